@@ -1,0 +1,256 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { parseMultipart } from './multipart';
+import { normalizePath, Router, type DemoReply, type DemoRequest } from './router';
+import { registerAll } from './routes';
+import { Store } from './store';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+  fields: Record<string, string>;
+  files: { name: string; filename: string; contentType: string; size: number }[];
+  at: number;
+}
+
+interface Fault {
+  method?: string;
+  path: string;
+  count: number;
+  status?: number;
+  malformed?: boolean;
+  delayMs?: number;
+}
+
+export interface DemoSite {
+  url: string;
+  port: number;
+  store: Store;
+  requests: LoggedRequest[];
+  close(): Promise<void>;
+}
+
+export interface DemoSiteOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the built app to serve; omitted, only the site API answers. */
+  staticDir?: string;
+  quiet?: boolean;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.zip': 'application/zip',
+  '.wasm': 'application/wasm',
+  '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
+  '.pdf': 'application/pdf',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function flatHeaders(h: http.IncomingHttpHeaders): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(h)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v;
+  return out;
+}
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'access-control-max-age': '600',
+};
+
+function send(res: http.ServerResponse, reply: DemoReply) {
+  const headers: Record<string, string> = { ...CORS, ...(reply.headers ?? {}) };
+  let body: Buffer | Uint8Array | string = '';
+  if (reply.json !== undefined) {
+    body = JSON.stringify(reply.json);
+    headers['content-type'] ??= 'application/json; charset=utf-8';
+  } else if (reply.text !== undefined) {
+    body = reply.text;
+    headers['content-type'] ??= 'text/plain; charset=utf-8';
+  } else if (reply.body) body = reply.body;
+  res.writeHead(reply.status ?? 200, headers);
+  res.end(body);
+}
+
+function safeStatic(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const full = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  if (full !== root && !full.startsWith(root + path.sep)) return null;
+  return full;
+}
+
+export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSite> {
+  const store = new Store();
+  const router = new Router();
+  registerAll(router, store);
+  const requests: LoggedRequest[] = [];
+  let faults: Fault[] = [];
+  const staticRoot = opts.staticDir ? path.resolve(opts.staticDir) : null;
+
+  const server = http.createServer((req, res) => {
+    void handle(req, res).catch((err: unknown) => {
+      if (!opts.quiet) console.error('demo site error', err);
+      if (!res.headersSent) send(res, { status: 500, text: 'demo site error' });
+    });
+  });
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse) {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const host = req.headers.host ?? '127.0.0.1';
+    const u = new URL(req.url ?? '/', `http://${host}`);
+    const p = normalizePath(u.pathname);
+    const lower = p.toLowerCase();
+
+    if (method === 'OPTIONS') {
+      const asked = req.headers['access-control-request-headers'] ?? '*';
+      res.writeHead(204, { ...CORS, 'access-control-allow-headers': String(asked) });
+      res.end();
+      return;
+    }
+
+    const raw = await readBody(req);
+    const query: Record<string, string> = {};
+    for (const [k, v] of u.searchParams) query[k] = v;
+
+    if (lower.startsWith('/__demo/')) return control(lower, method, raw, res);
+
+    const handler = router.find(method, p);
+    if (!handler) {
+      if (method === 'GET' && staticRoot) return serveStatic(p, res);
+      send(res, { status: 404, json: { error: 'not found', path: p } });
+      return;
+    }
+
+    const ct = String(req.headers['content-type'] ?? '');
+    let fields: Record<string, string> = {};
+    let files: DemoRequest['files'] = [];
+    const body = raw.toString('utf8');
+    if (/multipart\/form-data/i.test(ct)) ({ fields, files } = parseMultipart(raw, ct));
+    else if (/application\/x-www-form-urlencoded/i.test(ct)) {
+      for (const [k, v] of new URLSearchParams(body)) fields[k] = v;
+    }
+    let json: unknown;
+    if (/json/i.test(ct) && body) {
+      try {
+        json = JSON.parse(body);
+      } catch {
+        json = undefined;
+      }
+    }
+    requests.push({
+      method,
+      path: p,
+      query,
+      headers: flatHeaders(req.headers),
+      body: files.length ? '' : body,
+      fields,
+      files: files.map(({ name, filename, contentType, size }) => ({ name, filename, contentType, size })),
+      at: Date.now(),
+    });
+
+    const fault = faults.find((f) => f.count > 0 && (!f.method || f.method.toUpperCase() === method) && lower.includes(f.path.toLowerCase()));
+    if (fault) {
+      fault.count -= 1;
+      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault.status) {
+        send(res, { status: fault.status, json: { error: `injected ${fault.status}` } });
+        return;
+      }
+      if (fault.malformed) {
+        send(res, { status: 200, text: '{"table": [ {"broken', headers: { 'content-type': 'application/json; charset=utf-8' } });
+        return;
+      }
+    }
+    const reply = await handler({ method, path: p, query, headers: req.headers, body, raw, fields, files, json, origin: `http://${host}` });
+    send(res, reply);
+  }
+
+  function control(p: string, method: string, raw: Buffer, res: http.ServerResponse) {
+    const body = raw.length ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {};
+    if (p === '/__demo/reset' && method === 'POST') {
+      store.reset();
+      requests.length = 0;
+      faults = [];
+      return send(res, { json: { ok: true } });
+    }
+    if (p === '/__demo/requests') {
+      if (method === 'DELETE') {
+        requests.length = 0;
+        return send(res, { json: { ok: true } });
+      }
+      return send(res, { json: requests });
+    }
+    if (p === '/__demo/faults') {
+      if (method === 'DELETE') faults = [];
+      else { const f = body as unknown as Fault; faults.push({ ...f, count: f.count ?? 1 }); }
+      return send(res, { json: { ok: true } });
+    }
+    if (p === '/__demo/settings' && method === 'POST') {
+      Object.assign(store.settings, body);
+      return send(res, { json: store.settings });
+    }
+    send(res, { status: 404, json: { error: 'unknown control route' } });
+  }
+
+  function serveStatic(p: string, res: http.ServerResponse) {
+    const root = staticRoot as string;
+    let file = safeStatic(root, p);
+    if (file && fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
+    if (!file || !fs.existsSync(file)) {
+      // app routes fall back to the app; missing assets stay 404
+      if (path.extname(p)) return send(res, { status: 404, text: 'not found' });
+      file = path.join(root, 'index.html');
+      if (!fs.existsSync(file)) return send(res, { status: 404, text: 'app not built: run npm run build' });
+    }
+    const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const cache = file.includes(`${path.sep}assets${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    send(res, { body: fs.readFileSync(file), headers: { 'content-type': type, 'cache-control': cache } });
+  }
+
+  await new Promise<void>((resolve) => server.listen(opts.port ?? 8080, opts.host ?? '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${opts.host ?? '127.0.0.1'}:${port}`,
+    port,
+    store,
+    requests,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

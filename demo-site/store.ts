@@ -1,0 +1,39 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+const dataDir = path.join(import.meta.dirname, 'data');
+
+/** Reads a seed file under demo-site/data (a fresh copy on every call). */
+export function seed<T>(relPath: string): T {
+  return JSON.parse(fs.readFileSync(path.join(dataDir, relPath), 'utf8')) as T;
+}
+
+/**
+ * The demo site's in-memory state: one slot per feature, filled from its seed on first use and
+ * emptied by a reset, so each test starts from the seed.
+ */
+export class Store {
+  private slots = new Map<string, unknown>();
+  private seeds = new Map<string, () => unknown>();
+  /** Site-wide switches tests may flip (onboarding, store products and the like). */
+  settings: Record<string, unknown> = {};
+
+  define<T>(name: string, make: () => T): () => T {
+    this.seeds.set(name, make);
+    return () => this.get<T>(name);
+  }
+
+  get<T>(name: string): T {
+    if (!this.slots.has(name)) {
+      const make = this.seeds.get(name);
+      if (!make) throw new Error(`no seed for ${name}`);
+      this.slots.set(name, make());
+    }
+    return this.slots.get(name) as T;
+  }
+
+  reset(): void {
+    this.slots.clear();
+    this.settings = {};
+  }
+}

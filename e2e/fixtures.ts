@@ -1,0 +1,71 @@
+import path from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
+import { startDemoSite, type DemoSite, type LoggedRequest } from '../demo-site/server';
+
+interface WorkerFixtures {
+  demo: DemoSite;
+}
+
+interface TestFixtures {
+  site: DemoControl;
+}
+
+/** What a test may tell the demo site, and what it can read back. */
+export class DemoControl {
+  constructor(private readonly demo: DemoSite) {}
+
+  get url() {
+    return this.demo.url;
+  }
+
+  requests(pathPart?: string): LoggedRequest[] {
+    return this.demo.requests.filter((r) => !pathPart || r.path.toLowerCase().includes(pathPart.toLowerCase()));
+  }
+
+  /** The next `count` requests whose path contains `pathPart` fail as told. */
+  fault(pathPart: string, f: { status?: number; malformed?: boolean; delayMs?: number; count?: number; method?: string }) {
+    void fetch(`${this.demo.url}/__demo/faults`, { method: 'POST', body: JSON.stringify({ path: pathPart, ...f }) });
+  }
+
+  async addFault(pathPart: string, f: { status?: number; malformed?: boolean; delayMs?: number; count?: number; method?: string }) {
+    await fetch(`${this.demo.url}/__demo/faults`, { method: 'POST', body: JSON.stringify({ path: pathPart, ...f }) });
+  }
+
+  setting(values: Record<string, unknown>) {
+    Object.assign(this.demo.store.settings, values);
+  }
+
+  get store() {
+    return this.demo.store;
+  }
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  demo: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const demo = await startDemoSite({ port: 0, quiet: true, staticDir: path.join(import.meta.dirname, '..', 'dist') });
+      await use(demo);
+      await demo.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ demo }, use) => {
+    await use(`${demo.url}/`);
+  },
+  site: async ({ demo }, use) => {
+    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
+    await use(new DemoControl(demo));
+  },
+});
+
+export { expect };
+
+/** The visible Ionic page with the given id (hidden pages stay in the DOM). */
+export function pageById(page: Page, id: string) {
+  return page.locator(`#${id}:not(.ion-page-hidden)`);
+}
+
+export async function shot(page: Page, name: string) {
+  await page.screenshot({ path: path.join(import.meta.dirname, 'screenshots', `${name}.png`) });
+}

@@ -1,0 +1,54 @@
+export enum Status {
+  LOADING = 'LOADING',
+  COMPLETED = 'COMPLETED',
+  ERROR = 'ERROR',
+}
+
+export function statusText(s: Status): string {
+  return `Status.${s}`;
+}
+
+/** The state payload every feature state extends. */
+export class ApiState<T = unknown> {
+  constructor(
+    public status: Status,
+    public data: T,
+    public readonly _message: string = '',
+  ) {}
+
+  get message(): string {
+    return this._message;
+  }
+
+  static loading(text = 'Please wait'): ApiState<string> {
+    return new ApiState(Status.LOADING, text, '');
+  }
+
+  static completed<T>(data: T): ApiState<T> {
+    return new ApiState(Status.COMPLETED, data, '');
+  }
+
+  static error(text: string): ApiState<string> {
+    return new ApiState(Status.ERROR, text, '');
+  }
+
+  toString(): string {
+    return `Status : ${statusText(this.status)} \n Message : ${this._message} \n Data : ${String(this.data)}`;
+  }
+}
+
+/** A repository result: the HTTP status (0 without an answer) and the body or its decoded value. */
+export class ApiResponse<T = unknown> {
+  constructor(
+    public readonly status: number,
+    private readonly _data: T,
+  ) {}
+
+  get data(): T {
+    return this._data;
+  }
+
+  toString(): string {
+    return `Status : ${this.status} \n Data : ${String(this._data)}`;
+  }
+}
