@@ -44,7 +44,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   demo: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const demo = await startDemoSite({ port: 0, quiet: true, staticDir: path.join(import.meta.dirname, '..', 'dist') });
+      const demo = await startDemoSite({ port: 0, quiet: true, staticDir: process.env.APP_DIST ?? path.join(import.meta.dirname, '..', 'dist') });
       await use(demo);
       await demo.close();
     },

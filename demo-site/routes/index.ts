@@ -1,8 +1,16 @@
 import type { Router } from '../router';
 import type { Store } from '../store';
 import { registerCommon } from './common';
+import { registerLocalization } from './localization';
+import { registerOnboarding } from './onboarding';
+import { registerStartup } from './startup';
+import { registerStore } from './store';
 
 /** Each feature's routes register here, one line each. */
 export function registerAll(router: Router, store: Store): void {
   registerCommon(router, store);
+  registerStartup(router, store);
+  registerLocalization(router, store);
+  registerOnboarding(router, store);
+  registerStore(router, store);
 }
