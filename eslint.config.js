@@ -10,7 +10,7 @@ const featureBoundary = {
     {
       patterns: [
         {
-          regex: '^(\\.\\./)+(features/)?[A-Za-z]+/(bloc|repository|models|screens)(/|$)',
+          regex: '^(\\.\\./)+(features/)?(?!core/|platform/|config/)[A-Za-z]+/(bloc|repository|models|screens)(/|$)',
           message: "Import another feature through its index.ts.",
         },
       ],

@@ -10,4 +10,6 @@ export default defineConfig({
   },
   worker: { format: 'es' },
   server: { port: 5173 },
+  // the SQLite WebAssembly build loads its own .wasm file; pre-bundling breaks that
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
 });

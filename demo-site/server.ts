@@ -130,7 +130,9 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
   async function handle(req: http.IncomingMessage, res: http.ServerResponse) {
     const method = (req.method ?? 'GET').toUpperCase();
     const host = req.headers.host ?? '127.0.0.1';
-    const u = new URL(req.url ?? '/', `http://${host}`);
+    // "//content/..." (a site URL ending in "/" joined with "/content/...") is a path here, not a host
+    const target = req.url ?? '/';
+    const u = target.startsWith('/') ? new URL(`http://${host}${target}`) : new URL(target, `http://${host}`);
     const p = normalizePath(u.pathname);
     const lower = p.toLowerCase();
 

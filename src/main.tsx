@@ -1,18 +1,82 @@
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { App } from './app/App';
-import { log, reportUncaught } from './core/log/Logger';
+import { provideAppHolders } from './app/appHolders';
+import { installBackButton } from './app/backButton';
+import './app/registerScreens';
+import { exposeTestHooks } from './app/testHooks';
+import { isNativePlatform } from './config/settings';
+import { log, reportUncaught, setUncaughtHandler } from './core/log/Logger';
 import { LogUtil } from './core/log/LogUtil';
+import { navigator } from './core/navigation';
+import { NotificationController } from './features/notifications';
+import { downloaderPort } from './platform/downloader';
+import { installPlatformAdapters } from './platform/install';
 
-LogUtil.create();
-setupIonicReact({ mode: 'md' });
-window.addEventListener('error', (e) => reportUncaught(e.error ?? e.message));
-window.addEventListener('unhandledrejection', (e) => reportUncaught(e.reason));
-log.debug('starting app');
+/** How long the first screen may wait for the notification set-up (a permission prompt). */
+const NOTIFICATION_SETUP_WAIT_MS = 1500;
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<App />);
+async function preparePlatform(): Promise<void> {
+  if (!isNativePlatform()) return;
+  try {
+    await ScreenOrientation.lock({ orientation: 'portrait' });
+  } catch (e) {
+    log.warn('portrait lock failed', e);
+  }
+  try {
+    await StatusBar.setOverlaysWebView({ overlay: true });
+    await StatusBar.setBackgroundColor({ color: '#00000000' });
+    await StatusBar.setStyle({ style: Style.Light });
+  } catch (e) {
+    log.warn('status bar set-up failed', e);
+  }
+}
+
+/** Resolves when `work` settles or after `ms`, whichever comes first; never rejects. */
+function atMost(work: Promise<unknown>, ms: number, what: string): Promise<void> {
+  return Promise.race([
+    work.then(
+      () => undefined,
+      (e: unknown) => reportUncaught(e),
+    ),
+    new Promise<void>((resolve) =>
+      setTimeout(() => {
+        log.debug(`${what} still running; the app starts without waiting`);
+        resolve();
+      }, ms),
+    ),
+  ]);
+}
+
+async function main(): Promise<void> {
+  // the guarded zone: every error nothing else catches ends in the log
+  setUncaughtHandler((error) => log.error('Uncaught error:', error));
+  window.addEventListener('error', (e) => reportUncaught(e.error ?? e.message));
+  window.addEventListener('unhandledrejection', (e) => reportUncaught(e.reason));
+  setupIonicReact();
+  document.title = 'Corvadel';
+
+  await preparePlatform();
+  LogUtil.create();
+  installPlatformAdapters();
+  downloaderPort();
+  log.debug('background downloader ready');
+
+  provideAppHolders();
+  exposeTestHooks();
+  installBackButton();
+
+  await atMost(NotificationController().initializeNotification(), NOTIFICATION_SETUP_WAIT_MS, 'notification set-up');
+
+  void navigator.replaceAll('SplashScreen', { isRestart: false });
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<App />);
+}
+
+main().catch(reportUncaught);

@@ -1,4 +1,58 @@
-import type { Router } from '../router';
+import fs from 'node:fs';
+import path from 'node:path';
+import { zipSync, type Zippable } from 'fflate';
+import type { DemoReply, Router } from '../router';
 import type { Store } from '../store';
 
-export function registerOnboarding(_router: Router, _store: Store): void {}
+const dataDir = path.join(import.meta.dirname, '..', 'data', 'onboarding');
+
+/** The onboarding pictures in the order the archive holds them. */
+export const ONBOARDING_IMAGES = ['01-learn-anywhere.png', '02-track-your-progress.png', '03-join-communities.png'];
+
+export const ONBOARDING_ARCHIVE_PATH = '/content/SiteConfiguration/374/SplashImages.zip';
+
+type ArchiveKind = 'images' | 'folder' | 'empty' | 'damaged' | 'unsafe' | 'missing';
+
+function images(): Zippable {
+  const out: Zippable = {};
+  for (const name of ONBOARDING_IMAGES) out[name] = [new Uint8Array(fs.readFileSync(path.join(dataDir, name))), { level: 0 }];
+  return out;
+}
+
+function buildArchives(): Record<Exclude<ArchiveKind, 'missing'>, Uint8Array> {
+  const pictures = images();
+  const first = pictures[ONBOARDING_IMAGES[0]];
+  return {
+    images: zipSync(pictures),
+    folder: zipSync({ 'Slides/': new Uint8Array(0), Slides: pictures }),
+    empty: zipSync({}),
+    damaged: new TextEncoder().encode('PK\u0003\u0004 this is not a zip archive'),
+    unsafe: zipSync({ ...pictures, '../escaped.png': first, '/absolute.png': first }),
+  };
+}
+
+/**
+ * The site's onboarding-images archive that the splash screen downloads. Switch
+ * (store.settings): `onboardingArchive` = "images" (default, three pictures), "folder" (the
+ * pictures inside a folder entry), "empty", "damaged" (not a zip), "unsafe" (adds entries
+ * that climb out of the folder) or "missing" (404).
+ */
+export function registerOnboarding(router: Router, store: Store): void {
+  const archives = buildArchives();
+  router.get(ONBOARDING_ARCHIVE_PATH, (): DemoReply => {
+    const kind = (store.settings.onboardingArchive as ArchiveKind | undefined) ?? 'images';
+    if (kind === 'missing' || !(kind in archives)) return { status: 404, text: 'not found' };
+    const body = archives[kind as keyof typeof archives];
+    return {
+      body,
+      headers: { 'content-type': 'application/zip', 'content-length': String(body.byteLength), 'cache-control': 'no-cache' },
+    };
+  });
+  // the pictures one by one, for looking at them
+  for (const name of ONBOARDING_IMAGES) {
+    router.get(`/content/SiteConfiguration/374/SplashImages/${name}`, () => ({
+      body: fs.readFileSync(path.join(dataDir, name)),
+      headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' },
+    }));
+  }
+}

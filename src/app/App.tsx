@@ -1,18 +1,48 @@
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonApp } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { appHolders } from '../core/bloc/AppHolders';
+import { useBlocState } from '../core/bloc/hooks';
+import { applyLocalization, toLocale, type Locale } from '../core/l10n';
+import { log } from '../core/log/Logger';
+import { NavigatorHost } from '../core/navigation';
+import { sharePref_getString } from '../core/storage/sharePref';
+import { SiteLookProvider, useAppliedTheme } from '../core/theme';
+import { ConnectionProvider } from '../core/util/ConnectionProvider';
+import { AppBloc, ChangeLangState } from '../features/splash';
 
+/**
+ * The locale the frame is laid out in: the app state's, once a language has been chosen in
+ * this run; before that the stored language, so that a learner who chose Arabic gets the
+ * right-to-left layout from the first screen on (the texts come in that language too).
+ */
+function useAppLocale(appBloc: AppBloc, appState: unknown): Locale {
+  const [stored, setStored] = useState('');
+  const [chosen, setChosen] = useState(false);
+  useEffect(() => {
+    sharePref_getString('AppLocale').then(setStored, (e: unknown) => log.warn('App: stored locale unreadable', e));
+  }, []);
+  if (appState instanceof ChangeLangState && !chosen) setChosen(true);
+  return chosen || stored === '' ? appBloc.locale : toLocale(stored);
+}
+
+/** The app root: app-wide holders, theme, locale and the navigator with the first screen. */
 export function App() {
+  // the connectivity notifier starts at once; the other holders wait for their first lookup
+  useState(() => appHolders.get(ConnectionProvider));
+  const appBloc = appHolders.get(AppBloc);
+  const appState = useBlocState(appBloc);
+  useAppliedTheme();
+  const locale = useAppLocale(appBloc, appState);
+
+  useEffect(() => {
+    void applyLocalization(locale);
+  }, [locale]);
+
   return (
-    <IonApp>
-      <IonPage id="start-page">
-        <IonHeader>
-          <IonToolbar>
-            <IonTitle>Learning</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent className="ion-padding">
-          <p>Connecting to your learning site…</p>
-        </IonContent>
-      </IonPage>
-    </IonApp>
+    <SiteLookProvider look={appBloc} revision={appState}>
+      <IonApp>
+        <NavigatorHost />
+      </IonApp>
+    </SiteLookProvider>
   );
 }

@@ -38,6 +38,33 @@ export const settings = {
   mainSiteId: read('VITE_MAIN_SITE_ID', '374'),
   signUpComponentId: read('VITE_SIGNUP_COMPONENT_ID', '47'),
   signUpComponentInstanceId: read('VITE_SIGNUP_COMPONENT_INSTANCE_ID', '3104'),
+  /** Component and instance ids of the site's modules that the web-API calls name. */
+  peopleTabsComponentId: read('VITE_PEOPLE_TABS_COMPONENT_ID', '153'),
+  peopleTabsComponentInstanceId: read('VITE_PEOPLE_TABS_COMPONENT_INSTANCE_ID', '3497'),
+  dynamicTabsComponentId: read('VITE_DYNAMIC_TABS_COMPONENT_ID', '78'),
+  dynamicTabsComponentInstanceId: read('VITE_DYNAMIC_TABS_COMPONENT_INSTANCE_ID', '3473'),
+  associatedContentComponentId: read('VITE_ASSOCIATED_CONTENT_COMPONENT_ID', '1'),
+  associatedContentComponentInstanceId: read('VITE_ASSOCIATED_CONTENT_COMPONENT_INSTANCE_ID', '3131'),
+  privacyFieldsComponentId: read('VITE_PRIVACY_FIELDS_COMPONENT_ID', '160'),
+  privacyFieldsComponentInstanceId: read('VITE_PRIVACY_FIELDS_COMPONENT_INSTANCE_ID', '5001'),
+  globalSearchComponentId: read('VITE_GLOBAL_SEARCH_COMPONENT_ID', '225'),
+  globalSearchComponentInstanceId: read('VITE_GLOBAL_SEARCH_COMPONENT_INSTANCE_ID', '4021'),
+  /** Record count of the portal listing and page size of the global search. */
+  portalListingRecordCount: read('VITE_PORTAL_LISTING_RECORD_COUNT', '25'),
+  globalSearchPageSize: read('VITE_GLOBAL_SEARCH_PAGE_SIZE', '10'),
+  /** Page size of a downloaded certificate. */
+  certificateHeight: read('VITE_CERTIFICATE_HEIGHT', '530'),
+  certificateWidth: read('VITE_CERTIFICATE_WIDTH', '845'),
+  /** The app exposes `window.__app` (navigator, session end, push) for the end-to-end tests. */
+  exposeTestHooks: read('VITE_TEST_HOOKS', 'true') !== 'false',
+  /** The local push service's answer to the permission request ("granted" or "denied"). */
+  pushPermission: read('VITE_PUSH_PERMISSION', 'granted') === 'denied' ? ('denied' as const) : ('granted' as const),
+  /** The local app store of the web build (the demo site imitates one), ending with "/". */
+  get localStoreURL(): string {
+    return withSlash(read('VITE_LOCAL_STORE_URL', `${origin()}/api/demo-store/`));
+  },
+  /** How often the local app store is asked for purchase updates while a screen listens. */
+  localStorePollMs: Number.parseInt(read('VITE_LOCAL_STORE_POLL_MS', '1500'), 10) || 1500,
   /** Which platform adapters run: the native plugins, or the local implementations. */
   get adapters(): AdapterChoice {
     const v = read('VITE_ADAPTERS', 'auto');

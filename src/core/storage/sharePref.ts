@@ -1,13 +1,17 @@
-import { preferencesPort } from '../../platform/preferences';
 import { secureStorePort } from '../../platform/secureStore';
 import { log } from '../log/Logger';
 import { registerSecret } from '../log/redact';
-import { SECURE_KEYS } from './PrefKeys';
+import { PrefKeys, SECURE_KEYS } from './PrefKeys';
+import { loadedPreferences } from './PersistenceRepository';
 
 const secure = new Set<string>(SECURE_KEYS);
 
 export function isSecureKey(key: string): boolean {
   return secure.has(key);
+}
+
+function refuseSecure(key: string): void {
+  if (secure.has(key)) throw new Error(`${key} holds text in the secure store only`);
 }
 
 /** The text under `key`, or "" when absent. Secure keys come from the secure store. */
@@ -17,7 +21,7 @@ export async function sharePref_getString(key: string): Promise<string> {
     registerSecret(v);
     return v;
   }
-  return (await preferencesPort().get(key)) ?? '';
+  return (await (await loadedPreferences()).get(key)) ?? '';
 }
 
 export async function sharePref_saveString(key: string, value: string): Promise<void> {
@@ -28,10 +32,44 @@ export async function sharePref_saveString(key: string, value: string): Promise<
     return;
   }
   log.debug(`Shared Preference Save String Called with Key:${key}, Value:${value}`);
-  await preferencesPort().set(key, value);
+  await (await loadedPreferences()).set(key, value);
 }
 
 /** Stores a boolean (not a text); only `privilege` is written this way. */
 export async function sharePref_saveBool(key: string, value: boolean): Promise<void> {
-  await preferencesPort().set(key, JSON.stringify(value));
+  refuseSecure(key);
+  await (await loadedPreferences()).setValue(key, value);
+}
+
+// Typed operations for the keys that hold a flag, an integer or a list of texts.
+
+const INT_DEFAULTS: Record<string, number> = { [PrefKeys.theme_option]: 1 };
+
+export async function prefGetBool(key: string, fallback = false): Promise<boolean> {
+  const v = await (await loadedPreferences()).getValue(key);
+  return typeof v === 'boolean' ? v : fallback;
+}
+
+/** The integer under `key`; a missing key reads as `fallback` (1 for `theme_option`, else 0). */
+export async function prefGetInt(key: string, fallback?: number): Promise<number> {
+  const v = await (await loadedPreferences()).getValue(key);
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  return fallback ?? INT_DEFAULTS[key] ?? 0;
+}
+
+export async function prefSetInt(key: string, value: number): Promise<void> {
+  refuseSecure(key);
+  if (!Number.isInteger(value)) throw new Error(`${key}: ${value} is not an integer`);
+  await (await loadedPreferences()).setValue(key, value);
+}
+
+/** The list of texts under `key`; a missing key reads as an empty list. */
+export async function prefGetStringList(key: string): Promise<string[]> {
+  const v = await (await loadedPreferences()).getValue(key);
+  return Array.isArray(v) ? v : [];
+}
+
+export async function prefSetStringList(key: string, value: string[]): Promise<void> {
+  refuseSecure(key);
+  await (await loadedPreferences()).setValue(key, [...value]);
 }

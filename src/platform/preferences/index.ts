@@ -1,6 +1,6 @@
 import { MemoryPreferences, type PreferencesPort } from './PreferencesPort';
 
-export type { PreferencesPort } from './PreferencesPort';
+export type { PreferencesPort, PrefValue } from './PreferencesPort';
 export { MemoryPreferences } from './PreferencesPort';
 
 let active: PreferencesPort | null = null;

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+import { test, expect, pageById, shot } from './fixtures';
+
+async function signedIn(page: Page) {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('__prefsSeeded')) return;
+    sessionStorage.setItem('__prefsSeeded', '1');
+    localStorage.setItem('CapacitorStorage.login', JSON.stringify('true'));
+    localStorage.setItem('CapacitorStorage.userid', JSON.stringify('363'));
+  });
+  await page.goto('/');
+  await expect(pageById(page, 'act-base-page')).toBeVisible({ timeout: 10_000 });
+}
+
+type Hooks = {
+  navigator: { stack: { name: string }[]; push: (n: string, p?: object) => Promise<unknown>; pop: (v?: unknown) => boolean };
+  sessionTimeOut: () => Promise<void>;
+};
+
+test.describe('session and navigation', () => {
+  test('the session end tells the learner, signs out and leaves the sign-in page alone', async ({ page }) => {
+    await signedIn(page);
+    // a screen above the shell, so that "only screen" means something
+    await page.evaluate(() => void (window.__app as unknown as Hooks).navigator.push('LoginCommonPage'));
+    await expect(pageById(page, 'login-common-page-page')).toBeVisible();
+    await page.evaluate(() => void (window.__app as unknown as Hooks).sessionTimeOut());
+
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Alert', { exact: true })).toBeVisible();
+    await expect(alert.getByText('Parallel session detected,this session will logout')).toBeVisible();
+    await shot(page, 'session-end-alert');
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    await expect(pageById(page, 'login-common-page-page')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.login'))).toBe(JSON.stringify('false'));
+    expect(await page.evaluate(() => (window.__app as unknown as Hooks).navigator.stack.map((e) => e.name))).toEqual(['LoginCommonPage']);
+    await expect(page.locator('#act-base-page')).toHaveCount(0);
+  });
+
+  test("the browser's back pops the top screen and resolves its push", async ({ page }) => {
+    await signedIn(page);
+    await page.evaluate(() => {
+      const w = window as unknown as { __popped?: unknown; __app: Hooks };
+      void w.__app.navigator.push('LoginCommonPage').then((v) => (w.__popped = v ?? 'undefined'));
+    });
+    await expect(pageById(page, 'login-common-page-page')).toBeVisible();
+    // the screen below stays in the DOM, hidden
+    await expect(page.locator('#act-base-page.ion-page-hidden')).toHaveCount(1);
+    await page.goBack();
+    await expect(pageById(page, 'act-base-page')).toBeVisible();
+    await expect(page.locator('#login-common-page-page')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __popped?: unknown }).__popped)).toBe('undefined');
+  });
+
+  test('a pushed screen hands its value back when it pops', async ({ page }) => {
+    await signedIn(page);
+    const result = await page.evaluate(async () => {
+      const nav = (window.__app as unknown as Hooks).navigator;
+      const pushed = nav.push('LoginCommonPage');
+      await new Promise((r) => setTimeout(r, 50));
+      nav.pop({ picked: 'x' });
+      return pushed;
+    });
+    expect(result).toEqual({ picked: 'x' });
+    await expect(pageById(page, 'act-base-page')).toBeVisible();
+  });
+});

@@ -1,0 +1,4 @@
+// Each feature registers its screens with the lazy registry when its index is loaded.
+import '../features/auth';
+import '../features/home';
+import '../features/splash';

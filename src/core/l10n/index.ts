@@ -1,0 +1,16 @@
+export { LocalStr, type LanguageFile } from './LocalStr';
+export { TEXT_KEYS, type LocalStrField } from './textKeys.generated';
+export { AppTranslations } from './AppTranslations';
+export { AppTranslationsDelegate } from './AppTranslationsDelegate';
+export { Application, application } from './Application';
+export { applyLocalization } from './applyLocalization';
+export {
+  SUPPORTED_LANGUAGES,
+  languageOf,
+  resolveAppLanguage,
+  textDirection,
+  toLocale,
+  type Locale,
+  type SupportedLanguage,
+} from './Locale';
+export { readAssetText, type AssetReader } from './readAssetText';

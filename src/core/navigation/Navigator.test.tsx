@@ -1,0 +1,176 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Navigator, pageIdOf } from './Navigator';
+import { NavigatorHost, ScreenPage } from './NavigatorHost';
+import { registerScreen } from './screens';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <ScreenPage>
+      <button onClick={() => setN(n + 1)}>
+        {label} {n}
+      </button>
+    </ScreenPage>
+  );
+}
+
+function Bare() {
+  return <div className="ion-page" id="bare-screen-page">bare</div>;
+}
+
+beforeAll(() => {
+  registerScreen('FirstScreen', async () => ({ default: Counter }));
+  registerScreen('SecondScreen', async () => ({ default: Counter }));
+  registerScreen('BareScreen', async () => ({ default: Bare }));
+});
+
+afterEach(() => cleanup());
+
+async function mount() {
+  const nav = new Navigator();
+  render(<NavigatorHost navigator={nav} />);
+  await act(() => nav.replaceAll('FirstScreen', { label: 'first' }));
+  await screen.findByText('first 0');
+  return nav;
+}
+
+const page = (id: string) => document.getElementById(id) as HTMLElement;
+const flush = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+describe('Navigator', () => {
+  it.each([
+    ['SplashScreen', 'splash-screen-page'],
+    ['OnBoardingScreen', 'on-boarding-screen-page'],
+    ['LoginCommonPage', 'login-common-page-page'],
+    ['ActBase', 'act-base-page'],
+    ['HTMLViewer', 'html-viewer-page'],
+  ])('names the page of %s %s', (name, id) => {
+    expect(pageIdOf(name)).toBe(id);
+  });
+
+  it('resolves push with the value the screen pops with, and keeps the screen below mounted', async () => {
+    const nav = await mount();
+    act(() => screen.getByText('first 0').click());
+    let result: unknown = 'pending';
+    act(() => {
+      void nav.push('SecondScreen', { label: 'second' }).then((v) => (result = v));
+    });
+    await screen.findByText('second 0');
+    expect(page('first-screen-page').classList.contains('ion-page-hidden')).toBe(true);
+    expect(page('second-screen-page').classList.contains('ion-page-hidden')).toBe(false);
+
+    act(() => {
+      nav.pop({ picked: 3 });
+    });
+    await flush();
+    expect(result).toEqual({ picked: 3 });
+    // the screen below kept its state and is shown again
+    expect(screen.getByText('first 1')).toBeTruthy();
+    expect(page('first-screen-page').classList.contains('ion-page-hidden')).toBe(false);
+    expect(document.getElementById('second-screen-page')).toBeNull();
+  });
+
+  it('never pops the root screen', async () => {
+    const nav = await mount();
+    expect(nav.pop('x')).toBe(false);
+    expect(nav.stack.map((e) => e.name)).toEqual(['FirstScreen']);
+  });
+
+  it('replaceAll leaves one screen and resolves the removed pushes with undefined', async () => {
+    const nav = await mount();
+    const results: unknown[] = [];
+    act(() => {
+      void nav.push('SecondScreen', { label: 'a' }).then((v) => results.push(v));
+      void nav.push('BareScreen').then((v) => results.push(v));
+    });
+    await act(() => nav.replaceAll('SecondScreen', { label: 'only' }));
+    await screen.findByText('only 0');
+    expect(nav.stack.map((e) => e.name)).toEqual(['SecondScreen']);
+    expect(results).toEqual([undefined, undefined]);
+    expect(document.querySelectorAll('.ion-page')).toHaveLength(1);
+  });
+
+  it('rejects a screen that is not registered', async () => {
+    const nav = new Navigator();
+    await expect(nav.push('NoSuchScreen')).rejects.toThrow(/not registered/);
+    await expect(nav.replaceAll('NoSuchScreen')).rejects.toThrow(/not registered/);
+  });
+
+  it('closes open overlays before replacing all screens', async () => {
+    const nav = await mount();
+    const alert = document.createElement('ion-alert') as HTMLElement & { dismiss: () => Promise<boolean> };
+    const order: string[] = [];
+    alert.dismiss = vi.fn(async () => {
+      order.push('dismissed');
+      alert.classList.add('overlay-hidden');
+      return true;
+    });
+    const closed = document.createElement('ion-modal') as HTMLElement & { dismiss: () => Promise<boolean> };
+    closed.classList.add('overlay-hidden');
+    closed.dismiss = vi.fn(async () => true);
+    document.body.append(alert, closed);
+    nav.subscribe(() => order.push('replaced'));
+    await act(() => nav.replaceAll('SecondScreen', { label: 'x' }));
+    expect(order).toEqual(['dismissed', 'replaced']);
+    expect(closed.dismiss).not.toHaveBeenCalled();
+    alert.remove();
+    closed.remove();
+  });
+
+  it('hides a bare IonPage below the top screen as well', async () => {
+    const nav = await mount();
+    await act(() => nav.replaceAll('BareScreen'));
+    await screen.findByText('bare');
+    act(() => void nav.push('FirstScreen', { label: 'top' }));
+    await screen.findByText('top 0');
+    expect(page('bare-screen-page').classList.contains('ion-page-hidden')).toBe(true);
+  });
+
+  it('the back action closes an open overlay first, then pops, then exits on the root', async () => {
+    const nav = await mount();
+    const exit = vi.fn();
+    nav.setExitHandler(exit);
+    let result: unknown = 'pending';
+    act(() => {
+      void nav.push('SecondScreen', { label: 'second' }).then((v) => (result = v));
+    });
+    await screen.findByText('second 0');
+
+    const sheet = document.createElement('ion-action-sheet') as HTMLElement & { dismiss: () => Promise<boolean> };
+    sheet.dismiss = vi.fn(async () => {
+      sheet.remove();
+      return true;
+    });
+    document.body.append(sheet);
+    act(() => nav.back());
+    expect(sheet.dismiss).toHaveBeenCalled();
+    expect(nav.stack).toHaveLength(2);
+
+    act(() => nav.back());
+    await flush();
+    expect(result).toBeUndefined();
+    expect(nav.stack).toHaveLength(1);
+    expect(exit).not.toHaveBeenCalled();
+
+    act(() => nav.back());
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it("follows the browser's back through a guard entry in the history", async () => {
+    const nav = await mount();
+    act(() => void nav.push('SecondScreen', { label: 'second' }));
+    await screen.findByText('second 0');
+    expect(window.history.state).toEqual({ navGuard: true });
+
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await flush();
+    expect(nav.stack.map((e) => e.name)).toEqual(['FirstScreen']);
+    expect(screen.getByText('first 0')).toBeTruthy();
+  });
+});

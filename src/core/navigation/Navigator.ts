@@ -1,0 +1,159 @@
+import { log } from '../log/Logger';
+import { isScreenRegistered } from './screens';
+import { dismissOpenOverlays, dismissTopOverlay } from './overlays';
+
+/** One screen on the stack, as the host renders it. */
+export interface StackEntry {
+  readonly key: number;
+  readonly name: string;
+  readonly props: object;
+}
+
+interface Entry extends StackEntry {
+  resolve: (value: unknown) => void;
+}
+
+type Listener = () => void;
+
+/** The page id of a screen: its name in kebab case followed by "-page". */
+export function pageIdOf(screenName: string): string {
+  const kebab = screenName
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
+    .replace(/[\s_]+/g, '-')
+    .toLowerCase();
+  return `${kebab}-page`;
+}
+
+/**
+ * The app's one stack navigator. `push` resolves with the value the pushed screen pops with
+ * (undefined when it leaves the stack any other way), `pop` closes the top screen, and
+ * `replaceAll` closes the open overlays and leaves exactly one screen. The browser's back and
+ * Android's back button pop the top screen; on the root screen Android's back leaves the app.
+ */
+export class Navigator {
+  private entries: Entry[] = [];
+  private snapshot: readonly StackEntry[] = [];
+  private listeners = new Set<Listener>();
+  private nextKey = 1;
+  private win: Window | null = null;
+  private guarded = false;
+  private ignoredPops = 0;
+  private exitHandler: () => void = () => log.debug('Navigator: back on the root screen');
+
+  /** The screens from the bottom (root) to the top. */
+  get stack(): readonly StackEntry[] {
+    return this.snapshot;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.snapshot[this.snapshot.length - 1];
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  push(screenName: string, props: object = {}): Promise<unknown> {
+    if (!isScreenRegistered(screenName)) {
+      return Promise.reject(new Error(`screen ${screenName} is not registered`));
+    }
+    return new Promise<unknown>((resolve) => {
+      this.entries.push({ key: this.nextKey++, name: screenName, props, resolve });
+      this.changed();
+    });
+  }
+
+  /** Closes the top screen with `value`; the root screen is never popped. */
+  pop(value?: unknown): boolean {
+    if (this.entries.length <= 1) {
+      log.debug('Navigator.pop: nothing below the root screen');
+      return false;
+    }
+    const entry = this.entries.pop() as Entry;
+    this.changed();
+    entry.resolve(value);
+    return true;
+  }
+
+  /** Closes open dialogs and sheets, empties the stack and shows one screen. */
+  async replaceAll(screenName: string, props: object = {}): Promise<void> {
+    if (!isScreenRegistered(screenName)) throw new Error(`screen ${screenName} is not registered`);
+    await dismissOpenOverlays();
+    const removed = this.entries;
+    this.entries = [{ key: this.nextKey++, name: screenName, props, resolve: () => undefined }];
+    this.changed();
+    for (const e of removed) e.resolve(undefined);
+  }
+
+  /**
+   * The back action (Android's button, or the browser's back): closes the top overlay when one
+   * is open, else pops the top screen; on the root screen it runs the exit handler.
+   */
+  back(): void {
+    if (dismissTopOverlay()) return;
+    if (!this.pop()) this.exitHandler();
+  }
+
+  /** What the back action does on the root screen (the native shell leaves the app). */
+  setExitHandler(handler: () => void): void {
+    this.exitHandler = handler;
+  }
+
+  /**
+   * Follows the browser's history: a guard entry stands above the page's entry while there is
+   * a screen to go back to, so the browser's back lands here instead of leaving the app.
+   */
+  attachHistory(win: Window): () => void {
+    this.win = win;
+    const onPop = () => {
+      if (this.ignoredPops > 0) {
+        this.ignoredPops--;
+        return;
+      }
+      this.guarded = false;
+      if (dismissTopOverlay()) {
+        this.syncHistory();
+        return;
+      }
+      this.pop();
+      this.syncHistory();
+    };
+    win.addEventListener('popstate', onPop);
+    this.syncHistory();
+    return () => {
+      win.removeEventListener('popstate', onPop);
+      this.win = null;
+      this.guarded = false;
+    };
+  }
+
+  private syncHistory(): void {
+    const win = this.win;
+    if (!win) return;
+    const want = this.entries.length > 1;
+    if (want && !this.guarded) {
+      win.history.pushState({ navGuard: true }, '');
+      this.guarded = true;
+    } else if (!want && this.guarded) {
+      this.guarded = false;
+      this.ignoredPops++;
+      win.history.back();
+    }
+  }
+
+  private changed(): void {
+    this.snapshot = this.entries.map(({ key, name, props }) => ({ key, name, props }));
+    this.syncHistory();
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Empties the stack without resolving anything (tests). */
+  reset(): void {
+    this.entries = [];
+    this.changed();
+  }
+}
+
+export const navigator = new Navigator();

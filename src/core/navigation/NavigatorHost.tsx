@@ -1,0 +1,109 @@
+import {
+  Component,
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type CSSProperties,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+import { IonPage } from '@ionic/react';
+import { reportUncaught } from '../log/Logger';
+import { navigator as appNavigator, pageIdOf, type Navigator, type StackEntry } from './Navigator';
+import { screenLoader, type ScreenComponent } from './screens';
+
+/** What a screen knows of its place on the stack. */
+export interface ScreenInfo {
+  name: string;
+  pageId: string;
+  /** False while another screen lies above this one (it stays mounted, hidden). */
+  isTop: boolean;
+}
+
+const ScreenContext = createContext<ScreenInfo>({ name: '', pageId: '', isTop: true });
+
+export function useScreen(): ScreenInfo {
+  return useContext(ScreenContext);
+}
+
+/** The screen's IonPage with its stable id; hidden while another screen lies above it. */
+export function ScreenPage(props: { children?: ReactNode; className?: string; style?: CSSProperties }) {
+  const info = useScreen();
+  const cls = [props.className, info.isTop ? '' : 'ion-page-hidden'].filter(Boolean).join(' ');
+  return (
+    <IonPage id={info.pageId} className={cls || undefined} style={props.style}>
+      {props.children}
+    </IonPage>
+  );
+}
+
+const lazies = new Map<string, LazyExoticComponent<ScreenComponent>>();
+
+function lazyScreen(name: string): LazyExoticComponent<ScreenComponent> {
+  let c = lazies.get(name);
+  if (!c) {
+    c = lazy(screenLoader(name));
+    lazies.set(name, c);
+  }
+  return c;
+}
+
+class ScreenBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    reportUncaught(error);
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function ScreenSlot({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const Screen = lazyScreen(entry.name) as ComponentType<object>;
+  const info = { name: entry.name, pageId: pageIdOf(entry.name), isTop };
+  // Screens that render a bare IonPage are hidden too: the class goes on the page itself,
+  // where Ionic's styles and the tests look for it.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    for (const page of el.querySelectorAll(':scope > .ion-page')) page.classList.toggle('ion-page-hidden', !isTop);
+  });
+  return (
+    <div ref={ref} className="nav-screen" data-screen={entry.name} style={{ display: 'contents' }}>
+      <ScreenContext.Provider value={info}>
+        <ScreenBoundary name={entry.name}>
+          <Suspense fallback={null}>
+            <Screen {...entry.props} />
+          </Suspense>
+        </ScreenBoundary>
+      </ScreenContext.Provider>
+    </div>
+  );
+}
+
+/** Renders the navigator's stack: every screen stays mounted, only the top one is shown. */
+export function NavigatorHost({ navigator = appNavigator }: { navigator?: Navigator }) {
+  const stack = useSyncExternalStore(
+    (cb) => navigator.subscribe(cb),
+    () => navigator.stack,
+    () => navigator.stack,
+  );
+  useEffect(() => navigator.attachHistory(window), [navigator]);
+  return (
+    <>
+      {stack.map((entry, i) => (
+        <ScreenSlot key={entry.key} entry={entry} isTop={i === stack.length - 1} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,3 @@
+export { navigator, Navigator, pageIdOf, type StackEntry } from './Navigator';
+export { NavigatorHost, ScreenPage, useScreen, type ScreenInfo } from './NavigatorHost';
+export { registerScreen, screenLoader, isScreenRegistered, type ScreenComponent, type ScreenLoader } from './screens';

@@ -1,0 +1,325 @@
+import { settings } from '../../config/settings';
+import { log } from '../log/Logger';
+import { sharePref_getString } from '../storage/sharePref';
+import { PrefKeys } from '../storage/PrefKeys';
+import { httpPort, type HttpRequest, type HttpResponse } from '../../platform/http';
+import { ApiEndpoints } from './ApiEndpoints';
+import { fileSource } from './FileSource';
+
+/** The site's answer, whatever its status code. */
+export interface RestResponse {
+  statusCode: number;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  bodyBytes: Uint8Array;
+  /** The body decoded with the charset of its content type (UTF-8 when it names none). */
+  body: string;
+}
+
+/** A file ready to go into a multipart body. */
+export interface FilePart {
+  name: string;
+  filename: string;
+  bytes: Uint8Array;
+  contentType: string;
+}
+
+/** The answer of the generic upload: its status and its body, decoded as JSON when it is JSON. */
+export interface UploadAnswer {
+  statusCode: number;
+  data: unknown;
+}
+
+export type QueryValues = Record<string, unknown>;
+
+export interface UploadFiles {
+  /** Part name to a path in the documents directory. */
+  fileNamesPaths?: Record<string, string>;
+  files?: FilePart[];
+}
+
+type Headers = Record<string, string>;
+
+const JSON_TYPE = 'application/json';
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+const MESSAGE_FOLDER = '/Content/SiteConfiguration/Message/';
+
+interface Session {
+  token: string;
+  userId: string;
+  siteId: string;
+  locale: string;
+}
+
+// Read afresh for every request, one after another, so a new token applies at once.
+async function readSession(): Promise<Session> {
+  const token = await sharePref_getString(PrefKeys.Bearer);
+  const userId = await sharePref_getString(PrefKeys.userid);
+  const siteId = await sharePref_getString(PrefKeys.siteid);
+  const locale = await sharePref_getString(PrefKeys.AppLocale);
+  return { token, userId, siteId, locale };
+}
+
+function sessionHeaders(s: Session, contentType: string, userId = s.userId): Headers {
+  return {
+    'content-type': contentType,
+    ClientURL: ApiEndpoints.strSiteUrl,
+    Authorization: `Bearer ${s.token}`,
+    [ApiEndpoints.allowfromExternalHostKey]: 'allow',
+    UserID: userId,
+    SiteID: s.siteId,
+    Locale: s.locale,
+  };
+}
+
+function plainHeaders(clientUrl = ApiEndpoints.strSiteUrl): Headers {
+  return {
+    'content-type': JSON_TYPE,
+    ClientURL: clientUrl,
+    [ApiEndpoints.allowfromExternalHostKey]: 'allow',
+  };
+}
+
+// Text bodies go out UTF-8 encoded and say so.
+function withCharset(headers: Headers): Headers {
+  const ct = headers['content-type'];
+  if (ct === undefined || /charset=/i.test(ct)) return headers;
+  return { ...headers, 'content-type': `${ct}; charset=utf-8` };
+}
+
+function toRestResponse(res: HttpResponse, body = res.text): RestResponse {
+  return { statusCode: res.status, headers: res.headers, bodyBytes: res.bytes, body };
+}
+
+/** Parses the URL first, so a URL without a scheme and host fails here, not against the page. */
+async function send(request: HttpRequest): Promise<HttpResponse> {
+  const url = new URL(request.url).href;
+  return httpPort().send({ ...request, url });
+}
+
+async function attempt(
+  prefix: string,
+  run: () => Promise<RestResponse>,
+): Promise<RestResponse | null> {
+  try {
+    return await run();
+  } catch (error) {
+    log.debug(prefix, error);
+    return null;
+  }
+}
+
+function baseName(path: string): string {
+  const parts = path.split(/[\\/]/);
+  return parts[parts.length - 1] ?? '';
+}
+
+function blobOf(bytes: Uint8Array, contentType: string): Blob {
+  return new Blob([new Uint8Array(bytes)], { type: contentType });
+}
+
+function formBody(map: Record<string, string>): string {
+  const params = new URLSearchParams();
+  for (const [k, v] of Object.entries(map)) {
+    if (typeof v !== 'string') throw new TypeError(`Form value of "${k}" is not text`);
+    params.append(k, v);
+  }
+  return params.toString();
+}
+
+function queryString(values: QueryValues): string {
+  const parts = Object.entries(values).map(
+    ([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`,
+  );
+  return parts.length ? `?${parts.join('&')}` : '';
+}
+
+/** The one place the app speaks HTTP to the learning site. Every operation sends one request. */
+export class RestClient {
+  /** GET with the plain headers; with `useUrlAsClientUrl` the URL itself goes as `ClientURL`. */
+  static async getData(url: string, useUrlAsClientUrl = false): Promise<RestResponse | null> {
+    const headers = plainHeaders(useUrlAsClientUrl ? url : ApiEndpoints.strSiteUrl);
+    log.debug(url);
+    return attempt('Error in RestClient.getData():', async () =>
+      toRestResponse(await send({ method: 'GET', url, headers })),
+    );
+  }
+
+  /** GET of the start-up documents: the session headers with `UserID` "-1". */
+  static async getDataToken(url: string): Promise<RestResponse | null> {
+    const token = await sharePref_getString(PrefKeys.Bearer);
+    const siteId = await sharePref_getString(PrefKeys.siteid);
+    const locale = await sharePref_getString(PrefKeys.AppLocale);
+    const headers = sessionHeaders({ token, userId: '', siteId, locale }, JSON_TYPE, '-1');
+    log.debug(url);
+    return attempt('Error in Getting Response in getDataToken():', async () =>
+      toRestResponse(await send({ method: 'GET', url, headers })),
+    );
+  }
+
+  static async getPostData(url: string): Promise<RestResponse | null> {
+    const headers = sessionHeaders(await readSession(), JSON_TYPE);
+    log.debug(url);
+    return attempt('Error in RestClient.getPostData():', async () => {
+      const res = await send({ method: 'GET', url, headers });
+      log.debug('Response Status:', res.status);
+      return toRestResponse(res);
+    });
+  }
+
+  /** A GET despite its name: the values go into the query string. */
+  static async postMethodWithQueryParamData(
+    url: string,
+    values: QueryValues,
+  ): Promise<RestResponse | null> {
+    const headers = sessionHeaders(await readSession(), JSON_TYPE);
+    log.debug(url);
+    const finalUrl = url + queryString(values);
+    log.debug('Final Endpoint:', finalUrl);
+    return attempt('Error in RestClient.postMethodWithQueryParamData():', async () => {
+      const res = await send({ method: 'GET', url: finalUrl, headers });
+      log.debug('Response Status:', res.status);
+      return toRestResponse(res);
+    });
+  }
+
+  /** The server-defined sign-up form, with the sign-up module's fixed ids. */
+  static async getSignupData(url: string): Promise<RestResponse | null> {
+    const headers: Headers = {
+      ComponentID: settings.signUpComponentId,
+      ComponentInstanceID: settings.signUpComponentInstanceId,
+      Locale: 'en-us',
+      SiteID: settings.mainSiteId,
+      SiteURL: ApiEndpoints.strSiteUrl,
+      [ApiEndpoints.allowfromExternalHostKey]: 'allow',
+    };
+    return attempt('Error in RestClient.getSignupData():', async () =>
+      toRestResponse(await send({ method: 'GET', url, headers })),
+    );
+  }
+
+  static async postData(url: string, body: string): Promise<RestResponse | null> {
+    const headers = withCharset(plainHeaders());
+    log.debug(url);
+    return attempt('Error in RestClient.postData():', async () => {
+      const res = await send({ method: 'POST', url, headers, body });
+      log.debug('Response , status code:', res.status);
+      return toRestResponse(res);
+    });
+  }
+
+  static async signUpUser(url: string, body: string): Promise<RestResponse | null> {
+    const headers = withCharset({
+      'content-type': JSON_TYPE,
+      clienturl: ApiEndpoints.strSiteUrl,
+      [ApiEndpoints.allowfromExternalHostKey]: 'allow',
+    });
+    log.debug(url);
+    return attempt('Error in RestClient.signUpUser():', async () =>
+      toRestResponse(await send({ method: 'POST', url, headers, body })),
+    );
+  }
+
+  static async postMethodData(url: string, body: string): Promise<RestResponse | null> {
+    const headers = withCharset(sessionHeaders(await readSession(), JSON_TYPE));
+    log.debug(url);
+    return attempt('Error in RestClient.postMethodData():', async () =>
+      toRestResponse(await send({ method: 'POST', url, headers, body })),
+    );
+  }
+
+  /** Posts the JSON encoding of a map or a list. */
+  static async postApiData(url: string, value: unknown): Promise<RestResponse | null> {
+    const headers = withCharset(sessionHeaders(await readSession(), JSON_TYPE));
+    log.debug(url);
+    return attempt('Error in RestClient.postApiData():', async () => {
+      const res = await send({ method: 'POST', url, headers, body: JSON.stringify(value) });
+      log.debug('Response Status:', res.status);
+      return toRestResponse(res);
+    });
+  }
+
+  /** Posts a form body (URL-encoded, a space as "+"); a value that is not text fails the send. */
+  static async postApiDataForm(
+    url: string,
+    form: Record<string, string>,
+  ): Promise<RestResponse | null> {
+    const headers = withCharset(sessionHeaders(await readSession(), FORM_TYPE));
+    log.debug(url);
+    return attempt('Error in RestClient.postApiDataForm():', async () =>
+      toRestResponse(await send({ method: 'POST', url, headers, body: formBody(form) })),
+    );
+  }
+
+  /** Multipart upload of text fields, ready file parts and files read by path. */
+  static async uploadFilesData(
+    url: string,
+    fields: Record<string, string>,
+    { fileNamesPaths = {}, files = [] }: UploadFiles = {},
+  ): Promise<RestResponse | null> {
+    const s = await readSession();
+    const headers = uploadHeaders(s, ApiEndpoints.allowfromExternalHostKey);
+    log.debug(url);
+    return attempt('Error in RestClient.uploadFilesData():', async () => {
+      const form = new FormData();
+      for (const [k, v] of Object.entries(fields)) form.append(k, v);
+      for (const f of files) form.append(f.name, blobOf(f.bytes, f.contentType), f.filename);
+      for (const [name, path] of Object.entries(fileNamesPaths)) {
+        const bytes = await fileSource().readFile(path);
+        form.append(name, blobOf(bytes, 'application/octet-stream'), baseName(path));
+      }
+      const res = await send({ method: 'POST', url, headers, body: form });
+      return toRestResponse(res, new TextDecoder('utf-8').decode(res.bytes));
+    });
+  }
+
+  /**
+   * Uploads one chat file. Statuses outside 200-299 come back as the answer all the same; no
+   * answer at all gives null. A file that cannot be read fails the call.
+   */
+  static async uploadGenericFileData(url: string, filePath: string): Promise<UploadAnswer | null> {
+    const s = await readSession();
+    const bytes = await fileSource().readFile(filePath);
+    const form = new FormData();
+    form.append('File', blobOf(bytes, 'application/octet-stream'), baseName(filePath));
+    form.append('FilePath', MESSAGE_FOLDER);
+    const headers = uploadHeaders(s, 'AllowWindowsandMobileApps');
+    log.debug(url);
+    let href: string;
+    try {
+      href = new URL(url).href;
+    } catch (error) {
+      log.debug(error);
+      return null;
+    }
+    let res: HttpResponse;
+    try {
+      res = await httpPort().send({ method: 'POST', url: href, headers, body: form });
+    } catch (error) {
+      log.debug('Upload error :-', error);
+      return null;
+    }
+    try {
+      const text = new TextDecoder('utf-8').decode(res.bytes);
+      const isJson = /json/i.test(res.headers['content-type'] ?? '');
+      const data: unknown = isJson && text !== '' ? JSON.parse(text) : text;
+      if (res.status < 200 || res.status > 299) log.debug('Upload error :-', res.status);
+      return { statusCode: res.status, data };
+    } catch (error) {
+      log.debug(error);
+      return null;
+    }
+  }
+}
+
+// The multipart body sets its own content type.
+function uploadHeaders(s: Session, allowHeader: string): Headers {
+  return {
+    ClientURL: ApiEndpoints.mainSiteURL,
+    Authorization: `Bearer ${s.token}`,
+    [allowHeader]: 'allow',
+    UserID: s.userId,
+    SiteID: s.siteId,
+    Locale: s.locale,
+  };
+}

@@ -1,0 +1,10 @@
+export { ApiEndpoints, type UrlArg } from './ApiEndpoints';
+export {
+  RestClient,
+  type FilePart,
+  type QueryValues,
+  type RestResponse,
+  type UploadAnswer,
+  type UploadFiles,
+} from './RestClient';
+export { fileSource, setFileSource, type FileSource } from './FileSource';

@@ -1,0 +1,33 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+const DURATION_MS = 500;
+const START_OFFSET_PX = -30;
+
+/** The start delay for a delay number: 0.5 (every use) gives 250 ms. */
+export function fadeStartDelayMs(delay: number): number {
+  return Math.max(0, delay) * 500;
+}
+
+/** Fades its child in while sliding it down 30 px into place, once, after the delay. */
+export function FadeAnimation(props: { delay: number; children?: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  const delayMs = fadeStartDelayMs(props.delay);
+
+  useEffect(() => {
+    const t = setTimeout(() => setShown(true), delayMs);
+    return () => clearTimeout(t);
+  }, [delayMs]);
+
+  return (
+    <div
+      className="fade-animation"
+      style={{
+        opacity: shown ? 1 : 0,
+        transform: `translateY(${shown ? 0 : START_OFFSET_PX}px)`,
+        transition: `opacity ${DURATION_MS}ms linear, transform ${DURATION_MS}ms ease-out`,
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}

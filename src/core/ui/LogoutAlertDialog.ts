@@ -1,0 +1,45 @@
+import type { AlertOptions } from '@ionic/core/components';
+import { CorColor } from '../theme/CorColor';
+import type { SiteLook } from '../theme/SiteLook';
+import { overlayPresenter } from './overlayPresenter';
+import { PlatformAlertDialogAction, PlatformWidget, valueOfResult } from './PlatformWidget';
+import './dialogs.css';
+
+/**
+ * The sign-out confirmation in the site's colours (Material look: site text colour on the
+ * site background colour; iOS look: the style's own colours).
+ */
+export class LogoutAlertDialog extends PlatformWidget {
+  constructor(
+    readonly title: string,
+    readonly content: string,
+    readonly cancelActionText: string,
+    readonly defaultActionText: string,
+    readonly appBloc: SiteLook,
+  ) {
+    super();
+  }
+
+  _buildActions(): PlatformAlertDialogAction[] {
+    return [new PlatformAlertDialogAction(this.cancelActionText, false), new PlatformAlertDialogAction(this.defaultActionText, true)];
+  }
+
+  buildOptions(): AlertOptions {
+    const mode = PlatformWidget.look();
+    const colors = new CorColor(this.appBloc);
+    return {
+      mode,
+      header: this.title,
+      message: this.content,
+      buttons: this._buildActions().map((a) => a.toButton()),
+      backdropDismiss: false,
+      cssClass: 'logout-alert-dialog',
+      htmlAttributes:
+        mode === 'md' ? { style: `--background: ${colors.appBGColor}; --logout-text-color: ${colors.appTextColor};` } : undefined,
+    };
+  }
+
+  async show(): Promise<boolean | undefined> {
+    return valueOfResult(await overlayPresenter().alert(this.buildOptions()));
+  }
+}

@@ -1,0 +1,73 @@
+import { useRef, type PointerEvent } from 'react';
+import { IonIcon } from '@ionic/react';
+import { star, starHalf, starOutline } from 'ionicons/icons';
+import { ratingFromDrag, STAR_COUNT, starKind } from './starRating';
+
+const ORANGE = '#FF9800';
+const DRAG_SLOP_PX = 3;
+const ICONS = { filled: star, half: starHalf, outlined: starOutline } as const;
+
+export interface SmoothStarRatingProps {
+  rating: number;
+  spacing: number;
+  allowHalfRating: boolean;
+  size?: number;
+  onRatingChanged?: (rating: number) => void;
+}
+
+/**
+ * Five stars showing a rating. A tap on a star reports its number, a drag reports the position
+ * under the finger; the stars change only when the caller passes a new rating.
+ */
+export function SmoothStarRating({ rating, spacing, allowHalfRating, size = 25, onRatingChanged }: SmoothStarRatingProps) {
+  const rowRef = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ startX: number; dragging: boolean } | null>(null);
+
+  const report = (value: number) => onRatingChanged?.(value);
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    drag.current = { startX: e.clientX, dragging: false };
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    const row = rowRef.current;
+    if (!d || !row) return;
+    if (!d.dragging && Math.abs(e.clientX - d.startX) < DRAG_SLOP_PX) return;
+    if (!d.dragging) {
+      d.dragging = true;
+      row.setPointerCapture?.(e.pointerId);
+    }
+    const localX = e.clientX - row.getBoundingClientRect().left;
+    report(ratingFromDrag(localX, size, allowHalfRating));
+  };
+  const onStarClick = (index: number) => {
+    // the click that ends a drag is not a tap
+    if (drag.current?.dragging) return;
+    report(index + 1);
+  };
+
+  return (
+    <div
+      ref={rowRef}
+      className="smooth-star-rating"
+      role="group"
+      aria-label={`rating ${rating}`}
+      style={{ display: 'inline-flex', flexWrap: 'wrap', gap: spacing, background: 'transparent', touchAction: 'pan-y' }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+    >
+      {Array.from({ length: STAR_COUNT }, (_, i) => {
+        const kind = starKind(i, rating, allowHalfRating);
+        return (
+          <IonIcon
+            key={i}
+            icon={ICONS[kind]}
+            data-star={kind}
+            onClick={() => onStarClick(i)}
+            style={{ fontSize: size, width: size, height: size, color: ORANGE, cursor: onRatingChanged ? 'pointer' : undefined }}
+          />
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import type { AlertOptions, ToastOptions } from '@ionic/core/components';
+
+/** How an overlay closed: its role ("confirm", "cancel", "backdrop", "navigation", ...). */
+export interface OverlayResult {
+  role?: string;
+  data?: unknown;
+}
+
+/** Presents Ionic overlays imperatively; tests replace it. */
+export interface OverlayPresenter {
+  /** Presents the alert and resolves when it has closed, however it closed. */
+  alert(options: AlertOptions): Promise<OverlayResult>;
+  toast(options: ToastOptions): Promise<void>;
+}
+
+const ionicPresenter: OverlayPresenter = {
+  async alert(options) {
+    const [{ alertController }, { defineCustomElement }] = await Promise.all([
+      import('@ionic/core/components'),
+      import('@ionic/core/components/ion-alert.js'),
+    ]);
+    defineCustomElement();
+    const el = await alertController.create(options);
+    await el.present();
+    const { role, data } = await el.onDidDismiss();
+    return { role, data: data as unknown };
+  },
+  async toast(options) {
+    const [{ toastController }, { defineCustomElement }] = await Promise.all([
+      import('@ionic/core/components'),
+      import('@ionic/core/components/ion-toast.js'),
+    ]);
+    defineCustomElement();
+    const el = await toastController.create(options);
+    await el.present();
+  },
+};
+
+let active: OverlayPresenter = ionicPresenter;
+
+export function overlayPresenter(): OverlayPresenter {
+  return active;
+}
+
+/** Replaces the presenter (tests); without an argument the Ionic one comes back. */
+export function setOverlayPresenter(presenter?: OverlayPresenter): void {
+  active = presenter ?? ionicPresenter;
+}

@@ -1,0 +1,48 @@
+import { log } from '../log/Logger';
+import { navigator } from '../navigation/Navigator';
+import { PrefKeys } from '../storage/PrefKeys';
+import { sharePref_saveString } from '../storage/sharePref';
+import type { SiteLook } from '../theme/SiteLook';
+import { LogoutAlertDialog } from './LogoutAlertDialog';
+import { PlatformAlertDialog } from './PlatformAlertDialog';
+
+/** Counts finished session ends, so an alert closed by an earlier end does not end it again. */
+let sessionEnds = 0;
+
+/**
+ * Ends the session: clears the stored sign-in flag, then makes the sign-in landing page the only
+ * screen (open dialogs close first). The app-wide state holders are kept.
+ */
+export async function endSession(): Promise<void> {
+  sessionEnds += 1;
+  log.debug('Logout');
+  await sharePref_saveString(PrefKeys.login, 'false');
+  await navigator.replaceAll('LoginCommonPage');
+}
+
+/**
+ * The site answered "401": another sign-in took the session over. Tells the learner, and ends
+ * the session when the alert closes, however it closes (OK, the unlabelled action, the back
+ * button): the session is gone on the site, so staying on the screen would only fail again.
+ */
+export async function sessionTimeOut(): Promise<void> {
+  const seen = sessionEnds;
+  const dialog = new PlatformAlertDialog('Alert', 'Parallel session detected,this session will logout', '', 'OK');
+  try {
+    const result = await dialog.present();
+    log.debug(`sessionTimeOut: alert closed (${result.role ?? 'no role'})`);
+  } catch (e) {
+    log.warn('sessionTimeOut: the alert could not be shown', e);
+  }
+  // a second alert stacked above this one may already have ended the session
+  if (sessionEnds !== seen) return;
+  await endSession();
+}
+
+/** The home shell's sign-out: asks in the site's colours and ends the session on OK. */
+export async function confirmLogout(appBloc: SiteLook): Promise<boolean> {
+  const dialog = new LogoutAlertDialog('Logout', 'Are you sure that you want to Logout?', 'Cancel', 'OK', appBloc);
+  if ((await dialog.show()) !== true) return false;
+  await endSession();
+  return true;
+}

@@ -1,0 +1,30 @@
+import { devicePort } from '../../platform/device';
+import { filesPort } from '../../platform/files';
+import { sessionTimeOut } from '../ui/sessionTimeOut';
+
+/** A picked file: its path, or the browser's file object (which carries its name). */
+export type PickedFile = string | { name: string };
+
+function lastSegment(path: string): string {
+  const parts = path.split(/[/\\]/).filter((p) => p !== '');
+  return parts.length > 0 ? parts[parts.length - 1] : '';
+}
+
+export class AppDirectory {
+  /** Ends a session the site refused with "401". */
+  static readonly sessionTimeOut = sessionTimeOut;
+
+  /** Where downloaded content is kept: Android's external storage directory, elsewhere the documents directory; "" when there is none. */
+  static async getDocumentsDirectory(): Promise<string> {
+    const files = filesPort();
+    const dir = devicePort().platform() === 'android' ? await files.externalStorageDirectory() : await files.documentsDirectory();
+    return dir ?? '';
+  }
+
+  /** The picked file's name with its extension, or "" when the file does not exist. */
+  static async getFileNameWithExtension(file: PickedFile): Promise<string> {
+    if (typeof file !== 'string') return file.name;
+    if (file === '' || !(await filesPort().exists(file))) return '';
+    return lastSegment(file);
+  }
+}

@@ -1,0 +1,75 @@
+import { log } from '../log/Logger';
+import { navigator } from '../navigation/Navigator';
+
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-modal, ion-popover';
+
+interface OverlayElement extends HTMLElement {
+  dismiss?: (data?: unknown, role?: string) => Promise<boolean>;
+}
+
+/** The topmost presented dialog or sheet, if any. */
+function topOverlay(): OverlayElement | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const z = (el: HTMLElement) => Number.parseInt(el.style.zIndex, 10) || 0;
+  const open = [...document.querySelectorAll<OverlayElement>(OVERLAYS)]
+    .filter((el) => !el.classList.contains('overlay-hidden') && typeof el.dismiss === 'function')
+    .sort((a, b) => z(a) - z(b));
+  return open[open.length - 1];
+}
+
+/** Role an overlay closes with for each value, so a dialog's `show` can tell them apart. */
+export function roleForValue(value: unknown): string | undefined {
+  if (value === true) return 'confirm';
+  if (value === false) return 'cancel';
+  return undefined;
+}
+
+/**
+ * Closes the topmost route: the open dialog or sheet when there is one, else the current
+ * screen. `value` is what the dialog's `show` or the screen's `push` resolves with.
+ */
+export function closeTopRoute(value?: unknown): void {
+  const overlay = topOverlay();
+  if (overlay?.dismiss) {
+    void overlay.dismiss(value, roleForValue(value)).catch((e: unknown) => log.warn('closeTopRoute: dismiss failed', e));
+    return;
+  }
+  navigator.pop(value);
+}
+
+export function popCurrentRoute(): void {
+  closeTopRoute();
+}
+
+export function popScreen(): void {
+  closeTopRoute();
+}
+
+export function closeDialog(): void {
+  closeTopRoute();
+}
+
+export function popScreenWithTrue(): void {
+  closeTopRoute(true);
+}
+
+export function popDialogWithTrue(): void {
+  closeTopRoute(true);
+}
+
+export function popDialogWithFalse(): void {
+  closeTopRoute(false);
+}
+
+/** Route builder of a dialog: hands back the dialog it was made with. */
+export function dialogWidgetBuilder<D>(dialog: D): (context?: unknown) => D {
+  return () => dialog;
+}
+
+/** A tap or completion callback that does nothing. */
+export function noOpTap(): void {}
+
+/** Writes any value as a debug line (error handlers of store streams). */
+export function printArgument(value: unknown): void {
+  log.debug(value);
+}

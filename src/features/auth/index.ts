@@ -1,0 +1,3 @@
+import { registerScreen } from '../../core/navigation';
+
+registerScreen('LoginCommonPage', () => import('./screens/LoginCommonPage'));

@@ -1,0 +1,62 @@
+import { Zip, ZipPassThrough } from 'fflate';
+import { describe, expect, it } from 'vitest';
+import { safeEntryPath, unzipArchive } from './unzipArchive';
+
+describe('safeEntryPath', () => {
+  it.each([
+    ['a.png', 'a.png'],
+    ['Slides/', 'Slides'],
+    ['./Slides//b.png', 'Slides/b.png'],
+    ['x..y.png', 'x..y.png'],
+  ])('keeps %j as %j', (name, path) => expect(safeEntryPath(name)).toBe(path));
+
+  it.each(['../a.png', 'a/../../b.png', 'a/..', '/etc/passwd', 'C:/x.png', 'c:x.png', 'a\\b.png', '..\\a.png', 'a\0.png', '', './', '/'])(
+    'refuses %j',
+    (name) => expect(safeEntryPath(name)).toBeNull(),
+  );
+});
+
+/** An archive with its entries in exactly this order. */
+function orderedZip(entries: [string, number[]][]): Uint8Array {
+  const parts: Uint8Array[] = [];
+  const zip = new Zip((err, chunk) => {
+    if (err) throw err;
+    parts.push(chunk);
+  });
+  for (const [name, bytes] of entries) {
+    const file = new ZipPassThrough(name);
+    zip.add(file);
+    file.push(new Uint8Array(bytes), true);
+  }
+  zip.end();
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+describe('unzipArchive', () => {
+  it('keeps archive order (also for names an object would reorder) and reports refused names', () => {
+    const zip = orderedZip([
+      ['z.png', [1]],
+      ['10', [2]],
+      ['dir/', []],
+      ['../up.png', [3]],
+    ]);
+    const { entries, refused } = unzipArchive(zip);
+    expect(entries.map((e) => [e.path, e.isDirectory])).toEqual([
+      ['z.png', false],
+      ['10', false],
+      ['dir', true],
+    ]);
+    expect(entries[1].data).toEqual(new Uint8Array([2]));
+    expect(refused).toEqual(['../up.png']);
+  });
+
+  it('throws on bytes that are not an archive', () => {
+    expect(() => unzipArchive(new TextEncoder().encode('not a zip'))).toThrow();
+  });
+});

@@ -1,0 +1,3 @@
+export { EvntModuleBloc, EvntModuleEvent, EvntModuleState } from './bloc/EvntModuleBloc';
+export { EventInfoRepository } from './repository/EventInfoRepository';
+export { EventRepositoryBuilder } from './repository/EventRepositoryBuilder';

@@ -1,0 +1,4 @@
+/** The events data; its operations arrive with the event screens. It holds no state. */
+export class EventInfoRepository {
+  readonly kind = 'events' as const;
+}

@@ -1,0 +1,5 @@
+import { registerScreen } from '../../core/navigation';
+
+export type { ActBaseProps } from './screens/ActBase';
+
+registerScreen('ActBase', () => import('./screens/ActBase'));

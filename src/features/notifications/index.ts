@@ -1,0 +1,5 @@
+export {
+  NotificationController,
+  NotificationControllerService,
+  HIGH_IMPORTANCE_CHANNEL,
+} from './controllers/NotificationController';

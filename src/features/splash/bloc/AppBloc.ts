@@ -1,0 +1,206 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { LocalDatabaseOperation } from '../../../core/bloc/enums';
+import { LocalStr, toLocale, type Locale } from '../../../core/l10n';
+import { log, reportUncaught } from '../../../core/log/Logger';
+import { PersistenceRepository } from '../../../core/storage/PersistenceRepository';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
+import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
+import { isJsonMap } from '../models/jsonRead';
+import { mobileGetLearningPortalInfoResponseFromJson, type MobileGetLearningPortalInfoResponse } from '../models/MobileGetLearningPortalInfoResponse';
+import { mobileGetNativeMenusResponseFromJson, type MobileGetNativeMenusResponse } from '../models/MobileGetNativeMenusResponse';
+import type { NativeMenuModel } from '../models/NativeMenuModel';
+import { NotificationCountRes, notificationCountResFromJson } from '../models/NotificationCountRes';
+import { UISettingModel } from '../models/UISettingModel';
+import { WishlistResponse, wishlistCountResFromJson } from '../models/WishlistResponse';
+import type { SplashRepository } from '../repository/SplashRepository';
+import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
+import { DEFAULT_LOCALE } from '../repository/SplashRepositoryPublic';
+import {
+  AppEvent,
+  ChangeLanEvent,
+  InitApp,
+  NotificationCountEvent,
+  ProfileImageUpdate,
+  SetUiSettingEvent,
+  WishlistCountEvent,
+} from './AppEvent';
+import {
+  AppInitialized,
+  AppState,
+  ChangeLangState,
+  NotificationCountState,
+  ProfileImageState,
+  SetUiSettingState,
+  WishlistCountState,
+} from './AppState';
+import { DARK_PALETTE, EXPIRED_BG_COLOR, SAVED_SITE_COLOURS } from './darkPalette';
+import { StartupDocumentCache } from './StartupDocumentCache';
+import { StartupKeys } from './startupKeys';
+import { nativeMenusFrom, setUiSettingFromPortalInfo } from './uiSettingsFromPortal';
+
+export * from './AppEvent';
+export * from './AppState';
+
+function background(write: Promise<void>): void {
+  write.catch(reportUncaught);
+}
+
+function parseLanguageFile(text: string): Record<string, unknown> {
+  const json: unknown = JSON.parse(text);
+  if (!isJsonMap(json)) throw new TypeError('language file is not an object');
+  return json;
+}
+
+/**
+ * The app-wide state of the site's look and structure. Screens read its plain fields; its
+ * states carry no data and only tell screens to rebuild.
+ */
+export class AppBloc extends Bloc<AppEvent, AppState> {
+  readonly splashRepository: SplashRepository;
+  /** One object for the holder's life, changed in place. */
+  readonly uiSettingModel = new UISettingModel();
+  listNativeModel: NativeMenuModel[] = [];
+  localStr: LocalStr = LocalStr.fromJson({});
+  readonly localDataProvider = new LocalDataProvider();
+  profileImage = '';
+  notificationCountText = '';
+  wishlistCountText = '';
+  locale: Locale = toLocale('en');
+  feedbackTitle = 'Enter New Feedback';
+  sortBy = 'CreatedDate Desc';
+  groupBy = 'Group By';
+  userId = '';
+  /** The stored dark choice as last read (it is read again wherever it is applied). */
+  isDarkTheme = false;
+  notificationCountRes = new NotificationCountRes();
+  wishlistResponse = new WishlistResponse();
+  private readonly documents = new StartupDocumentCache(this.localDataProvider);
+
+  constructor(repository: SplashRepository = SplashRepositoryBuilder.repository) {
+    super(new AppState());
+    this.splashRepository = repository;
+    this.on(InitApp);
+    this.on(SetUiSettingEvent);
+    this.on(ChangeLanEvent);
+    this.on(NotificationCountEvent);
+    this.on(WishlistCountEvent);
+    this.on(ProfileImageUpdate);
+    this._init().catch(reportUncaught);
+  }
+
+  private async _init(): Promise<void> {
+    log.debug('AppBloc Init Called');
+    this.isDarkTheme = (await sharePref_getString(PrefKeys.SAVEDTHEME)) === 'true';
+    const locale = await sharePref_getString(PrefKeys.AppLocale);
+    log.debug(`Language in AppBloc Init:${locale}`);
+    if (!locale) {
+      log.debug('Saving Language in AppBloc Init');
+      await sharePref_saveString(PrefKeys.AppLocale, DEFAULT_LOCALE);
+    }
+    this.add(new InitApp());
+  }
+
+  protected async *mapEventToState(event: AppEvent): AsyncGenerator<AppState, void, undefined> {
+    log.debug(`App Bloc Event:${event.constructor.name}`);
+    if (event instanceof InitApp) {
+      await PersistenceRepository.instance.initSharedPref();
+      yield new AppInitialized();
+    } else if (event instanceof SetUiSettingEvent) {
+      let applied = false;
+      try {
+        await this.applyUiSettings();
+        applied = true;
+      } finally {
+        event.finish(applied);
+      }
+      yield new SetUiSettingState();
+    } else if (event instanceof ChangeLanEvent) {
+      if (await this.changeLanguage(event.lanCode)) yield new ChangeLangState();
+    } else if (event instanceof NotificationCountEvent) {
+      const res = await this.splashRepository.notificationCount();
+      if (!res || res.statusCode !== 200) {
+        log.debug(`Notification count not updated: ${res ? res.statusCode : 'no answer'}`);
+        return;
+      }
+      this.notificationCountRes = notificationCountResFromJson(res.body || '{}');
+      for (const row of this.notificationCountRes.table) this.notificationCountText = String(row.unReadCount);
+      yield new NotificationCountState();
+    } else if (event instanceof WishlistCountEvent) {
+      const res = await this.splashRepository.wishlistcount();
+      if (!res || res.statusCode !== 200) {
+        log.debug(`Wish-list count not updated: ${res ? res.statusCode : 'no answer'}`);
+        return;
+      }
+      this.wishlistResponse = wishlistCountResFromJson(res.body || '{}');
+      this.wishlistCountText = String(this.wishlistResponse.wishlistCount);
+      yield new WishlistCountState();
+    } else if (event instanceof ProfileImageUpdate) {
+      this.profileImage = await sharePref_getString(PrefKeys.profileImg);
+      yield new ProfileImageState();
+    }
+  }
+
+  /** The cached documents into settings, menus and texts; a document that fails stops here. */
+  private async applyUiSettings(): Promise<void> {
+    log.debug('SetUiSettingEvent');
+    const portal = await this._getLocalData(StartupKeys.portalInfo);
+    this.setUiSettingFromMobileGetLearningPortalInfo(mobileGetLearningPortalInfoResponseFromJson(portal));
+    this.uiSettingModel.setExpiredBGColor(EXPIRED_BG_COLOR);
+
+    const menus = await this._getLocalData(StartupKeys.nativeMenus);
+    log.debug(`mobileGetNativeMenusResponseStr:${menus}`);
+    this.setNativeMenusModal(mobileGetNativeMenusResponseFromJson(menus));
+
+    background(sharePref_saveString(PrefKeys.appLogo, this.uiSettingModel.appLogoURl));
+
+    const language = await this._getLocalData(StartupKeys.languageFile);
+    log.debug(`App Bloc Json File Str:${language}`);
+    this.localStr = LocalStr.fromJson(parseLanguageFile(language));
+
+    // read here, not once per process, so a theme chosen since start applies at the next load
+    this.isDarkTheme = (await sharePref_getString(PrefKeys.SAVEDTHEME)) === 'true';
+    if (this.isDarkTheme) this.setDarkTheme();
+  }
+
+  private async changeLanguage(code: string): Promise<boolean> {
+    this.locale = toLocale(code);
+    background(sharePref_saveString(PrefKeys.AppLocale, code));
+    const res = await this.splashRepository.getLanguageJsonFile(code);
+    log.debug(`Language file response:${res?.body ?? ''}`);
+    // an error answer keeps the cached file and the current texts
+    if (!(await this.documents.keep(StartupKeys.languageFile, res))) return false;
+    this.localStr = LocalStr.fromJson(parseLanguageFile(await this._getLocalData(StartupKeys.languageFile)));
+    return true;
+  }
+
+  setUiSettingFromMobileGetLearningPortalInfo(document: MobileGetLearningPortalInfoResponse): void {
+    setUiSettingFromPortalInfo(this.uiSettingModel, document);
+  }
+
+  setNativeMenusModal(document: MobileGetNativeMenusResponse): void {
+    this.listNativeModel = nativeMenusFrom(document);
+  }
+
+  /** Keeps the site's colours for the settings screen, then applies the dark palette. */
+  setDarkTheme(): void {
+    const ui = this.uiSettingModel;
+    for (const [key, field] of SAVED_SITE_COLOURS) background(sharePref_saveString(key, ui[field]));
+    Object.assign(ui, DARK_PALETTE);
+    background(this.saveThemetype());
+  }
+
+  saveThemetype(): Promise<void> {
+    return sharePref_saveString(PrefKeys.SAVEDTHEME, 'true');
+  }
+
+  async _getLocalData(key: string): Promise<string> {
+    const rows = await this.localDataProvider.localService(LocalDatabaseOperation.read, { keys: [key] });
+    const v = (rows[0] ?? {})[key];
+    return typeof v === 'string' ? v : '';
+  }
+
+  async _saveLocally(text: string): Promise<void> {
+    await this.documents.write(StartupKeys.languageFile, text);
+  }
+}

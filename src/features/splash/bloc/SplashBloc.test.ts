@@ -1,0 +1,162 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
+import { installTestFakes, type TestFakes } from '../../../platform/install';
+import { useDemoSite } from '../../../test/demoSite';
+import { tinCanDataFromCachedText } from '../models/TinCanData';
+import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
+import { SplashBloc } from './SplashBloc';
+import { GetAppLogoEvent, GetFourApiCallEvent } from './SplashEvent';
+import { GetAppLogoState, GetFourApiCallState, type SplashState } from './SplashState';
+import { StartupDocumentCache } from './StartupDocumentCache';
+import { StartupKeys } from './startupKeys';
+
+type Site = Awaited<ReturnType<typeof useDemoSite>>;
+let site: Site;
+let fakes: TestFakes;
+
+const DOCUMENT_PATHS = [
+  ['portal information', StartupKeys.portalInfo, '/api/MobileLMS/MobileGetLearningPortalInfo'],
+  ['native menus', StartupKeys.nativeMenus, '/api/MobileLMS/MobileGetNativeMenus'],
+  ['tracking configuration', StartupKeys.tinCan, '/api/MobileLMS/MobileTinCanConfigurations'],
+  ['language file', StartupKeys.languageFile, '/api/MobileLMS/GetLocalizationFile'],
+] as const;
+const AUTH_PATH = '/masterapi/Authentication/GetMobileAPIAuth';
+
+async function fault(body: Record<string, unknown>): Promise<void> {
+  await fetch(`${site.url}/__demo/faults`, { method: 'POST', body: JSON.stringify(body) });
+}
+
+async function start(): Promise<{ bloc: SplashBloc; states: SplashState[] }> {
+  const bloc = new SplashBloc(SplashRepositoryBuilder.repository);
+  const states: SplashState[] = [];
+  bloc.subscribe((s) => states.push(s));
+  bloc.add(new GetAppLogoEvent());
+  await bloc.settled();
+  bloc.add(new GetFourApiCallEvent());
+  await bloc.settled();
+  return { bloc, states };
+}
+
+const cached = (key: (typeof DOCUMENT_PATHS)[number][1]) => new StartupDocumentCache().read(key);
+
+beforeAll(async () => {
+  site = await useDemoSite();
+});
+afterAll(() => site.close());
+
+beforeEach(async () => {
+  fakes = installTestFakes();
+  site.reset();
+  await fetch(`${site.url}/__demo/faults`, { method: 'DELETE' });
+  ApiEndpoints.mainSiteURL = `${site.url}/`;
+  ApiEndpoints.appAuthURL = `${site.url}/masterapi/`;
+  ApiEndpoints.strBaseUrl = '';
+  ApiEndpoints.setstrSiteUrl('');
+  ApiEndpoints.siteID = '374';
+});
+
+describe('SplashBloc start-up sequence', () => {
+  it('on a first start asks for the main site, makes the five calls in order with their headers, and caches the answers', async () => {
+    const { states } = await start();
+    expect(states.map((s) => s.constructor.name)).toEqual(['GetAppLogoState', 'GetFourApiCallState']);
+    expect((states[0] as GetAppLogoState).appLogoUrl).toBe('');
+    expect(ApiEndpoints.strSiteUrl).toBe(`${site.url}/`);
+
+    expect(site.requests.map((r) => r.path)).toEqual([AUTH_PATH, ...DOCUMENT_PATHS.map(([, , p]) => p)]);
+    const [auth, ...docs] = site.requests;
+    expect(auth.query.AppURL).toBe(`${site.url}/`);
+    expect(auth.headers.clienturl).toBe(`${site.url}/`);
+    expect(auth.headers.allowwindowsandmobileapps).toBe('allow');
+    expect(auth.headers.authorization).toBeUndefined();
+    for (const d of docs) {
+      expect(d.headers).toMatchObject({ userid: '-1', locale: 'en-us', clienturl: `${site.url}/`, allowwindowsandmobileapps: 'allow' });
+      // no token before sign-in ("Bearer " loses its trailing space on the wire)
+      expect(d.headers.authorization).toMatch(/^Bearer ?$/);
+    }
+    expect(docs[0].query.SiteURL).toBe(`${site.url}/`);
+    expect(docs[1].query).toMatchObject({ SiteURL: `${site.url}/`, Locale: 'en-us' });
+    expect(docs[2].query).toMatchObject({ Locale: 'en-us' });
+    expect(docs[3].query).toMatchObject({ LocaleID: 'en-us', siteID: '374' });
+
+    expect(ApiEndpoints.strBaseUrl).toBe(`${site.url}/api/`);
+    expect(await sharePref_getString(PrefKeys.AppLocale)).toBe('en-us');
+    expect(await sharePref_getString(PrefKeys.webApiUrl)).toBe(`${site.url}/api/`);
+    expect(await sharePref_getString(PrefKeys.lmsUrl)).toBe(`${site.url}/`);
+    expect(await sharePref_getString(PrefKeys.uniqueId)).not.toBe('');
+    // the site credential is kept in the secure store only
+    expect(await fakes.secureStore.get(PrefKeys.basicAuth)).toBeTruthy();
+    expect(await fakes.preferences.get(PrefKeys.basicAuth)).toBeNull();
+
+    const portal = JSON.parse(await cached(StartupKeys.portalInfo)) as { table: { siteid: number }[] };
+    expect(portal.table[0].siteid).toBe(374);
+    expect(JSON.parse(await cached(StartupKeys.nativeMenus))).toHaveProperty('table');
+    expect(typeof JSON.parse(await cached(StartupKeys.languageFile))).toBe('object');
+  });
+
+  it('uses the stored site URL, logo, locale and the sub-site id', async () => {
+    ApiEndpoints.mainSiteURL = 'https://other-main.example/';
+    ApiEndpoints.siteID = '512';
+    await sharePref_saveString(PrefKeys.siteURL, `${site.url}/`);
+    await sharePref_saveString(PrefKeys.appLogo, 'https://x/logo.png?v=5');
+    await sharePref_saveString(PrefKeys.AppLocale, 'ar');
+    const { states } = await start();
+    expect((states[0] as GetAppLogoState).appLogoUrl).toBe('https://x/logo.png?v=5');
+    const [auth, portal, menus, , language] = site.requests;
+    expect(auth.query.AppURL).toBe(`${site.url}/`);
+    expect(portal.headers.clienturl).toBe(`${site.url}/`);
+    expect(menus.query.Locale).toBe('ar');
+    expect(language.query).toMatchObject({ LocaleID: 'ar', siteID: '512' });
+  });
+
+  it('caches the tracking configuration as the site sent it, and the content launch can decode it', async () => {
+    await start();
+    const text = await cached(StartupKeys.tinCan);
+    expect(text.startsWith('"{\'')).toBe(true);
+    expect(tinCanDataFromCachedText(text).lrsendpoint).toBe(`${site.url}/api/TinCanAPI/`);
+  });
+});
+
+describe('SplashBloc keeps what it had when the site answers badly', () => {
+  it.each(DOCUMENT_PATHS.flatMap(([name, key, path]) => [
+    [name, 'a 500', key, path, { status: 500 }],
+    [name, 'a 401 error page', key, path, { status: 401 }],
+    [name, 'a malformed 200', key, path, { malformed: true }],
+  ]))('%s: %s keeps the cached document', async (_name, _how, key, path, how) => {
+    await start();
+    const before = await cached(key);
+    expect(before.length).toBeGreaterThan(2);
+    await fault({ path, count: 1, ...how });
+    const { states } = await start();
+    expect(states.at(-1)).toBeInstanceOf(GetFourApiCallState);
+    expect(await cached(key)).toBe(before);
+  });
+
+  it('without any network leaves "{}" on a first start, still finishes, and changes no session value', async () => {
+    ApiEndpoints.appAuthURL = 'http://127.0.0.1:9/masterapi/';
+    ApiEndpoints.strBaseUrl = 'http://127.0.0.1:9/api/';
+    await sharePref_saveString(PrefKeys.webApiUrl, 'https://old.example/api/');
+    const { states } = await start();
+    expect(states.at(-1)).toBeInstanceOf(GetFourApiCallState);
+    for (const [, key] of DOCUMENT_PATHS) expect(await cached(key)).toBe('{}');
+    expect(ApiEndpoints.strBaseUrl).toBe('http://127.0.0.1:9/api/');
+    expect(await sharePref_getString(PrefKeys.webApiUrl)).toBe('https://old.example/api/');
+  });
+
+  it.each([
+    ['answers 500', async () => fault({ path: AUTH_PATH, count: 1, status: 500 })],
+    ['answers 200 without a web-API URL', async () => void (site.store.settings.authAnswer = { WebAPIUrl: '', LMSUrl: 'https://wrong/' })],
+    ['answers 200 with a broken body', async () => fault({ path: AUTH_PATH, count: 1, malformed: true })],
+  ])('when the authorisation call %s the session keeps its URLs and the documents still load', async (_name, arrange) => {
+    ApiEndpoints.strBaseUrl = `${site.url}/api/`;
+    const stored = { [PrefKeys.webApiUrl]: `${site.url}/api/`, [PrefKeys.lmsUrl]: 'https://lms.old/', [PrefKeys.learnerUrl]: 'https://learner.old/', [PrefKeys.uniqueId]: 'U-OLD' };
+    for (const [k, v] of Object.entries(stored)) await sharePref_saveString(k, v);
+    await arrange();
+    await start();
+    for (const [k, v] of Object.entries(stored)) expect(await sharePref_getString(k)).toBe(v);
+    expect(ApiEndpoints.strBaseUrl).toBe(`${site.url}/api/`);
+    expect(site.requests.map((r) => r.path)).toEqual([AUTH_PATH, ...DOCUMENT_PATHS.map(([, , p]) => p)]);
+    expect(await cached(StartupKeys.portalInfo)).toContain('"table1"');
+  });
+});

@@ -1,0 +1,95 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { log } from '../../../core/log/Logger';
+import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
+import type { BasicAuthResponce } from '../models/BasicAuthResponce';
+import type { SplashRepository } from '../repository/SplashRepository';
+import { DEFAULT_LOCALE } from '../repository/SplashRepositoryPublic';
+import { GetAppLogoEvent, GetFourApiCallEvent, type SplashEvent } from './SplashEvent';
+import { GetAppLogoState, GetFourApiCallState, SplashState } from './SplashState';
+import { StartupDocumentCache } from './StartupDocumentCache';
+import { StartupKeys } from './startupKeys';
+
+/**
+ * The data side of the start-up sequence: the stored logo and site URL, then the authorisation
+ * call and the four start-up documents, strictly one after another, each cached for `AppBloc`.
+ */
+export class SplashBloc extends Bloc<SplashEvent, SplashState> {
+  appLogoUrl = '';
+  siteUrl = '';
+  readonly documents = new StartupDocumentCache();
+
+  constructor(readonly repository: SplashRepository) {
+    super(new SplashState());
+    this.on(GetFourApiCallEvent);
+    this.on(GetAppLogoEvent);
+  }
+
+  protected async *mapEventToState(event: SplashEvent): AsyncGenerator<SplashState, void, undefined> {
+    if (event instanceof GetAppLogoEvent) {
+      try {
+        this.appLogoUrl = await sharePref_getString(PrefKeys.appLogo);
+        this.siteUrl = await sharePref_getString(PrefKeys.siteURL);
+        log.debug(`Bloc App logo ${this.appLogoUrl}`);
+        log.debug(`Bloc siteURL ${this.siteUrl}`);
+      } catch (error) {
+        log.error('Error in SplashBloc.mapEventToState():', error);
+      }
+      ApiEndpoints.setstrSiteUrl(this.siteUrl || ApiEndpoints.mainSiteURL);
+      yield new GetAppLogoState(this.appLogoUrl);
+    } else if (event instanceof GetFourApiCallEvent) {
+      try {
+        await this.runStartupCalls();
+      } catch (error) {
+        // the splash screen goes on with whatever is cached
+        log.error('Error in SplashBloc.mapEventToState():', error);
+      }
+      yield new GetFourApiCallState();
+    }
+  }
+
+  private async runStartupCalls(): Promise<void> {
+    const auth = await this.repository.getBasicAuth();
+    if (auth) await this.setBasicAuthPref(auth);
+
+    let locale = await sharePref_getString(PrefKeys.AppLocale);
+    log.debug(`Language:${locale}`);
+    if (!locale) {
+      locale = DEFAULT_LOCALE;
+      await sharePref_saveString(PrefKeys.AppLocale, locale);
+    }
+
+    await this.documents.keep(StartupKeys.portalInfo, await this.repository.getMobileGetLearningPortalInfo());
+    await this.documents.keep(StartupKeys.nativeMenus, await this.repository.getMobileGetNativeMenus());
+    await this.documents.keep(StartupKeys.tinCan, await this.repository.getMobileTinCanConfigurations());
+    const language = await this.repository.getLanguageJsonFile(locale);
+    log.debug(`GetLanguageJsonFile Response:${language?.body ?? ''}`);
+    await this.documents.keep(StartupKeys.languageFile, language);
+  }
+
+  /**
+   * Stores the session's URLs and the site credential from the authorisation answer. An answer
+   * without a web-API URL would leave every later request without a base: the previous values stay.
+   */
+  async setBasicAuthPref(reply: BasicAuthResponce): Promise<void> {
+    if (!reply.webApiUrl) {
+      log.warn('Authorisation answer without a web-API URL; the session keeps its previous URLs');
+      return;
+    }
+    const writes = [
+      sharePref_saveString(PrefKeys.basicAuth, reply.basicAuth),
+      sharePref_saveString(PrefKeys.uniqueId, reply.uniqueId),
+      sharePref_saveString(PrefKeys.webApiUrl, reply.webApiUrl),
+    ];
+    // set at once, so the next request already uses it
+    ApiEndpoints.strBaseUrl = reply.webApiUrl;
+    writes.push(sharePref_saveString(PrefKeys.lmsUrl, reply.lmsUrl), sharePref_saveString(PrefKeys.learnerUrl, reply.learnerUrl));
+    await Promise.all(writes);
+  }
+
+  /** Writes one text under one key of the start-up box. */
+  _saveLocally(value: string, key: (typeof StartupKeys)[keyof typeof StartupKeys]): Promise<void> {
+    return this.documents.write(key, value);
+  }
+}

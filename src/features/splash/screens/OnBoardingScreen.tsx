@@ -1,0 +1,148 @@
+import { IonButton, IonContent, IonFooter } from '@ionic/react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { appHolders } from '../../../core/bloc/AppHolders';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { log } from '../../../core/log/Logger';
+import { ScreenPage } from '../../../core/navigation';
+import { changeThemeBloc, CorColor, sh } from '../../../core/theme';
+import { onBoardingImageUrl, type FileSystemEntry } from '../../contentLaunch';
+import { AppBloc } from '../bloc/AppBloc';
+import { DotsIndicator } from './helper/DotsIndicator';
+import { ease } from './helper/curves';
+import { loginPageRoute } from './routeBuilders';
+
+export interface OnBoardingScreenProps {
+  /** The extracted entries, one page each, in the folder's own order. */
+  images: FileSystemEntry[];
+}
+
+const PAGE_ANIMATION_MS = 300;
+
+/** Blob addresses of the entries' images; null for an entry that is no readable image. */
+function useImageUrls(images: FileSystemEntry[]): (string | null)[] {
+  const [urls, setUrls] = useState<(string | null)[]>(() => images.map(() => null));
+  useEffect(() => {
+    let alive = true;
+    const made: string[] = [];
+    void Promise.all(images.map((e) => onBoardingImageUrl(e))).then((list) => {
+      for (const u of list) if (u) made.push(u);
+      if (alive) setUrls(list);
+      else for (const u of made) URL.revokeObjectURL(u);
+    });
+    return () => {
+      alive = false;
+      for (const u of made) URL.revokeObjectURL(u);
+    };
+  }, [images]);
+  return urls;
+}
+
+/** The site's onboarding images in a pager with page dots, and the way on to sign-in. */
+export default function OnBoardingScreen({ images = [] }: OnBoardingScreenProps) {
+  const appBloc = appHolders.get(AppBloc);
+  useBlocState(appBloc);
+  useBlocState(changeThemeBloc);
+  const ui = appBloc.uiSettingModel;
+  const bg = CorColor.cssOf(ui.appBGColor);
+  const pager = useRef<HTMLDivElement>(null);
+  const animation = useRef(0);
+  const [page, setPage] = useState(0);
+  const urls = useImageUrls(images);
+
+  useEffect(() => () => cancelAnimationFrame(animation.current), []);
+
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    // right-to-left layouts report a negative offset
+    setPage(Math.abs(el.scrollLeft) / el.clientWidth);
+  };
+
+  const animateTo = (index: number) => {
+    const el = pager.current;
+    if (!el) return;
+    cancelAnimationFrame(animation.current);
+    const sign = el.scrollLeft < 0 || getComputedStyle(el).direction === 'rtl' ? -1 : 1;
+    const from = el.scrollLeft;
+    const to = sign * index * el.clientWidth;
+    const start = performance.now();
+    el.style.scrollSnapType = 'none';
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / PAGE_ANIMATION_MS);
+      el.scrollLeft = from + (to - from) * ease(t);
+      if (t < 1) animation.current = requestAnimationFrame(step);
+      else el.style.scrollSnapType = 'x mandatory';
+    };
+    animation.current = requestAnimationFrame(step);
+  };
+
+  const signIn = () => {
+    loginPageRoute()
+      .open()
+      .catch((e: unknown) => log.error('OnBoardingScreen: sign-in page did not open', e));
+  };
+
+  return (
+    <ScreenPage style={{ background: bg }}>
+      <IonContent scrollY={false} style={{ '--background': bg } as CSSProperties}>
+        {images.length === 0 ? (
+          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>No image Available </div>
+        ) : (
+          <div style={{ position: 'relative', height: '100%' }}>
+            <div
+              ref={pager}
+              className="onboarding-pager"
+              onScroll={onScroll}
+              style={{
+                display: 'flex',
+                height: '100%',
+                overflowX: 'scroll',
+                overflowY: 'hidden',
+                scrollSnapType: 'x mandatory',
+                scrollbarWidth: 'none',
+                overscrollBehaviorX: 'contain',
+              }}
+            >
+              {images.map((entry, i) => (
+                <div
+                  key={entry.path}
+                  className="onboarding-page"
+                  style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                >
+                  {urls[i] ? (
+                    <img src={urls[i] ?? undefined} alt={`Onboarding ${i + 1}`} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+                  ) : null}
+                </div>
+              ))}
+            </div>
+            <div
+              className="onboarding-dots"
+              style={{ position: 'absolute', left: 16, right: 16, bottom: 16, padding: 20, background: '#fff', minHeight: 16 }}
+            >
+              {images.length >= 2 ? <DotsIndicator page={page} itemCount={images.length} onPageSelected={animateTo} /> : null}
+            </div>
+          </div>
+        )}
+      </IonContent>
+      <IonFooter style={{ background: bg, boxShadow: 'none' }} className="ion-no-border">
+        <div style={{ padding: 16 }}>
+          <IonButton
+            expand="block"
+            onClick={signIn}
+            style={
+              {
+                height: sh(50),
+                margin: 0,
+                fontSize: sh(14),
+                '--background': CorColor.cssOf(ui.appButtonBgColor),
+                '--color': CorColor.cssOf(ui.appButtonTextColor),
+              } as CSSProperties
+            }
+          >
+            {appBloc.localStr.loginButtonSigninbutton}
+          </IonButton>
+        </div>
+      </IonFooter>
+    </ScreenPage>
+  );
+}

@@ -1,0 +1,188 @@
+import { IonContent, IonSpinner } from '@ionic/react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { appHolders } from '../../../core/bloc/AppHolders';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { log } from '../../../core/log/Logger';
+import { ScreenPage } from '../../../core/navigation';
+import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import { changeThemeBloc, setAppScreenSize, sh, themeColors } from '../../../core/theme';
+import { settings } from '../../../config/settings';
+import { CallbackParam, DownloadTaskStatus, LocalDownloadService, type FileSystemEntry } from '../../contentLaunch';
+import { AppBloc } from '../bloc/AppBloc';
+import { SetUiSettingEvent } from '../bloc/AppEvent';
+import { SplashBloc } from '../bloc/SplashBloc';
+import { GetAppLogoEvent, GetFourApiCallEvent } from '../bloc/SplashEvent';
+import { GetAppLogoState, GetFourApiCallState } from '../bloc/SplashState';
+import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
+import { loginPageRoute, homeShellRoute, onBoardingRoute } from './routeBuilders';
+
+export interface SplashScreenProps {
+  /** true when the start-up sequence is run again from inside the app. */
+  isRestart?: boolean;
+}
+
+const LOGO_PLACEHOLDER = 'assets/images/marketplacelogo.png';
+
+/**
+ * Runs the sub-site check: a stored sub-site becomes the session's site id. Resolves with the
+ * logo address the screen starts from.
+ */
+async function isSubsiteEntered(): Promise<string> {
+  const siteURL = await sharePref_getString('siteURL');
+  const entered = await sharePref_getString('SUB_SITE_ENTERED');
+  const subSiteId = await sharePref_getString('SUB_SITE_SITE_ID');
+  if (entered === 'true') ApiEndpoints.siteID = subSiteId;
+  return `${siteURL || ApiEndpoints.mainSiteURL}Content/SiteConfiguration/${settings.mainSiteId}/LoginSettingLogo/logo.png`;
+}
+
+/**
+ * The start-up sequence of the flow below the screen: logo, start-up calls, UI settings, then
+ * the home shell for a signed-in learner, else the onboarding images or the sign-in page.
+ */
+class SplashFlow {
+  readonly splashBloc = new SplashBloc(SplashRepositoryBuilder.repository);
+  private service: LocalDownloadService | null = null;
+  private done = false;
+  readonly subsite: Promise<string>;
+  /** The logo of the logo state ("" shows the loading animation). */
+  logoUrl = '';
+
+  constructor(
+    private readonly isRestart: boolean,
+    private readonly appBloc: AppBloc,
+  ) {
+    this.subsite = isSubsiteEntered().catch((e: unknown) => {
+      log.warn('SplashScreen: sub-site check failed', e);
+      return '';
+    });
+    changeThemeBloc.onLightThemeChange();
+    // subscribed before the first event, so no state can pass unseen
+    this.splashBloc.subscribe((state) => {
+      this.onState(state).catch((e: unknown) => log.error('SplashScreen: start-up step failed', e));
+    });
+    this.splashBloc.add(new GetAppLogoEvent());
+  }
+
+  private async onState(state: unknown): Promise<void> {
+    if (state instanceof GetAppLogoState) {
+      this.logoUrl = state.appLogoUrl;
+      // the language file is asked for with the sub-site's id, so the check must be in place
+      await this.subsite;
+      this.splashBloc.add(new GetFourApiCallEvent());
+    } else if (state instanceof GetFourApiCallState) {
+      this.appBloc.add(new SetUiSettingEvent());
+      await this.doGetData();
+    }
+  }
+
+  private async doGetData(): Promise<void> {
+    const login = await sharePref_getString('login');
+    if (login === 'true') {
+      this.appBloc.userId = await sharePref_getString('userid');
+      this.appBloc.profileImage = await sharePref_getString('image');
+      this.go(homeShellRoute());
+      return;
+    }
+    await this.downloadZip();
+  }
+
+  private async downloadZip(): Promise<void> {
+    log.debug('downloadZip called');
+    const url = `${ApiEndpoints.strSiteUrl}/content/SiteConfiguration/${settings.mainSiteId}/SplashImages.zip`;
+    const service = new LocalDownloadService(url, (report) => {
+      if (report) void this.downloaderCallBack(report);
+    });
+    this.service = service;
+    await this.hasModel();
+    void this.initialiseModelDownload(service);
+  }
+
+  private async hasModel(): Promise<boolean> {
+    try {
+      return (await this.service?.isModelsAvailable()) ?? false;
+    } catch (e) {
+      log.warn('SplashScreen: image folder check failed', e);
+      return false;
+    }
+  }
+
+  private async initialiseModelDownload(service: LocalDownloadService): Promise<void> {
+    try {
+      if (!this.isRestart) await service.initialize();
+      void service.startDownload().catch((e: unknown) => {
+        log.warn('SplashScreen: archive download did not start', e);
+        this.nextScreenNav([]);
+      });
+    } catch (e) {
+      log.warn('SplashScreen: download service did not initialise', e);
+      this.nextScreenNav([]);
+    }
+  }
+
+  private async downloaderCallBack(report: CallbackParam): Promise<void> {
+    if (report.progress === -1) {
+      this.nextScreenNav([]);
+    } else if (report.status === DownloadTaskStatus.complete && report.extracted) {
+      const entries = (await this.service?.getOnBoardingImages().catch(() => [])) ?? [];
+      this.nextScreenNav(entries);
+    }
+  }
+
+  private nextScreenNav(images: FileSystemEntry[]): void {
+    const enabled = this.appBloc.uiSettingModel.EnableNativeSplashImage;
+    log.debug('EnableNativeSplashImage ---------------', enabled);
+    if (enabled !== 'true') this.go(loginPageRoute());
+    else if (images.length > 0) this.go(onBoardingRoute(images));
+    else this.go(loginPageRoute());
+  }
+
+  /** The splash screen hands over once; later reports change nothing. */
+  private go(route: { open: () => Promise<void> }): void {
+    if (this.done) return;
+    this.done = true;
+    route.open().catch((e: unknown) => log.error('SplashScreen: next screen did not open', e));
+  }
+}
+
+/** The first screen of every start: the site's logo while the start-up calls run. */
+export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
+  const appBloc = appHolders.get(AppBloc);
+  // one start-up sequence per splash screen
+  const [flow] = useState(() => new SplashFlow(isRestart, appBloc));
+  const [failedLogo, setFailedLogo] = useState('');
+  const theme = useBlocState(changeThemeBloc);
+  useBlocState(flow.splashBloc);
+  const logoUrl = flow.logoUrl;
+  const logoFailed = failedLogo !== '' && failedLogo === logoUrl;
+
+  useEffect(() => {
+    setAppScreenSize(window.innerWidth, window.innerHeight);
+  });
+
+  const spinner = (size: number) => (
+    <IonSpinner name="circles" style={{ width: size, height: size, color: '#9e9e9e' }} aria-label="Loading" />
+  );
+
+  return (
+    <ScreenPage>
+      <IonContent fullscreen scrollY={false} style={{ '--background': themeColors(theme).primaryColorDark } as CSSProperties}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {logoUrl === '' ? (
+            spinner(sh(25))
+          ) : (
+            <img
+              src={logoFailed ? LOGO_PLACEHOLDER : logoUrl}
+              alt="Site logo"
+              onError={() => setFailedLogo(logoUrl)}
+              style={{ width: sh(276), height: sh(86), objectFit: 'fill' }}
+            />
+          )}
+        </div>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 60, display: 'flex', justifyContent: 'center' }}>
+          <div style={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{spinner(sh(50))}</div>
+        </div>
+      </IonContent>
+    </ScreenPage>
+  );
+}

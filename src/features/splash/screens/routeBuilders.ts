@@ -1,0 +1,33 @@
+import { navigator } from '../../../core/navigation';
+import type { FileSystemEntry } from '../../contentLaunch';
+
+/** A screen to open as the only one on the stack. */
+export interface Route {
+  name: string;
+  props: object;
+  /** Replaces every screen by this one. */
+  open: () => Promise<void>;
+}
+
+function route(name: string, props: object): Route {
+  return { name, props, open: () => navigator.replaceAll(name, props) };
+}
+
+/** The home shell on its default module. */
+export function homeShellRoute(): Route {
+  return route('ActBase', { notificationType: '', parameterText: '', isFromNotification: false, menuText: '' });
+}
+
+/** The sign-in landing page. */
+export function loginPageRoute(): Route {
+  return route('LoginCommonPage', {});
+}
+
+export function onBoardingRoute(images: FileSystemEntry[]): Route {
+  return route('OnBoardingScreen', { images });
+}
+
+/** The splash screen for a restart of the start-up sequence (site change, sub-site entry or return). */
+export function splashRestartRoute(): Route {
+  return route('SplashScreen', { isRestart: true });
+}

@@ -1,0 +1,72 @@
+import { unzipSync } from 'fflate';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { useDemoSite } from '../../test/demoSite';
+import { MemoryFiles } from '../files';
+import { DownloadTaskStatus } from './DownloaderPort';
+import { fileNameFromUrl, WebDownloader } from './WebDownloader';
+
+type Report = [string, string, number];
+const ARCHIVE = '/content/SiteConfiguration/374/SplashImages.zip';
+
+let site: Awaited<ReturnType<typeof useDemoSite>>;
+beforeAll(async () => {
+  site = await useDemoSite();
+});
+afterAll(() => site.close());
+beforeEach(() => site.reset());
+
+function until(reports: Report[], done: (r: Report) => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const t = setInterval(() => {
+      if (reports.some(done)) {
+        clearInterval(t);
+        resolve();
+      }
+    }, 5);
+  });
+}
+
+async function download(url: string, files = new MemoryFiles()) {
+  const reports: Report[] = [];
+  const downloader = new WebDownloader(files);
+  downloader.registerCallback((id, status, progress) => reports.push([id, status, progress]));
+  const id = await downloader.enqueue({ url, savedDir: '/DOCUMENTS/SplashImages/', showNotification: false, openFileFromNotification: false, requiresStorageNotLow: true, saveInPublicStorage: false });
+  await until(reports, (r) => r[1] === DownloadTaskStatus.complete || r[1] === DownloadTaskStatus.failed);
+  return { id, reports, files };
+}
+
+describe('WebDownloader', () => {
+  it('saves the file under the last URL segment and reports rising progress, then complete', async () => {
+    const { id, reports, files } = await download(`${site.url}/${ARCHIVE}`);
+    expect(reports.every((r) => r[0] === id)).toBe(true);
+    expect(reports[0]).toEqual([id, 'enqueued', 0]);
+    const progress = reports.filter((r) => r[1] === 'running').map((r) => r[2]);
+    expect(progress[progress.length - 1]).toBe(100);
+    expect([...progress].sort((a, b) => a - b)).toEqual(progress);
+    expect(reports[reports.length - 1]).toEqual([id, 'complete', 100]);
+    const saved = files.files.get('/DOCUMENTS/SplashImages/SplashImages.zip');
+    expect(Object.keys(unzipSync(saved as Uint8Array))).toEqual(['01-learn-anywhere.png', '02-track-your-progress.png', '03-join-communities.png']);
+    expect(site.log('SplashImages.zip')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an error answer', () => site.store.settings.onboardingArchive = 'missing'],
+    ['an unreachable site', () => undefined],
+  ])('reports %s as failed with -1 and writes nothing', async (name, arrange) => {
+    arrange();
+    const url = name === 'an unreachable site' ? 'http://127.0.0.1:1/SplashImages.zip' : `${site.url}${ARCHIVE}`;
+    const { reports, files } = await download(url);
+    expect(reports[reports.length - 1].slice(1)).toEqual(['failed', -1]);
+    expect(files.files.size).toBe(0);
+  });
+});
+
+describe('fileNameFromUrl', () => {
+  it.each([
+    ['http://x/content/SplashImages.zip', 'SplashImages.zip'],
+    ['http://x/a/b%20c.zip?v=1', 'b c.zip'],
+    ['http://x/a/..%2F..%2Fevil.zip', 'download'],
+    ['http://x/a/%5C..%5Cevil.zip', 'download'],
+    ['http://x/', 'download'],
+  ])('%s -> %s', (url, name) => expect(fileNameFromUrl(url)).toBe(name));
+});

@@ -1,0 +1,121 @@
+import { log } from '../../core/log/Logger';
+import { DownloadTaskStatus, type DownloadCallback, type DownloaderPort, type EnqueueOptions } from './DownloaderPort';
+
+/** Where the web downloader puts what it fetched (the documents-directory files port). */
+export interface DownloadFileSink {
+  mkdir(path: string): Promise<void>;
+  writeFile(path: string, data: Uint8Array): Promise<void>;
+}
+
+/**
+ * The file name the downloader gives a download without a name: the last segment of the URL's
+ * path. A segment that could climb out of the target folder is not used as a name.
+ */
+export function fileNameFromUrl(url: string): string {
+  let segment: string;
+  try {
+    const parts = new URL(url).pathname.split('/');
+    segment = decodeURIComponent(parts[parts.length - 1] ?? '');
+  } catch {
+    segment = '';
+  }
+  if (!segment || segment === '.' || segment === '..' || /[/\\:\0]/.test(segment)) return 'download';
+  return segment;
+}
+
+let taskCounter = 0;
+
+/**
+ * Browser downloader: fetches with progress read off the response stream and saves the file in
+ * the documents directory. Reports go to the registered callback as the native one does:
+ * enqueued, running with rising progress (up to 100), then complete 100 once the file is
+ * written; failed with -1; canceled.
+ */
+export class WebDownloader implements DownloaderPort {
+  private callback: DownloadCallback | null = null;
+  private readonly running = new Map<string, AbortController>();
+
+  constructor(
+    private readonly files: DownloadFileSink,
+    private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init),
+  ) {}
+
+  registerCallback(callback: DownloadCallback): void {
+    this.callback = callback;
+  }
+
+  async enqueue(options: EnqueueOptions): Promise<string | null> {
+    taskCounter += 1;
+    const taskId = `web-${Date.now().toString(36)}-${taskCounter}`;
+    const abort = new AbortController();
+    this.running.set(taskId, abort);
+    this.report(taskId, DownloadTaskStatus.enqueued, 0);
+    void this.run(taskId, options, abort).finally(() => this.running.delete(taskId));
+    return taskId;
+  }
+
+  async cancel(taskId: string): Promise<void> {
+    this.running.get(taskId)?.abort();
+  }
+
+  private report(taskId: string, status: DownloadTaskStatus, progress: number): void {
+    try {
+      this.callback?.(taskId, status, progress);
+    } catch (e) {
+      log.error('WebDownloader callback failed', e);
+    }
+  }
+
+  private async run(taskId: string, options: EnqueueOptions, abort: AbortController): Promise<void> {
+    let progress = 0;
+    try {
+      const res = await this.fetchFn(options.url, { headers: options.headers, signal: abort.signal });
+      if (!res.ok) throw new Error(`download answered ${res.status}`);
+      const total = Number(res.headers.get('content-length') ?? '0');
+      this.report(taskId, DownloadTaskStatus.running, 0);
+      const chunks: Uint8Array[] = [];
+      let received = 0;
+      if (res.body) {
+        const reader = res.body.getReader();
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          chunks.push(value);
+          received += value.byteLength;
+          if (total > 0) {
+            const next = Math.min(100, Math.floor((received * 100) / total));
+            if (next !== progress) {
+              progress = next;
+              this.report(taskId, DownloadTaskStatus.running, progress);
+            }
+          }
+        }
+      } else {
+        const whole = new Uint8Array(await res.arrayBuffer());
+        chunks.push(whole);
+        received = whole.byteLength;
+      }
+      if (progress !== 100) {
+        progress = 100;
+        this.report(taskId, DownloadTaskStatus.running, progress);
+      }
+      const data = new Uint8Array(received);
+      let at = 0;
+      for (const c of chunks) {
+        data.set(c, at);
+        at += c.byteLength;
+      }
+      const dir = options.savedDir.replace(/\/+$/, '');
+      await this.files.mkdir(dir);
+      await this.files.writeFile(`${dir}/${options.fileName ?? fileNameFromUrl(options.url)}`, data);
+      this.report(taskId, DownloadTaskStatus.complete, 100);
+    } catch (e) {
+      if (abort.signal.aborted) {
+        this.report(taskId, DownloadTaskStatus.canceled, progress);
+        return;
+      }
+      log.warn('WebDownloader download failed', e);
+      this.report(taskId, DownloadTaskStatus.failed, -1);
+    }
+  }
+}

@@ -1,0 +1,56 @@
+import { settings } from '../config/settings';
+import { setBoxStorePort, MemoryBoxStore } from './boxStore';
+import { IdbBoxStore } from './boxStore/IdbBoxStore';
+import { setConnectivityPort, FakeConnectivity } from './connectivity';
+import { CapacitorConnectivity } from './connectivity/CapacitorConnectivity';
+import { setDevicePort, FakeDevice } from './device';
+import { CapacitorDevice } from './device/CapacitorDevice';
+import { setFilesPort, MemoryFiles } from './files';
+import { CapacitorFiles } from './files/CapacitorFiles';
+import { setPreferencesPort, MemoryPreferences } from './preferences';
+import { CapacitorPreferences } from './preferences/CapacitorPreferences';
+import { setSecureStorePort, MemorySecureStore } from './secureStore';
+import { NativeSecureStore } from './secureStore/NativeSecureStore';
+import { WebCryptoSecureStore } from './secureStore/WebCryptoSecureStore';
+
+/**
+ * Sets the platform adapters of the storage, files, connectivity and device ports. The
+ * Capacitor plugins serve both builds (each has a browser implementation); only the secure
+ * store differs: the device keychain/keystore natively, sealed IndexedDB records in the browser.
+ */
+export function installPlatformAdapters(choice = settings.adapters): void {
+  setPreferencesPort(() => new CapacitorPreferences());
+  setSecureStorePort(() => (choice === 'native' ? new NativeSecureStore() : new WebCryptoSecureStore()));
+  setBoxStorePort(() => new IdbBoxStore());
+  setFilesPort(() => new CapacitorFiles());
+  setConnectivityPort(() => new CapacitorConnectivity());
+  setDevicePort(() => new CapacitorDevice());
+}
+
+export interface TestFakes {
+  preferences: MemoryPreferences;
+  secureStore: MemorySecureStore;
+  boxStore: MemoryBoxStore;
+  files: MemoryFiles;
+  connectivity: FakeConnectivity;
+  device: FakeDevice;
+}
+
+/** Fresh in-memory fakes for every port above; returns them so a test can look inside. */
+export function installTestFakes(): TestFakes {
+  const fakes: TestFakes = {
+    preferences: new MemoryPreferences(),
+    secureStore: new MemorySecureStore(),
+    boxStore: new MemoryBoxStore(),
+    files: new MemoryFiles(),
+    connectivity: new FakeConnectivity(),
+    device: new FakeDevice(),
+  };
+  setPreferencesPort(fakes.preferences);
+  setSecureStorePort(fakes.secureStore);
+  setBoxStorePort(fakes.boxStore);
+  setFilesPort(fakes.files);
+  setConnectivityPort(fakes.connectivity);
+  setDevicePort(fakes.device);
+  return fakes;
+}

@@ -1,0 +1,102 @@
+import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import type { SecureStorePort } from './SecureStorePort';
+
+interface SealedRecord {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+interface SecureDb extends DBSchema {
+  keys: { key: string; value: CryptoKey };
+  items: { key: string; value: SealedRecord };
+}
+
+const KEY_ID = 'main';
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+/**
+ * The browser's secure store: each value is sealed with AES-GCM under one key that WebCrypto
+ * made non-extractable, so the key's bytes never leave the browser. The key object and the
+ * sealed records live in IndexedDB; nothing there or in localStorage is readable text. The
+ * entry's name is bound to its ciphertext (additional data), so records cannot be swapped.
+ */
+export class WebCryptoSecureStore implements SecureStorePort {
+  private db: Promise<IDBPDatabase<SecureDb>> | null = null;
+  private key: Promise<CryptoKey> | null = null;
+
+  constructor(private readonly dbName = 'secure-store') {}
+
+  private open(): Promise<IDBPDatabase<SecureDb>> {
+    this.db ??= openDB<SecureDb>(this.dbName, 1, {
+      upgrade(db) {
+        db.createObjectStore('keys');
+        db.createObjectStore('items');
+      },
+    });
+    return this.db;
+  }
+
+  private cryptoKey(): Promise<CryptoKey> {
+    this.key ??= (async () => {
+      const db = await this.open();
+      const stored = await db.get('keys', KEY_ID);
+      if (stored) return stored;
+      const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      // Another tab may have made one meanwhile: keep whichever landed first.
+      const tx = db.transaction('keys', 'readwrite');
+      const raced = await tx.store.get(KEY_ID);
+      if (raced) {
+        await tx.done;
+        return raced;
+      }
+      await tx.store.put(made, KEY_ID);
+      await tx.done;
+      return made;
+    })();
+    this.key.catch(() => {
+      this.key = null;
+    });
+    return this.key;
+  }
+
+  async get(name: string): Promise<string | null> {
+    const db = await this.open();
+    const rec = await db.get('items', name);
+    if (!rec) return null;
+    const key = await this.cryptoKey();
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: rec.iv as Uint8Array<ArrayBuffer>, additionalData: encoder.encode(name) },
+      key,
+      rec.data,
+    );
+    return decoder.decode(plain);
+  }
+
+  async set(name: string, value: string): Promise<void> {
+    const key = await this.cryptoKey();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+      key,
+      encoder.encode(value),
+    );
+    const db = await this.open();
+    await db.put('items', { iv, data }, name);
+  }
+
+  async remove(name: string): Promise<void> {
+    const db = await this.open();
+    await db.delete('items', name);
+  }
+
+  /** Closes the database connection (tests reopen the store as a new session would). */
+  async close(): Promise<void> {
+    if (this.db) (await this.db).close();
+    this.db = null;
+    this.key = null;
+  }
+}
