@@ -67,7 +67,7 @@ export class ChangeThemeBloc extends Bloc<ChangeThemeEvent, ChangeThemeState> {
       await prefSetInt(PrefKeys.theme_option, value);
     } catch (e) {
       log.warn('ChangeThemeBloc._saveOptionValue failed', e);
-      throw new Error('Could not persist change');
+      throw new Error('Could not persist change', { cause: e });
     }
   }
 

@@ -2,15 +2,10 @@ import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/rea
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { ScreenPage } from '../navigation/NavigatorHost';
-import { ApiEndpoints } from '../network/ApiEndpoints';
 import { sh } from '../theme/layoutScale';
 import { useCorColor } from '../theme/SiteLookContext';
 import { popDialogWithTrue } from '../util/routeHelpers';
-
-/** An absolute address as it is; a path under the site prefixed with the site address as it stands. */
-export function viewImageAddress(address: string, siteUrl: string = ApiEndpoints.strSiteUrl): string {
-  return address.startsWith('http') ? address : `${siteUrl}${address}`;
-}
+import { viewImageAddress } from './viewImageAddress';
 
 /** The full-screen image viewer ("View Image"); the back arrow closes it with true. */
 export default function Viewimagenew(props: { address: string }) {

@@ -1,4 +1,6 @@
-import type { AlertOptions, ToastOptions } from '@ionic/core/components';
+import { alertController, toastController, type AlertOptions, type ToastOptions } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 
 /** How an overlay closed: its role ("confirm", "cancel", "backdrop", "navigation", ...). */
 export interface OverlayResult {
@@ -15,22 +17,14 @@ export interface OverlayPresenter {
 
 const ionicPresenter: OverlayPresenter = {
   async alert(options) {
-    const [{ alertController }, { defineCustomElement }] = await Promise.all([
-      import('@ionic/core/components'),
-      import('@ionic/core/components/ion-alert.js'),
-    ]);
-    defineCustomElement();
+    defineAlert();
     const el = await alertController.create(options);
     await el.present();
     const { role, data } = await el.onDidDismiss();
     return { role, data: data as unknown };
   },
   async toast(options) {
-    const [{ toastController }, { defineCustomElement }] = await Promise.all([
-      import('@ionic/core/components'),
-      import('@ionic/core/components/ion-toast.js'),
-    ]);
-    defineCustomElement();
+    defineToast();
     const el = await toastController.create(options);
     await el.present();
   },

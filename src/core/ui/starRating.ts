@@ -5,8 +5,9 @@ export const STAR_COUNT = 5;
 /** Which star the one at `index` (0–4) shows for `rating`. */
 export function starKind(index: number, rating: number, allowHalfRating: boolean): StarKind {
   if (index >= rating) return 'outlined';
-  const halfFrom = allowHalfRating ? rating - 0.5 : rating - 1;
-  if (index > halfFrom && index < rating) return 'half';
+  // with half ratings a fraction up to and including .5 shows a half star (2.5: two and a half)
+  const half = allowHalfRating ? index >= rating - 0.5 : index > rating - 1;
+  if (half && index < rating) return 'half';
   return 'filled';
 }
 

@@ -1,5 +1,6 @@
 import { log } from '../log/Logger';
 import { navigator } from '../navigation/Navigator';
+import { ProviderModel } from '../purchase/ProviderModel';
 
 const OVERLAYS = 'ion-alert, ion-action-sheet, ion-modal, ion-popover';
 
@@ -72,4 +73,9 @@ export function noOpTap(): void {}
 /** Writes any value as a debug line (error handlers of store streams). */
 export function printArgument(value: unknown): void {
   log.debug(value);
+}
+
+/** The create callback of a selling screen's `ProviderModel` provider. */
+export function createProviderModel(_context?: unknown): ProviderModel {
+  return new ProviderModel();
 }

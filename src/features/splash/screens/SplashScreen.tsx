@@ -41,16 +41,19 @@ async function isSubsiteEntered(): Promise<string> {
  * the home shell for a signed-in learner, else the onboarding images or the sign-in page.
  */
 class SplashFlow {
-  readonly splashBloc = new SplashBloc(SplashRepositoryBuilder.repository);
   private service: LocalDownloadService | null = null;
   private done = false;
   readonly subsite: Promise<string>;
-  /** The logo of the logo state ("" shows the loading animation). */
-  logoUrl = '';
+  private disposed = false;
+  /** Settles once the app state has taken up the start-up documents. */
+  private uiSettingsTaken: Promise<unknown> = Promise.resolve();
+  private readonly unsubscribe: () => void;
 
   constructor(
     private readonly isRestart: boolean,
     private readonly appBloc: AppBloc,
+    private readonly splashBloc: SplashBloc,
+    private readonly shown: { logoUrl: string },
   ) {
     this.subsite = isSubsiteEntered().catch((e: unknown) => {
       log.warn('SplashScreen: sub-site check failed', e);
@@ -58,7 +61,8 @@ class SplashFlow {
     });
     changeThemeBloc.onLightThemeChange();
     // subscribed before the first event, so no state can pass unseen
-    this.splashBloc.subscribe((state) => {
+    this.unsubscribe = this.splashBloc.subscribe((state) => {
+      if (this.disposed) return;
       this.onState(state).catch((e: unknown) => log.error('SplashScreen: start-up step failed', e));
     });
     this.splashBloc.add(new GetAppLogoEvent());
@@ -66,12 +70,14 @@ class SplashFlow {
 
   private async onState(state: unknown): Promise<void> {
     if (state instanceof GetAppLogoState) {
-      this.logoUrl = state.appLogoUrl;
+      this.shown.logoUrl = state.appLogoUrl;
       // the language file is asked for with the sub-site's id, so the check must be in place
       await this.subsite;
       this.splashBloc.add(new GetFourApiCallEvent());
     } else if (state instanceof GetFourApiCallState) {
-      this.appBloc.add(new SetUiSettingEvent());
+      const setUi = new SetUiSettingEvent();
+      this.uiSettingsTaken = setUi.done;
+      this.appBloc.add(setUi);
       await this.doGetData();
     }
   }
@@ -130,11 +136,23 @@ class SplashFlow {
   }
 
   private nextScreenNav(images: FileSystemEntry[]): void {
+    // a quick download must not outrun the app state reading the site's settings
+    void this.uiSettingsTaken.then(() => this.chooseNextScreen(images));
+  }
+
+  private chooseNextScreen(images: FileSystemEntry[]): void {
     const enabled = this.appBloc.uiSettingModel.EnableNativeSplashImage;
     log.debug('EnableNativeSplashImage ---------------', enabled);
     if (enabled !== 'true') this.go(loginPageRoute());
     else if (images.length > 0) this.go(onBoardingRoute(images));
     else this.go(loginPageRoute());
+  }
+
+  /** The screen left the stack: nothing of this sequence opens a screen any more. */
+  dispose(): void {
+    this.disposed = true;
+    this.done = true;
+    this.unsubscribe();
   }
 
   /** The splash screen hands over once; later reports change nothing. */
@@ -147,13 +165,20 @@ class SplashFlow {
 
 /** The first screen of every start: the site's logo while the start-up calls run. */
 export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
-  const appBloc = appHolders.get(AppBloc);
-  // one start-up sequence per splash screen
-  const [flow] = useState(() => new SplashFlow(isRestart, appBloc));
+  const [appBloc] = useState(() => appHolders.get(AppBloc));
+  const [splashBloc] = useState(() => new SplashBloc(SplashRepositoryBuilder.repository));
+  // the logo of the logo state ("" shows the loading animation), written by the sequence
+  const [shown] = useState(() => ({ logoUrl: '' }));
+  // one start-up sequence per mounted splash screen; it starts once the screen is committed
+  // (a render React throws away must not start a second one)
+  useEffect(() => {
+    const flow = new SplashFlow(isRestart, appBloc, splashBloc, shown);
+    return () => flow.dispose();
+  }, [isRestart, appBloc, splashBloc, shown]);
   const [failedLogo, setFailedLogo] = useState('');
   const theme = useBlocState(changeThemeBloc);
-  useBlocState(flow.splashBloc);
-  const logoUrl = flow.logoUrl;
+  useBlocState(splashBloc);
+  const logoUrl = shown.logoUrl;
   const logoFailed = failedLogo !== '' && failedLogo === logoUrl;
 
   useEffect(() => {
@@ -168,13 +193,13 @@ export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
     <ScreenPage>
       <IonContent fullscreen scrollY={false} style={{ '--background': themeColors(theme).primaryColorDark } as CSSProperties}>
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {logoUrl === '' ? (
+          {logoUrl === '' || failedLogo === LOGO_PLACEHOLDER ? (
             spinner(sh(25))
           ) : (
             <img
               src={logoFailed ? LOGO_PLACEHOLDER : logoUrl}
               alt="Site logo"
-              onError={() => setFailedLogo(logoUrl)}
+              onError={() => setFailedLogo(logoFailed ? LOGO_PLACEHOLDER : logoUrl)}
               style={{ width: sh(276), height: sh(86), objectFit: 'fill' }}
             />
           )}

@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AlertOptions } from '@ionic/core/components';
+import { navigator } from '../navigation/Navigator';
+import { installTestFakes, type TestFakes } from '../../platform/install';
+import { emptySiteLook } from '../theme/SiteLook';
+import { LogoutAlertDialog } from './LogoutAlertDialog';
+import { setOverlayPresenter, type OverlayResult } from './overlayPresenter';
+import { PlatformAlertDialog } from './PlatformAlertDialog';
+import { PlatformWidget } from './PlatformWidget';
+import { confirmLogout, sessionTimeOut } from './sessionTimeOut';
+
+/** A presenter whose alerts stay open until the test closes them. */
+function scriptedAlerts() {
+  const open: { options: AlertOptions; close: (r: OverlayResult) => void }[] = [];
+  setOverlayPresenter({
+    alert: (options) => new Promise<OverlayResult>((resolve) => open.push({ options, close: resolve })),
+    toast: async () => undefined,
+  });
+  return open;
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+let fakes: TestFakes;
+let replaceAll: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  fakes = installTestFakes();
+  fakes.preferences.data.set('login', 'true');
+  replaceAll = vi.spyOn(navigator, 'replaceAll').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  setOverlayPresenter();
+  PlatformWidget.setLookOverride(undefined);
+});
+
+describe('sessionTimeOut', () => {
+  it('shows the parallel-session alert: empty action first, then OK, outside taps ignored', async () => {
+    const open = scriptedAlerts();
+    PlatformWidget.setLookOverride('md');
+    void sessionTimeOut();
+    await tick();
+    const o = open[0].options;
+    expect([o.header, o.message, o.mode, o.backdropDismiss]).toEqual(['Alert', 'Parallel session detected,this session will logout', 'md', false]);
+    expect((o.buttons as { text: string }[]).map((b) => b.text)).toEqual(['', 'OK']);
+  });
+
+  it.each<[string, OverlayResult]>([
+    ['OK', { role: 'confirm' }],
+    ['the unlabelled action', { role: 'cancel' }],
+    ['the back button', { role: 'backdrop' }],
+    ['a close without a role', {}],
+  ])('ends the session when the alert closes by %s', async (_how, result) => {
+    const open = scriptedAlerts();
+    const done = sessionTimeOut();
+    await tick();
+    expect(replaceAll).not.toHaveBeenCalled();
+    open[0].close(result);
+    await done;
+    expect(fakes.preferences.data.get('login')).toBe('false');
+    expect(replaceAll).toHaveBeenCalledExactlyOnceWith('LoginCommonPage');
+  });
+
+  it('ends the session even when the alert cannot be shown', async () => {
+    setOverlayPresenter({ alert: () => Promise.reject(new Error('no overlay host')), toast: async () => undefined });
+    await sessionTimeOut();
+    expect(fakes.preferences.data.get('login')).toBe('false');
+    expect(replaceAll).toHaveBeenCalledWith('LoginCommonPage');
+  });
+
+  it('stacks a second alert, and ends the session once when both close', async () => {
+    const open = scriptedAlerts();
+    const first = sessionTimeOut();
+    const second = sessionTimeOut();
+    await tick();
+    expect(open).toHaveLength(2);
+    open[1].close({ role: 'confirm' });
+    await second;
+    // the navigation to the sign-in page dismisses the alert below
+    open[0].close({ role: 'navigation' });
+    await first;
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('shared dialogs', () => {
+  it.each<[OverlayResult, boolean | undefined]>([
+    [{ role: 'confirm' }, true],
+    [{ role: 'cancel' }, false],
+    [{ role: 'backdrop' }, undefined],
+  ])('show yields the value the dialog closed with (%j)', async (result, value) => {
+    setOverlayPresenter({ alert: async () => result, toast: async () => undefined });
+    expect(await new PlatformAlertDialog('t', 'c', 'No', 'Yes').show()).toBe(value);
+  });
+
+  it('takes the iOS look on iOS', () => {
+    PlatformWidget.setLookOverride('ios');
+    expect(new PlatformAlertDialog('t', 'c', '', 'OK').buildOptions().mode).toBe('ios');
+  });
+
+  it('draws the sign-out dialog in the site colours, black when they are empty', () => {
+    PlatformWidget.setLookOverride('md');
+    const site = { uiSettingModel: { ...emptySiteLook.uiSettingModel, appBGColor: '#262324', appTextColor: '#fafafa' }, localStr: {} };
+    expect(new LogoutAlertDialog('Logout', 'c', 'Cancel', 'OK', site).buildOptions().htmlAttributes).toEqual({
+      style: '--background: #262324; --logout-text-color: #FAFAFA;',
+    });
+    expect(new LogoutAlertDialog('Logout', 'c', 'Cancel', 'OK', emptySiteLook).buildOptions().htmlAttributes?.style).toContain(
+      '--logout-text-color: #000000',
+    );
+  });
+
+  it('signs out only on OK', async () => {
+    const open = scriptedAlerts();
+    const cancelled = confirmLogout(emptySiteLook);
+    await tick();
+    expect(open[0].options.header).toBe('Logout');
+    open[0].close({ role: 'cancel' });
+    expect(await cancelled).toBe(false);
+    expect(fakes.preferences.data.get('login')).toBe('true');
+    const confirmed = confirmLogout(emptySiteLook);
+    await tick();
+    open[1].close({ role: 'confirm' });
+    expect(await confirmed).toBe(true);
+    expect(fakes.preferences.data.get('login')).toBe('false');
+    expect(replaceAll).toHaveBeenCalledWith('LoginCommonPage');
+  });
+});
