@@ -69,3 +69,21 @@ export function pageById(page: Page, id: string) {
 export async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(import.meta.dirname, 'screenshots', `${name}.png`) });
 }
+
+/** What the app exposes on `window.__app` for these tests (test builds only). */
+export type AppHooks = {
+  navigator: { stack: { name: string }[]; push: (n: string, p?: object) => Promise<unknown>; pop: (v?: unknown) => boolean };
+  sessionTimeOut: () => Promise<void>;
+};
+
+/** Starts the app with a stored session, which opens the home shell. */
+export async function startSignedIn(page: Page) {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('__prefsSeeded')) return;
+    sessionStorage.setItem('__prefsSeeded', '1');
+    localStorage.setItem('CapacitorStorage.login', JSON.stringify('true'));
+    localStorage.setItem('CapacitorStorage.userid', JSON.stringify('363'));
+  });
+  await page.goto('/');
+  await expect(pageById(page, 'act-base-page')).toBeVisible({ timeout: 10_000 });
+}

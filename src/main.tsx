@@ -60,7 +60,7 @@ async function main(): Promise<void> {
   window.addEventListener('error', (e) => reportUncaught(e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => reportUncaught(e.reason));
   setupIonicReact();
-  document.title = 'Corvadel';
+  document.title = 'Learning';
 
   await preparePlatform();
   LogUtil.create();

@@ -2,3 +2,6 @@
 import '../features/auth';
 import '../features/home';
 import '../features/splash';
+import { registerCoreScreens } from '../core/ui/coreScreens';
+
+registerCoreScreens();

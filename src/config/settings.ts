@@ -56,7 +56,7 @@ export const settings = {
   certificateHeight: read('VITE_CERTIFICATE_HEIGHT', '530'),
   certificateWidth: read('VITE_CERTIFICATE_WIDTH', '845'),
   /** The app exposes `window.__app` (navigator, session end, push) for the end-to-end tests. */
-  exposeTestHooks: read('VITE_TEST_HOOKS', 'true') !== 'false',
+  exposeTestHooks: read('VITE_TEST_HOOKS', (env as { DEV?: boolean }).DEV ? 'true' : 'false') === 'true',
   /** The local push service's answer to the permission request ("granted" or "denied"). */
   pushPermission: read('VITE_PUSH_PERMISSION', 'granted') === 'denied' ? ('denied' as const) : ('granted' as const),
   /** The local app store of the web build (the demo site imitates one), ending with "/". */

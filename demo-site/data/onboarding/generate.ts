@@ -22,18 +22,16 @@ const W = 540;
 const H = 960;
 const white: Rgb = [0xff, 0xff, 0xff];
 
-function slide(s: Slide, index: number): Buffer {
+function slide(s: Slide): Buffer {
   const c = new Canvas(W, H, s.background);
   c.circle(W / 2, 330, 150, s.accent);
   c.circle(W / 2, 330, 110, s.background);
-  c.text(String.fromCharCode(65 + index), W / 2, 330 - 35, 10, s.accent);
   const scale = Math.min(7, Math.floor((W - 40) / textWidth(s.title, 1)));
   c.text(s.title, W / 2, 560, scale, white);
   c.text(s.subtitle, W / 2, 640, 4, white);
-  for (let i = 0; i < slides.length; i++) c.circle(W / 2 + (i - 1) * 40, 820, i === index ? 12 : 7, white);
   return c.png();
 }
 
 const dir = import.meta.dirname;
-slides.forEach((s, i) => fs.writeFileSync(path.join(dir, s.file), slide(s, i)));
+slides.forEach((s) => fs.writeFileSync(path.join(dir, s.file), slide(s)));
 console.log(`wrote ${slides.length} slides to ${dir}`);

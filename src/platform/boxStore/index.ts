@@ -1,19 +1,10 @@
+import { portSlot } from '../portSlot';
 import { MemoryBoxStore, type BoxStorePort } from './BoxStorePort';
 
 export type { Box, BoxStorePort } from './BoxStorePort';
 export { MemoryBoxStore } from './BoxStorePort';
 
-let active: BoxStorePort | null = null;
-let factory: () => BoxStorePort = () => new MemoryBoxStore();
+const slot = portSlot<BoxStorePort>(() => new MemoryBoxStore());
 
-export function boxStorePort(): BoxStorePort {
-  active ??= factory();
-  return active;
-}
-
-export function setBoxStorePort(port: BoxStorePort | (() => BoxStorePort)): void {
-  if (typeof port === 'function') {
-    factory = port;
-    active = null;
-  } else active = port;
-}
+export const boxStorePort = slot.get;
+export const setBoxStorePort = slot.set;

@@ -1,19 +1,10 @@
+import { portSlot } from '../portSlot';
 import { FakeDevice, type DevicePort } from './DevicePort';
 
 export type { DeviceInfo, DevicePlatform, DevicePort } from './DevicePort';
 export { FakeDevice } from './DevicePort';
 
-let active: DevicePort | null = null;
-let factory: () => DevicePort = () => new FakeDevice();
+const slot = portSlot<DevicePort>(() => new FakeDevice());
 
-export function devicePort(): DevicePort {
-  active ??= factory();
-  return active;
-}
-
-export function setDevicePort(port: DevicePort | (() => DevicePort)): void {
-  if (typeof port === 'function') {
-    factory = port;
-    active = null;
-  } else active = port;
-}
+export const devicePort = slot.get;
+export const setDevicePort = slot.set;

@@ -1,3 +1,4 @@
+import { portSlot } from '../portSlot';
 import { settings } from '../../config/settings';
 import { LocalLocalNotifications } from './LocalLocalNotifications';
 import { NativeLocalNotifications } from './NativeLocalNotifications';
@@ -6,19 +7,9 @@ import type { LocalNotificationsPort } from './LocalNotificationsPort';
 export type { LocalNotice, LocalNoticeChannel, LocalNoticeTap, LocalNotificationsPort } from './LocalNotificationsPort';
 export { LocalLocalNotifications } from './LocalLocalNotifications';
 
-let active: LocalNotificationsPort | null = null;
-let factory: () => LocalNotificationsPort = () =>
-  settings.adapters === 'native' ? new NativeLocalNotifications() : new LocalLocalNotifications();
+const slot = portSlot<LocalNotificationsPort>(() =>
+  settings.adapters === 'native' ? new NativeLocalNotifications() : new LocalLocalNotifications());
 
 /** The active local-notifications adapter (created on first use). */
-export function localNotificationsPort(): LocalNotificationsPort {
-  active ??= factory();
-  return active;
-}
-
-export function setLocalNotificationsPort(port: LocalNotificationsPort | (() => LocalNotificationsPort)): void {
-  if (typeof port === 'function') {
-    factory = port;
-    active = null;
-  } else active = port;
-}
+export const localNotificationsPort = slot.get;
+export const setLocalNotificationsPort = slot.set;

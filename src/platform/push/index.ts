@@ -1,3 +1,4 @@
+import { portSlot } from '../portSlot';
 import { settings } from '../../config/settings';
 import { LocalPush } from './LocalPush';
 import { NativePush } from './NativePush';
@@ -7,19 +8,9 @@ export type { PushHandler, PushMessage, PushNotificationPart, PushPermission, Pu
 export { LocalPush } from './LocalPush';
 export { browserLauncher, isLaunchableUrl, type UrlLauncher } from './urlLauncher';
 
-let active: PushPort | null = null;
-let factory: () => PushPort = () => (settings.adapters === 'native' ? new NativePush() : new LocalPush(settings.pushPermission));
+const slot = portSlot<PushPort>(() => (settings.adapters === 'native' ? new NativePush() : new LocalPush(settings.pushPermission)));
 
 /** The active push adapter (created on first use). */
-export function pushPort(): PushPort {
-  active ??= factory();
-  return active;
-}
-
+export const pushPort = slot.get;
 /** Chooses the adapter: tests set a fake. */
-export function setPushPort(port: PushPort | (() => PushPort)): void {
-  if (typeof port === 'function') {
-    factory = port;
-    active = null;
-  } else active = port;
-}
+export const setPushPort = slot.set;

@@ -1,3 +1,4 @@
+import { portSlot } from '../portSlot';
 import { isNativePlatform, settings } from '../../config/settings';
 import { CordovaStore, type ProductKind } from './CordovaStore';
 import { LocalStore } from './LocalStore';
@@ -15,23 +16,13 @@ function nativePlatformName(): 'ios' | 'android' {
 }
 
 let kinds: ReadonlyMap<string, ProductKind> = new Map();
-let active: StorePort | null = null;
-let factory: () => StorePort = () =>
-  settings.adapters === 'native' && isNativePlatform() ? new CordovaStore(nativePlatformName(), kinds) : new LocalStore();
+const slot = portSlot<StorePort>(() =>
+  settings.adapters === 'native' && isNativePlatform() ? new CordovaStore(nativePlatformName(), kinds) : new LocalStore());
 
 /** The one shared purchase service (created on first use): the device's store, or the local one. */
-export function storePort(): StorePort {
-  active ??= factory();
-  return active;
-}
-
+export const storePort = slot.get;
 /** Chooses the adapter; tests set a fake. */
-export function setStorePort(port: StorePort | (() => StorePort)): void {
-  if (typeof port === 'function') {
-    factory = port;
-    active = null;
-  } else active = port;
-}
+export const setStorePort = slot.set;
 
 /** The kind of each product, which the device's store needs before the first query. */
 export function setStoreProductKinds(map: ReadonlyMap<string, ProductKind>): void {
