@@ -11,7 +11,22 @@ test.describe('session and navigation', () => {
     const alert = page.locator('ion-alert');
     await expect(alert.getByText('Alert', { exact: true })).toBeVisible();
     await expect(alert.getByText('Parallel session detected,this session will logout')).toBeVisible();
+    // the picture once the alert has finished coming in
+    await expect.poll(() => alert.locator('.alert-wrapper').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     await shot(page, 'session-end-alert');
+    // grey texts and labels on white, an unlabelled action before "OK"
+    const look = await alert.evaluate((el) => {
+      const color = (sel: string) => [...el.querySelectorAll(sel)].map((e) => getComputedStyle(e).color);
+      return {
+        title: color('.alert-title'),
+        message: color('.alert-message'),
+        buttons: color('.alert-button'),
+        labels: [...el.querySelectorAll('.alert-button')].map((b) => b.textContent),
+        background: getComputedStyle(el.querySelector('.alert-wrapper') as Element).backgroundColor,
+      };
+    });
+    const grey = 'rgb(117, 117, 117)';
+    expect(look).toEqual({ title: [grey], message: [grey], buttons: [grey, grey], labels: ['', 'OK'], background: 'rgb(255, 255, 255)' });
     await alert.getByRole('button', { name: 'OK' }).click();
 
     await expect(pageById(page, 'login-common-page-page')).toBeVisible();

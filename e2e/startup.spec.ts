@@ -60,6 +60,8 @@ test.describe('start-up', () => {
     // the dots follow the pager
     await onboarding.getByRole('button', { name: 'Page 3' }).click();
     await expect(onboarding.getByRole('button', { name: 'Page 3' })).toHaveAttribute('aria-current', 'true');
+    // the pager has come to rest on the third page: its dot is at full size
+    await expect.poll(() => onboarding.getByRole('button', { name: 'Page 3' }).evaluate((el) => el.getBoundingClientRect().width)).toBe(16);
     await shot(page, 'onboarding-page-3');
 
     await onboarding.getByRole('button', { name: 'Sign In' }).click();

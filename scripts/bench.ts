@@ -18,8 +18,6 @@ const BUDGET_JS_KB = 400;
 /** Ids of the first screens (every IonPage has `<screen-in-kebab-case>-page`). */
 const SIGN_IN_PAGE_ID = 'login-common-page-page';
 const HOME_SHELL_PAGE_ID = 'act-base-page';
-/** Used while a screen's page is not in the build yet. */
-const FALLBACK_SELECTOR = '.ion-page';
 
 const distDir = path.resolve(process.env.APP_DIST ?? path.join(import.meta.dirname, '..', 'dist'));
 
@@ -49,16 +47,6 @@ function median(values: number[]): number {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-function builtJsText(): string {
-  const assets = path.join(distDir, 'assets');
-  if (!fs.existsSync(assets)) return '';
-  return fs
-    .readdirSync(assets)
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => fs.readFileSync(path.join(assets, f), 'utf8'))
-    .join('\n');
-}
-
 const gzCache = new Map<string, number>();
 
 /** Gzipped size of one script as the demo site serves it (it does not compress). */
@@ -78,7 +66,8 @@ async function runOnce(browser: Browser, site: DemoSite, c: BenchCase, selector:
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
   try {
     await context.addInitScript((prefs: Record<string, string>) => {
-      for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+      // the preferences adapter keeps each value as JSON
+      for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
     }, c.preferences);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -121,12 +110,10 @@ async function main(): Promise<void> {
     executablePath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const built = builtJsText();
   const rows: string[][] = [];
   try {
     for (const c of cases) {
-      const present = built.includes(c.pageId);
-      const selector = present ? `#${c.pageId}` : FALLBACK_SELECTOR;
+      const selector = `#${c.pageId}`;
       const times: number[] = [];
       const jsSizes: number[] = [];
       let jsCount = 0;
@@ -148,7 +135,7 @@ async function main(): Promise<void> {
       const kb = jsSizes.length ? median(jsSizes) / 1024 : NaN;
       rows.push([
         c.name,
-        present ? selector : `${selector} (fallback: #${c.pageId} not built yet)`,
+        selector,
         `${times.length}/${RUNS}${failures ? ` (${failures} failed)` : ''}`,
         Number.isNaN(ms) ? '-' : `${ms.toFixed(0)}${ms > BUDGET_MS ? ' OVER' : ''}`,
         times.length ? `${Math.min(...times).toFixed(0)}-${Math.max(...times).toFixed(0)}` : '-',

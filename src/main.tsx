@@ -6,6 +6,10 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/text-alignment.css';
+import '@ionic/react/css/flex-utils.css';
+import '@ionic/react/css/display.css';
 import { App } from './app/App';
 import { provideAppHolders } from './app/appHolders';
 import { installBackButton } from './app/backButton';
@@ -32,7 +36,8 @@ async function preparePlatform(): Promise<void> {
   try {
     await StatusBar.setOverlaysWebView({ overlay: true });
     await StatusBar.setBackgroundColor({ color: '#00000000' });
-    await StatusBar.setStyle({ style: Style.Light });
+    // a light bar: dark icons over the white splash screen
+    await StatusBar.setStyle({ style: Style.Dark });
   } catch (e) {
     log.warn('status bar set-up failed', e);
   }
@@ -55,16 +60,17 @@ function atMost(work: Promise<unknown>, ms: number, what: string): Promise<void>
 }
 
 async function main(): Promise<void> {
+  // the HTTP client and the other platform adapters come before anything that could use them
+  installPlatformAdapters();
   // the guarded zone: every error nothing else catches ends in the log
   setUncaughtHandler((error) => log.error('Uncaught error:', error));
   window.addEventListener('error', (e) => reportUncaught(e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => reportUncaught(e.reason));
   setupIonicReact();
-  document.title = 'Learning';
+  document.title = 'Corvadel';
 
   await preparePlatform();
   LogUtil.create();
-  installPlatformAdapters();
   downloaderPort();
   log.debug('background downloader ready');
 

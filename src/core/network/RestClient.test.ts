@@ -2,7 +2,7 @@ import net from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useDemoSite } from '../../test/demoSite';
 import { installTestFakes, type TestFakes } from '../../platform/install';
-import { FakeHttp, FetchHttp, setHttpPort } from '../../platform/http';
+import { FakeHttp, FetchHttp, setHttpPort, type HttpRequest } from '../../platform/http';
 import { log, type LogLevel } from '../log/Logger';
 import { sharePref_saveString } from '../storage/sharePref';
 import { ApiEndpoints } from './ApiEndpoints';
@@ -105,47 +105,45 @@ const ops: Op[] = [
 ];
 
 describe('RestClient header sets', () => {
+  type Entries = [string, string][];
   const SITE = () => `${site.url}/`;
   const json = 'application/json';
   const jsonUtf8 = 'application/json; charset=utf-8';
-  const session = (ct: string) => ({
-    'content-type': ct,
-    clienturl: SITE(),
-    authorization: `Bearer ${TOKEN}`,
-    allowwindowsandmobileapps: 'allow',
-    userid: '12',
-    siteid: '374',
-    locale: 'ar-sa',
-  });
-  const plain = (ct: string) => ({
-    'content-type': ct,
-    clienturl: SITE(),
-    allowwindowsandmobileapps: 'allow',
-  });
-  const upload = () => ({
-    'content-type': 'multipart/form-data',
-    clienturl: MAIN,
-    authorization: `Bearer ${TOKEN}`,
-    allowwindowsandmobileapps: 'allow',
-    userid: '12',
-    siteid: '374',
-    locale: 'ar-sa',
-  });
-  const expected: Record<string, () => Record<string, string>> = {
+  const allow: [string, string] = ['AllowWindowsandMobileApps', 'allow'];
+  const session = (ct: string, userId = '12'): Entries => [
+    ['content-type', ct],
+    ['ClientURL', SITE()],
+    ['Authorization', `Bearer ${TOKEN}`],
+    allow,
+    ['UserID', userId],
+    ['SiteID', '374'],
+    ['Locale', 'ar-sa'],
+  ];
+  const plain = (ct: string): Entries => [['content-type', ct], ['ClientURL', SITE()], allow];
+  const upload = (): Entries => [
+    ['ClientURL', MAIN],
+    ['Authorization', `Bearer ${TOKEN}`],
+    allow,
+    ['UserID', '12'],
+    ['SiteID', '374'],
+    ['Locale', 'ar-sa'],
+  ];
+  // Names, order and values as each operation hands them to the HTTP port.
+  const expected: Record<string, () => Entries> = {
     getData: () => plain(json),
-    getDataToken: () => ({ ...session(json), userid: '-1' }),
+    getDataToken: () => session(json, '-1'),
     getPostData: () => session(json),
     postMethodWithQueryParamData: () => session(json),
-    getSignupData: () => ({
-      componentid: '47',
-      componentinstanceid: '3104',
-      locale: 'en-us',
-      siteid: '374',
-      siteurl: SITE(),
-      allowwindowsandmobileapps: 'allow',
-    }),
+    getSignupData: () => [
+      ['ComponentID', '47'],
+      ['ComponentInstanceID', '3104'],
+      ['Locale', 'en-us'],
+      ['SiteID', '374'],
+      ['SiteURL', SITE()],
+      allow,
+    ],
     postData: () => plain(jsonUtf8),
-    signUpUser: () => plain(jsonUtf8),
+    signUpUser: () => [['content-type', jsonUtf8], ['clienturl', SITE()], allow],
     postMethodData: () => session(jsonUtf8),
     postApiData: () => session(jsonUtf8),
     postApiDataForm: () => session('application/x-www-form-urlencoded; charset=utf-8'),
@@ -153,12 +151,25 @@ describe('RestClient header sets', () => {
     uploadGenericFileData: upload,
   };
 
-  it.each(ops)('%s sends exactly its own headers', async (name, run) => {
+  it.each(ops)('%s sends exactly its own headers, in order', async (name, run) => {
     await signIn();
     await fakes.files.writeFile('/DOCUMENTS/chat.png', 'png');
+    const sent: HttpRequest[] = [];
+    const fetchHttp = new FetchHttp();
+    setHttpPort({
+      send: (r) => {
+        sent.push(r);
+        return fetchHttp.send(r);
+      },
+    });
     const res = await run(`${site.url}/api/test/echo`);
     expect(res).not.toBeNull();
-    expect(appHeaders(lastRequest().headers)).toEqual(expected[name]?.());
+    const entries = expected[name]?.() ?? [];
+    expect(Object.entries(sent[0]?.headers ?? {})).toEqual(entries);
+    // and all of them reach the site (the multipart body adds its own content type)
+    const wire = Object.fromEntries(entries.map(([k, v]) => [k.toLowerCase(), v]));
+    if (name.startsWith('upload')) wire['content-type'] = 'multipart/form-data';
+    expect(appHeaders(lastRequest().headers)).toEqual(wire);
   });
 
   it('getData with its flag set sends the URL itself as ClientURL', async () => {
@@ -362,6 +373,14 @@ describe('RestClient uploads', () => {
     );
     expect(res).toEqual({ statusCode: 500, data: { error: 'upload failed' } });
     expect(lines.map((l) => l.line)).toContain('Upload error :- 500');
+
+    // an unreadable error body still leaves its status line
+    lines = [];
+    setHttpPort(new FakeHttp(() => FakeHttp.text(502, '<html>', 'application/json')));
+    expect(
+      await RestClient.uploadGenericFileData(`${site.url}/api/x`, '/DOCUMENTS/a.txt'),
+    ).toBeNull();
+    expect(lines.map((l) => l.line)).toContain('Upload error :- 502');
   });
 
   it('uploadGenericFileData with a missing file fails with the file error', async () => {

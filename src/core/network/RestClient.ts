@@ -299,11 +299,12 @@ export class RestClient {
       log.debug('Upload error :-', error);
       return null;
     }
+    // The status line comes first, so a failed upload is logged even when its body is unreadable.
+    if (res.status < 200 || res.status > 299) log.debug('Upload error :-', res.status);
     try {
       const text = new TextDecoder('utf-8').decode(res.bytes);
       const isJson = /json/i.test(res.headers['content-type'] ?? '');
       const data: unknown = isJson && text !== '' ? JSON.parse(text) : text;
-      if (res.status < 200 || res.status > 299) log.debug('Upload error :-', res.status);
       return { statusCode: res.status, data };
     } catch (error) {
       log.debug(error);

@@ -2,3 +2,4 @@ export { MyLearningBloc, MyLearningEvent, MyLearningState } from './bloc/MyLearn
 export type { MyLearningRepository } from './repository/MyLearningRepository';
 export { MyLearningRepositoryPublic } from './repository/MyLearningRepositoryPublic';
 export { MyLearningRepositoryBuilder } from './repository/MyLearningRepositoryBuilder';
+export { readMyLearningBloc } from './readMyLearningBloc';

@@ -47,6 +47,14 @@ export { NativeMenuModel } from './models/NativeMenuModel';
 // The start-up screens, opened through the lazy screen registry.
 export type { SplashScreenProps } from './screens/SplashScreen';
 export type { OnBoardingScreenProps } from './screens/OnBoardingScreen';
-export { homeShellRoute, loginPageRoute, onBoardingRoute, splashRestartRoute, type Route } from './screens/routeBuilders';
+export {
+  homeShellRouteBuilder,
+  loginPageRouteBuilder,
+  onBoardingRouteBuilder,
+  splashRestartRouteBuilder,
+  logoPlaceholderBuilder,
+  type Route,
+} from './screens/routeBuilders';
+export { readAppBloc } from './screens/readAppBloc';
 registerScreen('SplashScreen', () => import('./screens/SplashScreen'));
 registerScreen('OnBoardingScreen', () => import('./screens/OnBoardingScreen'));

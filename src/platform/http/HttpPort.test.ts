@@ -54,7 +54,8 @@ describe('NativeHttp', () => {
     expect(calls[0]).toMatchObject({
       url: 'https://s/u',
       method: 'POST',
-      headers: { A: '1' },
+      // without a content type the native layers drop the body
+      headers: { A: '1', 'Content-Type': 'multipart/form-data' },
       dataType: 'formData',
       data: [
         { key: 'FilePath', value: '/x/', type: 'string' },
@@ -85,6 +86,48 @@ describe('NativeHttp', () => {
     expect(res.status).toBe(401);
     expect(JSON.parse(res.text)).toEqual({ t: 'مرحبا' });
     expect(new TextDecoder().decode(res.bytes)).toBe(res.text);
+  });
+
+  it('keeps a content type the request names and adds none to a bodiless request', async () => {
+    answer = { status: 200, headers: {}, data: '', url: '' };
+    const http = new NativeHttp();
+    await http.send({
+      method: 'POST',
+      url: 'https://s/u',
+      headers: { 'content-type': 'x/y' },
+      body: 'b',
+    });
+    await http.send({ method: 'GET', url: 'https://s/u', headers: {} });
+    expect(calls.map((c) => c.headers)).toEqual([{ 'content-type': 'x/y' }, {}]);
+  });
+
+  it.each([
+    [
+      'an error answer that Android hands back as plain text',
+      { status: 500, headers: { 'content-type': 'text/html' }, data: '<h1>Down</h1>', error: true },
+      '<h1>Down</h1>',
+    ],
+    [
+      'a plain-text answer that is not base64',
+      { status: 404, headers: { 'content-type': 'text/plain' }, data: 'Not found!' },
+      'Not found!',
+    ],
+    [
+      'a JSON string, which the native layer unwraps',
+      { status: 200, headers: { 'content-type': 'application/json' }, data: 'ok "quoted"' },
+      '"ok \\"quoted\\""',
+    ],
+    [
+      'an empty JSON answer',
+      { status: 200, headers: { 'content-type': 'application/json' }, data: '' },
+      '',
+    ],
+  ])('hands back %s', async (_name, raw, text) => {
+    answer = { url: '', ...raw };
+    const res = await new NativeHttp().send({ method: 'GET', url: 'https://s/u', headers: {} });
+    expect(res.status).toBe(raw.status);
+    expect(res.text).toBe(text);
+    expect(new TextDecoder().decode(res.bytes)).toBe(text);
   });
 
   it('decodes a base64 text answer with UTF-8 when no charset is named', async () => {

@@ -48,13 +48,30 @@ async function formEntries(form: FormData): Promise<NativeFormEntry[]> {
   return out;
 }
 
+// The native layers write a body only when the request names a content type (and for form data
+// they then make the boundary themselves); these are the types fetch would add.
+function defaultContentType(body: HttpRequest['body']): string | undefined {
+  if (body === undefined) return undefined;
+  if (typeof body === 'string') return 'text/plain;charset=UTF-8';
+  if (body instanceof Uint8Array) return 'application/octet-stream';
+  return 'multipart/form-data';
+}
+
+function withContentType(request: HttpRequest): Record<string, string> {
+  const headers = { ...request.headers };
+  const fallback = defaultContentType(request.body);
+  const named = Object.keys(headers).some((k) => k.toLowerCase() === 'content-type');
+  if (fallback !== undefined && !named) headers['Content-Type'] = fallback;
+  return headers;
+}
+
 /** Native builds speak HTTP through the platform's own client, so the site needs no CORS. */
 export class NativeHttp implements HttpPort {
   async send(request: HttpRequest): Promise<HttpResponse> {
     const options: HttpOptions = {
       url: request.url,
       method: request.method,
-      headers: { ...request.headers },
+      headers: withContentType(request),
       responseType: 'arraybuffer',
       shouldEncodeUrlParams: false,
     };
@@ -70,17 +87,32 @@ export class NativeHttp implements HttpPort {
     const res = await CapacitorHttp.request(options);
     const headers = lowerCaseHeaders(res.headers);
     const contentType = headers['content-type'];
-    const data: unknown = res.data;
-    let bytes: Uint8Array;
-    if (typeof data === 'string') {
-      // binary answers come back in base64; JSON answers come back parsed
-      bytes = /json/i.test(contentType ?? '') ? new TextEncoder().encode(data) : fromBase64(data);
-    } else if (data === undefined || data === null) bytes = new Uint8Array();
-    else bytes = new TextEncoder().encode(JSON.stringify(data));
-    const text =
-      typeof data === 'string' && /json/i.test(contentType ?? '')
-        ? data
-        : decodeBody(bytes, contentType);
+    const { bytes, text } = readAnswer(res.data, contentType, (res as { error?: unknown }).error);
     return { status: res.status, headers, bytes, text };
   }
+}
+
+function textAnswer(text: string): { bytes: Uint8Array; text: string } {
+  return { bytes: new TextEncoder().encode(text), text };
+}
+
+// JSON answers come back parsed (a JSON string as its plain value); other answers in base64,
+// except Android's error answers (4xx, 5xx), which come back as plain text and carry `error`.
+function readAnswer(
+  data: unknown,
+  contentType: string | undefined,
+  error: unknown,
+): { bytes: Uint8Array; text: string } {
+  if (data === undefined || data === null) return { bytes: new Uint8Array(), text: '' };
+  const isJson = /json/i.test(contentType ?? '');
+  if (typeof data !== 'string') return textAnswer(JSON.stringify(data));
+  if (isJson) return textAnswer(data === '' ? '' : JSON.stringify(data));
+  if (error === true) return textAnswer(data);
+  let bytes: Uint8Array;
+  try {
+    bytes = fromBase64(data);
+  } catch {
+    return textAnswer(data);
+  }
+  return { bytes, text: decodeBody(bytes, contentType) };
 }

@@ -1,9 +1,8 @@
 import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/react';
-import { appHolders } from '../../../core/bloc/AppHolders';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { ScreenPage } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
-import { AppBloc } from '../../splash';
+import { readAppBloc } from '../../splash';
 import type { CSSProperties } from 'react';
 
 export interface ActBaseProps {
@@ -18,7 +17,7 @@ export interface ActBaseProps {
 
 /** The home shell: for now the site's top-level modules as a list. */
 export default function ActBase(props: ActBaseProps) {
-  const appBloc = appHolders.get(AppBloc);
+  const appBloc = readAppBloc();
   useBlocState(appBloc);
   const ui = appBloc.uiSettingModel;
   const menus = appBloc.listNativeModel.filter((m) => m.parentMenuId === '0');

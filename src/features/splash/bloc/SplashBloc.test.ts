@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUncaughtHandler } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
@@ -142,6 +143,24 @@ describe('SplashBloc keeps what it had when the site answers badly', () => {
     for (const [, key] of DOCUMENT_PATHS) expect(await cached(key)).toBe('{}');
     expect(ApiEndpoints.strBaseUrl).toBe('http://127.0.0.1:9/api/');
     expect(await sharePref_getString(PrefKeys.webApiUrl)).toBe('https://old.example/api/');
+  });
+
+  it('a secure store that cannot write does not stop the document calls', async () => {
+    // the web's secure store needs WebCrypto, which an insecure origin lacks
+    vi.spyOn(fakes.secureStore, 'set').mockRejectedValue(new Error('secure store unavailable'));
+    const uncaught: unknown[] = [];
+    const restore = setUncaughtHandler((e) => uncaught.push(e));
+    try {
+      const { states } = await start();
+      expect(states.at(-1)).toBeInstanceOf(GetFourApiCallState);
+      expect(site.requests.map((r) => r.path)).toEqual([AUTH_PATH, ...DOCUMENT_PATHS.map(([, , p]) => p)]);
+      expect(ApiEndpoints.strBaseUrl).toBe(`${site.url}/api/`);
+      expect(await sharePref_getString(PrefKeys.webApiUrl)).toBe(`${site.url}/api/`);
+      expect(await cached(StartupKeys.portalInfo)).toContain('"table1"');
+      expect(uncaught).toHaveLength(1);
+    } finally {
+      restore();
+    }
   });
 
   it.each([

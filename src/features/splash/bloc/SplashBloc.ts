@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { log } from '../../../core/log/Logger';
+import { log, reportUncaught } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
@@ -51,7 +51,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
 
   private async runStartupCalls(): Promise<void> {
     const auth = await this.repository.getBasicAuth();
-    if (auth) await this.setBasicAuthPref(auth);
+    if (auth) this.setBasicAuthPref(auth);
 
     let locale = await sharePref_getString(PrefKeys.AppLocale);
     log.debug(`Language:${locale}`);
@@ -72,20 +72,20 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
    * Stores the session's URLs and the site credential from the authorisation answer. An answer
    * without a web-API URL would leave every later request without a base: the previous values stay.
    */
-  async setBasicAuthPref(reply: BasicAuthResponce): Promise<void> {
+  setBasicAuthPref(reply: BasicAuthResponce): void {
     if (!reply.webApiUrl) {
       log.warn('Authorisation answer without a web-API URL; the session keeps its previous URLs');
       return;
     }
-    const writes = [
-      sharePref_saveString(PrefKeys.basicAuth, reply.basicAuth),
-      sharePref_saveString(PrefKeys.uniqueId, reply.uniqueId),
-      sharePref_saveString(PrefKeys.webApiUrl, reply.webApiUrl),
-    ];
-    // set at once, so the next request already uses it
+    // The writes run in the background: a store that fails to write must not hold up (or end)
+    // the document calls, which only need the base URL set here at once.
+    const save = (key: string, value: string) => sharePref_saveString(key, value).catch(reportUncaught);
+    void save(PrefKeys.basicAuth, reply.basicAuth);
+    void save(PrefKeys.uniqueId, reply.uniqueId);
+    void save(PrefKeys.webApiUrl, reply.webApiUrl);
     ApiEndpoints.strBaseUrl = reply.webApiUrl;
-    writes.push(sharePref_saveString(PrefKeys.lmsUrl, reply.lmsUrl), sharePref_saveString(PrefKeys.learnerUrl, reply.learnerUrl));
-    await Promise.all(writes);
+    void save(PrefKeys.lmsUrl, reply.lmsUrl);
+    void save(PrefKeys.learnerUrl, reply.learnerUrl);
   }
 
   /** Writes one text under one key of the start-up box. */

@@ -75,7 +75,11 @@ export function setUiSettingFromPortalInfo(model: UISettingModel, doc: MobileGet
     const p = COLOUR_PLACEHOLDERS[row.csseditingpalceholderdisplayname];
     if (!p) continue;
     const colour = row[p.from].slice(0, 7);
-    for (const field of p.fields) model[field] = colour;
+    for (const field of p.fields) {
+      // the button text colour's setter also traces the value
+      if (field === 'appButtonTextColor') model.setappButtonTextColor(colour);
+      else model[field] = colour;
+    }
   }
 
   const firstSite = doc.table[0];

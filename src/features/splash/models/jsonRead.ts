@@ -105,7 +105,10 @@ export function parseDocument(doc: string, text: string): JsonMap {
   try {
     parsed = JSON.parse(text);
   } catch (e) {
-    throw new DocumentDecodeError(doc, `not JSON (${e instanceof Error ? e.message : String(e)})`);
+    // The parser quotes a piece of the text in its message; these texts can hold credentials
+    // (the authorisation answer, the tracking configuration), so only the position is kept.
+    const at = e instanceof Error ? /at position \d+/.exec(e.message) : null;
+    throw new DocumentDecodeError(doc, at ? `not JSON (${at[0]})` : 'not JSON');
   }
   if (!isJsonMap(parsed)) throw new DocumentDecodeError(doc, `top level must be an object, got ${kindOf(parsed)}`);
   return parsed;

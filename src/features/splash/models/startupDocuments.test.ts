@@ -157,6 +157,20 @@ describe('tracking configuration as cached', () => {
     expect(tinCanDataFromCachedText(JSON.stringify(withApostrophe)).lrsauthorization).toBe("o'brien");
   });
 
+  it.each([
+    ['a single-quoted object with an unquoted password', JSON.stringify(singleQuoted.replace("'pw'", 's3cret'))],
+    ['a bare credential', 's3cret-basic-auth'],
+  ])('names no piece of %s in its error: the text may hold a password', (_name, text) => {
+    let error: unknown;
+    try {
+      tinCanDataFromCachedText(text);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(DocumentDecodeError);
+    expect(String(error)).not.toContain('s3cret');
+  });
+
   it.each([['{}'], ['"just text"'], ['<html>oops</html>']])('fails for %s', (text) => {
     expect(() => tinCanDataFromCachedText(text)).toThrow(DocumentDecodeError);
   });

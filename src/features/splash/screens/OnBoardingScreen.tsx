@@ -1,15 +1,14 @@
 import { IonButton, IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { appHolders } from '../../../core/bloc/AppHolders';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
 import { ScreenPage } from '../../../core/navigation';
 import { changeThemeBloc, CorColor, sh } from '../../../core/theme';
 import { onBoardingImageUrl, type FileSystemEntry } from '../../contentLaunch';
-import { AppBloc } from '../bloc/AppBloc';
 import { DotsIndicator } from './helper/DotsIndicator';
 import { ease } from './helper/curves';
-import { loginPageRoute } from './routeBuilders';
+import { readAppBloc } from './readAppBloc';
+import { loginPageRouteBuilder } from './routeBuilders';
 
 export interface OnBoardingScreenProps {
   /** The extracted entries, one page each, in the folder's own order. */
@@ -39,7 +38,7 @@ function useImageUrls(images: FileSystemEntry[]): (string | null)[] {
 
 /** The site's onboarding images in a pager with page dots, and the way on to sign-in. */
 export default function OnBoardingScreen({ images = [] }: OnBoardingScreenProps) {
-  const appBloc = appHolders.get(AppBloc);
+  const appBloc = readAppBloc();
   useBlocState(appBloc);
   useBlocState(changeThemeBloc);
   const ui = appBloc.uiSettingModel;
@@ -77,7 +76,7 @@ export default function OnBoardingScreen({ images = [] }: OnBoardingScreenProps)
   };
 
   const signIn = () => {
-    loginPageRoute()
+    loginPageRouteBuilder()
       .open()
       .catch((e: unknown) => log.error('OnBoardingScreen: sign-in page did not open', e));
   };
@@ -134,6 +133,8 @@ export default function OnBoardingScreen({ images = [] }: OnBoardingScreenProps)
                 height: sh(50),
                 margin: 0,
                 fontSize: sh(14),
+                // the site's own text, as it stands
+                textTransform: 'none',
                 '--background': CorColor.cssOf(ui.appButtonBgColor),
                 '--color': CorColor.cssOf(ui.appButtonTextColor),
               } as CSSProperties

@@ -1,6 +1,5 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { appHolders } from '../../../core/bloc/AppHolders';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
 import { ScreenPage } from '../../../core/navigation';
@@ -15,14 +14,16 @@ import { SplashBloc } from '../bloc/SplashBloc';
 import { GetAppLogoEvent, GetFourApiCallEvent } from '../bloc/SplashEvent';
 import { GetAppLogoState, GetFourApiCallState } from '../bloc/SplashState';
 import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
-import { loginPageRoute, homeShellRoute, onBoardingRoute } from './routeBuilders';
+import { readAppBloc } from './readAppBloc';
+import { homeShellRouteBuilder, loginPageRouteBuilder, logoPlaceholderBuilder, onBoardingRouteBuilder } from './routeBuilders';
 
 export interface SplashScreenProps {
   /** true when the start-up sequence is run again from inside the app. */
   isRestart?: boolean;
 }
 
-const LOGO_PLACEHOLDER = 'assets/images/marketplacelogo.png';
+/** One turn of the loading animations. */
+const SPINNER_CYCLE_MS = 1200;
 
 /**
  * Runs the sub-site check: a stored sub-site becomes the session's site id. Resolves with the
@@ -45,6 +46,8 @@ class SplashFlow {
   private done = false;
   readonly subsite: Promise<string>;
   private disposed = false;
+  /** Set once the logo state has come: from then on its logo is the one shown. */
+  private logoTaken = false;
   /** Settles once the app state has taken up the start-up documents. */
   private uiSettingsTaken: Promise<unknown> = Promise.resolve();
   private readonly unsubscribe: () => void;
@@ -55,10 +58,17 @@ class SplashFlow {
     private readonly splashBloc: SplashBloc,
     private readonly shown: { logoUrl: string },
   ) {
-    this.subsite = isSubsiteEntered().catch((e: unknown) => {
-      log.warn('SplashScreen: sub-site check failed', e);
-      return '';
-    });
+    this.subsite = isSubsiteEntered().then(
+      (logoUrl) => {
+        // only a starting value, shown if the screen is built again before the logo state
+        if (!this.logoTaken && !this.disposed) this.shown.logoUrl = logoUrl;
+        return logoUrl;
+      },
+      (e: unknown) => {
+        log.warn('SplashScreen: sub-site check failed', e);
+        return '';
+      },
+    );
     changeThemeBloc.onLightThemeChange();
     // subscribed before the first event, so no state can pass unseen
     this.unsubscribe = this.splashBloc.subscribe((state) => {
@@ -70,6 +80,7 @@ class SplashFlow {
 
   private async onState(state: unknown): Promise<void> {
     if (state instanceof GetAppLogoState) {
+      this.logoTaken = true;
       this.shown.logoUrl = state.appLogoUrl;
       // the language file is asked for with the sub-site's id, so the check must be in place
       await this.subsite;
@@ -87,7 +98,7 @@ class SplashFlow {
     if (login === 'true') {
       this.appBloc.userId = await sharePref_getString('userid');
       this.appBloc.profileImage = await sharePref_getString('image');
-      this.go(homeShellRoute());
+      this.go(homeShellRouteBuilder());
       return;
     }
     await this.downloadZip();
@@ -142,10 +153,10 @@ class SplashFlow {
 
   private chooseNextScreen(images: FileSystemEntry[]): void {
     const enabled = this.appBloc.uiSettingModel.EnableNativeSplashImage;
-    log.debug('EnableNativeSplashImage ---------------', enabled);
-    if (enabled !== 'true') this.go(loginPageRoute());
-    else if (images.length > 0) this.go(onBoardingRoute(images));
-    else this.go(loginPageRoute());
+    log.debug(`EnableNativeSplashImage ---------------${enabled}`);
+    if (enabled !== 'true') this.go(loginPageRouteBuilder());
+    else if (images.length > 0) this.go(onBoardingRouteBuilder(images));
+    else this.go(loginPageRouteBuilder());
   }
 
   /** The screen left the stack: nothing of this sequence opens a screen any more. */
@@ -163,11 +174,44 @@ class SplashFlow {
   }
 }
 
+/** A grey ring of dots, one turn per 1.2 s. */
+function Spinner({ size }: { size: number }) {
+  return <IonSpinner name="circles" duration={SPINNER_CYCLE_MS} style={{ width: size, height: size, color: '#9e9e9e' }} aria-label="Loading" />;
+}
+
+/**
+ * The site's logo stretched over its box, with the app's own placeholder image until it has
+ * loaded (and in its place when it cannot be loaded).
+ */
+function SplashLogo({ url }: { url: string }) {
+  const [loaded, setLoaded] = useState('');
+  const [failed, setFailed] = useState('');
+  const [placeholderFailed, setPlaceholderFailed] = useState(false);
+  const box: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' };
+  const showLogo = loaded === url && failed !== url;
+  if (!showLogo && placeholderFailed && failed === url) return <Spinner size={sh(25)} />;
+  return (
+    <div style={{ position: 'relative', width: sh(276), height: sh(86) }}>
+      {showLogo || placeholderFailed ? null : <img src={logoPlaceholderBuilder()} alt="" style={box} onError={() => setPlaceholderFailed(true)} />}
+      {failed === url ? null : (
+        <img
+          key={url}
+          src={url}
+          alt="Site logo"
+          onLoad={() => setLoaded(url)}
+          onError={() => setFailed(url)}
+          style={{ ...box, opacity: showLogo ? 1 : 0 }}
+        />
+      )}
+    </div>
+  );
+}
+
 /** The first screen of every start: the site's logo while the start-up calls run. */
 export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
-  const [appBloc] = useState(() => appHolders.get(AppBloc));
+  const [appBloc] = useState(() => readAppBloc());
   const [splashBloc] = useState(() => new SplashBloc(SplashRepositoryBuilder.repository));
-  // the logo of the logo state ("" shows the loading animation), written by the sequence
+  // the logo to show ("" shows the loading animation), written by the sequence
   const [shown] = useState(() => ({ logoUrl: '' }));
   // one start-up sequence per mounted splash screen; it starts once the screen is committed
   // (a render React throws away must not start a second one)
@@ -175,37 +219,24 @@ export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
     const flow = new SplashFlow(isRestart, appBloc, splashBloc, shown);
     return () => flow.dispose();
   }, [isRestart, appBloc, splashBloc, shown]);
-  const [failedLogo, setFailedLogo] = useState('');
   const theme = useBlocState(changeThemeBloc);
   useBlocState(splashBloc);
   const logoUrl = shown.logoUrl;
-  const logoFailed = failedLogo !== '' && failedLogo === logoUrl;
 
   useEffect(() => {
     setAppScreenSize(window.innerWidth, window.innerHeight);
   });
 
-  const spinner = (size: number) => (
-    <IonSpinner name="circles" style={{ width: size, height: size, color: '#9e9e9e' }} aria-label="Loading" />
-  );
-
   return (
     <ScreenPage>
       <IonContent fullscreen scrollY={false} style={{ '--background': themeColors(theme).primaryColorDark } as CSSProperties}>
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {logoUrl === '' || failedLogo === LOGO_PLACEHOLDER ? (
-            spinner(sh(25))
-          ) : (
-            <img
-              src={logoFailed ? LOGO_PLACEHOLDER : logoUrl}
-              alt="Site logo"
-              onError={() => setFailedLogo(logoFailed ? LOGO_PLACEHOLDER : logoUrl)}
-              style={{ width: sh(276), height: sh(86), objectFit: 'fill' }}
-            />
-          )}
+          {logoUrl === '' ? <Spinner size={sh(25)} /> : <SplashLogo url={logoUrl} />}
         </div>
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 60, display: 'flex', justifyContent: 'center' }}>
-          <div style={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{spinner(sh(50))}</div>
+          <div style={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Spinner size={sh(50)} />
+          </div>
         </div>
       </IonContent>
     </ScreenPage>

@@ -14,20 +14,28 @@ function route(name: string, props: object): Route {
 }
 
 /** The home shell on its default module. */
-export function homeShellRoute(): Route {
+export function homeShellRouteBuilder(): Route {
   return route('ActBase', { notificationType: '', parameterText: '', isFromNotification: false, menuText: '' });
 }
 
 /** The sign-in landing page. */
-export function loginPageRoute(): Route {
+export function loginPageRouteBuilder(): Route {
   return route('LoginCommonPage', {});
 }
 
-export function onBoardingRoute(images: FileSystemEntry[]): Route {
+/** The onboarding pages for the extracted entries, in the folder's order. */
+export function onBoardingRouteBuilder(images: FileSystemEntry[]): Route {
   return route('OnBoardingScreen', { images });
 }
 
 /** The splash screen for a restart of the start-up sequence (site change, sub-site entry or return). */
-export function splashRestartRoute(): Route {
+export function splashRestartRouteBuilder(): Route {
   return route('SplashScreen', { isRestart: true });
+}
+
+/** The app's own image shown while the site's logo loads (or when it cannot be loaded). */
+export const LOGO_PLACEHOLDER = 'assets/images/marketplacelogo.png';
+
+export function logoPlaceholderBuilder(): string {
+  return LOGO_PLACEHOLDER;
 }

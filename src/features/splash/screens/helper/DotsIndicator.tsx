@@ -1,3 +1,4 @@
+import { IonRippleEffect } from '@ionic/react';
 import { dotSize } from './curves';
 
 export interface DotsIndicatorProps {
@@ -22,7 +23,9 @@ export function DotsIndicator({ page, itemCount, onPageSelected }: DotsIndicator
               aria-current={Math.round(page) === i ? 'true' : undefined}
               onClick={() => onPageSelected(i)}
               style={{ width: size, height: size, borderRadius: '50%', background: '#000', border: 0, padding: 0, position: 'relative', overflow: 'hidden' }}
-            />
+            >
+              <IonRippleEffect type="unbounded" />
+            </button>
           </div>
         );
       })}

@@ -1,0 +1,31 @@
+import { chromium } from '@playwright/test';
+import { startDemoSite } from '../demo-site/server';
+import { findChromium } from '../e2e/chromium';
+const site = await startDemoSite({ port: 0, quiet: true, staticDir: '/tmp/prof-dist' });
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu','--disable-background-networking'] });
+const login = process.argv[2] === 'login';
+await fetch(`${site.url}/__demo/settings`, { method: 'POST', body: JSON.stringify({ onboarding: false }) });
+const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
+if (login) await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.login', JSON.stringify('true')));
+const page = await ctx.newPage(); page.on('console', (m) => { if (m.type() === 'error' || m.type()==='warning') console.log('PAGE', m.text().slice(0, 300)); }); page.on('pageerror', (e) => console.log('PAGEERR', e.message));
+const cdp = await ctx.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 200 }); await cdp.send('Profiler.start');
+await page.goto(site.url + '/', { waitUntil: 'commit' });
+await page.waitForSelector(login ? '#act-base-page' : '#login-common-page-page', { state: 'visible' });
+const { profile } = await cdp.send('Profiler.stop') as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }[]; samples: number[]; timeDeltas: number[] } };
+const self = new Map<number, number>();
+profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
+const byFn = new Map<string, number>();
+const byUrl = new Map<string, number>();
+for (const n of profile.nodes) {
+  const t = (self.get(n.id) ?? 0) / 1000;
+  const u = n.callFrame.url.split('/').pop() || '(native)';
+  const k = `${n.callFrame.functionName || '(anon)'} ${u}:${n.callFrame.lineNumber}`;
+  byFn.set(k, (byFn.get(k) ?? 0) + t);
+  byUrl.set(u, (byUrl.get(u) ?? 0) + t);
+}
+console.log([...byUrl].sort((a, b) => b[1] - a[1]).slice(0, 12).map(([k, v]) => `${v.toFixed(0)}ms ${k}`).join('\n'));
+console.log('---');
+console.log([...byFn].sort((a, b) => b[1] - a[1]).slice(0, 30).map(([k, v]) => `${v.toFixed(0)}ms ${k}`).join('\n'));
+await browser.close(); await site.close();
