@@ -18,10 +18,11 @@ import { exposeTestHooks } from './app/testHooks';
 import { isNativePlatform } from './config/settings';
 import { log, reportUncaught, setUncaughtHandler } from './core/log/Logger';
 import { LogUtil } from './core/log/LogUtil';
-import { navigator } from './core/navigation';
+import { loadScreen, navigator } from './core/navigation';
 import { NotificationController } from './features/notifications';
 import { downloaderPort } from './platform/downloader';
 import { installPlatformAdapters } from './platform/install';
+import { loadedPreferences } from './core/storage/PersistenceRepository';
 
 /** How long the first screen may wait for the notification set-up (a permission prompt). */
 const NOTIFICATION_SETUP_WAIT_MS = 1500;
@@ -62,6 +63,9 @@ function atMost(work: Promise<unknown>, ms: number, what: string): Promise<void>
 async function main(): Promise<void> {
   // the HTTP client and the other platform adapters come before anything that could use them
   installPlatformAdapters();
+  // the stored preferences and the first screen's module load while the platform is prepared
+  void loadedPreferences().catch((e: unknown) => log.warn('preferences did not preload', e));
+  const firstScreen = loadScreen('SplashScreen').catch((e: unknown) => log.warn('first screen did not preload', e));
   // the guarded zone: every error nothing else catches ends in the log
   setUncaughtHandler((error) => log.error('Uncaught error:', error));
   window.addEventListener('error', (e) => reportUncaught(e.error ?? e.message));
@@ -80,6 +84,8 @@ async function main(): Promise<void> {
 
   await atMost(NotificationController().initializeNotification(), NOTIFICATION_SETUP_WAIT_MS, 'notification set-up');
 
+  // in place before the first render, so the root and the splash screen are built in one pass
+  await firstScreen;
   void navigator.replaceAll('SplashScreen', { isRestart: false });
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<App />);

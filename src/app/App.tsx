@@ -25,8 +25,19 @@ function useAppLocale(appBloc: AppBloc, appState: unknown): Locale {
   return chosen || stored === '' ? appBloc.locale : toLocale(stored);
 }
 
+/**
+ * The frame below the site look. Made once: a new app state re-renders the readers of the site
+ * look and the screens that follow the app state themselves, not the whole tree.
+ */
+const frame = (
+  <IonApp>
+    <NavigatorHost />
+  </IonApp>
+);
+
 /** The app root: app-wide holders, theme, locale and the navigator with the first screen. */
 export function App() {
+
   // the connectivity notifier starts at once; the other holders wait for their first lookup
   useState(() => appHolders.get(ConnectionProvider));
   const appBloc = appHolders.get(AppBloc);
@@ -34,15 +45,15 @@ export function App() {
   useAppliedTheme();
   const locale = useAppLocale(appBloc, appState);
 
+  // applied once per locale, not per render: a stored locale reads back as a new object each time
+  const { languageCode, countryCode } = locale;
   useEffect(() => {
-    void applyLocalization(locale);
-  }, [locale]);
+    void applyLocalization(countryCode === undefined ? { languageCode } : { languageCode, countryCode });
+  }, [languageCode, countryCode]);
 
   return (
     <SiteLookProvider look={appBloc} revision={appState}>
-      <IonApp>
-        <NavigatorHost />
-      </IonApp>
+      {frame}
     </SiteLookProvider>
   );
 }

@@ -1,4 +1,7 @@
-import { settings } from '../config/settings';
+import { Preferences } from '@capacitor/preferences';
+// the browser implementation, bundled: the plugin's own lazy chunk would hold up the first reads
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+import { isNativePlatform, settings } from '../config/settings';
 import { setBoxStorePort, MemoryBoxStore } from './boxStore';
 import { IdbBoxStore } from './boxStore/IdbBoxStore';
 import { setConnectivityPort, FakeConnectivity } from './connectivity';
@@ -19,7 +22,7 @@ import { WebCryptoSecureStore } from './secureStore/WebCryptoSecureStore';
  * store differs: the device keychain/keystore natively, sealed IndexedDB records in the browser.
  */
 export function installPlatformAdapters(choice = settings.adapters): void {
-  setPreferencesPort(() => new CapacitorPreferences());
+  setPreferencesPort(() => new CapacitorPreferences(isNativePlatform() ? Preferences : new PreferencesWeb()));
   setSecureStorePort(() => (choice === 'native' ? new NativeSecureStore() : new WebCryptoSecureStore()));
   setBoxStorePort(() => new IdbBoxStore());
   setFilesPort(() => new CapacitorFiles());

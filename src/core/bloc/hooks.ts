@@ -10,6 +10,18 @@ export function useBlocState<S>(bloc: Bloc<object, S>): S {
   );
 }
 
+/**
+ * Reads one value of a state holder's state and re-renders only when that value changes
+ * (`select` must give a primitive or a stable object).
+ */
+export function useBlocSelect<S, T>(bloc: Bloc<object, S>, select: (state: S) => T): T {
+  return useSyncExternalStore(
+    (cb) => bloc.subscribe(cb),
+    () => select(bloc.state),
+    () => select(bloc.state),
+  );
+}
+
 /** Runs `listener` on each transition (not on the current state at mount). */
 export function useBlocListener<S>(bloc: Bloc<object, S>, listener: (state: S) => void): void {
   const ref = useRef(listener);

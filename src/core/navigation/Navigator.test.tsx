@@ -160,6 +160,26 @@ describe('Navigator', () => {
     expect(nav.stack).toHaveLength(1);
   });
 
+  it('keeps the shown screen until the next one has loaded, and applies changes in the order asked', async () => {
+    const nav = await mount();
+    let release: () => void = () => undefined;
+    registerScreen('SlowScreen', () => new Promise((r) => (release = () => r({ default: Counter }))));
+    act(() => {
+      void nav.push('SlowScreen', { label: 'slow' });
+      // a loaded screen asked for later still lands above the slow one
+      void nav.push('SecondScreen', { label: 'later' });
+    });
+    await flush();
+    expect(nav.stack.map((e) => e.name)).toEqual(['FirstScreen']);
+    expect(page('first-screen-page').classList.contains('ion-page-hidden')).toBe(false);
+
+    await act(async () => release());
+    await screen.findByText('later 0');
+    expect(nav.stack.map((e) => e.name)).toEqual(['FirstScreen', 'SlowScreen', 'SecondScreen']);
+    // rendered at once, with no suspended fallback in between
+    expect(screen.getByText('slow 0')).toBeTruthy();
+  });
+
   it("follows the browser's back through a guard entry in the history", async () => {
     const nav = await mount();
     act(() => void nav.push('SecondScreen', { label: 'second' }));

@@ -1,6 +1,6 @@
 import { log } from '../log/Logger';
-import { isScreenRegistered } from './screens';
-import { dismissOpenOverlays, dismissTopOverlay } from './overlays';
+import { isScreenRegistered, loadedScreen, loadScreen } from './screens';
+import { dismissOpenOverlays, dismissTopOverlay, hasOpenOverlays } from './overlays';
 
 /** One screen on the stack, as the host renders it. */
 export interface StackEntry {
@@ -40,6 +40,9 @@ export class Navigator {
   private guarded = false;
   private ignoredPops = 0;
   private exitHandler: () => void = () => log.debug('Navigator: back on the root screen');
+  /** Stack changes still waiting for a screen's module, applied in the order they were asked for. */
+  private pendingChanges = 0;
+  private lastChange: Promise<void> = Promise.resolve();
 
   /** The screens from the bottom (root) to the top. */
   get stack(): readonly StackEntry[] {
@@ -60,8 +63,10 @@ export class Navigator {
       return Promise.reject(new Error(`screen ${screenName} is not registered`));
     }
     return new Promise<unknown>((resolve) => {
-      this.entries.push({ key: this.nextKey++, name: screenName, props, resolve });
-      this.changed();
+      void this.whenReady(screenName, () => {
+        this.entries.push({ key: this.nextKey++, name: screenName, props, resolve });
+        this.changed();
+      });
     });
   }
 
@@ -80,11 +85,38 @@ export class Navigator {
   /** Closes open dialogs and sheets, empties the stack and shows one screen. */
   async replaceAll(screenName: string, props: object = {}): Promise<void> {
     if (!isScreenRegistered(screenName)) throw new Error(`screen ${screenName} is not registered`);
-    await dismissOpenOverlays();
-    const removed = this.entries;
-    this.entries = [{ key: this.nextKey++, name: screenName, props, resolve: () => undefined }];
-    this.changed();
+    let removed: Entry[] = [];
+    await this.whenReady(
+      screenName,
+      () => {
+        removed = this.entries;
+        this.entries = [{ key: this.nextKey++, name: screenName, props, resolve: () => undefined }];
+        this.changed();
+      },
+      // with nothing open, a loaded screen replaces the stack at once
+      hasOpenOverlays() ? dismissOpenOverlays() : undefined,
+    );
     for (const e of removed) e.resolve(undefined);
+  }
+
+  /**
+   * Applies a stack change once the screen's module has loaded (and `before` has settled), so
+   * the screen shown so far stays until the new one can render at once. A loaded screen with
+   * nothing queued changes the stack synchronously. Changes keep the order they were asked in.
+   */
+  private whenReady(screenName: string, apply: () => void, before?: Promise<unknown>): Promise<void> {
+    if (!before && this.pendingChanges === 0 && loadedScreen(screenName)) {
+      apply();
+      return Promise.resolve();
+    }
+    // a module that fails to load still gets its entry: the host shows the failure as it would
+    const module = loadScreen(screenName).catch((e: unknown) => log.warn(`Navigator: screen ${screenName} did not load`, e));
+    this.pendingChanges++;
+    const change = Promise.all([this.lastChange, module, before])
+      .then(apply)
+      .finally(() => this.pendingChanges--);
+    this.lastChange = change.catch(() => undefined);
+    return change;
   }
 
   /**

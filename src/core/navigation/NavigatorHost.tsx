@@ -7,6 +7,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type CSSProperties,
@@ -16,7 +17,7 @@ import {
 import { IonPage } from '@ionic/react';
 import { reportUncaught } from '../log/Logger';
 import { navigator as appNavigator, pageIdOf, type Navigator, type StackEntry } from './Navigator';
-import { screenLoader, type ScreenComponent } from './screens';
+import { loadedScreen, loadScreen, type ScreenComponent } from './screens';
 
 /** What a screen knows of its place on the stack. */
 export interface ScreenInfo {
@@ -45,10 +46,11 @@ export function ScreenPage(props: { children?: ReactNode; className?: string; st
 
 const lazies = new Map<string, LazyExoticComponent<ScreenComponent>>();
 
+/** Only for a screen whose module is not in yet (the navigator normally waits for it). */
 function lazyScreen(name: string): LazyExoticComponent<ScreenComponent> {
   let c = lazies.get(name);
   if (!c) {
-    c = lazy(screenLoader(name));
+    c = lazy(() => loadScreen(name).then((component) => ({ default: component })));
     lazies.set(name, c);
   }
   return c;
@@ -69,7 +71,9 @@ class ScreenBoundary extends Component<{ name: string; children: ReactNode }, { 
 
 function ScreenSlot({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
-  const Screen = lazyScreen(entry.name) as ComponentType<object>;
+  // a loaded screen renders directly: a suspended one would be revealed late (React throttles it)
+  const [Screen] = useState(() => (loadedScreen(entry.name) ?? lazyScreen(entry.name)) as ComponentType<object>);
+  const loadedAtMount = Screen !== lazies.get(entry.name);
   const info = { name: entry.name, pageId: pageIdOf(entry.name), isTop };
   // Screens that render a bare IonPage are hidden too: the class goes on the page itself,
   // where Ionic's styles and the tests look for it.
@@ -82,9 +86,13 @@ function ScreenSlot({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
     <div ref={ref} className="nav-screen" data-screen={entry.name} style={{ display: 'contents' }}>
       <ScreenContext.Provider value={info}>
         <ScreenBoundary name={entry.name}>
-          <Suspense fallback={null}>
+          {loadedAtMount ? (
             <Screen {...entry.props} />
-          </Suspense>
+          ) : (
+            <Suspense fallback={null}>
+              <Screen {...entry.props} />
+            </Suspense>
+          )}
         </ScreenBoundary>
       </ScreenContext.Provider>
     </div>

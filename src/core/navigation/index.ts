@@ -1,3 +1,12 @@
 export { navigator, Navigator, pageIdOf, type StackEntry } from './Navigator';
 export { NavigatorHost, ScreenPage, useScreen, type ScreenInfo } from './NavigatorHost';
-export { registerScreen, screenLoader, isScreenRegistered, type ScreenComponent, type ScreenLoader } from './screens';
+export {
+  registerScreen,
+  screenLoader,
+  isScreenRegistered,
+  loadScreen,
+  loadedScreen,
+  preloadScreens,
+  type ScreenComponent,
+  type ScreenLoader,
+} from './screens';

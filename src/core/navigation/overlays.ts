@@ -17,6 +17,10 @@ function presentedOverlays(): OverlayElement[] {
     .sort((a, b) => z(a) - z(b));
 }
 
+export function hasOpenOverlays(): boolean {
+  return presentedOverlays().length > 0;
+}
+
 /** Dismisses every open overlay; waits for them, but never longer than a second. */
 export async function dismissOpenOverlays(): Promise<void> {
   const open = presentedOverlays();

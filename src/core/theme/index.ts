@@ -18,4 +18,4 @@ export { SiteLookProvider, useSiteLook, useCorColor } from './SiteLookContext';
 export { themeCssVariables, applyThemeData } from './themeCss';
 export { useAppliedTheme } from './useAppliedTheme';
 export { themeColors } from './themeColors';
-export { getAppScreenSize, setAppScreenSize, sw, sh, sp, scaleWidthRatio, scaleHeightRatio, type Size } from './layoutScale';
+export { getAppScreenSize, setAppScreenSize, screenSize, sw, sh, sp, scaleWidthRatio, scaleHeightRatio, type Size } from './layoutScale';

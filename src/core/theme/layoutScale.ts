@@ -18,9 +18,25 @@ export function setAppScreenSize(width: number, height: number): void {
   if (width > 0 && height > 0) appScreenSize = { width, height };
 }
 
-function screenSize(): Size {
+// The window's size, read once and then on each resize: reading it during a render or right
+// after a commit makes the browser lay the page out there and then.
+let windowSize: Size | null = null;
+
+function readWindowSize(w: Window): Size {
+  return { width: w.innerWidth, height: w.innerHeight };
+}
+
+/** The window's logical size (the design size, when there is no window). */
+export function screenSize(): Size {
   const w = globalThis.window;
-  return w ? { width: w.innerWidth, height: w.innerHeight } : appScreenSize;
+  if (!w) return appScreenSize;
+  if (!windowSize) {
+    windowSize = readWindowSize(w);
+    w.addEventListener('resize', () => {
+      windowSize = readWindowSize(w);
+    });
+  }
+  return windowSize;
 }
 
 export function scaleWidthRatio(): number {

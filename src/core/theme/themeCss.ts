@@ -74,8 +74,14 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
 /** Applies the theme data to the document (the app root calls it on each new theme state). */
 export function applyThemeData(theme: ThemeData, el: HTMLElement | undefined = globalThis.document?.documentElement): void {
   if (!el) return;
-  for (const [name, value] of Object.entries(themeCssVariables(theme))) el.style.setProperty(name, value);
-  el.style.setProperty('color-scheme', theme.brightness);
-  el.classList.toggle('app-dark-theme', theme.brightness === 'dark');
+  // Only what changed is written: any write to the root's style makes the browser restyle the
+  // whole page, and the theme holder sends the same theme again at every start.
+  const set = (name: string, value: string) => {
+    if (el.style.getPropertyValue(name) !== value) el.style.setProperty(name, value);
+  };
+  for (const [name, value] of Object.entries(themeCssVariables(theme))) set(name, value);
+  set('color-scheme', theme.brightness);
+  const dark = theme.brightness === 'dark';
+  if (el.classList.contains('app-dark-theme') !== dark) el.classList.toggle('app-dark-theme', dark);
 }
 

@@ -6,7 +6,6 @@ import { PersistenceRepository } from '../../../core/storage/PersistenceReposito
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
-import { isJsonMap } from '../models/jsonRead';
 import { mobileGetLearningPortalInfoResponseFromJson, type MobileGetLearningPortalInfoResponse } from '../models/MobileGetLearningPortalInfoResponse';
 import { mobileGetNativeMenusResponseFromJson, type MobileGetNativeMenusResponse } from '../models/MobileGetNativeMenusResponse';
 import type { NativeMenuModel } from '../models/NativeMenuModel';
@@ -35,7 +34,7 @@ import {
   WishlistCountState,
 } from './AppState';
 import { DARK_PALETTE, EXPIRED_BG_COLOR, SAVED_SITE_COLOURS } from './darkPalette';
-import { StartupDocumentCache } from './StartupDocumentCache';
+import { decodedOnce, decodeLanguageFile, StartupDocumentCache } from './StartupDocumentCache';
 import { StartupKeys } from './startupKeys';
 import { nativeMenusFrom, setUiSettingFromPortalInfo } from './uiSettingsFromPortal';
 
@@ -44,12 +43,6 @@ export * from './AppState';
 
 function background(write: Promise<void>): void {
   write.catch(reportUncaught);
-}
-
-function parseLanguageFile(text: string): Record<string, unknown> {
-  const json: unknown = JSON.parse(text);
-  if (!isJsonMap(json)) throw new TypeError('language file is not an object');
-  return json;
 }
 
 /**
@@ -145,18 +138,18 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   private async applyUiSettings(): Promise<void> {
     log.debug('SetUiSettingEvent');
     const portal = await this._getLocalData(StartupKeys.portalInfo);
-    this.setUiSettingFromMobileGetLearningPortalInfo(mobileGetLearningPortalInfoResponseFromJson(portal));
+    this.setUiSettingFromMobileGetLearningPortalInfo(decodedOnce(StartupKeys.portalInfo, portal, mobileGetLearningPortalInfoResponseFromJson));
     this.uiSettingModel.setExpiredBGColor(EXPIRED_BG_COLOR);
 
     const menus = await this._getLocalData(StartupKeys.nativeMenus);
     log.debug(`mobileGetNativeMenusResponseStr:${menus}`);
-    this.setNativeMenusModal(mobileGetNativeMenusResponseFromJson(menus));
+    this.setNativeMenusModal(decodedOnce(StartupKeys.nativeMenus, menus, mobileGetNativeMenusResponseFromJson));
 
     background(sharePref_saveString(PrefKeys.appLogo, this.uiSettingModel.appLogoURl));
 
     const language = await this._getLocalData(StartupKeys.languageFile);
     log.debug(`App Bloc Json File Str:${language}`);
-    this.localStr = LocalStr.fromJson(parseLanguageFile(language));
+    this.localStr = decodedOnce(StartupKeys.languageFile, language, decodeLanguageFile);
 
     // read here, not once per process, so a theme chosen since start applies at the next load
     this.isDarkTheme = (await sharePref_getString(PrefKeys.SAVEDTHEME)) === 'true';
@@ -170,7 +163,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     log.debug(`Language file response:${res?.body ?? ''}`);
     // an error answer keeps the cached file and the current texts
     if (!(await this.documents.keep(StartupKeys.languageFile, res))) return false;
-    this.localStr = LocalStr.fromJson(parseLanguageFile(await this._getLocalData(StartupKeys.languageFile)));
+    this.localStr = decodedOnce(StartupKeys.languageFile, await this._getLocalData(StartupKeys.languageFile), decodeLanguageFile);
     return true;
   }
 

@@ -10,10 +10,30 @@ import { StartupKeys } from './startupKeys';
 
 type StartupKey = (typeof StartupKeys)[keyof typeof StartupKeys];
 
-function decodes(parse: (text: string) => unknown): (text: string) => boolean {
+/** The site's language file as texts; throws when it is not an object of texts. */
+export function decodeLanguageFile(text: string): LocalStr {
+  const json: unknown = JSON.parse(text);
+  if (!isJsonMap(json)) throw new TypeError('language file is not an object');
+  return LocalStr.fromJson(json);
+}
+
+// The last document decoded per key. The start-up checks each answer by decoding it and the app
+// state then decodes the same text it reads back: the second decoding is spared.
+const lastDecoded = new Map<StartupKey, { text: string; decode: (text: string) => unknown; value: unknown }>();
+
+/** `decode(text)`, decoded once for the same key, text and decoder (the result is shared). */
+export function decodedOnce<T>(key: StartupKey, text: string, decode: (text: string) => T): T {
+  const last = lastDecoded.get(key);
+  if (last && last.decode === decode && last.text === text) return last.value as T;
+  const value = decode(text);
+  lastDecoded.set(key, { text, decode, value });
+  return value;
+}
+
+function decodes(key: StartupKey, parse: (text: string) => unknown): (text: string) => boolean {
   return (text) => {
     try {
-      parse(text);
+      decodedOnce(key, text, parse);
       return true;
     } catch {
       return false;
@@ -23,14 +43,10 @@ function decodes(parse: (text: string) => unknown): (text: string) => boolean {
 
 // What a fresh answer must be before it may replace the cached one.
 const usable: Record<StartupKey, (text: string) => boolean> = {
-  [StartupKeys.portalInfo]: decodes(mobileGetLearningPortalInfoResponseFromJson),
-  [StartupKeys.nativeMenus]: decodes(mobileGetNativeMenusResponseFromJson),
-  [StartupKeys.tinCan]: decodes(JSON.parse),
-  [StartupKeys.languageFile]: decodes((text) => {
-    const json: unknown = JSON.parse(text);
-    if (!isJsonMap(json)) throw new TypeError('not an object');
-    return LocalStr.fromJson(json);
-  }),
+  [StartupKeys.portalInfo]: decodes(StartupKeys.portalInfo, mobileGetLearningPortalInfoResponseFromJson),
+  [StartupKeys.nativeMenus]: decodes(StartupKeys.nativeMenus, mobileGetNativeMenusResponseFromJson),
+  [StartupKeys.tinCan]: decodes(StartupKeys.tinCan, JSON.parse),
+  [StartupKeys.languageFile]: decodes(StartupKeys.languageFile, decodeLanguageFile),
 };
 
 /**

@@ -1,11 +1,12 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
-import { useBlocState } from '../../../core/bloc/hooks';
+import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useBlocSelect, useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
-import { ScreenPage } from '../../../core/navigation';
+import { preloadScreens, ScreenPage } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { AppDirectory } from '../../../core/util/AppDirectory';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import { changeThemeBloc, setAppScreenSize, sh, themeColors } from '../../../core/theme';
+import { changeThemeBloc, screenSize, setAppScreenSize, sh, themeColors } from '../../../core/theme';
 import { settings } from '../../../config/settings';
 import { CallbackParam, DownloadTaskStatus, LocalDownloadService, type FileSystemEntry } from '../../contentLaunch';
 import { AppBloc } from '../bloc/AppBloc';
@@ -76,16 +77,32 @@ class SplashFlow {
       this.onState(state).catch((e: unknown) => log.error('SplashScreen: start-up step failed', e));
     });
     this.splashBloc.add(new GetAppLogoEvent());
+    // the screens this one may hand over to load while the start-up calls run
+    preloadScreens('ActBase', 'LoginCommonPage', 'OnBoardingScreen');
+    this.warmUpArchiveDownload();
+  }
+
+  /**
+   * Without a signed-in learner the archive download follows the start-up calls: the documents
+   * directory (and the file plugin behind it) is made ready meanwhile. Only a look-up, nothing
+   * is written.
+   */
+  private warmUpArchiveDownload(): void {
+    sharePref_getString('login')
+      .then((login) => (login === 'true' || this.disposed ? undefined : AppDirectory.getDocumentsDirectory()))
+      .catch((e: unknown) => log.debug('SplashScreen: documents directory not ready yet', e));
   }
 
   private async onState(state: unknown): Promise<void> {
     if (state instanceof GetAppLogoState) {
+
       this.logoTaken = true;
       this.shown.logoUrl = state.appLogoUrl;
       // the language file is asked for with the sub-site's id, so the check must be in place
       await this.subsite;
       this.splashBloc.add(new GetFourApiCallEvent());
     } else if (state instanceof GetFourApiCallState) {
+
       const setUi = new SetUiSettingEvent();
       this.uiSettingsTaken = setUi.done;
       this.appBloc.add(setUi);
@@ -152,6 +169,7 @@ class SplashFlow {
   }
 
   private chooseNextScreen(images: FileSystemEntry[]): void {
+
     const enabled = this.appBloc.uiSettingModel.EnableNativeSplashImage;
     log.debug(`EnableNativeSplashImage ---------------${enabled}`);
     if (enabled !== 'true') this.go(loginPageRouteBuilder());
@@ -209,27 +227,32 @@ function SplashLogo({ url }: { url: string }) {
 
 /** The first screen of every start: the site's logo while the start-up calls run. */
 export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
+
   const [appBloc] = useState(() => readAppBloc());
   const [splashBloc] = useState(() => new SplashBloc(SplashRepositoryBuilder.repository));
   // the logo to show ("" shows the loading animation), written by the sequence
   const [shown] = useState(() => ({ logoUrl: '' }));
   // one start-up sequence per mounted splash screen; it starts once the screen is committed
-  // (a render React throws away must not start a second one)
-  useEffect(() => {
+  // (a render React throws away must not start a second one), before the first paint, so the
+  // first requests do not wait for it
+  useLayoutEffect(() => {
     const flow = new SplashFlow(isRestart, appBloc, splashBloc, shown);
+
     return () => flow.dispose();
   }, [isRestart, appBloc, splashBloc, shown]);
-  const theme = useBlocState(changeThemeBloc);
+  // only the colour is read: the same theme sent again does not rebuild the screen
+  const background = useBlocSelect(changeThemeBloc, (theme) => themeColors(theme).primaryColorDark);
   useBlocState(splashBloc);
   const logoUrl = shown.logoUrl;
 
   useEffect(() => {
-    setAppScreenSize(window.innerWidth, window.innerHeight);
+    const { width, height } = screenSize();
+    setAppScreenSize(width, height);
   });
 
   return (
     <ScreenPage>
-      <IonContent fullscreen scrollY={false} style={{ '--background': themeColors(theme).primaryColorDark } as CSSProperties}>
+      <IonContent fullscreen scrollY={false} style={{ '--background': background } as CSSProperties}>
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {logoUrl === '' ? <Spinner size={sh(25)} /> : <SplashLogo url={logoUrl} />}
         </div>
