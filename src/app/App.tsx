@@ -2,7 +2,7 @@ import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { appHolders } from '../core/bloc/AppHolders';
 import { useBlocState } from '../core/bloc/hooks';
-import { applyLocalization, toLocale, type Locale } from '../core/l10n';
+import { applyLocalization, resolveAppLanguage, toLocale, type Locale } from '../core/l10n';
 import { log } from '../core/log/Logger';
 import { NavigatorHost } from '../core/navigation';
 import { sharePref_getString } from '../core/storage/sharePref';
@@ -37,7 +37,6 @@ const frame = (
 
 /** The app root: app-wide holders, theme, locale and the navigator with the first screen. */
 export function App() {
-
   // the connectivity notifier starts at once; the other holders wait for their first lookup
   useState(() => appHolders.get(ConnectionProvider));
   const appBloc = appHolders.get(AppBloc);
@@ -45,11 +44,11 @@ export function App() {
   useAppliedTheme();
   const locale = useAppLocale(appBloc, appState);
 
-  // applied once per locale, not per render: a stored locale reads back as a new object each time
-  const { languageCode, countryCode } = locale;
+  // applied once per app language: "en" and "en-us" share one layout and one translation file
+  const language = resolveAppLanguage(locale);
   useEffect(() => {
-    void applyLocalization(countryCode === undefined ? { languageCode } : { languageCode, countryCode });
-  }, [languageCode, countryCode]);
+    void applyLocalization(language);
+  }, [language]);
 
   return (
     <SiteLookProvider look={appBloc} revision={appState}>

@@ -10,6 +10,7 @@ import { setDevicePort, FakeDevice } from './device';
 import { CapacitorDevice } from './device/CapacitorDevice';
 import { setFilesPort, MemoryFiles } from './files';
 import { CapacitorFiles } from './files/CapacitorFiles';
+import { IdbFiles } from './files/IdbFiles';
 import { setPreferencesPort, MemoryPreferences } from './preferences';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
 import { setSecureStorePort, MemorySecureStore } from './secureStore';
@@ -18,14 +19,16 @@ import { WebCryptoSecureStore } from './secureStore/WebCryptoSecureStore';
 
 /**
  * Sets the platform adapters of the storage, files, connectivity and device ports. The
- * Capacitor plugins serve both builds (each has a browser implementation); only the secure
- * store differs: the device keychain/keystore natively, sealed IndexedDB records in the browser.
+ * Capacitor plugins serve both builds (each has a browser implementation), except the secure
+ * store (the device keychain/keystore natively, sealed IndexedDB records in the browser) and the
+ * files (the device's file system natively, raw bytes in IndexedDB in the browser).
  */
 export function installPlatformAdapters(choice = settings.adapters): void {
   setPreferencesPort(() => new CapacitorPreferences(isNativePlatform() ? Preferences : new PreferencesWeb()));
   setSecureStorePort(() => (choice === 'native' ? new NativeSecureStore() : new WebCryptoSecureStore()));
   setBoxStorePort(() => new IdbBoxStore());
-  setFilesPort(() => new CapacitorFiles());
+  // the browser keeps files as raw bytes in IndexedDB; the plugin serves the device's file system
+  setFilesPort(() => (isNativePlatform() ? new CapacitorFiles() : new IdbFiles()));
   setConnectivityPort(() => new CapacitorConnectivity());
   setDevicePort(() => new CapacitorDevice());
 }
