@@ -23,10 +23,6 @@ export class DemoControl {
   }
 
   /** The next `count` requests whose path contains `pathPart` fail as told. */
-  fault(pathPart: string, f: { status?: number; malformed?: boolean; delayMs?: number; count?: number; method?: string }) {
-    void fetch(`${this.demo.url}/__demo/faults`, { method: 'POST', body: JSON.stringify({ path: pathPart, ...f }) });
-  }
-
   async addFault(pathPart: string, f: { status?: number; malformed?: boolean; delayMs?: number; count?: number; method?: string }) {
     await fetch(`${this.demo.url}/__demo/faults`, { method: 'POST', body: JSON.stringify({ path: pathPart, ...f }) });
   }
@@ -35,9 +31,6 @@ export class DemoControl {
     Object.assign(this.demo.store.settings, values);
   }
 
-  get store() {
-    return this.demo.store;
-  }
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({

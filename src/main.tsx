@@ -16,7 +16,7 @@ import { installBackButton } from './app/backButton';
 import './app/registerScreens';
 import { exposeTestHooks } from './app/testHooks';
 import { isNativePlatform } from './config/settings';
-import { log, reportUncaught, setUncaughtHandler } from './core/log/Logger';
+import { log, reportUncaught } from './core/log/Logger';
 import { LogUtil } from './core/log/LogUtil';
 import { loadScreen, navigator } from './core/navigation';
 import { NotificationController } from './features/notifications';
@@ -66,12 +66,10 @@ async function main(): Promise<void> {
   // the stored preferences and the first screen's module load while the platform is prepared
   void loadedPreferences().catch((e: unknown) => log.warn('preferences did not preload', e));
   const firstScreen = loadScreen('SplashScreen').catch((e: unknown) => log.warn('first screen did not preload', e));
-  // the guarded zone: every error nothing else catches ends in the log
-  setUncaughtHandler((error) => log.error('Uncaught error:', error));
+  // the guarded zone: every error nothing else catches ends in the log (the logger's uncaught handler)
   window.addEventListener('error', (e) => reportUncaught(e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => reportUncaught(e.reason));
   setupIonicReact();
-  document.title = 'Corvadel';
 
   await preparePlatform();
   LogUtil.create();
