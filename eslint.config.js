@@ -10,8 +10,9 @@ const featureBoundary = {
     {
       patterns: [
         {
-          regex: '^(\\.\\./)+(features/)?(?!core/|platform/|config/)[A-Za-z]+/(bloc|repository|models|screens)(/|$)',
-          message: "Import another feature through its index.ts.",
+          regex:
+            '^(\\.\\./)+(features/)?(?!core/|platform/|config/)[A-Za-z]+/(bloc|repository|models|screens)(/|$)',
+          message: 'Import another feature through its index.ts.',
         },
       ],
     },
@@ -19,7 +20,16 @@ const featureBoundary = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public', 'demo-site/data'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'public',
+      'demo-site/data',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
@@ -33,7 +43,10 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-extraneous-class': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-console': 'error',
     },
   },

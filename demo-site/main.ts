@@ -3,5 +3,9 @@ import { startDemoSite } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
-const site = await startDemoSite({ port, host, staticDir: path.join(import.meta.dirname, '..', 'dist') });
+const site = await startDemoSite({
+  port,
+  host,
+  staticDir: path.join(import.meta.dirname, '..', 'dist'),
+});
 console.log(`Demo site and app: ${site.url}/  (open it in a phone-sized browser window)`);

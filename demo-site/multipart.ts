@@ -1,7 +1,10 @@
 import type { FilePart } from './router';
 
 /** A small multipart/form-data reader: enough for the app's uploads. */
-export function parseMultipart(raw: Buffer, contentType: string): { fields: Record<string, string>; files: FilePart[] } {
+export function parseMultipart(
+  raw: Buffer,
+  contentType: string,
+): { fields: Record<string, string>; files: FilePart[] } {
   const fields: Record<string, string> = {};
   const files: FilePart[] = [];
   const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
@@ -22,7 +25,13 @@ export function parseMultipart(raw: Buffer, contentType: string): { fields: Reco
       const filename = /filename="([^"]*)"/i.exec(head)?.[1];
       const ct = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? '';
       if (filename !== undefined) {
-        files.push({ name, filename, contentType: ct, size: body.length, text: body.toString('utf8') });
+        files.push({
+          name,
+          filename,
+          contentType: ct,
+          size: body.length,
+          text: body.toString('utf8'),
+        });
       } else fields[name] = body.toString('utf8');
     }
     pos = next;

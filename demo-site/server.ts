@@ -76,7 +76,8 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
 
 function flatHeaders(h: http.IncomingHttpHeaders): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(h)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v;
+  for (const [k, v] of Object.entries(h))
+    if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v;
   return out;
 }
 
@@ -132,7 +133,9 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
     const host = req.headers.host ?? '127.0.0.1';
     // "//content/..." (a site URL ending in "/" joined with "/content/...") is a path here, not a host
     const target = req.url ?? '/';
-    const u = target.startsWith('/') ? new URL(`http://${host}${target}`) : new URL(target, `http://${host}`);
+    const u = target.startsWith('/')
+      ? new URL(`http://${host}${target}`)
+      : new URL(target, `http://${host}`);
     const p = normalizePath(u.pathname);
     const lower = p.toLowerCase();
 
@@ -179,11 +182,21 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
       headers: flatHeaders(req.headers),
       body: files.length ? '' : body,
       fields,
-      files: files.map(({ name, filename, contentType, size }) => ({ name, filename, contentType, size })),
+      files: files.map(({ name, filename, contentType, size }) => ({
+        name,
+        filename,
+        contentType,
+        size,
+      })),
       at: Date.now(),
     });
 
-    const fault = faults.find((f) => f.count > 0 && (!f.method || f.method.toUpperCase() === method) && lower.includes(f.path.toLowerCase()));
+    const fault = faults.find(
+      (f) =>
+        f.count > 0 &&
+        (!f.method || f.method.toUpperCase() === method) &&
+        lower.includes(f.path.toLowerCase()),
+    );
     if (fault) {
       fault.count -= 1;
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
@@ -192,11 +205,26 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
         return;
       }
       if (fault.malformed) {
-        send(res, { status: 200, text: '{"table": [ {"broken', headers: { 'content-type': 'application/json; charset=utf-8' } });
+        send(res, {
+          status: 200,
+          text: '{"table": [ {"broken',
+          headers: { 'content-type': 'application/json; charset=utf-8' },
+        });
         return;
       }
     }
-    const reply = await handler({ method, path: p, query, headers: req.headers, body, raw, fields, files, json, origin: `http://${host}` });
+    const reply = await handler({
+      method,
+      path: p,
+      query,
+      headers: req.headers,
+      body,
+      raw,
+      fields,
+      files,
+      json,
+      origin: `http://${host}`,
+    });
     send(res, reply);
   }
 
@@ -217,7 +245,10 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
     }
     if (p === '/__demo/faults') {
       if (method === 'DELETE') faults = [];
-      else { const f = body as unknown as Fault; faults.push({ ...f, count: f.count ?? 1 }); }
+      else {
+        const f = body as unknown as Fault;
+        faults.push({ ...f, count: f.count ?? 1 });
+      }
       return send(res, { json: { ok: true } });
     }
     if (p === '/__demo/settings' && method === 'POST') {
@@ -230,19 +261,28 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
   function serveStatic(p: string, res: http.ServerResponse) {
     const root = staticRoot as string;
     let file = safeStatic(root, p);
-    if (file && fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
+    if (file && fs.existsSync(file) && fs.statSync(file).isDirectory())
+      file = path.join(file, 'index.html');
     if (!file || !fs.existsSync(file)) {
       // app routes fall back to the app; missing assets stay 404
       if (path.extname(p)) return send(res, { status: 404, text: 'not found' });
       file = path.join(root, 'index.html');
-      if (!fs.existsSync(file)) return send(res, { status: 404, text: 'app not built: run npm run build' });
+      if (!fs.existsSync(file))
+        return send(res, { status: 404, text: 'app not built: run npm run build' });
     }
     const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const cache = file.includes(`${path.sep}assets${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-    send(res, { body: fs.readFileSync(file), headers: { 'content-type': type, 'cache-control': cache } });
+    const cache = file.includes(`${path.sep}assets${path.sep}`)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache';
+    send(res, {
+      body: fs.readFileSync(file),
+      headers: { 'content-type': type, 'cache-control': cache },
+    });
   }
 
-  await new Promise<void>((resolve) => server.listen(opts.port ?? 8080, opts.host ?? '127.0.0.1', resolve));
+  await new Promise<void>((resolve) =>
+    server.listen(opts.port ?? 8080, opts.host ?? '127.0.0.1', resolve),
+  );
   const port = (server.address() as AddressInfo).port;
   return {
     url: `http://${opts.host ?? '127.0.0.1'}:${port}`,

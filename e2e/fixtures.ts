@@ -19,25 +19,36 @@ export class DemoControl {
   }
 
   requests(pathPart?: string): LoggedRequest[] {
-    return this.demo.requests.filter((r) => !pathPart || r.path.toLowerCase().includes(pathPart.toLowerCase()));
+    return this.demo.requests.filter(
+      (r) => !pathPart || r.path.toLowerCase().includes(pathPart.toLowerCase()),
+    );
   }
 
   /** The next `count` requests whose path contains `pathPart` fail as told. */
-  async addFault(pathPart: string, f: { status?: number; malformed?: boolean; delayMs?: number; count?: number; method?: string }) {
-    await fetch(`${this.demo.url}/__demo/faults`, { method: 'POST', body: JSON.stringify({ path: pathPart, ...f }) });
+  async addFault(
+    pathPart: string,
+    f: { status?: number; malformed?: boolean; delayMs?: number; count?: number; method?: string },
+  ) {
+    await fetch(`${this.demo.url}/__demo/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: pathPart, ...f }),
+    });
   }
 
   setting(values: Record<string, unknown>) {
     Object.assign(this.demo.store.settings, values);
   }
-
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   demo: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const demo = await startDemoSite({ port: 0, quiet: true, staticDir: process.env.APP_DIST ?? path.join(import.meta.dirname, '..', 'dist') });
+      const demo = await startDemoSite({
+        port: 0,
+        quiet: true,
+        staticDir: process.env.APP_DIST ?? path.join(import.meta.dirname, '..', 'dist'),
+      });
       await use(demo);
       await demo.close();
     },
@@ -65,7 +76,11 @@ export async function shot(page: Page, name: string) {
 
 /** What the app exposes on `window.__app` for these tests (test builds only). */
 export type AppHooks = {
-  navigator: { stack: { name: string }[]; push: (n: string, p?: object) => Promise<unknown>; pop: (v?: unknown) => boolean };
+  navigator: {
+    stack: { name: string }[];
+    push: (n: string, p?: object) => Promise<unknown>;
+    pop: (v?: unknown) => boolean;
+  };
   sessionTimeOut: () => Promise<void>;
 };
 

@@ -1,22 +1,38 @@
-import { test, expect, pageById, shot, startSignedIn as signedIn, type AppHooks as Hooks } from './fixtures';
+import {
+  test,
+  expect,
+  pageById,
+  shot,
+  startSignedIn as signedIn,
+  type AppHooks as Hooks,
+} from './fixtures';
 
 test.describe('session and navigation', () => {
-  test('the session end tells the learner, signs out and leaves the sign-in page alone', async ({ page }) => {
+  test('the session end tells the learner, signs out and leaves the sign-in page alone', async ({
+    page,
+  }) => {
     await signedIn(page);
     // a screen above the shell, so that "only screen" means something
-    await page.evaluate(() => void (window.__app as unknown as Hooks).navigator.push('LoginCommonPage'));
+    await page.evaluate(
+      () => void (window.__app as unknown as Hooks).navigator.push('LoginCommonPage'),
+    );
     await expect(pageById(page, 'login-common-page-page')).toBeVisible();
     await page.evaluate(() => void (window.__app as unknown as Hooks).sessionTimeOut());
 
     const alert = page.locator('ion-alert');
     await expect(alert.getByText('Alert', { exact: true })).toBeVisible();
-    await expect(alert.getByText('Parallel session detected,this session will logout')).toBeVisible();
+    await expect(
+      alert.getByText('Parallel session detected,this session will logout'),
+    ).toBeVisible();
     // the picture once the alert has finished coming in
-    await expect.poll(() => alert.locator('.alert-wrapper').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    await expect
+      .poll(() => alert.locator('.alert-wrapper').evaluate((el) => getComputedStyle(el).opacity))
+      .toBe('1');
     await shot(page, 'session-end-alert');
     // grey texts and labels on white, an unlabelled action before "OK"
     const look = await alert.evaluate((el) => {
-      const color = (sel: string) => [...el.querySelectorAll(sel)].map((e) => getComputedStyle(e).color);
+      const color = (sel: string) =>
+        [...el.querySelectorAll(sel)].map((e) => getComputedStyle(e).color);
       return {
         title: color('.alert-title'),
         message: color('.alert-message'),
@@ -26,13 +42,25 @@ test.describe('session and navigation', () => {
       };
     });
     const grey = 'rgb(117, 117, 117)';
-    expect(look).toEqual({ title: [grey], message: [grey], buttons: [grey, grey], labels: ['', 'OK'], background: 'rgb(255, 255, 255)' });
+    expect(look).toEqual({
+      title: [grey],
+      message: [grey],
+      buttons: [grey, grey],
+      labels: ['', 'OK'],
+      background: 'rgb(255, 255, 255)',
+    });
     await alert.getByRole('button', { name: 'OK' }).click();
 
     await expect(pageById(page, 'login-common-page-page')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.login'))).toBe(JSON.stringify('false'));
-    expect(await page.evaluate(() => (window.__app as unknown as Hooks).navigator.stack.map((e) => e.name))).toEqual(['LoginCommonPage']);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.login')))
+      .toBe(JSON.stringify('false'));
+    expect(
+      await page.evaluate(() =>
+        (window.__app as unknown as Hooks).navigator.stack.map((e) => e.name),
+      ),
+    ).toEqual(['LoginCommonPage']);
     await expect(page.locator('#act-base-page')).toHaveCount(0);
   });
 
@@ -48,7 +76,9 @@ test.describe('session and navigation', () => {
     await page.goBack();
     await expect(pageById(page, 'act-base-page')).toBeVisible();
     await expect(page.locator('#login-common-page-page')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { __popped?: unknown }).__popped)).toBe('undefined');
+    expect(await page.evaluate(() => (window as unknown as { __popped?: unknown }).__popped)).toBe(
+      'undefined',
+    );
   });
 
   test('a pushed screen hands its value back when it pops', async ({ page }) => {
@@ -66,31 +96,43 @@ test.describe('session and navigation', () => {
 
   test('closing the alert with back or its unlabelled action still signs out', async ({ page }) => {
     await signedIn(page);
-    await page.evaluate(() => void (window.__app as unknown as Hooks).navigator.push('LoginCommonPage'));
+    await page.evaluate(
+      () => void (window.__app as unknown as Hooks).navigator.push('LoginCommonPage'),
+    );
     await expect(pageById(page, 'login-common-page-page')).toBeVisible();
 
     await page.evaluate(() => void (window.__app as unknown as Hooks).sessionTimeOut());
     const alert = page.locator('ion-alert');
-    await expect(alert.getByText('Parallel session detected,this session will logout')).toBeVisible();
+    await expect(
+      alert.getByText('Parallel session detected,this session will logout'),
+    ).toBeVisible();
     // a tap outside does nothing
     await page.mouse.click(5, 5);
     await expect(alert).toBeVisible();
     // the browser's back closes the alert instead of the screen
     await page.goBack();
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.login'))).toBe(JSON.stringify('false'));
-    await expect.poll(() => page.evaluate(() => (window.__app as unknown as Hooks).navigator.stack.map((e) => e.name))).toEqual([
-      'LoginCommonPage',
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.login')))
+      .toBe(JSON.stringify('false'));
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window.__app as unknown as Hooks).navigator.stack.map((e) => e.name)),
+      )
+      .toEqual(['LoginCommonPage']);
 
     // the unlabelled action is the first of the two buttons
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.login', JSON.stringify('true')));
+    await page.evaluate(() =>
+      localStorage.setItem('CapacitorStorage.login', JSON.stringify('true')),
+    );
     await page.evaluate(() => void (window.__app as unknown as Hooks).sessionTimeOut());
     const buttons = page.locator('ion-alert button.alert-button');
     await expect(buttons).toHaveCount(2);
     await buttons.first().click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.login'))).toBe(JSON.stringify('false'));
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.login')))
+      .toBe(JSON.stringify('false'));
     await expect(pageById(page, 'login-common-page-page')).toBeVisible();
   });
 });

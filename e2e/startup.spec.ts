@@ -1,14 +1,21 @@
 import type { Page } from '@playwright/test';
 import { test, expect, pageById, shot } from './fixtures';
 
-const START_UP = ['GetMobileAPIAuth', 'MobileGetLearningPortalInfo', 'MobileGetNativeMenus', 'MobileTinCanConfigurations', 'GetLocalizationFile'];
+const START_UP = [
+  'GetMobileAPIAuth',
+  'MobileGetLearningPortalInfo',
+  'MobileGetNativeMenus',
+  'MobileTinCanConfigurations',
+  'GetLocalizationFile',
+];
 
 /** Stores preference values the way the web build keeps them (Capacitor's localStorage group). */
 async function storePrefs(page: Page, values: Record<string, string>) {
   await page.addInitScript((v) => {
     if (sessionStorage.getItem('__prefsSeeded')) return;
     sessionStorage.setItem('__prefsSeeded', '1');
-    for (const [k, value] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(value));
+    for (const [k, value] of Object.entries(v))
+      localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(value));
   }, values);
 }
 
@@ -25,7 +32,10 @@ async function stackNames(page: Page): Promise<string[]> {
 }
 
 test.describe('start-up', () => {
-  test('a first start runs the start-up calls in order, downloads the images and shows the onboarding pages', async ({ page, site }) => {
+  test('a first start runs the start-up calls in order, downloads the images and shows the onboarding pages', async ({
+    page,
+    site,
+  }) => {
     // hold the archive back so the splash screen can be seen
     await site.addFault('SplashImages.zip', { delayMs: 1200, count: 1 });
     await page.goto('/');
@@ -40,11 +50,16 @@ test.describe('start-up', () => {
     await expect(onboarding).toBeVisible({ timeout: 10_000 });
     await expect(onboarding.getByRole('img')).toHaveCount(3);
     await expect(onboarding.getByRole('button', { name: /^Page \d$/ })).toHaveCount(3);
-    await expect(onboarding.getByRole('button', { name: 'Page 1' })).toHaveAttribute('aria-current', 'true');
+    await expect(onboarding.getByRole('button', { name: 'Page 1' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
     await shot(page, 'onboarding');
 
     const calls = site.requests().filter((r) => START_UP.some((p) => r.path.includes(p)));
-    expect(calls.map((r) => START_UP.findIndex((p) => r.path.includes(p)))).toEqual([0, 1, 2, 3, 4]);
+    expect(calls.map((r) => START_UP.findIndex((p) => r.path.includes(p)))).toEqual([
+      0, 1, 2, 3, 4,
+    ]);
     expect(calls[0].path.toLowerCase()).toContain('/masterapi/');
     for (const doc of calls.slice(1)) {
       expect(doc.headers['userid']).toBe('-1');
@@ -59,9 +74,18 @@ test.describe('start-up', () => {
 
     // the dots follow the pager
     await onboarding.getByRole('button', { name: 'Page 3' }).click();
-    await expect(onboarding.getByRole('button', { name: 'Page 3' })).toHaveAttribute('aria-current', 'true');
+    await expect(onboarding.getByRole('button', { name: 'Page 3' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
     // the pager has come to rest on the third page: its dot is at full size
-    await expect.poll(() => onboarding.getByRole('button', { name: 'Page 3' }).evaluate((el) => el.getBoundingClientRect().width)).toBe(16);
+    await expect
+      .poll(() =>
+        onboarding
+          .getByRole('button', { name: 'Page 3' })
+          .evaluate((el) => el.getBoundingClientRect().width),
+      )
+      .toBe(16);
     await shot(page, 'onboarding-page-3');
 
     await onboarding.getByRole('button', { name: 'Sign In' }).click();
@@ -72,7 +96,10 @@ test.describe('start-up', () => {
     await shot(page, 'login-common-page');
   });
 
-  test('the site with onboarding off leads straight to the sign-in page after the download', async ({ page, site }) => {
+  test('the site with onboarding off leads straight to the sign-in page after the download', async ({
+    page,
+    site,
+  }) => {
     site.setting({ onboarding: false });
     await page.goto('/');
     await expect(pageById(page, 'login-common-page-page')).toBeVisible({ timeout: 10_000 });
@@ -92,14 +119,19 @@ test.describe('start-up', () => {
     });
   }
 
-  test('the start-up documents cached by one start carry the next start when the site fails', async ({ page, site }) => {
+  test('the start-up documents cached by one start carry the next start when the site fails', async ({
+    page,
+    site,
+  }) => {
     await page.goto('/');
     await expect(pageById(page, 'on-boarding-screen-page')).toBeVisible({ timeout: 10_000 });
     const logo = (await readPref(page, 'appLogo')) as string;
     expect(logo).toContain('/LoginSettingLogo/');
 
     // second start: signed in, and every document answers 500
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.login', JSON.stringify('true')));
+    await page.evaluate(() =>
+      localStorage.setItem('CapacitorStorage.login', JSON.stringify('true')),
+    );
     for (const p of START_UP.slice(1)) await site.addFault(p, { status: 500, count: 1 });
     await site.addFault('MobileGetNativeMenus', { delayMs: 800, count: 1 });
     await page.reload();

@@ -32,8 +32,18 @@ interface BenchCase {
 
 const cases: BenchCase[] = [
   // onboarding off, so the screen after the splash is the sign-in landing page
-  { name: 'fresh start -> sign-in', pageId: SIGN_IN_PAGE_ID, preferences: {}, siteSettings: { onboarding: false } },
-  { name: 'stored session -> home shell', pageId: HOME_SHELL_PAGE_ID, preferences: { login: 'true' }, siteSettings: {} },
+  {
+    name: 'fresh start -> sign-in',
+    pageId: SIGN_IN_PAGE_ID,
+    preferences: {},
+    siteSettings: { onboarding: false },
+  },
+  {
+    name: 'stored session -> home shell',
+    pageId: HOME_SHELL_PAGE_ID,
+    preferences: { login: 'true' },
+    siteSettings: {},
+  },
 ];
 
 interface RunResult {
@@ -55,19 +65,36 @@ async function gzippedSize(site: DemoSite, urlPath: string): Promise<number> {
   if (cached !== undefined) return cached;
   const res = await fetch(`${site.url}${urlPath}`);
   const body = Buffer.from(await res.arrayBuffer());
-  const size = res.headers.get('content-encoding') ? body.length : zlib.gzipSync(body, { level: 9 }).length;
+  const size = res.headers.get('content-encoding')
+    ? body.length
+    : zlib.gzipSync(body, { level: 9 }).length;
   gzCache.set(urlPath, size);
   return size;
 }
 
-async function runOnce(browser: Browser, site: DemoSite, c: BenchCase, selector: string): Promise<RunResult> {
+async function runOnce(
+  browser: Browser,
+  site: DemoSite,
+  c: BenchCase,
+  selector: string,
+): Promise<RunResult> {
   await fetch(`${site.url}/__demo/reset`, { method: 'POST' });
-  await fetch(`${site.url}/__demo/settings`, { method: 'POST', body: JSON.stringify(c.siteSettings) });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
+  await fetch(`${site.url}/__demo/settings`, {
+    method: 'POST',
+    body: JSON.stringify(c.siteSettings),
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
   try {
     await context.addInitScript((prefs: Record<string, string>) => {
       // the preferences adapter keeps each value as JSON
-      for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+      for (const [k, v] of Object.entries(prefs))
+        localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
     }, c.preferences);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -77,7 +104,10 @@ async function runOnce(browser: Browser, site: DemoSite, c: BenchCase, selector:
     const handle = await page.waitForFunction(
       (sel: string) => {
         const el = [...document.querySelectorAll<HTMLElement>(sel)].find(
-          (e) => !e.classList.contains('ion-page-hidden') && !e.classList.contains('ion-page-invisible') && e.getBoundingClientRect().width > 0,
+          (e) =>
+            !e.classList.contains('ion-page-hidden') &&
+            !e.classList.contains('ion-page-invisible') &&
+            e.getBoundingClientRect().width > 0,
         );
         if (!el) return null;
         const js = performance
@@ -108,7 +138,14 @@ async function main(): Promise<void> {
   const site = await startDemoSite({ port: 0, quiet: true, staticDir: distDir });
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const rows: string[][] = [];
   try {
@@ -128,7 +165,9 @@ async function main(): Promise<void> {
           jsCount = r.jsFiles.length;
         } catch (e) {
           failures += 1;
-          console.error(`${c.name}: run ${i + 1} failed: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+          console.error(
+            `${c.name}: run ${i + 1} failed: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`,
+          );
         }
       }
       const ms = times.length ? median(times) : NaN;
@@ -147,11 +186,23 @@ async function main(): Promise<void> {
     await browser.close();
     await site.close();
   }
-  const header = ['case', 'screen', 'runs', 'median ms', 'min-max ms', 'initial JS KB gz', 'JS files'];
+  const header = [
+    'case',
+    'screen',
+    'runs',
+    'median ms',
+    'min-max ms',
+    'initial JS KB gz',
+    'JS files',
+  ];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ');
-  console.log(`\nStart-up benchmark: ${distDir}, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs`);
-  console.log(`Budgets: first screen <= ${BUDGET_MS} ms, initial JS <= ${BUDGET_JS_KB} KB gzipped\n`);
+  console.log(
+    `\nStart-up benchmark: ${distDir}, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} runs`,
+  );
+  console.log(
+    `Budgets: first screen <= ${BUDGET_MS} ms, initial JS <= ${BUDGET_JS_KB} KB gzipped\n`,
+  );
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
   for (const r of rows) console.log(line(r));

@@ -48,7 +48,10 @@ const problems = [];
 for (const f of files) {
   const r = rel(f);
   const edges = staticImports(f);
-  graph.set(f, edges.filter((e) => !e.typeOnly).map((e) => e.target));
+  graph.set(
+    f,
+    edges.filter((e) => !e.typeOnly).map((e) => e.target),
+  );
   for (const e of edges) {
     const t = rel(e.target);
     if ((r.startsWith('core/') || r.startsWith('platform/')) && /^(features|app)\//.test(t)) {

@@ -65,7 +65,9 @@ async function main(): Promise<void> {
   installPlatformAdapters();
   // the stored preferences and the first screen's module load while the platform is prepared
   void loadedPreferences().catch((e: unknown) => log.warn('preferences did not preload', e));
-  const firstScreen = loadScreen('SplashScreen').catch((e: unknown) => log.warn('first screen did not preload', e));
+  const firstScreen = loadScreen('SplashScreen').catch((e: unknown) =>
+    log.warn('first screen did not preload', e),
+  );
   // the guarded zone: every error nothing else catches ends in the log (the logger's uncaught handler)
   window.addEventListener('error', (e) => reportUncaught(e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => reportUncaught(e.reason));
@@ -80,7 +82,11 @@ async function main(): Promise<void> {
   exposeTestHooks();
   installBackButton();
 
-  await atMost(NotificationController().initializeNotification(), NOTIFICATION_SETUP_WAIT_MS, 'notification set-up');
+  await atMost(
+    NotificationController().initializeNotification(),
+    NOTIFICATION_SETUP_WAIT_MS,
+    'notification set-up',
+  );
 
   // in place before the first render, so the root and the splash screen are built in one pass
   await firstScreen;

@@ -17,7 +17,9 @@ export function languageOfLocaleId(localeId: string): Language {
  */
 export function languageFile(lang: Language): Record<string, unknown> {
   const english = seed<Record<string, string>>('lang/en.json');
-  return lang === 'en' ? english : { ...english, ...seed<Record<string, string>>(`lang/${lang}.json`) };
+  return lang === 'en'
+    ? english
+    : { ...english, ...seed<Record<string, string>>(`lang/${lang}.json`) };
 }
 
 /**
@@ -31,7 +33,8 @@ export function registerLocalization(router: Router, store: Store): void {
     const localeKey = Object.keys(req.query).find((k) => k.toLowerCase() === 'localeid');
     const file = languageFile(languageOfLocaleId(localeKey ? req.query[localeKey] : ''));
     const overrides = store.settings.localizationOverrides;
-    if (overrides && typeof overrides === 'object' && !Array.isArray(overrides)) Object.assign(file, overrides);
+    if (overrides && typeof overrides === 'object' && !Array.isArray(overrides))
+      Object.assign(file, overrides);
     return { json: file };
   });
 }

@@ -7,7 +7,11 @@ import type { Store } from '../store';
 const dataDir = path.join(import.meta.dirname, '..', 'data', 'onboarding');
 
 /** The onboarding pictures in the order the archive holds them. */
-export const ONBOARDING_IMAGES = ['01-learn-anywhere.png', '02-track-your-progress.png', '03-join-communities.png'];
+export const ONBOARDING_IMAGES = [
+  '01-learn-anywhere.png',
+  '02-track-your-progress.png',
+  '03-join-communities.png',
+];
 
 export const ONBOARDING_ARCHIVE_PATH = '/content/SiteConfiguration/374/SplashImages.zip';
 
@@ -15,7 +19,8 @@ type ArchiveKind = 'images' | 'folder' | 'empty' | 'damaged' | 'unsafe' | 'missi
 
 function images(): Zippable {
   const out: Zippable = {};
-  for (const name of ONBOARDING_IMAGES) out[name] = [new Uint8Array(fs.readFileSync(path.join(dataDir, name))), { level: 0 }];
+  for (const name of ONBOARDING_IMAGES)
+    out[name] = [new Uint8Array(fs.readFileSync(path.join(dataDir, name))), { level: 0 }];
   return out;
 }
 
@@ -45,7 +50,11 @@ export function registerOnboarding(router: Router, store: Store): void {
     const body = archives[kind as keyof typeof archives];
     return {
       body,
-      headers: { 'content-type': 'application/zip', 'content-length': String(body.byteLength), 'cache-control': 'no-cache' },
+      headers: {
+        'content-type': 'application/zip',
+        'content-length': String(body.byteLength),
+        'cache-control': 'no-cache',
+      },
     };
   });
   // the pictures one by one, for looking at them

@@ -41,19 +41,26 @@ export function registerStartup(router: Router, store: Store): void {
 
   router.get('/api/MobileLMS/MobileGetLearningPortalInfo', (req) => {
     if (!req.query.SiteURL) return missing('SiteURL');
-    const doc = withOrigin(seed<{ table2: { name: string; keyvalue: string }[] } & Json>('startup/portalInfo.json'), req.origin);
+    const doc = withOrigin(
+      seed<{ table2: { name: string; keyvalue: string }[] } & Json>('startup/portalInfo.json'),
+      req.origin,
+    );
     const overrides: Record<string, string> = {};
     if (s().onboarding === false) overrides.EnableNativeSplashImage = 'false';
-    if (isObject(s().siteSettings)) for (const [k, v] of Object.entries(s().siteSettings as Json)) overrides[k] = String(v);
+    if (isObject(s().siteSettings))
+      for (const [k, v] of Object.entries(s().siteSettings as Json)) overrides[k] = String(v);
     for (const row of doc.table2) if (row.name in overrides) row.keyvalue = overrides[row.name];
-    for (const [name, keyvalue] of Object.entries(overrides)) if (!doc.table2.some((r) => r.name === name)) doc.table2.push({ name, keyvalue });
+    for (const [name, keyvalue] of Object.entries(overrides))
+      if (!doc.table2.some((r) => r.name === name)) doc.table2.push({ name, keyvalue });
     return { json: doc };
   });
 
   router.get('/api/MobileLMS/MobileGetNativeMenus', (req) => {
     if (!req.query.SiteURL) return missing('SiteURL');
     const locale = req.query.Locale || 'en-us';
-    const rows = Array.isArray(s().nativeMenus) ? (s().nativeMenus as Json[]) : seed<{ table: Json[] }>('startup/nativeMenus.json').table;
+    const rows = Array.isArray(s().nativeMenus)
+      ? (s().nativeMenus as Json[])
+      : seed<{ table: Json[] }>('startup/nativeMenus.json').table;
     return { json: { table: rows.map((r) => ({ ...r, locale })) } };
   });
 
@@ -68,8 +75,12 @@ export function registerStartup(router: Router, store: Store): void {
   router.get('/api/UserNotifications/GetUserNotificationsCount', (req) => {
     if (!req.query.UserID) return missing('UserID');
     const c = counts();
-    const total = typeof s().notificationCount === 'number' ? (s().notificationCount as number) : c.notificationCount;
-    const unread = typeof s().unReadCount === 'number' ? (s().unReadCount as number) : c.unReadCount;
+    const total =
+      typeof s().notificationCount === 'number'
+        ? (s().notificationCount as number)
+        : c.notificationCount;
+    const unread =
+      typeof s().unReadCount === 'number' ? (s().unReadCount as number) : c.unReadCount;
     return { json: { Table: [{ NotificationCount: total, UnReadCount: unread }] } };
   });
 
@@ -83,8 +94,14 @@ export function registerStartup(router: Router, store: Store): void {
     text: LOGO_SVG(bg, fg),
     headers: { 'content-type': 'image/svg+xml', 'cache-control': 'no-cache' },
   });
-  router.get('/Content/SiteConfiguration/374/LoginSettingLogo/logo.png', logo('#ffffff', '#0f4c81'));
-  router.get('/Content/SiteConfiguration/374/LoginSettingLogo/logo-dark.png', logo('#292134', '#f5f5f5'));
+  router.get(
+    '/Content/SiteConfiguration/374/LoginSettingLogo/logo.png',
+    logo('#ffffff', '#0f4c81'),
+  );
+  router.get(
+    '/Content/SiteConfiguration/374/LoginSettingLogo/logo-dark.png',
+    logo('#292134', '#f5f5f5'),
+  );
 }
 
 function isObject(v: unknown): v is Json {

@@ -34,12 +34,54 @@ interface StoreState {
 }
 
 const SEED_PRODUCTS: DemoProduct[] = [
-  { id: 'com.corvadel.mobileinapptesting', title: 'In-app test', description: 'A test purchase', price: '$0.99', rawPrice: 0.99, currencyCode: 'USD' },
-  { id: 'com.corvadel.goldyearplan', title: 'Gold plan (1 year)', description: 'Membership for a year', price: '$99.99', rawPrice: 99.99, currencyCode: 'USD' },
-  { id: 'com.corvadel.silveronemonth', title: 'Silver plan (1 month)', description: 'Membership for a month', price: '$9.99', rawPrice: 9.99, currencyCode: 'USD' },
-  { id: 'com.corvadel.noncancelsilver', title: 'Silver plan', description: 'Membership', price: '$49.99', rawPrice: 49.99, currencyCode: 'USD' },
-  { id: 'com.corvadel.pdf1doller', title: 'PDF', description: 'A document', price: '$1.00', rawPrice: 1, currencyCode: 'USD' },
-  { id: 'com.corvadel.pdf5doller', title: 'PDF bundle', description: 'Documents', price: '$5.00', rawPrice: 5, currencyCode: 'USD' },
+  {
+    id: 'com.corvadel.mobileinapptesting',
+    title: 'In-app test',
+    description: 'A test purchase',
+    price: '$0.99',
+    rawPrice: 0.99,
+    currencyCode: 'USD',
+  },
+  {
+    id: 'com.corvadel.goldyearplan',
+    title: 'Gold plan (1 year)',
+    description: 'Membership for a year',
+    price: '$99.99',
+    rawPrice: 99.99,
+    currencyCode: 'USD',
+  },
+  {
+    id: 'com.corvadel.silveronemonth',
+    title: 'Silver plan (1 month)',
+    description: 'Membership for a month',
+    price: '$9.99',
+    rawPrice: 9.99,
+    currencyCode: 'USD',
+  },
+  {
+    id: 'com.corvadel.noncancelsilver',
+    title: 'Silver plan',
+    description: 'Membership',
+    price: '$49.99',
+    rawPrice: 49.99,
+    currencyCode: 'USD',
+  },
+  {
+    id: 'com.corvadel.pdf1doller',
+    title: 'PDF',
+    description: 'A document',
+    price: '$1.00',
+    rawPrice: 1,
+    currencyCode: 'USD',
+  },
+  {
+    id: 'com.corvadel.pdf5doller',
+    title: 'PDF bundle',
+    description: 'Documents',
+    price: '$5.00',
+    rawPrice: 5,
+    currencyCode: 'USD',
+  },
 ];
 
 const STATUSES = ['pending', 'purchased', 'restored', 'canceled', 'error'];
@@ -54,7 +96,13 @@ function field(json: unknown, name: string): unknown {
 }
 
 export function registerStore(router: Router, store: Store): void {
-  const state = store.define<StoreState>('demoStore', () => ({ seq: 0, updates: [], purchases: new Map(), completed: [], next: 1 }));
+  const state = store.define<StoreState>('demoStore', () => ({
+    seq: 0,
+    updates: [],
+    purchases: new Map(),
+    completed: [],
+    next: 1,
+  }));
 
   const record = (p: DemoPurchase) => {
     const s = state();
@@ -77,13 +125,17 @@ export function registerStore(router: Router, store: Store): void {
     };
   };
 
-  router.get('/api/demo-store/status', () => ({ json: { available: store.settings.storeAvailable !== false } }));
+  router.get('/api/demo-store/status', () => ({
+    json: { available: store.settings.storeAvailable !== false },
+  }));
 
   router.get('/api/demo-store/products', (req) => {
     const asked = (req.query.ids ?? '').split(',').filter(Boolean);
     const all = products(store);
     const found = asked.length ? all.filter((p) => asked.includes(p.id)) : all;
-    return { json: { products: found, notFoundIDs: asked.filter((id) => !found.some((p) => p.id === id)) } };
+    return {
+      json: { products: found, notFoundIDs: asked.filter((id) => !found.some((p) => p.id === id)) },
+    };
   });
 
   // the learner buys: the store answers with the purchase update at once
@@ -105,7 +157,10 @@ export function registerStore(router: Router, store: Store): void {
       const productID = field(raw, 'productID');
       if (typeof productID !== 'string') continue;
       const status = field(raw, 'status');
-      const p = makePurchase(productID, typeof status === 'string' && STATUSES.includes(status) ? status : 'purchased');
+      const p = makePurchase(
+        productID,
+        typeof status === 'string' && STATUSES.includes(status) ? status : 'purchased',
+      );
       const given = field(raw, 'purchaseID');
       if (typeof given === 'string' && given) p.purchaseID = given;
       const pending = field(raw, 'pendingCompletePurchase');
@@ -119,7 +174,9 @@ export function registerStore(router: Router, store: Store): void {
     const s = state();
     if (req.query.after === undefined) return { json: { seq: s.seq, updates: [] } };
     const after = Number.parseInt(req.query.after, 10) || 0;
-    return { json: { seq: s.seq, updates: s.updates.filter((u) => u.seq > after).map((u) => u.purchase) } };
+    return {
+      json: { seq: s.seq, updates: s.updates.filter((u) => u.seq > after).map((u) => u.purchase) },
+    };
   });
 
   router.post('/api/demo-store/complete', (req) => {

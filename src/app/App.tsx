@@ -19,7 +19,9 @@ function useAppLocale(appBloc: AppBloc, appState: unknown): Locale {
   const [stored, setStored] = useState('');
   const [chosen, setChosen] = useState(false);
   useEffect(() => {
-    sharePref_getString('AppLocale').then(setStored, (e: unknown) => log.warn('App: stored locale unreadable', e));
+    sharePref_getString('AppLocale').then(setStored, (e: unknown) =>
+      log.warn('App: stored locale unreadable', e),
+    );
   }, []);
   if (appState instanceof ChangeLangState && !chosen) setChosen(true);
   return chosen || stored === '' ? appBloc.locale : toLocale(stored);

@@ -15,7 +15,10 @@ export function provideAppHolders(): void {
   appHolders.provide(ConnectionProvider, () => new ConnectionProvider());
   appHolders.provide(AppBloc, () => new AppBloc(SplashRepositoryBuilder.repository));
   appHolders.provide(ChangeThemeBloc, () => new ChangeThemeBloc());
-  appHolders.provide(MyLearningBloc, () => new MyLearningBloc(MyLearningRepositoryBuilder.repository));
+  appHolders.provide(
+    MyLearningBloc,
+    () => new MyLearningBloc(MyLearningRepositoryBuilder.repository),
+  );
   appHolders.provide(ReviewBloc, () => new ReviewBloc(MyLearningRepositoryBuilder.repository));
   appHolders.provide(ShareBloc, () => new ShareBloc(MyLearningRepositoryBuilder.repository));
   appHolders.provide(CatalogBloc, () => new CatalogBloc(CatalogRepositoryBuilder.repository));

@@ -9,5 +9,7 @@ export function installBackButton(): void {
   navigator.setExitHandler(() => {
     CapApp.exitApp().catch((e: unknown) => log.warn('exitApp failed', e));
   });
-  CapApp.addListener('backButton', () => navigator.back()).catch((e: unknown) => log.warn('back button listener failed', e));
+  CapApp.addListener('backButton', () => navigator.back()).catch((e: unknown) =>
+    log.warn('back button listener failed', e),
+  );
 }

@@ -44,7 +44,10 @@ export const settings = {
   dynamicTabsComponentId: read('VITE_DYNAMIC_TABS_COMPONENT_ID', '78'),
   dynamicTabsComponentInstanceId: read('VITE_DYNAMIC_TABS_COMPONENT_INSTANCE_ID', '3473'),
   associatedContentComponentId: read('VITE_ASSOCIATED_CONTENT_COMPONENT_ID', '1'),
-  associatedContentComponentInstanceId: read('VITE_ASSOCIATED_CONTENT_COMPONENT_INSTANCE_ID', '3131'),
+  associatedContentComponentInstanceId: read(
+    'VITE_ASSOCIATED_CONTENT_COMPONENT_INSTANCE_ID',
+    '3131',
+  ),
   privacyFieldsComponentId: read('VITE_PRIVACY_FIELDS_COMPONENT_ID', '160'),
   privacyFieldsComponentInstanceId: read('VITE_PRIVACY_FIELDS_COMPONENT_INSTANCE_ID', '5001'),
   globalSearchComponentId: read('VITE_GLOBAL_SEARCH_COMPONENT_ID', '225'),
@@ -56,9 +59,13 @@ export const settings = {
   certificateHeight: read('VITE_CERTIFICATE_HEIGHT', '530'),
   certificateWidth: read('VITE_CERTIFICATE_WIDTH', '845'),
   /** The app exposes `window.__app` (navigator, session end, push) for the end-to-end tests. */
-  exposeTestHooks: read('VITE_TEST_HOOKS', (env as { DEV?: boolean }).DEV ? 'true' : 'false') === 'true',
+  exposeTestHooks:
+    read('VITE_TEST_HOOKS', (env as { DEV?: boolean }).DEV ? 'true' : 'false') === 'true',
   /** The local push service's answer to the permission request ("granted" or "denied"). */
-  pushPermission: read('VITE_PUSH_PERMISSION', 'granted') === 'denied' ? ('denied' as const) : ('granted' as const),
+  pushPermission:
+    read('VITE_PUSH_PERMISSION', 'granted') === 'denied'
+      ? ('denied' as const)
+      : ('granted' as const),
   /** The local app store of the web build (the demo site imitates one), ending with "/". */
   get localStoreURL(): string {
     return withSlash(read('VITE_LOCAL_STORE_URL', `${origin()}/api/demo-store/`));

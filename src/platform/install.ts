@@ -24,8 +24,12 @@ import { WebCryptoSecureStore } from './secureStore/WebCryptoSecureStore';
  * files (the device's file system natively, raw bytes in IndexedDB in the browser).
  */
 export function installPlatformAdapters(choice = settings.adapters): void {
-  setPreferencesPort(() => new CapacitorPreferences(isNativePlatform() ? Preferences : new PreferencesWeb()));
-  setSecureStorePort(() => (choice === 'native' ? new NativeSecureStore() : new WebCryptoSecureStore()));
+  setPreferencesPort(
+    () => new CapacitorPreferences(isNativePlatform() ? Preferences : new PreferencesWeb()),
+  );
+  setSecureStorePort(() =>
+    choice === 'native' ? new NativeSecureStore() : new WebCryptoSecureStore(),
+  );
   setBoxStorePort(() => new IdbBoxStore());
   // the browser keeps files as raw bytes in IndexedDB; the plugin serves the device's file system
   setFilesPort(() => (isNativePlatform() ? new CapacitorFiles() : new IdbFiles()));

@@ -1,10 +1,13 @@
 import { startDemoSite, type DemoSite, type LoggedRequest } from '../../demo-site/server';
 
 /** Starts a demo site on a free port for one test file. */
-export async function useDemoSite(): Promise<DemoSite & { log(path?: string): LoggedRequest[]; reset(): void }> {
+export async function useDemoSite(): Promise<
+  DemoSite & { log(path?: string): LoggedRequest[]; reset(): void }
+> {
   const site = await startDemoSite({ port: 0, quiet: true });
   return Object.assign(site, {
-    log: (p?: string) => site.requests.filter((r) => !p || r.path.toLowerCase().includes(p.toLowerCase())),
+    log: (p?: string) =>
+      site.requests.filter((r) => !p || r.path.toLowerCase().includes(p.toLowerCase())),
     reset: () => {
       site.store.reset();
       site.requests.length = 0;

@@ -33,7 +33,12 @@ describe('state-holder pump', () => {
   it('emits LOADING then COMPLETED in order and completes within a poll after the end', async () => {
     const b = new TestBloc();
     const t0 = Date.now();
-    await b.onEventHandler(new Go('a', [{ wait: 0, status: Status.LOADING }, { wait: 30, status: Status.COMPLETED }]));
+    await b.onEventHandler(
+      new Go('a', [
+        { wait: 0, status: Status.LOADING },
+        { wait: 30, status: Status.COMPLETED },
+      ]),
+    );
     const took = Date.now() - t0;
     expect(b.seen).toEqual(['a:LOADING', 'a:COMPLETED']);
     expect(b.state.status).toBe(Status.COMPLETED);
@@ -45,7 +50,12 @@ describe('state-holder pump', () => {
     const errors: unknown[] = [];
     restore = setUncaughtHandler((e) => errors.push(e));
     const b = new TestBloc();
-    await b.onEventHandler(new Go('f', [{ wait: 0, status: Status.LOADING }, { wait: 5, fail: true }]));
+    await b.onEventHandler(
+      new Go('f', [
+        { wait: 0, status: Status.LOADING },
+        { wait: 5, fail: true },
+      ]),
+    );
     expect(b.state.status).toBe(Status.LOADING);
     expect(errors).toHaveLength(1);
     expect(String(errors[0])).toContain('boom f');
@@ -53,8 +63,18 @@ describe('state-holder pump', () => {
 
   it('runs two events side by side and interleaves their states by yield time', async () => {
     const b = new TestBloc();
-    b.add(new Go('slow', [{ wait: 0, status: Status.LOADING }, { wait: 60, status: Status.COMPLETED }]));
-    b.add(new Go('fast', [{ wait: 0, status: Status.LOADING }, { wait: 10, status: Status.COMPLETED }]));
+    b.add(
+      new Go('slow', [
+        { wait: 0, status: Status.LOADING },
+        { wait: 60, status: Status.COMPLETED },
+      ]),
+    );
+    b.add(
+      new Go('fast', [
+        { wait: 0, status: Status.LOADING },
+        { wait: 10, status: Status.COMPLETED },
+      ]),
+    );
     await b.settled();
     expect(b.seen).toEqual(['slow:LOADING', 'fast:LOADING', 'fast:COMPLETED', 'slow:COMPLETED']);
     expect(b.state.data).toBe('slow');

@@ -45,7 +45,9 @@ export abstract class Bloc<E extends object, S> {
       return;
     }
     if (!this.registered.some((t) => event instanceof t)) {
-      reportUncaught(new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`));
+      reportUncaught(
+        new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`),
+      );
       return;
     }
     const run = this.onEventHandler(event);

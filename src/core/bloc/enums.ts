@@ -29,4 +29,5 @@ export const LocalDatabaseOperation = {
   delete: member('LocalDatabaseOperation', 'delete'),
   rawQuery: member('LocalDatabaseOperation', 'rawQuery'),
 } as const;
-export type LocalDatabaseOperation = (typeof LocalDatabaseOperation)[keyof typeof LocalDatabaseOperation];
+export type LocalDatabaseOperation =
+  (typeof LocalDatabaseOperation)[keyof typeof LocalDatabaseOperation];

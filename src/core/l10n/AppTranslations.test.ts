@@ -4,7 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as L10n from './index';
 
 const publicDir = path.resolve(import.meta.dirname, '../../../public');
-const readPublic = vi.fn(async (p: string) => fs.promises.readFile(path.join(publicDir, p), 'utf8'));
+const readPublic = vi.fn(async (p: string) =>
+  fs.promises.readFile(path.join(publicDir, p), 'utf8'),
+);
 
 let l10n: typeof L10n;
 let logged: string[];
@@ -21,7 +23,10 @@ describe('AppTranslations', () => {
   it('answers "<key> not found" before any load and for keys the file lacks', async () => {
     const before = new l10n.AppTranslations();
     expect(before.text('loading')).toBe('loading not found');
-    const t = await l10n.AppTranslations.load('en', async () => '{"loading":"Loading...","gone":null}');
+    const t = await l10n.AppTranslations.load(
+      'en',
+      async () => '{"loading":"Loading...","gone":null}',
+    );
     expect(t.text('loading')).toBe('Loading...');
     expect(before.text('loading')).toBe('Loading...');
     expect(t.text('gone')).toBe('gone not found');

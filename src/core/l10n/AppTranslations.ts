@@ -21,7 +21,10 @@ export class AppTranslations {
    * Loads the file of the locale's language. A missing or malformed file is logged and leaves
    * the translations loaded before; the returned promise never rejects.
    */
-  static async load(locale: Locale | string, readAsset: AssetReader = readAssetText): Promise<AppTranslations> {
+  static async load(
+    locale: Locale | string,
+    readAsset: AssetReader = readAssetText,
+  ): Promise<AppTranslations> {
     const translations = new AppTranslations();
     try {
       const json: unknown = JSON.parse(await readAsset(AppTranslations.assetPath(locale)));

@@ -15,14 +15,32 @@ describe('text key table', () => {
   it.each([
     ['commoncomponent_label_pulltorefreshlabel', ['commoncomponentLabelPulltorefreshlabel']],
     ['discussionforum_label_newforumSettingslabel', ['discussionforumLabelNewforumSettingslabel']],
-    ['logingroupalert_showActivationdatloginealert1', ['logingroupalertShowActivationdatloginealert1']],
-    ['discussionforum_alerttsubtitle_commentdeletesuccess_message', ['discussionforumAlerttsubtitleCommentdeletesuccessMessage']],
+    [
+      'logingroupalert_showActivationdatloginealert1',
+      ['logingroupalertShowActivationdatloginealert1'],
+    ],
+    [
+      'discussionforum_alerttsubtitle_commentdeletesuccess_message',
+      ['discussionforumAlerttsubtitleCommentdeletesuccessMessage'],
+    ],
     ['privacyprofileinfo', ['privacyprofileinfo']],
     ['Rated %.1f out of 5 of %d ratings', ['rated1fOutOf5OfDRatings']],
     ['File size cannot exceed  %d mb', ['fileSizeCannotExceedDMb']],
-    ['prerequistes_requiredtitle_requiredtitlelbl', ['prerequistes_requiredtitle_requiredtitlelbl']],
-    ['Desktop_Notifications_FirstRemainder', ['reminder1lbl', 'retakeAssessmentLbl', 'forumCommentNotificationLbl']],
-    ['Desktop_Notifications_WaitlistApproved', ['approveWaitlistedOnlineEventRegistrationLbl', 'approveWaitlistedOfflineEventRegistrationLbl']],
+    [
+      'prerequistes_requiredtitle_requiredtitlelbl',
+      ['prerequistes_requiredtitle_requiredtitlelbl'],
+    ],
+    [
+      'Desktop_Notifications_FirstRemainder',
+      ['reminder1lbl', 'retakeAssessmentLbl', 'forumCommentNotificationLbl'],
+    ],
+    [
+      'Desktop_Notifications_WaitlistApproved',
+      [
+        'approveWaitlistedOnlineEventRegistrationLbl',
+        'approveWaitlistedOfflineEventRegistrationLbl',
+      ],
+    ],
     ['RecommendContent_Msg_On', ['recommendedContentNotificationLbl1']],
     ['Desktop_Notifications_Connectionrequest_NEW', ['newConnectionRequestLbl']],
   ])('%s fills %j', (key, fields) => {
@@ -47,8 +65,15 @@ describe('LocalStr.fromJson', () => {
       unlisted_key: 5,
     });
     expect(s.loginButtonSigninbutton).toBe('  Sign in %@ ');
-    expect([s.reminder1lbl, s.retakeAssessmentLbl, s.forumCommentNotificationLbl]).toEqual(['Reminder', 'Reminder', 'Reminder']);
-    expect([s.approveWaitlistedOnlineEventRegistrationLbl, s.approveWaitlistedOfflineEventRegistrationLbl]).toEqual(['Approved', 'Approved']);
+    expect([s.reminder1lbl, s.retakeAssessmentLbl, s.forumCommentNotificationLbl]).toEqual([
+      'Reminder',
+      'Reminder',
+      'Reminder',
+    ]);
+    expect([
+      s.approveWaitlistedOnlineEventRegistrationLbl,
+      s.approveWaitlistedOfflineEventRegistrationLbl,
+    ]).toEqual(['Approved', 'Approved']);
     expect(s.commoncomponentLabelNodatalabel).toBe('');
     expect(s.commoncomponentLabelSearchlabel).toBe('');
     expect(s.fileSizeCannotExceedDMb).toBe('Too big: %d');
@@ -63,20 +88,26 @@ describe('LocalStr.fromJson', () => {
     expect(LocalStr.fromJson(file)[field]).toBe('');
   });
 
-  it.each([5, true, ['Sign in'], { text: 'Sign in' }])('fails on %j under a listed key, so the caller keeps its holder', (value) => {
-    let current = LocalStr.fromJson({ login_button_signinbutton: 'Sign in' });
-    expect(() => {
-      current = LocalStr.fromJson({ login_button_signinbutton: value });
-    }).toThrow(TypeError);
-    expect(current.loginButtonSigninbutton).toBe('Sign in');
-  });
+  it.each([5, true, ['Sign in'], { text: 'Sign in' }])(
+    'fails on %j under a listed key, so the caller keeps its holder',
+    (value) => {
+      let current = LocalStr.fromJson({ login_button_signinbutton: 'Sign in' });
+      expect(() => {
+        current = LocalStr.fromJson({ login_button_signinbutton: value });
+      }).toThrow(TypeError);
+      expect(current.loginButtonSigninbutton).toBe('Sign in');
+    },
+  );
 
   it.each([null, [], 'text'])('fails on a file that is not an object (%j)', (file) => {
     expect(() => LocalStr.fromJson(file)).toThrow(TypeError);
   });
 
   it('toJson gives each key once with its text, "" where the file had none', () => {
-    const file = { login_button_signinbutton: 'Sign in', Desktop_Notifications_FirstRemainder: 'Reminder' };
+    const file = {
+      login_button_signinbutton: 'Sign in',
+      Desktop_Notifications_FirstRemainder: 'Reminder',
+    };
     const out = LocalStr.fromJson(file).toJson();
     expect(Object.keys(out)).toHaveLength(758);
     expect(out).toMatchObject(file);

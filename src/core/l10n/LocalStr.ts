@@ -20,7 +20,9 @@ export class LocalStr extends LocalStrTexts {
    */
   static fromJson(decoded: LanguageFile | unknown): LocalStr {
     if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
-      throw new TypeError(`language file is a ${decoded === null ? 'null' : kindOf(decoded)}, not an object`);
+      throw new TypeError(
+        `language file is a ${decoded === null ? 'null' : kindOf(decoded)}, not an object`,
+      );
     }
     const json = decoded as LanguageFile;
     const holder = new LocalStr();

@@ -11,7 +11,9 @@ afterAll(() => site.close());
 beforeEach(() => site.reset());
 
 async function languageFile(locale: string): Promise<Record<string, unknown>> {
-  const res = await fetch(`${site.url}/api/MobileLMS/GetLocalizationFile?LocaleID=${encodeURIComponent(locale)}&siteID=374`);
+  const res = await fetch(
+    `${site.url}/api/MobileLMS/GetLocalizationFile?LocaleID=${encodeURIComponent(locale)}&siteID=374`,
+  );
   expect(res.status).toBe(200);
   return (await res.json()) as Record<string, unknown>;
 }

@@ -6,7 +6,14 @@ const order: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 }
 export type LogSink = (level: LogLevel, line: string, extra: unknown[]) => void;
 
 const consoleSink: LogSink = (level, line, extra) => {
-  const fn = level === 'debug' ? console.debug : level === 'info' ? console.info : level === 'warn' ? console.warn : console.error;
+  const fn =
+    level === 'debug'
+      ? console.debug
+      : level === 'info'
+        ? console.info
+        : level === 'warn'
+          ? console.warn
+          : console.error;
   fn(line, ...extra);
 };
 
@@ -24,7 +31,8 @@ function format(parts: unknown[]): { line: string; extra: unknown[] } {
   const extra: unknown[] = [];
   for (const p of parts) {
     const r = redactValue(p);
-    if (typeof r === 'string' || typeof r === 'number' || typeof r === 'boolean' || r == null) texts.push(String(r));
+    if (typeof r === 'string' || typeof r === 'number' || typeof r === 'boolean' || r == null)
+      texts.push(String(r));
     else if (r instanceof Error) {
       texts.push(r.message);
       if (r.stack) extra.push(r.stack);

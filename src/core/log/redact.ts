@@ -2,10 +2,29 @@
 // and values registered at run time (tokens, passwords) are masked wherever they appear.
 
 const SECRET_NAMES = [
-  'authorization', 'bearer', 'token', 'jwttoken', 'accesstoken', 'password', 'pwd', 'loginpassword',
-  'basicauth', 'credential', 'credentials', 'receipt', '_receipt', 'sessionid', 'resetid',
-  'authkey', 'main_site_brear', 'sub_site_authentication', 'sub_site_user_password', 'secret',
-  'transactionreceipt', 'purchasetoken', 'coursetoken',
+  'authorization',
+  'bearer',
+  'token',
+  'jwttoken',
+  'accesstoken',
+  'password',
+  'pwd',
+  'loginpassword',
+  'basicauth',
+  'credential',
+  'credentials',
+  'receipt',
+  '_receipt',
+  'sessionid',
+  'resetid',
+  'authkey',
+  'main_site_brear',
+  'sub_site_authentication',
+  'sub_site_user_password',
+  'secret',
+  'transactionreceipt',
+  'purchasetoken',
+  'coursetoken',
 ];
 
 const secretName = new Set(SECRET_NAMES);
@@ -40,7 +59,10 @@ export function redactText(text: string): string {
     if (enc !== v && out.includes(enc)) out = out.split(enc).join(MASK);
   }
   out = out.replace(queryRe, (_m, pre: string, key: string) => `${pre}${key}=${MASK}`);
-  out = out.replace(jsonRe, (_m, q: string, key: string, sep: string) => `${q}${key}${q}${sep}"${MASK}"`);
+  out = out.replace(
+    jsonRe,
+    (_m, q: string, key: string, sep: string) => `${q}${key}${q}${sep}"${MASK}"`,
+  );
   out = out.replace(bearerRe, `Bearer ${MASK}`);
   return out;
 }

@@ -18,7 +18,11 @@ function Counter({ label }: { label: string }) {
 }
 
 function Bare() {
-  return <div className="ion-page" id="bare-screen-page">bare</div>;
+  return (
+    <div className="ion-page" id="bare-screen-page">
+      bare
+    </div>
+  );
 }
 
 beforeAll(() => {
@@ -101,14 +105,18 @@ describe('Navigator', () => {
 
   it('closes open overlays before replacing all screens', async () => {
     const nav = await mount();
-    const alert = document.createElement('ion-alert') as HTMLElement & { dismiss: () => Promise<boolean> };
+    const alert = document.createElement('ion-alert') as HTMLElement & {
+      dismiss: () => Promise<boolean>;
+    };
     const order: string[] = [];
     alert.dismiss = vi.fn(async () => {
       order.push('dismissed');
       alert.classList.add('overlay-hidden');
       return true;
     });
-    const closed = document.createElement('ion-modal') as HTMLElement & { dismiss: () => Promise<boolean> };
+    const closed = document.createElement('ion-modal') as HTMLElement & {
+      dismiss: () => Promise<boolean>;
+    };
     closed.classList.add('overlay-hidden');
     closed.dismiss = vi.fn(async () => true);
     document.body.append(alert, closed);
@@ -139,7 +147,9 @@ describe('Navigator', () => {
     });
     await screen.findByText('second 0');
 
-    const sheet = document.createElement('ion-action-sheet') as HTMLElement & { dismiss: () => Promise<boolean> };
+    const sheet = document.createElement('ion-action-sheet') as HTMLElement & {
+      dismiss: () => Promise<boolean>;
+    };
     sheet.dismiss = vi.fn(async () => {
       sheet.remove();
       return true;
@@ -163,7 +173,10 @@ describe('Navigator', () => {
   it('keeps the shown screen until the next one has loaded, and applies changes in the order asked', async () => {
     const nav = await mount();
     let release: () => void = () => undefined;
-    registerScreen('SlowScreen', () => new Promise((r) => (release = () => r({ default: Counter }))));
+    registerScreen(
+      'SlowScreen',
+      () => new Promise((r) => (release = () => r({ default: Counter }))),
+    );
     act(() => {
       void nav.push('SlowScreen', { label: 'slow' });
       // a loaded screen asked for later still lands above the slow one

@@ -104,13 +104,19 @@ export class Navigator {
    * the screen shown so far stays until the new one can render at once. A loaded screen with
    * nothing queued changes the stack synchronously. Changes keep the order they were asked in.
    */
-  private whenReady(screenName: string, apply: () => void, before?: Promise<unknown>): Promise<void> {
+  private whenReady(
+    screenName: string,
+    apply: () => void,
+    before?: Promise<unknown>,
+  ): Promise<void> {
     if (!before && this.pendingChanges === 0 && loadedScreen(screenName)) {
       apply();
       return Promise.resolve();
     }
     // a module that fails to load still gets its entry: the host shows the failure as it would
-    const module = loadScreen(screenName).catch((e: unknown) => log.warn(`Navigator: screen ${screenName} did not load`, e));
+    const module = loadScreen(screenName).catch((e: unknown) =>
+      log.warn(`Navigator: screen ${screenName} did not load`, e),
+    );
     this.pendingChanges++;
     const change = Promise.all([this.lastChange, module, before])
       .then(apply)

@@ -34,7 +34,11 @@ export function useScreen(): ScreenInfo {
 }
 
 /** The screen's IonPage with its stable id; hidden while another screen lies above it. */
-export function ScreenPage(props: { children?: ReactNode; className?: string; style?: CSSProperties }) {
+export function ScreenPage(props: {
+  children?: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}) {
   const info = useScreen();
   const cls = [props.className, info.isTop ? '' : 'ion-page-hidden'].filter(Boolean).join(' ');
   return (
@@ -72,7 +76,9 @@ class ScreenBoundary extends Component<{ name: string; children: ReactNode }, { 
 function ScreenSlot({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   // a loaded screen renders directly: a suspended one would be revealed late (React throttles it)
-  const [Screen] = useState(() => (loadedScreen(entry.name) ?? lazyScreen(entry.name)) as ComponentType<object>);
+  const [Screen] = useState(
+    () => (loadedScreen(entry.name) ?? lazyScreen(entry.name)) as ComponentType<object>,
+  );
   const loadedAtMount = Screen !== lazies.get(entry.name);
   const info = { name: entry.name, pageId: pageIdOf(entry.name), isTop };
   // Screens that render a bare IonPage are hidden too: the class goes on the page itself,
@@ -80,7 +86,8 @@ function ScreenSlot({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    for (const page of el.querySelectorAll(':scope > .ion-page')) page.classList.toggle('ion-page-hidden', !isTop);
+    for (const page of el.querySelectorAll(':scope > .ion-page'))
+      page.classList.toggle('ion-page-hidden', !isTop);
   });
   return (
     <div ref={ref} className="nav-screen" data-screen={entry.name} style={{ display: 'contents' }}>

@@ -27,10 +27,12 @@ export async function dismissOpenOverlays(): Promise<void> {
   if (open.length === 0) return;
   const all = Promise.all(
     open.reverse().map((el) =>
-      (el.dismiss as NonNullable<OverlayElement['dismiss']>).call(el, undefined, 'navigation').catch((e: unknown) => {
-        log.warn('Navigator: an overlay did not dismiss', e);
-        return false;
-      }),
+      (el.dismiss as NonNullable<OverlayElement['dismiss']>)
+        .call(el, undefined, 'navigation')
+        .catch((e: unknown) => {
+          log.warn('Navigator: an overlay did not dismiss', e);
+          return false;
+        }),
     ),
   );
   await Promise.race([all, new Promise((r) => setTimeout(r, DISMISS_WAIT_MS))]);
@@ -41,6 +43,8 @@ export function dismissTopOverlay(): boolean {
   const open = presentedOverlays();
   const top = open[open.length - 1];
   if (!top?.dismiss) return false;
-  void top.dismiss(undefined, 'backdrop').catch((e: unknown) => log.warn('Navigator: an overlay did not dismiss', e));
+  void top
+    .dismiss(undefined, 'backdrop')
+    .catch((e: unknown) => log.warn('Navigator: an overlay did not dismiss', e));
   return true;
 }

@@ -11,7 +11,9 @@ export class ConsumableStore {
 
   /** Saves run one after another in call order, so no appended id is lost. */
   static save(purchaseId: string): Promise<void> {
-    const next = ConsumableStore._writes.catch(() => undefined).then(() => ConsumableStore._doSave(purchaseId));
+    const next = ConsumableStore._writes
+      .catch(() => undefined)
+      .then(() => ConsumableStore._doSave(purchaseId));
     ConsumableStore._writes = next;
     return next;
   }

@@ -23,12 +23,21 @@ describe('ProviderModel', () => {
     store.available = false;
     const { model } = await started(store);
     store.deliver([purchase(TEST_PRODUCT_ID, 'p1')]);
-    expect([model.products, model.purchases, store.queried, store.subscriberCount]).toEqual([[], [], [], 0]);
+    expect([model.products, model.purchases, store.queried, store.subscriberCount]).toEqual([
+      [],
+      [],
+      [],
+      0,
+    ]);
   });
 
   it('queries the six products in order and keeps those the store knows', async () => {
     const store = new FakeStore();
-    store.products = [product('com.corvadel.pdf1doller'), product('com.corvadel.other'), product(TEST_PRODUCT_ID)];
+    store.products = [
+      product('com.corvadel.pdf1doller'),
+      product('com.corvadel.other'),
+      product(TEST_PRODUCT_ID),
+    ];
     const { model, notified } = await started(store);
     expect(store.queried).toEqual([[...STORE_PRODUCT_IDS]]);
     expect(STORE_PRODUCT_IDS.every((id) => id.startsWith('com.corvadel.'))).toBe(true);
@@ -46,7 +55,11 @@ describe('ProviderModel', () => {
       purchase(TEST_PRODUCT_ID, 'a'),
       purchase(TEST_PRODUCT_ID, 'done', 'purchased', false),
     ]);
-    store.deliver([purchase(TEST_PRODUCT_ID, 'b'), purchase(TEST_PRODUCT_ID, 'c', 'canceled'), purchase(TEST_PRODUCT_ID, 'd', 'restored')]);
+    store.deliver([
+      purchase(TEST_PRODUCT_ID, 'b'),
+      purchase(TEST_PRODUCT_ID, 'c', 'canceled'),
+      purchase(TEST_PRODUCT_ID, 'd', 'restored'),
+    ]);
     await tick();
     expect(store.completed.map((p) => p.purchaseID)).toEqual(['a', 'b']);
     expect(model.purchases).toHaveLength(7);
@@ -80,7 +93,9 @@ describe('ProviderModel', () => {
     early.dispose();
     await starting;
     store.deliver([purchase(TEST_PRODUCT_ID, 'a')]);
-    expect([model.purchases.length, early.purchases.length, store.subscriberCount]).toEqual([0, 0, 0]);
+    expect([model.purchases.length, early.purchases.length, store.subscriberCount]).toEqual([
+      0, 0, 0,
+    ]);
   });
 });
 
@@ -93,7 +108,11 @@ describe('ConsumableStore', () => {
 
   it('starts empty and keeps back-to-back saves in call order, repeats included', async () => {
     expect(await ConsumableStore.load()).toEqual([]);
-    await Promise.all([ConsumableStore.save('p1'), ConsumableStore.save('p2'), ConsumableStore.save('p1')]);
+    await Promise.all([
+      ConsumableStore.save('p1'),
+      ConsumableStore.save('p2'),
+      ConsumableStore.save('p1'),
+    ]);
     expect(await ConsumableStore.load()).toEqual(['p1', 'p2', 'p1']);
     expect(fakes.preferences.data.get('consumables')).toEqual(['p1', 'p2', 'p1']);
   });
@@ -105,7 +124,10 @@ describe('ConsumableStore', () => {
       if (calls++ === 0) throw new Error('disk full');
       await real(k, v);
     };
-    const results = await Promise.allSettled([ConsumableStore.save('p1'), ConsumableStore.save('p2')]);
+    const results = await Promise.allSettled([
+      ConsumableStore.save('p1'),
+      ConsumableStore.save('p2'),
+    ]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'fulfilled']);
     expect(await ConsumableStore.load()).toEqual(['p2']);
   });
@@ -124,10 +146,23 @@ describe('ProviderModel over the local store', () => {
     for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
   };
   const post = (path: string, body: unknown) =>
-    fetch(`${site.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(`${site.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
 
   it('loads the products the site offers and none when the store is off', async () => {
-    site.store.settings.storeProducts = [{ id: TEST_PRODUCT_ID, title: 'T', description: '', price: '$1', rawPrice: 1, currencyCode: 'USD' }];
+    site.store.settings.storeProducts = [
+      {
+        id: TEST_PRODUCT_ID,
+        title: 'T',
+        description: '',
+        price: '$1',
+        rawPrice: 1,
+        currencyCode: 'USD',
+      },
+    ];
     const model = new ProviderModel(localStore());
     await model.initialize();
     expect(model.products.map((p) => p.id)).toEqual([TEST_PRODUCT_ID]);
@@ -157,8 +192,12 @@ describe('ProviderModel over the local store', () => {
         ],
       });
       const made = ((await res.json()) as { purchases: { verificationData: string }[] }).purchases;
-      await until(() => model.purchases.length === 3 && site.log('/api/demo-store/complete').length === 2);
-      const state = (await (await fetch(`${site.url}/api/demo-store/state`)).json()) as { completed: string[] };
+      await until(
+        () => model.purchases.length === 3 && site.log('/api/demo-store/complete').length === 2,
+      );
+      const state = (await (await fetch(`${site.url}/api/demo-store/state`)).json()) as {
+        completed: string[];
+      };
       expect(state.completed.sort()).toEqual(['T-1', 'T-2']);
       for (const p of made) expect(lines.join('\n')).not.toContain(p.verificationData);
       log.debug('purchase', model.purchases[0]);

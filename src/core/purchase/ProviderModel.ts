@@ -1,5 +1,11 @@
 import { log } from '../log/Logger';
-import { storePort, setStoreProductKinds, type ProductRecord, type PurchaseRecord, type StorePort } from '../../platform/store';
+import {
+  storePort,
+  setStoreProductKinds,
+  type ProductRecord,
+  type PurchaseRecord,
+  type StorePort,
+} from '../../platform/store';
 import { STORE_PRODUCT_IDS, STORE_PRODUCT_KINDS, TEST_PRODUCT_ID } from './productIds';
 
 type Listener = () => void;
@@ -70,7 +76,12 @@ export class ProviderModel {
   verifyPurchase(): void {
     let asked = false;
     for (const p of this.purchases) {
-      if (p.productID !== this.testProductId || p.status !== 'purchased' || !p.pendingCompletePurchase) continue;
+      if (
+        p.productID !== this.testProductId ||
+        p.status !== 'purchased' ||
+        !p.pendingCompletePurchase
+      )
+        continue;
       if (this.completing.has(p.purchaseID)) continue;
       this.completing.add(p.purchaseID);
       asked = true;

@@ -8,13 +8,18 @@ const ProviderModelContext = createContext<ProviderModel | null>(null);
  * Wraps a selling screen: makes one `ProviderModel` for it, starts it once and disposes of it
  * when the screen goes.
  */
-export function ProviderModelProvider(props: { create?: () => ProviderModel; children?: ReactNode }) {
+export function ProviderModelProvider(props: {
+  create?: () => ProviderModel;
+  children?: ReactNode;
+}) {
   const [model] = useState(() => (props.create ?? (() => new ProviderModel()))());
   useEffect(() => {
     model.initialize().catch(reportUncaught);
     return () => model.dispose();
   }, [model]);
-  return <ProviderModelContext.Provider value={model}>{props.children}</ProviderModelContext.Provider>;
+  return (
+    <ProviderModelContext.Provider value={model}>{props.children}</ProviderModelContext.Provider>
+  );
 }
 
 export function useProviderModel(): ProviderModel {

@@ -49,9 +49,14 @@ describe.each<[string, () => BoxStorePort]>([
   it('providers made while another one is still starting share the one box', async () => {
     const first = new LocalDataProvider();
     const second = new LocalDataProvider();
-    const writes = [first.localService(Op.create, { values: { k1: 'one' } }), second.localService(Op.create, { values: { k2: 'two' } })];
+    const writes = [
+      first.localService(Op.create, { values: { k1: 'one' } }),
+      second.localService(Op.create, { values: { k2: 'two' } }),
+    ];
     await Promise.all(writes);
-    expect(await new LocalDataProvider().localService(Op.read, { keys: ['k1', 'k2'] })).toEqual([{ k1: 'one', k2: 'two' }]);
+    expect(await new LocalDataProvider().localService(Op.read, { keys: ['k1', 'k2'] })).toEqual([
+      { k1: 'one', k2: 'two' },
+    ]);
   });
 
   it('rawQuery completes with nothing', async () => {
@@ -65,7 +70,9 @@ describe('LocalDataProvider failures', () => {
     const box = await store.openBox('SplashTable');
     box.putAll = () => Promise.reject(new Error('disk full'));
     setBoxStorePort(store);
-    await expect(new LocalDataProvider().localService(Op.create, { values: { k: 'v' } })).rejects.toThrow('disk full');
+    await expect(
+      new LocalDataProvider().localService(Op.create, { values: { k: 'v' } }),
+    ).rejects.toThrow('disk full');
   });
 
   it('a failed start of the box store reaches the operation, and the next one tries again', async () => {
@@ -85,7 +92,9 @@ describe('LocalDataProvider failures', () => {
 describe('the SplashTable box over IndexedDB', () => {
   it('outlives the process: a new box store over the same databases reads what the last one wrote', async () => {
     setBoxStorePort(new IdbBoxStore('restart:'));
-    await new LocalDataProvider().localService(Op.create, { values: { getJsonfileKey: '{"x":"y"}' } });
+    await new LocalDataProvider().localService(Op.create, {
+      values: { getJsonfileKey: '{"x":"y"}' },
+    });
     setBoxStorePort(new IdbBoxStore('restart:'));
     expect(await new LocalDataProvider().readString('getJsonfileKey')).toBe('{"x":"y"}');
   });

@@ -14,8 +14,14 @@ export class LocalDataProvider {
   readonly provider: LocalDataProviderContract = new HiveDataProvider();
 
   localService(operation: ReadOp, args?: LocalServiceArgs): Promise<LocalRow[]>;
-  localService(operation: Exclude<LocalDatabaseOperation, ReadOp>, args?: LocalServiceArgs): Promise<undefined>;
-  localService(operation: LocalDatabaseOperation, args?: LocalServiceArgs): Promise<LocalRow[] | undefined>;
+  localService(
+    operation: Exclude<LocalDatabaseOperation, ReadOp>,
+    args?: LocalServiceArgs,
+  ): Promise<undefined>;
+  localService(
+    operation: LocalDatabaseOperation,
+    args?: LocalServiceArgs,
+  ): Promise<LocalRow[] | undefined>;
   async localService(
     operation: LocalDatabaseOperation,
     { keys = [], values = {} }: LocalServiceArgs = {},

@@ -12,7 +12,17 @@ export abstract class LocalDataProviderContract {
     whereArgs: unknown[],
     where: string,
   ): Promise<LocalRow[]>;
-  abstract updateData(tableName: string, values: LocalRow, whereArgs: unknown[], where: string): Promise<number | undefined>;
-  abstract deleteData(tableName: string, keys: string[], whereArgs: unknown[], where: string): Promise<void>;
+  abstract updateData(
+    tableName: string,
+    values: LocalRow,
+    whereArgs: unknown[],
+    where: string,
+  ): Promise<number | undefined>;
+  abstract deleteData(
+    tableName: string,
+    keys: string[],
+    whereArgs: unknown[],
+    where: string,
+  ): Promise<void>;
   abstract runRawQuery(args: unknown[], query: string): Promise<LocalRow[] | undefined>;
 }

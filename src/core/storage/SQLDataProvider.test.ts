@@ -27,7 +27,9 @@ describe('SQLDataProvider', () => {
     const db = freshDb();
     expect(await db.runRawQuery([], 'PRAGMA foreign_keys')).toEqual([{ foreign_keys: 1 }]);
     expect(await db.runRawQuery([], 'PRAGMA user_version')).toEqual([{ user_version: 1 }]);
-    expect(await db.runRawQuery([], "SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
+    expect(await db.runRawQuery([], "SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual(
+      [],
+    );
     expect(db.database).not.toBeNull();
   });
 
@@ -47,12 +49,17 @@ describe('SQLDataProvider', () => {
       { id: 2, title: "O'Brien's course", score: 0 },
       { id: 3, title: 'Third', score: 0 },
     ]);
-    expect(await db.runRawQuery(['Third'], 'SELECT id FROM course WHERE title = ?')).toEqual([{ id: 3 }]);
+    expect(await db.runRawQuery(['Third'], 'SELECT id FROM course WHERE title = ?')).toEqual([
+      { id: 3 },
+    ]);
   });
 
   it('enforces foreign keys', async () => {
     const db = await withCourses();
-    await db.runRawQuery([], 'CREATE TABLE lesson (id INTEGER PRIMARY KEY, course_id INTEGER REFERENCES course(id))');
+    await db.runRawQuery(
+      [],
+      'CREATE TABLE lesson (id INTEGER PRIMARY KEY, course_id INTEGER REFERENCES course(id))',
+    );
     await expect(db.insertData('lesson', { course_id: 99 })).rejects.toThrow(/FOREIGN KEY/);
   });
 
@@ -65,24 +72,55 @@ describe('SQLDataProvider', () => {
   });
 
   it.each([
-    ['a table name', (db: SQLDataProvider) => db.insertData('course; DROP TABLE course', { title: 'a' })],
-    ['a column name', (db: SQLDataProvider) => db.insertData('course', { 'title) VALUES (1); --': 'a' })],
-    ['an update column', (db: SQLDataProvider) => db.updateData('course', { 'score = 1, title': 2 }, [], '')],
-    ['a read table', (db: SQLDataProvider) => db.readData('course c, sqlite_master', [], 0, '', [], '')],
-    ['an order clause', (db: SQLDataProvider) => db.readData('course', [], 0, 'id; DROP TABLE course', [], '')],
-    ['a literal in a where clause', (db: SQLDataProvider) => db.readData('course', [], 0, '', [], "title = 'x'")],
-    ['a comment in a where clause', (db: SQLDataProvider) => db.deleteData('course', [], [], '1 = 1 --')],
-    ['a second statement', (db: SQLDataProvider) => db.runRawQuery([], 'SELECT 1; DROP TABLE course')],
-    ['a value of no SQL kind', (db: SQLDataProvider) => db.insertData('course', { title: { a: 1 } })],
+    [
+      'a table name',
+      (db: SQLDataProvider) => db.insertData('course; DROP TABLE course', { title: 'a' }),
+    ],
+    [
+      'a column name',
+      (db: SQLDataProvider) => db.insertData('course', { 'title) VALUES (1); --': 'a' }),
+    ],
+    [
+      'an update column',
+      (db: SQLDataProvider) => db.updateData('course', { 'score = 1, title': 2 }, [], ''),
+    ],
+    [
+      'a read table',
+      (db: SQLDataProvider) => db.readData('course c, sqlite_master', [], 0, '', [], ''),
+    ],
+    [
+      'an order clause',
+      (db: SQLDataProvider) => db.readData('course', [], 0, 'id; DROP TABLE course', [], ''),
+    ],
+    [
+      'a literal in a where clause',
+      (db: SQLDataProvider) => db.readData('course', [], 0, '', [], "title = 'x'"),
+    ],
+    [
+      'a comment in a where clause',
+      (db: SQLDataProvider) => db.deleteData('course', [], [], '1 = 1 --'),
+    ],
+    [
+      'a second statement',
+      (db: SQLDataProvider) => db.runRawQuery([], 'SELECT 1; DROP TABLE course'),
+    ],
+    [
+      'a value of no SQL kind',
+      (db: SQLDataProvider) => db.insertData('course', { title: { a: 1 } }),
+    ],
   ])('refuses %s', async (_name, call) => {
     const db = await withCourses();
     await expect(call(db)).rejects.toThrow();
-    expect(await db.runRawQuery([], "SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([{ name: 'course' }]);
+    expect(await db.runRawQuery([], "SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual(
+      [{ name: 'course' }],
+    );
   });
 
   it('runs a statement whose literal holds a semicolon', async () => {
     const db = await withCourses();
     await db.runRawQuery([], "INSERT INTO course (title) VALUES ('a;b');  ");
-    expect(await db.readData('course', [], 0, '', [], '')).toEqual([{ id: 1, title: 'a;b', score: null }]);
+    expect(await db.readData('course', [], 0, '', [], '')).toEqual([
+      { id: 1, title: 'a;b', score: null },
+    ]);
   });
 });

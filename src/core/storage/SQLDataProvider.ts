@@ -1,7 +1,14 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { log } from '../log/Logger';
 import { LocalDataProviderContract, type LocalRow } from './LocalDataProviderContract';
-import { checkIdentifier, checkOrderBy, checkSingleStatement, checkWhere, toSqlValue, type SqlValue } from './sqlText';
+import {
+  checkIdentifier,
+  checkOrderBy,
+  checkSingleStatement,
+  checkWhere,
+  toSqlValue,
+  type SqlValue,
+} from './sqlText';
 
 export const DATABASE_FILE = 'corvadel.db';
 const SCHEMA_VERSION = 1;
@@ -44,7 +51,9 @@ export class SQLDataProvider extends LocalDataProviderContract {
   private async _databaseInit(): Promise<Database> {
     const sqlite3 = await loadSqlite();
     const path = `/${this.fileName}`;
-    const db = sqlite3.oo1.OpfsDb ? new sqlite3.oo1.OpfsDb(path, 'c') : new sqlite3.oo1.DB(path, 'c');
+    const db = sqlite3.oo1.OpfsDb
+      ? new sqlite3.oo1.OpfsDb(path, 'c')
+      : new sqlite3.oo1.DB(path, 'c');
     db.exec('PRAGMA foreign_keys = ON');
     const version = Number(db.selectValue('PRAGMA user_version') ?? 0);
     if (version < SCHEMA_VERSION) {
@@ -61,7 +70,12 @@ export class SQLDataProvider extends LocalDataProviderContract {
   }
 
   private rows(db: Database, sql: string, bind: SqlValue[]): LocalRow[] {
-    return db.exec({ sql, bind: bind.length > 0 ? bind : undefined, rowMode: 'object', returnValue: 'resultRows' }) as LocalRow[];
+    return db.exec({
+      sql,
+      bind: bind.length > 0 ? bind : undefined,
+      rowMode: 'object',
+      returnValue: 'resultRows',
+    }) as LocalRow[];
   }
 
   async insertData(tableName: string, values: LocalRow): Promise<number> {
@@ -98,7 +112,12 @@ export class SQLDataProvider extends LocalDataProviderContract {
     return this.rows(db, sql, bind);
   }
 
-  async updateData(tableName: string, values: LocalRow, whereArgs: unknown[], where: string): Promise<number> {
+  async updateData(
+    tableName: string,
+    values: LocalRow,
+    whereArgs: unknown[],
+    where: string,
+  ): Promise<number> {
     const db = await this.db();
     const table = checkIdentifier(tableName);
     const cols = Object.keys(values).map(checkIdentifier);
@@ -110,7 +129,12 @@ export class SQLDataProvider extends LocalDataProviderContract {
     return db.changes();
   }
 
-  async deleteData(tableName: string, _keys: string[], whereArgs: unknown[], where: string): Promise<void> {
+  async deleteData(
+    tableName: string,
+    _keys: string[],
+    whereArgs: unknown[],
+    where: string,
+  ): Promise<void> {
     const db = await this.db();
     let sql = `DELETE FROM ${checkIdentifier(tableName)}`;
     const w = checkWhere(where);

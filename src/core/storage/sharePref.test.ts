@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installTestFakes, type TestFakes } from '../../platform/install';
-import { CapacitorPreferences, type PreferencesPlugin } from '../../platform/preferences/CapacitorPreferences';
+import {
+  CapacitorPreferences,
+  type PreferencesPlugin,
+} from '../../platform/preferences/CapacitorPreferences';
 import { setPreferencesPort } from '../../platform/preferences';
 import { log } from '../log/Logger';
 import { PersistenceRepository } from './PersistenceRepository';
@@ -28,19 +31,24 @@ beforeEach(() => {
 afterEach(() => removeSink());
 
 describe('preference helpers: key routing', () => {
-  it.each(SECURE_KEYS)('%s goes to the secure store only, and its debug line shows no value', async (key) => {
-    await sharePref_saveString(key, 'v4lue-of-secret');
-    expect(fakes.preferences.data.has(key)).toBe(false);
-    expect(fakes.secureStore.data.get(key)).toBe('v4lue-of-secret');
-    expect(await sharePref_getString(key)).toBe('v4lue-of-secret');
-    expect(lines).toEqual([`Shared Preference Save String Called with Key:${key}`]);
-  });
+  it.each(SECURE_KEYS)(
+    '%s goes to the secure store only, and its debug line shows no value',
+    async (key) => {
+      await sharePref_saveString(key, 'v4lue-of-secret');
+      expect(fakes.preferences.data.has(key)).toBe(false);
+      expect(fakes.secureStore.data.get(key)).toBe('v4lue-of-secret');
+      expect(await sharePref_getString(key)).toBe('v4lue-of-secret');
+      expect(lines).toEqual([`Shared Preference Save String Called with Key:${key}`]);
+    },
+  );
 
   it('a plain key goes to the preferences store and its debug line shows key and value', async () => {
     await sharePref_saveString('siteURL', 'https://site.example/');
     expect(fakes.preferences.data.get('siteURL')).toBe('https://site.example/');
     expect(fakes.secureStore.data.size).toBe(0);
-    expect(lines).toEqual(['Shared Preference Save String Called with Key:siteURL, Value:https://site.example/']);
+    expect(lines).toEqual([
+      'Shared Preference Save String Called with Key:siteURL, Value:https://site.example/',
+    ]);
   });
 
   it.each([

@@ -5,7 +5,8 @@ const IDENT = /^[A-Za-z_][A-Za-z0-9_]*$/;
 const ORDER_TERM = /^[A-Za-z_][A-Za-z0-9_]*(\s+(ASC|DESC))?$/i;
 
 export function checkIdentifier(name: string): string {
-  if (!IDENT.test(name)) throw new Error(`Not a valid table or column name: ${JSON.stringify(name)}`);
+  if (!IDENT.test(name))
+    throw new Error(`Not a valid table or column name: ${JSON.stringify(name)}`);
   return name;
 }
 
@@ -14,7 +15,8 @@ export function checkOrderBy(orderBy: string): string {
   const text = orderBy.trim();
   if (text === '') return '';
   for (const term of text.split(',')) {
-    if (!ORDER_TERM.test(term.trim())) throw new Error(`Not a valid order clause: ${JSON.stringify(orderBy)}`);
+    if (!ORDER_TERM.test(term.trim()))
+      throw new Error(`Not a valid order clause: ${JSON.stringify(orderBy)}`);
   }
   return text;
 }
@@ -44,7 +46,13 @@ export function checkSingleStatement(sql: string): string {
     } else if (c === '/' && sql[i + 1] === '*') {
       const end = sql.indexOf('*/', i + 2);
       i = end < 0 ? sql.length : end + 1;
-    } else if (c === ';' && sql.slice(i + 1).replace(/--[^\n]*|\/\*[\s\S]*?\*\//g, '').trim() !== '') {
+    } else if (
+      c === ';' &&
+      sql
+        .slice(i + 1)
+        .replace(/--[^\n]*|\/\*[\s\S]*?\*\//g, '')
+        .trim() !== ''
+    ) {
       throw new Error('A query runs one statement only');
     }
   }
@@ -56,6 +64,12 @@ export type SqlValue = string | number | bigint | Uint8Array | null;
 export function toSqlValue(v: unknown): SqlValue {
   if (v === null || v === undefined) return null;
   if (typeof v === 'boolean') return v ? 1 : 0;
-  if (typeof v === 'string' || typeof v === 'number' || typeof v === 'bigint' || v instanceof Uint8Array) return v;
+  if (
+    typeof v === 'string' ||
+    typeof v === 'number' ||
+    typeof v === 'bigint' ||
+    v instanceof Uint8Array
+  )
+    return v;
   throw new Error(`Cannot store a value of kind ${typeof v}`);
 }

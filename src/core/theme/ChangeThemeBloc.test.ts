@@ -25,18 +25,31 @@ describe('theme data', () => {
 
   it('holds the light and dark roles', () => {
     const light = getModuleLightTheme();
-    expect([light.scaffoldBackgroundColor, light.cardColor, light.accentColor, light.dialogBackgroundColor, light.hoverColor]).toEqual([
-      0xffffffff, 0xfff5f5f5, 0xff8bc741, 0x33eeeeee, 0xb3000000,
-    ]);
+    expect([
+      light.scaffoldBackgroundColor,
+      light.cardColor,
+      light.accentColor,
+      light.dialogBackgroundColor,
+      light.hoverColor,
+    ]).toEqual([0xffffffff, 0xfff5f5f5, 0xff8bc741, 0x33eeeeee, 0xb3000000]);
     const dark = getModuleDarkTheme();
-    expect([dark.scaffoldBackgroundColor, dark.cardColor, dark.accentColor, dark.canvasColor, dark.disabledColor]).toEqual([
-      0xff37373d, 0xff27272d, 0xffffc502, 0x66000000, 0xb3ffffff,
-    ]);
+    expect([
+      dark.scaffoldBackgroundColor,
+      dark.cardColor,
+      dark.accentColor,
+      dark.canvasColor,
+      dark.disabledColor,
+    ]).toEqual([0xff37373d, 0xff27272d, 0xffffc502, 0x66000000, 0xb3ffffff]);
   });
 
   it('draws body large in translucent black and leaves unset roles absent', () => {
     const t = new CorTheme().textTheme;
-    expect(t.bodyLarge).toEqual({ fontFamily: 'Roboto', fontSize: 14, fontWeight: 400, color: 0xca000000 });
+    expect(t.bodyLarge).toEqual({
+      fontFamily: 'Roboto',
+      fontSize: 14,
+      fontWeight: 400,
+      color: 0xca000000,
+    });
     expect(t.displayLarge?.color).toBeUndefined();
     expect(t.bodyMedium).toBeUndefined();
   });
@@ -64,7 +77,12 @@ describe('ChangeThemeBloc', () => {
     const bloc = changeThemeBloc;
     await bloc.settled();
     const t = bloc.state.themeData;
-    expect([t.brightness, t.scaffoldBackgroundColor, t.cardColor, t.accentColor]).toEqual(['dark', 0xff37373d, 0xff27272d, 0xffffc502]);
+    expect([t.brightness, t.scaffoldBackgroundColor, t.cardColor, t.accentColor]).toEqual([
+      'dark',
+      0xff37373d,
+      0xff27272d,
+      0xffffc502,
+    ]);
   });
 
   it('keeps the current theme for a stored value other than 0 or 1', async () => {

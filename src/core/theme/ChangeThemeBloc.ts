@@ -71,7 +71,9 @@ export class ChangeThemeBloc extends Bloc<ChangeThemeEvent, ChangeThemeState> {
     }
   }
 
-  protected async *mapEventToState(event: ChangeThemeEvent): AsyncGenerator<ChangeThemeState, void, undefined> {
+  protected async *mapEventToState(
+    event: ChangeThemeEvent,
+  ): AsyncGenerator<ChangeThemeState, void, undefined> {
     if (event instanceof DecideTheme) {
       const option = await this.getOption();
       if (option === DARK) yield ChangeThemeState.darkTheme();
@@ -99,16 +101,19 @@ function instance(): ChangeThemeBloc {
  * platform adapters are in place before it reads the stored choice; it is sent `DecideTheme`
  * at once. Every property read goes to that one instance.
  */
-export const changeThemeBloc: ChangeThemeBloc = new Proxy(Object.create(ChangeThemeBloc.prototype) as ChangeThemeBloc, {
-  get(_target, prop) {
-    const real = instance();
-    const v: unknown = Reflect.get(real, prop, real);
-    return typeof v === 'function' ? (v as (...a: unknown[]) => unknown).bind(real) : v;
+export const changeThemeBloc: ChangeThemeBloc = new Proxy(
+  Object.create(ChangeThemeBloc.prototype) as ChangeThemeBloc,
+  {
+    get(_target, prop) {
+      const real = instance();
+      const v: unknown = Reflect.get(real, prop, real);
+      return typeof v === 'function' ? (v as (...a: unknown[]) => unknown).bind(real) : v;
+    },
+    set(_target, prop, value) {
+      return Reflect.set(instance(), prop, value);
+    },
   },
-  set(_target, prop, value) {
-    return Reflect.set(instance(), prop, value);
-  },
-});
+);
 
 /** Forgets the app-wide instance (tests); the next use creates a fresh one. */
 export function resetChangeThemeBloc(): void {

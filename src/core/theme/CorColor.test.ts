@@ -22,7 +22,9 @@ describe('CorColor', () => {
   });
 
   it('gives CSS colours, the icon colour always the text colour', () => {
-    const c = new CorColor(look({ appTextColor: '#1a2b3c', appBGColor: '#abcdef', appButtonBgColor: '#00ff00' }));
+    const c = new CorColor(
+      look({ appTextColor: '#1a2b3c', appBGColor: '#abcdef', appButtonBgColor: '#00ff00' }),
+    );
     expect(c.appTextColor).toBe('#1A2B3C');
     expect(c.appIconColor).toBe(c.appTextColor);
     expect(c.appBGColor).toBe('#ABCDEF');
@@ -31,7 +33,14 @@ describe('CorColor', () => {
 
   it('gives black for every getter before the UI settings are filled', () => {
     const c = new CorColor(emptySiteLook);
-    for (const v of [c.appBGColor, c.appTextColor, c.appIconColor, c.appHeaderTxtColor, c.appBtnBgColor, c.appBtnTextColor]) {
+    for (const v of [
+      c.appBGColor,
+      c.appTextColor,
+      c.appIconColor,
+      c.appHeaderTxtColor,
+      c.appBtnBgColor,
+      c.appBtnTextColor,
+    ]) {
       expect(v).toBe('#000000');
     }
   });

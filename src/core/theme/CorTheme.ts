@@ -30,7 +30,9 @@ export interface TextTheme {
 const FONT = 'Roboto';
 
 function style(fontSize: number, fontWeight: number, color?: Argb): TextStyle {
-  return color === undefined ? { fontFamily: FONT, fontSize, fontWeight } : { fontFamily: FONT, fontSize, fontWeight, color };
+  return color === undefined
+    ? { fontFamily: FONT, fontSize, fontWeight }
+    : { fontFamily: FONT, fontSize, fontWeight, color };
 }
 
 /** The app's text styles; every instance builds its own text theme. */
@@ -53,9 +55,16 @@ export class CorTheme {
 }
 
 /** A text style as React inline style (sizes in CSS pixels). */
-export function textStyleCss(s: TextStyle | undefined, cssColor: (c: Argb) => string): Record<string, string | number> {
+export function textStyleCss(
+  s: TextStyle | undefined,
+  cssColor: (c: Argb) => string,
+): Record<string, string | number> {
   if (!s) return {};
-  const out: Record<string, string | number> = { fontFamily: s.fontFamily, fontSize: s.fontSize, fontWeight: s.fontWeight };
+  const out: Record<string, string | number> = {
+    fontFamily: s.fontFamily,
+    fontSize: s.fontSize,
+    fontWeight: s.fontWeight,
+  };
   if (s.color !== undefined) out.color = cssColor(s.color);
   return out;
 }

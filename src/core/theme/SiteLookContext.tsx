@@ -13,7 +13,11 @@ const SiteLookContext = createContext<SiteLookValue>({ look: emptySiteLook, revi
  * The app root fills this with the app-wide `AppBloc` and passes that holder's current state as
  * `revision`: the holder changes its fields in place, so each new state re-renders the readers.
  */
-export function SiteLookProvider(props: { look: SiteLook; revision?: unknown; children?: ReactNode }) {
+export function SiteLookProvider(props: {
+  look: SiteLook;
+  revision?: unknown;
+  children?: ReactNode;
+}) {
   const { look, revision } = props;
   const value = useMemo(() => ({ look, revision }), [look, revision]);
   return <SiteLookContext.Provider value={value}>{props.children}</SiteLookContext.Provider>;

@@ -2,7 +2,14 @@ export * from './argb';
 export { LightThemeColors } from './LightThemeColors';
 export { DarkThemeColors } from './DarkThemeColors';
 export { CorTheme, textStyleCss, type TextStyle, type TextTheme } from './CorTheme';
-export { AppLightTheme, AppDarkTheme, getModuleLightTheme, getModuleDarkTheme, type ThemeData, type Brightness } from './ThemeData';
+export {
+  AppLightTheme,
+  AppDarkTheme,
+  getModuleLightTheme,
+  getModuleDarkTheme,
+  type ThemeData,
+  type Brightness,
+} from './ThemeData';
 export {
   ChangeThemeBloc,
   ChangeThemeEvent,
@@ -18,4 +25,14 @@ export { SiteLookProvider, useSiteLook, useCorColor } from './SiteLookContext';
 export { themeCssVariables, applyThemeData } from './themeCss';
 export { useAppliedTheme } from './useAppliedTheme';
 export { themeColors } from './themeColors';
-export { getAppScreenSize, setAppScreenSize, screenSize, sw, sh, sp, scaleWidthRatio, scaleHeightRatio, type Size } from './layoutScale';
+export {
+  getAppScreenSize,
+  setAppScreenSize,
+  screenSize,
+  sw,
+  sh,
+  sp,
+  scaleWidthRatio,
+  scaleHeightRatio,
+  type Size,
+} from './layoutScale';

@@ -10,6 +10,7 @@ type ColorRole = {
 export function themeColors(theme: ThemeData | ChangeThemeState): Record<ColorRole, string> {
   const data = 'themeData' in theme ? theme.themeData : theme;
   const out = {} as Record<ColorRole, string>;
-  for (const [k, v] of Object.entries(data)) if (typeof v === 'number') out[k as ColorRole] = argbToCss(v);
+  for (const [k, v] of Object.entries(data))
+    if (typeof v === 'number') out[k as ColorRole] = argbToCss(v);
   return out;
 }

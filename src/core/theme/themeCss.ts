@@ -72,7 +72,10 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
 }
 
 /** Applies the theme data to the document (the app root calls it on each new theme state). */
-export function applyThemeData(theme: ThemeData, el: HTMLElement | undefined = globalThis.document?.documentElement): void {
+export function applyThemeData(
+  theme: ThemeData,
+  el: HTMLElement | undefined = globalThis.document?.documentElement,
+): void {
   if (!el) return;
   // Only what changed is written: any write to the root's style makes the browser restyle the
   // whole page, and the theme holder sends the same theme again at every start.
@@ -84,4 +87,3 @@ export function applyThemeData(theme: ThemeData, el: HTMLElement | undefined = g
   const dark = theme.brightness === 'dark';
   if (el.classList.contains('app-dark-theme') !== dark) el.classList.toggle('app-dark-theme', dark);
 }
-

@@ -64,7 +64,11 @@ export function CorSearchTextField(props: CorSearchTextFieldProps) {
             } as CSSProperties
           }
         />
-        {props.suffixIconButton ? <div style={{ margin: '0 8px' }}>{props.suffixIconButton}</div> : <div />}
+        {props.suffixIconButton ? (
+          <div style={{ margin: '0 8px' }}>{props.suffixIconButton}</div>
+        ) : (
+          <div />
+        )}
       </div>
     </div>
   );

@@ -5,7 +5,9 @@ function NoDataFound(props: { padded: boolean }) {
   const look = useSiteLook();
   const colors = useCorColor();
   const box = (
-    <div style={{ textAlign: 'center', fontSize: 24, color: colors.appTextColor }}>{look.localStr.commoncomponentLabelNodatalabel ?? ''}</div>
+    <div style={{ textAlign: 'center', fontSize: 24, color: colors.appTextColor }}>
+      {look.localStr.commoncomponentLabelNodatalabel ?? ''}
+    </div>
   );
   return (
     <div className="no-data-found" style={{ display: 'flex', flexDirection: 'column' }}>
@@ -27,7 +29,10 @@ export function noDataFoundViewUnpadded() {
 /** The last row of a paged list while its next page loads. */
 export function pagingProgressIndicator() {
   return (
-    <div className="paging-progress-indicator" style={{ padding: 8, display: 'flex', justifyContent: 'center', opacity: 1 }}>
+    <div
+      className="paging-progress-indicator"
+      style={{ padding: 8, display: 'flex', justifyContent: 'center', opacity: 1 }}
+    >
       <IonSpinner name="circular" aria-label="loading" />
     </div>
   );
@@ -36,7 +41,19 @@ export function pagingProgressIndicator() {
 export const CELL_IMAGE = 'assets/cellimage.jpg';
 
 function CellImage() {
-  return <img src={CELL_IMAGE} alt="" style={{ width: '100vw', maxWidth: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />;
+  return (
+    <img
+      src={CELL_IMAGE}
+      alt=""
+      style={{
+        width: '100vw',
+        maxWidth: '100%',
+        height: '100%',
+        objectFit: 'cover',
+        display: 'block',
+      }}
+    />
+  );
 }
 
 /** Placeholder of a list cell's network image while it loads. */
@@ -51,5 +68,10 @@ export function cellImageErrorWidget() {
 
 /** The grey separator of the lists. */
 export function greyListDivider() {
-  return <hr className="grey-list-divider" style={{ border: 0, borderTop: '1px solid #9E9E9E', margin: '8px 0', height: 0 }} />;
+  return (
+    <hr
+      className="grey-list-divider"
+      style={{ border: 0, borderTop: '1px solid #9E9E9E', margin: '8px 0', height: 0 }}
+    />
+  );
 }

@@ -21,7 +21,10 @@ export class LogoutAlertDialog extends PlatformWidget {
   }
 
   _buildActions(): PlatformAlertDialogAction[] {
-    return [new PlatformAlertDialogAction(this.cancelActionText, false), new PlatformAlertDialogAction(this.defaultActionText, true)];
+    return [
+      new PlatformAlertDialogAction(this.cancelActionText, false),
+      new PlatformAlertDialogAction(this.defaultActionText, true),
+    ];
   }
 
   buildOptions(): AlertOptions {
@@ -35,7 +38,11 @@ export class LogoutAlertDialog extends PlatformWidget {
       backdropDismiss: false,
       cssClass: 'logout-alert-dialog',
       htmlAttributes:
-        mode === 'md' ? { style: `--background: ${colors.appBGColor}; --logout-text-color: ${colors.appTextColor};` } : undefined,
+        mode === 'md'
+          ? {
+              style: `--background: ${colors.appBGColor}; --logout-text-color: ${colors.appTextColor};`,
+            }
+          : undefined,
     };
   }
 

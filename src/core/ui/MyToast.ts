@@ -5,9 +5,18 @@ import './toast.css';
 export type ToastPosition = 'bottom' | 'middle' | 'top';
 
 /** Shows a `CommonToast`-styled toast at `position` for `durationMs`. */
-export async function showCommonToast(message: string, position: ToastPosition = 'bottom', durationMs = 2000): Promise<void> {
+export async function showCommonToast(
+  message: string,
+  position: ToastPosition = 'bottom',
+  durationMs = 2000,
+): Promise<void> {
   try {
-    await overlayPresenter().toast({ message, position, duration: durationMs, cssClass: 'common-toast' });
+    await overlayPresenter().toast({
+      message,
+      position,
+      duration: durationMs,
+      cssClass: 'common-toast',
+    });
   } catch (e) {
     log.warn('showCommonToast failed', e);
   }

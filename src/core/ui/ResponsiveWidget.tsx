@@ -10,7 +10,9 @@ export function isLargeLayout(maxWidth: number): boolean {
 /** Shows the phone or the tablet layout by the width it is given. */
 export function ResponsiveWidget(props: { smallScreen: ReactNode; largeScreen: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState<number>(() => globalThis.window?.innerWidth ?? Number.POSITIVE_INFINITY);
+  const [width, setWidth] = useState<number>(
+    () => globalThis.window?.innerWidth ?? Number.POSITIVE_INFINITY,
+  );
 
   useLayoutEffect(() => {
     const el = ref.current;

@@ -8,9 +8,17 @@ afterEach(() => cleanup());
 describe('SmoothStarRating', () => {
   it('reports the tapped star, even the one already shown, and never changes itself', () => {
     const changed = vi.fn();
-    const { container } = render(<SmoothStarRating rating={1} spacing={2} allowHalfRating onRatingChanged={changed} />);
+    const { container } = render(
+      <SmoothStarRating rating={1} spacing={2} allowHalfRating onRatingChanged={changed} />,
+    );
     const icons = container.querySelectorAll('[data-star]');
-    expect([...icons].map((i) => i.getAttribute('data-star'))).toEqual(['filled', 'outlined', 'outlined', 'outlined', 'outlined']);
+    expect([...icons].map((i) => i.getAttribute('data-star'))).toEqual([
+      'filled',
+      'outlined',
+      'outlined',
+      'outlined',
+      'outlined',
+    ]);
     fireEvent.click(icons[0]);
     fireEvent.click(icons[3]);
     expect(changed.mock.calls).toEqual([[1], [4]]);

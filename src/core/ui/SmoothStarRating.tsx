@@ -19,7 +19,13 @@ export interface SmoothStarRatingProps {
  * Five stars showing a rating. A tap on a star reports its number, a drag reports the position
  * under the finger; the stars change only when the caller passes a new rating.
  */
-export function SmoothStarRating({ rating, spacing, allowHalfRating, size = 25, onRatingChanged }: SmoothStarRatingProps) {
+export function SmoothStarRating({
+  rating,
+  spacing,
+  allowHalfRating,
+  size = 25,
+  onRatingChanged,
+}: SmoothStarRatingProps) {
   const rowRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startX: number; dragging: boolean } | null>(null);
 
@@ -52,7 +58,13 @@ export function SmoothStarRating({ rating, spacing, allowHalfRating, size = 25, 
       className="smooth-star-rating"
       role="group"
       aria-label={`rating ${rating}`}
-      style={{ display: 'inline-flex', flexWrap: 'wrap', gap: spacing, background: 'transparent', touchAction: 'pan-y' }}
+      style={{
+        display: 'inline-flex',
+        flexWrap: 'wrap',
+        gap: spacing,
+        background: 'transparent',
+        touchAction: 'pan-y',
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
     >
@@ -64,7 +76,13 @@ export function SmoothStarRating({ rating, spacing, allowHalfRating, size = 25, 
             icon={ICONS[kind]}
             data-star={kind}
             onClick={() => onStarClick(i)}
-            style={{ fontSize: size, width: size, height: size, color: ORANGE, cursor: onRatingChanged ? 'pointer' : undefined }}
+            style={{
+              fontSize: size,
+              width: size,
+              height: size,
+              color: ORANGE,
+              cursor: onRatingChanged ? 'pointer' : undefined,
+            }}
           />
         );
       })}

@@ -14,12 +14,25 @@ export default function Viewimagenew(props: { address: string }) {
   return (
     <ScreenPage>
       <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': colors.appHeaderColor, '--color': colors.appHeaderTxtColor } as CSSProperties}>
+        <IonToolbar
+          style={
+            {
+              '--background': colors.appHeaderColor,
+              '--color': colors.appHeaderTxtColor,
+            } as CSSProperties
+          }
+        >
           <button
             slot="start"
             aria-label="back"
             onClick={popDialogWithTrue}
-            style={{ background: 'none', border: 0, padding: 12, color: colors.appHeaderTxtColor, display: 'flex' }}
+            style={{
+              background: 'none',
+              border: 0,
+              padding: 12,
+              color: colors.appHeaderTxtColor,
+              display: 'flex',
+            }}
           >
             <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
           </button>

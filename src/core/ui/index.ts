@@ -15,9 +15,19 @@ export {
   greyListDivider,
   CELL_IMAGE,
 } from './ListViews';
-export { PlatformWidget, PlatformAlertDialogAction, valueOfResult, type PlatformLook } from './PlatformWidget';
+export {
+  PlatformWidget,
+  PlatformAlertDialogAction,
+  valueOfResult,
+  type PlatformLook,
+} from './PlatformWidget';
 export { PlatformAlertDialog } from './PlatformAlertDialog';
 export { LogoutAlertDialog } from './LogoutAlertDialog';
 export { sessionTimeOut, endSession, confirmLogout } from './sessionTimeOut';
-export { overlayPresenter, setOverlayPresenter, type OverlayPresenter, type OverlayResult } from './overlayPresenter';
+export {
+  overlayPresenter,
+  setOverlayPresenter,
+  type OverlayPresenter,
+  type OverlayResult,
+} from './overlayPresenter';
 export { registerCoreScreens } from './coreScreens';

@@ -1,4 +1,9 @@
-import { alertController, toastController, type AlertOptions, type ToastOptions } from '@ionic/core/components';
+import {
+  alertController,
+  toastController,
+  type AlertOptions,
+  type ToastOptions,
+} from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 

@@ -13,7 +13,8 @@ import { confirmLogout, sessionTimeOut } from './sessionTimeOut';
 function scriptedAlerts() {
   const open: { options: AlertOptions; close: (r: OverlayResult) => void }[] = [];
   setOverlayPresenter({
-    alert: (options) => new Promise<OverlayResult>((resolve) => open.push({ options, close: resolve })),
+    alert: (options) =>
+      new Promise<OverlayResult>((resolve) => open.push({ options, close: resolve })),
     toast: async () => undefined,
   });
   return open;
@@ -41,7 +42,12 @@ describe('sessionTimeOut', () => {
     void sessionTimeOut();
     await tick();
     const o = open[0].options;
-    expect([o.header, o.message, o.mode, o.backdropDismiss]).toEqual(['Alert', 'Parallel session detected,this session will logout', 'md', false]);
+    expect([o.header, o.message, o.mode, o.backdropDismiss]).toEqual([
+      'Alert',
+      'Parallel session detected,this session will logout',
+      'md',
+      false,
+    ]);
     expect((o.buttons as { text: string }[]).map((b) => b.text)).toEqual(['', 'OK']);
   });
 
@@ -62,7 +68,10 @@ describe('sessionTimeOut', () => {
   });
 
   it('ends the session even when the alert cannot be shown', async () => {
-    setOverlayPresenter({ alert: () => Promise.reject(new Error('no overlay host')), toast: async () => undefined });
+    setOverlayPresenter({
+      alert: () => Promise.reject(new Error('no overlay host')),
+      toast: async () => undefined,
+    });
     await sessionTimeOut();
     expect(fakes.preferences.data.get('login')).toBe('false');
     expect(replaceAll).toHaveBeenCalledWith('LoginCommonPage');
@@ -100,13 +109,23 @@ describe('shared dialogs', () => {
 
   it('draws the sign-out dialog in the site colours, black when they are empty', () => {
     PlatformWidget.setLookOverride('md');
-    const site = { uiSettingModel: { ...emptySiteLook.uiSettingModel, appBGColor: '#262324', appTextColor: '#fafafa' }, localStr: {} };
-    expect(new LogoutAlertDialog('Logout', 'c', 'Cancel', 'OK', site).buildOptions().htmlAttributes).toEqual({
+    const site = {
+      uiSettingModel: {
+        ...emptySiteLook.uiSettingModel,
+        appBGColor: '#262324',
+        appTextColor: '#fafafa',
+      },
+      localStr: {},
+    };
+    expect(
+      new LogoutAlertDialog('Logout', 'c', 'Cancel', 'OK', site).buildOptions().htmlAttributes,
+    ).toEqual({
       style: '--background: #262324; --logout-text-color: #FAFAFA;',
     });
-    expect(new LogoutAlertDialog('Logout', 'c', 'Cancel', 'OK', emptySiteLook).buildOptions().htmlAttributes?.style).toContain(
-      '--logout-text-color: #000000',
-    );
+    expect(
+      new LogoutAlertDialog('Logout', 'c', 'Cancel', 'OK', emptySiteLook).buildOptions()
+        .htmlAttributes?.style,
+    ).toContain('--logout-text-color: #000000');
   });
 
   it('signs out only on OK', async () => {

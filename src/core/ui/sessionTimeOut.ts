@@ -27,7 +27,12 @@ export async function endSession(): Promise<void> {
  */
 export async function sessionTimeOut(): Promise<void> {
   const seen = sessionEnds;
-  const dialog = new PlatformAlertDialog('Alert', 'Parallel session detected,this session will logout', '', 'OK');
+  const dialog = new PlatformAlertDialog(
+    'Alert',
+    'Parallel session detected,this session will logout',
+    '',
+    'OK',
+  );
   try {
     const result = await dialog.present();
     log.debug(`sessionTimeOut: alert closed (${result.role ?? 'no role'})`);
@@ -41,7 +46,13 @@ export async function sessionTimeOut(): Promise<void> {
 
 /** The home shell's sign-out: asks in the site's colours and ends the session on OK. */
 export async function confirmLogout(appBloc: SiteLook): Promise<boolean> {
-  const dialog = new LogoutAlertDialog('Logout', 'Are you sure that you want to Logout?', 'Cancel', 'OK', appBloc);
+  const dialog = new LogoutAlertDialog(
+    'Logout',
+    'Are you sure that you want to Logout?',
+    'Cancel',
+    'OK',
+    appBloc,
+  );
   if ((await dialog.show()) !== true) return false;
   await endSession();
   return true;

@@ -9,7 +9,11 @@ beforeEach(() => {
 
 describe('AppDirectory.getDocumentsDirectory', () => {
   it.each([
-    ['android', '/storage/emulated/0/Android/data/app/files', '/storage/emulated/0/Android/data/app/files'],
+    [
+      'android',
+      '/storage/emulated/0/Android/data/app/files',
+      '/storage/emulated/0/Android/data/app/files',
+    ],
     ['android', null, ''],
     ['ios', '/unused', '/DOCUMENTS'],
     ['web', null, '/DOCUMENTS'],
@@ -23,12 +27,16 @@ describe('AppDirectory.getDocumentsDirectory', () => {
 describe('AppDirectory.getFileNameWithExtension', () => {
   it('gives the last segment of an existing file and "" for a missing one', async () => {
     await fakes.files.writeFile('/DOCUMENTS/feedback/shots/report.pdf', 'x');
-    expect(await AppDirectory.getFileNameWithExtension('/DOCUMENTS/feedback/shots/report.pdf')).toBe('report.pdf');
+    expect(
+      await AppDirectory.getFileNameWithExtension('/DOCUMENTS/feedback/shots/report.pdf'),
+    ).toBe('report.pdf');
     expect(await AppDirectory.getFileNameWithExtension('/DOCUMENTS/feedback/missing.pdf')).toBe('');
     expect(await AppDirectory.getFileNameWithExtension('')).toBe('');
   });
 
   it("takes a browser file's own name", async () => {
-    expect(await AppDirectory.getFileNameWithExtension(new File(['a'], 'photo.png'))).toBe('photo.png');
+    expect(await AppDirectory.getFileNameWithExtension(new File(['a'], 'photo.png'))).toBe(
+      'photo.png',
+    );
   });
 });

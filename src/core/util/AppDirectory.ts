@@ -17,7 +17,10 @@ export class AppDirectory {
   /** Where downloaded content is kept: Android's external storage directory, elsewhere the documents directory; "" when there is none. */
   static async getDocumentsDirectory(): Promise<string> {
     const files = filesPort();
-    const dir = devicePort().platform() === 'android' ? await files.externalStorageDirectory() : await files.documentsDirectory();
+    const dir =
+      devicePort().platform() === 'android'
+        ? await files.externalStorageDirectory()
+        : await files.documentsDirectory();
     return dir ?? '';
   }
 

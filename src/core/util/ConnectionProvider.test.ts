@@ -47,7 +47,11 @@ describe('ConnectionProvider', () => {
     const { p, calls } = await started();
     expect(p.isOnline).toBe(false);
     expect(calls).toEqual([]);
-    expect(lines).toEqual(['ConnectionProvider constructor called', 'Connection Subscription Started', 'Connectivity Result:none']);
+    expect(lines).toEqual([
+      'ConnectionProvider constructor called',
+      'Connection Subscription Started',
+      'Connectivity Result:none',
+    ]);
     p.dispose();
   });
 

@@ -1,4 +1,8 @@
-import { connectivityPort, type ConnectivityResult, type ConnectivitySubscription } from '../../platform/connectivity';
+import {
+  connectivityPort,
+  type ConnectivityResult,
+  type ConnectivitySubscription,
+} from '../../platform/connectivity';
 import { devicePort } from '../../platform/device';
 import { log, reportUncaught } from '../log/Logger';
 
@@ -22,11 +26,13 @@ export class ConnectionProvider {
         this.isOnline = result !== 'none';
       }, reportUncaught);
       log.debug('Connection Subscription Started');
-      port.onChange((result) => this.onChange(result)).then((sub) => {
-        // disposed before the watch came up: end it at once
-        if (this.disposed) sub.cancel().catch(reportUncaught);
-        else this.subscription = sub;
-      }, reportUncaught);
+      port
+        .onChange((result) => this.onChange(result))
+        .then((sub) => {
+          // disposed before the watch came up: end it at once
+          if (this.disposed) sub.cancel().catch(reportUncaught);
+          else this.subscription = sub;
+        }, reportUncaught);
     } catch (e) {
       log.debug(`Error in Connectivity Subscription:  ${String(e)}`);
       log.debug(e instanceof Error ? (e.stack ?? '') : '');

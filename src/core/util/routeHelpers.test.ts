@@ -1,7 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../navigation/Navigator';
-import { closeTopRoute, popDialogWithFalse, popDialogWithTrue, popScreenWithTrue } from './routeHelpers';
+import {
+  closeTopRoute,
+  popDialogWithFalse,
+  popDialogWithTrue,
+  popScreenWithTrue,
+} from './routeHelpers';
 
 function overlay(tag: string, z: number) {
   const el = document.createElement(tag) as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };

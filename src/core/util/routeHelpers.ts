@@ -32,7 +32,9 @@ export function roleForValue(value: unknown): string | undefined {
 export function closeTopRoute(value?: unknown): void {
   const overlay = topOverlay();
   if (overlay?.dismiss) {
-    void overlay.dismiss(value, roleForValue(value)).catch((e: unknown) => log.warn('closeTopRoute: dismiss failed', e));
+    void overlay
+      .dismiss(value, roleForValue(value))
+      .catch((e: unknown) => log.warn('closeTopRoute: dismiss failed', e));
     return;
   }
   navigator.pop(value);

@@ -39,8 +39,16 @@ export {
   Table as NativeMenuTable,
 } from './models/MobileGetNativeMenusResponse';
 export { TinCanData, tinCanDataFromJson, tinCanDataFromCachedText } from './models/TinCanData';
-export { NotificationCountRes, notificationCountResFromJson, Table as NotificationCountTable } from './models/NotificationCountRes';
-export { WishlistResponse, WishListTable, wishlistCountResFromJson } from './models/WishlistResponse';
+export {
+  NotificationCountRes,
+  notificationCountResFromJson,
+  Table as NotificationCountTable,
+} from './models/NotificationCountRes';
+export {
+  WishlistResponse,
+  WishListTable,
+  wishlistCountResFromJson,
+} from './models/WishlistResponse';
 export { UISettingModel, LocalizationSelectionModel } from './models/UISettingModel';
 export { NativeMenuModel } from './models/NativeMenuModel';
 

@@ -1,5 +1,9 @@
 import { Network } from '@capacitor/network';
-import type { ConnectivityPort, ConnectivityResult, ConnectivitySubscription } from './ConnectivityPort';
+import type {
+  ConnectivityPort,
+  ConnectivityResult,
+  ConnectivitySubscription,
+} from './ConnectivityPort';
 
 /** Connectivity over @capacitor/network (the browser's online state on the web). */
 export class CapacitorConnectivity implements ConnectivityPort {
@@ -8,7 +12,9 @@ export class CapacitorConnectivity implements ConnectivityPort {
   }
 
   async onChange(listener: (r: ConnectivityResult) => void): Promise<ConnectivitySubscription> {
-    const handle = await Network.addListener('networkStatusChange', (s) => listener(s.connectionType));
+    const handle = await Network.addListener('networkStatusChange', (s) =>
+      listener(s.connectionType),
+    );
     return { cancel: () => handle.remove() };
   }
 }

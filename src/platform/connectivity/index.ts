@@ -1,7 +1,11 @@
 import { portSlot } from '../portSlot';
 import { FakeConnectivity, type ConnectivityPort } from './ConnectivityPort';
 
-export type { ConnectivityPort, ConnectivityResult, ConnectivitySubscription } from './ConnectivityPort';
+export type {
+  ConnectivityPort,
+  ConnectivityResult,
+  ConnectivitySubscription,
+} from './ConnectivityPort';
 export { FakeConnectivity } from './ConnectivityPort';
 
 const slot = portSlot<ConnectivityPort>(() => new FakeConnectivity());

@@ -14,6 +14,11 @@ export class CapacitorDevice implements DevicePort {
 
   async getInfo(): Promise<DeviceInfo> {
     const i = await Device.getInfo();
-    return { platform: narrow(i.platform), model: i.model, osVersion: i.osVersion, manufacturer: i.manufacturer };
+    return {
+      platform: narrow(i.platform),
+      model: i.model,
+      osVersion: i.osVersion,
+      manufacturer: i.manufacturer,
+    };
   }
 }

@@ -15,7 +15,11 @@ export type DownloadTaskStatus = (typeof DownloadTaskStatus)[keyof typeof Downlo
  * percent (-1 when the task failed). It runs apart from the screens' code, so it may only pass
  * the report on (through a named port).
  */
-export type DownloadCallback = (taskId: string, status: DownloadTaskStatus, progress: number) => void;
+export type DownloadCallback = (
+  taskId: string,
+  status: DownloadTaskStatus,
+  progress: number,
+) => void;
 
 export interface EnqueueOptions {
   url: string;

@@ -1,4 +1,9 @@
-import type { DownloadTaskStatus, DownloadCallback, DownloaderPort, EnqueueOptions } from './DownloaderPort';
+import type {
+  DownloadTaskStatus,
+  DownloadCallback,
+  DownloaderPort,
+  EnqueueOptions,
+} from './DownloaderPort';
 
 /** Test fake: records the queued tasks; the test sends the reports itself. */
 export class FakeDownloader implements DownloaderPort {

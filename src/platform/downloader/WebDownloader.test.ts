@@ -30,8 +30,18 @@ async function download(url: string, files = new MemoryFiles()) {
   const reports: Report[] = [];
   const downloader = new WebDownloader(files);
   downloader.registerCallback((id, status, progress) => reports.push([id, status, progress]));
-  const id = await downloader.enqueue({ url, savedDir: '/DOCUMENTS/SplashImages/', showNotification: false, openFileFromNotification: false, requiresStorageNotLow: true, saveInPublicStorage: false });
-  await until(reports, (r) => r[1] === DownloadTaskStatus.complete || r[1] === DownloadTaskStatus.failed);
+  const id = await downloader.enqueue({
+    url,
+    savedDir: '/DOCUMENTS/SplashImages/',
+    showNotification: false,
+    openFileFromNotification: false,
+    requiresStorageNotLow: true,
+    saveInPublicStorage: false,
+  });
+  await until(
+    reports,
+    (r) => r[1] === DownloadTaskStatus.complete || r[1] === DownloadTaskStatus.failed,
+  );
   return { id, reports, files };
 }
 
@@ -45,16 +55,23 @@ describe('WebDownloader', () => {
     expect([...progress].sort((a, b) => a - b)).toEqual(progress);
     expect(reports[reports.length - 1]).toEqual([id, 'complete', 100]);
     const saved = files.files.get('/DOCUMENTS/SplashImages/SplashImages.zip');
-    expect(Object.keys(unzipSync(saved as Uint8Array))).toEqual(['01-learn-anywhere.png', '02-track-your-progress.png', '03-join-communities.png']);
+    expect(Object.keys(unzipSync(saved as Uint8Array))).toEqual([
+      '01-learn-anywhere.png',
+      '02-track-your-progress.png',
+      '03-join-communities.png',
+    ]);
     expect(site.log('SplashImages.zip')).toHaveLength(1);
   });
 
   it.each([
-    ['an error answer', () => site.store.settings.onboardingArchive = 'missing'],
+    ['an error answer', () => (site.store.settings.onboardingArchive = 'missing')],
     ['an unreachable site', () => undefined],
   ])('reports %s as failed with -1 and writes nothing', async (name, arrange) => {
     arrange();
-    const url = name === 'an unreachable site' ? 'http://127.0.0.1:1/SplashImages.zip' : `${site.url}${ARCHIVE}`;
+    const url =
+      name === 'an unreachable site'
+        ? 'http://127.0.0.1:1/SplashImages.zip'
+        : `${site.url}${ARCHIVE}`;
     const { reports, files } = await download(url);
     expect(reports[reports.length - 1].slice(1)).toEqual(['failed', -1]);
     expect(files.files.size).toBe(0);

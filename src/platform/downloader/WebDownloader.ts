@@ -1,5 +1,10 @@
 import { log } from '../../core/log/Logger';
-import { DownloadTaskStatus, type DownloadCallback, type DownloaderPort, type EnqueueOptions } from './DownloaderPort';
+import {
+  DownloadTaskStatus,
+  type DownloadCallback,
+  type DownloaderPort,
+  type EnqueueOptions,
+} from './DownloaderPort';
 
 /** Where the web downloader puts what it fetched (the documents-directory files port). */
 export interface DownloadFileSink {
@@ -19,7 +24,8 @@ export function fileNameFromUrl(url: string): string {
   } catch {
     segment = '';
   }
-  if (!segment || segment === '.' || segment === '..' || /[/\\:\0]/.test(segment)) return 'download';
+  if (!segment || segment === '.' || segment === '..' || /[/\\:\0]/.test(segment))
+    return 'download';
   return segment;
 }
 
@@ -66,10 +72,17 @@ export class WebDownloader implements DownloaderPort {
     }
   }
 
-  private async run(taskId: string, options: EnqueueOptions, abort: AbortController): Promise<void> {
+  private async run(
+    taskId: string,
+    options: EnqueueOptions,
+    abort: AbortController,
+  ): Promise<void> {
     let progress = 0;
     try {
-      const res = await this.fetchFn(options.url, { headers: options.headers, signal: abort.signal });
+      const res = await this.fetchFn(options.url, {
+        headers: options.headers,
+        signal: abort.signal,
+      });
       if (!res.ok) throw new Error(`download answered ${res.status}`);
       const total = Number(res.headers.get('content-length') ?? '0');
       this.report(taskId, DownloadTaskStatus.running, 0);
@@ -107,7 +120,10 @@ export class WebDownloader implements DownloaderPort {
       }
       const dir = options.savedDir.replace(/\/+$/, '');
       await this.files.mkdir(dir);
-      await this.files.writeFile(`${dir}/${options.fileName ?? fileNameFromUrl(options.url)}`, data);
+      await this.files.writeFile(
+        `${dir}/${options.fileName ?? fileNameFromUrl(options.url)}`,
+        data,
+      );
       this.report(taskId, DownloadTaskStatus.complete, 100);
     } catch (e) {
       if (abort.signal.aborted) {

@@ -14,7 +14,9 @@ describe('CapacitorFiles in the browser', () => {
     await files.writeFile(`${root}/content/c1/data.bin`, bytes);
     await files.writeFile(`${root}/content/c1/sub/page.html`, '<p>hé</p>');
     expect(await files.readFile(`${root}/content/c1/data.bin`)).toEqual(bytes);
-    expect(new TextDecoder().decode(await files.readFile(`${root}/content/c1/sub/page.html`))).toBe('<p>hé</p>');
+    expect(new TextDecoder().decode(await files.readFile(`${root}/content/c1/sub/page.html`))).toBe(
+      '<p>hé</p>',
+    );
     expect(await files.exists(`${root}/content/c1`)).toBe(true);
     expect(await files.exists(`${root}/content/none`)).toBe(false);
 

@@ -76,7 +76,11 @@ export class CapacitorFiles implements FilesPort {
 
   async writeFile(path: string, data: Uint8Array | string) {
     const bytes = typeof data === 'string' ? new TextEncoder().encode(data) : data;
-    await Filesystem.writeFile({ ...(await this.locate(path)), data: bytesToBase64(bytes), recursive: true });
+    await Filesystem.writeFile({
+      ...(await this.locate(path)),
+      data: bytesToBase64(bytes),
+      recursive: true,
+    });
   }
 
   async exists(path: string) {

@@ -94,8 +94,10 @@ export class MemoryFiles implements FilesPort {
     const p = normal(path);
     if (!this.dirs.has(p)) throw new Error(`Directory does not exist: ${path}`);
     const out: DirEntry[] = [];
-    for (const d of this.dirs) if (parentOf(d) === p) out.push({ name: d.slice(p.length + 1), type: 'directory' });
-    for (const f of this.files.keys()) if (parentOf(f) === p) out.push({ name: f.slice(p.length + 1), type: 'file' });
+    for (const d of this.dirs)
+      if (parentOf(d) === p) out.push({ name: d.slice(p.length + 1), type: 'directory' });
+    for (const f of this.files.keys())
+      if (parentOf(f) === p) out.push({ name: f.slice(p.length + 1), type: 'file' });
     return out;
   }
   async deleteFile(path: string) {

@@ -11,8 +11,12 @@ describe('IndexedDB files', () => {
     await f.writeFile('/DOCUMENTS/SplashImages/a.png', bytes);
     await f.writeFile('/DOCUMENTS/SplashImages/sub/b.txt', 'hi');
     expect(await f.readFile('/DOCUMENTS/SplashImages/a.png')).toEqual(bytes);
-    expect(new TextDecoder().decode(await f.readFile('/DOCUMENTS/SplashImages/sub/b.txt'))).toBe('hi');
-    const names = (await f.readdir('/DOCUMENTS/SplashImages')).map((e) => `${e.name}:${e.type}`).sort();
+    expect(new TextDecoder().decode(await f.readFile('/DOCUMENTS/SplashImages/sub/b.txt'))).toBe(
+      'hi',
+    );
+    const names = (await f.readdir('/DOCUMENTS/SplashImages'))
+      .map((e) => `${e.name}:${e.type}`)
+      .sort();
     expect(names).toEqual(['a.png:file', 'sub:directory']);
     expect(await f.exists('/DOCUMENTS/SplashImages/sub')).toBe(true);
   });

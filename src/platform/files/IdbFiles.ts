@@ -92,24 +92,33 @@ export class IdbFiles implements FilesPort {
     }
     if (missing.length === 0) return;
     const tx = (await this.open()).transaction(STORE, 'readwrite');
-    await Promise.all([...missing.map((d) => tx.store.put({ type: 'directory' } satisfies FileNode, d)), tx.done]);
+    await Promise.all([
+      ...missing.map((d) => tx.store.put({ type: 'directory' } satisfies FileNode, d)),
+      tx.done,
+    ]);
   }
 
   async rmdir(path: string) {
     const p = normal(path);
     const tx = (await this.open()).transaction(STORE, 'readwrite');
-    await Promise.all([tx.store.delete(below(p)), p === this.root ? undefined : tx.store.delete(p), tx.done]);
+    await Promise.all([
+      tx.store.delete(below(p)),
+      p === this.root ? undefined : tx.store.delete(p),
+      tx.done,
+    ]);
   }
 
   async readdir(path: string) {
     const p = normal(path);
-    if ((await this.node(p))?.type !== 'directory') throw new Error(`Directory does not exist: ${path}`);
+    if ((await this.node(p))?.type !== 'directory')
+      throw new Error(`Directory does not exist: ${path}`);
     const db = await this.open();
     const tx = db.transaction(STORE, 'readonly');
     const out: DirEntry[] = [];
     for await (const cursor of tx.store.iterate(below(p))) {
       const key = String(cursor.key);
-      if (parentOf(key) === p) out.push({ name: key.slice(p.length + 1), type: (cursor.value as FileNode).type });
+      if (parentOf(key) === p)
+        out.push({ name: key.slice(p.length + 1), type: (cursor.value as FileNode).type });
     }
     return out;
   }

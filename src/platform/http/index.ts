@@ -11,7 +11,8 @@ export { NativeHttp } from './NativeHttp';
 export { FakeHttp, type FakeHandler } from './FakeHttp';
 
 const slot = portSlot<HttpPort>(() =>
-  settings.adapters === 'native' ? new NativeHttp() : new FetchHttp());
+  settings.adapters === 'native' ? new NativeHttp() : new FetchHttp(),
+);
 
 /** The active HTTP adapter (created on first use): native plugin or fetch, by the settings. */
 export const httpPort = slot.get;

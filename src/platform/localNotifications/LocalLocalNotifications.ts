@@ -19,7 +19,10 @@ export class LocalLocalNotifications implements LocalNotificationsPort {
 
   /** The learner taps the notification with this id (or any payload given directly). */
   tap(idOrPayload: number | string | undefined): void {
-    const payload = typeof idOrPayload === 'number' ? this.shown.find((n) => n.id === idOrPayload)?.payload : idOrPayload;
+    const payload =
+      typeof idOrPayload === 'number'
+        ? this.shown.find((n) => n.id === idOrPayload)?.payload
+        : idOrPayload;
     this.onTap?.(payload);
   }
 }

@@ -4,11 +4,17 @@ import { LocalLocalNotifications } from './LocalLocalNotifications';
 import { NativeLocalNotifications } from './NativeLocalNotifications';
 import type { LocalNotificationsPort } from './LocalNotificationsPort';
 
-export type { LocalNotice, LocalNoticeChannel, LocalNoticeTap, LocalNotificationsPort } from './LocalNotificationsPort';
+export type {
+  LocalNotice,
+  LocalNoticeChannel,
+  LocalNoticeTap,
+  LocalNotificationsPort,
+} from './LocalNotificationsPort';
 export { LocalLocalNotifications } from './LocalLocalNotifications';
 
 const slot = portSlot<LocalNotificationsPort>(() =>
-  settings.adapters === 'native' ? new NativeLocalNotifications() : new LocalLocalNotifications());
+  settings.adapters === 'native' ? new NativeLocalNotifications() : new LocalLocalNotifications(),
+);
 
 /** The active local-notifications adapter (created on first use). */
 export const localNotificationsPort = slot.get;

@@ -59,13 +59,17 @@ export class NativePush implements PushPort {
   }
 
   onMessage(handler: PushHandler): () => void {
-    const h = PushNotifications.addListener('pushNotificationReceived', (n) => handler(toMessage(n)));
+    const h = PushNotifications.addListener('pushNotificationReceived', (n) =>
+      handler(toMessage(n)),
+    );
     return () => void h.then((x) => x.remove());
   }
 
   onMessageOpened(handler: PushHandler): () => void {
     // the plugin reports the message that started the app through this stream as well
-    const h = PushNotifications.addListener('pushNotificationActionPerformed', (a) => handler(toMessage(a.notification)));
+    const h = PushNotifications.addListener('pushNotificationActionPerformed', (a) =>
+      handler(toMessage(a.notification)),
+    );
     return () => void h.then((x) => x.remove());
   }
 

@@ -44,8 +44,10 @@ describe('WebCryptoSecureStore', () => {
     await s.set('Bearer', SECRET);
     await s.close();
     const { items, keys } = await rawDb(name);
-    const recordText = items.map((r: { iv: Uint8Array; data: ArrayBuffer }) =>
-      new TextDecoder('latin1').decode(new Uint8Array(r.data)) + new TextDecoder('latin1').decode(r.iv),
+    const recordText = items.map(
+      (r: { iv: Uint8Array; data: ArrayBuffer }) =>
+        new TextDecoder('latin1').decode(new Uint8Array(r.data)) +
+        new TextDecoder('latin1').decode(r.iv),
     );
     expect(recordText.join('')).not.toContain('secret-token');
     expect(JSON.stringify(items)).not.toContain('secret-token');

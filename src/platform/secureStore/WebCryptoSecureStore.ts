@@ -69,7 +69,11 @@ export class WebCryptoSecureStore implements SecureStorePort {
     if (!rec) return null;
     const key = await this.cryptoKey();
     const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: rec.iv as Uint8Array<ArrayBuffer>, additionalData: encoder.encode(name) },
+      {
+        name: 'AES-GCM',
+        iv: rec.iv as Uint8Array<ArrayBuffer>,
+        additionalData: encoder.encode(name),
+      },
       key,
       rec.data,
     );

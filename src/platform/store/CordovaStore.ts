@@ -1,6 +1,13 @@
 import { log } from '../../core/log/Logger';
 import { registerSecret } from '../../core/log/redact';
-import { PurchaseStream, type ProductDetailsResponse, type ProductRecord, type PurchaseParam, type PurchaseRecord, type StorePort } from './StorePort';
+import {
+  PurchaseStream,
+  type ProductDetailsResponse,
+  type ProductRecord,
+  type PurchaseParam,
+  type PurchaseRecord,
+  type StorePort,
+} from './StorePort';
 
 // The purchase plugin's global, typed only as far as this adapter uses it (importing the
 // plugin's module would pull native bridge code into the web bundle).
@@ -12,7 +19,11 @@ interface CdvProduct {
   readonly id: string;
   readonly title: string;
   readonly description: string;
-  readonly pricing?: { readonly price: string; readonly priceMicros: number; readonly currency: string };
+  readonly pricing?: {
+    readonly price: string;
+    readonly priceMicros: number;
+    readonly currency: string;
+  };
   readonly offers: readonly CdvOffer[];
   getOffer(id?: string): CdvOffer | undefined;
 }
@@ -22,7 +33,9 @@ interface CdvTransaction {
   readonly state: string;
   readonly products: readonly { readonly id: string }[];
   readonly purchaseDate?: Date;
-  readonly parentReceipt?: { readonly nativeData?: { readonly appStoreReceipt?: string; readonly receipt?: string } };
+  readonly parentReceipt?: {
+    readonly nativeData?: { readonly appStoreReceipt?: string; readonly receipt?: string };
+  };
   finish(): Promise<void>;
 }
 interface CdvWhen {
@@ -41,7 +54,11 @@ interface CdvStoreApi {
 interface CdvPurchaseGlobal {
   readonly store: CdvStoreApi;
   readonly Platform: { readonly APPLE_APPSTORE: string; readonly GOOGLE_PLAY: string };
-  readonly ProductType: { readonly CONSUMABLE: string; readonly NON_CONSUMABLE: string; readonly PAID_SUBSCRIPTION: string };
+  readonly ProductType: {
+    readonly CONSUMABLE: string;
+    readonly NON_CONSUMABLE: string;
+    readonly PAID_SUBSCRIPTION: string;
+  };
 }
 
 function cdv(): CdvPurchaseGlobal | undefined {
@@ -84,7 +101,11 @@ export class CordovaStore implements StorePort {
       const platform = this.platform(api);
       const type = (id: string) => {
         const k = this.kinds.get(id) ?? 'consumable';
-        return k === 'subscription' ? api.ProductType.PAID_SUBSCRIPTION : k === 'nonConsumable' ? api.ProductType.NON_CONSUMABLE : api.ProductType.CONSUMABLE;
+        return k === 'subscription'
+          ? api.ProductType.PAID_SUBSCRIPTION
+          : k === 'nonConsumable'
+            ? api.ProductType.NON_CONSUMABLE
+            : api.ProductType.CONSUMABLE;
       };
       api.store.register(ids.map((id) => ({ id, type: type(id), platform })));
       api.store
@@ -99,7 +120,11 @@ export class CordovaStore implements StorePort {
   }
 
   private report(t: CdvTransaction, status: PurchaseRecord['status'], pending: boolean): void {
-    const verificationData = t.parentReceipt?.nativeData?.appStoreReceipt ?? t.parentReceipt?.nativeData?.receipt ?? t.purchaseId ?? '';
+    const verificationData =
+      t.parentReceipt?.nativeData?.appStoreReceipt ??
+      t.parentReceipt?.nativeData?.receipt ??
+      t.purchaseId ??
+      '';
     registerSecret(verificationData);
     registerSecret(t.purchaseId);
     this.transactions.set(t.transactionId, t);
@@ -116,7 +141,8 @@ export class CordovaStore implements StorePort {
 
   async queryProductDetails(ids: readonly string[]): Promise<ProductDetailsResponse> {
     const api = cdv();
-    if (!api) return { productDetails: [], notFoundIDs: [...ids], error: 'purchase plugin missing' };
+    if (!api)
+      return { productDetails: [], notFoundIDs: [...ids], error: 'purchase plugin missing' };
     await this.start(api, ids);
     const platform = this.platform(api);
     const productDetails: ProductRecord[] = [];
@@ -132,12 +158,17 @@ export class CordovaStore implements StorePort {
         currencyCode: p.pricing?.currency ?? '',
       });
     }
-    return { productDetails, notFoundIDs: ids.filter((id) => !productDetails.some((p) => p.id === id)) };
+    return {
+      productDetails,
+      notFoundIDs: ids.filter((id) => !productDetails.some((p) => p.id === id)),
+    };
   }
 
   async buy(param: PurchaseParam): Promise<boolean> {
     const api = cdv();
-    const offer = api?.store.get(param.product.id, api ? this.platform(api) : undefined)?.getOffer();
+    const offer = api?.store
+      .get(param.product.id, api ? this.platform(api) : undefined)
+      ?.getOffer();
     if (!offer) return false;
     const error = await offer.order();
     if (error) log.warn(`CordovaStore.buy ${param.product.id} did not start`);
@@ -150,7 +181,10 @@ export class CordovaStore implements StorePort {
     await t.finish();
   }
 
-  purchaseUpdates(onBatch: (batch: PurchaseRecord[]) => void, onError?: (error: unknown) => void): () => void {
+  purchaseUpdates(
+    onBatch: (batch: PurchaseRecord[]) => void,
+    onError?: (error: unknown) => void,
+  ): () => void {
     return this.stream.subscribe(onBatch, onError);
   }
 }

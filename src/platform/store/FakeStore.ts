@@ -1,4 +1,11 @@
-import { PurchaseStream, type ProductDetailsResponse, type ProductRecord, type PurchaseParam, type PurchaseRecord, type StorePort } from './StorePort';
+import {
+  PurchaseStream,
+  type ProductDetailsResponse,
+  type ProductRecord,
+  type PurchaseParam,
+  type PurchaseRecord,
+  type StorePort,
+} from './StorePort';
 
 /** The store the unit tests drive: products, availability and purchase updates set by hand. */
 export class FakeStore implements StorePort {
@@ -18,7 +25,10 @@ export class FakeStore implements StorePort {
     this.queried.push([...ids]);
     if (this.queryError) throw this.queryError;
     const found = ids.flatMap((id) => this.products.filter((p) => p.id === id));
-    return { productDetails: found, notFoundIDs: ids.filter((id) => !found.some((p) => p.id === id)) };
+    return {
+      productDetails: found,
+      notFoundIDs: ids.filter((id) => !found.some((p) => p.id === id)),
+    };
   }
 
   async buy(param: PurchaseParam) {
@@ -45,9 +55,27 @@ export class FakeStore implements StorePort {
 }
 
 export function product(id: string, price = '$1.00'): ProductRecord {
-  return { id, title: id, description: '', price, rawPrice: Number.parseFloat(price.replace(/[^0-9.]/g, '')) || 0, currencyCode: 'USD' };
+  return {
+    id,
+    title: id,
+    description: '',
+    price,
+    rawPrice: Number.parseFloat(price.replace(/[^0-9.]/g, '')) || 0,
+    currencyCode: 'USD',
+  };
 }
 
-export function purchase(productID: string, purchaseID: string, status: PurchaseRecord['status'] = 'purchased', pending = true): PurchaseRecord {
-  return { productID, purchaseID, status, pendingCompletePurchase: pending, verificationData: `receipt-${purchaseID}` };
+export function purchase(
+  productID: string,
+  purchaseID: string,
+  status: PurchaseRecord['status'] = 'purchased',
+  pending = true,
+): PurchaseRecord {
+  return {
+    productID,
+    purchaseID,
+    status,
+    pendingCompletePurchase: pending,
+    verificationData: `receipt-${purchaseID}`,
+  };
 }

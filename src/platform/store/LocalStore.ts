@@ -12,7 +12,13 @@ import {
   type StorePort,
 } from './StorePort';
 
-const STATUSES: readonly PurchaseStatus[] = ['pending', 'purchased', 'restored', 'canceled', 'error'];
+const STATUSES: readonly PurchaseStatus[] = [
+  'pending',
+  'purchased',
+  'restored',
+  'canceled',
+  'error',
+];
 
 function text(v: unknown, fallback = ''): string {
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : fallback;
@@ -28,7 +34,8 @@ function toProduct(raw: unknown): ProductRecord | null {
     title: text(r.title, id),
     description: text(r.description),
     price: text(r.price),
-    rawPrice: typeof r.rawPrice === 'number' ? r.rawPrice : Number.parseFloat(text(r.rawPrice, '0')) || 0,
+    rawPrice:
+      typeof r.rawPrice === 'number' ? r.rawPrice : Number.parseFloat(text(r.rawPrice, '0')) || 0,
     currencyCode: text(r.currencyCode, 'USD'),
   };
 }
@@ -39,7 +46,9 @@ function toPurchase(raw: unknown): PurchaseRecord | null {
   const productID = text(r.productID);
   const purchaseID = text(r.purchaseID);
   if (!productID || !purchaseID) return null;
-  const status = STATUSES.includes(r.status as PurchaseStatus) ? (r.status as PurchaseStatus) : 'error';
+  const status = STATUSES.includes(r.status as PurchaseStatus)
+    ? (r.status as PurchaseStatus)
+    : 'error';
   const verificationData = text(r.verificationData);
   registerSecret(verificationData);
   return {
@@ -73,10 +82,14 @@ export class LocalStore implements StorePort {
     const res = await httpPort().send({
       method,
       url: `${this.baseUrl}${path}`,
-      headers: body === undefined ? { Accept: 'application/json' } : { Accept: 'application/json', 'Content-Type': 'application/json' },
+      headers:
+        body === undefined
+          ? { Accept: 'application/json' }
+          : { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    if (res.status < 200 || res.status >= 300) throw new Error(`local store ${path}: HTTP ${res.status}`);
+    if (res.status < 200 || res.status >= 300)
+      throw new Error(`local store ${path}: HTTP ${res.status}`);
     return res.text ? (JSON.parse(res.text) as unknown) : {};
   }
 
@@ -92,15 +105,23 @@ export class LocalStore implements StorePort {
 
   async queryProductDetails(ids: readonly string[]): Promise<ProductDetailsResponse> {
     const q = ids.map((id) => encodeURIComponent(id)).join(',');
-    const r = (await this.call('GET', `products?ids=${q}`)) as { products?: unknown; notFoundIDs?: unknown };
-    const productDetails = (Array.isArray(r.products) ? r.products : []).map(toProduct).filter((p): p is ProductRecord => p !== null);
+    const r = (await this.call('GET', `products?ids=${q}`)) as {
+      products?: unknown;
+      notFoundIDs?: unknown;
+    };
+    const productDetails = (Array.isArray(r.products) ? r.products : [])
+      .map(toProduct)
+      .filter((p): p is ProductRecord => p !== null);
     const notFoundIDs = ids.filter((id) => !productDetails.some((p) => p.id === id));
     return { productDetails, notFoundIDs };
   }
 
   async buy(param: PurchaseParam): Promise<boolean> {
     try {
-      const r = (await this.call('POST', 'purchases', { productId: param.product.id, consumable: param.consumable })) as { purchase?: unknown };
+      const r = (await this.call('POST', 'purchases', {
+        productId: param.product.id,
+        consumable: param.consumable,
+      })) as { purchase?: unknown };
       const p = toPurchase(r.purchase);
       if (p) this.deliver([p]);
       return p !== null;
@@ -114,7 +135,10 @@ export class LocalStore implements StorePort {
     await this.call('POST', 'complete', { purchaseID: purchase.purchaseID });
   }
 
-  purchaseUpdates(onBatch: (batch: PurchaseRecord[]) => void, onError?: (error: unknown) => void): () => void {
+  purchaseUpdates(
+    onBatch: (batch: PurchaseRecord[]) => void,
+    onError?: (error: unknown) => void,
+  ): () => void {
     const off = this.stream.subscribe(onBatch, onError);
     this.schedule(0);
     return () => {
@@ -149,13 +173,16 @@ export class LocalStore implements StorePort {
 
   private async poll(): Promise<void> {
     try {
-      const path = this.after === null ? 'updates' : `updates?after=${encodeURIComponent(String(this.after))}`;
+      const path =
+        this.after === null ? 'updates' : `updates?after=${encodeURIComponent(String(this.after))}`;
       const r = (await this.call('GET', path)) as { seq?: unknown; updates?: unknown };
       // the first poll only learns where the log stands: earlier updates are not redelivered
       const first = this.after === null;
       if (typeof r.seq === 'number') this.after = r.seq;
       if (first) return;
-      const batch = (Array.isArray(r.updates) ? r.updates : []).map(toPurchase).filter((p): p is PurchaseRecord => p !== null);
+      const batch = (Array.isArray(r.updates) ? r.updates : [])
+        .map(toPurchase)
+        .filter((p): p is PurchaseRecord => p !== null);
       if (batch.length) this.deliver(batch);
     } catch (e) {
       log.warn('LocalStore: polling purchase updates failed', e);

@@ -47,18 +47,27 @@ export interface StorePort {
   /** Acknowledges or finishes a purchase so the store stops redelivering it. */
   completePurchase(purchase: PurchaseRecord): Promise<void>;
   /** Subscribes to purchase updates; returns the unsubscribe. */
-  purchaseUpdates(onBatch: (batch: PurchaseRecord[]) => void, onError?: (error: unknown) => void): () => void;
+  purchaseUpdates(
+    onBatch: (batch: PurchaseRecord[]) => void,
+    onError?: (error: unknown) => void,
+  ): () => void;
 }
 
 /** A small fan-out the adapters share. */
 export class PurchaseStream {
-  private listeners = new Set<{ onBatch: (b: PurchaseRecord[]) => void; onError?: (e: unknown) => void }>();
+  private listeners = new Set<{
+    onBatch: (b: PurchaseRecord[]) => void;
+    onError?: (e: unknown) => void;
+  }>();
 
   get size(): number {
     return this.listeners.size;
   }
 
-  subscribe(onBatch: (batch: PurchaseRecord[]) => void, onError?: (error: unknown) => void): () => void {
+  subscribe(
+    onBatch: (batch: PurchaseRecord[]) => void,
+    onError?: (error: unknown) => void,
+  ): () => void {
     const entry = { onBatch, onError };
     this.listeners.add(entry);
     return () => this.listeners.delete(entry);

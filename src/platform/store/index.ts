@@ -4,7 +4,14 @@ import { CordovaStore, type ProductKind } from './CordovaStore';
 import { LocalStore } from './LocalStore';
 import type { StorePort } from './StorePort';
 
-export type { StorePort, ProductRecord, PurchaseRecord, PurchaseStatus, PurchaseParam, ProductDetailsResponse } from './StorePort';
+export type {
+  StorePort,
+  ProductRecord,
+  PurchaseRecord,
+  PurchaseStatus,
+  PurchaseParam,
+  ProductDetailsResponse,
+} from './StorePort';
 export { PurchaseStream } from './StorePort';
 export { FakeStore, product, purchase } from './FakeStore';
 export { LocalStore } from './LocalStore';
@@ -17,7 +24,10 @@ function nativePlatformName(): 'ios' | 'android' {
 
 let kinds: ReadonlyMap<string, ProductKind> = new Map();
 const slot = portSlot<StorePort>(() =>
-  settings.adapters === 'native' && isNativePlatform() ? new CordovaStore(nativePlatformName(), kinds) : new LocalStore());
+  settings.adapters === 'native' && isNativePlatform()
+    ? new CordovaStore(nativePlatformName(), kinds)
+    : new LocalStore(),
+);
 
 /** The one shared purchase service (created on first use): the device's store, or the local one. */
 export const storePort = slot.get;

@@ -18,12 +18,40 @@ export default function LoginCommonPage() {
     '--background': CorColor.cssOf(ui.appButtonBgColor),
     '--color': CorColor.cssOf(ui.appButtonTextColor),
   } as CSSProperties;
-  const outline = { width: '100%', margin: 0, textTransform: 'none', '--color': CorColor.cssOf(ui.appTextColor), '--border-color': CorColor.cssOf(ui.appTextColor) } as CSSProperties;
+  const outline = {
+    width: '100%',
+    margin: 0,
+    textTransform: 'none',
+    '--color': CorColor.cssOf(ui.appTextColor),
+    '--border-color': CorColor.cssOf(ui.appTextColor),
+  } as CSSProperties;
   return (
     <ScreenPage>
-      <IonContent className="ion-padding" style={{ '--background': CorColor.cssOf(ui.appLoginBGColor || ui.appBGColor) } as CSSProperties}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '100%', gap: 16, maxWidth: 480, margin: '0 auto' }}>
-          {ui.appLogoURl ? <img src={ui.appLogoURl} alt="Site logo" style={{ width: 276, maxWidth: '80%', height: 86, objectFit: 'contain' }} /> : null}
+      <IonContent
+        className="ion-padding"
+        style={
+          { '--background': CorColor.cssOf(ui.appLoginBGColor || ui.appBGColor) } as CSSProperties
+        }
+      >
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            minHeight: '100%',
+            gap: 16,
+            maxWidth: 480,
+            margin: '0 auto',
+          }}
+        >
+          {ui.appLogoURl ? (
+            <img
+              src={ui.appLogoURl}
+              alt="Site logo"
+              style={{ width: 276, maxWidth: '80%', height: 86, objectFit: 'contain' }}
+            />
+          ) : null}
           <IonButton expand="block" style={button}>
             {str.loginButtonSigninbutton || 'Sign In'}
           </IonButton>

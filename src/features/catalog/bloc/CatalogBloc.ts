@@ -17,7 +17,9 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
   }
 
   // eslint-disable-next-line require-yield
-  protected async *mapEventToState(_event: CatalogEvent): AsyncGenerator<CatalogState, void, undefined> {
+  protected async *mapEventToState(
+    _event: CatalogEvent,
+  ): AsyncGenerator<CatalogState, void, undefined> {
     return;
   }
 }

@@ -17,7 +17,9 @@ export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
   }
 
   // eslint-disable-next-line require-yield
-  protected async *mapEventToState(_event: ReviewEvent): AsyncGenerator<ReviewState, void, undefined> {
+  protected async *mapEventToState(
+    _event: ReviewEvent,
+  ): AsyncGenerator<ReviewState, void, undefined> {
     return;
   }
 }

@@ -17,7 +17,9 @@ export class ShareBloc extends Bloc<ShareEvent, ShareState> {
   }
 
   // eslint-disable-next-line require-yield
-  protected async *mapEventToState(_event: ShareEvent): AsyncGenerator<ShareState, void, undefined> {
+  protected async *mapEventToState(
+    _event: ShareEvent,
+  ): AsyncGenerator<ShareState, void, undefined> {
     return;
   }
 }

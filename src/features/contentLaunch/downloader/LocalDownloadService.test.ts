@@ -1,6 +1,10 @@
 import { zipSync, type Zippable } from 'fflate';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DownloadTaskStatus, FakeDownloader, setDownloaderPort } from '../../../platform/downloader';
+import {
+  DownloadTaskStatus,
+  FakeDownloader,
+  setDownloaderPort,
+} from '../../../platform/downloader';
 import type { MemoryFiles } from '../../../platform/files';
 import { installTestFakes } from '../../../platform/install';
 import type { CallbackParam } from './CallbackParam';
@@ -141,10 +145,15 @@ describe('LocalDownloadService extraction', () => {
 
   it('writes a folder entry and its files; the listing shows the folder, not what is inside', async () => {
     const { service, seen } = await started();
-    finish('task-1', zipSync({ 'Slides/': new Uint8Array(0), Slides: { 'one.png': png(1), 'two.png': png(2) } }));
+    finish(
+      'task-1',
+      zipSync({ 'Slides/': new Uint8Array(0), Slides: { 'one.png': png(1), 'two.png': png(2) } }),
+    );
     await finalReport(seen);
     expect(files.files.get(`${FOLDER}/Slides/two.png`)).toEqual(png(2));
-    expect(await service.getOnBoardingImages()).toEqual([{ name: 'Slides', type: 'directory', path: `${FOLDER}/Slides` }]);
+    expect(await service.getOnBoardingImages()).toEqual([
+      { name: 'Slides', type: 'directory', path: `${FOLDER}/Slides` },
+    ]);
   });
 
   it.each([
@@ -165,7 +174,15 @@ describe('LocalDownloadService extraction', () => {
     const bad = png(9);
     finish(
       'task-1',
-      zipSync({ 'ok.png': png(1), '../escaped.png': bad, '../../DOCUMENTS/x.png': bad, '/abs.png': bad, 'C:/drive.png': bad, 'a\\..\\..\\back.png': bad, 'sub/../../up.png': bad }),
+      zipSync({
+        'ok.png': png(1),
+        '../escaped.png': bad,
+        '../../DOCUMENTS/x.png': bad,
+        '/abs.png': bad,
+        'C:/drive.png': bad,
+        'a\\..\\..\\back.png': bad,
+        'sub/../../up.png': bad,
+      }),
     );
     await finalReport(seen);
     const written = [...files.files.keys()];

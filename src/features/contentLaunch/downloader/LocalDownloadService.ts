@@ -168,7 +168,12 @@ export class LocalDownloadService {
       this.worker = worker;
       workerPort.listen((message) => this.handleMessage(message));
       void extractZippedFile(
-        { sendPort: workerPort.sendPort, rootDirectory, pathSeparator, folderName: SPLASH_IMAGES_FOLDER },
+        {
+          sendPort: workerPort.sendPort,
+          rootDirectory,
+          pathSeparator,
+          folderName: SPLASH_IMAGES_FOLDER,
+        },
         filesPort(),
         (bytes) => worker.unzip(bytes),
       );
@@ -178,7 +183,8 @@ export class LocalDownloadService {
   }
 
   private handleMessage(message: unknown): void {
-    if (typeof message !== 'string' || message.trim() === '' || message !== EXTRACTION_COMPLETED) return;
+    if (typeof message !== 'string' || message.trim() === '' || message !== EXTRACTION_COMPLETED)
+      return;
     this.stopExtractionIsolate();
     this.callback(new CallbackParam(latestTaskId, DownloadTaskStatus.complete, 100, true));
   }

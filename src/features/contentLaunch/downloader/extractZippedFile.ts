@@ -41,7 +41,8 @@ export async function extractZippedFile(
     if (await files.exists(archive)) {
       try {
         const { entries, refused } = await unzip(await files.readFile(archive));
-        for (const name of refused) log.warn('extractZippedFile skipped an entry outside the folder:', name);
+        for (const name of refused)
+          log.warn('extractZippedFile skipped an entry outside the folder:', name);
         for (const entry of entries) {
           const target = `${folder}${sep}${entry.path.split('/').join(sep)}`;
           if (entry.isDirectory) {

@@ -20,7 +20,9 @@ export async function onBoardingImageUrl(entry: FileSystemEntry): Promise<string
   try {
     const bytes = await filesPort().readFile(entry.path);
     const ext = entry.name.slice(entry.name.lastIndexOf('.') + 1).toLowerCase();
-    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: TYPES[ext] ?? 'application/octet-stream' });
+    const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], {
+      type: TYPES[ext] ?? 'application/octet-stream',
+    });
     return URL.createObjectURL(blob);
   } catch {
     return null;

@@ -23,7 +23,10 @@ beforeEach(() => {
 async function runDownload() {
   const reports: CallbackParam[] = [];
   // the site URL ends with "/", and the archive path starts with one, as the splash screen joins them
-  const service = new LocalDownloadService(`${site.url}/` + '/content/SiteConfiguration/374/SplashImages.zip', (p) => reports.push(p));
+  const service = new LocalDownloadService(
+    `${site.url}/` + '/content/SiteConfiguration/374/SplashImages.zip',
+    (p) => reports.push(p),
+  );
   await service.initialize();
   await service.isModelsAvailable();
   await service.startDownload();
@@ -37,7 +40,11 @@ describe('onboarding download from the demo site', () => {
     const last = reports[reports.length - 1];
     expect([last.status, last.progress, last.extracted]).toEqual(['complete', 100, true]);
     expect(reports.slice(0, -1).every((r) => r.progress <= 95 && !r.extracted)).toBe(true);
-    expect(images.map((e) => e.name)).toEqual(['01-learn-anywhere.png', '02-track-your-progress.png', '03-join-communities.png']);
+    expect(images.map((e) => e.name)).toEqual([
+      '01-learn-anywhere.png',
+      '02-track-your-progress.png',
+      '03-join-communities.png',
+    ]);
     const bytes = await files.readFile(images[0].path);
     expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
     expect(await files.exists('/DOCUMENTS/SplashImages/SplashImages.zip')).toBe(false);
@@ -56,6 +63,8 @@ describe('onboarding download from the demo site', () => {
     site.store.settings.onboardingArchive = 'unsafe';
     const { images } = await runDownload();
     expect(images).toHaveLength(3);
-    expect([...files.files.keys()].every((p) => p.startsWith('/DOCUMENTS/SplashImages/'))).toBe(true);
+    expect([...files.files.keys()].every((p) => p.startsWith('/DOCUMENTS/SplashImages/'))).toBe(
+      true,
+    );
   });
 });

@@ -10,10 +10,20 @@ describe('safeEntryPath', () => {
     ['x..y.png', 'x..y.png'],
   ])('keeps %j as %j', (name, path) => expect(safeEntryPath(name)).toBe(path));
 
-  it.each(['../a.png', 'a/../../b.png', 'a/..', '/etc/passwd', 'C:/x.png', 'c:x.png', 'a\\b.png', '..\\a.png', 'a\0.png', '', './', '/'])(
-    'refuses %j',
-    (name) => expect(safeEntryPath(name)).toBeNull(),
-  );
+  it.each([
+    '../a.png',
+    'a/../../b.png',
+    'a/..',
+    '/etc/passwd',
+    'C:/x.png',
+    'c:x.png',
+    'a\\b.png',
+    '..\\a.png',
+    'a\0.png',
+    '',
+    './',
+    '/',
+  ])('refuses %j', (name) => expect(safeEntryPath(name)).toBeNull());
 });
 
 /** An archive with its entries in exactly this order. */

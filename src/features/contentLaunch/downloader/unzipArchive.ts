@@ -51,7 +51,11 @@ export function unzipArchive(bytes: Uint8Array): UnzipResult {
       continue;
     }
     const isDirectory = name.endsWith('/');
-    entries.push({ path, isDirectory, data: isDirectory ? new Uint8Array(0) : (files[name] ?? new Uint8Array(0)) });
+    entries.push({
+      path,
+      isDirectory,
+      data: isDirectory ? new Uint8Array(0) : (files[name] ?? new Uint8Array(0)),
+    });
   }
   return { entries, refused };
 }

@@ -17,7 +17,9 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
   }
 
   // eslint-disable-next-line require-yield
-  protected async *mapEventToState(_event: EvntModuleEvent): AsyncGenerator<EvntModuleState, void, undefined> {
+  protected async *mapEventToState(
+    _event: EvntModuleEvent,
+  ): AsyncGenerator<EvntModuleState, void, undefined> {
     return;
   }
 }

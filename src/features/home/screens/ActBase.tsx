@@ -1,4 +1,12 @@
-import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { ScreenPage } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
@@ -25,14 +33,29 @@ export default function ActBase(props: ActBaseProps) {
   return (
     <ScreenPage>
       <IonHeader>
-        <IonToolbar style={{ '--background': CorColor.cssOf(ui.appHeaderColor), '--color': CorColor.cssOf(ui.appHeaderTextColor) } as CSSProperties}>
+        <IonToolbar
+          style={
+            {
+              '--background': CorColor.cssOf(ui.appHeaderColor),
+              '--color': CorColor.cssOf(ui.appHeaderTextColor),
+            } as CSSProperties
+          }
+        >
           <IonTitle>{selected}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
         <IonList aria-label="Modules">
           {menus.map((m) => (
-            <IonItem key={m.menuid} style={{ '--background': 'transparent', '--color': CorColor.cssOf(ui.appTextColor) } as CSSProperties}>
+            <IonItem
+              key={m.menuid}
+              style={
+                {
+                  '--background': 'transparent',
+                  '--color': CorColor.cssOf(ui.appTextColor),
+                } as CSSProperties
+              }
+            >
               <IonLabel>{m.displayname}</IonLabel>
             </IonItem>
           ))}

@@ -27,7 +27,9 @@ export class MyLearningBloc extends Bloc<MyLearningEvent, MyLearningState> {
   }
 
   // eslint-disable-next-line require-yield
-  protected async *mapEventToState(_event: MyLearningEvent): AsyncGenerator<MyLearningState, void, undefined> {
+  protected async *mapEventToState(
+    _event: MyLearningEvent,
+  ): AsyncGenerator<MyLearningState, void, undefined> {
     return;
   }
 }

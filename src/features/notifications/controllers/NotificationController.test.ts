@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setUncaughtHandler } from '../../../core/log/Logger';
 import { LocalLocalNotifications } from '../../../platform/localNotifications';
-import { isLaunchableUrl, LocalPush, type PushMessage, type UrlLauncher } from '../../../platform/push';
+import {
+  isLaunchableUrl,
+  LocalPush,
+  type PushMessage,
+  type UrlLauncher,
+} from '../../../platform/push';
 import { HIGH_IMPORTANCE_CHANNEL, NotificationControllerService } from './NotificationController';
 
 function setup(opts: { initial?: PushMessage | null; permission?: 'granted' | 'denied' } = {}) {
@@ -17,7 +22,11 @@ function setup(opts: { initial?: PushMessage | null; permission?: 'granted' | 'd
 }
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
-const shown = (url: string, extra: Record<string, string> = {}, title = 'New course'): PushMessage => ({
+const shown = (
+  url: string,
+  extra: Record<string, string> = {},
+  title = 'New course',
+): PushMessage => ({
   messageId: url,
   data: { launchUrl: url, ...extra },
   notification: { title, body: 'Open it', android: {} },
@@ -42,7 +51,12 @@ describe('NotificationController', () => {
     await tick();
     expect(local.shown).toHaveLength(2);
     expect(local.shown[0].id).not.toBe(local.shown[1].id);
-    expect(local.shown[0]).toMatchObject({ title: 'New course', body: 'Open it', payload: '0', channel: HIGH_IMPORTANCE_CHANNEL });
+    expect(local.shown[0]).toMatchObject({
+      title: 'New course',
+      body: 'Open it',
+      payload: '0',
+      channel: HIGH_IMPORTANCE_CHANNEL,
+    });
     expect(local.shown[0].channel?.importance).toBe(3);
 
     local.tap(local.shown[0].id);
@@ -52,8 +66,16 @@ describe('NotificationController', () => {
 
   it.each([
     ['a data-only message', { data: { launchUrl: 'https://x.example/d' } }, 'https://x.example/d'],
-    ['a message without the Android part', { data: { launchUrl: 'https://x.example/i' }, notification: { title: 't' } }, 'https://x.example/i'],
-    ['a message without launchUrl (malformed)', { data: { contextmenuid: '0' }, notification: { title: 't', android: {} } }, 'https://x.example/prev'],
+    [
+      'a message without the Android part',
+      { data: { launchUrl: 'https://x.example/i' }, notification: { title: 't' } },
+      'https://x.example/i',
+    ],
+    [
+      'a message without launchUrl (malformed)',
+      { data: { contextmenuid: '0' }, notification: { title: 't', android: {} } },
+      'https://x.example/prev',
+    ],
   ])('%s shows nothing', async (_name, message, url) => {
     const { push, local, c } = setup();
     await c.initializeNotification();
@@ -77,7 +99,9 @@ describe('NotificationController', () => {
   });
 
   it('opens the URL of an opened message and of the message that started the app', async () => {
-    const { push, launched, c } = setup({ initial: { data: { launchUrl: 'https://x.example/start' } } });
+    const { push, launched, c } = setup({
+      initial: { data: { launchUrl: 'https://x.example/start' } },
+    });
     await c.initializeNotification();
     await tick();
     expect(launched).toEqual(['https://x.example/start']);

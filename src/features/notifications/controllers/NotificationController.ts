@@ -1,6 +1,16 @@
 import { log, reportUncaught } from '../../../core/log/Logger';
-import { localNotificationsPort, type LocalNoticeChannel, type LocalNotificationsPort } from '../../../platform/localNotifications';
-import { browserLauncher, pushPort, type PushMessage, type PushPort, type UrlLauncher } from '../../../platform/push';
+import {
+  localNotificationsPort,
+  type LocalNoticeChannel,
+  type LocalNotificationsPort,
+} from '../../../platform/localNotifications';
+import {
+  browserLauncher,
+  pushPort,
+  type PushMessage,
+  type PushPort,
+  type UrlLauncher,
+} from '../../../platform/push';
 
 export const HIGH_IMPORTANCE_CHANNEL: LocalNoticeChannel = {
   id: 'high_importance_channel',
@@ -52,7 +62,10 @@ export class NotificationControllerService {
       if (!this.takeLaunchUrl(m)) return;
       if (this.launchUrl !== '') this.launch(this.launchUrl);
     });
-    await this.localNotifications.initialize((payload) => void this.onSelectNotification(payload), HIGH_IMPORTANCE_CHANNEL.smallIcon);
+    await this.localNotifications.initialize(
+      (payload) => void this.onSelectNotification(payload),
+      HIGH_IMPORTANCE_CHANNEL.smallIcon,
+    );
   }
 
   private async requestNotificationPermission(): Promise<void> {

@@ -7,8 +7,20 @@ import { installTestFakes } from '../../../platform/install';
 import { useDemoSite } from '../../../test/demoSite';
 import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
 import { AppBloc } from './AppBloc';
-import { ChangeLanEvent, NotificationCountEvent, ProfileImageUpdate, SetUiSettingEvent, WishlistCountEvent } from './AppEvent';
-import { ChangeLangState, NotificationCountState, SetUiSettingState, WishlistCountState, type AppState } from './AppState';
+import {
+  ChangeLanEvent,
+  NotificationCountEvent,
+  ProfileImageUpdate,
+  SetUiSettingEvent,
+  WishlistCountEvent,
+} from './AppEvent';
+import {
+  ChangeLangState,
+  NotificationCountState,
+  SetUiSettingState,
+  WishlistCountState,
+  type AppState,
+} from './AppState';
 import { DARK_PALETTE, SAVED_SITE_COLOURS } from './darkPalette';
 import { SplashBloc } from './SplashBloc';
 import { GetAppLogoEvent, GetFourApiCallEvent } from './SplashEvent';
@@ -35,10 +47,14 @@ function makeAppBloc(): { bloc: AppBloc; states: AppState[] } {
   return { bloc, states };
 }
 
-async function send<E extends SetUiSettingEvent | ChangeLanEvent | NotificationCountEvent | WishlistCountEvent | ProfileImageUpdate>(
-  bloc: AppBloc,
-  event: E,
-): Promise<E> {
+async function send<
+  E extends
+    | SetUiSettingEvent
+    | ChangeLanEvent
+    | NotificationCountEvent
+    | WishlistCountEvent
+    | ProfileImageUpdate,
+>(bloc: AppBloc, event: E): Promise<E> {
   bloc.add(event);
   await bloc.settled();
   return event;
@@ -74,20 +90,49 @@ describe('AppBloc builds the site from the cached start-up documents', () => {
     expect(states.some((s) => s instanceof SetUiSettingState)).toBe(true);
 
     const ui = bloc.uiSettingModel;
-    expect([ui.appBGColor, ui.appLoginBGColor, ui.appTextColor, ui.appLoginTextolor]).toEqual(['#f4f6f9', '#f4f6f9', '#1d2733', '#1d2733']);
-    expect([ui.appHeaderColor, ui.appHeaderTextColor, ui.appButtonBgColor, ui.appButtonTextColor]).toEqual(['#0f4c81', '#ffffff', '#e07a1f', '#ffffff']);
+    expect([ui.appBGColor, ui.appLoginBGColor, ui.appTextColor, ui.appLoginTextolor]).toEqual([
+      '#f4f6f9',
+      '#f4f6f9',
+      '#1d2733',
+      '#1d2733',
+    ]);
+    expect([
+      ui.appHeaderColor,
+      ui.appHeaderTextColor,
+      ui.appButtonBgColor,
+      ui.appButtonTextColor,
+    ]).toEqual(['#0f4c81', '#ffffff', '#e07a1f', '#ffffff']);
     expect(ui.ExpiredBGColor).toBe('#b3b0b8');
-    expect([ui.EnableNativeSplashImage, ui.EnableWishlist, ui.MinimimRatingRequiredToShowRating]).toEqual(['true', 'true', '3.5']);
-    expect([ui.isFaceBook, ui.isGoogle, ui.isLinkedIn, ui.isTwitter]).toEqual([true, true, false, false]);
+    expect([
+      ui.EnableNativeSplashImage,
+      ui.EnableWishlist,
+      ui.MinimimRatingRequiredToShowRating,
+    ]).toEqual(['true', 'true', '3.5']);
+    expect([ui.isFaceBook, ui.isGoogle, ui.isLinkedIn, ui.isTwitter]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
     expect(ui.localeList.map((l) => l.locale)).toEqual(['en-us', 'ar', 'hi']);
-    expect(ui.appLogoURl).toMatch(new RegExp(`^${site.url}/Content/SiteConfiguration/374/LoginSettingLogo/logo\\.png\\?v=\\d{3}$`));
+    expect(ui.appLogoURl).toMatch(
+      new RegExp(
+        `^${site.url}/Content/SiteConfiguration/374/LoginSettingLogo/logo\\.png\\?v=\\d{3}$`,
+      ),
+    );
     expect(await sharePref_getString(PrefKeys.appLogo)).toBe(ui.appLogoURl);
     expect(await sharePref_getString(PrefKeys.siteid)).toBe('374');
 
     const ids = bloc.listNativeModel.map((m) => m.contextmenuId);
-    for (const id of ['1', '2', '3', '4', '5', '7', '8', '9', '10', '11', '12', '14', '17']) expect(ids).toContain(id);
+    for (const id of ['1', '2', '3', '4', '5', '7', '8', '9', '10', '11', '12', '14', '17'])
+      expect(ids).toContain(id);
     const catalog = bloc.listNativeModel.find((m) => m.contextmenuId === '2');
-    expect(catalog).toMatchObject({ displayname: 'Catalog', contextTitle: 'Catalog', componentId: '1', parentMenuId: '0' });
+    expect(catalog).toMatchObject({
+      displayname: 'Catalog',
+      contextTitle: 'Catalog',
+      componentId: '1',
+      parentMenuId: '0',
+    });
 
     expect(bloc.localStr.loginButtonSigninbutton).toBe('Sign In');
   });
@@ -103,25 +148,28 @@ describe('AppBloc builds the site from the cached start-up documents', () => {
   it.each([
     ['"true"', 'applied', 'true', true],
     ['"false"', 'not applied', 'false', false],
-  ])('with SAVEDTHEME %s stored after the holder was made, the dark palette is %s', async (_n, _a, stored, dark) => {
-    await runSplash();
-    const { bloc } = makeAppBloc();
-    await bloc.settled();
-    await sharePref_saveString(PrefKeys.SAVEDTHEME, stored);
-    await send(bloc, new SetUiSettingEvent());
-    const ui = bloc.uiSettingModel;
-    if (dark) {
-      expect(ui).toMatchObject(DARK_PALETTE);
-      // the site's own colours are kept for the settings screen, buttons keep the site's
-      expect(await sharePref_getString(PrefKeys.SETAPPBGCOLOR)).toBe('#f4f6f9');
-      expect(await sharePref_getString(PrefKeys.SETMENUTEXTCOLOR)).toBe('#2f3b4a');
-      expect(ui.appButtonBgColor).toBe('#e07a1f');
-    } else {
-      expect(ui.appBGColor).toBe('#f4f6f9');
-      expect(ui.ExpiredBGColor).toBe('#b3b0b8');
-      for (const [key] of SAVED_SITE_COLOURS) expect(await sharePref_getString(key)).toBe('');
-    }
-  });
+  ])(
+    'with SAVEDTHEME %s stored after the holder was made, the dark palette is %s',
+    async (_n, _a, stored, dark) => {
+      await runSplash();
+      const { bloc } = makeAppBloc();
+      await bloc.settled();
+      await sharePref_saveString(PrefKeys.SAVEDTHEME, stored);
+      await send(bloc, new SetUiSettingEvent());
+      const ui = bloc.uiSettingModel;
+      if (dark) {
+        expect(ui).toMatchObject(DARK_PALETTE);
+        // the site's own colours are kept for the settings screen, buttons keep the site's
+        expect(await sharePref_getString(PrefKeys.SETAPPBGCOLOR)).toBe('#f4f6f9');
+        expect(await sharePref_getString(PrefKeys.SETMENUTEXTCOLOR)).toBe('#2f3b4a');
+        expect(ui.appButtonBgColor).toBe('#e07a1f');
+      } else {
+        expect(ui.appBGColor).toBe('#f4f6f9');
+        expect(ui.ExpiredBGColor).toBe('#b3b0b8');
+        for (const [key] of SAVED_SITE_COLOURS) expect(await sharePref_getString(key)).toBe('');
+      }
+    },
+  );
 
   it('maps the edge cases of the documents as they stand', async () => {
     const colour = (name: string, bg: string, text: string) => ({
@@ -134,7 +182,14 @@ describe('AppBloc builds the site from the cached start-up documents', () => {
       themeid: 1,
       categoryid: 1,
     });
-    const priv = (id: number, on: boolean) => ({ privilegeid: id, objecttypeid: 1, actionid: 1, description: '', publicprivilege: true, ismobileprivilege: on });
+    const priv = (id: number, on: boolean) => ({
+      privilegeid: id,
+      objecttypeid: 1,
+      actionid: 1,
+      description: '',
+      publicprivilege: true,
+      ismobileprivilege: on,
+    });
     await cache.write(
       StartupKeys.portalInfo,
       JSON.stringify({
@@ -142,23 +197,40 @@ describe('AppBloc builds the site from the cached start-up documents', () => {
           { siteid: 10, name: 'A', siteurl: 'https://a/' },
           { siteid: 20, name: 'B', siteurl: 'https://b/' },
         ],
-        table1: [colour('MENU BACKGROUND', '#123456ff', '#000000'), colour('LINK COLOR', '#999999', '#999999')],
-        table2: [{ name: 'NativeAppDarkThemeLogo', keyvalue: '' }, { name: 'Unknown', keyvalue: 'x' }],
+        table1: [
+          colour('MENU BACKGROUND', '#123456ff', '#000000'),
+          colour('LINK COLOR', '#999999', '#999999'),
+        ],
+        table2: [
+          { name: 'NativeAppDarkThemeLogo', keyvalue: '' },
+          { name: 'Unknown', keyvalue: 'x' },
+        ],
         table4: [priv(908, true), priv(908, false), priv(910, true)],
       }),
     );
-    await cache.write(StartupKeys.nativeMenus, JSON.stringify({ table: [{ menuid: 5, contextmenuid: '0042', displayname: 'X' }] }));
+    await cache.write(
+      StartupKeys.nativeMenus,
+      JSON.stringify({ table: [{ menuid: 5, contextmenuid: '0042', displayname: 'X' }] }),
+    );
     await cache.write(StartupKeys.languageFile, '{}');
     const { bloc } = makeAppBloc();
     await send(bloc, new SetUiSettingEvent());
     const ui = bloc.uiSettingModel;
     expect(ui.menuBGColor).toBe('#123456');
     expect(ui.appBGColor).toBe('');
-    expect(ui.DarkLogoURl).toMatch(/^https:\/\/a\/Content\/SiteConfiguration\/10\/LoginSettingLogo\/\?v=\d{3}$/);
+    expect(ui.DarkLogoURl).toMatch(
+      /^https:\/\/a\/Content\/SiteConfiguration\/10\/LoginSettingLogo\/\?v=\d{3}$/,
+    );
     expect([ui.isFaceBook, ui.isGoogle]).toEqual([false, true]);
     expect(await sharePref_getString(PrefKeys.siteid)).toBe('20');
     expect(bloc.listNativeModel).toHaveLength(1);
-    expect(bloc.listNativeModel[0]).toMatchObject({ menuid: '5', contextmenuId: '0042', componentId: '0', parentMenuId: '0', repositoryId: '0' });
+    expect(bloc.listNativeModel[0]).toMatchObject({
+      menuid: '5',
+      contextmenuId: '0042',
+      componentId: '0',
+      parentMenuId: '0',
+      repositoryId: '0',
+    });
 
     // a later load with no rows empties the menus; settings the site no longer sends stay
     await cache.write(StartupKeys.nativeMenus, '{"table":[]}');
@@ -194,21 +266,29 @@ describe('AppBloc language change', () => {
     expect(bloc.locale.languageCode).toBe('ar');
     expect(bloc.localStr.loginButtonSigninbutton).toBe('تسجيل الدخول');
     expect(await sharePref_getString(PrefKeys.AppLocale)).toBe('ar');
-    expect(JSON.parse(await cache.read(StartupKeys.languageFile))).toMatchObject({ login_button_signinbutton: 'تسجيل الدخول' });
+    expect(JSON.parse(await cache.read(StartupKeys.languageFile))).toMatchObject({
+      login_button_signinbutton: 'تسجيل الدخول',
+    });
   });
 
-  it.each([[{ status: 500 }], [{ malformed: true }]])('an answer %o keeps the cached file and the texts', async (how) => {
-    await runSplash();
-    const { bloc, states } = makeAppBloc();
-    await send(bloc, new SetUiSettingEvent());
-    const before = await cache.read(StartupKeys.languageFile);
-    await fetch(`${site.url}/__demo/faults`, { method: 'POST', body: JSON.stringify({ path: 'GetLocalizationFile', count: 1, ...how }) });
-    await send(bloc, new ChangeLanEvent('hi'));
-    expect(states.some((s) => s instanceof ChangeLangState)).toBe(false);
-    expect(await cache.read(StartupKeys.languageFile)).toBe(before);
-    expect(bloc.localStr.loginButtonSigninbutton).toBe('Sign In');
-    expect(bloc.locale.languageCode).toBe('hi');
-  });
+  it.each([[{ status: 500 }], [{ malformed: true }]])(
+    'an answer %o keeps the cached file and the texts',
+    async (how) => {
+      await runSplash();
+      const { bloc, states } = makeAppBloc();
+      await send(bloc, new SetUiSettingEvent());
+      const before = await cache.read(StartupKeys.languageFile);
+      await fetch(`${site.url}/__demo/faults`, {
+        method: 'POST',
+        body: JSON.stringify({ path: 'GetLocalizationFile', count: 1, ...how }),
+      });
+      await send(bloc, new ChangeLanEvent('hi'));
+      expect(states.some((s) => s instanceof ChangeLangState)).toBe(false);
+      expect(await cache.read(StartupKeys.languageFile)).toBe(before);
+      expect(bloc.localStr.loginButtonSigninbutton).toBe('Sign In');
+      expect(bloc.locale.languageCode).toBe('hi');
+    },
+  );
 });
 
 describe('AppBloc counts and picture', () => {
@@ -219,14 +299,16 @@ describe('AppBloc counts and picture', () => {
     site.requests.length = 0;
   });
 
-  it('reads the unread notifications and the wish-list count with the learner\'s ids', async () => {
+  it("reads the unread notifications and the wish-list count with the learner's ids", async () => {
     site.store.settings.unReadCount = 4;
     const { bloc, states } = makeAppBloc();
     await send(bloc, new NotificationCountEvent());
     await send(bloc, new WishlistCountEvent());
     expect(bloc.notificationCountText).toBe('4');
     expect(bloc.wishlistCountText).toBe('2');
-    expect(states.filter((s) => s instanceof NotificationCountState || s instanceof WishlistCountState)).toHaveLength(2);
+    expect(
+      states.filter((s) => s instanceof NotificationCountState || s instanceof WishlistCountState),
+    ).toHaveLength(2);
     const [count, wish] = site.requests;
     expect(count.query).toEqual({ UserID: '12' });
     expect(count.headers.userid).toBe('12');
@@ -234,16 +316,24 @@ describe('AppBloc counts and picture', () => {
     expect(wish.fields).toEqual({ UserID: '12', SiteID: '374', Locale: 'en-us' });
   });
 
-  it.each([['/GetUserNotificationsCount', NotificationCountEvent], ['/GetWishListComponentDetails', WishlistCountEvent]] as const)(
+  it.each([
+    ['/GetUserNotificationsCount', NotificationCountEvent],
+    ['/GetWishListComponentDetails', WishlistCountEvent],
+  ] as const)(
     'an error answer from %s leaves the count as it was, without a state',
     async (path, Event) => {
       const { bloc, states } = makeAppBloc();
       bloc.notificationCountText = '9';
       bloc.wishlistCountText = '9';
-      await fetch(`${site.url}/__demo/faults`, { method: 'POST', body: JSON.stringify({ path, count: 1, status: 500 }) });
+      await fetch(`${site.url}/__demo/faults`, {
+        method: 'POST',
+        body: JSON.stringify({ path, count: 1, status: 500 }),
+      });
       await send(bloc, new Event());
       expect([bloc.notificationCountText, bloc.wishlistCountText]).toEqual(['9', '9']);
-      expect(states.some((s) => s instanceof NotificationCountState || s instanceof WishlistCountState)).toBe(false);
+      expect(
+        states.some((s) => s instanceof NotificationCountState || s instanceof WishlistCountState),
+      ).toBe(false);
     },
   );
 

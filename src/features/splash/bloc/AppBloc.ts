@@ -6,8 +6,14 @@ import { PersistenceRepository } from '../../../core/storage/PersistenceReposito
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
-import { mobileGetLearningPortalInfoResponseFromJson, type MobileGetLearningPortalInfoResponse } from '../models/MobileGetLearningPortalInfoResponse';
-import { mobileGetNativeMenusResponseFromJson, type MobileGetNativeMenusResponse } from '../models/MobileGetNativeMenusResponse';
+import {
+  mobileGetLearningPortalInfoResponseFromJson,
+  type MobileGetLearningPortalInfoResponse,
+} from '../models/MobileGetLearningPortalInfoResponse';
+import {
+  mobileGetNativeMenusResponseFromJson,
+  type MobileGetNativeMenusResponse,
+} from '../models/MobileGetNativeMenusResponse';
 import type { NativeMenuModel } from '../models/NativeMenuModel';
 import { NotificationCountRes, notificationCountResFromJson } from '../models/NotificationCountRes';
 import { UISettingModel } from '../models/UISettingModel';
@@ -117,7 +123,8 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
         return;
       }
       this.notificationCountRes = notificationCountResFromJson(res.body || '{}');
-      for (const row of this.notificationCountRes.table) this.notificationCountText = String(row.unReadCount);
+      for (const row of this.notificationCountRes.table)
+        this.notificationCountText = String(row.unReadCount);
       yield new NotificationCountState();
     } else if (event instanceof WishlistCountEvent) {
       const res = await this.splashRepository.wishlistcount();
@@ -138,12 +145,16 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   private async applyUiSettings(): Promise<void> {
     log.debug('SetUiSettingEvent');
     const portal = await this._getLocalData(StartupKeys.portalInfo);
-    this.setUiSettingFromMobileGetLearningPortalInfo(decodedOnce(StartupKeys.portalInfo, portal, mobileGetLearningPortalInfoResponseFromJson));
+    this.setUiSettingFromMobileGetLearningPortalInfo(
+      decodedOnce(StartupKeys.portalInfo, portal, mobileGetLearningPortalInfoResponseFromJson),
+    );
     this.uiSettingModel.setExpiredBGColor(EXPIRED_BG_COLOR);
 
     const menus = await this._getLocalData(StartupKeys.nativeMenus);
     log.debug(`mobileGetNativeMenusResponseStr:${menus}`);
-    this.setNativeMenusModal(decodedOnce(StartupKeys.nativeMenus, menus, mobileGetNativeMenusResponseFromJson));
+    this.setNativeMenusModal(
+      decodedOnce(StartupKeys.nativeMenus, menus, mobileGetNativeMenusResponseFromJson),
+    );
 
     background(sharePref_saveString(PrefKeys.appLogo, this.uiSettingModel.appLogoURl));
 
@@ -163,7 +174,11 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     log.debug(`Language file response:${res?.body ?? ''}`);
     // an error answer keeps the cached file and the current texts
     if (!(await this.documents.keep(StartupKeys.languageFile, res))) return false;
-    this.localStr = decodedOnce(StartupKeys.languageFile, await this._getLocalData(StartupKeys.languageFile), decodeLanguageFile);
+    this.localStr = decodedOnce(
+      StartupKeys.languageFile,
+      await this._getLocalData(StartupKeys.languageFile),
+      decodeLanguageFile,
+    );
     return true;
   }
 
@@ -188,7 +203,9 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   }
 
   async _getLocalData(key: string): Promise<string> {
-    const rows = await this.localDataProvider.localService(LocalDatabaseOperation.read, { keys: [key] });
+    const rows = await this.localDataProvider.localService(LocalDatabaseOperation.read, {
+      keys: [key],
+    });
     const v = (rows[0] ?? {})[key];
     return typeof v === 'string' ? v : '';
   }

@@ -61,18 +61,29 @@ beforeEach(async () => {
 describe('SplashBloc start-up sequence', () => {
   it('on a first start asks for the main site, makes the five calls in order with their headers, and caches the answers', async () => {
     const { states } = await start();
-    expect(states.map((s) => s.constructor.name)).toEqual(['GetAppLogoState', 'GetFourApiCallState']);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'GetAppLogoState',
+      'GetFourApiCallState',
+    ]);
     expect((states[0] as GetAppLogoState).appLogoUrl).toBe('');
     expect(ApiEndpoints.strSiteUrl).toBe(`${site.url}/`);
 
-    expect(site.requests.map((r) => r.path)).toEqual([AUTH_PATH, ...DOCUMENT_PATHS.map(([, , p]) => p)]);
+    expect(site.requests.map((r) => r.path)).toEqual([
+      AUTH_PATH,
+      ...DOCUMENT_PATHS.map(([, , p]) => p),
+    ]);
     const [auth, ...docs] = site.requests;
     expect(auth.query.AppURL).toBe(`${site.url}/`);
     expect(auth.headers.clienturl).toBe(`${site.url}/`);
     expect(auth.headers.allowwindowsandmobileapps).toBe('allow');
     expect(auth.headers.authorization).toBeUndefined();
     for (const d of docs) {
-      expect(d.headers).toMatchObject({ userid: '-1', locale: 'en-us', clienturl: `${site.url}/`, allowwindowsandmobileapps: 'allow' });
+      expect(d.headers).toMatchObject({
+        userid: '-1',
+        locale: 'en-us',
+        clienturl: `${site.url}/`,
+        allowwindowsandmobileapps: 'allow',
+      });
       // no token before sign-in ("Bearer " loses its trailing space on the wire)
       expect(d.headers.authorization).toMatch(/^Bearer ?$/);
     }
@@ -90,7 +101,9 @@ describe('SplashBloc start-up sequence', () => {
     expect(await fakes.secureStore.get(PrefKeys.basicAuth)).toBeTruthy();
     expect(await fakes.preferences.get(PrefKeys.basicAuth)).toBeNull();
 
-    const portal = JSON.parse(await cached(StartupKeys.portalInfo)) as { table: { siteid: number }[] };
+    const portal = JSON.parse(await cached(StartupKeys.portalInfo)) as {
+      table: { siteid: number }[];
+    };
     expect(portal.table[0].siteid).toBe(374);
     expect(JSON.parse(await cached(StartupKeys.nativeMenus))).toHaveProperty('table');
     expect(typeof JSON.parse(await cached(StartupKeys.languageFile))).toBe('object');
@@ -120,11 +133,13 @@ describe('SplashBloc start-up sequence', () => {
 });
 
 describe('SplashBloc keeps what it had when the site answers badly', () => {
-  it.each(DOCUMENT_PATHS.flatMap(([name, key, path]) => [
-    [name, 'a 500', key, path, { status: 500 }],
-    [name, 'a 401 error page', key, path, { status: 401 }],
-    [name, 'a malformed 200', key, path, { malformed: true }],
-  ]))('%s: %s keeps the cached document', async (_name, _how, key, path, how) => {
+  it.each(
+    DOCUMENT_PATHS.flatMap(([name, key, path]) => [
+      [name, 'a 500', key, path, { status: 500 }],
+      [name, 'a 401 error page', key, path, { status: 401 }],
+      [name, 'a malformed 200', key, path, { malformed: true }],
+    ]),
+  )('%s: %s keeps the cached document', async (_name, _how, key, path, how) => {
     await start();
     const before = await cached(key);
     expect(before.length).toBeGreaterThan(2);
@@ -153,7 +168,10 @@ describe('SplashBloc keeps what it had when the site answers badly', () => {
     try {
       const { states } = await start();
       expect(states.at(-1)).toBeInstanceOf(GetFourApiCallState);
-      expect(site.requests.map((r) => r.path)).toEqual([AUTH_PATH, ...DOCUMENT_PATHS.map(([, , p]) => p)]);
+      expect(site.requests.map((r) => r.path)).toEqual([
+        AUTH_PATH,
+        ...DOCUMENT_PATHS.map(([, , p]) => p),
+      ]);
       expect(ApiEndpoints.strBaseUrl).toBe(`${site.url}/api/`);
       expect(await sharePref_getString(PrefKeys.webApiUrl)).toBe(`${site.url}/api/`);
       expect(await cached(StartupKeys.portalInfo)).toContain('"table1"');
@@ -165,17 +183,35 @@ describe('SplashBloc keeps what it had when the site answers badly', () => {
 
   it.each([
     ['answers 500', async () => fault({ path: AUTH_PATH, count: 1, status: 500 })],
-    ['answers 200 without a web-API URL', async () => void (site.store.settings.authAnswer = { WebAPIUrl: '', LMSUrl: 'https://wrong/' })],
-    ['answers 200 with a broken body', async () => fault({ path: AUTH_PATH, count: 1, malformed: true })],
-  ])('when the authorisation call %s the session keeps its URLs and the documents still load', async (_name, arrange) => {
-    ApiEndpoints.strBaseUrl = `${site.url}/api/`;
-    const stored = { [PrefKeys.webApiUrl]: `${site.url}/api/`, [PrefKeys.lmsUrl]: 'https://lms.old/', [PrefKeys.learnerUrl]: 'https://learner.old/', [PrefKeys.uniqueId]: 'U-OLD' };
-    for (const [k, v] of Object.entries(stored)) await sharePref_saveString(k, v);
-    await arrange();
-    await start();
-    for (const [k, v] of Object.entries(stored)) expect(await sharePref_getString(k)).toBe(v);
-    expect(ApiEndpoints.strBaseUrl).toBe(`${site.url}/api/`);
-    expect(site.requests.map((r) => r.path)).toEqual([AUTH_PATH, ...DOCUMENT_PATHS.map(([, , p]) => p)]);
-    expect(await cached(StartupKeys.portalInfo)).toContain('"table1"');
-  });
+    [
+      'answers 200 without a web-API URL',
+      async () =>
+        void (site.store.settings.authAnswer = { WebAPIUrl: '', LMSUrl: 'https://wrong/' }),
+    ],
+    [
+      'answers 200 with a broken body',
+      async () => fault({ path: AUTH_PATH, count: 1, malformed: true }),
+    ],
+  ])(
+    'when the authorisation call %s the session keeps its URLs and the documents still load',
+    async (_name, arrange) => {
+      ApiEndpoints.strBaseUrl = `${site.url}/api/`;
+      const stored = {
+        [PrefKeys.webApiUrl]: `${site.url}/api/`,
+        [PrefKeys.lmsUrl]: 'https://lms.old/',
+        [PrefKeys.learnerUrl]: 'https://learner.old/',
+        [PrefKeys.uniqueId]: 'U-OLD',
+      };
+      for (const [k, v] of Object.entries(stored)) await sharePref_saveString(k, v);
+      await arrange();
+      await start();
+      for (const [k, v] of Object.entries(stored)) expect(await sharePref_getString(k)).toBe(v);
+      expect(ApiEndpoints.strBaseUrl).toBe(`${site.url}/api/`);
+      expect(site.requests.map((r) => r.path)).toEqual([
+        AUTH_PATH,
+        ...DOCUMENT_PATHS.map(([, , p]) => p),
+      ]);
+      expect(await cached(StartupKeys.portalInfo)).toContain('"table1"');
+    },
+  );
 });

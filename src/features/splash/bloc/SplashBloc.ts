@@ -26,7 +26,9 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     this.on(GetAppLogoEvent);
   }
 
-  protected async *mapEventToState(event: SplashEvent): AsyncGenerator<SplashState, void, undefined> {
+  protected async *mapEventToState(
+    event: SplashEvent,
+  ): AsyncGenerator<SplashState, void, undefined> {
     if (event instanceof GetAppLogoEvent) {
       try {
         this.appLogoUrl = await sharePref_getString(PrefKeys.appLogo);
@@ -60,9 +62,18 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       await sharePref_saveString(PrefKeys.AppLocale, locale);
     }
 
-    await this.documents.keep(StartupKeys.portalInfo, await this.repository.getMobileGetLearningPortalInfo());
-    await this.documents.keep(StartupKeys.nativeMenus, await this.repository.getMobileGetNativeMenus());
-    await this.documents.keep(StartupKeys.tinCan, await this.repository.getMobileTinCanConfigurations());
+    await this.documents.keep(
+      StartupKeys.portalInfo,
+      await this.repository.getMobileGetLearningPortalInfo(),
+    );
+    await this.documents.keep(
+      StartupKeys.nativeMenus,
+      await this.repository.getMobileGetNativeMenus(),
+    );
+    await this.documents.keep(
+      StartupKeys.tinCan,
+      await this.repository.getMobileTinCanConfigurations(),
+    );
     const language = await this.repository.getLanguageJsonFile(locale);
     log.debug(`GetLanguageJsonFile Response:${language?.body ?? ''}`);
     await this.documents.keep(StartupKeys.languageFile, language);
@@ -79,7 +90,8 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     }
     // The writes run in the background: a store that fails to write must not hold up (or end)
     // the document calls, which only need the base URL set here at once.
-    const save = (key: string, value: string) => sharePref_saveString(key, value).catch(reportUncaught);
+    const save = (key: string, value: string) =>
+      sharePref_saveString(key, value).catch(reportUncaught);
     void save(PrefKeys.basicAuth, reply.basicAuth);
     void save(PrefKeys.uniqueId, reply.uniqueId);
     void save(PrefKeys.webApiUrl, reply.webApiUrl);

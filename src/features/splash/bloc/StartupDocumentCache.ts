@@ -19,7 +19,10 @@ export function decodeLanguageFile(text: string): LocalStr {
 
 // The last document decoded per key. The start-up checks each answer by decoding it and the app
 // state then decodes the same text it reads back: the second decoding is spared.
-const lastDecoded = new Map<StartupKey, { text: string; decode: (text: string) => unknown; value: unknown }>();
+const lastDecoded = new Map<
+  StartupKey,
+  { text: string; decode: (text: string) => unknown; value: unknown }
+>();
 
 /** `decode(text)`, decoded once for the same key, text and decoder (the result is shared). */
 export function decodedOnce<T>(key: StartupKey, text: string, decode: (text: string) => T): T {
@@ -43,7 +46,10 @@ function decodes(key: StartupKey, parse: (text: string) => unknown): (text: stri
 
 // What a fresh answer must be before it may replace the cached one.
 const usable: Record<StartupKey, (text: string) => boolean> = {
-  [StartupKeys.portalInfo]: decodes(StartupKeys.portalInfo, mobileGetLearningPortalInfoResponseFromJson),
+  [StartupKeys.portalInfo]: decodes(
+    StartupKeys.portalInfo,
+    mobileGetLearningPortalInfoResponseFromJson,
+  ),
   [StartupKeys.nativeMenus]: decodes(StartupKeys.nativeMenus, mobileGetNativeMenusResponseFromJson),
   [StartupKeys.tinCan]: decodes(StartupKeys.tinCan, JSON.parse),
   [StartupKeys.languageFile]: decodes(StartupKeys.languageFile, decodeLanguageFile),

@@ -30,7 +30,10 @@ export const DARK_PALETTE: Readonly<Record<ColourField, string>> = {
 };
 
 /** Where the site's own colours are kept while the dark look is on (the settings screen restores them). */
-export const SAVED_SITE_COLOURS: readonly (readonly [string, keyof UISettingModel & ColourField])[] = [
+export const SAVED_SITE_COLOURS: readonly (readonly [
+  string,
+  keyof UISettingModel & ColourField,
+])[] = [
   [PrefKeys.SETAPPBGCOLOR, 'appBGColor'],
   [PrefKeys.SETAPPLOGINBGCOLOR, 'appLoginBGColor'],
   [PrefKeys.SETAPPTEXTCOLOR, 'appTextColor'],

@@ -15,7 +15,9 @@ type TextField = {
 }[keyof UISettingModel];
 
 /** Placeholder display name → the fields it sets and whether it gives the background or the text colour. */
-const COLOUR_PLACEHOLDERS: Readonly<Record<string, { fields: TextField[]; from: 'bgcolor' | 'textcolor' }>> = {
+const COLOUR_PLACEHOLDERS: Readonly<
+  Record<string, { fields: TextField[]; from: 'bgcolor' | 'textcolor' }>
+> = {
   'SITE BACKGROUND': { fields: ['appBGColor', 'appLoginBGColor'], from: 'bgcolor' },
   'SITE TEXT COLOR': { fields: ['appTextColor', 'appLoginTextolor'], from: 'textcolor' },
   'HEADER BACKGROUND': { fields: ['appHeaderColor'], from: 'bgcolor' },
@@ -48,7 +50,9 @@ const NAMED_SETTINGS: ReadonlySet<string> = new Set<TextField>([
   'AzureRootPath',
 ]);
 
-const SOCIAL_PRIVILEGES: Readonly<Record<number, 'isFaceBook' | 'isLinkedIn' | 'isGoogle' | 'isTwitter'>> = {
+const SOCIAL_PRIVILEGES: Readonly<
+  Record<number, 'isFaceBook' | 'isLinkedIn' | 'isGoogle' | 'isTwitter'>
+> = {
   908: 'isFaceBook',
   909: 'isLinkedIn',
   910: 'isGoogle',
@@ -67,9 +71,13 @@ function background(text: Promise<void>): void {
 }
 
 /** Fills the UI settings from the portal information; fields the document does not carry stay. */
-export function setUiSettingFromPortalInfo(model: UISettingModel, doc: MobileGetLearningPortalInfoResponse): void {
+export function setUiSettingFromPortalInfo(
+  model: UISettingModel,
+  doc: MobileGetLearningPortalInfoResponse,
+): void {
   log.debug(mobileGetLearningPortalInfoResponseToJson(doc));
-  for (const site of doc.table) background(sharePref_saveString(PrefKeys.siteid, String(site.siteid)));
+  for (const site of doc.table)
+    background(sharePref_saveString(PrefKeys.siteid, String(site.siteid)));
 
   for (const row of doc.table1) {
     const p = COLOUR_PLACEHOLDERS[row.csseditingpalceholderdisplayname];

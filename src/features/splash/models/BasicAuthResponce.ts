@@ -13,7 +13,13 @@ export class BasicAuthResponce {
 
   static fromJson(json: JsonMap): BasicAuthResponce {
     const r = new JsonReader('BasicAuthResponce', json);
-    return new BasicAuthResponce(r.text('basicAuth'), r.text('UniqueID'), r.text('WebAPIUrl'), r.text('LMSUrl'), r.text('LearnerURL'));
+    return new BasicAuthResponce(
+      r.text('basicAuth'),
+      r.text('UniqueID'),
+      r.text('WebAPIUrl'),
+      r.text('LMSUrl'),
+      r.text('LearnerURL'),
+    );
   }
 
   toJson(): JsonMap {

@@ -16,7 +16,9 @@ export enum Localeid {
 }
 
 /** The one shared locale table ("en-us" ↔ `EN_US`). */
-export const localeidValues: EnumValues<Localeid> = new EnumValues(new Map([['en-us', Localeid.EN_US]]));
+export const localeidValues: EnumValues<Localeid> = new EnumValues(
+  new Map([['en-us', Localeid.EN_US]]),
+);
 
 /** The site. */
 export class Table {
@@ -110,11 +112,21 @@ export class Table3 {
 
   static fromJson(json: JsonMap): Table3 {
     const r = new JsonReader('MobileGetLearningPortalInfoResponse.table3', json);
-    return new Table3(r.requiredInt('notificationid'), r.requiredText('title'), r.requiredFlag('pushnotifications'), r.requiredInt('orgunitid'));
+    return new Table3(
+      r.requiredInt('notificationid'),
+      r.requiredText('title'),
+      r.requiredFlag('pushnotifications'),
+      r.requiredInt('orgunitid'),
+    );
   }
 
   toJson(): JsonMap {
-    return { notificationid: this.notificationid, title: this.title, pushnotifications: this.pushnotifications, orgunitid: this.orgunitid };
+    return {
+      notificationid: this.notificationid,
+      title: this.title,
+      pushnotifications: this.pushnotifications,
+      orgunitid: this.orgunitid,
+    };
   }
 }
 
@@ -173,7 +185,15 @@ export class Table5 {
 
   static fromJson(json: JsonMap): Table5 {
     const r = new JsonReader('MobileGetLearningPortalInfoResponse.table5', json);
-    return new Table5(r.text('languagename'), r.text('locale'), r.text('description'), r.flag('status'), r.int('id'), r.text('countryflag'), r.text('jsonfile'));
+    return new Table5(
+      r.text('languagename'),
+      r.text('locale'),
+      r.text('description'),
+      r.flag('status'),
+      r.int('id'),
+      r.text('countryflag'),
+      r.text('jsonfile'),
+    );
   }
 
   toJson(): JsonMap {
@@ -224,10 +244,16 @@ export class MobileGetLearningPortalInfoResponse {
   }
 }
 
-export function mobileGetLearningPortalInfoResponseFromJson(text: string): MobileGetLearningPortalInfoResponse {
-  return MobileGetLearningPortalInfoResponse.fromJson(parseDocument('MobileGetLearningPortalInfoResponse', text));
+export function mobileGetLearningPortalInfoResponseFromJson(
+  text: string,
+): MobileGetLearningPortalInfoResponse {
+  return MobileGetLearningPortalInfoResponse.fromJson(
+    parseDocument('MobileGetLearningPortalInfoResponse', text),
+  );
 }
 
-export function mobileGetLearningPortalInfoResponseToJson(data: MobileGetLearningPortalInfoResponse): string {
+export function mobileGetLearningPortalInfoResponseToJson(
+  data: MobileGetLearningPortalInfoResponse,
+): string {
   return JSON.stringify(data.toJson());
 }

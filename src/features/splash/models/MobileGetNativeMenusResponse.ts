@@ -76,7 +76,9 @@ export class MobileGetNativeMenusResponse {
   constructor(readonly table: Table[] = []) {}
 
   static fromJson(json: JsonMap): MobileGetNativeMenusResponse {
-    return new MobileGetNativeMenusResponse(new JsonReader('MobileGetNativeMenusResponse', json).rows('table', Table.fromJson));
+    return new MobileGetNativeMenusResponse(
+      new JsonReader('MobileGetNativeMenusResponse', json).rows('table', Table.fromJson),
+    );
   }
 
   toJson(): JsonMap {

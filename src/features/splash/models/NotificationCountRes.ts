@@ -22,7 +22,9 @@ export class NotificationCountRes {
   constructor(readonly table: Table[] = []) {}
 
   static fromJson(json: JsonMap): NotificationCountRes {
-    return new NotificationCountRes(new JsonReader('NotificationCountRes', json).rows('Table', Table.fromJson));
+    return new NotificationCountRes(
+      new JsonReader('NotificationCountRes', json).rows('Table', Table.fromJson),
+    );
   }
 
   toJson(): JsonMap {

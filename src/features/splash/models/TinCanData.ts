@@ -1,4 +1,10 @@
-import { DocumentDecodeError, isJsonMap, JsonReader, parseDocument, type JsonMap } from './jsonRead';
+import {
+  DocumentDecodeError,
+  isJsonMap,
+  JsonReader,
+  parseDocument,
+  type JsonMap,
+} from './jsonRead';
 
 /** The site's content-tracking configuration. All values are texts, the switches included. */
 export class TinCanData {
@@ -65,6 +71,7 @@ export function tinCanDataFromCachedText(text: string): TinCanData {
   else return tinCanDataFromJson(text);
   const direct = tryParse(inner);
   if (direct.ok && isJsonMap(direct.value)) return TinCanData.fromJson(direct.value);
-  if (!inner.trim().startsWith('{')) throw new DocumentDecodeError('TinCanData', 'the text holds no object');
+  if (!inner.trim().startsWith('{'))
+    throw new DocumentDecodeError('TinCanData', 'the text holds no object');
   return tinCanDataFromJson(inner.replaceAll("'", '"'));
 }

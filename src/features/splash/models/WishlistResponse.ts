@@ -44,11 +44,17 @@ export class WishlistResponse {
 
   static fromJson(json: JsonMap): WishlistResponse {
     const r = new JsonReader('WishlistResponse', json);
-    return new WishlistResponse(r.int('WishlistCount'), r.rows('WishListDetails', WishListTable.fromJson));
+    return new WishlistResponse(
+      r.int('WishlistCount'),
+      r.rows('WishListDetails', WishListTable.fromJson),
+    );
   }
 
   toJson(): JsonMap {
-    return { WishlistCount: this.wishlistCount, WishListDetails: this.wishListDetails.map((t) => t.toJson()) };
+    return {
+      WishlistCount: this.wishlistCount,
+      WishListDetails: this.wishListDetails.map((t) => t.toJson()),
+    };
   }
 }
 

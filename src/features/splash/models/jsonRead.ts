@@ -110,6 +110,7 @@ export function parseDocument(doc: string, text: string): JsonMap {
     const at = e instanceof Error ? /at position \d+/.exec(e.message) : null;
     throw new DocumentDecodeError(doc, at ? `not JSON (${at[0]})` : 'not JSON');
   }
-  if (!isJsonMap(parsed)) throw new DocumentDecodeError(doc, `top level must be an object, got ${kindOf(parsed)}`);
+  if (!isJsonMap(parsed))
+    throw new DocumentDecodeError(doc, `top level must be an object, got ${kindOf(parsed)}`);
   return parsed;
 }

@@ -55,7 +55,13 @@ const tinCan = {
 
 describe('start-up documents: the empty document', () => {
   it('gives empty models, except the tracking configuration which has no defaults', () => {
-    expect(basicAuthResponceFromJson('{}').toJson()).toEqual({ basicAuth: '', UniqueID: '', WebAPIUrl: '', LMSUrl: '', LearnerURL: '' });
+    expect(basicAuthResponceFromJson('{}').toJson()).toEqual({
+      basicAuth: '',
+      UniqueID: '',
+      WebAPIUrl: '',
+      LMSUrl: '',
+      LearnerURL: '',
+    });
     expect(mobileGetLearningPortalInfoResponseFromJson('{}').toJson()).toEqual({
       table: [],
       table1: [],
@@ -78,22 +84,84 @@ describe('start-up documents: a broken document fails whole', () => {
     ['top level a list', () => basicAuthResponceFromJson('[]')],
     ['top level a text', () => mobileGetNativeMenusResponseFromJson('"{}"')],
     ['auth value of the wrong kind', () => basicAuthResponceFromJson('{"WebAPIUrl": 5}')],
-    ['site id as text', () => mobileGetLearningPortalInfoResponseFromJson(portal({ table: [{ ...site, siteid: '374' }] }))],
-    ['setting without keyvalue', () => mobileGetLearningPortalInfoResponseFromJson(portal({ table2: [{ name: 'X' }] }))],
-    ['setting keyvalue null', () => mobileGetLearningPortalInfoResponseFromJson(portal({ table2: [{ name: 'X', keyvalue: null }] }))],
-    ['colour row without themeid', () => mobileGetLearningPortalInfoResponseFromJson(portal({ table1: [{ ...colour, themeid: undefined }] }))],
-    ['integer with a fraction', () => mobileGetLearningPortalInfoResponseFromJson(portal({ table3: [{ notificationid: 1.5, title: 'T', pushnotifications: true, orgunitid: 1 }] }))],
-    ['privilege flag as text', () => mobileGetLearningPortalInfoResponseFromJson(portal({ table4: [{ ...privilege, ismobileprivilege: 'true' }] }))],
-    ['row list not a list', () => mobileGetLearningPortalInfoResponseFromJson(portal({ table5: { locale: 'en-us' } }))],
-    ['row not an object', () => mobileGetLearningPortalInfoResponseFromJson(portal({ table2: ['EnableWishlist'] }))],
-    ['language status as text', () => mobileGetLearningPortalInfoResponseFromJson(portal({ table5: [{ status: 'true' }] }))],
-    ['menu context id as a number', () => mobileGetNativeMenusResponseFromJson('{"table":[{"menuid":1,"contextmenuid":1}]}')],
+    [
+      'site id as text',
+      () =>
+        mobileGetLearningPortalInfoResponseFromJson(
+          portal({ table: [{ ...site, siteid: '374' }] }),
+        ),
+    ],
+    [
+      'setting without keyvalue',
+      () => mobileGetLearningPortalInfoResponseFromJson(portal({ table2: [{ name: 'X' }] })),
+    ],
+    [
+      'setting keyvalue null',
+      () =>
+        mobileGetLearningPortalInfoResponseFromJson(
+          portal({ table2: [{ name: 'X', keyvalue: null }] }),
+        ),
+    ],
+    [
+      'colour row without themeid',
+      () =>
+        mobileGetLearningPortalInfoResponseFromJson(
+          portal({ table1: [{ ...colour, themeid: undefined }] }),
+        ),
+    ],
+    [
+      'integer with a fraction',
+      () =>
+        mobileGetLearningPortalInfoResponseFromJson(
+          portal({
+            table3: [{ notificationid: 1.5, title: 'T', pushnotifications: true, orgunitid: 1 }],
+          }),
+        ),
+    ],
+    [
+      'privilege flag as text',
+      () =>
+        mobileGetLearningPortalInfoResponseFromJson(
+          portal({ table4: [{ ...privilege, ismobileprivilege: 'true' }] }),
+        ),
+    ],
+    [
+      'row list not a list',
+      () => mobileGetLearningPortalInfoResponseFromJson(portal({ table5: { locale: 'en-us' } })),
+    ],
+    [
+      'row not an object',
+      () => mobileGetLearningPortalInfoResponseFromJson(portal({ table2: ['EnableWishlist'] })),
+    ],
+    [
+      'language status as text',
+      () => mobileGetLearningPortalInfoResponseFromJson(portal({ table5: [{ status: 'true' }] })),
+    ],
+    [
+      'menu context id as a number',
+      () => mobileGetNativeMenusResponseFromJson('{"table":[{"menuid":1,"contextmenuid":1}]}'),
+    ],
     ['menu id as text', () => mobileGetNativeMenusResponseFromJson('{"table":[{"menuid":"1"}]}')],
-    ['tracking value missing', () => tinCanDataFromJson(JSON.stringify({ ...tinCan, lrsendpoint: undefined }))],
-    ['tracking switch as a flag', () => tinCanDataFromJson(JSON.stringify({ ...tinCan, istincan: true }))],
-    ['notification row without UnReadCount', () => notificationCountResFromJson('{"Table":[{"NotificationCount":3}]}')],
-    ['wish-list details an object', () => wishlistCountResFromJson('{"WishlistCount":1,"WishListDetails":{}}')],
-    ['wish-list flag-like integer as a flag', () => wishlistCountResFromJson('{"WishListDetails":[{"iswishlistFromList":true}]}')],
+    [
+      'tracking value missing',
+      () => tinCanDataFromJson(JSON.stringify({ ...tinCan, lrsendpoint: undefined })),
+    ],
+    [
+      'tracking switch as a flag',
+      () => tinCanDataFromJson(JSON.stringify({ ...tinCan, istincan: true })),
+    ],
+    [
+      'notification row without UnReadCount',
+      () => notificationCountResFromJson('{"Table":[{"NotificationCount":3}]}'),
+    ],
+    [
+      'wish-list details an object',
+      () => wishlistCountResFromJson('{"WishlistCount":1,"WishListDetails":{}}'),
+    ],
+    [
+      'wish-list flag-like integer as a flag',
+      () => wishlistCountResFromJson('{"WishListDetails":[{"iswishlistFromList":true}]}'),
+    ],
   ])('%s', (_name, decode) => {
     expect(decode).toThrow(DocumentDecodeError);
   });
@@ -104,32 +172,66 @@ describe('start-up documents: defaults, exact keys and write-back', () => {
     const text = portal({});
     const doc = mobileGetLearningPortalInfoResponseFromJson(text);
     expect(doc.table[0].siteid).toBe(374);
-    expect(doc.table5[0].toJson()).toEqual({ languagename: '', locale: 'en-us', description: '', status: false, id: 0, countryflag: '', jsonfile: '' });
-    const back = JSON.parse(mobileGetLearningPortalInfoResponseToJson(doc)) as Record<string, unknown[]>;
+    expect(doc.table5[0].toJson()).toEqual({
+      languagename: '',
+      locale: 'en-us',
+      description: '',
+      status: false,
+      id: 0,
+      countryflag: '',
+      jsonfile: '',
+    });
+    const back = JSON.parse(mobileGetLearningPortalInfoResponseToJson(doc)) as Record<
+      string,
+      unknown[]
+    >;
     expect(back.table4[0]).toEqual(privilege);
     expect(back.table1[0]).toEqual(colour);
   });
 
-  it.each([['de-de'], [7], [null], [undefined]])('a colour row whose localeid is %s reads as EN_US and writes "en-us"', (localeid) => {
-    const doc = mobileGetLearningPortalInfoResponseFromJson(portal({ table1: [{ ...colour, localeid }] }));
-    expect(doc.table1[0].localeid).toBe(Localeid.EN_US);
-    expect(doc.table1[0].toJson().localeid).toBe('en-us');
-  });
+  it.each([['de-de'], [7], [null], [undefined]])(
+    'a colour row whose localeid is %s reads as EN_US and writes "en-us"',
+    (localeid) => {
+      const doc = mobileGetLearningPortalInfoResponseFromJson(
+        portal({ table1: [{ ...colour, localeid }] }),
+      );
+      expect(doc.table1[0].localeid).toBe(Localeid.EN_US);
+      expect(doc.table1[0].toJson().localeid).toBe('en-us');
+    },
+  );
 
-  it.each([[null], [12], ['abc']])('a privilege componentid of %s is kept unchanged', (componentid) => {
-    const doc = mobileGetLearningPortalInfoResponseFromJson(portal({ table4: [{ ...privilege, componentid }] }));
-    expect(doc.table4[0].toJson().componentid).toEqual(componentid);
-  });
+  it.each([[null], [12], ['abc']])(
+    'a privilege componentid of %s is kept unchanged',
+    (componentid) => {
+      const doc = mobileGetLearningPortalInfoResponseFromJson(
+        portal({ table4: [{ ...privilege, componentid }] }),
+      );
+      expect(doc.table4[0].toJson().componentid).toEqual(componentid);
+    },
+  );
 
   it('keys in another case are not found', () => {
-    expect(mobileGetLearningPortalInfoResponseFromJson(JSON.stringify({ Table: [site], Table2: [{ name: 'a', keyvalue: 'b' }] })).table).toEqual([]);
-    expect(notificationCountResFromJson('{"table":[{"NotificationCount":1,"UnReadCount":1}]}').table).toEqual([]);
+    expect(
+      mobileGetLearningPortalInfoResponseFromJson(
+        JSON.stringify({ Table: [site], Table2: [{ name: 'a', keyvalue: 'b' }] }),
+      ).table,
+    ).toEqual([]);
+    expect(
+      notificationCountResFromJson('{"table":[{"NotificationCount":1,"UnReadCount":1}]}').table,
+    ).toEqual([]);
     expect(wishlistCountResFromJson('{"WishListCount":4}').wishlistCount).toBe(0);
   });
 
   it('a menu row with only menuid reads every other field at its default', () => {
     const row = mobileGetNativeMenusResponseFromJson('{"table":[{"menuid":12}]}').table[0];
-    expect(row.toJson()).toMatchObject({ menuid: 12, displayname: '', contextmenuid: '', componentid: 0, isenabled: false, parameterstrings: '' });
+    expect(row.toJson()).toMatchObject({
+      menuid: 12,
+      displayname: '',
+      contextmenuid: '',
+      componentid: 0,
+      isenabled: false,
+      parameterstrings: '',
+    });
   });
 
   it('reads the counts with their capitalised keys', () => {
@@ -154,11 +256,16 @@ describe('tracking configuration as cached', () => {
 
   it('keeps the apostrophes of a plain object', () => {
     const withApostrophe = { ...tinCan, lrsauthorization: "o'brien" };
-    expect(tinCanDataFromCachedText(JSON.stringify(withApostrophe)).lrsauthorization).toBe("o'brien");
+    expect(tinCanDataFromCachedText(JSON.stringify(withApostrophe)).lrsauthorization).toBe(
+      "o'brien",
+    );
   });
 
   it.each([
-    ['a single-quoted object with an unquoted password', JSON.stringify(singleQuoted.replace("'pw'", 's3cret'))],
+    [
+      'a single-quoted object with an unquoted password',
+      JSON.stringify(singleQuoted.replace("'pw'", 's3cret')),
+    ],
     ['a bare credential', 's3cret-basic-auth'],
   ])('names no piece of %s in its error: the text may hold a password', (_name, text) => {
     let error: unknown;

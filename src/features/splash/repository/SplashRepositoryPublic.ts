@@ -27,7 +27,11 @@ export class SplashRepositoryPublic implements SplashRepository {
     }
   }
 
-  private getDocument(method: string, url: () => Promise<string> | string, logBody = true): Promise<RestResponse | null> {
+  private getDocument(
+    method: string,
+    url: () => Promise<string> | string,
+    logBody = true,
+  ): Promise<RestResponse | null> {
     return this.guarded(method, async () => {
       const u = await url();
       log.debug(u);
@@ -50,11 +54,15 @@ export class SplashRepositoryPublic implements SplashRepository {
   }
 
   getMobileGetLearningPortalInfo(): Promise<RestResponse | null> {
-    return this.getDocument('getMobileGetLearningPortalInfo', () => ApiEndpoints.apiMobileGetLearningPortalInfo());
+    return this.getDocument('getMobileGetLearningPortalInfo', () =>
+      ApiEndpoints.apiMobileGetLearningPortalInfo(),
+    );
   }
 
   getMobileGetNativeMenus(): Promise<RestResponse | null> {
-    return this.getDocument('getMobileGetNativeMenus', async () => ApiEndpoints.apiMobileGetNativeMenus(await storedLocale()));
+    return this.getDocument('getMobileGetNativeMenus', async () =>
+      ApiEndpoints.apiMobileGetNativeMenus(await storedLocale()),
+    );
   }
 
   getMobileTinCanConfigurations(): Promise<RestResponse | null> {
@@ -67,7 +75,9 @@ export class SplashRepositoryPublic implements SplashRepository {
   }
 
   getLanguageJsonFile(locale: string): Promise<RestResponse | null> {
-    return this.getDocument('getLanguageJsonFile', () => ApiEndpoints.apiGetJsonFile(locale, ApiEndpoints.siteID));
+    return this.getDocument('getLanguageJsonFile', () =>
+      ApiEndpoints.apiGetJsonFile(locale, ApiEndpoints.siteID),
+    );
   }
 
   wishlistcount(): Promise<RestResponse | null> {
@@ -77,7 +87,11 @@ export class SplashRepositoryPublic implements SplashRepository {
       const url = ApiEndpoints.GetWishListComponentDetails();
       log.debug(url);
       // the site expects the fixed locale here, not the learner's
-      const res = await RestClient.postApiDataForm(url, { UserID: userId, SiteID: siteId, Locale: DEFAULT_LOCALE });
+      const res = await RestClient.postApiDataForm(url, {
+        UserID: userId,
+        SiteID: siteId,
+        Locale: DEFAULT_LOCALE,
+      });
       logReply(res);
       return res;
     });

@@ -85,7 +85,16 @@ export default function OnBoardingScreen({ images = [] }: OnBoardingScreenProps)
     <ScreenPage style={{ background: bg }}>
       <IonContent scrollY={false} style={{ '--background': bg } as CSSProperties}>
         {images.length === 0 ? (
-          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>No image Available </div>
+          <div
+            style={{
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            No image Available{' '}
+          </div>
         ) : (
           <div style={{ position: 'relative', height: '100%' }}>
             <div
@@ -106,19 +115,40 @@ export default function OnBoardingScreen({ images = [] }: OnBoardingScreenProps)
                 <div
                   key={entry.path}
                   className="onboarding-page"
-                  style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                  style={{
+                    flex: '0 0 100%',
+                    height: '100%',
+                    scrollSnapAlign: 'start',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
                 >
                   {urls[i] ? (
-                    <img src={urls[i] ?? undefined} alt={`Onboarding ${i + 1}`} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+                    <img
+                      src={urls[i] ?? undefined}
+                      alt={`Onboarding ${i + 1}`}
+                      style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+                    />
                   ) : null}
                 </div>
               ))}
             </div>
             <div
               className="onboarding-dots"
-              style={{ position: 'absolute', left: 16, right: 16, bottom: 16, padding: 20, background: '#fff', minHeight: 16 }}
+              style={{
+                position: 'absolute',
+                left: 16,
+                right: 16,
+                bottom: 16,
+                padding: 20,
+                background: '#fff',
+                minHeight: 16,
+              }}
             >
-              {images.length >= 2 ? <DotsIndicator page={page} itemCount={images.length} onPageSelected={animateTo} /> : null}
+              {images.length >= 2 ? (
+                <DotsIndicator page={page} itemCount={images.length} onPageSelected={animateTo} />
+              ) : null}
             </div>
           </div>
         )}

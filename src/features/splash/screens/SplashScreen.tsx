@@ -6,9 +6,20 @@ import { preloadScreens, ScreenPage } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { AppDirectory } from '../../../core/util/AppDirectory';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import { changeThemeBloc, screenSize, setAppScreenSize, sh, themeColors } from '../../../core/theme';
+import {
+  changeThemeBloc,
+  screenSize,
+  setAppScreenSize,
+  sh,
+  themeColors,
+} from '../../../core/theme';
 import { settings } from '../../../config/settings';
-import { CallbackParam, DownloadTaskStatus, LocalDownloadService, type FileSystemEntry } from '../../contentLaunch';
+import {
+  CallbackParam,
+  DownloadTaskStatus,
+  LocalDownloadService,
+  type FileSystemEntry,
+} from '../../contentLaunch';
 import { AppBloc } from '../bloc/AppBloc';
 import { SetUiSettingEvent } from '../bloc/AppEvent';
 import { SplashBloc } from '../bloc/SplashBloc';
@@ -16,7 +27,12 @@ import { GetAppLogoEvent, GetFourApiCallEvent } from '../bloc/SplashEvent';
 import { GetAppLogoState, GetFourApiCallState } from '../bloc/SplashState';
 import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
 import { readAppBloc } from './readAppBloc';
-import { homeShellRouteBuilder, loginPageRouteBuilder, logoPlaceholderBuilder, onBoardingRouteBuilder } from './routeBuilders';
+import {
+  homeShellRouteBuilder,
+  loginPageRouteBuilder,
+  logoPlaceholderBuilder,
+  onBoardingRouteBuilder,
+} from './routeBuilders';
 
 export interface SplashScreenProps {
   /** true when the start-up sequence is run again from inside the app. */
@@ -89,20 +105,20 @@ class SplashFlow {
    */
   private warmUpArchiveDownload(): void {
     sharePref_getString('login')
-      .then((login) => (login === 'true' || this.disposed ? undefined : AppDirectory.getDocumentsDirectory()))
+      .then((login) =>
+        login === 'true' || this.disposed ? undefined : AppDirectory.getDocumentsDirectory(),
+      )
       .catch((e: unknown) => log.debug('SplashScreen: documents directory not ready yet', e));
   }
 
   private async onState(state: unknown): Promise<void> {
     if (state instanceof GetAppLogoState) {
-
       this.logoTaken = true;
       this.shown.logoUrl = state.appLogoUrl;
       // the language file is asked for with the sub-site's id, so the check must be in place
       await this.subsite;
       this.splashBloc.add(new GetFourApiCallEvent());
     } else if (state instanceof GetFourApiCallState) {
-
       const setUi = new SetUiSettingEvent();
       this.uiSettingsTaken = setUi.done;
       this.appBloc.add(setUi);
@@ -169,7 +185,6 @@ class SplashFlow {
   }
 
   private chooseNextScreen(images: FileSystemEntry[]): void {
-
     const enabled = this.appBloc.uiSettingModel.EnableNativeSplashImage;
     log.debug(`EnableNativeSplashImage ---------------${enabled}`);
     if (enabled !== 'true') this.go(loginPageRouteBuilder());
@@ -194,7 +209,14 @@ class SplashFlow {
 
 /** A grey ring of dots, one turn per 1.2 s. */
 function Spinner({ size }: { size: number }) {
-  return <IonSpinner name="circles" duration={SPINNER_CYCLE_MS} style={{ width: size, height: size, color: '#9e9e9e' }} aria-label="Loading" />;
+  return (
+    <IonSpinner
+      name="circles"
+      duration={SPINNER_CYCLE_MS}
+      style={{ width: size, height: size, color: '#9e9e9e' }}
+      aria-label="Loading"
+    />
+  );
 }
 
 /**
@@ -205,12 +227,25 @@ function SplashLogo({ url }: { url: string }) {
   const [loaded, setLoaded] = useState('');
   const [failed, setFailed] = useState('');
   const [placeholderFailed, setPlaceholderFailed] = useState(false);
-  const box: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' };
+  const box: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    objectFit: 'fill',
+  };
   const showLogo = loaded === url && failed !== url;
   if (!showLogo && placeholderFailed && failed === url) return <Spinner size={sh(25)} />;
   return (
     <div style={{ position: 'relative', width: sh(276), height: sh(86) }}>
-      {showLogo || placeholderFailed ? null : <img src={logoPlaceholderBuilder()} alt="" style={box} onError={() => setPlaceholderFailed(true)} />}
+      {showLogo || placeholderFailed ? null : (
+        <img
+          src={logoPlaceholderBuilder()}
+          alt=""
+          style={box}
+          onError={() => setPlaceholderFailed(true)}
+        />
+      )}
       {failed === url ? null : (
         <img
           key={url}
@@ -227,7 +262,6 @@ function SplashLogo({ url }: { url: string }) {
 
 /** The first screen of every start: the site's logo while the start-up calls run. */
 export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
-
   const [appBloc] = useState(() => readAppBloc());
   const [splashBloc] = useState(() => new SplashBloc(SplashRepositoryBuilder.repository));
   // the logo to show ("" shows the loading animation), written by the sequence
@@ -252,12 +286,41 @@ export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
 
   return (
     <ScreenPage>
-      <IonContent fullscreen scrollY={false} style={{ '--background': background } as CSSProperties}>
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <IonContent
+        fullscreen
+        scrollY={false}
+        style={{ '--background': background } as CSSProperties}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {logoUrl === '' ? <Spinner size={sh(25)} /> : <SplashLogo url={logoUrl} />}
         </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 60, display: 'flex', justifyContent: 'center' }}>
-          <div style={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 60,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <div
+            style={{
+              width: 50,
+              height: 50,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <Spinner size={sh(50)} />
           </div>
         </div>

@@ -15,7 +15,12 @@ function route(name: string, props: object): Route {
 
 /** The home shell on its default module. */
 export function homeShellRouteBuilder(): Route {
-  return route('ActBase', { notificationType: '', parameterText: '', isFromNotification: false, menuText: '' });
+  return route('ActBase', {
+    notificationType: '',
+    parameterText: '',
+    isFromNotification: false,
+    menuText: '',
+  });
 }
 
 /** The sign-in landing page. */

@@ -1,6 +1,7 @@
 /** A cubic Bézier timing curve through (0,0) and (1,1), evaluated for t in [0, 1]. */
 export function cubic(a: number, b: number, c: number, d: number): (t: number) => number {
-  const at = (p1: number, p2: number, m: number) => 3 * p1 * (1 - m) ** 2 * m + 3 * p2 * (1 - m) * m ** 2 + m ** 3;
+  const at = (p1: number, p2: number, m: number) =>
+    3 * p1 * (1 - m) ** 2 * m + 3 * p2 * (1 - m) * m ** 2 + m ** 3;
   return (t) => {
     if (t <= 0) return 0;
     if (t >= 1) return 1;
