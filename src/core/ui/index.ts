@@ -31,3 +31,4 @@ export {
   type OverlayResult,
 } from './overlayPresenter';
 export { registerCoreScreens } from './coreScreens';
+export { PlainText, type PlainTextProps } from './PlainText';
