@@ -3,21 +3,29 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// A feature reaches another feature only through that feature's index.ts.
-const featureBoundary = {
-  'no-restricted-imports': [
-    'error',
-    {
-      patterns: [
+// A feature reaches another feature only through that feature's index.ts. A relative import that
+// climbs exactly out of the importing file's feature lands in another feature (any folder of
+// it); one more step up, through "features/", likewise. One block per depth below the feature.
+const NOT_INDEX = '(?!index(\\.tsx?)?$)[^]+';
+function featureBoundary(depth) {
+  const up = (n) => `(\\.\\./){${n}}`;
+  return {
+    files: [`src/features/*/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
         {
-          regex:
-            '^(\\.\\./)+(features/)?(?!core/|platform/|config/)[A-Za-z]+/(bloc|repository|models|screens)(/|$)',
-          message: 'Import another feature through its index.ts.',
+          patterns: [
+            {
+              regex: `^(${up(depth + 1)}|${up(depth + 2)}features/)[^./][^/]*/${NOT_INDEX}`,
+              message: 'Import another feature through its index.ts.',
+            },
+          ],
         },
       ],
     },
-  ],
-};
+  };
+}
 
 export default tseslint.config(
   {
@@ -35,7 +43,11 @@ export default tseslint.config(
   {
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
-      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      // the app (no Node types) and the Node code with the tests, each by its own settings
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.node.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
     },
     plugins: { 'react-hooks': reactHooks },
     rules: {
@@ -50,7 +62,7 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
-  { files: ['src/features/**'], rules: featureBoundary },
+  ...[0, 1, 2, 3, 4].map(featureBoundary),
   {
     files: ['src/core/log/**', 'demo-site/**', 'scripts/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },

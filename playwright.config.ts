@@ -7,6 +7,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
+  // a test left focused with .only fails the run in CI
+  forbidOnly: !!process.env.CI,
   workers: process.env.CI ? 4 : 6,
   retries: 0,
   reporter: [['list']],
@@ -16,7 +18,8 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
-    trace: 'off',
+    // a failing test keeps the trace of its first run
+    trace: 'retain-on-first-failure',
     launchOptions: {
       executablePath: findChromium(),
       args: [

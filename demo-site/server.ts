@@ -6,6 +6,7 @@ import { parseMultipart } from './multipart';
 import { normalizePath, Router, type DemoReply, type DemoRequest } from './router';
 import { registerAll } from './routes';
 import { Store } from './store';
+import { appPolicyHeaders } from './appPolicy';
 
 export interface LoggedRequest {
   method: string;
@@ -41,6 +42,10 @@ export interface DemoSiteOptions {
   /** Folder of the built app to serve; omitted, only the site API answers. */
   staticDir?: string;
   quiet?: boolean;
+  /** Largest request body; larger ones get 413. */
+  maxBodyBytes?: number;
+  /** Requests the log keeps. */
+  maxLoggedRequests?: number;
 }
 
 const MIME: Record<string, string> = {
@@ -65,13 +70,85 @@ const MIME: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-function readBody(req: http.IncomingMessage): Promise<Buffer> {
+/** The body grew past the limit. */
+class BodyTooLarge extends Error {}
+
+/** Reads the whole body; past `max` bytes it stops reading and rejects with `BodyTooLarge`. */
+function readBody(req: http.IncomingMessage, max: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length'] ?? '0');
+    if (declared > max) {
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.byteLength;
+      if (size > max) {
+        req.removeAllListeners('data');
+        req.pause();
+        reject(new BodyTooLarge());
+        return;
+      }
+      chunks.push(c);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** Defaults of the limits below. */
+export const DEMO_LIMITS = {
+  /** Largest request body (413 past it). */
+  maxBodyBytes: 20 * 1024 * 1024,
+  /** Requests the log keeps (the oldest go first). */
+  maxLoggedRequests: 1000,
+  /** Body text the log keeps of one request. */
+  maxLoggedBodyChars: 64 * 1024,
+};
+
+class BadControl extends Error {}
+
+// The fault a control call describes, or BadControl saying what is wrong.
+function faultFrom(body: unknown): Fault {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new BadControl('a fault is a JSON object');
+  const f = body as Record<string, unknown>;
+  if (typeof f.path !== 'string' || f.path === '')
+    throw new BadControl('a fault needs "path": a non-empty text that the request path contains');
+  const optional = (key: string, ok: (v: unknown) => boolean, what: string) => {
+    if (f[key] !== undefined && !ok(f[key])) throw new BadControl(`"${key}" must be ${what}`);
+  };
+  const whole = (v: unknown) => Number.isInteger(v) && (v as number) >= 0;
+  optional('count', whole, 'a whole number');
+  optional(
+    'status',
+    (v) => Number.isInteger(v) && (v as number) >= 100 && (v as number) <= 599,
+    'an HTTP status',
+  );
+  optional('delayMs', whole, 'a whole number of milliseconds');
+  optional('method', (v) => typeof v === 'string', 'a text');
+  optional('malformed', (v) => typeof v === 'boolean', 'true or false');
+  return {
+    path: f.path,
+    count: (f.count as number | undefined) ?? 1,
+    method: f.method as string | undefined,
+    status: f.status as number | undefined,
+    malformed: f.malformed as boolean | undefined,
+    delayMs: f.delayMs as number | undefined,
+  };
+}
+
+/**
+ * Control routes answer the test runner (no Origin header, as node's fetch sends) and pages of
+ * the site's own origin; a page of any other origin is refused.
+ */
+function sameOrigin(req: http.IncomingMessage, host: string): boolean {
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== `http://${host}`) return false;
+  const site = req.headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
 }
 
 function flatHeaders(h: http.IncomingHttpHeaders): Record<string, string> {
@@ -87,8 +164,8 @@ const CORS = {
   'access-control-max-age': '600',
 };
 
-function send(res: http.ServerResponse, reply: DemoReply) {
-  const headers: Record<string, string> = { ...CORS, ...(reply.headers ?? {}) };
+function send(res: http.ServerResponse, reply: DemoReply, cors = true) {
+  const headers: Record<string, string> = { ...(cors ? CORS : {}), ...(reply.headers ?? {}) };
   let body: Buffer | Uint8Array | string = '';
   if (reply.json !== undefined) {
     body = JSON.stringify(reply.json);
@@ -118,6 +195,8 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
   const router = new Router();
   registerAll(router, store);
   const requests: LoggedRequest[] = [];
+  const maxBody = opts.maxBodyBytes ?? DEMO_LIMITS.maxBodyBytes;
+  const maxLogged = opts.maxLoggedRequests ?? DEMO_LIMITS.maxLoggedRequests;
   let faults: Fault[] = [];
   const staticRoot = opts.staticDir ? path.resolve(opts.staticDir) : null;
 
@@ -139,6 +218,17 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
     const p = normalizePath(u.pathname);
     const lower = p.toLowerCase();
 
+    const isControl = lower.startsWith('/__demo/');
+    if (isControl && !sameOrigin(req, host)) {
+      req.resume();
+      send(
+        res,
+        { status: 403, json: { error: 'control routes answer the same origin only' } },
+        false,
+      );
+      return;
+    }
+
     if (method === 'OPTIONS') {
       const asked = req.headers['access-control-request-headers'] ?? '*';
       res.writeHead(204, { ...CORS, 'access-control-allow-headers': String(asked) });
@@ -146,11 +236,31 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
       return;
     }
 
-    const raw = await readBody(req);
+    let raw: Buffer;
+    try {
+      raw = await readBody(req, maxBody);
+    } catch (e) {
+      if (!(e instanceof BodyTooLarge)) throw e;
+      send(res, {
+        status: 413,
+        json: { error: `request body over ${maxBody} bytes` },
+        headers: { connection: 'close' },
+      });
+      res.on('finish', () => req.destroy());
+      return;
+    }
     const query: Record<string, string> = {};
     for (const [k, v] of u.searchParams) query[k] = v;
 
-    if (lower.startsWith('/__demo/')) return control(lower, method, raw, res);
+    if (isControl) {
+      try {
+        control(lower, method, raw, res);
+      } catch (e) {
+        if (!(e instanceof BadControl)) throw e;
+        send(res, { status: 400, json: { error: e.message } }, false);
+      }
+      return;
+    }
 
     const handler = router.find(method, p);
     if (!handler) {
@@ -180,7 +290,7 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
       path: p,
       query,
       headers: flatHeaders(req.headers),
-      body: files.length ? '' : body,
+      body: files.length ? '' : body.slice(0, DEMO_LIMITS.maxLoggedBodyChars),
       fields,
       files: files.map(({ name, filename, contentType, size }) => ({
         name,
@@ -190,6 +300,7 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
       })),
       at: Date.now(),
     });
+    if (requests.length > maxLogged) requests.splice(0, requests.length - maxLogged);
 
     const fault = faults.find(
       (f) =>
@@ -229,33 +340,40 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
   }
 
   function control(p: string, method: string, raw: Buffer, res: http.ServerResponse) {
-    const body = raw.length ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {};
+    let body: unknown = {};
+    if (raw.length) {
+      try {
+        body = JSON.parse(raw.toString('utf8'));
+      } catch {
+        throw new BadControl('the control body is not valid JSON');
+      }
+    }
+    const reply = (r: DemoReply) => send(res, r, false);
     if (p === '/__demo/reset' && method === 'POST') {
       store.reset();
       requests.length = 0;
       faults = [];
-      return send(res, { json: { ok: true } });
+      return reply({ json: { ok: true } });
     }
     if (p === '/__demo/requests') {
       if (method === 'DELETE') {
         requests.length = 0;
-        return send(res, { json: { ok: true } });
+        return reply({ json: { ok: true } });
       }
-      return send(res, { json: requests });
+      return reply({ json: requests });
     }
     if (p === '/__demo/faults') {
       if (method === 'DELETE') faults = [];
-      else {
-        const f = body as unknown as Fault;
-        faults.push({ ...f, count: f.count ?? 1 });
-      }
-      return send(res, { json: { ok: true } });
+      else faults.push(faultFrom(body));
+      return reply({ json: { ok: true } });
     }
     if (p === '/__demo/settings' && method === 'POST') {
+      if (typeof body !== 'object' || body === null || Array.isArray(body))
+        throw new BadControl('settings are a JSON object');
       Object.assign(store.settings, body);
-      return send(res, { json: store.settings });
+      return reply({ json: store.settings });
     }
-    send(res, { status: 404, json: { error: 'unknown control route' } });
+    reply({ status: 404, json: { error: 'unknown control route' } });
   }
 
   function serveStatic(p: string, res: http.ServerResponse) {
@@ -274,9 +392,10 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
     const cache = file.includes(`${path.sep}assets${path.sep}`)
       ? 'public, max-age=31536000, immutable'
       : 'no-cache';
+    const body = fs.readFileSync(file);
     send(res, {
-      body: fs.readFileSync(file),
-      headers: { 'content-type': type, 'cache-control': cache },
+      body,
+      headers: { 'content-type': type, 'cache-control': cache, ...appPolicyHeaders(file, body) },
     });
   }
 

@@ -38,7 +38,7 @@ test.describe('push messages', () => {
     );
     await page.evaluate(
       (id) => (window.__app as unknown as PushHooks).localNotifications.tap(id),
-      shown[0].id,
+      shown[0]?.id ?? -1,
     );
     expect(await blocked).toBe(false);
 

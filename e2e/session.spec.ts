@@ -86,7 +86,12 @@ test.describe('session and navigation', () => {
     const result = await page.evaluate(async () => {
       const nav = (window.__app as unknown as Hooks).navigator;
       const pushed = nav.push('LoginCommonPage');
-      await new Promise((r) => setTimeout(r, 50));
+      // the navigator loads the screen before it changes the stack
+      await new Promise<void>((resolve) => {
+        const check = () =>
+          nav.stack.at(-1)?.name === 'LoginCommonPage' ? resolve() : requestAnimationFrame(check);
+        check();
+      });
       nav.pop({ picked: 'x' });
       return pushed;
     });

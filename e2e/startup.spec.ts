@@ -60,17 +60,18 @@ test.describe('start-up', () => {
     expect(calls.map((r) => START_UP.findIndex((p) => r.path.includes(p)))).toEqual([
       0, 1, 2, 3, 4,
     ]);
-    expect(calls[0].path.toLowerCase()).toContain('/masterapi/');
+    const [auth, , menus, , language] = calls;
+    expect(auth?.path.toLowerCase()).toContain('/masterapi/');
     for (const doc of calls.slice(1)) {
       expect(doc.headers['userid']).toBe('-1');
       expect(doc.headers['locale']).toBe('en-us');
     }
-    expect(calls[2].query.Locale).toBe('en-us');
-    expect(calls[4].query).toMatchObject({ LocaleID: 'en-us', siteID: '374' });
+    expect(menus?.query.Locale).toBe('en-us');
+    expect(language?.query).toMatchObject({ LocaleID: 'en-us', siteID: '374' });
     // the archive only after the start-up calls
     const zip = site.requests('SplashImages.zip');
     expect(zip).toHaveLength(1);
-    expect(zip[0].at).toBeGreaterThanOrEqual(calls[4].at);
+    expect(zip[0]?.at).toBeGreaterThanOrEqual(language?.at ?? Infinity);
 
     // the dots follow the pager
     await onboarding.getByRole('button', { name: 'Page 3' }).click();
@@ -169,4 +170,106 @@ test.describe('start-up', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await shot(page, 'act-base-rtl');
   });
+
+  test('a start-up call that never answers lets the app leave the splash screen', async ({
+    page,
+    site,
+  }) => {
+    // past the request time limit (30 s) the call counts as no answer and start-up goes on
+    test.setTimeout(90_000);
+    await site.addFault('MobileGetLearningPortalInfo', { delayMs: 600_000, count: 1 });
+    await page.goto('/');
+    await expect(pageById(page, 'splash-screen-page')).toBeVisible();
+    // without the portal information onboarding is off: the sign-in page follows
+    await expect(pageById(page, 'login-common-page-page')).toBeVisible({ timeout: 60_000 });
+    expect(site.requests('GetLocalizationFile')).toHaveLength(1);
+  });
+
+  test('a first start with the site unreachable says so and reaches onboarding once the site answers', async ({
+    page,
+    site,
+  }) => {
+    const unreachable = /\/(masterapi|api)\//i;
+    await page.route(unreachable, (route) => route.abort('connectionrefused'));
+    const warnings: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'warning') warnings.push(m.text());
+    });
+    await page.goto('/');
+    const splash = pageById(page, 'splash-screen-page');
+    const notice = splash.getByRole('alert');
+    await expect(notice).toBeVisible({ timeout: 10_000 });
+    await expect(notice).toContainText('No internet connection');
+    await expect(notice).toContainText('Please check your network connection.');
+    // readable: dark text on a light background, the button's text unlike its fill
+    const look = await notice.evaluate((el) => {
+      const button = el.querySelector('ion-button');
+      const inner = button?.shadowRoot?.querySelector('button');
+      return {
+        text: getComputedStyle(el).color,
+        page: getComputedStyle(el.closest('ion-content') ?? el).getPropertyValue('--background'),
+        buttonFill: inner ? getComputedStyle(inner).backgroundColor : '',
+        buttonText: inner ? getComputedStyle(inner).color : '',
+      };
+    });
+    // the built-in palette: a white page, so its text must not be white
+    expect(look.page.trim()).toBe('#ffffff');
+    expect(look.text).not.toBe('rgb(255, 255, 255)');
+    expect(look.buttonFill).not.toBe(look.buttonText);
+    await shot(page, 'splash-no-network');
+    // the log says nothing of a last start that never was
+    expect(warnings.some((w) => w.includes('kept from the last start'))).toBe(false);
+
+    await page.unroute(unreachable);
+    await splash.getByRole('button', { name: 'Retry' }).click();
+    await expect(pageById(page, 'on-boarding-screen-page')).toBeVisible({ timeout: 10_000 });
+    expect(site.requests('SplashImages.zip')).toHaveLength(1);
+  });
+
+  for (const [name, viewport] of [
+    ['a tablet', { width: 820, height: 1180 }],
+    ['a phone in landscape', { width: 844, height: 390 }],
+  ] as const) {
+    test(`on ${name} the onboarding picture fits inside the screen, clear of the dots and the button`, async ({
+      page,
+      site,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/');
+      const onboarding = pageById(page, 'on-boarding-screen-page');
+      await expect(onboarding).toBeVisible({ timeout: 10_000 });
+      const picture = onboarding.getByRole('img', { name: 'Onboarding 1' });
+      await expect(picture).toBeVisible();
+      await expect
+        .poll(() => picture.evaluate((el) => (el as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
+      const box = await picture.evaluate((el) => {
+        const img = el as HTMLImageElement;
+        const r = img.getBoundingClientRect();
+        // the drawn picture inside its box (object-fit: contain)
+        const scale = Math.min(r.width / img.naturalWidth, r.height / img.naturalHeight);
+        const w = img.naturalWidth * scale;
+        const h = img.naturalHeight * scale;
+        return {
+          left: r.left + (r.width - w) / 2,
+          top: r.top + (r.height - h) / 2,
+          right: r.left + (r.width + w) / 2,
+          bottom: r.top + (r.height + h) / 2,
+        };
+      });
+      const dots = await onboarding.locator('.onboarding-dots').boundingBox();
+      const button = await onboarding.getByRole('button', { name: 'Sign In' }).boundingBox();
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.top).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(viewport.width);
+      expect(box.bottom).toBeLessThanOrEqual(dots?.y ?? 0);
+      expect(box.bottom).toBeLessThanOrEqual(button?.y ?? 0);
+      // scaled to the screen, not kept at a small natural size
+      expect(Math.max(box.right - box.left, box.bottom - box.top)).toBeGreaterThan(
+        Math.min(viewport.width, viewport.height) * 0.5,
+      );
+      expect(site.requests('SplashImages.zip')).toHaveLength(1);
+      await shot(page, `onboarding-${viewport.width}x${viewport.height}`);
+    });
+  }
 });

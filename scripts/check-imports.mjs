@@ -65,6 +65,28 @@ for (const f of files) {
   }
 }
 
+// Between two folders of core, imports run one way only.
+const coreEdges = new Map();
+for (const [f, targets] of graph) {
+  const a = rel(f).match(/^core\/([^/]+)\//)?.[1];
+  if (!a) continue;
+  for (const t of targets) {
+    const b = rel(t).match(/^core\/([^/]+)\//)?.[1];
+    if (b && b !== a) {
+      const key = `${a} -> ${b}`;
+      if (!coreEdges.has(key)) coreEdges.set(key, `${rel(f)} imports ${rel(t)}`);
+    }
+  }
+}
+for (const [key, example] of coreEdges) {
+  const [a, b] = key.split(' -> ');
+  if (a < b && coreEdges.has(`${b} -> ${a}`)) {
+    problems.push(
+      `core/${a} and core/${b} import each other (${example}; ${coreEdges.get(`${b} -> ${a}`)})`,
+    );
+  }
+}
+
 const state = new Map();
 const stack = [];
 function visit(f) {

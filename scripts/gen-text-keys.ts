@@ -2,19 +2,19 @@
  * Builds src/core/l10n/textKeys.generated.ts, the table of the site's language-file keys and the
  * LocalStr text fields they fill, from the written key list and its table of irregular names.
  *
- *   npx tsx scripts/gen-text-keys.ts <path-to-key-document>
+ *   npx tsx scripts/gen-text-keys.ts [path-to-key-document]
  *
- * The generated module is committed; nothing at build or test time reads the document.
+ * Without a path it reads the copy kept in src/core/l10n/textKeys.fixture.txt (a unit test checks
+ * the generated table against that copy). The generated module is committed.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
-const docArg = process.argv[2] ?? process.env.TEXT_KEY_DOC;
-if (!docArg) {
-  console.error('usage: npx tsx scripts/gen-text-keys.ts <path-to-key-document>');
-  process.exit(2);
-}
+const docArg =
+  process.argv[2] ??
+  process.env.TEXT_KEY_DOC ??
+  path.join(root, 'src/core/l10n/textKeys.fixture.txt');
 const source = path.resolve(docArg);
 const target = path.join(root, 'src/core/l10n/textKeys.generated.ts');
 
@@ -42,7 +42,7 @@ function fieldNameOf(key: string): string {
 }
 
 function quoted(text: string): string[] {
-  return [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]);
+  return [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1] ?? '');
 }
 
 const lines = fs.readFileSync(source, 'utf8').split(/\r?\n/);
@@ -54,9 +54,10 @@ const byWord = keyLines.slice(keyLines.findIndex((l) => l.includes('**Keys by le
 for (const line of byWord) {
   const m = /^- (.+?), (\d+) keys?(?: for \d+ texts)?: (.*)$/.exec(line);
   if (!m) continue;
-  const group = quoted(m[3]);
-  if (group.length !== Number(m[2]))
-    fail(`group "${m[1]}" lists ${group.length} keys, says ${m[2]}`);
+  const [, word = '', count = '', list = ''] = m;
+  const group = quoted(list);
+  if (group.length !== Number(count))
+    fail(`group "${word}" lists ${group.length} keys, says ${count}`);
   keys.push(...group);
 }
 if (keys.length !== EXPECTED_KEYS) fail(`found ${keys.length} keys, expected ${EXPECTED_KEYS}`);
@@ -67,8 +68,9 @@ const irregular = new Map<string, string[]>();
 for (const line of section(lines, 'Localized text holder')) {
   const m = /^\| "(.*)" \| `([A-Za-z0-9_$]+)` \|$/.exec(line);
   if (!m) continue;
-  if (!keys.includes(m[1])) fail(`irregular key "${m[1]}" is not in the key list`);
-  irregular.set(m[1], [...(irregular.get(m[1]) ?? []), m[2]]);
+  const [, key = '', field = ''] = m;
+  if (!keys.includes(key)) fail(`irregular key "${key}" is not in the key list`);
+  irregular.set(key, [...(irregular.get(key) ?? []), field]);
 }
 
 const pairs: [key: string, field: string][] = [];

@@ -14,7 +14,6 @@ import { App } from './app/App';
 import { provideAppHolders } from './app/appHolders';
 import { installBackButton } from './app/backButton';
 import './app/registerScreens';
-import { exposeTestHooks } from './app/testHooks';
 import { isNativePlatform } from './config/settings';
 import { log, reportUncaught } from './core/log/Logger';
 import { LogUtil } from './core/log/LogUtil';
@@ -23,6 +22,8 @@ import { NotificationController } from './features/notifications';
 import { downloaderPort } from './platform/downloader';
 import { installPlatformAdapters } from './platform/install';
 import { loadedPreferences } from './core/storage/PersistenceRepository';
+import { SAFE_IONIC_CONFIG } from './core/ui/safeIonicConfig';
+import { announceSecretStoreFailures } from './core/ui/secretStoreNotice';
 
 /** How long the first screen may wait for the notification set-up (a permission prompt). */
 const NOTIFICATION_SETUP_WAIT_MS = 1500;
@@ -37,8 +38,8 @@ async function preparePlatform(): Promise<void> {
   try {
     await StatusBar.setOverlaysWebView({ overlay: true });
     await StatusBar.setBackgroundColor({ color: '#00000000' });
-    // a light bar: dark icons over the white splash screen
-    await StatusBar.setStyle({ style: Style.Dark });
+    // dark icons over the white splash screen (the plugin's "Light" style is dark text)
+    await StatusBar.setStyle({ style: Style.Light });
   } catch (e) {
     log.warn('status bar set-up failed', e);
   }
@@ -71,7 +72,8 @@ async function main(): Promise<void> {
   // the guarded zone: every error nothing else catches ends in the log (the logger's uncaught handler)
   window.addEventListener('error', (e) => reportUncaught(e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => reportUncaught(e.reason));
-  setupIonicReact();
+  setupIonicReact(SAFE_IONIC_CONFIG);
+  announceSecretStoreFailures();
 
   await preparePlatform();
   LogUtil.create();
@@ -79,7 +81,11 @@ async function main(): Promise<void> {
   log.debug('background downloader ready');
 
   provideAppHolders();
-  exposeTestHooks();
+  // decided when the bundle is built: a release build holds no test hooks at all
+  if (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true') {
+    const { exposeTestHooks } = await import('./app/testHooks');
+    exposeTestHooks();
+  }
   installBackButton();
 
   await atMost(

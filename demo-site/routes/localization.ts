@@ -7,7 +7,7 @@ type Language = (typeof LANGUAGES)[number];
 
 /** The site's locale ids look like "en-us", "ar" or "hi"; the country part does not matter here. */
 export function languageOfLocaleId(localeId: string): Language {
-  const lang = localeId.trim().split(/[-_]/)[0].toLowerCase();
+  const lang = (localeId.trim().split(/[-_]/)[0] ?? '').toLowerCase();
   return LANGUAGES.find((l) => l === lang) ?? 'en';
 }
 
@@ -31,7 +31,7 @@ export function languageFile(lang: Language): Record<string, unknown> {
 export function registerLocalization(router: Router, store: Store): void {
   router.get('/api/MobileLMS/GetLocalizationFile', (req) => {
     const localeKey = Object.keys(req.query).find((k) => k.toLowerCase() === 'localeid');
-    const file = languageFile(languageOfLocaleId(localeKey ? req.query[localeKey] : ''));
+    const file = languageFile(languageOfLocaleId((localeKey && req.query[localeKey]) || ''));
     const overrides = store.settings.localizationOverrides;
     if (overrides && typeof overrides === 'object' && !Array.isArray(overrides))
       Object.assign(file, overrides);

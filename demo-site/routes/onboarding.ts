@@ -15,7 +15,19 @@ export const ONBOARDING_IMAGES = [
 
 export const ONBOARDING_ARCHIVE_PATH = '/content/SiteConfiguration/374/SplashImages.zip';
 
-type ArchiveKind = 'images' | 'folder' | 'empty' | 'damaged' | 'unsafe' | 'missing';
+type ArchiveKind =
+  'images' | 'folder' | 'empty' | 'damaged' | 'unsafe' | 'bomb' | 'crowded' | 'missing';
+
+// Made on first use: a small archive that unpacks to 64 MiB, and one of 20,000 tiny entries.
+const lazyArchives: Partial<Record<'bomb' | 'crowded', Uint8Array>> = {};
+function lazyArchive(kind: 'bomb' | 'crowded'): Uint8Array {
+  const made = lazyArchives[kind];
+  if (made) return made;
+  const entries: Zippable = {};
+  if (kind === 'bomb') entries['00-huge.png'] = [new Uint8Array(64 * 1024 * 1024), { level: 1 }];
+  else for (let i = 0; i < 20_000; i++) entries[`tiny-${i}.png`] = new Uint8Array([i % 256]);
+  return (lazyArchives[kind] = zipSync(entries));
+}
 
 function images(): Zippable {
   const out: Zippable = {};
@@ -24,9 +36,9 @@ function images(): Zippable {
   return out;
 }
 
-function buildArchives(): Record<Exclude<ArchiveKind, 'missing'>, Uint8Array> {
+function buildArchives(): Record<Exclude<ArchiveKind, 'missing' | 'bomb' | 'crowded'>, Uint8Array> {
   const pictures = images();
-  const first = pictures[ONBOARDING_IMAGES[0]];
+  const first = pictures[ONBOARDING_IMAGES[0] ?? ''] ?? new Uint8Array(0);
   return {
     images: zipSync(pictures),
     folder: zipSync({ 'Slides/': new Uint8Array(0), Slides: pictures }),
@@ -40,14 +52,20 @@ function buildArchives(): Record<Exclude<ArchiveKind, 'missing'>, Uint8Array> {
  * The site's onboarding-images archive that the splash screen downloads. Switch
  * (store.settings): `onboardingArchive` = "images" (default, three pictures), "folder" (the
  * pictures inside a folder entry), "empty", "damaged" (not a zip), "unsafe" (adds entries
- * that climb out of the folder) or "missing" (404).
+ * that climb out of the folder), "bomb" (unpacks to 64 MiB), "crowded" (20,000 entries) or
+ * "missing" (404).
  */
 export function registerOnboarding(router: Router, store: Store): void {
   const archives = buildArchives();
   router.get(ONBOARDING_ARCHIVE_PATH, (): DemoReply => {
     const kind = (store.settings.onboardingArchive as ArchiveKind | undefined) ?? 'images';
-    if (kind === 'missing' || !(kind in archives)) return { status: 404, text: 'not found' };
-    const body = archives[kind as keyof typeof archives];
+    const body =
+      kind === 'bomb' || kind === 'crowded'
+        ? lazyArchive(kind)
+        : kind !== 'missing' && kind in archives
+          ? archives[kind]
+          : null;
+    if (!body) return { status: 404, text: 'not found' };
     return {
       body,
       headers: {

@@ -49,7 +49,10 @@ export function registerStartup(router: Router, store: Store): void {
     if (s().onboarding === false) overrides.EnableNativeSplashImage = 'false';
     if (isObject(s().siteSettings))
       for (const [k, v] of Object.entries(s().siteSettings as Json)) overrides[k] = String(v);
-    for (const row of doc.table2) if (row.name in overrides) row.keyvalue = overrides[row.name];
+    for (const row of doc.table2) {
+      const value = overrides[row.name];
+      if (value !== undefined) row.keyvalue = value;
+    }
     for (const [name, keyvalue] of Object.entries(overrides))
       if (!doc.table2.some((r) => r.name === name)) doc.table2.push({ name, keyvalue });
     return { json: doc };

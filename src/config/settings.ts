@@ -18,6 +18,11 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+function positiveInt(text: string, fallback: number): number {
+  const n = Number.parseInt(text, 10);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
 export type AdapterChoice = 'native' | 'local';
 
 export const settings = {
@@ -78,6 +83,18 @@ export const settings = {
     if (v === 'native' || v === 'local') return v;
     return isNativePlatform() ? 'native' : 'local';
   },
+  /** Time limit of every request and download; past it the call counts as unanswered. */
+  requestTimeoutMs: positiveInt(read('VITE_REQUEST_TIMEOUT_MS', '30000'), 30000),
+  /** Limits of the onboarding archive: its download size, its entries, its unpacked size. */
+  archiveMaxDownloadBytes: positiveInt(
+    read('VITE_ARCHIVE_MAX_DOWNLOAD_BYTES', String(20 * 1024 * 1024)),
+    20 * 1024 * 1024,
+  ),
+  archiveMaxEntries: positiveInt(read('VITE_ARCHIVE_MAX_ENTRIES', '200'), 200),
+  archiveMaxUnpackedBytes: positiveInt(
+    read('VITE_ARCHIVE_MAX_UNPACKED_BYTES', String(50 * 1024 * 1024)),
+    50 * 1024 * 1024,
+  ),
   /** Debug lines are written in development builds only. */
   debugLogging: Boolean((env as { DEV?: boolean }).DEV),
 };

@@ -1,40 +1,65 @@
+import { Filesystem } from '@capacitor/filesystem';
 import { Preferences } from '@capacitor/preferences';
 // the browser implementation, bundled: the plugin's own lazy chunk would hold up the first reads
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
-import { isNativePlatform, settings } from '../config/settings';
+import { settings, type AdapterChoice } from '../config/settings';
 import { setBoxStorePort, MemoryBoxStore } from './boxStore';
 import { IdbBoxStore } from './boxStore/IdbBoxStore';
 import { setConnectivityPort, FakeConnectivity } from './connectivity';
 import { CapacitorConnectivity } from './connectivity/CapacitorConnectivity';
-import { setDevicePort, FakeDevice } from './device';
+import { devicePort, setDevicePort, FakeDevice } from './device';
 import { CapacitorDevice } from './device/CapacitorDevice';
-import { setFilesPort, MemoryFiles } from './files';
+import { setDownloaderPort, FakeDownloader, NativeDownloader, WebDownloader } from './downloader';
+import { filesPort, setFilesPort, MemoryFiles } from './files';
 import { CapacitorFiles } from './files/CapacitorFiles';
 import { IdbFiles } from './files/IdbFiles';
+import { FetchHttp, NativeHttp, setHttpPort } from './http';
+import { LocalLocalNotifications, setLocalNotificationsPort } from './localNotifications';
+import { NativeLocalNotifications } from './localNotifications/NativeLocalNotifications';
 import { setPreferencesPort, MemoryPreferences } from './preferences';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
+import { LocalPush, setPushPort } from './push';
+import { NativePush } from './push/NativePush';
 import { setSecureStorePort, MemorySecureStore } from './secureStore';
 import { NativeSecureStore } from './secureStore/NativeSecureStore';
 import { WebCryptoSecureStore } from './secureStore/WebCryptoSecureStore';
+import { CordovaStore, FakeStore, LocalStore, setStorePort, storeProductKinds } from './store';
 
 /**
- * Sets the platform adapters of the storage, files, connectivity and device ports. The
- * Capacitor plugins serve both builds (each has a browser implementation), except the secure
- * store (the device keychain/keystore natively, sealed IndexedDB records in the browser) and the
- * files (the device's file system natively, raw bytes in IndexedDB in the browser).
+ * Chooses every port's adapter, by one rule: the native plugins on a device, the browser
+ * implementations otherwise (`settings.adapters`, "auto" by default). Each adapter is made on
+ * its port's first use. The Capacitor plugins with a browser implementation serve both.
  */
-export function installPlatformAdapters(choice = settings.adapters): void {
-  setPreferencesPort(
-    () => new CapacitorPreferences(isNativePlatform() ? Preferences : new PreferencesWeb()),
-  );
-  setSecureStorePort(() =>
-    choice === 'native' ? new NativeSecureStore() : new WebCryptoSecureStore(),
-  );
+export function installPlatformAdapters(choice: AdapterChoice = settings.adapters): void {
+  const native = choice === 'native';
+  setPreferencesPort(() => new CapacitorPreferences(native ? Preferences : new PreferencesWeb()));
+  // the device keychain/keystore natively, sealed IndexedDB records in the browser
+  setSecureStorePort(() => (native ? new NativeSecureStore() : new WebCryptoSecureStore()));
   setBoxStorePort(() => new IdbBoxStore());
   // the browser keeps files as raw bytes in IndexedDB; the plugin serves the device's file system
-  setFilesPort(() => (isNativePlatform() ? new CapacitorFiles() : new IdbFiles()));
+  const nativeFiles = native ? new CapacitorFiles() : null;
+  setFilesPort(() => nativeFiles ?? new IdbFiles());
   setConnectivityPort(() => new CapacitorConnectivity());
   setDevicePort(() => new CapacitorDevice());
+  // native HTTP and downloads need no cross-origin permission of the site
+  setHttpPort(() => (native ? new NativeHttp() : new FetchHttp()));
+  setDownloaderPort(() =>
+    nativeFiles
+      ? new NativeDownloader(nativeFiles, Filesystem)
+      : new WebDownloader({
+          mkdir: (p) => filesPort().mkdir(p),
+          writeFile: (p, data) => filesPort().writeFile(p, data),
+        }),
+  );
+  setLocalNotificationsPort(() =>
+    native ? new NativeLocalNotifications() : new LocalLocalNotifications(),
+  );
+  setPushPort(() => (native ? new NativePush() : new LocalPush(settings.pushPermission)));
+  setStorePort(() =>
+    native
+      ? new CordovaStore(devicePort().platform() === 'ios' ? 'ios' : 'android', storeProductKinds)
+      : new LocalStore(),
+  );
 }
 
 export interface TestFakes {
@@ -44,9 +69,15 @@ export interface TestFakes {
   files: MemoryFiles;
   connectivity: FakeConnectivity;
   device: FakeDevice;
+  downloader: FakeDownloader;
+  store: FakeStore;
 }
 
-/** Fresh in-memory fakes for every port above; returns them so a test can look inside. */
+/**
+ * Fresh in-memory fakes for every port; returns them so a test can look inside. HTTP goes
+ * through fetch (the unit tests' demo site runs in-process), push and local notifications
+ * through their local implementations.
+ */
 export function installTestFakes(): TestFakes {
   const fakes: TestFakes = {
     preferences: new MemoryPreferences(),
@@ -55,6 +86,8 @@ export function installTestFakes(): TestFakes {
     files: new MemoryFiles(),
     connectivity: new FakeConnectivity(),
     device: new FakeDevice(),
+    downloader: new FakeDownloader(),
+    store: new FakeStore(),
   };
   setPreferencesPort(fakes.preferences);
   setSecureStorePort(fakes.secureStore);
@@ -62,5 +95,10 @@ export function installTestFakes(): TestFakes {
   setFilesPort(fakes.files);
   setConnectivityPort(fakes.connectivity);
   setDevicePort(fakes.device);
+  setDownloaderPort(fakes.downloader);
+  setStorePort(fakes.store);
+  setHttpPort(() => new FetchHttp());
+  setPushPort(() => new LocalPush('granted'));
+  setLocalNotificationsPort(() => new LocalLocalNotifications());
   return fakes;
 }

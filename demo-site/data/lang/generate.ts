@@ -43,16 +43,18 @@ function split(run: string): string[] {
     let pick = { cost: Infinity, words: [] as string[] };
     for (let j = Math.max(0, i - 24); j < i; j++) {
       const w = run.slice(j, i);
-      const cost = best[j].cost + (COMMON.has(w) ? 1 : dict.has(w) ? 2.2 : 4 * w.length);
-      if (cost < pick.cost) pick = { cost, words: [...best[j].words, w] };
+      const before = best[j];
+      if (!before) continue;
+      const cost = before.cost + (COMMON.has(w) ? 1 : dict.has(w) ? 2.2 : 4 * w.length);
+      if (cost < pick.cost) pick = { cost, words: [...before.words, w] };
     }
     best.push(pick);
   }
   // Glue unknown letters back together so a misspelt word stays one word.
   const words: string[] = [];
-  for (const w of best[n].words) {
-    const last = words.length - 1;
-    if (!dict.has(w) && last >= 0 && !dict.has(words[last])) words[last] += w;
+  for (const w of best[n]?.words ?? []) {
+    const last = words.at(-1);
+    if (!dict.has(w) && last !== undefined && !dict.has(last)) words[words.length - 1] = last + w;
     else words.push(w);
   }
   return words;
@@ -69,10 +71,11 @@ function wordsOf(text: string): string[] {
 
 function textFor(key: string): string {
   const parts = key.split('_');
-  const kind = parts.length > 2 && KINDS.has(parts[1]) ? parts[1] : '';
+  const second = parts[1] ?? '';
+  const kind = parts.length > 2 && KINDS.has(second) ? second : '';
   let words = wordsOf(parts.slice(kind ? 2 : 1).join(' '));
-  while (words.length > 1 && LEADING.has(words[0])) words = words.slice(1);
-  while (words.length > 1 && TRAILING.has(words[words.length - 1])) words = words.slice(0, -1);
+  while (words.length > 1 && LEADING.has(words[0] ?? '')) words = words.slice(1);
+  while (words.length > 1 && TRAILING.has(words.at(-1) ?? '')) words = words.slice(0, -1);
   words = words.flatMap((w) => (ACRONYMS[w] ?? w).split(' '));
   if (TITLE_KINDS.has(kind)) return words.map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join(' ');
   const sentence = words.join(' ');

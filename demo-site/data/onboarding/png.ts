@@ -15,7 +15,7 @@ const CRC_TABLE = (() => {
 
 function crc32(buf: Buffer): number {
   let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  for (const b of buf) c = (CRC_TABLE[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
@@ -70,7 +70,7 @@ export class Canvas {
     const advance = 6 * scale;
     let x = cx - (chars.length * advance - scale) / 2;
     for (const ch of chars) {
-      const rows = FONT[ch] ?? FONT[' '];
+      const rows = FONT[ch] ?? FONT[' '] ?? [];
       rows.forEach((row, ry) => {
         for (let rx = 0; rx < 5; rx++) if (row[rx] === '#') this.fill(x + rx * scale, y + ry * scale, scale, scale, colour);
       });

@@ -1,10 +1,15 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Bloc } from './Bloc';
+
+// One subscribe function per holder: a new one on each render would make React resubscribe.
+function useStableSubscribe<S>(bloc: Bloc<object, S>): (onChange: () => void) => () => void {
+  return useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+}
 
 /** Reads a state holder's current state and re-renders on every new one. */
 export function useBlocState<S>(bloc: Bloc<object, S>): S {
   return useSyncExternalStore(
-    (cb) => bloc.subscribe(cb),
+    useStableSubscribe(bloc),
     () => bloc.state,
     () => bloc.state,
   );
@@ -16,7 +21,7 @@ export function useBlocState<S>(bloc: Bloc<object, S>): S {
  */
 export function useBlocSelect<S, T>(bloc: Bloc<object, S>, select: (state: S) => T): T {
   return useSyncExternalStore(
-    (cb) => bloc.subscribe(cb),
+    useStableSubscribe(bloc),
     () => select(bloc.state),
     () => select(bloc.state),
   );

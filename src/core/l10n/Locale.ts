@@ -21,7 +21,7 @@ export function toLocale(code: string): Locale {
  */
 export function languageOf(locale: Locale | string): string {
   const code = typeof locale === 'string' ? locale : locale.languageCode;
-  return code.trim().split(/[-_]/)[0].toLowerCase();
+  return (code.trim().split(/[-_]/)[0] ?? '').toLowerCase();
 }
 
 /** The supported language a locale resolves to; unsupported ones fall back to English. */

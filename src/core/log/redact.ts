@@ -17,6 +17,7 @@ const SECRET_NAMES = [
   '_receipt',
   'sessionid',
   'resetid',
+  'newguid',
   'authkey',
   'main_site_brear',
   'sub_site_authentication',
@@ -25,6 +26,9 @@ const SECRET_NAMES = [
   'transactionreceipt',
   'purchasetoken',
   'coursetoken',
+  'lrsauthorization',
+  'lrsauthorizationpassword',
+  'lrspassword',
 ];
 
 const secretName = new Set(SECRET_NAMES);
@@ -47,8 +51,12 @@ function escapeRe(s: string): string {
 const namesRe = SECRET_NAMES.map(escapeRe).join('|');
 // key=value in query strings and form bodies
 const queryRe = new RegExp(`([?&;\\s]|^)(${namesRe})=([^&\\s#"']*)`, 'gi');
-// "key": "value" and key: value in JSON-ish text
-const jsonRe = new RegExp(`(["']?)(${namesRe})\\1(\\s*[:=]\\s*)("[^"]*"|'[^']*'|[^,}\\s]+)`, 'gi');
+// "key": "value" and key: value in JSON-ish text; an unquoted value ends where a query's next
+// parameter starts, and a value masked above is left alone
+const jsonRe = new RegExp(
+  `(["']?)\\b(${namesRe})\\1(\\s*[:=]\\s*)(?!\\*\\*\\*|Bearer \\*\\*\\*)("[^"]*"|'[^']*'|[^,}&\\s]+)`,
+  'gi',
+);
 const bearerRe = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/g;
 
 export function redactText(text: string): string {
@@ -58,12 +66,12 @@ export function redactText(text: string): string {
     const enc = encodeURIComponent(v);
     if (enc !== v && out.includes(enc)) out = out.split(enc).join(MASK);
   }
+  out = out.replace(bearerRe, `Bearer ${MASK}`);
   out = out.replace(queryRe, (_m, pre: string, key: string) => `${pre}${key}=${MASK}`);
   out = out.replace(
     jsonRe,
     (_m, q: string, key: string, sep: string) => `${q}${key}${q}${sep}"${MASK}"`,
   );
-  out = out.replace(bearerRe, `Bearer ${MASK}`);
   return out;
 }
 

@@ -42,7 +42,8 @@ async function mount() {
 }
 
 const page = (id: string) => document.getElementById(id) as HTMLElement;
-const flush = () => act(() => new Promise((r) => setTimeout(r, 20)));
+// every pending step of the navigator runs on promises: one macrotask turn sees them all done
+const settled = () => act(() => new Promise((r) => setImmediate(r)));
 
 describe('Navigator', () => {
   it.each([
@@ -69,8 +70,7 @@ describe('Navigator', () => {
     act(() => {
       nav.pop({ picked: 3 });
     });
-    await flush();
-    expect(result).toEqual({ picked: 3 });
+    await vi.waitFor(() => expect(result).toEqual({ picked: 3 }));
     // the screen below kept its state and is shown again
     expect(screen.getByText('first 1')).toBeTruthy();
     expect(page('first-screen-page').classList.contains('ion-page-hidden')).toBe(false);
@@ -160,9 +160,8 @@ describe('Navigator', () => {
     expect(nav.stack).toHaveLength(2);
 
     act(() => nav.back());
-    await flush();
+    await vi.waitFor(() => expect(nav.stack).toHaveLength(1));
     expect(result).toBeUndefined();
-    expect(nav.stack).toHaveLength(1);
     expect(exit).not.toHaveBeenCalled();
 
     act(() => nav.back());
@@ -182,7 +181,7 @@ describe('Navigator', () => {
       // a loaded screen asked for later still lands above the slow one
       void nav.push('SecondScreen', { label: 'later' });
     });
-    await flush();
+    await settled();
     expect(nav.stack.map((e) => e.name)).toEqual(['FirstScreen']);
     expect(page('first-screen-page').classList.contains('ion-page-hidden')).toBe(false);
 
@@ -202,8 +201,7 @@ describe('Navigator', () => {
     act(() => {
       window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
-    await flush();
-    expect(nav.stack.map((e) => e.name)).toEqual(['FirstScreen']);
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['FirstScreen']));
     expect(screen.getByText('first 0')).toBeTruthy();
   });
 });

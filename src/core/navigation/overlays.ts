@@ -38,13 +38,13 @@ export async function dismissOpenOverlays(): Promise<void> {
   await Promise.race([all, new Promise((r) => setTimeout(r, DISMISS_WAIT_MS))]);
 }
 
-/** Dismisses the topmost open overlay; false when none is open. */
-export function dismissTopOverlay(): boolean {
+/** Dismisses the topmost open overlay with `data` and `role`; false when none is open. */
+export function dismissTopOverlay(data?: unknown, role = 'backdrop'): boolean {
   const open = presentedOverlays();
   const top = open[open.length - 1];
   if (!top?.dismiss) return false;
   void top
-    .dismiss(undefined, 'backdrop')
+    .dismiss(data, role)
     .catch((e: unknown) => log.warn('Navigator: an overlay did not dismiss', e));
   return true;
 }

@@ -307,3 +307,89 @@ describe('ApiEndpoints static values', () => {
     expect(saved.auth.endsWith('/')).toBe(true);
   });
 });
+
+// Text a learner or a site chooses, with every character that could end, add or split a query
+// value, and a non-ASCII letter.
+const CHOSEN = 'a&b=c+d#e?f/g h ü';
+const CHOSEN_SITE = 'https://s.example/a b/?x=1&y=2#ü/';
+
+/** The query the site receives: each parameter once, with its decoded value. */
+function queryOf(url: string): [string, string][] {
+  return [...new URL(url).searchParams.entries()];
+}
+
+describe('ApiEndpoints: chosen text reaches the site as sent', () => {
+  // builder, its call with a given text, the parameter that carries that text
+  const cases: [string, (t: string) => string, string][] = [
+    ['getUesrStatusAPI login', (t) => ApiEndpoints.getUesrStatusAPI(t, S), 'Login'],
+    ['getUesrStatusAPI site URL', (t) => ApiEndpoints.getUesrStatusAPI('me', t), 'SiteURL'],
+    ['sendPwdResetAPI e-mail', (t) => ApiEndpoints.sendPwdResetAPI(374, 12, t, 'g1'), 'ToEmailID'],
+    ['sendPwdResetAPI reset id', (t) => ApiEndpoints.sendPwdResetAPI(374, 12, 'e', t), 'newguId'],
+    ['resetUserDataAPI reset id', (t) => ApiEndpoints.resetUserDataAPI(12, t), 'ResetID'],
+    ['apiGetLoginDetails key', (t) => ApiEndpoints.apiGetLoginDetails(t, 374), 'authKey'],
+    [
+      'getGlobalSearchResults search text',
+      (t) => ApiEndpoints.getGlobalSearchResults(1, t, 12, 374, 'en-us', '1', 374, 'c', 'v'),
+      'searchStr',
+    ],
+    [
+      'getGlobalSearchResults filter value',
+      (t) => ApiEndpoints.getGlobalSearchResults(1, 's', 12, 374, 'en-us', '1', 374, 'c', t),
+      'fValue',
+    ],
+    ['AddtoMyLearning site URL', (t) => ApiEndpoints.AddtoMyLearning(1, 2, 3, t), 'SiteURL'],
+    ['getSignUpFieldsURL site URL', (t) => ApiEndpoints.getSignUpFieldsURL('en', 3, t), 'SiteURL'],
+    [
+      'MobileSaveInAppPurchaseDetails site URL',
+      (t) => ApiEndpoints.MobileSaveInAppPurchaseDetails(1, t, 3, 4, 'r', 6, 7, 'ios'),
+      '_siteURL',
+    ],
+    ['uploadImage file name', (t) => ApiEndpoints.uploadImage(t, 12), 'fileName'],
+    [
+      'getPaymentGateway currency',
+      (t) => ApiEndpoints.getPaymentGateway(t, 374),
+      'strUserCurrency',
+    ],
+    ['apiGetJsonFile locale', (t) => ApiEndpoints.apiGetJsonFile(t, 374), 'LocaleID'],
+  ];
+
+  it.each(cases)('%s', (_name, build, param) => {
+    const sent = queryOf(build(param === 'SiteURL' || param === '_siteURL' ? CHOSEN_SITE : CHOSEN));
+    const plain = queryOf(build('plain'));
+    // the same parameters in the same order, none added or lost
+    expect(sent.map(([k]) => k)).toEqual(plain.map(([k]) => k));
+    expect(sent.find(([k]) => k === param)?.[1]).toBe(
+      param === 'SiteURL' || param === '_siteURL' ? CHOSEN_SITE : CHOSEN,
+    );
+  });
+
+  // the session's site URL is the one the learner entered
+  const sessionSite: [string, () => string, string][] = [
+    ['apiSplash', () => ApiEndpoints.apiSplash(), 'AppURL'],
+    [
+      'apiMobileGetLearningPortalInfo',
+      () => ApiEndpoints.apiMobileGetLearningPortalInfo(),
+      'SiteURL',
+    ],
+    ['apiMobileGetNativeMenus', () => ApiEndpoints.apiMobileGetNativeMenus('en-us'), 'SiteURL'],
+    [
+      'apiMobileTinCanConfigurations',
+      () => ApiEndpoints.apiMobileTinCanConfigurations('en-us'),
+      'SiteURL',
+    ],
+    ['doSignUpUser', () => ApiEndpoints.doSignUpUser(), 'SiteURL'],
+    ['fetchCountries', () => ApiEndpoints.fetchCountries(1, 2, 'en'), 'siteURL'],
+    ['getUserInfo', () => ApiEndpoints.getUserInfo(1, 'en'), 'siteURL'],
+    ['updateProfile', () => ApiEndpoints.updateProfile(1), 'SiteURL'],
+    ['uploadImage', () => ApiEndpoints.uploadImage('f.png', 1), 'siteURL'],
+    ['getCertificate', () => ApiEndpoints.getCertificate(1, 2, 3, 4), 'siteURL'],
+  ];
+
+  it.each(sessionSite)('%s with an entered site URL', (_name, build, param) => {
+    const plain = queryOf(build());
+    ApiEndpoints.setstrSiteUrl(CHOSEN_SITE);
+    const sent = queryOf(build());
+    expect(sent.map(([k]) => k)).toEqual(plain.map(([k]) => k));
+    expect(sent.find(([k]) => k === param)?.[1]).toBe(CHOSEN_SITE);
+  });
+});

@@ -1,5 +1,6 @@
 import net from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { settings } from '../../config/settings';
 import { useDemoSite } from '../../test/demoSite';
 import { installTestFakes, type TestFakes } from '../../platform/install';
 import { FakeHttp, FetchHttp, setHttpPort, type HttpRequest } from '../../platform/http';
@@ -300,6 +301,38 @@ describe('RestClient failures', () => {
       if (name !== 'uploadGenericFileData') expect(String(line?.extra[0])).toMatch(/at /);
     },
   );
+
+  it.each(ops)('%s past the time limit yields null, like no answer', async (name, run) => {
+    await fakes.files.writeFile('/DOCUMENTS/chat.png', 'png');
+    const was = settings.requestTimeoutMs;
+    settings.requestTimeoutMs = 80;
+    try {
+      // an adapter that never answers and ignores the abort signal
+      setHttpPort({ send: () => new Promise(() => undefined) });
+      expect(await run(`${site.url}/api/x`)).toBeNull();
+      const line = lines.find((l) => l.line.startsWith(prefix[name] ?? '?'));
+      expect(line?.line).toMatch(/no answer within 80 ms/);
+    } finally {
+      settings.requestTimeoutMs = was;
+    }
+  });
+
+  it('a stalled site answer is aborted at the time limit', async () => {
+    const was = settings.requestTimeoutMs;
+    settings.requestTimeoutMs = 150;
+    try {
+      await fetch(`${site.url}/__demo/faults`, {
+        method: 'POST',
+        body: JSON.stringify({ path: '/api/test/echo', delayMs: 5000 }),
+      });
+      const started = Date.now();
+      expect(await RestClient.getPostData(`${site.url}/api/test/echo`)).toBeNull();
+      expect(Date.now() - started).toBeLessThan(2000);
+    } finally {
+      settings.requestTimeoutMs = was;
+      await fetch(`${site.url}/__demo/faults`, { method: 'DELETE' });
+    }
+  });
 
   it('a failure reading the session is not caught', async () => {
     fakes.secureStore.get = () => Promise.reject(new Error('keystore locked'));

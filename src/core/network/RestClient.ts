@@ -2,7 +2,7 @@ import { settings } from '../../config/settings';
 import { log } from '../log/Logger';
 import { sharePref_getString } from '../storage/sharePref';
 import { PrefKeys } from '../storage/PrefKeys';
-import { httpPort, type HttpRequest, type HttpResponse } from '../../platform/http';
+import { httpPort, sendWithin, type HttpRequest, type HttpResponse } from '../../platform/http';
 import { ApiEndpoints } from './ApiEndpoints';
 import { fileSource } from './FileSource';
 
@@ -91,10 +91,17 @@ function toRestResponse(res: HttpResponse, body = res.text): RestResponse {
   return { statusCode: res.status, headers: res.headers, bodyBytes: res.bytes, body };
 }
 
-/** Parses the URL first, so a URL without a scheme and host fails here, not against the page. */
+/**
+ * Parses the URL first, so a URL without a scheme and host fails here, not against the page. A
+ * call past the time limit fails like one without an answer.
+ */
 async function send(request: HttpRequest): Promise<HttpResponse> {
   const url = new URL(request.url).href;
-  return httpPort().send({ ...request, url });
+  return sendWithinLimit({ ...request, url });
+}
+
+function sendWithinLimit(request: HttpRequest): Promise<HttpResponse> {
+  return sendWithin(httpPort(), request, settings.requestTimeoutMs);
 }
 
 async function attempt(
@@ -294,7 +301,7 @@ export class RestClient {
     }
     let res: HttpResponse;
     try {
-      res = await httpPort().send({ method: 'POST', url: href, headers, body: form });
+      res = await sendWithinLimit({ method: 'POST', url: href, headers, body: form });
     } catch (error) {
       log.debug('Upload error :-', error);
       return null;

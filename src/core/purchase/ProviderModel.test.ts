@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { log, type LogSink } from '../log/Logger';
 import { installTestFakes, type TestFakes } from '../../platform/install';
 import { FakeStore, LocalStore, product, purchase } from '../../platform/store';
@@ -142,9 +142,8 @@ describe('ProviderModel over the local store', () => {
   beforeEach(() => site.reset());
 
   const localStore = () => new LocalStore(`${site.url}/api/demo-store/`, 20);
-  const until = async (check: () => boolean) => {
-    for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-  };
+  const until = (check: () => boolean) =>
+    vi.waitFor(() => expect(check()).toBe(true), { timeout: 5000, interval: 20 });
   const post = (path: string, body: unknown) =>
     fetch(`${site.url}${path}`, {
       method: 'POST',
@@ -201,7 +200,8 @@ describe('ProviderModel over the local store', () => {
       expect(state.completed.sort()).toEqual(['T-1', 'T-2']);
       for (const p of made) expect(lines.join('\n')).not.toContain(p.verificationData);
       log.debug('purchase', model.purchases[0]);
-      expect(lines.join('\n')).not.toContain(made[0].verificationData);
+      expect(made[0]?.verificationData).toBeTruthy();
+      expect(lines.join('\n')).not.toContain(made[0]?.verificationData);
     } finally {
       model.dispose();
       store.dispose();

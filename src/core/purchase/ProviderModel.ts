@@ -101,3 +101,8 @@ export class ProviderModel {
     this.listeners.clear();
   }
 }
+
+/** The create callback of a selling screen's `ProviderModel` provider. */
+export function createProviderModel(_context?: unknown): ProviderModel {
+  return new ProviderModel();
+}

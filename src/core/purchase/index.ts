@@ -1,4 +1,4 @@
-export { ProviderModel } from './ProviderModel';
+export { ProviderModel, createProviderModel } from './ProviderModel';
 export { ConsumableStore } from './ConsumableStore';
 export { ProviderModelProvider, useProviderModel } from './ProviderModelContext';
 export {

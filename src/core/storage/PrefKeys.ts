@@ -49,11 +49,13 @@ export const PrefKeys = {
   repositoryId: 'repositoryId',
   landingpageType: 'landingpageType',
   consumables: 'consumables',
+  /** The tracking configuration's record-store password, kept apart from the cached document. */
+  lrsPassword: 'lrsPassword',
 } as const;
 
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
 
-/** These six live in the secure store, never in the preferences store. */
+/** These live in the secure store, never in the preferences store. */
 export const SECURE_KEYS = [
   PrefKeys.Bearer,
   PrefKeys.MAIN_SITE_BREAR,
@@ -61,4 +63,10 @@ export const SECURE_KEYS = [
   PrefKeys.loginPassword,
   PrefKeys.SUB_SITE_USER_PASSWORD,
   PrefKeys.basicAuth,
+  // a session credential too
+  PrefKeys.sessionid,
+  PrefKeys.lrsPassword,
 ] as const;
+
+/** Secure keys that earlier versions kept in the preferences: an old plain value is moved once. */
+export const MOVED_TO_SECURE: readonly string[] = [PrefKeys.sessionid];

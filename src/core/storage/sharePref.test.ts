@@ -67,6 +67,34 @@ describe('preference helpers: key routing', () => {
   });
 });
 
+// The secret keys by name, written out here rather than taken from the code's own list, so a key
+// dropped from that list fails here.
+const SECRET_KEY_NAMES = [
+  'Bearer',
+  'MAIN_SITE_BREAR',
+  'SUB_SITE_AUTHENTICATION',
+  'loginPassword',
+  'SUB_SITE_USER_PASSWORD',
+  'basicAuth',
+  'sessionid',
+  // the tracking configuration's record-store password
+  'lrsPassword',
+];
+
+describe('secret keys, by name', () => {
+  it.each(SECRET_KEY_NAMES)('%s lands in the secure store only and in no log line', async (key) => {
+    const value = `s3cret-of-${key}`;
+    await sharePref_saveString(key, value);
+    expect(fakes.secureStore.data.get(key)).toBe(value);
+    expect(fakes.preferences.data.has(key)).toBe(false);
+    expect([...fakes.preferences.data.values()].join()).not.toContain(value);
+    expect(await sharePref_getString(key)).toBe(value);
+    // also when a later line happens to carry the value
+    log.debug(`request sent with ${value}`);
+    expect(lines.join('\n')).not.toContain(value);
+  });
+});
+
 describe('typed preferences', () => {
   it('privilege is stored as a boolean, not the text "true"', async () => {
     await sharePref_saveBool('privilege', true);

@@ -1,10 +1,12 @@
 import { secureStorePort } from '../../platform/secureStore';
 import { log } from '../log/Logger';
 import { registerSecret } from '../log/redact';
-import { PrefKeys, SECURE_KEYS } from './PrefKeys';
+import { MOVED_TO_SECURE, PrefKeys, SECURE_KEYS } from './PrefKeys';
 import { loadedPreferences } from './PersistenceRepository';
+import { secureValuesOf } from './SecureValues';
 
 const secure = new Set<string>(SECURE_KEYS);
+const moved = new Set<string>(MOVED_TO_SECURE);
 
 export function isSecureKey(key: string): boolean {
   return secure.has(key);
@@ -14,21 +16,50 @@ function refuseSecure(key: string): void {
   if (secure.has(key)) throw new Error(`${key} holds text in the secure store only`);
 }
 
+function secureValues() {
+  return secureValuesOf(secureStorePort());
+}
+
+/** A value an earlier version left in the preferences moves to the secure store (once: it is removed). */
+async function movePlainSecret(key: string): Promise<string | null> {
+  const prefs = await loadedPreferences();
+  const plain = await prefs.get(key);
+  if (plain === null) return null;
+  registerSecret(plain);
+  try {
+    await secureValues().set(key, plain);
+  } catch (e) {
+    // a refused move (announced) leaves the value where it was, for a later run to move
+    log.warn(`${key} stays in the preferences for now`, e);
+    return plain;
+  }
+  await prefs.remove(key);
+  return plain;
+}
+
 /** The text under `key`, or "" when absent. Secure keys come from the secure store. */
 export async function sharePref_getString(key: string): Promise<string> {
   if (secure.has(key)) {
-    const v = (await secureStorePort().get(key)) ?? '';
+    let v = await secureValues().get(key);
+    if (v === null && moved.has(key)) v = await movePlainSecret(key);
     registerSecret(v);
-    return v;
+    return v ?? '';
   }
   return (await (await loadedPreferences()).get(key)) ?? '';
 }
 
+/**
+ * Stores `value` under `key`. A secure key that the secure store refuses rejects with
+ * `SecretNotStoredError` (announced to the app); the value still reads back in this run.
+ */
 export async function sharePref_saveString(key: string, value: string): Promise<void> {
   if (secure.has(key)) {
     registerSecret(value);
     log.debug(`Shared Preference Save String Called with Key:${key}`);
-    await secureStorePort().set(key, value);
+    const written = secureValues().set(key, value);
+    // an older plain copy must not outlive the new value
+    const plainGone = moved.has(key) ? loadedPreferences().then((p) => p.remove(key)) : null;
+    await Promise.all([written, plainGone]);
     return;
   }
   log.debug(`Shared Preference Save String Called with Key:${key}, Value:${value}`);

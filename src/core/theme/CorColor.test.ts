@@ -53,3 +53,34 @@ describe('CorColor', () => {
     expect(c.appBGColor).toBe('#262324');
   });
 });
+
+describe('CorColor getters read their own setting', () => {
+  // every colour text of the UI settings gets a value of its own, so a getter reading another
+  // setting gives the wrong colour
+  const distinct: Record<string, string> = {
+    appBGColor: '#100001',
+    appLoginBGColor: '#100002',
+    appTextColor: '#100003',
+    appLoginTextolor: '#100004',
+    appHeaderColor: '#100005',
+    appHeaderTextColor: '#100006',
+    appButtonBgColor: '#100007',
+    appButtonTextColor: '#100008',
+    menuBGColor: '#100009',
+    menuTextColor: '#10000a',
+    selectedMenuBGColor: '#10000b',
+    selectedMenuTextColor: '#10000c',
+  };
+
+  it.each([
+    ['appBGColor', '#100001'],
+    ['appTextColor', '#100003'],
+    ['appIconColor', '#100003'],
+    ['appHeaderColor', '#100005'],
+    ['appHeaderTxtColor', '#100006'],
+    ['appBtnBgColor', '#100007'],
+    ['appBtnTextColor', '#100008'],
+  ] as const)('%s gives %s', (getter, css) => {
+    expect(new CorColor(look(distinct))[getter]).toBe(css.toUpperCase());
+  });
+});

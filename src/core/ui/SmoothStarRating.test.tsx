@@ -19,8 +19,10 @@ describe('SmoothStarRating', () => {
       'outlined',
       'outlined',
     ]);
-    fireEvent.click(icons[0]);
-    fireEvent.click(icons[3]);
+    const [first, , , fourth] = [...icons];
+    if (!first || !fourth) throw new Error('the stars are missing');
+    fireEvent.click(first);
+    fireEvent.click(fourth);
     expect(changed.mock.calls).toEqual([[1], [4]]);
     expect(container.querySelectorAll('[data-star="filled"]').length).toBe(1);
   });

@@ -32,3 +32,5 @@ export {
 } from './overlayPresenter';
 export { registerCoreScreens } from './coreScreens';
 export { PlainText, type PlainTextProps } from './PlainText';
+export { SAFE_IONIC_CONFIG } from './safeIonicConfig';
+export { announceSecretStoreFailures, SECRET_NOT_STORED_TEXT } from './secretStoreNotice';

@@ -20,6 +20,13 @@ function scriptedAlerts() {
   return open;
 }
 
+/** The alert opened `i`-th; fails the test when there is none. */
+function alertAt(open: ReturnType<typeof scriptedAlerts>, i: number) {
+  const a = open[i];
+  if (!a) throw new Error(`no alert number ${i} is open`);
+  return a;
+}
+
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 let fakes: TestFakes;
@@ -41,7 +48,7 @@ describe('sessionTimeOut', () => {
     PlatformWidget.setLookOverride('md');
     void sessionTimeOut();
     await tick();
-    const o = open[0].options;
+    const o = alertAt(open, 0).options;
     expect([o.header, o.message, o.mode, o.backdropDismiss]).toEqual([
       'Alert',
       'Parallel session detected,this session will logout',
@@ -61,7 +68,7 @@ describe('sessionTimeOut', () => {
     const done = sessionTimeOut();
     await tick();
     expect(replaceAll).not.toHaveBeenCalled();
-    open[0].close(result);
+    alertAt(open, 0).close(result);
     await done;
     expect(fakes.preferences.data.get('login')).toBe('false');
     expect(replaceAll).toHaveBeenCalledExactlyOnceWith('LoginCommonPage');
@@ -83,10 +90,10 @@ describe('sessionTimeOut', () => {
     const second = sessionTimeOut();
     await tick();
     expect(open).toHaveLength(2);
-    open[1].close({ role: 'confirm' });
+    alertAt(open, 1).close({ role: 'confirm' });
     await second;
     // the navigation to the sign-in page dismisses the alert below
-    open[0].close({ role: 'navigation' });
+    alertAt(open, 0).close({ role: 'navigation' });
     await first;
     expect(replaceAll).toHaveBeenCalledTimes(1);
   });
@@ -132,13 +139,13 @@ describe('shared dialogs', () => {
     const open = scriptedAlerts();
     const cancelled = confirmLogout(emptySiteLook);
     await tick();
-    expect(open[0].options.header).toBe('Logout');
-    open[0].close({ role: 'cancel' });
+    expect(alertAt(open, 0).options.header).toBe('Logout');
+    alertAt(open, 0).close({ role: 'cancel' });
     expect(await cancelled).toBe(false);
     expect(fakes.preferences.data.get('login')).toBe('true');
     const confirmed = confirmLogout(emptySiteLook);
     await tick();
-    open[1].close({ role: 'confirm' });
+    alertAt(open, 1).close({ role: 'confirm' });
     expect(await confirmed).toBe(true);
     expect(fakes.preferences.data.get('login')).toBe('false');
     expect(replaceAll).toHaveBeenCalledWith('LoginCommonPage');

@@ -1,19 +1,16 @@
 import { devicePort } from '../../platform/device';
 import { filesPort } from '../../platform/files';
-import { sessionTimeOut } from '../ui/sessionTimeOut';
 
 /** A picked file: its path, or the browser's file object (which carries its name). */
 export type PickedFile = string | { name: string };
 
 function lastSegment(path: string): string {
   const parts = path.split(/[/\\]/).filter((p) => p !== '');
-  return parts.length > 0 ? parts[parts.length - 1] : '';
+  return parts.at(-1) ?? '';
 }
 
+/** Directory helpers (the end of a refused session is `sessionTimeOut` of core/ui). */
 export class AppDirectory {
-  /** Ends a session the site refused with "401". */
-  static readonly sessionTimeOut = sessionTimeOut;
-
   /** Where downloaded content is kept: Android's external storage directory, elsewhere the documents directory; "" when there is none. */
   static async getDocumentsDirectory(): Promise<string> {
     const files = filesPort();

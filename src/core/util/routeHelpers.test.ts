@@ -33,6 +33,16 @@ describe('closing the topmost route', () => {
     expect(below.dismiss).not.toHaveBeenCalled();
   });
 
+  it('sees a loading overlay on top, as the navigator does', () => {
+    const pop = vi.spyOn(navigator, 'pop').mockReturnValue(true);
+    const dialog = overlay('ion-alert', 20001);
+    const loading = overlay('ion-loading', 20002);
+    popDialogWithTrue();
+    expect(loading.dismiss).toHaveBeenCalledWith(true, 'confirm');
+    expect(dialog.dismiss).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
+  });
+
   it('pops the screen with the value when no dialog is open', () => {
     const pop = vi.spyOn(navigator, 'pop').mockReturnValue(true);
     const hidden = overlay('ion-alert', 1);

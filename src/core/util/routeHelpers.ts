@@ -1,22 +1,6 @@
 import { log } from '../log/Logger';
 import { navigator } from '../navigation/Navigator';
-import { ProviderModel } from '../purchase/ProviderModel';
-
-const OVERLAYS = 'ion-alert, ion-action-sheet, ion-modal, ion-popover';
-
-interface OverlayElement extends HTMLElement {
-  dismiss?: (data?: unknown, role?: string) => Promise<boolean>;
-}
-
-/** The topmost presented dialog or sheet, if any. */
-function topOverlay(): OverlayElement | undefined {
-  if (typeof document === 'undefined') return undefined;
-  const z = (el: HTMLElement) => Number.parseInt(el.style.zIndex, 10) || 0;
-  const open = [...document.querySelectorAll<OverlayElement>(OVERLAYS)]
-    .filter((el) => !el.classList.contains('overlay-hidden') && typeof el.dismiss === 'function')
-    .sort((a, b) => z(a) - z(b));
-  return open[open.length - 1];
-}
+import { dismissTopOverlay } from '../navigation/overlays';
 
 /** Role an overlay closes with for each value, so a dialog's `show` can tell them apart. */
 export function roleForValue(value: unknown): string | undefined {
@@ -30,14 +14,7 @@ export function roleForValue(value: unknown): string | undefined {
  * screen. `value` is what the dialog's `show` or the screen's `push` resolves with.
  */
 export function closeTopRoute(value?: unknown): void {
-  const overlay = topOverlay();
-  if (overlay?.dismiss) {
-    void overlay
-      .dismiss(value, roleForValue(value))
-      .catch((e: unknown) => log.warn('closeTopRoute: dismiss failed', e));
-    return;
-  }
-  navigator.pop(value);
+  if (!dismissTopOverlay(value, roleForValue(value))) navigator.pop(value);
 }
 
 export function popCurrentRoute(): void {
@@ -75,9 +52,4 @@ export function noOpTap(): void {}
 /** Writes any value as a debug line (error handlers of store streams). */
 export function printArgument(value: unknown): void {
   log.debug(value);
-}
-
-/** The create callback of a selling screen's `ProviderModel` provider. */
-export function createProviderModel(_context?: unknown): ProviderModel {
-  return new ProviderModel();
 }

@@ -12,9 +12,18 @@ export function isUsableText(text: string | null | undefined): boolean {
 export function splitConditionPairs(items: readonly string[]): Map<string, string> {
   const map = new Map<string, string>();
   for (const item of items) {
-    const parts = item.split('=');
-    log.debug(` forvalue   ${JSON.stringify(parts)}`);
-    if (parts.length >= 2) map.set(parts[0], parts[1]);
+    const [key, value] = item.split('=');
+    log.debug(` forvalue   ${JSON.stringify(item.split('='))}`);
+    if (key !== undefined && value !== undefined) map.set(key, value);
   }
   return map;
+}
+
+const LOGGED_TEXT_CHARS = 200;
+
+/** A long text cut for a log line: its start and its length. */
+export function shortened(text: string): string {
+  return text.length <= LOGGED_TEXT_CHARS
+    ? text
+    : `${text.slice(0, LOGGED_TEXT_CHARS)}... (${text.length} characters)`;
 }

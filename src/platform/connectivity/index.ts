@@ -1,5 +1,5 @@
 import { portSlot } from '../portSlot';
-import { FakeConnectivity, type ConnectivityPort } from './ConnectivityPort';
+import type { ConnectivityPort } from './ConnectivityPort';
 
 export type {
   ConnectivityPort,
@@ -8,7 +8,7 @@ export type {
 } from './ConnectivityPort';
 export { FakeConnectivity } from './ConnectivityPort';
 
-const slot = portSlot<ConnectivityPort>(() => new FakeConnectivity());
+const slot = portSlot<ConnectivityPort>('connectivity');
 
 export const connectivityPort = slot.get;
 export const setConnectivityPort = slot.set;

@@ -34,6 +34,10 @@ export interface EnqueueOptions {
   requiresStorageNotLow: boolean;
   /** false keeps the file in the app's private storage. */
   saveInPublicStorage: boolean;
+  /** A longer download fails (the whole download, from the request on). */
+  timeoutMs?: number;
+  /** A larger file fails and is not kept. */
+  maxBytes?: number;
 }
 
 /** The platform's background file downloader. */

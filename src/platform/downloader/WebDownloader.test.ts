@@ -26,7 +26,11 @@ function until(reports: Report[], done: (r: Report) => boolean): Promise<void> {
   });
 }
 
-async function download(url: string, files = new MemoryFiles()) {
+async function download(
+  url: string,
+  files = new MemoryFiles(),
+  limits: { timeoutMs?: number; maxBytes?: number } = {},
+) {
   const reports: Report[] = [];
   const downloader = new WebDownloader(files);
   downloader.registerCallback((id, status, progress) => reports.push([id, status, progress]));
@@ -37,6 +41,7 @@ async function download(url: string, files = new MemoryFiles()) {
     openFileFromNotification: false,
     requiresStorageNotLow: true,
     saveInPublicStorage: false,
+    ...limits,
   });
   await until(
     reports,
@@ -73,8 +78,28 @@ describe('WebDownloader', () => {
         ? 'http://127.0.0.1:1/SplashImages.zip'
         : `${site.url}${ARCHIVE}`;
     const { reports, files } = await download(url);
-    expect(reports[reports.length - 1].slice(1)).toEqual(['failed', -1]);
+    expect(reports.at(-1)?.slice(1)).toEqual(['failed', -1]);
     expect(files.files.size).toBe(0);
+  });
+
+  it.each<[string, { timeoutMs?: number; maxBytes?: number }, () => Promise<unknown>]>([
+    ['a download over the size limit', { maxBytes: 1000 }, async () => undefined],
+    [
+      'a download past the time limit',
+      { timeoutMs: 100 },
+      async () => {
+        await fetch(`${site.url}/__demo/faults`, {
+          method: 'POST',
+          body: JSON.stringify({ path: 'SplashImages.zip', delayMs: 3000 }),
+        });
+      },
+    ],
+  ])('reports %s as failed with -1 and writes nothing', async (_name, limits, arrange) => {
+    await arrange();
+    const { reports, files } = await download(`${site.url}${ARCHIVE}`, new MemoryFiles(), limits);
+    expect(reports.at(-1)?.slice(1)).toEqual(['failed', -1]);
+    expect(files.files.size).toBe(0);
+    await fetch(`${site.url}/__demo/faults`, { method: 'DELETE' });
   });
 });
 

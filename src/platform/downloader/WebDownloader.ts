@@ -78,6 +78,15 @@ export class WebDownloader implements DownloaderPort {
     abort: AbortController,
   ): Promise<void> {
     let progress = 0;
+    let timedOut = false;
+    const timer =
+      options.timeoutMs === undefined
+        ? undefined
+        : setTimeout(() => {
+            timedOut = true;
+            abort.abort();
+          }, options.timeoutMs);
+    const max = options.maxBytes ?? Number.POSITIVE_INFINITY;
     try {
       const res = await this.fetchFn(options.url, {
         headers: options.headers,
@@ -85,38 +94,19 @@ export class WebDownloader implements DownloaderPort {
       });
       if (!res.ok) throw new Error(`download answered ${res.status}`);
       const total = Number(res.headers.get('content-length') ?? '0');
+      if (total > max) throw new Error(`download of ${total} bytes is over the limit of ${max}`);
       this.report(taskId, DownloadTaskStatus.running, 0);
-      const chunks: Uint8Array[] = [];
-      let received = 0;
-      if (res.body) {
-        const reader = res.body.getReader();
-        for (;;) {
-          const { done, value } = await reader.read();
-          if (done) break;
-          chunks.push(value);
-          received += value.byteLength;
-          if (total > 0) {
-            const next = Math.min(100, Math.floor((received * 100) / total));
-            if (next !== progress) {
-              progress = next;
-              this.report(taskId, DownloadTaskStatus.running, progress);
-            }
-          }
+      const data = await this.readBody(res, total, max, (received) => {
+        if (total <= 0) return;
+        const next = Math.min(100, Math.floor((received * 100) / total));
+        if (next !== progress) {
+          progress = next;
+          this.report(taskId, DownloadTaskStatus.running, progress);
         }
-      } else {
-        const whole = new Uint8Array(await res.arrayBuffer());
-        chunks.push(whole);
-        received = whole.byteLength;
-      }
+      });
       if (progress !== 100) {
         progress = 100;
         this.report(taskId, DownloadTaskStatus.running, progress);
-      }
-      const data = new Uint8Array(received);
-      let at = 0;
-      for (const c of chunks) {
-        data.set(c, at);
-        at += c.byteLength;
       }
       const dir = options.savedDir.replace(/\/+$/, '');
       await this.files.mkdir(dir);
@@ -126,12 +116,55 @@ export class WebDownloader implements DownloaderPort {
       );
       this.report(taskId, DownloadTaskStatus.complete, 100);
     } catch (e) {
-      if (abort.signal.aborted) {
+      if (abort.signal.aborted && !timedOut) {
         this.report(taskId, DownloadTaskStatus.canceled, progress);
         return;
       }
-      log.warn('WebDownloader download failed', e);
+      log.warn('WebDownloader download failed', timedOut ? 'time limit reached' : e);
       this.report(taskId, DownloadTaskStatus.failed, -1);
+    } finally {
+      clearTimeout(timer);
     }
+  }
+
+  /**
+   * The whole body in one buffer, read chunk by chunk (one buffer of the announced size when
+   * the answer gives it); more than `max` bytes fail the download at once.
+   */
+  private async readBody(
+    res: Response,
+    total: number,
+    max: number,
+    onProgress: (received: number) => void,
+  ): Promise<Uint8Array> {
+    if (!res.body) {
+      const whole = new Uint8Array(await res.arrayBuffer());
+      if (whole.byteLength > max) throw new Error(`download is over the limit of ${max} bytes`);
+      return whole;
+    }
+    let buffer = new Uint8Array(total > 0 ? total : 64 * 1024);
+    let received = 0;
+    const reader = res.body.getReader();
+    try {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        if (received + value.byteLength > max)
+          throw new Error(`download is over the limit of ${max} bytes`);
+        if (received + value.byteLength > buffer.byteLength) {
+          const grown = new Uint8Array(
+            Math.max(buffer.byteLength * 2, received + value.byteLength),
+          );
+          grown.set(buffer.subarray(0, received));
+          buffer = grown;
+        }
+        buffer.set(value, received);
+        received += value.byteLength;
+        onProgress(received);
+      }
+    } finally {
+      reader.releaseLock();
+    }
+    return received === buffer.byteLength ? buffer : buffer.slice(0, received);
   }
 }

@@ -1,22 +1,14 @@
 import { portSlot } from '../portSlot';
-import { filesPort } from '../files';
 import type { DownloaderPort } from './DownloaderPort';
-import { WebDownloader } from './WebDownloader';
 
 export { DownloadTaskStatus } from './DownloaderPort';
 export type { DownloadCallback, DownloaderPort, EnqueueOptions } from './DownloaderPort';
 export { FakeDownloader } from './FakeDownloader';
-export { WebDownloader, fileNameFromUrl } from './WebDownloader';
+export { WebDownloader, fileNameFromUrl, type DownloadFileSink } from './WebDownloader';
+export { NativeDownloader, type NativeFilePlugin } from './NativeDownloader';
 export { bindPortName, portRegistry, ReceivePort, type SendPort } from './PortRegistry';
 
-// fetch in the app's web view plus the files port serves the browser and the native shells alike
-const slot = portSlot<DownloaderPort>(
-  () =>
-    new WebDownloader({
-      mkdir: (p) => filesPort().mkdir(p),
-      writeFile: (p, data) => filesPort().writeFile(p, data),
-    }),
-);
+const slot = portSlot<DownloaderPort>('downloader');
 
 /** The active background downloader (created on first use). */
 export const downloaderPort = slot.get;

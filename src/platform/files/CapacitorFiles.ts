@@ -18,7 +18,7 @@ export function base64ToBytes(b64: string): Uint8Array {
   return out;
 }
 
-interface Located {
+export interface Located {
   directory?: Directory;
   path: string;
 }
@@ -46,7 +46,8 @@ export class CapacitorFiles implements FilesPort {
     return this.roots;
   }
 
-  private async locate(path: string): Promise<Located> {
+  /** The plugin's form of a path: a root directory and the relative rest. */
+  async locate(path: string): Promise<Located> {
     const p = path.replace(/\/+$/, '');
     for (const { dir, root } of await this.allRoots()) {
       if (p === root) return { directory: dir, path: '' };

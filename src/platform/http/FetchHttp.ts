@@ -10,6 +10,7 @@ export class FetchHttp implements HttpPort {
       headers: request.headers,
       body: request.body as BodyInit | undefined,
       credentials: 'omit',
+      signal: request.signal,
     });
     const bytes = new Uint8Array(await res.arrayBuffer());
     const headers: Record<string, string> = {};

@@ -14,6 +14,8 @@ vi.mock('@capacitor/core', () => ({
   },
 }));
 
+// the test set-up has loaded the adapters already: load this one again over the mock
+vi.resetModules();
 const { NativeHttp } = await import('./NativeHttp');
 
 describe('decodeBody', () => {

@@ -4,6 +4,10 @@ export interface HttpRequest {
   url: string;
   headers: Record<string, string>;
   body?: string | Uint8Array | FormData;
+  /** Time limit of the whole call, for adapters that can set one on their own client. */
+  timeoutMs?: number;
+  /** Aborts the call (the caller's time limit). */
+  signal?: AbortSignal;
 }
 
 /** The answer: status, headers (names in lower case), the raw body and the body as text. */

@@ -75,6 +75,10 @@ export class NativeHttp implements HttpPort {
       responseType: 'arraybuffer',
       shouldEncodeUrlParams: false,
     };
+    if (request.timeoutMs !== undefined) {
+      options.connectTimeout = request.timeoutMs;
+      options.readTimeout = request.timeoutMs;
+    }
     const body = request.body;
     if (typeof body === 'string') options.data = body;
     else if (body instanceof Uint8Array) {

@@ -1,7 +1,4 @@
 import { portSlot } from '../portSlot';
-import { settings } from '../../config/settings';
-import { LocalLocalNotifications } from './LocalLocalNotifications';
-import { NativeLocalNotifications } from './NativeLocalNotifications';
 import type { LocalNotificationsPort } from './LocalNotificationsPort';
 
 export type {
@@ -12,9 +9,7 @@ export type {
 } from './LocalNotificationsPort';
 export { LocalLocalNotifications } from './LocalLocalNotifications';
 
-const slot = portSlot<LocalNotificationsPort>(() =>
-  settings.adapters === 'native' ? new NativeLocalNotifications() : new LocalLocalNotifications(),
-);
+const slot = portSlot<LocalNotificationsPort>('local notifications');
 
 /** The active local-notifications adapter (created on first use). */
 export const localNotificationsPort = slot.get;

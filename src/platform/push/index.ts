@@ -1,7 +1,4 @@
 import { portSlot } from '../portSlot';
-import { settings } from '../../config/settings';
-import { LocalPush } from './LocalPush';
-import { NativePush } from './NativePush';
 import type { PushPort } from './PushPort';
 
 export type {
@@ -14,9 +11,7 @@ export type {
 export { LocalPush } from './LocalPush';
 export { browserLauncher, isLaunchableUrl, type UrlLauncher } from './urlLauncher';
 
-const slot = portSlot<PushPort>(() =>
-  settings.adapters === 'native' ? new NativePush() : new LocalPush(settings.pushPermission),
-);
+const slot = portSlot<PushPort>('push');
 
 /** The active push adapter (created on first use). */
 export const pushPort = slot.get;

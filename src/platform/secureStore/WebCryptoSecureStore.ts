@@ -12,6 +12,20 @@ interface SecureDb extends DBSchema {
 }
 
 const KEY_ID = 'main';
+
+/** WebCrypto is missing: browsers offer it only on https and localhost. */
+export class SecureStoreUnavailableError extends Error {
+  constructor() {
+    super('secure storage needs WebCrypto, which the browser offers only on https or localhost');
+    this.name = 'SecureStoreUnavailableError';
+  }
+}
+
+function subtle(): SubtleCrypto {
+  const s = (globalThis.crypto as Crypto | undefined)?.subtle;
+  if (!s) throw new SecureStoreUnavailableError();
+  return s;
+}
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
@@ -39,10 +53,11 @@ export class WebCryptoSecureStore implements SecureStorePort {
 
   private cryptoKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
+      subtle();
       const db = await this.open();
       const stored = await db.get('keys', KEY_ID);
       if (stored) return stored;
-      const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      const made = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',
       ]);
@@ -68,7 +83,7 @@ export class WebCryptoSecureStore implements SecureStorePort {
     const rec = await db.get('items', name);
     if (!rec) return null;
     const key = await this.cryptoKey();
-    const plain = await crypto.subtle.decrypt(
+    const plain = await subtle().decrypt(
       {
         name: 'AES-GCM',
         iv: rec.iv as Uint8Array<ArrayBuffer>,
@@ -83,7 +98,7 @@ export class WebCryptoSecureStore implements SecureStorePort {
   async set(name: string, value: string): Promise<void> {
     const key = await this.cryptoKey();
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
+    const data = await subtle().encrypt(
       { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
       key,
       encoder.encode(value),

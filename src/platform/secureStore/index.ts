@@ -1,10 +1,10 @@
 import { portSlot } from '../portSlot';
-import { MemorySecureStore, type SecureStorePort } from './SecureStorePort';
+import type { SecureStorePort } from './SecureStorePort';
 
 export type { SecureStorePort } from './SecureStorePort';
 export { MemorySecureStore } from './SecureStorePort';
 
-const slot = portSlot<SecureStorePort>(() => new MemorySecureStore());
+const slot = portSlot<SecureStorePort>('secure store');
 
 export const secureStorePort = slot.get;
 export const setSecureStorePort = slot.set;

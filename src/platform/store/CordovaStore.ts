@@ -78,7 +78,8 @@ export class CordovaStore implements StorePort {
 
   constructor(
     private readonly platformName: 'ios' | 'android',
-    private readonly kinds: ReadonlyMap<string, ProductKind> = new Map(),
+    /** Read when the products are registered (at the first query), not when this is made. */
+    private readonly kinds: () => ReadonlyMap<string, ProductKind> = () => new Map(),
   ) {}
 
   private platform(api: CdvPurchaseGlobal): string {
@@ -99,8 +100,9 @@ export class CordovaStore implements StorePort {
   private start(api: CdvPurchaseGlobal, ids: readonly string[]): Promise<void> {
     this.started ??= (async () => {
       const platform = this.platform(api);
+      const kinds = this.kinds();
       const type = (id: string) => {
-        const k = this.kinds.get(id) ?? 'consumable';
+        const k = kinds.get(id) ?? 'consumable';
         return k === 'subscription'
           ? api.ProductType.PAID_SUBSCRIPTION
           : k === 'nonConsumable'

@@ -1,7 +1,7 @@
 import { settings } from '../../config/settings';
 import { log } from '../../core/log/Logger';
 import { registerSecret } from '../../core/log/redact';
-import { httpPort } from '../http';
+import { httpPort, sendWithin } from '../http';
 import {
   PurchaseStream,
   type ProductDetailsResponse,
@@ -79,15 +79,19 @@ export class LocalStore implements StorePort {
   ) {}
 
   private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
-    const res = await httpPort().send({
-      method,
-      url: `${this.baseUrl}${path}`,
-      headers:
-        body === undefined
-          ? { Accept: 'application/json' }
-          : { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    const res = await sendWithin(
+      httpPort(),
+      {
+        method,
+        url: `${this.baseUrl}${path}`,
+        headers:
+          body === undefined
+            ? { Accept: 'application/json' }
+            : { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      },
+      settings.requestTimeoutMs,
+    );
     if (res.status < 200 || res.status >= 300)
       throw new Error(`local store ${path}: HTTP ${res.status}`);
     return res.text ? (JSON.parse(res.text) as unknown) : {};

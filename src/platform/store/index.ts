@@ -1,7 +1,5 @@
 import { portSlot } from '../portSlot';
-import { isNativePlatform, settings } from '../../config/settings';
-import { CordovaStore, type ProductKind } from './CordovaStore';
-import { LocalStore } from './LocalStore';
+import type { ProductKind } from './CordovaStore';
 import type { StorePort } from './StorePort';
 
 export type {
@@ -17,17 +15,9 @@ export { FakeStore, product, purchase } from './FakeStore';
 export { LocalStore } from './LocalStore';
 export { CordovaStore, type ProductKind } from './CordovaStore';
 
-function nativePlatformName(): 'ios' | 'android' {
-  const cap = (globalThis as { Capacitor?: { getPlatform?: () => string } }).Capacitor;
-  return cap?.getPlatform?.() === 'ios' ? 'ios' : 'android';
-}
-
 let kinds: ReadonlyMap<string, ProductKind> = new Map();
-const slot = portSlot<StorePort>(() =>
-  settings.adapters === 'native' && isNativePlatform()
-    ? new CordovaStore(nativePlatformName(), kinds)
-    : new LocalStore(),
-);
+
+const slot = portSlot<StorePort>('store');
 
 /** The one shared purchase service (created on first use): the device's store, or the local one. */
 export const storePort = slot.get;
@@ -37,4 +27,9 @@ export const setStorePort = slot.set;
 /** The kind of each product, which the device's store needs before the first query. */
 export function setStoreProductKinds(map: ReadonlyMap<string, ProductKind>): void {
   kinds = map;
+}
+
+/** The kinds as last set: the device's store reads them when it registers the products. */
+export function storeProductKinds(): ReadonlyMap<string, ProductKind> {
+  return kinds;
 }

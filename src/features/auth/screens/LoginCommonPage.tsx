@@ -2,6 +2,7 @@ import { IonButton, IonContent } from '@ionic/react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { ScreenPage } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
+import { PlainText } from '../../../core/ui/PlainText';
 import { readAppBloc } from '../../splash';
 import type { CSSProperties } from 'react';
 
@@ -53,10 +54,10 @@ export default function LoginCommonPage() {
             />
           ) : null}
           <IonButton expand="block" style={button}>
-            {str.loginButtonSigninbutton || 'Sign In'}
+            <PlainText text={str.loginButtonSigninbutton || 'Sign In'} />
           </IonButton>
           <IonButton expand="block" fill="outline" style={outline}>
-            {str.loginButtonSignupbutton || 'Sign Up'}
+            <PlainText text={str.loginButtonSignupbutton || 'Sign Up'} />
           </IonButton>
         </div>
       </IonContent>

@@ -1,5 +1,10 @@
 import { log } from '../../../core/log/Logger';
-import { unzipArchive, type UnzipResult } from './unzipArchive';
+import {
+  ArchiveLimitError,
+  unzipEntries,
+  type ArchiveEntry,
+  type ArchiveLimits,
+} from './unzipArchive';
 import type { WorkerReply, WorkerRequest } from './workerProtocol';
 
 /** Unpacks archives in a Web Worker; where no Worker exists (Node, tests) it unpacks in-process. */
@@ -22,24 +27,36 @@ export class ExtractionWorker {
     return this.worker === null;
   }
 
-  /** Rejects when the archive does not decode or the worker fails. */
-  unzip(bytes: Uint8Array): Promise<UnzipResult> {
+  /**
+   * Hands every entry to `onEntry` as it is unpacked; resolves with the refused names, rejects
+   * when the archive does not decode, crosses a limit (`ArchiveLimitError`) or the worker fails.
+   * The bytes are handed over to the worker: the caller must not use them afterwards.
+   */
+  unzip(
+    bytes: Uint8Array,
+    limits: ArchiveLimits,
+    onEntry: (entry: ArchiveEntry) => void,
+  ): Promise<{ refused: string[] }> {
     if (this.stopped) return Promise.reject(new Error('extraction worker stopped'));
     const worker = this.worker;
-    if (!worker) return Promise.resolve().then(() => unzipArchive(bytes));
-    return new Promise<UnzipResult>((resolve, reject) => {
+    if (!worker) return Promise.resolve().then(() => unzipEntries(bytes, limits, onEntry));
+    return new Promise((resolve, reject) => {
       worker.onmessage = (e: MessageEvent<WorkerReply>) => {
         const reply = e.data;
-        if (reply.ok) resolve({ entries: reply.entries, refused: reply.refused });
-        else reject(new Error(reply.error));
+        if (reply.kind === 'entry') onEntry(reply.entry);
+        else if (reply.kind === 'done') resolve({ refused: reply.refused });
+        else reject(reply.limit ? new ArchiveLimitError(reply.error) : new Error(reply.error));
       };
       worker.onerror = (e) => {
         e.preventDefault();
         reject(new Error(e.message || 'extraction worker failed'));
       };
-      const copy = bytes.slice();
-      const request: WorkerRequest = { bytes: copy.buffer };
-      worker.postMessage(request, [copy.buffer]);
+      const owned =
+        bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength
+          ? bytes
+          : bytes.slice();
+      const request: WorkerRequest = { bytes: owned.buffer as ArrayBuffer, limits };
+      worker.postMessage(request, [request.bytes]);
     });
   }
 

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   DownloadTaskStatus,
   FakeDownloader,
+  portRegistry,
   setDownloaderPort,
 } from '../../../platform/downloader';
 import type { MemoryFiles } from '../../../platform/files';
@@ -49,6 +50,9 @@ function finish(taskId: string, archive: Uint8Array | null) {
   downloader.report(taskId, complete, 100);
 }
 
+// reports, ports and the in-process extraction all run on promises: one macrotask turn sees
+// every step they had pending
+const settled = () => new Promise((r) => setImmediate(r));
 const finalReport = (seen: Seen[]) => vi.waitFor(() => expect(seen.some((s) => s[3])).toBe(true));
 
 describe('LocalDownloadService reports', () => {
@@ -62,7 +66,8 @@ describe('LocalDownloadService reports', () => {
       requiresStorageNotLow: true,
       saveInPublicStorage: false,
     });
-    expect(downloader.lastTask.fileName).toBeUndefined();
+    expect(downloader.lastTask).toBeDefined();
+    expect(downloader.lastTask?.fileName).toBeUndefined();
   });
 
   it('caps running progress at 95 and reports 100 only after unpacking', async () => {
@@ -86,7 +91,7 @@ describe('LocalDownloadService reports', () => {
     downloader.report('other', running, 100);
     finish('other', zipSync(threeImages));
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(seen).toEqual([
       ['other', running, 100, false],
       ['other', complete, 100, false],
@@ -110,8 +115,9 @@ describe('LocalDownloadService reports', () => {
     const { seen } = await started();
     finish('task-1', zipSync(threeImages));
     await finalReport(seen);
+    expect(portRegistry.lookupPortByName('downloader')).toBeUndefined();
     downloader.report('task-1', running, 50);
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(seen.map((s) => s[2])).toEqual([95, 100]);
   });
 
@@ -196,7 +202,7 @@ describe('LocalDownloadService extraction', () => {
     downloader.report('task-1', complete, 100);
     downloader.report('task-1', complete, 100);
     await finalReport(seen);
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(seen.filter((s) => s[3])).toHaveLength(1);
   });
 });

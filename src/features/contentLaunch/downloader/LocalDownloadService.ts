@@ -1,3 +1,4 @@
+import { settings } from '../../../config/settings';
 import { log } from '../../../core/log/Logger';
 import { AppDirectory } from '../../../core/util/AppDirectory';
 import { DownloadTaskStatus } from '../../../platform/downloader/DownloaderPort';
@@ -134,6 +135,8 @@ export class LocalDownloadService {
       openFileFromNotification: false,
       requiresStorageNotLow: true,
       saveInPublicStorage: false,
+      timeoutMs: settings.requestTimeoutMs,
+      maxBytes: settings.archiveMaxDownloadBytes,
     });
     task.taskId = taskId ?? '';
     latestTaskId = task.taskId;
@@ -175,7 +178,11 @@ export class LocalDownloadService {
           folderName: SPLASH_IMAGES_FOLDER,
         },
         filesPort(),
-        (bytes) => worker.unzip(bytes),
+        (bytes, limits, onEntry) => worker.unzip(bytes, limits, onEntry),
+        {
+          maxEntries: settings.archiveMaxEntries,
+          maxUnpackedBytes: settings.archiveMaxUnpackedBytes,
+        },
       );
     } catch (e) {
       log.error('LocalDownloadService could not start the extraction', e);

@@ -1,19 +1,33 @@
 /// <reference lib="webworker" />
-import { unzipArchive } from './unzipArchive';
+import { ArchiveLimitError, unzipEntries } from './unzipArchive';
 import type { WorkerReply, WorkerRequest } from './workerProtocol';
 
-// Unpacks the onboarding archive off the screens' thread; the main side writes the files.
+// Unpacks the onboarding archive off the screens' thread; each entry goes to the main side as
+// soon as it is whole, and the main side writes it.
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
 scope.onmessage = (e: MessageEvent<WorkerRequest>) => {
-  let reply: WorkerReply;
+  const post = (reply: WorkerReply, transfer: Transferable[] = []) =>
+    scope.postMessage(reply, transfer);
   try {
-    const result = unzipArchive(new Uint8Array(e.data.bytes));
-    reply = { ok: true, ...result };
-    const buffers = new Set(result.entries.map((en) => en.data.buffer as ArrayBuffer));
-    scope.postMessage(reply, [...buffers]);
+    const input = new Uint8Array(e.data.bytes);
+    const { refused } = unzipEntries(input, e.data.limits, (entry) => {
+      // a stored (uncompressed) entry is a view of the archive: it goes over as a copy
+      const d = entry.data;
+      const owned =
+        d.buffer !== input.buffer && d.byteOffset === 0 && d.byteLength === d.buffer.byteLength;
+      const data = owned ? d : d.slice();
+      post(
+        { kind: 'entry', entry: { ...entry, data } },
+        data.byteLength ? [data.buffer as ArrayBuffer] : [],
+      );
+    });
+    post({ kind: 'done', refused });
   } catch (err) {
-    reply = { ok: false, error: err instanceof Error ? err.message : String(err) };
-    scope.postMessage(reply);
+    post({
+      kind: 'error',
+      error: err instanceof Error ? err.message : String(err),
+      limit: err instanceof ArchiveLimitError,
+    });
   }
 };

@@ -1,6 +1,6 @@
-import { Zip, ZipPassThrough } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { safeEntryPath, unzipArchive } from './unzipArchive';
+import { Zip, ZipDeflate, ZipPassThrough } from 'fflate';
+import { ArchiveLimitError, safeEntryPath, unzipArchive, unzipEntries } from './unzipArchive';
 
 describe('safeEntryPath', () => {
   it.each([
@@ -62,11 +62,61 @@ describe('unzipArchive', () => {
       ['10', false],
       ['dir', true],
     ]);
-    expect(entries[1].data).toEqual(new Uint8Array([2]));
+    expect(entries[1]?.data).toEqual(new Uint8Array([2]));
     expect(refused).toEqual(['../up.png']);
   });
 
   it('throws on bytes that are not an archive', () => {
     expect(() => unzipArchive(new TextEncoder().encode('not a zip'))).toThrow();
+  });
+});
+
+/** A deflated archive of `count` entries of `size` zero bytes each. */
+function zeros(count: number, size: number): Uint8Array {
+  const parts: Uint8Array[] = [];
+  const zip = new Zip((err, chunk) => {
+    if (err) throw err;
+    parts.push(chunk);
+  });
+  for (let i = 0; i < count; i++) {
+    const file = new ZipDeflate(`z${i}.png`, { level: 6 });
+    zip.add(file);
+    file.push(new Uint8Array(size), true);
+  }
+  zip.end();
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+describe('unzipEntries within limits', () => {
+  it('hands each entry over as soon as it is whole', () => {
+    const seen: string[] = [];
+    unzipEntries(zeros(3, 10), { maxEntries: 3, maxUnpackedBytes: 30 }, (e) =>
+      seen.push(`${e.path}:${e.data.byteLength}`),
+    );
+    expect(seen).toEqual(['z0.png:10', 'z1.png:10', 'z2.png:10']);
+  });
+
+  it.each([
+    ['more entries than allowed', zeros(5, 1), { maxEntries: 3, maxUnpackedBytes: 1e9 }, 3],
+    // a small archive that unpacks to far more than it weighs
+    [
+      'more unpacked bytes than allowed',
+      zeros(3, 4_000_000),
+      { maxEntries: 9, maxUnpackedBytes: 5_000_000 },
+      1,
+    ],
+  ])('stops at the first limit crossed: %s', (_name, archive, limits, before) => {
+    const seen: string[] = [];
+    expect(archive.byteLength).toBeLessThan(100_000);
+    expect(() => unzipEntries(archive, limits, (e) => seen.push(e.path))).toThrow(
+      ArchiveLimitError,
+    );
+    expect(seen).toHaveLength(before);
   });
 });

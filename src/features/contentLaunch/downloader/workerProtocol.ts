@@ -1,7 +1,12 @@
-import type { UnzipResult } from './unzipArchive';
+import type { ArchiveEntry, ArchiveLimits } from './unzipArchive';
 
 export interface WorkerRequest {
   bytes: ArrayBuffer;
+  limits: ArchiveLimits;
 }
 
-export type WorkerReply = ({ ok: true } & UnzipResult) | { ok: false; error: string };
+/** One entry as soon as it is unpacked, then the end: done with the refused names, or an error. */
+export type WorkerReply =
+  | { kind: 'entry'; entry: ArchiveEntry }
+  | { kind: 'done'; refused: string[] }
+  | { kind: 'error'; error: string; limit: boolean };

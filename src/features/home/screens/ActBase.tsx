@@ -10,6 +10,7 @@ import {
 import { useBlocState } from '../../../core/bloc/hooks';
 import { ScreenPage } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
+import { PlainText } from '../../../core/ui/PlainText';
 import { readAppBloc } from '../../splash';
 import type { CSSProperties } from 'react';
 
@@ -41,7 +42,9 @@ export default function ActBase(props: ActBaseProps) {
             } as CSSProperties
           }
         >
-          <IonTitle>{selected}</IonTitle>
+          <IonTitle>
+            <PlainText text={selected} />
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
@@ -56,7 +59,9 @@ export default function ActBase(props: ActBaseProps) {
                 } as CSSProperties
               }
             >
-              <IonLabel>{m.displayname}</IonLabel>
+              <IonLabel>
+                <PlainText text={m.displayname} />
+              </IonLabel>
             </IonItem>
           ))}
         </IonList>

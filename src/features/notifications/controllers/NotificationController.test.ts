@@ -50,16 +50,17 @@ describe('NotificationController', () => {
     push.deliver(shown('https://site.example/b', { contextmenuid: '0' }));
     await tick();
     expect(local.shown).toHaveLength(2);
-    expect(local.shown[0].id).not.toBe(local.shown[1].id);
+    const [first, second] = local.shown;
+    expect(first?.id).not.toBe(second?.id);
     expect(local.shown[0]).toMatchObject({
       title: 'New course',
       body: 'Open it',
       payload: '0',
       channel: HIGH_IMPORTANCE_CHANNEL,
     });
-    expect(local.shown[0].channel?.importance).toBe(3);
+    expect(first?.channel?.importance).toBe(3);
 
-    local.tap(local.shown[0].id);
+    local.tap(first?.id ?? -1);
     await tick();
     expect(launched).toEqual(['https://site.example/b']);
   });

@@ -21,7 +21,7 @@ import {
   WishlistCountState,
   type AppState,
 } from './AppState';
-import { DARK_PALETTE, SAVED_SITE_COLOURS } from './darkPalette';
+import { SAVED_SITE_COLOURS } from './darkPalette';
 import { SplashBloc } from './SplashBloc';
 import { GetAppLogoEvent, GetFourApiCallEvent } from './SplashEvent';
 import { StartupDocumentCache } from './StartupDocumentCache';
@@ -158,7 +158,20 @@ describe('AppBloc builds the site from the cached start-up documents', () => {
       await send(bloc, new SetUiSettingEvent());
       const ui = bloc.uiSettingModel;
       if (dark) {
-        expect(ui).toMatchObject(DARK_PALETTE);
+        // the dark colours as the look's description lists them
+        expect(ui).toMatchObject({
+          appBGColor: '#332940',
+          appLoginBGColor: '#f5f5f5',
+          appTextColor: '#f5f5f5',
+          appLoginTextolor: '#f5f5f5',
+          appHeaderColor: '#292134',
+          appHeaderTextColor: '#f5f5f5',
+          menuBGColor: '#352b44',
+          menuTextColor: '#f5f5f5',
+          selectedMenuBGColor: '#5a4973',
+          selectedMenuTextColor: '#f5f5f5',
+          ExpiredBGColor: '#352b44',
+        });
         // the site's own colours are kept for the settings screen, buttons keep the site's
         expect(await sharePref_getString(PrefKeys.SETAPPBGCOLOR)).toBe('#f4f6f9');
         expect(await sharePref_getString(PrefKeys.SETMENUTEXTCOLOR)).toBe('#2f3b4a');
@@ -262,7 +275,7 @@ describe('AppBloc language change', () => {
     site.requests.length = 0;
     await send(bloc, new ChangeLanEvent('ar'));
     expect(states.some((s) => s instanceof ChangeLangState)).toBe(true);
-    expect(site.requests[0].query).toMatchObject({ LocaleID: 'ar', siteID: '374' });
+    expect(site.requests[0]?.query).toMatchObject({ LocaleID: 'ar', siteID: '374' });
     expect(bloc.locale.languageCode).toBe('ar');
     expect(bloc.localStr.loginButtonSigninbutton).toBe('تسجيل الدخول');
     expect(await sharePref_getString(PrefKeys.AppLocale)).toBe('ar');
@@ -310,10 +323,10 @@ describe('AppBloc counts and picture', () => {
       states.filter((s) => s instanceof NotificationCountState || s instanceof WishlistCountState),
     ).toHaveLength(2);
     const [count, wish] = site.requests;
-    expect(count.query).toEqual({ UserID: '12' });
-    expect(count.headers.userid).toBe('12');
-    expect(wish.method).toBe('POST');
-    expect(wish.fields).toEqual({ UserID: '12', SiteID: '374', Locale: 'en-us' });
+    expect(count?.query).toEqual({ UserID: '12' });
+    expect(count?.headers.userid).toBe('12');
+    expect(wish?.method).toBe('POST');
+    expect(wish?.fields).toEqual({ UserID: '12', SiteID: '374', Locale: 'en-us' });
   });
 
   it.each([

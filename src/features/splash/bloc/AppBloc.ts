@@ -6,6 +6,7 @@ import { PersistenceRepository } from '../../../core/storage/PersistenceReposito
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
+import { shortened } from '../../../core/util/text';
 import {
   mobileGetLearningPortalInfoResponseFromJson,
   type MobileGetLearningPortalInfoResponse,
@@ -40,6 +41,7 @@ import {
   WishlistCountState,
 } from './AppState';
 import { DARK_PALETTE, EXPIRED_BG_COLOR, SAVED_SITE_COLOURS } from './darkPalette';
+import { fillBuiltInPaletteWithoutSiteColours } from './builtInPalette';
 import { decodedOnce, decodeLanguageFile, StartupDocumentCache } from './StartupDocumentCache';
 import { StartupKeys } from './startupKeys';
 import { nativeMenusFrom, setUiSettingFromPortalInfo } from './uiSettingsFromPortal';
@@ -149,6 +151,8 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       decodedOnce(StartupKeys.portalInfo, portal, mobileGetLearningPortalInfoResponseFromJson),
     );
     this.uiSettingModel.setExpiredBGColor(EXPIRED_BG_COLOR);
+    if (fillBuiltInPaletteWithoutSiteColours(this.uiSettingModel))
+      log.debug('No site colours known yet: the built-in palette applies');
 
     const menus = await this._getLocalData(StartupKeys.nativeMenus);
     log.debug(`mobileGetNativeMenusResponseStr:${menus}`);
@@ -159,7 +163,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     background(sharePref_saveString(PrefKeys.appLogo, this.uiSettingModel.appLogoURl));
 
     const language = await this._getLocalData(StartupKeys.languageFile);
-    log.debug(`App Bloc Json File Str:${language}`);
+    log.debug(`App Bloc Json File Str: ${language.length} characters`);
     this.localStr = decodedOnce(StartupKeys.languageFile, language, decodeLanguageFile);
 
     // read here, not once per process, so a theme chosen since start applies at the next load
@@ -171,7 +175,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     this.locale = toLocale(code);
     background(sharePref_saveString(PrefKeys.AppLocale, code));
     const res = await this.splashRepository.getLanguageJsonFile(code);
-    log.debug(`Language file response:${res?.body ?? ''}`);
+    log.debug(`Language file response:${shortened(res?.body ?? '')}`);
     // an error answer keeps the cached file and the current texts
     if (!(await this.documents.keep(StartupKeys.languageFile, res))) return false;
     this.localStr = decodedOnce(

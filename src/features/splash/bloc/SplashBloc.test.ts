@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUncaughtHandler } from '../../../core/log/Logger';
+import { log, setUncaughtHandler } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
@@ -73,10 +73,10 @@ describe('SplashBloc start-up sequence', () => {
       ...DOCUMENT_PATHS.map(([, , p]) => p),
     ]);
     const [auth, ...docs] = site.requests;
-    expect(auth.query.AppURL).toBe(`${site.url}/`);
-    expect(auth.headers.clienturl).toBe(`${site.url}/`);
-    expect(auth.headers.allowwindowsandmobileapps).toBe('allow');
-    expect(auth.headers.authorization).toBeUndefined();
+    expect(auth?.query.AppURL).toBe(`${site.url}/`);
+    expect(auth?.headers.clienturl).toBe(`${site.url}/`);
+    expect(auth?.headers.allowwindowsandmobileapps).toBe('allow');
+    expect(auth?.headers.authorization).toBeUndefined();
     for (const d of docs) {
       expect(d.headers).toMatchObject({
         userid: '-1',
@@ -87,10 +87,10 @@ describe('SplashBloc start-up sequence', () => {
       // no token before sign-in ("Bearer " loses its trailing space on the wire)
       expect(d.headers.authorization).toMatch(/^Bearer ?$/);
     }
-    expect(docs[0].query.SiteURL).toBe(`${site.url}/`);
-    expect(docs[1].query).toMatchObject({ SiteURL: `${site.url}/`, Locale: 'en-us' });
-    expect(docs[2].query).toMatchObject({ Locale: 'en-us' });
-    expect(docs[3].query).toMatchObject({ LocaleID: 'en-us', siteID: '374' });
+    expect(docs[0]?.query.SiteURL).toBe(`${site.url}/`);
+    expect(docs[1]?.query).toMatchObject({ SiteURL: `${site.url}/`, Locale: 'en-us' });
+    expect(docs[2]?.query).toMatchObject({ Locale: 'en-us' });
+    expect(docs[3]?.query).toMatchObject({ LocaleID: 'en-us', siteID: '374' });
 
     expect(ApiEndpoints.strBaseUrl).toBe(`${site.url}/api/`);
     expect(await sharePref_getString(PrefKeys.AppLocale)).toBe('en-us');
@@ -104,7 +104,7 @@ describe('SplashBloc start-up sequence', () => {
     const portal = JSON.parse(await cached(StartupKeys.portalInfo)) as {
       table: { siteid: number }[];
     };
-    expect(portal.table[0].siteid).toBe(374);
+    expect(portal.table[0]?.siteid).toBe(374);
     expect(JSON.parse(await cached(StartupKeys.nativeMenus))).toHaveProperty('table');
     expect(typeof JSON.parse(await cached(StartupKeys.languageFile))).toBe('object');
   });
@@ -118,17 +118,56 @@ describe('SplashBloc start-up sequence', () => {
     const { states } = await start();
     expect((states[0] as GetAppLogoState).appLogoUrl).toBe('https://x/logo.png?v=5');
     const [auth, portal, menus, , language] = site.requests;
-    expect(auth.query.AppURL).toBe(`${site.url}/`);
-    expect(portal.headers.clienturl).toBe(`${site.url}/`);
-    expect(menus.query.Locale).toBe('ar');
-    expect(language.query).toMatchObject({ LocaleID: 'ar', siteID: '512' });
+    expect(auth?.query.AppURL).toBe(`${site.url}/`);
+    expect(portal?.headers.clienturl).toBe(`${site.url}/`);
+    expect(menus?.query.Locale).toBe('ar');
+    expect(language?.query).toMatchObject({ LocaleID: 'ar', siteID: '512' });
   });
 
-  it('caches the tracking configuration as the site sent it, and the content launch can decode it', async () => {
+  it.each([
+    ['as a JSON text holding the object in single quotes', false],
+    ['as a plain object', true],
+  ])(
+    'caches the tracking configuration sent %s without its password, which only the secure store holds',
+    async (_form, plain) => {
+      site.store.settings.tinCanPlain = plain;
+      const lines: string[] = [];
+      const removeSink = log.addSink((_l, line) => lines.push(line));
+      try {
+        await start();
+      } finally {
+        removeSink();
+      }
+      const text = await cached(StartupKeys.tinCan);
+      // the site's seed holds the user "demo-lrs-user" with the password "demo-lrs-secret"
+      expect(text).not.toContain('demo-lrs-secret');
+      expect(tinCanDataFromCachedText(text).lrsendpoint).toBe(`${site.url}/api/TinCanAPI/`);
+      expect(fakes.secureStore.data.get(PrefKeys.lrsPassword)).toBe('demo-lrs-secret');
+      expect([...fakes.preferences.data.values()].join()).not.toContain('demo-lrs-secret');
+      expect(lines.join('\n')).not.toContain('demo-lrs-secret');
+      // the content launch gets the whole configuration back
+      const doc = await new StartupDocumentCache().readTrackingConfiguration();
+      expect([doc.lrsauthorization, doc.lrsauthorizationpassword]).toEqual([
+        'demo-lrs-user',
+        'demo-lrs-secret',
+      ]);
+    },
+  );
+
+  it('moves a password cached in the clear by an earlier version, also when the site does not answer', async () => {
     await start();
-    const text = await cached(StartupKeys.tinCan);
-    expect(text.startsWith('"{\'')).toBe(true);
-    expect(tinCanDataFromCachedText(text).lrsendpoint).toBe(`${site.url}/api/TinCanAPI/`);
+    const scrubbed = await cached(StartupKeys.tinCan);
+    const old = JSON.stringify({
+      ...JSON.parse(scrubbed),
+      lrsauthorizationpassword: 'old-lrs-secret',
+    });
+    await new StartupDocumentCache().write(StartupKeys.tinCan, old);
+    await fault({ path: '/MobileTinCanConfigurations', count: 1, status: 500 });
+    await start();
+    expect(await cached(StartupKeys.tinCan)).not.toContain('old-lrs-secret');
+    expect(fakes.secureStore.data.get(PrefKeys.lrsPassword)).toBe('old-lrs-secret');
+    const doc = await new StartupDocumentCache().readTrackingConfiguration();
+    expect(doc.lrsauthorizationpassword).toBe('old-lrs-secret');
   });
 });
 
@@ -148,6 +187,74 @@ describe('SplashBloc keeps what it had when the site answers badly', () => {
     expect(states.at(-1)).toBeInstanceOf(GetFourApiCallState);
     expect(await cached(key)).toBe(before);
   });
+
+  // JSON that parses but breaks the document's rules: the whole document is refused
+  it.each([
+    [
+      'portal information',
+      StartupKeys.portalInfo,
+      'getMobileGetLearningPortalInfo',
+      { table: [{ siteid: '374', name: 'Site', siteurl: 'https://s/' }] },
+    ],
+    [
+      'native menus',
+      StartupKeys.nativeMenus,
+      'getMobileGetNativeMenus',
+      { table: [{ menuid: 'one', displayname: 'My Learning' }] },
+    ],
+    [
+      'tracking configuration',
+      StartupKeys.tinCan,
+      'getMobileTinCanConfigurations',
+      {
+        istincan: true,
+        lrsendpoint: 'https://s/lrs/',
+        lrsauthorization: 'u',
+        lrsauthorizationpassword: 'p',
+        enabletincansupportforco: 'true',
+        enabletincansupportforao: 'true',
+        enabletincansupportforlt: 'true',
+      },
+    ],
+    [
+      'language file',
+      StartupKeys.languageFile,
+      'getLanguageJsonFile',
+      { login_button_signinbutton: 'Sign in', login_button_signupbutton: 42 },
+    ],
+  ] as const)(
+    '%s: a 200 of valid JSON that is no valid document keeps the cached document',
+    async (_name, key, operation, body) => {
+      await start();
+      const before = await cached(key);
+      expect(before.length).toBeGreaterThan(2);
+      const repository = SplashRepositoryBuilder.repository;
+      const text = JSON.stringify(body);
+      vi.spyOn(repository, operation).mockResolvedValue({
+        statusCode: 200,
+        headers: { 'content-type': 'application/json' },
+        bodyBytes: new TextEncoder().encode(text),
+        body: text,
+      });
+      const errors: string[] = [];
+      const removeSink = log.addSink((level, line) => {
+        if (level === 'error') errors.push(line);
+      });
+      const bloc = new SplashBloc(repository);
+      try {
+        bloc.add(new GetAppLogoEvent());
+        await bloc.settled();
+        bloc.add(new GetFourApiCallEvent());
+        await bloc.settled();
+      } finally {
+        removeSink();
+      }
+      expect(bloc.state).toBeInstanceOf(GetFourApiCallState);
+      expect(await cached(key)).toBe(before);
+      // refused as a document, not by a failure that cut the sequence short
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('without any network leaves "{}" on a first start, still finishes, and changes no session value', async () => {
     ApiEndpoints.appAuthURL = 'http://127.0.0.1:9/masterapi/';

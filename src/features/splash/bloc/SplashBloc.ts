@@ -3,6 +3,7 @@ import { log, reportUncaught } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
+import { shortened } from '../../../core/util/text';
 import type { BasicAuthResponce } from '../models/BasicAuthResponce';
 import type { SplashRepository } from '../repository/SplashRepository';
 import { DEFAULT_LOCALE } from '../repository/SplashRepositoryPublic';
@@ -19,6 +20,8 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   appLogoUrl = '';
   siteUrl = '';
   readonly documents = new StartupDocumentCache();
+  /** Whether the last run of the start-up calls got any answer at all from the site. */
+  siteAnswered = false;
 
   constructor(readonly repository: SplashRepository) {
     super(new SplashState());
@@ -52,7 +55,8 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   }
 
   private async runStartupCalls(): Promise<void> {
-    const auth = await this.repository.getBasicAuth();
+    this.siteAnswered = false;
+    const auth = this.answered(await this.repository.getBasicAuth());
     if (auth) this.setBasicAuthPref(auth);
 
     let locale = await sharePref_getString(PrefKeys.AppLocale);
@@ -64,19 +68,24 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
 
     await this.documents.keep(
       StartupKeys.portalInfo,
-      await this.repository.getMobileGetLearningPortalInfo(),
+      this.answered(await this.repository.getMobileGetLearningPortalInfo()),
     );
     await this.documents.keep(
       StartupKeys.nativeMenus,
-      await this.repository.getMobileGetNativeMenus(),
+      this.answered(await this.repository.getMobileGetNativeMenus()),
     );
     await this.documents.keep(
       StartupKeys.tinCan,
-      await this.repository.getMobileTinCanConfigurations(),
+      this.answered(await this.repository.getMobileTinCanConfigurations()),
     );
-    const language = await this.repository.getLanguageJsonFile(locale);
-    log.debug(`GetLanguageJsonFile Response:${language?.body ?? ''}`);
+    const language = this.answered(await this.repository.getLanguageJsonFile(locale));
+    log.debug(`GetLanguageJsonFile Response:${shortened(language?.body ?? '')}`);
     await this.documents.keep(StartupKeys.languageFile, language);
+  }
+
+  private answered<T>(res: T | null): T | null {
+    if (res !== null) this.siteAnswered = true;
+    return res;
   }
 
   /**

@@ -6,7 +6,13 @@ import { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
 import { isJsonMap } from '../models/jsonRead';
 import { mobileGetLearningPortalInfoResponseFromJson } from '../models/MobileGetLearningPortalInfoResponse';
 import { mobileGetNativeMenusResponseFromJson } from '../models/MobileGetNativeMenusResponse';
+import { tinCanDataFromCachedText, type TinCanData } from '../models/TinCanData';
 import { StartupKeys } from './startupKeys';
+import {
+  holdsTrackingPassword,
+  trackingConfigurationFrom,
+  withoutTrackingPassword,
+} from './trackingPassword';
 
 type StartupKey = (typeof StartupKeys)[keyof typeof StartupKeys];
 
@@ -51,7 +57,7 @@ const usable: Record<StartupKey, (text: string) => boolean> = {
     mobileGetLearningPortalInfoResponseFromJson,
   ),
   [StartupKeys.nativeMenus]: decodes(StartupKeys.nativeMenus, mobileGetNativeMenusResponseFromJson),
-  [StartupKeys.tinCan]: decodes(StartupKeys.tinCan, JSON.parse),
+  [StartupKeys.tinCan]: decodes(StartupKeys.tinCan, tinCanDataFromCachedText),
   [StartupKeys.languageFile]: decodes(StartupKeys.languageFile, decodeLanguageFile),
 };
 
@@ -75,12 +81,33 @@ export class StartupDocumentCache {
   /** Caches the answer when it is usable; returns whether it did. */
   async keep(key: StartupKey, res: RestResponse | null): Promise<boolean> {
     if (res && res.statusCode === 200 && usable[key](res.body)) {
-      await this.write(key, res.body);
+      // the tracking configuration is cached without its password (kept in the secure store)
+      await this.write(
+        key,
+        key === StartupKeys.tinCan ? await withoutTrackingPassword(res.body) : res.body,
+      );
       return true;
     }
-    log.warn(`${key} kept from the last start: ${res ? `status ${res.statusCode}` : 'no answer'}`);
+    if (key === StartupKeys.tinCan) await this.movePlainTrackingPassword();
+    const why = res ? `status ${res.statusCode}` : 'no answer';
+    const before = await this.read(key);
+    if (before && before !== '{}') log.warn(`${key} kept from the last start: ${why}`);
+    else log.warn(`${key} not cached: ${why}, and no earlier start left one`);
     // a first start without an answer still leaves an (empty) document to read
-    if (!(await this.read(key))) await this.write(key, '{}');
+    if (!before) await this.write(key, '{}');
     return false;
+  }
+
+  /** The cached tracking configuration, its password read back from the secure store. */
+  async readTrackingConfiguration(): Promise<TinCanData> {
+    await this.movePlainTrackingPassword();
+    return trackingConfigurationFrom(await this.read(StartupKeys.tinCan));
+  }
+
+  /** A document cached before the password moved still holds it: move it now. */
+  private async movePlainTrackingPassword(): Promise<void> {
+    const text = await this.read(StartupKeys.tinCan);
+    if (holdsTrackingPassword(text))
+      await this.write(StartupKeys.tinCan, await withoutTrackingPassword(text));
   }
 }

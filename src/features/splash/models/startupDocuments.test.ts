@@ -171,8 +171,8 @@ describe('start-up documents: defaults, exact keys and write-back', () => {
   it('reads the portal information and writes it back with the same keys', () => {
     const text = portal({});
     const doc = mobileGetLearningPortalInfoResponseFromJson(text);
-    expect(doc.table[0].siteid).toBe(374);
-    expect(doc.table5[0].toJson()).toEqual({
+    expect(doc.table[0]?.siteid).toBe(374);
+    expect(doc.table5[0]?.toJson()).toEqual({
       languagename: '',
       locale: 'en-us',
       description: '',
@@ -185,8 +185,8 @@ describe('start-up documents: defaults, exact keys and write-back', () => {
       string,
       unknown[]
     >;
-    expect(back.table4[0]).toEqual(privilege);
-    expect(back.table1[0]).toEqual(colour);
+    expect(back.table4?.[0]).toEqual(privilege);
+    expect(back.table1?.[0]).toEqual(colour);
   });
 
   it.each([['de-de'], [7], [null], [undefined]])(
@@ -195,8 +195,8 @@ describe('start-up documents: defaults, exact keys and write-back', () => {
       const doc = mobileGetLearningPortalInfoResponseFromJson(
         portal({ table1: [{ ...colour, localeid }] }),
       );
-      expect(doc.table1[0].localeid).toBe(Localeid.EN_US);
-      expect(doc.table1[0].toJson().localeid).toBe('en-us');
+      expect(doc.table1[0]?.localeid).toBe(Localeid.EN_US);
+      expect(doc.table1[0]?.toJson().localeid).toBe('en-us');
     },
   );
 
@@ -206,7 +206,8 @@ describe('start-up documents: defaults, exact keys and write-back', () => {
       const doc = mobileGetLearningPortalInfoResponseFromJson(
         portal({ table4: [{ ...privilege, componentid }] }),
       );
-      expect(doc.table4[0].toJson().componentid).toEqual(componentid);
+      expect(doc.table4).toHaveLength(1);
+      expect(doc.table4[0]?.toJson().componentid).toEqual(componentid);
     },
   );
 
@@ -224,7 +225,7 @@ describe('start-up documents: defaults, exact keys and write-back', () => {
 
   it('a menu row with only menuid reads every other field at its default', () => {
     const row = mobileGetNativeMenusResponseFromJson('{"table":[{"menuid":12}]}').table[0];
-    expect(row.toJson()).toMatchObject({
+    expect(row?.toJson()).toMatchObject({
       menuid: 12,
       displayname: '',
       contextmenuid: '',

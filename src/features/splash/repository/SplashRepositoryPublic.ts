@@ -75,8 +75,11 @@ export class SplashRepositoryPublic implements SplashRepository {
   }
 
   getLanguageJsonFile(locale: string): Promise<RestResponse | null> {
-    return this.getDocument('getLanguageJsonFile', () =>
-      ApiEndpoints.apiGetJsonFile(locale, ApiEndpoints.siteID),
+    // the splash sequence logs the (long) file once, shortened
+    return this.getDocument(
+      'getLanguageJsonFile',
+      () => ApiEndpoints.apiGetJsonFile(locale, ApiEndpoints.siteID),
+      false,
     );
   }
 

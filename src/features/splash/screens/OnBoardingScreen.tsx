@@ -4,6 +4,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
 import { ScreenPage } from '../../../core/navigation';
 import { changeThemeBloc, CorColor, sh } from '../../../core/theme';
+import { PlainText } from '../../../core/ui';
 import { onBoardingImageUrl, type FileSystemEntry } from '../../contentLaunch';
 import { DotsIndicator } from './helper/DotsIndicator';
 import { ease } from './helper/curves';
@@ -16,6 +17,8 @@ export interface OnBoardingScreenProps {
 }
 
 const PAGE_ANIMATION_MS = 300;
+/** The band's 16 units of margin, its 20 of padding on both sides and a large dot's 16. */
+const DOTS_BAND_HEIGHT = 16 + 20 * 2 + 16;
 
 /** Blob addresses of the entries' images; null for an entry that is no readable image. */
 function useImageUrls(images: FileSystemEntry[]): (string | null)[] {
@@ -118,6 +121,9 @@ export default function OnBoardingScreen({ images = [] }: OnBoardingScreenProps)
                   style={{
                     flex: '0 0 100%',
                     height: '100%',
+                    boxSizing: 'border-box',
+                    // the picture keeps clear of the band of dots over the pager's bottom
+                    paddingBottom: DOTS_BAND_HEIGHT,
                     scrollSnapAlign: 'start',
                     display: 'flex',
                     alignItems: 'center',
@@ -128,7 +134,14 @@ export default function OnBoardingScreen({ images = [] }: OnBoardingScreenProps)
                     <img
                       src={urls[i] ?? undefined}
                       alt={`Onboarding ${i + 1}`}
-                      style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+                      // scaled to the page, whole and centred, on phones, tablets and in landscape
+                      style={{
+                        display: 'block',
+                        width: '100%',
+                        height: '100%',
+                        minHeight: 0,
+                        objectFit: 'contain',
+                      }}
                     />
                   ) : null}
                 </div>
@@ -170,7 +183,7 @@ export default function OnBoardingScreen({ images = [] }: OnBoardingScreenProps)
               } as CSSProperties
             }
           >
-            {appBloc.localStr.loginButtonSigninbutton}
+            <PlainText text={appBloc.localStr.loginButtonSigninbutton} />
           </IonButton>
         </div>
       </IonFooter>

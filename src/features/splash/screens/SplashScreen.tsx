@@ -1,5 +1,5 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBlocSelect, useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
 import { preloadScreens, ScreenPage } from '../../../core/navigation';
@@ -25,7 +25,9 @@ import { SetUiSettingEvent } from '../bloc/AppEvent';
 import { SplashBloc } from '../bloc/SplashBloc';
 import { GetAppLogoEvent, GetFourApiCallEvent } from '../bloc/SplashEvent';
 import { GetAppLogoState, GetFourApiCallState } from '../bloc/SplashState';
+import { StartupKeys } from '../bloc/startupKeys';
 import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
+import { OfflineNotice } from './OfflineNotice';
 import { readAppBloc } from './readAppBloc';
 import {
   homeShellRouteBuilder,
@@ -74,6 +76,8 @@ class SplashFlow {
     private readonly appBloc: AppBloc,
     private readonly splashBloc: SplashBloc,
     private readonly shown: { logoUrl: string },
+    /** Shows (true) or hides the notice that the site gave no answer. */
+    private readonly showOffline: (offline: boolean) => void = () => undefined,
   ) {
     this.subsite = isSubsiteEntered().then(
       (logoUrl) => {
@@ -119,11 +123,34 @@ class SplashFlow {
       await this.subsite;
       this.splashBloc.add(new GetFourApiCallEvent());
     } else if (state instanceof GetFourApiCallState) {
+      if (!this.splashBloc.siteAnswered && !(await this.hasCachedLook())) {
+        // nothing from the site now or from an earlier start: say so and let the learner retry
+        log.warn('SplashScreen: the site gave no answer and nothing is cached');
+        if (!this.disposed) this.showOffline(true);
+        return;
+      }
       const setUi = new SetUiSettingEvent();
       this.uiSettingsTaken = setUi.done;
       this.appBloc.add(setUi);
       await this.doGetData();
     }
+  }
+
+  /** Whether an earlier start left the site's portal information (its look and settings). */
+  private async hasCachedLook(): Promise<boolean> {
+    try {
+      const portal = await this.splashBloc.documents.read(StartupKeys.portalInfo);
+      return portal !== '' && portal !== '{}';
+    } catch {
+      return false;
+    }
+  }
+
+  /** Runs the start-up calls again after a start without any answer. */
+  retry(): void {
+    if (this.disposed) return;
+    this.showOffline(false);
+    this.splashBloc.add(new GetFourApiCallEvent());
   }
 
   private async doGetData(): Promise<void> {
@@ -266,12 +293,14 @@ export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
   const [splashBloc] = useState(() => new SplashBloc(SplashRepositoryBuilder.repository));
   // the logo to show ("" shows the loading animation), written by the sequence
   const [shown] = useState(() => ({ logoUrl: '' }));
+  const [offline, setOffline] = useState(false);
+  const flowRef = useRef<SplashFlow | null>(null);
   // one start-up sequence per mounted splash screen; it starts once the screen is committed
   // (a render React throws away must not start a second one), before the first paint, so the
   // first requests do not wait for it
   useLayoutEffect(() => {
-    const flow = new SplashFlow(isRestart, appBloc, splashBloc, shown);
-
+    const flow = new SplashFlow(isRestart, appBloc, splashBloc, shown, setOffline);
+    flowRef.current = flow;
     return () => flow.dispose();
   }, [isRestart, appBloc, splashBloc, shown]);
   // only the colour is read: the same theme sent again does not rebuild the screen
@@ -283,6 +312,13 @@ export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
     const { width, height } = screenSize();
     setAppScreenSize(width, height);
   });
+
+  if (offline)
+    return (
+      <ScreenPage>
+        <OfflineNotice localStr={appBloc.localStr} onRetry={() => flowRef.current?.retry()} />
+      </ScreenPage>
+    );
 
   return (
     <ScreenPage>

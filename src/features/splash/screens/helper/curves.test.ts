@@ -13,9 +13,9 @@ describe('page dots', () => {
   });
 
   it('while swiping from page 0 to 1 the first dot shrinks as the second grows', () => {
-    let prev = [16, 8];
+    let prev: [number, number] = [16, 8];
     for (const p of [0.1, 0.3, 0.5, 0.7, 0.9]) {
-      const now = [dotSize(p, 0), dotSize(p, 1)];
+      const now: [number, number] = [dotSize(p, 0), dotSize(p, 1)];
       expect(now[0]).toBeLessThan(prev[0]);
       expect(now[1]).toBeGreaterThan(prev[1]);
       expect(now[0]).toBeGreaterThan(8);

@@ -1,0 +1,8 @@
+export {};
+
+// What the test builds expose to the end-to-end tests (see src/app/testHooks.ts).
+declare global {
+  interface Window {
+    __app?: Record<string, unknown>;
+  }
+}

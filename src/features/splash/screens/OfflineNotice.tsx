@@ -1,0 +1,70 @@
+import { IonButton, IonContent } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { AppTranslations, type LocalStr } from '../../../core/l10n';
+import { PlainText } from '../../../core/ui';
+import { BUILT_IN_PALETTE } from '../bloc/builtInPalette';
+
+/** The app's own text under `key` (its translation files), or `fallback` before they load. */
+function appText(key: string, fallback: string): string {
+  const text = new AppTranslations().text(key);
+  return text.endsWith(' not found') ? fallback : text;
+}
+
+export interface OfflineNoticeProps {
+  localStr: LocalStr;
+  onRetry: () => void;
+}
+
+/**
+ * A start that got no answer from the site and has nothing cached: the site's "no network"
+ * texts (the app's own until the site's are known) and a way to try again, in the built-in
+ * palette (no site colours are known yet).
+ */
+export function OfflineNotice({ localStr, onRetry }: OfflineNoticeProps) {
+  const title = localStr.networkAlerttitleNointernet || appText('no_internet', 'No internet');
+  const subtitle =
+    localStr.networkAlertsubtitlePleasecheckyournetworkconnection ||
+    'Please check your network connection.';
+  const colours = {
+    '--background': BUILT_IN_PALETTE.appBGColor,
+    '--color': BUILT_IN_PALETTE.appTextColor,
+  } as CSSProperties;
+  return (
+    <IonContent fullscreen scrollY={false} style={colours}>
+      <div
+        role="alert"
+        className="splash-offline"
+        style={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 12,
+          padding: 24,
+          textAlign: 'center',
+        }}
+      >
+        <h2 style={{ margin: 0, fontSize: 20 }}>
+          <PlainText text={title} />
+        </h2>
+        <p style={{ margin: 0, fontSize: 15 }}>
+          <PlainText text={subtitle} />
+        </p>
+        <IonButton
+          onClick={onRetry}
+          style={
+            {
+              marginTop: 12,
+              textTransform: 'none',
+              '--background': BUILT_IN_PALETTE.appButtonBgColor,
+              '--color': BUILT_IN_PALETTE.appButtonTextColor,
+            } as CSSProperties
+          }
+        >
+          <PlainText text={appText('retry', 'Retry')} />
+        </IonButton>
+      </div>
+    </IonContent>
+  );
+}
