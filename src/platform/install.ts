@@ -10,6 +10,7 @@ import { setDevicePort, FakeDevice } from './device';
 import { CapacitorDevice } from './device/CapacitorDevice';
 import { setFilesPort, MemoryFiles } from './files';
 import { CapacitorFiles } from './files/CapacitorFiles';
+import { setHostedAuthPort, FakeHostedAuth, LocalHostedAuth, NativeHostedAuth } from './hostedAuth';
 import { IdbFiles } from './files/IdbFiles';
 import { setPreferencesPort, MemoryPreferences } from './preferences';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
@@ -35,6 +36,7 @@ export function installPlatformAdapters(choice = settings.adapters): void {
   setFilesPort(() => (isNativePlatform() ? new CapacitorFiles() : new IdbFiles()));
   setConnectivityPort(() => new CapacitorConnectivity());
   setDevicePort(() => new CapacitorDevice());
+  setHostedAuthPort(() => (choice === 'native' ? new NativeHostedAuth() : new LocalHostedAuth()));
 }
 
 export interface TestFakes {
@@ -44,6 +46,7 @@ export interface TestFakes {
   files: MemoryFiles;
   connectivity: FakeConnectivity;
   device: FakeDevice;
+  hostedAuth: FakeHostedAuth;
 }
 
 /** Fresh in-memory fakes for every port above; returns them so a test can look inside. */
@@ -55,6 +58,7 @@ export function installTestFakes(): TestFakes {
     files: new MemoryFiles(),
     connectivity: new FakeConnectivity(),
     device: new FakeDevice(),
+    hostedAuth: new FakeHostedAuth(),
   };
   setPreferencesPort(fakes.preferences);
   setSecureStorePort(fakes.secureStore);
@@ -62,5 +66,6 @@ export function installTestFakes(): TestFakes {
   setFilesPort(fakes.files);
   setConnectivityPort(fakes.connectivity);
   setDevicePort(fakes.device);
+  setHostedAuthPort(fakes.hostedAuth);
   return fakes;
 }
