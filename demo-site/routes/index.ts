@@ -1,8 +1,12 @@
 import type { Router } from '../router';
 import type { Store } from '../store';
+import { registerAuth } from './auth';
 import { registerCommon } from './common';
+import { registerHome } from './home';
 import { registerLocalization } from './localization';
 import { registerOnboarding } from './onboarding';
+import { registerProfile } from './profile';
+import { registerSignUp } from './signUp';
 import { registerStartup } from './startup';
 import { registerStore } from './store';
 
@@ -13,4 +17,8 @@ export function registerAll(router: Router, store: Store): void {
   registerLocalization(router, store);
   registerOnboarding(router, store);
   registerStore(router, store);
+  registerAuth(router, store);
+  registerProfile(router, store);
+  registerSignUp(router, store);
+  registerHome(router, store);
 }

@@ -8,6 +8,7 @@ import { NavigatorHost } from '../core/navigation';
 import { sharePref_getString } from '../core/storage/sharePref';
 import { SiteLookProvider, useAppliedTheme } from '../core/theme';
 import { ConnectionProvider } from '../core/util/ConnectionProvider';
+import { ActBaseProvider } from '../features/home';
 import { AppBloc, ChangeLangState } from '../features/splash';
 
 /**
@@ -41,6 +42,8 @@ const frame = (
 export function App() {
   // the connectivity notifier starts at once; the other holders wait for their first lookup
   useState(() => appHolders.get(ConnectionProvider));
+  // the home shell's notifier is the whole app's, from the root on
+  useState(() => appHolders.get(ActBaseProvider));
   const appBloc = appHolders.get(AppBloc);
   const appState = useBlocState(appBloc);
   useAppliedTheme();

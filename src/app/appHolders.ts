@@ -4,6 +4,7 @@ import { ConnectionProvider } from '../core/util/ConnectionProvider';
 import { CatalogBloc, CatalogRepositoryBuilder } from '../features/catalog';
 import { ReviewBloc, ShareBloc } from '../features/contentDetails';
 import { EventRepositoryBuilder, EvntModuleBloc } from '../features/events';
+import { ActBaseProvider } from '../features/home';
 import { MyLearningBloc, MyLearningRepositoryBuilder } from '../features/myLearning';
 import { AppBloc, SplashRepositoryBuilder } from '../features/splash';
 
@@ -23,4 +24,5 @@ export function provideAppHolders(): void {
   appHolders.provide(ShareBloc, () => new ShareBloc(MyLearningRepositoryBuilder.repository));
   appHolders.provide(CatalogBloc, () => new CatalogBloc(CatalogRepositoryBuilder.repository));
   appHolders.provide(EvntModuleBloc, () => new EvntModuleBloc(EventRepositoryBuilder.repository));
+  appHolders.provide(ActBaseProvider, () => new ActBaseProvider());
 }

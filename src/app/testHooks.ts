@@ -3,6 +3,14 @@ import { appHolders } from '../core/bloc/AppHolders';
 import { navigator } from '../core/navigation';
 import { sessionTimeOut } from '../core/ui/sessionTimeOut';
 import { NotificationController } from '../features/notifications';
+import {
+  GetProfileInfo,
+  GetProfileInfoState,
+  ProfileBloc,
+  ProfileRepositoryBuilder,
+} from '../features/profile';
+import { Status } from '../core/bloc/ApiState';
+import { secureStorePort } from '../platform/secureStore';
 import { localNotificationsPort } from '../platform/localNotifications';
 import { pushPort } from '../platform/push';
 
@@ -22,5 +30,23 @@ export function exposeTestHooks(): void {
     push: pushPort(),
     localNotifications: localNotificationsPort(),
     notificationController: NotificationController(),
+    openEducationEditor,
+    hasSecret: async (key: string) => Boolean(await secureStorePort().get(key)),
   };
+}
+
+/** Loads the learner's profile into a holder of its own and opens the education editor on it. */
+async function openEducationEditor(displayNo?: number): Promise<void> {
+  const bloc = new ProfileBloc(ProfileRepositoryBuilder.repository());
+  const loaded = new Promise<void>((resolve) => {
+    const stop = bloc.subscribe((s) => {
+      if (!(s instanceof GetProfileInfoState) || s.status === Status.LOADING) return;
+      stop();
+      resolve();
+    });
+  });
+  bloc.add(new GetProfileInfo());
+  await loaded;
+  const educationData = bloc.educationList.find((e) => e.displayno === displayNo);
+  void navigator.push('EducationAdd', { profileBloc: bloc, educationData });
 }

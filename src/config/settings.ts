@@ -95,6 +95,16 @@ export const settings = {
     read('VITE_ARCHIVE_MAX_UNPACKED_BYTES', String(50 * 1024 * 1024)),
     50 * 1024 * 1024,
   ),
+  /** The account the app signs in to the hosted service with for the chat store (never logged). */
+  chatStoreEmail: read('VITE_CHAT_STORE_EMAIL', 'chat-store@northwind.example'),
+  chatStorePassword: read('VITE_CHAT_STORE_PASSWORD', 'northwind-chat-store'),
+  /** The picture the drawer header loads when no learner picture is stored. */
+  get drawerPlaceholderPictureURL(): string {
+    return read(
+      'VITE_DRAWER_PLACEHOLDER_PICTURE_URL',
+      new URL('Content/SiteFiles/Images/user-placeholder.svg', settings.mainSiteURL).href,
+    );
+  },
   /** Debug lines are written in development builds only. */
   debugLogging: Boolean((env as { DEV?: boolean }).DEV),
 };

@@ -12,6 +12,7 @@ import { CapacitorDevice } from './device/CapacitorDevice';
 import { setDownloaderPort, FakeDownloader, NativeDownloader, WebDownloader } from './downloader';
 import { filesPort, setFilesPort, MemoryFiles } from './files';
 import { CapacitorFiles } from './files/CapacitorFiles';
+import { setHostedAuthPort, FakeHostedAuth, LocalHostedAuth, NativeHostedAuth } from './hostedAuth';
 import { IdbFiles } from './files/IdbFiles';
 import { FetchHttp, NativeHttp, setHttpPort } from './http';
 import { LocalLocalNotifications, setLocalNotificationsPort } from './localNotifications';
@@ -60,6 +61,7 @@ export function installPlatformAdapters(choice: AdapterChoice = settings.adapter
       ? new CordovaStore(devicePort().platform() === 'ios' ? 'ios' : 'android', storeProductKinds)
       : new LocalStore(),
   );
+  setHostedAuthPort(() => (native ? new NativeHostedAuth() : new LocalHostedAuth()));
 }
 
 export interface TestFakes {
@@ -71,6 +73,7 @@ export interface TestFakes {
   device: FakeDevice;
   downloader: FakeDownloader;
   store: FakeStore;
+  hostedAuth: FakeHostedAuth;
 }
 
 /**
@@ -88,6 +91,7 @@ export function installTestFakes(): TestFakes {
     device: new FakeDevice(),
     downloader: new FakeDownloader(),
     store: new FakeStore(),
+    hostedAuth: new FakeHostedAuth(),
   };
   setPreferencesPort(fakes.preferences);
   setSecureStorePort(fakes.secureStore);
@@ -100,5 +104,6 @@ export function installTestFakes(): TestFakes {
   setHttpPort(() => new FetchHttp());
   setPushPort(() => new LocalPush('granted'));
   setLocalNotificationsPort(() => new LocalLocalNotifications());
+  setHostedAuthPort(fakes.hostedAuth);
   return fakes;
 }

@@ -1,3 +1,51 @@
+// The auth feature's public surface: the sign-in models (the sub-site sign-ins reuse them), the
+// sign-in state holder, the sign-in repository and the membership plan records.
+
 import { registerScreen } from '../../core/navigation';
+
+export {
+  JsonReader,
+  RecordDecodeError,
+  isJsonMap,
+  parseJsonObject,
+  parseJsonText,
+  type JsonMap,
+} from './models/jsonRead';
+export {
+  Login,
+  loginToJson,
+  LoginResponse,
+  loginResponseFromJson,
+  SuccessFulUserLogin,
+} from './models/Login';
+export {
+  SocialSigninRequest,
+  SocailNetworkDatum,
+  socialSigninRequestToJson,
+} from './models/SocialSigninRequest';
+export { SocialSigninResponse, socialSigninResponseFromJson } from './models/SocialSigninResponse';
+export {
+  ForgotPasswordResponse,
+  Userstatus,
+  forgotPasswordResponseFromJson,
+} from './models/ForgotPasswordResponse';
+export {
+  MemberShipPlanResponse,
+  MemberShipPlan,
+  RadioModel,
+  type MemberShipValues,
+} from './models/MemberShipPlanResponse';
+
+export { AuthBloc, type ResetOutcome } from './bloc/AuthBloc';
+export * from './bloc/AuthEvent';
+export * from './bloc/AuthState';
+export { AuthenticationRepository, SignInFlowError } from './repository/AuthenticationRepository';
+export { AuthRepositoryBuilder } from './repository/AuthRepositoryBuilder';
+export {
+  writeSessionRecord,
+  profileImageUrl,
+  NO_TYPED_CREDENTIALS,
+  type TypedCredentials,
+} from './repository/sessionRecord';
 
 registerScreen('LoginCommonPage', () => import('./screens/LoginCommonPage'));

@@ -1,3 +1,9 @@
+import { registerScreen } from '../../core/navigation';
+
 export { EvntModuleBloc, EvntModuleEvent, EvntModuleState } from './bloc/EvntModuleBloc';
 export { EventInfoRepository } from './repository/EventInfoRepository';
 export { EventRepositoryBuilder } from './repository/EventRepositoryBuilder';
+
+// Module screens, loaded on demand.
+registerScreen('EventMainPage', () => import('./screens/EventMainPage'));
+registerScreen('EventWishListScreen', () => import('./screens/EventWishListScreen'));

@@ -1,5 +1,13 @@
 import { registerScreen } from '../../core/navigation';
 
 export type { ActBaseProps } from './screens/ActBase';
+export type { WebPageScreenProps } from './screens/WebPageScreen';
+export { ActBaseProvider, ChangeNotifier } from './ActBaseProvider';
+export {
+  ModulePlaceholder,
+  describeArgument,
+  type ModulePlaceholderProps,
+} from './screens/ModulePlaceholder';
 
 registerScreen('ActBase', () => import('./screens/ActBase'));
+registerScreen('WebPageScreen', () => import('./screens/WebPageScreen'));

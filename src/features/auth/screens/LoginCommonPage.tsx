@@ -1,65 +1,170 @@
-import { IonButton, IonContent } from '@ionic/react';
-import { useBlocState } from '../../../core/bloc/hooks';
-import { ScreenPage } from '../../../core/navigation';
-import { CorColor } from '../../../core/theme';
-import { PlainText } from '../../../core/ui/PlainText';
-import { readAppBloc } from '../../splash';
-import type { CSSProperties } from 'react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { logoFacebook, logoGoogle, logoLinkedin, logoTwitter } from 'ionicons/icons';
+import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { log } from '../../../core/log/Logger';
+import { navigator, ScreenPage } from '../../../core/navigation';
+import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';
+import { PlainText } from '../../../core/ui';
+import { homeShellRouteBuilder, readAppBloc } from '../../splash';
+import { AuthBloc } from '../bloc/AuthBloc';
+import { FBSignin, GetMembershipDetailsEvent, GSignIn } from '../bloc/AuthEvent';
+import { FbSignInState, GSignInState } from '../bloc/AuthState';
+import { AuthRepositoryBuilder } from '../repository/AuthRepositoryBuilder';
+import { selfRegistrationAllowed } from './signInChecks';
+import { CentreSpinner, SiteLogo, useSideMargin } from './signInParts';
+import { getThemetype, setlogin } from './signInSession';
+import { useSignUpRouting } from './useSignUpRouting';
+import './signInScreens';
 
-/** The sign-in landing page: the site's logo and the ways in (wired up with the sign-in pages). */
+const wide: CSSProperties = { width: '100%', margin: 0, textTransform: 'none', height: 48 };
+
+function SocialButton(props: {
+  label: string;
+  icon: string;
+  textColor: string;
+  borderColor: string;
+  onClick: () => void;
+}) {
+  return (
+    <IonButton
+      expand="block"
+      fill="outline"
+      onClick={props.onClick}
+      style={
+        {
+          ...wide,
+          '--border-color': props.borderColor,
+          '--color': props.textColor,
+          position: 'relative',
+        } as CSSProperties
+      }
+    >
+      <IonIcon icon={props.icon} aria-hidden="true" style={{ position: 'absolute', left: 12 }} />
+      <PlainText text={props.label} />
+    </IonButton>
+  );
+}
+
+/** The sign-in landing page: the way to the e-mail sign-in, sign-up and the social sign-ins. */
 export default function LoginCommonPage() {
   const appBloc = readAppBloc();
   useBlocState(appBloc);
+  const theme = useBlocState(changeThemeBloc);
+  const [authBloc] = useState(() => new AuthBloc(AuthRepositoryBuilder.repository()));
+  const state = useBlocState(authBloc);
+  const [dark, setDark] = useState(false);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const margin = useSideMargin();
+  const { startSignUp, dialog } = useSignUpRouting(authBloc, appBloc, 'True', refresh);
+
+  useEffect(() => {
+    authBloc.add(new GetMembershipDetailsEvent());
+    getThemetype()
+      .then(setDark)
+      .catch((e: unknown) => log.warn('theme choice not read', e));
+    return () => void authBloc.close();
+  }, [authBloc]);
+
+  useBlocListener(authBloc, (s) => {
+    if (s.status !== Status.COMPLETED) return;
+    if (!(s instanceof GSignInState || s instanceof FbSignInState)) return;
+    void setlogin();
+    homeShellRouteBuilder()
+      .open()
+      .catch((e: unknown) => log.error('home shell did not open', e));
+  });
+
   const ui = appBloc.uiSettingModel;
   const str = appBloc.localStr;
-  const button = {
-    width: '100%',
-    margin: 0,
-    textTransform: 'none',
-    '--background': CorColor.cssOf(ui.appButtonBgColor),
-    '--color': CorColor.cssOf(ui.appButtonTextColor),
-  } as CSSProperties;
-  const outline = {
-    width: '100%',
-    margin: 0,
-    textTransform: 'none',
-    '--color': CorColor.cssOf(ui.appTextColor),
-    '--border-color': CorColor.cssOf(ui.appTextColor),
-  } as CSSProperties;
+  const colors = themeColors(theme);
+  const textColor = CorColor.cssOf(ui.appTextColor);
+  const buttonBg = CorColor.cssOf(ui.appButtonBgColor);
+  const anySocial = ui.isFaceBook || ui.isGoogle || ui.isTwitter || ui.isLinkedIn;
+
   return (
     <ScreenPage>
-      <IonContent
-        className="ion-padding"
-        style={
-          { '--background': CorColor.cssOf(ui.appLoginBGColor || ui.appBGColor) } as CSSProperties
-        }
-      >
+      <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
         <div
           style={{
             display: 'flex',
             flexDirection: 'column',
-            alignItems: 'center',
             justifyContent: 'center',
             minHeight: '100%',
             gap: 16,
-            maxWidth: 480,
-            margin: '0 auto',
+            padding: `24px ${margin}`,
+            boxSizing: 'border-box',
           }}
         >
-          {ui.appLogoURl ? (
-            <img
-              src={ui.appLogoURl}
-              alt="Site logo"
-              style={{ width: 276, maxWidth: '80%', height: 86, objectFit: 'contain' }}
+          <SiteLogo appBloc={appBloc} dark={dark} />
+          <IonButton
+            expand="block"
+            onClick={() => {
+              navigator
+                .push('LoginPage', { refreshCallback: refresh })
+                .catch((e: unknown) => log.warn('sign-in page did not open', e));
+            }}
+            style={
+              {
+                ...wide,
+                '--background': buttonBg,
+                '--color': CorColor.cssOf(ui.appButtonTextColor),
+              } as CSSProperties
+            }
+          >
+            <PlainText text={str.loginButtonSigninbutton} />
+          </IonButton>
+          {selfRegistrationAllowed(ui.SelfRegistrationAllowed) ? (
+            <IonButton
+              expand="block"
+              fill="outline"
+              onClick={startSignUp}
+              style={{ ...wide, '--border-color': buttonBg, '--color': textColor } as CSSProperties}
+            >
+              <PlainText text={str.signupButtonSignup} />
+            </IonButton>
+          ) : null}
+          {anySocial ? <div style={{ textAlign: 'center', color: buttonBg }}>or</div> : null}
+          {ui.isFaceBook ? (
+            <SocialButton
+              label="Continue with Facebook"
+              icon={logoFacebook}
+              textColor={textColor}
+              borderColor={colors.primaryColorLight}
+              onClick={() => authBloc.add(new FBSignin(appBloc.localStr))}
             />
           ) : null}
-          <IonButton expand="block" style={button}>
-            <PlainText text={str.loginButtonSigninbutton || 'Sign In'} />
-          </IonButton>
-          <IonButton expand="block" fill="outline" style={outline}>
-            <PlainText text={str.loginButtonSignupbutton || 'Sign Up'} />
-          </IonButton>
+          {ui.isGoogle ? (
+            <SocialButton
+              label="Continue with Google"
+              icon={logoGoogle}
+              textColor={textColor}
+              borderColor={colors.primaryColorLight}
+              onClick={() => authBloc.add(new GSignIn(appBloc.localStr))}
+            />
+          ) : null}
+          {ui.isTwitter ? (
+            <SocialButton
+              label="Continue with Twitter"
+              icon={logoTwitter}
+              textColor={colors.primaryColor}
+              borderColor={colors.primaryColorLight}
+              onClick={() => undefined}
+            />
+          ) : null}
+          {ui.isLinkedIn ? (
+            <SocialButton
+              label="Continue with LinkedIn"
+              icon={logoLinkedin}
+              textColor={colors.primaryColor}
+              borderColor={colors.primaryColorLight}
+              onClick={() => undefined}
+            />
+          ) : null}
         </div>
+        <CentreSpinner show={state.status === Status.LOADING} color={buttonBg} />
+        {dialog}
       </IonContent>
     </ScreenPage>
   );

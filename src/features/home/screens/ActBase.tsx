@@ -1,71 +1,199 @@
+import { IonContent } from '@ionic/react';
 import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+  useCallback,
+  useEffect,
+  useId,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { ScreenPage } from '../../../core/navigation';
+import { Status } from '../../../core/bloc/ApiState';
+import { reportUncaught } from '../../../core/log/Logger';
+import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
-import { PlainText } from '../../../core/ui/PlainText';
-import { readAppBloc } from '../../splash';
-import type { CSSProperties } from 'react';
+import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../myLearning';
+import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
+import { NotificationCountEvent, readAppBloc, WishlistCountEvent } from '../../splash';
+import { ActBaseState, type ActBaseArgs } from '../shell/ActBaseState';
+import {
+  backLetThrough,
+  chooseFirstMenu,
+  clearSpentArguments,
+  routeNotification,
+  updateTitle,
+} from '../shell/frameRules';
+import { drawerEntries, isMenuExists, MESSAGES_PRIVILEGE } from '../shell/menuChoices';
+import { checkSubSiteLogin, getCatalogLandingPage, setContainer } from '../shell/moduleTable';
+import {
+  canReturnToMainSite,
+  confirmSignout,
+  fireStoreAuth,
+  readMainSiteValues,
+  returnToMainSite,
+  type MainSiteValues,
+} from '../shell/shellSession';
+import { AppBar } from './AppBar';
+import { BottomBar, MoreSheet } from './BottomBar';
+import { ModuleHost } from './ModuleHost';
+import { ShellDrawer } from './ShellDrawer';
+import type { ShellApi } from './shellApi';
 
-export interface ActBaseProps {
-  /** The type of the tapped notification that opened the shell ("" otherwise). */
-  notificationType?: string;
-  /** The parameter text of that notification. */
-  parameterText?: string;
-  isFromNotification?: boolean;
-  /** The display text of the menu entry to select ("" for the default module). */
-  menuText?: string;
+export type ActBaseProps = ActBaseArgs;
+
+function isSmallScreenNow(): boolean {
+  return typeof window === 'undefined' || Math.min(window.innerWidth, window.innerHeight) < 600;
 }
 
-/** The home shell: for now the site's top-level modules as a list. */
+/** The signed-in frame: app bar, drawer or bottom bar, and the chosen module in its body. */
 export default function ActBase(props: ActBaseProps) {
   const appBloc = readAppBloc();
+  const screen = useScreen();
+  const uid = useId().replace(/[^A-Za-z0-9]/g, '');
+  const menuId = `shell-menu-${uid}`;
+  const contentId = `shell-content-${uid}`;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => {
+    const s = new ActBaseState({
+      notificationId: props.notificationId ?? '',
+      otherParams: props.otherParams ?? '',
+      isFromNotification: props.isFromNotification ?? false,
+      initialMenuId: props.initialMenuId ?? '',
+    });
+    routeNotification(s);
+    getCatalogLandingPage(s, appBloc.listNativeModel);
+    return s;
+  });
+  const [profileBloc] = useState(() => new ProfileBloc(ProfileRepositoryBuilder.repository()));
+  const [detailsBloc] = useState(
+    () => new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
+  );
+  const [mainSite, setMainSite] = useState<MainSiteValues | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const menuEl = useRef<HTMLIonMenuElement | null>(null);
+  const bindMenu = useCallback((el: HTMLIonMenuElement | null) => {
+    menuEl.current = el;
+  }, []);
   useBlocState(appBloc);
+  const profileState = useBlocState(profileBloc);
+
+  useEffect(() => {
+    checkSubSiteLogin(state).catch(reportUncaught);
+    appBloc.add(new NotificationCountEvent());
+    appBloc.add(new WishlistCountEvent());
+    appBloc.uiSettingModel.setIsFromPush(false);
+    void fireStoreAuth();
+    // the header reads its own copy; the frame only builds again once both are read
+    sharePref_getString(PrefKeys.loginUserName)
+      .then(() => sharePref_getString(PrefKeys.profileImg))
+      .then(() => rebuild(), reportUncaught);
+    profileBloc.add(new GetProfileInfo());
+    return () => {
+      void profileBloc.close();
+      void detailsBloc.close();
+    };
+  }, [appBloc, state, profileBloc, detailsBloc]);
+
+  // the return entry needs the main site's values, read once the sub-site flag is known
+  const fromSubSite = state.isFromSubSite === 'true';
+  useEffect(() => {
+    if (!fromSubSite) return;
+    let live = true;
+    readMainSiteValues().then((v) => live && setMainSite(v), reportUncaught);
+    return () => {
+      live = false;
+    };
+  }, [fromSubSite]);
+
+  useEffect(() => {
+    if (!screen.isTop) return;
+    return navigator.setBackGuard(() => backLetThrough(state));
+  }, [screen.isTop, state]);
+
+  const menus = appBloc.listNativeModel;
   const ui = appBloc.uiSettingModel;
-  const menus = appBloc.listNativeModel.filter((m) => m.parentMenuId === '0');
-  const selected = props.menuText || menus[0]?.displayname || '';
+  clearSpentArguments(state);
+  chooseFirstMenu(state, menus, appBloc.localStr.loginActionsheetSettingsoption);
+
+  const profileLoaded =
+    profileState.status === Status.COMPLETED && profileBloc.privilegeList.length > 0;
+  const messagesPrivilege =
+    profileLoaded && profileBloc.privilegeList.some((p) => p.privilegeid === MESSAGES_PRIVILEGE);
+  if (profileLoaded && isMenuExists(profileBloc.privilegeList, ui)) ui.setIsMsgMenuExist(true);
+
+  const shell: ShellApi = {
+    state,
+    appBloc,
+    detailsBloc,
+    menus,
+    menuTextColor: ui.menuTextColor === '' ? '#ffffff' : CorColor.cssOf(ui.menuTextColor),
+    setState: (change) => {
+      change();
+      rebuild();
+    },
+    closeDrawer: async () => {
+      await menuEl.current?.close();
+    },
+    openDrawer: () => void menuEl.current?.open(),
+    openMoreSheet: () => setSheetOpen(true),
+    closeMoreSheet: async () => {
+      setSheetOpen(false);
+      await new Promise((r) => setTimeout(r, 0));
+    },
+    signOut: () => void confirmSignout(appBloc).catch(reportUncaught),
+  };
+
+  const entries = () =>
+    drawerEntries({
+      menus,
+      ui,
+      subSiteReturn:
+        state.isFromSubSite === 'true' && mainSite !== null && canReturnToMainSite(mainSite),
+      messagesPrivilege,
+    });
+
+  const view = setContainer(state, {
+    menus,
+    siteUrl: ApiEndpoints.strSiteUrl,
+    refresh: () => rebuild(),
+    updateTitle: () => {
+      updateTitle(state, appBloc.feedbackTitle);
+      rebuild();
+    },
+  });
+
   return (
     <ScreenPage>
-      <IonHeader>
-        <IonToolbar
-          style={
-            {
-              '--background': CorColor.cssOf(ui.appHeaderColor),
-              '--color': CorColor.cssOf(ui.appHeaderTextColor),
-            } as CSSProperties
-          }
-        >
-          <IonTitle>
-            <PlainText text={selected} />
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
-        <IonList aria-label="Modules">
-          {menus.map((m) => (
-            <IonItem
-              key={m.menuid}
-              style={
-                {
-                  '--background': 'transparent',
-                  '--color': CorColor.cssOf(ui.appTextColor),
-                } as CSSProperties
-              }
-            >
-              <IonLabel>
-                <PlainText text={m.displayname} />
-              </IonLabel>
-            </IonItem>
-          ))}
-        </IonList>
-      </IonContent>
+      <ShellDrawer
+        shell={shell}
+        menuId={menuId}
+        contentId={contentId}
+        isSmallScreen={isSmallScreenNow()}
+        disabled={!screen.isTop}
+        profileBloc={profileBloc}
+        entries={entries}
+        bindMenu={bindMenu}
+        onSubSiteReturn={() => {
+          if (mainSite) returnToMainSite(state, mainSite).catch(reportUncaught);
+        }}
+      />
+      <div className="ion-page" id={contentId}>
+        <AppBar shell={shell} menuId={menuId} />
+        <IonContent style={{ '--background': '#ffffff' } as CSSProperties}>
+          <div
+            className="shell-module"
+            style={{ position: 'relative', minHeight: '100%', height: '100%' }}
+          >
+            <ModuleHost view={view} />
+          </div>
+        </IonContent>
+        <BottomBar shell={shell} />
+      </div>
+      <MoreSheet shell={shell} isOpen={sheetOpen} onClosed={() => setSheetOpen(false)} />
     </ScreenPage>
   );
 }

@@ -16,10 +16,10 @@ function route(name: string, props: object): Route {
 /** The home shell on its default module. */
 export function homeShellRouteBuilder(): Route {
   return route('ActBase', {
-    notificationType: '',
-    parameterText: '',
+    notificationId: '',
+    otherParams: '',
     isFromNotification: false,
-    menuText: '',
+    initialMenuId: '',
   });
 }
 

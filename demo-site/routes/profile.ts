@@ -1,0 +1,219 @@
+import type { DemoReply, DemoRequest, Router } from '../router';
+import { seed, type Store } from '../store';
+import { sessionUserId, UNAUTHORIZED } from './auth';
+
+// The learner profile: user details (nine lists), profile headers, the choice lists, the
+// profile update, photo upload, education and experience changes and the education titles.
+// Every call is a session call: without a token that a sign-in issued it answers 401.
+// Switch in `store.settings`: changeAnswer "flip" confirms each change in the other form
+// (bare success, bare true for the photo, quoted "true" for education and experience).
+
+type Json = Record<string, unknown>;
+
+interface ProfileState {
+  profiles: Record<string, Json & { userprofiledetails: Json[] }>;
+  groups: Json[];
+  headers: Record<string, Json>;
+  /** What the changes received, for the tests. */
+  changes: { path: string; body: unknown }[];
+}
+
+function profileState(store: Store): () => ProfileState {
+  return store.define<ProfileState>('profile', () => ({
+    profiles: seed<ProfileState['profiles']>('profile/profiles.json'),
+    groups: seed<{ userprofilegroups: Json[] }>('profile/fieldGroups.json').userprofilegroups,
+    headers: seed<Record<string, Json>>('profile/headers.json'),
+    changes: [],
+  }));
+}
+
+/** The user's nine lists, or nine empty lists for a user the site does not know. */
+function userDetails(state: ProfileState, userId: string): Json {
+  const p = Object.hasOwn(state.profiles, userId) ? state.profiles[userId] : undefined;
+  if (!p) {
+    const empty = (k: string) => [k, []];
+    return Object.fromEntries(
+      [
+        'userprofiledetails',
+        'profiledatafieldname',
+        'usereducationdata',
+        'userexperiencedata',
+        'siteusersinfo',
+        'userprivileges',
+        'usermembershipdetails',
+        'userprofilegroups',
+        'profilegroups',
+      ].map(empty),
+    );
+  }
+  const fields = state.groups.flatMap((g) => (g.datafilelist as Json[] | undefined) ?? []);
+  return {
+    userprofiledetails: p.userprofiledetails,
+    profiledatafieldname: fields,
+    usereducationdata: p.usereducationdata,
+    userexperiencedata: p.userexperiencedata,
+    siteusersinfo: p.siteusersinfo,
+    userprivileges: p.userprivileges,
+    usermembershipdetails: p.usermembershipdetails,
+    userprofilegroups: state.groups,
+    profilegroups: state.groups,
+  };
+}
+
+/** `column='value'` pairs separated by commas; a quote inside a value is doubled. */
+export function parseCmd(cmd: string): [string, string][] {
+  const pairs: [string, string][] = [];
+  for (const m of cmd.matchAll(/([A-Za-z0-9_]+)\s*=\s*'((?:[^']|'')*)'/g))
+    pairs.push([(m[1] ?? '').toLowerCase(), (m[2] ?? '').replaceAll("''", "'")]);
+  return pairs;
+}
+
+const bareTrue: DemoReply = { text: 'true', headers: { 'content-type': 'application/json' } };
+
+export function registerProfile(router: Router, store: Store): void {
+  const state = profileState(store);
+
+  /** Runs a session call for the signed-in user, or answers 401. */
+  const session =
+    (work: (userId: number, req: DemoRequest) => DemoReply) =>
+    (req: DemoRequest): DemoReply => {
+      const userId = sessionUserId(store, req);
+      return userId === null ? UNAUTHORIZED : work(userId, req);
+    };
+
+  router.get(
+    '/api/MobileLMS/MobileGetUserDetailsv1',
+    session((_u, req) => ({ json: userDetails(state(), req.query.UserID ?? '') })),
+  );
+
+  router.post(
+    '/api/UserProfile/GetProfileHeaderData',
+    session((_u, req) => {
+      const id = String((req.json as Json | undefined)?.intProfileUserID ?? '');
+      const h = Object.hasOwn(state().headers, id) ? state().headers[id] : undefined;
+      return h ? { json: h } : { status: 404, json: { Message: 'No such user.' } };
+    }),
+  );
+
+  router.get(
+    '/api/MobileLMS/MobileGetUserDetails',
+    session(() => ({ json: seed<Json>('profile/choices.json') })),
+  );
+
+  router.post(
+    '/api/MobileLMS/MobileUpdateUserProfile',
+    session((userId, req) => {
+      let cmd: unknown;
+      try {
+        // a JSON string holding the object's JSON text
+        cmd = (JSON.parse(JSON.parse(req.body) as string) as Json).Cmd;
+      } catch {
+        return { status: 400, json: { Message: 'The request is invalid.' } };
+      }
+      if (typeof cmd !== 'string') return { status: 400, json: { Message: 'No Cmd.' } };
+      state().changes.push({ path: 'MobileUpdateUserProfile', body: cmd });
+      const detail = state().profiles[String(userId)]?.userprofiledetails[0];
+      if (detail)
+        for (const [col, value] of parseCmd(cmd))
+          if (col in detail && typeof detail[col] === 'string') detail[col] = value;
+      return store.settings.changeAnswer === 'flip' ? { text: 'success' } : { json: 'success' };
+    }),
+  );
+
+  router.post(
+    '/api/MobileLMS/MobileSyncProfileImage',
+    session((userId, req) => {
+      let image: unknown;
+      try {
+        image = JSON.parse(req.body);
+      } catch {
+        image = undefined;
+      }
+      const fileName = req.query.fileName ?? '';
+      if (typeof image !== 'string' || !image || !/^[\w.-]+$/.test(fileName))
+        return { json: 'false' };
+      state().changes.push({ path: 'MobileSyncProfileImage', body: fileName });
+      const detail = state().profiles[String(userId)]?.userprofiledetails[0];
+      if (detail) detail.picture = fileName;
+      return store.settings.changeAnswer === 'flip' ? { text: 'true' } : { json: 'true' };
+    }),
+  );
+
+  const change = (
+    path: string,
+    list: 'usereducationdata' | 'userexperiencedata',
+    apply: (entries: Json[], body: Json, userId: number) => boolean,
+  ) =>
+    router.post(
+      `/api/MobileLMS/${path}`,
+      session((userId, req) => {
+        const body = req.json as Json | undefined;
+        const profile = state().profiles[String(userId)];
+        if (!body || typeof body !== 'object' || !profile) return { text: 'false' };
+        state().changes.push({ path, body });
+        const entries = (profile[list] as Json[] | undefined) ?? [];
+        profile[list] = entries;
+        if (!apply(entries, body, userId)) return { text: 'false' };
+        return store.settings.changeAnswer === 'flip' ? { json: 'true' } : bareTrue;
+      }),
+    );
+
+  const nextNo = (entries: Json[]) =>
+    entries.reduce((max, e) => Math.max(max, Number(e.displayno) || 0), 0) + 1;
+  const byNo = (entries: Json[], body: Json) =>
+    entries.findIndex((e) => String(e.displayno) === String(body.DisplayNo));
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+  const education = (body: Json, userId: number, displayno: number): Json => ({
+    userid: userId,
+    school: text(body.school),
+    country: text(body.Country),
+    titleid: Number.parseInt(text(body.title), 10) || 0,
+    degree: text(body.degree),
+    description: text(body.discription),
+    displayno,
+    titleeducation: text(body.titleEducation),
+    totalperiod: '',
+    fromyear: text(body.fromyear),
+    toyear: text(body.toyear),
+  });
+  const experience = (body: Json, userId: number, displayno: number): Json => ({
+    userid: userId,
+    title: text(body.title),
+    location: text(body.location),
+    companyname: text(body.Company),
+    fromdate: text(body.fromdate),
+    todate: text(body.todate),
+    description: text(body.discription),
+    diffrence: '',
+    tilldate: body.Tilldate === 1,
+    displayno,
+  });
+
+  for (const [prefix, list, make] of [
+    ['Education', 'usereducationdata', education],
+    ['Experience', 'userexperiencedata', experience],
+  ] as const) {
+    change(`Add${prefix}data`, list, (entries, body, userId) => {
+      entries.push(make(body, userId, nextNo(entries)));
+      return true;
+    });
+    change(`Upadte${prefix}data`, list, (entries, body, userId) => {
+      const i = byNo(entries, body);
+      if (i < 0) return false;
+      entries[i] = make(body, userId, Number(body.DisplayNo));
+      return true;
+    });
+    change(`Delete${prefix}data`, list, (entries, body) => {
+      const i = byNo(entries, body);
+      if (i < 0) return false;
+      entries.splice(i, 1);
+      return true;
+    });
+  }
+
+  router.get(
+    '/api/MobileLMS/GeteducationTitleList',
+    session(() => ({ json: seed<Json>('profile/educationTitles.json') })),
+  );
+}

@@ -1,0 +1,150 @@
+import { settings } from '../../../config/settings';
+import { Status } from '../../../core/bloc/ApiState';
+import { Bloc } from '../../../core/bloc/Bloc';
+import { log } from '../../../core/log/Logger';
+import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { forgotPasswordResponseFromJson } from '../models/ForgotPasswordResponse';
+import { isJsonMap, parseJsonText } from '../models/jsonRead';
+import { MemberShipPlanResponse } from '../models/MemberShipPlanResponse';
+import type { AuthenticationRepository } from '../repository/AuthenticationRepository';
+import {
+  CustomSignIn,
+  FBSignin,
+  FcmRegisterEvent,
+  ForgotPasswordEvent,
+  GetMembershipDetailsEvent,
+  GSignIn,
+  type AuthEvent,
+} from './AuthEvent';
+import {
+  AuthState,
+  CustomSignInState,
+  FbSignInState,
+  FcmRegisterState,
+  ForgotPasswordState,
+  GetMembershipDetailsState,
+  GSignInState,
+  NOT_A_VALID_REQUEST,
+  PLEASE_WAIT,
+  SIGN_IN_LOADING,
+  SOMETHING_WENT_WRONG,
+} from './AuthState';
+
+/** The outcome of a password-reset chain. */
+export interface ResetOutcome {
+  /** The reset mail went out. */
+  result: boolean;
+  /** The first account row's `active`; false without a row. */
+  accountActive: boolean;
+}
+
+function statusText(status: number | undefined): string {
+  return status === 401 ? '401' : SOMETHING_WENT_WRONG;
+}
+
+function decodePlans(body: string): MemberShipPlanResponse[] {
+  const json = parseJsonText('membership details', body);
+  if (!Array.isArray(json)) throw new TypeError('membership details: not a JSON array');
+  return json.map((item: unknown, i) => {
+    if (!isJsonMap(item)) throw new TypeError(`membership details[${i}]: not an object`);
+    return MemberShipPlanResponse.fromJson(item);
+  });
+}
+
+/**
+ * The sign-in screens' state holder: user-name, Google and Facebook sign-in, the password-reset
+ * chain, the push-token registration and the membership plans offered at sign-up. Each event
+ * yields its loading state, makes one repository call and yields one final state.
+ */
+export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  /** Replaced as a whole by each membership answer that decodes entirely. */
+  memberShipPlanList: MemberShipPlanResponse[] = [];
+
+  constructor(readonly authRepository: AuthenticationRepository) {
+    super(new AuthState());
+    this.on(GSignIn);
+    this.on(FBSignin);
+    this.on(CustomSignIn);
+    this.on(ForgotPasswordEvent);
+    this.on(FcmRegisterEvent);
+    this.on(GetMembershipDetailsEvent);
+  }
+
+  protected async *mapEventToState(event: AuthEvent): AsyncGenerator<AuthState, void, undefined> {
+    try {
+      yield* this.handle(event);
+    } catch (error) {
+      log.error('Error in AuthBloc.mapEventToState():', error);
+      yield new GetMembershipDetailsState(Status.ERROR, SOMETHING_WENT_WRONG);
+    }
+  }
+
+  private async *handle(event: AuthEvent): AsyncGenerator<AuthState, void, undefined> {
+    if (event instanceof CustomSignIn) {
+      yield new CustomSignInState(Status.LOADING, SIGN_IN_LOADING);
+      const ok = await this.authRepository.doLogin(
+        event.userName,
+        event.password,
+        ApiEndpoints.strSiteUrl,
+        '',
+        settings.mainSiteId,
+        false,
+      );
+      yield ok
+        ? new CustomSignInState(Status.COMPLETED, true)
+        : new CustomSignInState(Status.ERROR, event.localStr.loginAlerttitleSigninfailed);
+    } else if (event instanceof GSignIn) {
+      yield new GSignInState(Status.LOADING, SIGN_IN_LOADING);
+      const ok = await this.authRepository.gSignIn();
+      yield ok
+        ? new GSignInState(Status.COMPLETED, true)
+        : new GSignInState(Status.ERROR, event.localStr.loginAlerttitleSigninfailed);
+    } else if (event instanceof FBSignin) {
+      yield new FbSignInState(Status.LOADING, SIGN_IN_LOADING);
+      const ok = await this.authRepository.FBSignin();
+      yield ok
+        ? new FbSignInState(Status.COMPLETED, true)
+        : new FbSignInState(Status.ERROR, event.localStr.loginAlerttitleSigninfailed);
+    } else if (event instanceof ForgotPasswordEvent) {
+      yield new ForgotPasswordState(Status.LOADING, SIGN_IN_LOADING, false);
+      const outcome = await this.resetPassword(event.email);
+      yield new ForgotPasswordState(Status.COMPLETED, outcome.result, outcome.accountActive);
+    } else if (event instanceof FcmRegisterEvent) {
+      yield new FcmRegisterState(Status.LOADING, PLEASE_WAIT);
+      const res = await this.authRepository.fcmRegister(
+        event.siteURL,
+        event.deviceToken,
+        event.deviceType,
+      );
+      yield res?.statusCode === 200
+        ? new FcmRegisterState(Status.COMPLETED, '')
+        : new FcmRegisterState(Status.ERROR, statusText(res?.statusCode));
+    } else if (event instanceof GetMembershipDetailsEvent) {
+      yield new GetMembershipDetailsState(Status.LOADING, PLEASE_WAIT);
+      const res = await this.authRepository.getMemberShipDetails();
+      if (res?.statusCode === 200) {
+        this.memberShipPlanList = decodePlans(res.body);
+        yield new GetMembershipDetailsState(Status.COMPLETED, '');
+      } else yield new GetMembershipDetailsState(Status.ERROR, statusText(res?.statusCode));
+    } else {
+      yield new GetMembershipDetailsState(Status.ERROR, NOT_A_VALID_REQUEST);
+    }
+  }
+
+  /**
+   * The password-reset chain: the account's status, then for an account that may be reset a
+   * fresh reset id recorded at the site and the reset mail. Only the first account row counts.
+   */
+  async resetPassword(email: string): Promise<ResetOutcome> {
+    const res = await this.authRepository.doForgotPassword(email);
+    const rows = forgotPasswordResponseFromJson(res?.body || '{}').userstatus;
+    const outcome: ResetOutcome = { result: false, accountActive: false };
+    const first = rows[0];
+    if (first) {
+      outcome.accountActive = first.active;
+      if (first.userstatus === 1 || first.active)
+        outcome.result = await this.authRepository.doResetUserdata(first);
+    }
+    return outcome;
+  }
+}

@@ -1,0 +1,152 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, informationCircle } from 'ionicons/icons';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { navigator, ScreenPage } from '../../../core/navigation';
+import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';
+import { PlainText, showCommonToast } from '../../../core/ui';
+import { readAppBloc } from '../../splash';
+import { AuthBloc } from '../bloc/AuthBloc';
+import { ForgotPasswordEvent } from '../bloc/AuthEvent';
+import { ForgotPasswordState } from '../bloc/AuthState';
+import { AuthRepositoryBuilder } from '../repository/AuthRepositoryBuilder';
+import { isEmailAddress } from './emailPattern';
+import { validateResetEmail } from './signInChecks';
+import { CentreSpinner, useSideMargin } from './signInParts';
+
+const RED = '#F44336';
+
+/** The password reset: an address, the reset button and one of three outcomes. */
+export default function ForgotPassword() {
+  const appBloc = readAppBloc();
+  useBlocState(appBloc);
+  const theme = useBlocState(changeThemeBloc);
+  const [authBloc] = useState(() => new AuthBloc(AuthRepositoryBuilder.repository()));
+  const state = useBlocState(authBloc);
+  const [email, setEmail] = useState('');
+  const [failedSubmit, setFailedSubmit] = useState(false);
+  const margin = useSideMargin();
+
+  useEffect(() => () => void authBloc.close(), [authBloc]);
+
+  const str = appBloc.localStr;
+  useBlocListener(authBloc, (s) => {
+    if (!(s instanceof ForgotPasswordState) || s.status !== Status.COMPLETED) return;
+    if (s.data === true) {
+      void showCommonToast(
+        str.forgotpasswordAlertsubtitlePasswordresetlinksenttoyourregisteredemail,
+        'bottom',
+        2000,
+      );
+      navigator.pop();
+    } else {
+      void showCommonToast(
+        s.accountActive
+          ? str.forgotpasswordAlertsubtitleFaliedtosendresetlinkcontactsiteadmin
+          : str.forgotpasswordAlertsubtitleYouraccountisdeactivated,
+        'bottom',
+        2000,
+      );
+    }
+  });
+
+  const ui = appBloc.uiSettingModel;
+  const textColor = CorColor.cssOf(ui.appTextColor);
+  const buttonBg = CorColor.cssOf(ui.appButtonBgColor);
+  const message = failedSubmit ? validateResetEmail(email, str) : null;
+
+  const validate = () => {
+    if (validateResetEmail(email, str) !== null) {
+      setFailedSubmit(true);
+      return;
+    }
+    (document.activeElement as HTMLElement | null)?.blur();
+    authBloc.add(new ForgotPasswordEvent(email.trim()));
+  };
+
+  return (
+    <ScreenPage>
+      <IonHeader>
+        <IonToolbar style={{ '--background': CorColor.cssOf(ui.appHeaderColor) } as CSSProperties}>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: textColor }} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}>
+            <PlainText text={str.forgotpasswordHeaderForgotpasswordtitlelabel} />
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
+        <form
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            validate();
+          }}
+          style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: `24px ${margin}` }}
+        >
+          <p style={{ color: textColor, margin: 0 }}>{str.forgotpasswordLabelGuidencetextlabel}</p>
+          <div>
+            <IonInput
+              className="reset-email"
+              type="email"
+              inputmode="email"
+              enterkeyhint="done"
+              aria-label={str.forgotpasswordTextfieldEmailtextfieldplaceholder || 'E-mail'}
+              placeholder={str.forgotpasswordTextfieldEmailtextfieldplaceholder}
+              value={email}
+              onIonInput={(e) => setEmail(String(e.detail.value ?? ''))}
+              style={
+                {
+                  color: textColor,
+                  '--placeholder-color': themeColors(theme).primaryColorLight,
+                  '--placeholder-opacity': '1',
+                  borderBottom: `1px solid ${textColor}`,
+                } as CSSProperties
+              }
+            >
+              {failedSubmit && !isEmailAddress(email) ? (
+                <IonIcon slot="end" icon={informationCircle} style={{ color: RED }} />
+              ) : null}
+            </IonInput>
+            {message ? (
+              <div className="field-error" style={{ color: RED, fontSize: 12, marginTop: 4 }}>
+                {message}
+              </div>
+            ) : null}
+          </div>
+          <IonButton
+            className="reset-button"
+            expand="block"
+            type="submit"
+            disabled={email === ''}
+            style={
+              {
+                margin: 0,
+                height: 48,
+                textTransform: 'none',
+                '--background': buttonBg,
+                '--color': CorColor.cssOf(ui.appButtonTextColor),
+              } as CSSProperties
+            }
+          >
+            <PlainText text={str.forgotpasswordButtonResetpasswordbutton} />
+          </IonButton>
+        </form>
+        <CentreSpinner show={state.status === Status.LOADING} color={buttonBg} />
+      </IonContent>
+    </ScreenPage>
+  );
+}

@@ -1,0 +1,279 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, ellipsisVertical, eye, eyeOff, informationCircle } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { log } from '../../../core/log/Logger';
+import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { isScreenRegistered, navigator, ScreenPage } from '../../../core/navigation';
+import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';
+import { PlainText, showCommonToast } from '../../../core/ui';
+import { devicePort } from '../../../platform/device';
+import { pushPort } from '../../../platform/push';
+import { homeShellRouteBuilder, readAppBloc } from '../../splash';
+import { AuthBloc } from '../bloc/AuthBloc';
+import { CustomSignIn, GetMembershipDetailsEvent } from '../bloc/AuthEvent';
+import { CustomSignInState } from '../bloc/AuthState';
+import { AuthRepositoryBuilder } from '../repository/AuthRepositoryBuilder';
+import { isEmailAddress } from './emailPattern';
+import { selfRegistrationAllowed, validateEmail, validatePwd } from './signInChecks';
+import { CentreSpinner, SiteLogo, useSideMargin } from './signInParts';
+import { getThemetype, handSessionToAppBloc, registerPushToken, setlogin } from './signInSession';
+import { useSignUpRouting } from './useSignUpRouting';
+
+export interface LoginPageProps {
+  /** Called before the page rebuilds on `refresh` (the landing page passes its own). */
+  refreshCallback?: () => void;
+}
+
+const RED = '#F44336';
+
+/** The e-mail and password sign-in, with the ways to the password reset and sign-up. */
+export default function LoginPage({ refreshCallback }: LoginPageProps) {
+  const appBloc = readAppBloc();
+  useBlocState(appBloc);
+  const theme = useBlocState(changeThemeBloc);
+  const [authBloc] = useState(() => new AuthBloc(AuthRepositoryBuilder.repository()));
+  const state = useBlocState(authBloc);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [autoValidate, setAutoValidate] = useState(false);
+  const [dark, setDark] = useState(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const token = useRef<Promise<string> | null>(null);
+  const registration = useRef<Promise<unknown>>(Promise.resolve());
+  const passwordInput = useRef<HTMLIonInputElement>(null);
+  const margin = useSideMargin();
+
+  const refresh = () => {
+    refreshCallback?.();
+    rebuild();
+  };
+  const { startSignUp, dialog } = useSignUpRouting(authBloc, appBloc, 'true', rebuild);
+
+  useEffect(() => {
+    authBloc.add(new GetMembershipDetailsEvent());
+    // asked now, waited for only by the registration after a sign-in
+    const asked = pushPort().getToken();
+    asked.catch(() => undefined);
+    token.current = asked;
+    getThemetype()
+      .then(setDark)
+      .catch((e: unknown) => log.warn('theme choice not read', e));
+    // the push registration sent just before the stack is replaced runs to its end
+    return () => void registration.current.finally(() => authBloc.close());
+  }, [authBloc]);
+
+  useBlocListener(authBloc, (s) => {
+    if (!(s instanceof CustomSignInState)) return;
+    if (s.status === Status.COMPLETED) {
+      void setlogin();
+      registration.current = registerPushToken(
+        authBloc,
+        devicePort().platform(),
+        token.current ?? Promise.resolve(''),
+        ApiEndpoints.strSiteUrl,
+      ).then(() => authBloc.settled());
+      handSessionToAppBloc(appBloc)
+        .then(() => homeShellRouteBuilder().open())
+        .catch((e: unknown) => log.error('home shell did not open', e));
+    } else if (s.status === Status.ERROR) {
+      void showCommonToast(typeof s.data === 'string' ? s.data : '', 'bottom', 2000);
+    }
+  });
+
+  const ui = appBloc.uiSettingModel;
+  const str = appBloc.localStr;
+  const colors = themeColors(theme);
+  const textColor = CorColor.cssOf(ui.appTextColor);
+  const buttonBg = CorColor.cssOf(ui.appButtonBgColor);
+  const emailError = autoValidate ? validateEmail(email, str) : null;
+  const pwdError = autoValidate ? validatePwd(password, str) : null;
+
+  const validate = () => {
+    if (validateEmail(email, str) !== null || validatePwd(password, str) !== null) {
+      setAutoValidate(true);
+      return;
+    }
+    (document.activeElement as HTMLElement | null)?.blur();
+    authBloc.add(new CustomSignIn(email, password, appBloc.localStr));
+  };
+
+  const openSettings = () => {
+    if (!isScreenRegistered('SiteSetting')) return log.warn('site settings not available');
+    navigator
+      .push('SiteSetting', { refresh, isFromHome: false })
+      .catch((e: unknown) => log.warn('site settings did not open', e));
+  };
+
+  const field: CSSProperties = {
+    color: textColor,
+    '--placeholder-color': colors.primaryColorLight,
+    '--placeholder-opacity': '1',
+    borderBottom: `1px solid ${textColor}`,
+  } as CSSProperties;
+
+  return (
+    <ScreenPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={{ '--background': CorColor.cssOf(ui.appHeaderColor) } as CSSProperties}>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: 'grey' }} />
+            </IonButton>
+          </IonButtons>
+          <IonButtons slot="end">
+            <IonButton aria-label="Settings" onClick={openSettings}>
+              <IonIcon slot="icon-only" icon={ellipsisVertical} style={{ color: textColor }} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
+        <form
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            validate();
+          }}
+          style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: `24px ${margin}` }}
+        >
+          <SiteLogo appBloc={appBloc} dark={dark} />
+          <div>
+            <IonInput
+              className="login-email"
+              type="email"
+              inputmode="email"
+              enterkeyhint="next"
+              autocomplete="username"
+              aria-label={str.loginTextfieldUsernametextfieldplaceholder || 'E-mail'}
+              placeholder={str.loginTextfieldUsernametextfieldplaceholder}
+              value={email}
+              onIonInput={(e) => setEmail(String(e.detail.value ?? ''))}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') {
+                  e.preventDefault();
+                  void passwordInput.current?.setFocus();
+                }
+              }}
+              style={field}
+            >
+              {autoValidate && !isEmailAddress(email) ? (
+                <IonIcon slot="end" icon={informationCircle} style={{ color: RED }} />
+              ) : null}
+            </IonInput>
+            {emailError ? (
+              <div className="field-error" style={{ color: RED, fontSize: 12, marginTop: 4 }}>
+                {emailError}
+              </div>
+            ) : null}
+          </div>
+          <div>
+            <IonInput
+              ref={passwordInput}
+              className="login-password"
+              type={hidden ? 'password' : 'text'}
+              enterkeyhint="done"
+              autocomplete="current-password"
+              aria-label={str.loginTextfieldPasswordtextfieldplaceholder || 'Password'}
+              placeholder={str.loginTextfieldPasswordtextfieldplaceholder}
+              value={password}
+              onIonInput={(e) => setPassword(String(e.detail.value ?? ''))}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') {
+                  e.preventDefault();
+                  (e.target as HTMLElement).blur();
+                }
+              }}
+              style={field}
+            >
+              {autoValidate && password.length < 6 ? (
+                <IonIcon slot="end" icon={informationCircle} style={{ color: RED }} />
+              ) : (
+                <IonButton
+                  slot="end"
+                  fill="clear"
+                  aria-label={hidden ? 'show password' : 'hide password'}
+                  onClick={() => setHidden((h) => !h)}
+                >
+                  <IonIcon
+                    slot="icon-only"
+                    icon={hidden ? eyeOff : eye}
+                    style={{ color: textColor }}
+                  />
+                </IonButton>
+              )}
+            </IonInput>
+            {pwdError ? (
+              <div className="field-error" style={{ color: RED, fontSize: 12, marginTop: 4 }}>
+                {pwdError}
+              </div>
+            ) : null}
+          </div>
+          <IonButton
+            className="sign-in-button"
+            expand="block"
+            type="submit"
+            disabled={email === ''}
+            style={
+              {
+                width: '100%',
+                margin: '8px 0 0',
+                height: 48,
+                textTransform: 'none',
+                // disabled, Ionic draws it at half opacity
+                '--background': buttonBg,
+                '--color': CorColor.cssOf(ui.appButtonTextColor),
+              } as CSSProperties
+            }
+          >
+            <PlainText text={str.loginButtonSigninbutton} />
+          </IonButton>
+          <button
+            type="button"
+            className="link-button"
+            onClick={() => {
+              navigator
+                .push('ForgotPassword')
+                .catch((e: unknown) => log.warn('password reset did not open', e));
+            }}
+            style={{ background: 'none', border: 0, color: textColor, font: 'inherit', padding: 8 }}
+          >
+            {`${str.loginButtonForgotpasswordbutton} ?`}
+          </button>
+          {selfRegistrationAllowed(ui.SelfRegistrationAllowed) ? (
+            <div style={{ textAlign: 'center', color: textColor }}>
+              {'New here? '}
+              <button
+                type="button"
+                className="link-button"
+                onClick={startSignUp}
+                style={{
+                  background: 'none',
+                  border: 0,
+                  padding: 0,
+                  font: 'inherit',
+                  color: buttonBg,
+                  textDecoration: 'underline',
+                }}
+              >
+                {str.loginButtonSignupbutton}
+              </button>
+            </div>
+          ) : null}
+        </form>
+        <CentreSpinner show={state.status === Status.LOADING} color={buttonBg} />
+        {dialog}
+      </IonContent>
+    </ScreenPage>
+  );
+}

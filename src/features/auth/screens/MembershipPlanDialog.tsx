@@ -1,0 +1,147 @@
+import { IonModal } from '@ionic/react';
+import DOMPurify from 'dompurify';
+import { useMemo, type CSSProperties } from 'react';
+import { PlainText } from '../../../core/ui';
+import { CorColor } from '../../../core/theme';
+import type { AppBloc } from '../../splash';
+import { RadioModel, type MemberShipPlanResponse } from '../models/MemberShipPlanResponse';
+import { productIdFor } from './signInChecks';
+
+/** One plan choice: a bordered box with its label. */
+export function RadioItem(props: { choice: RadioModel; appBloc: AppBloc; onTap?: () => void }) {
+  const ui = props.appBloc.uiSettingModel;
+  const { selected, label } = props.choice;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', margin: '6px 0' }}>
+      <button
+        type="button"
+        className="radio-item"
+        aria-pressed={selected}
+        onClick={props.onTap}
+        style={{
+          minWidth: 160,
+          padding: '8px 16px',
+          borderRadius: 4,
+          cursor: 'pointer',
+          font: 'inherit',
+          background: selected ? '#448AFF' : 'transparent',
+          border: `1px solid ${selected ? '#448AFF' : CorColor.cssOf(ui.appButtonBgColor)}`,
+          color: CorColor.cssOf(selected ? ui.appBGColor : ui.appTextColor),
+        }}
+      >
+        {label}
+      </button>
+    </div>
+  );
+}
+
+/** Fresh choices for every membership, nothing selected (each opening starts anew). */
+export function prepareMembershipChoices(plans: MemberShipPlanResponse[]): void {
+  for (const m of plans) {
+    const target = plans.find((p) => p.memberShipId === m.memberShipId);
+    if (target) target.radioModels = m.memberShipPlans.map((p) => RadioModel.ofPlan(p, ''));
+  }
+}
+
+/** The chosen plan, as the sign-up form takes it. */
+export interface ChosenPlan {
+  memberShipDurationID: number;
+  productId: string;
+}
+
+/** Marks the tapped choice selected within its membership and gives the plan it stands for. */
+export function choosePlan(
+  plans: MemberShipPlanResponse[],
+  membership: MemberShipPlanResponse,
+  choice: RadioModel,
+): ChosenPlan {
+  const target = plans.find((p) => p.memberShipId === membership.memberShipId);
+  if (target) {
+    for (const r of target.radioModels) r.selected = false;
+    choice.selected = true;
+  }
+  return { memberShipDurationID: choice.durationId, productId: productIdFor(choice.durationName) };
+}
+
+function MembershipCard(props: {
+  plan: MemberShipPlanResponse;
+  appBloc: AppBloc;
+  onChoose: (choice: RadioModel) => void;
+}) {
+  const ui = props.appBloc.uiSettingModel;
+  const button = CorColor.cssOf(ui.appButtonBgColor);
+  // the description is the site's HTML: only its sanitised form is rendered
+  const desc = useMemo(
+    () => DOMPurify.sanitize(props.plan.memberShipShortDesc),
+    [props.plan.memberShipShortDesc],
+  );
+  return (
+    <div className="membership-card" style={{ border: `1px solid ${button}`, margin: '8px 0' }}>
+      <div
+        style={{
+          background: button,
+          color: CorColor.cssOf(ui.appButtonTextColor),
+          fontWeight: 'bold',
+          textAlign: 'center',
+          padding: 8,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        <PlainText text={props.plan.displayText} />
+      </div>
+      <div
+        className="membership-desc"
+        style={{ color: CorColor.cssOf(ui.appTextColor), opacity: 0.7, padding: '4px 8px' }}
+        dangerouslySetInnerHTML={{ __html: desc }}
+      />
+      {props.plan.radioModels.map((r, i) => (
+        <RadioItem key={i} choice={r} appBloc={props.appBloc} onTap={() => props.onChoose(r)} />
+      ))}
+    </div>
+  );
+}
+
+/** The cards of the memberships, in the list's order. */
+export function planItems(
+  plans: MemberShipPlanResponse[],
+  appBloc: AppBloc,
+  onChoose: (membership: MemberShipPlanResponse, choice: RadioModel) => void,
+) {
+  return plans.map((p, i) => (
+    <MembershipCard key={i} plan={p} appBloc={appBloc} onChoose={(r) => onChoose(p, r)} />
+  ));
+}
+
+/** The plan dialog: no title or buttons; a tap beside it closes it. */
+export function MembershipPlanDialog(props: {
+  isOpen: boolean;
+  plans: MemberShipPlanResponse[];
+  appBloc: AppBloc;
+  onChoose: (membership: MemberShipPlanResponse, choice: RadioModel) => void;
+  onClose: () => void;
+}) {
+  const ui = props.appBloc.uiSettingModel;
+  return (
+    <IonModal
+      isOpen={props.isOpen}
+      onDidDismiss={props.onClose}
+      className="membership-plan-dialog"
+      style={
+        {
+          '--width': 'min(90vw, 420px)',
+          '--height': 'auto',
+          '--max-height': '80vh',
+          '--border-radius': '8px',
+          '--background': CorColor.cssOf(ui.appBGColor),
+        } as CSSProperties
+      }
+    >
+      <div style={{ padding: props.plans.length ? 12 : 0, overflowY: 'auto', maxHeight: '80vh' }}>
+        {planItems(props.plans, props.appBloc, props.onChoose)}
+      </div>
+    </IonModal>
+  );
+}

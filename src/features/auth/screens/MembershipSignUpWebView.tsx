@@ -1,0 +1,43 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { log } from '../../../core/log/Logger';
+import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { ScreenPage } from '../../../core/navigation';
+import { webViewPort } from '../../../platform/webView';
+import { readAppBloc } from '../../splash';
+import { membershipSignUpUrl } from './signUpFormRules';
+import { mayNavigate } from './signUpSettings';
+
+/** The main site's own sign-up pages, full screen; the system back closes it. */
+export default function MembershipSignUpWebView() {
+  const appBloc = readAppBloc();
+  const host = useRef<HTMLDivElement>(null);
+  const url = membershipSignUpUrl(
+    ApiEndpoints.mainSiteURL,
+    appBloc.uiSettingModel.EnableAzureSSOForLearner,
+  );
+
+  useEffect(() => {
+    const container = host.current;
+    if (!container) return;
+    const view = webViewPort().open({
+      url,
+      container,
+      onPageFinished: () => log.debug('MembershipSignUpWebView: page finished'),
+      shouldNavigate: (to) => {
+        const ok = mayNavigate(to);
+        if (!ok) log.info('MembershipSignUpWebView: video-site link refused');
+        return ok;
+      },
+    });
+    return () => view.close();
+  }, [url]);
+
+  return (
+    <ScreenPage>
+      <IonContent scrollY={false}>
+        <div ref={host} className="membership-web-view" style={{ width: '100%', height: '100%' }} />
+      </IonContent>
+    </ScreenPage>
+  );
+}

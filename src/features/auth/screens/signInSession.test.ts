@@ -1,0 +1,137 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FakeDevice, type DevicePlatform } from '../../../platform/device';
+import { FcmRegisterEvent, type AuthEvent } from '../bloc/AuthEvent';
+import type { AuthBloc } from '../bloc/AuthBloc';
+import { MemberShipPlan, MemberShipPlanResponse } from '../models/MemberShipPlanResponse';
+import { choosePlan, prepareMembershipChoices } from './MembershipPlanDialog';
+import { registerPushToken } from './signInSession';
+
+function recorder() {
+  const sent: AuthEvent[] = [];
+  const bloc = { add: (e: AuthEvent) => sent.push(e) } as unknown as AuthBloc;
+  return { bloc, sent };
+}
+
+const platformOf = (kind: DevicePlatform) => new FakeDevice(kind).platform();
+
+describe('push registration after a sign-in', () => {
+  it.each([
+    ['android', 'Android'],
+    ['ios', 'iOS'],
+  ] as const)('on %s sends the token with device type %s', async (kind, deviceType) => {
+    const { bloc, sent } = recorder();
+    const done = await registerPushToken(
+      bloc,
+      platformOf(kind),
+      Promise.resolve('tok-1'),
+      'https://learn.example.com/',
+    );
+    expect(done).toBe(true);
+    expect(sent).toEqual([new FcmRegisterEvent(deviceType, 'tok-1', 'https://learn.example.com/')]);
+  });
+
+  it('on the web registers nothing and does not wait', async () => {
+    const { bloc, sent } = recorder();
+    const never = new Promise<string>(() => undefined);
+    expect(await registerPushToken(bloc, platformOf('web'), never, 'x', 60_000)).toBe(false);
+    expect(sent).toEqual([]);
+  });
+
+  it('waits briefly for a token that has not arrived yet', async () => {
+    vi.useFakeTimers();
+    try {
+      const { bloc, sent } = recorder();
+      let deliver: (t: string) => void = () => undefined;
+      const token = new Promise<string>((r) => (deliver = r));
+      const run = registerPushToken(bloc, platformOf('android'), token, 'site', 3000);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(sent).toEqual([]);
+      deliver('late-token');
+      expect(await run).toBe(true);
+      expect((sent[0] as FcmRegisterEvent).deviceToken).toBe('late-token');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('sends nothing (never a placeholder) when the token does not come in time', async () => {
+    vi.useFakeTimers();
+    try {
+      const { bloc, sent } = recorder();
+      const run = registerPushToken(
+        bloc,
+        platformOf('ios'),
+        new Promise<string>(() => undefined),
+        'site',
+        3000,
+      );
+      await vi.advanceTimersByTimeAsync(3001);
+      expect(await run).toBe(false);
+      expect(sent).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a failed token request counts as no token from the service', async () => {
+    const { bloc, sent } = recorder();
+    await registerPushToken(bloc, platformOf('android'), Promise.reject(new Error('x')), 's');
+    expect((sent[0] as FcmRegisterEvent).deviceToken).toBe('');
+  });
+});
+
+describe('membership plan choices', () => {
+  function membership(id: number, durations: [number, string][]): MemberShipPlanResponse {
+    const plans = durations.map(([durationId, name]) =>
+      Object.assign(new MemberShipPlan(), {
+        memberShipDurationId: durationId,
+        memberShipId: id,
+        durationName: name,
+        amount: '9.99',
+        durationValue: '1',
+        durationType: 'Month',
+      }),
+    );
+    return new MemberShipPlanResponse(plans, [], { memberShipId: id, displayText: `M${id}` });
+  }
+
+  it('gives every membership fresh, unselected choices', () => {
+    const list = [
+      membership(3, [
+        [31, 'silver'],
+        [32, 'x'],
+      ]),
+      membership(4, []),
+    ];
+    prepareMembershipChoices(list);
+    expect(list.map((m) => m.radioModels.map((r) => r.label))).toEqual([
+      ['9.99/1 Month', '9.99/1 Month'],
+      [],
+    ]);
+    const [first] = list;
+    const second = first?.radioModels[1];
+    if (!first || !second) throw new Error('no choices');
+    choosePlan(list, first, second);
+    prepareMembershipChoices(list);
+    expect(list[0]?.radioModels.some((r) => r.selected)).toBe(false);
+  });
+
+  it.each([
+    [0, 31, 'com.corvadel.silveronemonth'],
+    [1, 32, ''],
+  ])('tapping choice %i selects it and opens duration %i with product %j', (i, id, product) => {
+    const list = [
+      membership(3, [
+        [31, 'Silver'],
+        [32, 'Gold 2'],
+      ]),
+      membership(4, [[41, 'Gold 1']]),
+    ];
+    prepareMembershipChoices(list);
+    const m = list[0];
+    const choice = m?.radioModels[i];
+    if (!m || !choice) throw new Error('no choice');
+    expect(choosePlan(list, m, choice)).toEqual({ memberShipDurationID: id, productId: product });
+    expect(m.radioModels.map((r) => r.selected)).toEqual([i === 0, i === 1]);
+  });
+});

@@ -1,0 +1,187 @@
+import { IonCheckbox, IonInput } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { PlainText } from '../../../core/ui';
+import type { AppBloc } from '../../splash';
+import { Attributechoice, type Profileconfigdatum } from './signUpData/ResDyanicSignUp';
+import { ATTR } from './signUpFormRules';
+
+const TEXT_TYPES = new Set([1, 2, 4, 9, 10, 11, 15, 984]);
+const DROP_DOWN_TYPES = new Set([3, 18]);
+const NUMBER_FIELDS = new Set([16, 18, 1438, 1439]);
+
+/** Which row a definition gets. */
+export type RowKind = 'terms' | 'text' | 'dropDown' | 'caption' | 'empty';
+
+export function rowKindOf(def: Profileconfigdatum, hasTermsPage: boolean): RowKind {
+  if (def.attributeconfigid === ATTR.terms) return hasTermsPage ? 'terms' : 'empty';
+  if (TEXT_TYPES.has(def.uicontroltypeid)) return 'text';
+  if (DROP_DOWN_TYPES.has(def.uicontroltypeid)) return 'dropDown';
+  if (def.uicontroltypeid === 8) return 'caption';
+  return def.attributeconfigid === ATTR.termsByControl ? 'terms' : 'empty';
+}
+
+export function labelOf(def: Profileconfigdatum): string {
+  return def.isrequired ? `${def.displaytext} *` : def.displaytext;
+}
+
+interface Look {
+  textColor: string;
+  hintColor: string;
+  linkColor: string;
+}
+
+function Label(props: { text: string; color: string; id?: string }) {
+  return (
+    <label id={props.id} style={{ display: 'block', color: props.color, fontWeight: 500 }}>
+      {props.text}
+    </label>
+  );
+}
+
+function inputStyle(look: Look): CSSProperties {
+  return {
+    color: look.textColor,
+    '--placeholder-color': look.hintColor,
+    '--placeholder-opacity': '1',
+  } as CSSProperties;
+}
+
+/** A single-line field with its counter; it never shows the reply's value. */
+export function SignUpTextField(props: {
+  label: string;
+  hint: string;
+  maxLength: number;
+  attributeId: number;
+  look: Look;
+  onChange: (value: string) => void;
+  rowId: string;
+}) {
+  const secret =
+    props.attributeId === ATTR.password || props.attributeId === ATTR.passwordWithoutConfirm;
+  const inputmode =
+    props.attributeId === ATTR.email
+      ? 'email'
+      : NUMBER_FIELDS.has(props.attributeId)
+        ? 'numeric'
+        : 'text';
+  // a limit of 0 (or none) means no limit here
+  const max = props.maxLength > 0 ? props.maxLength : undefined;
+  return (
+    <div className="signup-row" data-row={props.rowId}>
+      <Label text={props.label} color={props.look.textColor} />
+      <IonInput
+        type={secret ? 'password' : props.attributeId === ATTR.email ? 'email' : 'text'}
+        inputmode={inputmode}
+        enterkeyhint="done"
+        autocapitalize="off"
+        aria-label={props.label}
+        placeholder={props.hint}
+        maxlength={max}
+        counter={max !== undefined}
+        onCopy={secret ? (e) => e.preventDefault() : undefined}
+        onCut={secret ? (e) => e.preventDefault() : undefined}
+        onIonInput={(e) => props.onChange(String(e.detail.value ?? ''))}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') (e.target as HTMLElement).blur();
+        }}
+        style={inputStyle(props.look)}
+      />
+    </div>
+  );
+}
+
+/** A drop-down of the definition's choices; without choices it cannot be opened. */
+export function SignUpDropDown(props: {
+  def: Profileconfigdatum;
+  look: Look;
+  onChoose: (choice: Attributechoice) => void;
+  rowId: string;
+}) {
+  const { def } = props;
+  const index = def.choiceList.indexOf(def.selectedChoice);
+  return (
+    <div className="signup-row" data-row={props.rowId}>
+      <Label text={labelOf(def)} color={props.look.textColor} />
+      <select
+        aria-label={labelOf(def)}
+        disabled={def.choiceList.length === 0}
+        value={index >= 0 ? String(index) : ''}
+        onChange={(e) => {
+          const picked = def.choiceList[Number(e.target.value)];
+          props.onChoose(picked ?? Attributechoice.placeholder());
+        }}
+        style={{
+          width: '100%',
+          padding: '10px 4px',
+          background: 'transparent',
+          color: props.look.textColor,
+          border: 0,
+          borderBottom: `1px solid ${props.look.textColor}`,
+          font: 'inherit',
+        }}
+      >
+        {index < 0 ? <option value="" /> : null}
+        {def.choiceList.map((c, i) => (
+          <option key={i} value={String(i)}>
+            {c.choicetext}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
+/** The terms row: the checkbox, the sentence and the terms link. */
+export function TermsRow(props: {
+  appBloc: AppBloc;
+  accepted: boolean;
+  look: Look;
+  onAccept: (accepted: boolean) => void;
+  onOpenTerms: () => void;
+}) {
+  const str = props.appBloc.localStr;
+  return (
+    <div
+      className="signup-row terms-row"
+      style={{ display: 'flex', alignItems: 'center', gap: 12 }}
+    >
+      <IonCheckbox
+        aria-label="Accept the terms"
+        checked={props.accepted}
+        onIonChange={(e) => props.onAccept(e.detail.checked === true)}
+      />
+      <div style={{ flex: 1, textAlign: 'center', color: props.look.textColor }}>
+        <PlainText
+          text="By creating an account, you agree to  our"
+          style={{ whiteSpace: 'pre-wrap' }}
+        />
+        <br />
+        <button
+          type="button"
+          className="terms-link"
+          onClick={props.onOpenTerms}
+          style={{
+            background: 'none',
+            border: 0,
+            padding: 0,
+            font: 'inherit',
+            color: props.look.linkColor,
+            textDecoration: 'underline',
+          }}
+        >
+          {str.signupButtonTermsandconditions}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function CaptionRow(props: { label: string; look: Look; rowId: string }) {
+  return (
+    <div className="signup-row" data-row={props.rowId}>
+      <Label text={props.label} color={props.look.textColor} />
+    </div>
+  );
+}
+
+export type { Look as SignUpLook };

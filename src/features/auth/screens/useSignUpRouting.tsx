@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { log } from '../../../core/log/Logger';
+import { navigator } from '../../../core/navigation';
+import type { AppBloc } from '../../splash';
+import type { AuthBloc } from '../bloc/AuthBloc';
+import { choosePlan, MembershipPlanDialog, prepareMembershipChoices } from './MembershipPlanDialog';
+import { signUpRoute, type PurchaseLiteral } from './signInChecks';
+
+function open(name: string, props: object = {}): void {
+  navigator.push(name, props).catch((e: unknown) => log.warn(`could not open ${name}`, e));
+}
+
+/** The sign-up routing of the two sign-in pages, with the plan dialog it may show. */
+export function useSignUpRouting(
+  authBloc: AuthBloc,
+  appBloc: AppBloc,
+  purchaseLiteral: PurchaseLiteral,
+  rebuild: () => void,
+) {
+  const [dialogOpen, setDialogOpen] = useState(false);
+
+  const startSignUp = () => {
+    const route = signUpRoute(appBloc.uiSettingModel, purchaseLiteral);
+    if (route === 'plans') {
+      prepareMembershipChoices(authBloc.memberShipPlanList);
+      rebuild();
+      setDialogOpen(true);
+    } else if (route === 'webView') open('MembershipSignUpWebView');
+    else open('DynamicSignUp', { memberShipDurationID: 0, productId: '' });
+  };
+
+  const dialog = (
+    <MembershipPlanDialog
+      isOpen={dialogOpen}
+      plans={authBloc.memberShipPlanList}
+      appBloc={appBloc}
+      onClose={() => setDialogOpen(false)}
+      onChoose={(membership, choice) => {
+        const plan = choosePlan(authBloc.memberShipPlanList, membership, choice);
+        rebuild();
+        setDialogOpen(false);
+        open('DynamicSignUp', plan);
+      }}
+    />
+  );
+  return { startSignUp, dialog };
+}

@@ -1,0 +1,4 @@
+import { registerScreen } from '../../core/navigation';
+
+// Module screens, loaded on demand.
+registerScreen('JobRoleSkills', () => import('./screens/JobRoleSkills'));

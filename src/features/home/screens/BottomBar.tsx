@@ -1,0 +1,208 @@
+import { IonContent, IonFooter, IonIcon, IonModal } from '@ionic/react';
+import { apps, chatboxEllipsesOutline, logOutOutline, statsChartOutline } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
+import { CorColor } from '../../../core/theme';
+import { PlainText } from '../../../core/ui';
+import {
+  bottomBarItems,
+  chooseFixed,
+  isBottomLayout,
+  moreSheetRows,
+  onTabTapped,
+} from '../shell/menuChoices';
+import { MenuEntry } from './MenuEntry';
+import { MenuGlyph } from './MenuGlyph';
+import type { ShellApi } from './shellApi';
+
+/** The bottom layout's bar: four menu tabs and "More"; nothing in the drawer layout. */
+export function BottomBar({ shell }: { shell: ShellApi }) {
+  const ui = shell.appBloc.uiSettingModel;
+  if (!isBottomLayout(ui)) return null;
+  const items = bottomBarItems(shell.menus);
+  if (items.length === 0) return null;
+  const label = CorColor.cssOf(ui.appButtonTextColor);
+  const tap = (index: number) => {
+    const action = onTabTapped(shell.state, index, shell.menus, ui);
+    shell.setState(() => undefined);
+    if (action === 'sheet') shell.openMoreSheet();
+    else if (action === 'drawer') shell.openDrawer();
+  };
+  return (
+    <IonFooter>
+      <nav
+        aria-label="Main modules"
+        className="bottom-bar"
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${items.length}, 1fr)`,
+          background: CorColor.cssOf(ui.appButtonBgColor),
+          paddingBottom: 'var(--ion-safe-area-bottom, 0)',
+        }}
+      >
+        {items.map((item, i) => {
+          const selected = i === shell.state.currentBottomMenuIndex;
+          return (
+            <button
+              key={item === 'more' ? 'more' : `${i}-${item.menuid}`}
+              type="button"
+              className="bottom-bar-item"
+              aria-current={selected ? 'page' : undefined}
+              onClick={() => tap(i)}
+              style={{
+                all: 'unset',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 2,
+                padding: '6px 2px',
+                minHeight: 48,
+                cursor: 'pointer',
+                color: label,
+                opacity: selected ? 1 : 0.5,
+                fontSize: 12,
+                textAlign: 'center',
+                overflow: 'hidden',
+              }}
+            >
+              {item === 'more' ? (
+                <IonIcon
+                  icon={apps}
+                  aria-hidden="true"
+                  style={{ fontSize: 22, color: '#ffffff' }}
+                />
+              ) : (
+                <MenuGlyph image={item.image} color="#ffffff" />
+              )}
+              <PlainText
+                text={item === 'more' ? 'More' : item.displayname}
+                style={{
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  maxWidth: '100%',
+                }}
+              />
+            </button>
+          );
+        })}
+      </nav>
+    </IonFooter>
+  );
+}
+
+const fixedRow: CSSProperties = {
+  all: 'unset',
+  boxSizing: 'border-box',
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  minHeight: 48,
+  padding: '0 16px',
+  cursor: 'pointer',
+};
+
+/** The "More" sheet: the menus past the tabs, settings and "Feedback", and "Sign Out". */
+export function MoreSheet({
+  shell,
+  isOpen,
+  onClosed,
+}: {
+  shell: ShellApi;
+  isOpen: boolean;
+  onClosed: () => void;
+}) {
+  const bloc = shell.appBloc;
+  const ui = bloc.uiSettingModel;
+  const text = CorColor.cssOf(ui.appTextColor);
+  const close = () => shell.closeMoreSheet();
+  const fixed = (kind: 'settings' | 'feedback') => () =>
+    void close().then(() =>
+      shell.setState(() =>
+        chooseFixed(shell.state, kind, {
+          settingsLabel: bloc.localStr.loginActionsheetSettingsoption,
+          feedbackTitle: bloc.feedbackTitle,
+        }),
+      ),
+    );
+  return (
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={onClosed}
+      initialBreakpoint={0.6}
+      breakpoints={[0, 0.6, 1]}
+      className="more-sheet"
+      aria-label="More"
+      style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}
+    >
+      <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
+        <div role="list" aria-label="More" style={{ paddingTop: 8 }}>
+          {moreSheetRows(shell.menus).map((row, i) => {
+            switch (row.kind) {
+              case 'blank':
+                return null;
+              case 'menu':
+                return (
+                  <div role="listitem" key={`m-${i}`}>
+                    <MenuEntry
+                      shell={shell}
+                      menu={row.menu}
+                      position={row.position}
+                      style="sheet"
+                      close={close}
+                    />
+                  </div>
+                );
+              case 'settingsAndFeedback':
+                return (
+                  <div role="listitem" key="fixed">
+                    <button
+                      type="button"
+                      style={{ ...fixedRow, color: text }}
+                      onClick={fixed('settings')}
+                    >
+                      <IonIcon
+                        icon={statsChartOutline}
+                        aria-hidden="true"
+                        style={{ fontSize: 22, color: text }}
+                      />
+                      <PlainText text={bloc.localStr.loginActionsheetSettingsoption} />
+                    </button>
+                    <button
+                      type="button"
+                      style={{ ...fixedRow, color: text }}
+                      onClick={fixed('feedback')}
+                    >
+                      <IonIcon
+                        icon={chatboxEllipsesOutline}
+                        aria-hidden="true"
+                        style={{ fontSize: 22, color: text }}
+                      />
+                      <PlainText text="Feedback" />
+                    </button>
+                  </div>
+                );
+              case 'signOut':
+                return (
+                  <div role="listitem" key="signout">
+                    <button
+                      type="button"
+                      style={{ ...fixedRow, color: text }}
+                      onClick={shell.signOut}
+                    >
+                      <IonIcon
+                        icon={logOutOutline}
+                        aria-hidden="true"
+                        style={{ fontSize: 22, color: text }}
+                      />
+                      <PlainText text="Sign Out" />
+                    </button>
+                  </div>
+                );
+            }
+          })}
+        </div>
+      </IonContent>
+    </IonModal>
+  );
+}

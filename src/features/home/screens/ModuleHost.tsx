@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { reportUncaught } from '../../../core/log/Logger';
+import { loadedScreen, loadScreen, type ScreenComponent } from '../../../core/navigation';
+import { ProviderModelProvider } from '../../../core/purchase';
+import { PlainText } from '../../../core/ui';
+import type { ModuleView } from '../shell/moduleTable';
+
+/** The module screen of the shell's body, loaded on demand through the screen registry. */
+function LoadedModule({ screen, props }: { screen: string; props: Record<string, unknown> }) {
+  const [Screen, setScreen] = useState<ScreenComponent | undefined>(() => loadedScreen(screen));
+  useEffect(() => {
+    if (Screen) return;
+    let live = true;
+    loadScreen(screen).then((c) => live && setScreen(() => c), reportUncaught);
+    return () => {
+      live = false;
+    };
+  }, [Screen, screen]);
+  return Screen ? <Screen {...props} /> : null;
+}
+
+/** The body for the module table's answer; a new kind of screen starts with a fresh state. */
+export function ModuleHost({ view }: { view: ModuleView }) {
+  if (view.kind === 'empty') return <div className="module-empty" />;
+  if (view.kind === 'wip')
+    return (
+      <div style={{ padding: 16, color: 'grey' }}>
+        <PlainText text="Work in PROGRESS Drawer" />
+      </div>
+    );
+  const inner = <LoadedModule key={view.screen} screen={view.screen} props={view.props} />;
+  return view.providerModel ? (
+    <ProviderModelProvider key={view.screen}>{inner}</ProviderModelProvider>
+  ) : (
+    inner
+  );
+}

@@ -1,0 +1,87 @@
+import { arrowBack } from 'ionicons/icons';
+import {
+  IonButton,
+  IonButtons,
+  IonIcon,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { navigator, ScreenPage } from '../../../core/navigation';
+import { PlainText } from '../../../core/ui';
+
+/** How one argument of a module screen reads on its placeholder. */
+export function describeArgument(value: unknown): string {
+  if (typeof value === 'string') return JSON.stringify(value);
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'function') return 'callback';
+  if (value === null || value === undefined) return 'none';
+  if (value instanceof Map) return JSON.stringify(Object.fromEntries(value));
+  const name = (value as object).constructor?.name ?? 'object';
+  const menu = value as { displayname?: unknown; componentId?: unknown; contextmenuId?: unknown };
+  if (typeof menu.displayname === 'string' && typeof menu.componentId === 'string')
+    return `${name} ${JSON.stringify(menu.displayname)} (context ${String(menu.contextmenuId)}, component ${menu.componentId})`;
+  return name;
+}
+
+export interface ModulePlaceholderProps {
+  /** The module's screen name. */
+  screen: string;
+  /** What the module stands for, in words. */
+  module: string;
+  args: Record<string, unknown>;
+  /** Pushed on the stack (a page with a back button) rather than shown in the shell's body. */
+  asPage?: boolean;
+  /** Extra lines the module's placeholder shows. */
+  lines?: string[];
+}
+
+/** Stands in for a module screen that its own feature has not built yet. */
+export function ModulePlaceholder(props: ModulePlaceholderProps) {
+  const body = (
+    <div className="module-placeholder" style={{ padding: 16, color: '#555' }}>
+      <h2 style={{ fontSize: 18, margin: '0 0 8px' }}>
+        <PlainText text={props.screen} />
+      </h2>
+      <p style={{ margin: '0 0 12px' }}>
+        <PlainText text={`${props.module} (still to come)`} />
+      </p>
+      <dl aria-label="Arguments" style={{ margin: 0, fontSize: 14 }}>
+        {Object.entries(props.args).map(([k, v]) => (
+          <div key={k} style={{ display: 'flex', gap: 8 }}>
+            <dt style={{ fontWeight: 600 }}>
+              <PlainText text={k} />
+            </dt>
+            <dd style={{ margin: 0, wordBreak: 'break-all' }}>
+              <PlainText text={describeArgument(v)} />
+            </dd>
+          </div>
+        ))}
+      </dl>
+      {props.lines?.map((l) => (
+        <p key={l} style={{ margin: '8px 0 0' }}>
+          <PlainText text={l} />
+        </p>
+      ))}
+    </div>
+  );
+  if (!props.asPage) return body;
+  return (
+    <ScreenPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>
+            <PlainText text={props.module} />
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{body}</IonContent>
+    </ScreenPage>
+  );
+}

@@ -1,0 +1,24 @@
+import type { MyLearningDetailsBloc } from '../../myLearning';
+import type { AppBloc, NativeMenuModel } from '../../splash';
+import type { ActBaseState } from '../shell/ActBaseState';
+
+/** What the shell's parts read and change: the frame's state and its few actions. */
+export interface ShellApi {
+  state: ActBaseState;
+  appBloc: AppBloc;
+  detailsBloc: MyLearningDetailsBloc;
+  menus: readonly NativeMenuModel[];
+  /** One state change of the frame: `change` runs, then the frame builds again. */
+  setState(change: () => void): void;
+  closeDrawer(): Promise<void>;
+  openDrawer(): void;
+  openMoreSheet(): void;
+  closeMoreSheet(): Promise<void>;
+  signOut(): void;
+  /** The menu text colour: `menuTextColor`, white when the site gives none. */
+  menuTextColor: string;
+}
+
+export function colourOr(text: string, fallback: string, css: (t: string) => string): string {
+  return text === '' ? fallback : css(text);
+}

@@ -1,0 +1,168 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installTestFakes, type TestFakes } from '../../../platform/install';
+import { Table5 } from '../models/CountryResponse';
+import { Datafilelist, Profilegroup } from '../models/ProfileDataField';
+import { ProfileResponse, Userprivilege } from '../models/ProfileResponse';
+import { Userprofiledetail } from '../models/Userprofiledetail';
+import { ProfileRepositoryBuilder } from '../repository/ProfileRepositoryBuilder';
+import { ProfileBloc } from './ProfileBloc';
+import { birthDateText, PROFILE_COLUMNS } from './profileShaping';
+
+let fakes: TestFakes;
+beforeEach(() => {
+  fakes = installTestFakes();
+});
+
+const bloc = () => new ProfileBloc(ProfileRepositoryBuilder.repository());
+
+function detail(fields: Partial<Userprofiledetail> = {}): Userprofiledetail {
+  return Object.assign(
+    Userprofiledetail.fromJson({ objectid: 1001, firstname: 'Ada', addresscountry: 'FRANCE' }),
+    fields,
+  );
+}
+
+function def(fields: Partial<Datafilelist>): Datafilelist {
+  return Object.assign(new Datafilelist(), fields);
+}
+
+function group(groupid: number, ...defs: Datafilelist[]): Profilegroup {
+  return Object.assign(new Profilegroup(), { groupid, datafilelist: defs });
+}
+
+function country(choicevalue: string, choiceid: number): Table5 {
+  return Object.assign(new Table5(), { choicevalue, choiceid, attributeconfigid: 25 });
+}
+
+describe('the column map', () => {
+  it('holds the 53 columns in order, with the special cases', () => {
+    const b = bloc();
+    b.mapProfileData(
+      detail({ jobtitle: null, businessfunction: 7, isProfilexist: true, siteid: 374 }),
+    );
+    expect([...b.profileValues.keys()]).toEqual([...PROFILE_COLUMNS]);
+    expect(b.profileValues.size).toBe(53);
+    expect(b.profileValues.has('picture1')).toBe(false);
+    expect(
+      Object.fromEntries(
+        [...b.profileValues].filter(([k]) =>
+          ['objectid', 'siteid', 'jobtitle', 'businessfunction', 'isProfilexist', 'email'].includes(
+            k,
+          ),
+        ),
+      ),
+    ).toEqual({
+      objectid: '1001',
+      siteid: '374',
+      jobtitle: 'null',
+      businessfunction: '7',
+      isProfilexist: 'false',
+      email: '',
+    });
+  });
+});
+
+describe('sections and edit rows', () => {
+  function shaped(groups: Profilegroup[]) {
+    const b = bloc();
+    b.mapProfileData(detail({ dateofbirth: '1985-07-04T00:00:00' }));
+    const response = Object.assign(new ProfileResponse(), { userprofilegroups: groups });
+    b.distributeBlocData(response);
+    return b;
+  }
+
+  it('uses the first group of a section only and skips other group ids', () => {
+    const b = shaped([
+      group(1, def({ datafieldname: 'FirstName', attributedisplaytext: 'First name' })),
+      group(3, def({ datafieldname: 'lastname' })),
+      group(1, def({ datafieldname: 'email' })),
+      group(2, def({ datafieldname: 'addresscountry', uicontroltypeid: 18 })),
+    ]);
+    expect(b.profileInfoGroups).toHaveLength(2);
+    expect(b.profileInfoFields.map((f) => [f.datafieldname, f.valueName])).toEqual([
+      ['FirstName', 'Ada'],
+    ]);
+    expect(
+      b.profileInfoEditRows.map((r) => [r.datafieldname, r.attributedisplaytext, r.valueName]),
+    ).toEqual([['FirstName', 'First name', 'Ada']]);
+    expect(b.contactInfoEditRows.map((r) => r.valueName)).toEqual(['FRANCE']);
+    expect(b.backOfficeFields).toEqual([]);
+  });
+
+  it('never makes rows of the picture or of the columns whose names keep capitals', () => {
+    const b = shaped([
+      group(
+        1,
+        def({ datafieldname: 'Picture' }),
+        def({ datafieldname: 'objetId' }),
+        def({ datafieldname: 'isProfilexist' }),
+        def({ datafieldname: 'jobtitle' }),
+      ),
+    ]);
+    expect(b.profileInfoEditRows.map((r) => [r.datafieldname, r.valueName])).toEqual([
+      ['jobtitle', 'null'],
+    ]);
+  });
+
+  it.each<[string, string]>([
+    ['1985-07-04T00:00:00', '07/04/1985'],
+    ['1985-07-04T15:30:00', '07/04/1985'],
+    ['1985-07-04T09:00:00.000Z', '07/04/1985'],
+    ['1985-07-04', '07/04/1985'],
+    ['not a date', 'not a date'],
+    ['1985-02-31T00:00:00', '1985-02-31T00:00:00'],
+  ])('a birth date %j shows %j', (value, shown) => {
+    expect(birthDateText(value)).toBe(shown);
+  });
+
+  it('a midnight birth date no longer fails the load: the row shows the date', () => {
+    const b = shaped([
+      group(
+        1,
+        def({ datafieldname: 'dateofbirth', aliasname: 'DateOfBirth' }),
+        def({ datafieldname: 'firstname' }),
+      ),
+    ]);
+    expect(b.profileInfoEditRows.map((r) => r.valueName)).toEqual(['07/04/1985', 'Ada']);
+  });
+});
+
+describe('the country choice', () => {
+  const countryDef = () => def({ datafieldname: 'addresscountry', uicontroltypeid: 3 });
+  it.each<[string | undefined, number | undefined]>([
+    ['FRANCE', 2],
+    ['', undefined],
+    [undefined, 1],
+    ['Atlantis', undefined],
+  ])('addresscountry %j selects choice %j', (value, choiceid) => {
+    const b = bloc();
+    b.countryChoices = [country('Germany', 1), country('France', 2), country('Spain', 3)];
+    if (value !== undefined) b.profileValues = new Map([['addresscountry', value]]);
+    const fields = [countryDef(), def({ datafieldname: 'phone', uicontroltypeid: 1 })];
+    const rows = [Object.assign(countryDef(), {})].map((d) => Object.assign(new (class {})(), d));
+    b.assignDropDownValue(fields, rows as never);
+    expect(fields[0]?.selectedChoice?.choiceid).toBe(choiceid);
+    expect((rows[0] as { selectedChoice?: Table5 }).selectedChoice?.choiceid).toBe(choiceid);
+    expect(fields[1]?.selectedChoice).toBeUndefined();
+  });
+
+  it('without country choices nothing is selected', () => {
+    const b = bloc();
+    const fields = [countryDef()];
+    b.assignDropDownValue(fields, []);
+    expect(fields[0]?.selectedChoice).toBeUndefined();
+  });
+});
+
+describe('the privilege preference', () => {
+  const list = (...ids: number[]) =>
+    ids.map((id) => Object.assign(new Userprivilege(), { privilegeid: id }));
+  it.each<[number[], boolean]>([
+    [[1, 1072, 5], true],
+    [[1, 5], false],
+    [[], false],
+  ])('privileges %j store %s', async (ids, stored) => {
+    await bloc().savePrevilige(list(...ids));
+    expect(fakes.preferences.data.get('privilege')).toBe(stored);
+  });
+});

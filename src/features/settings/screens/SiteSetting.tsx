@@ -1,0 +1,5 @@
+import { ModulePlaceholder } from '../../home';
+/** Stands in for the Settings screen until its feature builds it. */
+export default function SiteSetting(props: Record<string, unknown>) {
+  return <ModulePlaceholder screen="SiteSetting" module="Settings" args={props} />;
+}

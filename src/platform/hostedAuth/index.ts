@@ -1,0 +1,24 @@
+import { portSlot } from '../portSlot';
+import { settings } from '../../config/settings';
+import type { HostedAuthPort } from './HostedAuthPort';
+import { LocalHostedAuth } from './LocalHostedAuth';
+import { NativeHostedAuth } from './NativeHostedAuth';
+
+export type {
+  GoogleAccountTokens,
+  GoogleCredential,
+  HostedAuthPort,
+  HostedUser,
+} from './HostedAuthPort';
+export { FakeHostedAuth } from './FakeHostedAuth';
+export { LocalHostedAuth, localHostedAuthUrl } from './LocalHostedAuth';
+export { NativeHostedAuth } from './NativeHostedAuth';
+
+const slot = portSlot<HostedAuthPort>(() =>
+  settings.adapters === 'native' ? new NativeHostedAuth() : new LocalHostedAuth(),
+);
+
+/** The active hosted sign-in adapter (created on first use). */
+export const hostedAuthPort = slot.get;
+/** Chooses the adapter: tests set a fake. */
+export const setHostedAuthPort = slot.set;

@@ -1,0 +1,25 @@
+import type { WebViewHandle, WebViewOptions, WebViewPort } from './WebViewPort';
+
+/** The web view the unit tests use: records each opening and finishes loads on request. */
+export class FakeWebView implements WebViewPort {
+  readonly opened: {
+    url: string;
+    closed: boolean;
+    finish: (url?: string) => void;
+    /** Whether the view would follow a link to `to`. */
+    mayNavigate: (to: string) => boolean;
+  }[] = [];
+
+  open({ url, onPageFinished, shouldNavigate }: WebViewOptions): WebViewHandle {
+    const entry = {
+      url,
+      closed: false,
+      mayNavigate: (to: string) => shouldNavigate?.(to) ?? true,
+      finish: (loaded = url) => {
+        if (!entry.closed) onPageFinished(loaded);
+      },
+    };
+    this.opened.push(entry);
+    return { close: () => void (entry.closed = true) };
+  }
+}

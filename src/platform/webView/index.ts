@@ -1,0 +1,24 @@
+import { settings } from '../../config/settings';
+import { portSlot } from '../portSlot';
+import { IframeWebView } from './IframeWebView';
+import { NativeWebView } from './NativeWebView';
+import type { WebViewPort } from './WebViewPort';
+
+export {
+  webViewAddress,
+  type WebViewHandle,
+  type WebViewOptions,
+  type WebViewPort,
+} from './WebViewPort';
+export { FakeWebView } from './FakeWebView';
+export { IframeWebView } from './IframeWebView';
+export { NativeWebView } from './NativeWebView';
+
+const slot = portSlot<WebViewPort>(() =>
+  settings.adapters === 'native' ? new NativeWebView() : new IframeWebView(),
+);
+
+/** The active web-view adapter (created on first use). */
+export const webViewPort = slot.get;
+/** Chooses the adapter: tests set a fake. */
+export const setWebViewPort = slot.set;
