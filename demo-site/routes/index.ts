@@ -1,7 +1,11 @@
 import type { Router } from '../router';
 import type { Store } from '../store';
 import { registerCommon } from './common';
+import { registerContentLaunch } from './contentLaunch';
+import { registerLearnPlus } from './learnPlus';
 import { registerLocalization } from './localization';
+import { registerMyLearning } from './myLearning';
+import { registerMyLearningDetails } from './myLearningDetails';
 import { registerOnboarding } from './onboarding';
 import { registerStartup } from './startup';
 import { registerStore } from './store';
@@ -13,4 +17,8 @@ export function registerAll(router: Router, store: Store): void {
   registerLocalization(router, store);
   registerOnboarding(router, store);
   registerStore(router, store);
+  registerMyLearning(router, store);
+  registerMyLearningDetails(router, store);
+  registerLearnPlus(router, store);
+  registerContentLaunch(router, store);
 }

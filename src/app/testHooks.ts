@@ -2,6 +2,12 @@ import { settings } from '../config/settings';
 import { appHolders } from '../core/bloc/AppHolders';
 import { navigator } from '../core/navigation';
 import { sessionTimeOut } from '../core/ui/sessionTimeOut';
+import { LosslessJson } from '../core/json';
+import * as contentLaunch from '../features/contentLaunch';
+import { filesPort } from '../platform/files';
+import { orientationPort } from '../platform/orientation';
+import * as myLearning from '../features/myLearning';
+import { myLearningDetailsTestHooks } from '../features/myLearning';
 import { NotificationController } from '../features/notifications';
 import { localNotificationsPort } from '../platform/localNotifications';
 import { pushPort } from '../platform/push';
@@ -22,5 +28,15 @@ export function exposeTestHooks(): void {
     push: pushPort(),
     localNotifications: localNotificationsPort(),
     notificationController: NotificationController(),
+    myLearningDetails: myLearningDetailsTestHooks(),
+    // The app-wide My Learning holder and the feature's event classes.
+    myLearning: { bloc: () => appHolders.get(myLearning.MyLearningBloc), api: myLearning },
+    // Content launch: the builders and route builders, and the ports its viewers use.
+    contentLaunch: {
+      api: contentLaunch,
+      json: LosslessJson,
+      orientation: () => orientationPort(),
+      files: () => filesPort(),
+    },
   };
 }

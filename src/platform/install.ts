@@ -8,7 +8,7 @@ import { setConnectivityPort, FakeConnectivity } from './connectivity';
 import { CapacitorConnectivity } from './connectivity/CapacitorConnectivity';
 import { setDevicePort, FakeDevice } from './device';
 import { CapacitorDevice } from './device/CapacitorDevice';
-import { setFilesPort, MemoryFiles } from './files';
+import { setFilesPort, MemoryFiles, filesPort } from './files';
 import { CapacitorFiles } from './files/CapacitorFiles';
 import { IdbFiles } from './files/IdbFiles';
 import { setPreferencesPort, MemoryPreferences } from './preferences';
@@ -16,6 +16,15 @@ import { CapacitorPreferences } from './preferences/CapacitorPreferences';
 import { setSecureStorePort, MemorySecureStore } from './secureStore';
 import { NativeSecureStore } from './secureStore/NativeSecureStore';
 import { WebCryptoSecureStore } from './secureStore/WebCryptoSecureStore';
+import { setContentWebViewPort, FakeContentWebView } from './contentWebView';
+import { NativeContentWebView } from './contentWebView/NativeContentWebView';
+import { FrameContentWebView } from './contentWebView/FrameContentWebView';
+import { setOrientationPort, FakeOrientation } from './orientation';
+import { CapacitorOrientation } from './orientation/CapacitorOrientation';
+import { setFileOpenerPort, FakeFileOpener } from './fileOpener';
+import { CapawesomeFileOpener, TabFileOpener } from './fileOpener/CapawesomeFileOpener';
+import { setCookieStorePort, FakeCookieStore, WebCookieStore } from './cookies';
+import { NativeCookieStore } from './cookies/NativeCookieStore';
 
 /**
  * Sets the platform adapters of the storage, files, connectivity and device ports. The
@@ -35,6 +44,14 @@ export function installPlatformAdapters(choice = settings.adapters): void {
   setFilesPort(() => (isNativePlatform() ? new CapacitorFiles() : new IdbFiles()));
   setConnectivityPort(() => new CapacitorConnectivity());
   setDevicePort(() => new CapacitorDevice());
+  setContentWebViewPort(() =>
+    choice === 'native' ? new NativeContentWebView() : new FrameContentWebView(),
+  );
+  setOrientationPort(() => new CapacitorOrientation(!isNativePlatform()));
+  setFileOpenerPort(() =>
+    isNativePlatform() ? new CapawesomeFileOpener(filesPort()) : new TabFileOpener(filesPort()),
+  );
+  setCookieStorePort(() => (isNativePlatform() ? new NativeCookieStore() : new WebCookieStore()));
 }
 
 export interface TestFakes {
@@ -44,6 +61,10 @@ export interface TestFakes {
   files: MemoryFiles;
   connectivity: FakeConnectivity;
   device: FakeDevice;
+  contentWebView: FakeContentWebView;
+  orientation: FakeOrientation;
+  fileOpener: FakeFileOpener;
+  cookies: FakeCookieStore;
 }
 
 /** Fresh in-memory fakes for every port above; returns them so a test can look inside. */
@@ -55,6 +76,10 @@ export function installTestFakes(): TestFakes {
     files: new MemoryFiles(),
     connectivity: new FakeConnectivity(),
     device: new FakeDevice(),
+    contentWebView: new FakeContentWebView(),
+    orientation: new FakeOrientation(),
+    fileOpener: new FakeFileOpener(),
+    cookies: new FakeCookieStore(),
   };
   setPreferencesPort(fakes.preferences);
   setSecureStorePort(fakes.secureStore);
@@ -62,5 +87,9 @@ export function installTestFakes(): TestFakes {
   setFilesPort(fakes.files);
   setConnectivityPort(fakes.connectivity);
   setDevicePort(fakes.device);
+  setContentWebViewPort(fakes.contentWebView);
+  setOrientationPort(fakes.orientation);
+  setFileOpenerPort(fakes.fileOpener);
+  setCookieStorePort(fakes.cookies);
   return fakes;
 }
