@@ -3,7 +3,11 @@ import type { Store } from '../store';
 import { registerAuth } from './auth';
 import { registerCommon } from './common';
 import { registerHome } from './home';
+import { registerContentLaunch } from './contentLaunch';
+import { registerLearnPlus } from './learnPlus';
 import { registerLocalization } from './localization';
+import { registerMyLearning } from './myLearning';
+import { registerMyLearningDetails } from './myLearningDetails';
 import { registerOnboarding } from './onboarding';
 import { registerProfile } from './profile';
 import { registerSignUp } from './signUp';
@@ -21,4 +25,8 @@ export function registerAll(router: Router, store: Store): void {
   registerProfile(router, store);
   registerSignUp(router, store);
   registerHome(router, store);
+  registerMyLearning(router, store);
+  registerMyLearningDetails(router, store);
+  registerLearnPlus(router, store);
+  registerContentLaunch(router, store);
 }

@@ -2,6 +2,12 @@ import { settings } from '../config/settings';
 import { appHolders } from '../core/bloc/AppHolders';
 import { navigator } from '../core/navigation';
 import { sessionTimeOut } from '../core/ui/sessionTimeOut';
+import { LosslessJson } from '../core/json';
+import * as contentLaunch from '../features/contentLaunch';
+import { filesPort } from '../platform/files';
+import { orientationPort } from '../platform/orientation';
+import * as myLearning from '../features/myLearning';
+import { myLearningDetailsTestHooks } from '../features/myLearning';
 import { NotificationController } from '../features/notifications';
 import {
   GetProfileInfo,
@@ -32,6 +38,16 @@ export function exposeTestHooks(): void {
     notificationController: NotificationController(),
     openEducationEditor,
     hasSecret: async (key: string) => Boolean(await secureStorePort().get(key)),
+    myLearningDetails: myLearningDetailsTestHooks(),
+    // The app-wide My Learning holder and the feature's event classes.
+    myLearning: { bloc: () => appHolders.get(myLearning.MyLearningBloc), api: myLearning },
+    // Content launch: the builders and route builders, and the ports its viewers use.
+    contentLaunch: {
+      api: contentLaunch,
+      json: LosslessJson,
+      orientation: () => orientationPort(),
+      files: () => filesPort(),
+    },
   };
 }
 

@@ -77,6 +77,24 @@ export const settings = {
   },
   /** How often the local app store is asked for purchase updates while a screen listens. */
   localStorePollMs: Number.parseInt(read('VITE_LOCAL_STORE_POLL_MS', '1500'), 10) || 1500,
+  /** The online document viewer's embed page; the document's address follows, percent-encoded. */
+  get documentViewerURL(): string {
+    return read('VITE_DOCUMENT_VIEWER_URL', `${origin()}/docviewer/gview?embedded=true&url=`);
+  },
+  /** The picture of a connection without one, in the share picker (a demo-site stand-in). */
+  get connectionPlaceholderImageURL(): string {
+    return read('VITE_CONNECTION_PLACEHOLDER_IMAGE_URL', `${origin()}/demo-share/placeholder.png`);
+  },
+  /** Base address of the outside video-player service's pages (no trailing "/"). */
+  get videoPlayerBaseURL(): string {
+    return read('VITE_VIDEO_PLAYER_BASE_URL', `${origin()}/videoplayer`);
+  },
+  /** Links under this prefix (scheme, host, trailing "/") do not open in the advanced web view. */
+  get videoSharingPrefix(): string {
+    return withSlash(read('VITE_VIDEO_SHARING_PREFIX', `${origin()}/videoshare/`));
+  },
+  /** How long a content viewer without an app bar waits for its page before it offers a way out. */
+  contentExitDelayMs: Number.parseInt(read('VITE_CONTENT_EXIT_DELAY_MS', '20000'), 10) || 20000,
   /** Which platform adapters run: the native plugins, or the local implementations. */
   get adapters(): AdapterChoice {
     const v = read('VITE_ADAPTERS', 'auto');

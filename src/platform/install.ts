@@ -25,6 +25,16 @@ import { setSecureStorePort, MemorySecureStore } from './secureStore';
 import { NativeSecureStore } from './secureStore/NativeSecureStore';
 import { WebCryptoSecureStore } from './secureStore/WebCryptoSecureStore';
 import { CordovaStore, FakeStore, LocalStore, setStorePort, storeProductKinds } from './store';
+import { setContentWebViewPort, FakeContentWebView } from './contentWebView';
+import { NativeContentWebView } from './contentWebView/NativeContentWebView';
+import { FrameContentWebView } from './contentWebView/FrameContentWebView';
+import { setOrientationPort, FakeOrientation } from './orientation';
+import { CapacitorOrientation } from './orientation/CapacitorOrientation';
+import { setFileOpenerPort, FakeFileOpener } from './fileOpener';
+import { CapawesomeFileOpener, TabFileOpener } from './fileOpener/CapawesomeFileOpener';
+import { setCookieStorePort, FakeCookieStore, WebCookieStore } from './cookies';
+import { NativeCookieStore } from './cookies/NativeCookieStore';
+import { setWebViewPort, FakeWebView, IframeWebView, NativeWebView } from './webView';
 
 /**
  * Chooses every port's adapter, by one rule: the native plugins on a device, the browser
@@ -62,6 +72,14 @@ export function installPlatformAdapters(choice: AdapterChoice = settings.adapter
       : new LocalStore(),
   );
   setHostedAuthPort(() => (native ? new NativeHostedAuth() : new LocalHostedAuth()));
+  setContentWebViewPort(() => (native ? new NativeContentWebView() : new FrameContentWebView()));
+  setWebViewPort(() => (native ? new NativeWebView() : new IframeWebView()));
+  // the browser cannot lock its orientation: lock failures are ignored there
+  setOrientationPort(() => new CapacitorOrientation(!native));
+  setFileOpenerPort(() =>
+    native ? new CapawesomeFileOpener(filesPort()) : new TabFileOpener(filesPort()),
+  );
+  setCookieStorePort(() => (native ? new NativeCookieStore() : new WebCookieStore()));
 }
 
 export interface TestFakes {
@@ -74,6 +92,11 @@ export interface TestFakes {
   downloader: FakeDownloader;
   store: FakeStore;
   hostedAuth: FakeHostedAuth;
+  contentWebView: FakeContentWebView;
+  orientation: FakeOrientation;
+  fileOpener: FakeFileOpener;
+  cookies: FakeCookieStore;
+  webView: FakeWebView;
 }
 
 /**
@@ -92,6 +115,11 @@ export function installTestFakes(): TestFakes {
     downloader: new FakeDownloader(),
     store: new FakeStore(),
     hostedAuth: new FakeHostedAuth(),
+    contentWebView: new FakeContentWebView(),
+    orientation: new FakeOrientation(),
+    fileOpener: new FakeFileOpener(),
+    cookies: new FakeCookieStore(),
+    webView: new FakeWebView(),
   };
   setPreferencesPort(fakes.preferences);
   setSecureStorePort(fakes.secureStore);
@@ -105,5 +133,10 @@ export function installTestFakes(): TestFakes {
   setPushPort(() => new LocalPush('granted'));
   setLocalNotificationsPort(() => new LocalLocalNotifications());
   setHostedAuthPort(fakes.hostedAuth);
+  setContentWebViewPort(fakes.contentWebView);
+  setOrientationPort(fakes.orientation);
+  setFileOpenerPort(fakes.fileOpener);
+  setCookieStorePort(fakes.cookies);
+  setWebViewPort(fakes.webView);
   return fakes;
 }

@@ -45,6 +45,8 @@ export class Navigator {
   /** Stack changes still waiting for a screen's module, applied in the order they were asked for. */
   private pendingChanges = 0;
   private lastChange: Promise<void> = Promise.resolve();
+  /** Screens that handle the system back themselves, by stack key. */
+  private backHandlers = new Map<number, () => boolean>();
 
   /** The screens from the bottom (root) to the top. */
   get stack(): readonly StackEntry[] {
@@ -134,6 +136,7 @@ export class Navigator {
   back(): void {
     if (dismissTopOverlay()) return;
     if (this.backGuard && !this.backGuard()) return;
+    if (this.backRefused()) return;
     if (!this.pop()) this.exitHandler();
   }
 
@@ -146,6 +149,26 @@ export class Navigator {
     return () => {
       if (this.backGuard === guard) this.backGuard = null;
     };
+  }
+
+  /**
+   * Lets the top screen handle the system back (Android's button, the browser's back): while
+   * registered, `handler` runs instead of the pop and returns true when the screen refused it.
+   * Returns the removal; the handler also ends when its screen leaves the stack.
+   */
+  onSystemBack(handler: () => boolean): () => void {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return () => undefined;
+    this.backHandlers.set(top.key, handler);
+    return () => {
+      if (this.backHandlers.get(top.key) === handler) this.backHandlers.delete(top.key);
+    };
+  }
+
+  private backRefused(): boolean {
+    const top = this.entries[this.entries.length - 1];
+    const handler = top ? this.backHandlers.get(top.key) : undefined;
+    return handler ? handler() : false;
   }
 
   /** What the back action does on the root screen (the native shell leaves the app). */
@@ -165,7 +188,7 @@ export class Navigator {
         return;
       }
       this.guarded = false;
-      if (dismissTopOverlay()) {
+      if (dismissTopOverlay() || this.backRefused()) {
         this.syncHistory();
         return;
       }
@@ -196,6 +219,8 @@ export class Navigator {
   }
 
   private changed(): void {
+    for (const key of this.backHandlers.keys())
+      if (!this.entries.some((e) => e.key === key)) this.backHandlers.delete(key);
     this.snapshot = this.entries.map(({ key, name, props }) => ({ key, name, props }));
     this.syncHistory();
     for (const l of [...this.listeners]) l();

@@ -161,6 +161,9 @@ sendPwdResetAPI 4 BASE/User/SendPasswordResetEmail?SiteID=A1&Userid=A2&ToEmailID
 setStatusCompleted 4 BASE/MobileLMS/MobileSetStatusCompleted?ContentID=A1&UserID=A2&ScoId=A3&SiteID=A4
 updateProfile 1 BASE//MobileLMS/MobileUpdateUserProfile?studId=A1&SiteURL=SITE
 uploadImage 2 BASE/MobileLMS/MobileSyncProfileImage?fileName=A1&siteURL=SITE&UserID=A2
+getComponentSortOptions 4 BASE/catalog/GetComponentSortOptions?OrgUnitID=A1&UserID=A2&ComponentID=A3&LocaleID=A4
+getCategoriesTree 5 BASE/catalog/GetCategoriesTree?SiteID=A1&UserID=A2&ComponentID=A3&Type=A4&FilterMediaType=&EventType=&SprateEvents=false&IsCompetencypath=false&Locale=A5&CatalogCategoriesID=
+getInstructorListForFilter 2 BASE//catalog/GetInstructorListForFilter?instSiteID=A1&instUserID=A2
 webAPIInitialiseTrackingApiCall 5 BASE/CourseTracking/webAPIInitialiseTracking?userId=A1&scoId=A2&objectTypeID=A3&disbaleAdminViewTracking=false&contented=A4&siteid=A5
 `;
 

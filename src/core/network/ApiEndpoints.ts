@@ -317,6 +317,23 @@ export class ApiEndpoints extends WebApiPaths {
     base(
       `MobileLMS/MobileSyncProfileImage?fileName=${q(fileName)}&siteURL=${site()}&UserID=${q(userId)}`,
     );
+  static readonly getComponentSortOptions = (
+    siteId: UrlArg,
+    userId: UrlArg,
+    componentId: UrlArg,
+    locale: UrlArg,
+  ): string =>
+    `${WebApiPaths.GetComponentSortOptionsURL()}OrgUnitID=${q(siteId)}&UserID=${q(userId)}&ComponentID=${q(componentId)}&LocaleID=${q(locale)}`;
+  static readonly getCategoriesTree = (
+    siteId: UrlArg,
+    userId: UrlArg,
+    componentId: UrlArg,
+    type: UrlArg,
+    locale: UrlArg,
+  ): string =>
+    `${WebApiPaths.GetCategoriesTreeURL()}SiteID=${q(siteId)}&UserID=${q(userId)}&ComponentID=${q(componentId)}&Type=${q(type)}&FilterMediaType=&EventType=&SprateEvents=false&IsCompetencypath=false&Locale=${q(locale)}&CatalogCategoriesID=`;
+  static readonly getInstructorListForFilter = (siteId: UrlArg, userId: UrlArg): string =>
+    base(`/catalog/GetInstructorListForFilter?instSiteID=${q(siteId)}&instUserID=${q(userId)}`);
   static readonly webAPIInitialiseTrackingApiCall = (
     userId: UrlArg,
     scoId: UrlArg,
@@ -326,5 +343,38 @@ export class ApiEndpoints extends WebApiPaths {
   ): string =>
     base(
       `CourseTracking/webAPIInitialiseTracking?userId=${q(userId)}&scoId=${q(scoId)}&objectTypeID=${q(objectTypeId)}&disbaleAdminViewTracking=false&contented=${q(contentId)}&siteid=${q(siteId)}`,
+    );
+  // Content details, sharing and the per-content progress report.
+  static readonly getMyconnectionListForShareContent = (
+    userId: UrlArg,
+    siteId: UrlArg,
+    searchText: UrlArg,
+  ): string =>
+    `${WebApiPaths.GetMyconnectionListForShareContentURL()}UserID=${q(userId)}&Category=MyConnections&SiteID=${q(siteId)}&OUList=${q(siteId)}&SearchText=${q(searchText)}`;
+  static readonly getProgressSummaryData = (
+    contentId: UrlArg,
+    objectTypeId: UrlArg,
+    userId: UrlArg,
+    startDate: UrlArg,
+    endDate: UrlArg,
+    seqId: UrlArg,
+    trackId: UrlArg,
+    locale: UrlArg,
+  ): string =>
+    base(
+      `/MobileLMS/getsummarydata?CID=${q(contentId)}&ObjectTypeID=${q(objectTypeId)}&UserID=${q(userId)}&StartDate=${q(startDate)}&EndDate=${q(endDate)}&SeqID=${q(seqId)}&TrackID=${q(trackId)}&locale=${q(locale)}&EventID=`,
+    );
+  static readonly getProgressDataDetails = (
+    contentId: UrlArg,
+    objectTypeId: UrlArg,
+    userId: UrlArg,
+    startDate: UrlArg,
+    endDate: UrlArg,
+    seqId: UrlArg,
+    trackId: UrlArg,
+    locale: UrlArg,
+  ): string =>
+    base(
+      `/Progressummary/getprogressdatadetails?CID=${q(contentId)}&ObjectTypeID=${q(objectTypeId)}&UserID=${q(userId)}&StartDate=${q(startDate)}&EndDate=${q(endDate)}&SeqID=${q(seqId)}&TrackID=${q(trackId)}&locale=${q(locale)}`,
     );
 }

@@ -1,3 +1,5 @@
+import { registerScreen } from '../../core/navigation';
+
 export {
   LocalDownloadService,
   SPLASH_IMAGES_FOLDER,
@@ -6,3 +8,39 @@ export {
 export { CallbackParam } from './downloader/CallbackParam';
 export { DownloadTaskStatus } from '../../platform/downloader';
 export { onBoardingImageUrl } from './downloader/onBoardingImageUrl';
+export {
+  FileCourseDownloader,
+  FILE_COURSE_PORT_NAME,
+  CallbackParam as FileCourseCallbackParam,
+} from './downloader/FileCourseDownloader';
+
+// Launch addresses, viewers and the tracking repository.
+export { GotoCourseLaunch } from './helper/GotoCourseLaunch';
+export { GotoCourseLaunchContentisolation } from './helper/GotoCourseLaunchContentisolation';
+export { GotoCourseLaunchCatalog } from './helper/GotoCourseLaunchCatalog';
+export { appLaunchContext, type LaunchContext } from './helper/LaunchContext';
+export { LaunchScreens } from './helper/sharedBuilder';
+export {
+  inAppWebLaunchRouteBuilder,
+  advancedWebLaunchRouteBuilder,
+  directWebLaunchRouteBuilder,
+  assignmentRouteBuilder,
+  assignmentUrl,
+} from './helper/routeBuilders';
+export type { GeneralRepository } from './repository/GeneralRepository';
+export { GeneralApiRepository } from './repository/GeneralApiRepository';
+export { GeneralRepositoryBuilder } from './repository/GeneralRepositoryBuilder';
+export {
+  ResCmiData,
+  Cmi,
+  Learnersession,
+  Studentresponse,
+  IsoDateTime,
+  resCmiDataFromJson,
+} from './models/ResCmiData';
+
+registerScreen('InAppWebCourseLaunch', () => import('./screens/InAppWebCourseLaunch'));
+registerScreen('AdvancedWebCourseLaunch', () => import('./screens/AdvancedWebCourseLaunch'));
+registerScreen('InAppWebCourseDirectLaunch', () => import('./screens/InAppWebCourseDirectLaunch'));
+registerScreen('VideoCourseLaunch', () => import('./screens/VideoCourseLaunch'));
+registerScreen('Assignmentcontentweb', () => import('./screens/Assignmentcontentweb'));

@@ -1,15 +1,119 @@
 import { registerScreen } from '../../core/navigation';
 
-export { MyLearningBloc, MyLearningEvent, MyLearningState } from './bloc/MyLearningBloc';
+export { MyLearningBloc } from './bloc/MyLearningBloc';
+export * from './bloc/MyLearningEvent';
+export * from './bloc/MyLearningState';
 export type { MyLearningRepository } from './repository/MyLearningRepository';
 export { MyLearningRepositoryPublic } from './repository/MyLearningRepositoryPublic';
 export { MyLearningRepositoryBuilder } from './repository/MyLearningRepositoryBuilder';
 export { readMyLearningBloc } from './readMyLearningBloc';
 export {
-  MyLearningDetailsBloc,
-  MyLearningDetailsEvent,
-  MyLearningDetailsState,
-} from './bloc/MyLearningDetailsBloc';
+  CONTENT_TYPE_ICON_FOLDER,
+  DummyMyCatelogResponseTable2,
+  dummyMyCatelogResponseTable2FromJson,
+  dummyMyCatelogResponseTable2ToJson,
+} from './models/DummyMyCatelogResponseTable2';
+export {
+  DummyMyCatelogResponseTable,
+  dummyMyCatelogResponseTableFromJson,
+  dummyMyCatelogResponseTableToJson,
+} from './models/DummyMyCatelogResponseTable';
+export {
+  DummyMyCatelogResponseEntity,
+  dummyMyCatelogResponseEntityFromJson,
+  dummyMyCatelogResponseEntityToJson,
+} from './models/DummyMyCatelogResponseEntity';
+export type { JsonConvert } from './models/JsonConvert';
+export type { MyLearningListQuery } from './repository/MyLearningRepository';
+export { MyCatalogRequest, myCatalogRequestToJson } from './repository/MyCatalogRequest';
+export { SortModel, SortResponse, SortTable, sortResponseFromJson } from './models/SortModel';
+export { FilterByModel, filterByModelFromJson } from './models/FilterByModel';
+export {
+  filterby_model_learning,
+  learn_table,
+  filterByModelFromLearnJson,
+} from './models/filterby_model_learning';
+export {
+  CreditModel,
+  CreditResponseModel,
+  creditResponseModelFromJson,
+} from './models/CreditResponseModel';
+export {
+  InstructerListResponse,
+  User,
+  instructerListResponseFromJson,
+} from './models/InstructerListResponse';
+export { AllFilterModel, ContentFilterByModel, type SelectedFilter } from './models/AllFilterModel';
+export { formatString, generateHashMap, getArrayListFromString } from './bloc/filterMenuBuilders';
+export { CONTENT_DOWNLOADS_FOLDER, isSafeContentId } from './bloc/downloadCheck';
+export type { PagedList } from './bloc/MyLearningBloc';
+// Content details, reviews, sharing, course tracking and progress data.
+export { RecordingDetails } from './models/RecordingDetails';
+export {
+  Contentstatus,
+  ContentstatusResponse,
+  contentstatusResponseFromJson,
+} from './models/Contentstatus';
+export {
+  MyLearningDetailsResponse,
+  emptyMyLearningDetailsResponse,
+  myLearningDetailsResponseFromJson,
+} from './models/MyLearningDetailsResponse';
+export { MyLearningDetailsModel } from './models/MyLearningDetailsModel';
+export {
+  EditRating,
+  GetReviewResponse,
+  getReviewResponseFromJson,
+} from './models/GetReviewResponse';
+export {
+  GetSummaryDataResponse,
+  getSummaryDataResponseFromJson,
+} from './models/GetSummaryDataResponse';
+export { ProgressRow, type ProgressValue } from './models/ProgressRow';
+export {
+  GeLearningModuleProgressDataResponse,
+  GetAssetProgressDataResponse,
+  GetLearaningProgressDataResponse,
+  geLearningModuleProgressDataResponseFromJson,
+  getAssetProgressDataResponseFromJson,
+  getLearaningProgressDataResponseFromJson,
+} from './models/ProgressDocuments';
+export {
+  MyLearningDetailsRequest,
+  myLearningDetailsRequestToJson,
+} from './repository/MyLearningDetailsRequest';
+export {
+  DeleteReviewRequest,
+  GetReviewRequest,
+  deleteReviewRequestToJson,
+  getReviewRequestToJson,
+} from './repository/ReviewRequests';
+export { MyLearningDetailsBloc } from './bloc/MyLearningDetailsBloc';
+export * from './bloc/MyLearningDetailsEvent';
+export * from './bloc/MyLearningDetailsState';
+export { CourseTrackingState, TokenFromSessionIdState } from './bloc/CourseTrackingState';
+export { GetProgresReportState } from './bloc/GetProgresReportState';
+export * from './bloc/LearnPlusStates';
+export { LeaderBoardList, LeaderBoardResponse } from './models/LeaderBoardResponse';
+export {
+  UserAchievementResponse,
+  UserBadges,
+  UserLevel,
+  UserOverAllData,
+  UserPoints,
+} from './models/UserAchievementResponse';
+export {
+  EventResourcePlusResponse,
+  eventResourcePlusResponseFromJson,
+} from './models/EventResourcePlusResponse';
+export { ConnectionDynamicTab } from './models/ConnectionDynamicTab';
+export { MydashboardGameModel } from './models/MydashboardGameModel';
+export type { LearnPlusRepository, MyLearningPlusQuery } from './repository/learnPlusRequests';
+export {
+  MyLearningPlusRequest,
+  myLearnplusRequestToJson,
+} from './repository/MyLearningPlusRequest';
+export { myLearningDetailsTestHooks, type StateSummary } from './myLearningDetailsTestHooks';
 
 // Module screens, loaded on demand.
 registerScreen('ActMyLearning', () => import('./screens/ActMyLearning'));

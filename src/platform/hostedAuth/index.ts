@@ -1,8 +1,5 @@
 import { portSlot } from '../portSlot';
-import { settings } from '../../config/settings';
 import type { HostedAuthPort } from './HostedAuthPort';
-import { LocalHostedAuth } from './LocalHostedAuth';
-import { NativeHostedAuth } from './NativeHostedAuth';
 
 export type {
   GoogleAccountTokens,
@@ -14,9 +11,7 @@ export { FakeHostedAuth } from './FakeHostedAuth';
 export { LocalHostedAuth, localHostedAuthUrl } from './LocalHostedAuth';
 export { NativeHostedAuth } from './NativeHostedAuth';
 
-const slot = portSlot<HostedAuthPort>(() =>
-  settings.adapters === 'native' ? new NativeHostedAuth() : new LocalHostedAuth(),
-);
+const slot = portSlot<HostedAuthPort>('hostedAuth');
 
 /** The active hosted sign-in adapter (created on first use). */
 export const hostedAuthPort = slot.get;

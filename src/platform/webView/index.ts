@@ -1,7 +1,4 @@
-import { settings } from '../../config/settings';
 import { portSlot } from '../portSlot';
-import { IframeWebView } from './IframeWebView';
-import { NativeWebView } from './NativeWebView';
 import type { WebViewPort } from './WebViewPort';
 
 export {
@@ -14,9 +11,7 @@ export { FakeWebView } from './FakeWebView';
 export { IframeWebView } from './IframeWebView';
 export { NativeWebView } from './NativeWebView';
 
-const slot = portSlot<WebViewPort>(() =>
-  settings.adapters === 'native' ? new NativeWebView() : new IframeWebView(),
-);
+const slot = portSlot<WebViewPort>('webView');
 
 /** The active web-view adapter (created on first use). */
 export const webViewPort = slot.get;

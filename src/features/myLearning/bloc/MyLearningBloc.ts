@@ -1,35 +1,229 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { ApiEndpoints } from '../../../core/network';
+import type { LocalStr } from '../../../core/l10n';
+import { log } from '../../../core/log/Logger';
 import type { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
+import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import type {
+  AllFilterModel,
+  ContentFilterByModel,
+  SelectedFilter,
+} from '../models/AllFilterModel';
+import type { SortModel } from '../models/SortModel';
+import type { FilterByModel } from '../models/FilterByModel';
+import { filterby_model_learning, type learn_table } from '../models/filterby_model_learning';
+import type { CreditModel } from '../models/CreditResponseModel';
+import { InstructerListResponse } from '../models/InstructerListResponse';
+import { myLearningEventTypes, type MyLearningEVent } from './MyLearningEvent';
+import { MyLearningState } from './MyLearningState';
+import { checkFile, downloadPath } from './downloadCheck';
+import {
+  generateContentFilters,
+  generateHashMap,
+  getAllFilterModelList,
+  getArrayListFromString,
+} from './filterMenuBuilders';
+import { sameJsonValue, type HandlerTable } from './handlerTable';
+import { listHandlers } from './listHandlers';
+import { filterHandlers } from './filterHandlers';
+import { trackingHandlers } from './trackingHandlers';
+import { progressReportHandlers } from './progressReportHandlers';
+import { learnPlusListHandlers } from './learnPlusListHandlers';
+import { learnPlusDashboardHandlers } from './learnPlusDashboardHandlers';
+import type { MydashboardGameModel } from '../models/MydashboardGameModel';
+import type { ConnectionDynamicTab } from '../models/ConnectionDynamicTab';
+import { LeaderBoardResponse } from '../models/LeaderBoardResponse';
+import { UserAchievementResponse } from '../models/UserAchievementResponse';
+import type { GetSummaryDataResponse } from '../models/GetSummaryDataResponse';
+import {
+  GeLearningModuleProgressDataResponse,
+  GetAssetProgressDataResponse,
+  GetLearaningProgressDataResponse,
+} from '../models/ProgressDocuments';
 
-export abstract class MyLearningEvent {}
+type Item = DummyMyCatelogResponseTable2;
 
-/** The base state of My Learning. */
-export class MyLearningState {}
+/** The three paged lists, each with its own request order (see `beginRequest`). */
+export type PagedList = 'list' | 'archive' | 'wait';
 
 /**
- * The app-wide holder of the learner's lists and of the filter, sort and group-by choice.
- * Construction makes no request.
+ * The app-wide holder of the learner's own content: the My Learning list, archive and wait list
+ * with their paging, and the filter, sort and group-by selection that the My Learning, catalog
+ * and events screens share. Each event class goes to the handler module of its concern.
  */
-export class MyLearningBloc extends Bloc<MyLearningEvent, MyLearningState> {
-  sortBy = 'MC.Name asc';
-  /** Whether archived items are shown ("true"/"false", as the site's filter sends it). */
-  isArchive = 'true';
-  groupBy = '';
-  list: unknown[] = [];
-  listArchive: unknown[] = [];
-  selectedCategories: string[] = [];
-  selectedContentTypes: string[] = [];
-  selectedLearningProviders: string[] = [];
-  selectedInstructors: string[] = [];
+export class MyLearningBloc extends Bloc<MyLearningEVent, MyLearningState> {
+  // My Learning list.
+  list: Item[] = [];
+  listTotalCount = 0;
+  isFirstLoading = true;
+  isLoadingMyCources = false;
+  isSearch = false;
+  searchText = '';
+  // Archive.
+  listArchive: Item[] = [];
+  listArchiveTotalCount = 0;
+  isArchiveFirstLoading = true;
+  isLoadingArchievedCources = false;
+  isArchiveSearch = false;
+  archiveSearchText = '';
+  // Wait list.
+  listWait: Item[] = [];
+  listWaitTotalCount = 0;
+  isWaitFirstLoading = true;
+  // Learn-plus tab list.
+  pluslist: Item[] = [];
+  // Learn-plus home and dashboard.
+  gameslist: MydashboardGameModel[] = [];
+  dynamicTabList: ConnectionDynamicTab[] = [];
+  leaderBoardResponse = new LeaderBoardResponse([]);
+  userAchievementResponse = new UserAchievementResponse();
+  // Menu conditions and filter structure.
+  filterMenus = new Map<string, string>();
+  ddlSortList = '';
+  contentFilterType = '';
+  showArchieve = 'true';
+  isFilterMenu = false;
+  contentFilterByModelList: ContentFilterByModel[] = [];
+  allFilterModelList: AllFilterModel[] = [];
+  groupByOptions: SortModel[] = [];
+  sortOptions: SortModel[] = [];
+  // Selection.
+  selectedSort = 'MC.Name asc';
+  selectedSortName = '';
+  selectedGroupby = '';
+  selectedGroupbyName = '';
+  selectedRating = '';
+  selectedPriceRange = '';
+  selectedDuration = '';
+  selectedCredits = '';
+  currentCategoryId = '';
+  selectedfilterByList: SelectedFilter[] = [];
+  selectedCategoryIds: string[] = [];
+  selectedObjectTypeIds: string[] = [];
+  selectedSkillIds: string[] = [];
+  selectedJobRoleIds: string[] = [];
+  selectedInstructorIds: string[] = [];
+  selectedLearningProviderIds: string[] = [];
+  // Filter sources.
+  main_filterByList: FilterByModel[] = [];
+  parentFilterByList: FilterByModel[] = [];
+  learnobj = new filterby_model_learning();
+  filterByLearnList: learn_table[] = [];
+  filterByCreditList: CreditModel[] = [];
+  instructerListResponse = new InstructerListResponse();
+  // Progress report of one content item.
+  getSummaryDatalist: GetSummaryDataResponse[] = [];
+  getLearaningProgressDataResponse = new GetLearaningProgressDataResponse();
+  getAssetProgressDataResponse = new GetAssetProgressDataResponse();
+  getLearningModuleProgressDataResponse = new GeLearningModuleProgressDataResponse();
 
-  constructor(readonly myLearningRepository: MyLearningRepositoryPublic) {
+  private readonly handlers: HandlerTable;
+  private readonly requestSeq: Record<PagedList, number> = { list: 0, archive: 0, wait: 0 };
+  private readonly lastPage: Record<PagedList, number> = { list: 0, archive: 0, wait: 0 };
+  private readonly itemListeners = new Set<() => void>();
+  private itemChangePending = false;
+
+  constructor(readonly repository: MyLearningRepositoryPublic) {
     super(new MyLearningState());
+    for (const type of myLearningEventTypes) this.on(type);
+    // One handler module per concern; later concerns add theirs here.
+    this.handlers = new Map([
+      ...listHandlers,
+      ...filterHandlers,
+      ...trackingHandlers,
+      ...progressReportHandlers,
+      ...learnPlusListHandlers,
+      ...learnPlusDashboardHandlers,
+    ]);
   }
 
-  // eslint-disable-next-line require-yield
   protected async *mapEventToState(
-    _event: MyLearningEvent,
+    event: MyLearningEVent,
   ): AsyncGenerator<MyLearningState, void, undefined> {
-    return;
+    const run = this.handlers.get(event.constructor as never);
+    // Events whose concern is not built yet end without a state.
+    if (!run) return;
+    try {
+      yield* run(this, event);
+    } catch (error) {
+      log.error(`MyLearningBloc: ${event.constructor.name} failed`, error);
+    }
+  }
+
+  // Request order of the paged lists: a reply overtaken by a newer request of its list is
+  // dropped, and so is a second reply for a page already appended.
+
+  beginRequest(which: PagedList): number {
+    return ++this.requestSeq[which];
+  }
+  isOvertaken(which: PagedList, seq: number): boolean {
+    return seq !== this.requestSeq[which];
+  }
+  /** Forget the appended pages (the list was emptied). */
+  clearPages(which: PagedList): void {
+    this.lastPage[which] = 0;
+  }
+  isPageAppended(which: PagedList, pageIndex: number): boolean {
+    return pageIndex <= this.lastPage[which];
+  }
+  markPageAppended(which: PagedList, pageIndex: number): void {
+    this.lastPage[which] = Math.max(this.lastPage[which], pageIndex);
+  }
+
+  // Items.
+
+  setImageData(items: readonly Item[]): void {
+    for (const item of items) item.imageData = ApiEndpoints.strSiteUrl + item.thumbnailimagepath;
+  }
+
+  /** Starts each item's download check without waiting; screens hear `onItemsChanged` after. */
+  checkifFileExist(items: readonly Item[]): void {
+    for (const item of items) {
+      void this.downloadPath(item.contentid, item);
+    }
+  }
+
+  async downloadPath(contentid: string, item: Item): Promise<void> {
+    const before = item.isdownloaded;
+    await downloadPath(contentid, item);
+    if (item.isdownloaded !== before) this.itemsChanged();
+  }
+
+  checkFile(path: string, item: Item): Promise<void> {
+    return checkFile(path, item);
+  }
+
+  /** A signal for changes made to shared items in place, after their state went out. */
+  onItemsChanged(listener: () => void): () => void {
+    this.itemListeners.add(listener);
+    return () => this.itemListeners.delete(listener);
+  }
+
+  private itemsChanged(): void {
+    if (this.itemChangePending) return;
+    this.itemChangePending = true;
+    setTimeout(() => {
+      this.itemChangePending = false;
+      for (const l of [...this.itemListeners]) l();
+    }, 0);
+  }
+
+  // Menu conditions and filters.
+
+  generateHashMap(parts: readonly string[]): Map<string, string> {
+    return generateHashMap(parts);
+  }
+  getArrayListFromString(text: string): string[] {
+    return getArrayListFromString(text);
+  }
+  generateContentFilters(localStr: LocalStr): ContentFilterByModel[] {
+    return generateContentFilters(this.contentFilterType, this.filterMenus, localStr);
+  }
+  getAllFilterModelList(localStr: LocalStr): AllFilterModel[] {
+    return getAllFilterModelList(this.filterMenus, this.groupByOptions, localStr);
+  }
+  /** Whether some category of the last tree has this parent id (same JSON type and value). */
+  checkfilterbyChild(categoryID: FilterByModel['categoryID']): boolean {
+    return this.main_filterByList.some((m) => sameJsonValue(m.parentID, categoryID));
   }
 }

@@ -1,23 +1,164 @@
+import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
+import { log } from '../../../core/log/Logger';
+import type { RestResponse } from '../../../core/network';
+import {
+  Contentstatus,
+  ContentstatusResponse,
+  contentstatusResponseFromJson,
+} from '../models/Contentstatus';
+import { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import { getReviewResponseFromJson, type EditRating } from '../models/GetReviewResponse';
+import { MyLearningDetailsModel } from '../models/MyLearningDetailsModel';
+import {
+  myLearningDetailsResponseFromJson,
+  type MyLearningDetailsResponse,
+} from '../models/MyLearningDetailsResponse';
 import type { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
+import { bodyOrEmpty, failureText, statusText } from './handlerTable';
+import {
+  GetCerificateEvent,
+  GetContentStatus,
+  GetDetailsReviewEvent,
+  GetLearningDetails,
+  SetCompleteEvent,
+  myLearningDetailsEventTypes,
+  type MyLearningDetailsEvent,
+} from './MyLearningDetailsEvent';
+import {
+  GetCertificateState,
+  GetContentStatusState,
+  GetLearningDetailsState,
+  GetReviewsDetailstate,
+  MyLearningDetailsState,
+  SetCompleteState,
+} from './MyLearningDetailsState';
 
-export abstract class MyLearningDetailsEvent {}
+type States = AsyncGenerator<MyLearningDetailsState, void, undefined>;
 
-export class MyLearningDetailsState {}
+const SOMETHING_WRONG = 'Something went wrong';
 
 /**
- * The per-screen holder of one content item (details, reviews, completion, certificate).
- * Stands in until the My Learning data work fills in its events; construction makes no request.
+ * The holder of one content item on one screen: its details, a page of its reviews at a time,
+ * completion, the certificate and the status after a viewer closed. The screen that creates it
+ * closes it, and hands it to the details, certificate, review and report screens it opens.
  */
 export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearningDetailsState> {
+  /** The last content-status reply. */
+  contentstatusResponse = new ContentstatusResponse();
+  /** The item's shared values; never replaced. */
+  readonly myLearningDetailsModel = new MyLearningDetailsModel();
+  /** The reviews loaded so far, in load order; screens may empty it. */
+  reviewList: EditRating[] = [];
+
   constructor(readonly myLearningRepository: MyLearningRepositoryPublic) {
-    super(new MyLearningDetailsState());
+    super(new MyLearningDetailsState(Status.COMPLETED, undefined));
+    for (const type of myLearningDetailsEventTypes) this.on(type);
   }
 
-  // eslint-disable-next-line require-yield
-  protected async *mapEventToState(
-    _event: MyLearningDetailsEvent,
-  ): AsyncGenerator<MyLearningDetailsState, void, undefined> {
-    return;
+  protected async *mapEventToState(event: MyLearningDetailsEvent): States {
+    try {
+      if (event instanceof GetLearningDetails) yield* this.details(event);
+      else if (event instanceof GetDetailsReviewEvent) yield* this.reviews(event);
+      else if (event instanceof SetCompleteEvent) yield* this.setComplete(event);
+      else if (event instanceof GetCerificateEvent) yield* this.certificate(event);
+      else if (event instanceof GetContentStatus) yield* this.contentStatus(event);
+    } catch (error) {
+      log.error('Error in MyLearningDetailsBloc.mapEventToState():', error);
+    }
+  }
+
+  /** Copies the two values of a details record the model holds. */
+  setDetailsData(record: MyLearningDetailsResponse): void {
+    this.myLearningDetailsModel.setcontentID(record.contentId);
+    this.myLearningDetailsModel.setisArchived(record.isArchived);
+  }
+
+  private async *details(e: GetLearningDetails): States {
+    yield GetLearningDetailsState.loading();
+    const res = await this.myLearningRepository.getMyLearningDetails(e.request);
+    if (res?.statusCode === 200) {
+      let record: MyLearningDetailsResponse;
+      try {
+        record = myLearningDetailsResponseFromJson(bodyOrEmpty(res));
+      } catch (error) {
+        // An unreadable reply ends the wait with the failure's text.
+        log.error('Error in MyLearningDetailsBloc.mapEventToState():', error);
+        yield GetLearningDetailsState.error(failureText(error));
+        return;
+      }
+      this.setDetailsData(record);
+      yield GetLearningDetailsState.completed(record);
+    } else yield GetLearningDetailsState.error(res?.statusCode === 401 ? '401' : SOMETHING_WRONG);
+  }
+
+  private async *reviews(e: GetDetailsReviewEvent): States {
+    yield GetReviewsDetailstate.loading();
+    try {
+      const res = await this.myLearningRepository.getUserRatingsOfTheContent(
+        e.contentId,
+        e.skippedRows,
+      );
+      if (res?.statusCode !== 200) {
+        yield GetReviewsDetailstate.error(statusText(res));
+        return;
+      }
+      const page = getReviewResponseFromJson(bodyOrEmpty(res));
+      if (this.reviewList.length === 0) this.reviewList = [...page.userRatingDetails];
+      else this.reviewList.push(...page.userRatingDetails);
+      yield GetReviewsDetailstate.completed(page);
+    } catch (error) {
+      log.error('MyLearningDetailsBloc: the review page cannot be read', error);
+      yield GetReviewsDetailstate.error(failureText(error));
+    }
+  }
+
+  private async *setComplete(e: SetCompleteEvent): States {
+    yield new SetCompleteState(Status.LOADING, 'Loading...please wait');
+    let res: RestResponse | null;
+    try {
+      res = await this.myLearningRepository.setCompleteStatus(e.contentId, e.scoId);
+    } catch (error) {
+      log.error('MyLearningDetailsBloc: set complete failed', error);
+      yield new SetCompleteState(Status.ERROR, SOMETHING_WRONG);
+      return;
+    }
+    if (res?.statusCode === 200) yield new SetCompleteState(Status.COMPLETED, true);
+    else if (res?.statusCode === 401) yield new SetCompleteState(Status.ERROR, '401');
+    else yield new SetCompleteState(Status.ERROR, SOMETHING_WRONG);
+  }
+
+  private async *certificate(e: GetCerificateEvent): States {
+    yield new GetCertificateState(Status.LOADING, 'Please wait...', '');
+    const res = await this.myLearningRepository.getCertificate(
+      e.certificateId,
+      e.certificatePage,
+      e.contentId,
+    );
+    if (res?.statusCode === 200) {
+      // Handed to the certificate viewer as the site sent it.
+      const body = bodyOrEmpty(res);
+      yield new GetCertificateState(Status.COMPLETED, body, body);
+    } else if (res?.statusCode === 401) yield new GetCertificateState(Status.ERROR, '401', '');
+    else yield new GetCertificateState(Status.ERROR, SOMETHING_WRONG, '');
+  }
+
+  private async *contentStatus(e: GetContentStatus): States {
+    yield GetContentStatusState.loading();
+    const res = await this.myLearningRepository.getContentStatus(e.url);
+    log.debug('content status reply:', res?.body ?? null);
+    if (res?.statusCode === 200) {
+      let reply: ContentstatusResponse;
+      try {
+        reply = contentstatusResponseFromJson(bodyOrEmpty(res));
+      } catch (error) {
+        log.error('Error in MyLearningDetailsBloc.mapEventToState():', error);
+        yield GetContentStatusState.error(failureText(error));
+        return;
+      }
+      this.contentstatusResponse = reply;
+      const row = reply.contentstatus[0] ?? Contentstatus.empty();
+      yield GetContentStatusState.completed(row, e.item ?? new DummyMyCatelogResponseTable2());
+    } else yield GetContentStatusState.error(res?.statusCode === 401 ? '401' : SOMETHING_WRONG);
   }
 }

@@ -1,6 +1,319 @@
-import type { MyLearningRepository } from './MyLearningRepository';
+import { log } from '../../../core/log/Logger';
+import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import type { MyLearningListQuery, MyLearningRepository } from './MyLearningRepository';
+import { MyCatalogRequest, myCatalogRequestToJson } from './MyCatalogRequest';
+import { myLearningSettings } from './myLearningSettings';
+import { detailsRequests as dr } from './detailsRequests';
+import type { MyLearningDetailsRequest } from './MyLearningDetailsRequest';
+import { trackingRequests as tr, type ProgressReportQuery } from './trackingRequests';
+import { learnPlusRequests as lp, type MyLearningPlusQuery } from './learnPlusRequests';
+
+const DEFAULT_LOCALE = 'en-us';
+
+interface Session {
+  userId: string;
+  siteId: string;
+  locale: string;
+}
+
+async function session(): Promise<Session> {
+  const userId = await sharePref_getString(PrefKeys.userid);
+  const siteId = await sharePref_getString(PrefKeys.siteid);
+  const locale = await sharePref_getString(PrefKeys.AppLocale);
+  return { userId, siteId, locale };
+}
+
+function withTimeLimit(request: Promise<RestResponse | null>): Promise<RestResponse | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<null>((resolve) => {
+    timer = setTimeout(() => {
+      log.warn('MyLearningRepositoryPublic: no answer within the time limit');
+      resolve(null);
+    }, myLearningSettings.requestTimeLimitMs);
+  });
+  return Promise.race([request, limit]).finally(() => clearTimeout(timer));
+}
 
 /** The site-backed My Learning repository; it holds no state. */
 export class MyLearningRepositoryPublic implements MyLearningRepository {
-  readonly kind = 'myLearning' as const;
+  /**
+   * The one request pattern: run the operation under one catch and a time limit; any failure
+   * is logged under the operation's label and gives null. The caller judges the status.
+   */
+  protected async call(
+    operation: string,
+    run: () => Promise<RestResponse | null>,
+  ): Promise<RestResponse | null> {
+    try {
+      return await withTimeLimit(run());
+    } catch (error) {
+      log.error(`Error in MyLearningRepositoryPublic.${operation}():`, error);
+      return null;
+    }
+  }
+
+  // Lists and item actions.
+
+  getMobileMyCatalogObjectsData(query: MyLearningListQuery): Promise<RestResponse | null> {
+    return this.call('getMobileMyCatalogObjectsData', async () => {
+      const s = await session();
+      const r = new MyCatalogRequest();
+      r.pageIndex = query.pageIndex;
+      r.pageSize = query.pageSize;
+      r.SearchText = query.searchText;
+      r.sortBy = query.sortBy;
+      r.ComponentID = myLearningSettings.componentId;
+      r.ComponentInsID = myLearningSettings.componentInsId;
+      r.HideComplete = 'false';
+      r.UserID = s.userId;
+      r.SiteID = s.siteId;
+      r.OrgUnitID = s.siteId;
+      r.Locale = s.locale === '' ? DEFAULT_LOCALE : s.locale;
+      r.groupBy = query.groupBy;
+      r.categories = query.categories;
+      r.objecttypes = query.objectTypes;
+      r.skillcats = query.skillCategories;
+      r.jobroles = query.jobRoles;
+      r.instructors = query.instructors;
+      r.IsArchived = query.isArchived ? 1 : 0;
+      r.IsWaitlist = query.isWaitlist ? 1 : 0;
+      r.filtercredits = query.credits;
+      return RestClient.postMethodData(
+        ApiEndpoints.getMobileMyCatalogObjectsData(),
+        myCatalogRequestToJson(r),
+      );
+    });
+  }
+
+  UpdateMyLearningArchive(isArchived: boolean, contentId: string): Promise<RestResponse | null> {
+    return this.call('UpdateMyLearningArchive', async () => {
+      const userId = await sharePref_getString(PrefKeys.userid);
+      // IsArchived goes as a number, as the site expects.
+      const body = `{"ContentID":${JSON.stringify(contentId)},"IsArchived":${isArchived ? 1 : 0},"UserID":${JSON.stringify(userId)}}`;
+      return RestClient.postMethodData(ApiEndpoints.updateMyLearningArchiveURL(), body);
+    });
+  }
+
+  cancelEnrollment(isBadCancel: boolean | string, contentId: string): Promise<RestResponse | null> {
+    return this.call('cancelEnrollment', async () => {
+      const s = await session();
+      return RestClient.getPostData(
+        ApiEndpoints.cancelEnrollment(contentId, s.userId, String(isBadCancel), s.locale, s.siteId),
+      );
+    });
+  }
+
+  removeFromMyLearning(contentId: string): Promise<RestResponse | null> {
+    return this.call('removeFromMyLearning', async () => {
+      const userId = await sharePref_getString(PrefKeys.userid);
+      const siteId = await sharePref_getString(PrefKeys.siteid);
+      return RestClient.getPostData(ApiEndpoints.removeFromMyLearning(contentId, userId, siteId));
+    });
+  }
+
+  // Filter, sort and category choices.
+
+  getComponentSortOptions(componentId: string): Promise<RestResponse | null> {
+    return this.call('getComponentSortOptions', async () => {
+      const s = await session();
+      return RestClient.getPostData(
+        ApiEndpoints.getComponentSortOptions(s.siteId, s.userId, componentId, s.locale),
+      );
+    });
+  }
+
+  GetCategoriesTree(categoryType: string): Promise<RestResponse | null> {
+    return this.call('GetCategoriesTree', async () => {
+      const s = await session();
+      const componentId = await sharePref_getString(PrefKeys.ComponentID);
+      return RestClient.getPostData(
+        ApiEndpoints.getCategoriesTree(s.siteId, s.userId, componentId, categoryType, s.locale),
+      );
+    });
+  }
+
+  GetLearningproviderTree(): Promise<RestResponse | null> {
+    return this.call('GetLearningproviderTree', async () => {
+      const userId = await sharePref_getString(PrefKeys.userid);
+      const siteId = await sharePref_getString(PrefKeys.siteid);
+      return RestClient.getPostData(ApiEndpoints.GetLearningproviderURL(siteId, userId));
+    });
+  }
+
+  getFilterDurationValues(): Promise<RestResponse | null> {
+    return this.call('getFilterDurationValues', () =>
+      RestClient.getPostData(ApiEndpoints.GetFilterDurationURL()),
+    );
+  }
+
+  getInstructorListForFilter(): Promise<RestResponse | null> {
+    return this.call('getInstructorListForFilter', async () => {
+      const userId = await sharePref_getString(PrefKeys.userid);
+      const siteId = await sharePref_getString(PrefKeys.siteid);
+      return RestClient.getPostData(ApiEndpoints.getInstructorListForFilter(siteId, userId));
+    });
+  }
+
+  // Details, status, certificate, ratings and sharing (requests in detailsRequests).
+
+  getMyLearningDetails(request: MyLearningDetailsRequest): Promise<RestResponse | null> {
+    return this.call('getMyLearningDetails', () => dr.getMyLearningDetails(request));
+  }
+  getContentStatus(url: string): Promise<RestResponse | null> {
+    return this.call('getContentStatus', () => dr.getContentStatus(url));
+  }
+  setCompleteStatus(contentId: string, scoId: string): Promise<RestResponse | null> {
+    return this.call('setCompleteStatus', () => dr.setCompleteStatus(contentId, scoId));
+  }
+  getCertificate(
+    certId: string,
+    certPage: string,
+    contentId: string,
+  ): Promise<RestResponse | null> {
+    return this.call('getCertificate', () => dr.getCertificate(certId, certPage, contentId));
+  }
+  getUserRatingsOfTheContent(contentId: string, skipped: number): Promise<RestResponse | null> {
+    return this.call('getUserRatingsOfTheContent', () =>
+      dr.getUserRatingsOfTheContent(contentId, skipped),
+    );
+  }
+  addRatingsOfTheContent(id: string, review: string, rating: number): Promise<RestResponse | null> {
+    return this.call('addRatingsOfTheContent', () => dr.addRatingsOfTheContent(id, review, rating));
+  }
+  deleteRatingsOfTheContent(contentId: string): Promise<RestResponse | null> {
+    return this.call('deleteRatingsOfTheContent', () => dr.deleteRatingsOfTheContent(contentId));
+  }
+  GetMyconnectionListForShareContent(searchText: string): Promise<RestResponse | null> {
+    return this.call('GetMyconnectionListForShareContent', () =>
+      dr.GetMyconnectionListForShareContent(searchText),
+    );
+  }
+  SendMailToPeople(
+    emails: string,
+    subject: string,
+    message: string,
+    selectedConnections: string,
+    shareWithPeople: boolean,
+    fromForum: boolean,
+    fromQuestion: boolean,
+    itemId: string,
+  ): Promise<RestResponse | null> {
+    return this.call('SendMailToPeople', () =>
+      dr.SendMailToPeople({
+        emails,
+        subject,
+        message,
+        selectedConnections,
+        shareWithPeople,
+        fromForum,
+        fromQuestion,
+        itemId,
+      }),
+    );
+  }
+  sendviaemailmylearn(
+    emails: string,
+    subject: string,
+    message: string,
+    attach: boolean,
+    contentId: string,
+  ): Promise<RestResponse | null> {
+    return this.call('sendviaemailmylearn', () =>
+      dr.sendviaemailmylearn(emails, subject, message, attach, contentId),
+    );
+  }
+
+  // Course tracking and the progress report (requests in trackingRequests).
+
+  courseTrackingApiCall(
+    userId: string,
+    scoId: string,
+    objectTypeId: string,
+    contentId: string,
+  ): Promise<RestResponse | null> {
+    return this.call('courseTrackingApiCall', () =>
+      tr.courseTrackingApiCall(userId, scoId, objectTypeId, contentId),
+    );
+  }
+  updateCompleteStatusCall(
+    id: string,
+    userId: string,
+    scoId: string,
+  ): Promise<RestResponse | null> {
+    return this.call('updateCompleteStatusCall', () =>
+      tr.updateCompleteStatusCall(id, userId, scoId),
+    );
+  }
+  tokenFromSessionIdAiCall(
+    courseUrl: string,
+    courseName: string,
+    contentId: string,
+    objectTypeId: string,
+    scoId: string,
+    learnerSessionId: string,
+  ): Promise<RestResponse | null> {
+    return this.call('tokenFromSessionIdAiCall', () =>
+      tr.tokenFromSessionIdAiCall(
+        courseUrl,
+        courseName,
+        contentId,
+        objectTypeId,
+        scoId,
+        learnerSessionId,
+      ),
+    );
+  }
+  getProgressSummaryData(query: ProgressReportQuery): Promise<RestResponse | null> {
+    return this.call('getProgressSummaryData', () => tr.getProgressSummaryData(query));
+  }
+  getProgressDataDetails(query: ProgressReportQuery): Promise<RestResponse | null> {
+    return this.call('getProgressDataDetails', () => tr.getProgressDataDetails(query));
+  }
+
+  // Learn-plus lists, dashboards, tabs and calendar (requests in learnPlusRequests).
+
+  getMobileMyLearningPlusObjectsData(query: MyLearningPlusQuery): Promise<RestResponse | null> {
+    return this.call('getMobileMyLearningPlusObjectsData', () =>
+      lp.getMobileMyLearningPlusObjectsData(query),
+    );
+  }
+  getUserAchievementPlusData(
+    compId: string,
+    insId: string,
+    gameId: string,
+  ): Promise<RestResponse | null> {
+    return this.call('getUserAchievementPlusData', () =>
+      lp.getUserAchievementPlusData(compId, insId, gameId),
+    );
+  }
+  getLearnPlusLeaderboardData(
+    compId: string,
+    insId: string,
+    gameId: string,
+  ): Promise<RestResponse | null> {
+    return this.call('getLearnPlusLeaderboardData', () =>
+      lp.getLearnPlusLeaderboardData(compId, insId, gameId),
+    );
+  }
+  getGameLearnPlusList(gameId: string, fromAchievement: boolean): Promise<RestResponse | null> {
+    return this.call('getGameLearnPlusList', () =>
+      lp.getGameLearnPlusList(gameId, fromAchievement),
+    );
+  }
+  getDynamicTabPlusEvent(compId: string, insId: string): Promise<RestResponse | null> {
+    return this.call('getDynamicTabPlusEvent', () => lp.getDynamicTabPlusEvent(compId, insId));
+  }
+  getEventResourceinfo(
+    compId: string,
+    insId: string,
+    objectTypes: string,
+    startDate: string,
+    endDate: string,
+  ): Promise<RestResponse | null> {
+    return this.call('getEventResourceinfo', () =>
+      lp.getEventResourceinfo(compId, insId, objectTypes, startDate, endDate),
+    );
+  }
 }

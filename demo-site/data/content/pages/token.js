@@ -1,0 +1,17 @@
+// The course-token page: a token and the authorisation API address must both come with the
+// link; then the course opens in this same document.
+(function () {
+  var params = new URLSearchParams(location.search);
+  var token = params.get('coursetoken') || '';
+  var api = params.get('TokenAPIURL') || '';
+  var status = document.getElementById('token-status');
+  if (token === '' || token.toLowerCase().indexOf('failed') >= 0 || !/^https?:\/\//i.test(api)) {
+    status.className = 'error';
+    status.textContent = 'This course link is not valid.';
+    return;
+  }
+  location.replace(
+    '/Content/PublishFiles/democourse/start.html?nativeappURL=true&coursetoken=' +
+      encodeURIComponent(token),
+  );
+})();

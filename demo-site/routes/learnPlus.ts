@@ -1,0 +1,220 @@
+import type { DemoReply, DemoRequest, Router } from '../router';
+import { seed, type Store } from '../store';
+
+type Json = Record<string, unknown>;
+
+/** The fields of a My Learning seed item that the learn-plus answers read. */
+interface Item extends Json {
+  contentid: string;
+  name: string;
+  objecttypeid: number;
+  isarchived: boolean;
+  corelessonstatus?: string;
+  eventstartdatetime?: string | null;
+  eventenddatetime?: string | null;
+  detailspath?: string;
+  _waitlisted: boolean;
+}
+
+interface Schedule {
+  targetOffsets: Record<string, number>;
+}
+
+interface Calendar {
+  events: (Json & { contentid: string })[];
+  resources: (Json & {
+    contentid: string;
+    offsetDays: number;
+    startTime: string;
+    endTime: string;
+  })[];
+}
+
+const DAY_MS = 86_400_000;
+
+/** The site's today at midnight UTC, shifted by whole days. */
+function dayFromToday(offset: number, now = new Date()): Date {
+  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  return new Date(today + offset * DAY_MS);
+}
+
+const isoDay = (d: Date) => d.toISOString().slice(0, 10);
+
+function text(body: Json, key: string): string {
+  const v = body[key];
+  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+}
+
+function publicItem(item: Item): Json {
+  return Object.fromEntries(Object.entries(item).filter(([k]) => !k.startsWith('_')));
+}
+
+/** An item's date for the date groups: an event's start, else its target date. */
+function itemDate(item: Item, schedule: Schedule): Date | undefined {
+  if (item.eventstartdatetime) return new Date(`${item.eventstartdatetime.slice(0, 10)}T00:00:00Z`);
+  const offset = schedule.targetOffsets[item.contentid];
+  return offset === undefined ? undefined : dayFromToday(offset);
+}
+
+/** Whether a day falls in a date group: today, this week (Monday to Sunday), this month, later. */
+export function inDateGroup(day: Date, group: string, now = new Date()): boolean {
+  const today = dayFromToday(0, now);
+  switch (group) {
+    case 'today':
+      return day.getTime() === today.getTime();
+    case 'thisweek': {
+      const monday = dayFromToday(-((today.getUTCDay() + 6) % 7), now);
+      return day >= monday && day.getTime() < monday.getTime() + 7 * DAY_MS;
+    }
+    case 'thismonth':
+      return (
+        day.getUTCFullYear() === today.getUTCFullYear() && day.getUTCMonth() === today.getUTCMonth()
+      );
+    case 'future':
+      return day > today;
+    default:
+      return false;
+  }
+}
+
+/** The learn-plus list body is the only list body with a `Datefilter` key. */
+export function isLearnPlusBody(body: Json): boolean {
+  return Object.prototype.hasOwnProperty.call(body, 'Datefilter');
+}
+
+/**
+ * The learn-plus variant of the content list: the seeded items by content status names, date
+ * group and wait list, paged as the My Learning list is. My Learning's route hands it the body.
+ */
+export function learnPlusList(store: Store, body: Json): DemoReply {
+  const items = store.get<Item[]>('myLearning.items');
+  const schedule = store.get<Schedule>('learnPlus.schedule');
+  const pageIndex = Math.max(1, Number(body.pageIndex) || 1);
+  const pageSize = Math.max(1, Number(body.pageSize) || 10);
+  const waitlist = Number(body.IsWaitlist) === 1;
+  const statuses = text(body, 'ContentStatus')
+    .split(',')
+    .map((s) => s.trim().toLowerCase())
+    .filter((s) => s !== '');
+  const group = text(body, 'Datefilter');
+  const matching = items
+    .filter((i) => (waitlist ? i._waitlisted : !i._waitlisted && !i.isarchived))
+    .filter(
+      (i) => statuses.length === 0 || statuses.includes((i.corelessonstatus ?? '').toLowerCase()),
+    )
+    .filter((i) => {
+      if (group === '') return true;
+      const day = itemDate(i, schedule);
+      return day !== undefined && inDateGroup(day, group);
+    });
+  const page = matching.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+  return {
+    json: {
+      table: [{ totalrecordscount: matching.length }],
+      table2: page.map((i) => {
+        const offset = schedule.targetOffsets[i.contentid];
+        const out = publicItem(i);
+        if (offset !== undefined) out.targetdate = `${isoDay(dayFromToday(offset))}T17:00:00`;
+        return out;
+      }),
+    },
+  };
+}
+
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The learn-plus dashboards: achievements, leaderboard, games, the home's tabs and its calendar. */
+export function registerLearnPlus(router: Router, store: Store): void {
+  store.define('learnPlus.schedule', () => seed<Schedule>('learnPlus/schedule.json'));
+  const achievements = store.define('learnPlus.achievements', () =>
+    seed<Json>('learnPlus/achievements.json'),
+  );
+  const leaderboard = store.define('learnPlus.leaderboard', () =>
+    seed<Json & { LeaderBoardList: Json[] }>('learnPlus/leaderboard.json'),
+  );
+  const games = store.define('learnPlus.games', () => seed<Json[]>('learnPlus/games.json'));
+  const tabs = store.define('learnPlus.tabs', () =>
+    seed<Record<string, Json[]>>('learnPlus/dynamicTabs.json'),
+  );
+  const calendar = store.define('learnPlus.calendar', () =>
+    seed<Calendar>('learnPlus/calendar.json'),
+  );
+
+  router.post('/api/UserAchievement/GetUserAchievementData', () => ({ json: achievements() }));
+
+  router.post('/api/LeaderBoard/GetLeaderboardData', (req: DemoRequest) => {
+    const body = (req.json ?? {}) as Json;
+    const gameId = Number(text(body, 'GameID'));
+    const all = leaderboard();
+    // A game id of its own picks that game's rows; "-1" or none gives the first game.
+    const rows = all.LeaderBoardList.filter(
+      (r) => r.GameID === (gameId > 0 ? gameId : all.LeaderBoardList[0]?.GameID),
+    );
+    return { json: { ...all, LeaderBoardList: rows, TotalCount: rows.length } };
+  });
+
+  router.post('/api/LeaderBoard/GetGameList', () => ({ json: games() }));
+
+  router.get('/api/DynamicTab/GetDynamicTabs', (req) => ({
+    json: tabs()[req.query.ComponentID ?? ''] ?? [],
+  }));
+
+  router.post('/api/Resourcecontent/GetEventResourceDetails', (req) => {
+    const body = (req.json ?? {}) as Json;
+    const from = text(body, 'StartDate');
+    const to = text(body, 'EndDate');
+    if (!DAY_TEXT.test(from) || !DAY_TEXT.test(to))
+      return { status: 400, json: { Message: 'StartDate and EndDate must be yyyy-MM-dd.' } };
+    const items = store.get<Item[]>('myLearning.items');
+    const byId = (id: string) => items.find((i) => i.contentid === id);
+    const { events, resources } = calendar();
+    const entries: Json[] = [];
+    for (const e of events) {
+      const item = byId(e.contentid);
+      if (!item?.eventstartdatetime) continue;
+      const { contentid, ...rest } = e;
+      entries.push({
+        title: item.name,
+        start: item.eventstartdatetime,
+        end: item.eventenddatetime ?? item.eventstartdatetime,
+        detailsurl: `/Catalog/Details/ContentID/${contentid}`,
+        MediaTypeID: '',
+        ...rest,
+        ObjectTypeId: item.objecttypeid,
+      });
+    }
+    for (const r of resources) {
+      const item = byId(r.contentid);
+      if (!item) continue;
+      const { contentid, offsetDays, startTime, endTime, ...rest } = r;
+      const day = isoDay(dayFromToday(offsetDays));
+      entries.push({
+        title: item.name,
+        start: `${day}T${startTime}`,
+        end: `${day}T${endTime}`,
+        detailsurl: `/Catalog/Details/ContentID/${contentid}`,
+        ...rest,
+        EnrollmentLimit: null,
+        AvailableSeats: null,
+        NoofUsersEnrolled: null,
+        WaitListLimit: null,
+        WaitListEnrolls: null,
+        ObjectTypeId: item.objecttypeid,
+        EventType: 0,
+        EventScheduleType: 0,
+      });
+    }
+    const types = text(body, 'Objecttypes')
+      .split(',')
+      .map((s) => Number(s.trim()))
+      .filter((n) => n > 0);
+    const inRange = entries.filter((e) => {
+      const day = String(e.start).slice(0, 10);
+      return (
+        day >= from && day <= to && (types.length === 0 || types.includes(Number(e.ObjectTypeId)))
+      );
+    });
+    inRange.sort((a, b) => String(a.start).localeCompare(String(b.start)));
+    return { json: inRange };
+  });
+}

@@ -1,0 +1,202 @@
+import type { DemoRequest, Router } from '../router';
+import { seed, type Store } from '../store';
+import { isLearnPlusBody, learnPlusList } from './learnPlus';
+import { Canvas, type Rgb } from '../data/onboarding/png';
+
+type Json = Record<string, unknown>;
+
+/** A seeded content item; keys starting with "_" are the site's own and never sent. */
+interface SeedItem extends Json {
+  contentid: string;
+  name: string;
+  objecttypeid: number;
+  isarchived: boolean;
+  _categories: number[];
+  _skills: number[];
+  _jobroles: number[];
+  _instructor: number;
+  _waitlisted: boolean;
+}
+
+interface Filters {
+  sortOptions: Record<string, Json[]>;
+  categoryTrees: Record<string, Json[]>;
+  learningProviders: Json[];
+  durations: Json[];
+  instructors: Json[];
+}
+
+const SORT_COLUMNS: Record<string, string> = {
+  'mc.name': 'name',
+  'mc.publisheddate': 'publisheddate',
+  'uc.dateassigned': 'dateassigned',
+  'mc.ratingid': 'ratingid',
+  'mc.eventstartdatetime': 'eventstartdatetime',
+};
+
+function text(body: Json, key: string): string {
+  const v = body[key];
+  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+}
+
+function ids(list: string): number[] {
+  return list
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '')
+    .map(Number);
+}
+
+function anyOf(wanted: number[], have: number[]): boolean {
+  return wanted.length === 0 || wanted.some((w) => have.includes(w));
+}
+
+function publicItem(item: SeedItem): Json {
+  return Object.fromEntries(Object.entries(item).filter(([k]) => !k.startsWith('_')));
+}
+
+function sortItems(items: SeedItem[], sortBy: string): SeedItem[] {
+  const [col = '', dir = 'asc'] = sortBy.trim().split(/\s+/);
+  const key = SORT_COLUMNS[col.toLowerCase()];
+  if (!key) return items;
+  const sign = dir.toLowerCase() === 'desc' ? -1 : 1;
+  return [...items].sort((a, b) => {
+    const x = a[key];
+    const y = b[key];
+    if (typeof x === 'number' && typeof y === 'number') return sign * (x - y);
+    return sign * String(x ?? '').localeCompare(String(y ?? ''));
+  });
+}
+
+const PALETTE: Rgb[] = [
+  [31, 78, 121],
+  [224, 122, 31],
+  [46, 125, 50],
+  [123, 31, 162],
+  [0, 121, 107],
+  [191, 54, 12],
+];
+
+const TYPE_WORDS: Record<number, string> = {
+  8: 'COURSE',
+  9: 'QUIZ',
+  10: 'TRACK',
+  11: 'VIDEO',
+  14: 'DOC',
+  28: 'LINK',
+  70: 'EVENT',
+  102: 'XAPI',
+};
+
+/** A 320x180 picture for an item: a colour band per item and its kind in block letters. */
+function thumbnail(index: number, objectTypeId: number): Buffer {
+  const bg = PALETTE[index % PALETTE.length] ?? [31, 78, 121];
+  const c = new Canvas(320, 180, bg);
+  c.fill(0, 130, 320, 50, [250, 250, 250]);
+  c.circle(270, 60, 34, [255, 255, 255]);
+  c.text(TYPE_WORDS[objectTypeId] ?? 'LEARN', 130, 60, 6, [255, 255, 255]);
+  return c.png();
+}
+
+/**
+ * The learner's own content: the paged My Learning list with archive and wait-list variants,
+ * archiving, removal and enrolment cancellation, and the filter, sort and category choices.
+ */
+export function registerMyLearning(router: Router, store: Store): void {
+  const items = store.define<SeedItem[]>('myLearning.items', () =>
+    seed<SeedItem[]>('myLearning/items.json'),
+  );
+  const filters = store.define<Filters>('myLearning.filters', () =>
+    seed<Filters>('myLearning/filters.json'),
+  );
+
+  // The items' thumbnails, drawn once per demo-site process.
+  const pictures = new Map<string, Buffer>();
+  seed<SeedItem[]>('myLearning/items.json').forEach((item, i) => {
+    const path = String(item.thumbnailimagepath ?? '');
+    if (path === '') return;
+    router.get(`/${path}`, () => {
+      let png = pictures.get(path);
+      if (!png) {
+        png = thumbnail(i, item.objecttypeid);
+        pictures.set(path, png);
+      }
+      return { body: png, headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' } };
+    });
+  });
+
+  router.post('/api/MobileLMS/MobileMyCatalogObjectsData', (req: DemoRequest) => {
+    const body = (req.json ?? {}) as Json;
+    if (isLearnPlusBody(body)) return learnPlusList(store, body);
+    const pageIndex = Math.max(1, Number(body.pageIndex) || 1);
+    const pageSize = Math.max(1, Number(body.pageSize) || 10);
+    const archived = Number(body.IsArchived) === 1;
+    const waitlist = Number(body.IsWaitlist) === 1;
+    const search = text(body, 'SearchText').toLowerCase();
+    const categories = ids(text(body, 'categories'));
+    const types = ids(text(body, 'objecttypes'));
+    const skills = ids(text(body, 'skillcats'));
+    const roles = ids(text(body, 'jobroles'));
+    const instructors = ids(text(body, 'instructors'));
+    const matching = items().filter(
+      (i) =>
+        (waitlist ? i._waitlisted : !i._waitlisted && i.isarchived === archived) &&
+        (search === '' ||
+          `${i.name} ${String(i.shortdescription ?? '')}`.toLowerCase().includes(search)) &&
+        anyOf(categories, i._categories) &&
+        anyOf(types, [i.objecttypeid]) &&
+        anyOf(skills, i._skills) &&
+        anyOf(roles, i._jobroles) &&
+        anyOf(instructors, [i._instructor]),
+    );
+    const sorted = sortItems(matching, text(body, 'sortBy'));
+    const page = sorted.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+    return {
+      json: { table: [{ totalrecordscount: sorted.length }], table2: page.map(publicItem) },
+    };
+  });
+
+  router.post('/api/catalog/UpdateMyLearningArchive', (req) => {
+    const body = (req.json ?? {}) as Json;
+    const item = items().find((i) => i.contentid === text(body, 'ContentID'));
+    if (!item) return { status: 404, json: { Message: 'No such content.' } };
+    item.isarchived = Number(body.IsArchived) === 1;
+    return { json: true };
+  });
+
+  router.get('/api/catalog/RemoveFromMyCatalog', (req) => {
+    const list = items();
+    const i = list.findIndex((it) => it.contentid === req.query.ContentID);
+    if (i < 0) return { json: false };
+    list.splice(i, 1);
+    return { json: true };
+  });
+
+  router.get('/api/MobileLMS/CancelEnrolledEvent', (req) => {
+    const list = items();
+    const i = list.findIndex((it) => it.contentid === req.query.EventContentId);
+    if (i < 0) return { json: { IsSuccess: false } };
+    list.splice(i, 1);
+    return { json: { IsSuccess: true } };
+  });
+
+  router.get('/api/catalog/GetComponentSortOptions', (req) => ({
+    json: { Table: filters().sortOptions[req.query.ComponentID ?? ''] ?? [] },
+  }));
+
+  router.get('/api/catalog/GetCategoriesTree', (req) => ({
+    json: filters().categoryTrees[req.query.Type ?? ''] ?? [],
+  }));
+
+  router.get('/api/catalog/GetLearningProviderForFilter', () => ({
+    json: { Table: filters().learningProviders },
+  }));
+
+  router.get('/api/Catalog/Getfilterdurationvalues', () => ({
+    json: { Table1: filters().durations },
+  }));
+
+  router.get('/api/catalog/GetInstructorListForFilter', () => ({
+    json: { Table: filters().instructors },
+  }));
+}

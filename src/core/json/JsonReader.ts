@@ -1,0 +1,64 @@
+import { JsonNumber } from './JsonNumber';
+import {
+  JsonDecodeError,
+  isJsonObject,
+  jsonTypeOf,
+  type JsonObject,
+  type JsonValue,
+} from './JsonValue';
+import { LosslessJson } from './LosslessJson';
+
+function wrong(key: string, want: string, value: JsonValue | undefined): JsonDecodeError {
+  return new JsonDecodeError(`"${key}": expected ${want}, got ${jsonTypeOf(value)}`);
+}
+
+/** Typed reads of decoded values; a value of another JSON type throws `JsonDecodeError`. */
+export const JsonReader = {
+  /** Any JSON number, truncated toward zero (3.7 gives 3). */
+  truncatedInt(value: JsonValue | undefined, key: string): number {
+    if (!(value instanceof JsonNumber)) throw wrong(key, 'a number', value);
+    const x = value.isInteger ? Number(value.text) : Math.trunc(value.toNumber());
+    if (!Number.isFinite(x)) throw wrong(key, 'a finite number', value);
+    return x === 0 ? 0 : x;
+  },
+
+  /** A JSON number written without fraction or exponent. */
+  integer(value: JsonValue | undefined, key: string): number {
+    if (!(value instanceof JsonNumber) || !value.isInteger) throw wrong(key, 'an integer', value);
+    return Number(value.text);
+  },
+
+  real(value: JsonValue | undefined, key: string): number {
+    if (!(value instanceof JsonNumber)) throw wrong(key, 'a number', value);
+    const x = value.toNumber();
+    if (!Number.isFinite(x)) throw wrong(key, 'a finite number', value);
+    return x;
+  },
+
+  string(value: JsonValue | undefined, key: string): string {
+    if (typeof value !== 'string') throw wrong(key, 'a string', value);
+    return value;
+  },
+
+  boolean(value: JsonValue | undefined, key: string): boolean {
+    if (typeof value !== 'boolean') throw wrong(key, 'a boolean', value);
+    return value;
+  },
+
+  object(value: JsonValue | undefined, key: string): JsonObject {
+    if (!isJsonObject(value)) throw wrong(key, 'an object', value);
+    return value;
+  },
+
+  array(value: JsonValue | undefined, key: string): JsonValue[] {
+    if (!Array.isArray(value)) throw wrong(key, 'an array', value);
+    return value;
+  },
+
+  /** Decodes a reply body that must be a JSON object; with `nullAsEmpty` the text null reads as {}. */
+  decodeObject(text: string, nullAsEmpty = false): JsonObject {
+    const v = LosslessJson.parse(text);
+    if (v === null && nullAsEmpty) return {};
+    return JsonReader.object(v, '(body)');
+  },
+};

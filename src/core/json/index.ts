@@ -1,0 +1,11 @@
+export { JsonNumber, realText } from './JsonNumber';
+export {
+  JsonDecodeError,
+  isJsonObject,
+  jsonField,
+  jsonTypeOf,
+  type JsonObject,
+  type JsonValue,
+} from './JsonValue';
+export { LosslessJson } from './LosslessJson';
+export { JsonReader } from './JsonReader';

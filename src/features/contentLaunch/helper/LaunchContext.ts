@@ -1,0 +1,24 @@
+import { navigator } from '../../../core/navigation';
+import { overlayPresenter } from '../../../core/ui/overlayPresenter';
+import { log } from '../../../core/log/Logger';
+
+/** What a launch builder needs of its caller's screen: opening screens and an alert. */
+export interface LaunchContext {
+  push(screen: string, props: object): Promise<unknown>;
+  alert(title: string, message: string, button: string): void;
+}
+
+/** The app's own: the navigator and the platform-look alert. */
+export const appLaunchContext: LaunchContext = {
+  push: (screen, props) => navigator.push(screen, props),
+  alert: (title, message, button) => {
+    overlayPresenter()
+      .alert({ header: title, message, buttons: [button], backdropDismiss: false })
+      .catch((e: unknown) => log.warn('alert failed', e));
+  },
+};
+
+/** Opens a screen without waiting for it to close. */
+export function pushWithoutWaiting(context: LaunchContext, screen: string, props: object): void {
+  context.push(screen, props).catch((e: unknown) => log.warn(`${screen} did not open`, e));
+}

@@ -1,0 +1,63 @@
+import { IonContent } from '@ionic/react';
+import { useState, type CSSProperties } from 'react';
+import { log } from '../../../core/log/Logger';
+import { ScreenPage } from '../../../core/navigation';
+import { ContentFrame } from './ContentFrame';
+import { useCloseOnce, useLandscapeWhileOpen, useSystemBack, useWayOut } from './viewerHooks';
+import { LoadingOverlay, WayOutButton } from './ViewerParts';
+import { isCloseMarker, startAddress } from './viewerRules';
+
+// the page stays inside the screen's safe area (notch, home indicator)
+const SAFE_AREA: CSSProperties = {
+  position: 'absolute',
+  inset:
+    'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+};
+
+export interface AssignmentcontentwebProps {
+  url: string;
+}
+
+function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** The assignment page; it closes with true only when the page submits or ends. */
+export default function Assignmentcontentweb({ url }: AssignmentcontentwebProps) {
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const close = useCloseOnce();
+  const [start] = useState(() => startAddress(url, location.href));
+  const wayOut = useWayOut(failed || start === '');
+  useLandscapeWhileOpen();
+  useSystemBack(() => {
+    hideKeyboard();
+    return true;
+  });
+  return (
+    <ScreenPage>
+      <IonContent scrollY={false} style={{ '--background': '#ffffff' } as CSSProperties}>
+        <div style={SAFE_AREA} onClick={hideKeyboard}>
+          <ContentFrame
+            url={start}
+            title="assignment"
+            events={{
+              onLoadStop: () => setLoading(false),
+              onLoadError: (path, message) => {
+                log.warn('assignment load error', path, message);
+                setFailed(true);
+              },
+              onResource: (resource) => {
+                if (isCloseMarker(resource, true)) close(true);
+              },
+              onClosed: () => close(),
+            }}
+          />
+          {loading ? <LoadingOverlay /> : null}
+          {wayOut ? <WayOutButton onClick={() => close()} /> : null}
+        </div>
+      </IonContent>
+    </ScreenPage>
+  );
+}

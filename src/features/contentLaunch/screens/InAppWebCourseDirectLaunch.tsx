@@ -1,0 +1,49 @@
+import { IonContent } from '@ionic/react';
+import { useState, type CSSProperties } from 'react';
+import { ScreenPage } from '../../../core/navigation';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import { ContentFrame } from './ContentFrame';
+import { readableBar } from './readableBar';
+import { useCloseOnce } from './viewerHooks';
+import { LoadingOverlay, ViewerAppBar } from './ViewerParts';
+
+export interface InAppWebCourseDirectLaunchProps {
+  url: string;
+  item: DummyMyCatelogResponseTable2;
+}
+
+function lenient(url: string): string {
+  try {
+    return new URL(url, location.href).href;
+  } catch {
+    return '';
+  }
+}
+
+/** The direct web view of untracked launches: the address unchanged, no orientation change. */
+export default function InAppWebCourseDirectLaunch({ url, item }: InAppWebCourseDirectLaunchProps) {
+  const colors = useCorColor();
+  const [loading, setLoading] = useState(true);
+  const close = useCloseOnce();
+  const [start] = useState(() => lenient(url));
+  return (
+    <ScreenPage style={{ background: colors.appBGColor }}>
+      <ViewerAppBar
+        {...readableBar(colors.appBtnBgColor, colors.appHeaderColor, colors.appHeaderTxtColor)}
+        title={item.name}
+        onBack={() => close()}
+      />
+      <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <ContentFrame
+            url={start}
+            title={item.name || 'content'}
+            events={{ onLoadStop: () => setLoading(false), onClosed: () => close() }}
+          />
+          {loading ? <LoadingOverlay /> : null}
+        </div>
+      </IonContent>
+    </ScreenPage>
+  );
+}

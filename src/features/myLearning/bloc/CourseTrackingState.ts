@@ -1,0 +1,70 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import { MyLearningState } from './MyLearningState';
+
+type Item = DummyMyCatelogResponseTable2;
+
+/** The answer of a tracking attempt: the learner's session id text, with the item and its URL. */
+export class CourseTrackingState extends MyLearningState {
+  constructor(
+    status: Status,
+    data: unknown,
+    readonly response: string,
+    readonly item: Item,
+    readonly courseUrl: string,
+  ) {
+    super(status, data);
+  }
+  static loading(): CourseTrackingState {
+    return new CourseTrackingState(
+      Status.LOADING,
+      'data',
+      '',
+      new DummyMyCatelogResponseTable2(),
+      '',
+    );
+  }
+  static completed(courseUrl: string, response: string, item: Item): CourseTrackingState {
+    return new CourseTrackingState(Status.COMPLETED, response, response, item, courseUrl);
+  }
+  static error(): CourseTrackingState {
+    return new CourseTrackingState(
+      Status.ERROR,
+      'Error',
+      '',
+      new DummyMyCatelogResponseTable2(),
+      '',
+    );
+  }
+}
+
+/** The answer of the course-token request: the token text with the launching screen's item. */
+export class TokenFromSessionIdState extends MyLearningState {
+  constructor(
+    status: Status,
+    data: unknown,
+    readonly response: string,
+    readonly item: Item,
+  ) {
+    super(status, data);
+  }
+  static loading(): TokenFromSessionIdState {
+    return new TokenFromSessionIdState(
+      Status.LOADING,
+      'data',
+      '',
+      new DummyMyCatelogResponseTable2(),
+    );
+  }
+  static completed(token: string, item: Item): TokenFromSessionIdState {
+    return new TokenFromSessionIdState(Status.COMPLETED, token, token, item);
+  }
+  static error(): TokenFromSessionIdState {
+    return new TokenFromSessionIdState(
+      Status.ERROR,
+      'Error',
+      '',
+      new DummyMyCatelogResponseTable2(),
+    );
+  }
+}

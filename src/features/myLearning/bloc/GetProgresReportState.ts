@@ -1,0 +1,16 @@
+import { Status } from '../../../core/bloc/ApiState';
+import type { GetSummaryDataResponse } from '../models/GetSummaryDataResponse';
+import { MyLearningState } from './MyLearningState';
+
+/** The answer of a per-content progress report: the summary rows, or "Error". */
+export class GetProgresReportState extends MyLearningState {
+  static loading(): GetProgresReportState {
+    return new GetProgresReportState(Status.LOADING, 'Loading ........');
+  }
+  static completed(list: GetSummaryDataResponse[]): GetProgresReportState {
+    return new GetProgresReportState(Status.COMPLETED, list);
+  }
+  static error(): GetProgresReportState {
+    return new GetProgresReportState(Status.ERROR, 'Error');
+  }
+}

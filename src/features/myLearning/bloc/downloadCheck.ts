@@ -1,0 +1,38 @@
+import { log } from '../../../core/log/Logger';
+import { AppDirectory } from '../../../core/util/AppDirectory';
+import { filesPort } from '../../../platform/files';
+import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+
+/** Where an item's downloaded copy lies, below the documents directory. */
+export const CONTENT_DOWNLOADS_FOLDER = '/.Mydownloads/Contentdownloads';
+
+/** A content id may only name one folder: no separators, no "..", not empty. */
+export function isSafeContentId(contentId: string): boolean {
+  return contentId !== '' && !/[/\\]/.test(contentId) && !contentId.includes('..');
+}
+
+/** Sets `isdownloaded` by whether a directory exists at `path`. */
+export async function checkFile(path: string, item: DummyMyCatelogResponseTable2): Promise<void> {
+  log.debug('checkFile', path);
+  item.isdownloaded = await filesPort().exists(path);
+}
+
+/**
+ * Checks the item's download folder. An id that would steer the path elsewhere is never looked
+ * up and the item stays not downloaded. A failure affects this item only.
+ */
+export async function downloadPath(
+  contentid: string,
+  item: DummyMyCatelogResponseTable2,
+): Promise<void> {
+  try {
+    if (!isSafeContentId(contentid)) {
+      item.isdownloaded = false;
+      return;
+    }
+    const dir = await AppDirectory.getDocumentsDirectory();
+    await checkFile(`${dir}${CONTENT_DOWNLOADS_FOLDER}/${contentid}`, item);
+  } catch (error) {
+    log.warn('download check failed', error);
+  }
+}

@@ -1,0 +1,201 @@
+import { JsonNumber } from '../../../core/json';
+import { log } from '../../../core/log/Logger';
+import { SortModel, sortResponseFromJson } from '../models/SortModel';
+import { filterByModelFromJson } from '../models/FilterByModel';
+import { filterByModelFromLearnJson } from '../models/filterby_model_learning';
+import { creditResponseModelFromJson } from '../models/CreditResponseModel';
+import { instructerListResponseFromJson } from '../models/InstructerListResponse';
+import type { MyLearningBloc } from './MyLearningBloc';
+import {
+  ApplyFilterEvent,
+  GetCategoriesTreeEvent,
+  GetFilterDurationEvent,
+  GetFilterIntructorListEvent,
+  GetFilterMenus,
+  GetLearningtreeEvent,
+  GetSortMenus,
+  ResetFilterEvent,
+  SelectCategoriesEvent,
+} from './MyLearningEvent';
+import {
+  GetCategoriesTreeState,
+  GetFilterDurationState,
+  GetFilterMenusState,
+  GetLearningTreeState,
+  GetSortMenusState,
+  InstructerListState,
+  ResetFilterState,
+  SelectCategoriesState,
+} from './MyLearningState';
+import { bodyOrEmpty, failureText, handle, statusText, type HandlerEntry } from './handlerTable';
+
+async function* getFilterMenus(bloc: MyLearningBloc, e: GetFilterMenus) {
+  let conditions = '';
+  for (const menu of e.menus) if (menu.displayname === e.moduleName) conditions = menu.conditions;
+  bloc.filterMenus = new Map();
+  if (conditions !== '' && conditions.includes('#@#')) {
+    const parts = conditions.split('#@#');
+    if (parts.length > 0) bloc.filterMenus = bloc.generateHashMap(parts);
+  }
+  const m = bloc.filterMenus;
+  const showIndexes = m.get('ShowIndexes');
+  bloc.isFilterMenu = showIndexes === 'top' || showIndexes === 'true';
+  bloc.ddlSortList = m.get('ddlSortList') ?? 'publisheddate';
+  bloc.showArchieve = m.get('ShowArchieve') ?? 'true';
+  bloc.contentFilterType = m.get('ContentFilterBy') ?? '';
+  bloc.contentFilterByModelList = bloc.generateContentFilters(e.localStr);
+  bloc.allFilterModelList = bloc.getAllFilterModelList(e.localStr);
+  yield GetFilterMenusState.completed(bloc.filterMenus);
+}
+
+async function* getSortMenus(bloc: MyLearningBloc, e: GetSortMenus) {
+  const res = await bloc.repository.getComponentSortOptions(e.componentId);
+  // Only an answer of the site replaces the options; otherwise the lists keep their sort.
+  if (res?.statusCode !== 200) {
+    yield GetSortMenusState.error(statusText(res));
+    return;
+  }
+  try {
+    const rows = sortResponseFromJson(bodyOrEmpty(res)).table;
+    bloc.sortOptions.length = 0;
+    for (const r of rows) bloc.sortOptions.push(new SortModel(r.id, r.optionText, r.optionValue));
+    bloc.selectedSort = bloc.sortOptions[0]?.optionValue ?? '';
+    yield GetSortMenusState.completed(bloc.sortOptions);
+  } catch (error) {
+    yield GetSortMenusState.error(failureText(error));
+  }
+}
+
+async function* getLearningTree(bloc: MyLearningBloc, _e: GetLearningtreeEvent) {
+  yield GetLearningTreeState.loading();
+  bloc.filterByLearnList.length = 0;
+  const res = await bloc.repository.GetLearningproviderTree();
+  try {
+    if (res?.statusCode === 200) {
+      bloc.learnobj = filterByModelFromLearnJson(bodyOrEmpty(res));
+      bloc.filterByLearnList = bloc.learnobj.table;
+      yield GetLearningTreeState.completed(bloc.learnobj);
+    } else yield GetLearningTreeState.error(res?.statusCode === 401 ? '401' : 'Error');
+  } catch (error) {
+    yield GetLearningTreeState.error(failureText(error));
+  }
+}
+
+function isRoot(parentID: unknown): boolean {
+  return (parentID instanceof JsonNumber && parentID.toNumber() === 0) || parentID === '0';
+}
+
+async function* getCategoriesTree(bloc: MyLearningBloc, e: GetCategoriesTreeEvent) {
+  yield GetCategoriesTreeState.loading();
+  bloc.parentFilterByList.length = 0;
+  const res = await bloc.repository.GetCategoriesTree(e.categoryType);
+  try {
+    if (res?.statusCode === 200) {
+      // An empty body is no tree: it fails like any other text that is not JSON.
+      bloc.main_filterByList = filterByModelFromJson(res.body);
+      for (const m of bloc.main_filterByList) {
+        if (!isRoot(m.parentID)) continue;
+        if (m.categoryID !== undefined && bloc.checkfilterbyChild(m.categoryID)) m.hasChild = true;
+        bloc.parentFilterByList.push(m);
+      }
+      yield GetCategoriesTreeState.completed(bloc.parentFilterByList);
+    } else yield GetCategoriesTreeState.error(res?.statusCode === 401 ? '401' : 'Error');
+  } catch (error) {
+    yield GetCategoriesTreeState.error(failureText(error));
+  }
+}
+
+async function* selectCategories(bloc: MyLearningBloc, e: SelectCategoriesEvent) {
+  const list = bloc.selectedfilterByList;
+  const i = list.findIndex(
+    (m) => m.CategoryID === e.categoryID && m.mainCategory === e.mainCategory,
+  );
+  if (i >= 0) list.splice(i, 1);
+  else
+    list.push({
+      CategoryID: e.categoryID,
+      mainCategory: e.mainCategory,
+      categoryDisplayName: e.categoryDisplayName,
+    });
+  yield SelectCategoriesState.completed(list);
+}
+
+async function* getFilterDuration(bloc: MyLearningBloc, _e: GetFilterDurationEvent) {
+  yield GetFilterDurationState.loading();
+  const res = await bloc.repository.getFilterDurationValues();
+  try {
+    if (res?.statusCode === 200) {
+      bloc.filterByCreditList = creditResponseModelFromJson(bodyOrEmpty(res)).table1;
+      yield GetFilterDurationState.completed(bloc.filterByCreditList);
+    } else yield GetFilterDurationState.error('Error');
+  } catch (error) {
+    yield GetFilterDurationState.error(failureText(error));
+  }
+}
+
+async function* getInstructors(bloc: MyLearningBloc, _e: GetFilterIntructorListEvent) {
+  yield InstructerListState.loading();
+  const res = await bloc.repository.getInstructorListForFilter();
+  try {
+    if (res?.statusCode === 200) {
+      bloc.instructerListResponse = instructerListResponseFromJson(bodyOrEmpty(res));
+      yield InstructerListState.completed(bloc.instructerListResponse);
+    } else yield InstructerListState.error();
+  } catch (error) {
+    // An unreadable list ends the wait like a refused one.
+    log.error('MyLearningBloc: instructor list unreadable', error);
+    yield InstructerListState.error();
+  }
+}
+
+async function* applyFilter(bloc: MyLearningBloc, _e: ApplyFilterEvent) {
+  const targets: Record<string, string[]> = {
+    cat: bloc.selectedCategoryIds,
+    subcat: bloc.selectedCategoryIds,
+    skills: bloc.selectedSkillIds,
+    subskills: bloc.selectedSkillIds,
+    bytype: bloc.selectedObjectTypeIds,
+    jobroles: bloc.selectedJobRoleIds,
+    inst: bloc.selectedInstructorIds,
+    learningprovider: bloc.selectedLearningProviderIds,
+  };
+  for (const list of new Set(Object.values(targets))) list.length = 0;
+  for (const m of bloc.selectedfilterByList) {
+    const target = Object.hasOwn(targets, m.mainCategory) ? targets[m.mainCategory] : undefined;
+    if (!target) continue;
+    if (typeof m.CategoryID !== 'string') throw new TypeError('a selected id is not a text');
+    target.push(m.CategoryID);
+  }
+  yield ResetFilterState.completed();
+}
+
+async function* resetFilter(bloc: MyLearningBloc, _e: ResetFilterEvent) {
+  bloc.selectedSort = 'MC.Name asc';
+  bloc.selectedSortName = '';
+  bloc.selectedGroupby = '';
+  bloc.selectedGroupbyName = '';
+  bloc.selectedCredits = '';
+  bloc.selectedRating = '';
+  bloc.selectedPriceRange = '';
+  bloc.selectedDuration = '';
+  bloc.selectedCategoryIds.length = 0;
+  bloc.selectedObjectTypeIds.length = 0;
+  bloc.selectedSkillIds.length = 0;
+  bloc.selectedJobRoleIds.length = 0;
+  bloc.selectedInstructorIds.length = 0;
+  bloc.selectedfilterByList.length = 0;
+  bloc.selectedLearningProviderIds.length = 0;
+  yield ResetFilterState.completed();
+}
+
+export const filterHandlers: HandlerEntry[] = [
+  handle(GetFilterMenus, getFilterMenus),
+  handle(GetSortMenus, getSortMenus),
+  handle(GetLearningtreeEvent, getLearningTree),
+  handle(GetCategoriesTreeEvent, getCategoriesTree),
+  handle(SelectCategoriesEvent, selectCategories),
+  handle(GetFilterDurationEvent, getFilterDuration),
+  handle(GetFilterIntructorListEvent, getInstructors),
+  handle(ApplyFilterEvent, applyFilter),
+  handle(ResetFilterEvent, resetFilter),
+];

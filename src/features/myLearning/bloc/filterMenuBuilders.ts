@@ -1,0 +1,122 @@
+import type { LocalStr } from '../../../core/l10n';
+import { AllFilterModel, ContentFilterByModel } from '../models/AllFilterModel';
+import { SortModel } from '../models/SortModel';
+
+/** Pairs "key=value" to a map: a later key wins, text after a second "=" is dropped. */
+export function generateHashMap(parts: readonly string[]): Map<string, string> {
+  const map = new Map<string, string>();
+  for (const part of parts) {
+    const pieces = part.split('=');
+    const [key, value] = pieces;
+    if (pieces.length >= 2 && key !== undefined && value !== undefined) map.set(key, value);
+  }
+  return map;
+}
+
+/** "" gives no elements; otherwise split at "," without trimming. */
+export function getArrayListFromString(text: string): string[] {
+  return text === '' ? [] : text.split(',');
+}
+
+/** The ids in order, separated by ", "; an empty list gives "". */
+export function formatString(list: readonly string[]): string {
+  return list.join(', ');
+}
+
+function groupByText(key: string, s: LocalStr): string {
+  switch (key) {
+    case 'duedates':
+      return s.filterLblDuedates;
+    case 'Job':
+      return s.filterLblJobrolesHeader;
+    case 'Skills':
+      return s.filterLblByskills;
+    case 'ContentTypes':
+      return s.filterLblContenttype;
+    case 'Categories':
+      return s.filterLblCaegoriestitlelabel;
+    case 'progress':
+      return s.filterLblProgresstitlelabel;
+    default:
+      return '';
+  }
+}
+
+/**
+ * The filter menu: Filter By always, Group By when the conditions enable it with options
+ * (refilling `groupByOptions` in place), Sort By when ContentFilterBy asks for it.
+ */
+export function getAllFilterModelList(
+  filterMenus: ReadonlyMap<string, string>,
+  groupByOptions: SortModel[],
+  s: LocalStr,
+): AllFilterModel[] {
+  const out = [new AllFilterModel(s.filterLblFilterbytitlelabel)];
+  if (filterMenus.get('EnableGroupby') === 'true') {
+    const ddl = filterMenus.get('ddlGroupby');
+    const options = ddl === undefined ? [] : getArrayListFromString(ddl);
+    if (options.length > 0) {
+      groupByOptions.length = 0;
+      options.forEach((key, i) => groupByOptions.push(new SortModel(i, groupByText(key, s), key)));
+      out.push(new AllFilterModel(s.filterLblGroupbytitlelabel, options));
+    }
+  }
+  const contentFilterBy = filterMenus.get('ContentFilterBy');
+  if (contentFilterBy !== undefined && contentFilterBy.toLowerCase().includes('sortitemsby')) {
+    out.push(new AllFilterModel(s.filterLblSortbytitlelabel));
+  }
+  return out;
+}
+
+/** The filter-by rows of ContentFilterBy, in key order; some rows need one made before them. */
+export function generateContentFilters(
+  contentFilterType: string,
+  filterMenus: ReadonlyMap<string, string>,
+  s: LocalStr,
+): ContentFilterByModel[] {
+  const rows: ContentFilterByModel[] = [];
+  const on = (key: string) => filterMenus.get(key)?.includes('true') === true;
+  const add = (display: string, kind: string) => rows.push(new ContentFilterByModel(display, kind));
+  for (const key of getArrayListFromString(contentFilterType)) {
+    switch (key) {
+      case 'categories':
+        add(s.filterLblCaegoriestitlelabel, 'cat');
+        break;
+      case 'skills':
+        add(s.filterLblByskills, 'skills');
+        break;
+      case 'objecttypeid':
+        add(s.filterLblContenttype, 'bytype');
+        break;
+      case 'jobroles':
+      case 'job':
+        add(s.filterLblJobrolesHeader, 'jobroles');
+        break;
+      case 'solutions':
+        add(s.filterLblTag, 'tag');
+        break;
+      case 'rating':
+        if (on('ShowrRatings') && rows.length > 0) add(s.filterLblRating, 'rate');
+        break;
+      case 'eventduration':
+        if (on('SprateEvents') && rows.length > 0) add(s.filterLblDuration, 'duration');
+        break;
+      case 'ecommerceprice':
+        if (rows.length > 0) add(s.filterLblPricerange, 'price Range');
+        break;
+      case 'instructor':
+        add(s.filterLblInstructor, 'inst');
+        break;
+      case 'eventdates':
+        add(s.filterLblEventdatedate, 'eventdates');
+        break;
+      case 'creditpoints':
+        add(s.filterLblCredits, 'creditpoints');
+        break;
+      case 'learningprovider':
+        add('Learning Provider', 'learningprovider');
+        break;
+    }
+  }
+  return rows;
+}

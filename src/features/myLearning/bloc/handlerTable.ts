@@ -1,0 +1,44 @@
+import { JsonNumber, type JsonValue } from '../../../core/json';
+import type { MyLearningBloc } from './MyLearningBloc';
+import type { MyLearningEVent } from './MyLearningEvent';
+import type { MyLearningState } from './MyLearningState';
+
+export type MyLearningHandler<E extends MyLearningEVent> = (
+  bloc: MyLearningBloc,
+  event: E,
+) => AsyncGenerator<MyLearningState, void, undefined>;
+
+type EventClass<E> = abstract new (...args: never[]) => E;
+
+/** Event class to its handler; each concern's module gives one. */
+export type HandlerTable = Map<EventClass<MyLearningEVent>, MyLearningHandler<MyLearningEVent>>;
+export type HandlerEntry = [EventClass<MyLearningEVent>, MyLearningHandler<MyLearningEVent>];
+
+export function handle<E extends MyLearningEVent>(
+  type: EventClass<E>,
+  run: MyLearningHandler<E>,
+): HandlerEntry {
+  return [type, run as MyLearningHandler<MyLearningEVent>];
+}
+
+/** The status text of a reply: its code, or "null" when none came. */
+export function statusText(res: { statusCode: number } | null): string {
+  return res === null ? 'null' : String(res.statusCode);
+}
+
+/** The text of a failure a branch caught: "Error  " (two blanks) and the failure. */
+export function failureText(error: unknown): string {
+  return `Error  ${String(error)}`;
+}
+
+/** A reply body, or "{}" when there is none. */
+export function bodyOrEmpty(res: { body: string }): string {
+  return res.body === '' ? '{}' : res.body;
+}
+
+/** Same JSON type and value (numbers by value, so 12 equals 12.0). */
+export function sameJsonValue(a: JsonValue | undefined, b: JsonValue | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  if (a instanceof JsonNumber && b instanceof JsonNumber) return a.toNumber() === b.toNumber();
+  return a === b;
+}

@@ -1,0 +1,151 @@
+import { JsonReader, LosslessJson } from '../../../core/json';
+import { log } from '../../../core/log/Logger';
+import type { RestResponse } from '../../../core/network';
+import { ConnectionDynamicTab } from '../models/ConnectionDynamicTab';
+import { eventResourcePlusResponseFromJson } from '../models/EventResourcePlusResponse';
+import { LeaderBoardResponse } from '../models/LeaderBoardResponse';
+import { MydashboardGameModel } from '../models/MydashboardGameModel';
+import { UserAchievementResponse } from '../models/UserAchievementResponse';
+import type { MyLearningBloc } from './MyLearningBloc';
+import {
+  GetDynamicTabsPlusEvent,
+  GetEventResourceCalEvent,
+  GetGamelistLearnPlusEvent,
+  GetLeaderboardLearnPlusEvent,
+  GetUserAchievementDataPlusEvent,
+} from './MyLearningEvent';
+import {
+  GetDynamicTabsPlusState,
+  GetGameslistLearnPlusState,
+  GetLeaderboardLearnPlusState,
+  GetUserAchievementDataPlusState,
+  getMyLearnPlusEventResourceState,
+} from './LearnPlusStates';
+import { handle, type HandlerEntry } from './handlerTable';
+
+/** The error text of a reply other than 200: "401", else "Something went wrong". */
+function failedStatusText(res: RestResponse | null): string {
+  return res?.statusCode === 401 ? '401' : 'Something went wrong';
+}
+
+/** A reply that cannot be read ends in its error state with the failure's text, never silently. */
+function unreadable(what: string, error: unknown): string {
+  log.error(`MyLearningBloc: the ${what} reply cannot be read`, error);
+  return String(error);
+}
+
+const readArray = (body: string) => JsonReader.array(LosslessJson.parse(body), '(body)');
+const readObject = (body: string) => JsonReader.decodeObject(body);
+
+async function* getDynamicTabs(bloc: MyLearningBloc, e: GetDynamicTabsPlusEvent) {
+  yield GetDynamicTabsPlusState.loading();
+  const res = await bloc.repository.getDynamicTabPlusEvent(e.componentId, e.componentInsId);
+  if (res?.statusCode !== 200) {
+    yield GetDynamicTabsPlusState.error(failedStatusText(res));
+    return;
+  }
+  // A 200 reply ends the first load before its body is read.
+  bloc.isFirstLoading = false;
+  try {
+    const tabs = readArray(res.body).map((el, i) =>
+      ConnectionDynamicTab.fromJson(JsonReader.object(el, `[${i}]`)),
+    );
+    bloc.dynamicTabList = tabs;
+    log.debug('dynamic tabs reply:', res.body);
+    yield GetDynamicTabsPlusState.completed(tabs);
+  } catch (error) {
+    yield GetDynamicTabsPlusState.error(unreadable('dynamic tabs', error));
+  }
+}
+
+async function* getGames(bloc: MyLearningBloc, e: GetGamelistLearnPlusEvent) {
+  yield GetGameslistLearnPlusState.loading();
+  const res = await bloc.repository.getGameLearnPlusList(e.gameId, e.fromAchievement);
+  if (res?.statusCode !== 200) {
+    yield GetGameslistLearnPlusState.error(failedStatusText(res));
+    return;
+  }
+  try {
+    // Every game is read before the list is replaced, and the list before the state goes out,
+    // since listeners hear a state at once; a game that cannot be read keeps the previous list.
+    const games = readArray(res.body).map((el, i) =>
+      MydashboardGameModel.fromJson(JsonReader.object(el, `[${i}]`)),
+    );
+    bloc.gameslist = games;
+    log.debug('games:', games.length);
+    yield GetGameslistLearnPlusState.completed(res.body);
+  } catch (error) {
+    yield GetGameslistLearnPlusState.error(unreadable('games', error));
+  }
+}
+
+async function* getAchievements(bloc: MyLearningBloc, e: GetUserAchievementDataPlusEvent) {
+  const res = await bloc.repository.getUserAchievementPlusData(
+    e.componentId,
+    e.componentInsId,
+    e.gameId,
+  );
+  if (res?.statusCode !== 200) {
+    yield GetUserAchievementDataPlusState.error(failedStatusText(res));
+    return;
+  }
+  try {
+    log.debug('achievements reply:', res.body);
+    const reply = UserAchievementResponse.fromJson(readObject(res.body));
+    bloc.userAchievementResponse = reply;
+    yield GetUserAchievementDataPlusState.completed(reply);
+  } catch (error) {
+    yield GetUserAchievementDataPlusState.error(unreadable('achievements', error));
+  }
+}
+
+async function* getLeaderboard(bloc: MyLearningBloc, e: GetLeaderboardLearnPlusEvent) {
+  yield GetLeaderboardLearnPlusState.loading();
+  const res = await bloc.repository.getLearnPlusLeaderboardData(
+    e.componentId,
+    e.componentInsId,
+    e.gameId,
+  );
+  if (res?.statusCode !== 200) {
+    yield GetLeaderboardLearnPlusState.error(failedStatusText(res));
+    return;
+  }
+  try {
+    const reply = LeaderBoardResponse.fromJson(readObject(res.body));
+    bloc.leaderBoardResponse = reply;
+    log.debug('leaderboard rows:', reply.LeaderBoardList.length);
+    yield GetLeaderboardLearnPlusState.completed(reply);
+  } catch (error) {
+    yield GetLeaderboardLearnPlusState.error(unreadable('leaderboard', error));
+  }
+}
+
+async function* getCalendar(bloc: MyLearningBloc, e: GetEventResourceCalEvent) {
+  yield getMyLearnPlusEventResourceState.loading();
+  const res = await bloc.repository.getEventResourceinfo(
+    e.componentId,
+    e.componentInsId,
+    e.objectTypes,
+    e.startDate,
+    e.endDate,
+  );
+  // A failed request is an error, not an empty calendar.
+  if (res?.statusCode !== 200) {
+    yield getMyLearnPlusEventResourceState.error(failedStatusText(res));
+    return;
+  }
+  try {
+    yield getMyLearnPlusEventResourceState.completed(eventResourcePlusResponseFromJson(res.body));
+  } catch (error) {
+    log.error('MyLearningBloc: the calendar reply cannot be read', error);
+    yield getMyLearnPlusEventResourceState.error(`Error ${String(error)}`);
+  }
+}
+
+export const learnPlusDashboardHandlers: HandlerEntry[] = [
+  handle(GetDynamicTabsPlusEvent, getDynamicTabs),
+  handle(GetGamelistLearnPlusEvent, getGames),
+  handle(GetUserAchievementDataPlusEvent, getAchievements),
+  handle(GetLeaderboardLearnPlusEvent, getLeaderboard),
+  handle(GetEventResourceCalEvent, getCalendar),
+];

@@ -1,0 +1,291 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { installTestFakes } from '../../../platform/install';
+import { FakeHttp, FetchHttp, setHttpPort } from '../../../platform/http';
+import { ApiEndpoints } from '../../../core/network';
+import { GetDynamicTabsPlusEvent, getMyLearnPlusLearningObjectsEvent } from './MyLearningEvent';
+import {
+  LearnPlusTabState,
+  getMyLearnPlusLearningObjectsAttendState,
+  getMyLearnPlusLearningObjectsCompleteState,
+  getMyLearnPlusLearningObjectsDashFutureState,
+  getMyLearnPlusLearningObjectsDashMonthState,
+  getMyLearnPlusLearningObjectsDashWeekState,
+  getMyLearnPlusLearningObjectsDashdayState,
+  getMyLearnPlusLearningObjectsNotStartedState,
+  getMyLearnPlusLearningObjectsState,
+  getMyLearnPlusLearningObjectsWaitState,
+} from './LearnPlusStates';
+import { GetWaitListState } from './MyLearningState';
+import { describeState, fault, newBloc, send, signIn, startSite, type Site } from '../../../test/myLearningSupport';
+
+let site: Site;
+
+beforeAll(async () => {
+  site = await startSite();
+});
+afterAll(() => site.close());
+beforeEach(async () => {
+  installTestFakes();
+  setHttpPort(new FetchHttp());
+  site.reset();
+  await signIn();
+});
+
+const NOT_STARTED = 'not attempted';
+
+/** The learn-plus home's event: page, size, status names, tab type, wait list and date group. */
+const plus = (
+  tabType: string,
+  contentStatus = '',
+  { page = 1, size = 10, waitlist = false, date = '' } = {},
+) =>
+  new getMyLearnPlusLearningObjectsEvent(
+    page,
+    size,
+    '',
+    '',
+    contentStatus,
+    tabType,
+    '225',
+    '4221',
+    0,
+    waitlist,
+    date,
+  );
+
+/** A fake site answering each learn-plus list by its date group, after the given delay. */
+function fakeSite(answers: Record<string, { ms: number; status?: number; body: string }>) {
+  setHttpPort(
+    new FakeHttp(async (req) => {
+      const group = String((JSON.parse(req.body as string) as { Datefilter: string }).Datefilter);
+      const a = answers[group] ?? { ms: 0, body: '{}' };
+      await new Promise((r) => setTimeout(r, a.ms));
+      return FakeHttp.text(a.status ?? 200, a.body);
+    }),
+  );
+}
+const page = (total: number, ...names: string[]) =>
+  JSON.stringify({
+    table: [{ totalrecordscount: total }],
+    table2: names.map((name) => ({ name })),
+  });
+
+describe('tab state by tab type', () => {
+  it.each([
+    ['inprogress', getMyLearnPlusLearningObjectsState],
+    ['completed', getMyLearnPlusLearningObjectsCompleteState],
+    ['NotStarted', getMyLearnPlusLearningObjectsNotStartedState],
+    ['waitlist', getMyLearnPlusLearningObjectsWaitState],
+    ['attending', getMyLearnPlusLearningObjectsAttendState],
+    ['today', getMyLearnPlusLearningObjectsDashdayState],
+    ['thisweek', getMyLearnPlusLearningObjectsDashWeekState],
+    ['thismonth', getMyLearnPlusLearningObjectsDashMonthState],
+    ['future', getMyLearnPlusLearningObjectsDashFutureState],
+  ])('"%s" emits its own class, the completed list being pluslist', async (tab, State) => {
+    const { bloc } = newBloc();
+    const states = await send(bloc, plus(tab, NOT_STARTED));
+    expect(states.map(describeState)).toEqual([
+      `${State.name} LOADING Loading...please wait`,
+      `${State.name} COMPLETED`,
+    ]);
+    const done = states[1] as LearnPlusTabState;
+    expect(done).toBeInstanceOf(State);
+    expect(done.list).toBe(bloc.pluslist);
+    expect(done.data).toBe(done.list);
+    expect(done.message).toBe('');
+    expect((states[0] as LearnPlusTabState).list).toEqual([]);
+  });
+
+  it('an unknown tab type ("InProgress") emits nothing but still fills pluslist', async () => {
+    const { bloc } = newBloc();
+    const states = await send(bloc, plus('InProgress', NOT_STARTED));
+    expect(states).toEqual([]);
+    expect(bloc.pluslist.map((i) => i.corelessonstatus)).toEqual(Array(5).fill(NOT_STARTED));
+    expect(bloc.listTotalCount).toBe(5);
+    expect(bloc.isFirstLoading).toBe(false);
+  });
+
+  it('the wait-list state keeps the same three constructors', () => {
+    const items = newBloc().bloc.pluslist;
+    const done = GetWaitListState.completed(items);
+    expect([done.data, done.list]).toEqual([items, items]);
+    expect(GetWaitListState.error('x').list).toEqual([]);
+    expect(getMyLearnPlusLearningObjectsWaitState.error('x').list).toEqual([]);
+  });
+});
+
+describe('request and paging', () => {
+  it('sends the selection, status, date group and wait-list flag', async () => {
+    const { bloc } = newBloc();
+    bloc.selectedSort = 'MC.Name desc';
+    bloc.selectedGroupby = 'Job';
+    bloc.selectedCategoryIds.push('1', '11');
+    bloc.selectedSkillIds.push('101');
+    bloc.selectedCredits = '2';
+    await send(bloc, plus('waitlist', 'registered', { waitlist: true, date: 'future' }));
+    const body = JSON.parse(site.log('MobileMyCatalogObjectsData')[0]?.body ?? '{}') as object;
+    expect(body).toMatchObject({
+      sortBy: 'MC.Name desc',
+      groupBy: 'Job',
+      categories: '1, 11',
+      objecttypes: '',
+      skillcats: '101',
+      filtercredits: '2',
+      IsWaitlist: 1,
+      ContentStatus: 'registered',
+      Datefilter: 'future',
+    });
+    expect(bloc.pluslist.map((i) => i.objecttypeid)).toEqual([70, 70, 70]);
+  });
+
+  it('page 2 appends to page 1 in the same list; page 1 starts a new list', async () => {
+    const { bloc } = newBloc();
+    const [, first] = await send(bloc, plus('NotStarted', NOT_STARTED, { size: 2 }));
+    const firstList = (first as LearnPlusTabState).list;
+    const [, second] = await send(bloc, plus('NotStarted', NOT_STARTED, { page: 2, size: 2 }));
+    expect((second as LearnPlusTabState).list).toBe(firstList);
+    expect(bloc.pluslist).toHaveLength(4);
+    expect(new Set(bloc.pluslist.map((i) => i.contentid)).size).toBe(4);
+    expect(bloc.listTotalCount).toBe(5);
+    await send(bloc, plus('NotStarted', NOT_STARTED, { size: 2 }));
+    expect(bloc.pluslist).not.toBe(firstList);
+    expect(firstList).toHaveLength(4);
+    expect(bloc.pluslist).toHaveLength(2);
+    expect(bloc.pluslist[0]?.imageData).toBe(`${site.url}/${bloc.pluslist[0]?.thumbnailimagepath}`);
+  });
+
+  it('a first load empties pluslist and the total before the request, even if it fails', async () => {
+    const { bloc } = newBloc();
+    await send(bloc, plus('today', NOT_STARTED));
+    bloc.listTotalCount = 9;
+    bloc.isFirstLoading = true;
+    await fault(site, 'MobileMyCatalogObjectsData', { status: 500 });
+    await send(bloc, plus('today', NOT_STARTED, { page: 2 }));
+    expect([bloc.pluslist, bloc.listTotalCount]).toEqual([[], 0]);
+  });
+
+  it('after a dynamic-tabs 200 a failing list keeps pluslist', async () => {
+    const { bloc } = newBloc();
+    await send(bloc, plus('today', NOT_STARTED));
+    bloc.isFirstLoading = true;
+    await send(bloc, new GetDynamicTabsPlusEvent('225', '4221'));
+    expect(bloc.isFirstLoading).toBe(false);
+    await fault(site, 'MobileMyCatalogObjectsData', { status: 500 });
+    await send(bloc, plus('today', NOT_STARTED));
+    expect(bloc.pluslist).toHaveLength(5);
+  });
+
+  it.each([
+    ['"{}"', '{}', [], 0],
+    ['an empty count table', '{"table":[],"table2":[{"name":"A"}]}', ['A'], 0],
+  ])('a 200 reply of %s completes', async (_n, body, names, total) => {
+    fakeSite({ '': { ms: 0, body } });
+    const { bloc } = newBloc();
+    bloc.listTotalCount = 7;
+    const states = await send(bloc, plus('completed'));
+    expect(states.map((s) => s.status)).toEqual(['LOADING', 'COMPLETED']);
+    expect(bloc.pluslist.map((i) => i.name)).toEqual(names);
+    expect(bloc.listTotalCount).toBe(total);
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['a 401 with an empty body', 401, '', 'inprogress', '401'],
+    ['a 401 with a page body', 401, page(1, 'A'), 'today', '401'],
+    ['a 500 with an HTML body', 500, '<html>oops</html>', 'completed', '500'],
+  ])('%s gives the status code, judged before the body', async (_n, status, body, tab, text) => {
+    fakeSite({ '': { ms: 0, status, body } });
+    const { bloc } = newBloc();
+    const states = await send(bloc, plus(tab));
+    expect(states.map((s) => [s.status, s.data])).toEqual([
+      ['LOADING', 'Loading...please wait'],
+      ['ERROR', text],
+    ]);
+    expect(bloc.isFirstLoading).toBe(true);
+  });
+
+  it('gives "null" when no reply comes', async () => {
+    const base = ApiEndpoints.strBaseUrl;
+    ApiEndpoints.strBaseUrl = 'http://127.0.0.1:9/api/';
+    try {
+      const states = await send(newBloc().bloc, plus('attending'));
+      expect(states.map(describeState).at(-1)).toBe(
+        'getMyLearnPlusLearningObjectsAttendState ERROR null',
+      );
+    } finally {
+      ApiEndpoints.strBaseUrl = base;
+    }
+  });
+
+  it.each([
+    ['inprogress', '', 'Error  JsonDecodeError'],
+    ['completed', 'null', 'Error  JsonDecodeError'],
+    ['thismonth', '[]', 'JsonDecodeError'],
+    ['NotStarted', '{"table2":[1]}', 'JsonDecodeError'],
+  ])(
+    'an unreadable 200 reply on "%s" gives the prefixed failure text',
+    async (tab, body, start) => {
+      fakeSite({ '': { ms: 0, body } });
+      const { bloc } = newBloc();
+      const states = await send(bloc, plus(tab));
+      expect(states.map((s) => s.status)).toEqual(['LOADING', 'ERROR']);
+      expect(String(states[1]?.data).startsWith(start)).toBe(true);
+      expect(String(states[1]?.data).startsWith('Error  Error')).toBe(false);
+    },
+  );
+});
+
+describe('replies side by side', () => {
+  it('different tabs keep their own items whatever the reply order', async () => {
+    fakeSite({
+      today: { ms: 60, body: page(1, 'Today item') },
+      thisweek: { ms: 0, body: page(2, 'Week 1', 'Week 2') },
+    });
+    const { bloc } = newBloc();
+    const states = await send(
+      bloc,
+      plus('today', '', { date: 'today' }),
+      plus('thisweek', '', { date: 'thisweek' }),
+    );
+    const done = states.filter((s) => s.status === 'COMPLETED') as LearnPlusTabState[];
+    expect(done.map((s) => [s.constructor.name, s.list.map((i) => i.name)])).toEqual([
+      ['getMyLearnPlusLearningObjectsDashWeekState', ['Week 1', 'Week 2']],
+      ['getMyLearnPlusLearningObjectsDashdayState', ['Today item']],
+    ]);
+    expect(bloc.pluslist.map((i) => i.name)).toEqual(['Today item']);
+    expect(bloc.listTotalCount).toBe(1);
+  });
+
+  it('drops the reply of a tab that a newer page 1 of the same tab overtook', async () => {
+    let n = 0;
+    setHttpPort(
+      new FakeHttp(async () => {
+        const mine = ++n;
+        // The first request answers last.
+        await new Promise((r) => setTimeout(r, mine === 1 ? 80 : 0));
+        return FakeHttp.text(200, mine === 1 ? page(9, 'Old') : page(1, 'New'));
+      }),
+    );
+    const { bloc } = newBloc();
+    const states = await send(bloc, plus('inprogress'), plus('inprogress'));
+    const done = states.filter((s) => s.status === 'COMPLETED') as LearnPlusTabState[];
+    expect(done.map((s) => s.list.map((i) => i.name))).toEqual([['New']]);
+    expect(bloc.pluslist.map((i) => i.name)).toEqual(['New']);
+    expect(bloc.listTotalCount).toBe(1);
+  });
+
+  it('a page 2 overtaken by a newer page 1 of its tab is dropped too', async () => {
+    let n = 0;
+    setHttpPort(
+      new FakeHttp(async () => {
+        const mine = ++n;
+        await new Promise((r) => setTimeout(r, mine === 1 ? 80 : 0));
+        return FakeHttp.text(200, mine === 1 ? page(9, 'Page 2') : page(1, 'Fresh'));
+      }),
+    );
+    const { bloc } = newBloc();
+    await send(bloc, plus('future', '', { page: 2 }), plus('future'));
+    expect(bloc.pluslist.map((i) => i.name)).toEqual(['Fresh']);
+  });
+});

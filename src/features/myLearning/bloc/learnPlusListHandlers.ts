@@ -1,0 +1,87 @@
+import { JsonReader } from '../../../core/json';
+import { log } from '../../../core/log/Logger';
+import {
+  DummyMyCatelogResponseEntity,
+  dummyMyCatelogResponseEntityFromJson,
+} from '../models/DummyMyCatelogResponseEntity';
+import type { MyLearningBloc } from './MyLearningBloc';
+import { getMyLearnPlusLearningObjectsEvent } from './MyLearningEvent';
+import { learnPlusTabStates } from './LearnPlusStates';
+import { formatString } from './filterMenuBuilders';
+import { handle, statusText, type HandlerEntry } from './handlerTable';
+
+const joined = (ids: readonly string[]) => (ids.length > 0 ? formatString(ids) : '');
+
+/** Tabs whose caught failure carries the "Error  " prefix; the other tabs carry the text alone. */
+const PREFIXED_TABS = new Set(['inprogress', 'completed']);
+
+/**
+ * Request order of the learn-plus tabs: a page-1 request of a tab overtakes every earlier
+ * request of that same tab, whose reply is then dropped with no state. Tabs stay independent.
+ */
+const pageOneOrder = new WeakMap<MyLearningBloc, Map<string, number>>();
+
+function beginTabRequest(bloc: MyLearningBloc, tabType: string, pageIndex: number): number {
+  let order = pageOneOrder.get(bloc);
+  if (!order) pageOneOrder.set(bloc, (order = new Map()));
+  const current = order.get(tabType) ?? 0;
+  const seq = pageIndex === 1 ? current + 1 : current;
+  order.set(tabType, seq);
+  return seq;
+}
+
+function isTabOvertaken(bloc: MyLearningBloc, tabType: string, seq: number): boolean {
+  return (pageOneOrder.get(bloc)?.get(tabType) ?? 0) !== seq;
+}
+
+async function* getLearnPlusList(bloc: MyLearningBloc, e: getMyLearnPlusLearningObjectsEvent) {
+  const State = learnPlusTabStates.get(e.tabType);
+  const seq = beginTabRequest(bloc, e.tabType, e.pageIndex);
+  if (State) yield State.loading();
+  if (bloc.isFirstLoading) {
+    bloc.pluslist = [];
+    bloc.listTotalCount = 0;
+  }
+  const res = await bloc.repository.getMobileMyLearningPlusObjectsData({
+    pageIndex: e.pageIndex,
+    pageSize: e.pageSize,
+    isWaitlist: e.isWaitlist,
+    sortBy: bloc.selectedSort,
+    groupBy: bloc.selectedGroupby,
+    categories: joined(bloc.selectedCategoryIds),
+    objectTypes: joined(bloc.selectedObjectTypeIds),
+    skillCategories: joined(bloc.selectedSkillIds),
+    jobRoles: joined(bloc.selectedJobRoleIds),
+    credits: bloc.selectedCredits,
+    instructors: joined(bloc.selectedInstructorIds),
+    contentStatus: e.contentStatus,
+    dateFilter: e.dateFilter,
+  });
+  if (isTabOvertaken(bloc, e.tabType, seq)) return;
+  // The status is judged first, so a 401 with an empty or non-JSON body still reads "401".
+  if (res?.statusCode !== 200) {
+    if (State) yield State.error(statusText(res));
+    return;
+  }
+  try {
+    const json = JsonReader.decodeObject(res.body.trim());
+    const page = dummyMyCatelogResponseEntityFromJson(new DummyMyCatelogResponseEntity(), json);
+    // From here to the completed state nothing waits, so the state carries this reply's items.
+    bloc.listTotalCount = page.table[0]?.totalrecordscount ?? 0;
+    if (e.pageIndex === 1) bloc.pluslist = [];
+    bloc.pluslist.push(...page.table2);
+    bloc.isFirstLoading = false;
+    bloc.checkifFileExist(bloc.pluslist);
+    bloc.setImageData(bloc.pluslist);
+    if (State) yield State.completed(bloc.pluslist);
+  } catch (error) {
+    log.error(`MyLearningBloc: learn-plus list "${e.tabType}" failed`, error);
+    if (!State) return;
+    const text = String(error);
+    yield State.error(PREFIXED_TABS.has(e.tabType) ? `Error  ${text}` : text);
+  }
+}
+
+export const learnPlusListHandlers: HandlerEntry[] = [
+  handle(getMyLearnPlusLearningObjectsEvent, getLearnPlusList),
+];

@@ -1,0 +1,293 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { installTestFakes, type TestFakes } from '../../../platform/install';
+import { FakeHttp, FetchHttp, setHttpPort } from '../../../platform/http';
+import {
+  AddtoArchiveCall,
+  CancelEnrollment,
+  GetArchiveListEvent,
+  GetListEvent,
+  GetWaitListEvent,
+  GetWishListEvent,
+  GetWishListPlusEvent,
+  RemoveFromMyLearning,
+  RemovetoArchiveCall,
+} from './MyLearningEvent';
+import { GetListState, GetWaitListState } from './MyLearningState';
+import { formatString } from './filterMenuBuilders';
+import { describeState, fault, newBloc, send, signIn, startSite, type Site } from '../../../test/myLearningSupport';
+
+let site: Site;
+let fakes: TestFakes;
+
+beforeAll(async () => {
+  site = await startSite();
+});
+afterAll(() => site.close());
+beforeEach(async () => {
+  fakes = installTestFakes();
+  site.reset();
+  await signIn();
+});
+
+const listBodies = () =>
+  site.log('MobileMyCatalogObjectsData').map((r) => JSON.parse(r.body) as Record<string, unknown>);
+
+describe('My Learning list', () => {
+  it('page 1 replaces, later pages append up to the total from the first count row', async () => {
+    const { bloc } = newBloc();
+    const first = await send(bloc, new GetListEvent(1, 10, ''));
+    expect(first.map(describeState)).toEqual([
+      'GetListState LOADING Loading...please wait',
+      'GetListState COMPLETED',
+    ]);
+    expect(bloc.list).toHaveLength(10);
+    expect(bloc.listTotalCount).toBe(26);
+    expect(first[1]?.data).toBe(bloc.list);
+    for (let page = 2; bloc.list.length < bloc.listTotalCount; page++) {
+      await send(bloc, new GetListEvent(page, 10, ''));
+    }
+    expect(bloc.list).toHaveLength(26);
+    expect(new Set(bloc.list.map((i) => i.contentid)).size).toBe(26);
+    expect(bloc.isFirstLoading).toBe(false);
+    expect(bloc.isLoadingMyCources).toBe(false);
+    await send(bloc, new GetListEvent(1, 10, ''));
+    expect(bloc.list).toHaveLength(10);
+  });
+
+  it('sends the selection and sets the image data from the site URL', async () => {
+    const { bloc } = newBloc();
+    bloc.selectedSort = 'MC.Name desc';
+    bloc.selectedCategoryIds.push('1', '2');
+    bloc.selectedObjectTypeIds.push('8');
+    bloc.selectedCredits = '1,3';
+    await send(bloc, new GetListEvent(1, 10, 'safety'));
+    expect(listBodies()[0]).toMatchObject({
+      SearchText: 'safety',
+      sortBy: 'MC.Name desc',
+      categories: '1, 2',
+      objecttypes: '8',
+      skillcats: '',
+      filtercredits: '1,3',
+      IsArchived: 0,
+      IsWaitlist: 0,
+    });
+    expect(bloc.list.map((i) => i.name)).toEqual(['Workplace Safety Essentials']);
+    const item = bloc.list[0];
+    expect(item?.imageData).toBe(`${site.url}/${item?.thumbnailimagepath}`);
+  });
+
+  it.each([
+    ['a 401', { status: 401 }, '401'],
+    ['a 500', { status: 500 }, '500'],
+    ['an unreadable body', { malformed: true }, 'Error  JsonDecodeError'],
+  ])('ends in an error on %s and keeps the list', async (_n, f, text) => {
+    const { bloc } = newBloc();
+    await send(bloc, new GetListEvent(1, 10, ''));
+    await fault(site, 'MobileMyCatalogObjectsData', f);
+    const states = await send(bloc, new GetListEvent(2, 10, ''));
+    expect(states.map((s) => s.status)).toEqual(['LOADING', 'ERROR']);
+    expect(String(states[1]?.data).startsWith(text)).toBe(true);
+    expect(bloc.list).toHaveLength(10);
+    expect(bloc.isLoadingMyCources).toBe(false);
+  });
+
+  it('gives "null" when no reply comes', async () => {
+    const { bloc } = newBloc();
+    const { ApiEndpoints } = await import('../../../core/network');
+    const base = ApiEndpoints.strBaseUrl;
+    ApiEndpoints.strBaseUrl = 'http://127.0.0.1:9/api/';
+    try {
+      const states = await send(bloc, new GetListEvent(1, 10, ''));
+      expect(states.map(describeState)).toContain('GetListState ERROR null');
+    } finally {
+      ApiEndpoints.strBaseUrl = base;
+    }
+  });
+});
+
+describe('stale replies', () => {
+  it('drops a late page 1 of an earlier search, with no state', async () => {
+    const { bloc } = newBloc();
+    await fault(site, 'MobileMyCatalogObjectsData', { delayMs: 300 });
+    const states = await send(
+      bloc,
+      new GetListEvent(1, 10, 'data'),
+      new GetListEvent(1, 10, 'safety'),
+    );
+    expect(bloc.list.map((i) => i.name)).toEqual(['Workplace Safety Essentials']);
+    expect(bloc.listTotalCount).toBe(1);
+    expect(
+      states.filter((s) => s instanceof GetListState && s.status === 'COMPLETED'),
+    ).toHaveLength(1);
+  });
+
+  it('appends a page once when two replies for it arrive', async () => {
+    const { bloc } = newBloc();
+    await send(bloc, new GetListEvent(1, 10, ''));
+    await send(bloc, new GetListEvent(2, 10, ''), new GetListEvent(2, 10, ''));
+    expect(bloc.list).toHaveLength(20);
+    await send(bloc, new GetListEvent(2, 10, ''));
+    expect(bloc.list).toHaveLength(20);
+  });
+});
+
+describe('archive and wait list', () => {
+  it('the archive asks with IsArchived 1, no filters, and appends from page 1', async () => {
+    const { bloc } = newBloc();
+    bloc.selectedCategoryIds.push('1');
+    bloc.selectedGroupby = 'Job';
+    const states = await send(bloc, new GetArchiveListEvent(1, 10, ''));
+    expect(states.map(describeState)).toEqual([
+      'GetArchiveListState LOADING Loading...please wait',
+      'GetArchiveListState COMPLETED',
+    ]);
+    expect(listBodies()[0]).toMatchObject({
+      IsArchived: 1,
+      IsWaitlist: 0,
+      categories: '',
+      groupBy: '',
+    });
+    expect(bloc.listArchive).toHaveLength(3);
+    expect(bloc.listArchiveTotalCount).toBe(3);
+  });
+
+  it('the wait list sends no search and carries its list in the state', async () => {
+    const { bloc } = newBloc();
+    const states = await send(bloc, new GetWaitListEvent(1, 10));
+    expect(listBodies()[0]).toMatchObject({ IsArchived: 0, IsWaitlist: 1, SearchText: '' });
+    const done = states.at(-1) as GetWaitListState;
+    expect(done.list).toBe(bloc.listWait);
+    expect(bloc.listWait).toHaveLength(3);
+    expect(bloc.listWaitTotalCount).toBe(3);
+  });
+
+  it.each([
+    ['without a count row', '{"table":[],"table2":[]}'],
+    ['that is the text null', 'null'],
+  ])('a wait-list reply %s is an error "Error  ..."', async (_n, body) => {
+    const { bloc } = newBloc();
+    setHttpPort(new FakeHttp(() => FakeHttp.text(200, body)));
+    try {
+      const states = await send(bloc, new GetWaitListEvent(1, 10));
+      expect(states.map((s) => s.status)).toEqual(['LOADING', 'ERROR']);
+      expect(String(states[1]?.data)).toMatch(/^Error {2}/);
+    } finally {
+      setHttpPort(new FetchHttp());
+    }
+  });
+
+  it('list and archive read a body "null" as an empty page', async () => {
+    const { bloc } = newBloc();
+    await send(bloc, new GetListEvent(1, 10, ''), new GetArchiveListEvent(1, 10, ''));
+    setHttpPort(new FakeHttp(() => FakeHttp.text(200, 'null')));
+    try {
+      const states = await send(bloc, new GetListEvent(1, 10, ''));
+      expect(states.map(describeState)).toEqual([
+        'GetListState LOADING Loading...please wait',
+        'GetListState COMPLETED',
+      ]);
+      expect(bloc.list).toEqual([]);
+      await send(bloc, new GetArchiveListEvent(2, 10, ''));
+      expect(bloc.listArchive).toHaveLength(3);
+    } finally {
+      setHttpPort(new FetchHttp());
+    }
+  });
+});
+
+describe('item actions', () => {
+  it('archive and unarchive move an item and remove every copy from the list', async () => {
+    const { bloc } = newBloc();
+    await send(bloc, new GetListEvent(1, 10, ''));
+    const item = bloc.list[0];
+    if (!item) throw new Error('no item');
+    bloc.list.push(item);
+    const listRef = bloc.list;
+    const archived = await send(bloc, new AddtoArchiveCall(true, item.contentid));
+    expect(archived.map(describeState)).toEqual(['AddtoArchiveCallState COMPLETED true']);
+    expect(bloc.list).toBe(listRef);
+    expect(bloc.list.some((i) => i.contentid === item.contentid)).toBe(false);
+    expect(JSON.parse(site.log('UpdateMyLearningArchive')[0]?.body ?? '')).toEqual({
+      ContentID: item.contentid,
+      IsArchived: 1,
+      UserID: '363',
+    });
+    await send(bloc, new GetArchiveListEvent(1, 10, ''));
+    expect(bloc.listArchive.some((i) => i.contentid === item.contentid)).toBe(true);
+    const back = await send(bloc, new RemovetoArchiveCall(true, item.contentid));
+    expect(back.map(describeState)).toEqual(['RemovetoArchiveCallState COMPLETED true']);
+    expect(JSON.parse(site.log('UpdateMyLearningArchive')[1]?.body ?? '')).toMatchObject({
+      IsArchived: 0,
+    });
+    expect(bloc.listArchive.some((i) => i.contentid === item.contentid)).toBe(false);
+  });
+
+  it('an archive refused gives the status text', async () => {
+    const { bloc } = newBloc();
+    await fault(site, 'UpdateMyLearningArchive', { status: 401 });
+    const states = await send(bloc, new AddtoArchiveCall(true, 'x'));
+    expect(states.map(describeState)).toEqual(['AddtoArchiveCallState ERROR 401']);
+  });
+
+  it.each([
+    ['a known item', 'c0a80001-5e1f-4b6a-9d2e-000000001001', null, 'COMPLETED true'],
+    ['an unknown item (body false)', 'nope', null, 'ERROR Error'],
+    ['a 401', 'x', 401, 'ERROR 401'],
+    ['a 500', 'x', 500, 'ERROR Error'],
+  ])('removal of %s', async (_n, id, status, want) => {
+    const { bloc } = newBloc();
+    if (status) await fault(site, 'RemoveFromMyCatalog', { status });
+    const states = await send(bloc, new RemoveFromMyLearning(id));
+    expect(states.map(describeState)).toEqual([
+      'RemoveFromMyLearningState LOADING Please wait...',
+      `RemoveFromMyLearningState ${want}`,
+    ]);
+  });
+
+  it('cancellation and the wish-list events emit no state; the cancel URL carries the flag', async () => {
+    const { bloc, states } = newBloc();
+    await send(
+      bloc,
+      new CancelEnrollment(true, 'ev/1&x=2'),
+      new GetWishListEvent(),
+      new GetWishListPlusEvent(),
+    );
+    expect(states).toEqual([]);
+    const q = site.log('CancelEnrolledEvent')[0]?.query;
+    expect(q).toMatchObject({ EventContentId: 'ev/1&x=2', isBadCancel: 'true', UserID: '363' });
+  });
+});
+
+describe('download check', () => {
+  it('marks items whose folder exists, and never looks up an id that steers the path', async () => {
+    const { bloc } = newBloc();
+    await send(bloc, new GetListEvent(1, 3, ''));
+    const [a, b, c] = bloc.list;
+    if (!a || !b || !c) throw new Error('items');
+    await fakes.files.mkdir(`/DOCUMENTS/.Mydownloads/Contentdownloads/${a.contentid}`);
+    await fakes.files.mkdir('/DOCUMENTS/.Mydownloads/secret');
+    b.contentid = '../secret';
+    c.contentid = '';
+    c.isdownloaded = true;
+    let changed = 0;
+    bloc.onItemsChanged(() => changed++);
+    bloc.checkifFileExist(bloc.list);
+    await new Promise((r) => setTimeout(r, 20));
+    expect([a.isdownloaded, b.isdownloaded, c.isdownloaded]).toEqual([true, false, false]);
+    expect(changed).toBe(1);
+    await fakes.files.rmdir(`/DOCUMENTS/.Mydownloads/Contentdownloads/${a.contentid}`);
+    await send(bloc, new GetListEvent(1, 3, ''));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(bloc.list[0]?.isdownloaded).toBe(false);
+  });
+});
+
+describe('formatString', () => {
+  it.each([
+    [['12', '15'], '12, 15'],
+    [['7'], '7'],
+    [[], ''],
+  ])('%j gives %j', (ids, text) => {
+    expect(formatString(ids)).toBe(text);
+  });
+});

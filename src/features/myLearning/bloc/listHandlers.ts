@@ -1,0 +1,229 @@
+import { JsonReader } from '../../../core/json';
+import type { RestResponse } from '../../../core/network';
+import {
+  DummyMyCatelogResponseEntity,
+  dummyMyCatelogResponseEntityFromJson,
+} from '../models/DummyMyCatelogResponseEntity';
+import type { MyLearningBloc } from './MyLearningBloc';
+import {
+  AddtoArchiveCall,
+  CancelEnrollment,
+  GetArchiveListEvent,
+  GetListEvent,
+  GetWaitListEvent,
+  RemoveFromMyLearning,
+  RemovetoArchiveCall,
+} from './MyLearningEvent';
+import {
+  AddtoArchiveCallState,
+  GetArchiveListState,
+  GetListState,
+  GetWaitListState,
+  RemoveFromMyLearningState,
+  RemovetoArchiveCallState,
+} from './MyLearningState';
+import { formatString } from './filterMenuBuilders';
+import { bodyOrEmpty, failureText, handle, statusText, type HandlerEntry } from './handlerTable';
+
+/** Removes every item with the id from the list itself, so screens holding it see the change. */
+function removeInPlace(list: { contentid: string }[], contentId: string): void {
+  for (let i = list.length - 1; i >= 0; i--)
+    if (list[i]?.contentid === contentId) list.splice(i, 1);
+}
+
+const joined = (ids: readonly string[]) => (ids.length > 0 ? formatString(ids) : '');
+
+function readPage(res: RestResponse, nullAsEmpty: boolean): DummyMyCatelogResponseEntity {
+  const json = JsonReader.decodeObject(bodyOrEmpty(res), nullAsEmpty);
+  return dummyMyCatelogResponseEntityFromJson(new DummyMyCatelogResponseEntity(), json);
+}
+
+async function* getList(bloc: MyLearningBloc, e: GetListEvent) {
+  const seq = bloc.beginRequest('list');
+  bloc.isLoadingMyCources = true;
+  yield GetListState.loading();
+  if (bloc.isFirstLoading) {
+    bloc.list = [];
+    bloc.listTotalCount = 0;
+    bloc.clearPages('list');
+  }
+  const res = await bloc.repository.getMobileMyCatalogObjectsData({
+    pageIndex: e.pageIndex,
+    pageSize: e.pageSize,
+    isArchived: false,
+    isWaitlist: false,
+    searchText: e.searchText,
+    sortBy: bloc.selectedSort,
+    groupBy: bloc.selectedGroupby,
+    categories: joined(bloc.selectedCategoryIds),
+    objectTypes: joined(bloc.selectedObjectTypeIds),
+    skillCategories: joined(bloc.selectedSkillIds),
+    jobRoles: joined(bloc.selectedJobRoleIds),
+    credits: bloc.selectedCredits,
+    instructors: joined(bloc.selectedInstructorIds),
+  });
+  if (bloc.isOvertaken('list', seq)) return;
+  try {
+    if (res?.statusCode !== 200) {
+      bloc.isLoadingMyCources = false;
+      yield GetListState.error(statusText(res));
+      return;
+    }
+    const page = readPage(res, true);
+    // Page 1 always starts the list afresh; any other page already appended is not added twice.
+    if (e.pageIndex === 1) {
+      bloc.list = [];
+      bloc.clearPages('list');
+    }
+    if (!bloc.isPageAppended('list', e.pageIndex)) {
+      bloc.listTotalCount = page.table[0]?.totalrecordscount ?? 0;
+      bloc.list.push(...page.table2);
+      bloc.markPageAppended('list', e.pageIndex);
+    }
+    bloc.isFirstLoading = false;
+    bloc.checkifFileExist(bloc.list);
+    bloc.setImageData(bloc.list);
+    bloc.isLoadingMyCources = false;
+    yield GetListState.completed(bloc.list);
+  } catch (error) {
+    bloc.isLoadingMyCources = false;
+    yield GetListState.error(failureText(error));
+  }
+}
+
+async function* getArchiveList(bloc: MyLearningBloc, e: GetArchiveListEvent) {
+  const seq = bloc.beginRequest('archive');
+  bloc.isLoadingArchievedCources = true;
+  yield GetArchiveListState.loading();
+  if (bloc.isArchiveFirstLoading) {
+    bloc.listArchive = [];
+    bloc.listArchiveTotalCount = 0;
+    bloc.clearPages('archive');
+  }
+  const res = await bloc.repository.getMobileMyCatalogObjectsData({
+    pageIndex: e.pageIndex,
+    pageSize: e.pageSize,
+    isArchived: true,
+    isWaitlist: false,
+    searchText: e.searchText,
+    sortBy: bloc.selectedSort,
+    groupBy: '',
+    categories: '',
+    objectTypes: '',
+    skillCategories: '',
+    jobRoles: '',
+    credits: '',
+    instructors: '',
+  });
+  if (bloc.isOvertaken('archive', seq)) return;
+  bloc.isLoadingArchievedCources = false;
+  try {
+    if (res?.statusCode !== 200) {
+      yield GetArchiveListState.error(statusText(res));
+      return;
+    }
+    const page = readPage(res, true);
+    if (!bloc.isPageAppended('archive', e.pageIndex)) {
+      bloc.listArchiveTotalCount = page.table[0]?.totalrecordscount ?? 0;
+      bloc.listArchive.push(...page.table2);
+      bloc.markPageAppended('archive', e.pageIndex);
+    }
+    bloc.isArchiveFirstLoading = false;
+    bloc.checkifFileExist(bloc.listArchive);
+    bloc.setImageData(bloc.listArchive);
+    yield GetArchiveListState.completed(bloc.listArchive);
+  } catch (error) {
+    yield GetArchiveListState.error(failureText(error));
+  }
+}
+
+async function* getWaitList(bloc: MyLearningBloc, e: GetWaitListEvent) {
+  const seq = bloc.beginRequest('wait');
+  yield GetWaitListState.loading();
+  if (bloc.isWaitFirstLoading) {
+    bloc.listWait = [];
+    bloc.listWaitTotalCount = 0;
+    bloc.clearPages('wait');
+  }
+  const res = await bloc.repository.getMobileMyCatalogObjectsData({
+    pageIndex: e.pageIndex,
+    pageSize: e.pageSize,
+    isArchived: false,
+    isWaitlist: true,
+    searchText: '',
+    sortBy: bloc.selectedSort,
+    groupBy: '',
+    categories: '',
+    objectTypes: '',
+    skillCategories: '',
+    jobRoles: '',
+    credits: '',
+    instructors: '',
+  });
+  if (bloc.isOvertaken('wait', seq)) return;
+  try {
+    if (res?.statusCode !== 200) {
+      yield GetWaitListState.error(statusText(res));
+      return;
+    }
+    const page = readPage(res, false);
+    const count = page.table[0];
+    if (count === undefined) throw new Error('the wait-list reply has no count row');
+    // Every page is appended, also from the tenth on.
+    if (!bloc.isPageAppended('wait', e.pageIndex)) {
+      bloc.listWaitTotalCount = count.totalrecordscount;
+      bloc.listWait.push(...page.table2);
+      bloc.markPageAppended('wait', e.pageIndex);
+    }
+    bloc.isWaitFirstLoading = false;
+    bloc.checkifFileExist(bloc.listWait);
+    bloc.setImageData(bloc.listWait);
+    yield GetWaitListState.completed(bloc.listWait);
+  } catch (error) {
+    yield GetWaitListState.error(failureText(error));
+  }
+}
+
+async function* addToArchive(bloc: MyLearningBloc, e: AddtoArchiveCall) {
+  const res = await bloc.repository.UpdateMyLearningArchive(e.isArchived, e.contentId);
+  if (res?.statusCode !== 200) {
+    yield AddtoArchiveCallState.error(statusText(res));
+    return;
+  }
+  removeInPlace(bloc.list, e.contentId);
+  yield AddtoArchiveCallState.completed();
+}
+
+async function* removeFromArchive(bloc: MyLearningBloc, e: RemovetoArchiveCall) {
+  // Always "not archived", whatever the event carries.
+  const res = await bloc.repository.UpdateMyLearningArchive(false, e.contentId);
+  if (res?.statusCode !== 200) {
+    yield RemovetoArchiveCallState.error(statusText(res));
+    return;
+  }
+  removeInPlace(bloc.listArchive, e.contentId);
+  yield RemovetoArchiveCallState.completed();
+}
+
+async function* removeFromMyLearning(bloc: MyLearningBloc, e: RemoveFromMyLearning) {
+  yield RemoveFromMyLearningState.loading();
+  const res = await bloc.repository.removeFromMyLearning(e.contentId);
+  if (res?.statusCode === 200 && res.body === 'true') yield RemoveFromMyLearningState.completed();
+  else if (res?.statusCode === 401) yield RemoveFromMyLearningState.error('401');
+  else yield RemoveFromMyLearningState.error('Error');
+}
+
+// eslint-disable-next-line require-yield
+async function* cancelEnrollment(bloc: MyLearningBloc, e: CancelEnrollment) {
+  await bloc.repository.cancelEnrollment(e.isBadCancel, e.contentId);
+}
+
+export const listHandlers: HandlerEntry[] = [
+  handle(GetListEvent, getList),
+  handle(GetArchiveListEvent, getArchiveList),
+  handle(GetWaitListEvent, getWaitList),
+  handle(AddtoArchiveCall, addToArchive),
+  handle(RemovetoArchiveCall, removeFromArchive),
+  handle(RemoveFromMyLearning, removeFromMyLearning),
+  handle(CancelEnrollment, cancelEnrollment),
+];

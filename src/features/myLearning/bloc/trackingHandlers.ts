@@ -1,0 +1,79 @@
+import { LosslessJson, JsonNumber } from '../../../core/json';
+import { log } from '../../../core/log/Logger';
+import { registerSecret } from '../../../core/log/redact';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import type { MyLearningBloc } from './MyLearningBloc';
+import {
+  CourseTrackingEvent,
+  TokenFromSessionIdEvent,
+  UpdateCompleteStatusEvent,
+} from './MyLearningEvent';
+import { CourseTrackingState, TokenFromSessionIdState } from './CourseTrackingState';
+import { bodyOrEmpty, handle, type HandlerEntry } from './handlerTable';
+
+/**
+ * The course token of a token reply: only a JSON string (its content) or a number (its digits)
+ * is a token; anything else, or a body that is not JSON, gives null.
+ */
+export function courseTokenOf(body: string): string | null {
+  let value;
+  try {
+    value = LosslessJson.parse(body);
+  } catch {
+    return null;
+  }
+  if (typeof value === 'string') return value;
+  if (value instanceof JsonNumber) return LosslessJson.textForm(value);
+  return null;
+}
+
+async function* courseTracking(bloc: MyLearningBloc, e: CourseTrackingEvent) {
+  yield CourseTrackingState.loading();
+  const res = await bloc.repository.courseTrackingApiCall(
+    e.userId,
+    e.scoId,
+    e.objectTypeId,
+    e.contentId,
+  );
+  // The body is the attempt's session id, passed on as it arrived.
+  if (res?.statusCode === 200) yield CourseTrackingState.completed(e.courseUrl, res.body, e.item);
+  else yield CourseTrackingState.error();
+}
+
+async function* tokenFromSessionId(bloc: MyLearningBloc, e: TokenFromSessionIdEvent) {
+  yield TokenFromSessionIdState.loading();
+  const res = await bloc.repository.tokenFromSessionIdAiCall(
+    e.courseUrl,
+    e.courseName,
+    e.contentId,
+    e.objectTypeId,
+    e.scoId,
+    e.learnerSessionId,
+  );
+  if (res?.statusCode !== 200) {
+    yield TokenFromSessionIdState.error();
+    return;
+  }
+  const token = courseTokenOf(bodyOrEmpty(res));
+  if (token === null) {
+    log.warn('MyLearningBloc: the course-token reply holds no token');
+    yield TokenFromSessionIdState.error();
+    return;
+  }
+  registerSecret(token);
+  yield TokenFromSessionIdState.completed(token, e.item);
+}
+
+// eslint-disable-next-line require-yield
+async function* updateCompleteStatus(bloc: MyLearningBloc, e: UpdateCompleteStatusEvent) {
+  const userId = await sharePref_getString(PrefKeys.userid);
+  const res = await bloc.repository.updateCompleteStatusCall(e.contentId, userId, e.scoId);
+  log.debug('InitializeTrackingforMediaObjects reply:', res?.body ?? null);
+}
+
+export const trackingHandlers: HandlerEntry[] = [
+  handle(CourseTrackingEvent, courseTracking),
+  handle(TokenFromSessionIdEvent, tokenFromSessionId),
+  handle(UpdateCompleteStatusEvent, updateCompleteStatus),
+];

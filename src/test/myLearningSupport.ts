@@ -1,0 +1,65 @@
+import { useDemoSite as startDemoSite } from './demoSite';
+import { ApiEndpoints } from '../core/network';
+import { sharePref_saveString } from '../core/storage/sharePref';
+import { FetchHttp, setHttpPort } from '../platform/http';
+import { MyLearningBloc } from '../features/myLearning/bloc/MyLearningBloc';
+import type { MyLearningEVent } from '../features/myLearning/bloc/MyLearningEvent';
+import type { MyLearningState } from '../features/myLearning/bloc/MyLearningState';
+import { MyLearningRepositoryPublic } from '../features/myLearning/repository/MyLearningRepositoryPublic';
+
+export type Site = Awaited<ReturnType<typeof startDemoSite>>;
+
+/** Starts the demo site and points the app's web-API base and session at it. */
+export async function startSite(): Promise<Site> {
+  const site = await startDemoSite();
+  setHttpPort(new FetchHttp());
+  ApiEndpoints.strBaseUrl = `${site.url}/api/`;
+  ApiEndpoints.setstrSiteUrl(`${site.url}/`);
+  return site;
+}
+
+export async function signIn(locale = 'en-us'): Promise<void> {
+  await sharePref_saveString('userid', '363');
+  await sharePref_saveString('siteid', '374');
+  await sharePref_saveString('AppLocale', locale);
+  await sharePref_saveString('ComponentID', '3');
+}
+
+/** The next `count` requests whose path contains `path` fail as told. */
+export async function fault(
+  site: Site,
+  path: string,
+  f: { status?: number; malformed?: boolean; delayMs?: number; count?: number },
+): Promise<void> {
+  await fetch(`${site.url}/__demo/faults`, {
+    method: 'POST',
+    body: JSON.stringify({ path, ...f }),
+  });
+}
+
+export function newBloc(): { bloc: MyLearningBloc; states: MyLearningState[] } {
+  const bloc = new MyLearningBloc(new MyLearningRepositoryPublic());
+  const states: MyLearningState[] = [];
+  bloc.subscribe((s) => states.push(s));
+  return { bloc, states };
+}
+
+/** Sends the events at once and waits until every run has ended; gives the states seen. */
+export async function send(
+  bloc: MyLearningBloc,
+  ...events: MyLearningEVent[]
+): Promise<MyLearningState[]> {
+  const seen: MyLearningState[] = [];
+  const off = bloc.subscribe((s) => seen.push(s));
+  for (const e of events) bloc.add(e);
+  await bloc.settled();
+  off();
+  return seen;
+}
+
+/** A state as "Class STATUS data-text" for compact expectations. */
+export function describeState(s: MyLearningState): string {
+  const data =
+    typeof s.data === 'string' || typeof s.data === 'boolean' ? ` ${String(s.data)}` : '';
+  return `${s.constructor.name} ${s.status}${data}`;
+}
