@@ -81,9 +81,9 @@ describe('user-name sign-in', () => {
       MAIN_SITE_URL: `${site.url}/`,
       MAIN_SITE_USER_ID: '1001',
       MAIN_SITE_USER_PROFILE_IMAGE: picture,
-      sessionid: expect.stringMatching(/^[0-9a-f]{32}$/) as unknown,
     });
     expect(Object.fromEntries(fakes.secureStore.data)).toEqual({
+      sessionid: expect.stringMatching(/^[0-9a-f]{32}$/) as unknown,
       Bearer: token,
       loginPassword: PASSWORD,
       MAIN_SITE_BREAR: token,
@@ -141,7 +141,7 @@ describe('user-name sign-in', () => {
     } finally {
       log.setSinks([]);
     }
-    const secrets = [PASSWORD, secure(PrefKeys.Bearer), pref(PrefKeys.sessionid)];
+    const secrets = [PASSWORD, secure(PrefKeys.Bearer), secure(PrefKeys.sessionid)];
     expect(lines.length).toBeGreaterThan(0);
     for (const s of secrets) for (const l of lines) expect(l).not.toContain(s);
   });
@@ -234,7 +234,7 @@ describe('social sign-in through the local hosted service', () => {
     expect(pref(PrefKeys.MAIN_SITE_USER_ID)).toBe('1001');
     expect(pref(PrefKeys.MAIN_SITE_USER_PROFILE_IMAGE)).toBe(pref(PrefKeys.profileImg));
     expect(pref(PrefKeys.profileImg)).toMatch(/\/ProfileImages\/ada-fernsby\.png$/);
-    expect(pref(PrefKeys.sessionid)).toMatch(/^[0-9a-f]{32}$/);
+    expect(secure(PrefKeys.sessionid)).toMatch(/^[0-9a-f]{32}$/);
     expect(pref(PrefKeys.login)).toBeUndefined();
   });
 
