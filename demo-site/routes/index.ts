@@ -7,6 +7,7 @@ import { registerLocalization } from './localization';
 import { registerMyLearning } from './myLearning';
 import { registerMyLearningDetails } from './myLearningDetails';
 import { registerOnboarding } from './onboarding';
+import { registerShare } from './share';
 import { registerStartup } from './startup';
 import { registerStore } from './store';
 
@@ -21,4 +22,5 @@ export function registerAll(router: Router, store: Store): void {
   registerMyLearningDetails(router, store);
   registerLearnPlus(router, store);
   registerContentLaunch(router, store);
+  registerShare(router, store);
 }

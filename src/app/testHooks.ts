@@ -9,6 +9,7 @@ import { orientationPort } from '../platform/orientation';
 import * as myLearning from '../features/myLearning';
 import { myLearningDetailsTestHooks } from '../features/myLearning';
 import { NotificationController } from '../features/notifications';
+import { shareTestHooks } from '../features/contentDetails';
 import { localNotificationsPort } from '../platform/localNotifications';
 import { pushPort } from '../platform/push';
 
@@ -38,5 +39,7 @@ export function exposeTestHooks(): void {
       orientation: () => orientationPort(),
       files: () => filesPort(),
     },
+    // Sharing, certificate and QR screens, opened with a seeded item.
+    share: shareTestHooks(),
   };
 }

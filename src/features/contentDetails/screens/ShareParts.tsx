@@ -82,3 +82,39 @@ export function linesFor(text: string, min: number, max: number): number {
 export function isSmallScreen(): boolean {
   return Math.min(window.innerWidth, window.innerHeight) < 600;
 }
+
+function luminance(css: string): number | null {
+  const m =
+    /rgba?\((\d+),\s*(\d+),\s*(\d+)/i.exec(css) ??
+    /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(css);
+  if (!m) return null;
+  const hex = css.startsWith('#');
+  const [r, g, b] = [m[1], m[2], m[3]].map((v) => {
+    const c = (hex ? Number.parseInt(v ?? '0', 16) : Number(v)) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+}
+
+/** The contrast ratio of two colours (1 to 21); 21 when one cannot be read. */
+export function contrastRatio(a: string, b: string): number {
+  const la = luminance(a);
+  const lb = luminance(b);
+  if (la === null || lb === null) return 21;
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/**
+ * The form buttons in the site's button colours, or in its header colours when the button text
+ * would be too faint to read there (under 4.5:1).
+ */
+export function readableButton(colors: {
+  appBtnBgColor: string;
+  appBtnTextColor: string;
+  appHeaderColor: string;
+  appHeaderTxtColor: string;
+}): { background: string; color: string } {
+  return contrastRatio(colors.appBtnBgColor, colors.appBtnTextColor) >= 4.5
+    ? { background: colors.appBtnBgColor, color: colors.appBtnTextColor }
+    : { background: colors.appHeaderColor, color: colors.appHeaderTxtColor };
+}

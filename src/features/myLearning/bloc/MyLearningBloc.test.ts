@@ -1,18 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setUncaughtHandler } from '../../../core/log/Logger';
-import {
-  GetDynamicTabsPlusEvent,
-  GetEventResourceCalEvent,
-  GetGamelistLearnPlusEvent,
-  GetLeaderboardLearnPlusEvent,
-  GetUserAchievementDataPlusEvent,
-  getMyLearnPlusLearningObjectsEvent,
-  myLearningEventTypes,
-} from './MyLearningEvent';
-import { newBloc, send } from './testSupport';
-
-let restore = () => {};
-afterEach(() => restore());
+import { describe, expect, it } from 'vitest';
+import { myLearningEventTypes } from './MyLearningEvent';
+import { newBloc } from '../../../test/myLearningSupport';
 
 describe('MyLearningBloc frame', () => {
   it('registers the 28 event types once each, the list first and the wish-list-plus last', () => {
@@ -31,22 +19,5 @@ describe('MyLearningBloc frame', () => {
       'true',
       true,
     ]);
-  });
-
-  it('accepts the learn-plus events, whose concern is not built yet, and ends them without a state', async () => {
-    const errors: unknown[] = [];
-    restore = setUncaughtHandler((e) => errors.push(e));
-    const { bloc, states } = newBloc();
-    await send(
-      bloc,
-      new getMyLearnPlusLearningObjectsEvent(1, 10, '', '', '', 'inprogress', '', '', 0, false, ''),
-      new GetUserAchievementDataPlusEvent('', '', '', '', '', ''),
-      new GetLeaderboardLearnPlusEvent('', '', '', '', '', ''),
-      new GetDynamicTabsPlusEvent('', ''),
-      new GetGamelistLearnPlusEvent(false, '', '', '', '', '', '', ''),
-      new GetEventResourceCalEvent('', '', '', '', '', '', ''),
-    );
-    expect(states).toEqual([]);
-    expect(errors).toEqual([]);
   });
 });

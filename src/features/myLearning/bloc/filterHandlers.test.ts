@@ -20,7 +20,15 @@ import {
   getAllFilterModelList,
 } from './filterMenuBuilders';
 import { SortModel } from '../models/SortModel';
-import { describeState, fault, newBloc, send, signIn, startSite, type Site } from './testSupport';
+import {
+  describeState,
+  fault,
+  newBloc,
+  send,
+  signIn,
+  startSite,
+  type Site,
+} from '../../../test/myLearningSupport';
 
 let site: Site;
 beforeAll(async () => {

@@ -21,7 +21,14 @@ import {
   getMyLearnPlusEventResourceState,
 } from './LearnPlusStates';
 import type { MyLearningState } from './MyLearningState';
-import { describeState, newBloc, send, signIn, startSite, type Site } from './testSupport';
+import {
+  describeState,
+  newBloc,
+  send,
+  signIn,
+  startSite,
+  type Site,
+} from '../../../test/myLearningSupport';
 
 let site: Site;
 

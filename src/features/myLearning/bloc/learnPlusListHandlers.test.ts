@@ -16,7 +16,15 @@ import {
   getMyLearnPlusLearningObjectsWaitState,
 } from './LearnPlusStates';
 import { GetWaitListState } from './MyLearningState';
-import { describeState, fault, newBloc, send, signIn, startSite, type Site } from './testSupport';
+import {
+  describeState,
+  fault,
+  newBloc,
+  send,
+  signIn,
+  startSite,
+  type Site,
+} from '../../../test/myLearningSupport';
 
 let site: Site;
 

@@ -14,7 +14,15 @@ import {
 } from './MyLearningEvent';
 import { GetListState, GetWaitListState } from './MyLearningState';
 import { formatString } from './filterMenuBuilders';
-import { describeState, fault, newBloc, send, signIn, startSite, type Site } from './testSupport';
+import {
+  describeState,
+  fault,
+  newBloc,
+  send,
+  signIn,
+  startSite,
+  type Site,
+} from '../../../test/myLearningSupport';
 
 let site: Site;
 let fakes: TestFakes;

@@ -4,7 +4,7 @@ import { FakeHttp, FetchHttp, setHttpPort } from '../../../platform/http';
 import { log, type LogLevel } from '../../../core/log/Logger';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { ApiEndpoints } from '../../../core/network';
-import { signIn, startSite, type Site } from '../bloc/testSupport';
+import { signIn, startSite, type Site } from '../../../test/myLearningSupport';
 import type { MyLearningListQuery } from './MyLearningRepository';
 import { MyLearningRepositoryPublic } from './MyLearningRepositoryPublic';
 

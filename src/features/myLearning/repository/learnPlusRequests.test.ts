@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installTestFakes } from '../../../platform/install';
 import { FakeHttp, FetchHttp, setHttpPort } from '../../../platform/http';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
-import { signIn, startSite, type Site } from '../bloc/testSupport';
+import { signIn, startSite, type Site } from '../../../test/myLearningSupport';
 import type { MyLearningPlusQuery } from './learnPlusRequests';
 import { MyLearningRepositoryPublic } from './MyLearningRepositoryPublic';
 import { MyLearningPlusRequest } from './MyLearningPlusRequest';

@@ -1,11 +1,11 @@
-import { useDemoSite as startDemoSite } from '../../../test/demoSite';
-import { ApiEndpoints } from '../../../core/network';
-import { sharePref_saveString } from '../../../core/storage/sharePref';
-import { FetchHttp, setHttpPort } from '../../../platform/http';
-import { MyLearningBloc } from './MyLearningBloc';
-import type { MyLearningEVent } from './MyLearningEvent';
-import type { MyLearningState } from './MyLearningState';
-import { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
+import { useDemoSite as startDemoSite } from './demoSite';
+import { ApiEndpoints } from '../core/network';
+import { sharePref_saveString } from '../core/storage/sharePref';
+import { FetchHttp, setHttpPort } from '../platform/http';
+import { MyLearningBloc } from '../features/myLearning/bloc/MyLearningBloc';
+import type { MyLearningEVent } from '../features/myLearning/bloc/MyLearningEvent';
+import type { MyLearningState } from '../features/myLearning/bloc/MyLearningState';
+import { MyLearningRepositoryPublic } from '../features/myLearning/repository/MyLearningRepositoryPublic';
 
 export type Site = Awaited<ReturnType<typeof startDemoSite>>;
 
