@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, pageById, shot, startSignedIn, test } from './fixtures';
 
 type Json = Record<string, unknown>;
-type How = 'tracked' | 'player' | 'advanced' | 'assignment' | 'preview';
+type How = 'tracked' | 'player' | 'advanced' | 'assignment' | 'preview' | 'direct';
 
 /**
  * Opens a viewer the way a launch flow does: builds the content item from JSON, asks the
@@ -18,6 +18,7 @@ async function launch(page: Page, how: How, item: Json, url = ''): Promise<strin
         inAppWebLaunchRouteBuilder(u: string, i: unknown): Promise<unknown>;
         advancedWebLaunchRouteBuilder(u: string, i: unknown): Promise<unknown>;
         assignmentRouteBuilder(u: string): Promise<unknown>;
+        directWebLaunchRouteBuilder(u: string, i: unknown): Promise<unknown>;
         assignmentUrl(site: string, i: unknown): string;
       };
       type Builder = new (
@@ -40,7 +41,7 @@ async function launch(page: Page, how: How, item: Json, url = ''): Promise<strin
       w.__result = 'pending';
       const done = (r: unknown) => (w.__result = r === undefined ? 'none' : r);
       let address = url;
-      if (how === 'tracked' || how === 'preview') {
+      if (how === 'tracked' || how === 'preview' || how === 'direct') {
         const B = (
           how === 'tracked' ? api.GotoCourseLaunch : api.GotoCourseLaunchCatalog
         ) as Builder;
@@ -48,6 +49,7 @@ async function launch(page: Page, how: How, item: Json, url = ''): Promise<strin
         if (address === '') return '';
       }
       if (how === 'advanced') void api.advancedWebLaunchRouteBuilder(address, content).then(done);
+      else if (how === 'direct') void api.directWebLaunchRouteBuilder(address, content).then(done);
       else if (how === 'assignment')
         void api
           .assignmentRouteBuilder(api.assignmentUrl(`${location.origin}/`, content))
@@ -364,5 +366,40 @@ test.describe('downloaded video', () => {
     await noSeriousViolations(page);
     await view.getByRole('button', { name: 'back' }).click();
     await expect(view).toHaveCount(0);
+  });
+});
+
+test.describe('previews and tracks', () => {
+  test('a wish-list preview opens untracked in the direct web view', async ({ page, site }) => {
+    await signedIn(page);
+    const url = await launch(page, 'direct', { ...COURSE, name: 'Data Privacy for Everyone' });
+    expect(url).toContain('/AllowCourseTracking/false/');
+    expect(url).not.toContain('&endpoint=');
+    const view = pageById(page, 'in-app-web-course-direct-launch-page');
+    await expect(view.getByRole('heading', { name: 'Data Privacy for Everyone' })).toBeVisible();
+    await expect(frame(page).getByText('Progress is not recorded for this course.')).toBeVisible();
+    expect(await orientation(page)).toBe('portrait');
+    await shot(page, 'direct-web-view');
+    await noSeriousViolations(page);
+    await view.getByRole('button', { name: 'back' }).click();
+    await expect.poll(() => result(page)).toBe('none');
+    expect(site.requests('InitializeTrackingforMediaObjects')).toHaveLength(0);
+  });
+
+  test('a track opens the track screen instead of an address', async ({ page }) => {
+    await signedIn(page);
+    const url = await launch(page, 'tracked', {
+      ...COURSE,
+      objecttypeid: 10,
+      bit5: true,
+      name: 'New Manager Onboarding Track',
+    });
+    expect(url).toBe('');
+    const track = pageById(page, 'event-track-list-page');
+    await expect(
+      track.getByRole('heading', { name: 'New Manager Onboarding Track' }),
+    ).toBeVisible();
+    await shot(page, 'event-track-list');
+    await noSeriousViolations(page);
   });
 });

@@ -11,6 +11,7 @@ import { registerMyLearningDetails } from './myLearningDetails';
 import { registerOnboarding } from './onboarding';
 import { registerProfile } from './profile';
 import { registerSignUp } from './signUp';
+import { registerShare } from './share';
 import { registerStartup } from './startup';
 import { registerStore } from './store';
 
@@ -29,4 +30,5 @@ export function registerAll(router: Router, store: Store): void {
   registerMyLearningDetails(router, store);
   registerLearnPlus(router, store);
   registerContentLaunch(router, store);
+  registerShare(router, store);
 }

@@ -1,5 +1,6 @@
 // Each feature registers its screens with the lazy registry when its index is loaded.
 import '../features/auth';
+import '../features/contentDetails';
 import '../features/contentLaunch';
 import '../features/eventTracks';
 import '../features/home';

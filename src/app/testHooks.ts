@@ -17,6 +17,7 @@ import {
 } from '../features/profile';
 import { Status } from '../core/bloc/ApiState';
 import { secureStorePort } from '../platform/secureStore';
+import { shareTestHooks } from '../features/contentDetails';
 import { localNotificationsPort } from '../platform/localNotifications';
 import { pushPort } from '../platform/push';
 
@@ -48,6 +49,8 @@ export function exposeTestHooks(): void {
       orientation: () => orientationPort(),
       files: () => filesPort(),
     },
+    // Sharing, certificate and QR screens, opened with a seeded item.
+    share: shareTestHooks(),
   };
 }
 

@@ -61,15 +61,25 @@ export class FrameContentWebView implements ContentWebViewPort {
       events.onResource?.(href);
       if (status >= 400) events.onLoadError?.(pathOf(href), `HTTP ${status}`);
       events.onLoadStop?.(pathOf(href));
+      const seen = new Set<PerformanceEntry>();
+      const report = (entries: PerformanceEntryList) => {
+        for (const e of entries) {
+          if (seen.has(e)) continue;
+          seen.add(e);
+          events.onResource?.(e.name);
+        }
+      };
       const Observer = win.PerformanceObserver;
       if (Observer) {
-        observer = new Observer((list) => {
-          for (const e of list.getEntries()) events.onResource?.(e.name);
-        });
+        observer = new Observer((list) => report(list.getEntries()));
         observer.observe({ type: 'resource', buffered: true });
       }
+      const perf = win.performance;
       win.addEventListener('pagehide', () => {
-        if (!closed) events.onLoadStart?.(pathOf(href));
+        if (closed) return;
+        // entries the observer has not delivered yet would leave with the page
+        report(perf.getEntriesByType('resource'));
+        events.onLoadStart?.(pathOf(href));
       });
       const prefixes = options.refusedPrefixes ?? [];
       const frameWin = win;

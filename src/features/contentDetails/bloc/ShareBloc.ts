@@ -1,25 +1,128 @@
-import { ApiState, Status } from '../../../core/bloc/ApiState';
+import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
+import { log } from '../../../core/log/Logger';
+import type { RestResponse } from '../../../core/network';
 import type { MyLearningRepositoryPublic } from '../../myLearning';
+import { connectionResponseFromJson, type ConnectionElement } from '../models/ConnectionElement';
+import {
+  GetConnectionListEvent,
+  SelectConnectionEvent,
+  SendMailToPeopleEvent,
+  SendviaMailInmylearn,
+  type ShareEVent,
+} from './ShareEvent';
+import {
+  GetConnectiontListState,
+  SelectConnectiontState,
+  SendMailToPeopleState,
+  SendviaMailToMyLearn,
+  ShareState,
+} from './ShareState';
 
-export abstract class ShareEvent {}
+type States = AsyncGenerator<ShareState, void, undefined>;
 
-export class ShareState extends ApiState<unknown> {
-  constructor(status: Status = Status.COMPLETED, data: unknown = null, message = '') {
-    super(status, data, message);
-  }
+/** The status code as text, or undefined when no answer came back. */
+function statusOf(res: RestResponse | null): string | undefined {
+  return res ? String(res.statusCode) : undefined;
 }
 
-/** The app-wide holder of sharing with connections and by e-mail; construction makes no request. */
-export class ShareBloc extends Bloc<ShareEvent, ShareState> {
+/**
+ * The app-wide holder of sharing by mail: the learner's connections (all of the last load, and
+ * the rows the picker shows), the chosen connections' ids from the picker to the mail form, and
+ * the two kinds of share mail.
+ */
+export class ShareBloc extends Bloc<ShareEVent, ShareState> {
+  connectionList: ConnectionElement[] = [];
+  searchConnectionList: ConnectionElement[] = [];
+  /** In the order chosen, no duplicates. */
+  selectedUserIds: string[] = [];
+
   constructor(readonly myLearningRepository: MyLearningRepositoryPublic) {
-    super(new ShareState(Status.COMPLETED, null, ''));
+    super(new ShareState(Status.COMPLETED, undefined));
+    this.on(GetConnectionListEvent);
+    this.on(SelectConnectionEvent);
+    this.on(SendMailToPeopleEvent);
+    this.on(SendviaMailInmylearn);
   }
 
-  // eslint-disable-next-line require-yield
-  protected async *mapEventToState(
-    _event: ShareEvent,
-  ): AsyncGenerator<ShareState, void, undefined> {
-    return;
+  protected async *mapEventToState(event: ShareEVent): States {
+    try {
+      if (event instanceof GetConnectionListEvent) yield* this.connections(event);
+      else if (event instanceof SelectConnectionEvent) yield this.select(event);
+      else if (event instanceof SendMailToPeopleEvent) yield* this.mailToPeople(event);
+      else if (event instanceof SendviaMailInmylearn) yield* this.mailToSelf(event);
+    } catch (error) {
+      log.error('Error in ShareBloc.mapEventToState():', error);
+    }
+  }
+
+  private async *connections(e: GetConnectionListEvent): States {
+    yield GetConnectiontListState.loading();
+    if (e.searchText !== '') {
+      const wanted = e.searchText.toLowerCase();
+      this.searchConnectionList = this.connectionList.filter((c) =>
+        c.UserName.toLowerCase().includes(wanted),
+      );
+      yield GetConnectiontListState.completed(this.searchConnectionList);
+      return;
+    }
+    this.searchConnectionList = [];
+    this.connectionList = [];
+    this.selectedUserIds = [];
+    const res = await this.myLearningRepository.GetMyconnectionListForShareContent('');
+    if (res?.statusCode !== 200) {
+      yield GetConnectiontListState.error(statusOf(res));
+      return;
+    }
+    let rows: ConnectionElement[];
+    try {
+      rows = connectionResponseFromJson(res.body).table;
+    } catch (error) {
+      // an answer that does not decode ends the load too, so the picker stops waiting
+      log.error('Error in ShareBloc: the connection list did not decode:', error);
+      yield GetConnectiontListState.error();
+      return;
+    }
+    this.connectionList = rows;
+    this.searchConnectionList = rows;
+    yield GetConnectiontListState.completed(rows);
+  }
+
+  private select(e: SelectConnectionEvent): SelectConnectiontState {
+    const at = this.selectedUserIds.indexOf(e.userId);
+    if (at >= 0) this.selectedUserIds.splice(at, 1);
+    else this.selectedUserIds.push(e.userId);
+    return new SelectConnectiontState(this.selectedUserIds);
+  }
+
+  private async *mailToPeople(e: SendMailToPeopleEvent): States {
+    yield SendMailToPeopleState.loading();
+    this.searchConnectionList = [];
+    const res = await this.myLearningRepository.SendMailToPeople(
+      e.userMails,
+      e.subject,
+      e.message,
+      e.userIdList,
+      e.isShareWithPeople,
+      e.isFromForum,
+      e.isFromQuestion,
+      e.contentId,
+    );
+    if (res?.statusCode === 200) yield SendMailToPeopleState.completed();
+    else yield SendMailToPeopleState.error(statusOf(res));
+  }
+
+  private async *mailToSelf(e: SendviaMailInmylearn): States {
+    yield SendviaMailToMyLearn.loading();
+    this.searchConnectionList = [];
+    const res = await this.myLearningRepository.sendviaemailmylearn(
+      e.userMails,
+      e.subject,
+      e.message,
+      e.isAttachDocument,
+      e.contentId,
+    );
+    if (res?.statusCode === 200) yield SendviaMailToMyLearn.completed();
+    else yield SendviaMailToMyLearn.error(statusOf(res));
   }
 }

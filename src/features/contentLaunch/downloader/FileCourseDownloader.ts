@@ -99,8 +99,13 @@ export class FileCourseDownloader {
 
   private route(report: Report): void {
     const owner = owners.get(report[0]);
-    if (owner) owner.relay(report);
-    else early.set(report[0], [...(early.get(report[0]) ?? []), report]);
+    if (owner) {
+      owner.relay(report);
+      return;
+    }
+    // reports of tasks no downloader here started are kept only briefly
+    if (!early.has(report[0]) && early.size >= 50) early.delete(early.keys().next().value ?? '');
+    early.set(report[0], [...(early.get(report[0]) ?? []), report]);
   }
 
   private relay([taskId, status, reported]: Report): void {

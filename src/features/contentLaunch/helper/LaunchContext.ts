@@ -1,5 +1,6 @@
 import { navigator } from '../../../core/navigation';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
+import { PlatformWidget } from '../../../core/ui/PlatformWidget';
 import { log } from '../../../core/log/Logger';
 
 /** What a launch builder needs of its caller's screen: opening screens and an alert. */
@@ -8,12 +9,18 @@ export interface LaunchContext {
   alert(title: string, message: string, button: string): void;
 }
 
-/** The app's own: the navigator and the platform-look alert. */
+/** The app's own: the navigator and an alert in the platform's look. */
 export const appLaunchContext: LaunchContext = {
   push: (screen, props) => navigator.push(screen, props),
   alert: (title, message, button) => {
     overlayPresenter()
-      .alert({ header: title, message, buttons: [button], backdropDismiss: false })
+      .alert({
+        mode: PlatformWidget.look(),
+        header: title,
+        message,
+        buttons: [button],
+        backdropDismiss: false,
+      })
       .catch((e: unknown) => log.warn('alert failed', e));
   },
 };

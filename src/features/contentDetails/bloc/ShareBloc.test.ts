@@ -1,0 +1,234 @@
+import { describe, expect, it } from 'vitest';
+import { Status } from '../../../core/bloc/ApiState';
+import type { RestResponse } from '../../../core/network';
+import { MyLearningRepositoryPublic } from '../../myLearning';
+import { ShareBloc } from './ShareBloc';
+import {
+  GetConnectionListEvent,
+  SelectConnectionEvent,
+  SendMailToPeopleEvent,
+  SendviaMailInmylearn,
+  type ShareEVent,
+} from './ShareEvent';
+import {
+  GetConnectiontListState,
+  SelectConnectiontState,
+  SendMailToPeopleState,
+  SendviaMailToMyLearn,
+  type ShareState,
+} from './ShareState';
+
+const reply = (statusCode: number, body = ''): RestResponse => ({
+  statusCode,
+  headers: {},
+  bodyBytes: new TextEncoder().encode(body),
+  body,
+});
+
+const LIST = JSON.stringify({
+  Table: [
+    { UserID: 412, Locked: 0, UserName: 'Priya Raman', AddressCountry: 'India' },
+    { UserID: 418, Locked: 0, UserName: 'Tom Okafor' },
+    { UserID: 430, Locked: 1, UserName: 'Sofia LINDQVIST' },
+  ],
+});
+
+/** Answers each call with the next scripted reply (null: no answer) and records the calls. */
+class ScriptedRepository extends MyLearningRepositoryPublic {
+  calls: { name: string; args: unknown[] }[] = [];
+  replies: (RestResponse | null)[] = [];
+  private next(name: string, args: unknown[]): Promise<RestResponse | null> {
+    this.calls.push({ name, args });
+    return Promise.resolve(this.replies.shift() ?? null);
+  }
+  override GetMyconnectionListForShareContent(searchText: string) {
+    return this.next('list', [searchText]);
+  }
+  override SendMailToPeople(...args: Parameters<MyLearningRepositoryPublic['SendMailToPeople']>) {
+    return this.next('people', args);
+  }
+  override sendviaemailmylearn(
+    ...args: Parameters<MyLearningRepositoryPublic['sendviaemailmylearn']>
+  ) {
+    return this.next('self', args);
+  }
+}
+
+function setUp(...replies: (RestResponse | null)[]) {
+  const repo = new ScriptedRepository();
+  repo.replies = replies;
+  const bloc = new ShareBloc(repo);
+  return { repo, bloc };
+}
+
+async function send(bloc: ShareBloc, ...events: ShareEVent[]): Promise<ShareState[]> {
+  const seen: ShareState[] = [];
+  const off = bloc.subscribe((s) => seen.push(s));
+  for (const e of events) {
+    bloc.add(e);
+    await bloc.settled();
+  }
+  off();
+  return seen;
+}
+
+const names = (bloc: ShareBloc) => bloc.searchConnectionList.map((c) => c.UserName);
+const summary = (states: ShareState[]) =>
+  states.map((s) => `${s.constructor.name} ${s.status} ${String(s.data)}`);
+
+describe('ShareBloc connection list', () => {
+  it('starts completed without data and registers the four events', async () => {
+    const { bloc } = setUp();
+    expect([bloc.state.status, bloc.state.data, bloc.state.message]).toEqual([
+      Status.COMPLETED,
+      undefined,
+      '',
+    ]);
+    await expect(send(bloc, new SelectConnectionEvent('1'))).resolves.toHaveLength(1);
+  });
+
+  it('loads the list: one list object for all rows and the rows shown', async () => {
+    const { bloc, repo } = setUp(reply(200, LIST));
+    const states = await send(bloc, new GetConnectionListEvent(''));
+    expect(summary(states).map((s) => s.split(' ').slice(0, 2).join(' '))).toEqual([
+      'GetConnectiontListState LOADING',
+      'GetConnectiontListState COMPLETED',
+    ]);
+    expect(states[0]?.data).toBe('Loading Data...');
+    expect(states[1]?.data).toBe(bloc.searchConnectionList);
+    expect(bloc.connectionList).toBe(bloc.searchConnectionList);
+    expect(names(bloc)).toEqual(['Priya Raman', 'Tom Okafor', 'Sofia LINDQVIST']);
+    expect(repo.calls).toEqual([{ name: 'list', args: [''] }]);
+  });
+
+  it('filters locally, ignoring case, without a request and keeping the choice', async () => {
+    const { bloc, repo } = setUp(reply(200, LIST));
+    await send(bloc, new GetConnectionListEvent(''), new SelectConnectionEvent('412'));
+    const states = await send(bloc, new GetConnectionListEvent('LINDQ'));
+    expect(states.map((s) => s.status)).toEqual([Status.LOADING, Status.COMPLETED]);
+    expect(names(bloc)).toEqual(['Sofia LINDQVIST']);
+    await send(bloc, new GetConnectionListEvent(' '));
+    expect(names(bloc)).toEqual(['Priya Raman', 'Tom Okafor', 'Sofia LINDQVIST']);
+    await send(bloc, new GetConnectionListEvent('zz'));
+    expect(names(bloc)).toEqual([]);
+    expect(bloc.connectionList).toHaveLength(3);
+    expect(bloc.selectedUserIds).toEqual(['412']);
+    expect(repo.calls).toHaveLength(1);
+  });
+
+  it('empties the choice on every reload', async () => {
+    const { bloc, repo } = setUp(reply(200, LIST), reply(200, LIST));
+    await send(bloc, new GetConnectionListEvent(''), new SelectConnectionEvent('418'));
+    await send(bloc, new GetConnectionListEvent(''));
+    expect(bloc.selectedUserIds).toEqual([]);
+    expect(repo.calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['a status other than 200', reply(500, 'oops'), '500'],
+    ['a 401', reply(401), '401'],
+    ['no answer', null, undefined],
+  ])('ends in ERROR for %s and keeps the lists empty', async (_n, answer, data) => {
+    const { bloc } = setUp(reply(200, LIST), answer);
+    await send(bloc, new GetConnectionListEvent(''), new SelectConnectionEvent('412'));
+    const states = await send(bloc, new GetConnectionListEvent(''));
+    expect(states.at(-1)).toBeInstanceOf(GetConnectiontListState);
+    expect([states.at(-1)?.status, states.at(-1)?.data]).toEqual([Status.ERROR, data]);
+    expect([bloc.connectionList, bloc.searchConnectionList, bloc.selectedUserIds]).toEqual([
+      [],
+      [],
+      [],
+    ]);
+    // a search on the failed load finds nothing
+    const search = await send(bloc, new GetConnectionListEvent('Pri'));
+    expect(search.map((s) => s.status)).toEqual([Status.LOADING, Status.COMPLETED]);
+    expect(search[1]?.data).toEqual([]);
+  });
+
+  it.each([
+    ['a record without Locked', '{"Table": [{"UserID": 1}]}'],
+    ['a wrong kind', '{"Table": [{"UserID": "1", "Locked": 0}]}'],
+    ['a body that is not JSON', '{"Table": [ {"broken'],
+  ])('ends an undecodable list (%s) in ERROR without data', async (_n, body) => {
+    const { bloc } = setUp(reply(200, body));
+    const states = await send(bloc, new GetConnectionListEvent(''));
+    expect(summary(states)).toEqual([
+      'GetConnectiontListState LOADING Loading Data...',
+      'GetConnectiontListState ERROR undefined',
+    ]);
+    expect(bloc.connectionList).toEqual([]);
+  });
+});
+
+describe('ShareBloc choice', () => {
+  it('toggles ids in the order chosen, with the holder list as data', async () => {
+    const { bloc } = setUp();
+    const seen = await send(
+      bloc,
+      new SelectConnectionEvent('412'),
+      new SelectConnectionEvent('418'),
+      new SelectConnectionEvent('412'),
+    );
+    expect(bloc.selectedUserIds).toEqual(['418']);
+    expect(seen.every((s) => s instanceof SelectConnectiontState)).toBe(true);
+    const last = seen.at(-1) as SelectConnectiontState;
+    expect(last.data).toBe(bloc.selectedUserIds);
+    expect(last.selectedUserIds).toBe(bloc.selectedUserIds);
+    await send(bloc, new SelectConnectionEvent('418'));
+    expect(bloc.selectedUserIds).toEqual([]);
+  });
+});
+
+describe('ShareBloc mails', () => {
+  const people = new SendMailToPeopleEvent('a@b.org', 'S', 'M', '', true, false, false, 'c-1');
+  const self = new SendviaMailInmylearn('me@b.org', 'S', '', true, 'c-1');
+
+  it('sends the share mail with the values in order; the choice stays', async () => {
+    const { bloc, repo } = setUp(reply(200, LIST), reply(200, 'true'));
+    await send(bloc, new GetConnectionListEvent(''), new SelectConnectionEvent('430'));
+    const mail = new SendMailToPeopleEvent('', 'S', 'M', '430', false, true, false, '12');
+    const states = await send(bloc, mail);
+    expect(summary(states)).toEqual([
+      'SendMailToPeopleState LOADING Loading Data...',
+      'SendMailToPeopleState COMPLETED true',
+    ]);
+    expect(repo.calls.at(-1)).toEqual({
+      name: 'people',
+      args: ['', 'S', 'M', '430', false, true, false, '12'],
+    });
+    expect(bloc.searchConnectionList).toEqual([]);
+    expect(bloc.connectionList).toHaveLength(3);
+    expect(bloc.selectedUserIds).toEqual(['430']);
+  });
+
+  it.each([
+    [reply(500), '500'],
+    [null, undefined],
+  ])('turns a failed share mail into ERROR %#', async (answer, data) => {
+    const { bloc } = setUp(answer);
+    const states = await send(bloc, people);
+    expect(states.at(-1)).toBeInstanceOf(SendMailToPeopleState);
+    expect([states.at(-1)?.status, states.at(-1)?.data]).toEqual([Status.ERROR, data]);
+  });
+
+  it.each([
+    [reply(200), Status.COMPLETED, true, true],
+    [reply(503), Status.ERROR, '503', false],
+    [null, Status.ERROR, undefined, false],
+  ])('sends to self and reports isMailSent %#', async (answer, status, data, sent) => {
+    const { bloc, repo } = setUp(answer);
+    const states = (await send(bloc, self)) as SendviaMailToMyLearn[];
+    expect(states.map((s) => [s.status, s.data, s.isMailSent])).toEqual([
+      [Status.LOADING, 'Loading Data...', false],
+      [status, data, sent],
+    ]);
+    expect(repo.calls[0]?.args).toEqual(['me@b.org', 'S', '', true, 'c-1']);
+  });
+
+  it('compares mail events by their eight values', () => {
+    const same = new SendMailToPeopleEvent('a@b.org', 'S', 'M', '', true, false, false, 'c-1');
+    const other = new SendMailToPeopleEvent('a@b.org', 'S', 'M', '', true, true, false, 'c-1');
+    expect(people.equals(same)).toBe(true);
+    expect(people.equals(other)).toBe(false);
+  });
+});

@@ -1,0 +1,72 @@
+import { Status, type ApiState } from '../../../core/bloc/ApiState';
+import type { ConnectionElement } from '../models/ConnectionElement';
+
+export const SHARE_LOADING = 'Loading Data...';
+
+/** The base and initial state of the share holder: an `ApiState` whose message is always "". */
+export class ShareState implements ApiState<unknown> {
+  readonly _message = '';
+  constructor(
+    public status: Status = Status.COMPLETED,
+    public data: unknown = undefined,
+  ) {}
+
+  get message(): string {
+    return this._message;
+  }
+
+  toString(): string {
+    return `Status : Status.${this.status} \n Message :  \n Data : ${String(this.data)}`;
+  }
+}
+
+/** LOADING, COMPLETED with the shown rows, or ERROR with the status text (none without answer). */
+export class GetConnectiontListState extends ShareState {
+  static loading(): GetConnectiontListState {
+    return new GetConnectiontListState(Status.LOADING, SHARE_LOADING);
+  }
+  static completed(rows: ConnectionElement[]): GetConnectiontListState {
+    return new GetConnectiontListState(Status.COMPLETED, rows);
+  }
+  static error(statusText?: string): GetConnectiontListState {
+    return new GetConnectiontListState(Status.ERROR, statusText);
+  }
+}
+
+/** The choice after a toggle: data and `selectedUserIds` are the holder's own list. */
+export class SelectConnectiontState extends ShareState {
+  constructor(readonly selectedUserIds: string[]) {
+    super(Status.COMPLETED, selectedUserIds);
+  }
+}
+
+export class SendMailToPeopleState extends ShareState {
+  static loading(): SendMailToPeopleState {
+    return new SendMailToPeopleState(Status.LOADING, SHARE_LOADING);
+  }
+  static completed(): SendMailToPeopleState {
+    return new SendMailToPeopleState(Status.COMPLETED, true);
+  }
+  static error(statusText?: string): SendMailToPeopleState {
+    return new SendMailToPeopleState(Status.ERROR, statusText);
+  }
+}
+
+export class SendviaMailToMyLearn extends ShareState {
+  constructor(
+    status: Status,
+    data: unknown,
+    readonly isMailSent: boolean,
+  ) {
+    super(status, data);
+  }
+  static loading(): SendviaMailToMyLearn {
+    return new SendviaMailToMyLearn(Status.LOADING, SHARE_LOADING, false);
+  }
+  static completed(): SendviaMailToMyLearn {
+    return new SendviaMailToMyLearn(Status.COMPLETED, true, true);
+  }
+  static error(statusText?: string): SendviaMailToMyLearn {
+    return new SendviaMailToMyLearn(Status.ERROR, statusText, false);
+  }
+}

@@ -1,0 +1,115 @@
+import { IonContent, IonFooter } from '@ionic/react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { navigator, ScreenPage } from '../../../core/navigation';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { showCommonToast } from '../../../core/ui';
+import { readAppBloc } from '../../splash';
+import { readAppHolder } from '../../../core/util/appLookups';
+import { ShareBloc } from '../bloc/ShareBloc';
+import { SendviaMailInmylearn } from '../bloc/ShareEvent';
+import { SendviaMailToMyLearn, type ShareState } from '../bloc/ShareState';
+import { FormButtons, GreySpinner, readableButton, ShareAppBar } from './ShareParts';
+import type { SendviaEmailMylearningProps } from './shareRoutes';
+
+const toast = (text: string) => void showCommonToast(text, 'bottom', 2000);
+
+/** Sends the item's document to the learner's own stored address. */
+export default function SendviaEmailMylearning({ item }: SendviaEmailMylearningProps) {
+  const bloc = readAppHolder(ShareBloc);
+  const state = useBlocState(bloc);
+  const colors = useCorColor();
+  const str = readAppBloc().localStr;
+  const [storedAddress, setStoredAddress] = useState('');
+  const [subjectController, setSubject] = useState(
+    () => `${str.sendingdocumenttomyselfviaemail} - ${item.name}`,
+  );
+  const [body, setBody] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    void sharePref_getString(PrefKeys.loginUserEmailId).then((v) => {
+      if (live) setStoredAddress(v);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useBlocListener(bloc, (s: ShareState) => {
+    if (!(s instanceof SendviaMailToMyLearn)) return;
+    if (s.status === Status.COMPLETED && s.isMailSent) {
+      toast('Email Sent Successfully');
+      navigator.pop();
+    } else if (s.status === Status.ERROR) toast('Server Error - 500');
+  });
+
+  const submit = () => {
+    if (subjectController === '') {
+      toast('Please Enter Subject');
+      return;
+    }
+    bloc.add(
+      new SendviaMailInmylearn(storedAddress, subjectController, body, true, item.contentid),
+    );
+  };
+
+  return (
+    <ScreenPage style={{ background: colors.appBGColor }}>
+      <ShareAppBar
+        background={colors.appHeaderColor}
+        color={colors.appHeaderTxtColor}
+        title="Share via Email"
+        onBack={() => navigator.pop()}
+      />
+      <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
+        {state.status === Status.LOADING ? (
+          <GreySpinner />
+        ) : (
+          <form
+            className="share-form"
+            style={{ color: colors.appTextColor }}
+            onSubmit={(e) => e.preventDefault()}
+          >
+            <label htmlFor="self-to">To * :</label>
+            {/* read-only: the address sent is always the stored one */}
+            <input
+              id="self-to"
+              readOnly
+              value=""
+              placeholder={storedAddress}
+              style={{ background: '#DFE6E9', color: '#2d3436' }}
+            />
+            <label htmlFor="self-subject">Subject * :</label>
+            <input
+              id="self-subject"
+              value={subjectController}
+              onChange={(e) => setSubject(e.target.value)}
+            />
+            <label htmlFor="self-body">Body :</label>
+            <textarea
+              id="self-body"
+              value={body}
+              rows={Math.min(10, Math.max(5, body.split('\n').length))}
+              placeholder="Enter your body here"
+              enterKeyHint="done"
+              onChange={(e) => setBody(e.target.value)}
+            />
+          </form>
+        )}
+      </IonContent>
+      <IonFooter className="ion-no-border" style={{ background: colors.appBGColor }}>
+        <FormButtons
+          cancel={str.discussionforumActionsheetCanceloption}
+          submit={str.detailsButtonSubmitbutton}
+          onCancel={() => navigator.pop()}
+          onSubmit={submit}
+          {...readableButton(colors)}
+        />
+      </IonFooter>
+    </ScreenPage>
+  );
+}

@@ -1,0 +1,114 @@
+import { IonContent, IonFooter } from '@ionic/react';
+import { useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { navigator, ScreenPage } from '../../../core/navigation';
+import { ApiEndpoints } from '../../../core/network';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { showCommonToast } from '../../../core/ui';
+import { readAppHolder } from '../../../core/util/appLookups';
+import { readAppBloc } from '../../splash';
+import { ShareBloc } from '../bloc/ShareBloc';
+import { SendMailToPeopleState, type ShareState } from '../bloc/ShareState';
+import { shareMessage } from '../models/shareMessage';
+import {
+  FormButtons,
+  GreySpinner,
+  readableButton,
+  isSmallScreen,
+  linesFor,
+  ShareAppBar,
+} from './ShareParts';
+import type { ShareMainScreenProps } from './shareRoutes';
+import { submitShareMail } from './submitShareMail';
+
+const toast = (text: string) => void showCommonToast(text, 'bottom', 2000);
+
+/** The share mail form, to typed addresses (people) or to the connections chosen before. */
+export default function ShareMainScreen(props: ShareMainScreenProps) {
+  const bloc = readAppHolder(ShareBloc);
+  const state = useBlocState(bloc);
+  const colors = useCorColor();
+  const str = readAppBloc().localStr;
+  const [to, setTo] = useState('');
+  const [subjectController, setSubject] = useState(props.title);
+  const [messagetoController, setMessage] = useState(() =>
+    shareMessage(props, ApiEndpoints.mainSiteURL),
+  );
+
+  useBlocListener(bloc, (s: ShareState) => {
+    if (!(s instanceof SendMailToPeopleState)) return;
+    if (s.status === Status.COMPLETED) {
+      toast('Email successfully sent');
+      navigator.pop();
+    } else if (s.status === Status.ERROR) toast('Server Error - 500');
+  });
+
+  const submit = () => {
+    const r = submitShareMail(props, to, subjectController, messagetoController, [
+      ...bloc.selectedUserIds,
+    ]);
+    if ('error' in r) toast(r.error);
+    else bloc.add(r.event);
+  };
+
+  const small = isSmallScreen();
+  const fieldMax = small ? 2 : 4;
+  const [messageMin, messageMax] = small ? [5, 10] : [10, 16];
+  const people = props.isShareWithPeople;
+
+  return (
+    <ScreenPage style={{ background: colors.appBGColor }}>
+      <ShareAppBar
+        background={colors.appHeaderColor}
+        color={colors.appHeaderTxtColor}
+        title={people ? 'Share with People' : 'Share with Connections'}
+        onBack={() => navigator.pop()}
+      />
+      <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
+        <form
+          className="share-form"
+          style={{ color: colors.appTextColor }}
+          onSubmit={(e) => e.preventDefault()}
+        >
+          {people ? (
+            <>
+              <label htmlFor="share-to">To :</label>
+              <textarea
+                id="share-to"
+                value={to}
+                rows={linesFor(to, 1, fieldMax)}
+                placeholder="Enter email addresses separated by a comma(,) and no spaces"
+                onChange={(e) => setTo(e.target.value)}
+              />
+            </>
+          ) : null}
+          <label htmlFor="share-subject">Subject :</label>
+          <textarea
+            id="share-subject"
+            value={subjectController}
+            rows={linesFor(subjectController, 1, fieldMax)}
+            onChange={(e) => setSubject(e.target.value)}
+          />
+          <label htmlFor="share-message">Message :</label>
+          <textarea
+            id="share-message"
+            value={messagetoController}
+            rows={linesFor(messagetoController, messageMin, messageMax)}
+            onChange={(e) => setMessage(e.target.value)}
+          />
+        </form>
+        {state.status === Status.LOADING ? <GreySpinner overlay /> : null}
+      </IonContent>
+      <IonFooter className="ion-no-border" style={{ background: colors.appBGColor }}>
+        <FormButtons
+          cancel={str.discussionforumActionsheetCanceloption}
+          submit={str.detailsButtonSubmitbutton}
+          onCancel={() => navigator.pop()}
+          onSubmit={submit}
+          {...readableButton(colors)}
+        />
+      </IonFooter>
+    </ScreenPage>
+  );
+}

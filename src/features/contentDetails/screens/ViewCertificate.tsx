@@ -1,0 +1,147 @@
+import { IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { refresh } from 'ionicons/icons';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { settings } from '../../../config/settings';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { LosslessJson, type JsonValue } from '../../../core/json';
+import { log } from '../../../core/log/Logger';
+import { navigator, ScreenPage } from '../../../core/navigation';
+import { ApiEndpoints } from '../../../core/network';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { showCommonToast } from '../../../core/ui';
+import { contentWebViewPort, type ContentWebViewHandle } from '../../../platform/contentWebView';
+import { cookieStorePort } from '../../../platform/cookies';
+import { GetCerificateEvent, GetCertificateState } from '../../myLearning';
+import { certificateUrlOf, viewerAddress } from '../models/certificateAddress';
+import { GreySpinner, readableButton, ShareAppBar } from './ShareParts';
+import type { ViewCertificateProps } from './shareRoutes';
+
+const text = (v: JsonValue) => LosslessJson.textForm(v);
+
+/** The viewer page in the app's web view; `loads` counts the refreshes that reload it. */
+function ViewerFrame(props: {
+  url: string;
+  loads: number;
+  onCreated: (h: ContentWebViewHandle | null) => void;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const { url, loads, onCreated } = props;
+  useEffect(() => {
+    const handle = contentWebViewPort().open(
+      { url, container: box.current, title: 'Certificate' },
+      { onLoadError: (_u, m) => log.warn('certificate viewer: the page did not load', m) },
+    );
+    onCreated(handle);
+    return () => {
+      onCreated(null);
+      handle.close();
+    };
+  }, [url, loads, onCreated]);
+  return <div ref={box} style={{ position: 'absolute', inset: 0 }} />;
+}
+
+/** The learner's certificate for an item, shown through the online document viewer. */
+export default function ViewCertificate({ detailsBloc }: ViewCertificateProps) {
+  const state = useBlocState(detailsBloc);
+  const colors = useCorColor();
+  const [certificateUrl, setCertificateUrl] = useState<string | null>('');
+  const [loads, setLoads] = useState(0);
+  const webView = useRef<ContentWebViewHandle | null>(null);
+  const [onCreated] = useState(() => (h: ContentWebViewHandle | null) => {
+    webView.current = h;
+  });
+
+  useEffect(() => {
+    const m = detailsBloc.myLearningDetailsModel;
+    detailsBloc.add(
+      new GetCerificateEvent(
+        text(m.contentID),
+        '',
+        text(m.certificateId),
+        text(m.certificatePage),
+        '',
+        '',
+      ),
+    );
+    cookieStorePort()
+      .clearAll()
+      .catch((e: unknown) => log.warn('certificate viewer: cookies not cleared', e));
+  }, [detailsBloc]);
+
+  useBlocListener(detailsBloc, (s) => {
+    if (s.status === Status.ERROR) void showCommonToast('Something went wrong', 'bottom', 2000);
+    else if (s instanceof GetCertificateState && s.status === Status.COMPLETED)
+      setCertificateUrl(certificateUrlOf(s.response, ApiEndpoints.strSiteUrl));
+  });
+
+  const address =
+    certificateUrl === null ? '' : viewerAddress(settings.documentViewerURL, certificateUrl);
+
+  let body = null;
+  if (state.status === Status.LOADING) body = <GreySpinner />;
+  else if (state.status === Status.COMPLETED) {
+    if (certificateUrl === null)
+      body = <p style={{ padding: 16, color: colors.appTextColor }}>No certificate to show.</p>;
+    else if (certificateUrl !== '')
+      body = <ViewerFrame url={address} loads={loads} onCreated={onCreated} />;
+  }
+
+  return (
+    <ScreenPage style={{ background: colors.appBGColor }}>
+      <ShareAppBar
+        background={colors.appHeaderColor}
+        color={colors.appHeaderTxtColor}
+        title="Certificate"
+        onBack={() => navigator.pop()}
+        end={
+          <button
+            type="button"
+            aria-label="refresh"
+            className="share-icon-button"
+            onClick={() => {
+              // reloads a web view that exists; the request is not sent again
+              if (webView.current) setLoads((n) => n + 1);
+            }}
+            style={{ color: colors.appHeaderTxtColor }}
+          >
+            <IonIcon icon={refresh} aria-hidden="true" />
+          </button>
+        }
+      />
+      <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
+        <div style={{ position: 'absolute', inset: 0 }}>{body}</div>
+      </IonContent>
+      <IonFooter className="ion-no-border" style={{ background: colors.appBGColor }}>
+        <div className="share-form-buttons">
+          {certificateUrl ? (
+            <a
+              className="share-form-button"
+              href={certificateUrl}
+              target="_blank"
+              rel="noopener noreferrer"
+              style={{
+                ...readableButton(colors),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                textDecoration: 'none',
+              }}
+            >
+              Download
+            </a>
+          ) : (
+            <button
+              type="button"
+              className="share-form-button"
+              disabled
+              style={readableButton(colors)}
+            >
+              Download
+            </button>
+          )}
+        </div>
+      </IonFooter>
+    </ScreenPage>
+  );
+}

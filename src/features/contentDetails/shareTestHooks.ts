@@ -1,0 +1,57 @@
+import { appHolders } from '../../core/bloc/AppHolders';
+import { LosslessJson, JsonReader } from '../../core/json';
+import { navigator } from '../../core/navigation';
+import { ApiEndpoints } from '../../core/network';
+import {
+  DummyMyCatelogResponseTable2,
+  MyLearningDetailsBloc,
+  MyLearningRepositoryBuilder,
+  dummyMyCatelogResponseTable2FromJson,
+} from '../myLearning';
+import { ShareBloc } from './bloc/ShareBloc';
+import { openShareMainScreen, openShareWithConnections, ShareScreens } from './screens/shareRoutes';
+
+/** A seeded item as the list screens hold it, from its JSON text. */
+function itemOf(json: string): DummyMyCatelogResponseTable2 {
+  return dummyMyCatelogResponseTable2FromJson(
+    new DummyMyCatelogResponseTable2(),
+    JsonReader.decodeObject(json),
+  );
+}
+
+/**
+ * What the end-to-end tests drive until My Learning's item sheet opens these screens: each opener
+ * takes a seeded item (JSON text) and opens the screen as the sheet will.
+ */
+export function shareTestHooks() {
+  return {
+    openPicker(title: string, contentId: string, isFromForum = false, isFromQuestion = false) {
+      void openShareWithConnections(isFromForum, isFromQuestion, title, contentId);
+    },
+    openPeopleForm(title: string, contentId: string, isFromForum = false, isFromQuestion = false) {
+      void openShareMainScreen(true, isFromForum, isFromQuestion, title, contentId);
+    },
+    openSendToSelf(itemJson: string) {
+      void navigator.push(ShareScreens.sendToSelf, { item: itemOf(itemJson) });
+    },
+    /** As the list screens do: a details holder with the item's certificate values, closed after. */
+    openCertificate(itemJson: string) {
+      const item = itemOf(itemJson);
+      const detailsBloc = new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository);
+      detailsBloc.myLearningDetailsModel.setcontentID(item.contentid);
+      detailsBloc.myLearningDetailsModel.setCertificateId(item.certificateid);
+      detailsBloc.myLearningDetailsModel.setCertificatePage(item.certificatepage);
+      void navigator
+        .push(ShareScreens.certificate, { detailsBloc })
+        .finally(() => void detailsBloc.close());
+    },
+    openQrCode(itemJson: string) {
+      const item = itemOf(itemJson);
+      const path = item.qrcodeimagepath === null ? '' : LosslessJson.textForm(item.qrcodeimagepath);
+      void navigator.push(ShareScreens.qrCode, { qrImageUrl: ApiEndpoints.strSiteUrl + path });
+    },
+    selectedUserIds(): string[] {
+      return [...appHolders.get(ShareBloc).selectedUserIds];
+    },
+  };
+}
