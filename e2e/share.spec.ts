@@ -144,6 +144,22 @@ test.describe('sharing with connections', () => {
     expect(await hook(page, 'selectedUserIds')).toEqual(['418', '430']);
   });
 
+  test('back from the mail form returns to where sharing began', async ({ page }) => {
+    await signedIn(page);
+    await hook(page, 'openPicker', SAFETY.name, SAFETY.contentid);
+    const picker = pageById(page, 'share-with-connections-page');
+    await picker.getByRole('button', { name: 'Add Marco Bianchi' }).click();
+    await picker.getByRole('button', { name: 'confirm' }).click();
+    const form = pageById(page, 'share-main-screen-page');
+    await expect(form).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await stackNames(page)).toEqual(['ActBase', 'ShareMainScreen']);
+    await page.goBack();
+    await expect(form).toHaveCount(0);
+    expect(await stackNames(page)).toEqual(['ActBase']);
+    await expect(pageById(page, 'act-base-page')).toBeVisible();
+  });
+
   test('an empty list, an undecodable list and a failed load show the no-data text', async ({
     page,
     site,

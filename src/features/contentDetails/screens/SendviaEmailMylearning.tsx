@@ -12,7 +12,7 @@ import { readAppHolder } from '../../../core/util/appLookups';
 import { ShareBloc } from '../bloc/ShareBloc';
 import { SendviaMailInmylearn } from '../bloc/ShareEvent';
 import { SendviaMailToMyLearn, type ShareState } from '../bloc/ShareState';
-import { FormButtons, GreySpinner, readableButton, ShareAppBar } from './ShareParts';
+import { FormButtons, GreySpinner, growingField, readableButton, ShareAppBar } from './ShareParts';
 import type { SendviaEmailMylearningProps } from './shareRoutes';
 
 const toast = (text: string) => void showCommonToast(text, 'bottom', 2000);
@@ -93,7 +93,8 @@ export default function SendviaEmailMylearning({ item }: SendviaEmailMylearningP
             <textarea
               id="self-body"
               value={body}
-              rows={Math.min(10, Math.max(5, body.split('\n').length))}
+              rows={5}
+              style={growingField(5, 10)}
               placeholder="Enter your body here"
               enterKeyHint="done"
               onChange={(e) => setBody(e.target.value)}

@@ -16,7 +16,7 @@ import {
   GreySpinner,
   readableButton,
   isSmallScreen,
-  linesFor,
+  growingField,
   ShareAppBar,
 } from './ShareParts';
 import type { ShareMainScreenProps } from './shareRoutes';
@@ -77,7 +77,8 @@ export default function ShareMainScreen(props: ShareMainScreenProps) {
               <textarea
                 id="share-to"
                 value={to}
-                rows={linesFor(to, 1, fieldMax)}
+                rows={1}
+                style={growingField(1, fieldMax)}
                 placeholder="Enter email addresses separated by a comma(,) and no spaces"
                 onChange={(e) => setTo(e.target.value)}
               />
@@ -87,14 +88,16 @@ export default function ShareMainScreen(props: ShareMainScreenProps) {
           <textarea
             id="share-subject"
             value={subjectController}
-            rows={linesFor(subjectController, 1, fieldMax)}
+            rows={1}
+            style={growingField(1, fieldMax)}
             onChange={(e) => setSubject(e.target.value)}
           />
           <label htmlFor="share-message">Message :</label>
           <textarea
             id="share-message"
             value={messagetoController}
-            rows={linesFor(messagetoController, messageMin, messageMax)}
+            rows={messageMin}
+            style={growingField(messageMin, messageMax)}
             onChange={(e) => setMessage(e.target.value)}
           />
         </form>

@@ -72,10 +72,14 @@ export function FormButtons(props: {
   );
 }
 
-/** Lines a growing text field shows: its own line count, kept between `min` and `max`. */
-export function linesFor(text: string, min: number, max: number): number {
-  const lines = text.split('\n').length;
-  return Math.min(max, Math.max(min, lines));
+/** A text field that grows with its text from `min` to `max` lines, then scrolls. */
+export function growingField(min: number, max: number): CSSProperties {
+  return {
+    fieldSizing: 'content',
+    lineHeight: 1.4,
+    minHeight: `calc(${min * 1.4}em + 18px)`,
+    maxHeight: `calc(${max * 1.4}em + 18px)`,
+  } as CSSProperties;
 }
 
 /** True when the shorter side of the window is under 600 logical pixels. */
