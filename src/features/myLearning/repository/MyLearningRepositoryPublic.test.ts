@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installTestFakes } from '../../../platform/install';
 import { FakeHttp, FetchHttp, setHttpPort } from '../../../platform/http';
-import { log, type LogLevel } from '../../../core/log/Logger';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { ApiEndpoints } from '../../../core/network';
 import { signIn, startSite, type Site } from '../../../test/myLearningSupport';
@@ -86,20 +85,16 @@ describe('list request', () => {
     expect(await repo.getMobileMyCatalogObjectsData(query())).toBeNull();
   });
 
-  it('gives null after its time limit', async () => {
-    const lines: { level: LogLevel; line: string }[] = [];
-    const restore = log.addSink((level, line) => lines.push({ level, line }));
-    const { myLearningSettings } = await import('./myLearningSettings');
-    const limit = myLearningSettings.requestTimeLimitMs;
-    myLearningSettings.requestTimeLimitMs = 50;
+  it('gives null after the time limit of the REST client', async () => {
+    const { settings } = await import('../../../config/settings');
+    const limit = settings.requestTimeoutMs;
+    settings.requestTimeoutMs = 50;
     setHttpPort(new FakeHttp(() => new Promise(() => undefined)));
     try {
       expect(await repo.GetLearningproviderTree()).toBeNull();
     } finally {
-      myLearningSettings.requestTimeLimitMs = limit;
-      restore();
+      settings.requestTimeoutMs = limit;
     }
-    expect(lines.some((l) => l.line.includes('time limit'))).toBe(true);
   });
 });
 

@@ -25,29 +25,18 @@ async function session(): Promise<Session> {
   return { userId, siteId, locale };
 }
 
-function withTimeLimit(request: Promise<RestResponse | null>): Promise<RestResponse | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<null>((resolve) => {
-    timer = setTimeout(() => {
-      log.warn('MyLearningRepositoryPublic: no answer within the time limit');
-      resolve(null);
-    }, myLearningSettings.requestTimeLimitMs);
-  });
-  return Promise.race([request, limit]).finally(() => clearTimeout(timer));
-}
-
 /** The site-backed My Learning repository; it holds no state. */
 export class MyLearningRepositoryPublic implements MyLearningRepository {
   /**
-   * The one request pattern: run the operation under one catch and a time limit; any failure
-   * is logged under the operation's label and gives null. The caller judges the status.
+   * The one request pattern: run the operation under one catch (the REST client holds the time
+   * limit); any failure is logged under the operation's label and gives null. The caller judges the status.
    */
   protected async call(
     operation: string,
     run: () => Promise<RestResponse | null>,
   ): Promise<RestResponse | null> {
     try {
-      return await withTimeLimit(run());
+      return await run();
     } catch (error) {
       log.error(`Error in MyLearningRepositoryPublic.${operation}():`, error);
       return null;

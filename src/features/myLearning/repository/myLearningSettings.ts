@@ -1,5 +1,4 @@
-// The My Learning module's ids at the site and the time limit of its requests (settings with
-// the documented defaults).
+// The My Learning module's ids at the site (settings with the documented defaults).
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 function read(name: string, fallback: string): string {
@@ -10,7 +9,4 @@ function read(name: string, fallback: string): string {
 export const myLearningSettings = {
   componentId: read('VITE_MY_LEARNING_COMPONENT_ID', '3'),
   componentInsId: read('VITE_MY_LEARNING_COMPONENT_INSTANCE_ID', '3134'),
-  /** Past this a request counts as unanswered. */
-  requestTimeLimitMs:
-    Number.parseInt(read('VITE_MY_LEARNING_REQUEST_TIMEOUT_MS', '30000'), 10) || 30000,
 };
