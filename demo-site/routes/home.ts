@@ -43,9 +43,7 @@ export function registerHome(router: Router, store: Store): void {
   router.get('/Content/SiteFiles/374/ProfileImages/priya-oduya.png', () =>
     svg(portrait('PO', '#7a3e9d')),
   );
-  router.get('/Content/SiteFiles/Images/user-placeholder.svg', () =>
-    svg(portrait('', '#9e9e9e')),
-  );
+  router.get('/Content/SiteFiles/Images/user-placeholder.svg', () => svg(portrait('', '#9e9e9e')));
 
   // the stand-in of the hosted service's e-mail sign-in; the password is never logged
   router.post('/api/demo-hosted-auth/email/sign-in', (req) => {

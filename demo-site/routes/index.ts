@@ -6,6 +6,7 @@ import { registerHome } from './home';
 import { registerLocalization } from './localization';
 import { registerOnboarding } from './onboarding';
 import { registerProfile } from './profile';
+import { registerProfileScreens } from './profileScreens';
 import { registerSignUp } from './signUp';
 import { registerStartup } from './startup';
 import { registerStore } from './store';
@@ -19,6 +20,7 @@ export function registerAll(router: Router, store: Store): void {
   registerStore(router, store);
   registerAuth(router, store);
   registerProfile(router, store);
+  registerProfileScreens(router, store);
   registerSignUp(router, store);
   registerHome(router, store);
 }
