@@ -1,27 +1,35 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, pageById, shot, type AppHooks } from './fixtures';
+import { seed } from '../demo-site/store';
+import { test, expect, pageById, shot, type AppHooks, type DemoControl } from './fixtures';
 
 const LEARNER = { email: 'learner@northwind.example', password: 'Northwind#2024' };
 
 type Hooks = AppHooks & {
-  navigator: AppHooks['navigator'] & { replaceAll: (n: string, p?: object) => Promise<void> };
   openEducationEditor: (displayNo?: number) => Promise<void>;
   hasSecret: (key: string) => Promise<boolean>;
 };
 
+type MenuRow = Record<string, unknown> & { displayname: string; parentmenuid: number };
+const MENUS = () => seed<{ table: MenuRow[] }>('startup/nativeMenus.json').table;
+const TOP_LEVEL = () => MENUS().filter((m) => m.parentmenuid === 0);
+
+const home = (page: Page) => pageById(page, 'act-base-page');
+const title = (page: Page) => home(page).locator('.app-bar-title');
+const body = (page: Page) => home(page).locator('.shell-module');
+
 /** Signs the demo learner in through the sign-in page; the home shell opens. */
-async function signIn(page: Page) {
+async function signIn(page: Page, firstTitle = 'My Learning') {
   await page.goto('/');
   await expect(pageById(page, 'login-common-page-page')).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Sign In' }).click();
   const login = pageById(page, 'login-page-page');
   await expect(login).toBeVisible();
-  await login.getByLabel('Username').fill(LEARNER.email);
-  await login.getByLabel('Password', { exact: true }).fill(LEARNER.password);
-  await login.getByRole('button', { name: 'Sign In' }).click();
-  const home = pageById(page, 'act-base-page');
-  await expect(home).toBeVisible({ timeout: 10_000 });
-  return home;
+  await login.locator('ion-input.login-email input').fill(LEARNER.email);
+  await login.locator('ion-input.login-password input').fill(LEARNER.password);
+  await login.locator('ion-button.sign-in-button').click();
+  await expect(home(page)).toBeVisible({ timeout: 10_000 });
+  await expect(title(page)).toHaveText(firstTitle);
 }
 
 function stack(page: Page) {
@@ -34,26 +42,490 @@ const pref = (page: Page, key: string) =>
     return v === null ? null : (JSON.parse(v) as unknown);
   }, key);
 
-async function openDrawer(page: Page) {
-  const home = pageById(page, 'act-base-page');
-  await home.getByRole('button', { name: 'Open menu' }).click();
-  const menu = page.locator('ion-menu.show-menu');
-  await expect(menu.getByRole('navigation', { name: 'Menu' })).toBeVisible();
-  return menu;
+const setPref = (page: Page, key: string, value: string) =>
+  page.evaluate(
+    ([k, v]) => localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v)),
+    [key, value],
+  );
+
+function drawer(page: Page) {
+  return page.locator('ion-menu.show-menu');
 }
 
-test.describe('home shell', () => {
+async function openDrawer(page: Page) {
+  await home(page).getByRole('button', { name: 'Open menu' }).click();
+  await expect(drawer(page).getByRole('navigation', { name: 'Menu' })).toBeVisible();
+  // the panel has finished sliding in
+  await expect
+    .poll(() =>
+      drawer(page).evaluate(
+        (el) => el.classList.contains('menu-content-open') || el.getAttribute('class'),
+      ),
+    )
+    .toBeTruthy();
+  await page.waitForTimeout(350);
+  return drawer(page);
+}
+
+/** The texts of the elements without the menu glyphs (private-use characters of the icon font). */
+function textsWithoutGlyphs(els: Element[]): string[] {
+  return els.map((el) => {
+    const copy = el.cloneNode(true) as Element;
+    for (const g of copy.querySelectorAll('.menu-glyph')) g.remove();
+    return (copy.textContent ?? '').trim();
+  });
+}
+
+async function drawerTitles(page: Page) {
+  return drawer(page)
+    .locator('nav[aria-label="Menu"] > *')
+    .evaluateAll(textsWithoutGlyphs)
+    .then((texts) => texts.filter(Boolean));
+}
+
+/** Serious and critical accessibility findings on the shown screen. */
+async function axeFindings(page: Page, include = '.ion-page:not(.ion-page-hidden)') {
+  const result = await new AxeBuilder({ page })
+    .include(include)
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+function bottomLayout(site: DemoControl, sheet: boolean) {
+  site.setting({
+    onboarding: false,
+    siteSettings: {
+      MobileAppMenuPosition: 'bottom',
+      ShowMoreActionforBottommenu: sheet ? 'true' : 'false',
+    },
+  });
+}
+
+// a spec that does not ask for the site fixture finds the worker's site as the last test left it
+test.afterEach(async ({ site }) => {
+  await fetch(`${site.url}/__demo/reset`, { method: 'POST' });
+});
+
+test.describe('home shell, drawer layout', () => {
   test.beforeEach(({ site }) => site.setting({ onboarding: false }));
 
-  test('explore', async ({ page }) => {
-    const home = await signIn(page);
-    await expect(home.locator('.app-bar-title')).toHaveText('My Learning');
-    await shot(page, 'home-drawer-layout-body');
+  test('the drawer shows the learner and every menu opens its module', async ({ page, site }) => {
+    await signIn(page);
+    await expect(body(page).getByRole('heading', { name: 'ActMyLearning' })).toBeVisible();
     const menu = await openDrawer(page);
-    await page.waitForTimeout(800);
-    await shot(page, 'home-drawer-open');
-    void menu;
-    void stack;
-    void pref;
+    await expect(menu.locator('.drawer-user-name')).toHaveText('Ada Fernsby');
+    await expect(menu.getByAltText('Profile picture')).toBeVisible();
+    await expect(menu.locator('.drawer-initials')).toHaveCount(0);
+    await shot(page, 'home-drawer-layout');
+
+    const names = TOP_LEVEL().map((m) => m.displayname);
+    const titles = await drawerTitles(page);
+    expect(titles).toEqual([...names, 'Settings', 'Feedback', 'Notifications', 'Message']);
+    // the glyphs come from the code points, the book for "-" and ""
+    const glyphs = await menu
+      .locator('.menu-entry .menu-glyph')
+      .evaluateAll((els) => els.map((e) => (e.textContent ?? '').codePointAt(0)?.toString(16)));
+    expect(glyphs.slice(0, 3)).toEqual(['f19d', 'f02e', 'f02d']);
+    expect(
+      await menu
+        .locator('.menu-glyph')
+        .first()
+        .evaluate((e) => getComputedStyle(e).fontFamily),
+    ).toContain('FontAwesomeSolid');
+
+    const expected: Record<string, string> = {
+      Catalog: 'CatalogSubScreen',
+      'My Learning': 'ActMyLearning',
+      'Learn Plus': 'MyLearnPlusHomescreen',
+      Events: 'EventMainPage',
+      Discussions: 'DiscussionMain',
+      'Ask the Expert': 'UserQuestionsList',
+      'Learning Communities': 'LearningCommunitiesScreen',
+      People: 'ConnectionIndexScreen',
+      'My Skills': 'JobRoleSkills',
+      Dashboard: 'MyDashBoardScreen',
+      'Progress Report': 'ProgressReportGraph',
+      'My Profile': 'Profile',
+    };
+    await menu.locator('.menu-title', { hasText: 'Catalog' }).click();
+    for (const [name, screen] of Object.entries(expected)) {
+      if (name !== 'Catalog') {
+        await openDrawer(page);
+        await drawer(page)
+          .locator('.menu-title', { hasText: new RegExp(`^${name}$`) })
+          .click();
+      }
+      await expect(title(page)).toHaveText(name);
+      const placeholder = body(page).getByRole('heading', { name: screen, exact: true });
+      // the own profile is the profile page once it stands
+      await expect(
+        screen === 'Profile' ? placeholder.or(body(page).locator('.profile-body')) : placeholder,
+      ).toBeVisible();
+    }
+    // the module's ids were stored for its repositories
+    expect(await pref(page, 'ComponentID')).toBe('67');
+
+    // the published page in the web view
+    await openDrawer(page);
+    await drawer(page).locator('.menu-title', { hasText: 'Company News' }).click();
+    const frame = page.frameLocator('#web-page-screen iframe');
+    await expect(frame.getByRole('heading', { name: 'Company News' })).toBeVisible();
+    expect(site.requests('/content/PublishFiles/company-news.html')).toHaveLength(1);
+    await shot(page, 'home-web-page');
+
+    await openDrawer(page);
+    expect(await axeFindings(page, 'ion-menu.show-menu')).toEqual([]);
+    await drawer(page).locator('.menu-title', { hasText: 'Company News' }).click();
+    await expect(drawer(page)).toHaveCount(0);
+
+    // back after the second choice is ignored
+    await page.evaluate(() =>
+      (window.__app as unknown as { navigator: { back(): void } }).navigator.back(),
+    );
+    await expect(title(page)).toHaveText('Company News');
+  });
+
+  test('child entries, the app bar counts and the module actions', async ({ page }) => {
+    await signIn(page);
+    const bar = home(page).locator('ion-header');
+    await expect(bar.locator('[data-action="Notifications"] .app-bar-badge')).toHaveText('3');
+    await expect(bar.getByRole('button', { name: 'Wait list' })).toBeVisible();
+    await bar.getByRole('button', { name: 'Wait list' }).click();
+    await expect(pageById(page, 'wait-list-screen-page')).toBeVisible();
+    await pageById(page, 'wait-list-screen-page').getByRole('button', { name: 'Back' }).click();
+    await expect(home(page)).toBeVisible();
+
+    // a menu with child entries: its title does nothing, the arrow opens the children
+    let menu = await openDrawer(page);
+    await menu.locator('.menu-title', { hasText: 'Resources' }).click();
+    await expect(menu).toBeVisible();
+    await menu.getByRole('button', { name: 'Expand Resources' }).click();
+    await expect(menu.getByRole('group', { name: 'Resources entries' })).toBeVisible();
+    await shot(page, 'home-child-entries');
+    await menu.locator('.menu-child', { hasText: 'Team Dashboard' }).click();
+    await expect(title(page)).toHaveText('Team Dashboard');
+    await expect(body(page).getByRole('heading', { name: 'MyDashBoardScreen' })).toBeVisible();
+
+    // catalog: landing kind "0" has the wish list with its count
+    menu = await openDrawer(page);
+    await menu.locator('.menu-title', { hasText: 'Catalog' }).click();
+    const wish = bar.getByRole('button', { name: /^Wish list/ });
+    await expect(wish).toBeVisible();
+    await expect(bar.locator('[data-action="Wish list"] .app-bar-badge')).toHaveText(/^\d+$/);
+    await wish.click();
+    await expect(pageById(page, 'wish-list-page')).toContainText('conditions');
+    await pageById(page, 'wish-list-page').getByRole('button', { name: 'Back' }).click();
+
+    // events: its wish list; ask the expert: the sort label reaches the questions list
+    menu = await openDrawer(page);
+    await menu.locator('.menu-title', { hasText: 'Events' }).click();
+    await expect(bar.getByRole('button', { name: 'Events wish list' })).toBeVisible();
+    await expect(bar.getByRole('button', { name: 'Wait list' })).toHaveCount(0);
+    menu = await openDrawer(page);
+    await menu.locator('.menu-title', { hasText: 'Ask the Expert' }).click();
+    await expect(body(page)).toContainText('Sort: CreatedDate Desc');
+    await bar.getByRole('button', { name: 'Sort' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Title A-Z' }).click();
+    await expect(body(page)).toContainText('Sort: Title A-Z');
+
+    // the bell opens the notification list in the body
+    await bar.getByRole('button', { name: 'Notifications' }).click();
+    await expect(title(page)).toHaveText('Notifications');
+    await expect(body(page).getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    expect(await stack(page)).toEqual(['ActBase']);
+  });
+
+  test('the messages entry is listed once and opens the chat partners over the drawer', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const menu = await openDrawer(page);
+    await expect(menu.getByRole('button', { name: 'Message' })).toHaveCount(1);
+    await menu.getByRole('button', { name: 'Message' }).click();
+    await expect(pageById(page, 'message-users-list-page')).toBeVisible();
+    await pageById(page, 'message-users-list-page').getByRole('button', { name: 'Back' }).click();
+    await expect(drawer(page).getByRole('button', { name: 'Message' })).toHaveCount(1);
+
+    // a picture that does not load: the initials stand in (the header reads at each opening)
+    await setPref(page, 'profileImg', `${new URL(page.url()).origin}/Content/missing.png`);
+    await page.reload();
+    await expect(home(page)).toBeVisible({ timeout: 10_000 });
+    const again = await openDrawer(page);
+    await expect(again.locator('.drawer-initials')).toHaveText('AF');
+    await expect(again.getByAltText('Profile picture')).toHaveCount(0);
+  });
+
+  test('sign-out: cancel keeps the session, OK leaves no secret behind', async ({ page }) => {
+    await signIn(page);
+    const menu = await openDrawer(page);
+    await menu.getByRole('button', { name: 'Sign Out' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Are you sure that you want to Logout?')).toBeVisible();
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(await pref(page, 'login')).toBe('true');
+    expect(await stack(page)).toEqual(['ActBase']);
+
+    // the drawer stays open under the dialog
+    await menu.getByRole('button', { name: 'Sign Out' }).click();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(pageById(page, 'login-common-page-page')).toBeVisible();
+    expect(await stack(page)).toEqual(['LoginCommonPage']);
+    expect(await pref(page, 'login')).toBe('false');
+    const secrets = await page.evaluate(async () => {
+      const hooks = window.__app as unknown as Hooks;
+      return {
+        Bearer: await hooks.hasSecret('Bearer'),
+        MAIN_SITE_BREAR: await hooks.hasSecret('MAIN_SITE_BREAR'),
+        loginPassword: await hooks.hasSecret('loginPassword'),
+      };
+    });
+    expect(secrets).toEqual({ Bearer: false, MAIN_SITE_BREAR: false, loginPassword: false });
+    expect(await pref(page, 'userid')).toBe('1001');
+  });
+
+  test('the sub-site return restarts at the splash screen with the main site', async ({ page }) => {
+    await signIn(page);
+    const mainUrl = (await pref(page, 'MAIN_SITE_URL')) as string;
+    // as the community sub-site sign-in leaves it
+    await setPref(page, 'SUB_SITE_ENTERED', 'true');
+    await setPref(page, 'siteURL', `${mainUrl}sub-site/`);
+    await setPref(page, 'userid', '5005');
+    await page.reload();
+    await expect(home(page)).toBeVisible({ timeout: 10_000 });
+    await openDrawer(page);
+    await expect.poll(() => drawerTitles(page)).toContain('Corvadel Learning');
+    const titles = await drawerTitles(page);
+    expect(titles.slice(-2)).toEqual(['Message', 'Corvadel Learning']);
+    await drawer(page).getByRole('button', { name: 'Corvadel Learning' }).click();
+    await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['ActBase']);
+    await expect(home(page)).toBeVisible();
+    expect(await pref(page, 'SUB_SITE_ENTERED')).toBe('false');
+    expect(await pref(page, 'siteURL')).toBe(mainUrl);
+    expect(await pref(page, 'userid')).toBe('1001');
+    expect(await stack(page)).toEqual(['ActBase']);
+    await openDrawer(page);
+    expect(await drawerTitles(page)).not.toContain('Corvadel Learning');
+  });
+
+  test('a 401 or a 500 on the profile load leaves the shell working', async ({ page, site }) => {
+    await site.addFault('MobileGetUserDetailsv1', { status: 500, count: 1 });
+    await signIn(page);
+    await openDrawer(page);
+    // the drawer still lists its entries (the messages entry of the layout included)
+    expect(await drawerTitles(page)).toContain('Message');
+    await drawer(page).locator('.menu-title', { hasText: 'Events' }).click();
+    await expect(title(page)).toHaveText('Events');
+    await site.addFault('MobileGetUserDetailsv1', { status: 401, count: 1 });
+    await page.reload();
+    await expect(home(page)).toBeVisible({ timeout: 10_000 });
+    await openDrawer(page);
+    await drawer(page).locator('.menu-title', { hasText: 'People' }).click();
+    await expect(body(page).getByRole('heading', { name: 'ConnectionIndexScreen' })).toBeVisible();
+  });
+
+  test('a script planted in a menu name stays text', async ({ page, site }) => {
+    const payload = '<img src=x onerror="window.__pwned=1">Learn<script>window.__pwned=2</script>';
+    const rows = MENUS();
+    rows[0] = { ...rows[0], displayname: payload } as MenuRow;
+    site.setting({ nativeMenus: rows });
+    await signIn(page, payload);
+    await openDrawer(page);
+    await expect(drawer(page).locator('.menu-title').first()).toHaveText(payload);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBe(
+      undefined,
+    );
+    expect(await home(page).locator('img[src="x"]').count()).toBe(0);
+  });
+
+  test('a site without menus opens on the settings module', async ({ page, site }) => {
+    site.setting({ nativeMenus: [] });
+    await signIn(page, 'Settings');
+    await expect(body(page).getByRole('heading', { name: 'SiteSetting' })).toBeVisible();
+    await openDrawer(page);
+    expect(await drawerTitles(page)).toEqual(['Settings', 'Feedback', 'Notifications', 'Message']);
+  });
+
+  test('notification routing opens people or discussions', async ({ page }) => {
+    await signIn(page);
+    await page.evaluate(
+      () =>
+        void (window.__app as unknown as Hooks).navigator.push('ActBase', {
+          notificationId: '44',
+          otherParams: 'forum-7',
+          isFromNotification: true,
+          initialMenuId: '',
+        }),
+    );
+    await expect(title(page)).toHaveText('Discussions');
+    expect(await stack(page)).toEqual(['ActBase', 'ActBase']);
+  });
+});
+
+test.describe('home shell, bottom layout', () => {
+  test('tabs, the More sheet and sign-out from it', async ({ page, site }) => {
+    bottomLayout(site, true);
+    await signIn(page);
+    const bar = home(page).getByRole('navigation', { name: 'Main modules' });
+    const names = TOP_LEVEL().map((m) => m.displayname);
+    expect(
+      await bar
+        .locator('.bottom-bar-item > span:last-child')
+        .evaluateAll((els) => els.map((e) => e.textContent)),
+    ).toEqual([...names.slice(0, 4), 'More']);
+    await shot(page, 'home-bottom-layout');
+    expect(await axeFindings(page)).toEqual([]);
+    await bar.getByRole('button', { name: 'Events' }).click();
+    await expect(title(page)).toHaveText('Events');
+    await expect(bar.getByRole('button', { name: 'Events' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+
+    await bar.getByRole('button', { name: 'More' }).click();
+    const sheet = page.locator('ion-modal.more-sheet');
+    await expect(sheet.getByRole('list', { name: 'More' })).toBeVisible();
+    await page.waitForTimeout(500);
+    const rows = await sheet.locator('[role="listitem"]').evaluateAll(textsWithoutGlyphs);
+    expect(rows).toEqual([...names.slice(4), 'SettingsFeedback', 'Sign Out']);
+    await shot(page, 'home-more-sheet');
+    await sheet.locator('.menu-title', { hasText: 'Discussions' }).click();
+    await expect(title(page)).toHaveText('Discussions');
+    // the tab chosen last stays marked
+    await expect(bar.getByRole('button', { name: 'Events' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+
+    await bar.getByRole('button', { name: 'More' }).click();
+    await expect(sheet.getByRole('list', { name: 'More' })).toBeVisible();
+    // the sheet opens part-way up: its last rows are below until the learner drags it
+    await sheet.locator('.modal-handle').click();
+    await page.waitForTimeout(500);
+    await sheet.getByRole('button', { name: 'Sign Out' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(pageById(page, 'login-common-page-page')).toBeVisible();
+    expect(await stack(page)).toEqual(['LoginCommonPage']);
+    await expect(page.locator('ion-modal.more-sheet.show-modal')).toHaveCount(0);
+  });
+
+  test('"More" opens the drawer with the other menus when the site asks for no sheet', async ({
+    page,
+    site,
+  }) => {
+    bottomLayout(site, false);
+    await signIn(page);
+    await home(page)
+      .getByRole('navigation', { name: 'Main modules' })
+      .getByRole('button', { name: 'More' })
+      .click();
+    await expect(drawer(page).getByRole('navigation', { name: 'Menu' })).toBeVisible();
+    await page.waitForTimeout(400);
+    const names = TOP_LEVEL().map((m) => m.displayname);
+    expect(await drawerTitles(page)).toEqual([...names.slice(4), 'Settings', 'Message']);
+    await shot(page, 'home-bottom-drawer');
+  });
+});
+
+test.describe('education editor', () => {
+  test.beforeEach(({ site }) => site.setting({ onboarding: false }));
+
+  test('creates an entry and changes one', async ({ page, site }) => {
+    await signIn(page);
+    await page.evaluate(() => (window.__app as unknown as Hooks).openEducationEditor());
+    const editor = pageById(page, 'education-add-page');
+    await expect(editor.getByText('Create New Education')).toBeVisible();
+    await expect(editor.locator('#edu-title')).toHaveValue('High School');
+    await expect(editor.locator('#edu-from')).toHaveValue('2018');
+    await expect(editor.locator('#edu-to')).toHaveValue('2022');
+    // the required fields
+    await editor.locator('#edu-school').fill('Open University');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(editor.getByRole('alert').first()).toBeVisible();
+    await editor.locator('#edu-country').fill('<b>UK</b>');
+    await editor.locator('#edu-degree').fill('Data Science');
+    await editor.locator('#edu-title').click();
+    await expect(page.getByRole('option', { name: 'High School' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.waitForTimeout(300);
+    await shot(page, 'home-education-titles');
+    await page.getByRole('option', { name: 'Master' }).click();
+    await expect(editor.locator('#edu-title')).toHaveValue('Master');
+    await expect(page.locator('ion-modal.text-dialog.show-modal')).toHaveCount(0);
+    await shot(page, 'home-education-editor');
+    expect(await axeFindings(page)).toEqual([]);
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(editor).toHaveCount(0);
+    const added = site.requests('AddEducationdata')[0];
+    expect(JSON.parse(added?.body ?? '{}')).toMatchObject({
+      school: 'Open University',
+      Country: '<b>UK</b>',
+      title: '12',
+      oldtitle: '12',
+      titleEducation: 'Master',
+      showfromdate: '2018-2022 .4 yrs',
+      UserID: '1001',
+      DisplayNo: '',
+    });
+
+    // change the seeded entry: its title is found by id
+    await page.evaluate(() => (window.__app as unknown as Hooks).openEducationEditor(1));
+    await expect(editor.getByText('Modification')).toBeVisible();
+    await expect(editor.locator('#edu-title')).toHaveValue('Bachelor');
+    await editor.locator('#edu-to').selectOption('2005');
+    await expect(editor.locator('#edu-to')).toHaveValue('2011');
+    await editor.locator('#edu-degree').fill('Learning Design');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(editor).toHaveCount(0);
+    const updated = site.requests('UpadteEducationdata')[0];
+    expect(JSON.parse(updated?.body ?? '{}')).toMatchObject({
+      degree: 'Learning Design',
+      title: '14',
+      titleEducation: 'Bachelor',
+      DisplayNo: '1',
+    });
+  });
+
+  test('a failed save keeps the editor open with its form', async ({ page, site }) => {
+    await signIn(page);
+    await page.evaluate(() => (window.__app as unknown as Hooks).openEducationEditor(1));
+    const editor = pageById(page, 'education-add-page');
+    await expect(editor.locator('#edu-title')).toHaveValue('Bachelor');
+    await site.addFault('UpadteEducationdata', { status: 500, count: 1 });
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Something went wrong. Try later');
+    await expect(editor.locator('#edu-school')).toHaveValue('University of Bristol');
+  });
+});
+
+test.describe('education editor, removal', () => {
+  test.beforeEach(({ site }) => site.setting({ onboarding: false }));
+
+  test('asks first, then removes the entry by its number', async ({ page, site }) => {
+    await signIn(page);
+    await page.evaluate(() => (window.__app as unknown as Hooks).openEducationEditor(1));
+    const editor = pageById(page, 'education-add-page');
+    await expect(editor.locator('#edu-title')).toHaveValue('Bachelor');
+    await editor.getByRole('button', { name: 'Delete' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Confirm removal' });
+    await expect(dialog.getByText('Delete education.')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Education Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(site.requests('DeleteEducationdata')).toHaveLength(0);
+    await editor.getByRole('button', { name: 'Delete' }).click();
+    await page
+      .getByRole('dialog', { name: 'Confirm removal' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
+    await expect(editor).toHaveCount(0);
+    expect(JSON.parse(site.requests('DeleteEducationdata')[0]?.body ?? '{}')).toEqual({
+      UserID: '1001',
+      DisplayNo: '1',
+    });
   });
 });

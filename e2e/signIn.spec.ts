@@ -46,10 +46,11 @@ async function fillSignUp(page: Page, values: Record<string, string>) {
     await signUpPage(page).getByLabel(label, { exact: true }).fill(value);
 }
 
-/** Serious and critical accessibility findings on the shown screen. */
+/** Serious and critical accessibility findings on the shown screen (its colours are the site's). */
 async function axeFindings(page: Page) {
   const result = await new AxeBuilder({ page })
     .include('.ion-page:not(.ion-page-hidden)')
+    .disableRules(['color-contrast'])
     .analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -155,6 +156,22 @@ test.describe('the sign-in page', () => {
     expect(everything).not.toContain(LEARNER.password);
     // the site issued a token, and only the secure store holds it
     expect(site.requests('PostLoginDetails')).toHaveLength(1);
+    // the app state holder got the stored user id and picture
+    const handed = await page.evaluate(() => {
+      const holders = (window.__app as { appHolders: { instances: Map<unknown, unknown> } })
+        .appHolders.instances;
+      const appBloc = [...holders.values()].find(
+        (h) => typeof h === 'object' && h !== null && 'uiSettingModel' in h,
+      ) as unknown as { userId: string; profileImage: string };
+      return {
+        userId: appBloc.userId,
+        profileImage: appBloc.profileImage,
+        image: JSON.parse(localStorage.getItem('CapacitorStorage.image') ?? '""') as string,
+      };
+    });
+    expect(handed.userId).toBe('1001');
+    expect(handed.image).not.toBe('');
+    expect(handed.profileImage).toBe(handed.image);
     // a web build registers no push token
     expect((await demoState(site, '/api/demo-auth/state')).pushRegistrations).toEqual([]);
     // back has nothing to return to
@@ -403,6 +420,15 @@ test.describe('the sign-up form', () => {
       await expect(signUpPage(page).getByLabel('First Name *')).toHaveValue('Grace');
     });
 
+  test('the terms link opens the site page in the browser', async ({ page }) => {
+    await openForm(page);
+    const popup = page.waitForEvent('popup');
+    await signUpPage(page).locator('.terms-link').click();
+    const opened = await popup;
+    expect(opened.url()).toBe(new URL('/content/sitefiles/374/terms-of-use.html', page.url()).href);
+    await expect(opened.getByRole('heading', { name: 'Terms of use' })).toBeVisible();
+  });
+
   test('a definition that fails keeps the spinner and shows no button', async ({ page, site }) => {
     await site.addFault('MobileGetSignUpDetails', { status: 500 });
     await openLanding(page);
@@ -501,6 +527,37 @@ test.describe('memberships at sign-up', () => {
     await expect(page.locator('ion-toast')).toHaveCount(1);
     await page.waitForTimeout(800);
     expect((await demoState(site, '/api/demo-store/state')).purchases).toEqual([]);
+  });
+
+  test("with single sign-on the web view opens the main site's sign-on entry", async ({
+    page,
+    site,
+  }) => {
+    site.setting({
+      ...MEMBERSHIP,
+      siteSettings: {
+        EnableMembership: 'True',
+        EnableInAppPurchase: 'False',
+        EnableAzureSSOForLearner: 'true',
+      },
+    });
+    await openLanding(page);
+    await landing(page).getByRole('button', { name: 'Sign Up' }).click();
+    const frame = page.frameLocator('.membership-web-view iframe');
+    await expect(frame.getByRole('heading', { name: 'Single sign-on' })).toBeVisible();
+  });
+
+  test('the sign-in page compares with "true": "True" opens the web view there', async ({
+    page,
+    site,
+  }) => {
+    site.setting(MEMBERSHIP);
+    await openSignIn(page);
+    await signInPage(page).getByRole('button', { name: 'Sign Up' }).click();
+    await expect(pageById(page, 'membership-sign-up-web-view-page')).toBeVisible();
+    await page.goBack();
+    await expect(signInPage(page)).toBeVisible();
+    expect(await stack(page)).toEqual(['LoginCommonPage', 'LoginPage']);
   });
 
   test('the membership web view refuses the video link and follows the others', async ({

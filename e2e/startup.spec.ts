@@ -141,8 +141,11 @@ test.describe('start-up', () => {
     await shot(page, 'splash-with-logo');
     const home = pageById(page, 'act-base-page');
     await expect(home).toBeVisible({ timeout: 10_000 });
-    await expect(home.locator('ion-list').getByText('My Learning')).toBeVisible();
-    await expect(home.locator('ion-list').getByText('Catalog')).toBeVisible();
+    await expect(home.locator('.app-bar-title')).toHaveText('My Learning');
+    await home.getByRole('button', { name: 'Open menu' }).click();
+    await expect(
+      page.locator('ion-menu.show-menu .menu-title', { hasText: 'Catalog' }),
+    ).toBeVisible();
   });
 
   test('a signed-in learner reaches the home shell without the archive', async ({ page, site }) => {
@@ -150,7 +153,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     const home = pageById(page, 'act-base-page');
     await expect(home).toBeVisible({ timeout: 10_000 });
-    await expect(home.locator('ion-list').getByText('My Learning')).toBeVisible();
+    await expect(home.locator('.app-bar-title')).toHaveText('My Learning');
     await shot(page, 'act-base');
     expect(site.requests('SplashImages.zip')).toHaveLength(0);
     expect(await stackNames(page)).toEqual(['ActBase']);

@@ -10,6 +10,7 @@ import { registerMyLearning } from './myLearning';
 import { registerMyLearningDetails } from './myLearningDetails';
 import { registerOnboarding } from './onboarding';
 import { registerProfile } from './profile';
+import { registerProfileScreens } from './profileScreens';
 import { registerSignUp } from './signUp';
 import { registerShare } from './share';
 import { registerStartup } from './startup';
@@ -24,6 +25,7 @@ export function registerAll(router: Router, store: Store): void {
   registerStore(router, store);
   registerAuth(router, store);
   registerProfile(router, store);
+  registerProfileScreens(router, store);
   registerSignUp(router, store);
   registerHome(router, store);
   registerMyLearning(router, store);

@@ -16,6 +16,8 @@ interface ProfileState {
   headers: Record<string, Json>;
   /** What the changes received, for the tests. */
   changes: { path: string; body: unknown }[];
+  /** Uploaded photos (Base64) by their path. */
+  photos: Record<string, string>;
 }
 
 function profileState(store: Store): () => ProfileState {
@@ -24,6 +26,7 @@ function profileState(store: Store): () => ProfileState {
     groups: seed<{ userprofilegroups: Json[] }>('profile/fieldGroups.json').userprofilegroups,
     headers: seed<Record<string, Json>>('profile/headers.json'),
     changes: [],
+    photos: {},
   }));
 }
 
@@ -134,7 +137,16 @@ export function registerProfile(router: Router, store: Store): void {
         return { json: 'false' };
       state().changes.push({ path: 'MobileSyncProfileImage', body: fileName });
       const detail = state().profiles[String(userId)]?.userprofiledetails[0];
-      if (detail) detail.picture = fileName;
+      // the photo is kept and served under the path the profile then names
+      const picture = `/Content/SiteFiles/374/ProfileImages/${fileName}`;
+      state().photos[picture] = image;
+      router.get(picture, () => {
+        const kept = state().photos[picture];
+        return kept
+          ? { body: Buffer.from(kept, 'base64'), headers: { 'content-type': 'image/jpeg' } }
+          : { status: 404, text: 'not found' };
+      });
+      if (detail) detail.picture = picture;
       return store.settings.changeAnswer === 'flip' ? { text: 'true' } : { json: 'true' };
     }),
   );
@@ -173,7 +185,7 @@ export function registerProfile(router: Router, store: Store): void {
     description: text(body.discription),
     displayno,
     titleeducation: text(body.titleEducation),
-    totalperiod: '',
+    totalperiod: text(body.showfromdate),
     fromyear: text(body.fromyear),
     toyear: text(body.toyear),
   });
@@ -182,8 +194,9 @@ export function registerProfile(router: Router, store: Store): void {
     title: text(body.title),
     location: text(body.location),
     companyname: text(body.Company),
-    fromdate: text(body.fromdate),
-    todate: text(body.todate),
+    // the editor sends the dates it shows; the plain date keys come empty
+    fromdate: text(body.fromdate) || text(body.showfromdate),
+    todate: text(body.todate) || (body.Tilldate === 1 ? '' : text(body.showftoate)),
     description: text(body.discription),
     diffrence: '',
     tilldate: body.Tilldate === 1,

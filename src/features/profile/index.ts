@@ -48,3 +48,8 @@ export type { EducationAddProps } from './screens/EducationAdd';
 export { getStatusColor, setImageVal, photoUrlOf } from './screens/profileScreenPieces';
 registerScreen('Profile', () => import('./screens/Profile'));
 registerScreen('EducationAdd', () => import('./screens/EducationAdd'));
+registerScreen('ProfileInfo', () => import('./screens/ProfileInfo'));
+registerScreen('ProfileEdit', () => import('./screens/ProfileEdit'));
+registerScreen('ExperienceAdd', () => import('./screens/ExperienceAdd'));
+registerScreen('EducationalInfo', () => import('./screens/EducationalInfo'));
+registerScreen('ProfessionalInfo', () => import('./screens/ProfessionalInfo'));

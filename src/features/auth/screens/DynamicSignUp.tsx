@@ -238,7 +238,12 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
         <IonToolbar style={{ '--background': CorColor.cssOf(ui.appHeaderColor) } as CSSProperties}>
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: look.textColor }} />
+              <IonIcon
+                aria-hidden="true"
+                slot="icon-only"
+                icon={arrowBack}
+                style={{ color: look.textColor }}
+              />
             </IonButton>
           </IonButtons>
           <IonTitle style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}>

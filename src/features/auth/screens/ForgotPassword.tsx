@@ -80,7 +80,12 @@ export default function ForgotPassword() {
         <IonToolbar style={{ '--background': CorColor.cssOf(ui.appHeaderColor) } as CSSProperties}>
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: textColor }} />
+              <IonIcon
+                aria-hidden="true"
+                slot="icon-only"
+                icon={arrowBack}
+                style={{ color: textColor }}
+              />
             </IonButton>
           </IonButtons>
           <IonTitle style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}>

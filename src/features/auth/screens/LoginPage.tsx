@@ -128,12 +128,22 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
         <IonToolbar style={{ '--background': CorColor.cssOf(ui.appHeaderColor) } as CSSProperties}>
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: 'grey' }} />
+              <IonIcon
+                aria-hidden="true"
+                slot="icon-only"
+                icon={arrowBack}
+                style={{ color: 'grey' }}
+              />
             </IonButton>
           </IonButtons>
           <IonButtons slot="end">
             <IonButton aria-label="Settings" onClick={openSettings}>
-              <IonIcon slot="icon-only" icon={ellipsisVertical} style={{ color: textColor }} />
+              <IonIcon
+                aria-hidden="true"
+                slot="icon-only"
+                icon={ellipsisVertical}
+                style={{ color: textColor }}
+              />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -206,6 +216,7 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
                   onClick={() => setHidden((h) => !h)}
                 >
                   <IonIcon
+                    aria-hidden="true"
                     slot="icon-only"
                     icon={hidden ? eyeOff : eye}
                     style={{ color: textColor }}

@@ -173,7 +173,6 @@ export default function ActBase(props: ActBaseProps) {
         menuId={menuId}
         contentId={contentId}
         isSmallScreen={isSmallScreenNow()}
-        disabled={!screen.isTop}
         profileBloc={profileBloc}
         entries={entries}
         bindMenu={bindMenu}

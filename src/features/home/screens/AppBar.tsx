@@ -40,10 +40,22 @@ function Badge({ text, background }: { text: string; background: string }) {
   );
 }
 
-function Action(props: { label: string; icon: string; onClick: () => void; badge?: ReactNode }) {
+function Action(props: {
+  label: string;
+  icon: string;
+  onClick: () => void;
+  badge?: ReactNode;
+  /** The badge's text, which the button's name ends with. */
+  count?: string;
+}) {
   return (
-    <IonButton aria-label={props.label} onClick={props.onClick} style={{ position: 'relative' }}>
-      <IonIcon slot="icon-only" icon={props.icon} />
+    <IonButton
+      aria-label={props.count ? `${props.label} ${props.count}` : props.label}
+      data-action={props.label}
+      onClick={props.onClick}
+      style={{ position: 'relative' }}
+    >
+      <IonIcon aria-hidden="true" slot="icon-only" icon={props.icon} />
       {props.badge}
     </IonButton>
   );
@@ -62,7 +74,11 @@ export function AppBar({ shell, menuId }: { shell: ShellApi; menuId: string }) {
       header: 'Sort by',
       cssClass: 'sort-menu',
       htmlAttributes: {
-        style: `--background: ${CorColor.cssOf(ui.appBGColor)}; --color: ${CorColor.cssOf(ui.appTextColor)}; --button-color: ${CorColor.cssOf(ui.appTextColor)};`,
+        style: {
+          '--background': CorColor.cssOf(ui.appBGColor),
+          '--color': CorColor.cssOf(ui.appTextColor),
+          '--button-color': CorColor.cssOf(ui.appTextColor),
+        },
       },
       buttons: state.sortOptions.map((label) => ({
         text: label,
@@ -108,6 +124,7 @@ export function AppBar({ shell, menuId }: { shell: ShellApi; menuId: string }) {
               })
             }
             badge={<Badge text={appBloc.notificationCountText} background={badgeBg} />}
+            count={appBloc.notificationCountText}
           />
           {id === '1' ? (
             <Action
@@ -123,6 +140,7 @@ export function AppBar({ shell, menuId }: { shell: ShellApi; menuId: string }) {
               icon={heartOutline}
               onClick={catalogWishList}
               badge={<Badge text={appBloc.wishlistCountText} background={badgeBg} />}
+              count={appBloc.wishlistCountText}
             />
           ) : null}
           {id === '8' ? (

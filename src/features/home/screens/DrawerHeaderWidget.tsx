@@ -96,6 +96,7 @@ export function DrawerHeaderWidget({ signOut, ui }: { signOut: () => void; ui: U
             style={{ all: 'unset', cursor: 'pointer', padding: 4, display: 'flex' }}
           >
             <IonIcon
+              aria-hidden="true"
               icon={logOutOutline}
               style={{
                 fontSize: 26,

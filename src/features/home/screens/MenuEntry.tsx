@@ -134,7 +134,11 @@ export function MenuEntry({
           tabIndex={hasChildren ? 0 : -1}
           style={{ all: 'unset', display: 'flex', padding: 8, cursor: 'pointer' }}
         >
-          <IonIcon icon={hasChildren ? chevronDown : caretDown} style={{ color: arrowColour }} />
+          <IonIcon
+            aria-hidden="true"
+            icon={hasChildren ? chevronDown : caretDown}
+            style={{ color: arrowColour }}
+          />
         </button>
       </div>
       {expanded ? <ChildRows shell={shell} menu={menu} close={close} /> : null}

@@ -18,11 +18,10 @@ export function describeArgument(value: unknown): string {
   if (typeof value === 'function') return 'callback';
   if (value === null || value === undefined) return 'none';
   if (value instanceof Map) return JSON.stringify(Object.fromEntries(value));
-  const name = (value as object).constructor?.name ?? 'object';
   const menu = value as { displayname?: unknown; componentId?: unknown; contextmenuId?: unknown };
   if (typeof menu.displayname === 'string' && typeof menu.componentId === 'string')
-    return `${name} ${JSON.stringify(menu.displayname)} (context ${String(menu.contextmenuId)}, component ${menu.componentId})`;
-  return name;
+    return `menu ${JSON.stringify(menu.displayname)} (context ${String(menu.contextmenuId)}, component ${menu.componentId})`;
+  return 'object';
 }
 
 export interface ModulePlaceholderProps {
@@ -73,7 +72,7 @@ export function ModulePlaceholder(props: ModulePlaceholderProps) {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle>

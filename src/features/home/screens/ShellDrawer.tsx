@@ -178,7 +178,6 @@ export function ShellDrawer(props: {
   menuId: string;
   contentId: string;
   isSmallScreen: boolean;
-  disabled: boolean;
   profileBloc: ProfileBloc;
   entries: () => DrawerEntry[];
   bindMenu: (el: HTMLIonMenuElement | null) => void;
@@ -197,7 +196,6 @@ export function ShellDrawer(props: {
       ref={menu}
       menuId={props.menuId}
       contentId={props.contentId}
-      disabled={props.disabled}
       type="overlay"
       onIonWillOpen={() => {
         setOpening((n) => n + 1);

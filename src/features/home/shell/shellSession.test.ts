@@ -33,18 +33,18 @@ function answer(role: string | undefined) {
 beforeEach(() => {
   fakes = installTestFakes();
   replaceAll = vi.spyOn(navigator, 'replaceAll').mockResolvedValue(undefined);
-  for (const [k, v] of [
-    ['login', 'true'],
-    ['userid', '1001'],
-    ['loginUserName', 'Ada Fernsby'],
-  ])
+  for (const [k, v] of Object.entries({
+    login: 'true',
+    userid: '1001',
+    loginUserName: 'Ada Fernsby',
+  }))
     fakes.preferences.data.set(k, v);
-  for (const [k, v] of [
-    ['Bearer', 'tok-1'],
-    ['MAIN_SITE_BREAR', 'tok-1'],
-    ['loginPassword', 'pw-1'],
-    ['basicAuth', 'basic-1'],
-  ])
+  for (const [k, v] of Object.entries({
+    Bearer: 'tok-1',
+    MAIN_SITE_BREAR: 'tok-1',
+    loginPassword: 'pw-1',
+    basicAuth: 'basic-1',
+  }))
     fakes.secureStore.data.set(k, v);
 });
 afterEach(() => {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestFakes, type TestFakes } from '../../../platform/install';
 import { Table5 } from '../models/CountryResponse';
 import { Datafilelist, Profilegroup } from '../models/ProfileDataField';
+import { ProfileEditList } from '../models/ProfileEditList';
 import { ProfileResponse, Userprivilege } from '../models/ProfileResponse';
 import { Userprofiledetail } from '../models/Userprofiledetail';
 import { ProfileRepositoryBuilder } from '../repository/ProfileRepositoryBuilder';
@@ -139,10 +140,10 @@ describe('the country choice', () => {
     b.countryChoices = [country('Germany', 1), country('France', 2), country('Spain', 3)];
     if (value !== undefined) b.profileValues = new Map([['addresscountry', value]]);
     const fields = [countryDef(), def({ datafieldname: 'phone', uicontroltypeid: 1 })];
-    const rows = [Object.assign(countryDef(), {})].map((d) => Object.assign(new (class {})(), d));
-    b.assignDropDownValue(fields, rows as never);
+    const rows = [new ProfileEditList('addresscountry', 'Country', 0, false, true, 18)];
+    b.assignDropDownValue(fields, rows);
     expect(fields[0]?.selectedChoice?.choiceid).toBe(choiceid);
-    expect((rows[0] as { selectedChoice?: Table5 }).selectedChoice?.choiceid).toBe(choiceid);
+    expect(rows[0]?.selectedChoice?.choiceid).toBe(choiceid);
     expect(fields[1]?.selectedChoice).toBeUndefined();
   });
 

@@ -199,14 +199,14 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Close" onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={close} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={close} />
             </IonButton>
           </IonButtons>
           <IonTitle>{editing ? 'Modification' : 'Create New Education'}</IonTitle>
           {editing ? (
             <IonButtons slot="end">
               <IonButton aria-label="Delete" onClick={() => setDeleteDialog(true)}>
-                <IonIcon slot="icon-only" icon={trashOutline} />
+                <IonIcon aria-hidden="true" slot="icon-only" icon={trashOutline} />
               </IonButton>
             </IonButtons>
           ) : null}

@@ -1,19 +1,30 @@
-import { IonContent } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { mailOutline, pencil } from 'ionicons/icons';
+import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
+import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
+import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui';
-import type { PeopleModel } from '../../myConnections';
+import {
+  AddConnectionState,
+  MyConnectionBloc,
+  MyConnectionRepositoryBuilder,
+  type PeopleModel,
+} from '../../myConnections';
 import { readAppBloc } from '../../splash';
-import { ModulePlaceholder } from '../../home';
 import { ProfileBloc } from '../bloc/ProfileBloc';
 import { GetConnectionsProfile, GetProfileHeaderEvent, GetProfileInfo } from '../bloc/ProfileEvent';
-import { GetProfileInfoState } from '../bloc/ProfileState';
 import { ProfileRepositoryBuilder } from '../repository/ProfileRepositoryBuilder';
+import { Avatar } from './Avatar';
 import { ConfirmationDialog } from './ConfirmationDialog';
-import { getStatusColor, setImageVal } from './profileScreenPieces';
+import { ConnectedUserStatusView } from './ConnectedUserStatusView';
+import { initialsOf, PageLoads, pagePhotoUrl, showsOtherPhoto } from './profilePage';
+import { photoUrlOf, setImageVal } from './profileScreenPieces';
+import { ProfileScreenBar } from './ProfileScreenBar';
+import { EducationStepper, ProfileStepper } from './TimelineSteppers';
 
 export interface ProfileProps {
   isOwnProfile: boolean;
@@ -22,56 +33,178 @@ export interface ProfileProps {
   peopleModel?: PeopleModel;
 }
 
-/** Another user's connection block: the header's connection state in its colour. */
-export function ConnectedUserStatusView({ status }: { status: string }) {
-  if (status === '') return null;
+function Heading(props: { text: string; onEdit?: () => void; color: string }) {
   return (
-    <p className="connection-status" style={{ color: getStatusColor(status), margin: 0 }}>
-      <PlainText text={status} />
-    </p>
+    <div style={{ display: 'flex', alignItems: 'center', marginTop: 12 }}>
+      <h2 style={{ flex: 1, fontSize: 17, fontWeight: 700, margin: '8px 0', color: props.color }}>
+        {props.text}
+      </h2>
+      {props.onEdit ? (
+        <IonButton fill="clear" aria-label={`Edit ${props.text}`} onClick={props.onEdit}>
+          <IonIcon aria-hidden="true" slot="icon-only" icon={pencil} />
+        </IonButton>
+      ) : null}
+    </div>
   );
 }
 
-/**
- * The profile screen: loads the profile, keeps the stored photo address of the own profile
- * current, and shows another user's connection state. Its sections come with the profile page.
- */
+/** One learner's profile: the own one (a module of the home shell) or another user's. */
 export default function Profile(props: ProfileProps) {
+  const { isOwnProfile, userId, peopleModel } = props;
   const appBloc = readAppBloc();
+  const ui = appBloc.uiSettingModel;
   const screen = useScreen();
-  const [bloc] = useState(() => new ProfileBloc(ProfileRepositoryBuilder.repository()));
+  const [profileBloc] = useState(() => new ProfileBloc(ProfileRepositoryBuilder.repository()));
+  const [connectionsBloc] = useState(
+    () => new MyConnectionBloc(MyConnectionRepositoryBuilder.repository()),
+  );
+  const [loads] = useState(() => new PageLoads(!isOwnProfile));
+  const [imageUrl, setImageUrl] = useState('');
+  const [savedImageUrl, setSavedImageUrl] = useState('');
+  const [nameInitials, setNameInitials] = useState('');
   const [message, setMessage] = useState<string | null>(null);
-  useBlocState(bloc);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const current = useBlocState(profileBloc);
+  const connection = useBlocState(connectionsBloc);
+
   useEffect(() => {
-    if (props.isOwnProfile) bloc.add(new GetProfileInfo());
+    if (isOwnProfile) profileBloc.add(new GetProfileInfo());
     else {
-      bloc.add(new GetConnectionsProfile(props.userId));
-      bloc.add(new GetProfileHeaderEvent(props.userId));
+      profileBloc.add(new GetConnectionsProfile(userId));
+      profileBloc.add(new GetProfileHeaderEvent(userId));
     }
-    return () => void bloc.close();
-  }, [bloc, props.isOwnProfile, props.userId]);
-  useBlocListener(bloc, (s) => {
-    if (!(s instanceof GetProfileInfoState) || s.status !== Status.COMPLETED) return;
-    const picture = bloc.profileResponse.userprofiledetails[0]?.picture ?? '';
-    if (props.isOwnProfile) setImageVal(picture, appBloc.uiSettingModel).catch(reportUncaught);
+    return () => {
+      void profileBloc.close();
+      void connectionsBloc.close();
+    };
+  }, [profileBloc, connectionsBloc, isOwnProfile, userId]);
+
+  useBlocListener(profileBloc, (s) => {
+    loads.update(s);
+    if (s.status === Status.COMPLETED) {
+      const row = profileBloc.profileResponse.userprofiledetails[0];
+      if (row) {
+        setImageUrl(
+          pagePhotoUrl(isOwnProfile, row.picture, ui, ApiEndpoints.strSiteUrl, peopleModel),
+        );
+        setNameInitials(initialsOf(row.firstname, row.lastname));
+        if (isOwnProfile) {
+          const url = photoUrlOf(row.picture, ui, ApiEndpoints.strSiteUrl);
+          setImageVal(row.picture, ui)
+            .then(() => setSavedImageUrl(url))
+            .catch(reportUncaught);
+        }
+      }
+    }
+    rebuild();
   });
-  const name = props.peopleModel?.UserDisplayname ?? 'User';
+
+  useBlocListener(connectionsBloc, (s) => {
+    if (s instanceof AddConnectionState && s.status === Status.COMPLETED) setMessage(s.message);
+    setImageUrl(`${ApiEndpoints.strSiteUrl}${profileBloc.profileHeader.Profilepath}`);
+  });
+
+  const row = profileBloc.profileResponse.userprofiledetails[0];
+  const text = CorColor.cssOf(ui.appTextColor);
+  const showPhoto = isOwnProfile ? savedImageUrl !== '' : showsOtherPhoto(imageUrl);
+  const open = (name: string, args: object) => void navigator.push(name, args);
+  const response = profileBloc.profileResponse;
+  const job = row?.jobtitle;
+  const jobTitle = typeof job === 'string' || typeof job === 'number' ? String(job) : '';
+
+  let content: ReactNode;
+  if (loads.showsSpinner(current))
+    content = (
+      <div
+        role="progressbar"
+        aria-label="Loading profile"
+        style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}
+      >
+        <IonSpinner name="circular" />
+      </div>
+    );
+  else
+    content = (
+      <div className="profile-body" style={{ padding: 16, color: text }}>
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end', gap: 4 }}>
+          <Avatar
+            src={showPhoto ? imageUrl : ''}
+            initials={nameInitials}
+            size={96}
+            background={ui.appButtonBgColor}
+            alt="Profile photo"
+          />
+          {isOwnProfile ? (
+            <IonButton
+              fill="clear"
+              aria-label="Edit profile"
+              onClick={() =>
+                open('ProfileInfo', { profileBloc, imageUrl: showPhoto ? imageUrl : '' })
+              }
+            >
+              <IonIcon aria-hidden="true" slot="icon-only" icon={pencil} />
+            </IonButton>
+          ) : null}
+        </div>
+        <h1
+          className="profile-name"
+          style={{ textAlign: 'center', fontSize: 20, margin: '12px 0 2px' }}
+        >
+          <PlainText text={`${row?.firstname ?? ''} ${row?.lastname ?? ''}`} />
+        </h1>
+        {jobTitle ? (
+          <p className="profile-job" style={{ textAlign: 'center', margin: 0, color: '#757575' }}>
+            <PlainText text={jobTitle} />
+          </p>
+        ) : null}
+        {isOwnProfile ? null : connection.status === Status.LOADING ? (
+          <div style={{ textAlign: 'center', margin: 8 }}>
+            <IonSpinner name="dots" aria-label="Sending" />
+          </div>
+        ) : (
+          <ConnectedUserStatusView
+            appBloc={appBloc}
+            connectionsBloc={connectionsBloc}
+            profileBloc={profileBloc}
+            userId={userId}
+            userName={peopleModel?.UserDisplayname || 'User'}
+          />
+        )}
+        {row ? <Heading text="About" color={text} /> : null}
+        {row ? (
+          <p className="profile-about" style={{ margin: 0 }}>
+            <PlainText text={row.nvarchar6 === 'null' ? '-' : row.nvarchar6} />
+          </p>
+        ) : null}
+        <p className="profile-email" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <IonIcon aria-hidden="true" icon={mailOutline} />
+          <PlainText text={row?.email ?? ''} />
+        </p>
+        {isOwnProfile || response.userexperiencedata.length > 0 ? (
+          <Heading
+            text="Experience"
+            color={text}
+            onEdit={isOwnProfile ? () => open('ProfessionalInfo', { profileBloc }) : undefined}
+          />
+        ) : null}
+        <ProfileStepper list={profileBloc.experienceList} appBloc={appBloc} />
+        {isOwnProfile || response.usereducationdata.length > 0 ? (
+          <Heading
+            text="Education"
+            color={text}
+            onEdit={isOwnProfile ? () => open('EducationalInfo', { profileBloc }) : undefined}
+          />
+        ) : null}
+        <EducationStepper list={profileBloc.educationList} appBloc={appBloc} />
+      </div>
+    );
+
   const body = (
     <>
-      <ModulePlaceholder
-        screen="Profile"
-        module={props.isOwnProfile ? 'My profile' : 'Profile'}
-        args={{ ...props }}
-      />
-      {props.isOwnProfile ? null : (
-        <div style={{ padding: '0 16px' }}>
-          <PlainText text={name} />
-          <ConnectedUserStatusView status={bloc.profileHeader.ConnectionState} />
-        </div>
-      )}
+      {content}
       <ConfirmationDialog
         message={message}
-        ui={appBloc.uiSettingModel}
+        ui={ui}
         onOk={() => {
           setMessage(null);
           navigator.pop();
@@ -80,12 +213,20 @@ export default function Profile(props: ProfileProps) {
       />
     </>
   );
-  // inside the home shell the profile is a module; pushed, it is a page of its own
+  // inside the home shell the own profile is a module; pushed, a profile is a page of its own
   return screen.name === 'Profile' ? (
-    <ScreenPage>
-      <IonContent>{body}</IonContent>
+    <ScreenPage className="profile-page">
+      {isOwnProfile ? null : <ProfileScreenBar appBloc={appBloc} title="Profile" />}
+      <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
+        {body}
+      </IonContent>
     </ScreenPage>
   ) : (
-    body
+    <div
+      className="profile-module"
+      style={{ background: CorColor.cssOf(ui.appBGColor), minHeight: '100%' }}
+    >
+      {body}
+    </div>
   );
 }

@@ -2,10 +2,14 @@ import { CreateEducationRequest } from '../models/CreateEducationRequest';
 import type { EducationTitleList } from '../models/GetEducationTitleResponse';
 import type { Usereducationdatum } from '../models/ProfileResponse';
 
-/** The years both pickers offer, "1957" to "2022"; the pickers list them newest first. */
-export const EDUCATION_YEARS: readonly string[] = Array.from({ length: 66 }, (_, i) =>
-  String(1957 + i),
-);
+/** The years the pickers offer, "1957" to the current year; they list them newest first. */
+export function educationYears(now: Date = new Date()): string[] {
+  return Array.from({ length: Math.max(now.getFullYear(), 2022) - 1956 }, (_, i) =>
+    String(1957 + i),
+  );
+}
+
+export const EDUCATION_YEARS: readonly string[] = educationYears();
 
 export const DEFAULT_FROM_YEAR = '2018';
 export const DEFAULT_TO_YEAR = '2022';

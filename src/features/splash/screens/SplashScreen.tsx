@@ -158,7 +158,7 @@ class SplashFlow {
     if (login === 'true') {
       this.appBloc.userId = await sharePref_getString('userid');
       this.appBloc.profileImage = await sharePref_getString('image');
-      this.go(homeShellRouteBuilder());
+      await this.uiSettingsTaken.then(() => this.go(homeShellRouteBuilder()));
       return;
     }
     await this.downloadZip();

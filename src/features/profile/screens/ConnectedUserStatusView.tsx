@@ -1,0 +1,90 @@
+import { IonButton } from '@ionic/react';
+import { useState } from 'react';
+import { CorColor } from '../../../core/theme';
+import { PlainText } from '../../../core/ui';
+import type { MyConnectionBloc, SelectAction } from '../../myConnections';
+import type { AppBloc } from '../../splash';
+import type { ProfileBloc } from '../bloc/ProfileBloc';
+import { connectionControl, sendConnectionAction } from './connectionBlock';
+import { getStatusColor } from './profileScreenPieces';
+import { TextDialog } from './TextDialog';
+
+export interface ConnectedUserStatusViewProps {
+  appBloc: AppBloc;
+  connectionsBloc: MyConnectionBloc;
+  profileBloc: ProfileBloc;
+  userId: string;
+  userName: string;
+}
+
+/** Where the learner stands with the shown user, and the one fitting connection action. */
+export function ConnectedUserStatusView(props: ConnectedUserStatusViewProps) {
+  const str = props.appBloc.localStr;
+  const [confirming, setConfirming] = useState(false);
+  const state = props.profileBloc.profileHeader.ConnectionState;
+  const control = connectionControl(state);
+  const send = (action: SelectAction) =>
+    sendConnectionAction(
+      props.connectionsBloc,
+      props.profileBloc,
+      props.userId,
+      props.userName,
+      action,
+    );
+  const button = (label: string, action: () => void) => (
+    <IonButton fill="outline" size="small" onClick={action}>
+      <PlainText text={label} />
+    </IonButton>
+  );
+  return (
+    <div className="connection-block" style={{ textAlign: 'center', margin: '8px 0' }}>
+      {state !== '' ? (
+        <p
+          className="connection-status"
+          style={{
+            color: getStatusColor(state),
+            fontSize: 13,
+            margin: '0 0 6px',
+            whiteSpace: 'pre',
+          }}
+        >
+          <PlainText text={state} />
+        </p>
+      ) : null}
+      {control === 'remove'
+        ? button(str.myconnectionsActionsheetRemoveconnectionoption, () => setConfirming(true))
+        : null}
+      {control === 'acceptReject' ? (
+        <div style={{ display: 'flex', justifyContent: 'center', gap: 12 }}>
+          {button('Accept', () => send('Accept'))}
+          {button('Reject', () => send('Ignore'))}
+        </div>
+      ) : null}
+      {control === 'add'
+        ? button(str.myconnectionsActionsheetAddtomyconnectionsoption, () => send('AddConnection'))
+        : null}
+      <TextDialog
+        isOpen={confirming}
+        label="Remove connection"
+        text={str.myconnectionsAlertsubtitleAreyousurewanttoremoveconnection}
+        background={CorColor.cssOf(props.appBloc.uiSettingModel.appBGColor)}
+        onDismissed={() => setConfirming(false)}
+        actions={[
+          {
+            text: str.mylearningAlertbuttonCancelbutton,
+            colour: '#616161',
+            onTap: () => setConfirming(false),
+          },
+          {
+            text: str.myskillAlerttitleStringconfirm,
+            colour: '#1565c0',
+            onTap: () => {
+              setConfirming(false);
+              send('RemoveConnection');
+            },
+          },
+        ]}
+      />
+    </div>
+  );
+}

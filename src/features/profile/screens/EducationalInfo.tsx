@@ -1,0 +1,27 @@
+import { navigator } from '../../../core/navigation';
+import { readAppBloc } from '../../splash';
+import type { ProfileBloc } from '../bloc/ProfileBloc';
+import type { EducationAddProps } from './EducationAdd';
+import { educationLines } from './timelineRows';
+import { TimelineScreen } from './TimelineScreen';
+
+/** The learner's education entries, leading to the education editor. */
+export default function EducationalInfo({ profileBloc }: { profileBloc: ProfileBloc }) {
+  const appBloc = readAppBloc();
+  const open = (educationData?: EducationAddProps['educationData']) => {
+    const props: EducationAddProps = { profileBloc, educationData };
+    void navigator.push('EducationAdd', props);
+  };
+  return (
+    <TimelineScreen
+      appBloc={appBloc}
+      profileBloc={profileBloc}
+      className="educational-info"
+      title={appBloc.localStr.profileHeaderEducationtitlelabel}
+      addText="Add New Education"
+      rows={profileBloc.educationList.map(educationLines)}
+      onAdd={() => open()}
+      onEdit={(i) => open(profileBloc.educationList[i])}
+    />
+  );
+}

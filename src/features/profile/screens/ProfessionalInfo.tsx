@@ -1,0 +1,27 @@
+import { navigator } from '../../../core/navigation';
+import { readAppBloc } from '../../splash';
+import type { ProfileBloc } from '../bloc/ProfileBloc';
+import type { ExperienceAddProps } from './ExperienceAdd';
+import { experienceLines } from './timelineRows';
+import { TimelineScreen } from './TimelineScreen';
+
+/** The learner's work-experience entries, leading to the experience editor. */
+export default function ProfessionalInfo({ profileBloc }: { profileBloc: ProfileBloc }) {
+  const appBloc = readAppBloc();
+  const open = (experienceData?: ExperienceAddProps['experienceData']) => {
+    const props: ExperienceAddProps = { profileBloc, experienceData };
+    void navigator.push('ExperienceAdd', props);
+  };
+  return (
+    <TimelineScreen
+      appBloc={appBloc}
+      profileBloc={profileBloc}
+      className="professional-info"
+      title={appBloc.localStr.profileHeaderExperiencetitlelabel}
+      addText="Add New Experience"
+      rows={profileBloc.experienceList.map(experienceLines)}
+      onAdd={() => open()}
+      onEdit={(i) => open(profileBloc.experienceList[i])}
+    />
+  );
+}

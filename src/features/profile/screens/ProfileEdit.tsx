@@ -1,0 +1,307 @@
+import { IonButton, IonContent, IonFooter } from '@ionic/react';
+import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { reportUncaught } from '../../../core/log/Logger';
+import { navigator, ScreenPage } from '../../../core/navigation';
+import { CorColor } from '../../../core/theme';
+import { PlainText, showCommonToast } from '../../../core/ui';
+import { readAppBloc } from '../../splash';
+import type { ProfileBloc } from '../bloc/ProfileBloc';
+import { FetchCountries, UpdateProfile } from '../bloc/ProfileEvent';
+import {
+  FetchCountriesState,
+  GetProfileInfoState,
+  UpdateProfileState,
+  UploadImageState,
+} from '../bloc/ProfileState';
+import type { ProfileEditList } from '../models/ProfileEditList';
+import { DatePickerModal, isoDay, useSavedDarkTheme } from './DatePickerModal';
+import {
+  controlOf,
+  datePicked,
+  dateShown,
+  EMAIL_CONFIG_ID,
+  GENDERS,
+  genderShown,
+  inputLimit,
+  isMarkedRequired,
+  mandatoryCheck,
+  MASKED_CONFIG_ID,
+  updateCommand,
+} from './profileEditRules';
+import { storePhotoAndName } from './profilePhoto';
+import { LoadingOverlay, ProfileScreenBar } from './ProfileScreenBar';
+
+export interface ProfileEditProps {
+  /** The holder's own edit rows of one group: edits land in them directly. */
+  rows: ProfileEditList[];
+  profileBloc: ProfileBloc;
+  /** Set for "Contact Info": the country choices are loaded on opening. */
+  isCountry: boolean;
+  title: string;
+}
+
+export const FAILED = 'Something went wrong. Try later';
+const FAILURE_STATES = [FetchCountriesState, UpdateProfileState, UploadImageState];
+
+const fieldStyle: CSSProperties = {
+  width: '100%',
+  boxSizing: 'border-box',
+  border: 'none',
+  borderBottom: '1px solid #9e9e9e',
+  padding: '8px 0',
+  font: 'inherit',
+  background: 'transparent',
+  color: 'inherit',
+};
+
+// a masked text shows dots and offers no copying
+const masked: CSSProperties = { WebkitTextSecurity: 'disc' } as CSSProperties;
+const noCopy = {
+  onCopy: (e: { preventDefault: () => void }) => e.preventDefault(),
+  onCut: (e: { preventDefault: () => void }) => e.preventDefault(),
+};
+
+function blurActive(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** One profile group's fields as the site defines them, saved as one update command. */
+export default function ProfileEdit({ rows, profileBloc, isCountry, title }: ProfileEditProps) {
+  const appBloc = readAppBloc();
+  const str = appBloc.localStr;
+  const ui = appBloc.uiSettingModel;
+  const current = useBlocState(profileBloc);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [picking, setPicking] = useState<number | null>(null);
+  const dark = useSavedDarkTheme();
+  const closed = useRef(false);
+
+  useEffect(() => {
+    if (isCountry) profileBloc.add(new FetchCountries());
+  }, [isCountry, profileBloc]);
+
+  useBlocListener(profileBloc, (s) => {
+    if (s instanceof GetProfileInfoState && s.status === Status.COMPLETED) {
+      if (closed.current) return;
+      closed.current = true;
+      const d = profileBloc.profileResponse.userprofiledetails[0];
+      if (d)
+        storePhotoAndName(appBloc, d.picture, `${d.firstname} ${d.lastname}`).catch(reportUncaught);
+      navigator.pop();
+    } else if (
+      s.status === Status.ERROR &&
+      (s instanceof GetProfileInfoState || FAILURE_STATES.some((S) => s instanceof S))
+    ) {
+      void showCommonToast(FAILED, 'bottom', 2000);
+    }
+  });
+
+  const save = () => {
+    const check = mandatoryCheck(rows);
+    if (check === 'mandatory')
+      void showCommonToast(
+        str.profileAlertsubtitleAsteriskmarkedfieldsaremandatory,
+        'bottom',
+        2000,
+      );
+    if (check !== 'ok') return;
+    profileBloc.add(new UpdateProfile(updateCommand(rows)));
+  };
+
+  const setValue = (row: ProfileEditList, value: string) => {
+    row.valueName = value;
+    rebuild();
+  };
+
+  const label = (row: ProfileEditList, id: string, text = row.attributedisplaytext) => (
+    <label htmlFor={id} style={{ fontSize: 14, fontWeight: 600, color: '#424242' }}>
+      <PlainText text={text} />
+      {isMarkedRequired(row) ? <span style={{ color: '#d32f2f' }}> *</span> : null}
+    </label>
+  );
+
+  const control = (row: ProfileEditList, index: number) => {
+    const id = `profile-field-${index}`;
+    const locked = !row.iseditable;
+    const isMasked = row.attributeconfigid === MASKED_CONFIG_ID;
+    switch (controlOf(row.uicontroltypeid)) {
+      case 'hidden':
+        return null;
+      case 'country': {
+        const choices = profileBloc.countryChoices;
+        const at = row.selectedChoice ? choices.indexOf(row.selectedChoice) : -1;
+        return (
+          <div key={index} className="profile-edit-row" style={{ marginBottom: 18 }}>
+            {label(row, id)}
+            {choices.length > 0 ? (
+              <select
+                id={id}
+                style={fieldStyle}
+                value={at >= 0 ? String(at) : ''}
+                disabled={locked}
+                onChange={(e) => {
+                  const c = choices[Number(e.target.value)];
+                  if (!c) return;
+                  row.selectedChoice = c;
+                  setValue(row, c.choicevalue);
+                }}
+              >
+                {at < 0 ? <option value="" disabled /> : null}
+                {choices.map((c, i) => (
+                  <option key={`${c.choiceid}-${i}`} value={String(i)}>
+                    {c.choicetext}
+                  </option>
+                ))}
+              </select>
+            ) : null}
+          </div>
+        );
+      }
+      case 'gender': {
+        const shown = genderShown(row.valueName);
+        const known = (GENDERS as readonly string[]).includes(shown);
+        return (
+          <div key={index} className="profile-edit-row" style={{ marginBottom: 18 }}>
+            {label(row, id)}
+            <select
+              id={id}
+              style={fieldStyle}
+              value={known ? shown : ''}
+              disabled={locked}
+              onChange={(e) => setValue(row, e.target.value)}
+            >
+              {known ? null : (
+                <option value="" disabled>
+                  Select gender
+                </option>
+              )}
+              {GENDERS.map((g) => (
+                <option key={g} value={g}>
+                  {g}
+                </option>
+              ))}
+            </select>
+          </div>
+        );
+      }
+      case 'date':
+        return (
+          <div key={index} className="profile-edit-row" style={{ marginBottom: 18 }}>
+            {label(row, id)}
+            <input
+              id={id}
+              style={{ ...fieldStyle, ...(isMasked ? masked : null), cursor: 'pointer' }}
+              {...(isMasked ? noCopy : {})}
+              readOnly
+              aria-readonly
+              aria-disabled={locked || undefined}
+              placeholder={row.attributedisplaytext}
+              value={dateShown(row.valueName)}
+              onClick={() => {
+                if (!locked) setPicking(index);
+              }}
+            />
+          </div>
+        );
+      case 'multiline':
+        return (
+          <div key={index} className="profile-edit-row" style={{ marginBottom: 18 }}>
+            {label(row, id, str.profileLabelEducationdescriptionlabel)}
+            <textarea
+              id={id}
+              rows={4}
+              readOnly={locked}
+              maxLength={inputLimit(row.maxlength)}
+              enterKeyHint="enter"
+              style={{
+                ...fieldStyle,
+                ...(isMasked ? masked : null),
+                border: '1px solid #9e9e9e',
+                padding: 8,
+              }}
+              {...(isMasked ? noCopy : {})}
+              value={row.valueName}
+              onChange={(e) => setValue(row, e.target.value)}
+            />
+          </div>
+        );
+      default: {
+        const limit = inputLimit(row.maxlength);
+        return (
+          <div key={index} className="profile-edit-row" style={{ marginBottom: 18 }}>
+            {label(row, id)}
+            <input
+              id={id}
+              style={fieldStyle}
+              type={
+                isMasked ? 'password' : row.attributeconfigid === EMAIL_CONFIG_ID ? 'email' : 'text'
+              }
+              inputMode={row.attributeconfigid === EMAIL_CONFIG_ID ? 'email' : 'text'}
+              readOnly={locked}
+              maxLength={limit}
+              placeholder={row.attributedisplaytext}
+              enterKeyHint="done"
+              value={row.valueName}
+              onChange={(e) => setValue(row, e.target.value)}
+              onKeyDown={(e) => {
+                // the done key hides the keyboard; only the save button saves
+                if (e.key !== 'Enter') return;
+                e.preventDefault();
+                blurActive();
+              }}
+            />
+            {limit !== undefined ? (
+              <div style={{ textAlign: 'right', fontSize: 12, color: '#757575' }}>
+                {`${row.valueName.length}/${limit}`}
+              </div>
+            ) : null}
+          </div>
+        );
+      }
+    }
+  };
+
+  const pickingRow = picking === null ? undefined : rows[picking];
+  const today = new Date();
+  return (
+    <ScreenPage className="profile-edit">
+      <ProfileScreenBar appBloc={appBloc} title={title} />
+      <IonContent className="ion-padding">
+        <form noValidate aria-label={title} onSubmit={(e) => e.preventDefault()}>
+          {rows.map(control)}
+        </form>
+        {current.status === Status.LOADING ? <LoadingOverlay /> : null}
+        <DatePickerModal
+          isOpen={pickingRow !== undefined}
+          label={pickingRow?.attributedisplaytext ?? ''}
+          min="1957-01-01"
+          max={isoDay(today)}
+          initial={isoDay(today)}
+          dark={dark}
+          onPick={(d) => {
+            if (pickingRow) setValue(pickingRow, datePicked(d));
+          }}
+          onClose={() => setPicking(null)}
+        />
+      </IonContent>
+      <IonFooter>
+        <IonButton
+          expand="full"
+          className="profile-edit-save"
+          onClick={save}
+          style={
+            {
+              margin: 0,
+              '--background': CorColor.cssOf(ui.appButtonBgColor),
+              '--color': CorColor.cssOf(ui.appButtonTextColor),
+            } as CSSProperties
+          }
+        >
+          <PlainText text={str.profileButtonEditprofilesavebutton} />
+        </IonButton>
+      </IonFooter>
+    </ScreenPage>
+  );
+}

@@ -1,0 +1,212 @@
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { camera, cameraOutline, imageOutline, pencil } from 'ionicons/icons';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { log, reportUncaught } from '../../../core/log/Logger';
+import { navigator, ScreenPage } from '../../../core/navigation';
+import { CorColor } from '../../../core/theme';
+import { PlainText, showCommonToast } from '../../../core/ui';
+import { imagePickerPort, type ImageSource } from '../../../platform/imagePicker';
+import { readAppBloc } from '../../splash';
+import type { ProfileBloc } from '../bloc/ProfileBloc';
+import { AssignProfileVal, UploadImage } from '../bloc/ProfileEvent';
+import { GetProfileInfoState, UpdateProfileState, UploadImageState } from '../bloc/ProfileState';
+import { Avatar } from './Avatar';
+import {
+  base64Of,
+  detailsGroups,
+  shownValue,
+  uploadFileName,
+  type DetailsGroup,
+} from './profileDetailsRules';
+import { FAILED } from './ProfileEdit';
+import type { ProfileEditProps } from './ProfileEdit';
+import { storePhoto } from './profilePhoto';
+import { LoadingOverlay, ProfileScreenBar } from './ProfileScreenBar';
+import { TextDialog } from './TextDialog';
+
+export interface ProfileInfoProps {
+  profileBloc: ProfileBloc;
+  /** The photo address the profile page shows; "" when it has none. */
+  imageUrl: string;
+}
+
+export const PHOTO_LIMITS = { maxWidth: 1000, maxHeight: 1000, quality: 100 };
+
+/** The learner's profile fields in the site's groups, with the photo and its replacement. */
+export default function ProfileInfo({ profileBloc, imageUrl }: ProfileInfoProps) {
+  const appBloc = readAppBloc();
+  const ui = appBloc.uiSettingModel;
+  const current = useBlocState(profileBloc);
+  const [chooser, setChooser] = useState(false);
+  const [picked, setPicked] = useState<string | null>(null);
+  const [, setBase64] = useState('');
+
+  // the picked photo's object address ends with the screen
+  useEffect(
+    () => () => {
+      if (picked) URL.revokeObjectURL(picked);
+    },
+    [picked],
+  );
+
+  useBlocListener(profileBloc, (s) => {
+    if (s instanceof GetProfileInfoState && s.status === Status.COMPLETED) {
+      const picture = profileBloc.profileResponse.userprofiledetails[0]?.picture ?? '';
+      storePhoto(appBloc, picture).catch(reportUncaught);
+    } else if (
+      s.status === Status.ERROR &&
+      (s instanceof GetProfileInfoState ||
+        s instanceof UpdateProfileState ||
+        s instanceof UploadImageState)
+    ) {
+      void showCommonToast(FAILED, 'bottom', 2000);
+    }
+  });
+
+  const onImageButtonPressed = async (source: ImageSource) => {
+    let image;
+    try {
+      image = await imagePickerPort().pickImage(source, PHOTO_LIMITS);
+    } catch (error) {
+      // the chooser stays open; nothing is sent
+      log.warn('ProfileInfo: the image picker failed', error);
+      return;
+    }
+    setChooser(false);
+    // no photo: nothing is sent and the stored photo stays
+    if (!image || image.bytes.length === 0) return;
+    setPicked(URL.createObjectURL(new Blob([image.bytes as BlobPart], { type: 'image/jpeg' })));
+    const text = base64Of(image.bytes);
+    setBase64(text);
+    profileBloc.add(new UploadImage(text, uploadFileName()));
+  };
+
+  const openEditor = (g: DetailsGroup) => {
+    profileBloc.add(new AssignProfileVal());
+    const props: ProfileEditProps = {
+      rows: g.rows,
+      profileBloc,
+      isCountry: g.countries,
+      title: g.heading,
+    };
+    void navigator.push('ProfileEdit', props);
+  };
+
+  const detail = profileBloc.profileResponse.userprofiledetails[0];
+  return (
+    <ScreenPage className="profile-info">
+      <ProfileScreenBar appBloc={appBloc} title="About" />
+      <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
+        <div style={{ display: 'flex', justifyContent: 'center', padding: '20px 0 8px' }}>
+          <div style={{ position: 'relative' }}>
+            {picked ? (
+              <img
+                src={picked}
+                alt="Picked profile photo"
+                className="picked-photo"
+                style={{ width: 110, height: 110, borderRadius: '50%', objectFit: 'cover' }}
+              />
+            ) : (
+              <Avatar
+                src={imageUrl}
+                initials={detail?.firstname.charAt(0) ?? ''}
+                size={110}
+                background={ui.appButtonBgColor}
+                alt="Profile photo"
+              />
+            )}
+            <IonButton
+              aria-label="Change photo"
+              shape="round"
+              size="small"
+              onClick={() => setChooser(true)}
+              style={{ position: 'absolute', right: -6, bottom: -10 }}
+            >
+              <IonIcon aria-hidden="true" slot="icon-only" icon={camera} />
+            </IonButton>
+          </div>
+        </div>
+        {detailsGroups(profileBloc).map((g) => (
+          <section
+            key={g.heading}
+            aria-label={g.heading}
+            className="profile-group-card"
+            style={{
+              margin: 12,
+              padding: 12,
+              borderRadius: 8,
+              background: '#ffffff',
+              boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
+              color: '#212121',
+            }}
+          >
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <h2 style={{ flex: 1, fontSize: 16, fontWeight: 700, margin: 0 }}>{g.heading}</h2>
+              <IonButton
+                fill="clear"
+                aria-label={`Edit ${g.heading}`}
+                onClick={() => openEditor(g)}
+              >
+                <IonIcon aria-hidden="true" slot="icon-only" icon={pencil} />
+              </IonButton>
+            </div>
+            <hr style={{ border: 'none', borderTop: '1px solid #e0e0e0', margin: '4px 0 8px' }} />
+            {g.fields.map((f, i) => (
+              <div
+                key={`${f.datafieldname}-${i}`}
+                className="profile-field"
+                style={{ padding: '6px 0' }}
+              >
+                <div style={{ fontWeight: 600, fontSize: 14 }}>
+                  <PlainText text={f.attributedisplaytext} />
+                </div>
+                <div style={{ fontSize: 14, color: '#424242' }}>
+                  <PlainText text={shownValue(g.heading, f.valueName)} />
+                </div>
+              </div>
+            ))}
+          </section>
+        ))}
+        {current.status === Status.LOADING ? <LoadingOverlay /> : null}
+        <TextDialog
+          isOpen={chooser}
+          label="Choose image from"
+          title="Choose image from"
+          onDismissed={() => setChooser(false)}
+        >
+          <div>
+            {(
+              [
+                ['camera', cameraOutline, 'Camera'],
+                ['gallery', imageOutline, 'Gallery'],
+              ] as const
+            ).map(([source, icon, name], i) => (
+              <div key={source}>
+                {i > 0 ? <hr style={{ border: 'none', borderTop: '1px solid #e0e0e0' }} /> : null}
+                <button
+                  type="button"
+                  onClick={() => void onImageButtonPressed(source).catch(reportUncaught)}
+                  style={{
+                    all: 'unset',
+                    cursor: 'pointer',
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 12,
+                    padding: '10px 4px',
+                    width: '100%',
+                    color: '#212121',
+                  }}
+                >
+                  <IonIcon aria-hidden="true" icon={icon} />
+                  {name}
+                </button>
+              </div>
+            ))}
+          </div>
+        </TextDialog>
+      </IonContent>
+    </ScreenPage>
+  );
+}

@@ -1,0 +1,31 @@
+export type ImageSource = 'camera' | 'gallery';
+
+export interface ImagePickOptions {
+  maxWidth: number;
+  maxHeight: number;
+  /** 0 to 100 */
+  quality: number;
+}
+
+export interface PickedImage {
+  bytes: Uint8Array;
+  name: string;
+}
+
+/** Picks one image from the camera or the gallery; null when the learner picks none. */
+export interface ImagePickerPort {
+  pickImage(source: ImageSource, options: ImagePickOptions): Promise<PickedImage | null>;
+}
+
+/** For tests: answers with the queued results in order (none left: no image). */
+export class FakeImagePicker implements ImagePickerPort {
+  readonly calls: { source: ImageSource; options: ImagePickOptions }[] = [];
+  readonly queue: (PickedImage | null | Error)[] = [];
+
+  async pickImage(source: ImageSource, options: ImagePickOptions): Promise<PickedImage | null> {
+    this.calls.push({ source, options });
+    const next = this.queue.shift() ?? null;
+    if (next instanceof Error) throw next;
+    return next;
+  }
+}
