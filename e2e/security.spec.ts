@@ -105,11 +105,15 @@ test.describe('script payloads in site texts', () => {
     });
     await startSignedIn(page);
     const shell = pageById(page, 'act-base-page');
-    await expect(shell.getByRole('list', { name: 'Modules' }).getByText(first)).toBeVisible();
-    await expect(shell.getByText(second)).toBeVisible();
     // the title shows the first module's name, as text
     await expect(shell.locator('ion-title')).toHaveText(first);
-    await expect(shell.locator('ion-label img, ion-title img, ion-label b')).toHaveCount(0);
+    await shell.getByRole('button', { name: 'Open menu' }).click();
+    const drawer = page.locator('ion-menu.show-menu');
+    await expect(drawer.getByText(first)).toBeVisible();
+    await expect(drawer.getByText(second)).toBeVisible();
+    await expect(
+      page.locator('ion-menu img[src*="__marker"], ion-title img, ion-menu b'),
+    ).toHaveCount(0);
     await shot(page, 'security-menu-names');
     await nothingRan(page, w);
   });
@@ -125,7 +129,7 @@ test.describe('script payloads in site texts', () => {
       onboarding: false,
       localizationOverrides: {
         login_button_signinbutton: signIn,
-        login_button_signupbutton: signUp,
+        signup_button_signup: signUp,
       },
       // the logo's file name ends up in an image address
       siteSettings: {

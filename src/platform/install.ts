@@ -35,6 +35,12 @@ import { CapawesomeFileOpener, TabFileOpener } from './fileOpener/CapawesomeFile
 import { setCookieStorePort, FakeCookieStore, WebCookieStore } from './cookies';
 import { NativeCookieStore } from './cookies/NativeCookieStore';
 import { setWebViewPort, FakeWebView, IframeWebView, NativeWebView } from './webView';
+import {
+  setImagePickerPort,
+  CapacitorImagePicker,
+  FakeImagePicker,
+  LocalImagePicker,
+} from './imagePicker';
 
 /**
  * Chooses every port's adapter, by one rule: the native plugins on a device, the browser
@@ -74,6 +80,7 @@ export function installPlatformAdapters(choice: AdapterChoice = settings.adapter
   setHostedAuthPort(() => (native ? new NativeHostedAuth() : new LocalHostedAuth()));
   setContentWebViewPort(() => (native ? new NativeContentWebView() : new FrameContentWebView()));
   setWebViewPort(() => (native ? new NativeWebView() : new IframeWebView()));
+  setImagePickerPort(() => (native ? new CapacitorImagePicker() : new LocalImagePicker()));
   // the browser cannot lock its orientation: lock failures are ignored there
   setOrientationPort(() => new CapacitorOrientation(!native));
   setFileOpenerPort(() =>
@@ -97,6 +104,7 @@ export interface TestFakes {
   fileOpener: FakeFileOpener;
   cookies: FakeCookieStore;
   webView: FakeWebView;
+  imagePicker: FakeImagePicker;
 }
 
 /**
@@ -120,6 +128,7 @@ export function installTestFakes(): TestFakes {
     fileOpener: new FakeFileOpener(),
     cookies: new FakeCookieStore(),
     webView: new FakeWebView(),
+    imagePicker: new FakeImagePicker(),
   };
   setPreferencesPort(fakes.preferences);
   setSecureStorePort(fakes.secureStore);
@@ -138,5 +147,6 @@ export function installTestFakes(): TestFakes {
   setFileOpenerPort(fakes.fileOpener);
   setCookieStorePort(fakes.cookies);
   setWebViewPort(fakes.webView);
+  setImagePickerPort(fakes.imagePicker);
   return fakes;
 }

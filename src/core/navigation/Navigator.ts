@@ -41,7 +41,6 @@ export class Navigator {
   private ignoredPops = 0;
   private exitHandler: () => void = () => log.debug('Navigator: back on the root screen');
   /** A screen that may keep the back action from leaving it (the home shell's rule). */
-  private backGuard: (() => boolean) | null = null;
   /** Stack changes still waiting for a screen's module, applied in the order they were asked for. */
   private pendingChanges = 0;
   private lastChange: Promise<void> = Promise.resolve();
@@ -135,20 +134,8 @@ export class Navigator {
    */
   back(): void {
     if (dismissTopOverlay()) return;
-    if (this.backGuard && !this.backGuard()) return;
     if (this.backRefused()) return;
     if (!this.pop()) this.exitHandler();
-  }
-
-  /**
-   * Lets the shown screen veto the back action (true lets it through); returns the removal,
-   * which leaves a guard set later in place.
-   */
-  setBackGuard(guard: () => boolean): () => void {
-    this.backGuard = guard;
-    return () => {
-      if (this.backGuard === guard) this.backGuard = null;
-    };
   }
 
   /**

@@ -37,10 +37,14 @@ export class LogoutAlertDialog extends PlatformWidget {
       buttons: this._buildActions().map((a) => a.toButton()),
       backdropDismiss: false,
       cssClass: 'logout-alert-dialog',
+      // the alert element takes its style as an object (a text throws)
       htmlAttributes:
         mode === 'md'
           ? {
-              style: `--background: ${colors.appBGColor}; --logout-text-color: ${colors.appTextColor};`,
+              style: {
+                '--background': colors.appBGColor,
+                '--logout-text-color': colors.appTextColor,
+              },
             }
           : undefined,
     };

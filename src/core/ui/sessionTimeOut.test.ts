@@ -127,12 +127,12 @@ describe('shared dialogs', () => {
     expect(
       new LogoutAlertDialog('Logout', 'c', 'Cancel', 'OK', site).buildOptions().htmlAttributes,
     ).toEqual({
-      style: '--background: #262324; --logout-text-color: #FAFAFA;',
+      style: { '--background': '#262324', '--logout-text-color': '#FAFAFA' },
     });
     expect(
       new LogoutAlertDialog('Logout', 'c', 'Cancel', 'OK', emptySiteLook).buildOptions()
         .htmlAttributes?.style,
-    ).toContain('--logout-text-color: #000000');
+    ).toMatchObject({ '--logout-text-color': '#000000' });
   });
 
   it('signs out only on OK', async () => {

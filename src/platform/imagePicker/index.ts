@@ -1,8 +1,5 @@
-import { settings } from '../../config/settings';
 import { portSlot } from '../portSlot';
-import { CapacitorImagePicker } from './CapacitorImagePicker';
 import type { ImagePickerPort } from './ImagePickerPort';
-import { LocalImagePicker } from './LocalImagePicker';
 
 export {
   FakeImagePicker,
@@ -12,10 +9,9 @@ export {
   type PickedImage,
 } from './ImagePickerPort';
 export { LocalImagePicker, fittedSize } from './LocalImagePicker';
+export { CapacitorImagePicker } from './CapacitorImagePicker';
 
-const slot = portSlot<ImagePickerPort>(() =>
-  settings.adapters === 'native' ? new CapacitorImagePicker() : new LocalImagePicker(),
-);
+const slot = portSlot<ImagePickerPort>('imagePicker');
 
 /** The active image picker (created on first use). */
 export const imagePickerPort = slot.get;

@@ -111,7 +111,8 @@ export default function ActBase(props: ActBaseProps) {
 
   useEffect(() => {
     if (!screen.isTop) return;
-    return navigator.setBackGuard(() => backLetThrough(state));
+    // on another menu than the first, the system back is refused
+    return navigator.onSystemBack(() => !backLetThrough(state));
   }, [screen.isTop, state]);
 
   const menus = appBloc.listNativeModel;

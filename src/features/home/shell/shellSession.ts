@@ -6,7 +6,7 @@ import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import type { SiteLook } from '../../../core/theme/SiteLook';
-import { LogoutAlertDialog, overlayPresenter, valueOfResult } from '../../../core/ui';
+import { LogoutAlertDialog } from '../../../core/ui';
 import { hostedAuthPort } from '../../../platform/hostedAuth';
 import { secureStorePort } from '../../../platform/secureStore';
 import { splashRestartRouteBuilder } from '../../splash';
@@ -18,25 +18,6 @@ export const SIGN_OUT_REMOVED_SECRETS = [
   PrefKeys.MAIN_SITE_BREAR,
   PrefKeys.loginPassword,
 ] as const;
-
-/** Style text as the object the overlay's element takes (custom properties included). */
-export function styleObject(style: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const decl of style.split(';')) {
-    const i = decl.indexOf(':');
-    if (i > 0) out[decl.slice(0, i).trim()] = decl.slice(i + 1).trim();
-  }
-  return out;
-}
-
-/** The dialog's own options, its colours handed over as a style object the alert can apply. */
-async function askLogout(dialog: LogoutAlertDialog): Promise<boolean | undefined> {
-  const options = dialog.buildOptions();
-  const style: unknown = options.htmlAttributes?.style;
-  if (typeof style === 'string')
-    options.htmlAttributes = { ...options.htmlAttributes, style: styleObject(style) };
-  return valueOfResult(await overlayPresenter().alert(options));
-}
 
 /**
  * Asks, and on OK signs out: `login` becomes "false", the token and password leave the secure
@@ -50,7 +31,7 @@ export async function confirmSignout(look: SiteLook): Promise<boolean> {
     'OK',
     look,
   );
-  if ((await askLogout(dialog)) !== true) return false;
+  if ((await dialog.show()) !== true) return false;
   const store = secureStorePort();
   await Promise.all([
     sharePref_saveString(PrefKeys.login, 'false'),
