@@ -276,3 +276,113 @@ test.describe('start-up', () => {
     });
   }
 });
+
+type BootWindow = Window & {
+  __bootSplashSeen?: { splashWithBoot: boolean; pagesWhenBootLeft: string[] };
+};
+
+test.describe('static splash', () => {
+  /** Holds the app's main module back, so the page shows only what index.html paints. */
+  async function holdAppBack(page: Page): Promise<() => void> {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    return release;
+  }
+
+  // records, as the page changes, what stood beside the static splash
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = { splashWithBoot: false, pagesWhenBootLeft: [] as string[] };
+      (window as BootWindow).__bootSplashSeen = seen;
+      let bootWasThere = false;
+      new MutationObserver(() => {
+        const boot = document.getElementById('boot-splash') !== null;
+        if (boot && document.getElementById('splash-screen-page')) seen.splashWithBoot = true;
+        if (bootWasThere && !boot)
+          seen.pagesWhenBootLeft = [...document.querySelectorAll('.ion-page[id]')].map((e) => e.id);
+        bootWasThere = boot;
+      }).observe(document, { childList: true, subtree: true });
+    });
+  });
+
+  /** Whatever of the static splash is left in the page: elements and style rules. */
+  function leftovers(page: Page) {
+    return page.evaluate(() => ({
+      elements: document.querySelectorAll('[id^="boot-splash"]').length,
+      rules: [...document.styleSheets].filter((s) => {
+        try {
+          return [...s.cssRules].some((r) => r.cssText.includes('boot-splash'));
+        } catch {
+          return false;
+        }
+      }).length,
+    }));
+  }
+
+  for (const [name, logo] of [
+    ['a first start', false],
+    ['a start with a stored logo', true],
+  ] as const) {
+    test(`on ${name} it paints at once and gives way to the splash screen, leaving nothing`, async ({
+      page,
+      site,
+    }) => {
+      const logoUrl = `${site.url}/Content/SiteConfiguration/374/LoginSettingLogo/logo.png`;
+      if (logo) await storePrefs(page, { appLogo: logoUrl });
+      site.setting({ onboarding: false });
+      const release = await holdAppBack(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      const boot = page.locator('#boot-splash');
+      await expect(boot).toBeVisible();
+      // the built-in light look, never black on black: white ground, grey rings
+      expect(await boot.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+        'rgb(255, 255, 255)',
+      );
+      await expect(boot.locator('svg')).toHaveCount(logo ? 1 : 2);
+      await expect(boot.locator('circle').first()).toHaveAttribute('fill', '#9e9e9e');
+      if (logo) {
+        await expect(boot.locator('img').last()).toHaveAttribute('src', logoUrl);
+        await expect(boot.locator('img').last()).toHaveCSS('opacity', '1');
+      }
+      await shot(page, logo ? 'static-splash-logo' : 'static-splash');
+      await expect(pageById(page, 'splash-screen-page')).toHaveCount(0);
+
+      release();
+      const signIn = pageById(page, 'login-common-page-page');
+      await expect(signIn).toBeVisible({ timeout: 10_000 });
+      expect(await leftovers(page)).toEqual({ elements: 0, rules: 0 });
+      // the app's splash screen came while the static one still stood, and took its place
+      expect(await page.evaluate(() => (window as BootWindow).__bootSplashSeen)).toEqual({
+        splashWithBoot: true,
+        pagesWhenBootLeft: ['splash-screen-page'],
+      });
+      // the hand-over shows the first screen at once: no page animation on it
+      const pageAnimations = await signIn.evaluate(
+        (el) => el.getAnimations({ subtree: false }).length,
+      );
+      expect(pageAnimations).toBe(0);
+    });
+  }
+
+  test('a script in the stored logo address stays an address and shows no logo', async ({
+    page,
+    site,
+  }) => {
+    await storePrefs(page, { appLogo: 'javascript:window.__planted=1' });
+    site.setting({ onboarding: false });
+    const release = await holdAppBack(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const boot = page.locator('#boot-splash');
+    await expect(boot).toBeVisible();
+    await expect(boot.locator('img')).toHaveCount(0);
+    await expect(boot.locator('svg')).toHaveCount(2);
+    release();
+    await expect(pageById(page, 'login-common-page-page')).toBeVisible({ timeout: 10_000 });
+    expect(await page.evaluate(() => (window as { __planted?: number }).__planted)).toBeUndefined();
+    expect(await leftovers(page)).toEqual({ elements: 0, rules: 0 });
+  });
+});

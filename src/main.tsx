@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
@@ -19,6 +20,7 @@ import { log, reportUncaught } from './core/log/Logger';
 import { LogUtil } from './core/log/LogUtil';
 import { loadScreen, navigator } from './core/navigation';
 import { NotificationController } from './features/notifications';
+import { beginFirstStart } from './features/splash';
 import { downloaderPort } from './platform/downloader';
 import { installPlatformAdapters } from './platform/install';
 import { loadedPreferences } from './core/storage/PersistenceRepository';
@@ -94,11 +96,17 @@ async function main(): Promise<void> {
     'notification set-up',
   );
 
-  // in place before the first render, so the root and the splash screen are built in one pass
+  // in place before the first render, so the root and the splash screen are built in one pass;
+  // the sequence (its authorisation call first) starts now, while that render is built
   await firstScreen;
   void navigator.replaceAll('SplashScreen', { isRestart: false });
+  await beginFirstStart().catch((e: unknown) =>
+    log.warn('start-up sequence did not begin early', e),
+  );
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<App />);
+  // a transition: the first render yields now and then, so the start-up calls' answers are taken
+  // (and the next call sent) while it is built
+  if (root) startTransition(() => createRoot(root).render(<App />));
 }
 
 main().catch(reportUncaught);

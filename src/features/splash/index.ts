@@ -65,4 +65,9 @@ export {
 } from './screens/routeBuilders';
 export { readAppBloc } from './screens/readAppBloc';
 registerScreen('SplashScreen', () => import('./screens/SplashScreen'));
+
+/** Begins the first start's sequence before the first render (the splash screen takes it over). */
+export function beginFirstStart(): Promise<void> {
+  return import('./screens/SplashScreen').then((m) => m.beginFirstStart());
+}
 registerScreen('OnBoardingScreen', () => import('./screens/OnBoardingScreen'));

@@ -62,7 +62,8 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   /** One object for the holder's life, changed in place. */
   readonly uiSettingModel = new UISettingModel();
   listNativeModel: NativeMenuModel[] = [];
-  localStr: LocalStr = LocalStr.fromJson({});
+  // every text "" (the class's own defaults; decoding an empty file would only set them again)
+  localStr: LocalStr = new LocalStr();
   readonly localDataProvider = new LocalDataProvider();
   profileImage = '';
   notificationCountText = '';

@@ -288,6 +288,28 @@ describe('SplashBloc keeps what it had when the site answers badly', () => {
     }
   });
 
+  it('writes still under way (preferences, secure store) do not hold the next call', async () => {
+    // each write lands in memory at once, but the stores never report it done
+    const hang = () => new Promise<void>(() => undefined);
+    const prefSet = fakes.preferences.set.bind(fakes.preferences);
+    vi.spyOn(fakes.preferences, 'set').mockImplementation((k, v) => {
+      void prefSet(k, v);
+      return hang();
+    });
+    vi.spyOn(fakes.secureStore, 'set').mockImplementation(hang);
+    const { states } = await start();
+    expect(states.at(-1)).toBeInstanceOf(GetFourApiCallState);
+    expect(site.requests.map((r) => r.path)).toEqual([
+      AUTH_PATH,
+      ...DOCUMENT_PATHS.map(([, , p]) => p),
+    ]);
+    // the first start's locale is sent by the document calls all the same, and the tracking
+    // password reads back in this run while its write is still under way
+    for (const r of site.requests.slice(1)) expect(r.headers.locale).toBe('en-us');
+    expect(await sharePref_getString(PrefKeys.AppLocale)).toBe('en-us');
+    expect(await sharePref_getString(PrefKeys.lrsPassword)).not.toBe('');
+  });
+
   it.each([
     ['answers 500', async () => fault({ path: AUTH_PATH, count: 1, status: 500 })],
     [

@@ -12,6 +12,13 @@ import { GetAppLogoState, GetFourApiCallState, SplashState } from './SplashState
 import { StartupDocumentCache } from './StartupDocumentCache';
 import { StartupKeys } from './startupKeys';
 
+/** Reads what the start-up document calls send, so that it is in memory when they go. */
+function warmSessionValues(): Promise<unknown> {
+  return Promise.all(
+    [PrefKeys.Bearer, PrefKeys.siteid, PrefKeys.AppLocale].map((k) => sharePref_getString(k)),
+  ).catch((e: unknown) => log.debug('SplashBloc: session values not read ahead', e));
+}
+
 /**
  * The data side of the start-up sequence: the stored logo and site URL, then the authorisation
  * call and the four start-up documents, strictly one after another, each cached for `AppBloc`.
@@ -56,6 +63,9 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
 
   private async runStartupCalls(): Promise<void> {
     this.siteAnswered = false;
+    // the session values the document calls send are read (the secure store opened) while the
+    // authorisation call is out: its answer is followed by the next call at once
+    void warmSessionValues();
     const auth = this.answered(await this.repository.getBasicAuth());
     if (auth) this.setBasicAuthPref(auth);
 
@@ -63,7 +73,8 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     log.debug(`Language:${locale}`);
     if (!locale) {
       locale = DEFAULT_LOCALE;
-      await sharePref_saveString(PrefKeys.AppLocale, locale);
+      // in memory at once; the write itself must not hold the next call
+      void sharePref_saveString(PrefKeys.AppLocale, locale).catch(reportUncaught);
     }
 
     await this.documents.keep(

@@ -13,11 +13,11 @@ export async function withoutTrackingPassword(body: string): Promise<string> {
   const doc = tinCanDataFromCachedText(body);
   registerSecret(doc.lrsauthorization);
   registerSecret(doc.lrsauthorizationpassword);
-  try {
-    await sharePref_saveString(PrefKeys.lrsPassword, doc.lrsauthorizationpassword);
-  } catch (e) {
-    log.warn('tracking configuration: its password is kept for this run only', e);
-  }
+  // in memory at once (read back from there in this run); the encrypting write queues behind
+  // the session's secrets and goes on in the background, not holding the next start-up call
+  sharePref_saveString(PrefKeys.lrsPassword, doc.lrsauthorizationpassword).catch((e: unknown) =>
+    log.warn('tracking configuration: its password is kept for this run only', e),
+  );
   return JSON.stringify(withPassword(doc, '').toJson());
 }
 

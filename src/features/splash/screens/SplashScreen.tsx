@@ -2,7 +2,7 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBlocSelect, useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
-import { preloadScreens, ScreenPage } from '../../../core/navigation';
+import { preloadScreens, ScreenPage, useScreen } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { AppDirectory } from '../../../core/util/AppDirectory';
 import { sharePref_getString } from '../../../core/storage/sharePref';
@@ -29,6 +29,7 @@ import { StartupKeys } from '../bloc/startupKeys';
 import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
 import { OfflineNotice } from './OfflineNotice';
 import { readAppBloc } from './readAppBloc';
+import { removeStaticSplash, useStaticSplashHandover } from './useStaticSplashHandover';
 import {
   homeShellRouteBuilder,
   loginPageRouteBuilder,
@@ -70,14 +71,16 @@ class SplashFlow {
   /** Settles once the app state has taken up the start-up documents. */
   private uiSettingsTaken: Promise<unknown> = Promise.resolve();
   private readonly unsubscribe: () => void;
+  /** Whether the notice that the site gave no answer is up, and who shows it. */
+  private offline = false;
+  private showOffline: (offline: boolean) => void = () => undefined;
 
   constructor(
     private readonly isRestart: boolean,
-    private readonly appBloc: AppBloc,
+    /** Asked for once the sequence needs it: building the app state must not hold the first call. */
+    private readonly appBlocOf: () => AppBloc,
     private readonly splashBloc: SplashBloc,
     private readonly shown: { logoUrl: string },
-    /** Shows (true) or hides the notice that the site gave no answer. */
-    private readonly showOffline: (offline: boolean) => void = () => undefined,
   ) {
     this.subsite = isSubsiteEntered().then(
       (logoUrl) => {
@@ -126,7 +129,7 @@ class SplashFlow {
       if (!this.splashBloc.siteAnswered && !(await this.hasCachedLook())) {
         // nothing from the site now or from an earlier start: say so and let the learner retry
         log.warn('SplashScreen: the site gave no answer and nothing is cached');
-        if (!this.disposed) this.showOffline(true);
+        if (!this.disposed) this.setOffline(true);
         return;
       }
       const setUi = new SetUiSettingEvent();
@@ -134,6 +137,21 @@ class SplashFlow {
       this.appBloc.add(setUi);
       await this.doGetData();
     }
+  }
+
+  private get appBloc(): AppBloc {
+    return this.appBlocOf();
+  }
+
+  /** The screen that shows the notice; a notice already due is shown at once. */
+  attach(showOffline: (offline: boolean) => void): void {
+    this.showOffline = showOffline;
+    if (this.offline) showOffline(true);
+  }
+
+  private setOffline(offline: boolean): void {
+    this.offline = offline;
+    this.showOffline(offline);
   }
 
   /** Whether an earlier start left the site's portal information (its look and settings). */
@@ -149,7 +167,7 @@ class SplashFlow {
   /** Runs the start-up calls again after a start without any answer. */
   retry(): void {
     if (this.disposed) return;
-    this.showOffline(false);
+    this.setOffline(false);
     this.splashBloc.add(new GetFourApiCallEvent());
   }
 
@@ -230,8 +248,46 @@ class SplashFlow {
   private go(route: { open: () => Promise<void> }): void {
     if (this.done) return;
     this.done = true;
+    // normally long gone; it must not outlive a splash screen that was never shown
+    removeStaticSplash();
     route.open().catch((e: unknown) => log.error('SplashScreen: next screen did not open', e));
   }
+}
+
+interface SplashStart {
+  splashBloc: SplashBloc;
+  shown: { logoUrl: string };
+  /** The sequence begun before the screen was mounted, handed over once. */
+  takeFlow: () => SplashFlow | null;
+}
+
+function newStart(begin?: (start: Omit<SplashStart, 'takeFlow'>) => SplashFlow): SplashStart {
+  const parts = {
+    splashBloc: new SplashBloc(SplashRepositoryBuilder.repository),
+    shown: { logoUrl: '' },
+  };
+  let flow = begin ? begin(parts) : null;
+  return {
+    ...parts,
+    takeFlow: () => {
+      const f = flow;
+      flow = null;
+      return f;
+    },
+  };
+}
+
+/** The first start's sequence when it was begun before the first render. */
+let firstStart: SplashStart | null = null;
+
+/**
+ * Begins the first start's sequence at once (so the authorisation call goes out while the app's
+ * first render is built); the first splash screen takes it over. Needs the app-wide holders.
+ */
+export function beginFirstStart(): void {
+  firstStart ??= newStart(
+    ({ splashBloc, shown }) => new SplashFlow(false, readAppBloc, splashBloc, shown),
+  );
 }
 
 /** A grey ring of dots, one turn per 1.2 s. */
@@ -250,7 +306,7 @@ function Spinner({ size }: { size: number }) {
  * The site's logo stretched over its box, with the app's own placeholder image until it has
  * loaded (and in its place when it cannot be loaded).
  */
-function SplashLogo({ url }: { url: string }) {
+function SplashLogo({ url, onSettled }: { url: string; onSettled: () => void }) {
   const [loaded, setLoaded] = useState('');
   const [failed, setFailed] = useState('');
   const [placeholderFailed, setPlaceholderFailed] = useState(false);
@@ -278,8 +334,14 @@ function SplashLogo({ url }: { url: string }) {
           key={url}
           src={url}
           alt="Site logo"
-          onLoad={() => setLoaded(url)}
-          onError={() => setFailed(url)}
+          onLoad={() => {
+            setLoaded(url);
+            onSettled();
+          }}
+          onError={() => {
+            setFailed(url);
+            onSettled();
+          }}
           style={{ ...box, opacity: showLogo ? 1 : 0 }}
         />
       )}
@@ -290,23 +352,40 @@ function SplashLogo({ url }: { url: string }) {
 /** The first screen of every start: the site's logo while the start-up calls run. */
 export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
   const [appBloc] = useState(() => readAppBloc());
-  const [splashBloc] = useState(() => new SplashBloc(SplashRepositoryBuilder.repository));
-  // the logo to show ("" shows the loading animation), written by the sequence
-  const [shown] = useState(() => ({ logoUrl: '' }));
+  // the first start's sequence begun early, else one of its own
+  // (taken for good only once the screen is committed: a render React throws away reads it again)
+  const [start] = useState(() => (isRestart ? null : firstStart) ?? newStart());
+  const { splashBloc, shown } = start;
   const [offline, setOffline] = useState(false);
+  // the design size is the screen's from the first render on, as the static splash drew it
+  useState(() => {
+    const { width, height } = screenSize();
+    setAppScreenSize(width, height);
+  });
+  const [logoSettled, setLogoSettled] = useState(false);
   const flowRef = useRef<SplashFlow | null>(null);
   // one start-up sequence per mounted splash screen; it starts once the screen is committed
   // (a render React throws away must not start a second one), before the first paint, so the
   // first requests do not wait for it
   useLayoutEffect(() => {
-    const flow = new SplashFlow(isRestart, appBloc, splashBloc, shown, setOffline);
+    if (start === firstStart) firstStart = null;
+    const flow = start.takeFlow() ?? new SplashFlow(isRestart, () => appBloc, splashBloc, shown);
+    flow.attach(setOffline);
     flowRef.current = flow;
     return () => flow.dispose();
-  }, [isRestart, appBloc, splashBloc, shown]);
+  }, [isRestart, appBloc, splashBloc, shown, start]);
   // only the colour is read: the same theme sent again does not rebuild the screen
   const background = useBlocSelect(changeThemeBloc, (theme) => themeColors(theme).primaryColorDark);
-  useBlocState(splashBloc);
+  const splashState = useBlocState(splashBloc);
   const logoUrl = shown.logoUrl;
+  // the static splash goes once this screen shows the same picture: the logo is known (and,
+  // when there is one, loaded or failed), or the notice replaces it
+  const logoKnown =
+    splashState instanceof GetAppLogoState || splashState instanceof GetFourApiCallState;
+  useStaticSplashHandover(
+    useScreen().pageId,
+    offline || (logoKnown && (logoUrl === '' || logoSettled)),
+  );
 
   useEffect(() => {
     const { width, height } = screenSize();
@@ -336,7 +415,11 @@ export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
             justifyContent: 'center',
           }}
         >
-          {logoUrl === '' ? <Spinner size={sh(25)} /> : <SplashLogo url={logoUrl} />}
+          {logoUrl === '' ? (
+            <Spinner size={sh(25)} />
+          ) : (
+            <SplashLogo url={logoUrl} onSettled={() => setLogoSettled(true)} />
+          )}
         </div>
         <div
           style={{
