@@ -4,7 +4,8 @@ import { findChromium } from './e2e/chromium';
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
-  timeout: 30_000,
+  // long flows (sign-up, profile editing) run near half a minute on a loaded machine
+  timeout: 60_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
   // a test left focused with .only fails the run in CI

@@ -123,10 +123,15 @@ test.describe('own profile', () => {
     // a chosen day is written as MM/dd/yyyy
     await birth.click();
     const now = new Date();
-    await calendar
+    await expect(calendar.locator('ion-datetime.datetime-ready')).toBeVisible();
+    const day = calendar
       .locator(`button.calendar-day[data-day="1"][data-month="${now.getMonth() + 1}"]`)
-      .first()
-      .click();
+      .first();
+    // the month grid may still be settling: a click that missed is tried again
+    await expect(async () => {
+      await day.click();
+      await expect(day).toHaveClass(/calendar-day-active/, { timeout: 1_000 });
+    }).toPass();
     await calendar.getByRole('button', { name: 'Done' }).click();
     await expect(calendar).toHaveCount(0);
     const month = String(now.getMonth() + 1).padStart(2, '0');
