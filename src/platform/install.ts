@@ -35,6 +35,10 @@ import { CapawesomeFileOpener, TabFileOpener } from './fileOpener/CapawesomeFile
 import { setCookieStorePort, FakeCookieStore, WebCookieStore } from './cookies';
 import { NativeCookieStore } from './cookies/NativeCookieStore';
 import { setWebViewPort, FakeWebView, IframeWebView, NativeWebView } from './webView';
+import { setCalendarPort, FakeCalendar, IcsCalendar } from './calendar';
+import { NativeCalendar } from './calendar/NativeCalendar';
+import { setAppLauncherPort, FakeAppLauncher } from './appLauncher';
+import { NativeAppLauncher, WindowAppLauncher } from './appLauncher/NativeAppLauncher';
 
 /**
  * Chooses every port's adapter, by one rule: the native plugins on a device, the browser
@@ -80,6 +84,8 @@ export function installPlatformAdapters(choice: AdapterChoice = settings.adapter
     native ? new CapawesomeFileOpener(filesPort()) : new TabFileOpener(filesPort()),
   );
   setCookieStorePort(() => (native ? new NativeCookieStore() : new WebCookieStore()));
+  setCalendarPort(() => (native ? new NativeCalendar() : new IcsCalendar()));
+  setAppLauncherPort(() => (native ? new NativeAppLauncher() : new WindowAppLauncher()));
 }
 
 export interface TestFakes {
@@ -97,6 +103,8 @@ export interface TestFakes {
   fileOpener: FakeFileOpener;
   cookies: FakeCookieStore;
   webView: FakeWebView;
+  calendar: FakeCalendar;
+  appLauncher: FakeAppLauncher;
 }
 
 /**
@@ -120,6 +128,8 @@ export function installTestFakes(): TestFakes {
     fileOpener: new FakeFileOpener(),
     cookies: new FakeCookieStore(),
     webView: new FakeWebView(),
+    calendar: new FakeCalendar(),
+    appLauncher: new FakeAppLauncher(),
   };
   setPreferencesPort(fakes.preferences);
   setSecureStorePort(fakes.secureStore);
@@ -138,5 +148,7 @@ export function installTestFakes(): TestFakes {
   setFileOpenerPort(fakes.fileOpener);
   setCookieStorePort(fakes.cookies);
   setWebViewPort(fakes.webView);
+  setCalendarPort(fakes.calendar);
+  setAppLauncherPort(fakes.appLauncher);
   return fakes;
 }
