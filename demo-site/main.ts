@@ -8,4 +8,6 @@ const site = await startDemoSite({
   host,
   staticDir: path.join(import.meta.dirname, '..', 'dist'),
 });
+// The My Learning screen's extra items (see routes/myLearning.ts).
+site.store.settings.screenItems = true;
 console.log(`Demo site and app: ${site.url}/  (open it in a phone-sized browser window)`);

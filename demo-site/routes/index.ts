@@ -4,10 +4,12 @@ import { registerAuth } from './auth';
 import { registerCommon } from './common';
 import { registerHome } from './home';
 import { registerContentLaunch } from './contentLaunch';
+import { registerContentDetailsScreen } from './contentDetailsScreen';
 import { registerLearnPlus } from './learnPlus';
 import { registerLocalization } from './localization';
 import { registerMyLearning } from './myLearning';
 import { registerMyLearningDetails } from './myLearningDetails';
+import { registerMyLearningActions } from './myLearningActions';
 import { registerOnboarding } from './onboarding';
 import { registerProfile } from './profile';
 import { registerProfileScreens } from './profileScreens';
@@ -33,4 +35,6 @@ export function registerAll(router: Router, store: Store): void {
   registerLearnPlus(router, store);
   registerContentLaunch(router, store);
   registerShare(router, store);
+  registerContentDetailsScreen(router, store);
+  registerMyLearningActions(router, store);
 }

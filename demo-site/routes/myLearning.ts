@@ -55,6 +55,78 @@ function publicItem(item: SeedItem): Json {
   return Object.fromEntries(Object.entries(item).filter(([k]) => !k.startsWith('_')));
 }
 
+/**
+ * The seeded items: the data set and, with the switch `screenItems` (on when the demo site runs
+ * for people, off in the data tests), the My Learning screen's items: every launch road, an
+ * expired item, a locked item and an item whose course token fails.
+ */
+function seedItems(withScreenItems: boolean): SeedItem[] {
+  const base = seed<SeedItem[]>('myLearning/items.json');
+  return withScreenItems ? [...base, ...seed<SeedItem[]>('myLearning/screenItems.json')] : base;
+}
+
+const GROUP_COLUMNS: Record<string, string> = {
+  contenttype: 'contenttype',
+  'mc.contenttype': 'contenttype',
+  objecttypeid: 'contenttype',
+  'mc.objecttypeid': 'contenttype',
+  // the group-by keys of the My Learning menu
+  contenttypes: 'contenttype',
+  progress: 'actualstatus',
+};
+
+/** With a group-by column, items of one group stand together and the first carries its header. */
+/**
+ * The filter screens' extra seed: the trees it names replace or add kinds, its providers join the
+ * others (one shares a site id).
+ */
+function withExtraFilters(base: Filters): Filters {
+  const extra = seed<Partial<Filters>>('myLearning/filters/extraTrees.json');
+  return {
+    ...base,
+    categoryTrees: { ...base.categoryTrees, ...extra.categoryTrees },
+    learningProviders: [...base.learningProviders, ...(extra.learningProviders ?? [])],
+  };
+}
+
+function groupItems(items: SeedItem[], groupBy: string): SeedItem[] {
+  const key = GROUP_COLUMNS[groupBy.trim().toLowerCase()];
+  if (!key) return items;
+  const groups = new Map<string, SeedItem[]>();
+  for (const i of items) {
+    const g = String(i[key] ?? '');
+    groups.set(g, [...(groups.get(g) ?? []), i]);
+  }
+  return [...groups.entries()].flatMap(([g, list]) =>
+    list.map((i, n) => ({ ...i, headerlocationname: n === 0 ? g : '' })),
+  );
+}
+
+interface StatusRow {
+  ContentStatus: string;
+  Name: string;
+  progress: string;
+}
+
+/** An item with the status its content has reached since the seed (tracking moves it). */
+function withStatus(store: Store, item: Json): Json {
+  let statuses: Map<string, StatusRow> | undefined;
+  try {
+    statuses = store.get<{ statuses: Map<string, StatusRow> }>('myLearningDetails').statuses;
+  } catch {
+    return item;
+  }
+  const row = statuses.get(String(item.contentid));
+  if (!row) return item;
+  return {
+    ...item,
+    corelessonstatus: row.ContentStatus,
+    actualstatus: row.Name,
+    progress: row.progress,
+    percentcompleted: row.progress,
+  };
+}
+
 function sortItems(items: SeedItem[], sortBy: string): SeedItem[] {
   const [col = '', dir = 'asc'] = sortBy.trim().split(/\s+/);
   const key = SORT_COLUMNS[col.toLowerCase()];
@@ -104,15 +176,15 @@ function thumbnail(index: number, objectTypeId: number): Buffer {
  */
 export function registerMyLearning(router: Router, store: Store): void {
   const items = store.define<SeedItem[]>('myLearning.items', () =>
-    seed<SeedItem[]>('myLearning/items.json'),
+    seedItems(store.settings.screenItems === true),
   );
   const filters = store.define<Filters>('myLearning.filters', () =>
-    seed<Filters>('myLearning/filters.json'),
+    withExtraFilters(seed<Filters>('myLearning/filters.json')),
   );
 
   // The items' thumbnails, drawn once per demo-site process.
   const pictures = new Map<string, Buffer>();
-  seed<SeedItem[]>('myLearning/items.json').forEach((item, i) => {
+  seedItems(true).forEach((item, i) => {
     const path = String(item.thumbnailimagepath ?? '');
     if (path === '') return;
     router.get(`/${path}`, () => {
@@ -150,9 +222,13 @@ export function registerMyLearning(router: Router, store: Store): void {
         anyOf(instructors, [i._instructor]),
     );
     const sorted = sortItems(matching, text(body, 'sortBy'));
-    const page = sorted.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+    const grouped = groupItems(sorted, text(body, 'groupBy'));
+    const page = grouped.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
     return {
-      json: { table: [{ totalrecordscount: sorted.length }], table2: page.map(publicItem) },
+      json: {
+        table: [{ totalrecordscount: grouped.length }],
+        table2: page.map((i) => withStatus(store, publicItem(i))),
+      },
     };
   });
 

@@ -328,6 +328,9 @@ export function registerMyLearningDetails(router: Router, store: Store): void {
       return { status: 400, json: { Message: 'CourseDetails is not JSON.' } };
     }
     if (!text(course, 'learnerSessionID')) return { json: 'failed: no session' };
+    // One seeded item's course cannot start: its token reply names the failure.
+    if (byId(text(course, 'ContentID'))?._tokenFails === true)
+      return { json: 'failed: the course could not be started' };
     return { json: `ct-${randomUUID()}` };
   });
 

@@ -11,6 +11,7 @@ import '../features/competencies';
 import '../features/discussions';
 import '../features/events';
 import '../features/feedback';
+import '../features/globalSearch';
 import '../features/myConnections';
 import '../features/myDashboard';
 import '../features/myLearnPlus';

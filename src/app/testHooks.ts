@@ -17,7 +17,7 @@ import {
 } from '../features/profile';
 import { Status } from '../core/bloc/ApiState';
 import { secureStorePort } from '../platform/secureStore';
-import { shareTestHooks } from '../features/contentDetails';
+import { detailsTestHooks, shareTestHooks } from '../features/contentDetails';
 import { localNotificationsPort } from '../platform/localNotifications';
 import { pushPort } from '../platform/push';
 
@@ -51,6 +51,8 @@ export function exposeTestHooks(): void {
     },
     // Sharing, certificate and QR screens, opened with a seeded item.
     share: shareTestHooks(),
+    // The content details screen, opened with a seeded item.
+    details: detailsTestHooks(),
   };
 }
 

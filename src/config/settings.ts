@@ -63,6 +63,14 @@ export const settings = {
   /** Page size of a downloaded certificate. */
   certificateHeight: read('VITE_CERTIFICATE_HEIGHT', '530'),
   certificateWidth: read('VITE_CERTIFICATE_WIDTH', '845'),
+  /** The token API base address the content player page is given ("TokenAPIURL"). */
+  get tokenApiUrl(): string {
+    return withSlash(read('VITE_TOKEN_API_URL', `${origin()}/api/`));
+  },
+  /** The fixed author picture of the content details screen (a demo-site stand-in). */
+  get authorAvatarImageUrl(): string {
+    return read('VITE_AUTHOR_AVATAR_IMAGE_URL', `${origin()}/demo-details/author-avatar.svg`);
+  },
   /** The app exposes `window.__app` (navigator, session end, push) for the end-to-end tests. */
   exposeTestHooks:
     read('VITE_TEST_HOOKS', (env as { DEV?: boolean }).DEV ? 'true' : 'false') === 'true',

@@ -41,6 +41,10 @@ import {
   FakeImagePicker,
   LocalImagePicker,
 } from './imagePicker';
+import { setCalendarPort, FakeCalendar, IcsCalendar } from './calendar';
+import { NativeCalendar } from './calendar/NativeCalendar';
+import { setAppLauncherPort, FakeAppLauncher } from './appLauncher';
+import { NativeAppLauncher, WindowAppLauncher } from './appLauncher/NativeAppLauncher';
 
 /**
  * Chooses every port's adapter, by one rule: the native plugins on a device, the browser
@@ -87,6 +91,8 @@ export function installPlatformAdapters(choice: AdapterChoice = settings.adapter
     native ? new CapawesomeFileOpener(filesPort()) : new TabFileOpener(filesPort()),
   );
   setCookieStorePort(() => (native ? new NativeCookieStore() : new WebCookieStore()));
+  setCalendarPort(() => (native ? new NativeCalendar() : new IcsCalendar()));
+  setAppLauncherPort(() => (native ? new NativeAppLauncher() : new WindowAppLauncher()));
 }
 
 export interface TestFakes {
@@ -105,6 +111,8 @@ export interface TestFakes {
   cookies: FakeCookieStore;
   webView: FakeWebView;
   imagePicker: FakeImagePicker;
+  calendar: FakeCalendar;
+  appLauncher: FakeAppLauncher;
 }
 
 /**
@@ -129,6 +137,8 @@ export function installTestFakes(): TestFakes {
     cookies: new FakeCookieStore(),
     webView: new FakeWebView(),
     imagePicker: new FakeImagePicker(),
+    calendar: new FakeCalendar(),
+    appLauncher: new FakeAppLauncher(),
   };
   setPreferencesPort(fakes.preferences);
   setSecureStorePort(fakes.secureStore);
@@ -148,5 +158,7 @@ export function installTestFakes(): TestFakes {
   setCookieStorePort(fakes.cookies);
   setWebViewPort(fakes.webView);
   setImagePickerPort(fakes.imagePicker);
+  setCalendarPort(fakes.calendar);
+  setAppLauncherPort(fakes.appLauncher);
   return fakes;
 }

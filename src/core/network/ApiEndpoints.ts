@@ -68,6 +68,34 @@ export class ApiEndpoints extends WebApiPaths {
   static get getMyLearningDetails(): string {
     return base('ContentDetails/GetContentDetails');
   }
+  /** An event's schedule; the keys in the order given, every value encoded. */
+  static getScheduleDataUrl(values: Record<string, UrlArg>): string {
+    const query = Object.entries(values)
+      .map(([k, v]) => `${k}=${q(v)}`)
+      .join('&');
+    return `${WebApiPaths.getScheduleData()}?${query}`;
+  }
+  /** The content status after a viewer closed, on the stored web-API address. */
+  static contentStatusUrl(webApiUrl: string, userId: UrlArg, scoId: UrlArg): string {
+    return `${webApiUrl}/MobileLMS/MobileGetContentStatus?userID=${q(userId)}&scoid=${q(scoId)}`;
+  }
+  /** The xAPI statement request of an item, on the stored web-API address. */
+  static trackLrsStatementUrl(
+    webApiUrl: string,
+    contentId: UrlArg,
+    userId: UrlArg,
+    siteId: UrlArg,
+    scoId: UrlArg,
+  ): string {
+    return (
+      `${webApiUrl}CourseTracking/TrackLRSStatement?strContentID=${q(contentId)}` +
+      `&UserID=${q(userId)}&SiteID=${q(siteId)}&SCOID=${q(scoId)}&CanTrack=true`
+    );
+  }
+  /** The content player page of a course token, under `root` (ending with "/"). */
+  static contentPlayerPageUrl(root: string, token: UrlArg, tokenApiUrl: UrlArg): string {
+    return `${root}content/index.html?coursetoken=${q(token)}&TokenAPIURL=${q(tokenApiUrl)}`;
+  }
 
   // Other bases than the web API.
   static readonly apiSplash = (): string =>

@@ -1,4 +1,5 @@
 import { registerScreen } from '../../core/navigation';
+import { registerFilterScreens } from './screens/filters/registerFilterScreens';
 
 export { MyLearningBloc } from './bloc/MyLearningBloc';
 export * from './bloc/MyLearningEvent';
@@ -43,7 +44,12 @@ export {
   User,
   instructerListResponseFromJson,
 } from './models/InstructerListResponse';
-export { AllFilterModel, ContentFilterByModel, type SelectedFilter } from './models/AllFilterModel';
+export {
+  AllFilterModel,
+  ContentFilterByModel,
+  type FilterMenuKind,
+  type SelectedFilter,
+} from './models/AllFilterModel';
 export { formatString, generateHashMap, getArrayListFromString } from './bloc/filterMenuBuilders';
 export { CONTENT_DOWNLOADS_FOLDER, isSafeContentId } from './bloc/downloadCheck';
 export type { PagedList } from './bloc/MyLearningBloc';
@@ -89,6 +95,7 @@ export {
   getReviewRequestToJson,
 } from './repository/ReviewRequests';
 export { MyLearningDetailsBloc } from './bloc/MyLearningDetailsBloc';
+export { detailsSettings } from './repository/detailsSettings';
 export * from './bloc/MyLearningDetailsEvent';
 export * from './bloc/MyLearningDetailsState';
 export { CourseTrackingState, TokenFromSessionIdState } from './bloc/CourseTrackingState';
@@ -118,3 +125,7 @@ export { myLearningDetailsTestHooks, type StateSummary } from './myLearningDetai
 // Module screens, loaded on demand.
 registerScreen('ActMyLearning', () => import('./screens/ActMyLearning'));
 registerScreen('WaitListScreen', () => import('./screens/WaitListScreen'));
+registerScreen('ProgressReport', () => import('./screens/ProgressReport'));
+// The filter menu and its kind screens.
+export { myLearningFilterRouteBuilder } from './screens/myLearningRoutes';
+registerFilterScreens();

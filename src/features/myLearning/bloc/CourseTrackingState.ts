@@ -27,14 +27,9 @@ export class CourseTrackingState extends MyLearningState {
   static completed(courseUrl: string, response: string, item: Item): CourseTrackingState {
     return new CourseTrackingState(Status.COMPLETED, response, response, item, courseUrl);
   }
-  static error(): CourseTrackingState {
-    return new CourseTrackingState(
-      Status.ERROR,
-      'Error',
-      '',
-      new DummyMyCatelogResponseTable2(),
-      '',
-    );
+  /** `item`: the launch's own item, so the screen that started it can tell its failure. */
+  static error(item: Item = new DummyMyCatelogResponseTable2()): CourseTrackingState {
+    return new CourseTrackingState(Status.ERROR, 'Error', '', item, '');
   }
 }
 
@@ -59,12 +54,7 @@ export class TokenFromSessionIdState extends MyLearningState {
   static completed(token: string, item: Item): TokenFromSessionIdState {
     return new TokenFromSessionIdState(Status.COMPLETED, token, token, item);
   }
-  static error(): TokenFromSessionIdState {
-    return new TokenFromSessionIdState(
-      Status.ERROR,
-      'Error',
-      '',
-      new DummyMyCatelogResponseTable2(),
-    );
+  static error(item: Item = new DummyMyCatelogResponseTable2()): TokenFromSessionIdState {
+    return new TokenFromSessionIdState(Status.ERROR, 'Error', '', item);
   }
 }

@@ -160,6 +160,8 @@ describe('menu conditions', () => {
     const options: SortModel[] = [new SortModel(5, 'old', 'old')];
     const menus = getAllFilterModelList(conditions, options, texts());
     expect(menus.map((m) => m.title)).toEqual(titles);
+    const kinds = { 'Filter By': 'filterBy', 'Group By': 'groupBy', 'Sort By': 'sortBy' };
+    expect(menus.map((m) => m.kind)).toEqual(titles.map((t) => kinds[t as keyof typeof kinds]));
     if (titles.includes('Group By')) {
       expect(options).toEqual([
         new SortModel(0, 'Job roles', 'Job'),
@@ -298,7 +300,8 @@ describe('category trees and providers', () => {
       'GetLearningTreeState COMPLETED',
       'InstructerListState COMPLETED',
     ]);
-    expect(bloc.filterByLearnList.map((r) => r.learningProviderName)).toHaveLength(3);
+    // the filter screens' seed adds a fourth provider that shares a site id
+    expect(bloc.filterByLearnList.map((r) => r.learningProviderName)).toHaveLength(4);
     expect(bloc.filterByCreditList.map((c) => c.displayvalue)[0]).toBe('Under 1 hour');
     expect(bloc.instructerListResponse.table.map((u) => u.userID)).toEqual([
       501, 502, 503, 504, 505,

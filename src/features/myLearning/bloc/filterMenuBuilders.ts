@@ -51,19 +51,19 @@ export function getAllFilterModelList(
   groupByOptions: SortModel[],
   s: LocalStr,
 ): AllFilterModel[] {
-  const out = [new AllFilterModel(s.filterLblFilterbytitlelabel)];
+  const out = [new AllFilterModel(s.filterLblFilterbytitlelabel, [], 'filterBy')];
   if (filterMenus.get('EnableGroupby') === 'true') {
     const ddl = filterMenus.get('ddlGroupby');
     const options = ddl === undefined ? [] : getArrayListFromString(ddl);
     if (options.length > 0) {
       groupByOptions.length = 0;
       options.forEach((key, i) => groupByOptions.push(new SortModel(i, groupByText(key, s), key)));
-      out.push(new AllFilterModel(s.filterLblGroupbytitlelabel, options));
+      out.push(new AllFilterModel(s.filterLblGroupbytitlelabel, options, 'groupBy'));
     }
   }
   const contentFilterBy = filterMenus.get('ContentFilterBy');
   if (contentFilterBy !== undefined && contentFilterBy.toLowerCase().includes('sortitemsby')) {
-    out.push(new AllFilterModel(s.filterLblSortbytitlelabel));
+    out.push(new AllFilterModel(s.filterLblSortbytitlelabel, [], 'sortBy'));
   }
   return out;
 }

@@ -38,7 +38,7 @@ async function* courseTracking(bloc: MyLearningBloc, e: CourseTrackingEvent) {
   );
   // The body is the attempt's session id, passed on as it arrived.
   if (res?.statusCode === 200) yield CourseTrackingState.completed(e.courseUrl, res.body, e.item);
-  else yield CourseTrackingState.error();
+  else yield CourseTrackingState.error(e.item);
 }
 
 async function* tokenFromSessionId(bloc: MyLearningBloc, e: TokenFromSessionIdEvent) {
@@ -52,13 +52,13 @@ async function* tokenFromSessionId(bloc: MyLearningBloc, e: TokenFromSessionIdEv
     e.learnerSessionId,
   );
   if (res?.statusCode !== 200) {
-    yield TokenFromSessionIdState.error();
+    yield TokenFromSessionIdState.error(e.item);
     return;
   }
   const token = courseTokenOf(bodyOrEmpty(res));
   if (token === null) {
     log.warn('MyLearningBloc: the course-token reply holds no token');
-    yield TokenFromSessionIdState.error();
+    yield TokenFromSessionIdState.error(e.item);
     return;
   }
   registerSecret(token);

@@ -1,5 +1,333 @@
-import { ModulePlaceholder } from '../../home';
-/** Stands in for the My Learning screen until its feature builds it. */
-export default function ActMyLearning(props: Record<string, unknown>) {
-  return <ModulePlaceholder screen="ActMyLearning" module="My Learning" args={props} />;
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { closeOutline, optionsOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { CorColor } from '../../../core/theme';
+import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
+import { PlainText } from '../../../core/ui/PlainText';
+import { GeneralRepositoryBuilder } from '../../contentLaunch';
+import { EventRepositoryBuilder, EvntModuleBloc } from '../../events';
+import { ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
+import { readAppBloc } from '../../splash';
+import { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
+import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import { readMyLearningBloc } from '../readMyLearningBloc';
+import { MyLearningRepositoryBuilder } from '../repository/MyLearningRepositoryBuilder';
+import { ItemRows } from './ItemRows';
+import { MyLearningCard, type CardContext } from './MyLearningCard';
+import { MyLearningController } from './MyLearningController';
+import { readable } from './readableColor';
+
+type Item = DummyMyCatelogResponseTable2;
+
+export interface ActMyLearningProps {
+  /** Every caller passes ""; the screen does not read it. */
+  searchString?: string;
+}
+
+const TAB_INDICATOR = '#1D293F';
+
+function FullSpinner({ color }: { color: string }) {
+  return (
+    <div
+      className="my-learning-loading"
+      role="progressbar"
+      aria-label="loading"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 2,
+      }}
+    >
+      <IonSpinner name="dots" style={{ color, height: 70 }} />
+    </div>
+  );
+}
+
+function IconButton(props: { label: string; icon: string; color: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      onClick={props.onClick}
+      style={{ background: 'none', border: 0, padding: 4, color: props.color, display: 'flex' }}
+    >
+      <IonIcon icon={props.icon} style={{ fontSize: 22 }} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** A tab's search row; its text follows the tab's search pair after each change of it. */
+function SearchRow(props: {
+  text: string;
+  button: 'close' | 'filter' | 'none';
+  color: string;
+  onSubmit: (text: string) => void;
+  onClose: () => void;
+  onFilter: () => void;
+  onTap: () => void;
+}) {
+  const [text, setText] = useState(props.text);
+  const button =
+    props.button === 'close' ? (
+      <IconButton
+        label="clear search"
+        icon={closeOutline}
+        color={props.color}
+        onClick={props.onClose}
+      />
+    ) : props.button === 'filter' ? (
+      <IconButton
+        label="filter"
+        icon={optionsOutline}
+        color={props.color}
+        onClick={props.onFilter}
+      />
+    ) : undefined;
+  return (
+    <div style={{ padding: 10, flex: 'none' }}>
+      <CorSearchTextField
+        value={text}
+        onValueChange={setText}
+        onSubmitted={props.onSubmit}
+        onTapped={props.onTap}
+        suffixIconButton={button}
+      />
+    </div>
+  );
+}
+
+/** The learner's enrolled content in a My Learning tab and an Archive tab. */
+export default function ActMyLearning(_props: ActMyLearningProps) {
+  const [ctl] = useState(() => {
+    const appBloc = readAppBloc();
+    return new MyLearningController({
+      myLearningBloc: readMyLearningBloc(),
+      site: appBloc,
+      detailsBloc: new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
+      profileBloc: new ProfileBloc(ProfileRepositoryBuilder.repository()),
+      evntModuleBloc: new EvntModuleBloc(EventRepositoryBuilder.repository),
+      generalRepository: GeneralRepositoryBuilder.repository(),
+    });
+  });
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [tab, setTab] = useState(0);
+  const bloc = ctl.myLearningBloc;
+  const latest = useBlocState(bloc);
+  const eventState = useBlocState(ctl.evntModuleBloc);
+
+  useEffect(() => {
+    const stopRebuild = ctl.subscribe(rebuild);
+    const stop = ctl.start();
+    return () => {
+      stop();
+      stopRebuild();
+      void ctl.detailsBloc.close();
+      void ctl.profileBloc.close();
+      void ctl.evntModuleBloc.close();
+    };
+  }, [ctl]);
+
+  const ui = ctl.site.uiSettingModel;
+  const texts = ctl.site.localStr;
+  const colors = {
+    appBGColor: CorColor.cssOf(ui.appBGColor),
+    appTextColor: CorColor.cssOf(ui.appTextColor),
+    appBtnBgColor: CorColor.cssOf(ui.appButtonBgColor),
+    appBtnTextColor: CorColor.cssOf(ui.appButtonTextColor),
+    expiredBGColor: CorColor.cssOf(ui.ExpiredBGColor),
+  };
+  const card: CardContext = {
+    colors,
+    ratingSettings: ui,
+    texts: {
+      review: texts.mylearningButtonReviewbutton,
+      view: texts.mylearningActionsheetViewoption,
+      play: texts.mylearningActionsheetPlayoption,
+    },
+    onThumbnail: (i) => ctl.onThumbnail(i),
+    onTitle: (i) => ctl.onTitle(i),
+    onView: (i) => ctl.viewOption(i),
+    onReview: (i) => void ctl.onReview(i),
+    onMenu: (i, n) => ctl.onMenu(i, n),
+    onUnarchive: (i) => ctl.onUnarchive(i),
+  };
+  const renderCard = (isArchive: boolean) => (item: Item, index: number) => {
+    // the sheet's archive entries follow the card built last
+    ctl.detailsBloc.myLearningDetailsModel.setisArchived(item.isarchived);
+    return <MyLearningCard item={item} isArchiveList={isArchive} index={index} ctx={card} />;
+  };
+  const noDataText = (
+    <div style={{ textAlign: 'center', fontSize: 24, color: colors.appTextColor, padding: 8 }}>
+      <PlainText text={texts.commoncomponentLabelNodatalabel} />
+    </div>
+  );
+  const filterButton = bloc.isFilterMenu ? 'filter' : 'none';
+
+  const noDataFound = (
+    <div className="no-data-found" style={{ display: 'flex', flexDirection: 'column' }}>
+      <SearchRow
+        key="no-data"
+        text=""
+        button={filterButton}
+        color={colors.appTextColor}
+        onSubmit={(t) => ctl.retryFromNoData(t)}
+        onClose={() => undefined}
+        onFilter={() => void ctl.openFilter(false)}
+        onTap={() => void ctl.openGlobalSearch()}
+      />
+      {noDataText}
+    </div>
+  );
+
+  const listSearch = (
+    <SearchRow
+      key={`list-${String(bloc.isSearch)}-${bloc.searchText}`}
+      text={bloc.isSearch ? bloc.searchText : ''}
+      button={bloc.isSearch ? 'close' : filterButton}
+      color={colors.appTextColor}
+      onSubmit={(t) => ctl.submitListSearch(t)}
+      onClose={() => ctl.clearListSearch()}
+      onFilter={() => void ctl.openFilter(true)}
+      onTap={() => void ctl.openGlobalSearch()}
+    />
+  );
+  const archiveSearch = (
+    <SearchRow
+      key={`archive-${String(bloc.isArchiveSearch)}-${bloc.archiveSearchText}`}
+      text={bloc.isArchiveSearch ? bloc.archiveSearchText : ''}
+      button={bloc.isArchiveSearch ? 'close' : filterButton}
+      color={colors.appTextColor}
+      onSubmit={(t) => ctl.submitArchiveSearch(t)}
+      onClose={() => ctl.clearArchiveSearch()}
+      onFilter={() => void ctl.openFilter(false)}
+      onTap={() => void ctl.openGlobalSearch()}
+    />
+  );
+
+  const column: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
+
+  const myCourceList = (
+    <div className="my-learning-list-tab" style={{ ...column, position: 'relative' }}>
+      {bloc.isFirstLoading ? (
+        <FullSpinner color={colors.appTextColor} />
+      ) : ctl.listError ? (
+        noDataFound
+      ) : bloc.list.length > 0 ? (
+        <>
+          {listSearch}
+          <ItemRows
+            items={bloc.list}
+            loadingMore={bloc.isLoadingMyCources}
+            spinnerColor={colors.appTextColor}
+            label={texts.mylearningHeaderMylearningtitlelabel || 'My Learning'}
+            renderCard={renderCard(false)}
+            onScrollEnd={(p, m) => ctl.onListScroll(p, m)}
+          />
+        </>
+      ) : (
+        <>
+          {listSearch}
+          {noDataText}
+        </>
+      )}
+      {eventState.status === Status.LOADING ? <FullSpinner color={colors.appTextColor} /> : null}
+    </div>
+  );
+
+  const archiveLoading = bloc.isArchiveFirstLoading && latest.status === Status.LOADING;
+  const archiveList = (
+    <div className="my-learning-archive-tab" style={{ ...column, position: 'relative' }}>
+      {archiveLoading ? (
+        <FullSpinner color={colors.appTextColor} />
+      ) : ctl.archiveError ? (
+        noDataFound
+      ) : bloc.listArchive.length > 0 ? (
+        <>
+          {archiveSearch}
+          <ItemRows
+            items={bloc.listArchive}
+            loadingMore={bloc.isLoadingArchievedCources}
+            spinnerColor={colors.appTextColor}
+            label={texts.mylearningHeaderArchivetitlelabel || 'Archive'}
+            renderCard={renderCard(true)}
+            onScrollEnd={(p, m) => ctl.onArchiveScroll(p, m)}
+          />
+        </>
+      ) : (
+        <>
+          {archiveSearch}
+          {noDataText}
+        </>
+      )}
+    </div>
+  );
+
+  const tabs = [
+    texts.mylearningHeaderMylearningtitlelabel,
+    texts.mylearningHeaderArchivetitlelabel,
+  ];
+  const showTabs = bloc.showArchieve !== 'false';
+  const shown = showTabs ? tab : 0;
+
+  return (
+    <div
+      className="act-my-learning"
+      style={{ position: 'absolute', inset: 0, ...column, background: colors.appBGColor }}
+    >
+      {showTabs ? (
+        <div
+          role="tablist"
+          style={{ display: 'flex', flex: 'none', background: colors.appBtnBgColor }}
+        >
+          {tabs.map((label, i) => (
+            <button
+              key={i}
+              type="button"
+              role="tab"
+              id={`my-learning-tab-${i}`}
+              aria-selected={shown === i}
+              aria-controls={`my-learning-panel-${i}`}
+              onClick={() => setTab(i)}
+              style={{
+                flex: 1,
+                border: 0,
+                padding: '12px 4px',
+                fontSize: 15,
+                color: readable(
+                  colors.appBtnTextColor,
+                  shown === i ? TAB_INDICATOR : colors.appBtnBgColor,
+                ),
+                background: shown === i ? TAB_INDICATOR : 'transparent',
+              }}
+            >
+              <PlainText text={label} />
+            </button>
+          ))}
+        </div>
+      ) : null}
+      <div
+        id="my-learning-panel-0"
+        role={showTabs ? 'tabpanel' : undefined}
+        aria-labelledby={showTabs ? 'my-learning-tab-0' : undefined}
+        style={{ flex: 1, minHeight: 0, display: shown === 0 ? 'block' : 'none' }}
+      >
+        {myCourceList}
+      </div>
+      {showTabs ? (
+        <div
+          id="my-learning-panel-1"
+          role="tabpanel"
+          aria-labelledby="my-learning-tab-1"
+          style={{ flex: 1, minHeight: 0, display: shown === 1 ? 'block' : 'none' }}
+        >
+          {archiveList}
+        </div>
+      ) : null}
+    </div>
+  );
 }

@@ -1,5 +1,254 @@
-import { ModulePlaceholder } from '../../home';
-/** Stands in for the Wait list screen until its feature builds it. */
-export default function WaitListScreen(props: Record<string, unknown>) {
-  return <ModulePlaceholder screen="WaitListScreen" module="Wait list" args={props} asPage />;
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { log } from '../../../core/log/Logger';
+import { navigator, ScreenPage } from '../../../core/navigation';
+import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
+import { pagingProgressIndicator } from '../../../core/ui/ListViews';
+import { PlainText } from '../../../core/ui/PlainText';
+import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
+import { settings } from '../../../config/settings';
+import { GetWaitListEvent } from '../bloc/MyLearningEvent';
+import { GetWaitListState } from '../bloc/MyLearningState';
+import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import { readMyLearningBloc } from '../readMyLearningBloc';
+import { requestFirstWaitPage, WAIT_LIST_PAGE_SIZE, WaitListPaging } from './waitListPaging';
+
+type Item = DummyMyCatelogResponseTable2;
+
+/** A grey box with an orange spinner while a row's picture loads. */
+export function thumbnailLoadingPlaceholder() {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: 'rgba(158, 158, 158, 0.5)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <IonSpinner name="circular" aria-label="loading picture" style={{ color: '#FF9800' }} />
+    </div>
+  );
+}
+
+function Picture({ item }: { item: Item }) {
+  const [load, setLoad] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const src = `${item.siteurl.trim()}${item.thumbnailimagepath.trim()}`;
+  return (
+    <div style={{ position: 'relative', height: 100, width: '100%', overflow: 'hidden' }}>
+      {load === 'loading' ? thumbnailLoadingPlaceholder() : null}
+      {load !== 'failed' ? (
+        <img
+          src={src}
+          alt=""
+          onLoad={() => setLoad('shown')}
+          onError={() => setLoad('failed')}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            maxWidth: 'none',
+            height: '100%',
+            objectFit: 'fill',
+            display: 'block',
+          }}
+        />
+      ) : null}
+      <span
+        className="wait-list-status"
+        style={{
+          position: 'absolute',
+          left: 15,
+          top: 15,
+          padding: '2px 6px',
+          borderRadius: 4,
+          background: '#B34700',
+          color: '#ffffff',
+          fontSize: 10,
+        }}
+      >
+        <PlainText text={item.corelessonstatus} />
+      </span>
+    </div>
+  );
+}
+
+/** The read-only card of one wait-list item. */
+export function WaitListItemCard({
+  item,
+  textColor,
+  background,
+}: {
+  item: Item;
+  textColor: string;
+  background: string;
+}) {
+  const faded: CSSProperties = { color: textColor, opacity: 0.75 };
+  return (
+    <article
+      className="wait-list-card"
+      aria-label={item.name}
+      style={{ borderRadius: 4, overflow: 'hidden', boxShadow: '0 1px 3px rgba(0,0,0,0.3)' }}
+    >
+      <Picture item={item} />
+      <div style={{ background, padding: 10, display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <div style={{ fontSize: 14, color: textColor }}>
+          <PlainText text={item.description} />
+        </div>
+        <div style={{ fontSize: 15, color: textColor, marginTop: 4 }}>
+          <PlainText text={item.name} />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
+          <img
+            src={settings.authorAvatarImageUrl}
+            alt=""
+            style={{ width: 20, height: 20, borderRadius: '50%', objectFit: 'cover' }}
+          />
+          <span style={{ ...faded, fontSize: 13 }}>
+            <PlainText text={item.authordisplayname} />
+          </span>
+        </div>
+        <span role="img" aria-label={`Rated ${item.ratingid} of 5`}>
+          <span aria-hidden="true">
+            <SmoothStarRating
+              rating={item.ratingid}
+              spacing={0}
+              allowHalfRating={false}
+              size={20}
+            />
+          </span>
+        </span>
+        <div style={{ ...faded, fontSize: 14 }}>
+          <PlainText text={item.shortdescription} />
+        </div>
+      </div>
+    </article>
+  );
+}
+
+/** The content on whose wait lists the learner stands, page by page. */
+export default function WaitListScreen() {
+  const bloc = readMyLearningBloc();
+  const state = useBlocState(bloc);
+  const colors = useCorColor();
+  const look = useSiteLook();
+  const [paging] = useState(() => new WaitListPaging());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    const stop = bloc.subscribe((s) => {
+      if (!(s instanceof GetWaitListState)) return;
+      if (s.status === Status.COMPLETED) {
+        paging.onPageCompleted();
+        rebuild();
+      } else if (s.status === Status.ERROR) log.debug('the wait list did not load');
+    });
+    requestFirstWaitPage(bloc, paging.pageIndex);
+    return stop;
+  }, [bloc, paging]);
+
+  const onScroll = (el: HTMLDivElement) => {
+    const page = paging.onScroll(
+      el.scrollTop,
+      el.scrollHeight - el.clientHeight,
+      bloc.listWait.length,
+      bloc.listWaitTotalCount,
+    );
+    if (page === null) return;
+    rebuild();
+    bloc.add(new GetWaitListEvent(page, WAIT_LIST_PAGE_SIZE));
+  };
+
+  let body;
+  if (state.status === Status.LOADING && bloc.isWaitFirstLoading) {
+    body = (
+      <div
+        role="progressbar"
+        aria-label="loading"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <IonSpinner name="crescent" style={{ color: 'grey', width: 70, height: 70 }} />
+      </div>
+    );
+  } else if (state.status !== Status.ERROR && bloc.listWait.length > 0) {
+    body = (
+      <div
+        className="wait-list-rows"
+        role="list"
+        aria-label="Waitlist"
+        tabIndex={0}
+        onScroll={(e) => onScroll(e.currentTarget)}
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+      >
+        {bloc.listWait.map((item, i) => (
+          <div role="listitem" key={`${item.contentid}-${i}`} style={{ padding: '15px 15px 0' }}>
+            <WaitListItemCard
+              item={item}
+              textColor={colors.appTextColor}
+              background={colors.appBGColor}
+            />
+          </div>
+        ))}
+        <div role="listitem">
+          {state.status === Status.LOADING ? pagingProgressIndicator() : null}
+        </div>
+      </div>
+    );
+  } else {
+    body = (
+      <div
+        className="no-data-found"
+        style={{ textAlign: 'center', fontSize: 24, color: colors.appTextColor, padding: 16 }}
+      >
+        <PlainText text={look.localStr.commoncomponentLabelNodatalabel} />
+      </div>
+    );
+  }
+
+  return (
+    <ScreenPage style={{ background: colors.appBGColor }}>
+      <IonHeader>
+        <IonToolbar style={{ '--background': colors.appHeaderColor } as CSSProperties}>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
+              <IonIcon
+                slot="icon-only"
+                icon={arrowBack}
+                aria-hidden="true"
+                style={{ color: colors.appIconColor }}
+              />
+            </IonButton>
+          </IonButtons>
+          <IonTitle style={{ color: colors.appHeaderTxtColor, fontSize: 18 }}>
+            <PlainText text="Waitlist" />
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
+        <main style={{ position: 'absolute', inset: 0, background: colors.appBGColor }}>
+          {body}
+        </main>
+      </IonContent>
+    </ScreenPage>
+  );
 }

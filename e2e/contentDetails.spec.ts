@@ -1,0 +1,230 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { test, expect, pageById, shot, startSignedIn, type DemoControl } from './fixtures';
+
+type Item = Record<string, unknown> & { contentid: string; name: string };
+const items = JSON.parse(
+  fs.readFileSync(
+    path.join(import.meta.dirname, '..', 'demo-site', 'data', 'myLearning', 'items.json'),
+    'utf8',
+  ),
+) as Item[];
+const byId = (suffix: string) => items.find((i) => i.contentid.endsWith(suffix)) as Item;
+const SAFETY = byId('1001');
+const PRIVACY = byId('1002');
+// first in My Learning's default order (by name)
+const FIRST = byId('1015');
+
+async function openDetails(page: Page, item: Item, overrides: Record<string, unknown> = {}) {
+  await page.evaluate(
+    (json) =>
+      (
+        window.__app as unknown as { details: { openDetails(j: string): void } }
+      ).details.openDetails(json),
+    JSON.stringify({ ...item, ...overrides }),
+  );
+}
+
+async function signedIn(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.siteid', JSON.stringify('374'));
+    localStorage.setItem('CapacitorStorage.AppLocale', JSON.stringify('en-us'));
+  });
+  await startSignedIn(page);
+}
+
+async function noSeriousViolations(page: Page) {
+  const axe = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+    [],
+  );
+}
+
+const apiOrder = (site: DemoControl) =>
+  site
+    .requests('/api/')
+    .map((r) => r.path.split('/').pop() ?? '')
+    .filter((p) => p === 'GetUserRatings' || p === 'GetContentDetails');
+
+const details = (page: Page) => pageById(page, 'common-detail-screen-page');
+const review = (page: Page) => pageById(page, 'review-screen-page');
+const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
+
+test.describe('content details', () => {
+  test('reviews then details; header, progress, sanitised sections, rating and load more', async ({
+    page,
+    site,
+  }) => {
+    await signedIn(page);
+    await openDetails(page, SAFETY, {
+      progress: '45.5',
+      qrcodeimagepath: 'demo-details/qr.svg?id=1',
+    });
+    const d = details(page);
+    await expect(d.getByRole('heading', { name: 'Course Details' })).toBeVisible();
+    await expect(d.getByRole('heading', { name: SAFETY.name })).toBeVisible();
+    expect(apiOrder(site)).toEqual(['GetUserRatings', 'GetContentDetails']);
+    await expect(d.getByTestId('details-progress')).toContainText('45.5 %');
+    await expect(d.getByText('Amelia Hart')).toBeVisible();
+    await expect(d.getByRole('heading', { name: "What you'll learn" })).toBeVisible();
+    await expect(d.getByRole('heading', { name: 'Program Outline' })).toBeVisible();
+    await expect(d.getByTestId('details-rating')).toContainText('(5)');
+    const rows = d.getByTestId('details-review');
+    await expect(rows).toHaveCount(3);
+    // the learner's own review carries the edit button
+    await expect(rows.nth(2).getByRole('button', { name: 'change review' })).toBeVisible();
+    await expect(rows.nth(0).getByRole('button', { name: 'change review' })).toHaveCount(0);
+    await expect(d.getByRole('button', { name: 'QR code' })).toBeVisible();
+    await shot(page, 'content-details');
+    await noSeriousViolations(page);
+
+    const more = d.getByRole('button', { name: 'Load More' });
+    await more.click();
+    await expect(rows).toHaveCount(5);
+    // a script in a reviewer's text stays text
+    await expect(rows.nth(3)).toContainText('<script>window.__injected=1</script>The quiz');
+    expect(
+      await page.evaluate(() => (window as { __injected?: number }).__injected),
+    ).toBeUndefined();
+    expect(site.requests('GetContentDetails')).toHaveLength(1);
+    expect(site.requests('GetUserRatings').map((r) => JSON.parse(r.body).SkippedRows)).toEqual([
+      0, 3,
+    ]);
+    await rows.nth(3).scrollIntoViewIfNeeded();
+    await shot(page, 'content-details-reviews');
+  });
+
+  test('site HTML is sanitised: safe links kept, unsafe ones inert', async ({ page }) => {
+    await signedIn(page);
+    await openDetails(page, PRIVACY);
+    const d = details(page);
+    await expect(d.getByRole('heading', { name: 'Program Outline' })).toBeVisible();
+    await expect(d.getByRole('link', { name: 'privacy guide' })).toHaveAttribute(
+      'href',
+      'https://example.org/privacy-guide',
+    );
+    await expect(d.getByRole('link', { name: 'privacy team' })).toHaveAttribute(
+      'href',
+      'mailto:privacy@example.org',
+    );
+    const unsafe = d.getByText('Unsafe sample link');
+    await expect(unsafe).toBeVisible();
+    expect(await unsafe.getAttribute('href')).toBeNull();
+    await unsafe.click();
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(await d.locator('.details-html script, .details-html [onerror]').count()).toBe(0);
+  });
+
+  test('a failed details request leaves the body empty', async ({ page, site }) => {
+    await site.addFault('GetContentDetails', { status: 500 });
+    await signedIn(page);
+    await openDetails(page, SAFETY);
+    const d = details(page);
+    await expect(d.getByRole('heading', { name: 'Course Details' })).toBeVisible();
+    await expect.poll(() => site.requests('GetContentDetails').length).toBe(1);
+    await expect(d.getByTestId('details-waiting')).toHaveCount(0);
+    await expect(d.getByTestId('details-body')).toHaveCount(0);
+  });
+});
+
+test.describe('rating and review', () => {
+  test('write a review: no stars sends nothing; a refused save keeps the form; success reloads', async ({
+    page,
+    site,
+  }) => {
+    await signedIn(page);
+    await openDetails(page, PRIVACY, { status: 'Completed' });
+    const d = details(page);
+    await d.getByRole('button', { name: 'Write A Review' }).click();
+    const r = review(page);
+    await expect(r.getByRole('heading', { name: 'Review' })).toBeVisible();
+    const text = r.getByLabel('Write Your Review');
+    await text.fill('<img src=x onerror="window.__hit=1">Clear and short');
+    await r.getByRole('button', { name: 'Submit' }).click();
+    await page.waitForTimeout(300);
+    expect(site.requests('AddRatings')).toHaveLength(0);
+
+    await r.locator('[data-star]').nth(3).click();
+    await site.addFault('AddRatings', { status: 500 });
+    await r.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => site.requests('AddRatings').length).toBe(1);
+    await expect(text).toHaveValue('<img src=x onerror="window.__hit=1">Clear and short');
+    await expect(r.getByRole('button', { name: 'Submit' })).toBeVisible();
+    await shot(page, 'review-screen');
+    await noSeriousViolations(page);
+
+    const reviewsBefore = site.requests('GetUserRatings').length;
+    await r.getByRole('button', { name: 'Submit' }).click();
+    await expect(toast(page, 'Review Updated Successfully !')).toBeVisible();
+    await expect(d.getByRole('heading', { name: 'Course Details' })).toBeVisible();
+    const saved = JSON.parse(site.requests('AddRatings').at(-1)?.body ?? '{}');
+    expect([saved.Rating, saved.Description]).toEqual([
+      4,
+      '<img src=x onerror="window.__hit=1">Clear and short',
+    ]);
+    await expect.poll(() => site.requests('GetUserRatings').length).toBe(reviewsBefore + 1);
+    await expect(d.getByTestId('details-review').first()).toContainText(
+      '<img src=x onerror="window.__hit=1">Clear and short',
+    );
+    await expect(d.getByRole('button', { name: 'Edit Your Review' })).toBeVisible();
+    expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
+  });
+
+  test('edit and delete the own review', async ({ page, site }) => {
+    await signedIn(page);
+    await openDetails(page, SAFETY, { status: 'completed' });
+    const d = details(page);
+    await d.getByRole('button', { name: 'Edit Your Review' }).click();
+    const r = review(page);
+    await expect(r.getByLabel('Write Your Review')).toHaveValue(
+      'Useful checklists at the end of each lesson.',
+    );
+    await expect(r.locator('[data-star="filled"]')).toHaveCount(4);
+    await r.getByLabel('Write Your Review').fill('Changed my mind.');
+    await r.getByRole('button', { name: 'Update' }).click();
+    await expect(toast(page, 'Review Updated Successfully !')).toBeVisible();
+    await expect(d.getByText('Changed my mind.')).toBeVisible();
+    expect(JSON.parse(site.requests('AddRatings').at(-1)?.body ?? '{}').Rating).toBe(4);
+
+    await d.getByRole('button', { name: 'Edit Your Review' }).click();
+    await expect(r.getByLabel('Write Your Review')).toHaveValue('Changed my mind.');
+    await r.getByRole('button', { name: 'Delete' }).click();
+    await expect(toast(page, 'Review Deleted Successfully !')).toBeVisible();
+    await expect(d.getByTestId('details-rating')).toContainText('(4)');
+    await expect(d.getByRole('button', { name: 'Write A Review' })).toBeVisible();
+    await expect(d.getByText('Changed my mind.')).toHaveCount(0);
+  });
+});
+
+test.describe('from My Learning', () => {
+  test('the item sheet opens the details; its reviews load before its details', async ({
+    page,
+    site,
+  }) => {
+    await signedIn(page);
+    const base = pageById(page, 'act-base-page');
+    await base.getByRole('button', { name: 'Open menu' }).click();
+    const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
+    await menu.getByText('My Learning', { exact: true }).click();
+    const list = base.locator('#my-learning-panel-0');
+    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    await list.getByRole('button', { name: `Actions for ${FIRST.name}` }).click();
+    await page.getByRole('menuitem', { name: 'Details', exact: true }).click();
+    const d = details(page);
+    await expect(d.getByRole('heading', { name: FIRST.name })).toBeVisible();
+    expect(apiOrder(site)).toEqual(['GetUserRatings', 'GetContentDetails']);
+    await expect(d.getByTestId('details-rating')).toBeVisible();
+    // the back arrow closes with true, and My Learning reloads its first page
+    const lists = site.requests('MobileMyCatalogObjectsData').length;
+    await d.getByRole('button', { name: 'back' }).click();
+    await expect(list.getByRole('article').first()).toBeVisible();
+    await expect
+      .poll(() => site.requests('MobileMyCatalogObjectsData').length)
+      .toBeGreaterThan(lists);
+    const last = JSON.parse(site.requests('MobileMyCatalogObjectsData').at(-1)?.body ?? '{}');
+    expect(last.pageIndex).toBe(1);
+  });
+});

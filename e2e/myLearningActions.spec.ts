@@ -1,0 +1,305 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { expect, pageById, shot, startSignedIn, test } from './fixtures';
+
+const FIRST_AID = 'First Aid Refresher';
+const TEAM_DAY = 'Team Building Offsite';
+const LIVE = 'Budget Review Live Session';
+const DRILL = 'Safety Drill Briefing';
+const PAYLOAD = '<img src=x onerror="window.__xss=1">Wait-listed Workshop 1';
+
+const base = (page: Page) => pageById(page, 'act-base-page');
+const listTab = (page: Page) => base(page).locator('#my-learning-panel-0');
+const sheet = (page: Page) => page.locator('ion-modal.item-sheet-modal .item-sheet');
+
+async function noSeriousViolations(page: Page, selector: string) {
+  const axe = await new AxeBuilder({ page }).include(selector).analyze();
+  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+    [],
+  );
+}
+
+async function showMyLearning(page: Page) {
+  await startSignedIn(page);
+  await base(page).getByRole('button', { name: 'Open menu' }).click();
+  const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
+  await menu.getByText('My Learning', { exact: true }).click();
+  await expect(listTab(page).getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+}
+
+/** Brings the item's card into view (searching the list) and opens its sheet. */
+async function openSheet(page: Page, name: string, scope?: Locator): Promise<Locator> {
+  const tab = scope ?? listTab(page);
+  const card = tab.getByRole('article', { name, exact: true });
+  if (!(await card.isVisible())) {
+    const field = tab.getByLabel('Search', { exact: true });
+    await field.fill(name);
+    await field.press('Enter');
+  }
+  await tab.getByRole('button', { name: `Actions for ${name}`, exact: true }).click();
+  await expect(sheet(page)).toBeVisible();
+  return sheet(page);
+}
+
+/** The files port the test build exposes. */
+type AppFiles = {
+  __app: {
+    contentLaunch: {
+      files: () => {
+        documentsDirectory(): Promise<string>;
+        writeFile(p: string, d: string): Promise<void>;
+        exists(p: string): Promise<boolean>;
+      };
+    };
+  };
+};
+
+const entries = async (s: Locator) => s.locator('.item-sheet-label').allInnerTexts();
+
+test.describe('My Learning item sheet', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({
+      onboarding: false,
+      myLearningActions: true,
+      siteSettings: { IsGlobasearch: 'false', EnableMultipleInstancesforEvent: 'true' },
+    });
+  });
+
+  test('an event shows its entries; calendar keeps the sheet open; Join opens the browser; axe', async ({
+    page,
+  }) => {
+    await showMyLearning(page);
+    const s = await openSheet(page, FIRST_AID);
+    expect(await entries(s)).toEqual([
+      'Details',
+      'Join',
+      'Add To Calendar',
+      'Related Content',
+      'Cancel Enrollment',
+      'Archive',
+      'Remove From My Learning',
+      'View QR Code',
+      'Event view recording',
+    ]);
+    await shot(page, 'item-sheet-event');
+    await noSeriousViolations(page, 'ion-modal.item-sheet-modal');
+
+    const download = page.waitForEvent('download');
+    await s.getByRole('menuitem', { name: 'Add To Calendar' }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.ics$/);
+    await expect(page.getByText('Event added successfully')).toBeVisible();
+    await expect(sheet(page)).toBeVisible();
+
+    await page
+      .context()
+      .route('https://meet.example.com/**', (r) => r.fulfill({ body: 'meeting room' }));
+    const popup = page.context().waitForEvent('page');
+    await s.getByRole('menuitem', { name: 'Join' }).click();
+    const opened = await popup;
+    await opened.waitForURL(/meet\.example\.com\/room\/first-aid/);
+    await expect(sheet(page)).toBeHidden();
+  });
+
+  test('a running event keeps Join and calendar but no cancellation', async ({ page }) => {
+    await showMyLearning(page);
+    const s = await openSheet(page, LIVE);
+    const shown = await entries(s);
+    expect(shown).toContain('Join');
+    expect(shown).toContain('Add To Calendar');
+    expect(shown).not.toContain('Cancel Enrollment');
+  });
+
+  test('archive moves the item with its toast, and it comes back', async ({ page }) => {
+    await showMyLearning(page);
+    const name = 'Data Privacy for Everyone';
+    const s = await openSheet(page, name);
+    await s.getByRole('menuitem', { name: 'Archive', exact: true }).click();
+    await expect(page.getByText('Archived successfully.')).toBeVisible();
+    await expect(listTab(page).getByRole('article', { name, exact: true })).toHaveCount(0);
+    await base(page).getByRole('tab', { name: 'Archive' }).click();
+    const archive = base(page).locator('#my-learning-panel-1');
+    await expect(archive.getByRole('article', { name, exact: true })).toBeVisible();
+    // archived cards carry their own unarchive control
+    await archive.getByRole('button', { name: `Unarchive ${name}` }).click();
+    await expect(page.getByText('Unarchived successfully.')).toBeVisible();
+    await expect(archive.getByRole('article', { name, exact: true })).toHaveCount(0);
+  });
+
+  test('remove asks, then reloads without the item', async ({ page, site }) => {
+    await showMyLearning(page);
+    const name = 'Customer Empathy Basics';
+    const s = await openSheet(page, name);
+    await s.getByRole('menuitem', { name: 'Remove From My Learning' }).click();
+    const dialog = page.locator('ion-alert');
+    await expect(dialog.getByText('Remove the content item.')).toBeVisible();
+    const before = site.requests('MobileMyCatalogObjectsData').length;
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => site.requests('RemoveFromMyCatalog').length).toBe(1);
+    await expect
+      .poll(() => site.requests('MobileMyCatalogObjectsData').length)
+      .toBeGreaterThan(before);
+    await expect(listTab(page).getByRole('article', { name, exact: true })).toHaveCount(0);
+  });
+
+  test('set complete toasts and reloads', async ({ page, site }) => {
+    await showMyLearning(page);
+    const s = await openSheet(page, 'Expense Policy Handbook');
+    const before = site.requests('MobileMyCatalogObjectsData').length;
+    await s.getByRole('menuitem', { name: 'Set Complete' }).click();
+    await expect(page.getByText('Course completed successfully')).toBeVisible();
+    await expect
+      .poll(() => site.requests('MobileMyCatalogObjectsData').length)
+      .toBeGreaterThan(before);
+  });
+
+  test('the report shows both tabs, and a failed report shows no data', async ({ page, site }) => {
+    await showMyLearning(page);
+    let s = await openSheet(page, 'Workplace Safety Essentials');
+    await s.getByRole('menuitem', { name: 'Report' }).click();
+    const report = pageById(page, 'progress-report-page');
+    await expect(report.getByText('Statistics')).toBeVisible();
+    await expect(report.getByRole('tab', { name: 'Review' })).toBeVisible();
+    await expect(report.locator('.report-ring-value')).toHaveText(/^\d+%$/);
+    await shot(page, 'progress-report');
+    await noSeriousViolations(page, '#progress-report-page');
+    await report.getByRole('tab', { name: 'Report' }).click();
+    await expect(report.getByRole('tabpanel')).toBeVisible();
+    await shot(page, 'progress-report-tab');
+    await report.getByRole('button', { name: 'Back' }).click();
+
+    await site.addFault('getsummarydata', { status: 500 });
+    s = await openSheet(page, 'Workplace Safety Essentials');
+    await s.getByRole('menuitem', { name: 'Report' }).click();
+    await expect(report.getByText('No data found')).toBeVisible();
+    await expect(report.getByText('Statistics')).toHaveCount(0);
+  });
+
+  test('cancel enrolment with and without the check; a failure reply keeps the item', async ({
+    page,
+    site,
+  }) => {
+    await showMyLearning(page);
+    let s = await openSheet(page, FIRST_AID);
+    await s.getByRole('menuitem', { name: 'Cancel Enrollment' }).click();
+    let dialog = page.locator('ion-alert');
+    await expect(dialog.getByText('Do you want to cancel enrolled event.')).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(
+      page.getByText('Your enrollment for the course has been successfully canceled'),
+    ).toBeVisible();
+    await expect(listTab(page).getByRole('article', { name: FIRST_AID, exact: true })).toHaveCount(
+      0,
+    );
+    expect(site.requests('CancelEnrolledEvent')[0]?.path).toBeDefined();
+    expect(site.requests('CheckIsFallUnderbadCancellation')).toHaveLength(0);
+
+    s = await openSheet(page, TEAM_DAY);
+    await s.getByRole('menuitem', { name: 'Cancel Enrollment' }).click();
+    dialog = page.locator('ion-alert');
+    await expect(dialog.getByText('Do you want to cancel enrolled event.')).toBeVisible();
+    expect(site.requests('CheckIsFallUnderbadCancellation')).toHaveLength(1);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(listTab(page).getByRole('article', { name: TEAM_DAY, exact: true })).toHaveCount(
+      0,
+    );
+    const calls = site.requests('CancelEnrolledEvent');
+    expect(calls.map((r) => r.query.isBadCancel)).toEqual(['false', 'true']);
+
+    s = await openSheet(page, DRILL);
+    await s.getByRole('menuitem', { name: 'Cancel Enrollment' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(listTab(page).getByRole('article', { name: DRILL, exact: true })).toBeVisible();
+  });
+
+  test('certificates: not earned explains, earned opens the viewer', async ({ page }) => {
+    await showMyLearning(page);
+    let s = await openSheet(page, 'Data Privacy for Everyone');
+    await s.getByRole('menuitem', { name: 'View Certificate' }).click();
+    const dialog = page.locator('ion-alert');
+    await expect(dialog.getByText('Complete the content to view the certificate.')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    s = await openSheet(page, 'Workplace Safety Essentials');
+    await s.getByRole('menuitem', { name: 'View Certificate' }).click();
+    await expect(pageById(page, 'view-certificate-page')).toBeVisible();
+  });
+
+  test('a downloaded copy is deleted from the sheet', async ({ page }) => {
+    const id = 'c0a80012-5e1f-4b6a-9d2e-000000001012';
+    await startSignedIn(page);
+    await page.evaluate(async (contentId) => {
+      const files = (window as unknown as AppFiles).__app.contentLaunch.files();
+      const dir = await files.documentsDirectory();
+      await files.writeFile(`${dir}/.Mydownloads/Contentdownloads/${contentId}/index.html`, 'x');
+    }, id);
+    await base(page).getByRole('button', { name: 'Open menu' }).click();
+    await page
+      .locator('ion-menu.show-menu')
+      .getByRole('navigation', { name: 'Menu' })
+      .getByText('My Learning', { exact: true })
+      .click();
+    await expect(listTab(page).getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    const s = await openSheet(page, 'Time Management for Teams');
+    await s.getByRole('menuitem', { name: 'Delete' }).click();
+    await expect(sheet(page)).toBeHidden();
+    await expect
+      .poll(() =>
+        page.evaluate(async (contentId) => {
+          const files = (window as unknown as AppFiles).__app.contentLaunch.files();
+          const dir = await files.documentsDirectory();
+          return files.exists(`${dir}/.Mydownloads/Contentdownloads/${contentId}`);
+        }, id),
+      )
+      .toBe(false);
+    const again = await openSheet(page, 'Time Management for Teams');
+    expect(await entries(again)).not.toContain('Delete');
+  });
+});
+
+test.describe('Wait list', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({ onboarding: false, myLearningActions: true });
+  });
+
+  test('opens from the home shell and pages; a planted name stays text; axe', async ({
+    page,
+    site,
+    demo,
+  }) => {
+    await showMyLearning(page);
+    const items = demo.store.get<{ name: string }[]>('myLearning.items');
+    const planted = items.find((i) => i.name === 'Wait-listed Workshop 1');
+    if (planted) planted.name = PAYLOAD;
+    await base(page).getByRole('button', { name: 'Wait list' }).click();
+    const wait = pageById(page, 'wait-list-screen-page');
+    await expect(wait.getByRole('article').first()).toBeVisible();
+    await expect(wait.getByRole('article')).toHaveCount(10);
+    await expect(wait.getByRole('article', { name: PAYLOAD })).toBeAttached();
+    expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
+    await shot(page, 'wait-list');
+    await noSeriousViolations(page, '#wait-list-screen-page');
+    const rows = wait.locator('.wait-list-rows');
+    await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(wait.getByRole('article')).toHaveCount(15);
+    const pages = () =>
+      site
+        .requests('MobileMyCatalogObjectsData')
+        .map((r) => JSON.parse(r.body) as { IsWaitlist: number; pageIndex: number })
+        .filter((b) => Number(b.IsWaitlist) === 1)
+        .map((b) => b.pageIndex);
+    expect(pages()).toEqual([1, 2]);
+    await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+    expect(pages()).toEqual([1, 2]);
+  });
+
+  test('a failed wait list shows no data', async ({ page, site }) => {
+    await showMyLearning(page);
+    await site.addFault('MobileMyCatalogObjectsData', { status: 500 });
+    await base(page).getByRole('button', { name: 'Wait list' }).click();
+    const wait = pageById(page, 'wait-list-screen-page');
+    await expect(wait.getByText('No data found')).toBeVisible();
+    await shot(page, 'wait-list-empty');
+  });
+});

@@ -1,0 +1,82 @@
+import { isUsableText } from '../../../core/util/text';
+import { MyLearningDetailsRequest, type DummyMyCatelogResponseTable2 } from '../../myLearning';
+
+/** A consolidated catalog: the filters' "Type" is "consolidate" in any case. */
+export function isConsolidated(componentFilters: Readonly<Record<string, string>>): boolean {
+  if (!Object.hasOwn(componentFilters, 'Type')) return false;
+  const type = componentFilters.Type ?? '';
+  return type !== '' && type.toLowerCase() === 'consolidate';
+}
+
+/** The progress colour of a "corelessonstatus" (ARGB). */
+export function statusColor(coreLessonStatus: string): number {
+  if (coreLessonStatus.includes('Completed')) return 0xff4ad963;
+  if (coreLessonStatus === 'Not Started') return 0xfffe2c53;
+  if (coreLessonStatus === 'In Progress') return 0xffff9503;
+  return 0xff5750da;
+}
+
+/** ARGB → "#RRGGBB". */
+export function cssColor(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+/** Header image height in design units by the screen's shortest side. */
+export function headerImageHeight(shortestSide: number): number {
+  return shortestSide >= 600 ? 440 : 160;
+}
+
+/** The progress bar's value (0 to 1) of a "progress" text; 0 when it is no number. */
+export function progressValue(progress: string): number {
+  if (!isUsableText(progress)) return 0;
+  const n = Number(progress);
+  if (!Number.isFinite(n) || progress.trim() === '') return 0;
+  return Math.min(1, Math.max(0, n / 100));
+}
+
+/** The header picture: an absolute "thumbnailimagepath", else the item's site URL before it. */
+export function headerImageUrl(item: DummyMyCatelogResponseTable2): string {
+  const path = item.thumbnailimagepath;
+  return path.startsWith('http') ? path : `${item.siteurl.trim()}${path.trim()}`;
+}
+
+/** A reviewer's picture: absolute when it holds "http", else under the site URL. */
+export function reviewPictureUrl(picture: string, siteUrl: string): string {
+  return picture.includes('http') ? picture : `${siteUrl}${picture}`;
+}
+
+/** The status line under the progress: shown only while nothing has been done. */
+export function statusLine(item: DummyMyCatelogResponseTable2, actualStatus: string): string {
+  return isUsableText(item.progress) || item.percentcompleted !== '0.0' ? '' : actualStatus;
+}
+
+/** The details request of the screen. */
+export function detailsRequest(
+  contentId: string,
+  userId: string,
+  siteId: string,
+  ids: { detailsCompId: string; detailsCompInsId: string },
+): MyLearningDetailsRequest {
+  const r = new MyLearningDetailsRequest();
+  r.ContentID = contentId;
+  r.metadata = '1';
+  r.Locale = 'en-us';
+  r.intUserID = userId;
+  r.iCMS = false;
+  r.ComponentID = '';
+  r.SiteID = siteId;
+  r.ERitems = '';
+  r.DetailsCompID = ids.detailsCompId;
+  r.DetailsCompInsID = ids.detailsCompInsId;
+  r.ComponentDetailsProperties = '';
+  r.HideAdd = 'false';
+  r.objectTypeID = '-1';
+  r.scoID = '';
+  r.SubscribeERC = false;
+  return r;
+}
+
+/** Only the text of a JSON value that is one ("" otherwise). */
+export function textOf(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}

@@ -1,0 +1,33 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { isOpenableLink, sanitizeSiteHtml } from './safeHtml';
+
+describe('site HTML', () => {
+  it('keeps text and safe links, drops script, handlers and unsafe addresses', () => {
+    const out = sanitizeSiteHtml(
+      '<p>Read <a href="https://example.org/a">this</a> or <a href="mailto:x@example.org">mail</a>' +
+        ' <a href="javascript:window.__hit=1">bad</a><img src=x onerror="window.__hit=2">' +
+        '<script>window.__hit=3</script><a href="file:///etc/passwd">file</a></p>',
+    );
+    const box = document.createElement('div');
+    box.innerHTML = out;
+    const hrefs = Array.from(box.querySelectorAll('a')).map((a) => a.getAttribute('href'));
+    expect(hrefs).toEqual(['https://example.org/a', 'mailto:x@example.org', null, null]);
+    expect(out).not.toMatch(/script|onerror|javascript:/i);
+    expect(box.textContent).toContain('bad');
+    expect((window as { __hit?: number }).__hit).toBeUndefined();
+  });
+
+  it.each([
+    ['https://example.org', true],
+    ['http://example.org/x?y=1', true],
+    ['mailto:a@example.org', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,hi', false],
+    ['/relative', false],
+    ['', false],
+    [null, false],
+  ])('link %j opens: %s', (href, ok) => {
+    expect(isOpenableLink(href)).toBe(ok);
+  });
+});

@@ -1,0 +1,221 @@
+import { IonContent, IonFooter, IonIcon, IonSpinner } from '@ionic/react';
+import { arrowBack, ellipsisVertical } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
+import { ProviderModelProvider } from '../../../core/purchase/ProviderModelContext';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import {
+  overlayPresenter,
+  PlatformWidget,
+  showCommonToast,
+  sessionTimeOut,
+} from '../../../core/ui';
+import { log } from '../../../core/log/Logger';
+import { readCatalogBloc } from '../../catalog';
+import { appLaunchContext, GeneralRepositoryBuilder } from '../../contentLaunch';
+import { EvntModuleBloc } from '../../events';
+import { readAppHolder } from '../../../core/util/appLookups';
+import {
+  MyLearningBloc,
+  MyLearningRepositoryPublic,
+  type DummyMyCatelogResponseTable2,
+  type MyLearningDetailsBloc,
+} from '../../myLearning';
+import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
+import { readAppBloc } from '../../splash';
+import { headerImageHeight } from '../models/detailsRules';
+import { ScreenType } from '../models/ScreenType';
+import { DetailsBody } from './DetailsBody';
+import { DetailsBottomBar } from './DetailsBottomBar';
+import { DetailsLauncher } from './detailsLaunch';
+import { DetailsScreenModel } from './DetailsScreenModel';
+import './details.css';
+
+export interface CommonDetailScreenProps {
+  contentId: string;
+  objectTypeId: number;
+  detailsBloc: MyLearningDetailsBloc;
+  table2: DummyMyCatelogResponseTable2;
+  listIndex: number;
+  screenType: ScreenType | `${ScreenType}`;
+  isReschedule: boolean;
+  componentFilters: Record<string, string>;
+}
+
+function shortestSide(): number {
+  return typeof window === 'undefined' ? 0 : Math.min(window.innerWidth, window.innerHeight);
+}
+
+/** Makes the screen's own holders and its model; closed with the screen. */
+function useDetailsModel(
+  props: CommonDetailScreenProps,
+  isTop: { current: boolean },
+): DetailsScreenModel {
+  const [parts] = useState(() => {
+    const profileBloc = new ProfileBloc(ProfileRepositoryBuilder.repository());
+    const myLearningBloc = new MyLearningBloc(new MyLearningRepositoryPublic());
+    const appBloc = readAppBloc();
+    const catalogBloc = readCatalogBloc();
+    const launcher = new DetailsLauncher({
+      context: appLaunchContext,
+      popTop: () => navigator.pop(),
+      ui: () => appBloc.uiSettingModel,
+      myLearningBloc,
+      detailsBloc: props.detailsBloc,
+      generalRepository: GeneralRepositoryBuilder.repository(),
+      catalogItems: () => [],
+      showPrerequisite: (first, second) => {
+        overlayPresenter()
+          .alert({
+            mode: PlatformWidget.look(),
+            header: 'Pre-requisite Sequence',
+            message: `${appBloc.localStr.prerequistesalerttitle6Alerttitle6}\n${first}\n${second}`,
+            buttons: [appBloc.localStr.eventsAlertbuttonOkbutton || 'OK'],
+          })
+          .catch((e: unknown) => log.warn('prerequisite dialog failed', e));
+      },
+    });
+    const model = new DetailsScreenModel(
+      {
+        contentId: props.contentId,
+        item: props.table2,
+        screenType: props.screenType as ScreenType,
+        componentFilters: props.componentFilters,
+      },
+      props.detailsBloc,
+      myLearningBloc,
+      catalogBloc,
+      readAppHolder(EvntModuleBloc),
+      {
+        str: () => appBloc.localStr,
+        site: () => appBloc.uiSettingModel,
+        toast: (text, ms = 2000) => void showCommonToast(text, 'bottom', ms),
+        sessionTimeOut: () => void sessionTimeOut(),
+        close: (result) => {
+          // only while this screen is the one shown
+          if (isTop.current) navigator.pop(result);
+        },
+        launcher,
+        refreshProfile: () => profileBloc.add(new GetProfileInfo()),
+      },
+    );
+    return { model, profileBloc, myLearningBloc };
+  });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const { model, profileBloc, myLearningBloc } = parts;
+    const stop = model.onChange(redraw);
+    model.start();
+    return () => {
+      stop();
+      model.dispose();
+      void profileBloc.close();
+      void myLearningBloc.close();
+    };
+  }, [parts]);
+  return parts.model;
+}
+
+function DetailsPage(props: CommonDetailScreenProps) {
+  const screen = useScreen();
+  const isTop = useRef(screen.isTop);
+  useEffect(() => {
+    isTop.current = screen.isTop;
+  }, [screen.isTop]);
+  const model = useDetailsModel(props, isTop);
+  const colors = useCorColor();
+  const str = readAppBloc().localStr;
+  useBlocState(props.detailsBloc);
+  useBlocState(model.catalogBloc);
+  const item = props.table2;
+  const height = headerImageHeight(shortestSide());
+  const spinner = (
+    <div className="details-cover" data-testid="details-waiting">
+      <IonSpinner name="circular" style={{ color: '#808080' }} />
+    </div>
+  );
+  const openReview = () => {
+    navigator
+      .push('ReviewScreen', {
+        contentId: props.contentId,
+        isFromDetails: true,
+        detailsBloc: props.detailsBloc,
+      })
+      .catch((e: unknown) => log.warn('the review screen did not open', e));
+  };
+  return (
+    <ScreenPage style={{ background: colors.appBGColor }}>
+      <header
+        className="details-appbar"
+        style={{ background: colors.appHeaderColor, color: colors.appHeaderTxtColor }}
+      >
+        <button type="button" aria-label="back" onClick={() => navigator.pop(true)}>
+          <IonIcon aria-hidden="true" icon={arrowBack} />
+        </button>
+        <h1>Course Details</h1>
+        {/* the action sheets come with the details actions */}
+        <button type="button" aria-label="more actions">
+          <IonIcon aria-hidden="true" icon={ellipsisVertical} />
+        </button>
+      </header>
+      <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
+        {model.detailsLoading ? (
+          spinner
+        ) : (
+          <div style={{ position: 'relative', minHeight: '100%' }}>
+            {model.data ? (
+              <DetailsBody
+                item={item}
+                data={model.data}
+                str={str}
+                colors={colors}
+                headerHeight={height}
+                userId={model.userId}
+                reviewList={model.reviewList}
+                reviewCount={model.reviewCount}
+                hasOwnReview={model.hasOwnReview}
+                canLoadMoreReviews={model.canLoadMoreReviews}
+                showSchedule={
+                  item.objecttypeid === 70 &&
+                  (item.eventscheduletype === 1 || item.eventscheduletype === 2) &&
+                  props.isReschedule
+                }
+                onLoadMore={() => model.loadMoreReviews()}
+                onOpenReview={openReview}
+                onOpenQr={(qrImageUrl) => {
+                  navigator
+                    .push('QrCodeScreen', { qrImageUrl })
+                    .catch((e: unknown) => log.warn('the QR screen did not open', e));
+                }}
+              />
+            ) : null}
+            {model.catalogLoading ? (
+              <div className="details-cover" style={{ background: colors.appBGColor }}>
+                <IonSpinner name="circular" style={{ color: colors.appTextColor }} />
+              </div>
+            ) : null}
+          </div>
+        )}
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        <DetailsBottomBar
+          buttons={model.buttons}
+          background={colors.appBtnBgColor}
+          color={colors.appBtnTextColor}
+          onBottom1={() => log.debug('bottom button 1', model.buttons.bottom1Action)}
+          onBottom2={() => log.debug('bottom button 2', model.buttons.bottom2Action)}
+        />
+      </IonFooter>
+    </ScreenPage>
+  );
+}
+
+/** The content details screen of one item, with a store-purchase model of its own. */
+export default function CommonDetailScreen(props: CommonDetailScreenProps) {
+  return (
+    <ProviderModelProvider>
+      <DetailsPage {...props} />
+    </ProviderModelProvider>
+  );
+}

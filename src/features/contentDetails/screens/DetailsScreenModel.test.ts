@@ -1,0 +1,351 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Status } from '../../../core/bloc/ApiState';
+import { LocalStr } from '../../../core/l10n';
+import { ApiEndpoints } from '../../../core/network';
+import { sharePref_saveString } from '../../../core/storage/sharePref';
+import { FetchHttp, setHttpPort } from '../../../platform/http';
+import { installTestFakes } from '../../../platform/install';
+import { useDemoSite } from '../../../test/demoSite';
+import {
+  AddToWishListState,
+  CatalogBloc,
+  CatalogRepositoryPublic,
+  GetScheduleDataState,
+  SaveInAppPurchaseState,
+  type CatalogState,
+} from '../../catalog';
+import {
+  CancelEnrollmentState,
+  EventInfoRepository,
+  EvntModuleBloc,
+  GetPeopleListingTabState,
+  WaitingListResponse,
+  WaitingListState,
+  type EvntModuleState,
+} from '../../events';
+import { WebApiPaths } from '../../../core/network/WebApiPaths';
+import {
+  Contentstatus,
+  CourseTrackingState,
+  DummyMyCatelogResponseTable2,
+  GetContentStatusState,
+  MyLearningBloc,
+  MyLearningDetailsBloc,
+  MyLearningRepositoryPublic,
+  TokenFromSessionIdEvent,
+  TokenFromSessionIdState,
+} from '../../myLearning';
+import { ScreenType } from '../models/ScreenType';
+import type { DetailsLauncher } from './detailsLaunch';
+import { DetailsScreenModel } from './DetailsScreenModel';
+
+let site: Awaited<ReturnType<typeof useDemoSite>>;
+beforeAll(async () => {
+  site = await useDemoSite();
+});
+afterAll(() => site.close());
+beforeEach(async () => {
+  installTestFakes();
+  setHttpPort(new FetchHttp());
+  site.reset();
+  ApiEndpoints.setstrSiteUrl(`${site.url}/`);
+  WebApiPaths.strBaseUrl = `${site.url}/api/`;
+  await sharePref_saveString('webApiUrl', `${site.url}/api/`);
+  await sharePref_saveString('userid', '363');
+  await sharePref_saveString('siteid', '374');
+  await sharePref_saveString('AppLocale', 'en-us');
+});
+
+const SAFETY = 'c0a80001-5e1f-4b6a-9d2e-000000001001';
+
+/** Drives a state into a holder as if its own run had yielded it. */
+function drive<S>(bloc: unknown, state: S): void {
+  (bloc as { emit(s: S): void }).emit(state);
+}
+
+function setUp(
+  screenType = ScreenType.MyLearning,
+  fields: Partial<DummyMyCatelogResponseTable2> = {},
+) {
+  const item = Object.assign(new DummyMyCatelogResponseTable2(), {
+    contentid: SAFETY,
+    objecttypeid: 8,
+    scoid: 1001,
+    isaddedtomylearning: 1,
+    ...fields,
+  });
+  const timers: (() => void)[] = [];
+  const launcher = {
+    launchCourse: vi.fn(async () => undefined),
+    launchCourseContentisolation: vi.fn(async () => undefined),
+  };
+  const deps = {
+    str: () => LocalStr.fromJson({}),
+    site: () => ({ EnableMultipleInstancesforEvent: '', AllowExpiredEventsSubscription: '' }),
+    toast: vi.fn(),
+    sessionTimeOut: vi.fn(),
+    close: vi.fn(),
+    launcher: launcher as unknown as DetailsLauncher,
+    refreshProfile: vi.fn(),
+    setTimer: (fn: () => void) => timers.push(fn),
+  };
+  const detailsBloc = new MyLearningDetailsBloc(new MyLearningRepositoryPublic());
+  const myLearningBloc = new MyLearningBloc(new MyLearningRepositoryPublic());
+  const catalogBloc = new CatalogBloc(new CatalogRepositoryPublic());
+  const eventBloc = new EvntModuleBloc(new EventInfoRepository());
+  const model = new DetailsScreenModel(
+    { contentId: item.contentid, item, screenType, componentFilters: {} },
+    detailsBloc,
+    myLearningBloc,
+    catalogBloc,
+    eventBloc,
+    deps,
+  );
+  return {
+    item,
+    model,
+    deps,
+    timers,
+    launcher,
+    detailsBloc,
+    myLearningBloc,
+    catalogBloc,
+    eventBloc,
+  };
+}
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
+  expect(check()).toBe(true);
+}
+
+describe('details screen start and loading', () => {
+  it('asks for reviews, then details; load more takes one tap and asks no details again', async () => {
+    const t = setUp();
+    t.detailsBloc.reviewList = [{} as never];
+    t.model.start();
+    expect(t.detailsBloc.reviewList).toEqual([]);
+    expect(t.deps.refreshProfile).toHaveBeenCalledOnce();
+    await until(() => t.model.data !== null);
+    const paths = site.log('/api/').map((r) => r.path.split('/').pop());
+    expect(paths.filter((p) => p === 'GetUserRatings' || p === 'GetContentDetails')).toEqual([
+      'GetUserRatings',
+      'GetContentDetails',
+    ]);
+    const detailsBody = JSON.parse(site.log('GetContentDetails')[0]?.body ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    expect(detailsBody).toMatchObject({
+      ContentID: SAFETY,
+      metadata: '1',
+      Locale: 'en-us',
+      intUserID: '363',
+      DetailsCompID: '107',
+      DetailsCompInsID: '3291',
+      HideAdd: 'false',
+      objectTypeID: '-1',
+    });
+    expect(t.model.reviewCount).toBe(5);
+    expect(t.model.reviewList).toHaveLength(3);
+    expect(t.model.hasOwnReview).toBe(true);
+    expect(t.model.reviewList).toBe(t.detailsBloc.reviewList);
+
+    t.model.loadMoreReviews();
+    t.model.loadMoreReviews();
+    await t.detailsBloc.settled();
+    expect(t.model.reviewList).toHaveLength(5);
+    const ratings = site
+      .log('GetUserRatings')
+      .map((r) => (JSON.parse(r.body) as { SkippedRows: number }).SkippedRows);
+    expect(ratings).toEqual([0, 3]);
+    expect(site.log('GetContentDetails')).toHaveLength(1);
+    t.model.dispose();
+  });
+
+  it('a failed details request leaves the body empty; a failed reviews request asks no details', async () => {
+    await fetch(`${site.url}/__demo/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'GetContentDetails', status: 500 }),
+    });
+    const t = setUp();
+    t.model.start();
+    await until(() => site.log('GetContentDetails').length === 1);
+    await t.detailsBloc.settled();
+    expect(t.model.data).toBeNull();
+
+    site.reset();
+    await fetch(`${site.url}/__demo/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'GetUserRatings', status: 500 }),
+    });
+    const u = setUp();
+    u.model.start();
+    await until(() => u.detailsBloc.state.status === Status.ERROR);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(site.log('GetContentDetails')).toHaveLength(0);
+  });
+
+  it('a scheduled event asks for the schedule of its parent', async () => {
+    const t = setUp(ScreenType.MyLearning, {
+      objecttypeid: 70,
+      eventscheduletype: 2,
+      reschduleparentid: 'PARENT-1',
+    });
+    t.model.start();
+    await until(
+      () =>
+        t.catalogBloc.state instanceof GetScheduleDataState &&
+        t.catalogBloc.state.status === Status.COMPLETED,
+    );
+    expect(site.log('getScheduleComponentScheduleData')[0]?.query).toMatchObject({
+      EventID: 'PARENT-1',
+      UserID: '363',
+      SiteID: '374',
+      LocalID: 'en-us',
+      multiInstanceEventEnroll: '',
+      MultiLocation: '',
+    });
+    expect(t.catalogBloc.eventEnrollmentResponse.CourseList.map((c) => c.ContentID)).toEqual([
+      'PARENT-1-a',
+      'PARENT-1-b',
+    ]);
+    const v = setUp(ScreenType.MyLearning, { objecttypeid: 70, eventscheduletype: 0 });
+    site.reset();
+    v.model.start();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(site.log('getScheduleComponentScheduleData')).toHaveLength(0);
+  });
+});
+
+describe('reactions to the holders', () => {
+  it.each([
+    [ScreenType.MyLearning, true],
+    [ScreenType.Catalog, false],
+  ])('a cancelled enrolment (%s) closes after 1 s only for My Learning: %s', (screen, closes) => {
+    const t = setUp(screen, {
+      objecttypeid: 70,
+      eventscheduletype: 0,
+      eventenddatetime: '2099-01-01T00:00:00',
+    });
+    t.model.start();
+    expect(t.model.buttons.bottom1Action).toBe(4);
+    drive<EvntModuleState>(
+      t.eventBloc,
+      new CancelEnrollmentState(Status.COMPLETED, 'true', '', t.item),
+    );
+    expect(t.item.isaddedtomylearning).toBe(0);
+    expect(t.model.buttons.bottom1Text).toBe('');
+    expect(t.deps.close).not.toHaveBeenCalled();
+    t.timers.forEach((f) => f());
+    expect(t.deps.toast).toHaveBeenCalledWith('Enrollment cancelled successfully', 1000);
+    expect(t.deps.close).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('the delayed close does nothing once the screen is gone', () => {
+    const t = setUp();
+    t.model.start();
+    drive<EvntModuleState>(
+      t.eventBloc,
+      new CancelEnrollmentState(Status.COMPLETED, 'true', '', t.item),
+    );
+    t.model.dispose();
+    t.timers.forEach((f) => f());
+    expect(t.deps.close).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['401', 1, 0],
+    ['Something went wrong', 0, 1],
+  ])('a people-listing error %j: session end %i, toast %i', (message, ends, toasts) => {
+    const t = setUp();
+    t.model.start();
+    drive<EvntModuleState>(
+      t.eventBloc,
+      new GetPeopleListingTabState(Status.ERROR, message, message),
+    );
+    expect(t.deps.sessionTimeOut).toHaveBeenCalledTimes(ends);
+    expect(t.deps.toast).toHaveBeenCalledTimes(toasts);
+  });
+
+  it('a wait-list answer: success marks the item, failure keeps the button', () => {
+    const t = setUp(ScreenType.Catalog, {
+      isaddedtomylearning: 0,
+      objecttypeid: 70,
+      viewtype: 2,
+      eventstartdatetime: '2099-01-01T00:00:00',
+      actionwaitlist: 'true',
+      waitlistenrolls: 2,
+    });
+    t.model.start();
+    drive<EvntModuleState>(
+      t.eventBloc,
+      new WaitingListState(Status.COMPLETED, new WaitingListResponse(false, 'Full'), '', t.item),
+    );
+    expect(t.item.actionwaitlist).toBe('true');
+    expect(t.model.buttons.bottom1Action).toBe(6);
+    drive<EvntModuleState>(
+      t.eventBloc,
+      new WaitingListState(Status.COMPLETED, new WaitingListResponse(true, 'Added'), '', t.item),
+    );
+    expect([t.item.waitlistenrolls, t.item.actionwaitlist]).toEqual([3, '']);
+    t.timers.forEach((f) => f());
+    expect(t.deps.toast.mock.calls.map((c) => c[0])).toEqual(['Full', 'Added']);
+  });
+
+  it('catalog answers: a purchase "success" marks the item, the wish list sets its flag', () => {
+    const t = setUp(ScreenType.Catalog, { isaddedtomylearning: 0 });
+    t.model.start();
+    drive<CatalogState>(t.catalogBloc, new SaveInAppPurchaseState(Status.COMPLETED, 'failed'));
+    expect(t.item.isaddedtomylearning).toBe(0);
+    drive<CatalogState>(t.catalogBloc, new SaveInAppPurchaseState(Status.COMPLETED, 'success'));
+    expect(t.item.isaddedtomylearning).toBe(1);
+    drive<CatalogState>(t.catalogBloc, new AddToWishListState(Status.COMPLETED));
+    expect(String(t.item.iswishlistcontent)).toBe('1');
+  });
+
+  it('a content status updates the item in place', () => {
+    const t = setUp();
+    t.model.start();
+    drive(
+      t.detailsBloc,
+      GetContentStatusState.completed(
+        new Contentstatus('completed', 'completed', 'Completed', '100'),
+        t.item,
+      ),
+    );
+    expect([
+      t.item.actualstatus,
+      t.item.progress,
+      t.item.percentcompleted,
+      t.item.corelessonstatus,
+    ]).toEqual(['Completed', '100', '100', 'completed']);
+  });
+
+  it('the launch handshake: tracking → token request → viewer or fallback', () => {
+    const t = setUp();
+    t.model.start();
+    const sent: unknown[] = [];
+    const add = t.myLearningBloc.add.bind(t.myLearningBloc);
+    t.myLearningBloc.add = (e) => {
+      sent.push(e);
+      if (!(e instanceof TokenFromSessionIdEvent)) add(e);
+    };
+    drive(t.myLearningBloc, CourseTrackingState.completed('http://x/launch', 'null', t.item));
+    expect(sent).toHaveLength(0);
+    drive(t.myLearningBloc, CourseTrackingState.completed('http://x/launch', '"sess-1"', t.item));
+    const e = sent[0] as TokenFromSessionIdEvent;
+    expect([
+      e.courseUrl,
+      e.contentId,
+      e.objectTypeId,
+      e.scoId,
+      e.learnerSessionId,
+      e.typeId,
+    ]).toEqual(['http://x/launch', SAFETY, '8', '1001', '"sess-1"', '8']);
+    drive(t.myLearningBloc, TokenFromSessionIdState.completed('failed: no session', t.item));
+    expect(t.launcher.launchCourse).toHaveBeenCalledWith(t.item, true);
+    drive(t.myLearningBloc, TokenFromSessionIdState.completed('ct-123', t.item));
+    expect(t.launcher.launchCourseContentisolation).toHaveBeenCalledWith(t.item, 'ct-123');
+  });
+});

@@ -1,0 +1,342 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { JsonNumber } from '../../../core/json';
+import type { LocalStr } from '../../../core/l10n';
+import { log } from '../../../core/log/Logger';
+import { ApiEndpoints } from '../../../core/network';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import { contentItemChanges } from '../../../core/util/contentItemChanges';
+import { isUsableText } from '../../../core/util/text';
+import {
+  AddToMyLearningState,
+  AddToWishListState,
+  GetCategoryWisecatalogState,
+  GetPrequisiteDetailsState,
+  GetScheduleEvent,
+  RemoveFromWishListState,
+  SaveInAppPurchaseState,
+  type CatalogBloc,
+  type CatalogState,
+} from '../../catalog';
+import {
+  BadCancelEnrollmentState,
+  CancelEnrollmentState,
+  ExpiryEventState,
+  GetPeopleListingTabState,
+  GetTabContentState,
+  WaitingListState,
+  type EvntModuleBloc,
+  type EvntModuleState,
+} from '../../events';
+import {
+  CourseTrackingState,
+  GetContentStatusState,
+  GetDetailsReviewEvent,
+  GetLearningDetails,
+  GetLearningDetailsState,
+  GetReviewsDetailstate,
+  SetCompleteState,
+  TokenFromSessionIdEvent,
+  TokenFromSessionIdState,
+  detailsSettings,
+  type DummyMyCatelogResponseTable2,
+  type EditRating,
+  type MyLearningBloc,
+  type MyLearningDetailsBloc,
+  type MyLearningDetailsResponse,
+  type MyLearningDetailsState,
+  type MyLearningState,
+} from '../../myLearning';
+import { detailsRequest, isConsolidated } from '../models/detailsRules';
+import { ScreenType } from '../models/ScreenType';
+import {
+  emptyBottomButtons,
+  setTag1,
+  type BottomButtons,
+  type TagSettings,
+} from '../models/setTag1';
+import type { DetailsLauncher } from './detailsLaunch';
+
+type Item = DummyMyCatelogResponseTable2;
+
+const WRONG = 'Something went wrong';
+
+/** What the screen model needs around it. */
+export interface DetailsModelDeps {
+  str(): LocalStr;
+  site(): TagSettings;
+  toast(text: string, durationMs?: number): void;
+  sessionTimeOut(): void;
+  /** Closes the details screen with a result. */
+  close(result: unknown): void;
+  launcher: DetailsLauncher;
+  /** Sends the profile refresh of the start. */
+  refreshProfile(): void;
+  setTimer?(fn: () => void, ms: number): void;
+}
+
+export interface DetailsModelArgs {
+  contentId: string;
+  item: Item;
+  screenType: ScreenType;
+  componentFilters: Readonly<Record<string, string>>;
+}
+
+/**
+ * The state and reactions of the content details screen, apart from drawing: the start, the
+ * reviews-then-details loading, the launch handshake and the reactions to the four holders.
+ * `version` grows with each change the screen must draw.
+ */
+export class DetailsScreenModel {
+  data: MyLearningDetailsResponse | null = null;
+  userId = '';
+  reviewList: EditRating[] = [];
+  reviewCount = 0;
+  hasOwnReview = false;
+  skippedRows = 0;
+  canLoadMoreReviews = true;
+  readonly isConsolidated: boolean;
+  buttons: BottomButtons = emptyBottomButtons();
+  version = 0;
+  private listeners = new Set<() => void>();
+  private stops: (() => void)[] = [];
+  private userIdRead: Promise<void> = Promise.resolve();
+  private disposed = false;
+
+  constructor(
+    readonly args: DetailsModelArgs,
+    readonly detailsBloc: MyLearningDetailsBloc,
+    readonly myLearningBloc: MyLearningBloc,
+    readonly catalogBloc: CatalogBloc,
+    readonly eventModuleBloc: EvntModuleBloc,
+    private readonly deps: DetailsModelDeps,
+  ) {
+    this.isConsolidated = isConsolidated(args.componentFilters);
+  }
+
+  get item(): Item {
+    return this.args.item;
+  }
+
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private rebuild(): void {
+    this.version += 1;
+    for (const l of [...this.listeners]) l();
+  }
+
+  private later(fn: () => void, ms: number): void {
+    const run = () => {
+      if (!this.disposed) fn();
+    };
+    if (this.deps.setTimer) this.deps.setTimer(run, ms);
+    else setTimeout(run, ms);
+  }
+
+  /** The start sequence of the screen. */
+  start(): void {
+    this.stops.push(
+      this.detailsBloc.subscribe((s) => this.onDetailsState(s)),
+      this.myLearningBloc.subscribe((s) => this.onMyLearningState(s)),
+      this.eventModuleBloc.subscribe((s) => this.onEventState(s)),
+      this.catalogBloc.subscribe((s) => this.onCatalogState(s)),
+    );
+    this.deps.refreshProfile();
+    this.detailsBloc.reviewList = [];
+    this.detailsBloc.add(new GetDetailsReviewEvent(this.args.contentId, this.skippedRows));
+    const item = this.item;
+    if (item.objecttypeid === 70) {
+      if (item.eventscheduletype === 1) this.refresh(this.args.contentId);
+      else if (item.eventscheduletype === 2) this.refresh(String(item.reschduleparentid ?? ''));
+    }
+    this.userIdRead = sharePref_getString(PrefKeys.userid).then((id) => {
+      this.userId = id;
+    });
+    this.setTag1();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const s of this.stops) s();
+    this.stops = [];
+    this.listeners.clear();
+  }
+
+  /** Loads an event's schedule (only scheduled events). */
+  refresh(id: string): void {
+    const item = this.item;
+    if (item.objecttypeid !== 70 || (item.eventscheduletype !== 1 && item.eventscheduletype !== 2))
+      return;
+    this.catalogBloc.add(new GetScheduleEvent(id, '', ''));
+  }
+
+  getDetailsApiCall(contentId: string): void {
+    const request = detailsRequest(contentId, this.userId, ApiEndpoints.siteID, {
+      detailsCompId: detailsSettings.detailsCompId,
+      detailsCompInsId: detailsSettings.detailsCompInsId,
+    });
+    log.debug('details request for', contentId);
+    this.detailsBloc.add(new GetLearningDetails(request));
+  }
+
+  setTag1(): void {
+    this.buttons = setTag1(this.item, this.args.screenType, this.deps.site(), this.deps.str());
+    this.rebuild();
+  }
+
+  /** The load-more link: one tap per opening of the screen. */
+  loadMoreReviews(): void {
+    if (!this.canLoadMoreReviews) return;
+    this.skippedRows = this.reviewList.length;
+    this.rebuild();
+    this.detailsBloc.add(new GetDetailsReviewEvent(this.args.contentId, this.skippedRows));
+    this.canLoadMoreReviews = false;
+  }
+
+  onDetailsState(s: MyLearningDetailsState): void {
+    if (s.status === Status.ERROR) log.debug('details holder error', String(s.data));
+    if (s.status !== Status.COMPLETED) {
+      this.rebuild();
+      return;
+    }
+    const item = this.item;
+    if (s instanceof GetReviewsDetailstate) {
+      this.reviewList = this.detailsBloc.reviewList;
+      this.reviewCount = s.response.recordCount;
+      this.hasOwnReview = s.response.editRating !== null;
+      if (this.skippedRows === 0) {
+        // the details carry the learner's id, read at the start
+        void this.userIdRead.then(() => {
+          if (!this.disposed) this.getDetailsApiCall(this.args.contentId);
+        });
+      }
+    } else if (s instanceof GetLearningDetailsState) {
+      this.data = s.response;
+    } else if (s instanceof SetCompleteState) {
+      item.percentcompleted = '100.00';
+      item.progress = '100';
+      item.corelessonstatus = 'Completed';
+      contentItemChanges.notify(item);
+    } else if (s instanceof GetContentStatusState) {
+      item.actualstatus = s.statusRow.name;
+      item.progress = s.statusRow.progress;
+      item.percentcompleted = s.statusRow.progress;
+      item.corelessonstatus = s.statusRow.contentStatus;
+      contentItemChanges.notify(item);
+    }
+    this.rebuild();
+  }
+
+  onMyLearningState(s: MyLearningState): void {
+    log.debug('details: My Learning state', s.constructor.name, s.status);
+    if (s instanceof CourseTrackingState && s.status === Status.COMPLETED) {
+      if (isUsableText(s.response)) {
+        const i = s.item;
+        this.myLearningBloc.add(
+          new TokenFromSessionIdEvent(
+            s.courseUrl,
+            this.item.name,
+            this.item.contentid,
+            String(this.item.objecttypeid),
+            String(this.item.scoid),
+            s.response,
+            String(this.item.objecttypeid),
+            i,
+          ),
+        );
+      }
+    } else if (s instanceof TokenFromSessionIdState && s.status === Status.COMPLETED) {
+      const token = s.response;
+      if (isUsableText(token) && token.includes('failed'))
+        void this.deps.launcher.launchCourse(s.item, true);
+      else void this.deps.launcher.launchCourseContentisolation(s.item, token);
+    }
+    this.rebuild();
+  }
+
+  private end401OrToast(message: string, toast: boolean): void {
+    if (message === '401') this.deps.sessionTimeOut();
+    else if (toast) this.deps.toast(WRONG);
+  }
+
+  onEventState(s: EvntModuleState): void {
+    const str = this.deps.str();
+    if (s instanceof WaitingListState) {
+      if (s.status === Status.COMPLETED) {
+        const r = s.waitingListResponse;
+        if (r.IsSuccess === true) {
+          const item = s.item ?? this.item;
+          item.waitlistenrolls += 1;
+          item.actionwaitlist = '';
+          contentItemChanges.notify(item);
+        }
+        this.later(() => this.deps.toast(r.Message), 1000);
+      } else if (s.status === Status.ERROR) this.end401OrToast(s.message || String(s.data), true);
+    } else if (s instanceof ExpiryEventState) {
+      if (s.status === Status.COMPLETED) {
+        if (String(s.data ?? '').includes('true')) {
+          this.deps.toast(
+            `${str.eventsAlertsubtitleThiseventitemhasbeenaddedto} ${str.mylearningHeaderMylearningtitlelabel}`,
+          );
+          (s.item ?? this.item).isaddedtomylearning = 1;
+          contentItemChanges.notify(s.item ?? this.item);
+        } else this.deps.toast(WRONG);
+      } else if (s.status === Status.ERROR) this.end401OrToast(s.message || String(s.data), false);
+    } else if (s instanceof BadCancelEnrollmentState) {
+      // the cancel dialog comes with the event actions
+      if (s.status === Status.ERROR) this.end401OrToast(s.message || String(s.data), false);
+    } else if (s instanceof CancelEnrollmentState) {
+      if (s.status === Status.COMPLETED) {
+        if (s.data === 'true') {
+          (s.item ?? this.item).isaddedtomylearning = 0;
+          contentItemChanges.notify(s.item ?? this.item);
+          this.later(() => {
+            this.deps.toast('Enrollment cancelled successfully', 1000);
+            if (this.args.screenType === ScreenType.MyLearning) this.deps.close(true);
+          }, 1000);
+        } else this.deps.toast(WRONG);
+      } else if (s.status === Status.ERROR) this.end401OrToast(s.message || String(s.data), false);
+    } else if (s instanceof GetTabContentState || s instanceof GetPeopleListingTabState) {
+      if (s.status === Status.ERROR) this.end401OrToast(s.message || String(s.data), true);
+    }
+    this.setTag1();
+  }
+
+  onCatalogState(s: CatalogState): void {
+    const str = this.deps.str();
+    const item = this.item;
+    if (s.status === Status.COMPLETED) {
+      if (s instanceof GetCategoryWisecatalogState) {
+        // a rebuild only
+      } else if (s instanceof AddToWishListState) {
+        item.iswishlistcontent = JsonNumber.int(1);
+        this.deps.toast(str.catalogAlertsubtitleItemaddedtowishlistsuccesfully);
+      } else if (s instanceof RemoveFromWishListState) {
+        item.iswishlistcontent = JsonNumber.int(0);
+        this.deps.toast(str.catalogAlertsubtitleItemremovedtowishlistsuccesfully);
+      } else if (s instanceof AddToMyLearningState) {
+        item.isaddedtomylearning = 1;
+        this.deps.toast(str.catalogAlertsubtitleThiscontentitemhasbeenaddedto);
+      } else if (s instanceof GetPrequisiteDetailsState) {
+        log.debug('prerequisite details arrived');
+      } else if (s instanceof SaveInAppPurchaseState) {
+        const answer = typeof s.data === 'string' ? s.data : '';
+        if (isUsableText(answer) && answer.includes('success')) item.isaddedtomylearning = 1;
+      }
+      contentItemChanges.notify(item);
+    }
+    this.setTag1();
+  }
+
+  /** The catalog part is covered while a catalog request runs. */
+  get catalogLoading(): boolean {
+    return this.catalogBloc.state.status === Status.LOADING;
+  }
+
+  get detailsLoading(): boolean {
+    return this.detailsBloc.state.status === Status.LOADING;
+  }
+}

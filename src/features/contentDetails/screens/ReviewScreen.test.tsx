@@ -1,0 +1,104 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appHolders } from '../../../core/bloc/AppHolders';
+import type { RestResponse } from '../../../core/network';
+import { setOverlayPresenter } from '../../../core/ui';
+import { installTestFakes } from '../../../platform/install';
+import {
+  EditRating,
+  GetDetailsReviewEvent,
+  MyLearningDetailsBloc,
+  MyLearningRepositoryPublic,
+} from '../../myLearning';
+import { AppBloc, SplashRepositoryBuilder } from '../../splash';
+import { ReviewBloc } from '../bloc/ReviewBloc';
+import ReviewScreen from './ReviewScreen';
+
+const reply = (statusCode: number, body = ''): RestResponse => ({
+  statusCode,
+  headers: {},
+  bodyBytes: new TextEncoder().encode(body),
+  body,
+});
+
+class ReviewRepository extends MyLearningRepositoryPublic {
+  saved: unknown[][] = [];
+  constructor(private readonly own: string) {
+    super();
+  }
+  override getUserRatingsOfTheContent() {
+    return Promise.resolve(reply(200, this.own));
+  }
+  override addRatingsOfTheContent(id: string, text: string, rating: number) {
+    this.saved.push([id, text, rating]);
+    return Promise.resolve(reply(204));
+  }
+}
+
+let toasts: string[];
+beforeEach(() => {
+  installTestFakes();
+  toasts = [];
+  setOverlayPresenter({
+    alert: () => Promise.resolve({}),
+    toast: (o) => {
+      toasts.push(String(o.message));
+      return Promise.resolve();
+    },
+  });
+  appHolders.clear();
+  appHolders.provide(AppBloc, () => new AppBloc(SplashRepositoryBuilder.repository));
+});
+afterEach(cleanup);
+
+const OWN =
+  '{"RecordCount":1,"EditRating":{"UserName":"Me","RatingID":4,"Description":"Good","RatingUserID":363}}';
+
+async function open(isFromDetails: boolean, own = OWN) {
+  const repo = new ReviewRepository(own);
+  appHolders.provide(ReviewBloc, () => new ReviewBloc(repo));
+  const detailsBloc = new MyLearningDetailsBloc(repo);
+  detailsBloc.reviewList = [new EditRating('A', 3, '', 'x', '', 1, '', '', 1, '')];
+  const sent: unknown[] = [];
+  detailsBloc.add = (e) => void sent.push(e);
+  render(<ReviewScreen contentId="C1" isFromDetails={isFromDetails} detailsBloc={detailsBloc} />);
+  await act(() => appHolders.get(ReviewBloc).settled());
+  return { repo, detailsBloc, sent };
+}
+
+describe('ReviewScreen', () => {
+  it('fills the form from the own review and updates it; from a list it touches no review list', async () => {
+    const { repo, detailsBloc, sent } = await open(false);
+    expect((screen.getByLabelText('Write Your Review') as HTMLTextAreaElement).value).toBe('Good');
+    fireEvent.click(screen.getAllByRole('button').at(-1) as HTMLElement);
+    await act(() => appHolders.get(ReviewBloc).settled());
+    expect(repo.saved).toEqual([['C1', 'Good', 4]]);
+    expect(toasts).toEqual(['Review Updated Successfully ! ']);
+    expect(detailsBloc.reviewList).toHaveLength(1);
+    expect(sent).toEqual([]);
+  });
+
+  it('from the details screen a save empties its review list and asks again from row 0', async () => {
+    const { detailsBloc, sent } = await open(true);
+    fireEvent.click(screen.getAllByRole('button').at(-1) as HTMLElement);
+    await act(() => appHolders.get(ReviewBloc).settled());
+    expect(detailsBloc.reviewList).toEqual([]);
+    expect(sent).toHaveLength(1);
+    expect([
+      (sent[0] as GetDetailsReviewEvent).contentId,
+      (sent[0] as GetDetailsReviewEvent).skippedRows,
+    ]).toEqual(['C1', 0]);
+  });
+
+  it('an own review with 0 stars is in edit mode, and the update sends nothing', async () => {
+    const { repo } = await open(
+      true,
+      '{"RecordCount":1,"EditRating":{"UserName":"Me","RatingID":0,"Description":"","RatingUserID":363}}',
+    );
+    fireEvent.click(screen.getAllByRole('button').at(-1) as HTMLElement);
+    await act(() => appHolders.get(ReviewBloc).settled());
+    expect(repo.saved).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+});

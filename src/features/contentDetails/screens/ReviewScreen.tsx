@@ -1,0 +1,158 @@
+import { IonContent, IonFooter, IonIcon, IonSpinner } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { navigator, ScreenPage } from '../../../core/navigation';
+import { sh } from '../../../core/theme/layoutScale';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { PlainText, showCommonToast, SmoothStarRating } from '../../../core/ui';
+import { readAppHolder } from '../../../core/util/appLookups';
+import { GetDetailsReviewEvent, type MyLearningDetailsBloc } from '../../myLearning';
+import { readAppBloc } from '../../splash';
+import { ReviewBloc } from '../bloc/ReviewBloc';
+import {
+  AddUserReviewEvent,
+  DeleteReviewEvent,
+  GetCurrentUserReviewEvent,
+} from '../bloc/ReviewEvent';
+import { AddReviewState, GetCurrentUserReviewState, type ReviewState } from '../bloc/ReviewState';
+import { readableButton } from './ShareParts';
+import './details.css';
+
+export interface ReviewScreenProps {
+  contentId: string;
+  isFromDetails: boolean;
+  detailsBloc: MyLearningDetailsBloc;
+}
+
+/** The rating a save sends: the stars rounded; null (nothing sent) below one star. */
+export function ratingToSend(ratingValue: number): number | null {
+  return ratingValue < 1 ? null : Math.round(ratingValue);
+}
+
+/** Empties the opener's review list and asks for its first reviews again. */
+function reloadReviews(detailsBloc: MyLearningDetailsBloc, contentId: string): void {
+  detailsBloc.reviewList = [];
+  detailsBloc.add(new GetDetailsReviewEvent(contentId, 0));
+}
+
+/** The learner's rating and review of one item: write, change or delete it. */
+export default function ReviewScreen(props: ReviewScreenProps) {
+  const bloc = readAppHolder(ReviewBloc);
+  const state = useBlocState(bloc);
+  const colors = useCorColor();
+  const str = readAppBloc().localStr;
+  const [review, setReview] = useState('');
+  const [isEditMode, setEditMode] = useState(false);
+  const [ratingValue, setRatingValue] = useState(0);
+
+  useEffect(() => {
+    bloc.add(new GetCurrentUserReviewEvent(props.contentId, 0));
+  }, [bloc, props.contentId]);
+
+  useBlocListener(bloc, (s: ReviewState) => {
+    if (s instanceof GetCurrentUserReviewState && s.status === Status.COMPLETED) {
+      const own = s.reviewResponse.editRating;
+      if (!own) return;
+      setReview(own.description);
+      setEditMode(true);
+      setRatingValue(own.ratingID);
+    } else if (s instanceof AddReviewState && s.status === Status.COMPLETED) {
+      void showCommonToast(`${String(s.data)} Successfully ! `, 'bottom', 2000);
+      if (props.isFromDetails) {
+        reloadReviews(props.detailsBloc, props.contentId);
+      }
+      navigator.pop(true);
+    }
+  });
+
+  const save = () => {
+    const rating = ratingToSend(ratingValue);
+    if (rating === null) return;
+    bloc.add(new AddUserReviewEvent(props.contentId, review, rating));
+  };
+  const left = () => {
+    if (isEditMode) bloc.add(new DeleteReviewEvent(props.contentId));
+    else navigator.pop();
+  };
+
+  const loadingOwn = state instanceof GetCurrentUserReviewState && state.status === Status.LOADING;
+  const saving = state instanceof AddReviewState && state.status === Status.LOADING;
+  const text = colors.appTextColor;
+  const buttonStyle: CSSProperties = readableButton(colors);
+  return (
+    <ScreenPage style={{ background: colors.appBGColor }}>
+      <header
+        className="details-appbar"
+        style={{ background: colors.appHeaderColor, color: colors.appHeaderTxtColor }}
+      >
+        <button type="button" aria-label="back" onClick={() => navigator.pop()}>
+          <IonIcon aria-hidden="true" icon={arrowBack} />
+        </button>
+        <h1>
+          <PlainText text={str.detailsHeaderReviewtitlelabel} />
+        </h1>
+      </header>
+      <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
+        {loadingOwn ? (
+          <div className="details-cover" data-testid="review-waiting">
+            <IonSpinner name="circular" />
+          </div>
+        ) : (
+          <form
+            className="review-form"
+            style={{ color: text }}
+            onSubmit={(e) => e.preventDefault()}
+          >
+            {/* the stars take taps; their value is read out by the group's label */}
+            <div role="group" aria-label={`${ratingValue} of 5 stars`}>
+              <span aria-hidden="true">
+                <SmoothStarRating
+                  rating={ratingValue}
+                  spacing={4}
+                  allowHalfRating={false}
+                  size={Math.round(sh(60))}
+                  onRatingChanged={setRatingValue}
+                />
+              </span>
+            </div>
+            <span>On a Scale Of 1 to 5 with 5 being the best </span>
+            <label htmlFor="review-text">Write Your Review</label>
+            <textarea
+              id="review-text"
+              value={review}
+              rows={5}
+              style={{ maxHeight: '10lh', minHeight: '5lh' }}
+              placeholder="What did you think about this content item?"
+              onChange={(e) => setReview(e.target.value)}
+            />
+          </form>
+        )}
+        {saving ? (
+          <div className="details-cover" data-testid="review-saving">
+            <IonSpinner name="circular" />
+          </div>
+        ) : null}
+      </IonContent>
+      <IonFooter className="ion-no-border" style={{ background: colors.appBGColor }}>
+        <div className="review-buttons">
+          <button type="button" style={buttonStyle} onClick={left}>
+            <PlainText
+              text={
+                isEditMode
+                  ? str.mylearningActionsheetDeleteoption
+                  : str.asktheexpertActionsheetCanceloption
+              }
+            />
+          </button>
+          <button type="button" style={buttonStyle} onClick={save}>
+            <PlainText
+              text={isEditMode ? str.detailsButtonUpdatebutton : str.detailsButtonSubmitbutton}
+            />
+          </button>
+        </div>
+      </IonFooter>
+    </ScreenPage>
+  );
+}

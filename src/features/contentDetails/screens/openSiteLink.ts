@@ -1,0 +1,14 @@
+import { Browser } from '@capacitor/browser';
+import { log } from '../../../core/log/Logger';
+import { isOpenableLink } from '../models/safeHtml';
+
+/** Opens a link of the site's HTML outside the app, only for http(s) and mailto. */
+export async function openSiteLink(href: string | null | undefined): Promise<void> {
+  const url = href ?? '';
+  if (!isOpenableLink(url)) return;
+  try {
+    await Browser.open({ url });
+  } catch (e) {
+    log.warn('the link did not open', e);
+  }
+}

@@ -1,0 +1,188 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalStr } from '../../../core/l10n';
+import { sharePref_saveString } from '../../../core/storage/sharePref';
+import { UISettingModel } from '../../splash';
+import { MyLearningBloc } from '../bloc/MyLearningBloc';
+import { CourseTrackingState, TokenFromSessionIdState } from '../bloc/CourseTrackingState';
+import {
+  CourseTrackingEvent,
+  GetArchiveListEvent,
+  GetListEvent,
+  TokenFromSessionIdEvent,
+  type MyLearningEVent,
+} from '../bloc/MyLearningEvent';
+import { GetListState } from '../bloc/MyLearningState';
+import { GetContentStatus } from '../bloc/MyLearningDetailsEvent';
+import { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import { MyLearningDetailsModel } from '../models/MyLearningDetailsModel';
+import { LAUNCH_FAILED_TEXT, MyLearningController } from './MyLearningController';
+
+function item(objecttypeid: number, contentid = `c-${objecttypeid}`, bit5 = false) {
+  const i = new DummyMyCatelogResponseTable2();
+  Object.assign(i, { objecttypeid, contentid, scoid: 1000 + objecttypeid, bit5, name: 'N' });
+  return i;
+}
+
+function setup() {
+  const bloc = new MyLearningBloc({} as never);
+  const sent: MyLearningEVent[] = [];
+  vi.spyOn(bloc, 'add').mockImplementation((e) => void sent.push(e));
+  const details: unknown[] = [];
+  const toasts: string[] = [];
+  const xapi: string[] = [];
+  const ctl = new MyLearningController({
+    myLearningBloc: bloc,
+    site: {
+      uiSettingModel: new UISettingModel(),
+      localStr: LocalStr.fromJson({}),
+      listNativeModel: [],
+    },
+    detailsBloc: {
+      add: (e: unknown) => details.push(e),
+      subscribe: () => () => undefined,
+      myLearningDetailsModel: new MyLearningDetailsModel(),
+    } as never,
+    profileBloc: { add: () => undefined } as never,
+    evntModuleBloc: {} as never,
+    generalRepository: {
+      executeXAPICourse: (u: string) => {
+        xapi.push(u);
+        return Promise.resolve({ status: 200, data: true });
+      },
+    } as never,
+    launchContext: { push: () => Promise.resolve(undefined), alert: () => undefined },
+    toast: (m) => toasts.push(m),
+  });
+  return { bloc, sent, details, toasts, xapi, ctl };
+}
+
+const lists = (sent: MyLearningEVent[]) =>
+  sent
+    .filter((e) => e instanceof GetListEvent || e instanceof GetArchiveListEvent)
+    .map(
+      (e) =>
+        `${e.constructor.name}(${(e as GetListEvent).pageIndex},${(e as GetListEvent).pageSize})`,
+    );
+
+const page = (n: number) => Array.from({ length: n }, (_, i) => item(8, `c${i}`));
+
+beforeEach(async () => {
+  await sharePref_saveString('webApiUrl', 'https://s/api/');
+});
+
+describe('opening and paging', () => {
+  it('opens with both first pages and pages only after a page came, one at a time', () => {
+    const { bloc, sent, ctl } = setup();
+    ctl.start();
+    expect(lists(sent)).toEqual(['GetListEvent(1,10)', 'GetArchiveListEvent(1,10)']);
+    expect([bloc.isFirstLoading, bloc.isArchiveFirstLoading]).toEqual([true, true]);
+    sent.length = 0;
+    ctl.onListScroll(500, 500);
+    expect(lists(sent)).toEqual([]);
+
+    bloc.list = page(10);
+    bloc.listTotalCount = 25;
+    ctl.onMyLearningState(GetListState.completed(bloc.list));
+    ctl.onListScroll(499.5, 500);
+    ctl.onListScroll(500, 500);
+    expect(lists(sent)).toEqual(['GetListEvent(2,10)']);
+
+    bloc.list = page(25);
+    ctl.onMyLearningState(GetListState.completed(bloc.list));
+    ctl.onListScroll(500, 500);
+    expect(lists(sent)).toEqual(['GetListEvent(2,10)']);
+  });
+
+  it('every reload starts from page 1 with the first-loading flag; the next page follows the rows', () => {
+    const { bloc, sent, ctl } = setup();
+    ctl.start();
+    sent.length = 0;
+    bloc.searchText = 'safety';
+    ctl.reloadList(100);
+    expect(bloc.isFirstLoading).toBe(true);
+    expect(ctl.listPageIndex).toBe(1);
+    expect(sent.at(-1)).toMatchObject({ pageIndex: 1, pageSize: 100, searchText: 'safety' });
+    bloc.list = page(30);
+    bloc.listTotalCount = 40;
+    ctl.onMyLearningState(GetListState.completed(bloc.list));
+    ctl.onListScroll(10, 10);
+    expect(sent.at(-1)).toMatchObject({ pageIndex: 4, pageSize: 10 });
+  });
+
+  it('a failed list ends the first load and shows the no-data view', () => {
+    const { bloc, ctl } = setup();
+    ctl.start();
+    ctl.onMyLearningState(GetListState.error('500'));
+    expect([bloc.isFirstLoading, ctl.listError]).toEqual([false, true]);
+  });
+
+  it('searches: empty text sends nothing; close and global search reset', async () => {
+    const { bloc, sent, ctl } = setup();
+    ctl.start();
+    sent.length = 0;
+    ctl.submitListSearch('');
+    expect(sent).toEqual([]);
+    ctl.submitListSearch('data');
+    expect([bloc.isSearch, bloc.searchText]).toEqual([true, 'data']);
+    ctl.clearListSearch();
+    expect([bloc.isSearch, bloc.searchText]).toEqual([false, '']);
+    expect(lists(sent)).toEqual(['GetListEvent(1,10)', 'GetListEvent(1,10)']);
+    ctl.submitArchiveSearch('old');
+    expect(sent.at(-1)).toMatchObject({ pageIndex: 1, searchText: 'old' });
+    expect(bloc.isArchiveFirstLoading).toBe(true);
+    await Promise.resolve();
+  });
+});
+
+describe('launching', () => {
+  it('a first launch of course-like content takes the token road, only for its own states', async () => {
+    const { bloc, sent, ctl, toasts } = setup();
+    ctl.start();
+    const course = item(8);
+    await ctl.launchCourse(course, false);
+    const tracking = sent.find((e) => e instanceof CourseTrackingEvent);
+    expect(tracking).toMatchObject({ contentId: 'c-8', scoId: '1008', objectTypeId: '8' });
+
+    // a launch that another screen started is not this screen's
+    ctl.onMyLearningState(CourseTrackingState.completed('u', '"s1"', item(9)));
+    expect(sent.filter((e) => e instanceof TokenFromSessionIdEvent)).toHaveLength(0);
+    ctl.onMyLearningState(CourseTrackingState.completed('u', '"s1"', course));
+    expect(sent.find((e) => e instanceof TokenFromSessionIdEvent)).toMatchObject({
+      learnerSessionId: '"s1"',
+      item: course,
+    });
+    ctl.onMyLearningState(TokenFromSessionIdState.error(course));
+    expect(toasts).toEqual([LAUNCH_FAILED_TEXT]);
+    ctl.onMyLearningState(TokenFromSessionIdState.error(course));
+    expect(toasts).toHaveLength(1);
+    void bloc;
+  });
+
+  it('a "failed" token falls back: an xAPI item sends its statement, then asks only its status', async () => {
+    const { sent, ctl, details, xapi } = setup();
+    ctl.start();
+    const x = item(102);
+    await ctl.launchCourse(x, false);
+    ctl.onMyLearningState(CourseTrackingState.completed('u', '"s"', x));
+    ctl.onMyLearningState(TokenFromSessionIdState.completed('failed: no session', x));
+    await vi.waitFor(() => expect(details).toHaveLength(1));
+    expect(xapi[0]).toContain('CourseTracking/TrackLRSStatement?strContentID=c-102');
+    expect((details[0] as GetContentStatus).url).toBe(
+      'https://s/api//MobileLMS/MobileGetContentStatus?userID=null&scoid=1102',
+    );
+    expect(sent.filter((e) => e instanceof CourseTrackingEvent)).toHaveLength(1);
+  });
+
+  it('an empty token only asks for the status; a track names itself in the query', async () => {
+    const { ctl, details } = setup();
+    ctl.start();
+    const track = item(10, 't-1', true);
+    track.orgunitid = 7;
+    await ctl.launchCourseContentisolation(track, '');
+    expect((details[0] as GetContentStatus).url).toContain(
+      '&TrackObjectTypeID=10&TrackContentID=t-1&TrackScoID=1010&SiteID=7&OrgUnitID=7&isonexist=onexit',
+    );
+    await ctl.launchCourseContentisolation(item(14), '');
+    expect(details).toHaveLength(1);
+  });
+});

@@ -1,0 +1,424 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { log } from '../../../core/log/Logger';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { isUsableText } from '../../../core/util/text';
+import { orientationPort } from '../../../platform/orientation';
+import {
+  appLaunchContext,
+  type GotoCourseLaunch,
+  type GeneralRepository,
+  type LaunchContext,
+} from '../../contentLaunch';
+import type { EvntModuleBloc } from '../../events';
+import { GetProfileInfo, type ProfileBloc } from '../../profile';
+import type { LocalStr } from '../../../core/l10n';
+import type { NativeMenuModel, UISettingModel } from '../../splash';
+import type { MyLearningBloc } from '../bloc/MyLearningBloc';
+import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
+import { GetContentStatusState, SetCompleteState } from '../bloc/MyLearningDetailsState';
+import type { MyLearningDetailsState } from '../bloc/MyLearningDetailsState';
+import { CourseTrackingState, TokenFromSessionIdState } from '../bloc/CourseTrackingState';
+import {
+  GetArchiveListEvent,
+  GetFilterMenus,
+  GetListEvent,
+  GetSortMenus,
+  RemovetoArchiveCall,
+  ResetFilterEvent,
+  TokenFromSessionIdEvent,
+} from '../bloc/MyLearningEvent';
+import {
+  AddtoArchiveCallState,
+  GetArchiveListState,
+  GetListState,
+  RemoveFromMyLearningState,
+  RemovetoArchiveCallState,
+  type MyLearningState,
+} from '../bloc/MyLearningState';
+import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import { itemSheetHooks } from './itemSheetHooks';
+import { tokenFallsBack } from './launchRoads';
+import {
+  executeXAPICourse,
+  launchCourse,
+  launchCourseContentisolation,
+  requestContentStatus,
+} from './myLearningLaunch';
+import {
+  globalSearchRouteBuilder,
+  myLearningFilterRouteBuilder,
+  reviewScreenRoute,
+} from './myLearningRoutes';
+import type { MyLearningScreenApi } from './MyLearningScreenApi';
+import { nextPageIndex, PAGE_SIZE, shouldRequestNextPage } from './pagingRules';
+import { passPrerequisiteGate } from './prerequisiteAlerts';
+
+type Item = DummyMyCatelogResponseTable2;
+
+/** The site state the screen reads (the app's `AppBloc` has this shape). */
+export interface SiteState {
+  readonly uiSettingModel: UISettingModel;
+  readonly localStr: LocalStr;
+  readonly listNativeModel: readonly NativeMenuModel[];
+}
+
+export interface ControllerDeps {
+  myLearningBloc: MyLearningBloc;
+  site: SiteState;
+  detailsBloc: MyLearningDetailsBloc;
+  profileBloc: ProfileBloc;
+  evntModuleBloc: EvntModuleBloc;
+  generalRepository: GeneralRepository;
+  launchContext?: LaunchContext;
+  toast?: (message: string, durationMs?: number) => void;
+}
+
+/** Shown when a course-token launch of this screen ends in an error. */
+export const LAUNCH_FAILED_TEXT = 'The content could not be opened. Please try again.';
+
+/**
+ * The My Learning screen's state and behaviour outside its drawing: page indices and flags, the
+ * reload procedures, searches, the reactions to the holders' states and the launch roads.
+ */
+export class MyLearningController implements MyLearningScreenApi {
+  readonly myLearningBloc: MyLearningBloc;
+  readonly detailsBloc: MyLearningDetailsBloc;
+  readonly profileBloc: ProfileBloc;
+  readonly evntModuleBloc: EvntModuleBloc;
+  readonly generalRepository: GeneralRepository;
+  readonly site: SiteState;
+  listPageIndex = 1;
+  isGetListEvent = false;
+  archivePageIndex = 1;
+  isGetArchiveListEvent = false;
+  /** The latest list (or archive) state was an error: that tab shows the no-data view. */
+  listError = false;
+  archiveError = false;
+  cancelItemPosition = 0;
+  assignmentUrl = '';
+  gotoCourseLaunch: GotoCourseLaunch | null = null;
+  /** Items whose course-token launch this screen started and that await their token. */
+  readonly pendingLaunches = new Set<Item>();
+  readonly launchContext: LaunchContext;
+  private readonly showToast: (message: string, durationMs?: number) => void;
+  private listeners = new Set<() => void>();
+  private open = false;
+
+  constructor(deps: ControllerDeps) {
+    this.myLearningBloc = deps.myLearningBloc;
+    this.site = deps.site;
+    this.detailsBloc = deps.detailsBloc;
+    this.profileBloc = deps.profileBloc;
+    this.evntModuleBloc = deps.evntModuleBloc;
+    this.generalRepository = deps.generalRepository;
+    this.launchContext = deps.launchContext ?? appLaunchContext;
+    this.showToast = deps.toast ?? ((m, d = 2000) => void showCommonToast(m, 'bottom', d));
+  }
+
+  // Lifecycle.
+
+  /** The opening steps; returns the closing steps. */
+  start(): () => void {
+    this.open = true;
+    const bloc = this.myLearningBloc;
+    const stopList = bloc.subscribe((s) => this.onMyLearningState(s));
+    const stopDetails = this.detailsBloc.subscribe((s) => this.onDetailsState(s));
+    const stopItems = bloc.onItemsChanged(() => this.rebuild());
+    this.profileBloc.add(new GetProfileInfo());
+    bloc.isFirstLoading = true;
+    bloc.isArchiveFirstLoading = true;
+    bloc.add(new ResetFilterEvent());
+    bloc.add(new GetFilterMenus(this.site.localStr, this.site.listNativeModel, 'My Learning'));
+    bloc.add(new GetSortMenus('3'));
+    this.listPageIndex = 1;
+    this.archivePageIndex = 1;
+    this.rebuild();
+    bloc.add(new GetListEvent(this.listPageIndex, PAGE_SIZE, bloc.searchText, '', ''));
+    bloc.add(new GetArchiveListEvent(this.archivePageIndex, PAGE_SIZE, bloc.archiveSearchText));
+    this.lockPortrait();
+    return () => {
+      this.open = false;
+      stopList();
+      stopDetails();
+      stopItems();
+      this.pendingLaunches.clear();
+      this.lockPortrait();
+    };
+  }
+
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  rebuild(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  toast(message: string, durationMs = 2000): void {
+    this.showToast(message, durationMs);
+  }
+
+  private lockPortrait(): void {
+    orientationPort()
+      .lockPortrait()
+      .catch((e: unknown) => log.warn('orientation', e));
+  }
+
+  // Reload procedures: every reload from page 1 goes through these.
+
+  reloadList(pageSize: number = PAGE_SIZE): void {
+    const bloc = this.myLearningBloc;
+    bloc.isFirstLoading = true;
+    this.listPageIndex = 1;
+    this.rebuild();
+    bloc.add(new GetListEvent(1, pageSize, bloc.searchText, '', ''));
+  }
+
+  reloadArchive(): void {
+    const bloc = this.myLearningBloc;
+    bloc.isArchiveFirstLoading = true;
+    this.archivePageIndex = 1;
+    this.rebuild();
+    bloc.add(new GetArchiveListEvent(1, PAGE_SIZE, bloc.archiveSearchText));
+  }
+
+  // Paging at the end of the scroll.
+
+  onListScroll(position: number, maxExtent: number): void {
+    const bloc = this.myLearningBloc;
+    const go = shouldRequestNextPage({
+      position,
+      maxExtent,
+      allowed: this.isGetListEvent,
+      held: bloc.list.length,
+      total: bloc.listTotalCount,
+    });
+    if (!go) return;
+    this.isGetListEvent = false;
+    this.rebuild();
+    bloc.add(new GetListEvent(this.listPageIndex, PAGE_SIZE, bloc.searchText, '', ''));
+  }
+
+  onArchiveScroll(position: number, maxExtent: number): void {
+    const bloc = this.myLearningBloc;
+    const go = shouldRequestNextPage({
+      position,
+      maxExtent,
+      allowed: this.isGetArchiveListEvent,
+      held: bloc.listArchive.length,
+      total: bloc.listArchiveTotalCount,
+    });
+    if (!go) return;
+    this.isGetArchiveListEvent = false;
+    this.rebuild();
+    bloc.add(new GetArchiveListEvent(this.archivePageIndex, PAGE_SIZE, bloc.archiveSearchText));
+  }
+
+  // Searches, filter and global search.
+
+  submitListSearch(text: string): void {
+    if (text === '') return;
+    this.myLearningBloc.isSearch = true;
+    this.myLearningBloc.searchText = text;
+    this.reloadList();
+  }
+
+  clearListSearch(): void {
+    this.myLearningBloc.isSearch = false;
+    this.myLearningBloc.searchText = '';
+    this.reloadList();
+  }
+
+  submitArchiveSearch(text: string): void {
+    if (text === '') return;
+    this.myLearningBloc.isArchiveSearch = true;
+    this.myLearningBloc.archiveSearchText = text;
+    this.reloadArchive();
+  }
+
+  clearArchiveSearch(): void {
+    this.myLearningBloc.isArchiveSearch = false;
+    this.myLearningBloc.archiveSearchText = '';
+    this.reloadArchive();
+  }
+
+  /** The no-data view's search retries the list with its stored search text. */
+  retryFromNoData(text: string): void {
+    if (text === '') return;
+    this.reloadList();
+  }
+
+  /** The filter menu; from the list tab its closing clears the search and reloads the list. */
+  async openFilter(fromListTab: boolean): Promise<void> {
+    await myLearningFilterRouteBuilder();
+    if (fromListTab && this.open) this.clearListSearch();
+  }
+
+  get globalSearchOpen(): boolean {
+    return this.site.uiSettingModel.IsGlobasearch === 'true';
+  }
+
+  /** Global search; a returned text searches the list tab, and the archive reloads from page 1. */
+  async openGlobalSearch(): Promise<void> {
+    if (!this.globalSearchOpen) return;
+    const value = await globalSearchRouteBuilder();
+    if (!this.open || value === undefined || value === null) return;
+    const text = typeof value === 'string' ? value : String(value as number);
+    if (text === '') return;
+    this.myLearningBloc.isSearch = true;
+    this.myLearningBloc.searchText = text;
+    this.reloadArchive();
+    this.reloadList();
+  }
+
+  // Reactions.
+
+  onMyLearningState(s: MyLearningState): void {
+    const bloc = this.myLearningBloc;
+    if (s instanceof GetListState) {
+      this.listError = s.status === Status.ERROR;
+      if (s.status === Status.COMPLETED) {
+        this.isGetListEvent = true;
+        this.listPageIndex = nextPageIndex(bloc.list.length);
+      } else if (s.status === Status.ERROR) bloc.isFirstLoading = false;
+      this.rebuild();
+    } else if (s instanceof GetArchiveListState) {
+      this.archiveError = s.status === Status.ERROR;
+      if (s.status === Status.COMPLETED) {
+        this.isGetArchiveListEvent = true;
+        this.archivePageIndex = nextPageIndex(bloc.listArchive.length);
+      }
+      this.rebuild();
+    } else if (s instanceof CourseTrackingState) this.onCourseTracking(s);
+    else if (s instanceof TokenFromSessionIdState) this.onToken(s);
+    else if (s.status !== Status.COMPLETED) return;
+    else if (s instanceof RemoveFromMyLearningState) {
+      this.detailsBloc.myLearningDetailsModel.setisArchived(false);
+      this.reloadList();
+      this.reloadArchive();
+    } else if (s instanceof RemovetoArchiveCallState) {
+      this.toast(this.site.localStr.mylearningAlertsubtitleUnarchivedsuccesfully);
+      this.detailsBloc.myLearningDetailsModel.setisArchived(false);
+      this.reloadArchive();
+      this.reloadList();
+    } else if (s instanceof AddtoArchiveCallState) {
+      this.toast(this.site.localStr.mylearningAlertsubtitleArchivedsuccesfully);
+      this.detailsBloc.myLearningDetailsModel.setisArchived(true);
+      this.reloadArchive();
+    }
+  }
+
+  private onCourseTracking(s: CourseTrackingState): void {
+    if (s.status === Status.LOADING || !this.pendingLaunches.has(s.item)) return;
+    if (s.status === Status.COMPLETED && isUsableText(s.response)) {
+      const i = s.item;
+      this.myLearningBloc.add(
+        new TokenFromSessionIdEvent(
+          s.courseUrl,
+          i.name,
+          i.contentid,
+          String(i.objecttypeid),
+          String(i.scoid),
+          s.response,
+          String(i.objecttypeid),
+          i,
+        ),
+      );
+      return;
+    }
+    this.pendingLaunches.delete(s.item);
+    this.toast(LAUNCH_FAILED_TEXT);
+  }
+
+  private onToken(s: TokenFromSessionIdState): void {
+    if (s.status === Status.LOADING || !this.pendingLaunches.has(s.item)) return;
+    this.pendingLaunches.delete(s.item);
+    if (s.status !== Status.COMPLETED) {
+      this.toast(LAUNCH_FAILED_TEXT);
+      return;
+    }
+    if (tokenFallsBack(s.response)) void this.launchCourse(s.item, true);
+    else void this.launchCourseContentisolation(s.item, s.response);
+  }
+
+  onDetailsState(s: MyLearningDetailsState): void {
+    if (s instanceof SetCompleteState) {
+      if (s.status === Status.LOADING) this.toast('Please wait');
+      else if (s.status === Status.COMPLETED) {
+        this.toast('Course completed successfully');
+        this.reloadList();
+      } else this.toast('Filed to update course status');
+      return;
+    }
+    if (s instanceof GetContentStatusState) {
+      if (s.status !== Status.COMPLETED) return;
+      const row = s.statusRow;
+      // the item itself, and the row that replaced it if the list reloaded meanwhile
+      const targets = new Set([s.item]);
+      for (const held of this.myLearningBloc.list)
+        if (held.contentid === s.item.contentid) targets.add(held);
+      for (const item of targets) {
+        item.actualstatus = row.name;
+        item.progress = row.progress;
+        if (row.progress !== '0') item.percentcompleted = row.progress;
+        item.corelessonstatus = row.contentStatus;
+      }
+      this.rebuild();
+      return;
+    }
+    if (s.status === Status.ERROR) this.toast('Filed to update course status');
+  }
+
+  // Card actions.
+
+  onThumbnail(item: Item): void {
+    if (!passPrerequisiteGate(item, 'B', this.site.localStr)) return;
+    if (item.objecttypeid !== 70) void this.launchCourse(item, false);
+    else if (item.relatedconentcount !== 0) itemSheetHooks.checkRelatedContent(this, item);
+  }
+
+  onTitle(item: Item): void {
+    if (passPrerequisiteGate(item, 'A', this.site.localStr)) void this.launchCourse(item, false);
+  }
+
+  /** The View and Play buttons. */
+  viewOption(item: Item): void {
+    if (passPrerequisiteGate(item, 'view', this.site.localStr)) void this.launchCourse(item, false);
+  }
+
+  async onReview(item: Item): Promise<void> {
+    const result = await reviewScreenRoute(item.contentid, false, this.detailsBloc);
+    if (result === true && this.open) this.reloadList();
+  }
+
+  onMenu(item: Item, index: number): void {
+    itemSheetHooks._settingMyCourceBottomSheet(this, item, index);
+  }
+
+  onUnarchive(item: Item): void {
+    this.myLearningBloc.add(new RemovetoArchiveCall(false, item.contentid));
+  }
+
+  // Launching (the roads are in `myLearningLaunch.ts`).
+
+  launchCourse(item: Item, fallback: boolean): Promise<void> {
+    return launchCourse(this, item, fallback);
+  }
+
+  launchCourseContentisolation(item: Item, token: string): Promise<void> {
+    return launchCourseContentisolation(this, item, token);
+  }
+
+  executeXAPICourse(item: Item): Promise<void> {
+    return executeXAPICourse(this, item);
+  }
+
+  requestContentStatus(item: Item, query: string): Promise<void> {
+    return requestContentStatus(this, item, query);
+  }
+}

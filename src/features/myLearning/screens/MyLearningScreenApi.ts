@@ -1,0 +1,22 @@
+import type { EvntModuleBloc } from '../../events';
+import type { ProfileBloc } from '../../profile';
+import type { MyLearningBloc } from '../bloc/MyLearningBloc';
+import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
+import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+
+/** What the My Learning screen offers the item actions that hang on its cards. */
+export interface MyLearningScreenApi {
+  readonly myLearningBloc: MyLearningBloc;
+  readonly detailsBloc: MyLearningDetailsBloc;
+  readonly profileBloc: ProfileBloc;
+  readonly evntModuleBloc: EvntModuleBloc;
+  /** The index in `MyLearningBloc.list` of the event whose enrolment is being cancelled. */
+  cancelItemPosition: number;
+  launchCourse(item: DummyMyCatelogResponseTable2, fallback: boolean): Promise<void>;
+  /** Reload from page 1 (first-loading flag, index 1). */
+  reloadList(pageSize?: number): void;
+  reloadArchive(): void;
+  toast(message: string, durationMs?: number): void;
+  /** Redraw the screen after an item changed in place. */
+  rebuild(): void;
+}

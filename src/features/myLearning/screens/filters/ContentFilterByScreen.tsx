@@ -1,0 +1,42 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { useBlocState } from '../../../../core/bloc/hooks';
+import { navigator } from '../../../../core/navigation';
+import { PlainText } from '../../../../core/ui/PlainText';
+import { readMyLearningBloc } from '../../readMyLearningBloc';
+import { FilterFrame, cardTextColor, filterColors } from './FilterFrame';
+import { filterKindRoute } from './filterRules';
+
+export interface ContentFilterByScreenProps {
+  refreshCallback?: () => void;
+}
+
+/** The filter kinds the module allows; it only opens their screens and stores nothing. */
+export default function ContentFilterByScreen({ refreshCallback }: ContentFilterByScreenProps) {
+  const bloc = readMyLearningBloc();
+  useBlocState(bloc);
+  const c = filterColors();
+  const close = () => {
+    refreshCallback?.();
+    navigator.pop();
+  };
+  return (
+    <FilterFrame title="Filter By" onBack={close} onReset={close} onApply={close}>
+      {bloc.contentFilterByModelList.map((row, i) => {
+        const route = filterKindRoute(row.filterKey, row.displayName);
+        return (
+          <button
+            key={`${row.filterKey}-${i}`}
+            type="button"
+            className="filter-card"
+            style={{ background: c.appHeaderColor, color: cardTextColor(c) }}
+            onClick={() => void navigator.push(route.screen, route.props)}
+          >
+            <PlainText text={row.displayName} />
+            <IonIcon icon={chevronForward} style={{ color: cardTextColor(c) }} aria-hidden="true" />
+          </button>
+        );
+      })}
+    </FilterFrame>
+  );
+}

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { useBlocState } from '../../../../core/bloc/hooks';
+import { navigator } from '../../../../core/navigation';
+import { PlainText } from '../../../../core/ui/PlainText';
+import { readAppBloc } from '../../../splash';
+import { GetFilterDurationEvent } from '../../bloc/MyLearningEvent';
+import { readMyLearningBloc } from '../../readMyLearningBloc';
+import { FilterFrame, LoadState, filterColors } from './FilterFrame';
+import { creditValue, creditsMarkedIndex, writeChoice } from './filterRules';
+import { bodyStatus } from './useCategoryChoice';
+
+/** Credit ranges; choosing one stores it at once, and the stored range is the marked row. */
+export default function CreditsRadioScreen() {
+  const bloc = readMyLearningBloc();
+  const latest = useBlocState(bloc);
+  const str = readAppBloc().localStr;
+  const c = filterColors();
+  const [stored, setStored] = useState(bloc.selectedCredits);
+  useEffect(() => {
+    bloc.add(new GetFilterDurationEvent());
+  }, [bloc]);
+  const marked = creditsMarkedIndex(bloc.filterByCreditList, stored);
+  return (
+    <FilterFrame
+      title={str.filterLblCredits}
+      onReset={() => {
+        writeChoice(bloc, { selectedCredits: '' });
+        navigator.pop();
+      }}
+      onApply={() => navigator.pop()}
+    >
+      <LoadState status={bodyStatus(latest.status)}>
+        <div className="filter-rows" role="radiogroup">
+          {bloc.filterByCreditList.map((row, i) => (
+            <label key={i} className="filter-row" style={{ color: c.appTextColor }}>
+              <input
+                type="radio"
+                name="credit-range"
+                checked={i === marked}
+                style={{ accentColor: c.appBtnBgColor }}
+                onChange={() => {
+                  const value = creditValue(row);
+                  writeChoice(bloc, { selectedCredits: value });
+                  setStored(value);
+                }}
+              />
+              <PlainText className="filter-row-name" text={row.displayvalue} />
+            </label>
+          ))}
+        </div>
+      </LoadState>
+    </FilterFrame>
+  );
+}

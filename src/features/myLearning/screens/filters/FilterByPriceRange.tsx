@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { navigator } from '../../../../core/navigation';
+import { showCommonToast } from '../../../../core/ui/MyToast';
+import { readMyLearningBloc } from '../../readMyLearningBloc';
+import { FilterFrame } from './FilterFrame';
+import { priceRangeApply, splitPriceRange, writeChoice } from './filterRules';
+
+/** A minimum and a maximum price, stored as typed. */
+export default function FilterByPriceRange({ title }: { title: string }) {
+  const bloc = readMyLearningBloc();
+  const [fields, setFields] = useState(() => splitPriceRange(bloc.selectedPriceRange));
+  return (
+    <FilterFrame
+      title={title}
+      onReset={() => {
+        writeChoice(bloc, { selectedPriceRange: '' });
+        navigator.pop();
+      }}
+      onApply={() => {
+        const check = priceRangeApply(fields.min, fields.max);
+        if (!check.ok) {
+          void showCommonToast(check.toast, 'bottom', 2000);
+          return;
+        }
+        writeChoice(bloc, { selectedPriceRange: check.value });
+        navigator.pop();
+      }}
+    >
+      <div className="filter-fields">
+        <input
+          inputMode="decimal"
+          placeholder="Min value"
+          aria-label="Min value"
+          value={fields.min}
+          onChange={(e) => setFields((f) => ({ ...f, min: e.target.value }))}
+        />
+        <span aria-hidden> | </span>
+        <input
+          inputMode="decimal"
+          placeholder="Max value"
+          aria-label="Max value"
+          value={fields.max}
+          onChange={(e) => setFields((f) => ({ ...f, max: e.target.value }))}
+        />
+      </div>
+    </FilterFrame>
+  );
+}

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { useBlocState } from '../../../../core/bloc/hooks';
+import { navigator } from '../../../../core/navigation';
+import { GetCategoriesTreeEvent } from '../../bloc/MyLearningEvent';
+import { readMyLearningBloc } from '../../readMyLearningBloc';
+import { CheckRows } from './CheckRows';
+import { FilterFrame, LoadState } from './FilterFrame';
+import { idText, isTicked, takeOverChoice } from './filterRules';
+import { bodyStatus, useCategoryChoice, useSessionEndOn401 } from './useCategoryChoice';
+
+export interface FilterBySelectedCategoryProps {
+  mainCategory: string;
+  categoryDisplayName: string;
+}
+
+/** The top level of one kind's tree; a node with children opens them on its name. */
+export default function FilterBySelectedCategory(props: FilterBySelectedCategoryProps) {
+  const { mainCategory, categoryDisplayName } = props;
+  const bloc = readMyLearningBloc();
+  const latest = useBlocState(bloc);
+  const choice = useCategoryChoice(bloc, mainCategory, categoryDisplayName, () =>
+    takeOverChoice(bloc.selectedfilterByList, mainCategory, bloc.currentCategoryId),
+  );
+  useSessionEndOn401(bloc);
+  useEffect(() => {
+    bloc.add(new GetCategoriesTreeEvent(mainCategory));
+  }, [bloc, mainCategory]);
+  const rows = bloc.parentFilterByList.map((node) => {
+    const id = idText(node.categoryID);
+    return {
+      id,
+      name: node.categoryName,
+      ticked: isTicked(choice.copy, id),
+      onOpen: node.hasChild
+        ? () =>
+            void navigator.push('FilterBySelectedSubCategory', {
+              mainCategory: `sub${mainCategory}`,
+              categoryDisplayName: node.categoryName,
+              parentCategoryId: id,
+            })
+        : undefined,
+    };
+  });
+  return (
+    <FilterFrame title={categoryDisplayName} onReset={choice.reset} onApply={choice.apply}>
+      <LoadState status={bodyStatus(latest.status)}>
+        <CheckRows rows={rows} onToggle={choice.toggle} />
+      </LoadState>
+    </FilterFrame>
+  );
+}

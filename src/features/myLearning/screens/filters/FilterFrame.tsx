@@ -1,0 +1,128 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { CSSProperties, ReactNode } from 'react';
+import { navigator, ScreenPage } from '../../../../core/navigation';
+import { CorColor } from '../../../../core/theme';
+import { PlainText } from '../../../../core/ui/PlainText';
+import { readAppBloc } from '../../../splash';
+import { readable } from '../readableColor';
+import './filters.css';
+
+/** Text on the cards (header colour): the site text colour where it can be read. */
+export function cardTextColor(c: CorColor): string {
+  return readable(c.appTextColor, c.appHeaderColor, c.appHeaderTxtColor);
+}
+
+/** The site colours of the filter screens, read afresh at each draw. */
+export function filterColors(): CorColor {
+  return new CorColor(readAppBloc());
+}
+
+/**
+ * The frame every filter screen shares: a title bar with a back arrow that closes without
+ * change, the body, and (when given) Reset and Apply of equal width.
+ */
+export function FilterFrame(props: {
+  title: string;
+  children: ReactNode;
+  onBack?: () => void;
+  onReset?: () => void;
+  onApply?: () => void;
+  headerColor?: string;
+  headerTextColor?: string;
+}) {
+  const c = filterColors();
+  const str = readAppBloc().localStr;
+  const headerBg = props.headerColor ?? c.appHeaderColor;
+  const headerText = readable(props.headerTextColor ?? c.appHeaderTxtColor, headerBg);
+  const toolbar = {
+    '--background': headerBg,
+    '--color': headerText,
+    '--ion-toolbar-color': headerText,
+  } as CSSProperties;
+  return (
+    <ScreenPage className="my-learning-filter-screen">
+      <IonHeader>
+        <IonToolbar style={toolbar}>
+          <IonButtons slot="start">
+            <IonButton
+              aria-label="Back"
+              style={{ '--color': headerText, color: headerText } as CSSProperties}
+              onClick={props.onBack ?? (() => navigator.pop())}
+            >
+              <IonIcon
+                slot="icon-only"
+                icon={arrowBack}
+                aria-hidden="true"
+                style={{ color: headerText }}
+              />
+            </IonButton>
+          </IonButtons>
+          <IonTitle style={{ fontSize: 18 }}>
+            <PlainText text={props.title} />
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': c.appBGColor, color: c.appTextColor } as CSSProperties}>
+        {props.children}
+      </IonContent>
+      {props.onReset || props.onApply ? (
+        <IonFooter>
+          <div className="filter-bottom-bar" style={{ background: c.appBGColor }}>
+            <button
+              type="button"
+              className="filter-button"
+              style={{
+                color: readable(c.appBtnBgColor, c.appBGColor, c.appTextColor),
+                borderColor: c.appBtnBgColor,
+                background: 'none',
+              }}
+              onClick={props.onReset}
+            >
+              <PlainText text={str.filterBtnResetbutton} />
+            </button>
+            <button
+              type="button"
+              className="filter-button"
+              style={{
+                color: readable(c.appBtnTextColor, c.appBtnBgColor),
+                background: c.appBtnBgColor,
+                borderColor: c.appBtnBgColor,
+              }}
+              onClick={props.onApply}
+            >
+              <PlainText text={str.filterBtnApplybutton} />
+            </button>
+          </div>
+        </IonFooter>
+      ) : null}
+    </ScreenPage>
+  );
+}
+
+/** The body of a list that follows the holder: a spinner, "No Data Found" or the rows. */
+export function LoadState(props: { status: 'loading' | 'error' | 'ready'; children: ReactNode }) {
+  if (props.status === 'loading')
+    return (
+      <div className="filter-centre" role="progressbar" aria-label="loading">
+        <IonSpinner name="crescent" style={{ color: 'grey', height: 70, width: 70 }} />
+      </div>
+    );
+  if (props.status === 'error')
+    return (
+      <div className="filter-centre">
+        <span>No Data Found</span>
+      </div>
+    );
+  return <>{props.children}</>;
+}

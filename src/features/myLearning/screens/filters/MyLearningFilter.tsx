@@ -1,0 +1,64 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { useReducer } from 'react';
+import { useBlocState } from '../../../../core/bloc/hooks';
+import { navigator } from '../../../../core/navigation';
+import { PlainText } from '../../../../core/ui/PlainText';
+import { readAppBloc } from '../../../splash';
+import { ApplyFilterEvent, ResetFilterEvent } from '../../bloc/MyLearningEvent';
+import { readMyLearningBloc } from '../../readMyLearningBloc';
+import { FilterFrame, cardTextColor, filterColors } from './FilterFrame';
+import { menuEntryRoute, selectedSummary } from './filterRules';
+
+/** The Group By / Sort By / Filter By menu over the app-wide choice of `MyLearningBloc`. */
+export default function MyLearningFilter() {
+  const bloc = readMyLearningBloc();
+  useBlocState(bloc);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const c = filterColors();
+  const str = readAppBloc().localStr;
+  return (
+    <FilterFrame
+      title={str.filterLblFiltertitlelabel}
+      onReset={() => {
+        bloc.add(new ResetFilterEvent());
+        navigator.pop();
+      }}
+      onApply={() => {
+        bloc.add(new ApplyFilterEvent());
+        navigator.pop();
+      }}
+    >
+      <div className="my-learning-filter">
+        {bloc.allFilterModelList.map((entry, i) => {
+          const summary = selectedSummary(entry.kind, bloc);
+          const route = menuEntryRoute(entry.kind);
+          return (
+            <div key={`${entry.kind}-${i}`}>
+              <button
+                type="button"
+                className="filter-card"
+                style={{ background: c.appHeaderColor, color: cardTextColor(c) }}
+                onClick={() =>
+                  void navigator.push(route.screen, { ...route.props, refreshCallback: refresh })
+                }
+              >
+                <PlainText text={entry.title} />
+                <IonIcon
+                  icon={chevronForward}
+                  style={{ color: cardTextColor(c) }}
+                  aria-hidden="true"
+                />
+              </button>
+              {summary === '' ? null : (
+                <div className="filter-summary" style={{ color: c.appTextColor }}>
+                  <PlainText text={summary} />
+                </div>
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </FilterFrame>
+  );
+}

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { navigator } from '../../../../core/navigation';
+import { PlainText } from '../../../../core/ui/PlainText';
+import { SmoothStarRating } from '../../../../core/ui/SmoothStarRating';
+import { readMyLearningBloc } from '../../readMyLearningBloc';
+import { FilterFrame, filterColors } from './FilterFrame';
+import { getRatingFilterList, ratingPreselection, writeChoice } from './filterRules';
+
+/** Content rated at or above a threshold; the threshold's number is stored. */
+export default function RatingFilterBy({ title }: { title: string }) {
+  const bloc = readMyLearningBloc();
+  const c = filterColors();
+  const [options] = useState(getRatingFilterList);
+  const [selectedId, setSelectedId] = useState(() =>
+    ratingPreselection(options, bloc.selectedRating),
+  );
+  const [selectedValue, setSelectedValue] = useState('');
+  const close = (value: string) => {
+    writeChoice(bloc, { selectedRating: value });
+    navigator.pop();
+  };
+  return (
+    <FilterFrame
+      title={title}
+      headerColor={c.appBGColor}
+      headerTextColor={c.appTextColor}
+      onReset={() => close('')}
+      onApply={() => close(selectedValue)}
+    >
+      <div className="filter-rows" role="radiogroup">
+        {options.map((o) => (
+          <label key={o.id} className="filter-row" style={{ color: c.appTextColor }}>
+            <input
+              type="radio"
+              name="rating"
+              aria-label={o.optionText}
+              checked={o.id === selectedId}
+              style={{ accentColor: c.appBtnBgColor }}
+              onChange={() => {
+                setSelectedId(o.id);
+                setSelectedValue(String(o.id));
+              }}
+            />
+            <span aria-hidden="true">
+              <SmoothStarRating
+                rating={Number(o.optionValue)}
+                spacing={0}
+                allowHalfRating
+                size={30}
+              />
+            </span>
+            <PlainText text={o.optionText} style={{ whiteSpace: 'pre' }} />
+          </label>
+        ))}
+      </div>
+    </FilterFrame>
+  );
+}

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { navigator } from '../../../../core/navigation';
+import { PlainText } from '../../../../core/ui/PlainText';
+import { readAppBloc } from '../../../splash';
+import { readMyLearningBloc } from '../../readMyLearningBloc';
+import { readable } from '../readableColor';
+import { FilterFrame, filterColors } from './FilterFrame';
+import { sortPreselection, sortResetValues, writeChoice } from './filterRules';
+
+export interface SortScreenProps {
+  isGroupBy: boolean;
+  refreshCallback?: () => void;
+}
+
+/** One sort order, or one grouping, written straight into the shared choice. */
+export default function SortScreen({ isGroupBy, refreshCallback }: SortScreenProps) {
+  const bloc = readMyLearningBloc();
+  const str = readAppBloc().localStr;
+  const c = filterColors();
+  const options = isGroupBy ? bloc.groupByOptions : bloc.sortOptions;
+  const [picked, setPicked] = useState({ text: '', value: '' });
+  const [selectedId, setSelectedId] = useState(() =>
+    sortPreselection(options, isGroupBy ? bloc.selectedGroupby : bloc.selectedSort, isGroupBy),
+  );
+  const store = (value: string, name: string) => {
+    writeChoice(
+      bloc,
+      isGroupBy
+        ? { selectedGroupby: value, selectedGroupbyName: name }
+        : { selectedSort: value, selectedSortName: name },
+    );
+    refreshCallback?.();
+    navigator.pop();
+  };
+  const reset = sortResetValues(isGroupBy);
+  return (
+    <FilterFrame
+      title={isGroupBy ? str.filterLblGroupbytitlelabel : str.filterLblSortbytitlelabel}
+      onReset={() => store(reset.value, reset.name)}
+      onApply={() => store(picked.value, picked.text)}
+    >
+      <div className="filter-rows" role="radiogroup">
+        {options.map((o) => (
+          <label
+            key={o.id}
+            className="filter-row"
+            style={{
+              color: isGroupBy
+                ? c.appTextColor
+                : readable(c.appHeaderTxtColor, c.appBGColor, c.appTextColor),
+            }}
+          >
+            <input
+              type="radio"
+              name="sort-option"
+              checked={o.id === selectedId}
+              style={{ accentColor: c.appBtnBgColor }}
+              onChange={() => {
+                setPicked({ text: o.optionText, value: o.optionValue });
+                setSelectedId(o.id);
+              }}
+            />
+            <PlainText className="filter-row-name" text={o.optionText} />
+          </label>
+        ))}
+      </div>
+    </FilterFrame>
+  );
+}

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { Status } from '../../../../core/bloc/ApiState';
+import { useBlocListener } from '../../../../core/bloc/hooks';
+import { navigator, useScreen } from '../../../../core/navigation';
+import { sessionTimeOut } from '../../../../core/ui/sessionTimeOut';
+import type { MyLearningBloc } from '../../bloc/MyLearningBloc';
+import type { SelectedFilter } from '../../models/AllFilterModel';
+import { applyKindChoice, removeKind, toggleEntry } from './filterRules';
+
+/** The working copy of a category-like screen with its tap, Apply and Reset. */
+export function useCategoryChoice(
+  bloc: MyLearningBloc,
+  kind: string,
+  label: string,
+  opening: () => SelectedFilter[],
+) {
+  const [copy, setCopy] = useState(opening);
+  return {
+    copy,
+    toggle: (id: string) => setCopy((c) => toggleEntry(c, id, kind, label)),
+    apply: () => {
+      applyKindChoice(bloc, kind, label, copy);
+      navigator.pop();
+    },
+    reset: () => {
+      removeKind(bloc.selectedfilterByList, kind);
+      navigator.pop();
+    },
+  };
+}
+
+/** The tree and provider screens end the session on a "401" error of the holder. */
+export function useSessionEndOn401(bloc: MyLearningBloc): void {
+  const { isTop } = useScreen();
+  useBlocListener(bloc, (s) => {
+    if (isTop && s.status === Status.ERROR && s.data === '401') void sessionTimeOut();
+  });
+}
+
+export function bodyStatus(status: Status): 'loading' | 'error' | 'ready' {
+  if (status === Status.LOADING) return 'loading';
+  return status === Status.ERROR ? 'error' : 'ready';
+}

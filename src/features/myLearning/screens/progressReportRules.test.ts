@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { MyLearningBloc } from '../bloc/MyLearningBloc';
+import { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import {
+  getAssetProgressDataResponseFromJson,
+  getLearaningProgressDataResponseFromJson,
+} from '../models/ProgressDocuments';
+import { reportRows } from './ProgressReportTab';
+import {
+  authorLine,
+  cutDate,
+  pictureAddress,
+  ringText,
+  shareOf,
+  statusColor,
+} from './progressReportRules';
+import { WaitListPaging } from './waitListPaging';
+
+describe('progress report', () => {
+  it.each([
+    ['Completed', '#4AD963'],
+    ['Not Completed', '#4AD963'],
+    ['Not Started', '#FE2C53'],
+    ['not started', '#5750DA'],
+    ['In Progress', '#FF9503'],
+    ['', '#5750DA'],
+  ])('result %j is coloured %s', (result, colour) => {
+    expect(statusColor(result)).toBe(colour);
+  });
+
+  it.each([
+    ['', 0, '0%'],
+    ['45.5', 0.455, '46%'],
+    ['100', 1, '100%'],
+    ['abc', 0, '0%'],
+  ])('percentage %j: bar %s, ring text %s', (pct, bar, text) => {
+    expect(shareOf(pct)).toBeCloseTo(bar);
+    expect(ringText(pct)).toBe(text);
+  });
+
+  it.each([
+    ['2027-01-02 10:30:00', '2027-01-02'],
+    ['', ''],
+    ['2027-01-02', '2027-01-02'],
+  ])('date %j is cut to %j', (text, cut) => {
+    expect(cutDate(text)).toBe(cut);
+  });
+
+  it('author line: an event its presenter, others their author; picture address', () => {
+    const ev = new DummyMyCatelogResponseTable2();
+    Object.assign(ev, { objecttypeid: 70, authordisplayname: 'A', presenter: null });
+    expect(authorLine(ev)).toBe('');
+    ev.presenter = 'P';
+    expect(authorLine(ev)).toBe('P');
+    const course = new DummyMyCatelogResponseTable2();
+    Object.assign(course, {
+      objecttypeid: 8,
+      authordisplayname: 'A',
+      siteurl: ' https://s/ ',
+      thumbnailimagepath: ' img.png',
+    });
+    expect(authorLine(course)).toBe('A');
+    expect(pictureAddress(course)).toBe('https://s/img.png');
+    course.thumbnailimagepath = 'https://cdn/x.png ';
+    expect(pictureAddress(course)).toBe('https://cdn/x.png');
+  });
+
+  it('the report tab by object type', () => {
+    const bloc = new MyLearningBloc({} as never);
+    bloc.getLearaningProgressDataResponse = getLearaningProgressDataResponseFromJson(
+      JSON.stringify({ Table: [{ 'Content Item Title': 'a' }, { 'Content Item Title': 'b' }] }),
+    );
+    bloc.getAssetProgressDataResponse = getAssetProgressDataResponseFromJson(
+      JSON.stringify({ Table: [{ QuestionTitle: 'q', Status: 's' }] }),
+    );
+    expect(reportRows('10', bloc)).toMatchObject({ kind: 'tiles' });
+    expect(reportRows('10', bloc).rows).toHaveLength(2);
+    expect(reportRows('9', bloc)).toMatchObject({ kind: 'pages' });
+    expect(reportRows('8', bloc).kind).toBe('none');
+    expect(reportRows('70', bloc).kind).toBe('none');
+  });
+});
+
+describe('wait-list paging', () => {
+  it('asks for the next page only at the end, after a page came, while rows are missing', () => {
+    const p = new WaitListPaging();
+    expect(p.onScroll(500, 500, 0, 15)).toBeNull(); // nothing has arrived yet
+    p.onPageCompleted();
+    expect(p.onScroll(499.5, 500, 10, 15)).toBe(2); // within a pixel of the end
+    expect(p.onScroll(500, 500, 10, 15)).toBeNull(); // one request at a time
+    p.onPageCompleted();
+    expect(p.pageIndex).toBe(3);
+    expect(p.onScroll(500, 500, 15, 15)).toBeNull(); // all rows held
+    expect(p.onScroll(480, 500, 15, 30)).toBeNull(); // short of the end
+  });
+});

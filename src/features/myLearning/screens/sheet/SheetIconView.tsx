@@ -1,0 +1,46 @@
+import { IonIcon } from '@ionic/react';
+import { closeCircleOutline, copyOutline, mailOutline } from 'ionicons/icons';
+import { ensureSheetGlyphFont, SHEET_GLYPH_FONT } from './sheetFont';
+import type { SheetIcon } from './sheetRows';
+
+const TOOLKIT = { copy: copyOutline, cancel: closeCircleOutline, mail: mailOutline } as const;
+
+/** An entry's leading icon, 25 by 25, in the icon colour. */
+export function SheetIconView({ icon, color }: { icon: SheetIcon; color: string }) {
+  const box = { width: 25, height: 25, flex: 'none' as const, display: 'inline-block' };
+  if (icon.kind === 'glyph') {
+    ensureSheetGlyphFont();
+    return (
+      <span
+        aria-hidden="true"
+        className="sheet-glyph"
+        style={{
+          ...box,
+          fontFamily: SHEET_GLYPH_FONT,
+          fontWeight: 900,
+          fontSize: 21,
+          lineHeight: '25px',
+          textAlign: 'center',
+          color,
+        }}
+      >
+        {String.fromCodePoint(icon.code)}
+      </span>
+    );
+  }
+  if (icon.kind === 'asset') {
+    // the picture as a mask, painted in the icon colour
+    const mask = `url(${icon.path}) center / contain no-repeat`;
+    return (
+      <span
+        aria-hidden="true"
+        className="sheet-asset"
+        data-asset={icon.path}
+        style={{ ...box, background: color, mask, WebkitMask: mask }}
+      />
+    );
+  }
+  return (
+    <IonIcon icon={TOOLKIT[icon.name]} aria-hidden="true" style={{ ...box, fontSize: 25, color }} />
+  );
+}

@@ -1,0 +1,317 @@
+import { Status } from '../../../../core/bloc/ApiState';
+import { LosslessJson, type JsonValue } from '../../../../core/json';
+import type { LocalStr } from '../../../../core/l10n';
+import { log } from '../../../../core/log/Logger';
+import { ApiEndpoints } from '../../../../core/network';
+import { overlayPresenter } from '../../../../core/ui/overlayPresenter';
+import { AppDirectory } from '../../../../core/util/AppDirectory';
+import { parseLocalDateTime } from '../../../../core/util/returnEventCompleted';
+import { appLauncherPort } from '../../../../platform/appLauncher';
+import { calendarPort } from '../../../../platform/calendar';
+import { filesPort } from '../../../../platform/files';
+import {
+  BadCancelEnrollment,
+  BadCancelEnrollmentState,
+  CancelEnrollmentState,
+  replyText,
+  TrackCancelEnrollment,
+  type EvntModuleState,
+} from '../../../events';
+import { CONTENT_DOWNLOADS_FOLDER, isSafeContentId } from '../../bloc/downloadCheck';
+import { SetCompleteEvent } from '../../bloc/MyLearningDetailsEvent';
+import {
+  AddtoArchiveCall,
+  RemoveFromMyLearning,
+  RemovetoArchiveCall,
+} from '../../bloc/MyLearningEvent';
+import type { DummyMyCatelogResponseTable2 } from '../../models/DummyMyCatelogResponseTable2';
+import type { MyLearningScreenApi } from '../MyLearningScreenApi';
+import { showPrerequisiteAlert } from '../prerequisiteAlerts';
+import { isLocked, prerequisiteAlert, statusText, type AlertForm } from '../prerequisiteGate';
+import type { SheetAction } from './sheetRows';
+import { openDetails, openProgressReport, pushScreen } from './sheetRoutes';
+
+type Item = DummyMyCatelogResponseTable2;
+
+const text = (v: JsonValue): string => LosslessJson.textForm(v);
+const VIEW_FORM_C = [11, 14, 20, 21, 28, 36, 52];
+
+export const CANCELLED_TEXT = 'Your enrollment for the course has been successfully canceled';
+/** The success reply of a cancellation: the JSON string of the word true. */
+export const CANCELLED_REPLY = '"true"';
+
+/**
+ * What the sheet's entries do. Each opens its screen with the screen's own holders, and every
+ * list reload goes through the screen's reload procedures.
+ */
+export class ItemSheetActions {
+  constructor(
+    private readonly screen: MyLearningScreenApi,
+    private readonly texts: LocalStr,
+    /** Closes the sheet (before an entry acts). */
+    private readonly closeSheet: () => void,
+  ) {}
+
+  /** Runs an entry's action; Add to calendar leaves the sheet open, the others close it first. */
+  async run(action: SheetAction, item: Item, index: number): Promise<void> {
+    if (action === 'eventRecording') return; // the row carries no action of its own
+    if (action !== 'addToCalendar') this.closeSheet();
+    try {
+      await this.act(action, item, index);
+    } catch (error) {
+      log.warn(`item action ${action} ended`, error);
+    }
+  }
+
+  private gate(item: Item, form: AlertForm): boolean {
+    if (!isLocked(item.viewprerequisitecontentstatus)) return true;
+    const status = statusText(item.viewprerequisitecontentstatus);
+    showPrerequisiteAlert(prerequisiteAlert(form, this.texts, status));
+    return false;
+  }
+
+  private async act(action: SheetAction, item: Item, index: number): Promise<void> {
+    const s = this.screen;
+    switch (action) {
+      case 'play':
+        if (this.gate(item, 'A')) await s.launchCourse(item, false);
+        return;
+      case 'view':
+        if (this.gate(item, VIEW_FORM_C.includes(item.objecttypeid) ? 'C' : 'D'))
+          await s.launchCourse(item, false);
+        return;
+      case 'details': {
+        const listIndex = item.objecttypeid === 70 ? 0 : index;
+        const result = await openDetails(item.contentid, item, s.detailsBloc, listIndex, false);
+        if (result === true) s.reloadList();
+        return;
+      }
+      case 'join':
+        return this.join(item);
+      case 'report':
+        await openProgressReport(item, s.detailsBloc, '', '-1');
+        return;
+      case 'addToCalendar':
+        return this.addToCalendar(item);
+      case 'setComplete':
+        s.detailsBloc.add(new SetCompleteEvent(item.contentid, String(item.scoid)));
+        return;
+      case 'relatedContent':
+        return this.checkRelatedContent(item);
+      case 'cancelEnrollment':
+        return this.checkCancellation(item);
+      case 'delete':
+        return this.deleteDownload(item);
+      case 'archive':
+        s.myLearningBloc.add(new AddtoArchiveCall(true, item.contentid));
+        return;
+      case 'unarchive':
+        s.myLearningBloc.add(new RemovetoArchiveCall(false, item.contentid));
+        return;
+      case 'remove':
+        return this.confirmRemoval(item);
+      case 'reschedule': {
+        if (item.objecttypeid !== 70 || ![1, 2].includes(item.eventscheduletype)) return;
+        const parent = text(item.reschduleparentid);
+        const result = await openDetails(parent, item, s.detailsBloc, 0, true);
+        if (result === true) s.reloadList();
+        return;
+      }
+      case 'certificate':
+        return this.certificate(item);
+      case 'qrCode':
+        await pushScreen('QrCodeScreen', {
+          qrImageUrl: ApiEndpoints.strSiteUrl + text(item.qrcodeimagepath),
+        });
+        return;
+      case 'share':
+        await pushScreen('ShareWithConnections', {
+          isFromForum: false,
+          isFromQuestion: false,
+          title: item.name,
+          contentId: item.contentid,
+        });
+        return;
+      case 'shareConnection':
+        await pushScreen('ShareMainScreen', {
+          isShareWithPeople: true,
+          isFromForum: false,
+          isFromQuestion: false,
+          title: item.name,
+          contentId: item.contentid,
+        });
+        return;
+      case 'sendViaEmail':
+        await pushScreen('SendviaEmailMylearning', { item });
+        return;
+      case 'eventRecording':
+        return;
+    }
+  }
+
+  /** The event's related content behind the prerequisite gate; a redraw when it closes. */
+  async checkRelatedContent(item: Item): Promise<void> {
+    if (!this.gate(item, 'E')) return;
+    await pushScreen('EventTrackList', { item, isTrack: false });
+    this.screen.rebuild();
+  }
+
+  private async join(item: Item): Promise<void> {
+    const url = item.joinurl === null ? '' : text(item.joinurl);
+    if (url === '') {
+      this.screen.toast('No url found', 2000);
+      return;
+    }
+    const launcher = appLauncherPort();
+    // the address may carry a meeting key: it is not logged
+    if (await launcher.canOpen(url)) await launcher.open(url);
+    else log.warn('Could not launch the join address');
+  }
+
+  private async addToCalendar(item: Item): Promise<void> {
+    const start = parseLocalDateTime(
+      item.eventstartdatetime === null ? '' : text(item.eventstartdatetime),
+    );
+    const end = parseLocalDateTime(
+      item.eventenddatetime === null ? '' : text(item.eventenddatetime),
+    );
+    let added = false;
+    if (start && end) {
+      added = await calendarPort().addEvent({
+        title: item.name,
+        description: item.shortdescription,
+        location: item.locationname,
+        start,
+        end,
+        allDay: false,
+      });
+    }
+    this.screen.toast(
+      added ? 'Event added successfully' : 'Error occured while adding event',
+      2000,
+    );
+  }
+
+  private async deleteDownload(item: Item): Promise<void> {
+    const deleted = await deleteDownloadedCopy(item.contentid);
+    if (!deleted) return;
+    item.isdownloaded = false;
+    item.isDownloading = false;
+    this.screen.rebuild();
+  }
+
+  private async confirmRemoval(item: Item): Promise<void> {
+    const t = this.texts;
+    const res = await overlayPresenter().alert({
+      header: t.mylearningAlerttitleStringareyousure,
+      message: t.mylearningAlertsubtitleRemovethecontentitem,
+      buttons: [{ text: t.mylearningAlertbuttonYesbutton, role: 'confirm' }],
+      cssClass: 'item-sheet-dialog',
+    });
+    if (res.role !== 'confirm') return;
+    const bloc = this.screen.myLearningBloc;
+    bloc.isFirstLoading = true;
+    this.screen.rebuild();
+    bloc.add(new RemoveFromMyLearning(item.contentid));
+  }
+
+  private async certificate(item: Item): Promise<void> {
+    const t = this.texts;
+    if (item.certificateaction === 'notearned') {
+      await overlayPresenter().alert({
+        header: t.mylearningActionsheetViewcertificateoption,
+        message: t.mylearningAlertsubtitleForviewcertificate,
+        buttons: [{ text: t.mylearningClosebuttonactionClosebuttonalerttitle, role: 'cancel' }],
+        cssClass: 'item-sheet-dialog',
+      });
+      return;
+    }
+    const model = this.screen.detailsBloc.myLearningDetailsModel;
+    model.setcontentID(item.contentid);
+    model.setCertificateId(item.certificateid);
+    model.setCertificatePage(item.certificatepage);
+    await pushScreen('ViewCertificate', { detailsBloc: this.screen.detailsBloc });
+  }
+
+  // Cancelling an event enrolment.
+
+  private checkCancellation(item: Item): void {
+    if (item.isbadcancellationenabled) this.badCancelEnrollmentMethod(item);
+    else void this.showCancelEnrollDialog(item, 'false');
+  }
+
+  private badCancelEnrollmentMethod(item: Item): void {
+    const bloc = this.screen.evntModuleBloc;
+    const stop = bloc.subscribe((st: EvntModuleState) => {
+      if (!(st instanceof BadCancelEnrollmentState) || st.status === Status.LOADING) return;
+      stop();
+      // the verdict is passed on as the site gave it
+      if (st.status === Status.COMPLETED && st.item)
+        void this.showCancelEnrollDialog(st.item, replyText(st));
+    });
+    bloc.add(new BadCancelEnrollment(item.contentid, item));
+  }
+
+  async showCancelEnrollDialog(item: Item, isBadCancel: string): Promise<void> {
+    const t = this.texts;
+    const res = await overlayPresenter().alert({
+      header: t.mylearningAlerttitleStringareyousure,
+      message: t.mylearningAlertsubtitleDoyouwanttocancelenrolledevent,
+      buttons: [
+        { text: t.catalogAlertbuttonCancelbutton, role: 'cancel' },
+        { text: t.eventsAlertbuttonOkbutton, role: 'confirm' },
+      ],
+      cssClass: 'item-sheet-dialog',
+    });
+    if (res.role === 'confirm') this.cancelEnrollment(item, isBadCancel);
+  }
+
+  private cancelEnrollment(item: Item, isBadCancel: string): void {
+    const s = this.screen;
+    const stop = s.evntModuleBloc.subscribe((st: EvntModuleState) => {
+      if (!(st instanceof CancelEnrollmentState) || st.status === Status.LOADING) return;
+      stop();
+      if (st.status !== Status.COMPLETED || !st.item) return;
+      onCancelReply(s, st.item, replyText(st));
+    });
+    s.evntModuleBloc.add(new TrackCancelEnrollment(isBadCancel, item.contentid, item));
+  }
+}
+
+/**
+ * The outcome of a cancellation: only the JSON string true counts; the row that leaves the list
+ * is the one of the cancelled item's content id (wherever it stands now).
+ */
+export function onCancelReply(screen: MyLearningScreenApi, item: Item, reply: string): void {
+  if (reply !== CANCELLED_REPLY) {
+    screen.toast('Something went wrong', 2000);
+    return;
+  }
+  setTimeout(() => screen.toast(CANCELLED_TEXT, 1000), 1000);
+  item.isaddedtomylearning = 0;
+  const list = screen.myLearningBloc.list;
+  for (let i = list.length - 1; i >= 0; i--)
+    if (list[i]?.contentid === item.contentid) list.splice(i, 1);
+  screen.rebuild();
+}
+
+/**
+ * Deletes the item's downloaded copy, its folder worked out from the item at the time of the tap.
+ * True only when the folder was there and is gone; an id that would leave the downloads folder,
+ * a missing folder and a failure answer false.
+ */
+export async function deleteDownloadedCopy(contentId: string): Promise<boolean> {
+  if (!isSafeContentId(contentId)) return false;
+  try {
+    const dir = await AppDirectory.getDocumentsDirectory();
+    if (dir === '') return false;
+    const path = `${dir}${CONTENT_DOWNLOADS_FOLDER}/${contentId}`;
+    const files = filesPort();
+    if (!(await files.exists(path))) return false;
+    await files.rmdir(path);
+    return !(await files.exists(path));
+  } catch (error) {
+    log.warn('the downloaded copy could not be deleted', error);
+    return false;
+  }
+}
