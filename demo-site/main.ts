@@ -8,6 +8,8 @@ const site = await startDemoSite({
   host,
   staticDir: path.join(import.meta.dirname, '..', 'dist'),
 });
-// The My Learning screen's extra items (see routes/myLearning.ts).
+// The My Learning screen's extra items and the item sheet's events, certificates and wait list
+// (see routes/myLearning.ts and routes/myLearningActions.ts).
 site.store.settings.screenItems = true;
+site.store.settings.myLearningActions = true;
 console.log(`Demo site and app: ${site.url}/  (open it in a phone-sized browser window)`);

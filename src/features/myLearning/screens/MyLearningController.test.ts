@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { LocalStr } from '../../../core/l10n';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { UISettingModel } from '../../splash';
@@ -71,6 +72,19 @@ beforeEach(async () => {
 });
 
 describe('opening and paging', () => {
+  it('draws the cards again when another screen changes a shared item, until it closes', () => {
+    const { ctl } = setup();
+    const stop = ctl.start();
+    let draws = 0;
+    ctl.subscribe(() => draws++);
+    contentItemChanges.notify(item(8));
+    expect(draws).toBeGreaterThan(0);
+    stop();
+    draws = 0;
+    contentItemChanges.notify(item(8));
+    expect(draws).toBe(0);
+  });
+
   it('opens with both first pages and pages only after a page came, one at a time', () => {
     const { bloc, sent, ctl } = setup();
     ctl.start();

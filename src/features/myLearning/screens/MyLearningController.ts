@@ -1,6 +1,7 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
 import { showCommonToast } from '../../../core/ui/MyToast';
+import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { isUsableText } from '../../../core/util/text';
 import { orientationPort } from '../../../platform/orientation';
 import {
@@ -124,6 +125,8 @@ export class MyLearningController implements MyLearningScreenApi {
     const stopList = bloc.subscribe((s) => this.onMyLearningState(s));
     const stopDetails = this.detailsBloc.subscribe((s) => this.onDetailsState(s));
     const stopItems = bloc.onItemsChanged(() => this.rebuild());
+    // the details screen changes a shared item in place: draw the cards again
+    const stopChanges = contentItemChanges.subscribe(() => this.rebuild());
     this.profileBloc.add(new GetProfileInfo());
     bloc.isFirstLoading = true;
     bloc.isArchiveFirstLoading = true;
@@ -141,6 +144,7 @@ export class MyLearningController implements MyLearningScreenApi {
       stopList();
       stopDetails();
       stopItems();
+      stopChanges();
       this.pendingLaunches.clear();
       this.lockPortrait();
     };
