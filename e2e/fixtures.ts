@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { startDemoSite, type DemoSite, type LoggedRequest } from '../demo-site/server';
+import { seed } from '../demo-site/store';
 
 interface WorkerFixtures {
   demo: DemoSite;
@@ -94,4 +95,15 @@ export async function startSignedIn(page: Page) {
   });
   await page.goto('/');
   await expect(pageById(page, 'act-base-page')).toBeVisible({ timeout: 10_000 });
+}
+
+/**
+ * Signs in with the published-page menu first, so no module screen of its own talks to the
+ * app-wide holders that a test drives (the My Learning screen would send its own lists).
+ */
+export async function startSignedInAway(page: Page, site: DemoControl) {
+  const rows = seed<{ table: { displayname?: string }[] }>('startup/nativeMenus.json').table;
+  const page1 = rows.filter((r) => r.displayname === 'Company News');
+  site.setting({ nativeMenus: [...page1, ...rows.filter((r) => !page1.includes(r))] });
+  await startSignedIn(page);
 }

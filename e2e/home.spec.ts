@@ -114,7 +114,7 @@ test.describe('home shell, drawer layout', () => {
 
   test('the drawer shows the learner and every menu opens its module', async ({ page, site }) => {
     await signIn(page);
-    await expect(body(page).getByRole('heading', { name: 'ActMyLearning' })).toBeVisible();
+    await expect(body(page).locator('.act-my-learning')).toBeVisible();
     const menu = await openDrawer(page);
     await expect(menu.locator('.drawer-user-name')).toHaveText('Ada Fernsby');
     await expect(menu.getByAltText('Profile picture')).toBeVisible();
@@ -160,10 +160,13 @@ test.describe('home shell, drawer layout', () => {
       }
       await expect(title(page)).toHaveText(name);
       const placeholder = body(page).getByRole('heading', { name: screen, exact: true });
-      // the own profile is the profile page once it stands
-      await expect(
-        screen === 'Profile' ? placeholder.or(body(page).locator('.profile-body')) : placeholder,
-      ).toBeVisible();
+      // My Learning and the own profile are their real screens
+      const real: Record<string, string> = {
+        ActMyLearning: '.act-my-learning',
+        Profile: '.profile-body',
+      };
+      const own = real[screen];
+      await expect(own ? body(page).locator(own) : placeholder).toBeVisible();
     }
     // the module's ids were stored for its repositories
     expect(await pref(page, 'ComponentID')).toBe('67');

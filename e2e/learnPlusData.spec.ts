@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect, startSignedIn } from './fixtures';
+import { test, expect, startSignedInAway } from './fixtures';
 import { inDateGroup } from '../demo-site/routes/learnPlus';
 
 interface SeedItem {
@@ -138,7 +138,7 @@ test.describe('learn-plus data through the app-wide holder', () => {
     page,
     site,
   }) => {
-    await startSignedIn(page);
+    await startSignedInAway(page, site);
     const run = await sendEvents(
       page,
       list('inprogress', IN_PROGRESS),
@@ -180,7 +180,7 @@ test.describe('learn-plus data through the app-wide holder', () => {
     page,
     site,
   }) => {
-    await startSignedIn(page);
+    await startSignedInAway(page, site);
     const run = await sendEvents(
       page,
       ['GetDynamicTabsPlusEvent', '225', '4221'],
@@ -234,7 +234,7 @@ test.describe('learn-plus data through the app-wide holder', () => {
   });
 
   test('injected 401 and 500 faults give their error states', async ({ page, site }) => {
-    await startSignedIn(page);
+    await startSignedInAway(page, site);
     await site.addFault('MobileMyCatalogObjectsData', { status: 401 });
     await site.addFault('GetLeaderboardData', { status: 500 });
     await site.addFault('GetUserAchievementData', { status: 401 });

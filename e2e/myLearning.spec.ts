@@ -30,9 +30,13 @@ function screen(page: Page) {
 async function showMyLearning(page: Page) {
   await startSignedIn(page);
   const s = screen(page);
-  await s.base.getByRole('button', { name: 'Open menu' }).click();
-  const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
-  await menu.getByText('My Learning', { exact: true }).click();
+  // My Learning is the seeded first menu; the drawer opens it where another module came first
+  await expect(s.base.locator('.shell-module')).toBeVisible();
+  if (!(await s.base.locator('.act-my-learning').isVisible())) {
+    await s.base.getByRole('button', { name: 'Open menu' }).click();
+    const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
+    await menu.getByText('My Learning', { exact: true }).click();
+  }
   await expect(s.base.locator('.act-my-learning')).toBeVisible();
   return s;
 }

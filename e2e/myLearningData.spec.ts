@@ -1,4 +1,4 @@
-import { test, expect, startSignedIn } from './fixtures';
+import { test, expect, startSignedInAway } from './fixtures';
 import type { Page } from '@playwright/test';
 
 interface Run {
@@ -52,7 +52,7 @@ async function sendEvents(page: Page, ...events: [string, ...unknown[]][]): Prom
 
 test.describe('My Learning data through the app-wide holder', () => {
   test('pages the list to its total, searches, archives and unarchives', async ({ page, site }) => {
-    await startSignedIn(page);
+    await startSignedInAway(page, site);
     let run = await sendEvents(page, ['GetListEvent', 1, 10, '']);
     expect(run.states).toEqual([
       'GetListState LOADING Loading...please wait',
@@ -93,7 +93,7 @@ test.describe('My Learning data through the app-wide holder', () => {
   });
 
   test('a filter applied and then reset changes the next request body', async ({ page, site }) => {
-    await startSignedIn(page);
+    await startSignedInAway(page, site);
     await sendEvents(page, ['GetSortMenus', '3']);
     await sendEvents(
       page,
@@ -116,7 +116,7 @@ test.describe('My Learning data through the app-wide holder', () => {
     page,
     site,
   }) => {
-    await startSignedIn(page);
+    await startSignedInAway(page, site);
     let run = await sendEvents(page, ['GetListEvent', 1, 10, 'no such course anywhere']);
     expect([run.list, run.total]).toEqual([0, 0]);
     expect(run.states.at(-1)).toBe('GetListState COMPLETED');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, startSignedIn } from './fixtures';
+import { test, expect, startSignedInAway } from './fixtures';
 
 interface State {
   type: string;
@@ -63,7 +63,7 @@ test.describe('content details, tracking and progress data', () => {
     page,
     site,
   }) => {
-    await startSignedIn(page);
+    await startSignedInAway(page, site);
     const id = await holder(page);
 
     const loaded = await details(page, id, 'details', SAFETY, '363');
@@ -151,7 +151,7 @@ test.describe('content details, tracking and progress data', () => {
     page,
     site,
   }) => {
-    await startSignedIn(page);
+    await startSignedInAway(page, site);
     const attempt = await appWide(page, 'tracking', TIME, '1012', '8', 'Time Management for Teams');
     expect(statuses(attempt)).toEqual([
       'CourseTrackingState LOADING',
@@ -201,7 +201,7 @@ test.describe('content details, tracking and progress data', () => {
     page,
     site,
   }) => {
-    await startSignedIn(page);
+    await startSignedInAway(page, site);
     const report = await appWide(page, 'progress', CHECK, '9');
     expect(report.map((s) => [s.type, s.status])).toEqual([
       ['GetProgresReportState', 'LOADING'],
@@ -229,7 +229,7 @@ test.describe('content details, tracking and progress data', () => {
   });
 
   test('site faults and empty answers end in their states', async ({ page, site }) => {
-    await startSignedIn(page);
+    await startSignedInAway(page, site);
     const id = await holder(page);
     await site.addFault('ContentDetails/GetContentDetails', { status: 500 });
     expect(
