@@ -6,6 +6,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { cellImageErrorWidget, cellImagePlaceholder } from '../../../core/ui/ListViews';
 import { LosslessJson } from '../../../core/json';
 import { settings } from '../../../config/settings';
+import { isUsableText } from '../../../core/util/text';
 import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
 import { readable } from './readableColor';
 import {
@@ -211,7 +212,8 @@ export function MyLearningCard(props: {
             style={{ borderRadius: '50%', objectFit: 'cover' }}
           />
           <span style={{ fontSize: 13, opacity: FADED }}>
-            <PlainText text={author} />
+            {/* a missing author comes as the text "null": show nothing then */}
+            <PlainText text={isUsableText(author) ? author : ''} />
           </span>
         </div>
         <div style={{ height: 3 }} />
