@@ -9,21 +9,9 @@ import { detailsRequests as dr } from './detailsRequests';
 import type { MyLearningDetailsRequest } from './MyLearningDetailsRequest';
 import { trackingRequests as tr, type ProgressReportQuery } from './trackingRequests';
 import { learnPlusRequests as lp, type MyLearningPlusQuery } from './learnPlusRequests';
+import { requestSession } from './requestSession';
 
 const DEFAULT_LOCALE = 'en-us';
-
-interface Session {
-  userId: string;
-  siteId: string;
-  locale: string;
-}
-
-async function session(): Promise<Session> {
-  const userId = await sharePref_getString(PrefKeys.userid);
-  const siteId = await sharePref_getString(PrefKeys.siteid);
-  const locale = await sharePref_getString(PrefKeys.AppLocale);
-  return { userId, siteId, locale };
-}
 
 /** The site-backed My Learning repository; it holds no state. */
 export class MyLearningRepositoryPublic implements MyLearningRepository {
@@ -47,7 +35,7 @@ export class MyLearningRepositoryPublic implements MyLearningRepository {
 
   getMobileMyCatalogObjectsData(query: MyLearningListQuery): Promise<RestResponse | null> {
     return this.call('getMobileMyCatalogObjectsData', async () => {
-      const s = await session();
+      const s = await requestSession();
       const r = new MyCatalogRequest();
       r.pageIndex = query.pageIndex;
       r.pageSize = query.pageSize;
@@ -87,7 +75,7 @@ export class MyLearningRepositoryPublic implements MyLearningRepository {
 
   cancelEnrollment(isBadCancel: boolean | string, contentId: string): Promise<RestResponse | null> {
     return this.call('cancelEnrollment', async () => {
-      const s = await session();
+      const s = await requestSession();
       return RestClient.getPostData(
         ApiEndpoints.cancelEnrollment(contentId, s.userId, String(isBadCancel), s.locale, s.siteId),
       );
@@ -106,7 +94,7 @@ export class MyLearningRepositoryPublic implements MyLearningRepository {
 
   getComponentSortOptions(componentId: string): Promise<RestResponse | null> {
     return this.call('getComponentSortOptions', async () => {
-      const s = await session();
+      const s = await requestSession();
       return RestClient.getPostData(
         ApiEndpoints.getComponentSortOptions(s.siteId, s.userId, componentId, s.locale),
       );
@@ -115,7 +103,7 @@ export class MyLearningRepositoryPublic implements MyLearningRepository {
 
   GetCategoriesTree(categoryType: string): Promise<RestResponse | null> {
     return this.call('GetCategoriesTree', async () => {
-      const s = await session();
+      const s = await requestSession();
       const componentId = await sharePref_getString(PrefKeys.ComponentID);
       return RestClient.getPostData(
         ApiEndpoints.getCategoriesTree(s.siteId, s.userId, componentId, categoryType, s.locale),

@@ -1,9 +1,8 @@
 import { LosslessJson, type JsonObject } from '../../../core/json';
 import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_getString } from '../../../core/storage/sharePref';
 import { myLearningSettings } from './myLearningSettings';
 import { MyLearningPlusRequest, myLearnplusRequestToJson } from './MyLearningPlusRequest';
+import { requestSession, type RequestSession } from './requestSession';
 
 type Reply = Promise<RestResponse | null>;
 
@@ -40,25 +39,12 @@ export interface LearnPlusRepository {
   ): Reply;
 }
 
-interface Session {
-  userId: string;
-  siteId: string;
-  locale: string;
-}
-
-async function session(): Promise<Session> {
-  const userId = await sharePref_getString(PrefKeys.userid);
-  const siteId = await sharePref_getString(PrefKeys.siteid);
-  const locale = await sharePref_getString(PrefKeys.AppLocale);
-  return { userId, siteId, locale };
-}
-
 const post = (url: string, body: JsonObject): Reply =>
   RestClient.postMethodData(url, LosslessJson.stringify(body));
 
 /** The body both the achievements and the leaderboard requests send. */
 function dashboardBody(
-  s: Session,
+  s: RequestSession,
   componentId: string,
   componentInsId: string,
   gameId: string,
@@ -76,7 +62,7 @@ function dashboardBody(
 /** Each sends one request; the repository runs them under its one catch and time limit. */
 export const learnPlusRequests = {
   async getMobileMyLearningPlusObjectsData(query: MyLearningPlusQuery): Reply {
-    const s = await session();
+    const s = await requestSession();
     const r = new MyLearningPlusRequest();
     r.pageIndex = query.pageIndex;
     r.pageSize = query.pageSize;
@@ -110,7 +96,7 @@ export const learnPlusRequests = {
     componentInsId: string,
     gameId: string,
   ): Reply {
-    const s = await session();
+    const s = await requestSession();
     return post(
       ApiEndpoints.getUserAchievementData(),
       dashboardBody(s, componentId, componentInsId, gameId),
@@ -122,7 +108,7 @@ export const learnPlusRequests = {
     componentInsId: string,
     gameId: string,
   ): Reply {
-    const s = await session();
+    const s = await requestSession();
     return post(
       ApiEndpoints.getLeaderboardData(),
       dashboardBody(s, componentId, componentInsId, gameId),
@@ -130,7 +116,7 @@ export const learnPlusRequests = {
   },
 
   async getGameLearnPlusList(gameId: string, fromAchievement: boolean): Reply {
-    const s = await session();
+    const s = await requestSession();
     return post(ApiEndpoints.getGameList(), {
       UserID: s.userId,
       SiteID: s.siteId,
@@ -144,7 +130,7 @@ export const learnPlusRequests = {
   },
 
   async getDynamicTabPlusEvent(componentId: string, componentInsId: string): Reply {
-    const s = await session();
+    const s = await requestSession();
     return RestClient.getPostData(
       ApiEndpoints.getDynamicTabsPlus(s.userId, s.siteId, s.locale, componentId, componentInsId),
     );
@@ -157,7 +143,7 @@ export const learnPlusRequests = {
     startDate: string,
     endDate: string,
   ): Reply {
-    const s = await session();
+    const s = await requestSession();
     return post(ApiEndpoints.getEventResourceDetails(), {
       UserID: s.userId,
       SiteID: s.siteId,
