@@ -206,9 +206,13 @@ test.describe('from My Learning', () => {
   }) => {
     await signedIn(page);
     const base = pageById(page, 'act-base-page');
-    await base.getByRole('button', { name: 'Open menu' }).click();
-    const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
-    await menu.getByText('My Learning', { exact: true }).click();
+    // My Learning is the seeded first menu; the drawer opens it where another module came first
+    await expect(base.locator('.shell-module')).toBeVisible();
+    if (!(await base.locator('.act-my-learning').isVisible())) {
+      await base.getByRole('button', { name: 'Open menu' }).click();
+      const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
+      await menu.getByText('My Learning', { exact: true }).click();
+    }
     const list = base.locator('#my-learning-panel-0');
     await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
     await list.getByRole('button', { name: `Actions for ${FIRST.name}` }).click();

@@ -22,9 +22,13 @@ async function noSeriousViolations(page: Page, selector: string) {
 
 async function showMyLearning(page: Page) {
   await startSignedIn(page);
-  await base(page).getByRole('button', { name: 'Open menu' }).click();
-  const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
-  await menu.getByText('My Learning', { exact: true }).click();
+  // My Learning is the seeded first menu; the drawer opens it where another module came first
+  await expect(base(page).locator('.shell-module')).toBeVisible();
+  if (!(await base(page).locator('.act-my-learning').isVisible())) {
+    await base(page).getByRole('button', { name: 'Open menu' }).click();
+    const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
+    await menu.getByText('My Learning', { exact: true }).click();
+  }
   await expect(listTab(page).getByRole('article').first()).toBeVisible({ timeout: 10_000 });
 }
 
