@@ -8,7 +8,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, close } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { navigator } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui';
@@ -19,7 +19,8 @@ export function ProfileScreenBar(props: {
   appBloc: AppBloc;
   title: string;
   leading?: 'back' | 'close';
-  actions?: ReactNode;
+  /** Controls only: text here would reach the Ionic bar unwrapped. */
+  actions?: ReactElement | readonly ReactElement[] | null;
 }) {
   const ui = props.appBloc.uiSettingModel;
   const closing = props.leading === 'close';
