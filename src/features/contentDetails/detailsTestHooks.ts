@@ -1,12 +1,11 @@
 import { JsonReader, LosslessJson } from '../../core/json';
 import { navigator } from '../../core/navigation';
+import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../myLearning';
 import {
   DummyMyCatelogResponseTable2,
-  MyLearningDetailsBloc,
-  MyLearningRepositoryBuilder,
   dummyMyCatelogResponseTable2FromJson,
   dummyMyCatelogResponseTable2ToJson,
-} from '../myLearning';
+} from '../../core/content';
 import { ScreenType } from './models/ScreenType';
 
 /**

@@ -2,12 +2,11 @@ import { appHolders } from '../../core/bloc/AppHolders';
 import { LosslessJson, JsonReader } from '../../core/json';
 import { navigator } from '../../core/navigation';
 import { ApiEndpoints } from '../../core/network';
+import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../myLearning';
 import {
   DummyMyCatelogResponseTable2,
-  MyLearningDetailsBloc,
-  MyLearningRepositoryBuilder,
   dummyMyCatelogResponseTable2FromJson,
-} from '../myLearning';
+} from '../../core/content';
 import { ShareBloc } from './bloc/ShareBloc';
 import { openShareMainScreen, openShareWithConnections, ShareScreens } from './screens/shareRoutes';
 

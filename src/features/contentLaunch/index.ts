@@ -4,10 +4,10 @@ export {
   LocalDownloadService,
   SPLASH_IMAGES_FOLDER,
   type FileSystemEntry,
-} from './downloader/LocalDownloadService';
-export { CallbackParam } from './downloader/CallbackParam';
+} from '../../core/download/LocalDownloadService';
+export { CallbackParam } from '../../core/download/CallbackParam';
 export { DownloadTaskStatus } from '../../platform/downloader';
-export { onBoardingImageUrl } from './downloader/onBoardingImageUrl';
+export { onBoardingImageUrl } from '../../core/download/onBoardingImageUrl';
 export {
   FileCourseDownloader,
   FILE_COURSE_PORT_NAME,

@@ -13,7 +13,7 @@ export {
   DummyMyCatelogResponseTable2,
   dummyMyCatelogResponseTable2FromJson,
   dummyMyCatelogResponseTable2ToJson,
-} from './models/DummyMyCatelogResponseTable2';
+} from '../../core/content/DummyMyCatelogResponseTable2';
 export {
   DummyMyCatelogResponseTable,
   dummyMyCatelogResponseTableFromJson,
@@ -24,7 +24,7 @@ export {
   dummyMyCatelogResponseEntityFromJson,
   dummyMyCatelogResponseEntityToJson,
 } from './models/DummyMyCatelogResponseEntity';
-export type { JsonConvert } from './models/JsonConvert';
+export type { JsonConvert } from '../../core/content/JsonConvert';
 export type { MyLearningListQuery } from './repository/MyLearningRepository';
 export { MyCatalogRequest, myCatalogRequestToJson } from './repository/MyCatalogRequest';
 export { SortModel, SortResponse, SortTable, sortResponseFromJson } from './models/SortModel';
@@ -51,7 +51,7 @@ export {
   type SelectedFilter,
 } from './models/AllFilterModel';
 export { formatString, generateHashMap, getArrayListFromString } from './bloc/filterMenuBuilders';
-export { CONTENT_DOWNLOADS_FOLDER, isSafeContentId } from './bloc/downloadCheck';
+export { CONTENT_DOWNLOADS_FOLDER, isSafeContentId } from '../../core/content/downloadCheck';
 export type { PagedList } from './bloc/MyLearningBloc';
 // Content details, reviews, sharing, course tracking and progress data.
 export { RecordingDetails } from './models/RecordingDetails';

@@ -26,7 +26,7 @@ import {
 } from './bloc/MyLearningDetailsState';
 import { CourseTrackingState, TokenFromSessionIdState } from './bloc/CourseTrackingState';
 import { GetProgresReportState } from './bloc/GetProgresReportState';
-import { DummyMyCatelogResponseTable2 } from './models/DummyMyCatelogResponseTable2';
+import { DummyMyCatelogResponseTable2 } from '../../core/content/DummyMyCatelogResponseTable2';
 import { MyLearningRepositoryBuilder } from './repository/MyLearningRepositoryBuilder';
 import { MyLearningDetailsRequest } from './repository/MyLearningDetailsRequest';
 import { detailsSettings } from './repository/detailsSettings';

@@ -1,5 +1,6 @@
 import { isUsableText } from '../../../core/util/text';
-import { MyLearningDetailsRequest, type DummyMyCatelogResponseTable2 } from '../../myLearning';
+import { MyLearningDetailsRequest } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 
 /** A consolidated catalog: the filters' "Type" is "consolidate" in any case. */
 export function isConsolidated(componentFilters: Readonly<Record<string, string>>): boolean {

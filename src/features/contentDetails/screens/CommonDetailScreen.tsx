@@ -19,9 +19,9 @@ import { readAppHolder } from '../../../core/util/appLookups';
 import {
   MyLearningBloc,
   MyLearningRepositoryPublic,
-  type DummyMyCatelogResponseTable2,
   type MyLearningDetailsBloc,
 } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
 import { readAppBloc } from '../../splash';
 import { headerImageHeight } from '../models/detailsRules';

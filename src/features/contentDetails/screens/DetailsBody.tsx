@@ -7,11 +7,8 @@ import { ApiEndpoints } from '../../../core/network';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { CELL_IMAGE, PlainText, SmoothStarRating } from '../../../core/ui';
 import { isUsableText } from '../../../core/util/text';
-import type {
-  DummyMyCatelogResponseTable2,
-  EditRating,
-  MyLearningDetailsResponse,
-} from '../../myLearning';
+import type { EditRating, MyLearningDetailsResponse } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import {
   cssColor,
   headerImageUrl,

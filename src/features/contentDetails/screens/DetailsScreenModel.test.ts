@@ -27,7 +27,6 @@ import { WebApiPaths } from '../../../core/network/WebApiPaths';
 import {
   Contentstatus,
   CourseTrackingState,
-  DummyMyCatelogResponseTable2,
   GetContentStatusState,
   MyLearningBloc,
   MyLearningDetailsBloc,
@@ -35,6 +34,7 @@ import {
   TokenFromSessionIdEvent,
   TokenFromSessionIdState,
 } from '../../myLearning';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ScreenType } from '../models/ScreenType';
 import type { DetailsLauncher } from './detailsLaunch';
 import { DetailsScreenModel } from './DetailsScreenModel';

@@ -39,7 +39,6 @@ import {
   TokenFromSessionIdEvent,
   TokenFromSessionIdState,
   detailsSettings,
-  type DummyMyCatelogResponseTable2,
   type EditRating,
   type MyLearningBloc,
   type MyLearningDetailsBloc,
@@ -47,6 +46,7 @@ import {
   type MyLearningDetailsState,
   type MyLearningState,
 } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { detailsRequest, isConsolidated } from '../models/detailsRules';
 import { ScreenType } from '../models/ScreenType';
 import {

@@ -11,11 +11,11 @@ import { CatalogBloc, CatalogRepositoryPublic } from '../../catalog';
 import { GeneralApiRepository, type LaunchContext } from '../../contentLaunch';
 import { EventInfoRepository, EvntModuleBloc } from '../../events';
 import {
-  DummyMyCatelogResponseTable2,
   MyLearningBloc,
   MyLearningDetailsBloc,
   MyLearningRepositoryPublic,
 } from '../../myLearning';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ScreenType } from '../models/ScreenType';
 import { DetailsLauncher, prerequisitePieces } from './detailsLaunch';
 import { DetailsScreenModel } from './DetailsScreenModel';

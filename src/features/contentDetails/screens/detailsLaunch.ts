@@ -17,10 +17,10 @@ import {
   CourseTrackingEvent,
   GetContentStatus,
   GetListEvent,
-  type DummyMyCatelogResponseTable2,
   type MyLearningBloc,
   type MyLearningDetailsBloc,
 } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { UISettingModel } from '../../splash';
 
 type Item = DummyMyCatelogResponseTable2;

@@ -1,5 +1,6 @@
 import { navigator } from '../../../core/navigation';
-import type { DummyMyCatelogResponseTable2, MyLearningDetailsBloc } from '../../myLearning';
+import type { MyLearningDetailsBloc } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 
 /** The registered names of this feature's screens. */
 export const ShareScreens = {

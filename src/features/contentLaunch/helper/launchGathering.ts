@@ -4,7 +4,7 @@ import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
 import { AppDirectory } from '../../../core/util/AppDirectory';
 import { filesPort } from '../../../platform/files';
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { TinCanData } from '../../splash';
 import {
   authorizationValue,

@@ -7,7 +7,7 @@ import { LocalDatabaseOperation } from '../../../core/bloc/enums';
 import { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
 import { fileOpenerPort } from '../../../platform/fileOpener';
 import { TinCanData, tinCanDataFromJson } from '../../splash';
-import { CONTENT_DOWNLOADS_FOLDER, isSafeContentId } from '../../myLearning';
+import { CONTENT_DOWNLOADS_FOLDER, isSafeContentId } from '../../../core/content';
 
 export const TIN_CAN_KEY = 'mobileTinCanConfigurationsKey';
 

@@ -1,5 +1,5 @@
 import { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { UISettingModel } from '../../splash';
 import { appLaunchContext, pushWithoutWaiting, type LaunchContext } from './LaunchContext';
 import { isValidString, openFile, replace, getLocalData, startFileKind } from './launchRules';

@@ -4,7 +4,7 @@ import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { installTestFakes, type TestFakes } from '../../../platform/install';
-import { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { LaunchContext } from './LaunchContext';
 
 export const SITE = 'https://site.example/';

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ContentFrame } from './ContentFrame';
 import { readableBar } from './readableBar';
 import { useCloseOnce } from './viewerHooks';

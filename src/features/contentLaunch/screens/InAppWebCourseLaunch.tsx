@@ -5,11 +5,8 @@ import { log } from '../../../core/log/Logger';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import type { ContentWebViewHandle } from '../../../platform/contentWebView';
-import {
-  readMyLearningBloc,
-  UpdateCompleteStatusEvent,
-  type DummyMyCatelogResponseTable2,
-} from '../../myLearning';
+import { readMyLearningBloc, UpdateCompleteStatusEvent } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { textForm } from '../helper/launchRules';
 import { ContentFrame } from './ContentFrame';
 import { useCloseOnce, useLandscapeWhileOpen, useSystemBack, useWayOut } from './viewerHooks';

@@ -4,7 +4,7 @@ import { log } from '../../../core/log/Logger';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { useCloseOnce } from './viewerHooks';
 import { ViewerAppBar } from './ViewerParts';
 import { videoSource } from './videoSource';

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 
 export interface EventTrackListProps {
   item: DummyMyCatelogResponseTable2;

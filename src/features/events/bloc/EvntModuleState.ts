@@ -1,5 +1,5 @@
 import { ApiState, Status } from '../../../core/bloc/ApiState';
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 
 /** The base of the events holder's states. */
 export class EvntModuleState extends ApiState<unknown> {

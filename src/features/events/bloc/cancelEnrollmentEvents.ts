@@ -1,4 +1,4 @@
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 
 // Events of the events holder (its event base has no members, so these need not extend it).
 

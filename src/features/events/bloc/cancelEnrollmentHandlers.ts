@@ -1,5 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
-import { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { CancelEnrollmentRequests } from '../repository/cancelEnrollmentRequests';
 import { BadCancelEnrollment, TrackCancelEnrollment } from './cancelEnrollmentEvents';
 import {

@@ -1,5 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
-import { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { MyLearningState } from './MyLearningState';
 
 type Item = DummyMyCatelogResponseTable2;

@@ -1,5 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
-import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { ConnectionDynamicTab } from '../models/ConnectionDynamicTab';
 import type { EventResourcePlusResponse } from '../models/EventResourcePlusResponse';
 import { LeaderBoardResponse } from '../models/LeaderBoardResponse';

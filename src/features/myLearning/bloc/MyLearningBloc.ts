@@ -3,7 +3,7 @@ import { ApiEndpoints } from '../../../core/network';
 import type { LocalStr } from '../../../core/l10n';
 import { log } from '../../../core/log/Logger';
 import type { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
-import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type {
   AllFilterModel,
   ContentFilterByModel,
@@ -16,7 +16,7 @@ import type { CreditModel } from '../models/CreditResponseModel';
 import { InstructerListResponse } from '../models/InstructerListResponse';
 import { myLearningEventTypes, type MyLearningEVent } from './MyLearningEvent';
 import { MyLearningState } from './MyLearningState';
-import { checkFile, downloadPath } from './downloadCheck';
+import { checkFile, downloadPath } from '../../../core/content/downloadCheck';
 import {
   generateContentFilters,
   generateHashMap,

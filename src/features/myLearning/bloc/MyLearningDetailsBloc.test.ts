@@ -3,7 +3,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { ApiEndpoints } from '../../../core/network';
 import { FakeHttp, setHttpPort, type HttpResponse } from '../../../platform/http';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
-import { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
 import { MyLearningDetailsRequest } from '../repository/MyLearningDetailsRequest';
 import { MyLearningDetailsBloc } from './MyLearningDetailsBloc';

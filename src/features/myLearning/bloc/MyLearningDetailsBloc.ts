@@ -7,7 +7,7 @@ import {
   ContentstatusResponse,
   contentstatusResponseFromJson,
 } from '../models/Contentstatus';
-import { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { getReviewResponseFromJson, type EditRating } from '../models/GetReviewResponse';
 import { MyLearningDetailsModel } from '../models/MyLearningDetailsModel';
 import {

@@ -1,6 +1,6 @@
 import { Status, type ApiState } from '../../../core/bloc/ApiState';
 import { Contentstatus } from '../models/Contentstatus';
-import { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { GetReviewResponse } from '../models/GetReviewResponse';
 import {
   emptyMyLearningDetailsResponse,

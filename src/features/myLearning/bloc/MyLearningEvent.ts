@@ -1,6 +1,6 @@
 import type { LocalStr } from '../../../core/l10n';
 import type { NativeMenuModel } from '../../splash';
-import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 
 /** The base of every event of `MyLearningBloc`; events compare by identity. */
 export abstract class MyLearningEVent {}

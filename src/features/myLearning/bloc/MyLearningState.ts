@@ -1,5 +1,5 @@
 import { Status, type ApiState } from '../../../core/bloc/ApiState';
-import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { SortModel } from '../models/SortModel';
 import type { FilterByModel } from '../models/FilterByModel';
 import type { filterby_model_learning } from '../models/filterby_model_learning';

@@ -4,7 +4,7 @@ import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
 import { FakeHttp, setHttpPort, type HttpRequest, type HttpResponse } from '../../../platform/http';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
-import { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
 import { CourseTrackingState, TokenFromSessionIdState } from './CourseTrackingState';
 import { MyLearningBloc } from './MyLearningBloc';

@@ -1,5 +1,5 @@
 import { JsonNumber, JsonReader, jsonField, type JsonObject } from '../../../core/json';
-import type { JsonConvert } from './JsonConvert';
+import type { JsonConvert } from '../../../core/content/JsonConvert';
 
 /** A count row of a content-list page: how many items match over all pages. */
 export class DummyMyCatelogResponseTable implements JsonConvert {

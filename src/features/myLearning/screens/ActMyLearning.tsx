@@ -11,7 +11,7 @@ import { EventRepositoryBuilder, EvntModuleBloc } from '../../events';
 import { ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
 import { readAppBloc } from '../../splash';
 import { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
-import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { readMyLearningBloc } from '../readMyLearningBloc';
 import { MyLearningRepositoryBuilder } from '../repository/MyLearningRepositoryBuilder';
 import { ItemRows } from './ItemRows';

@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { IonSpinner } from '@ionic/react';
 import { useRef, type ReactNode, type UIEvent } from 'react';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
-import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 
 type Item = DummyMyCatelogResponseTable2;
 

@@ -7,7 +7,7 @@ import { cellImageErrorWidget, cellImagePlaceholder } from '../../../core/ui/Lis
 import { LosslessJson } from '../../../core/json';
 import { settings } from '../../../config/settings';
 import { isUsableText } from '../../../core/util/text';
-import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { readable } from './readableColor';
 import {
   cardButton,

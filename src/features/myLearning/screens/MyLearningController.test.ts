@@ -14,7 +14,7 @@ import {
 } from '../bloc/MyLearningEvent';
 import { GetListState } from '../bloc/MyLearningState';
 import { GetContentStatus } from '../bloc/MyLearningDetailsEvent';
-import { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { MyLearningDetailsModel } from '../models/MyLearningDetailsModel';
 import { LAUNCH_FAILED_TEXT, MyLearningController } from './MyLearningController';
 

@@ -36,7 +36,7 @@ import {
   RemovetoArchiveCallState,
   type MyLearningState,
 } from '../bloc/MyLearningState';
-import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { itemSheetHooks } from './itemSheetHooks';
 import { tokenFallsBack } from './launchRoads';
 import {

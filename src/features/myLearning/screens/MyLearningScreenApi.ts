@@ -2,7 +2,7 @@ import type { EvntModuleBloc } from '../../events';
 import type { ProfileBloc } from '../../profile';
 import type { MyLearningBloc } from '../bloc/MyLearningBloc';
 import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
-import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 
 /** What the My Learning screen offers the item actions that hang on its cards. */
 export interface MyLearningScreenApi {

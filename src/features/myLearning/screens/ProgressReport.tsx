@@ -23,7 +23,7 @@ import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
 import { GetDetailsReviewEvent } from '../bloc/MyLearningDetailsEvent';
 import { GetReviewsDetailstate } from '../bloc/MyLearningDetailsState';
 import { GetProgresReportEvent } from '../bloc/MyLearningEvent';
-import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { EditRating } from '../models/GetReviewResponse';
 import { GetSummaryDataResponse } from '../models/GetSummaryDataResponse';
 import { readAppBloc } from '../../splash';

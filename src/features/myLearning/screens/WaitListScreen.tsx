@@ -21,7 +21,7 @@ import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { settings } from '../../../config/settings';
 import { GetWaitListEvent } from '../bloc/MyLearningEvent';
 import { GetWaitListState } from '../bloc/MyLearningState';
-import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { readMyLearningBloc } from '../readMyLearningBloc';
 import { requestFirstWaitPage, WAIT_LIST_PAGE_SIZE, WaitListPaging } from './waitListPaging';
 

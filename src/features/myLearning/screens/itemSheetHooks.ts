@@ -1,4 +1,4 @@
-import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { MyLearningScreenApi } from './MyLearningScreenApi';
 import { checkRelatedContent, openItemSheet } from './sheet/openItemSheet';
 

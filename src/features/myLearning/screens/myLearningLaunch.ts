@@ -14,7 +14,7 @@ import {
 } from '../../contentLaunch';
 import { GetContentStatus } from '../bloc/MyLearningDetailsEvent';
 import { CourseTrackingEvent } from '../bloc/MyLearningEvent';
-import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import {
   CONTENT_PAGE_TYPES,
   contentPageAddress,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MyLearningBloc } from '../bloc/MyLearningBloc';
-import { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import {
   getAssetProgressDataResponseFromJson,
   getLearaningProgressDataResponseFromJson,

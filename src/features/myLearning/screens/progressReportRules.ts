@@ -1,6 +1,6 @@
 import { LosslessJson } from '../../../core/json';
 import type { ProgressValue } from '../models/ProgressRow';
-import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 
 /** The report's status colour from the summary's "Result"; the first test that holds wins. */
 export function statusColor(result: string): string {

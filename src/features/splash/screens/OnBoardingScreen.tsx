@@ -5,7 +5,7 @@ import { log } from '../../../core/log/Logger';
 import { ScreenPage } from '../../../core/navigation';
 import { changeThemeBloc, CorColor, sh } from '../../../core/theme';
 import { PlainText } from '../../../core/ui';
-import { onBoardingImageUrl, type FileSystemEntry } from '../../contentLaunch';
+import { onBoardingImageUrl, type FileSystemEntry } from '../../../core/download';
 import { DotsIndicator } from './helper/DotsIndicator';
 import { ease } from './helper/curves';
 import { readAppBloc } from './readAppBloc';

@@ -14,12 +14,8 @@ import {
   themeColors,
 } from '../../../core/theme';
 import { settings } from '../../../config/settings';
-import {
-  CallbackParam,
-  DownloadTaskStatus,
-  LocalDownloadService,
-  type FileSystemEntry,
-} from '../../contentLaunch';
+import { DownloadTaskStatus } from '../../../platform/downloader';
+import { CallbackParam, LocalDownloadService, type FileSystemEntry } from '../../../core/download';
 import { AppBloc } from '../bloc/AppBloc';
 import { SetUiSettingEvent } from '../bloc/AppEvent';
 import { SplashBloc } from '../bloc/SplashBloc';

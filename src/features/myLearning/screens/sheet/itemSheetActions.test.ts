@@ -11,7 +11,7 @@ import {
   TrackCancelEnrollment,
 } from '../../../events';
 import { AddtoArchiveCall, RemovetoArchiveCall } from '../../bloc/MyLearningEvent';
-import { DummyMyCatelogResponseTable2 } from '../../models/DummyMyCatelogResponseTable2';
+import { DummyMyCatelogResponseTable2 } from '../../../../core/content/DummyMyCatelogResponseTable2';
 import type { MyLearningScreenApi } from '../MyLearningScreenApi';
 import {
   CANCELLED_TEXT,

@@ -17,14 +17,14 @@ import {
   TrackCancelEnrollment,
   type EvntModuleState,
 } from '../../../events';
-import { CONTENT_DOWNLOADS_FOLDER, isSafeContentId } from '../../bloc/downloadCheck';
+import { CONTENT_DOWNLOADS_FOLDER, isSafeContentId } from '../../../../core/content/downloadCheck';
 import { SetCompleteEvent } from '../../bloc/MyLearningDetailsEvent';
 import {
   AddtoArchiveCall,
   RemoveFromMyLearning,
   RemovetoArchiveCall,
 } from '../../bloc/MyLearningEvent';
-import type { DummyMyCatelogResponseTable2 } from '../../models/DummyMyCatelogResponseTable2';
+import type { DummyMyCatelogResponseTable2 } from '../../../../core/content/DummyMyCatelogResponseTable2';
 import type { MyLearningScreenApi } from '../MyLearningScreenApi';
 import { showPrerequisiteAlert } from '../prerequisiteAlerts';
 import { isLocked, prerequisiteAlert, statusText, type AlertForm } from '../prerequisiteGate';

@@ -1,7 +1,7 @@
 import { CorColor } from '../../../../core/theme';
 import { readAppBloc } from '../../../splash';
-import { downloadPath } from '../../bloc/downloadCheck';
-import type { DummyMyCatelogResponseTable2 } from '../../models/DummyMyCatelogResponseTable2';
+import { downloadPath } from '../../../../core/content/downloadCheck';
+import type { DummyMyCatelogResponseTable2 } from '../../../../core/content/DummyMyCatelogResponseTable2';
 import type { MyLearningScreenApi } from '../MyLearningScreenApi';
 import { presentItemSheet, type SheetHandle } from './ItemSheet';
 import { ItemSheetActions } from './itemSheetActions';

@@ -2,7 +2,7 @@ import { log } from '../../../../core/log/Logger';
 import { isScreenRegistered, navigator } from '../../../../core/navigation';
 import type { CommonDetailScreenProps } from '../../../contentDetails';
 import type { MyLearningDetailsBloc } from '../../bloc/MyLearningDetailsBloc';
-import type { DummyMyCatelogResponseTable2 } from '../../models/DummyMyCatelogResponseTable2';
+import type { DummyMyCatelogResponseTable2 } from '../../../../core/content/DummyMyCatelogResponseTable2';
 
 type Item = DummyMyCatelogResponseTable2;
 

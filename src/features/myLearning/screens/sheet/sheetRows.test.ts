@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../../../core/json';
 import { LocalStr } from '../../../../core/l10n';
-import { DummyMyCatelogResponseTable2 } from '../../models/DummyMyCatelogResponseTable2';
+import { DummyMyCatelogResponseTable2 } from '../../../../core/content/DummyMyCatelogResponseTable2';
 import { eventHasEnded, sheetRows, type SheetAction, type SheetContext } from './sheetRows';
 
 const NOW = new Date(2027, 0, 10, 12, 0, 0);

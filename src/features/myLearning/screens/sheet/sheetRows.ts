@@ -5,7 +5,7 @@ import {
   returnEventCompleted,
 } from '../../../../core/util/returnEventCompleted';
 import { isUsableText } from '../../../../core/util/text';
-import type { DummyMyCatelogResponseTable2 } from '../../models/DummyMyCatelogResponseTable2';
+import type { DummyMyCatelogResponseTable2 } from '../../../../core/content/DummyMyCatelogResponseTable2';
 
 type Item = DummyMyCatelogResponseTable2;
 

@@ -1,5 +1,5 @@
-import { log } from '../../../core/log/Logger';
-import type { SendPort } from '../../../platform/downloader/PortRegistry';
+import { log } from '../log/Logger';
+import type { SendPort } from '../../platform/downloader/PortRegistry';
 import type { ArchiveEntry, ArchiveLimits } from './unzipArchive';
 
 export const EXTRACTION_COMPLETED = 'EXTRACTION_COMPLETED';

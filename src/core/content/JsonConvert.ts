@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/json';
+import type { JsonObject } from '../json';
 
 /** The conversion shared by the content-list records: fill from a decoded object, write one. */
 export interface JsonConvert {

@@ -1,4 +1,4 @@
-import { filesPort } from '../../../platform/files';
+import { filesPort } from '../../platform/files';
 import type { FileSystemEntry } from './LocalDownloadService';
 
 const TYPES: Record<string, string> = {

@@ -5,7 +5,7 @@ import {
   jsonField,
   type JsonObject,
   type JsonValue,
-} from '../../../core/json';
+} from '../json';
 import { contentItemKeys } from './contentItemKeys';
 import type { JsonConvert } from './JsonConvert';
 

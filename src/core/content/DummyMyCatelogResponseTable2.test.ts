@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError, JsonNumber, LosslessJson, type JsonObject } from '../../../core/json';
+import { JsonDecodeError, JsonNumber, LosslessJson, type JsonObject } from '../json';
 import {
   CONTENT_TYPE_ICON_FOLDER,
   DummyMyCatelogResponseTable2,
@@ -10,7 +10,7 @@ import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
   dummyMyCatelogResponseEntityToJson,
-} from './DummyMyCatelogResponseEntity';
+} from '../../features/myLearning/models/DummyMyCatelogResponseEntity';
 
 const obj = (text: string) => LosslessJson.parse(text) as JsonObject;
 const read = (text: string) => new DummyMyCatelogResponseTable2().fromJson(obj(text));

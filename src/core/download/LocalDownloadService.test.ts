@@ -5,9 +5,9 @@ import {
   FakeDownloader,
   portRegistry,
   setDownloaderPort,
-} from '../../../platform/downloader';
-import type { MemoryFiles } from '../../../platform/files';
-import { installTestFakes } from '../../../platform/install';
+} from '../../platform/downloader';
+import type { MemoryFiles } from '../../platform/files';
+import { installTestFakes } from '../../platform/install';
 import type { CallbackParam } from './CallbackParam';
 import { LocalDownloadService, resetDownloadServiceRoot } from './LocalDownloadService';
 

@@ -1,10 +1,10 @@
-import { settings } from '../../../config/settings';
-import { log } from '../../../core/log/Logger';
-import { AppDirectory } from '../../../core/util/AppDirectory';
-import { DownloadTaskStatus } from '../../../platform/downloader/DownloaderPort';
-import { downloaderPort } from '../../../platform/downloader';
-import { bindPortName, portRegistry, ReceivePort } from '../../../platform/downloader/PortRegistry';
-import { filesPort, type DirEntry } from '../../../platform/files';
+import { settings } from '../../config/settings';
+import { log } from '../log/Logger';
+import { AppDirectory } from '../util/AppDirectory';
+import { DownloadTaskStatus } from '../../platform/downloader/DownloaderPort';
+import { downloaderPort } from '../../platform/downloader';
+import { bindPortName, portRegistry, ReceivePort } from '../../platform/downloader/PortRegistry';
+import { filesPort, type DirEntry } from '../../platform/files';
 import { CallbackParam } from './CallbackParam';
 import { ExtractionWorker } from './ExtractionWorker';
 import { EXTRACTION_COMPLETED, extractZippedFile } from './extractZippedFile';

@@ -1,7 +1,7 @@
-import { log } from '../../../core/log/Logger';
-import { AppDirectory } from '../../../core/util/AppDirectory';
-import { filesPort } from '../../../platform/files';
-import type { DummyMyCatelogResponseTable2 } from '../models/DummyMyCatelogResponseTable2';
+import { log } from '../log/Logger';
+import { AppDirectory } from '../util/AppDirectory';
+import { filesPort } from '../../platform/files';
+import type { DummyMyCatelogResponseTable2 } from './DummyMyCatelogResponseTable2';
 
 /** Where an item's downloaded copy lies, below the documents directory. */
 export const CONTENT_DOWNLOADS_FOLDER = '/.Mydownloads/Contentdownloads';

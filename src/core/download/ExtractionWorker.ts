@@ -1,4 +1,4 @@
-import { log } from '../../../core/log/Logger';
+import { log } from '../log/Logger';
 import {
   ArchiveLimitError,
   unzipEntries,

@@ -1,4 +1,4 @@
-import type { DownloadTaskStatus } from '../../../platform/downloader/DownloaderPort';
+import type { DownloadTaskStatus } from '../../platform/downloader/DownloaderPort';
 
 /** One progress report of the onboarding-images download. */
 export class CallbackParam {

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../../config/settings';
-import { setDownloaderPort, WebDownloader } from '../../../platform/downloader';
-import type { MemoryFiles } from '../../../platform/files';
-import { installTestFakes } from '../../../platform/install';
-import { useDemoSite } from '../../../test/demoSite';
+import { settings } from '../../config/settings';
+import { setDownloaderPort, WebDownloader } from '../../platform/downloader';
+import type { MemoryFiles } from '../../platform/files';
+import { installTestFakes } from '../../platform/install';
+import { useDemoSite } from '../../test/demoSite';
 import type { CallbackParam } from './CallbackParam';
 import { LocalDownloadService, resetDownloadServiceRoot } from './LocalDownloadService';
 

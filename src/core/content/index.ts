@@ -1,0 +1,9 @@
+// The learning item as every list and viewer reads it, and where its downloaded copy lies.
+export {
+  CONTENT_TYPE_ICON_FOLDER,
+  DummyMyCatelogResponseTable2,
+  dummyMyCatelogResponseTable2FromJson,
+  dummyMyCatelogResponseTable2ToJson,
+} from './DummyMyCatelogResponseTable2';
+export type { JsonConvert } from './JsonConvert';
+export { CONTENT_DOWNLOADS_FOLDER, isSafeContentId } from './downloadCheck';
