@@ -1,11 +1,12 @@
 // Checks the import graph of src/: layers (core and platform never import features or app),
-// feature boundaries (another feature only through its index.ts) and static import cycles.
+// feature boundaries (another feature only through its index.ts), static import cycles, and no
+// circle between feature folders, type imports included.
+//   node scripts/check-imports.mjs [source folder]   (src/ of the repository by default)
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-const root = path.resolve(import.meta.dirname, '..');
-const src = path.join(root, 'src');
+const src = path.resolve(process.argv[2] ?? path.join(import.meta.dirname, '..', 'src'));
 const exts = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 function walk(dir, out = []) {
@@ -25,18 +26,23 @@ function resolve(from, spec) {
   return null;
 }
 
-function staticImports(file) {
+function importsOf(file) {
   const text = fs.readFileSync(file, 'utf8');
   const info = ts.preProcessFile(text, true, true);
-  // preProcessFile also lists import() calls; drop those, lazy imports break no cycle
+  // preProcessFile also lists import() calls: a lazy import breaks no cycle of files, but it
+  // still ties one feature to another
   const dynamic = new Set([...text.matchAll(/import\(\s*['"]([^'"]+)['"]\s*\)/g)].map((m) => m[1]));
   const typeOnly = new Set(
     [...text.matchAll(/import\s+type\s[^;]*?from\s+['"]([^'"]+)['"]/g)].map((m) => m[1]),
   );
   return info.importedFiles
     .map((f) => f.fileName)
-    .filter((s) => !dynamic.has(s))
-    .map((s) => ({ spec: s, typeOnly: typeOnly.has(s), target: resolve(file, s) }))
+    .map((s) => ({
+      spec: s,
+      typeOnly: typeOnly.has(s),
+      dynamic: dynamic.has(s),
+      target: resolve(file, s),
+    }))
     .filter((x) => x.target);
 }
 
@@ -44,13 +50,15 @@ const rel = (p) => path.relative(src, p).split(path.sep).join('/');
 const files = walk(src);
 const graph = new Map();
 const problems = [];
+/** feature -> feature it imports -> one import that shows it (type imports count too) */
+const featureEdges = new Map();
 
 for (const f of files) {
   const r = rel(f);
-  const edges = staticImports(f);
+  const edges = importsOf(f);
   graph.set(
     f,
-    edges.filter((e) => !e.typeOnly).map((e) => e.target),
+    edges.filter((e) => !e.typeOnly && !e.dynamic).map((e) => e.target),
   );
   for (const e of edges) {
     const t = rel(e.target);
@@ -59,6 +67,11 @@ for (const f of files) {
     }
     const fa = r.match(/^features\/([^/]+)\//)?.[1];
     const fb = t.match(/^features\/([^/]+)\/(.*)$/);
+    if (fa && fb && fb[1] !== fa) {
+      if (!featureEdges.has(fa)) featureEdges.set(fa, new Map());
+      const out = featureEdges.get(fa);
+      if (!out.has(fb[1])) out.set(fb[1], `${r} imports ${t}`);
+    }
     if (fa && fb && fb[1] !== fa && !/^index\.tsx?$/.test(fb[2])) {
       problems.push(`${r}: imports ${t} (use features/${fb[1]}/index.ts)`);
     }
@@ -103,6 +116,27 @@ function visit(f) {
   state.set(f, 2);
 }
 for (const f of files) if (!state.has(f)) visit(f);
+
+// Between feature folders, imports (type imports too) form no circle.
+const folderState = new Map();
+const folderStack = [];
+function visitFeature(a) {
+  folderState.set(a, 1);
+  folderStack.push(a);
+  for (const b of (featureEdges.get(a) ?? new Map()).keys()) {
+    if (folderState.get(b) === 1) {
+      const circle = folderStack.slice(folderStack.indexOf(b)).concat(b);
+      const shown = circle
+        .slice(1)
+        .map((to, i) => featureEdges.get(circle[i]).get(to))
+        .join('; ');
+      problems.push(`feature circle: ${circle.join(' -> ')} (${shown})`);
+    } else if (!folderState.has(b)) visitFeature(b);
+  }
+  folderStack.pop();
+  folderState.set(a, 2);
+}
+for (const a of [...featureEdges.keys()].sort()) if (!folderState.has(a)) visitFeature(a);
 
 if (problems.length) {
   for (const p of problems) console.error(p);

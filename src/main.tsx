@@ -13,6 +13,7 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import { App } from './app/App';
 import { provideAppHolders } from './app/appHolders';
+import { installAppPorts } from './app/appPorts';
 import { installBackButton } from './app/backButton';
 import './app/registerScreens';
 import { isNativePlatform } from './config/settings';
@@ -83,6 +84,7 @@ async function main(): Promise<void> {
   log.debug('background downloader ready');
 
   provideAppHolders();
+  installAppPorts();
   // decided when the bundle is built: a release build holds no test hooks at all
   if (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true') {
     const { exposeTestHooks } = await import('./app/testHooks');

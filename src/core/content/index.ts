@@ -7,3 +7,5 @@ export {
 } from './DummyMyCatelogResponseTable2';
 export type { JsonConvert } from './JsonConvert';
 export { CONTENT_DOWNLOADS_FOLDER, isSafeContentId } from './downloadCheck';
+export { ScreenType } from './ScreenType';
+export { completionPort, installCompletionPort, type CompletionPort } from './completionPort';

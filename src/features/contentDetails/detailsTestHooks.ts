@@ -6,7 +6,7 @@ import {
   dummyMyCatelogResponseTable2FromJson,
   dummyMyCatelogResponseTable2ToJson,
 } from '../../core/content';
-import { ScreenType } from './models/ScreenType';
+import { ScreenType } from '../../core/content/ScreenType';
 
 /**
  * What the end-to-end tests drive: the details screen opened as a list opens it, for an item

@@ -7,7 +7,7 @@ export {
   GetCurrentUserReviewEvent,
 } from './bloc/ReviewEvent';
 export { AddReviewState, GetCurrentUserReviewState } from './bloc/ReviewState';
-export { ScreenType } from './models/ScreenType';
+export { ScreenType } from '../../core/content/ScreenType';
 export type { CommonDetailScreenProps } from './screens/CommonDetailScreen';
 export type { ReviewScreenProps } from './screens/ReviewScreen';
 export { ShareBloc } from './bloc/ShareBloc';

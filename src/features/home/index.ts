@@ -7,7 +7,7 @@ export {
   ModulePlaceholder,
   describeArgument,
   type ModulePlaceholderProps,
-} from './screens/ModulePlaceholder';
+} from '../../core/ui/ModulePlaceholder';
 
 registerScreen('ActBase', () => import('./screens/ActBase'));
 registerScreen('WebPageScreen', () => import('./screens/WebPageScreen'));

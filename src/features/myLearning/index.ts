@@ -53,6 +53,7 @@ export {
 export { formatString, generateHashMap, getArrayListFromString } from './bloc/filterMenuBuilders';
 export { CONTENT_DOWNLOADS_FOLDER, isSafeContentId } from '../../core/content/downloadCheck';
 export type { PagedList } from './bloc/MyLearningBloc';
+export type { CommonDetailScreenProps } from './models/CommonDetailScreenProps';
 // Content details, reviews, sharing, course tracking and progress data.
 export { RecordingDetails } from './models/RecordingDetails';
 export {

@@ -1,4 +1,4 @@
-import { ModulePlaceholder } from '../../home';
+import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { readAppBloc } from '../../splash';
 

@@ -1,4 +1,4 @@
-import { ModulePlaceholder } from '../../home';
+import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
 /** Stands in for the Catalog contents of a category screen until its feature builds it. */
 export default function CatalogSubScreen(props: Record<string, unknown>) {
   return (

@@ -1,4 +1,4 @@
-import { ModulePlaceholder } from '../../home';
+import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
 import { ProviderModelProvider } from '../../../core/purchase';
 
 /** Stands in for the Catalog wish list screen until its feature builds it. */

@@ -2,7 +2,7 @@ import { returnEventCompleted } from '../../../core/util/returnEventCompleted';
 import { isUsableText } from '../../../core/util/text';
 import type { LocalStr } from '../../../core/l10n';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { ScreenType } from './ScreenType';
+import { ScreenType } from '../../../core/content/ScreenType';
 
 /** A bottom-bar icon: a Material-style name, or a glyph of the solid icon font by code point. */
 export type BarIcon = 'add' | 'content_copy' | number;

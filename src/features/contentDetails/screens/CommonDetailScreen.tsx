@@ -19,29 +19,19 @@ import { readAppHolder } from '../../../core/util/appLookups';
 import {
   MyLearningBloc,
   MyLearningRepositoryPublic,
-  type MyLearningDetailsBloc,
+  type CommonDetailScreenProps,
 } from '../../myLearning';
-import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
 import { readAppBloc } from '../../splash';
 import { headerImageHeight } from '../models/detailsRules';
-import { ScreenType } from '../models/ScreenType';
+import { ScreenType } from '../../../core/content/ScreenType';
 import { DetailsBody } from './DetailsBody';
 import { DetailsBottomBar } from './DetailsBottomBar';
 import { DetailsLauncher } from './detailsLaunch';
 import { DetailsScreenModel } from './DetailsScreenModel';
 import './details.css';
 
-export interface CommonDetailScreenProps {
-  contentId: string;
-  objectTypeId: number;
-  detailsBloc: MyLearningDetailsBloc;
-  table2: DummyMyCatelogResponseTable2;
-  listIndex: number;
-  screenType: ScreenType | `${ScreenType}`;
-  isReschedule: boolean;
-  componentFilters: Record<string, string>;
-}
+export type { CommonDetailScreenProps };
 
 function shortestSide(): number {
   return typeof window === 'undefined' ? 0 : Math.min(window.innerWidth, window.innerHeight);

@@ -35,7 +35,7 @@ import {
   TokenFromSessionIdState,
 } from '../../myLearning';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { ScreenType } from '../models/ScreenType';
+import { ScreenType } from '../../../core/content/ScreenType';
 import type { DetailsLauncher } from './detailsLaunch';
 import { DetailsScreenModel } from './DetailsScreenModel';
 

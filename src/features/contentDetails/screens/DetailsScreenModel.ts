@@ -48,7 +48,7 @@ import {
 } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { detailsRequest, isConsolidated } from '../models/detailsRules';
-import { ScreenType } from '../models/ScreenType';
+import { ScreenType } from '../../../core/content/ScreenType';
 import {
   emptyBottomButtons,
   setTag1,

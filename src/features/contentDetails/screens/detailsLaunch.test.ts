@@ -16,7 +16,7 @@ import {
   MyLearningRepositoryPublic,
 } from '../../myLearning';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { ScreenType } from '../models/ScreenType';
+import { ScreenType } from '../../../core/content/ScreenType';
 import { DetailsLauncher, prerequisitePieces } from './detailsLaunch';
 import { DetailsScreenModel } from './DetailsScreenModel';
 

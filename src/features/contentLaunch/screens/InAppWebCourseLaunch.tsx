@@ -5,7 +5,7 @@ import { log } from '../../../core/log/Logger';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import type { ContentWebViewHandle } from '../../../platform/contentWebView';
-import { readMyLearningBloc, UpdateCompleteStatusEvent } from '../../myLearning';
+import { completionPort } from '../../../core/content/completionPort';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { textForm } from '../helper/launchRules';
 import { ContentFrame } from './ContentFrame';
@@ -44,7 +44,7 @@ export default function InAppWebCourseLaunch({ launchUrl, item }: InAppWebCourse
 
   useEffect(() => {
     try {
-      readMyLearningBloc().add(new UpdateCompleteStatusEvent(item.contentid, textForm(item.scoid)));
+      completionPort()?.itemOpened(item.contentid, textForm(item.scoid));
     } catch (e) {
       log.warn('InAppWebCourseLaunch: tracking start not sent', e);
     }

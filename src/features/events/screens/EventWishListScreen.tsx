@@ -1,4 +1,4 @@
-import { ModulePlaceholder } from '../../home';
+import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
 /** Stands in for the Events wish list screen until its feature builds it. */
 export default function EventWishListScreen(props: Record<string, unknown>) {
   return (

@@ -1,4 +1,4 @@
-import { ModulePlaceholder } from '../../home';
+import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
 /** Stands in for the Learning communities screen until its feature builds it. */
 export default function LearningCommunitiesScreen(props: Record<string, unknown>) {
   return (

@@ -1,6 +1,6 @@
 import { log } from '../../../../core/log/Logger';
 import { isScreenRegistered, navigator } from '../../../../core/navigation';
-import type { CommonDetailScreenProps } from '../../../contentDetails';
+import type { CommonDetailScreenProps } from '../../models/CommonDetailScreenProps';
 import type { MyLearningDetailsBloc } from '../../bloc/MyLearningDetailsBloc';
 import type { DummyMyCatelogResponseTable2 } from '../../../../core/content/DummyMyCatelogResponseTable2';
 

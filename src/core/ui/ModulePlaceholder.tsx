@@ -8,8 +8,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { navigator, ScreenPage } from '../../../core/navigation';
-import { PlainText } from '../../../core/ui';
+import { navigator, ScreenPage } from '../navigation';
+import { PlainText } from '.';
 
 /** How one argument of a module screen reads on its placeholder. */
 export function describeArgument(value: unknown): string {

@@ -1,0 +1,96 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+
+const script = path.join(import.meta.dirname, 'check-imports.mjs');
+const made: string[] = [];
+
+/** Writes a small source tree and runs the check on it: its exit code and what it printed. */
+function check(files: Record<string, string>): { code: number; out: string } {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'check-imports-'));
+  made.push(dir);
+  for (const [name, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, name), text);
+  }
+  try {
+    const out = execFileSync('node', [script, dir], { encoding: 'utf8', stdio: 'pipe' });
+    return { code: 0, out };
+  } catch (e) {
+    const err = e as { status: number; stdout: string; stderr: string };
+    return { code: err.status, out: err.stdout + err.stderr };
+  }
+}
+
+afterEach(() => {
+  for (const d of made.splice(0)) fs.rmSync(d, { recursive: true, force: true });
+});
+
+// a uses b; b's files below
+const aUsesB = {
+  'features/a/index.ts': "export { A } from './A';\n",
+  'features/a/A.ts': "import { B } from '../b';\nexport class A { b = new B(); }\n",
+  'features/b/index.ts': "export { B } from './B';\n",
+};
+
+describe('check-imports', () => {
+  it.each([
+    ['one way between features', 'export class B {}\n', 0, /no cycles/],
+    [
+      'a value import back',
+      "import { A } from '../a';\nexport class B { a?: A; make() { return new A(); } }\n",
+      1,
+      /feature circle: a -> b -> a/,
+    ],
+    [
+      'a type import back',
+      "import type { A } from '../a';\nexport class B { a?: A; }\n",
+      1,
+      /feature circle: a -> b -> a \(features\/a\/A\.ts imports features\/b\/index\.ts; features\/b\/B\.ts imports features\/a\/index\.ts\)/,
+    ],
+    [
+      'an inline type import back',
+      "import { type A } from '../a';\nexport class B { a?: A; }\n",
+      1,
+      /feature circle/,
+    ],
+  ])('%s', (_name, bText, code, printed) => {
+    const r = check({ ...aUsesB, 'features/b/B.ts': bText });
+    expect(r.code).toBe(code);
+    expect(r.out).toMatch(printed);
+  });
+
+  it('finds a circle through three features', () => {
+    const r = check({
+      ...aUsesB,
+      'features/b/B.ts': "import { C } from '../c';\nexport class B { c = new C(); }\n",
+      'features/c/index.ts': "export { C } from './C';\n",
+      'features/c/C.ts': "import type { A } from '../a';\nexport class C { a?: A; }\n",
+    });
+    expect(r.code).toBe(1);
+    expect(r.out).toMatch(/feature circle: a -> b -> c -> a/);
+  });
+
+  it('refuses a lazy import back and core importing a feature', () => {
+    const lazy = check({
+      ...aUsesB,
+      'features/b/B.ts': "export class B {}\nexport const load = () => import('../a');\n",
+    });
+    expect(lazy.code).toBe(1);
+    expect(lazy.out).toMatch(/feature circle: a -> b -> a/);
+    const layered = check({
+      ...aUsesB,
+      'features/b/B.ts': 'export class B {}\n',
+      'core/x/x.ts': "import type { A } from '../../features/a';\nexport type X = A;\n",
+    });
+    expect(layered.code).toBe(1);
+    expect(layered.out).toMatch(/core and platform stand below features/);
+  });
+
+  it('passes on the app itself', () => {
+    const out = execFileSync('node', [script], { encoding: 'utf8' });
+    expect(out).toMatch(/import graph ok/);
+  });
+});
