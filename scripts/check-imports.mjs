@@ -65,6 +65,14 @@ for (const f of files) {
     if ((r.startsWith('core/') || r.startsWith('platform/')) && /^(features|app)\//.test(t)) {
       problems.push(`${r}: imports ${t} (core and platform stand below features and app)`);
     }
+    // the logger stands below platform: platform takes nothing else of core, the logger nothing
+    // outside its folder
+    if (r.startsWith('platform/') && t.startsWith('core/') && !t.startsWith('core/log/')) {
+      problems.push(`${r}: imports ${t} (platform takes only the logger from core)`);
+    }
+    if (r.startsWith('core/log/') && !t.startsWith('core/log/')) {
+      problems.push(`${r}: imports ${t} (the logger imports nothing outside core/log)`);
+    }
     const fa = r.match(/^features\/([^/]+)\//)?.[1];
     const fb = t.match(/^features\/([^/]+)\/(.*)$/);
     if (fa && fb && fb[1] !== fa) {

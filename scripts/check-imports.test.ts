@@ -73,7 +73,7 @@ describe('check-imports', () => {
     expect(r.out).toMatch(/feature circle: a -> b -> c -> a/);
   });
 
-  it('refuses a lazy import back and core importing a feature', () => {
+  it('refuses a lazy import back, core importing a feature, platform importing core', () => {
     const lazy = check({
       ...aUsesB,
       'features/b/B.ts': "export class B {}\nexport const load = () => import('../a');\n",
@@ -87,6 +87,15 @@ describe('check-imports', () => {
     });
     expect(layered.code).toBe(1);
     expect(layered.out).toMatch(/core and platform stand below features/);
+    const platform = check({
+      'platform/p/p.ts':
+        "import { log } from '../../core/log/Logger';\nimport { x } from '../../core/x/x';\nexport const p = [log, x];\n",
+      'core/log/Logger.ts': 'export const log = 1;\n',
+      'core/x/x.ts': 'export const x = 1;\n',
+    });
+    expect(platform.code).toBe(1);
+    expect(platform.out).toMatch(/platform\/p\/p\.ts: imports core\/x\/x\.ts/);
+    expect(platform.out).not.toMatch(/imports core\/log/);
   });
 
   it('passes on the app itself', () => {
