@@ -1,24 +1,24 @@
-// Each feature registers its screens with the lazy registry when its index is loaded.
-import '../features/auth';
-import '../features/contentDetails';
-import '../features/contentLaunch';
-import '../features/eventTracks';
-import '../features/home';
-import '../features/splash';
-import '../features/askTheExpert';
-import '../features/catalog';
-import '../features/competencies';
-import '../features/discussions';
-import '../features/events';
-import '../features/feedback';
-import '../features/globalSearch';
-import '../features/myConnections';
-import '../features/myDashboard';
-import '../features/myLearnPlus';
-import '../features/myLearning';
-import '../features/notifications';
-import '../features/profile';
-import '../features/settings';
+// Each feature's registration module: its screens by name, each loaded when first opened.
+import '../features/askTheExpert/routes';
+import '../features/auth/routes';
+import '../features/catalog/routes';
+import '../features/competencies/routes';
+import '../features/contentDetails/routes';
+import '../features/contentLaunch/routes';
+import '../features/discussions/routes';
+import '../features/eventTracks/routes';
+import '../features/events/routes';
+import '../features/feedback/routes';
+import '../features/globalSearch/routes';
+import '../features/home/routes';
+import '../features/myConnections/routes';
+import '../features/myDashboard/routes';
+import '../features/myLearnPlus/routes';
+import '../features/myLearning/routes';
+import '../features/notifications/routes';
+import '../features/profile/routes';
+import '../features/settings/routes';
+import '../features/splash/routes';
 import { registerCoreScreens } from '../core/ui/coreScreens';
 
 registerCoreScreens();

@@ -1,8 +1,6 @@
 // The auth feature's public surface: the sign-in models (the sub-site sign-ins reuse them), the
 // sign-in state holder, the sign-in repository and the membership plan records.
 
-import { registerScreen } from '../../core/navigation';
-
 export {
   JsonReader,
   RecordDecodeError,
@@ -47,5 +45,3 @@ export {
   NO_TYPED_CREDENTIALS,
   type TypedCredentials,
 } from './repository/sessionRecord';
-
-registerScreen('LoginCommonPage', () => import('./screens/LoginCommonPage'));

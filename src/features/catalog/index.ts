@@ -1,5 +1,3 @@
-import { registerScreen } from '../../core/navigation';
-
 export { CatalogBloc, CatalogEvent, CatalogState } from './bloc/CatalogBloc';
 export { GetScheduleEvent } from './bloc/CatalogEvent';
 export * from './bloc/CatalogState';
@@ -12,10 +10,3 @@ export type { CatalogRepository } from './repository/CatalogRepository';
 export { CatalogRepositoryPublic } from './repository/CatalogRepositoryPublic';
 export { CatalogRepositoryBuilder } from './repository/CatalogRepositoryBuilder';
 export { readCatalogBloc } from './readCatalogBloc';
-
-// Module screens, loaded on demand.
-registerScreen('CatalogMainScreen', () => import('./screens/CatalogMainScreen'));
-registerScreen('CatalogSubCategoryScreen', () => import('./screens/CatalogSubCategoryScreen'));
-registerScreen('CatalogRefreshScreen', () => import('./screens/CatalogRefreshScreen'));
-registerScreen('CatalogSubScreen', () => import('./screens/CatalogSubScreen'));
-registerScreen('WishList', () => import('./screens/WishList'));

@@ -1,5 +1,3 @@
-import { registerScreen } from '../../core/navigation';
-
 export { ReviewBloc, ReviewEvent, ReviewState } from './bloc/ReviewBloc';
 export {
   AddUserReviewEvent,
@@ -21,11 +19,3 @@ export {
 export { ShareScreens, openShareMainScreen, openShareWithConnections } from './screens/shareRoutes';
 export { shareTestHooks } from './shareTestHooks';
 export { detailsTestHooks } from './detailsTestHooks';
-
-registerScreen('ShareWithConnections', () => import('./screens/ShareWithConnections'));
-registerScreen('ShareMainScreen', () => import('./screens/ShareMainScreen'));
-registerScreen('SendviaEmailMylearning', () => import('./screens/SendviaEmailMylearning'));
-registerScreen('ViewCertificate', () => import('./screens/ViewCertificate'));
-registerScreen('QrCodeScreen', () => import('./screens/QrCodeScreen'));
-registerScreen('CommonDetailScreen', () => import('./screens/CommonDetailScreen'));
-registerScreen('ReviewScreen', () => import('./screens/ReviewScreen'));

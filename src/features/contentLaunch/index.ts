@@ -1,5 +1,3 @@
-import { registerScreen } from '../../core/navigation';
-
 export {
   LocalDownloadService,
   SPLASH_IMAGES_FOLDER,
@@ -38,9 +36,3 @@ export {
   IsoDateTime,
   resCmiDataFromJson,
 } from './models/ResCmiData';
-
-registerScreen('InAppWebCourseLaunch', () => import('./screens/InAppWebCourseLaunch'));
-registerScreen('AdvancedWebCourseLaunch', () => import('./screens/AdvancedWebCourseLaunch'));
-registerScreen('InAppWebCourseDirectLaunch', () => import('./screens/InAppWebCourseDirectLaunch'));
-registerScreen('VideoCourseLaunch', () => import('./screens/VideoCourseLaunch'));
-registerScreen('Assignmentcontentweb', () => import('./screens/Assignmentcontentweb'));

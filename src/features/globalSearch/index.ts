@@ -1,5 +1,1 @@
-import { registerScreen } from '../../core/navigation';
-
 export type { GlobalSearchScreenProps } from './screens/GlobalSearchScreen';
-
-registerScreen('GlobalSearchScreen', () => import('./screens/GlobalSearchScreen'));

@@ -1,5 +1,3 @@
-import { registerScreen } from '../../core/navigation';
-
 export type { ActBaseProps } from './screens/ActBase';
 export type { WebPageScreenProps } from './screens/WebPageScreen';
 export { ActBaseProvider, ChangeNotifier } from './ActBaseProvider';
@@ -8,6 +6,3 @@ export {
   describeArgument,
   type ModulePlaceholderProps,
 } from '../../core/ui/ModulePlaceholder';
-
-registerScreen('ActBase', () => import('./screens/ActBase'));
-registerScreen('WebPageScreen', () => import('./screens/WebPageScreen'));

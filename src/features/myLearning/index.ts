@@ -1,6 +1,3 @@
-import { registerScreen } from '../../core/navigation';
-import { registerFilterScreens } from './screens/filters/registerFilterScreens';
-
 export { MyLearningBloc } from './bloc/MyLearningBloc';
 export * from './bloc/MyLearningEvent';
 export * from './bloc/MyLearningState';
@@ -123,10 +120,4 @@ export {
 } from './repository/MyLearningPlusRequest';
 export { myLearningDetailsTestHooks, type StateSummary } from './myLearningDetailsTestHooks';
 
-// Module screens, loaded on demand.
-registerScreen('ActMyLearning', () => import('./screens/ActMyLearning'));
-registerScreen('WaitListScreen', () => import('./screens/WaitListScreen'));
-registerScreen('ProgressReport', () => import('./screens/ProgressReport'));
-// The filter menu and its kind screens.
 export { myLearningFilterRouteBuilder } from './screens/myLearningRoutes';
-registerFilterScreens();

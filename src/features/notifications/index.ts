@@ -1,10 +1,5 @@
-import { registerScreen } from '../../core/navigation';
-
 export {
   NotificationController,
   NotificationControllerService,
   HIGH_IMPORTANCE_CHANNEL,
 } from './controllers/NotificationController';
-
-// Module screens, loaded on demand.
-registerScreen('Notifications', () => import('./screens/Notifications'));

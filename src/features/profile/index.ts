@@ -1,4 +1,3 @@
-import { registerScreen } from '../../core/navigation';
 // The profile feature's public surface: the profile state holder with its events and states,
 // the profile repository and the profile records.
 
@@ -46,10 +45,3 @@ export { IsoDateTime } from './models/IsoDateTime';
 export type { ProfileProps } from './screens/Profile';
 export type { EducationAddProps } from './screens/EducationAdd';
 export { getStatusColor, setImageVal, photoUrlOf } from './screens/profileScreenPieces';
-registerScreen('Profile', () => import('./screens/Profile'));
-registerScreen('EducationAdd', () => import('./screens/EducationAdd'));
-registerScreen('ProfileInfo', () => import('./screens/ProfileInfo'));
-registerScreen('ProfileEdit', () => import('./screens/ProfileEdit'));
-registerScreen('ExperienceAdd', () => import('./screens/ExperienceAdd'));
-registerScreen('EducationalInfo', () => import('./screens/EducationalInfo'));
-registerScreen('ProfessionalInfo', () => import('./screens/ProfessionalInfo'));

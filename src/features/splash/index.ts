@@ -1,8 +1,6 @@
 // The splash feature's public surface: the start-up state holders, the start-up repository and
 // the start-up document models.
 
-import { registerScreen } from '../../core/navigation';
-
 export { AppBloc } from './bloc/AppBloc';
 export * from './bloc/AppEvent';
 export * from './bloc/AppState';
@@ -52,7 +50,7 @@ export {
 export { UISettingModel, LocalizationSelectionModel } from './models/UISettingModel';
 export { NativeMenuModel } from './models/NativeMenuModel';
 
-// The start-up screens, opened through the lazy screen registry.
+// The start-up screens (opened by name).
 export type { SplashScreenProps } from './screens/SplashScreen';
 export type { OnBoardingScreenProps } from './screens/OnBoardingScreen';
 export {
@@ -64,10 +62,3 @@ export {
   type Route,
 } from './screens/routeBuilders';
 export { readAppBloc } from './screens/readAppBloc';
-registerScreen('SplashScreen', () => import('./screens/SplashScreen'));
-
-/** Begins the first start's sequence before the first render (the splash screen takes it over). */
-export function beginFirstStart(): Promise<void> {
-  return import('./screens/SplashScreen').then((m) => m.beginFirstStart());
-}
-registerScreen('OnBoardingScreen', () => import('./screens/OnBoardingScreen'));

@@ -1,0 +1,5 @@
+import { registerScreen } from '../../core/navigation';
+
+// Screens, each loaded when first opened.
+registerScreen('EventMainPage', () => import('./screens/EventMainPage'));
+registerScreen('EventWishListScreen', () => import('./screens/EventWishListScreen'));

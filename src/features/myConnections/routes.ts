@@ -1,0 +1,6 @@
+import { registerScreen } from '../../core/navigation';
+
+// Screens, each loaded when first opened.
+registerScreen('ConnectionIndexScreen', () => import('./screens/ConnectionIndexScreen'));
+registerScreen('LearningCommunitiesScreen', () => import('./screens/LearningCommunitiesScreen'));
+registerScreen('MessageUsersList', () => import('./screens/MessageUsersList'));
