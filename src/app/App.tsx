@@ -8,8 +8,9 @@ import { NavigatorHost } from '../core/navigation';
 import { sharePref_getString } from '../core/storage/sharePref';
 import { SiteLookProvider, useAppliedTheme } from '../core/theme';
 import { ConnectionProvider } from '../core/util/ConnectionProvider';
-import { ActBaseProvider } from '../features/home';
-import { AppBloc, ChangeLangState } from '../features/splash';
+import { ActBaseProvider } from '../features/home/ActBaseProvider';
+import { AppBloc } from '../features/splash/bloc/AppBloc';
+import { ChangeLangState } from '../features/splash/bloc/AppState';
 
 /**
  * The locale the frame is laid out in: the app state's, once a language has been chosen in

@@ -1,28 +1,18 @@
 import { appHolders } from '../core/bloc/AppHolders';
 import { ChangeThemeBloc } from '../core/theme';
 import { ConnectionProvider } from '../core/util/ConnectionProvider';
-import { CatalogBloc, CatalogRepositoryBuilder } from '../features/catalog';
-import { ReviewBloc, ShareBloc } from '../features/contentDetails';
-import { EventRepositoryBuilder, EvntModuleBloc } from '../features/events';
-import { ActBaseProvider } from '../features/home';
-import { MyLearningBloc, MyLearningRepositoryBuilder } from '../features/myLearning';
-import { AppBloc, SplashRepositoryBuilder } from '../features/splash';
+import { ActBaseProvider } from '../features/home/ActBaseProvider';
+import { AppBloc } from '../features/splash/bloc/AppBloc';
+import { SplashRepositoryBuilder } from '../features/splash/repository/SplashRepositoryBuilder';
 
 /**
- * Registers the app-wide holders; each is created on its first lookup (every one with a
- * repository of its own) and lives as long as the app.
+ * Registers the start-up's app-wide holders; each is created on its first lookup and lives as
+ * long as the app. A module's own holders come with its code (`appHolderReader`), so they load
+ * with its first screen.
  */
 export function provideAppHolders(): void {
   appHolders.provide(ConnectionProvider, () => new ConnectionProvider());
   appHolders.provide(AppBloc, () => new AppBloc(SplashRepositoryBuilder.repository));
   appHolders.provide(ChangeThemeBloc, () => new ChangeThemeBloc());
-  appHolders.provide(
-    MyLearningBloc,
-    () => new MyLearningBloc(MyLearningRepositoryBuilder.repository),
-  );
-  appHolders.provide(ReviewBloc, () => new ReviewBloc(MyLearningRepositoryBuilder.repository));
-  appHolders.provide(ShareBloc, () => new ShareBloc(MyLearningRepositoryBuilder.repository));
-  appHolders.provide(CatalogBloc, () => new CatalogBloc(CatalogRepositoryBuilder.repository));
-  appHolders.provide(EvntModuleBloc, () => new EvntModuleBloc(EventRepositoryBuilder.repository));
   appHolders.provide(ActBaseProvider, () => new ActBaseProvider());
 }

@@ -41,7 +41,7 @@ export function exposeTestHooks(): void {
     hasSecret: async (key: string) => Boolean(await secureStorePort().get(key)),
     myLearningDetails: myLearningDetailsTestHooks(),
     // The app-wide My Learning holder and the feature's event classes.
-    myLearning: { bloc: () => appHolders.get(myLearning.MyLearningBloc), api: myLearning },
+    myLearning: { bloc: () => myLearning.readMyLearningBloc(), api: myLearning },
     // Content launch: the builders and route builders, and the ports its viewers use.
     contentLaunch: {
       api: contentLaunch,

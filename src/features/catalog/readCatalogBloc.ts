@@ -1,7 +1,9 @@
-import { readAppHolder } from '../../core/util/appLookups';
+import { appHolderReader } from '../../core/util/appLookups';
 import { CatalogBloc } from './bloc/CatalogBloc';
+import { CatalogRepositoryBuilder } from './repository/CatalogRepositoryBuilder';
 
-/** The app-wide `CatalogBloc` the app root provides (read it while the screen is shown). */
-export function readCatalogBloc(): CatalogBloc {
-  return readAppHolder(CatalogBloc);
-}
+/** The app-wide `CatalogBloc`, made on first read (read it while the screen is shown). */
+export const readCatalogBloc = appHolderReader(
+  CatalogBloc,
+  () => new CatalogBloc(CatalogRepositoryBuilder.repository),
+);

@@ -1,4 +1,4 @@
-import { appHolders } from '../../core/bloc/AppHolders';
+import { readShareBloc } from './readShareHolders';
 import { LosslessJson, JsonReader } from '../../core/json';
 import { navigator } from '../../core/navigation';
 import { ApiEndpoints } from '../../core/network';
@@ -7,7 +7,6 @@ import {
   DummyMyCatelogResponseTable2,
   dummyMyCatelogResponseTable2FromJson,
 } from '../../core/content';
-import { ShareBloc } from './bloc/ShareBloc';
 import { openShareMainScreen, openShareWithConnections, ShareScreens } from './screens/shareRoutes';
 
 /** A seeded item as the list screens hold it, from its JSON text. */
@@ -50,7 +49,7 @@ export function shareTestHooks() {
       void navigator.push(ShareScreens.qrCode, { qrImageUrl: ApiEndpoints.strSiteUrl + path });
     },
     selectedUserIds(): string[] {
-      return [...appHolders.get(ShareBloc).selectedUserIds];
+      return [...readShareBloc().selectedUserIds];
     },
   };
 }

@@ -1,7 +1,6 @@
-import { appHolders } from '../../core/bloc/AppHolders';
+import { readMyLearningBloc } from './readMyLearningBloc';
 import { LosslessJson, type JsonObject } from '../../core/json';
 import { ApiEndpoints } from '../../core/network';
-import { MyLearningBloc } from './bloc/MyLearningBloc';
 import { MyLearningDetailsBloc } from './bloc/MyLearningDetailsBloc';
 import {
   GetCerificateEvent,
@@ -159,7 +158,7 @@ export function myLearningDetailsTestHooks() {
     },
     /** Events of the app-wide holder: an attempt, the token for a session id, a progress report. */
     sendAppWide(kind: string, ...args: string[]): Promise<StateSummary[]> {
-      const bloc = appHolders.get(MyLearningBloc);
+      const bloc = readMyLearningBloc();
       const [contentId = '', a = '', b = '', c = ''] = args;
       let event: MyLearningEVent;
       if (kind === 'tracking') {
@@ -182,7 +181,7 @@ export function myLearningDetailsTestHooks() {
       return record(bloc, event);
     },
     progressDocuments() {
-      const bloc = appHolders.get(MyLearningBloc);
+      const bloc = readMyLearningBloc();
       return {
         summary: plain(bloc.getSummaryDatalist),
         track: plain(bloc.getLearaningProgressDataResponse),

@@ -5,17 +5,14 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { ProviderModelProvider } from '../../../core/purchase/ProviderModelContext';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import {
-  overlayPresenter,
-  PlatformWidget,
-  showCommonToast,
-  sessionTimeOut,
-} from '../../../core/ui';
+import { overlayPresenter } from '../../../core/ui/overlayPresenter';
+import { PlatformWidget } from '../../../core/ui/PlatformWidget';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { sessionTimeOut } from '../../../core/ui/sessionTimeOut';
 import { log } from '../../../core/log/Logger';
 import { readCatalogBloc } from '../../catalog';
 import { appLaunchContext, GeneralRepositoryBuilder } from '../../contentLaunch';
-import { EvntModuleBloc } from '../../events';
-import { readAppHolder } from '../../../core/util/appLookups';
+import { readEvntModuleBloc } from '../../events';
 import {
   MyLearningBloc,
   MyLearningRepositoryPublic,
@@ -76,7 +73,7 @@ function useDetailsModel(
       props.detailsBloc,
       myLearningBloc,
       catalogBloc,
-      readAppHolder(EvntModuleBloc),
+      readEvntModuleBloc(),
       {
         str: () => appBloc.localStr,
         site: () => appBloc.uiSettingModel,

@@ -6,11 +6,12 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { sh } from '../../../core/theme/layoutScale';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import { PlainText, showCommonToast, SmoothStarRating } from '../../../core/ui';
-import { readAppHolder } from '../../../core/util/appLookups';
+import { PlainText } from '../../../core/ui/PlainText';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
+import { readReviewBloc } from '../readShareHolders';
 import { GetDetailsReviewEvent, type MyLearningDetailsBloc } from '../../myLearning';
 import { readAppBloc } from '../../splash';
-import { ReviewBloc } from '../bloc/ReviewBloc';
 import {
   AddUserReviewEvent,
   DeleteReviewEvent,
@@ -39,7 +40,7 @@ function reloadReviews(detailsBloc: MyLearningDetailsBloc, contentId: string): v
 
 /** The learner's rating and review of one item: write, change or delete it. */
 export default function ReviewScreen(props: ReviewScreenProps) {
-  const bloc = readAppHolder(ReviewBloc);
+  const bloc = readReviewBloc();
   const state = useBlocState(bloc);
   const colors = useCorColor();
   const str = readAppBloc().localStr;

@@ -6,10 +6,9 @@ import { navigator, ScreenPage } from '../../../core/navigation';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import { showCommonToast } from '../../../core/ui';
+import { showCommonToast } from '../../../core/ui/MyToast';
 import { readAppBloc } from '../../splash';
-import { readAppHolder } from '../../../core/util/appLookups';
-import { ShareBloc } from '../bloc/ShareBloc';
+import { readShareBloc } from '../readShareHolders';
 import { SendviaMailInmylearn } from '../bloc/ShareEvent';
 import { SendviaMailToMyLearn, type ShareState } from '../bloc/ShareState';
 import { FormButtons, GreySpinner, growingField, readableButton, ShareAppBar } from './ShareParts';
@@ -19,7 +18,7 @@ const toast = (text: string) => void showCommonToast(text, 'bottom', 2000);
 
 /** Sends the item's document to the learner's own stored address. */
 export default function SendviaEmailMylearning({ item }: SendviaEmailMylearningProps) {
-  const bloc = readAppHolder(ShareBloc);
+  const bloc = readShareBloc();
   const state = useBlocState(bloc);
   const colors = useCorColor();
   const str = readAppBloc().localStr;

@@ -5,10 +5,9 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import { showCommonToast } from '../../../core/ui';
-import { readAppHolder } from '../../../core/util/appLookups';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { readShareBloc } from '../readShareHolders';
 import { readAppBloc } from '../../splash';
-import { ShareBloc } from '../bloc/ShareBloc';
 import { SendMailToPeopleState, type ShareState } from '../bloc/ShareState';
 import { shareMessage } from '../models/shareMessage';
 import {
@@ -26,7 +25,7 @@ const toast = (text: string) => void showCommonToast(text, 'bottom', 2000);
 
 /** The share mail form, to typed addresses (people) or to the connections chosen before. */
 export default function ShareMainScreen(props: ShareMainScreenProps) {
-  const bloc = readAppHolder(ShareBloc);
+  const bloc = readShareBloc();
   const state = useBlocState(bloc);
   const colors = useCorColor();
   const str = readAppBloc().localStr;

@@ -8,10 +8,10 @@ import { LosslessJson } from '../../../core/json';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import { noDataFoundView, showCommonToast } from '../../../core/ui';
+import { noDataFoundView } from '../../../core/ui/ListViews';
+import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
-import { readAppHolder } from '../../../core/util/appLookups';
-import { ShareBloc } from '../bloc/ShareBloc';
+import { readShareBloc } from '../readShareHolders';
 import { GetConnectionListEvent, SelectConnectionEvent } from '../bloc/ShareEvent';
 import type { ConnectionElement } from '../models/ConnectionElement';
 import { connectionPicture } from '../models/connectionPicture';
@@ -68,7 +68,7 @@ function ConnectionRow(props: {
 
 /** The connection picker: search, mark any number of connections, then write the mail. */
 export default function ShareWithConnections(props: ShareWithConnectionsProps) {
-  const bloc = readAppHolder(ShareBloc);
+  const bloc = readShareBloc();
   const state = useBlocState(bloc);
   const colors = useCorColor();
   const [searchController, setSearch] = useState('');

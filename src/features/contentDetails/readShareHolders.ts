@@ -1,0 +1,16 @@
+import { MyLearningRepositoryBuilder } from '../myLearning';
+import { appHolderReader } from '../../core/util/appLookups';
+import { ReviewBloc } from './bloc/ReviewBloc';
+import { ShareBloc } from './bloc/ShareBloc';
+
+/** The app-wide review holder, made on first read (read it while the screen is shown). */
+export const readReviewBloc = appHolderReader(
+  ReviewBloc,
+  () => new ReviewBloc(MyLearningRepositoryBuilder.repository),
+);
+
+/** The app-wide sharing holder (the chosen connections live across the sharing screens). */
+export const readShareBloc = appHolderReader(
+  ShareBloc,
+  () => new ShareBloc(MyLearningRepositoryBuilder.repository),
+);
