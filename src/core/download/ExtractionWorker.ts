@@ -1,10 +1,6 @@
 import { log } from '../log/Logger';
-import {
-  ArchiveLimitError,
-  unzipEntries,
-  type ArchiveEntry,
-  type ArchiveLimits,
-} from './unzipArchive';
+// the unpacker itself loads only where an archive is unpacked in-process or a limit is crossed
+import type { ArchiveEntry, ArchiveLimits } from './unzipArchive';
 import type { WorkerReply, WorkerRequest } from './workerProtocol';
 
 /** Unpacks archives in a Web Worker; where no Worker exists (Node, tests) it unpacks in-process. */
@@ -39,13 +35,19 @@ export class ExtractionWorker {
   ): Promise<{ refused: string[] }> {
     if (this.stopped) return Promise.reject(new Error('extraction worker stopped'));
     const worker = this.worker;
-    if (!worker) return Promise.resolve().then(() => unzipEntries(bytes, limits, onEntry));
+    if (!worker)
+      return import('./unzipArchive').then((m) => m.unzipEntries(bytes, limits, onEntry));
     return new Promise((resolve, reject) => {
       worker.onmessage = (e: MessageEvent<WorkerReply>) => {
         const reply = e.data;
         if (reply.kind === 'entry') onEntry(reply.entry);
         else if (reply.kind === 'done') resolve({ refused: reply.refused });
-        else reject(reply.limit ? new ArchiveLimitError(reply.error) : new Error(reply.error));
+        else if (!reply.limit) reject(new Error(reply.error));
+        else
+          import('./unzipArchive').then(
+            (m) => reject(new m.ArchiveLimitError(reply.error)),
+            () => reject(new Error(reply.error)),
+          );
       };
       worker.onerror = (e) => {
         e.preventDefault();

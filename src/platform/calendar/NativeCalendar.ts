@@ -1,4 +1,3 @@
-import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';
 import { log } from '../../core/log/Logger';
 import type { CalendarEventRequest, CalendarPort } from './CalendarPort';
 
@@ -6,6 +5,8 @@ import type { CalendarEventRequest, CalendarPort } from './CalendarPort';
 export class NativeCalendar implements CalendarPort {
   async addEvent(e: CalendarEventRequest): Promise<boolean> {
     try {
+      // loaded on first use: the web build's start-up carries no calendar plugin
+      const { CapacitorCalendar } = await import('@ebarooni/capacitor-calendar');
       const res = await CapacitorCalendar.createEventWithPrompt({
         title: e.title,
         description: e.description,

@@ -6,6 +6,7 @@ import type {
   HostedAuthPort,
   HostedUser,
 } from './HostedAuthPort';
+import { httpPort } from '../http';
 
 function textOrNull(v: unknown): string | null {
   return typeof v === 'string' && v !== '' ? v : null;
@@ -28,8 +29,7 @@ export class LocalHostedAuth implements HostedAuthPort {
   constructor(private readonly baseUrl: () => string = localHostedAuthUrl) {}
 
   private async post(path: string, body: unknown): Promise<Record<string, unknown>> {
-    // read when first used: the adapter set-up must not load the HTTP adapters before tests swap them
-    const { httpPort } = await import('../http');
+    // the active adapter at each call, so a test's swap takes effect
     const res = await httpPort().send({
       method: 'POST',
       url: `${this.baseUrl()}${path}`,

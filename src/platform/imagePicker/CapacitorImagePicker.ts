@@ -1,4 +1,3 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import type {
   ImagePickerPort,
   ImagePickOptions,
@@ -17,6 +16,8 @@ function bytesOf(base64: string): Uint8Array {
 export class CapacitorImagePicker implements ImagePickerPort {
   async pickImage(source: ImageSource, options: ImagePickOptions): Promise<PickedImage | null> {
     try {
+      // loaded on first use: the web build's start-up carries no camera plugin
+      const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
       const photo = await Camera.getPhoto({
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         resultType: CameraResultType.Base64,

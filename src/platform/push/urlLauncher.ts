@@ -1,5 +1,3 @@
-import { Browser } from '@capacitor/browser';
-
 /** Opens an address outside the app's own web view. */
 export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
@@ -21,6 +19,8 @@ export const browserLauncher: UrlLauncher = {
     return isLaunchableUrl(url);
   },
   async launch(url) {
+    // loaded on first use, as the web view adapter does
+    const { Browser } = await import('@capacitor/browser');
     await Browser.open({ url });
   },
 };

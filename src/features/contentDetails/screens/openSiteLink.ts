@@ -1,4 +1,3 @@
-import { Browser } from '@capacitor/browser';
 import { log } from '../../../core/log/Logger';
 import { isOpenableLink } from '../models/safeHtml';
 
@@ -7,6 +6,7 @@ export async function openSiteLink(href: string | null | undefined): Promise<voi
   const url = href ?? '';
   if (!isOpenableLink(url)) return;
   try {
+    const { Browser } = await import('@capacitor/browser');
     await Browser.open({ url });
   } catch (e) {
     log.warn('the link did not open', e);
