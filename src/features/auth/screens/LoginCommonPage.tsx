@@ -6,7 +6,7 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';
-import { PlainText } from '../../../core/ui';
+import { PlainText } from '../../../core/ui/PlainText';
 import { homeShellRouteBuilder, readAppBloc } from '../../splash';
 import { AuthBloc } from '../bloc/AuthBloc';
 import { FBSignin, GetMembershipDetailsEvent, GSignIn } from '../bloc/AuthEvent';

@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import DOMPurify from 'dompurify';
 import { useMemo, type CSSProperties } from 'react';
-import { PlainText } from '../../../core/ui';
+import { PlainText } from '../../../core/ui/PlainText';
 import { CorColor } from '../../../core/theme';
 import type { AppBloc } from '../../splash';
 import { RadioModel, type MemberShipPlanResponse } from '../models/MemberShipPlanResponse';

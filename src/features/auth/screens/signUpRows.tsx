@@ -1,6 +1,6 @@
 import { IonCheckbox, IonInput } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { PlainText } from '../../../core/ui';
+import { PlainText } from '../../../core/ui/PlainText';
 import type { AppBloc } from '../../splash';
 import { Attributechoice, type Profileconfigdatum } from './signUpData/ResDyanicSignUp';
 import { ATTR } from './signUpFormRules';

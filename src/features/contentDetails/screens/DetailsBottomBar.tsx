@@ -1,4 +1,4 @@
-import { PlainText } from '../../../core/ui';
+import { PlainText } from '../../../core/ui/PlainText';
 import type { BottomButtons } from '../models/setTag1';
 import { DetailsGlyph } from './DetailsGlyph';
 

@@ -9,7 +9,7 @@ import { log } from '../../../core/log/Logger';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import { showCommonToast } from '../../../core/ui';
+import { showCommonToast } from '../../../core/ui/MyToast';
 import { contentWebViewPort, type ContentWebViewHandle } from '../../../platform/contentWebView';
 import { cookieStorePort } from '../../../platform/cookies';
 import { GetCerificateEvent, GetCertificateState } from '../../myLearning';

@@ -12,7 +12,7 @@ import { filter, heartOutline, listOutline, notificationsOutline } from 'ionicon
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
-import { PlainText } from '../../../core/ui';
+import { PlainText } from '../../../core/ui/PlainText';
 import type { ShellApi } from './shellApi';
 
 function Badge({ text, background }: { text: string; background: string }) {

@@ -2,7 +2,7 @@ import { IonContent, IonFooter, IonIcon, IonModal } from '@ionic/react';
 import { apps, chatboxEllipsesOutline, logOutOutline, statsChartOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { CorColor } from '../../../core/theme';
-import { PlainText } from '../../../core/ui';
+import { PlainText } from '../../../core/ui/PlainText';
 import {
   bottomBarItems,
   chooseFixed,

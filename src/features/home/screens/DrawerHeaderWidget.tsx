@@ -6,7 +6,7 @@ import { reportUncaught } from '../../../core/log/Logger';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
-import { PlainText } from '../../../core/ui';
+import { PlainText } from '../../../core/ui/PlainText';
 import type { UISettingModel } from '../../splash';
 import { initialsOf } from '../shell/menuGlyph';
 

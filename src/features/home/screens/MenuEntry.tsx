@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { caretDown, chevronDown } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { CorColor } from '../../../core/theme';
-import { PlainText } from '../../../core/ui';
+import { PlainText } from '../../../core/ui/PlainText';
 import type { NativeMenuModel } from '../../splash';
 import { childEntries } from '../shell/ActBaseState';
 import { chooseChild, chooseMenu, type MenuStyle } from '../shell/menuChoices';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { reportUncaught } from '../../../core/log/Logger';
 import { loadedScreen, loadScreen, type ScreenComponent } from '../../../core/navigation';
 import { ProviderModelProvider } from '../../../core/purchase';
-import { PlainText } from '../../../core/ui';
+import { PlainText } from '../../../core/ui/PlainText';
 import type { ModuleView } from '../shell/moduleTable';
 
 /** The module screen of the shell's body, loaded on demand through the screen registry. */

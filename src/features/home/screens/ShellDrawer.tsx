@@ -10,7 +10,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
-import { PlainText } from '../../../core/ui';
+import { PlainText } from '../../../core/ui/PlainText';
 import type { ProfileBloc } from '../../profile';
 import { chooseFixed, isBottomLayout, type DrawerEntry } from '../shell/menuChoices';
 import { DrawerHeaderWidget } from './DrawerHeaderWidget';

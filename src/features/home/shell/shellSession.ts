@@ -6,7 +6,7 @@ import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import type { SiteLook } from '../../../core/theme/SiteLook';
-import { LogoutAlertDialog } from '../../../core/ui';
+import { LogoutAlertDialog } from '../../../core/ui/LogoutAlertDialog';
 import { hostedAuthPort } from '../../../platform/hostedAuth';
 import { secureStorePort } from '../../../platform/secureStore';
 import { splashRestartRouteBuilder } from '../../splash';

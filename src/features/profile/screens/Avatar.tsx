@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CorColor } from '../../../core/theme';
-import { PlainText } from '../../../core/ui';
+import { PlainText } from '../../../core/ui/PlainText';
 
 /**
  * A round photo, or the initials circle while it loads, when it fails, and without an address.

@@ -1,7 +1,7 @@
 import { IonButton, IonModal } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { CorColor } from '../../../core/theme';
-import { PlainText } from '../../../core/ui';
+import { PlainText } from '../../../core/ui/PlainText';
 import type { UISettingModel } from '../../splash';
 
 /**

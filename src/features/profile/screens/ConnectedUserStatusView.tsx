@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { CorColor } from '../../../core/theme';
-import { PlainText } from '../../../core/ui';
+import { PlainText } from '../../../core/ui/PlainText';
 import type { MyConnectionBloc, SelectAction } from '../../myConnections';
 import type { AppBloc } from '../../splash';
 import type { ProfileBloc } from '../bloc/ProfileBloc';

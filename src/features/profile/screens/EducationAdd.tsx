@@ -17,7 +17,8 @@ import { navigator, ScreenPage } from '../../../core/navigation';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
-import { PlainText, showCommonToast } from '../../../core/ui';
+import { PlainText } from '../../../core/ui/PlainText';
+import { showCommonToast } from '../../../core/ui/MyToast';
 import { readAppBloc } from '../../splash';
 import type { ProfileBloc } from '../bloc/ProfileBloc';
 import {

@@ -7,7 +7,7 @@ import { reportUncaught } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
-import { PlainText } from '../../../core/ui';
+import { PlainText } from '../../../core/ui/PlainText';
 import {
   AddConnectionState,
   MyConnectionBloc,

@@ -11,7 +11,7 @@ import { arrowBack, close } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
 import { navigator } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
-import { PlainText } from '../../../core/ui';
+import { PlainText } from '../../../core/ui/PlainText';
 import type { AppBloc } from '../../splash';
 
 /** The bar of the profile screens, in the site's header colours, with a back or close icon. */

@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { PlainText } from '../../../core/ui';
+import { PlainText } from '../../../core/ui/PlainText';
 
 export interface TextDialogAction {
   text: string;

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { ScreenPage } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
-import { PlainText } from '../../../core/ui';
+import { PlainText } from '../../../core/ui/PlainText';
 import type { AppBloc } from '../../splash';
 import type { ProfileBloc } from '../bloc/ProfileBloc';
 import { ProfileScreenBar } from './ProfileScreenBar';

@@ -1,5 +1,5 @@
 import { CorColor } from '../../../core/theme';
-import { PlainText } from '../../../core/ui';
+import { PlainText } from '../../../core/ui/PlainText';
 import type { AppBloc } from '../../splash';
 import type { Usereducationdatum, Userexperiencedatum } from '../models/ProfileResponse';
 import { educationLines, experienceLines } from './timelineRows';

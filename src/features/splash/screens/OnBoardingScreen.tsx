@@ -4,7 +4,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
 import { ScreenPage } from '../../../core/navigation';
 import { changeThemeBloc, CorColor, sh } from '../../../core/theme';
-import { PlainText } from '../../../core/ui';
+import { PlainText } from '../../../core/ui/PlainText';
 import { onBoardingImageUrl, type FileSystemEntry } from '../../../core/download';
 import { DotsIndicator } from './helper/DotsIndicator';
 import { ease } from './helper/curves';
