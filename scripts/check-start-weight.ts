@@ -1,0 +1,99 @@
+// The start-up weight check: builds the app and the bare Ionic page (scripts/bench-bare) with the
+// project's Vite set-up and fails when the app's initial JavaScript, gzipped, is over WEIGHT_LIMIT
+// times the bare page's (the goal, WEIGHT_GOAL, is printed beside it). Initial JavaScript: the entry chunk with every chunk it imports statically, and for
+// the app the first screen's chunks too (start-up loads the splash screen before the first render).
+// Byte sizes only, so the answer is the same on every machine.
+//   npx tsx scripts/check-start-weight.ts
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { build } from 'vite';
+
+/** The goal for the start-up weight, as a ratio to the bare page. */
+export const WEIGHT_GOAL = 1.15;
+/**
+ * What the check refuses today: the start-up still carries the text-key table, the native
+ * adapters and the start-up documents' models (about 0.07x over the goal). Lower it as they leave.
+ */
+export const WEIGHT_LIMIT = 1.25;
+const FIRST_SCREEN = 'src/features/splash/screens/SplashScreen.tsx';
+
+const repoDir = path.join(import.meta.dirname, '..');
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+type Manifest = Record<string, ManifestChunk>;
+
+/** The files of `starts` and of every chunk they import statically, each once. */
+export function staticClosure(manifest: Manifest, starts: string[]): string[] {
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`no chunk ${key} in the build manifest`);
+    seen.add(key);
+    for (const i of chunk.imports ?? []) visit(i);
+  };
+  for (const s of starts) visit(s);
+  return [...seen].map((k) => manifest[k]?.file ?? '').filter((f) => f.endsWith('.js'));
+}
+
+async function builtManifest(root: string, outDir: string): Promise<Manifest> {
+  await build({
+    configFile: path.join(repoDir, 'vite.config.ts'),
+    root,
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, manifest: true },
+  });
+  return JSON.parse(
+    fs.readFileSync(path.join(outDir, '.vite', 'manifest.json'), 'utf8'),
+  ) as Manifest;
+}
+
+function gzipped(dir: string, files: string[]): number {
+  let bytes = 0;
+  for (const f of files)
+    bytes += zlib.gzipSync(fs.readFileSync(path.join(dir, f)), { level: 9 }).length;
+  return bytes;
+}
+
+function entries(manifest: Manifest): string[] {
+  return Object.keys(manifest).filter((k) => manifest[k]?.isEntry);
+}
+
+async function main(): Promise<void> {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'start-weight-'));
+  try {
+    const appDir = path.join(tmp, 'app');
+    const bareDir = path.join(tmp, 'bare');
+    const app = await builtManifest(repoDir, appDir);
+    const bare = await builtManifest(path.join(repoDir, 'scripts', 'bench-bare'), bareDir);
+    const appFiles = staticClosure(app, [...entries(app), FIRST_SCREEN]);
+    const appBytes = gzipped(appDir, appFiles);
+    const bareBytes = gzipped(bareDir, staticClosure(bare, entries(bare)));
+    const ratio = appBytes / bareBytes;
+    const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+    const verdict =
+      ratio > WEIGHT_LIMIT
+        ? `OVER the limit ${WEIGHT_LIMIT}x`
+        : `within the limit ${WEIGHT_LIMIT}x, goal ${WEIGHT_GOAL}x${ratio <= WEIGHT_GOAL ? ' reached' : ''}`;
+    console.log(
+      `start-up weight: app ${kb(appBytes)} gz in ${appFiles.length} files, bare page ${kb(bareBytes)} gz: ` +
+        `${ratio.toFixed(3)}x (${verdict})`,
+    );
+    if (ratio > WEIGHT_LIMIT) {
+      for (const f of appFiles) console.log(`  ${f}: ${kb(gzipped(appDir, [f]))}`);
+      process.exitCode = 1;
+    }
+  } finally {
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {
+  await main();
+}
