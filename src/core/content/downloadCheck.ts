@@ -36,3 +36,33 @@ export async function downloadPath(
     log.warn('download check failed', error);
   }
 }
+
+/**
+ * Marks every item by whether its download folder exists, from one listing of the downloads
+ * folder: a page of items costs one read of storage, not one per item. An unsafe id is never
+ * downloaded. Answers whether any item changed; a failed listing changes nothing.
+ */
+export async function markDownloads(
+  items: readonly DummyMyCatelogResponseTable2[],
+): Promise<boolean> {
+  let present: Set<string>;
+  try {
+    const folder = `${await AppDirectory.getDocumentsDirectory()}${CONTENT_DOWNLOADS_FOLDER}`;
+    const files = filesPort();
+    present = (await files.exists(folder))
+      ? new Set((await files.readdir(folder)).map((e) => e.name))
+      : new Set();
+  } catch (error) {
+    log.warn('download check failed', error);
+    return false;
+  }
+  let changed = false;
+  for (const item of items) {
+    const now = isSafeContentId(item.contentid) && present.has(item.contentid);
+    if (item.isdownloaded !== now) {
+      item.isdownloaded = now;
+      changed = true;
+    }
+  }
+  return changed;
+}

@@ -16,7 +16,7 @@ import type { CreditModel } from '../models/CreditResponseModel';
 import { InstructerListResponse } from '../models/InstructerListResponse';
 import { myLearningEventTypes, type MyLearningEVent } from './MyLearningEvent';
 import { MyLearningState } from './MyLearningState';
-import { checkFile, downloadPath } from '../../../core/content/downloadCheck';
+import { checkFile, downloadPath, markDownloads } from '../../../core/content/downloadCheck';
 import {
   generateContentFilters,
   generateHashMap,
@@ -176,11 +176,14 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, MyLearningState> {
     for (const item of items) item.imageData = ApiEndpoints.strSiteUrl + item.thumbnailimagepath;
   }
 
-  /** Starts each item's download check without waiting; screens hear `onItemsChanged` after. */
+  /**
+   * Starts the items' download check without waiting (one listing of the downloads folder, kept
+   * with each item, so that rows read nothing from storage); screens hear `onItemsChanged` after.
+   */
   checkifFileExist(items: readonly Item[]): void {
-    for (const item of items) {
-      void this.downloadPath(item.contentid, item);
-    }
+    void markDownloads(items).then((changed) => {
+      if (changed) this.itemsChanged();
+    });
   }
 
   async downloadPath(contentid: string, item: Item): Promise<void> {
