@@ -15,7 +15,7 @@ import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMy
 import { readMyLearningBloc } from '../readMyLearningBloc';
 import { MyLearningRepositoryBuilder } from '../repository/MyLearningRepositoryBuilder';
 import { ItemRows } from './ItemRows';
-import { MyLearningCard, type CardContext } from './MyLearningCard';
+import { itemSignature, MyLearningRow, type CardContext } from './MyLearningCard';
 import { MyLearningController } from './MyLearningController';
 import { readable } from './readableColor';
 
@@ -159,7 +159,15 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   const renderCard = (isArchive: boolean) => (item: Item, index: number) => {
     // the sheet's archive entries follow the card built last
     ctl.detailsBloc.myLearningDetailsModel.setisArchived(item.isarchived);
-    return <MyLearningCard item={item} isArchiveList={isArchive} index={index} ctx={card} />;
+    return (
+      <MyLearningRow
+        item={item}
+        signature={itemSignature(item)}
+        isArchiveList={isArchive}
+        index={index}
+        ctx={card}
+      />
+    );
   };
   const noDataText = (
     <div style={{ textAlign: 'center', fontSize: 24, color: colors.appTextColor, padding: 8 }}>

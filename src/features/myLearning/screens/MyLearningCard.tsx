@@ -1,6 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { archiveOutline, ellipsisVertical, eyeOutline } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { PlainText } from '../../../core/ui/PlainText';
 import { cellImageErrorWidget, cellImagePlaceholder } from '../../../core/ui/ListViews';
@@ -292,3 +292,39 @@ export function MyLearningCard(props: {
     </article>
   );
 }
+
+/** A text that changes whenever one of the item's own fields does (items change in place). */
+export function itemSignature(item: Item): string {
+  let out = '';
+  for (const v of Object.values(item as object))
+    out += `${typeof v === 'object' && v !== null ? JSON.stringify(v) : String(v)}\u0001`;
+  return out;
+}
+
+type CardProps = Parameters<typeof MyLearningCard>[0] & { signature: string };
+
+function sameLook(a: CardContext, b: CardContext): boolean {
+  if (a === b) return true;
+  const same = <T extends object>(x: T, y: T) =>
+    (Object.keys(x) as (keyof T)[]).every((k) => x[k] === y[k]);
+  // the handlers go through the screen's controller: a new closure does the same
+  return (
+    same(a.colors, b.colors) && same(a.ratingSettings, b.ratingSettings) && same(a.texts, b.texts)
+  );
+}
+
+/**
+ * A list row: built again only when its item's fields, its place or the screen's look change,
+ * so that scrolling redraws no card whose data stayed the same.
+ */
+export const MyLearningRow = memo(
+  function MyLearningRow({ signature: _signature, ...card }: CardProps) {
+    return <MyLearningCard {...card} />;
+  },
+  (a, b) =>
+    a.item === b.item &&
+    a.signature === b.signature &&
+    a.isArchiveList === b.isArchiveList &&
+    a.index === b.index &&
+    sameLook(a.ctx, b.ctx),
+);

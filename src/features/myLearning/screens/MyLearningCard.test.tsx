@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
+import { itemSignature, MyLearningRow, type CardContext } from './MyLearningCard';
+
+afterEach(cleanup);
+
+function context(open = 'View'): CardContext {
+  const none = () => undefined;
+  return {
+    colors: {
+      appBGColor: '#ffffff',
+      appTextColor: '#000000',
+      appBtnBgColor: '#1d4ed8',
+      appBtnTextColor: '#ffffff',
+      expiredBGColor: '#eeeeee',
+    },
+    ratingSettings: {
+      NumberOfRatingsRequiredToShowRating: '0',
+      MinimimRatingRequiredToShowRating: '0',
+    },
+    texts: { review: 'Review', view: open, play: open },
+    onThumbnail: none,
+    onTitle: none,
+    onView: none,
+    onReview: none,
+    onMenu: none,
+    onUnarchive: none,
+  };
+}
+
+function item(name: string): DummyMyCatelogResponseTable2 {
+  return Object.assign(new DummyMyCatelogResponseTable2(), {
+    contentid: 'c1',
+    name,
+    objecttypeid: 8,
+  });
+}
+
+/** The list as the screen builds it on every scroll step: fresh context, fresh signature. */
+function rows(items: DummyMyCatelogResponseTable2[], ctx: CardContext) {
+  return (
+    <div>
+      {items.map((it, i) => (
+        <MyLearningRow
+          key={it.contentid}
+          item={it}
+          signature={itemSignature(it)}
+          isArchiveList={false}
+          index={i}
+          ctx={ctx}
+        />
+      ))}
+    </div>
+  );
+}
+
+describe('MyLearningRow', () => {
+  it('writes nothing to the page when the list is built again with the same data', () => {
+    const list = [item('Safety basics')];
+    const view = render(rows(list, context()));
+    const changes: MutationRecord[] = [];
+    const watch = new MutationObserver((m) => changes.push(...m));
+    watch.observe(view.container, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    view.rerender(rows(list, context()));
+    watch.disconnect();
+    expect(changes.splice(0)).toEqual([]);
+    expect(screen.getByRole('article', { name: 'Safety basics' })).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a field changed in place',
+      (it: DummyMyCatelogResponseTable2) => (it.name = 'Fire drill'),
+      () => screen.getByRole('article', { name: 'Fire drill' }),
+    ],
+    [
+      'the download state changed in place',
+      (it: DummyMyCatelogResponseTable2) => (it.isDownloading = true),
+      () => screen.getByLabelText('downloading'),
+    ],
+  ])('redraws when %s', (_what, change, shown) => {
+    const list = [item('Safety basics')];
+    const view = render(rows(list, context()));
+    change(list[0] as DummyMyCatelogResponseTable2);
+    view.rerender(rows(list, context()));
+    expect(shown()).toBeTruthy();
+  });
+
+  it('redraws when the screen texts change', () => {
+    const list = [item('Safety basics')];
+    const view = render(rows(list, context('View')));
+    expect(screen.getByText('View')).toBeTruthy();
+    view.rerender(rows(list, context('Open')));
+    expect(screen.getByText('Open')).toBeTruthy();
+  });
+});
