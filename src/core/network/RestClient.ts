@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
 import { log } from '../log/Logger';
+import { session, type SessionValues } from '../session/session';
 import { sharePref_getString } from '../storage/sharePref';
 import { PrefKeys } from '../storage/PrefKeys';
 import { httpPort, sendWithin, type HttpRequest, type HttpResponse } from '../../platform/http';
@@ -44,21 +45,10 @@ const JSON_TYPE = 'application/json';
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 const MESSAGE_FOLDER = '/Content/SiteConfiguration/Message/';
 
-interface Session {
-  token: string;
-  userId: string;
-  siteId: string;
-  locale: string;
-}
+type Session = SessionValues;
 
-// Read afresh for every request, one after another, so a new token applies at once.
-async function readSession(): Promise<Session> {
-  const token = await sharePref_getString(PrefKeys.Bearer);
-  const userId = await sharePref_getString(PrefKeys.userid);
-  const siteId = await sharePref_getString(PrefKeys.siteid);
-  const locale = await sharePref_getString(PrefKeys.AppLocale);
-  return { token, userId, siteId, locale };
-}
+// Read afresh for every request, so a new token (or an ended session) applies at once.
+const readSession = () => session.read();
 
 function sessionHeaders(s: Session, contentType: string, userId = s.userId): Headers {
   return {

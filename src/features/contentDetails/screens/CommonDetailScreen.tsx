@@ -5,12 +5,8 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { ProviderModelProvider } from '../../../core/purchase/ProviderModelContext';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import {
-  overlayPresenter,
-  PlatformWidget,
-  showCommonToast,
-  sessionTimeOut,
-} from '../../../core/ui';
+import { overlayPresenter, PlatformWidget, showCommonToast } from '../../../core/ui';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { log } from '../../../core/log/Logger';
 import { readCatalogBloc } from '../../catalog';
 import { appLaunchContext, GeneralRepositoryBuilder } from '../../contentLaunch';
@@ -91,7 +87,7 @@ function useDetailsModel(
         str: () => appBloc.localStr,
         site: () => appBloc.uiSettingModel,
         toast: (text, ms = 2000) => void showCommonToast(text, 'bottom', ms),
-        sessionTimeOut: () => void sessionTimeOut(),
+        sessionTimeOut: () => void reportSessionExpired(),
         close: (result) => {
           // only while this screen is the one shown
           if (isTop.current) navigator.pop(result);

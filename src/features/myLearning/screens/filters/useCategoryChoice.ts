@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Status } from '../../../../core/bloc/ApiState';
 import { useBlocListener } from '../../../../core/bloc/hooks';
 import { navigator, useScreen } from '../../../../core/navigation';
-import { sessionTimeOut } from '../../../../core/ui/sessionTimeOut';
+import { reportSessionExpired } from '../../../../core/session/sessionExpired';
 import type { MyLearningBloc } from '../../bloc/MyLearningBloc';
 import type { SelectedFilter } from '../../models/AllFilterModel';
 import { applyKindChoice, removeKind, toggleEntry } from './filterRules';
@@ -33,7 +33,7 @@ export function useCategoryChoice(
 export function useSessionEndOn401(bloc: MyLearningBloc): void {
   const { isTop } = useScreen();
   useBlocListener(bloc, (s) => {
-    if (isTop && s.status === Status.ERROR && s.data === '401') void sessionTimeOut();
+    if (isTop && s.status === Status.ERROR && s.data === '401') void reportSessionExpired();
   });
 }
 
