@@ -17,6 +17,8 @@ import {
 } from '../features/profile';
 import { Status } from '../core/bloc/ApiState';
 import { secureStorePort } from '../platform/secureStore';
+import { sharePref_getString } from '../core/storage/sharePref';
+import type { PrefKey } from '../core/storage/PrefKeys';
 import { detailsTestHooks, shareTestHooks } from '../features/contentDetails';
 import { localNotificationsPort } from '../platform/localNotifications';
 import { pushPort } from '../platform/push';
@@ -39,6 +41,8 @@ export function exposeTestHooks(): void {
     notificationController: NotificationController(),
     openEducationEditor,
     hasSecret: async (key: string) => Boolean(await secureStorePort().get(key)),
+    // a value as the app reads it (the secure store's in-memory copy included)
+    readPref: (key: PrefKey) => sharePref_getString(key),
     myLearningDetails: myLearningDetailsTestHooks(),
     // The app-wide My Learning holder and the feature's event classes.
     myLearning: { bloc: () => appHolders.get(myLearning.MyLearningBloc), api: myLearning },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Status } from '../../../../core/bloc/ApiState';
 import { useBlocListener } from '../../../../core/bloc/hooks';
 import { navigator, useScreen } from '../../../../core/navigation';
+import { SESSION_REFUSED } from '../../../../core/network/RestFailure';
 import { reportSessionExpired } from '../../../../core/session/sessionExpired';
 import type { MyLearningBloc } from '../../bloc/MyLearningBloc';
 import type { SelectedFilter } from '../../models/AllFilterModel';
@@ -33,7 +34,7 @@ export function useCategoryChoice(
 export function useSessionEndOn401(bloc: MyLearningBloc): void {
   const { isTop } = useScreen();
   useBlocListener(bloc, (s) => {
-    if (isTop && s.status === Status.ERROR && s.data === '401') void reportSessionExpired();
+    if (isTop && s.status === Status.ERROR && s.data === SESSION_REFUSED) void reportSessionExpired();
   });
 }
 
