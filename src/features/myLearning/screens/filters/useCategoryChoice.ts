@@ -34,7 +34,8 @@ export function useCategoryChoice(
 export function useSessionEndOn401(bloc: MyLearningBloc): void {
   const { isTop } = useScreen();
   useBlocListener(bloc, (s) => {
-    if (isTop && s.status === Status.ERROR && s.data === SESSION_REFUSED) void reportSessionExpired();
+    if (isTop && s.status === Status.ERROR && s.data === SESSION_REFUSED)
+      void reportSessionExpired();
   });
 }
 
