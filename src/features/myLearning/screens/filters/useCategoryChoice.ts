@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Status } from '../../../../core/bloc/ApiState';
 import { useBlocListener } from '../../../../core/bloc/hooks';
+import { isFailed } from '../../../../core/bloc/StatusState';
 import { navigator, useScreen } from '../../../../core/navigation';
 import { SESSION_REFUSED } from '../../../../core/network/RestFailure';
 import { reportSessionExpired } from '../../../../core/session/sessionExpired';
@@ -34,8 +35,7 @@ export function useCategoryChoice(
 export function useSessionEndOn401(bloc: MyLearningBloc): void {
   const { isTop } = useScreen();
   useBlocListener(bloc, (s) => {
-    if (isTop && s.status === Status.ERROR && s.data === SESSION_REFUSED)
-      void reportSessionExpired();
+    if (isTop && isFailed(s) && s.data === SESSION_REFUSED) void reportSessionExpired();
   });
 }
 
