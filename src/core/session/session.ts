@@ -57,6 +57,13 @@ export const session = {
     return { token, userId, siteId, locale };
   },
 
+  /** The signed-in learner's id and picture, as the app state holder shows them. */
+  async readLearner(): Promise<{ userId: string; image: string }> {
+    const userId = await sharePref_getString(PrefKeys.userid);
+    const image = await sharePref_getString(PrefKeys.image);
+    return { userId, image };
+  },
+
   /** Clears the signed-in flag and removes the session's credentials, in memory too. */
   async end(): Promise<void> {
     await Promise.all([
