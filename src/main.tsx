@@ -27,6 +27,8 @@ import { installPlatformAdapters } from './platform/install';
 import { loadedPreferences } from './core/storage/PersistenceRepository';
 import { SAFE_IONIC_CONFIG } from './core/ui/safeIonicConfig';
 import { announceSecretStoreFailures } from './core/ui/secretStoreNotice';
+import { answerSessionExpired } from './core/session/sessionExpired';
+import { sessionTimeOut } from './core/ui/sessionTimeOut';
 
 /** How long the first screen may wait for the notification set-up (a permission prompt). */
 const NOTIFICATION_SETUP_WAIT_MS = 1500;
@@ -77,6 +79,8 @@ async function main(): Promise<void> {
   window.addEventListener('unhandledrejection', (e) => reportUncaught(e.reason));
   setupIonicReact(SAFE_IONIC_CONFIG);
   announceSecretStoreFailures();
+  // every feature's refused session ends here: the alert, then the one session end
+  answerSessionExpired(sessionTimeOut);
 
   await preparePlatform();
   LogUtil.create();

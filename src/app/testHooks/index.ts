@@ -17,6 +17,8 @@ import {
 } from '../../features/profile';
 import { Status } from '../../core/bloc/ApiState';
 import { secureStorePort } from '../../platform/secureStore';
+import { sharePref_getString } from '../../core/storage/sharePref';
+import type { PrefKey } from '../../core/storage/PrefKeys';
 import { detailsTestHooks } from './detailsTestHooks';
 import { shareTestHooks } from './shareTestHooks';
 import { localNotificationsPort } from '../../platform/localNotifications';
@@ -40,6 +42,8 @@ export function exposeTestHooks(): void {
     notificationController: NotificationController(),
     openEducationEditor,
     hasSecret: async (key: string) => Boolean(await secureStorePort().get(key)),
+    // a value as the app reads it (the secure store's in-memory copy included)
+    readPref: (key: PrefKey) => sharePref_getString(key),
     myLearningDetails: myLearningDetailsTestHooks(),
     // The app-wide My Learning holder and the feature's event classes.
     myLearning: { bloc: () => myLearning.readMyLearningBloc(), api: myLearning },

@@ -63,6 +63,7 @@ export abstract class Bloc<E extends object, S> {
     log.debug(`${this.constructor.name} onEventHandler called for ${event.constructor.name}`);
     let finished = false;
     let cancelled = false;
+    let last: S | undefined;
     const onEventHandlerEmit = (state: S) => {
       if (!cancelled) this.emit(state);
     };
@@ -73,10 +74,13 @@ export abstract class Bloc<E extends object, S> {
       try {
         for await (const state of this.mapEventToState(event)) {
           if (cancelled) break;
+          last = state;
           onEventHandlerEmit(state);
         }
       } catch (error) {
         reportUncaught(error);
+        const failed = this.stateAfterFailure(event, last, error);
+        if (failed !== undefined) onEventHandlerEmit(failed);
       } finally {
         onEventHandlerDone();
       }
@@ -91,6 +95,14 @@ export abstract class Bloc<E extends object, S> {
       };
       check();
     });
+  }
+
+  /**
+   * The state a run that threw ends in, given the last state it yielded. None by default (the
+   * loading state stays); holders whose runs show loading give the event's error state.
+   */
+  protected stateAfterFailure(_event: E, _last: S | undefined, _error: unknown): S | undefined {
+    return undefined;
   }
 
   protected emit(state: S): void {

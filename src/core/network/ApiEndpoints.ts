@@ -37,6 +37,15 @@ export class ApiEndpoints extends WebApiPaths {
     ApiEndpoints._strSiteUrl = value;
   }
 
+  /** The main site's sign-in logo under `siteUrl` (which ends with "/"). */
+  static loginLogoUrl(siteUrl: string): string {
+    return `${siteUrl}Content/SiteConfiguration/${settings.mainSiteId}/LoginSettingLogo/logo.png`;
+  }
+  /** The onboarding images' archive on the session's site. */
+  static splashImagesArchiveUrl(): string {
+    return `${ApiEndpoints.strSiteUrl}/content/SiteConfiguration/${settings.mainSiteId}/SplashImages.zip`;
+  }
+
   // Built on every read: a cached URL would keep the old base after the site changes.
   static get waitingList(): string {
     return base('/MobileLMS/EnrollWaitListEvent');

@@ -1,10 +1,12 @@
 import { settings } from '../../config/settings';
 import { log } from '../log/Logger';
+import { session, type SessionValues } from '../session/session';
 import { sharePref_getString } from '../storage/sharePref';
 import { PrefKeys } from '../storage/PrefKeys';
 import { httpPort, sendWithin, type HttpRequest, type HttpResponse } from '../../platform/http';
 import { ApiEndpoints } from './ApiEndpoints';
 import { fileSource } from './FileSource';
+import { failureOfError, resultOf, type RestResult } from './RestFailure';
 
 /** The site's answer, whatever its status code. */
 export interface RestResponse {
@@ -44,21 +46,10 @@ const JSON_TYPE = 'application/json';
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 const MESSAGE_FOLDER = '/Content/SiteConfiguration/Message/';
 
-interface Session {
-  token: string;
-  userId: string;
-  siteId: string;
-  locale: string;
-}
+type Session = SessionValues;
 
-// Read afresh for every request, one after another, so a new token applies at once.
-async function readSession(): Promise<Session> {
-  const token = await sharePref_getString(PrefKeys.Bearer);
-  const userId = await sharePref_getString(PrefKeys.userid);
-  const siteId = await sharePref_getString(PrefKeys.siteid);
-  const locale = await sharePref_getString(PrefKeys.AppLocale);
-  return { token, userId, siteId, locale };
-}
+// Read afresh for every request, so a new token (or an ended session) applies at once.
+const readSession = () => session.read();
 
 function sessionHeaders(s: Session, contentType: string, userId = s.userId): Headers {
   return {
@@ -104,17 +95,27 @@ function sendWithinLimit(request: HttpRequest): Promise<HttpResponse> {
   return sendWithin(httpPort(), request, settings.requestTimeoutMs);
 }
 
+type Result = RestResult<RestResponse>;
+
 async function attempt(
   prefix: string,
   run: () => Promise<RestResponse>,
-): Promise<RestResponse | null> {
+  sessionCall: boolean,
+): Promise<Result> {
   try {
-    return await run();
+    return resultOf(await run(), sessionCall);
   } catch (error) {
     log.debug(prefix, error);
-    return null;
+    return { ok: false, response: null, failure: failureOfError(error) };
   }
 }
+
+const SESSION = true;
+const PLAIN = false;
+
+// The answer whatever its status, null without one.
+const answerOf = async (result: Promise<Result>): Promise<RestResponse | null> =>
+  (await result).response;
 
 function baseName(path: string): string {
   const parts = path.split(/[\\/]/);
@@ -141,57 +142,69 @@ function queryString(values: QueryValues): string {
   return parts.length ? `?${parts.join('&')}` : '';
 }
 
-/** The one place the app speaks HTTP to the learning site. Every operation sends one request. */
-export class RestClient {
+/**
+ * The operations with their outcome: the answer and what went wrong (`RestFailure`). A 401 on a
+ * call that carries the session is a refused session; without the session it is `http 401`.
+ */
+const results = {
   /** GET with the plain headers; with `useUrlAsClientUrl` the URL itself goes as `ClientURL`. */
-  static async getData(url: string, useUrlAsClientUrl = false): Promise<RestResponse | null> {
+  async getData(url: string, useUrlAsClientUrl = false): Promise<Result> {
     const headers = plainHeaders(useUrlAsClientUrl ? url : ApiEndpoints.strSiteUrl);
     log.debug(url);
-    return attempt('Error in RestClient.getData():', async () =>
-      toRestResponse(await send({ method: 'GET', url, headers })),
+    return attempt(
+      'Error in RestClient.getData():',
+      async () => toRestResponse(await send({ method: 'GET', url, headers })),
+      PLAIN,
     );
-  }
+  },
 
   /** GET of the start-up documents: the session headers with `UserID` "-1". */
-  static async getDataToken(url: string): Promise<RestResponse | null> {
+  async getDataToken(url: string): Promise<Result> {
     const token = await sharePref_getString(PrefKeys.Bearer);
     const siteId = await sharePref_getString(PrefKeys.siteid);
     const locale = await sharePref_getString(PrefKeys.AppLocale);
     const headers = sessionHeaders({ token, userId: '', siteId, locale }, JSON_TYPE, '-1');
     log.debug(url);
-    return attempt('Error in Getting Response in getDataToken():', async () =>
-      toRestResponse(await send({ method: 'GET', url, headers })),
+    return attempt(
+      'Error in Getting Response in getDataToken():',
+      async () => toRestResponse(await send({ method: 'GET', url, headers })),
+      SESSION,
     );
-  }
+  },
 
-  static async getPostData(url: string): Promise<RestResponse | null> {
+  async getPostData(url: string): Promise<Result> {
     const headers = sessionHeaders(await readSession(), JSON_TYPE);
     log.debug(url);
-    return attempt('Error in RestClient.getPostData():', async () => {
-      const res = await send({ method: 'GET', url, headers });
-      log.debug('Response Status:', res.status);
-      return toRestResponse(res);
-    });
-  }
+    return attempt(
+      'Error in RestClient.getPostData():',
+      async () => {
+        const res = await send({ method: 'GET', url, headers });
+        log.debug('Response Status:', res.status);
+        return toRestResponse(res);
+      },
+      SESSION,
+    );
+  },
 
   /** A GET despite its name: the values go into the query string. */
-  static async postMethodWithQueryParamData(
-    url: string,
-    values: QueryValues,
-  ): Promise<RestResponse | null> {
+  async postMethodWithQueryParamData(url: string, values: QueryValues): Promise<Result> {
     const headers = sessionHeaders(await readSession(), JSON_TYPE);
     log.debug(url);
     const finalUrl = url + queryString(values);
     log.debug('Final Endpoint:', finalUrl);
-    return attempt('Error in RestClient.postMethodWithQueryParamData():', async () => {
-      const res = await send({ method: 'GET', url: finalUrl, headers });
-      log.debug('Response Status:', res.status);
-      return toRestResponse(res);
-    });
-  }
+    return attempt(
+      'Error in RestClient.postMethodWithQueryParamData():',
+      async () => {
+        const res = await send({ method: 'GET', url: finalUrl, headers });
+        log.debug('Response Status:', res.status);
+        return toRestResponse(res);
+      },
+      SESSION,
+    );
+  },
 
   /** The server-defined sign-up form, with the sign-up module's fixed ids. */
-  static async getSignupData(url: string): Promise<RestResponse | null> {
+  async getSignupData(url: string): Promise<Result> {
     const headers: Headers = {
       ComponentID: settings.signUpComponentId,
       ComponentInstanceID: settings.signUpComponentInstanceId,
@@ -200,84 +213,159 @@ export class RestClient {
       SiteURL: ApiEndpoints.strSiteUrl,
       [ApiEndpoints.allowfromExternalHostKey]: 'allow',
     };
-    return attempt('Error in RestClient.getSignupData():', async () =>
-      toRestResponse(await send({ method: 'GET', url, headers })),
+    return attempt(
+      'Error in RestClient.getSignupData():',
+      async () => toRestResponse(await send({ method: 'GET', url, headers })),
+      PLAIN,
     );
-  }
+  },
 
-  static async postData(url: string, body: string): Promise<RestResponse | null> {
+  async postData(url: string, body: string): Promise<Result> {
     const headers = withCharset(plainHeaders());
     log.debug(url);
-    return attempt('Error in RestClient.postData():', async () => {
-      const res = await send({ method: 'POST', url, headers, body });
-      log.debug('Response , status code:', res.status);
-      return toRestResponse(res);
-    });
-  }
+    return attempt(
+      'Error in RestClient.postData():',
+      async () => {
+        const res = await send({ method: 'POST', url, headers, body });
+        log.debug('Response , status code:', res.status);
+        return toRestResponse(res);
+      },
+      PLAIN,
+    );
+  },
 
-  static async signUpUser(url: string, body: string): Promise<RestResponse | null> {
+  async signUpUser(url: string, body: string): Promise<Result> {
     const headers = withCharset({
       'content-type': JSON_TYPE,
       clienturl: ApiEndpoints.strSiteUrl,
       [ApiEndpoints.allowfromExternalHostKey]: 'allow',
     });
     log.debug(url);
-    return attempt('Error in RestClient.signUpUser():', async () =>
-      toRestResponse(await send({ method: 'POST', url, headers, body })),
+    return attempt(
+      'Error in RestClient.signUpUser():',
+      async () => toRestResponse(await send({ method: 'POST', url, headers, body })),
+      PLAIN,
     );
-  }
+  },
 
-  static async postMethodData(url: string, body: string): Promise<RestResponse | null> {
+  async postMethodData(url: string, body: string): Promise<Result> {
     const headers = withCharset(sessionHeaders(await readSession(), JSON_TYPE));
     log.debug(url);
-    return attempt('Error in RestClient.postMethodData():', async () =>
-      toRestResponse(await send({ method: 'POST', url, headers, body })),
+    return attempt(
+      'Error in RestClient.postMethodData():',
+      async () => toRestResponse(await send({ method: 'POST', url, headers, body })),
+      SESSION,
     );
-  }
+  },
 
   /** Posts the JSON encoding of a map or a list. */
-  static async postApiData(url: string, value: unknown): Promise<RestResponse | null> {
+  async postApiData(url: string, value: unknown): Promise<Result> {
     const headers = withCharset(sessionHeaders(await readSession(), JSON_TYPE));
     log.debug(url);
-    return attempt('Error in RestClient.postApiData():', async () => {
-      const res = await send({ method: 'POST', url, headers, body: JSON.stringify(value) });
-      log.debug('Response Status:', res.status);
-      return toRestResponse(res);
-    });
-  }
+    return attempt(
+      'Error in RestClient.postApiData():',
+      async () => {
+        const res = await send({ method: 'POST', url, headers, body: JSON.stringify(value) });
+        log.debug('Response Status:', res.status);
+        return toRestResponse(res);
+      },
+      SESSION,
+    );
+  },
 
   /** Posts a form body (URL-encoded, a space as "+"); a value that is not text fails the send. */
-  static async postApiDataForm(
-    url: string,
-    form: Record<string, string>,
-  ): Promise<RestResponse | null> {
+  async postApiDataForm(url: string, form: Record<string, string>): Promise<Result> {
     const headers = withCharset(sessionHeaders(await readSession(), FORM_TYPE));
     log.debug(url);
-    return attempt('Error in RestClient.postApiDataForm():', async () =>
-      toRestResponse(await send({ method: 'POST', url, headers, body: formBody(form) })),
+    return attempt(
+      'Error in RestClient.postApiDataForm():',
+      async () =>
+        toRestResponse(await send({ method: 'POST', url, headers, body: formBody(form) })),
+      SESSION,
     );
-  }
+  },
 
   /** Multipart upload of text fields, ready file parts and files read by path. */
-  static async uploadFilesData(
+  async uploadFilesData(
     url: string,
     fields: Record<string, string>,
     { fileNamesPaths = {}, files = [] }: UploadFiles = {},
-  ): Promise<RestResponse | null> {
+  ): Promise<Result> {
     const s = await readSession();
     const headers = uploadHeaders(s, ApiEndpoints.allowfromExternalHostKey);
     log.debug(url);
-    return attempt('Error in RestClient.uploadFilesData():', async () => {
-      const form = new FormData();
-      for (const [k, v] of Object.entries(fields)) form.append(k, v);
-      for (const f of files) form.append(f.name, blobOf(f.bytes, f.contentType), f.filename);
-      for (const [name, path] of Object.entries(fileNamesPaths)) {
-        const bytes = await fileSource().readFile(path);
-        form.append(name, blobOf(bytes, 'application/octet-stream'), baseName(path));
-      }
-      const res = await send({ method: 'POST', url, headers, body: form });
-      return toRestResponse(res, new TextDecoder('utf-8').decode(res.bytes));
-    });
+    return attempt(
+      'Error in RestClient.uploadFilesData():',
+      async () => {
+        const form = new FormData();
+        for (const [k, v] of Object.entries(fields)) form.append(k, v);
+        for (const f of files) form.append(f.name, blobOf(f.bytes, f.contentType), f.filename);
+        for (const [name, path] of Object.entries(fileNamesPaths)) {
+          const bytes = await fileSource().readFile(path);
+          form.append(name, blobOf(bytes, 'application/octet-stream'), baseName(path));
+        }
+        const res = await send({ method: 'POST', url, headers, body: form });
+        return toRestResponse(res, new TextDecoder('utf-8').decode(res.bytes));
+      },
+      SESSION,
+    );
+  },
+};
+
+/** The one place the app speaks HTTP to the learning site. Every operation sends one request. */
+export class RestClient {
+  /** The same operations, each answering with its `RestResult`. */
+  static readonly results = results;
+
+  static getData(url: string, useUrlAsClientUrl = false): Promise<RestResponse | null> {
+    return answerOf(results.getData(url, useUrlAsClientUrl));
+  }
+
+  static getDataToken(url: string): Promise<RestResponse | null> {
+    return answerOf(results.getDataToken(url));
+  }
+
+  static getPostData(url: string): Promise<RestResponse | null> {
+    return answerOf(results.getPostData(url));
+  }
+
+  static postMethodWithQueryParamData(
+    url: string,
+    values: QueryValues,
+  ): Promise<RestResponse | null> {
+    return answerOf(results.postMethodWithQueryParamData(url, values));
+  }
+
+  static getSignupData(url: string): Promise<RestResponse | null> {
+    return answerOf(results.getSignupData(url));
+  }
+
+  static postData(url: string, body: string): Promise<RestResponse | null> {
+    return answerOf(results.postData(url, body));
+  }
+
+  static signUpUser(url: string, body: string): Promise<RestResponse | null> {
+    return answerOf(results.signUpUser(url, body));
+  }
+
+  static postMethodData(url: string, body: string): Promise<RestResponse | null> {
+    return answerOf(results.postMethodData(url, body));
+  }
+
+  static postApiData(url: string, value: unknown): Promise<RestResponse | null> {
+    return answerOf(results.postApiData(url, value));
+  }
+
+  static postApiDataForm(url: string, form: Record<string, string>): Promise<RestResponse | null> {
+    return answerOf(results.postApiDataForm(url, form));
+  }
+
+  static uploadFilesData(
+    url: string,
+    fields: Record<string, string>,
+    files: UploadFiles = {},
+  ): Promise<RestResponse | null> {
+    return answerOf(results.uploadFilesData(url, fields, files));
   }
 
   /**

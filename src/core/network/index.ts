@@ -8,3 +8,14 @@ export {
   type UploadFiles,
 } from './RestClient';
 export { fileSource, setFileSource, type FileSource } from './FileSource';
+export {
+  decoded,
+  describeFailure,
+  failureText,
+  replyFailureText,
+  SESSION_REFUSED,
+  SOMETHING_WENT_WRONG,
+  statusFailureText,
+  type RestFailure,
+  type RestResult,
+} from './RestFailure';

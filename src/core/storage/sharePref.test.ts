@@ -7,7 +7,7 @@ import {
 import { setPreferencesPort } from '../../platform/preferences';
 import { log } from '../log/Logger';
 import { PersistenceRepository } from './PersistenceRepository';
-import { SECURE_KEYS } from './PrefKeys';
+import { SECURE_KEYS, type PrefKey } from './PrefKeys';
 import {
   prefGetBool,
   prefGetInt,
@@ -69,7 +69,7 @@ describe('preference helpers: key routing', () => {
 
 // The secret keys by name, written out here rather than taken from the code's own list, so a key
 // dropped from that list fails here.
-const SECRET_KEY_NAMES = [
+const SECRET_KEY_NAMES: PrefKey[] = [
   'Bearer',
   'MAIN_SITE_BREAR',
   'SUB_SITE_AUTHENTICATION',

@@ -1,7 +1,7 @@
 import { secureStorePort } from '../../platform/secureStore';
 import { log } from '../log/Logger';
 import { registerSecret } from '../log/redact';
-import { MOVED_TO_SECURE, PrefKeys, SECURE_KEYS } from './PrefKeys';
+import { MOVED_TO_SECURE, PrefKeys, SECURE_KEYS, type PrefKey } from './PrefKeys';
 import { loadedPreferences } from './PersistenceRepository';
 import { secureValuesOf } from './SecureValues';
 
@@ -21,7 +21,7 @@ function secureValues() {
 }
 
 /** A value an earlier version left in the preferences moves to the secure store (once: it is removed). */
-async function movePlainSecret(key: string): Promise<string | null> {
+async function movePlainSecret(key: PrefKey): Promise<string | null> {
   const prefs = await loadedPreferences();
   const plain = await prefs.get(key);
   if (plain === null) return null;
@@ -38,7 +38,7 @@ async function movePlainSecret(key: string): Promise<string | null> {
 }
 
 /** The text under `key`, or "" when absent. Secure keys come from the secure store. */
-export async function sharePref_getString(key: string): Promise<string> {
+export async function sharePref_getString(key: PrefKey): Promise<string> {
   if (secure.has(key)) {
     let v = await secureValues().get(key);
     if (v === null && moved.has(key)) v = await movePlainSecret(key);
@@ -52,7 +52,7 @@ export async function sharePref_getString(key: string): Promise<string> {
  * Stores `value` under `key`. A secure key that the secure store refuses rejects with
  * `SecretNotStoredError` (announced to the app); the value still reads back in this run.
  */
-export async function sharePref_saveString(key: string, value: string): Promise<void> {
+export async function sharePref_saveString(key: PrefKey, value: string): Promise<void> {
   if (secure.has(key)) {
     registerSecret(value);
     log.debug(`Shared Preference Save String Called with Key:${key}`);
@@ -66,8 +66,18 @@ export async function sharePref_saveString(key: string, value: string): Promise<
   await (await loadedPreferences()).set(key, value);
 }
 
+/**
+ * Removes `key`: a secure key leaves the secure store and its in-memory copy (and any plain copy
+ * an earlier version left), so a later read gives "".
+ */
+export async function sharePref_remove(key: PrefKey): Promise<void> {
+  const prefs = await loadedPreferences();
+  if (!secure.has(key)) return prefs.remove(key);
+  await Promise.all([secureValues().remove(key), moved.has(key) ? prefs.remove(key) : null]);
+}
+
 /** Stores a boolean (not a text); only `privilege` is written this way. */
-export async function sharePref_saveBool(key: string, value: boolean): Promise<void> {
+export async function sharePref_saveBool(key: PrefKey, value: boolean): Promise<void> {
   refuseSecure(key);
   await (await loadedPreferences()).setValue(key, value);
 }
@@ -76,31 +86,31 @@ export async function sharePref_saveBool(key: string, value: boolean): Promise<v
 
 const INT_DEFAULTS: Record<string, number> = { [PrefKeys.theme_option]: 1 };
 
-export async function prefGetBool(key: string, fallback = false): Promise<boolean> {
+export async function prefGetBool(key: PrefKey, fallback = false): Promise<boolean> {
   const v = await (await loadedPreferences()).getValue(key);
   return typeof v === 'boolean' ? v : fallback;
 }
 
 /** The integer under `key`; a missing key reads as `fallback` (1 for `theme_option`, else 0). */
-export async function prefGetInt(key: string, fallback?: number): Promise<number> {
+export async function prefGetInt(key: PrefKey, fallback?: number): Promise<number> {
   const v = await (await loadedPreferences()).getValue(key);
   if (typeof v === 'number' && Number.isInteger(v)) return v;
   return fallback ?? INT_DEFAULTS[key] ?? 0;
 }
 
-export async function prefSetInt(key: string, value: number): Promise<void> {
+export async function prefSetInt(key: PrefKey, value: number): Promise<void> {
   refuseSecure(key);
   if (!Number.isInteger(value)) throw new Error(`${key}: ${value} is not an integer`);
   await (await loadedPreferences()).setValue(key, value);
 }
 
 /** The list of texts under `key`; a missing key reads as an empty list. */
-export async function prefGetStringList(key: string): Promise<string[]> {
+export async function prefGetStringList(key: PrefKey): Promise<string[]> {
   const v = await (await loadedPreferences()).getValue(key);
   return Array.isArray(v) ? v : [];
 }
 
-export async function prefSetStringList(key: string, value: string[]): Promise<void> {
+export async function prefSetStringList(key: PrefKey, value: string[]): Promise<void> {
   refuseSecure(key);
   await (await loadedPreferences()).setValue(key, [...value]);
 }

@@ -1,7 +1,6 @@
 import { log } from '../log/Logger';
 import { navigator } from '../navigation/Navigator';
-import { PrefKeys } from '../storage/PrefKeys';
-import { sharePref_saveString } from '../storage/sharePref';
+import { session } from '../session/session';
 import type { SiteLook } from '../theme/SiteLook';
 import { LogoutAlertDialog } from './LogoutAlertDialog';
 import { PlatformAlertDialog } from './PlatformAlertDialog';
@@ -10,13 +9,14 @@ import { PlatformAlertDialog } from './PlatformAlertDialog';
 let sessionEnds = 0;
 
 /**
- * Ends the session: clears the stored sign-in flag, then makes the sign-in landing page the only
+ * Ends the session: clears the stored sign-in flag and the session's credentials (in memory
+ * too, so no later request carries them), then makes the sign-in landing page the only
  * screen (open dialogs close first). The app-wide state holders are kept.
  */
 export async function endSession(): Promise<void> {
   sessionEnds += 1;
   log.debug('Logout');
-  await sharePref_saveString(PrefKeys.login, 'false');
+  await session.end();
   await navigator.replaceAll('LoginCommonPage');
 }
 

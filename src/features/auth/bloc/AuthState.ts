@@ -2,7 +2,7 @@ import { ApiState, Status } from '../../../core/bloc/ApiState';
 
 export const SIGN_IN_LOADING = 'Loading...please wait';
 export const PLEASE_WAIT = 'Please wait';
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
+export { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 export const NOT_A_VALID_REQUEST = 'Not A Valid Request';
 
 /** The base of the sign-in states, and the holder's initial state (COMPLETED, no data). */

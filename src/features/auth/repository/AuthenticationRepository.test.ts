@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { log, type LogSink } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { installTestFakes, type TestFakes } from '../../../platform/install';
 import { LocalHostedAuth, setHostedAuthPort } from '../../../platform/hostedAuth';
@@ -137,7 +137,7 @@ describe('user-name sign-in', () => {
     log.setSinks([sink]);
     try {
       expect(await signIn()).toBe(true);
-      await sharePref_saveString('probe', 'x');
+      await sharePref_saveString('probe' as PrefKey, 'x');
     } finally {
       log.setSinks([]);
     }

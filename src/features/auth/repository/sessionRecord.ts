@@ -1,8 +1,7 @@
 import { settings } from '../../../config/settings';
-import { registerSecret } from '../../../core/log/redact';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_saveString } from '../../../core/storage/sharePref';
+import { session, type SessionEntry } from '../../../core/session';
 import type { SuccessFulUserLogin } from '../models/Login';
 
 /** What the learner typed; a social sign-in has none. */
@@ -27,12 +26,9 @@ export async function writeSessionRecord(
   row: SuccessFulUserLogin,
   typed: TypedCredentials,
 ): Promise<void> {
-  registerSecret(row.jwttoken);
-  registerSecret(row.sessionid);
-  registerSecret(typed.password);
   const picture = profileImageUrl(row.image);
   const userId = String(row.userid);
-  const record: [string, string][] = [
+  const record: SessionEntry[] = [
     [PrefKeys.image, row.image],
     [PrefKeys.userid, userId],
     [PrefKeys.Bearer, row.jwttoken],
@@ -47,5 +43,5 @@ export async function writeSessionRecord(
     [PrefKeys.MAIN_SITE_USER_PROFILE_IMAGE, picture],
     [PrefKeys.sessionid, row.sessionid],
   ];
-  for (const [key, value] of record) await sharePref_saveString(key, value);
+  await session.write(record, [row.jwttoken, row.sessionid, typed.password]);
 }

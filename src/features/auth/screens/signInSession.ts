@@ -1,6 +1,7 @@
 import { log } from '../../../core/log/Logger';
+import { session } from '../../../core/session';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
+import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { DevicePlatform } from '../../../platform/device';
 import type { AppBloc } from '../../splash';
 import { FcmRegisterEvent } from '../bloc/AuthEvent';
@@ -11,7 +12,7 @@ export const PUSH_TOKEN_WAIT_MS = 3000;
 
 /** Stores the signed-in flag the splash sequence reads at the next start. */
 export function setlogin(): Promise<void> {
-  return sharePref_saveString(PrefKeys.login, 'true');
+  return session.markSignedIn();
 }
 
 /** The stored theme choice: dark only for exactly "true". */

@@ -8,6 +8,7 @@ import {
 import type { CatalogRepositoryPublic } from '../repository/CatalogRepositoryPublic';
 import { CatalogEvent, GetScheduleEvent } from './CatalogEvent';
 import { CatalogState, GetScheduleDataState } from './CatalogState';
+import { replyFailureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 
 export { CatalogEvent } from './CatalogEvent';
 export { CatalogState } from './CatalogState';
@@ -40,17 +41,14 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
       e.multiLocation,
     );
     if (res?.statusCode !== 200) {
-      yield new GetScheduleDataState(
-        Status.ERROR,
-        res?.statusCode === 401 ? '401' : 'Something went wrong',
-      );
+      yield new GetScheduleDataState(Status.ERROR, replyFailureText(res));
       return;
     }
     try {
       this.eventEnrollmentResponse = eventEnrollmentResponseFromJson(res.body || '{}');
     } catch (error) {
       log.error('Error in CatalogBloc.mapEventToState():', error);
-      yield new GetScheduleDataState(Status.ERROR, 'Something went wrong');
+      yield new GetScheduleDataState(Status.ERROR, SOMETHING_WENT_WRONG);
       return;
     }
     yield new GetScheduleDataState(Status.COMPLETED, this.eventEnrollmentResponse);

@@ -8,7 +8,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { PlatformWidget } from '../../../core/ui/PlatformWidget';
 import { showCommonToast } from '../../../core/ui/MyToast';
-import { sessionTimeOut } from '../../../core/ui/sessionTimeOut';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { log } from '../../../core/log/Logger';
 import { readCatalogBloc } from '../../catalog';
 import { appLaunchContext, GeneralRepositoryBuilder } from '../../contentLaunch';
@@ -78,7 +78,7 @@ function useDetailsModel(
         str: () => appBloc.localStr,
         site: () => appBloc.uiSettingModel,
         toast: (text, ms = 2000) => void showCommonToast(text, 'bottom', ms),
-        sessionTimeOut: () => void sessionTimeOut(),
+        sessionTimeOut: () => void reportSessionExpired(),
         close: (result) => {
           // only while this screen is the one shown
           if (isTop.current) navigator.pop(result);

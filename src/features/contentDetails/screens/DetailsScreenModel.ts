@@ -56,10 +56,9 @@ import {
   type TagSettings,
 } from '../models/setTag1';
 import type { DetailsLauncher } from './detailsLaunch';
+import { SESSION_REFUSED, SOMETHING_WENT_WRONG as WRONG } from '../../../core/network/RestFailure';
 
 type Item = DummyMyCatelogResponseTable2;
-
-const WRONG = 'Something went wrong';
 
 /** What the screen model needs around it. */
 export interface DetailsModelDeps {
@@ -258,7 +257,7 @@ export class DetailsScreenModel {
   }
 
   private end401OrToast(message: string, toast: boolean): void {
-    if (message === '401') this.deps.sessionTimeOut();
+    if (message === SESSION_REFUSED) this.deps.sessionTimeOut();
     else if (toast) this.deps.toast(WRONG);
   }
 

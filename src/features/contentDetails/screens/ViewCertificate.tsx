@@ -16,6 +16,7 @@ import { GetCerificateEvent, GetCertificateState } from '../../myLearning';
 import { certificateUrlOf, viewerAddress } from '../models/certificateAddress';
 import { GreySpinner, readableButton, ShareAppBar } from './ShareParts';
 import type { ViewCertificateProps } from './shareRoutes';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 
 const text = (v: JsonValue) => LosslessJson.textForm(v);
 
@@ -70,7 +71,7 @@ export default function ViewCertificate({ detailsBloc }: ViewCertificateProps) {
   }, [detailsBloc]);
 
   useBlocListener(detailsBloc, (s) => {
-    if (s.status === Status.ERROR) void showCommonToast('Something went wrong', 'bottom', 2000);
+    if (s.status === Status.ERROR) void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
     else if (s instanceof GetCertificateState && s.status === Status.COMPLETED)
       setCertificateUrl(certificateUrlOf(s.response, ApiEndpoints.strSiteUrl));
   });

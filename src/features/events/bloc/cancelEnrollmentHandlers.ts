@@ -7,6 +7,7 @@ import {
   CancelEnrollmentState,
   type EvntModuleState,
 } from './EvntModuleState';
+import { replyFailureText } from '../../../core/network/RestFailure';
 
 type ReplyState = typeof BadCancelEnrollmentState | typeof CancelEnrollmentState;
 
@@ -19,7 +20,7 @@ function outcome(
     const body = res.body === '' ? '{}' : res.body;
     return new State(Status.COMPLETED, body, '', item);
   }
-  const text = res?.statusCode === 401 ? '401' : 'Something went wrong';
+  const text = replyFailureText(res);
   return new State(Status.ERROR, text, '', new DummyMyCatelogResponseTable2());
 }
 

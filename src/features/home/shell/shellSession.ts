@@ -1,27 +1,20 @@
 import { settings } from '../../../config/settings';
 import { log, reportUncaught } from '../../../core/log/Logger';
 import { registerSecret } from '../../../core/log/redact';
-import { navigator } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import type { SiteLook } from '../../../core/theme/SiteLook';
 import { LogoutAlertDialog } from '../../../core/ui/LogoutAlertDialog';
+import { endSession } from '../../../core/ui/sessionTimeOut';
 import { hostedAuthPort } from '../../../platform/hostedAuth';
-import { secureStorePort } from '../../../platform/secureStore';
 import { splashRestartRouteBuilder } from '../../splash';
 import type { ActBaseState } from './ActBaseState';
 
-/** The signed-out learner's token and password: nothing needs them once the session ends. */
-export const SIGN_OUT_REMOVED_SECRETS = [
-  PrefKeys.Bearer,
-  PrefKeys.MAIN_SITE_BREAR,
-  PrefKeys.loginPassword,
-] as const;
-
 /**
- * Asks, and on OK signs out: `login` becomes "false", the token and password leave the secure
- * store, and the sign-in landing page becomes the only screen. Cancel changes nothing.
+ * Asks, and on OK signs out through the one session end: `login` becomes "false", the token,
+ * password and session id leave the secure store and memory, and the sign-in landing page
+ * becomes the only screen. Cancel changes nothing.
  */
 export async function confirmSignout(look: SiteLook): Promise<boolean> {
   const dialog = new LogoutAlertDialog(
@@ -32,12 +25,7 @@ export async function confirmSignout(look: SiteLook): Promise<boolean> {
     look,
   );
   if ((await dialog.show()) !== true) return false;
-  const store = secureStorePort();
-  await Promise.all([
-    sharePref_saveString(PrefKeys.login, 'false'),
-    ...SIGN_OUT_REMOVED_SECRETS.map((k) => store.remove(k)),
-  ]);
-  await navigator.replaceAll('LoginCommonPage');
+  await endSession();
   return true;
 }
 

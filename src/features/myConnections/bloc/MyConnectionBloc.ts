@@ -4,9 +4,9 @@ import { log } from '../../../core/log/Logger';
 import type { MyConnectionRepositoryPublic } from '../repository/MyConnectionRepositoryPublic';
 import { AddConnectionEvent, type MyConnectionEvent } from './MyConnectionEvent';
 import { AddConnectionState, MyConnectionState } from './MyConnectionState';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 
 const PLEASE_WAIT = 'Please wait';
-const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 /** The reply's "Message", "" when it has none or is no JSON object. */
 export function replyMessage(body: string): string {

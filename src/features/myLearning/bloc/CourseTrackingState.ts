@@ -5,10 +5,10 @@ import { MyLearningState } from './MyLearningState';
 type Item = DummyMyCatelogResponseTable2;
 
 /** The answer of a tracking attempt: the learner's session id text, with the item and its URL. */
-export class CourseTrackingState extends MyLearningState {
+export class CourseTrackingState extends MyLearningState<never> {
   constructor(
     status: Status,
-    data: unknown,
+    data: string,
     readonly response: string,
     readonly item: Item,
     readonly courseUrl: string,
@@ -34,10 +34,10 @@ export class CourseTrackingState extends MyLearningState {
 }
 
 /** The answer of the course-token request: the token text with the launching screen's item. */
-export class TokenFromSessionIdState extends MyLearningState {
+export class TokenFromSessionIdState extends MyLearningState<never> {
   constructor(
     status: Status,
-    data: unknown,
+    data: string,
     readonly response: string,
     readonly item: Item,
   ) {

@@ -3,7 +3,7 @@ import type { GetSummaryDataResponse } from '../models/GetSummaryDataResponse';
 import { MyLearningState } from './MyLearningState';
 
 /** The answer of a per-content progress report: the summary rows, or "Error". */
-export class GetProgresReportState extends MyLearningState {
+export class GetProgresReportState extends MyLearningState<GetSummaryDataResponse[]> {
   static loading(): GetProgresReportState {
     return new GetProgresReportState(Status.LOADING, 'Loading ........');
   }

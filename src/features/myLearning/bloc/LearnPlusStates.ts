@@ -8,16 +8,16 @@ import { MyLearningState } from './MyLearningState';
 
 type Item = DummyMyCatelogResponseTable2;
 
-type TabStateClass<T> = new (status: Status, data: unknown, list?: Item[]) => T;
+type TabStateClass<T> = new (status: Status, data: Item[] | string, list?: Item[]) => T;
 
 /**
  * A learn-plus tab list: `list` is the emitted list itself when completed, else a new empty
  * list. Each tab has its own class so a screen tells its replies from the other tabs'.
  */
-export abstract class LearnPlusTabState extends MyLearningState {
+export abstract class LearnPlusTabState extends MyLearningState<Item[]> {
   constructor(
     status: Status,
-    data: unknown,
+    data: Item[] | string,
     readonly list: Item[] = [],
   ) {
     super(status, data);
@@ -59,10 +59,10 @@ export const learnPlusTabStates: ReadonlyMap<string, typeof getMyLearnPlusLearni
 
 // Dashboard states.
 
-export class GetDynamicTabsPlusState extends MyLearningState {
+export class GetDynamicTabsPlusState extends MyLearningState<ConnectionDynamicTab[]> {
   constructor(
     status: Status,
-    data: unknown,
+    data: ConnectionDynamicTab[] | string,
     readonly tabList: ConnectionDynamicTab[] = [],
   ) {
     super(status, data);
@@ -78,10 +78,10 @@ export class GetDynamicTabsPlusState extends MyLearningState {
   }
 }
 
-export class GetGameslistLearnPlusState extends MyLearningState {
+export class GetGameslistLearnPlusState extends MyLearningState<never> {
   constructor(
     status: Status,
-    data: unknown,
+    data: string,
     readonly responseText = '',
   ) {
     super(status, data);
@@ -98,10 +98,10 @@ export class GetGameslistLearnPlusState extends MyLearningState {
 }
 
 /** No loading state: the achievements run goes straight to its answer. */
-export class GetUserAchievementDataPlusState extends MyLearningState {
+export class GetUserAchievementDataPlusState extends MyLearningState<UserAchievementResponse> {
   constructor(
     status: Status,
-    data: unknown,
+    data: UserAchievementResponse | string,
     readonly userAchievementResponse = new UserAchievementResponse(),
   ) {
     super(status, data);
@@ -114,10 +114,10 @@ export class GetUserAchievementDataPlusState extends MyLearningState {
   }
 }
 
-export class GetLeaderboardLearnPlusState extends MyLearningState {
+export class GetLeaderboardLearnPlusState extends MyLearningState<LeaderBoardResponse> {
   constructor(
     status: Status,
-    data: unknown,
+    data: LeaderBoardResponse | string,
     readonly leaderBoardResponse = new LeaderBoardResponse([]),
   ) {
     super(status, data);
@@ -133,10 +133,10 @@ export class GetLeaderboardLearnPlusState extends MyLearningState {
   }
 }
 
-export class getMyLearnPlusEventResourceState extends MyLearningState {
+export class getMyLearnPlusEventResourceState extends MyLearningState<EventResourcePlusResponse[]> {
   constructor(
     status: Status,
-    data: unknown,
+    data: EventResourcePlusResponse[] | string,
     readonly resourceList: EventResourcePlusResponse[] = [],
   ) {
     super(status, data);

@@ -1,6 +1,14 @@
-import { describe, expect, it } from 'vitest';
-import { myLearningEventTypes } from './MyLearningEvent';
-import { newBloc } from '../../../test/myLearningSupport';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setUncaughtHandler } from '../../../core/log/Logger';
+import { describeState, newBloc, send } from '../../../test/myLearningSupport';
+import {
+  GetListEvent,
+  GetWaitListEvent,
+  RemoveFromMyLearning,
+  RemovetoArchiveCall,
+  myLearningEventTypes,
+  type MyLearningEVent,
+} from './MyLearningEvent';
 
 describe('MyLearningBloc frame', () => {
   it('registers the 28 event types once each, the list first and the wish-list-plus last', () => {
@@ -19,5 +27,56 @@ describe('MyLearningBloc frame', () => {
       'true',
       true,
     ]);
+  });
+});
+
+describe('a run that throws', () => {
+  let restore = () => {};
+  afterEach(() => {
+    restore();
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, () => MyLearningEVent, string, string[]]>([
+    [
+      'the list',
+      () => new GetListEvent(1, 10, ''),
+      'getMobileMyCatalogObjectsData',
+      ['GetListState LOADING Loading...please wait', 'GetListState ERROR Something went wrong'],
+    ],
+    [
+      'the wait list',
+      () => new GetWaitListEvent(1, 10),
+      'getMobileMyCatalogObjectsData',
+      [
+        'GetWaitListState LOADING Loading...please wait',
+        'GetWaitListState ERROR Something went wrong',
+      ],
+    ],
+    [
+      'a removal',
+      () => new RemoveFromMyLearning('c-1'),
+      'removeFromMyLearning',
+      [
+        'RemoveFromMyLearningState LOADING Please wait...',
+        'RemoveFromMyLearningState ERROR Something went wrong',
+      ],
+    ],
+    // nothing was shown loading, so nothing needs an end
+    [
+      'an archive change',
+      () => new RemovetoArchiveCall(false, 'c-1'),
+      'UpdateMyLearningArchive',
+      [],
+    ],
+  ])('%s ends in its own error state', async (_name, event, method, expected) => {
+    const reported: unknown[] = [];
+    restore = setUncaughtHandler((e) => reported.push(e));
+    const { bloc } = newBloc();
+    const repository = bloc.repository as unknown as Record<string, () => Promise<unknown>>;
+    vi.spyOn(repository, method).mockRejectedValue(new Error('no store'));
+    const states = await send(bloc, event());
+    expect(states.map(describeState)).toEqual(expected);
+    expect(String(reported[0])).toContain('no store');
   });
 });

@@ -1,4 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { failedAfter } from '../../../core/bloc/StatusState';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { ApiEndpoints } from '../../../core/network';
 import type { LocalStr } from '../../../core/l10n';
 import { log } from '../../../core/log/Logger';
@@ -143,11 +145,17 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, MyLearningState> {
     const run = this.handlers.get(event.constructor as never);
     // Events whose concern is not built yet end without a state.
     if (!run) return;
-    try {
-      yield* run(this, event);
-    } catch (error) {
-      log.error(`MyLearningBloc: ${event.constructor.name} failed`, error);
-    }
+    yield* run(this, event);
+  }
+
+  /** A run that throws after its loading state ends in that event's error state. */
+  protected override stateAfterFailure(
+    event: MyLearningEVent,
+    last: MyLearningState | undefined,
+    error: unknown,
+  ): MyLearningState | undefined {
+    log.error(`MyLearningBloc: ${event.constructor.name} failed`, error);
+    return failedAfter(last, SOMETHING_WENT_WRONG);
   }
 
   // Request order of the paged lists: a reply overtaken by a newer request of its list is

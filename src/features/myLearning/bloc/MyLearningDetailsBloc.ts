@@ -33,10 +33,12 @@ import {
   MyLearningDetailsState,
   SetCompleteState,
 } from './MyLearningDetailsState';
+import {
+  replyFailureText,
+  SOMETHING_WENT_WRONG as SOMETHING_WRONG,
+} from '../../../core/network/RestFailure';
 
 type States = AsyncGenerator<MyLearningDetailsState, void, undefined>;
-
-const SOMETHING_WRONG = 'Something went wrong';
 
 /**
  * The holder of one content item on one screen: its details, a page of its reviews at a time,
@@ -89,7 +91,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearni
       }
       this.setDetailsData(record);
       yield GetLearningDetailsState.completed(record);
-    } else yield GetLearningDetailsState.error(res?.statusCode === 401 ? '401' : SOMETHING_WRONG);
+    } else yield GetLearningDetailsState.error(replyFailureText(res));
   }
 
   private async *reviews(e: GetDetailsReviewEvent): States {
@@ -159,6 +161,6 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearni
       this.contentstatusResponse = reply;
       const row = reply.contentstatus[0] ?? Contentstatus.empty();
       yield GetContentStatusState.completed(row, e.item ?? new DummyMyCatelogResponseTable2());
-    } else yield GetContentStatusState.error(res?.statusCode === 401 ? '401' : SOMETHING_WRONG);
+    } else yield GetContentStatusState.error(replyFailureText(res));
   }
 }

@@ -1,4 +1,5 @@
 import { Status, type ApiState } from '../../../core/bloc/ApiState';
+import type { StatusState } from '../../../core/bloc/StatusState';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { SortModel } from '../models/SortModel';
 import type { FilterByModel } from '../models/FilterByModel';
@@ -11,15 +12,21 @@ type Item = DummyMyCatelogResponseTable2;
 
 const LIST_LOADING = 'Loading...please wait';
 
+/** What a completed state may carry besides text (its loading and error states carry text). */
+export type MyLearningValue = object | boolean;
+
 /**
- * The base of every state of `MyLearningBloc`: an `ApiState` (status, data, message ""). States
- * compare by identity, so each one emitted reaches the listeners.
+ * The base of every state of `MyLearningBloc`: an `ApiState` (status, data, message ""), its
+ * data typed: `C` once completed, text before. States compare by identity, so each one
+ * emitted reaches the listeners.
  */
-export class MyLearningState implements ApiState<unknown> {
+export class MyLearningState<C extends MyLearningValue = MyLearningValue>
+  implements ApiState<C | string | undefined>, StatusState<C>
+{
   readonly _message = '';
   constructor(
     public status: Status = Status.COMPLETED,
-    public data: unknown = undefined,
+    public data: C | string = '',
   ) {}
 
   get message(): string {
@@ -33,7 +40,7 @@ export class MyLearningState implements ApiState<unknown> {
 
 // Lists.
 
-export class GetListState extends MyLearningState {
+export class GetListState extends MyLearningState<Item[]> {
   static loading(): GetListState {
     return new GetListState(Status.LOADING, LIST_LOADING);
   }
@@ -45,7 +52,7 @@ export class GetListState extends MyLearningState {
   }
 }
 
-export class GetArchiveListState extends MyLearningState {
+export class GetArchiveListState extends MyLearningState<Item[]> {
   static loading(): GetArchiveListState {
     return new GetArchiveListState(Status.LOADING, LIST_LOADING);
   }
@@ -57,10 +64,10 @@ export class GetArchiveListState extends MyLearningState {
   }
 }
 
-export class GetWaitListState extends MyLearningState {
+export class GetWaitListState extends MyLearningState<Item[]> {
   constructor(
     status: Status,
-    data: unknown,
+    data: Item[] | string,
     readonly list: Item[] = [],
   ) {
     super(status, data);
@@ -78,7 +85,7 @@ export class GetWaitListState extends MyLearningState {
 
 // Item actions.
 
-export class AddtoArchiveCallState extends MyLearningState {
+export class AddtoArchiveCallState extends MyLearningState<boolean> {
   static completed(): AddtoArchiveCallState {
     return new AddtoArchiveCallState(Status.COMPLETED, true);
   }
@@ -87,7 +94,7 @@ export class AddtoArchiveCallState extends MyLearningState {
   }
 }
 
-export class RemovetoArchiveCallState extends MyLearningState {
+export class RemovetoArchiveCallState extends MyLearningState<boolean> {
   static completed(): RemovetoArchiveCallState {
     return new RemovetoArchiveCallState(Status.COMPLETED, true);
   }
@@ -96,7 +103,7 @@ export class RemovetoArchiveCallState extends MyLearningState {
   }
 }
 
-export class RemoveFromMyLearningState extends MyLearningState {
+export class RemoveFromMyLearningState extends MyLearningState<boolean> {
   static loading(): RemoveFromMyLearningState {
     return new RemoveFromMyLearningState(Status.LOADING, 'Please wait...');
   }
@@ -110,13 +117,13 @@ export class RemoveFromMyLearningState extends MyLearningState {
 
 // Filters, sort and categories.
 
-export class GetFilterMenusState extends MyLearningState {
+export class GetFilterMenusState extends MyLearningState<Map<string, string>> {
   static completed(filterMenus: Map<string, string>): GetFilterMenusState {
     return new GetFilterMenusState(Status.COMPLETED, filterMenus);
   }
 }
 
-export class GetSortMenusState extends MyLearningState {
+export class GetSortMenusState extends MyLearningState<SortModel[]> {
   static completed(sortOptions: SortModel[]): GetSortMenusState {
     return new GetSortMenusState(Status.COMPLETED, sortOptions);
   }
@@ -125,7 +132,7 @@ export class GetSortMenusState extends MyLearningState {
   }
 }
 
-export class GetLearningTreeState extends MyLearningState {
+export class GetLearningTreeState extends MyLearningState<filterby_model_learning> {
   static loading(): GetLearningTreeState {
     return new GetLearningTreeState(Status.LOADING, LIST_LOADING);
   }
@@ -137,7 +144,7 @@ export class GetLearningTreeState extends MyLearningState {
   }
 }
 
-export class GetCategoriesTreeState extends MyLearningState {
+export class GetCategoriesTreeState extends MyLearningState<FilterByModel[]> {
   static loading(): GetCategoriesTreeState {
     return new GetCategoriesTreeState(Status.LOADING, LIST_LOADING);
   }
@@ -149,13 +156,13 @@ export class GetCategoriesTreeState extends MyLearningState {
   }
 }
 
-export class SelectCategoriesState extends MyLearningState {
+export class SelectCategoriesState extends MyLearningState<SelectedFilter[]> {
   static completed(selected: SelectedFilter[]): SelectCategoriesState {
     return new SelectCategoriesState(Status.COMPLETED, selected);
   }
 }
 
-export class GetFilterDurationState extends MyLearningState {
+export class GetFilterDurationState extends MyLearningState<CreditModel[]> {
   static loading(): GetFilterDurationState {
     return new GetFilterDurationState(Status.LOADING, LIST_LOADING);
   }
@@ -167,7 +174,7 @@ export class GetFilterDurationState extends MyLearningState {
   }
 }
 
-export class InstructerListState extends MyLearningState {
+export class InstructerListState extends MyLearningState<InstructerListResponse> {
   static loading(): InstructerListState {
     return new InstructerListState(Status.LOADING, 'data');
   }
@@ -180,7 +187,7 @@ export class InstructerListState extends MyLearningState {
 }
 
 /** The answer of both reset and apply. */
-export class ResetFilterState extends MyLearningState {
+export class ResetFilterState extends MyLearningState<boolean> {
   static completed(): ResetFilterState {
     return new ResetFilterState(Status.COMPLETED, true);
   }

@@ -28,6 +28,7 @@ import {
   SelectCategoriesState,
 } from './MyLearningState';
 import { bodyOrEmpty, failureText, handle, statusText, type HandlerEntry } from './handlerTable';
+import { replyFailureText } from '../../../core/network/RestFailure';
 
 async function* getFilterMenus(bloc: MyLearningBloc, e: GetFilterMenus) {
   let conditions = '';
@@ -75,7 +76,7 @@ async function* getLearningTree(bloc: MyLearningBloc, _e: GetLearningtreeEvent) 
       bloc.learnobj = filterByModelFromLearnJson(bodyOrEmpty(res));
       bloc.filterByLearnList = bloc.learnobj.table;
       yield GetLearningTreeState.completed(bloc.learnobj);
-    } else yield GetLearningTreeState.error(res?.statusCode === 401 ? '401' : 'Error');
+    } else yield GetLearningTreeState.error(replyFailureText(res, 'Error'));
   } catch (error) {
     yield GetLearningTreeState.error(failureText(error));
   }
@@ -99,7 +100,7 @@ async function* getCategoriesTree(bloc: MyLearningBloc, e: GetCategoriesTreeEven
         bloc.parentFilterByList.push(m);
       }
       yield GetCategoriesTreeState.completed(bloc.parentFilterByList);
-    } else yield GetCategoriesTreeState.error(res?.statusCode === 401 ? '401' : 'Error');
+    } else yield GetCategoriesTreeState.error(replyFailureText(res, 'Error'));
   } catch (error) {
     yield GetCategoriesTreeState.error(failureText(error));
   }

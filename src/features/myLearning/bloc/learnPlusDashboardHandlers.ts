@@ -22,10 +22,11 @@ import {
   getMyLearnPlusEventResourceState,
 } from './LearnPlusStates';
 import { handle, type HandlerEntry } from './handlerTable';
+import { replyFailureText } from '../../../core/network/RestFailure';
 
 /** The error text of a reply other than 200: "401", else "Something went wrong". */
 function failedStatusText(res: RestResponse | null): string {
-  return res?.statusCode === 401 ? '401' : 'Something went wrong';
+  return replyFailureText(res);
 }
 
 /** A reply that cannot be read ends in its error state with the failure's text, never silently. */

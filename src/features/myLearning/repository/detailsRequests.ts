@@ -1,7 +1,7 @@
 import { LosslessJson } from '../../../core/json';
 import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
 import { settings } from '../../../config/settings';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { detailsSettings } from './detailsSettings';
 import { myLearningSettings } from './myLearningSettings';
@@ -52,7 +52,7 @@ export interface DetailsRepository {
   ): Reply;
 }
 
-const pref = (key: string) => sharePref_getString(key);
+const pref = (key: PrefKey) => sharePref_getString(key);
 
 export const detailsRequests = {
   getMyLearningDetails(request: MyLearningDetailsRequest): Reply {

@@ -1,6 +1,6 @@
 import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
 import { registerSecret } from '../../../core/log/redact';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 
 type Reply = Promise<RestResponse | null>;
@@ -38,7 +38,7 @@ export interface TrackingRepository {
   getProgressDataDetails(query: ProgressReportQuery): Reply;
 }
 
-const pref = (key: string) => sharePref_getString(key);
+const pref = (key: PrefKey) => sharePref_getString(key);
 
 /** The form of the course-token request: its two maps as compact JSON texts. */
 export interface CourseTokenForm {

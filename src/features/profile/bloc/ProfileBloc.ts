@@ -49,6 +49,7 @@ import {
   UploadImageState,
 } from './ProfileState';
 import * as shaping from './profileShaping';
+import { statusFailureText } from '../../../core/network/RestFailure';
 
 type StateClass = new (status: Status, data: unknown) => ProfileState;
 
@@ -75,7 +76,7 @@ function stateClassOf(event: ProfileEvent): StateClass | null {
 
 /** 401 apart from every other failure, a missing result included. */
 function failureText(result: ApiResponse | null): string {
-  return result?.status === 401 ? '401' : SOMETHING_WENT_WRONG;
+  return statusFailureText(result?.status);
 }
 
 function expectKind<T>(value: unknown, kind: abstract new (...a: never[]) => T, what: string): T {

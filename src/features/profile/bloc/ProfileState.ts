@@ -2,7 +2,7 @@ import { ApiState, Status } from '../../../core/bloc/ApiState';
 import type { EducationTitleList } from '../models/GetEducationTitleResponse';
 
 export const PLEASE_WAIT = 'Please wait';
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
+export { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 
 /** The base of the profile states, and the holder's initial state (COMPLETED, no data). */
 export class ProfileState extends ApiState<unknown> {

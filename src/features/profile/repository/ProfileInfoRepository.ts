@@ -2,7 +2,7 @@ import { ApiResponse } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { RestClient, type RestResponse } from '../../../core/network/RestClient';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { countryResponseFromJson, type CountryResponse } from '../models/CountryResponse';
 import {
@@ -28,7 +28,7 @@ const QUOTED_SUCCESS = '"success"';
 const QUOTED_TRUE = '"true"';
 const BARE_TRUE = 'true';
 
-const pref = (key: string) => sharePref_getString(key);
+const pref = (key: PrefKey) => sharePref_getString(key);
 
 function confirmed(res: RestResponse | null, literal: string): ApiResponse<boolean> {
   return new ApiResponse(

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { log, setUncaughtHandler } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { installTestFakes, type TestFakes } from '../../../platform/install';
 import { useDemoSite } from '../../../test/demoSite';
@@ -331,10 +331,12 @@ describe('SplashBloc keeps what it had when the site answers badly', () => {
         [PrefKeys.learnerUrl]: 'https://learner.old/',
         [PrefKeys.uniqueId]: 'U-OLD',
       };
-      for (const [k, v] of Object.entries(stored)) await sharePref_saveString(k, v);
+      for (const [k, v] of Object.entries(stored) as [PrefKey, string][])
+        await sharePref_saveString(k, v);
       await arrange();
       await start();
-      for (const [k, v] of Object.entries(stored)) expect(await sharePref_getString(k)).toBe(v);
+      for (const [k, v] of Object.entries(stored) as [PrefKey, string][])
+        expect(await sharePref_getString(k)).toBe(v);
       expect(ApiEndpoints.strBaseUrl).toBe(`${site.url}/api/`);
       expect(site.requests.map((r) => r.path)).toEqual([
         AUTH_PATH,

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log, reportUncaught } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { shortened } from '../../../core/util/text';
 import type { BasicAuthResponce } from '../models/BasicAuthResponce';
@@ -110,7 +110,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     }
     // The writes run in the background: a store that fails to write must not hold up (or end)
     // the document calls, which only need the base URL set here at once.
-    const save = (key: string, value: string) =>
+    const save = (key: PrefKey, value: string) =>
       sharePref_saveString(key, value).catch(reportUncaught);
     void save(PrefKeys.basicAuth, reply.basicAuth);
     void save(PrefKeys.uniqueId, reply.uniqueId);

@@ -1,4 +1,4 @@
-import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
 import type { UISettingModel } from '../models/UISettingModel';
 
 type ColourField =
@@ -31,7 +31,7 @@ export const DARK_PALETTE: Readonly<Record<ColourField, string>> = {
 
 /** Where the site's own colours are kept while the dark look is on (the settings screen restores them). */
 export const SAVED_SITE_COLOURS: readonly (readonly [
-  string,
+  PrefKey,
   keyof UISettingModel & ColourField,
 ])[] = [
   [PrefKeys.SETAPPBGCOLOR, 'appBGColor'],

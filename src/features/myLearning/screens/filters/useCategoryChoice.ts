@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Status } from '../../../../core/bloc/ApiState';
 import { useBlocListener } from '../../../../core/bloc/hooks';
+import { isFailed } from '../../../../core/bloc/StatusState';
 import { navigator, useScreen } from '../../../../core/navigation';
-import { sessionTimeOut } from '../../../../core/ui/sessionTimeOut';
+import { SESSION_REFUSED } from '../../../../core/network/RestFailure';
+import { reportSessionExpired } from '../../../../core/session/sessionExpired';
 import type { MyLearningBloc } from '../../bloc/MyLearningBloc';
 import type { SelectedFilter } from '../../models/AllFilterModel';
 import { applyKindChoice, removeKind, toggleEntry } from './filterRules';
@@ -33,7 +35,7 @@ export function useCategoryChoice(
 export function useSessionEndOn401(bloc: MyLearningBloc): void {
   const { isTop } = useScreen();
   useBlocListener(bloc, (s) => {
-    if (isTop && s.status === Status.ERROR && s.data === '401') void sessionTimeOut();
+    if (isTop && isFailed(s) && s.data === SESSION_REFUSED) void reportSessionExpired();
   });
 }
 

@@ -30,6 +30,7 @@ import { showPrerequisiteAlert } from '../prerequisiteAlerts';
 import { isLocked, prerequisiteAlert, statusText, type AlertForm } from '../prerequisiteGate';
 import type { SheetAction } from './sheetRows';
 import { openDetails, openProgressReport, pushScreen } from './sheetRoutes';
+import { SOMETHING_WENT_WRONG } from '../../../../core/network/RestFailure';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -284,7 +285,7 @@ export class ItemSheetActions {
  */
 export function onCancelReply(screen: MyLearningScreenApi, item: Item, reply: string): void {
   if (reply !== CANCELLED_REPLY) {
-    screen.toast('Something went wrong', 2000);
+    screen.toast(SOMETHING_WENT_WRONG, 2000);
     return;
   }
   setTimeout(() => screen.toast(CANCELLED_TEXT, 1000), 1000);

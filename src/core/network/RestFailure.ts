@@ -1,0 +1,89 @@
+import { TimeoutError } from '../../platform/http';
+
+/** What went wrong with one request. */
+export type RestFailure =
+  | { kind: 'timeout' }
+  | { kind: 'offline' }
+  | { kind: 'session' }
+  | { kind: 'http'; code: number }
+  | { kind: 'decode' };
+
+/** The failure texts the screens and state holders pass on (each defined here only). */
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+export const SESSION_REFUSED = '401';
+
+/**
+ * A request's outcome: the answer when one came (a failed status keeps it, its body may carry
+ * the site's text), and the failure when it is not a success.
+ */
+export type RestResult<T = RestResponseLike> =
+  | { ok: true; response: T; failure: null }
+  | { ok: false; response: T | null; failure: RestFailure };
+
+/** The least of an answer the mapping needs. */
+export interface RestResponseLike {
+  statusCode: number;
+}
+
+/** The failure of a status code (null for 2xx); a 401 is a refused session on session calls. */
+export function failureOfStatus(code: number, sessionCall = true): RestFailure | null {
+  if (code >= 200 && code <= 299) return null;
+  if (code === 401 && sessionCall) return { kind: 'session' };
+  return { kind: 'http', code };
+}
+
+/** The failure of a request that got no answer. */
+export function failureOfError(error: unknown): RestFailure {
+  if (error instanceof TimeoutError) return { kind: 'timeout' };
+  return { kind: 'offline' };
+}
+
+export function resultOf<T extends RestResponseLike>(
+  response: T,
+  sessionCall = true,
+): RestResult<T> {
+  const failure = failureOfStatus(response.statusCode, sessionCall);
+  return failure ? { ok: false, response, failure } : { ok: true, response, failure: null };
+}
+
+/** Decodes a successful answer; a decoder that throws makes it a `decode` failure. */
+export function decoded<T, R extends RestResponseLike>(
+  result: RestResult<R>,
+  decode: (response: R) => T,
+): { ok: true; value: T } | { ok: false; failure: RestFailure } {
+  if (!result.ok) return { ok: false, failure: result.failure };
+  try {
+    return { ok: true, value: decode(result.response) };
+  } catch {
+    return { ok: false, failure: { kind: 'decode' } };
+  }
+}
+
+/** The error text a state carries: "401" for a refused session, else `otherwise`. */
+export function failureText(failure: RestFailure, otherwise = SOMETHING_WENT_WRONG): string {
+  return failure.kind === 'session' ? SESSION_REFUSED : otherwise;
+}
+
+/**
+ * The same mapping for the answers of the response-or-null operations: "401" for a 401, else
+ * `otherwise` (no answer included).
+ */
+export function replyFailureText(
+  reply: RestResponseLike | null,
+  otherwise = SOMETHING_WENT_WRONG,
+): string {
+  return statusFailureText(reply?.statusCode, otherwise);
+}
+
+/** The same for a bare status code (undefined without an answer). */
+export function statusFailureText(
+  status: number | undefined,
+  otherwise = SOMETHING_WENT_WRONG,
+): string {
+  return status === 401 ? SESSION_REFUSED : otherwise;
+}
+
+/** A line for the log: what happened, never a body. */
+export function describeFailure(f: RestFailure): string {
+  return f.kind === 'http' ? `http ${f.code}` : f.kind;
+}

@@ -1,0 +1,2 @@
+export { session, ENDED_SESSION_KEYS, type SessionEntry, type SessionValues } from './session';
+export { answerSessionExpired, reportSessionExpired } from './sessionExpired';

@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHttp, setHttpPort } from '../../platform/http';
+import { installTestFakes, type TestFakes } from '../../platform/install';
+import { navigator } from '../navigation/Navigator';
+import { ApiEndpoints } from '../network/ApiEndpoints';
+import { RestClient } from '../network/RestClient';
+import { PrefKeys } from '../storage/PrefKeys';
+import { sharePref_getString } from '../storage/sharePref';
+import { endSession } from '../ui/sessionTimeOut';
+import { ENDED_SESSION_KEYS, session, type SessionEntry } from './session';
+import { answerSessionExpired, reportSessionExpired } from './sessionExpired';
+
+const TOKEN = 'tok-5e55-10n';
+const SESSION_ID = 'sid-77aa';
+const RECORD: SessionEntry[] = [
+  [PrefKeys.userid, '1001'],
+  [PrefKeys.Bearer, TOKEN],
+  [PrefKeys.MAIN_SITE_BREAR, TOKEN],
+  [PrefKeys.loginPassword, 'pw-secret'],
+  [PrefKeys.sessionid, SESSION_ID],
+  [PrefKeys.siteid, '374'],
+];
+
+let fakes: TestFakes;
+let http: FakeHttp;
+
+beforeEach(() => {
+  fakes = installTestFakes();
+  http = new FakeHttp();
+  setHttpPort(http);
+  ApiEndpoints.setstrSiteUrl('https://site.example/');
+  vi.spyOn(navigator, 'replaceAll').mockResolvedValue(undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function signIn(): Promise<void> {
+  await session.write(RECORD, [TOKEN, SESSION_ID]);
+  await session.markSignedIn();
+  // the requests of the signed-in run fill the secure store's in-memory copy
+  await RestClient.getPostData('https://site.example/api/list');
+}
+
+function sentCredentials(): string[] {
+  return http.requests.flatMap((r) =>
+    Object.values(r.headers).filter((v) => v.includes(TOKEN) || v.includes(SESSION_ID)),
+  );
+}
+
+describe('the session', () => {
+  it('signed in: the token goes with each session request', async () => {
+    await signIn();
+    expect(await session.isSignedIn()).toBe(true);
+    expect(await session.read()).toMatchObject({ token: TOKEN, userId: '1001', siteId: '374' });
+    expect(http.requests[0]?.headers.Authorization).toBe(`Bearer ${TOKEN}`);
+  });
+
+  it.each([
+    ['a sign-out', () => endSession()],
+    ['a refused session', () => session.end()],
+  ])('after %s no value is left, in memory or stored, and none is sent', async (_how, end) => {
+    await signIn();
+    await end();
+    http.requests.length = 0;
+
+    expect(await session.isSignedIn()).toBe(false);
+    expect((await session.read()).token).toBe('');
+    for (const key of ENDED_SESSION_KEYS) {
+      expect(await sharePref_getString(key)).toBe('');
+      expect(fakes.secureStore.data.has(key)).toBe(false);
+    }
+    await RestClient.getPostData('https://site.example/api/list');
+    await RestClient.postApiData('https://site.example/api/save', {});
+    expect(http.requests).toHaveLength(2);
+    expect(sentCredentials()).toEqual([]);
+    // the learner's id stays for the next sign-in's landing page
+    expect(await sharePref_getString(PrefKeys.userid)).toBe('1001');
+  });
+
+  it('a session id an earlier version kept in the preferences goes too', async () => {
+    fakes.preferences.data.set(PrefKeys.sessionid, 'old-plain');
+    await session.end();
+    expect(fakes.preferences.data.has(PrefKeys.sessionid)).toBe(false);
+    expect(await sharePref_getString(PrefKeys.sessionid)).toBe('');
+  });
+});
+
+describe('the session-expired report', () => {
+  it('reports that arrive while the answer runs end the session once', async () => {
+    let release: () => void = () => undefined;
+    const answer = vi.fn(() => new Promise<void>((r) => (release = r)));
+    const remove = answerSessionExpired(answer);
+    try {
+      const first = reportSessionExpired();
+      const second = reportSessionExpired();
+      release();
+      await Promise.all([first, second]);
+      expect(answer).toHaveBeenCalledTimes(1);
+      // a later refusal is a new one
+      const third = reportSessionExpired();
+      release();
+      await third;
+      expect(answer).toHaveBeenCalledTimes(2);
+    } finally {
+      remove();
+    }
+  });
+
+  it('without an answer installed a report does nothing', async () => {
+    await expect(reportSessionExpired()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,74 @@
+import { registerSecret } from '../log/redact';
+import { PrefKeys, type PrefKey } from '../storage/PrefKeys';
+import { sharePref_getString, sharePref_remove, sharePref_saveString } from '../storage/sharePref';
+
+/**
+ * The session credentials that go when the session ends (sign-out or a refused session): the
+ * token, the password and the session id. The rest of the record stays until the next sign-in.
+ */
+export const ENDED_SESSION_KEYS = [
+  PrefKeys.Bearer,
+  PrefKeys.MAIN_SITE_BREAR,
+  PrefKeys.loginPassword,
+  PrefKeys.sessionid,
+] as const satisfies readonly PrefKey[];
+
+/** What a request sends of the session. */
+export interface SessionValues {
+  token: string;
+  userId: string;
+  siteId: string;
+  locale: string;
+}
+
+/** One key of the session record and its text. */
+export type SessionEntry = readonly [PrefKey, string];
+
+/**
+ * The one place that writes, marks, reads and ends the learner's session. Every value goes
+ * through the preference helpers, so the secure store's in-memory copy is the only cache and
+ * ending the session clears it with the stored values.
+ */
+export const session = {
+  /**
+   * Writes a sign-in's record, one write after another; `secrets` are registered with the
+   * logger first. A failed write fails the whole operation; the keys before it stay written.
+   */
+  async write(record: readonly SessionEntry[], secrets: readonly string[] = []): Promise<void> {
+    for (const s of secrets) registerSecret(s);
+    for (const [key, value] of record) await sharePref_saveString(key, value);
+  },
+
+  /** The signed-in flag the start-up reads at the next start. */
+  markSignedIn(): Promise<void> {
+    return sharePref_saveString(PrefKeys.login, 'true');
+  },
+
+  async isSignedIn(): Promise<boolean> {
+    return (await sharePref_getString(PrefKeys.login)) === 'true';
+  },
+
+  /** Read afresh, one after another, so a new token applies to the next request at once. */
+  async read(): Promise<SessionValues> {
+    const token = await sharePref_getString(PrefKeys.Bearer);
+    const userId = await sharePref_getString(PrefKeys.userid);
+    const siteId = await sharePref_getString(PrefKeys.siteid);
+    const locale = await sharePref_getString(PrefKeys.AppLocale);
+    return { token, userId, siteId, locale };
+  },
+
+  /** The signed-in learner's id and picture, as the app state holder shows them. */
+  async readLearner(): Promise<{ userId: string; image: string }> {
+    const userId = await sharePref_getString(PrefKeys.userid);
+    const image = await sharePref_getString(PrefKeys.image);
+    return { userId, image };
+  },
+
+  /** Clears the signed-in flag and removes the session's credentials, in memory too. */
+  async end(): Promise<void> {
+    await Promise.all([
+      sharePref_saveString(PrefKeys.login, 'false'),
+      ...ENDED_SESSION_KEYS.map((k) => sharePref_remove(k)),
+    ]);
+  },
+};

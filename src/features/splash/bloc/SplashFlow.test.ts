@@ -1,0 +1,117 @@
+// @vitest-environment jsdom
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../../core/navigation';
+import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { DownloadTaskStatus } from '../../../platform/downloader';
+import { installTestFakes, type TestFakes } from '../../../platform/install';
+import { useDemoSite } from '../../../test/demoSite';
+import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
+import type { AppBloc } from './AppBloc';
+import type { SetUiSettingEvent } from './AppEvent';
+import { SplashBloc } from './SplashBloc';
+import { SplashFlow } from './SplashFlow';
+
+type Site = Awaited<ReturnType<typeof useDemoSite>>;
+let site: Site;
+let fakes: TestFakes;
+let replaceAll: ReturnType<typeof vi.fn>;
+let flows: SplashFlow[] = [];
+
+/** The app state holder as the flow sees it: it takes the UI settings at once. */
+function fakeAppBloc(onboarding: 'true' | 'false') {
+  return {
+    userId: '',
+    profileImage: '',
+    uiSettingModel: { EnableNativeSplashImage: onboarding },
+    add: (e: SetUiSettingEvent) => e.finish(true),
+  };
+}
+
+function run(onboarding: 'true' | 'false' = 'false') {
+  const app = fakeAppBloc(onboarding);
+  const shown = { logoUrl: '' };
+  const offline: boolean[] = [];
+  const bloc = new SplashBloc(SplashRepositoryBuilder.repository);
+  const flow = new SplashFlow(false, () => app as unknown as AppBloc, bloc, shown);
+  flow.attach((o) => offline.push(o));
+  flows.push(flow);
+  return { app, shown, offline, flow, bloc };
+}
+
+const opened = () => (replaceAll.mock.calls as unknown[][]).map((c) => c[0] as string);
+
+beforeAll(async () => {
+  site = await useDemoSite();
+});
+afterAll(() => site.close());
+
+beforeEach(async () => {
+  fakes = installTestFakes();
+  site.reset();
+  await fetch(`${site.url}/__demo/faults`, { method: 'DELETE' });
+  ApiEndpoints.mainSiteURL = `${site.url}/`;
+  ApiEndpoints.appAuthURL = `${site.url}/masterapi/`;
+  ApiEndpoints.strBaseUrl = '';
+  ApiEndpoints.setstrSiteUrl('');
+  ApiEndpoints.siteID = '374';
+  replaceAll = vi.spyOn(navigator, 'replaceAll').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  for (const f of flows) f.dispose();
+  flows = [];
+  vi.restoreAllMocks();
+});
+
+describe('the start-up flow', () => {
+  it('a signed-in learner goes to the home shell with the stored id and picture', async () => {
+    fakes.preferences.data.set('login', 'true');
+    fakes.preferences.data.set('userid', '1001');
+    fakes.preferences.data.set('image', 'ada.png');
+    const { app } = run();
+    await vi.waitFor(() => expect(opened()).toEqual(['ActBase']), { timeout: 5000 });
+    expect([app.userId, app.profileImage]).toEqual(['1001', 'ada.png']);
+  });
+
+  it('without a session and without the onboarding archive it ends on the sign-in page', async () => {
+    fakes.preferences.data.set('login', 'false');
+    run('true');
+    // the archive download fails
+    await vi.waitFor(() => expect(fakes.downloader.tasks).toHaveLength(1), { timeout: 5000 });
+    fakes.downloader.report('task-1', DownloadTaskStatus.failed, -1);
+    await vi.waitFor(() => expect(opened()).toEqual(['LoginCommonPage']), { timeout: 5000 });
+  });
+
+  it('no answer and nothing cached: the notice, and a retry goes on once the site answers', async () => {
+    await fetch(`${site.url}/__demo/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'GetMobileAPIAuth', status: 500, count: 1 }),
+    });
+    fakes.preferences.data.set('login', 'true');
+    const { flow, offline } = run();
+    await vi.waitFor(() => expect(offline).toEqual([true]), { timeout: 5000 });
+    expect(opened()).toEqual([]);
+    flow.retry();
+    await vi.waitFor(() => expect(opened()).toEqual(['ActBase']), { timeout: 5000 });
+    expect(offline).toEqual([true, false]);
+  });
+
+  it('a stored sub-site becomes the session site and gives the starting logo', async () => {
+    fakes.preferences.data.set('SUB_SITE_ENTERED', 'true');
+    fakes.preferences.data.set('SUB_SITE_SITE_ID', '9');
+    fakes.preferences.data.set('siteURL', 'https://sub.example/');
+    const { flow } = run();
+    const logo = await flow.subsite;
+    expect(ApiEndpoints.siteID).toBe('9');
+    expect(logo).toBe(
+      'https://sub.example/Content/SiteConfiguration/374/LoginSettingLogo/logo.png',
+    );
+  });
+
+  it('a disposed flow opens nothing', async () => {
+    fakes.preferences.data.set('login', 'true');
+    const { flow, bloc } = run();
+    flow.dispose();
+    await bloc.settled();
+    expect(opened()).toEqual([]);
+  });
+});

@@ -1,0 +1,229 @@
+import { log } from '../../../core/log/Logger';
+import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { session } from '../../../core/session/session';
+import { AppDirectory } from '../../../core/util/AppDirectory';
+import { changeThemeBloc } from '../../../core/theme';
+import { preloadScreens } from '../../../core/navigation';
+import { DownloadTaskStatus } from '../../../platform/downloader';
+import { CallbackParam, LocalDownloadService, type FileSystemEntry } from '../../../core/download';
+import { readSubSiteEntry } from '../repository/startupPrefs';
+import {
+  homeShellRouteBuilder,
+  loginPageRouteBuilder,
+  onBoardingRouteBuilder,
+} from '../screens/routeBuilders';
+import { removeStaticSplash } from '../screens/useStaticSplashHandover';
+import type { AppBloc } from './AppBloc';
+import { SetUiSettingEvent } from './AppEvent';
+import type { SplashBloc } from './SplashBloc';
+import { GetAppLogoEvent, GetFourApiCallEvent } from './SplashEvent';
+import { GetAppLogoState, GetFourApiCallState } from './SplashState';
+import { StartupKeys } from './startupKeys';
+
+/**
+ * Runs the sub-site check: a stored sub-site becomes the session's site id. Resolves with the
+ * logo address the screen starts from.
+ */
+export async function isSubsiteEntered(): Promise<string> {
+  const { siteURL, entered, subSiteId } = await readSubSiteEntry();
+  if (entered) ApiEndpoints.siteID = subSiteId;
+  return ApiEndpoints.loginLogoUrl(siteURL || ApiEndpoints.mainSiteURL);
+}
+
+/**
+ * The start-up sequence of the flow below the screen: logo, start-up calls, UI settings, then
+ * the home shell for a signed-in learner, else the onboarding images or the sign-in page.
+ */
+export class SplashFlow {
+  private service: LocalDownloadService | null = null;
+  private done = false;
+  readonly subsite: Promise<string>;
+  private disposed = false;
+  /** Set once the logo state has come: from then on its logo is the one shown. */
+  private logoTaken = false;
+  /** Settles once the app state has taken up the start-up documents. */
+  private uiSettingsTaken: Promise<unknown> = Promise.resolve();
+  private readonly unsubscribe: () => void;
+  /** Whether the notice that the site gave no answer is up, and who shows it. */
+  private offline = false;
+  private showOffline: (offline: boolean) => void = () => undefined;
+
+  constructor(
+    private readonly isRestart: boolean,
+    /** Asked for once the sequence needs it: building the app state must not hold the first call. */
+    private readonly appBlocOf: () => AppBloc,
+    private readonly splashBloc: SplashBloc,
+    private readonly shown: { logoUrl: string },
+  ) {
+    this.subsite = isSubsiteEntered().then(
+      (logoUrl) => {
+        // only a starting value, shown if the screen is built again before the logo state
+        if (!this.logoTaken && !this.disposed) this.shown.logoUrl = logoUrl;
+        return logoUrl;
+      },
+      (e: unknown) => {
+        log.warn('SplashScreen: sub-site check failed', e);
+        return '';
+      },
+    );
+    changeThemeBloc.onLightThemeChange();
+    // subscribed before the first event, so no state can pass unseen
+    this.unsubscribe = this.splashBloc.subscribe((state) => {
+      if (this.disposed) return;
+      this.onState(state).catch((e: unknown) => log.error('SplashScreen: start-up step failed', e));
+    });
+    this.splashBloc.add(new GetAppLogoEvent());
+    // the screens this one may hand over to load while the start-up calls run
+    preloadScreens('ActBase', 'LoginCommonPage', 'OnBoardingScreen');
+    this.warmUpArchiveDownload();
+  }
+
+  /**
+   * Without a signed-in learner the archive download follows the start-up calls: the documents
+   * directory (and the file plugin behind it) is made ready meanwhile. Only a look-up, nothing
+   * is written.
+   */
+  private warmUpArchiveDownload(): void {
+    session
+      .isSignedIn()
+      .then((signedIn) =>
+        signedIn || this.disposed ? undefined : AppDirectory.getDocumentsDirectory(),
+      )
+      .catch((e: unknown) => log.debug('SplashScreen: documents directory not ready yet', e));
+  }
+
+  private async onState(state: unknown): Promise<void> {
+    if (state instanceof GetAppLogoState) {
+      this.logoTaken = true;
+      this.shown.logoUrl = state.appLogoUrl;
+      // the language file is asked for with the sub-site's id, so the check must be in place
+      await this.subsite;
+      this.splashBloc.add(new GetFourApiCallEvent());
+    } else if (state instanceof GetFourApiCallState) {
+      if (!this.splashBloc.siteAnswered && !(await this.hasCachedLook())) {
+        // nothing from the site now or from an earlier start: say so and let the learner retry
+        log.warn('SplashScreen: the site gave no answer and nothing is cached');
+        if (!this.disposed) this.setOffline(true);
+        return;
+      }
+      const setUi = new SetUiSettingEvent();
+      this.uiSettingsTaken = setUi.done;
+      this.appBloc.add(setUi);
+      await this.doGetData();
+    }
+  }
+
+  private get appBloc(): AppBloc {
+    return this.appBlocOf();
+  }
+
+  /** The screen that shows the notice; a notice already due is shown at once. */
+  attach(showOffline: (offline: boolean) => void): void {
+    this.showOffline = showOffline;
+    if (this.offline) showOffline(true);
+  }
+
+  private setOffline(offline: boolean): void {
+    this.offline = offline;
+    this.showOffline(offline);
+  }
+
+  /** Whether an earlier start left the site's portal information (its look and settings). */
+  private async hasCachedLook(): Promise<boolean> {
+    try {
+      const portal = await this.splashBloc.documents.read(StartupKeys.portalInfo);
+      return portal !== '' && portal !== '{}';
+    } catch {
+      return false;
+    }
+  }
+
+  /** Runs the start-up calls again after a start without any answer. */
+  retry(): void {
+    if (this.disposed) return;
+    this.setOffline(false);
+    this.splashBloc.add(new GetFourApiCallEvent());
+  }
+
+  private async doGetData(): Promise<void> {
+    if (await session.isSignedIn()) {
+      const learner = await session.readLearner();
+      this.appBloc.userId = learner.userId;
+      this.appBloc.profileImage = learner.image;
+      await this.uiSettingsTaken.then(() => this.go(homeShellRouteBuilder()));
+      return;
+    }
+    await this.downloadZip();
+  }
+
+  private async downloadZip(): Promise<void> {
+    log.debug('downloadZip called');
+    const url = ApiEndpoints.splashImagesArchiveUrl();
+    const service = new LocalDownloadService(url, (report) => {
+      if (report) void this.downloaderCallBack(report);
+    });
+    this.service = service;
+    await this.hasModel();
+    void this.initialiseModelDownload(service);
+  }
+
+  private async hasModel(): Promise<boolean> {
+    try {
+      return (await this.service?.isModelsAvailable()) ?? false;
+    } catch (e) {
+      log.warn('SplashScreen: image folder check failed', e);
+      return false;
+    }
+  }
+
+  private async initialiseModelDownload(service: LocalDownloadService): Promise<void> {
+    try {
+      if (!this.isRestart) await service.initialize();
+      void service.startDownload().catch((e: unknown) => {
+        log.warn('SplashScreen: archive download did not start', e);
+        this.nextScreenNav([]);
+      });
+    } catch (e) {
+      log.warn('SplashScreen: download service did not initialise', e);
+      this.nextScreenNav([]);
+    }
+  }
+
+  private async downloaderCallBack(report: CallbackParam): Promise<void> {
+    if (report.progress === -1) {
+      this.nextScreenNav([]);
+    } else if (report.status === DownloadTaskStatus.complete && report.extracted) {
+      const entries = (await this.service?.getOnBoardingImages().catch(() => [])) ?? [];
+      this.nextScreenNav(entries);
+    }
+  }
+
+  private nextScreenNav(images: FileSystemEntry[]): void {
+    // a quick download must not outrun the app state reading the site's settings
+    void this.uiSettingsTaken.then(() => this.chooseNextScreen(images));
+  }
+
+  private chooseNextScreen(images: FileSystemEntry[]): void {
+    const enabled = this.appBloc.uiSettingModel.EnableNativeSplashImage;
+    log.debug(`EnableNativeSplashImage ---------------${enabled}`);
+    if (enabled !== 'true') this.go(loginPageRouteBuilder());
+    else if (images.length > 0) this.go(onBoardingRouteBuilder(images));
+    else this.go(loginPageRouteBuilder());
+  }
+
+  /** The screen left the stack: nothing of this sequence opens a screen any more. */
+  dispose(): void {
+    this.disposed = true;
+    this.done = true;
+    this.unsubscribe();
+  }
+
+  /** The splash screen hands over once; later reports change nothing. */
+  private go(route: { open: () => Promise<void> }): void {
+    if (this.done) return;
+    this.done = true;
+    // normally long gone; it must not outlive a splash screen that was never shown
+    removeStaticSplash();
+    route.open().catch((e: unknown) => log.error('SplashScreen: next screen did not open', e));
+  }
+}
