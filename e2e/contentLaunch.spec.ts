@@ -70,7 +70,7 @@ const orientation = (page: Page) =>
         window as unknown as { __app: { contentLaunch: { orientation(): { allowed: string } } } }
       ).__app.contentLaunch.orientation().allowed,
   );
-const frame = (page: Page) => page.frameLocator('iframe.content-web-view');
+const frame = (page: Page) => page.frameLocator('iframe.content-web-view').frameLocator('iframe');
 
 const COURSE = {
   contentid: 'c0a80001-5e1f-4b6a-9d2e-000000001001',

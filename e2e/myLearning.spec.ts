@@ -64,7 +64,7 @@ async function noSeriousViolations(page: Page) {
   );
 }
 
-const frame = (page: Page) => page.frameLocator('iframe.content-web-view');
+const frame = (page: Page) => page.frameLocator('iframe.content-web-view').frameLocator('iframe');
 
 test.describe('My Learning screen', () => {
   test.beforeEach(({ site }) => {
