@@ -191,6 +191,8 @@ test.describe('My Learning screen', () => {
     await card.getByRole('button', { name: 'Workplace Safety Essentials', exact: true }).click();
     const player = pageById(page, 'in-app-web-course-launch-page');
     await expect(player).toBeVisible();
+    // the player's page loads through the relay on the content origin
+    await expect.poll(() => site.requests('content/index.html').length).toBeGreaterThan(0);
     const token = site.requests('content/index.html').at(-1);
     expect(token?.query.coursetoken).toMatch(/^ct-/);
     await frame(page).getByRole('button', { name: 'Finish' }).click();
