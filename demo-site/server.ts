@@ -448,7 +448,11 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
       file = path.join(file, 'index.html');
     if (!file || !fs.existsSync(file)) {
       // app routes fall back to the app; missing assets and content files stay 404
-      if (side === 'content' || path.extname(p) || CONTENT_PATHS.some((c) => lower.startsWith(c)))
+      if (
+        side === 'content' ||
+        path.extname(p) ||
+        CONTENT_PATHS.some((c) => lower.startsWith(c) || lower === c.slice(0, -1))
+      )
         return send(res, { status: 404, text: 'not found' });
       file = path.join(root, 'index.html');
       if (!fs.existsSync(file))
