@@ -252,13 +252,13 @@ test.describe('My Learning screen', () => {
     await expect(pageById(page, 'event-track-list-page')).toBeVisible();
   });
 
-  test('a 500 on the list shows the no-data view and its search retries', async ({
-    page,
-    site,
-  }) => {
+  test('a 500 on the list shows the failure and its search retries', async ({ page, site }) => {
     await site.addFault('MobileMyCatalogObjectsData', { status: 500, count: 2 });
     const s = await showMyLearning(page);
-    await expect(s.listTab.getByText('No data found')).toBeVisible({ timeout: 10_000 });
+    await expect(s.listTab.getByRole('alert')).toContainText('Something went wrong', {
+      timeout: 10_000,
+    });
+    await expect(s.listTab.getByText('No data found')).toHaveCount(0);
     await shot(page, 'my-learning-no-data');
     await search(s.listTab, 'anything');
     await expect(s.listTab.getByRole('article').first()).toBeVisible();
