@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { CONTENT_ORIGIN_PLACEHOLDER } from './demo-site/appPolicy';
 
 /**
  * The dev server's hot reload needs an inline script and a websocket, which the app's
@@ -14,9 +15,27 @@ function devServerWithoutPolicy(): Plugin {
   };
 }
 
+/**
+ * The content origin, where launched content runs apart from the app: a build names it with
+ * VITE_CONTENT_ORIGIN; without it the placeholder stays for the serving site to fill in.
+ */
+function contentOrigin(): Plugin {
+  return {
+    name: 'content-origin',
+    transformIndexHtml: (html) => {
+      const origin = process.env.VITE_CONTENT_ORIGIN;
+      return origin ? html.replaceAll(CONTENT_ORIGIN_PLACEHOLDER, origin) : html;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), devServerWithoutPolicy()],
+  plugins: [react(), devServerWithoutPolicy(), contentOrigin()],
   build: {
+    rollupOptions: {
+      // the relay page that holds launched content on the content origin
+      input: { main: 'index.html', relay: 'content-relay.html' },
+    },
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,

@@ -6,6 +6,8 @@ const host = process.env.HOST ?? '127.0.0.1';
 const site = await startDemoSite({
   port,
   host,
+  contentPort: Number(process.env.CONTENT_PORT ?? port + 1),
+  devServerOrigin: process.env.DEV_SERVER_ORIGIN ?? 'http://localhost:5173',
   staticDir: path.join(import.meta.dirname, '..', 'dist'),
 });
 // The My Learning screen's extra items and the item sheet's events, certificates and wait list
@@ -13,3 +15,4 @@ const site = await startDemoSite({
 site.store.settings.screenItems = true;
 site.store.settings.myLearningActions = true;
 console.log(`Demo site and app: ${site.url}/  (open it in a phone-sized browser window)`);
+console.log(`Content origin: ${site.contentUrl}/`);

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import http from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoSite, type DemoSite } from './server';
@@ -97,5 +100,120 @@ describe('demo site under bad input', () => {
     expect(own.status).toBe(200);
     expect(own.headers['access-control-allow-origin']).toBeUndefined();
     expect((await fetch(`${site.url}/__demo/requests`)).status).toBe(200);
+  });
+});
+
+describe('the demo site acts like a site', () => {
+  const DEV = 'http://localhost:5173';
+  let app: DemoSite;
+  let dist: string;
+  const at = (base: string, method: string, path: string, headers: Record<string, string> = {}) =>
+    new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }>(
+      (resolve, reject) => {
+        const req = http.request(`${base}${path}`, { method, headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers,
+              body: Buffer.concat(chunks).toString('utf8'),
+            }),
+          );
+        });
+        req.on('error', reject);
+        req.end();
+      },
+    );
+
+  beforeAll(async () => {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-dist-'));
+    const policy = (frames: string) =>
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; frame-src ${frames}; form-action 'self'" />`;
+    fs.writeFileSync(
+      path.join(dist, 'index.html'),
+      `<!doctype html><head>${policy('__CONTENT_ORIGIN__')}<meta name="content-origin" content="__CONTENT_ORIGIN__" /></head><div id="root"></div>`,
+    );
+    fs.writeFileSync(path.join(dist, 'content-relay.html'), `<!doctype html>${policy("'self'")}`);
+    app = await startDemoSite({ port: 0, quiet: true, staticDir: dist, devServerOrigin: DEV });
+  });
+  afterAll(async () => {
+    await app.close();
+    fs.rmSync(dist, { recursive: true, force: true });
+  });
+
+  it('answers across origins only to the dev server', async () => {
+    const path = '/api/MobileLMS/MobileGetLearningPortalInfo';
+    const other = await at(app.url, 'GET', path, { origin: 'https://evil.example' });
+    expect(other.headers['access-control-allow-origin']).toBeUndefined();
+    const dev = await at(app.url, 'GET', path, { origin: DEV });
+    expect(dev.headers['access-control-allow-origin']).toBe(DEV);
+    const asked = { 'access-control-request-headers': 'authorization' };
+    const preflight = await at(app.url, 'OPTIONS', path, {
+      origin: 'https://evil.example',
+      ...asked,
+    });
+    expect(preflight.headers['access-control-allow-headers']).toBeUndefined();
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    const devPreflight = await at(app.url, 'OPTIONS', path, { origin: DEV, ...asked });
+    expect(devPreflight.headers['access-control-allow-headers']).toBe('authorization');
+  });
+
+  it.each(['/api/demo-auth/state', '/api/demo-store/state', '/api/test/echo', '/__demo/requests'])(
+    '%s answers the same origin only',
+    async (route) => {
+      const other = await at(app.url, 'GET', route, {
+        origin: 'https://evil.example',
+        'sec-fetch-site': 'cross-site',
+      });
+      expect(other.status).toBe(403);
+      const own = await at(app.url, 'GET', route, { 'sec-fetch-site': 'same-origin' });
+      expect(own.status).toBe(200);
+    },
+  );
+
+  it.each([
+    ['a rebound name', 421, (port: number) => `evil.example:${port}`],
+    ['another port', 421, (port: number) => `127.0.0.1:${port + 1}`],
+    ['the loopback name', 200, (port: number) => `localhost:${port}`],
+  ])('a Host of %s gets %i', async (_what, status, host) => {
+    for (const route of ['/__demo/requests', '/api/test/echo', '/'])
+      expect((await at(app.url, 'GET', route, { host: host(app.port) })).status).toBe(status);
+  });
+
+  it('serves the app with its content origin filled in, unframeable', async () => {
+    const res = await at(app.url, 'GET', '/home/menu');
+    expect(res.body).toContain(`content="${app.contentUrl}"`);
+    expect(res.body).not.toContain('__CONTENT_ORIGIN__');
+    expect(res.headers['content-security-policy']).toBe(
+      `default-src 'self'; frame-src ${app.contentUrl}; form-action 'self'; frame-ancestors 'none'`,
+    );
+    expect(res.headers['x-frame-options']).toBe('DENY');
+  });
+
+  it.each(['/Content/PublishFiles/nothing/here', '/content/missing.html', '/videoplayer/'])(
+    'answers 404 under the content path %s it has no file for, never the app',
+    async (route) => {
+      for (const base of [app.url, app.contentUrl]) {
+        const res = await at(base, 'GET', route);
+        expect(res.status).toBe(404);
+        expect(res.body).not.toContain('id="root"');
+      }
+    },
+  );
+
+  it("serves the site's paths and the relay page on the content origin, never the app", async () => {
+    const page = await at(app.contentUrl, 'GET', '/Content/PublishFiles/democourse/start.html');
+    expect(page.status).toBe(200);
+    const relay = await at(app.contentUrl, 'GET', '/content-relay.html');
+    expect(relay.status).toBe(200);
+    expect(relay.headers['content-security-policy']).toContain(`frame-ancestors ${app.url}`);
+    expect(relay.headers['x-frame-options']).toBeUndefined();
+    for (const route of ['/', '/index.html', '/home/menu', '/__demo/requests'])
+      expect((await at(app.contentUrl, 'GET', route)).status, route).toBe(404);
+    // the app's origin has no relay to offer
+    expect(
+      (await at(app.url, 'GET', '/content-relay.html')).headers['content-security-policy'],
+    ).toContain("frame-ancestors 'none'");
   });
 });

@@ -6,7 +6,7 @@ import { parseMultipart } from './multipart';
 import { normalizePath, Router, type DemoReply, type DemoRequest } from './router';
 import { registerAll } from './routes';
 import { Store } from './store';
-import { appPolicyHeaders } from './appPolicy';
+import { appPolicyHeaders, withContentOrigin } from './appPolicy';
 
 export interface LoggedRequest {
   method: string;
@@ -31,6 +31,8 @@ interface Fault {
 export interface DemoSite {
   url: string;
   port: number;
+  /** The content origin: the site's paths (and the app's relay page), never the app. */
+  contentUrl: string;
   store: Store;
   requests: LoggedRequest[];
   close(): Promise<void>;
@@ -46,6 +48,10 @@ export interface DemoSiteOptions {
   maxBodyBytes?: number;
   /** Requests the log keeps. */
   maxLoggedRequests?: number;
+  /** Port of the content origin (0 picks a free one; default: 0). */
+  contentPort?: number;
+  /** The dev server's origin, the one origin the site answers across origins. */
+  devServerOrigin?: string;
 }
 
 const MIME: Record<string, string> = {
@@ -141,14 +147,34 @@ function faultFrom(body: unknown): Fault {
 }
 
 /**
- * Control routes answer the test runner (no Origin header, as node's fetch sends) and pages of
- * the site's own origin; a page of any other origin is refused.
+ * Control and demo-only routes answer the test runner (no Origin header, as node's fetch sends)
+ * and pages of the site's own origin; a page of any other origin is refused.
  */
 function sameOrigin(req: http.IncomingMessage, host: string): boolean {
   const origin = req.headers.origin;
   if (origin !== undefined && origin !== `http://${host}`) return false;
   const site = req.headers['sec-fetch-site'];
   return site === undefined || site === 'same-origin' || site === 'none';
+}
+
+/** Routes only the demo needs (hosted sign-in stand-in, its state, the local store, uploads). */
+const DEMO_ONLY = ['/api/demo-', '/api/test/'];
+
+/** Paths of the site's content; a missing file there is a 404, never the app. */
+const CONTENT_PATHS = [
+  '/content/',
+  '/ajaxcourse/',
+  '/assignmentdialog/',
+  '/videoplayer/',
+  '/videoshare/',
+  '/docviewer/',
+  '/demo-content/',
+];
+
+/** The `Host` values of an address the site serves (a loopback address answers to both names). */
+function hostNames(host: string, port: number): string[] {
+  const loopback = host === '127.0.0.1' || host === 'localhost';
+  return loopback ? [`127.0.0.1:${port}`, `localhost:${port}`] : [`${host}:${port}`];
 }
 
 function flatHeaders(h: http.IncomingHttpHeaders): Record<string, string> {
@@ -158,14 +184,17 @@ function flatHeaders(h: http.IncomingHttpHeaders): Record<string, string> {
   return out;
 }
 
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'access-control-max-age': '600',
-};
+function corsFor(origin: string): Record<string, string> {
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'access-control-max-age': '600',
+    vary: 'Origin',
+  };
+}
 
-function send(res: http.ServerResponse, reply: DemoReply, cors = true) {
-  const headers: Record<string, string> = { ...(cors ? CORS : {}), ...(reply.headers ?? {}) };
+function send(res: http.ServerResponse, reply: DemoReply, cors: Record<string, string> = {}) {
+  const headers: Record<string, string> = { ...cors, ...(reply.headers ?? {}) };
   let body: Buffer | Uint8Array | string = '';
   if (reply.json !== undefined) {
     body = JSON.stringify(reply.json);
@@ -190,6 +219,11 @@ function safeStatic(root: string, urlPath: string): string | null {
   return full;
 }
 
+type Side = 'app' | 'content';
+
+/** The app's relay page, the one page of the app the content origin serves. */
+const RELAY_PAGE = '/content-relay.html';
+
 export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSite> {
   const store = new Store();
   const router = new Router();
@@ -200,16 +234,34 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
   let faults: Fault[] = [];
   const staticRoot = opts.staticDir ? path.resolve(opts.staticDir) : null;
 
-  const server = http.createServer((req, res) => {
-    void handle(req, res).catch((err: unknown) => {
-      if (!opts.quiet) console.error('demo site error', err);
-      if (!res.headersSent) send(res, { status: 500, text: 'demo site error' });
+  const listenHost = opts.host ?? '127.0.0.1';
+  const serve = (side: Side) =>
+    http.createServer((req, res) => {
+      void handle(req, res, side).catch((err: unknown) => {
+        if (!opts.quiet) console.error('demo site error', err);
+        if (!res.headersSent) send(res, { status: 500, text: 'demo site error' });
+      });
     });
-  });
+  const server = serve('app');
+  const contentServer = serve('content');
+  let served: Record<Side, string[]> = { app: [], content: [] };
+  let appOrigin = '';
+  let contentOrigin = '';
 
-  async function handle(req: http.IncomingMessage, res: http.ServerResponse) {
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse, side: Side) {
     const method = (req.method ?? 'GET').toUpperCase();
-    const host = req.headers.host ?? '127.0.0.1';
+    const host = req.headers.host ?? '';
+    // a rebound name (another site's address resolving here) is not this site
+    if (!served[side].includes(host.toLowerCase())) {
+      req.resume();
+      send(res, { status: 421, json: { error: 'unknown host' } });
+      return;
+    }
+    const requestOrigin = req.headers.origin;
+    const cors =
+      opts.devServerOrigin && requestOrigin === opts.devServerOrigin
+        ? corsFor(opts.devServerOrigin)
+        : {};
     // "//content/..." (a site URL ending in "/" joined with "/content/...") is a path here, not a host
     const target = req.url ?? '/';
     const u = target.startsWith('/')
@@ -219,19 +271,24 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
     const lower = p.toLowerCase();
 
     const isControl = lower.startsWith('/__demo/');
-    if (isControl && !sameOrigin(req, host)) {
+    if (isControl && side === 'content') {
       req.resume();
-      send(
-        res,
-        { status: 403, json: { error: 'control routes answer the same origin only' } },
-        false,
-      );
+      send(res, { status: 404, json: { error: 'not found', path: p } });
+      return;
+    }
+    const demoOnly = DEMO_ONLY.some((d) => lower.startsWith(d));
+    if ((isControl || demoOnly) && !sameOrigin(req, host)) {
+      req.resume();
+      send(res, { status: 403, json: { error: 'this route answers the same origin only' } });
       return;
     }
 
     if (method === 'OPTIONS') {
-      const asked = req.headers['access-control-request-headers'] ?? '*';
-      res.writeHead(204, { ...CORS, 'access-control-allow-headers': String(asked) });
+      req.resume();
+      const asked = req.headers['access-control-request-headers'];
+      const allow =
+        Object.keys(cors).length && asked ? { 'access-control-allow-headers': asked } : {};
+      res.writeHead(204, { ...cors, ...allow });
       res.end();
       return;
     }
@@ -257,15 +314,15 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
         control(lower, method, raw, res);
       } catch (e) {
         if (!(e instanceof BadControl)) throw e;
-        send(res, { status: 400, json: { error: e.message } }, false);
+        send(res, { status: 400, json: { error: e.message } });
       }
       return;
     }
 
     const handler = router.find(method, p);
     if (!handler) {
-      if (method === 'GET' && staticRoot) return serveStatic(p, res);
-      send(res, { status: 404, json: { error: 'not found', path: p } });
+      if (method === 'GET' && staticRoot) return serveStatic(p, res, side);
+      send(res, { status: 404, json: { error: 'not found', path: p } }, cors);
       return;
     }
 
@@ -312,15 +369,19 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
       fault.count -= 1;
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
       if (fault.status) {
-        send(res, { status: fault.status, json: { error: `injected ${fault.status}` } });
+        send(res, { status: fault.status, json: { error: `injected ${fault.status}` } }, cors);
         return;
       }
       if (fault.malformed) {
-        send(res, {
-          status: 200,
-          text: '{"table": [ {"broken',
-          headers: { 'content-type': 'application/json; charset=utf-8' },
-        });
+        send(
+          res,
+          {
+            status: 200,
+            text: '{"table": [ {"broken',
+            headers: { 'content-type': 'application/json; charset=utf-8' },
+          },
+          cors,
+        );
         return;
       }
     }
@@ -336,7 +397,7 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
       json,
       origin: `http://${host}`,
     });
-    send(res, reply);
+    send(res, reply, cors);
   }
 
   function control(p: string, method: string, raw: Buffer, res: http.ServerResponse) {
@@ -348,7 +409,7 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
         throw new BadControl('the control body is not valid JSON');
       }
     }
-    const reply = (r: DemoReply) => send(res, r, false);
+    const reply = (r: DemoReply) => send(res, r);
     if (p === '/__demo/reset' && method === 'POST') {
       store.reset();
       requests.length = 0;
@@ -376,14 +437,23 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
     reply({ status: 404, json: { error: 'unknown control route' } });
   }
 
-  function serveStatic(p: string, res: http.ServerResponse) {
+  function serveStatic(p: string, res: http.ServerResponse, side: Side) {
     const root = staticRoot as string;
+    const lower = p.toLowerCase();
+    // the content origin serves the app's relay page and its scripts, never the app itself
+    if (side === 'content' && lower !== RELAY_PAGE && !lower.startsWith('/assets/'))
+      return send(res, { status: 404, text: 'not found' });
     let file = safeStatic(root, p);
     if (file && fs.existsSync(file) && fs.statSync(file).isDirectory())
       file = path.join(file, 'index.html');
     if (!file || !fs.existsSync(file)) {
-      // app routes fall back to the app; missing assets stay 404
-      if (path.extname(p)) return send(res, { status: 404, text: 'not found' });
+      // app routes fall back to the app; missing assets and content files stay 404
+      if (
+        side === 'content' ||
+        path.extname(p) ||
+        CONTENT_PATHS.some((c) => lower.startsWith(c) || lower === c.slice(0, -1))
+      )
+        return send(res, { status: 404, text: 'not found' });
       file = path.join(root, 'index.html');
       if (!fs.existsSync(file))
         return send(res, { status: 404, text: 'app not built: run npm run build' });
@@ -392,26 +462,44 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
     const cache = file.includes(`${path.sep}assets${path.sep}`)
       ? 'public, max-age=31536000, immutable'
       : 'no-cache';
-    const body = fs.readFileSync(file);
+    let body: Buffer = fs.readFileSync(file);
+    if (side === 'app' && type.startsWith('text/html'))
+      body = withContentOrigin(body, contentOrigin);
+    // only the app may frame its relay page; nothing may frame the app
+    const ancestors = side === 'content' ? appOrigin : "'none'";
     send(res, {
       body,
-      headers: { 'content-type': type, 'cache-control': cache, ...appPolicyHeaders(file, body) },
+      headers: {
+        'content-type': type,
+        'cache-control': cache,
+        ...appPolicyHeaders(file, body, ancestors),
+      },
     });
   }
 
-  await new Promise<void>((resolve) =>
-    server.listen(opts.port ?? 8080, opts.host ?? '127.0.0.1', resolve),
-  );
-  const port = (server.address() as AddressInfo).port;
+  const listen = (s: http.Server, port: number) =>
+    new Promise<number>((resolve, reject) => {
+      s.once('error', reject);
+      s.listen(port, listenHost, () => resolve((s.address() as AddressInfo).port));
+    });
+  const port = await listen(server, opts.port ?? 8080);
+  const contentPort = await listen(contentServer, opts.contentPort ?? 0);
+  served = { app: hostNames(listenHost, port), content: hostNames(listenHost, contentPort) };
+  appOrigin = `http://${listenHost}:${port}`;
+  contentOrigin = `http://${listenHost}:${contentPort}`;
+  const closeOne = (s: http.Server) =>
+    new Promise<void>((resolve) => {
+      s.closeAllConnections();
+      s.close(() => resolve());
+    });
   return {
-    url: `http://${opts.host ?? '127.0.0.1'}:${port}`,
+    url: appOrigin,
     port,
+    contentUrl: contentOrigin,
     store,
     requests,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: async () => {
+      await Promise.all([closeOne(server), closeOne(contentServer)]);
+    },
   };
 }

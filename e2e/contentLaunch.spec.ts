@@ -70,7 +70,7 @@ const orientation = (page: Page) =>
         window as unknown as { __app: { contentLaunch: { orientation(): { allowed: string } } } }
       ).__app.contentLaunch.orientation().allowed,
   );
-const frame = (page: Page) => page.frameLocator('iframe.content-web-view');
+const frame = (page: Page) => page.frameLocator('iframe.content-web-view').frameLocator('iframe');
 
 const COURSE = {
   contentid: 'c0a80001-5e1f-4b6a-9d2e-000000001001',
@@ -401,5 +401,73 @@ test.describe('previews and tracks', () => {
     ).toBeVisible();
     await shot(page, 'event-track-list');
     await noSeriousViolations(page);
+  });
+});
+
+test.describe('content kept off the app origin', () => {
+  test('a planted hostile page reaches none of the app and cannot move its tab', async ({
+    page,
+    site,
+  }) => {
+    await signedIn(page);
+    const origin = new URL(page.url()).origin;
+    const app = await page.evaluate(async () => ({
+      databases: (await indexedDB.databases()).map((d) => d.name ?? ''),
+      keys: Object.keys(localStorage),
+    }));
+    // the test's own start-up script seeds these in every frame; the app wrote the others
+    const seeded = ['login', 'userid', 'loginUserId', 'loginUserName'].map(
+      (k) => `CapacitorStorage.${k}`,
+    );
+    const written = app.keys.filter((k) => !seeded.includes(k));
+    expect(app.databases.length + written.length).toBeGreaterThan(0);
+    await launch(
+      page,
+      'player',
+      { ...COURSE, name: 'Planted page' },
+      `${origin}/Content/PublishFiles/demohostile/start.html`,
+    );
+    await expect(frame(page).getByText('done')).toBeVisible();
+    const report = JSON.parse(site.requests('/demo-content/report').at(-1)?.body ?? '{}') as Record<
+      string,
+      string
+    >;
+    const reached = report.localStorage?.split(',') ?? [];
+    for (const key of written) expect(reached).not.toContain(key);
+    for (const key of ['appLocalStorage', 'appDocument', 'appSecrets'])
+      expect(report[key], key).toMatch(/^blocked/);
+    for (const name of app.databases) expect(report.indexedDB?.split(',')).not.toContain(name);
+    // the content ran on the content origin, and the app stays where it was
+    expect(site.requests('demohostile/start.html').at(-1)?.headers.host).toBe(
+      new URL(site.contentUrl).host,
+    );
+    expect(new URL(page.url()).origin).toBe(origin);
+    await expect(pageById(page, 'in-app-web-course-launch-page')).toBeVisible();
+    expect(await result(page)).toBe('pending');
+  });
+
+  test('an address that is not http(s), or the app itself, never loads the app in the player', async ({
+    page,
+    site,
+  }) => {
+    await signedIn(page);
+    const origin = new URL(page.url()).origin;
+    for (const url of [
+      'javascript:parent.__pwned=1',
+      'data:text/html,<script>parent.__pwned=1</script>',
+      `${origin}/`,
+      `${origin}/Content/PublishFiles/nothing-here/start.html`,
+    ]) {
+      await launch(page, 'player', COURSE, url);
+      const out = page.getByRole('button', { name: 'Close content' });
+      await expect(out).toBeVisible();
+      await out.click();
+      await expect.poll(() => result(page)).toBe('none');
+    }
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+    // the content origin holds no copy of the app: its shell is never served there
+    const shell = await fetch(`${site.contentUrl}/`);
+    expect(shell.status).toBe(404);
+    expect(await shell.text()).not.toContain('<div id="root">');
   });
 });

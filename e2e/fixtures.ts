@@ -19,6 +19,11 @@ export class DemoControl {
     return this.demo.url;
   }
 
+  /** The content origin, where launched content and site pages run. */
+  get contentUrl() {
+    return this.demo.contentUrl;
+  }
+
   requests(pathPart?: string): LoggedRequest[] {
     return this.demo.requests.filter(
       (r) => !pathPart || r.path.toLowerCase().includes(pathPart.toLowerCase()),

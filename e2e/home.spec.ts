@@ -174,7 +174,7 @@ test.describe('home shell, drawer layout', () => {
     // the published page in the web view
     await openDrawer(page);
     await drawer(page).locator('.menu-title', { hasText: 'Company News' }).click();
-    const frame = page.frameLocator('#web-page-screen iframe');
+    const frame = page.frameLocator('#web-page-screen iframe').frameLocator('iframe');
     await expect(frame.getByRole('heading', { name: 'Company News' })).toBeVisible();
     expect(site.requests('/content/PublishFiles/company-news.html')).toHaveLength(1);
     await shot(page, 'home-web-page');

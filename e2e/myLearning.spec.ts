@@ -64,7 +64,7 @@ async function noSeriousViolations(page: Page) {
   );
 }
 
-const frame = (page: Page) => page.frameLocator('iframe.content-web-view');
+const frame = (page: Page) => page.frameLocator('iframe.content-web-view').frameLocator('iframe');
 
 test.describe('My Learning screen', () => {
   test.beforeEach(({ site }) => {
@@ -191,6 +191,8 @@ test.describe('My Learning screen', () => {
     await card.getByRole('button', { name: 'Workplace Safety Essentials', exact: true }).click();
     const player = pageById(page, 'in-app-web-course-launch-page');
     await expect(player).toBeVisible();
+    // the player's page loads through the relay on the content origin
+    await expect.poll(() => site.requests('content/index.html').length).toBeGreaterThan(0);
     const token = site.requests('content/index.html').at(-1);
     expect(token?.query.coursetoken).toMatch(/^ct-/);
     await frame(page).getByRole('button', { name: 'Finish' }).click();
@@ -250,13 +252,13 @@ test.describe('My Learning screen', () => {
     await expect(pageById(page, 'event-track-list-page')).toBeVisible();
   });
 
-  test('a 500 on the list shows the no-data view and its search retries', async ({
-    page,
-    site,
-  }) => {
+  test('a 500 on the list shows the failure and its search retries', async ({ page, site }) => {
     await site.addFault('MobileMyCatalogObjectsData', { status: 500, count: 2 });
     const s = await showMyLearning(page);
-    await expect(s.listTab.getByText('No data found')).toBeVisible({ timeout: 10_000 });
+    await expect(s.listTab.getByRole('alert')).toContainText('Something went wrong', {
+      timeout: 10_000,
+    });
+    await expect(s.listTab.getByText('No data found')).toHaveCount(0);
     await shot(page, 'my-learning-no-data');
     await search(s.listTab, 'anything');
     await expect(s.listTab.getByRole('article').first()).toBeVisible();

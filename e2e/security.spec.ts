@@ -51,6 +51,7 @@ async function nothingRan(page: Page, w: Watch) {
 test.describe('script payloads in site texts', () => {
   test('the app document is served under the strict policy, as header and meta tag alike', async ({
     page,
+    site,
   }) => {
     const w = await watch(page);
     const res = await page.goto('/');
@@ -58,7 +59,9 @@ test.describe('script payloads in site texts', () => {
     const meta = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');
-    expect(header).toBe(meta);
+    // the header adds what only a header can say: nothing may frame the app
+    expect(header).toBe(`${meta}; frame-ancestors 'none'`);
+    expect(res?.headers()['x-frame-options']).toBe('DENY');
     const directives = new Map(
       header.split(';').map((d) => {
         const [name = '', ...values] = d.trim().split(/\s+/);
@@ -70,7 +73,8 @@ test.describe('script payloads in site texts', () => {
     expect(directives.get('script-src')).not.toContain("'unsafe-eval'");
     expect(directives.get('object-src')).toEqual(["'none'"]);
     expect(directives.get('base-uri')).toEqual(["'self'"]);
-    expect(directives.get('frame-src')).toEqual(["'self'"]);
+    expect(directives.get('frame-src')).toEqual([site.contentUrl]);
+    expect(directives.get('form-action')).toEqual(["'self'"]);
 
     // the app runs under it: the start-up (worker, stored images) reaches onboarding unrefused
     const onboarding = pageById(page, 'on-boarding-screen-page');

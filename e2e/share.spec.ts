@@ -319,9 +319,12 @@ test.describe('certificate and QR code', () => {
     await hook(page, 'openCertificate', JSON.stringify(SAFETY));
     const viewer = pageById(page, 'view-certificate-page');
     await expect(viewer.getByRole('heading', { name: 'Certificate' })).toBeVisible();
-    const frame = page.frameLocator('iframe[title="Certificate"]');
+    const frame = page.frameLocator('iframe[title="Certificate"]').frameLocator('iframe');
     await expect(frame.locator('#doc-name')).toHaveText('cert-safety-1001.pdf');
-    const src = await viewer.locator('iframe').getAttribute('src');
+    const src = await viewer
+      .frameLocator('iframe[title="Certificate"]')
+      .locator('iframe')
+      .getAttribute('src');
     const viewerUrl = new URL(src ?? '', site.url);
     expect(viewerUrl.pathname).toMatch(/\/gview$/);
     expect(viewerUrl.searchParams.get('embedded')).toBe('true');

@@ -543,7 +543,7 @@ test.describe('memberships at sign-up', () => {
     });
     await openLanding(page);
     await landing(page).getByRole('button', { name: 'Sign Up' }).click();
-    const frame = page.frameLocator('.membership-web-view iframe');
+    const frame = page.frameLocator('.membership-web-view iframe').frameLocator('iframe');
     await expect(frame.getByRole('heading', { name: 'Single sign-on' })).toBeVisible();
   });
 
@@ -573,7 +573,7 @@ test.describe('memberships at sign-up', () => {
     await landing(page).getByRole('button', { name: 'Sign Up' }).click();
     const webView = pageById(page, 'membership-sign-up-web-view-page');
     await expect(webView).toBeVisible();
-    const frame = page.frameLocator('.membership-web-view iframe');
+    const frame = page.frameLocator('.membership-web-view iframe').frameLocator('iframe');
     await expect(frame.getByRole('heading', { name: 'Self-registration' })).toBeVisible();
     await shot(page, 'signup-membership-web-view');
     await frame.locator('#video-link').click();

@@ -65,6 +65,7 @@ export function registerContentLaunch(router: Router, store: Store): void {
     'assignment.js',
     'docviewer.js',
     'videoplayer.js',
+    'hostile.js',
   ])
     router.get(`/demo-content/${name}`, file(`pages/${name}`));
 
@@ -78,9 +79,12 @@ export function registerContentLaunch(router: Router, store: Store): void {
     ['demoglossary/glossary_english.html', 'pages/glossary.html'],
     ['demolinks/links.html', 'pages/links.html'],
     ['demolinks/next.html', 'pages/next.html'],
+    // a hostile page planted as content: it reports what it reached to the route below
+    ['demohostile/start.html', 'pages/hostile.html'],
   ];
   for (const [at, rel] of published) router.get(`/Content/PublishFiles/${at}`, file(rel));
 
+  router.post('/demo-content/report', () => ({ json: { ok: true } }));
   router.any('/api/CourseTracking/SaveContentTrackedData1', () => ({ json: { result: 'saved' } }));
   router.any('/api/UserAssignment/SubmitUserAssignmentResponse', () => ({
     json: { result: 'submitted' },

@@ -131,9 +131,22 @@ export const settings = {
       new URL('Content/SiteFiles/Images/user-placeholder.svg', settings.mainSiteURL).href,
     );
   },
+  /**
+   * The origin launched content and site pages load from in the browser build, apart from the
+   * app's: the build's setting, else the one the serving site names in the app document.
+   */
+  get contentOrigin(): string {
+    return read('VITE_CONTENT_ORIGIN', documentContentOrigin());
+  },
   /** Debug lines are written in development builds only. */
   debugLogging: Boolean((env as { DEV?: boolean }).DEV),
 };
+
+function documentContentOrigin(): string {
+  if (typeof document === 'undefined') return '';
+  const meta = document.querySelector<HTMLMetaElement>('meta[name="content-origin"]');
+  return meta?.content ?? '';
+}
 
 export function isNativePlatform(): boolean {
   const cap = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;

@@ -32,5 +32,6 @@ export {
 } from './overlayPresenter';
 export { registerCoreScreens } from './coreScreens';
 export { PlainText, type PlainTextProps } from './PlainText';
+export { LoadFailed, SOMETHING_WENT_WRONG, type LoadFailedProps } from './LoadFailed';
 export { SAFE_IONIC_CONFIG } from './safeIonicConfig';
 export { announceSecretStoreFailures, SECRET_NOT_STORED_TEXT } from './secretStoreNotice';

@@ -1,4 +1,7 @@
 import { log } from '../../core/log/Logger';
+import { contentAddress, siteAddress, type Origins } from '../contentWebView/contentAddress';
+import { currentOrigins } from '../contentWebView/FrameContentWebView';
+import { openRelayFrame } from '../contentWebView/RelayFrame';
 import {
   webViewAddress,
   type WebViewHandle,
@@ -7,74 +10,43 @@ import {
 } from './WebViewPort';
 
 /**
- * The web build's web view: an iframe. A page of another origin is asked for through the app's
- * own origin (the demo site serves its pages there; for a real site a gateway forwards them),
- * so the frame's document stays readable.
+ * The web build's web view: the page runs on the content origin, in the app's relay page there
+ * (a sandboxed frame), which reports each finished load and, when the caller decides link
+ * navigations, hands each link to the app first.
  */
 export class IframeWebView implements WebViewPort {
-  constructor(private readonly appOrigin: () => string = () => location.origin) {}
+  constructor(private readonly origins: () => Origins = currentOrigins) {}
 
-  /** The address the frame loads: the same path and query on the app's origin. */
+  /** The address the frame loads: the same path and query on the content origin. */
   frameAddress(url: string): string | null {
-    const u = webViewAddress(url);
-    if (!u) return null;
-    const origin = this.appOrigin();
-    return u.origin === origin ? u.href : `${origin}${u.pathname}${u.search}${u.hash}`;
+    return webViewAddress(url) ? contentAddress(url, this.origins()) : null;
   }
 
   open({ url, container, onPageFinished, shouldNavigate }: WebViewOptions): WebViewHandle {
     const address = this.frameAddress(url);
     if (!address) {
-      log.warn('IframeWebView: not an http(s) address');
+      log.warn('IframeWebView: address refused');
       return { close: () => undefined };
     }
-    const frame = container.ownerDocument.createElement('iframe');
-    frame.title = 'Web page';
-    frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
-    const onLoad = () => {
-      let loaded = address;
-      try {
-        loaded = frame.contentWindow?.location.href ?? address;
-      } catch {
-        // another origin: its address cannot be read
-      }
-      if (shouldNavigate) watchNavigations(frame, shouldNavigate);
-      onPageFinished(loaded);
-    };
-    frame.addEventListener('load', onLoad);
-    frame.src = address;
-    container.appendChild(frame);
-    return {
-      close: () => {
-        frame.removeEventListener('load', onLoad);
-        frame.remove();
+    const o = this.origins();
+    const relay = openRelayFrame(
+      {
+        url: address,
+        contentOrigin: new URL(address).origin,
+        appOrigin: o.app,
+        container,
+        title: 'Web page',
+        askLinks: shouldNavigate !== undefined,
       },
-    };
+      (e) => {
+        if (e.kind === 'loadStop') onPageFinished(siteAddress(e.url, o));
+        else if (e.kind === 'ask') {
+          if (shouldNavigate?.(siteAddress(e.url, o)) ?? true)
+            relay.send({ kind: 'go', url: e.url });
+          else log.info('IframeWebView: navigation refused');
+        }
+      },
+    );
+    return { close: () => relay.close() };
   }
-}
-
-/**
- * Navigation decisions on the web: the frame's own document (same origin) is watched for link
- * activations, and a refused address is stopped before the frame leaves its page.
- */
-function watchNavigations(frame: HTMLIFrameElement, shouldNavigate: (url: string) => boolean) {
-  let doc: Document | null = null;
-  try {
-    doc = frame.contentDocument;
-  } catch {
-    // another origin: its links cannot be watched
-  }
-  if (!doc) return;
-  const onActivate = (e: Event) => {
-    // the frame's nodes come from its own window, so `instanceof` against ours would fail
-    const target = e.target as Partial<Element> | null;
-    const link = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
-    const href = (link as { href?: unknown } | null)?.href;
-    if (typeof href !== 'string' || shouldNavigate(href)) return;
-    e.preventDefault();
-    e.stopImmediatePropagation();
-    log.info('IframeWebView: navigation refused');
-  };
-  doc.addEventListener('click', onActivate, true);
-  doc.addEventListener('auxclick', onActivate, true);
 }

@@ -12,7 +12,9 @@ export class GotoCourseLaunch extends SharedLaunchBuilder {
     if (isOfflineRoad(g) && g.startFile !== null) return this.offline(g, g.startFile);
     if (this.trackRule(g.objectType)) return '';
     this.courseUrl = this.online(g);
-    return finishAddress(this.courseUrl, g.objectType, this.cloud);
+    const url = finishAddress(this.courseUrl, g.objectType, this.cloud);
+    this.nothingToOpen = url === '';
+    return url;
   }
 
   private actor(g: Gathered): string {

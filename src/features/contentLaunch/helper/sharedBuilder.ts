@@ -21,6 +21,8 @@ export const LaunchScreens = {
 export abstract class SharedLaunchBuilder {
   /** The address while it is built. */
   protected courseUrl = '';
+  /** The last address asked for came out empty online: the item has nothing to open. */
+  nothingToOpen = false;
   protected readonly localData: LocalDataProvider;
 
   constructor(

@@ -26,7 +26,7 @@ export default function AdvancedWebCourseLaunch({
   const controller = useRef<ContentWebViewHandle | null>(null);
   const close = useCloseOnce();
   useLandscapeWhileOpen();
-  const [start] = useState(() => startAddress(launchUrl, location.href));
+  const [start] = useState(() => startAddress(launchUrl, settings.mainSiteURL));
   return (
     <ScreenPage style={{ background: colors.appBGColor }}>
       <ViewerAppBar

@@ -1,3 +1,4 @@
+import { settings } from '../../../config/settings';
 import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { log } from '../../../core/log/Logger';
@@ -28,7 +29,7 @@ export default function Assignmentcontentweb({ url }: AssignmentcontentwebProps)
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const close = useCloseOnce();
-  const [start] = useState(() => startAddress(url, location.href));
+  const [start] = useState(() => startAddress(url, settings.mainSiteURL));
   const wayOut = useWayOut(failed || start === '');
   useLandscapeWhileOpen();
   useSystemBack(() => {

@@ -36,7 +36,7 @@ export default function InAppWebCourseLaunch({ launchUrl, item }: InAppWebCourse
   const controller = useRef<ContentWebViewHandle | null>(null);
   const close = useCloseOnce();
   const player = isPlayerContent(item.objecttypeid);
-  const [start] = useState(() => startAddress(launchUrl, location.href));
+  const [start] = useState(() => startAddress(launchUrl, settings.mainSiteURL));
   const wayOut = useWayOut(failed || start === '');
   useLandscapeWhileOpen();
   // player content closes only through its markers; other content leaves without a result

@@ -6,6 +6,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { CorColor } from '../../../core/theme';
 import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
 import { PlainText } from '../../../core/ui/PlainText';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { GeneralRepositoryBuilder } from '../../contentLaunch';
 import { EventRepositoryBuilder, EvntModuleBloc } from '../../events';
 import { ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
@@ -176,10 +177,11 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   );
   const filterButton = bloc.isFilterMenu ? 'filter' : 'none';
 
-  const noDataFound = (
-    <div className="no-data-found" style={{ display: 'flex', flexDirection: 'column' }}>
+  // a failed load: its search row asks again, as Retry does
+  const loadFailed = (onRetry: () => void) => (
+    <div className="my-learning-failed" style={{ display: 'flex', flexDirection: 'column' }}>
       <SearchRow
-        key="no-data"
+        key="failed"
         text=""
         button={filterButton}
         color={colors.appTextColor}
@@ -188,7 +190,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
         onFilter={() => void ctl.openFilter(false)}
         onTap={() => void ctl.openGlobalSearch()}
       />
-      {noDataText}
+      <LoadFailed color={colors.appTextColor} onRetry={onRetry} />
     </div>
   );
 
@@ -224,7 +226,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
       {bloc.isFirstLoading ? (
         <FullSpinner color={colors.appTextColor} />
       ) : ctl.listError ? (
-        noDataFound
+        loadFailed(() => ctl.reloadList())
       ) : bloc.list.length > 0 ? (
         <>
           {listSearch}
@@ -253,7 +255,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
       {archiveLoading ? (
         <FullSpinner color={colors.appTextColor} />
       ) : ctl.archiveError ? (
-        noDataFound
+        loadFailed(() => ctl.reloadArchive())
       ) : bloc.listArchive.length > 0 ? (
         <>
           {archiveSearch}

@@ -12,7 +12,11 @@ import {
   TokenFromSessionIdEvent,
   type MyLearningEVent,
 } from '../bloc/MyLearningEvent';
-import { GetListState } from '../bloc/MyLearningState';
+import {
+  GetArchiveListState,
+  GetListState,
+  RemoveFromMyLearningState,
+} from '../bloc/MyLearningState';
 import { GetContentStatus } from '../bloc/MyLearningDetailsEvent';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { MyLearningDetailsModel } from '../models/MyLearningDetailsModel';
@@ -31,6 +35,7 @@ function setup() {
   const details: unknown[] = [];
   const toasts: string[] = [];
   const xapi: string[] = [];
+  const sessionEnds: string[] = [];
   const ctl = new MyLearningController({
     myLearningBloc: bloc,
     site: {
@@ -53,8 +58,9 @@ function setup() {
     } as never,
     launchContext: { push: () => Promise.resolve(undefined), alert: () => undefined },
     toast: (m) => toasts.push(m),
+    sessionTimeOut: () => void sessionEnds.push('401'),
   });
-  return { bloc, sent, details, toasts, xapi, ctl };
+  return { bloc, sent, details, toasts, xapi, ctl, sessionEnds };
 }
 
 const lists = (sent: MyLearningEVent[]) =>
@@ -128,6 +134,43 @@ describe('opening and paging', () => {
     ctl.start();
     ctl.onMyLearningState(GetListState.error('500'));
     expect([bloc.isFirstLoading, ctl.listError]).toEqual([false, true]);
+  });
+
+  it('a failed later page keeps the rows shown, and the next scroll asks for it again', () => {
+    const { bloc, sent, ctl } = setup();
+    ctl.start();
+    bloc.list = page(10);
+    bloc.listTotalCount = 25;
+    ctl.onMyLearningState(GetListState.completed(bloc.list));
+    sent.length = 0;
+    ctl.onListScroll(500, 500);
+    ctl.onMyLearningState(GetListState.error('500'));
+    expect(ctl.listError).toBe(false);
+    ctl.onListScroll(500, 500);
+    expect(lists(sent)).toEqual(['GetListEvent(2,10)', 'GetListEvent(2,10)']);
+  });
+
+  it.each([
+    ['a list', () => GetListState.error('401')],
+    ['an archive', () => GetArchiveListState.error('401')],
+    ['a removal', () => RemoveFromMyLearningState.error('401')],
+  ])('a 401 on %s ends the session', (_what, state) => {
+    const { ctl, sessionEnds, toasts } = setup();
+    ctl.start();
+    ctl.onMyLearningState(state());
+    expect(sessionEnds).toEqual(['401']);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a failed removal ends its full-screen spinner and says so', () => {
+    const { bloc, ctl, toasts, sessionEnds } = setup();
+    ctl.start();
+    bloc.list = page(3);
+    bloc.isFirstLoading = true;
+    ctl.onMyLearningState(RemoveFromMyLearningState.error('Error'));
+    expect(bloc.isFirstLoading).toBe(false);
+    expect(toasts).toEqual(['Something went wrong']);
+    expect(sessionEnds).toEqual([]);
   });
 
   it('searches: empty text sends nothing; close and global search reset', async () => {

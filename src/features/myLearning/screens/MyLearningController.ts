@@ -1,6 +1,8 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
 import { showCommonToast } from '../../../core/ui/MyToast';
+import { SOMETHING_WENT_WRONG } from '../../../core/ui/LoadFailed';
+import { sessionTimeOut } from '../../../core/ui/sessionTimeOut';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { isUsableText } from '../../../core/util/text';
 import { orientationPort } from '../../../platform/orientation';
@@ -72,6 +74,8 @@ export interface ControllerDeps {
   generalRepository: GeneralRepository;
   launchContext?: LaunchContext;
   toast?: (message: string, durationMs?: number) => void;
+  /** The site ended the session (a 401): the app's session end. */
+  sessionTimeOut?: () => void;
 }
 
 /** Shown when a course-token launch of this screen ends in an error. */
@@ -92,7 +96,10 @@ export class MyLearningController implements MyLearningScreenApi {
   isGetListEvent = false;
   archivePageIndex = 1;
   isGetArchiveListEvent = false;
-  /** The latest list (or archive) state was an error: that tab shows the no-data view. */
+  /**
+   * The latest list (or archive) load failed with no rows to show: that tab shows the failure.
+   * A failed later page keeps the rows, and the next scroll asks for it again.
+   */
   listError = false;
   archiveError = false;
   cancelItemPosition = 0;
@@ -102,6 +109,7 @@ export class MyLearningController implements MyLearningScreenApi {
   readonly pendingLaunches = new Set<Item>();
   readonly launchContext: LaunchContext;
   private readonly showToast: (message: string, durationMs?: number) => void;
+  private readonly endSession: () => void;
   private listeners = new Set<() => void>();
   private open = false;
 
@@ -114,6 +122,7 @@ export class MyLearningController implements MyLearningScreenApi {
     this.generalRepository = deps.generalRepository;
     this.launchContext = deps.launchContext ?? appLaunchContext;
     this.showToast = deps.toast ?? ((m, d = 2000) => void showCommonToast(m, 'bottom', d));
+    this.endSession = deps.sessionTimeOut ?? (() => void sessionTimeOut());
   }
 
   // Lifecycle.
@@ -285,22 +294,35 @@ export class MyLearningController implements MyLearningScreenApi {
   onMyLearningState(s: MyLearningState): void {
     const bloc = this.myLearningBloc;
     if (s instanceof GetListState) {
-      this.listError = s.status === Status.ERROR;
+      this.listError = s.status === Status.ERROR && bloc.list.length === 0;
       if (s.status === Status.COMPLETED) {
         this.isGetListEvent = true;
         this.listPageIndex = nextPageIndex(bloc.list.length);
-      } else if (s.status === Status.ERROR) bloc.isFirstLoading = false;
+      } else if (s.status === Status.ERROR) {
+        bloc.isFirstLoading = false;
+        this.isGetListEvent = bloc.list.length > 0;
+        if (s.data === '401') this.endSession();
+      }
       this.rebuild();
     } else if (s instanceof GetArchiveListState) {
-      this.archiveError = s.status === Status.ERROR;
+      this.archiveError = s.status === Status.ERROR && bloc.listArchive.length === 0;
       if (s.status === Status.COMPLETED) {
         this.isGetArchiveListEvent = true;
         this.archivePageIndex = nextPageIndex(bloc.listArchive.length);
+      } else if (s.status === Status.ERROR) {
+        this.isGetArchiveListEvent = bloc.listArchive.length > 0;
+        if (s.data === '401') this.endSession();
       }
       this.rebuild();
     } else if (s instanceof CourseTrackingState) this.onCourseTracking(s);
     else if (s instanceof TokenFromSessionIdState) this.onToken(s);
-    else if (s.status !== Status.COMPLETED) return;
+    else if (s instanceof RemoveFromMyLearningState && s.status === Status.ERROR) {
+      // the removal's full-screen spinner ends with it
+      bloc.isFirstLoading = false;
+      this.rebuild();
+      if (s.data === '401') this.endSession();
+      else this.toast(SOMETHING_WENT_WRONG);
+    } else if (s.status !== Status.COMPLETED) return;
     else if (s instanceof RemoveFromMyLearningState) {
       this.detailsBloc.myLearningDetailsModel.setisArchived(false);
       this.reloadList();

@@ -28,6 +28,9 @@ import type { MyLearningController } from './MyLearningController';
 
 type Item = DummyMyCatelogResponseTable2;
 
+/** Shown when View finds nothing the item could open. */
+export const NOTHING_TO_OPEN_TEXT = 'This item has nothing to open.';
+
 /**
  * The launch roads of the My Learning screen: the course-token road's first step, the track,
  * assignment, status-only and tracked roads, the course-token page, the xAPI statement and the
@@ -96,7 +99,12 @@ async function trackedLaunch(ctl: MyLearningController, item: Item): Promise<voi
   );
   ctl.gotoCourseLaunch = builder;
   const url = await builder.getCourseUrl();
-  if (url === '' || !ctl.isOpen) return;
+  if (!ctl.isOpen) return;
+  if (url === '') {
+    // a link without an address, a type with no viewer: say so rather than do nothing
+    if (builder.nothingToOpen) ctl.toast(NOTHING_TO_OPEN_TEXT);
+    return;
+  }
   // not awaited: the launch ends once the viewer is open
   void inAppWebLaunchRouteBuilder(url, item).then((result) => {
     if (ctl.isOpen && (result === true || result === undefined)) ctl.reloadList(100);

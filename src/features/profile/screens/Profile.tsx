@@ -1,13 +1,22 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { mailOutline, pencil } from 'ionicons/icons';
-import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useReducer,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import {
   AddConnectionState,
   MyConnectionBloc,
@@ -17,6 +26,7 @@ import {
 import { readAppBloc } from '../../splash';
 import { ProfileBloc } from '../bloc/ProfileBloc';
 import { GetConnectionsProfile, GetProfileHeaderEvent, GetProfileInfo } from '../bloc/ProfileEvent';
+import { GetProfileHeaderState, GetProfileInfoState } from '../bloc/ProfileState';
 import { ProfileRepositoryBuilder } from '../repository/ProfileRepositoryBuilder';
 import { Avatar } from './Avatar';
 import { ConfirmationDialog } from './ConfirmationDialog';
@@ -67,20 +77,26 @@ export default function Profile(props: ProfileProps) {
   const current = useBlocState(profileBloc);
   const connection = useBlocState(connectionsBloc);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (isOwnProfile) profileBloc.add(new GetProfileInfo());
     else {
       profileBloc.add(new GetConnectionsProfile(userId));
       profileBloc.add(new GetProfileHeaderEvent(userId));
     }
+  }, [profileBloc, isOwnProfile, userId]);
+
+  useEffect(() => {
+    load();
     return () => {
       void profileBloc.close();
       void connectionsBloc.close();
     };
-  }, [profileBloc, connectionsBloc, isOwnProfile, userId]);
+  }, [profileBloc, connectionsBloc, load]);
 
   useBlocListener(profileBloc, (s) => {
     loads.update(s);
+    const pageLoad = s instanceof GetProfileInfoState || s instanceof GetProfileHeaderState;
+    if (pageLoad && s.status === Status.ERROR && s.data === '401') void reportSessionExpired();
     if (s.status === Status.COMPLETED) {
       const row = profileBloc.profileResponse.userprofiledetails[0];
       if (row) {
@@ -123,6 +139,7 @@ export default function Profile(props: ProfileProps) {
         <IonSpinner name="circular" />
       </div>
     );
+  else if (loads.failure() !== '') content = <LoadFailed color={text} onRetry={load} />;
   else
     content = (
       <div className="profile-body" style={{ padding: 16, color: text }}>

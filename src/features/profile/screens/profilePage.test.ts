@@ -92,3 +92,22 @@ describe("the page's spinner", () => {
     }
   });
 });
+
+describe("the page's failure", () => {
+  const failed = (S: typeof ProfileState, text: string) => new S(Status.ERROR, text);
+
+  it('is the failed load, until that load runs again; a failed edit is none', () => {
+    const loads = new PageLoads(true);
+    loads.update(s(GetProfileInfoState, Status.COMPLETED));
+    loads.update(failed(GetProfileHeaderState, 'Something went wrong'));
+    expect(loads.failure()).toBe('Something went wrong');
+    loads.update(s(GetProfileHeaderState, Status.LOADING));
+    expect(loads.failure()).toBe('');
+    loads.update(failed(GetProfileInfoState, '401'));
+    loads.update(s(GetProfileHeaderState, Status.COMPLETED));
+    expect(loads.failure()).toBe('401');
+    loads.update(s(GetProfileInfoState, Status.COMPLETED));
+    loads.update(failed(UpdateProfileState, 'Something went wrong'));
+    expect(loads.failure()).toBe('');
+  });
+});

@@ -57,10 +57,24 @@ export class PageLoads {
     this.headerPending = withHeader;
   }
 
+  private profileFailure = '';
+  private headerFailure = '';
+
   update(state: ProfileState): void {
     const pending = state.status === Status.LOADING;
-    if (state instanceof GetProfileInfoState) this.profilePending = pending;
-    else if (state instanceof GetProfileHeaderState) this.headerPending = pending;
+    const failure = state.status === Status.ERROR ? String(state.data) : '';
+    if (state instanceof GetProfileInfoState) {
+      this.profilePending = pending;
+      this.profileFailure = failure;
+    } else if (state instanceof GetProfileHeaderState) {
+      this.headerPending = pending;
+      this.headerFailure = failure;
+    }
+  }
+
+  /** The failure text of the latest page load that failed; "" while none did. */
+  failure(): string {
+    return this.profileFailure || this.headerFailure;
   }
 
   /** The spinner shows while a load is pending or the holder's current state is loading. */

@@ -1,0 +1,30 @@
+import { IonButton } from '@ionic/react';
+import { PlainText } from './PlainText';
+
+/** The failure text of a load the site gave no text for. */
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+export interface LoadFailedProps {
+  /** The site's own error text; "" shows "Something went wrong". */
+  text?: string;
+  onRetry: () => void;
+  color?: string;
+}
+
+/** A failed load, told apart from an empty answer, with a way to ask again. */
+export function LoadFailed({ text, onRetry, color }: LoadFailedProps) {
+  return (
+    <div
+      className="load-failed"
+      role="alert"
+      style={{ textAlign: 'center', padding: 16, color, fontSize: 18 }}
+    >
+      <p>
+        <PlainText text={text || SOMETHING_WENT_WRONG} />
+      </p>
+      <IonButton fill="outline" onClick={onRetry}>
+        Retry
+      </IonButton>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { asRelayEvent, RELAY_PATH, type RelayCommand, type RelayEvent } from './relayProtocol';
+
+/** The sandbox of the frame content runs in: never top navigation, so it cannot move the app. */
+export const CONTENT_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+export interface RelayFrameOptions {
+  /** The page, already on the content origin. */
+  url: string;
+  contentOrigin: string;
+  appOrigin: string;
+  container?: HTMLElement | null;
+  title: string;
+  className?: string;
+  refusedPrefixes?: string[];
+  askLinks?: boolean;
+}
+
+export interface RelayFrame {
+  send(command: RelayCommand): void;
+  close(): void;
+}
+
+/**
+ * The app's side of the relay: a sandboxed frame of the content origin holding the relay page.
+ * Only messages of the content origin sent by this frame's own window are read.
+ */
+export function openRelayFrame(
+  options: RelayFrameOptions,
+  onEvent: (e: RelayEvent) => void,
+): RelayFrame {
+  const doc = options.container?.ownerDocument ?? document;
+  const frame = doc.createElement('iframe');
+  frame.title = options.title;
+  if (options.className) frame.className = options.className;
+  frame.style.cssText = 'width:100%;height:100%;border:0;display:block;background:#fff';
+  frame.setAttribute('sandbox', CONTENT_SANDBOX);
+  frame.setAttribute('allow', 'autoplay; fullscreen');
+  let closed = false;
+  const send = (command: RelayCommand) => {
+    if (!closed) frame.contentWindow?.postMessage(command, options.contentOrigin);
+  };
+  const onMessage = (e: MessageEvent) => {
+    if (closed || e.origin !== options.contentOrigin || e.source !== frame.contentWindow) return;
+    const event = asRelayEvent(e.data);
+    if (!event) return;
+    if (event.kind === 'ready')
+      send({
+        kind: 'open',
+        url: options.url,
+        title: options.title,
+        refusedPrefixes: options.refusedPrefixes ?? [],
+        askLinks: options.askLinks ?? false,
+      });
+    else onEvent(event);
+  };
+  const win = doc.defaultView ?? window;
+  win.addEventListener('message', onMessage);
+  frame.src = `${options.contentOrigin}${RELAY_PATH}?app=${encodeURIComponent(options.appOrigin)}`;
+  options.container?.appendChild(frame);
+  return {
+    send,
+    close: () => {
+      closed = true;
+      win.removeEventListener('message', onMessage);
+      frame.remove();
+    },
+  };
+}
