@@ -9,3 +9,4 @@ export {
 } from './JsonValue';
 export { LosslessJson } from './LosslessJson';
 export { JsonReader } from './JsonReader';
+export { isExactWholeNumber, numberTextOf, parsePlainJson } from './plainJson';
