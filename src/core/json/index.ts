@@ -10,3 +10,4 @@ export {
 export { LosslessJson } from './LosslessJson';
 export { JsonReader } from './JsonReader';
 export { isExactWholeNumber, numberTextOf, parsePlainJson } from './plainJson';
+export { IsoDateTime } from './IsoDateTime';

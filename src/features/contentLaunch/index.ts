@@ -35,9 +35,9 @@ export {
   Cmi,
   Learnersession,
   Studentresponse,
-  IsoDateTime,
   resCmiDataFromJson,
 } from './models/ResCmiData';
+export { IsoDateTime } from '../../core/json';
 
 registerScreen('InAppWebCourseLaunch', () => import('./screens/InAppWebCourseLaunch'));
 registerScreen('AdvancedWebCourseLaunch', () => import('./screens/AdvancedWebCourseLaunch'));

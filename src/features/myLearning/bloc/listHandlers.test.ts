@@ -145,7 +145,7 @@ describe('replies answered out of order', () => {
     const waiting: { page: number; answer: () => void }[] = [];
     setHttpPort(
       new FakeHttp(async (req) => {
-        const page = Number((JSON.parse(req.body ?? '{}') as { pageIndex?: number }).pageIndex);
+        const page = Number((JSON.parse(String(req.body)) as { pageIndex?: number }).pageIndex);
         await new Promise<void>((answer) => waiting.push({ page, answer }));
         const rows = [1, 2].map((n) => ({ contentid: `p${page}-${n}`, name: `p${page}-${n}` }));
         return FakeHttp.json(200, { table: [{ totalrecordscount: 6 }], table2: rows });
