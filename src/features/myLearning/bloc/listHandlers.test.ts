@@ -321,13 +321,27 @@ describe('download check', () => {
     let changed = 0;
     bloc.onItemsChanged(() => changed++);
     bloc.checkifFileExist(bloc.list);
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(changed).toBe(1));
     expect([a.isdownloaded, b.isdownloaded, c.isdownloaded]).toEqual([true, false, false]);
-    expect(changed).toBe(1);
     await fakes.files.rmdir(`/DOCUMENTS/.Mydownloads/Contentdownloads/${a.contentid}`);
     await send(bloc, new GetListEvent(1, 3, ''));
-    await new Promise((r) => setTimeout(r, 20));
+    const first = bloc.list[0];
+    if (first) await bloc.downloadPath(first.contentid, first);
     expect(bloc.list[0]?.isdownloaded).toBe(false);
+  });
+
+  it('a file where the folder would be is no download', async () => {
+    const { bloc } = newBloc();
+    await send(bloc, new GetListEvent(1, 1, ''));
+    const [a] = bloc.list;
+    if (!a) throw new Error('item');
+    await fakes.files.writeFile(`/DOCUMENTS/.Mydownloads/Contentdownloads/${a.contentid}`, 'x');
+    a.isdownloaded = true;
+    let changed = 0;
+    bloc.onItemsChanged(() => changed++);
+    bloc.checkifFileExist(bloc.list);
+    await vi.waitFor(() => expect(changed).toBe(1));
+    expect(a.isdownloaded).toBe(false);
   });
 });
 
