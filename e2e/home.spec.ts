@@ -1,7 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { seed } from '../demo-site/store';
-import { test, expect, pageById, shot, type AppHooks, type DemoControl } from './fixtures';
+import {
+  test,
+  expect,
+  pageById,
+  shot,
+  type AppHooks,
+  type DemoControl,
+  animationsDone,
+} from './fixtures';
 
 const LEARNER = { email: 'learner@northwind.example', password: 'Northwind#2024' };
 
@@ -63,7 +71,7 @@ async function openDrawer(page: Page) {
       ),
     )
     .toBeTruthy();
-  await page.waitForTimeout(350);
+  await animationsDone(page);
   return drawer(page);
 }
 
@@ -391,7 +399,7 @@ test.describe('home shell, bottom layout', () => {
     await bar.getByRole('button', { name: 'More' }).click();
     const sheet = page.locator('ion-modal.more-sheet');
     await expect(sheet.getByRole('list', { name: 'More' })).toBeVisible();
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     const rows = await sheet.locator('[role="listitem"]').evaluateAll(textsWithoutGlyphs);
     expect(rows).toEqual([...names.slice(4), 'SettingsFeedback', 'Sign Out']);
     await shot(page, 'home-more-sheet');
@@ -407,7 +415,7 @@ test.describe('home shell, bottom layout', () => {
     await expect(sheet.getByRole('list', { name: 'More' })).toBeVisible();
     // the sheet opens part-way up: its last rows are below until the learner drags it
     await sheet.locator('.modal-handle').click();
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await sheet.getByRole('button', { name: 'Sign Out' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await expect(pageById(page, 'login-common-page-page')).toBeVisible();
@@ -426,7 +434,7 @@ test.describe('home shell, bottom layout', () => {
       .getByRole('button', { name: 'More' })
       .click();
     await expect(drawer(page).getByRole('navigation', { name: 'Menu' })).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     const names = TOP_LEVEL().map((m) => m.displayname);
     expect(await drawerTitles(page)).toEqual([...names.slice(4), 'Settings', 'Message']);
     await shot(page, 'home-bottom-drawer');
@@ -455,7 +463,7 @@ test.describe('education editor', () => {
       'aria-selected',
       'true',
     );
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await shot(page, 'home-education-titles');
     await page.getByRole('option', { name: 'Master' }).click();
     await expect(editor.locator('#edu-title')).toHaveValue('Master');

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, pageById, shot, startSignedIn, test } from './fixtures';
+import { expect, pageById, shot, startSignedIn, test, framesDrawn } from './fixtures';
 
 const FIRST_AID = 'First Aid Refresher';
 const TEAM_DAY = 'Team Building Offsite';
@@ -294,7 +294,7 @@ test.describe('Wait list', () => {
         .map((b) => b.pageIndex);
     expect(pages()).toEqual([1, 2]);
     await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(pages()).toEqual([1, 2]);
   });
 
