@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import english from '../demo-site/data/lang/en.json' with { type: 'json' };
 import type { Locator, Page } from '@playwright/test';
 import {
   test,
@@ -208,6 +209,8 @@ test.describe('the sign-in page', () => {
     const p = signInPage(page);
     const button = p.locator('ion-button.sign-in-button');
     await expect(button).toHaveAttribute('disabled', '');
+    // the label is the language file's
+    await expect(button).toHaveText(english.login_button_signinbutton);
     await typeInto(p.locator('ion-input.login-email'), 'a');
     await expect(button).not.toHaveAttribute('disabled', '');
     await typeInto(p.locator('ion-input.login-email'), '');
