@@ -298,6 +298,32 @@ test.describe('home shell, drawer layout', () => {
     expect(await pref(page, 'userid')).toBe('1001');
   });
 
+  test('after sign-out no request carries the old session token', async ({ page, site }) => {
+    const bearers = (from = 0) =>
+      site
+        .requests()
+        .slice(from)
+        .map((r) => r.headers.authorization ?? '')
+        .filter((a) => a.startsWith('Bearer demo-jwt-'));
+    await signIn(page);
+    const old = new Set(bearers());
+    expect(old.size).toBeGreaterThan(0);
+    const menu = await openDrawer(page);
+    await menu.getByRole('button', { name: 'Sign Out' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(pageById(page, 'login-common-page-page')).toBeVisible();
+    const signedOut = site.requests().length;
+    // signed in again in the same page, so nothing held in memory is lost on the way
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    const login = pageById(page, 'login-page-page');
+    await login.locator('ion-input.login-email input').fill(LEARNER.email);
+    await login.locator('ion-input.login-password input').fill(LEARNER.password);
+    await login.locator('ion-button.sign-in-button').click();
+    await expect(home(page)).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => bearers(signedOut).length).toBeGreaterThan(0);
+    expect(bearers(signedOut).filter((b) => old.has(b))).toEqual([]);
+  });
+
   test('the sub-site return restarts at the splash screen with the main site', async ({ page }) => {
     await signIn(page);
     const mainUrl = (await pref(page, 'MAIN_SITE_URL')) as string;

@@ -66,6 +66,19 @@ export async function sharePref_saveString(key: string, value: string): Promise<
   await (await loadedPreferences()).set(key, value);
 }
 
+/**
+ * Removes the value under `key`. A secure key leaves both the secure store and this run's
+ * memory of it, so no later request reads the old value.
+ */
+export async function sharePref_remove(key: string): Promise<void> {
+  if (secure.has(key)) {
+    const plainGone = moved.has(key) ? loadedPreferences().then((p) => p.remove(key)) : null;
+    await Promise.all([secureValues().remove(key), plainGone]);
+    return;
+  }
+  await (await loadedPreferences()).remove(key);
+}
+
 /** Stores a boolean (not a text); only `privilege` is written this way. */
 export async function sharePref_saveBool(key: string, value: boolean): Promise<void> {
   refuseSecure(key);

@@ -4,11 +4,14 @@ import { registerSecret } from '../../../core/log/redact';
 import { navigator } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
+import {
+  sharePref_getString,
+  sharePref_remove,
+  sharePref_saveString,
+} from '../../../core/storage/sharePref';
 import type { SiteLook } from '../../../core/theme/SiteLook';
 import { LogoutAlertDialog } from '../../../core/ui';
 import { hostedAuthPort } from '../../../platform/hostedAuth';
-import { secureStorePort } from '../../../platform/secureStore';
 import { splashRestartRouteBuilder } from '../../splash';
 import type { ActBaseState } from './ActBaseState';
 
@@ -32,10 +35,9 @@ export async function confirmSignout(look: SiteLook): Promise<boolean> {
     look,
   );
   if ((await dialog.show()) !== true) return false;
-  const store = secureStorePort();
   await Promise.all([
     sharePref_saveString(PrefKeys.login, 'false'),
-    ...SIGN_OUT_REMOVED_SECRETS.map((k) => store.remove(k)),
+    ...SIGN_OUT_REMOVED_SECRETS.map((k) => sharePref_remove(k)),
   ]);
   await navigator.replaceAll('LoginCommonPage');
   return true;
