@@ -212,6 +212,13 @@ test.describe('own profile', () => {
     const editor = pageById(page, 'experience-add-page');
     await expect(editor.locator('#exp-from')).toHaveValue('Jan 2020');
     await expect(editor.locator('#exp-to')).toHaveValue('Dec 2020');
+    // a dismissed month picker keeps the field
+    await editor.locator('#exp-from').click();
+    const calendar = page.locator('ion-modal.date-picker-modal.show-modal');
+    await expect(calendar.locator('ion-datetime')).toBeVisible();
+    await calendar.getByRole('button', { name: 'Cancel' }).click();
+    await expect(calendar).toHaveCount(0);
+    await expect(editor.locator('#exp-from')).toHaveValue('Jan 2020');
     await expect(editor.getByRole('button', { name: 'Save' })).toBeDisabled();
     await editor.locator('#exp-title').fill('Mentor');
     await editor.getByRole('button', { name: 'Save' }).click();
