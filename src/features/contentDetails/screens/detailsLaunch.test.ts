@@ -104,8 +104,7 @@ function setUp(
 }
 
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 150 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-  expect(check()).toBe(true);
+  await vi.waitFor(() => expect(check()).toBe(true), { timeout: 3000 });
 }
 
 const apiCalls = () =>

@@ -163,14 +163,7 @@ describe('View and Play test the prerequisites at each tap', () => {
   afterEach(() => setOverlayPresenter());
 
   it.each([
-    [
-      'View of a type-11 item (form C)',
-      'view',
-      11,
-      LOCKED,
-      '',
-      ['First course', 'Second course'],
-    ],
+    ['View of a type-11 item (form C)', 'view', 11, LOCKED, '', ['First course', 'Second course']],
     [
       'View of a type-8 item (form D)',
       'view',
