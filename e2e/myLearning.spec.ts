@@ -198,6 +198,11 @@ test.describe('My Learning screen', () => {
     await expect(player).toBeVisible();
     const token = site.requests('content/index.html').at(-1);
     expect(token?.query.coursetoken).toMatch(/^ct-/);
+    // the seeded item carries the learner's id, so the tracking start names the learner
+    expect(site.requests('webAPIInitialiseTracking').at(-1)?.query).toMatchObject({
+      userId: '1001',
+      scoId: '1001',
+    });
     await frame(page).getByRole('button', { name: 'Finish' }).click();
     await expect(player).toHaveCount(0);
     await expect(card.getByText('incomplete')).toBeVisible();

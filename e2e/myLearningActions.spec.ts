@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, pageById, shot, startSignedIn, test, framesDrawn } from './fixtures';
+import { signIn } from './profileSteps';
+import english from '../demo-site/data/lang/en.json' with { type: 'json' };
 
 const FIRST_AID = 'First Aid Refresher';
 const TEAM_DAY = 'Team Building Offsite';
@@ -258,6 +260,34 @@ test.describe('My Learning item sheet', () => {
       .toBe(false);
     const again = await openSheet(page, 'Time Management for Teams');
     expect(await entries(again)).not.toContain('Delete');
+  });
+});
+
+test.describe('the demo learner on the seeded data', () => {
+  test.beforeEach(({ site }) => site.setting({ onboarding: false, myLearningActions: true }));
+
+  test('signed in by the form, the learner edits their own review of a completed item', async ({
+    page,
+    site,
+  }) => {
+    await signIn(page);
+    await expect(listTab(page).getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    const s = await openSheet(page, 'Accessibility in Design');
+    await s.getByText('Details', { exact: true }).click();
+    const details = pageById(page, 'common-detail-screen-page');
+    const edit = details.getByRole('button', { name: english.details_button_edityourreviewbutton });
+    await expect(edit).toBeVisible();
+    await expect(details.getByText('I now check contrast before every slide deck.')).toBeVisible();
+    await expect(details.getByRole('button', { name: 'change review' })).toHaveCount(1);
+    await edit.click();
+    const review = pageById(page, 'review-screen-page');
+    await expect(review.getByLabel('Write Your Review')).toHaveValue(
+      'I now check contrast before every slide deck.',
+    );
+    await review.getByLabel('Write Your Review').fill('Contrast first, always.');
+    await review.getByRole('button', { name: 'Update' }).click();
+    await expect.poll(() => site.requests('AddRatings').length).toBe(1);
+    expect(site.requests('AddRatings')[0]?.body).toContain('1001');
   });
 });
 
