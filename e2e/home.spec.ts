@@ -421,6 +421,18 @@ test.describe('home shell, bottom layout', () => {
       'aria-current',
       'page',
     );
+    // every icon keeps its white; only the labels of the other items are faded
+    const looks = await bar.locator('.bottom-bar-item').evaluateAll((items) =>
+      items.map((item) => {
+        const label = item.querySelector('.bottom-bar-label');
+        const icon = item.firstElementChild;
+        const selected = item.getAttribute('aria-current') === 'page';
+        return `${selected ? 'selected' : 'other'} item ${getComputedStyle(item).opacity} icon ${icon ? getComputedStyle(icon).opacity : '-'} label ${label ? getComputedStyle(label).opacity : '-'}`;
+      }),
+    );
+    expect(new Set(looks)).toEqual(
+      new Set(['selected item 1 icon 1 label 1', 'other item 1 icon 1 label 0.5']),
+    );
 
     await bar.getByRole('button', { name: 'More' }).click();
     const sheet = page.locator('ion-modal.more-sheet');
