@@ -180,6 +180,14 @@ test.describe('My Learning screen', () => {
     await locked.getByRole('button', { name: 'View' }).click();
     await expect(page.locator('ion-alert').getByText('Pre-requisite Sequence')).toBeVisible();
     await expect(page.locator('ion-alert').getByText('Workplace Safety Essentials')).toBeVisible();
+    // each line its own block; the first piece in blue at size 16
+    const lines = page.locator('ion-alert .alert-message .alert-line');
+    await expect(lines).toHaveCount(3);
+    const piece = page.locator('ion-alert .alert-line-emphasised');
+    await expect(piece).toHaveText('Workplace Safety Essentials');
+    await expect(piece).toHaveCSS('color', 'rgb(33, 150, 243)');
+    await expect(piece).toHaveCSS('font-size', '16px');
+    await expect(lines.nth(2)).toHaveText('Data Privacy for Everyone');
     await shot(page, 'my-learning-prerequisite');
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await expect(pageById(page, 'in-app-web-course-launch-page')).toHaveCount(0);

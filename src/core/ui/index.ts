@@ -34,3 +34,4 @@ export { registerCoreScreens } from './coreScreens';
 export { PlainText, type PlainTextProps } from './PlainText';
 export { SAFE_IONIC_CONFIG } from './safeIonicConfig';
 export { announceSecretStoreFailures, SECRET_NOT_STORED_TEXT } from './secretStoreNotice';
+export { alertLinesText, fillAlertLines, type AlertLine } from './alertLines';

@@ -6,6 +6,8 @@ import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { ProviderModelProvider } from '../../../core/purchase/ProviderModelContext';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import {
+  alertLinesText,
+  fillAlertLines,
   overlayPresenter,
   PlatformWidget,
   showCommonToast,
@@ -66,13 +68,22 @@ function useDetailsModel(
       generalRepository: GeneralRepositoryBuilder.repository(),
       catalogItems: () => [],
       showPrerequisite: (first, second) => {
+        const lines = [
+          { text: appBloc.localStr.prerequistesalerttitle6Alerttitle6 },
+          { text: `\n${first}`, emphasised: true },
+          { text: second },
+        ];
         overlayPresenter()
-          .alert({
-            mode: PlatformWidget.look(),
-            header: 'Pre-requisite Sequence',
-            message: `${appBloc.localStr.prerequistesalerttitle6Alerttitle6}\n${first}\n${second}`,
-            buttons: [appBloc.localStr.eventsAlertbuttonOkbutton || 'OK'],
-          })
+          .alert(
+            {
+              mode: PlatformWidget.look(),
+              header: 'Pre-requisite Sequence',
+              message: alertLinesText(lines),
+              buttons: [appBloc.localStr.eventsAlertbuttonOkbutton || 'OK'],
+              cssClass: 'prerequisite-dialog',
+            },
+            fillAlertLines(lines),
+          )
           .catch((e: unknown) => log.warn('prerequisite dialog failed', e));
       },
     });
