@@ -290,6 +290,7 @@ test.describe('document, glossary and certificate', () => {
 test.describe('advanced web view', () => {
   test('refuses a video-sharing link, follows others, landscape only while open', async ({
     page,
+    site,
   }) => {
     await signedIn(page);
     const origin = new URL(page.url()).origin;
@@ -310,6 +311,7 @@ test.describe('advanced web view', () => {
     await expect(frame(page).getByRole('heading', { name: 'Team resources' })).toBeVisible();
     await frame(page).getByRole('link', { name: 'Next page' }).click();
     await expect(frame(page).getByRole('heading', { name: 'Next page' })).toBeVisible();
+    expect(site.requests('/videoshare/')).toEqual([]);
     await page.goBack();
     await expect.poll(() => result(page)).toBe('none');
     expect(await orientation(page)).toBe('portrait');

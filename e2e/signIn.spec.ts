@@ -593,5 +593,7 @@ test.describe('memberships at sign-up', () => {
     await expect(frame.getByRole('heading', { name: 'Self-registration' })).toBeVisible();
     await frame.locator('#terms-link').click();
     await expect(frame.getByRole('heading', { name: 'Terms of use' })).toBeVisible();
+    // the refused link never reached the video site's stand-in
+    expect(site.requests('/videoshare/')).toEqual([]);
   });
 });
