@@ -2,7 +2,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, pageById, shot, startSignedIn, type DemoControl } from './fixtures';
+import {
+  test,
+  expect,
+  pageById,
+  shot,
+  startSignedIn,
+  type DemoControl,
+  framesDrawn,
+} from './fixtures';
 
 type Item = Record<string, unknown> & { contentid: string; name: string };
 const items = JSON.parse(
@@ -144,7 +152,7 @@ test.describe('rating and review', () => {
     const text = r.getByLabel('Write Your Review');
     await text.fill('<img src=x onerror="window.__hit=1">Clear and short');
     await r.getByRole('button', { name: 'Submit' }).click();
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(site.requests('AddRatings')).toHaveLength(0);
 
     await r.locator('[data-star]').nth(3).click();

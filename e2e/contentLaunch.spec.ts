@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, pageById, shot, startSignedIn, test } from './fixtures';
+import { expect, pageById, shot, startSignedIn, test, framesDrawn } from './fixtures';
 
 type Json = Record<string, unknown>;
 type How = 'tracked' | 'player' | 'advanced' | 'assignment' | 'preview' | 'direct';
@@ -117,7 +117,7 @@ test.describe('content player', () => {
     await shot(page, 'content-player');
 
     await page.goBack();
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     await expect(player).toBeVisible();
     expect(await result(page)).toBe('pending');
 
@@ -189,6 +189,39 @@ test.describe('content player', () => {
   });
 });
 
+test.describe('tracking start', () => {
+  for (const [kind, item] of [
+    ['a player course', { ...COURSE, contentid: 'c0a80001-5e1f-4b6a-9d2e-00000000a008' }],
+    [
+      'a document',
+      {
+        ...COURSE,
+        contentid: 'c0a80007-5e1f-4b6a-9d2e-00000000a014',
+        objecttypeid: 14,
+        scoid: 1014,
+        folderpath: 'demodocs',
+        startpage: 'handbook.pdf',
+        mediatypeid: 13,
+      },
+    ],
+  ] as const) {
+    test(`${kind} sends one tracking start with its ids`, async ({ page, site }) => {
+      await signedIn(page);
+      await launch(page, 'tracked', item);
+      await expect(pageById(page, 'in-app-web-course-launch-page')).toBeVisible();
+      await expect.poll(() => site.requests('InitializeTrackingforMediaObjects').length).toBe(1);
+      const body = JSON.parse(
+        site.requests('InitializeTrackingforMediaObjects')[0]?.body ?? '{}',
+      ) as Record<string, unknown>;
+      expect(body).toMatchObject({
+        ContentID: item.contentid,
+        ScoID: String(item.scoid),
+        UserId: '363',
+      });
+    });
+  }
+});
+
 test.describe('document, glossary and certificate', () => {
   const DOC = {
     contentid: 'c0a80007-5e1f-4b6a-9d2e-000000001007',
@@ -257,6 +290,7 @@ test.describe('document, glossary and certificate', () => {
 test.describe('advanced web view', () => {
   test('refuses a video-sharing link, follows others, landscape only while open', async ({
     page,
+    site,
   }) => {
     await signedIn(page);
     const origin = new URL(page.url()).origin;
@@ -273,10 +307,11 @@ test.describe('advanced web view', () => {
     await shot(page, 'advanced-web-view');
     await noSeriousViolations(page);
     await frame(page).getByRole('link', { name: 'Watch on the video site' }).click();
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
     await expect(frame(page).getByRole('heading', { name: 'Team resources' })).toBeVisible();
     await frame(page).getByRole('link', { name: 'Next page' }).click();
     await expect(frame(page).getByRole('heading', { name: 'Next page' })).toBeVisible();
+    expect(site.requests('/videoshare/')).toEqual([]);
     await page.goBack();
     await expect.poll(() => result(page)).toBe('none');
     expect(await orientation(page)).toBe('portrait');
@@ -291,7 +326,7 @@ test.describe('assignment viewer', () => {
     await expect(frame(page).getByRole('heading', { name: 'Assignment' })).toBeVisible();
     expect(await orientation(page)).toBe('all');
     await page.goBack();
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     await expect(view).toBeVisible();
     await frame(page).getByLabel('Your answer').fill('Cables across the corridor.');
     await shot(page, 'assignment-viewer');

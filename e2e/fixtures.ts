@@ -76,6 +76,33 @@ export function pageById(page: Page, id: string) {
   return page.locator(`#${id}:not(.ion-page-hidden)`);
 }
 
+/**
+ * Resolves once the page has drawn `count` more frames: input already given has been handled
+ * and rendered, so a check that nothing happened is meaningful.
+ */
+export async function framesDrawn(page: Page, count = 3): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const step = (left: number) =>
+          left === 0 ? done() : requestAnimationFrame(() => step(left - 1));
+        step(n);
+      }),
+    count,
+  );
+}
+
+/** Waits until no finite animation runs in the page (overlays and menus have come to rest). */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
 export async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(import.meta.dirname, 'screenshots', `${name}.png`) });
 }

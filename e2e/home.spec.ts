@@ -1,7 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { seed } from '../demo-site/store';
-import { test, expect, pageById, shot, type AppHooks, type DemoControl } from './fixtures';
+import {
+  test,
+  expect,
+  pageById,
+  shot,
+  type AppHooks,
+  type DemoControl,
+  animationsDone,
+} from './fixtures';
 
 const LEARNER = { email: 'learner@northwind.example', password: 'Northwind#2024' };
 
@@ -63,7 +71,7 @@ async function openDrawer(page: Page) {
       ),
     )
     .toBeTruthy();
-  await page.waitForTimeout(350);
+  await animationsDone(page);
   return drawer(page);
 }
 
@@ -290,6 +298,32 @@ test.describe('home shell, drawer layout', () => {
     expect(await pref(page, 'userid')).toBe('1001');
   });
 
+  test('after sign-out no request carries the old session token', async ({ page, site }) => {
+    const bearers = (from = 0) =>
+      site
+        .requests()
+        .slice(from)
+        .map((r) => r.headers.authorization ?? '')
+        .filter((a) => a.startsWith('Bearer demo-jwt-'));
+    await signIn(page);
+    const old = new Set(bearers());
+    expect(old.size).toBeGreaterThan(0);
+    const menu = await openDrawer(page);
+    await menu.getByRole('button', { name: 'Sign Out' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(pageById(page, 'login-common-page-page')).toBeVisible();
+    const signedOut = site.requests().length;
+    // signed in again in the same page, so nothing held in memory is lost on the way
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    const login = pageById(page, 'login-page-page');
+    await login.locator('ion-input.login-email input').fill(LEARNER.email);
+    await login.locator('ion-input.login-password input').fill(LEARNER.password);
+    await login.locator('ion-button.sign-in-button').click();
+    await expect(home(page)).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => bearers(signedOut).length).toBeGreaterThan(0);
+    expect(bearers(signedOut).filter((b) => old.has(b))).toEqual([]);
+  });
+
   test('the sub-site return restarts at the splash screen with the main site', async ({ page }) => {
     await signIn(page);
     const mainUrl = (await pref(page, 'MAIN_SITE_URL')) as string;
@@ -387,11 +421,23 @@ test.describe('home shell, bottom layout', () => {
       'aria-current',
       'page',
     );
+    // every icon keeps its white; only the labels of the other items are faded
+    const looks = await bar.locator('.bottom-bar-item').evaluateAll((items) =>
+      items.map((item) => {
+        const label = item.querySelector('.bottom-bar-label');
+        const icon = item.firstElementChild;
+        const selected = item.getAttribute('aria-current') === 'page';
+        return `${selected ? 'selected' : 'other'} item ${getComputedStyle(item).opacity} icon ${icon ? getComputedStyle(icon).opacity : '-'} label ${label ? getComputedStyle(label).opacity : '-'}`;
+      }),
+    );
+    expect(new Set(looks)).toEqual(
+      new Set(['selected item 1 icon 1 label 1', 'other item 1 icon 1 label 0.5']),
+    );
 
     await bar.getByRole('button', { name: 'More' }).click();
     const sheet = page.locator('ion-modal.more-sheet');
     await expect(sheet.getByRole('list', { name: 'More' })).toBeVisible();
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     const rows = await sheet.locator('[role="listitem"]').evaluateAll(textsWithoutGlyphs);
     expect(rows).toEqual([...names.slice(4), 'SettingsFeedback', 'Sign Out']);
     await shot(page, 'home-more-sheet');
@@ -407,7 +453,7 @@ test.describe('home shell, bottom layout', () => {
     await expect(sheet.getByRole('list', { name: 'More' })).toBeVisible();
     // the sheet opens part-way up: its last rows are below until the learner drags it
     await sheet.locator('.modal-handle').click();
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await sheet.getByRole('button', { name: 'Sign Out' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await expect(pageById(page, 'login-common-page-page')).toBeVisible();
@@ -426,7 +472,7 @@ test.describe('home shell, bottom layout', () => {
       .getByRole('button', { name: 'More' })
       .click();
     await expect(drawer(page).getByRole('navigation', { name: 'Menu' })).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     const names = TOP_LEVEL().map((m) => m.displayname);
     expect(await drawerTitles(page)).toEqual([...names.slice(4), 'Settings', 'Message']);
     await shot(page, 'home-bottom-drawer');
@@ -455,7 +501,7 @@ test.describe('education editor', () => {
       'aria-selected',
       'true',
     );
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await shot(page, 'home-education-titles');
     await page.getByRole('option', { name: 'Master' }).click();
     await expect(editor.locator('#edu-title')).toHaveValue('Master');

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, pageById, shot, startSignedIn, test } from './fixtures';
+import { expect, pageById, shot, startSignedIn, test, framesDrawn } from './fixtures';
 
 type Body = { pageIndex: number; pageSize: number; IsArchived: number; SearchText: string };
 
@@ -95,15 +95,20 @@ test.describe('My Learning screen', () => {
     await noSeriousViolations(page);
 
     const rows = s.listTab.locator('.my-learning-rows');
-    for (let i = 0; i < 40 && listBodies(site).length < 4; i++) {
-      await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(150);
+    // each scroll to the end asks for the next page once the one before has come
+    for (let n = 2; n <= 4; n++) {
+      await expect
+        .poll(async () => {
+          await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          return listBodies(site).length;
+        })
+        .toBeGreaterThanOrEqual(n);
     }
     await expect.poll(() => listBodies(site).map((b) => b.pageIndex)).toEqual([1, 2, 3, 4]);
     // at the total, the end of the scroll asks for nothing more
     for (let i = 0; i < 3; i++) {
       await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(150);
+      await framesDrawn(page);
     }
     expect(listBodies(site)).toHaveLength(4);
     await expect(s.card(s.listTab, 'Writing Clear Emails')).toBeAttached();
@@ -175,6 +180,14 @@ test.describe('My Learning screen', () => {
     await locked.getByRole('button', { name: 'View' }).click();
     await expect(page.locator('ion-alert').getByText('Pre-requisite Sequence')).toBeVisible();
     await expect(page.locator('ion-alert').getByText('Workplace Safety Essentials')).toBeVisible();
+    // each line its own block; the first piece in blue at size 16
+    const lines = page.locator('ion-alert .alert-message .alert-line');
+    await expect(lines).toHaveCount(3);
+    const piece = page.locator('ion-alert .alert-line-emphasised');
+    await expect(piece).toHaveText('Workplace Safety Essentials');
+    await expect(piece).toHaveCSS('color', 'rgb(33, 150, 243)');
+    await expect(piece).toHaveCSS('font-size', '16px');
+    await expect(lines.nth(2)).toHaveText('Data Privacy for Everyone');
     await shot(page, 'my-learning-prerequisite');
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await expect(pageById(page, 'in-app-web-course-launch-page')).toHaveCount(0);
@@ -195,6 +208,11 @@ test.describe('My Learning screen', () => {
     await expect.poll(() => site.requests('content/index.html').length).toBeGreaterThan(0);
     const token = site.requests('content/index.html').at(-1);
     expect(token?.query.coursetoken).toMatch(/^ct-/);
+    // the seeded item carries the learner's id, so the tracking start names the learner
+    expect(site.requests('webAPIInitialiseTracking').at(-1)?.query).toMatchObject({
+      userId: '1001',
+      scoId: '1001',
+    });
     await frame(page).getByRole('button', { name: 'Finish' }).click();
     await expect(player).toHaveCount(0);
     await expect(card.getByText('incomplete')).toBeVisible();
@@ -214,7 +232,7 @@ test.describe('My Learning screen', () => {
       .click();
     await expect.poll(() => site.requests('MobileGetContentStatus').length).toBe(1);
     expect(site.requests('InsertCourseDataByToken')).toHaveLength(1);
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     await expect(pageById(page, 'in-app-web-course-launch-page')).toHaveCount(0);
   });
 

@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, pageById, shot, startSignedIn, test } from './fixtures';
+import { expect, pageById, shot, startSignedIn, test, framesDrawn } from './fixtures';
+import { signIn } from './profileSteps';
+import english from '../demo-site/data/lang/en.json' with { type: 'json' };
 
 const FIRST_AID = 'First Aid Refresher';
 const TEAM_DAY = 'Team Building Offsite';
@@ -261,6 +263,34 @@ test.describe('My Learning item sheet', () => {
   });
 });
 
+test.describe('the demo learner on the seeded data', () => {
+  test.beforeEach(({ site }) => site.setting({ onboarding: false, myLearningActions: true }));
+
+  test('signed in by the form, the learner edits their own review of a completed item', async ({
+    page,
+    site,
+  }) => {
+    await signIn(page);
+    await expect(listTab(page).getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    const s = await openSheet(page, 'Accessibility in Design');
+    await s.getByText('Details', { exact: true }).click();
+    const details = pageById(page, 'common-detail-screen-page');
+    const edit = details.getByRole('button', { name: english.details_button_edityourreviewbutton });
+    await expect(edit).toBeVisible();
+    await expect(details.getByText('I now check contrast before every slide deck.')).toBeVisible();
+    await expect(details.getByRole('button', { name: 'change review' })).toHaveCount(1);
+    await edit.click();
+    const review = pageById(page, 'review-screen-page');
+    await expect(review.getByLabel('Write Your Review')).toHaveValue(
+      'I now check contrast before every slide deck.',
+    );
+    await review.getByLabel('Write Your Review').fill('Contrast first, always.');
+    await review.getByRole('button', { name: 'Update' }).click();
+    await expect.poll(() => site.requests('AddRatings').length).toBe(1);
+    expect(site.requests('AddRatings')[0]?.body).toContain('1001');
+  });
+});
+
 test.describe('Wait list', () => {
   test.beforeEach(({ site }) => {
     site.setting({ onboarding: false, myLearningActions: true });
@@ -294,7 +324,7 @@ test.describe('Wait list', () => {
         .map((b) => b.pageIndex);
     expect(pages()).toEqual([1, 2]);
     await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(pages()).toEqual([1, 2]);
   });
 

@@ -187,6 +187,11 @@ test.describe('My Learning filters', () => {
     await expect(page.getByText('Enter minimum value')).toBeVisible();
     await price.getByLabel('Min value').fill('10');
     await price.getByLabel('Max value').fill('5');
+    // the two fields stand one under the other
+    const [minBox, maxBox] = await Promise.all(
+      ['Min value', 'Max value'].map((l) => price.getByLabel(l).boundingBox()),
+    );
+    expect(maxBox && minBox && maxBox.y >= minBox.y + minBox.height).toBe(true);
     await shot(page, 'filters-price-range');
     await price.getByRole('button', { name: 'Apply' }).click();
 

@@ -1,4 +1,4 @@
-import { test, expect, pageById, shot } from './fixtures';
+import { test, expect, pageById, shot, framesDrawn, animationsDone } from './fixtures';
 import {
   axeFindings,
   commands,
@@ -66,7 +66,7 @@ test.describe('own profile', () => {
     await first.fill("Ad'a");
     // the keyboard's done key saves nothing
     await first.press('Enter');
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(commands(site)).toHaveLength(0);
     await site.addFault('MobileUpdateUserProfile', { status: 500, count: 1 });
     await editor.locator('.profile-edit-save').click();
@@ -115,7 +115,7 @@ test.describe('own profile', () => {
     await birth.click();
     const calendar = page.locator('ion-modal.date-picker-modal.show-modal');
     await expect(calendar.locator('ion-datetime')).toBeVisible();
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await shot(page, 'profile-edit-calendar');
     await calendar.getByRole('button', { name: 'Cancel' }).click();
     await expect(calendar).toHaveCount(0);
@@ -153,7 +153,7 @@ test.describe('own profile', () => {
     await info.getByRole('button', { name: 'Change photo' }).click();
     const dialog = page.getByRole('dialog', { name: 'Choose image from' }).first();
     await expect(dialog).toBeVisible();
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await shot(page, 'profile-photo-chooser');
     const chooser = page.waitForEvent('filechooser');
     await dialog.getByRole('button', { name: 'Gallery' }).click();
@@ -212,6 +212,13 @@ test.describe('own profile', () => {
     const editor = pageById(page, 'experience-add-page');
     await expect(editor.locator('#exp-from')).toHaveValue('Jan 2020');
     await expect(editor.locator('#exp-to')).toHaveValue('Dec 2020');
+    // a dismissed month picker keeps the field
+    await editor.locator('#exp-from').click();
+    const calendar = page.locator('ion-modal.date-picker-modal.show-modal');
+    await expect(calendar.locator('ion-datetime')).toBeVisible();
+    await calendar.getByRole('button', { name: 'Cancel' }).click();
+    await expect(calendar).toHaveCount(0);
+    await expect(editor.locator('#exp-from')).toHaveValue('Jan 2020');
     await expect(editor.getByRole('button', { name: 'Save' })).toBeDisabled();
     await editor.locator('#exp-title').fill('Mentor');
     await editor.getByRole('button', { name: 'Save' }).click();

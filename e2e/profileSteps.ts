@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, pageById, type AppHooks, type DemoControl } from './fixtures';
+import { expect, pageById, type AppHooks, type DemoControl, animationsDone } from './fixtures';
 
 // The steps the profile screens' end-to-end tests share.
 
@@ -27,7 +27,7 @@ export async function signIn(page: Page) {
 export async function openDrawer(page: Page) {
   await home(page).getByRole('button', { name: 'Open menu' }).click();
   await expect(drawer(page).getByRole('navigation', { name: 'Menu' })).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   return drawer(page);
 }
 

@@ -2,7 +2,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, pageById, shot, startSignedIn, type DemoControl } from './fixtures';
+import {
+  test,
+  expect,
+  pageById,
+  shot,
+  startSignedIn,
+  type DemoControl,
+  framesDrawn,
+  animationsDone,
+} from './fixtures';
 
 type Item = Record<string, unknown> & { contentid: string; name: string };
 const items = JSON.parse(
@@ -152,7 +161,7 @@ test.describe('sharing with connections', () => {
     await picker.getByRole('button', { name: 'confirm' }).click();
     const form = pageById(page, 'share-main-screen-page');
     await expect(form).toBeVisible();
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     expect(await stackNames(page)).toEqual(['ActBase', 'ShareMainScreen']);
     await page.goBack();
     await expect(form).toHaveCount(0);
@@ -359,7 +368,7 @@ test.describe('certificate and QR code', () => {
     const viewer = pageById(page, 'view-certificate-page');
     await expect(toast(page, 'Something went wrong')).toBeVisible();
     await expect(viewer.locator('iframe')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     await expect(viewer).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.login'))).toBe(
       JSON.stringify('true'),

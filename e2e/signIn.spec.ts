@@ -1,6 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
+import english from '../demo-site/data/lang/en.json' with { type: 'json' };
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, pageById, shot, type AppHooks, type DemoControl } from './fixtures';
+import {
+  test,
+  expect,
+  pageById,
+  shot,
+  type AppHooks,
+  type DemoControl,
+  framesDrawn,
+  animationsDone,
+} from './fixtures';
 
 const LEARNER = { email: 'learner@northwind.example', password: 'Northwind#2024' };
 const FAILED_TITLE = 'Sign In Failed';
@@ -199,6 +209,8 @@ test.describe('the sign-in page', () => {
     const p = signInPage(page);
     const button = p.locator('ion-button.sign-in-button');
     await expect(button).toHaveAttribute('disabled', '');
+    // the label is the language file's
+    await expect(button).toHaveText(english.login_button_signinbutton);
     await typeInto(p.locator('ion-input.login-email'), 'a');
     await expect(button).not.toHaveAttribute('disabled', '');
     await typeInto(p.locator('ion-input.login-email'), '');
@@ -301,7 +313,7 @@ test.describe('forgot password', () => {
     await site.addFault('UserStatusForPasswordReset', { malformed: true });
     await reset(page, LEARNER.email);
     await expect(resetPage(page).locator('ion-spinner')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(resetPage(page)).toBeVisible();
     await resetPage(page).locator('ion-button.reset-button').click();
@@ -363,7 +375,7 @@ test.describe('the sign-up form', () => {
     await fillSignUp(page, { 'Password *': 'Hopper#2025', 'Confirm password *': 'Hopper#2024' });
     await submit();
     await expect(toast(page, 'Passwords do not match.')).toBeVisible();
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await shot(page, 'signup-form-toast');
     await expectToast('Passwords do not match.');
     await fillSignUp(page, { 'Confirm password *': 'Hopper#2025' });
@@ -466,7 +478,7 @@ test.describe('memberships at sign-up', () => {
     await expect(dialog.getByText('Silver membership')).toBeVisible();
     await expect(dialog.locator('.membership-desc b')).toHaveText('core');
     // the picture once the dialog has finished coming in
-    await page.waitForTimeout(700);
+    await animationsDone(page);
     await shot(page, 'signup-plan-dialog');
     await dialog.locator('.membership-card').first().locator('.radio-item').first().click();
     await expect(signUpPage(page).locator('ion-button.signup-button')).toBeVisible();
@@ -515,7 +527,7 @@ test.describe('memberships at sign-up', () => {
     await choosePlan(page);
     await fillAndSave(page, LEARNER.email);
     await expect(toast(page, 'An account with this email already exists.')).toBeVisible();
-    await page.waitForTimeout(800);
+    await framesDrawn(page);
     expect((await demoState(site, '/api/demo-store/state')).purchases).toEqual([]);
   });
 
@@ -525,7 +537,7 @@ test.describe('memberships at sign-up', () => {
     await site.addFault('SaveprofileData', { status: 400 });
     await fillAndSave(page, 'new.member@northwind.example');
     await expect(page.locator('ion-toast')).toHaveCount(1);
-    await page.waitForTimeout(800);
+    await framesDrawn(page);
     expect((await demoState(site, '/api/demo-store/state')).purchases).toEqual([]);
   });
 
@@ -577,9 +589,11 @@ test.describe('memberships at sign-up', () => {
     await expect(frame.getByRole('heading', { name: 'Self-registration' })).toBeVisible();
     await shot(page, 'signup-membership-web-view');
     await frame.locator('#video-link').click();
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
     await expect(frame.getByRole('heading', { name: 'Self-registration' })).toBeVisible();
     await frame.locator('#terms-link').click();
     await expect(frame.getByRole('heading', { name: 'Terms of use' })).toBeVisible();
+    // the refused link never reached the video site's stand-in
+    expect(site.requests('/videoshare/')).toEqual([]);
   });
 });

@@ -15,7 +15,7 @@ import type { Account } from './auth';
 type Json = Record<string, unknown>;
 
 /** The video-sharing site the membership pages link to. */
-export const VIDEO_SITE_LINK = 'https://www.youtube.com/watch?v=northwind-welcome';
+export const VIDEO_SITE_LINK = '/videoshare/watch?v=northwind-welcome';
 export const SCRIPT_PAYLOAD = '<img src=x onerror="window.__signUpPwned=1">About you';
 
 const PRIVILEGES: Record<string, number> = {

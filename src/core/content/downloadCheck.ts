@@ -14,7 +14,7 @@ export function isSafeContentId(contentId: string): boolean {
 /** Sets `isdownloaded` by whether a directory exists at `path`. */
 export async function checkFile(path: string, item: DummyMyCatelogResponseTable2): Promise<void> {
   log.debug('checkFile', path);
-  item.isdownloaded = await filesPort().exists(path);
+  item.isdownloaded = await filesPort().isDirectory(path);
 }
 
 /**

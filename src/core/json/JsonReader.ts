@@ -12,20 +12,31 @@ function wrong(key: string, want: string, value: JsonValue | undefined): JsonDec
   return new JsonDecodeError(`"${key}": expected ${want}, got ${jsonTypeOf(value)}`);
 }
 
+function tooLarge(key: string, value: JsonNumber): JsonDecodeError {
+  return new JsonDecodeError(`"${key}": ${value.text} is past the exact integer range`);
+}
+
 /** Typed reads of decoded values; a value of another JSON type throws `JsonDecodeError`. */
 export const JsonReader = {
-  /** Any JSON number, truncated toward zero (3.7 gives 3). */
+  /**
+   * Any JSON number, truncated toward zero (3.7 gives 3). A whole part a double cannot hold
+   * exactly is refused rather than rounded.
+   */
   truncatedInt(value: JsonValue | undefined, key: string): number {
     if (!(value instanceof JsonNumber)) throw wrong(key, 'a number', value);
     const x = value.isInteger ? Number(value.text) : Math.trunc(value.toNumber());
     if (!Number.isFinite(x)) throw wrong(key, 'a finite number', value);
+    if (!Number.isSafeInteger(x) || (value.isInteger && BigInt(value.text) !== BigInt(x)))
+      throw tooLarge(key, value);
     return x === 0 ? 0 : x;
   },
 
-  /** A JSON number written without fraction or exponent. */
+  /** A JSON number written without fraction or exponent, held exactly (never rounded). */
   integer(value: JsonValue | undefined, key: string): number {
     if (!(value instanceof JsonNumber) || !value.isInteger) throw wrong(key, 'an integer', value);
-    return Number(value.text);
+    const x = Number(value.text);
+    if (!Number.isSafeInteger(x) || BigInt(value.text) !== BigInt(x)) throw tooLarge(key, value);
+    return x;
   },
 
   real(value: JsonValue | undefined, key: string): number {

@@ -56,6 +56,23 @@ describe('JsonReader', () => {
     expect(JsonReader.truncatedInt(LosslessJson.parse(json), 'k')).toBe(n);
   });
 
+  it.each([
+    ['9007199254740991', 9007199254740991],
+    ['-9007199254740991', -9007199254740991],
+  ])('reads %s exactly as an integer', (json, n) => {
+    expect(JsonReader.integer(LosslessJson.parse(json), 'k')).toBe(n);
+    expect(JsonReader.truncatedInt(LosslessJson.parse(json), 'k')).toBe(n);
+  });
+
+  it.each(['9007199254740993', '9007199254740992', '-9223372036854775808', '1e30'])(
+    'refuses %s rather than rounding it',
+    (json) => {
+      expect(() => JsonReader.truncatedInt(LosslessJson.parse(json), 'id')).toThrow(/"id"/);
+      if (!/e/.test(json))
+        expect(() => JsonReader.integer(LosslessJson.parse(json), 'id')).toThrow(/"id"/);
+    },
+  );
+
   it('refuses values of another type, naming the key', () => {
     expect(() => JsonReader.truncatedInt('8', 'objecttypeid')).toThrow(/objecttypeid.*string/);
     expect(() => JsonReader.integer(LosslessJson.parse('1.5'), 'ID')).toThrow(JsonDecodeError);

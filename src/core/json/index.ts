@@ -9,3 +9,5 @@ export {
 } from './JsonValue';
 export { LosslessJson } from './LosslessJson';
 export { JsonReader } from './JsonReader';
+export { isExactWholeNumber, numberTextOf, parsePlainJson } from './plainJson';
+export { IsoDateTime } from './IsoDateTime';

@@ -22,6 +22,17 @@ const SECRET_NAMES = [
   'MAIN_SITE_BREAR',
   'SUB_SITE_AUTHENTICATION',
   'SUB_SITE_USER_PASSWORD',
+  'coursetoken',
+  'CourseToken',
+  'token',
+  'accesstoken',
+  'pwd',
+  'credential',
+  'receipt',
+  'secret',
+  'purchasetoken',
+  'transactionreceipt',
+  'lrspassword',
 ];
 
 const VALUE = 'Xy7-s3cr3t_v4lue';

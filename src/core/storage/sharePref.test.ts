@@ -15,6 +15,7 @@ import {
   prefSetInt,
   prefSetStringList,
   sharePref_getString,
+  sharePref_remove,
   sharePref_saveBool,
   sharePref_saveString,
 } from './sharePref';
@@ -58,6 +59,18 @@ describe('preference helpers: key routing', () => {
     if (stored !== undefined) await sharePref_saveString('userid', stored);
     expect(await sharePref_getString('userid')).toBe('');
     expect(await sharePref_getString('Bearer')).toBe('');
+  });
+
+  it.each([
+    ['a secret read before in this run', 'Bearer' as const],
+    ['a plain key', 'userid' as const],
+  ])('removing %s leaves it neither stored nor remembered', async (_n, key) => {
+    await sharePref_saveString(key, 'old-v4lue');
+    expect(await sharePref_getString(key)).toBe('old-v4lue');
+    await sharePref_remove(key);
+    expect(await sharePref_getString(key)).toBe('');
+    expect(fakes.secureStore.data.has(key)).toBe(false);
+    expect(fakes.preferences.data.has(key)).toBe(false);
   });
 
   it('a read issued right after an unawaited write sees it, and the last write wins', async () => {

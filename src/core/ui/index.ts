@@ -35,3 +35,4 @@ export { PlainText, type PlainTextProps } from './PlainText';
 export { LoadFailed, SOMETHING_WENT_WRONG, type LoadFailedProps } from './LoadFailed';
 export { SAFE_IONIC_CONFIG } from './safeIonicConfig';
 export { announceSecretStoreFailures, SECRET_NOT_STORED_TEXT } from './secretStoreNotice';
+export { alertLinesText, fillAlertLines, type AlertLine } from './alertLines';

@@ -15,15 +15,19 @@ export interface OverlayResult {
 
 /** Presents Ionic overlays imperatively; tests replace it. */
 export interface OverlayPresenter {
-  /** Presents the alert and resolves when it has closed, however it closed. */
-  alert(options: AlertOptions): Promise<OverlayResult>;
+  /**
+   * Presents the alert and resolves when it has closed, however it closed. `decorate` may
+   * change the built alert's content before it shows.
+   */
+  alert(options: AlertOptions, decorate?: (alert: HTMLElement) => void): Promise<OverlayResult>;
   toast(options: ToastOptions): Promise<void>;
 }
 
 const ionicPresenter: OverlayPresenter = {
-  async alert(options) {
+  async alert(options, decorate) {
     defineAlert();
     const el = await alertController.create(options);
+    decorate?.(el);
     await el.present();
     const { role, data } = await el.onDidDismiss();
     return { role, data: data as unknown };

@@ -33,6 +33,6 @@ export {
   Cmi,
   Learnersession,
   Studentresponse,
-  IsoDateTime,
   resCmiDataFromJson,
 } from './models/ResCmiData';
+export { IsoDateTime } from '../../core/json';

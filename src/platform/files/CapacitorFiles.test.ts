@@ -19,6 +19,13 @@ describe('CapacitorFiles in the browser', () => {
     );
     expect(await files.exists(`${root}/content/c1`)).toBe(true);
     expect(await files.exists(`${root}/content/none`)).toBe(false);
+    expect(
+      await Promise.all(
+        ['content/c1', 'content/c1/data.bin', 'content/none'].map((p) =>
+          files.isDirectory(`${root}/${p}`),
+        ),
+      ),
+    ).toEqual([true, false, false]);
 
     const listed = await files.readdir(`${root}/content/c1`);
     expect(listed.sort((a, b) => a.name.localeCompare(b.name))).toEqual([

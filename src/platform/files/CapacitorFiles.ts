@@ -93,6 +93,14 @@ export class CapacitorFiles implements FilesPort {
     }
   }
 
+  async isDirectory(path: string) {
+    try {
+      return (await Filesystem.stat(await this.locate(path))).type === 'directory';
+    } catch {
+      return false;
+    }
+  }
+
   async mkdir(path: string) {
     if (await this.exists(path)) return;
     await Filesystem.mkdir({ ...(await this.locate(path)), recursive: true });

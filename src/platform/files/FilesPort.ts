@@ -16,6 +16,8 @@ export interface FilesPort {
   /** Writes the bytes (or UTF-8 text), creating missing parent directories. */
   writeFile(path: string, data: Uint8Array | string): Promise<void>;
   exists(path: string): Promise<boolean>;
+  /** Whether a directory (not a file) lies at `path`. */
+  isDirectory(path: string): Promise<boolean>;
   /** Creates the directory and any missing parents; an existing directory is no failure. */
   mkdir(path: string): Promise<void>;
   /** Removes the directory with everything in it; a missing directory is no failure. */
@@ -76,6 +78,9 @@ export class MemoryFiles implements FilesPort {
   async exists(path: string) {
     const p = normal(path);
     return this.files.has(p) || this.dirs.has(p);
+  }
+  async isDirectory(path: string) {
+    return this.dirs.has(normal(path));
   }
   async mkdir(path: string) {
     let p = normal(path);

@@ -19,6 +19,9 @@ describe('IndexedDB files', () => {
       .sort();
     expect(names).toEqual(['a.png:file', 'sub:directory']);
     expect(await f.exists('/DOCUMENTS/SplashImages/sub')).toBe(true);
+    const dirs = ['/DOCUMENTS', '/DOCUMENTS/SplashImages/sub', '/DOCUMENTS/SplashImages/a.png'];
+    expect(await Promise.all(dirs.map((d) => f.isDirectory(d)))).toEqual([true, true, false]);
+    expect(await f.isDirectory('/DOCUMENTS/none')).toBe(false);
   });
 
   it('removes a folder with everything below it, but not its neighbours with the same prefix', async () => {

@@ -80,6 +80,10 @@ export class IdbFiles implements FilesPort {
     return (await this.node(path)) !== undefined;
   }
 
+  async isDirectory(path: string) {
+    return (await this.node(path))?.type === 'directory';
+  }
+
   async mkdir(path: string) {
     const missing: string[] = [];
     let p = normal(path);

@@ -87,6 +87,22 @@ describe('sign-in answer decoding', () => {
   });
 
   it.each([
+    ['9007199254740991', 9007199254740991],
+    ['-7', -7],
+  ])('reads the user id %s exactly', (id, want) => {
+    const text = `{"successfulluserlogin":[{"userid":${id}}]}`;
+    expect(loginResponseFromJson(text).successfulluserlogin[0]?.userid).toBe(want);
+  });
+
+  it.each(['9007199254740993', '1.0', '1e0', '-0.0'])(
+    'refuses the user id %s rather than reading it as another number',
+    (id) => {
+      const text = `{"successfulluserlogin":[{"userid":${id}}]}`;
+      expect(() => loginResponseFromJson(text)).toThrow(/userid/);
+    },
+  );
+
+  it.each([
     ['not JSON', '<html>'],
     ['a list at the top', '[]'],
     ['a row that is not an object', '{"successfulluserlogin":[1]}'],

@@ -1,3 +1,10 @@
+import {
+  JsonDecodeError,
+  isExactWholeNumber,
+  numberTextOf,
+  parsePlainJson,
+} from '../../../core/json';
+
 /** A JSON object as the site sends it. */
 export type JsonMap = Record<string, unknown>;
 
@@ -60,13 +67,17 @@ export class JsonReader {
   int(key: string, fallback = 0): number {
     const v = this.present(key, false, 'an integer');
     if (v === undefined) return fallback;
-    if (typeof v !== 'number' || !Number.isInteger(v)) this.fail(key, 'an integer', v);
-    return v;
+    return this.whole(key, v);
   }
 
   requiredInt(key: string): number {
-    const v = this.present(key, true, 'an integer');
-    if (typeof v !== 'number' || !Number.isInteger(v)) this.fail(key, 'an integer', v);
+    return this.whole(key, this.present(key, true, 'an integer'));
+  }
+
+  /** 1.0, 1e0 and an id a double would round are no whole numbers. */
+  private whole(key: string, v: unknown): number {
+    if (typeof v !== 'number' || !isExactWholeNumber(v, numberTextOf(this.map, key)))
+      this.fail(key, 'an exact integer', v);
     return v;
   }
 
@@ -111,9 +122,10 @@ export function parseJsonObject(record: string, text: string): JsonMap {
 /** Parses JSON text without quoting any of it in the error (answers can hold tokens). */
 export function parseJsonText(record: string, text: string): unknown {
   try {
-    return JSON.parse(text) as unknown;
+    return parsePlainJson(text);
   } catch (e) {
-    const at = e instanceof Error ? /at position \d+/.exec(e.message) : null;
-    throw new RecordDecodeError(record, at ? `not JSON (${at[0]})` : 'not JSON');
+    if (!(e instanceof JsonDecodeError)) throw e;
+    const at = /(?:at position|position) (\d+)/.exec(e.message);
+    throw new RecordDecodeError(record, at ? `not JSON (at position ${at[1]})` : 'not JSON');
   }
 }

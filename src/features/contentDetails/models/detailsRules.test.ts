@@ -6,9 +6,13 @@ import {
   isConsolidated,
   progressValue,
   reviewPictureUrl,
+  showsDescription,
+  showsProgressRow,
+  showsReviewButton,
   statusColor,
   statusLine,
 } from './detailsRules';
+import { LosslessJson } from '../../../core/json';
 
 describe('isConsolidated', () => {
   it.each([
@@ -85,4 +89,33 @@ describe('body values', () => {
       'http://x.example/u.png',
     );
   });
+});
+
+describe('details body sections by type and status', () => {
+  const json = (t: string) => LosslessJson.parse(t);
+  it.each([
+    ['the number 70', json('70'), false],
+    ['the number 70.0', json('70.0'), false],
+    ['the text "70"', '70', true],
+    ['the number 8', json('8'), true],
+    ['missing', null, true],
+  ])('a "ContentTypeId" of %s shows the progress row: %s', (_n, id, shown) => {
+    expect(showsProgressRow(id)).toBe(shown);
+  });
+
+  it.each([
+    [70, 'Completed', false, true],
+    [70, 'completed', false, true],
+    [8, 'COMPLETED', true, false],
+    [8, 'Completed ', true, false],
+    [8, 'incomplete', true, false],
+    [14, '', true, false],
+  ])(
+    'type %d with status %j: description %s, review button %s',
+    (type, status, description, review) => {
+      const item = new DummyMyCatelogResponseTable2();
+      Object.assign(item, { objecttypeid: type, status });
+      expect([showsDescription(item), showsReviewButton(item)]).toEqual([description, review]);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { JsonNumber, type JsonValue } from '../../../core/json';
 import { isUsableText } from '../../../core/util/text';
 import { MyLearningDetailsRequest } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
@@ -44,6 +45,21 @@ export function headerImageUrl(item: DummyMyCatelogResponseTable2): string {
 /** A reviewer's picture: absolute when it holds "http", else under the site URL. */
 export function reviewPictureUrl(picture: string, siteUrl: string): string {
   return picture.includes('http') ? picture : `${siteUrl}${picture}`;
+}
+
+/** The progress row is left out when the details' "ContentTypeId" is the number 70 (not the text). */
+export function showsProgressRow(contentTypeId: JsonValue | undefined): boolean {
+  return !(contentTypeId instanceof JsonNumber && contentTypeId.toNumber() === 70);
+}
+
+/** The description section is left out for events (type 70). */
+export function showsDescription(item: DummyMyCatelogResponseTable2): boolean {
+  return item.objecttypeid !== 70;
+}
+
+/** The review button shows for a completed item, written "completed" or "Completed" only. */
+export function showsReviewButton(item: DummyMyCatelogResponseTable2): boolean {
+  return item.status === 'completed' || item.status === 'Completed';
 }
 
 /** The status line under the progress: shown only while nothing has been done. */

@@ -5,6 +5,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { ProviderModelProvider } from '../../../core/purchase/ProviderModelContext';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { alertLinesText, fillAlertLines } from '../../../core/ui/alertLines';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { PlatformWidget } from '../../../core/ui/PlatformWidget';
 import { showCommonToast } from '../../../core/ui/MyToast';
@@ -53,13 +54,22 @@ function useDetailsModel(
       generalRepository: GeneralRepositoryBuilder.repository(),
       catalogItems: () => [],
       showPrerequisite: (first, second) => {
+        const lines = [
+          { text: appBloc.localStr.prerequistesalerttitle6Alerttitle6 },
+          { text: `\n${first}`, emphasised: true },
+          { text: second },
+        ];
         overlayPresenter()
-          .alert({
-            mode: PlatformWidget.look(),
-            header: 'Pre-requisite Sequence',
-            message: `${appBloc.localStr.prerequistesalerttitle6Alerttitle6}\n${first}\n${second}`,
-            buttons: [appBloc.localStr.eventsAlertbuttonOkbutton || 'OK'],
-          })
+          .alert(
+            {
+              mode: PlatformWidget.look(),
+              header: 'Pre-requisite Sequence',
+              message: alertLinesText(lines),
+              buttons: [appBloc.localStr.eventsAlertbuttonOkbutton || 'OK'],
+              cssClass: 'prerequisite-dialog',
+            },
+            fillAlertLines(lines),
+          )
           .catch((e: unknown) => log.warn('prerequisite dialog failed', e));
       },
     });

@@ -17,6 +17,9 @@ import {
   progressValue,
   reviewPictureUrl,
   statusColor,
+  showsDescription,
+  showsProgressRow,
+  showsReviewButton,
   statusLine,
   textOf,
 } from '../models/detailsRules';
@@ -59,16 +62,31 @@ function SiteHtml({ html, color }: { html: string; color: string }) {
   );
 }
 
+/** The header picture; the app's cell image shows while it loads and when it fails. */
 function HeaderImage({ item, height }: { item: DummyMyCatelogResponseTable2; height: number }) {
-  const [failed, setFailed] = useState(false);
+  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
-    <img
-      className="details-header-image"
-      alt=""
-      src={failed ? CELL_IMAGE : headerImageUrl(item)}
-      style={{ height }}
-      onError={() => setFailed(true)}
-    />
+    <>
+      {shown === 'loaded' ? null : (
+        <img
+          className="details-header-image"
+          data-testid="details-header-placeholder"
+          alt=""
+          src={CELL_IMAGE}
+          style={{ height }}
+        />
+      )}
+      {shown === 'failed' ? null : (
+        <img
+          className="details-header-image"
+          alt=""
+          src={headerImageUrl(item)}
+          style={{ height, display: shown === 'loaded' ? undefined : 'none' }}
+          onLoad={() => setShown('loaded')}
+          onError={() => setShown('failed')}
+        />
+      )}
+    </>
   );
 }
 
@@ -125,7 +143,7 @@ export function DetailsBody(p: DetailsBodyProps) {
       : textOf(data.shortDescription);
   const outline = textOf(data.tableofContent);
   const progress = item.progress;
-  const completed = item.status === 'completed' || item.status === 'Completed';
+  const completed = showsReviewButton(item);
   const ratingValue = Number(item.ratingid) || 0;
   return (
     <div data-testid="details-body">
@@ -150,7 +168,7 @@ export function DetailsBody(p: DetailsBodyProps) {
           <img alt="" src={settings.authorAvatarImageUrl} />
           <PlainText text={textOf(data.authorName)} />
         </div>
-        {textOf(data.contentTypeId) === '70' ? null : (
+        {!showsProgressRow(data.contentTypeId) ? null : (
           <div className="details-progress" data-testid="details-progress">
             <div className="details-progress-track">
               <div
@@ -186,7 +204,7 @@ export function DetailsBody(p: DetailsBodyProps) {
             <SiteHtml html={objectives} color={text} />
           </>
         ) : null}
-        {item.objecttypeid === 70 ? null : (
+        {!showsDescription(item) ? null : (
           <>
             <h3>
               <PlainText text={str.detailsLabelDescriptionlabel} />

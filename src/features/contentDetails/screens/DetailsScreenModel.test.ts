@@ -115,8 +115,7 @@ function setUp(
 }
 
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-  expect(check()).toBe(true);
+  await vi.waitFor(() => expect(check()).toBe(true), { timeout: 2000 });
 }
 
 describe('details screen start and loading', () => {
@@ -182,7 +181,7 @@ describe('details screen start and loading', () => {
     const u = setUp();
     u.model.start();
     await until(() => u.detailsBloc.state.status === Status.ERROR);
-    await new Promise((r) => setTimeout(r, 100));
+    await u.detailsBloc.settled();
     expect(site.log('GetContentDetails')).toHaveLength(0);
   });
 
@@ -213,7 +212,7 @@ describe('details screen start and loading', () => {
     const v = setUp(ScreenType.MyLearning, { objecttypeid: 70, eventscheduletype: 0 });
     site.reset();
     v.model.start();
-    await new Promise((r) => setTimeout(r, 50));
+    await Promise.all([v.detailsBloc.settled(), v.catalogBloc.settled()]);
     expect(site.log('getScheduleComponentScheduleData')).toHaveLength(0);
   });
 });

@@ -104,8 +104,7 @@ function setUp(
 }
 
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 150 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-  expect(check()).toBe(true);
+  await vi.waitFor(() => expect(check()).toBe(true), { timeout: 3000 });
 }
 
 const apiCalls = () =>
@@ -235,16 +234,19 @@ describe('launching from the details screen', () => {
     expect(prerequisitePieces('no markers')).toEqual(['', '']);
   });
 
-  it('a plain kind opens its launch address in the player; an empty address opens nothing', async () => {
-    const t = setUp({
-      objecttypeid: 28,
-      path: 'https://example.org/page',
-    } as Partial<DummyMyCatelogResponseTable2>);
-    await t.launcher.launchCourse(t.item, false);
-    expect(t.launcher.gotoCourseLaunch).not.toBeNull();
-    expect(t.opened.map((o) => o.screen)).toEqual(t.opened.length ? ['InAppWebCourseLaunch'] : []);
-    expect(apiCalls()).toEqual([]);
-  });
+  it.each([
+    ['https://example.org/page', ['InAppWebCourseLaunch https://example.org/page']],
+    ['', []],
+  ])(
+    'a plain kind opens its launch address %j in the player; an empty address opens nothing',
+    async (address, opened) => {
+      const t = setUp({ objecttypeid: 28, startpage: address });
+      await t.launcher.launchCourse(t.item, false);
+      expect(t.launcher.gotoCourseLaunch).not.toBeNull();
+      expect(t.opened.map((o) => `${o.screen} ${String(o.props.launchUrl)}`)).toEqual(opened);
+      expect(apiCalls()).toEqual([]);
+    },
+  );
 
   it('a catalog preview makes no tracking request', async () => {
     const t = setUp({ objecttypeid: 28, isaddedtomylearning: 0 });

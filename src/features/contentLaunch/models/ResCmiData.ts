@@ -1,4 +1,5 @@
 import {
+  IsoDateTime,
   JsonDecodeError,
   JsonNumber,
   JsonReader,
@@ -7,22 +8,6 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../core/json';
-
-/** A date-time as the site wrote it (ISO-8601), written back as the same text. */
-export class IsoDateTime {
-  private constructor(
-    readonly text: string,
-    readonly date: Date,
-  ) {}
-
-  static parse(text: string, key: string): IsoDateTime {
-    const ok =
-      /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/.test(text) &&
-      !Number.isNaN(Date.parse(text));
-    if (!ok) throw new JsonDecodeError(`"${key}": expected an ISO-8601 date-time`);
-    return new IsoDateTime(text, new Date(text));
-  }
-}
 
 type Kind = 'int' | 'text' | 'any' | 'date';
 type Spec = readonly (readonly [string, Kind])[];

@@ -58,7 +58,6 @@ export function BottomBar({ shell }: { shell: ShellApi }) {
                 minHeight: 48,
                 cursor: 'pointer',
                 color: label,
-                opacity: selected ? 1 : 0.5,
                 fontSize: 12,
                 textAlign: 'center',
                 overflow: 'hidden',
@@ -73,9 +72,12 @@ export function BottomBar({ shell }: { shell: ShellApi }) {
               ) : (
                 <MenuGlyph image={item.image} color="#ffffff" />
               )}
+              {/* icons keep their white; only the labels of the other items are faded */}
               <PlainText
+                className="bottom-bar-label"
                 text={item === 'more' ? 'More' : item.displayname}
                 style={{
+                  opacity: selected ? 1 : 0.5,
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',

@@ -120,8 +120,18 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, MyLearningState> {
   getLearningModuleProgressDataResponse = new GeLearningModuleProgressDataResponse();
 
   private readonly handlers: HandlerTable;
-  private readonly requestSeq: Record<PagedList, number> = { list: 0, archive: 0, wait: 0 };
-  private readonly lastPage: Record<PagedList, number> = { list: 0, archive: 0, wait: 0 };
+  private requestCount = 0;
+  private readonly firstPageSeq: Record<PagedList, number> = { list: 0, archive: 0, wait: 0 };
+  private readonly pageSeq: Record<PagedList, Map<number, number>> = {
+    list: new Map(),
+    archive: new Map(),
+    wait: new Map(),
+  };
+  private readonly appendedPages: Record<PagedList, Set<number>> = {
+    list: new Set(),
+    archive: new Set(),
+    wait: new Set(),
+  };
   private readonly itemListeners = new Set<() => void>();
   private itemChangePending = false;
 
@@ -158,24 +168,28 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, MyLearningState> {
     return failedAfter(last, SOMETHING_WENT_WRONG);
   }
 
-  // Request order of the paged lists: a reply overtaken by a newer request of its list is
-  // dropped, and so is a second reply for a page already appended.
+  // Request order of the paged lists: a reply is dropped when a newer request of page 1 or of
+  // its own page exists (a list restart or a repeat), never for a later page's request; a
+  // second reply for a page already appended is dropped too.
 
-  beginRequest(which: PagedList): number {
-    return ++this.requestSeq[which];
+  beginRequest(which: PagedList, pageIndex: number): number {
+    const seq = ++this.requestCount;
+    this.pageSeq[which].set(pageIndex, seq);
+    if (pageIndex === 1) this.firstPageSeq[which] = seq;
+    return seq;
   }
-  isOvertaken(which: PagedList, seq: number): boolean {
-    return seq !== this.requestSeq[which];
+  isOvertaken(which: PagedList, pageIndex: number, seq: number): boolean {
+    return this.firstPageSeq[which] > seq || this.pageSeq[which].get(pageIndex) !== seq;
   }
   /** Forget the appended pages (the list was emptied). */
   clearPages(which: PagedList): void {
-    this.lastPage[which] = 0;
+    this.appendedPages[which].clear();
   }
   isPageAppended(which: PagedList, pageIndex: number): boolean {
-    return pageIndex <= this.lastPage[which];
+    return this.appendedPages[which].has(pageIndex);
   }
   markPageAppended(which: PagedList, pageIndex: number): void {
-    this.lastPage[which] = Math.max(this.lastPage[which], pageIndex);
+    this.appendedPages[which].add(pageIndex);
   }
 
   // Items.

@@ -221,21 +221,26 @@ describe('sort options', () => {
     ['a 401', { status: 401 }, 'GetSortMenusState ERROR 401'],
   ])('%s keeps the options and the sort', async (_n, f, want) => {
     const { bloc } = newBloc();
-    await send(bloc, new GetSortMenus('3'));
+    // a component whose first option is not the default sort, so "kept" differs from "reset"
+    await send(bloc, new GetSortMenus('153'));
     await fault(site, 'GetComponentSortOptions', f);
     const states = await send(bloc, new GetSortMenus('1'));
     expect(states.map(describeState)).toEqual([want]);
-    expect(bloc.sortOptions).toHaveLength(4);
-    expect(bloc.selectedSort).toBe('MC.Name asc');
+    expect(bloc.sortOptions.map((o) => o.optionValue)).toEqual([
+      'MC.EventStartDateTime asc',
+      'MC.Name asc',
+    ]);
+    expect(bloc.selectedSort).toBe('MC.EventStartDateTime asc');
   });
 
   it('an unreadable reply keeps both and says why', async () => {
     const { bloc } = newBloc();
-    await send(bloc, new GetSortMenus('3'));
+    await send(bloc, new GetSortMenus('153'));
     await fault(site, 'GetComponentSortOptions', { malformed: true });
     const states = await send(bloc, new GetSortMenus('1'));
     expect(String(states[0]?.data)).toMatch(/^Error {2}JsonDecodeError/);
-    expect(bloc.selectedSort).toBe('MC.Name asc');
+    expect(bloc.sortOptions).toHaveLength(2);
+    expect(bloc.selectedSort).toBe('MC.EventStartDateTime asc');
   });
 });
 

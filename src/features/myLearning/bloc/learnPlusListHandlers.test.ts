@@ -267,11 +267,14 @@ describe('replies side by side', () => {
 
   it('drops the reply of a tab that a newer page 1 of the same tab overtook', async () => {
     let n = 0;
+    let answerSecond: () => void = () => undefined;
+    const secondAnswered = new Promise<void>((r) => (answerSecond = r));
     setHttpPort(
       new FakeHttp(async () => {
         const mine = ++n;
-        // The first request answers last.
-        await new Promise((r) => setTimeout(r, mine === 1 ? 80 : 0));
+        // The first request answers last: once the second has been answered.
+        if (mine === 1) await secondAnswered;
+        else answerSecond();
         return FakeHttp.text(200, mine === 1 ? page(9, 'Old') : page(1, 'New'));
       }),
     );
@@ -285,10 +288,13 @@ describe('replies side by side', () => {
 
   it('a page 2 overtaken by a newer page 1 of its tab is dropped too', async () => {
     let n = 0;
+    let answerSecond: () => void = () => undefined;
+    const secondAnswered = new Promise<void>((r) => (answerSecond = r));
     setHttpPort(
       new FakeHttp(async () => {
         const mine = ++n;
-        await new Promise((r) => setTimeout(r, mine === 1 ? 80 : 0));
+        if (mine === 1) await secondAnswered;
+        else answerSecond();
         return FakeHttp.text(200, mine === 1 ? page(9, 'Page 2') : page(1, 'Fresh'));
       }),
     );

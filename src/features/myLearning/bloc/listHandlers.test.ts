@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestFakes, type TestFakes } from '../../../platform/install';
 import { FakeHttp, FetchHttp, setHttpPort } from '../../../platform/http';
 import {
@@ -136,6 +136,47 @@ describe('stale replies', () => {
     expect(bloc.list).toHaveLength(20);
     await send(bloc, new GetListEvent(2, 10, ''));
     expect(bloc.list).toHaveLength(20);
+  });
+});
+
+describe('replies answered out of order', () => {
+  // Each request waits until the test answers it, so the order of replies is the test's.
+  function gatedSite() {
+    const waiting: { page: number; answer: () => void }[] = [];
+    setHttpPort(
+      new FakeHttp(async (req) => {
+        const page = Number((JSON.parse(String(req.body)) as { pageIndex?: number }).pageIndex);
+        await new Promise<void>((answer) => waiting.push({ page, answer }));
+        const rows = [1, 2].map((n) => ({ contentid: `p${page}-${n}`, name: `p${page}-${n}` }));
+        return FakeHttp.json(200, { table: [{ totalrecordscount: 6 }], table2: rows });
+      }),
+    );
+    return {
+      async answer(order: number[], asked: number) {
+        await vi.waitFor(() => expect(waiting).toHaveLength(asked));
+        const batch = waiting.slice(asked - order.length);
+        for (const i of order) batch[i]?.answer();
+      },
+    };
+  }
+
+  it.each([
+    ['the next page asked before a page answers keeps both', [2, 3], [0, 1], ['p2', 'p3']],
+    ['the next page answering first keeps both', [2, 3], [1, 0], ['p3', 'p2']],
+    ['a newer page 1 drops a later page answered after it', [2, 1], [1, 0], []],
+    ['a repeat of a page keeps only the newer reply', [2, 2], [1, 0], ['p2']],
+  ])('%s', async (_n, pages, order, added) => {
+    const { bloc } = newBloc();
+    const gate = gatedSite();
+    const first = send(bloc, new GetListEvent(1, 2, ''));
+    await gate.answer([0], 1);
+    await first;
+    const later = send(bloc, ...pages.map((p) => new GetListEvent(p, 2, '')));
+    await gate.answer(order, 1 + pages.length);
+    await later;
+    const pagesShown = [...new Set(bloc.list.map((i) => i.contentid.split('-')[0]))];
+    expect(pagesShown).toEqual(pages.includes(1) ? ['p1'] : ['p1', ...added]);
+    expect(bloc.list).toHaveLength(2 * pagesShown.length);
   });
 });
 
@@ -280,13 +321,27 @@ describe('download check', () => {
     let changed = 0;
     bloc.onItemsChanged(() => changed++);
     bloc.checkifFileExist(bloc.list);
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(changed).toBe(1));
     expect([a.isdownloaded, b.isdownloaded, c.isdownloaded]).toEqual([true, false, false]);
-    expect(changed).toBe(1);
     await fakes.files.rmdir(`/DOCUMENTS/.Mydownloads/Contentdownloads/${a.contentid}`);
     await send(bloc, new GetListEvent(1, 3, ''));
-    await new Promise((r) => setTimeout(r, 20));
+    const first = bloc.list[0];
+    if (first) await bloc.downloadPath(first.contentid, first);
     expect(bloc.list[0]?.isdownloaded).toBe(false);
+  });
+
+  it('a file where the folder would be is no download', async () => {
+    const { bloc } = newBloc();
+    await send(bloc, new GetListEvent(1, 1, ''));
+    const [a] = bloc.list;
+    if (!a) throw new Error('item');
+    await fakes.files.writeFile(`/DOCUMENTS/.Mydownloads/Contentdownloads/${a.contentid}`, 'x');
+    a.isdownloaded = true;
+    let changed = 0;
+    bloc.onItemsChanged(() => changed++);
+    bloc.checkifFileExist(bloc.list);
+    await vi.waitFor(() => expect(changed).toBe(1));
+    expect(a.isdownloaded).toBe(false);
   });
 });
 

@@ -39,7 +39,7 @@ function readPage(res: RestResponse, nullAsEmpty: boolean): DummyMyCatelogRespon
 }
 
 async function* getList(bloc: MyLearningBloc, e: GetListEvent) {
-  const seq = bloc.beginRequest('list');
+  const seq = bloc.beginRequest('list', e.pageIndex);
   bloc.isLoadingMyCources = true;
   yield GetListState.loading();
   if (bloc.isFirstLoading) {
@@ -62,7 +62,7 @@ async function* getList(bloc: MyLearningBloc, e: GetListEvent) {
     credits: bloc.selectedCredits,
     instructors: joined(bloc.selectedInstructorIds),
   });
-  if (bloc.isOvertaken('list', seq)) return;
+  if (bloc.isOvertaken('list', e.pageIndex, seq)) return;
   try {
     if (res?.statusCode !== 200) {
       bloc.isLoadingMyCources = false;
@@ -92,7 +92,7 @@ async function* getList(bloc: MyLearningBloc, e: GetListEvent) {
 }
 
 async function* getArchiveList(bloc: MyLearningBloc, e: GetArchiveListEvent) {
-  const seq = bloc.beginRequest('archive');
+  const seq = bloc.beginRequest('archive', e.pageIndex);
   bloc.isLoadingArchievedCources = true;
   yield GetArchiveListState.loading();
   if (bloc.isArchiveFirstLoading) {
@@ -115,7 +115,7 @@ async function* getArchiveList(bloc: MyLearningBloc, e: GetArchiveListEvent) {
     credits: '',
     instructors: '',
   });
-  if (bloc.isOvertaken('archive', seq)) return;
+  if (bloc.isOvertaken('archive', e.pageIndex, seq)) return;
   bloc.isLoadingArchievedCources = false;
   try {
     if (res?.statusCode !== 200) {
@@ -138,7 +138,7 @@ async function* getArchiveList(bloc: MyLearningBloc, e: GetArchiveListEvent) {
 }
 
 async function* getWaitList(bloc: MyLearningBloc, e: GetWaitListEvent) {
-  const seq = bloc.beginRequest('wait');
+  const seq = bloc.beginRequest('wait', e.pageIndex);
   yield GetWaitListState.loading();
   if (bloc.isWaitFirstLoading) {
     bloc.listWait = [];
@@ -160,7 +160,7 @@ async function* getWaitList(bloc: MyLearningBloc, e: GetWaitListEvent) {
     credits: '',
     instructors: '',
   });
-  if (bloc.isOvertaken('wait', seq)) return;
+  if (bloc.isOvertaken('wait', e.pageIndex, seq)) return;
   try {
     if (res?.statusCode !== 200) {
       yield GetWaitListState.error(statusText(res));

@@ -63,7 +63,7 @@ describe('progress documents', () => {
     expect(module.table[0]?.toJson()).toMatchObject({ PageID: null, Status: null });
   });
 
-  it('reads a track row by its exact keys and writes them back, dates as ISO text', () => {
+  it('reads a track row by its exact keys and writes them back, dates in the form read', () => {
     const doc = getLearaningProgressDataResponseFromJson(
       JSON.stringify({
         Table: [
@@ -83,10 +83,31 @@ describe('progress documents', () => {
     expect(row?.get('# Accessed in this period')).toBe('3');
     const out = row?.toJson() ?? {};
     expect(out['Started On']).toBeNull();
-    expect(out['Completed On']).toBe('2024-03-05T10:20:30.000Z');
+    expect(out['Completed On']).toBe('2024-03-05T10:20:30Z');
     expect(LosslessJson.stringify(out.SCOID ?? null)).toBe('12');
     expect(Object.keys(out)).toHaveLength(26);
   });
+
+  it.each(['2024-03-05T10:20:30', '2024-03-05T10:20:30.120+02:00', '2024-03-05'])(
+    'writes the date %s back as it was read',
+    (text) => {
+      const doc = getLearaningProgressDataResponseFromJson(
+        JSON.stringify({ Table: [{ 'Started On': text }] }),
+      );
+      expect(doc.table[0]?.toJson()['Started On']).toBe(text);
+    },
+  );
+
+  it.each(['03/05/2024', '2024-02-30T10:00:00', 'March 5, 2024', '2024-03-05 10:20:30'])(
+    'refuses the date %s, which is no ISO-8601 form',
+    (text) => {
+      expect(() =>
+        getLearaningProgressDataResponseFromJson(
+          JSON.stringify({ Table: [{ 'Last Accessed in this period': text }] }),
+        ),
+      ).toThrow();
+    },
+  );
 
   it('keeps the module document\'s "Table4" and "Table5" elements as they were', () => {
     const text = '{"Table4":[{"any":1.50,"x":[1]}],"Table5":[{"q":"a"}]}';

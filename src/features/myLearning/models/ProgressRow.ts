@@ -1,4 +1,5 @@
 import {
+  IsoDateTime,
   JsonNumber,
   JsonReader,
   jsonField,
@@ -10,7 +11,7 @@ import {
 export type ProgressKind = 'text' | 'int' | 'bool' | 'date' | 'value';
 
 /** A row value; undefined is "empty" (absent or null in the reply, written back as null). */
-export type ProgressValue = string | number | boolean | Date | JsonValue | undefined;
+export type ProgressValue = string | number | boolean | IsoDateTime | JsonValue | undefined;
 
 /**
  * The keys of one row type with their kinds. With `blankDefaults` an absent text reads as "" and
@@ -30,11 +31,8 @@ function readValue(v: JsonValue, key: string, kind: ProgressKind): ProgressValue
       return JsonReader.integer(v, key);
     case 'bool':
       return JsonReader.boolean(v, key);
-    case 'date': {
-      const d = new Date(JsonReader.string(v, key));
-      if (Number.isNaN(d.getTime())) throw new TypeError(`"${key}": not a date-time`);
-      return d;
-    }
+    case 'date':
+      return IsoDateTime.parse(JsonReader.string(v, key), key);
     case 'value':
       return v;
   }
@@ -43,7 +41,7 @@ function readValue(v: JsonValue, key: string, kind: ProgressKind): ProgressValue
 function writeValue(v: ProgressValue, kind: ProgressKind): JsonValue {
   if (v === undefined || v === null) return null;
   if (kind === 'int') return JsonNumber.int(v as number);
-  if (kind === 'date') return (v as Date).toISOString();
+  if (v instanceof IsoDateTime) return v.text;
   return v as JsonValue;
 }
 

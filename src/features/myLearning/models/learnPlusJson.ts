@@ -1,27 +1,19 @@
 import {
   JsonNumber,
-  JsonDecodeError,
   JsonReader,
   jsonField,
   type JsonObject,
   type JsonValue,
 } from '../../../core/json';
 
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
-
 /**
  * Strict field reads for the learn-plus dashboard records: nothing is converted, a present value
  * must already have the field's JSON type, and a null reads as a missing key.
  */
 export const learnPlusJson = {
-  /** A JSON integer (no fraction, no exponent) within the 64-bit signed range. */
+  /** A JSON integer (no fraction, no exponent); one a double would round is refused. */
   int(value: JsonValue | undefined, key: string): number {
-    const n = JsonReader.integer(value, key);
-    const big = BigInt((value as JsonNumber).text);
-    if (big < INT64_MIN || big > INT64_MAX)
-      throw new JsonDecodeError(`"${key}": expected a 64-bit integer, got ${big.toString()}`);
-    return n;
+    return JsonReader.integer(value, key);
   },
 
   optInt(json: JsonObject, key: string, fallback = 0): number {

@@ -18,6 +18,8 @@ import {
   RemoveFromMyLearningState,
 } from '../bloc/MyLearningState';
 import { GetContentStatus } from '../bloc/MyLearningDetailsEvent';
+import { GetContentStatusState } from '../bloc/MyLearningDetailsState';
+import { Contentstatus } from '../models/Contentstatus';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { MyLearningDetailsModel } from '../models/MyLearningDetailsModel';
 import { LAUNCH_FAILED_TEXT, MyLearningController } from './MyLearningController';
@@ -241,5 +243,44 @@ describe('launching', () => {
     );
     await ctl.launchCourseContentisolation(item(14), '');
     expect(details).toHaveLength(1);
+  });
+});
+
+describe('status refresh after a viewer closes', () => {
+  // every text of the reply differs, so a field copied into the wrong place shows
+  const reply = new Contentstatus('incomplete', 'In Progress', 'Completed', '40');
+
+  it.each([
+    ['the item of the state', false],
+    ['the row that replaced it in a reloaded list', true],
+  ])('copies Name, progress and ContentStatus into %s', (_n, reloaded) => {
+    const { ctl, bloc } = setup();
+    ctl.start();
+    const launched = item(8, 'c-status');
+    Object.assign(launched, { actualstatus: 'Not Started', progress: '0', percentcompleted: '5' });
+    const held = reloaded ? item(8, 'c-status') : launched;
+    bloc.list = [held];
+    ctl.onDetailsState(GetContentStatusState.completed(reply, launched));
+    for (const i of new Set([launched, held])) {
+      expect([i.actualstatus, i.progress, i.percentcompleted, i.corelessonstatus]).toEqual([
+        'Completed',
+        '40',
+        '40',
+        'incomplete',
+      ]);
+    }
+  });
+
+  it('keeps the percentage when the progress is "0", and an error changes nothing', () => {
+    const { ctl } = setup();
+    ctl.start();
+    const launched = item(8, 'c-zero');
+    launched.percentcompleted = '5';
+    ctl.onDetailsState(
+      GetContentStatusState.completed(new Contentstatus('x', 'y', 'Started', '0'), launched),
+    );
+    expect([launched.actualstatus, launched.percentcompleted]).toEqual(['Started', '5']);
+    ctl.onDetailsState(GetContentStatusState.error('Something went wrong'));
+    expect(launched.actualstatus).toBe('Started');
   });
 });

@@ -1,4 +1,5 @@
 import { log } from '../../../core/log/Logger';
+import { alertLinesText, fillAlertLines } from '../../../core/ui/alertLines';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import type { JsonValue } from '../../../core/json';
 import {
@@ -13,20 +14,23 @@ import {
 import './myLearning.css';
 
 /**
- * Shows a prerequisite alert on the app's alert background (form B on white). Its texts go in
- * as plain text (Ionic's HTML templates are off); the alert's style keeps the line breaks.
+ * Shows a prerequisite alert on the app's alert background (form B on white). Each line is its
+ * own block of plain text; the emphasised piece shows in blue at size 16.
  */
 export function showPrerequisiteAlert(alert: PrerequisiteAlert): void {
   overlayPresenter()
-    .alert({
-      header: alert.title,
-      message: alert.lines.map((l) => l.text).join('\n'),
-      buttons: [alert.button],
-      cssClass:
-        alert.background === 'white'
-          ? ['prerequisite-alert', 'prerequisite-alert-white']
-          : 'prerequisite-alert',
-    })
+    .alert(
+      {
+        header: alert.title,
+        message: alertLinesText(alert.lines),
+        buttons: [alert.button],
+        cssClass:
+          alert.background === 'white'
+            ? ['prerequisite-alert', 'prerequisite-alert-white']
+            : 'prerequisite-alert',
+      },
+      fillAlertLines(alert.lines),
+    )
     .catch((e: unknown) => log.warn('prerequisite alert failed', e));
 }
 

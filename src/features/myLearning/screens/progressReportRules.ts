@@ -1,4 +1,4 @@
-import { LosslessJson } from '../../../core/json';
+import { IsoDateTime, LosslessJson } from '../../../core/json';
 import type { ProgressValue } from '../models/ProgressRow';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 
@@ -44,7 +44,7 @@ export function pictureAddress(item: DummyMyCatelogResponseTable2): string {
 /** A progress-document value as text; a missing one shows empty. */
 export function valueText(v: ProgressValue): string {
   if (v === undefined || v === null) return '';
-  if (v instanceof Date) return v.toISOString();
+  if (v instanceof IsoDateTime) return v.text;
   if (typeof v === 'object') return LosslessJson.textForm(v);
   return String(v);
 }

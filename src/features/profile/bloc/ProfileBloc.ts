@@ -1,6 +1,7 @@
 import { ApiResponse, Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
+import { parsePlainJson } from '../../../core/json';
 import { CountryResponse, type Table5 } from '../models/CountryResponse';
 import type { EducationTitleList } from '../models/GetEducationTitleResponse';
 import { ProfileHeader } from '../models/ProfileHeader';
@@ -173,7 +174,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       const result = await this.profileRepository.getProfileHeader(event.userId);
       if (result?.status === 200) {
         const text = result.data ?? '{}';
-        const json: unknown = JSON.parse(text);
+        const json = parsePlainJson(text);
         if (typeof json !== 'object' || json === null || Array.isArray(json))
           throw new TypeError('profile header: not a JSON object');
         this.profileHeader = ProfileHeader.fromJson(json as Record<string, unknown>);

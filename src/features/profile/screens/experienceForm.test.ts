@@ -100,7 +100,7 @@ describe('the experience save check', () => {
     expect(experienceSaveCheck(filled(values), MSG)).toBe(result);
   });
 
-  it('keeps the field when the picker was dismissed and takes a chosen month', () => {
+  it('takes a chosen month as its first day and text', () => {
     const f = filled();
     datePickedInto(f, 'to', new Date(2023, 4, 17));
     expect([f.toText, f.toMonth]).toEqual(['May 2023', new Date(2023, 4, 1)]);

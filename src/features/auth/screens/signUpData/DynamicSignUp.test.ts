@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiEndpoints } from '../../../../core/network/ApiEndpoints';
 import { PrefKeys } from '../../../../core/storage/PrefKeys';
 import { sharePref_saveString } from '../../../../core/storage/sharePref';
@@ -316,8 +316,7 @@ describe('DynamicSignUpBloc', () => {
     repo.signUpUser = () => new Promise((r) => (release = r));
     const bloc = new DynamicSignUpBloc(repo);
     bloc.add(new SignupEvent('x'));
-    await new Promise((r) => setTimeout(r, 10));
-    expect(bloc.isLoading).toBe(true);
+    await vi.waitFor(() => expect(bloc.isLoading).toBe(true));
     release(null);
     await bloc.settled();
     expect(bloc.isLoading).toBe(false);

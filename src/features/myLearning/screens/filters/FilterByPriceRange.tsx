@@ -26,7 +26,7 @@ export default function FilterByPriceRange({ title }: { title: string }) {
         navigator.pop();
       }}
     >
-      <div className="filter-fields">
+      <div className="filter-fields filter-fields-stacked">
         <input
           inputMode="decimal"
           placeholder="Min value"
@@ -34,7 +34,9 @@ export default function FilterByPriceRange({ title }: { title: string }) {
           value={fields.min}
           onChange={(e) => setFields((f) => ({ ...f, min: e.target.value }))}
         />
-        <span aria-hidden> | </span>
+        <span className="filter-fields-separator" aria-hidden>
+          {' | '}
+        </span>
         <input
           inputMode="decimal"
           placeholder="Max value"

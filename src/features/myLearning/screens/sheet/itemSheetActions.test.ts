@@ -158,6 +158,42 @@ describe('cancelling an event enrolment', () => {
   });
 });
 
+describe('View and Play test the prerequisites at each tap', () => {
+  const LOCKED = 'Locked#%First course$;Second course#%';
+  afterEach(() => setOverlayPresenter());
+
+  it.each([
+    ['View of a type-11 item (form C)', 'view', 11, LOCKED, '', ['First course', 'Second course']],
+    [
+      'View of a type-8 item (form D)',
+      'view',
+      8,
+      LOCKED,
+      'Pre-requisite Sequence',
+      ['First course'],
+    ],
+    ['Play of a locked item (form A)', 'play', 10, LOCKED, '', []],
+    ['View of an unlocked item', 'view', 11, '', null, []],
+    ['Play of an unlocked item', 'play', 10, null, null, []],
+  ] as const)('%s', async (_n, action, type, status, title, lines) => {
+    const alert = vi.fn(async (_o: { header?: string; message?: string }) => ({ role: 'ok' }));
+    setOverlayPresenter({ alert, toast: async () => undefined });
+    const t = setup();
+    const target = item('p', { objecttypeid: type, viewprerequisitecontentstatus: status });
+    await t.actions.run(action, target, 0);
+    if (title === null) {
+      expect(t.screen.launchCourse).toHaveBeenCalledWith(target, false);
+      expect(alert).not.toHaveBeenCalled();
+      return;
+    }
+    expect(t.screen.launchCourse).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(1);
+    const shown = alert.mock.calls[0]?.[0];
+    expect(shown?.header).toBe(title);
+    for (const line of lines) expect(shown?.message).toContain(line);
+  });
+});
+
 describe('archive entries and the downloaded copy', () => {
   let fakes: TestFakes;
   beforeEach(() => {
