@@ -242,6 +242,7 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
                 aria-hidden="true"
                 slot="icon-only"
                 icon={arrowBack}
+                flipRtl
                 style={{ color: look.textColor }}
               />
             </IonButton>

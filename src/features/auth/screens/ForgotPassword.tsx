@@ -84,6 +84,7 @@ export default function ForgotPassword() {
                 aria-hidden="true"
                 slot="icon-only"
                 icon={arrowBack}
+                flipRtl
                 style={{ color: textColor }}
               />
             </IonButton>

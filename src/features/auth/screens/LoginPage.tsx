@@ -132,6 +132,7 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
                 aria-hidden="true"
                 slot="icon-only"
                 icon={arrowBack}
+                flipRtl
                 style={{ color: 'grey' }}
               />
             </IonButton>

@@ -88,7 +88,7 @@ export default function ReviewScreen(props: ReviewScreenProps) {
         style={{ background: colors.appHeaderColor, color: colors.appHeaderTxtColor }}
       >
         <button type="button" aria-label="back" onClick={() => navigator.pop()}>
-          <IonIcon aria-hidden="true" icon={arrowBack} />
+          <IonIcon aria-hidden="true" icon={arrowBack} flipRtl />
         </button>
         <h1>
           <PlainText text={str.detailsHeaderReviewtitlelabel} />

@@ -49,7 +49,12 @@ function FixedEntry({
       style={{ ...fixedRow, color: colour }}
       onClick={onTap}
     >
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 22, color: iconColour }} />
+      <IonIcon
+        icon={icon}
+        flipRtl={icon === arrowBack}
+        aria-hidden="true"
+        style={{ fontSize: 22, color: iconColour }}
+      />
       <PlainText text={title} />
     </button>
   );

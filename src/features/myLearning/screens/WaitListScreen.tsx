@@ -234,6 +234,7 @@ export default function WaitListScreen() {
               <IonIcon
                 slot="icon-only"
                 icon={arrowBack}
+                flipRtl
                 aria-hidden="true"
                 style={{ color: colors.appIconColor }}
               />
