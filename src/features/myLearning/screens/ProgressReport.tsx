@@ -73,7 +73,9 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
   const [tab, setTab] = useState(0);
   const [reviews, setReviews] = useState<EditRating[]>([]);
   const [isReviewLoading, setReviewLoading] = useState(true);
-  const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>(
+    item.thumbnailimagepath.trim() === '' ? 'failed' : 'loading',
+  );
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const app = readAppBloc();
   const str = app.localStr;
