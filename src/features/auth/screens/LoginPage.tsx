@@ -24,7 +24,12 @@ import { CustomSignIn, GetMembershipDetailsEvent } from '../bloc/AuthEvent';
 import { CustomSignInState } from '../bloc/AuthState';
 import { AuthRepositoryBuilder } from '../repository/AuthRepositoryBuilder';
 import { isEmailAddress } from './emailPattern';
-import { selfRegistrationAllowed, validateEmail, validatePwd } from './signInChecks';
+import {
+  forgotPasswordLabel,
+  selfRegistrationAllowed,
+  validateEmail,
+  validatePwd,
+} from './signInChecks';
 import { CentreSpinner, SiteLogo, useSideMargin } from './signInParts';
 import { getThemetype, handSessionToAppBloc, registerPushToken, setlogin } from './signInSession';
 import { useSignUpRouting } from './useSignUpRouting';
@@ -202,7 +207,9 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
               onKeyDown={(e) => {
                 if (e.key === 'Enter') {
                   e.preventDefault();
-                  (e.target as HTMLElement).blur();
+                  // the keyboard's action key signs in as the button does
+                  if (email !== '') validate();
+                  else (e.target as HTMLElement).blur();
                 }
               }}
               style={field}
@@ -260,7 +267,7 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
             }}
             style={{ background: 'none', border: 0, color: textColor, font: 'inherit', padding: 8 }}
           >
-            {`${str.loginButtonForgotpasswordbutton} ?`}
+            <PlainText text={forgotPasswordLabel(str.loginButtonForgotpasswordbutton)} />
           </button>
           {selfRegistrationAllowed(ui.SelfRegistrationAllowed) ? (
             <div style={{ textAlign: 'center', color: textColor }}>
