@@ -205,7 +205,11 @@ export class ItemSheetActions {
     const res = await overlayPresenter().alert({
       header: t.mylearningAlerttitleStringareyousure,
       message: t.mylearningAlertsubtitleRemovethecontentitem,
-      buttons: [{ text: t.mylearningAlertbuttonYesbutton, role: 'confirm' }],
+      // a removal the learner can still back out of
+      buttons: [
+        { text: t.catalogAlertbuttonCancelbutton, role: 'cancel' },
+        { text: t.mylearningAlertbuttonYesbutton, role: 'confirm' },
+      ],
       cssClass: 'item-sheet-dialog',
     });
     if (res.role !== 'confirm') return;
