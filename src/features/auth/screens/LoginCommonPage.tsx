@@ -6,7 +6,7 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';
-import { PlainText } from '../../../core/ui';
+import { PlainText, showCommonToast } from '../../../core/ui';
 import { homeShellRouteBuilder, readAppBloc } from '../../splash';
 import { AuthBloc } from '../bloc/AuthBloc';
 import { FBSignin, GetMembershipDetailsEvent, GSignIn } from '../bloc/AuthEvent';
@@ -47,6 +47,8 @@ function SocialButton(props: {
   );
 }
 
+const FACEBOOK_UNAVAILABLE = 'Facebook sign-in is not available in this app.';
+
 /** The sign-in landing page: the way to the e-mail sign-in, sign-up and the social sign-ins. */
 export default function LoginCommonPage() {
   const appBloc = readAppBloc();
@@ -68,6 +70,9 @@ export default function LoginCommonPage() {
   }, [authBloc]);
 
   useBlocListener(authBloc, (s) => {
+    // no Facebook provider can be reached from here: the learner is told so
+    if (s instanceof FbSignInState && s.status === Status.ERROR)
+      void showCommonToast(`${String(s.data)}: ${FACEBOOK_UNAVAILABLE}`);
     if (s.status !== Status.COMPLETED) return;
     if (!(s instanceof GSignInState || s instanceof FbSignInState)) return;
     void setlogin();
