@@ -18,6 +18,7 @@ import { GreySpinner, readableButton, ShareAppBar } from './ShareParts';
 import type { ViewCertificateProps } from './shareRoutes';
 
 const text = (v: JsonValue) => LosslessJson.textForm(v);
+const NOTHING_TO_DOWNLOAD = 'The certificate can be downloaded once it has loaded.';
 
 /** The viewer page in the app's web view; `loads` counts the refreshes that reload it. */
 function ViewerFrame(props: {
@@ -134,8 +135,10 @@ export default function ViewCertificate({ detailsBloc }: ViewCertificateProps) {
             <button
               type="button"
               className="share-form-button"
-              disabled
-              style={readableButton(colors)}
+              aria-disabled="true"
+              // looks disabled, and a tap says why nothing downloads
+              onClick={() => void showCommonToast(NOTHING_TO_DOWNLOAD)}
+              style={{ ...readableButton(colors), opacity: 0.5, cursor: 'not-allowed' }}
             >
               Download
             </button>
