@@ -243,7 +243,7 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
                 slot="icon-only"
                 icon={arrowBack}
                 flipRtl
-                style={{ color: look.textColor }}
+                style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}
               />
             </IonButton>
           </IonButtons>

@@ -85,7 +85,7 @@ export default function ForgotPassword() {
                 slot="icon-only"
                 icon={arrowBack}
                 flipRtl
-                style={{ color: textColor }}
+                style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}
               />
             </IonButton>
           </IonButtons>

@@ -138,7 +138,7 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
                 slot="icon-only"
                 icon={arrowBack}
                 flipRtl
-                style={{ color: 'grey' }}
+                style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}
               />
             </IonButton>
           </IonButtons>
@@ -148,7 +148,7 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
                 aria-hidden="true"
                 slot="icon-only"
                 icon={ellipsisVertical}
-                style={{ color: textColor }}
+                style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}
               />
             </IonButton>
           </IonButtons>

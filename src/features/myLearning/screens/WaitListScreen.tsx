@@ -244,7 +244,7 @@ export default function WaitListScreen() {
                 icon={arrowBack}
                 flipRtl
                 aria-hidden="true"
-                style={{ color: colors.appIconColor }}
+                style={{ color: colors.appHeaderTxtColor }}
               />
             </IonButton>
           </IonButtons>
