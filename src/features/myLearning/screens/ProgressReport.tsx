@@ -244,14 +244,16 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
             }}
           >
             <dt>Accessed</dt>
-            <dd style={{ margin: 0 }}>{String(summary.numberofTimesAccessedinthisperiod)}</dd>
+            <dd style={{ margin: 0 }}>
+              <PlainText text={String(summary.numberofTimesAccessedinthisperiod)} />
+            </dd>
             <dt>Attempts</dt>
             <dd style={{ margin: 0 }}>
               <PlainText text={summary.numberofattemptsinthisperiod} />
             </dd>
             <dt>Days</dt>
             <dd className="report-days" style={{ margin: 0 }}>
-              {daysText(summary.dateStarted, summary.dateCompleted, new Date())}
+              <PlainText text={daysText(summary.dateStarted, summary.dateCompleted, new Date())} />
             </dd>
           </dl>
         </div>

@@ -49,7 +49,7 @@ export function Ring({
       >
         <PlainText text={label} />
         <strong className="report-ring-value" style={{ fontSize: 16 }}>
-          {value}
+          <PlainText text={value} />
         </strong>
       </div>
     </div>
