@@ -14,6 +14,7 @@ import { PlainText } from '../../../core/ui';
 import type { ProfileBloc } from '../../profile';
 import { chooseFixed, isBottomLayout, type DrawerEntry } from '../shell/menuChoices';
 import { DrawerHeaderWidget } from './DrawerHeaderWidget';
+import { signOutText } from '../shell/frameRules';
 import { MenuEntry } from './MenuEntry';
 import type { ShellApi } from './shellApi';
 
@@ -228,6 +229,7 @@ export function ShellDrawer(props: {
             <DrawerHeaderWidget
               signOut={props.shell.signOut}
               ui={props.shell.appBloc.uiSettingModel}
+              signOutLabel={signOutText(props.shell.appBloc.localStr)}
             />
             <EntryList
               shell={props.shell}
