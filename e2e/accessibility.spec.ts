@@ -83,9 +83,51 @@ for (const size of SIZES)
         await sheet(page).getByRole('menuitem', { name: TEXTS[lang].report }).click();
         const report = pageById(page, 'progress-report-page');
         await expect(report.locator('.report-ring-value')).toHaveText('45%');
-        await expect(report.getByRole('heading', { name: TEXTS[lang].title })).toBeVisible();
+        await expect(report.locator('ion-title')).toHaveText(TEXTS[lang].title);
         await shot(page, `progress-report-${lang}-${size.name}`);
         await noSeriousViolations(page, '#progress-report-page');
       });
     });
   }
+
+test.describe('controls that cannot act here say why', () => {
+  test.beforeEach(({ site }) => site.setting({ onboarding: false, myLearningActions: true }));
+
+  test('Facebook sign-in tells the learner it is not available', async ({ page }) => {
+    await page.goto('/');
+    const landing = pageById(page, 'login-common-page-page');
+    await landing.getByRole('button', { name: 'Continue with Facebook' }).click();
+    await expect(
+      page.locator('ion-toast').getByText('Facebook sign-in is not available in this app.', {
+        exact: false,
+      }),
+    ).toBeVisible();
+  });
+
+  test('view recording keeps the sheet, its toast sits above the sheet, one toast at a time', async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    await expect(listTab(page).getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    const name = 'First Aid Refresher';
+    const field = listTab(page).getByLabel('Search', { exact: true });
+    await field.fill(name);
+    await field.press('Enter');
+    await listTab(page)
+      .getByRole('button', { name: `Actions for ${name}`, exact: true })
+      .click();
+    await sheet(page).getByRole('menuitem', { name: 'Event view recording' }).click();
+    await sheet(page).getByRole('menuitem', { name: 'Event view recording' }).click();
+    const toasts = page.locator('ion-toast');
+    const first = toasts.filter({ hasText: 'The event recording cannot be viewed in this app.' });
+    await expect(first.first()).toBeVisible();
+    await expect(sheet(page)).toBeVisible();
+    // the second waits for the first: never two at once
+    await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(1);
+    const toastBox = await page
+      .locator('ion-toast:not(.overlay-hidden)')
+      .evaluate((t) => t.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect());
+    const sheetBox = await sheet(page).boundingBox();
+    expect(toastBox && sheetBox ? toastBox.bottom <= sheetBox.y + 1 : false).toBe(true);
+  });
+});

@@ -41,7 +41,11 @@ function SocialButton(props: {
         } as CSSProperties
       }
     >
-      <IonIcon icon={props.icon} aria-hidden="true" style={{ position: 'absolute', left: 12 }} />
+      <IonIcon
+        icon={props.icon}
+        aria-hidden="true"
+        style={{ position: 'absolute', insetInlineStart: 12 }}
+      />
       <PlainText text={props.label} />
     </IonButton>
   );
