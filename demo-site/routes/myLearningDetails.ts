@@ -265,19 +265,32 @@ export function registerMyLearningDetails(router: Router, store: Store): void {
     };
   });
 
+  /** The item's average rating (one decimal) and count follow its reviews. */
+  const rerate = (id: string, list: Review[]) => {
+    const item = byId(id);
+    if (!item) return;
+    const sum = list.reduce((n, r) => n + Number(r.RatingID), 0);
+    item.ratingid = list.length === 0 ? 0 : Math.round((sum / list.length) * 10) / 10;
+    item.totalratings = list.length;
+  };
+
   router.post('/api/MobileLMS/AddRatings', (req) => {
     const body = (req.json ?? {}) as Json;
     const id = text(body, 'ContentID');
     const list = (details().reviews[id] ??= []);
     const userId = Number(text(body, 'UserID'));
+    const account = seed<{ accounts: { userid: number; username: string; image: string }[] }>(
+      'auth/accounts.json',
+    ).accounts.find((a) => a.userid === userId);
     const mine: Review = {
-      UserName: 'Learner One',
+      // the review is the signed-in learner's
+      UserName: account?.username ?? 'Learner One',
       RatingID: Number(body.Rating) || 0,
       Title: text(body, 'Title'),
       Description: text(body, 'Description'),
       ReviewDate: text(body, 'ReviewDate'),
       RatingUserID: userId,
-      picture: '',
+      picture: account?.image ? `/Content/SiteFiles/374/ProfileImages/${account.image}` : '',
       RatingSiteID: '374',
       intApprovalStatus: 1,
       ErrorMessage: '',
@@ -285,6 +298,7 @@ export function registerMyLearningDetails(router: Router, store: Store): void {
     const i = list.findIndex((r) => r.RatingUserID === userId);
     if (i >= 0) list[i] = mine;
     else list.unshift(mine);
+    rerate(id, list);
     return { status: 204 };
   });
 
@@ -293,6 +307,7 @@ export function registerMyLearningDetails(router: Router, store: Store): void {
     const list = details().reviews[text(body, 'ContentID')] ?? [];
     const i = list.findIndex((r) => String(r.RatingUserID) === text(body, 'UserID'));
     if (i >= 0) list.splice(i, 1);
+    if (i >= 0) rerate(text(body, 'ContentID'), list);
     return { json: i >= 0 };
   });
 
