@@ -53,7 +53,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const demo = await startDemoSite({
         port: 0,
         quiet: true,
-        staticDir: process.env.APP_DIST ?? path.join(import.meta.dirname, '..', 'dist'),
+        // the test build (with its test hooks) has its own folder, apart from what `npm start` serves
+        staticDir: process.env.APP_DIST ?? path.join(import.meta.dirname, '..', 'dist-test'),
       });
       await use(demo);
       await demo.close();

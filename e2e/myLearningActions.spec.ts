@@ -139,6 +139,13 @@ test.describe('My Learning item sheet', () => {
     await s.getByRole('menuitem', { name: 'Remove From My Learning' }).click();
     const dialog = page.locator('ion-alert');
     await expect(dialog.getByText('Remove the content item.')).toBeVisible();
+    // Cancel backs out: nothing is removed
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(site.requests('RemoveFromMyCatalog')).toHaveLength(0);
+    await openSheet(page, name);
+    await sheet(page).getByRole('menuitem', { name: 'Remove From My Learning' }).click();
+    await expect(dialog.getByText('Remove the content item.')).toBeVisible();
     const before = site.requests('MobileMyCatalogObjectsData').length;
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => site.requests('RemoveFromMyCatalog').length).toBe(1);

@@ -191,6 +191,17 @@ test.describe('the sign-in page', () => {
     expect(await stack(page)).toEqual(['ActBase']);
   });
 
+  test('Enter in the password field signs in as the button does', async ({ page, site }) => {
+    await openSignIn(page);
+    const p = signInPage(page);
+    await typeInto(p.locator('ion-input.login-email'), LEARNER.email);
+    await typeInto(p.locator('ion-input.login-password'), LEARNER.password);
+    await p.locator('ion-input.login-password input').press('Enter');
+    await expect(shell(page)).toBeVisible();
+    expect(site.requests('PostLoginDetails')).toHaveLength(1);
+    expect(await stack(page)).toEqual(['ActBase']);
+  });
+
   test('a refused sign-in shows the failure title and keeps the typed text', async ({ page }) => {
     await openSignIn(page);
     await signIn(page, LEARNER.email, 'wrong-password');
@@ -264,7 +275,7 @@ test.describe('forgot password', () => {
 
   async function openReset(page: Page) {
     await openSignIn(page);
-    await signInPage(page).getByText('Forgot Password? ?').click();
+    await signInPage(page).getByText('Forgot Password?', { exact: true }).click();
     await expect(resetPage(page)).toBeVisible();
   }
 

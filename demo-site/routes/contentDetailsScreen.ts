@@ -15,17 +15,6 @@ function svg(text: string) {
   return { text, headers: { 'content-type': 'image/svg+xml' } };
 }
 
-/** A plain coloured picture with a number, standing in for a course thumbnail. */
-function thumbnail(n: number): string {
-  const hue = (n * 47) % 360;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300">` +
-    `<rect width="600" height="300" fill="hsl(${hue},55%,45%)"/>` +
-    `<circle cx="480" cy="80" r="120" fill="hsl(${hue},55%,60%)"/>` +
-    `<text x="40" y="260" font-family="sans-serif" font-size="64" fill="#fff">${n}</text></svg>`
-  );
-}
-
 /** A QR-like picture: three finder squares and modules drawn from the text. */
 function qrPicture(id: string): string {
   const cells: string[] = [];
@@ -50,8 +39,7 @@ const AVATAR =
 
 /**
  * What the content details screen needs besides the details routes: an event's schedule, extra
- * HTML sections (links, one unsafe sample) layered over the details answer, course thumbnails,
- * QR images and the author picture.
+ * HTML sections (links, one unsafe sample) layered over the details answer, QR images and the author picture.
  */
 export function registerContentDetailsScreen(router: Router, store: Store): void {
   const extras = store.define<Record<string, Json>>('contentDetailsScreen', () =>
@@ -78,8 +66,6 @@ export function registerContentDetailsScreen(router: Router, store: Store): void
       return { ...answer, json: { ...(answer.json as Json), ...extra } };
     });
 
-  for (let n = 1; n <= 60; n++)
-    router.get(`/Content/SiteFiles/Images/thumb-${pad(n)}.png`, () => svg(thumbnail(n)));
   router.get('/demo-details/author-avatar.svg', () => svg(AVATAR));
   router.get('/demo-details/qr.svg', (req) => svg(qrPicture(req.query.id ?? 'demo')));
 }

@@ -37,12 +37,15 @@ export function registerHome(router: Router, store: Store): void {
     headers: { 'content-type': 'text/html; charset=utf-8' },
   }));
 
-  router.get('/Content/SiteFiles/374/ProfileImages/ada-fernsby.png', () =>
-    svg(portrait('AF', '#0f4c81')),
-  );
-  router.get('/Content/SiteFiles/374/ProfileImages/priya-oduya.png', () =>
-    svg(portrait('PO', '#7a3e9d')),
-  );
+  // each learner's photo under the profile-images folder and at the site root, where the
+  // profile's bare "picture" name leads
+  for (const [file, initials, colour] of [
+    ['ada-fernsby.png', 'AF', '#0f4c81'],
+    ['priya-oduya.png', 'PO', '#7a3e9d'],
+    ['mei-lindqvist.png', 'ML', '#1f7a5a'],
+  ] as const)
+    for (const at of [`/Content/SiteFiles/374/ProfileImages/${file}`, `/${file}`])
+      router.get(at, () => svg(portrait(initials, colour)));
   router.get('/Content/SiteFiles/Images/user-placeholder.svg', () => svg(portrait('', '#9e9e9e')));
 
   // the stand-in of the hosted service's e-mail sign-in; the password is never logged

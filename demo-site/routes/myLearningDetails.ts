@@ -80,6 +80,15 @@ const dayText = (offset: number) => {
   d.setDate(d.getDate() + offset);
   return isoDay(d);
 };
+/** A day in the summary's form: "MM/dd/yyyy hh:mm:ss AM". */
+const summaryDay = (offset: number, clock: string) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()} ${clock}`;
+};
+/** The summary's "Result" in the site's words for a content status. */
+const resultOf = (progress: string) =>
+  progress === '100' ? 'Completed' : progress === '0' ? 'Not Started' : 'In Progress';
 
 /** Seed placeholders: "{contentid}", "{name}" and "{day-N}" (N days before today). */
 function fill<T>(value: T, item: SeedItem): T {
@@ -256,19 +265,32 @@ export function registerMyLearningDetails(router: Router, store: Store): void {
     };
   });
 
+  /** The item's average rating (one decimal) and count follow its reviews. */
+  const rerate = (id: string, list: Review[]) => {
+    const item = byId(id);
+    if (!item) return;
+    const sum = list.reduce((n, r) => n + Number(r.RatingID), 0);
+    item.ratingid = list.length === 0 ? 0 : Math.round((sum / list.length) * 10) / 10;
+    item.totalratings = list.length;
+  };
+
   router.post('/api/MobileLMS/AddRatings', (req) => {
     const body = (req.json ?? {}) as Json;
     const id = text(body, 'ContentID');
     const list = (details().reviews[id] ??= []);
     const userId = Number(text(body, 'UserID'));
+    const account = seed<{ accounts: { userid: number; username: string; image: string }[] }>(
+      'auth/accounts.json',
+    ).accounts.find((a) => a.userid === userId);
     const mine: Review = {
-      UserName: 'Learner One',
+      // the review is the signed-in learner's
+      UserName: account?.username ?? 'Learner One',
       RatingID: Number(body.Rating) || 0,
       Title: text(body, 'Title'),
       Description: text(body, 'Description'),
       ReviewDate: text(body, 'ReviewDate'),
       RatingUserID: userId,
-      picture: '',
+      picture: account?.image ? `/Content/SiteFiles/374/ProfileImages/${account.image}` : '',
       RatingSiteID: '374',
       intApprovalStatus: 1,
       ErrorMessage: '',
@@ -276,6 +298,7 @@ export function registerMyLearningDetails(router: Router, store: Store): void {
     const i = list.findIndex((r) => r.RatingUserID === userId);
     if (i >= 0) list[i] = mine;
     else list.unshift(mine);
+    rerate(id, list);
     return { status: 204 };
   });
 
@@ -284,6 +307,7 @@ export function registerMyLearningDetails(router: Router, store: Store): void {
     const list = details().reviews[text(body, 'ContentID')] ?? [];
     const i = list.findIndex((r) => String(r.RatingUserID) === text(body, 'UserID'));
     if (i >= 0) list.splice(i, 1);
+    if (i >= 0) rerate(text(body, 'ContentID'), list);
     return { json: i >= 0 };
   });
 
@@ -341,18 +365,18 @@ export function registerMyLearningDetails(router: Router, store: Store): void {
     return {
       json: [
         {
-          AssignedDate: `${dayText(-9)}T09:00:00`,
-          DateStarted: `${dayText(-7)}T10:30:00`,
-          DateCompleted: s.progress === '100' ? `${dayText(0)}T08:00:00` : '',
+          AssignedDate: summaryDay(-9, '09:00:00 AM'),
+          DateStarted: s.progress === '0' ? '' : summaryDay(-7, '10:30:00 AM'),
+          DateCompleted: s.progress === '100' ? summaryDay(0, '08:00:00 AM') : '',
           TotalTimeSpent: '00:42:10',
           NumberofTimesAccessedinthisperiod: 4,
           Numberofattemptsinthisperiod: '2',
-          LastAccessedInThisPeriod: `${dayText(-1)}T17:05:00`,
+          LastAccessedInThisPeriod: summaryDay(-1, '05:05:00 PM'),
           Status: s.Name,
-          Result: s.progress === '100' ? 'Pass' : '',
+          Result: resultOf(s.progress),
           PercentageCompleted: s.progress,
-          Score: s.progress === '100' ? '92' : '',
-          TargetDate: `${dayText(20)}T00:00:00`,
+          Score: s.progress === '100' ? '92' : s.progress,
+          TargetDate: summaryDay(20, '12:00:00 AM'),
           ContentName: item.name,
           ContentType: String(item.contenttype ?? ''),
           MediaTypeID: 0,

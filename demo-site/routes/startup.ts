@@ -17,7 +17,7 @@ function withOrigin<T>(value: T, origin: string): T {
 const LOGO_SVG = (bg: string, fg: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="172" viewBox="0 0 600 172">` +
   `<rect width="600" height="172" rx="16" fill="${bg}"/>` +
-  `<circle cx="86" cy="86" r="50" fill="#e07a1f"/><path d="M62 112V60l48 52V60" stroke="${bg}" stroke-width="12" fill="none"/>` +
+  `<circle cx="86" cy="86" r="50" fill="#a85400"/><path d="M62 112V60l48 52V60" stroke="${bg}" stroke-width="12" fill="none"/>` +
   `<text x="160" y="104" font-family="Helvetica, Arial, sans-serif" font-size="44" font-weight="700" textLength="410" lengthAdjust="spacingAndGlyphs" fill="${fg}">Northwind Learning</text></svg>`;
 
 /**

@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent } from 'react';
+import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { star, starHalf, starOutline } from 'ionicons/icons';
 import { ratingFromDrag, STAR_COUNT, starKind } from './starRating';
@@ -13,6 +13,29 @@ export interface SmoothStarRatingProps {
   allowHalfRating: boolean;
   size?: number;
   onRatingChanged?: (rating: number) => void;
+  /** The name a screen reader gives the stars when they take input. */
+  label?: string;
+}
+
+/** The rating an arrow, Home or End key asks for; null for other keys. */
+export function ratingFromKey(
+  key: string,
+  rating: number,
+  allowHalfRating: boolean,
+): number | null {
+  const step = allowHalfRating ? 0.5 : 1;
+  const next =
+    key === 'ArrowRight' || key === 'ArrowUp'
+      ? rating + step
+      : key === 'ArrowLeft' || key === 'ArrowDown'
+        ? rating - step
+        : key === 'Home'
+          ? step
+          : key === 'End'
+            ? STAR_COUNT
+            : null;
+  if (next === null) return null;
+  return Math.min(STAR_COUNT, Math.max(step, next));
 }
 
 /**
@@ -25,6 +48,7 @@ export function SmoothStarRating({
   allowHalfRating,
   size = 25,
   onRatingChanged,
+  label,
 }: SmoothStarRatingProps) {
   const rowRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startX: number; dragging: boolean } | null>(null);
@@ -52,12 +76,31 @@ export function SmoothStarRating({
     report(index + 1);
   };
 
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const next = ratingFromKey(e.key, rating, allowHalfRating);
+    if (next === null) return;
+    e.preventDefault();
+    report(next);
+  };
+  // stars that take input are one slider a keyboard and a screen reader can operate
+  const input = onRatingChanged
+    ? {
+        role: 'slider',
+        tabIndex: 0,
+        'aria-label': label ?? 'rating',
+        'aria-valuemin': 0,
+        'aria-valuemax': STAR_COUNT,
+        'aria-valuenow': rating,
+        'aria-valuetext': `${rating} of ${STAR_COUNT} stars`,
+        onKeyDown,
+      }
+    : { role: 'group', 'aria-label': `rating ${rating}` };
+
   return (
     <div
       ref={rowRef}
       className="smooth-star-rating"
-      role="group"
-      aria-label={`rating ${rating}`}
+      {...input}
       style={{
         display: 'inline-flex',
         flexWrap: 'wrap',
@@ -75,6 +118,7 @@ export function SmoothStarRating({
             key={i}
             icon={ICONS[kind]}
             data-star={kind}
+            aria-hidden={onRatingChanged ? true : undefined}
             onClick={() => onStarClick(i)}
             style={{
               fontSize: size,

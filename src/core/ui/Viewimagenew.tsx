@@ -34,7 +34,7 @@ export default function Viewimagenew(props: { address: string }) {
               display: 'flex',
             }}
           >
-            <IonIcon icon={arrowBack} style={{ fontSize: 24 }} />
+            <IonIcon icon={arrowBack} flipRtl style={{ fontSize: 24 }} />
           </button>
           <IonTitle style={{ fontSize: 20, color: colors.appHeaderTxtColor }}>View Image</IonTitle>
           <div slot="end" style={{ display: 'flex' }}>

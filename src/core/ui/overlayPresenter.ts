@@ -23,6 +23,48 @@ export interface OverlayPresenter {
   toast(options: ToastOptions): Promise<void>;
 }
 
+/** A shown toast: it resolves `dismissed` when it has gone. */
+export interface ShownToast {
+  dismissed: Promise<unknown>;
+}
+
+/**
+ * Toasts one at a time: each waits until the one before it has gone. A call resolves once its own
+ * toast shows; a toast without a duration holds nobody up.
+ */
+export function toastQueue(
+  show: (options: ToastOptions) => Promise<ShownToast>,
+): (options: ToastOptions) => Promise<void> {
+  let last: Promise<unknown> = Promise.resolve();
+  return (options) => {
+    const shown = last.then(() => show(options));
+    last = shown.then(
+      (t) => ((options.duration ?? 0) > 0 ? t.dismissed : undefined),
+      () => undefined,
+    );
+    return shown.then(() => undefined);
+  };
+}
+
+/** The body of a sheet shown over part of the screen, which a bottom toast sits above. */
+function openSheetBody(): HTMLElement | undefined {
+  const modals = document.querySelectorAll<HTMLElement>('ion-modal.show-modal');
+  const body = modals[modals.length - 1]?.firstElementChild;
+  if (!(body instanceof HTMLElement)) return undefined;
+  const rect = body.getBoundingClientRect();
+  return rect.top > 0 && rect.height > 0 ? body : undefined;
+}
+
+const ionicToast = toastQueue(async (options) => {
+  defineToast();
+  const sheet = (options.position ?? 'bottom') === 'bottom' ? openSheetBody() : undefined;
+  const el = await toastController.create(
+    sheet && options.positionAnchor === undefined ? { ...options, positionAnchor: sheet } : options,
+  );
+  await el.present();
+  return { dismissed: el.onDidDismiss() };
+});
+
 const ionicPresenter: OverlayPresenter = {
   async alert(options, decorate) {
     defineAlert();
@@ -32,11 +74,7 @@ const ionicPresenter: OverlayPresenter = {
     const { role, data } = await el.onDidDismiss();
     return { role, data: data as unknown };
   },
-  async toast(options) {
-    defineToast();
-    const el = await toastController.create(options);
-    await el.present();
-  },
+  toast: ionicToast,
 };
 
 let active: OverlayPresenter = ionicPresenter;

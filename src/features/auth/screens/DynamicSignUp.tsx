@@ -244,7 +244,8 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
                 aria-hidden="true"
                 slot="icon-only"
                 icon={arrowBack}
-                style={{ color: look.textColor }}
+                flipRtl
+                style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}
               />
             </IonButton>
           </IonButtons>

@@ -85,7 +85,8 @@ export default function ForgotPassword() {
                 aria-hidden="true"
                 slot="icon-only"
                 icon={arrowBack}
-                style={{ color: textColor }}
+                flipRtl
+                style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}
               />
             </IonButton>
           </IonButtons>

@@ -7,6 +7,7 @@ import { log } from '../../../core/log/Logger';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
+import { showCommonToast } from '../../../core/ui/MyToast';
 import { homeShellRouteBuilder, readAppBloc } from '../../splash';
 import { AuthBloc } from '../bloc/AuthBloc';
 import { FBSignin, GetMembershipDetailsEvent, GSignIn } from '../bloc/AuthEvent';
@@ -41,11 +42,17 @@ function SocialButton(props: {
         } as CSSProperties
       }
     >
-      <IonIcon icon={props.icon} aria-hidden="true" style={{ position: 'absolute', left: 12 }} />
+      <IonIcon
+        icon={props.icon}
+        aria-hidden="true"
+        style={{ position: 'absolute', insetInlineStart: 12 }}
+      />
       <PlainText text={props.label} />
     </IonButton>
   );
 }
+
+const FACEBOOK_UNAVAILABLE = 'Facebook sign-in is not available in this app.';
 
 /** The sign-in landing page: the way to the e-mail sign-in, sign-up and the social sign-ins. */
 export default function LoginCommonPage() {
@@ -68,6 +75,9 @@ export default function LoginCommonPage() {
   }, [authBloc]);
 
   useBlocListener(authBloc, (s) => {
+    // no Facebook provider can be reached from here: the learner is told so
+    if (s instanceof FbSignInState && s.status === Status.ERROR)
+      void showCommonToast(`${String(s.data)}: ${FACEBOOK_UNAVAILABLE}`);
     if (s.status !== Status.COMPLETED) return;
     if (!(s instanceof GSignInState || s instanceof FbSignInState)) return;
     void setlogin();

@@ -25,7 +25,12 @@ import { CustomSignIn, GetMembershipDetailsEvent } from '../bloc/AuthEvent';
 import { CustomSignInState } from '../bloc/AuthState';
 import { AuthRepositoryBuilder } from '../repository/AuthRepositoryBuilder';
 import { isEmailAddress } from './emailPattern';
-import { selfRegistrationAllowed, validateEmail, validatePwd } from './signInChecks';
+import {
+  forgotPasswordLabel,
+  selfRegistrationAllowed,
+  validateEmail,
+  validatePwd,
+} from './signInChecks';
 import { CentreSpinner, SiteLogo, useSideMargin } from './signInParts';
 import { getThemetype, handSessionToAppBloc, registerPushToken, setlogin } from './signInSession';
 import { useSignUpRouting } from './useSignUpRouting';
@@ -133,7 +138,8 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
                 aria-hidden="true"
                 slot="icon-only"
                 icon={arrowBack}
-                style={{ color: 'grey' }}
+                flipRtl
+                style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}
               />
             </IonButton>
           </IonButtons>
@@ -143,7 +149,7 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
                 aria-hidden="true"
                 slot="icon-only"
                 icon={ellipsisVertical}
-                style={{ color: textColor }}
+                style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}
               />
             </IonButton>
           </IonButtons>
@@ -202,7 +208,9 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
               onKeyDown={(e) => {
                 if (e.key === 'Enter') {
                   e.preventDefault();
-                  (e.target as HTMLElement).blur();
+                  // the keyboard's action key signs in as the button does
+                  if (email !== '') validate();
+                  else (e.target as HTMLElement).blur();
                 }
               }}
               style={field}
@@ -260,7 +268,7 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
             }}
             style={{ background: 'none', border: 0, color: textColor, font: 'inherit', padding: 8 }}
           >
-            {`${str.loginButtonForgotpasswordbutton} ?`}
+            <PlainText text={forgotPasswordLabel(str.loginButtonForgotpasswordbutton)} />
           </button>
           {selfRegistrationAllowed(ui.SelfRegistrationAllowed) ? (
             <div style={{ textAlign: 'center', color: textColor }}>

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LocalStr } from '../../../core/l10n';
 import { isEmailAddress } from './emailPattern';
 import {
+  forgotPasswordLabel,
   productIdFor,
   selfRegistrationAllowed,
   signUpRoute,
@@ -107,5 +108,17 @@ describe('the product of a plan', () => {
     ['', ''],
   ])('%j → %j', (name, id) => {
     expect(productIdFor(name)).toBe(id);
+  });
+});
+
+describe('the password-reset link', () => {
+  it.each([
+    ['Forgot Password', 'Forgot Password ?'],
+    ['Forgot Password?', 'Forgot Password?'],
+    ['نسيت كلمة المرور؟', 'نسيت كلمة المرور؟'],
+    ['Forgot Password? ', 'Forgot Password?'],
+    ['', ' ?'],
+  ])('%j reads %j', (text, label) => {
+    expect(forgotPasswordLabel(text)).toBe(label);
   });
 });

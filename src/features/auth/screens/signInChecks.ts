@@ -46,3 +46,8 @@ export function productIdFor(durationName: string): string {
   if (durationName.toLowerCase() === 'silver') return 'com.corvadel.silveronemonth';
   return '';
 }
+
+/** The password-reset link: the site's text and " ?", unless the text asks its question already. */
+export function forgotPasswordLabel(text: string): string {
+  return /[?؟]\s*$/.test(text) ? text.trimEnd() : `${text} ?`;
+}

@@ -18,6 +18,15 @@ describe('site HTML', () => {
     expect((window as { __hit?: number }).__hit).toBeUndefined();
   });
 
+  it('a picture without text gets an empty one; a picture with text keeps it', () => {
+    const box = document.createElement('div');
+    box.innerHTML = sanitizeSiteHtml('<img src="a.png"><img src="b.png" alt="Chart of scores">');
+    expect(Array.from(box.querySelectorAll('img')).map((i) => i.getAttribute('alt'))).toEqual([
+      '',
+      'Chart of scores',
+    ]);
+  });
+
   it.each([
     ['https://example.org', true],
     ['http://example.org/x?y=1', true],

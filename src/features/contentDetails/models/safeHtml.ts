@@ -27,6 +27,9 @@ export function sanitizeSiteHtml(html: string): string {
     if (!isOpenableLink(href)) a.removeAttribute('href');
     else a.setAttribute('rel', 'noopener noreferrer');
   }
+  // a picture the site gave no text counts as decoration rather than an unnamed image
+  for (const img of Array.from(clean.querySelectorAll('img')))
+    if (!img.hasAttribute('alt')) img.setAttribute('alt', '');
   const box = document.createElement('div');
   box.appendChild(clean);
   return box.innerHTML;

@@ -148,7 +148,7 @@ function DetailsPage(props: CommonDetailScreenProps) {
         style={{ background: colors.appHeaderColor, color: colors.appHeaderTxtColor }}
       >
         <button type="button" aria-label="back" onClick={() => navigator.pop(true)}>
-          <IonIcon aria-hidden="true" icon={arrowBack} />
+          <IonIcon aria-hidden="true" icon={arrowBack} flipRtl />
         </button>
         <h1>Course Details</h1>
         {/* the action sheets come with the details actions */}

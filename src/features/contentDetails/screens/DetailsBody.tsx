@@ -224,7 +224,7 @@ export function DetailsBody(p: DetailsBodyProps) {
             <SmoothStarRating rating={ratingValue} spacing={0} allowHalfRating />
           </span>
           <span className="details-rating-value">{ratingValue.toFixed(1)}</span>
-          <span style={{ color: '#808080' }}>({p.reviewCount})</span>
+          <span style={{ color: '#666666' }}>({p.reviewCount})</span>
         </div>
         {completed ? (
           <button

@@ -12,7 +12,7 @@ export default function QrCodeScreen({ qrImageUrl }: QrCodeScreenProps) {
   return (
     <ScreenPage style={{ background: colors.appBGColor }}>
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <main
+        <div
           style={{
             minHeight: '100%',
             display: 'flex',
@@ -37,7 +37,7 @@ export default function QrCodeScreen({ qrImageUrl }: QrCodeScreenProps) {
             />
           )}
           {load === 'loading' ? <GreySpinner /> : null}
-        </main>
+        </div>
       </IonContent>
       <IonFooter className="ion-no-border" style={{ background: colors.appBGColor }}>
         <div className="share-form-buttons">

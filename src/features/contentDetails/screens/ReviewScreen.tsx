@@ -27,6 +27,8 @@ export interface ReviewScreenProps {
   detailsBloc: MyLearningDetailsBloc;
 }
 
+export const CHOOSE_A_RATING = 'Choose a rating of 1 to 5 stars first.';
+
 /** The rating a save sends: the stars rounded; null (nothing sent) below one star. */
 export function ratingToSend(ratingValue: number): number | null {
   return ratingValue < 1 ? null : Math.round(ratingValue);
@@ -70,7 +72,11 @@ export default function ReviewScreen(props: ReviewScreenProps) {
 
   const save = () => {
     const rating = ratingToSend(ratingValue);
-    if (rating === null) return;
+    if (rating === null) {
+      // nothing is sent without a star; the learner is told so
+      void showCommonToast(CHOOSE_A_RATING);
+      return;
+    }
     bloc.add(new AddUserReviewEvent(props.contentId, review, rating));
   };
   const left = () => {
@@ -89,7 +95,7 @@ export default function ReviewScreen(props: ReviewScreenProps) {
         style={{ background: colors.appHeaderColor, color: colors.appHeaderTxtColor }}
       >
         <button type="button" aria-label="back" onClick={() => navigator.pop()}>
-          <IonIcon aria-hidden="true" icon={arrowBack} />
+          <IonIcon aria-hidden="true" icon={arrowBack} flipRtl />
         </button>
         <h1>
           <PlainText text={str.detailsHeaderReviewtitlelabel} />
@@ -106,17 +112,15 @@ export default function ReviewScreen(props: ReviewScreenProps) {
             style={{ color: text }}
             onSubmit={(e) => e.preventDefault()}
           >
-            {/* the stars take taps; their value is read out by the group's label */}
-            <div role="group" aria-label={`${ratingValue} of 5 stars`}>
-              <span aria-hidden="true">
-                <SmoothStarRating
-                  rating={ratingValue}
-                  spacing={4}
-                  allowHalfRating={false}
-                  size={Math.round(sh(60))}
-                  onRatingChanged={setRatingValue}
-                />
-              </span>
+            <div>
+              <SmoothStarRating
+                rating={ratingValue}
+                spacing={4}
+                allowHalfRating={false}
+                size={Math.round(sh(60))}
+                onRatingChanged={setRatingValue}
+                label="Your rating"
+              />
             </div>
             <span>On a Scale Of 1 to 5 with 5 being the best </span>
             <label htmlFor="review-text">Write Your Review</label>

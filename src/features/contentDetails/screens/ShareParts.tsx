@@ -25,7 +25,7 @@ export function ShareAppBar(props: {
             onClick={props.onBack}
             style={{ color: props.color }}
           >
-            <IonIcon icon={arrowBack} aria-hidden="true" />
+            <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
           </button>
           <h1 className="share-app-bar-title" style={{ color: props.color }}>
             <PlainText text={props.title} />

@@ -19,6 +19,7 @@ import type { ViewCertificateProps } from './shareRoutes';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 
 const text = (v: JsonValue) => LosslessJson.textForm(v);
+const NOTHING_TO_DOWNLOAD = 'The certificate can be downloaded once it has loaded.';
 
 /** The viewer page in the app's web view; `loads` counts the refreshes that reload it. */
 function ViewerFrame(props: {
@@ -135,8 +136,10 @@ export default function ViewCertificate({ detailsBloc }: ViewCertificateProps) {
             <button
               type="button"
               className="share-form-button"
-              disabled
-              style={readableButton(colors)}
+              aria-disabled="true"
+              // looks disabled, and a tap says why nothing downloads
+              onClick={() => void showCommonToast(NOTHING_TO_DOWNLOAD)}
+              style={{ ...readableButton(colors), opacity: 0.5, cursor: 'not-allowed' }}
             >
               Download
             </button>

@@ -28,7 +28,7 @@ export function ViewerAppBar(props: {
             display: 'flex',
           }}
         >
-          <IonIcon icon={arrowBack} style={{ fontSize: 24 }} aria-hidden="true" />
+          <IonIcon icon={arrowBack} flipRtl style={{ fontSize: 24 }} aria-hidden="true" />
         </button>
         <h1
           style={{

@@ -10,6 +10,7 @@ import {
   moreSheetRows,
   onTabTapped,
 } from '../shell/menuChoices';
+import { signOutText } from '../shell/frameRules';
 import { MenuEntry } from './MenuEntry';
 import { MenuGlyph } from './MenuGlyph';
 import type { ShellApi } from './shellApi';
@@ -197,7 +198,7 @@ export function MoreSheet({
                         aria-hidden="true"
                         style={{ fontSize: 22, color: text }}
                       />
-                      <PlainText text="Sign Out" />
+                      <PlainText text={signOutText(bloc.localStr)} />
                     </button>
                   </div>
                 );

@@ -18,7 +18,15 @@ async function getUserDetails(): Promise<{ username: string; userimageUrl: strin
 }
 
 /** The drawer's top: picture (or initials), name and the sign-out button. */
-export function DrawerHeaderWidget({ signOut, ui }: { signOut: () => void; ui: UISettingModel }) {
+export function DrawerHeaderWidget({
+  signOut,
+  ui,
+  signOutLabel,
+}: {
+  signOut: () => void;
+  ui: UISettingModel;
+  signOutLabel: string;
+}) {
   const [user, setUser] = useState({ username: '', userimageUrl: '' });
   const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
   useEffect(() => {
@@ -91,7 +99,7 @@ export function DrawerHeaderWidget({ signOut, ui }: { signOut: () => void; ui: U
         >
           <button
             type="button"
-            aria-label="Sign Out"
+            aria-label={signOutLabel}
             onClick={signOut}
             style={{ all: 'unset', cursor: 'pointer', padding: 4, display: 'flex' }}
           >
@@ -105,7 +113,7 @@ export function DrawerHeaderWidget({ signOut, ui }: { signOut: () => void; ui: U
             />
           </button>
           <span aria-hidden="true" style={{ fontSize: 12 }}>
-            Sign Out
+            <PlainText text={signOutLabel} />
           </span>
         </div>
       </div>

@@ -14,6 +14,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import type { ProfileBloc } from '../../profile';
 import { chooseFixed, isBottomLayout, type DrawerEntry } from '../shell/menuChoices';
 import { DrawerHeaderWidget } from './DrawerHeaderWidget';
+import { signOutText } from '../shell/frameRules';
 import { MenuEntry } from './MenuEntry';
 import type { ShellApi } from './shellApi';
 
@@ -49,7 +50,12 @@ function FixedEntry({
       style={{ ...fixedRow, color: colour }}
       onClick={onTap}
     >
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 22, color: iconColour }} />
+      <IonIcon
+        icon={icon}
+        flipRtl={icon === arrowBack}
+        aria-hidden="true"
+        style={{ fontSize: 22, color: iconColour }}
+      />
       <PlainText text={title} />
     </button>
   );
@@ -223,6 +229,7 @@ export function ShellDrawer(props: {
             <DrawerHeaderWidget
               signOut={props.shell.signOut}
               ui={props.shell.appBloc.uiSettingModel}
+              signOutLabel={signOutText(props.shell.appBloc.localStr)}
             />
             <EntryList
               shell={props.shell}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ActBaseState } from './ActBaseState';
 import {
+  signOutText,
   backLetThrough,
   chooseFirstMenu,
   clearSpentArguments,
@@ -124,5 +125,16 @@ describe('the first choice of a module', () => {
     expect(backLetThrough(s)).toBe(true);
     s.selectedDrawerIndex = 1;
     expect(backLetThrough(s)).toBe(false);
+  });
+});
+
+describe('the sign-out label', () => {
+  it.each([
+    ['تسجيل الخروج', 'تسجيل الخروج'],
+    ['Sign Out', 'Sign Out'],
+    ['', 'Sign Out'],
+    ['  ', 'Sign Out'],
+  ])('language text %j shows %j', (text, label) => {
+    expect(signOutText({ sidemenuTableSignoutlabel: text })).toBe(label);
   });
 });

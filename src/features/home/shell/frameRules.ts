@@ -64,3 +64,8 @@ export function backLetThrough(state: ActBaseState): boolean {
 export function updateTitle(state: ActBaseState, title: string): void {
   state.appBarTitle = title;
 }
+
+/** The sign-out label: the language file's text, "Sign Out" where the file has none. */
+export function signOutText(str: { sidemenuTableSignoutlabel: string }): string {
+  return str.sidemenuTableSignoutlabel.trim() || 'Sign Out';
+}

@@ -160,6 +160,26 @@ describe('the module table', () => {
     expect(emptyMenuEntry().componentId).toBe('-1');
   });
 
+  it('each module gets its own entry, never the one an earlier menu left', async () => {
+    const report = menu({ menuid: '8', contextmenuId: '14', displayname: 'Progress Report' });
+    const people = menu({ menuid: '9', contextmenuId: '9', displayname: 'Communities' });
+    const menus = [report, people];
+    const s = frame('14');
+    const steps: [string, Record<string, unknown> | undefined][] = [
+      ['14', { nativeMenuModel: report }],
+      ['2002', { nativeMenuModel: emptyMenuEntry() }],
+      ['9', { nativeMenuModel: people }],
+      ['17', { nativeMenuModel: emptyMenuEntry() }],
+      ['11', undefined],
+    ];
+    for (const [id, props] of steps) {
+      s.selectedmenu = id;
+      const { view } = await run(s, menus);
+      if (props) expect(view, id).toMatchObject({ kind: 'screen', props });
+      else expect(view, id).toEqual({ kind: 'empty' });
+    }
+  });
+
   it('discussions get the notification parameter only while it is from a notification', async () => {
     const s = frame('4');
     expect((await run(s, MENUS)).view).toMatchObject({ props: { contentId: '' } });

@@ -39,17 +39,20 @@ function lookup(
   ctx: ModuleContext,
   matches: (m: NativeMenuModel) => boolean,
   keepEntry = true,
-): void {
+): NativeMenuModel | undefined {
   const save = ctx.save ?? sharePref_saveString;
   let writes = Promise.resolve();
+  let found: NativeMenuModel | undefined;
   for (const entry of ctx.menus) {
     if (!matches(entry)) continue;
+    found = entry;
     if (keepEntry) state.selectedMenuModel = entry;
     writes = writes
       .then(() => save(PrefKeys.ComponentID, entry.componentId))
       .then(() => save(PrefKeys.repositoryId, entry.repositoryId));
   }
   writes.catch(reportUncaught);
+  return found;
 }
 
 /** Checked segments of a published file's name: no empty, "." or ".." part, each encoded. */
@@ -107,18 +110,24 @@ function screen(name: string, props: Record<string, unknown> = {}, providerModel
   return { kind: 'screen', screen: name, props, providerModel } as const;
 }
 
-/** A module that needs the kept menu entry shows nothing without one. */
-function withEntry(state: ActBaseState, make: (m: NativeMenuModel) => ModuleView): ModuleView {
-  return state.selectedMenuModel ? make(state.selectedMenuModel) : { kind: 'empty' };
+/**
+ * A module that needs its menu entry shows nothing without one. The entry is the one its own
+ * lookup found, never one an earlier menu left behind.
+ */
+function withEntry(
+  entry: NativeMenuModel | undefined,
+  make: (m: NativeMenuModel) => ModuleView,
+): ModuleView {
+  return entry ? make(entry) : { kind: 'empty' };
 }
 
-function catalog(state: ActBaseState): ModuleView {
+function catalog(state: ActBaseState, entry: NativeMenuModel | undefined): ModuleView {
   if (state.landingpageType === '1') return screen('CatalogMainScreen');
   if (state.landingpageType === '2')
-    return withEntry(state, (m) =>
+    return withEntry(entry, (m) =>
       screen('CatalogSubCategoryScreen', { categoryId: 0, categoryName: '', nativeMenuModel: m }),
     );
-  return withEntry(state, (m) =>
+  return withEntry(entry, (m) =>
     state.catalogToggle
       ? screen(
           'CatalogRefreshScreen',
@@ -137,7 +146,6 @@ function catalog(state: ActBaseState): ModuleView {
 export function setContainer(state: ActBaseState, ctx: ModuleContext): ModuleView {
   const id = state.selectedmenu;
   const byContext = (keep = true) => lookup(state, ctx, (m) => m.contextmenuId === id, keep);
-  const orEmpty = () => state.selectedMenuModel ?? emptyMenuEntry();
   switch (id) {
     case '3':
       return screen('Profile', { isOwnProfile: true, userId: '' });
@@ -145,11 +153,12 @@ export function setContainer(state: ActBaseState, ctx: ModuleContext): ModuleVie
       byContext();
       return screen('ActMyLearning', { searchString: '' });
     case '17':
-      byContext();
-      return screen('MyLearnPlusHomescreen', { nativeMenuModel: orEmpty() });
+      return screen('MyLearnPlusHomescreen', { nativeMenuModel: byContext() ?? emptyMenuEntry() });
     case '2':
-      lookup(state, ctx, (m) => m.displayname === state.appBarTitle);
-      return catalog(state);
+      return catalog(
+        state,
+        lookup(state, ctx, (m) => m.displayname === state.appBarTitle),
+      );
     case '4':
       byContext();
       return screen('DiscussionMain', {
@@ -163,19 +172,18 @@ export function setContainer(state: ActBaseState, ctx: ModuleContext): ModuleVie
       byContext();
       return screen('UserQuestionsList');
     case '11':
-      byContext();
-      return withEntry(state, (m) => screen('JobRoleSkills', { nativeMenuModel: m }));
+      return withEntry(byContext(), (m) => screen('JobRoleSkills', { nativeMenuModel: m }));
     case '14':
-      byContext();
-      return withEntry(state, (m) => screen('ProgressReportGraph', { nativeMenuModel: m }));
+      return withEntry(byContext(), (m) => screen('ProgressReportGraph', { nativeMenuModel: m }));
     case '7':
       return screen('WebPageScreen', { url: publishedPageAddress(ctx.menus, ctx.siteUrl) });
     case '8':
       byContext(false);
       return screen('EventMainPage', { searchString: '', showSearch: true }, true);
     case '9':
-      byContext();
-      return withEntry(state, (m) => screen('LearningCommunitiesScreen', { nativeMenuModel: m }));
+      return withEntry(byContext(), (m) =>
+        screen('LearningCommunitiesScreen', { nativeMenuModel: m }),
+      );
     case '12':
     case '13':
       byContext();
@@ -185,8 +193,7 @@ export function setContainer(state: ActBaseState, ctx: ModuleContext): ModuleVie
     case '2001':
       return screen('FeedbackScreen', { updateTitle: ctx.updateTitle });
     case '2002':
-      byContext();
-      return screen('Notifications', { nativeMenuModel: orEmpty() });
+      return screen('Notifications', { nativeMenuModel: byContext() ?? emptyMenuEntry() });
     case '10':
       return screen('ConnectionIndexScreen', { searchString: '' });
     default:

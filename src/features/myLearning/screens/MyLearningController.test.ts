@@ -193,6 +193,24 @@ describe('opening and paging', () => {
   });
 });
 
+describe('an emptied search box submitted', () => {
+  it.each<[string, (c: MyLearningController, t: string) => void, 'list' | 'archive']>([
+    ['the list', (c, t) => c.submitListSearch(t), 'list'],
+    ['the no-data view', (c, t) => c.retryFromNoData(t), 'list'],
+    ['the archive', (c, t) => c.submitArchiveSearch(t), 'archive'],
+  ])('on %s shows the whole list again', (_name, submit, which) => {
+    const { bloc, sent, ctl } = setup();
+    ctl.start();
+    if (which === 'list') ctl.submitListSearch('data');
+    else ctl.submitArchiveSearch('old');
+    sent.length = 0;
+    submit(ctl, '');
+    if (which === 'list') expect([bloc.isSearch, bloc.searchText]).toEqual([false, '']);
+    else expect([bloc.isArchiveSearch, bloc.archiveSearchText]).toEqual([false, '']);
+    expect(sent.at(-1)).toMatchObject({ pageIndex: 1, searchText: '' });
+  });
+});
+
 describe('launching', () => {
   it('a first launch of course-like content takes the token road, only for its own states', async () => {
     const { bloc, sent, ctl, toasts } = setup();

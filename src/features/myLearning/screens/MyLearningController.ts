@@ -234,8 +234,12 @@ export class MyLearningController implements MyLearningScreenApi {
 
   // Searches, filter and global search.
 
+  /** An empty text submitted while a search is on shows the whole list, as the clear icon does. */
   submitListSearch(text: string): void {
-    if (text === '') return;
+    if (text === '') {
+      if (this.myLearningBloc.isSearch) this.clearListSearch();
+      return;
+    }
     this.myLearningBloc.isSearch = true;
     this.myLearningBloc.searchText = text;
     this.reloadList();
@@ -248,7 +252,10 @@ export class MyLearningController implements MyLearningScreenApi {
   }
 
   submitArchiveSearch(text: string): void {
-    if (text === '') return;
+    if (text === '') {
+      if (this.myLearningBloc.isArchiveSearch) this.clearArchiveSearch();
+      return;
+    }
     this.myLearningBloc.isArchiveSearch = true;
     this.myLearningBloc.archiveSearchText = text;
     this.reloadArchive();
@@ -262,7 +269,10 @@ export class MyLearningController implements MyLearningScreenApi {
 
   /** The no-data view's search retries the list with its stored search text. */
   retryFromNoData(text: string): void {
-    if (text === '') return;
+    if (text === '') {
+      if (this.myLearningBloc.isSearch) this.clearListSearch();
+      return;
+    }
     this.reloadList();
   }
 

@@ -8,11 +8,10 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { alertCircleOutline, arrowBack, informationCircleOutline } from 'ionicons/icons';
+import { alertCircleOutline, arrowBack } from 'ionicons/icons';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { ApiEndpoints } from '../../../core/network';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -29,12 +28,14 @@ import { GetSummaryDataResponse } from '../models/GetSummaryDataResponse';
 import { readAppBloc } from '../../splash';
 import { readMyLearningBloc } from '../readMyLearningBloc';
 import { getReportTab } from './ProgressReportTab';
+import { ReviewRow, Ring } from './ProgressReportParts';
 import {
   authorLine,
-  cutDate,
+  daysText,
   pictureAddress,
   ringText,
   shareOf,
+  shownDate,
   statusColor,
 } from './progressReportRules';
 import { readable } from './readableColor';
@@ -50,6 +51,7 @@ export interface ProgressReportProps {
 }
 
 const TAB_INDICATOR = '#1D293F';
+const BADGE_OUTLINE = '0 0 2px #000, 0 0 2px #000, 0 0 1px #000';
 
 /** The opening requests: the report, and an empty review list until the reviews come. */
 function startReport(
@@ -63,94 +65,6 @@ function startReport(
   detailsBloc.reviewList = [];
 }
 
-function Ring({
-  share,
-  label,
-  value,
-  color,
-}: {
-  share: number;
-  label: string;
-  value: string;
-  color: string;
-}) {
-  const r = 46.5;
-  const c = 2 * Math.PI * r;
-  return (
-    <div style={{ position: 'relative', width: 100, height: 100, flex: 'none' }}>
-      <svg width="100" height="100" viewBox="0 0 100 100" aria-hidden="true">
-        <circle cx="50" cy="50" r={r} fill="none" stroke="#d0d0d0" strokeWidth="7" />
-        <circle
-          cx="50"
-          cy="50"
-          r={r}
-          fill="none"
-          stroke={color}
-          strokeWidth="7"
-          strokeDasharray={`${share * c} ${c}`}
-          transform="rotate(-90 50 50)"
-        />
-      </svg>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 11,
-          textAlign: 'center',
-        }}
-      >
-        <PlainText text={label} />
-        <strong className="report-ring-value" style={{ fontSize: 16 }}>
-          {value}
-        </strong>
-      </div>
-    </div>
-  );
-}
-
-function ReviewRow({ review, textColor }: { review: EditRating; textColor: string }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <div
-      className="report-review"
-      style={{ display: 'flex', gap: 10, padding: 8, color: textColor }}
-    >
-      {failed ? (
-        <IonIcon icon={informationCircleOutline} aria-hidden="true" style={{ fontSize: 25 }} />
-      ) : (
-        <img
-          src={`${ApiEndpoints.strSiteUrl}${review.picture}`}
-          alt=""
-          onError={() => setFailed(true)}
-          style={{ width: 25, height: 25, borderRadius: '50%', objectFit: 'cover' }}
-        />
-      )}
-      <div style={{ minWidth: 0, flex: 1 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <strong style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            <PlainText text={review.userName} />
-          </strong>
-          <span role="img" aria-label={`Rated ${review.ratingID} of 5`}>
-            <span aria-hidden="true">
-              <SmoothStarRating
-                rating={review.ratingID}
-                spacing={0}
-                allowHalfRating={false}
-                size={16}
-              />
-            </span>
-          </span>
-        </div>
-        <PlainText text={review.description} />
-      </div>
-    </div>
-  );
-}
-
 /** The learner's progress in one content item: summary, statistics, reviews and report. */
 export default function ProgressReport({ item, detailsBloc, trackId, seqId }: ProgressReportProps) {
   const bloc = readMyLearningBloc();
@@ -159,7 +73,9 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
   const [tab, setTab] = useState(0);
   const [reviews, setReviews] = useState<EditRating[]>([]);
   const [isReviewLoading, setReviewLoading] = useState(true);
-  const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>(
+    item.thumbnailimagepath.trim() === '' ? 'failed' : 'loading',
+  );
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const app = readAppBloc();
   const str = app.localStr;
@@ -237,21 +153,26 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
               }}
             />
           )}
-          <span
-            className="report-result"
-            style={{
-              position: 'absolute',
-              left: 15,
-              bottom: 15,
-              padding: '3px 10px',
-              borderRadius: 20,
-              background: status,
-              color: '#000000',
-              fontSize: 12,
-            }}
-          >
-            <PlainText text={summary.result} />
-          </span>
+          {summary.result.trim() === '' ? null : (
+            <span
+              className="report-result"
+              style={{
+                position: 'absolute',
+                insetInlineStart: 15,
+                bottom: 15,
+                padding: '3px 10px',
+                borderRadius: 20,
+                background: status,
+                color: '#ffffff',
+                fontSize: 12,
+                fontWeight: 700,
+                // white on the light status colours reads through a dark outline
+                textShadow: BADGE_OUTLINE,
+              }}
+            >
+              <PlainText text={summary.result} />
+            </span>
+          )}
         </div>
         <div
           role="progressbar"
@@ -291,17 +212,20 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
             <PlainText text={item.shortdescription} />
           </div>
         </div>
-        <div
-          style={{
-            margin: '0 12px',
-            padding: 10,
-            background: '#000000',
-            color: '#ffffff',
-            borderRadius: 5,
-          }}
-        >
-          <PlainText text={item.description} />
-        </div>
+        {item.description.trim() === '' ? null : (
+          <div
+            className="report-description"
+            style={{
+              margin: '0 12px',
+              padding: 10,
+              background: '#000000',
+              color: '#ffffff',
+              borderRadius: 5,
+            }}
+          >
+            <PlainText text={item.description} />
+          </div>
+        )}
         <h3 style={{ fontSize: 16, margin: '12px 12px 6px' }}>Statistics</h3>
         <div style={{ display: 'flex', gap: 16, padding: '0 12px', alignItems: 'center' }}>
           <Ring
@@ -320,10 +244,16 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
             }}
           >
             <dt>Accessed</dt>
-            <dd style={{ margin: 0 }}>{String(summary.numberofTimesAccessedinthisperiod)}</dd>
+            <dd style={{ margin: 0 }}>
+              <PlainText text={String(summary.numberofTimesAccessedinthisperiod)} />
+            </dd>
             <dt>Attempts</dt>
             <dd style={{ margin: 0 }}>
               <PlainText text={summary.numberofattemptsinthisperiod} />
+            </dd>
+            <dt>Days</dt>
+            <dd className="report-days" style={{ margin: 0 }}>
+              <PlainText text={daysText(summary.dateStarted, summary.dateCompleted, new Date())} />
             </dd>
           </dl>
         </div>
@@ -336,9 +266,9 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
           }}
         >
           {[
-            ['Started :', cutDate(summary.dateStarted)],
+            ['Started :', shownDate(summary.dateStarted)],
             [str.mylearningLabelTimespentlabel, summary.totalTimeSpent],
-            ['Completed :', cutDate(summary.dateCompleted)],
+            ['Completed :', shownDate(summary.dateCompleted)],
           ].map(([label, value], i) => (
             <div key={i} className="report-date">
               <div style={{ fontWeight: 700 }}>
@@ -415,18 +345,19 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
   return (
     <ScreenPage style={{ background: colors.appBGColor }}>
       <IonHeader>
-        <IonToolbar style={{ '--background': '#ffffff' } as CSSProperties}>
+        <IonToolbar style={{ '--background': colors.appHeaderColor } as CSSProperties}>
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => navigator.pop()}>
               <IonIcon
                 slot="icon-only"
                 icon={arrowBack}
+                flipRtl
                 aria-hidden="true"
-                style={{ color: '#000000' }}
+                style={{ color: colors.appHeaderTxtColor }}
               />
             </IonButton>
           </IonButtons>
-          <IonTitle style={{ color: text }}>
+          <IonTitle style={{ color: colors.appHeaderTxtColor, fontSize: 18 }}>
             <PlainText text={str.mylearningHeaderReporttitlelabel} />
           </IonTitle>
         </IonToolbar>

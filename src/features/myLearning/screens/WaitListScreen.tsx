@@ -15,7 +15,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
-import { pagingProgressIndicator } from '../../../core/ui/ListViews';
+import { cellImageErrorWidget, pagingProgressIndicator } from '../../../core/ui/ListViews';
 import { PlainText } from '../../../core/ui/PlainText';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { settings } from '../../../config/settings';
@@ -46,12 +46,20 @@ export function thumbnailLoadingPlaceholder() {
 }
 
 function Picture({ item }: { item: Item }) {
-  const [load, setLoad] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const src = `${item.siteurl.trim()}${item.thumbnailimagepath.trim()}`;
+  const path = item.thumbnailimagepath.trim();
+  // an image without an address never loads nor fails: it shows the placeholder at once
+  const [load, setLoad] = useState<'loading' | 'shown' | 'failed'>(
+    path === '' ? 'failed' : 'loading',
+  );
+  const src = `${item.siteurl.trim()}${path}`;
   return (
     <div style={{ position: 'relative', height: 100, width: '100%', overflow: 'hidden' }}>
       {load === 'loading' ? thumbnailLoadingPlaceholder() : null}
-      {load !== 'failed' ? (
+      {load === 'failed' ? (
+        <div className="wait-list-placeholder" style={{ position: 'absolute', inset: 0 }}>
+          {cellImageErrorWidget()}
+        </div>
+      ) : (
         <img
           src={src}
           alt=""
@@ -67,7 +75,7 @@ function Picture({ item }: { item: Item }) {
             display: 'block',
           }}
         />
-      ) : null}
+      )}
       <span
         className="wait-list-status"
         style={{
@@ -234,8 +242,9 @@ export default function WaitListScreen() {
               <IonIcon
                 slot="icon-only"
                 icon={arrowBack}
+                flipRtl
                 aria-hidden="true"
-                style={{ color: colors.appIconColor }}
+                style={{ color: colors.appHeaderTxtColor }}
               />
             </IonButton>
           </IonButtons>
@@ -245,9 +254,7 @@ export default function WaitListScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <main style={{ position: 'absolute', inset: 0, background: colors.appBGColor }}>
-          {body}
-        </main>
+        <div style={{ position: 'absolute', inset: 0, background: colors.appBGColor }}>{body}</div>
       </IonContent>
     </ScreenPage>
   );

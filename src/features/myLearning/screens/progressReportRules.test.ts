@@ -9,9 +9,11 @@ import { reportRows } from './ProgressReportTab';
 import {
   authorLine,
   cutDate,
+  daysText,
   pictureAddress,
   ringText,
   shareOf,
+  shownDate,
   statusColor,
 } from './progressReportRules';
 import { WaitListPaging } from './waitListPaging';
@@ -44,6 +46,29 @@ describe('progress report', () => {
     ['2027-01-02', '2027-01-02'],
   ])('date %j is cut to %j', (text, cut) => {
     expect(cutDate(text)).toBe(cut);
+  });
+
+  it.each([
+    ['12/19/2026 10:30:00 AM', '12/19/2026'],
+    ['2026-12-19T10:30:00', '2026-12-19'],
+    ['2026-12-19', '2026-12-19'],
+    ['', 'N/A'],
+    ['  ', 'N/A'],
+  ])('date %j shows as %j', (text, shown) => {
+    expect(shownDate(text)).toBe(shown);
+  });
+
+  it.each([
+    ['12/12/2026 10:30:00 AM', '12/19/2026 08:00:00 AM', '7'],
+    ['2026-12-01T10:00:00', '2026-12-02T09:00:00', '1'],
+    ['12/24/2026 10:30:00 AM', '', '2'],
+    ['02/27/2026 10:30:00 AM', '03/01/2026 01:00:00 AM', '2'],
+    ['12/20/2026', '12/19/2026', '0'],
+    ['', '12/19/2026', 'N/A'],
+    ['soon', '', 'N/A'],
+    ['02/30/2026', '', 'N/A'],
+  ])('days from %j to %j: %s', (started, completed, days) => {
+    expect(daysText(started, completed, new Date(2026, 11, 26, 23, 30))).toBe(days);
   });
 
   it('author line: an event its presenter, others their author; picture address', () => {

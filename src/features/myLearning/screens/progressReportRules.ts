@@ -29,6 +29,45 @@ export function cutDate(text: string): string {
   return i < 0 ? text : text.slice(0, i);
 }
 
+/** A date as the report shows it: the date part of "date time" or of an ISO date-time; "N/A" when empty. */
+export function shownDate(text: string): string {
+  const t = text.trim();
+  if (t === '') return 'N/A';
+  const iso = /^(\d{4}-\d{2}-\d{2})T/.exec(t);
+  return iso?.[1] ?? cutDate(t);
+}
+
+/** The calendar date a summary date text names, or null when it names none. */
+function dayOf(text: string): number | null {
+  const t = text.trim();
+  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(t);
+  const us = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/.exec(t);
+  const [y, m, d] = iso
+    ? [iso[1], iso[2], iso[3]]
+    : us
+      ? [us[3], us[1], us[2]]
+      : [undefined, undefined, undefined];
+  if (y === undefined) return null;
+  const day = Date.UTC(Number(y), Number(m) - 1, Number(d));
+  const back = new Date(day);
+  // 02/30/2026 names no day
+  if (back.getUTCMonth() !== Number(m) - 1 || back.getUTCDate() !== Number(d)) return null;
+  return day / 86_400_000;
+}
+
+/**
+ * The "Days" value: whole days from the start to the completion, or to `today` while the item is
+ * not completed; "N/A" without a readable start.
+ */
+export function daysText(dateStarted: string, dateCompleted: string, today: Date): string {
+  const start = dayOf(dateStarted);
+  if (start === null) return 'N/A';
+  const end =
+    dayOf(dateCompleted) ??
+    Date.UTC(today.getFullYear(), today.getMonth(), today.getDate()) / 86_400_000;
+  return String(Math.max(0, Math.round(end - start)));
+}
+
 /** The author line: an event's presenter ("" without one), any other item's author. */
 export function authorLine(item: DummyMyCatelogResponseTable2): string {
   if (item.objecttypeid !== 70) return item.authordisplayname;

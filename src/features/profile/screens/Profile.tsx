@@ -170,7 +170,7 @@ export default function Profile(props: ProfileProps) {
           <PlainText text={`${row?.firstname ?? ''} ${row?.lastname ?? ''}`} />
         </h1>
         {jobTitle ? (
-          <p className="profile-job" style={{ textAlign: 'center', margin: 0, color: '#757575' }}>
+          <p className="profile-job" style={{ textAlign: 'center', margin: 0, color: '#616161' }}>
             <PlainText text={jobTitle} />
           </p>
         ) : null}

@@ -254,7 +254,7 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
               }}
             />
             {limit !== undefined ? (
-              <div style={{ textAlign: 'right', fontSize: 12, color: '#757575' }}>
+              <div style={{ textAlign: 'right', fontSize: 12, color: '#616161' }}>
                 {`${row.valueName.length}/${limit}`}
               </div>
             ) : null}

@@ -1,3 +1,4 @@
+import { initialsOf } from './profilePage';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { camera, cameraOutline, imageOutline, pencil } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -112,7 +113,7 @@ export default function ProfileInfo({ profileBloc, imageUrl }: ProfileInfoProps)
             ) : (
               <Avatar
                 src={imageUrl}
-                initials={detail?.firstname.charAt(0) ?? ''}
+                initials={detail ? initialsOf(detail.firstname, detail.lastname) : ''}
                 size={110}
                 background={ui.appButtonBgColor}
                 alt="Profile photo"

@@ -36,7 +36,13 @@ export function ProfileScreenBar(props: {
       >
         <IonButtons slot="start">
           <IonButton aria-label={closing ? 'Close' : 'Back'} onClick={() => navigator.pop()}>
-            <IonIcon aria-hidden="true" slot="icon-only" icon={closing ? close : arrowBack} />
+            <IonIcon
+              aria-hidden="true"
+              slot="icon-only"
+              icon={closing ? close : arrowBack}
+              flipRtl={!closing}
+              style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}
+            />
           </IonButton>
         </IonButtons>
         <IonTitle>

@@ -69,7 +69,7 @@ export function TimelineScreen(props: {
                 <div style={{ color: text }}>
                   <PlainText text={lines[1]} />
                 </div>
-                <div style={{ fontSize: 13, fontWeight: 600, color: '#757575', whiteSpace: 'pre' }}>
+                <div style={{ fontSize: 13, fontWeight: 600, color: '#616161', whiteSpace: 'pre' }}>
                   <PlainText text={lines[2]} />
                 </div>
               </div>

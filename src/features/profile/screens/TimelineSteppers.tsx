@@ -43,7 +43,7 @@ function Stepper(props: {
               <div>
                 <PlainText text={lines[1]} />
               </div>
-              <div style={{ fontSize: 13, color: '#757575', whiteSpace: 'pre' }}>
+              <div style={{ fontSize: 13, color: '#616161', whiteSpace: 'pre' }}>
                 <PlainText text={lines[2]} />
               </div>
             </div>

@@ -101,7 +101,7 @@ describe('AppBloc builds the site from the cached start-up documents', () => {
       ui.appHeaderTextColor,
       ui.appButtonBgColor,
       ui.appButtonTextColor,
-    ]).toEqual(['#0f4c81', '#ffffff', '#e07a1f', '#ffffff']);
+    ]).toEqual(['#0f4c81', '#ffffff', '#a85400', '#ffffff']);
     expect(ui.ExpiredBGColor).toBe('#b3b0b8');
     expect([
       ui.EnableNativeSplashImage,
@@ -175,7 +175,7 @@ describe('AppBloc builds the site from the cached start-up documents', () => {
         // the site's own colours are kept for the settings screen, buttons keep the site's
         expect(await sharePref_getString(PrefKeys.SETAPPBGCOLOR)).toBe('#f4f6f9');
         expect(await sharePref_getString(PrefKeys.SETMENUTEXTCOLOR)).toBe('#2f3b4a');
-        expect(ui.appButtonBgColor).toBe('#e07a1f');
+        expect(ui.appButtonBgColor).toBe('#a85400');
       } else {
         expect(ui.appBGColor).toBe('#f4f6f9');
         expect(ui.ExpiredBGColor).toBe('#b3b0b8');

@@ -8,6 +8,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { onBoardingImageUrl, type FileSystemEntry } from '../../../core/download';
 import { DotsIndicator } from './helper/DotsIndicator';
 import { ease } from './helper/curves';
+import { pageFromKey, pageText } from './helper/pageText';
 import { readAppBloc } from './readAppBloc';
 import { loginPageRouteBuilder } from './routeBuilders';
 
@@ -103,6 +104,19 @@ export default function OnBoardingScreen({ images = [] }: OnBoardingScreenProps)
             <div
               ref={pager}
               className="onboarding-pager"
+              // the pager takes the keyboard: arrows, Home and End turn its pages
+              tabIndex={0}
+              role="region"
+              aria-roledescription="carousel"
+              aria-label={`Onboarding, page ${Math.round(page) + 1} of ${images.length}`}
+              onKeyDown={(e) => {
+                const el = pager.current;
+                const rtl = el ? getComputedStyle(el).direction === 'rtl' : false;
+                const next = pageFromKey(e.key, Math.round(page), images.length, rtl);
+                if (next === null) return;
+                e.preventDefault();
+                animateTo(next);
+              }}
               onScroll={onScroll}
               style={{
                 display: 'flex',
@@ -133,7 +147,7 @@ export default function OnBoardingScreen({ images = [] }: OnBoardingScreenProps)
                   {urls[i] ? (
                     <img
                       src={urls[i] ?? undefined}
-                      alt={`Onboarding ${i + 1}`}
+                      alt={[`Onboarding ${i + 1}`, pageText(entry.path)].filter(Boolean).join(': ')}
                       // scaled to the page, whole and centred, on phones, tablets and in landscape
                       style={{
                         display: 'block',

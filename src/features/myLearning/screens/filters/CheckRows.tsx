@@ -35,6 +35,7 @@ export function CheckRows(props: { rows: CheckRow[]; onToggle: (id: string) => v
               <PlainText text={r.name} />
               <IonIcon
                 icon={chevronForward}
+                flipRtl
                 style={{ float: 'right', color: c.appIconColor }}
                 aria-hidden="true"
               />

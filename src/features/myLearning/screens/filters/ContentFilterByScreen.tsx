@@ -33,7 +33,12 @@ export default function ContentFilterByScreen({ refreshCallback }: ContentFilter
             onClick={() => void navigator.push(route.screen, route.props)}
           >
             <PlainText text={row.displayName} />
-            <IonIcon icon={chevronForward} style={{ color: cardTextColor(c) }} aria-hidden="true" />
+            <IonIcon
+              icon={chevronForward}
+              flipRtl
+              style={{ color: cardTextColor(c) }}
+              aria-hidden="true"
+            />
           </button>
         );
       })}

@@ -63,6 +63,7 @@ export function FilterFrame(props: {
               <IonIcon
                 slot="icon-only"
                 icon={arrowBack}
+                flipRtl
                 aria-hidden="true"
                 style={{ color: headerText }}
               />

@@ -46,6 +46,7 @@ export default function MyLearningFilter() {
                 <PlainText text={entry.title} />
                 <IonIcon
                   icon={chevronForward}
+                  flipRtl
                   style={{ color: cardTextColor(c) }}
                   aria-hidden="true"
                 />

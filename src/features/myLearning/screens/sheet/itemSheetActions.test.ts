@@ -10,11 +10,16 @@ import {
   EvntModuleBloc,
   TrackCancelEnrollment,
 } from '../../../events';
-import { AddtoArchiveCall, RemovetoArchiveCall } from '../../bloc/MyLearningEvent';
+import {
+  AddtoArchiveCall,
+  RemoveFromMyLearning,
+  RemovetoArchiveCall,
+} from '../../bloc/MyLearningEvent';
 import { DummyMyCatelogResponseTable2 } from '../../../../core/content/DummyMyCatelogResponseTable2';
 import type { MyLearningScreenApi } from '../MyLearningScreenApi';
 import {
   CANCELLED_TEXT,
+  RECORDING_UNAVAILABLE,
   deleteDownloadedCopy,
   ItemSheetActions,
   onCancelReply,
@@ -256,5 +261,36 @@ describe('archive entries and the downloaded copy', () => {
     const d = item('d', { objecttypeid: 8, isdownloaded: true });
     await t.actions.run('delete', d, 0);
     expect(d.isdownloaded).toBe(true);
+  });
+});
+
+describe('entries that cannot act here', () => {
+  afterEach(() => setOverlayPresenter());
+
+  it('view recording keeps the sheet and says why', async () => {
+    const t = setup();
+    await t.actions.run('eventRecording', item('a', { objecttypeid: 70 }), 0);
+    expect(t.closed).not.toHaveBeenCalled();
+    expect(t.toasts).toEqual([RECORDING_UNAVAILABLE]);
+  });
+
+  it.each([
+    ['cancel', 0],
+    ['backdrop', 0],
+    ['confirm', 1],
+  ])('the removal question closed by %s removes %s items', async (role, removed) => {
+    const buttons: unknown[] = [];
+    setOverlayPresenter({
+      alert: async (o) => {
+        buttons.push(...(o.buttons ?? []));
+        return { role };
+      },
+      toast: async () => undefined,
+    });
+    const t = setup();
+    await t.actions.run('remove', item('a'), 0);
+    await vi.waitFor(() => expect(buttons).not.toHaveLength(0));
+    expect(buttons).toMatchObject([{ role: 'cancel' }, { role: 'confirm' }]);
+    expect(t.sent.filter((e) => e instanceof RemoveFromMyLearning)).toHaveLength(removed);
   });
 });

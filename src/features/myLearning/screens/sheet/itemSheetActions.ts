@@ -45,6 +45,8 @@ export const CANCELLED_REPLY = '"true"';
  * What the sheet's entries do. Each opens its screen with the screen's own holders, and every
  * list reload goes through the screen's reload procedures.
  */
+export const RECORDING_UNAVAILABLE = 'The event recording cannot be viewed in this app.';
+
 export class ItemSheetActions {
   constructor(
     private readonly screen: MyLearningScreenApi,
@@ -55,7 +57,11 @@ export class ItemSheetActions {
 
   /** Runs an entry's action; Add to calendar leaves the sheet open, the others close it first. */
   async run(action: SheetAction, item: Item, index: number): Promise<void> {
-    if (action === 'eventRecording') return; // the row carries no action of its own
+    // the row carries no action of its own: the sheet stays and the learner is told why
+    if (action === 'eventRecording') {
+      this.screen.toast(RECORDING_UNAVAILABLE, 2000);
+      return;
+    }
     if (action !== 'addToCalendar') this.closeSheet();
     try {
       await this.act(action, item, index);
@@ -206,7 +212,11 @@ export class ItemSheetActions {
     const res = await overlayPresenter().alert({
       header: t.mylearningAlerttitleStringareyousure,
       message: t.mylearningAlertsubtitleRemovethecontentitem,
-      buttons: [{ text: t.mylearningAlertbuttonYesbutton, role: 'confirm' }],
+      // a removal the learner can still back out of
+      buttons: [
+        { text: t.catalogAlertbuttonCancelbutton, role: 'cancel' },
+        { text: t.mylearningAlertbuttonYesbutton, role: 'confirm' },
+      ],
       cssClass: 'item-sheet-dialog',
     });
     if (res.role !== 'confirm') return;
