@@ -38,7 +38,7 @@ export async function downloadPath(
 }
 
 /**
- * Marks every item by whether its download folder exists, from one listing of the downloads
+ * Marks every item by whether its download folder (a directory, not a file) exists, from one listing of the downloads
  * folder: a page of items costs one read of storage, not one per item. An unsafe id is never
  * downloaded. Answers whether any item changed; a failed listing changes nothing.
  */
@@ -50,7 +50,9 @@ export async function markDownloads(
     const folder = `${await AppDirectory.getDocumentsDirectory()}${CONTENT_DOWNLOADS_FOLDER}`;
     const files = filesPort();
     present = (await files.exists(folder))
-      ? new Set((await files.readdir(folder)).map((e) => e.name))
+      ? new Set(
+          (await files.readdir(folder)).filter((e) => e.type === 'directory').map((e) => e.name),
+        )
       : new Set();
   } catch (error) {
     log.warn('download check failed', error);
