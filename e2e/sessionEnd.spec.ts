@@ -39,9 +39,11 @@ async function openDrawer(page: Page) {
 
 test.describe('the end of a session', () => {
   test('after sign-out no request carries the old token or session id', async ({ page, site }) => {
-    site.setting({ onboarding: false });
     await page.goto('/');
-    await expect(landing(page)).toBeVisible({ timeout: 10_000 });
+    const onboarding = pageById(page, 'on-boarding-screen-page');
+    await expect(onboarding).toBeVisible({ timeout: 10_000 });
+    await onboarding.getByRole('button', { name: 'Sign In' }).click();
+    await expect(landing(page)).toBeVisible();
     await page.getByRole('button', { name: 'Sign In' }).click();
     const login = pageById(page, 'login-page-page');
     await login.locator('ion-input.login-email input').fill(LEARNER.email);

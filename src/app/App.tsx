@@ -5,6 +5,7 @@ import { useBlocState } from '../core/bloc/hooks';
 import { applyLocalization, resolveAppLanguage, toLocale, type Locale } from '../core/l10n';
 import { log } from '../core/log/Logger';
 import { NavigatorHost } from '../core/navigation';
+import { PrefKeys } from '../core/storage/PrefKeys';
 import { sharePref_getString } from '../core/storage/sharePref';
 import { SiteLookProvider, useAppliedTheme } from '../core/theme';
 import { ConnectionProvider } from '../core/util/ConnectionProvider';
@@ -21,7 +22,7 @@ function useAppLocale(appBloc: AppBloc, appState: unknown): Locale {
   const [stored, setStored] = useState('');
   const [chosen, setChosen] = useState(false);
   useEffect(() => {
-    sharePref_getString('AppLocale').then(setStored, (e: unknown) =>
+    sharePref_getString(PrefKeys.AppLocale).then(setStored, (e: unknown) =>
       log.warn('App: stored locale unreadable', e),
     );
   }, []);

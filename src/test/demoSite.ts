@@ -1,3 +1,4 @@
+import { ApiEndpoints } from '../core/network/ApiEndpoints';
 import { startDemoSite, type DemoSite, type LoggedRequest } from '../../demo-site/server';
 
 /** Starts a demo site on a free port for one test file. */
@@ -13,4 +14,15 @@ export async function useDemoSite(): Promise<
       site.requests.length = 0;
     },
   });
+}
+
+/** Clears the site's data, log and faults, and points the app at it as on a first start. */
+export async function freshStartAt(site: Awaited<ReturnType<typeof useDemoSite>>): Promise<void> {
+  site.reset();
+  await fetch(`${site.url}/__demo/faults`, { method: 'DELETE' });
+  ApiEndpoints.mainSiteURL = `${site.url}/`;
+  ApiEndpoints.appAuthURL = `${site.url}/masterapi/`;
+  ApiEndpoints.strBaseUrl = '';
+  ApiEndpoints.setstrSiteUrl('');
+  ApiEndpoints.siteID = '374';
 }

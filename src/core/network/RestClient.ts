@@ -1,12 +1,26 @@
 import { settings } from '../../config/settings';
 import { log } from '../log/Logger';
-import { session, type SessionValues } from '../session/session';
+import { session } from '../session/session';
 import { sharePref_getString } from '../storage/sharePref';
 import { PrefKeys } from '../storage/PrefKeys';
 import { httpPort, sendWithin, type HttpRequest, type HttpResponse } from '../../platform/http';
 import { ApiEndpoints } from './ApiEndpoints';
 import { fileSource } from './FileSource';
 import { failureOfError, resultOf, type RestResult } from './RestFailure';
+import {
+  baseName,
+  blobOf,
+  formBody,
+  plainHeaders,
+  queryString,
+  sessionHeaders,
+  uploadHeaders,
+  withCharset,
+  FORM_TYPE,
+  JSON_TYPE,
+  type Headers,
+  type QueryValues,
+} from './requestParts';
 
 /** The site's answer, whatever its status code. */
 export interface RestResponse {
@@ -32,7 +46,7 @@ export interface UploadAnswer {
   data: unknown;
 }
 
-export type QueryValues = Record<string, unknown>;
+export type { QueryValues } from './requestParts';
 
 export interface UploadFiles {
   /** Part name to a path in the documents directory. */
@@ -40,43 +54,10 @@ export interface UploadFiles {
   files?: FilePart[];
 }
 
-type Headers = Record<string, string>;
-
-const JSON_TYPE = 'application/json';
-const FORM_TYPE = 'application/x-www-form-urlencoded';
 const MESSAGE_FOLDER = '/Content/SiteConfiguration/Message/';
-
-type Session = SessionValues;
 
 // Read afresh for every request, so a new token (or an ended session) applies at once.
 const readSession = () => session.read();
-
-function sessionHeaders(s: Session, contentType: string, userId = s.userId): Headers {
-  return {
-    'content-type': contentType,
-    ClientURL: ApiEndpoints.strSiteUrl,
-    Authorization: `Bearer ${s.token}`,
-    [ApiEndpoints.allowfromExternalHostKey]: 'allow',
-    UserID: userId,
-    SiteID: s.siteId,
-    Locale: s.locale,
-  };
-}
-
-function plainHeaders(clientUrl = ApiEndpoints.strSiteUrl): Headers {
-  return {
-    'content-type': JSON_TYPE,
-    ClientURL: clientUrl,
-    [ApiEndpoints.allowfromExternalHostKey]: 'allow',
-  };
-}
-
-// Text bodies go out UTF-8 encoded and say so.
-function withCharset(headers: Headers): Headers {
-  const ct = headers['content-type'];
-  if (ct === undefined || /charset=/i.test(ct)) return headers;
-  return { ...headers, 'content-type': `${ct}; charset=utf-8` };
-}
 
 function toRestResponse(res: HttpResponse, body = res.text): RestResponse {
   return { statusCode: res.status, headers: res.headers, bodyBytes: res.bytes, body };
@@ -116,31 +97,6 @@ const PLAIN = false;
 // The answer whatever its status, null without one.
 const answerOf = async (result: Promise<Result>): Promise<RestResponse | null> =>
   (await result).response;
-
-function baseName(path: string): string {
-  const parts = path.split(/[\\/]/);
-  return parts[parts.length - 1] ?? '';
-}
-
-function blobOf(bytes: Uint8Array, contentType: string): Blob {
-  return new Blob([new Uint8Array(bytes)], { type: contentType });
-}
-
-function formBody(map: Record<string, string>): string {
-  const params = new URLSearchParams();
-  for (const [k, v] of Object.entries(map)) {
-    if (typeof v !== 'string') throw new TypeError(`Form value of "${k}" is not text`);
-    params.append(k, v);
-  }
-  return params.toString();
-}
-
-function queryString(values: QueryValues): string {
-  const parts = Object.entries(values).map(
-    ([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`,
-  );
-  return parts.length ? `?${parts.join('&')}` : '';
-}
 
 /**
  * The operations with their outcome: the answer and what went wrong (`RestFailure`). A 401 on a
@@ -406,16 +362,4 @@ export class RestClient {
       return null;
     }
   }
-}
-
-// The multipart body sets its own content type.
-function uploadHeaders(s: Session, allowHeader: string): Headers {
-  return {
-    ClientURL: ApiEndpoints.mainSiteURL,
-    Authorization: `Bearer ${s.token}`,
-    [allowHeader]: 'allow',
-    UserID: s.userId,
-    SiteID: s.siteId,
-    Locale: s.locale,
-  };
 }

@@ -76,6 +76,16 @@ describe('the session', () => {
     expect(await sharePref_getString(PrefKeys.userid)).toBe('1001');
   });
 
+  it('a secure store that refuses the removal still ends the session in memory', async () => {
+    await signIn();
+    vi.spyOn(fakes.secureStore, 'remove').mockRejectedValue(new Error('locked'));
+    await expect(session.end()).resolves.toBeUndefined();
+    http.requests.length = 0;
+    await RestClient.getPostData('https://site.example/api/list');
+    expect(sentCredentials()).toEqual([]);
+    expect(await sharePref_getString(PrefKeys.sessionid)).toBe('');
+  });
+
   it('a session id an earlier version kept in the preferences goes too', async () => {
     fakes.preferences.data.set(PrefKeys.sessionid, 'old-plain');
     await session.end();

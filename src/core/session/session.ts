@@ -1,3 +1,4 @@
+import { log } from '../log/Logger';
 import { registerSecret } from '../log/redact';
 import { PrefKeys, type PrefKey } from '../storage/PrefKeys';
 import { sharePref_getString, sharePref_remove, sharePref_saveString } from '../storage/sharePref';
@@ -64,11 +65,14 @@ export const session = {
     return { userId, image };
   },
 
-  /** Clears the signed-in flag and removes the session's credentials, in memory too. */
+  /** Clears the signed-in flag and removes the session's credentials, in memory too; never fails. */
   async end(): Promise<void> {
-    await Promise.all([
+    // the in-memory copies go at once; a store that refuses a write must not keep the
+    // learner inside the app, so failures are logged and the end goes on
+    const outcomes = await Promise.allSettled([
       sharePref_saveString(PrefKeys.login, 'false'),
       ...ENDED_SESSION_KEYS.map((k) => sharePref_remove(k)),
     ]);
+    for (const o of outcomes) if (o.status === 'rejected') log.warn('Session end:', o.reason);
   },
 };

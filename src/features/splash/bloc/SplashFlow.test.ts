@@ -4,7 +4,7 @@ import { navigator } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { DownloadTaskStatus } from '../../../platform/downloader';
 import { installTestFakes, type TestFakes } from '../../../platform/install';
-import { useDemoSite } from '../../../test/demoSite';
+import { freshStartAt, useDemoSite } from '../../../test/demoSite';
 import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
 import type { AppBloc } from './AppBloc';
 import type { SetUiSettingEvent } from './AppEvent';
@@ -47,13 +47,7 @@ afterAll(() => site.close());
 
 beforeEach(async () => {
   fakes = installTestFakes();
-  site.reset();
-  await fetch(`${site.url}/__demo/faults`, { method: 'DELETE' });
-  ApiEndpoints.mainSiteURL = `${site.url}/`;
-  ApiEndpoints.appAuthURL = `${site.url}/masterapi/`;
-  ApiEndpoints.strBaseUrl = '';
-  ApiEndpoints.setstrSiteUrl('');
-  ApiEndpoints.siteID = '374';
+  await freshStartAt(site);
   replaceAll = vi.spyOn(navigator, 'replaceAll').mockResolvedValue(undefined);
 });
 afterEach(() => {
