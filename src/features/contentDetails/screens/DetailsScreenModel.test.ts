@@ -120,7 +120,7 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 describe('details screen start and loading', () => {
-  it('asks for reviews, then details; load more takes one tap and asks no details again', async () => {
+  it('asks for reviews and details side by side; load more takes one tap and asks no details again', async () => {
     const t = setUp();
     t.detailsBloc.reviewList = [{} as never];
     t.model.start();
@@ -128,10 +128,9 @@ describe('details screen start and loading', () => {
     expect(t.deps.refreshProfile).toHaveBeenCalledOnce();
     await until(() => t.model.data !== null);
     const paths = site.log('/api/').map((r) => r.path.split('/').pop());
-    expect(paths.filter((p) => p === 'GetUserRatings' || p === 'GetContentDetails')).toEqual([
-      'GetUserRatings',
-      'GetContentDetails',
-    ]);
+    expect(paths.filter((p) => p === 'GetUserRatings' || p === 'GetContentDetails').sort()).toEqual(
+      ['GetContentDetails', 'GetUserRatings'],
+    );
     const detailsBody = JSON.parse(site.log('GetContentDetails')[0]?.body ?? '{}') as Record<
       string,
       unknown
@@ -163,7 +162,7 @@ describe('details screen start and loading', () => {
     t.model.dispose();
   });
 
-  it('a failed details request leaves the body empty; a failed reviews request asks no details', async () => {
+  it('a failed details request shows its failure until Retry loads it; a failed reviews request holds back no details', async () => {
     await fetch(`${site.url}/__demo/faults`, {
       method: 'POST',
       body: JSON.stringify({ path: 'GetContentDetails', status: 500 }),
@@ -173,6 +172,10 @@ describe('details screen start and loading', () => {
     await until(() => site.log('GetContentDetails').length === 1);
     await t.detailsBloc.settled();
     expect(t.model.data).toBeNull();
+    expect(t.model.detailsFailure).toBe('Something went wrong');
+    t.model.retryDetails();
+    await until(() => t.model.data !== null);
+    expect(t.model.detailsFailure).toBe('');
 
     site.reset();
     await fetch(`${site.url}/__demo/faults`, {
@@ -181,9 +184,13 @@ describe('details screen start and loading', () => {
     });
     const u = setUp();
     u.model.start();
-    await until(() => u.detailsBloc.state.status === Status.ERROR);
-    await new Promise((r) => setTimeout(r, 100));
-    expect(site.log('GetContentDetails')).toHaveLength(0);
+    await until(() => u.model.data !== null && u.model.reviewsFailure !== '');
+    expect(u.model.reviewsFailure).toBe('Something went wrong');
+    expect(u.model.reviewList).toEqual([]);
+    u.model.retryReviews();
+    await until(() => u.model.reviewList.length === 3);
+    expect(u.model.reviewsFailure).toBe('');
+    expect(u.deps.sessionTimeOut).not.toHaveBeenCalled();
   });
 
   it('a scheduled event asks for the schedule of its parent', async () => {
