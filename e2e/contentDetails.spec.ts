@@ -120,22 +120,41 @@ test.describe('content details', () => {
     expect(await d.locator('.details-html script, .details-html [onerror]').count()).toBe(0);
   });
 
-  for (const [what, fault] of [
-    ['a 500', { status: 500 }],
-    ['an unreadable body', { malformed: true }],
-  ] as const)
+  /** The details request fails (the site's 500, an unreadable body, no answer) until recovered. */
+  const FAULTS: [string, (page: Page, site: DemoControl) => Promise<() => void>][] = [
+    ['a 500', (_p, site) => site.addFault('GetContentDetails', { status: 500 }).then(() => noop)],
+    [
+      'an unreadable body',
+      (_p, site) => site.addFault('GetContentDetails', { malformed: true }).then(() => noop),
+    ],
+    [
+      'no answer',
+      async (page) => {
+        let down = true;
+        await page.route('**/GetContentDetails**', (route) =>
+          down ? route.abort('connectionrefused') : route.continue(),
+        );
+        return () => (down = false);
+      },
+    ],
+  ];
+  const noop = () => undefined;
+
+  for (const [what, inject] of FAULTS)
     test(`${what} on the details shows the failure; Retry loads them`, async ({ page, site }) => {
-      await site.addFault('GetContentDetails', fault);
+      const recover = await inject(page, site);
       await signedIn(page);
       await openDetails(page, SAFETY);
       const d = details(page);
       await expect(d.getByRole('heading', { name: 'Course Details' })).toBeVisible();
-      await expect.poll(() => site.requests('GetContentDetails').length).toBe(1);
+      if (what !== 'no answer')
+        await expect.poll(() => site.requests('GetContentDetails').length).toBe(1);
       await expect(d.getByTestId('details-waiting')).toHaveCount(0);
       await expect(d.getByTestId('details-body')).toHaveCount(0);
       const failed = d.getByRole('alert');
       await expect(failed).toContainText('Something went wrong');
       if (what === 'a 500') await shot(page, 'content-details-failed');
+      recover();
       await failed.getByRole('button', { name: 'Retry' }).click();
       await expect(d.getByRole('heading', { name: SAFETY.name })).toBeVisible();
       await expect(d.getByRole('alert')).toHaveCount(0);

@@ -29,6 +29,8 @@ import {
   CourseTrackingState,
   DummyMyCatelogResponseTable2,
   GetContentStatusState,
+  GetLearningDetailsState,
+  GetReviewsDetailstate,
   MyLearningBloc,
   MyLearningDetailsBloc,
   MyLearningRepositoryPublic,
@@ -191,6 +193,17 @@ describe('details screen start and loading', () => {
     await until(() => u.model.reviewList.length === 3);
     expect(u.model.reviewsFailure).toBe('');
     expect(u.deps.sessionTimeOut).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['details', () => GetLearningDetailsState.error('401')],
+    ['reviews', () => GetReviewsDetailstate.error('401')],
+  ])('a 401 on the %s ends the session', (_what, state) => {
+    const t = setUp();
+    t.model.start();
+    drive(t.detailsBloc, state());
+    expect(t.deps.sessionTimeOut).toHaveBeenCalledOnce();
+    t.model.dispose();
   });
 
   it('a scheduled event asks for the schedule of its parent', async () => {
