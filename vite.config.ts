@@ -34,7 +34,7 @@ export default defineConfig({
   build: {
     rollupOptions: {
       // the relay page that holds launched content on the content origin
-      input: { main: 'index.html', relay: 'content-relay.html' },
+      input: { index: 'index.html', relay: 'content-relay.html' },
     },
     target: 'es2022',
     sourcemap: false,

@@ -14,15 +14,16 @@ beforeEach(async () => {
   await fetch(`${site.url}/__demo/reset`, { method: 'POST' });
 });
 
-/** A raw request, so the test can send any Origin header (fetch sets its own rules). */
-function request(
+/** A raw request, so the test can send any Origin or Host header (fetch sets its own rules). */
+function requestAt(
+  base: string,
   method: string,
   path: string,
   headers: Record<string, string> = {},
   body?: string | Buffer,
 ): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }> {
   return new Promise((resolve, reject) => {
-    const req = http.request(`${site.url}${path}`, { method, headers }, (res) => {
+    const req = http.request(`${base}${path}`, { method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () =>
@@ -38,6 +39,13 @@ function request(
     req.end();
   });
 }
+
+const request = (
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: string | Buffer,
+) => requestAt(site.url, method, path, headers, body);
 
 describe('demo site under bad input', () => {
   it.each([
@@ -107,24 +115,7 @@ describe('the demo site acts like a site', () => {
   const DEV = 'http://localhost:5173';
   let app: DemoSite;
   let dist: string;
-  const at = (base: string, method: string, path: string, headers: Record<string, string> = {}) =>
-    new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }>(
-      (resolve, reject) => {
-        const req = http.request(`${base}${path}`, { method, headers }, (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (c: Buffer) => chunks.push(c));
-          res.on('end', () =>
-            resolve({
-              status: res.statusCode ?? 0,
-              headers: res.headers,
-              body: Buffer.concat(chunks).toString('utf8'),
-            }),
-          );
-        });
-        req.on('error', reject);
-        req.end();
-      },
-    );
+  const at = requestAt;
 
   beforeAll(async () => {
     dist = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-dist-'));

@@ -51,18 +51,20 @@ async function noSeriousViolations(page: Page) {
   );
 }
 
+/** The details and reviews requests, each once; they go out side by side, in either order. */
 const apiOrder = (site: DemoControl) =>
   site
     .requests('/api/')
     .map((r) => r.path.split('/').pop() ?? '')
-    .filter((p) => p === 'GetUserRatings' || p === 'GetContentDetails');
+    .filter((p) => p === 'GetUserRatings' || p === 'GetContentDetails')
+    .sort();
 
 const details = (page: Page) => pageById(page, 'common-detail-screen-page');
 const review = (page: Page) => pageById(page, 'review-screen-page');
 const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
 
 test.describe('content details', () => {
-  test('reviews then details; header, progress, sanitised sections, rating and load more', async ({
+  test('reviews and details; header, progress, sanitised sections, rating and load more', async ({
     page,
     site,
   }) => {
@@ -74,7 +76,7 @@ test.describe('content details', () => {
     const d = details(page);
     await expect(d.getByRole('heading', { name: 'Course Details' })).toBeVisible();
     await expect(d.getByRole('heading', { name: SAFETY.name })).toBeVisible();
-    expect(apiOrder(site)).toEqual(['GetUserRatings', 'GetContentDetails']);
+    expect(apiOrder(site)).toEqual(['GetContentDetails', 'GetUserRatings']);
     await expect(d.getByTestId('details-progress')).toContainText('45.5 %');
     await expect(d.getByText('Amelia Hart')).toBeVisible();
     await expect(d.getByRole('heading', { name: "What you'll learn" })).toBeVisible();
@@ -126,15 +128,57 @@ test.describe('content details', () => {
     expect(await d.locator('.details-html script, .details-html [onerror]').count()).toBe(0);
   });
 
-  test('a failed details request leaves the body empty', async ({ page, site }) => {
-    await site.addFault('GetContentDetails', { status: 500 });
+  /** The details request fails (the site's 500, an unreadable body, no answer) until recovered. */
+  const FAULTS: [string, (page: Page, site: DemoControl) => Promise<() => void>][] = [
+    ['a 500', (_p, site) => site.addFault('GetContentDetails', { status: 500 }).then(() => noop)],
+    [
+      'an unreadable body',
+      (_p, site) => site.addFault('GetContentDetails', { malformed: true }).then(() => noop),
+    ],
+    [
+      'no answer',
+      async (page) => {
+        let down = true;
+        await page.route('**/GetContentDetails**', (route) =>
+          down ? route.abort('connectionrefused') : route.continue(),
+        );
+        return () => (down = false);
+      },
+    ],
+  ];
+  const noop = () => undefined;
+
+  for (const [what, inject] of FAULTS)
+    test(`${what} on the details shows the failure; Retry loads them`, async ({ page, site }) => {
+      const recover = await inject(page, site);
+      await signedIn(page);
+      await openDetails(page, SAFETY);
+      const d = details(page);
+      await expect(d.getByRole('heading', { name: 'Course Details' })).toBeVisible();
+      if (what !== 'no answer')
+        await expect.poll(() => site.requests('GetContentDetails').length).toBe(1);
+      await expect(d.getByTestId('details-waiting')).toHaveCount(0);
+      await expect(d.getByTestId('details-body')).toHaveCount(0);
+      const failed = d.getByRole('alert');
+      await expect(failed).toContainText('Something went wrong');
+      if (what === 'a 500') await shot(page, 'content-details-failed');
+      recover();
+      await failed.getByRole('button', { name: 'Retry' }).click();
+      await expect(d.getByRole('heading', { name: SAFETY.name })).toBeVisible();
+      await expect(d.getByRole('alert')).toHaveCount(0);
+    });
+
+  test('failed reviews hold back no details; their Retry loads them', async ({ page, site }) => {
+    await site.addFault('GetUserRatings', { status: 500 });
     await signedIn(page);
     await openDetails(page, SAFETY);
     const d = details(page);
-    await expect(d.getByRole('heading', { name: 'Course Details' })).toBeVisible();
-    await expect.poll(() => site.requests('GetContentDetails').length).toBe(1);
-    await expect(d.getByTestId('details-waiting')).toHaveCount(0);
-    await expect(d.getByTestId('details-body')).toHaveCount(0);
+    await expect(d.getByRole('heading', { name: SAFETY.name })).toBeVisible();
+    const failed = d.getByRole('alert');
+    await expect(failed).toContainText('Something went wrong');
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(d.getByTestId('details-rating')).toContainText('(5)');
+    await expect(d.getByRole('alert')).toHaveCount(0);
   });
 });
 
@@ -208,10 +252,7 @@ test.describe('rating and review', () => {
 });
 
 test.describe('from My Learning', () => {
-  test('the item sheet opens the details; its reviews load before its details', async ({
-    page,
-    site,
-  }) => {
+  test('the item sheet opens the details with its reviews', async ({ page, site }) => {
     await signedIn(page);
     const base = pageById(page, 'act-base-page');
     // My Learning is the seeded first menu; the drawer opens it where another module came first
@@ -227,7 +268,7 @@ test.describe('from My Learning', () => {
     await page.getByRole('menuitem', { name: 'Details', exact: true }).click();
     const d = details(page);
     await expect(d.getByRole('heading', { name: FIRST.name })).toBeVisible();
-    expect(apiOrder(site)).toEqual(['GetUserRatings', 'GetContentDetails']);
+    expect(apiOrder(site)).toEqual(['GetContentDetails', 'GetUserRatings']);
     await expect(d.getByTestId('details-rating')).toBeVisible();
     // the back arrow closes with true, and My Learning reloads its first page
     const lists = site.requests('MobileMyCatalogObjectsData').length;

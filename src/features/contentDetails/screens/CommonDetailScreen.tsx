@@ -6,6 +6,7 @@ import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { ProviderModelProvider } from '../../../core/purchase/ProviderModelContext';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { alertLinesText, fillAlertLines } from '../../../core/ui/alertLines';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { PlatformWidget } from '../../../core/ui/PlatformWidget';
 import { showCommonToast } from '../../../core/ui/MyToast';
@@ -186,6 +187,21 @@ function DetailsPage(props: CommonDetailScreenProps) {
                     .catch((e: unknown) => log.warn('the QR screen did not open', e));
                 }}
               />
+            ) : model.detailsFailure ? (
+              <LoadFailed
+                text={model.detailsFailure}
+                color={colors.appTextColor}
+                onRetry={() => model.retryDetails()}
+              />
+            ) : null}
+            {model.data && model.reviewsFailure ? (
+              <div className="details-reviews-failed">
+                <LoadFailed
+                  text={model.reviewsFailure}
+                  color={colors.appTextColor}
+                  onRetry={() => model.retryReviews()}
+                />
+              </div>
             ) : null}
             {model.catalogLoading ? (
               <div className="details-cover" style={{ background: colors.appBGColor }}>

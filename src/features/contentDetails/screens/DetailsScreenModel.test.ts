@@ -28,6 +28,8 @@ import {
   Contentstatus,
   CourseTrackingState,
   GetContentStatusState,
+  GetLearningDetailsState,
+  GetReviewsDetailstate,
   MyLearningBloc,
   MyLearningDetailsBloc,
   MyLearningRepositoryPublic,
@@ -119,7 +121,7 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 describe('details screen start and loading', () => {
-  it('asks for reviews, then details; load more takes one tap and asks no details again', async () => {
+  it('asks for reviews and details side by side; load more takes one tap and asks no details again', async () => {
     const t = setUp();
     t.detailsBloc.reviewList = [{} as never];
     t.model.start();
@@ -127,10 +129,9 @@ describe('details screen start and loading', () => {
     expect(t.deps.refreshProfile).toHaveBeenCalledOnce();
     await until(() => t.model.data !== null);
     const paths = site.log('/api/').map((r) => r.path.split('/').pop());
-    expect(paths.filter((p) => p === 'GetUserRatings' || p === 'GetContentDetails')).toEqual([
-      'GetUserRatings',
-      'GetContentDetails',
-    ]);
+    expect(paths.filter((p) => p === 'GetUserRatings' || p === 'GetContentDetails').sort()).toEqual(
+      ['GetContentDetails', 'GetUserRatings'],
+    );
     const detailsBody = JSON.parse(site.log('GetContentDetails')[0]?.body ?? '{}') as Record<
       string,
       unknown
@@ -162,7 +163,7 @@ describe('details screen start and loading', () => {
     t.model.dispose();
   });
 
-  it('a failed details request leaves the body empty; a failed reviews request asks no details', async () => {
+  it('a failed details request shows its failure until Retry loads it; a failed reviews request holds back no details', async () => {
     await fetch(`${site.url}/__demo/faults`, {
       method: 'POST',
       body: JSON.stringify({ path: 'GetContentDetails', status: 500 }),
@@ -172,6 +173,10 @@ describe('details screen start and loading', () => {
     await until(() => site.log('GetContentDetails').length === 1);
     await t.detailsBloc.settled();
     expect(t.model.data).toBeNull();
+    expect(t.model.detailsFailure).toBe('Something went wrong');
+    t.model.retryDetails();
+    await until(() => t.model.data !== null);
+    expect(t.model.detailsFailure).toBe('');
 
     site.reset();
     await fetch(`${site.url}/__demo/faults`, {
@@ -180,9 +185,24 @@ describe('details screen start and loading', () => {
     });
     const u = setUp();
     u.model.start();
-    await until(() => u.detailsBloc.state.status === Status.ERROR);
-    await u.detailsBloc.settled();
-    expect(site.log('GetContentDetails')).toHaveLength(0);
+    await until(() => u.model.data !== null && u.model.reviewsFailure !== '');
+    expect(u.model.reviewsFailure).toBe('Something went wrong');
+    expect(u.model.reviewList).toEqual([]);
+    u.model.retryReviews();
+    await until(() => u.model.reviewList.length === 3);
+    expect(u.model.reviewsFailure).toBe('');
+    expect(u.deps.sessionTimeOut).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['details', () => GetLearningDetailsState.error('401')],
+    ['reviews', () => GetReviewsDetailstate.error('401')],
+  ])('a 401 on the %s ends the session', (_what, state) => {
+    const t = setUp();
+    t.model.start();
+    drive(t.detailsBloc, state());
+    expect(t.deps.sessionTimeOut).toHaveBeenCalledOnce();
+    t.model.dispose();
   });
 
   it('a scheduled event asks for the schedule of its parent', async () => {

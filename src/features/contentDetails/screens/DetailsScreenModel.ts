@@ -83,7 +83,8 @@ export interface DetailsModelArgs {
 
 /**
  * The state and reactions of the content details screen, apart from drawing: the start, the
- * reviews-then-details loading, the launch handshake and the reactions to the four holders.
+ * reviews and details loading (side by side: a failed reviews request holds back no details),
+ * the launch handshake and the reactions to the four holders.
  * `version` grows with each change the screen must draw.
  */
 export class DetailsScreenModel {
@@ -94,6 +95,9 @@ export class DetailsScreenModel {
   hasOwnReview = false;
   skippedRows = 0;
   canLoadMoreReviews = true;
+  /** The failure of the latest details (or reviews) request; "" while none failed. */
+  detailsFailure = '';
+  reviewsFailure = '';
   readonly isConsolidated: boolean;
   buttons: BottomButtons = emptyBottomButtons();
   version = 0;
@@ -154,7 +158,25 @@ export class DetailsScreenModel {
     this.userIdRead = sharePref_getString(PrefKeys.userid).then((id) => {
       this.userId = id;
     });
+    // the details carry the learner's id, read at the start
+    void this.userIdRead.then(() => {
+      if (!this.disposed) this.getDetailsApiCall(this.args.contentId);
+    });
     this.setTag1();
+  }
+
+  /** Retry of a failed details request. */
+  retryDetails(): void {
+    this.detailsFailure = '';
+    this.getDetailsApiCall(this.args.contentId);
+    this.rebuild();
+  }
+
+  /** Retry of a failed reviews request (the page that failed). */
+  retryReviews(): void {
+    this.reviewsFailure = '';
+    this.detailsBloc.add(new GetDetailsReviewEvent(this.args.contentId, this.skippedRows));
+    this.rebuild();
   }
 
   dispose(): void {
@@ -197,6 +219,11 @@ export class DetailsScreenModel {
 
   onDetailsState(s: MyLearningDetailsState): void {
     if (s.status === Status.ERROR) log.debug('details holder error', String(s.data));
+    const failure = s.status === Status.ERROR ? String(s.data) : '';
+    if (s instanceof GetLearningDetailsState) this.detailsFailure = failure && WRONG;
+    else if (s instanceof GetReviewsDetailstate) this.reviewsFailure = failure && WRONG;
+    const ownLoad = s instanceof GetLearningDetailsState || s instanceof GetReviewsDetailstate;
+    if (ownLoad && failure === '401') this.deps.sessionTimeOut();
     if (s.status !== Status.COMPLETED) {
       this.rebuild();
       return;
@@ -206,12 +233,6 @@ export class DetailsScreenModel {
       this.reviewList = this.detailsBloc.reviewList;
       this.reviewCount = s.response.recordCount;
       this.hasOwnReview = s.response.editRating !== null;
-      if (this.skippedRows === 0) {
-        // the details carry the learner's id, read at the start
-        void this.userIdRead.then(() => {
-          if (!this.disposed) this.getDetailsApiCall(this.args.contentId);
-        });
-      }
     } else if (s instanceof GetLearningDetailsState) {
       this.data = s.response;
     } else if (s instanceof SetCompleteState) {
