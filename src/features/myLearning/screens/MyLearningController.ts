@@ -2,7 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { SOMETHING_WENT_WRONG } from '../../../core/ui/LoadFailed';
-import { sessionTimeOut } from '../../../core/ui/sessionTimeOut';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { isUsableText } from '../../../core/util/text';
 import { orientationPort } from '../../../platform/orientation';
@@ -122,7 +122,7 @@ export class MyLearningController implements MyLearningScreenApi {
     this.generalRepository = deps.generalRepository;
     this.launchContext = deps.launchContext ?? appLaunchContext;
     this.showToast = deps.toast ?? ((m, d = 2000) => void showCommonToast(m, 'bottom', d));
-    this.endSession = deps.sessionTimeOut ?? (() => void sessionTimeOut());
+    this.endSession = deps.sessionTimeOut ?? (() => void reportSessionExpired());
   }
 
   // Lifecycle.
