@@ -1,21 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { noSeriousViolations, SIZES } from './axeCheck';
-import { expect, pageById, shot, startSignedIn, test } from './fixtures';
-
-const base = (page: Page) => pageById(page, 'act-base-page');
-const listTab = (page: Page) => base(page).locator('#my-learning-panel-0');
-const sheet = (page: Page) => page.locator('ion-modal.item-sheet-modal .item-sheet');
-
-async function showMyLearning(page: Page) {
-  await startSignedIn(page);
-  await expect(base(page).locator('.shell-module')).toBeVisible();
-  if (!(await base(page).locator('.act-my-learning').isVisible())) {
-    await base(page).getByRole('button', { name: 'Open menu' }).click();
-    const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
-    await menu.getByText('My Learning', { exact: true }).click();
-  }
-  await expect(listTab(page).getByRole('article').first()).toBeVisible({ timeout: 10_000 });
-}
+import { expect, pageById, shot, test } from './fixtures';
+import { base, listTab, sheet, showMyLearning } from './myLearningSteps';
 
 async function openReport(page: Page, name: string): Promise<Locator> {
   const tab = listTab(page);
