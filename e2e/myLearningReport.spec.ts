@@ -78,3 +78,27 @@ test.describe('wait list pictures', () => {
     await expect(page.getByRole('main')).toHaveCount(1);
   });
 });
+
+for (const size of SIZES)
+  test.describe(`the list search at ${size.name} size`, () => {
+    test.use({ viewport: size.viewport });
+    test.beforeEach(({ site }) => site.setting({ onboarding: false }));
+
+    test('an emptied box submitted from the keyboard brings the whole list back', async ({
+      page,
+      site,
+    }) => {
+      await showMyLearning(page);
+      const field = listTab(page).getByLabel('Search', { exact: true });
+      await field.fill('Data Privacy');
+      await field.press('Enter');
+      await expect(listTab(page).getByRole('article')).toHaveCount(1);
+      const lists = site.requests('MobileMyCatalogObjectsData').length;
+      await field.fill('');
+      await field.press('Enter');
+      await expect.poll(() => site.requests('MobileMyCatalogObjectsData').length).toBe(lists + 1);
+      const body = JSON.parse(site.requests('MobileMyCatalogObjectsData').at(-1)?.body ?? '{}');
+      expect(body.SearchText ?? '').toBe('');
+      await expect.poll(() => listTab(page).getByRole('article').count()).toBeGreaterThan(1);
+    });
+  });
