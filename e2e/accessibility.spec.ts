@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 import { noSeriousViolations, SIZES } from './axeCheck';
 import { expect, pageById, shot, startSignedIn, test } from './fixtures';
-
-const base = (page: Page) => pageById(page, 'act-base-page');
-const listTab = (page: Page) => base(page).locator('#my-learning-panel-0');
-const sheet = (page: Page) => page.locator('ion-modal.item-sheet-modal .item-sheet');
+import { base, listTab, sheet } from './myLearningSteps';
 
 /** The texts of the sheet entries the flows tap, in each language's file. */
 const TEXTS = {

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, pageById, shot, startSignedIn, test, framesDrawn } from './fixtures';
 import { signIn } from './profileSteps';
 import english from '../demo-site/data/lang/en.json' with { type: 'json' };
+import { base, listTab, sheet, showMyLearning } from './myLearningSteps';
 
 const FIRST_AID = 'First Aid Refresher';
 const TEAM_DAY = 'Team Building Offsite';
@@ -10,28 +11,12 @@ const LIVE = 'Budget Review Live Session';
 const DRILL = 'Safety Drill Briefing';
 const PAYLOAD = '<img src=x onerror="window.__xss=1">Wait-listed Workshop 1';
 
-const base = (page: Page) => pageById(page, 'act-base-page');
-const listTab = (page: Page) => base(page).locator('#my-learning-panel-0');
-const sheet = (page: Page) => page.locator('ion-modal.item-sheet-modal .item-sheet');
-
 async function noSeriousViolations(page: Page, selector: string) {
   const axe = await new AxeBuilder({ page }).include(selector).analyze();
   const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
     [],
   );
-}
-
-async function showMyLearning(page: Page) {
-  await startSignedIn(page);
-  // My Learning is the seeded first menu; the drawer opens it where another module came first
-  await expect(base(page).locator('.shell-module')).toBeVisible();
-  if (!(await base(page).locator('.act-my-learning').isVisible())) {
-    await base(page).getByRole('button', { name: 'Open menu' }).click();
-    const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
-    await menu.getByText('My Learning', { exact: true }).click();
-  }
-  await expect(listTab(page).getByRole('article').first()).toBeVisible({ timeout: 10_000 });
 }
 
 /** Brings the item's card into view (searching the list) and opens its sheet. */

@@ -1,21 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { noSeriousViolations, SIZES } from './axeCheck';
-import { expect, pageById, shot, startSignedIn, test } from './fixtures';
-
-const base = (page: Page) => pageById(page, 'act-base-page');
-const listTab = (page: Page) => base(page).locator('#my-learning-panel-0');
-const sheet = (page: Page) => page.locator('ion-modal.item-sheet-modal .item-sheet');
-
-async function showMyLearning(page: Page) {
-  await startSignedIn(page);
-  await expect(base(page).locator('.shell-module')).toBeVisible();
-  if (!(await base(page).locator('.act-my-learning').isVisible())) {
-    await base(page).getByRole('button', { name: 'Open menu' }).click();
-    const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
-    await menu.getByText('My Learning', { exact: true }).click();
-  }
-  await expect(listTab(page).getByRole('article').first()).toBeVisible({ timeout: 10_000 });
-}
+import { expect, pageById, shot, test } from './fixtures';
+import { base, listTab, sheet, showMyLearning } from './myLearningSteps';
 
 async function openReport(page: Page, name: string): Promise<Locator> {
   const tab = listTab(page);
@@ -92,3 +78,27 @@ test.describe('wait list pictures', () => {
     await expect(page.getByRole('main')).toHaveCount(1);
   });
 });
+
+for (const size of SIZES)
+  test.describe(`the list search at ${size.name} size`, () => {
+    test.use({ viewport: size.viewport });
+    test.beforeEach(({ site }) => site.setting({ onboarding: false }));
+
+    test('an emptied box submitted from the keyboard brings the whole list back', async ({
+      page,
+      site,
+    }) => {
+      await showMyLearning(page);
+      const field = listTab(page).getByLabel('Search', { exact: true });
+      await field.fill('Data Privacy');
+      await field.press('Enter');
+      await expect(listTab(page).getByRole('article')).toHaveCount(1);
+      const lists = site.requests('MobileMyCatalogObjectsData').length;
+      await field.fill('');
+      await field.press('Enter');
+      await expect.poll(() => site.requests('MobileMyCatalogObjectsData').length).toBe(lists + 1);
+      const body = JSON.parse(site.requests('MobileMyCatalogObjectsData').at(-1)?.body ?? '{}');
+      expect(body.SearchText ?? '').toBe('');
+      await expect.poll(() => listTab(page).getByRole('article').count()).toBeGreaterThan(1);
+    });
+  });

@@ -80,6 +80,15 @@ const dayText = (offset: number) => {
   d.setDate(d.getDate() + offset);
   return isoDay(d);
 };
+/** "yyyy-MM-ddTHH:mm:ss" in the site's display form "MM/dd/yyyy hh:mm AM"; "" stays "". */
+function displayForm(value: unknown): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(typeof value === 'string' ? value : '');
+  if (!m) return typeof value === 'string' ? value : '';
+  const [, y, mo, d, h, mi] = m;
+  const hour = Number(h);
+  return `${mo}/${d}/${y} ${pad(hour % 12 === 0 ? 12 : hour % 12)}:${mi} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
 /** A day in the summary's form: "MM/dd/yyyy hh:mm:ss AM". */
 const summaryDay = (offset: number, clock: string) => {
   const d = new Date();
@@ -146,8 +155,9 @@ function detailsOf(item: SeedItem, extra: Json, status: StatusRow | undefined): 
     EventScheduleType: isEvent ? 1 : 0,
     EventStartDateTime: item.eventstartdatetime ?? '',
     EventEndDateTime: item.eventenddatetime ?? '',
-    EventStartDateTimeWithoutConvert: item.eventstartdatetime ?? '',
-    EventEndDateTimeTimeWithoutConvert: item.eventenddatetime ?? '',
+    // shown as sent: the site's display form of the event's own clock
+    EventStartDateTimeWithoutConvert: displayForm(item.eventstartdatetime),
+    EventEndDateTimeTimeWithoutConvert: displayForm(item.eventenddatetime),
     TimeZone: item.timezone ?? '',
     LocationName: item.locationname ?? '',
     HeaderLocationName: item.locationname ?? '',

@@ -35,8 +35,13 @@ describe("the demo site's language file", () => {
     expect(strings.commoncomponentLabelNodatalabel).not.toBe('');
   });
 
-  it('falls back to English texts the translation lacks', async () => {
-    const [en, ar] = await Promise.all([languageFile('en-us'), languageFile('ar')]);
-    expect(ar.catalog_header_catalogtitlelabel).toBe(en.catalog_header_catalogtitlelabel);
+  it('a language without a file of its own falls back to the English texts', async () => {
+    const [en, fr, ar] = await Promise.all([
+      languageFile('en-us'),
+      languageFile('fr'),
+      languageFile('ar'),
+    ]);
+    expect(fr.catalog_header_catalogtitlelabel).toBe(en.catalog_header_catalogtitlelabel);
+    expect(ar.catalog_header_catalogtitlelabel).not.toBe(en.catalog_header_catalogtitlelabel);
   });
 });

@@ -118,7 +118,7 @@ export function SmoothStarRating({
             key={i}
             icon={ICONS[kind]}
             data-star={kind}
-            aria-hidden={onRatingChanged ? true : undefined}
+            aria-hidden={onRatingChanged ? 'true' : undefined}
             onClick={() => onStarClick(i)}
             style={{
               fontSize: size,

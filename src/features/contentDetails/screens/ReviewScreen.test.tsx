@@ -13,7 +13,7 @@ import {
 } from '../../myLearning';
 import { AppBloc, SplashRepositoryBuilder } from '../../splash';
 import { ReviewBloc } from '../bloc/ReviewBloc';
-import ReviewScreen from './ReviewScreen';
+import ReviewScreen, { CHOOSE_A_RATING } from './ReviewScreen';
 
 const reply = (statusCode: number, body = ''): RestResponse => ({
   statusCode,
@@ -99,6 +99,7 @@ describe('ReviewScreen', () => {
     fireEvent.click(screen.getAllByRole('button').at(-1) as HTMLElement);
     await act(() => appHolders.get(ReviewBloc).settled());
     expect(repo.saved).toEqual([]);
-    expect(toasts).toEqual([]);
+    // nothing is sent; the learner is told a star is needed
+    expect(toasts).toEqual([CHOOSE_A_RATING]);
   });
 });
