@@ -6,7 +6,7 @@ import '../features/eventTracks';
 import '../features/home';
 import '../features/splash';
 import '../features/askTheExpert';
-import '../features/catalog';
+import '../features/catalog/routes';
 import '../features/competencies';
 import '../features/discussions';
 import '../features/events';

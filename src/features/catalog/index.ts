@@ -1,21 +1,22 @@
-import { registerScreen } from '../../core/navigation';
-
-export { CatalogBloc, CatalogEvent, CatalogState } from './bloc/CatalogBloc';
-export { GetScheduleEvent } from './bloc/CatalogEvent';
+export { CatalogBloc, formatMainString, formatString } from './bloc/CatalogBloc';
+export * from './bloc/CatalogEvent';
 export * from './bloc/CatalogState';
 export {
   CourseList,
   EventEnrollmentResponse,
   eventEnrollmentResponseFromJson,
 } from './models/EventEnrollmentResponse';
-export type { CatalogRepository } from './repository/CatalogRepository';
+export {
+  DisplayCatalogData,
+  GetCategoryForBrowseResponse,
+  getCategoryForBrowseResponseFromJson,
+  getDisplayList,
+} from './models/GetCategoryForBrowseResponse';
+export type {
+  CatalogListQuery,
+  CatalogRepository,
+  InAppPurchaseReport,
+} from './repository/CatalogRepository';
 export { CatalogRepositoryPublic } from './repository/CatalogRepositoryPublic';
 export { CatalogRepositoryBuilder } from './repository/CatalogRepositoryBuilder';
 export { readCatalogBloc } from './readCatalogBloc';
-
-// Module screens, loaded on demand.
-registerScreen('CatalogMainScreen', () => import('./screens/CatalogMainScreen'));
-registerScreen('CatalogSubCategoryScreen', () => import('./screens/CatalogSubCategoryScreen'));
-registerScreen('CatalogRefreshScreen', () => import('./screens/CatalogRefreshScreen'));
-registerScreen('CatalogSubScreen', () => import('./screens/CatalogSubScreen'));
-registerScreen('WishList', () => import('./screens/WishList'));
