@@ -37,6 +37,7 @@ import type { CatalogHandler, CatalogHandlerTable } from './catalogHandler';
 
 export { CatalogEvent } from './CatalogEvent';
 export { CatalogState } from './CatalogState';
+export { formatMainString, formatString } from './listJoins';
 
 type Item = DummyMyCatelogResponseTable2;
 type States = AsyncGenerator<CatalogState, void, undefined>;
@@ -61,22 +62,6 @@ const EVENT_ORDER = [
   GetCatalogDetails,
   AssociatesAddToMyLearning,
 ] as const;
-
-/** Each item followed by ", " with the last two characters cut (callers pass non-empty lists). */
-export function formatString(list: readonly string[]): string {
-  return list
-    .map((s) => `${s}, `)
-    .join('')
-    .slice(0, -2);
-}
-
-/** Each item followed by "$" with the last character cut (callers pass non-empty lists). */
-export function formatMainString(list: readonly string[]): string {
-  return list
-    .map((s) => `${s}$`)
-    .join('')
-    .slice(0, -1);
-}
 
 /**
  * The app-wide catalog holder (screens of other features make private ones). Its fields are

@@ -15,7 +15,8 @@ import {
   getDisplayList,
 } from '../models/GetCategoryForBrowseResponse';
 import type { CatalogListQuery } from '../repository/CatalogRepository';
-import { formatString, type CatalogBloc } from './CatalogBloc';
+import type { CatalogBloc } from './CatalogBloc';
+import { formatString } from './listJoins';
 import {
   GetCategoryForBrowseEvent,
   GetCategoryWisecatalogEvent,
