@@ -20,3 +20,4 @@ export type {
 export { CatalogRepositoryPublic } from './repository/CatalogRepositoryPublic';
 export { CatalogRepositoryBuilder } from './repository/CatalogRepositoryBuilder';
 export { readCatalogBloc } from './readCatalogBloc';
+export { catalogTestHooks } from './catalogTestHooks';

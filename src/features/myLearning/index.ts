@@ -129,3 +129,4 @@ registerScreen('ProgressReport', () => import('./screens/ProgressReport'));
 // The filter menu and its kind screens.
 export { myLearningFilterRouteBuilder } from './screens/myLearningRoutes';
 registerFilterScreens();
+export { readable } from './screens/readableColor';
