@@ -27,7 +27,6 @@ type Hooks = {
 };
 
 const base = (page: Page) => pageById(page, 'act-base-page');
-const mainList = (page: Page) => base(page).locator('.catalog-refresh-screen');
 const subPage = (page: Page) => pageById(page, 'catalog-sub-screen-page');
 
 /** Signs in and opens one of the two lists from the drawer's Catalog entry (each tap swaps them). */

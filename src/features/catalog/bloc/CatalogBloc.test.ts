@@ -11,8 +11,7 @@ import {
 } from '../../myLearning';
 import { NativeMenuModel } from '../../splash';
 import { GetCategoryForBrowseResponse } from '../models/GetCategoryForBrowseResponse';
-import type { CatalogListQuery } from '../repository/CatalogRepository';
-import { CatalogRepositoryPublic } from '../repository/CatalogRepositoryPublic';
+import { FakeCatalogRepo as FakeRepo, ok, page } from '../../../test/catalogSupport';
 import { CatalogBloc, formatMainString, formatString } from './CatalogBloc';
 import {
   AddToMyLearningEvent,
@@ -27,52 +26,6 @@ import {
   type CatalogEvent,
 } from './CatalogEvent';
 import { AddToMyLearningState, SubSignInState, type CatalogState } from './CatalogState';
-
-type Answer = RestResponse | null | (() => Promise<RestResponse | null>);
-
-/** Answers each call from a queue per operation and records the list queries. */
-class FakeRepo extends CatalogRepositoryPublic {
-  answers = new Map<string, Answer[]>();
-  queries: CatalogListQuery[] = [];
-  private next(op: string): Promise<RestResponse | null> {
-    const a = this.answers.get(op)?.shift() ?? null;
-    return typeof a === 'function' ? a() : Promise.resolve(a);
-  }
-  answer(op: string, ...a: Answer[]): this {
-    this.answers.set(op, a);
-    return this;
-  }
-  override getCategoryForBrowse() {
-    return this.next('browse');
-  }
-  override getMobileMyCatalogObjectsData(q: CatalogListQuery) {
-    this.queries.push(q);
-    return this.next('list');
-  }
-  override addToWishList() {
-    return this.next('wish');
-  }
-  override removeFromWishList() {
-    return this.next('wish');
-  }
-  override getScheduleData() {
-    return this.next('schedule');
-  }
-}
-
-const ok = (body: string, statusCode = 200): RestResponse => ({
-  statusCode,
-  body,
-  headers: {},
-  bodyBytes: new TextEncoder().encode(body),
-});
-const page = (total: number | null, ...ids: string[]) =>
-  ok(
-    JSON.stringify({
-      ...(total === null ? {} : { table: [{ totalrecordscount: total }] }),
-      table2: ids.map((contentid) => ({ contentid, name: contentid })),
-    }),
-  );
 
 let repo: FakeRepo;
 let bloc: CatalogBloc;

@@ -276,7 +276,12 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
             <IonButton
               aria-label={`Wish list ${site.wishlistCountText}`.trim()}
               onClick={() => ctl.openWishList()}
-              style={{ position: 'relative', color: colors.appHeaderTextColor }}
+              style={
+                {
+                  position: 'relative',
+                  '--color': colors.appHeaderTextColor,
+                } as CSSProperties
+              }
             >
               <IonIcon aria-hidden="true" slot="icon-only" icon={heartOutline} />
               <span
