@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, pageById, shot, test, type DemoControl } from './fixtures';
 import { signIn } from './profileSteps';
+import { seed } from '../demo-site/store';
 
 const PAYLOAD = '<img src=x onerror="window.__xss=1">Workplace Safety Essentials';
 const FIRST = 'Advanced Risk Management';
@@ -155,6 +156,39 @@ test.describe('catalog lists', () => {
     await expect.poll(() => listBodies(site).at(-1)?.SearchText).toBe('partner');
     await expect(list.getByRole('article')).toHaveCount(1);
     await expect(list.getByLabel('Search', { exact: true })).toHaveValue('partner');
+  });
+
+  test('Apply on the filter screen reloads with the selection', async ({ page, site }) => {
+    const rows = seed<{ table: Record<string, unknown>[] }>('startup/nativeMenus.json').table;
+    site.setting({
+      nativeMenus: rows.map((r) =>
+        r.displayname === 'Catalog'
+          ? {
+              ...r,
+              conditions: 'ShowIndexes=top#@#ContentFilterBy=objecttypeid#@#ddlSortList=C.Name asc',
+            }
+          : r,
+      ),
+    });
+    const list = await openMainList(page);
+    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    await list.getByRole('button', { name: 'filter' }).click();
+    const menu = pageById(page, 'my-learning-filter-page');
+    await menu.getByRole('button', { name: 'Filter by', exact: true }).click();
+    await pageById(page, 'content-filter-by-screen-page')
+      .getByRole('button', { name: 'Content type', exact: true })
+      .click();
+    const types = pageById(page, 'filter-by-selected-category-page');
+    await types.getByRole('checkbox', { name: 'Video' }).check();
+    await types.getByRole('button', { name: 'Apply' }).click();
+    await pageById(page, 'content-filter-by-screen-page')
+      .getByRole('button', { name: 'Back' })
+      .click();
+    const before = mainBodies(site).length;
+    await menu.getByRole('button', { name: 'Apply' }).click();
+    await expect.poll(() => mainBodies(site).length).toBeGreaterThan(before);
+    expect(mainBodies(site).at(-1)).toMatchObject({ objecttypes: '11', pageIndex: 1 });
+    await expect(list.getByRole('article').first()).toContainText('Media');
   });
 
   test('one column on a phone, two at tablet width', async ({ page }) => {
