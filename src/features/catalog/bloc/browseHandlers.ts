@@ -149,17 +149,38 @@ async function* getSubcategory(bloc: CatalogBloc, e: GetSubcategoryCatalogEvent)
   yield new GetSubcategoryCatalogState(Status.COMPLETED, children);
 }
 
-async function* getCategoryWisecatalog(bloc: CatalogBloc, e: GetCategoryWisecatalogEvent) {
-  const seq = bloc.beginRequest('catalog');
-  const pageIndex = pageOf(e.pageIndex);
-  bloc.isCatalogListLoading = true;
-  yield new GetCategoryWisecatalogState(Status.LOADING, LOADING);
-  const query = catalogListQuery(e, pageIndex, e.myLearningBloc);
+type ListState = typeof GetCategoryWisecatalogState | typeof GetWishListCatalogState;
+
+/** Where a paged list lives on the holder. */
+interface PagedList {
+  name: 'catalog' | 'wishlist';
+  state: ListState;
+  setLoading(loading: boolean): void;
+  /** Takes the page's items and total (page 1 replaces, a later page appends); gives the list. */
+  take(
+    pageIndex: number,
+    page: ReturnType<typeof readPage>,
+  ): DummyMyCatelogResponseEntity['table2'];
+}
+
+/**
+ * One page of a list: the status first, then the body; a reply overtaken by a later request of
+ * the same list is dropped. Every run that is not overtaken ends in its own state.
+ */
+async function* loadPage(
+  bloc: CatalogBloc,
+  list: PagedList,
+  pageIndex: number,
+  query: CatalogListQuery,
+) {
+  const seq = bloc.beginRequest(list.name);
+  list.setLoading(true);
+  yield new list.state(Status.LOADING, LOADING);
   const res = await bloc.catalogRepository.getMobileMyCatalogObjectsData(query);
-  if (bloc.isOvertaken('catalog', seq)) return;
-  bloc.isCatalogListLoading = false;
+  if (bloc.isOvertaken(list.name, seq)) return;
+  list.setLoading(false);
   if (res?.statusCode !== 200) {
-    yield new GetCategoryWisecatalogState(Status.ERROR, failureOf(res));
+    yield new list.state(Status.ERROR, failureOf(res));
     return;
   }
   let page: ReturnType<typeof readPage>;
@@ -167,43 +188,53 @@ async function* getCategoryWisecatalog(bloc: CatalogBloc, e: GetCategoryWisecata
     page = readPage(res);
   } catch (error) {
     log.error('Error:', error);
-    yield new GetCategoryWisecatalogState(Status.ERROR, ERROR);
+    yield new list.state(Status.ERROR, ERROR);
     return;
   }
-  // a new list each time, so a state yielded earlier keeps the list it was given
-  bloc.catalogCategoryList =
-    pageIndex === 1 ? page.items : [...bloc.catalogCategoryList, ...page.items];
-  bloc.catalogTotalCount = page.total;
-  bloc.catalogPageIndex = pageIndex;
-  yield new GetCategoryWisecatalogState(Status.COMPLETED, bloc.catalogCategoryList);
+  yield new list.state(Status.COMPLETED, list.take(pageIndex, page));
+}
+
+async function* getCategoryWisecatalog(bloc: CatalogBloc, e: GetCategoryWisecatalogEvent) {
+  const pageIndex = pageOf(e.pageIndex);
+  yield* loadPage(
+    bloc,
+    {
+      name: 'catalog',
+      state: GetCategoryWisecatalogState,
+      setLoading: (loading) => (bloc.isCatalogListLoading = loading),
+      take: (index, page) => {
+        // a new list each time, so a state yielded earlier keeps the list it was given
+        bloc.catalogCategoryList =
+          index === 1 ? page.items : [...bloc.catalogCategoryList, ...page.items];
+        bloc.catalogTotalCount = page.total;
+        bloc.catalogPageIndex = index;
+        return bloc.catalogCategoryList;
+      },
+    },
+    pageIndex,
+    catalogListQuery(e, pageIndex, e.myLearningBloc),
+  );
 }
 
 async function* getWishList(bloc: CatalogBloc, e: GetWishListCatalogEvent) {
-  const seq = bloc.beginRequest('wishlist');
   const pageIndex = pageOf(e.pageIndex);
-  bloc.isWishlistLoading = true;
-  yield new GetWishListCatalogState(Status.LOADING, LOADING);
-  const res = await bloc.catalogRepository.getMobileMyCatalogObjectsData(wishListQuery(pageIndex));
-  if (bloc.isOvertaken('wishlist', seq)) return;
-  bloc.isWishlistLoading = false;
-  // the status first: a 401 reads "401" whatever the body holds
-  if (res?.statusCode !== 200) {
-    yield new GetWishListCatalogState(Status.ERROR, failureOf(res));
-    return;
-  }
-  let page: ReturnType<typeof readPage>;
-  try {
-    page = readPage(res);
-  } catch (error) {
-    log.error('Error:', error);
-    yield new GetWishListCatalogState(Status.ERROR, ERROR);
-    return;
-  }
-  bloc.catalogCatgoryWishlist =
-    pageIndex === 1 ? page.items : [...bloc.catalogCatgoryWishlist, ...page.items];
-  bloc.wishlistTotalCount = page.total;
-  bloc.wishlistPageIndex = pageIndex;
-  yield new GetWishListCatalogState(Status.COMPLETED, bloc.catalogCatgoryWishlist);
+  yield* loadPage(
+    bloc,
+    {
+      name: 'wishlist',
+      state: GetWishListCatalogState,
+      setLoading: (loading) => (bloc.isWishlistLoading = loading),
+      take: (index, page) => {
+        bloc.catalogCatgoryWishlist =
+          index === 1 ? page.items : [...bloc.catalogCatgoryWishlist, ...page.items];
+        bloc.wishlistTotalCount = page.total;
+        bloc.wishlistPageIndex = index;
+        return bloc.catalogCatgoryWishlist;
+      },
+    },
+    pageIndex,
+    wishListQuery(pageIndex),
+  );
 }
 
 export const browseHandlers: CatalogHandlerEntry[] = [

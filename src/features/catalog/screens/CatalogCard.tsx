@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { settings } from '../../../config/settings';
 import { LosslessJson } from '../../../core/json';
-import { cellImageErrorWidget, cellImagePlaceholder } from '../../../core/ui/ListViews';
+import { NetworkPicture } from '../../../core/ui/NetworkPicture';
 import { PlainText } from '../../../core/ui/PlainText';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { isUsableText } from '../../../core/util/text';
@@ -22,34 +22,6 @@ export interface CatalogCardContext {
 }
 
 const SITE_NAME_COLOR = '#34AADC';
-
-function Picture({ src, name }: { src: string; name: string }) {
-  const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
-  return (
-    <>
-      {state !== 'ok' ? (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          {state === 'failed' ? cellImageErrorWidget() : cellImagePlaceholder()}
-        </div>
-      ) : null}
-      {state !== 'failed' ? (
-        <img
-          src={src}
-          alt={name}
-          onLoad={() => setState('ok')}
-          onError={() => setState('failed')}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            display: 'block',
-            opacity: state === 'ok' ? 1 : 0,
-          }}
-        />
-      ) : null}
-    </>
-  );
-}
 
 const clamp = (lines: number | null): CSSProperties =>
   lines === null
@@ -93,7 +65,7 @@ export function CatalogCard(props: { item: Item; index: number; ctx: CatalogCard
         onKeyDown={(e) => e.key === 'Enter' && ctx.onPicture(item)}
         style={{ position: 'relative', height: 150, cursor: 'pointer' }}
       >
-        <Picture src={catalogThumbnail(item, ctx.variant)} name={item.name} />
+        <NetworkPicture src={catalogThumbnail(item, ctx.variant)} name={item.name} />
       </div>
       <div style={{ padding: 10 }}>
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>

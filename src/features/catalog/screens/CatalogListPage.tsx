@@ -4,18 +4,17 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { arrowBack, closeOutline, heartOutline, optionsOutline } from 'ionicons/icons';
+import { arrowBack, heartOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { SOMETHING_WENT_WRONG } from '../../../core/bloc/failureTexts';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
-import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
+import { CoverSpinner, ListSearchRow } from '../../../core/ui/ListSearchRow';
 import { PlainText } from '../../../core/ui/PlainText';
 import {
   MyLearningDetailsBloc,
@@ -33,76 +32,11 @@ import { CatalogRows } from './CatalogRows';
 type Item = DummyMyCatelogResponseTable2;
 
 function Spinner({ color }: { color: string }) {
-  return (
-    <div
-      className="catalog-loading"
-      role="progressbar"
-      aria-label="loading"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: 3,
-      }}
-    >
-      <IonSpinner name="dots" style={{ color, height: 70 }} />
-    </div>
-  );
+  return <CoverSpinner color={color} className="catalog-loading" />;
 }
 
-function IconButton(props: { label: string; icon: string; color: string; onClick: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label={props.label}
-      onClick={props.onClick}
-      style={{ background: 'none', border: 0, padding: 4, color: props.color, display: 'flex' }}
-    >
-      <IonIcon icon={props.icon} style={{ fontSize: 22 }} aria-hidden="true" />
-    </button>
-  );
-}
-
-/** The search row; its text starts from the search in force each time that changes. */
-function SearchRow(props: {
-  text: string;
-  button: 'close' | 'filter' | 'none';
-  color: string;
-  onSubmit: (text: string) => void;
-  onClose: () => void;
-  onFilter: () => void;
-  onTap: () => void;
-}) {
-  const [text, setText] = useState(props.text);
-  const button =
-    props.button === 'close' ? (
-      <IconButton
-        label="clear search"
-        icon={closeOutline}
-        color={props.color}
-        onClick={props.onClose}
-      />
-    ) : props.button === 'filter' ? (
-      <IconButton
-        label="filter"
-        icon={optionsOutline}
-        color={props.color}
-        onClick={props.onFilter}
-      />
-    ) : undefined;
-  return (
-    <div className="catalog-search-row" style={{ padding: 10, flex: 'none' }}>
-      <CorSearchTextField
-        value={text}
-        onValueChange={setText}
-        onSubmitted={props.onSubmit}
-        onTapped={props.onTap}
-        suffixIconButton={button}
-      />
-    </div>
-  );
+function SearchRow(props: Omit<Parameters<typeof ListSearchRow>[0], 'className'>) {
+  return <ListSearchRow {...props} className="catalog-search-row" />;
 }
 
 /** One of the two catalog list screens, drawn from its controller's fields. */
