@@ -21,3 +21,10 @@ export { CatalogRepositoryPublic } from './repository/CatalogRepositoryPublic';
 export { CatalogRepositoryBuilder } from './repository/CatalogRepositoryBuilder';
 export { readCatalogBloc } from './readCatalogBloc';
 export { catalogTestHooks } from './catalogTestHooks';
+export {
+  FailedUserLogin,
+  SubsiteLoginResponse,
+  SuccessFulUserLogin as SubsiteSuccessFulUserLogin,
+  loginFaildeResponseFromJson,
+  loginSuccessResponseFromJson,
+} from './models/SubsiteLoginResponse';
