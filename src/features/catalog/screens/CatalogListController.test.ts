@@ -21,7 +21,11 @@ import {
 } from '../../splash';
 import { CatalogBloc } from '../bloc/CatalogBloc';
 import { AddToWishListEvent, RemoveFromWishListEvent } from '../bloc/CatalogEvent';
-import { AddToMyLearningState, SaveInAppPurchaseState } from '../bloc/CatalogState';
+import {
+  AddToMyLearningState,
+  GetScheduleDataState,
+  SaveInAppPurchaseState,
+} from '../bloc/CatalogState';
 import type { ListVariant } from './catalogCardRules';
 import { CatalogListController } from './CatalogListController';
 
@@ -201,6 +205,18 @@ describe('list loads', () => {
       false,
       1,
     ]);
+  });
+
+  it('a 401 of a wish-list action ends the session; a foreign 401 does not', async () => {
+    repo.answer('list', page(1, 'a'));
+    repo.answer('wish', ok('', 401));
+    const t = make('main');
+    t.ctl.start();
+    await settle();
+    bloc['emit'](new GetScheduleDataState(Status.ERROR, '401'));
+    bloc.add(new AddToWishListEvent('a'));
+    await settle();
+    expect([t.ends.length, t.ctl.listStatus]).toEqual([1, Status.COMPLETED]);
   });
 
   it('an error of another request leaves the list shown', async () => {

@@ -328,7 +328,8 @@ export class CatalogListController {
   onCatalogState(s: CatalogState): void {
     if (!this.live) return;
     if (s instanceof GetCategoryWisecatalogState) this.onListState(s);
-    else if (s.status === Status.ERROR && s.data === UNAUTHORIZED_TEXT) void this.endSession();
+    else if (s.status === Status.ERROR && s.data === UNAUTHORIZED_TEXT && this.isListAction(s))
+      void this.endSession();
     else if (s.status === Status.COMPLETED) this.onCompleted(s);
     this.rebuild();
   }
@@ -359,6 +360,15 @@ export class CatalogListController {
         if (this.live) this.scrollToIndex?.(target);
       }, SCROLL_BACK_DELAY_MS);
     }
+  }
+
+  /** The item actions the lists send; other screens end the session for their own requests. */
+  private isListAction(s: CatalogState): boolean {
+    return (
+      s instanceof AddToWishListState ||
+      s instanceof RemoveFromWishListState ||
+      s instanceof AddToMyLearningState
+    );
   }
 
   private onCompleted(s: CatalogState): void {
