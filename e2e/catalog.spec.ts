@@ -191,6 +191,24 @@ test.describe('catalog lists', () => {
     await expect(list.getByRole('article').first()).toContainText('Media');
   });
 
+  test('the main list: a wish-list add and removal toast, reload and move the bar badge', async ({
+    page,
+    site,
+  }) => {
+    const list = await openMainList(page);
+    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    const bar = base(page).locator('[data-action="Wish list"] .app-bar-badge');
+    await expect(bar).toHaveText('2');
+    const before = mainBodies(site).length;
+    await hooks(page).wish('cat-030');
+    await expect(page.getByText('Item added to the wish list.')).toBeVisible();
+    await expect(bar).toHaveText('3');
+    await expect.poll(() => mainBodies(site).length).toBeGreaterThan(before);
+    await hooks(page).unwish('cat-030');
+    await expect(page.getByText('Item removed from the wish list.')).toBeVisible();
+    await expect(bar).toHaveText('2');
+  });
+
   test('one column on a phone, two at tablet width', async ({ page }) => {
     const list = await openMainList(page);
     await expect(list.locator('.catalog-rows')).toBeVisible({ timeout: 10_000 });
