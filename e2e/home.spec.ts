@@ -168,9 +168,10 @@ test.describe('home shell, drawer layout', () => {
       }
       await expect(title(page)).toHaveText(name);
       const placeholder = body(page).getByRole('heading', { name: screen, exact: true });
-      // My Learning and the own profile are their real screens
+      // My Learning, the catalog list and the own profile are their real screens
       const real: Record<string, string> = {
         ActMyLearning: '.act-my-learning',
+        CatalogSubScreen: '.catalog-sub-screen',
         Profile: '.profile-body',
       };
       const own = real[screen];

@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { Store } from '../store';
 import { registerAuth } from './auth';
+import { registerCatalog } from './catalog';
 import { registerCommon } from './common';
 import { registerHome } from './home';
 import { registerContentLaunch } from './contentLaunch';
@@ -37,4 +38,5 @@ export function registerAll(router: Router, store: Store): void {
   registerShare(router, store);
   registerContentDetailsScreen(router, store);
   registerMyLearningActions(router, store);
+  registerCatalog(router, store);
 }

@@ -53,6 +53,9 @@ export const settings = {
     'VITE_ASSOCIATED_CONTENT_COMPONENT_INSTANCE_ID',
     '3131',
   ),
+  /** The catalog component whose categories the browse screens list, and the catalog page size. */
+  catalogBrowseComponentId: read('VITE_CATALOG_BROWSE_COMPONENT_ID', '1'),
+  catalogPageSize: positiveInt(read('VITE_CATALOG_PAGE_SIZE', '50'), 50),
   privacyFieldsComponentId: read('VITE_PRIVACY_FIELDS_COMPONENT_ID', '160'),
   privacyFieldsComponentInstanceId: read('VITE_PRIVACY_FIELDS_COMPONENT_INSTANCE_ID', '5001'),
   globalSearchComponentId: read('VITE_GLOBAL_SEARCH_COMPONENT_ID', '225'),

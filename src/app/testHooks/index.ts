@@ -21,6 +21,7 @@ import { sharePref_getString } from '../../core/storage/sharePref';
 import type { PrefKey } from '../../core/storage/PrefKeys';
 import { detailsTestHooks } from './detailsTestHooks';
 import { shareTestHooks } from './shareTestHooks';
+import { catalogTestHooks } from './catalogTestHooks';
 import { localNotificationsPort } from '../../platform/localNotifications';
 import { pushPort } from '../../platform/push';
 
@@ -58,6 +59,8 @@ export function exposeTestHooks(): void {
     share: shareTestHooks(),
     // The content details screen, opened with a seeded item.
     details: detailsTestHooks(),
+    // The catalog lists' item actions, until their sheet exists.
+    catalog: catalogTestHooks(),
   };
 }
 

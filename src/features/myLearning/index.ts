@@ -120,3 +120,4 @@ export {
 } from './repository/MyLearningPlusRequest';
 
 export { myLearningFilterRouteBuilder } from './screens/myLearningRoutes';
+export { readable } from './screens/readableColor';

@@ -1,56 +1,147 @@
-import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
-import {
-  EventEnrollmentResponse,
-  eventEnrollmentResponseFromJson,
-} from '../models/EventEnrollmentResponse';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import { EventEnrollmentResponse } from '../models/EventEnrollmentResponse';
+import type {
+  DisplayCatalogData,
+  GetCategoryForBrowseResponse,
+} from '../models/GetCategoryForBrowseResponse';
 import type { CatalogRepositoryPublic } from '../repository/CatalogRepositoryPublic';
-import { CatalogEvent, GetScheduleEvent } from './CatalogEvent';
-import { CatalogState, GetScheduleDataState } from './CatalogState';
-import { replyFailureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { browseHandlers } from './browseHandlers';
+import {
+  AddEnrollEvent,
+  AddToMyLearningEvent,
+  AddToWishListEvent,
+  AssociatesAddToMyLearning,
+  CatalogEvent,
+  GetAssociatedContentEvent,
+  GetCatalogDetails,
+  GetCategoryForBrowseEvent,
+  GetCategoryWisecatalogEvent,
+  GetFileUploadControlsEvent,
+  GetPrequisiteDetailsEvent,
+  GetScheduleEvent,
+  GetSubcategoryCatalogEvent,
+  GetWishListCatalogEvent,
+  LoginSubsiteEvent,
+  RemoveFromWishListEvent,
+  SaveInAppPurchaseEvent,
+  SetCatalogSideMenuEvent,
+} from './CatalogEvent';
+import { CatalogState, SubSignInState, initialCatalogState } from './CatalogState';
+import { Status } from '../../../core/bloc/ApiState';
+import { itemHandlers } from './itemHandlers';
+import type { CatalogHandler, CatalogHandlerTable } from './catalogHandler';
 
 export { CatalogEvent } from './CatalogEvent';
 export { CatalogState } from './CatalogState';
+export { formatMainString, formatString } from './listJoins';
 
+type Item = DummyMyCatelogResponseTable2;
 type States = AsyncGenerator<CatalogState, void, undefined>;
 
-/** The app-wide catalog holder; construction makes no request. */
+/** The event classes in the order the holder registers them. */
+const EVENT_ORDER = [
+  SetCatalogSideMenuEvent,
+  GetCategoryForBrowseEvent,
+  GetCategoryWisecatalogEvent,
+  GetWishListCatalogEvent,
+  AddToMyLearningEvent,
+  AddToWishListEvent,
+  SaveInAppPurchaseEvent,
+  RemoveFromWishListEvent,
+  GetSubcategoryCatalogEvent,
+  LoginSubsiteEvent,
+  GetFileUploadControlsEvent,
+  GetScheduleEvent,
+  AddEnrollEvent,
+  GetPrequisiteDetailsEvent,
+  GetAssociatedContentEvent,
+  GetCatalogDetails,
+  AssociatesAddToMyLearning,
+] as const;
+
+/**
+ * The app-wide catalog holder (screens of other features make private ones). Its fields are
+ * the catalog's shared data, read by the screens when a state arrives; runs of different events
+ * interleave and the last writer of a field wins.
+ */
 export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
+  browseCategoryList: GetCategoryForBrowseResponse[] = [];
+  /** Emptied and refilled in place by each child selection. */
+  readonly subCategoryCatalogList: GetCategoryForBrowseResponse[] = [];
+  /** Changed in place by the child selection and the child-category grid. */
+  readonly breadcrumbCatalogList: GetCategoryForBrowseResponse[] = [];
+  displayCatalogList: DisplayCatalogData[] = [];
+  catalogCategoryList: Item[] = [];
+  catalogTotalCount = 0;
+  isCatalogSearch = false;
+  catalogSearchText = '';
+  catalogCatgoryWishlist: Item[] = [];
+  wishlistTotalCount = 0;
+  selectedContentIds: string[] = [];
+  /** The stored user id, read again before every event ("" while none is stored). */
+  userId = '';
   /** The last schedule answered; empty at start. */
   eventEnrollmentResponse = new EventEnrollmentResponse();
 
+  /** The last page appended to each list, and whether a page of it is on its way. */
+  catalogPageIndex = 0;
+  isCatalogListLoading = false;
+  wishlistPageIndex = 0;
+  isWishlistLoading = false;
+  /** Request order of the two lists: a reply overtaken by a later request is dropped. */
+  private seqs = { catalog: 0, wishlist: 0 };
+  private revision = 0;
+  private changeListeners = new Set<() => void>();
+  private readonly handlers: CatalogHandlerTable;
+
   constructor(readonly catalogRepository: CatalogRepositoryPublic) {
-    super(new CatalogState(Status.COMPLETED, null, ''));
-    this.on(GetScheduleEvent);
+    super(initialCatalogState());
+    this.handlers = new Map([...browseHandlers, ...itemHandlers]);
+    for (const type of EVENT_ORDER) this.on(type);
+  }
+
+  /** Starts a request of one list and gives its number. */
+  beginRequest(list: 'catalog' | 'wishlist'): number {
+    this.seqs[list] += 1;
+    return this.seqs[list];
+  }
+
+  isOvertaken(list: 'catalog' | 'wishlist', seq: number): boolean {
+    return this.seqs[list] !== seq;
+  }
+
+  /** Tells the screens that a list or an item changed in place. */
+  notifyChanged(): void {
+    this.revision += 1;
+    for (const l of [...this.changeListeners]) l();
+  }
+
+  subscribeChanges(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  get changeRevision(): number {
+    return this.revision;
   }
 
   protected async *mapEventToState(event: CatalogEvent): States {
     try {
-      if (event instanceof GetScheduleEvent) yield* this.schedule(event);
+      this.userId = await sharePref_getString(PrefKeys.userid);
+      const run = this.handlerOf(event);
+      if (run) yield* run(this, event);
     } catch (error) {
       log.error('Error in CatalogBloc.mapEventToState():', error);
+      yield new SubSignInState(Status.ERROR, String(error));
     }
   }
 
-  private async *schedule(e: GetScheduleEvent): States {
-    yield new GetScheduleDataState(Status.LOADING, 'Please wait');
-    const res = await this.catalogRepository.getScheduleData(
-      e.eventId,
-      e.multiInstance,
-      e.multiLocation,
-    );
-    if (res?.statusCode !== 200) {
-      yield new GetScheduleDataState(Status.ERROR, replyFailureText(res));
-      return;
-    }
-    try {
-      this.eventEnrollmentResponse = eventEnrollmentResponseFromJson(res.body || '{}');
-    } catch (error) {
-      log.error('Error in CatalogBloc.mapEventToState():', error);
-      yield new GetScheduleDataState(Status.ERROR, SOMETHING_WENT_WRONG);
-      return;
-    }
-    yield new GetScheduleDataState(Status.COMPLETED, this.eventEnrollmentResponse);
+  private handlerOf(event: CatalogEvent): CatalogHandler<CatalogEvent> | undefined {
+    for (const [type, run] of this.handlers) if (event instanceof type) return run;
+    return undefined;
   }
 }

@@ -1,5 +1,116 @@
+import type { MyLearningBloc, MyLearningDetailsRequest } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { NativeMenuModel } from '../../splash';
+
+type Item = DummyMyCatelogResponseTable2;
+
 /** The base of the catalog holder's events. */
 export abstract class CatalogEvent {}
+
+/** Stores the catalog menu's ids where the catalog requests read them. */
+export class SetCatalogSideMenuEvent extends CatalogEvent {
+  constructor(readonly menuList: readonly NativeMenuModel[]) {
+    super();
+  }
+}
+
+/** Loads the catalog's categories and their sections. */
+export class GetCategoryForBrowseEvent extends CatalogEvent {}
+
+/** Loads a page of the catalog list; page 1 (or less) starts the list afresh. */
+export class GetCategoryWisecatalogEvent extends CatalogEvent {
+  constructor(
+    readonly pageIndex: number,
+    readonly categoryId: number,
+    readonly searchText: string,
+    readonly sortBy: string,
+    readonly myLearningBloc: MyLearningBloc,
+  ) {
+    super();
+  }
+}
+
+/** Loads a page of the learner's wish list. */
+export class GetWishListCatalogEvent extends CatalogEvent {
+  constructor(readonly pageIndex: number) {
+    super();
+  }
+}
+
+export class AddToMyLearningEvent extends CatalogEvent {
+  constructor(
+    readonly contentId: string,
+    readonly item: Item,
+  ) {
+    super();
+  }
+}
+
+export class AddToWishListEvent extends CatalogEvent {
+  constructor(readonly contentId: string) {
+    super();
+  }
+}
+
+export class RemoveFromWishListEvent extends CatalogEvent {
+  constructor(readonly contentId: string) {
+    super();
+  }
+}
+
+/** Selects a category's children and moves the breadcrumb to it (no request). */
+export class GetSubcategoryCatalogEvent extends CatalogEvent {
+  constructor(
+    readonly categoryId: number,
+    readonly categoryName: string,
+  ) {
+    super();
+  }
+}
+
+/** Signs in to the sub-site that offers an item. */
+export class LoginSubsiteEvent extends CatalogEvent {
+  constructor(
+    readonly item: Item,
+    readonly userName: string,
+    readonly password: string,
+    readonly siteId: string,
+    readonly siteUrl: string,
+  ) {
+    super();
+  }
+}
+
+export class GetFileUploadControlsEvent extends CatalogEvent {
+  constructor(
+    readonly siteId: string,
+    readonly locale: string,
+    readonly componentInsId: string,
+  ) {
+    super();
+  }
+}
+
+export class GetPrequisiteDetailsEvent extends CatalogEvent {
+  constructor(
+    readonly contentId: string,
+    readonly userId: string,
+  ) {
+    super();
+  }
+}
+
+export class GetAssociatedContentEvent extends CatalogEvent {
+  constructor(
+    readonly contentId: string,
+    readonly componentId: string,
+    readonly instanceId: string,
+    readonly instanceData: string,
+    readonly preRequisiteSequencePathId: string,
+  ) {
+    super();
+  }
+}
 
 /** Loads the schedule of an event (the details screen sends "" for both values). */
 export class GetScheduleEvent extends CatalogEvent {
@@ -7,6 +118,55 @@ export class GetScheduleEvent extends CatalogEvent {
     readonly eventId: string,
     readonly multiInstance: string,
     readonly multiLocation: string,
+  ) {
+    super();
+  }
+}
+
+export class AddEnrollEvent extends CatalogEvent {
+  constructor(
+    readonly selectedContent: string,
+    readonly componentId: number,
+    readonly componentInsId: number,
+    readonly additionalParams: string,
+    readonly targetDate: string,
+    readonly multiInstanceEventEnroll: string,
+  ) {
+    super();
+  }
+}
+
+export class GetCatalogDetails extends CatalogEvent {
+  constructor(readonly request: MyLearningDetailsRequest) {
+    super();
+  }
+}
+
+export class SaveInAppPurchaseEvent extends CatalogEvent {
+  constructor(
+    readonly userId: string,
+    readonly siteurl: string,
+    readonly contentid: string,
+    readonly transactionId: string,
+    readonly receipt: string,
+    readonly productId: string,
+    readonly purchaseDate: string,
+    readonly deviceType: string,
+  ) {
+    super();
+  }
+}
+
+export class AssociatesAddToMyLearning extends CatalogEvent {
+  constructor(
+    readonly selectedContent: string,
+    readonly componentId: string,
+    readonly componentInsId: string,
+    readonly additionalParams = '',
+    readonly addLearnerPreRequisiteContent = '',
+    readonly multiInstanceEventEnroll = '',
+    readonly addMultiinstanceswithprice = '',
+    readonly addWaitlistContentIDs = '',
   ) {
     super();
   }

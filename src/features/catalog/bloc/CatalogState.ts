@@ -1,31 +1,96 @@
 import { ApiState, Status } from '../../../core/bloc/ApiState';
-import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
+import type { EventEnrollmentResponse } from '../models/EventEnrollmentResponse';
+import type {
+  DisplayCatalogData,
+  GetCategoryForBrowseResponse,
+} from '../models/GetCategoryForBrowseResponse';
 
-/** The base of the catalog holder's states. */
-export class CatalogState extends ApiState<unknown> {
-  constructor(status: Status = Status.COMPLETED, data: unknown = null, message = '') {
+type Item = DummyMyCatelogResponseTable2;
+
+/** Every payload a catalog state carries: a loading or error text, a flag, or a result. */
+export type CatalogData =
+  | string
+  | boolean
+  | null
+  | Item[]
+  | DisplayCatalogData[]
+  | GetCategoryForBrowseResponse[]
+  | EventEnrollmentResponse;
+
+/** The base of the catalog holder's states; its message is always "". */
+export class CatalogState<T extends CatalogData = CatalogData> extends ApiState<T> {
+  constructor(status: Status, data: T, message = '') {
     super(status, data, message);
   }
 }
 
-/** A catalog state about one item (the item the event carried, when it carried one). */
-export class CatalogItemState extends CatalogState {
-  constructor(
-    status: Status,
-    data: unknown = null,
-    message = '',
-    readonly item: DummyMyCatelogResponseTable2 | null = null,
-  ) {
+/** The first state of a new holder. */
+export function initialCatalogState(): CatalogState {
+  return new CatalogState(Status.COMPLETED, null, '');
+}
+
+/** A catalog state about one item; a state without one carries a new empty item. */
+export class CatalogItemState<T extends CatalogData = CatalogData> extends CatalogState<T> {
+  readonly item: Item;
+  constructor(status: Status, data: T, message = '', item: Item | null = null) {
+    super(status, data, message);
+    this.item = item ?? new DummyMyCatelogResponseTable2();
+  }
+}
+
+export class GetCategoryForBrowseState extends CatalogState<string | DisplayCatalogData[]> {}
+export class GetCategoryWisecatalogState extends CatalogState<string | Item[]> {}
+export class GetWishListCatalogState extends CatalogState<string | Item[]> {}
+export class GetSubcategoryCatalogState extends CatalogState<
+  string | GetCategoryForBrowseResponse[]
+> {}
+
+/** Only its completed form carries the item that was added. */
+export class AddToMyLearningState extends CatalogItemState<string | boolean> {}
+
+export class AddToWishListState extends CatalogState<string | boolean | null> {
+  constructor(status: Status, data: string | boolean | null = null, message = '') {
     super(status, data, message);
   }
 }
 
-export class GetCategoryWisecatalogState extends CatalogState {}
-export class AddToWishListState extends CatalogItemState {}
-export class RemoveFromWishListState extends CatalogItemState {}
-export class AddToMyLearningState extends CatalogItemState {}
-export class GetPrequisiteDetailsState extends CatalogItemState {}
-export class GetScheduleDataState extends CatalogState {}
-export class AddEnrollState extends CatalogItemState {}
-/** The site's answer to a store purchase that the catalog list reported. */
-export class SaveInAppPurchaseState extends CatalogState {}
+export class RemoveFromWishListState extends CatalogState<string | boolean | null> {
+  constructor(status: Status, data: string | boolean | null = null, message = '') {
+    super(status, data, message);
+  }
+}
+
+/** The sub-site sign-in's answer text, and the error of any run that failed outside its path. */
+export class SubSignInState extends CatalogItemState<string> {
+  readonly response: string;
+  constructor(status: Status, data: string, item: Item | null = null, response = '') {
+    super(status, data, '', item);
+    this.response = response;
+  }
+}
+
+export class GetFileUploadControlsState extends CatalogState<string | null> {}
+
+export class GetPrequisiteDetailsState extends CatalogItemState<string | null> {
+  response = '';
+}
+
+export class GetAssociatedContentState extends CatalogState<string | null> {}
+
+export class GetScheduleDataState extends CatalogState<string | EventEnrollmentResponse> {}
+
+export class AddEnrollState extends CatalogItemState<string | null> {}
+
+export class GetCatalogDetailsState extends CatalogState<string | null> {}
+
+/** The site's answer to a store purchase report, also kept as `response`. */
+export class SaveInAppPurchaseState extends CatalogState<string | null> {
+  readonly response: string;
+  constructor(status: Status, data: string | null = null, message = '', response?: string) {
+    super(status, data, message);
+    this.response = response ?? (typeof data === 'string' ? data : '');
+  }
+}
+
+export class AssociatedAddToMyLearning extends CatalogState<string> {}

@@ -1,31 +1,287 @@
+import { settings } from '../../../config/settings';
 import { log } from '../../../core/log/Logger';
+import { registerSecret } from '../../../core/log/redact';
 import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import type { CatalogRepository } from './CatalogRepository';
+import { Login, loginToJson } from '../../auth';
+import { myLearningDetailsRequestToJson, type MyLearningDetailsRequest } from '../../myLearning';
+import type { CatalogListQuery, CatalogRepository, InAppPurchaseReport } from './CatalogRepository';
 
-/** The site-backed catalog repository; it holds no state. */
+const pref = sharePref_getString;
+const q = encodeURIComponent;
+
+/** A stored id as a decimal integer; a signed-out (empty) or other text fails the call. */
+function parseId(text: string, name: string): number {
+  if (!/^-?\d+$/.test(text.trim())) throw new Error(`the stored ${name} is not a number`);
+  return Number.parseInt(text, 10);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Local date and time as "yyyy-MM-dd HH:mm:ss" (24-hour clock). */
+export function localDateTime(d: Date): string {
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  );
+}
+
+/** Runs one call; a failure is logged with the operation's name and gives null. */
+async function guarded(
+  op: string,
+  run: () => Promise<RestResponse | null>,
+): Promise<RestResponse | null> {
+  try {
+    return await run();
+  } catch (error) {
+    log.error(`Error in CatalogRepositoryPublic.${op}():`, error);
+    return null;
+  }
+}
+
+/** The site-backed catalog repository; it holds no state and reads the session at every call. */
 export class CatalogRepositoryPublic implements CatalogRepository {
   readonly kind = 'catalog' as const;
 
-  async getScheduleData(
+  getCategoryForBrowse(): Promise<RestResponse | null> {
+    return guarded('getCategoryForBrowse', async () => {
+      const userId = await pref(PrefKeys.userid);
+      const siteId = await pref(PrefKeys.siteid);
+      const locale = await pref(PrefKeys.AppLocale);
+      const url =
+        `${ApiEndpoints.getCategoryForBrowseURL()}strType=cat` +
+        `&intComponentID=${q(settings.catalogBrowseComponentId)}&intSiteID=${q(siteId)}` +
+        `&intUserID=${q(userId)}&Locale=${q(locale)}`;
+      return RestClient.getPostData(url);
+    });
+  }
+
+  getMobileMyCatalogObjectsData(query: CatalogListQuery): Promise<RestResponse | null> {
+    return guarded('getMobileMyCatalogObjectsData', async () => {
+      const userId = await pref(PrefKeys.userid);
+      const siteId = await pref(PrefKeys.siteid);
+      const locale = await pref(PrefKeys.AppLocale);
+      const componentId = await pref(PrefKeys.ComponentID);
+      const repositoryId = await pref(PrefKeys.repositoryId);
+      const body = {
+        pageIndex: query.pageIndex,
+        pageSize: settings.catalogPageSize,
+        SearchText: query.searchText,
+        ContentID: '',
+        sortBy: query.sortBy,
+        ComponentID: componentId,
+        ComponentInsID: repositoryId,
+        AdditionalParams: '',
+        SelectedTab: '',
+        AddtionalFilter: '',
+        LocationFilter: '',
+        UserID: userId,
+        SiteID: siteId,
+        OrgUnitID: siteId,
+        Locale: locale,
+        groupBy: query.groupBy,
+        categories: query.categoryId !== 0 ? query.categoryId : query.categories,
+        objecttypes: query.objectTypes,
+        skillcats: query.skillCats,
+        skills: '',
+        jobroles: query.jobRoles,
+        solutions: '',
+        keywords: '',
+        ratings: query.ratings,
+        pricerange: query.priceRange,
+        eventdate: '',
+        certification: '',
+        duration: '',
+        instructors: query.instructors,
+        learningprotals: query.learningPortals,
+        iswishlistcontent: query.isWishlist ? 1 : '',
+      };
+      return RestClient.postMethodData(
+        ApiEndpoints.getMobileCatalogObjectsDataURL(),
+        JSON.stringify(body),
+      );
+    });
+  }
+
+  addToWishList(contentId: string): Promise<RestResponse | null> {
+    return guarded('addToWishList', async () => {
+      const userId = await pref(PrefKeys.userid);
+      const componentId = await pref(PrefKeys.ComponentID);
+      const repositoryId = await pref(PrefKeys.repositoryId);
+      const body = {
+        ContentID: contentId,
+        AddedDate: localDateTime(new Date()),
+        UserID: userId,
+        ComponentID: componentId,
+        ComponentInstanceID: repositoryId,
+      };
+      return RestClient.postMethodData(ApiEndpoints.AddtoWishList(), JSON.stringify(body));
+    });
+  }
+
+  removeFromWishList(contentId: string): Promise<RestResponse | null> {
+    return guarded('removeFromWishList', async () => {
+      const userId = await pref(PrefKeys.userid);
+      return RestClient.getPostData(
+        `${ApiEndpoints.RemoveWishListURl()}ContentID=${q(contentId)}&instUserID=${q(userId)}`,
+      );
+    });
+  }
+
+  doSubSiteLogin(
+    userName: string,
+    password: string,
+    siteUrl: string,
+    siteId: string,
+  ): Promise<RestResponse | null> {
+    return guarded('doSubSiteLogin', async () => {
+      registerSecret(password);
+      const login = new Login();
+      login.userName = userName;
+      login.password = password;
+      login.mobileSiteURL = siteUrl;
+      login.downloadContent = 'true';
+      login.siteID = siteId;
+      login.isFromSignUp = false;
+      return RestClient.postData(ApiEndpoints.apiLogin(), loginToJson(login));
+    });
+  }
+
+  getFileUploadControls(siteId: string, componentInsId: string): Promise<RestResponse | null> {
+    return guarded('getFileUploadControls', () =>
+      RestClient.getPostData(ApiEndpoints.GetFileUploadControls(siteId, componentInsId)),
+    );
+  }
+
+  GetPrequisiteDetails(contentId: string, userId: string): Promise<RestResponse | null> {
+    return guarded('GetPrequisiteDetails', () =>
+      RestClient.getPostData(ApiEndpoints.GetPrequisiteDetails(contentId, userId)),
+    );
+  }
+
+  getAssociatedContent(
+    contentId: string,
+    preRequisiteSequencePathId: string,
+  ): Promise<RestResponse | null> {
+    return guarded('getAssociatedContent', async () => {
+      const userId = await pref(PrefKeys.userid);
+      const locale = await pref(PrefKeys.AppLocale);
+      const siteId = await pref(PrefKeys.siteid);
+      return RestClient.getPostData(
+        ApiEndpoints.getAssociatedContentApi(
+          contentId,
+          userId,
+          siteId,
+          preRequisiteSequencePathId,
+          locale,
+        ),
+      );
+    });
+  }
+
+  getScheduleData(
     eventId: string,
     multiInstance: string,
     multiLocation: string,
   ): Promise<RestResponse | null> {
-    try {
+    return guarded('getScheduleData', async () => {
+      const userId = await pref(PrefKeys.userid);
+      const siteId = await pref(PrefKeys.siteid);
+      const locale = await pref(PrefKeys.AppLocale);
       const url = ApiEndpoints.getScheduleDataUrl({
         EventID: eventId,
-        LocalID: await sharePref_getString(PrefKeys.AppLocale),
-        UserID: await sharePref_getString(PrefKeys.userid),
-        SiteID: await sharePref_getString(PrefKeys.siteid),
+        LocalID: locale,
+        UserID: parseId(userId, 'user id'),
+        SiteID: parseId(siteId, 'site id'),
         multiInstanceEventEnroll: multiInstance,
         MultiLocation: multiLocation,
       });
-      return await RestClient.getPostData(url);
-    } catch (error) {
-      log.error('Error in CatalogRepositoryPublic.getScheduleData():', error);
-      return null;
-    }
+      return RestClient.getPostData(url);
+    });
+  }
+
+  addToEnrollContent(
+    componentId: number,
+    componentInsId: number,
+    multiInstanceEventEnroll: string,
+    selectedContent: string,
+  ): Promise<RestResponse | null> {
+    return guarded('addToEnrollContent', async () => {
+      const userId = parseId(await pref(PrefKeys.userid), 'user id');
+      const locale = await pref(PrefKeys.AppLocale);
+      const siteId = await pref(PrefKeys.siteid);
+      const body = {
+        SelectedContent: selectedContent,
+        UserID: userId,
+        SiteID: siteId,
+        OrgUnitID: siteId,
+        Locale: locale,
+        ComponentID: componentId,
+        ComponentInsID: componentInsId,
+        AdditionalParams: '',
+        TargetDate: '',
+        MultiInstanceEventEnroll: multiInstanceEventEnroll,
+      };
+      return RestClient.postMethodData(ApiEndpoints.addEnrollContent(), JSON.stringify(body));
+    });
+  }
+
+  getCatalogDetails(request: MyLearningDetailsRequest): Promise<RestResponse | null> {
+    return guarded('getCatalogDetails', () =>
+      RestClient.postMethodData(
+        ApiEndpoints.getMyLearningDetails,
+        myLearningDetailsRequestToJson(request),
+      ),
+    );
+  }
+
+  saveInAppPurchaseDetails(report: InAppPurchaseReport): Promise<RestResponse | null> {
+    return guarded('saveInAppPurchaseDetails', async () => {
+      if (report.receipt !== '') registerSecret(report.receipt);
+      const userId = await pref(PrefKeys.userid);
+      return RestClient.getPostData(
+        ApiEndpoints.MobileSaveInAppPurchaseDetails(
+          userId,
+          report.siteUrl,
+          report.contentId,
+          report.transactionId,
+          report.receipt,
+          report.productId,
+          report.purchaseDate,
+          report.deviceType,
+        ),
+      );
+    });
+  }
+
+  associatedAddToMyLearning(
+    componentId: string,
+    componentInsId: string,
+    selectedContent: string,
+  ): Promise<RestResponse | null> {
+    return guarded('associatedAddToMyLearning', async () => {
+      const userId = parseId(await pref(PrefKeys.userid), 'user id');
+      const locale = await pref(PrefKeys.AppLocale);
+      const siteId = await pref(PrefKeys.siteid);
+      const body = {
+        SelectedContent: selectedContent,
+        UserID: userId,
+        SiteID: siteId,
+        OrgUnitID: siteId,
+        Locale: locale,
+        ComponentID: componentId,
+        ComponentInsID: componentInsId,
+        AdditionalParams: '',
+        AddLearnerPreRequisiteContent: '',
+        MultiInstanceEventEnroll: '',
+        AddMultiinstanceswithprice: '',
+        AddWaitlistContentIDs: '',
+      };
+      return RestClient.postMethodData(
+        ApiEndpoints.associatedAddtoMyLearning(),
+        JSON.stringify(body),
+      );
+    });
   }
 }

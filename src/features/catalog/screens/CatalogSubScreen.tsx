@@ -1,11 +1,26 @@
-import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
-/** Stands in for the Catalog contents of a category screen until its feature builds it. */
-export default function CatalogSubScreen(props: Record<string, unknown>) {
+import { NativeMenuModel } from '../../splash';
+import { CatalogListPage } from './CatalogListPage';
+
+export interface CatalogSubScreenProps {
+  /** The category listed; 0 stands for the whole catalog. */
+  categoryId?: number;
+  categoryName?: string;
+  nativeMenuModel?: NativeMenuModel;
+  contentId?: string;
+}
+
+/** The catalog list of one category. */
+export default function CatalogSubScreen(props: CatalogSubScreenProps) {
   return (
-    <ModulePlaceholder
-      screen="CatalogSubScreen"
-      module="Catalog contents of a category"
-      args={props}
+    <CatalogListPage
+      args={{
+        variant: 'sub',
+        categoryId: props.categoryId ?? 0,
+        fromSubCategory: '',
+        categoryName: props.categoryName ?? '',
+        searchText: '',
+        menu: props.nativeMenuModel ?? new NativeMenuModel(),
+      }}
     />
   );
 }

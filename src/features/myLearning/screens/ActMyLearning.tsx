@@ -1,10 +1,8 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
-import { closeOutline, optionsOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { CorColor } from '../../../core/theme';
-import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
+import { CoverSpinner, ListSearchRow } from '../../../core/ui/ListSearchRow';
 import { PlainText } from '../../../core/ui/PlainText';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { GeneralRepositoryBuilder } from '../../contentLaunch';
@@ -30,76 +28,11 @@ export interface ActMyLearningProps {
 const TAB_INDICATOR = '#1D293F';
 
 function FullSpinner({ color }: { color: string }) {
-  return (
-    <div
-      className="my-learning-loading"
-      role="progressbar"
-      aria-label="loading"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: 2,
-      }}
-    >
-      <IonSpinner name="dots" style={{ color, height: 70 }} />
-    </div>
-  );
+  return <CoverSpinner color={color} className="my-learning-loading" />;
 }
 
-function IconButton(props: { label: string; icon: string; color: string; onClick: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label={props.label}
-      onClick={props.onClick}
-      style={{ background: 'none', border: 0, padding: 4, color: props.color, display: 'flex' }}
-    >
-      <IonIcon icon={props.icon} style={{ fontSize: 22 }} aria-hidden="true" />
-    </button>
-  );
-}
-
-/** A tab's search row; its text follows the tab's search pair after each change of it. */
-function SearchRow(props: {
-  text: string;
-  button: 'close' | 'filter' | 'none';
-  color: string;
-  onSubmit: (text: string) => void;
-  onClose: () => void;
-  onFilter: () => void;
-  onTap: () => void;
-}) {
-  const [text, setText] = useState(props.text);
-  const button =
-    props.button === 'close' ? (
-      <IconButton
-        label="clear search"
-        icon={closeOutline}
-        color={props.color}
-        onClick={props.onClose}
-      />
-    ) : props.button === 'filter' ? (
-      <IconButton
-        label="filter"
-        icon={optionsOutline}
-        color={props.color}
-        onClick={props.onFilter}
-      />
-    ) : undefined;
-  return (
-    <div style={{ padding: 10, flex: 'none' }}>
-      <CorSearchTextField
-        value={text}
-        onValueChange={setText}
-        onSubmitted={props.onSubmit}
-        onTapped={props.onTap}
-        suffixIconButton={button}
-      />
-    </div>
-  );
+function SearchRow(props: Omit<Parameters<typeof ListSearchRow>[0], 'className'>) {
+  return <ListSearchRow {...props} />;
 }
 
 /** The learner's enrolled content in a My Learning tab and an Archive tab. */

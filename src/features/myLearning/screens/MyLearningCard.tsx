@@ -1,9 +1,9 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { archiveOutline, ellipsisVertical, eyeOutline } from 'ionicons/icons';
-import { memo, useState, type CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { PlainText } from '../../../core/ui/PlainText';
-import { cellImageErrorWidget, cellImagePlaceholder } from '../../../core/ui/ListViews';
+import { NetworkPicture } from '../../../core/ui/NetworkPicture';
 import { LosslessJson } from '../../../core/json';
 import { settings } from '../../../config/settings';
 import { isUsableText } from '../../../core/util/text';
@@ -48,31 +48,7 @@ function translucent(css: string): string {
 }
 
 function Thumbnail({ src, name }: { src: string; name: string }) {
-  const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
-  return (
-    <>
-      {state !== 'ok' ? (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          {state === 'failed' ? cellImageErrorWidget() : cellImagePlaceholder()}
-        </div>
-      ) : null}
-      {state !== 'failed' ? (
-        <img
-          src={src}
-          alt={name}
-          onLoad={() => setState('ok')}
-          onError={() => setState('failed')}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            display: 'block',
-            opacity: state === 'ok' ? 1 : 0,
-          }}
-        />
-      ) : null}
-    </>
-  );
+  return <NetworkPicture src={src} name={name} />;
 }
 
 const SITE_NAME_COLOR = '#34AADC';

@@ -1,0 +1,313 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { expect, pageById, shot, test, type DemoControl } from './fixtures';
+import { signIn } from './profileSteps';
+import { seed } from '../demo-site/store';
+
+const PAYLOAD = '<img src=x onerror="window.__xss=1">Workplace Safety Essentials';
+const FIRST = 'Advanced Risk Management';
+
+type ListBody = Record<string, unknown> & { pageIndex: number; SearchText: string };
+
+function listBodies(site: DemoControl): ListBody[] {
+  return site.requests('MobileCatalogObjectsData').map((r) => JSON.parse(r.body) as ListBody);
+}
+
+/** The main list's requests (the category list sends no sort). */
+const mainBodies = (site: DemoControl) => listBodies(site).filter((b) => b.sortBy !== '');
+
+type Hooks = {
+  __app: {
+    navigator: { push: (n: string, p?: object) => Promise<unknown> };
+    catalog: {
+      addToWishList(id: string): void;
+      removeFromWishList(id: string): void;
+      addToMyLearning(index: number): void;
+    };
+  };
+};
+
+const base = (page: Page) => pageById(page, 'act-base-page');
+const subPage = (page: Page) => pageById(page, 'catalog-sub-screen-page');
+
+/** Signs in and opens one of the two lists from the drawer's Catalog entry (each tap swaps them). */
+async function fromDrawer(page: Page, which: '.catalog-refresh-screen' | '.catalog-sub-screen') {
+  await signIn(page);
+  await expect(base(page).locator('.shell-module')).toBeVisible();
+  const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
+  await expect(async () => {
+    await base(page).getByRole('button', { name: 'Open menu' }).click();
+    await menu.getByText('Catalog', { exact: true }).click();
+    await expect(base(page).locator(which)).toBeVisible({ timeout: 1500 });
+  }).toPass();
+  return base(page).locator(which);
+}
+
+const openMainList = (page: Page) => fromDrawer(page, '.catalog-refresh-screen');
+
+/** The category list of the compliance category, pushed as the browse screens will. */
+async function openCategory(page: Page, categoryId = 2, categoryName = 'Compliance') {
+  await signIn(page);
+  await page.evaluate(
+    ([id, name]) =>
+      void (window as unknown as Hooks).__app.navigator.push('CatalogSubScreen', {
+        categoryId: id,
+        categoryName: name,
+        nativeMenuModel: { displayname: 'Catalog', componentId: '1', repositoryId: '1' },
+      }),
+    [categoryId, categoryName] as const,
+  );
+  await expect(subPage(page)).toBeVisible();
+  return subPage(page);
+}
+
+async function search(scope: Locator, text: string) {
+  const field = scope.getByLabel('Search', { exact: true });
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+async function noSeriousViolations(page: Page, selector: string) {
+  const axe = await new AxeBuilder({ page }).include(selector).analyze();
+  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+    [],
+  );
+}
+
+const hooks = (page: Page) => ({
+  wish: (id: string) =>
+    page.evaluate((c) => (window as unknown as Hooks).__app.catalog.addToWishList(c), id),
+  unwish: (id: string) =>
+    page.evaluate((c) => (window as unknown as Hooks).__app.catalog.removeFromWishList(c), id),
+  add: (index: number) =>
+    page.evaluate((i) => (window as unknown as Hooks).__app.catalog.addToMyLearning(i), index),
+});
+
+test.describe('catalog lists', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+  });
+
+  test('the main list: cards, a planted name stays text, paging to the total, axe', async ({
+    page,
+    site,
+  }) => {
+    site.setting({ catalogTitle: PAYLOAD });
+    const list = await openMainList(page);
+    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    // sorted by name: the planted name starts with "<"
+    await expect(list.getByRole('article', { name: PAYLOAD })).toBeVisible();
+    expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
+    const first = mainBodies(site)[0];
+    expect(first).toMatchObject({
+      pageIndex: 1,
+      pageSize: 50,
+      categories: '',
+      sortBy: 'C.Name asc',
+    });
+    await expect(list.locator('.catalog-rows')).toBeVisible();
+    await shot(page, 'catalog-main-list');
+    await noSeriousViolations(page, '.catalog-refresh-screen');
+
+    const rows = list.locator('.catalog-rows');
+    await expect(async () => {
+      await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      expect(mainBodies(site).map((b) => b.pageIndex)).toEqual([1, 2]);
+    }).toPass();
+    await expect(async () => {
+      await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(list.getByRole('article', { name: 'Writing Clear Emails' })).toBeVisible({
+        timeout: 500,
+      });
+    }).toPass();
+    // all 66 held: no third page
+    await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    expect(mainBodies(site)).toHaveLength(2);
+  });
+
+  test('search sends the text, close clears it; a picture opens the details', async ({
+    page,
+    site,
+  }) => {
+    const list = await openMainList(page);
+    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    const field = list.getByLabel('Search', { exact: true });
+    await field.fill('supplier');
+    await field.press('Enter');
+    await expect(list.getByRole('article')).toHaveCount(2);
+    expect(listBodies(site).at(-1)).toMatchObject({ SearchText: 'supplier', pageIndex: 1 });
+    await list.getByRole('button', { name: 'clear search' }).click();
+    await expect.poll(() => listBodies(site).at(-1)?.SearchText).toBe('');
+    await expect(list.getByLabel('Search', { exact: true })).toHaveValue('');
+
+    await list.getByRole('button', { name: `Details of ${FIRST}` }).click();
+    await expect(pageById(page, 'common-detail-screen-page')).toBeVisible();
+  });
+
+  test('global search hands its text back; the filter screen reloads', async ({ page, site }) => {
+    site.setting({ siteSettings: { IsGlobasearch: 'true' } });
+    const list = await openMainList(page);
+    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    await list.getByLabel('Search', { exact: true }).click();
+    const search = pageById(page, 'global-search-screen-page');
+    await search.getByLabel('Search everything').fill('partner');
+    await search.getByRole('button', { name: 'Search' }).click();
+    await expect.poll(() => listBodies(site).at(-1)?.SearchText).toBe('partner');
+    await expect(list.getByRole('article')).toHaveCount(1);
+    await expect(list.getByLabel('Search', { exact: true })).toHaveValue('partner');
+  });
+
+  test('Apply on the filter screen reloads with the selection', async ({ page, site }) => {
+    const rows = seed<{ table: Record<string, unknown>[] }>('startup/nativeMenus.json').table;
+    site.setting({
+      nativeMenus: rows.map((r) =>
+        r.displayname === 'Catalog'
+          ? {
+              ...r,
+              conditions: 'ShowIndexes=top#@#ContentFilterBy=objecttypeid#@#ddlSortList=C.Name asc',
+            }
+          : r,
+      ),
+    });
+    const list = await openMainList(page);
+    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    await list.getByRole('button', { name: 'filter' }).click();
+    const menu = pageById(page, 'my-learning-filter-page');
+    await menu.getByRole('button', { name: 'Filter by', exact: true }).click();
+    await pageById(page, 'content-filter-by-screen-page')
+      .getByRole('button', { name: 'Content type', exact: true })
+      .click();
+    const types = pageById(page, 'filter-by-selected-category-page');
+    await types.getByRole('checkbox', { name: 'Video' }).check();
+    await types.getByRole('button', { name: 'Apply' }).click();
+    await pageById(page, 'content-filter-by-screen-page')
+      .getByRole('button', { name: 'Back' })
+      .click();
+    const before = mainBodies(site).length;
+    await menu.getByRole('button', { name: 'Apply' }).click();
+    await expect.poll(() => mainBodies(site).length).toBeGreaterThan(before);
+    expect(mainBodies(site).at(-1)).toMatchObject({ objecttypes: '11', pageIndex: 1 });
+    await expect(list.getByRole('article').first()).toContainText('Media');
+  });
+
+  test('the main list: a wish-list add and removal toast, reload and move the bar badge', async ({
+    page,
+    site,
+  }) => {
+    const list = await openMainList(page);
+    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    const bar = base(page).locator('[data-action="Wish list"] .app-bar-badge');
+    await expect(bar).toHaveText('2');
+    const before = mainBodies(site).length;
+    await hooks(page).wish('cat-030');
+    await expect(page.getByText('Item added to the wish list.')).toBeVisible();
+    await expect(bar).toHaveText('3');
+    await expect.poll(() => mainBodies(site).length).toBeGreaterThan(before);
+    await hooks(page).unwish('cat-030');
+    await expect(page.getByText('Item removed from the wish list.')).toBeVisible();
+    await expect(bar).toHaveText('2');
+  });
+
+  test('one column on a phone, two at tablet width', async ({ page }) => {
+    const list = await openMainList(page);
+    await expect(list.locator('.catalog-rows')).toBeVisible({ timeout: 10_000 });
+    await page.setViewportSize({ width: 820, height: 1100 });
+    await expect(list.locator('.catalog-grid')).toBeVisible();
+    await expect(list.locator('.catalog-grid [role=list]')).toHaveCSS(
+      'grid-template-columns',
+      /^\S+ \S+$/,
+    );
+    await shot(page, 'catalog-main-grid');
+  });
+
+  test('a 500 shows the error view, whose field ignores submits; Try again loads', async ({
+    page,
+    site,
+  }) => {
+    const list = await openMainList(page);
+    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    await site.addFault('MobileCatalogObjectsData', { status: 500, count: 1 });
+    await search(list, 'safety');
+    await expect(list.getByText('Something went wrong')).toBeVisible();
+    await shot(page, 'catalog-error');
+    await noSeriousViolations(page, '.catalog-refresh-screen');
+    const sent = listBodies(site).length;
+    await search(list, 'anything');
+    await expect(list.getByRole('button', { name: 'Try again' })).toBeVisible();
+    expect(listBodies(site)).toHaveLength(sent);
+    await list.getByRole('button', { name: 'Try again' }).click();
+    await expect(list.getByRole('article').first()).toBeVisible();
+    expect(listBodies(site).at(-1)?.SearchText).toBe('safety');
+  });
+
+  test('malformed JSON and a slow answer; an empty answer shows the no-data label', async ({
+    page,
+    site,
+  }) => {
+    const list = await openMainList(page);
+    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    await site.addFault('MobileCatalogObjectsData', { malformed: true, count: 1 });
+    await search(list, 'safety');
+    await expect(list.getByText('Something went wrong')).toBeVisible();
+    await site.addFault('MobileCatalogObjectsData', { delayMs: 1500, count: 1 });
+    site.setting({ catalogEmpty: true });
+    await list.getByRole('button', { name: 'Try again' }).click();
+    await expect(list.getByRole('progressbar', { name: 'loading' })).toBeVisible();
+    await expect(list.getByText('No Data Found')).toBeVisible();
+    await expect(list.getByLabel('Search', { exact: true })).toBeVisible();
+    await shot(page, 'catalog-empty');
+  });
+});
+
+test.describe('catalog category list', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+  });
+
+  test('its category goes as a number; the heart opens the wish list', async ({ page, site }) => {
+    const sub = await openCategory(page);
+    await expect(sub.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    expect(listBodies(site).at(-1)).toMatchObject({ categories: 2, sortBy: '', SearchText: '' });
+    await expect(sub.locator('ion-title')).toHaveText('Compliance');
+    await expect(sub.getByRole('button', { name: 'Wish list 2' })).toBeVisible();
+    await shot(page, 'catalog-category-list');
+    await noSeriousViolations(page, '#catalog-sub-screen-page');
+    await sub.getByRole('button', { name: 'Wish list 2' }).click();
+    await expect(pageById(page, 'wish-list-page')).toBeVisible();
+  });
+
+  test('wish-list add and removal: toasts, reloads and the badge', async ({ page, site }) => {
+    const sub = await openCategory(page);
+    await expect(sub.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    const id = listBodies(site).length;
+    const h = hooks(page);
+    await h.wish('cat-020');
+    await expect(page.getByText('Item added to the wish list.')).toBeVisible();
+    await expect.poll(() => listBodies(site).length).toBeGreaterThan(id);
+    await expect(sub.getByRole('button', { name: 'Wish list 3' })).toBeVisible();
+    await h.unwish('cat-020');
+    await expect(page.getByText('Remove From Wish List')).toBeVisible();
+    await expect(sub.getByRole('button', { name: 'Wish list 2' })).toBeVisible();
+    expect(site.requests('AddToWishList')).toHaveLength(1);
+    expect(site.requests('DeleteItemFromWishList')).toHaveLength(1);
+  });
+
+  test('an add to My Learning reloads, toasts and scrolls back', async ({ page, site }) => {
+    // the home shell's category list: the whole catalog, under the shell's bar
+    const list = await fromDrawer(page, '.catalog-sub-screen');
+    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    const rows = list.locator('.catalog-rows');
+    await rows.evaluate((el) => el.scrollTo(0, 2500));
+    const index = Number(
+      await list.locator('[role=listitem][data-index]').nth(2).getAttribute('data-index'),
+    );
+    await rows.evaluate((el) => el.scrollTo(0, 0));
+    const before = listBodies(site).length;
+    await hooks(page).add(index);
+    await expect(page.getByText('This content item has been added to.')).toBeVisible();
+    await expect.poll(() => listBodies(site).length).toBeGreaterThan(before);
+    await expect.poll(() => rows.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
+    expect(site.requests('MobileAddtoMyCatalog')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,87 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { closeOutline, optionsOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { CorSearchTextField } from './CorSearchTextField';
+
+/** A spinner over the whole list area that takes the touches while a list loads. */
+export function CoverSpinner({ color, className }: { color: string; className?: string }) {
+  return (
+    <div
+      className={className}
+      role="progressbar"
+      aria-label="loading"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 2,
+      }}
+    >
+      <IonSpinner name="dots" style={{ color, height: 70 }} />
+    </div>
+  );
+}
+
+export function IconButton(props: {
+  label: string;
+  icon: string;
+  color: string;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      onClick={props.onClick}
+      style={{ background: 'none', border: 0, padding: 4, color: props.color, display: 'flex' }}
+    >
+      <IonIcon icon={props.icon} style={{ fontSize: 22 }} aria-hidden="true" />
+    </button>
+  );
+}
+
+/**
+ * The search row of a list screen with its close or filter button; its text starts from `text`
+ * (give the row a key that changes with the search in force).
+ */
+export function ListSearchRow(props: {
+  text: string;
+  button: 'close' | 'filter' | 'none';
+  color: string;
+  onSubmit: (text: string) => void;
+  onClose: () => void;
+  onFilter: () => void;
+  onTap: () => void;
+  className?: string;
+}) {
+  const [text, setText] = useState(props.text);
+  const button =
+    props.button === 'close' ? (
+      <IconButton
+        label="clear search"
+        icon={closeOutline}
+        color={props.color}
+        onClick={props.onClose}
+      />
+    ) : props.button === 'filter' ? (
+      <IconButton
+        label="filter"
+        icon={optionsOutline}
+        color={props.color}
+        onClick={props.onFilter}
+      />
+    ) : undefined;
+  return (
+    <div className={props.className} style={{ padding: 10, flex: 'none' }}>
+      <CorSearchTextField
+        value={text}
+        onValueChange={setText}
+        onSubmitted={props.onSubmit}
+        onTapped={props.onTap}
+        suffixIconButton={button}
+      />
+    </div>
+  );
+}

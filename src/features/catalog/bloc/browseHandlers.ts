@@ -1,0 +1,246 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { JsonReader } from '../../../core/json';
+import { log } from '../../../core/log/Logger';
+import type { RestResponse } from '../../../core/network';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_saveString } from '../../../core/storage/sharePref';
+import {
+  DummyMyCatelogResponseEntity,
+  dummyMyCatelogResponseEntityFromJson,
+  type MyLearningBloc,
+} from '../../myLearning';
+import {
+  GetCategoryForBrowseResponse,
+  getCategoryForBrowseResponseFromJson,
+  getDisplayList,
+} from '../models/GetCategoryForBrowseResponse';
+import type { CatalogListQuery } from '../repository/CatalogRepository';
+import type { CatalogBloc } from './CatalogBloc';
+import { formatString } from './listJoins';
+import {
+  GetCategoryForBrowseEvent,
+  GetCategoryWisecatalogEvent,
+  GetSubcategoryCatalogEvent,
+  GetWishListCatalogEvent,
+  SetCatalogSideMenuEvent,
+} from './CatalogEvent';
+import {
+  GetCategoryForBrowseState,
+  GetCategoryWisecatalogState,
+  GetSubcategoryCatalogState,
+  GetWishListCatalogState,
+} from './CatalogState';
+import { ERROR, failureOf, handle, type CatalogHandlerEntry } from './catalogHandler';
+
+const LOADING = 'Loading....';
+
+const joined = (list: readonly string[]) => (list.length > 0 ? formatString(list) : '');
+
+/** The list request's filter values from the learner's selection on the shared filter screens. */
+export function catalogListQuery(
+  e: GetCategoryWisecatalogEvent,
+  pageIndex: number,
+  filters: MyLearningBloc,
+): CatalogListQuery {
+  let sortBy = filters.selectedSortName === '' ? e.sortBy : filters.selectedSort;
+  if (filters.selectedLearningProviderIds.length > 0 && filters.selectedSortName === '')
+    sortBy = '';
+  return {
+    pageIndex,
+    categoryId: e.categoryId,
+    searchText: e.searchText,
+    isWishlist: false,
+    sortBy,
+    groupBy: filters.selectedGroupby,
+    categories: joined(filters.selectedCategoryIds),
+    objectTypes: joined(filters.selectedObjectTypeIds),
+    skillCats: joined(filters.selectedSkillIds),
+    jobRoles: joined(filters.selectedJobRoleIds),
+    instructors: joined(filters.selectedInstructorIds),
+    ratings: filters.selectedRating,
+    learningPortals: joined(filters.selectedLearningProviderIds).replace(/\s/g, ''),
+    priceRange: filters.selectedPriceRange,
+  };
+}
+
+function wishListQuery(pageIndex: number): CatalogListQuery {
+  return {
+    pageIndex,
+    categoryId: 0,
+    searchText: '',
+    isWishlist: true,
+    sortBy: 'c.name',
+    groupBy: '',
+    categories: '',
+    objectTypes: '',
+    skillCats: '',
+    jobRoles: '',
+    instructors: '',
+    ratings: '',
+    learningPortals: '',
+    priceRange: '',
+  };
+}
+
+/** A list page: its items and its total (0 when the answer has no count row). */
+function readPage(res: RestResponse): {
+  items: DummyMyCatelogResponseEntity['table2'];
+  total: number;
+} {
+  const page = dummyMyCatelogResponseEntityFromJson(
+    new DummyMyCatelogResponseEntity(),
+    JsonReader.decodeObject(res.body),
+  );
+  return { items: page.table2, total: page.table[0]?.totalrecordscount ?? 0 };
+}
+
+/** Page 1 or less starts the list afresh; a later page is appended. */
+const pageOf = (pageIndex: number) => (pageIndex <= 1 ? 1 : pageIndex);
+
+async function* setSideMenu(_bloc: CatalogBloc, e: SetCatalogSideMenuEvent) {
+  for (const entry of e.menuList) {
+    if (entry.displayname !== 'Catalog') continue;
+    // started for every entry and not awaited; a failed write is not reported
+    void (async () => {
+      try {
+        await sharePref_saveString(PrefKeys.ComponentID, entry.componentId);
+        await sharePref_saveString(PrefKeys.repositoryId, entry.repositoryId);
+        await sharePref_saveString(PrefKeys.landingpageType, entry.landingpageType);
+      } catch (error) {
+        log.warn('the catalog menu ids were not stored', error);
+      }
+    })();
+  }
+  yield* [];
+}
+
+async function* getCategoryForBrowse(bloc: CatalogBloc, _e: GetCategoryForBrowseEvent) {
+  yield new GetCategoryForBrowseState(Status.LOADING, LOADING);
+  const res = await bloc.catalogRepository.getCategoryForBrowse();
+  if (res?.statusCode !== 200) {
+    yield new GetCategoryForBrowseState(Status.ERROR, failureOf(res));
+    return;
+  }
+  try {
+    const categories = getCategoryForBrowseResponseFromJson(res.body);
+    bloc.browseCategoryList = categories;
+    bloc.displayCatalogList = getDisplayList(categories);
+  } catch (error) {
+    log.error('Error:', error);
+    yield new GetCategoryForBrowseState(Status.ERROR, ERROR);
+    return;
+  }
+  yield new GetCategoryForBrowseState(Status.COMPLETED, bloc.displayCatalogList);
+}
+
+async function* getSubcategory(bloc: CatalogBloc, e: GetSubcategoryCatalogEvent) {
+  yield new GetSubcategoryCatalogState(Status.LOADING, LOADING);
+  const children = bloc.subCategoryCatalogList;
+  children.length = 0;
+  const crumb = new GetCategoryForBrowseResponse();
+  crumb.CategoryName = e.categoryName;
+  crumb.CategoryID = e.categoryId;
+  const path = bloc.breadcrumbCatalogList;
+  path.push(crumb);
+  const at = path.findIndex((c) => c.CategoryName === e.categoryName);
+  path.splice(at + 1);
+  children.push(...bloc.browseCategoryList.filter((c) => c.ParentID === e.categoryId));
+  bloc.notifyChanged();
+  yield new GetSubcategoryCatalogState(Status.COMPLETED, children);
+}
+
+type ListState = typeof GetCategoryWisecatalogState | typeof GetWishListCatalogState;
+
+/** Where a paged list lives on the holder. */
+interface PagedList {
+  name: 'catalog' | 'wishlist';
+  state: ListState;
+  setLoading(loading: boolean): void;
+  /** Takes the page's items and total (page 1 replaces, a later page appends); gives the list. */
+  take(
+    pageIndex: number,
+    page: ReturnType<typeof readPage>,
+  ): DummyMyCatelogResponseEntity['table2'];
+}
+
+/**
+ * One page of a list: the status first, then the body; a reply overtaken by a later request of
+ * the same list is dropped. Every run that is not overtaken ends in its own state.
+ */
+async function* loadPage(
+  bloc: CatalogBloc,
+  list: PagedList,
+  pageIndex: number,
+  query: CatalogListQuery,
+) {
+  const seq = bloc.beginRequest(list.name);
+  list.setLoading(true);
+  yield new list.state(Status.LOADING, LOADING);
+  const res = await bloc.catalogRepository.getMobileMyCatalogObjectsData(query);
+  if (bloc.isOvertaken(list.name, seq)) return;
+  list.setLoading(false);
+  if (res?.statusCode !== 200) {
+    yield new list.state(Status.ERROR, failureOf(res));
+    return;
+  }
+  let page: ReturnType<typeof readPage>;
+  try {
+    page = readPage(res);
+  } catch (error) {
+    log.error('Error:', error);
+    yield new list.state(Status.ERROR, ERROR);
+    return;
+  }
+  yield new list.state(Status.COMPLETED, list.take(pageIndex, page));
+}
+
+async function* getCategoryWisecatalog(bloc: CatalogBloc, e: GetCategoryWisecatalogEvent) {
+  const pageIndex = pageOf(e.pageIndex);
+  yield* loadPage(
+    bloc,
+    {
+      name: 'catalog',
+      state: GetCategoryWisecatalogState,
+      setLoading: (loading) => (bloc.isCatalogListLoading = loading),
+      take: (index, page) => {
+        // a new list each time, so a state yielded earlier keeps the list it was given
+        bloc.catalogCategoryList =
+          index === 1 ? page.items : [...bloc.catalogCategoryList, ...page.items];
+        bloc.catalogTotalCount = page.total;
+        bloc.catalogPageIndex = index;
+        return bloc.catalogCategoryList;
+      },
+    },
+    pageIndex,
+    catalogListQuery(e, pageIndex, e.myLearningBloc),
+  );
+}
+
+async function* getWishList(bloc: CatalogBloc, e: GetWishListCatalogEvent) {
+  const pageIndex = pageOf(e.pageIndex);
+  yield* loadPage(
+    bloc,
+    {
+      name: 'wishlist',
+      state: GetWishListCatalogState,
+      setLoading: (loading) => (bloc.isWishlistLoading = loading),
+      take: (index, page) => {
+        bloc.catalogCatgoryWishlist =
+          index === 1 ? page.items : [...bloc.catalogCatgoryWishlist, ...page.items];
+        bloc.wishlistTotalCount = page.total;
+        bloc.wishlistPageIndex = index;
+        return bloc.catalogCatgoryWishlist;
+      },
+    },
+    pageIndex,
+    wishListQuery(pageIndex),
+  );
+}
+
+export const browseHandlers: CatalogHandlerEntry[] = [
+  handle(SetCatalogSideMenuEvent, setSideMenu),
+  handle(GetCategoryForBrowseEvent, getCategoryForBrowse),
+  handle(GetSubcategoryCatalogEvent, getSubcategory),
+  handle(GetCategoryWisecatalogEvent, getCategoryWisecatalog),
+  handle(GetWishListCatalogEvent, getWishList),
+];

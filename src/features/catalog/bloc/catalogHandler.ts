@@ -1,0 +1,31 @@
+import { SOMETHING_WENT_WRONG, UNAUTHORIZED_TEXT } from '../../../core/bloc/failureTexts';
+import type { RestResponse } from '../../../core/network';
+import type { CatalogBloc } from './CatalogBloc';
+import type { CatalogEvent } from './CatalogEvent';
+import type { CatalogState } from './CatalogState';
+
+export type CatalogHandler<E extends CatalogEvent> = (
+  bloc: CatalogBloc,
+  event: E,
+) => AsyncGenerator<CatalogState, void, undefined>;
+
+type EventClass<E> = abstract new (...args: never[]) => E;
+
+export type CatalogHandlerEntry = [EventClass<CatalogEvent>, CatalogHandler<CatalogEvent>];
+export type CatalogHandlerTable = Map<EventClass<CatalogEvent>, CatalogHandler<CatalogEvent>>;
+
+export function handle<E extends CatalogEvent>(
+  type: EventClass<E>,
+  run: CatalogHandler<E>,
+): CatalogHandlerEntry {
+  return [type, run as CatalogHandler<CatalogEvent>];
+}
+
+export { SOMETHING_WENT_WRONG };
+/** Any other failure of the list and item handlers. */
+export const ERROR = 'Error';
+
+/** "401" for a 401, `other` for any other status or no answer. */
+export function failureOf(res: RestResponse | null, other = ERROR): string {
+  return res?.statusCode === 401 ? UNAUTHORIZED_TEXT : other;
+}

@@ -1,0 +1,137 @@
+import { IonIcon } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
+import { settings } from '../../../config/settings';
+import { LosslessJson } from '../../../core/json';
+import { NetworkPicture } from '../../../core/ui/NetworkPicture';
+import { PlainText } from '../../../core/ui/PlainText';
+import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
+import { isUsableText } from '../../../core/util/text';
+import { readable, type DummyMyCatelogResponseTable2 } from '../../myLearning';
+import { catalogThumbnail, showsPrice, showsStars, type ListVariant } from './catalogCardRules';
+
+type Item = DummyMyCatelogResponseTable2;
+
+/** What a card needs of its screen. */
+export interface CatalogCardContext {
+  variant: ListVariant;
+  colors: { appBGColor: string; appTextColor: string };
+  ratingsRequired: string;
+  onPicture(item: Item): void;
+  onMenu(item: Item, index: number): void;
+}
+
+const SITE_NAME_COLOR = '#34AADC';
+
+const clamp = (lines: number | null): CSSProperties =>
+  lines === null
+    ? {}
+    : {
+        display: '-webkit-box',
+        WebkitLineClamp: lines,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      };
+
+/** One catalog item: picture, titles with the actions icon, author, stars, site and summary. */
+export function CatalogCard(props: { item: Item; index: number; ctx: CatalogCardContext }) {
+  const { item, index, ctx } = props;
+  const main = ctx.variant === 'main';
+  const c = ctx.colors;
+  const author =
+    item.objecttypeid === 70
+      ? item.presenter === null
+        ? ''
+        : LosslessJson.textForm(item.presenter)
+      : item.authordisplayname;
+  return (
+    <article
+      className="catalog-card"
+      aria-label={item.name}
+      style={{
+        background: c.appBGColor,
+        color: c.appTextColor,
+        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
+        borderRadius: 4,
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        className="catalog-card-picture"
+        role="button"
+        tabIndex={0}
+        aria-label={`Details of ${item.name}`}
+        onClick={() => ctx.onPicture(item)}
+        onKeyDown={(e) => e.key === 'Enter' && ctx.onPicture(item)}
+        style={{ position: 'relative', height: 150, cursor: 'pointer' }}
+      >
+        <NetworkPicture src={catalogThumbnail(item, ctx.variant)} name={item.name} />
+      </div>
+      <div style={{ padding: 10 }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ fontSize: 14, ...clamp(main ? 1 : null) }}>
+              <PlainText text={item.description} />
+            </div>
+            <div
+              className="catalog-card-title"
+              style={{ fontSize: 15, marginTop: 6, ...clamp(main ? 2 : null) }}
+            >
+              <PlainText text={item.name} />
+            </div>
+          </div>
+          <button
+            type="button"
+            aria-label={`Actions for ${item.name}`}
+            onClick={() => ctx.onMenu(item, index)}
+            style={{ background: 'none', border: 0, padding: 4, color: c.appTextColor }}
+          >
+            <IonIcon icon={ellipsisVertical} style={{ fontSize: 22 }} aria-hidden="true" />
+          </button>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 8 }}>
+          <img
+            src={settings.authorAvatarImageUrl}
+            alt=""
+            width={20}
+            height={20}
+            style={{ borderRadius: '50%', objectFit: 'cover' }}
+          />
+          <span style={{ fontSize: 13 }}>
+            <PlainText text={isUsableText(author) ? author : ''} />
+          </span>
+        </div>
+        <div style={{ minHeight: 20, marginTop: 3 }}>
+          {showsStars(item, ctx.ratingsRequired) ? (
+            <span className="card-stars" aria-label={`Rated ${item.ratingid} of 5`} role="img">
+              <span aria-hidden="true">
+                <SmoothStarRating
+                  rating={item.ratingid}
+                  size={20}
+                  spacing={0}
+                  allowHalfRating={false}
+                />
+              </span>
+            </span>
+          ) : null}
+        </div>
+        {main ? (
+          <div
+            className="catalog-card-site"
+            style={{ color: readable(SITE_NAME_COLOR, c.appBGColor, c.appTextColor), marginTop: 2 }}
+          >
+            <PlainText text={item.sitename} />
+          </div>
+        ) : null}
+        <div style={{ fontSize: 14, marginTop: 2, ...clamp(main ? 2 : 3) }}>
+          <PlainText text={item.shortdescription} />
+        </div>
+        {main && showsPrice(item) ? (
+          <div className="catalog-card-price" style={{ fontSize: 21, marginTop: 8 }}>
+            <PlainText text={` ${item.saleprice} $`} />
+          </div>
+        ) : null}
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,285 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Status } from '../../../core/bloc/ApiState';
+import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
+import { FakeHttp, setHttpPort } from '../../../platform/http';
+import { installTestFakes } from '../../../platform/install';
+import { FakeCatalogRepo, ok, page } from '../../../test/catalogSupport';
+import {
+  MyLearningBloc,
+  MyLearningDetailsBloc,
+  MyLearningRepositoryBuilder,
+  MyLearningRepositoryPublic,
+  ResetFilterEvent,
+  SelectCategoriesEvent,
+} from '../../myLearning';
+import { ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
+import {
+  AppBloc,
+  NativeMenuModel,
+  SplashRepositoryBuilder,
+  WishlistCountEvent,
+} from '../../splash';
+import { CatalogBloc } from '../bloc/CatalogBloc';
+import { AddToWishListEvent, RemoveFromWishListEvent } from '../bloc/CatalogEvent';
+import {
+  AddToMyLearningState,
+  GetScheduleDataState,
+  SaveInAppPurchaseState,
+} from '../bloc/CatalogState';
+import type { ListVariant } from './catalogCardRules';
+import { CatalogListController } from './CatalogListController';
+
+let repo: FakeCatalogRepo;
+let bloc: CatalogBloc;
+
+function menu(): NativeMenuModel {
+  return Object.assign(new NativeMenuModel(), {
+    displayname: 'Catalog',
+    componentId: '1',
+    repositoryId: '4187',
+    conditions: 'ddlSortList=C.Name desc#@#Type=consolidate',
+  });
+}
+
+function make(variant: ListVariant, categoryId = 0, searchText = '') {
+  const site = new AppBloc(SplashRepositoryBuilder.repository);
+  const siteEvents: string[] = [];
+  vi.spyOn(site, 'add').mockImplementation((e) => void siteEvents.push(e.constructor.name));
+  const filters = new MyLearningBloc(new MyLearningRepositoryPublic());
+  const filterEvents: object[] = [];
+  vi.spyOn(filters, 'add').mockImplementation((e) => void filterEvents.push(e));
+  const toasts: string[] = [];
+  const opened: [string, object][] = [];
+  const timers: (() => void)[] = [];
+  const ends: number[] = [];
+  site.localStr.catalogAlertsubtitleItemaddedtowishlistsuccesfully = 'added-wish';
+  site.localStr.catalogAlertsubtitleItemremovedtowishlistsuccesfully = 'removed-wish';
+  site.localStr.catalogActionsheetRemovefromwishlistoption = 'Remove From Wish List';
+  site.localStr.catalogAlertsubtitleThiscontentitemhasbeenaddedto = 'added-ml';
+  const ctl = new CatalogListController(
+    {
+      variant,
+      categoryId,
+      fromSubCategory: '',
+      categoryName: 'C',
+      searchText,
+      menu: menu(),
+    },
+    {
+      catalogBloc: bloc,
+      myLearningBloc: filters,
+      site,
+      profileBloc: new ProfileBloc(ProfileRepositoryBuilder.repository()),
+      detailsBloc: new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
+      toast: (m) => void toasts.push(m),
+      open: (name, props) => {
+        opened.push([name, props]);
+        return Promise.resolve(name === 'GlobalSearchScreen' ? 'found' : undefined);
+      },
+      endSession: () => {
+        ends.push(1);
+        return Promise.resolve();
+      },
+      later: (run) => void timers.push(run),
+    },
+  );
+  return { ctl, siteEvents, filterEvents, toasts, opened, timers, ends };
+}
+
+const settle = async () => {
+  await new Promise((r) => setTimeout(r, 0));
+  await bloc.settled();
+};
+
+beforeEach(async () => {
+  installTestFakes();
+  setHttpPort(new FakeHttp());
+  await sharePref_saveString('userid', '363');
+  repo = new FakeCatalogRepo();
+  bloc = new CatalogBloc(repo);
+});
+
+describe('creation', () => {
+  it('the main list stores its menu ids, then asks for page 1 with its search and sort', async () => {
+    repo.answer('list', page(1, 'a'));
+    const t = make('main', 0, 'safety');
+    t.ctl.start();
+    await settle();
+    expect([
+      await sharePref_getString('ComponentID'),
+      await sharePref_getString('repositoryId'),
+    ]).toEqual(['1', '4187']);
+    expect(repo.queries[0]).toMatchObject({
+      pageIndex: 1,
+      categoryId: 0,
+      searchText: 'safety',
+      sortBy: 'C.Name desc',
+    });
+    expect([bloc.isCatalogSearch, t.ctl.consolidatedFlag, t.ctl.isFirstLoading]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(t.filterEvents[0]).toBeInstanceOf(ResetFilterEvent);
+    expect(t.siteEvents).toContain('WishlistCountEvent');
+  });
+
+  it('a category list selects its category and clears the search', async () => {
+    bloc.isCatalogSearch = true;
+    bloc.catalogSearchText = 'old';
+    repo.answer('list', page(1, 'a'));
+    const t = make('sub', 7);
+    t.ctl.start();
+    await settle();
+    expect(t.filterEvents[0]).toBeInstanceOf(SelectCategoriesEvent);
+    expect(repo.queries[0]).toMatchObject({ categoryId: 7, searchText: '', sortBy: '' });
+    expect([bloc.isCatalogSearch, bloc.catalogSearchText]).toEqual([false, '']);
+    // its completed loads refresh the badge
+    expect(t.siteEvents.filter((e) => e === 'WishlistCountEvent')).toHaveLength(2);
+  });
+});
+
+describe('search row', () => {
+  it('an empty text sends nothing; a text searches from page 1; close clears it', async () => {
+    repo.answer('list', page(1, 'a'), page(1, 'b'), page(1, 'c'));
+    const t = make('sub', 7);
+    t.ctl.start();
+    await settle();
+    t.ctl.submitSearch('');
+    t.ctl.submitSearch('risk');
+    await settle();
+    t.ctl.closeSearch();
+    await settle();
+    expect(repo.queries.map((q) => [q.pageIndex, q.searchText])).toEqual([
+      [1, ''],
+      [1, 'risk'],
+      [1, ''],
+    ]);
+    expect(bloc.isCatalogSearch).toBe(false);
+  });
+
+  it('global search opens only when the site allows it, and its text reloads', async () => {
+    repo.answer('list', page(1, 'a'), page(1, 'b'));
+    const t = make('main');
+    t.ctl.start();
+    await settle();
+    await t.ctl.openGlobalSearch();
+    expect(t.opened).toHaveLength(0);
+    t.ctl.site.uiSettingModel.IsGlobasearch = 'true';
+    await t.ctl.openGlobalSearch();
+    await settle();
+    expect(t.opened[0]?.[1]).toMatchObject({ menuId: 3091 });
+    expect(repo.queries.at(-1)?.searchText).toBe('found');
+  });
+});
+
+describe('list loads', () => {
+  it('the next page while fewer are held than the total; a failed later page keeps the rows', async () => {
+    repo.answer('list', page(3, 'a', 'b'), ok('', 500), page(3, 'c'));
+    const t = make('main');
+    t.ctl.start();
+    await settle();
+    t.ctl.loadMore();
+    await settle();
+    expect([t.ctl.listStatus, t.ctl.pageFailed, bloc.catalogCategoryList.length]).toEqual([
+      Status.COMPLETED,
+      true,
+      2,
+    ]);
+    t.ctl.loadMore();
+    expect(repo.queries).toHaveLength(2);
+    t.ctl.retryPage();
+    await settle();
+    t.ctl.loadMore();
+    expect(repo.queries.map((q) => q.pageIndex)).toEqual([1, 2, 2]);
+    expect(bloc.catalogCategoryList.map((i) => i.contentid)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('a failed first load is an error; a 401 ends the session', async () => {
+    repo.answer('list', ok('', 401));
+    const t = make('main');
+    t.ctl.start();
+    await settle();
+    expect([t.ctl.listStatus, t.ctl.isFirstLoading, t.ends.length]).toEqual([
+      Status.ERROR,
+      false,
+      1,
+    ]);
+  });
+
+  it('a 401 of a wish-list action ends the session; a foreign 401 does not', async () => {
+    repo.answer('list', page(1, 'a'));
+    repo.answer('wish', ok('', 401));
+    const t = make('main');
+    t.ctl.start();
+    await settle();
+    bloc['emit'](new GetScheduleDataState(Status.ERROR, '401'));
+    bloc.add(new AddToWishListEvent('a'));
+    await settle();
+    expect([t.ends.length, t.ctl.listStatus]).toEqual([1, Status.COMPLETED]);
+  });
+
+  it('an error of another request leaves the list shown', async () => {
+    repo.answer('list', page(1, 'a'), null);
+    const t = make('main');
+    t.ctl.start();
+    await settle();
+    bloc.add(new AddToWishListEvent('a'));
+    await settle();
+    expect([t.ctl.listStatus, t.toasts]).toEqual([Status.COMPLETED, []]);
+  });
+});
+
+describe('reactions', () => {
+  it.each<[string, ListVariant, number, string[]]>([
+    ['main list', 'main', 0, ['added-wish', 'removed-wish']],
+    ['whole catalog', 'sub', 0, ['added-wish', 'Remove From Wish List']],
+    ['a category', 'sub', 7, ['added-wish', 'Remove From Wish List']],
+  ])('wish-list answers reload and toast: %s', async (_n, variant, category, toasts) => {
+    bloc.catalogSearchText = '';
+    repo.answer('list', page(1, 'a'), page(1, 'a'), page(1, 'a'));
+    repo.answer('wish', ok('true'), ok('true'));
+    const t = make(variant, category);
+    t.ctl.start();
+    await settle();
+    bloc.catalogSearchText = 'kept';
+    bloc.add(new AddToWishListEvent('a'));
+    await settle();
+    bloc.add(new RemoveFromWishListEvent('a'));
+    await settle();
+    expect(t.toasts).toEqual(toasts);
+    expect(repo.queries).toHaveLength(3);
+    const reloadText = variant === 'main' || category !== 0 ? 'kept' : '';
+    expect(repo.queries.at(-1)?.searchText).toBe(reloadText);
+  });
+
+  it('an add to My Learning reloads, toasts and scrolls back after each later load', async () => {
+    repo.answer('list', page(2, 'a', 'b'), page(2, 'a', 'b'), page(2, 'a', 'b'));
+    const t = make('main');
+    const scrolled: number[] = [];
+    t.ctl.setScrollTo((i) => scrolled.push(i));
+    t.ctl.start();
+    await settle();
+    t.ctl.scrollTarget = 1;
+    bloc['emit'](new AddToMyLearningState(Status.COMPLETED, true));
+    await settle();
+    t.timers.forEach((f) => f());
+    expect([t.toasts, scrolled, t.ctl.scrollBack]).toEqual([['added-ml'], [1], true]);
+    void t.ctl.refresh();
+    await settle();
+    expect(t.timers).toHaveLength(2);
+  });
+
+  it('a purchase answer reloads only when it holds "success"', async () => {
+    repo.answer('list', page(1, 'a'), page(1, 'a'));
+    const t = make('sub', 7);
+    t.ctl.start();
+    await settle();
+    bloc['emit'](new SaveInAppPurchaseState(Status.COMPLETED, 'failed'));
+    bloc['emit'](new SaveInAppPurchaseState(Status.COMPLETED, 'null'));
+    bloc['emit'](new SaveInAppPurchaseState(Status.COMPLETED, 'purchase success'));
+    await settle();
+    expect(repo.queries).toHaveLength(2);
+    expect(t.siteEvents).toContain(WishlistCountEvent.name);
+  });
+});

@@ -1,0 +1,399 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { UNAUTHORIZED_TEXT } from '../../../core/bloc/failureTexts';
+import { log } from '../../../core/log/Logger';
+import { isScreenRegistered, navigator } from '../../../core/navigation';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_saveString } from '../../../core/storage/sharePref';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { contentItemChanges } from '../../../core/util/contentItemChanges';
+import { isUsableText } from '../../../core/util/text';
+import {
+  DummyMyCatelogResponseTable2,
+  GetFilterMenus,
+  GetSortMenus,
+  ResetFilterEvent,
+  SelectCategoriesEvent,
+  type MyLearningBloc,
+  type MyLearningDetailsBloc,
+} from '../../myLearning';
+import { GetProfileInfo, type ProfileBloc } from '../../profile';
+import { WishlistCountEvent, type AppBloc, NativeMenuModel } from '../../splash';
+import type { CatalogBloc } from '../bloc/CatalogBloc';
+import { AddToMyLearningEvent, GetCategoryWisecatalogEvent } from '../bloc/CatalogEvent';
+import {
+  AddToMyLearningState,
+  AddToWishListState,
+  GetCategoryWisecatalogState,
+  RemoveFromWishListState,
+  SaveInAppPurchaseState,
+  type CatalogState,
+} from '../bloc/CatalogState';
+import { getConditionsValue, menuFlags, type ListVariant } from './catalogCardRules';
+
+type Item = DummyMyCatelogResponseTable2;
+
+/** The global-search menu id the catalog lists open it with. */
+export const CATALOG_GLOBAL_SEARCH_MENU_ID = 3091;
+const SCROLL_BACK_DELAY_MS = 1000;
+
+export interface CatalogListArgs {
+  variant: ListVariant;
+  categoryId: number;
+  /** The main list's own app bar ("true"), or the category list's title. */
+  fromSubCategory: string;
+  categoryName: string;
+  /** The main list's first search text. */
+  searchText: string;
+  menu: NativeMenuModel;
+}
+
+export interface CatalogListDeps {
+  catalogBloc: CatalogBloc;
+  myLearningBloc: MyLearningBloc;
+  site: AppBloc;
+  profileBloc: ProfileBloc;
+  detailsBloc: MyLearningDetailsBloc;
+  toast?: (message: string, durationMs?: number) => void;
+  /** Opens a screen by name; a screen still to come resolves at once with no value. */
+  open?: (name: string, props: object) => Promise<unknown>;
+  endSession?: () => Promise<void>;
+  later?: (run: () => void, ms: number) => void;
+}
+
+function openByName(name: string, props: object): Promise<unknown> {
+  if (!isScreenRegistered(name)) {
+    log.debug(`${name} is not there yet`);
+    return Promise.resolve(undefined);
+  }
+  return navigator.push(name, props);
+}
+
+/** The open list screens, the last opened last, for the end-to-end test hooks. */
+const openLists: CatalogListController[] = [];
+export function activeCatalogList(): CatalogListController | null {
+  return openLists.at(-1) ?? null;
+}
+
+/**
+ * What the two catalog list screens do: their opening steps, the list loads, the search row,
+ * and their answers to the catalog holder's states. The screens only draw its fields.
+ */
+export class CatalogListController {
+  readonly catalogBloc: CatalogBloc;
+  readonly myLearningBloc: MyLearningBloc;
+  readonly site: AppBloc;
+  readonly profileBloc: ProfileBloc;
+  readonly detailsBloc: MyLearningDetailsBloc;
+  readonly conditions: Map<string, string>;
+  readonly contributionFlag: boolean;
+  readonly consolidatedFlag: boolean;
+  readonly sortText: string;
+  /** Main list: the spinner stays until the first list load has answered. */
+  isFirstLoading: boolean;
+  /** The state of the list loads; other states do not change the body. */
+  listStatus: Status = Status.LOADING;
+  listErrorText = '';
+  /** A later page failed: the rows stay and the end of the list offers a retry. */
+  pageFailed = false;
+  scrollTarget = 0;
+  scrollBack = false;
+  currentItem: Item = new DummyMyCatelogResponseTable2();
+  prerequisiteNames = '';
+  prerequisitePathName = '';
+  /** The rows register how they scroll to an item. */
+  scrollToIndex: ((index: number) => void) | null = null;
+  private readonly toast: (message: string, durationMs?: number) => void;
+  private readonly open: (name: string, props: object) => Promise<unknown>;
+  private readonly endSession: () => Promise<void>;
+  private readonly later: (run: () => void, ms: number) => void;
+  private listeners = new Set<() => void>();
+  private live = false;
+  /** The list load in flight asks for a later page. */
+  private pendingLaterPage = false;
+
+  constructor(
+    readonly args: CatalogListArgs,
+    deps: CatalogListDeps,
+  ) {
+    this.catalogBloc = deps.catalogBloc;
+    this.myLearningBloc = deps.myLearningBloc;
+    this.site = deps.site;
+    this.profileBloc = deps.profileBloc;
+    this.detailsBloc = deps.detailsBloc;
+    this.toast = deps.toast ?? ((m, d = 2000) => void showCommonToast(m, 'bottom', d));
+    this.open = deps.open ?? openByName;
+    this.endSession = deps.endSession ?? reportSessionExpired;
+    this.later = deps.later ?? ((run, ms) => void setTimeout(run, ms));
+    const main = args.variant === 'main';
+    this.conditions = main ? getConditionsValue(args.menu.conditions) : new Map();
+    const flags = menuFlags(this.conditions);
+    this.contributionFlag = main && flags.contribution;
+    this.consolidatedFlag = main && flags.consolidated;
+    this.sortText = flags.sortText;
+    this.isFirstLoading = main;
+  }
+
+  get isMain(): boolean {
+    return this.args.variant === 'main';
+  }
+
+  /** The category list's own search text after a reload: its category keeps the search. */
+  private get keepsSearch(): boolean {
+    return !this.isMain && this.args.categoryId !== 0;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private rebuild(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** The opening steps; returns the closing steps. */
+  start(): () => void {
+    this.live = true;
+    openLists.push(this);
+    const bloc = this.catalogBloc;
+    const stopState = bloc.subscribe((s) => this.onCatalogState(s));
+    const stopChanges = bloc.subscribeChanges(() => this.rebuild());
+    const stopItems = contentItemChanges.subscribe(() => this.rebuild());
+    const stopSite = this.site.subscribe(() => this.rebuild());
+    this.site.add(new WishlistCountEvent());
+    const menuName = this.args.menu.displayname;
+    if (!this.isMain && this.args.categoryId !== 0) {
+      this.myLearningBloc.add(
+        new SelectCategoriesEvent(String(this.args.categoryId), 'subcat', 'Categories'),
+      );
+    } else {
+      this.myLearningBloc.add(new ResetFilterEvent());
+      this.myLearningBloc.add(
+        new GetFilterMenus(this.site.localStr, this.site.listNativeModel, menuName),
+      );
+      this.myLearningBloc.add(new GetSortMenus('1'));
+    }
+    this.profileBloc.add(new GetProfileInfo());
+    bloc.isCatalogSearch = this.isMain && this.args.searchText !== '';
+    bloc.catalogSearchText = this.isMain ? this.args.searchText : '';
+    void this.refresh();
+    return () => {
+      this.live = false;
+      openLists.splice(openLists.indexOf(this), 1);
+      stopState();
+      stopChanges();
+      stopItems();
+      stopSite();
+    };
+  }
+
+  /** Reloads the list from its first page. */
+  async refresh(searchText?: string): Promise<void> {
+    this.pageFailed = false;
+    this.pendingLaterPage = false;
+    if (this.isMain) {
+      await sharePref_saveString(PrefKeys.ComponentID, this.args.menu.componentId);
+      await sharePref_saveString(PrefKeys.repositoryId, this.args.menu.repositoryId);
+      if (!this.live) return;
+      this.send(1, this.catalogBloc.catalogSearchText, this.sortText);
+    } else {
+      this.send(1, searchText ?? '', '');
+    }
+  }
+
+  private send(pageIndex: number, searchText: string, sortBy: string): void {
+    this.catalogBloc.add(
+      new GetCategoryWisecatalogEvent(
+        pageIndex,
+        this.isMain ? 0 : this.args.categoryId,
+        searchText,
+        sortBy,
+        this.myLearningBloc,
+      ),
+    );
+  }
+
+  /** The text a category list reloads with after an action: its search, or none. */
+  private reloadAfterAction(): void {
+    if (this.isMain) void this.refresh();
+    else void this.refresh(this.keepsSearch ? this.catalogBloc.catalogSearchText : '');
+  }
+
+  /** The end of the rows: the next page while fewer items are held than the total. */
+  loadMore(): void {
+    const bloc = this.catalogBloc;
+    if (bloc.isCatalogListLoading || this.pageFailed) return;
+    if (bloc.catalogCategoryList.length >= bloc.catalogTotalCount) return;
+    const search = this.isMain || bloc.isCatalogSearch ? bloc.catalogSearchText : '';
+    this.pendingLaterPage = true;
+    this.send(bloc.catalogPageIndex + 1, search, this.isMain ? this.sortText : '');
+    this.rebuild();
+  }
+
+  retryPage(): void {
+    this.pageFailed = false;
+    this.loadMore();
+  }
+
+  // The search row.
+
+  submitSearch(text: string): void {
+    if (text === '') return;
+    this.catalogBloc.isCatalogSearch = true;
+    this.catalogBloc.catalogSearchText = text;
+    void this.refresh(text);
+    this.rebuild();
+  }
+
+  closeSearch(): void {
+    this.catalogBloc.isCatalogSearch = false;
+    this.catalogBloc.catalogSearchText = '';
+    void this.refresh('');
+    this.rebuild();
+  }
+
+  async openFilter(): Promise<void> {
+    await this.open('MyLearningFilter', {});
+    if (this.live) void this.refresh('');
+  }
+
+  get globalSearchOpens(): boolean {
+    return this.site.uiSettingModel.IsGlobasearch === 'true';
+  }
+
+  /** A tap on the search field opens global search when the site allows it. */
+  async openGlobalSearch(): Promise<void> {
+    if (!this.globalSearchOpens) return;
+    const value = await this.open('GlobalSearchScreen', {
+      fromSkills: false,
+      filterType: '',
+      filterValue: '',
+      menuId: CATALOG_GLOBAL_SEARCH_MENU_ID,
+    });
+    if (!this.live || value === undefined || value === null) return;
+    const text = typeof value === 'string' ? value : String(value as number);
+    this.catalogBloc.isCatalogSearch = true;
+    this.catalogBloc.catalogSearchText = text;
+    void this.refresh(text);
+    this.rebuild();
+  }
+
+  /** The error view's retry: the list as it was asked for last. */
+  retry(): void {
+    void this.refresh(this.catalogBloc.isCatalogSearch ? this.catalogBloc.catalogSearchText : '');
+  }
+
+  // Taps.
+
+  setScrollTo(scroll: ((index: number) => void) | null): void {
+    this.scrollToIndex = scroll;
+  }
+
+  /** The card's actions icon: the item sheet comes with the item actions; it keeps the item. */
+  openSheet(item: Item, _index: number): void {
+    this.currentItem = item;
+  }
+
+  openDetails(item: Item): void {
+    void this.open('CommonDetailScreen', {
+      contentId: item.contentid,
+      objectTypeId: item.objecttypeid,
+      detailsBloc: this.detailsBloc,
+      table2: item,
+      listIndex: 0,
+      screenType: 'Catalog',
+      isReschedule: false,
+      componentFilters: {},
+    });
+  }
+
+  openWishList(): void {
+    void this.open('WishList', {
+      index: 0,
+      detailsBloc: this.detailsBloc,
+      conditions: this.isMain ? this.conditions : new Map<string, string>(),
+    });
+  }
+
+  /** What the sheet's Add to My Learning entry does: keep the row to scroll back to, and add. */
+  addToMyLearning(item: Item, index: number): void {
+    this.currentItem = item;
+    this.scrollTarget = index;
+    this.catalogBloc.add(new AddToMyLearningEvent(item.contentid, item));
+  }
+
+  // Reactions.
+
+  onCatalogState(s: CatalogState): void {
+    if (!this.live) return;
+    if (s instanceof GetCategoryWisecatalogState) this.onListState(s);
+    else if (s.status === Status.ERROR && s.data === UNAUTHORIZED_TEXT && this.isListAction(s))
+      void this.endSession();
+    else if (s.status === Status.COMPLETED) this.onCompleted(s);
+    this.rebuild();
+  }
+
+  private onListState(s: GetCategoryWisecatalogState): void {
+    if (s.status === Status.LOADING) {
+      // a later page keeps the rows; a reload covers them
+      if (!this.pendingLaterPage) this.listStatus = Status.LOADING;
+      return;
+    }
+    const laterPage = this.pendingLaterPage;
+    this.pendingLaterPage = false;
+    if (this.isMain) this.isFirstLoading = false;
+    if (s.status === Status.ERROR) {
+      if (s.data === UNAUTHORIZED_TEXT) void this.endSession();
+      if (laterPage) this.pageFailed = true;
+      else {
+        this.listStatus = Status.ERROR;
+        this.listErrorText = typeof s.data === 'string' ? s.data : '';
+      }
+      return;
+    }
+    this.listStatus = Status.COMPLETED;
+    if (this.keepsSearch) this.site.add(new WishlistCountEvent());
+    if (this.scrollBack) {
+      const target = this.scrollTarget;
+      this.later(() => {
+        if (this.live) this.scrollToIndex?.(target);
+      }, SCROLL_BACK_DELAY_MS);
+    }
+  }
+
+  /** The item actions the lists send; other screens end the session for their own requests. */
+  private isListAction(s: CatalogState): boolean {
+    return (
+      s instanceof AddToWishListState ||
+      s instanceof RemoveFromWishListState ||
+      s instanceof AddToMyLearningState
+    );
+  }
+
+  private onCompleted(s: CatalogState): void {
+    const str = this.site.localStr;
+    if (s instanceof AddToWishListState) {
+      this.reloadAfterAction();
+      this.toast(str.catalogAlertsubtitleItemaddedtowishlistsuccesfully);
+      if (this.isMain) this.site.add(new WishlistCountEvent());
+    } else if (s instanceof RemoveFromWishListState) {
+      this.reloadAfterAction();
+      this.toast(
+        this.isMain
+          ? str.catalogAlertsubtitleItemremovedtowishlistsuccesfully
+          : str.catalogActionsheetRemovefromwishlistoption,
+      );
+      if (this.isMain) this.site.add(new WishlistCountEvent());
+    } else if (s instanceof AddToMyLearningState) {
+      this.reloadAfterAction();
+      this.toast(str.catalogAlertsubtitleThiscontentitemhasbeenaddedto);
+      this.scrollBack = true;
+    } else if (s instanceof SaveInAppPurchaseState) {
+      if (isUsableText(s.response) && s.response.includes('success')) {
+        if (this.isMain) void this.refresh();
+        else void this.refresh('');
+      }
+    }
+  }
+}

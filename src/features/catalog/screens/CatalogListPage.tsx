@@ -1,0 +1,250 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, heartOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { SOMETHING_WENT_WRONG } from '../../../core/bloc/failureTexts';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { navigator, ScreenPage } from '../../../core/navigation';
+import { CorColor } from '../../../core/theme';
+import { CoverSpinner, ListSearchRow } from '../../../core/ui/ListSearchRow';
+import { PlainText } from '../../../core/ui/PlainText';
+import {
+  MyLearningDetailsBloc,
+  MyLearningRepositoryBuilder,
+  readMyLearningBloc,
+  type DummyMyCatelogResponseTable2,
+} from '../../myLearning';
+import { ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
+import { readAppBloc } from '../../splash';
+import { readCatalogBloc } from '../readCatalogBloc';
+import { CatalogCard, type CatalogCardContext } from './CatalogCard';
+import { CatalogListController, type CatalogListArgs } from './CatalogListController';
+import { CatalogRows } from './CatalogRows';
+
+type Item = DummyMyCatelogResponseTable2;
+
+function Spinner({ color }: { color: string }) {
+  return <CoverSpinner color={color} className="catalog-loading" />;
+}
+
+function SearchRow(props: Omit<Parameters<typeof ListSearchRow>[0], 'className'>) {
+  return <ListSearchRow {...props} className="catalog-search-row" />;
+}
+
+/** One of the two catalog list screens, drawn from its controller's fields. */
+export function CatalogListPage({ args }: { args: CatalogListArgs }) {
+  const [ctl] = useState(
+    () =>
+      new CatalogListController(args, {
+        catalogBloc: readCatalogBloc(),
+        myLearningBloc: readMyLearningBloc(),
+        site: readAppBloc(),
+        profileBloc: new ProfileBloc(ProfileRepositoryBuilder.repository()),
+        detailsBloc: new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
+      }),
+  );
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const latest = useBlocState(ctl.catalogBloc);
+  useBlocState(ctl.myLearningBloc);
+
+  useEffect(() => {
+    const stopRebuild = ctl.subscribe(rebuild);
+    const stop = ctl.start();
+    return () => {
+      stop();
+      stopRebuild();
+      void ctl.profileBloc.close();
+      void ctl.detailsBloc.close();
+    };
+  }, [ctl]);
+
+  const setScrollTo = useCallback(
+    (scroll: ((index: number) => void) | null) => ctl.setScrollTo(scroll),
+    [ctl],
+  );
+
+  const bloc = ctl.catalogBloc;
+  const site = ctl.site;
+  const ui = site.uiSettingModel;
+  const texts = site.localStr;
+  const colors = {
+    appBGColor: CorColor.cssOf(ui.appBGColor),
+    appTextColor: CorColor.cssOf(ui.appTextColor),
+    appHeaderColor: CorColor.cssOf(ui.appHeaderColor),
+    appHeaderTextColor: CorColor.cssOf(ui.appHeaderTextColor),
+    appBtnBgColor: CorColor.cssOf(ui.appButtonBgColor),
+  };
+  const main = ctl.isMain;
+  const hasAppBar = main ? args.fromSubCategory === 'true' : args.categoryId !== 0;
+  const title = main ? args.menu.displayname : args.categoryName;
+  const filterButton = ctl.myLearningBloc.isFilterMenu ? 'filter' : 'none';
+
+  const card: CatalogCardContext = {
+    variant: args.variant,
+    colors,
+    ratingsRequired: ui.NumberOfRatingsRequiredToShowRating,
+    onPicture: (i) => ctl.openDetails(i),
+    onMenu: (i: Item, index: number) => ctl.openSheet(i, index),
+  };
+  const noData = (
+    <div
+      className="catalog-no-data"
+      style={{ textAlign: 'center', fontSize: 24, color: colors.appTextColor, padding: 8 }}
+    >
+      <PlainText text={texts.commoncomponentLabelNodatalabel} />
+    </div>
+  );
+  const searchRow = (
+    <SearchRow
+      key={`search-${String(bloc.isCatalogSearch)}-${bloc.catalogSearchText}`}
+      text={bloc.isCatalogSearch ? bloc.catalogSearchText : ''}
+      button={bloc.isCatalogSearch ? 'close' : filterButton}
+      color={colors.appTextColor}
+      onSubmit={(t) => ctl.submitSearch(t)}
+      onClose={() => ctl.closeSearch()}
+      onFilter={() => void ctl.openFilter()}
+      onTap={() => void ctl.openGlobalSearch()}
+    />
+  );
+  // the main list opened with a search text shows no search row
+  const showSearch = !main || args.searchText === '';
+
+  let body;
+  const spinning = ctl.listStatus === Status.LOADING || (main && ctl.isFirstLoading);
+  if (spinning) body = null;
+  else if (ctl.listStatus === Status.ERROR)
+    body = (
+      <div className="catalog-error" style={{ display: 'flex', flexDirection: 'column' }}>
+        <SearchRow
+          key="error"
+          text=""
+          button={filterButton}
+          color={colors.appTextColor}
+          onSubmit={() => undefined}
+          onClose={() => undefined}
+          onFilter={() => void ctl.openFilter()}
+          onTap={() => void ctl.openGlobalSearch()}
+        />
+        <div
+          role="alert"
+          style={{ textAlign: 'center', fontSize: 20, color: colors.appTextColor, padding: 8 }}
+        >
+          <PlainText text={SOMETHING_WENT_WRONG} />
+        </div>
+        <div style={{ textAlign: 'center' }}>
+          <button type="button" className="catalog-retry" onClick={() => ctl.retry()}>
+            <PlainText text="Try again" />
+          </button>
+        </div>
+      </div>
+    );
+  else if (bloc.catalogCategoryList.length > 0)
+    body = (
+      <>
+        {showSearch ? searchRow : null}
+        <CatalogRows
+          items={bloc.catalogCategoryList}
+          label={title || 'Catalog'}
+          end={ctl.pageFailed ? 'failed' : bloc.isCatalogListLoading ? 'loading' : 'none'}
+          endColor={colors.appTextColor}
+          retryText="Try again"
+          onRetry={() => ctl.retryPage()}
+          renderCard={(item, index) => <CatalogCard item={item} index={index} ctx={card} />}
+          onEnd={() => ctl.loadMore()}
+          setScrollTo={setScrollTo}
+        />
+      </>
+    );
+  else
+    body = (
+      <>
+        {showSearch ? searchRow : null}
+        {noData}
+      </>
+    );
+  // an action of the sheet covers the list while it runs
+  const actionRunning = latest.status === Status.LOADING && !spinning && !bloc.isCatalogListLoading;
+
+  const content = (
+    <div
+      className={main ? 'catalog-refresh-screen' : 'catalog-sub-screen'}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colors.appBGColor,
+      }}
+    >
+      {body}
+      {spinning || actionRunning ? <Spinner color={colors.appTextColor} /> : null}
+    </div>
+  );
+  if (!hasAppBar) return content;
+  return (
+    <ScreenPage style={{ background: colors.appBGColor }}>
+      <IonHeader>
+        <IonToolbar style={{ '--background': colors.appHeaderColor } as CSSProperties}>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
+              <IonIcon
+                slot="icon-only"
+                icon={arrowBack}
+                aria-hidden="true"
+                style={{ color: colors.appHeaderTextColor }}
+              />
+            </IonButton>
+          </IonButtons>
+          <IonTitle style={{ color: colors.appHeaderTextColor, fontSize: 18 }}>
+            <PlainText text={title} />
+          </IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              aria-label={`Wish list ${site.wishlistCountText}`.trim()}
+              onClick={() => ctl.openWishList()}
+              style={
+                {
+                  position: 'relative',
+                  '--color': colors.appHeaderTextColor,
+                } as CSSProperties
+              }
+            >
+              <IonIcon aria-hidden="true" slot="icon-only" icon={heartOutline} />
+              <span
+                className="catalog-wishlist-badge"
+                style={{
+                  position: 'absolute',
+                  top: 2,
+                  right: 0,
+                  minWidth: 16,
+                  height: 16,
+                  padding: '0 4px',
+                  borderRadius: 8,
+                  background: '#b00020',
+                  color: '#ffffff',
+                  fontSize: 11,
+                  lineHeight: '16px',
+                  textAlign: 'center',
+                  boxSizing: 'border-box',
+                }}
+              >
+                <PlainText text={site.wishlistCountText} />
+              </span>
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
+        {content}
+      </IonContent>
+    </ScreenPage>
+  );
+}

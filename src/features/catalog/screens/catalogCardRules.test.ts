@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import {
+  catalogThumbnail,
+  getConditionsValue,
+  menuFlags,
+  showsPrice,
+  showsStars,
+} from './catalogCardRules';
+
+describe('menu conditions', () => {
+  it.each<[string, string, { contribution: boolean; consolidated: boolean; sortText: string }]>([
+    [
+      'all three keys',
+      'Type=Consolidate#@#ddlSortList=C.Name desc#@#DefaultRepositoryID=TRUE',
+      { contribution: true, consolidated: true, sortText: 'C.Name desc' },
+    ],
+    [
+      'an empty sort is kept',
+      'ddlSortList=#@#Type=list',
+      { contribution: false, consolidated: false, sortText: '' },
+    ],
+    [
+      'a text without the separator gives no keys',
+      'Type=consolidate',
+      { contribution: false, consolidated: false, sortText: 'C.Name asc' },
+    ],
+  ])('%s', (_n, text, want) => {
+    expect(menuFlags(getConditionsValue(text))).toEqual(want);
+  });
+});
+
+describe('card rules', () => {
+  it.each<[string, string, string, 'main' | 'sub', string]>([
+    ['absolute', 'https://cdn/x.png', 'https://site/', 'main', 'https://cdn/x.png'],
+    ['relative', 'img/x.png ', 'https://site/', 'main', 'https://site/img/x.png'],
+    [
+      'absolute with blanks, main list',
+      ' https://cdn/x.png',
+      'https://site/',
+      'main',
+      'https://site/https://cdn/x.png',
+    ],
+    [
+      'absolute with blanks, category list',
+      ' https://cdn/x.png',
+      'https://site/',
+      'sub',
+      'https://cdn/x.png',
+    ],
+    [
+      'relative, site trimmed in the category list',
+      'x.png',
+      ' https://site/ ',
+      'sub',
+      'https://site/x.png',
+    ],
+  ])('picture: %s', (_n, thumbnailimagepath, siteurl, variant, want) => {
+    expect(catalogThumbnail({ thumbnailimagepath, siteurl }, variant)).toBe(want);
+  });
+
+  it.each<[number, number, string, boolean]>([
+    [8, 0, '5', true],
+    [70, 4, '5', false],
+    [70, 5, '5', true],
+    [70, 9, 'many', false],
+  ])(
+    'stars for type %i with %i ratings and the setting "%s": %s',
+    (type, ratings, setting, want) => {
+      expect(showsStars({ objecttypeid: type, totalratings: ratings }, setting)).toBe(want);
+    },
+  );
+
+  it.each<[number, number, boolean]>([
+    [3, 0, true],
+    [3, 1, false],
+    [2, 0, false],
+  ])('price row for view type %i, owned %i: %s', (viewtype, isaddedtomylearning, want) => {
+    expect(showsPrice({ viewtype, isaddedtomylearning })).toBe(want);
+  });
+});

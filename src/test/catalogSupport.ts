@@ -1,0 +1,49 @@
+import type { RestResponse } from '../core/network';
+import type { CatalogListQuery } from '../features/catalog/repository/CatalogRepository';
+import { CatalogRepositoryPublic } from '../features/catalog/repository/CatalogRepositoryPublic';
+
+type Answer = RestResponse | null | (() => Promise<RestResponse | null>);
+
+/** A catalog repository that answers each call from a queue per operation and records the list queries. */
+export class FakeCatalogRepo extends CatalogRepositoryPublic {
+  answers = new Map<string, Answer[]>();
+  queries: CatalogListQuery[] = [];
+  private next(op: string): Promise<RestResponse | null> {
+    const a = this.answers.get(op)?.shift() ?? null;
+    return typeof a === 'function' ? a() : Promise.resolve(a);
+  }
+  answer(op: string, ...a: Answer[]): this {
+    this.answers.set(op, a);
+    return this;
+  }
+  override getCategoryForBrowse() {
+    return this.next('browse');
+  }
+  override getMobileMyCatalogObjectsData(q: CatalogListQuery) {
+    this.queries.push(q);
+    return this.next('list');
+  }
+  override addToWishList() {
+    return this.next('wish');
+  }
+  override removeFromWishList() {
+    return this.next('wish');
+  }
+  override getScheduleData() {
+    return this.next('schedule');
+  }
+}
+
+export const ok = (body: string, statusCode = 200): RestResponse => ({
+  statusCode,
+  body,
+  headers: {},
+  bodyBytes: new TextEncoder().encode(body),
+});
+export const page = (total: number | null, ...ids: string[]) =>
+  ok(
+    JSON.stringify({
+      ...(total === null ? {} : { table: [{ totalrecordscount: total }] }),
+      table2: ids.map((contentid) => ({ contentid, name: contentid })),
+    }),
+  );
