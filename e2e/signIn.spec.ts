@@ -106,6 +106,14 @@ test.describe('the sign-in landing page', () => {
     await expect(p.getByText('or', { exact: true })).toBeVisible();
     await expect(p.getByRole('button', { name: 'Continue with Twitter' })).toBeVisible();
     await expect(p.getByRole('button', { name: /Facebook|Google|LinkedIn/ })).toHaveCount(0);
+    // the button shows the app's own picture, and it has loaded
+    const picture = p
+      .locator('ion-button', { hasText: 'Continue with Twitter' })
+      .locator('img.social-button-image');
+    await expect(picture).toHaveAttribute('src', 'assets/images/twitter_icon.png');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
     await p.getByRole('button', { name: 'Continue with Twitter' }).click();
     await expect(p).toBeVisible();
     expect(await stack(page)).toEqual(['LoginCommonPage']);
