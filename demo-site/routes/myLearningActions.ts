@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { seed, type Store } from '../store';
+import { qrPicture } from './share';
 
 type Json = Record<string, unknown>;
 
@@ -54,6 +55,18 @@ export function registerMyLearningActions(router: Router, store: Store): void {
     }
     return list;
   };
+
+  // the QR pictures the patched events name
+  for (const [id, patch] of Object.entries(
+    seed<Record<string, Item>>('myLearningActions/patches.json'),
+  )) {
+    const path = (patch as { qrcodeimagepath?: unknown }).qrcodeimagepath;
+    if (typeof path === 'string' && path !== '')
+      router.get(`/${path}`, () => ({
+        body: qrPicture(id),
+        headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' },
+      }));
+  }
 
   const listHandler = router.find('POST', '/api/MobileLMS/MobileMyCatalogObjectsData');
   if (listHandler)

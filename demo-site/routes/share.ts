@@ -22,7 +22,7 @@ const png = (buf: Buffer): DemoReply => ({
 });
 
 /** A QR-like picture: three finder squares and a module pattern drawn from the item's id. */
-function qrPicture(id: string): Buffer {
+export function qrPicture(id: string): Buffer {
   const cells = 25;
   const unit = 10;
   const c = new Canvas(cells * unit + 40, cells * unit + 40, [255, 255, 255]);
