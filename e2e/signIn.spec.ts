@@ -109,11 +109,10 @@ test.describe('the sign-in landing page', () => {
     // the button shows the app's own picture, and it has loaded
     const picture = p
       .locator('ion-button', { hasText: 'Continue with Twitter' })
-      .locator('img.social-button-image');
-    await expect(picture).toHaveAttribute('src', 'assets/images/twitter_icon.png');
-    await expect
-      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-      .toBeGreaterThan(0);
+      .locator('.social-button-image');
+    await expect(picture).toHaveCSS('background-image', /assets\/images\/twitter_icon\.png/);
+    const served = await page.request.get('assets/images/twitter_icon.png');
+    expect([served.status(), served.headers()['content-type']]).toEqual([200, 'image/png']);
     await p.getByRole('button', { name: 'Continue with Twitter' }).click();
     await expect(p).toBeVisible();
     expect(await stack(page)).toEqual(['LoginCommonPage']);

@@ -41,11 +41,19 @@ function SocialButton(props: {
         } as CSSProperties
       }
     >
-      <img
+      {/* a drawn background, so no picture element sits among the button's content */}
+      <span
         className="social-button-image"
-        src={props.image}
-        alt=""
-        style={{ position: 'absolute', left: 12, width: 24, height: 24 }}
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: 12,
+          width: 24,
+          height: 24,
+          backgroundImage: `url("${props.image}")`,
+          backgroundSize: 'contain',
+          backgroundRepeat: 'no-repeat',
+        }}
       />
       <PlainText text={props.label} />
     </IonButton>
