@@ -252,6 +252,22 @@ test.describe('rating and review', () => {
 });
 
 test.describe('from My Learning', () => {
+  test('the header shows the placeholder picture until its own picture has come', async ({
+    page,
+    site,
+  }) => {
+    await signedIn(page);
+    await site.addFault('Content/SiteFiles/Images/thumb-', { delayMs: 1500, count: 100 });
+    await openDetails(page, FIRST);
+    const d = details(page);
+    await expect(d.getByRole('heading', { name: FIRST.name })).toBeVisible();
+    const placeholder = d.getByTestId('details-header-placeholder');
+    await expect(placeholder).toBeVisible();
+    await expect(placeholder).toHaveAttribute('src', 'assets/cellimage.jpg');
+    await expect(placeholder).toHaveCount(0, { timeout: 10_000 });
+    await expect(d.locator('img.details-header-image')).toBeVisible();
+  });
+
   test('the item sheet opens the details with its reviews', async ({ page, site }) => {
     await signedIn(page);
     const base = pageById(page, 'act-base-page');

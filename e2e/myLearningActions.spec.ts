@@ -223,6 +223,40 @@ test.describe('My Learning item sheet', () => {
     await expect(pageById(page, 'view-certificate-page')).toBeVisible();
   });
 
+  test('from the sheet: the certificate file, sharing with a connection, the QR code', async ({
+    page,
+    site,
+  }) => {
+    await showMyLearning(page);
+    let s = await openSheet(page, 'Workplace Safety Essentials');
+    await s.getByRole('menuitem', { name: 'View Certificate' }).click();
+    const viewer = pageById(page, 'view-certificate-page');
+    await expect(page.frameLocator('iframe[title="Certificate"]').locator('#doc-name')).toHaveText(
+      'cert-safety-1001.pdf',
+    );
+    await viewer.getByRole('button', { name: 'back' }).click();
+    await expect(viewer).toHaveCount(0);
+
+    s = await openSheet(page, 'Workplace Safety Essentials');
+    await s.getByRole('menuitem', { name: 'Share with Connection' }).click();
+    const picker = pageById(page, 'share-with-connections-page');
+    await picker.getByRole('button', { name: 'Add Priya Raman' }).click();
+    await picker.getByRole('button', { name: 'confirm' }).click();
+    const form = pageById(page, 'share-main-screen-page');
+    await expect(form.getByLabel('Subject :')).toHaveValue('Workplace Safety Essentials');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => site.requests('Generic/SendMailToPeople').length).toBe(1);
+    expect(site.requests('Generic/SendMailToPeople')[0]?.body).toContain(
+      'c0a80001-5e1f-4b6a-9d2e-000000001001',
+    );
+    await expect(form).toHaveCount(0);
+
+    s = await openSheet(page, 'First Aid Refresher');
+    await s.getByRole('menuitem', { name: 'View QR Code' }).click();
+    const qr = pageById(page, 'qr-code-screen-page');
+    await expect(qr.locator('img')).toHaveAttribute('src', /first-aid-qr|QRCodes/);
+  });
+
   test('a downloaded copy is deleted from the sheet', async ({ page }) => {
     const id = 'c0a80012-5e1f-4b6a-9d2e-000000001012';
     await startSignedIn(page);

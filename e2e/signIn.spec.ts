@@ -106,6 +106,13 @@ test.describe('the sign-in landing page', () => {
     await expect(p.getByText('or', { exact: true })).toBeVisible();
     await expect(p.getByRole('button', { name: 'Continue with Twitter' })).toBeVisible();
     await expect(p.getByRole('button', { name: /Facebook|Google|LinkedIn/ })).toHaveCount(0);
+    // the button shows the app's own picture, and it has loaded
+    const picture = p
+      .locator('ion-button', { hasText: 'Continue with Twitter' })
+      .locator('.social-button-image');
+    await expect(picture).toHaveCSS('background-image', /assets\/images\/twitter_icon\.png/);
+    const served = await page.request.get('assets/images/twitter_icon.png');
+    expect([served.status(), served.headers()['content-type']]).toEqual([200, 'image/png']);
     await p.getByRole('button', { name: 'Continue with Twitter' }).click();
     await expect(p).toBeVisible();
     expect(await stack(page)).toEqual(['LoginCommonPage']);

@@ -18,14 +18,13 @@ export class IsoDateTime {
     const m = ISO.exec(text);
     const bad = () => new JsonDecodeError(`"${key}": expected an ISO-8601 date-time`);
     if (!m) throw bad();
-    const [y, mo, d, h, mi, s] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0)) as [
-      number,
-      number,
-      number,
-      number,
-      number,
-      number,
-    ];
+    const part = (i: number) => Number(m[i] ?? 0);
+    const y = part(1);
+    const mo = part(2);
+    const d = part(3);
+    const h = part(4);
+    const mi = part(5);
+    const s = part(6);
     const ms = Number((m[7] ?? '').padEnd(3, '0').slice(0, 3));
     const day = new Date(Date.UTC(y, mo - 1, d));
     if (day.getUTCMonth() !== mo - 1 || day.getUTCDate() !== d || h > 23 || mi > 59 || s > 59)

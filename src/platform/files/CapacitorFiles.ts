@@ -125,4 +125,9 @@ export class CapacitorFiles implements FilesPort {
     if (at.directory === undefined) return at.path;
     return (await Filesystem.getUri({ directory: at.directory, path: at.path })).uri;
   }
+
+  /** On a device the web view reads the file through its own address scheme. */
+  async mediaAddress(path: string) {
+    return { src: Capacitor.convertFileSrc(await this.getUri(path)), release: () => undefined };
+  }
 }

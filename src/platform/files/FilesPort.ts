@@ -27,6 +27,24 @@ export interface FilesPort {
   deleteFile(path: string): Promise<void>;
   /** An address the platform's web view can load the file from. */
   getUri(path: string): Promise<string>;
+  /** An address a video or audio element can play the file from, and how to release it. */
+  mediaAddress(path: string, type: string): Promise<MediaAddress>;
+}
+
+export interface MediaAddress {
+  src: string;
+  release: () => void;
+}
+
+/** An object address over the file's bytes, for stores that keep files as bytes. */
+export async function objectAddress(
+  files: Pick<FilesPort, 'readFile'>,
+  path: string,
+  type: string,
+): Promise<MediaAddress> {
+  const bytes = await files.readFile(path);
+  const src = URL.createObjectURL(new Blob([bytes.slice().buffer], { type }));
+  return { src, release: () => URL.revokeObjectURL(src) };
 }
 
 export function joinPath(...parts: string[]): string {
@@ -110,5 +128,8 @@ export class MemoryFiles implements FilesPort {
   }
   async getUri(path: string) {
     return normal(path);
+  }
+  async mediaAddress(path: string, type: string) {
+    return objectAddress(this, path, type);
   }
 }

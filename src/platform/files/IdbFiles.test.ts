@@ -51,3 +51,21 @@ describe('IndexedDB files', () => {
     await expect(f.mkdir('/DOCUMENTS/file/sub')).rejects.toThrow(/file/);
   });
 });
+
+describe('IndexedDB files as media', () => {
+  it('hands a player an object address over the bytes, released on request', async () => {
+    const f = fresh();
+    await f.writeFile('/DOCUMENTS/clip.mp4', new Uint8Array([1, 2, 3]));
+    const media = await f.mediaAddress('/DOCUMENTS/clip.mp4', 'video/mp4');
+    expect(media.src).toMatch(/^blob:/);
+    const { resolveObjectURL } = await import('node:buffer');
+    const blob = resolveObjectURL(media.src);
+    expect(blob?.type).toBe('video/mp4');
+    expect(new Uint8Array((await blob?.arrayBuffer()) ?? new ArrayBuffer(0))).toEqual(
+      new Uint8Array([1, 2, 3]),
+    );
+    media.release();
+    expect(resolveObjectURL(media.src)).toBeUndefined();
+    await expect(f.mediaAddress('/DOCUMENTS/none.mp4', 'video/mp4')).rejects.toThrow();
+  });
+});

@@ -1,5 +1,5 @@
 import { openDB, type IDBPDatabase } from 'idb';
-import type { DirEntry, FilesPort } from './FilesPort';
+import { objectAddress, type DirEntry, type FilesPort } from './FilesPort';
 
 const STORE = 'nodes';
 
@@ -135,5 +135,10 @@ export class IdbFiles implements FilesPort {
 
   async getUri(path: string) {
     return normal(path);
+  }
+
+  /** The browser keeps files as bytes: the element gets an object address over them. */
+  async mediaAddress(path: string, type: string) {
+    return objectAddress(this, path, type);
   }
 }

@@ -1,7 +1,7 @@
 import { portSlot } from '../portSlot';
 import type { FilesPort } from './FilesPort';
 
-export type { DirEntry, FilesPort } from './FilesPort';
+export type { DirEntry, FilesPort, MediaAddress } from './FilesPort';
 export { MemoryFiles, joinPath } from './FilesPort';
 
 const slot = portSlot<FilesPort>('files');

@@ -21,6 +21,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { browserLauncher } from '../../../platform/push';
 import { storePort, type PurchaseRecord } from '../../../platform/store';
+import { checkStoreAtOpen } from './signUpStoreCheck';
 import { readAppBloc } from '../../splash';
 import { DynamicSignUpBloc } from './signUpData/DynamicSignUpBloc';
 import {
@@ -108,6 +109,10 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
         }
       },
       (error) => log.warn('purchase updates failed', error),
+    );
+    // not awaited: the check changes nothing the screen shows
+    checkStoreAtOpen(store, { productIds, delivered }).catch((e: unknown) =>
+      log.warn('store check at opening failed', e),
     );
     return () => {
       unsubscribe();

@@ -1,5 +1,4 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { logoFacebook, logoGoogle, logoLinkedin, logoTwitter } from 'ionicons/icons';
+import { IonButton, IonContent } from '@ionic/react';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -23,7 +22,8 @@ const wide: CSSProperties = { width: '100%', margin: 0, textTransform: 'none', h
 
 function SocialButton(props: {
   label: string;
-  icon: string;
+  /** The app's own picture of the sign-in service. */
+  image: string;
   textColor: string;
   borderColor: string;
   onClick: () => void;
@@ -42,10 +42,19 @@ function SocialButton(props: {
         } as CSSProperties
       }
     >
-      <IonIcon
-        icon={props.icon}
+      {/* a drawn background, so no picture element sits among the button's content */}
+      <span
+        className="social-button-image"
         aria-hidden="true"
-        style={{ position: 'absolute', insetInlineStart: 12 }}
+        style={{
+          position: 'absolute',
+          insetInlineStart: 12,
+          width: 24,
+          height: 24,
+          backgroundImage: `url("${props.image}")`,
+          backgroundSize: 'contain',
+          backgroundRepeat: 'no-repeat',
+        }}
       />
       <PlainText text={props.label} />
     </IonButton>
@@ -139,7 +148,7 @@ export default function LoginCommonPage() {
           {ui.isFaceBook ? (
             <SocialButton
               label="Continue with Facebook"
-              icon={logoFacebook}
+              image="assets/images/fb_icon.png"
               textColor={textColor}
               borderColor={colors.primaryColorLight}
               onClick={() => authBloc.add(new FBSignin(appBloc.localStr))}
@@ -148,7 +157,7 @@ export default function LoginCommonPage() {
           {ui.isGoogle ? (
             <SocialButton
               label="Continue with Google"
-              icon={logoGoogle}
+              image="assets/images/google_icon.png"
               textColor={textColor}
               borderColor={colors.primaryColorLight}
               onClick={() => authBloc.add(new GSignIn(appBloc.localStr))}
@@ -157,7 +166,7 @@ export default function LoginCommonPage() {
           {ui.isTwitter ? (
             <SocialButton
               label="Continue with Twitter"
-              icon={logoTwitter}
+              image="assets/images/twitter_icon.png"
               textColor={colors.primaryColor}
               borderColor={colors.primaryColorLight}
               onClick={() => undefined}
@@ -166,7 +175,7 @@ export default function LoginCommonPage() {
           {ui.isLinkedIn ? (
             <SocialButton
               label="Continue with LinkedIn"
-              icon={logoLinkedin}
+              image="assets/images/linked_in.png"
               textColor={colors.primaryColor}
               borderColor={colors.primaryColorLight}
               onClick={() => undefined}

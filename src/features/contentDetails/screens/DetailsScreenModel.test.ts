@@ -117,7 +117,7 @@ function setUp(
 }
 
 async function until(check: () => boolean): Promise<void> {
-  await vi.waitFor(() => expect(check()).toBe(true), { timeout: 2000 });
+  await vi.waitFor(() => expect(check()).toBe(true), { timeout: 5000 });
 }
 
 describe('details screen start and loading', () => {

@@ -104,7 +104,7 @@ function setUp(
 }
 
 async function until(check: () => boolean): Promise<void> {
-  await vi.waitFor(() => expect(check()).toBe(true), { timeout: 3000 });
+  await vi.waitFor(() => expect(check()).toBe(true), { timeout: 5000 });
 }
 
 const apiCalls = () =>

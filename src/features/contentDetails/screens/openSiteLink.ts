@@ -1,4 +1,5 @@
 import { log } from '../../../core/log/Logger';
+import { appLauncherPort } from '../../../platform/appLauncher';
 import { isOpenableLink } from '../models/safeHtml';
 
 /** Opens a link of the site's HTML outside the app, only for http(s) and mailto. */
@@ -6,8 +7,7 @@ export async function openSiteLink(href: string | null | undefined): Promise<voi
   const url = href ?? '';
   if (!isOpenableLink(url)) return;
   try {
-    const { Browser } = await import('@capacitor/browser');
-    await Browser.open({ url });
+    await appLauncherPort().open(url);
   } catch (e) {
     log.warn('the link did not open', e);
   }

@@ -18,6 +18,18 @@ describe('MyLearningBloc frame', () => {
     expect(myLearningEventTypes[27]?.name).toBe('GetWishListPlusEvent');
   });
 
+  it('has a handler for every event type it takes but the two wish-list ones', () => {
+    const { bloc } = newBloc();
+    const handlers = bloc['handlers'];
+    // the wish-list events have no handler yet and end without a state
+    expect(
+      myLearningEventTypes.filter((t) => !handlers.has(t as never)).map((t) => t.name),
+    ).toEqual(['GetWishListEvent', 'GetWishListPlusEvent']);
+    expect([...handlers.keys()].filter((t) => !myLearningEventTypes.includes(t as never))).toEqual(
+      [],
+    );
+  });
+
   it('starts from the defaults and a COMPLETED state with message ""', () => {
     const { bloc } = newBloc();
     expect(bloc.state.status).toBe('COMPLETED');
