@@ -9,7 +9,7 @@ import '../features/askTheExpert';
 import '../features/catalog';
 import '../features/competencies';
 import '../features/discussions';
-import '../features/events';
+import '../features/events/routes';
 import '../features/feedback';
 import '../features/globalSearch';
 import '../features/myConnections';

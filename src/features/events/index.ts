@@ -1,12 +1,33 @@
-import { registerScreen } from '../../core/navigation';
-
-export { EvntModuleBloc, EvntModuleEvent, EvntModuleState } from './bloc/EvntModuleBloc';
+// The events feature's public surface; its screens register in routes.ts.
+export {
+  EvntModuleBloc,
+  EvntModuleEvent,
+  EvntModuleState,
+  startDayText,
+} from './bloc/EvntModuleBloc';
 export * from './bloc/EvntModuleState';
+export * from './bloc/EvntModuleEvent';
 export { BadCancelEnrollment, TrackCancelEnrollment } from './bloc/cancelEnrollmentEvents';
-export { replyText } from './bloc/cancelEnrollmentHandlers';
-export { EventInfoRepository } from './repository/EventInfoRepository';
+export { EventInfoRepository, type EventModuleRepository } from './repository/EventInfoRepository';
 export { EventRepositoryBuilder } from './repository/EventRepositoryBuilder';
-
-// Module screens, loaded on demand.
-registerScreen('EventMainPage', () => import('./screens/EventMainPage'));
-registerScreen('EventWishListScreen', () => import('./screens/EventWishListScreen'));
+export {
+  GetPeopleTabListResponse,
+  getPeopleTabListResponseFromJson,
+} from './models/GetPeopleTabListResponse';
+export {
+  CourseList,
+  RecordingDetails,
+  SessionEventResponse,
+  sessionEventResponseFromJson,
+} from './models/SessionEventResponse';
+export {
+  EventRecordingResponse,
+  eventRecordingResponseFromJson,
+} from './models/EventRecordingResponse';
+export {
+  ExpiryEventsRequest,
+  WaitingListRequest,
+  expiryEventsRequestToJson,
+  waitingListRequestToJson,
+  waitingListResponseFromJson,
+} from './models/WaitingListModels';

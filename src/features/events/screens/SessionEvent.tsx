@@ -1,0 +1,3 @@
+export default function SessionEvent() {
+  return null;
+}
