@@ -21,9 +21,13 @@ const dataDir = path.join(import.meta.dirname, '../../../../demo-site/data/event
 const rowText = readFileSync(path.join(dataDir, 'sessionRow.json'), 'utf8');
 const recordingText = readFileSync(path.join(dataDir, 'recording.json'), 'utf8');
 
+function without(text: string, drop: readonly string[]): Record<string, unknown> {
+  const all = JSON.parse(text) as Record<string, unknown>;
+  return Object.fromEntries(Object.entries(all).filter(([k]) => !drop.includes(k)));
+}
+
 function row(changes: Record<string, unknown> = {}, drop: string[] = []): JsonObject {
-  const r = JSON.parse(rowText) as Record<string, unknown>;
-  for (const k of drop) delete r[k];
+  const r = without(rowText, drop);
   return LosslessJson.parse(JSON.stringify({ ...r, ...changes })) as JsonObject;
 }
 const sessions = (rows: unknown) =>
@@ -76,13 +80,11 @@ describe('session rows', () => {
   });
 
   it('lets a recording block lack the three keys a recording reply needs', () => {
-    const rec = JSON.parse(recordingText) as Record<string, unknown>;
-    for (const k of ['ViewLink', 'RecordingType', 'Language']) delete rec[k];
+    const rec = without(recordingText, ['ViewLink', 'RecordingType', 'Language']);
     const decoded = sessionEventResponseFromJson(sessions([row({ RecordingDetails: rec })]));
     expect(decoded.CourseList[0]?.RecordingDetails.ViewLink).toBeNull();
     for (const k of ['ViewLink', 'RecordingType', 'Language']) {
-      const r = JSON.parse(recordingText) as Record<string, unknown>;
-      delete r[k];
+      const r = without(recordingText, [k]);
       expect(() => eventRecordingResponseFromJson(JSON.stringify(r)), k).toThrow(JsonDecodeError);
     }
   });
