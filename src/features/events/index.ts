@@ -31,3 +31,4 @@ export {
   waitingListRequestToJson,
   waitingListResponseFromJson,
 } from './models/WaitingListModels';
+export { eventsTestHooks } from './eventsTestHooks';
