@@ -13,6 +13,7 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, useScreen } from '../../../core/navigation';
 import { ScreenPage } from '../../../core/navigation';
 import { ProviderModelProvider } from '../../../core/purchase';
+import { readable } from '../../../core/theme/readableColor';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
 import { showCommonToast } from '../../../core/ui/MyToast';
@@ -193,7 +194,7 @@ function EventMainView(props: EventMainPageProps) {
         <MonthCalendar
           meetings={calendarMeetings(bloc.calendarEventList, colors.appBtnBgColor)}
           textColor={colors.appTextColor}
-          background={colors.appHeaderColor}
+          background={colors.appBGColor}
           onDatesShown={onDatesShown}
           onDayTapped={(d) => ctl.onDayTapped(d)}
         />
@@ -282,7 +283,12 @@ function EventMainView(props: EventMainPageProps) {
                 style={{
                   flex: many ? 'none' : 1,
                   fontWeight: selected ? 700 : 400,
-                  color: many && selected ? colors.appBtnTextColor : colors.appTextColor,
+                  // the site's colours as given where they can be read on the strip
+                  color: readable(
+                    many && selected ? colors.appBtnTextColor : colors.appTextColor,
+                    colors.appBtnBgColor,
+                  ),
+                  borderBottom: selected ? '3px solid currentColor' : '3px solid transparent',
                 }}
               >
                 <PlainText text={tab.MobileDisplayName} />

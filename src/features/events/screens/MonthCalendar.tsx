@@ -90,7 +90,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
                 border: 0,
                 padding: 1,
                 color: 'inherit',
-                opacity: own ? 1 : 0.5,
+                opacity: own ? 1 : 0.7,
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'stretch',
