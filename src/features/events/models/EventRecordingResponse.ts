@@ -9,7 +9,7 @@ import {
 
 // The recording details of an event: the recording block's keys with stricter checks.
 
-const EVENT_RECORDING_FIELDS = [
+export const EVENT_RECORDING_FIELDS = [
   ['EventRecording', 'bool'],
   ['EventRecordingMessage', 'text'],
   ['EventRecordingURL', 'text'],

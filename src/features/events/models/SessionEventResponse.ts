@@ -1,4 +1,5 @@
-import type { JsonObject } from '../../../core/json';
+import type { JsonObject, JsonValue } from '../../../core/json';
+import { EVENT_RECORDING_FIELDS, type EventRecordingResponse } from './EventRecordingResponse';
 import { JsonReader, jsonField } from '../../../core/json';
 import {
   readFields,
@@ -10,35 +11,20 @@ import {
 
 // The session rows of one event with their recording blocks. Keys keep the site's spelling.
 
-const RECORDING_DETAILS_FIELDS = [
-  ['EventRecording', 'bool'],
-  ['EventRecordingMessage', 'text'],
-  ['EventRecordingURL', 'text'],
-  ['EventRecordingContentID', 'text'],
-  ['EventRecordStatus', 'text'],
-  ['ContentTypeId', 'any'],
-  ['ContentID', 'any'],
-  ['ViewLink', 'any'],
-  ['ScoID', 'any'],
-  ['JWVideoKey', 'any'],
-  ['ContentName', 'any'],
-  ['WindowProperties', 'any'],
-  ['ViewType', 'any'],
-  ['RecordingType', 'any'],
-  ['wstatus', 'any'],
-  ['EventSCOID', 'int'],
-  ['ContentProgress', 'int'],
-  ['PercentCompletedClass', 'any'],
-  ['EventID', 'text'],
-  ['Language', 'any'],
-  ['cloudMediaPlayerKey', 'any'],
-] as const satisfies FieldSpec;
+/** The recording block holds the recording reply's keys; three of them may be missing here. */
+const LOOSE_KEYS = ['ViewLink', 'RecordingType', 'Language'] as const;
+type LooseKey = (typeof LOOSE_KEYS)[number];
+const RECORDING_DETAILS_FIELDS: FieldSpec = EVENT_RECORDING_FIELDS.map(([key, kind]) => [
+  key,
+  (LOOSE_KEYS as readonly string[]).includes(key) ? 'any' : kind,
+]);
 
 /** The recording block of a session row (not the My Learning record of that name). */
-export type RecordingDetails = FieldsOf<typeof RECORDING_DETAILS_FIELDS>;
+export type RecordingDetails = Omit<EventRecordingResponse, LooseKey> & Record<LooseKey, JsonValue>;
 export const RecordingDetails = {
-  fromJson: (json: JsonObject): RecordingDetails => readFields(json, RECORDING_DETAILS_FIELDS),
-  toJson: (r: RecordingDetails): JsonObject => writeFields(r, RECORDING_DETAILS_FIELDS),
+  fromJson: (json: JsonObject): RecordingDetails =>
+    readFields(json, RECORDING_DETAILS_FIELDS) as unknown as RecordingDetails,
+  toJson: (r: RecordingDetails): JsonObject => writeFields(r as never, RECORDING_DETAILS_FIELDS),
 };
 
 const COURSE_HEAD_FIELDS = [
