@@ -160,10 +160,11 @@ test.describe('home shell, drawer layout', () => {
       }
       await expect(title(page)).toHaveText(name);
       const placeholder = body(page).getByRole('heading', { name: screen, exact: true });
-      // My Learning and the own profile are their real screens
+      // My Learning, the own profile and the events are their real screens
       const real: Record<string, string> = {
         ActMyLearning: '.act-my-learning',
         Profile: '.profile-body',
+        EventMainPage: '.event-main-page',
       };
       const own = real[screen];
       await expect(own ? body(page).locator(own) : placeholder).toBeVisible();
