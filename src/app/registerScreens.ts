@@ -13,7 +13,7 @@ import '../features/events/routes';
 import '../features/feedback';
 import '../features/globalSearch';
 import '../features/myConnections';
-import '../features/myDashboard';
+import '../features/myDashboard/routes';
 import '../features/myLearnPlus';
 import '../features/myLearning';
 import '../features/notifications';
