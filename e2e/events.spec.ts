@@ -281,5 +281,15 @@ test.describe('events screen', () => {
     await expect(failed.getByRole('alert')).toBeVisible();
     await failed.getByRole('button', { name: 'Try again' }).click();
     await expect(failed.getByRole('article')).toHaveCount(2);
+
+    // an event without sessions: the bar and an empty body, no message
+    await failed.getByRole('button', { name: 'Back' }).click();
+    const before = site.requests('getEventSessionData').length;
+    await push('ev-002');
+    await expect.poll(() => site.requests('getEventSessionData').length).toBe(before + 1);
+    const empty = page.locator('.session-event-page:not(.ion-page-hidden)');
+    await expect(empty.getByRole('progressbar', { name: 'loading' })).toHaveCount(0);
+    await expect(empty.getByRole('article')).toHaveCount(0);
+    await expect(empty.getByRole('alert')).toHaveCount(0);
   });
 });
