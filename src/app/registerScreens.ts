@@ -8,7 +8,7 @@ import '../features/splash';
 import '../features/askTheExpert';
 import '../features/catalog';
 import '../features/competencies';
-import '../features/discussions';
+import '../features/discussions/routes';
 import '../features/events/routes';
 import '../features/feedback';
 import '../features/globalSearch';

@@ -1,4 +1,22 @@
-import { registerScreen } from '../../core/navigation';
-
-// Module screens, loaded on demand.
-registerScreen('DiscussionMain', () => import('./screens/DiscussionMain'));
+// The discussions feature's public surface; its screens register in routes.ts.
+export {
+  DiscussionCommentListResponse,
+  DiscussionForumLikeListResponse,
+  DiscussionMainHomeResponse,
+  ForumList,
+  TotalLikes,
+  discussionCommentListResponseFromJson,
+  discussionForumLikeListResponseFromJson,
+  discussionMainHomeResponseFromJson,
+} from './models/ForumList';
+export {
+  DeleteCommentRequest,
+  DiscussionMainHomeRequest,
+  deleteCommentRequestToJson,
+  discussionMainHomeRequestToJson,
+} from './models/ForumRequests';
+export {
+  DiscussionMainHomeRepositoryBuilder,
+  DiscussionMainHomeRepositryPublic,
+  type DiscussionMainHomeRepositry,
+} from './repository/DiscussionMainHomeRepositry';

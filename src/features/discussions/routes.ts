@@ -1,0 +1,4 @@
+import { registerScreen } from '../../core/navigation';
+
+// The discussion screens, loaded on demand.
+registerScreen('DiscussionMain', () => import('./screens/DiscussionMain'));
