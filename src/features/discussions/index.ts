@@ -20,3 +20,6 @@ export {
   DiscussionMainHomeRepositryPublic,
   type DiscussionMainHomeRepositry,
 } from './repository/DiscussionMainHomeRepositry';
+export { DiscussionMainHomeBloc } from './bloc/DiscussionMainHomeBloc';
+export * from './bloc/DiscussionMainHomeEvent';
+export * from './bloc/DiscussionMainHomeState';
