@@ -168,11 +168,12 @@ test.describe('home shell, drawer layout', () => {
       }
       await expect(title(page)).toHaveText(name);
       const placeholder = body(page).getByRole('heading', { name: screen, exact: true });
-      // My Learning, the catalog list and the own profile are their real screens
+      // My Learning, the catalog list, the own profile and the events are their real screens
       const real: Record<string, string> = {
         ActMyLearning: '.act-my-learning',
         CatalogSubScreen: '.catalog-sub-screen',
         Profile: '.profile-body',
+        EventMainPage: '.event-main-page',
       };
       const own = real[screen];
       await expect(own ? body(page).locator(own) : placeholder).toBeVisible();

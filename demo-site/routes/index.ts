@@ -6,6 +6,7 @@ import { registerCommon } from './common';
 import { registerHome } from './home';
 import { registerContentLaunch } from './contentLaunch';
 import { registerContentDetailsScreen } from './contentDetailsScreen';
+import { registerEvents } from './events';
 import { registerLearnPlus } from './learnPlus';
 import { registerLocalization } from './localization';
 import { registerMyLearning } from './myLearning';
@@ -39,4 +40,5 @@ export function registerAll(router: Router, store: Store): void {
   registerContentDetailsScreen(router, store);
   registerMyLearningActions(router, store);
   registerCatalog(router, store);
+  registerEvents(router, store);
 }

@@ -48,6 +48,9 @@ export const settings = {
   peopleTabsComponentInstanceId: read('VITE_PEOPLE_TABS_COMPONENT_INSTANCE_ID', '3497'),
   dynamicTabsComponentId: read('VITE_DYNAMIC_TABS_COMPONENT_ID', '78'),
   dynamicTabsComponentInstanceId: read('VITE_DYNAMIC_TABS_COMPONENT_INSTANCE_ID', '3473'),
+  /** The dashboard's component and instance ids (games, leaderboards, achievements). */
+  dashboardComponentId: read('VITE_DASHBOARD_COMPONENT_ID', '293'),
+  dashboardComponentInstanceId: read('VITE_DASHBOARD_COMPONENT_INSTANCE_ID', '50029'),
   associatedContentComponentId: read('VITE_ASSOCIATED_CONTENT_COMPONENT_ID', '1'),
   associatedContentComponentInstanceId: read(
     'VITE_ASSOCIATED_CONTENT_COMPONENT_INSTANCE_ID',

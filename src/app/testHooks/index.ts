@@ -22,6 +22,7 @@ import type { PrefKey } from '../../core/storage/PrefKeys';
 import { detailsTestHooks } from './detailsTestHooks';
 import { shareTestHooks } from './shareTestHooks';
 import { catalogTestHooks } from './catalogTestHooks';
+import { eventsTestHooks } from './eventsTestHooks';
 import { localNotificationsPort } from '../../platform/localNotifications';
 import { pushPort } from '../../platform/push';
 
@@ -61,6 +62,8 @@ export function exposeTestHooks(): void {
     details: detailsTestHooks(),
     // The catalog lists' item actions, until their sheet exists.
     catalog: catalogTestHooks(),
+    // The catalog outcomes the events screen reacts to.
+    events: eventsTestHooks(),
   };
 }
 

@@ -244,6 +244,36 @@ export class ApiEndpoints extends WebApiPaths {
     );
   static readonly getPaymentGateway = (userCurrency: UrlArg, siteId: UrlArg): string =>
     base(`Generic/GetPaymentGatway?strUserCurrency=${q(userCurrency)}&intSiteID=${q(siteId)}`);
+  /** The users who liked a forum. */
+  static readonly getForumLevelLikeList = (
+    forumId: UrlArg,
+    userId: UrlArg,
+    siteId: UrlArg,
+    locale: UrlArg,
+  ): string =>
+    base(
+      `/DiscussionForums/GetForumLevelLikeList?strObjectID=${q(forumId)}&intUserID=${q(userId)}&intSiteID=${q(siteId)}&strLocale=${q(locale)}`,
+    );
+  static readonly deleteForum = (
+    forumId: UrlArg,
+    siteId: UrlArg,
+    locale: UrlArg,
+    userId: UrlArg,
+  ): string =>
+    base(
+      `/DiscussionForums/DeleteForum?ForumID=${q(forumId)}&SiteID=${q(siteId)}&LocaleID=${q(locale)}&UserID=${q(userId)}`,
+    );
+  /** The comments of a topic. */
+  static readonly getCommentList = (
+    siteId: UrlArg,
+    locale: UrlArg,
+    forumId: UrlArg,
+    userId: UrlArg,
+    topicId: UrlArg,
+  ): string =>
+    base(
+      `/DiscussionForums/GetCommentList?intSiteID=${q(siteId)}&strLocale=${q(locale)}&ForumID=${q(forumId)}&intUserID=${q(userId)}&TopicID=${q(topicId)}`,
+    );
   static readonly getPeopleTabList = (siteId: UrlArg, locale: UrlArg, userId: UrlArg): string =>
     base(
       `/DynamicTab/GetDynamicTabs?ComponentID=${settings.peopleTabsComponentId}&ComponentInsID=${settings.peopleTabsComponentInstanceId}&SiteID=${q(siteId)}&Locale=${q(locale)}&aintUserID=${q(userId)}`,

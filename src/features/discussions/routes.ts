@@ -1,4 +1,4 @@
 import { registerScreen } from '../../core/navigation';
 
-// Screens, each loaded when first opened.
+// The discussion screens, loaded on demand.
 registerScreen('DiscussionMain', () => import('./screens/DiscussionMain'));

@@ -1,7 +1,34 @@
-export { EvntModuleBloc, EvntModuleEvent, EvntModuleState } from './bloc/EvntModuleBloc';
+export {
+  EvntModuleBloc,
+  EvntModuleEvent,
+  EvntModuleState,
+  startDayText,
+} from './bloc/EvntModuleBloc';
 export * from './bloc/EvntModuleState';
+export * from './bloc/EvntModuleEvent';
 export { BadCancelEnrollment, TrackCancelEnrollment } from './bloc/cancelEnrollmentEvents';
-export { replyText } from './bloc/cancelEnrollmentHandlers';
-export { EventInfoRepository } from './repository/EventInfoRepository';
+export { EventInfoRepository, type EventModuleRepository } from './repository/EventInfoRepository';
 export { EventRepositoryBuilder } from './repository/EventRepositoryBuilder';
 export { readEvntModuleBloc } from './readEvntModuleBloc';
+export {
+  GetPeopleTabListResponse,
+  getPeopleTabListResponseFromJson,
+} from './models/GetPeopleTabListResponse';
+export {
+  CourseList,
+  RecordingDetails,
+  SessionEventResponse,
+  sessionEventResponseFromJson,
+} from './models/SessionEventResponse';
+export {
+  EventRecordingResponse,
+  eventRecordingResponseFromJson,
+} from './models/EventRecordingResponse';
+export {
+  ExpiryEventsRequest,
+  WaitingListRequest,
+  expiryEventsRequestToJson,
+  waitingListRequestToJson,
+  waitingListResponseFromJson,
+} from './models/WaitingListModels';
+export { enrolmentCancellationOf } from './bloc/enrolmentCancellationOf';

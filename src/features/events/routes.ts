@@ -1,5 +1,6 @@
 import { registerScreen } from '../../core/navigation';
 
-// Screens, each loaded when first opened.
+// The events screens, loaded on demand.
 registerScreen('EventMainPage', () => import('./screens/EventMainPage'));
 registerScreen('EventWishListScreen', () => import('./screens/EventWishListScreen'));
+registerScreen('SessionEvent', () => import('./screens/SessionEvent'));

@@ -1,5 +1,5 @@
 import { registerScreen } from '../../core/navigation';
 
-// Screens, each loaded when first opened.
+// The dashboard and progress report screens, loaded on demand.
 registerScreen('MyDashBoardScreen', () => import('./screens/MyDashBoardScreen'));
 registerScreen('ProgressReportGraph', () => import('./screens/ProgressReportGraph'));

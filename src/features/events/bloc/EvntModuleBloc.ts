@@ -1,36 +1,344 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
-import { EvntModuleState } from './EvntModuleState';
-import type { EventInfoRepository } from '../repository/EventInfoRepository';
-import { cancelEnrollmentRequests } from '../repository/cancelEnrollmentRequests';
+import { JsonReader } from '../../../core/json';
+import { log } from '../../../core/log/Logger';
+import { ApiEndpoints, type RestResponse } from '../../../core/network';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
 import {
-  BadCancelEnrollment,
-  cancelEnrollmentEventTypes,
-  cancelEnrollmentStates,
-  TrackCancelEnrollment,
-} from './cancelEnrollmentHandlers';
+  DummyMyCatelogResponseEntity,
+  dummyMyCatelogResponseEntityFromJson,
+  type DummyMyCatelogResponseTable2,
+} from '../../myLearning';
+import {
+  getPeopleTabListResponseFromJson,
+  type GetPeopleTabListResponse,
+} from '../models/GetPeopleTabListResponse';
+import { sessionEventResponseFromJson, type CourseList } from '../models/SessionEventResponse';
+import { eventRecordingResponseFromJson } from '../models/EventRecordingResponse';
+import { waitingListResponseFromJson } from '../models/WaitingListModels';
+import type { EventModuleRepository } from '../repository/EventInfoRepository';
+import { BadCancelEnrollment, TrackCancelEnrollment } from './cancelEnrollmentEvents';
+import {
+  AddExpiryEvent,
+  DownloadCompleteEvent,
+  EventSession,
+  EvntModuleEvent,
+  GetCalanderFilterListContent,
+  GetEventWishlistContent,
+  GetPeopleListingTab,
+  GetTabContent,
+  ViewRecordingEvent,
+  WaitingListEvent,
+} from './EvntModuleEvent';
+import {
+  BadCancelEnrollmentState,
+  CancelEnrollmentState,
+  EvntModuleState,
+  ExpiryEventState,
+  GetPeopleListingTabState,
+  GetSessionEventState,
+  GetTabContentState,
+  SOMETHING_WENT_WRONG,
+  ViewRecordingState,
+  WaitingListState,
+} from './EvntModuleState';
+import { tabContentDocument, type ListSession } from './tabContentDocument';
 
+export { EvntModuleEvent } from './EvntModuleEvent';
 export { EvntModuleState } from './EvntModuleState';
 
-export abstract class EvntModuleEvent {}
+type States = AsyncGenerator<EvntModuleState, void, undefined>;
+type Row = DummyMyCatelogResponseTable2;
 
-/** The app-wide events holder; construction makes no request. */
+/** The reply rule: 401 gives "401", any other status or no reply the generic failure. */
+function failureOf(res: RestResponse | null): string {
+  return res?.statusCode === 401 ? '401' : SOMETHING_WENT_WRONG;
+}
+
+/** The two requests of a cancellation (tests put a stand-in here). */
+type CancelRequests = Pick<EventModuleRepository, 'badcancelenroll' | 'cancelenroll'>;
+
+async function readSession(): Promise<ListSession> {
+  const userId = await sharePref_getString(PrefKeys.userid);
+  const siteId = await sharePref_getString(PrefKeys.siteid);
+  const locale = await sharePref_getString(PrefKeys.AppLocale);
+  return { userId, siteId, locale };
+}
+
+function readPage(body: string): DummyMyCatelogResponseEntity {
+  const json = JsonReader.decodeObject(body);
+  return dummyMyCatelogResponseEntityFromJson(new DummyMyCatelogResponseEntity(), json);
+}
+
+/**
+ * The events holder: the server-defined tabs, the paged events of a tab, the month's events,
+ * the wish-listed events and an event's sessions, and the learner's event actions. The app root
+ * keeps one; the events, sessions and My Learning screens each make their own.
+ */
 export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
-  constructor(readonly eventRepository: EventInfoRepository) {
-    super(new EvntModuleState(Status.COMPLETED, null, ''));
-    for (const type of cancelEnrollmentEventTypes) this.on(type);
-  }
+  eventTabList: GetPeopleTabListResponse[] = [];
+  eventList: Row[] = [];
+  calendarEventList: Row[] = [];
+  eventWishList: Row[] = [];
+  sessionList: CourseList[] = [];
+  totalRecordCount = 0;
+  // set by the screens
+  isFirstLoading = true;
+  isEventSearch = false;
+  searchString = '';
+  calendarDateRange = '';
+
+  /** Counts page-1 requests: a reply started before the newest one is dropped. */
+  private firstPageRequests = 0;
 
   /** The cancellation requests (tests put a stand-in here). */
-  cancelRequests = cancelEnrollmentRequests;
+  cancelRequests: CancelRequests;
 
-  protected async *mapEventToState(
-    _event: EvntModuleEvent,
-  ): AsyncGenerator<EvntModuleState, void, undefined> {
-    if (_event instanceof BadCancelEnrollment || _event instanceof TrackCancelEnrollment) {
-      yield* cancelEnrollmentStates(this.cancelRequests, _event);
+  constructor(readonly eventInfoRepository: EventModuleRepository) {
+    super(new EvntModuleState(Status.COMPLETED, null, ''));
+    this.cancelRequests = eventInfoRepository;
+    for (const type of [
+      GetPeopleListingTab,
+      GetTabContent,
+      GetEventWishlistContent,
+      GetCalanderFilterListContent,
+      EventSession,
+      BadCancelEnrollment,
+      TrackCancelEnrollment,
+      AddExpiryEvent,
+      WaitingListEvent,
+      ViewRecordingEvent,
+      DownloadCompleteEvent,
+    ])
+      this.on(type);
+  }
+
+  /** The rows' pictures under the site address. */
+  setImageData(rows: Row[]): void {
+    for (const r of rows) r.imageData = `${ApiEndpoints.strSiteUrl}${r.thumbnailimagepath}`;
+  }
+
+  protected async *mapEventToState(e: EvntModuleEvent): States {
+    if (e instanceof GetPeopleListingTab) yield* this.tabs();
+    else if (e instanceof GetTabContent) yield* this.tabContent(e);
+    else if (e instanceof GetEventWishlistContent) yield* this.wishList(e);
+    else if (e instanceof GetCalanderFilterListContent) yield* this.dayFilter(e);
+    else if (e instanceof EventSession) yield* this.sessions(e);
+    else if (e instanceof BadCancelEnrollment)
+      yield* this.action(BadCancelEnrollmentState, e.item, true, () =>
+        this.cancelRequests.badcancelenroll(e.contentId),
+      );
+    else if (e instanceof TrackCancelEnrollment)
+      yield* this.action(CancelEnrollmentState, e.item, true, () =>
+        this.cancelRequests.cancelenroll(e.contentId, e.isBadCancel),
+      );
+    else if (e instanceof AddExpiryEvent)
+      yield* this.action(ExpiryEventState, e.item, false, () =>
+        this.eventInfoRepository.expiryEvents(e.contentId),
+      );
+    else if (e instanceof WaitingListEvent) yield* this.waitingList(e);
+    else if (e instanceof ViewRecordingEvent) yield* this.recording(e);
+  }
+
+  private async *tabs(): States {
+    yield new GetPeopleListingTabState(Status.LOADING, 'Please wait');
+    const res = await this.eventInfoRepository.getPeopleTabList();
+    if (res?.statusCode !== 200) {
+      yield new GetPeopleListingTabState(Status.ERROR, failureOf(res));
       return;
     }
-    return;
+    try {
+      this.eventTabList = getPeopleTabListResponseFromJson(res.body);
+    } catch (error) {
+      log.error('Error in EvntModuleBloc GetPeopleListingTab:', error);
+      yield new GetPeopleListingTabState(Status.ERROR, SOMETHING_WENT_WRONG);
+      return;
+    }
+    yield new GetPeopleListingTabState(Status.COMPLETED, true);
+  }
+
+  private async *tabContent(e: GetTabContent): States {
+    if (e.pageIndex === 1) this.firstPageRequests += 1;
+    const request = this.firstPageRequests;
+    // a search's later page adds to its first, as any other list does
+    if (this.isFirstLoading || (e.searchText !== '' && e.pageIndex === 1)) {
+      this.eventList = [];
+      this.totalRecordCount = 0;
+    }
+    this.calendarEventList = [];
+    const session = await readSession();
+    const document = tabContentDocument({
+      form: e.tabValue === 'calendar' ? 'calendar' : 'tabList',
+      tabValue: e.tabValue,
+      searchText: e.searchText,
+      pageIndex: e.pageIndex,
+      session,
+      filters: e.myLearningBloc,
+      calendarDateRange: this.calendarDateRange,
+    });
+    yield new GetTabContentState(Status.LOADING, 'Please wait');
+    const res = await this.eventInfoRepository.getTabContent(document);
+    if (request !== this.firstPageRequests) {
+      log.debug(`EvntModuleBloc: page ${e.pageIndex} of "${e.tabValue}" overtaken, dropped`);
+      return;
+    }
+    if (res?.statusCode !== 200) {
+      yield new GetTabContentState(Status.ERROR, failureOf(res));
+      return;
+    }
+    let rows: Row[];
+    let total: number;
+    try {
+      const page = readPage(res.body);
+      const count = page.table[0];
+      if (!count) throw new Error('the reply has no count row');
+      total = count.totalrecordscount;
+      rows = page.table2;
+    } catch (error) {
+      log.error('Error in EvntModuleBloc GetTabContent:', error);
+      yield new GetTabContentState(Status.ERROR, SOMETHING_WENT_WRONG);
+      return;
+    }
+    this.isFirstLoading = false;
+    this.totalRecordCount = total;
+    if (e.pageIndex === 1) this.eventList = [];
+    this.eventList.push(...rows);
+    this.calendarEventList.push(...rows);
+    this.setImageData(this.eventList);
+    this.setImageData(this.calendarEventList);
+    yield new GetTabContentState(Status.COMPLETED, true);
+  }
+
+  private async *wishList(e: GetEventWishlistContent): States {
+    this.eventWishList = [];
+    const session = await readSession();
+    const document = tabContentDocument({
+      form: 'wishList',
+      tabValue: e.tabValue,
+      searchText: '',
+      pageIndex: 1,
+      session,
+      filters: NO_FILTERS,
+      calendarDateRange: '',
+    });
+    yield new GetTabContentState(Status.LOADING, 'Please wait');
+    const res = await this.eventInfoRepository.getTabContent(document);
+    if (res?.statusCode !== 200) {
+      yield new GetTabContentState(Status.ERROR, failureOf(res));
+      return;
+    }
+    try {
+      const page = readPage(res.body);
+      this.eventWishList.push(...page.table2);
+    } catch (error) {
+      log.error('Error in EvntModuleBloc GetEventWishlistContent:', error);
+      yield new GetTabContentState(Status.ERROR, SOMETHING_WENT_WRONG);
+      return;
+    }
+    this.setImageData(this.eventWishList);
+    yield new GetTabContentState(Status.COMPLETED, true);
+  }
+
+  private async *dayFilter(e: GetCalanderFilterListContent): States {
+    yield new GetTabContentState(Status.LOADING, 'Loading');
+    this.eventList = this.calendarEventList.filter((row) => startDayText(row) === e.selectedDate);
+    yield new GetTabContentState(Status.COMPLETED, true);
+  }
+
+  private async *sessions(e: EventSession): States {
+    yield new GetSessionEventState(Status.LOADING, 'Please wait');
+    const res = await this.eventInfoRepository.getSessionList(e.contentId);
+    if (res?.statusCode !== 200) {
+      yield new GetSessionEventState(Status.ERROR, failureOf(res));
+      return;
+    }
+    try {
+      this.sessionList = sessionEventResponseFromJson(res.body).CourseList;
+    } catch (error) {
+      log.error('Error in EvntModuleBloc EventSession:', error);
+      yield new GetSessionEventState(Status.ERROR, SOMETHING_WENT_WRONG);
+      return;
+    }
+    yield new GetSessionEventState(Status.COMPLETED, true);
+  }
+
+  private async *action(
+    State: typeof BadCancelEnrollmentState | typeof CancelEnrollmentState | typeof ExpiryEventState,
+    item: Row,
+    emptyAsObject: boolean,
+    call: () => Promise<RestResponse | null>,
+  ): States {
+    yield State.onLoading();
+    const res = await callLogged(call);
+    if (res?.statusCode !== 200) {
+      yield State.onError(failureOf(res));
+      return;
+    }
+    // the cancellation dialog reads an empty verdict as "{}", as My Learning always sent it
+    const body = emptyAsObject && res.body === '' ? '{}' : res.body;
+    yield State.onCompleted(body, item);
+  }
+
+  private async *waitingList(e: WaitingListEvent): States {
+    yield WaitingListState.onLoading();
+    const res = await callLogged(() => this.eventInfoRepository.waitingList(e.contentId));
+    if (res?.statusCode !== 200) {
+      yield WaitingListState.onError(failureOf(res));
+      return;
+    }
+    try {
+      yield WaitingListState.onCompleted(waitingListResponseFromJson(res.body), e.item);
+    } catch (error) {
+      log.error('Error in EvntModuleBloc WaitingListEvent:', error);
+      yield WaitingListState.onError(SOMETHING_WENT_WRONG);
+    }
+  }
+
+  private async *recording(e: ViewRecordingEvent): States {
+    yield new ViewRecordingState(Status.LOADING, 'Please wait');
+    const res = await this.eventInfoRepository.viewRecording(e.contentId);
+    if (res?.statusCode !== 200) {
+      yield new ViewRecordingState(Status.ERROR, failureOf(res));
+      return;
+    }
+    try {
+      eventRecordingResponseFromJson(res.body);
+    } catch (error) {
+      log.error('Error in EvntModuleBloc ViewRecordingEvent:', error);
+      yield new ViewRecordingState(Status.ERROR, SOMETHING_WENT_WRONG);
+      return;
+    }
+    yield new ViewRecordingState(Status.COMPLETED, true);
   }
 }
+
+/** A repository failure raised inside an action counts as no reply. */
+async function callLogged(call: () => Promise<RestResponse | null>): Promise<RestResponse | null> {
+  try {
+    return await call();
+  } catch (error) {
+    log.error('Error in EvntModuleBloc action:', error);
+    return null;
+  }
+}
+
+/** The day part of a row's start ("yyyy-MM-dd" before the "T"; the whole text without one). */
+export function startDayText(row: Row): string {
+  const v = row.eventstartdatedisplay;
+  const text = v === null ? '' : typeof v === 'string' ? v : String(v);
+  const t = text.indexOf('T');
+  return t < 0 ? text : text.slice(0, t);
+}
+
+const NO_FILTERS = {
+  selectedSort: '',
+  selectedGroupby: '',
+  selectedRating: '',
+  selectedDuration: '',
+  selectedCategoryIds: [],
+  selectedObjectTypeIds: [],
+  selectedSkillIds: [],
+  selectedJobRoleIds: [],
+  selectedInstructorIds: [],
+};

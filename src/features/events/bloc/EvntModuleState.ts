@@ -1,31 +1,79 @@
 import { ApiState, Status } from '../../../core/bloc/ApiState';
-import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
+import { WaitingListResponse } from '../models/WaitingListModels';
 
-/** The base of the events holder's states. */
-export class EvntModuleState extends ApiState<unknown> {
-  constructor(status: Status = Status.COMPLETED, data: unknown = null, message = '') {
+export { WaitingListResponse };
+
+/** What an events state carries: a loading or failure text, a reply body, true, or the wait-list answer. */
+export type EventStateData = string | boolean | WaitingListResponse | null;
+
+export { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+
+/** The base of the events holder's states; `message` is always "". */
+export class EvntModuleState extends ApiState<EventStateData> {
+  constructor(status: Status = Status.COMPLETED, data: EventStateData = null, message = '') {
     super(status, data, message);
   }
 }
 
-/** The site's answer to a wait-list request. */
-export class WaitingListResponse {
-  constructor(
-    public IsSuccess = false,
-    public Message = '',
-  ) {}
-}
-
-/** An events state about one item: the reply text (or model) and the item. */
+/** An events state about one item: the reply text and the item it is about. */
 export class EventItemState extends EvntModuleState {
   constructor(
     status: Status,
-    data: unknown = null,
+    data: EventStateData = null,
     message = '',
     readonly item: DummyMyCatelogResponseTable2 | null = null,
   ) {
     super(status, data, message);
   }
+
+  /** The reply body of a completed state, else "". */
+  get response(): string {
+    return this.status === Status.COMPLETED && typeof this.data === 'string' ? this.data : '';
+  }
+}
+
+type ItemStateClass<S> = new (
+  status: Status,
+  data: EventStateData,
+  message: string,
+  item: DummyMyCatelogResponseTable2 | null,
+) => S;
+
+function loading<S>(State: ItemStateClass<S>, text: string): S {
+  return new State(Status.LOADING, text, '', new DummyMyCatelogResponseTable2());
+}
+function completed<S>(
+  State: ItemStateClass<S>,
+  body: string,
+  item: DummyMyCatelogResponseTable2,
+): S {
+  return new State(Status.COMPLETED, body, '', item);
+}
+function failed<S>(State: ItemStateClass<S>, text: string): S {
+  return new State(Status.ERROR, text, '', new DummyMyCatelogResponseTable2());
+}
+
+export class BadCancelEnrollmentState extends EventItemState {
+  static onLoading = () => loading(BadCancelEnrollmentState, 'Please wait...');
+  static onCompleted = (body: string, item: DummyMyCatelogResponseTable2) =>
+    completed(BadCancelEnrollmentState, body, item);
+  static onError = (text: string) => failed(BadCancelEnrollmentState, text);
+}
+
+/** data is the site's answer ("true" when the enrolment was cancelled). */
+export class CancelEnrollmentState extends EventItemState {
+  static onLoading = () => loading(CancelEnrollmentState, 'Please wait...');
+  static onCompleted = (body: string, item: DummyMyCatelogResponseTable2) =>
+    completed(CancelEnrollmentState, body, item);
+  static onError = (text: string) => failed(CancelEnrollmentState, text);
+}
+
+export class ExpiryEventState extends EventItemState {
+  static onLoading = () => loading(ExpiryEventState, 'Loading');
+  static onCompleted = (body: string, item: DummyMyCatelogResponseTable2) =>
+    completed(ExpiryEventState, body, item);
+  static onError = (text: string) => failed(ExpiryEventState, text);
 }
 
 export class WaitingListState extends EventItemState {
@@ -37,10 +85,35 @@ export class WaitingListState extends EventItemState {
   ) {
     super(status, waitingListResponse, message, item);
   }
+
+  static onLoading = () =>
+    new WaitingListState(
+      Status.LOADING,
+      new WaitingListResponse(),
+      '',
+      new DummyMyCatelogResponseTable2(),
+    );
+  static onCompleted = (reply: WaitingListResponse, item: DummyMyCatelogResponseTable2) =>
+    new WaitingListState(Status.COMPLETED, reply, '', item);
+  static onError = (text: string) => {
+    const s = new WaitingListState(
+      Status.ERROR,
+      new WaitingListResponse(),
+      '',
+      new DummyMyCatelogResponseTable2(),
+    );
+    s.data = text;
+    return s;
+  };
 }
-export class ExpiryEventState extends EventItemState {}
-export class BadCancelEnrollmentState extends EventItemState {}
-/** data is "true" when the enrolment was cancelled. */
-export class CancelEnrollmentState extends EventItemState {}
-export class GetTabContentState extends EvntModuleState {}
+
 export class GetPeopleListingTabState extends EvntModuleState {}
+/** The tab lists, the wish-listed events and the day filter. */
+export class GetTabContentState extends EvntModuleState {}
+export class GetSessionEventState extends EvntModuleState {}
+export class ViewRecordingState extends EvntModuleState {}
+
+/** The reply text a cancellation state carries ("" before completion). */
+export function replyText(state: BadCancelEnrollmentState | CancelEnrollmentState): string {
+  return state.response;
+}

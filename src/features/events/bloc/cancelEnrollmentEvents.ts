@@ -1,20 +1,23 @@
-import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-
-// Events of the events holder (its event base has no members, so these need not extend it).
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
+import { EvntModuleEvent } from './EvntModuleEvent';
 
 /** Asks whether cancelling now counts as a bad cancellation. */
-export class BadCancelEnrollment {
+export class BadCancelEnrollment extends EvntModuleEvent {
   constructor(
     readonly contentId: string,
     readonly item: DummyMyCatelogResponseTable2,
-  ) {}
+  ) {
+    super();
+  }
 }
 
 /** Cancels the learner's enrolment; `isBadCancel` is the check's verdict text (or "false"). */
-export class TrackCancelEnrollment {
+export class TrackCancelEnrollment extends EvntModuleEvent {
   constructor(
     readonly isBadCancel: string,
     readonly contentId: string,
     readonly item: DummyMyCatelogResponseTable2,
-  ) {}
+  ) {
+    super();
+  }
 }

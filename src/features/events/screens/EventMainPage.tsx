@@ -1,5 +1,342 @@
-import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
-/** Stands in for the Events screen until its feature builds it. */
-export default function EventMainPage(props: Record<string, unknown>) {
-  return <ModulePlaceholder screen="EventMainPage" module="Events" args={props} />;
+import { IonButton, IonButtons, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
+import { arrowBack, closeOutline, optionsOutline } from 'ionicons/icons';
+import {
+  useCallback,
+  useEffect,
+  useReducer,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { navigator, useScreen } from '../../../core/navigation';
+import { ScreenPage } from '../../../core/navigation';
+import { ProviderModelProvider } from '../../../core/purchase';
+import { readable } from '../../../core/theme/readableColor';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { PlainText } from '../../../core/ui/PlainText';
+import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { readCatalogBloc } from '../../catalog';
+import { readMyLearningBloc, type DummyMyCatelogResponseTable2 } from '../../myLearning';
+import { readAppBloc } from '../../splash';
+import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
+import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';
+import { calendarMeetings } from './eventCalendarRules';
+import { EventMainController } from './EventMainController';
+import { EventGrid, EventRows } from './EventRows';
+import { EventRowCard } from './EventRowCard';
+import { MonthCalendar } from './MonthCalendar';
+import './events.css';
+
+export interface EventMainPageProps {
+  /** The query global search opened the screen with ("" from the menu). */
+  searchString?: string;
+  /** False from global search: no search field above the results. */
+  showSearch?: boolean;
+}
+
+type Row = DummyMyCatelogResponseTable2;
+
+function IconButton(props: { label: string; icon: string; color: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      onClick={props.onClick}
+      style={{ background: 'none', border: 0, padding: 4, color: props.color, display: 'flex' }}
+    >
+      <IonIcon icon={props.icon} style={{ fontSize: 22 }} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** The search row; what the learner types stays until the search itself changes. */
+function SearchRow(props: { ctl: EventMainController; color: string }) {
+  const { ctl } = props;
+  const [text, setText] = useState(ctl.searchFieldText);
+  const button = ctl.bloc.isEventSearch ? (
+    <IconButton
+      label="clear search"
+      icon={closeOutline}
+      color={props.color}
+      onClick={() => ctl.clearSearch()}
+    />
+  ) : (
+    <IconButton
+      label="filter"
+      icon={optionsOutline}
+      color={props.color}
+      onClick={() => void ctl.openFilter()}
+    />
+  );
+  return (
+    <div className="event-search" style={{ padding: 10, flex: 'none' }}>
+      <CorSearchTextField
+        value={text}
+        onValueChange={setText}
+        onSubmitted={(t) => ctl.submitSearch(t)}
+        onTapped={() => {
+          if (ctl.opensGlobalSearch) void ctl.openGlobalSearch();
+        }}
+        suffixIconButton={button}
+      />
+    </div>
+  );
+}
+
+function Centered(props: { children: ReactNode; label?: string; passThrough?: boolean }) {
+  return (
+    <div
+      role={props.label ? 'progressbar' : undefined}
+      aria-label={props.label}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: props.passThrough ? 'none' : 'auto',
+        zIndex: 3,
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/** The site's events in its own tabs, with search, filters and a month calendar. */
+function EventMainView(props: EventMainPageProps) {
+  const [ctl] = useState(() => {
+    const appBloc = readAppBloc();
+    return new EventMainController(
+      {
+        bloc: new EvntModuleBloc(EventRepositoryBuilder.repository),
+        myLearningBloc: readMyLearningBloc(),
+        appBloc,
+        push: (name, p) => navigator.push(name, p),
+        toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
+        sessionTimeOut: () => void reportSessionExpired(),
+      },
+      props.searchString ?? '',
+      props.showSearch ?? true,
+    );
+  });
+  const [catalog] = useState(() => readCatalogBloc());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const state = useBlocState(ctl.bloc);
+  const catalogState = useBlocState(catalog);
+  const colors = useCorColor();
+  const texts = readAppBloc().localStr;
+
+  useBlocListener(ctl.bloc, (s) => ctl.onEventState(s));
+  useBlocListener(catalog, (s) => ctl.onCatalogState(s));
+  useEffect(() => {
+    const stop = ctl.subscribe(rebuild);
+    ctl.start();
+    return () => {
+      stop();
+      void ctl.bloc.close();
+    };
+  }, [ctl]);
+
+  const onDatesShown = useCallback((dates: Date[]) => ctl.onDatesShown(dates), [ctl]);
+  const bloc = ctl.bloc;
+  const rows = bloc.eventList;
+  const renderCard = (row: Row, index: number) => (
+    <EventRowCard
+      row={row}
+      index={index}
+      textColor={colors.appTextColor}
+      background={colors.appBGColor}
+    />
+  );
+  const noData = (
+    <div
+      className="event-no-data"
+      style={{ textAlign: 'center', fontSize: 24, color: colors.appTextColor, padding: 12 }}
+    >
+      <PlainText text={texts.commoncomponentLabelNodatalabel} />
+    </div>
+  );
+  const searchRow = (
+    <SearchRow
+      key={`${String(bloc.isEventSearch)}-${bloc.searchString}`}
+      ctl={ctl}
+      color={colors.appTextColor}
+    />
+  );
+  const failure = (
+    <div
+      className="event-failure"
+      role="alert"
+      style={{ textAlign: 'center', color: colors.appTextColor, padding: 16 }}
+    >
+      <PlainText text={ctl.failureText} />
+      <div>
+        <IonButton fill="outline" onClick={() => ctl.retry()}>
+          <PlainText text="Try again" />
+        </IonButton>
+      </div>
+    </div>
+  );
+
+  let content: ReactNode;
+  if (ctl.isCalendar) {
+    content = (
+      <div
+        className="event-calendar-tab"
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+      >
+        <MonthCalendar
+          meetings={calendarMeetings(bloc.calendarEventList, colors.appBtnBgColor)}
+          textColor={colors.appTextColor}
+          background={colors.appBGColor}
+          onDatesShown={onDatesShown}
+          onDayTapped={(d) => ctl.onDayTapped(d)}
+        />
+        {rows.length === 0 && state.status === Status.ERROR ? (
+          failure
+        ) : rows.length === 0 ? (
+          state.status === Status.COMPLETED ? (
+            noData
+          ) : null
+        ) : (
+          <ResponsiveWidget
+            smallScreen={
+              <div role="list" aria-label="Events">
+                {rows.map((r, i) => (
+                  <div role="listitem" key={`${r.contentid}-${i}`}>
+                    {renderCard(r, i)}
+                  </div>
+                ))}
+              </div>
+            }
+            largeScreen={<EventGrid rows={rows} label="Events" renderCard={renderCard} />}
+          />
+        )}
+      </div>
+    );
+  } else if (rows.length === 0) {
+    content =
+      state.status === Status.ERROR && ctl.failureText ? (
+        failure
+      ) : state.status === Status.COMPLETED ? (
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          {searchRow}
+          {noData}
+        </div>
+      ) : null;
+  } else {
+    content = (
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        {ctl.showSearchField ? searchRow : null}
+        <EventRows
+          rows={rows}
+          label="Events"
+          renderCard={renderCard}
+          onScroll={(p, m) => ctl.onScroll(p, m)}
+        />
+      </div>
+    );
+  }
+
+  const tabs = bloc.eventTabList;
+  const many = tabs.length >= 3;
+  return (
+    <div
+      className="event-main-page"
+      style={{ position: 'absolute', inset: 0, background: colors.appBGColor }}
+    >
+      <div
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: tabs.length ? 50 : 0 }}
+      >
+        {content}
+      </div>
+      {tabs.length ? (
+        <div
+          role="tablist"
+          aria-label="Event tabs"
+          className={`event-tab-strip${many ? ' event-tab-strip-scroll' : ''}`}
+          ref={(el) => ctl.attachTabStrip(el)}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: 43,
+            background: colors.appBtnBgColor,
+          }}
+        >
+          {tabs.map((tab, i) => {
+            const selected = ctl.isTabSelected(tab, i);
+            return (
+              <button
+                key={`${tab.TabID}-${i}`}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                onClick={() => ctl.onItemTapped(tab, i)}
+                style={{
+                  flex: many ? 'none' : 1,
+                  fontWeight: selected ? 700 : 400,
+                  // the site's colours as given where they can be read on the strip
+                  color: readable(
+                    many && selected ? colors.appBtnTextColor : colors.appTextColor,
+                    colors.appBtnBgColor,
+                  ),
+                  borderBottom: selected ? '3px solid currentColor' : '3px solid transparent',
+                }}
+              >
+                <PlainText text={tab.MobileDisplayName} />
+              </button>
+            );
+          })}
+        </div>
+      ) : null}
+      {state.status === Status.LOADING && rows.length === 0 ? (
+        <Centered label="loading" passThrough>
+          <IonSpinner name="crescent" style={{ color: colors.appTextColor }} />
+        </Centered>
+      ) : null}
+      {catalogState.status === Status.LOADING ? (
+        <Centered label="please wait">
+          <IonSpinner name="crescent" style={{ color: colors.appTextColor }} />
+        </Centered>
+      ) : null}
+    </div>
+  );
+}
+
+/** In the shell's content area, or a page of its own when global search pushes it. */
+export default function EventMainPage(props: EventMainPageProps) {
+  const screen = useScreen();
+  const colors = useCorColor();
+  if (screen.name !== 'EventMainPage') return <EventMainView {...props} />;
+  return (
+    <ScreenPage style={{ background: colors.appBGColor }}>
+      <IonHeader>
+        <IonToolbar style={{ '--background': colors.appHeaderColor } as CSSProperties}>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
+              <IonIcon
+                slot="icon-only"
+                icon={arrowBack}
+                aria-hidden="true"
+                style={{ color: colors.appHeaderTxtColor }}
+              />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <div style={{ position: 'relative', flex: 1 }}>
+        <ProviderModelProvider>
+          <EventMainView {...props} />
+        </ProviderModelProvider>
+      </div>
+    </ScreenPage>
+  );
 }

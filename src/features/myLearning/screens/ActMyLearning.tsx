@@ -6,7 +6,7 @@ import { CoverSpinner, ListSearchRow } from '../../../core/ui/ListSearchRow';
 import { PlainText } from '../../../core/ui/PlainText';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { GeneralRepositoryBuilder } from '../../contentLaunch';
-import { EventRepositoryBuilder, EvntModuleBloc } from '../../events';
+import { newEnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import { ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
 import { readAppBloc } from '../../splash';
 import { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
@@ -44,7 +44,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
       site: appBloc,
       detailsBloc: new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
       profileBloc: new ProfileBloc(ProfileRepositoryBuilder.repository()),
-      evntModuleBloc: new EvntModuleBloc(EventRepositoryBuilder.repository),
+      enrolment: newEnrolmentCancellation(),
       generalRepository: GeneralRepositoryBuilder.repository(),
     });
   });
@@ -52,17 +52,19 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   const [tab, setTab] = useState(0);
   const bloc = ctl.myLearningBloc;
   const latest = useBlocState(bloc);
-  const eventState = useBlocState(ctl.evntModuleBloc);
+  const [cancelling, setCancelling] = useState(false);
 
   useEffect(() => {
     const stopRebuild = ctl.subscribe(rebuild);
     const stop = ctl.start();
+    const stopBusy = ctl.enrolment.onBusy(setCancelling);
     return () => {
+      stopBusy();
       stop();
       stopRebuild();
       void ctl.detailsBloc.close();
       void ctl.profileBloc.close();
-      void ctl.evntModuleBloc.close();
+      ctl.enrolment.close();
     };
   }, [ctl]);
 
@@ -178,7 +180,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
           {noDataText}
         </>
       )}
-      {eventState.status === Status.LOADING ? <FullSpinner color={colors.appTextColor} /> : null}
+      {cancelling ? <FullSpinner color={colors.appTextColor} /> : null}
     </div>
   );
 

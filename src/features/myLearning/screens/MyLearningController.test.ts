@@ -51,7 +51,7 @@ function setup() {
       myLearningDetailsModel: new MyLearningDetailsModel(),
     } as never,
     profileBloc: { add: () => undefined } as never,
-    evntModuleBloc: {} as never,
+    enrolment: {} as never,
     generalRepository: {
       executeXAPICourse: (u: string) => {
         xapi.push(u);

@@ -12,7 +12,7 @@ import {
   type GeneralRepository,
   type LaunchContext,
 } from '../../contentLaunch';
-import type { EvntModuleBloc } from '../../events';
+import type { EnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import { GetProfileInfo, type ProfileBloc } from '../../profile';
 import type { LocalStr } from '../../../core/l10n';
 import type { NativeMenuModel, UISettingModel } from '../../splash';
@@ -70,7 +70,7 @@ export interface ControllerDeps {
   site: SiteState;
   detailsBloc: MyLearningDetailsBloc;
   profileBloc: ProfileBloc;
-  evntModuleBloc: EvntModuleBloc;
+  enrolment: EnrolmentCancellation;
   generalRepository: GeneralRepository;
   launchContext?: LaunchContext;
   toast?: (message: string, durationMs?: number) => void;
@@ -89,7 +89,7 @@ export class MyLearningController implements MyLearningScreenApi {
   readonly myLearningBloc: MyLearningBloc;
   readonly detailsBloc: MyLearningDetailsBloc;
   readonly profileBloc: ProfileBloc;
-  readonly evntModuleBloc: EvntModuleBloc;
+  readonly enrolment: EnrolmentCancellation;
   readonly generalRepository: GeneralRepository;
   readonly site: SiteState;
   listPageIndex = 1;
@@ -118,7 +118,7 @@ export class MyLearningController implements MyLearningScreenApi {
     this.site = deps.site;
     this.detailsBloc = deps.detailsBloc;
     this.profileBloc = deps.profileBloc;
-    this.evntModuleBloc = deps.evntModuleBloc;
+    this.enrolment = deps.enrolment;
     this.generalRepository = deps.generalRepository;
     this.launchContext = deps.launchContext ?? appLaunchContext;
     this.showToast = deps.toast ?? ((m, d = 2000) => void showCommonToast(m, 'bottom', d));

@@ -1,4 +1,4 @@
-import type { EvntModuleBloc } from '../../events';
+import type { EnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import type { ProfileBloc } from '../../profile';
 import type { MyLearningBloc } from '../bloc/MyLearningBloc';
 import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
@@ -9,7 +9,7 @@ export interface MyLearningScreenApi {
   readonly myLearningBloc: MyLearningBloc;
   readonly detailsBloc: MyLearningDetailsBloc;
   readonly profileBloc: ProfileBloc;
-  readonly evntModuleBloc: EvntModuleBloc;
+  readonly enrolment: EnrolmentCancellation;
   /** The index in `MyLearningBloc.list` of the event whose enrolment is being cancelled. */
   cancelItemPosition: number;
   launchCourse(item: DummyMyCatelogResponseTable2, fallback: boolean): Promise<void>;

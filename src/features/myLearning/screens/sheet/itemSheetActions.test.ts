@@ -4,6 +4,7 @@ import { LocalStr } from '../../../../core/l10n';
 import { setOverlayPresenter } from '../../../../core/ui/overlayPresenter';
 import { installTestFakes, type TestFakes } from '../../../../platform/install';
 import {
+  enrolmentCancellationOf,
   BadCancelEnrollmentState,
   CancelEnrollmentState,
   EventRepositoryBuilder,
@@ -53,7 +54,7 @@ function setup(replies: { bad?: Reply; cancel?: Reply } = {}) {
     myLearningBloc: { list, add: (e: unknown) => sent.push(e), isFirstLoading: false },
     detailsBloc: {},
     profileBloc: { privilegeList: [] },
-    evntModuleBloc: evnt,
+    enrolment: enrolmentCancellationOf(evnt),
     cancelItemPosition: 0,
     launchCourse: vi.fn(),
     reloadList: vi.fn(),

@@ -1,4 +1,3 @@
-import { Status } from '../../../../core/bloc/ApiState';
 import { LosslessJson, type JsonValue } from '../../../../core/json';
 import type { LocalStr } from '../../../../core/l10n';
 import { log } from '../../../../core/log/Logger';
@@ -9,14 +8,6 @@ import { parseLocalDateTime } from '../../../../core/util/returnEventCompleted';
 import { appLauncherPort } from '../../../../platform/appLauncher';
 import { calendarPort } from '../../../../platform/calendar';
 import { filesPort } from '../../../../platform/files';
-import {
-  BadCancelEnrollment,
-  BadCancelEnrollmentState,
-  CancelEnrollmentState,
-  replyText,
-  TrackCancelEnrollment,
-  type EvntModuleState,
-} from '../../../events';
 import { CONTENT_DOWNLOADS_FOLDER, isSafeContentId } from '../../../../core/content/downloadCheck';
 import { SetCompleteEvent } from '../../bloc/MyLearningDetailsEvent';
 import {
@@ -252,15 +243,10 @@ export class ItemSheetActions {
   }
 
   private badCancelEnrollmentMethod(item: Item): void {
-    const bloc = this.screen.evntModuleBloc;
-    const stop = bloc.subscribe((st: EvntModuleState) => {
-      if (!(st instanceof BadCancelEnrollmentState) || st.status === Status.LOADING) return;
-      stop();
-      // the verdict is passed on as the site gave it
-      if (st.status === Status.COMPLETED && st.item)
-        void this.showCancelEnrollDialog(st.item, replyText(st));
+    // the verdict is passed on as the site gave it
+    void this.screen.enrolment.badCancelCheck(item).then((a) => {
+      if (a) void this.showCancelEnrollDialog(a.item, a.reply);
     });
-    bloc.add(new BadCancelEnrollment(item.contentid, item));
   }
 
   async showCancelEnrollDialog(item: Item, isBadCancel: string): Promise<void> {
@@ -279,13 +265,9 @@ export class ItemSheetActions {
 
   private cancelEnrollment(item: Item, isBadCancel: string): void {
     const s = this.screen;
-    const stop = s.evntModuleBloc.subscribe((st: EvntModuleState) => {
-      if (!(st instanceof CancelEnrollmentState) || st.status === Status.LOADING) return;
-      stop();
-      if (st.status !== Status.COMPLETED || !st.item) return;
-      onCancelReply(s, st.item, replyText(st));
+    void s.enrolment.cancel(isBadCancel, item).then((a) => {
+      if (a) onCancelReply(s, a.item, a.reply);
     });
-    s.evntModuleBloc.add(new TrackCancelEnrollment(isBadCancel, item.contentid, item));
   }
 }
 

@@ -1,0 +1,304 @@
+import type { DemoReply, DemoRequest, Router } from '../router';
+import { seed, type Store } from '../store';
+import { sessionUserId, UNAUTHORIZED } from './auth';
+
+// The events module: its server-defined tabs (component 153), the events list by tab, month,
+// search, filters, sort and pages (wish-listed events too), an event's sessions with their
+// recording blocks, the recording details, the wait list and the add of an ended event.
+// Events are dated from the demo site's clock. Every call is a session call (401 without a
+// token). Switches in `store.settings`: eventsTabs (a tab list of its own), eventsNone (no events).
+
+type Json = Record<string, unknown>;
+
+interface EventSeed {
+  tabs: { TabID: string; MobileDisplayName: string }[];
+  names: string[];
+  past: string[];
+  locations: string[];
+  presenters: string[];
+}
+
+interface DemoEvent extends Json {
+  contentid: string;
+  name: string;
+  eventstartdatedisplay: string;
+  _start: Date;
+  _mine: boolean;
+  _sessions: number;
+}
+
+interface EventsState {
+  events: DemoEvent[];
+  waitList: string[];
+  expired: string[];
+  /** What the wait-list and add requests received, for the tests. */
+  bodies: unknown[];
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const local = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+
+/** The next months (from the current one) that have a 31st, as that day at 09:00. */
+function thirtyFirsts(now: Date, count: number): Date[] {
+  const out: Date[] = [];
+  for (let m = 0; out.length < count && m < 24; m++) {
+    const d = new Date(now.getFullYear(), now.getMonth() + m, 31, 9, 0, 0);
+    if (d.getDate() === 31 && d > now) out.push(d);
+  }
+  return out;
+}
+
+function makeEvent(
+  seedData: EventSeed,
+  i: number,
+  name: string,
+  start: Date,
+  past: boolean,
+): DemoEvent {
+  const end = new Date(start.getTime() + 2 * 3_600_000);
+  return {
+    contentid: `ev-${String(i + 1).padStart(3, '0')}`,
+    name,
+    objecttypeid: 70,
+    contenttype: 'Classroom Event',
+    shortdescription: `${name}: an instructor-led session.`,
+    description: `${name}: an instructor-led session.`,
+    thumbnailimagepath: `Content/SiteFiles/Images/thumb-${String((i % 60) + 1).padStart(2, '0')}.png`,
+    siteurl: '',
+    authordisplayname: seedData.presenters[i % seedData.presenters.length] ?? '',
+    presenter: seedData.presenters[i % seedData.presenters.length] ?? '',
+    locationname: seedData.locations[i % seedData.locations.length] ?? '',
+    eventstartdatedisplay: local(start),
+    eventenddatedisplay: local(end),
+    eventstartdatetime: local(start),
+    eventenddatetime: local(end),
+    timezone: 'GMT Standard Time',
+    viewtype: 2,
+    orgunitid: 374,
+    ratingid: 4,
+    totalratings: 3,
+    isaddedtomylearning: past || i % 7 === 0 ? 1 : 0,
+    availableseats: 12,
+    enrollmentlimit: 20,
+    waitlistlimit: -1,
+    waitlistenrolls: 0,
+    noofusersenrolled: 8,
+    iswishlistcontent: i % 5 === 1 ? 1 : 0,
+    eventscheduletype: 0,
+    isbadcancellationenabled: false,
+    actionwaitlist: '',
+    _start: start,
+    _mine: i % 7 === 0,
+    _sessions: i % 4 === 0 ? 2 : 0,
+  };
+}
+
+function makeEvents(now: Date): DemoEvent[] {
+  const s = seed<EventSeed>('events/events.json');
+  const out: DemoEvent[] = [];
+  // upcoming: one every three days from tomorrow, at 10:00, then two on a 31st
+  s.names.forEach((name, i) => {
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1 + i * 3, 10, 0, 0);
+    out.push(makeEvent(s, i, name, d, false));
+  });
+  thirtyFirsts(now, 2).forEach((d, k) =>
+    out.push(makeEvent(s, out.length, `Month End Review ${k + 1}`, d, false)),
+  );
+  s.past.forEach((name, k) => {
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 10 - k * 7, 14, 0, 0);
+    out.push(makeEvent(s, out.length, name, d, true));
+  });
+  return out;
+}
+
+function text(body: Json, key: string): string {
+  const v = body[key];
+  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+}
+
+function publicEvent(e: DemoEvent): Json {
+  return Object.fromEntries(Object.entries(e).filter(([k]) => !k.startsWith('_')));
+}
+
+/** "2027-3-01 ~ 2027-3-31" as its two ends; a day out of range (Feb 30) stays out. */
+function parseRange(range: string): [Date, Date] | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2}) ~ (\d{4})-(\d{1,2})-(\d{1,2})$/.exec(range.trim());
+  if (!m) return null;
+  const [y1, m1, d1, y2, m2, d2] = m.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const from = new Date(y1, m1 - 1, d1);
+  const to = new Date(y2, m2 - 1, d2, 23, 59, 59);
+  if (from.getDate() !== d1 || to.getDate() !== d2) return null;
+  return [from, to];
+}
+
+function sortEvents(list: DemoEvent[], sortBy: string): DemoEvent[] {
+  const [col = '', dir = 'asc'] = sortBy.trim().split(/\s+/);
+  const sign = dir.toLowerCase() === 'desc' ? -1 : 1;
+  const key = col.toLowerCase();
+  return [...list].sort((a, b) =>
+    key.endsWith('name')
+      ? sign * a.name.localeCompare(b.name)
+      : sign * (a._start.getTime() - b._start.getTime()),
+  );
+}
+
+/** The events a list request asks for, before paging. */
+export function selectEvents(all: DemoEvent[], body: Json, now: Date): DemoEvent[] | 'badRange' {
+  const params = text(body, 'AdditionalParams');
+  const tab = /eventtype=([^~]*)/.exec(params)?.[1] ?? 'upcoming';
+  const search = text(body, 'SearchText').toLowerCase();
+  let list = all;
+  if (text(body, 'iswishlistcontent') === '1') list = list.filter((e) => e.iswishlistcontent === 1);
+  if (tab === 'calendar') {
+    const range = parseRange(text(body, 'eventdate'));
+    if (!range) return 'badRange';
+    list = list.filter((e) => e._start >= range[0] && e._start <= range[1]);
+  } else if (tab === 'past') list = list.filter((e) => e._start < now);
+  else if (tab === 'myevents') list = list.filter((e) => e._mine || e.isaddedtomylearning === 1);
+  else list = list.filter((e) => e._start >= now);
+  if (search) list = list.filter((e) => e.name.toLowerCase().includes(search));
+  return sortEvents(list, text(body, 'sortBy'));
+}
+
+function sessionRows(e: DemoEvent): Json[] {
+  const template = seed<Json>('events/sessionRow.json');
+  const recording = seed<Json>('events/recording.json');
+  return Array.from({ length: e._sessions }, (_, k) => {
+    const start = new Date(e._start.getTime() + k * 86_400_000);
+    const end = new Date(start.getTime() + 2 * 3_600_000);
+    const when = (d: Date) =>
+      `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${pad(d.getHours())}:00 am`;
+    return {
+      ...template,
+      ContentID: `${e.contentid}-s${k + 1}`,
+      Title: `${e.name}: session ${k + 1}`,
+      ContentType: 'Session',
+      AuthorDisplayName: String(e.authordisplayname),
+      ThumbnailImagePath:
+        k === 0 ? ' Content/SiteFiles/Images/thumb-05.png ' : 'https://images.invalid/none.png',
+      EventStartDateTime: when(start),
+      EventEndDateTime: when(end),
+      TimeZone: 'GMT Standard Time',
+      Duration: '2 hours',
+      LocationName: String(e.locationname),
+      PresenterDisplayName: String(e.presenter),
+      RecordingDetails: { ...recording, EventRecording: k === 0, EventID: e.contentid },
+    };
+  });
+}
+
+/** A body the site reads as a JSON string holding the record's JSON. */
+function innerRecord(req: DemoRequest): Json | null {
+  if (typeof req.json !== 'string') return null;
+  try {
+    const v = JSON.parse(req.json) as unknown;
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : null;
+  } catch {
+    return null;
+  }
+}
+
+export function registerEvents(router: Router, store: Store): void {
+  const state = store.define<EventsState>('events', () => ({
+    events: store.settings.eventsNone === true ? [] : makeEvents(new Date()),
+    waitList: [],
+    expired: [],
+    bodies: [],
+  }));
+
+  const session =
+    (h: (req: DemoRequest) => DemoReply) =>
+    (req: DemoRequest): DemoReply =>
+      sessionUserId(store, req) === null ? UNAUTHORIZED : h(req);
+
+  // the events tabs answer for component 153; other components keep the route they had
+  const otherTabs = router.find('GET', '/api/DynamicTab/GetDynamicTabs');
+  router.get('/api/DynamicTab/GetDynamicTabs', (req) => {
+    if (req.query.ComponentID !== '153') return otherTabs ? otherTabs(req) : { json: [] };
+    return session(() => {
+      const tabs =
+        (store.settings.eventsTabs as EventSeed['tabs'] | undefined) ??
+        seed<EventSeed>('events/events.json').tabs;
+      return {
+        json: tabs.map((t) => ({
+          TabID: t.TabID,
+          DisplayName: t.MobileDisplayName,
+          MobileDisplayName: t.MobileDisplayName,
+          DisplayIcon: '',
+          ComponentName: 'Events',
+          TabComponentInstanceID: '3497',
+          ComponentID: '153',
+          ParameterString: '',
+        })),
+      };
+    })(req);
+  });
+
+  router.post(
+    '/api/MobileLMS/MobileCatalogObjectsData',
+    session((req) => {
+      const body = (req.json ?? {}) as Json;
+      const chosen = selectEvents(state().events, body, new Date());
+      if (chosen === 'badRange')
+        return { status: 400, json: { Message: 'eventdate must name real days.' } };
+      const size = Number(body.pageSize) || 10;
+      const index = Number(body.pageIndex) || 1;
+      const rows = chosen.slice((index - 1) * size, index * size).map(publicEvent);
+      return { json: { table: [{ totalrecordscount: chosen.length }], table2: rows } };
+    }),
+  );
+
+  router.get(
+    '/api/EventTrackTabs/getEventSessionData',
+    session((req) => {
+      const e = state().events.find((x) => x.contentid === req.query.ContentID);
+      return {
+        json: { CourseList: e ? sessionRows(e) : [], eventdatetimeformat: 'dd/MM/yyyy hh:mm tt' },
+      };
+    }),
+  );
+
+  router.get(
+    '/api/MobileLMS/MobileGetEventrecordingDetails',
+    session((req) => ({
+      json: {
+        ...seed<Json>('events/recording.json'),
+        EventRecording: true,
+        EventID: req.query.ContentID ?? '',
+        EventRecordingURL: 'https://recordings.invalid/r.mp4',
+      },
+    })),
+  );
+
+  router.post(
+    '/api/MobileLMS/EnrollWaitListEvent',
+    session((req) => {
+      const rec = innerRecord(req);
+      state().bodies.push(req.json);
+      if (!rec || typeof rec.WLContentID !== 'string')
+        return { status: 400, json: { Message: 'Expected a JSON string holding the request.' } };
+      state().waitList.push(rec.WLContentID);
+      return { json: { IsSuccess: true, Message: 'You have been added to the wait list.' } };
+    }),
+  );
+
+  router.post(
+    '/api/Catalog/AddExpiredContentToMyLearning',
+    session((req) => {
+      const rec = innerRecord(req);
+      state().bodies.push(req.json);
+      if (!rec || typeof rec.SelectedContent !== 'string')
+        return { status: 400, json: { Message: 'Expected a JSON string holding the request.' } };
+      state().expired.push(rec.SelectedContent);
+      return { text: 'true', headers: { 'content-type': 'application/json' } };
+    }),
+  );
+}

@@ -1,0 +1,142 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Status } from '../../../core/bloc/ApiState';
+import type { RestResponse } from '../../../core/network';
+import { sharePref_saveString } from '../../../core/storage/sharePref';
+import type { DiscussionMainHomeRepositry } from '../repository/DiscussionMainHomeRepositry';
+import { DiscussionMainHomeBloc } from './DiscussionMainHomeBloc';
+import {
+  DeleteCommentEvent,
+  DeleteDiscussionForumEvent,
+  GetDiscussionForumCommentEvent,
+  GetDiscussionForumLikeListEvent,
+  GetDiscussionMainHomeDetails,
+  type DiscussionMainHomeEvent,
+} from './DiscussionMainHomeEvent';
+import type { DiscussionMainHomeState } from './DiscussionMainHomeState';
+
+type Reply = RestResponse | null;
+const ok = (body: string): Reply => ({ statusCode: 200, body }) as RestResponse;
+const status = (statusCode: number): Reply => ({ statusCode, body: '{}' }) as RestResponse;
+const forums = (...creators: number[]) =>
+  ok(
+    JSON.stringify({
+      forumList: creators.map((c, i) => ({ ForumID: i + 1, Name: `f${i}`, CreatedUserID: c })),
+      TotalRecordCount: creators.length,
+    }),
+  );
+
+let replies: (Reply | Promise<Reply>)[];
+let calls: unknown[][];
+let bloc: DiscussionMainHomeBloc;
+const answer = (...args: unknown[]) => {
+  calls.push(args);
+  return Promise.resolve(replies.shift() ?? null);
+};
+const repo = {
+  getDiscussionMainHomeData: answer,
+  getDiscussionForumLikeData: answer,
+  deleteDiscussionForumData: answer,
+  commentDiscussionForumData: answer,
+  deleteCommentData: answer,
+} as unknown as DiscussionMainHomeRepositry;
+
+async function run(e: DiscussionMainHomeEvent): Promise<DiscussionMainHomeState[]> {
+  const seen: DiscussionMainHomeState[] = [];
+  const stop = bloc.subscribe((s) => seen.push(s));
+  bloc.add(e);
+  await bloc.settled();
+  stop();
+  return seen;
+}
+const shape = (states: DiscussionMainHomeState[]) =>
+  states.map((s) => [s.constructor.name, s.status, typeof s.data === 'string' ? s.data : 'value']);
+
+beforeEach(async () => {
+  replies = [];
+  calls = [];
+  bloc = new DiscussionMainHomeBloc(repo);
+  await sharePref_saveString('userid', '7');
+  await sharePref_saveString('siteid', '374');
+  await sharePref_saveString('AppLocale', 'en-us');
+  await sharePref_saveString('ComponentID', '4');
+  await sharePref_saveString('repositoryId', '12');
+});
+
+describe('forum list holder', () => {
+  it("keeps the learner's own forums from each reply", async () => {
+    replies = [forums(7, 9), forums(9)];
+    const states = await run(new GetDiscussionMainHomeDetails(false, 'ignored', 'safety'));
+    expect(shape(states)).toEqual([
+      ['GetDiscussionMainHomeDetailsState', Status.LOADING, 'Please wait'],
+      ['GetDiscussionMainHomeDetailsState', Status.COMPLETED, 'value'],
+    ]);
+    expect(calls[0]).toEqual(['', '4', '12', 374n, 7n, 1, 100, 'en-us', 'safety', '']);
+    expect(bloc.forumList.map((f) => f.createdUserID)).toEqual([7n, 9n]);
+    expect(bloc.myForumList.map((f) => f.name)).toEqual(['f0']);
+    const mine = bloc.myForumList;
+    await run(new GetDiscussionMainHomeDetails(true, 'ev-1', 'safety'));
+    expect(calls[1]).toEqual(['', '-1', '-1', 374n, 7n, 1, 100, 'en-us', '', 'ev-1']);
+    expect(bloc.myForumList).toBe(mine);
+    expect(bloc.myForumList).toEqual([]);
+    expect(bloc.isFirstLoading).toBe(false);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['401', status(401), '401'],
+    ['500', status(500), 'Something went wrong'],
+    ['no reply', null, 'Something went wrong'],
+    ['a reply without its total', ok('{"forumList":[]}'), 'Something went wrong'],
+  ])('ends a forum load in an error for %s and keeps the forums', async (_n, reply, text) => {
+    replies = [forums(7), reply];
+    await run(new GetDiscussionMainHomeDetails(false, '', ''));
+    bloc.isFirstLoading = true;
+    const states = await run(new GetDiscussionMainHomeDetails(false, '', ''));
+    expect(shape(states).at(-1)).toEqual(['GetDiscussionMainHomeDetailsState', Status.ERROR, text]);
+    expect(bloc.forumList).toHaveLength(1);
+    expect(bloc.isFirstLoading).toBe(true);
+  });
+
+  it('ends in an error without a stored user, sending nothing', async () => {
+    await sharePref_saveString('userid', '');
+    const states = await run(new GetDiscussionForumLikeListEvent(3n));
+    expect(shape(states).at(-1)).toEqual([
+      'GetDiscussionForumLikeListState',
+      Status.ERROR,
+      'Something went wrong',
+    ]);
+    expect(calls).toEqual([]);
+  });
+
+  it('drops a forum reply overtaken by a newer one', async () => {
+    let release: (r: Reply) => void = () => undefined;
+    replies = [new Promise<Reply>((r) => (release = r)), forums(7, 7)];
+    bloc.add(new GetDiscussionMainHomeDetails(false, '', 'a'));
+    bloc.add(new GetDiscussionMainHomeDetails(false, '', 'ab'));
+    await new Promise((r) => setTimeout(r, 0));
+    release(forums(9));
+    await bloc.settled();
+    expect(bloc.forumList).toHaveLength(2);
+  });
+
+  it('loads likes and comments, and passes delete answers on as they came', async () => {
+    const like = {
+      UserID: 1,
+      UserThumb: '',
+      UserName: 'A',
+      UserDesg: '',
+      UserAddress: '',
+      NotifyMsg: '',
+      check: true,
+    };
+    replies = [ok(JSON.stringify([like])), ok(''), ok(''), ok('true')];
+    await run(new GetDiscussionForumLikeListEvent(3n));
+    expect(bloc.likeList.map((l) => l.userName)).toEqual(['A']);
+    await run(new GetDiscussionForumCommentEvent(3n, 't1'));
+    expect(bloc.commentList).toEqual([]);
+    const del = await run(new DeleteDiscussionForumEvent(3n));
+    expect(shape(del).at(-1)).toEqual(['DeleteDiscussionForumState', Status.COMPLETED, '']);
+    const c = await run(new DeleteCommentEvent('t1', 3n, 'r1', 'Topic', 4n, 'today', 9n, '/x'));
+    expect(shape(c).at(-1)).toEqual(['DeleteCommentState', Status.COMPLETED, 'true']);
+    expect(calls.at(-1)).toEqual(['', 9n, 3n, 'today', 'en-us', 4n, 'r1', 374n, 't1', 'Topic', 7n]);
+  });
+});

@@ -1,0 +1,70 @@
+import { ApiState, Status } from '../../../core/bloc/ApiState';
+import type {
+  DiscussionCommentListResponse,
+  DiscussionForumLikeListResponse,
+  DiscussionMainHomeResponse,
+} from '../models/ForumList';
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+type ForumData =
+  | string
+  | DiscussionMainHomeResponse
+  | DiscussionForumLikeListResponse[]
+  | DiscussionCommentListResponse[]
+  | null;
+
+export class DiscussionMainHomeState extends ApiState<ForumData> {
+  constructor(status: Status = Status.COMPLETED, data: ForumData = null, message = '') {
+    super(status, data, message);
+  }
+}
+
+/** A forum state with its typed payload (the completed value, else the empty one). */
+abstract class PayloadState<P extends ForumData> extends DiscussionMainHomeState {
+  constructor(
+    status: Status,
+    data: ForumData,
+    readonly payload: P,
+  ) {
+    super(status, data, '');
+  }
+}
+
+export class GetDiscussionMainHomeDetailsState extends PayloadState<DiscussionMainHomeResponse | null> {
+  static onLoading = () =>
+    new GetDiscussionMainHomeDetailsState(Status.LOADING, 'Please wait', null);
+  static onCompleted = (r: DiscussionMainHomeResponse) =>
+    new GetDiscussionMainHomeDetailsState(Status.COMPLETED, r, r);
+  static onError = (text: string) =>
+    new GetDiscussionMainHomeDetailsState(Status.ERROR, text, null);
+}
+
+export class GetDiscussionForumLikeListState extends PayloadState<
+  DiscussionForumLikeListResponse[]
+> {
+  static onLoading = () => new GetDiscussionForumLikeListState(Status.LOADING, 'Please wait', []);
+  static onCompleted = (r: DiscussionForumLikeListResponse[]) =>
+    new GetDiscussionForumLikeListState(Status.COMPLETED, r, r);
+  static onError = (text: string) => new GetDiscussionForumLikeListState(Status.ERROR, text, []);
+}
+
+export class DiscussionForumCommentState extends PayloadState<DiscussionCommentListResponse[]> {
+  static onLoading = () => new DiscussionForumCommentState(Status.LOADING, 'Please wait', []);
+  static onCompleted = (r: DiscussionCommentListResponse[]) =>
+    new DiscussionForumCommentState(Status.COMPLETED, r, r);
+  static onError = (text: string) => new DiscussionForumCommentState(Status.ERROR, text, []);
+}
+
+export class DeleteDiscussionForumState extends PayloadState<string> {
+  static onLoading = () => new DeleteDiscussionForumState(Status.LOADING, 'Please wait', '');
+  static onCompleted = (body: string) =>
+    new DeleteDiscussionForumState(Status.COMPLETED, body, body);
+  static onError = (text: string) => new DeleteDiscussionForumState(Status.ERROR, text, '');
+}
+
+export class DeleteCommentState extends PayloadState<string> {
+  static onLoading = () => new DeleteCommentState(Status.LOADING, 'Please wait', '');
+  static onCompleted = (body: string) => new DeleteCommentState(Status.COMPLETED, body, body);
+  static onError = (text: string) => new DeleteCommentState(Status.ERROR, text, '');
+}

@@ -1,0 +1,83 @@
+import {
+  JsonDecodeError,
+  JsonNumber,
+  JsonReader,
+  jsonField,
+  type JsonObject,
+  type JsonValue,
+} from '../../../core/json';
+
+/** How a forum key is read: a 64-bit integer, a text, a flag, or any value as received. */
+export type ForumKind = 'int' | 'text' | 'flag' | 'any';
+export type ForumSpec = readonly (readonly [string, ForumKind])[];
+
+type ValueOf<K extends ForumKind> = K extends 'int'
+  ? bigint
+  : K extends 'text'
+    ? string
+    : K extends 'flag'
+      ? boolean
+      : JsonValue;
+
+/** Fields named after their keys with the first letter in lower case ("ForumID": `forumID`). */
+export type ForumFields<S extends ForumSpec> = {
+  [E in S[number] as Uncapitalize<E[0]>]: ValueOf<E[1]>;
+};
+
+export const fieldName = (key: string): string => key.charAt(0).toLowerCase() + key.slice(1);
+
+const DEFAULTS: Record<ForumKind, unknown> = { int: 0n, text: '', flag: false, any: null };
+
+function bigInteger(v: JsonValue | undefined, key: string): bigint {
+  JsonReader.integer(v, key);
+  return BigInt((v as JsonNumber).text);
+}
+
+function readValue(v: JsonValue | undefined, key: string, kind: ForumKind): unknown {
+  if (kind === 'int') return bigInteger(v, key);
+  if (kind === 'text') return JsonReader.string(v, key);
+  if (kind === 'flag') return JsonReader.boolean(v, key);
+  return v ?? null;
+}
+
+/**
+ * Reads the keys in order. Lenient: an absent or null key takes its default, a present value of
+ * another kind fails. Strict: every typed key must be present, non-null and of its kind.
+ */
+export function readForumFields<S extends ForumSpec>(
+  json: JsonObject,
+  spec: S,
+  strict: boolean,
+): ForumFields<S> {
+  const out: Record<string, unknown> = {};
+  for (const [key, kind] of spec) {
+    const v =
+      kind === 'any' ? (Object.hasOwn(json, key) ? json[key] : undefined) : jsonField(json, key);
+    if (v === undefined && kind !== 'any' && !strict) out[fieldName(key)] = DEFAULTS[kind];
+    else out[fieldName(key)] = readValue(v, key, kind);
+  }
+  return out as ForumFields<S>;
+}
+
+export function writeForumFields<S extends ForumSpec>(record: ForumFields<S>, spec: S): JsonObject {
+  const values = record as Record<string, unknown>;
+  const out: JsonObject = {};
+  for (const [key, kind] of spec) {
+    const v = values[fieldName(key)];
+    out[key] = kind === 'int' ? JsonNumber.int(v as bigint) : ((v ?? null) as JsonValue);
+  }
+  return out;
+}
+
+/** A list of objects under `key`; absent or null is empty, anything else must be objects. */
+export function readObjects<T>(json: JsonObject, key: string, read: (o: JsonObject) => T): T[] {
+  const v = jsonField(json, key);
+  if (v === undefined) return [];
+  return JsonReader.array(v, key).map((el, i) => read(JsonReader.object(el, `${key}[${i}]`)));
+}
+
+/** A reply that must be a JSON array of objects. */
+export function arrayOfObjects(value: JsonValue): JsonObject[] {
+  if (!Array.isArray(value)) throw new JsonDecodeError('expected a JSON array');
+  return value.map((el, i) => JsonReader.object(el, `[${i}]`));
+}

@@ -1,0 +1,171 @@
+import { log } from '../../../core/log/Logger';
+import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
+import {
+  DeleteCommentRequest,
+  DiscussionMainHomeRequest,
+  deleteCommentRequestToJson,
+  discussionMainHomeRequestToJson,
+} from '../models/ForumRequests';
+
+type Reply = Promise<RestResponse | null>;
+
+/** The forum list's five requests; the caller passes every value (no preference is read). */
+export interface DiscussionMainHomeRepositry {
+  getDiscussionMainHomeData(
+    categoryIds: string,
+    componentId: string,
+    componentInstanceId: string,
+    siteId: bigint,
+    userId: bigint,
+    pageIndex: number,
+    pageSize: number,
+    locale: string,
+    searchText: string,
+    forumContentID?: string,
+  ): Reply;
+  getDiscussionForumLikeData(
+    forumId: bigint,
+    userId: bigint,
+    siteId: bigint,
+    locale: string,
+  ): Reply;
+  deleteDiscussionForumData(forumId: bigint, userId: bigint, siteId: bigint, locale: string): Reply;
+  commentDiscussionForumData(
+    forumId: bigint,
+    topicId: string,
+    userId: bigint,
+    siteId: bigint,
+    locale: string,
+  ): Reply;
+  deleteCommentData(
+    attachmentPath: string,
+    createdUserId: bigint,
+    forumId: bigint,
+    lastPostedDate: string,
+    locale: string,
+    noOfReplies: bigint,
+    replyId: string,
+    siteId: bigint,
+    topicId: string,
+    topicName: string,
+    userId: bigint,
+  ): Reply;
+}
+
+async function guarded(name: string, run: () => Reply): Reply {
+  try {
+    const res = await run();
+    log.debug(`${name}: ${res?.statusCode ?? 'no reply'}`);
+    return res;
+  } catch (error) {
+    log.error(`Error in DiscussionMainHomeRepositryPublic.${name}():`, error);
+    return null;
+  }
+}
+
+export class DiscussionMainHomeRepositryPublic implements DiscussionMainHomeRepositry {
+  getDiscussionMainHomeData(
+    _categoryIds: string,
+    componentId: string,
+    componentInstanceId: string,
+    siteId: bigint,
+    userId: bigint,
+    pageIndex: number,
+    pageSize: number,
+    locale: string,
+    searchText: string,
+    forumContentID = '',
+  ): Reply {
+    return guarded('getDiscussionMainHomeData', async () => {
+      const r = new DiscussionMainHomeRequest();
+      r.intUserID = userId;
+      r.intSiteID = siteId;
+      r.strLocale = locale;
+      r.intCompID = componentId;
+      r.intCompInsID = componentInstanceId;
+      r.pageIndex = pageIndex;
+      r.pageSize = pageSize;
+      r.strSearchText = searchText;
+      r.forumContentID = forumContentID;
+      return RestClient.postMethodData(
+        ApiEndpoints.apiDiscussionMainHome(),
+        discussionMainHomeRequestToJson(r),
+      );
+    });
+  }
+
+  getDiscussionForumLikeData(forumId: bigint, userId: bigint, siteId: bigint, locale: string) {
+    return guarded('getDiscussionForumLikeData', () =>
+      RestClient.getPostData(
+        ApiEndpoints.getForumLevelLikeList(String(forumId), String(userId), String(siteId), locale),
+      ),
+    );
+  }
+
+  deleteDiscussionForumData(forumId: bigint, userId: bigint, siteId: bigint, locale: string) {
+    return guarded('deleteDiscussionForumData', () =>
+      RestClient.getPostData(
+        ApiEndpoints.deleteForum(String(forumId), String(siteId), locale, String(userId)),
+      ),
+    );
+  }
+
+  commentDiscussionForumData(
+    forumId: bigint,
+    topicId: string,
+    userId: bigint,
+    siteId: bigint,
+    locale: string,
+  ) {
+    return guarded('commentDiscussionForumData', () =>
+      RestClient.getPostData(
+        ApiEndpoints.getCommentList(
+          String(siteId),
+          locale,
+          String(forumId),
+          String(userId),
+          topicId,
+        ),
+      ),
+    );
+  }
+
+  deleteCommentData(
+    _attachmentPath: string,
+    createdUserId: bigint,
+    forumId: bigint,
+    lastPostedDate: string,
+    locale: string,
+    noOfReplies: bigint,
+    replyId: string,
+    siteId: bigint,
+    topicId: string,
+    topicName: string,
+    userId: bigint,
+  ) {
+    return guarded('deleteCommentData', async () => {
+      const r = new DeleteCommentRequest();
+      r.CreatedUserID = createdUserId;
+      r.ForumID = forumId;
+      r.LastPostedDate = lastPostedDate;
+      r.LocaleID = locale;
+      r.NoofReplies = noOfReplies;
+      r.ReplyID = replyId;
+      r.SiteID = siteId;
+      r.TopicID = topicId;
+      r.TopicName = topicName;
+      r.UserID = userId;
+      return RestClient.postMethodData(
+        ApiEndpoints.apiDeleteComment(),
+        deleteCommentRequestToJson(r),
+      );
+    });
+  }
+}
+
+export class DiscussionMainHomeRepositoryBuilder {
+  /** A new repository at every call. */
+  static get repository(): DiscussionMainHomeRepositryPublic {
+    return new DiscussionMainHomeRepositryPublic();
+  }
+}

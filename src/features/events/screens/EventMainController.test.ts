@@ -1,0 +1,189 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Status } from '../../../core/bloc/ApiState';
+import { JsonNumber } from '../../../core/json';
+import { AddToMyLearningState, AddToWishListState } from '../../catalog';
+import {
+  DummyMyCatelogResponseTable2,
+  GetFilterMenus,
+  ResetFilterEvent,
+  type MyLearningBloc,
+} from '../../myLearning';
+import { LocalStr } from '../../../core/l10n/LocalStr';
+import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
+import {
+  GetCalanderFilterListContent,
+  GetPeopleListingTab,
+  GetTabContent,
+  type EvntModuleEvent,
+} from '../bloc/EvntModuleEvent';
+import { GetPeopleListingTabState, GetTabContentState } from '../bloc/EvntModuleState';
+import { EventInfoRepository } from '../repository/EventInfoRepository';
+import type { GetPeopleTabListResponse } from '../models/GetPeopleTabListResponse';
+import { EventMainController } from './EventMainController';
+import { monthViewDates } from './eventCalendarRules';
+
+const tab = (TabID: string) =>
+  ({ TabID, MobileDisplayName: TabID, isSelected: false }) as GetPeopleTabListResponse;
+
+function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-Courses']) {
+  const bloc = new EvntModuleBloc(new EventInfoRepository());
+  const sent: EvntModuleEvent[] = [];
+  vi.spyOn(bloc, 'add').mockImplementation((e) => void sent.push(e));
+  const mine: object[] = [];
+  const myLearningBloc = { add: (e: object) => mine.push(e) } as unknown as MyLearningBloc;
+  const toasts: string[] = [];
+  const pushed: [string, object][] = [];
+  const timers: (() => void)[] = [];
+  let answer: unknown;
+  const ended = vi.fn();
+  const ctl = new EventMainController(
+    {
+      bloc,
+      myLearningBloc,
+      appBloc: {
+        localStr: LocalStr.fromJson({
+          catalog_alertsubtitle_itemaddedtowishlistsuccesfully: 'Added to wish list',
+          catalog_alertsubtitle_thiscontentitemhasbeenaddedto: 'Added to My Learning',
+        }),
+        listNativeModel: [],
+        uiSettingModel: { IsGlobasearch: 'true' } as never,
+      },
+      push: (name, props) => {
+        pushed.push([name, props]);
+        return Promise.resolve(answer);
+      },
+      toast: (t) => toasts.push(t),
+      sessionTimeOut: ended,
+      later: (run) => timers.push(run),
+    },
+    initialSearch,
+    true,
+  );
+  bloc.eventTabList = tabs.map(tab);
+  const pages = () =>
+    sent
+      .filter((e): e is GetTabContent => e instanceof GetTabContent)
+      .map((e) => [e.tabValue, e.searchText, e.pageIndex]);
+  const answerWith = (v: unknown) => (answer = v);
+  return { ctl, bloc, sent, mine, toasts, pushed, timers, ended, pages, answerWith };
+}
+
+describe('events screen behaviour', () => {
+  it('opens with the filters reset, the events menus and the tabs; the first tab loads page 1', () => {
+    const t = setUp('', ['Calendar-View', 'Past-Courses']);
+    t.ctl.start();
+    expect(t.mine[0]).toBeInstanceOf(ResetFilterEvent);
+    expect((t.mine[1] as GetFilterMenus).moduleName).toBe('Training Events');
+    expect(t.sent[0]).toBeInstanceOf(GetPeopleListingTab);
+    t.ctl.onEventState(new GetPeopleListingTabState(Status.COMPLETED, true));
+    expect(t.ctl.isCalendar).toBe(true);
+    expect(t.pages()).toEqual([['calendar', '', 1]]);
+  });
+
+  it('without tabs loads "upcoming"; a failed tab load toasts, a 401 ends the session', () => {
+    const t = setUp('', []);
+    t.ctl.onEventState(new GetPeopleListingTabState(Status.COMPLETED, true));
+    expect(t.pages()).toEqual([['upcoming', '', 1]]);
+    t.ctl.onEventState(new GetPeopleListingTabState(Status.ERROR, 'Something went wrong'));
+    expect(t.toasts).toEqual(['Something went wrong']);
+    expect(t.ctl.failureText).toBe('Something went wrong');
+    t.ctl.onEventState(new GetTabContentState(Status.ERROR, '401'));
+    expect(t.ended).toHaveBeenCalledOnce();
+    expect(t.toasts).toHaveLength(1);
+  });
+
+  it('asks for the next page once at the end, never past the total, and page 2 after any reload', () => {
+    const t = setUp();
+    t.ctl.reloadFirstPage();
+    t.bloc.eventList = Array.from({ length: 10 }, () => new DummyMyCatelogResponseTable2());
+    t.bloc.totalRecordCount = 12;
+    t.ctl.onScroll(500, 600);
+    expect(t.pages()).toHaveLength(1);
+    t.ctl.onEventState(new GetTabContentState(Status.COMPLETED, true));
+    t.ctl.onScroll(599.5, 600);
+    t.ctl.onScroll(600, 600);
+    expect(t.pages()).toEqual([
+      ['upcoming', '', 1],
+      ['upcoming', '', 2],
+    ]);
+    // a failed page keeps paging off until a list answer completes
+    t.ctl.onEventState(new GetTabContentState(Status.ERROR, 'Something went wrong'));
+    t.ctl.onScroll(600, 600);
+    expect(t.pages()).toHaveLength(2);
+    t.ctl.reloadFirstPage();
+    t.ctl.onEventState(new GetTabContentState(Status.COMPLETED, true));
+    t.ctl.onScroll(600, 600);
+    expect(t.pages().at(-1)).toEqual(['upcoming', '', 2]);
+    t.bloc.eventList.push(new DummyMyCatelogResponseTable2(), new DummyMyCatelogResponseTable2());
+    t.ctl.onEventState(new GetTabContentState(Status.COMPLETED, true));
+    t.ctl.onScroll(600, 600);
+    expect(t.pages()).toHaveLength(4);
+  });
+
+  it.each([
+    ['from the menu, a tab tap clears the search', '', ''],
+    ['from global search, the query stays', 'coaching', 'coaching'],
+  ])('%s', (_n, initial, kept) => {
+    const t = setUp(initial);
+    t.ctl.start();
+    t.ctl.submitSearch('safety');
+    t.ctl.submitSearch('');
+    expect(t.pages()).toEqual([['upcoming', 'safety', 1]]);
+    expect(t.bloc.isEventSearch).toBe(true);
+    t.bloc.searchString = kept || 'safety';
+    t.ctl.onItemTapped(t.bloc.eventTabList[1] as GetPeopleTabListResponse, 1);
+    expect(t.pages().at(-1)).toEqual(['past', kept, 1]);
+    expect(t.bloc.isEventSearch).toBe(false);
+    expect(t.ctl.isTabSelected(t.bloc.eventTabList[1] as GetPeopleTabListResponse, 1)).toBe(true);
+  });
+
+  it('reloads page 1 after the filter closes and searches for what global search returns', async () => {
+    const t = setUp();
+    await t.ctl.openFilter();
+    expect(t.pushed[0]?.[0]).toBe('MyLearningFilter');
+    expect(t.bloc.isFirstLoading).toBe(true);
+    await t.ctl.openGlobalSearch();
+    expect(t.pages()).toHaveLength(1);
+    t.answerWith('fire');
+    await t.ctl.openGlobalSearch();
+    expect(t.pushed[2]?.[1]).toMatchObject({ fromSkills: false, menuId: 3219 });
+    expect(t.pages().at(-1)).toEqual(['upcoming', 'fire', 1]);
+    expect(t.ctl.searchFieldText).toBe('fire');
+  });
+
+  it('asks for a month once per range, and filters by the tapped day', () => {
+    const t = setUp();
+    const march = monthViewDates(new Date(2027, 2, 1));
+    t.ctl.onDatesShown(march);
+    t.ctl.onDatesShown(march);
+    t.ctl.onDatesShown(monthViewDates(new Date(2027, 1, 1)));
+    t.ctl.onDatesShown(march);
+    expect(t.sent.filter((e) => e instanceof GetTabContent)).toHaveLength(3);
+    expect(t.bloc.calendarDateRange).toBe('2027-3-01 ~ 2027-3-31');
+    t.ctl.onDayTapped('2027-03-05');
+    expect((t.sent.at(-1) as GetCalanderFilterListContent).selectedDate).toBe('2027-03-05');
+  });
+
+  it('reacts to catalog outcomes: wish list toast and reload; an add marks the row and takes a seat', () => {
+    const t = setUp();
+    t.ctl.onCatalogState(new AddToWishListState(Status.LOADING));
+    expect(t.pages()).toHaveLength(0);
+    t.ctl.onCatalogState(new AddToWishListState(Status.COMPLETED));
+    expect(t.toasts).toEqual(['Added to wish list']);
+    for (const [seats, left] of [
+      [JsonNumber.int(5), '4'],
+      ['3', '2'],
+      ['', ''],
+      [null, 'null'],
+    ] as const) {
+      const row = Object.assign(new DummyMyCatelogResponseTable2(), { availableseats: seats });
+      t.ctl.onCatalogState(new AddToMyLearningState(Status.COMPLETED, true, '', row));
+      expect(row.isaddedtomylearning).toBe(1);
+      expect(String(row.availableseats)).toBe(left);
+    }
+    expect(t.toasts).toHaveLength(1);
+    t.timers.forEach((run) => run());
+    expect(t.toasts.at(-1)).toBe('Added to My Learning');
+    expect(t.pages()).toHaveLength(5);
+  });
+});

@@ -1,0 +1,276 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { JsonNumber } from '../../../core/json';
+import {
+  AddToMyLearningState,
+  AddToWishListState,
+  RemoveFromWishListState,
+  type CatalogState,
+} from '../../catalog';
+import {
+  GetFilterMenus,
+  GetSortMenus,
+  ResetFilterEvent,
+  type DummyMyCatelogResponseTable2,
+  type MyLearningBloc,
+} from '../../myLearning';
+import type { AppBloc } from '../../splash';
+import type { EvntModuleBloc } from '../bloc/EvntModuleBloc';
+import {
+  GetCalanderFilterListContent,
+  GetPeopleListingTab,
+  GetTabContent,
+} from '../bloc/EvntModuleEvent';
+import {
+  GetPeopleListingTabState,
+  GetTabContentState,
+  SOMETHING_WENT_WRONG,
+  type EvntModuleState,
+} from '../bloc/EvntModuleState';
+import type { GetPeopleTabListResponse } from '../models/GetPeopleTabListResponse';
+import { getTabvalue, rangeOfShownDates } from './eventCalendarRules';
+
+/** The menu id global search is opened with from the events page. */
+export const EVENTS_MENU_ID = 3219;
+/** The module whose menu conditions hold the events filters. */
+export const EVENTS_MODULE_NAME = 'Training Events';
+const EVENTS_SORT_COMPONENT = '153';
+
+export interface EventMainDeps {
+  bloc: EvntModuleBloc;
+  myLearningBloc: MyLearningBloc;
+  appBloc: Pick<AppBloc, 'localStr' | 'listNativeModel' | 'uiSettingModel'>;
+  /** Opens a screen by name and answers what it closes with. */
+  push: (name: string, props: object) => Promise<unknown>;
+  toast: (text: string, durationMs: number) => void;
+  /** The app's session end for a 401. */
+  sessionTimeOut: () => void;
+  later?: (run: () => void, ms: number) => void;
+}
+
+/**
+ * What the events screen does: tabs, paging, search, filter, the month calendar and the
+ * reactions to the catalog's wish-list and add outcomes. The screen only draws its fields.
+ */
+export class EventMainController {
+  selectedTabIndex = 0;
+  selectedTabValue = 'upcoming';
+  pageNumber = 1;
+  canLoadMore = false;
+  /** Which request failed last, for the retry under the failure text. */
+  private failure: 'tabs' | 'list' | null = null;
+  private tabStrip: HTMLElement | null = null;
+  private listeners = new Set<() => void>();
+  private readonly later: (run: () => void, ms: number) => void;
+
+  constructor(
+    readonly deps: EventMainDeps,
+    readonly initialSearchText: string,
+    readonly showSearchField: boolean,
+  ) {
+    this.later = deps.later ?? ((run, ms) => void setTimeout(run, ms));
+  }
+
+  get bloc(): EvntModuleBloc {
+    return this.deps.bloc;
+  }
+
+  get isCalendar(): boolean {
+    return this.selectedTabValue === 'calendar';
+  }
+
+  subscribe(l: () => void): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+
+  private rebuild(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Opening: filters back to their defaults, the events filter and sort menus, then the tabs. */
+  start(): void {
+    const { myLearningBloc, appBloc } = this.deps;
+    myLearningBloc.add(new ResetFilterEvent());
+    myLearningBloc.add(
+      new GetFilterMenus(appBloc.localStr, appBloc.listNativeModel, EVENTS_MODULE_NAME),
+    );
+    myLearningBloc.add(new GetSortMenus(EVENTS_SORT_COMPONENT));
+    this.bloc.add(new GetPeopleListingTab());
+    this.bloc.searchString = this.initialSearchText;
+  }
+
+  /** Every request for page 1 goes through here. */
+  reloadFirstPage(): void {
+    this.pageNumber = 1;
+    this.failure = null;
+    this.bloc.add(
+      new GetTabContent(this.selectedTabValue, this.bloc.searchString, this.deps.myLearningBloc, 1),
+    );
+  }
+
+  private failed(which: 'tabs' | 'list', data: unknown): void {
+    this.failure = which;
+    if (data === '401') this.deps.sessionTimeOut();
+    else this.deps.toast(SOMETHING_WENT_WRONG, 2000);
+    this.rebuild();
+  }
+
+  /** The failure shown in place of an empty list ("" when the last load did not fail). */
+  get failureText(): string {
+    return this.failure ? SOMETHING_WENT_WRONG : '';
+  }
+
+  retry(): void {
+    if (this.failure === 'tabs') {
+      this.failure = null;
+      this.bloc.add(new GetPeopleListingTab());
+    } else this.reloadFirstPage();
+  }
+
+  attachTabStrip(el: HTMLElement | null): void {
+    this.tabStrip = el;
+  }
+
+  onEventState(s: EvntModuleState): void {
+    if (s instanceof GetPeopleListingTabState) {
+      if (s.status === Status.COMPLETED) {
+        const first = this.bloc.eventTabList[0];
+        if (first) {
+          this.selectedTabValue = getTabvalue(first.TabID);
+          first.isSelected = true;
+        }
+        this.rebuild();
+        this.reloadFirstPage();
+      } else if (s.status === Status.ERROR) this.failed('tabs', s.data);
+    } else if (s instanceof GetTabContentState) {
+      if (s.status === Status.COMPLETED) {
+        this.canLoadMore = true;
+        this.pageNumber += 1;
+        this.rebuild();
+      } else if (s.status === Status.ERROR) this.failed('list', s.data);
+    }
+  }
+
+  onItemTapped(tab: GetPeopleTabListResponse, index: number): void {
+    this.deps.myLearningBloc.add(new ResetFilterEvent());
+    this.bloc.isEventSearch = false;
+    if (this.initialSearchText === '') this.bloc.searchString = '';
+    this.bloc.eventList = [];
+    this.selectedTabIndex = index;
+    this.selectedTabValue = getTabvalue(tab.TabID);
+    tab.isSelected = true;
+    this.rebuild();
+    this.reloadFirstPage();
+    const strip = this.tabStrip;
+    strip?.scrollTo?.({ left: strip.clientWidth * index, behavior: 'smooth' });
+  }
+
+  isTabSelected(tab: GetPeopleTabListResponse, index: number): boolean {
+    return index === this.selectedTabIndex && tab.isSelected;
+  }
+
+  /** A scroll at the end of the list (within a pixel) asks for the next page once. */
+  onScroll(position: number, maxExtent: number): void {
+    if (position < maxExtent - 1) return;
+    if (!this.canLoadMore || this.bloc.eventList.length >= this.bloc.totalRecordCount) return;
+    this.canLoadMore = false;
+    this.rebuild();
+    this.bloc.add(
+      new GetTabContent(
+        this.selectedTabValue,
+        this.bloc.searchString,
+        this.deps.myLearningBloc,
+        this.pageNumber,
+      ),
+    );
+  }
+
+  submitSearch(text: string): void {
+    if (text === '') return;
+    this.bloc.isFirstLoading = true;
+    this.bloc.isEventSearch = true;
+    this.bloc.searchString = text;
+    this.reloadFirstPage();
+  }
+
+  clearSearch(): void {
+    this.bloc.isFirstLoading = true;
+    this.bloc.isEventSearch = false;
+    this.bloc.searchString = '';
+    this.reloadFirstPage();
+  }
+
+  get opensGlobalSearch(): boolean {
+    return this.deps.appBloc.uiSettingModel.IsGlobasearch === 'true';
+  }
+
+  /** The text the search field starts with. */
+  get searchFieldText(): string {
+    return this.bloc.isEventSearch || this.initialSearchText !== '' ? this.bloc.searchString : '';
+  }
+
+  async openFilter(): Promise<void> {
+    await this.deps.push('MyLearningFilter', {});
+    this.bloc.isFirstLoading = true;
+    this.reloadFirstPage();
+  }
+
+  async openGlobalSearch(): Promise<void> {
+    const text = await this.deps.push('GlobalSearchScreen', {
+      fromSkills: false,
+      filterType: '',
+      filterValue: '',
+      menuId: EVENTS_MENU_ID,
+    });
+    if (typeof text !== 'string') return;
+    this.bloc.isFirstLoading = true;
+    this.bloc.isEventSearch = true;
+    this.bloc.searchString = text;
+    this.reloadFirstPage();
+  }
+
+  /** The calendar showed a month: ask for its events unless that range is the one held. */
+  onDatesShown(dates: readonly Date[]): void {
+    const range = rangeOfShownDates(dates);
+    if (range === null) return;
+    if (this.bloc.calendarDateRange !== '' && this.bloc.calendarDateRange === range) return;
+    this.bloc.calendarDateRange = range;
+    this.bloc.eventList = [];
+    this.rebuild();
+    this.reloadFirstPage();
+  }
+
+  onDayTapped(day: string): void {
+    this.bloc.add(new GetCalanderFilterListContent(day));
+  }
+
+  onCatalogState(s: CatalogState): void {
+    if (s.status !== Status.COMPLETED) return;
+    const texts = this.deps.appBloc.localStr;
+    if (s instanceof AddToWishListState) {
+      this.reloadFirstPage();
+      this.deps.toast(texts.catalogAlertsubtitleItemaddedtowishlistsuccesfully, 2000);
+    } else if (s instanceof RemoveFromWishListState) {
+      this.reloadFirstPage();
+      this.deps.toast(texts.catalogActionsheetRemovefromwishlistoption, 2000);
+    } else if (s instanceof AddToMyLearningState) {
+      this.later(
+        () => this.deps.toast(texts.catalogAlertsubtitleThiscontentitemhasbeenaddedto, 1000),
+        1000,
+      );
+      if (s.item) markAdded(s.item);
+      this.rebuild();
+      this.reloadFirstPage();
+    }
+  }
+}
+
+/** The row is now in My Learning, and takes one seat when it counts them. */
+function markAdded(row: DummyMyCatelogResponseTable2): void {
+  row.isaddedtomylearning = 1;
+  const seats = row.availableseats;
+  if (seats instanceof JsonNumber && Number.isFinite(seats.toNumber()))
+    row.availableseats = JsonNumber.int(seats.toNumber() - 1);
+  else if (typeof seats === 'string' && /^-?\d+$/.test(seats.trim()))
+    row.availableseats = String(Number(seats) - 1);
+}

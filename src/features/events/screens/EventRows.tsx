@@ -1,0 +1,106 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, type ReactNode, type UIEvent } from 'react';
+import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
+import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+
+type Row = DummyMyCatelogResponseTable2;
+
+interface EventRowsProps {
+  rows: readonly Row[];
+  label: string;
+  renderCard: (row: Row, index: number) => ReactNode;
+  onScroll: (position: number, maxExtent: number) => void;
+}
+
+const area = { position: 'absolute', inset: 0, overflowY: 'auto' } as const;
+
+function report(e: UIEvent<HTMLDivElement>, onScroll: EventRowsProps['onScroll']) {
+  const el = e.currentTarget;
+  onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+}
+
+/** Below 600 wide: one column, built only as rows scroll into view. */
+function EventList(props: EventRowsProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const v = useVirtualizer({
+    count: props.rows.length,
+    getScrollElement: () => ref.current,
+    estimateSize: () => 96,
+    overscan: 4,
+    getItemKey: (i) => `${props.rows[i]?.contentid ?? ''}-${i}`,
+  });
+  return (
+    <div
+      ref={ref}
+      className="event-rows"
+      role="list"
+      aria-label={props.label}
+      tabIndex={0}
+      style={area}
+      onScroll={(e) => report(e, props.onScroll)}
+    >
+      <div style={{ height: v.getTotalSize(), position: 'relative' }}>
+        {v.getVirtualItems().map((item) => {
+          const row = props.rows[item.index];
+          return row ? (
+            <div
+              key={item.key}
+              role="listitem"
+              data-index={item.index}
+              ref={v.measureElement}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${item.start}px)`,
+              }}
+            >
+              {props.renderCard(row, item.index)}
+            </div>
+          ) : null;
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** Two columns from 600 wide. */
+export function EventGrid(
+  props: Omit<EventRowsProps, 'onScroll'> & { scroll?: EventRowsProps['onScroll'] },
+) {
+  const grid = (
+    <div
+      role="list"
+      aria-label={props.label}
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}
+    >
+      {props.rows.map((row, i) => (
+        <div role="listitem" key={`${row.contentid}-${i}`}>
+          {props.renderCard(row, i)}
+        </div>
+      ))}
+    </div>
+  );
+  const { scroll } = props;
+  return scroll ? (
+    <div className="event-grid" tabIndex={0} style={area} onScroll={(e) => report(e, scroll)}>
+      {grid}
+    </div>
+  ) : (
+    grid
+  );
+}
+
+/** The cards of a list tab: a list below 600 wide, a two-column grid from 600. */
+export function EventRows(props: EventRowsProps) {
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <ResponsiveWidget
+        smallScreen={<EventList {...props} />}
+        largeScreen={<EventGrid {...props} scroll={props.onScroll} />}
+      />
+    </div>
+  );
+}

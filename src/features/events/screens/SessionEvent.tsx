@@ -1,0 +1,241 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { alertCircleOutline, arrowBack } from 'ionicons/icons';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { ApiEndpoints } from '../../../core/network';
+import { navigator, ScreenPage } from '../../../core/navigation';
+import { settings } from '../../../config/settings';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { PlainText } from '../../../core/ui/PlainText';
+import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { readAppBloc } from '../../splash';
+import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
+import { EventSession } from '../bloc/EvntModuleEvent';
+import { GetSessionEventState, SOMETHING_WENT_WRONG } from '../bloc/EvntModuleState';
+import type { CourseList } from '../models/SessionEventResponse';
+import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';
+
+export interface SessionEventProps {
+  contentId: string;
+}
+
+/** A session's picture: a full address as it is, else under the site address. */
+export function sessionPictureAddress(path: string): string {
+  return path.includes('http') ? path : `${ApiEndpoints.strSiteUrl}${path.trim()}`;
+}
+
+function Picture({ path, textColor }: { path: string; textColor: string }) {
+  const [load, setLoad] = useState<'loading' | 'shown' | 'failed'>('loading');
+  return (
+    <div style={{ position: 'relative', height: 150, overflow: 'hidden' }}>
+      {load === 'loading' ? (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: textColor,
+            opacity: 0.5,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <IonSpinner name="circular" aria-label="loading picture" style={{ color: '#FF9800' }} />
+        </div>
+      ) : null}
+      {load === 'failed' ? (
+        <div
+          style={{
+            display: 'flex',
+            height: '100%',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <IonIcon
+            icon={alertCircleOutline}
+            aria-label="picture not available"
+            style={{ fontSize: 32 }}
+          />
+        </div>
+      ) : (
+        <img
+          src={sessionPictureAddress(path)}
+          alt=""
+          onLoad={() => setLoad('shown')}
+          onError={() => setLoad('failed')}
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      )}
+    </div>
+  );
+}
+
+function SessionCard({
+  row,
+  textColor,
+  background,
+}: {
+  row: CourseList;
+  textColor: string;
+  background: string;
+}) {
+  const line = (label: string, value: string) => (
+    <div style={{ fontSize: 13 }}>
+      <b>
+        <PlainText text={label.toUpperCase()} />
+      </b>
+      <PlainText text={value} />
+    </div>
+  );
+  return (
+    <article
+      className="session-card"
+      aria-label={row.Title}
+      style={{
+        background,
+        color: textColor,
+        margin: 10,
+        borderRadius: 4,
+        overflow: 'hidden',
+        boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+      }}
+    >
+      <Picture path={row.ThumbnailImagePath} textColor={textColor} />
+      <div style={{ padding: 10, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div style={{ fontSize: 13 }}>
+          <PlainText text={row.ContentType} />
+        </div>
+        <div style={{ fontSize: 16, fontWeight: 700 }}>
+          <PlainText text={row.Title} />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <img
+            src={settings.authorAvatarImageUrl}
+            alt=""
+            style={{ width: 20, height: 20, borderRadius: '50%' }}
+          />
+          <span style={{ opacity: 0.75, fontSize: 13 }}>
+            <PlainText text={row.AuthorDisplayName} />
+          </span>
+        </div>
+        {line('Start Date : ', row.EventStartDateTime.toUpperCase())}
+        {line('End Date : ', row.EventEndDateTime.toUpperCase())}
+        {line('Time Zone : ', row.TimeZone)}
+      </div>
+    </article>
+  );
+}
+
+/** The sessions of one event, loaded by a holder of the screen's own. */
+export default function SessionEvent(props: SessionEventProps) {
+  const [bloc] = useState(() => new EvntModuleBloc(EventRepositoryBuilder.repository));
+  const state = useBlocState(bloc);
+  const colors = useCorColor();
+  const [title] = useState(() => readAppBloc().localStr.detailsLabelSessionstitlelable);
+
+  useBlocListener(bloc, (s) => {
+    if (!(s instanceof GetSessionEventState) || s.status !== Status.ERROR) return;
+    if (s.data === '401') void reportSessionExpired();
+    else void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
+  });
+  useEffect(() => {
+    bloc.add(new EventSession(props.contentId));
+    return () => void bloc.close();
+  }, [bloc, props.contentId]);
+
+  const rows = bloc.sessionList;
+  const card = (r: CourseList, i: number) => (
+    <div role="listitem" key={`${r.ContentID}-${i}`}>
+      <SessionCard row={r} textColor={colors.appTextColor} background={colors.appBGColor} />
+    </div>
+  );
+  let body = null;
+  if (state.status === Status.LOADING)
+    body = (
+      <div
+        role="progressbar"
+        aria-label="loading"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <IonSpinner name="crescent" style={{ color: 'grey' }} />
+      </div>
+    );
+  else if (state.status === Status.ERROR && rows.length === 0)
+    body = (
+      <div className="session-failure" role="alert" style={{ textAlign: 'center', padding: 16 }}>
+        <PlainText text={SOMETHING_WENT_WRONG} />
+        <div>
+          <IonButton fill="outline" onClick={() => bloc.add(new EventSession(props.contentId))}>
+            <PlainText text="Try again" />
+          </IonButton>
+        </div>
+      </div>
+    );
+  else if (rows.length > 0)
+    body = (
+      <ResponsiveWidget
+        smallScreen={
+          <div role="list" aria-label="Sessions">
+            {rows.map(card)}
+          </div>
+        }
+        largeScreen={
+          <div
+            role="list"
+            aria-label="Sessions"
+            style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}
+          >
+            {rows.map(card)}
+          </div>
+        }
+      />
+    );
+
+  return (
+    <ScreenPage className="session-event-page" style={{ background: colors.appBGColor }}>
+      <IonHeader>
+        <IonToolbar
+          style={{ '--background': colors.appHeaderColor, '--border-width': 0 } as CSSProperties}
+        >
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
+              <IonIcon
+                slot="icon-only"
+                icon={arrowBack}
+                aria-hidden="true"
+                style={{ color: colors.appHeaderTxtColor }}
+              />
+            </IonButton>
+          </IonButtons>
+          <IonTitle style={{ color: colors.appHeaderTxtColor }}>
+            <PlainText text={title} />
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
+        <div style={{ position: 'relative', minHeight: '100%', color: colors.appTextColor }}>
+          {body}
+        </div>
+      </IonContent>
+    </ScreenPage>
+  );
+}

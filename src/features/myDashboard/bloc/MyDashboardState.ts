@@ -1,0 +1,62 @@
+import { ApiState, Status } from '../../../core/bloc/ApiState';
+import { LeaderBoardResponse, UserAchievementResponse } from '../../myLearning';
+import type { MyCreditCertificateresponse } from '../models/MyCreditCertificateresponse';
+
+/** What a dashboard state carries: a loading or failure text, a reply body, or a decoded reply. */
+export type DashboardData =
+  string | LeaderBoardResponse | UserAchievementResponse | MyCreditCertificateresponse | null;
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+export class MyDashboardState extends ApiState<DashboardData> {
+  constructor(status: Status = Status.COMPLETED, data: DashboardData = null, message = '') {
+    super(status, data, message);
+  }
+}
+
+export class GetGameslistState extends MyDashboardState {
+  constructor(
+    status: Status,
+    data: DashboardData,
+    /** The reply body when completed, else "". */
+    readonly gameslistResponse = '',
+  ) {
+    super(status, data, '');
+  }
+  static onLoading = () => new GetGameslistState(Status.LOADING, 'Please wait');
+  static onCompleted = (body: string) => new GetGameslistState(Status.COMPLETED, body, body);
+  static onError = (text: string) => new GetGameslistState(Status.ERROR, text);
+}
+
+export class GetLeaderboardDataState extends MyDashboardState {
+  static onLoading = () => new GetLeaderboardDataState(Status.LOADING, 'Please wait');
+  static onCompleted = (r: LeaderBoardResponse) => new GetLeaderboardDataState(Status.COMPLETED, r);
+  static onError = (text: string) => new GetLeaderboardDataState(Status.ERROR, text);
+}
+
+export class GetUserAchievementDataState extends MyDashboardState {
+  constructor(
+    status: Status,
+    data: DashboardData,
+    readonly userAchievementResponse: UserAchievementResponse,
+  ) {
+    super(status, data, '');
+  }
+  static onCompleted = (r: UserAchievementResponse) =>
+    new GetUserAchievementDataState(Status.COMPLETED, r, r);
+  static onError = (text: string) =>
+    new GetUserAchievementDataState(Status.ERROR, text, new UserAchievementResponse());
+}
+
+export class GetMyCreditCertificateaState extends MyDashboardState {
+  constructor(
+    status: Status,
+    data: DashboardData,
+    readonly myCreditCertificateresponse: MyCreditCertificateresponse | null,
+  ) {
+    super(status, data, '');
+  }
+  static onCompleted = (r: MyCreditCertificateresponse) =>
+    new GetMyCreditCertificateaState(Status.COMPLETED, r, r);
+  static onError = (text: string) => new GetMyCreditCertificateaState(Status.ERROR, text, null);
+}
