@@ -1,6 +1,7 @@
 // Start-up benchmark, side by side with a bare Ionic React page built with the same Vite set-up
 // (scripts/bench-bare) and measured in the same run, so that the ratios survive a noisy machine.
-// Phone profile, 4x CPU slowdown. A report, not a test.
+// Then a 1,000-item My Learning list scrolled to its end (long tasks over 50 ms) and each module
+// opened from the drawer (time to its page). Phone profile, 4x CPU slowdown. A report, not a test.
 //   npm run bench                      (builds the app into dist/ first)
 //   APP_DIST=/tmp/x-dist BENCH_RUNS=5 npx tsx scripts/bench.ts
 import fs from 'node:fs';
@@ -18,7 +19,10 @@ const RUN_TIMEOUT_MS = 30_000;
 
 /** Targets, as ratios to the bare page (first page for the times, its initial JavaScript). */
 const FIRST_PAINT_MAX = 0.5;
-const JS_MAX = 1.3;
+const JS_MAX = 1.15;
+/** Goals of the list and module cases. */
+const LONG_LIST_ITEMS = 1000;
+const MODULE_OPEN_MAX_MS = 200;
 
 const repoDir = path.join(import.meta.dirname, '..');
 const distDir = path.resolve(process.env.APP_DIST ?? path.join(repoDir, 'dist'));
@@ -215,6 +219,153 @@ function ratio(value: number, base: number, max: number): string {
   return `${r.toFixed(2)}x${Number.isFinite(max) ? (r <= max ? ' ok' : ` OVER ${max}x`) : ''}`;
 }
 
+const SIGNED_IN = { login: 'true', userid: '363' };
+
+async function signedInPage(browser: Browser, site: DemoSite, settings: Record<string, unknown>) {
+  await fetch(`${site.url}/__demo/reset`, { method: 'POST' });
+  await fetch(`${site.url}/__demo/settings`, { method: 'POST', body: JSON.stringify(settings) });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  await context.addInitScript((prefs: Record<string, string>) => {
+    for (const [k, v] of Object.entries(prefs))
+      localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
+    // every long task of the page, from its start
+    const tasks: number[] = [];
+    (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) tasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  }, SIGNED_IN);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${site.url}/`, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS });
+  await page.locator('#act-base-page').waitFor({ state: 'visible', timeout: RUN_TIMEOUT_MS });
+  return { context, page, cdp };
+}
+
+interface ListResult {
+  longTasks: number;
+  longest: number;
+  ms: number;
+  rows: number;
+}
+
+/** A 1,000-item My Learning list flung to its end, one screen a frame, at 4x CPU. */
+async function scrollLongList(browser: Browser, site: DemoSite): Promise<ListResult> {
+  const { context, page, cdp } = await signedInPage(browser, site, {
+    myLearningItemCount: LONG_LIST_ITEMS,
+  });
+  try {
+    const rows = page.locator('.act-my-learning .my-learning-rows');
+    await rows.waitFor({ state: 'visible', timeout: RUN_TIMEOUT_MS });
+    await page.locator('.my-learning-card').first().waitFor({ timeout: RUN_TIMEOUT_MS });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const result = await page.evaluate(`(async () => {
+      const tasks = window.__longTasks;
+      tasks.length = 0;
+      const el = document.querySelector('.act-my-learning .my-learning-rows');
+      const start = performance.now();
+      const deadline = start + 240000;
+      let last = -1;
+      while (performance.now() < deadline) {
+        el.scrollTop = el.scrollTop + el.clientHeight;
+        await new Promise((r) => requestAnimationFrame(() => r()));
+        const end = el.querySelector('[data-index="${LONG_LIST_ITEMS}"]');
+        const lastRow = el.querySelector('[data-index="${LONG_LIST_ITEMS - 1}"]');
+        if (lastRow && end && el.scrollTop + el.clientHeight >= el.scrollHeight - 2) break;
+        if (el.scrollTop === last) await new Promise((r) => setTimeout(r, 50));
+        last = el.scrollTop;
+      }
+      const ms = performance.now() - start;
+      const rows = Number(
+        [...el.querySelectorAll('[data-index]')].map((r) => Number(r.getAttribute('data-index'))).pop() ?? 0,
+      );
+      return { ms, rows, longTasks: tasks.filter((d) => d > 50).length, longest: Math.max(0, ...tasks) };
+    })()`);
+    return result as ListResult;
+  } finally {
+    await context.close();
+  }
+}
+
+interface ModuleOpen {
+  name: string;
+  /** ms from the tap on the entry to the module's page. */
+  fromTap: number;
+  /** ms from the drawer closed to the module's page. */
+  afterClose: number;
+}
+
+/** Opens each top-level drawer entry in turn: the time to its page, at 4x CPU. */
+async function openModules(browser: Browser, site: DemoSite): Promise<ModuleOpen[]> {
+  const { context, page, cdp } = await signedInPage(browser, site, {});
+  const out: ModuleOpen[] = [];
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const menu = page.locator('ion-menu.show-menu nav[aria-label="Menu"]');
+    const openMenu = async () => {
+      await page.locator('#act-base-page').getByRole('button', { name: 'Open menu' }).click();
+      await menu.waitFor({ state: 'visible' });
+      await page.waitForFunction(
+        () =>
+          document.querySelector('ion-menu.show-menu')?.classList.contains('menu-content-open') !==
+          false,
+      );
+    };
+    await openMenu();
+    const names = await menu.evaluate((nav) =>
+      [...nav.querySelectorAll('.menu-entry')]
+        .filter((e) => !e.querySelector('.menu-expand[aria-expanded]'))
+        .map((e) => e.querySelector('.menu-title')?.textContent ?? '')
+        .filter((n) => n !== ''),
+    );
+    await page.keyboard.press('Escape');
+    for (const name of names) {
+      await openMenu();
+      await page.evaluate(
+        `(() => {
+        const body = document.querySelector('.shell-module');
+        for (const c of body.children) c.setAttribute('data-bench-old', '');
+        const menuEl = document.querySelector('ion-menu.show-menu');
+        const t = { tap: 0, closed: 0 };
+        menuEl.addEventListener('ionDidClose', () => (t.closed = performance.now()), { once: true });
+        window.__benchOpen = t;
+        const entry = [...document.querySelectorAll('ion-menu.show-menu .menu-entry .menu-title')]
+          .find((b) => b.textContent === ${JSON.stringify(name)});
+        t.tap = performance.now();
+        entry.click();
+        return true;
+      })()`,
+      );
+      const shown = await page.waitForFunction(
+        () => {
+          const fresh = document.querySelector('.shell-module > :not([data-bench-old])');
+          if (!fresh || fresh.getBoundingClientRect().height === 0) return null;
+          const t = (window as unknown as { __benchOpen: { tap: number; closed: number } })
+            .__benchOpen;
+          return { at: performance.now(), ...t };
+        },
+        undefined,
+        { polling: 'raf', timeout: RUN_TIMEOUT_MS },
+      );
+      const t = (await shown.jsonValue()) as { at: number; tap: number; closed: number };
+      out.push({
+        name,
+        fromTap: t.at - t.tap,
+        afterClose: t.closed > 0 ? t.at - t.closed : Number.NaN,
+      });
+    }
+  } finally {
+    await context.close();
+  }
+  return out;
+}
+
 async function main(): Promise<void> {
   if (!fs.existsSync(path.join(distDir, 'index.html'))) {
     console.error(`No built app in ${distDir}: run npm run build (or set APP_DIST).`);
@@ -293,6 +444,32 @@ async function main(): Promise<void> {
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
   for (const r of rows) console.log(line(r));
+
+  const site = await startDemoSite({ port: 0, quiet: true, staticDir: distDir });
+  const browser2 = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const list = await scrollLongList(browser2, site);
+    console.log(
+      `\nMy Learning, ${LONG_LIST_ITEMS} items scrolled to the end at ${CPU_SLOWDOWN}x CPU: ` +
+        `${list.longTasks} long tasks over 50 ms (goal none), longest ${list.longest.toFixed(0)} ms, ` +
+        `${(list.ms / 1000).toFixed(1)} s to the last row (${list.rows + 1} rows)`,
+    );
+    const opened = await openModules(browser2, site);
+    console.log(
+      `\nOpening each module from the drawer at ${CPU_SLOWDOWN}x CPU (goal <= ${MODULE_OPEN_MAX_MS} ms to its page)`,
+    );
+    for (const m of opened)
+      console.log(
+        `  ${m.name.padEnd(28)} ${m.afterClose.toFixed(0).padStart(5)} ms after the drawer closed, ` +
+          `${m.fromTap.toFixed(0).padStart(5)} ms from the tap`,
+      );
+  } finally {
+    await browser2.close();
+    await site.close();
+  }
 }
 
 await main();

@@ -65,6 +65,21 @@ function seedItems(withScreenItems: boolean): SeedItem[] {
   return withScreenItems ? [...base, ...seed<SeedItem[]>('myLearning/screenItems.json')] : base;
 }
 
+/** The seed repeated to `count` items, each copy with ids of its own (the long-list bench). */
+function repeatedItems(base: SeedItem[], count: number): SeedItem[] {
+  if (base.length === 0) return base;
+  return Array.from({ length: count }, (_, i) => {
+    const item = base[i % base.length] as SeedItem;
+    const round = Math.floor(i / base.length);
+    if (round === 0) return item;
+    return {
+      ...item,
+      contentid: `${String(item.contentid)}-${round}`,
+      name: `${String(item.name)} (${round + 1})`,
+    };
+  });
+}
+
 const GROUP_COLUMNS: Record<string, string> = {
   contenttype: 'contenttype',
   'mc.contenttype': 'contenttype',
@@ -175,9 +190,13 @@ function thumbnail(index: number, objectTypeId: number): Buffer {
  * archiving, removal and enrolment cancellation, and the filter, sort and category choices.
  */
 export function registerMyLearning(router: Router, store: Store): void {
-  const items = store.define<SeedItem[]>('myLearning.items', () =>
-    seedItems(store.settings.screenItems === true),
-  );
+  const items = store.define<SeedItem[]>('myLearning.items', () => {
+    const base = seedItems(store.settings.screenItems === true);
+    const count = Number(store.settings.myLearningItemCount ?? 0);
+    return Number.isInteger(count) && count > base.length && count <= 5000
+      ? repeatedItems(base, count)
+      : base;
+  });
   const filters = store.define<Filters>('myLearning.filters', () =>
     withExtraFilters(seed<Filters>('myLearning/filters.json')),
   );
