@@ -17,5 +17,3 @@ export {
   connectionResponseFromJson,
 } from './models/ConnectionElement';
 export { ShareScreens, openShareMainScreen, openShareWithConnections } from './screens/shareRoutes';
-export { shareTestHooks } from './shareTestHooks';
-export { detailsTestHooks } from './detailsTestHooks';

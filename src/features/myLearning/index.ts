@@ -118,6 +118,5 @@ export {
   MyLearningPlusRequest,
   myLearnplusRequestToJson,
 } from './repository/MyLearningPlusRequest';
-export { myLearningDetailsTestHooks, type StateSummary } from './myLearningDetailsTestHooks';
 
 export { myLearningFilterRouteBuilder } from './screens/myLearningRoutes';

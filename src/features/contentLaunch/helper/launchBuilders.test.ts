@@ -15,7 +15,7 @@ import {
   SITE,
   tinCanText,
   type ItemValues,
-} from './testItems';
+} from '../../../test/launchItems';
 
 const AUTH = `Basic%20${Buffer.from('lrs-user:lrs-pass').toString('base64')}`;
 const ACTIVITY = encodeURIComponent('http://act.example/1');

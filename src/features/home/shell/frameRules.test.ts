@@ -6,7 +6,7 @@ import {
   clearSpentArguments,
   routeNotification,
 } from './frameRules';
-import { menu } from './testMenus';
+import { menu } from '../../../test/shellMenus';
 
 const MENUS = [
   menu({ menuid: '9', contextmenuId: '1', displayname: 'My Learning', parentMenuId: '4' }),

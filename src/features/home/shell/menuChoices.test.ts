@@ -13,7 +13,7 @@ import {
   onTabTapped,
   type DrawerEntry,
 } from './menuChoices';
-import { menu } from './testMenus';
+import { menu } from '../../../test/shellMenus';
 
 const TOPS = ['1', '2', '17', '8', '4', '5', '9'].map((c, i) =>
   menu({ menuid: String(i + 1), contextmenuId: c, displayname: `Menu ${c}` }),

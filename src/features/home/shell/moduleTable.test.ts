@@ -8,7 +8,7 @@ import {
   setContainer,
   type ModuleContext,
 } from './moduleTable';
-import { menu } from './testMenus';
+import { menu } from '../../../test/shellMenus';
 
 const SITE = 'https://learn.example.com/';
 

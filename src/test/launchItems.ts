@@ -1,11 +1,11 @@
-import { JsonNumber, type JsonValue } from '../../../core/json';
-import { LocalDatabaseOperation } from '../../../core/bloc/enums';
-import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
-import { sharePref_saveString } from '../../../core/storage/sharePref';
-import { installTestFakes, type TestFakes } from '../../../platform/install';
-import { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { LaunchContext } from './LaunchContext';
+import { JsonNumber, type JsonValue } from '../core/json';
+import { LocalDatabaseOperation } from '../core/bloc/enums';
+import { ApiEndpoints } from '../core/network/ApiEndpoints';
+import { LocalDataProvider } from '../core/storage/LocalDataProvider';
+import { sharePref_saveString } from '../core/storage/sharePref';
+import { installTestFakes, type TestFakes } from '../platform/install';
+import { DummyMyCatelogResponseTable2 } from '../core/content';
+import type { LaunchContext } from '../features/contentLaunch/helper/LaunchContext';
 
 export const SITE = 'https://site.example/';
 export const MAIN = 'https://main.example/';

@@ -1,13 +1,17 @@
-import { readShareBloc } from './readShareHolders';
+import { readShareBloc } from '../../features/contentDetails/readShareHolders';
 import { LosslessJson, JsonReader } from '../../core/json';
 import { navigator } from '../../core/navigation';
 import { ApiEndpoints } from '../../core/network';
-import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../myLearning';
+import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../features/myLearning';
 import {
   DummyMyCatelogResponseTable2,
   dummyMyCatelogResponseTable2FromJson,
 } from '../../core/content';
-import { openShareMainScreen, openShareWithConnections, ShareScreens } from './screens/shareRoutes';
+import {
+  openShareMainScreen,
+  openShareWithConnections,
+  ShareScreens,
+} from '../../features/contentDetails/screens/shareRoutes';
 
 /** A seeded item as the list screens hold it, from its JSON text. */
 function itemOf(json: string): DummyMyCatelogResponseTable2 {

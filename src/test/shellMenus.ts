@@ -1,4 +1,4 @@
-import { NativeMenuModel } from '../../splash';
+import { NativeMenuModel } from '../features/splash';
 
 /** A menu entry for the tests: id, name, context and parent, ids and texts as given. */
 export function menu(fields: Partial<NativeMenuModel> & { menuid: string }): NativeMenuModel {

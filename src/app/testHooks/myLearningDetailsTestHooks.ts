@@ -1,7 +1,7 @@
-import { readMyLearningBloc } from './readMyLearningBloc';
+import { readMyLearningBloc } from '../../features/myLearning/readMyLearningBloc';
 import { LosslessJson, type JsonObject } from '../../core/json';
 import { ApiEndpoints } from '../../core/network';
-import { MyLearningDetailsBloc } from './bloc/MyLearningDetailsBloc';
+import { MyLearningDetailsBloc } from '../../features/myLearning/bloc/MyLearningDetailsBloc';
 import {
   GetCerificateEvent,
   GetContentStatus,
@@ -9,26 +9,29 @@ import {
   GetLearningDetails,
   SetCompleteEvent,
   type MyLearningDetailsEvent,
-} from './bloc/MyLearningDetailsEvent';
+} from '../../features/myLearning/bloc/MyLearningDetailsEvent';
 import {
   CourseTrackingEvent,
   GetProgresReportEvent,
   TokenFromSessionIdEvent,
   type MyLearningEVent,
-} from './bloc/MyLearningEvent';
+} from '../../features/myLearning/bloc/MyLearningEvent';
 import {
   GetCertificateState,
   GetContentStatusState,
   GetLearningDetailsState,
   GetReviewsDetailstate,
   SetCompleteState,
-} from './bloc/MyLearningDetailsState';
-import { CourseTrackingState, TokenFromSessionIdState } from './bloc/CourseTrackingState';
-import { GetProgresReportState } from './bloc/GetProgresReportState';
+} from '../../features/myLearning/bloc/MyLearningDetailsState';
+import {
+  CourseTrackingState,
+  TokenFromSessionIdState,
+} from '../../features/myLearning/bloc/CourseTrackingState';
+import { GetProgresReportState } from '../../features/myLearning/bloc/GetProgresReportState';
 import { DummyMyCatelogResponseTable2 } from '../../core/content/DummyMyCatelogResponseTable2';
-import { MyLearningRepositoryBuilder } from './repository/MyLearningRepositoryBuilder';
-import { MyLearningDetailsRequest } from './repository/MyLearningDetailsRequest';
-import { detailsSettings } from './repository/detailsSettings';
+import { MyLearningRepositoryBuilder } from '../../features/myLearning/repository/MyLearningRepositoryBuilder';
+import { MyLearningDetailsRequest } from '../../features/myLearning/repository/MyLearningDetailsRequest';
+import { detailsSettings } from '../../features/myLearning/repository/detailsSettings';
 
 /** A state as the end-to-end tests read it: its class, status and a plain form of its values. */
 export interface StateSummary {

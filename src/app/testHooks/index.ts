@@ -1,25 +1,26 @@
-import { settings } from '../config/settings';
-import { appHolders } from '../core/bloc/AppHolders';
-import { navigator } from '../core/navigation';
-import { sessionTimeOut } from '../core/ui/sessionTimeOut';
-import { LosslessJson } from '../core/json';
-import * as contentLaunch from '../features/contentLaunch';
-import { filesPort } from '../platform/files';
-import { orientationPort } from '../platform/orientation';
-import * as myLearning from '../features/myLearning';
-import { myLearningDetailsTestHooks } from '../features/myLearning';
-import { NotificationController } from '../features/notifications';
+import { settings } from '../../config/settings';
+import { appHolders } from '../../core/bloc/AppHolders';
+import { navigator } from '../../core/navigation';
+import { sessionTimeOut } from '../../core/ui/sessionTimeOut';
+import { LosslessJson } from '../../core/json';
+import * as contentLaunch from '../../features/contentLaunch';
+import { filesPort } from '../../platform/files';
+import { orientationPort } from '../../platform/orientation';
+import * as myLearning from '../../features/myLearning';
+import { myLearningDetailsTestHooks } from './myLearningDetailsTestHooks';
+import { NotificationController } from '../../features/notifications';
 import {
   GetProfileInfo,
   GetProfileInfoState,
   ProfileBloc,
   ProfileRepositoryBuilder,
-} from '../features/profile';
-import { Status } from '../core/bloc/ApiState';
-import { secureStorePort } from '../platform/secureStore';
-import { detailsTestHooks, shareTestHooks } from '../features/contentDetails';
-import { localNotificationsPort } from '../platform/localNotifications';
-import { pushPort } from '../platform/push';
+} from '../../features/profile';
+import { Status } from '../../core/bloc/ApiState';
+import { secureStorePort } from '../../platform/secureStore';
+import { detailsTestHooks } from './detailsTestHooks';
+import { shareTestHooks } from './shareTestHooks';
+import { localNotificationsPort } from '../../platform/localNotifications';
+import { pushPort } from '../../platform/push';
 
 declare global {
   interface Window {
