@@ -270,7 +270,7 @@ async function scrollLongList(browser: Browser, site: DemoSite): Promise<ListRes
       tasks.length = 0;
       const el = document.querySelector('.act-my-learning .my-learning-rows');
       const start = performance.now();
-      const deadline = start + 240000;
+      const deadline = start + 150000;
       let last = -1;
       while (performance.now() < deadline) {
         el.scrollTop = el.scrollTop + el.clientHeight;
@@ -311,11 +311,11 @@ async function openModules(browser: Browser, site: DemoSite): Promise<ModuleOpen
     const openMenu = async () => {
       await page.locator('#act-base-page').getByRole('button', { name: 'Open menu' }).click();
       await menu.waitFor({ state: 'visible' });
-      await page.waitForFunction(
-        () =>
-          document.querySelector('ion-menu.show-menu')?.classList.contains('menu-content-open') !==
-          false,
-      );
+      // the panel has finished sliding in
+      await page.waitForFunction(`(async () => {
+        const m = document.querySelector('ion-menu.show-menu');
+        return m !== null && (await m.isOpen()) && !m.classList.contains('menu-animating');
+      })()`);
     };
     await openMenu();
     const names = await menu.evaluate((nav) =>
@@ -324,7 +324,8 @@ async function openModules(browser: Browser, site: DemoSite): Promise<ModuleOpen
         .map((e) => e.querySelector('.menu-title')?.textContent ?? '')
         .filter((n) => n !== ''),
     );
-    await page.keyboard.press('Escape');
+    await page.evaluate(`document.querySelector('ion-menu.show-menu').close()`);
+    await page.waitForFunction(`!document.querySelector('ion-menu.show-menu')`);
     for (const name of names) {
       await openMenu();
       await page.evaluate(
@@ -376,6 +377,13 @@ async function main(): Promise<void> {
     console.error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
     process.exit(1);
   }
+  // BENCH_CASES=startup,list,modules picks the parts (all by default)
+  const parts = new Set((process.env.BENCH_CASES ?? 'startup,list,modules').split(','));
+  if (parts.has('startup')) await startupCases(executablePath);
+  if (parts.has('list') || parts.has('modules')) await listAndModules(executablePath, parts);
+}
+
+async function startupCases(executablePath: string): Promise<void> {
   const bareDist = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-bare-'));
   await buildBarePage(bareDist);
   const appSite = await startDemoSite({ port: 0, quiet: true, staticDir: distDir });
@@ -444,19 +452,24 @@ async function main(): Promise<void> {
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
   for (const r of rows) console.log(line(r));
+}
 
+async function listAndModules(executablePath: string, parts: Set<string>): Promise<void> {
   const site = await startDemoSite({ port: 0, quiet: true, staticDir: distDir });
   const browser2 = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--no-first-run'],
   });
   try {
-    const list = await scrollLongList(browser2, site);
-    console.log(
-      `\nMy Learning, ${LONG_LIST_ITEMS} items scrolled to the end at ${CPU_SLOWDOWN}x CPU: ` +
-        `${list.longTasks} long tasks over 50 ms (goal none), longest ${list.longest.toFixed(0)} ms, ` +
-        `${(list.ms / 1000).toFixed(1)} s to the last row (${list.rows + 1} rows)`,
-    );
+    if (parts.has('list')) {
+      const list = await scrollLongList(browser2, site);
+      console.log(
+        `\nMy Learning, ${LONG_LIST_ITEMS} items scrolled to the end at ${CPU_SLOWDOWN}x CPU: ` +
+          `${list.longTasks} long tasks over 50 ms (goal none), longest ${list.longest.toFixed(0)} ms, ` +
+          `${(list.ms / 1000).toFixed(1)} s to the last row (${list.rows + 1} rows)`,
+      );
+    }
+    if (!parts.has('modules')) return;
     const opened = await openModules(browser2, site);
     console.log(
       `\nOpening each module from the drawer at ${CPU_SLOWDOWN}x CPU (goal <= ${MODULE_OPEN_MAX_MS} ms to its page)`,
