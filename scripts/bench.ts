@@ -260,7 +260,7 @@ async function scrollLongList(browser: Browser, site: DemoSite): Promise<ListRes
     myLearningItemCount: LONG_LIST_ITEMS,
   });
   try {
-    const rows = page.locator('.act-my-learning .my-learning-rows');
+    const rows = page.locator('.act-my-learning .my-learning-rows').first();
     await rows.waitFor({ state: 'visible', timeout: RUN_TIMEOUT_MS });
     await page.locator('.my-learning-card').first().waitFor({ timeout: RUN_TIMEOUT_MS });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -307,26 +307,46 @@ async function openModules(browser: Browser, site: DemoSite): Promise<ModuleOpen
   try {
     const menu = page.locator('ion-menu.show-menu nav[aria-label="Menu"]');
     const openMenu = async () => {
-      await page.locator('#act-base-page').getByRole('button', { name: 'Open menu' }).click();
+      // the drawer's own control, as the menu button does (some modules show a back arrow there)
+      await page.evaluate(() =>
+        (
+          document.querySelector('ion-menu') as (HTMLElement & { open(): Promise<boolean> }) | null
+        )?.open(),
+      );
       await menu.waitFor({ state: 'visible' });
       // the panel has finished sliding in
-      await page.waitForFunction(`(async () => {
-        const m = document.querySelector('ion-menu.show-menu');
-        return m !== null && (await m.isOpen()) && !m.classList.contains('menu-animating');
-      })()`);
+      // (functions, not strings: the app's policy refuses eval in the page)
+      await page.waitForFunction(() => {
+        const inner = document
+          .querySelector('ion-menu.show-menu')
+          ?.shadowRoot?.querySelector('.menu-inner');
+        return !!inner && Math.abs(inner.getBoundingClientRect().left) < 1;
+      });
     };
     await openMenu();
     const names = await menu.evaluate((nav) =>
       [...nav.querySelectorAll('.menu-entry')]
         .filter((e) => !e.querySelector('.menu-expand[aria-expanded]'))
-        .filter((e) => !e.querySelector('.menu-title[aria-current]'))
-        .map((e) => e.querySelector('.menu-title')?.textContent ?? '')
-        .filter((n) => n !== ''),
+        .map((e) => ({
+          name: e.querySelector('.menu-title')?.textContent ?? '',
+          current: !!e.querySelector('.menu-title[aria-current]'),
+        }))
+        .filter((e) => e.name !== '')
+        // the module shown first comes last, opened from another one
+        .sort((a, b) => Number(a.current) - Number(b.current))
+        .map((e) => e.name),
     );
     await page.evaluate(`document.querySelector('ion-menu.show-menu').close()`);
-    await page.waitForFunction(`!document.querySelector('ion-menu.show-menu')`);
+    await page.waitForFunction(() => !document.querySelector('ion-menu.show-menu'));
     for (const name of names) {
-      await openMenu();
+      const reached = await openMenu().then(
+        () => true,
+        () => false,
+      );
+      if (!reached) {
+        console.error(`${name}: the drawer could not be opened from the module before it`);
+        break;
+      }
       await page.evaluate(
         `(() => {
         const body = document.querySelector('.shell-module');
@@ -344,20 +364,29 @@ async function openModules(browser: Browser, site: DemoSite): Promise<ModuleOpen
       );
       const shown = await page
         .waitForFunction(
-          `(() => {
-          const done = (pushed) => ({ at: performance.now(), pushed, ...window.__benchOpen });
-          // a module that opens as a page of its own, over the shell
-          const top = [...document.querySelectorAll('.ion-page[id$="-page"]')].find(
-            (p) => p.id !== 'act-base-page' && !p.classList.contains('ion-page-hidden') &&
-              !p.classList.contains('ion-page-invisible') && p.getBoundingClientRect().width > 0,
-          );
-          if (top) return done(true);
-          const body = document.querySelector('.shell-module');
-          const fresh = body && body.firstElementChild;
-          if (!fresh || body.innerHTML === window.__benchOld) return null;
-          if (fresh.getBoundingClientRect().height === 0) return null;
-          return done(false);
-        })()`,
+          () => {
+            const w = window as unknown as {
+              __benchOld: string;
+              __benchOpen: { tap: number; closed: number };
+            };
+            // a module that opens as a page of its own, over the shell
+            const top = [...document.querySelectorAll('.ion-page[id$="-page"]')].find(
+              (p) =>
+                p.id !== 'act-base-page' &&
+                !p.classList.contains('ion-page-hidden') &&
+                !p.classList.contains('ion-page-invisible') &&
+                p.getBoundingClientRect().width > 0,
+            );
+            const body = document.querySelector('.shell-module');
+            const fresh = body?.firstElementChild;
+            const changed =
+              !!body &&
+              !!fresh &&
+              body.innerHTML !== w.__benchOld &&
+              fresh.getBoundingClientRect().height > 0;
+            if (!top && !changed) return null;
+            return { at: performance.now(), pushed: !!top, ...w.__benchOpen };
+          },
           undefined,
           { polling: 'raf', timeout: 15_000 },
         )
@@ -370,6 +399,8 @@ async function openModules(browser: Browser, site: DemoSite): Promise<ModuleOpen
         await page.evaluate(`document.querySelector('ion-menu.show-menu')?.close()`);
         continue;
       }
+      const got = (await shown.jsonValue()) as { pushed: boolean };
+      console.error(`${name}: shown${got.pushed ? ' as a page over the shell' : ''}`);
       const t = (await shown.jsonValue()) as {
         at: number;
         tap: number;
