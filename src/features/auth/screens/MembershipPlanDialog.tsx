@@ -5,7 +5,6 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { CorColor } from '../../../core/theme';
 import type { AppBloc } from '../../splash';
 import { RadioModel, type MemberShipPlanResponse } from '../models/MemberShipPlanResponse';
-import { productIdFor } from './signInChecks';
 
 /** One plan choice: a bordered box with its label. */
 export function RadioItem(props: { choice: RadioModel; appBloc: AppBloc; onTap?: () => void }) {
@@ -35,33 +34,7 @@ export function RadioItem(props: { choice: RadioModel; appBloc: AppBloc; onTap?:
   );
 }
 
-/** Fresh choices for every membership, nothing selected (each opening starts anew). */
-export function prepareMembershipChoices(plans: MemberShipPlanResponse[]): void {
-  for (const m of plans) {
-    const target = plans.find((p) => p.memberShipId === m.memberShipId);
-    if (target) target.radioModels = m.memberShipPlans.map((p) => RadioModel.ofPlan(p, ''));
-  }
-}
-
-/** The chosen plan, as the sign-up form takes it. */
-export interface ChosenPlan {
-  memberShipDurationID: number;
-  productId: string;
-}
-
-/** Marks the tapped choice selected within its membership and gives the plan it stands for. */
-export function choosePlan(
-  plans: MemberShipPlanResponse[],
-  membership: MemberShipPlanResponse,
-  choice: RadioModel,
-): ChosenPlan {
-  const target = plans.find((p) => p.memberShipId === membership.memberShipId);
-  if (target) {
-    for (const r of target.radioModels) r.selected = false;
-    choice.selected = true;
-  }
-  return { memberShipDurationID: choice.durationId, productId: productIdFor(choice.durationName) };
-}
+export { choosePlan, prepareMembershipChoices, type ChosenPlan } from './membershipChoices';
 
 function MembershipCard(props: {
   plan: MemberShipPlanResponse;

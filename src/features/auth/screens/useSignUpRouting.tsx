@@ -1,9 +1,14 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { log } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
 import type { AppBloc } from '../../splash';
 import type { AuthBloc } from '../bloc/AuthBloc';
-import { choosePlan, MembershipPlanDialog, prepareMembershipChoices } from './MembershipPlanDialog';
+import { choosePlan, prepareMembershipChoices } from './membershipChoices';
+
+// the plan dialog (and the HTML sanitiser it needs) loads the first time it opens
+const MembershipPlanDialog = lazy(() =>
+  import('./MembershipPlanDialog').then((m) => ({ default: m.MembershipPlanDialog })),
+);
 import { signUpRoute, type PurchaseLiteral } from './signInChecks';
 
 function open(name: string, props: object = {}): void {
@@ -18,30 +23,34 @@ export function useSignUpRouting(
   rebuild: () => void,
 ) {
   const [dialogOpen, setDialogOpen] = useState(false);
+  const [dialogUsed, setDialogUsed] = useState(false);
 
   const startSignUp = () => {
     const route = signUpRoute(appBloc.uiSettingModel, purchaseLiteral);
     if (route === 'plans') {
       prepareMembershipChoices(authBloc.memberShipPlanList);
       rebuild();
+      setDialogUsed(true);
       setDialogOpen(true);
     } else if (route === 'webView') open('MembershipSignUpWebView');
     else open('DynamicSignUp', { memberShipDurationID: 0, productId: '' });
   };
 
-  const dialog = (
-    <MembershipPlanDialog
-      isOpen={dialogOpen}
-      plans={authBloc.memberShipPlanList}
-      appBloc={appBloc}
-      onClose={() => setDialogOpen(false)}
-      onChoose={(membership, choice) => {
-        const plan = choosePlan(authBloc.memberShipPlanList, membership, choice);
-        rebuild();
-        setDialogOpen(false);
-        open('DynamicSignUp', plan);
-      }}
-    />
-  );
+  const dialog = dialogUsed ? (
+    <Suspense fallback={null}>
+      <MembershipPlanDialog
+        isOpen={dialogOpen}
+        plans={authBloc.memberShipPlanList}
+        appBloc={appBloc}
+        onClose={() => setDialogOpen(false)}
+        onChoose={(membership, choice) => {
+          const plan = choosePlan(authBloc.memberShipPlanList, membership, choice);
+          rebuild();
+          setDialogOpen(false);
+          open('DynamicSignUp', plan);
+        }}
+      />
+    </Suspense>
+  ) : null;
   return { startSignUp, dialog };
 }

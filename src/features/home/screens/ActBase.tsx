@@ -16,7 +16,7 @@ import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
-import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../myLearning';
+import type { MyLearningDetailsBloc } from '../../myLearning';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
 import { NotificationCountEvent, readAppBloc, WishlistCountEvent } from '../../splash';
 import { ActBaseState, type ActBaseArgs } from '../shell/ActBaseState';
@@ -69,9 +69,18 @@ export default function ActBase(props: ActBaseProps) {
     return s;
   });
   const [profileBloc] = useState(() => new ProfileBloc(ProfileRepositoryBuilder.repository()));
-  const [detailsBloc] = useState(
-    () => new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
-  );
+  // the details holder the wish list opens with: made when first asked for, so the frame
+  // carries nothing of My Learning until then
+  const [detailsBloc] = useState(() => {
+    let made: Promise<MyLearningDetailsBloc> | null = null;
+    return {
+      get: () =>
+        (made ??= import('../../myLearning').then(
+          (m) => new m.MyLearningDetailsBloc(m.MyLearningRepositoryBuilder.repository),
+        )),
+      close: () => made?.then((b) => b.close()),
+    };
+  });
   const [mainSite, setMainSite] = useState<MainSiteValues | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const menuEl = useRef<HTMLIonMenuElement | null>(null);
@@ -129,7 +138,7 @@ export default function ActBase(props: ActBaseProps) {
   const shell: ShellApi = {
     state,
     appBloc,
-    detailsBloc,
+    detailsBloc: detailsBloc.get,
     menus,
     menuTextColor: ui.menuTextColor === '' ? '#ffffff' : CorColor.cssOf(ui.menuTextColor),
     setState: (change) => {

@@ -86,11 +86,11 @@ export function AppBar({ shell, menuId }: { shell: ShellApi; menuId: string }) {
       })),
     });
   const catalogWishList = () =>
-    void navigator.push('WishList', {
-      index: 0,
-      detailsBloc: shell.detailsBloc,
-      conditions: state.catalogConditions,
-    });
+    void shell
+      .detailsBloc()
+      .then((detailsBloc) =>
+        navigator.push('WishList', { index: 0, detailsBloc, conditions: state.catalogConditions }),
+      );
   return (
     <IonHeader>
       <IonToolbar

@@ -6,7 +6,8 @@ import type { ActBaseState } from '../shell/ActBaseState';
 export interface ShellApi {
   state: ActBaseState;
   appBloc: AppBloc;
-  detailsBloc: MyLearningDetailsBloc;
+  /** The shell's details holder, made on first use. */
+  detailsBloc(): Promise<MyLearningDetailsBloc>;
   menus: readonly NativeMenuModel[];
   /** One state change of the frame: `change` runs, then the frame builds again. */
   setState(change: () => void): void;
