@@ -4,6 +4,7 @@ import { ConnectionProvider } from '../core/util/ConnectionProvider';
 import { CatalogBloc, CatalogRepositoryBuilder } from '../features/catalog';
 import { ReviewBloc, ShareBloc } from '../features/contentDetails';
 import { EventRepositoryBuilder, EvntModuleBloc } from '../features/events';
+import { EVentTrackBloc, EventTrackRepositoryBuilder } from '../features/eventTracks';
 import { ActBaseProvider } from '../features/home';
 import { MyLearningBloc, MyLearningRepositoryBuilder } from '../features/myLearning';
 import { AppBloc, SplashRepositoryBuilder } from '../features/splash';
@@ -22,6 +23,10 @@ export function provideAppHolders(): void {
   );
   appHolders.provide(ReviewBloc, () => new ReviewBloc(MyLearningRepositoryBuilder.repository));
   appHolders.provide(ShareBloc, () => new ShareBloc(MyLearningRepositoryBuilder.repository));
+  appHolders.provide(
+    EVentTrackBloc,
+    () => new EVentTrackBloc(EventTrackRepositoryBuilder.repository()),
+  );
   appHolders.provide(CatalogBloc, () => new CatalogBloc(CatalogRepositoryBuilder.repository));
   appHolders.provide(EvntModuleBloc, () => new EvntModuleBloc(EventRepositoryBuilder.repository));
   appHolders.provide(ActBaseProvider, () => new ActBaseProvider());

@@ -2,7 +2,7 @@
 import '../features/auth';
 import '../features/contentDetails';
 import '../features/contentLaunch';
-import '../features/eventTracks';
+import '../features/eventTracks/routes';
 import '../features/home';
 import '../features/splash';
 import '../features/askTheExpert';

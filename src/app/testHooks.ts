@@ -18,6 +18,7 @@ import {
 import { Status } from '../core/bloc/ApiState';
 import { secureStorePort } from '../platform/secureStore';
 import { detailsTestHooks, shareTestHooks } from '../features/contentDetails';
+import { eventTracksTestHooks } from '../features/eventTracks';
 import { localNotificationsPort } from '../platform/localNotifications';
 import { pushPort } from '../platform/push';
 
@@ -53,6 +54,8 @@ export function exposeTestHooks(): void {
     share: shareTestHooks(),
     // The content details screen, opened with a seeded item.
     details: detailsTestHooks(),
+    // Track holders made as the track screen makes one.
+    eventTracks: eventTracksTestHooks(),
   };
 }
 

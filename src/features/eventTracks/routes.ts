@@ -1,0 +1,3 @@
+import { registerScreen } from '../../core/navigation';
+
+registerScreen('EventTrackList', () => import('./screens/EventTrackList'));
