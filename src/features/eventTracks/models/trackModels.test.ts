@@ -10,7 +10,11 @@ import { tracklistResourceFromJson } from './TracklistTabResource';
 import { TABLE5_KEYS, EVENT_RELATED_CONTENT_KEYS } from './trackRowKeys.generated';
 
 const row5 = (extra: string) => `{"table5":[{${extra}}]}`;
-const first5 = (extra: string) => resTrackListFromJson(row5(extra)).table5[0];
+const first5 = (extra: string) => {
+  const [row] = resTrackListFromJson(row5(extra)).table5;
+  if (!row) throw new Error('no row');
+  return row;
+};
 
 // A related-content row with its nine required keys, and whatever `extra` adds or overrides.
 const REQUIRED: Record<string, string> = {
