@@ -5,6 +5,7 @@ import { registerCommon } from './common';
 import { registerHome } from './home';
 import { registerContentLaunch } from './contentLaunch';
 import { registerContentDetailsScreen } from './contentDetailsScreen';
+import { registerEventTracks } from './eventTracks';
 import { registerLearnPlus } from './learnPlus';
 import { registerLocalization } from './localization';
 import { registerMyLearning } from './myLearning';
@@ -37,4 +38,5 @@ export function registerAll(router: Router, store: Store): void {
   registerShare(router, store);
   registerContentDetailsScreen(router, store);
   registerMyLearningActions(router, store);
+  registerEventTracks(router, store);
 }
