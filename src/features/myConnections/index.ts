@@ -11,3 +11,4 @@ export { MyConnectionRepositoryBuilder } from './repository/MyConnectionReposito
 registerScreen('ConnectionIndexScreen', () => import('./screens/ConnectionIndexScreen'));
 registerScreen('LearningCommunitiesScreen', () => import('./screens/LearningCommunitiesScreen'));
 registerScreen('MessageUsersList', () => import('./screens/MessageUsersList'));
+registerScreen('ConnectionScreen', () => import('./screens/ConnectionScreen'));

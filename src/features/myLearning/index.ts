@@ -52,6 +52,13 @@ export {
 } from './models/AllFilterModel';
 export { formatString, generateHashMap, getArrayListFromString } from './bloc/filterMenuBuilders';
 export { CONTENT_DOWNLOADS_FOLDER, isSafeContentId } from './bloc/downloadCheck';
+export {
+  contentPageAddress,
+  contentStatusUrl,
+  statusQuery,
+  tokenFallsBack,
+  xapiStatementUrl,
+} from './screens/launchRoads';
 export type { PagedList } from './bloc/MyLearningBloc';
 // Content details, reviews, sharing, course tracking and progress data.
 export { RecordingDetails } from './models/RecordingDetails';
