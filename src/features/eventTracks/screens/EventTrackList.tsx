@@ -131,7 +131,16 @@ function Header(props: { item: DummyMyCatelogResponseTable2; colors: CorColor })
         <div style={{ fontWeight: 600, margin: '4px 0' }}>
           <PlainText text={item.authordisplayname} />
         </div>
-        <SmoothStarRating rating={item.ratingid} spacing={0} allowHalfRating={false} size={15} />
+        <span role="img" aria-label={`Rated ${item.ratingid} of 5`}>
+          <span aria-hidden="true">
+            <SmoothStarRating
+              rating={item.ratingid}
+              spacing={0}
+              allowHalfRating={false}
+              size={15}
+            />
+          </span>
+        </span>
         {isUsableText(item.progress) && (
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <div
