@@ -113,6 +113,32 @@ test.describe('track screen', () => {
     await noSeriousViolations(page);
   });
 
+  test('a child launch runs tracking, token and content page, then both status requests', async ({
+    page,
+    site,
+  }) => {
+    const s = await openFromMyLearning(page, 'Coaching Conversations');
+    const card = s.getByRole('article', { name: 'Why Coaching Works' });
+    await expect(card.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+    await card.getByRole('button', { name: 'Open Why Coaching Works' }).click();
+    const player = pageById(page, 'in-app-web-course-launch-page');
+    await expect(player).toBeVisible();
+    expect(site.requests('webAPIInitialiseTracking')).toHaveLength(1);
+    expect(site.requests('InsertCourseDataByToken')).toHaveLength(1);
+    expect(site.requests('content/index.html').at(-1)?.query.coursetoken).toMatch(/^ct-/);
+    await page
+      .frameLocator('iframe.content-web-view')
+      .getByRole('button', { name: 'Finish' })
+      .click();
+    await expect(player).toHaveCount(0);
+    await expect.poll(() => site.requests('MobileGetContentStatus').length).toBe(2);
+    const [child, parent] = site.requests('MobileGetContentStatus');
+    expect(child?.query).toEqual({ userID: '363', scoid: '20021' });
+    expect(parent?.query.isonexist).toBe('onexit');
+    await expect(card.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '50');
+    await expect(card.locator('.track-status')).toHaveText('In Progress');
+  });
+
   test('an event opens its related content with three equal tabs', async ({ page, site }) => {
     const s = await openFromMyLearning(page, 'First Aid Refresher');
     expect(site.requests('GetMobileEventRelatedContentMetadata')).toHaveLength(1);

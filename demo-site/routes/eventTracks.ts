@@ -117,6 +117,18 @@ export function registerEventTracks(router: Router, store: Store): void {
     if (sessionUserId(store, req) === null) return UNAUTHORIZED;
     return { json: { contentstatus: [statusOf(row)] } };
   });
+  passOn('GET', '/api/CourseTracking/webAPIInitialiseTracking', (req) => {
+    const row = children().find((c) => c.contentid === req.query.contented);
+    const s = row ? statusOf(row) : null;
+    if (s && s.progress === '0')
+      Object.assign(s, {
+        ContentStatus: 'incomplete',
+        status: 'incomplete',
+        Name: 'In Progress',
+        progress: '50',
+      });
+    return null;
+  });
   passOn('GET', '/api/MobileLMS/MobileSetStatusCompleted', (req) => {
     const row = children().find((c) => c.contentid === req.query.ContentID);
     if (!row) return null;
