@@ -139,6 +139,32 @@ test.describe('track screen', () => {
     await expect(card.locator('.track-status')).toHaveText('In Progress');
   });
 
+  test('the item sheet: set complete gives its toast and a green Completed; report opens', async ({
+    page,
+    site,
+  }) => {
+    const s = await openFromMyLearning(page, 'New Manager Onboarding Track');
+    await s.getByRole('tab', { name: 'Content' }).click();
+    await s.locator('.track-blocks ion-accordion').nth(1).locator('ion-item').click();
+    const card = s.getByRole('article', { name: 'Further Reading on Leadership' });
+    await card.getByRole('button', { name: 'Actions for Further Reading on Leadership' }).click();
+    const sheet = page.locator('ion-modal.item-sheet-modal');
+    await expect(sheet.getByText('Set Complete')).toBeVisible();
+    await shot(page, 'track-sheet');
+    await sheet.getByText('Set Complete').click();
+    await expect(page.getByText('Course completed successfully')).toBeVisible();
+    await expect(card.locator('.track-status')).toHaveText('Completed');
+    await expect(card.locator('.track-status')).toHaveCSS('background-color', 'rgb(74, 217, 99)');
+    expect(site.requests('MobileSetStatusCompleted')).toHaveLength(1);
+
+    const other = s.getByRole('article', { name: 'Giving Feedback in Five Minutes' });
+    await other
+      .getByRole('button', { name: 'Actions for Giving Feedback in Five Minutes' })
+      .click();
+    await page.locator('ion-modal.item-sheet-modal').getByText('Report').click();
+    await expect(pageById(page, 'progress-report-page')).toBeVisible();
+  });
+
   test('an event opens its related content with three equal tabs', async ({ page, site }) => {
     const s = await openFromMyLearning(page, 'First Aid Refresher');
     expect(site.requests('GetMobileEventRelatedContentMetadata')).toHaveLength(1);

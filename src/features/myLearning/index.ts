@@ -51,7 +51,13 @@ export {
   type SelectedFilter,
 } from './models/AllFilterModel';
 export { formatString, generateHashMap, getArrayListFromString } from './bloc/filterMenuBuilders';
-export { CONTENT_DOWNLOADS_FOLDER, isSafeContentId } from './bloc/downloadCheck';
+export {
+  CONTENT_DOWNLOADS_FOLDER,
+  deleteDownloadedCopy,
+  isSafeContentId,
+} from './bloc/downloadCheck';
+export { presentItemSheet, type SheetColors, type SheetHandle } from './screens/sheet/ItemSheet';
+export type { SheetAction, SheetIcon, SheetRow } from './screens/sheet/sheetRows';
 export {
   contentPageAddress,
   contentStatusUrl,

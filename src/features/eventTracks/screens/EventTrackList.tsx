@@ -31,6 +31,7 @@ import { NoDataFound, TrackContent } from './TrackContent';
 import { TrackOverview } from './TrackOverview';
 import { TrackGlossary, TrackResources, type RowProgress } from './TrackResources';
 import { TrackScreenModel } from './TrackScreenModel';
+import { openTrackSheet } from './trackSheet';
 import { progressValue, siteImage, tabView, tabsScroll } from './trackScreenRules';
 
 export interface EventTrackListProps {
@@ -64,7 +65,7 @@ function Loader(props: { color: string; background: string }) {
   );
 }
 
-function AppBar(props: { title: string; colors: CorColor }) {
+function AppBar(props: { title: string; colors: CorColor; onMore?: () => void }) {
   return (
     <header
       className="track-app-bar"
@@ -84,9 +85,19 @@ function AppBar(props: { title: string; colors: CorColor }) {
       >
         ←
       </button>
-      <h1 style={{ fontSize: 18, margin: 0, fontWeight: 500 }}>
+      <h1 style={{ fontSize: 18, margin: 0, fontWeight: 500, flex: 1 }}>
         <PlainText text={props.title} />
       </h1>
+      {props.onMore && (
+        <button
+          type="button"
+          aria-label="More actions"
+          onClick={props.onMore}
+          style={{ background: 'none', border: 0, color: 'inherit', padding: 12, fontSize: 22 }}
+        >
+          ⋮
+        </button>
+      )}
     </header>
   );
 }
@@ -283,6 +294,9 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
         </button>
       </div>,
     );
+  // the parent's own sheet; an event parent has none here
+  const parentSheet =
+    item.objecttypeid === 70 ? undefined : () => openTrackSheet(model, item, 0, '', 'Main');
   const content = (
     <TrackContent
       items={bloc.trackList}
@@ -291,12 +305,13 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
       parent={item}
       colors={colors}
       onLaunch={(child) => void model.launchCourse(child, false)}
+      onMore={(child, index) => openTrackSheet(model, child, index, item.contentid)}
     />
   );
   if (bloc.trackTabs.length === 0)
     return page(
       <>
-        <AppBar title={item.name} colors={colors} />
+        <AppBar title={item.name} colors={colors} onMore={parentSheet} />
         {fill(bloc.trackList.length === 0 && bloc.trackBlockList.length === 0 ? null : content)}
       </>,
     );
@@ -385,7 +400,7 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
     !(state instanceof ParentTrackGetContentStatusState);
   return page(
     <>
-      <AppBar title={item.name} colors={colors} />
+      <AppBar title={item.name} colors={colors} onMore={parentSheet} />
       <Header item={item} colors={colors} />
       {tabAreaLoading ? (
         fill(<Loader color={colors.appTextColor} background={colors.appBGColor} />)

@@ -24,6 +24,8 @@ export interface ContentProps {
   parent: Item;
   colors: CorColor;
   onLaunch: (item: Item) => void;
+  /** Opens the item's action sheet; items without one pass none. */
+  onMore: (item: Item, index: number) => void;
 }
 
 /** The no-data text, centred. */
@@ -53,6 +55,7 @@ export function TrackCard(props: {
   parent: Item;
   colors: CorColor;
   onLaunch: () => void;
+  onMore?: () => void;
 }) {
   const { item, colors } = props;
   const status = shownStatus(item);
@@ -118,8 +121,24 @@ export function TrackCard(props: {
         <div style={{ width: `${value * 100}%`, height: '100%', background: color }} />
       </div>
       <div style={{ padding: 15, color: colors.appTextColor }}>
-        <div style={{ fontSize: 14 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 14 }}>
           <PlainText text={item.medianame} />
+          {props.onMore && (
+            <button
+              type="button"
+              aria-label={`Actions for ${item.name}`}
+              onClick={props.onMore}
+              style={{
+                border: 0,
+                background: 'none',
+                color: 'inherit',
+                fontSize: 18,
+                padding: '0 4px',
+              }}
+            >
+              ⋮
+            </button>
+          )}
         </div>
         <button
           type="button"
@@ -145,6 +164,19 @@ export function TrackCard(props: {
         </div>
       </div>
     </article>
+  );
+}
+
+/** A card with its launch and, but for events, its action sheet. */
+function cardOf(props: ContentProps, item: Item, index: number) {
+  return (
+    <TrackCard
+      item={item}
+      parent={props.parent}
+      colors={props.colors}
+      onLaunch={() => props.onLaunch(item)}
+      onMore={item.objecttypeid === 70 ? undefined : () => props.onMore(item, index)}
+    />
   );
 }
 
@@ -192,14 +224,7 @@ function VirtualCards(props: ContentProps) {
                 transform: `translateY(${row.start}px)`,
               }}
             >
-              {item && (
-                <TrackCard
-                  item={item}
-                  parent={props.parent}
-                  colors={props.colors}
-                  onLaunch={() => props.onLaunch(item)}
-                />
-              )}
+              {item && cardOf(props, item, row.index)}
             </div>
           );
         })}
@@ -221,12 +246,7 @@ function GridCards(props: ContentProps) {
       >
         {props.items.map((item, i) => (
           <div role="listitem" key={item.contentid || i}>
-            <TrackCard
-              item={item}
-              parent={props.parent}
-              colors={props.colors}
-              onLaunch={() => props.onLaunch(item)}
-            />
+            {cardOf(props, item, i)}
           </div>
         ))}
       </div>
@@ -279,12 +299,7 @@ function TrackBlocks(props: ContentProps) {
             <div slot="content" role="list" aria-label={block.blockName} style={{ padding: 10 }}>
               {block.data.map((item, i) => (
                 <div role="listitem" key={item.contentid || i}>
-                  <TrackCard
-                    item={item}
-                    parent={props.parent}
-                    colors={props.colors}
-                    onLaunch={() => props.onLaunch(item)}
-                  />
+                  {cardOf(props, item, i)}
                 </div>
               ))}
             </div>

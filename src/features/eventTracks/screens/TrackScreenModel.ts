@@ -141,6 +141,11 @@ export class TrackScreenModel {
     void this.profileBloc.close();
   }
 
+  /** A sheet action changed an item in place. */
+  itemChanged(item: Item): void {
+    this.changed(item);
+  }
+
   private changed(item?: Item): void {
     if (this.closed) return;
     markFullProgress(this.eventTrackBloc.trackList);
