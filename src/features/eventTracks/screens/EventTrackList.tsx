@@ -258,41 +258,43 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</div>
   );
   const listLoading = state instanceof GetTrackListState && state.status === Status.LOADING;
+  // the name and a way back stay above the first load and its failure
   if (listLoading && model.isFirstLoad)
-    return page(<Loader color={colors.appTextColor} background={colors.appBGColor} />);
+    return page(
+      <>
+        <AppBar title={item.name} colors={colors} />
+        {fill(<Loader color={colors.appTextColor} background={colors.appBGColor} />)}
+      </>,
+    );
   if (state instanceof GetTrackListState && state.status === Status.ERROR)
     return page(
-      <div
-        className="track-failure"
-        role="alert"
-        style={{ margin: 'auto', textAlign: 'center', color: colors.appTextColor }}
-      >
-        <NoDataFound colors={colors} />
-        <p>
-          <PlainText text={state.data === '401' ? '' : String(state.data)} />
-        </p>
-        <button
-          type="button"
-          className="track-retry"
-          onClick={() => model.reload()}
-          style={{
-            padding: '8px 20px',
-            borderRadius: 4,
-            border: `1px solid ${colors.appTextColor}`,
-            background: 'none',
-            color: colors.appTextColor,
-          }}
+      <>
+        <AppBar title={item.name} colors={colors} />
+        <div
+          className="track-failure"
+          role="alert"
+          style={{ margin: 'auto', textAlign: 'center', color: colors.appTextColor }}
         >
-          Try again
-        </button>{' '}
-        <button
-          type="button"
-          onClick={() => navigator.pop()}
-          style={{ padding: '8px 20px', border: 0, background: 'none', color: colors.appTextColor }}
-        >
-          Back
-        </button>
-      </div>,
+          <NoDataFound colors={colors} />
+          <p>
+            <PlainText text={state.data === '401' ? '' : String(state.data)} />
+          </p>
+          <button
+            type="button"
+            className="track-retry"
+            onClick={() => model.reload()}
+            style={{
+              padding: '8px 20px',
+              borderRadius: 4,
+              border: `1px solid ${colors.appTextColor}`,
+              background: 'none',
+              color: colors.appTextColor,
+            }}
+          >
+            Try again
+          </button>
+        </div>
+      </>,
     );
   // the parent's own sheet; an event parent has none here
   const parentSheet =
