@@ -6,6 +6,7 @@ import { sessionUserId, UNAUTHORIZED } from './auth';
 // related content, the server tabs, overviews, resources and glossaries of My Learning's seeded
 // tracks and events, and content status and completion of the track children.
 // Every call is a session call: without a token that a sign-in issued it answers 401.
+// Switch in `store.settings`: longTrack true gives "Coaching Conversations" two hundred children.
 
 type Json = Record<string, unknown>;
 
@@ -61,9 +62,23 @@ export function registerEventTracks(router: Router, store: Store): void {
     return s.get(id) as StatusRow;
   };
 
+  const COACHING = 'c0a80020-5e1f-4b6a-9d2e-000000001020';
+  const longTrack = () => {
+    const [first] = state().tracks[COACHING]?.table5 ?? [];
+    const table5 = Array.from({ length: 200 }, (_, i) => ({
+      ...first,
+      contentid: `c1b70999-7a2c-4e1d-8f3b-${String(i).padStart(12, '0')}`,
+      name: `Coaching Practice ${i + 1}`,
+      scoid: 40000 + i,
+    }));
+    return { table5 };
+  };
+
   router.get(
     '/api/MobileLMS/MobileGetMobileContentMetaData',
     session((req) => {
+      if (store.settings.longTrack === true && req.query.ContentID === COACHING)
+        return { json: longTrack() };
       const track = own(state().tracks, req.query.ContentID ?? '');
       return { json: track ?? { table5: [], table6: [] } };
     }),
