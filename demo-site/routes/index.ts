@@ -7,6 +7,7 @@ import { registerHome } from './home';
 import { registerContentLaunch } from './contentLaunch';
 import { registerContentDetailsScreen } from './contentDetailsScreen';
 import { registerEvents } from './events';
+import { registerEventTracks } from './eventTracks';
 import { registerLearnPlus } from './learnPlus';
 import { registerLocalization } from './localization';
 import { registerMyLearning } from './myLearning';
@@ -41,4 +42,5 @@ export function registerAll(router: Router, store: Store): void {
   registerMyLearningActions(router, store);
   registerCatalog(router, store);
   registerEvents(router, store);
+  registerEventTracks(router, store);
 }

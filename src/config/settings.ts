@@ -99,6 +99,8 @@ export const settings = {
   get connectionPlaceholderImageURL(): string {
     return read('VITE_CONNECTION_PLACEHOLDER_IMAGE_URL', `${origin()}/demo-share/placeholder.png`);
   },
+  /** The domain label of the video host that track resources may name (a demo-site stand-in). */
+  videoHostMarker: read('VITE_VIDEO_HOST_MARKER', 'demovideohost'),
   /** Base address of the outside video-player service's pages (no trailing "/"). */
   get videoPlayerBaseURL(): string {
     return read('VITE_VIDEO_PLAYER_BASE_URL', `${origin()}/videoplayer`);

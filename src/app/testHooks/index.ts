@@ -23,6 +23,7 @@ import { detailsTestHooks } from './detailsTestHooks';
 import { shareTestHooks } from './shareTestHooks';
 import { catalogTestHooks } from './catalogTestHooks';
 import { eventsTestHooks } from './eventsTestHooks';
+import { eventTracksTestHooks } from './eventTracksTestHooks';
 import { localNotificationsPort } from '../../platform/localNotifications';
 import { pushPort } from '../../platform/push';
 
@@ -64,6 +65,8 @@ export function exposeTestHooks(): void {
     catalog: catalogTestHooks(),
     // The catalog outcomes the events screen reacts to.
     events: eventsTestHooks(),
+    // Track holders made as the track screen makes one.
+    eventTracks: eventTracksTestHooks(),
   };
 }
 

@@ -68,3 +68,24 @@ export async function markDownloads(
   }
   return changed;
 }
+
+/**
+ * Deletes the item's downloaded copy, its folder worked out from the item at the time of the tap.
+ * True only when the folder was there and is gone; an id that would leave the downloads folder,
+ * a missing folder and a failure answer false.
+ */
+export async function deleteDownloadedCopy(contentId: string): Promise<boolean> {
+  if (!isSafeContentId(contentId)) return false;
+  try {
+    const dir = await AppDirectory.getDocumentsDirectory();
+    if (dir === '') return false;
+    const path = `${dir}${CONTENT_DOWNLOADS_FOLDER}/${contentId}`;
+    const files = filesPort();
+    if (!(await files.exists(path))) return false;
+    await files.rmdir(path);
+    return !(await files.exists(path));
+  } catch (error) {
+    log.warn('the downloaded copy could not be deleted', error);
+    return false;
+  }
+}

@@ -444,4 +444,45 @@ export class ApiEndpoints extends WebApiPaths {
     base(
       `/Progressummary/getprogressdatadetails?CID=${q(contentId)}&ObjectTypeID=${q(objectTypeId)}&UserID=${q(userId)}&StartDate=${q(startDate)}&EndDate=${q(endDate)}&SeqID=${q(seqId)}&TrackID=${q(trackId)}&locale=${q(locale)}`,
     );
+
+  // Track and event lists: the base is the stored web-API address, joined as given.
+  static readonly trackMetadataUrl = (
+    webApiUrl: string,
+    siteUrl: UrlArg,
+    contentId: UrlArg,
+    userId: UrlArg,
+    objectTypeId: UrlArg,
+    scoId: UrlArg,
+    siteId: UrlArg,
+    orgUnitId: UrlArg,
+    locale: UrlArg,
+  ): string =>
+    `${webApiUrl}/MobileLMS/MobileGetMobileContentMetaData?SiteURL=${q(siteUrl)}&ContentID=${q(contentId)}&UserID=${q(userId)}&DelivoryMode=1&IsDownload=0&TrackObjectTypeID=${q(objectTypeId)}&TrackScoID=${q(scoId)}&SiteID=${q(siteId)}&OrgUnitID=${q(orgUnitId)}&localeId=${q(locale)}`;
+  static readonly eventRelatedContentUrl = (
+    webApiUrl: string,
+    contentId: UrlArg,
+    userId: UrlArg,
+    locale: UrlArg,
+    siteId: UrlArg,
+  ): string =>
+    `${webApiUrl}/MobileLMS/GetMobileEventRelatedContentMetadata?contentId=${q(contentId)}&userId=${q(userId)}&locale=${q(locale)}&siteid=${q(siteId)}&parentcomponentid=1&categoryid=-1`;
+  static readonly eventTrackTabsUrl = (
+    webApiUrl: string,
+    contentId: UrlArg,
+    siteId: UrlArg,
+    userId: UrlArg,
+    locale: UrlArg,
+    componentId: UrlArg,
+    componentInstanceId: UrlArg,
+    objectTypeId: UrlArg,
+  ): string =>
+    `${webApiUrl}EventTrackTabs/GetEventTrackTabs?parentcontentID=${q(contentId)}&siteID=${q(siteId)}&userID=${q(userId)}&localeID=${q(locale)}&compID=${q(componentId)}&compInsID=${q(componentInstanceId)}&objecttypeid=${q(objectTypeId)}&isRelatedContent=true`;
+  static readonly parentTrackedDataUrl = (
+    webApiUrl: string,
+    userId: UrlArg,
+    scoId: UrlArg,
+    siteUrl: UrlArg,
+    contentId: UrlArg,
+  ): string =>
+    `${webApiUrl}/MobileLMS/MobileGetContentTrackedData?_studid=${q(userId)}&_scoid=${q(scoId)}&_SiteURL=${q(siteUrl)}&_contentId=${q(contentId)}&_trackId=`;
 }

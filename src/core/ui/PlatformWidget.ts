@@ -39,7 +39,14 @@ export class PlatformAlertDialogAction {
   ) {}
 
   toButton(): AlertButton {
-    return { text: this.label, role: roleForValue(this.value), cssClass: this.cssClass };
+    const button: AlertButton = {
+      text: this.label,
+      role: roleForValue(this.value),
+      cssClass: this.cssClass,
+    };
+    // an action without a label still needs a name for assistive technology
+    if (this.label.trim() === '') button.htmlAttributes = { 'aria-label': 'Close' };
+    return button;
   }
 }
 

@@ -4,3 +4,4 @@ import { registerScreen } from '../../core/navigation';
 registerScreen('ConnectionIndexScreen', () => import('./screens/ConnectionIndexScreen'));
 registerScreen('LearningCommunitiesScreen', () => import('./screens/LearningCommunitiesScreen'));
 registerScreen('MessageUsersList', () => import('./screens/MessageUsersList'));
+registerScreen('ConnectionScreen', () => import('./screens/ConnectionScreen'));

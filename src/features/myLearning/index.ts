@@ -48,7 +48,20 @@ export {
   type SelectedFilter,
 } from './models/AllFilterModel';
 export { formatString, generateHashMap, getArrayListFromString } from './bloc/filterMenuBuilders';
-export { CONTENT_DOWNLOADS_FOLDER, isSafeContentId } from '../../core/content/downloadCheck';
+export {
+  CONTENT_DOWNLOADS_FOLDER,
+  deleteDownloadedCopy,
+  isSafeContentId,
+} from '../../core/content/downloadCheck';
+export { presentItemSheet, type SheetColors, type SheetHandle } from './screens/sheet/ItemSheet';
+export type { SheetAction, SheetIcon, SheetRow } from './screens/sheet/sheetRows';
+export {
+  contentPageAddress,
+  contentStatusUrl,
+  statusQuery,
+  tokenFallsBack,
+  xapiStatementUrl,
+} from './screens/launchRoads';
 export type { PagedList } from './bloc/MyLearningBloc';
 export type { CommonDetailScreenProps } from './models/CommonDetailScreenProps';
 // Content details, reviews, sharing, course tracking and progress data.

@@ -1,9 +1,38 @@
-import { IonContent } from '@ionic/react';
-import type { CSSProperties } from 'react';
-import { navigator, ScreenPage } from '../../../core/navigation';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { log } from '../../../core/log/Logger';
+import { ApiEndpoints } from '../../../core/network';
+import {
+  loadScreen,
+  loadedScreen,
+  navigator,
+  ScreenPage,
+  type ScreenComponent,
+} from '../../../core/navigation';
+import type { CorColor } from '../../../core/theme/CorColor';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
+import { isUsableText } from '../../../core/util/text';
+import { calendarPort } from '../../../platform/calendar';
+import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import { readAppBloc } from '../../splash';
+import { fieldText } from '../bloc/trackRows';
+import {
+  GetTrackListState,
+  ParentTrackGetContentStatusState,
+  TrackSetCompleteState,
+} from '../bloc/EventTrackState';
+import type { ResEventTrackTabs } from '../models/ResEventTrackTabs';
+import { NoDataFound, TrackContent } from './TrackContent';
+import { TrackOverview } from './TrackOverview';
+import { TrackGlossary, TrackResources, type RowProgress } from './TrackResources';
+import { TrackScreenModel } from './TrackScreenModel';
+import { openTrackSheet } from './trackSheet';
+import { progressValue, siteImage, tabView, tabsScroll } from './trackScreenRules';
 
 export interface EventTrackListProps {
   item: DummyMyCatelogResponseTable2;
@@ -11,37 +40,412 @@ export interface EventTrackListProps {
   isTrack: boolean;
 }
 
-/** The track screen of a parent item; its contents come with the event-tracks feature. */
-export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
-  const colors = useCorColor();
+const TAB_INDICATOR = '#1D293F';
+
+function Loader(props: { color: string; background: string }) {
   return (
-    <ScreenPage>
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          background: colors.appHeaderColor,
-          color: colors.appHeaderTxtColor,
-          minHeight: 56,
-        }}
+    <div
+      className="track-loader"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: props.background,
+      }}
+    >
+      <IonSpinner
+        name="dots"
+        duration={1200}
+        aria-label="Loading"
+        style={{ color: props.color, height: 70, width: 70 }}
+      />
+    </div>
+  );
+}
+
+function AppBar(props: { title: string; colors: CorColor; onMore?: () => void }) {
+  return (
+    <header
+      className="track-app-bar"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        background: props.colors.appHeaderColor,
+        color: props.colors.appHeaderTxtColor,
+        minHeight: 56,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="Back"
+        onClick={() => navigator.pop()}
+        style={{ background: 'none', border: 0, color: 'inherit', padding: 12, fontSize: 22 }}
       >
+        ←
+      </button>
+      <h1 style={{ fontSize: 18, margin: 0, fontWeight: 500, flex: 1 }}>
+        <PlainText text={props.title} />
+      </h1>
+      {props.onMore && (
         <button
           type="button"
-          aria-label="back"
-          onClick={() => navigator.pop()}
+          aria-label="More actions"
+          onClick={props.onMore}
           style={{ background: 'none', border: 0, color: 'inherit', padding: 12, fontSize: 22 }}
         >
-          ←
+          ⋮
         </button>
-        <h1 style={{ fontSize: 18, margin: 0, fontWeight: 500 }}>
+      )}
+    </header>
+  );
+}
+
+/** Another feature's screen shown inside a tab, found by name in the registry. */
+function RegisteredView(props: { name: string; args: Record<string, unknown> }) {
+  const [View, setView] = useState<ScreenComponent | undefined>(() => loadedScreen(props.name));
+  useEffect(() => {
+    if (View) return;
+    let live = true;
+    loadScreen(props.name)
+      .then((c) => live && setView(() => c))
+      .catch((e: unknown) => log.warn(`tab view ${props.name} did not load`, e));
+    return () => {
+      live = false;
+    };
+  }, [View, props.name]);
+  return View ? <View {...props.args} /> : null;
+}
+
+function Header(props: { item: DummyMyCatelogResponseTable2; colors: CorColor }) {
+  const { item, colors } = props;
+  const wide = Math.min(window.innerWidth, window.innerHeight) >= 600;
+  const [failed, setFailed] = useState(false);
+  const image = siteImage(item.thumbnailimagepath, ApiEndpoints.strSiteUrl);
+  return (
+    <section
+      className="track-summary"
+      aria-label="Summary"
+      style={{ background: colors.appBGColor, color: colors.appTextColor }}
+    >
+      <img
+        src={failed || image === '' ? 'assets/cellimage.jpg' : image}
+        alt=""
+        onError={() => setFailed(true)}
+        style={{ width: '100%', height: wide ? 440 : 160, objectFit: 'cover', display: 'block' }}
+      />
+      <div style={{ padding: '8px 12px' }}>
+        <div style={{ fontWeight: 700, fontSize: 17 }}>
           <PlainText text={item.name} />
-        </h1>
-      </header>
-      <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <p style={{ padding: 16, color: colors.appTextColor }}>
-          <PlainText text={isTrack ? 'Track contents' : 'Related content'} />
-        </p>
+        </div>
+        <div style={{ fontWeight: 600, margin: '4px 0' }}>
+          <PlainText text={item.authordisplayname} />
+        </div>
+        <span role="img" aria-label={`Rated ${item.ratingid} of 5`}>
+          <span aria-hidden="true">
+            <SmoothStarRating
+              rating={item.ratingid}
+              spacing={0}
+              allowHalfRating={false}
+              size={15}
+            />
+          </span>
+        </span>
+        {isUsableText(item.progress) && (
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <div
+              role="progressbar"
+              aria-label="Track progress"
+              aria-valuenow={Math.round(progressValue(item.progress) * 100)}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              style={{ flex: 1, height: 4, background: '#ccc' }}
+            >
+              <div
+                style={{
+                  width: `${progressValue(item.progress) * 100}%`,
+                  height: '100%',
+                  background: '#2196f3',
+                }}
+              />
+            </div>
+            <PlainText text={`${item.progress} %`} />
+          </div>
+        )}
+      </div>
+    </section>
+  );
+}
+
+function TabStrip(props: {
+  tabs: ResEventTrackTabs[];
+  selected: number;
+  onSelect: (i: number) => void;
+  colors: CorColor;
+}) {
+  const scroll = tabsScroll(props.tabs.length);
+  return (
+    <div
+      role="tablist"
+      aria-label="Track tabs"
+      className={scroll ? 'track-tabs scrolling' : 'track-tabs'}
+      style={{
+        display: 'flex',
+        overflowX: scroll ? 'auto' : 'hidden',
+        background: props.colors.appBtnBgColor,
+      }}
+    >
+      {props.tabs.map((t, i) => (
+        <button
+          key={`${t.tabidName}-${i}`}
+          type="button"
+          role="tab"
+          id={`track-tab-${i}`}
+          aria-selected={i === props.selected}
+          aria-controls={`track-panel-${i}`}
+          onClick={() => props.onSelect(i)}
+          style={{
+            flex: scroll ? '0 0 auto' : '1 1 0',
+            minWidth: scroll ? 110 : 0,
+            padding: '12px 8px',
+            border: 0,
+            background: 'none',
+            color: props.colors.appBtnTextColor,
+            borderBottom: `3px solid ${i === props.selected ? TAB_INDICATOR : 'transparent'}`,
+            fontSize: 14,
+          }}
+        >
+          <PlainText text={t.tabName} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The screen of a track's contents or an event's related content, with the site's tabs. */
+export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
+  const colors = useCorColor();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const appBloc = readAppBloc();
+  const [progress] = useState<RowProgress>(() => new Map());
+  const [model] = useState(
+    () =>
+      new TrackScreenModel(
+        item,
+        isTrack,
+        appBloc,
+        () => redraw(),
+        () => void reportSessionExpired(),
+        () => navigator.pop(),
+      ),
+  );
+  const [selected, setSelected] = useState(0);
+  useEffect(() => {
+    model.start();
+    return () => model.dispose();
+  }, [model]);
+  const state = useBlocState(model.eventTrackBloc);
+  const bloc = model.eventTrackBloc;
+  const page = (children: ReactNode) => (
+    <ScreenPage className="event-track-list">
+      <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>{children}</div>
       </IonContent>
     </ScreenPage>
   );
+  const fill = (children: ReactNode) => (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</div>
+  );
+  const listLoading = state instanceof GetTrackListState && state.status === Status.LOADING;
+  // the name and a way back stay above the first load and its failure
+  if (listLoading && model.isFirstLoad)
+    return page(
+      <>
+        <AppBar title={item.name} colors={colors} />
+        {fill(<Loader color={colors.appTextColor} background={colors.appBGColor} />)}
+      </>,
+    );
+  if (state instanceof GetTrackListState && state.status === Status.ERROR)
+    return page(
+      <>
+        <AppBar title={item.name} colors={colors} />
+        <div
+          className="track-failure"
+          role="alert"
+          style={{ margin: 'auto', textAlign: 'center', color: colors.appTextColor }}
+        >
+          <NoDataFound colors={colors} />
+          <p>
+            <PlainText text={state.data === '401' ? '' : String(state.data)} />
+          </p>
+          <button
+            type="button"
+            className="track-retry"
+            onClick={() => model.reload()}
+            style={{
+              padding: '8px 20px',
+              borderRadius: 4,
+              border: `1px solid ${colors.appTextColor}`,
+              background: 'none',
+              color: colors.appTextColor,
+            }}
+          >
+            Try again
+          </button>
+        </div>
+      </>,
+    );
+  // the parent's own sheet; an event parent has none here
+  const parentSheet =
+    item.objecttypeid === 70 ? undefined : () => openTrackSheet(model, item, 0, '', 'Main');
+  const content = (
+    <TrackContent
+      items={bloc.trackList}
+      blocks={bloc.trackBlockList}
+      tabCount={bloc.trackTabs.length}
+      parent={item}
+      colors={colors}
+      onLaunch={(child) => void model.launchCourse(child, false)}
+      onMore={(child, index) => openTrackSheet(model, child, index, item.contentid)}
+    />
+  );
+  if (bloc.trackTabs.length === 0)
+    return page(
+      <>
+        <AppBar title={item.name} colors={colors} onMore={parentSheet} />
+        {fill(bloc.trackList.length === 0 && bloc.trackBlockList.length === 0 ? null : content)}
+      </>,
+    );
+  const tabs = bloc.trackTabs;
+  const current = Math.min(selected, tabs.length - 1);
+  const tab = tabs[current];
+  const view = (t: ResEventTrackTabs | undefined): ReactNode => {
+    switch (tabView(t?.tabidName ?? '')) {
+      case 'overview':
+        return (
+          <TrackOverview
+            overview={bloc.overviewList[0]}
+            tagsText={bloc.relatedTagsText}
+            start={model.overviewTextStart}
+            rest={model.overviewTextRest}
+            collapsed={model.isOverviewCollapsed}
+            onToggle={() => {
+              model.isOverviewCollapsed = !model.isOverviewCollapsed;
+              redraw();
+            }}
+            parent={item}
+            colors={colors}
+            labels={{
+              description: appBloc.localStr.detailsLabelDescriptionlabel || 'Description',
+              addToCalendar:
+                appBloc.localStr.mylearningActionsheetAddtocalendaroption || 'Add to Calendar',
+            }}
+            onAddToCalendar={() => void addToCalendar(item)}
+          />
+        );
+      case 'content':
+        return content;
+      case 'discussion':
+        return (
+          <RegisteredView
+            name="DiscussionMain"
+            args={{
+              isTab: false,
+              contentId: item.contentid,
+              searchText: '',
+              flag: false,
+              showSearch: true,
+            }}
+          />
+        );
+      case 'people':
+        return (
+          <RegisteredView
+            name="ConnectionScreen"
+            args={{
+              tab: null,
+              isFromConnectionPage: false,
+              enableSearching: true,
+              contentid: item.contentid,
+              createduserid: item.createduserid,
+              scrollController: null,
+              searchString: '',
+            }}
+          />
+        );
+      case 'resources':
+        return (
+          <TrackResources
+            items={bloc.resourceItemList}
+            colors={colors}
+            cloudStorage={appBloc.uiSettingModel.isCloudStorageEnabled}
+            progress={progress}
+            redraw={() => redraw()}
+          />
+        );
+      case 'glossary':
+        return <TrackGlossary groups={bloc.glossaryExpandableList} colors={colors} />;
+      default:
+        return (
+          <div
+            style={{ margin: 'auto', padding: 24, textAlign: 'center', color: colors.appTextColor }}
+          >
+            <PlainText text="Coming Soon" />
+          </div>
+        );
+    }
+  };
+  const tabAreaLoading =
+    state.status === Status.LOADING &&
+    !(state instanceof TrackSetCompleteState) &&
+    !(state instanceof ParentTrackGetContentStatusState);
+  return page(
+    <>
+      <AppBar title={item.name} colors={colors} onMore={parentSheet} />
+      <Header item={item} colors={colors} />
+      {tabAreaLoading ? (
+        fill(<Loader color={colors.appTextColor} background={colors.appBGColor} />)
+      ) : (
+        <>
+          <TabStrip tabs={tabs} selected={current} onSelect={setSelected} colors={colors} />
+          {fill(
+            <div
+              role="tabpanel"
+              id={`track-panel-${current}`}
+              aria-labelledby={`track-tab-${current}`}
+              style={{ position: 'absolute', inset: 0 }}
+            >
+              {view(tab)}
+              {state instanceof TrackSetCompleteState && state.status === Status.LOADING && (
+                <Loader color={colors.appTextColor} background={colors.appHeaderColor} />
+              )}
+            </div>,
+          )}
+        </>
+      )}
+    </>,
+  );
+}
+
+/** Adds an event to the device calendar. */
+async function addToCalendar(item: DummyMyCatelogResponseTable2): Promise<void> {
+  const start = new Date(fieldText(item.eventstartdatetime ?? ''));
+  const end = new Date(fieldText(item.eventenddatetime ?? ''));
+  if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) {
+    log.warn('add to calendar: the event has no readable dates');
+    return;
+  }
+  try {
+    await calendarPort().addEvent({
+      title: item.name,
+      description: item.shortdescription,
+      location: item.locationname,
+      start,
+      end,
+      allDay: false,
+    });
+  } catch (error) {
+    log.warn('add to calendar failed', error);
+  }
 }

@@ -3,12 +3,12 @@ import type { LocalStr } from '../../../../core/l10n';
 import { log } from '../../../../core/log/Logger';
 import { ApiEndpoints } from '../../../../core/network';
 import { overlayPresenter } from '../../../../core/ui/overlayPresenter';
-import { AppDirectory } from '../../../../core/util/AppDirectory';
 import { parseLocalDateTime } from '../../../../core/util/returnEventCompleted';
 import { appLauncherPort } from '../../../../platform/appLauncher';
 import { calendarPort } from '../../../../platform/calendar';
-import { filesPort } from '../../../../platform/files';
-import { CONTENT_DOWNLOADS_FOLDER, isSafeContentId } from '../../../../core/content/downloadCheck';
+import { deleteDownloadedCopy } from '../../../../core/content/downloadCheck';
+// the deletion is kept here by name for the lists that offer it too
+export { deleteDownloadedCopy };
 import { SetCompleteEvent } from '../../bloc/MyLearningDetailsEvent';
 import {
   AddtoArchiveCall,
@@ -286,25 +286,4 @@ export function onCancelReply(screen: MyLearningScreenApi, item: Item, reply: st
   for (let i = list.length - 1; i >= 0; i--)
     if (list[i]?.contentid === item.contentid) list.splice(i, 1);
   screen.rebuild();
-}
-
-/**
- * Deletes the item's downloaded copy, its folder worked out from the item at the time of the tap.
- * True only when the folder was there and is gone; an id that would leave the downloads folder,
- * a missing folder and a failure answer false.
- */
-export async function deleteDownloadedCopy(contentId: string): Promise<boolean> {
-  if (!isSafeContentId(contentId)) return false;
-  try {
-    const dir = await AppDirectory.getDocumentsDirectory();
-    if (dir === '') return false;
-    const path = `${dir}${CONTENT_DOWNLOADS_FOLDER}/${contentId}`;
-    const files = filesPort();
-    if (!(await files.exists(path))) return false;
-    await files.rmdir(path);
-    return !(await files.exists(path));
-  } catch (error) {
-    log.warn('the downloaded copy could not be deleted', error);
-    return false;
-  }
 }

@@ -1,0 +1,159 @@
+import type { DemoReply, DemoRequest, Handler, Router } from '../router';
+import { seed, type Store } from '../store';
+import { sessionUserId, UNAUTHORIZED } from './auth';
+
+// Tracks and event related content: the track metadata (child rows and blocks), an event's
+// related content, the server tabs, overviews, resources and glossaries of My Learning's seeded
+// tracks and events, and content status and completion of the track children.
+// Every call is a session call: without a token that a sign-in issued it answers 401.
+// Switch in `store.settings`: longTrack true gives "Coaching Conversations" two hundred children.
+
+type Json = Record<string, unknown>;
+
+interface StatusRow {
+  ContentStatus: string;
+  status: string;
+  Name: string;
+  progress: string;
+}
+
+interface TracksState {
+  tracks: Record<string, { table5: Json[]; table6?: Json[] }>;
+  related: Record<string, { eventrelatedcontentdata: Json[] }>;
+  /** Status rows of the children, by content id, once asked for or changed. */
+  statuses: Map<string, StatusRow>;
+}
+
+function own<T>(map: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(map, key) ? map[key] : undefined;
+}
+
+export function registerEventTracks(router: Router, store: Store): void {
+  const state = store.define<TracksState>('eventTracks', () => ({
+    tracks: seed<TracksState['tracks']>('eventTracks/tracks.json'),
+    related: seed<TracksState['related']>('eventTracks/related.json'),
+    statuses: new Map(),
+  }));
+  const tabs = () => seed<Record<string, Json[]>>('eventTracks/tabs.json');
+  const overviews = () => seed<Record<string, Json[]>>('eventTracks/overviews.json');
+  const resources = () => seed<Record<string, Json>>('eventTracks/resources.json');
+  const glossaries = () => seed<Record<string, Json[]>>('eventTracks/glossaries.json');
+
+  const session =
+    (work: (req: DemoRequest) => DemoReply) =>
+    (req: DemoRequest): DemoReply =>
+      sessionUserId(store, req) === null ? UNAUTHORIZED : work(req);
+
+  /** Every child row of every track and event, to find one by id or SCO id. */
+  const children = (): Json[] => [
+    ...Object.values(state().tracks).flatMap((t) => t.table5),
+    ...Object.values(state().related).flatMap((r) => r.eventrelatedcontentdata),
+  ];
+  const statusOf = (row: Json): StatusRow => {
+    const id = String(row.contentid);
+    const s = state().statuses;
+    if (!s.has(id))
+      s.set(id, {
+        ContentStatus: String(row.corelessonstatus ?? 'not attempted'),
+        status: String(row.corelessonstatus ?? 'not attempted'),
+        Name: String(row.actualstatus ?? 'Not Started'),
+        progress: String(row.progress ?? row.percentcompleted ?? '0'),
+      });
+    return s.get(id) as StatusRow;
+  };
+
+  const COACHING = 'c0a80020-5e1f-4b6a-9d2e-000000001020';
+  const longTrack = () => {
+    const [first] = state().tracks[COACHING]?.table5 ?? [];
+    const table5 = Array.from({ length: 200 }, (_, i) => ({
+      ...first,
+      contentid: `c1b70999-7a2c-4e1d-8f3b-${String(i).padStart(12, '0')}`,
+      name: `Coaching Practice ${i + 1}`,
+      scoid: 40000 + i,
+    }));
+    return { table5 };
+  };
+
+  router.get(
+    '/api/MobileLMS/MobileGetMobileContentMetaData',
+    session((req) => {
+      if (store.settings.longTrack === true && req.query.ContentID === COACHING)
+        return { json: longTrack() };
+      const track = own(state().tracks, req.query.ContentID ?? '');
+      return { json: track ?? { table5: [], table6: [] } };
+    }),
+  );
+
+  router.get(
+    '/api/MobileLMS/GetMobileEventRelatedContentMetadata',
+    session((req) => {
+      const related = own(state().related, req.query.contentId ?? '');
+      return { json: related ?? { eventrelatedcontentdata: [] } };
+    }),
+  );
+
+  router.get(
+    '/api/EventTrackTabs/GetEventTrackTabs',
+    session((req) => ({ json: own(tabs(), req.query.parentcontentID ?? '') ?? [] })),
+  );
+
+  router.get(
+    '/api/EventTrackOverview/geteventtrackoverview',
+    session((req) => ({ json: own(overviews(), req.query.parentContentID ?? '') ?? [] })),
+  );
+
+  router.get(
+    '/api/MobileLMS/GetResourceJsonData',
+    session((req) => ({
+      json: own(resources(), req.query.contentid ?? '') ?? {
+        references: { title: 'Resources', referenceItem: [] },
+      },
+    })),
+  );
+
+  router.get(
+    '/api/MobileLMS/GetglossaryJsonData',
+    session((req) => ({ json: own(glossaries(), req.query.contentid ?? '') ?? [] })),
+  );
+
+  // Content status and completion: the children here, everything else as before.
+  const passOn = (method: string, path: string, mine: (req: DemoRequest) => DemoReply | null) => {
+    const before: Handler | undefined = router.find(method, path);
+    router.get(path, (req) => {
+      const reply = mine(req);
+      if (reply) return reply;
+      return before ? before(req) : { status: 404, json: { Message: 'Not found.' } };
+    });
+  };
+  passOn('GET', '/api/MobileLMS/MobileGetContentStatus', (req) => {
+    const sco = Number(req.query.scoid ?? req.query.ScoID);
+    const row = children().find((c) => c.scoid === sco);
+    if (!row) return null;
+    if (sessionUserId(store, req) === null) return UNAUTHORIZED;
+    return { json: { contentstatus: [statusOf(row)] } };
+  });
+  passOn('GET', '/api/CourseTracking/webAPIInitialiseTracking', (req) => {
+    const row = children().find((c) => c.contentid === req.query.contented);
+    const s = row ? statusOf(row) : null;
+    if (s && s.progress === '0')
+      Object.assign(s, {
+        ContentStatus: 'incomplete',
+        status: 'incomplete',
+        Name: 'In Progress',
+        progress: '50',
+      });
+    return null;
+  });
+  passOn('GET', '/api/MobileLMS/MobileSetStatusCompleted', (req) => {
+    const row = children().find((c) => c.contentid === req.query.ContentID);
+    if (!row) return null;
+    if (sessionUserId(store, req) === null) return UNAUTHORIZED;
+    Object.assign(statusOf(row), {
+      ContentStatus: 'completed',
+      status: 'completed',
+      Name: 'Completed',
+      progress: '100',
+    });
+    return { json: true };
+  });
+}

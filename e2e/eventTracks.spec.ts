@@ -1,0 +1,239 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, pageById, shot } from './fixtures';
+import { signIn } from './profileSteps';
+
+const PAYLOAD = '<img src=x onerror="window.__planted=1">';
+
+function screen(page: Page) {
+  return pageById(page, 'event-track-list-page');
+}
+
+/** Signs in, shows My Learning and opens an item the way a learner does: its thumbnail. */
+async function openFromMyLearning(page: Page, name: string): Promise<Locator> {
+  await signIn(page);
+  const base = pageById(page, 'act-base-page');
+  if (!(await base.locator('.act-my-learning').isVisible())) {
+    await base.getByRole('button', { name: 'Open menu' }).click();
+    const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
+    await menu.getByText('My Learning', { exact: true }).click();
+  }
+  await openCard(page, name);
+  const s = screen(page);
+  await expect(s).toBeVisible();
+  return s;
+}
+
+/** Finds a My Learning card by searching its name, and taps its thumbnail. */
+async function openCard(page: Page, name: string) {
+  const list = pageById(page, 'act-base-page').locator('#my-learning-panel-0');
+  const field = list.getByLabel('Search', { exact: true });
+  await field.fill(name);
+  await field.press('Enter');
+  const card = list.getByRole('article', { name, exact: true });
+  await card.getByRole('button', { name: `Open ${name}` }).click();
+}
+
+async function noSeriousViolations(page: Page) {
+  const axe = await new AxeBuilder({ page })
+    .include('#event-track-list-page:not(.ion-page-hidden)')
+    .disableRules(['color-contrast'])
+    .analyze();
+  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+    [],
+  );
+}
+
+test.describe('track screen', () => {
+  test.beforeEach(({ site }) => site.setting({ onboarding: false, screenItems: true }));
+
+  test('a track opens with header, scrolling tabs, blocks, overview, glossary and resources', async ({
+    page,
+    site,
+    demo,
+  }) => {
+    const state = demo.store.get<{ tracks: Record<string, { table5: { name: string }[] }> }>(
+      'eventTracks',
+    );
+    const rows = state.tracks['c0a80006-5e1f-4b6a-9d2e-000000001006']?.table5 ?? [];
+    if (rows[0]) rows[0].name = PAYLOAD;
+    const s = await openFromMyLearning(page, 'New Manager Onboarding Track');
+    await expect(s.locator('.track-summary')).toContainText('New Manager Onboarding Track');
+    const tabs = s.getByRole('tablist', { name: 'Track tabs' });
+    await expect(tabs.getByRole('tab')).toHaveCount(6);
+    await expect(tabs).toHaveClass(/scrolling/);
+    await expect(s.getByRole('tab', { name: 'Overview' })).toHaveAttribute('aria-selected', 'true');
+    await expect(s.locator('.track-overview')).toContainText('About Author');
+    await expect(s.getByRole('button', { name: 'show more' })).toBeVisible();
+    await s.getByRole('button', { name: 'show more' }).click();
+    await expect(s.getByRole('button', { name: 'show less' })).toBeVisible();
+    await expect(s.locator('.track-overview')).toContainText('leadershiponboarding');
+    await shot(page, 'track-overview');
+    await noSeriousViolations(page);
+
+    await s.getByRole('tab', { name: 'Content' }).click();
+    const blocks = s.locator('.track-blocks ion-accordion');
+    await expect(blocks).toHaveCount(4);
+    await blocks.first().locator('ion-item').click();
+    await expect(s.getByRole('article', { name: PAYLOAD })).toBeVisible();
+    expect(await page.evaluate(() => (window as { __planted?: number }).__planted)).toBeUndefined();
+    await expect(s.getByRole('article', { name: PAYLOAD }).locator('.track-status')).toHaveText(
+      'Completed',
+    );
+    await shot(page, 'track-blocks');
+    await noSeriousViolations(page);
+
+    await s.getByRole('tab', { name: 'Glossary' }).click();
+    const groups = s.locator('.track-glossary ion-accordion');
+    await expect(groups).toHaveCount(2);
+    await groups.first().locator('ion-item').click();
+    await expect(s.locator('.track-glossary')).toContainText('A regular private meeting');
+
+    await s.getByRole('tab', { name: 'Resources' }).click();
+    await expect(s.locator('.track-resource')).toHaveCount(6);
+    await expect(s.getByRole('button', { name: 'Download Leadership Reading List' })).toHaveCount(
+      0,
+    );
+    await shot(page, 'track-resources');
+    await s.getByRole('button', { name: 'Open Manager Toolkit' }).click();
+    await expect.poll(() => site.requests('/docviewer/gview').length).toBeGreaterThan(0);
+    expect(site.requests('/docviewer/gview')[0]?.query.url).toContain(
+      'manager-toolkit.pdf?fromNativeapp=true',
+    );
+  });
+
+  test('a track without tab bar shows the plain app bar over its list', async ({ page }) => {
+    const s = await openFromMyLearning(page, 'Coaching Conversations');
+    await expect(s.locator('.track-app-bar')).toContainText('Coaching Conversations');
+    await expect(s.getByRole('tablist')).toHaveCount(0);
+    await expect(s.getByRole('article').first()).toBeVisible();
+    await expect(s.getByRole('article', { name: 'Why Coaching Works' })).toBeVisible();
+    await shot(page, 'track-no-tabs');
+    await noSeriousViolations(page);
+  });
+
+  test('a track of two hundred children scrolls without long tasks', async ({ page, site }) => {
+    site.setting({ longTrack: true });
+    const s = await openFromMyLearning(page, 'Coaching Conversations');
+    await expect(s.getByRole('article', { name: 'Coaching Practice 1' })).toBeVisible();
+    // only the cards in view are built
+    expect(await s.getByRole('article').count()).toBeLessThan(20);
+    await page.evaluate(() => {
+      const w = window as { __longTasks?: number[] };
+      w.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__longTasks?.push(e.duration);
+      }).observe({ type: 'longtask' });
+    });
+    const rows = s.locator('.track-rows');
+    for (let i = 0; i < 30; i++) await rows.evaluate((el) => el.scrollBy(0, 600));
+    await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(s.getByRole('article', { name: 'Coaching Practice 200' })).toBeVisible();
+    const long = await page.evaluate(
+      () => (window as { __longTasks?: number[] }).__longTasks ?? [],
+    );
+    expect(long.filter((d) => d > 50)).toEqual([]);
+  });
+
+  test('a child launch runs tracking, token and content page, then both status requests', async ({
+    page,
+    site,
+  }) => {
+    const s = await openFromMyLearning(page, 'Coaching Conversations');
+    const card = s.getByRole('article', { name: 'Why Coaching Works' });
+    await expect(card.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+    await card.getByRole('button', { name: 'Open Why Coaching Works' }).click();
+    const player = pageById(page, 'in-app-web-course-launch-page');
+    await expect(player).toBeVisible();
+    expect(site.requests('webAPIInitialiseTracking')).toHaveLength(1);
+    expect(site.requests('InsertCourseDataByToken')).toHaveLength(1);
+    expect(site.requests('content/index.html').at(-1)?.query.coursetoken).toMatch(/^ct-/);
+    await page
+      .frameLocator('iframe.content-web-view')
+      .getByRole('button', { name: 'Finish' })
+      .click();
+    await expect(player).toHaveCount(0);
+    await expect.poll(() => site.requests('MobileGetContentStatus').length).toBe(2);
+    const [child, parent] = site.requests('MobileGetContentStatus');
+    expect(child?.query).toEqual({ userID: '363', scoid: '20021' });
+    expect(parent?.query.isonexist).toBe('onexit');
+    await expect(card.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '50');
+    await expect(card.locator('.track-status')).toHaveText('In Progress');
+  });
+
+  test('the item sheet: set complete gives its toast and a green Completed; report opens', async ({
+    page,
+    site,
+  }) => {
+    const s = await openFromMyLearning(page, 'New Manager Onboarding Track');
+    await s.getByRole('tab', { name: 'Content' }).click();
+    await s.locator('.track-blocks ion-accordion').nth(1).locator('ion-item').click();
+    const card = s.getByRole('article', { name: 'Further Reading on Leadership' });
+    await card.getByRole('button', { name: 'Actions for Further Reading on Leadership' }).click();
+    const sheet = page.locator('ion-modal.item-sheet-modal');
+    await expect(sheet.getByText('Set Complete')).toBeVisible();
+    await shot(page, 'track-sheet');
+    await sheet.getByText('Set Complete').click();
+    await expect(page.getByText('Course completed successfully')).toBeVisible();
+    await expect(card.locator('.track-status')).toHaveText('Completed');
+    await expect(card.locator('.track-status')).toHaveCSS('background-color', 'rgb(74, 217, 99)');
+    expect(site.requests('MobileSetStatusCompleted')).toHaveLength(1);
+
+    const other = s.getByRole('article', { name: 'Giving Feedback in Five Minutes' });
+    await other
+      .getByRole('button', { name: 'Actions for Giving Feedback in Five Minutes' })
+      .click();
+    await page.locator('ion-modal.item-sheet-modal').getByText('Report').click();
+    await expect(pageById(page, 'progress-report-page')).toBeVisible();
+  });
+
+  test('an event opens its related content with three equal tabs', async ({ page, site }) => {
+    const s = await openFromMyLearning(page, 'First Aid Refresher');
+    expect(site.requests('GetMobileEventRelatedContentMetadata')).toHaveLength(1);
+    const tabs = s.getByRole('tablist', { name: 'Track tabs' });
+    await expect(tabs.getByRole('tab')).toHaveCount(3);
+    await expect(tabs).not.toHaveClass(/scrolling/);
+    await s.getByRole('tab', { name: 'Content' }).click();
+    await expect(s.getByRole('article', { name: 'First Aid Quick Reference' })).toBeVisible();
+    await s.getByRole('tab', { name: 'Overview' }).click();
+    await expect(s.locator('.track-overview')).toContainText('Date and Time');
+    await shot(page, 'track-event');
+    await noSeriousViolations(page);
+  });
+
+  test('a failed load shows the failure with a way to try again', async ({ page, site }) => {
+    test.setTimeout(120_000);
+    await site.addFault('MobileGetMobileContentMetaData', { status: 500, count: 1 });
+    const s = await openFromMyLearning(page, 'Coaching Conversations');
+    const failure = s.locator('.track-failure');
+    await expect(failure).toContainText('No Data Found');
+    await expect(failure).toContainText('Something went wrong');
+    await shot(page, 'track-failure');
+    await noSeriousViolations(page);
+    await site.addFault('MobileGetMobileContentMetaData', { malformed: true, count: 1 });
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(failure).toContainText('Something went wrong');
+    await site.addFault('MobileGetMobileContentMetaData', { delayMs: 600_000, count: 1 });
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(failure).toBeVisible({ timeout: 60_000 });
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(s.getByRole('article', { name: 'Why Coaching Works' })).toBeVisible();
+  });
+
+  test('a tabs failure shows the content without tab bar; a refused load ends the session', async ({
+    page,
+    site,
+  }) => {
+    await site.addFault('GetEventTrackTabs', { status: 500, count: 1 });
+    const s = await openFromMyLearning(page, 'New Manager Onboarding Track');
+    await expect(s.getByRole('tablist')).toHaveCount(0);
+    await expect(s.locator('.track-blocks ion-accordion')).toHaveCount(4);
+    await s.getByRole('button', { name: 'Back' }).click();
+    await site.addFault('MobileGetMobileContentMetaData', { status: 401, count: 1 });
+    await openCard(page, 'Coaching Conversations');
+    // the one session-expired path: its alert, then the sign-in page
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(pageById(page, 'login-common-page-page')).toBeVisible({ timeout: 15_000 });
+  });
+});

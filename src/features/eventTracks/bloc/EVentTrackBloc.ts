@@ -1,0 +1,297 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { Bloc } from '../../../core/bloc/Bloc';
+import { log } from '../../../core/log/Logger';
+import { RestClient, type RestResponse } from '../../../core/network';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import { contentstatusResponseFromJson, type DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { AppBloc } from '../../splash';
+import { GlossaryExpandable, GlossaryItem } from '../models/GlossaryExpandable';
+import type { ResEventTrackTabs } from '../models/ResEventTrackTabs';
+import type { ResTrackBlocksList } from '../models/ResTrackBlocksList';
+import {
+  trackListGlossaryTabFromJson,
+  type TrackListGlossaryTab,
+} from '../models/TrackListGlossaryTab';
+import {
+  tracklistOverviewResponseFromJson,
+  type TracklistOverviewResponse,
+} from '../models/TracklistOverviewResponse';
+import { tracklistResourceFromJson, type ReferenceItem } from '../models/TracklistTabResource';
+import type { EventTrackListRepository } from '../repository/EventTrackListRepository';
+import { BadCancelEnrollment, TrackCancelEnrollment } from './cancelEnrollmentEvents';
+import { BadCancelEnrollmentState, CancelEnrollmentState } from './cancelEnrollmentStates';
+import {
+  GetTrackListData,
+  ParentTrackGetContentStatus,
+  TrackListGlossary,
+  TrackListOverView,
+  TrackListResources,
+  TrackSetComplete,
+  type EventTrackEvent,
+} from './EventTrackEvent';
+import {
+  EventTrackState,
+  GetTrackListState,
+  ParentTrackGetContentStatusState,
+  SOMETHING_WENT_WRONG,
+  TrackListGlossaryState,
+  TrackListOverViewState,
+  TrackListResourceState,
+  TrackSetCompleteState,
+  UNAUTHORIZED_TEXT,
+} from './EventTrackState';
+import { loadTrackList } from './loadTrackList';
+import { fieldText } from './trackRows';
+
+export type EventTrackStates =
+  | EventTrackState<undefined>
+  | GetTrackListState
+  | TrackListOverViewState
+  | TrackListResourceState
+  | TrackListGlossaryState
+  | TrackSetCompleteState
+  | ParentTrackGetContentStatusState
+  | CancelEnrollmentState
+  | BadCancelEnrollmentState;
+
+type States = AsyncGenerator<EventTrackStates, void, undefined>;
+
+const EVENT_TYPES = [
+  GetTrackListData,
+  TrackListOverView,
+  TrackListResources,
+  TrackListGlossary,
+  TrackSetComplete,
+  ParentTrackGetContentStatus,
+  BadCancelEnrollment,
+  TrackCancelEnrollment,
+];
+
+/** "401" for a refused session, else the general failure text. */
+function failureOf(res: { statusCode: number } | null): string {
+  return res?.statusCode === 401 ? UNAUTHORIZED_TEXT : SOMETHING_WENT_WRONG;
+}
+
+function errorStateOf(e: EventTrackEvent): EventTrackStates | null {
+  const text = SOMETHING_WENT_WRONG;
+  if (e instanceof GetTrackListData) return GetTrackListState.error(text);
+  if (e instanceof TrackListOverView) return TrackListOverViewState.error(text);
+  if (e instanceof TrackListResources) return TrackListResourceState.error(text);
+  if (e instanceof TrackListGlossary) return TrackListGlossaryState.error(text);
+  if (e instanceof TrackSetComplete) return TrackSetCompleteState.error(text);
+  if (e instanceof ParentTrackGetContentStatus) return ParentTrackGetContentStatusState.error(text);
+  if (e instanceof BadCancelEnrollment) return BadCancelEnrollmentState.error(text);
+  if (e instanceof TrackCancelEnrollment) return CancelEnrollmentState.error(text);
+  return null;
+}
+
+/**
+ * The holder of one track screen: the child items, blocks and tabs of a track or an event's
+ * related content, the tabs' overview, resources and glossary, completion of a child, the
+ * parent's status and the two cancellation calls. The screens read its lists directly.
+ */
+export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
+  readonly logger = log;
+  trackList: DummyMyCatelogResponseTable2[] = [];
+  trackBlockList: ResTrackBlocksList[] = [];
+  resourceItemList: ReferenceItem[] = [];
+  glossaryList: TrackListGlossaryTab[] = [];
+  glossaryExpandableList: GlossaryExpandable[] = [];
+  relatedTagsText = '';
+  parentItem: DummyMyCatelogResponseTable2 | null = null;
+  trackTabs: ResEventTrackTabs[] = [];
+  overviewList: TracklistOverviewResponse[] = [];
+  objectTypeId = '';
+  scoId = '';
+  userId = '';
+  orgUnitId = '';
+  contentId = '';
+  siteUrl = '';
+  locale = '';
+  webApiUrl = '';
+  siteId = '';
+  /** "401" when the last load was refused with that status, else "". */
+  loadStatus = '';
+
+  constructor(readonly repository: EventTrackListRepository) {
+    super(new EventTrackState<undefined>(Status.COMPLETED, undefined));
+    for (const type of EVENT_TYPES) this.on(type);
+  }
+
+  protected async *mapEventToState(event: EventTrackEvent): States {
+    try {
+      yield* this.run(event);
+    } catch (error) {
+      // whatever failed, the event's run ends in its error state
+      log.error('Error in EVentTrackBloc.mapEventToState():', error);
+      const failed = errorStateOf(event);
+      if (failed) yield failed;
+    }
+  }
+
+  private async *run(event: EventTrackEvent): States {
+    if (event instanceof GetTrackListData) yield* this.trackListData(event);
+    else if (event instanceof TrackListOverView) yield* this.overview(event);
+    else if (event instanceof TrackListResources) yield* this.resources(event);
+    else if (event instanceof TrackListGlossary) yield* this.glossary(event);
+    else if (event instanceof TrackSetComplete) yield* this.setComplete(event);
+    else if (event instanceof ParentTrackGetContentStatus) yield* this.parentStatus(event);
+    else if (event instanceof BadCancelEnrollment) yield* this.badCancel(event);
+    else if (event instanceof TrackCancelEnrollment) yield* this.cancel(event);
+  }
+
+  /** Groups glossary records by their exact type, the types in order of first appearance. */
+  setGlossaryDynamiclist(records: TrackListGlossaryTab[]): void {
+    const groups: GlossaryExpandable[] = [];
+    for (const r of records)
+      if (!groups.some((g) => g.title === r.type)) groups.push(new GlossaryExpandable(r.type));
+    for (const g of groups)
+      for (const r of records)
+        if (r.type === g.title) g.items.push(new GlossaryItem(r.text, r.meaning));
+    this.glossaryExpandableList.push(...groups);
+  }
+
+  /** The list load; true when the list was loaded, false when the site refused it. */
+  getLearningTrackData(isTrack: boolean, appBloc: AppBloc): Promise<boolean> {
+    return loadTrackList(this, isTrack, appBloc);
+  }
+
+  private async *trackListData(e: GetTrackListData): States {
+    const item = e.item;
+    this.parentItem = item;
+    this.objectTypeId = String(item.objecttypeid);
+    this.siteUrl = item.siteurl;
+    this.scoId = String(item.scoid);
+    this.contentId = item.contentid;
+    this.userId = fieldText(item.userid);
+    this.orgUnitId = String(item.orgunitid);
+    this.locale = await sharePref_getString(PrefKeys.AppLocale);
+    this.webApiUrl = await sharePref_getString(PrefKeys.webApiUrl);
+    this.siteId = await sharePref_getString(PrefKeys.siteid);
+    yield GetTrackListState.loading();
+    let loaded: boolean;
+    try {
+      loaded = await this.getLearningTrackData(e.isTrack, e.appBloc);
+    } catch (error) {
+      // an unreadable reply or a row that does not convert ends the wait, never leaves it
+      log.error('Error in EVentTrackBloc.mapEventToState():', error);
+      yield GetTrackListState.error(SOMETHING_WENT_WRONG);
+      return;
+    }
+    if (loaded) yield GetTrackListState.completed(this.trackList);
+    else
+      yield GetTrackListState.error(
+        this.loadStatus === UNAUTHORIZED_TEXT ? UNAUTHORIZED_TEXT : SOMETHING_WENT_WRONG,
+      );
+  }
+
+  private async *overview(e: TrackListOverView): States {
+    yield TrackListOverViewState.loading();
+    try {
+      const userId = await sharePref_getString(PrefKeys.userid);
+      const res = await this.repository.getOverview(e.contentId, e.objectTypeId, userId);
+      if (res?.statusCode !== 200) {
+        yield TrackListOverViewState.error(failureOf(res));
+        return;
+      }
+      this.overviewList = tracklistOverviewResponseFromJson(res.body || '[]');
+      this.relatedTagsText = '';
+      const first = this.overviewList[0];
+      if (first) for (const t of first.relatedTags) this.relatedTagsText += t.tag;
+      yield TrackListOverViewState.completed();
+    } catch (error) {
+      log.error('EVentTrackBloc: the overview cannot be read', error);
+      yield TrackListOverViewState.error(SOMETHING_WENT_WRONG);
+    }
+  }
+
+  private async *resources(e: TrackListResources): States {
+    this.resourceItemList = [];
+    let res: RestResponse | null;
+    try {
+      res = await this.repository.getTrackResources(e.contentId);
+      if (res?.statusCode === 200) {
+        this.resourceItemList = tracklistResourceFromJson(
+          res.body || '{}',
+        ).references.referenceItem;
+        yield TrackListResourceState.completed();
+        return;
+      }
+    } catch (error) {
+      log.error('EVentTrackBloc: the resources cannot be read', error);
+      yield TrackListResourceState.error(`Error  ${String(error)}`);
+      return;
+    }
+    yield TrackListResourceState.error(failureOf(res));
+  }
+
+  private async *glossary(e: TrackListGlossary): States {
+    this.glossaryExpandableList = [];
+    let res: RestResponse | null;
+    try {
+      res = await this.repository.getTrackGlossary(e.contentId);
+      if (res?.statusCode === 200) {
+        this.glossaryList = trackListGlossaryTabFromJson(res.body || '[]');
+        this.setGlossaryDynamiclist(this.glossaryList);
+        yield TrackListGlossaryState.completed();
+        return;
+      }
+    } catch (error) {
+      log.error('EVentTrackBloc: the glossary cannot be read', error);
+      yield TrackListGlossaryState.error(`Error  ${String(error)}`);
+      return;
+    }
+    yield TrackListGlossaryState.error(failureOf(res));
+  }
+
+  private async *setComplete(e: TrackSetComplete): States {
+    yield TrackSetCompleteState.loading();
+    let res: RestResponse | null;
+    try {
+      res = await this.repository.setCompleteStatus(e.contentId, e.scoId);
+    } catch (error) {
+      log.error('EVentTrackBloc: set complete failed', error);
+      res = null;
+    }
+    if (res?.statusCode === 200) yield TrackSetCompleteState.completed(e.item);
+    else yield TrackSetCompleteState.error(failureOf(res));
+  }
+
+  private async *parentStatus(e: ParentTrackGetContentStatus): States {
+    yield ParentTrackGetContentStatusState.loading();
+    let res: RestResponse | null;
+    try {
+      res = await RestClient.getPostData(e.url);
+    } catch (error) {
+      log.error('EVentTrackBloc: the parent status call failed', error);
+      res = null;
+    }
+    if (res?.statusCode !== 200) {
+      yield ParentTrackGetContentStatusState.error(failureOf(res));
+      return;
+    }
+    try {
+      const row = contentstatusResponseFromJson(res.body || '{}').contentstatus[0];
+      if (!row) throw new Error('the content-status reply holds no row');
+      yield ParentTrackGetContentStatusState.completed(row);
+    } catch (error) {
+      log.error('Error in EVentTrackBloc.mapEventToState():', error);
+      yield ParentTrackGetContentStatusState.error(SOMETHING_WENT_WRONG);
+    }
+  }
+
+  private async *badCancel(e: BadCancelEnrollment): States {
+    yield BadCancelEnrollmentState.loading();
+    const res = await this.repository.badcancelenroll(e.contentId);
+    if (res?.statusCode === 200) yield BadCancelEnrollmentState.completed(res.body || '{}');
+    else yield BadCancelEnrollmentState.error(failureOf(res));
+  }
+
+  private async *cancel(e: TrackCancelEnrollment): States {
+    yield CancelEnrollmentState.loading();
+    const res = await this.repository.cancelenroll(e.contentId, e.isBadCancel);
+    if (res?.statusCode === 200) yield CancelEnrollmentState.completed(res.body || '{}');
+    else yield CancelEnrollmentState.error(failureOf(res));
+  }
+}

@@ -1,0 +1,60 @@
+import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { AppBloc } from '../../splash';
+
+/** The base of the track holder's events; each field is set by the sender. */
+export abstract class EventTrackEvent {
+  protected readonly kind = 'EventTrackEvent';
+}
+
+/** Loads the child items and tabs of a track (`isTrack`) or of an event's related content. */
+export class GetTrackListData extends EventTrackEvent {
+  constructor(
+    readonly isTrack: boolean,
+    readonly item: DummyMyCatelogResponseTable2,
+    readonly appBloc: AppBloc,
+  ) {
+    super();
+  }
+}
+
+export class TrackListOverView extends EventTrackEvent {
+  constructor(
+    readonly contentId: string,
+    readonly objectTypeId: number,
+  ) {
+    super();
+  }
+}
+
+export class TrackListResources extends EventTrackEvent {
+  constructor(readonly contentId: string) {
+    super();
+  }
+}
+
+export class TrackListGlossary extends EventTrackEvent {
+  constructor(readonly contentId: string) {
+    super();
+  }
+}
+
+/** Marks a child item completed at the site. */
+export class TrackSetComplete extends EventTrackEvent {
+  constructor(
+    readonly contentId: string,
+    readonly scoId: string,
+    readonly item: DummyMyCatelogResponseTable2,
+  ) {
+    super();
+  }
+}
+
+/** Reads the parent's content status from its whole status URL. */
+export class ParentTrackGetContentStatus extends EventTrackEvent {
+  constructor(
+    readonly url: string,
+    readonly item: DummyMyCatelogResponseTable2,
+  ) {
+    super();
+  }
+}

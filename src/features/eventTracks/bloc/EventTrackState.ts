@@ -1,0 +1,106 @@
+import { Status, type ApiState } from '../../../core/bloc/ApiState';
+import { Contentstatus, DummyMyCatelogResponseTable2 } from '../../myLearning';
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+export const UNAUTHORIZED_TEXT = '401';
+
+/** The base of the track holder's states: an `ApiState` whose message is always "". */
+export class EventTrackState<D = string | boolean | undefined> implements ApiState<D> {
+  readonly _message = '';
+  constructor(
+    public status: Status,
+    public data: D,
+  ) {}
+
+  get message(): string {
+    return '';
+  }
+
+  toString(): string {
+    return `Status : Status.${this.status} \n Message :  \n Data : ${String(this.data)}`;
+  }
+}
+
+/** COMPLETED carries the holder's `trackList` itself. */
+export class GetTrackListState extends EventTrackState<string | DummyMyCatelogResponseTable2[]> {
+  static loading(): GetTrackListState {
+    return new GetTrackListState(Status.LOADING, 'Please wait...');
+  }
+  static completed(list: DummyMyCatelogResponseTable2[]): GetTrackListState {
+    return new GetTrackListState(Status.COMPLETED, list);
+  }
+  static error(text: string): GetTrackListState {
+    return new GetTrackListState(Status.ERROR, text);
+  }
+}
+
+/** LOADING text, COMPLETED true, or the ERROR text. */
+export class TrackListOverViewState extends EventTrackState<string | boolean> {
+  static loading(): TrackListOverViewState {
+    return new TrackListOverViewState(Status.LOADING, 'Loading...please wait');
+  }
+  static completed(): TrackListOverViewState {
+    return new TrackListOverViewState(Status.COMPLETED, true);
+  }
+  static error(text: string): TrackListOverViewState {
+    return new TrackListOverViewState(Status.ERROR, text);
+  }
+}
+
+export class TrackListResourceState extends EventTrackState<string | boolean> {
+  static completed(): TrackListResourceState {
+    return new TrackListResourceState(Status.COMPLETED, true);
+  }
+  static error(text: string): TrackListResourceState {
+    return new TrackListResourceState(Status.ERROR, text);
+  }
+}
+
+export class TrackListGlossaryState extends EventTrackState<string | boolean> {
+  static completed(): TrackListGlossaryState {
+    return new TrackListGlossaryState(Status.COMPLETED, true);
+  }
+  static error(text: string): TrackListGlossaryState {
+    return new TrackListGlossaryState(Status.ERROR, text);
+  }
+}
+
+/** COMPLETED carries the very item of its event; the others a new item. */
+export class TrackSetCompleteState extends EventTrackState<string | boolean> {
+  constructor(
+    status: Status,
+    data: string | boolean,
+    readonly item: DummyMyCatelogResponseTable2 = new DummyMyCatelogResponseTable2(),
+  ) {
+    super(status, data);
+  }
+  static loading(): TrackSetCompleteState {
+    return new TrackSetCompleteState(Status.LOADING, 'Loading...please wait');
+  }
+  static completed(item: DummyMyCatelogResponseTable2): TrackSetCompleteState {
+    return new TrackSetCompleteState(Status.COMPLETED, true, item);
+  }
+  static error(text: string): TrackSetCompleteState {
+    return new TrackSetCompleteState(Status.ERROR, text);
+  }
+}
+
+/** COMPLETED carries the first status row as `data` and as `contentStatus`. */
+export class ParentTrackGetContentStatusState extends EventTrackState<string | Contentstatus> {
+  constructor(
+    status: Status,
+    data: string | Contentstatus,
+    readonly contentStatus: Contentstatus = Contentstatus.empty(),
+  ) {
+    super(status, data);
+  }
+  static loading(): ParentTrackGetContentStatusState {
+    return new ParentTrackGetContentStatusState(Status.LOADING, 'Please wait...');
+  }
+  static completed(row: Contentstatus): ParentTrackGetContentStatusState {
+    return new ParentTrackGetContentStatusState(Status.COMPLETED, row, row);
+  }
+  static error(text: string): ParentTrackGetContentStatusState {
+    return new ParentTrackGetContentStatusState(Status.ERROR, text);
+  }
+}

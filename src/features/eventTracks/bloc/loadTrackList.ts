@@ -1,0 +1,157 @@
+import { log } from '../../../core/log/Logger';
+import { ApiEndpoints, type RestResponse } from '../../../core/network';
+import { contentItemChanges } from '../../../core/util/contentItemChanges';
+import { AppDirectory } from '../../../core/util/AppDirectory';
+import { filesPort } from '../../../platform/files';
+import { GeneralRepositoryBuilder } from '../../contentLaunch';
+import {
+  CONTENT_DOWNLOADS_FOLDER,
+  isSafeContentId,
+  type DummyMyCatelogResponseTable2,
+} from '../../myLearning';
+import type { AppBloc } from '../../splash';
+import { resBlockTrackFromJson } from '../models/ResBlockTrack';
+import { resEventTrackTabsFromJson } from '../models/ResEventTrackTabs';
+import { resTrackListFromJson } from '../models/ResTrackList';
+import { relatedContentEventResponseFromJson } from '../models/RelatedContentEventResponse';
+import { trackSettings } from '../trackSettings';
+import type { EVentTrackBloc } from './EVentTrackBloc';
+import { UNAUTHORIZED_TEXT } from './EventTrackState';
+import {
+  buildBlocks,
+  fieldText,
+  itemFromRelatedContent,
+  itemFromTable5,
+  setImageData,
+  visibleTabs,
+} from './trackRows';
+
+/** The body of a reply, or `empty` when it has none (or decodes to JSON null). */
+function bodyOr(res: RestResponse | null, empty: string): string {
+  const body = res?.body.trim() ?? '';
+  return body === '' || body === 'null' ? empty : body;
+}
+
+/**
+ * The list load behind `GetTrackListData`: metadata, then (after a 200) tabs, then the rows,
+ * blocks, images and offline checks, then the parent's tracked data. False when the site refused
+ * the metadata; a reply that does not decode throws for the holder to report.
+ */
+export async function loadTrackList(
+  bloc: EVentTrackBloc,
+  isTrack: boolean,
+  appBloc: AppBloc,
+): Promise<boolean> {
+  bloc.loadStatus = '';
+  const url = isTrack
+    ? ApiEndpoints.trackMetadataUrl(
+        bloc.webApiUrl,
+        bloc.siteUrl,
+        bloc.contentId,
+        bloc.userId,
+        bloc.objectTypeId,
+        bloc.scoId,
+        bloc.siteId,
+        bloc.orgUnitId,
+        bloc.locale,
+      )
+    : ApiEndpoints.eventRelatedContentUrl(
+        bloc.webApiUrl,
+        bloc.contentId,
+        bloc.userId,
+        bloc.locale,
+        bloc.siteId,
+      );
+  bloc.logger.debug('track metadata', url);
+  const meta = await bloc.repository.MobileGetMobileContentMetaData(url);
+  bloc.trackTabs = [];
+  bloc.overviewList = [];
+  if (meta.status !== 200) {
+    if (meta.status === 401) bloc.loadStatus = UNAUTHORIZED_TEXT;
+    return false;
+  }
+  const tabs = await getEventTrackTabs(bloc);
+  bloc.trackTabs = tabs;
+  bloc.trackList = [];
+  const body = bodyOr(meta.data, '{}');
+  if (isTrack) {
+    const rows = resTrackListFromJson(body).table5;
+    const blocks = resBlockTrackFromJson(body).table6;
+    bloc.trackBlockList = [];
+    const items = rows.map((r) => itemFromTable5(r, bloc.userId));
+    bloc.trackList = items;
+    if (blocks.length) bloc.trackBlockList = buildBlocks(items, blocks);
+  } else {
+    bloc.trackList = relatedContentEventResponseFromJson(body).eventrelatedcontentdata.map((r) =>
+      itemFromRelatedContent(r, bloc.userId),
+    );
+  }
+  setImageData(bloc.trackList, isTrack, appBloc.uiSettingModel);
+  checkifFileExist(bloc.trackList);
+  await callMobileGetContentTrackedData(bloc);
+  return true;
+}
+
+/** The tabs after the lone-tab rule; an empty list for a refused or missing reply. */
+async function getEventTrackTabs(bloc: EVentTrackBloc) {
+  const url = ApiEndpoints.eventTrackTabsUrl(
+    bloc.webApiUrl,
+    bloc.contentId,
+    bloc.siteId,
+    bloc.userId,
+    bloc.locale,
+    trackSettings.tabsComponentId,
+    trackSettings.tabsComponentInstanceId,
+    bloc.objectTypeId,
+  );
+  bloc.logger.debug('track tabs', url);
+  const res = await bloc.repository.getEventTrackTabs(url);
+  if (res?.statusCode !== 200) return [];
+  return visibleTabs(resEventTrackTabsFromJson(bodyOr(res, '[]')));
+}
+
+/** Starts every item's offline check and returns at once. */
+export function checkifFileExist(items: DummyMyCatelogResponseTable2[]): void {
+  for (const item of items) void downloadPath(item.contentid, item);
+}
+
+/**
+ * Sets `isdownloaded` from whether the item's download folder exists. An id that would aim the
+ * path at the downloads folder itself or outside it is never looked up. Lists showing the item
+ * hear of the change.
+ */
+export async function downloadPath(
+  contentId: string,
+  item: DummyMyCatelogResponseTable2,
+): Promise<void> {
+  if (!isSafeContentId(contentId)) return;
+  try {
+    const dir = await AppDirectory.getDocumentsDirectory();
+    const exists = await filesPort().exists(`${dir}${CONTENT_DOWNLOADS_FOLDER}/${contentId}`);
+    if (item.isdownloaded === exists) return;
+    item.isdownloaded = exists;
+    contentItemChanges.notify(item);
+  } catch (error) {
+    log.warn('track item download check failed', error);
+  }
+}
+
+/** Asks for the parent's tracked data; only the status is logged, an unreadable reply ignored. */
+async function callMobileGetContentTrackedData(bloc: EVentTrackBloc): Promise<void> {
+  const p = bloc.parentItem;
+  if (!p) return;
+  const url = ApiEndpoints.parentTrackedDataUrl(
+    bloc.webApiUrl,
+    fieldText(p.userid),
+    String(p.scoid),
+    p.siteurl,
+    p.contentid,
+  );
+  bloc.logger.debug('track tracked data', url);
+  try {
+    const res = await GeneralRepositoryBuilder.repository().getContentTrackedData(url);
+    log.debug('track tracked data status', res?.status ?? null);
+  } catch (error) {
+    log.warn('track tracked data cannot be read', error);
+  }
+}

@@ -1,0 +1,160 @@
+import { JsonDecodeError, JsonNumber, LosslessJson, type JsonValue } from '../../../core/json';
+import { ApiEndpoints } from '../../../core/network';
+import { CONTENT_TYPE_ICON_FOLDER, DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { Table6 } from '../models/ResBlockTrack';
+import { ResEventTrackTabs } from '../models/ResEventTrackTabs';
+import type { Table5 } from '../models/ResTrackList';
+import type { Eventrelatedcontentdatum } from '../models/RelatedContentEventResponse';
+import { ResTrackBlocksList } from '../models/ResTrackBlocksList';
+
+/** The text form of a JSON-valued item field, as the site's ids are sent. */
+export function fieldText(value: JsonValue | number): string {
+  return typeof value === 'number' ? String(value) : LosslessJson.textForm(value);
+}
+
+/** A parent's user id as a whole decimal number; anything else fails the conversion. */
+export function decimalUserId(userId: string): JsonNumber {
+  if (!/^[+-]?\d+$/.test(userId.trim()))
+    throw new JsonDecodeError('the parent item has no numeric user id');
+  return JsonNumber.int(BigInt(userId.trim()));
+}
+
+function mustBeText(value: JsonValue, key: string): string {
+  if (typeof value !== 'string') throw new JsonDecodeError(`"${key}": expected a string`);
+  return value;
+}
+
+function intValue(n: number): JsonNumber {
+  return JsonNumber.int(n);
+}
+
+/** A track's child row as a content item; fields not named keep the item's defaults. */
+export function itemFromTable5(row: Table5, userId: string): DummyMyCatelogResponseTable2 {
+  const item = new DummyMyCatelogResponseTable2();
+  item.objectid = row.objectid;
+  item.contentid = row.contentid;
+  item.objecttypeid = row.objecttypeid;
+  item.mediatypeid = intValue(row.mediatypeid);
+  item.folderpath = row.folderpath;
+  item.startpage = row.startpage;
+  item.name = row.name;
+  item.userid = decimalUserId(userId);
+  item.iconpath = CONTENT_TYPE_ICON_FOLDER + row.iconpath;
+  item.downloadable = row.downloadable;
+  item.viewtype = row.viewtype;
+  item.saleprice = row.saleprice;
+  item.scoid = row.scoid;
+  item.thumbnailimagepath = row.thumbnailimagepath;
+  item.contenttypethumbnail = row.contenttypethumbnail;
+  item.medianame = row.medianame;
+  item.version = row.version;
+  item.author = row.author;
+  item.devicetypeid = row.devicetypeid;
+  item.listprice = row.listprice;
+  item.currency = row.currency;
+  item.shortdescription = row.shortdescription;
+  item.longdescription = mustBeText(row.longdescription, 'longdescription');
+  item.eventstartdatetime = row.eventstartdatetime;
+  item.eventenddatetime = row.eventenddatetime;
+  item.bit5 = row.bit5;
+  item.participanturl = row.participanturl;
+  item.timezone = row.timezone;
+  item.jwvideokey = row.jwvideokey;
+  item.cloudmediaplayerkey = row.cloudmediaplayerkey;
+  item.ratingid = row.ratingid;
+  item.percentcompleted = row.percentcompleted;
+  item.corelessonstatus = row.corelessonstatus;
+  item.actualstatus = mustBeText(row.actualstatus, 'actualstatus');
+  item.jwstartpage = row.jwstartpage;
+  item.eventtype = row.eventtype;
+  item.typeofevent = row.typeofevent;
+  item.activityid = row.activityid;
+  item.progress = row.progress;
+  item.qrimagename = row.qrimagename;
+  item.parentid = row.parentid;
+  return item;
+}
+
+/** An event's related-content row as a content item (the row's own user id is not used). */
+export function itemFromRelatedContent(
+  row: Eventrelatedcontentdatum,
+  userId: string,
+): DummyMyCatelogResponseTable2 {
+  const item = new DummyMyCatelogResponseTable2();
+  item.objectid = row.objectid;
+  item.contentid = row.contentid;
+  item.objecttypeid = row.objecttypeid;
+  item.mediatypeid = intValue(row.mediatypeid);
+  item.folderpath = row.folderpath;
+  item.startpage = row.startpage;
+  item.name = row.name;
+  item.userid = decimalUserId(userId);
+  item.iconpath = row.iconpath;
+  item.downloadable = row.downloadable;
+  item.viewtype = row.viewtype;
+  item.scoid = row.scoid;
+  item.thumbnailimagepath = row.thumbnailimagepath;
+  item.contenttypethumbnail = row.contenttypethumbnail;
+  item.medianame = row.medianame;
+  item.version = row.version;
+  item.author = row.author;
+  item.devicetypeid = row.devicetypeid;
+  item.shortdescription = row.shortdescription;
+  item.longdescription = row.longdescription;
+  if (row.bit5 !== null && typeof row.bit5 !== 'boolean')
+    throw new JsonDecodeError('"bit5": expected a boolean');
+  item.bit5 = row.bit5 ?? false;
+  item.jwvideokey = row.jwvideokey;
+  item.cloudmediaplayerkey = row.cloudmediaplayerkey;
+  item.ratingid = row.ratingid;
+  item.percentcompleted = row.percentcompleted;
+  item.corelessonstatus = row.corelessonstatus;
+  item.actualstatus = row.actualstatus;
+  item.activityid = row.activityid;
+  return item;
+}
+
+/**
+ * Names each item's block (a `parentid` text equal to the row's `blockid`; the last matching row
+ * wins) and makes one block per distinct block name, first row first, with its items in order.
+ */
+export function buildBlocks(
+  items: DummyMyCatelogResponseTable2[],
+  rows: Table6[],
+): ResTrackBlocksList[] {
+  for (const row of rows)
+    for (const item of items) if (item.parentid === row.blockid) item.blockName = row.blockname;
+  const names: string[] = [];
+  for (const row of rows) if (!names.includes(row.blockname)) names.push(row.blockname);
+  return names.map(
+    (name) =>
+      new ResTrackBlocksList(
+        name,
+        items.filter((i) => i.blockName === name),
+      ),
+  );
+}
+
+/** A lone tab that is the main tab (id 1) or has no kind shows no tab bar at all. */
+export function visibleTabs(tabs: ResEventTrackTabs[]): ResEventTrackTabs[] {
+  const [only] = tabs;
+  if (tabs.length === 1 && only && (only.tabID === 1 || only.tabidName === '')) return [];
+  return tabs;
+}
+
+/** The image address of every item: a track's from its thumbnail path, an event's from its icon. */
+export function setImageData(
+  items: DummyMyCatelogResponseTable2[],
+  isTrack: boolean,
+  cloudStorage: { isCloudStorageEnabled: string; AzureRootPath: string },
+): void {
+  const site = ApiEndpoints.strSiteUrl;
+  const folder =
+    cloudStorage.isCloudStorageEnabled === 'true'
+      ? `${cloudStorage.AzureRootPath}content/sitefiles/Images/`
+      : `${site}/content/sitefiles/Images/`;
+  for (const item of items)
+    item.imageData = isTrack
+      ? site + item.thumbnailimagepath
+      : folder + item.contenttypethumbnail.trim();
+}

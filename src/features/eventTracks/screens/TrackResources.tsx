@@ -1,0 +1,212 @@
+import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '@ionic/react';
+import { settings } from '../../../config/settings';
+import { log } from '../../../core/log/Logger';
+import { ApiEndpoints } from '../../../core/network';
+import { navigator } from '../../../core/navigation';
+import type { CorColor } from '../../../core/theme/CorColor';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { PlainText } from '../../../core/ui/PlainText';
+import { AppDirectory } from '../../../core/util/AppDirectory';
+import { filesPort } from '../../../platform/files';
+import {
+  FileCourseDownloader,
+  LaunchScreens,
+  type FileCourseCallbackParam,
+} from '../../contentLaunch';
+import type { GlossaryExpandable } from '../models/GlossaryExpandable';
+import type { ReferenceItem } from '../models/TracklistTabResource';
+import { NoDataFound } from './TrackContent';
+import {
+  canDownload,
+  isSafeSegment,
+  resourceDownloadUrl,
+  resourceFileName,
+  resourceIcon,
+  resourceOpenUrl,
+} from './resourceRules';
+
+const ICONS = { pdf: '📄', video: '🎞', file: '📁' } as const;
+
+/** Opens a resource in the advanced web view; an address that is no web address opens nothing. */
+export function openResource(item: ReferenceItem, cloudStorage: string): void {
+  const url = resourceOpenUrl(item, {
+    siteUrl: ApiEndpoints.strSiteUrl,
+    viewerUrl: settings.documentViewerURL,
+    videoHostMarker: settings.videoHostMarker,
+    cloudStorage,
+  });
+  if (url === null) {
+    log.warn('track resource: refused an address that is no web address');
+    return;
+  }
+  void navigator.push(LaunchScreens.advanced, { launchUrl: url, title: item.title });
+}
+
+/** Progress of one row's download: the percentage, or null when none runs. */
+export type RowProgress = Map<ReferenceItem, number>;
+
+/**
+ * Downloads a resource into a folder named after its title; a title or file name that is not one
+ * plain segment downloads nothing. Each row hears its own download's reports.
+ */
+export async function downloadResource(
+  item: ReferenceItem,
+  cloudStorage: string,
+  progress: RowProgress,
+  redraw: () => void,
+): Promise<void> {
+  const fail = () => {
+    item.isDownloading = false;
+    progress.delete(item);
+    void showCommonToast('Error while downloading');
+    redraw();
+  };
+  const fileName = resourceFileName(item.path);
+  if (!isSafeSegment(item.title) || !isSafeSegment(fileName)) return fail();
+  try {
+    const base = await AppDirectory.getDocumentsDirectory();
+    if (base === '') return;
+    const folder = `${base}/${item.title}`;
+    if (!(await filesPort().exists(folder))) await filesPort().mkdir(folder);
+    const url = resourceDownloadUrl(item, ApiEndpoints.strSiteUrl, cloudStorage);
+    const downloader = new FileCourseDownloader(
+      url,
+      (report: FileCourseCallbackParam) => {
+        if (report.progress === -1) return fail();
+        progress.set(item, report.progress);
+        item.isDownloading = report.progress !== 100;
+        if (report.progress === 100) {
+          progress.delete(item);
+          void showCommonToast('Successfully downloaded');
+        }
+        redraw();
+      },
+      folder,
+      fileName,
+    );
+    await downloader.startDownload();
+  } catch (error) {
+    log.warn('track resource download failed', error);
+    fail();
+  }
+}
+
+export function TrackResources(props: {
+  items: ReferenceItem[];
+  colors: CorColor;
+  cloudStorage: string;
+  progress: RowProgress;
+  redraw: () => void;
+}) {
+  const { colors } = props;
+  if (props.items.length === 0) return <NoDataFound colors={colors} />;
+  return (
+    <div
+      role="list"
+      aria-label="Resources"
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingTop: 8 }}
+    >
+      {props.items.map((item, i) => {
+        const open = () => openResource(item, props.cloudStorage);
+        const pct = props.progress.get(item);
+        return (
+          <div
+            role="listitem"
+            key={`${item.id}-${i}`}
+            className="track-resource"
+            style={{
+              display: 'grid',
+              gridTemplateColumns: '2fr 9fr 1fr',
+              alignItems: 'center',
+              borderBottom: '1px solid #ccc',
+              padding: '8px 4px',
+              color: colors.appTextColor,
+            }}
+          >
+            <button
+              type="button"
+              aria-label={`Open ${item.title}`}
+              onClick={open}
+              style={{ border: 0, background: 'none', fontSize: 30, color: colors.appBtnBgColor }}
+            >
+              <span aria-hidden="true">{ICONS[resourceIcon(item)]}</span>
+            </button>
+            <div>
+              <button
+                type="button"
+                onClick={open}
+                className="track-resource-title"
+                style={{
+                  border: 0,
+                  background: 'none',
+                  padding: 0,
+                  color: 'inherit',
+                  fontWeight: 600,
+                  textAlign: 'left',
+                }}
+              >
+                <PlainText text={item.title} />
+              </button>
+              <div style={{ fontSize: 13 }}>
+                <PlainText text={item.type} />
+              </div>
+              <div style={{ fontSize: 13, textAlign: 'justify' }}>
+                <PlainText text={item.description} />
+              </div>
+            </div>
+            {canDownload(item) ? (
+              <button
+                type="button"
+                aria-label={`Download ${item.title}`}
+                onClick={() =>
+                  void downloadResource(item, props.cloudStorage, props.progress, props.redraw)
+                }
+                style={{ border: 0, background: 'none', color: colors.appTextColor, fontSize: 12 }}
+              >
+                {item.isDownloading ? `${pct ?? 0} %` : <span aria-hidden="true">☁</span>}
+              </button>
+            ) : (
+              <span />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+export function TrackGlossary(props: { groups: GlossaryExpandable[]; colors: CorColor }) {
+  const { colors } = props;
+  if (props.groups.length === 0) return <NoDataFound colors={colors} />;
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }} className="track-glossary">
+      <IonAccordionGroup multiple>
+        {props.groups.map((g, i) => (
+          <IonAccordion key={`${g.title}-${i}`} value={`g-${i}`}>
+            <IonItem slot="header" lines="full" style={{ '--background': colors.appBGColor }}>
+              <IonLabel style={{ color: colors.appTextColor, fontWeight: 600, fontSize: 17 }}>
+                <PlainText text={g.title} />
+              </IonLabel>
+            </IonItem>
+            <div slot="content" style={{ color: colors.appTextColor }}>
+              {g.items.map((item, j) => (
+                <p
+                  key={j}
+                  style={{
+                    margin: 0,
+                    padding: 10,
+                    fontWeight: 500,
+                    textAlign: 'justify',
+                    borderBottom: j < g.items.length - 1 ? '1px solid #ccc' : undefined,
+                  }}
+                >
+                  <PlainText text={item.meaning} />
+                </p>
+              ))}
+            </div>
+          </IonAccordion>
+        ))}
+      </IonAccordionGroup>
+    </div>
+  );
+}

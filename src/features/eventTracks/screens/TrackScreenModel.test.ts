@@ -1,0 +1,120 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { JsonNumber } from '../../../core/json';
+import { ApiEndpoints } from '../../../core/network';
+import { sharePref_saveString } from '../../../core/storage/sharePref';
+import { FakeHttp, setHttpPort, type HttpResponse } from '../../../platform/http';
+import { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import { AppBloc, SplashRepositoryBuilder } from '../../splash';
+import { TrackCancelEnrollment } from '../bloc/cancelEnrollmentEvents';
+import { TrackSetComplete } from '../bloc/EventTrackEvent';
+import { TrackScreenModel } from './TrackScreenModel';
+
+const WEB = 'https://api.example/api/';
+let replies: Record<string, HttpResponse>;
+let http: FakeHttp;
+let events: string[];
+
+const ok = (body: string) => FakeHttp.text(200, body, 'application/json');
+
+function parent(objecttypeid = 70) {
+  const p = new DummyMyCatelogResponseTable2();
+  p.contentid = 'E-1';
+  p.objecttypeid = objecttypeid;
+  p.scoid = 5;
+  p.orgunitid = 374;
+  p.userid = JsonNumber.int(363);
+  p.isaddedtomylearning = 1;
+  return p;
+}
+
+function model(item = parent()) {
+  return new TrackScreenModel(
+    item,
+    item.objecttypeid !== 70,
+    new AppBloc(SplashRepositoryBuilder.repository),
+    () => events.push('change'),
+    () => events.push('session'),
+    () => events.push('close'),
+  );
+}
+
+beforeEach(async () => {
+  events = [];
+  replies = {};
+  http = new FakeHttp((req) => {
+    const hit = Object.entries(replies).find(([part]) => req.url.includes(part));
+    return hit?.[1] ?? FakeHttp.text(404, '');
+  });
+  setHttpPort(http);
+  ApiEndpoints.strBaseUrl = WEB;
+  await sharePref_saveString('webApiUrl', WEB);
+  await sharePref_saveString('userid', '363');
+});
+
+describe('track screen model', () => {
+  it('asks for each tab once the list loaded, and ends the session on 401', async () => {
+    replies = {
+      GetMobileEventRelatedContentMetadata: ok('{}'),
+      GetEventTrackTabs: ok(
+        '[{"tabID":2,"tabidName":"TOverview"},{"tabID":3,"tabidName":"TResource"},{"tabID":4,"tabidName":"TResource"}]',
+      ),
+    };
+    const m = model();
+    m.reload();
+    await m.eventTrackBloc.settled();
+    const paths = http.requests.map((r) => new URL(r.url).pathname.split('/').pop());
+    expect(paths.filter((p) => p === 'GetResourceJsonData')).toHaveLength(2);
+    expect(paths).toContain('geteventtrackoverview');
+    expect(m.isFirstLoad).toBe(false);
+    replies = { GetMobileEventRelatedContentMetadata: FakeHttp.text(401, '') };
+    m.reload();
+    await m.eventTrackBloc.settled();
+    expect(events).toContain('session');
+    m.dispose();
+  });
+
+  it('writes completion into the child and status into the parent', async () => {
+    const p = parent(10);
+    const m = model(p);
+    const child = new DummyMyCatelogResponseTable2();
+    replies = {
+      MobileSetStatusCompleted: ok('true'),
+      MobileGetContentStatus: ok(
+        '{"contentstatus":[{"ContentStatus":"incomplete","status":"i","Name":"In Progress","progress":"50"}]}',
+      ),
+    };
+    m.eventTrackBloc.add(new TrackSetComplete('C', '1', child));
+    await m.createParentUrl();
+    await m.eventTrackBloc.settled();
+    expect([child.progress, child.corelessonstatus, child.percentcompleted]).toEqual([
+      '100',
+      'Completed',
+      '100.00',
+    ]);
+    expect([p.actualstatus, p.progress, p.corelessonstatus]).toEqual([
+      'In Progress',
+      '50',
+      'incomplete',
+    ]);
+    const statusUrl = http.requests.find((r) => r.url.includes('MobileGetContentStatus'))?.url;
+    expect(statusUrl).toBe(
+      `${WEB}/MobileLMS/MobileGetContentStatus?userID=363&scoid=5&TrackObjectTypeID=10&TrackContentID=E-1&TrackScoID=5&SiteID=374&OrgUnitID=374&isonexist=onexit`,
+    );
+    m.dispose();
+  });
+
+  it.each([
+    ['true', 0, true],
+    ['"true"', 0, true],
+    ['false', 1, false],
+  ])('cancels on the reply %s', async (reply, enrolled, closes) => {
+    const p = parent();
+    const m = model(p);
+    replies = { CancelEnrolledEvent: ok(reply) };
+    m.eventTrackBloc.add(new TrackCancelEnrollment('false', p.contentid));
+    await m.eventTrackBloc.settled();
+    expect(p.isaddedtomylearning).toBe(enrolled);
+    expect(events.includes('close')).toBe(closes);
+    m.dispose();
+  });
+});

@@ -1,0 +1,342 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { log } from '../../../core/log/Logger';
+import { ApiEndpoints } from '../../../core/network';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { contentItemChanges } from '../../../core/util/contentItemChanges';
+import { isUsableText } from '../../../core/util/text';
+import {
+  advancedWebLaunchRouteBuilder,
+  appLaunchContext,
+  assignmentRouteBuilder,
+  assignmentUrl,
+  GeneralRepositoryBuilder,
+  GotoCourseLaunch,
+  GotoCourseLaunchContentisolation,
+  inAppWebLaunchRouteBuilder,
+  type LaunchContext,
+} from '../../contentLaunch';
+import {
+  contentPageAddress,
+  contentStatusUrl,
+  CourseTrackingEvent,
+  CourseTrackingState,
+  GetContentStatus,
+  GetContentStatusState,
+  MyLearningBloc,
+  MyLearningDetailsBloc,
+  MyLearningRepositoryBuilder,
+  statusQuery,
+  TokenFromSessionIdEvent,
+  TokenFromSessionIdState,
+  tokenFallsBack,
+  xapiStatementUrl,
+  type DummyMyCatelogResponseTable2,
+} from '../../myLearning';
+import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
+import type { AppBloc } from '../../splash';
+import { downloadPath } from '../bloc/loadTrackList';
+import { fieldText } from '../bloc/trackRows';
+import { EVentTrackBloc, type EventTrackStates } from '../bloc/EVentTrackBloc';
+import {
+  GetTrackListData,
+  ParentTrackGetContentStatus,
+  TrackListGlossary,
+  TrackListOverView,
+  TrackListResources,
+} from '../bloc/EventTrackEvent';
+import {
+  GetTrackListState,
+  ParentTrackGetContentStatusState,
+  TrackListOverViewState,
+  TrackSetCompleteState,
+} from '../bloc/EventTrackState';
+import { CancelEnrollmentState } from '../bloc/cancelEnrollmentStates';
+import { EventTrackRepositoryBuilder } from '../repository/EventTrackRepositoryBuilder';
+import { markFullProgress, splitOverviewText } from './trackScreenRules';
+
+type Item = DummyMyCatelogResponseTable2;
+
+const TOKEN_TYPES = [8, 9, 26, 102];
+const REFRESHED_TYPES = [8, 9, 11, 14, 28, 102, 26];
+
+/** A cancellation succeeds on the word true, bare or as a JSON string. */
+export function cancellationSucceeded(response: string): boolean {
+  const t = response.trim();
+  return t === 'true' || t === '"true"';
+}
+
+/** The launch road of a child by its object type: course token first, or direct. */
+export function childLaunchRoad(objecttypeid: number, directLaunch: boolean): 'token' | 'direct' {
+  return !directLaunch && TOKEN_TYPES.includes(objecttypeid) ? 'token' : 'direct';
+}
+
+/** Whether a child's and the parent's status are asked for once its viewer closes. */
+export const refreshesStatus = (objecttypeid: number) => REFRESHED_TYPES.includes(objecttypeid);
+
+/**
+ * The life of one track screen: its own track, My Learning, details and profile holders, what it
+ * does once per state of each, and the child launch. The view reads its fields and redraws on
+ * `onChange`.
+ */
+export class TrackScreenModel {
+  readonly eventTrackBloc = new EVentTrackBloc(EventTrackRepositoryBuilder.repository());
+  readonly myLearningBloc = new MyLearningBloc(MyLearningRepositoryBuilder.repository);
+  readonly detailsBloc = new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository);
+  readonly profileBloc = new ProfileBloc(ProfileRepositoryBuilder.repository());
+  readonly generalRepository = GeneralRepositoryBuilder.repository();
+  readonly screenMode: 'track' | 'event';
+  isFirstLoad = true;
+  overviewTextStart = '';
+  overviewTextRest = '';
+  isOverviewCollapsed = true;
+  /** Launches this screen started; the token states of other items are not its own. */
+  private readonly launching = new Set<Item>();
+  private readonly stops: (() => void)[] = [];
+  private closed = false;
+
+  constructor(
+    readonly item: Item,
+    readonly isTrack: boolean,
+    readonly appBloc: AppBloc,
+    private readonly onChange: () => void,
+    private readonly onSessionRefused: () => void,
+    private readonly close: () => void,
+    readonly launchContext: LaunchContext = appLaunchContext,
+  ) {
+    this.screenMode = isTrack ? 'track' : 'event';
+    this.stops.push(
+      this.eventTrackBloc.subscribe((s) => this.onTrackState(s)),
+      this.myLearningBloc.subscribe((s) => {
+        if (s instanceof CourseTrackingState || s instanceof TokenFromSessionIdState)
+          void this.onLaunchState(s);
+      }),
+      this.detailsBloc.subscribe((s) => {
+        if (s instanceof GetContentStatusState && s.status === Status.COMPLETED) {
+          s.item.contentstatus = s.statusRow.contentStatus;
+          s.item.progress = s.statusRow.progress;
+          this.changed(s.item);
+        }
+      }),
+    );
+  }
+
+  start(): void {
+    this.profileBloc.add(new GetProfileInfo());
+    this.reload();
+    void downloadPath(this.item.contentid, this.item);
+  }
+
+  reload(): void {
+    this.eventTrackBloc.add(new GetTrackListData(this.isTrack, this.item, this.appBloc));
+  }
+
+  dispose(): void {
+    this.closed = true;
+    for (const stop of this.stops) stop();
+    void this.eventTrackBloc.close();
+    void this.myLearningBloc.close();
+    void this.detailsBloc.close();
+    void this.profileBloc.close();
+  }
+
+  /** A sheet action changed an item in place. */
+  itemChanged(item: Item): void {
+    this.changed(item);
+  }
+
+  private changed(item?: Item): void {
+    if (this.closed) return;
+    markFullProgress(this.eventTrackBloc.trackList);
+    if (item) contentItemChanges.notify(item);
+    this.onChange();
+  }
+
+  private onTrackState(s: EventTrackStates): void {
+    if (this.closed) return;
+    const bloc = this.eventTrackBloc;
+    if (s instanceof GetTrackListState && s.status === Status.ERROR && s.data === '401') {
+      this.onSessionRefused();
+      return;
+    }
+    if (s.status !== Status.COMPLETED) return this.changed();
+    if (s instanceof GetTrackListState) {
+      this.isFirstLoad = false;
+      for (const tab of bloc.trackTabs) {
+        const id = this.item.contentid;
+        if (tab.tabidName === 'TGlossary') bloc.add(new TrackListGlossary(id));
+        else if (tab.tabidName === 'TResource') bloc.add(new TrackListResources(id));
+        else if (tab.tabidName === 'TOverview')
+          bloc.add(new TrackListOverView(id, this.item.objecttypeid));
+      }
+    } else if (s instanceof TrackListOverViewState) {
+      const first = bloc.overviewList[0];
+      if (first) {
+        const cut = splitOverviewText(first.shortdescription, first.longdescription);
+        this.overviewTextStart = cut.start;
+        this.overviewTextRest = cut.rest;
+      }
+    } else if (s instanceof TrackSetCompleteState) {
+      Object.assign(s.item, {
+        percentcompleted: '100.00',
+        progress: '100',
+        actualstatus: 'completed',
+        corelessonstatus: 'Completed',
+      });
+      void showCommonToast('Course completed successfully');
+      return this.changed(s.item);
+    } else if (s instanceof ParentTrackGetContentStatusState) {
+      const row = s.contentStatus;
+      Object.assign(this.item, {
+        actualstatus: row.name,
+        progress: row.progress,
+        percentcompleted: row.progress,
+        corelessonstatus: row.contentStatus,
+      });
+      return this.changed(this.item);
+    } else if (s instanceof CancelEnrollmentState) {
+      if (!cancellationSucceeded(s.response)) {
+        void showCommonToast('Something went wrong');
+        return;
+      }
+      this.item.isaddedtomylearning = 0;
+      void showCommonToast('Your enrollment for the course has been successfully canceled');
+      this.changed(this.item);
+      this.close();
+      return;
+    }
+    this.changed();
+  }
+
+  /** The course-token chain of a launch this screen started. */
+  private async onLaunchState(s: CourseTrackingState | TokenFromSessionIdState): Promise<void> {
+    if (this.closed || !this.launching.has(s.item)) return;
+    if (s.status === Status.ERROR) {
+      this.launching.delete(s.item);
+      return;
+    }
+    if (s.status !== Status.COMPLETED) return;
+    const item = s.item;
+    if (s instanceof CourseTrackingState) {
+      if (!isUsableText(s.response)) {
+        this.launching.delete(item);
+        return;
+      }
+      this.myLearningBloc.add(
+        new TokenFromSessionIdEvent(
+          s.courseUrl,
+          item.name,
+          item.contentid,
+          String(item.objecttypeid),
+          String(item.scoid),
+          s.response,
+          String(item.objecttypeid),
+          item,
+        ),
+      );
+      return;
+    }
+    this.launching.delete(item);
+    if (tokenFallsBack(s.response)) await this.launchCourse(item, true);
+    else await this.launchCourseContentisolation(item, s.response);
+  }
+
+  /** Launches a child by its object type. */
+  async launchCourse(item: Item, directLaunch: boolean): Promise<void> {
+    try {
+      item.corelessonstatus = 'In Progress';
+      this.changed(item);
+      const list = this.myLearningBloc.list;
+      const ui = this.appBloc.uiSettingModel;
+      if (childLaunchRoad(item.objecttypeid, directLaunch) === 'token') {
+        const url = await new GotoCourseLaunchContentisolation(
+          this.launchContext,
+          item,
+          ui,
+          list,
+        ).getCourseUrl();
+        if (this.closed) return;
+        this.launching.add(item);
+        this.myLearningBloc.add(
+          new CourseTrackingEvent(
+            fieldText(item.userid),
+            String(item.scoid),
+            String(item.objecttypeid),
+            item.contentid,
+            String(item.orgunitid),
+            url,
+            item,
+          ),
+        );
+        return;
+      }
+      if (item.objecttypeid === 102) void this.executeXAPICourse(item);
+      const url = await new GotoCourseLaunch(this.launchContext, item, ui, list).getCourseUrl();
+      if (this.closed) return;
+      if (url !== '') {
+        if (item.objecttypeid === 26) await advancedWebLaunchRouteBuilder(url, item);
+        else await inAppWebLaunchRouteBuilder(url, item);
+      }
+      if (this.closed) return;
+      if (item.objecttypeid === 694) {
+        const result = await assignmentRouteBuilder(assignmentUrl(ApiEndpoints.strSiteUrl, item));
+        if (result === true && !this.closed) this.reload();
+        return;
+      }
+      if (refreshesStatus(item.objecttypeid)) await this.refreshStatus(item);
+    } catch (error) {
+      log.warn('track child launch ended', error);
+    }
+  }
+
+  async launchCourseContentisolation(item: Item, token: string): Promise<void> {
+    try {
+      if (token !== '') {
+        const page = contentPageAddress(
+          this.appBloc.uiSettingModel.AzureRootPath,
+          ApiEndpoints.strSiteUrl,
+          token,
+          ApiEndpoints.appAuthURL,
+        );
+        if (item.objecttypeid === 26) await advancedWebLaunchRouteBuilder(page, item);
+        else await inAppWebLaunchRouteBuilder(page, item);
+      }
+      if (!this.closed) await this.refreshStatus(item);
+    } catch (error) {
+      log.warn('track child launch ended', error);
+    }
+  }
+
+  private async executeXAPICourse(item: Item): Promise<void> {
+    const userId = await sharePref_getString(PrefKeys.userid);
+    const siteId = await sharePref_getString(PrefKeys.siteid);
+    const webApiUrl = await sharePref_getString(PrefKeys.webApiUrl);
+    await this.generalRepository.executeXAPICourse(
+      xapiStatementUrl(webApiUrl, item, userId, siteId),
+    );
+  }
+
+  /** The child's status, then the parent's (the track form of the query, also for an event). */
+  private async refreshStatus(item: Item): Promise<void> {
+    const webApiUrl = await sharePref_getString(PrefKeys.webApiUrl);
+    if (this.closed) return;
+    this.detailsBloc.add(
+      new GetContentStatus(contentStatusUrl(webApiUrl, statusQuery(item)), item),
+    );
+    await this.createParentUrl();
+  }
+
+  async createParentUrl(): Promise<void> {
+    const webApiUrl = await sharePref_getString(PrefKeys.webApiUrl);
+    if (this.closed) return;
+    const asTrack = { ...this.item, objecttypeid: 10, bit5: true };
+    const query = statusQuery(asTrack).replace(
+      `TrackObjectTypeID=10`,
+      `TrackObjectTypeID=${encodeURIComponent(String(this.item.objecttypeid))}`,
+    );
+    this.eventTrackBloc.add(
+      new ParentTrackGetContentStatus(contentStatusUrl(webApiUrl, query), this.item),
+    );
+  }
+}

@@ -1,0 +1,137 @@
+import { navigator } from '../../../core/navigation';
+import type { LocalStr } from '../../../core/l10n';
+import { CorColor } from '../../../core/theme';
+import { isUsableText } from '../../../core/util/text';
+import { JsonNumber, type JsonValue } from '../../../core/json';
+import {
+  deleteDownloadedCopy,
+  presentItemSheet,
+  type DummyMyCatelogResponseTable2,
+  type SheetHandle,
+  type SheetRow,
+} from '../../myLearning';
+import { readAppBloc } from '../../splash';
+import { downloadPath } from '../bloc/loadTrackList';
+import { TrackSetComplete } from '../bloc/EventTrackEvent';
+import type { TrackScreenModel } from './TrackScreenModel';
+
+type Item = DummyMyCatelogResponseTable2;
+
+const NO_REPORT = [11, 14, 20, 21, 27, 28, 36, 52, 70, 688];
+const SET_COMPLETE = [11, 14, 20, 21, 28, 36, 52];
+
+const isMedia = (v: JsonValue) => v instanceof JsonNumber && (v.text === '3' || v.text === '4');
+
+/** The rows of a content item's sheet, in their fixed order; `origin` "Main" is the parent's. */
+export function contentSheetRows(item: Item, origin: string, t: LocalStr): SheetRow[] {
+  const rows: (SheetRow | null)[] = [
+    item.objecttypeid === 11 && isMedia(item.mediatypeid)
+      ? {
+          action: 'play',
+          label: t.mylearningActionsheetPlayoption || 'Play',
+          icon: { kind: 'glyph', code: 0xf144 },
+        }
+      : null,
+    !isUsableText(origin) &&
+    item.objecttypeid !== 70 &&
+    item.objecttypeid !== 688 &&
+    !(item.objecttypeid === 11 && isMedia(item.mediatypeid))
+      ? {
+          action: 'view',
+          label: t.mylearningActionsheetViewoption || 'View',
+          icon: { kind: 'glyph', code: 0xf06e },
+        }
+      : null,
+    !NO_REPORT.includes(item.objecttypeid)
+      ? {
+          action: 'report',
+          label: t.mylearningActionsheetReportoption || 'Report',
+          icon: { kind: 'asset', path: 'assets/Report.svg' },
+        }
+      : null,
+    SET_COMPLETE.includes(item.objecttypeid) &&
+    isUsableText(item.corelessonstatus) &&
+    item.corelessonstatus.toLowerCase() !== 'completed'
+      ? {
+          action: 'setComplete',
+          label: t.mylearningActionsheetSetcompleteoption || 'Set Complete',
+          icon: { kind: 'asset', path: 'assets/SetComplete.svg' },
+        }
+      : null,
+    item.isdownloaded && item.objecttypeid !== 70
+      ? {
+          action: 'delete',
+          label: t.mylearningActionsheetDeleteoption || 'Delete',
+          icon: { kind: 'glyph', code: 0xf1f8 },
+        }
+      : null,
+    isUsableText(item.certificateaction)
+      ? {
+          action: 'certificate',
+          label: t.mylearningActionsheetViewcertificateoption || 'View Certificate',
+          icon: { kind: 'asset', path: 'assets/Certificate.svg' },
+        }
+      : null,
+    item.eventrecording
+      ? {
+          action: 'eventRecording',
+          label: t.learningtrackLabelEventviewrecording || 'View Recording',
+          icon: { kind: 'glyph', code: 0xf03d },
+        }
+      : null,
+  ];
+  return rows.filter((r): r is SheetRow => r !== null);
+}
+
+/** The arguments of the progress report: the parent content id, then the one-based position. */
+export function reportArguments(parentContentId: string, position: number) {
+  return { seqId: parentContentId, trackId: String(position + 1) };
+}
+
+/** Opens a content item's sheet; events have their own rows and are not offered one here. */
+export function openTrackSheet(
+  model: TrackScreenModel,
+  item: Item,
+  position: number,
+  parentContentId: string,
+  origin = '',
+): void {
+  const app = readAppBloc();
+  void downloadPath(item.contentid, item);
+  const rows = contentSheetRows(item, origin, app.localStr);
+  const colors = new CorColor(app);
+  let handle: SheetHandle | null = null;
+  const close = () => handle?.close();
+  handle = presentItemSheet(
+    item.name,
+    rows,
+    { background: colors.appBGColor, text: colors.appTextColor, icon: colors.appIconColor },
+    (action) => {
+      if (action === 'eventRecording') return;
+      close();
+      if (action === 'play' || action === 'view') void model.launchCourse(item, false);
+      else if (action === 'report')
+        void navigator.push('ProgressReport', {
+          item,
+          detailsBloc: model.detailsBloc,
+          ...reportArguments(parentContentId, position),
+        });
+      else if (action === 'setComplete')
+        model.eventTrackBloc.add(new TrackSetComplete(item.contentid, String(item.scoid), item));
+      else if (action === 'delete')
+        void deleteDownloadedCopy(item.contentid).then((deleted) => {
+          if (!deleted) return;
+          item.isdownloaded = false;
+          item.isDownloading = false;
+          model.itemChanged(item);
+        });
+      else if (action === 'certificate') {
+        const m = model.detailsBloc.myLearningDetailsModel;
+        m.setcontentID(item.contentid);
+        m.setCertificateId(item.certificateid);
+        m.setCertificatePage(item.certificatepage);
+        void navigator.push('ViewCertificate', { detailsBloc: model.detailsBloc });
+      }
+    },
+  );
+}
