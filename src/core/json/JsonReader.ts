@@ -31,6 +31,12 @@ export const JsonReader = {
     return x === 0 ? 0 : x;
   },
 
+  /** A JSON number written without fraction or exponent, as a bigint: 64-bit ids stay exact. */
+  bigInteger(value: JsonValue | undefined, key: string): bigint {
+    if (!(value instanceof JsonNumber) || !value.isInteger) throw wrong(key, 'an integer', value);
+    return BigInt(value.text);
+  },
+
   /** A JSON number written without fraction or exponent, held exactly (never rounded). */
   integer(value: JsonValue | undefined, key: string): number {
     if (!(value instanceof JsonNumber) || !value.isInteger) throw wrong(key, 'an integer', value);

@@ -28,13 +28,8 @@ export const fieldName = (key: string): string => key.charAt(0).toLowerCase() + 
 
 const DEFAULTS: Record<ForumKind, unknown> = { int: 0n, text: '', flag: false, any: null };
 
-function bigInteger(v: JsonValue | undefined, key: string): bigint {
-  JsonReader.integer(v, key);
-  return BigInt((v as JsonNumber).text);
-}
-
 function readValue(v: JsonValue | undefined, key: string, kind: ForumKind): unknown {
-  if (kind === 'int') return bigInteger(v, key);
+  if (kind === 'int') return JsonReader.bigInteger(v, key);
   if (kind === 'text') return JsonReader.string(v, key);
   if (kind === 'flag') return JsonReader.boolean(v, key);
   return v ?? null;
