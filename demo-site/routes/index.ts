@@ -13,6 +13,7 @@ import { registerMyLearningActions } from './myLearningActions';
 import { registerOnboarding } from './onboarding';
 import { registerProfile } from './profile';
 import { registerProfileScreens } from './profileScreens';
+import { registerSessionGuard } from './sessionGuard';
 import { registerSignUp } from './signUp';
 import { registerShare } from './share';
 import { registerStartup } from './startup';
@@ -37,4 +38,6 @@ export function registerAll(router: Router, store: Store): void {
   registerShare(router, store);
   registerContentDetailsScreen(router, store);
   registerMyLearningActions(router, store);
+  // after every feature: wraps the answers registered above
+  registerSessionGuard(router, store);
 }
