@@ -180,6 +180,7 @@ describe('details screen start and loading', () => {
     expect(t.model.detailsFailure).toBe('');
 
     site.reset();
+    await holdLearnerSession(site);
     await fetch(`${site.url}/__demo/faults`, {
       method: 'POST',
       body: JSON.stringify({ path: 'GetUserRatings', status: 500 }),
