@@ -211,7 +211,8 @@ describe('the demo site acts like a site', () => {
 });
 
 describe("the learner's calls ask for a session", () => {
-  const SESSION_CALLS = [
+  type Call = readonly [method: string, path: string, body?: string];
+  const SESSION_CALLS: Call[] = [
     ['POST', '/api/MobileLMS/MobileMyCatalogObjectsData', '{"pageIndex":1,"pageSize":10}'],
     ['POST', '/api/catalog/UpdateMyLearningArchive', '{}'],
     ['GET', '/api/catalog/RemoveFromMyCatalog?ContentID=x'],
@@ -239,7 +240,7 @@ describe("the learner's calls ask for a session", () => {
     ['POST', '/api/Resourcecontent/GetEventResourceDetails', '{}'],
     ['GET', '/api/MobileLMS/getsummarydata'],
     ['GET', '/api/Progressummary/getprogressdatadetails'],
-  ] as const;
+  ];
 
   async function signedInToken(): Promise<string> {
     const res = await request(
@@ -251,37 +252,40 @@ describe("the learner's calls ask for a session", () => {
     return JSON.parse(res.body).successfulluserlogin[0].jwttoken as string;
   }
 
-  const call = (route: (typeof SESSION_CALLS)[number], token?: string) => {
+  const call = (route: Call, token?: string) => {
     const [method, path, body] = route;
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (token !== undefined) headers.authorization = `Bearer ${token}`;
     return request(method, path, headers, body);
   };
 
-  it.each(SESSION_CALLS)('%s %s: 401 without a session, answered with one', async (...route) => {
-    // a token from before the reset is one the site no longer knows
-    const stale = await signedInToken();
-    await fetch(`${site.url}/__demo/reset`, { method: 'POST' });
-    const good = await signedInToken();
-    for (const [what, token] of [
-      ['no token', undefined],
-      ['an empty token', ''],
-      ['a stale token', stale],
-      ['a made-up token', 'demo-jwt-not-issued'],
-    ] as const) {
-      const res = await call(route, token);
-      expect(res.status, what).toBe(401);
-      expect(JSON.parse(res.body), what).toEqual({
-        Message: 'Authorization has been denied for this request.',
-      });
-    }
-    const answered = await call(route, good);
-    expect(answered.status).not.toBe(401);
-    expect(answered.status).toBeLessThan(500);
-  });
+  it.each(SESSION_CALLS.map((route) => ({ method: route[0], path: route[1], route })))(
+    '$method $path: 401 without a session, answered with one',
+    async ({ route }) => {
+      // a token from before the reset is one the site no longer knows
+      const stale = await signedInToken();
+      await fetch(`${site.url}/__demo/reset`, { method: 'POST' });
+      const good = await signedInToken();
+      for (const [what, token] of [
+        ['no token', undefined],
+        ['an empty token', ''],
+        ['a stale token', stale],
+        ['a made-up token', 'demo-jwt-not-issued'],
+      ] as const) {
+        const res = await call(route, token);
+        expect(res.status, what).toBe(401);
+        expect(JSON.parse(res.body), what).toEqual({
+          Message: 'Authorization has been denied for this request.',
+        });
+      }
+      const answered = await call(route, good);
+      expect(answered.status).not.toBe(401);
+      expect(answered.status).toBeLessThan(500);
+    },
+  );
 
   it('holds a session for the planted learner, new after each reset', async () => {
-    const route = SESSION_CALLS[0];
+    const route = SESSION_CALLS[0] as Call;
     const planted = plantedLearnerToken(site.store);
     expect((await call(route, planted)).status).toBe(200);
     await fetch(`${site.url}/__demo/reset`, { method: 'POST' });

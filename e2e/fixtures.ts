@@ -169,11 +169,20 @@ async function sealSecret([name, value]: [string, string]): Promise<void> {
 }
 
 /**
+ * Puts the session the demo site issued for the planted learner (user 363) into the app's secure
+ * store; the page must be on the app's origin. The app reads it on its next start.
+ */
+export async function holdLearnerSession(page: Page): Promise<void> {
+  if (!workerDemo) throw new Error('the planted session needs the demo-site fixture');
+  const secret: [string, string] = ['Bearer', plantedLearnerToken(workerDemo.store)];
+  await page.evaluate(sealSecret, secret);
+}
+
+/**
  * Starts the app with a stored session, which opens the home shell. The session is one the
  * demo site issued for the planted learner, held in the secure store as a sign-in leaves it.
  */
 export async function startSignedIn(page: Page) {
-  if (!workerDemo) throw new Error('startSignedIn needs the demo-site fixture');
   await page.addInitScript(() => {
     if (sessionStorage.getItem('__prefsSeeded')) return;
     sessionStorage.setItem('__prefsSeeded', '1');
@@ -182,8 +191,7 @@ export async function startSignedIn(page: Page) {
   });
   // a file of the app's origin that does not start the app, so the token is in place first
   await page.goto('/lang/localization_ar.json');
-  const secret: [string, string] = ['Bearer', plantedLearnerToken(workerDemo.store)];
-  await page.evaluate(sealSecret, secret);
+  await holdLearnerSession(page);
   await page.goto('/');
   await expect(pageById(page, 'act-base-page')).toBeVisible({ timeout: 10_000 });
 }
