@@ -4,6 +4,7 @@ import path from 'node:path';
 import http from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoSite, type DemoSite } from './server';
+import { plantedLearnerToken } from './routes/auth';
 
 let site: DemoSite;
 beforeAll(async () => {
@@ -206,5 +207,89 @@ describe('the demo site acts like a site', () => {
     expect(
       (await at(app.url, 'GET', '/content-relay.html')).headers['content-security-policy'],
     ).toContain("frame-ancestors 'none'");
+  });
+});
+
+describe("the learner's calls ask for a session", () => {
+  type Call = readonly [method: string, path: string, body?: string];
+  const SESSION_CALLS: Call[] = [
+    ['POST', '/api/MobileLMS/MobileMyCatalogObjectsData', '{"pageIndex":1,"pageSize":10}'],
+    ['POST', '/api/catalog/UpdateMyLearningArchive', '{}'],
+    ['GET', '/api/catalog/RemoveFromMyCatalog?ContentID=x'],
+    ['GET', '/api/MobileLMS/CancelEnrolledEvent?EventContentId=x'],
+    ['GET', '/api/EventSchedule/CheckIsFallUnderbadCancellation?EventID=x'],
+    ['GET', '/api/catalog/GetComponentSortOptions?ComponentID=1'],
+    ['GET', '/api/catalog/GetCategoriesTree'],
+    ['GET', '/api/catalog/GetLearningProviderForFilter'],
+    ['GET', '/api/Catalog/Getfilterdurationvalues'],
+    ['GET', '/api/catalog/GetInstructorListForFilter'],
+    ['POST', '/api/ContentDetails/GetContentDetails', '{}'],
+    ['GET', '/api/ContentDetails/getScheduleComponentScheduleData'],
+    ['POST', '/api/MobileLMS/GetUserRatings', '{}'],
+    ['POST', '/api/MobileLMS/AddRatings', '{}'],
+    ['POST', '/api/MobileLMS/DeleteRating', '{}'],
+    ['GET', '/api/MobileLMS/MobileGetContentStatus'],
+    ['GET', '/api/MobileLMS/MobileSetStatusCompleted'],
+    ['GET', '/api/AsktheExpert/GetMyconnectionListForShareContent'],
+    ['POST', '/api/Generic/SendMailToPeople', '{}'],
+    ['POST', '/api/Generic/SendMailToUser', '{}'],
+    ['POST', '/api/UserAchievement/GetUserAchievementData', '{}'],
+    ['POST', '/api/LeaderBoard/GetLeaderboardData', '{}'],
+    ['POST', '/api/LeaderBoard/GetGameList', '{}'],
+    ['GET', '/api/DynamicTab/GetDynamicTabs'],
+    ['POST', '/api/Resourcecontent/GetEventResourceDetails', '{}'],
+    ['GET', '/api/MobileLMS/getsummarydata'],
+    ['GET', '/api/Progressummary/getprogressdatadetails'],
+  ];
+
+  async function signedInToken(): Promise<string> {
+    const res = await request(
+      'POST',
+      '/api/MobileLMS/PostLoginDetails',
+      { 'content-type': 'application/json' },
+      JSON.stringify({ UserName: 'learner@northwind.example', Password: 'Northwind#2024' }),
+    );
+    return JSON.parse(res.body).successfulluserlogin[0].jwttoken as string;
+  }
+
+  const call = (route: Call, token?: string) => {
+    const [method, path, body] = route;
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (token !== undefined) headers.authorization = `Bearer ${token}`;
+    return request(method, path, headers, body);
+  };
+
+  it.each(SESSION_CALLS.map((route) => ({ method: route[0], path: route[1], route })))(
+    '$method $path: 401 without a session, answered with one',
+    async ({ route }) => {
+      // a token from before the reset is one the site no longer knows
+      const stale = await signedInToken();
+      await fetch(`${site.url}/__demo/reset`, { method: 'POST' });
+      const good = await signedInToken();
+      for (const [what, token] of [
+        ['no token', undefined],
+        ['an empty token', ''],
+        ['a stale token', stale],
+        ['a made-up token', 'demo-jwt-not-issued'],
+      ] as const) {
+        const res = await call(route, token);
+        expect(res.status, what).toBe(401);
+        expect(JSON.parse(res.body), what).toEqual({
+          Message: 'Authorization has been denied for this request.',
+        });
+      }
+      const answered = await call(route, good);
+      expect(answered.status).not.toBe(401);
+      expect(answered.status).toBeLessThan(500);
+    },
+  );
+
+  it('holds a session for the planted learner, new after each reset', async () => {
+    const route = SESSION_CALLS[0] as Call;
+    const planted = plantedLearnerToken(site.store);
+    expect((await call(route, planted)).status).toBe(200);
+    await fetch(`${site.url}/__demo/reset`, { method: 'POST' });
+    expect((await call(route, planted)).status).toBe(401);
+    expect((await call(route, plantedLearnerToken(site.store))).status).toBe(200);
   });
 });

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { startDemoSite, type DemoSite, type LoggedRequest } from '../demo-site/server';
 import { seed } from '../demo-site/store';
+import { plantedLearnerToken } from '../demo-site/routes/auth';
 
 interface WorkerFixtures {
   demo: DemoSite;
@@ -46,6 +47,9 @@ export class DemoControl {
   }
 }
 
+/** This worker's demo site: `startSignedIn` takes the planted learner's session from it. */
+let workerDemo: DemoSite | null = null;
+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   demo: [
     // eslint-disable-next-line no-empty-pattern
@@ -56,7 +60,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         // the test build (with its test hooks) has its own folder, apart from what `npm start` serves
         staticDir: process.env.APP_DIST ?? path.join(import.meta.dirname, '..', 'dist-test'),
       });
+      workerDemo = demo;
       await use(demo);
+      workerDemo = null;
       await demo.close();
     },
     { scope: 'worker' },
@@ -118,7 +124,64 @@ export type AppHooks = {
   sessionTimeOut: () => Promise<void>;
 };
 
-/** Starts the app with a stored session, which opens the home shell. */
+/**
+ * Seals `value` into the app's browser secure store under `name` the way the app does (AES-GCM
+ * under the store's own non-extractable key, the name as additional data). Runs in the page.
+ */
+async function sealSecret([name, value]: [string, string]): Promise<void> {
+  const db = await new Promise<IDBDatabase>((done, fail) => {
+    const open = indexedDB.open('secure-store', 1);
+    open.onupgradeneeded = () => {
+      open.result.createObjectStore('keys');
+      open.result.createObjectStore('items');
+    };
+    open.onsuccess = () => done(open.result);
+    open.onerror = () => fail(open.error ?? new Error('secure store did not open'));
+  });
+  const write = (store: string, item: unknown, key: string) =>
+    new Promise<void>((done, fail) => {
+      const tx = db.transaction(store, 'readwrite');
+      tx.objectStore(store).put(item, key);
+      tx.oncomplete = () => done();
+      tx.onerror = () => fail(tx.error ?? new Error('secure store write failed'));
+    });
+  let key = await new Promise<CryptoKey | undefined>((done, fail) => {
+    const get = db.transaction('keys').objectStore('keys').get('main');
+    get.onsuccess = () => done(get.result as CryptoKey | undefined);
+    get.onerror = () => fail(get.error ?? new Error('secure store read failed'));
+  });
+  if (!key) {
+    key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await write('keys', key, 'main');
+  }
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const encoder = new TextEncoder();
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+    key,
+    encoder.encode(value),
+  );
+  await write('items', { iv, data }, name);
+  db.close();
+}
+
+/**
+ * Puts the session the demo site issued for the planted learner (user 363) into the app's secure
+ * store; the page must be on the app's origin. The app reads it on its next start.
+ */
+export async function holdLearnerSession(page: Page): Promise<void> {
+  if (!workerDemo) throw new Error('the planted session needs the demo-site fixture');
+  const secret: [string, string] = ['Bearer', plantedLearnerToken(workerDemo.store)];
+  await page.evaluate(sealSecret, secret);
+}
+
+/**
+ * Starts the app with a stored session, which opens the home shell. The session is one the
+ * demo site issued for the planted learner, held in the secure store as a sign-in leaves it.
+ */
 export async function startSignedIn(page: Page) {
   await page.addInitScript(() => {
     if (sessionStorage.getItem('__prefsSeeded')) return;
@@ -126,6 +189,9 @@ export async function startSignedIn(page: Page) {
     localStorage.setItem('CapacitorStorage.login', JSON.stringify('true'));
     localStorage.setItem('CapacitorStorage.userid', JSON.stringify('363'));
   });
+  // a file of the app's origin that does not start the app, so the token is in place first
+  await page.goto('/lang/localization_ar.json');
+  await holdLearnerSession(page);
   await page.goto('/');
   await expect(pageById(page, 'act-base-page')).toBeVisible({ timeout: 10_000 });
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, pageById, shot } from './fixtures';
+import { test, expect, holdLearnerSession, pageById, shot } from './fixtures';
 
 const START_UP = [
   'GetMobileAPIAuth',
@@ -133,6 +133,7 @@ test.describe('start-up', () => {
     await page.evaluate(() =>
       localStorage.setItem('CapacitorStorage.login', JSON.stringify('true')),
     );
+    await holdLearnerSession(page);
     for (const p of START_UP.slice(1)) await site.addFault(p, { status: 500, count: 1 });
     await site.addFault('MobileGetNativeMenus', { delayMs: 800, count: 1 });
     await page.reload();

@@ -36,6 +36,8 @@ interface AuthState {
   google: GoogleAccount[];
   /** bearer token → user id */
   sessions: Map<string, number>;
+  /** The session held for the learner the end-to-end tests start signed in. */
+  plantedToken: string;
   /** hosted-service token pairs → Google account uid */
   hostedTokens: Map<string, string>;
   /** social sign-in key → user and the site it was issued for */
@@ -52,22 +54,29 @@ const FAILED_SIGN_IN = { faileduserlogin: [{ userstatus: 'Login Failed' }] };
 
 const fresh = (bytes = 24) => randomBytes(bytes).toString('hex');
 
+/** The learner the end-to-end tests start signed in without a sign-in (no account of their own). */
+export const PLANTED_LEARNER_ID = 363;
+
 const states = new WeakMap<Store, () => AuthState>();
 
 function authState(store: Store): () => AuthState {
   let get = states.get(store);
   if (!get) {
-    get = store.define<AuthState>('auth', () => ({
-      accounts: seed<{ accounts: Account[] }>('auth/accounts.json').accounts,
-      google: seed<{ accounts: GoogleAccount[] }>('auth/googleAccounts.json').accounts,
-      sessions: new Map(),
-      hostedTokens: new Map(),
-      socialKeys: new Map(),
-      resetIds: new Map(),
-      resetMails: [],
-      pushRegistrations: [],
-      nextUserId: 2001,
-    }));
+    get = store.define<AuthState>('auth', () => {
+      const plantedToken = `demo-jwt-${fresh()}`;
+      return {
+        accounts: seed<{ accounts: Account[] }>('auth/accounts.json').accounts,
+        google: seed<{ accounts: GoogleAccount[] }>('auth/googleAccounts.json').accounts,
+        sessions: new Map([[plantedToken, PLANTED_LEARNER_ID]]),
+        plantedToken,
+        hostedTokens: new Map(),
+        socialKeys: new Map(),
+        resetIds: new Map(),
+        resetMails: [],
+        pushRegistrations: [],
+        nextUserId: 2001,
+      };
+    });
     states.set(store, get);
   }
   return get;
@@ -78,6 +87,11 @@ export function sessionUserId(store: Store, req: DemoRequest): number | null {
   const auth = String(req.headers.authorization ?? '');
   const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
   return authState(store)().sessions.get(token) ?? null;
+}
+
+/** A token the site issued for the planted learner, fresh after each reset. */
+export function plantedLearnerToken(store: Store): string {
+  return authState(store)().plantedToken;
 }
 
 export const UNAUTHORIZED: DemoReply = {

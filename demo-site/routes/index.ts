@@ -16,6 +16,7 @@ import { registerMyLearningActions } from './myLearningActions';
 import { registerOnboarding } from './onboarding';
 import { registerProfile } from './profile';
 import { registerProfileScreens } from './profileScreens';
+import { registerSessionGuard } from './sessionGuard';
 import { registerSignUp } from './signUp';
 import { registerShare } from './share';
 import { registerStartup } from './startup';
@@ -43,4 +44,6 @@ export function registerAll(router: Router, store: Store): void {
   registerCatalog(router, store);
   registerEvents(router, store);
   registerEventTracks(router, store);
+  // after every feature: wraps the answers registered above
+  registerSessionGuard(router, store);
 }

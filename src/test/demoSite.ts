@@ -1,5 +1,8 @@
 import { ApiEndpoints } from '../core/network/ApiEndpoints';
+import { sharePref_saveString } from '../core/storage/sharePref';
+import { PrefKeys } from '../core/storage/PrefKeys';
 import { startDemoSite, type DemoSite, type LoggedRequest } from '../../demo-site/server';
+import { plantedLearnerToken } from '../../demo-site/routes/auth';
 
 /** Starts a demo site on a free port for one test file. */
 export async function useDemoSite(): Promise<
@@ -25,4 +28,9 @@ export async function freshStartAt(site: Awaited<ReturnType<typeof useDemoSite>>
   ApiEndpoints.strBaseUrl = '';
   ApiEndpoints.setstrSiteUrl('');
   ApiEndpoints.siteID = '374';
+}
+
+/** Holds the session the site issued for the planted learner (user 363), as a sign-in leaves it. */
+export async function holdLearnerSession(site: DemoSite): Promise<void> {
+  await sharePref_saveString(PrefKeys.Bearer, plantedLearnerToken(site.store));
 }

@@ -1,4 +1,4 @@
-import { useDemoSite as startDemoSite } from './demoSite';
+import { holdLearnerSession, useDemoSite as startDemoSite } from './demoSite';
 import { ApiEndpoints } from '../core/network';
 import { sharePref_saveString } from '../core/storage/sharePref';
 import { FetchHttp, setHttpPort } from '../platform/http';
@@ -10,8 +10,12 @@ import { MyLearningRepositoryPublic } from '../features/myLearning/repository/My
 export type Site = Awaited<ReturnType<typeof startDemoSite>>;
 
 /** Starts the demo site and points the app's web-API base and session at it. */
+/** The site `startSite` started last: `signIn` holds its session. */
+let current: Site | null = null;
+
 export async function startSite(): Promise<Site> {
   const site = await startDemoSite();
+  current = site;
   setHttpPort(new FetchHttp());
   ApiEndpoints.strBaseUrl = `${site.url}/api/`;
   ApiEndpoints.setstrSiteUrl(`${site.url}/`);
@@ -23,6 +27,7 @@ export async function signIn(locale = 'en-us'): Promise<void> {
   await sharePref_saveString('siteid', '374');
   await sharePref_saveString('AppLocale', locale);
   await sharePref_saveString('ComponentID', '3');
+  if (current) await holdLearnerSession(current);
 }
 
 /** The next `count` requests whose path contains `path` fail as told. */

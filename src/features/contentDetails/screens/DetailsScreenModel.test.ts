@@ -5,7 +5,7 @@ import { ApiEndpoints } from '../../../core/network';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FetchHttp, setHttpPort } from '../../../platform/http';
 import { installTestFakes } from '../../../platform/install';
-import { useDemoSite } from '../../../test/demoSite';
+import { holdLearnerSession, useDemoSite } from '../../../test/demoSite';
 import {
   AddToWishListState,
   CatalogBloc,
@@ -56,6 +56,7 @@ beforeEach(async () => {
   await sharePref_saveString('userid', '363');
   await sharePref_saveString('siteid', '374');
   await sharePref_saveString('AppLocale', 'en-us');
+  await holdLearnerSession(site);
 });
 
 const SAFETY = 'c0a80001-5e1f-4b6a-9d2e-000000001001';
@@ -179,6 +180,7 @@ describe('details screen start and loading', () => {
     expect(t.model.detailsFailure).toBe('');
 
     site.reset();
+    await holdLearnerSession(site);
     await fetch(`${site.url}/__demo/faults`, {
       method: 'POST',
       body: JSON.stringify({ path: 'GetUserRatings', status: 500 }),

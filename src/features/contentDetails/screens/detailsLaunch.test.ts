@@ -6,7 +6,7 @@ import { WebApiPaths } from '../../../core/network/WebApiPaths';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FetchHttp, setHttpPort } from '../../../platform/http';
 import { installTestFakes } from '../../../platform/install';
-import { useDemoSite } from '../../../test/demoSite';
+import { holdLearnerSession, useDemoSite } from '../../../test/demoSite';
 import { CatalogBloc, CatalogRepositoryPublic } from '../../catalog';
 import { GeneralApiRepository, type LaunchContext } from '../../contentLaunch';
 import { EventInfoRepository, EvntModuleBloc } from '../../events';
@@ -35,6 +35,7 @@ beforeEach(async () => {
   await sharePref_saveString('userid', '363');
   await sharePref_saveString('siteid', '374');
   await sharePref_saveString('AppLocale', 'en-us');
+  await holdLearnerSession(site);
 });
 
 const SAFETY = 'c0a80001-5e1f-4b6a-9d2e-000000001001';

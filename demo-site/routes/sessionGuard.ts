@@ -1,0 +1,53 @@
+import type { Router } from '../router';
+import type { Store } from '../store';
+import { sessionUserId, UNAUTHORIZED } from './auth';
+
+// The learner's calls the site answers only with a session: lists, details, reviews,
+// connections, progress and status. Wrapped here, after every feature has registered its
+// answer, so a missing or stale bearer token gets the site's 401 whichever feature answers.
+const SESSION_CALLS: ['GET' | 'POST', string][] = [
+  // My Learning lists, their filters and changes
+  ['POST', '/api/MobileLMS/MobileMyCatalogObjectsData'],
+  ['POST', '/api/catalog/UpdateMyLearningArchive'],
+  ['GET', '/api/catalog/RemoveFromMyCatalog'],
+  ['GET', '/api/MobileLMS/CancelEnrolledEvent'],
+  ['GET', '/api/EventSchedule/CheckIsFallUnderbadCancellation'],
+  ['GET', '/api/catalog/GetComponentSortOptions'],
+  ['GET', '/api/catalog/GetCategoriesTree'],
+  ['GET', '/api/catalog/GetLearningProviderForFilter'],
+  ['GET', '/api/Catalog/Getfilterdurationvalues'],
+  ['GET', '/api/catalog/GetInstructorListForFilter'],
+  // details, schedule, reviews and status
+  ['POST', '/api/ContentDetails/GetContentDetails'],
+  ['GET', '/api/ContentDetails/getScheduleComponentScheduleData'],
+  ['POST', '/api/MobileLMS/GetUserRatings'],
+  ['POST', '/api/MobileLMS/AddRatings'],
+  ['POST', '/api/MobileLMS/DeleteRating'],
+  ['GET', '/api/MobileLMS/MobileGetContentStatus'],
+  ['GET', '/api/MobileLMS/MobileSetStatusCompleted'],
+  // sharing: the connection list and the mails
+  ['GET', '/api/AsktheExpert/GetMyconnectionListForShareContent'],
+  ['POST', '/api/Generic/SendMailToPeople'],
+  ['POST', '/api/Generic/SendMailToUser'],
+  // the learn-plus lists
+  ['POST', '/api/UserAchievement/GetUserAchievementData'],
+  ['POST', '/api/LeaderBoard/GetLeaderboardData'],
+  ['POST', '/api/LeaderBoard/GetGameList'],
+  ['GET', '/api/DynamicTab/GetDynamicTabs'],
+  ['POST', '/api/Resourcecontent/GetEventResourceDetails'],
+  // progress
+  ['GET', '/api/MobileLMS/getsummarydata'],
+  ['GET', '/api/Progressummary/getprogressdatadetails'],
+];
+
+/** Registered last: every call in the list answers 401 without the learner's session. */
+export function registerSessionGuard(router: Router, store: Store): void {
+  for (const [method, path] of SESSION_CALLS) {
+    const open = router.find(method, path);
+    if (!open) throw new Error(`no ${method} ${path} to guard`);
+    const guarded = (req: Parameters<typeof open>[0]) =>
+      sessionUserId(store, req) === null ? UNAUTHORIZED : open(req);
+    if (method === 'GET') router.get(path, guarded);
+    else router.post(path, guarded);
+  }
+}
