@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoSite, type DemoSite } from '../server';
+import { plantedLearnerToken } from './auth';
 
 let site: DemoSite;
 beforeAll(async () => {
@@ -24,7 +25,11 @@ async function seededThen(count: unknown): Promise<number> {
 async function page(pageIndex: number, pageSize: number) {
   const res = await fetch(`${site.url}/api/MobileLMS/MobileMyCatalogObjectsData`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    // the list is a session call: the learner's planted session answers it
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${plantedLearnerToken(site.store)}`,
+    },
     body: JSON.stringify({ pageIndex, pageSize, IsArchived: 0, IsWaitlist: 0 }),
   });
   const json = (await res.json()) as {
