@@ -148,15 +148,20 @@ test.describe('track screen', () => {
     await expect(player).toBeVisible();
     expect(site.requests('webAPIInitialiseTracking')).toHaveLength(1);
     expect(site.requests('InsertCourseDataByToken')).toHaveLength(1);
-    expect(site.requests('content/index.html').at(-1)?.query.coursetoken).toMatch(/^ct-/);
+    // the page loads inside the content origin's relay, after the player shows
+    await expect
+      .poll(() => site.requests('content/index.html').at(-1)?.query.coursetoken)
+      .toMatch(/^ct-/);
     await page
       .frameLocator('iframe.content-web-view')
+      .frameLocator('iframe')
       .getByRole('button', { name: 'Finish' })
       .click();
     await expect(player).toHaveCount(0);
     await expect.poll(() => site.requests('MobileGetContentStatus').length).toBe(2);
     const [child, parent] = site.requests('MobileGetContentStatus');
-    expect(child?.query).toEqual({ userID: '363', scoid: '20021' });
+    // the user id the seeded track's rows carry (the demo learner)
+    expect(child?.query).toEqual({ userID: '1001', scoid: '20021' });
     expect(parent?.query.isonexist).toBe('onexit');
     await expect(card.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '50');
     await expect(card.locator('.track-status')).toHaveText('In Progress');

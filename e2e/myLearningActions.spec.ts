@@ -231,9 +231,8 @@ test.describe('My Learning item sheet', () => {
     let s = await openSheet(page, 'Workplace Safety Essentials');
     await s.getByRole('menuitem', { name: 'View Certificate' }).click();
     const viewer = pageById(page, 'view-certificate-page');
-    await expect(page.frameLocator('iframe[title="Certificate"]').locator('#doc-name')).toHaveText(
-      'cert-safety-1001.pdf',
-    );
+    const certificate = page.frameLocator('iframe[title="Certificate"]').frameLocator('iframe');
+    await expect(certificate.locator('#doc-name')).toHaveText('cert-safety-1001.pdf');
     await viewer.getByRole('button', { name: 'back' }).click();
     await expect(viewer).toHaveCount(0);
 

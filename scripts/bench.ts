@@ -103,7 +103,12 @@ async function buildBarePage(outDir: string): Promise<void> {
     configFile: path.join(repoDir, 'vite.config.ts'),
     root: bareDir,
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
+    // the bare page is one page: the app's second entry (the content relay) is not its own
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { input: path.join(bareDir, 'index.html') },
+    },
   });
 }
 

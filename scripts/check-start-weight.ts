@@ -47,7 +47,13 @@ async function builtManifest(root: string, outDir: string): Promise<Manifest> {
     configFile: path.join(repoDir, 'vite.config.ts'),
     root,
     logLevel: 'error',
-    build: { outDir, emptyOutDir: true, manifest: true },
+    // each build's own page (the app's relay entry is kept only in the app's build)
+    build: {
+      outDir,
+      emptyOutDir: true,
+      manifest: true,
+      ...(root === repoDir ? {} : { rollupOptions: { input: path.join(root, 'index.html') } }),
+    },
   });
   return JSON.parse(
     fs.readFileSync(path.join(outDir, '.vite', 'manifest.json'), 'utf8'),

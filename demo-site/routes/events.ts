@@ -242,19 +242,24 @@ export function registerEvents(router: Router, store: Store): void {
     })(req);
   });
 
-  router.post(
-    '/api/MobileLMS/MobileCatalogObjectsData',
-    session((req) => {
-      const body = (req.json ?? {}) as Json;
-      const chosen = selectEvents(state().events, body, new Date());
-      if (chosen === 'badRange')
-        return { status: 400, json: { Message: 'eventdate must name real days.' } };
-      const size = Number(body.pageSize) || 10;
-      const index = Number(body.pageIndex) || 1;
-      const rows = chosen.slice((index - 1) * size, index * size).map(publicEvent);
-      return { json: { table: [{ totalrecordscount: chosen.length }], table2: rows } };
-    }),
-  );
+  // the events lists are the catalog objects of component 153; other components keep the
+  // catalog's route
+  const otherObjects = router.find('POST', '/api/MobileLMS/MobileCatalogObjectsData');
+  const eventObjects = session((req) => {
+    const body = (req.json ?? {}) as Json;
+    const chosen = selectEvents(state().events, body, new Date());
+    if (chosen === 'badRange')
+      return { status: 400, json: { Message: 'eventdate must name real days.' } };
+    const size = Number(body.pageSize) || 10;
+    const index = Number(body.pageIndex) || 1;
+    const rows = chosen.slice((index - 1) * size, index * size).map(publicEvent);
+    return { json: { table: [{ totalrecordscount: chosen.length }], table2: rows } };
+  });
+  router.post('/api/MobileLMS/MobileCatalogObjectsData', (req) => {
+    const body = (req.json ?? {}) as Json;
+    if (String(body.ComponentID) === '153') return eventObjects(req);
+    return otherObjects ? otherObjects(req) : { json: { table: [], table2: [] } };
+  });
 
   router.get(
     '/api/EventTrackTabs/getEventSessionData',
