@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { ScreenPage } from '../../../core/navigation';
+import { navigator, ScreenPage } from '../../../core/navigation';
 import { webViewPort } from '../../../platform/webView';
 import { readAppBloc } from '../../splash';
 import { membershipSignUpUrl } from './signUpFormRules';
@@ -29,6 +29,8 @@ export default function MembershipSignUpWebView() {
         if (!ok) log.info('MembershipSignUpWebView: video-site link refused');
         return ok;
       },
+      // a device's overlay closed by its own button: the learner has left the sign-up
+      onClosed: () => navigator.pop(),
     });
     return () => view.close();
   }, [url]);
