@@ -1,17 +1,21 @@
-import { IonContent } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { navigator, ScreenPage } from '../../../core/navigation';
+import { devicePort } from '../../../platform/device';
 import { webViewPort } from '../../../platform/webView';
 import { readAppBloc } from '../../splash';
 import { membershipSignUpUrl } from './signUpFormRules';
 import { mayNavigate } from './signUpSettings';
 
-/** The main site's own sign-up pages, full screen; the system back closes it. */
+/** The main site's own sign-up pages, full screen; the system back (iOS: a Back control) closes it. */
 export default function MembershipSignUpWebView() {
   const appBloc = readAppBloc();
   const host = useRef<HTMLDivElement>(null);
+  // iOS has no system back: without this control the view would hold the learner
+  const noSystemBack = devicePort().platform() === 'ios';
   const url = membershipSignUpUrl(
     ApiEndpoints.mainSiteURL,
     appBloc.uiSettingModel.EnableAzureSSOForLearner,
@@ -37,6 +41,17 @@ export default function MembershipSignUpWebView() {
 
   return (
     <ScreenPage>
+      {noSystemBack && (
+        <IonHeader className="ion-no-border">
+          <IonToolbar>
+            <IonButtons slot="start">
+              <IonButton aria-label="Back" onClick={() => navigator.pop()}>
+                <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} flipRtl />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+      )}
       <IonContent scrollY={false}>
         <div ref={host} className="membership-web-view" style={{ width: '100%', height: '100%' }} />
       </IonContent>
