@@ -1,4 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
+import * as inAppBrowser from '@capacitor/inappbrowser';
 import type {
   InAppBrowserPlugin,
   WebViewOptions as PluginViewOptions,
@@ -11,7 +12,7 @@ import {
   type WebViewPort,
 } from './WebViewPort';
 
-type PluginModule = typeof import('@capacitor/inappbrowser');
+type PluginModule = typeof inAppBrowser;
 
 /** The overlay's settings: media after a tap, no inline media, zoom and history swipes on. */
 export function overlaySettings(
@@ -31,16 +32,14 @@ export function overlaySettings(
   };
 }
 
-// Loaded on first use, so the web build never carries the plugin's native bridge.
-let loaded: Promise<PluginModule> | null = null;
-const loadPlugin = (): Promise<PluginModule> => (loaded ??= import('@capacitor/inappbrowser'));
-
 /**
  * Devices without a content origin: the in-app browser plugin's overlay over the whole screen.
  * It reports finished loads and its own close, but cannot sit in the body or refuse a link.
  */
 export class NativeWebView implements WebViewPort {
-  constructor(private readonly load: () => Promise<PluginModule> = loadPlugin) {}
+  constructor(
+    private readonly load: () => Promise<PluginModule> = () => Promise.resolve(inAppBrowser),
+  ) {}
 
   open({ url, onPageFinished, onClosed }: WebViewOptions): WebViewHandle {
     const address = webViewAddress(url);
