@@ -1,9 +1,9 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { navigator, ScreenPage } from '../../../core/navigation';
+import { BackButton } from '../../../core/ui/BackButton';
 import { devicePort } from '../../../platform/device';
 import { webViewPort } from '../../../platform/webView';
 import { readAppBloc } from '../../splash';
@@ -44,11 +44,7 @@ export default function MembershipSignUpWebView() {
       {noSystemBack && (
         <IonHeader className="ion-no-border">
           <IonToolbar>
-            <IonButtons slot="start">
-              <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-                <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} flipRtl />
-              </IonButton>
-            </IonButtons>
+            <BackButton />
           </IonToolbar>
         </IonHeader>
       )}
