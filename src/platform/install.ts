@@ -34,7 +34,7 @@ import { setFileOpenerPort, FakeFileOpener } from './fileOpener';
 import { CapawesomeFileOpener, TabFileOpener } from './fileOpener/CapawesomeFileOpener';
 import { setCookieStorePort, FakeCookieStore, WebCookieStore } from './cookies';
 import { NativeCookieStore } from './cookies/NativeCookieStore';
-import { setWebViewPort, FakeWebView, IframeWebView, NativeWebView } from './webView';
+import { setWebViewPort, FakeWebView, chooseWebView } from './webView';
 import {
   setImagePickerPort,
   CapacitorImagePicker,
@@ -83,7 +83,7 @@ export function installPlatformAdapters(choice: AdapterChoice = settings.adapter
   );
   setHostedAuthPort(() => (native ? new NativeHostedAuth() : new LocalHostedAuth()));
   setContentWebViewPort(() => (native ? new NativeContentWebView() : new FrameContentWebView()));
-  setWebViewPort(() => (native ? new NativeWebView() : new IframeWebView()));
+  setWebViewPort(() => chooseWebView(native, settings.contentOrigin));
   setImagePickerPort(() => (native ? new CapacitorImagePicker() : new LocalImagePicker()));
   // the browser cannot lock its orientation: lock failures are ignored there
   setOrientationPort(() => new CapacitorOrientation(!native));

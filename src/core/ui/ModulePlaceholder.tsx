@@ -1,15 +1,7 @@
-import { arrowBack } from 'ionicons/icons';
-import {
-  IonButton,
-  IonButtons,
-  IonIcon,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { navigator, ScreenPage } from '../navigation';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { ScreenPage } from '../navigation';
 import { PlainText } from '.';
+import { BackButton } from './BackButton';
 
 /** How one argument of a module screen reads on its placeholder. */
 export function describeArgument(value: unknown): string {
@@ -70,11 +62,7 @@ export function ModulePlaceholder(props: ModulePlaceholderProps) {
     <ScreenPage>
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} flipRtl />
-            </IonButton>
-          </IonButtons>
+          <BackButton />
           <IonTitle>
             <PlainText text={props.module} />
           </IonTitle>

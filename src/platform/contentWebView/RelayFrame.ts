@@ -13,6 +13,8 @@ export interface RelayFrameOptions {
   className?: string;
   refusedPrefixes?: string[];
   askLinks?: boolean;
+  /** Whether media may start without a tap (the frame and what it holds); default yes. */
+  autoplay?: boolean;
 }
 
 export interface RelayFrame {
@@ -34,7 +36,8 @@ export function openRelayFrame(
   if (options.className) frame.className = options.className;
   frame.style.cssText = 'width:100%;height:100%;border:0;display:block;background:#fff';
   frame.setAttribute('sandbox', CONTENT_SANDBOX);
-  frame.setAttribute('allow', 'autoplay; fullscreen');
+  // without autoplay here, no frame inside may start media before a tap either
+  frame.setAttribute('allow', options.autoplay === false ? 'fullscreen' : 'autoplay; fullscreen');
   let closed = false;
   const send = (command: RelayCommand) => {
     if (!closed) frame.contentWindow?.postMessage(command, options.contentOrigin);

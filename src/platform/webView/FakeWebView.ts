@@ -8,15 +8,22 @@ export class FakeWebView implements WebViewPort {
     finish: (url?: string) => void;
     /** Whether the view would follow a link to `to`. */
     mayNavigate: (to: string) => boolean;
+    /** The platform closes the view itself, as an overlay's own close button does. */
+    closeByPlatform: () => void;
   }[] = [];
 
-  open({ url, onPageFinished, shouldNavigate }: WebViewOptions): WebViewHandle {
+  open({ url, onPageFinished, shouldNavigate, onClosed }: WebViewOptions): WebViewHandle {
     const entry = {
       url,
       closed: false,
       mayNavigate: (to: string) => shouldNavigate?.(to) ?? true,
       finish: (loaded = url) => {
         if (!entry.closed) onPageFinished(loaded);
+      },
+      closeByPlatform: () => {
+        if (entry.closed) return;
+        entry.closed = true;
+        onClosed?.();
       },
     };
     this.opened.push(entry);

@@ -32,6 +32,7 @@ describe("the web build's web view", () => {
     expect(frame?.getAttribute('src')).toBe(
       `${CONTENT}/content-relay.html?app=${encodeURIComponent(APP)}`,
     );
+    expect(frame?.getAttribute('allow')).toBe('fullscreen');
     expect(frame?.getAttribute('sandbox')).toBe(
       'allow-scripts allow-same-origin allow-forms allow-popups',
     );

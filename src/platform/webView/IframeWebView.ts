@@ -37,6 +37,8 @@ export class IframeWebView implements WebViewPort {
         container,
         title: 'Web page',
         askLinks: shouldNavigate !== undefined,
+        // site pages start media only after a tap
+        autoplay: false,
       },
       (e) => {
         if (e.kind === 'loadStop') onPageFinished(siteAddress(e.url, o));

@@ -12,6 +12,8 @@ export interface WebViewOptions {
   onPageFinished: (url: string) => void;
   /** Asked before a navigation to `url`; false keeps the view on its page (default: allow). */
   shouldNavigate?: (url: string) => boolean;
+  /** The platform closed the view itself (an overlay's own close button or back). */
+  onClosed?: () => void;
 }
 
 /** The platform's web view: opens a page and reports each finished page load. */

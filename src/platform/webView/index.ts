@@ -10,6 +10,7 @@ export {
 export { FakeWebView } from './FakeWebView';
 export { IframeWebView } from './IframeWebView';
 export { NativeWebView } from './NativeWebView';
+export { chooseWebView } from './chooseWebView';
 
 const slot = portSlot<WebViewPort>('webView');
 

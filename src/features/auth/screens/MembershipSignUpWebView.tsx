@@ -1,17 +1,21 @@
-import { IonContent } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { ScreenPage } from '../../../core/navigation';
+import { navigator, ScreenPage } from '../../../core/navigation';
+import { BackButton } from '../../../core/ui/BackButton';
+import { devicePort } from '../../../platform/device';
 import { webViewPort } from '../../../platform/webView';
 import { readAppBloc } from '../../splash';
 import { membershipSignUpUrl } from './signUpFormRules';
 import { mayNavigate } from './signUpSettings';
 
-/** The main site's own sign-up pages, full screen; the system back closes it. */
+/** The main site's own sign-up pages, full screen; the system back (iOS: a Back control) closes it. */
 export default function MembershipSignUpWebView() {
   const appBloc = readAppBloc();
   const host = useRef<HTMLDivElement>(null);
+  // iOS has no system back: without this control the view would hold the learner
+  const noSystemBack = devicePort().platform() === 'ios';
   const url = membershipSignUpUrl(
     ApiEndpoints.mainSiteURL,
     appBloc.uiSettingModel.EnableAzureSSOForLearner,
@@ -29,12 +33,21 @@ export default function MembershipSignUpWebView() {
         if (!ok) log.info('MembershipSignUpWebView: video-site link refused');
         return ok;
       },
+      // a device's overlay closed by its own button: the learner has left the sign-up
+      onClosed: () => navigator.pop(),
     });
     return () => view.close();
   }, [url]);
 
   return (
     <ScreenPage>
+      {noSystemBack && (
+        <IonHeader className="ion-no-border">
+          <IonToolbar>
+            <BackButton />
+          </IonToolbar>
+        </IonHeader>
+      )}
       <IonContent scrollY={false}>
         <div ref={host} className="membership-web-view" style={{ width: '100%', height: '100%' }} />
       </IonContent>
