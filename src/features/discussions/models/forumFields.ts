@@ -3,6 +3,7 @@ import {
   JsonNumber,
   JsonReader,
   jsonField,
+  jsonTypeOf,
   type JsonObject,
   type JsonValue,
 } from '../../../core/json';
@@ -28,9 +29,11 @@ export const fieldName = (key: string): string => key.charAt(0).toLowerCase() + 
 
 const DEFAULTS: Record<ForumKind, unknown> = { int: 0n, text: '', flag: false, any: null };
 
+/** Held as a bigint, so ids past a double's exact range stay exact. */
 function bigInteger(v: JsonValue | undefined, key: string): bigint {
-  JsonReader.integer(v, key);
-  return BigInt((v as JsonNumber).text);
+  if (!(v instanceof JsonNumber) || !v.isInteger)
+    throw new JsonDecodeError(`"${key}": expected an integer, got ${jsonTypeOf(v)}`);
+  return BigInt(v.text);
 }
 
 function readValue(v: JsonValue | undefined, key: string, kind: ForumKind): unknown {
