@@ -63,6 +63,21 @@ const details = (page: Page) => pageById(page, 'common-detail-screen-page');
 const review = (page: Page) => pageById(page, 'review-screen-page');
 const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
 
+/** My Learning's list in the home shell, through the drawer where another module came first. */
+async function myLearningList(page: Page) {
+  const base = pageById(page, 'act-base-page');
+  // My Learning is the seeded first menu
+  await expect(base.locator('.shell-module')).toBeVisible({ timeout: 10_000 });
+  if (!(await base.locator('.act-my-learning').isVisible())) {
+    await base.getByRole('button', { name: 'Open menu' }).click();
+    const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
+    await menu.getByText('My Learning', { exact: true }).click();
+  }
+  const list = base.locator('#my-learning-panel-0');
+  await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+  return list;
+}
+
 test.describe('content details', () => {
   test('reviews and details; header, progress, sanitised sections, rating and load more', async ({
     page,
@@ -270,16 +285,7 @@ test.describe('from My Learning', () => {
 
   test('the item sheet opens the details with its reviews', async ({ page, site }) => {
     await signedIn(page);
-    const base = pageById(page, 'act-base-page');
-    // My Learning is the seeded first menu; the drawer opens it where another module came first
-    await expect(base.locator('.shell-module')).toBeVisible();
-    if (!(await base.locator('.act-my-learning').isVisible())) {
-      await base.getByRole('button', { name: 'Open menu' }).click();
-      const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
-      await menu.getByText('My Learning', { exact: true }).click();
-    }
-    const list = base.locator('#my-learning-panel-0');
-    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    const list = await myLearningList(page);
     await list.getByRole('button', { name: `Actions for ${FIRST.name}` }).click();
     await page.getByRole('menuitem', { name: 'Details', exact: true }).click();
     const d = details(page);
@@ -312,15 +318,7 @@ test.describe('the review as the learner reaches it', () => {
     await form.locator('ion-input.login-email input').fill(LEARNER.email);
     await form.locator('ion-input.login-password input').fill(LEARNER.password);
     await form.locator('ion-input.login-password input').press('Enter');
-    const shell = pageById(page, 'act-base-page');
-    await expect(shell.locator('.shell-module')).toBeVisible({ timeout: 10_000 });
-    if (!(await shell.locator('.act-my-learning').isVisible())) {
-      await shell.getByRole('button', { name: 'Open menu' }).click();
-      const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
-      await menu.getByText('My Learning', { exact: true }).click();
-    }
-    const list = shell.locator('#my-learning-panel-0');
-    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    const list = await myLearningList(page);
     await list.getByRole('button', { name: `Actions for ${OWN.name}`, exact: true }).click();
     await page.getByRole('menuitem', { name: 'Details', exact: true }).click();
     await expect(details(page).getByRole('heading', { name: OWN.name })).toBeVisible();
