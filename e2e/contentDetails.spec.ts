@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
+import { SIZES } from './axeCheck';
 import type { Page } from '@playwright/test';
 import {
   test,
@@ -327,66 +328,72 @@ test.describe('the review as the learner reaches it', () => {
 
   test.beforeEach(({ site }) => site.setting({ onboarding: false }));
 
-  test('the keyboard sets the stars of the own review; Submit without stars says why', async ({
-    page,
-    site,
-  }) => {
-    const d = await detailsFromMyLearning(page);
-    await d.getByRole('button', { name: 'Edit Your Review' }).click();
-    const r = review(page);
-    const stars = r.getByRole('slider', { name: 'Your rating' });
-    await expect(stars).toHaveAttribute('aria-valuenow', '4');
-    await stars.focus();
-    for (const [key, want] of [
-      ['ArrowRight', '5'],
-      ['ArrowRight', '5'],
-      ['Home', '1'],
-      ['ArrowUp', '2'],
-      ['End', '5'],
-      ['ArrowLeft', '4'],
-      ['ArrowDown', '3'],
-    ] as const) {
-      await page.keyboard.press(key);
-      await expect(stars).toHaveAttribute('aria-valuenow', want);
-    }
-    await expect(r.locator('[data-star="filled"]')).toHaveCount(3);
-    await noSeriousViolations(page);
-    await shot(page, 'review-keyboard-stars');
+  for (const size of SIZES)
+    test.describe(`at ${size.name} size`, () => {
+      test.use({ viewport: size.viewport });
+      test(`the keyboard sets the stars of the own review; Submit without stars says why`, async ({
+        page,
+        site,
+      }) => {
+        const d = await detailsFromMyLearning(page);
+        await d.getByRole('button', { name: 'Edit Your Review' }).click();
+        const r = review(page);
+        const stars = r.getByRole('slider', { name: 'Your rating' });
+        await expect(stars).toHaveAttribute('aria-valuenow', '4');
+        await stars.focus();
+        for (const [key, want] of [
+          ['ArrowRight', '5'],
+          ['ArrowRight', '5'],
+          ['Home', '1'],
+          ['ArrowUp', '2'],
+          ['End', '5'],
+          ['ArrowLeft', '4'],
+          ['ArrowDown', '3'],
+        ] as const) {
+          await page.keyboard.press(key);
+          await expect(stars).toHaveAttribute('aria-valuenow', want);
+        }
+        await expect(r.locator('[data-star="filled"]')).toHaveCount(3);
+        await noSeriousViolations(page);
+        await shot(page, `review-keyboard-stars-${size.name}`);
 
-    // a refused save keeps the form and its stars
-    await site.addFault('AddRatings', { status: 500 });
-    await r.getByRole('button', { name: 'Update' }).click();
-    await expect.poll(() => site.requests('AddRatings').length).toBe(1);
-    await expect(stars).toHaveAttribute('aria-valuenow', '3');
-    await r.getByRole('button', { name: 'Update' }).click();
-    await expect(toast(page, 'Review Updated Successfully !')).toBeVisible();
-    expect(JSON.parse(site.requests('AddRatings').at(-1)?.body ?? '{}').Rating).toBe(3);
-    await expect(d.getByTestId('details-review').first()).toContainText('Ada Fernsby');
+        // a refused save keeps the form and its stars
+        await site.addFault('AddRatings', { status: 500 });
+        await r.getByRole('button', { name: 'Update' }).click();
+        await expect.poll(() => site.requests('AddRatings').length).toBe(1);
+        await expect(stars).toHaveAttribute('aria-valuenow', '3');
+        await r.getByRole('button', { name: 'Update' }).click();
+        await expect(toast(page, 'Review Updated Successfully !')).toBeVisible();
+        expect(JSON.parse(site.requests('AddRatings').at(-1)?.body ?? '{}').Rating).toBe(3);
+        await expect(d.getByTestId('details-review').first()).toContainText('Ada Fernsby');
 
-    // with the own review deleted, a new one without stars is not sent
-    await d.getByRole('button', { name: 'Edit Your Review' }).click();
-    await r.getByRole('button', { name: 'Delete' }).click();
-    await expect(toast(page, 'Review Deleted Successfully !')).toBeVisible();
-    await expect(d.getByTestId('details-review')).toHaveCount(0);
-    await d.getByRole('button', { name: 'Write A Review' }).click();
-    await expect(stars).toHaveAttribute('aria-valuenow', '0');
-    const sent = site.requests('AddRatings').length;
-    await r.getByLabel('Write Your Review').fill('<script>window.__hit=1</script>Short and clear');
-    await r.getByRole('button', { name: 'Submit' }).click();
-    await expect(toast(page, NO_STARS)).toBeVisible();
-    await framesDrawn(page);
-    expect(site.requests('AddRatings')).toHaveLength(sent);
-    await expect(r).toBeVisible();
-    await shot(page, 'review-submit-without-stars');
+        // with the own review deleted, a new one without stars is not sent
+        await d.getByRole('button', { name: 'Edit Your Review' }).click();
+        await r.getByRole('button', { name: 'Delete' }).click();
+        await expect(toast(page, 'Review Deleted Successfully !')).toBeVisible();
+        await expect(d.getByTestId('details-review')).toHaveCount(0);
+        await d.getByRole('button', { name: 'Write A Review' }).click();
+        await expect(stars).toHaveAttribute('aria-valuenow', '0');
+        const sent = site.requests('AddRatings').length;
+        await r
+          .getByLabel('Write Your Review')
+          .fill('<script>window.__hit=1</script>Short and clear');
+        await r.getByRole('button', { name: 'Submit' }).click();
+        await expect(toast(page, NO_STARS)).toBeVisible();
+        await framesDrawn(page);
+        expect(site.requests('AddRatings')).toHaveLength(sent);
+        await expect(r).toBeVisible();
+        await shot(page, `review-submit-without-stars-${size.name}`);
 
-    await stars.focus();
-    await page.keyboard.press('End');
-    await r.getByRole('button', { name: 'Submit' }).click();
-    await expect(toast(page, 'Review Updated Successfully !')).toBeVisible();
-    expect(JSON.parse(site.requests('AddRatings').at(-1)?.body ?? '{}').Rating).toBe(5);
-    await expect(d.getByTestId('details-review').first()).toContainText(
-      '<script>window.__hit=1</script>Short and clear',
-    );
-    expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
-  });
+        await stars.focus();
+        await page.keyboard.press('End');
+        await r.getByRole('button', { name: 'Submit' }).click();
+        await expect(toast(page, 'Review Updated Successfully !')).toBeVisible();
+        expect(JSON.parse(site.requests('AddRatings').at(-1)?.body ?? '{}').Rating).toBe(5);
+        await expect(d.getByTestId('details-review').first()).toContainText(
+          '<script>window.__hit=1</script>Short and clear',
+        );
+        expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
+      });
+    });
 });
