@@ -87,6 +87,59 @@ for (const size of SIZES)
     });
   }
 
+/** The app's own texts of the landing and sign-in pages, and the site's sign-in label. */
+const OWN_TEXTS = {
+  ar: {
+    or: 'أو',
+    facebook: 'المتابعة باستخدام Facebook',
+    google: 'المتابعة باستخدام Google',
+    newHere: 'جديد هنا؟',
+    signIn: 'تسجيل الدخول',
+  },
+  hi: {
+    or: 'या',
+    facebook: 'Facebook के साथ जारी रखें',
+    google: 'Google के साथ जारी रखें',
+    newHere: 'यहाँ नए हैं?',
+    signIn: 'साइन इन करें',
+  },
+} as const;
+
+for (const lang of ['ar', 'hi'] as const)
+  test(`the landing and sign-in pages give the app's own texts in ${lang}`, async ({
+    page,
+    site,
+  }) => {
+    site.setting({
+      onboarding: false,
+      siteSettings: { SelfRegistrationAllowed: 'true' },
+      socialSignIn: { facebook: true, google: true, twitter: false, linkedin: false },
+    });
+    await page.addInitScript((l) => {
+      localStorage.setItem('CapacitorStorage.AppLocale', JSON.stringify(l));
+    }, lang);
+    await page.goto('/');
+    const landing = pageById(page, 'login-common-page-page');
+    const t = OWN_TEXTS[lang];
+    await expect(landing.getByRole('button', { name: t.facebook })).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(landing.getByRole('button', { name: t.google })).toBeVisible();
+    await expect(landing.getByText(t.or, { exact: true })).toBeVisible();
+    await expect(landing.getByText(/Continue with|^or$/)).toHaveCount(0);
+    await shot(page, `landing-own-texts-${lang}`);
+    await noSeriousViolations(page, '#login-common-page-page');
+
+    await landing.getByRole('button', { name: t.facebook }).click();
+    const facebook = lang === 'ar' ? 'غير متاح' : 'उपलब्ध नहीं';
+    await expect(page.locator('ion-toast').getByText(facebook, { exact: false })).toBeVisible();
+
+    await landing.getByRole('button', { name: t.signIn, exact: true }).click();
+    const signIn = pageById(page, 'login-page-page');
+    await expect(signIn.getByText(t.newHere, { exact: false })).toBeVisible();
+    await expect(signIn.getByText('New here?', { exact: false })).toHaveCount(0);
+  });
+
 test.describe('controls that cannot act here say why', () => {
   test.beforeEach(({ site }) => site.setting({ onboarding: false, myLearningActions: true }));
 

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
+import { SIZES } from './axeCheck';
 import type { Page } from '@playwright/test';
 import {
   test,
@@ -62,6 +63,21 @@ const apiOrder = (site: DemoControl) =>
 const details = (page: Page) => pageById(page, 'common-detail-screen-page');
 const review = (page: Page) => pageById(page, 'review-screen-page');
 const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
+
+/** My Learning's list in the home shell, through the drawer where another module came first. */
+async function myLearningList(page: Page) {
+  const base = pageById(page, 'act-base-page');
+  // My Learning is the seeded first menu
+  await expect(base.locator('.shell-module')).toBeVisible({ timeout: 10_000 });
+  if (!(await base.locator('.act-my-learning').isVisible())) {
+    await base.getByRole('button', { name: 'Open menu' }).click();
+    const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
+    await menu.getByText('My Learning', { exact: true }).click();
+  }
+  const list = base.locator('#my-learning-panel-0');
+  await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+  return list;
+}
 
 test.describe('content details', () => {
   test('reviews and details; header, progress, sanitised sections, rating and load more', async ({
@@ -270,16 +286,7 @@ test.describe('from My Learning', () => {
 
   test('the item sheet opens the details with its reviews', async ({ page, site }) => {
     await signedIn(page);
-    const base = pageById(page, 'act-base-page');
-    // My Learning is the seeded first menu; the drawer opens it where another module came first
-    await expect(base.locator('.shell-module')).toBeVisible();
-    if (!(await base.locator('.act-my-learning').isVisible())) {
-      await base.getByRole('button', { name: 'Open menu' }).click();
-      const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
-      await menu.getByText('My Learning', { exact: true }).click();
-    }
-    const list = base.locator('#my-learning-panel-0');
-    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    const list = await myLearningList(page);
     await list.getByRole('button', { name: `Actions for ${FIRST.name}` }).click();
     await page.getByRole('menuitem', { name: 'Details', exact: true }).click();
     const d = details(page);
@@ -296,4 +303,97 @@ test.describe('from My Learning', () => {
     const last = JSON.parse(site.requests('MobileMyCatalogObjectsData').at(-1)?.body ?? '{}');
     expect(last.pageIndex).toBe(1);
   });
+});
+
+test.describe('the review as the learner reaches it', () => {
+  const LEARNER = { email: 'learner@northwind.example', password: 'Northwind#2024' };
+  const OWN = byId('1015');
+  const NO_STARS = 'Choose a rating of 1 to 5 stars first.';
+
+  /** Signs in through the form, opens My Learning and the item's details from its sheet. */
+  async function detailsFromMyLearning(page: Page) {
+    await page.goto('/');
+    const landing = pageById(page, 'login-common-page-page');
+    await landing.getByRole('button', { name: 'Sign In', exact: true }).click({ timeout: 10_000 });
+    const form = pageById(page, 'login-page-page');
+    await form.locator('ion-input.login-email input').fill(LEARNER.email);
+    await form.locator('ion-input.login-password input').fill(LEARNER.password);
+    await form.locator('ion-input.login-password input').press('Enter');
+    const list = await myLearningList(page);
+    await list.getByRole('button', { name: `Actions for ${OWN.name}`, exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Details', exact: true }).click();
+    await expect(details(page).getByRole('heading', { name: OWN.name })).toBeVisible();
+    return details(page);
+  }
+
+  test.beforeEach(({ site }) => site.setting({ onboarding: false }));
+
+  for (const size of SIZES)
+    test.describe(`at ${size.name} size`, () => {
+      test.use({ viewport: size.viewport });
+      test(`the keyboard sets the stars of the own review; Submit without stars says why`, async ({
+        page,
+        site,
+      }) => {
+        const d = await detailsFromMyLearning(page);
+        await d.getByRole('button', { name: 'Edit Your Review' }).click();
+        const r = review(page);
+        const stars = r.getByRole('slider', { name: 'Your rating' });
+        await expect(stars).toHaveAttribute('aria-valuenow', '4');
+        await stars.focus();
+        for (const [key, want] of [
+          ['ArrowRight', '5'],
+          ['ArrowRight', '5'],
+          ['Home', '1'],
+          ['ArrowUp', '2'],
+          ['End', '5'],
+          ['ArrowLeft', '4'],
+          ['ArrowDown', '3'],
+        ] as const) {
+          await page.keyboard.press(key);
+          await expect(stars).toHaveAttribute('aria-valuenow', want);
+        }
+        await expect(r.locator('[data-star="filled"]')).toHaveCount(3);
+        await noSeriousViolations(page);
+        await shot(page, `review-keyboard-stars-${size.name}`);
+
+        // a refused save keeps the form and its stars
+        await site.addFault('AddRatings', { status: 500 });
+        await r.getByRole('button', { name: 'Update' }).click();
+        await expect.poll(() => site.requests('AddRatings').length).toBe(1);
+        await expect(stars).toHaveAttribute('aria-valuenow', '3');
+        await r.getByRole('button', { name: 'Update' }).click();
+        await expect(toast(page, 'Review Updated Successfully !')).toBeVisible();
+        expect(JSON.parse(site.requests('AddRatings').at(-1)?.body ?? '{}').Rating).toBe(3);
+        await expect(d.getByTestId('details-review').first()).toContainText('Ada Fernsby');
+
+        // with the own review deleted, a new one without stars is not sent
+        await d.getByRole('button', { name: 'Edit Your Review' }).click();
+        await r.getByRole('button', { name: 'Delete' }).click();
+        await expect(toast(page, 'Review Deleted Successfully !')).toBeVisible();
+        await expect(d.getByTestId('details-review')).toHaveCount(0);
+        await d.getByRole('button', { name: 'Write A Review' }).click();
+        await expect(stars).toHaveAttribute('aria-valuenow', '0');
+        const sent = site.requests('AddRatings').length;
+        await r
+          .getByLabel('Write Your Review')
+          .fill('<script>window.__hit=1</script>Short and clear');
+        await r.getByRole('button', { name: 'Submit' }).click();
+        await expect(toast(page, NO_STARS)).toBeVisible();
+        await framesDrawn(page);
+        expect(site.requests('AddRatings')).toHaveLength(sent);
+        await expect(r).toBeVisible();
+        await shot(page, `review-submit-without-stars-${size.name}`);
+
+        await stars.focus();
+        await page.keyboard.press('End');
+        await r.getByRole('button', { name: 'Submit' }).click();
+        await expect(toast(page, 'Review Updated Successfully !')).toBeVisible();
+        expect(JSON.parse(site.requests('AddRatings').at(-1)?.body ?? '{}').Rating).toBe(5);
+        await expect(d.getByTestId('details-review').first()).toContainText(
+          '<script>window.__hit=1</script>Short and clear',
+        );
+        expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
+      });
+    });
 });

@@ -54,3 +54,43 @@ describe('the long My Learning list', () => {
     expect((await page(1, 500)).total).toBe(seeded);
   });
 });
+
+describe('status words of the item lists', () => {
+  async function rows(waitList: boolean) {
+    const res = await fetch(`${site.url}/api/MobileLMS/MobileMyCatalogObjectsData`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        pageIndex: 1,
+        pageSize: 500,
+        IsArchived: 0,
+        IsWaitlist: waitList ? 1 : 0,
+      }),
+    });
+    const json = (await res.json()) as {
+      table2: { name: string; corelessonstatus: string; actualstatus: string }[];
+    };
+    return json.table2;
+  }
+
+  it.each([
+    ['the list', false],
+    ['the wait list', true],
+  ])('%s sends one spelling per status: lesson codes in lower case', async (_, waitList) => {
+    await fetch(`${site.url}/__demo/settings`, {
+      method: 'POST',
+      body: JSON.stringify({ myLearningActions: true }),
+    });
+    const list = await rows(waitList);
+    expect(list.length).toBeGreaterThan(0);
+    const mixed = list.filter((r) => r.corelessonstatus !== r.corelessonstatus.toLowerCase());
+    expect(mixed.map((r) => `${r.name}: ${r.corelessonstatus}`)).toEqual([]);
+    // a display name is written one way wherever it stands
+    const names = new Map<string, Set<string>>();
+    for (const r of list) {
+      const key = r.actualstatus.toLowerCase();
+      names.set(key, (names.get(key) ?? new Set()).add(r.actualstatus));
+    }
+    expect([...names.values()].filter((s) => s.size > 1).map((s) => [...s])).toEqual([]);
+  });
+});

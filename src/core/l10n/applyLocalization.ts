@@ -1,4 +1,5 @@
 import { AppTranslationsDelegate } from './AppTranslationsDelegate';
+import { setAppLanguage } from './fixedTexts';
 import { resolveAppLanguage, textDirection, type Locale } from './Locale';
 import type { AssetReader } from './readAssetText';
 
@@ -16,6 +17,7 @@ export async function applyLocalization(
     root.lang = resolveAppLanguage(locale);
     root.dir = textDirection(locale);
   }
+  setAppLanguage(locale);
   const delegate = new AppTranslationsDelegate(locale, readAsset);
   if (delegate.isSupported(locale)) await delegate.load(locale);
 }

@@ -5,6 +5,13 @@ export { AppTranslationsDelegate } from './AppTranslationsDelegate';
 export { Application, application } from './Application';
 export { applyLocalization } from './applyLocalization';
 export {
+  appLanguage,
+  fixedText,
+  setAppLanguage,
+  useAppLanguage,
+  type FixedTextKey,
+} from './fixedTexts';
+export {
   SUPPORTED_LANGUAGES,
   languageOf,
   resolveAppLanguage,

@@ -2,6 +2,7 @@ import { IonButton, IonContent } from '@ionic/react';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { appLanguage, fixedText, useAppLanguage } from '../../../core/l10n';
 import { log } from '../../../core/log/Logger';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';
@@ -61,8 +62,6 @@ function SocialButton(props: {
   );
 }
 
-const FACEBOOK_UNAVAILABLE = 'Facebook sign-in is not available in this app.';
-
 /** The sign-in landing page: the way to the e-mail sign-in, sign-up and the social sign-ins. */
 export default function LoginCommonPage() {
   const appBloc = readAppBloc();
@@ -73,6 +72,7 @@ export default function LoginCommonPage() {
   const [dark, setDark] = useState(false);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const margin = useSideMargin();
+  const language = useAppLanguage();
   const { startSignUp, dialog } = useSignUpRouting(authBloc, appBloc, 'True', refresh);
 
   useEffect(() => {
@@ -86,7 +86,7 @@ export default function LoginCommonPage() {
   useBlocListener(authBloc, (s) => {
     // no Facebook provider can be reached from here: the learner is told so
     if (s instanceof FbSignInState && s.status === Status.ERROR)
-      void showCommonToast(`${String(s.data)}: ${FACEBOOK_UNAVAILABLE}`);
+      void showCommonToast(`${String(s.data)}: ${fixedText(appLanguage(), 'facebookUnavailable')}`);
     if (s.status !== Status.COMPLETED) return;
     if (!(s instanceof GSignInState || s instanceof FbSignInState)) return;
     void setlogin();
@@ -144,10 +144,14 @@ export default function LoginCommonPage() {
               <PlainText text={str.signupButtonSignup} />
             </IonButton>
           ) : null}
-          {anySocial ? <div style={{ textAlign: 'center', color: buttonBg }}>or</div> : null}
+          {anySocial ? (
+            <div style={{ textAlign: 'center', color: buttonBg }}>
+              <PlainText text={fixedText(language, 'or')} />
+            </div>
+          ) : null}
           {ui.isFaceBook ? (
             <SocialButton
-              label="Continue with Facebook"
+              label={fixedText(language, 'continueWith', 'Facebook')}
               image="assets/images/fb_icon.png"
               textColor={textColor}
               borderColor={colors.primaryColorLight}
@@ -156,7 +160,7 @@ export default function LoginCommonPage() {
           ) : null}
           {ui.isGoogle ? (
             <SocialButton
-              label="Continue with Google"
+              label={fixedText(language, 'continueWith', 'Google')}
               image="assets/images/google_icon.png"
               textColor={textColor}
               borderColor={colors.primaryColorLight}
@@ -165,7 +169,7 @@ export default function LoginCommonPage() {
           ) : null}
           {ui.isTwitter ? (
             <SocialButton
-              label="Continue with Twitter"
+              label={fixedText(language, 'continueWith', 'Twitter')}
               image="assets/images/twitter_icon.png"
               textColor={colors.primaryColor}
               borderColor={colors.primaryColorLight}
@@ -174,7 +178,7 @@ export default function LoginCommonPage() {
           ) : null}
           {ui.isLinkedIn ? (
             <SocialButton
-              label="Continue with LinkedIn"
+              label={fixedText(language, 'continueWith', 'LinkedIn')}
               image="assets/images/linked_in.png"
               textColor={colors.primaryColor}
               borderColor={colors.primaryColorLight}

@@ -11,6 +11,7 @@ import { arrowBack, ellipsisVertical, eye, eyeOff, informationCircle } from 'ion
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { fixedText, useAppLanguage } from '../../../core/l10n';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { isScreenRegistered, navigator, ScreenPage } from '../../../core/navigation';
@@ -59,6 +60,7 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
   const registration = useRef<Promise<unknown>>(Promise.resolve());
   const passwordInput = useRef<HTMLIonInputElement>(null);
   const margin = useSideMargin();
+  const language = useAppLanguage();
 
   const refresh = () => {
     refreshCallback?.();
@@ -272,7 +274,7 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
           </button>
           {selfRegistrationAllowed(ui.SelfRegistrationAllowed) ? (
             <div style={{ textAlign: 'center', color: textColor }}>
-              {'New here? '}
+              <PlainText text={fixedText(language, 'newHere')} />
               <button
                 type="button"
                 className="link-button"

@@ -1,0 +1,58 @@
+import { useSyncExternalStore } from 'react';
+import { resolveAppLanguage, type Locale, type SupportedLanguage } from './Locale';
+
+/** The app's own fixed texts that no site language file carries. */
+export type FixedTextKey = 'newHere' | 'or' | 'continueWith' | 'facebookUnavailable';
+
+/** English is the text as written; "{0}" stands for a service's name, which is not translated. */
+const FIXED_TEXTS: Readonly<Record<SupportedLanguage, Readonly<Record<FixedTextKey, string>>>> = {
+  en: {
+    newHere: 'New here? ',
+    or: 'or',
+    continueWith: 'Continue with {0}',
+    facebookUnavailable: 'Facebook sign-in is not available in this app.',
+  },
+  ar: {
+    newHere: 'جديد هنا؟ ',
+    or: 'أو',
+    continueWith: 'المتابعة باستخدام {0}',
+    facebookUnavailable: 'تسجيل الدخول عبر Facebook غير متاح في هذا التطبيق.',
+  },
+  hi: {
+    newHere: 'यहाँ नए हैं? ',
+    or: 'या',
+    continueWith: '{0} के साथ जारी रखें',
+    facebookUnavailable: 'इस ऐप में Facebook से साइन इन उपलब्ध नहीं है।',
+  },
+};
+
+/** The fixed text in the locale's language (English for any other), `{0}` filled with `arg`. */
+export function fixedText(locale: Locale | string, key: FixedTextKey, arg = ''): string {
+  return FIXED_TEXTS[resolveAppLanguage(locale)][key].replace('{0}', () => arg);
+}
+
+let current: SupportedLanguage = 'en';
+const listeners = new Set<() => void>();
+
+/** Called by the app root when it lays the page out in a language. */
+export function setAppLanguage(locale: Locale | string): void {
+  const next = resolveAppLanguage(locale);
+  if (next === current) return;
+  current = next;
+  for (const l of listeners) l();
+}
+
+/** The language the page is laid out in now. */
+export function appLanguage(): SupportedLanguage {
+  return current;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The page's language, re-rendering the caller when it changes. */
+export function useAppLanguage(): SupportedLanguage {
+  return useSyncExternalStore(subscribe, appLanguage, appLanguage);
+}
