@@ -103,7 +103,12 @@ async function buildBarePage(outDir: string): Promise<void> {
     configFile: path.join(repoDir, 'vite.config.ts'),
     root: bareDir,
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
+    // the bare page's own index.html only: a path replaces the app's two-page input
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { input: path.join(bareDir, 'index.html') },
+    },
   });
 }
 

@@ -42,12 +42,17 @@ export function staticClosure(manifest: Manifest, starts: string[]): string[] {
   return [...seen].map((k) => manifest[k]?.file ?? '').filter((f) => f.endsWith('.js'));
 }
 
-async function builtManifest(root: string, outDir: string): Promise<Manifest> {
+async function builtManifest(root: string, outDir: string, input?: string): Promise<Manifest> {
   await build({
     configFile: path.join(repoDir, 'vite.config.ts'),
     root,
     logLevel: 'error',
-    build: { outDir, emptyOutDir: true, manifest: true },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      manifest: true,
+      ...(input ? { rollupOptions: { input } } : {}),
+    },
   });
   return JSON.parse(
     fs.readFileSync(path.join(outDir, '.vite', 'manifest.json'), 'utf8'),
@@ -61,8 +66,11 @@ function gzipped(dir: string, files: string[]): number {
   return bytes;
 }
 
+/** The page's entry: the app's relay page is a second entry that start-up never loads. */
+const PAGE_ENTRY = 'index.html';
+
 function entries(manifest: Manifest): string[] {
-  return Object.keys(manifest).filter((k) => manifest[k]?.isEntry);
+  return Object.keys(manifest).filter((k) => k === PAGE_ENTRY && manifest[k]?.isEntry);
 }
 
 async function main(): Promise<void> {
@@ -71,7 +79,9 @@ async function main(): Promise<void> {
     const appDir = path.join(tmp, 'app');
     const bareDir = path.join(tmp, 'bare');
     const app = await builtManifest(repoDir, appDir);
-    const bare = await builtManifest(path.join(repoDir, 'scripts', 'bench-bare'), bareDir);
+    const bareRoot = path.join(repoDir, 'scripts', 'bench-bare');
+    // a single path (not an object) so that it replaces the app's two-page input
+    const bare = await builtManifest(bareRoot, bareDir, path.join(bareRoot, PAGE_ENTRY));
     const appFiles = staticClosure(app, [...entries(app), FIRST_SCREEN]);
     const appBytes = gzipped(appDir, appFiles);
     const bareBytes = gzipped(bareDir, staticClosure(bare, entries(bare)));
@@ -85,10 +95,9 @@ async function main(): Promise<void> {
       `start-up weight: app ${kb(appBytes)} gz in ${appFiles.length} files, bare page ${kb(bareBytes)} gz: ` +
         `${ratio.toFixed(3)}x (${verdict})`,
     );
-    if (ratio > WEIGHT_LIMIT) {
+    if (ratio > WEIGHT_GOAL)
       for (const f of appFiles) console.log(`  ${f}: ${kb(gzipped(appDir, [f]))}`);
-      process.exitCode = 1;
-    }
+    if (ratio > WEIGHT_LIMIT) process.exitCode = 1;
   } finally {
     fs.rmSync(tmp, { recursive: true, force: true });
   }
