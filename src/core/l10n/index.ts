@@ -1,7 +1,7 @@
 // types only: the class and its table load on demand (loadLocalStr) or from './LocalStr'
 export type { LocalStr, LanguageFile } from './LocalStr';
 export type { LocalStrField } from './textKeys.generated';
-export { EMPTY_TEXTS, loadLocalStr } from './loadLocalStr';
+export { emptyTexts, loadLocalStr } from './loadLocalStr';
 export { AppTranslations } from './AppTranslations';
 export { AppTranslationsDelegate } from './AppTranslationsDelegate';
 export { Application, application } from './Application';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EMPTY_TEXTS, loadedLocalStr, loadLocalStr } from './loadLocalStr';
+import { emptyTexts, loadedLocalStr, loadLocalStr } from './loadLocalStr';
 
 describe('loadLocalStr', () => {
   it('refuses to hand out the class before the table is loaded, then gives the loaded one', async () => {
@@ -11,11 +11,14 @@ describe('loadLocalStr', () => {
     ).toBe('Sign In');
   });
 
-  it('reads every text of the stand-in as "", like a fresh holder, and awaiting it gives it back', async () => {
+  it('reads every text of the stand-in as "" like a fresh holder until set, one object per call', async () => {
     const LocalStr = await loadLocalStr();
-    const fresh = new LocalStr();
-    expect(EMPTY_TEXTS.loginButtonSigninbutton).toBe(fresh.loginButtonSigninbutton);
-    expect(EMPTY_TEXTS.commoncomponentLabelNodatalabel).toBe('');
-    expect(await Promise.resolve(EMPTY_TEXTS)).toBe(EMPTY_TEXTS);
+    const texts = emptyTexts();
+    expect(texts.loginButtonSigninbutton).toBe(new LocalStr().loginButtonSigninbutton);
+    expect(texts.commoncomponentLabelNodatalabel).toBe('');
+    texts.commoncomponentLabelNodatalabel = 'Nothing here';
+    expect(texts.commoncomponentLabelNodatalabel).toBe('Nothing here');
+    expect(emptyTexts().commoncomponentLabelNodatalabel).toBe('');
+    expect(await Promise.resolve(texts)).toBe(texts);
   });
 });

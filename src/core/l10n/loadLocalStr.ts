@@ -18,9 +18,14 @@ export function loadedLocalStr(): typeof LocalStr {
 }
 
 /**
- * The texts before any language file is decoded: every text reads "" (as a fresh `LocalStr`
- * does) without the table that lists them.
+ * Texts for before any language file is decoded: every text reads "" (as a fresh `LocalStr`
+ * does) until it is set, without the table that lists them. A new object per holder.
  */
-export const EMPTY_TEXTS: LocalStr = new Proxy(Object.freeze({}), {
-  get: (_target, name) => (typeof name === 'string' && name !== 'then' ? '' : undefined),
-}) as LocalStr;
+export function emptyTexts(): LocalStr {
+  return new Proxy({} as Record<string, unknown>, {
+    get: (target, name) => {
+      if (typeof name !== 'string' || name === 'then') return undefined;
+      return Object.hasOwn(target, name) ? target[name] : '';
+    },
+  }) as unknown as LocalStr;
+}

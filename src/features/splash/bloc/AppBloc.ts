@@ -2,7 +2,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { LocalDatabaseOperation } from '../../../core/bloc/enums';
 import { toLocale, type Locale } from '../../../core/l10n/Locale';
 import type { LocalStr } from '../../../core/l10n/LocalStr';
-import { EMPTY_TEXTS, loadLocalStr } from '../../../core/l10n/loadLocalStr';
+import { emptyTexts, loadLocalStr } from '../../../core/l10n/loadLocalStr';
 import { log, reportUncaught } from '../../../core/log/Logger';
 import { PersistenceRepository } from '../../../core/storage/PersistenceRepository';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
@@ -65,7 +65,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   readonly uiSettingModel = new UISettingModel();
   listNativeModel: NativeMenuModel[] = [];
   // every text "" until a language file is decoded (the table itself loads with the first one)
-  localStr: LocalStr = EMPTY_TEXTS;
+  localStr: LocalStr = emptyTexts();
   readonly localDataProvider = new LocalDataProvider();
   profileImage = '';
   notificationCountText = '';
