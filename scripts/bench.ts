@@ -103,7 +103,7 @@ async function buildBarePage(outDir: string): Promise<void> {
     configFile: path.join(repoDir, 'vite.config.ts'),
     root: bareDir,
     logLevel: 'warn',
-    // the bare page is one page: the app's second entry (the content relay) is not its own
+    // the bare page's own index.html only: a path replaces the app's two-page input
     build: {
       outDir,
       emptyOutDir: true,

@@ -13,10 +13,10 @@ import { build } from 'vite';
 /** The goal for the start-up weight, as a ratio to the bare page. */
 export const WEIGHT_GOAL = 1.15;
 /**
- * What the check refuses today: the start-up still carries the text-key table, the native
- * adapters and the start-up documents' models (about 0.07x over the goal). Lower it as they leave.
+ * What the check refuses today: the start-up still carries the native adapters it calls, the
+ * start-up documents' models and their endpoints (about 0.05x over the goal). Lower it as they leave.
  */
-export const WEIGHT_LIMIT = 1.25;
+export const WEIGHT_LIMIT = 1.21;
 const FIRST_SCREEN = 'src/features/splash/screens/SplashScreen.tsx';
 
 const repoDir = path.join(import.meta.dirname, '..');
@@ -42,17 +42,16 @@ export function staticClosure(manifest: Manifest, starts: string[]): string[] {
   return [...seen].map((k) => manifest[k]?.file ?? '').filter((f) => f.endsWith('.js'));
 }
 
-async function builtManifest(root: string, outDir: string): Promise<Manifest> {
+async function builtManifest(root: string, outDir: string, input?: string): Promise<Manifest> {
   await build({
     configFile: path.join(repoDir, 'vite.config.ts'),
     root,
     logLevel: 'error',
-    // each build's own page (the app's relay entry is kept only in the app's build)
     build: {
       outDir,
       emptyOutDir: true,
       manifest: true,
-      ...(root === repoDir ? {} : { rollupOptions: { input: path.join(root, 'index.html') } }),
+      ...(input ? { rollupOptions: { input } } : {}),
     },
   });
   return JSON.parse(
@@ -67,8 +66,11 @@ function gzipped(dir: string, files: string[]): number {
   return bytes;
 }
 
+/** The page's entry: the app's relay page is a second entry that start-up never loads. */
+const PAGE_ENTRY = 'index.html';
+
 function entries(manifest: Manifest): string[] {
-  return Object.keys(manifest).filter((k) => manifest[k]?.isEntry);
+  return Object.keys(manifest).filter((k) => k === PAGE_ENTRY && manifest[k]?.isEntry);
 }
 
 async function main(): Promise<void> {
@@ -77,7 +79,9 @@ async function main(): Promise<void> {
     const appDir = path.join(tmp, 'app');
     const bareDir = path.join(tmp, 'bare');
     const app = await builtManifest(repoDir, appDir);
-    const bare = await builtManifest(path.join(repoDir, 'scripts', 'bench-bare'), bareDir);
+    const bareRoot = path.join(repoDir, 'scripts', 'bench-bare');
+    // a single path (not an object) so that it replaces the app's two-page input
+    const bare = await builtManifest(bareRoot, bareDir, path.join(bareRoot, PAGE_ENTRY));
     const appFiles = staticClosure(app, [...entries(app), FIRST_SCREEN]);
     const appBytes = gzipped(appDir, appFiles);
     const bareBytes = gzipped(bareDir, staticClosure(bare, entries(bare)));
@@ -91,10 +95,9 @@ async function main(): Promise<void> {
       `start-up weight: app ${kb(appBytes)} gz in ${appFiles.length} files, bare page ${kb(bareBytes)} gz: ` +
         `${ratio.toFixed(3)}x (${verdict})`,
     );
-    if (ratio > WEIGHT_LIMIT) {
+    if (ratio > WEIGHT_GOAL)
       for (const f of appFiles) console.log(`  ${f}: ${kb(gzipped(appDir, [f]))}`);
-      process.exitCode = 1;
-    }
+    if (ratio > WEIGHT_LIMIT) process.exitCode = 1;
   } finally {
     fs.rmSync(tmp, { recursive: true, force: true });
   }

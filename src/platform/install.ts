@@ -31,25 +31,20 @@ import { FrameContentWebView } from './contentWebView/FrameContentWebView';
 import { setOrientationPort, FakeOrientation } from './orientation';
 import { CapacitorOrientation } from './orientation/CapacitorOrientation';
 import { setFileOpenerPort, FakeFileOpener } from './fileOpener';
-import { CapawesomeFileOpener, TabFileOpener } from './fileOpener/CapawesomeFileOpener';
 import { setCookieStorePort, FakeCookieStore, WebCookieStore } from './cookies';
 import { NativeCookieStore } from './cookies/NativeCookieStore';
 import { setWebViewPort, FakeWebView, chooseWebView } from './webView';
-import {
-  setImagePickerPort,
-  CapacitorImagePicker,
-  FakeImagePicker,
-  LocalImagePicker,
-} from './imagePicker';
-import { setCalendarPort, FakeCalendar, IcsCalendar } from './calendar';
-import { NativeCalendar } from './calendar/NativeCalendar';
+import { setImagePickerPort, FakeImagePicker } from './imagePicker';
+import { setCalendarPort, FakeCalendar } from './calendar';
 import { setAppLauncherPort, FakeAppLauncher } from './appLauncher';
-import { NativeAppLauncher, WindowAppLauncher } from './appLauncher/NativeAppLauncher';
+import { lazyAdapter } from './lazyAdapter';
 
 /**
  * Chooses every port's adapter, by one rule: the native plugins on a device, the browser
  * implementations otherwise (`settings.adapters`, "auto" by default). Each adapter is made on
- * its port's first use. The Capacitor plugins with a browser implementation serve both.
+ * its port's first use. The Capacitor plugins with a browser implementation serve both. The
+ * adapters start-up never calls (picking images, calendars, opening files and apps) load with
+ * their first call.
  */
 export function installPlatformAdapters(choice: AdapterChoice = settings.adapters): void {
   const native = choice === 'native';
@@ -84,15 +79,37 @@ export function installPlatformAdapters(choice: AdapterChoice = settings.adapter
   setHostedAuthPort(() => (native ? new NativeHostedAuth() : new LocalHostedAuth()));
   setContentWebViewPort(() => (native ? new NativeContentWebView() : new FrameContentWebView()));
   setWebViewPort(() => chooseWebView(native, settings.contentOrigin));
-  setImagePickerPort(() => (native ? new CapacitorImagePicker() : new LocalImagePicker()));
+  setImagePickerPort(() =>
+    lazyAdapter(async () =>
+      native
+        ? new (await import('./imagePicker/CapacitorImagePicker')).CapacitorImagePicker()
+        : new (await import('./imagePicker/LocalImagePicker')).LocalImagePicker(),
+    ),
+  );
   // the browser cannot lock its orientation: lock failures are ignored there
   setOrientationPort(() => new CapacitorOrientation(!native));
   setFileOpenerPort(() =>
-    native ? new CapawesomeFileOpener(filesPort()) : new TabFileOpener(filesPort()),
+    lazyAdapter(async () => {
+      const { CapawesomeFileOpener, TabFileOpener } =
+        await import('./fileOpener/CapawesomeFileOpener');
+      return native ? new CapawesomeFileOpener(filesPort()) : new TabFileOpener(filesPort());
+    }),
   );
   setCookieStorePort(() => (native ? new NativeCookieStore() : new WebCookieStore()));
-  setCalendarPort(() => (native ? new NativeCalendar() : new IcsCalendar()));
-  setAppLauncherPort(() => (native ? new NativeAppLauncher() : new WindowAppLauncher()));
+  setCalendarPort(() =>
+    lazyAdapter(async () =>
+      native
+        ? new (await import('./calendar/NativeCalendar')).NativeCalendar()
+        : new (await import('./calendar/IcsCalendar')).IcsCalendar(),
+    ),
+  );
+  setAppLauncherPort(() =>
+    lazyAdapter(async () => {
+      const { NativeAppLauncher, WindowAppLauncher } =
+        await import('./appLauncher/NativeAppLauncher');
+      return native ? new NativeAppLauncher() : new WindowAppLauncher();
+    }),
+  );
 }
 
 export interface TestFakes {

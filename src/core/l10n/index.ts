@@ -1,5 +1,7 @@
-export { LocalStr, type LanguageFile } from './LocalStr';
-export { TEXT_KEYS, type LocalStrField } from './textKeys.generated';
+// types only: the class and its table load on demand (loadLocalStr) or from './LocalStr'
+export type { LocalStr, LanguageFile } from './LocalStr';
+export type { LocalStrField } from './textKeys.generated';
+export { emptyTexts, loadLocalStr } from './loadLocalStr';
 export { AppTranslations } from './AppTranslations';
 export { AppTranslationsDelegate } from './AppTranslationsDelegate';
 export { Application, application } from './Application';

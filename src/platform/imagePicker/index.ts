@@ -9,7 +9,6 @@ export {
   type PickedImage,
 } from './ImagePickerPort';
 export { LocalImagePicker, fittedSize } from './LocalImagePicker';
-export { CapacitorImagePicker } from './CapacitorImagePicker';
 
 const slot = portSlot<ImagePickerPort>('imagePicker');
 

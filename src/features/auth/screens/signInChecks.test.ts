@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LocalStr } from '../../../core/l10n';
+import { LocalStr } from '../../../core/l10n/LocalStr';
 import { isEmailAddress } from './emailPattern';
 import {
   forgotPasswordLabel,

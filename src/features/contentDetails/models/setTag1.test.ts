@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../../core/json';
-import { LocalStr } from '../../../core/l10n';
+import { LocalStr } from '../../../core/l10n/LocalStr';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ScreenType } from '../../../core/content/ScreenType';
 import { FA_CALENDAR_PLUS, FA_RECORDING, FA_RESCHEDULE, FA_SESSIONS, setTag1 } from './setTag1';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
-import { LocalStr } from '../../../core/l10n';
+import { LocalStr } from '../../../core/l10n/LocalStr';
 import { ApiEndpoints } from '../../../core/network';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FetchHttp, setHttpPort } from '../../../platform/http';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../../config/settings';
-import { LocalStr } from '../../../core/l10n';
+import { LocalStr } from '../../../core/l10n/LocalStr';
 import { ApiEndpoints } from '../../../core/network';
 import { WebApiPaths } from '../../../core/network/WebApiPaths';
 import { sharePref_saveString } from '../../../core/storage/sharePref';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { LocalStr } from '../../../core/l10n';
+import { LocalStr } from '../../../core/l10n/LocalStr';
 import { installTestFakes } from '../../../platform/install';
 import { NativeMenuModel } from '../../splash';
 import {

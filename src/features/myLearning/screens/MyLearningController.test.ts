@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
-import { LocalStr } from '../../../core/l10n';
+import { LocalStr } from '../../../core/l10n/LocalStr';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { UISettingModel } from '../../splash';
 import { MyLearningBloc } from '../bloc/MyLearningBloc';

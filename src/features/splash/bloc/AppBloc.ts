@@ -1,6 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { LocalDatabaseOperation } from '../../../core/bloc/enums';
-import { LocalStr, toLocale, type Locale } from '../../../core/l10n';
+import { toLocale, type Locale } from '../../../core/l10n/Locale';
+import type { LocalStr } from '../../../core/l10n/LocalStr';
+import { emptyTexts, loadLocalStr } from '../../../core/l10n/loadLocalStr';
 import { log, reportUncaught } from '../../../core/log/Logger';
 import { PersistenceRepository } from '../../../core/storage/PersistenceRepository';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
@@ -62,8 +64,8 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   /** One object for the holder's life, changed in place. */
   readonly uiSettingModel = new UISettingModel();
   listNativeModel: NativeMenuModel[] = [];
-  // every text "" (the class's own defaults; decoding an empty file would only set them again)
-  localStr: LocalStr = new LocalStr();
+  // every text "" until a language file is decoded (the table itself loads with the first one)
+  localStr: LocalStr = emptyTexts();
   readonly localDataProvider = new LocalDataProvider();
   profileImage = '';
   notificationCountText = '';
@@ -164,6 +166,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     background(sharePref_saveString(PrefKeys.appLogo, this.uiSettingModel.appLogoURl));
 
     const language = await this._getLocalData(StartupKeys.languageFile);
+    await loadLocalStr();
     log.debug(`App Bloc Json File Str: ${language.length} characters`);
     this.localStr = decodedOnce(StartupKeys.languageFile, language, decodeLanguageFile);
 
@@ -179,6 +182,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     log.debug(`Language file response:${shortened(res?.body ?? '')}`);
     // an error answer keeps the cached file and the current texts
     if (!(await this.documents.keep(StartupKeys.languageFile, res))) return false;
+    await loadLocalStr();
     this.localStr = decodedOnce(
       StartupKeys.languageFile,
       await this._getLocalData(StartupKeys.languageFile),

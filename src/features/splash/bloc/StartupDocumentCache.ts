@@ -1,5 +1,6 @@
 import { LocalDatabaseOperation } from '../../../core/bloc/enums';
-import { LocalStr } from '../../../core/l10n';
+import type { LocalStr } from '../../../core/l10n/LocalStr';
+import { loadedLocalStr, loadLocalStr } from '../../../core/l10n/loadLocalStr';
 import { log } from '../../../core/log/Logger';
 import type { RestResponse } from '../../../core/network/RestClient';
 import { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
@@ -16,11 +17,15 @@ import {
 
 type StartupKey = (typeof StartupKeys)[keyof typeof StartupKeys];
 
-/** The site's language file as texts; throws when it is not an object of texts. */
+/**
+ * The site's language file as texts; throws when it is not an object of texts. Call it after
+ * `loadLocalStr` has answered (`keep` and the app state wait for it).
+ */
 export function decodeLanguageFile(text: string): LocalStr {
+  const LocalStrClass = loadedLocalStr();
   const json: unknown = JSON.parse(text);
   if (!isJsonMap(json)) throw new TypeError('language file is not an object');
-  return LocalStr.fromJson(json);
+  return LocalStrClass.fromJson(json);
 }
 
 // The last document decoded per key. The start-up checks each answer by decoding it and the app
@@ -80,6 +85,7 @@ export class StartupDocumentCache {
 
   /** Caches the answer when it is usable; returns whether it did. */
   async keep(key: StartupKey, res: RestResponse | null): Promise<boolean> {
+    if (key === StartupKeys.languageFile) await loadLocalStr();
     if (res && res.statusCode === 200 && usable[key](res.body)) {
       // the tracking configuration is cached without its password (kept in the secure store)
       await this.write(

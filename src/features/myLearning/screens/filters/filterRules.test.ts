@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../../../core/json';
-import { LocalStr } from '../../../../core/l10n';
+import { LocalStr } from '../../../../core/l10n/LocalStr';
 import { formatString } from '../../bloc/filterMenuBuilders';
 import type { SelectedFilter } from '../../models/AllFilterModel';
 import { SortModel } from '../../models/SortModel';

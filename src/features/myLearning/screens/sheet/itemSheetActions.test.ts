@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../../../core/bloc/ApiState';
-import { LocalStr } from '../../../../core/l10n';
+import { LocalStr } from '../../../../core/l10n/LocalStr';
 import { setOverlayPresenter } from '../../../../core/ui/overlayPresenter';
 import { installTestFakes, type TestFakes } from '../../../../platform/install';
 import {

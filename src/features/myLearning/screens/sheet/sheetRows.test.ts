@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../../../core/json';
-import { LocalStr } from '../../../../core/l10n';
+import { LocalStr } from '../../../../core/l10n/LocalStr';
 import { DummyMyCatelogResponseTable2 } from '../../../../core/content/DummyMyCatelogResponseTable2';
 import { eventHasEnded, sheetRows, type SheetAction, type SheetContext } from './sheetRows';
 
