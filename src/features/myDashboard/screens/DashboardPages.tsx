@@ -9,6 +9,8 @@ import type { Credits, MyCreditCertificateresponse } from '../models/MyCreditCer
 import { creditValue, eyeEnabled, pictureAddress } from './dashboardRules';
 import { RoundPicture } from './RoundPicture';
 
+const ROW_HEIGHT = 92;
+
 type Colors = Pick<CorColor, 'appBGColor' | 'appTextColor' | 'appBtnBgColor'>;
 
 const cardStyle = (c: Colors) => ({ background: c.appBGColor, color: c.appTextColor });
@@ -43,7 +45,8 @@ export function LeaderboardPage({
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => 92,
+    // rows keep one height, so scrolling lays out no row twice
+    estimateSize: () => ROW_HEIGHT,
     overscan: 4,
   });
   if (rows.length === 0)
@@ -67,12 +70,12 @@ export function LeaderboardPage({
               key={v.key}
               role="listitem"
               data-index={v.index}
-              ref={virtualizer.measureElement}
               style={{
                 position: 'absolute',
                 top: 0,
                 left: 0,
                 width: '100%',
+                height: ROW_HEIGHT,
                 transform: `translateY(${v.start}px)`,
               }}
             >
@@ -81,6 +84,9 @@ export function LeaderboardPage({
                 className="dashboard-card leaderboard-row"
                 onClick={() => onOpen(row)}
                 style={{
+                  height: ROW_HEIGHT - 12,
+                  boxSizing: 'border-box',
+                  overflow: 'hidden',
                   ...cardStyle(colors),
                   border: 0,
                   width: 'calc(100% - 16px)',
