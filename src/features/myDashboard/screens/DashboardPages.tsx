@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { IonIcon } from '@ionic/react';
 import { eye } from 'ionicons/icons';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { LeaderBoardList, UserAchievementResponse } from '../../myLearning';
@@ -22,6 +22,53 @@ function NoData({ text, size }: { text: string; size?: number }) {
     </div>
   );
 }
+
+interface LeaderRowProps {
+  row: LeaderBoardList;
+  colors: Colors;
+  mainSiteURL: string;
+  onOpen: (row: LeaderBoardList) => void;
+}
+
+/** One leaderboard card; kept while the list scrolls, so only rows coming into view are built. */
+const LeaderRow = memo(function LeaderRow({ row, colors, mainSiteURL, onOpen }: LeaderRowProps) {
+  return (
+    <button
+      type="button"
+      className="dashboard-card leaderboard-row"
+      onClick={() => onOpen(row)}
+      style={{
+        height: ROW_HEIGHT - 12,
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+        ...cardStyle(colors),
+        border: 0,
+        width: 'calc(100% - 16px)',
+        textAlign: 'start',
+        font: 'inherit',
+      }}
+    >
+      <RoundPicture
+        src={pictureAddress(row.UserPicturePath, mainSiteURL)}
+        name={row.UserDisplayName}
+        size={60}
+        color={colors.appBtnBgColor}
+      />
+      <span className="grow">
+        <PlainText className="leader-name" text={row.UserDisplayName} style={{ fontWeight: 600 }} />
+        <PlainText text={row.LevelName} />
+      </span>
+      <span className="figure">
+        <span>Points</span>
+        <PlainText text={String(row.Points)} />
+      </span>
+      <span className="figure">
+        <span>Badges</span>
+        <PlainText text={String(row.Badges)} />
+      </span>
+    </button>
+  );
+});
 
 export interface LeaderboardPageProps {
   rows: readonly LeaderBoardList[];
@@ -76,47 +123,11 @@ export function LeaderboardPage({
                 left: 0,
                 width: '100%',
                 height: ROW_HEIGHT,
+                contain: 'strict',
                 transform: `translateY(${v.start}px)`,
               }}
             >
-              <button
-                type="button"
-                className="dashboard-card leaderboard-row"
-                onClick={() => onOpen(row)}
-                style={{
-                  height: ROW_HEIGHT - 12,
-                  boxSizing: 'border-box',
-                  overflow: 'hidden',
-                  ...cardStyle(colors),
-                  border: 0,
-                  width: 'calc(100% - 16px)',
-                  textAlign: 'start',
-                  font: 'inherit',
-                }}
-              >
-                <RoundPicture
-                  src={pictureAddress(row.UserPicturePath, mainSiteURL)}
-                  name={row.UserDisplayName}
-                  size={60}
-                  color={colors.appBtnBgColor}
-                />
-                <span className="grow">
-                  <PlainText
-                    className="leader-name"
-                    text={row.UserDisplayName}
-                    style={{ fontWeight: 600 }}
-                  />
-                  <PlainText text={row.LevelName} />
-                </span>
-                <span className="figure">
-                  <span>Points</span>
-                  <PlainText text={String(row.Points)} />
-                </span>
-                <span className="figure">
-                  <span>Badges</span>
-                  <PlainText text={String(row.Badges)} />
-                </span>
-              </button>
+              <LeaderRow row={row} colors={colors} mainSiteURL={mainSiteURL} onOpen={onOpen} />
             </div>
           );
         })}
