@@ -168,12 +168,13 @@ test.describe('home shell, drawer layout', () => {
       }
       await expect(title(page)).toHaveText(name);
       const placeholder = body(page).getByRole('heading', { name: screen, exact: true });
-      // My Learning, the catalog list, the own profile and the events are their real screens
+      // My Learning, the catalog list, the own profile, the events and the dashboard are real
       const real: Record<string, string> = {
         ActMyLearning: '.act-my-learning',
         CatalogSubScreen: '.catalog-sub-screen',
         Profile: '.profile-body',
         EventMainPage: '.event-main-page',
+        MyDashBoardScreen: '.dashboard-module',
       };
       const own = real[screen];
       await expect(own ? body(page).locator(own) : placeholder).toBeVisible();
@@ -220,7 +221,7 @@ test.describe('home shell, drawer layout', () => {
     await shot(page, 'home-child-entries');
     await menu.locator('.menu-child', { hasText: 'Team Dashboard' }).click();
     await expect(title(page)).toHaveText('Team Dashboard');
-    await expect(body(page).getByRole('heading', { name: 'MyDashBoardScreen' })).toBeVisible();
+    await expect(body(page).locator('.dashboard-module')).toBeVisible();
 
     // catalog: landing kind "0" has the wish list with its count
     menu = await openDrawer(page);

@@ -8,6 +8,7 @@ import { registerContentLaunch } from './contentLaunch';
 import { registerContentDetailsScreen } from './contentDetailsScreen';
 import { registerEvents } from './events';
 import { registerEventTracks } from './eventTracks';
+import { registerDashboard } from './dashboard';
 import { registerLearnPlus } from './learnPlus';
 import { registerLocalization } from './localization';
 import { registerMyLearning } from './myLearning';
@@ -37,6 +38,7 @@ export function registerAll(router: Router, store: Store): void {
   registerMyLearning(router, store);
   registerMyLearningDetails(router, store);
   registerLearnPlus(router, store);
+  registerDashboard(router, store);
   registerContentLaunch(router, store);
   registerShare(router, store);
   registerContentDetailsScreen(router, store);

@@ -1,5 +1,322 @@
-import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
-/** Stands in for the Dashboard screen until its feature builds it. */
-export default function MyDashBoardScreen(props: Record<string, unknown>) {
-  return <ModulePlaceholder screen="MyDashBoardScreen" module="Dashboard" args={props} />;
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { settings } from '../../../config/settings';
+import { Status } from '../../../core/bloc/ApiState';
+import { UNAUTHORIZED_TEXT } from '../../../core/bloc/failureTexts';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { navigator } from '../../../core/navigation';
+import { ApiEndpoints } from '../../../core/network';
+import { reportSessionExpired } from '../../../core/session';
+import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
+import { CoverSpinner } from '../../../core/ui/ListSearchRow';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { PlainText } from '../../../core/ui/PlainText';
+import {
+  MyLearningDetailsBloc,
+  MyLearningRepositoryBuilder,
+  type LeaderBoardList,
+  type MydashboardGameModel,
+} from '../../myLearning';
+import { readAppBloc } from '../../splash';
+import { MyDashBoardBloc } from '../bloc/MyDashBoardBloc';
+import {
+  GetGamelistEvent,
+  GetLeaderboardDataEvent,
+  GetMyCreditCertificateEvent,
+  GetUserAchievementDataEvent,
+} from '../bloc/MyDashboardEvent';
+import {
+  GetGameslistState,
+  GetMyCreditCertificateaState,
+  GetUserAchievementDataState,
+  type MyDashboardState,
+} from '../bloc/MyDashboardState';
+import type { Credits } from '../models/MyCreditCertificateresponse';
+import { MyDashboardRepositoryBuilder } from '../repository/MyDashboardRepository';
+import { AchievementPage, CreditsPage, LeaderboardPage } from './DashboardPages';
+import { overallTexts, tabsFor, type DashboardTab } from './dashboardRules';
+import { RoundPicture } from './RoundPicture';
+import './dashboard.css';
+
+const CREDITS_GAME = '-1';
+
+/** Which request a failure came from, so "Retry" asks for it again. */
+type Failed = 'games' | 'game' | 'credits' | null;
+
+function failedKind(s: MyDashboardState): Failed {
+  if (s instanceof GetGameslistState) return 'games';
+  if (s instanceof GetMyCreditCertificateaState) return 'credits';
+  return 'game';
+}
+
+/** The learner's dashboard: a game's standing and tab pages, or the credits for game -1. */
+export default function MyDashBoardScreen() {
+  const [bloc] = useState(() => new MyDashBoardBloc(MyDashboardRepositoryBuilder.repository()));
+  const [detailsBloc] = useState(
+    () => new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
+  );
+  const state = useBlocState(bloc);
+  const look = useSiteLook();
+  const colors = useCorColor();
+  const [hintText, setHintText] = useState('');
+  const [selectedGameId, setSelectedGameId] = useState('1');
+  const [selectedGame, setSelectedGame] = useState<number | null>(null);
+  const [tabs, setTabs] = useState<DashboardTab[]>([]);
+  const [active, setActive] = useState(0);
+  const [failed, setFailed] = useState<Failed>(null);
+  const pagesRef = useRef<HTMLDivElement>(null);
+  const activeRef = useRef(0);
+  useLayoutEffect(() => {
+    activeRef.current = active;
+  });
+
+  const askForGame = (id: string) => {
+    setFailed(null);
+    if (id === CREDITS_GAME) {
+      bloc.add(new GetMyCreditCertificateEvent());
+      return;
+    }
+    const { dashboardComponentId: c, dashboardComponentInstanceId: i } = settings;
+    bloc.add(new GetLeaderboardDataEvent(c, i, id));
+    bloc.add(new GetUserAchievementDataEvent(c, i, id));
+  };
+  const askForGames = () => {
+    setFailed(null);
+    bloc.add(new GetGamelistEvent(true, '-1'));
+  };
+
+  useEffect(() => {
+    bloc.add(new GetGamelistEvent(true, '-1'));
+    return () => {
+      void bloc.close();
+      void detailsBloc.close();
+    };
+  }, [bloc, detailsBloc]);
+
+  // Reacts once to each new state, never while drawing: a redraw keeps the learner's choices.
+  useBlocListener(bloc, (s) => {
+    if (s.status === Status.ERROR) {
+      if (s.data === UNAUTHORIZED_TEXT) void reportSessionExpired();
+      else setFailed(failedKind(s));
+      return;
+    }
+    if (s.status !== Status.COMPLETED) return;
+    if (s instanceof GetGameslistState) {
+      const first = bloc.gameslist[0];
+      const id = first ? String(first.GameID) : '1';
+      setHintText(first ? first.GameName : 'Select game');
+      setSelectedGameId(id);
+      askForGame(id);
+    } else if (s instanceof GetUserAchievementDataState) {
+      setTabs(tabsFor(bloc.userAchievementResponse));
+      setActive(0);
+      pagesRef.current?.scrollTo({ left: 0 });
+    }
+  });
+
+  const loading = state.status === Status.LOADING;
+  // the pages are built again after the spinner: show the tab that was selected
+  useLayoutEffect(() => {
+    const el = pagesRef.current;
+    if (el) el.scrollLeft = activeRef.current * el.clientWidth;
+  }, [loading, tabs]);
+
+  if (loading) return <CoverSpinner color={colors.appTextColor} className="dashboard-loading" />;
+
+  const choose = (index: number) => {
+    const game: MydashboardGameModel | undefined = bloc.gameslist[index];
+    if (!game) return;
+    const id = String(game.GameID);
+    setSelectedGame(index);
+    setSelectedGameId(id);
+    askForGame(id);
+  };
+  const showTab = (i: number) => {
+    setActive(i);
+    const el = pagesRef.current;
+    el?.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
+  };
+  const openProfile = (row: LeaderBoardList) =>
+    void navigator.push('Profile', { isOwnProfile: false, userId: String(row.intUserID) });
+  const openCertificate = (row: Credits) => {
+    const m = detailsBloc.myLearningDetailsModel;
+    m.setcontentID(row.contentID);
+    m.setCertificateId(row.certificateID);
+    m.setCertificatePage(row.certificatePage);
+    void navigator.push('ViewCertificate', { detailsBloc });
+  };
+
+  const noData = look.localStr.commoncomponentLabelNodatalabel ?? '';
+  const credits = selectedGameId === CREDITS_GAME;
+  const games = bloc.gameslist;
+  const pageColors = {
+    appBGColor: colors.appBGColor,
+    appTextColor: colors.appTextColor,
+    appBtnBgColor: colors.appBtnBgColor,
+  };
+  const o = overallTexts(bloc.userAchievementResponse.UserOverAllData);
+  const text: CSSProperties = { color: colors.appTextColor };
+
+  const page = (tab: DashboardTab) =>
+    tab === 'Leaders' ? (
+      <LeaderboardPage
+        key={tab}
+        rows={bloc.leaderBoardResponse.LeaderBoardList}
+        colors={pageColors}
+        mainSiteURL={ApiEndpoints.mainSiteURL}
+        noDataText={noData}
+        onOpen={openProfile}
+      />
+    ) : (
+      <AchievementPage
+        key={tab}
+        tab={tab}
+        data={bloc.userAchievementResponse}
+        colors={pageColors}
+        awardedOn={readAppBloc().localStr.achievementsLabelAwardedonlabel}
+      />
+    );
+
+  return (
+    <div
+      className="dashboard-module"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colors.appBGColor,
+        ...text,
+      }}
+    >
+      <select
+        className="dashboard-games"
+        aria-label="Game"
+        disabled={games.length === 0}
+        value={selectedGame === null ? '' : String(selectedGame)}
+        onChange={(e) => choose(Number(e.target.value))}
+        style={{
+          width: '100%',
+          height: 45,
+          flex: 'none',
+          fontSize: 16,
+          border: 0,
+          padding: '0 8px',
+          background: colors.appBGColor,
+          ...text,
+        }}
+      >
+        {selectedGame === null ? (
+          <option value="" disabled hidden>
+            {hintText}
+          </option>
+        ) : null}
+        {games.map((g, i) => (
+          <option key={i} value={String(i)}>
+            {g.GameName}
+          </option>
+        ))}
+      </select>
+      {failed ? (
+        <LoadFailed
+          color={colors.appTextColor}
+          onRetry={() => (failed === 'games' ? askForGames() : askForGame(selectedGameId))}
+        />
+      ) : null}
+      {credits ? null : (
+        <div
+          className="dashboard-card dashboard-overall"
+          style={{ flexDirection: 'column', alignItems: 'stretch', background: colors.appBGColor }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+            <RoundPicture
+              key={o.picture}
+              src={o.picture}
+              name={o.name}
+              size={60}
+              color={colors.appBtnBgColor}
+            />
+            <span
+              className="grow"
+              style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
+            >
+              <PlainText className="overall-name" text={o.name} style={{ fontWeight: 600 }} />
+              <PlainText className="overall-level" text={o.level} />
+            </span>
+            <span className="figure">
+              <span>Points</span>
+              <PlainText className="overall-points" text={o.points} />
+            </span>
+            <span className="figure">
+              <span>Badges</span>
+              <PlainText className="overall-badges" text={o.badges} />
+            </span>
+          </div>
+          <div
+            role="progressbar"
+            aria-label="Progress to the next level"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(o.ratio * 100)}
+            style={{
+              height: 8,
+              background: '#BDBDBD',
+              borderRadius: 4,
+              overflow: 'hidden',
+              marginTop: 10,
+            }}
+          >
+            <div
+              className="overall-bar"
+              style={{
+                width: `${o.ratio * 100}%`,
+                height: '100%',
+                background: colors.appBtnBgColor,
+              }}
+            />
+          </div>
+          <div
+            style={{ display: 'flex', justifyContent: 'space-between', fontSize: 14, marginTop: 4 }}
+          >
+            <PlainText className="overall-needed" text={o.needed} />
+            <PlainText text={o.points} />
+          </div>
+          {tabs.length > 0 ? (
+            <div className="dashboard-tabs" role="tablist" aria-label="Dashboard sections">
+              {tabs.map((t, i) => (
+                <button
+                  key={t}
+                  type="button"
+                  role="tab"
+                  aria-selected={i === active}
+                  onClick={() => showTab(i)}
+                  style={{ color: i === active ? colors.appBtnBgColor : colors.appTextColor }}
+                >
+                  {t}
+                </button>
+              ))}
+            </div>
+          ) : null}
+        </div>
+      )}
+      {credits ? (
+        <CreditsPage
+          data={bloc.myCreditCertificateresponse}
+          colors={pageColors}
+          noDataText={noData}
+          onOpen={openCertificate}
+        />
+      ) : tabs.length > 0 ? (
+        <div
+          ref={pagesRef}
+          className="dashboard-pages"
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            const i = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+            if (i !== activeRef.current && i < tabs.length) setActive(i);
+          }}
+        >
+          {tabs.map(page)}
+        </div>
+      ) : null}
+    </div>
+  );
 }
