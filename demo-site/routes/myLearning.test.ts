@@ -7,6 +7,12 @@ beforeAll(async () => {
   site = await startDemoSite({ port: 0, quiet: true });
 });
 afterAll(() => site.close());
+
+/** The lists are session calls: the learner's planted session answers them. */
+const learnerHeaders = () => ({
+  'content-type': 'application/json',
+  authorization: `Bearer ${plantedLearnerToken(site.store)}`,
+});
 beforeEach(async () => {
   await fetch(`${site.url}/__demo/reset`, { method: 'POST' });
 });
@@ -25,11 +31,7 @@ async function seededThen(count: unknown): Promise<number> {
 async function page(pageIndex: number, pageSize: number) {
   const res = await fetch(`${site.url}/api/MobileLMS/MobileMyCatalogObjectsData`, {
     method: 'POST',
-    // the list is a session call: the learner's planted session answers it
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${plantedLearnerToken(site.store)}`,
-    },
+    headers: learnerHeaders(),
     body: JSON.stringify({ pageIndex, pageSize, IsArchived: 0, IsWaitlist: 0 }),
   });
   const json = (await res.json()) as {
@@ -59,7 +61,7 @@ describe('status words of the item lists', () => {
   async function rows(waitList: boolean) {
     const res = await fetch(`${site.url}/api/MobileLMS/MobileMyCatalogObjectsData`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: learnerHeaders(),
       body: JSON.stringify({
         pageIndex: 1,
         pageSize: 500,
