@@ -20,7 +20,7 @@ type ValueOf<K extends FieldKind> = K extends 'text'
       ? boolean
       : JsonValue;
 
-/** The members of a record whose keys and kinds the spec lists. */
+/** The members of a record, by its key table's keys and kinds. */
 export type FieldsOf<S extends FieldSpec> = { [E in S[number] as E[0]]: ValueOf<E[1]> };
 
 function readOne(json: JsonObject, key: string, kind: FieldKind): JsonValue | number | boolean {
@@ -31,14 +31,14 @@ function readOne(json: JsonObject, key: string, kind: FieldKind): JsonValue | nu
   return JsonReader.integer(v, key);
 }
 
-/** Reads every key of the spec in order; the first wrong or missing required value throws. */
+/** Reads every key of the table in order; the first wrong or missing required value throws. */
 export function readFields<S extends FieldSpec>(json: JsonObject, spec: S): FieldsOf<S> {
   const out: Record<string, unknown> = {};
   for (const [key, kind] of spec) out[key] = readOne(json, key, kind);
   return out as FieldsOf<S>;
 }
 
-/** Writes the keys in the spec's order; integers go back as JSON integers. */
+/** Writes the keys in the table's order; integers go back as JSON integers. */
 export function writeFields<S extends FieldSpec>(record: FieldsOf<S>, spec: S): JsonObject {
   const values = record as Record<string, unknown>;
   const out: JsonObject = {};
