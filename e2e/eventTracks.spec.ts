@@ -13,11 +13,14 @@ function screen(page: Page) {
 async function openFromMyLearning(page: Page, name: string): Promise<Locator> {
   await signIn(page);
   const base = pageById(page, 'act-base-page');
+  // the shell's first module is drawn before it is judged
+  await expect(base.locator('.shell-module')).toBeVisible();
   if (!(await base.locator('.act-my-learning').isVisible())) {
     await base.getByRole('button', { name: 'Open menu' }).click();
     const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
     await menu.getByText('My Learning', { exact: true }).click();
   }
+  await expect(base.locator('.act-my-learning')).toBeVisible();
   await openCard(page, name);
   const s = screen(page);
   await expect(s).toBeVisible();

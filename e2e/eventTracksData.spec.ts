@@ -79,6 +79,8 @@ test.describe('track holder against the demo site', () => {
     const order = site
       .requests()
       .slice(before)
+      // the web API's calls only: pictures of the list below may load meanwhile
+      .filter((r) => r.path.toLowerCase().includes('/api/'))
       .map((r) => r.path.split('/').pop());
     expect(order).toEqual([
       'MobileGetMobileContentMetaData',
