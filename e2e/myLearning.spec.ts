@@ -387,7 +387,9 @@ test.describe('My Learning failures look like failures', () => {
     await expect(s.listTab.getByRole('article').first()).toBeVisible();
     await expect(s.listTab.getByRole('alert')).toHaveCount(0);
     expect(await s.listTab.getByRole('article').count()).toBeGreaterThanOrEqual(shown);
+    // the learner scrolls up and back to the end: that asks again
     await rows.evaluate((el) => el.scrollTo(0, 0));
+    await framesDrawn(page);
     await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => listBodies(site).map((b) => b.pageIndex)).toEqual([1, 2, 2]);
   });

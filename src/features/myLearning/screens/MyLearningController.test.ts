@@ -138,7 +138,7 @@ describe('opening and paging', () => {
     expect([bloc.isFirstLoading, ctl.listError]).toEqual([false, true]);
   });
 
-  it('a failed later page keeps the rows shown, and the next scroll asks for it again', () => {
+  it('a failed later page keeps the rows shown, and the next scroll back to the end asks for it again', () => {
     const { bloc, sent, ctl } = setup();
     ctl.start();
     bloc.list = page(10);
@@ -148,7 +148,11 @@ describe('opening and paging', () => {
     ctl.onListScroll(500, 500);
     ctl.onMyLearningState(GetListState.error('500'));
     expect(ctl.listError).toBe(false);
-    ctl.onListScroll(500, 500);
+    // the end reached while the rows settle asks nothing (a failing site is not asked in a loop)
+    ctl.onListScroll(480, 480);
+    expect(lists(sent)).toEqual(['GetListEvent(2,10)']);
+    ctl.onListScroll(100, 480);
+    ctl.onListScroll(480, 480);
     expect(lists(sent)).toEqual(['GetListEvent(2,10)', 'GetListEvent(2,10)']);
   });
 

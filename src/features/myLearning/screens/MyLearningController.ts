@@ -53,7 +53,7 @@ import {
   reviewScreenRoute,
 } from './myLearningRoutes';
 import type { MyLearningScreenApi } from './MyLearningScreenApi';
-import { nextPageIndex, PAGE_SIZE, shouldRequestNextPage } from './pagingRules';
+import { atScrollEnd, nextPageIndex, PAGE_SIZE, shouldRequestNextPage } from './pagingRules';
 import { passPrerequisiteGate } from './prerequisiteAlerts';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -96,6 +96,10 @@ export class MyLearningController implements MyLearningScreenApi {
   isGetListEvent = false;
   archivePageIndex = 1;
   isGetArchiveListEvent = false;
+  // after a failed later page the list asks again only once the learner scrolls back to its
+  // end: the end reached while the rows settle would ask at once, and again at every failure
+  private listAwaitsScroll = false;
+  private archiveAwaitsScroll = false;
   /**
    * The latest list (or archive) load failed with no rows to show: that tab shows the failure.
    * A failed later page keeps the rows, and the next scroll asks for it again.
@@ -204,6 +208,10 @@ export class MyLearningController implements MyLearningScreenApi {
 
   onListScroll(position: number, maxExtent: number): void {
     const bloc = this.myLearningBloc;
+    if (this.listAwaitsScroll) {
+      this.listAwaitsScroll = atScrollEnd(position, maxExtent);
+      return;
+    }
     const go = shouldRequestNextPage({
       position,
       maxExtent,
@@ -219,6 +227,10 @@ export class MyLearningController implements MyLearningScreenApi {
 
   onArchiveScroll(position: number, maxExtent: number): void {
     const bloc = this.myLearningBloc;
+    if (this.archiveAwaitsScroll) {
+      this.archiveAwaitsScroll = atScrollEnd(position, maxExtent);
+      return;
+    }
     const go = shouldRequestNextPage({
       position,
       maxExtent,
@@ -307,10 +319,12 @@ export class MyLearningController implements MyLearningScreenApi {
       this.listError = s.status === Status.ERROR && bloc.list.length === 0;
       if (s.status === Status.COMPLETED) {
         this.isGetListEvent = true;
+        this.listAwaitsScroll = false;
         this.listPageIndex = nextPageIndex(bloc.list.length);
       } else if (s.status === Status.ERROR) {
         bloc.isFirstLoading = false;
         this.isGetListEvent = bloc.list.length > 0;
+        this.listAwaitsScroll = bloc.list.length > 0;
         if (s.data === '401') this.endSession();
       }
       this.rebuild();
@@ -318,9 +332,11 @@ export class MyLearningController implements MyLearningScreenApi {
       this.archiveError = s.status === Status.ERROR && bloc.listArchive.length === 0;
       if (s.status === Status.COMPLETED) {
         this.isGetArchiveListEvent = true;
+        this.archiveAwaitsScroll = false;
         this.archivePageIndex = nextPageIndex(bloc.listArchive.length);
       } else if (s.status === Status.ERROR) {
         this.isGetArchiveListEvent = bloc.listArchive.length > 0;
+        this.archiveAwaitsScroll = bloc.listArchive.length > 0;
         if (s.data === '401') this.endSession();
       }
       this.rebuild();
