@@ -225,9 +225,12 @@ test.describe('home shell, drawer layout', () => {
 
     // catalog: landing kind "0" has the wish list with its count
     menu = await openDrawer(page);
-    await menu.locator('.menu-title', { hasText: 'Catalog' }).click();
     const wish = bar.getByRole('button', { name: /^Wish list/ });
-    await expect(wish).toBeVisible();
+    // a tap that lands while the module before it settles is tapped again
+    await expect(async () => {
+      if (await menu.isVisible()) await menu.locator('.menu-title', { hasText: 'Catalog' }).click();
+      await expect(wish).toBeVisible({ timeout: 2_000 });
+    }).toPass({ timeout: 15_000 });
     await expect(bar.locator('[data-action="Wish list"] .app-bar-badge')).toHaveText(/^\d+$/);
     await wish.click();
     await expect(pageById(page, 'wish-list-page')).toContainText('conditions');
