@@ -35,6 +35,7 @@ import { setCookieStorePort, FakeCookieStore, WebCookieStore } from './cookies';
 import { NativeCookieStore } from './cookies/NativeCookieStore';
 import { setWebViewPort, FakeWebView, chooseWebView } from './webView';
 import { setImagePickerPort, FakeImagePicker } from './imagePicker';
+import { setFilePickerPort, FakeFilePicker } from './filePicker';
 import { setCalendarPort, FakeCalendar } from './calendar';
 import { setAppLauncherPort, FakeAppLauncher } from './appLauncher';
 import { lazyAdapter } from './lazyAdapter';
@@ -86,6 +87,13 @@ export function installPlatformAdapters(choice: AdapterChoice = settings.adapter
         : new (await import('./imagePicker/LocalImagePicker')).LocalImagePicker(),
     ),
   );
+  setFilePickerPort(() =>
+    lazyAdapter(async () =>
+      native
+        ? new (await import('./filePicker/CapacitorFilePicker')).CapacitorFilePicker()
+        : new (await import('./filePicker/LocalFilePicker')).LocalFilePicker(),
+    ),
+  );
   // the browser cannot lock its orientation: lock failures are ignored there
   setOrientationPort(() => new CapacitorOrientation(!native));
   setFileOpenerPort(() =>
@@ -128,6 +136,7 @@ export interface TestFakes {
   cookies: FakeCookieStore;
   webView: FakeWebView;
   imagePicker: FakeImagePicker;
+  filePicker: FakeFilePicker;
   calendar: FakeCalendar;
   appLauncher: FakeAppLauncher;
 }
@@ -154,6 +163,7 @@ export function installTestFakes(): TestFakes {
     cookies: new FakeCookieStore(),
     webView: new FakeWebView(),
     imagePicker: new FakeImagePicker(),
+    filePicker: new FakeFilePicker(),
     calendar: new FakeCalendar(),
     appLauncher: new FakeAppLauncher(),
   };
@@ -175,6 +185,7 @@ export function installTestFakes(): TestFakes {
   setCookieStorePort(fakes.cookies);
   setWebViewPort(fakes.webView);
   setImagePickerPort(fakes.imagePicker);
+  setFilePickerPort(fakes.filePicker);
   setCalendarPort(fakes.calendar);
   setAppLauncherPort(fakes.appLauncher);
   return fakes;
