@@ -272,8 +272,10 @@ test.describe('from My Learning', () => {
     page,
     site,
   }) => {
-    await signedIn(page);
+    // slowed before My Learning's list can show the same picture: one the page holds already
+    // would come at once
     await site.addFault('Content/SiteFiles/Images/thumb-', { delayMs: 1500, count: 100 });
+    await signedIn(page);
     await openDetails(page, FIRST);
     const d = details(page);
     await expect(d.getByRole('heading', { name: FIRST.name })).toBeVisible();

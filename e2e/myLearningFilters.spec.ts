@@ -44,10 +44,13 @@ const kinds = (page: Page) => pageById(page, 'content-filter-by-screen-page');
 async function openMenu(page: Page) {
   await startSignedIn(page);
   const base = pageById(page, 'act-base-page');
+  const list = base.locator('#my-learning-panel-0');
+  // My Learning is the landing module: its first page is in before the drawer opens
+  await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
   await base.getByRole('button', { name: 'Open menu' }).click();
   const nav = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
   await nav.getByText('My Learning', { exact: true }).click();
-  const list = base.locator('#my-learning-panel-0');
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
   await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
   await list.getByRole('button', { name: 'filter' }).click();
   await expect(menu(page)).toBeVisible();
