@@ -23,7 +23,7 @@ import {
   statusLine,
   textOf,
 } from '../models/detailsRules';
-import { sanitizeSiteHtml } from '../models/safeHtml';
+import { sanitizeSiteHtml } from '../../../core/util/safeHtml';
 import { openSiteLink } from './openSiteLink';
 
 export interface DetailsBodyProps {

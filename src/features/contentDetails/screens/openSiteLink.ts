@@ -1,6 +1,6 @@
 import { log } from '../../../core/log/Logger';
 import { appLauncherPort } from '../../../platform/appLauncher';
-import { isOpenableLink } from '../models/safeHtml';
+import { isOpenableLink } from '../../../core/util/safeHtml';
 
 /** Opens a link of the site's HTML outside the app, only for http(s) and mailto. */
 export async function openSiteLink(href: string | null | undefined): Promise<void> {
