@@ -8,6 +8,7 @@ import { registerContentLaunch } from './contentLaunch';
 import { registerContentDetailsScreen } from './contentDetailsScreen';
 import { registerEvents } from './events';
 import { registerEventTracks } from './eventTracks';
+import { registerForums } from './forums';
 import { registerDashboard } from './dashboard';
 import { registerLearnPlus } from './learnPlus';
 import { registerLocalization } from './localization';
@@ -46,6 +47,7 @@ export function registerAll(router: Router, store: Store): void {
   registerCatalog(router, store);
   registerEvents(router, store);
   registerEventTracks(router, store);
+  registerForums(router, store);
   // after every feature: wraps the answers registered above
   registerSessionGuard(router, store);
 }

@@ -38,6 +38,12 @@ const SESSION_CALLS: ['GET' | 'POST', string][] = [
   // progress
   ['GET', '/api/MobileLMS/getsummarydata'],
   ['GET', '/api/Progressummary/getprogressdatadetails'],
+  // the discussion forums
+  ['POST', '/api/DiscussionForums/GetForumList'],
+  ['GET', '/api/DiscussionForums/GetForumLevelLikeList'],
+  ['GET', '/api/DiscussionForums/DeleteForum'],
+  ['GET', '/api/DiscussionForums/GetUserListBasedOnRoles'],
+  ['POST', '/api/DiscussionForums/CreateEditForum'],
 ];
 
 /** Registered last: every call in the list answers 401 without the learner's session. */
