@@ -260,6 +260,11 @@ describe('ApiEndpoints builders', () => {
         ),
       `${B}MobileLMS/MobileSaveInAppPurchaseDetails?_userId=U1&_siteURL=${SE}&_contentId=C3&_transactionId=T4&_receipt=ab%2B%2F%3D&_productId=P6&_purchaseDate=2024-01-02&_devicetype=ios`,
     ],
+    [
+      'getUserListBasedOnRoles encodes its values',
+      () => ApiEndpoints.getUserListBasedOnRoles('363', '374', 'en-us&x=1'),
+      `${B}/DiscussionForums/GetUserListBasedOnRoles?intUserID=363&intSiteID=374&strLocale=en-us%26x%3D1`,
+    ],
   ];
 
   it.each(cases)('%s', (_name, build, expected) => {

@@ -263,6 +263,15 @@ export class ApiEndpoints extends WebApiPaths {
     base(
       `/DiscussionForums/DeleteForum?ForumID=${q(forumId)}&SiteID=${q(siteId)}&LocaleID=${q(locale)}&UserID=${q(userId)}`,
     );
+  /** The users who may moderate a forum. */
+  static readonly getUserListBasedOnRoles = (
+    userId: UrlArg,
+    siteId: UrlArg,
+    locale: UrlArg,
+  ): string =>
+    base(
+      `/DiscussionForums/GetUserListBasedOnRoles?intUserID=${q(userId)}&intSiteID=${q(siteId)}&strLocale=${q(locale)}`,
+    );
   /** The comments of a topic. */
   static readonly getCommentList = (
     siteId: UrlArg,

@@ -1,0 +1,191 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { Bloc } from '../../../core/bloc/Bloc';
+import { log } from '../../../core/log/Logger';
+import { fileSource } from '../../../core/network/FileSource';
+import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import { filePickerPort, type PickedFile } from '../../../platform/filePicker';
+import {
+  discussionTopicUserListResponseFromJson,
+  type DiscussionTopicUserListResponse,
+} from '../models/DiscussionTopicUserListResponse';
+import { forumThumbnailName } from '../models/forumThumbnailName';
+import type {
+  CreateDiscussionRepositry,
+  ForumImage,
+} from '../repository/CreateDiscussionRepositry';
+import {
+  CreateDiscussionEvent,
+  CreateDiscussionForumEvent,
+  GetDiscussionTopicUserListDetails,
+  OpenFileExplorerEvent,
+  type ForumFormValues,
+} from './CreateDiscussionEvent';
+import {
+  CreateDiscussionDetailsState,
+  CreateDiscussionState,
+  GetDiscussionTopicUserListDetailsState,
+  OpenFileExplorerState,
+} from './CreateDiscussionState';
+
+type States = AsyncGenerator<CreateDiscussionState, void, undefined>;
+
+/** Stands for a picked file the browser gave as bytes only, so the forms see a file held. */
+const BYTES_ONLY = 'picked-in-browser';
+
+function decimal(text: string, name: string): bigint {
+  if (!/^-?\d+$/.test(text.trim())) throw new Error(`the stored ${name} "${text}" is no number`);
+  return BigInt(text.trim());
+}
+
+const failure = (status: number | undefined) =>
+  status === 401 ? SESSION_REFUSED : SOMETHING_WENT_WRONG;
+
+/** The create and edit forms' holder: moderator candidates, the thumbnail and the save. */
+export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, CreateDiscussionState> {
+  userList: DiscussionTopicUserListResponse[] = [];
+  selectedUsers: boolean[] = [];
+  filteredUserList: DiscussionTopicUserListResponse[] = [];
+  /** The pattern the forms write today's date with. */
+  readonly dateFormat = 'dd/MM/yyyy';
+  isFirstLoading = true;
+  isLoading = false;
+  /** From a press of save until that save's own answer: a second press sends nothing. */
+  isSaving = false;
+  isPrivate = false;
+  filePath = '';
+  fileName = '';
+  /** The held file's size in bytes, null when unknown (a thumbnail saved before). */
+  fileSize: number | null = null;
+  pickedFiles: PickedFile[] = [];
+  userId = '';
+
+  constructor(readonly repository: CreateDiscussionRepositry) {
+    super(new CreateDiscussionState(Status.COMPLETED, null, ''));
+    this.on(OpenFileExplorerEvent);
+    this.on(CreateDiscussionForumEvent);
+    this.on(GetDiscussionTopicUserListDetails);
+  }
+
+  /** The chosen moderators' ids in list order, joined by ",". */
+  selectedEditUserId(): string {
+    return this.userList
+      .filter((_u, i) => this.selectedUsers[i] === true)
+      .map((u) => String(u.userID))
+      .join(',');
+  }
+
+  /** Flips the choice of one user (by its place in `userList`). */
+  toggleUser(user: DiscussionTopicUserListResponse): void {
+    const i = this.userList.indexOf(user);
+    if (i >= 0) this.selectedUsers[i] = !this.selectedUsers[i];
+  }
+
+  /** The users whose name holds the text, any letter case; "" gives every user. */
+  filterSearchResults(text: string): void {
+    const t = text.toLowerCase();
+    this.filteredUserList = t
+      ? this.userList.filter((u) => u.userName.toLowerCase().includes(t))
+      : [...this.userList];
+  }
+
+  /** Drops the held thumbnail. */
+  clearFile(): void {
+    this.filePath = '';
+    this.fileName = '';
+    this.fileSize = null;
+  }
+
+  /** Sends one save unless one is under way; false when it was refused for that. */
+  save(values: ForumFormValues): boolean {
+    if (this.isSaving) return false;
+    this.isSaving = true;
+    this.add(new CreateDiscussionForumEvent(values));
+    return true;
+  }
+
+  /** Lets the learner pick one image; answers the held file name. */
+  async openFileExplorer(): Promise<string> {
+    try {
+      const picked = await filePickerPort().pickFile('image');
+      this.pickedFiles = picked ? [picked] : [];
+    } catch (error) {
+      log.warn('Unsupported operation', error);
+    }
+    const file = this.pickedFiles[0];
+    if (file) {
+      this.fileName = forumThumbnailName(file.name);
+      this.filePath = (file.path ?? BYTES_ONLY).trim();
+      this.fileSize = file.bytes ? file.bytes.length : file.size;
+    }
+    return this.fileName;
+  }
+
+  protected async *mapEventToState(e: CreateDiscussionEvent): States {
+    this.userId = await sharePref_getString(PrefKeys.userid);
+    const siteText = await sharePref_getString(PrefKeys.siteid);
+    const locale = await sharePref_getString(PrefKeys.AppLocale);
+    if (e instanceof OpenFileExplorerEvent) {
+      yield CreateDiscussionState.onLoading();
+      const name = await this.openFileExplorer();
+      log.debug(`file name here ${name}`);
+      yield OpenFileExplorerState.onCompleted(name);
+    } else if (e instanceof GetDiscussionTopicUserListDetails) {
+      yield GetDiscussionTopicUserListDetailsState.onLoading();
+      const res = await this.repository.getDiscussionTopicUserData(
+        decimal(this.userId, 'user id'),
+        decimal(siteText, 'site id'),
+        locale,
+      );
+      this.isLoading = false;
+      if (res?.statusCode !== 200) {
+        yield GetDiscussionTopicUserListDetailsState.onError(failure(res?.statusCode));
+        return;
+      }
+      const users = discussionTopicUserListResponseFromJson(res.body || '[]');
+      this.isFirstLoading = false;
+      this.userList = users;
+      this.selectedUsers = users.map(() => false);
+      this.filteredUserList = [...users];
+      yield GetDiscussionTopicUserListDetailsState.onCompleted(users);
+    } else if (e instanceof CreateDiscussionForumEvent) {
+      this.isSaving = true;
+      yield CreateDiscussionDetailsState.onLoading();
+      try {
+        const res = await this.repository.createDiscussionData(e, await this.imageOf(e));
+        if (res?.statusCode !== 200) {
+          yield CreateDiscussionDetailsState.onError(failure(res?.statusCode));
+          return;
+        }
+        this.isFirstLoading = false;
+        yield CreateDiscussionDetailsState.onCompleted(res.body);
+      } finally {
+        this.isSaving = false;
+      }
+    }
+  }
+
+  /** The held file's bytes: the browser's own, or read from the device path. */
+  private async imageOf(e: CreateDiscussionForumEvent): Promise<ForumImage | null> {
+    if (e.filePath === '') return null;
+    const file = this.pickedFiles[0];
+    const contentType = file?.mimeType || 'application/octet-stream';
+    if (file?.bytes) return { bytes: file.bytes, contentType };
+    return { bytes: await fileSource().readFile(e.filePath), contentType };
+  }
+
+  /** A run that throws ends in its event's error state, the save's busy mark cleared. */
+  protected override stateAfterFailure(
+    e: CreateDiscussionEvent,
+  ): CreateDiscussionState | undefined {
+    log.error('Error in CreateDiscussionBloc.mapEventToState(): the run failed');
+    if (e instanceof CreateDiscussionForumEvent) {
+      this.isSaving = false;
+      return CreateDiscussionDetailsState.onError(SOMETHING_WENT_WRONG);
+    }
+    if (e instanceof GetDiscussionTopicUserListDetails)
+      return GetDiscussionTopicUserListDetailsState.onError(SOMETHING_WENT_WRONG);
+    return OpenFileExplorerState.onCompleted(this.fileName);
+  }
+}

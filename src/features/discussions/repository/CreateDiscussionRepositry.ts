@@ -1,0 +1,107 @@
+import { log } from '../../../core/log/Logger';
+import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import type { ForumFormValues } from '../bloc/CreateDiscussionEvent';
+
+type Reply = Promise<RestResponse | null>;
+
+/** The picked thumbnail's bytes, sent as the part "image" under the held file name. */
+export interface ForumImage {
+  bytes: Uint8Array;
+  contentType: string;
+}
+
+/** The forum form's two requests. */
+export interface CreateDiscussionRepositry {
+  createDiscussionData(values: ForumFormValues, image: ForumImage | null): Reply;
+  getDiscussionTopicUserData(userId: bigint, siteId: bigint, locale: string): Reply;
+}
+
+const flag = (b: boolean) => (b ? 'true' : 'false');
+
+/** The 22 text parts of a create or save, in the site's order. */
+export function forumFormFields(
+  v: ForumFormValues,
+  prefs: { userId: string; siteId: string; locale: string },
+): Record<string, string> {
+  return {
+    locale: prefs.locale,
+    ForumID: String(v.forumId),
+    Name: v.name,
+    Description: v.description,
+    SendEmail: v.sendEmail,
+    CreateNewTopic: flag(v.createNewTopic),
+    ForumThumbnailName: v.forumThumbnailName,
+    AttachFile: flag(v.attachFile),
+    ParentForumID: '0',
+    SiteID: prefs.siteId,
+    IsPrivate: flag(v.isPrivate),
+    RequiresSubscription: 'true',
+    LikePosts: flag(v.likePosts),
+    Moderation: 'false',
+    CreatedUserID: prefs.userId,
+    CreatedDate: v.createdDate,
+    AllowShare: flag(v.allowShare),
+    ModeratorID: v.moderatorIds,
+    UpdatedUserID: prefs.userId,
+    UpdatedDate: v.updatedDate,
+    CategoryIDs: '',
+    AllowPinTopic: flag(v.allowPinTopic),
+  };
+}
+
+export class CreateDiscussionRepositryPublic implements CreateDiscussionRepositry {
+  async createDiscussionData(values: ForumFormValues, image: ForumImage | null): Reply {
+    try {
+      const userId = await sharePref_getString(PrefKeys.userid);
+      const siteId = await sharePref_getString(PrefKeys.siteid);
+      const locale = await sharePref_getString(PrefKeys.AppLocale);
+      const fields = forumFormFields(values, { userId, siteId, locale });
+      const withFile = values.filePath !== '' && image !== null;
+      if (!withFile) fields.image = '';
+      else log.debug(`formdata : ${values.fileName} (${image.bytes.length} bytes)`);
+      const res = await RestClient.uploadFilesData(
+        ApiEndpoints.apiCreateDiscussion(),
+        fields,
+        withFile
+          ? {
+              files: [
+                {
+                  name: 'image',
+                  filename: values.fileName,
+                  bytes: image.bytes,
+                  contentType: image.contentType,
+                },
+              ],
+            }
+          : {},
+      );
+      log.debug(`createDiscussionData: ${res?.statusCode ?? 'no reply'}`);
+      return res;
+    } catch (error) {
+      log.error('repo Error ', error);
+      return null;
+    }
+  }
+
+  async getDiscussionTopicUserData(userId: bigint, siteId: bigint, locale: string): Reply {
+    try {
+      const res = await RestClient.getPostData(
+        ApiEndpoints.getUserListBasedOnRoles(String(userId), String(siteId), locale),
+      );
+      log.debug(`getDiscussionTopicUserData: ${res?.statusCode ?? 'no reply'}`);
+      return res;
+    } catch (error) {
+      log.error('repo Error ', error);
+      return null;
+    }
+  }
+}
+
+export class CreateDiscussionRepositoryBuilder {
+  /** A new repository at every call. */
+  static get repository(): CreateDiscussionRepositryPublic {
+    return new CreateDiscussionRepositryPublic();
+  }
+}
