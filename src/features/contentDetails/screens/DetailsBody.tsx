@@ -24,7 +24,7 @@ import {
   textOf,
 } from '../models/detailsRules';
 import { sanitizeSiteHtml } from '../../../core/util/safeHtml';
-import { openSiteLink } from './openSiteLink';
+import { openSiteLink } from '../../../core/util/openSiteLink';
 
 export interface DetailsBodyProps {
   item: DummyMyCatelogResponseTable2;

@@ -35,6 +35,11 @@ const users = (...ids: number[]) =>
     })),
   );
 
+function only<T>(v: T | undefined): T {
+  if (v === undefined) throw new Error('missing');
+  return v;
+}
+
 async function run(bloc: CreateDiscussionBloc, e: CreateDiscussionEvent) {
   const seen: CreateDiscussionState[] = [];
   const stop = bloc.subscribe((s) => seen.push(s));
@@ -120,10 +125,10 @@ describe('the moderator candidates', () => {
     expect(bloc.selectedEditUserId()).toBe('');
     bloc.filterSearchResults('USER 13');
     expect(bloc.filteredUserList.map((u) => u.userID)).toEqual([13n]);
-    bloc.toggleUser(bloc.filteredUserList[0]!);
+    bloc.toggleUser(only(bloc.filteredUserList[0]));
     bloc.filterSearchResults('');
     expect(bloc.filteredUserList).toHaveLength(4);
-    bloc.toggleUser(bloc.userList[1]!);
+    bloc.toggleUser(only(bloc.userList[1]));
     expect(bloc.selectedEditUserId()).toBe('12,13');
     // a new list resets every choice
     await run(bloc, new GetDiscussionTopicUserListDetails());
@@ -156,7 +161,7 @@ describe('the save', () => {
     expect(res?.statusCode).toBe(200);
     const [saved] = (site.store.get('forums') as { saves: { fields: object; files: object[] }[] })
       .saves;
-    expect(Object.entries(saved!.fields)).toEqual([
+    expect(Object.entries(only(saved).fields)).toEqual([
       ['locale', 'en-us'],
       ['ForumID', '-1'],
       ['Name', 'Yard work'],
@@ -181,7 +186,7 @@ describe('the save', () => {
       ['AllowPinTopic', 'false'],
       ['image', ''],
     ]);
-    expect(saved!.files).toEqual([]);
+    expect(only(saved).files).toEqual([]);
   });
 
   it('sends a browser-picked file as the part "image" under the held name', async () => {
@@ -209,8 +214,8 @@ describe('the save', () => {
         }[];
       }
     ).saves;
-    expect(Object.keys(saved!.fields)).toHaveLength(22);
-    expect(saved!.files).toEqual([{ name: 'image', filename: bloc.fileName, size: 20480 }]);
+    expect(Object.keys(only(saved).fields)).toHaveLength(22);
+    expect(only(saved).files).toEqual([{ name: 'image', filename: bloc.fileName, size: 20480 }]);
   });
 
   it('keeps the held file when a pick is cancelled or fails', async () => {

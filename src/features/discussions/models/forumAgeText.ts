@@ -7,10 +7,12 @@ const DAY_MS = 86_400_000;
 export function readSiteDate(text: string): Date | null {
   const m = SITE_DATE.exec(text.trim());
   if (!m) return null;
-  const [month, day, year, hours, minutes, seconds] = m.slice(1).map(Number) as number[];
-  const d = new Date(year!, month! - 1, day, hours, minutes, seconds);
+  const [month = 0, day = 0, year = 0, hours = 0, minutes = 0, seconds = 0] = m
+    .slice(1)
+    .map(Number);
+  const d = new Date(year, month - 1, day, hours, minutes, seconds);
   // 02/30 or 25:00 roll over into another date: such a text does not read
-  const same = d.getMonth() === month! - 1 && d.getDate() === day && d.getHours() === hours;
+  const same = d.getMonth() === month - 1 && d.getDate() === day && d.getHours() === hours;
   return same ? d : null;
 }
 

@@ -73,7 +73,7 @@ export function editFormStart(forum: ForumList, now: Date = new Date()): EditFor
       forum.allowShare,
       forum.allowPin,
     ],
-    notification: NOTIFICATION_TEXTS[choice]!,
+    notification: NOTIFICATION_TEXTS[choice] ?? NOTIFICATION_TEXTS[1],
     createdDay: dayText(readSiteDate(forum.createdDate) ?? now),
   };
 }

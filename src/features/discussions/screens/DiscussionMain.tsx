@@ -1,5 +1,329 @@
-import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
-/** Stands in for the Discussion forums screen until its feature builds it. */
-export default function DiscussionMain(props: Record<string, unknown>) {
-  return <ModulePlaceholder screen="DiscussionMain" module="Discussion forums" args={props} />;
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { add, close } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
+import { ApiEndpoints } from '../../../core/network';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import type { CorColor } from '../../../core/theme/CorColor';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { BackButton } from '../../../core/ui/BackButton';
+import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
+import { pagingProgressIndicator } from '../../../core/ui/ListViews';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { PlainText } from '../../../core/ui/PlainText';
+import { openShareMainScreen, openShareWithConnections } from '../../contentDetails';
+import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
+import { readAppBloc } from '../../splash';
+import type { ForumList } from '../models/ForumList';
+import { ForumActionSheet } from './ForumActionSheet';
+import { ForumRows, ScrollerContext } from './ForumRows';
+import {
+  DiscussionMainModel,
+  discussionMainArgs,
+  type DiscussionMainProps,
+} from './DiscussionMainModel';
+import type { ForumRowActions } from './ForumRow';
+
+function makeModel(props: DiscussionMainProps): DiscussionMainModel {
+  const app = readAppBloc();
+  const profile = new ProfileBloc(ProfileRepositoryBuilder.repository());
+  profile.add(new GetProfileInfo());
+  return new DiscussionMainModel(discussionMainArgs(props), profile, {
+    push: (name, p) => navigator.push(name, p),
+    toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
+    menus: () => app.listNativeModel,
+    userId: () => app.userId,
+    globalSearchOn: () => app.uiSettingModel.IsGlobasearch === 'true',
+    share: (kind, f) =>
+      void (kind === 'people'
+        ? openShareMainScreen(true, true, false, f.name, String(f.forumID))
+        : openShareWithConnections(true, false, f.name, String(f.forumID))),
+    sessionRefused: () => void reportSessionExpired(),
+  });
+}
+
+function Spinner() {
+  return (
+    <div
+      className="forum-loading"
+      style={{ display: 'flex', justifyContent: 'center', padding: 48 }}
+      aria-busy="true"
+    >
+      <IonSpinner
+        name="circular"
+        aria-label="loading"
+        style={{ width: 70, height: 70, color: 'rgba(0,0,0,0.54)' }}
+      />
+    </div>
+  );
+}
+
+function NoData(props: { colors: CorColor; text: string }) {
+  return (
+    <div
+      className="forum-no-data"
+      style={{ textAlign: 'center', fontSize: 24, padding: 8, color: props.colors.appTextColor }}
+    >
+      <PlainText text={props.text} />
+    </div>
+  );
+}
+
+/** The forum list: two tabs over the site's forums, or one event's forums. */
+export default function DiscussionMain(props: DiscussionMainProps) {
+  const [model] = useState(() => makeModel(props));
+  const colors = useCorColor();
+  const app = readAppBloc();
+  const pushed = useScreen().name === 'DiscussionMain';
+  const [tab, setTab] = useState<0 | 1>(0);
+  const [sheetForum, setSheetForum] = useState<ForumList | null>(null);
+  const [typed, setTyped] = useState('');
+  useBlocState(model.bloc);
+  useBlocState(model.profile as ProfileBloc);
+
+  useEffect(() => {
+    void model.start();
+    return () => {
+      model.close();
+      void (model.profile as ProfileBloc).close();
+    };
+  }, [model]);
+
+  model.updatePrivileges();
+  const bloc = model.bloc;
+  const { isTab, showSearch } = model.args;
+  const siteUrl = ApiEndpoints.strSiteUrl;
+  const noData = app.localStr.commoncomponentLabelNodatalabel ?? '';
+  const list = model.listState;
+  const loading = list?.status === Status.LOADING;
+  const firstLoad = loading && bloc.isFirstLoading;
+
+  const actions = useMemo<ForumRowActions>(
+    () => ({
+      onOpen: (f) => void model.openDiscussionTopic(f),
+      onMore: (f) => setSheetForum(f),
+      onLikes: (f) => model.openLikes(f),
+      onAddTopic: (f) => void model.openAddTopic(f),
+    }),
+    [model],
+  );
+
+  const searchField =
+    isTab && showSearch ? (
+      <div style={{ padding: '12px 16px 4px' }}>
+        <CorSearchTextField
+          value={typed}
+          onValueChange={setTyped}
+          onSubmitted={(t) => model.submitSearch(t)}
+          onTapped={() => void model.searchTapped().then((text) => text !== null && setTyped(text))}
+          suffixIconButton={
+            bloc.isSearching ? (
+              <button
+                type="button"
+                aria-label="Clear search"
+                className="forum-search-clear"
+                onClick={() => {
+                  setTyped('');
+                  model.clearSearch();
+                }}
+                style={{ background: 'none', border: 0, color: colors.appTextColor, fontSize: 20 }}
+              >
+                <IonIcon icon={close} aria-hidden="true" />
+              </button>
+            ) : null
+          }
+        />
+      </div>
+    ) : null;
+
+  let body: ReactNode;
+  if (tab === 0) {
+    if (firstLoad) body = <Spinner />;
+    else if (list?.status === Status.ERROR)
+      body = <LoadFailed color={colors.appTextColor} onRetry={() => void model.refresh()} />;
+    else if (bloc.forumList.length > 0)
+      body = (
+        <ForumRows
+          label="All Discussions"
+          forums={bloc.forumList}
+          mine={false}
+          head={searchField}
+          end={loading ? pagingProgressIndicator() : null}
+          siteUrl={siteUrl}
+          colors={colors}
+          actions={actions}
+        />
+      );
+    else
+      body = (
+        <>
+          {searchField}
+          <NoData colors={colors} text={noData} />
+        </>
+      );
+  } else {
+    if (firstLoad) body = <Spinner />;
+    else if (list?.status === Status.ERROR && bloc.myForumList.length === 0)
+      body = <LoadFailed color={colors.appTextColor} onRetry={() => void model.refresh()} />;
+    else if (bloc.myForumList.length === 0) body = <NoData colors={colors} text={noData} />;
+    else
+      body = (
+        <ForumRows
+          label="My Discussions"
+          forums={bloc.myForumList}
+          mine
+          head={null}
+          end={null}
+          siteUrl={siteUrl}
+          colors={colors}
+          actions={actions}
+        />
+      );
+  }
+
+  const pull = (e: CustomEvent<RefresherEventDetail>) => {
+    void model.refresh().finally(() => void e.detail.complete());
+  };
+
+  const tabs = isTab ? (
+    <div
+      role="tablist"
+      aria-label="Discussions"
+      style={{ display: 'flex', background: colors.appBtnBgColor }}
+    >
+      {(['All Discussions', 'My Discussions'] as const).map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={tab === i}
+          className={`forum-tab forum-tab-${i}`}
+          onClick={() => setTab(i as 0 | 1)}
+          style={{
+            flex: 1,
+            minHeight: 48,
+            border: 0,
+            borderBottom:
+              tab === i ? `3px solid ${colors.appBtnTextColor}` : '3px solid transparent',
+            background: 'transparent',
+            color: colors.appBtnTextColor,
+            font: 'inherit',
+            fontWeight: 600,
+          }}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  ) : null;
+
+  const content = (
+    <div
+      className="discussion-main"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colors.appBGColor,
+      }}
+    >
+      {tabs}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <PullArea onPull={pull}>{body}</PullArea>
+      </div>
+      {bloc.canCreateForum ? (
+        <button
+          type="button"
+          className="forum-create"
+          aria-label="Create discussion"
+          onClick={() => void model.openCreate()}
+          style={{
+            position: 'absolute',
+            right: 16,
+            bottom: 16,
+            width: 56,
+            height: 56,
+            borderRadius: '50%',
+            border: 0,
+            background: colors.appBtnBgColor,
+            color: colors.appBtnTextColor,
+            fontSize: 28,
+            zIndex: 5,
+          }}
+        >
+          <IonIcon icon={add} aria-hidden="true" />
+        </button>
+      ) : null}
+      <ForumActionSheet
+        model={model}
+        forum={sheetForum}
+        colors={colors}
+        onClose={() => setSheetForum(null)}
+      />
+    </div>
+  );
+
+  if (!pushed) return content;
+  return (
+    <ScreenPage className="discussion-main-page">
+      <IonHeader>
+        <IonToolbar
+          style={
+            {
+              '--background': colors.appHeaderColor,
+              '--color': colors.appHeaderTxtColor,
+            } as CSSProperties
+          }
+        >
+          <BackButton />
+          <IonTitle>Discussions</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
+        {content}
+      </IonContent>
+    </ScreenPage>
+  );
+}
+
+/** A pull-to-refresh over a scrolling area of its own; the rows read its scroll element. */
+function PullArea(props: {
+  onPull: (e: CustomEvent<RefresherEventDetail>) => void;
+  children: ReactNode;
+}) {
+  const ref = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    void ref.current?.getScrollElement().then((el) => live && setScroller(el));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <IonContent
+      ref={ref}
+      className="forum-pull-area"
+      style={{ '--background': 'transparent' } as CSSProperties}
+    >
+      <IonRefresher slot="fixed" onIonRefresh={props.onPull}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <ScrollerContext.Provider value={scroller}>{props.children}</ScrollerContext.Provider>
+    </IonContent>
+  );
 }

@@ -1,6 +1,6 @@
-import { log } from '../../../core/log/Logger';
-import { appLauncherPort } from '../../../platform/appLauncher';
-import { isOpenableLink } from '../../../core/util/safeHtml';
+import { log } from '../log/Logger';
+import { appLauncherPort } from '../../platform/appLauncher';
+import { isOpenableLink } from './safeHtml';
 
 /** Opens a link of the site's HTML outside the app, only for http(s) and mailto. */
 export async function openSiteLink(href: string | null | undefined): Promise<void> {

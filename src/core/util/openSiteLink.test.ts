@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installTestFakes } from '../../../platform/install';
+import { installTestFakes } from '../../platform/install';
 import { openSiteLink } from './openSiteLink';
 
 describe('links of the site HTML', () => {

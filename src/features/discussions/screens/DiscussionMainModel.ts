@@ -1,0 +1,247 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { log } from '../../../core/log/Logger';
+import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_saveString } from '../../../core/storage/sharePref';
+import { DiscussionMainHomeBloc } from '../bloc/DiscussionMainHomeBloc';
+import {
+  DeleteDiscussionForumEvent,
+  GetDiscussionMainHomeDetails,
+} from '../bloc/DiscussionMainHomeEvent';
+import {
+  DeleteDiscussionForumState,
+  GetDiscussionMainHomeDetailsState,
+  type DiscussionMainHomeState,
+} from '../bloc/DiscussionMainHomeState';
+import type { ForumList } from '../models/ForumList';
+import { notifiedForumId } from '../models/forumPictureUrl';
+import {
+  CREATE_FORUM,
+  DELETE_FORUM,
+  EDIT_FORUM,
+  privilegeIdExists,
+} from '../models/forumPrivileges';
+import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
+
+/** The forum list's arguments, whichever of the callers' names they came under. */
+export interface DiscussionMainArgs {
+  /** The two tabs over the site's forums; false: one event's forums. */
+  isTab: boolean;
+  /** The event's content id, or a tapped notification's text ("123&;456" opens forum 123). */
+  contentId: string;
+  searchText: string;
+  showSearch: boolean;
+}
+
+export interface DiscussionMainProps {
+  isFromHome?: boolean;
+  contentId?: string;
+  searchString?: string;
+  isFromGlobalSearch?: boolean;
+  showSearch?: boolean;
+  /** The event tab's names for the same arguments. */
+  isTab?: boolean;
+  searchText?: string;
+  flag?: boolean;
+}
+
+export function discussionMainArgs(p: DiscussionMainProps): DiscussionMainArgs {
+  return {
+    isTab: p.isFromHome ?? p.isTab ?? true,
+    contentId: p.contentId ?? '',
+    searchText: p.searchString ?? p.searchText ?? '',
+    showSearch: p.showSearch ?? true,
+  };
+}
+
+/** The menu entry the list stores its ids from. */
+export interface ForumMenu {
+  contextmenuId: string;
+  componentId: string;
+  repositoryId: string;
+}
+
+/** The privilege holder the screen reads: its status and privilege list. */
+export interface PrivilegeSource {
+  readonly state: { status: Status };
+  readonly privilegeList: readonly { privilegeid: number }[];
+}
+
+export interface DiscussionMainDeps {
+  push(name: string, props?: object): Promise<unknown>;
+  toast(text: string, ms: number): void;
+  menus(): readonly ForumMenu[];
+  userId(): string;
+  globalSearchOn(): boolean;
+  share(kind: 'people' | 'connections', forum: ForumList): void;
+  sessionRefused(): void;
+  savePref?: (
+    key: typeof PrefKeys.ComponentID | typeof PrefKeys.repositoryId,
+    v: string,
+  ) => Promise<void>;
+}
+
+export const FORUM_SCREENS = {
+  topic: 'DiscussionForumTopic',
+  addTopic: 'AddTopic',
+  likes: 'DiscussionForumLikes',
+  create: 'CreateDiscussion',
+  edit: 'EditCreateDiscussion',
+  globalSearch: 'GlobalSearchScreen',
+} as const;
+
+/** The Discussions page's menu id in global search. */
+const DISCUSSIONS_SEARCH_MENU = 50014;
+
+/** What the forum list screen does; the screen draws from it and its holders. */
+export class DiscussionMainModel {
+  readonly bloc = new DiscussionMainHomeBloc(DiscussionMainHomeRepositoryBuilder.repository);
+  /** The last state of the list's own request: only it picks the failure or no-data view. */
+  listState: GetDiscussionMainHomeDetailsState | null = null;
+  private notifiedOpened = false;
+  private readonly unsubscribe: () => void;
+
+  constructor(
+    readonly args: DiscussionMainArgs,
+    readonly profile: PrivilegeSource,
+    private readonly deps: DiscussionMainDeps,
+  ) {
+    this.bloc.searchText = args.searchText;
+    this.unsubscribe = this.bloc.subscribe((s) => this.onState(s));
+  }
+
+  start(): Promise<void> {
+    this.updatePrivileges();
+    return this.refresh();
+  }
+
+  close(): void {
+    this.unsubscribe();
+    void this.bloc.close();
+  }
+
+  /** Stores the Discussions menu's ids, awaited, then asks for the forums. */
+  async refresh(): Promise<void> {
+    const menu = this.deps.menus().find((m) => m.contextmenuId === '4');
+    if (menu) {
+      const save = this.deps.savePref ?? sharePref_saveString;
+      try {
+        await save(PrefKeys.ComponentID, menu.componentId);
+        await save(PrefKeys.repositoryId, menu.repositoryId);
+      } catch (error) {
+        log.warn('the forum menu ids were not stored', error);
+      }
+    }
+    this.bloc.add(
+      new GetDiscussionMainHomeDetails(!this.args.isTab, this.args.contentId, this.bloc.searchText),
+    );
+  }
+
+  /** Sets the three rights once both holders are done. */
+  updatePrivileges(): void {
+    if (this.profile.state.status !== Status.COMPLETED) return;
+    if (this.bloc.state.status !== Status.COMPLETED) return;
+    const list = this.profile.privilegeList;
+    this.bloc.canCreateForum = privilegeIdExists(list, CREATE_FORUM);
+    this.bloc.canEditForum = privilegeIdExists(list, EDIT_FORUM);
+    this.bloc.canDeleteForum = privilegeIdExists(list, DELETE_FORUM);
+  }
+
+  private onState(s: DiscussionMainHomeState): void {
+    this.updatePrivileges();
+    if (s.status === Status.ERROR && s.data === SESSION_REFUSED) this.deps.sessionRefused();
+    if (s instanceof GetDiscussionMainHomeDetailsState) {
+      this.listState = s;
+      if (s.status === Status.COMPLETED) this.openNotifiedForum();
+    } else if (s instanceof DeleteDiscussionForumState) {
+      if (s.status === Status.COMPLETED) {
+        this.deps.toast('Forum deleted successfully', 4000);
+        void this.refresh();
+      } else if (s.status === Status.ERROR) {
+        this.deps.toast(`The forum was not deleted. ${SOMETHING_WENT_WRONG}`, 4000);
+      }
+    }
+  }
+
+  /** The notified forum opens once per screen, at the first list that holds it. */
+  private openNotifiedForum(): void {
+    if (this.notifiedOpened) return;
+    const id = notifiedForumId(this.args.contentId);
+    if (id === null) return;
+    const forums = this.bloc.forumList.filter((f) => f.forumID === id);
+    if (forums.length === 0) return;
+    this.notifiedOpened = true;
+    for (const f of forums) void this.openDiscussionTopic(f);
+  }
+
+  submitSearch(text: string): void {
+    if (text === '') return;
+    this.bloc.isFirstLoading = true;
+    this.bloc.isSearching = true;
+    this.bloc.searchText = text;
+    void this.refresh();
+  }
+
+  clearSearch(): void {
+    this.bloc.isFirstLoading = true;
+    this.bloc.isSearching = false;
+    this.bloc.searchText = '';
+    void this.refresh();
+  }
+
+  /** A tap on the search field: global search when the site has it. */
+  async searchTapped(): Promise<string | null> {
+    if (!this.deps.globalSearchOn()) return null;
+    const text = await this.deps.push(FORUM_SCREENS.globalSearch, {
+      fromSkills: false,
+      filterType: '',
+      filterValue: '',
+      menuId: DISCUSSIONS_SEARCH_MENU,
+    });
+    if (typeof text !== 'string') return null;
+    this.bloc.isFirstLoading = true;
+    this.bloc.isSearching = true;
+    this.bloc.searchText = text;
+    await this.refresh();
+    return text;
+  }
+
+  /** Opens a screen and reloads when it closes with true or with no result. */
+  private async openThenReload(name: string, props?: object): Promise<void> {
+    const result = await this.deps.push(name, props);
+    if (result === true || result === undefined || result === null) await this.refresh();
+  }
+
+  openDiscussionTopic(forum: ForumList): Promise<void> {
+    return this.openThenReload(FORUM_SCREENS.topic, { forum, contentId: this.args.contentId });
+  }
+
+  openAddTopic(forum: ForumList): Promise<void> {
+    return this.openThenReload(FORUM_SCREENS.addTopic, { forum });
+  }
+
+  openCreate(): Promise<void> {
+    return this.openThenReload(FORUM_SCREENS.create);
+  }
+
+  openEdit(forum: ForumList): Promise<void> {
+    return this.openThenReload(FORUM_SCREENS.edit, { forum });
+  }
+
+  /** Likes are read-only: no reload on return. */
+  openLikes(forum: ForumList): void {
+    void this.deps.push(FORUM_SCREENS.likes, { forum });
+  }
+
+  share(kind: 'people' | 'connections', forum: ForumList): void {
+    this.deps.share(kind, forum);
+  }
+
+  deleteForum(forum: ForumList): void {
+    this.bloc.add(new DeleteDiscussionForumEvent(forum.forumID));
+  }
+
+  get userId(): string {
+    return this.deps.userId();
+  }
+}
