@@ -90,6 +90,18 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, CreateDisc
       : [...this.userList];
   }
 
+  setSelection(flags: boolean[]): void {
+    this.selectedUsers = flags;
+  }
+
+  setLoading(on: boolean): void {
+    this.isLoading = on;
+  }
+
+  setPrivate(on: boolean): void {
+    this.isPrivate = on;
+  }
+
   /** Drops the held thumbnail. */
   clearFile(): void {
     this.filePath = '';

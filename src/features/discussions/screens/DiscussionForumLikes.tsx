@@ -1,0 +1,129 @@
+import { IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { ScreenPage } from '../../../core/navigation';
+import { ApiEndpoints } from '../../../core/network';
+import { SESSION_REFUSED } from '../../../core/network/RestFailure';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { BackButton } from '../../../core/ui/BackButton';
+import { greyListDivider, noDataFoundView } from '../../../core/ui/ListViews';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { PlainText } from '../../../core/ui/PlainText';
+import { DiscussionMainHomeBloc } from '../bloc/DiscussionMainHomeBloc';
+import { GetDiscussionForumLikeListEvent } from '../bloc/DiscussionMainHomeEvent';
+import { GetDiscussionForumLikeListState } from '../bloc/DiscussionMainHomeState';
+import type { DiscussionForumLikeListResponse, ForumList } from '../models/ForumList';
+import { likePictureUrl, USER_PLACEHOLDER } from '../models/forumPictureUrl';
+import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
+
+export interface DiscussionForumLikesProps {
+  forum: ForumList;
+}
+
+function LikePicture(props: { src: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <img
+      className="like-picture"
+      src={failed ? USER_PLACEHOLDER : props.src}
+      alt=""
+      onError={() => setFailed(true)}
+      style={{ width: 60, height: 60, borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
+    />
+  );
+}
+
+function LikeRow(props: { row: DiscussionForumLikeListResponse; color: string }) {
+  const { row } = props;
+  return (
+    <li className="like-row">
+      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 16px' }}>
+        <LikePicture src={likePictureUrl(row.userThumb, ApiEndpoints.strSiteUrl)} />
+        <div style={{ marginLeft: 20, color: props.color, minWidth: 0 }}>
+          <div className="like-name" style={{ fontSize: 15 }}>
+            <PlainText text={row.userName} />
+          </div>
+          <div style={{ fontSize: 12 }}>
+            <PlainText text={row.userDesg} />
+          </div>
+          <div style={{ fontSize: 12 }}>
+            <PlainText text={row.userAddress} />
+          </div>
+        </div>
+      </div>
+      {greyListDivider()}
+    </li>
+  );
+}
+
+/** Who liked a forum; read-only. */
+export default function DiscussionForumLikes(props: DiscussionForumLikesProps) {
+  const [bloc] = useState(
+    () => new DiscussionMainHomeBloc(DiscussionMainHomeRepositoryBuilder.repository),
+  );
+  const state = useBlocState(bloc);
+  const colors = useCorColor();
+  const forumId = props.forum.forumID;
+
+  useEffect(() => {
+    bloc.add(new GetDiscussionForumLikeListEvent(forumId));
+    return () => void bloc.close();
+  }, [bloc, forumId]);
+
+  useEffect(() => {
+    if (state.status === Status.ERROR && state.data === SESSION_REFUSED)
+      void reportSessionExpired();
+  }, [state]);
+
+  const likes = state instanceof GetDiscussionForumLikeListState ? state : null;
+  let body;
+  if (likes === null || (likes.status === Status.LOADING && bloc.isFirstLoading))
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }} aria-busy="true">
+        <IonSpinner
+          name="circular"
+          aria-label="loading"
+          style={{ width: 70, height: 70, color: 'grey' }}
+        />
+      </div>
+    );
+  else if (likes.status === Status.ERROR)
+    body = (
+      <LoadFailed
+        color={colors.appTextColor}
+        onRetry={() => bloc.add(new GetDiscussionForumLikeListEvent(forumId))}
+      />
+    );
+  else if (bloc.likeList.length === 0) body = noDataFoundView();
+  else
+    body = (
+      <ul aria-label="Likes" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {bloc.likeList.map((row, i) => (
+          <LikeRow key={`${String(row.userID)}-${i}`} row={row} color={colors.appTextColor} />
+        ))}
+      </ul>
+    );
+
+  return (
+    <ScreenPage className="discussion-forum-likes">
+      <IonHeader className="ion-no-border">
+        <IonToolbar
+          style={
+            {
+              '--background': colors.appHeaderColor,
+              '--color': colors.appHeaderTxtColor,
+            } as CSSProperties
+          }
+        >
+          <BackButton />
+          <IonTitle>Likes</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
+        <div style={{ borderTop: '2px solid #000' }}>{body}</div>
+      </IonContent>
+    </ScreenPage>
+  );
+}

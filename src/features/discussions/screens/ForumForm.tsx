@@ -1,0 +1,477 @@
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRadio,
+  IonRadioGroup,
+  IonSpinner,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/react';
+import {
+  addCircleOutline,
+  documentOutline,
+  removeCircleOutline,
+  searchOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { navigator, ScreenPage } from '../../../core/navigation';
+import { ApiEndpoints } from '../../../core/network';
+import { SESSION_REFUSED } from '../../../core/network/RestFailure';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import type { CorColor } from '../../../core/theme/CorColor';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { BackButton } from '../../../core/ui/BackButton';
+import { noDataFoundView } from '../../../core/ui/ListViews';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { PlainText } from '../../../core/ui/PlainText';
+import { CreateDiscussionBloc } from '../bloc/CreateDiscussionBloc';
+import {
+  GetDiscussionTopicUserListDetails,
+  OpenFileExplorerEvent,
+} from '../bloc/CreateDiscussionEvent';
+import {
+  CreateDiscussionDetailsState,
+  GetDiscussionTopicUserListDetailsState,
+  type CreateDiscussionState,
+} from '../bloc/CreateDiscussionState';
+import type { ForumList } from '../models/ForumList';
+import { dropThumbnail } from '../models/forumFormRules';
+import {
+  EDIT_SETTING_LABELS,
+  NOTIFICATION_TEXTS,
+  SETTING_LABELS,
+  createFormProblem,
+  dayText,
+  editFormStart,
+  moderatorMarks,
+  sendEmailOf,
+} from '../models/forumFormRules';
+import { USER_PLACEHOLDER } from '../models/forumPictureUrl';
+import { fileSizeText } from '../models/forumThumbnailName';
+import { CreateDiscussionRepositoryBuilder } from '../repository/CreateDiscussionRepositry';
+import './forumForm.css';
+
+/** The words of a failed save's toast. */
+export const SAVE_FAILED = 'The forum was not saved. Please try again.';
+
+function startOf(forum: ForumList | null) {
+  if (forum) return editFormStart(forum);
+  return {
+    title: '',
+    description: '',
+    fileName: '',
+    isPrivate: false,
+    flags: [true, true, true, true, true],
+    notification: NOTIFICATION_TEXTS[1],
+    createdDay: '',
+  };
+}
+
+function Heading(props: { text: string; colors: CorColor }) {
+  return (
+    <h2
+      style={{
+        fontSize: 16,
+        fontWeight: 600,
+        margin: '20px 0 8px',
+        color: props.colors.appTextColor,
+      }}
+    >
+      {props.text}
+    </h2>
+  );
+}
+
+const field: CSSProperties = {
+  width: '100%',
+  boxSizing: 'border-box',
+  padding: 10,
+  fontSize: 16,
+  border: '1px solid #9E9E9E',
+  borderRadius: 6,
+  background: 'transparent',
+  color: 'inherit',
+};
+
+/** The create form (no forum) or the edit form of the given forum. */
+export function ForumForm(props: { forum: ForumList | null }) {
+  const editing = props.forum;
+  const colors = useCorColor();
+  const [start] = useState(() => startOf(editing));
+  const [bloc] = useState(() => {
+    const b = new CreateDiscussionBloc(CreateDiscussionRepositoryBuilder.repository);
+    b.fileName = start.fileName;
+    b.isPrivate = start.isPrivate;
+    return b;
+  });
+  const [title, setTitle] = useState(start.title);
+  const [description, setDescription] = useState(start.description);
+  const [flags, setFlags] = useState<boolean[]>(start.flags);
+  const [notification, setNotification] = useState<string>(start.notification);
+  const [search, setSearch] = useState('');
+  const [usersState, setUsersState] = useState<GetDiscussionTopicUserListDetailsState | null>(null);
+  const state = useBlocState(bloc);
+  const [, redraw] = useState(0);
+  const again = () => redraw((n) => n + 1);
+
+  useEffect(() => {
+    bloc.add(new GetDiscussionTopicUserListDetails());
+    return () => void bloc.close();
+  }, [bloc]);
+
+  useBlocListener(bloc, (s: CreateDiscussionState) => {
+    if (s.status === Status.ERROR && s.data === SESSION_REFUSED) void reportSessionExpired();
+    if (s instanceof GetDiscussionTopicUserListDetailsState) {
+      setUsersState(s);
+      if (s.status === Status.COMPLETED && editing)
+        bloc.setSelection(moderatorMarks(bloc.userList, editing.moderatorID));
+    }
+    // every finished step shows the list again, under the search in force
+    if (s.status === Status.COMPLETED) bloc.filterSearchResults(search);
+    if (s instanceof CreateDiscussionDetailsState) {
+      if (s.status === Status.COMPLETED) {
+        navigator.pop(true);
+        if (!editing) void showCommonToast('Forum Created successfully', 'bottom', 2000);
+      } else if (s.status === Status.ERROR) void showCommonToast(SAVE_FAILED, 'bottom', 2000);
+    }
+  });
+
+  const attached = editing ? bloc.fileName !== '' && bloc.fileName !== '...' : bloc.filePath !== '';
+
+  const send = () => {
+    const sendEmail = sendEmailOf(notification);
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const moderatorIds = bloc.selectedEditUserId();
+    if (!editing) {
+      const problem = createFormProblem(title, moderatorIds);
+      if (problem) {
+        void showCommonToast(problem, 'bottom', 4000);
+        return;
+      }
+      bloc.setLoading(true);
+    }
+    const today = dayText(new Date());
+    bloc.save({
+      forumId: editing ? editing.forumID : -1n,
+      name: title,
+      description,
+      sendEmail,
+      createNewTopic: flags[0] ?? true,
+      attachFile: flags[1] ?? true,
+      likePosts: flags[2] ?? true,
+      allowShare: flags[3] ?? true,
+      allowPinTopic: flags[4] ?? true,
+      isPrivate: bloc.isPrivate,
+      moderatorIds,
+      forumThumbnailName: editing ? editing.forumThumbnailPath : '',
+      // an edit keeps the forum's own creation day
+      createdDate: editing ? start.createdDay : today,
+      updatedDate: today,
+      filePath: bloc.filePath,
+      fileName: bloc.fileName,
+    });
+    again();
+  };
+
+  let users;
+  if (state.status === Status.LOADING && bloc.isFirstLoading)
+    users = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }} aria-busy="true">
+        <IonSpinner
+          name="circular"
+          aria-label="loading users"
+          style={{ width: 70, height: 70, color: 'grey' }}
+        />
+      </div>
+    );
+  else if (usersState?.status === Status.ERROR && bloc.userList.length === 0)
+    users = (
+      <LoadFailed
+        color={colors.appTextColor}
+        onRetry={() => bloc.add(new GetDiscussionTopicUserListDetails())}
+      />
+    );
+  else if (bloc.filteredUserList.length === 0) users = noDataFoundView();
+  else
+    users = (
+      <ul
+        className="forum-moderators"
+        aria-label="Moderators"
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+          height: 150,
+          overflowY: 'auto',
+          background: colors.appBGColor,
+        }}
+      >
+        {bloc.filteredUserList.map((u, i) => {
+          const chosen = bloc.selectedUsers[bloc.userList.indexOf(u)] === true;
+          return (
+            <li
+              key={`${String(u.userID)}-${i}`}
+              className="forum-moderator-row"
+              style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '4px 0' }}
+            >
+              <img
+                src={u.userThumb === '' ? USER_PLACEHOLDER : ApiEndpoints.strSiteUrl + u.userThumb}
+                alt=""
+                onError={(e) => {
+                  if (!e.currentTarget.src.endsWith(USER_PLACEHOLDER))
+                    e.currentTarget.src = USER_PLACEHOLDER;
+                }}
+                style={{ width: 40, height: 40, borderRadius: '50%', objectFit: 'cover' }}
+              />
+              <span style={{ flex: 1, fontSize: 18, color: colors.appTextColor }}>
+                <PlainText text={u.userName} />
+              </span>
+              <button
+                type="button"
+                className="forum-moderator-toggle"
+                aria-label={`Moderator ${u.userName}`}
+                aria-pressed={chosen}
+                onClick={() => {
+                  bloc.toggleUser(u);
+                  again();
+                }}
+                style={{
+                  background: 'none',
+                  border: 0,
+                  fontSize: 28,
+                  width: 44,
+                  height: 44,
+                  color: chosen ? colors.appBtnBgColor : colors.appTextColor,
+                }}
+              >
+                <IonIcon
+                  icon={chosen ? addCircleOutline : removeCircleOutline}
+                  aria-hidden="true"
+                />
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    );
+
+  const saving = bloc.isSaving;
+  const labels = editing ? EDIT_SETTING_LABELS : SETTING_LABELS;
+  const screenTitle = editing ? 'Edit Discussion' : 'Create Discussion';
+
+  return (
+    <ScreenPage className={editing ? 'edit-discussion' : 'create-discussion'}>
+      <IonHeader>
+        <IonToolbar
+          style={
+            {
+              '--background': colors.appHeaderColor,
+              '--color': colors.appHeaderTxtColor,
+            } as CSSProperties
+          }
+        >
+          <BackButton />
+          <IonTitle>{screenTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
+        <form
+          onSubmit={(e) => e.preventDefault()}
+          style={{ padding: '0 16px 16px', color: colors.appTextColor }}
+        >
+          <label>
+            <Heading text={editing ? 'Title' : 'Title*'} colors={colors} />
+            <input
+              className="forum-title"
+              value={title}
+              placeholder="Enter your title here.."
+              enterKeyHint="next"
+              onChange={(e) => setTitle(e.target.value)}
+              style={field}
+            />
+          </label>
+          <label>
+            <Heading text="Description (Optional)" colors={colors} />
+            <textarea
+              className="forum-description-field"
+              value={description}
+              placeholder="Enter your description here.."
+              onChange={(e) => setDescription(e.target.value)}
+              rows={3}
+              style={{ ...field, maxHeight: 400, resize: 'vertical' }}
+            />
+          </label>
+          <Heading text={editing ? 'Select Moderators' : 'Select Moderators*'} colors={colors} />
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}>
+            <IonIcon icon={searchOutline} aria-hidden="true" />
+            <input
+              type="search"
+              className="forum-user-search"
+              aria-label="Search connections"
+              placeholder="Search connections"
+              value={search}
+              onChange={(e) => {
+                setSearch(e.target.value);
+                bloc.filterSearchResults(e.target.value);
+              }}
+              style={field}
+            />
+          </div>
+          {users}
+          <Heading text="Support Documents (Optional)" colors={colors} />
+          <button
+            type="button"
+            className="forum-upload"
+            aria-disabled={attached}
+            onClick={() => {
+              if (!attached) bloc.add(new OpenFileExplorerEvent('image'));
+            }}
+            style={{
+              width: '100%',
+              minHeight: 48,
+              border: 0,
+              borderRadius: 6,
+              fontSize: 20,
+              color: editing ? colors.appBtnTextColor : '#ffffff',
+              background: attached ? '#9E9E9E' : colors.appBtnBgColor,
+            }}
+          >
+            Upload File
+          </button>
+          {attached ? (
+            <div
+              className="forum-file"
+              style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 10 }}
+            >
+              <IonIcon icon={documentOutline} aria-hidden="true" style={{ fontSize: 28 }} />
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <div className="forum-file-name" style={{ fontSize: 16, overflowWrap: 'anywhere' }}>
+                  <PlainText text={bloc.fileName} />
+                </div>
+                <div className="forum-file-size" style={{ fontSize: 12 }}>
+                  {bloc.filePath === '' ? '' : fileSizeText(bloc.fileSize)}
+                </div>
+              </div>
+              <button
+                type="button"
+                className="forum-file-delete"
+                aria-label="Remove file"
+                onClick={() => {
+                  bloc.clearFile();
+                  if (editing) dropThumbnail(editing);
+                  again();
+                }}
+                style={{
+                  background: 'none',
+                  border: 0,
+                  fontSize: 24,
+                  color: 'inherit',
+                  width: 44,
+                  height: 44,
+                }}
+              >
+                <IonIcon icon={trashOutline} aria-hidden="true" />
+              </button>
+            </div>
+          ) : null}
+          <Heading text="Settings" colors={colors} />
+          {labels.map((label, i) => (
+            <IonToggle
+              key={label}
+              className={`forum-setting forum-setting-${i}`}
+              checked={flags[i] ?? false}
+              onIonChange={(e) =>
+                setFlags((f) => f.map((v, j) => (j === i ? e.detail.checked : v)))
+              }
+              justify="space-between"
+              style={
+                {
+                  display: 'flex',
+                  padding: '8px 0',
+                  '--track-background-checked': colors.appBtnBgColor,
+                } as CSSProperties
+              }
+            >
+              <span style={{ fontSize: 16 }}>{label}</span>
+            </IonToggle>
+          ))}
+          <Heading text="Privacy" colors={colors} />
+          <IonToggle
+            className="forum-private"
+            checked={bloc.isPrivate}
+            onIonChange={(e) => {
+              bloc.setPrivate(e.detail.checked);
+              again();
+            }}
+            justify="space-between"
+            style={
+              {
+                display: 'flex',
+                padding: '8px 0',
+                '--track-background-checked': colors.appBtnBgColor,
+              } as CSSProperties
+            }
+          >
+            <span style={{ fontSize: 16 }}>Private discussion</span>
+          </IonToggle>
+          <Heading text="Notification Subscriptions for this Discussion Forum" colors={colors} />
+          <p style={{ fontSize: 14, margin: '0 0 8px' }}>
+            The Discussion notifications at the site level must be &apos;on&apos; for the user to
+            receive any notifications. The following settings apply to this Discussion Forum only.
+          </p>
+          <IonRadioGroup
+            value={notification}
+            onIonChange={(e) => setNotification(String(e.detail.value))}
+          >
+            {NOTIFICATION_TEXTS.map((text, i) => (
+              <IonRadio
+                key={text}
+                value={text}
+                className={`forum-notification forum-notification-${i}`}
+                labelPlacement="end"
+                justify="start"
+                style={{ display: 'flex', padding: '8px 0', whiteSpace: 'normal' }}
+              >
+                <span style={{ fontSize: 16, whiteSpace: 'normal' }}>{text}</span>
+              </IonRadio>
+            ))}
+          </IonRadioGroup>
+        </form>
+      </IonContent>
+      <div style={{ padding: 12, background: colors.appBGColor }}>
+        {saving ? (
+          <div style={{ display: 'flex', justifyContent: 'center' }} aria-busy="true">
+            <IonSpinner
+              name="circular"
+              aria-label="saving"
+              style={{ width: 48, height: 48, color: 'grey' }}
+            />
+          </div>
+        ) : (
+          <button
+            type="button"
+            className="forum-save"
+            onClick={send}
+            style={{
+              width: '100%',
+              minHeight: 52,
+              border: 0,
+              borderRadius: 6,
+              fontSize: 20,
+              color: editing ? colors.appBtnTextColor : '#ffffff',
+              background: colors.appBtnBgColor,
+            }}
+          >
+            {editing ? 'Edit discussion' : 'Create Discussion'}
+          </button>
+        )}
+      </div>
+    </ScreenPage>
+  );
+}
