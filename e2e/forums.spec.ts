@@ -1,0 +1,363 @@
+import type { Page } from '@playwright/test';
+import { noSeriousViolations } from './axeCheck';
+import {
+  test,
+  expect,
+  pageById,
+  shot,
+  startSignedIn,
+  type AppHooks,
+  type DemoControl,
+} from './fixtures';
+import { drawer, home, openDrawer } from './profileSteps';
+
+const LIST = 'GetForumList';
+const main = (page: Page) => page.locator('.discussion-main').last();
+const rows = (page: Page) => main(page).locator('.forum-row');
+const row = (page: Page, id: number) => main(page).locator(`.forum-row[data-forum-id="${id}"]`);
+const sheet = (page: Page) => page.locator('ion-modal.forum-action-sheet');
+const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
+
+/** The forum-list request bodies, in order. */
+function listBodies(site: DemoControl) {
+  return site.requests(LIST).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+}
+
+async function openForums(page: Page, site: DemoControl, privileges = 'all') {
+  site.setting({ onboarding: false, forumPrivileges: privileges });
+  await startSignedIn(page);
+  const menu = await openDrawer(page);
+  await menu.locator('.menu-title', { hasText: /^Discussions$/ }).click();
+  await expect(drawer(page)).toHaveCount(0);
+  await expect(main(page)).toBeVisible();
+}
+
+async function openSheet(page: Page, id: number) {
+  await row(page, id).locator('.forum-more').click();
+  await expect(sheet(page)).toBeVisible();
+  await expect(sheet(page)).toHaveJSProperty('isOpen', true);
+}
+
+test.describe('the forum list', () => {
+  test('both tabs list their forums, the menu ids go with the first request, text stays text', async ({
+    page,
+    site,
+  }) => {
+    await openForums(page, site);
+    await expect(rows(page)).toHaveCount(5);
+    // the Discussions menu's ids are stored before the first request
+    expect(listBodies(site)[0]).toMatchObject({
+      intCompID: '4',
+      intCompInsID: '0',
+      strSearchText: '',
+      forumContentID: '',
+      pageIndex: 1,
+      pageSize: 100,
+    });
+    await expect(row(page, 101).locator('.forum-age')).toHaveText('Just now');
+    await expect(row(page, 102).locator('.forum-age')).toHaveText('2 Days');
+    await expect(row(page, 101)).toContainText('Created by: Ada Fernsby');
+    await expect(row(page, 101)).toContainText('Moderator: Bo Lindqvist, Chen Wu');
+    await expect(row(page, 101).locator('.forum-likes')).toHaveText('3');
+    // the planted markup stays text, the site's HTML loses scripts and unsafe links
+    await expect(row(page, 103).locator('.forum-name')).toHaveText(
+      'Night shift <script>window.__planted=1</script>',
+    );
+    await expect(row(page, 103).locator('.forum-description img[onerror]')).toHaveCount(0);
+    await expect(row(page, 103).locator('.forum-description a')).not.toHaveAttribute('href');
+    await expect(row(page, 101).locator('.forum-description a')).toHaveAttribute(
+      'href',
+      'https://northwind.example/rules',
+    );
+    expect(await page.evaluate(() => (window as { __planted?: number }).__planted)).toBeUndefined();
+    await expect(main(page).locator('.forum-create')).toBeVisible();
+    await noSeriousViolations(page, '.discussion-main');
+    await shot(page, 'forums-all');
+
+    await main(page).getByRole('tab', { name: 'My Discussions' }).click();
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).locator('.forum-name')).toHaveText([
+      'Safety in the warehouse',
+      'Night shift <script>window.__planted=1</script>',
+    ]);
+    await shot(page, 'forums-mine');
+  });
+
+  test('a search reloads with its text, the cross reloads without it', async ({ page, site }) => {
+    site.setting({ siteSettings: { IsGlobasearch: 'false' } });
+    await openForums(page, site);
+    await expect(rows(page)).toHaveCount(5);
+    const field = main(page).getByRole('textbox', { name: /search/i });
+    await field.fill('safety');
+    await field.press('Enter');
+    await expect(rows(page)).toHaveCount(1);
+    expect(listBodies(site).at(-1)).toMatchObject({ strSearchText: 'safety' });
+    await main(page).getByRole('button', { name: 'Clear search' }).click();
+    await expect(rows(page)).toHaveCount(5);
+    expect(listBodies(site).at(-1)).toMatchObject({ strSearchText: '' });
+    await expect(field).toHaveValue('');
+  });
+
+  test("global search's text reloads the list", async ({ page, site }) => {
+    await openForums(page, site);
+    await expect(rows(page)).toHaveCount(5);
+    await main(page)
+      .getByRole('textbox', { name: /search/i })
+      .click();
+    const search = page.getByRole('searchbox', { name: 'Search everything' });
+    await search.fill('book');
+    await search.press('Enter');
+    await expect(rows(page)).toHaveCount(1);
+    expect(listBodies(site).at(-1)).toMatchObject({ strSearchText: 'book' });
+    await expect(main(page).getByRole('textbox', { name: /search/i })).toHaveValue('book');
+  });
+
+  test('likes open "Likes"; coming back asks nothing again', async ({ page, site }) => {
+    await openForums(page, site);
+    await row(page, 104).locator('.forum-likes').click();
+    const likes = pageById(page, 'discussion-forum-likes-page').or(
+      page.locator('.discussion-forum-likes'),
+    );
+    await expect(likes.getByRole('listitem')).toHaveCount(2);
+    await expect(likes.locator('ion-title')).toHaveText('Likes');
+    // the planted markup stays text, a failed and an empty picture give the placeholder
+    await expect(likes.locator('.like-name').first()).toHaveText('Sam Learner <b>bold</b>');
+    await expect
+      .poll(() =>
+        likes
+          .locator('.like-picture')
+          .evaluateAll((els) =>
+            els.map((e) => (e as HTMLImageElement).src.endsWith('assets/user.gif')),
+          ),
+      )
+      .toEqual([true, true]);
+    await noSeriousViolations(page, '.discussion-forum-likes');
+    await shot(page, 'forums-likes');
+    const before = site.requests(LIST).length;
+    await likes.getByRole('button', { name: 'Back' }).click();
+    await expect(rows(page)).toHaveCount(5);
+    expect(site.requests(LIST)).toHaveLength(before);
+
+    // no likes: the no-data view; a failed load: the failure with a way to ask again
+    await row(page, 105).locator('.forum-likes').click();
+    await expect(page.locator('.discussion-forum-likes .no-data-found')).toBeVisible();
+    await page.locator('.discussion-forum-likes').getByRole('button', { name: 'Back' }).click();
+    await site.addFault('GetForumLevelLikeList', { status: 500, count: 1 });
+    await row(page, 101).locator('.forum-likes').click();
+    const failed = page.locator('.discussion-forum-likes .load-failed');
+    await expect(failed).toContainText('Something went wrong');
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('.discussion-forum-likes').getByRole('listitem')).toHaveCount(3);
+  });
+});
+
+test.describe('the action sheet', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  for (const [privileges, create, own, other] of [
+    [
+      'all',
+      true,
+      ['Edit', 'Add Topic', 'Share with People', 'Share with Connection', 'Delete'],
+      ['Add Topic', 'Share with People', 'Share with Connection'],
+    ],
+    [
+      'editDelete',
+      false,
+      ['Edit', 'Add Topic', 'Share with People', 'Share with Connection', 'Delete'],
+      ['Add Topic', 'Share with People', 'Share with Connection'],
+    ],
+    [
+      'none',
+      false,
+      ['Add Topic', 'Share with People', 'Share with Connection'],
+      ['Add Topic', 'Share with People', 'Share with Connection'],
+    ],
+  ] as const) {
+    test(`privileges "${privileges}" switch the create button, Edit and Delete`, async ({
+      page,
+      site,
+    }) => {
+      await openForums(page, site, privileges);
+      await expect(rows(page)).toHaveCount(5);
+      await expect(main(page).locator('.forum-create')).toHaveCount(create ? 1 : 0);
+      await openSheet(page, 102);
+      await expect(sheet(page).getByRole('menuitem')).toHaveText([...own]);
+      if (privileges === 'all') {
+        await noSeriousViolations(page, 'ion-modal.forum-action-sheet');
+        await shot(page, 'forums-sheet');
+      }
+      await page.keyboard.press('Escape');
+      await expect(sheet(page)).toHaveJSProperty('isOpen', false);
+      await openSheet(page, 101);
+      await expect(sheet(page).getByRole('menuitem')).toHaveText([...other]);
+    });
+  }
+
+  test('"No" keeps the sheet, "Yes, delete" deletes, toasts and reloads', async ({
+    page,
+    site,
+  }) => {
+    await openForums(page, site);
+    await expect(rows(page)).toHaveCount(5);
+    await openSheet(page, 102);
+    await sheet(page).getByRole('menuitem', { name: 'Delete' }).click();
+    const alert = page.locator('ion-alert.forum-delete-alert');
+    await expect(alert).toContainText('Are you sure you want to delete this forum?');
+    await alert.getByRole('button', { name: 'No' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(sheet(page).getByRole('menuitem', { name: 'Delete' })).toBeVisible();
+    const before = site.requests(LIST).length;
+    await sheet(page).getByRole('menuitem', { name: 'Delete' }).click();
+    await page
+      .locator('ion-alert.forum-delete-alert')
+      .getByRole('button', { name: 'Yes, delete' })
+      .click();
+    await expect(toast(page, 'Forum deleted successfully')).toBeVisible();
+    await expect(rows(page)).toHaveCount(4);
+    expect(site.requests('DeleteForum')[0]?.query).toMatchObject({ ForumID: '102', UserID: '363' });
+    expect(site.requests(LIST).length).toBeGreaterThan(before);
+  });
+
+  test('a failed delete keeps the rows and says so', async ({ page, site }) => {
+    await openForums(page, site);
+    await expect(rows(page)).toHaveCount(5);
+    await site.addFault('DeleteForum', { status: 500, count: 1 });
+    await openSheet(page, 103);
+    await sheet(page).getByRole('menuitem', { name: 'Delete' }).click();
+    await page
+      .locator('ion-alert.forum-delete-alert')
+      .getByRole('button', { name: 'Yes, delete' })
+      .click();
+    await expect(toast(page, 'The forum was not deleted')).toBeVisible();
+    await expect(rows(page)).toHaveCount(5);
+  });
+
+  test('the share entries open their screens', async ({ page, site }) => {
+    await openForums(page, site);
+    await openSheet(page, 101);
+    await sheet(page).getByRole('menuitem', { name: 'Share with People' }).click();
+    await expect(pageById(page, 'share-main-screen-page')).toBeVisible();
+    await pageById(page, 'share-main-screen-page')
+      .getByRole('button', { name: /back/i })
+      .first()
+      .click();
+    await openSheet(page, 101);
+    await sheet(page).getByRole('menuitem', { name: 'Share with Connection' }).click();
+    await expect(pageById(page, 'share-with-connections-page')).toBeVisible();
+  });
+});
+
+test.describe('the list in other places', () => {
+  test('an event shows its forums alone; "See All" starts from its text', async ({
+    page,
+    site,
+  }) => {
+    await openForums(page, site);
+    await expect(rows(page)).toHaveCount(5);
+    await page.evaluate(() => {
+      const app = (window as unknown as { __app: AppHooks }).__app;
+      void app.navigator.push('DiscussionMain', {
+        isTab: false,
+        contentId: 'EVT-FORUM-1',
+        searchText: '',
+        flag: false,
+        showSearch: true,
+      });
+    });
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).locator('.forum-name')).toHaveText('Event Q&A');
+    await expect(main(page).getByRole('tab')).toHaveCount(0);
+    await expect(main(page).getByRole('textbox', { name: /search/i })).toHaveCount(0);
+    expect(listBodies(site).at(-1)).toMatchObject({
+      intCompID: '-1',
+      intCompInsID: '-1',
+      forumContentID: 'EVT-FORUM-1',
+    });
+    await page.evaluate(() => {
+      const app = (window as unknown as { __app: AppHooks }).__app;
+      app.navigator.pop();
+      void app.navigator.push('DiscussionMain', {
+        isFromHome: true,
+        contentId: '',
+        searchString: 'safety',
+        isFromGlobalSearch: false,
+        showSearch: false,
+      });
+    });
+    await expect(rows(page)).toHaveCount(1);
+    expect(listBodies(site).at(-1)).toMatchObject({ strSearchText: 'safety', forumContentID: '' });
+    await expect(main(page).getByRole('textbox', { name: /search/i })).toHaveCount(0);
+  });
+
+  test('100 forums scroll without long tasks', async ({ page, site }) => {
+    site.setting({ forumList: 'many' });
+    await openForums(page, site);
+    await expect(rows(page).first()).toBeVisible();
+    // only the rows in view are built
+    expect(await rows(page).count()).toBeLessThan(20);
+    await page.evaluate(() => {
+      const w = window as unknown as { __long: number[] };
+      w.__long = [];
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries()) w.__long.push(e.duration);
+      }).observe({ type: 'longtask' });
+    });
+    const scroller = main(page).locator('ion-content.forum-pull-area');
+    for (let i = 0; i < 15; i++) {
+      await scroller.evaluate(async (el) => {
+        const s = await (el as HTMLIonContentElement).getScrollElement();
+        s.scrollBy(0, 1200);
+        await new Promise((r) => requestAnimationFrame(() => r(null)));
+      });
+    }
+    await expect(row(page, 1099)).toBeVisible();
+    const long = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
+    expect(long.filter((d) => d > 50)).toEqual([]);
+  });
+});
+
+test.describe('a failed forum list', () => {
+  for (const [name, fault] of [
+    ['500', { status: 500 }],
+    ['an unreadable body', { malformed: true }],
+  ] as const) {
+    test(`${name} shows the failure with Retry, not the empty view`, async ({ page, site }) => {
+      await site.addFault(LIST, { ...fault, count: 1 });
+      await openForums(page, site);
+      const failed = main(page).locator('.load-failed');
+      await expect(failed).toContainText('Something went wrong');
+      await expect(main(page).locator('.forum-no-data')).toHaveCount(0);
+      await failed.getByRole('button', { name: 'Retry' }).click();
+      await expect(rows(page)).toHaveCount(5);
+    });
+  }
+
+  test('a slow answer shows the spinner, then the rows; none at all shows the no-data text', async ({
+    page,
+    site,
+  }) => {
+    await site.addFault(LIST, { delayMs: 1500, count: 1 });
+    await openForums(page, site);
+    await expect(main(page).locator('.forum-loading')).toBeVisible();
+    await expect(rows(page)).toHaveCount(5);
+    site.setting({ forumList: 'empty' });
+    await main(page).getByRole('tab', { name: 'My Discussions' }).click();
+    await main(page).getByRole('tab', { name: 'All Discussions' }).click();
+    await page.evaluate(() => {
+      const app = (window as unknown as { __app: AppHooks }).__app;
+      void app.navigator.push('DiscussionMain', { isFromHome: true, showSearch: true });
+    });
+    await expect(main(page).locator('.forum-no-data')).toBeVisible();
+    await expect(main(page).locator('.load-failed')).toHaveCount(0);
+  });
+
+  test('a refused session ends the session', async ({ page, site }) => {
+    site.setting({ onboarding: false });
+    await startSignedIn(page);
+    await site.addFault(LIST, { status: 401, count: 1 });
+    const menu = await openDrawer(page);
+    await menu.locator('.menu-title', { hasText: /^Discussions$/ }).click();
+    await expect(home(page)).toHaveCount(0, { timeout: 10_000 });
+  });
+});
