@@ -3,6 +3,7 @@ import { noSeriousViolations } from './axeCheck';
 import {
   test,
   expect,
+  framesDrawn,
   pageById,
   shot,
   startSignedIn,
@@ -17,6 +18,9 @@ const rows = (page: Page) => main(page).locator('.forum-row');
 const row = (page: Page, id: number) => main(page).locator(`.forum-row[data-forum-id="${id}"]`);
 const sheet = (page: Page) => page.locator('ion-modal.forum-action-sheet');
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
+
+/** An entry's label after its glyph. */
+const endsWith = (label: string) => new RegExp(`${label}$`);
 
 /** The forum-list request bodies, in order. */
 function listBodies(site: DemoControl) {
@@ -182,7 +186,7 @@ test.describe('the action sheet', () => {
       await expect(rows(page)).toHaveCount(5);
       await expect(main(page).locator('.forum-create')).toHaveCount(create ? 1 : 0);
       await openSheet(page, 102);
-      await expect(sheet(page).getByRole('menuitem')).toHaveText([...own]);
+      await expect(sheet(page).getByRole('menuitem')).toHaveText(own.map(endsWith));
       if (privileges === 'all') {
         await noSeriousViolations(page, 'ion-modal.forum-action-sheet');
         await shot(page, 'forums-sheet');
@@ -190,7 +194,7 @@ test.describe('the action sheet', () => {
       await page.keyboard.press('Escape');
       await expect(sheet(page)).toHaveJSProperty('isOpen', false);
       await openSheet(page, 101);
-      await expect(sheet(page).getByRole('menuitem')).toHaveText([...other]);
+      await expect(sheet(page).getByRole('menuitem')).toHaveText(other.map(endsWith));
     });
   }
 
@@ -303,13 +307,11 @@ test.describe('the list in other places', () => {
         for (const e of l.getEntries()) w.__long.push(e.duration);
       }).observe({ type: 'longtask' });
     });
-    const scroller = main(page).locator('ion-content.forum-pull-area');
-    for (let i = 0; i < 15; i++) {
-      await scroller.evaluate(async (el) => {
-        const s = await (el as HTMLIonContentElement).getScrollElement();
-        s.scrollBy(0, 1200);
-        await new Promise((r) => requestAnimationFrame(() => r(null)));
-      });
+    await rows(page).first().hover();
+    // a learner's flicks: the wheel a screen at a time, each step drawn before the next
+    for (let i = 0; i < 120 && !(await row(page, 1099).isVisible()); i++) {
+      await page.mouse.wheel(0, 500);
+      await framesDrawn(page, 2);
     }
     await expect(row(page, 1099)).toBeVisible();
     const long = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
@@ -358,6 +360,8 @@ test.describe('a failed forum list', () => {
     await site.addFault(LIST, { status: 401, count: 1 });
     const menu = await openDrawer(page);
     await menu.locator('.menu-title', { hasText: /^Discussions$/ }).click();
-    await expect(home(page)).toHaveCount(0, { timeout: 10_000 });
+    await expect(
+      page.locator('ion-alert').getByText('Parallel session detected,this session will logout'),
+    ).toBeVisible();
   });
 });

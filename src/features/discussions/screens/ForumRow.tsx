@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chatbubbleOutline, ellipsisVertical, thumbsUpOutline } from 'ionicons/icons';
 import { memo, useMemo, useState, type CSSProperties } from 'react';
 import type { CorColor } from '../../../core/theme/CorColor';
@@ -22,6 +21,35 @@ export interface ForumRowProps extends ForumRowActions {
   mine: boolean;
   siteUrl: string;
   colors: CorColor;
+}
+
+// a forum's cleaned description, made once per received forum rather than at every mount
+const cleaned = new WeakMap<ForumList, string>();
+function safeDescription(forum: ForumList): string {
+  let html = cleaned.get(forum);
+  if (html === undefined) {
+    html = sanitizeSiteHtml(forum.description);
+    cleaned.set(forum, html);
+  }
+  return html;
+}
+
+/** A row's icon drawn in the text colour through a mask: cheaper than an icon element per row. */
+function RowIcon(props: { icon: string; size: number }) {
+  const mask = `url("${props.icon}") center / contain no-repeat`;
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        display: 'inline-block',
+        width: props.size,
+        height: props.size,
+        background: 'currentColor',
+        mask,
+        WebkitMask: mask,
+      }}
+    />
+  );
 }
 
 /** A picture that falls back to the app's person picture when it does not load. */
@@ -63,10 +91,7 @@ const pill: CSSProperties = {
 /** One forum of either page; it reads only the forum and the colours it is given. */
 export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
   const { forum, mine, colors, siteUrl } = props;
-  const html = useMemo(
-    () => (mine ? '' : sanitizeSiteHtml(forum.description)),
-    [mine, forum.description],
-  );
+  const html = useMemo(() => (mine ? '' : safeDescription(forum)), [mine, forum]);
   const thumb = forum.forumThumbnailPath;
   const showThumb = mine || thumb !== '';
   const picture = forum.dFProfileImage;
@@ -125,7 +150,7 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
             fontSize: 22,
           }}
         >
-          <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+          <RowIcon icon={ellipsisVertical} size={22} />
         </button>
       </div>
       {mine ? (
@@ -196,7 +221,7 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
           onClick={stop(() => props.onLikes(forum))}
           style={pill}
         >
-          <IonIcon icon={thumbsUpOutline} aria-hidden="true" />
+          <RowIcon icon={thumbsUpOutline} size={18} />
           {forum.totalLikes.length}
         </button>
         <button
@@ -206,7 +231,7 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
           onClick={stop(() => props.onOpen(forum))}
           style={pill}
         >
-          <IonIcon icon={chatbubbleOutline} aria-hidden="true" />
+          <RowIcon icon={chatbubbleOutline} size={18} />
           {String(forum.noOfTopics)}
         </button>
         {mine || forum.createNewTopic ? (

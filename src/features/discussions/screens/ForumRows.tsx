@@ -29,8 +29,8 @@ export function ForumRows(props: ForumRowsProps) {
   const v = useVirtualizer({
     count: forums.length + 2,
     getScrollElement: () => scroller,
-    estimateSize: (i) => (i === 0 || i === forums.length + 1 ? 40 : 190),
-    overscan: 4,
+    estimateSize: (i) => (i === 0 || i === forums.length + 1 ? 40 : 260),
+    overscan: 2,
     getItemKey: (i) =>
       i === 0 ? 'head' : i === forums.length + 1 ? 'end' : `${String(forums[i - 1]?.forumID)}-${i}`,
   });
