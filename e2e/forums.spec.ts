@@ -365,3 +365,147 @@ test.describe('a failed forum list', () => {
     ).toBeVisible();
   });
 });
+
+const form = (page: Page, kind: 'create' | 'edit') =>
+  page.locator(kind === 'create' ? '.create-discussion' : '.edit-discussion');
+
+interface Saved {
+  fields: Record<string, string>;
+  files: { name: string; filename: string; size: number }[];
+}
+const saves = (site: DemoControl) =>
+  (site as unknown as { demo: { store: { get(n: string): { saves: Saved[] } } } }).demo.store.get(
+    'forums',
+  ).saves;
+
+async function pickImage(page: Page, kind: 'create' | 'edit', bytes: number) {
+  const chooser = page.waitForEvent('filechooser');
+  await form(page, kind).locator('.forum-upload').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'Yard (2).png', mimeType: 'image/png', buffer: Buffer.alloc(bytes, 1) });
+  await expect(form(page, kind).locator('.forum-file-name')).toHaveText(/^[0-9a-f-]{36}\.png$/);
+}
+
+test.describe('the forum forms', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('the create form checks, searches, chooses, attaches and creates', async ({
+    page,
+    site,
+  }) => {
+    await openForums(page, site);
+    await expect(rows(page)).toHaveCount(5);
+    await main(page).locator('.forum-create').click();
+    const f = form(page, 'create');
+    await expect(f.locator('.forum-moderator-row')).toHaveCount(12);
+    await f.locator('.forum-save').click();
+    await expect(toast(page, 'Enter title name')).toBeVisible();
+    // a title of spaces passes on to the moderator check
+    await f.locator('.forum-title').fill('   ');
+    await f.locator('.forum-save').click();
+    await expect(toast(page, 'Please select atleast one connection')).toBeVisible();
+    await f.locator('.forum-title').fill('Loading dock');
+    await f.locator('.forum-description-field').fill('Where the trucks <b>meet</b>');
+    await f.getByRole('searchbox', { name: 'Search connections' }).fill('CHEN');
+    await expect(f.locator('.forum-moderator-row')).toHaveText(['Chen Wu']);
+    await f.getByRole('button', { name: 'Moderator Chen Wu' }).click();
+    await f.getByRole('searchbox', { name: 'Search connections' }).fill('');
+    await expect(f.locator('.forum-moderator-row')).toHaveCount(12);
+    await expect(f.getByRole('button', { name: 'Moderator Chen Wu' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await f.getByRole('button', { name: 'Moderator Ada Fernsby' }).click();
+    await pickImage(page, 'create', 20480);
+    await expect(f.locator('.forum-file-size')).toHaveText('20kb');
+    await expect(f.locator('.forum-upload')).toHaveAttribute('aria-disabled', 'true');
+    await f.getByRole('button', { name: 'Remove file' }).click();
+    await expect(f.locator('.forum-file')).toHaveCount(0);
+    await pickImage(page, 'create', 4096);
+    await f.locator('.forum-setting-1').click();
+    await f.locator('.forum-private').click();
+    await f.locator('.forum-notification-0').click();
+    await noSeriousViolations(page, '.create-discussion');
+    await shot(page, 'forums-create');
+    await f.locator('.forum-save').click();
+    await expect(toast(page, 'Forum Created successfully')).toBeVisible();
+    await expect(f).toHaveCount(0);
+    await expect(rows(page).first().locator('.forum-name')).toHaveText('Loading dock');
+    const [saved] = saves(site);
+    expect(saved?.fields).toMatchObject({
+      ForumID: '-1',
+      Name: 'Loading dock',
+      Description: 'Where the trucks <b>meet</b>',
+      ModeratorID: '1001,1003',
+      AttachFile: 'false',
+      IsPrivate: 'true',
+      SendEmail: 'dontsend',
+      CreatedUserID: '363',
+    });
+    expect(saved?.files).toEqual([
+      { name: 'image', filename: expect.stringMatching(/\.png$/) as unknown as string, size: 4096 },
+    ]);
+  });
+
+  test('the edit form opens filled, saves, closes and reloads', async ({ page, site }) => {
+    await openForums(page, site);
+    await openSheet(page, 102);
+    await sheet(page).getByRole('menuitem', { name: 'Edit' }).click();
+    const f = form(page, 'edit');
+    await expect(f.locator('.forum-title')).toHaveValue('Safety in the warehouse');
+    await expect(f.locator('.forum-moderator-row')).toHaveCount(12);
+    const pressed = await f
+      .locator('.forum-moderator-toggle')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-pressed')));
+    expect(pressed.flatMap((p, i) => (p === 'true' ? [i] : []))).toEqual([1, 4]);
+    await expect(f.locator('.forum-file-name')).toHaveText('safety.png');
+    await expect(f.locator('.forum-file-size')).toHaveText('');
+    await expect(f.locator('.forum-notification-2')).toHaveJSProperty('checked', true);
+    await noSeriousViolations(page, '.edit-discussion');
+    await shot(page, 'forums-edit');
+    const before = site.requests(LIST).length;
+    await f.locator('.forum-title').fill('Safety first');
+    await f.locator('.forum-save').click();
+    await expect(f).toHaveCount(0);
+    await expect(row(page, 102).locator('.forum-name')).toHaveText('Safety first');
+    expect(site.requests(LIST).length).toBeGreaterThan(before);
+    const [saved] = saves(site);
+    const created = new Date(Date.now() - 60 * 3_600_000);
+    const day = `${String(created.getDate()).padStart(2, '0')}/${String(created.getMonth() + 1).padStart(2, '0')}/${created.getFullYear()}`;
+    expect(saved?.fields).toMatchObject({
+      ForumID: '102',
+      Name: 'Safety first',
+      ModeratorID: '1002,1005',
+      ForumThumbnailName: 'Content/SiteFiles/374/forums/safety.png',
+      SendEmail: 'onlytopic',
+      CreatedDate: day,
+      image: '',
+    });
+  });
+
+  test('failed saves and user lists end in a clear state', async ({ page, site }) => {
+    await site.addFault('GetUserListBasedOnRoles', { status: 500, count: 1 });
+    await openForums(page, site);
+    await main(page).locator('.forum-create').click();
+    const f = form(page, 'create');
+    const failed = f.locator('.load-failed');
+    await expect(failed).toContainText('Something went wrong');
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(f.locator('.forum-moderator-row')).toHaveCount(12);
+    site.setting({ forumSave: 'refuse' });
+    await f.locator('.forum-title').fill('Refused');
+    await f.getByRole('button', { name: 'Moderator Ada Fernsby' }).click();
+    await f.locator('.forum-save').click();
+    await expect(toast(page, 'The forum was not saved. Please try again.')).toBeVisible();
+    await expect(f.locator('.forum-save')).toBeVisible();
+    await expect(f.locator('.forum-title')).toHaveValue('Refused');
+    // a slow failure keeps the button busy until its answer, then gives it back
+    site.setting({ forumSave: undefined });
+    await site.addFault('CreateEditForum', { status: 500, delayMs: 800, count: 1 });
+    await f.locator('.forum-save').click();
+    await expect(f.getByLabel('saving')).toBeVisible();
+    await expect(f.locator('.forum-save')).toBeVisible();
+    expect(saves(site)).toHaveLength(1);
+  });
+});
