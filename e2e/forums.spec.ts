@@ -10,7 +10,7 @@ import {
   type AppHooks,
   type DemoControl,
 } from './fixtures';
-import { drawer, home, openDrawer } from './profileSteps';
+import { drawer, openDrawer } from './profileSteps';
 
 const LIST = 'GetForumList';
 const main = (page: Page) => page.locator('.discussion-main').last();

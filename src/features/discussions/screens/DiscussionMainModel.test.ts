@@ -1,0 +1,217 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Status } from '../../../core/bloc/ApiState';
+import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
+import { GetDiscussionMainHomeDetails } from '../bloc/DiscussionMainHomeEvent';
+import {
+  DeleteDiscussionForumState,
+  GetDiscussionMainHomeDetailsState,
+} from '../bloc/DiscussionMainHomeState';
+import type { DiscussionMainHomeResponse, ForumList } from '../models/ForumList';
+import {
+  DiscussionMainModel,
+  discussionMainArgs,
+  type DiscussionMainArgs,
+  type DiscussionMainDeps,
+} from './DiscussionMainModel';
+
+const forum = (id: bigint) => ({ forumID: id, name: `F${id}` }) as ForumList;
+
+let pushed: [string, object | undefined][];
+let results: unknown[];
+let toasts: string[];
+let refused: number;
+let sent: GetDiscussionMainHomeDetails[];
+let model: DiscussionMainModel;
+
+function make(args: Partial<DiscussionMainArgs> = {}, privileges: number[] = [], menus = true) {
+  const deps: DiscussionMainDeps = {
+    push: (name, props) => {
+      pushed.push([name, props]);
+      return Promise.resolve(results.shift());
+    },
+    toast: (t) => toasts.push(t),
+    menus: () => (menus ? [{ contextmenuId: '4', componentId: '4', repositoryId: '9' }] : []),
+    userId: () => '7',
+    globalSearchOn: () => true,
+    share: () => {},
+    sessionRefused: () => refused++,
+  };
+  const profile = {
+    state: { status: Status.COMPLETED },
+    privilegeList: privileges.map((privilegeid) => ({ privilegeid })),
+  };
+  model = new DiscussionMainModel({ ...discussionMainArgs({}), ...args }, profile, deps);
+  // the holder's requests are recorded, not sent
+  model.bloc.add = (e) => {
+    if (e instanceof GetDiscussionMainHomeDetails) sent.push(e);
+  };
+  return model;
+}
+
+/** Drives a state into the list's holder as if its own run had yielded it. */
+function drive(state: object, forums: ForumList[] = []) {
+  model.bloc.forumList = forums;
+  (model.bloc as unknown as { emit(s: object): void }).emit(state);
+}
+const listed = (forums: ForumList[]) =>
+  drive(
+    GetDiscussionMainHomeDetailsState.onCompleted({
+      forumList: forums,
+      totalRecordCount: BigInt(forums.length),
+    } as DiscussionMainHomeResponse),
+    forums,
+  );
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(async () => {
+  pushed = [];
+  results = [];
+  toasts = [];
+  refused = 0;
+  sent = [];
+  await sharePref_saveString('ComponentID', '70');
+  await sharePref_saveString('repositoryId', '5');
+});
+afterEach(() => model.close());
+
+describe('the forum list model', () => {
+  it('stores the menu ids before the first request, and only with a Discussions menu', async () => {
+    await make().start();
+    expect(await sharePref_getString('ComponentID')).toBe('4');
+    expect(await sharePref_getString('repositoryId')).toBe('9');
+    expect(sent.map((e) => [e.isEventTab, e.contentId, e.searchText])).toEqual([[false, '', '']]);
+    model.close();
+    await sharePref_saveString('ComponentID', '70');
+    await make({ isTab: false, contentId: 'EVT-1' }, [], false).start();
+    expect(await sharePref_getString('ComponentID')).toBe('70');
+    expect(sent.at(-1)).toMatchObject({ isEventTab: true, contentId: 'EVT-1' });
+  });
+
+  it.each([
+    [true, true],
+    [undefined, true],
+    [false, false],
+  ])('a topic screen closing with %s reloads: %s', async (result, reloads) => {
+    make();
+    results.push(result);
+    await model.openDiscussionTopic(forum(1n));
+    expect(pushed).toEqual([['DiscussionForumTopic', { forum: forum(1n), contentId: '' }]]);
+    expect(sent).toHaveLength(reloads ? 1 : 0);
+  });
+
+  it('likes never reload; create, edit and add topic do', async () => {
+    make();
+    model.openLikes(forum(1n));
+    await settle();
+    expect(sent).toHaveLength(0);
+    await model.openCreate();
+    await model.openEdit(forum(2n));
+    await model.openAddTopic(forum(3n));
+    expect(pushed.map(([n]) => n)).toEqual([
+      'DiscussionForumLikes',
+      'CreateDiscussion',
+      'EditCreateDiscussion',
+      'AddTopic',
+    ]);
+    expect(sent).toHaveLength(3);
+  });
+
+  it('opens the notified forum once, with the whole content id', async () => {
+    make({ contentId: '123&;456' });
+    listed([forum(9n)]);
+    await settle();
+    expect(pushed).toHaveLength(0);
+    listed([forum(9n), forum(123n)]);
+    await settle();
+    listed([forum(123n)]);
+    await settle();
+    expect(pushed).toEqual([
+      ['DiscussionForumTopic', { forum: forum(123n), contentId: '123&;456' }],
+    ]);
+  });
+
+  it('a search, its reset and a global-search text reload from the first-load view', async () => {
+    make();
+    model.bloc.isFirstLoading = false;
+    model.submitSearch('');
+    expect(sent).toHaveLength(0);
+    model.submitSearch('yard');
+    await settle();
+    expect([model.bloc.isFirstLoading, model.bloc.isSearching, sent.at(-1)?.searchText]).toEqual([
+      true,
+      true,
+      'yard',
+    ]);
+    model.clearSearch();
+    await settle();
+    expect([model.bloc.isSearching, sent.at(-1)?.searchText]).toEqual([false, '']);
+    results.push('dock');
+    expect(await model.searchTapped()).toBe('dock');
+    expect(pushed.at(-1)).toEqual([
+      'GlobalSearchScreen',
+      { fromSkills: false, filterType: '', filterValue: '', menuId: 50014 },
+    ]);
+    expect(sent.at(-1)?.searchText).toBe('dock');
+    // closing without a text changes nothing
+    expect(await model.searchTapped()).toBeNull();
+    expect(model.bloc.searchText).toBe('dock');
+  });
+
+  it('a delete toasts and reloads; a failed one keeps the list view and toasts', async () => {
+    make();
+    listed([forum(1n)]);
+    const view = model.listState;
+    drive(DeleteDiscussionForumState.onError('Something went wrong'), [forum(1n)]);
+    expect(model.listState).toBe(view);
+    expect(toasts).toEqual(['The forum was not deleted. Something went wrong']);
+    expect(sent).toHaveLength(0);
+    drive(DeleteDiscussionForumState.onCompleted(''), [forum(1n)]);
+    await settle();
+    expect(toasts.at(-1)).toBe('Forum deleted successfully');
+    expect(sent).toHaveLength(1);
+  });
+
+  it('a refused list ends the session', () => {
+    make();
+    drive(GetDiscussionMainHomeDetailsState.onError('401'));
+    expect(refused).toBe(1);
+  });
+
+  it.each([
+    [[], [false, false, false]],
+    [
+      [434, 457, 436],
+      [true, true, true],
+    ],
+    [
+      [457, 436],
+      [false, true, true],
+    ],
+  ])('privileges %j give create, edit, delete %j', (ids, rights) => {
+    make({}, ids);
+    model.updatePrivileges();
+    const b = model.bloc;
+    expect([b.canCreateForum, b.canEditForum, b.canDeleteForum]).toEqual(rights);
+  });
+});
+
+describe('the arguments', () => {
+  it.each([
+    [
+      {
+        isFromHome: true,
+        contentId: 'n',
+        searchString: 's',
+        isFromGlobalSearch: false,
+        showSearch: false,
+      },
+      { isTab: true, contentId: 'n', searchText: 's', showSearch: false },
+    ],
+    [
+      { isTab: false, contentId: 'e', searchText: '', flag: false, showSearch: true },
+      { isTab: false, contentId: 'e', searchText: '', showSearch: true },
+    ],
+  ])('%j', (props, args) => {
+    expect(discussionMainArgs(props)).toEqual(args);
+  });
+});
