@@ -45,7 +45,7 @@ function dated(rows: (Json & { ageHours?: number })[]): Forum[] {
   return rows.map(({ ageHours = 0, ...f }) => ({
     ...f,
     CreatedDate: siteDate(new Date(Date.now() - ageHours * 3_600_000)),
-  })) as Forum[];
+  })) as unknown as Forum[];
 }
 
 interface ForumState {
