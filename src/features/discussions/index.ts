@@ -23,3 +23,16 @@ export {
 export { DiscussionMainHomeBloc } from './bloc/DiscussionMainHomeBloc';
 export * from './bloc/DiscussionMainHomeEvent';
 export * from './bloc/DiscussionMainHomeState';
+// the forum form's holder, requests and moderator records
+export { CreateDiscussionBloc } from './bloc/CreateDiscussionBloc';
+export * from './bloc/CreateDiscussionEvent';
+export * from './bloc/CreateDiscussionState';
+export {
+  CreateDiscussionRepositoryBuilder,
+  CreateDiscussionRepositryPublic,
+  type CreateDiscussionRepositry,
+} from './repository/CreateDiscussionRepositry';
+export {
+  DiscussionTopicUserListResponse,
+  discussionTopicUserListResponseFromJson,
+} from './models/DiscussionTopicUserListResponse';

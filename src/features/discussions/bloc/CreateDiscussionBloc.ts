@@ -28,16 +28,12 @@ import {
   GetDiscussionTopicUserListDetailsState,
   OpenFileExplorerState,
 } from './CreateDiscussionState';
+import { storedDecimal } from './storedDecimal';
 
 type States = AsyncGenerator<CreateDiscussionState, void, undefined>;
 
 /** Stands for a picked file the browser gave as bytes only, so the forms see a file held. */
 const BYTES_ONLY = 'picked-in-browser';
-
-function decimal(text: string, name: string): bigint {
-  if (!/^-?\d+$/.test(text.trim())) throw new Error(`the stored ${name} "${text}" is no number`);
-  return BigInt(text.trim());
-}
 
 const failure = (status: number | undefined) =>
   status === 401 ? SESSION_REFUSED : SOMETHING_WENT_WRONG;
@@ -146,8 +142,8 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, CreateDisc
     } else if (e instanceof GetDiscussionTopicUserListDetails) {
       yield GetDiscussionTopicUserListDetailsState.onLoading();
       const res = await this.repository.getDiscussionTopicUserData(
-        decimal(this.userId, 'user id'),
-        decimal(siteText, 'site id'),
+        storedDecimal(this.userId, 'user id'),
+        storedDecimal(siteText, 'site id'),
         locale,
       );
       this.isLoading = false;

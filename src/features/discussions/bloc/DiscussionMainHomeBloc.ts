@@ -30,6 +30,7 @@ import {
   GetDiscussionMainHomeDetailsState,
   SOMETHING_WENT_WRONG,
 } from './DiscussionMainHomeState';
+import { storedDecimal } from './storedDecimal';
 
 type States = AsyncGenerator<DiscussionMainHomeState, void, undefined>;
 type Kind = 'forums' | 'likes' | 'deleteForum' | 'comments' | 'deleteComment';
@@ -46,12 +47,6 @@ const OUTCOMES: Record<Kind, Outcome> = {
   comments: DiscussionForumCommentState,
   deleteComment: DeleteCommentState,
 };
-
-/** A stored id as a whole number; an empty or other text fails the run. */
-function decimal(text: string, name: string): bigint {
-  if (!/^-?\d+$/.test(text.trim())) throw new Error(`the stored ${name} "${text}" is no number`);
-  return BigInt(text.trim());
-}
 
 function kindOf(e: DiscussionMainHomeEvent): Kind {
   if (e instanceof GetDiscussionMainHomeDetails) return 'forums';
@@ -107,8 +102,8 @@ export class DiscussionMainHomeBloc extends Bloc<DiscussionMainHomeEvent, Discus
     let res: RestResponse | null;
     let userId: bigint;
     try {
-      userId = decimal(this.userId, 'user id');
-      const siteId = decimal(siteText, 'site id');
+      userId = storedDecimal(this.userId, 'user id');
+      const siteId = storedDecimal(siteText, 'site id');
       res = await this.call(e, { userId, siteId, locale, componentId, repositoryId });
     } catch (error) {
       log.error('Error in DiscussionMainHomeBloc.mapEventToState():', error);

@@ -1,21 +1,8 @@
 import { LosslessJson, type JsonObject } from '../../../core/json';
-import {
-  arrayOfObjects,
-  readForumFields,
-  writeForumFields,
-  type ForumFields,
-  type ForumSpec,
-} from './forumFields';
+import { arrayOfObjects, readForumFields, writeForumFields, type ForumFields } from './forumFields';
+import { FORUM_USER_ROW } from './ForumList';
 
-const USER_ROW = [
-  ['UserID', 'int'],
-  ['UserThumb', 'text'],
-  ['UserName', 'text'],
-  ['UserDesg', 'text'],
-  ['UserAddress', 'text'],
-  ['NotifyMsg', 'text'],
-  ['check', 'flag'],
-] as const satisfies ForumSpec;
+const USER_ROW = FORUM_USER_ROW;
 
 /** One user who may moderate a forum (strict). */
 export type DiscussionTopicUserListResponse = ForumFields<typeof USER_ROW>;

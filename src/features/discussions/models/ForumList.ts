@@ -101,7 +101,8 @@ export const DiscussionMainHomeResponse = {
   }),
 };
 
-const LIKE_ROW = [
+/** One user row of the site's forum user lists (likes, moderator candidates). */
+export const FORUM_USER_ROW = [
   ['UserID', 'int'],
   ['UserThumb', 'text'],
   ['UserName', 'text'],
@@ -112,11 +113,11 @@ const LIKE_ROW = [
 ] as const satisfies ForumSpec;
 
 /** One user who liked a forum (strict). */
-export type DiscussionForumLikeListResponse = ForumFields<typeof LIKE_ROW>;
+export type DiscussionForumLikeListResponse = ForumFields<typeof FORUM_USER_ROW>;
 export const DiscussionForumLikeListResponse = {
   fromJson: (json: JsonObject): DiscussionForumLikeListResponse =>
-    readForumFields(json, LIKE_ROW, true),
-  toJson: (r: DiscussionForumLikeListResponse): JsonObject => writeForumFields(r, LIKE_ROW),
+    readForumFields(json, FORUM_USER_ROW, true),
+  toJson: (r: DiscussionForumLikeListResponse): JsonObject => writeForumFields(r, FORUM_USER_ROW),
 };
 
 const COMMENT_ROW = [

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -7,7 +7,6 @@ import { ApiEndpoints } from '../../../core/network';
 import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import { BackButton } from '../../../core/ui/BackButton';
 import { greyListDivider, noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -16,6 +15,7 @@ import { GetDiscussionForumLikeListEvent } from '../bloc/DiscussionMainHomeEvent
 import { GetDiscussionForumLikeListState } from '../bloc/DiscussionMainHomeState';
 import type { DiscussionForumLikeListResponse, ForumList } from '../models/ForumList';
 import { likePictureUrl, USER_PLACEHOLDER } from '../models/forumPictureUrl';
+import { ForumAppBar, ForumSpinner } from './ForumAppBar';
 import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
 
 export interface DiscussionForumLikesProps {
@@ -80,15 +80,7 @@ export default function DiscussionForumLikes(props: DiscussionForumLikesProps) {
   const likes = state instanceof GetDiscussionForumLikeListState ? state : null;
   let body;
   if (likes === null || (likes.status === Status.LOADING && bloc.isFirstLoading))
-    body = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }} aria-busy="true">
-        <IonSpinner
-          name="circular"
-          aria-label="loading"
-          style={{ width: 70, height: 70, color: 'grey' }}
-        />
-      </div>
-    );
+    body = <ForumSpinner label="loading" color="grey" />;
   else if (likes.status === Status.ERROR)
     body = (
       <LoadFailed
@@ -108,19 +100,7 @@ export default function DiscussionForumLikes(props: DiscussionForumLikesProps) {
 
   return (
     <ScreenPage className="discussion-forum-likes">
-      <IonHeader className="ion-no-border">
-        <IonToolbar
-          style={
-            {
-              '--background': colors.appHeaderColor,
-              '--color': colors.appHeaderTxtColor,
-            } as CSSProperties
-          }
-        >
-          <BackButton />
-          <IonTitle>Likes</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ForumAppBar title={'Likes'} colors={colors} flat />
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
         <div style={{ borderTop: '2px solid #000' }}>{body}</div>
       </IonContent>

@@ -1,12 +1,8 @@
 import {
   IonContent,
-  IonHeader,
   IonIcon,
   IonRefresher,
   IonRefresherContent,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
   type RefresherEventDetail,
 } from '@ionic/react';
 import { add, close } from 'ionicons/icons';
@@ -18,12 +14,12 @@ import { ApiEndpoints } from '../../../core/network';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import { BackButton } from '../../../core/ui/BackButton';
 import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
 import { pagingProgressIndicator } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
+import { ForumAppBar, ForumSpinner } from './ForumAppBar';
 import { openShareMainScreen, openShareWithConnections } from '../../contentDetails';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
 import { readAppBloc } from '../../splash';
@@ -53,22 +49,6 @@ function makeModel(props: DiscussionMainProps): DiscussionMainModel {
         : openShareWithConnections(true, false, f.name, String(f.forumID))),
     sessionRefused: () => void reportSessionExpired(),
   });
-}
-
-function Spinner() {
-  return (
-    <div
-      className="forum-loading"
-      style={{ display: 'flex', justifyContent: 'center', padding: 48 }}
-      aria-busy="true"
-    >
-      <IonSpinner
-        name="circular"
-        aria-label="loading"
-        style={{ width: 70, height: 70, color: 'rgba(0,0,0,0.54)' }}
-      />
-    </div>
-  );
 }
 
 function NoData(props: { colors: CorColor; text: string }) {
@@ -151,7 +131,8 @@ export default function DiscussionMain(props: DiscussionMainProps) {
 
   let body: ReactNode;
   if (tab === 0) {
-    if (firstLoad) body = <Spinner />;
+    if (firstLoad)
+      body = <ForumSpinner className="forum-loading" label="loading" color="rgba(0,0,0,0.54)" />;
     else if (list?.status === Status.ERROR)
       body = <LoadFailed color={colors.appTextColor} onRetry={() => void model.refresh()} />;
     else if (bloc.forumList.length > 0)
@@ -175,7 +156,8 @@ export default function DiscussionMain(props: DiscussionMainProps) {
         </>
       );
   } else {
-    if (firstLoad) body = <Spinner />;
+    if (firstLoad)
+      body = <ForumSpinner className="forum-loading" label="loading" color="rgba(0,0,0,0.54)" />;
     else if (list?.status === Status.ERROR && bloc.myForumList.length === 0)
       body = <LoadFailed color={colors.appTextColor} onRetry={() => void model.refresh()} />;
     else if (bloc.myForumList.length === 0) body = <NoData colors={colors} text={noData} />;
@@ -280,19 +262,7 @@ export default function DiscussionMain(props: DiscussionMainProps) {
   if (!pushed) return content;
   return (
     <ScreenPage className="discussion-main-page">
-      <IonHeader>
-        <IonToolbar
-          style={
-            {
-              '--background': colors.appHeaderColor,
-              '--color': colors.appHeaderTxtColor,
-            } as CSSProperties
-          }
-        >
-          <BackButton />
-          <IonTitle>Discussions</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ForumAppBar title={'Discussions'} colors={colors} />
       <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
         {content}
       </IonContent>

@@ -1,14 +1,4 @@
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRadio,
-  IonRadioGroup,
-  IonSpinner,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonRadio, IonRadioGroup, IonToggle } from '@ionic/react';
 import {
   addCircleOutline,
   documentOutline,
@@ -25,11 +15,11 @@ import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import { BackButton } from '../../../core/ui/BackButton';
 import { noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
+import { ForumAppBar, ForumSpinner } from './ForumAppBar';
 import { CreateDiscussionBloc } from '../bloc/CreateDiscussionBloc';
 import {
   GetDiscussionTopicUserListDetails,
@@ -181,15 +171,7 @@ export function ForumForm(props: { forum: ForumList | null }) {
 
   let users;
   if (state.status === Status.LOADING && bloc.isFirstLoading)
-    users = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }} aria-busy="true">
-        <IonSpinner
-          name="circular"
-          aria-label="loading users"
-          style={{ width: 70, height: 70, color: 'grey' }}
-        />
-      </div>
-    );
+    users = <ForumSpinner label="loading users" color="grey" />;
   else if (usersState?.status === Status.ERROR && bloc.userList.length === 0)
     users = (
       <LoadFailed
@@ -267,19 +249,7 @@ export function ForumForm(props: { forum: ForumList | null }) {
 
   return (
     <ScreenPage className={editing ? 'edit-discussion' : 'create-discussion'}>
-      <IonHeader>
-        <IonToolbar
-          style={
-            {
-              '--background': colors.appHeaderColor,
-              '--color': colors.appHeaderTxtColor,
-            } as CSSProperties
-          }
-        >
-          <BackButton />
-          <IonTitle>{screenTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ForumAppBar title={screenTitle} colors={colors} />
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
         <form
           onSubmit={(e) => e.preventDefault()}
@@ -446,13 +416,7 @@ export function ForumForm(props: { forum: ForumList | null }) {
       </IonContent>
       <div style={{ padding: 12, background: colors.appBGColor }}>
         {saving ? (
-          <div style={{ display: 'flex', justifyContent: 'center' }} aria-busy="true">
-            <IonSpinner
-              name="circular"
-              aria-label="saving"
-              style={{ width: 48, height: 48, color: 'grey' }}
-            />
-          </div>
+          <ForumSpinner label="saving" color="grey" size={48} />
         ) : (
           <button
             type="button"
