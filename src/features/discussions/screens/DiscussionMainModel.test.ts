@@ -99,6 +99,14 @@ describe('the forum list model', () => {
     expect(sent).toHaveLength(reloads ? 1 : 0);
   });
 
+  it('a screen that does not open reloads nothing', async () => {
+    make();
+    (model as unknown as { deps: DiscussionMainDeps }).deps.push = () =>
+      Promise.reject(new Error('not registered'));
+    await model.openAddTopic(forum(1n));
+    expect(sent).toHaveLength(0);
+  });
+
   it('likes never reload; create, edit and add topic do', async () => {
     make();
     model.openLikes(forum(1n));

@@ -208,7 +208,13 @@ export class DiscussionMainModel {
 
   /** Opens a screen and reloads when it closes with true or with no result. */
   private async openThenReload(name: string, props?: object): Promise<void> {
-    const result = await this.deps.push(name, props);
+    let result: unknown;
+    try {
+      result = await this.deps.push(name, props);
+    } catch (error) {
+      log.warn(`${name} did not open`, error);
+      return;
+    }
     if (result === true || result === undefined || result === null) await this.refresh();
   }
 
@@ -230,7 +236,9 @@ export class DiscussionMainModel {
 
   /** Likes are read-only: no reload on return. */
   openLikes(forum: ForumList): void {
-    void this.deps.push(FORUM_SCREENS.likes, { forum });
+    this.deps
+      .push(FORUM_SCREENS.likes, { forum })
+      .catch((error: unknown) => log.warn('the likes did not open', error));
   }
 
   share(kind: 'people' | 'connections', forum: ForumList): void {
