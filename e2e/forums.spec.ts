@@ -484,6 +484,25 @@ test.describe('the forum forms', () => {
     });
   });
 
+  test('the edit form drops the old thumbnail and sends a new one', async ({ page, site }) => {
+    await openForums(page, site);
+    await main(page).getByRole('tab', { name: 'My Discussions' }).click();
+    await openSheet(page, 102);
+    await sheet(page).getByRole('menuitem', { name: 'Edit' }).click();
+    const f = form(page, 'edit');
+    await expect(f.locator('.forum-file-name')).toHaveText('safety.png');
+    await expect(f.locator('.forum-upload')).toHaveAttribute('aria-disabled', 'true');
+    await f.getByRole('button', { name: 'Remove file' }).click();
+    await expect(f.locator('.forum-upload')).toHaveAttribute('aria-disabled', 'false');
+    await pickImage(page, 'edit', 2048);
+    await expect(f.locator('.forum-file-size')).toHaveText('2kb');
+    await f.locator('.forum-save').click();
+    await expect(f).toHaveCount(0);
+    const [saved] = saves(site);
+    expect(saved?.fields).toMatchObject({ ForumID: '102', ForumThumbnailName: '' });
+    expect(saved?.files.map((p) => [p.name, p.size])).toEqual([['image', 2048]]);
+  });
+
   test('failed saves and user lists end in a clear state', async ({ page, site }) => {
     await site.addFault('GetUserListBasedOnRoles', { status: 500, count: 1 });
     await openForums(page, site);
