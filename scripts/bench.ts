@@ -12,6 +12,8 @@ import { build } from 'vite';
 import { chromium, type Browser } from '@playwright/test';
 import { startDemoSite, type DemoSite } from '../demo-site/server';
 import { findChromium } from '../e2e/chromium';
+import { sealSecret } from '../e2e/sealSecret';
+import { plantedLearnerToken } from '../demo-site/routes/auth';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -247,6 +249,12 @@ async function signedInPage(browser: Browser, site: DemoSite, settings: Record<s
   }, SIGNED_IN);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  // the session the demo site issued for the planted learner, sealed as a sign-in leaves it,
+  // from a file of the app's origin that does not start the app
+  await page.goto(`${site.url}/lang/localization_ar.json`, { timeout: RUN_TIMEOUT_MS });
+  // tsx names functions through a helper the page does not have
+  await page.evaluate('globalThis.__name ??= (f) => f');
+  await page.evaluate(sealSecret, ['Bearer', plantedLearnerToken(site.store)] as [string, string]);
   await page.goto(`${site.url}/`, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS });
   await page.locator('#act-base-page').waitFor({ state: 'visible', timeout: RUN_TIMEOUT_MS });
   return { context, page, cdp };

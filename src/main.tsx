@@ -68,7 +68,7 @@ function atMost(work: Promise<unknown>, ms: number, what: string): Promise<void>
 
 async function main(): Promise<void> {
   // the HTTP client and the other platform adapters come before anything that could use them
-  installPlatformAdapters();
+  await installPlatformAdapters();
   // the stored preferences and the first screen's module load while the platform is prepared
   void loadedPreferences().catch((e: unknown) => log.warn('preferences did not preload', e));
   const firstScreen = loadScreen('SplashScreen').catch((e: unknown) =>

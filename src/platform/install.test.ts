@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CapacitorDevice } from './device/CapacitorDevice';
-import { downloaderPort, NativeDownloader, WebDownloader } from './downloader';
+import { downloaderPort, WebDownloader } from './downloader';
+import { NativeDownloader } from './downloader/NativeDownloader';
 import { filesPort } from './files';
 import { CapacitorFiles } from './files/CapacitorFiles';
 import { IdbFiles } from './files/IdbFiles';
-import { FetchHttp, httpPort, NativeHttp } from './http';
+import { FetchHttp, httpPort } from './http';
+import { NativeHttp } from './http/NativeHttp';
 import { installPlatformAdapters, installTestFakes } from './install';
 import { LocalLocalNotifications, localNotificationsPort } from './localNotifications';
 import { NativeLocalNotifications } from './localNotifications/NativeLocalNotifications';
@@ -14,7 +16,8 @@ import { NativePush } from './push/NativePush';
 import { secureStorePort } from './secureStore';
 import { NativeSecureStore } from './secureStore/NativeSecureStore';
 import { WebCryptoSecureStore } from './secureStore/WebCryptoSecureStore';
-import { CordovaStore, LocalStore, storePort } from './store';
+import { LocalStore, storePort } from './store';
+import { CordovaStore } from './store/CordovaStore';
 import { devicePort } from './device';
 
 afterEach(() => {
@@ -33,8 +36,8 @@ describe('installPlatformAdapters', () => {
       [FetchHttp, WebDownloader, IdbFiles, WebCryptoSecureStore, LocalPush],
       [LocalLocalNotifications, LocalStore],
     ],
-  ] as const)('"%s" chooses every port by the one rule', (choice, first, second) => {
-    installPlatformAdapters(choice);
+  ] as const)('"%s" chooses every port by the one rule', async (choice, first, second) => {
+    await installPlatformAdapters(choice);
     const made = [
       httpPort(),
       downloaderPort(),

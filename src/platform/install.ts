@@ -1,5 +1,3 @@
-import { Filesystem } from '@capacitor/filesystem';
-import { Preferences } from '@capacitor/preferences';
 // the browser implementation, bundled: the plugin's own lazy chunk would hold up the first reads
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { settings, type AdapterChoice } from '../config/settings';
@@ -7,33 +5,27 @@ import { setBoxStorePort, MemoryBoxStore } from './boxStore';
 import { IdbBoxStore } from './boxStore/IdbBoxStore';
 import { setConnectivityPort, FakeConnectivity } from './connectivity';
 import { CapacitorConnectivity } from './connectivity/CapacitorConnectivity';
-import { devicePort, setDevicePort, FakeDevice } from './device';
+import { setDevicePort, FakeDevice } from './device';
 import { CapacitorDevice } from './device/CapacitorDevice';
-import { setDownloaderPort, FakeDownloader, NativeDownloader, WebDownloader } from './downloader';
+import { setDownloaderPort, FakeDownloader, WebDownloader } from './downloader';
 import { filesPort, setFilesPort, MemoryFiles } from './files';
-import { CapacitorFiles } from './files/CapacitorFiles';
-import { setHostedAuthPort, FakeHostedAuth, LocalHostedAuth, NativeHostedAuth } from './hostedAuth';
+import { setHostedAuthPort, FakeHostedAuth, LocalHostedAuth } from './hostedAuth';
 import { IdbFiles } from './files/IdbFiles';
-import { FetchHttp, NativeHttp, setHttpPort } from './http';
+import { FetchHttp, setHttpPort } from './http';
 import { LocalLocalNotifications, setLocalNotificationsPort } from './localNotifications';
-import { NativeLocalNotifications } from './localNotifications/NativeLocalNotifications';
 import { setPreferencesPort, MemoryPreferences } from './preferences';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
 import { LocalPush, setPushPort } from './push';
-import { NativePush } from './push/NativePush';
 import { setSecureStorePort, MemorySecureStore } from './secureStore';
-import { NativeSecureStore } from './secureStore/NativeSecureStore';
 import { WebCryptoSecureStore } from './secureStore/WebCryptoSecureStore';
-import { CordovaStore, FakeStore, LocalStore, setStorePort, storeProductKinds } from './store';
+import { FakeStore, LocalStore, setStorePort } from './store';
 import { setContentWebViewPort, FakeContentWebView } from './contentWebView';
-import { NativeContentWebView } from './contentWebView/NativeContentWebView';
 import { FrameContentWebView } from './contentWebView/FrameContentWebView';
 import { setOrientationPort, FakeOrientation } from './orientation';
 import { CapacitorOrientation } from './orientation/CapacitorOrientation';
 import { setFileOpenerPort, FakeFileOpener } from './fileOpener';
 import { setCookieStorePort, FakeCookieStore, WebCookieStore } from './cookies';
-import { NativeCookieStore } from './cookies/NativeCookieStore';
-import { setWebViewPort, FakeWebView, chooseWebView } from './webView';
+import { setWebViewPort, FakeWebView, IframeWebView } from './webView';
 import { setImagePickerPort, FakeImagePicker } from './imagePicker';
 import { setFilePickerPort, FakeFilePicker } from './filePicker';
 import { setCalendarPort, FakeCalendar } from './calendar';
@@ -43,43 +35,49 @@ import { lazyAdapter } from './lazyAdapter';
 /**
  * Chooses every port's adapter, by one rule: the native plugins on a device, the browser
  * implementations otherwise (`settings.adapters`, "auto" by default). Each adapter is made on
- * its port's first use. The Capacitor plugins with a browser implementation serve both. The
- * adapters start-up never calls (picking images, calendars, opening files and apps) load with
- * their first call.
+ * its port's first use. The native adapters load only on a device, so the browser build's
+ * start-up carries none of them; the Capacitor plugins with a browser implementation serve
+ * both. The adapters start-up never calls (picking images and files, calendars, opening files
+ * and apps) load with their first call.
  */
-export function installPlatformAdapters(choice: AdapterChoice = settings.adapters): void {
+export async function installPlatformAdapters(
+  choice: AdapterChoice = settings.adapters,
+): Promise<void> {
   const native = choice === 'native';
-  setPreferencesPort(() => new CapacitorPreferences(native ? Preferences : new PreferencesWeb()));
-  // the device keychain/keystore natively, sealed IndexedDB records in the browser
-  setSecureStorePort(() => (native ? new NativeSecureStore() : new WebCryptoSecureStore()));
+  installSharedAdapters(native);
+  if (native) (await import('./nativeAdapters')).installNativeAdapters();
+  else installBrowserAdapters();
+}
+
+function installBrowserAdapters(): void {
+  setPreferencesPort(() => new CapacitorPreferences(new PreferencesWeb()));
+  // sealed IndexedDB records
+  setSecureStorePort(() => new WebCryptoSecureStore());
+  // the browser keeps files as raw bytes in IndexedDB
+  setFilesPort(() => new IdbFiles());
+  setHttpPort(() => new FetchHttp());
+  setDownloaderPort(
+    () =>
+      new WebDownloader({
+        mkdir: (p) => filesPort().mkdir(p),
+        writeFile: (p, data) => filesPort().writeFile(p, data),
+      }),
+  );
+  setLocalNotificationsPort(() => new LocalLocalNotifications());
+  setPushPort(() => new LocalPush(settings.pushPermission));
+  setStorePort(() => new LocalStore());
+  setHostedAuthPort(() => new LocalHostedAuth());
+  setContentWebViewPort(() => new FrameContentWebView());
+  // the browser build always has the content-origin frame; it never runs pages as the app
+  setWebViewPort(() => new IframeWebView());
+  setCookieStorePort(() => new WebCookieStore());
+}
+
+/** The ports whose adapter serves both builds, or loads the right one with its first call. */
+function installSharedAdapters(native: boolean): void {
   setBoxStorePort(() => new IdbBoxStore());
-  // the browser keeps files as raw bytes in IndexedDB; the plugin serves the device's file system
-  const nativeFiles = native ? new CapacitorFiles() : null;
-  setFilesPort(() => nativeFiles ?? new IdbFiles());
   setConnectivityPort(() => new CapacitorConnectivity());
   setDevicePort(() => new CapacitorDevice());
-  // native HTTP and downloads need no cross-origin permission of the site
-  setHttpPort(() => (native ? new NativeHttp() : new FetchHttp()));
-  setDownloaderPort(() =>
-    nativeFiles
-      ? new NativeDownloader(nativeFiles, Filesystem)
-      : new WebDownloader({
-          mkdir: (p) => filesPort().mkdir(p),
-          writeFile: (p, data) => filesPort().writeFile(p, data),
-        }),
-  );
-  setLocalNotificationsPort(() =>
-    native ? new NativeLocalNotifications() : new LocalLocalNotifications(),
-  );
-  setPushPort(() => (native ? new NativePush() : new LocalPush(settings.pushPermission)));
-  setStorePort(() =>
-    native
-      ? new CordovaStore(devicePort().platform() === 'ios' ? 'ios' : 'android', storeProductKinds)
-      : new LocalStore(),
-  );
-  setHostedAuthPort(() => (native ? new NativeHostedAuth() : new LocalHostedAuth()));
-  setContentWebViewPort(() => (native ? new NativeContentWebView() : new FrameContentWebView()));
-  setWebViewPort(() => chooseWebView(native, settings.contentOrigin));
   setImagePickerPort(() =>
     lazyAdapter(async () =>
       native
@@ -103,7 +101,6 @@ export function installPlatformAdapters(choice: AdapterChoice = settings.adapter
       return native ? new CapawesomeFileOpener(filesPort()) : new TabFileOpener(filesPort());
     }),
   );
-  setCookieStorePort(() => (native ? new NativeCookieStore() : new WebCookieStore()));
   setCalendarPort(() =>
     lazyAdapter(async () =>
       native

@@ -6,21 +6,26 @@ import type { WorkerReply, WorkerRequest } from './workerProtocol';
 /** Unpacks archives in a Web Worker; where no Worker exists (Node, tests) it unpacks in-process. */
 export class ExtractionWorker {
   private worker: Worker | null = null;
+  private started = false;
   private stopped = false;
 
-  constructor() {
-    if (typeof Worker === 'undefined') return;
+  /** The worker starts with the first archive: a start-up that unpacks nothing loads none. */
+  private workerOrNull(): Worker | null {
+    if (this.started) return this.worker;
+    this.started = true;
+    if (typeof Worker === 'undefined') return null;
     try {
       this.worker = new Worker(new URL('./extractWorker.ts', import.meta.url), { type: 'module' });
     } catch (e) {
-      // a worker that cannot start must not leave the start-up waiting: unpack in-process
+      // a worker that cannot start must not leave the download waiting: unpack in-process
       log.error('ExtractionWorker could not start a worker', e);
       this.worker = null;
     }
+    return this.worker;
   }
 
   get inProcess(): boolean {
-    return this.worker === null;
+    return this.workerOrNull() === null;
   }
 
   /**
@@ -34,7 +39,7 @@ export class ExtractionWorker {
     onEntry: (entry: ArchiveEntry) => void,
   ): Promise<{ refused: string[] }> {
     if (this.stopped) return Promise.reject(new Error('extraction worker stopped'));
-    const worker = this.worker;
+    const worker = this.workerOrNull();
     if (!worker)
       return import('./unzipArchive').then((m) => m.unzipEntries(bytes, limits, onEntry));
     return new Promise((resolve, reject) => {
@@ -64,6 +69,7 @@ export class ExtractionWorker {
 
   terminate(): void {
     this.stopped = true;
+    this.started = true;
     this.worker?.terminate();
     this.worker = null;
   }

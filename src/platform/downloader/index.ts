@@ -5,7 +5,7 @@ export { DownloadTaskStatus } from './DownloaderPort';
 export type { DownloadCallback, DownloaderPort, EnqueueOptions } from './DownloaderPort';
 export { FakeDownloader } from './FakeDownloader';
 export { WebDownloader, fileNameFromUrl, type DownloadFileSink } from './WebDownloader';
-export { NativeDownloader, type NativeFilePlugin } from './NativeDownloader';
+export type { NativeFilePlugin } from './NativeDownloader';
 export { bindPortName, portRegistry, ReceivePort, type SendPort } from './PortRegistry';
 
 const slot = portSlot<DownloaderPort>('downloader');

@@ -9,7 +9,6 @@ export type {
 } from './HostedAuthPort';
 export { FakeHostedAuth } from './FakeHostedAuth';
 export { LocalHostedAuth, localHostedAuthUrl } from './LocalHostedAuth';
-export { NativeHostedAuth } from './NativeHostedAuth';
 
 const slot = portSlot<HostedAuthPort>('hostedAuth');
 

@@ -4,7 +4,6 @@ import type { HttpPort } from './HttpPort';
 export type { HttpPort, HttpRequest, HttpResponse } from './HttpPort';
 export { charsetOf, decodeBody } from './HttpPort';
 export { FetchHttp } from './FetchHttp';
-export { NativeHttp } from './NativeHttp';
 export { FakeHttp, type FakeHandler } from './FakeHttp';
 export { sendWithin, TimeoutError, withTimeLimit } from './timeLimit';
 

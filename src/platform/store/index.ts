@@ -13,7 +13,7 @@ export type {
 export { PurchaseStream } from './StorePort';
 export { FakeStore, product, purchase } from './FakeStore';
 export { LocalStore } from './LocalStore';
-export { CordovaStore, type ProductKind } from './CordovaStore';
+export type { ProductKind } from './CordovaStore';
 
 let kinds: ReadonlyMap<string, ProductKind> = new Map();
 

@@ -9,8 +9,6 @@ export {
 } from './WebViewPort';
 export { FakeWebView } from './FakeWebView';
 export { IframeWebView } from './IframeWebView';
-export { NativeWebView } from './NativeWebView';
-export { chooseWebView } from './chooseWebView';
 
 const slot = portSlot<WebViewPort>('webView');
 

@@ -1,14 +1,16 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { archiveOutline, ellipsisVertical, eyeOutline } from 'ionicons/icons';
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { PlainText } from '../../../core/ui/PlainText';
 import { NetworkPicture } from '../../../core/ui/NetworkPicture';
+import { StaticIcon } from '../../../core/ui/StaticIcon';
 import { LosslessJson } from '../../../core/json';
 import { settings } from '../../../config/settings';
 import { isUsableText } from '../../../core/util/text';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { readable } from './readableColor';
+import './myLearning.css';
 import {
   cardButton,
   isExpired,
@@ -52,17 +54,6 @@ function Thumbnail({ src, name }: { src: string; name: string }) {
 }
 
 const SITE_NAME_COLOR = '#34AADC';
-/** The faded lines: the design's half opacity, raised so they stay readable. */
-const FADED = 0.7;
-
-const linkButton: CSSProperties = {
-  background: 'none',
-  border: 0,
-  padding: 0,
-  font: 'inherit',
-  textAlign: 'start',
-  cursor: 'pointer',
-};
 
 /** The card of one My Learning item (list tab and archive tab). */
 export function MyLearningCard(props: {
@@ -91,17 +82,14 @@ export function MyLearningCard(props: {
     <article
       className="my-learning-card"
       aria-label={item.name}
-      style={{ background: c.appBGColor, marginBottom: 12 }}
+      style={{ background: c.appBGColor }}
     >
       {!isArchiveList && item.headerlocationname !== '' ? (
-        <h2
-          className="group-header"
-          style={{ background: '#BDBDBD', color: '#000', fontSize: 18, margin: 0, padding: 8 }}
-        >
+        <h2 className="group-header">
           <PlainText text={item.headerlocationname} />
         </h2>
       ) : null}
-      <div style={{ position: 'relative', height: 150, overflow: 'hidden' }}>
+      <div className="mlc-picture">
         <div
           className="card-thumbnail"
           role="button"
@@ -110,23 +98,12 @@ export function MyLearningCard(props: {
           aria-disabled={expired}
           onClick={() => !expired && ctx.onThumbnail(item)}
           onKeyDown={(e) => e.key === 'Enter' && !expired && ctx.onThumbnail(item)}
-          style={{ position: 'absolute', inset: 0, cursor: 'pointer' }}
         >
           <Thumbnail src={thumbnailAddress(item)} name={item.name} />
         </div>
         <span
           className="status-badge"
-          style={{
-            position: 'absolute',
-            left: 15,
-            top: 15,
-            background: colour,
-            color: readable('#ffffff', colour),
-            fontSize: 10,
-            borderRadius: 20,
-            padding: '4px 10px',
-            pointerEvents: 'none',
-          }}
+          style={{ background: colour, color: readable('#ffffff', colour) }}
         >
           <PlainText text={expired ? 'Expired' : item.corelessonstatus} />
         </span>
@@ -137,23 +114,22 @@ export function MyLearningCard(props: {
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(progress * 100)}
-        style={{ height: 4, background: '#E0E0E0' }}
+        className="mlc-progress"
       >
-        <div style={{ width: `${progress * 100}%`, height: '100%', background: colour }} />
+        <div style={{ width: `${progress * 100}%`, background: colour }} />
       </div>
-      <div style={{ background: bodyBg, padding: 10, color: c.appTextColor }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 14 }}>
+      <div className="mlc-body" style={{ background: bodyBg, color: c.appTextColor }}>
+        <div className="mlc-head">
+          <div className="mlc-head-text">
+            <div className="mlc-description">
               <PlainText text={item.description} />
             </div>
-            <div style={{ height: 10 }} />
             <button
               type="button"
               className="card-title"
               disabled={expired}
               onClick={() => ctx.onTitle(item)}
-              style={{ ...linkButton, fontSize: 15, color: c.appTextColor }}
+              style={{ color: c.appTextColor }}
             >
               <PlainText text={item.name} />
             </button>
@@ -162,38 +138,32 @@ export function MyLearningCard(props: {
             <button
               type="button"
               aria-label={`Unarchive ${item.name}`}
+              className="mlc-icon-button mlc-archive"
               onClick={() => !expired && ctx.onUnarchive(item)}
-              style={{ ...linkButton, color: c.appTextColor, padding: 4 }}
+              style={{ color: c.appTextColor }}
             >
-              <IonIcon icon={archiveOutline} style={{ fontSize: 30 }} aria-hidden="true" />
+              <StaticIcon icon={archiveOutline} />
             </button>
           ) : !expired ? (
             <button
               type="button"
               aria-label={`Actions for ${item.name}`}
+              className="mlc-icon-button mlc-more"
               onClick={() => ctx.onMenu(item, index)}
-              style={{ ...linkButton, color: c.appTextColor, padding: 4 }}
+              style={{ color: c.appTextColor }}
             >
-              <IonIcon icon={ellipsisVertical} style={{ fontSize: 22 }} aria-hidden="true" />
+              <StaticIcon icon={ellipsisVertical} />
             </button>
           ) : null}
         </div>
-        <div style={{ height: 10 }} />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
-          <img
-            src={settings.authorAvatarImageUrl}
-            alt=""
-            width={20}
-            height={20}
-            style={{ borderRadius: '50%', objectFit: 'cover' }}
-          />
-          <span style={{ fontSize: 13, opacity: FADED }}>
+        <div className="mlc-author">
+          <img src={settings.authorAvatarImageUrl} alt="" width={20} height={20} />
+          <span className="mlc-faded">
             {/* a missing author comes as the text "null": show nothing then */}
             <PlainText text={isUsableText(author) ? author : ''} />
           </span>
         </div>
-        <div style={{ height: 3 }} />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 5, minHeight: 20 }}>
+        <div className="mlc-rating">
           {rating.stars ? (
             <span className="card-stars" aria-label={`Rated ${item.ratingid} of 5`} role="img">
               <span aria-hidden="true">
@@ -212,51 +182,27 @@ export function MyLearningCard(props: {
               className="card-review"
               disabled={expired}
               onClick={() => ctx.onReview(item)}
-              style={{ ...linkButton, flex: 1, fontSize: 12, color: linkColor }}
+              style={{ color: linkColor }}
             >
               <PlainText text={ctx.texts.review} />
             </button>
           ) : null}
         </div>
-        <div style={{ height: 2 }} />
-        <div style={{ color: siteColor }}>
+        <div className="mlc-site" style={{ color: siteColor }}>
           <PlainText text={item.sitename} />
         </div>
-        <div style={{ height: 2 }} />
-        <div
-          style={{
-            fontSize: 14,
-            opacity: FADED,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+        <div className="mlc-short mlc-faded">
           <PlainText text={item.shortdescription} />
         </div>
-        <div style={{ height: 10 }} />
         {!expired && button !== 'none' ? (
-          <div style={{ display: 'flex', gap: 10, paddingTop: 10 }}>
+          <div className="mlc-actions">
             <button
               type="button"
               className="card-view-button"
               onClick={() => ctx.onView(item)}
-              style={{
-                flex: 1,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 6,
-                padding: '8px 0',
-                border: 0,
-                borderRadius: 4,
-                background: c.appBtnBgColor,
-                color: buttonText,
-                fontSize: 14,
-              }}
+              style={{ background: c.appBtnBgColor, color: buttonText }}
             >
-              <IonIcon icon={eyeOutline} style={{ fontSize: 25 }} aria-hidden="true" />
+              <StaticIcon icon={eyeOutline} />
               <PlainText text={button === 'play' ? ctx.texts.play : ctx.texts.view} />
             </button>
           </div>

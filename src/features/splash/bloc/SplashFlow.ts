@@ -73,23 +73,28 @@ export class SplashFlow {
       this.onState(state).catch((e: unknown) => log.error('SplashScreen: start-up step failed', e));
     });
     this.splashBloc.add(new GetAppLogoEvent());
-    // the screens this one may hand over to load while the start-up calls run
-    preloadScreens('ActBase', 'LoginCommonPage', 'OnBoardingScreen');
-    this.warmUpArchiveDownload();
+    this.prepareHandOver();
   }
 
   /**
-   * Without a signed-in learner the archive download follows the start-up calls: the documents
-   * directory (and the file plugin behind it) is made ready meanwhile. Only a look-up, nothing
-   * is written.
+   * While the start-up calls run, the screens this one may hand over to load: the home shell
+   * for a signed-in learner, the sign-in and onboarding screens otherwise. Without a signed-in
+   * learner the archive download follows the start-up calls, so the documents directory (and
+   * the file plugin behind it) is made ready meanwhile: only a look-up, nothing is written.
    */
-  private warmUpArchiveDownload(): void {
+  private prepareHandOver(): void {
     session
       .isSignedIn()
-      .then((signedIn) =>
-        signedIn || this.disposed ? undefined : AppDirectory.getDocumentsDirectory(),
-      )
-      .catch((e: unknown) => log.debug('SplashScreen: documents directory not ready yet', e));
+      .then((signedIn) => {
+        if (this.disposed) return undefined;
+        if (signedIn) {
+          preloadScreens('ActBase');
+          return undefined;
+        }
+        preloadScreens('LoginCommonPage', 'OnBoardingScreen');
+        return AppDirectory.getDocumentsDirectory();
+      })
+      .catch((e: unknown) => log.debug('SplashScreen: hand-over not prepared', e));
   }
 
   private async onState(state: unknown): Promise<void> {
