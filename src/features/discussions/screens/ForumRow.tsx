@@ -2,6 +2,7 @@ import { chatbubbleOutline, ellipsisVertical, thumbsUpOutline } from 'ionicons/i
 import { memo, useMemo, useState, type CSSProperties } from 'react';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { PlainText } from '../../../core/ui/PlainText';
+import { StaticIcon } from '../../../core/ui/StaticIcon';
 import { openSiteLink } from '../../../core/util/openSiteLink';
 import { sanitizeSiteHtml } from '../../../core/util/safeHtml';
 import type { ForumList } from '../models/ForumList';
@@ -32,24 +33,6 @@ function safeDescription(forum: ForumList): string {
     cleaned.set(forum, html);
   }
   return html;
-}
-
-/** A row's icon drawn in the text colour through a mask: cheaper than an icon element per row. */
-function RowIcon(props: { icon: string; size: number }) {
-  const mask = `url("${props.icon}") center / contain no-repeat`;
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: 'inline-block',
-        width: props.size,
-        height: props.size,
-        background: 'currentColor',
-        mask,
-        WebkitMask: mask,
-      }}
-    />
-  );
 }
 
 /** A picture that falls back to the app's person picture when it does not load. */
@@ -150,7 +133,9 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
             fontSize: 22,
           }}
         >
-          <RowIcon icon={ellipsisVertical} size={22} />
+          <span style={{ fontSize: 22, display: 'inline-flex' }}>
+            <StaticIcon icon={ellipsisVertical} />
+          </span>
         </button>
       </div>
       {mine ? (
@@ -221,7 +206,9 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
           onClick={stop(() => props.onLikes(forum))}
           style={pill}
         >
-          <RowIcon icon={thumbsUpOutline} size={18} />
+          <span style={{ fontSize: 18, display: 'inline-flex' }}>
+            <StaticIcon icon={thumbsUpOutline} />
+          </span>
           {forum.totalLikes.length}
         </button>
         <button
@@ -231,7 +218,9 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
           onClick={stop(() => props.onOpen(forum))}
           style={pill}
         >
-          <RowIcon icon={chatbubbleOutline} size={18} />
+          <span style={{ fontSize: 18, display: 'inline-flex' }}>
+            <StaticIcon icon={chatbubbleOutline} />
+          </span>
           {String(forum.noOfTopics)}
         </button>
         {mine || forum.createNewTopic ? (
