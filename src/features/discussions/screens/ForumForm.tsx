@@ -244,6 +244,11 @@ export function ForumForm(props: { forum: ForumList | null }) {
     );
 
   const saving = bloc.isSaving;
+  const toggleStyle = {
+    display: 'flex',
+    padding: '8px 0',
+    '--track-background-checked': colors.appBtnBgColor,
+  } as CSSProperties;
   const labels = editing ? EDIT_SETTING_LABELS : SETTING_LABELS;
   const screenTitle = editing ? 'Edit Discussion' : 'Create Discussion';
 
@@ -360,13 +365,7 @@ export function ForumForm(props: { forum: ForumList | null }) {
                 setFlags((f) => f.map((v, j) => (j === i ? e.detail.checked : v)))
               }
               justify="space-between"
-              style={
-                {
-                  display: 'flex',
-                  padding: '8px 0',
-                  '--track-background-checked': colors.appBtnBgColor,
-                } as CSSProperties
-              }
+              style={toggleStyle}
             >
               <span style={{ fontSize: 16 }}>{label}</span>
             </IonToggle>
@@ -380,13 +379,7 @@ export function ForumForm(props: { forum: ForumList | null }) {
               again();
             }}
             justify="space-between"
-            style={
-              {
-                display: 'flex',
-                padding: '8px 0',
-                '--track-background-checked': colors.appBtnBgColor,
-              } as CSSProperties
-            }
+            style={toggleStyle}
           >
             <span style={{ fontSize: 16 }}>Private discussion</span>
           </IonToggle>
