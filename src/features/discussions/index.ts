@@ -23,3 +23,37 @@ export {
 export { DiscussionMainHomeBloc } from './bloc/DiscussionMainHomeBloc';
 export * from './bloc/DiscussionMainHomeEvent';
 export * from './bloc/DiscussionMainHomeState';
+export {
+  DiscussionTopicResponse,
+  Table,
+  TopicCommentReplyResponse,
+  TopicList,
+  discussionTopicResponseFromJson,
+  likeDislikeListResponseFromJson,
+  topicCommentReplyResponseFromJson,
+  type LikeDislikeListResponse,
+} from './models/TopicList';
+export * from './models/TopicRequests';
+export { sortTopicsByDate } from './models/topicOrder';
+export {
+  DiscussionTopicRepositoryBuilder,
+  DiscussionTopicRepositryPublic,
+  type DiscussionTopicRepositry,
+} from './repository/DiscussionTopicRepositry';
+export {
+  DiscussionTopicCommentRepositoryBuilder,
+  DiscussionTopicCommentRepositryPublic,
+  type DiscussionTopicCommentRepositry,
+} from './repository/DiscussionTopicCommentRepositry';
+export { DiscussionTopicBloc } from './bloc/DiscussionTopicBloc';
+export * from './bloc/DiscussionTopicEvent';
+export * from './bloc/DiscussionTopicState';
+export { DiscussionTopicCommentBloc } from './bloc/DiscussionTopicCommentBloc';
+export * from './bloc/DiscussionTopicCommentEvent';
+export {
+  DiscussionTopicCommentState,
+  GetDiscussionTopicCommentDetailsState,
+  GetDiscussionTopicCommentListDetailsState,
+  GetDiscussionTopicReplyDetailsState,
+  OpenFileExplorerState as CommentOpenFileExplorerState,
+} from './bloc/DiscussionTopicCommentState';
