@@ -21,6 +21,11 @@ import {
 import type { DiscussionTopicState } from './DiscussionTopicState';
 
 type Reply = RestResponse | null;
+const at = <T>(xs: readonly T[], i: number): T => {
+  const x = xs[i];
+  if (x === undefined) throw new Error(`nothing at ${i}`);
+  return x;
+};
 const answer = (statusCode: number, body = ''): Reply => ({ statusCode, body }) as RestResponse;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}/;
 
@@ -80,9 +85,9 @@ describe('topic holder', () => {
       ['GetDiscussionTopicState', Status.LOADING, 'Please wait'],
       ['GetDiscussionTopicState', Status.COMPLETED, 'value'],
     ]);
-    expect(calls[0]).toEqual(['getDiscussionTopicData', [12n, 5n, 374n, 'en-us']]);
+    expect(at(calls, 0)).toEqual(['getDiscussionTopicData', [12n, 5n, 374n, 'en-us']]);
     expect(bloc.topicList.map((t) => t.contentID)).toEqual(['a', 'b']);
-    expect((states[1] as { response: { topicList: unknown } }).response.topicList).toBe(
+    expect((states[1] as unknown as { response: { topicList: unknown } }).response.topicList).toBe(
       bloc.topicList,
     );
     expect(bloc.isFirstLoading).toBe(false);
@@ -114,9 +119,9 @@ describe('topic holder', () => {
       const e = make();
       const states = await run(e);
       expect(states).toHaveLength(2);
-      expect(states[0].status).toBe(Status.LOADING);
-      expect(states[1].constructor).toBe(states[0].constructor);
-      expect([states[1].status, states[1].data]).toEqual([Status.ERROR, text]);
+      expect(at(states, 0).status).toBe(Status.LOADING);
+      expect(at(states, 1).constructor).toBe(at(states, 0).constructor);
+      expect([at(states, 1).status, at(states, 1).data]).toEqual([Status.ERROR, text]);
       expect(bloc.topicList).toHaveLength(2);
       expect(bloc.isFirstLoading).toBe(true);
     },
@@ -158,10 +163,10 @@ describe('topic holder', () => {
     replies = [answer(200, '1#Created#c9'), answer(200), answer(200, ''), answer(204), answer(200)];
     const created = await run(add());
     expect(shape(created).at(-1)).toEqual(['AddTopicState', Status.COMPLETED, '1#Created#c9']);
-    expect(calls[0][1]).toEqual(['D', 5n, 'F', 'en-us', 9n, 374n, 'n.png', '', 'T', 12n]);
+    expect(at(calls, 0)[1]).toEqual(['D', 5n, 'F', 'en-us', 9n, 374n, 'n.png', '', 'T', 12n]);
     expect(shape(await run(edit())).at(-1)).toEqual(['EditTopicState', Status.COMPLETED, '{}']);
-    expect(calls[1][0]).toBe('editTopicData');
-    expect(calls[1][1][7]).toBe('c1');
+    expect(at(calls, 1)[0]).toBe('editTopicData');
+    expect(at(calls, 1)[1][7]).toBe('c1');
     const del = await run(new DeleteForumTopicEvent('c1', 5n, 'F'));
     expect(shape(del).at(-1)).toEqual(['DeleteForumTopicState', Status.COMPLETED, '{}']);
     bloc.isFirstLoading = true;

@@ -15,6 +15,11 @@ import {
 import type { DiscussionTopicCommentState } from './DiscussionTopicCommentState';
 
 type Reply = RestResponse | null;
+const at = <T>(xs: readonly T[], i: number): T => {
+  const x = xs[i];
+  if (x === undefined) throw new Error(`nothing at ${i}`);
+  return x;
+};
 const answer = (statusCode: number, body = ''): Reply => ({ statusCode, body }) as RestResponse;
 
 let replies: Reply[];
@@ -86,19 +91,19 @@ describe('comment holder', () => {
       ['GetDiscussionTopicCommentDetailsState', Status.LOADING, 'Please wait'],
       ['GetDiscussionTopicCommentDetailsState', Status.COMPLETED, '{}'],
     ]);
-    expect(calls[0]).toEqual([
+    expect(at(calls, 0)).toEqual([
       'getDiscussionTopicCommentData',
       [5n, 'F', ' hi ', 't1', 'T', 'u.png', ''],
     ]);
     await run(list());
-    expect(calls[1][1]).toEqual([3n, 'en-us', 5n, 5n, 't1']);
+    expect(at(calls, 1)[1]).toEqual([3n, 'en-us', 5n, 5n, 't1']);
     expect(bloc.commentList.map((c) => c.commentid)).toEqual([7n]);
     expect(shape(await run(reply())).at(-1)).toEqual([
       'GetDiscussionTopicReplyDetailsState',
       Status.COMPLETED,
       'done',
     ]);
-    expect(calls[2][1]).toEqual([5n, 'F', 'en-us', 'ok', 3n, 7n, 'c', '-1', 't1', 'T', 5n]);
+    expect(at(calls, 2)[1]).toEqual([5n, 'F', 'en-us', 'ok', 3n, 7n, 'c', '-1', 't1', 'T', 5n]);
   });
 
   it.each<[string, () => DiscussionTopicCommentEvent, Reply, string]>([
@@ -114,8 +119,8 @@ describe('comment holder', () => {
     replies = [r];
     const states = await run(make());
     expect(states).toHaveLength(2);
-    expect(states[1].constructor).toBe(states[0].constructor);
-    expect([states[1].status, states[1].data]).toEqual([Status.ERROR, text]);
+    expect(at(states, 1).constructor).toBe(at(states, 0).constructor);
+    expect([at(states, 1).status, at(states, 1).data]).toEqual([Status.ERROR, text]);
     expect(bloc.commentList).toBe(before);
   });
 

@@ -85,9 +85,9 @@ describe('topic answers', () => {
   });
 
   it('gives defaults for missing keys and writes all 24 back in order', () => {
-    const [t] = discussionTopicResponseFromJson(
+    const t = discussionTopicResponseFromJson(
       '{"TopicList":[{"ContentID":"c1","LongDescription":12,"IsPin":true,"CreatedUserID":9223372036854775807}]}',
-    ).topicList;
+    ).topicList[0] as TopicList;
     expect(t).toMatchObject({
       name: '',
       createdDate: '',
@@ -105,7 +105,7 @@ describe('topic answers', () => {
   });
 
   it('reads replies with defaults and writes their 12 keys in order', () => {
-    const r = topicCommentReplyResponseFromJson('{"Table":[{}]}').table[0];
+    const r = topicCommentReplyResponseFromJson('{"Table":[{}]}').table[0] as Table;
     expect(r).toMatchObject({ replyID: 0n, message: '', replyProfile: '', likeState: false });
     expect(Object.keys(Table.toJson(r))).toEqual([
       'ReplyID',
