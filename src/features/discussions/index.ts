@@ -30,6 +30,8 @@ export {
   TopicList,
   discussionTopicResponseFromJson,
   likeDislikeListResponseFromJson,
+  rawText,
+  rawTrue,
   topicCommentReplyResponseFromJson,
   type LikeDislikeListResponse,
 } from './models/TopicList';
