@@ -40,7 +40,7 @@ export function DiscussionPage(props: {
               display: 'flex',
             }}
           >
-            <IonIcon icon={arrowBack} flipRtl style={{ fontSize: 24 }} />
+            <IonIcon icon={arrowBack} flipRtl aria-hidden="true" style={{ fontSize: 24 }} />
           </button>
           <IonTitle style={{ fontSize: 20, color: colors.appHeaderTxtColor }}>
             <PlainText text={props.title} />
