@@ -66,6 +66,10 @@ const forum = (id = 101, extra: object = {}) =>
       JSON.stringify({ ForumID: id, Name: 'Safety', LikePosts: true, AllowPin: true, ...extra }),
     ) as JsonObject,
   );
+
+describe('topic screen', () => {
+  it('shows pinned topics apart and counts every topic of the forum', async () => {
+    const f = forum();
     render(<DiscussionForumTopic forum={f} />);
     await screen.findByText('Welcome to the safety talk');
     expect(document.querySelector('[aria-label="Pinned topics"]')?.textContent).toContain(
