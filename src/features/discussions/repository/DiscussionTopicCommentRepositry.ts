@@ -1,4 +1,3 @@
-import { log } from '../../../core/log/Logger';
 import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
@@ -9,6 +8,7 @@ import {
   discussionTopicComentRequestToJson,
   discussionTopicRelyRequestToJson,
 } from '../models/TopicRequests';
+import { guardedReply } from './guardedReply';
 
 type Reply = Promise<RestResponse | null>;
 
@@ -45,14 +45,8 @@ export interface DiscussionTopicCommentRepositry {
   ): Reply;
 }
 
-async function guarded(name: string, run: () => Reply): Reply {
-  try {
-    return await run();
-  } catch (error) {
-    log.error(`Error in DiscussionTopicCommentRepositryPublic.${name}():`, error);
-    return null;
-  }
-}
+const guarded = (name: string, run: () => Reply): Reply =>
+  guardedReply('DiscussionTopicCommentRepositryPublic', name, run);
 
 export class DiscussionTopicCommentRepositryPublic implements DiscussionTopicCommentRepositry {
   getDiscussionTopicCommentData(

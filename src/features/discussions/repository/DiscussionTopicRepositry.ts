@@ -1,4 +1,3 @@
-import { log } from '../../../core/log/Logger';
 import { ApiEndpoints, RestClient, type FilePart, type RestResponse } from '../../../core/network';
 import { fileSource } from '../../../core/network/FileSource';
 import { sharePref_getString } from '../../../core/storage/sharePref';
@@ -18,6 +17,7 @@ import {
   likeDisLikeRequestToJson,
   pinTopicRequestToJson,
 } from '../models/TopicRequests';
+import { guardedReply } from './guardedReply';
 
 type Reply = Promise<RestResponse | null>;
 
@@ -77,14 +77,11 @@ export interface DiscussionTopicRepositry {
   ): Reply;
 }
 
-async function guarded(name: string, run: () => Reply): Reply {
-  try {
-    return await run();
-  } catch (error) {
-    log.error(`Error in DiscussionTopicRepositryPublic.${name}():`, error);
-    return null;
-  }
-}
+const guarded = (name: string, run: () => Reply): Reply =>
+  guardedReply('DiscussionTopicRepositryPublic', name, run);
+
+/** description, forum id and name, locale, org id, site id, attachment, content id, title, user. */
+type TopicArgs = Parameters<typeof topicBody>;
 
 function topicBody(
   description: string,
@@ -127,65 +124,17 @@ export class DiscussionTopicRepositryPublic implements DiscussionTopicRepositry 
     );
   }
 
-  addTopicData(
-    description: string,
-    forumId: bigint,
-    forumName: string,
-    locale: string,
-    orgId: bigint,
-    siteId: bigint,
-    attachFileName: string,
-    _contentId: string,
-    title: string,
-    userId: bigint,
-  ) {
-    return guarded('addTopicData', async () =>
-      RestClient.postMethodData(
-        ApiEndpoints.apiAddTopic(),
-        topicBody(
-          description,
-          forumId,
-          forumName,
-          locale,
-          orgId,
-          siteId,
-          attachFileName,
-          '',
-          title,
-          userId,
-        ),
-      ),
+  addTopicData(...args: TopicArgs) {
+    // a new topic has no content id yet, whatever the caller passes
+    args[7] = '';
+    return guarded('addTopicData', () =>
+      RestClient.postMethodData(ApiEndpoints.apiAddTopic(), topicBody(...args)),
     );
   }
 
-  editTopicData(
-    description: string,
-    forumId: bigint,
-    forumName: string,
-    locale: string,
-    orgId: bigint,
-    siteId: bigint,
-    attachFileName: string,
-    contentId: string,
-    title: string,
-    userId: bigint,
-  ) {
-    return guarded('editTopicData', async () =>
-      RestClient.postMethodData(
-        ApiEndpoints.apiEditTopic(),
-        topicBody(
-          description,
-          forumId,
-          forumName,
-          locale,
-          orgId,
-          siteId,
-          attachFileName,
-          contentId,
-          title,
-          userId,
-        ),
-      ),
+  editTopicData(...args: TopicArgs) {
+    return guarded('editTopicData', () =>
+      RestClient.postMethodData(ApiEndpoints.apiEditTopic(), topicBody(...args)),
     );
   }
 

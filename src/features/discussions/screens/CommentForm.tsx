@@ -25,7 +25,7 @@ import type { TopicList } from '../models/TopicList';
 import { DiscussionTopicCommentRepositoryBuilder } from '../repository/DiscussionTopicCommentRepositry';
 import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
 import { AttachmentSection, clearHeld } from './AttachmentSection';
-import { DiscussionPage, WaitingCircle } from './DiscussionPage';
+import { DiscussionPage, SubmitFooter } from './DiscussionPage';
 import { closeAfterUpload } from './TopicForm';
 import { answerId, repliedCommentText } from './topicScreenRules';
 import './discussions.css';
@@ -118,19 +118,14 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
 
   const label = replying ? 'Reply' : 'Comment';
   const action = replying ? 'Add Reply' : 'Add Comment';
-  const footer =
-    state.status === Status.LOADING ? (
-      <WaitingCircle />
-    ) : (
-      <button
-        type="button"
-        className="discussion-submit"
-        onClick={submit}
-        style={{ background: colors.appBtnBgColor, color: colors.appBtnTextColor }}
-      >
-        {action}
-      </button>
-    );
+  const footer = (
+    <SubmitFooter
+      waiting={state.status === Status.LOADING}
+      label={action}
+      onSubmit={submit}
+      style={{ background: colors.appBtnBgColor, color: colors.appBtnTextColor }}
+    />
+  );
 
   return (
     <DiscussionPage title={action} onBack={popCurrentRoute} footer={footer}>

@@ -1,5 +1,4 @@
 import { IonIcon } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { trashOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
@@ -24,8 +23,14 @@ import type { Table } from '../models/TopicList';
 import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
 import { confirmDialog } from './confirmDialog';
 import { DiscussionPage, WaitingCircle } from './DiscussionPage';
+import { VirtualRows } from './VirtualRows';
 import { isOwn, pictureOf, USER_GIF } from './topicScreenRules';
 import './discussions.css';
+
+/** Takes a reply off the held list at once, before the site answers. */
+function dropReply(bloc: DiscussionTopicBloc, replyId: bigint): void {
+  bloc.replyList = bloc.replyList.filter((x) => x.replyID !== replyId);
+}
 
 /** The replies to one comment; the learner may delete their own. */
 export default function DiscussionCommentReplyList({ commentId }: { commentId: bigint }) {
@@ -38,7 +43,6 @@ export default function DiscussionCommentReplyList({ commentId }: { commentId: b
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [failed, setFailed] = useState<string | null>(null);
   const alive = useRef(true);
-  const scrollRef = useRef<HTMLDivElement>(null);
   const load = () => bloc.add(new TopicReplyEvent(commentId));
 
   useEffect(() => {
@@ -70,19 +74,11 @@ export default function DiscussionCommentReplyList({ commentId }: { commentId: b
     );
     if (!yes || !alive.current) return;
     bloc.add(new DeleteReplyEvent(r.replyID));
-    bloc.replyList = bloc.replyList.filter((x) => x.replyID !== r.replyID);
+    dropReply(bloc, r.replyID);
     redraw();
   };
 
   const rows = bloc.replyList;
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => 80,
-    overscan: 4,
-    getItemKey: (i) => String(rows[i]?.replyID ?? i),
-  });
 
   let body;
   if (state.status === Status.LOADING && bloc.isFirstLoading)
@@ -92,68 +88,48 @@ export default function DiscussionCommentReplyList({ commentId }: { commentId: b
   else if (rows.length === 0) body = noDataFoundView();
   else
     body = (
-      <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
-        <div
-          role="list"
-          aria-label="Replies"
-          style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
-        >
-          {virtualizer.getVirtualItems().map((v) => {
-            const r = rows[v.index];
-            if (!r) return null;
-            return (
-              <div
-                key={v.key}
-                role="listitem"
-                data-index={v.index}
-                data-reply={String(r.replyID)}
-                ref={virtualizer.measureElement}
-                className="topic-row"
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  boxSizing: 'border-box',
-                  transform: `translateY(${v.start}px)`,
-                }}
+      <VirtualRows
+        label="Replies"
+        items={rows}
+        keyOf={(r) => String(r.replyID)}
+        estimate={80}
+        dataName="reply"
+        render={(r) => (
+          <>
+            <img
+              className="topic-avatar"
+              style={{ width: 40, height: 40 }}
+              src={pictureOf(r.replyProfile, USER_GIF)}
+              alt=""
+            />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <PlainText
+                text={`${r.replyBy} replied ${r.dtPostedDate}`}
+                style={{ display: 'block', fontSize: 14 }}
+              />
+              <PlainText
+                text={stripHtmlTags(r.message)}
+                className="topic-description"
+                style={{ display: 'block', fontSize: 16 }}
+              />
+            </div>
+            {isOwn(r.postedBy, userId) ? (
+              <button
+                type="button"
+                className="topic-link"
+                aria-label="Delete reply"
+                onClick={() => void remove(r)}
               >
-                <img
-                  className="topic-avatar"
-                  style={{ width: 40, height: 40 }}
-                  src={pictureOf(r.replyProfile, USER_GIF)}
-                  alt=""
+                <IonIcon
+                  icon={trashOutline}
+                  aria-hidden="true"
+                  style={{ fontSize: 18, color: colors.appTextColor }}
                 />
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <PlainText
-                    text={`${r.replyBy} replied ${r.dtPostedDate}`}
-                    style={{ display: 'block', fontSize: 14 }}
-                  />
-                  <PlainText
-                    text={stripHtmlTags(r.message)}
-                    className="topic-description"
-                    style={{ display: 'block', fontSize: 16 }}
-                  />
-                </div>
-                {isOwn(r.postedBy, userId) ? (
-                  <button
-                    type="button"
-                    className="topic-link"
-                    aria-label="Delete reply"
-                    onClick={() => void remove(r)}
-                  >
-                    <IonIcon
-                      icon={trashOutline}
-                      aria-hidden="true"
-                      style={{ fontSize: 18, color: colors.appTextColor }}
-                    />
-                  </button>
-                ) : null}
-              </div>
-            );
-          })}
-        </div>
-      </div>
+              </button>
+            ) : null}
+          </>
+        )}
+      />
     );
 
   return (

@@ -1,5 +1,4 @@
 import { IonIcon } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { arrowUndoOutline, thumbsUp, thumbsUpOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
@@ -33,6 +32,7 @@ import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMai
 import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
 import { confirmDialog } from './confirmDialog';
 import { DiscussionPage, WaitingCircle } from './DiscussionPage';
+import { VirtualRows } from './VirtualRows';
 import { TopicHtml } from './TopicHtml';
 import {
   isOwn,
@@ -45,6 +45,11 @@ import {
 import './discussions.css';
 
 const ZERO_LIKES = '#1D293F';
+
+/** Takes a comment off the held list at once, before the site answers. */
+function dropComment(home: DiscussionMainHomeBloc, commentId: bigint): void {
+  home.commentList = home.commentList.filter((x) => x.commentid !== commentId);
+}
 
 /** A topic's comments, with likes, replies and the learner's own deletes. */
 export default function DiscussionForumCommentList(props: {
@@ -66,7 +71,6 @@ export default function DiscussionForumCommentList(props: {
   const [failed, setFailed] = useState<string | null>(null);
   const contentId = useRef(props.contentId ?? '');
   const alive = useRef(true);
-  const scrollRef = useRef<HTMLDivElement>(null);
 
   const refresh = () =>
     home.add(new GetDiscussionForumCommentEvent(forum.forumID, topic.contentID));
@@ -138,19 +142,11 @@ export default function DiscussionForumCommentList(props: {
         '',
       ),
     );
-    home.commentList = home.commentList.filter((x) => x.commentid !== c.commentid);
+    dropComment(home, c.commentid);
     redraw();
   };
 
   const rows = home.commentList;
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => 120,
-    overscan: 4,
-    getItemKey: (i) => String(rows[i]?.commentid ?? i),
-  });
 
   let body;
   if (state.status === Status.LOADING && home.isFirstLoading)
@@ -160,134 +156,102 @@ export default function DiscussionForumCommentList(props: {
   else if (rows.length === 0) body = noDataFoundView();
   else
     body = (
-      <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
-        <div
-          role="list"
-          aria-label="Comments"
-          style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
-        >
-          {virtualizer.getVirtualItems().map((v) => {
-            const c = rows[v.index];
-            if (!c) return null;
-            return (
-              <div
-                key={v.key}
-                role="listitem"
-                data-index={v.index}
-                data-comment={String(c.commentid)}
-                ref={virtualizer.measureElement}
-                className="topic-row"
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  boxSizing: 'border-box',
-                  transform: `translateY(${v.start}px)`,
-                }}
-              >
-                <img
-                  className="topic-avatar"
-                  src={pictureOf(c.commentUserProfile, USER_PNG)}
-                  alt=""
-                />
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <PlainText
-                    text={c.commentedBy}
-                    style={{ display: 'block', fontWeight: 700, fontSize: 14 }}
+      <VirtualRows
+        label="Comments"
+        items={rows}
+        keyOf={(c) => String(c.commentid)}
+        estimate={120}
+        dataName="comment"
+        render={(c) => (
+          <>
+            <img className="topic-avatar" src={pictureOf(c.commentUserProfile, USER_PNG)} alt="" />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <PlainText
+                text={c.commentedBy}
+                style={{ display: 'block', fontWeight: 700, fontSize: 14 }}
+              />
+              <TopicHtml html={c.message} className="topic-description" />
+              {c.commentFileUploadPath !== '' ? (
+                <button
+                  type="button"
+                  className="topic-link"
+                  aria-label="View attachment"
+                  onClick={() =>
+                    void open('Viewimagenew', { address: c.commentFileUploadPath }, 'imageViewer')
+                  }
+                >
+                  <img
+                    src={pictureOf(c.commentFileUploadPath)}
+                    alt=""
+                    style={{ width: 20, height: 20, borderRadius: '50%', objectFit: 'cover' }}
                   />
-                  <TopicHtml html={c.message} className="topic-description" />
-                  {c.commentFileUploadPath !== '' ? (
-                    <button
-                      type="button"
-                      className="topic-link"
-                      aria-label="View attachment"
-                      onClick={() =>
-                        void open(
-                          'Viewimagenew',
-                          { address: c.commentFileUploadPath },
-                          'imageViewer',
-                        )
-                      }
-                    >
-                      <img
-                        src={pictureOf(c.commentFileUploadPath)}
-                        alt=""
-                        style={{ width: 20, height: 20, borderRadius: '50%', objectFit: 'cover' }}
-                      />
-                    </button>
-                  ) : null}
-                  <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-                    {forum.likePosts ? (
-                      <button
-                        type="button"
-                        className="topic-chip"
-                        aria-label={`${c.likeState ? 'Unlike' : 'Like'}, ${c.commentLikes} likes`}
-                        aria-pressed={c.likeState}
-                        onClick={() =>
-                          likes.add(new LikeDisLikeEvent(String(c.commentid), 2, !c.likeState))
-                        }
-                      >
-                        <IonIcon
-                          icon={c.likeState ? thumbsUp : thumbsUpOutline}
-                          aria-hidden="true"
-                          style={{
-                            color: c.commentLikes !== 0n ? colors.appBtnBgColor : ZERO_LIKES,
-                          }}
-                        />
-                        <span className="comment-likes">{String(c.commentLikes)}</span>
-                      </button>
-                    ) : null}
-                    <button
-                      type="button"
-                      className="topic-chip"
-                      aria-label={`Replies, ${c.commentRepliesCount}`}
-                      onClick={() =>
-                        void open(
-                          'DiscussionCommentReplyList',
-                          { commentId: c.commentid },
-                          'replyList',
-                        )
-                      }
-                    >
-                      <IonIcon icon={arrowUndoOutline} aria-hidden="true" />
-                      <span>{String(c.commentRepliesCount)}</span>
-                    </button>
-                    <button
-                      type="button"
-                      className="topic-link"
-                      style={{ color: '#0a66c2' }}
-                      onClick={() =>
-                        void open(
-                          'AddReply',
-                          { forum, topic, commentId: c.commentid },
-                          'commentAddReply',
-                        )
-                      }
-                    >
-                      Add reply
-                    </button>
-                  </div>
-                </div>
-                {isOwn(c.postedby, userId) ? (
+                </button>
+              ) : null}
+              <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+                {forum.likePosts ? (
                   <button
                     type="button"
-                    className="topic-link"
-                    aria-label="Delete comment"
-                    onClick={() => void remove(c)}
+                    className="topic-chip"
+                    aria-label={`${c.likeState ? 'Unlike' : 'Like'}, ${c.commentLikes} likes`}
+                    aria-pressed={c.likeState}
+                    onClick={() =>
+                      likes.add(new LikeDisLikeEvent(String(c.commentid), 2, !c.likeState))
+                    }
                   >
                     <IonIcon
-                      icon={trashOutline}
+                      icon={c.likeState ? thumbsUp : thumbsUpOutline}
                       aria-hidden="true"
-                      style={{ fontSize: 20, color: colors.appTextColor }}
+                      style={{
+                        color: c.commentLikes !== 0n ? colors.appBtnBgColor : ZERO_LIKES,
+                      }}
                     />
+                    <span className="comment-likes">{String(c.commentLikes)}</span>
                   </button>
                 ) : null}
+                <button
+                  type="button"
+                  className="topic-chip"
+                  aria-label={`Replies, ${c.commentRepliesCount}`}
+                  onClick={() =>
+                    void open('DiscussionCommentReplyList', { commentId: c.commentid }, 'replyList')
+                  }
+                >
+                  <IonIcon icon={arrowUndoOutline} aria-hidden="true" />
+                  <span>{String(c.commentRepliesCount)}</span>
+                </button>
+                <button
+                  type="button"
+                  className="topic-link"
+                  style={{ color: '#0a66c2' }}
+                  onClick={() =>
+                    void open(
+                      'AddReply',
+                      { forum, topic, commentId: c.commentid },
+                      'commentAddReply',
+                    )
+                  }
+                >
+                  Add reply
+                </button>
               </div>
-            );
-          })}
-        </div>
-      </div>
+            </div>
+            {isOwn(c.postedby, userId) ? (
+              <button
+                type="button"
+                className="topic-link"
+                aria-label="Delete comment"
+                onClick={() => void remove(c)}
+              >
+                <IonIcon
+                  icon={trashOutline}
+                  aria-hidden="true"
+                  style={{ fontSize: 20, color: colors.appTextColor }}
+                />
+              </button>
+            ) : null}
+          </>
+        )}
+      />
     );
 
   return (

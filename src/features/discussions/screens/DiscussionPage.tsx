@@ -74,3 +74,23 @@ export function WaitingCircle(props: { label?: string }) {
     </div>
   );
 }
+
+/** A form's bottom button, or the waiting circle in its place while a request runs. */
+export function SubmitFooter(props: {
+  waiting: boolean;
+  label: string;
+  onSubmit: () => void;
+  style: CSSProperties;
+}) {
+  if (props.waiting) return <WaitingCircle />;
+  return (
+    <button
+      type="button"
+      className="discussion-submit"
+      onClick={props.onSubmit}
+      style={props.style}
+    >
+      {props.label}
+    </button>
+  );
+}

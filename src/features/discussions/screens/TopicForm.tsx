@@ -23,7 +23,7 @@ import type { ForumList } from '../models/ForumList';
 import { rawText, type TopicList } from '../models/TopicList';
 import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
 import { AttachmentSection, clearHeld } from './AttachmentSection';
-import { DiscussionPage, WaitingCircle } from './DiscussionPage';
+import { DiscussionPage, SubmitFooter } from './DiscussionPage';
 import { answerId, editStartName, holdsAttachment } from './topicScreenRules';
 import './discussions.css';
 
@@ -119,22 +119,18 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
   };
 
   const loading = state.status === Status.LOADING;
-  const footer = loading ? (
-    <WaitingCircle />
-  ) : (
-    <button
-      type="button"
-      className="discussion-submit"
-      onClick={submit}
+  const footer = (
+    <SubmitFooter
+      waiting={loading}
+      label={editing ? 'Update Topic' : 'Create Topic'}
+      onSubmit={submit}
       style={{
         background: colors.appBtnBgColor,
         color: editing ? '#ffffff' : colors.appBtnTextColor,
         fontSize: editing ? 20 : 18,
         boxShadow: editing ? '0 3px 5px #0004' : undefined,
       }}
-    >
-      {editing ? 'Update Topic' : 'Create Topic'}
-    </button>
+    />
   );
 
   return (
