@@ -90,7 +90,8 @@ function commentRow(c: Comment, me: number): Json {
   const { likers, ...rest } = c;
   return {
     siteid: 374,
-    ReplyID: '',
+    // a comment's delete names it by this text
+    ReplyID: String(c.commentid),
     CommentedFromDays: '',
     CommentFileUploadName: '',
     CommentImageUploadName: '',
