@@ -60,10 +60,26 @@ function bigForum(): Topic[] {
   }));
 }
 
+// the first topic of the big forum carries a long thread
+function manyComments(): Comment[] {
+  return Array.from({ length: 40 }, (_, i) => ({
+    commentid: 8000 + i,
+    topicid: 'b2000000-0000-4000-8000-000000000000',
+    forumid: 102,
+    posteddate: '03/01/2024 10:00:00 AM',
+    message: `Comment number ${i + 1}`,
+    postedby: i % 5 === 0 ? PLANTED_LEARNER_ID : 11,
+    CommentedBy: i % 5 === 0 ? 'Learner One' : 'Sam Reed',
+    CommentFileUploadPath: '',
+    CommentUserProfile: '',
+    likers: i % 3 === 0 ? [10] : [],
+  }));
+}
+
 export function topicsState(store: Store): () => TopicsState {
   return store.define<TopicsState>('topics', () => ({
     forums: { ...seed<Record<string, Topic[]>>('topics/topics.json'), 102: bigForum() },
-    comments: seed<Comment[]>('topics/comments.json'),
+    comments: [...seed<Comment[]>('topics/comments.json'), ...manyComments()],
     replies: seed<Reply[]>('topics/replies.json'),
     topicLikes: { 'a1f0c3d2-0001-4a11-9b00-000000000101': [10, 11] },
     uploads: {},

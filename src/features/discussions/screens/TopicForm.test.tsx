@@ -125,6 +125,17 @@ describe('topic forms', () => {
     expect(site.log('EditForumTopic')[0]?.body).toContain('"strAttachFile":"report.pdf"');
     expect(site.log('UploadForumAttachment')).toEqual([]);
   });
+  it('lets the held image go, takes a new one and sends its name with the update', async () => {
+    render(<EditTopic forum={forum()} topic={ladder} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Remove attachment' }));
+    expect(screen.queryByText('report.pdf')).toBeNull();
+    picker.queue.push({ name: 'new (1).png', size: 2048, bytes: new Uint8Array(2) });
+    tap('Upload File');
+    await screen.findByText('2kb');
+    tap('Update Topic');
+    await waitFor(() => expect(pops).toEqual([true]));
+    expect(site.log('EditForumTopic')[0]?.body).toMatch(/"strAttachFile":"[0-9a-f-]{36}\.png"/);
+  });
 });
 
 describe('reply form', () => {
