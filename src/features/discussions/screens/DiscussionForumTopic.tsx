@@ -1,7 +1,7 @@
 import { IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { arrowUp, chatbubbleOutline, thumbsUpOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
@@ -228,13 +228,22 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
   };
 
   const rows = bloc.topicList.filter((t) => !rawTrue(t.isPin));
+  // where the rows start inside the scrolling content, for the virtualizer's window
+  const [listTop, setListTop] = useState(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || !scrollEl) return;
+    const top =
+      list.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top + scrollEl.scrollTop;
+    if (Math.abs(top - listTop) > 1) setListTop(top);
+  }, [scrollEl, listTop, state, rows.length]);
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollEl,
     estimateSize: () => 130,
     overscan: 4,
-    scrollMargin: listRef.current?.offsetTop ?? 0,
+    scrollMargin: listTop,
     getItemKey: (i) => rows[i]?.contentID ?? i,
   });
 
