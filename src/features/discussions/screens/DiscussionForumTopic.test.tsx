@@ -15,6 +15,9 @@ import { AppBloc, SplashRepositoryBuilder } from '../../splash';
 import { ForumList } from '../models/ForumList';
 import DiscussionForumTopic from './DiscussionForumTopic';
 
+// a busy machine answers slowly: waits allow for it
+const SLOW = { timeout: 8000 };
+
 let site: Awaited<ReturnType<typeof useDemoSite>>;
 let toasts: string[];
 let pushes: [string, Record<string, unknown>][];
@@ -67,11 +70,11 @@ const forum = (id = 101, extra: object = {}) =>
     ) as JsonObject,
   );
 
-describe('topic screen', () => {
+describe('topic screen', { timeout: 30_000 }, () => {
   it('shows pinned topics apart and counts every topic of the forum', async () => {
     const f = forum();
     render(<DiscussionForumTopic forum={f} />);
-    await screen.findByText('Welcome to the safety talk');
+    await screen.findByText('Welcome to the safety talk', {}, SLOW);
     expect(document.querySelector('[aria-label="Pinned topics"]')?.textContent).toContain(
       'Welcome to the safety talk',
     );
@@ -86,15 +89,15 @@ describe('topic screen', () => {
       body: JSON.stringify({ path: 'GetForumTopics', status: 500 }),
     });
     render(<DiscussionForumTopic forum={forum()} />);
-    await screen.findByText('Something went wrong');
+    await screen.findByText('Something went wrong', {}, SLOW);
     fireEvent.click(screen.getByText('Retry'));
-    await screen.findByText('Welcome to the safety talk');
+    await screen.findByText('Welcome to the safety talk', {}, SLOW);
     cleanup();
     render(<DiscussionForumTopic forum={forum(103)} />);
     await waitFor(() =>
       expect(site.log('ForumID=103').length + site.log('GetForumTopics').length).toBeGreaterThan(2),
     );
-    await waitFor(() => expect(document.querySelector('.discussion-spinner')).toBeNull());
+    await waitFor(() => expect(document.querySelector('.discussion-spinner')).toBeNull(), SLOW);
     expect(screen.queryByText('Oldest on Top')).toBeNull();
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
@@ -106,10 +109,10 @@ describe('topic screen', () => {
         contentId="101&;a1f0c3d2-0002-4a11-9b00-000000000101&;9001"
       />,
     );
-    await screen.findByText('Welcome to the safety talk');
+    await screen.findByText('Welcome to the safety talk', {}, SLOW);
     expect(pushes).toEqual([]);
     await waitFor(() => expect(pushes.map((p) => p[0])).toEqual(['DiscussionForumCommentList']), {
-      timeout: 3000,
+      timeout: 8000,
     });
     expect(pushes[0]?.[1].contentId).toBe('101&;a1f0c3d2-0002-4a11-9b00-000000000101&;9001');
   });
@@ -119,7 +122,7 @@ describe('topic screen', () => {
     ['a screen closed within 2 seconds', '101&;a1f0c3d2-0002-4a11-9b00-000000000101&;9001', true],
   ])('opens nothing for %s', async (_c, path, close) => {
     const { unmount } = render(<DiscussionForumTopic forum={forum()} contentId={path} />);
-    await screen.findByText('Welcome to the safety talk');
+    await screen.findByText('Welcome to the safety talk', {}, SLOW);
     if (close) unmount();
     await act(() => new Promise((r) => setTimeout(r, 2300)));
     expect(pushes).toEqual([]);

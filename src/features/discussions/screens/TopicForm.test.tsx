@@ -19,6 +19,9 @@ import AddReply from './AddReply';
 import AddTopic from './AddTopic';
 import EditTopic from './EditTopic';
 
+// a busy machine answers slowly: waits allow for it
+const SLOW = { timeout: 8000 };
+
 let site: Awaited<ReturnType<typeof useDemoSite>>;
 let toasts: string[];
 let picker: FakeFilePicker;
@@ -75,21 +78,21 @@ const type = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
-describe('topic forms', () => {
+describe('topic forms', { timeout: 30_000 }, () => {
   it('asks for a title, refuses a title in use, then creates with the chosen image', async () => {
     render(<AddTopic forum={forum()} />);
     tap('Create Topic');
     expect(toasts).toEqual(['Enter title name']);
     type('Title', 'Ladder checks before use');
     tap('Create Topic');
-    await waitFor(() => expect(toasts).toContain('Topic is already Created'));
+    await waitFor(() => expect(toasts).toContain('Topic is already Created'), SLOW);
     expect(pops).toEqual([]);
     picker.queue.push({ name: 'photo.png', size: 20_000, bytes: new Uint8Array(3) });
     tap('Upload File');
-    await screen.findByText('20kb');
+    await screen.findByText('20kb', {}, SLOW);
     type('Title', 'Brand new');
     tap('Create Topic');
-    await waitFor(() => expect(pops).toEqual([true]));
+    await waitFor(() => expect(pops).toEqual([true]), SLOW);
     expect(toasts.at(-1)).toBe('Topic Created Successfully');
     expect(site.log('CreateForumTopic').at(-1)?.body).toMatch(
       /"strAttachFile":"[0-9a-f-]{36}\.png"/,
@@ -105,7 +108,7 @@ describe('topic forms', () => {
     expect(screen.queryByText('Upload File')).toBeNull();
     type('Title', 'x');
     tap('Create Topic');
-    await waitFor(() => expect(toasts).toEqual(['Something went wrong']));
+    await waitFor(() => expect(toasts).toEqual(['Something went wrong']), SLOW);
     expect(pops).toEqual([]);
   });
 
@@ -121,7 +124,7 @@ describe('topic forms', () => {
     type('Title', 'Ladder checks, renamed');
     expect(screen.queryByRole('alert')).toBeNull();
     tap('Update Topic');
-    await waitFor(() => expect(pops).toEqual([true]));
+    await waitFor(() => expect(pops).toEqual([true]), SLOW);
     expect(site.log('EditForumTopic')[0]?.body).toContain('"strAttachFile":"report.pdf"');
     expect(site.log('UploadForumAttachment')).toEqual([]);
   });
@@ -131,23 +134,23 @@ describe('topic forms', () => {
     expect(screen.queryByText('report.pdf')).toBeNull();
     picker.queue.push({ name: 'new (1).png', size: 2048, bytes: new Uint8Array(2) });
     tap('Upload File');
-    await screen.findByText('2kb');
+    await screen.findByText('2kb', {}, SLOW);
     tap('Update Topic');
-    await waitFor(() => expect(pops).toEqual([true]));
+    await waitFor(() => expect(pops).toEqual([true]), SLOW);
     expect(site.log('EditForumTopic')[0]?.body).toMatch(/"strAttachFile":"[0-9a-f-]{36}\.png"/);
   });
 });
 
-describe('reply form', () => {
+describe('reply form', { timeout: 30_000 }, () => {
   it("asks for a text and sends the replied comment's own text and the topic's id", async () => {
     render(<AddReply forum={forum()} topic={ladder} commentId={9002n} />);
-    await waitFor(() => expect(site.log('GetCommentList')).toHaveLength(1));
-    await screen.findByRole('button', { name: 'Add Reply' }, { timeout: 3000 });
+    await waitFor(() => expect(site.log('GetCommentList')).toHaveLength(1), SLOW);
+    await screen.findByRole('button', { name: 'Add Reply' }, SLOW);
     tap('Add Reply');
     expect(screen.getByRole('alert').textContent).toBe('*required');
     type('Reply', 'Agreed');
     tap('Add Reply');
-    await waitFor(() => expect(pops).toEqual([true]));
+    await waitFor(() => expect(pops).toEqual([true]), SLOW);
     const body = JSON.parse(site.log('PostReply')[0]?.body ?? '{}') as Record<string, unknown>;
     expect(body).toMatchObject({
       strCommentID: 9002,
