@@ -22,6 +22,7 @@ import { registerSessionGuard } from './sessionGuard';
 import { registerSignUp } from './signUp';
 import { registerShare } from './share';
 import { registerStartup } from './startup';
+import { registerTopics } from './topics';
 import { registerStore } from './store';
 
 /** Each feature's routes register here, one line each. */
@@ -48,6 +49,7 @@ export function registerAll(router: Router, store: Store): void {
   registerEvents(router, store);
   registerEventTracks(router, store);
   registerForums(router, store);
+  registerTopics(router, store);
   // after every feature: wraps the answers registered above
   registerSessionGuard(router, store);
 }

@@ -283,6 +283,27 @@ export class ApiEndpoints extends WebApiPaths {
     base(
       `/DiscussionForums/GetCommentList?intSiteID=${q(siteId)}&strLocale=${q(locale)}&ForumID=${q(forumId)}&intUserID=${q(userId)}&TopicID=${q(topicId)}`,
     );
+  /** A forum's topics. */
+  static readonly getForumTopics = (
+    forumId: UrlArg,
+    userId: UrlArg,
+    siteId: UrlArg,
+    locale: UrlArg,
+  ): string =>
+    base(
+      `DiscussionForums/GetForumTopics?ForumID=${q(forumId)}&intUserID=${q(userId)}&intSiteID=${q(siteId)}&strLocale=${q(locale)}`,
+    );
+  /** A topic's comments as the comment forms read them; the site expects the closing "&=". */
+  static readonly getTopicCommentList = (
+    siteId: UrlArg,
+    locale: UrlArg,
+    forumId: UrlArg,
+    userId: UrlArg,
+    topicId: UrlArg,
+  ): string =>
+    base(
+      `/MobileLMS/GetCommentList?intSiteID=${q(siteId)}&strLocale=${q(locale)}&ForumID=${q(forumId)}&intUserID=${q(userId)}&TopicID=${q(topicId)}&=`,
+    );
   static readonly getPeopleTabList = (siteId: UrlArg, locale: UrlArg, userId: UrlArg): string =>
     base(
       `/DynamicTab/GetDynamicTabs?ComponentID=${settings.peopleTabsComponentId}&ComponentInsID=${settings.peopleTabsComponentInstanceId}&SiteID=${q(siteId)}&Locale=${q(locale)}&aintUserID=${q(userId)}`,

@@ -36,3 +36,44 @@ export {
   DiscussionTopicUserListResponse,
   discussionTopicUserListResponseFromJson,
 } from './models/DiscussionTopicUserListResponse';
+export {
+  DiscussionTopicResponse,
+  Table,
+  TopicCommentReplyResponse,
+  TopicList,
+  discussionTopicResponseFromJson,
+  likeDislikeListResponseFromJson,
+  rawText,
+  rawTrue,
+  topicCommentReplyResponseFromJson,
+  type LikeDislikeListResponse,
+} from './models/TopicList';
+export * from './models/TopicRequests';
+export { sortTopicsByDate } from './models/topicOrder';
+export {
+  DiscussionTopicRepositoryBuilder,
+  DiscussionTopicRepositryPublic,
+  type DiscussionTopicRepositry,
+} from './repository/DiscussionTopicRepositry';
+export {
+  DiscussionTopicCommentRepositoryBuilder,
+  DiscussionTopicCommentRepositryPublic,
+  type DiscussionTopicCommentRepositry,
+} from './repository/DiscussionTopicCommentRepositry';
+export { DiscussionTopicBloc } from './bloc/DiscussionTopicBloc';
+export * from './bloc/DiscussionTopicEvent';
+export * from './bloc/DiscussionTopicState';
+// the forum form and the topic holders each have a picking state and event of one name
+export { OpenFileExplorerState } from './bloc/CreateDiscussionState';
+export { OpenFileExplorerEvent } from './bloc/CreateDiscussionEvent';
+export { OpenFileExplorerState as TopicOpenFileExplorerState } from './bloc/DiscussionTopicState';
+export { OpenFileExplorerEvent as CommentOpenFileExplorerEvent } from './bloc/DiscussionTopicCommentEvent';
+export { DiscussionTopicCommentBloc } from './bloc/DiscussionTopicCommentBloc';
+export * from './bloc/DiscussionTopicCommentEvent';
+export {
+  DiscussionTopicCommentState,
+  GetDiscussionTopicCommentDetailsState,
+  GetDiscussionTopicCommentListDetailsState,
+  GetDiscussionTopicReplyDetailsState,
+  OpenFileExplorerState as CommentOpenFileExplorerState,
+} from './bloc/DiscussionTopicCommentState';

@@ -1,0 +1,231 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Status } from '../../../core/bloc/ApiState';
+import type { RestResponse } from '../../../core/network';
+import { sharePref_saveString } from '../../../core/storage/sharePref';
+import { FakeFilePicker, setFilePickerPort } from '../../../platform/filePicker';
+import type { DiscussionTopicRepositry } from '../repository/DiscussionTopicRepositry';
+import { DiscussionTopicBloc } from './DiscussionTopicBloc';
+import {
+  AddTopicEvent,
+  DeleteForumTopicEvent,
+  DeleteReplyEvent,
+  EditTopicEvent,
+  GetDiscussionTopicDetails,
+  LikeDisLikeEvent,
+  OpenFileExplorerTopicEvent,
+  PinTopicEvent,
+  TopicReplyEvent,
+  UploadAttachmentEvent,
+  type DiscussionTopicEvent,
+} from './DiscussionTopicEvent';
+import type { DiscussionTopicState } from './DiscussionTopicState';
+
+type Reply = RestResponse | null;
+const at = <T>(xs: readonly T[], i: number): T => {
+  const x = xs[i];
+  if (x === undefined) throw new Error(`nothing at ${i}`);
+  return x;
+};
+const answer = (statusCode: number, body = ''): Reply => ({ statusCode, body }) as RestResponse;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}/;
+
+let replies: Reply[];
+let calls: [string, unknown[]][];
+let bloc: DiscussionTopicBloc;
+let picker: FakeFilePicker;
+
+const repo = new Proxy(
+  {},
+  {
+    get:
+      (_t, name: string) =>
+      (...args: unknown[]) => {
+        calls.push([name, args]);
+        return Promise.resolve(replies.shift() ?? null);
+      },
+  },
+) as DiscussionTopicRepositry;
+
+async function run(e: DiscussionTopicEvent): Promise<DiscussionTopicState[]> {
+  const seen: DiscussionTopicState[] = [];
+  const stop = bloc.subscribe((s) => seen.push(s));
+  bloc.add(e);
+  await bloc.settled();
+  stop();
+  return seen;
+}
+const shape = (states: DiscussionTopicState[]) =>
+  states.map((s) => [s.constructor.name, s.status, typeof s.data === 'string' ? s.data : 'value']);
+
+const topics = JSON.stringify({
+  TopicList: [
+    { ContentID: 'b', CreatedDate: '01/05/2024 10:00:00 AM', IsPin: true },
+    { ContentID: 'a', CreatedDate: '12/01/2023 10:00:00 AM' },
+  ],
+});
+const add = () => new AddTopicEvent('n.png', 0n, 9n, 5n, '', 'D', '', 0n, 'T', 'F');
+const edit = () => new EditTopicEvent('', 0n, 9n, 5n, 'c1', 'D', '', 0n, 'T', 'F');
+
+beforeEach(async () => {
+  replies = [];
+  calls = [];
+  bloc = new DiscussionTopicBloc(repo);
+  picker = new FakeFilePicker();
+  setFilePickerPort(picker);
+  await sharePref_saveString('userid', '12');
+  await sharePref_saveString('siteid', '374');
+  await sharePref_saveString('AppLocale', 'en-us');
+});
+
+describe('topic holder', () => {
+  it('loads the topics in date order and shares the list with the answer', async () => {
+    replies = [answer(200, topics)];
+    const states = await run(new GetDiscussionTopicDetails(5n));
+    expect(shape(states)).toEqual([
+      ['GetDiscussionTopicState', Status.LOADING, 'Please wait'],
+      ['GetDiscussionTopicState', Status.COMPLETED, 'value'],
+    ]);
+    expect(at(calls, 0)).toEqual(['getDiscussionTopicData', [12n, 5n, 374n, 'en-us']]);
+    expect(bloc.topicList.map((t) => t.contentID)).toEqual(['a', 'b']);
+    expect((states[1] as unknown as { response: { topicList: unknown } }).response.topicList).toBe(
+      bloc.topicList,
+    );
+    expect(bloc.isFirstLoading).toBe(false);
+  });
+
+  const events: [string, () => DiscussionTopicEvent][] = [
+    ['list', () => new GetDiscussionTopicDetails(5n)],
+    ['add', add],
+    ['edit', edit],
+    ['delete', () => new DeleteForumTopicEvent('c1', 5n, 'F')],
+    ['replies', () => new TopicReplyEvent(3n)],
+    ['reply delete', () => new DeleteReplyEvent(3n)],
+    ['pin', () => new PinTopicEvent(5n, 'c1', true)],
+    ['like', () => new LikeDisLikeEvent('c1', 1, true)],
+    ['upload', () => new UploadAttachmentEvent('c1', '', true, 'n.png', '/p/n.png')],
+  ];
+  const failures: [string, Reply, string][] = [
+    ['401', answer(401), '401'],
+    ['500', answer(500), 'Something went wrong'],
+    ['no answer', null, 'Something went wrong'],
+  ];
+  it.each(events.flatMap(([n, e]) => failures.map(([f, r, t]) => [n, f, e, r, t] as const)))(
+    '%s with %s ends in its error and keeps the lists',
+    async (_n, _f, make, reply, text) => {
+      replies = [answer(200, topics)];
+      await run(new GetDiscussionTopicDetails(5n));
+      bloc.isFirstLoading = true;
+      replies = [reply];
+      const e = make();
+      const states = await run(e);
+      expect(states).toHaveLength(2);
+      expect(at(states, 0).status).toBe(Status.LOADING);
+      expect(at(states, 1).constructor).toBe(at(states, 0).constructor);
+      expect([at(states, 1).status, at(states, 1).data]).toEqual([Status.ERROR, text]);
+      expect(bloc.topicList).toHaveLength(2);
+      expect(bloc.isFirstLoading).toBe(true);
+    },
+  );
+
+  it.each<[string, () => DiscussionTopicEvent, Reply, string]>([
+    [
+      'a topic list',
+      () => new GetDiscussionTopicDetails(5n),
+      answer(200, '[]'),
+      'GetDiscussionTopicState',
+    ],
+    [
+      'replies',
+      () => new TopicReplyEvent(3n),
+      answer(200, '{"Table":[{"ReplyID":"x"}]}'),
+      'TopicReplyState',
+    ],
+    ['likes', () => new LikeDisLikeEvent('c', 2, false), answer(200, '{}'), 'LikeDislikeState'],
+  ])('ends an unreadable %s in its error', async (_n, make, reply, name) => {
+    replies = [reply];
+    const states = await run(make());
+    expect(shape(states).at(-1)).toEqual([name, Status.ERROR, 'Something went wrong']);
+    expect(bloc.isFirstLoading).toBe(false);
+  });
+
+  it('ends in an error without a stored user, sending nothing', async () => {
+    await sharePref_saveString('userid', '');
+    const states = await run(new PinTopicEvent(5n, 'c1', true));
+    expect(shape(states)).toEqual([
+      ['PinTopicState', Status.LOADING, 'Please wait'],
+      ['PinTopicState', Status.ERROR, 'Something went wrong'],
+    ]);
+    expect(calls).toEqual([]);
+    expect(bloc.isFirstLoading).toBe(false);
+  });
+
+  it('passes the answers of saves on as text, with the stored ids', async () => {
+    replies = [answer(200, '1#Created#c9'), answer(200), answer(200, ''), answer(204), answer(200)];
+    const created = await run(add());
+    expect(shape(created).at(-1)).toEqual(['AddTopicState', Status.COMPLETED, '1#Created#c9']);
+    expect(at(calls, 0)[1]).toEqual(['D', 5n, 'F', 'en-us', 9n, 374n, 'n.png', '', 'T', 12n]);
+    expect(shape(await run(edit())).at(-1)).toEqual(['EditTopicState', Status.COMPLETED, '{}']);
+    expect(at(calls, 1)[0]).toBe('editTopicData');
+    expect(at(calls, 1)[1][7]).toBe('c1');
+    const del = await run(new DeleteForumTopicEvent('c1', 5n, 'F'));
+    expect(shape(del).at(-1)).toEqual(['DeleteForumTopicState', Status.COMPLETED, '{}']);
+    bloc.isFirstLoading = true;
+    const pin = await run(new PinTopicEvent(5n, 'c1', true));
+    expect(pin.at(-1)).toMatchObject({ status: Status.COMPLETED, isPin: true, body: '' });
+    expect(bloc.isFirstLoading).toBe(true);
+    const unpin = await run(new PinTopicEvent(5n, 'c1', false));
+    expect(unpin.at(-1)).toMatchObject({ status: Status.COMPLETED, isPin: false, body: '{}' });
+  });
+
+  it('sends no upload for an empty path', async () => {
+    const states = await run(new UploadAttachmentEvent('c1', '', true, 'n.png', ''));
+    expect(shape(states).at(-1)).toEqual([
+      'UploadAttachmentState',
+      Status.ERROR,
+      'Something went wrong',
+    ]);
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('topic image pick', () => {
+  const pick = async () => (await run(new OpenFileExplorerTopicEvent())).map((s) => s.data);
+
+  it('names the image by a new UUID and the cleaned name from its first dot', async () => {
+    picker.queue.push(
+      { name: 'my photo (2).final.jpg', size: 3, path: ' /d/my photo (2).final.jpg ' },
+      { name: 'my photo (2).final.jpg', size: 3, path: '/d/p.jpg' },
+    );
+    const [loading, first] = await pick();
+    expect(loading).toBe('Please wait');
+    expect(first).toMatch(new RegExp(`${UUID.source}\\.final\\.jpg$`));
+    expect(bloc.filePath).toBe('/d/my photo (2).final.jpg');
+    const [, second] = await pick();
+    expect(second).not.toBe(first);
+    expect(picker.calls).toEqual(['image', 'image']);
+  });
+
+  it.each<[string, ...Parameters<FakeFilePicker['queue']['push']>]>([
+    ['a cancel', null],
+    ['a failure', new Error('no picker')],
+  ])('keeps the pick after %s', async (_c, next) => {
+    picker.queue.push({ name: 'a.png', size: 1, path: '/a.png' }, next);
+    const [, first] = await pick();
+    const [, again] = await pick();
+    expect(again).toBe(first);
+    expect([bloc.fileName, bloc.filePath]).toEqual([first, '/a.png']);
+  });
+
+  it.each([
+    ['image/png', '.png'],
+    ['', ''],
+  ])('names a file without a dot of type %j with %j', async (mimeType, tail) => {
+    const bytes = new Uint8Array([1, 2]);
+    picker.queue.push({ name: 'scan', size: 2, bytes, mimeType });
+    const [, name] = await pick();
+    expect(name).toMatch(new RegExp(`${UUID.source}${tail.replace('.', '\\.')}$`));
+    expect(String(name)).toHaveLength(36 + tail.length);
+    expect(bloc.filePath).not.toBe('');
+    expect(bloc.pickedFile?.bytes).toBe(bytes);
+  });
+});

@@ -1,0 +1,237 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { Bloc } from '../../../core/bloc/Bloc';
+import { log } from '../../../core/log/Logger';
+import type { RestResponse } from '../../../core/network';
+import { SOMETHING_WENT_WRONG, replyFailureText } from '../../../core/network/RestFailure';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import type { PickedFile } from '../../../platform/filePicker';
+import {
+  discussionTopicResponseFromJson,
+  likeDislikeListResponseFromJson,
+  topicCommentReplyResponseFromJson,
+  type Table,
+  type TopicList,
+} from '../models/TopicList';
+import { sortTopicsByDate } from '../models/topicOrder';
+import type { DiscussionTopicRepositry } from '../repository/DiscussionTopicRepositry';
+import {
+  AddTopicEvent,
+  DeleteForumTopicEvent,
+  DeleteReplyEvent,
+  DiscussionTopicEvent,
+  EditTopicEvent,
+  GetDiscussionTopicDetails,
+  LikeDisLikeEvent,
+  OpenFileExplorerTopicEvent,
+  PinTopicEvent,
+  TopicReplyEvent,
+  UploadAttachmentEvent,
+} from './DiscussionTopicEvent';
+import {
+  AddTopicState,
+  DeleteForumTopicState,
+  DeleteReplyState,
+  DiscussionTopicState,
+  EditTopicState,
+  GetDiscussionTopicState,
+  LikeDislikeState,
+  OpenFileExplorerState,
+  PinTopicState,
+  TopicReplyState,
+  UploadAttachmentState,
+} from './DiscussionTopicState';
+import { storedNumber } from './storedIds';
+import { pickImageInto, type HeldImage } from './topicImagePick';
+
+type States = AsyncGenerator<DiscussionTopicState, void, undefined>;
+
+interface Stored {
+  userText: string;
+  siteText: string;
+  locale: string;
+}
+
+/** The error state of each event (a pick's own, although a pick never fails by itself). */
+function errorOf(e: DiscussionTopicEvent, text: string): DiscussionTopicState {
+  if (e instanceof GetDiscussionTopicDetails) return GetDiscussionTopicState.onError(text);
+  if (e instanceof EditTopicEvent) return EditTopicState.onError(text);
+  if (e instanceof AddTopicEvent) return AddTopicState.onError(text);
+  if (e instanceof UploadAttachmentEvent) return UploadAttachmentState.onError(text);
+  if (e instanceof DeleteForumTopicEvent) return DeleteForumTopicState.onError(text);
+  if (e instanceof TopicReplyEvent) return TopicReplyState.onError(text);
+  if (e instanceof DeleteReplyEvent) return DeleteReplyState.onError(text);
+  if (e instanceof PinTopicEvent) return PinTopicState.onError(text);
+  if (e instanceof LikeDisLikeEvent) return LikeDislikeState.onError(text);
+  return OpenFileExplorerState.onError(text);
+}
+
+const ok = (res: RestResponse | null): res is RestResponse => res?.statusCode === 200;
+
+/** The topics, replies, likes and topic image of one screen. */
+export class DiscussionTopicBloc
+  extends Bloc<DiscussionTopicEvent, DiscussionTopicState>
+  implements HeldImage
+{
+  topicList: TopicList[] = [];
+  /** Filled by the topic screen from `topicList`; never written here. */
+  pinnedTopicList: TopicList[] = [];
+  replyList: Table[] = [];
+  isFirstLoading = true;
+  filePath = '';
+  fileName = '';
+  pickedFile: PickedFile | null = null;
+  userId = '';
+
+  constructor(readonly repository: DiscussionTopicRepositry) {
+    super(new DiscussionTopicState(Status.COMPLETED, null, ''));
+    this.on(GetDiscussionTopicDetails);
+    this.on(AddTopicEvent);
+    this.on(UploadAttachmentEvent);
+    this.on(EditTopicEvent);
+    this.on(OpenFileExplorerTopicEvent);
+    this.on(DeleteForumTopicEvent);
+    this.on(TopicReplyEvent);
+    this.on(DeleteReplyEvent);
+    this.on(PinTopicEvent);
+    this.on(LikeDisLikeEvent);
+  }
+
+  /** Runs the image picker; answers the upload name (the earlier one when nothing was picked). */
+  openFileExplorer(): Promise<string> {
+    return pickImageInto(this, 'DiscussionTopicBloc');
+  }
+
+  protected async *mapEventToState(e: DiscussionTopicEvent): States {
+    log.debug(`DiscussionTopicBloc: ${e.constructor.name}`);
+    this.userId = await sharePref_getString(PrefKeys.userid);
+    const stored: Stored = {
+      userText: this.userId,
+      siteText: await sharePref_getString(PrefKeys.siteid),
+      locale: await sharePref_getString(PrefKeys.AppLocale),
+    };
+    try {
+      yield* this.run(e, stored);
+    } catch (error) {
+      // an unreadable answer or a stored id that is no number still ends the run
+      this.isFirstLoading = false;
+      log.error('Error in DiscussionTopicBloc.mapEventToState():', error);
+      yield errorOf(e, SOMETHING_WENT_WRONG);
+    }
+  }
+
+  private async *run(e: DiscussionTopicEvent, s: Stored): States {
+    const user = () => storedNumber(s.userText, 'user id');
+    const site = () => storedNumber(s.siteText, 'site id');
+    const r = this.repository;
+
+    if (e instanceof OpenFileExplorerTopicEvent) {
+      yield GetDiscussionTopicState.onLoading();
+      this.fileName = await this.openFileExplorer();
+      yield OpenFileExplorerState.onCompleted(this.fileName);
+      return;
+    }
+    if (e instanceof GetDiscussionTopicDetails) {
+      yield GetDiscussionTopicState.onLoading();
+      const res = await r.getDiscussionTopicData(user(), e.forumId, site(), s.locale);
+      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      const answer = discussionTopicResponseFromJson(res.body || '{}');
+      this.isFirstLoading = false;
+      // the answer shares the list, so its state shows the same order
+      this.topicList = sortTopicsByDate(answer.topicList);
+      return yield GetDiscussionTopicState.onCompleted(answer);
+    }
+    if (e instanceof AddTopicEvent) {
+      const edit = e instanceof EditTopicEvent;
+      yield edit ? EditTopicState.onLoading() : AddTopicState.onLoading();
+      this.isFirstLoading = true;
+      const send = edit ? r.editTopicData.bind(r) : r.addTopicData.bind(r);
+      const res = await send(
+        e.description,
+        e.forumId,
+        e.forumName,
+        s.locale,
+        e.orgId,
+        site(),
+        e.attachFileName,
+        e.contentId,
+        e.title,
+        user(),
+      );
+      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      this.isFirstLoading = false;
+      const body = res.body || '{}';
+      return yield edit ? EditTopicState.onCompleted(body) : AddTopicState.onCompleted(body);
+    }
+    if (e instanceof UploadAttachmentEvent) {
+      yield UploadAttachmentState.onLoading();
+      const res =
+        e.filePath === ''
+          ? null
+          : await r.uploadAttachment(
+              e.fileName,
+              e.filePath,
+              e.isTopic,
+              e.replyId,
+              e.topicId,
+              e.picked,
+            );
+      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      this.isFirstLoading = false;
+      return yield UploadAttachmentState.onCompleted();
+    }
+    if (e instanceof DeleteForumTopicEvent) {
+      yield DeleteForumTopicState.onLoading();
+      const res = await r.deleteDiscussionTopicUserData(
+        e.forumId,
+        e.forumName,
+        s.locale,
+        site(),
+        e.topicId,
+        user(),
+      );
+      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      this.isFirstLoading = false;
+      return yield DeleteForumTopicState.onCompleted(res.body || '{}');
+    }
+    if (e instanceof TopicReplyEvent) {
+      yield TopicReplyState.onLoading();
+      const res = await r.getTopicReplyData(s.locale, site(), e.commentId, user());
+      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      const answer = topicCommentReplyResponseFromJson(res.body || '{}');
+      this.isFirstLoading = false;
+      this.replyList = answer.table;
+      return yield TopicReplyState.onCompleted(answer);
+    }
+    if (e instanceof DeleteReplyEvent) {
+      yield DeleteReplyState.onLoading();
+      const res = await r.deleteReplyData(e.replyId);
+      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      this.isFirstLoading = false;
+      return yield DeleteReplyState.onCompleted(res.body || '{}');
+    }
+    if (e instanceof PinTopicEvent) {
+      yield PinTopicState.onLoading();
+      const res = await r.pinTopicData(e.forumId, e.isPin, e.contentId, user());
+      // a pin may be answered with no content
+      if (res?.statusCode === 204) return yield PinTopicState.onCompleted('', e.isPin);
+      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      this.isFirstLoading = false;
+      return yield PinTopicState.onCompleted(res.body || '{}', e.isPin);
+    }
+    const like = e as LikeDisLikeEvent;
+    yield LikeDislikeState.onLoading();
+    const res = await r.likeDisLikeData(
+      like.isLiked,
+      site(),
+      like.typeId,
+      user(),
+      s.locale,
+      like.objectId,
+    );
+    if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+    const list = likeDislikeListResponseFromJson(res.body || '[]');
+    this.isFirstLoading = false;
+    yield LikeDislikeState.onCompleted(list);
+  }
+}

@@ -1,0 +1,147 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Status } from '../../../core/bloc/ApiState';
+import type { RestResponse } from '../../../core/network';
+import { sharePref_saveString } from '../../../core/storage/sharePref';
+import { FakeFilePicker, setFilePickerPort } from '../../../platform/filePicker';
+import type { DiscussionTopicCommentRepositry } from '../repository/DiscussionTopicCommentRepositry';
+import { DiscussionTopicCommentBloc } from './DiscussionTopicCommentBloc';
+import {
+  GetDiscussionTopicCommentDetails,
+  GetDiscussionTopicCommentListDetails,
+  GetDiscussionTopicCommentReplyEvent,
+  OpenFileExplorerEvent,
+  type DiscussionTopicCommentEvent,
+} from './DiscussionTopicCommentEvent';
+import type { DiscussionTopicCommentState } from './DiscussionTopicCommentState';
+
+type Reply = RestResponse | null;
+const at = <T>(xs: readonly T[], i: number): T => {
+  const x = xs[i];
+  if (x === undefined) throw new Error(`nothing at ${i}`);
+  return x;
+};
+const answer = (statusCode: number, body = ''): Reply => ({ statusCode, body }) as RestResponse;
+
+let replies: Reply[];
+let calls: [string, unknown[]][];
+let bloc: DiscussionTopicCommentBloc;
+let picker: FakeFilePicker;
+const repo = new Proxy(
+  {},
+  {
+    get:
+      (_t, name: string) =>
+      (...args: unknown[]) => {
+        calls.push([name, args]);
+        return Promise.resolve(replies.shift() ?? null);
+      },
+  },
+) as DiscussionTopicCommentRepositry;
+
+async function run(e: DiscussionTopicCommentEvent): Promise<DiscussionTopicCommentState[]> {
+  const seen: DiscussionTopicCommentState[] = [];
+  const stop = bloc.subscribe((s) => seen.push(s));
+  bloc.add(e);
+  await bloc.settled();
+  stop();
+  return seen;
+}
+const shape = (states: DiscussionTopicCommentState[]) =>
+  states.map((s) => [s.constructor.name, s.status, typeof s.data === 'string' ? s.data : 'value']);
+
+const comment = () => new GetDiscussionTopicCommentDetails('t1', 'T', 5n, 'F', ' hi ', 'u.png');
+const list = () => new GetDiscussionTopicCommentListDetails(5n, 't1');
+const reply = () => new GetDiscussionTopicCommentReplyEvent(7n, 't1', 5n, 'T', 'ok', 'F', 'c');
+
+beforeEach(async () => {
+  replies = [];
+  calls = [];
+  bloc = new DiscussionTopicCommentBloc(repo);
+  picker = new FakeFilePicker();
+  setFilePickerPort(picker);
+  await sharePref_saveString('userid', '5');
+  await sharePref_saveString('siteid', '3');
+  await sharePref_saveString('AppLocale', 'en-us');
+});
+
+describe('comment holder', () => {
+  it('posts a comment and a reply with their fixed fields and reads the list', async () => {
+    const row = {
+      commentid: 7,
+      topicid: 't1',
+      forumid: 5,
+      posteddate: '',
+      message: 'm',
+      postedby: 5,
+      siteid: 3,
+      ReplyID: '',
+      CommentedBy: '',
+      CommentedFromDays: '',
+      CommentFileUploadPath: '',
+      CommentFileUploadName: '',
+      CommentImageUploadName: '',
+      CommentUploadIconPath: '',
+      likeState: false,
+      CommentLikes: 0,
+      CommentRepliesCount: 0,
+      CommentUserProfile: '',
+    };
+    replies = [answer(200), answer(200, JSON.stringify([row])), answer(200, 'done')];
+    expect(shape(await run(comment()))).toEqual([
+      ['GetDiscussionTopicCommentDetailsState', Status.LOADING, 'Please wait'],
+      ['GetDiscussionTopicCommentDetailsState', Status.COMPLETED, '{}'],
+    ]);
+    expect(at(calls, 0)).toEqual([
+      'getDiscussionTopicCommentData',
+      [5n, 'F', ' hi ', 't1', 'T', 'u.png', ''],
+    ]);
+    await run(list());
+    expect(at(calls, 1)[1]).toEqual([3n, 'en-us', 5n, 5n, 't1']);
+    expect(bloc.commentList.map((c) => c.commentid)).toEqual([7n]);
+    expect(shape(await run(reply())).at(-1)).toEqual([
+      'GetDiscussionTopicReplyDetailsState',
+      Status.COMPLETED,
+      'done',
+    ]);
+    expect(at(calls, 2)[1]).toEqual([5n, 'F', 'en-us', 'ok', 3n, 7n, 'c', '-1', 't1', 'T', 5n]);
+  });
+
+  it.each<[string, () => DiscussionTopicCommentEvent, Reply, string]>([
+    ['comment 401', comment, answer(401), '401'],
+    ['comment 500', comment, answer(500), 'Something went wrong'],
+    ['list without an answer', list, null, 'Something went wrong'],
+    ['list unreadable', list, answer(200, '{}'), 'Something went wrong'],
+    ['reply 401', reply, answer(401), '401'],
+    ['reply without an answer', reply, null, 'Something went wrong'],
+  ])('ends %s in its error and keeps the list', async (_n, make, r, text) => {
+    bloc.commentList = [];
+    const before = bloc.commentList;
+    replies = [r];
+    const states = await run(make());
+    expect(states).toHaveLength(2);
+    expect(at(states, 1).constructor).toBe(at(states, 0).constructor);
+    expect([at(states, 1).status, at(states, 1).data]).toEqual([Status.ERROR, text]);
+    expect(bloc.commentList).toBe(before);
+  });
+
+  it('ends in an error without a stored site, sending nothing', async () => {
+    await sharePref_saveString('siteid', '');
+    expect(shape(await run(list())).at(-1)).toEqual([
+      'GetDiscussionTopicCommentListDetailsState',
+      Status.ERROR,
+      'Something went wrong',
+    ]);
+    expect(calls).toEqual([]);
+  });
+
+  it('picks an image under the cleaned name and keeps it on cancel', async () => {
+    picker.queue.push({ name: 'Holiday (2).JPG', size: 4, path: '/h.JPG' }, null);
+    const first = await run(new OpenFileExplorerEvent());
+    expect(shape(first)[0]).toEqual(['DiscussionTopicCommentState', Status.LOADING, 'Please wait']);
+    expect(bloc.fileName).toMatch(/^[0-9a-f-]{36}\.JPG$/);
+    const name = bloc.fileName;
+    const again = await run(new OpenFileExplorerEvent());
+    expect(shape(again).at(-1)).toEqual(['OpenFileExplorerState', Status.COMPLETED, name]);
+    expect(bloc.filePath).toBe('/h.JPG');
+  });
+});

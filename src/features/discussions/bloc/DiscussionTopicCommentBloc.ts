@@ -1,0 +1,134 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { Bloc } from '../../../core/bloc/Bloc';
+import { log } from '../../../core/log/Logger';
+import { SOMETHING_WENT_WRONG, replyFailureText } from '../../../core/network/RestFailure';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import type { PickedFile } from '../../../platform/filePicker';
+import {
+  discussionCommentListResponseFromJson,
+  type DiscussionCommentListResponse,
+} from '../models/ForumList';
+import type { DiscussionTopicCommentRepositry } from '../repository/DiscussionTopicCommentRepositry';
+import {
+  DiscussionTopicCommentEvent,
+  GetDiscussionTopicCommentDetails,
+  GetDiscussionTopicCommentListDetails,
+  GetDiscussionTopicCommentReplyEvent,
+  OpenFileExplorerEvent,
+} from './DiscussionTopicCommentEvent';
+import {
+  DiscussionTopicCommentState,
+  GetDiscussionTopicCommentDetailsState,
+  GetDiscussionTopicCommentListDetailsState,
+  GetDiscussionTopicReplyDetailsState,
+  OpenFileExplorerState,
+} from './DiscussionTopicCommentState';
+import { storedNumber } from './storedIds';
+import { pickImageInto, type HeldImage } from './topicImagePick';
+
+type States = AsyncGenerator<DiscussionTopicCommentState, void, undefined>;
+
+function errorOf(e: DiscussionTopicCommentEvent, text: string): DiscussionTopicCommentState {
+  if (e instanceof GetDiscussionTopicCommentDetails)
+    return GetDiscussionTopicCommentDetailsState.onError(text);
+  if (e instanceof GetDiscussionTopicCommentListDetails)
+    return GetDiscussionTopicCommentListDetailsState.onError(text);
+  if (e instanceof GetDiscussionTopicCommentReplyEvent)
+    return GetDiscussionTopicReplyDetailsState.onError(text);
+  return OpenFileExplorerState.onError(text);
+}
+
+/** One comment form's posts, the topic's comments it reads, and the comment's image. */
+export class DiscussionTopicCommentBloc
+  extends Bloc<DiscussionTopicCommentEvent, DiscussionTopicCommentState>
+  implements HeldImage
+{
+  commentList: DiscussionCommentListResponse[] = [];
+  filePath = '';
+  fileName = '';
+  pickedFile: PickedFile | null = null;
+
+  constructor(readonly repository: DiscussionTopicCommentRepositry) {
+    super(new DiscussionTopicCommentState(Status.COMPLETED, null, ''));
+    this.on(GetDiscussionTopicCommentDetails);
+    this.on(GetDiscussionTopicCommentListDetails);
+    this.on(GetDiscussionTopicCommentReplyEvent);
+    this.on(OpenFileExplorerEvent);
+  }
+
+  /** Runs the image picker; answers the upload name (the earlier one when nothing was picked). */
+  openFileExplorer(): Promise<string> {
+    return pickImageInto(this, 'DiscussionTopicCommentBloc');
+  }
+
+  protected async *mapEventToState(e: DiscussionTopicCommentEvent): States {
+    const userText = await sharePref_getString(PrefKeys.userid);
+    const siteText = await sharePref_getString(PrefKeys.siteid);
+    const locale = await sharePref_getString(PrefKeys.AppLocale);
+    try {
+      yield* this.run(e, userText, siteText, locale);
+    } catch (error) {
+      // an unreadable list or a stored id that is no number still ends the run
+      log.error('Error in DiscussionTopicCommentBloc.mapEventToState():', error);
+      yield errorOf(e, SOMETHING_WENT_WRONG);
+    }
+  }
+
+  private async *run(
+    e: DiscussionTopicCommentEvent,
+    userText: string,
+    siteText: string,
+    locale: string,
+  ): States {
+    const r = this.repository;
+    if (e instanceof GetDiscussionTopicCommentDetails) {
+      yield GetDiscussionTopicCommentDetailsState.onLoading();
+      const res = await r.getDiscussionTopicCommentData(
+        e.forumId,
+        e.forumName,
+        e.message,
+        e.topicId,
+        e.topicName,
+        e.attachFileName,
+        '',
+      );
+      if (res?.statusCode !== 200) return yield errorOf(e, replyFailureText(res));
+      return yield GetDiscussionTopicCommentDetailsState.onCompleted(res.body || '{}');
+    }
+    if (e instanceof GetDiscussionTopicCommentListDetails) {
+      yield GetDiscussionTopicCommentListDetailsState.onLoading();
+      const res = await r.getDiscussionTopicCommentListData(
+        storedNumber(siteText, 'site id'),
+        locale,
+        e.forumId,
+        storedNumber(userText, 'user id'),
+        e.topicId,
+      );
+      if (res?.statusCode !== 200) return yield errorOf(e, replyFailureText(res));
+      this.commentList = discussionCommentListResponseFromJson(res.body || '[]');
+      return yield GetDiscussionTopicCommentListDetailsState.onCompleted(this.commentList);
+    }
+    if (e instanceof GetDiscussionTopicCommentReplyEvent) {
+      yield GetDiscussionTopicReplyDetailsState.onLoading();
+      const res = await r.getDiscussionTopicReplyData(
+        e.forumId,
+        e.forumName,
+        locale,
+        e.message,
+        storedNumber(siteText, 'site id'),
+        e.commentId,
+        e.commentText,
+        e.replyId,
+        e.topicId,
+        e.topicName,
+        storedNumber(userText, 'user id'),
+      );
+      if (res?.statusCode !== 200) return yield errorOf(e, replyFailureText(res));
+      return yield GetDiscussionTopicReplyDetailsState.onCompleted(res.body || '{}');
+    }
+    yield new DiscussionTopicCommentState(Status.LOADING, 'Please wait');
+    this.fileName = await this.openFileExplorer();
+    yield OpenFileExplorerState.onCompleted(this.fileName);
+  }
+}

@@ -1,0 +1,35 @@
+import { log } from '../../../core/log/Logger';
+import { cleanPickedName, uploadName } from '../../../core/util/uploadName';
+import { filePickerPort, type PickedFile } from '../../../platform/filePicker';
+
+/** What a holder keeps of the image picked last. */
+export interface HeldImage {
+  /** The name the image is stored under on the site. */
+  fileName: string;
+  /** The device path, or a handle for a file held in memory ("" when none). */
+  filePath: string;
+  pickedFile: PickedFile | null;
+}
+
+/** The handle a browser pick (bytes, no path) is known by, so "a file is picked" reads alike. */
+export const memoryHandle = (name: string): string => `picked:${cleanPickedName(name)}`;
+
+/**
+ * Picks one image into `held` and answers its upload name. A cancelled or failed pick keeps the
+ * earlier one as it was.
+ */
+export async function pickImageInto(held: HeldImage, owner: string): Promise<string> {
+  let file: PickedFile | null;
+  try {
+    file = await filePickerPort().pickFile('image');
+  } catch (error) {
+    log.warn(`Unsupported operation in ${owner}.openFileExplorer():`, error);
+    return held.fileName;
+  }
+  if (!file) return held.fileName;
+  const path = (file.path ?? '').trim();
+  held.filePath = path || (file.bytes ? memoryHandle(file.name) : '');
+  held.pickedFile = file;
+  held.fileName = uploadName(file.name, file.mimeType);
+  return held.fileName;
+}

@@ -1,0 +1,142 @@
+import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import { storedNumber } from '../bloc/storedIds';
+import {
+  DiscussionTopicCommentRequest,
+  DiscussionTopicReplyRequest,
+  discussionTopicComentRequestToJson,
+  discussionTopicRelyRequestToJson,
+} from '../models/TopicRequests';
+import { guardedReply } from './guardedReply';
+
+type Reply = Promise<RestResponse | null>;
+
+/** The comment and reply posts and the comment list the forms read. */
+export interface DiscussionTopicCommentRepositry {
+  getDiscussionTopicCommentData(
+    forumId: bigint,
+    forumTitle: string,
+    message: string,
+    topicId: string,
+    topicName: string,
+    attachFileName: string,
+    replyId: string,
+  ): Reply;
+  getDiscussionTopicCommentListData(
+    siteId: bigint,
+    locale: string,
+    forumId: bigint,
+    userId: bigint,
+    topicId: string,
+  ): Reply;
+  getDiscussionTopicReplyData(
+    forumId: bigint,
+    forumTitle: string,
+    locale: string,
+    message: string,
+    siteId: bigint,
+    commentId: bigint,
+    commentText: string,
+    replyId: string,
+    topicId: string,
+    topicName: string,
+    userId: bigint,
+  ): Reply;
+}
+
+const guarded = (name: string, run: () => Reply): Reply =>
+  guardedReply('DiscussionTopicCommentRepositryPublic', name, run);
+
+export class DiscussionTopicCommentRepositryPublic implements DiscussionTopicCommentRepositry {
+  getDiscussionTopicCommentData(
+    forumId: bigint,
+    forumTitle: string,
+    message: string,
+    topicId: string,
+    topicName: string,
+    attachFileName: string,
+    replyId: string,
+  ) {
+    return guarded('getDiscussionTopicCommentData', async () => {
+      const userText = await sharePref_getString(PrefKeys.userid);
+      const siteText = await sharePref_getString(PrefKeys.siteid);
+      const locale = await sharePref_getString(PrefKeys.AppLocale);
+      const r = new DiscussionTopicCommentRequest();
+      r.TopicID = topicId;
+      r.TopicName = topicName;
+      r.ForumID = forumId;
+      r.ForumTitle = forumTitle;
+      r.Message = message;
+      r.UserID = storedNumber(userText, 'user id');
+      r.SiteID = storedNumber(siteText, 'site id');
+      r.LocaleID = locale;
+      r.strAttachFile = attachFileName;
+      r.strReplyID = replyId;
+      return RestClient.postMethodData(
+        ApiEndpoints.apiDiscussionTopicComment(),
+        discussionTopicComentRequestToJson(r),
+      );
+    });
+  }
+
+  getDiscussionTopicCommentListData(
+    siteId: bigint,
+    locale: string,
+    forumId: bigint,
+    userId: bigint,
+    topicId: string,
+  ) {
+    return guarded('getDiscussionTopicCommentListData', () =>
+      RestClient.getPostData(
+        ApiEndpoints.getTopicCommentList(
+          String(siteId),
+          locale,
+          String(forumId),
+          String(userId),
+          topicId,
+        ),
+      ),
+    );
+  }
+
+  getDiscussionTopicReplyData(
+    forumId: bigint,
+    forumTitle: string,
+    locale: string,
+    message: string,
+    siteId: bigint,
+    commentId: bigint,
+    commentText: string,
+    replyId: string,
+    topicId: string,
+    topicName: string,
+    userId: bigint,
+  ) {
+    return guarded('getDiscussionTopicReplyData', async () => {
+      const r = new DiscussionTopicReplyRequest();
+      r.strCommentID = commentId;
+      r.TopicID = topicId;
+      r.ForumID = forumId;
+      r.TopicName = topicName;
+      r.Message = message;
+      r.LocaleID = locale;
+      r.strReplyID = replyId;
+      r.UserID = userId;
+      r.SiteID = siteId;
+      r.ForumTitle = forumTitle;
+      r.strCommenttxt = commentText;
+      return RestClient.postMethodData(
+        ApiEndpoints.apiDiscussionTopicCommentReply(),
+        discussionTopicRelyRequestToJson(r),
+      );
+    });
+  }
+}
+
+export class DiscussionTopicCommentRepositoryBuilder {
+  /** A new repository at every call. */
+  static get repository(): DiscussionTopicCommentRepositryPublic {
+    return new DiscussionTopicCommentRepositryPublic();
+  }
+}

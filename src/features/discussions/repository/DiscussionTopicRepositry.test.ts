@@ -1,0 +1,214 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Status } from '../../../core/bloc/ApiState';
+import { ApiEndpoints } from '../../../core/network';
+import { setFileSource } from '../../../core/network/FileSource';
+import { WebApiPaths } from '../../../core/network/WebApiPaths';
+import { sharePref_saveString } from '../../../core/storage/sharePref';
+import { FakeFilePicker, setFilePickerPort } from '../../../platform/filePicker';
+import { FetchHttp, setHttpPort } from '../../../platform/http';
+import { installTestFakes } from '../../../platform/install';
+import { holdLearnerSession, useDemoSite } from '../../../test/demoSite';
+import { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
+import { DiscussionTopicCommentBloc } from '../bloc/DiscussionTopicCommentBloc';
+import {
+  GetDiscussionTopicCommentDetails,
+  GetDiscussionTopicCommentListDetails,
+  GetDiscussionTopicCommentReplyEvent,
+} from '../bloc/DiscussionTopicCommentEvent';
+import {
+  AddTopicEvent,
+  DeleteReplyEvent,
+  GetDiscussionTopicDetails,
+  LikeDisLikeEvent,
+  OpenFileExplorerTopicEvent,
+  PinTopicEvent,
+  TopicReplyEvent,
+  UploadAttachmentEvent,
+  type DiscussionTopicEvent,
+} from '../bloc/DiscussionTopicEvent';
+import { rawText, rawTrue } from '../models/TopicList';
+import { DiscussionTopicCommentRepositoryBuilder } from './DiscussionTopicCommentRepositry';
+import { DiscussionTopicRepositoryBuilder } from './DiscussionTopicRepositry';
+
+let site: Awaited<ReturnType<typeof useDemoSite>>;
+let picker: FakeFilePicker;
+let bloc: DiscussionTopicBloc;
+beforeAll(async () => {
+  site = await useDemoSite();
+});
+afterAll(() => site.close());
+beforeEach(async () => {
+  installTestFakes();
+  setHttpPort(new FetchHttp());
+  picker = new FakeFilePicker();
+  setFilePickerPort(picker);
+  site.reset();
+  ApiEndpoints.setstrSiteUrl(`${site.url}/`);
+  WebApiPaths.strBaseUrl = `${site.url}/api/`;
+  await sharePref_saveString('userid', '363');
+  await sharePref_saveString('siteid', '374');
+  await sharePref_saveString('AppLocale', 'en-us');
+  await holdLearnerSession(site);
+  bloc = new DiscussionTopicBloc(DiscussionTopicRepositoryBuilder.repository());
+});
+
+async function send(e: DiscussionTopicEvent) {
+  bloc.add(e);
+  await bloc.settled();
+  return bloc.state;
+}
+const topic = (name: string) => bloc.topicList.find((t) => t.name === name);
+
+describe('topic URLs', () => {
+  it.each([
+    [
+      () => ApiEndpoints.getForumTopics('5', '12', '374', 'en-us'),
+      'DiscussionForums/GetForumTopics?ForumID=5&intUserID=12&intSiteID=374&strLocale=en-us',
+    ],
+    [
+      () => ApiEndpoints.getTopicCommentList('3', 'en-us', '12', '5', 'T1'),
+      '/MobileLMS/GetCommentList?intSiteID=3&strLocale=en-us&ForumID=12&intUserID=5&TopicID=T1&=',
+    ],
+    [
+      () => ApiEndpoints.getTopicCommentList('3', 'en&x', '12', '5', 'a&b#c'),
+      '/MobileLMS/GetCommentList?intSiteID=3&strLocale=en%26x&ForumID=12&intUserID=5&TopicID=a%26b%23c&=',
+    ],
+  ])('builds %#', (build, tail) => {
+    expect(build()).toBe(`${site.url}/api/${tail}`);
+  });
+});
+
+describe('topics against the site', () => {
+  it('lists a forum by date and an empty forum as none', async () => {
+    expect(await send(new GetDiscussionTopicDetails(101n))).toMatchObject({
+      status: Status.COMPLETED,
+    });
+    expect(bloc.topicList.map((t) => t.createdDate.slice(6, 10))).toEqual([
+      '2022',
+      '2023',
+      '2024',
+      '2025',
+    ]);
+    await send(new GetDiscussionTopicDetails(103n));
+    expect(bloc.topicList).toEqual([]);
+  });
+
+  it('creates a topic, uploads its browser-picked image and lists it', async () => {
+    picker.queue.push({ name: 'site photo.png', size: 3, bytes: new Uint8Array([1, 2, 3]) });
+    await send(new OpenFileExplorerTopicEvent());
+    const state = await send(
+      new AddTopicEvent(bloc.fileName, 0n, 374n, 101n, '', 'About', '', 0n, 'New one', 'Safety'),
+    );
+    const id = String(state.data).split('#')[2] ?? '';
+    await send(
+      new UploadAttachmentEvent(id, '', true, bloc.fileName, bloc.filePath, bloc.pickedFile),
+    );
+    const [upload] = site.log('UploadForumAttachment');
+    expect(Object.entries(upload?.fields ?? {})).toEqual([
+      ['TopicID', id],
+      ['ReplyID', ''],
+      ['isTopic', 'true'],
+      ['intUserID', '363'],
+      ['intSiteID', '374'],
+      ['strLocale', 'en-us'],
+    ]);
+    expect(upload?.files).toMatchObject([{ name: 'Image', filename: bloc.fileName, size: 3 }]);
+    await send(new GetDiscussionTopicDetails(101n));
+    expect(rawText(topic('New one')?.uploadFileName)).toContain(bloc.fileName);
+  });
+
+  it('reads a device-picked image from its path', async () => {
+    setFileSource({ readFile: () => Promise.resolve(new Uint8Array([9, 9])) });
+    try {
+      await send(
+        new UploadAttachmentEvent(
+          'a1f0c3d2-0004-4a11-9b00-000000000101',
+          '',
+          true,
+          'u.png',
+          '/d/u.png',
+        ),
+      );
+      expect(bloc.state.status).toBe(Status.COMPLETED);
+      expect(site.log('UploadForumAttachment')[0]?.files).toMatchObject([
+        { filename: 'u.png', size: 2 },
+      ]);
+    } finally {
+      setFileSource(null);
+    }
+  });
+
+  it('pins with no content, unpins, likes and unlikes', async () => {
+    const id = 'a1f0c3d2-0004-4a11-9b00-000000000101';
+    expect(await send(new PinTopicEvent(101n, id, true))).toMatchObject({
+      isPin: true,
+      status: Status.COMPLETED,
+    });
+    await send(new LikeDisLikeEvent(id, 1, true));
+    await send(new GetDiscussionTopicDetails(101n));
+    expect([
+      rawTrue(topic('Gloves for cold stores')?.isPin),
+      topic('Gloves for cold stores')?.likes,
+    ]).toEqual([true, 1n]);
+    await send(new PinTopicEvent(101n, id, false));
+    await send(new LikeDisLikeEvent(id, 1, false));
+    await send(new GetDiscussionTopicDetails(101n));
+    expect([
+      rawTrue(topic('Gloves for cold stores')?.isPin),
+      topic('Gloves for cold stores')?.likes,
+    ]).toEqual([false, 0n]);
+  });
+
+  it('posts a comment with an image under its id and a reply that can be deleted', async () => {
+    const comments = new DiscussionTopicCommentBloc(
+      DiscussionTopicCommentRepositoryBuilder.repository,
+    );
+    const topicId = 'a1f0c3d2-0002-4a11-9b00-000000000101';
+    comments.add(
+      new GetDiscussionTopicCommentDetails(topicId, 'Ladder', 101n, 'Safety', 'Hi', 'x.png'),
+    );
+    await comments.settled();
+    const commentId = String(comments.state.data).split('#')[2] ?? '';
+    await send(
+      new UploadAttachmentEvent(topicId, commentId, false, 'x.png', 'picked:x.png', {
+        name: 'x.png',
+        size: 1,
+        bytes: new Uint8Array([1]),
+      }),
+    );
+    expect(site.log('UploadForumAttachment')[0]?.fields).toMatchObject({
+      ReplyID: commentId,
+      isTopic: 'false',
+    });
+    comments.add(new GetDiscussionTopicCommentListDetails(101n, topicId));
+    await comments.settled();
+    const mine = comments.commentList.find((c) => String(c.commentid) === commentId);
+    expect(mine?.commentFileUploadPath).toContain('x.png');
+    comments.add(
+      new GetDiscussionTopicCommentReplyEvent(
+        BigInt(commentId),
+        topicId,
+        101n,
+        'Ladder',
+        'A reply',
+        'Safety',
+        'Hi',
+      ),
+    );
+    await comments.settled();
+    await send(new TopicReplyEvent(BigInt(commentId)));
+    const reply = bloc.replyList.find((r) => r.message === 'A reply');
+    expect(reply).toBeDefined();
+    await send(new DeleteReplyEvent(reply?.replyID ?? 0n));
+    await send(new TopicReplyEvent(BigInt(commentId)));
+    expect(bloc.replyList).toEqual([]);
+  });
+
+  it('is refused without the session', async () => {
+    await sharePref_saveString('Bearer', 'stale');
+    expect(await send(new GetDiscussionTopicDetails(101n))).toMatchObject({
+      status: Status.ERROR,
+      data: '401',
+    });
+  });
+});

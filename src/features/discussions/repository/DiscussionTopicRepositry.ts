@@ -1,0 +1,258 @@
+import { ApiEndpoints, RestClient, type FilePart, type RestResponse } from '../../../core/network';
+import { fileSource } from '../../../core/network/FileSource';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import type { PickedFile } from '../../../platform/filePicker';
+import {
+  AddTopicRequest,
+  DeleteDiscussionTopicRequest,
+  DeleteReplyRequest,
+  DiscussionReplyRequest,
+  LikeDisLikeRequest,
+  PinTopicRequest,
+  addTopicRequestToJson,
+  deleteDiscussionTopicRequestToJson,
+  deleteReplyRequestToJson,
+  discussionReplyRequestToJson,
+  likeDisLikeRequestToJson,
+  pinTopicRequestToJson,
+} from '../models/TopicRequests';
+import { guardedReply } from './guardedReply';
+
+type Reply = Promise<RestResponse | null>;
+
+/** The topic side's requests; every answer comes back whatever its status, null without one. */
+export interface DiscussionTopicRepositry {
+  getDiscussionTopicData(userId: bigint, forumId: bigint, siteId: bigint, locale: string): Reply;
+  addTopicData(
+    description: string,
+    forumId: bigint,
+    forumName: string,
+    locale: string,
+    orgId: bigint,
+    siteId: bigint,
+    attachFileName: string,
+    contentId: string,
+    title: string,
+    userId: bigint,
+  ): Reply;
+  editTopicData(
+    description: string,
+    forumId: bigint,
+    forumName: string,
+    locale: string,
+    orgId: bigint,
+    siteId: bigint,
+    attachFileName: string,
+    contentId: string,
+    title: string,
+    userId: bigint,
+  ): Reply;
+  deleteDiscussionTopicUserData(
+    forumId: bigint,
+    forumName: string,
+    locale: string,
+    siteId: bigint,
+    topicId: string,
+    userId: bigint,
+  ): Reply;
+  getTopicReplyData(locale: string, siteId: bigint, commentId: bigint, userId: bigint): Reply;
+  deleteReplyData(replyId: bigint): Reply;
+  pinTopicData(forumId: bigint, isPin: boolean, contentId: string, userId: bigint): Reply;
+  likeDisLikeData(
+    isLiked: boolean,
+    siteId: bigint,
+    typeId: number,
+    userId: bigint,
+    locale: string,
+    objectId: string,
+  ): Reply;
+  uploadAttachment(
+    fileName: string,
+    filePath: string,
+    isTopic: boolean,
+    replyId: string,
+    topicId: string,
+    picked?: PickedFile | null,
+  ): Reply;
+}
+
+const guarded = (name: string, run: () => Reply): Reply =>
+  guardedReply('DiscussionTopicRepositryPublic', name, run);
+
+/** description, forum id and name, locale, org id, site id, attachment, content id, title, user. */
+type TopicArgs = Parameters<typeof topicBody>;
+
+function topicBody(
+  description: string,
+  forumId: bigint,
+  forumName: string,
+  locale: string,
+  orgId: bigint,
+  siteId: bigint,
+  attachFileName: string,
+  contentId: string,
+  title: string,
+  userId: bigint,
+): string {
+  const r = new AddTopicRequest();
+  r.strAttachFile = attachFileName;
+  r.UserID = userId;
+  r.OrgID = orgId;
+  r.ForumID = forumId;
+  r.strContentID = contentId;
+  r.Description = description;
+  r.LocaleID = locale;
+  r.SiteID = siteId;
+  r.Title = title;
+  r.ForumName = forumName;
+  return addTopicRequestToJson(r);
+}
+
+/** The image's bytes: held in memory from a browser pick, else read from its device path. */
+async function imageBytes(filePath: string, picked: PickedFile | null): Promise<Uint8Array> {
+  if (picked?.bytes && !picked.path) return picked.bytes;
+  return fileSource().readFile(filePath);
+}
+
+export class DiscussionTopicRepositryPublic implements DiscussionTopicRepositry {
+  getDiscussionTopicData(userId: bigint, forumId: bigint, siteId: bigint, locale: string) {
+    return guarded('getDiscussionTopicData', () =>
+      RestClient.getPostData(
+        ApiEndpoints.getForumTopics(String(forumId), String(userId), String(siteId), locale),
+      ),
+    );
+  }
+
+  addTopicData(...args: TopicArgs) {
+    // a new topic has no content id yet, whatever the caller passes
+    args[7] = '';
+    return guarded('addTopicData', () =>
+      RestClient.postMethodData(ApiEndpoints.apiAddTopic(), topicBody(...args)),
+    );
+  }
+
+  editTopicData(...args: TopicArgs) {
+    return guarded('editTopicData', () =>
+      RestClient.postMethodData(ApiEndpoints.apiEditTopic(), topicBody(...args)),
+    );
+  }
+
+  deleteDiscussionTopicUserData(
+    forumId: bigint,
+    forumName: string,
+    locale: string,
+    siteId: bigint,
+    topicId: string,
+    userId: bigint,
+  ) {
+    return guarded('deleteDiscussionTopicUserData', async () => {
+      const r = new DeleteDiscussionTopicRequest();
+      r.TopicID = topicId;
+      r.ForumID = forumId;
+      r.ForumName = forumName;
+      r.UserID = userId;
+      r.SiteID = siteId;
+      r.LocaleID = locale;
+      return RestClient.postMethodData(
+        ApiEndpoints.apiDeleteForumTopic(),
+        deleteDiscussionTopicRequestToJson(r),
+      );
+    });
+  }
+
+  getTopicReplyData(locale: string, siteId: bigint, commentId: bigint, userId: bigint) {
+    return guarded('getTopicReplyData', async () => {
+      const r = new DiscussionReplyRequest();
+      r.strCommentID = commentId;
+      r.UserID = userId;
+      r.SiteID = siteId;
+      r.LocaleID = locale;
+      return RestClient.postMethodData(
+        ApiEndpoints.apiReplyTopic(),
+        discussionReplyRequestToJson(r),
+      );
+    });
+  }
+
+  deleteReplyData(replyId: bigint) {
+    return guarded('deleteReplyData', async () => {
+      const r = new DeleteReplyRequest();
+      r.ReplyID = replyId;
+      return RestClient.postMethodData(ApiEndpoints.apiDeleteReply(), deleteReplyRequestToJson(r));
+    });
+  }
+
+  pinTopicData(forumId: bigint, isPin: boolean, contentId: string, userId: bigint) {
+    return guarded('pinTopicData', async () => {
+      const r = new PinTopicRequest();
+      r.ForumID = forumId;
+      r.strContentID = contentId;
+      r.IsPin = isPin;
+      r.UserID = userId;
+      return RestClient.postMethodData(ApiEndpoints.apiPinTopic(), pinTopicRequestToJson(r));
+    });
+  }
+
+  likeDisLikeData(
+    isLiked: boolean,
+    siteId: bigint,
+    typeId: number,
+    userId: bigint,
+    locale: string,
+    objectId: string,
+  ) {
+    return guarded('likeDisLikeData', async () => {
+      const r = new LikeDisLikeRequest();
+      r.intUserID = userId;
+      r.strObjectID = objectId;
+      r.intTypeID = typeId;
+      r.blnIsLiked = isLiked;
+      r.intSiteID = siteId;
+      r.strLocale = locale;
+      return RestClient.postMethodData(ApiEndpoints.apiLikeUnLike(), likeDisLikeRequestToJson(r));
+    });
+  }
+
+  uploadAttachment(
+    fileName: string,
+    filePath: string,
+    isTopic: boolean,
+    replyId: string,
+    topicId: string,
+    picked: PickedFile | null = null,
+  ) {
+    return guarded('uploadAttachment', async () => {
+      const userId = await sharePref_getString(PrefKeys.userid);
+      const siteId = await sharePref_getString(PrefKeys.siteid);
+      const locale = await sharePref_getString(PrefKeys.AppLocale);
+      if (filePath === '') return null;
+      // the part goes under the upload name, the one the topic or comment already carries
+      const image: FilePart = {
+        name: 'Image',
+        filename: fileName,
+        bytes: await imageBytes(filePath, picked),
+        contentType: '',
+      };
+      return RestClient.uploadFilesData(
+        ApiEndpoints.uploadAttachment(),
+        {
+          TopicID: topicId,
+          ReplyID: replyId,
+          isTopic: isTopic ? 'true' : 'false',
+          intUserID: userId,
+          intSiteID: siteId,
+          strLocale: locale,
+        },
+        { files: [image] },
+      );
+    });
+  }
+}
+
+export class DiscussionTopicRepositoryBuilder {
+  /** A new repository at every call. */
+  static repository(): DiscussionTopicRepositryPublic {
+    return new DiscussionTopicRepositryPublic();
+  }
+}

@@ -1,0 +1,184 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { navigator } from '../../../core/navigation';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { popCurrentRoute } from '../../../core/util/routeHelpers';
+import { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
+import { DiscussionTopicCommentBloc } from '../bloc/DiscussionTopicCommentBloc';
+import {
+  GetDiscussionTopicCommentDetails,
+  GetDiscussionTopicCommentListDetails,
+  GetDiscussionTopicCommentReplyEvent,
+  OpenFileExplorerEvent,
+} from '../bloc/DiscussionTopicCommentEvent';
+import {
+  GetDiscussionTopicCommentDetailsState,
+  GetDiscussionTopicReplyDetailsState,
+  type DiscussionTopicCommentState,
+} from '../bloc/DiscussionTopicCommentState';
+import { UploadAttachmentEvent } from '../bloc/DiscussionTopicEvent';
+import type { ForumList } from '../models/ForumList';
+import type { TopicList } from '../models/TopicList';
+import { DiscussionTopicCommentRepositoryBuilder } from '../repository/DiscussionTopicCommentRepositry';
+import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
+import { AttachmentSection, clearHeld } from './AttachmentSection';
+import { DiscussionPage, SubmitFooter } from './DiscussionPage';
+import { closeAfterUpload } from './TopicForm';
+import { answerId, repliedCommentText } from './topicScreenRules';
+import './discussions.css';
+
+/** A comment on a topic (no `commentId`) or a reply to one of its comments. */
+export function CommentForm(props: { forum: ForumList; topic: TopicList; commentId?: bigint }) {
+  const { forum, topic, commentId } = props;
+  const replying = commentId !== undefined;
+  const colors = useCorColor();
+  const [bloc] = useState(
+    () => new DiscussionTopicCommentBloc(DiscussionTopicCommentRepositoryBuilder.repository),
+  );
+  const [images] = useState(
+    () => new DiscussionTopicBloc(DiscussionTopicRepositoryBuilder.repository()),
+  );
+  const state = useBlocState(bloc);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [text, setText] = useState('');
+  const [autoValidate, setAutoValidate] = useState(false);
+  const uploading = useRef(false);
+
+  useEffect(() => {
+    bloc.add(new GetDiscussionTopicCommentListDetails(forum.forumID, topic.contentID));
+    return () => {
+      void bloc.close();
+      closeAfterUpload(images, uploading.current);
+    };
+  }, [bloc, images, forum, topic]);
+
+  useBlocListener(bloc, (s: DiscussionTopicCommentState) => {
+    const mine = replying
+      ? s instanceof GetDiscussionTopicReplyDetailsState
+      : s instanceof GetDiscussionTopicCommentDetailsState;
+    if (!mine) return;
+    if (s.status === Status.ERROR) {
+      void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
+      return;
+    }
+    if (s.status !== Status.COMPLETED) return;
+    const id = replying ? null : answerId(String(s.data));
+    if (id !== null && bloc.filePath !== '') {
+      uploading.current = true;
+      images.add(
+        new UploadAttachmentEvent(
+          topic.contentID,
+          id,
+          false,
+          bloc.fileName,
+          bloc.filePath,
+          bloc.pickedFile,
+        ),
+      );
+    }
+    navigator.pop(true);
+  });
+
+  const error = autoValidate && text === '' ? '*required' : '';
+  const submit = () => {
+    if (text === '') {
+      setAutoValidate(true);
+      return;
+    }
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (replying)
+      bloc.add(
+        new GetDiscussionTopicCommentReplyEvent(
+          commentId,
+          topic.contentID,
+          forum.forumID,
+          topic.name,
+          text,
+          forum.name,
+          repliedCommentText(bloc.commentList, commentId),
+        ),
+      );
+    else
+      bloc.add(
+        new GetDiscussionTopicCommentDetails(
+          topic.contentID,
+          topic.name,
+          forum.forumID,
+          forum.name,
+          text,
+          bloc.fileName,
+          bloc.filePath,
+          bloc.fileName,
+        ),
+      );
+  };
+
+  const label = replying ? 'Reply' : 'Comment';
+  const action = replying ? 'Add Reply' : 'Add Comment';
+  const footer = (
+    <SubmitFooter
+      waiting={state.status === Status.LOADING}
+      label={action}
+      onSubmit={submit}
+      style={{ background: colors.appBtnBgColor, color: colors.appBtnTextColor }}
+    />
+  );
+
+  return (
+    <DiscussionPage title={action} onBack={popCurrentRoute} footer={footer}>
+      <form
+        noValidate
+        style={{ padding: 16 }}
+        onSubmit={(e) => {
+          e.preventDefault();
+          submit();
+        }}
+      >
+        <label
+          htmlFor="comment-text"
+          style={{ display: 'block', fontWeight: 600, marginBottom: 6 }}
+        >
+          {label}
+        </label>
+        <textarea
+          id="comment-text"
+          className="discussion-field"
+          enterKeyHint="next"
+          rows={replying ? 1 : 10}
+          placeholder={replying ? 'Enter your reply here..' : 'Enter your comment here..'}
+          value={text}
+          aria-invalid={error !== ''}
+          aria-describedby={error ? 'comment-text-error' : undefined}
+          onChange={(e) => setText(e.target.value)}
+          style={{ resize: 'vertical' }}
+        />
+        {error ? (
+          <p
+            id="comment-text-error"
+            role="alert"
+            style={{ color: '#d32f2f', fontSize: 12, margin: '4px 0 0' }}
+          >
+            {error}
+          </p>
+        ) : null}
+        {!replying && forum.attachFile ? (
+          <AttachmentSection
+            label="Support Documents (Optional)"
+            held={bloc}
+            locked={bloc.filePath !== ''}
+            buttonColor={colors.appBtnBgColor}
+            buttonText={colors.appBtnTextColor}
+            onPick={() => bloc.add(new OpenFileExplorerEvent('image'))}
+            onRemove={() => {
+              clearHeld(bloc);
+              redraw();
+            }}
+          />
+        ) : null}
+      </form>
+    </DiscussionPage>
+  );
+}

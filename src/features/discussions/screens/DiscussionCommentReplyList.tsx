@@ -1,0 +1,140 @@
+import { IonIcon } from '@ionic/react';
+import { trashOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { noDataFoundView } from '../../../core/ui/ListViews';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { PlainText } from '../../../core/ui/PlainText';
+import { stripHtmlTags } from '../../../core/util/html';
+import { popScreenWithTrue } from '../../../core/util/routeHelpers';
+import { readAppBloc } from '../../splash';
+import { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
+import { DeleteReplyEvent, TopicReplyEvent } from '../bloc/DiscussionTopicEvent';
+import {
+  DeleteReplyState,
+  TopicReplyState,
+  type DiscussionTopicState,
+} from '../bloc/DiscussionTopicState';
+import type { Table } from '../models/TopicList';
+import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
+import { confirmDialog } from './confirmDialog';
+import { DiscussionPage, WaitingCircle } from './DiscussionPage';
+import { VirtualRows } from './VirtualRows';
+import { isOwn, pictureOf, USER_GIF } from './topicScreenRules';
+import './discussions.css';
+
+/** Takes a reply off the held list at once, before the site answers. */
+function dropReply(bloc: DiscussionTopicBloc, replyId: bigint): void {
+  bloc.replyList = bloc.replyList.filter((x) => x.replyID !== replyId);
+}
+
+/** The replies to one comment; the learner may delete their own. */
+export default function DiscussionCommentReplyList({ commentId }: { commentId: bigint }) {
+  const colors = useCorColor();
+  const userId = readAppBloc().userId;
+  const [bloc] = useState(
+    () => new DiscussionTopicBloc(DiscussionTopicRepositoryBuilder.repository()),
+  );
+  const state = useBlocState(bloc);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [failed, setFailed] = useState<string | null>(null);
+  const alive = useRef(true);
+  const load = () => bloc.add(new TopicReplyEvent(commentId));
+
+  useEffect(() => {
+    alive.current = true;
+    load();
+    return () => {
+      alive.current = false;
+      void bloc.close();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(bloc, (s: DiscussionTopicState) => {
+    if (s instanceof TopicReplyState && s.status !== Status.LOADING)
+      setFailed(s.status === Status.ERROR ? String(s.data) : null);
+    if (s instanceof DeleteReplyState && s.status === Status.ERROR) {
+      // the row left at once; bring it back and say so
+      load();
+      void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
+    }
+  });
+
+  const remove = async (r: Table) => {
+    const yes = await confirmDialog(
+      'Are you sure you want to delete this reply?',
+      'Delete',
+      'Cancel',
+      true,
+    );
+    if (!yes || !alive.current) return;
+    bloc.add(new DeleteReplyEvent(r.replyID));
+    dropReply(bloc, r.replyID);
+    redraw();
+  };
+
+  const rows = bloc.replyList;
+
+  let body;
+  if (state.status === Status.LOADING && bloc.isFirstLoading)
+    body = <WaitingCircle label="Loading replies" />;
+  else if (rows.length === 0 && failed !== null)
+    body = <LoadFailed text={failed === '401' ? SOMETHING_WENT_WRONG : failed} onRetry={load} />;
+  else if (rows.length === 0) body = noDataFoundView();
+  else
+    body = (
+      <VirtualRows
+        label="Replies"
+        items={rows}
+        keyOf={(r) => String(r.replyID)}
+        estimate={80}
+        dataName="reply"
+        render={(r) => (
+          <>
+            <img
+              className="topic-avatar"
+              style={{ width: 40, height: 40 }}
+              src={pictureOf(r.replyProfile, USER_GIF)}
+              alt=""
+            />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <PlainText
+                text={`${r.replyBy} replied ${r.dtPostedDate}`}
+                style={{ display: 'block', fontSize: 14 }}
+              />
+              <PlainText
+                text={stripHtmlTags(r.message)}
+                className="topic-description"
+                style={{ display: 'block', fontSize: 16 }}
+              />
+            </div>
+            {isOwn(r.postedBy, userId) ? (
+              <button
+                type="button"
+                className="topic-link"
+                aria-label="Delete reply"
+                onClick={() => void remove(r)}
+              >
+                <IonIcon
+                  icon={trashOutline}
+                  aria-hidden="true"
+                  style={{ fontSize: 18, color: colors.appTextColor }}
+                />
+              </button>
+            ) : null}
+          </>
+        )}
+      />
+    );
+
+  return (
+    <DiscussionPage title="Reply" onBack={popScreenWithTrue}>
+      {body}
+    </DiscussionPage>
+  );
+}

@@ -1,0 +1,262 @@
+import { IonIcon } from '@ionic/react';
+import { arrowUndoOutline, thumbsUp, thumbsUpOutline, trashOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { reportUncaught } from '../../../core/log/Logger';
+import { navigator } from '../../../core/navigation';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { noDataFoundView } from '../../../core/ui/ListViews';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { PlainText } from '../../../core/ui/PlainText';
+import { popScreenWithTrue } from '../../../core/util/routeHelpers';
+import { readAppBloc } from '../../splash';
+import { DiscussionMainHomeBloc } from '../bloc/DiscussionMainHomeBloc';
+import {
+  DeleteCommentEvent,
+  GetDiscussionForumCommentEvent,
+} from '../bloc/DiscussionMainHomeEvent';
+import {
+  DeleteCommentState,
+  DiscussionForumCommentState,
+  type DiscussionMainHomeState,
+} from '../bloc/DiscussionMainHomeState';
+import { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
+import { LikeDisLikeEvent } from '../bloc/DiscussionTopicEvent';
+import { LikeDislikeState, type DiscussionTopicState } from '../bloc/DiscussionTopicState';
+import type { DiscussionCommentListResponse, ForumList } from '../models/ForumList';
+import type { TopicList } from '../models/TopicList';
+import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
+import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
+import { confirmDialog } from './confirmDialog';
+import { DiscussionPage, WaitingCircle } from './DiscussionPage';
+import { VirtualRows } from './VirtualRows';
+import { TopicHtml } from './TopicHtml';
+import {
+  isOwn,
+  notificationPart,
+  pictureOf,
+  reloadsOn,
+  USER_PNG,
+  type ReloadControl,
+} from './topicScreenRules';
+import './discussions.css';
+
+const ZERO_LIKES = '#1D293F';
+
+/** Takes a comment off the held list at once, before the site answers. */
+function dropComment(home: DiscussionMainHomeBloc, commentId: bigint): void {
+  home.commentList = home.commentList.filter((x) => x.commentid !== commentId);
+}
+
+/** A topic's comments, with likes, replies and the learner's own deletes. */
+export default function DiscussionForumCommentList(props: {
+  forum: ForumList;
+  topic: TopicList;
+  contentId?: string;
+}) {
+  const { forum, topic } = props;
+  const colors = useCorColor();
+  const userId = readAppBloc().userId;
+  const [home] = useState(
+    () => new DiscussionMainHomeBloc(DiscussionMainHomeRepositoryBuilder.repository),
+  );
+  const [likes] = useState(
+    () => new DiscussionTopicBloc(DiscussionTopicRepositoryBuilder.repository()),
+  );
+  const state = useBlocState(home);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [failed, setFailed] = useState<string | null>(null);
+  const contentId = useRef(props.contentId ?? '');
+  const alive = useRef(true);
+
+  const refresh = () =>
+    home.add(new GetDiscussionForumCommentEvent(forum.forumID, topic.contentID));
+
+  const open = (screen: string, args: object, control: ReloadControl) =>
+    navigator
+      .push(screen, args)
+      .then((result) => {
+        if (alive.current && reloadsOn(control, result)) refresh();
+        return result;
+      })
+      .catch(reportUncaught);
+
+  useEffect(() => {
+    alive.current = true;
+    refresh();
+    const timer = setTimeout(() => {
+      const part = notificationPart(contentId.current, 2);
+      if (part === null || !/^\d+$/.test(part)) return;
+      const comment = home.commentList.find((c) => c.commentid === BigInt(part));
+      if (!comment || !alive.current) return;
+      void navigator
+        .push('DiscussionCommentReplyList', { commentId: comment.commentid })
+        .then((r) => {
+          if (r === true) contentId.current = '';
+        });
+    }, 2000);
+    return () => {
+      alive.current = false;
+      clearTimeout(timer);
+      void home.close();
+      void likes.close();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(home, (s: DiscussionMainHomeState) => {
+    if (s instanceof DiscussionForumCommentState && s.status !== Status.LOADING)
+      setFailed(s.status === Status.ERROR ? String(s.data) : null);
+    if (s instanceof DeleteCommentState && s.status === Status.COMPLETED)
+      void showCommonToast('Comment Deleted Successfully', 'bottom', 4000);
+    if (s instanceof DeleteCommentState && s.status === Status.ERROR) {
+      // the row left at once; bring it back and say so
+      refresh();
+      void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
+    }
+  });
+  useBlocListener(likes, (s: DiscussionTopicState) => {
+    if (s instanceof LikeDislikeState && s.status === Status.COMPLETED) refresh();
+  });
+
+  const remove = async (c: DiscussionCommentListResponse) => {
+    const yes = await confirmDialog(
+      'Are you sure you want to delete this comment?',
+      'Yes, delete',
+      'No',
+      false,
+    );
+    if (!yes || !alive.current) return;
+    home.add(
+      new DeleteCommentEvent(
+        topic.contentID,
+        forum.forumID,
+        c.replyID,
+        topic.name,
+        topic.noOfReplies - 1n,
+        c.posteddate,
+        c.postedby,
+        '',
+      ),
+    );
+    dropComment(home, c.commentid);
+    redraw();
+  };
+
+  const rows = home.commentList;
+
+  let body;
+  if (state.status === Status.LOADING && home.isFirstLoading)
+    body = <WaitingCircle label="Loading comments" />;
+  else if (rows.length === 0 && failed !== null)
+    body = <LoadFailed text={failed === '401' ? SOMETHING_WENT_WRONG : failed} onRetry={refresh} />;
+  else if (rows.length === 0) body = noDataFoundView();
+  else
+    body = (
+      <VirtualRows
+        label="Comments"
+        items={rows}
+        keyOf={(c) => String(c.commentid)}
+        estimate={120}
+        dataName="comment"
+        render={(c) => (
+          <>
+            <img className="topic-avatar" src={pictureOf(c.commentUserProfile, USER_PNG)} alt="" />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <PlainText
+                text={c.commentedBy}
+                style={{ display: 'block', fontWeight: 700, fontSize: 14 }}
+              />
+              <TopicHtml html={c.message} className="topic-description" />
+              {c.commentFileUploadPath !== '' ? (
+                <button
+                  type="button"
+                  className="topic-link"
+                  aria-label="View attachment"
+                  onClick={() =>
+                    void open('Viewimagenew', { address: c.commentFileUploadPath }, 'imageViewer')
+                  }
+                >
+                  <img
+                    src={pictureOf(c.commentFileUploadPath)}
+                    alt=""
+                    style={{ width: 20, height: 20, borderRadius: '50%', objectFit: 'cover' }}
+                  />
+                </button>
+              ) : null}
+              <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+                {forum.likePosts ? (
+                  <button
+                    type="button"
+                    className="topic-chip"
+                    aria-label={`${c.likeState ? 'Unlike' : 'Like'}, ${c.commentLikes} likes`}
+                    aria-pressed={c.likeState}
+                    onClick={() =>
+                      likes.add(new LikeDisLikeEvent(String(c.commentid), 2, !c.likeState))
+                    }
+                  >
+                    <IonIcon
+                      icon={c.likeState ? thumbsUp : thumbsUpOutline}
+                      aria-hidden="true"
+                      style={{
+                        color: c.commentLikes !== 0n ? colors.appBtnBgColor : ZERO_LIKES,
+                      }}
+                    />
+                    <span className="comment-likes">{String(c.commentLikes)}</span>
+                  </button>
+                ) : null}
+                <button
+                  type="button"
+                  className="topic-chip"
+                  aria-label={`Replies, ${c.commentRepliesCount}`}
+                  onClick={() =>
+                    void open('DiscussionCommentReplyList', { commentId: c.commentid }, 'replyList')
+                  }
+                >
+                  <IonIcon icon={arrowUndoOutline} aria-hidden="true" />
+                  <span>{String(c.commentRepliesCount)}</span>
+                </button>
+                <button
+                  type="button"
+                  className="topic-link"
+                  style={{ color: '#0a66c2' }}
+                  onClick={() =>
+                    void open(
+                      'AddReply',
+                      { forum, topic, commentId: c.commentid },
+                      'commentAddReply',
+                    )
+                  }
+                >
+                  Add reply
+                </button>
+              </div>
+            </div>
+            {isOwn(c.postedby, userId) ? (
+              <button
+                type="button"
+                className="topic-link"
+                aria-label="Delete comment"
+                onClick={() => void remove(c)}
+              >
+                <IonIcon
+                  icon={trashOutline}
+                  aria-hidden="true"
+                  style={{ fontSize: 20, color: colors.appTextColor }}
+                />
+              </button>
+            ) : null}
+          </>
+        )}
+      />
+    );
+
+  return (
+    <DiscussionPage title="Comments" onBack={popScreenWithTrue}>
+      {body}
+    </DiscussionPage>
+  );
+}

@@ -1,0 +1,465 @@
+import { IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { arrowUp, chatbubbleOutline, thumbsUpOutline } from 'ionicons/icons';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { reportUncaught } from '../../../core/log/Logger';
+import { navigator } from '../../../core/navigation';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { noDataFoundView } from '../../../core/ui/ListViews';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { PlainText } from '../../../core/ui/PlainText';
+import { popScreenWithTrue } from '../../../core/util/routeHelpers';
+import { readAppBloc } from '../../splash';
+import { DiscussionMainHomeBloc } from '../bloc/DiscussionMainHomeBloc';
+import { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
+import {
+  DeleteForumTopicEvent,
+  GetDiscussionTopicDetails,
+  LikeDisLikeEvent,
+  PinTopicEvent,
+} from '../bloc/DiscussionTopicEvent';
+import {
+  DeleteForumTopicState,
+  GetDiscussionTopicState,
+  LikeDislikeState,
+  PinTopicState,
+  type DiscussionTopicState,
+} from '../bloc/DiscussionTopicState';
+import type { ForumList } from '../models/ForumList';
+import { rawText, rawTrue, type TopicList } from '../models/TopicList';
+import { sortTopicsByDate } from '../models/topicOrder';
+import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
+import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
+import { confirmDialog } from './confirmDialog';
+import { DiscussionPage, WaitingCircle } from './DiscussionPage';
+import { reloadForumLikes } from './forumReload';
+import { TopicHtml } from './TopicHtml';
+import { TopicRow, type TopicRowActions } from './TopicRow';
+import { TopicSheet } from './TopicSheet';
+import {
+  forumAge,
+  isOwn,
+  notificationPart,
+  pictureOf,
+  pinnedOf,
+  reloadsOn,
+  topicSheetRows,
+  USER_GIF,
+  type ReloadControl,
+  type SheetRowId,
+} from './topicScreenRules';
+import './discussions.css';
+
+export interface DiscussionForumTopicProps {
+  forum: ForumList;
+  /** "" or a notification path: forum, topic and comment joined by "&;". */
+  contentId?: string;
+}
+
+const NAVY = '#1d2951';
+
+/** One forum: its header, pinned topics, "Last Updated by" and the sorted topics. */
+export default function DiscussionForumTopic({ forum, contentId = '' }: DiscussionForumTopicProps) {
+  const colors = useCorColor();
+  const userId = readAppBloc().userId;
+  const [bloc] = useState(
+    () => new DiscussionTopicBloc(DiscussionTopicRepositoryBuilder.repository()),
+  );
+  const [home] = useState(
+    () => new DiscussionMainHomeBloc(DiscussionMainHomeRepositoryBuilder.repository),
+  );
+  const state = useBlocState(bloc);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [oldestOnTop, setOldestOnTop] = useState(true);
+  const oldestRef = useRef(true);
+  const [likeCount, setLikeCount] = useState(String(forum.totalLikes.length));
+  const [listFailed, setListFailed] = useState<string | null>(null);
+  const [sheet, setSheet] = useState<{ topic: TopicList; pinned: boolean } | null>(null);
+  const alive = useRef(true);
+  const [scrollEl, setScrollEl] = useState<HTMLElement | null>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+
+  const onContent = (el: HTMLIonContentElement | null) => {
+    if (el && !scrollEl) void el.getScrollElement().then(setScrollEl);
+  };
+
+  const refresh = () => bloc.add(new GetDiscussionTopicDetails(forum.forumID));
+
+  useEffect(() => {
+    alive.current = true;
+    refresh();
+    // a notification path opens the topic's comments once, 2 seconds after opening
+    const timer = setTimeout(() => {
+      const topicId = notificationPart(contentId, 1);
+      const topic = bloc.topicList.find((t) => t.contentID === topicId);
+      if (topic && alive.current)
+        void navigator.push('DiscussionForumCommentList', { forum, topic, contentId });
+    }, 2000);
+    return () => {
+      alive.current = false;
+      clearTimeout(timer);
+      void bloc.close();
+      void home.close();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const forumReload = () => {
+    void reloadForumLikes(home, forum.forumID).then((count) => {
+      if (alive.current && count !== null) setLikeCount(String(count));
+    });
+  };
+
+  const failedChange = () => {
+    // the row left at once; bring it back and say so
+    refresh();
+    void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
+  };
+
+  useBlocListener(bloc, (s: DiscussionTopicState) => {
+    if (s.status === Status.ERROR) {
+      if (s instanceof GetDiscussionTopicState) setListFailed(String(s.data));
+      if (s instanceof PinTopicState || s instanceof DeleteForumTopicState) failedChange();
+      return;
+    }
+    if (s.status !== Status.COMPLETED) return;
+    if (s instanceof GetDiscussionTopicState) {
+      setListFailed(null);
+      // a reload keeps the order the learner chose
+      if (!oldestRef.current) sortTopicsByDate(bloc.topicList, true);
+      forum.noOfTopics = BigInt(bloc.topicList.length);
+    } else if (s instanceof LikeDislikeState) {
+      refresh();
+      forumReload();
+    } else if (s instanceof PinTopicState) {
+      refresh();
+      void showCommonToast(`${s.isPin ? 'Pinned' : 'Unpinned'} topic successfully`, 'bottom', 4000);
+    } else if (s instanceof DeleteForumTopicState) {
+      forum.noOfTopics = BigInt(bloc.topicList.length);
+      forumReload();
+      void showCommonToast('Topic deleted successfully', 'bottom', 4000);
+    }
+    bloc.pinnedTopicList = pinnedOf(bloc.topicList);
+    redraw();
+  });
+
+  const open = (screen: string, props: object, control: ReloadControl | null) => {
+    navigator
+      .push(screen, props)
+      .then((result) => {
+        if (control && alive.current && reloadsOn(control, result)) refresh();
+      })
+      .catch(reportUncaught);
+  };
+
+  const actions: TopicRowActions = {
+    onMenu: (topic, pinned) => setSheet({ topic, pinned }),
+    onLike: (topic) =>
+      bloc.add(new LikeDisLikeEvent(topic.contentID, 1, !rawTrue(topic.likeState))),
+    onComments: (topic) =>
+      open('DiscussionForumCommentList', { forum, topic, contentId: '' }, 'commentList'),
+    onAddComment: (topic) => open('AddComment', { forum, topic }, 'rowAddComment'),
+    onImage: (topic) => open('Viewimagenew', { address: rawText(topic.uploadFileName) }, null),
+  };
+
+  const remove = (topic: TopicList) => {
+    bloc.topicList = bloc.topicList.filter((t) => t.contentID !== topic.contentID);
+    bloc.pinnedTopicList = bloc.pinnedTopicList.filter((t) => t.contentID !== topic.contentID);
+    redraw();
+  };
+
+  const onSheetRow = (row: SheetRowId) => {
+    const current = sheet;
+    setSheet(null);
+    if (!current) return;
+    const { topic } = current;
+    const forumId = String(forum.forumID);
+    switch (row) {
+      case 'edit':
+        return open('EditTopic', { forum, topic }, 'editTopic');
+      case 'pin':
+        remove(topic);
+        return bloc.add(new PinTopicEvent(forum.forumID, topic.contentID, true));
+      case 'unpin':
+        return bloc.add(new PinTopicEvent(forum.forumID, topic.contentID, false));
+      case 'comment':
+        return open('AddComment', { forum, topic }, 'sheetAddComment');
+      case 'sharePeople':
+        return open(
+          'ShareMainScreen',
+          {
+            isShareWithPeople: true,
+            isFromForum: true,
+            isFromQuestion: false,
+            title: topic.contentID,
+            contentId: forumId,
+          },
+          null,
+        );
+      case 'shareConn':
+        return open(
+          'ShareWithConnections',
+          { isFromForum: true, isFromQuestion: false, title: topic.contentID, contentId: forumId },
+          null,
+        );
+      case 'delete':
+        void confirmDialog(
+          'Are you sure you want to delete this topic?',
+          'Yes, delete',
+          'No',
+          false,
+        ).then((yes) => {
+          if (!yes || !alive.current) return;
+          bloc.add(new DeleteForumTopicEvent(topic.contentID, forum.forumID, forum.name));
+          remove(topic);
+        });
+    }
+  };
+
+  const sortBy = (oldest: boolean) => {
+    oldestRef.current = oldest;
+    setOldestOnTop(oldest);
+    sortTopicsByDate(bloc.topicList, !oldest);
+    redraw();
+  };
+
+  const rows = bloc.topicList.filter((t) => !rawTrue(t.isPin));
+  // where the rows start inside the scrolling content, for the virtualizer's window
+  const [listTop, setListTop] = useState(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || !scrollEl) return;
+    const top =
+      list.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top + scrollEl.scrollTop;
+    if (Math.abs(top - listTop) > 1) setListTop(top);
+  }, [scrollEl, listTop, state, rows.length]);
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollEl,
+    estimateSize: () => 130,
+    overscan: 4,
+    scrollMargin: listTop,
+    getItemKey: (i) => rows[i]?.contentID ?? i,
+  });
+
+  const loading = state.status === Status.LOADING;
+  const firstLoad = loading && bloc.isFirstLoading;
+  const pinned = bloc.pinnedTopicList;
+  const age = forumAge(forum.createdDate);
+
+  let section;
+  if (firstLoad) section = <WaitingCircle label="Loading topics" />;
+  else if (bloc.topicList.length === 0 && listFailed !== null)
+    section = (
+      <LoadFailed
+        text={listFailed === '401' ? SOMETHING_WENT_WRONG : listFailed}
+        onRetry={refresh}
+      />
+    );
+  else if (bloc.topicList.length === 0) section = noDataFoundView();
+  else
+    section = (
+      <div style={{ position: 'relative' }}>
+        <div
+          role="group"
+          aria-label="Sort topics"
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            padding: 12,
+            margin: 8,
+            boxShadow: '0 1px 3px #0003',
+            borderRadius: 4,
+          }}
+        >
+          {([true, false] as const).map((oldest) => (
+            <button
+              key={String(oldest)}
+              type="button"
+              className="topic-link"
+              aria-pressed={oldestOnTop === oldest}
+              onClick={() => sortBy(oldest)}
+              style={{
+                fontWeight: 500,
+                fontSize: 14,
+                color: oldestOnTop === oldest ? colors.appBtnBgColor : NAVY,
+              }}
+            >
+              {oldest ? 'Oldest on Top' : 'Newest on Top'}
+            </button>
+          ))}
+        </div>
+        <h2 style={{ fontSize: 16, margin: '4px 12px', color: colors.appTextColor }}>Topics</h2>
+        <div
+          ref={listRef}
+          role="list"
+          aria-label="Topics"
+          style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
+        >
+          {virtualizer.getVirtualItems().map((v) => {
+            const topic = rows[v.index];
+            if (!topic) return null;
+            return (
+              <div
+                key={v.key}
+                role="listitem"
+                data-index={v.index}
+                ref={virtualizer.measureElement}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  width: '100%',
+                  transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)`,
+                }}
+              >
+                <TopicRow
+                  topic={topic}
+                  pinned={false}
+                  likes={forum.likePosts}
+                  textColor={colors.appTextColor}
+                  buttonColor={colors.appBtnBgColor}
+                  actions={actions}
+                />
+              </div>
+            );
+          })}
+        </div>
+        {loading ? (
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'flex-start',
+              justifyContent: 'center',
+              paddingTop: 40,
+            }}
+          >
+            <WaitingCircle label="Loading topics" />
+          </div>
+        ) : null}
+      </div>
+    );
+
+  const sheetTopic = sheet?.topic;
+  return (
+    <DiscussionPage title={forum.name} onBack={popScreenWithTrue} onContent={onContent}>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(e) => {
+          refresh();
+          void e.detail.complete();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <section aria-label="Forum" style={{ padding: 12 }}>
+        <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+          <img
+            className="topic-avatar"
+            src={pictureOf(forum.forumThumbnailPath, USER_GIF)}
+            alt=""
+          />
+          <div>
+            <PlainText text={forum.name} style={{ display: 'block', fontWeight: 600 }} />
+            <PlainText text={forum.createdDate} style={{ display: 'block', fontSize: 12 }} />
+          </div>
+        </div>
+        <TopicHtml html={forum.description} className="topic-description" />
+        <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+          <button
+            type="button"
+            className="topic-chip"
+            aria-label={`Forum likes, ${likeCount}`}
+            onClick={() => open('DiscussionForumLikes', { forum }, null)}
+          >
+            <IonIcon icon={thumbsUpOutline} aria-hidden="true" />
+            <span>{likeCount}</span>
+          </button>
+          <span className="topic-chip" aria-label={`Topics, ${forum.noOfTopics}`}>
+            <IonIcon icon={chatbubbleOutline} aria-hidden="true" />
+            <span>{String(forum.noOfTopics)}</span>
+          </span>
+          {forum.createNewTopic ? (
+            <button
+              type="button"
+              className="topic-link"
+              style={{ color: colors.appBtnBgColor, marginInlineStart: 'auto' }}
+              onClick={() => open('AddTopic', { forum }, 'addTopic')}
+            >
+              Add Topic
+            </button>
+          ) : null}
+        </div>
+      </section>
+      {pinned.length > 0 ? (
+        <section
+          aria-label="Pinned topics"
+          style={{ borderTop: '2px solid #424242', background: '#eeeeee' }}
+        >
+          {pinned.map((t) => (
+            <div key={t.contentID} style={{ margin: 8 }}>
+              <TopicRow
+                topic={t}
+                pinned
+                likes={forum.likePosts}
+                textColor={colors.appTextColor}
+                buttonColor={colors.appBtnBgColor}
+                actions={actions}
+              />
+            </div>
+          ))}
+        </section>
+      ) : null}
+      <hr style={{ border: 0, borderTop: '2px solid #e0e0e0', margin: 0 }} />
+      <section aria-label="Last Updated by" style={{ padding: 12 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <strong style={{ color: colors.appTextColor }}>Last Updated by</strong>
+          <IonIcon icon={arrowUp} aria-hidden="true" />
+        </div>
+        <div style={{ display: 'flex', gap: 12, alignItems: 'center', marginTop: 8 }}>
+          <img
+            className="topic-avatar"
+            style={{ width: 40, height: 40 }}
+            src={pictureOf(forum.dFProfileImage, USER_GIF)}
+            alt=""
+          />
+          <div>
+            <PlainText text={forum.updatedAuthor} style={{ display: 'block' }} />
+            <PlainText
+              text={age}
+              className="forum-age"
+              style={{ display: 'block', fontSize: 10 }}
+            />
+          </div>
+        </div>
+      </section>
+      <hr style={{ border: 0, borderTop: '2px solid #e0e0e0', margin: 0 }} />
+      {section}
+      <TopicSheet
+        title={sheetTopic ? sheetTopic.name : null}
+        rows={
+          sheetTopic
+            ? topicSheetRows(
+                sheet.pinned,
+                isOwn(sheetTopic.createdUserID, userId),
+                forum.allowPin,
+                forum.allowShare,
+              )
+            : []
+        }
+        waiting={sheet?.pinned === true && firstLoad}
+        background={colors.appBGColor}
+        textColor={colors.appTextColor}
+        onRow={onSheetRow}
+        onClose={() => setSheet(null)}
+      />
+    </DiscussionPage>
+  );
+}

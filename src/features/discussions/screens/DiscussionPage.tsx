@@ -1,0 +1,96 @@
+import { IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { CSSProperties, ReactNode } from 'react';
+import { ScreenPage } from '../../../core/navigation';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { PlainText } from '../../../core/ui/PlainText';
+
+/** A discussion screen: the site's header bar with a back arrow and title, then the body. */
+export function DiscussionPage(props: {
+  title: string;
+  onBack: () => void;
+  children: ReactNode;
+  footer?: ReactNode;
+  /** Told the page's scrolling content once it is there. */
+  onContent?: (el: HTMLIonContentElement | null) => void;
+}) {
+  const { onContent, footer } = props;
+  const colors = useCorColor();
+  return (
+    <ScreenPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar
+          style={
+            {
+              '--background': colors.appHeaderColor,
+              '--color': colors.appHeaderTxtColor,
+            } as CSSProperties
+          }
+        >
+          <button
+            slot="start"
+            type="button"
+            aria-label="back"
+            onClick={props.onBack}
+            style={{
+              background: 'none',
+              border: 0,
+              padding: 12,
+              color: colors.appHeaderTxtColor,
+              display: 'flex',
+            }}
+          >
+            <IonIcon icon={arrowBack} flipRtl aria-hidden="true" style={{ fontSize: 24 }} />
+          </button>
+          <IonTitle style={{ fontSize: 20, color: colors.appHeaderTxtColor }}>
+            <PlainText text={props.title} />
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent
+        ref={onContent}
+        style={{ '--background': colors.appBGColor, color: colors.appTextColor } as CSSProperties}
+      >
+        {props.children}
+      </IonContent>
+      {footer ? (
+        <IonFooter className="ion-no-border" style={{ background: colors.appBGColor }}>
+          {footer}
+        </IonFooter>
+      ) : null}
+    </ScreenPage>
+  );
+}
+
+/** The grey waiting circle that stands in for a list or a button and takes no taps. */
+export function WaitingCircle(props: { label?: string }) {
+  return (
+    <div
+      role="progressbar"
+      aria-label={props.label ?? 'Please wait'}
+      style={{ display: 'flex', justifyContent: 'center', padding: 16 }}
+    >
+      <span className="discussion-spinner" />
+    </div>
+  );
+}
+
+/** A form's bottom button, or the waiting circle in its place while a request runs. */
+export function SubmitFooter(props: {
+  waiting: boolean;
+  label: string;
+  onSubmit: () => void;
+  style: CSSProperties;
+}) {
+  if (props.waiting) return <WaitingCircle />;
+  return (
+    <button
+      type="button"
+      className="discussion-submit"
+      onClick={props.onSubmit}
+      style={props.style}
+    >
+      {props.label}
+    </button>
+  );
+}

@@ -1,0 +1,163 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appHolders } from '../../../core/bloc/AppHolders';
+import { LosslessJson, type JsonObject } from '../../../core/json';
+import { navigator } from '../../../core/navigation';
+import { ApiEndpoints } from '../../../core/network';
+import { WebApiPaths } from '../../../core/network/WebApiPaths';
+import { sharePref_saveString } from '../../../core/storage/sharePref';
+import { setOverlayPresenter } from '../../../core/ui';
+import { FakeFilePicker, setFilePickerPort } from '../../../platform/filePicker';
+import { FetchHttp, setHttpPort } from '../../../platform/http';
+import { installTestFakes } from '../../../platform/install';
+import { holdLearnerSession, useDemoSite } from '../../../test/demoSite';
+import { AppBloc, SplashRepositoryBuilder } from '../../splash';
+import { ForumList } from '../models/ForumList';
+import { TopicList } from '../models/TopicList';
+import AddReply from './AddReply';
+import AddTopic from './AddTopic';
+import EditTopic from './EditTopic';
+
+// a busy machine answers slowly: waits allow for it
+const SLOW = { timeout: 8000 };
+
+let site: Awaited<ReturnType<typeof useDemoSite>>;
+let toasts: string[];
+let picker: FakeFilePicker;
+let pops: unknown[];
+beforeAll(async () => {
+  site = await useDemoSite();
+});
+afterAll(() => site.close());
+beforeEach(async () => {
+  installTestFakes();
+  setHttpPort(new FetchHttp());
+  picker = new FakeFilePicker();
+  setFilePickerPort(picker);
+  site.reset();
+  ApiEndpoints.setstrSiteUrl(`${site.url}/`);
+  WebApiPaths.strBaseUrl = `${site.url}/api/`;
+  await sharePref_saveString('userid', '363');
+  await sharePref_saveString('siteid', '374');
+  await sharePref_saveString('AppLocale', 'en-us');
+  await holdLearnerSession(site);
+  toasts = [];
+  setOverlayPresenter({
+    alert: () => Promise.resolve({}),
+    toast: (o) => {
+      toasts.push(String(o.message));
+      return Promise.resolve();
+    },
+  });
+  appHolders.clear();
+  appHolders.provide(AppBloc, () => new AppBloc(SplashRepositoryBuilder.repository));
+  pops = [];
+  vi.spyOn(navigator, 'pop').mockImplementation((v) => {
+    pops.push(v);
+    return true;
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const json = (o: object) => LosslessJson.parse(JSON.stringify(o)) as JsonObject;
+const forum = (attachFile = true) =>
+  ForumList.fromJson(json({ ForumID: 101, Name: 'Safety', SiteID: 374, AttachFile: attachFile }));
+const ladder = TopicList.fromJson(
+  json({
+    ContentID: 'a1f0c3d2-0002-4a11-9b00-000000000101',
+    Name: 'Ladder checks before use',
+    LongDescription: 'Three points',
+    UploadFileName: '/Content/SiteFiles/DiscussionForum/ab12_report.pdf',
+  }),
+);
+const type = (label: string, value: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+describe('topic forms', { timeout: 30_000 }, () => {
+  it('asks for a title, refuses a title in use, then creates with the chosen image', async () => {
+    render(<AddTopic forum={forum()} />);
+    tap('Create Topic');
+    expect(toasts).toEqual(['Enter title name']);
+    type('Title', 'Ladder checks before use');
+    tap('Create Topic');
+    await waitFor(() => expect(toasts).toContain('Topic is already Created'), SLOW);
+    expect(pops).toEqual([]);
+    picker.queue.push({ name: 'photo.png', size: 20_000, bytes: new Uint8Array(3) });
+    tap('Upload File');
+    await screen.findByText('20kb', {}, SLOW);
+    type('Title', 'Brand new');
+    tap('Create Topic');
+    await waitFor(() => expect(pops).toEqual([true]), SLOW);
+    expect(toasts.at(-1)).toBe('Topic Created Successfully');
+    expect(site.log('CreateForumTopic').at(-1)?.body).toMatch(
+      /"strAttachFile":"[0-9a-f-]{36}\.png"/,
+    );
+  });
+
+  it('closes without an upload when the create answer names no id, and toasts a failure', async () => {
+    await fetch(`${site.url}/__demo/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'CreateForumTopic', status: 500 }),
+    });
+    render(<AddTopic forum={forum(false)} />);
+    expect(screen.queryByText('Upload File')).toBeNull();
+    type('Title', 'x');
+    tap('Create Topic');
+    await waitFor(() => expect(toasts).toEqual(['Something went wrong']), SLOW);
+    expect(pops).toEqual([]);
+  });
+
+  it('starts the edit form from the topic and asks for a title', async () => {
+    render(<EditTopic forum={forum()} topic={ladder} />);
+    expect(screen.getByText('report.pdf')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Upload File' }).getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+    type('Title', '');
+    tap('Update Topic');
+    expect(screen.getByRole('alert').textContent).toBe('*required');
+    type('Title', 'Ladder checks, renamed');
+    expect(screen.queryByRole('alert')).toBeNull();
+    tap('Update Topic');
+    await waitFor(() => expect(pops).toEqual([true]), SLOW);
+    expect(site.log('EditForumTopic')[0]?.body).toContain('"strAttachFile":"report.pdf"');
+    expect(site.log('UploadForumAttachment')).toEqual([]);
+  });
+  it('lets the held image go, takes a new one and sends its name with the update', async () => {
+    render(<EditTopic forum={forum()} topic={ladder} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Remove attachment' }));
+    expect(screen.queryByText('report.pdf')).toBeNull();
+    picker.queue.push({ name: 'new (1).png', size: 2048, bytes: new Uint8Array(2) });
+    tap('Upload File');
+    await screen.findByText('2kb', {}, SLOW);
+    tap('Update Topic');
+    await waitFor(() => expect(pops).toEqual([true]), SLOW);
+    expect(site.log('EditForumTopic')[0]?.body).toMatch(/"strAttachFile":"[0-9a-f-]{36}\.png"/);
+  });
+});
+
+describe('reply form', { timeout: 30_000 }, () => {
+  it("asks for a text and sends the replied comment's own text and the topic's id", async () => {
+    render(<AddReply forum={forum()} topic={ladder} commentId={9002n} />);
+    await waitFor(() => expect(site.log('GetCommentList')).toHaveLength(1), SLOW);
+    await screen.findByRole('button', { name: 'Add Reply' }, SLOW);
+    tap('Add Reply');
+    expect(screen.getByRole('alert').textContent).toBe('*required');
+    type('Reply', 'Agreed');
+    tap('Add Reply');
+    await waitFor(() => expect(pops).toEqual([true]), SLOW);
+    const body = JSON.parse(site.log('PostReply')[0]?.body ?? '{}') as Record<string, unknown>;
+    expect(body).toMatchObject({
+      strCommentID: 9002,
+      TopicID: ladder.contentID,
+      strCommenttxt: 'I check the feet too. <script>window.__xss=1</script>',
+      Message: 'Agreed',
+    });
+    await act(() => Promise.resolve());
+  });
+});

@@ -1,0 +1,205 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { navigator } from '../../../core/navigation';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { popCurrentRoute } from '../../../core/util/routeHelpers';
+import { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
+import {
+  AddTopicEvent,
+  EditTopicEvent,
+  OpenFileExplorerTopicEvent,
+  UploadAttachmentEvent,
+} from '../bloc/DiscussionTopicEvent';
+import {
+  AddTopicState,
+  EditTopicState,
+  UploadAttachmentState,
+  type DiscussionTopicState,
+} from '../bloc/DiscussionTopicState';
+import type { ForumList } from '../models/ForumList';
+import { rawText, type TopicList } from '../models/TopicList';
+import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
+import { AttachmentSection, clearHeld } from './AttachmentSection';
+import { DiscussionPage, SubmitFooter } from './DiscussionPage';
+import { answerId, editStartName, holdsAttachment } from './topicScreenRules';
+import './discussions.css';
+
+/**
+ * Closes a form's holder once its last upload has ended: the upload runs on after the form has
+ * closed.
+ */
+export function closeAfterUpload(bloc: DiscussionTopicBloc, uploading: boolean): void {
+  if (!uploading) {
+    void bloc.close();
+    return;
+  }
+  const stop = bloc.subscribe((s) => {
+    if (s instanceof UploadAttachmentState && s.status !== Status.LOADING) {
+      stop();
+      void bloc.close();
+    }
+  });
+}
+
+/** Creates a topic (no `topic`) or edits one. */
+export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicList }) {
+  const editing = topic !== undefined;
+  const colors = useCorColor();
+  const [bloc] = useState(() => {
+    const b = new DiscussionTopicBloc(DiscussionTopicRepositoryBuilder.repository());
+    if (topic) b.fileName = editStartName(rawText(topic.uploadFileName));
+    return b;
+  });
+  const state = useBlocState(bloc);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [title, setTitle] = useState(topic?.name ?? '');
+  const [description, setDescription] = useState(topic ? rawText(topic.longDescription) : '');
+  const [autoValidate, setAutoValidate] = useState(false);
+  const uploading = useRef(false);
+
+  useEffect(() => () => closeAfterUpload(bloc, uploading.current), [bloc]);
+
+  const upload = (topicId: string) => {
+    uploading.current = true;
+    bloc.add(
+      new UploadAttachmentEvent(topicId, '', true, bloc.fileName, bloc.filePath, bloc.pickedFile),
+    );
+  };
+
+  useBlocListener(bloc, (s: DiscussionTopicState) => {
+    if (!(s instanceof (editing ? EditTopicState : AddTopicState))) return;
+    if (s.status === Status.ERROR) {
+      void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
+      return;
+    }
+    if (s.status !== Status.COMPLETED) return;
+    const body = (s as AddTopicState).body;
+    if (!editing) {
+      if (body.includes('exist')) {
+        void showCommonToast('Topic is already Created', 'bottom', 4000);
+        return;
+      }
+      const id = answerId(body);
+      if (id !== null) upload(id);
+      navigator.pop(true);
+      void showCommonToast('Topic Created Successfully', 'bottom', 4000);
+      return;
+    }
+    if (bloc.filePath !== '') upload(topic.contentID);
+    navigator.pop(true);
+  });
+
+  const titleError = editing && autoValidate && title === '' ? '*required' : '';
+
+  const submit = () => {
+    if (title === '') {
+      if (editing) setAutoValidate(true);
+      else void showCommonToast('Enter title name', 'bottom', 4000);
+      return;
+    }
+    (document.activeElement as HTMLElement | null)?.blur();
+    const Event = editing ? EditTopicEvent : AddTopicEvent;
+    bloc.add(
+      new Event(
+        bloc.fileName,
+        0n,
+        forum.siteID,
+        forum.forumID,
+        editing ? topic.contentID : '',
+        description,
+        '',
+        0n,
+        title,
+        forum.name,
+      ),
+    );
+  };
+
+  const loading = state.status === Status.LOADING;
+  const footer = (
+    <SubmitFooter
+      waiting={loading}
+      label={editing ? 'Update Topic' : 'Create Topic'}
+      onSubmit={submit}
+      style={{
+        background: colors.appBtnBgColor,
+        color: editing ? '#ffffff' : colors.appBtnTextColor,
+        fontSize: editing ? 20 : 18,
+        boxShadow: editing ? '0 3px 5px #0004' : undefined,
+      }}
+    />
+  );
+
+  return (
+    <DiscussionPage
+      title={editing ? 'Edit Topic' : 'Create Topic'}
+      onBack={popCurrentRoute}
+      footer={footer}
+    >
+      <form
+        noValidate
+        style={{ padding: 16 }}
+        onSubmit={(e) => {
+          e.preventDefault();
+          submit();
+        }}
+      >
+        <label htmlFor="topic-title" style={{ display: 'block', fontWeight: 600, marginBottom: 6 }}>
+          Title
+        </label>
+        <input
+          id="topic-title"
+          className="discussion-field"
+          enterKeyHint="next"
+          placeholder="Enter your topic here.."
+          value={title}
+          aria-invalid={titleError !== ''}
+          aria-describedby={titleError ? 'topic-title-error' : undefined}
+          onChange={(e) => setTitle(e.target.value)}
+        />
+        {titleError ? (
+          <p
+            id="topic-title-error"
+            role="alert"
+            style={{ color: '#d32f2f', fontSize: 12, margin: '4px 0 0' }}
+          >
+            {titleError}
+          </p>
+        ) : null}
+        <label
+          htmlFor="topic-description"
+          style={{ display: 'block', fontWeight: 600, margin: '16px 0 6px' }}
+        >
+          Description (Optional)
+        </label>
+        <textarea
+          id="topic-description"
+          className="discussion-field"
+          enterKeyHint="next"
+          placeholder="Enter your description here.."
+          rows={editing ? 1 : 10}
+          value={description}
+          onChange={(e) => setDescription(e.target.value)}
+          style={{ resize: 'vertical' }}
+        />
+        {editing || forum.attachFile ? (
+          <AttachmentSection
+            label={editing ? 'Support Documentss (Optional)' : 'Support Documents (Optional)'}
+            held={bloc}
+            locked={editing ? holdsAttachment(bloc.fileName) : bloc.filePath !== ''}
+            buttonColor={colors.appBtnBgColor}
+            buttonText={colors.appBtnTextColor}
+            onPick={() => bloc.add(new OpenFileExplorerTopicEvent('image'))}
+            onRemove={() => {
+              clearHeld(bloc);
+              redraw();
+            }}
+          />
+        ) : null}
+      </form>
+    </DiscussionPage>
+  );
+}

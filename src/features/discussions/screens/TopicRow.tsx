@@ -1,0 +1,107 @@
+import { IonIcon } from '@ionic/react';
+import { chatbubbleOutline, ellipsisVertical, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
+import { stripHtmlTags } from '../../../core/util/html';
+import { PlainText } from '../../../core/ui/PlainText';
+import { rawText, rawTrue, type TopicList } from '../models/TopicList';
+import { pictureOf, USER_GIF } from './topicScreenRules';
+
+export interface TopicRowActions {
+  onMenu(topic: TopicList, pinned: boolean): void;
+  onLike(topic: TopicList): void;
+  onComments(topic: TopicList): void;
+  onAddComment(topic: TopicList): void;
+  onImage(topic: TopicList): void;
+}
+
+/** One topic: a main-list row or a pinned row (bolder title, no picture fallback). */
+export function TopicRow(props: {
+  topic: TopicList;
+  pinned: boolean;
+  likes: boolean;
+  textColor: string;
+  buttonColor: string;
+  actions: TopicRowActions;
+}) {
+  const { topic, pinned, actions } = props;
+  const description = rawText(topic.longDescription);
+  const image = rawText(topic.uploadFileName);
+  const picture = pictureOf(rawText(topic.topicUserProfile), pinned ? '' : USER_GIF);
+  const liked = rawTrue(topic.likeState);
+  return (
+    <div className="topic-row" data-topic={topic.contentID} style={{ color: props.textColor }}>
+      {picture === '' ? (
+        <span className="topic-avatar" aria-hidden="true" />
+      ) : (
+        <img className="topic-avatar" src={picture} alt="" />
+      )}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+          <PlainText
+            text={topic.name}
+            className="topic-title"
+            style={{ flex: 1, fontSize: 16, fontWeight: pinned ? 700 : 500 }}
+          />
+          <button
+            type="button"
+            className="topic-link"
+            aria-label={`More actions for ${topic.name}`}
+            onClick={() => actions.onMenu(topic, pinned)}
+            style={{ color: props.textColor }}
+          >
+            <IonIcon icon={ellipsisVertical} aria-hidden="true" style={{ fontSize: 20 }} />
+          </button>
+        </div>
+        <PlainText
+          className="topic-description"
+          style={{ display: 'block' }}
+          text={description === '' ? '' : stripHtmlTags(description)}
+        />
+        {image !== '' ? (
+          <button
+            type="button"
+            className="topic-link"
+            aria-label="View attachment"
+            onClick={() => actions.onImage(topic)}
+          >
+            <img
+              src={pictureOf(image)}
+              alt=""
+              style={{ width: 20, height: 20, borderRadius: '50%', objectFit: 'cover' }}
+            />
+          </button>
+        ) : null}
+        <div style={{ display: 'flex', gap: 8, alignItems: 'center', marginTop: 6 }}>
+          {props.likes ? (
+            <button
+              type="button"
+              className="topic-chip"
+              aria-label={liked ? `Unlike, ${topic.likes} likes` : `Like, ${topic.likes} likes`}
+              aria-pressed={liked}
+              onClick={() => actions.onLike(topic)}
+            >
+              <IonIcon icon={liked ? thumbsUp : thumbsUpOutline} aria-hidden="true" />
+              <span className="topic-likes">{String(topic.likes)}</span>
+            </button>
+          ) : null}
+          <button
+            type="button"
+            className="topic-chip"
+            aria-label={`Comments, ${topic.noOfReplies}`}
+            onClick={() => actions.onComments(topic)}
+          >
+            <IonIcon icon={chatbubbleOutline} aria-hidden="true" />
+            <span>{String(topic.noOfReplies)}</span>
+          </button>
+          <button
+            type="button"
+            className="topic-link"
+            onClick={() => actions.onAddComment(topic)}
+            style={{ color: props.buttonColor, fontSize: pinned ? 10 : 12 }}
+          >
+            Add Comment
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

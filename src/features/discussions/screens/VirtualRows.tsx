@@ -1,0 +1,61 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, type ReactNode } from 'react';
+
+/** A scrolling list that builds only the rows in view; each row's own key keeps it apart. */
+export function VirtualRows<T>(props: {
+  label: string;
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  estimate: number;
+  dataName: string;
+  render: (item: T) => ReactNode;
+}) {
+  const { items, keyOf } = props;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // the virtualizer hands back fresh functions on each render, which the compiler cannot memoise
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => props.estimate,
+    overscan: 4,
+    getItemKey: (i) => {
+      const item = items[i];
+      return item === undefined ? i : keyOf(item);
+    },
+  });
+  return (
+    <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
+      <div
+        role="list"
+        aria-label={props.label}
+        style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
+      >
+        {virtualizer.getVirtualItems().map((v) => {
+          const item = items[v.index];
+          if (item === undefined) return null;
+          return (
+            <div
+              key={v.key}
+              role="listitem"
+              data-index={v.index}
+              {...{ [`data-${props.dataName}`]: keyOf(item) }}
+              ref={virtualizer.measureElement}
+              className="topic-row"
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                boxSizing: 'border-box',
+                transform: `translateY(${v.start}px)`,
+              }}
+            >
+              {props.render(item)}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { Status } from '../../../core/bloc/ApiState';
+import type { DiscussionMainHomeBloc } from '../bloc/DiscussionMainHomeBloc';
+import { GetDiscussionMainHomeDetails } from '../bloc/DiscussionMainHomeEvent';
+import { GetDiscussionMainHomeDetailsState } from '../bloc/DiscussionMainHomeState';
+
+/**
+ * Reloads the forums and answers the forum's like count, or null when the load failed or the
+ * forum is not among them. It waits for the load's own end, so a failure ends the wait too.
+ */
+export function reloadForumLikes(
+  home: DiscussionMainHomeBloc,
+  forumId: bigint,
+): Promise<number | null> {
+  home.isFirstLoading = true;
+  const ended = new Promise<boolean>((resolve) => {
+    const stop = home.subscribe((s) => {
+      if (!(s instanceof GetDiscussionMainHomeDetailsState) || s.status === Status.LOADING) return;
+      stop();
+      resolve(s.status === Status.COMPLETED);
+    });
+  });
+  home.add(new GetDiscussionMainHomeDetails(false, '', ''));
+  return ended.then((ok) => {
+    if (!ok) return null;
+    const forum = home.forumList.find((f) => f.forumID === forumId);
+    return forum ? forum.totalLikes.length : null;
+  });
+}
