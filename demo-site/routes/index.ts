@@ -14,6 +14,7 @@ import { registerLocalization } from './localization';
 import { registerMyLearning } from './myLearning';
 import { registerMyLearningDetails } from './myLearningDetails';
 import { registerMyLearningActions } from './myLearningActions';
+import { registerNotifications } from './notifications';
 import { registerOnboarding } from './onboarding';
 import { registerProfile } from './profile';
 import { registerProfileScreens } from './profileScreens';
@@ -46,6 +47,7 @@ export function registerAll(router: Router, store: Store): void {
   registerCatalog(router, store);
   registerEvents(router, store);
   registerEventTracks(router, store);
+  registerNotifications(router, store);
   // after every feature: wraps the answers registered above
   registerSessionGuard(router, store);
 }

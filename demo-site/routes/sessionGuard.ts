@@ -38,6 +38,13 @@ const SESSION_CALLS: ['GET' | 'POST', string][] = [
   // progress
   ['GET', '/api/MobileLMS/getsummarydata'],
   ['GET', '/api/Progressummary/getprogressdatadetails'],
+  // notifications and the connection action
+  ['GET', '/api/UserNotifications/getnotificationdata'],
+  ['GET', '/api/UserNotifications/Removeindividualnotificationcount'],
+  ['GET', '/api/UserNotifications/Removenotificationcount'],
+  ['POST', '/api/UserNotifications/deletenotification'],
+  ['POST', '/api/UserNotifications/clearnotification'],
+  ['POST', '/api/PeopleListing/doPeopleListingActions'],
 ];
 
 /** Registered last: every call in the list answers 401 without the learner's session. */
