@@ -85,19 +85,21 @@ export function registerNotifications(router: Router, store: Store): void {
     return { json: { Table: [{ NotificationCount: data().rows.length, UnReadCount: unread() }] } };
   });
 
-  if (!router.find('POST', PEOPLE_ACTION))
-    router.post(PEOPLE_ACTION, (req) => {
-      const body = (req.json ?? {}) as Json;
-      const sender = data().rows.find(
-        (r) => r.NotificationID === 31 && r.FromUserID === body.SelectedObjectID,
-      );
-      if (sender) sender.MarkAsRead = true;
-      const accepted = data().accepted;
-      return {
-        json:
-          body.SelectAction === 'Ignore'
-            ? { ...accepted, Message: 'The request was ignored.' }
-            : accepted,
-      };
-    });
+  // a connection request of the list gets the full answer; other people keep theirs
+  const peopleAction = router.find('POST', PEOPLE_ACTION);
+  router.post(PEOPLE_ACTION, (req) => {
+    const body = (req.json ?? {}) as Json;
+    const sender = data().rows.find(
+      (r) => r.NotificationID === 31 && r.FromUserID === body.SelectedObjectID,
+    );
+    if (!sender && peopleAction) return peopleAction(req);
+    if (sender) sender.MarkAsRead = true;
+    const accepted = data().accepted;
+    return {
+      json:
+        body.SelectAction === 'Ignore'
+          ? { ...accepted, Message: 'The request was ignored.' }
+          : accepted,
+    };
+  });
 }

@@ -329,7 +329,12 @@ function NotificationRow(props: {
         >
           <IonIcon icon={row.markAsRead ? checkmarkOutline : star} aria-hidden="true" />
         </span>
-        <button type="button" className="notification-title" style={{ color: props.textColor }}>
+        <button
+          type="button"
+          className="notification-title"
+          style={{ color: props.textColor }}
+          aria-label={props.title === '' ? 'Notification' : undefined}
+        >
           <PlainText text={props.title} />
         </button>
         {String(row.notificationID) === '31' ? (
