@@ -268,7 +268,7 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
   void state;
   return (
     <div className="notifications-module" style={{ background: colors.appBGColor }}>
-      {listArea()}
+      <div className="notifications-scroll">{listArea()}</div>
       {bar?.clear ? (
         <div
           className="notifications-bar"
@@ -309,7 +309,7 @@ function NotificationRow(props: {
   return (
     <IonItemSliding ref={sliding} className="notification-sliding">
       <IonItemOptions side="start">
-        <IonItemOption color="primary" onClick={act(props.onMarkRead)}>
+        <IonItemOption className="option-mark-read" onClick={act(props.onMarkRead)}>
           <IonIcon slot="start" icon={mailOutline} aria-hidden="true" />
           Mark read
         </IonItemOption>
@@ -367,7 +367,7 @@ function NotificationRow(props: {
         ) : null}
       </IonItem>
       <IonItemOptions side="end">
-        <IonItemOption color="danger" onClick={act(props.onDelete)}>
+        <IonItemOption className="option-delete" onClick={act(props.onDelete)}>
           <IonIcon slot="start" icon={trashOutline} aria-hidden="true" />
           Delete
         </IonItemOption>
