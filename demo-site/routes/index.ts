@@ -3,6 +3,7 @@ import type { Store } from '../store';
 import { registerAuth } from './auth';
 import { registerCatalog } from './catalog';
 import { registerCommon } from './common';
+import { registerFeedback } from './feedback';
 import { registerHome } from './home';
 import { registerContentLaunch } from './contentLaunch';
 import { registerContentDetailsScreen } from './contentDetailsScreen';
@@ -48,6 +49,7 @@ export function registerAll(router: Router, store: Store): void {
   registerEvents(router, store);
   registerEventTracks(router, store);
   registerNotifications(router, store);
+  registerFeedback(router, store);
   // after every feature: wraps the answers registered above
   registerSessionGuard(router, store);
 }

@@ -45,6 +45,10 @@ const SESSION_CALLS: ['GET' | 'POST', string][] = [
   ['POST', '/api/UserNotifications/deletenotification'],
   ['POST', '/api/UserNotifications/clearnotification'],
   ['POST', '/api/PeopleListing/doPeopleListingActions'],
+  // feedback
+  ['POST', '/api/Feedback/UploadFeedback'],
+  ['GET', '/api/Feedback/GetFeedBackData'],
+  ['POST', '/api/Feedback/DeleteFeedback'],
 ];
 
 /** Registered last: every call in the list answers 401 without the learner's session. */
