@@ -19,6 +19,7 @@ const UPLOAD = '/api/Feedback/UploadFeedback';
 const LIST = '/api/Feedback/GetFeedBackData';
 const DELETE = '/api/Feedback/DeleteFeedback';
 const USER_DETAILS = '/api/MobileLMS/MobileGetUserDetailsv1';
+const SEED_LEARNER = '1001';
 const PICTURE = '/content/SiteConfiguration/374/SplashImages/01-learn-anywhere.png';
 
 const privilege = (userid: number, privilegeid: number, roleid: number) => ({
@@ -107,8 +108,10 @@ export function registerFeedback(router: Router, store: Store): void {
   const details = router.find('GET', USER_DETAILS);
   if (details)
     router.get(USER_DETAILS, async (req) => {
-      const reply = await details(req);
-      if (store.settings.feedbackViewAll !== true || reply.status) return reply;
+      if (store.settings.feedbackViewAll !== true) return details(req);
+      // the planted learner has no profile rows of its own: it borrows the seed learner's
+      const reply = await details({ ...req, query: { ...req.query, UserID: SEED_LEARNER } });
+      if (reply.status) return reply;
       const json = reply.json as Json;
       const id = Number(req.query.UserID) || 0;
       return {
