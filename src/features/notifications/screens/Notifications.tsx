@@ -268,6 +268,8 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
   void state;
   return (
     <div className="notifications-module" style={{ background: colors.appBGColor }}>
+      {/* the shell's bar shows the title; the heading names the module for screen readers */}
+      <h2 className="notifications-heading">Notifications</h2>
       <div className="notifications-scroll">{listArea()}</div>
       {bar?.clear ? (
         <div
