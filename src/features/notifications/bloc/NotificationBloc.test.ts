@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import type { RestResponse } from '../../../core/network';
+import { notificationResponseFromJson } from '../models/NotificationResponse';
 import type { NotificationRepository } from '../repository/NotificationRepository';
 import { NotificationBloc } from './NotificationBloc';
 import {
@@ -153,6 +154,24 @@ describe('notification holder', () => {
     const seen = await run(bloc, new DeleteNotiFicationEvent('3'));
     expect(seen.at(-1)?.data).toBe('true');
     expect(bloc.isFirstLoading).toBe(false);
+  });
+
+  it('a delete takes every row with its id on a 200 only, and names the row in its state', async () => {
+    let reply = res(500);
+    const bloc = new NotificationBloc(repoAnswering(() => reply).repo);
+    bloc.notificationResponse = notificationResponseFromJson(
+      JSON.stringify({
+        Table1: [{ UserNotificationID: 4 }, { UserNotificationID: 5 }, { UserNotificationID: 4 }],
+      }),
+    );
+    const failed = await run(bloc, new DeleteNotiFicationEvent('4'));
+    expect(bloc.notificationResponse.notificationList).toHaveLength(3);
+    expect(failed.at(-1)?.userNotificationId).toBe('4');
+    reply = res(200, 'true');
+    await run(bloc, new DeleteNotiFicationEvent('4'));
+    expect(bloc.notificationResponse.notificationList.map((r) => r.userNotificationID)).toEqual([
+      5,
+    ]);
   });
 
   it('two marks of one row both go out', async () => {

@@ -4,7 +4,11 @@ import { log } from '../../../core/log/Logger';
 import type { RestResponse } from '../../../core/network';
 import { replyFailureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { AcceptRequest, acceptRequestFromJson } from '../models/AcceptRequest';
-import { NotificationResponse, notificationResponseFromJson } from '../models/NotificationResponse';
+import {
+  NotificationResponse,
+  notificationResponseFromJson,
+  withoutRow,
+} from '../models/NotificationResponse';
 import type { NotificationRepository } from '../repository/NotificationRepository';
 import {
   ClearNotiFicationEvent,
@@ -85,7 +89,12 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       return {
         state: DeleteNotificationState,
         request: () => repo.deleteNotifiaction(e.userNotificationId),
-        onOk: body,
+        // the rows go once the site has taken the delete
+        onOk: (res) => {
+          const held = this.notificationResponse;
+          held.notificationList = withoutRow(held.notificationList, Number(e.userNotificationId));
+          return res.body;
+        },
       };
     if (e instanceof DoPeopleListingActionEvent)
       return {
@@ -135,6 +144,8 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       if (touchesFlag) this.isFirstLoading = false;
       outcome = new step.state(Status.ERROR, SOMETHING_WENT_WRONG);
     }
+    if (e instanceof MarkNotificationEvent || e instanceof DeleteNotiFicationEvent)
+      outcome.userNotificationId = e.userNotificationId;
     yield outcome;
     log.debug('Notification answer:', res?.statusCode ?? 'none', res?.body ?? '');
   }

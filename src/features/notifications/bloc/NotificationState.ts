@@ -9,6 +9,9 @@ export class NotificationState
   extends ApiState<NotificationData>
   implements StatusState<RestResponse | string | null>
 {
+  /** The row a mark or delete state is about ("" for the others). */
+  userNotificationId = '';
+
   constructor(status: Status = Status.COMPLETED, data: NotificationData = null) {
     super(status, data, '');
   }

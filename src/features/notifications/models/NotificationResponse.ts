@@ -240,3 +240,11 @@ export class NotificationResponse {
 export function notificationResponseFromJson(text: string): NotificationResponse {
   return NotificationResponse.fromJson(JsonReader.decodeObject(text));
 }
+
+/** The rows left after a delete of `userNotificationId` (every row with it). */
+export function withoutRow(
+  rows: readonly Notification1[],
+  userNotificationId: number,
+): Notification1[] {
+  return rows.filter((r) => r.userNotificationID !== userNotificationId);
+}

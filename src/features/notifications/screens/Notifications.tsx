@@ -14,7 +14,7 @@ import {
   star,
   trashOutline,
 } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
@@ -49,13 +49,7 @@ import {
 import type { Notification1 } from '../models/NotificationResponse';
 import { NotificationRepositoryBuilder } from '../repository/NotificationRepositoryPublic';
 import { detailsRequestFor } from './detailsRequest';
-import {
-  bottomBar,
-  hasNotifications,
-  notificationTitle,
-  tapRoute,
-  withoutRow,
-} from './notificationRules';
+import { bottomBar, hasNotifications, notificationTitle, tapRoute } from './notificationRules';
 import './notifications.css';
 
 export interface NotificationsProps {
@@ -82,7 +76,6 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
   const state = useBlocState(bloc);
   const appBloc = readAppBloc();
   const colors = useCorColor();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const openDetailsAfterMark = useRef(true);
   const pending = useRef<PendingDetails | null>(null);
@@ -171,18 +164,8 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
     refresh();
   };
 
-  const remove = (row: Notification1) => {
-    const id = row.userNotificationID;
-    bloc.add(new DeleteNotiFicationEvent(String(id)));
-    // the row goes once the site has taken the delete
-    const off = bloc.subscribe((s) => {
-      if (!(s instanceof DeleteNotificationState) || s.status === Status.LOADING) return;
-      off();
-      if (s.status !== Status.COMPLETED) return;
-      response.notificationList = withoutRow(response.notificationList, id);
-      rebuild();
-    });
-  };
+  const remove = (row: Notification1) =>
+    bloc.add(new DeleteNotiFicationEvent(String(row.userNotificationID)));
 
   const answerRequest = (row: Notification1, action: 'Accept' | 'Ignore') =>
     bloc.add(

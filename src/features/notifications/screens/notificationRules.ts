@@ -1,5 +1,7 @@
 import type { NotificationResponse, Notification1 } from '../models/NotificationResponse';
 
+export { withoutRow } from '../models/NotificationResponse';
+
 /** The templates the titles are built from (the site's language texts). */
 export interface TitleTexts {
   reminder1lbl: string;
@@ -97,12 +99,4 @@ export function tapRoute(row: Notification1): TapRoute {
     default:
       return 'none';
   }
-}
-
-/** The rows left after a delete of `userNotificationId` (every row with it). */
-export function withoutRow(
-  rows: readonly Notification1[],
-  userNotificationId: number,
-): Notification1[] {
-  return rows.filter((r) => r.userNotificationID !== userNotificationId);
 }
