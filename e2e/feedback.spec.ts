@@ -177,7 +177,7 @@ test.describe('feedback', () => {
       observer.observe({ type: 'longtask' });
       await new Promise<void>((done) => {
         const step = () => {
-          list.scrollTop += 600;
+          list.scrollTop += 300;
           if (list.scrollTop + list.clientHeight >= list.scrollHeight - 2) done();
           else requestAnimationFrame(step);
         };

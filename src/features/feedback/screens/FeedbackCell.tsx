@@ -26,6 +26,7 @@ export function CellPicture({ src, alt }: { src: string; alt: string }) {
         src={src}
         alt={alt}
         data-state={state}
+        decoding="async"
         style={state === 'loading' ? { display: 'none' } : undefined}
         onLoad={() => setState('ok')}
         onError={() => setState('failed')}
@@ -47,6 +48,7 @@ function AuthorPicture({ src }: { src: string }) {
       className="feedback-author-picture"
       src={src}
       alt=""
+      decoding="async"
       data-state="shown"
       onError={() => setFailed(true)}
     />
