@@ -3,6 +3,7 @@ import type { Store } from '../store';
 import { registerAuth } from './auth';
 import { registerCatalog } from './catalog';
 import { registerCommon } from './common';
+import { registerFeedback } from './feedback';
 import { registerHome } from './home';
 import { registerContentLaunch } from './contentLaunch';
 import { registerContentDetailsScreen } from './contentDetailsScreen';
@@ -15,6 +16,7 @@ import { registerLocalization } from './localization';
 import { registerMyLearning } from './myLearning';
 import { registerMyLearningDetails } from './myLearningDetails';
 import { registerMyLearningActions } from './myLearningActions';
+import { registerNotifications } from './notifications';
 import { registerOnboarding } from './onboarding';
 import { registerProfile } from './profile';
 import { registerProfileScreens } from './profileScreens';
@@ -50,6 +52,8 @@ export function registerAll(router: Router, store: Store): void {
   registerEventTracks(router, store);
   registerForums(router, store);
   registerTopics(router, store);
+  registerNotifications(router, store);
+  registerFeedback(router, store);
   // after every feature: wraps the answers registered above
   registerSessionGuard(router, store);
 }

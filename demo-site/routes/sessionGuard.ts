@@ -44,6 +44,17 @@ const SESSION_CALLS: ['GET' | 'POST', string][] = [
   ['GET', '/api/DiscussionForums/DeleteForum'],
   ['GET', '/api/DiscussionForums/GetUserListBasedOnRoles'],
   ['POST', '/api/DiscussionForums/CreateEditForum'],
+  // notifications and the connection action
+  ['GET', '/api/UserNotifications/getnotificationdata'],
+  ['GET', '/api/UserNotifications/Removeindividualnotificationcount'],
+  ['GET', '/api/UserNotifications/Removenotificationcount'],
+  ['POST', '/api/UserNotifications/deletenotification'],
+  ['POST', '/api/UserNotifications/clearnotification'],
+  ['POST', '/api/PeopleListing/doPeopleListingActions'],
+  // feedback
+  ['POST', '/api/Feedback/UploadFeedback'],
+  ['GET', '/api/Feedback/GetFeedBackData'],
+  ['POST', '/api/Feedback/DeleteFeedback'],
 ];
 
 /** Registered last: every call in the list answers 401 without the learner's session. */

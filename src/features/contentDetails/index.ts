@@ -17,3 +17,4 @@ export {
   connectionResponseFromJson,
 } from './models/ConnectionElement';
 export { ShareScreens, openShareMainScreen, openShareWithConnections } from './screens/shareRoutes';
+export { detailsRequest } from './models/detailsRules';

@@ -14,16 +14,16 @@ function bytesOf(base64: string): Uint8Array {
 
 /** The device's camera and photo library. */
 export class CapacitorImagePicker implements ImagePickerPort {
-  async pickImage(source: ImageSource, options: ImagePickOptions): Promise<PickedImage | null> {
+  async pickImage(source: ImageSource, options?: ImagePickOptions): Promise<PickedImage | null> {
     try {
       // loaded on first use: the web build's start-up carries no camera plugin
       const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
       const photo = await Camera.getPhoto({
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         resultType: CameraResultType.Base64,
-        width: options.maxWidth,
-        height: options.maxHeight,
-        quality: options.quality,
+        width: options?.maxWidth,
+        height: options?.maxHeight,
+        quality: options?.quality ?? 100,
         correctOrientation: true,
       });
       if (!photo.base64String) return null;

@@ -42,7 +42,7 @@ async function scaled(file: File, options: ImagePickOptions): Promise<Uint8Array
  * scaled on a canvas. A closed chooser gives no image.
  */
 export class LocalImagePicker implements ImagePickerPort {
-  pickImage(source: ImageSource, options: ImagePickOptions): Promise<PickedImage | null> {
+  pickImage(source: ImageSource, options?: ImagePickOptions): Promise<PickedImage | null> {
     return new Promise((resolve, reject) => {
       const input = document.createElement('input');
       input.type = 'file';
@@ -62,7 +62,10 @@ export class LocalImagePicker implements ImagePickerPort {
           resolve(null);
           return;
         }
-        scaled(file, options).then((bytes) => resolve({ bytes, name: file.name }), reject);
+        const bytes = options
+          ? scaled(file, options)
+          : file.arrayBuffer().then((b) => new Uint8Array(b));
+        bytes.then((b) => resolve({ bytes: b, name: file.name }), reject);
       });
       document.body.appendChild(input);
       input.click();

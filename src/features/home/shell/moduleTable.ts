@@ -191,7 +191,7 @@ export function setContainer(state: ActBaseState, ctx: ModuleContext): ModuleVie
     case '2000':
       return screen('SiteSetting', { refresh: ctx.refresh, isFromHome: true });
     case '2001':
-      return screen('FeedbackScreen', { updateTitle: ctx.updateTitle });
+      return screen('FeedbackScreen', { onTitleChanged: ctx.updateTitle });
     case '2002':
       return screen('Notifications', { nativeMenuModel: byContext() ?? emptyMenuEntry() });
     case '10':

@@ -1,5 +1,362 @@
-import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
-/** Stands in for the Notification list screen until its feature builds it. */
-export default function Notifications(props: Record<string, unknown>) {
-  return <ModulePlaceholder screen="Notifications" module="Notification list" args={props} />;
+import {
+  IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonSpinner,
+} from '@ionic/react';
+import {
+  checkmarkCircleOutline,
+  checkmarkOutline,
+  closeCircleOutline,
+  mailOutline,
+  star,
+  trashOutline,
+} from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { reportUncaught } from '../../../core/log/Logger';
+import { navigator } from '../../../core/navigation';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { greyListDivider, noDataFoundView } from '../../../core/ui/ListViews';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { PlainText } from '../../../core/ui/PlainText';
+import { CatalogRepositoryBuilder, readCatalogBloc } from '../../catalog';
+import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../myLearning';
+import { NativeMenuModel, NotificationCountEvent, readAppBloc } from '../../splash';
+import { NotificationBloc } from '../bloc/NotificationBloc';
+import {
+  ClearNotiFicationEvent,
+  DeleteNotiFicationEvent,
+  DoPeopleListingActionEvent,
+  MarkNotificationEvent,
+  NotiFicationDataEvent,
+  RemoveNotiFicationEvent,
+} from '../bloc/NotificationEvent';
+import {
+  ClearNotificationState,
+  DeleteNotificationState,
+  DoPeopleListingActionState,
+  MarkNotificationState,
+  NotificationDataState,
+  type NotificationState,
+  RemoveNotificationState,
+} from '../bloc/NotificationState';
+import type { Notification1 } from '../models/NotificationResponse';
+import { NotificationRepositoryBuilder } from '../repository/NotificationRepositoryPublic';
+import { detailsRequestFor } from './detailsRequest';
+import { bottomBar, hasNotifications, notificationTitle, tapRoute } from './notificationRules';
+import './notifications.css';
+
+export interface NotificationsProps {
+  nativeMenuModel?: NativeMenuModel;
+}
+
+/** The details a tapped row waits for: its content and the answer of its own details request. */
+interface PendingDetails {
+  contentId: string;
+  details: Promise<string | null>;
+}
+
+const GREY_400 = '#BDBDBD';
+
+const countChanged = () => readAppBloc().add(new NotificationCountEvent());
+
+/** The learner's notifications on the site: rows with their marks, deletes and routes. */
+export default function Notifications({ nativeMenuModel }: NotificationsProps) {
+  const [bloc] = useState(() => new NotificationBloc(NotificationRepositoryBuilder.repository));
+  const [detailsBloc] = useState(
+    () => new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
+  );
+  const menu = nativeMenuModel ?? new NativeMenuModel();
+  const state = useBlocState(bloc);
+  const appBloc = readAppBloc();
+  const colors = useCorColor();
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
+  const openDetailsAfterMark = useRef(true);
+  const pending = useRef<PendingDetails | null>(null);
+  const live = useRef(true);
+
+  const refresh = () => bloc.add(new NotiFicationDataEvent());
+
+  useEffect(() => {
+    live.current = true;
+    refresh();
+    return () => {
+      live.current = false;
+      void bloc.close();
+      void detailsBloc.close();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const openDetails = async (p: PendingDetails) => {
+    const details = await p.details;
+    if (!live.current) return;
+    if (details === null) {
+      void showCommonToast(SOMETHING_WENT_WRONG);
+      return;
+    }
+    const closed = await navigator.push('PrerequisiteDetailScreen', {
+      contentId: p.contentId,
+      catalogDetails: details,
+      detailsBloc,
+      nativeMenuModel: menu,
+      isFromNotification: true,
+    });
+    if (closed !== false && live.current) refresh();
+  };
+
+  useBlocListener(bloc, (s: NotificationState) => {
+    if (s.status === Status.LOADING) return;
+    const failed = s.status === Status.ERROR;
+    const failedText = typeof s.data === 'string' ? s.data : SOMETHING_WENT_WRONG;
+    if (s instanceof NotificationDataState) {
+      setLoadFailure(failed ? failedText : null);
+    } else if (s instanceof MarkNotificationState) {
+      const p = pending.current;
+      pending.current = null;
+      if (failed) {
+        void showCommonToast(SOMETHING_WENT_WRONG);
+        return;
+      }
+      countChanged();
+      if (openDetailsAfterMark.current && p) openDetails(p).catch(reportUncaught);
+    } else if (s instanceof RemoveNotificationState || s instanceof ClearNotificationState) {
+      // the reload goes once the change is answered, so it sees the change
+      refresh();
+      if (failed) void showCommonToast(SOMETHING_WENT_WRONG);
+      else countChanged();
+    } else if (s instanceof DoPeopleListingActionState) {
+      if (failed) {
+        void showCommonToast(SOMETHING_WENT_WRONG);
+        return;
+      }
+      void showCommonToast(bloc.acceptRequest.message, 'bottom', 2000);
+      refresh();
+    } else if (s instanceof DeleteNotificationState) {
+      if (failed) {
+        void showCommonToast(SOMETHING_WENT_WRONG);
+        return;
+      }
+      countChanged();
+    }
+  });
+
+  const response = bloc.notificationResponse;
+  const rows = response.notificationList;
+  const texts = {
+    reminder1lbl: appBloc.localStr.reminder1lbl ?? '',
+    generalLbl: appBloc.localStr.generalLbl ?? '',
+    assignedToMyCatalogLbl: appBloc.localStr.assignedToMyCatalogLbl ?? '',
+    newInCatalogLbl: appBloc.localStr.newInCatalogLbl ?? '',
+    newConnectionRequestLbl: appBloc.localStr.newConnectionRequestLbl ?? '',
+  };
+
+  const markRead = (row: Notification1) => {
+    openDetailsAfterMark.current = false;
+    pending.current = null;
+    bloc.add(new MarkNotificationEvent(String(row.userNotificationID)));
+    refresh();
+  };
+
+  const remove = (row: Notification1) =>
+    bloc.add(new DeleteNotiFicationEvent(String(row.userNotificationID)));
+
+  const answerRequest = (row: Notification1, action: 'Accept' | 'Ignore') =>
+    bloc.add(
+      new DoPeopleListingActionEvent(
+        row.fromUserID,
+        action,
+        row.fromUserDisplayName,
+        'People',
+        'mainsite',
+      ),
+    );
+
+  const moveToContent = (row: Notification1) =>
+    void navigator.push('ActBase', {
+      notificationId: String(row.notificationID),
+      otherParams: row.otherParams1,
+      isFromNotification: true,
+      initialMenuId: '',
+    });
+
+  const tap = (row: Notification1) => {
+    const route = tapRoute(row);
+    if (route === 'details') {
+      const request = detailsRequestFor(row.contentID, readCatalogBloc().userId);
+      const details = CatalogRepositoryBuilder.repository
+        .getCatalogDetails(request)
+        .then((res) => (res?.statusCode === 200 ? res.body : null));
+      openDetailsAfterMark.current = true;
+      pending.current = { contentId: row.contentID, details };
+      bloc.add(new MarkNotificationEvent(String(row.userNotificationID)));
+    } else if (route === 'shell-marked') {
+      openDetailsAfterMark.current = false;
+      bloc.add(new MarkNotificationEvent(String(row.userNotificationID)));
+      moveToContent(row);
+    } else if (route === 'shell') {
+      moveToContent(row);
+    }
+  };
+
+  const listArea = () => {
+    if (bloc.isFirstLoading)
+      return (
+        <div className="notifications-spinner" role="progressbar" aria-label="loading">
+          <IonSpinner name="circular" duration={1200} />
+        </div>
+      );
+    if (loadFailure !== null)
+      return (
+        <LoadFailed
+          text={loadFailure === '401' ? '' : loadFailure}
+          onRetry={refresh}
+          color={colors.appTextColor}
+        />
+      );
+    if (!hasNotifications(response)) return noDataFoundView();
+    return (
+      <div
+        className="notifications-list"
+        role="list"
+        aria-label="Notifications"
+        style={{ background: colors.appBGColor }}
+      >
+        {rows.map((row, i) => (
+          <div role="listitem" key={`${row.userNotificationID}-${i}`}>
+            {i > 0 ? greyListDivider() : null}
+            <NotificationRow
+              row={row}
+              title={notificationTitle(texts, response, i)}
+              textColor={colors.appTextColor}
+              background={row.markAsRead ? colors.appBGColor : GREY_400}
+              onTap={() => tap(row)}
+              onMarkRead={() => markRead(row)}
+              onDelete={() => remove(row)}
+              onAnswer={(a) => answerRequest(row, a)}
+            />
+          </div>
+        ))}
+      </div>
+    );
+  };
+
+  const bar = loadFailure === null ? bottomBar(bloc.isFirstLoading, rows) : null;
+  void state;
+  return (
+    <div className="notifications-module" style={{ background: colors.appBGColor }}>
+      {/* the shell's bar shows the title; the heading names the module for screen readers */}
+      <h2 className="notifications-heading">Notifications</h2>
+      <div className="notifications-scroll">{listArea()}</div>
+      {bar?.clear ? (
+        <div
+          className="notifications-bar"
+          style={{ color: colors.appBtnBgColor, background: colors.appBGColor }}
+        >
+          {bar.markAll ? (
+            <button type="button" onClick={() => bloc.add(new RemoveNotiFicationEvent())}>
+              Mark all as read
+            </button>
+          ) : null}
+          <span className="bar-gap" />
+          <button type="button" onClick={() => bloc.add(new ClearNotiFicationEvent('-1'))}>
+            Clear
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function NotificationRow(props: {
+  row: Notification1;
+  title: string;
+  textColor: string;
+  background: string;
+  onTap: () => void;
+  onMarkRead: () => void;
+  onDelete: () => void;
+  onAnswer: (action: 'Accept' | 'Ignore') => void;
+}) {
+  const { row } = props;
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const act = (run: () => void) => () => {
+    void sliding.current?.close();
+    run();
+  };
+  const stop = (e: { stopPropagation: () => void }) => e.stopPropagation();
+  return (
+    <IonItemSliding ref={sliding} className="notification-sliding">
+      <IonItemOptions side="start">
+        <IonItemOption className="option-mark-read" onClick={act(props.onMarkRead)}>
+          <IonIcon slot="start" icon={mailOutline} aria-hidden="true" />
+          Mark read
+        </IonItemOption>
+      </IonItemOptions>
+      <IonItem
+        lines="none"
+        className="notification-row"
+        data-read={row.markAsRead ? 'true' : 'false'}
+        style={{ '--background': props.background, color: props.textColor } as React.CSSProperties}
+        onClick={props.onTap}
+      >
+        <span
+          className={`notification-badge ${row.markAsRead ? 'read' : 'unread'}`}
+          role="img"
+          aria-label={row.markAsRead ? 'Read' : 'Unread'}
+          onClick={stop}
+        >
+          <IonIcon icon={row.markAsRead ? checkmarkOutline : star} aria-hidden="true" />
+        </span>
+        <button
+          type="button"
+          className="notification-title"
+          style={{ color: props.textColor }}
+          aria-label={props.title === '' ? 'Notification' : undefined}
+        >
+          <PlainText text={props.title} />
+        </button>
+        {String(row.notificationID) === '31' ? (
+          <>
+            <button
+              type="button"
+              className="notification-action-icon"
+              aria-label="Ignore"
+              style={{ color: props.textColor, opacity: 0.5 }}
+              onClick={(e) => {
+                stop(e);
+                props.onAnswer('Ignore');
+              }}
+            >
+              <IonIcon icon={closeCircleOutline} aria-hidden="true" />
+            </button>
+            <button
+              type="button"
+              className="notification-action-icon"
+              aria-label="Accept"
+              style={{ color: '#2e7d32' }}
+              onClick={(e) => {
+                stop(e);
+                props.onAnswer('Accept');
+              }}
+            >
+              <IonIcon icon={checkmarkCircleOutline} aria-hidden="true" />
+            </button>
+          </>
+        ) : null}
+      </IonItem>
+      <IonItemOptions side="end">
+        <IonItemOption className="option-delete" onClick={act(props.onDelete)}>
+          <IonIcon slot="start" icon={trashOutline} aria-hidden="true" />
+          Delete
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
 }

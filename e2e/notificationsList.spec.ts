@@ -1,0 +1,277 @@
+import type { Locator, Page } from '@playwright/test';
+import { noSeriousViolations } from './axeCheck';
+import {
+  test,
+  expect,
+  pageById,
+  shot,
+  startSignedIn,
+  framesDrawn,
+  animationsDone,
+  type DemoControl,
+} from './fixtures';
+import { drawer, home, openDrawer } from './profileSteps';
+
+const module = (page: Page) => home(page).locator('.notifications-module');
+const rows = (page: Page) => module(page).locator('.notification-row');
+const row = (page: Page, text: string | RegExp) => rows(page).filter({ hasText: text });
+const bell = (page: Page) => home(page).locator('ion-header [data-action="Notifications"]');
+const bar = (page: Page) => module(page).locator('.notifications-bar');
+const LIST = 'getnotificationdata';
+
+/** The paths of the notification calls and the count call, in the order they went out. */
+function calls(site: DemoControl, from = 0) {
+  return site
+    .requests()
+    .slice(from)
+    .map((r) => r.path.replace('/api/UserNotifications/', '').replace('/api/', ''))
+    .filter((p) => /notification|PeopleListing/i.test(p));
+}
+
+async function openFromBell(page: Page) {
+  await startSignedIn(page);
+  await bell(page).click();
+  await expect(home(page).locator('.app-bar-title')).toHaveText('Notifications');
+  await expect(rows(page).first()).toBeVisible();
+}
+
+/** Drags a row's body by `dx` pixels, the way a finger swipes it. */
+async function swipe(page: Page, target: Locator, dx: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('row not drawn');
+  const y = box.y + box.height / 2;
+  const x = dx > 0 ? box.x + 20 : box.x + box.width - 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
+  await page.mouse.up();
+}
+
+test.describe('the notification list', () => {
+  test.beforeEach(({ site }) => site.setting({ onboarding: false }));
+
+  test('from the bell: titles, badges, scripts as text; mark all and clear change the rows, then the count', async ({
+    page,
+    site,
+  }) => {
+    await openFromBell(page);
+    await expect(bell(page).locator('.app-bar-badge')).toHaveText('3');
+    await expect(rows(page)).toHaveCount(10);
+    const titles = await rows(page).locator('.notification-title').allTextContents();
+    expect(titles).toEqual([
+      'Workplace Safety Essentials was assigned to you on 05/03/2024. Open Workplace Safety Essentials in My Learning',
+      'Reminder',
+      'General message',
+      'New in the catalog: Data Privacy for Everyone, published 02/03/2024',
+      'A new topic was posted in Site Safety',
+      'Priya <script>window.__planted=1</script>Raman sent you a connection request',
+      'Someone replied in Team Leads',
+      'Your certificate for Leading Effective Meetings is ready',
+      '',
+      '',
+    ]);
+    expect(await page.evaluate(() => (window as { __planted?: number }).__planted)).toBeUndefined();
+    const read = await rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-read')));
+    expect(read).toEqual([
+      'false',
+      'true',
+      'false',
+      'true',
+      'true',
+      'false',
+      'true',
+      'true',
+      'true',
+      'true',
+    ]);
+    await expect(rows(page).first().getByRole('img', { name: 'Unread' })).toBeVisible();
+    await expect(
+      row(page, 'connection request').getByRole('button', { name: 'Accept' }),
+    ).toBeVisible();
+    await expect(bar(page).getByRole('button', { name: 'Mark all as read' })).toBeVisible();
+    await noSeriousViolations(page, '.notifications-module');
+    await shot(page, 'notifications-list');
+
+    // mark all: the change, then the reload, then the count
+    const before = site.requests().length;
+    await bar(page).getByRole('button', { name: 'Mark all as read' }).click();
+    await expect(rows(page).locator('[data-read="false"]')).toHaveCount(0);
+    await expect(rows(page).first()).toHaveAttribute('data-read', 'true');
+    await expect(bar(page).getByRole('button', { name: 'Mark all as read' })).toHaveCount(0);
+    await expect(bell(page).locator('.app-bar-badge')).toHaveText(/^0?$/);
+    await expect
+      .poll(() => calls(site, before).sort())
+      .toEqual(['GetUserNotificationsCount', 'Removenotificationcount', LIST].sort());
+    expect(calls(site, before)[0]).toBe('Removenotificationcount');
+
+    // clear: the rows go, the empty view shows
+    const beforeClear = site.requests().length;
+    await bar(page).getByRole('button', { name: 'Clear' }).click();
+    await expect(module(page).locator('.no-data-found')).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+    await expect
+      .poll(() => calls(site, beforeClear).sort())
+      .toEqual(['GetUserNotificationsCount', 'clearnotification', LIST].sort());
+    expect(calls(site, beforeClear)[0]).toBe('clearnotification');
+    expect(JSON.parse(site.requests('clearnotification')[0]?.body ?? '{}')).toEqual({
+      UserID: 363,
+      UserNotificationID: '-1',
+    });
+    await shot(page, 'notifications-cleared');
+  });
+
+  test('swipes: Mark read from the start, Delete from the end, the row gone only once deleted', async ({
+    page,
+    site,
+  }) => {
+    await openFromBell(page);
+    const first = rows(page).first();
+    await swipe(page, first, 250);
+    const markRead = module(page).getByRole('button', { name: 'Mark read' }).first();
+    await expect(markRead).toBeVisible();
+    await shot(page, 'notifications-swiped');
+    await markRead.click();
+    await expect(rows(page).first()).toHaveAttribute('data-read', 'true');
+    expect(site.requests('Removeindividualnotificationcount')[0]?.query).toMatchObject({
+      UserID: '363',
+      Notificationid: '101',
+    });
+
+    // a failed delete keeps the row
+    await site.addFault('deletenotification', { status: 500 });
+    const reminder = row(page, /^Reminder$/);
+    await swipe(page, reminder, -250);
+    await module(page).getByRole('button', { name: 'Delete' }).first().click();
+    await expect.poll(() => site.requests('deletenotification').length).toBe(1);
+    await expect(page.locator('ion-toast')).toContainText('Something went wrong');
+    await expect(reminder).toHaveCount(1);
+
+    await animationsDone(page);
+    await swipe(page, reminder, -250);
+    await module(page).getByRole('button', { name: 'Delete' }).first().click();
+    await expect(reminder).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(9);
+    expect(JSON.parse(site.requests('deletenotification')[1]?.body ?? '{}')).toEqual({
+      UserID: 363,
+      UserNotificationID: '102',
+    });
+    await expect.poll(() => site.requests('GetUserNotificationsCount').length).toBeGreaterThan(1);
+  });
+
+  test('a content row opens its details page, whose close reloads; a failed details answer toasts', async ({
+    page,
+    site,
+  }) => {
+    await openFromBell(page);
+    await site.addFault('GetContentDetails', { status: 500 });
+    await row(page, 'was assigned').locator('.notification-title').click();
+    await expect(page.locator('ion-toast')).toContainText('Something went wrong');
+    await expect(pageById(page, 'prerequisite-detail-screen-page')).toHaveCount(0);
+
+    const lists = site.requests(LIST).length;
+    await row(page, 'New in the catalog').locator('.notification-title').click();
+    const details = pageById(page, 'prerequisite-detail-screen-page');
+    await expect(details).toBeVisible();
+    await expect(details).toContainText('"c0a80002-5e1f-4b6a-9d2e-000000001002"');
+    const asked = JSON.parse(site.requests('GetContentDetails').at(-1)?.body ?? '{}') as object;
+    expect(asked).toMatchObject({
+      ContentID: 'c0a80002-5e1f-4b6a-9d2e-000000001002',
+      DetailsCompID: '107',
+      DetailsCompInsID: '3291',
+    });
+    expect(site.requests('Removeindividualnotificationcount').at(-1)?.query.Notificationid).toBe(
+      '104',
+    );
+    await details.getByRole('button', { name: 'Back' }).click();
+    await expect(module(page)).toBeVisible();
+    await expect.poll(() => site.requests(LIST).length).toBe(lists + 1);
+  });
+
+  test('a discussion row opens a shell on Discussions, a connection row one on My Connections and stays unread', async ({
+    page,
+    site,
+  }) => {
+    await openFromBell(page);
+    await row(page, 'new topic').locator('.notification-title').click();
+    const shells = page.locator('[id="act-base-page"]:not(.ion-page-hidden)');
+    await expect(shells.locator('.app-bar-title')).toHaveText('Discussions');
+    await expect.poll(() => site.requests('Removeindividualnotificationcount').length).toBe(1);
+    await page.evaluate(() =>
+      (window.__app as unknown as { navigator: { pop(): boolean } }).navigator.pop(),
+    );
+    await expect(module(page)).toBeVisible();
+
+    await row(page, 'connection request').locator('.notification-title').click();
+    await expect(shells.locator('.app-bar-title')).toHaveText(/My Connections|People/);
+    await page.evaluate(() =>
+      (window.__app as unknown as { navigator: { pop(): boolean } }).navigator.pop(),
+    );
+    await expect(row(page, 'connection request')).toHaveAttribute('data-read', 'false');
+    expect(site.requests('Removeindividualnotificationcount')).toHaveLength(1);
+  });
+
+  test('Accept toasts the site message once and reloads once', async ({ page, site }) => {
+    await openFromBell(page);
+    const lists = site.requests(LIST).length;
+    await row(page, 'connection request').getByRole('button', { name: 'Accept' }).click();
+    const toast = page.locator('ion-toast');
+    await expect(toast).toContainText('You are now connected with Priya Raman.');
+    await expect.poll(() => site.requests(LIST).length).toBe(lists + 1);
+    await expect(row(page, 'connection request')).toHaveAttribute('data-read', 'true');
+    await framesDrawn(page);
+    expect(site.requests(LIST)).toHaveLength(lists + 1);
+    await expect(toast).toHaveCount(1);
+    expect(JSON.parse(site.requests('doPeopleListingActions')[0]?.body ?? '{}')).toEqual({
+      SelectedObjectID: 812,
+      SelectAction: 'Accept',
+      userName: 'Priya <script>window.__planted=1</script>Raman',
+      UserID: 363,
+      mainSiteUserID: 363,
+      siteID: 374,
+      currentMenu: 'People',
+      consolidationType: 'mainsite',
+      Locale: 'en-us',
+    });
+  });
+
+  test('from the drawer: no notifications shows the empty view', async ({ page, site }) => {
+    site.setting({ notifications: 'empty' });
+    await startSignedIn(page);
+    const menu = await openDrawer(page);
+    await menu.locator('.drawer-fixed-entry', { hasText: 'Notifications' }).click();
+    await expect(drawer(page)).toHaveCount(0);
+    await expect(module(page).locator('.no-data-found')).toBeVisible();
+    await expect(module(page).locator('.load-failed')).toHaveCount(0);
+    await expect(bar(page)).toHaveCount(0);
+    await shot(page, 'notifications-empty');
+  });
+
+  for (const [name, fault] of [
+    ['401', { status: 401 }],
+    ['500', { status: 500 }],
+    ['an unreadable body', { malformed: true }],
+    ['no answer', null],
+  ] as const) {
+    test(`a list load answered with ${name} shows the failure with a retry, the session kept`, async ({
+      page,
+      site,
+    }) => {
+      await startSignedIn(page);
+      if (fault) await site.addFault(LIST, { ...fault, count: 1 });
+      else await page.route(`**/${LIST}**`, (r) => r.abort(), { times: 1 });
+      await bell(page).click();
+      const failed = module(page).locator('.load-failed');
+      await expect(failed).toContainText('Something went wrong');
+      await expect(module(page).getByRole('progressbar')).toHaveCount(0);
+      await expect(module(page).locator('.no-data-found')).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      if (name === '500') {
+        await noSeriousViolations(page, '.notifications-module');
+        await shot(page, 'notifications-failed');
+      }
+      await failed.getByRole('button', { name: 'Retry' }).click();
+      await expect(rows(page)).toHaveCount(10);
+      await expect(home(page)).toBeVisible();
+    });
+  }
+});

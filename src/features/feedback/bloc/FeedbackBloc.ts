@@ -1,0 +1,89 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { Bloc } from '../../../core/bloc/Bloc';
+import { log } from '../../../core/log/Logger';
+import type { RestResponse } from '../../../core/network';
+import { replyFailureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { feedbackListFromJson, type FeedbackModel } from '../models/FeedbackModel';
+import type { FeedbackRepository } from '../repository/FeedbackRepository';
+import {
+  DeleteFeedbackEvent,
+  type FeedbackEvent,
+  FeedbackSubmitEvent,
+  GetFeedbackresponseEvent,
+} from './FeedbackEvent';
+import {
+  DeleteFeedbackState,
+  type FeedbackData,
+  FeedbackState,
+  GetFeedbackResponseState,
+  PostFeedbackState,
+} from './FeedbackState';
+
+type States = AsyncGenerator<FeedbackState, void, undefined>;
+
+/**
+ * The feedback screen's holder. Every run ends in its completed or error state; a list reply
+ * that does not decode is an error and leaves the list as it was.
+ */
+export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
+  feedbackList: FeedbackModel[] = [];
+
+  constructor(readonly feedbackRepository: FeedbackRepository) {
+    super(new FeedbackState(Status.COMPLETED, null));
+    this.on(FeedbackSubmitEvent);
+    this.on(GetFeedbackresponseEvent);
+    this.on(DeleteFeedbackEvent);
+  }
+
+  protected async *mapEventToState(e: FeedbackEvent): States {
+    const repo = this.feedbackRepository;
+    if (e instanceof FeedbackSubmitEvent) {
+      yield* this.run(
+        PostFeedbackState,
+        'Please wait',
+        () => repo.feedbackSubmit(e.title, e.feedback, e.picture),
+        () => '',
+      );
+    } else if (e instanceof GetFeedbackresponseEvent) {
+      yield* this.run(
+        GetFeedbackResponseState,
+        'Please wait ',
+        () => repo.GetFeedbackresponseEvent(e.viewAll),
+        (res) => {
+          if (res.body !== '') this.feedbackList = feedbackListFromJson(res.body);
+          return [...this.feedbackList];
+        },
+      );
+    } else if (e instanceof DeleteFeedbackEvent) {
+      yield* this.run(
+        DeleteFeedbackState,
+        'Please wait',
+        () => repo.DeleteFeedbackEvent(e.id),
+        (res) => {
+          this.feedbackList = this.feedbackList.filter((m) => m.ID !== e.id);
+          return res.body;
+        },
+      );
+    }
+  }
+
+  private async *run(
+    State: new (status: Status, data: FeedbackData) => FeedbackState,
+    waitText: string,
+    request: () => Promise<RestResponse | null>,
+    onOk: (res: RestResponse) => FeedbackData,
+  ): States {
+    yield new State(Status.LOADING, waitText);
+    let res: RestResponse | null = null;
+    try {
+      res = await request();
+      yield res?.statusCode === 200
+        ? new State(Status.COMPLETED, onOk(res))
+        : new State(Status.ERROR, replyFailureText(res));
+    } catch (error) {
+      log.error('Error in FeedbackBloc.mapEventToState():', error);
+      yield new State(Status.ERROR, SOMETHING_WENT_WRONG);
+    }
+    log.debug('Feedback answer:', res?.statusCode ?? 'none');
+  }
+}
