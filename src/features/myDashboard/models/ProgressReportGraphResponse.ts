@@ -118,13 +118,12 @@ export class ParentData extends ReportRowBase {
   }
 
   toJson(): JsonObject {
-    const fields = this;
     return {
-      ...writeFields(fields, ROW_HEAD),
+      ...writeFields(this, ROW_HEAD),
       ChildData: this.childData.map((c) => c.toJson()),
-      ...writeFields(fields, ROW_MIDDLE),
-      ...writeFields(fields, [['contentcount', 'contentcount', 'int']]),
-      ...writeFields(fields, ROW_TAIL),
+      ...writeFields(this, ROW_MIDDLE),
+      ...writeFields(this, [['contentcount', 'contentcount', 'int']]),
+      ...writeFields(this, ROW_TAIL),
     };
   }
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiEndpoints } from '../../../core/network';
+import type { PrefKey } from '../../../core/storage/PrefKeys';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FakeHttp, setHttpPort } from '../../../platform/http';
 import { ProgressReportRepositoryBuilder } from './ProgressReportRepository';
@@ -50,15 +51,18 @@ describe('progress report requests', () => {
     ['an empty site id', 'siteid', '', [null, null, null]],
     ['a site id that is no number', 'siteid', '37x', [null, null, null]],
     ['an empty user id', 'userid', '', [null, 'sent', 'sent']],
-  ])('sends nothing when a stored id does not read: %s', async (_n, key, value, outcome) => {
-    await sharePref_saveString(key, value);
-    const repo = ProgressReportRepositoryBuilder.repository();
-    const got = [
-      await repo.getConsolidatePRT(0, 67, 0),
-      await repo.getCourseSummary(query),
-      await repo.getProgressDetailData(query),
-    ];
-    expect(got.map((r) => (r === null ? null : 'sent'))).toEqual(outcome);
-    expect(http.requests).toHaveLength(outcome.filter(Boolean).length);
-  });
+  ] as [string, PrefKey, string, (string | null)[]][])(
+    'sends nothing when a stored id does not read: %s',
+    async (_n, key, value, outcome) => {
+      await sharePref_saveString(key, value);
+      const repo = ProgressReportRepositoryBuilder.repository();
+      const got = [
+        await repo.getConsolidatePRT(0, 67, 0),
+        await repo.getCourseSummary(query),
+        await repo.getProgressDetailData(query),
+      ];
+      expect(got.map((r) => (r === null ? null : 'sent'))).toEqual(outcome);
+      expect(http.requests).toHaveLength(outcome.filter(Boolean).length);
+    },
+  );
 });
