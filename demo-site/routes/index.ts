@@ -17,6 +17,7 @@ import { registerMyLearningActions } from './myLearningActions';
 import { registerOnboarding } from './onboarding';
 import { registerProfile } from './profile';
 import { registerProfileScreens } from './profileScreens';
+import { registerProgressReport } from './progressReport';
 import { registerSessionGuard } from './sessionGuard';
 import { registerSignUp } from './signUp';
 import { registerShare } from './share';
@@ -46,6 +47,7 @@ export function registerAll(router: Router, store: Store): void {
   registerCatalog(router, store);
   registerEvents(router, store);
   registerEventTracks(router, store);
+  registerProgressReport(router, store);
   // after every feature: wraps the answers registered above
   registerSessionGuard(router, store);
 }

@@ -38,6 +38,8 @@ const SESSION_CALLS: ['GET' | 'POST', string][] = [
   // progress
   ['GET', '/api/MobileLMS/getsummarydata'],
   ['GET', '/api/Progressummary/getprogressdatadetails'],
+  ['GET', '/api/ConsolidatedProgressReport/GetConsolidateRPT'],
+  ['GET', '/api/Progressummary/getsummarydata'],
 ];
 
 /** Registered last: every call in the list answers 401 without the learner's session. */

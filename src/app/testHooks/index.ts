@@ -24,6 +24,7 @@ import { shareTestHooks } from './shareTestHooks';
 import { catalogTestHooks } from './catalogTestHooks';
 import { eventsTestHooks } from './eventsTestHooks';
 import { eventTracksTestHooks } from './eventTracksTestHooks';
+import { progressReportTestHooks } from './progressReportTestHooks';
 import { localNotificationsPort } from '../../platform/localNotifications';
 import { pushPort } from '../../platform/push';
 
@@ -67,6 +68,8 @@ export function exposeTestHooks(): void {
     events: eventsTestHooks(),
     // Track holders made as the track screen makes one.
     eventTracks: eventTracksTestHooks(),
+    // The progress report's group-by choice with a rebuild of the shell.
+    progressReport: progressReportTestHooks(),
   };
 }
 
