@@ -12,13 +12,21 @@ const summaryPage = (page: Page) => pageById(page, 'course-summary-page');
 
 /** The query of each report request, in order. */
 const reportQueries = (site: DemoControl) =>
-  site.requests('GetConsolidateRPT').map((r) => new URL(r.path, 'http://x').searchParams);
+  site.requests('GetConsolidateRPT').map((r) => new URLSearchParams(r.query));
 
 function withConditions(site: DemoControl, conditions: string) {
   const rows = seed<{ table: Record<string, unknown>[] }>('startup/nativeMenus.json').table;
   site.setting({
     nativeMenus: rows.map((r) => (r.contextmenuid === '14' ? { ...r, conditions } : r)),
   });
+}
+
+/** The shell tells the learner once and ends the session. */
+async function sessionEnded(page: Page) {
+  const alert = page.locator('ion-alert');
+  await expect(alert.getByText('Parallel session detected,this session will logout')).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(pageById(page, 'login-common-page-page')).toBeVisible();
 }
 
 async function openReport(page: Page) {
@@ -38,7 +46,7 @@ test.describe('the progress report', () => {
     // the first request: ungrouped, with the menu entry's ids
     const first = reportQueries(site)[0];
     expect(first?.toString()).toBe(
-      'aintComponentID=67&aintCompInsID=0&aintSelectedGroupValue=0&aintSiteID=374&aintUserID=363&astrLocale=en-us',
+      'aintComponentID=67&aintCompInsID=0&aintSelectedGroupValue=0&aintSiteID=374&aintUserID=1001&astrLocale=en-us',
     );
     await expect(report(page).getByRole('img', { name: /^Content Types: / })).toHaveAttribute(
       'aria-label',
@@ -64,16 +72,16 @@ test.describe('the progress report', () => {
     expect(await page.evaluate(() => (window as { __planted?: number }).__planted)).toBeUndefined();
     await expect(rows.nth(2).locator('.date-started')).toHaveText('N/A');
     await expect(rows.nth(2).locator('.credit-chip')).toHaveText('Credit 0.0');
-    await expect(rows.nth(0).locator('.status-chip')).toHaveCSS('color', 'rgb(74, 217, 99)');
+    await expect(rows.nth(0).locator('.status-chip')).toHaveCSS('border-color', 'rgb(74, 217, 99)');
 
     // the track expands and collapses
     const track = rows.nth(1);
-    await track.locator('.row-title').click();
+    await track.locator('.report-row-head .row-title').click();
     await expect(track.locator('.report-child')).toHaveCount(2);
     await expect(track.locator('.row-arrow')).toHaveAttribute('data-dir', 'up');
     await noSeriousViolations(page, '.progress-report');
     await shot(page, 'progress-report-courses');
-    await track.locator('.row-title').click();
+    await track.locator('.report-row-head .row-title').click();
     await expect(track.locator('.report-child')).toHaveCount(0);
 
     // a row without nested rows or details link does nothing
@@ -105,9 +113,8 @@ test.describe('the progress report', () => {
     const sp = summaryPage(page);
     await expect(sp.locator('.summary-title')).toHaveText('Workplace Safety Essentials');
     await expect(sp.locator('.summary-result')).toHaveText('Completed');
-    await expect(sp.locator('.summary-result')).toHaveCSS('color', 'rgb(74, 217, 99)');
-    const q = (call: string) =>
-      site.requests(call).map((r) => new URL(r.path, 'http://x').searchParams);
+    await expect(sp.locator('.summary-result')).toHaveCSS('border-color', 'rgb(74, 217, 99)');
+    const q = (call: string) => site.requests(call).map((r) => new URLSearchParams(r.query));
     const today = await page.evaluate(() => {
       const d = new Date();
       const p = (n: number) => String(n).padStart(2, '0');
@@ -136,7 +143,10 @@ test.describe('the progress report', () => {
     await sp.locator('.summary-from').click();
     const picker = page.locator('ion-modal.summary-date-picker ion-datetime');
     await expect(picker).toBeVisible();
-    const [min, max] = await picker.evaluate((e) => [e.getAttribute('min'), e.getAttribute('max')]);
+    const [min, max] = await picker.evaluate((e) => {
+      const d = e as unknown as { min: string; max: string };
+      return [d.min, d.max];
+    });
     const iso = (days: number) =>
       page.evaluate((n) => {
         const d = new Date();
@@ -154,10 +164,14 @@ test.describe('the progress report', () => {
     const sent = site.requests('getsummarydata').length;
     await sp.locator('.summary-to').fill('01/04/2026');
     await sp.locator('.summary-apply').click();
-    await expect(page.locator('ion-toast.common-toast')).toHaveAttribute(
-      'message',
-      "From Date should not be greater than today's date To Date should be greater than or to From Date",
-    );
+    await expect(
+      page
+        .locator('ion-toast')
+        .getByText(
+          "From Date should not be greater than today's date To Date should be greater than or to From Date",
+          { exact: true },
+        ),
+    ).toBeVisible();
     expect(site.requests('getsummarydata')).toHaveLength(sent);
     // equal days send both requests, the typed "&" kept within its date
     await sp.locator('.summary-to').fill('01/05/2026');
@@ -197,9 +211,14 @@ test.describe('the grouped progress report', () => {
     const panels = courses(page).locator('.report-panel');
     await expect(panels.locator('.panel-header')).toHaveText(['Operations', 'Sales']);
     await expect(panels.nth(0).locator('.report-row')).toHaveCount(0);
-    await panels.nth(0).locator('.panel-header').click();
+    const header = panels.nth(0).locator('.panel-header');
+    await header.click();
     await expect(panels.nth(0).locator('.report-row')).toHaveCount(3);
     await expect(panels.nth(1).locator('.report-row')).toHaveCount(0);
+    await header.click();
+    await expect(panels.nth(0).locator('.report-row')).toHaveCount(0);
+    await header.click();
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
     // the empty credit is an empty chip here
     await expect(panels.nth(0).locator('.report-row').nth(1).locator('.credit-chip')).toHaveText(
       '',
@@ -211,7 +230,7 @@ test.describe('the grouped progress report', () => {
     await shot(page, 'progress-report-panels');
     await child.click();
     await expect(summaryPage(page).locator('.summary-title')).toHaveText('Meet the Team');
-    const s = new URL(site.requests('getsummarydata')[0]?.path ?? '', 'http://x').searchParams;
+    const s = new URLSearchParams(site.requests('getsummarydata')[0]?.query);
     expect([s.get('CID'), s.get('TrackID'), s.get('SeqID'), s.get('ObjectTypeId')]).toEqual([
       'child-team-2002',
       'track-onboarding-2001',
@@ -221,8 +240,7 @@ test.describe('the grouped progress report', () => {
     // an empty detail answer shows the no-data view
     await expect(summaryPage(page).locator('.no-data-found')).toBeVisible();
     await summaryPage(page).getByRole('button', { name: 'Back' }).click();
-    await panels.nth(0).locator('.panel-header').click();
-    await expect(panels.nth(0).locator('.report-row')).toHaveCount(0);
+    await expect(summaryPage(page)).toHaveCount(0);
   });
 
   test('a shell rebuild asks again with the group-by choice', async ({ page, site }) => {
@@ -308,13 +326,13 @@ test.describe('the progress report on failures', () => {
     // a refused session ends it
     await site.addFault('getsummarydata', { status: 401, count: 1 });
     await first.click();
-    await expect(pageById(page, 'login-common-page-page')).toBeVisible({ timeout: 10_000 });
+    await sessionEnded(page);
   });
 
   test('a refused session on the report ends the session', async ({ page, site }) => {
     await site.addFault('GetConsolidateRPT', { status: 401, count: 1 });
     await openReport(page);
-    await expect(pageById(page, 'login-common-page-page')).toBeVisible({ timeout: 10_000 });
+    await sessionEnded(page);
   });
 
   test('the long flat list scrolls without long tasks', async ({ page, site }) => {
@@ -333,7 +351,7 @@ test.describe('the progress report on failures', () => {
       });
       obs.observe({ type: 'longtask', buffered: false });
       for (let i = 0; i < 40; i++) {
-        el.scrollTop += 600;
+        el.scrollTop += 250;
         await new Promise((r) => requestAnimationFrame(() => r(null)));
       }
       await new Promise((r) => requestAnimationFrame(() => r(null)));

@@ -26,7 +26,12 @@ import { ProgressReportBloc } from '../bloc/ProgressReportBloc';
 import { CourseSummaryEvent, ProgressDetailDataEvent } from '../bloc/ProgressReportEvent';
 import { CourseSummaryState, ProgressDetailDataState } from '../bloc/ProgressReportState';
 import { ProgressReportRepositoryBuilder } from '../repository/ProgressReportRepository';
-import { applyCheck, statusColor, type CourseSummaryArgs } from './progressReportRules';
+import {
+  applyCheck,
+  statusColor,
+  statusTextColor,
+  type CourseSummaryArgs,
+} from './progressReportRules';
 import './progressReport.css';
 
 const ZWSP = '\u200B';
@@ -131,7 +136,8 @@ export default function CourseSummary(props: CourseSummaryArgs) {
 
   const loading = state.status === Status.LOADING && bloc.isFirstLoading;
   const text: CSSProperties = { color: colors.appTextColor };
-  const label: CSSProperties = { ...text, opacity: 0.5, fontWeight: 700, flex: 1 };
+  // a little above half strength, so the labels still read (4.5:1)
+  const label: CSSProperties = { ...text, opacity: 0.75, fontWeight: 700, flex: 1 };
   const value: CSSProperties = { ...text, flex: 1 };
   const s = bloc.courseSummaryList[0];
   const details = bloc.progressDetailDataResponse.progressDetailList;
@@ -173,6 +179,7 @@ export default function CourseSummary(props: CourseSummaryArgs) {
       return noDataFoundView();
     }
     const resultColor = statusColor(s.result);
+    const resultText = statusTextColor(s.result);
     const line = { display: 'flex', gap: 8, marginTop: 8 } as const;
     return (
       <div className="summary-card" style={{ padding: 10 }}>
@@ -216,7 +223,7 @@ export default function CourseSummary(props: CourseSummaryArgs) {
               className="summary-result"
               text={s.result}
               style={{
-                color: resultColor,
+                color: resultText,
                 border: `1px solid ${resultColor}`,
                 borderRadius: 20,
                 padding: '2px 10px',

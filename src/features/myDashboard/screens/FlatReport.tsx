@@ -89,6 +89,8 @@ export function FlatReport(props: {
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 140,
+    // measured rows settle with the next frame, not in a synchronous redraw of the list
+    useFlushSync: false,
     overscan: 4,
   });
   return (

@@ -302,6 +302,7 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
           role="tabpanel"
           aria-labelledby={`report-tab-${i}`}
           hidden={i !== tab}
+          tabIndex={0}
           className={
             i === 0 ? 'report-page report-page-summary' : 'report-page report-page-courses'
           }

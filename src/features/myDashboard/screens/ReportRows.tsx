@@ -3,7 +3,7 @@ import { chevronDown, chevronUp, saveOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { ChildData, ParentData } from '../models/ProgressReportGraphResponse';
-import { dateText, statusColor, type ReportSwitches } from './progressReportRules';
+import { dateText, statusColor, statusTextColor, type ReportSwitches } from './progressReportRules';
 
 export interface RowColors {
   appBGColor: string;
@@ -47,10 +47,11 @@ const chip = (color: string): CSSProperties => ({
 function Chips(props: { row: ParentData | ChildData; s: ReportSwitches; credit: string }) {
   const { row, s } = props;
   const color = statusColor(row.status);
+  const textColor = statusTextColor(row.status);
   return (
     <div className="report-chips" style={{ display: 'flex', gap: 10, marginTop: 6 }}>
       {s.showStatusColumn ? (
-        <span className="status-chip" style={{ ...chip(color), color, flex: 1 }}>
+        <span className="status-chip" style={{ ...chip(color), color: textColor, flex: 1 }}>
           <PlainText text={row.status} />
         </span>
       ) : null}
@@ -129,7 +130,9 @@ export function RowBody(props: {
       </div>
       {s.showDateStartedColumn || s.showDateCompletedColumn ? (
         <>
-          <div style={{ display: 'flex', opacity: props.labelOpacity, marginTop: 4 }}>
+          <div
+            style={{ display: 'flex', opacity: Math.max(props.labelOpacity, 0.75), marginTop: 4 }}
+          >
             {s.showDateStartedColumn ? <span style={cell}>Started</span> : null}
             {s.showDateCompletedColumn ? <span style={cell}>Completed</span> : null}
           </div>
@@ -163,7 +166,9 @@ export function RowBody(props: {
             border: 0,
             borderRadius: 4,
             background: props.buttonBackground ?? c.appBtnBgColor,
-            color: c.appBtnTextColor,
+            // on the background colour the words take the button colour, so they show
+            color: props.buttonBackground ? c.appBtnBgColor : c.appBtnTextColor,
+            outline: props.buttonBackground ? `1px solid ${c.appBtnBgColor}` : undefined,
             fontSize: 15,
             display: 'flex',
             alignItems: 'center',

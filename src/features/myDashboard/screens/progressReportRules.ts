@@ -67,6 +67,21 @@ export function statusColor(status: string): string {
   return '#5750DA';
 }
 
+// Darker shades of the status colours for the chip's text: the outline keeps the status
+// colour, the words stay readable on the grey rows too (4.5:1).
+const READABLE: Record<string, string> = {
+  '#4AD963': '#14602A',
+  '#FF9503': '#8A4F00',
+  '#FE2C53': '#A80D28',
+  '#5750DA': '#4A43C4',
+};
+
+/** The text colour of a status chip: its status colour, darkened where it would not read. */
+export function statusTextColor(status: string): string {
+  const c = statusColor(status);
+  return READABLE[c] ?? c;
+}
+
 export const dateText = (d: string): string => (d === '' ? 'N/A' : d);
 /** The flat list writes an empty credit as "Credit 0.0"; the panels leave the chip empty. */
 export const flatCreditText = (c: string): string => (c === '' ? 'Credit 0.0' : c);
