@@ -145,7 +145,7 @@ export default function CourseSummary(props: CourseSummaryArgs) {
   const dateField = (which: 'from' | 'to', current: string, hint: string) => (
     <div
       className="summary-date"
-      style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 4 }}
+      style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}
     >
       <input
         className={`summary-${which}`}
