@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { navigator } from '../../../core/navigation';
+import { navigator, registerScreen } from '../../../core/navigation';
 import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
@@ -30,6 +30,10 @@ import type { RowContext } from './ReportRows';
 import './progressReport.css';
 
 const TABS = ['Summary', 'Courses'] as const;
+
+// Only the report's rows open the summary: it registers with the report, so the start-up
+// chunk does not grow by another screen entry.
+registerScreen('CourseSummary', () => import('./CourseSummary'));
 
 /** The learner's consolidated progress report: charts on "Summary", rows on "Courses". */
 export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenuModel }) {
