@@ -237,6 +237,15 @@ test.describe('the grouped progress report', () => {
       '1',
       '11',
     ]);
+    // the planted markup of the result stays text, in the status colour it names
+    await expect(summaryPage(page).locator('.summary-result')).toHaveText(
+      '<img src=x onerror="window.__planted=1">In Progress',
+    );
+    await expect(summaryPage(page).locator('.summary-result')).toHaveCSS(
+      'border-color',
+      'rgb(255, 149, 3)',
+    );
+    expect(await page.evaluate(() => (window as { __planted?: number }).__planted)).toBeUndefined();
     // an empty detail answer shows the no-data view
     await expect(summaryPage(page).locator('.no-data-found')).toBeVisible();
     await summaryPage(page).getByRole('button', { name: 'Back' }).click();
