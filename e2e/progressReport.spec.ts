@@ -159,6 +159,10 @@ test.describe('the progress report', () => {
     await picker.getByRole('button', { name: 'Cancel' }).click();
     await expect(picker).toHaveCount(0);
     await expect(sp.locator('.summary-from')).toHaveValue('01/05/2026');
+    // the calendar mark opens nothing
+    await sp.locator('.summary-calendar').first().click();
+    await framesDrawn(page);
+    await expect(page.locator('ion-modal.summary-date-picker ion-datetime')).toHaveCount(0);
 
     // a from day after the to day: the toast, nothing sent
     const sent = site.requests('getsummarydata').length;
