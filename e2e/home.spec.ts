@@ -168,13 +168,15 @@ test.describe('home shell, drawer layout', () => {
       }
       await expect(title(page)).toHaveText(name);
       const placeholder = body(page).getByRole('heading', { name: screen, exact: true });
-      // My Learning, the catalog list, the own profile, the events and the dashboard are real
+      // My Learning, the catalog list, the own profile, the events, the dashboard and the progress
+      // report are real
       const real: Record<string, string> = {
         ActMyLearning: '.act-my-learning',
         CatalogSubScreen: '.catalog-sub-screen',
         Profile: '.profile-body',
         EventMainPage: '.event-main-page',
         MyDashBoardScreen: '.dashboard-module',
+        ProgressReportGraph: '.progress-report',
       };
       const own = real[screen];
       await expect(own ? body(page).locator(own) : placeholder).toBeVisible();
