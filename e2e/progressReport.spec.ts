@@ -355,24 +355,25 @@ test.describe('the progress report on failures', () => {
     await expect(courses(page).locator('.report-row').first()).toBeVisible();
     const rendered = await courses(page).locator('.report-row').count();
     expect(rendered).toBeLessThan(40);
-    const longest = await page.evaluate(async () => {
-      const el = document.querySelector<HTMLElement>('.report-flat');
-      if (!el) return -1;
-      let worst = 0;
-      const obs = new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) worst = Math.max(worst, e.duration);
-      });
-      obs.observe({ type: 'longtask', buffered: false });
-      for (let i = 0; i < 40; i++) {
-        el.scrollTop += 250;
-        await new Promise((r) => requestAnimationFrame(() => r(null)));
-      }
-      await new Promise((r) => requestAnimationFrame(() => r(null)));
-      obs.disconnect();
-      return worst;
+    await page.evaluate(() => {
+      const w = window as { __longTasks?: number[] };
+      w.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__longTasks?.push(e.duration);
+      }).observe({ type: 'longtask' });
     });
-    expect(longest).toBeGreaterThanOrEqual(0);
-    expect(longest).toBeLessThanOrEqual(50);
+    await courses(page).hover();
+    // a learner's flicks: the wheel a screen at a time, each step drawn before the next
+    for (let i = 0; i < 30; i++) {
+      await page.mouse.wheel(0, 500);
+      await framesDrawn(page, 2);
+    }
+    const long = await page.evaluate(() => (window as { __longTasks?: number[] }).__longTasks);
+    expect((long ?? []).filter((d) => d > 50)).toEqual([]);
+    const top = await courses(page)
+      .locator('.report-flat')
+      .evaluate((e) => e.scrollTop);
+    expect(top).toBeGreaterThan(5000);
     await expect(courses(page).locator('.report-row').first()).toContainText('Practice module');
     await shot(page, 'progress-report-long');
   });
