@@ -168,7 +168,8 @@ test.describe('home shell, drawer layout', () => {
       }
       await expect(title(page)).toHaveText(name);
       const placeholder = body(page).getByRole('heading', { name: screen, exact: true });
-      // My Learning, the catalog list, the own profile, the events, the dashboard and the forums are real
+      // My Learning, the catalog list, the own profile, the events, the dashboard, the forums and
+      // the progress report are real
       const real: Record<string, string> = {
         ActMyLearning: '.act-my-learning',
         CatalogSubScreen: '.catalog-sub-screen',
@@ -176,6 +177,7 @@ test.describe('home shell, drawer layout', () => {
         EventMainPage: '.event-main-page',
         MyDashBoardScreen: '.dashboard-module',
         DiscussionMain: '.discussion-main',
+        ProgressReportGraph: '.progress-report',
       };
       const own = real[screen];
       await expect(own ? body(page).locator(own) : placeholder).toBeVisible();

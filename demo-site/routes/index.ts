@@ -20,6 +20,7 @@ import { registerNotifications } from './notifications';
 import { registerOnboarding } from './onboarding';
 import { registerProfile } from './profile';
 import { registerProfileScreens } from './profileScreens';
+import { registerProgressReport } from './progressReport';
 import { registerSessionGuard } from './sessionGuard';
 import { registerSignUp } from './signUp';
 import { registerShare } from './share';
@@ -54,6 +55,7 @@ export function registerAll(router: Router, store: Store): void {
   registerTopics(router, store);
   registerNotifications(router, store);
   registerFeedback(router, store);
+  registerProgressReport(router, store);
   // after every feature: wraps the answers registered above
   registerSessionGuard(router, store);
 }

@@ -55,6 +55,8 @@ const SESSION_CALLS: ['GET' | 'POST', string][] = [
   ['POST', '/api/Feedback/UploadFeedback'],
   ['GET', '/api/Feedback/GetFeedBackData'],
   ['POST', '/api/Feedback/DeleteFeedback'],
+  ['GET', '/api/ConsolidatedProgressReport/GetConsolidateRPT'],
+  ['GET', '/api/Progressummary/getsummarydata'],
 ];
 
 /** Registered last: every call in the list answers 401 without the learner's session. */

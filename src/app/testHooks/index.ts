@@ -25,6 +25,7 @@ import { catalogTestHooks } from './catalogTestHooks';
 import { eventsTestHooks } from './eventsTestHooks';
 import { eventTracksTestHooks } from './eventTracksTestHooks';
 import { topicsTestHooks } from './topicsTestHooks';
+import { progressReportTestHooks } from './progressReportTestHooks';
 import { localNotificationsPort } from '../../platform/localNotifications';
 import { pushPort } from '../../platform/push';
 
@@ -70,6 +71,8 @@ export function exposeTestHooks(): void {
     eventTracks: eventTracksTestHooks(),
     // The topic and comment holders, driven until the forum list opens the topic screens.
     topics: topicsTestHooks(),
+    // The progress report's group-by choice with a rebuild of the shell.
+    progressReport: progressReportTestHooks(),
   };
 }
 

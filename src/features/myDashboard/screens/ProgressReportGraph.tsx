@@ -1,5 +1,326 @@
-import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
-/** Stands in for the Progress report screen until its feature builds it. */
-export default function ProgressReportGraph(props: Record<string, unknown>) {
-  return <ModulePlaceholder screen="ProgressReportGraph" module="Progress report" args={props} />;
+import { useEffect, useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { navigator, registerScreen } from '../../../core/navigation';
+import { SESSION_REFUSED } from '../../../core/network/RestFailure';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { CoverSpinner } from '../../../core/ui/ListSearchRow';
+import { noDataFoundView } from '../../../core/ui/ListViews';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { overlayPresenter } from '../../../core/ui/overlayPresenter';
+import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../myLearning';
+import { readAppBloc, type NativeMenuModel } from '../../splash';
+import { ProgressReportBloc } from '../bloc/ProgressReportBloc';
+import { ProgressReportGraphEvent } from '../bloc/ProgressReportEvent';
+import type { ChildData, ParentData } from '../models/ProgressReportGraphResponse';
+import { ProgressReportRepositoryBuilder } from '../repository/ProgressReportRepository';
+import { FlatReport } from './FlatReport';
+import { GroupedReport } from './GroupedReport';
+import {
+  certificateAction,
+  getConditionsValue,
+  groupValueOf,
+  isAllowGroupBy,
+  menuInt,
+  summaryArgs,
+} from './progressReportRules';
+import { CountPie, ScoreRings } from './ReportCharts';
+import type { RowContext } from './ReportRows';
+import './progressReport.css';
+
+const TABS = ['Summary', 'Courses'] as const;
+
+// Only the report's rows open the summary: it registers with the report, so the start-up
+// chunk does not grow by another screen entry.
+registerScreen('CourseSummary', () => import('./CourseSummary'));
+
+/** The learner's consolidated progress report: charts on "Summary", rows on "Courses". */
+export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenuModel }) {
+  const [switches, setSwitches] = useState(() =>
+    isAllowGroupBy(getConditionsValue(props.nativeMenuModel.conditions)),
+  );
+  const [detailsBloc] = useState(
+    () => new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
+  );
+  const [bloc] = useState(
+    () => new ProgressReportBloc(ProgressReportRepositoryBuilder.repository()),
+  );
+  const state = useBlocState(bloc);
+  const colors = useCorColor();
+  const [tab, setTab] = useState(0);
+  const [failed, setFailed] = useState<string | null>(null);
+  const [unreadableMenu, setUnreadableMenu] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const latest = useRef(props);
+  const lastGroup = useRef(0);
+  const firstProps = useRef(props);
+
+  /** Asks for the report of a group value with the menu entry's ids, when they read. */
+  const refresh = (groupValue: number) => {
+    const m = latest.current.nativeMenuModel;
+    const componentID = menuInt(m.componentId, null);
+    const compInsID = menuInt(m.repositoryId, 0);
+    if (componentID === null || compInsID === null) {
+      setUnreadableMenu(true);
+      return;
+    }
+    setUnreadableMenu(false);
+    setFailed(null);
+    lastGroup.current = groupValue;
+    bloc.add(new ProgressReportGraphEvent(componentID, compInsID, groupValue));
+  };
+  const refreshRef = useRef(refresh);
+  useEffect(() => {
+    latest.current = props;
+    refreshRef.current = refresh;
+  });
+
+  useEffect(() => {
+    // the first report is always ungrouped
+    refreshRef.current(0);
+    return () => {
+      void bloc.close();
+      void detailsBloc.close();
+    };
+  }, [bloc, detailsBloc]);
+
+  // The shell hands a new props object at each of its rebuilds (never at this screen's own
+  // redraws): one turn later the conditions are read again and the report asked for anew.
+  useEffect(() => {
+    if (props === firstProps.current) return;
+    const t = setTimeout(() => {
+      const value = groupValueOf(readAppBloc().groupBy);
+      if (value !== null) refreshRef.current(value);
+      setSwitches(isAllowGroupBy(getConditionsValue(props.nativeMenuModel.conditions)));
+    }, 0);
+    return () => clearTimeout(t);
+  }, [props]);
+
+  useBlocListener(bloc, (s) => {
+    if (s.status !== Status.ERROR) return;
+    if (s.data === SESSION_REFUSED) void reportSessionExpired();
+    setFailed(s.data ?? '');
+  });
+
+  const ctx = useMemo<RowContext>(
+    () => ({
+      colors: {
+        appBGColor: colors.appBGColor,
+        appTextColor: colors.appTextColor,
+        appBtnBgColor: colors.appBtnBgColor,
+        appBtnTextColor: colors.appBtnTextColor,
+      },
+      switches,
+      onSummary: (row: ParentData | ChildData) =>
+        void navigator.push('CourseSummary', { ...summaryArgs(row) }),
+      onCertificate: (row: ParentData | ChildData) => {
+        if (certificateAction(row.certificateAction) === 'viewer') {
+          const model = detailsBloc.myLearningDetailsModel;
+          model.setcontentID(row.objectID);
+          model.setCertificateId(row.certificateid);
+          model.setCertificatePage(row.certificateAction);
+          void navigator.push('ViewCertificate', { detailsBloc });
+          return;
+        }
+        const str = readAppBloc().localStr;
+        void overlayPresenter().alert({
+          header: str.mylearningActionsheetViewcertificateoption,
+          message: str.mylearningAlertsubtitleForviewcertificate,
+          cssClass: 'report-not-earned',
+          buttons: [{ text: str.mylearningClosebuttonactionClosebuttonalerttitle, role: 'cancel' }],
+        });
+      },
+    }),
+    [
+      colors.appBGColor,
+      colors.appTextColor,
+      colors.appBtnBgColor,
+      colors.appBtnTextColor,
+      switches,
+      detailsBloc,
+    ],
+  );
+
+  const groups = bloc.progressReportGraphList;
+  const loading = state.status === Status.LOADING && bloc.isFirstLoading;
+  const text: CSSProperties = { color: colors.appTextColor };
+  const retry = () => refresh(lastGroup.current);
+
+  const body = (which: number) => {
+    if (loading) return <CoverSpinner color="grey" className="report-loading" />;
+    if (groups.length === 0) {
+      // a failure before any report is told apart from an empty one
+      if (failed !== null && !unreadableMenu)
+        return <LoadFailed color={colors.appTextColor} onRetry={retry} />;
+      return noDataFoundView();
+    }
+    const banner =
+      failed !== null ? <LoadFailed color={colors.appTextColor} onRetry={retry} /> : null;
+    if (which === 0)
+      return (
+        <>
+          {banner}
+          {summaryView()}
+        </>
+      );
+    const first = groups[0];
+    return (
+      <>
+        {banner}
+        {first && first.groupText === '' ? (
+          <FlatReport
+            rows={first.parentData}
+            ctx={ctx}
+            onToggle={(row) => {
+              row.isExpanded = !row.isExpanded;
+              redraw();
+            }}
+          />
+        ) : (
+          <GroupedReport groups={groups} ctx={ctx} onChanged={redraw} />
+        )}
+      </>
+    );
+  };
+
+  const summaryView = () => {
+    const title = (t: string) => (
+      <h2
+        className="report-title"
+        style={{ ...text, fontWeight: 700, fontSize: 18, margin: '10px 0 0' }}
+      >
+        {t}
+      </h2>
+    );
+    const blackRule = (
+      <hr style={{ height: 2, background: 'black', border: 0, margin: '10px 0 0' }} />
+    );
+    return (
+      <div className="report-summary" style={text}>
+        {switches.hideContents ? null : (
+          <p
+            className="report-contents"
+            style={{ fontWeight: 700, fontSize: 27, margin: '10px 0 0' }}
+          >
+            {'Contents '}
+            {String(groups[0]?.parentData.length ?? 0)}
+          </p>
+        )}
+        {switches.hideContentTypes ? null : (
+          <>
+            {title('Content Types')}
+            <CountPie
+              title="Content Types"
+              rows={bloc.contentCountDataList.map((c) => [c.contentType, c.contentCount] as const)}
+              background={colors.appBGColor}
+              textColor={colors.appTextColor}
+              tooltipAtTouch
+            />
+          </>
+        )}
+        {blackRule}
+        {switches.hideStatus ? null : (
+          <>
+            {title('Status')}
+            <CountPie
+              title="Status"
+              rows={bloc.statusCountDataList.map((c) => [c.status, c.contentCount] as const)}
+              background={colors.appBGColor}
+              textColor={colors.appTextColor}
+              tooltipAtTouch={false}
+            />
+          </>
+        )}
+        {switches.hideAverageScore ? null : (
+          <>
+            {blackRule}
+            {title('Average Score')}
+            {bloc.scoreCountList.length === 0 ? (
+              <div
+                style={{
+                  height: 200,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {noDataFoundView()}
+              </div>
+            ) : (
+              <ScoreRings
+                scores={bloc.scoreCountList.map((s) => s.overallscore)}
+                maxima={bloc.scoreMaxCountList.map((s) => s.scoreMax)}
+                textColor={colors.appTextColor}
+              />
+            )}
+          </>
+        )}
+      </div>
+    );
+  };
+
+  return (
+    <div
+      className="progress-report"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colors.appBGColor,
+      }}
+    >
+      <div
+        className="report-tabs"
+        role="tablist"
+        aria-label="Progress report"
+        style={{ display: 'flex', background: colors.appBtnBgColor }}
+      >
+        {TABS.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            id={`report-tab-${i}`}
+            aria-selected={i === tab}
+            aria-controls={`report-page-${i}`}
+            onClick={() => setTab(i)}
+            style={{
+              flex: 1,
+              height: 46,
+              border: 0,
+              background: 'transparent',
+              color: colors.appBtnTextColor,
+              fontSize: 15,
+              borderBottom: `3px solid ${i === tab ? colors.appBtnTextColor : 'transparent'}`,
+            }}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      {TABS.map((t, i) => (
+        <div
+          key={t}
+          id={`report-page-${i}`}
+          role="tabpanel"
+          aria-labelledby={`report-tab-${i}`}
+          hidden={i !== tab}
+          tabIndex={0}
+          className={
+            i === 0 ? 'report-page report-page-summary' : 'report-page report-page-courses'
+          }
+          style={{
+            flex: 1,
+            minHeight: 0,
+            position: 'relative',
+            padding: 10,
+            overflowY: i === 0 ? 'auto' : 'hidden',
+          }}
+        >
+          {i === tab ? body(i) : null}
+        </div>
+      ))}
+    </div>
+  );
 }

@@ -1,0 +1,108 @@
+import type { DemoRequest, Handler, Router } from '../router';
+import { seed, type Store } from '../store';
+
+// The learner's consolidated progress report, and one item's summary and page detail over a
+// period. Session calls (wrapped by the session guard).
+// Switches in `store.settings`:
+//   progressReport "grouped" (group value 0 answered grouped: the only road to the panels),
+//   "noScores" (no score rows), "empty" ("[]"), "long" (a long flat report);
+//   progressSummary "emptyOnce" (the next summary answers "[]").
+
+type Json = Record<string, unknown>;
+
+const REPORT = '/api/ConsolidatedProgressReport/GetConsolidateRPT';
+const SUMMARY = '/api/Progressummary/getsummarydata';
+const DETAIL = '/api/Progressummary/getprogressdatadetails';
+
+/** The key each group value groups by: 1 learning community, 2 content type, 3 categories. */
+const GROUP_KEYS: Record<string, string> = {
+  '1': 'orgname',
+  '2': 'contenttype',
+  '3': 'categoryname',
+};
+
+function counts(rows: Json[], key: string, label: string, countKey = 'ContentCount'): Json[] {
+  const by = new Map<string, number>();
+  for (const r of rows) by.set(String(r[key] ?? ''), (by.get(String(r[key] ?? '')) ?? 0) + 1);
+  return [...by].map(([k, n]) => ({ [label]: k, [countKey]: n }));
+}
+
+function group(text: string, value: number, rows: Json[], scores: boolean): Json {
+  return {
+    GroupValue: value,
+    GroupText: text,
+    ParentData: rows,
+    ContentCountData: counts(rows, 'contenttype', 'ContentType'),
+    StatusCountData: counts(rows, 'Status', 'status'),
+    ScoreCount: scores ? [{ overallscore: 80 }, { overallscore: 40 }] : [],
+    ScoreMaxCount: scores ? [{ ScoreMax: 70 }] : [],
+  };
+}
+
+function longRows(): Json[] {
+  return Array.from({ length: 400 }, (_, i) => ({
+    userid: 363,
+    contenttitle: `Practice module ${i + 1}`,
+    ObjectTypeID: 8,
+    contenttype: i % 3 === 0 ? 'Video' : 'Course',
+    Status: ['Completed', 'In Progress', 'Not Started', 'Failed'][i % 4],
+    CertificateAction: '',
+    datestarted: '01/05/2026',
+    datecompleted: i % 2 ? '' : '01/09/2026',
+    ObjectID: `practice-${i + 1}`,
+    seqid: String(i + 1),
+    DetailsLink: i % 5 === 0 ? 'details' : '',
+    Credit: i % 2 ? '' : '1',
+    contentcount: 1,
+    ChildData:
+      i % 7 === 0
+        ? [{ contenttitle: `Part of ${i + 1}`, Status: 'Completed', contentcount: '1' }]
+        : [],
+  }));
+}
+
+export function registerProgressReport(router: Router, store: Store): void {
+  const rows = seed<Json[]>('progressReport/rows.json');
+  const summaries = seed<Record<string, Json>>('progressReport/summaries.json');
+  const details = seed<Json>('progressReport/details.json');
+  const s = () => store.settings;
+
+  router.get(REPORT, (req) => {
+    const mode = s().progressReport;
+    if (mode === 'empty') return { json: [] };
+    const scores = mode !== 'noScores';
+    const value = req.query.aintSelectedGroupValue ?? '0';
+    if (mode === 'long') return { json: [group('', 0, longRows(), scores)] };
+    const key = GROUP_KEYS[value] ?? (mode === 'grouped' ? 'orgname' : undefined);
+    if (!key) return { json: [group('', 0, rows, scores)] };
+    const texts = [...new Set(rows.map((r) => String(r[key] ?? '')))];
+    return {
+      json: texts.map((t) =>
+        group(
+          t,
+          Number(value),
+          rows.filter((r) => String(r[key] ?? '') === t),
+          scores,
+        ),
+      ),
+    };
+  });
+
+  router.get(SUMMARY, (req) => {
+    if (s().progressSummary === 'emptyOnce') {
+      s().progressSummary = undefined;
+      return { json: [] };
+    }
+    const found = summaries[req.query.CID ?? ''];
+    return { json: found ? [found] : [] };
+  });
+
+  // My Learning asks with "ObjectTypeID" and keeps its answers; the summary form says "ObjectTypeId".
+  const myLearningDetail: Handler | undefined = router.find('GET', DETAIL);
+  router.get(DETAIL, (req: DemoRequest) => {
+    if (req.query.ObjectTypeId === undefined)
+      return myLearningDetail ? myLearningDetail(req) : { json: {} };
+    const cid = req.query.CID ?? '';
+    return { json: cid in summaries && cid !== 'child-team-2002' ? details : {} };
+  });
+}

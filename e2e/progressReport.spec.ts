@@ -1,0 +1,380 @@
+import type { Page } from '@playwright/test';
+import { seed } from '../demo-site/store';
+import { noSeriousViolations } from './axeCheck';
+import { test, expect, framesDrawn, pageById, shot, type DemoControl } from './fixtures';
+import { drawer, home, openDrawer, signIn } from './profileSteps';
+
+const report = (page: Page) => home(page).locator('.progress-report');
+const spinner = (page: Page) => home(page).locator('.report-loading');
+const tab = (page: Page, name: 'Summary' | 'Courses') => report(page).getByRole('tab', { name });
+const courses = (page: Page) => report(page).locator('.report-page-courses');
+const summaryPage = (page: Page) => pageById(page, 'course-summary-page');
+
+/** The query of each report request, in order. */
+const reportQueries = (site: DemoControl) =>
+  site.requests('GetConsolidateRPT').map((r) => new URLSearchParams(r.query));
+
+function withConditions(site: DemoControl, conditions: string) {
+  const rows = seed<{ table: Record<string, unknown>[] }>('startup/nativeMenus.json').table;
+  site.setting({
+    nativeMenus: rows.map((r) => (r.contextmenuid === '14' ? { ...r, conditions } : r)),
+  });
+}
+
+/** The shell tells the learner once and ends the session. */
+async function sessionEnded(page: Page) {
+  const alert = page.locator('ion-alert');
+  await expect(alert.getByText('Parallel session detected,this session will logout')).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(pageById(page, 'login-common-page-page')).toBeVisible();
+}
+
+async function openReport(page: Page) {
+  await signIn(page);
+  const menu = await openDrawer(page);
+  await menu.locator('.menu-title', { hasText: /^Progress Report$/ }).click();
+  await expect(drawer(page)).toHaveCount(0);
+  await expect(report(page)).toBeVisible();
+}
+
+test.describe('the progress report', () => {
+  test.beforeEach(({ site }) => site.setting({ onboarding: false }));
+
+  test('the summary charts, then the flat courses list with its rows', async ({ page, site }) => {
+    await openReport(page);
+    await expect(report(page).locator('.report-contents')).toHaveText('Contents 5');
+    // the first request: ungrouped, with the menu entry's ids
+    const first = reportQueries(site)[0];
+    expect(first?.toString()).toBe(
+      'aintComponentID=67&aintCompInsID=0&aintSelectedGroupValue=0&aintSiteID=374&aintUserID=1001&astrLocale=en-us',
+    );
+    await expect(report(page).getByRole('img', { name: /^Content Types: / })).toHaveAttribute(
+      'aria-label',
+      'Content Types: Course 3, Learning Track 1, Document 1',
+    );
+    await expect(report(page).getByRole('img', { name: /^Status: / })).toBeVisible();
+    await expect(report(page).locator('.score-middle')).toHaveText('80 %');
+    await expect(report(page).locator('canvas')).toHaveCount(4);
+    await noSeriousViolations(page, '.progress-report');
+    await shot(page, 'progress-report-summary');
+
+    await tab(page, 'Courses').click();
+    const rows = courses(page).locator('.report-row');
+    await expect(rows).toHaveCount(5);
+    // only the row with nested rows is grey with an arrow
+    const grey = await rows
+      .locator('.report-row-head')
+      .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
+    expect(grey.map((c) => c === 'rgb(224, 224, 224)')).toEqual([false, true, false, false, false]);
+    await expect(rows.locator('.row-arrow')).toHaveCount(1);
+    // the planted markup stays text; empty values read "N/A" and "Credit 0.0"
+    await expect(rows.nth(2)).toContainText('<img src=x onerror="window.__planted=1">Negotiation');
+    expect(await page.evaluate(() => (window as { __planted?: number }).__planted)).toBeUndefined();
+    await expect(rows.nth(2).locator('.date-started')).toHaveText('N/A');
+    await expect(rows.nth(2).locator('.credit-chip')).toHaveText('Credit 0.0');
+    await expect(rows.nth(0).locator('.status-chip')).toHaveCSS('border-color', 'rgb(74, 217, 99)');
+
+    // the track expands and collapses
+    const track = rows.nth(1);
+    await track.locator('.report-row-head .row-title').click();
+    await expect(track.locator('.report-child')).toHaveCount(2);
+    await expect(track.locator('.row-arrow')).toHaveAttribute('data-dir', 'up');
+    await noSeriousViolations(page, '.progress-report');
+    await shot(page, 'progress-report-courses');
+    await track.locator('.report-row-head .row-title').click();
+    await expect(track.locator('.report-child')).toHaveCount(0);
+
+    // a row without nested rows or details link does nothing
+    const before = site.requests('getsummarydata').length;
+    await rows.nth(2).click();
+    await framesDrawn(page);
+    await expect(summaryPage(page)).toHaveCount(0);
+    expect(site.requests('getsummarydata')).toHaveLength(before);
+
+    // "notearned" tells the learner; another action opens the certificate
+    await track.getByRole('button', { name: 'Certificate' }).click();
+    const alert = page.locator('ion-alert.report-not-earned');
+    await expect(alert).toBeVisible();
+    await noSeriousViolations(page, 'ion-alert.report-not-earned');
+    await shot(page, 'progress-report-not-earned');
+    await alert.locator('button').last().click();
+    await expect(alert).toHaveCount(0);
+    await rows.nth(0).getByRole('button', { name: 'Certificate' }).click();
+    await expect(pageById(page, 'view-certificate-page')).toBeVisible();
+  });
+
+  test('a row with a details link opens the summary; dates, pickers and Apply', async ({
+    page,
+    site,
+  }) => {
+    await openReport(page);
+    await tab(page, 'Courses').click();
+    await courses(page).locator('.report-row').nth(0).locator('.row-title').click();
+    const sp = summaryPage(page);
+    await expect(sp.locator('.summary-title')).toHaveText('Workplace Safety Essentials');
+    await expect(sp.locator('.summary-result')).toHaveText('Completed');
+    await expect(sp.locator('.summary-result')).toHaveCSS('border-color', 'rgb(74, 217, 99)');
+    const q = (call: string) => site.requests(call).map((r) => new URLSearchParams(r.query));
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      const p = (n: number) => String(n).padStart(2, '0');
+      return `${p(d.getMonth() + 1)}/${p(d.getDate())}/${d.getFullYear()}`;
+    });
+    for (const call of ['getsummarydata', 'getprogressdatadetails']) {
+      const s = q(call)[0];
+      expect([s?.get('StartDate'), s?.get('EndDate'), s?.get('ObjectTypeId')]).toEqual([
+        '01/05/2026',
+        today,
+        '8',
+      ]);
+    }
+    // "Correct" in the button colour, other spellings dark red
+    const statuses = sp.locator('.detail-status');
+    await expect(statuses).toHaveText(['Correct', 'correct', 'Incorrect', 'Not Answered']);
+    const btn = await sp
+      .locator('.summary-apply')
+      .evaluate((e) => getComputedStyle(e).backgroundColor);
+    await expect(statuses.nth(0)).toHaveCSS('color', btn);
+    await expect(statuses.nth(1)).toHaveCSS('color', 'rgb(198, 40, 40)');
+    await noSeriousViolations(page, '#course-summary-page');
+    await shot(page, 'course-summary');
+
+    // the from picker offers 30 days either side of today
+    await sp.locator('.summary-from').click();
+    const picker = page.locator('ion-modal.summary-date-picker ion-datetime');
+    await expect(picker).toBeVisible();
+    const [min, max] = await picker.evaluate((e) => {
+      const d = e as unknown as { min: string; max: string };
+      return [d.min, d.max];
+    });
+    const iso = (days: number) =>
+      page.evaluate((n) => {
+        const d = new Date();
+        d.setDate(d.getDate() + n);
+        const p = (x: number) => String(x).padStart(2, '0');
+        return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+      }, days);
+    expect([min, max]).toEqual([await iso(-30), await iso(30)]);
+    await shot(page, 'course-summary-picker');
+    await picker.getByRole('button', { name: 'Cancel' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(sp.locator('.summary-from')).toHaveValue('01/05/2026');
+    // the calendar mark opens nothing
+    await sp.locator('.summary-calendar').first().click();
+    await framesDrawn(page);
+    await expect(page.locator('ion-modal.summary-date-picker ion-datetime')).toHaveCount(0);
+
+    // a from day after the to day: the toast, nothing sent
+    const sent = site.requests('getsummarydata').length;
+    await sp.locator('.summary-to').fill('01/04/2026');
+    await sp.locator('.summary-apply').click();
+    await expect(
+      page
+        .locator('ion-toast')
+        .getByText(
+          "From Date should not be greater than today's date To Date should be greater than or to From Date",
+          { exact: true },
+        ),
+    ).toBeVisible();
+    expect(site.requests('getsummarydata')).toHaveLength(sent);
+    // equal days send both requests, the typed "&" kept within its date
+    await sp.locator('.summary-to').fill('01/05/2026');
+    await sp.locator('.summary-apply').click();
+    await expect.poll(() => q('getprogressdatadetails').length).toBe(2);
+    expect(q('getsummarydata').at(-1)?.get('EndDate')).toBe('01/05/2026');
+  });
+});
+
+test.describe('the progress report conditions', () => {
+  test.beforeEach(({ site }) => site.setting({ onboarding: false }));
+
+  test('sections and columns follow the menu entry', async ({ page, site }) => {
+    withConditions(site, 'Contents=1#@#Status=x#@#DisplayColumns=status,CmeCredits');
+    await openReport(page);
+    await expect(report(page).getByRole('img', { name: /^Content Types: / })).toBeVisible();
+    await expect(report(page).locator('.report-contents')).toHaveCount(0);
+    await expect(report(page).getByRole('img', { name: /^Status: / })).toHaveCount(0);
+    await expect(report(page).locator('.score-middle')).toHaveText('80 %');
+    await tab(page, 'Courses').click();
+    const row = courses(page).locator('.report-row').nth(0);
+    await expect(row.locator('.status-chip')).toBeVisible();
+    await expect(row.locator('.credit-chip')).toBeVisible();
+    await expect(row.locator('.type-chip')).toHaveCount(0);
+    await expect(row.locator('.date-started')).toHaveCount(0);
+    await expect(row).not.toContainText('Started');
+  });
+});
+
+test.describe('the grouped progress report', () => {
+  test.beforeEach(({ site }) => site.setting({ onboarding: false }));
+
+  test('closed panels open and close; a nested row opens the summary', async ({ page, site }) => {
+    site.setting({ progressReport: 'grouped' });
+    await openReport(page);
+    await tab(page, 'Courses').click();
+    const panels = courses(page).locator('.report-panel');
+    await expect(panels.locator('.panel-header')).toHaveText(['Operations', 'Sales']);
+    await expect(panels.nth(0).locator('.report-row')).toHaveCount(0);
+    const header = panels.nth(0).locator('.panel-header');
+    await header.click();
+    await expect(panels.nth(0).locator('.report-row')).toHaveCount(3);
+    await expect(panels.nth(1).locator('.report-row')).toHaveCount(0);
+    await header.click();
+    await expect(panels.nth(0).locator('.report-row')).toHaveCount(0);
+    await header.click();
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
+    // the empty credit is an empty chip here
+    await expect(panels.nth(0).locator('.report-row').nth(1).locator('.credit-chip')).toHaveText(
+      '',
+    );
+    await panels.nth(0).locator('.report-row').nth(1).locator('.row-title').click();
+    const child = panels.nth(0).locator('.report-child').nth(0);
+    await expect(child).toContainText('Meet the Team');
+    await noSeriousViolations(page, '.progress-report');
+    await shot(page, 'progress-report-panels');
+    await child.click();
+    await expect(summaryPage(page).locator('.summary-title')).toHaveText('Meet the Team');
+    const s = new URLSearchParams(site.requests('getsummarydata')[0]?.query);
+    expect([s.get('CID'), s.get('TrackID'), s.get('SeqID'), s.get('ObjectTypeId')]).toEqual([
+      'child-team-2002',
+      'track-onboarding-2001',
+      '1',
+      '11',
+    ]);
+    // the planted markup of the result stays text, in the status colour it names
+    await expect(summaryPage(page).locator('.summary-result')).toHaveText(
+      '<img src=x onerror="window.__planted=1">In Progress',
+    );
+    await expect(summaryPage(page).locator('.summary-result')).toHaveCSS(
+      'border-color',
+      'rgb(255, 149, 3)',
+    );
+    expect(await page.evaluate(() => (window as { __planted?: number }).__planted)).toBeUndefined();
+    // an empty detail answer shows the no-data view
+    await expect(summaryPage(page).locator('.no-data-found')).toBeVisible();
+    await summaryPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(summaryPage(page)).toHaveCount(0);
+  });
+
+  test('a shell rebuild asks again with the group-by choice', async ({ page, site }) => {
+    await openReport(page);
+    await expect(report(page).locator('.report-contents')).toHaveText('Contents 5');
+    await page.evaluate(() =>
+      (
+        window.__app as unknown as { progressReport: { groupBy: (t: string) => void } }
+      ).progressReport.groupBy('Content Type'),
+    );
+    await expect
+      .poll(() => reportQueries(site).map((q) => q.get('aintSelectedGroupValue')))
+      .toEqual(['0', '2']);
+    await tab(page, 'Courses').click();
+    await expect(courses(page).locator('.panel-header')).toHaveText([
+      'Course',
+      'Learning Track',
+      'Document',
+    ]);
+  });
+});
+
+test.describe('the progress report on failures', () => {
+  test.beforeEach(({ site }) => site.setting({ onboarding: false }));
+
+  for (const [name, fault] of [
+    ['a 500', { status: 500 }],
+    ['an unreadable body', { malformed: true }],
+  ] as const)
+    test(`the report on ${name} ends without a spinner, with Retry`, async ({ page, site }) => {
+      await site.addFault('GetConsolidateRPT', { ...fault, count: 1 });
+      await openReport(page);
+      await expect(report(page).getByRole('alert')).toContainText('Something went wrong');
+      await expect(spinner(page)).toHaveCount(0);
+      await report(page).getByRole('button', { name: 'Retry' }).click();
+      await expect(report(page).locator('.report-contents')).toHaveText('Contents 5');
+    });
+
+  test('no answer to the report, then an empty report', async ({ page, site }) => {
+    await page.route('**/GetConsolidateRPT**', (r) => r.abort());
+    await openReport(page);
+    await expect(report(page).getByRole('alert')).toContainText('Something went wrong');
+    await expect(spinner(page)).toHaveCount(0);
+    await page.unroute('**/GetConsolidateRPT**');
+    site.setting({ progressReport: 'empty' });
+    await report(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(report(page).locator('.no-data-found')).toBeVisible();
+    await shot(page, 'progress-report-empty');
+  });
+
+  test('no score rows leave the no-data view in the rings place', async ({ page, site }) => {
+    site.setting({ progressReport: 'noScores' });
+    await openReport(page);
+    await expect(report(page).getByRole('heading', { name: 'Average Score' })).toBeVisible();
+    await expect(report(page).locator('.score-rings')).toHaveCount(0);
+    await expect(report(page).locator('.report-summary .no-data-found')).toBeVisible();
+  });
+
+  test('the summary on 500, an unreadable body and no answer; a refused session', async ({
+    page,
+    site,
+  }) => {
+    await openReport(page);
+    await tab(page, 'Courses').click();
+    const first = courses(page).locator('.report-row').nth(0).locator('.row-title');
+    for (const fault of [{ status: 500 }, { malformed: true }]) {
+      await site.addFault('getsummarydata', { ...fault, count: 1 });
+      await first.click();
+      await expect(summaryPage(page).getByRole('alert').first()).toContainText(
+        'Something went wrong',
+      );
+      await expect(summaryPage(page).locator('.summary-loading')).toHaveCount(0);
+      await summaryPage(page).getByRole('button', { name: 'Back' }).click();
+      await expect(summaryPage(page)).toHaveCount(0);
+    }
+    await page.route('**/getsummarydata**', (r) => r.abort());
+    await first.click();
+    await expect(summaryPage(page).getByRole('alert').first()).toBeVisible();
+    await page.unroute('**/getsummarydata**');
+    await summaryPage(page).getByRole('button', { name: 'Retry' }).first().click();
+    await expect(summaryPage(page).locator('.summary-result')).toHaveText('Completed');
+    await summaryPage(page).getByRole('button', { name: 'Back' }).click();
+    // a refused session ends it
+    await site.addFault('getsummarydata', { status: 401, count: 1 });
+    await first.click();
+    await sessionEnded(page);
+  });
+
+  test('a refused session on the report ends the session', async ({ page, site }) => {
+    await site.addFault('GetConsolidateRPT', { status: 401, count: 1 });
+    await openReport(page);
+    await sessionEnded(page);
+  });
+
+  test('the long flat list scrolls without long tasks', async ({ page, site }) => {
+    site.setting({ progressReport: 'long' });
+    await openReport(page);
+    await tab(page, 'Courses').click();
+    await expect(courses(page).locator('.report-row').first()).toBeVisible();
+    const rendered = await courses(page).locator('.report-row').count();
+    expect(rendered).toBeLessThan(40);
+    await page.evaluate(() => {
+      const w = window as { __longTasks?: number[] };
+      w.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__longTasks?.push(e.duration);
+      }).observe({ type: 'longtask' });
+    });
+    await courses(page).hover();
+    // a learner's flicks: the wheel a screen at a time, each step drawn before the next
+    for (let i = 0; i < 30; i++) {
+      await page.mouse.wheel(0, 500);
+      await framesDrawn(page, 2);
+    }
+    const long = await page.evaluate(() => (window as { __longTasks?: number[] }).__longTasks);
+    expect((long ?? []).filter((d) => d > 50)).toEqual([]);
+    const top = await courses(page)
+      .locator('.report-flat')
+      .evaluate((e) => e.scrollTop);
+    expect(top).toBeGreaterThan(5000);
+    await expect(courses(page).locator('.report-row').first()).toContainText('Practice module');
+    await shot(page, 'progress-report-long');
+  });
+});

@@ -1,0 +1,160 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { Bloc } from '../../../core/bloc/Bloc';
+import { log } from '../../../core/log/Logger';
+import type { RestResponse } from '../../../core/network';
+import { replyFailureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import {
+  courseSummaryResponseFromJson,
+  type CourseSummaryResponse,
+} from '../models/CourseSummaryResponse';
+import {
+  ProgressDetailDataResponse,
+  progressDetailDataResponseFromJson,
+} from '../models/ProgressDetailDataResponse';
+import {
+  ScoreCount,
+  ScoreMaxCount,
+  progressReportGraphResponseFromJson,
+  type ContentCountData,
+  type ProgressReportGraphResponse,
+  type StatusCountData,
+} from '../models/ProgressReportGraphResponse';
+import type { ProgressReportRepository } from '../repository/ProgressReportRepository';
+import {
+  CourseSummaryEvent,
+  ProgressDetailDataEvent,
+  ProgressReportGraphEvent,
+  type ProgressReportEvent,
+} from './ProgressReportEvent';
+import {
+  CourseSummaryState,
+  ProgressDetailDataState,
+  ProgressReportGraphState,
+  ProgressReportState,
+} from './ProgressReportState';
+
+type States = AsyncGenerator<ProgressReportState, void, undefined>;
+type Kind = 'report' | 'summary' | 'detail';
+
+/** The pattern of the summary's two date texts. */
+export const MONTH_DAY_YEAR = 'MM/dd/yyyy';
+
+/**
+ * The progress report's holder, one per screen: the consolidated report with its count and
+ * score lists, and one item's summary and page detail.
+ */
+export class ProgressReportBloc extends Bloc<ProgressReportEvent, ProgressReportState> {
+  /** Set when a report or summary run begins; the screens spin only while it is set. */
+  isFirstLoading = false;
+  readonly monthDayYearFormat = MONTH_DAY_YEAR;
+  progressReportGraphList: ProgressReportGraphResponse[] = [];
+  contentCountDataList: ContentCountData[] = [];
+  statusCountDataList: StatusCountData[] = [];
+  scoreCountList: ScoreCount[] = [];
+  scoreMaxCountList: ScoreMaxCount[] = [];
+  courseSummaryList: CourseSummaryResponse[] = [];
+  progressDetailDataResponse = new ProgressDetailDataResponse();
+  /** Requests started per kind: a reply older than the newest of its kind is dropped. */
+  private started: Record<Kind, number> = { report: 0, summary: 0, detail: 0 };
+
+  constructor(readonly progressReportRepository: ProgressReportRepository) {
+    super(new ProgressReportState(Status.COMPLETED, null));
+    this.on(ProgressReportGraphEvent);
+    this.on(CourseSummaryEvent);
+    this.on(ProgressDetailDataEvent);
+  }
+
+  protected async *mapEventToState(e: ProgressReportEvent): States {
+    const repo = this.progressReportRepository;
+    if (e instanceof ProgressReportGraphEvent) {
+      this.isFirstLoading = true;
+      yield ProgressReportGraphState.onLoading();
+      yield* this.answer(
+        'report',
+        repo.getConsolidatePRT(e.compInsID, e.componentID, e.selectedGroupValue),
+        '[]',
+        (body) => {
+          this.takeReport(progressReportGraphResponseFromJson(body));
+          return ProgressReportGraphState.onCompleted();
+        },
+        ProgressReportGraphState.onError,
+      );
+    } else if (e instanceof CourseSummaryEvent) {
+      log.debug('course summary for user', e.userID);
+      this.isFirstLoading = true;
+      yield CourseSummaryState.onLoading();
+      yield* this.answer(
+        'summary',
+        repo.getCourseSummary(e),
+        '[]',
+        (body) => {
+          this.courseSummaryList = courseSummaryResponseFromJson(body);
+          return CourseSummaryState.onCompleted();
+        },
+        CourseSummaryState.onError,
+      );
+    } else if (e instanceof ProgressDetailDataEvent) {
+      yield ProgressDetailDataState.onLoading();
+      yield* this.answer(
+        'detail',
+        repo.getProgressDetailData(e),
+        '{}',
+        (body) => {
+          this.progressDetailDataResponse = progressDetailDataResponseFromJson(body);
+          return ProgressDetailDataState.onCompleted();
+        },
+        ProgressDetailDataState.onError,
+      );
+    }
+  }
+
+  /** The groups and, from them, the count lists and each group's score and remainder pair. */
+  private takeReport(groups: ProgressReportGraphResponse[]): void {
+    const contents: ContentCountData[] = [];
+    const statuses: StatusCountData[] = [];
+    const scores: ScoreCount[] = [];
+    const maxima: ScoreMaxCount[] = [];
+    for (const g of groups) {
+      contents.push(...g.contentCountData);
+      statuses.push(...g.statusCountData);
+      const score = g.scoreCount[0];
+      if (score) scores.push(score, new ScoreCount(100 - score.overallscore));
+      const max = g.scoreMaxCount[0];
+      if (max) maxima.push(max, new ScoreMaxCount(100 - max.scoreMax));
+    }
+    this.progressReportGraphList = groups;
+    this.contentCountDataList = contents;
+    this.statusCountDataList = statuses;
+    this.scoreCountList = scores;
+    this.scoreMaxCountList = maxima;
+  }
+
+  /**
+   * The outcome of one request: the decoded state, or its error ("401", or "Something went
+   * wrong" also for a 200 that does not decode, the held data then unchanged). A reply
+   * overtaken by a newer request of its kind gives no state.
+   */
+  private async *answer(
+    kind: Kind,
+    request: Promise<RestResponse | null>,
+    emptyBody: string,
+    decode: (body: string) => ProgressReportState,
+    onError: (text: string) => ProgressReportState,
+  ): States {
+    const mine = ++this.started[kind];
+    const res = await request;
+    if (mine !== this.started[kind]) return;
+    if (res?.statusCode !== 200) {
+      yield onError(replyFailureText(res));
+      return;
+    }
+    let state: ProgressReportState;
+    try {
+      state = decode(res.body === '' ? emptyBody : res.body);
+    } catch (error) {
+      log.error('Error in ProgressReportBloc.mapEventToState():', error);
+      state = onError(SOMETHING_WENT_WRONG);
+    }
+    yield state;
+  }
+}

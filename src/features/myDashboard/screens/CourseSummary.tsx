@@ -1,0 +1,341 @@
+import {
+  IonContent,
+  IonDatetime,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { addDays, format } from 'date-fns';
+import { calendarOutline } from 'ionicons/icons';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { ScreenPage } from '../../../core/navigation';
+import { SESSION_REFUSED } from '../../../core/network/RestFailure';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { BackButton } from '../../../core/ui/BackButton';
+import { CoverSpinner } from '../../../core/ui/ListSearchRow';
+import { noDataFoundView } from '../../../core/ui/ListViews';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { PlainText } from '../../../core/ui/PlainText';
+import { ProgressReportBloc } from '../bloc/ProgressReportBloc';
+import { CourseSummaryEvent, ProgressDetailDataEvent } from '../bloc/ProgressReportEvent';
+import { CourseSummaryState, ProgressDetailDataState } from '../bloc/ProgressReportState';
+import { ProgressReportRepositoryBuilder } from '../repository/ProgressReportRepository';
+import {
+  applyCheck,
+  statusColor,
+  statusTextColor,
+  type CourseSummaryArgs,
+} from './progressReportRules';
+import './progressReport.css';
+
+const ZWSP = '\u200B';
+const PICK_RANGE_DAYS = 30;
+const pickerDay = (d: Date) => format(d, 'yyyy-MM-dd');
+
+/** A calendar in a modal, 30 days either side of today, starting on today. */
+function RangePicker(props: {
+  open: boolean;
+  label: string;
+  color: string;
+  onPick: (d: Date) => void;
+  onClose: () => void;
+}) {
+  const now = new Date();
+  return (
+    <IonModal
+      isOpen={props.open}
+      onDidDismiss={props.onClose}
+      className="summary-date-picker"
+      style={{ '--width': '340px', '--height': 'auto' } as CSSProperties}
+    >
+      <IonDatetime
+        aria-label={props.label}
+        presentation="date"
+        min={pickerDay(addDays(now, -PICK_RANGE_DAYS))}
+        max={pickerDay(addDays(now, PICK_RANGE_DAYS))}
+        value={pickerDay(now)}
+        style={{ '--ion-color-primary': props.color } as CSSProperties}
+        showDefaultButtons
+        onIonCancel={(e) => void (e.target as HTMLElement).closest('ion-modal')?.dismiss()}
+        onIonChange={(e) => {
+          const v = e.detail.value;
+          const text = Array.isArray(v) ? v[0] : v;
+          if (typeof text !== 'string') return;
+          const [y, m, d] = text.slice(0, 10).split('-').map(Number);
+          if (!y || !m || !d) return;
+          props.onPick(new Date(y, m - 1, d));
+          void (e.target as HTMLElement).closest('ion-modal')?.dismiss();
+        }}
+      />
+    </IonModal>
+  );
+}
+
+/** One item's summary over a date range, with its page and question details. */
+export default function CourseSummary(props: CourseSummaryArgs) {
+  const [bloc] = useState(
+    () => new ProgressReportBloc(ProgressReportRepositoryBuilder.repository()),
+  );
+  const state = useBlocState(bloc);
+  const colors = useCorColor();
+  const today = format(new Date(), bloc.monthDayYearFormat);
+  const [from, setFrom] = useState(() => (props.dateStarted !== '' ? props.dateStarted : today));
+  const [to, setTo] = useState(today);
+  const [picker, setPicker] = useState<'from' | 'to' | null>(null);
+  const [summaryFailed, setSummaryFailed] = useState(false);
+  const [detailFailed, setDetailFailed] = useState(false);
+
+  /** Both requests for a range, in this order. */
+  const send = (start: string, end: string) => {
+    const values = [
+      props.userId,
+      props.contentId,
+      props.objectTypeId,
+      start,
+      end,
+      props.seqId,
+      props.parentId,
+    ] as const;
+    bloc.add(new CourseSummaryEvent(...values));
+    bloc.add(new ProgressDetailDataEvent(...values));
+  };
+  const refresh = (start: string, end: string) => {
+    setSummaryFailed(false);
+    setDetailFailed(false);
+    send(start, end);
+  };
+
+  useEffect(() => {
+    send(from, to);
+    return () => void bloc.close();
+    // the first requests go out once, with the texts the screen starts with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  useBlocListener(bloc, (s) => {
+    if (s.status !== Status.ERROR) return;
+    if (s.data === SESSION_REFUSED) void reportSessionExpired();
+    if (s instanceof CourseSummaryState) setSummaryFailed(true);
+    if (s instanceof ProgressDetailDataState) setDetailFailed(true);
+  });
+
+  const apply = () => {
+    const check = applyCheck(from, to, bloc.monthDayYearFormat);
+    if (!check.ok) {
+      void showCommonToast(check.toast, 'bottom', 4000);
+      return;
+    }
+    refresh(from, to);
+  };
+
+  const loading = state.status === Status.LOADING && bloc.isFirstLoading;
+  const text: CSSProperties = { color: colors.appTextColor };
+  // a little above half strength, so the labels still read (4.5:1)
+  const label: CSSProperties = { ...text, opacity: 0.75, fontWeight: 700, flex: 1 };
+  const value: CSSProperties = { ...text, flex: 1 };
+  const s = bloc.courseSummaryList[0];
+  const details = bloc.progressDetailDataResponse.progressDetailList;
+
+  const dateField = (which: 'from' | 'to', current: string, hint: string) => (
+    <div
+      className="summary-date"
+      style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}
+    >
+      <input
+        className={`summary-${which}`}
+        aria-label={which === 'from' ? 'From date' : 'To date'}
+        value={current}
+        placeholder={hint}
+        onChange={(e) => (which === 'from' ? setFrom : setTo)(e.target.value)}
+        onClick={() => setPicker(which)}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          padding: 6,
+          border: '1px solid grey',
+          borderRadius: 4,
+          background: colors.appBGColor,
+          ...text,
+        }}
+      />
+      {/* the calendar icon is a mark only: the field opens the picker */}
+      <span className="summary-calendar" aria-hidden="true" onClick={(e) => e.stopPropagation()}>
+        <IonIcon icon={calendarOutline} style={{ ...text, fontSize: 22 }} />
+      </span>
+    </div>
+  );
+
+  const summaryPart = () => {
+    if (loading) return <CoverSpinner color="grey" className="summary-loading" />;
+    if (!s) {
+      if (summaryFailed)
+        return <LoadFailed color={colors.appTextColor} onRetry={() => refresh(from, to)} />;
+      return noDataFoundView();
+    }
+    const resultColor = statusColor(s.result);
+    const resultText = statusTextColor(s.result);
+    const line = { display: 'flex', gap: 8, marginTop: 8 } as const;
+    return (
+      <div className="summary-card" style={{ padding: 10 }}>
+        <PlainText
+          className="summary-title"
+          text={props.contentTitle}
+          style={{ ...text, fontWeight: 700, fontSize: 18 }}
+        />
+        <div style={{ ...line, marginTop: 10 }}>
+          {dateField('from', from, s.dateStarted)}
+          {dateField('to', to, today)}
+        </div>
+        <button
+          type="button"
+          className="summary-apply"
+          onClick={apply}
+          style={{
+            marginTop: 10,
+            padding: '8px 24px',
+            border: 0,
+            borderRadius: 4,
+            background: colors.appBtnBgColor,
+            color: colors.appBtnTextColor,
+            fontSize: 15,
+          }}
+        >
+          Apply
+        </button>
+        {summaryFailed ? (
+          <LoadFailed color={colors.appTextColor} onRetry={() => refresh(from, to)} />
+        ) : null}
+        <h2 style={{ ...text, fontWeight: 700, fontSize: 18, margin: '12px 0 0' }}>Summary</h2>
+        <div style={line}>
+          <span style={label}>Status:</span>
+          {s.assignedDate !== '' ? <span style={label}>{`Assigned Date${ZWSP}`}</span> : null}
+          {s.targetDate !== '' ? <span style={label}>{`Target Date${ZWSP}`}</span> : null}
+        </div>
+        <div style={line}>
+          <span style={value}>
+            <PlainText
+              className="summary-result"
+              text={s.result}
+              style={{
+                color: resultText,
+                border: `1px solid ${resultColor}`,
+                borderRadius: 20,
+                padding: '2px 10px',
+                display: 'inline-block',
+              }}
+            />
+          </span>
+          {s.assignedDate !== '' ? (
+            <span style={value}>
+              <PlainText
+                text={s.assignedDate}
+                style={{
+                  border: '1px solid grey',
+                  borderRadius: 20,
+                  padding: '2px 10px',
+                  display: 'inline-block',
+                }}
+              />
+            </span>
+          ) : null}
+          {s.targetDate !== '' ? <PlainText text={s.targetDate} style={value} /> : null}
+        </div>
+        <div style={line}>
+          <span style={label}>Started:</span>
+          <span style={label}>{`Total Time Spent${ZWSP}`}</span>
+        </div>
+        <div style={line}>
+          <PlainText className="summary-started" text={s.dateStarted || 'N/A'} style={value} />
+          <PlainText text={s.totalTimeSpent || 'N/A'} style={value} />
+        </div>
+        <div style={line}>
+          <span style={label}>{`Total accessed in this period${ZWSP}:`}</span>
+          <span style={label}>Score</span>
+        </div>
+        <div style={line}>
+          <PlainText text={String(s.numberofTimesAccessedinthisperiod)} style={value} />
+          <PlainText className="summary-score" text={s.score} style={value} />
+        </div>
+        <div style={line}>
+          <span style={label}>{`Times Attempts In This Period${ZWSP}:`}</span>
+        </div>
+        <div style={line}>
+          <PlainText text={s.numberofattemptsinthisperiod || 'N/A'} style={value} />
+        </div>
+      </div>
+    );
+  };
+
+  const detailPart = () => {
+    if (loading) return null;
+    if (details.length === 0) {
+      if (detailFailed)
+        return <LoadFailed color={colors.appTextColor} onRetry={() => refresh(from, to)} />;
+      return noDataFoundView();
+    }
+    return (
+      <ul
+        className="summary-details"
+        aria-label="Pages and questions"
+        style={{ listStyle: 'none', margin: 0, padding: 0, background: colors.appBGColor }}
+      >
+        {details.map((d, i) => (
+          <li key={i} style={{ padding: 10, borderTop: i > 0 ? '1px solid #ccc' : undefined }}>
+            <PlainText
+              className="detail-title"
+              text={d.pageQuestionTitle}
+              style={{ ...text, display: 'block' }}
+            />
+            <PlainText
+              className="detail-status"
+              text={d.status}
+              style={{
+                color: d.status === 'Correct' ? colors.appBtnBgColor : '#C62828',
+                display: 'block',
+              }}
+            />
+          </li>
+        ))}
+      </ul>
+    );
+  };
+
+  return (
+    <ScreenPage>
+      <IonHeader>
+        <IonToolbar
+          style={
+            {
+              '--background': colors.appHeaderColor,
+              '--color': colors.appHeaderTxtColor,
+            } as CSSProperties
+          }
+        >
+          <BackButton />
+          <IonTitle>Report</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
+        <div className="course-summary" style={{ position: 'relative', minHeight: '100%' }}>
+          <hr style={{ margin: 0, borderColor: 'grey' }} />
+          <div style={{ position: 'relative', minHeight: 120 }}>{summaryPart()}</div>
+          <hr style={{ margin: 0, borderColor: 'grey' }} />
+          {detailPart()}
+        </div>
+        <RangePicker
+          open={picker !== null}
+          label={picker === 'to' ? 'To date' : 'From date'}
+          color={colors.appBtnBgColor}
+          onPick={(d) => (picker === 'to' ? setTo : setFrom)(format(d, bloc.monthDayYearFormat))}
+          onClose={() => setPicker(null)}
+        />
+      </IonContent>
+    </ScreenPage>
+  );
+}

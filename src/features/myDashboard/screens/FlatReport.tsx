@@ -1,0 +1,135 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useRef } from 'react';
+import type { ChildData, ParentData } from '../models/ProgressReportGraphResponse';
+import { flatChildTap, flatCreditText, flatParentTap } from './progressReportRules';
+import { ALL_COLUMNS, RowBody, TapArea, type RowContext } from './ReportRows';
+
+const GREY = '#E0E0E0';
+const divider = <div className="grey-list-divider" style={{ height: 1, background: 'grey' }} />;
+
+function FlatChildRow({ row, ctx }: { row: ChildData; ctx: RowContext }) {
+  const tap = flatChildTap(row);
+  return (
+    <TapArea
+      className="report-child"
+      onTap={tap === 'summary' ? () => ctx.onSummary(row) : null}
+      style={{ background: ctx.colors.appBGColor, padding: '8px 12px' }}
+    >
+      <RowBody
+        row={row}
+        ctx={ctx}
+        switches={ALL_COLUMNS}
+        credit={flatCreditText(row.credit)}
+        labelOpacity={0.5}
+        buttonWidth={150}
+        tappable={tap !== 'none'}
+      />
+    </TapArea>
+  );
+}
+
+/** One row of the flat list; built again only when its open state changes. */
+const FlatParentRow = memo(function FlatParentRow(props: {
+  row: ParentData;
+  expanded: boolean;
+  ctx: RowContext;
+  onToggle: (row: ParentData) => void;
+}) {
+  const { row, ctx } = props;
+  const tap = flatParentTap(row);
+  const hasChildren = row.childData.length > 0;
+  const onTap =
+    tap === 'expand'
+      ? () => props.onToggle(row)
+      : tap === 'summary'
+        ? () => ctx.onSummary(row)
+        : null;
+  return (
+    <div className="report-row" data-expanded={props.expanded}>
+      <TapArea
+        className="report-row-head"
+        onTap={onTap}
+        style={{ background: hasChildren ? GREY : ctx.colors.appBGColor, padding: '8px 12px' }}
+      >
+        <RowBody
+          row={row}
+          ctx={ctx}
+          switches={ctx.switches}
+          credit={flatCreditText(row.credit)}
+          labelOpacity={0.7}
+          buttonWidth={150}
+          arrow={hasChildren ? (props.expanded ? 'up' : 'down') : 'space'}
+          tappable={tap !== 'none'}
+          expanded={hasChildren ? props.expanded : undefined}
+        />
+      </TapArea>
+      {hasChildren ? divider : null}
+      {props.expanded
+        ? row.childData.map((c, i) => (
+            <div key={i}>
+              {i > 0 ? divider : null}
+              <FlatChildRow row={c} ctx={ctx} />
+            </div>
+          ))
+        : null}
+    </div>
+  );
+});
+
+/** The ungrouped report: the first group's rows as one list, built as they scroll into view. */
+export function FlatReport(props: {
+  rows: readonly ParentData[];
+  ctx: RowContext;
+  onToggle: (row: ParentData) => void;
+}) {
+  const { rows } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 140,
+    // measured rows settle with the next frame, not in a synchronous redraw of the list
+    useFlushSync: false,
+    overscan: 4,
+  });
+  return (
+    <div
+      ref={scroller}
+      className="report-flat"
+      role="list"
+      aria-label="Courses"
+      style={{ height: '100%', overflowY: 'auto', background: props.ctx.colors.appBGColor }}
+    >
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((v) => {
+          const row = rows[v.index];
+          if (!row) return null;
+          return (
+            <div
+              key={v.key}
+              role="listitem"
+              data-index={v.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                transform: `translateY(${v.start}px)`,
+              }}
+            >
+              {v.index > 0 ? divider : null}
+              <FlatParentRow
+                row={row}
+                expanded={row.isExpanded}
+                ctx={props.ctx}
+                onToggle={props.onToggle}
+              />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
