@@ -71,9 +71,19 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, PreferenceState> {
   memberShipPlanResponse = new MemberShipPlanResponse([], []);
   isNotBrainTree = false;
   /** The text of each load whose last run failed; cleared when it is asked again. */
-  loadFailures: Partial<Record<SettingsLoad, string>> = {};
+  readonly loadFailures = new Map<SettingsLoad, string>();
   /** The loads that have succeeded once: saving needs what they brought. */
   readonly loaded = new Set<SettingsLoad>();
+
+  /** A screen's first load begins: its spinner shows until an answer clears it. */
+  startFirstLoad(): void {
+    this.isFirstLoading = true;
+  }
+
+  /** The activity switch: 1 on, 0 off, kept in the loaded settings that a save sends. */
+  setActivities(on: boolean): void {
+    this.profileSettingResponse.userLrsActivities = on ? 1 : 0;
+  }
 
   constructor(readonly preferenceRepository: PreferenceRepository) {
     super(new PreferenceState(Status.COMPLETED, null));
@@ -223,7 +233,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, PreferenceState> {
   }
 
   private async *run(r: Run): States {
-    if (r.load) delete this.loadFailures[r.load];
+    if (r.load) this.loadFailures.delete(r.load);
     if (r.loading) yield r.loading;
     const res = await r.request;
     if (res?.statusCode !== 200) {
@@ -245,7 +255,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, PreferenceState> {
   }
 
   private failed(r: Run, text: string): PreferenceState {
-    if (r.load) this.loadFailures[r.load] = text;
+    if (r.load) this.loadFailures.set(r.load, text);
     return r.error(text);
   }
 }
