@@ -18,6 +18,7 @@ import { registerOnboarding } from './onboarding';
 import { registerProfile } from './profile';
 import { registerProfileScreens } from './profileScreens';
 import { registerSessionGuard } from './sessionGuard';
+import { registerSettings } from './settings';
 import { registerSignUp } from './signUp';
 import { registerShare } from './share';
 import { registerStartup } from './startup';
@@ -46,6 +47,7 @@ export function registerAll(router: Router, store: Store): void {
   registerCatalog(router, store);
   registerEvents(router, store);
   registerEventTracks(router, store);
+  registerSettings(router, store);
   // after every feature: wraps the answers registered above
   registerSessionGuard(router, store);
 }
