@@ -177,9 +177,11 @@ describe('privacy profile', () => {
   it('a group copied through its JSON form shares nothing with the original', () => {
     const g = privacyprofileResponseFromJson(
       '{"UserProfileList":[{"groupid":1,"groupname":"G","profilelist":[{"attributeconfigid":7,"name":"Phone","Enabled":0}]}]}',
-    ).userProfileList[0]!;
+    ).userProfileList[0];
+    if (!g) throw new Error('no group');
     const copy = PrivacyProfileResponse.fromJson(g.toJson());
-    copy.profilelist[0]!.enabled = 1;
+    const field = copy.profilelist[0];
+    if (field) field.enabled = 1;
     expect(g.profilelist[0]?.enabled).toBe(0);
     expect(copy.profilelist[0]?.attributeconfigid).toBe(7);
   });

@@ -29,6 +29,8 @@ function PaymentList({ bloc }: { bloc: PreferenceBloc }) {
       className="payment-history-list"
       role="list"
       aria-label="Purchases"
+      // the list scrolls by keyboard too
+      tabIndex={0}
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '0 12px' }}
     >
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>

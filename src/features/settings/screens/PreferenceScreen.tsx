@@ -99,7 +99,7 @@ export default function PreferenceScreen() {
           </span>
           <div style={{ flex: 1, color: text }}>
             <div style={{ fontWeight: 600 }}>Activities</div>
-            <div style={{ color: 'grey', fontSize: 14 }}>
+            <div style={{ color: '#5f6368', fontSize: 14 }}>
               Show my activities to all my connections
             </div>
           </div>

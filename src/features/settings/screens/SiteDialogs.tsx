@@ -1,4 +1,4 @@
-import { IonButton, IonInput, IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonInput } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -112,25 +112,44 @@ export function LanguageDialog(props: {
       onClose={props.onClose}
       width="min(90vw, 300px)"
     >
-      <IonList style={{ maxHeight: 200, overflowY: 'auto', background: 'transparent' }}>
-        <IonRadioGroup value={props.current}>
-          {props.ui.localeList.map((l, i) => (
-            <IonItem
-              key={`${l.locale}-${i}`}
-              lines="none"
-              button
-              detail={false}
-              className="language-row"
-              style={{ '--background': 'transparent', color: text } as CSSProperties}
-              onClick={() => props.onChoose(l.locale)}
-            >
-              <IonRadio value={l.locale} labelPlacement="end" justify="start">
-                <PlainText text={l.languagename} />
-              </IonRadio>
-            </IonItem>
-          ))}
-        </IonRadioGroup>
-      </IonList>
+      <div role="radiogroup" aria-label="Language" style={{ maxHeight: 200, overflowY: 'auto' }}>
+        {props.ui.localeList.map((l, i) => (
+          <button
+            key={`${l.locale}-${i}`}
+            type="button"
+            role="radio"
+            aria-checked={l.locale === props.current}
+            className="language-row"
+            onClick={() => props.onChoose(l.locale)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 12,
+              width: '100%',
+              padding: '10px 4px',
+              background: 'transparent',
+              border: 'none',
+              color: text,
+              font: 'inherit',
+              textAlign: 'start',
+              cursor: 'pointer',
+            }}
+          >
+            <span
+              aria-hidden="true"
+              style={{
+                width: 16,
+                height: 16,
+                borderRadius: '50%',
+                border: `2px solid ${text}`,
+                boxSizing: 'border-box',
+                background: l.locale === props.current ? text : 'transparent',
+              }}
+            />
+            <PlainText text={l.languagename} />
+          </button>
+        ))}
+      </div>
     </SettingsDialog>
   );
 }

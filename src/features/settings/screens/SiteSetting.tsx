@@ -6,8 +6,6 @@ import {
   IonIcon,
   IonItem,
   IonLabel,
-  IonList,
-  IonListHeader,
   IonSpinner,
   IonTitle,
   IonToggle,
@@ -199,9 +197,7 @@ export default function SiteSetting({
     </IonItem>
   );
   const title = (label: string) => (
-    <IonListHeader style={{ color: text }}>
-      <h2 style={{ fontSize: 16, margin: '12px 0 4px' }}>{label}</h2>
-    </IonListHeader>
+    <h2 style={{ color: text, fontSize: 16, margin: '16px 16px 4px' }}>{label}</h2>
   );
   const divider = <hr className="settings-divider" style={{ borderColor: 'grey', opacity: 0.3 }} />;
 
@@ -283,7 +279,7 @@ export default function SiteSetting({
       className="site-setting"
       style={{ background: bg, minHeight: '100%', position: 'relative' }}
     >
-      <IonList style={{ background: bg }}>{isHome ? homeEntries : signInEntries}</IonList>
+      <div className="settings-entries">{isHome ? homeEntries : signInEntries}</div>
       {waiting && (
         <div
           className="language-wait"
