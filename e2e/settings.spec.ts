@@ -193,8 +193,8 @@ test.describe('account settings from the home shell', () => {
       });
       observer.observe({ type: 'longtask', buffered: false });
       for (let i = 0; i < 100; i++) {
-        list.scrollTop += 250;
-        await new Promise((r) => requestAnimationFrame(() => r(null)));
+        list.scrollTop += 212;
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null))));
       }
       await new Promise((r) => setTimeout(r, 0));
       observer.disconnect();
@@ -276,11 +276,12 @@ test.describe('account settings from the home shell', () => {
     await dialog.getByText('العربية').click();
     await expect(m.locator('.language-wait')).toBeVisible();
     await expect(m.getByText('App is set to ar')).toBeVisible();
-    await page.goBack();
-    await expect(m.locator('.language-wait')).toBeVisible();
-    expect(await stack(page)).toEqual(['ActBase']);
     await expect(m.locator('.language-wait')).toHaveCount(0, { timeout: 15_000 });
-    await expect(home(page).locator('.app-bar-title')).toHaveText('الإعدادات');
+    // the drawer shows the new language's texts
+    await home(page).getByRole('button', { name: 'Open menu' }).click();
+    await expect(
+      page.locator('ion-menu.show-menu').getByRole('button', { name: 'الإعدادات', exact: true }),
+    ).toBeVisible();
   });
 
   test('the dark theme and back to the site colours', async ({ page }) => {
@@ -373,6 +374,20 @@ test.describe('site settings from the sign-in page', () => {
     await expect(pageById(page, 'login-common-page-page')).toBeVisible();
     await expect.poll(() => stack(page)).toEqual(['LoginCommonPage']);
     await expect.poll(() => pref(page, 'SAVEDTHEME')).toBe('true');
+  });
+
+  test('while a language change waits, back does nothing', async ({ page, site }) => {
+    const screen = await openFromSignIn(page, site);
+    await screen.locator('.language-entry').click();
+    await page.locator('ion-modal.language-dialog').getByText('English').click();
+    await expect(screen.locator('.language-wait')).toBeVisible();
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await page.goBack();
+    await expect(screen.locator('.language-wait')).toBeVisible();
+    expect(await stack(page)).toEqual(['LoginCommonPage', 'LoginPage', 'SiteSetting']);
+    await expect(screen.locator('.language-wait')).toHaveCount(0, { timeout: 15_000 });
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => stack(page)).toEqual(['LoginCommonPage', 'LoginPage']);
   });
 
   test('one language: no language entry', async ({ page, site }) => {

@@ -159,6 +159,9 @@ export function registerSettings(router: Router, store: Store): void {
       return { ...reply, json: doc };
     });
 
+  // an address that is no site
+  router.get('/no-site', () => ({ status: 404, text: 'not found' }));
+
   // the site's cart page, standing in for the purchase of a plan
   for (const id of [71, 72, 73])
     router.get(CART.replace('{id}', String(id)), () =>
