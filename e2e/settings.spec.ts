@@ -111,7 +111,8 @@ test.describe('account settings from the home shell', () => {
       );
     });
 
-  test('a site that sells no memberships shows no membership entry', async ({ page }) => {
+  test('"EnableMembership" other than "True" shows no membership entry', async ({ page, site }) => {
+    site.setting({ siteSettings: { EnableMembership: 'true' } });
     await startSignedIn(page);
     await openSettings(page);
     await expect(settingsModule(page).locator('.membership-entry')).toHaveCount(0);
