@@ -1,8 +1,9 @@
-import { IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenPage } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
 import { BackButton } from '../../../core/ui/BackButton';
+import { CoverSpinner } from '../../../core/ui/ListSearchRow';
 import type { UISettingModel } from '../../splash';
 
 /** A settings page: its fixed title over the site background, with the back arrow. */
@@ -52,22 +53,5 @@ function PlainTitle({ text }: { text: string }) {
   return <span dir="auto">{text}</span>;
 }
 
-/** The grey spinner in the centre that takes the touches while the first data loads. */
-export function CentreSpinner() {
-  return (
-    <div
-      role="progressbar"
-      aria-label="loading"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: 2,
-      }}
-    >
-      <IonSpinner name="circular" style={{ width: 70, height: 70, color: 'grey' }} />
-    </div>
-  );
-}
+/** The grey spinner over the page that takes the touches while the first data loads. */
+export const CentreSpinner = () => <CoverSpinner color="grey" />;
