@@ -390,7 +390,7 @@ test.describe('home shell, drawer layout', () => {
   test('a site without menus opens on the settings module', async ({ page, site }) => {
     site.setting({ nativeMenus: [] });
     await signIn(page, 'Settings');
-    await expect(body(page).getByRole('heading', { name: 'SiteSetting' })).toBeVisible();
+    await expect(body(page).getByRole('heading', { name: 'Account Settings' })).toBeVisible();
     await openDrawer(page);
     expect(await drawerTitles(page)).toEqual(['Settings', 'Feedback', 'Notifications', 'Message']);
   });

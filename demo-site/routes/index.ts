@@ -22,6 +22,7 @@ import { registerProfile } from './profile';
 import { registerProfileScreens } from './profileScreens';
 import { registerProgressReport } from './progressReport';
 import { registerSessionGuard } from './sessionGuard';
+import { registerSettings } from './settings';
 import { registerSignUp } from './signUp';
 import { registerShare } from './share';
 import { registerStartup } from './startup';
@@ -56,6 +57,7 @@ export function registerAll(router: Router, store: Store): void {
   registerNotifications(router, store);
   registerFeedback(router, store);
   registerProgressReport(router, store);
+  registerSettings(router, store);
   // after every feature: wraps the answers registered above
   registerSessionGuard(router, store);
 }

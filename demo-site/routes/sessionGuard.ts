@@ -57,6 +57,16 @@ const SESSION_CALLS: ['GET' | 'POST', string][] = [
   ['POST', '/api/Feedback/DeleteFeedback'],
   ['GET', '/api/ConsolidatedProgressReport/GetConsolidateRPT'],
   ['GET', '/api/Progressummary/getsummarydata'],
+  // settings: membership, payments, preferences and privacy
+  ['GET', '/api/Generic/GetPaymentGatway'],
+  ['POST', '/api/MemberShip/GetUpdateMemberShipDetails'],
+  ['POST', '/api/MemberShip/GetUserActiveMembership'],
+  ['POST', '/api/Ecommerce/GetEcommerceOrderByUser'],
+  ['GET', '/api/UserProfile/GetUserProfileSettingData'],
+  ['GET', '/api/UserProfile/GetPrivaryFields'],
+  ['POST', '/api/UserProfile/SavePrivaryFields'],
+  ['GET', '/api/UserProfile/GetTimeZoneInfo'],
+  ['POST', '/api/UserProfile/SaveUserPreferences'],
 ];
 
 /** Registered last: every call in the list answers 401 without the learner's session. */

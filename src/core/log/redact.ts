@@ -29,6 +29,11 @@ const SECRET_NAMES = [
   'lrsauthorization',
   'lrsauthorizationpassword',
   'lrspassword',
+  // payment gateway credentials
+  'apipassword',
+  'apiusername',
+  'apisignature',
+  'merchantsessionid',
 ];
 
 const secretName = new Set(SECRET_NAMES);

@@ -45,7 +45,8 @@ export class Navigator {
   private pendingChanges = 0;
   private lastChange: Promise<void> = Promise.resolve();
   /** Screens that handle the system back themselves, by stack key. */
-  private backHandlers = new Map<number, () => boolean>();
+  // per screen, the handlers in the order they came: the newest one answers
+  private backHandlers = new Map<number, (() => boolean)[]>();
 
   /** The screens from the bottom (root) to the top. */
   get stack(): readonly StackEntry[] {
@@ -146,15 +147,18 @@ export class Navigator {
   onSystemBack(handler: () => boolean): () => void {
     const top = this.entries[this.entries.length - 1];
     if (!top) return () => undefined;
-    this.backHandlers.set(top.key, handler);
+    const own = this.backHandlers.get(top.key) ?? [];
+    this.backHandlers.set(top.key, [...own, handler]);
     return () => {
-      if (this.backHandlers.get(top.key) === handler) this.backHandlers.delete(top.key);
+      const left = (this.backHandlers.get(top.key) ?? []).filter((h) => h !== handler);
+      if (left.length) this.backHandlers.set(top.key, left);
+      else this.backHandlers.delete(top.key);
     };
   }
 
   private backRefused(): boolean {
     const top = this.entries[this.entries.length - 1];
-    const handler = top ? this.backHandlers.get(top.key) : undefined;
+    const handler = top ? this.backHandlers.get(top.key)?.at(-1) : undefined;
     return handler ? handler() : false;
   }
 

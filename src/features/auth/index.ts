@@ -34,6 +34,8 @@ export {
   type MemberShipValues,
 } from './models/MemberShipPlanResponse';
 
+export { RadioItem } from './screens/MembershipPlanDialog';
+
 export { AuthBloc, type ResetOutcome } from './bloc/AuthBloc';
 export * from './bloc/AuthEvent';
 export * from './bloc/AuthState';

@@ -10,6 +10,7 @@ export * from './bloc/SplashState';
 export { StartupDocumentCache } from './bloc/StartupDocumentCache';
 export { StartupKeys } from './bloc/startupKeys';
 export { DARK_PALETTE, SAVED_SITE_COLOURS, EXPIRED_BG_COLOR } from './bloc/darkPalette';
+export { BUILT_IN_PALETTE } from './bloc/builtInPalette';
 
 export type { SplashRepository } from './repository/SplashRepository';
 export { SplashRepositoryPublic, DEFAULT_LOCALE } from './repository/SplashRepositoryPublic';

@@ -119,7 +119,7 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
   const openSettings = () => {
     if (!isScreenRegistered('SiteSetting')) return log.warn('site settings not available');
     navigator
-      .push('SiteSetting', { refresh, isFromHome: false })
+      .push('SiteSetting', { refresh, isHome: false })
       .catch((e: unknown) => log.warn('site settings did not open', e));
   };
 

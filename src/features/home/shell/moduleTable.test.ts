@@ -139,7 +139,7 @@ describe('the module table', () => {
     }
     expect((await run(frame('2000'), MENUS)).view).toMatchObject({
       screen: 'SiteSetting',
-      props: { isFromHome: true },
+      props: { isHome: true },
     });
   });
 

@@ -189,7 +189,7 @@ export function setContainer(state: ActBaseState, ctx: ModuleContext): ModuleVie
       byContext();
       return screen('MyDashBoardScreen');
     case '2000':
-      return screen('SiteSetting', { refresh: ctx.refresh, isFromHome: true });
+      return screen('SiteSetting', { refresh: ctx.refresh, isHome: true });
     case '2001':
       return screen('FeedbackScreen', { onTitleChanged: ctx.updateTitle });
     case '2002':

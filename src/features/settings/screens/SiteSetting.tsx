@@ -1,5 +1,380 @@
-import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
-/** Stands in for the Settings screen until its feature builds it. */
-export default function SiteSetting(props: Record<string, unknown>) {
-  return <ModulePlaceholder screen="SiteSetting" module="Settings" args={props} />;
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonSpinner,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/react';
+import {
+  arrowBack,
+  cardOutline,
+  colorPaletteOutline,
+  eyeOutline,
+  globeOutline,
+  optionsOutline,
+  personOutline,
+} from 'ionicons/icons';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { log, reportUncaught } from '../../../core/log/Logger';
+import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { RestClient } from '../../../core/network/RestClient';
+import { navigator, ScreenPage } from '../../../core/navigation';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
+import { CorColor } from '../../../core/theme';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { PlainText } from '../../../core/ui/PlainText';
+import { ChangeLanEvent, readAppBloc } from '../../splash';
+import { PreferenceBloc } from '../bloc/PreferenceBloc';
+import {
+  GetActiveMembershipEvent,
+  GetMembershipPlanResponseEvent,
+  GetPaymentGatewayResponseEvent,
+} from '../bloc/PreferenceEvent';
+import { GetActiveMembershipResponseState } from '../bloc/PreferenceState';
+import { PreferenceRepositoryBuilder } from '../repository/PreferenceRepositoryBuilder';
+import { ActiveMembershipDialog, MembershipPlansDialog } from './MembershipDialogs';
+import { showsLanguages, showsMembership, siteAddressOf } from './settingsRules';
+import { ChangeSiteDialog, LanguageDialog, ResetSiteDialog } from './SiteDialogs';
+import { getThemetype, setDarkTheme, setDefaultTheme, type ThemeChangeEnd } from './themeSwitch';
+
+export interface SiteSettingProps {
+  /** The opener's rebuild: the home shell's, or the sign-in page's. */
+  refresh?: () => void;
+  /** The home shell's module (account settings) rather than the sign-in page's screen. */
+  isHome?: boolean;
+}
+
+const RESTART_DELAY_MS = 1000;
+const LANGUAGE_WAIT_MS = 7000;
+
+const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+type Dialog = 'none' | 'site' | 'reset' | 'language' | 'membership' | 'plans';
+
+/** Restarts the app at the splash screen against the stored site. */
+async function restartAfterStore(store: Promise<void>): Promise<void> {
+  // the restart reads the stored site: it must be written first
+  await store;
+  await delay(RESTART_DELAY_MS);
+  await navigator.replaceAll('SplashScreen', { isRestart: true });
+}
+
+/** The settings screen: account settings in the home shell, site choices before sign-in. */
+export default function SiteSetting({
+  refresh = () => undefined,
+  isHome = false,
+}: SiteSettingProps) {
+  const [appBloc] = useState(() => readAppBloc());
+  const [bloc] = useState(() => new PreferenceBloc(PreferenceRepositoryBuilder.repository()));
+  useBlocState(bloc);
+  useBlocState(appBloc);
+  const [siteUrl, setSiteUrl] = useState(() => ApiEndpoints.strSiteUrl);
+  const [localeCode, setLocaleCode] = useState('');
+  const [waiting, setWaiting] = useState(false);
+  const [dark, setDark] = useState(false);
+  const [dialog, setDialog] = useState<Dialog>('none');
+  const [plansOpening, setPlansOpening] = useState(0);
+  const [checking, setChecking] = useState(false);
+  const waitingRef = useRef(false);
+  const gatewaysAsked = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    bloc.startFirstLoad();
+    bloc.add(new GetActiveMembershipEvent());
+    bloc.add(new GetMembershipPlanResponseEvent());
+    let live = true;
+    void Promise.all([getThemetype(), sharePref_getString(PrefKeys.AppLocale)]).then(
+      ([isDark, code]) => {
+        if (!live) return;
+        setDark(isDark);
+        setLocaleCode(code);
+      },
+      reportUncaught,
+    );
+    return () => {
+      live = false;
+      mounted.current = false;
+      void bloc.close();
+    };
+  }, [bloc]);
+
+  // the gateways follow the active membership: they are asked for with its currency, once
+  useBlocListener(bloc, (s) => {
+    if (!isHome || gatewaysAsked.current || !showsMembership(appBloc.uiSettingModel)) return;
+    if (s instanceof GetActiveMembershipResponseState && s.status === Status.COMPLETED) {
+      gatewaysAsked.current = true;
+      bloc.add(new GetPaymentGatewayResponseEvent(bloc.membershipModel.currency));
+    }
+  });
+
+  // while the language wait runs, the back action does nothing
+  useEffect(() => {
+    if (!waiting) return;
+    return navigator.onSystemBack(() => waitingRef.current);
+  }, [waiting]);
+
+  const ui = appBloc.uiSettingModel;
+  const str = appBloc.localStr;
+  const bg = CorColor.cssOf(ui.appBGColor);
+  const text = CorColor.cssOf(ui.appTextColor);
+
+  const chooseLanguage = (code: string) => {
+    appBloc.add(new ChangeLanEvent(code));
+    setDialog('none');
+    setLocaleCode(code);
+    waitingRef.current = true;
+    setWaiting(true);
+    setTimeout(() => {
+      refresh();
+      waitingRef.current = false;
+      if (mounted.current) setWaiting(false);
+    }, LANGUAGE_WAIT_MS);
+  };
+
+  const themeEnd: ThemeChangeEnd = {
+    beforeLogin: !isHome,
+    moveToSplashScreen: () => void navigator.replaceAll('LoginCommonPage').catch(reportUncaught),
+    refresh,
+  };
+  const switchTheme = (on: boolean) => {
+    setDark(on);
+    if (on) setDarkTheme(ui, themeEnd);
+    else void setDefaultTheme(ui, themeEnd).catch(reportUncaught);
+  };
+
+  const changeSite = async () => {
+    const address = siteAddressOf(siteUrl);
+    setChecking(true);
+    try {
+      const res = address ? await RestClient.getData(address, true) : null;
+      if (res?.statusCode !== 200 || !address) {
+        void showCommonToast('Enter Valid URL', 'bottom', 2000);
+        return;
+      }
+      await restartAfterStore(sharePref_saveString(PrefKeys.siteURL, address));
+    } catch (e) {
+      log.warn('site check failed', e);
+      void showCommonToast('Enter Valid URL', 'bottom', 2000);
+    } finally {
+      if (mounted.current) setChecking(false);
+    }
+  };
+
+  const resetSite = () =>
+    void restartAfterStore(sharePref_saveString(PrefKeys.siteURL, ApiEndpoints.mainSiteURL)).catch(
+      reportUncaught,
+    );
+
+  const entry = (label: string, icon: string, onClick: () => void, cls: string, sub?: string) => (
+    <IonItem
+      button
+      detail={false}
+      lines="none"
+      className={cls}
+      onClick={onClick}
+      style={{ '--background': bg, color: text }}
+    >
+      <IonIcon aria-hidden="true" slot="start" icon={icon} style={{ color: 'grey' }} />
+      <IonLabel>
+        <PlainText text={label} />
+        {sub !== undefined && (
+          <p style={{ color: text, opacity: 0.8 }}>
+            <PlainText text={sub} />
+          </p>
+        )}
+      </IonLabel>
+    </IonItem>
+  );
+  const title = (label: string) => (
+    <h2 style={{ color: text, fontSize: 16, margin: '16px 16px 4px' }}>{label}</h2>
+  );
+  const divider = <hr className="settings-divider" style={{ borderColor: 'grey', opacity: 0.3 }} />;
+
+  const languageRows = showsLanguages(ui) && (
+    <>
+      {title('Language')}
+      {entry(
+        'Language',
+        globeOutline,
+        () => setDialog('language'),
+        'language-entry',
+        `App is set to ${localeCode}`,
+      )}
+    </>
+  );
+  const themeRow = (
+    <>
+      {title('Theme')}
+      <IonItem lines="none" style={{ '--background': bg, color: text }}>
+        <IonIcon
+          aria-hidden="true"
+          slot="start"
+          icon={colorPaletteOutline}
+          style={{ color: 'grey' }}
+        />
+        <IonToggle
+          className="theme-switch"
+          checked={dark}
+          onIonChange={(e) => switchTheme(e.detail.checked)}
+        >
+          Dark theme
+        </IonToggle>
+      </IonItem>
+    </>
+  );
+
+  const homeEntries = (
+    <>
+      {title('Account Settings')}
+      {entry(
+        'Preference',
+        optionsOutline,
+        () => void navigator.push('PreferenceScreen'),
+        'preference-entry',
+      )}
+      {showsMembership(ui) && (
+        <>
+          {divider}
+          {entry('Membership', personOutline, () => setDialog('membership'), 'membership-entry')}
+        </>
+      )}
+      {divider}
+      {entry(
+        'Purchase History',
+        cardOutline,
+        () => void navigator.push('PaymentHistoryScreen'),
+        'purchase-history-entry',
+      )}
+      {divider}
+      {entry('Privacy', eyeOutline, () => void navigator.push('Privacyinfo'), 'privacy-entry')}
+      {divider}
+      {languageRows}
+      {themeRow}
+    </>
+  );
+  const signInEntries = (
+    <>
+      {title('Preference')}
+      {entry('Reset my Site', globeOutline, () => setDialog('reset'), 'reset-site-entry')}
+      {entry('Change Site URL  ', globeOutline, () => setDialog('site'), 'change-site-entry')}
+      {languageRows}
+      {divider}
+      {themeRow}
+    </>
+  );
+
+  const content: ReactNode = (
+    <div
+      className="site-setting"
+      style={{ background: bg, minHeight: '100%', position: 'relative' }}
+    >
+      <div className="settings-entries">{isHome ? homeEntries : signInEntries}</div>
+      {waiting && (
+        <div
+          className="language-wait"
+          role="progressbar"
+          aria-label="loading"
+          style={{
+            position: 'fixed',
+            left: 0,
+            right: 0,
+            bottom: 60,
+            textAlign: 'center',
+            zIndex: 20,
+          }}
+        >
+          <IonSpinner name="circular" style={{ width: 50, height: 50, color: 'grey' }} />
+        </div>
+      )}
+      <LanguageDialog
+        isOpen={dialog === 'language'}
+        ui={ui}
+        current={localeCode}
+        onChoose={chooseLanguage}
+        onClose={() => setDialog((d) => (d === 'language' ? 'none' : d))}
+      />
+      {isHome ? (
+        <>
+          <ActiveMembershipDialog
+            isOpen={dialog === 'membership'}
+            appBloc={appBloc}
+            membership={bloc.membershipModel}
+            canUpdate={bloc.isNotBrainTree}
+            onUpdate={() => {
+              setPlansOpening((n) => n + 1);
+              setDialog('plans');
+            }}
+            onClose={() => setDialog((d) => (d === 'membership' ? 'none' : d))}
+          />
+          {dialog === 'plans' && (
+            <MembershipPlansDialog
+              key={plansOpening}
+              isOpen
+              appBloc={appBloc}
+              str={str}
+              plans={bloc.memberShipPlanResponse}
+              currency={bloc.membershipModel.currency}
+              onClose={() => setDialog('none')}
+            />
+          )}
+        </>
+      ) : (
+        <>
+          <ChangeSiteDialog
+            isOpen={dialog === 'site'}
+            ui={ui}
+            str={str}
+            hint={ApiEndpoints.strSiteUrl}
+            value={siteUrl}
+            onInput={setSiteUrl}
+            onChange={() => void changeSite()}
+            onClose={() => setDialog((d) => (d === 'site' ? 'none' : d))}
+            busy={checking}
+          />
+          <ResetSiteDialog
+            isOpen={dialog === 'reset'}
+            ui={ui}
+            str={str}
+            onYes={resetSite}
+            onClose={() => setDialog((d) => (d === 'reset' ? 'none' : d))}
+          />
+        </>
+      )}
+    </div>
+  );
+
+  if (isHome) return content;
+  return (
+    <ScreenPage>
+      <IonHeader>
+        <IonToolbar
+          style={
+            {
+              '--background': CorColor.cssOf(ui.appHeaderColor),
+              '--color': CorColor.cssOf(ui.appHeaderTextColor),
+            } as CSSProperties
+          }
+        >
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => !waitingRef.current && navigator.pop()}>
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} flipRtl />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>Settings</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': bg } as CSSProperties}>{content}</IonContent>
+    </ScreenPage>
+  );
 }

@@ -1,0 +1,261 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { Bloc } from '../../../core/bloc/Bloc';
+import { JsonReader } from '../../../core/json';
+import { log } from '../../../core/log/Logger';
+import { registerSecret } from '../../../core/log/redact';
+import type { RestResponse } from '../../../core/network/RestClient';
+import { replyFailureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { MemberShipPlanResponse, parseJsonText, type JsonMap } from '../../auth';
+import { MembershipModel, MembershipResponse } from '../models/MembershipModel';
+import { PaymentGateway, PaymentResponse, type PaymentData } from '../models/PaymentData';
+import { privacyprofileResponseFromJson, Userprofileresponse } from '../models/PrivacyProfile';
+import { objectOf } from '../models/recordFields';
+import { TimeZoneResponse, UserProfileSettingResponse } from '../models/UserProfileSettingResponse';
+import type { PreferenceRepository } from '../repository/PreferenceRepository';
+import {
+  GetActiveMembershipEvent,
+  GetMembershipPlanResponseEvent,
+  GetPaymentGatewayResponseEvent,
+  GetPaymentHistoryEvent,
+  GetPrivacyProfileEvent,
+  GetProfileSettingResponseEvent,
+  GetTimeZoneResponseEvent,
+  PostPreferenceEvent,
+  PostPrivacyProfileEvent,
+  type PreferenceEvent,
+} from './PreferenceEvent';
+import {
+  GetActiveMembershipResponseState,
+  GetMembershipPlanResponseState,
+  GetPaymentGatewayResponseState,
+  GetPaymentHistoryResponseState,
+  GetPrivacyProfileState,
+  PostPreferenceState,
+  PostPrivacyProfileState,
+  PreferenceState,
+} from './PreferenceState';
+
+type States = AsyncGenerator<PreferenceState, void, undefined>;
+
+/** The loads a screen waits for; a failed one is shown as a failure with a way to ask again. */
+export type SettingsLoad =
+  'membership' | 'plans' | 'gateways' | 'history' | 'profileSettings' | 'timeZones' | 'privacy';
+
+interface Run {
+  load?: SettingsLoad;
+  loading: PreferenceState | null;
+  request: Promise<RestResponse | null>;
+  /** Decodes a 200 answer and gives the completed state; a throw ends the run in `error`. */
+  completed: (body: string) => PreferenceState;
+  error: (text: string) => PreferenceState;
+  clearsFirstLoading: boolean;
+}
+
+const BRAIN_TREE = 'BrainTree';
+
+const plainState =
+  <S extends PreferenceState>(Kind: new (status: Status, data: string | boolean | null) => S) =>
+  (text: string): S =>
+    new Kind(Status.ERROR, text);
+
+/**
+ * The settings holder: one per settings screen. It keeps the decoded replies for the screens,
+ * and every run that showed loading ends in its completed or error state, whatever the answer.
+ */
+export class PreferenceBloc extends Bloc<PreferenceEvent, PreferenceState> {
+  isFirstLoading = true;
+  profileSettingResponse = new UserProfileSettingResponse([], []);
+  membershipModel = new MembershipModel();
+  privacyProfileResponse = new Userprofileresponse();
+  paymentList: PaymentData[] = [];
+  memberShipPlanResponse = new MemberShipPlanResponse([], []);
+  isNotBrainTree = false;
+  /** The text of each load whose last run failed; cleared when it is asked again. */
+  readonly loadFailures = new Map<SettingsLoad, string>();
+  /** The loads that have succeeded once: saving needs what they brought. */
+  readonly loaded = new Set<SettingsLoad>();
+
+  /** A screen's first load begins: its spinner shows until an answer clears it. */
+  startFirstLoad(): void {
+    this.isFirstLoading = true;
+  }
+
+  /** The activity switch: 1 on, 0 off, kept in the loaded settings that a save sends. */
+  setActivities(on: boolean): void {
+    this.profileSettingResponse.userLrsActivities = on ? 1 : 0;
+  }
+
+  constructor(readonly preferenceRepository: PreferenceRepository) {
+    super(new PreferenceState(Status.COMPLETED, null));
+    this.on(GetTimeZoneResponseEvent);
+    this.on(GetProfileSettingResponseEvent);
+    this.on(PostPreferenceEvent);
+    this.on(GetPaymentHistoryEvent);
+    this.on(GetActiveMembershipEvent);
+    this.on(GetMembershipPlanResponseEvent);
+    this.on(GetPaymentGatewayResponseEvent);
+    this.on(GetPrivacyProfileEvent);
+    this.on(PostPrivacyProfileEvent);
+  }
+
+  protected async *mapEventToState(e: PreferenceEvent): States {
+    yield* this.run(this.runOf(e));
+  }
+
+  private runOf(e: PreferenceEvent): Run {
+    const repo = this.preferenceRepository;
+    const state = <S extends PreferenceState>(
+      Kind: new (status: Status, data: string | boolean | null) => S,
+    ) => ({ loading: new Kind(Status.LOADING, 'Please wait'), error: plainState(Kind) });
+
+    if (e instanceof GetPrivacyProfileEvent)
+      return {
+        load: 'privacy',
+        loading: GetPrivacyProfileState.onLoading(),
+        error: GetPrivacyProfileState.onError,
+        request: repo.GetPrivaryFields(),
+        clearsFirstLoading: false,
+        completed: (body) => {
+          this.privacyProfileResponse = privacyprofileResponseFromJson(body);
+          return GetPrivacyProfileState.onCompleted(this.privacyProfileResponse);
+        },
+      };
+    if (e instanceof PostPrivacyProfileEvent)
+      return {
+        ...state(PostPrivacyProfileState),
+        request: repo.PostPrivaryFields(e.isPublic, e.attributeIDs),
+        clearsFirstLoading: false,
+        completed: () => new PostPrivacyProfileState(Status.COMPLETED, true),
+      };
+    if (e instanceof GetPaymentGatewayResponseEvent)
+      return {
+        load: 'gateways',
+        ...state(GetPaymentGatewayResponseState),
+        request: repo.getPaymentGatewayResponseEvent(e.currency),
+        clearsFirstLoading: true,
+        completed: (body) => {
+          const gateways = JsonReader.array(objectOf(body).Table, 'Table').map((row, i) =>
+            PaymentGateway.fromJson(JsonReader.object(row, `Table[${i}]`)),
+          );
+          for (const g of gateways)
+            for (const secret of [
+              g.apiPassword,
+              g.apiUserName,
+              g.apiSignature,
+              g.merchantSessionId,
+            ])
+              registerSecret(secret);
+          const first = gateways[0];
+          if (!first) throw new Error('no payment gateway');
+          this.isNotBrainTree = first.paymentGateway !== BRAIN_TREE;
+          log.debug('payment gateway:', first.paymentGateway);
+          return new GetPaymentGatewayResponseState(Status.COMPLETED, first);
+        },
+      };
+    if (e instanceof GetMembershipPlanResponseEvent)
+      return {
+        load: 'plans',
+        ...state(GetMembershipPlanResponseState),
+        request: repo.getMembershipPlanResponseEvent(),
+        clearsFirstLoading: true,
+        completed: (body) => {
+          const list = parseJsonText('MemberShipPlanResponse', body);
+          if (!Array.isArray(list)) throw new Error('the plans are no list');
+          const plans = list.map((m: unknown) => MemberShipPlanResponse.fromJson(m as JsonMap));
+          const first = plans[0];
+          if (!first) throw new Error('no membership plans');
+          this.memberShipPlanResponse = first;
+          return new GetMembershipPlanResponseState(Status.COMPLETED, first);
+        },
+      };
+    if (e instanceof GetActiveMembershipEvent)
+      return {
+        load: 'membership',
+        ...state(GetActiveMembershipResponseState),
+        request: repo.getActiveMembershipResponseEvent(),
+        clearsFirstLoading: true,
+        completed: (body) => {
+          const response = MembershipResponse.fromJson(objectOf(body));
+          const first = response.table[0];
+          if (!first) throw new Error('no active membership row');
+          this.membershipModel = first;
+          return new GetActiveMembershipResponseState(Status.COMPLETED, response);
+        },
+      };
+    if (e instanceof GetPaymentHistoryEvent)
+      return {
+        load: 'history',
+        ...state(GetPaymentHistoryResponseState),
+        request: repo.getPaymentHistoryResponseEvent(),
+        clearsFirstLoading: true,
+        completed: (body) => {
+          this.paymentList = PaymentResponse.fromJson(objectOf(body)).table;
+          return new GetPaymentHistoryResponseState(Status.COMPLETED, null);
+        },
+      };
+    if (e instanceof PostPreferenceEvent)
+      return {
+        loading: null,
+        error: plainState(PostPreferenceState),
+        request: repo.savePreferenceEvent(
+          e.userLrsActivities,
+          e.languageSelection,
+          e.timeZone,
+          e.userLanguage,
+        ),
+        clearsFirstLoading: true,
+        completed: (body) => new PostPreferenceState(Status.COMPLETED, body),
+      };
+    if (e instanceof GetProfileSettingResponseEvent)
+      return {
+        load: 'profileSettings',
+        ...state(PostPreferenceState),
+        request: repo.getProfileSettingResponseEvent(),
+        clearsFirstLoading: true,
+        completed: (body) => {
+          this.profileSettingResponse = UserProfileSettingResponse.fromJson(objectOf(body));
+          return new PostPreferenceState(Status.COMPLETED, '');
+        },
+      };
+    if (e instanceof GetTimeZoneResponseEvent)
+      return {
+        load: 'timeZones',
+        ...state(PostPreferenceState),
+        request: repo.getTimeZoneResponseEvent(),
+        clearsFirstLoading: true,
+        completed: (body) => {
+          // read to prove it whole; no screen shows the list
+          TimeZoneResponse.fromJson(objectOf(body));
+          return new PostPreferenceState(Status.COMPLETED, '');
+        },
+      };
+    throw new Error(`unknown settings event ${e.constructor.name}`);
+  }
+
+  private async *run(r: Run): States {
+    if (r.load) this.loadFailures.delete(r.load);
+    if (r.loading) yield r.loading;
+    const res = await r.request;
+    if (res?.statusCode !== 200) {
+      yield this.failed(r, replyFailureText(res));
+      return;
+    }
+    if (r.clearsFirstLoading) this.isFirstLoading = false;
+    let done: PreferenceState;
+    try {
+      done = r.completed(res.body);
+    } catch (error) {
+      log.error('Error in PreferenceBloc.mapEventToState():', error);
+      this.isFirstLoading = false;
+      yield this.failed(r, SOMETHING_WENT_WRONG);
+      return;
+    }
+    if (r.load) this.loaded.add(r.load);
+    yield done;
+  }
+
+  private failed(r: Run, text: string): PreferenceState {
+    if (r.load) this.loadFailures.set(r.load, text);
+    return r.error(text);
+  }
+}

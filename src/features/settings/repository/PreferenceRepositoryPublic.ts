@@ -1,0 +1,175 @@
+import { LosslessJson } from '../../../core/json';
+import { log } from '../../../core/log/Logger';
+import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { RestClient, type RestResponse } from '../../../core/network/RestClient';
+import { WebApiPaths } from '../../../core/network/WebApiPaths';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import { privacyprofileResponseFromJson } from '../models/PrivacyProfile';
+import { int } from '../models/recordFields';
+import type { PreferenceRepository } from './PreferenceRepository';
+
+const userId = () => sharePref_getString(PrefKeys.userid);
+const siteId = () => sharePref_getString(PrefKeys.siteid);
+const locale = () => sharePref_getString(PrefKeys.AppLocale);
+
+/** "UserID", "SiteID" and "Locale" from the preferences, read in that order. */
+async function learnerBody(): Promise<Record<string, string>> {
+  const UserID = await userId();
+  const SiteID = await siteId();
+  const Locale = await locale();
+  return { UserID, SiteID, Locale };
+}
+
+function logged(name: string, res: RestResponse | null, withBody = true): RestResponse | null {
+  if (withBody) log.debug(`${name} Status:`, res?.statusCode, ', Body:', res?.body);
+  else log.debug(`${name} Status:`, res?.statusCode);
+  return res;
+}
+
+/** The saved preference document: a JSON text inside the "profilesettings" value. */
+export function profileSettingsText(
+  userLrsActivities: number,
+  languageSelection: string,
+  timeZone: string,
+  userLanguage: string,
+  user: string,
+): string {
+  return LosslessJson.stringify({
+    securityQuestions: [],
+    ProfilePreferences: [
+      {
+        Usertimezone: timeZone,
+        UserLanguage: userLanguage,
+        langselection: languageSelection,
+        StartTime: '',
+        EndTime: '',
+        UserId: user,
+        Activites: int(userLrsActivities),
+        discussionforumnotificationsettings: int(0),
+      },
+    ],
+  });
+}
+
+/**
+ * The settings requests. Every learner call carries the session headers; any failure inside a
+ * call is logged and gives null. The gateway answer holds payment credentials: its body is never
+ * written to the log.
+ */
+export class PreferenceRepositoryPublic implements PreferenceRepository {
+  private async guarded(
+    name: string,
+    work: () => Promise<RestResponse | null>,
+  ): Promise<RestResponse | null> {
+    try {
+      return await work();
+    } catch (error) {
+      log.error(`Error in PreferenceRepositoryPublic.${name}():`, error);
+      return null;
+    }
+  }
+
+  getPaymentGatewayResponseEvent(currency: string): Promise<RestResponse | null> {
+    return this.guarded('getPaymentGatewayResponseEvent', async () => {
+      const url = ApiEndpoints.getPaymentGateway(currency, await siteId());
+      log.debug(url);
+      return logged('getPaymentGatewayResponseEvent', await RestClient.getPostData(url), false);
+    });
+  }
+
+  getMembershipPlanResponseEvent(): Promise<RestResponse | null> {
+    return this.guarded('getMembershipPlanResponseEvent', async () => {
+      const res = await RestClient.postApiData(
+        WebApiPaths.getMembershipPlans(),
+        await learnerBody(),
+      );
+      return logged('getMembershipPlanResponseEvent', res);
+    });
+  }
+
+  getActiveMembershipResponseEvent(): Promise<RestResponse | null> {
+    return this.guarded('getActiveMembershipResponseEvent', async () => {
+      const res = await RestClient.postApiData(
+        WebApiPaths.getActiveMembership(),
+        await learnerBody(),
+      );
+      return logged('getActiveMembershipResponseEvent', res);
+    });
+  }
+
+  getPaymentHistoryResponseEvent(): Promise<RestResponse | null> {
+    return this.guarded('getPaymentHistoryResponseEvent', async () => {
+      const res = await RestClient.postApiData(
+        WebApiPaths.getPaymentHistory(),
+        await learnerBody(),
+      );
+      return logged('getPaymentHistoryResponseEvent', res);
+    });
+  }
+
+  getProfileSettingResponseEvent(): Promise<RestResponse | null> {
+    return this.guarded('getProfileSettingResponseEvent', async () => {
+      const u = await userId();
+      const s = await siteId();
+      const l = await locale();
+      const res = await RestClient.getPostData(ApiEndpoints.getUserProfileSettings(u, s, l));
+      return logged('getProfileSettingResponseEvent', res);
+    });
+  }
+
+  /** The privacy fields, handed on only when a 200 answer reads as a privacy profile. */
+  GetPrivaryFields(): Promise<RestResponse | null> {
+    return this.guarded('GetPrivaryFields', async () => {
+      const u = await userId();
+      const s = await siteId();
+      const l = await locale();
+      // a learner's own data: sent with the session like the other learner calls
+      const res = logged(
+        'GetPrivaryFields',
+        await RestClient.getPostData(ApiEndpoints.GetPrivaryFields(u, s, l)),
+      );
+      if (res?.statusCode === 200) privacyprofileResponseFromJson(res.body);
+      return res;
+    });
+  }
+
+  PostPrivaryFields(isPublic: number, attributeIDs: string): Promise<RestResponse | null> {
+    return this.guarded('PostPrivaryFields', async () => {
+      const res = await RestClient.postApiDataForm(WebApiPaths.SavePrivaryFields(), {
+        UserID: await userId(),
+        attributeIDs,
+        isPublic: String(Math.trunc(isPublic)),
+      });
+      return logged('PostPrivaryFields', res);
+    });
+  }
+
+  getTimeZoneResponseEvent(): Promise<RestResponse | null> {
+    return this.guarded('getTimeZoneResponseEvent', async () =>
+      logged(
+        'getTimeZoneResponseEvent',
+        await RestClient.getPostData(WebApiPaths.getPreferenceTimeZone()),
+      ),
+    );
+  }
+
+  savePreferenceEvent(
+    userLrsActivities: number,
+    languageSelection: string,
+    timeZone: string,
+    userLanguage: string,
+  ): Promise<RestResponse | null> {
+    return this.guarded('savePreferenceEvent', async () => {
+      const profilesettings = profileSettingsText(
+        userLrsActivities,
+        languageSelection,
+        timeZone,
+        userLanguage,
+        await userId(),
+      );
+      const res = await RestClient.postApiData(WebApiPaths.savePreference(), { profilesettings });
+      return logged('savePreferenceEvent', res);
+    });
+  }
+}

@@ -1,0 +1,153 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { giftOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { log } from '../../../core/log/Logger';
+import { CorColor } from '../../../core/theme';
+import { PlainText } from '../../../core/ui/PlainText';
+import type { LocalStr } from '../../../core/l10n/LocalStr';
+import { appLauncherPort } from '../../../platform/appLauncher';
+import { RadioItem, RadioModel, type MemberShipPlanResponse } from '../../auth';
+import type { AppBloc } from '../../splash';
+import type { MembershipModel } from '../models/MembershipModel';
+import { cartAddress, planRows } from './settingsRules';
+import { SettingsDialog } from './SettingsDialog';
+
+function Line(props: { label: string; value: string; color: string }) {
+  return (
+    <p style={{ margin: '6px 0', fontSize: 14, color: props.color }}>
+      <b>{props.label}</b>
+      <PlainText text={props.value} />
+    </p>
+  );
+}
+
+/** The learner's current plan; "Update Membership" only when the first gateway is not "BrainTree". */
+export function ActiveMembershipDialog(props: {
+  isOpen: boolean;
+  appBloc: AppBloc;
+  membership: MembershipModel;
+  canUpdate: boolean;
+  onUpdate: () => void;
+  onClose: () => void;
+}) {
+  const ui = props.appBloc.uiSettingModel;
+  const text = CorColor.cssOf(ui.appTextColor);
+  const m = props.membership;
+  return (
+    <SettingsDialog
+      isOpen={props.isOpen}
+      label="Current Plan"
+      className="membership-dialog"
+      ui={ui}
+      onClose={props.onClose}
+    >
+      <div style={{ minHeight: 240 }}>
+        <h2 style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 18, margin: 0 }}>
+          <IonIcon aria-hidden="true" icon={giftOutline} />
+          <b>Current Plan</b>
+        </h2>
+        <hr style={{ borderColor: text, opacity: 0.3 }} />
+        <Line label="Membership Plan : " value={m.userMembership} color={text} />
+        <Line label="Billing Period : " value={m.durationType} color={text} />
+        <Line label="Effective Date : " value={m.displayStartDate} color={text} />
+        <Line label="Next Invoice date : " value={m.displayExpirydate} color={text} />
+        <Line
+          label="Next Invoice Amount : "
+          value={`${m.currency}${m.purchasedAmount}`}
+          color={text}
+        />
+      </div>
+      {props.canUpdate && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <IonButton
+            className="update-membership"
+            style={{
+              '--background': CorColor.cssOf(ui.appButtonBgColor),
+              '--color': CorColor.cssOf(ui.appButtonTextColor),
+              fontSize: 14,
+            }}
+            onClick={props.onUpdate}
+          >
+            Update Membership
+          </IonButton>
+        </div>
+      )}
+    </SettingsDialog>
+  );
+}
+
+/** Opens the chosen plan's cart page outside the app; the dialog stays open. */
+export function openCart(row: RadioModel): void {
+  const url = cartAddress(row);
+  log.debug('membership cart:', url);
+  appLauncherPort()
+    .open(url)
+    .catch((e: unknown) => log.warn('the cart page did not open', e));
+}
+
+/** The plans of the site's membership; tapping a row selects it alone. */
+export function MembershipPlansDialog(props: {
+  isOpen: boolean;
+  appBloc: AppBloc;
+  str: LocalStr;
+  plans: MemberShipPlanResponse;
+  currency: string;
+  onClose: () => void;
+}) {
+  const ui = props.appBloc.uiSettingModel;
+  // the rows are built afresh, all unselected, for each opening (the opener keys each opening)
+  const [rows, setRows] = useState(() => planRows(props.plans, props.currency));
+  const button = CorColor.cssOf(ui.appButtonBgColor);
+  const choose = (chosen: RadioModel) => {
+    setRows(rows.map((r) => new RadioModel(r === chosen, r.label, r.durationId, r.durationName)));
+  };
+  const update = () => {
+    const row = rows.find((r) => r.selected);
+    if (row) openCart(row);
+  };
+  return (
+    <SettingsDialog
+      isOpen={props.isOpen}
+      label="Membership plans"
+      className="membership-plans-dialog"
+      ui={ui}
+      onClose={props.onClose}
+      width="min(90vw, 300px)"
+    >
+      <div>
+        <h2 style={{ textAlign: 'center', fontSize: 18, margin: 0 }}>
+          <b>
+            <PlainText text={props.plans.displayText} />
+          </b>
+        </h2>
+        <hr style={{ borderColor: CorColor.cssOf(ui.appTextColor), opacity: 0.3 }} />
+        <div style={{ maxHeight: 200, overflowY: 'auto' }}>
+          {rows.map((r, i) => (
+            <RadioItem key={i} choice={r} appBloc={props.appBloc} onTap={() => choose(r)} />
+          ))}
+        </div>
+        <div style={{ display: 'flex', gap: 8, marginTop: 12 }}>
+          <IonButton
+            fill="outline"
+            className="plans-cancel"
+            style={{ flex: 1, '--border-color': button, '--color': button }}
+            onClick={props.onClose}
+          >
+            <PlainText text={props.str.achievementsAlertbuttonCancelbutton || 'Cancel'} />
+          </IonButton>
+          <IonButton
+            className="plans-update"
+            style={{
+              flex: 1,
+              '--background': button,
+              '--color': CorColor.cssOf(ui.appButtonTextColor),
+            }}
+            onClick={update}
+          >
+            <PlainText text={props.str.detailsButtonUpdatebutton || 'Update'} />
+          </IonButton>
+        </div>
+      </div>
+    </SettingsDialog>
+  );
+}

@@ -1,0 +1,103 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, useState } from 'react';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { CorColor } from '../../../core/theme';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { PlainText } from '../../../core/ui/PlainText';
+import { readAppBloc } from '../../splash';
+import { PreferenceBloc } from '../bloc/PreferenceBloc';
+import { GetPaymentHistoryEvent } from '../bloc/PreferenceEvent';
+import { PreferenceRepositoryBuilder } from '../repository/PreferenceRepositoryBuilder';
+import { PaymentHistoryCell, CELL_HEIGHT } from './PaymentHistoryCell';
+import { CentreSpinner, SettingsPage } from './SettingsPage';
+
+const GAP = 12;
+
+function PaymentList({ bloc }: { bloc: PreferenceBloc }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const rows = bloc.paymentList;
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => CELL_HEIGHT + GAP,
+    overscan: 4,
+  });
+  return (
+    <div
+      ref={scrollRef}
+      className="payment-history-list"
+      role="list"
+      aria-label="Purchases"
+      // the list scrolls by keyboard too
+      tabIndex={0}
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '0 12px' }}
+    >
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+        {virtualizer.getVirtualItems().map((v) => {
+          const row = rows[v.index];
+          return row ? (
+            <div
+              key={v.key}
+              role="listitem"
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                transform: `translateY(${v.start + GAP}px)`,
+              }}
+            >
+              <PaymentHistoryCell payment={row} />
+            </div>
+          ) : null;
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The learner's purchases, in the site's order; reading only. */
+export default function PaymentHistoryScreen() {
+  const [appBloc] = useState(() => readAppBloc());
+  const [bloc] = useState(() => new PreferenceBloc(PreferenceRepositoryBuilder.repository()));
+  useBlocState(bloc);
+  const load = () => {
+    bloc.startFirstLoad();
+    bloc.add(new GetPaymentHistoryEvent());
+  };
+  useEffect(() => {
+    load();
+    return () => void bloc.close();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const ui = appBloc.uiSettingModel;
+  const text = CorColor.cssOf(ui.appTextColor);
+  const failure = bloc.loadFailures.get('history');
+  let body;
+  if (failure !== undefined) body = <LoadFailed text={failure} color={text} onRetry={load} />;
+  else if (bloc.isFirstLoading || !bloc.loaded.has('history')) body = <CentreSpinner />;
+  else if (bloc.paymentList.length) body = <PaymentList bloc={bloc} />;
+  else
+    body = (
+      <div
+        className="payment-history-empty"
+        style={{
+          display: 'flex',
+          height: '100%',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 24,
+          color: text,
+        }}
+      >
+        <PlainText text={appBloc.localStr.commoncomponentLabelNodatalabel || 'No Data'} />
+      </div>
+    );
+  return (
+    <SettingsPage title="Payment History" ui={ui} className="payment-history-screen">
+      {body}
+    </SettingsPage>
+  );
+}

@@ -1,0 +1,146 @@
+import { StatusBar } from '@capacitor/status-bar';
+import { IonButton, IonIcon, IonToggle } from '@ionic/react';
+import { pulseOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { log } from '../../../core/log/Logger';
+import { navigator } from '../../../core/navigation';
+import { CorColor } from '../../../core/theme';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { PlainText } from '../../../core/ui/PlainText';
+import { ChangeLanEvent, readAppBloc } from '../../splash';
+import { PreferenceBloc } from '../bloc/PreferenceBloc';
+import {
+  GetProfileSettingResponseEvent,
+  GetTimeZoneResponseEvent,
+  PostPreferenceEvent,
+} from '../bloc/PreferenceEvent';
+import { PostPreferenceState } from '../bloc/PreferenceState';
+import { PreferenceRepositoryBuilder } from '../repository/PreferenceRepositoryBuilder';
+import { CentreSpinner, SettingsPage } from './SettingsPage';
+
+const SAVED = 'Success';
+const CLOSE_AFTER_MS = 1000;
+
+/** The learner's preferences: the activity switch; the other values go back as loaded. */
+export default function PreferenceScreen() {
+  const [appBloc] = useState(() => readAppBloc());
+  const [bloc] = useState(() => new PreferenceBloc(PreferenceRepositoryBuilder.repository()));
+  useBlocState(bloc);
+  const [, rebuild] = useState(0);
+  const closing = useRef(false);
+
+  const load = () => {
+    bloc.startFirstLoad();
+    bloc.add(new GetProfileSettingResponseEvent());
+    bloc.add(new GetTimeZoneResponseEvent());
+  };
+  useEffect(() => {
+    load();
+    StatusBar.show().catch((e: unknown) => log.debug('status bar not shown', e));
+    return () => void bloc.close();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  useBlocListener(bloc, (s) => {
+    if (bloc.isFirstLoading || !(s instanceof PostPreferenceState) || s.data !== SAVED) return;
+    void showCommonToast('Preference Saved Successfully', 'bottom', 2000);
+    if (closing.current) return;
+    closing.current = true;
+    setTimeout(() => navigator.pop(), CLOSE_AFTER_MS);
+  });
+
+  const ui = appBloc.uiSettingModel;
+  const str = appBloc.localStr;
+  const settings = bloc.profileSettingResponse;
+  const failure = bloc.loadFailures.get('profileSettings');
+  const button = CorColor.cssOf(ui.appButtonBgColor);
+  const text = CorColor.cssOf(ui.appTextColor);
+
+  const setActivities = (on: boolean) => {
+    bloc.setActivities(on);
+    rebuild((n) => n + 1);
+  };
+  const save = () => {
+    bloc.add(
+      new PostPreferenceEvent(
+        settings.timeZone,
+        settings.languageSelection,
+        settings.userLanguage,
+        settings.userLrsActivities,
+      ),
+    );
+    // an empty code would make "" the app's language
+    if (settings.languageSelection !== '')
+      appBloc.add(new ChangeLanEvent(settings.languageSelection));
+  };
+
+  let body;
+  if (failure !== undefined) body = <LoadFailed text={failure} color={text} onRetry={load} />;
+  else if (!bloc.loaded.has('profileSettings')) body = <CentreSpinner />;
+  else
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16 }}>
+          <span
+            aria-hidden="true"
+            style={{
+              background: '#FFC107',
+              borderRadius: '50%',
+              width: 40,
+              height: 40,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <IonIcon icon={pulseOutline} style={{ color: '#fff' }} />
+          </span>
+          <div style={{ flex: 1, color: text }}>
+            <div style={{ fontWeight: 600 }}>Activities</div>
+            <div style={{ color: '#5f6368', fontSize: 14 }}>
+              Show my activities to all my connections
+            </div>
+          </div>
+          <IonToggle
+            className="activities-switch"
+            aria-label="Show my activities to all my connections"
+            checked={settings.userLrsActivities === 1}
+            style={{ '--track-background-checked': button } as CSSProperties}
+            onIonChange={(e) => setActivities(e.detail.checked)}
+          />
+        </div>
+        <hr style={{ borderColor: 'grey', opacity: 0.4, margin: 0 }} />
+        <div style={{ flex: 1 }} />
+        <div style={{ display: 'flex', gap: 12, padding: 16 }}>
+          <IonButton
+            fill="outline"
+            className="preference-cancel"
+            style={{ flex: 1, '--border-color': button, '--color': button } as CSSProperties}
+            onClick={() => navigator.pop()}
+          >
+            <PlainText text={str.achievementsAlertbuttonCancelbutton || 'Cancel'} />
+          </IonButton>
+          <IonButton
+            className="preference-save"
+            style={
+              {
+                flex: 1,
+                '--background': button,
+                '--color': CorColor.cssOf(ui.appButtonTextColor),
+              } as CSSProperties
+            }
+            onClick={save}
+          >
+            <PlainText text={str.catalogButtonSavebuttontitle || 'Save'} />
+          </IonButton>
+        </div>
+      </div>
+    );
+  return (
+    <SettingsPage title="Preferences" ui={ui} className="preference-screen">
+      {body}
+    </SettingsPage>
+  );
+}
