@@ -116,27 +116,21 @@ test.describe('track screen', () => {
     await noSeriousViolations(page);
   });
 
-  test('a track of two hundred children scrolls without long tasks', async ({ page, site }) => {
+  test('a track of two hundred children scrolls to its end building only the cards in view', async ({
+    page,
+    site,
+  }) => {
     site.setting({ longTrack: true });
     const s = await openFromMyLearning(page, 'Coaching Conversations');
     await expect(s.getByRole('article', { name: 'Coaching Practice 1' })).toBeVisible();
     // only the cards in view are built
     expect(await s.getByRole('article').count()).toBeLessThan(20);
-    await page.evaluate(() => {
-      const w = window as { __longTasks?: number[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longTasks?.push(e.duration);
-      }).observe({ type: 'longtask' });
-    });
     const rows = s.locator('.track-rows');
     for (let i = 0; i < 30; i++) await rows.evaluate((el) => el.scrollBy(0, 600));
     await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(s.getByRole('article', { name: 'Coaching Practice 200' })).toBeVisible();
-    const long = await page.evaluate(
-      () => (window as { __longTasks?: number[] }).__longTasks ?? [],
-    );
-    expect(long.filter((d) => d > 50)).toEqual([]);
+    // times are the bench's: here the cards built stay few at the end too
+    expect(await s.getByRole('article').count()).toBeLessThan(20);
   });
 
   test('a child launch runs tracking, token and content page, then both status requests', async ({

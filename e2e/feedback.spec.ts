@@ -158,7 +158,7 @@ test.describe('feedback', () => {
     expect(lists(site)).toEqual(['false', 'false']);
   });
 
-  test('the view-all learner lists everyone, and the long list scrolls without long tasks', async ({
+  test('the view-all learner lists everyone, and the long list scrolls building only the rows in view', async ({
     page,
     site,
   }) => {
@@ -168,26 +168,24 @@ test.describe('feedback', () => {
     await switchButton(page, 'Previous feedback').click();
     await expect.poll(() => lists(site)).toEqual(['false', 'true']);
     await expect(module(page).getByText('Feedback 1', { exact: true })).toBeVisible();
-    const longest = await page.evaluate(async () => {
+    // times are the bench's: here the most rows built at any step of the scroll
+    const most = await page.evaluate(async () => {
       const list = document.querySelector('.feedback-list') as HTMLElement;
-      const tasks: number[] = [];
-      const observer = new PerformanceObserver((l) =>
-        l.getEntries().forEach((e) => tasks.push(e.duration)),
-      );
-      observer.observe({ type: 'longtask' });
+      let built = 0;
       await new Promise<void>((done) => {
         const step = () => {
           list.scrollTop += 300;
+          built = Math.max(built, list.querySelectorAll('[data-index]').length);
           if (list.scrollTop + list.clientHeight >= list.scrollHeight - 2) done();
           else requestAnimationFrame(step);
         };
         step();
       });
       await new Promise((r) => requestAnimationFrame(r));
-      observer.disconnect();
-      return Math.max(0, ...tasks);
+      return built;
     });
-    expect(longest).toBeLessThanOrEqual(50);
+    expect(most).toBeGreaterThan(0);
+    expect(most).toBeLessThan(40);
     await expect(module(page).getByText('Feedback 400', { exact: true })).toBeVisible();
   });
 

@@ -348,28 +348,21 @@ test.describe('the progress report on failures', () => {
     await sessionEnded(page);
   });
 
-  test('the long flat list scrolls without long tasks', async ({ page, site }) => {
+  test('the long flat list scrolls building only the rows in view', async ({ page, site }) => {
     site.setting({ progressReport: 'long' });
     await openReport(page);
     await tab(page, 'Courses').click();
     await expect(courses(page).locator('.report-row').first()).toBeVisible();
     const rendered = await courses(page).locator('.report-row').count();
     expect(rendered).toBeLessThan(40);
-    await page.evaluate(() => {
-      const w = window as { __longTasks?: number[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longTasks?.push(e.duration);
-      }).observe({ type: 'longtask' });
-    });
     await courses(page).hover();
     // a learner's flicks: the wheel a screen at a time, each step drawn before the next
     for (let i = 0; i < 30; i++) {
       await page.mouse.wheel(0, 500);
       await framesDrawn(page, 2);
     }
-    const long = await page.evaluate(() => (window as { __longTasks?: number[] }).__longTasks);
-    expect((long ?? []).filter((d) => d > 50)).toEqual([]);
+    // times are the bench's: here the rows built stay few after the scroll too
+    expect(await courses(page).locator('.report-row').count()).toBeLessThan(40);
     const top = await courses(page)
       .locator('.report-flat')
       .evaluate((e) => e.scrollTop);

@@ -185,30 +185,24 @@ test.describe('account settings from the home shell', () => {
     ).toBeVisible();
     await shot(page, 'settings-purchase-history');
     await noSeriousViolations(page, '#payment-history-screen-page');
-    // the worst long task of one scroll down the list; the machine is shared, so the quietest of
-    // a few rounds stands for the page (a round down then back up)
+    // times are the bench's: here the most cells built at any step of a scroll down and back up
     const round = (direction: number) =>
       page.evaluate(async (step) => {
         const list = document.querySelector<HTMLElement>('.payment-history-list');
         if (!list) return -1;
-        let worst = 0;
-        const observer = new PerformanceObserver((entries) => {
-          for (const e of entries.getEntries()) worst = Math.max(worst, e.duration);
-        });
-        observer.observe({ type: 'longtask', buffered: false });
+        let built = 0;
         for (let i = 0; i < 60; i++) {
           list.scrollTop += step;
           await new Promise((r) =>
             requestAnimationFrame(() => requestAnimationFrame(() => r(null))),
           );
+          built = Math.max(built, list.querySelectorAll('.payment-history-cell').length);
         }
-        await new Promise((r) => setTimeout(r, 0));
-        observer.disconnect();
-        return worst;
+        return built;
       }, direction * 212);
     const rounds = [await round(1), await round(1), await round(-1), await round(1)];
-    expect(Math.min(...rounds)).toBeGreaterThanOrEqual(0);
-    expect(Math.min(...rounds)).toBeLessThanOrEqual(50);
+    expect(Math.min(...rounds)).toBeGreaterThan(0);
+    expect(Math.max(...rounds)).toBeLessThan(40);
     expect(
       await history.locator('.payment-history-list').evaluate((el) => el.scrollTop),
     ).toBeGreaterThan(5_000);
