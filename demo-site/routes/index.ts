@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { Store } from '../store';
 import { registerAuth } from './auth';
 import { registerCatalog } from './catalog';
+import { registerCatalogBrowse } from './catalogBrowse';
 import { registerCommon } from './common';
 import { registerHome } from './home';
 import { registerContentLaunch } from './contentLaunch';
@@ -44,6 +45,7 @@ export function registerAll(router: Router, store: Store): void {
   registerContentDetailsScreen(router, store);
   registerMyLearningActions(router, store);
   registerCatalog(router, store);
+  registerCatalogBrowse(router, store);
   registerEvents(router, store);
   registerEventTracks(router, store);
   // after every feature: wraps the answers registered above
