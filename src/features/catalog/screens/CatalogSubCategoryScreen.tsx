@@ -27,8 +27,6 @@ export interface CatalogSubCategoryScreenProps {
   nativeMenuModel?: NativeMenuModel;
 }
 
-const isPhone = () => Math.min(window.innerWidth, window.innerHeight) < 600;
-
 /** The child-category grid: a breadcrumb of the path walked, and the children as tiles. */
 export default function CatalogSubCategoryScreen(props: CatalogSubCategoryScreenProps) {
   const [ctl] = useState(
@@ -150,8 +148,7 @@ export default function CatalogSubCategoryScreen(props: CatalogSubCategoryScreen
           <CategoryGrid
             categories={children}
             label={path.at(-1)?.CategoryName || 'Categories'}
-            colors={{ card: colors.header, text: colors.text }}
-            phone={isPhone()}
+            colors={{ card: colors.header, text: colors.headerText }}
             onTap={(c) => ctl.tapGridTile(c)}
           />
         )}

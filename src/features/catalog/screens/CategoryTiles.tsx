@@ -8,6 +8,9 @@ import { tileImageSource } from './CatalogBrowseController';
 
 type Category = GetCategoryForBrowseResponse;
 
+/** The shortest side of the screen is under 600, read at each build. */
+const isPhone = () => Math.min(window.innerWidth, window.innerHeight) < 600;
+
 export interface TileColors {
   card: string;
   text: string;
@@ -45,7 +48,13 @@ export function CategoryTile(props: {
       }}
     >
       <span
-        style={{ position: 'relative', display: 'block', width: '100%', height: props.imageHeight }}
+        style={{
+          position: 'relative',
+          display: 'block',
+          flexShrink: 0,
+          width: '100%',
+          height: props.imageHeight,
+        }}
       >
         <NetworkPicture src={tileImageSource(c.CategoryIcon)} name="" />
       </span>
@@ -60,8 +69,6 @@ interface GridProps {
   categories: readonly Category[];
   label: string;
   colors: TileColors;
-  /** The shortest side of the screen is under 600. */
-  phone: boolean;
   onTap: (c: Category) => void;
 }
 
@@ -70,10 +77,13 @@ function TileRows(
   props: GridProps & {
     columns: number;
     rowHeight: number;
-    imageHeight: number;
+    /** "byScreen": 200 on a phone, 140 otherwise, read at each build of the rows. */
+    imageHeight: number | 'byScreen';
     cellHeight?: number;
   },
 ) {
+  const imageHeight =
+    props.imageHeight === 'byScreen' ? (isPhone() ? 200 : 140) : props.imageHeight;
   const scrollRef = useRef<HTMLDivElement>(null);
   const rows = Math.ceil(props.categories.length / props.columns);
   // the virtualizer hands back fresh functions on each render, which the compiler cannot memoise
@@ -120,7 +130,7 @@ function TileRows(
                   <CategoryTile
                     category={c}
                     height={props.cellHeight === undefined ? undefined : '100%'}
-                    imageHeight={props.imageHeight}
+                    imageHeight={imageHeight}
                     colors={props.colors}
                     fontSize={15}
                     onTap={props.onTap}
@@ -146,7 +156,7 @@ export function CategoryGrid(props: GridProps) {
             columns={3}
             rowHeight={230}
             cellHeight={220}
-            imageHeight={props.phone ? 200 : 140}
+            imageHeight="byScreen"
           />
         }
       />
