@@ -30,6 +30,8 @@ import {
   type CatalogState,
 } from '../bloc/CatalogState';
 import { getConditionsValue, menuFlags, type ListVariant } from './catalogCardRules';
+import { CatalogSheetActions, type SheetActionDeps } from './CatalogSheetActions';
+import { defaultSheetDeps } from './catalogSheetPorts';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -59,6 +61,10 @@ export interface CatalogListDeps {
   open?: (name: string, props: object) => Promise<unknown>;
   endSession?: () => Promise<void>;
   later?: (run: () => void, ms: number) => void;
+  /** The sheet's sheet, alert, stored-credential and home-shell steps (tests give their own). */
+  sheetPorts?: Partial<
+    Pick<SheetActionDeps, 'presentSheet' | 'alert' | 'readSecret' | 'homeShell'>
+  >;
 }
 
 function openByName(name: string, props: object): Promise<unknown> {
@@ -103,6 +109,7 @@ export class CatalogListController {
   prerequisitePathName = '';
   /** The rows register how they scroll to an item. */
   scrollToIndex: ((index: number) => void) | null = null;
+  readonly sheet: CatalogSheetActions;
   private readonly toast: (message: string, durationMs?: number) => void;
   private readonly open: (name: string, props: object) => Promise<unknown>;
   private readonly endSession: () => Promise<void>;
@@ -132,6 +139,23 @@ export class CatalogListController {
     this.consolidatedFlag = main && flags.consolidated;
     this.sortText = flags.sortText;
     this.isFirstLoading = main;
+    this.sheet = new CatalogSheetActions({
+      variant: args.variant,
+      categoryId: args.categoryId,
+      menu: args.menu,
+      conditions: this.conditions,
+      consolidated: this.consolidatedFlag,
+      catalogBloc: this.catalogBloc,
+      site: this.site,
+      profileBloc: this.profileBloc,
+      detailsBloc: this.detailsBloc,
+      open: this.open,
+      toast: this.toast,
+      reload: () => this.reloadAfterAction(),
+      add: (item, index) => this.addToMyLearning(item, index),
+      ...defaultSheetDeps(this.site),
+      ...deps.sheetPorts,
+    });
   }
 
   get isMain(): boolean {
@@ -290,9 +314,10 @@ export class CatalogListController {
     this.scrollToIndex = scroll;
   }
 
-  /** The card's actions icon: the item sheet comes with the item actions; it keeps the item. */
-  openSheet(item: Item, _index: number): void {
+  /** The card's actions icon: the item sheet over the list. */
+  openSheet(item: Item, index: number): void {
     this.currentItem = item;
+    this.sheet.openSheet(item, index);
   }
 
   openDetails(item: Item): void {
@@ -330,7 +355,10 @@ export class CatalogListController {
     if (s instanceof GetCategoryWisecatalogState) this.onListState(s);
     else if (s.status === Status.ERROR && s.data === UNAUTHORIZED_TEXT && this.isListAction(s))
       void this.endSession();
-    else if (s.status === Status.COMPLETED) this.onCompleted(s);
+    else if (s.status === Status.COMPLETED) {
+      this.onCompleted(s);
+      this.sheet.onState(s);
+    }
     this.rebuild();
   }
 
