@@ -1,7 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { seed } from '../demo-site/store';
-import { expect, pageById, shot, startSignedIn, test, type DemoControl } from './fixtures';
+import {
+  animationsDone,
+  expect,
+  pageById,
+  shot,
+  startSignedIn,
+  test,
+  type DemoControl,
+} from './fixtures';
 
 const PAYLOAD = '<img src=x onerror="window.__xss=1">Operations';
 
@@ -145,12 +153,14 @@ test.describe('catalog browse home', () => {
     const list = pageById(page, 'catalog-sub-screen-page');
     await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
     await site.addFault('AddToWishList', { status: 500, count: 1 });
-    await page.evaluate(() =>
-      (
-        window as unknown as { __app: { catalog: { addToWishList(id: string): void } } }
-      ).__app.catalog.addToWishList('cat-018'),
-    );
+    await expect(list.getByRole('article', { name: 'Excel Pivot Tables' })).toBeVisible();
+    await list.getByRole('button', { name: 'Actions for Excel Pivot Tables', exact: true }).click();
+    const sheet = page.locator('ion-modal.item-sheet-modal');
+    await expect(sheet.getByRole('menuitem', { name: 'Wish List', exact: true })).toBeVisible();
+    await animationsDone(page);
+    await sheet.getByRole('menuitem', { name: 'Wish List', exact: true }).click();
     await expect.poll(() => site.requests('AddToWishList').length).toBe(1);
+    await expect(page.getByText('Item added to the wish list.')).toHaveCount(0);
     await list.getByRole('button', { name: 'Back' }).click();
     await expect(home.locator('section.catalog-browse-section')).toHaveCount(3);
     await expect(home.locator('.catalog-no-data')).toHaveCount(0);

@@ -44,7 +44,6 @@ export type {
 export { CatalogRepositoryPublic } from './repository/CatalogRepositoryPublic';
 export { CatalogRepositoryBuilder } from './repository/CatalogRepositoryBuilder';
 export { readCatalogBloc } from './readCatalogBloc';
-export { activeCatalogList } from './screens/CatalogListController';
 export {
   FailedUserLogin,
   SubsiteLoginResponse,

@@ -75,12 +75,6 @@ function openByName(name: string, props: object): Promise<unknown> {
   return navigator.push(name, props);
 }
 
-/** The open list screens, the last opened last, for the end-to-end test hooks. */
-const openLists: CatalogListController[] = [];
-export function activeCatalogList(): CatalogListController | null {
-  return openLists.at(-1) ?? null;
-}
-
 /**
  * What the two catalog list screens do: their opening steps, the list loads, the search row,
  * and their answers to the catalog holder's states. The screens only draw its fields.
@@ -179,7 +173,6 @@ export class CatalogListController {
   /** The opening steps; returns the closing steps. */
   start(): () => void {
     this.live = true;
-    openLists.push(this);
     const bloc = this.catalogBloc;
     const stopState = bloc.subscribe((s) => this.onCatalogState(s));
     const stopChanges = bloc.subscribeChanges(() => this.rebuild());
@@ -204,7 +197,6 @@ export class CatalogListController {
     void this.refresh();
     return () => {
       this.live = false;
-      openLists.splice(openLists.indexOf(this), 1);
       stopState();
       stopChanges();
       stopItems();

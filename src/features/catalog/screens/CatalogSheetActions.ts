@@ -131,7 +131,8 @@ export class CatalogSheetActions {
         if (isUsableText(statusOf(item))) {
           if (!this.isMain) sheet.close();
           await this.viewAlert(statusOf(item));
-        } else this.openDetailsScreen(item, this.isMain, this.isMain ? d.conditions : new Map());
+        } else
+          void this.openDetailsScreen(item, this.isMain, this.isMain ? d.conditions : new Map());
         return;
       case 'add':
         return this.addEntry(item, index, sheet);
@@ -140,7 +141,7 @@ export class CatalogSheetActions {
         return;
       case 'details':
         sheet.close();
-        this.openDetailsScreen(item, this.isMain, this.isMain ? d.conditions : new Map());
+        void this.openDetailsScreen(item, this.isMain, this.isMain ? d.conditions : new Map());
         return;
       case 'addWishlist':
         d.catalogBloc.add(new AddToWishListEvent(item.contentid));
