@@ -317,3 +317,83 @@ test.describe('catalog category list', () => {
     expect(site.requests('MobileAddtoMyCatalog')).toHaveLength(1);
   });
 });
+
+test.describe('catalog item sheet', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+  });
+
+  test('a non-member’s add signs in to the item’s site with the stored name; each answer toasts', async ({
+    page,
+    site,
+  }) => {
+    const sub = await openCategory(page, 3, 'Audits');
+    const name = 'Supplier Quality Standards';
+    await expect(sub.getByRole('article', { name })).toBeVisible({ timeout: 10_000 });
+    await sub.getByRole('button', { name: `Actions for ${name}`, exact: true }).click();
+    const sheet = page.locator('ion-modal.item-sheet-modal');
+    await expect(sheet.getByRole('menuitem', { name: 'Share with People' })).toBeVisible();
+    expect(
+      await sheet.getByRole('menuitem').evaluateAll((els) => els.map((e) => e.dataset.action)),
+    ).toEqual(['add', 'details', 'addWishlist', 'shareConnection', 'sharePeople']);
+    await animationsDone(page);
+    await shot(page, 'catalog-item-sheet');
+    await noSeriousViolations(page, 'ion-modal.item-sheet-modal');
+    const logins = () => site.requests('PostLoginDetails').length;
+    const before = logins();
+    await sheet.getByRole('menuitem', { name: 'Add To My Learning', exact: true }).click();
+    await expect(page.getByText('Not a member of Supplier Hub')).toBeVisible();
+    await expect.poll(logins).toBe(before + 1);
+    const login = site.requests('PostLoginDetails').at(-1);
+    expect(JSON.parse(login?.body ?? '{}')).toMatchObject({
+      UserName: 'learner@northwind.example',
+      SiteID: '1060',
+      DownloadContent: 'true',
+    });
+    expect(login?.headers.authorization ?? '').not.toMatch(/bearer/i);
+    await expect(page.getByText('Login Failed Supplier Hub')).toBeVisible();
+    // the category list's sheet stays open for a non-member
+    await expect(sheet).toBeVisible();
+    expect(site.requests('MobileAddtoMyCatalog')).toHaveLength(0);
+
+    site.setting({ subsiteLoginAnswer: 'success' });
+    await sheet.getByRole('menuitem', { name: 'Add To My Learning', exact: true }).click();
+    // toasts show one after another
+    await expect(
+      page.getByText(/You have successfully joined community\.Supplier Hub/),
+    ).toBeVisible({ timeout: 20_000 });
+    await sheet.getByRole('menuitem', { name: 'Add To My Learning', exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => site.requests('MobileAddtoMyCatalog').length).toBe(1);
+    await expect(page.getByText('This content item has been added to.').first()).toBeVisible();
+  });
+
+  test('a locked item’s View shows its alert and opens nothing', async ({ page }) => {
+    const list = await openMainList(page);
+    const name = 'Cyber Hygiene Basics';
+    await search(list, name);
+    await expect(list.getByRole('article', { name })).toBeVisible({ timeout: 10_000 });
+    await sheetEntry(page, list, name, 'View');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Pre-requisite Sequence');
+    await expect(alert.locator('.alert-line-emphasised')).toHaveText('Workplace Safety Essentials');
+    await expect(alert).toContainText('must be completed before this item opens.');
+    await shot(page, 'catalog-view-alert');
+    await alert.getByRole('button').first().click();
+    await expect(alert).toHaveCount(0);
+    await expect(pageById(page, 'common-detail-screen-page')).toHaveCount(0);
+  });
+
+  for (const [entry, screen] of [
+    ['Details', 'common-detail-screen-page'],
+    ['Share with People', 'share-main-screen-page'],
+    ['Share with Connection', 'share-with-connections-page'],
+  ] as const)
+    test(`${entry} opens its screen`, async ({ page }) => {
+      const sub = await openCategory(page);
+      const name = 'Strategic Thinking';
+      await expect(sub.getByRole('article', { name })).toBeVisible({ timeout: 10_000 });
+      await sheetEntry(page, sub, name, entry);
+      await expect(pageById(page, screen)).toBeVisible();
+    });
+});

@@ -123,7 +123,8 @@ function associatedRow(item: Json, kind: number): Json {
  * enrolment, the details of catalog items, the purchase report, the associated add and the
  * sub-site sign-in (told from the main one by its site id). Switches (store.settings):
  * `browseCategoryName` renames the first category (a planted text), `browseNoChildren` answers
- * top-level categories only, `subsiteLoginStatus` replaces the failed sign-in's status.
+ * top-level categories only, `subsiteLoginStatus` replaces the failed sign-in's status and
+ * `subsiteLoginAnswer: 'success'` lets every sub-site sign-in succeed.
  */
 export function registerCatalogBrowse(router: Router, store: Store): void {
   const data = store.define<BrowseSeed>('catalog.browse', () =>
@@ -291,8 +292,8 @@ export function registerCatalogBrowse(router: Router, store: Store): void {
   if (signIn)
     router.post('/api/MobileLMS/PostLoginDetails', (req: DemoRequest) => {
       const site = text(req.json, 'SiteID');
-      const kind = SUB_SITES[site];
-      if (!kind) return signIn(req);
+      if (!SUB_SITES[site]) return signIn(req);
+      const kind = s().subsiteLoginAnswer === 'success' ? 'success' : SUB_SITES[site];
       if (kind === 'success')
         return {
           json: {
