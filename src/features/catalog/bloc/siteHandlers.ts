@@ -43,7 +43,12 @@ import {
  * must not be logged) and gives undefined, so the run ends in its own error state and every kept
  * field stays as it was.
  */
-function readBody<T>(what: string, res: RestResponse, read: (text: string) => T): T | undefined {
+function readBody<T>(
+  what: string,
+  res: RestResponse | null,
+  read: (text: string) => T,
+): T | undefined {
+  if (res?.statusCode !== 200) return undefined;
   try {
     return read(res.body);
   } catch (error) {
@@ -70,10 +75,7 @@ async function* uploadControls(bloc: CatalogBloc, e: GetFileUploadControlsEvent)
   yield new GetFileUploadControlsState(Status.LOADING, 'loading');
   // the site is always asked for the "en-us" controls
   const res = await bloc.catalogRepository.getFileUploadControls(e.siteId, e.componentInsId);
-  const list =
-    res?.statusCode === 200
-      ? readBody('upload controls', res, fileUploadControlsFromJson)
-      : undefined;
+  const list = readBody('upload controls', res, fileUploadControlsFromJson);
   if (!list) {
     yield new GetFileUploadControlsState(
       Status.ERROR,
@@ -88,10 +90,7 @@ async function* uploadControls(bloc: CatalogBloc, e: GetFileUploadControlsEvent)
 async function* prerequisiteDetails(bloc: CatalogBloc, e: GetPrequisiteDetailsEvent) {
   yield GetPrequisiteDetailsState.loadingForm();
   const res = await bloc.catalogRepository.GetPrequisiteDetails(e.contentId, e.userId);
-  const popup =
-    res?.statusCode === 200
-      ? readBody('prerequisite', res, prequisitePopupresponseFromJson)
-      : undefined;
+  const popup = readBody('prerequisite', res, prequisitePopupresponseFromJson);
   if (!popup) {
     yield GetPrequisiteDetailsState.errorForm(res?.statusCode === 200 ? ERROR : failureOf(res));
     return;
@@ -107,10 +106,7 @@ async function* associatedContent(bloc: CatalogBloc, e: GetAssociatedContentEven
     e.contentId,
     e.preRequisiteSequencePathId,
   );
-  const record =
-    res?.statusCode === 200
-      ? readBody('associated content', res, associatedContentResponseFromJson)
-      : undefined;
+  const record = readBody('associated content', res, associatedContentResponseFromJson);
   if (!record) {
     yield new GetAssociatedContentState(
       Status.ERROR,
@@ -131,10 +127,7 @@ async function* schedule(bloc: CatalogBloc, e: GetScheduleEvent) {
     e.multiInstance,
     e.multiLocation,
   );
-  const record =
-    res?.statusCode === 200
-      ? readBody('schedule', res, eventEnrollmentResponseFromJson)
-      : undefined;
+  const record = readBody('schedule', res, eventEnrollmentResponseFromJson);
   if (!record) {
     yield new GetScheduleDataState(Status.ERROR, failureOf(res, SOMETHING_WENT_WRONG));
     return;
@@ -152,8 +145,7 @@ async function* enrol(bloc: CatalogBloc, e: AddEnrollEvent) {
     e.multiInstanceEventEnroll,
     e.selectedContent,
   );
-  const record =
-    res?.statusCode === 200 ? readBody('enrolment', res, addEnrollResponseFromJson) : undefined;
+  const record = readBody('enrolment', res, addEnrollResponseFromJson);
   if (!record) {
     yield new AddEnrollState(Status.ERROR, failureOf(res, SOMETHING_WENT_WRONG));
     return;
@@ -165,8 +157,7 @@ async function* enrol(bloc: CatalogBloc, e: AddEnrollEvent) {
 async function* catalogDetails(bloc: CatalogBloc, e: GetCatalogDetails) {
   yield GetCatalogDetailsState.loadingForm();
   const res = await bloc.catalogRepository.getCatalogDetails(e.request);
-  const record =
-    res?.statusCode === 200 ? readBody('details', res, catalogDetailsResponseFromJson) : undefined;
+  const record = readBody('details', res, catalogDetailsResponseFromJson);
   if (!record) {
     yield GetCatalogDetailsState.errorForm();
     return;

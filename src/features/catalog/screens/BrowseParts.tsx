@@ -1,8 +1,12 @@
 import { IonSpinner } from '@ionic/react';
+import { useEffect, useReducer, useState } from 'react';
 import { sh } from '../../../core/theme';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { AppBloc } from '../../splash';
+import { readMyLearningBloc } from '../../myLearning';
+import { readAppBloc, type AppBloc } from '../../splash';
+import { readCatalogBloc } from '../readCatalogBloc';
+import { CatalogBrowseController, type BrowseArgs } from './CatalogBrowseController';
 
 /** The browse screens' colours from the site's settings. */
 export function browseColors(site: AppBloc) {
@@ -50,4 +54,26 @@ export function NoDataLabel({ site }: { site: AppBloc }) {
       <PlainText text={site.localStr.commoncomponentLabelNodatalabel} />
     </div>
   );
+}
+
+/** Makes the screen's browse controller once, starts it while mounted and rebuilds on its news. */
+export function useBrowseController(args: BrowseArgs): CatalogBrowseController {
+  const [ctl] = useState(
+    () =>
+      new CatalogBrowseController(args, {
+        catalogBloc: readCatalogBloc(),
+        myLearningBloc: readMyLearningBloc(),
+        site: readAppBloc(),
+      }),
+  );
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const stopRebuild = ctl.subscribe(rebuild);
+    const stop = ctl.start();
+    return () => {
+      stop();
+      stopRebuild();
+    };
+  }, [ctl]);
+  return ctl;
 }

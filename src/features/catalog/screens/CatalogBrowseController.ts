@@ -1,6 +1,4 @@
 import { Status } from '../../../core/bloc/ApiState';
-import { log } from '../../../core/log/Logger';
-import { isScreenRegistered, navigator } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
 import { CELL_IMAGE } from '../../../core/ui/ListViews';
 import {
@@ -11,6 +9,7 @@ import {
 } from '../../myLearning';
 import { NativeMenuModel, type AppBloc } from '../../splash';
 import type { CatalogBloc } from '../bloc/CatalogBloc';
+import { openByName } from './openByName';
 import {
   GetCategoryForBrowseEvent,
   GetSubcategoryCatalogEvent,
@@ -43,14 +42,6 @@ export interface BrowseDeps {
   myLearningBloc: MyLearningBloc;
   site: AppBloc;
   open?: (name: string, props: object) => Promise<unknown>;
-}
-
-function openByName(name: string, props: object): Promise<unknown> {
-  if (!isScreenRegistered(name)) {
-    log.debug(`${name} is not there yet`);
-    return Promise.resolve(undefined);
-  }
-  return navigator.push(name, props);
 }
 
 /**

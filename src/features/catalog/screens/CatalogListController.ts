@@ -1,7 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { UNAUTHORIZED_TEXT } from '../../../core/bloc/failureTexts';
-import { log } from '../../../core/log/Logger';
-import { isScreenRegistered, navigator } from '../../../core/navigation';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { showCommonToast } from '../../../core/ui/MyToast';
@@ -20,6 +18,7 @@ import {
 import { GetProfileInfo, type ProfileBloc } from '../../profile';
 import { WishlistCountEvent, type AppBloc, NativeMenuModel } from '../../splash';
 import type { CatalogBloc } from '../bloc/CatalogBloc';
+import { openByName } from './openByName';
 import { AddToMyLearningEvent, GetCategoryWisecatalogEvent } from '../bloc/CatalogEvent';
 import {
   AddToMyLearningState,
@@ -65,14 +64,6 @@ export interface CatalogListDeps {
   sheetPorts?: Partial<
     Pick<SheetActionDeps, 'presentSheet' | 'alert' | 'readSecret' | 'homeShell'>
   >;
-}
-
-function openByName(name: string, props: object): Promise<unknown> {
-  if (!isScreenRegistered(name)) {
-    log.debug(`${name} is not there yet`);
-    return Promise.resolve(undefined);
-  }
-  return navigator.push(name, props);
 }
 
 /**

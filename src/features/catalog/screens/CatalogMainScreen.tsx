@@ -1,37 +1,25 @@
-import { useEffect, useReducer, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { sh, sp, sw } from '../../../core/theme';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
-import { readMyLearningBloc } from '../../myLearning';
-import { NativeMenuModel, readAppBloc } from '../../splash';
-import { readCatalogBloc } from '../readCatalogBloc';
-import { BrowseSpinner, NoDataLabel, browseColors, homeSpinnerSize } from './BrowseParts';
-import { CatalogBrowseController } from './CatalogBrowseController';
+import { NativeMenuModel } from '../../splash';
+import {
+  BrowseSpinner,
+  NoDataLabel,
+  browseColors,
+  homeSpinnerSize,
+  useBrowseController,
+} from './BrowseParts';
 import { CategoryTile } from './CategoryTiles';
 
 /** The browse home: a section per top-level category with children, each a strip of tiles. */
 export default function CatalogMainScreen() {
-  const [ctl] = useState(
-    () =>
-      new CatalogBrowseController(
-        { kind: 'home', categoryId: 0, categoryName: '', menu: new NativeMenuModel() },
-        {
-          catalogBloc: readCatalogBloc(),
-          myLearningBloc: readMyLearningBloc(),
-          site: readAppBloc(),
-        },
-      ),
-  );
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const stopRebuild = ctl.subscribe(rebuild);
-    const stop = ctl.start();
-    return () => {
-      stop();
-      stopRebuild();
-    };
-  }, [ctl]);
+  const ctl = useBrowseController({
+    kind: 'home',
+    categoryId: 0,
+    categoryName: '',
+    menu: new NativeMenuModel(),
+  });
 
   const colors = browseColors(ctl.site);
   const sections = ctl.catalogBloc.displayCatalogList;

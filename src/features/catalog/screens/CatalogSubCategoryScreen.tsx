@@ -8,16 +8,13 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, chevronForward } from 'ionicons/icons';
-import { Fragment, useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { Fragment, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
-import { readMyLearningBloc } from '../../myLearning';
-import { NativeMenuModel, readAppBloc } from '../../splash';
-import { readCatalogBloc } from '../readCatalogBloc';
-import { BrowseSpinner, NoDataLabel, browseColors } from './BrowseParts';
-import { CatalogBrowseController } from './CatalogBrowseController';
+import { NativeMenuModel } from '../../splash';
+import { BrowseSpinner, NoDataLabel, browseColors, useBrowseController } from './BrowseParts';
 import { CategoryGrid } from './CategoryTiles';
 
 export interface CatalogSubCategoryScreenProps {
@@ -29,31 +26,12 @@ export interface CatalogSubCategoryScreenProps {
 
 /** The child-category grid: a breadcrumb of the path walked, and the children as tiles. */
 export default function CatalogSubCategoryScreen(props: CatalogSubCategoryScreenProps) {
-  const [ctl] = useState(
-    () =>
-      new CatalogBrowseController(
-        {
-          kind: 'grid',
-          categoryId: props.categoryId ?? 0,
-          categoryName: props.categoryName ?? '',
-          menu: props.nativeMenuModel ?? new NativeMenuModel(),
-        },
-        {
-          catalogBloc: readCatalogBloc(),
-          myLearningBloc: readMyLearningBloc(),
-          site: readAppBloc(),
-        },
-      ),
-  );
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const stopRebuild = ctl.subscribe(rebuild);
-    const stop = ctl.start();
-    return () => {
-      stop();
-      stopRebuild();
-    };
-  }, [ctl]);
+  const ctl = useBrowseController({
+    kind: 'grid',
+    categoryId: props.categoryId ?? 0,
+    categoryName: props.categoryName ?? '',
+    menu: props.nativeMenuModel ?? new NativeMenuModel(),
+  });
 
   const colors = browseColors(ctl.site);
   const bloc = ctl.catalogBloc;
