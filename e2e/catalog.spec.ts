@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, pageById, shot, test, type DemoControl } from './fixtures';
+import { animationsDone, expect, pageById, shot, test, type DemoControl } from './fixtures';
 import { signIn } from './profileSteps';
 import { seed } from '../demo-site/store';
 
@@ -19,11 +19,6 @@ const mainBodies = (site: DemoControl) => listBodies(site).filter((b) => b.sortB
 type Hooks = {
   __app: {
     navigator: { push: (n: string, p?: object) => Promise<unknown> };
-    catalog: {
-      addToWishList(id: string): void;
-      removeFromWishList(id: string): void;
-      addToMyLearning(index: number): void;
-    };
   };
 };
 
@@ -75,14 +70,15 @@ async function noSeriousViolations(page: Page, selector: string) {
   );
 }
 
-const hooks = (page: Page) => ({
-  wish: (id: string) =>
-    page.evaluate((c) => (window as unknown as Hooks).__app.catalog.addToWishList(c), id),
-  unwish: (id: string) =>
-    page.evaluate((c) => (window as unknown as Hooks).__app.catalog.removeFromWishList(c), id),
-  add: (index: number) =>
-    page.evaluate((i) => (window as unknown as Hooks).__app.catalog.addToMyLearning(i), index),
-});
+/** Opens an item's sheet from its card and taps one entry. */
+async function sheetEntry(page: Page, scope: Locator, itemName: string, entry: string) {
+  await scope.getByRole('button', { name: `Actions for ${itemName}`, exact: true }).click();
+  const sheet = page.locator('ion-modal.item-sheet-modal');
+  await expect(sheet.getByRole('menuitem', { name: entry, exact: true })).toBeVisible();
+  await animationsDone(page);
+  await sheet.getByRole('menuitem', { name: entry, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
 
 test.describe('catalog lists', () => {
   test.beforeEach(({ site }) => {
@@ -199,12 +195,14 @@ test.describe('catalog lists', () => {
     await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
     const bar = base(page).locator('[data-action="Wish list"] .app-bar-badge');
     await expect(bar).toHaveText('2');
+    await search(list, 'Budgeting Deep Dive 30');
+    await expect(list.getByRole('article', { name: 'Budgeting Deep Dive 30' })).toBeVisible();
     const before = mainBodies(site).length;
-    await hooks(page).wish('cat-030');
+    await sheetEntry(page, list, 'Budgeting Deep Dive 30', 'Wish List');
     await expect(page.getByText('Item added to the wish list.')).toBeVisible();
     await expect(bar).toHaveText('3');
     await expect.poll(() => mainBodies(site).length).toBeGreaterThan(before);
-    await hooks(page).unwish('cat-030');
+    await sheetEntry(page, list, 'Budgeting Deep Dive 30', 'Remove From Wish List');
     await expect(page.getByText('Item removed from the wish list.')).toBeVisible();
     await expect(bar).toHaveText('2');
   });
@@ -281,12 +279,12 @@ test.describe('catalog category list', () => {
     const sub = await openCategory(page);
     await expect(sub.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
     const id = listBodies(site).length;
-    const h = hooks(page);
-    await h.wish('cat-020');
+    await expect(sub.getByRole('article', { name: 'Strategic Thinking' })).toBeVisible();
+    await sheetEntry(page, sub, 'Strategic Thinking', 'Wish List');
     await expect(page.getByText('Item added to the wish list.')).toBeVisible();
     await expect.poll(() => listBodies(site).length).toBeGreaterThan(id);
     await expect(sub.getByRole('button', { name: 'Wish list 3' })).toBeVisible();
-    await h.unwish('cat-020');
+    await sheetEntry(page, sub, 'Strategic Thinking', 'Remove From Wish List');
     await expect(page.getByText('Remove From Wish List')).toBeVisible();
     await expect(sub.getByRole('button', { name: 'Wish list 2' })).toBeVisible();
     expect(site.requests('AddToWishList')).toHaveLength(1);
@@ -298,16 +296,104 @@ test.describe('catalog category list', () => {
     const list = await fromDrawer(page, '.catalog-sub-screen');
     await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
     const rows = list.locator('.catalog-rows');
-    await rows.evaluate((el) => el.scrollTo(0, 2500));
-    const index = Number(
-      await list.locator('[role=listitem][data-index]').nth(2).getAttribute('data-index'),
-    );
+    // an item the learner does not own, well down the list
+    const card = list.getByRole('article', { name: 'Strategic Thinking' });
+    await expect(async () => {
+      await rows.evaluate((el) => el.scrollBy(0, 1200));
+      await expect(card).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await list.getByRole('button', { name: 'Actions for Strategic Thinking', exact: true }).click();
+    const sheet = page.locator('ion-modal.item-sheet-modal');
+    const add = sheet.getByRole('menuitem', { name: 'Add To My Learning', exact: true });
+    await expect(add).toBeVisible();
+    await animationsDone(page);
+    // the list behind the sheet back at its top, so the scroll back is seen
     await rows.evaluate((el) => el.scrollTo(0, 0));
     const before = listBodies(site).length;
-    await hooks(page).add(index);
+    await add.click();
     await expect(page.getByText('This content item has been added to.')).toBeVisible();
     await expect.poll(() => listBodies(site).length).toBeGreaterThan(before);
     await expect.poll(() => rows.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
     expect(site.requests('MobileAddtoMyCatalog')).toHaveLength(1);
   });
+});
+
+test.describe('catalog item sheet', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+  });
+
+  test('a non-member’s add signs in to the item’s site with the stored name; each answer toasts', async ({
+    page,
+    site,
+  }) => {
+    const sub = await openCategory(page, 3, 'Audits');
+    const name = 'Supplier Quality Standards';
+    await expect(sub.getByRole('article', { name })).toBeVisible({ timeout: 10_000 });
+    await sub.getByRole('button', { name: `Actions for ${name}`, exact: true }).click();
+    const sheet = page.locator('ion-modal.item-sheet-modal');
+    await expect(sheet.getByRole('menuitem', { name: 'Share with People' })).toBeVisible();
+    expect(
+      await sheet.getByRole('menuitem').evaluateAll((els) => els.map((e) => e.dataset.action)),
+    ).toEqual(['add', 'details', 'addWishlist', 'shareConnection', 'sharePeople']);
+    await animationsDone(page);
+    await shot(page, 'catalog-item-sheet');
+    await noSeriousViolations(page, 'ion-modal.item-sheet-modal');
+    const logins = () => site.requests('PostLoginDetails').length;
+    const before = logins();
+    await sheet.getByRole('menuitem', { name: 'Add To My Learning', exact: true }).click();
+    await expect(page.getByText('Not a member of Supplier Hub')).toBeVisible();
+    await expect.poll(logins).toBe(before + 1);
+    const login = site.requests('PostLoginDetails').at(-1);
+    expect(JSON.parse(login?.body ?? '{}')).toMatchObject({
+      UserName: 'learner@northwind.example',
+      SiteID: '1060',
+      DownloadContent: 'true',
+    });
+    expect(login?.headers.authorization ?? '').not.toMatch(/bearer/i);
+    await expect(page.getByText('Login Failed Supplier Hub')).toBeVisible();
+    // the category list's sheet stays open for a non-member
+    await expect(sheet).toBeVisible();
+    expect(site.requests('MobileAddtoMyCatalog')).toHaveLength(0);
+
+    site.setting({ subsiteLoginAnswer: 'success' });
+    await sheet.getByRole('menuitem', { name: 'Add To My Learning', exact: true }).click();
+    // toasts show one after another
+    await expect(
+      page.getByText(/You have successfully joined community\.Supplier Hub/),
+    ).toBeVisible({ timeout: 20_000 });
+    await sheet.getByRole('menuitem', { name: 'Add To My Learning', exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => site.requests('MobileAddtoMyCatalog').length).toBe(1);
+    await expect(page.getByText('This content item has been added to.').first()).toBeVisible();
+  });
+
+  test('a locked item’s View shows its alert and opens nothing', async ({ page }) => {
+    const list = await openMainList(page);
+    const name = 'Cyber Hygiene Basics';
+    await search(list, name);
+    await expect(list.getByRole('article', { name })).toBeVisible({ timeout: 10_000 });
+    await sheetEntry(page, list, name, 'View');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Pre-requisite Sequence');
+    await expect(alert.locator('.alert-line-emphasised')).toHaveText('Workplace Safety Essentials');
+    await expect(alert).toContainText('must be completed before this item opens.');
+    await shot(page, 'catalog-view-alert');
+    await alert.getByRole('button').first().click();
+    await expect(alert).toHaveCount(0);
+    await expect(pageById(page, 'common-detail-screen-page')).toHaveCount(0);
+  });
+
+  for (const [entry, screen] of [
+    ['Details', 'common-detail-screen-page'],
+    ['Share with People', 'share-main-screen-page'],
+    ['Share with Connection', 'share-with-connections-page'],
+  ] as const)
+    test(`${entry} opens its screen`, async ({ page }) => {
+      const sub = await openCategory(page);
+      const name = 'Strategic Thinking';
+      await expect(sub.getByRole('article', { name })).toBeVisible({ timeout: 10_000 });
+      await sheetEntry(page, sub, name, entry);
+      await expect(pageById(page, screen)).toBeVisible();
+    });
 });

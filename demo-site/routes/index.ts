@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { Store } from '../store';
 import { registerAuth } from './auth';
 import { registerCatalog } from './catalog';
+import { registerCatalogBrowse } from './catalogBrowse';
 import { registerCommon } from './common';
 import { registerFeedback } from './feedback';
 import { registerHome } from './home';
@@ -50,6 +51,7 @@ export function registerAll(router: Router, store: Store): void {
   registerContentDetailsScreen(router, store);
   registerMyLearningActions(router, store);
   registerCatalog(router, store);
+  registerCatalogBrowse(router, store);
   registerEvents(router, store);
   registerEventTracks(router, store);
   registerForums(router, store);

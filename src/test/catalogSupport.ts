@@ -32,6 +32,33 @@ export class FakeCatalogRepo extends CatalogRepositoryPublic {
   override getScheduleData() {
     return this.next('schedule');
   }
+  /** The sub-site sign-ins asked for, password included (tests only). */
+  logins: string[][] = [];
+  override doSubSiteLogin(userName: string, password: string, siteUrl: string, siteId: string) {
+    this.logins.push([userName, password, siteUrl, siteId]);
+    return this.next('login');
+  }
+  override getFileUploadControls() {
+    return this.next('uploads');
+  }
+  override GetPrequisiteDetails() {
+    return this.next('prerequisites');
+  }
+  override getAssociatedContent() {
+    return this.next('associated');
+  }
+  override addToEnrollContent() {
+    return this.next('enrol');
+  }
+  override getCatalogDetails() {
+    return this.next('details');
+  }
+  override saveInAppPurchaseDetails() {
+    return this.next('purchase');
+  }
+  override associatedAddToMyLearning() {
+    return this.next('associatedAdd');
+  }
 }
 
 export const ok = (body: string, statusCode = 200): RestResponse => ({

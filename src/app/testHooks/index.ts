@@ -21,7 +21,6 @@ import { sharePref_getString } from '../../core/storage/sharePref';
 import type { PrefKey } from '../../core/storage/PrefKeys';
 import { detailsTestHooks } from './detailsTestHooks';
 import { shareTestHooks } from './shareTestHooks';
-import { catalogTestHooks } from './catalogTestHooks';
 import { eventsTestHooks } from './eventsTestHooks';
 import { eventTracksTestHooks } from './eventTracksTestHooks';
 import { topicsTestHooks } from './topicsTestHooks';
@@ -63,8 +62,6 @@ export function exposeTestHooks(): void {
     share: shareTestHooks(),
     // The content details screen, opened with a seeded item.
     details: detailsTestHooks(),
-    // The catalog lists' item actions, until their sheet exists.
-    catalog: catalogTestHooks(),
     // The catalog outcomes the events screen reacts to.
     events: eventsTestHooks(),
     // Track holders made as the track screen makes one.

@@ -4,8 +4,32 @@ export * from './bloc/CatalogState';
 export {
   CourseList,
   EventEnrollmentResponse,
+  SelfScheduleInstancesData,
+  Table as ScheduleInstance,
+  Table1 as ScheduleTimeZone,
+  Table4 as SelfScheduledEvent,
   eventEnrollmentResponseFromJson,
 } from './models/EventEnrollmentResponse';
+export { AddEnrollResponse, addEnrollResponseFromJson } from './models/AddEnrollResponse';
+export {
+  CatalogDetailsResponse,
+  catalogDetailsResponseFromJson,
+} from './models/CatalogDetailsResponse';
+export {
+  PrequisitePopupresponse,
+  PrerequisteData,
+  Table as PrerequisiteNode,
+  Table1 as PrerequisitePath,
+  Table2 as PrerequisitePathNode,
+  prequisitePopupresponseFromJson,
+} from './models/PrequisitePopupresponse';
+export {
+  AssociatedContentResponse,
+  Parentcontent,
+  PrerequisiteModel,
+  associatedContentResponseFromJson,
+} from './models/AssociatedContentResponse';
+export { FileUploadControls, fileUploadControlsFromJson } from './models/FileUploadControls';
 export {
   DisplayCatalogData,
   GetCategoryForBrowseResponse,
@@ -20,7 +44,6 @@ export type {
 export { CatalogRepositoryPublic } from './repository/CatalogRepositoryPublic';
 export { CatalogRepositoryBuilder } from './repository/CatalogRepositoryBuilder';
 export { readCatalogBloc } from './readCatalogBloc';
-export { activeCatalogList } from './screens/CatalogListController';
 export {
   FailedUserLogin,
   SubsiteLoginResponse,

@@ -3,7 +3,15 @@ import { log } from '../../../core/log/Logger';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import { AddEnrollResponse } from '../models/AddEnrollResponse';
+import {
+  AssociatedContentResponse,
+  type PrerequisiteModel,
+} from '../models/AssociatedContentResponse';
+import { CatalogDetailsResponse } from '../models/CatalogDetailsResponse';
 import { EventEnrollmentResponse } from '../models/EventEnrollmentResponse';
+import type { FileUploadControls } from '../models/FileUploadControls';
+import { PrequisitePopupresponse } from '../models/PrequisitePopupresponse';
 import type {
   DisplayCatalogData,
   GetCategoryForBrowseResponse,
@@ -33,6 +41,7 @@ import {
 import { CatalogState, SubSignInState, initialCatalogState } from './CatalogState';
 import { Status } from '../../../core/bloc/ApiState';
 import { itemHandlers } from './itemHandlers';
+import { siteHandlers } from './siteHandlers';
 import type { CatalogHandler, CatalogHandlerTable } from './catalogHandler';
 
 export { CatalogEvent } from './CatalogEvent';
@@ -84,8 +93,17 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
   selectedContentIds: string[] = [];
   /** The stored user id, read again before every event ("" while none is stored). */
   userId = '';
-  /** The last schedule answered; empty at start. */
+  /** The last readable answers of their requests (replaced only by a readable 200). */
   eventEnrollmentResponse = new EventEnrollmentResponse();
+  addEnrollResponse = new AddEnrollResponse();
+  catalogDetailsResponse = CatalogDetailsResponse.fromJson({});
+  fileUploadControlsList: FileUploadControls[] = [];
+  prequisitePopupresponse = PrequisitePopupresponse.fromJson({});
+  associatedContentResponse = AssociatedContentResponse.fromJson({});
+  /** The associated content's rows by their "Prerequisites" value: 1, 2 and 3. */
+  recommendedPrerequisiteList: PrerequisiteModel[] = [];
+  requiredPrerequisiteList: PrerequisiteModel[] = [];
+  completionPrerequisiteList: PrerequisiteModel[] = [];
 
   /** The last page appended to each list, and whether a page of it is on its way. */
   catalogPageIndex = 0;
@@ -100,8 +118,16 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
 
   constructor(readonly catalogRepository: CatalogRepositoryPublic) {
     super(initialCatalogState());
-    this.handlers = new Map([...browseHandlers, ...itemHandlers]);
+    this.handlers = new Map([...browseHandlers, ...itemHandlers, ...siteHandlers]);
     for (const type of EVENT_ORDER) this.on(type);
+  }
+
+  /** Sorts rows into the three prerequisite lists in one step; other values join none. */
+  sortPrerequisites(rows: readonly PrerequisiteModel[]): void {
+    const by = (n: number) => rows.filter((r) => r.prerequisites === n);
+    this.recommendedPrerequisiteList = by(1);
+    this.requiredPrerequisiteList = by(2);
+    this.completionPrerequisiteList = by(3);
   }
 
   /** Starts a request of one list and gives its number. */

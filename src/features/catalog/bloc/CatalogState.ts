@@ -1,6 +1,10 @@
 import { ApiState, Status } from '../../../core/bloc/ApiState';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
+import type { AssociatedContentResponse } from '../models/AssociatedContentResponse';
+import { CatalogDetailsResponse } from '../models/CatalogDetailsResponse';
 import type { EventEnrollmentResponse } from '../models/EventEnrollmentResponse';
+import type { FileUploadControls } from '../models/FileUploadControls';
+import { PrequisitePopupresponse } from '../models/PrequisitePopupresponse';
 import type {
   DisplayCatalogData,
   GetCategoryForBrowseResponse,
@@ -16,7 +20,11 @@ export type CatalogData =
   | Item[]
   | DisplayCatalogData[]
   | GetCategoryForBrowseResponse[]
-  | EventEnrollmentResponse;
+  | EventEnrollmentResponse
+  | FileUploadControls[]
+  | PrequisitePopupresponse
+  | AssociatedContentResponse
+  | CatalogDetailsResponse;
 
 /** The base of the catalog holder's states; its message is always "". */
 export class CatalogState<T extends CatalogData = CatalogData> extends ApiState<T> {
@@ -70,19 +78,63 @@ export class SubSignInState extends CatalogItemState<string> {
   }
 }
 
-export class GetFileUploadControlsState extends CatalogState<string | null> {}
+/** Completed with the controls now kept. */
+export class GetFileUploadControlsState extends CatalogState<string | FileUploadControls[]> {}
 
-export class GetPrequisiteDetailsState extends CatalogItemState<string | null> {
-  response = '';
+/** Completed with the content id asked about and the popup record now kept. */
+export class GetPrequisiteDetailsState extends CatalogState<string | PrequisitePopupresponse> {
+  readonly response: string;
+  readonly prequisitePopupresponse: PrequisitePopupresponse;
+  constructor(
+    status: Status,
+    data: string | PrequisitePopupresponse,
+    response = '',
+    popup: PrequisitePopupresponse | null = null,
+  ) {
+    super(status, data, '');
+    this.response = response;
+    this.prequisitePopupresponse = popup ?? PrequisitePopupresponse.fromJson({});
+  }
+
+  static loadingForm(): GetPrequisiteDetailsState {
+    return new GetPrequisiteDetailsState(Status.LOADING, 'Loading...');
+  }
+
+  static completedForm(
+    contentId: string,
+    popup: PrequisitePopupresponse,
+  ): GetPrequisiteDetailsState {
+    return new GetPrequisiteDetailsState(Status.COMPLETED, popup, contentId, popup);
+  }
+
+  static errorForm(data: string): GetPrequisiteDetailsState {
+    return new GetPrequisiteDetailsState(Status.ERROR, data);
+  }
 }
 
-export class GetAssociatedContentState extends CatalogState<string | null> {}
+/** Completed with the associated content now kept. */
+export class GetAssociatedContentState extends CatalogState<string | AssociatedContentResponse> {}
 
-export class GetScheduleDataState extends CatalogState<string | EventEnrollmentResponse> {}
+/** Completed carries nothing: the schedule is in the holder's `eventEnrollmentResponse`. */
+export class GetScheduleDataState extends CatalogState<string | null> {}
 
-export class AddEnrollState extends CatalogItemState<string | null> {}
+/** Completed carries nothing: the answer is in the holder's `addEnrollResponse`. */
+export class AddEnrollState extends CatalogState<string | null> {}
 
-export class GetCatalogDetailsState extends CatalogState<string | null> {}
+/** Its data is always a details record: the one that arrived, or an empty one. */
+export class GetCatalogDetailsState extends CatalogState<CatalogDetailsResponse> {
+  static loadingForm(): GetCatalogDetailsState {
+    return new GetCatalogDetailsState(Status.LOADING, new CatalogDetailsResponse());
+  }
+
+  static completedForm(details: CatalogDetailsResponse): GetCatalogDetailsState {
+    return new GetCatalogDetailsState(Status.COMPLETED, details);
+  }
+
+  static errorForm(): GetCatalogDetailsState {
+    return new GetCatalogDetailsState(Status.ERROR, new CatalogDetailsResponse());
+  }
+}
 
 /** The site's answer to a store purchase report, also kept as `response`. */
 export class SaveInAppPurchaseState extends CatalogState<string | null> {

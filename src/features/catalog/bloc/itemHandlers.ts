@@ -2,35 +2,10 @@ import { Status } from '../../../core/bloc/ApiState';
 import { LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints, RestClient } from '../../../core/network';
-import { eventEnrollmentResponseFromJson } from '../models/EventEnrollmentResponse';
 import type { CatalogBloc } from './CatalogBloc';
-import {
-  AddEnrollEvent,
-  AddToMyLearningEvent,
-  AddToWishListEvent,
-  AssociatesAddToMyLearning,
-  GetAssociatedContentEvent,
-  GetCatalogDetails,
-  GetFileUploadControlsEvent,
-  GetPrequisiteDetailsEvent,
-  GetScheduleEvent,
-  LoginSubsiteEvent,
-  RemoveFromWishListEvent,
-  SaveInAppPurchaseEvent,
-} from './CatalogEvent';
-import {
-  AddToMyLearningState,
-  AddToWishListState,
-  GetScheduleDataState,
-  RemoveFromWishListState,
-} from './CatalogState';
-import {
-  ERROR,
-  SOMETHING_WENT_WRONG,
-  failureOf,
-  handle,
-  type CatalogHandlerEntry,
-} from './catalogHandler';
+import { AddToMyLearningEvent, AddToWishListEvent, RemoveFromWishListEvent } from './CatalogEvent';
+import { AddToMyLearningState, AddToWishListState, RemoveFromWishListState } from './CatalogState';
+import { ERROR, failureOf, handle, type CatalogHandlerEntry } from './catalogHandler';
 
 const LOADING = 'Loading....';
 
@@ -74,43 +49,8 @@ async function* removeFromWishList(bloc: CatalogBloc, e: RemoveFromWishListEvent
     : new RemoveFromWishListState(Status.ERROR, failureOf(res));
 }
 
-async function* schedule(bloc: CatalogBloc, e: GetScheduleEvent) {
-  yield new GetScheduleDataState(Status.LOADING, 'loading....');
-  const res = await bloc.catalogRepository.getScheduleData(
-    e.eventId,
-    e.multiInstance,
-    e.multiLocation,
-  );
-  if (res?.statusCode !== 200) {
-    yield new GetScheduleDataState(Status.ERROR, failureOf(res, SOMETHING_WENT_WRONG));
-    return;
-  }
-  try {
-    bloc.eventEnrollmentResponse = eventEnrollmentResponseFromJson(res.body || '{}');
-  } catch (error) {
-    log.error('Error in CatalogBloc.mapEventToState():', error);
-    yield new GetScheduleDataState(Status.ERROR, SOMETHING_WENT_WRONG);
-    return;
-  }
-  yield new GetScheduleDataState(Status.COMPLETED, bloc.eventEnrollmentResponse);
-}
-
-/** Handled by the item actions that are still to come; until then these end without a state. */
-async function* notYetHandled() {
-  yield* [];
-}
-
 export const itemHandlers: CatalogHandlerEntry[] = [
   handle(AddToMyLearningEvent, addToMyLearning),
   handle(AddToWishListEvent, addToWishList),
   handle(RemoveFromWishListEvent, removeFromWishList),
-  handle(GetScheduleEvent, schedule),
-  handle(SaveInAppPurchaseEvent, notYetHandled),
-  handle(LoginSubsiteEvent, notYetHandled),
-  handle(GetFileUploadControlsEvent, notYetHandled),
-  handle(AddEnrollEvent, notYetHandled),
-  handle(GetPrequisiteDetailsEvent, notYetHandled),
-  handle(GetAssociatedContentEvent, notYetHandled),
-  handle(GetCatalogDetails, notYetHandled),
-  handle(AssociatesAddToMyLearning, notYetHandled),
 ];

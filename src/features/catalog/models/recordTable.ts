@@ -11,18 +11,29 @@ import {
 export type FieldKind = 'any' | 'boolean' | 'text' | 'integer';
 export type FieldValue = JsonValue | boolean | string | number;
 
-/** One member: its key, kind, and whether a missing or null key fails the read. */
+/** One member: its key, kind, whether a missing or null key fails the read, and its name. */
 export interface RecordField {
   readonly key: string;
   readonly kind: FieldKind;
   readonly required: boolean;
+  readonly member: string;
 }
 
 export const REQUIRED = true;
 
-/** A record's table from rows of key, kind and (optionally) the required mark. */
-export function fields(rows: readonly (readonly [string, FieldKind, boolean?])[]): RecordField[] {
-  return rows.map(([key, kind, required = false]) => ({ key, kind, required }));
+/** The member named after a key: the key with its first letter in lower case. */
+export const memberOf = (key: string): string => (key[0] ?? '').toLowerCase() + key.slice(1);
+
+/** A record's table from rows of key, kind and (optionally) the required mark and member name. */
+export function fields(
+  rows: readonly (readonly [string, FieldKind, boolean?, string?])[],
+): RecordField[] {
+  return rows.map(([key, kind, required = false, member = memberOf(key)]) => ({
+    key,
+    kind,
+    required,
+    member,
+  }));
 }
 
 const DEFAULTS: Record<FieldKind, FieldValue> = { any: null, boolean: false, text: '', integer: 0 };
@@ -77,4 +88,39 @@ export function readRows<T>(json: JsonObject, key: string, row: (o: JsonObject) 
   const v = jsonField(json, key);
   if (v === undefined) throw new JsonDecodeError(`"${key}": required, got none`);
   return JsonReader.array(v, key).map((el, i) => row(JsonReader.object(el, `${key}[${i}]`)));
+}
+
+/** Reads the table into the record's members of the table's names. */
+export function readInto<T extends object>(
+  record: T,
+  json: JsonObject,
+  table: readonly RecordField[],
+): T {
+  const values = readRecord(json, table);
+  const target = record as Record<string, FieldValue>;
+  for (const f of table) target[f.member] = values.get(f.key) ?? null;
+  return record;
+}
+
+/** Writes the record's members under their keys, in table order. */
+export function writeFrom(record: object, table: readonly RecordField[]): JsonObject {
+  const source = record as Record<string, FieldValue | undefined>;
+  const byKey = new Map(table.map((f) => [f.key, f.member]));
+  return writeRecord((k) => source[byKey.get(k) ?? k] ?? null, table);
+}
+
+/** A list of rows under a key that reads as empty when missing or null. */
+export function readOptionalRows<T>(json: JsonObject, key: string, row: (o: JsonObject) => T): T[] {
+  return jsonField(json, key) === undefined ? [] : readRows(json, key, row);
+}
+
+/** A nested object under a key; `empty` when missing or null. */
+export function readNested<T>(
+  json: JsonObject,
+  key: string,
+  read: (o: JsonObject) => T,
+  empty: () => T,
+): T {
+  const v = jsonField(json, key);
+  return v === undefined ? empty() : read(JsonReader.object(v, key));
 }

@@ -1,7 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { UNAUTHORIZED_TEXT } from '../../../core/bloc/failureTexts';
-import { log } from '../../../core/log/Logger';
-import { isScreenRegistered, navigator } from '../../../core/navigation';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { showCommonToast } from '../../../core/ui/MyToast';
@@ -20,6 +18,7 @@ import {
 import { GetProfileInfo, type ProfileBloc } from '../../profile';
 import { WishlistCountEvent, type AppBloc, NativeMenuModel } from '../../splash';
 import type { CatalogBloc } from '../bloc/CatalogBloc';
+import { openByName } from './openByName';
 import { AddToMyLearningEvent, GetCategoryWisecatalogEvent } from '../bloc/CatalogEvent';
 import {
   AddToMyLearningState,
@@ -30,6 +29,8 @@ import {
   type CatalogState,
 } from '../bloc/CatalogState';
 import { getConditionsValue, menuFlags, type ListVariant } from './catalogCardRules';
+import { CatalogSheetActions, type SheetActionDeps } from './CatalogSheetActions';
+import { defaultSheetDeps } from './catalogSheetPorts';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -59,20 +60,10 @@ export interface CatalogListDeps {
   open?: (name: string, props: object) => Promise<unknown>;
   endSession?: () => Promise<void>;
   later?: (run: () => void, ms: number) => void;
-}
-
-function openByName(name: string, props: object): Promise<unknown> {
-  if (!isScreenRegistered(name)) {
-    log.debug(`${name} is not there yet`);
-    return Promise.resolve(undefined);
-  }
-  return navigator.push(name, props);
-}
-
-/** The open list screens, the last opened last, for the end-to-end test hooks. */
-const openLists: CatalogListController[] = [];
-export function activeCatalogList(): CatalogListController | null {
-  return openLists.at(-1) ?? null;
+  /** The sheet's sheet, alert, stored-credential and home-shell steps (tests give their own). */
+  sheetPorts?: Partial<
+    Pick<SheetActionDeps, 'presentSheet' | 'alert' | 'readSecret' | 'homeShell'>
+  >;
 }
 
 /**
@@ -103,6 +94,7 @@ export class CatalogListController {
   prerequisitePathName = '';
   /** The rows register how they scroll to an item. */
   scrollToIndex: ((index: number) => void) | null = null;
+  readonly sheet: CatalogSheetActions;
   private readonly toast: (message: string, durationMs?: number) => void;
   private readonly open: (name: string, props: object) => Promise<unknown>;
   private readonly endSession: () => Promise<void>;
@@ -132,6 +124,23 @@ export class CatalogListController {
     this.consolidatedFlag = main && flags.consolidated;
     this.sortText = flags.sortText;
     this.isFirstLoading = main;
+    this.sheet = new CatalogSheetActions({
+      variant: args.variant,
+      categoryId: args.categoryId,
+      menu: args.menu,
+      conditions: this.conditions,
+      consolidated: this.consolidatedFlag,
+      catalogBloc: this.catalogBloc,
+      site: this.site,
+      profileBloc: this.profileBloc,
+      detailsBloc: this.detailsBloc,
+      open: this.open,
+      toast: this.toast,
+      reload: () => this.reloadAfterAction(),
+      add: (item, index) => this.addToMyLearning(item, index),
+      ...defaultSheetDeps(this.site),
+      ...deps.sheetPorts,
+    });
   }
 
   get isMain(): boolean {
@@ -155,7 +164,6 @@ export class CatalogListController {
   /** The opening steps; returns the closing steps. */
   start(): () => void {
     this.live = true;
-    openLists.push(this);
     const bloc = this.catalogBloc;
     const stopState = bloc.subscribe((s) => this.onCatalogState(s));
     const stopChanges = bloc.subscribeChanges(() => this.rebuild());
@@ -180,7 +188,6 @@ export class CatalogListController {
     void this.refresh();
     return () => {
       this.live = false;
-      openLists.splice(openLists.indexOf(this), 1);
       stopState();
       stopChanges();
       stopItems();
@@ -290,9 +297,10 @@ export class CatalogListController {
     this.scrollToIndex = scroll;
   }
 
-  /** The card's actions icon: the item sheet comes with the item actions; it keeps the item. */
-  openSheet(item: Item, _index: number): void {
+  /** The card's actions icon: the item sheet over the list. */
+  openSheet(item: Item, index: number): void {
     this.currentItem = item;
+    this.sheet.openSheet(item, index);
   }
 
   openDetails(item: Item): void {
@@ -330,7 +338,10 @@ export class CatalogListController {
     if (s instanceof GetCategoryWisecatalogState) this.onListState(s);
     else if (s.status === Status.ERROR && s.data === UNAUTHORIZED_TEXT && this.isListAction(s))
       void this.endSession();
-    else if (s.status === Status.COMPLETED) this.onCompleted(s);
+    else if (s.status === Status.COMPLETED) {
+      this.onCompleted(s);
+      this.sheet.onState(s);
+    }
     this.rebuild();
   }
 

@@ -227,7 +227,7 @@ describe('details screen start and loading', () => {
       multiInstanceEventEnroll: '',
       MultiLocation: '',
     });
-    expect(t.catalogBloc.eventEnrollmentResponse.CourseList.map((c) => c.ContentID)).toEqual([
+    expect(t.catalogBloc.eventEnrollmentResponse.courseList.map((c) => c.contentID)).toEqual([
       'PARENT-1-a',
       'PARENT-1-b',
     ]);

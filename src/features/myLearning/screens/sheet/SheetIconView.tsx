@@ -1,9 +1,23 @@
 import { IonIcon } from '@ionic/react';
-import { closeCircleOutline, copyOutline, mailOutline } from 'ionicons/icons';
+import {
+  add,
+  closeCircleOutline,
+  copyOutline,
+  heart,
+  heartOutline,
+  mailOutline,
+} from 'ionicons/icons';
 import { ensureSheetGlyphFont, SHEET_GLYPH_FONT } from './sheetFont';
 import type { SheetIcon } from './sheetRows';
 
-const TOOLKIT = { copy: copyOutline, cancel: closeCircleOutline, mail: mailOutline } as const;
+const TOOLKIT = {
+  copy: copyOutline,
+  cancel: closeCircleOutline,
+  mail: mailOutline,
+  add,
+  heart,
+  heartOutline,
+} as const;
 
 /** An entry's leading icon, 25 by 25, in the icon colour. */
 export function SheetIconView({ icon, color }: { icon: SheetIcon; color: string }) {

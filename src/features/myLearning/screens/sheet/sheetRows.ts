@@ -39,10 +39,11 @@ export type SheetAction = (typeof SHEET_ACTIONS)[number];
 export type SheetIcon =
   | { kind: 'glyph'; code: number }
   | { kind: 'asset'; path: string }
-  | { kind: 'toolkit'; name: 'copy' | 'cancel' | 'mail' };
+  | { kind: 'toolkit'; name: 'copy' | 'cancel' | 'mail' | 'add' | 'heart' | 'heartOutline' };
 
-export interface SheetRow {
-  action: SheetAction;
+/** One entry; other features' sheets name their own actions. */
+export interface SheetRow<A extends string = SheetAction> {
+  action: A;
   label: string;
   icon: SheetIcon;
 }

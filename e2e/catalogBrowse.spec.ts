@@ -1,0 +1,235 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { seed } from '../demo-site/store';
+import {
+  animationsDone,
+  expect,
+  pageById,
+  shot,
+  startSignedIn,
+  test,
+  type DemoControl,
+} from './fixtures';
+
+const PAYLOAD = '<img src=x onerror="window.__xss=1">Operations';
+
+type MenuRow = { displayname?: string; conditions?: string };
+
+/** The catalog menu's category style switched through the site's menu rows. */
+function catalogStyle(site: DemoControl, style: 'showlevel1category' | 'thumbnails') {
+  const rows = seed<{ table: MenuRow[] }>('startup/nativeMenus.json').table.map((r) =>
+    r.displayname === 'Catalog'
+      ? {
+          ...r,
+          conditions: (r.conditions ?? '').replace('CategoryStyle=list', `CategoryStyle=${style}`),
+        }
+      : r,
+  );
+  site.setting({ onboarding: false, nativeMenus: rows });
+}
+
+const base = (page: Page) => pageById(page, 'act-base-page');
+
+/** Signed in, the drawer's Catalog entry opens the module the menu's style names. */
+async function openCatalog(
+  page: Page,
+  screen: '.catalog-main-screen' | '.catalog-sub-category-screen',
+) {
+  await startSignedIn(page);
+  await expect(base(page).locator('.shell-module')).toBeVisible();
+  const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
+  await expect(async () => {
+    await base(page).getByRole('button', { name: 'Open menu' }).click();
+    await menu.getByText('Catalog', { exact: true }).click();
+    await expect(base(page).locator(screen)).toBeVisible({ timeout: 1500 });
+  }).toPass();
+  return base(page).locator(screen);
+}
+
+async function noSeriousViolations(page: Page, selector: string) {
+  const axe = await new AxeBuilder({ page }).include(selector).analyze();
+  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+    [],
+  );
+}
+
+const tile = (scope: ReturnType<Page['locator']>, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+
+const listBodies = (site: DemoControl) =>
+  site
+    .requests('MobileCatalogObjectsData')
+    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+
+test.describe('catalog browse home', () => {
+  test('sections of top-level categories with children; a planted name stays text; leaf and parent tiles; icons', async ({
+    page,
+    site,
+  }) => {
+    catalogStyle(site, 'showlevel1category');
+    site.setting({ browseCategoryName: PAYLOAD });
+    const home = await openCatalog(page, '.catalog-main-screen');
+    const sections = home.locator('section.catalog-browse-section');
+    await expect(sections).toHaveCount(3);
+    await expect(sections.locator('h2')).toHaveText([PAYLOAD, 'Compliance', 'Skills']);
+    expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
+    // the three icon forms: relative on the site, absolute as given, none the cell picture
+    const img = (name: string) => tile(home, name).locator('img');
+    await expect(img('Warehouse')).toHaveAttribute(
+      'src',
+      `${site.url}/Content/Categories/warehouse.png`,
+    );
+    await expect(img('Logistics')).toHaveAttribute(
+      'src',
+      `${site.url}/Content/Categories/logistics.png`,
+    );
+    await expect(img('Audits')).toHaveAttribute('src', 'assets/cellimage.jpg');
+    await expect(img('Warehouse')).toHaveJSProperty('complete', true);
+    await shot(page, 'catalog-browse-home');
+    await noSeriousViolations(page, '.catalog-main-screen');
+
+    // a leaf opens its category list, asked for by number
+    await tile(home, 'Warehouse').click();
+    const list = pageById(page, 'catalog-sub-screen-page');
+    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => listBodies(site).some((b) => b.categories === 1)).toBe(true);
+    await list.getByRole('button', { name: 'Back' }).click();
+    await expect(list).toHaveCount(0);
+
+    // a tile with children opens the grid with its own path
+    await expect(tile(home, 'Logistics')).toBeVisible();
+    await tile(home, 'Logistics').click();
+    const grid = pageById(page, 'catalog-sub-category-screen-page');
+    await expect(grid.locator('ion-title')).toHaveText('Logistics');
+    await expect(grid.getByRole('navigation', { name: 'Breadcrumb' })).toHaveText('Logistics');
+    await expect(tile(grid, 'Fleet and Finance')).toBeVisible();
+    await expect(grid.getByRole('button', { name: 'Go to list' })).toBeVisible();
+    await shot(page, 'catalog-grid-page');
+    await noSeriousViolations(page, '#catalog-sub-category-screen-page');
+  });
+
+  test('top-level categories without children show the no-data label', async ({ page, site }) => {
+    catalogStyle(site, 'showlevel1category');
+    site.setting({ browseNoChildren: true });
+    const home = await openCatalog(page, '.catalog-main-screen');
+    await expect(home.locator('.catalog-no-data')).toBeVisible();
+    await expect(home.locator('section')).toHaveCount(0);
+  });
+
+  for (const fault of [{ status: 500 }, { malformed: true }] as const)
+    test(`a failed category load (${JSON.stringify(fault)}) shows the failure with Retry`, async ({
+      page,
+      site,
+    }) => {
+      catalogStyle(site, 'showlevel1category');
+      await site.addFault('getCategoryForBrowse', { ...fault, count: 1 });
+      const home = await openCatalog(page, '.catalog-main-screen');
+      await expect(home.getByRole('alert')).toContainText('Something went wrong');
+      await expect(home.locator('.catalog-no-data')).toHaveCount(0);
+      await shot(page, 'catalog-browse-failed');
+      await home.getByRole('button', { name: 'Retry' }).click();
+      await expect(home.locator('section.catalog-browse-section')).toHaveCount(3);
+    });
+
+  test('a slow category load spins, then shows the sections', async ({ page, site }) => {
+    catalogStyle(site, 'showlevel1category');
+    await site.addFault('getCategoryForBrowse', { delayMs: 1500, count: 1 });
+    const home = await openCatalog(page, '.catalog-main-screen');
+    await expect(home.locator('.catalog-browse-loading')).toBeVisible();
+    await expect(home.locator('section.catalog-browse-section')).toHaveCount(3, {
+      timeout: 10_000,
+    });
+    await expect(home.locator('.catalog-browse-loading')).toHaveCount(0);
+  });
+
+  test('back from a list whose wish-list add failed, the categories still show', async ({
+    page,
+    site,
+  }) => {
+    catalogStyle(site, 'showlevel1category');
+    const home = await openCatalog(page, '.catalog-main-screen');
+    await tile(home, 'Warehouse').click();
+    const list = pageById(page, 'catalog-sub-screen-page');
+    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    await site.addFault('AddToWishList', { status: 500, count: 1 });
+    await expect(list.getByRole('article', { name: 'Excel Pivot Tables' })).toBeVisible();
+    await list.getByRole('button', { name: 'Actions for Excel Pivot Tables', exact: true }).click();
+    const sheet = page.locator('ion-modal.item-sheet-modal');
+    await expect(sheet.getByRole('menuitem', { name: 'Wish List', exact: true })).toBeVisible();
+    await animationsDone(page);
+    await sheet.getByRole('menuitem', { name: 'Wish List', exact: true }).click();
+    await expect.poll(() => site.requests('AddToWishList').length).toBe(1);
+    await expect(page.getByText('Item added to the wish list.')).toHaveCount(0);
+    await list.getByRole('button', { name: 'Back' }).click();
+    await expect(home.locator('section.catalog-browse-section')).toHaveCount(3);
+    await expect(home.locator('.catalog-no-data')).toHaveCount(0);
+  });
+});
+
+test.describe('catalog child-category grid', () => {
+  test('the root path, drilling down and cutting back, Go to list opens the main list', async ({
+    page,
+    site,
+  }) => {
+    catalogStyle(site, 'thumbnails');
+    const grid = await openCatalog(page, '.catalog-sub-category-screen');
+    const crumbs = grid.getByRole('navigation', { name: 'Breadcrumb' }).getByRole('button');
+    const goToList = grid.getByRole('button', { name: 'Go to list' });
+    await expect(crumbs).toHaveText(['All']);
+    await expect(goToList).toBeVisible();
+    await expect(grid.locator('.catalog-category-list').getByRole('listitem')).toHaveCount(4);
+    await shot(page, 'catalog-grid-root');
+    await noSeriousViolations(page, '.catalog-sub-category-screen');
+
+    await tile(grid, 'Compliance').click();
+    await expect(crumbs).toHaveText(['All', 'Compliance']);
+    await expect(goToList).toHaveCount(0);
+    await tile(grid, 'Safety').click();
+    await expect(crumbs).toHaveText(['All', 'Compliance', 'Safety']);
+    await expect(tile(grid, 'Fire Safety')).toBeVisible();
+    await crumbs.filter({ hasText: 'Compliance' }).click();
+    await expect(crumbs).toHaveText(['All', 'Compliance']);
+    await expect(tile(grid, 'Audits')).toBeVisible();
+    await crumbs.filter({ hasText: 'All' }).click();
+    await expect(crumbs).toHaveText(['All']);
+    await expect(goToList).toBeVisible();
+
+    await goToList.click();
+    const main = pageById(page, 'catalog-refresh-screen-page');
+    await expect(main.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    await expect(main.locator('ion-title')).toHaveText('Catalog');
+  });
+
+  test('one column on a phone, three at tablet width', async ({ page, site }) => {
+    catalogStyle(site, 'thumbnails');
+    const grid = await openCatalog(page, '.catalog-sub-category-screen');
+    await expect(grid.locator('.catalog-category-list')).toBeVisible();
+    const tops = async () =>
+      grid
+        .locator('[role=list][aria-label="All"] > div > [role=listitem]')
+        .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
+    expect(new Set(await tops()).size).toBe(4);
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await expect(grid.locator('.catalog-category-grid')).toBeVisible();
+    await expect.poll(async () => new Set(await tops()).size).toBe(2);
+    const heights = await grid
+      .locator('[role=list][aria-label="All"] > div > [role=listitem]')
+      .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)));
+    expect(heights).toEqual([220, 220, 220, 220]);
+    // not a phone: the pictures are 140 high
+    await expect(
+      grid.getByRole('button', { name: 'Operations', exact: true }).locator('span').first(),
+    ).toHaveCSS('height', '140px');
+    await shot(page, 'catalog-grid-tablet');
+  });
+
+  test('a failed category load shows the failure with Retry', async ({ page, site }) => {
+    catalogStyle(site, 'thumbnails');
+    await site.addFault('getCategoryForBrowse', { status: 500, count: 1 });
+    const grid = await openCatalog(page, '.catalog-sub-category-screen');
+    await expect(grid.getByRole('alert')).toContainText('Something went wrong');
+    await grid.getByRole('button', { name: 'Retry' }).click();
+    await expect(grid.getByRole('navigation', { name: 'Breadcrumb' })).toHaveText('All');
+  });
+});

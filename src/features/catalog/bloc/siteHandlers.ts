@@ -1,0 +1,209 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { log } from '../../../core/log/Logger';
+import type { RestResponse } from '../../../core/network';
+import { addEnrollResponseFromJson } from '../models/AddEnrollResponse';
+import { associatedContentResponseFromJson } from '../models/AssociatedContentResponse';
+import { catalogDetailsResponseFromJson } from '../models/CatalogDetailsResponse';
+import { eventEnrollmentResponseFromJson } from '../models/EventEnrollmentResponse';
+import { fileUploadControlsFromJson } from '../models/FileUploadControls';
+import { prequisitePopupresponseFromJson } from '../models/PrequisitePopupresponse';
+import type { CatalogBloc } from './CatalogBloc';
+import {
+  AddEnrollEvent,
+  AssociatesAddToMyLearning,
+  GetAssociatedContentEvent,
+  GetCatalogDetails,
+  GetFileUploadControlsEvent,
+  GetPrequisiteDetailsEvent,
+  GetScheduleEvent,
+  LoginSubsiteEvent,
+  SaveInAppPurchaseEvent,
+} from './CatalogEvent';
+import {
+  AddEnrollState,
+  AssociatedAddToMyLearning,
+  GetAssociatedContentState,
+  GetCatalogDetailsState,
+  GetFileUploadControlsState,
+  GetPrequisiteDetailsState,
+  GetScheduleDataState,
+  SaveInAppPurchaseState,
+  SubSignInState,
+} from './CatalogState';
+import {
+  ERROR,
+  SOMETHING_WENT_WRONG,
+  failureOf,
+  handle,
+  type CatalogHandlerEntry,
+} from './catalogHandler';
+
+/**
+ * Reads a 200 answer's body; an unreadable one is logged by name only (bodies may carry what
+ * must not be logged) and gives undefined, so the run ends in its own error state and every kept
+ * field stays as it was.
+ */
+function readBody<T>(
+  what: string,
+  res: RestResponse | null,
+  read: (text: string) => T,
+): T | undefined {
+  if (res?.statusCode !== 200) return undefined;
+  try {
+    return read(res.body);
+  } catch (error) {
+    log.debug(`the ${what} answer did not read:`, error instanceof Error ? error.name : 'error');
+    return undefined;
+  }
+}
+
+/** The answer is handed on as text, undecoded: it carries the sub-site's token. */
+async function* subSiteLogin(bloc: CatalogBloc, e: LoginSubsiteEvent) {
+  yield new SubSignInState(Status.LOADING, 'Loading...please wait');
+  const res = await bloc.catalogRepository.doSubSiteLogin(
+    e.userName,
+    e.password,
+    e.siteUrl,
+    e.siteId,
+  );
+  if (res?.statusCode === 200)
+    yield new SubSignInState(Status.COMPLETED, res.body, e.item, res.body);
+  else yield new SubSignInState(Status.ERROR, failureOf(res));
+}
+
+async function* uploadControls(bloc: CatalogBloc, e: GetFileUploadControlsEvent) {
+  yield new GetFileUploadControlsState(Status.LOADING, 'loading');
+  // the site is always asked for the "en-us" controls
+  const res = await bloc.catalogRepository.getFileUploadControls(e.siteId, e.componentInsId);
+  const list = readBody('upload controls', res, fileUploadControlsFromJson);
+  if (!list) {
+    yield new GetFileUploadControlsState(
+      Status.ERROR,
+      res?.statusCode === 200 ? ERROR : failureOf(res),
+    );
+    return;
+  }
+  bloc.fileUploadControlsList = list;
+  yield new GetFileUploadControlsState(Status.COMPLETED, list);
+}
+
+async function* prerequisiteDetails(bloc: CatalogBloc, e: GetPrequisiteDetailsEvent) {
+  yield GetPrequisiteDetailsState.loadingForm();
+  const res = await bloc.catalogRepository.GetPrequisiteDetails(e.contentId, e.userId);
+  const popup = readBody('prerequisite', res, prequisitePopupresponseFromJson);
+  if (!popup) {
+    yield GetPrequisiteDetailsState.errorForm(res?.statusCode === 200 ? ERROR : failureOf(res));
+    return;
+  }
+  bloc.prequisitePopupresponse = popup;
+  yield GetPrequisiteDetailsState.completedForm(e.contentId, popup);
+}
+
+async function* associatedContent(bloc: CatalogBloc, e: GetAssociatedContentEvent) {
+  yield new GetAssociatedContentState(Status.LOADING, 'Loading...');
+  // component 1, instance 3131 and empty instance data whatever the event says
+  const res = await bloc.catalogRepository.getAssociatedContent(
+    e.contentId,
+    e.preRequisiteSequencePathId,
+  );
+  const record = readBody('associated content', res, associatedContentResponseFromJson);
+  if (!record) {
+    yield new GetAssociatedContentState(
+      Status.ERROR,
+      res?.statusCode === 200 ? ERROR : failureOf(res),
+    );
+    return;
+  }
+  // read first, then the record and the three lists change together
+  bloc.associatedContentResponse = record;
+  bloc.sortPrerequisites(record.courseList);
+  yield new GetAssociatedContentState(Status.COMPLETED, record);
+}
+
+async function* schedule(bloc: CatalogBloc, e: GetScheduleEvent) {
+  yield new GetScheduleDataState(Status.LOADING, 'loading....');
+  const res = await bloc.catalogRepository.getScheduleData(
+    e.eventId,
+    e.multiInstance,
+    e.multiLocation,
+  );
+  const record = readBody('schedule', res, eventEnrollmentResponseFromJson);
+  if (!record) {
+    yield new GetScheduleDataState(Status.ERROR, failureOf(res, SOMETHING_WENT_WRONG));
+    return;
+  }
+  bloc.eventEnrollmentResponse = record;
+  yield new GetScheduleDataState(Status.COMPLETED, null);
+}
+
+async function* enrol(bloc: CatalogBloc, e: AddEnrollEvent) {
+  yield new AddEnrollState(Status.LOADING, 'loading....');
+  // the extra parameters and the target date always go as ""
+  const res = await bloc.catalogRepository.addToEnrollContent(
+    e.componentId,
+    e.componentInsId,
+    e.multiInstanceEventEnroll,
+    e.selectedContent,
+  );
+  const record = readBody('enrolment', res, addEnrollResponseFromJson);
+  if (!record) {
+    yield new AddEnrollState(Status.ERROR, failureOf(res, SOMETHING_WENT_WRONG));
+    return;
+  }
+  bloc.addEnrollResponse = record;
+  yield new AddEnrollState(Status.COMPLETED, null);
+}
+
+async function* catalogDetails(bloc: CatalogBloc, e: GetCatalogDetails) {
+  yield GetCatalogDetailsState.loadingForm();
+  const res = await bloc.catalogRepository.getCatalogDetails(e.request);
+  const record = readBody('details', res, catalogDetailsResponseFromJson);
+  if (!record) {
+    yield GetCatalogDetailsState.errorForm();
+    return;
+  }
+  bloc.catalogDetailsResponse = record;
+  yield GetCatalogDetailsState.completedForm(record);
+}
+
+/** The site's text is passed on as it is; the list screens look into it. */
+async function* purchaseReport(bloc: CatalogBloc, e: SaveInAppPurchaseEvent) {
+  yield new SaveInAppPurchaseState(Status.LOADING, 'Loading....', '', '');
+  // the stored user id goes in front; the event's own is not sent
+  const res = await bloc.catalogRepository.saveInAppPurchaseDetails({
+    siteUrl: e.siteurl,
+    contentId: e.contentid,
+    transactionId: e.transactionId,
+    receipt: e.receipt,
+    productId: e.productId,
+    purchaseDate: e.purchaseDate,
+    deviceType: e.deviceType,
+  });
+  if (res?.statusCode === 200)
+    yield new SaveInAppPurchaseState(Status.COMPLETED, res.body, '', res.body);
+  else yield new SaveInAppPurchaseState(Status.ERROR, failureOf(res), '', '');
+}
+
+async function* associatedAdd(bloc: CatalogBloc, e: AssociatesAddToMyLearning) {
+  yield new AssociatedAddToMyLearning(Status.LOADING, '');
+  const res = await bloc.catalogRepository.associatedAddToMyLearning(
+    e.componentId,
+    e.componentInsId,
+    e.selectedContent,
+  );
+  yield res?.statusCode === 200
+    ? new AssociatedAddToMyLearning(Status.COMPLETED, res.body)
+    : new AssociatedAddToMyLearning(Status.ERROR, '');
+}
+
+export const siteHandlers: CatalogHandlerEntry[] = [
+  handle(LoginSubsiteEvent, subSiteLogin),
+  handle(GetFileUploadControlsEvent, uploadControls),
+  handle(GetPrequisiteDetailsEvent, prerequisiteDetails),
+  handle(GetAssociatedContentEvent, associatedContent),
+  handle(GetScheduleEvent, schedule),
+  handle(AddEnrollEvent, enrol),
+  handle(GetCatalogDetails, catalogDetails),
+  handle(SaveInAppPurchaseEvent, purchaseReport),
+  handle(AssociatesAddToMyLearning, associatedAdd),
+];

@@ -1,0 +1,49 @@
+import { JsonReader, jsonField, type JsonObject } from '../../../core/json';
+import { RecordingDetails } from '../../myLearning';
+import {
+  CATALOG_DETAILS_FIELDS,
+  CATALOG_DETAILS_RECORDINGDETAILS_AT,
+  CatalogDetailsMembers,
+} from './catalogRecordKeys.generated';
+import { readInto, readNested, writeFrom } from './recordTable';
+
+/** The recording block; its flag reads as false when missing or null. */
+function recordingFromJson(json: JsonObject): RecordingDetails {
+  if (jsonField(json, 'EventRecording') !== undefined) return RecordingDetails.fromJson(json);
+  return RecordingDetails.fromJson({ ...json, EventRecording: false });
+}
+
+/** One catalog item's details as the site answers them; every other member is as received. */
+export class CatalogDetailsResponse extends CatalogDetailsMembers {
+  constructor(
+    public recordingDetails: RecordingDetails = new RecordingDetails(),
+    members: Partial<CatalogDetailsMembers> = {},
+  ) {
+    super();
+    Object.assign(this, members);
+  }
+
+  static fromJson(json: JsonObject): CatalogDetailsResponse {
+    const recording = readNested(
+      json,
+      'RecordingDetails',
+      recordingFromJson,
+      () => new RecordingDetails(),
+    );
+    return readInto(new CatalogDetailsResponse(recording), json, CATALOG_DETAILS_FIELDS);
+  }
+
+  /** Every key in order, nulls included; the recording block nested in its place. */
+  toJson(): JsonObject {
+    const entries = Object.entries(writeFrom(this, CATALOG_DETAILS_FIELDS));
+    entries.splice(CATALOG_DETAILS_RECORDINGDETAILS_AT, 0, [
+      'RecordingDetails',
+      this.recordingDetails.toJson(),
+    ]);
+    return Object.fromEntries(entries);
+  }
+}
+
+export function catalogDetailsResponseFromJson(text: string): CatalogDetailsResponse {
+  return CatalogDetailsResponse.fromJson(JsonReader.decodeObject(text));
+}

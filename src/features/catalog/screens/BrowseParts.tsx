@@ -1,0 +1,79 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useReducer, useState } from 'react';
+import { sh } from '../../../core/theme';
+import { CorColor } from '../../../core/theme';
+import { PlainText } from '../../../core/ui/PlainText';
+import { readMyLearningBloc } from '../../myLearning';
+import { readAppBloc, type AppBloc } from '../../splash';
+import { readCatalogBloc } from '../readCatalogBloc';
+import { CatalogBrowseController, type BrowseArgs } from './CatalogBrowseController';
+
+/** The browse screens' colours from the site's settings. */
+export function browseColors(site: AppBloc) {
+  const ui = site.uiSettingModel;
+  return {
+    background: CorColor.cssOf(ui.appBGColor),
+    text: CorColor.cssOf(ui.appTextColor),
+    header: CorColor.cssOf(ui.appHeaderColor),
+    headerText: CorColor.cssOf(ui.appHeaderTextColor),
+    button: CorColor.cssOf(ui.appButtonBgColor),
+  };
+}
+
+/** A grey circular spinner, one turn per 1.2 s. */
+export function BrowseSpinner({ size }: { size: number }) {
+  return (
+    <div
+      className="catalog-browse-loading"
+      style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <IonSpinner
+        name="circular"
+        duration={1200}
+        aria-label="Loading"
+        style={{ width: size, height: size, color: '#9e9e9e' }}
+      />
+    </div>
+  );
+}
+
+export const homeSpinnerSize = () => sh(70);
+
+export function NoDataLabel({ site }: { site: AppBloc }) {
+  return (
+    <div
+      className="catalog-no-data"
+      style={{
+        textAlign: 'center',
+        fontSize: 24,
+        color: browseColors(site).text,
+        padding: 16,
+        margin: 'auto',
+      }}
+    >
+      <PlainText text={site.localStr.commoncomponentLabelNodatalabel} />
+    </div>
+  );
+}
+
+/** Makes the screen's browse controller once, starts it while mounted and rebuilds on its news. */
+export function useBrowseController(args: BrowseArgs): CatalogBrowseController {
+  const [ctl] = useState(
+    () =>
+      new CatalogBrowseController(args, {
+        catalogBloc: readCatalogBloc(),
+        myLearningBloc: readMyLearningBloc(),
+        site: readAppBloc(),
+      }),
+  );
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const stopRebuild = ctl.subscribe(rebuild);
+    const stop = ctl.start();
+    return () => {
+      stop();
+      stopRebuild();
+    };
+  }, [ctl]);
+  return ctl;
+}

@@ -1,0 +1,260 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Status } from '../../../core/bloc/ApiState';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
+import type { LocalStr } from '../../../core/l10n';
+import { log } from '../../../core/log/Logger';
+import { sharePref_saveString } from '../../../core/storage/sharePref';
+import { installTestFakes } from '../../../platform/install';
+import type { MyLearningDetailsBloc } from '../../myLearning';
+import type { ProfileBloc } from '../../profile';
+import { NativeMenuModel, type AppBloc } from '../../splash';
+import { FakeCatalogRepo, ok } from '../../../test/catalogSupport';
+import { CatalogBloc } from '../bloc/CatalogBloc';
+import {
+  AddToMyLearningEvent,
+  GetCatalogDetails,
+  GetPrequisiteDetailsEvent,
+  LoginSubsiteEvent,
+  type CatalogEvent,
+} from '../bloc/CatalogEvent';
+import { GetPrequisiteDetailsState, SubSignInState } from '../bloc/CatalogState';
+import { prequisitePopupresponseFromJson } from '../models/PrequisitePopupresponse';
+import { CatalogSheetActions, type SheetActionDeps } from './CatalogSheetActions';
+import type { ListVariant } from './catalogCardRules';
+
+const texts = new Proxy({}, { get: (_t, key) => `[${String(key)}]` }) as unknown as LocalStr;
+
+let bloc: CatalogBloc;
+let sent: CatalogEvent[];
+let toasts: string[];
+let opened: [string, object][];
+let alerts: { title: string; lines: string[] }[];
+let alertAnswer: string | undefined;
+let closes: number;
+let added: string[];
+let reloads: number;
+let homes: number;
+
+function make(variant: ListVariant, categoryId = 5) {
+  bloc.add = (e) => void sent.push(e);
+  const deps: SheetActionDeps = {
+    variant,
+    categoryId,
+    menu: new NativeMenuModel(),
+    conditions: new Map(),
+    consolidated: false,
+    catalogBloc: bloc,
+    site: { localStr: texts, uiSettingModel: { EnableWishlist: 'true' } } as unknown as AppBloc,
+    profileBloc: { privilegeList: [] } as unknown as ProfileBloc,
+    detailsBloc: {} as MyLearningDetailsBloc,
+    open: (name, props) => {
+      opened.push([name, props]);
+      return Promise.resolve(name === 'PrerequisiteScreen' ? true : undefined);
+    },
+    toast: (m) => void toasts.push(m),
+    reload: () => void (reloads += 1),
+    add: (i) => void added.push(i.contentid),
+    readSecret: (key) => Promise.resolve(key === 'loginPassword' ? 'pw-SECRET' : 'ann@example'),
+    presentSheet: () => ({ close: () => void (closes += 1) }),
+    alert: (title, lines) => {
+      alerts.push({ title, lines: lines.map((l) => l.text) });
+      return Promise.resolve(alertAnswer);
+    },
+    homeShell: () => {
+      homes += 1;
+      return Promise.resolve();
+    },
+  };
+  return new CatalogSheetActions(deps);
+}
+
+const item = (fields: Partial<Record<keyof DummyMyCatelogResponseTable2, unknown>>) =>
+  Object.assign(new DummyMyCatelogResponseTable2(), {
+    contentid: 'c-1',
+    name: 'Item',
+    sitename: 'Partner Site',
+    siteurl: 'https://partner/',
+    orgunitid: 1050,
+    userid: '363',
+    viewtype: 2,
+    ...fields,
+  });
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const sheetOf = () => ({ close: () => void (closes += 1) });
+
+beforeEach(async () => {
+  installTestFakes();
+  await sharePref_saveString('userid', '363');
+  bloc = new CatalogBloc(new FakeCatalogRepo());
+  [sent, toasts, opened, alerts, added] = [[], [], [], [], []];
+  [closes, reloads, homes] = [0, 0, 0];
+  alertAnswer = undefined;
+});
+
+describe('Add on the sheet', () => {
+  it.each<[ListVariant, number]>([
+    ['main', 1],
+    ['sub', 0],
+  ])(
+    '%s list: a non-member gets the toast and the sign-in only; the sheet closes %i times',
+    async (variant, closed) => {
+      const lines: string[] = [];
+      const off = log.addSink((_l, line, extra) => lines.push(line, ...extra.map(String)));
+      const a = make(variant);
+      await a.run('add', item({ userid: '-1' }), 3, sheetOf());
+      off();
+      expect(toasts).toEqual(['Not a member of Partner Site']);
+      expect(sent).toHaveLength(1);
+      const e = sent[0] as LoginSubsiteEvent;
+      expect([e.userName, e.password, e.siteId, e.siteUrl]).toEqual([
+        'ann@example',
+        'pw-SECRET',
+        '1050',
+        'https://partner/',
+      ]);
+      expect([closes, added]).toEqual([closed, []]);
+      expect(lines.join('\n')).not.toContain('pw-SECRET');
+    },
+  );
+
+  it('a member adds at once; a gated item asks for its prerequisites first', async () => {
+    const a = make('main');
+    await a.run('add', item({}), 3, sheetOf());
+    expect(added).toEqual(['c-1']);
+    a.selected = item({ contentid: 'g-1', isaddedtomylearning: 2 });
+    await a.run('add', a.selected, 4, sheetOf());
+    expect(sent.map((e) => e.constructor)).toEqual([GetPrequisiteDetailsEvent]);
+  });
+
+  it('an event with instances opens its details instead of adding', async () => {
+    const a = make('sub');
+    await a.run('add', item({ objecttypeid: 70, eventscheduletype: 1 }), 0, sheetOf());
+    expect(opened.map(([n]) => n)).toEqual(['CommonDetailScreen']);
+    expect([added, reloads]).toEqual([[], 0]);
+  });
+});
+
+describe('prerequisite answers', () => {
+  const popup = (rows: number) =>
+    prequisitePopupresponseFromJson(
+      JSON.stringify({
+        PrerequisteData: {
+          Table: [...Array(rows).keys()].map((n) => ({
+            ContentID: 'g-1',
+            Name: ['Alpha', 'Beta'][n] ?? 'X',
+            Prerequisites: 2,
+            PrerequisiteContentID: `p-${n}`,
+            PreRequisiteSequnceID: 1,
+            PreRequisiteSequncePathID: 7,
+            NodeIndex: n,
+            PathName: 'P',
+          })),
+          Table1: [
+            {
+              ContentID: 'g-1',
+              PreRequisiteSequnceID: 1,
+              PreRequisiteSequncePathID: 7,
+              PathName: 'Gamma',
+            },
+          ],
+        },
+      }),
+    );
+
+  async function asked(a: CatalogSheetActions) {
+    a.selected = item({ contentid: 'g-1', isaddedtomylearning: 2 });
+    await a.run('add', a.selected, 0, sheetOf());
+    sent.length = 0;
+  }
+
+  it('another screen’s answer is not acted on', async () => {
+    const a = make('main');
+    a.onState(GetPrequisiteDetailsState.completedForm('g-1', popup(0)));
+    await asked(a);
+    a.onState(GetPrequisiteDetailsState.completedForm('other', popup(0)));
+    expect(sent).toEqual([]);
+  });
+
+  it('no rows add the selected item at once, once', async () => {
+    const a = make('sub');
+    await asked(a);
+    a.onState(GetPrequisiteDetailsState.completedForm('g-1', popup(0)));
+    a.onState(GetPrequisiteDetailsState.completedForm('g-1', popup(0)));
+    expect(sent.map((e) => [e.constructor, (e as AddToMyLearningEvent).contentId])).toEqual([
+      [AddToMyLearningEvent, 'g-1'],
+    ]);
+  });
+
+  it('rows ask for details; the details open the alert; View on true lands on the home shell', async () => {
+    const a = make('main');
+    await asked(a);
+    a.onState(GetPrequisiteDetailsState.completedForm('g-1', popup(2)));
+    expect(sent.map((e) => e.constructor)).toEqual([GetCatalogDetails]);
+    expect((sent[0] as GetCatalogDetails).request).toMatchObject({
+      ContentID: 'g-1',
+      metadata: '1',
+      DetailsCompID: '107',
+      DetailsCompInsID: '3291',
+      objectTypeID: '-1',
+    });
+    alertAnswer = 'view';
+    const repo = new FakeCatalogRepo().answer('details', ok('{"Title":"T"}'));
+    Object.assign(bloc, { catalogRepository: repo });
+    delete (bloc as { add?: unknown }).add;
+    bloc.add(new GetCatalogDetails((sent[0] as GetCatalogDetails).request));
+    const off = bloc.subscribe((s) => a.onState(s));
+    await bloc.settled();
+    off();
+    await flush();
+    expect(alerts[0]?.lines).toEqual([
+      'The selected content item has the following pre-requisite content items:',
+      ' Gamma',
+      'Alpha',
+      'Beta',
+    ]);
+    expect(opened.map(([n]) => n)).toEqual(['PrerequisiteScreen']);
+    expect(homes).toBe(1);
+  });
+});
+
+describe('the sign-in answer', () => {
+  it.each([
+    [
+      '{"faileduserlogin":[{"userid":-1,"userstatus":"Login Failed","siteid":1060,"hasscanprivilege":""}]}',
+      'Login Failed Partner Site',
+      '-1',
+    ],
+    [
+      '{"faileduserlogin":[{"userid":-1,"userstatus":"Pending","siteid":1060,"hasscanprivilege":""}]}',
+      'Pending Registration',
+      '-1',
+    ],
+    [
+      '{"successfulluserlogin":[{"userid":9363,"orgunitid":1050,"userstatus":"Active","username":"a","image":"","siteid":1050,"tcapiurl":"","hasscanprivilege":"","autolaunchcontent":"","jwttoken":"t"}]}',
+      '[catalogAlertsubtitleThiscontentitemhasbeenaddedto][eventsAlertsubtitleYouhavesuccessfullyjoinedcommunity]Partner Site',
+      '9363',
+    ],
+  ])('%s toasts and sets the member id', (body, toast, userid) => {
+    const a = make('sub');
+    const it = item({ userid: '-1' });
+    a.onState(new SubSignInState(Status.COMPLETED, body, it, body));
+    expect([toasts, it.userid]).toEqual([[toast], userid]);
+  });
+
+  it.each(['', 'not json', '{}', '{"faileduserlogin":[{}]}'])('%j changes nothing', (body) => {
+    const a = make('main');
+    const it = item({ userid: '-1' });
+    a.onState(new SubSignInState(Status.COMPLETED, body, it, body));
+    expect([toasts, it.userid]).toEqual([[], '-1']);
+  });
+});
+
+describe('View', () => {
+  it('a locked item shows its alert and opens nothing', async () => {
+    const a = make('sub');
+    await a.run('view', item({ viewprerequisitecontentstatus: 'x#%First$;Second' }), 0, sheetOf());
+    expect(alerts[0]?.lines.slice(1)).toEqual(['First', 'Second']);
+    expect([opened, closes]).toEqual([[], 1]);
+  });
+});

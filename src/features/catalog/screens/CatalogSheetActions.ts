@@ -1,0 +1,375 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { settings } from '../../../config/settings';
+import { JsonNumber, JsonReader, LosslessJson } from '../../../core/json';
+import { log } from '../../../core/log/Logger';
+import { ApiEndpoints } from '../../../core/network';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { isUsableText } from '../../../core/util/text';
+import type { AlertLine } from '../../../core/ui/alertLines';
+import {
+  MyLearningDetailsRequest,
+  detailsSettings,
+  type DummyMyCatelogResponseTable2,
+  type MyLearningDetailsBloc,
+  type SheetRow,
+} from '../../myLearning';
+import type { ProfileBloc } from '../../profile';
+import type { AppBloc, NativeMenuModel } from '../../splash';
+import type { CatalogBloc } from '../bloc/CatalogBloc';
+import {
+  AddToMyLearningEvent,
+  AddToWishListEvent,
+  GetCatalogDetails,
+  GetPrequisiteDetailsEvent,
+  LoginSubsiteEvent,
+  RemoveFromWishListEvent,
+} from '../bloc/CatalogEvent';
+import {
+  GetCatalogDetailsState,
+  GetPrequisiteDetailsState,
+  SubSignInState,
+  type CatalogState,
+} from '../bloc/CatalogState';
+import {
+  loginFaildeResponseFromJson,
+  loginSuccessResponseFromJson,
+} from '../models/SubsiteLoginResponse';
+import type { ListVariant } from './catalogCardRules';
+import { catalogSheetRows, viewAlertParts, type CatalogSheetAction } from './catalogSheet';
+
+type Item = DummyMyCatelogResponseTable2;
+
+/** A button of an alert, told apart by its role. */
+export interface AlertButton {
+  text: string;
+  role: string;
+}
+
+export interface SheetActionDeps {
+  variant: ListVariant;
+  categoryId: number;
+  menu: NativeMenuModel;
+  conditions: Map<string, string>;
+  consolidated: boolean;
+  catalogBloc: CatalogBloc;
+  site: AppBloc;
+  profileBloc: ProfileBloc;
+  detailsBloc: MyLearningDetailsBloc;
+  open: (name: string, props: object) => Promise<unknown>;
+  toast: (message: string, durationMs?: number) => void;
+  /** The list's reload after an action. */
+  reload: () => void;
+  /** The list's Add: keep the row to scroll back to, and add. */
+  add: (item: Item, index: number) => void;
+  readSecret: (key: typeof PrefKeys.loginUserId | typeof PrefKeys.loginPassword) => Promise<string>;
+  presentSheet: (
+    title: string,
+    rows: SheetRow<CatalogSheetAction>[],
+    onTap: (action: CatalogSheetAction) => void,
+  ) => { close(): void };
+  /** Shows an alert of plain-text lines; resolves with the role of the button tapped. */
+  alert: (title: string, lines: AlertLine[], buttons: AlertButton[]) => Promise<string | undefined>;
+  /** The home shell alone on screen. */
+  homeShell: () => Promise<void>;
+}
+
+/** The learner is a member of the item's site. */
+export function isMember(item: Item): boolean {
+  const id = item.userid;
+  if (id === null) return false;
+  const text = id instanceof JsonNumber ? id.text : typeof id === 'string' ? id : '';
+  return text !== '' && text !== '-1';
+}
+
+/**
+ * The item sheet of both catalog lists, the membership sign-in and the prerequisite alerts. The
+ * prerequisite and details answers are acted on only for this screen's own requests; the sign-in
+ * answer carries its item and is read whichever screen asked.
+ */
+export class CatalogSheetActions {
+  selected: Item | null = null;
+  prerequisiteNames = '';
+  prerequisitePathName = '';
+  /** The content id whose prerequisites this screen asked for, and whether it awaits details. */
+  private askedPrerequisites: string | null = null;
+  private awaitingDetails = false;
+
+  constructor(private readonly d: SheetActionDeps) {}
+
+  private get isMain(): boolean {
+    return this.d.variant === 'main';
+  }
+
+  rows(item: Item): SheetRow<CatalogSheetAction>[] {
+    return catalogSheetRows(item, {
+      variant: this.d.variant,
+      texts: this.d.site.localStr,
+      enableWishlist: this.d.site.uiSettingModel.EnableWishlist,
+      consolidated: this.d.consolidated,
+      mainSiteId: settings.mainSiteId,
+      mayEmailDocuments: this.d.profileBloc.privilegeList.some((p) => p.privilegeid === 1349),
+    });
+  }
+
+  openSheet(item: Item, index: number): void {
+    this.selected = item;
+    const sheet = this.d.presentSheet(item.name, this.rows(item), (action) => {
+      void this.run(action, item, index, sheet);
+    });
+  }
+
+  async run(
+    action: CatalogSheetAction,
+    item: Item,
+    index: number,
+    sheet: { close(): void },
+  ): Promise<void> {
+    const d = this.d;
+    switch (action) {
+      case 'view':
+        if (this.isMain) sheet.close();
+        if (isUsableText(statusOf(item))) {
+          if (!this.isMain) sheet.close();
+          await this.viewAlert(statusOf(item));
+        } else
+          void this.openDetailsScreen(item, this.isMain, this.isMain ? d.conditions : new Map());
+        return;
+      case 'add':
+        return this.addEntry(item, index, sheet);
+      case 'buy':
+        sheet.close();
+        return;
+      case 'details':
+        sheet.close();
+        void this.openDetailsScreen(item, this.isMain, this.isMain ? d.conditions : new Map());
+        return;
+      case 'addWishlist':
+        d.catalogBloc.add(new AddToWishListEvent(item.contentid));
+        sheet.close();
+        return;
+      case 'removeWishlist':
+        d.catalogBloc.add(new RemoveFromWishListEvent(item.contentid));
+        sheet.close();
+        return;
+      case 'viewRecording':
+        return;
+      case 'shareConnection':
+        sheet.close();
+        void d.open('ShareWithConnections', {
+          isFromForum: false,
+          isFromQuestion: false,
+          title: item.name,
+          contentId: item.contentid,
+        });
+        return;
+      case 'sharePeople':
+        sheet.close();
+        void d.open('ShareMainScreen', {
+          isShareWithPeople: true,
+          isFromForum: false,
+          isFromQuestion: false,
+          title: item.name,
+          contentId: item.contentid,
+        });
+        return;
+      case 'sendViaEmail':
+        sheet.close();
+        void d.open('SendviaEmailMylearning', { item });
+        return;
+    }
+  }
+
+  private async addEntry(item: Item, index: number, sheet: { close(): void }): Promise<void> {
+    const d = this.d;
+    if (this.isMain) sheet.close();
+    if (!isMember(item)) {
+      d.toast(`Not a member of ${item.sitename}`, 2000);
+      await this.checkUserLogin(item);
+      return;
+    }
+    if (!this.isMain) sheet.close();
+    if (item.isaddedtomylearning === 2) {
+      this.askedPrerequisites = item.contentid;
+      d.catalogBloc.add(new GetPrequisiteDetailsEvent(item.contentid, textOfId(item)));
+      return;
+    }
+    if (
+      item.objecttypeid === 70 &&
+      (item.eventscheduletype === 1 || item.eventscheduletype === 2)
+    ) {
+      const result = await this.openDetailsScreen(item, this.isMain, new Map());
+      if (!this.isMain && result === true) d.reload();
+      return;
+    }
+    d.add(item, index);
+  }
+
+  /** Signs in to the item's site with the stored credentials (never logged). */
+  async checkUserLogin(item: Item): Promise<void> {
+    const userName = await this.d.readSecret(PrefKeys.loginUserId);
+    const password = await this.d.readSecret(PrefKeys.loginPassword);
+    this.d.catalogBloc.add(
+      new LoginSubsiteEvent(item, userName, password, String(item.orgunitid), item.siteurl),
+    );
+  }
+
+  private openDetailsScreen(
+    item: Item,
+    isReschedule: boolean,
+    conditions: Map<string, string>,
+  ): Promise<unknown> {
+    return this.d.open('CommonDetailScreen', {
+      contentId: item.contentid,
+      objectTypeId: item.objecttypeid,
+      detailsBloc: this.d.detailsBloc,
+      table2: item,
+      listIndex: 0,
+      screenType: 'Catalog',
+      isReschedule,
+      componentFilters: Object.fromEntries(conditions),
+    });
+  }
+
+  private async viewAlert(status: string): Promise<void> {
+    const t = this.d.site.localStr;
+    const [first, second] = viewAlertParts(status);
+    await this.d.alert(
+      'Pre-requisite Sequence',
+      [
+        {
+          text: `${t.prerequistesalerttitle6Alerttitle6}  "${t.prerequisLabelContenttypelabel}" ${t.prerequistesalerttitle5Alerttitle7}`,
+        },
+        { text: first, emphasised: true },
+        { text: second },
+      ],
+      [{ text: t.eventsAlertbuttonOkbutton, role: 'cancel' }],
+    );
+  }
+
+  /** Answers to the sheet's requests. */
+  onState(s: CatalogState): void {
+    if (s.status !== Status.COMPLETED) return;
+    if (s instanceof SubSignInState) this.readSignIn(s.response, s.item);
+    else if (s instanceof GetPrequisiteDetailsState) this.onPrerequisites(s);
+    else if (s instanceof GetCatalogDetailsState && this.awaitingDetails) {
+      this.awaitingDetails = false;
+      void this.prerequisiteAlert();
+    }
+  }
+
+  /** The sign-in answer: its toasts, and on success the item becomes a member's in place. */
+  readSignIn(response: string, item: Item): void {
+    let keys: string[];
+    try {
+      keys = Object.keys(JsonReader.decodeObject(response));
+    } catch {
+      log.debug('the sub-site sign-in answer did not read');
+      return;
+    }
+    try {
+      if (keys.includes('faileduserlogin')) {
+        const row = loginFaildeResponseFromJson(response).faileduserlogin[0];
+        if (!row) return;
+        this.d.toast(
+          row.userstatus === 'Login Failed'
+            ? `Login Failed ${item.sitename}`
+            : 'Pending Registration',
+          4000,
+        );
+      } else if (keys.includes('successfulluserlogin')) {
+        const row = loginSuccessResponseFromJson(response).successfulluserlogin[0];
+        if (!row) return;
+        const t = this.d.site.localStr;
+        this.d.toast(
+          `${t.catalogAlertsubtitleThiscontentitemhasbeenaddedto}${t.eventsAlertsubtitleYouhavesuccessfullyjoinedcommunity}${item.sitename}`,
+          4000,
+        );
+        item.userid = String(row.userid);
+        this.d.catalogBloc.notifyChanged();
+      }
+    } catch {
+      log.debug('the sub-site sign-in rows did not read');
+    }
+  }
+
+  private onPrerequisites(s: GetPrequisiteDetailsState): void {
+    const selected = this.selected;
+    if (this.askedPrerequisites === null || s.response !== this.askedPrerequisites || !selected)
+      return;
+    this.askedPrerequisites = null;
+    const data = s.prequisitePopupresponse.prerequisteData;
+    this.prerequisiteNames = '';
+    this.prerequisitePathName = '';
+    if (data.table.length === 0) {
+      this.d.catalogBloc.add(new AddToMyLearningEvent(selected.contentid, selected));
+      return;
+    }
+    if (this.isMain || this.d.categoryId !== 0)
+      this.prerequisitePathName = data.table1.at(-1)?.pathName ?? '';
+    for (const row of data.table) this.prerequisiteNames += `\n${row.name}`;
+    this.awaitingDetails = true;
+    this.d.catalogBloc.add(new GetCatalogDetails(detailsRequest(s.response, this.d.catalogBloc)));
+  }
+
+  private async prerequisiteAlert(): Promise<void> {
+    const d = this.d;
+    const details = d.catalogBloc.catalogDetailsResponse;
+    const role = await d.alert(
+      'Pre-requisite Sequence',
+      [
+        { text: 'The selected content item has the following pre-requisite content items:' },
+        { text: ` ${this.prerequisitePathName}`, emphasised: true },
+        ...this.prerequisiteNames
+          .split('\n')
+          .filter((n) => n !== '')
+          .map((text) => ({ text })),
+      ],
+      [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'View Prerequisites', role: 'view' },
+      ],
+    );
+    if (role !== 'view') return;
+    const result = await d.open('PrerequisiteScreen', {
+      popup: d.catalogBloc.prequisitePopupresponse,
+      menu: d.menu,
+      details,
+    });
+    if (result !== true) return;
+    if (this.isMain) await d.homeShell();
+    else d.reload();
+  }
+}
+
+function statusOf(item: Item): string {
+  const v = item.viewprerequisitecontentstatus;
+  return typeof v === 'string' ? v : v === null ? '' : LosslessJson.stringify(v);
+}
+
+function textOfId(item: Item): string {
+  const v = item.userid;
+  return v === null ? '' : typeof v === 'string' ? v : LosslessJson.stringify(v);
+}
+
+/** The details request of a prerequisite alert. */
+export function detailsRequest(contentId: string, bloc: CatalogBloc): MyLearningDetailsRequest {
+  const r = new MyLearningDetailsRequest();
+  Object.assign(r, {
+    ContentID: contentId,
+    metadata: '1',
+    Locale: 'en-us',
+    intUserID: bloc.userId,
+    iCMS: false,
+    ComponentID: '',
+    SiteID: ApiEndpoints.siteID,
+    ERitems: '',
+    DetailsCompID: detailsSettings.detailsCompId,
+    DetailsCompInsID: detailsSettings.detailsCompInsId,
+    ComponentDetailsProperties: '',
+    HideAdd: 'false',
+    objectTypeID: '-1',
+    scoID: '',
+    SubscribeERC: false,
+  });
+  return r;
+}

@@ -1,0 +1,49 @@
+import { navigator } from '../../../core/navigation';
+import { CorColor } from '../../../core/theme';
+import { fillAlertLines, alertLinesText } from '../../../core/ui/alertLines';
+import { overlayPresenter } from '../../../core/ui/overlayPresenter';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import { presentItemSheet } from '../../myLearning';
+import type { AppBloc } from '../../splash';
+import type { SheetActionDeps } from './CatalogSheetActions';
+
+/** The sheet, alerts, stored credentials and home shell as the app shows them. */
+export function defaultSheetDeps(
+  site: AppBloc,
+): Pick<SheetActionDeps, 'presentSheet' | 'alert' | 'readSecret' | 'homeShell'> {
+  return {
+    presentSheet: (title, rows, onTap) => {
+      const ui = site.uiSettingModel;
+      return presentItemSheet(
+        title,
+        rows,
+        {
+          background: CorColor.cssOf(ui.appBGColor),
+          text: CorColor.cssOf(ui.appTextColor),
+          icon: CorColor.cssOf(ui.appTextColor),
+        },
+        onTap,
+      );
+    },
+    alert: async (title, lines, buttons) => {
+      const result = await overlayPresenter().alert(
+        {
+          header: title,
+          message: alertLinesText(lines),
+          buttons: buttons.map((b) => ({ text: b.text, role: b.role })),
+          cssClass: 'catalog-alert',
+        },
+        fillAlertLines(lines),
+      );
+      return result.role;
+    },
+    readSecret: (key) => sharePref_getString(key),
+    homeShell: () =>
+      navigator.replaceAll('ActBase', {
+        notificationId: '',
+        otherParams: '',
+        isFromNotification: false,
+        initialMenuId: '1',
+      }),
+  };
+}
