@@ -6,3 +6,5 @@ registerScreen('CatalogSubCategoryScreen', () => import('./screens/CatalogSubCat
 registerScreen('CatalogRefreshScreen', () => import('./screens/CatalogRefreshScreen'));
 registerScreen('CatalogSubScreen', () => import('./screens/CatalogSubScreen'));
 registerScreen('WishList', () => import('./screens/WishList'));
+registerScreen('PrerequisiteScreen', () => import('./screens/PrerequisiteScreen'));
+registerScreen('PrerequisiteDetailScreen', () => import('./screens/PrerequisiteDetailScreen'));

@@ -1,6 +1,6 @@
 import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
 
-/** Stands in for the catalog's details page of one item until the catalog builds it. */
+/** Stands in for the details page of one prerequisite item until it is built. */
 export default function PrerequisiteDetailScreen(props: Record<string, unknown>) {
   return (
     <ModulePlaceholder
