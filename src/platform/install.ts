@@ -38,6 +38,12 @@ import { setImagePickerPort, FakeImagePicker } from './imagePicker';
 import { setCalendarPort, FakeCalendar } from './calendar';
 import { setAppLauncherPort, FakeAppLauncher } from './appLauncher';
 import { lazyAdapter } from './lazyAdapter';
+import {
+  setStoragePermissionPort,
+  FakeStoragePermission,
+  WebStoragePermission,
+} from './storagePermission';
+import { NativeStoragePermission } from './storagePermission/NativeStoragePermission';
 
 /**
  * Chooses every port's adapter, by one rule: the native plugins on a device, the browser
@@ -55,6 +61,9 @@ export function installPlatformAdapters(choice: AdapterChoice = settings.adapter
   // the browser keeps files as raw bytes in IndexedDB; the plugin serves the device's file system
   const nativeFiles = native ? new CapacitorFiles() : null;
   setFilesPort(() => nativeFiles ?? new IdbFiles());
+  setStoragePermissionPort(() =>
+    native ? new NativeStoragePermission() : new WebStoragePermission(),
+  );
   setConnectivityPort(() => new CapacitorConnectivity());
   setDevicePort(() => new CapacitorDevice());
   // native HTTP and downloads need no cross-origin permission of the site
@@ -130,6 +139,7 @@ export interface TestFakes {
   imagePicker: FakeImagePicker;
   calendar: FakeCalendar;
   appLauncher: FakeAppLauncher;
+  storagePermission: FakeStoragePermission;
 }
 
 /**
@@ -156,6 +166,7 @@ export function installTestFakes(): TestFakes {
     imagePicker: new FakeImagePicker(),
     calendar: new FakeCalendar(),
     appLauncher: new FakeAppLauncher(),
+    storagePermission: new FakeStoragePermission(),
   };
   setPreferencesPort(fakes.preferences);
   setSecureStorePort(fakes.secureStore);
@@ -177,5 +188,6 @@ export function installTestFakes(): TestFakes {
   setImagePickerPort(fakes.imagePicker);
   setCalendarPort(fakes.calendar);
   setAppLauncherPort(fakes.appLauncher);
+  setStoragePermissionPort(fakes.storagePermission);
   return fakes;
 }

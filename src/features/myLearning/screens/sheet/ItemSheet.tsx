@@ -13,11 +13,11 @@ export interface SheetColors {
   icon: string;
 }
 
-function SheetBody(props: {
+function SheetBody<A extends string>(props: {
   title: string;
-  rows: SheetRow[];
+  rows: SheetRow<A>[];
   colors: SheetColors;
-  onTap: (action: SheetAction) => void;
+  onTap: (action: A) => void;
 }) {
   const { colors } = props;
   return (
@@ -53,11 +53,11 @@ export interface SheetHandle {
  * Slides the sheet up from the bottom; a tap outside or the back action dismisses it. The rows
  * are drawn into the modal's own element.
  */
-export function presentItemSheet(
+export function presentItemSheet<A extends string = SheetAction>(
   title: string,
-  rows: SheetRow[],
+  rows: SheetRow<A>[],
   colors: SheetColors,
-  onTap: (action: SheetAction) => void,
+  onTap: (action: A) => void,
 ): SheetHandle {
   const host = document.createElement('div');
   host.className = 'item-sheet-host';

@@ -37,12 +37,12 @@ export type SheetAction = (typeof SHEET_ACTIONS)[number];
 
 /** A glyph of the solid icon font, an app picture tinted in the icon colour, or a toolkit icon. */
 export type SheetIcon =
-  | { kind: 'glyph'; code: number }
+  | { kind: 'glyph'; code: number; regular?: boolean }
   | { kind: 'asset'; path: string }
   | { kind: 'toolkit'; name: 'copy' | 'cancel' | 'mail' };
 
-export interface SheetRow {
-  action: SheetAction;
+export interface SheetRow<A extends string = SheetAction> {
+  action: A;
   label: string;
   icon: SheetIcon;
 }

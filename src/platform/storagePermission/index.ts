@@ -1,0 +1,14 @@
+import { portSlot } from '../portSlot';
+import type { StoragePermissionPort } from './StoragePermissionPort';
+
+export type { StoragePermissionPort, StoragePermissionStatus } from './StoragePermissionPort';
+export {
+  FakeStoragePermission,
+  WebStoragePermission,
+  storageWriteAllowed,
+} from './StoragePermissionPort';
+
+const slot = portSlot<StoragePermissionPort>('storage permission');
+
+export const storagePermissionPort = slot.get;
+export const setStoragePermissionPort = slot.set;
