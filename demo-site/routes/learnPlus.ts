@@ -155,9 +155,26 @@ export function registerLearnPlus(router: Router, store: Store): void {
 
   router.post('/api/LeaderBoard/GetGameList', () => ({ json: games() }));
 
-  router.get('/api/DynamicTab/GetDynamicTabs', (req) => ({
-    json: tabs()[req.query.ComponentID ?? ''] ?? [],
+  // The switch learnPlusExtraTabs adds tabs that list nothing: the wish list, a tab id of
+  // another letter case and an id the home does not know.
+  const EXTRA_TABS = [
+    ['MyWishList', 'My Wish List'],
+    ['inprogress', 'Old Progress'],
+    ['Leaderboard', 'Standings'],
+  ].map(([TabID, name]) => ({
+    TabID,
+    DisplayName: name,
+    MobileDisplayName: name,
+    DisplayIcon: '',
+    ComponentName: 'MyLearning',
+    TabComponentInstanceID: '4230',
+    ComponentID: '3',
+    ParameterString: '',
   }));
+  router.get('/api/DynamicTab/GetDynamicTabs', (req) => {
+    const own = tabs()[req.query.ComponentID ?? ''] ?? [];
+    return { json: store.settings.learnPlusExtraTabs === true ? [...own, ...EXTRA_TABS] : own };
+  });
 
   router.post('/api/Resourcecontent/GetEventResourceDetails', (req) => {
     const body = (req.json ?? {}) as Json;

@@ -132,5 +132,5 @@ export {
   myLearnplusRequestToJson,
 } from './repository/MyLearningPlusRequest';
 
-export { myLearningFilterRouteBuilder } from './screens/myLearningRoutes';
+export { myLearningFilterRouteBuilder, reviewScreenRoute } from './screens/myLearningRoutes';
 export { readable } from './screens/readableColor';
