@@ -9,7 +9,7 @@ import { registerContentDetailsScreen } from './contentDetailsScreen';
 import { registerEvents } from './events';
 import { registerEventTracks } from './eventTracks';
 import { registerDashboard } from './dashboard';
-import { registerLearnPlus } from './learnPlus';
+import { registerLearnPlus, registerLearnPlusAchievements } from './learnPlus';
 import { registerLocalization } from './localization';
 import { registerMyLearning } from './myLearning';
 import { registerMyLearningDetails } from './myLearningDetails';
@@ -39,6 +39,7 @@ export function registerAll(router: Router, store: Store): void {
   registerMyLearningDetails(router, store);
   registerLearnPlus(router, store);
   registerDashboard(router, store);
+  registerLearnPlusAchievements(router, store);
   registerContentLaunch(router, store);
   registerShare(router, store);
   registerContentDetailsScreen(router, store);

@@ -24,7 +24,7 @@ export function DashboardCalendarScreen() {
   const max = `${today.getFullYear()}-${p(today.getMonth() + 1)}-${p(today.getDate())}`;
   return (
     <div className="dashboard-calendar" style={{ display: 'flex', justifyContent: 'center' }}>
-      <IonDatetime presentation="date" max={max} aria-label="Calendar" />
+      <IonDatetime presentation="date" max={max} />
     </div>
   );
 }
