@@ -133,6 +133,18 @@ test.describe('learn-plus home', () => {
       .toBe('onexit');
   });
 
+  test("a card's sheet opens the item's details", async ({ page }) => {
+    const home = await openLearnPlus(page);
+    await home.getByRole('tab', { name: 'In Progress', exact: true }).click();
+    const card = home.getByRole('article', { name: 'Workplace Safety Essentials' });
+    await card.getByRole('button', { name: 'Actions for Workplace Safety Essentials' }).click();
+    const sheet = page.locator('ion-modal.item-sheet-modal');
+    await expect(sheet.getByRole('menuitem', { name: 'Details' })).toBeVisible();
+    await shot(page, 'learn-plus-sheet');
+    await sheet.getByRole('menuitem', { name: 'Details' }).click();
+    await expect(pageById(page, 'common-detail-screen-page')).toBeVisible();
+  });
+
   test('failures: a status tab shows the failure with a way to try again; tabs 500 no tab bar', async ({
     page,
     site,

@@ -54,6 +54,8 @@ export {
   isSafeContentId,
 } from '../../core/content/downloadCheck';
 export { presentItemSheet, type SheetColors, type SheetHandle } from './screens/sheet/ItemSheet';
+export { openItemSheet } from './screens/sheet/openItemSheet';
+export type { MyLearningScreenApi } from './screens/MyLearningScreenApi';
 export type { SheetAction, SheetIcon, SheetRow } from './screens/sheet/sheetRows';
 export {
   contentPageAddress,

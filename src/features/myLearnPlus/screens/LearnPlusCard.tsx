@@ -10,6 +10,8 @@ type Item = DummyMyCatelogResponseTable2;
 
 export interface CardActions {
   onLaunch: (item: Item) => void;
+  /** The item's action sheet; `index` is handed on to it unchanged. */
+  onMore: (item: Item, index: number) => void;
   onReview: (item: Item) => void;
 }
 
@@ -35,6 +37,7 @@ export function LearnPlusCard(props: {
   item: Item;
   look: CardLook;
   actions: CardActions;
+  index: number;
   width?: number;
 }) {
   const { item, look, actions } = props;
@@ -113,8 +116,26 @@ export function LearnPlusCard(props: {
       >
         <div style={{ width: `${v.progress * 100}%`, height: '100%', background: v.color }} />
       </div>
-      <div style={{ fontSize: 12, marginTop: 10, textTransform: 'uppercase' }}>
-        <PlainText text={item.contenttype} />
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
+        <div style={{ flex: 9, fontSize: 12, textTransform: 'uppercase' }}>
+          <PlainText text={item.contenttype} />
+        </div>
+        {!v.expired && (
+          <button
+            type="button"
+            aria-label={`Actions for ${item.name}`}
+            onClick={() => actions.onMore(item, props.index)}
+            style={{
+              flex: 1,
+              border: 0,
+              background: 'none',
+              color: colors.appTextColor,
+              fontSize: 20,
+            }}
+          >
+            ⋮
+          </button>
+        )}
       </div>
       <div style={{ fontSize: 13, marginTop: 10, fontWeight: 600 }}>
         <PlainText text={item.name.trim()} />

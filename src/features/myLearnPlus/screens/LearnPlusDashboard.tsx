@@ -98,6 +98,7 @@ export function LearnPlusDashboard(props: {
                       item={item}
                       look={props.look}
                       actions={props.actions}
+                      index={gi}
                       width={230}
                     />
                   </div>

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { closeOutline, optionsOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
 import type { DummyMyCatelogResponseTable2, MyLearningBloc } from '../../myLearning';
 import { LearnPlusCard, type CardActions, type CardLook } from './LearnPlusCard';
@@ -9,15 +9,17 @@ import type { LearnPlusSearch } from './learnPlusSearch';
 
 type Item = DummyMyCatelogResponseTable2;
 
-/** The search row over the status tabs; typed text lives here, across the holder's states. */
+/** The search row over the status tabs. */
 export function LearnPlusSearchRow(props: {
   bloc: MyLearningBloc;
   search: LearnPlusSearch;
   isGlobalSearch: string;
   color: string;
+  /** Typed text not yet submitted, kept by the screen across the holder's states. */
+  draft: string | null;
+  setDraft: (text: string | null) => void;
 }) {
-  const { bloc, search } = props;
-  const [draft, setDraft] = useState<string | null>(null);
+  const { bloc, search, draft, setDraft } = props;
   const value = draft ?? (bloc.isSearch ? bloc.searchText : '');
   const button = bloc.isSearch ? (
     <button
@@ -103,7 +105,14 @@ export function LearnPlusList(props: {
                   transform: `translateY(${row.start}px)`,
                 }}
               >
-                {item && <LearnPlusCard item={item} look={props.look} actions={props.actions} />}
+                {item && (
+                  <LearnPlusCard
+                    item={item}
+                    look={props.look}
+                    actions={props.actions}
+                    index={row.index}
+                  />
+                )}
               </div>
             );
           })}

@@ -8,6 +8,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import {
   GetListEvent,
+  openItemSheet,
   readMyLearningBloc,
   reviewScreenRoute,
   type UserOverAllData,
@@ -18,6 +19,7 @@ import type { CardActions, CardLook } from './LearnPlusCard';
 import { LearnPlusList, LearnPlusSearchRow } from './LearnPlusList';
 import { LearnPlusLauncher } from './learnPlusLaunch';
 import { LearnPlusSearch } from './learnPlusSearch';
+import { learnPlusSheetScreen } from './learnPlusSheet';
 import { headerTexts, statusTabType } from './learnPlusRules';
 import { MyLearnPlusModel } from './MyLearnPlusModel';
 
@@ -145,16 +147,20 @@ export default function MyLearnPlusHomescreen({
       ),
   );
   const [launcher] = useState(() => new LearnPlusLauncher(bloc, model.detailsBloc, app));
+  const [sheetScreen] = useState(() => learnPlusSheetScreen(model, launcher, () => redraw()));
   const [search] = useState(() => new LearnPlusSearch(bloc, () => redraw()));
   const [selected, setSelected] = useState(0);
   const [choice, setChoice] = useState<'grid' | 'cal' | 'lead'>('grid');
+  // typed text outlives the busy ring that replaces the page on every loading state
+  const [draft, setDraft] = useState<string | null>(null);
   useEffect(() => {
     model.start();
     return () => {
       model.dispose();
       launcher.dispose();
+      sheetScreen.close();
     };
-  }, [model, launcher]);
+  }, [model, launcher, sheetScreen]);
 
   const t = app.localStr;
   const look: CardLook = {
@@ -172,6 +178,7 @@ export default function MyLearnPlusHomescreen({
   };
   const actions: CardActions = {
     onLaunch: (item) => void launcher.open(item),
+    onMore: (item, index) => openItemSheet(sheetScreen, item, index),
     onReview: (item) =>
       void reviewScreenRoute(item.contentid, false, model.detailsBloc).then((r) => {
         if (r === true) bloc.add(new GetListEvent(1, 10, '', '', ''));
@@ -231,6 +238,8 @@ export default function MyLearnPlusHomescreen({
             search={search}
             isGlobalSearch={app.uiSettingModel.IsGlobasearch}
             color={colors.appTextColor}
+            draft={draft}
+            setDraft={setDraft}
           />
         }
       />
