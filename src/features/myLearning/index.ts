@@ -112,6 +112,7 @@ export { detailsSettings } from './repository/detailsSettings';
 export * from './bloc/MyLearningDetailsEvent';
 export * from './bloc/MyLearningDetailsState';
 export { CourseTrackingState, TokenFromSessionIdState } from './bloc/CourseTrackingState';
+export { courseTrackingFor, tokenRequestFor } from './bloc/launchEvents';
 export { GetProgresReportState } from './bloc/GetProgresReportState';
 export * from './bloc/LearnPlusStates';
 export { LeaderBoardList, LeaderBoardResponse } from './models/LeaderBoardResponse';

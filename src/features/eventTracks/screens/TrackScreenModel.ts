@@ -8,7 +8,6 @@ import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
-import { isUsableText } from '../../../core/util/text';
 import {
   advancedWebLaunchRouteBuilder,
   appLaunchContext,
@@ -23,7 +22,7 @@ import {
 import {
   contentPageAddress,
   contentStatusUrl,
-  CourseTrackingEvent,
+  courseTrackingFor,
   CourseTrackingState,
   GetContentStatus,
   GetContentStatusState,
@@ -31,7 +30,7 @@ import {
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,
   statusQuery,
-  TokenFromSessionIdEvent,
+  tokenRequestFor,
   TokenFromSessionIdState,
   tokenFallsBack,
   xapiStatementUrl,
@@ -40,7 +39,6 @@ import {
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
 import type { AppBloc } from '../../splash';
 import { downloadPath } from '../bloc/loadTrackList';
-import { fieldText } from '../bloc/trackRows';
 import { EVentTrackBloc, type EventTrackStates } from '../bloc/EVentTrackBloc';
 import {
   GetTrackListData,
@@ -280,22 +278,9 @@ export class TrackScreenModel {
     if (s.status !== Status.COMPLETED) return;
     const item = s.item;
     if (s instanceof CourseTrackingState) {
-      if (!isUsableText(s.response)) {
-        this.launching.delete(item);
-        return;
-      }
-      this.myLearningBloc.add(
-        new TokenFromSessionIdEvent(
-          s.courseUrl,
-          item.name,
-          item.contentid,
-          String(item.objecttypeid),
-          String(item.scoid),
-          s.response,
-          String(item.objecttypeid),
-          item,
-        ),
-      );
+      const next = tokenRequestFor(s);
+      if (next) this.myLearningBloc.add(next);
+      else this.launching.delete(item);
       return;
     }
     this.launching.delete(item);
@@ -319,17 +304,7 @@ export class TrackScreenModel {
         ).getCourseUrl();
         if (this.closed) return;
         this.launching.add(item);
-        this.myLearningBloc.add(
-          new CourseTrackingEvent(
-            fieldText(item.userid),
-            String(item.scoid),
-            String(item.objecttypeid),
-            item.contentid,
-            String(item.orgunitid),
-            url,
-            item,
-          ),
-        );
+        this.myLearningBloc.add(courseTrackingFor(item, url));
         return;
       }
       if (item.objecttypeid === 102) void this.executeXAPICourse(item);

@@ -18,11 +18,11 @@ import {
 import {
   contentPageAddress,
   contentStatusUrl,
-  CourseTrackingEvent,
+  courseTrackingFor,
   CourseTrackingState,
   GetContentStatus,
   GetListEvent,
-  TokenFromSessionIdEvent,
+  tokenRequestFor,
   TokenFromSessionIdState,
   statusQuery,
   tokenFallsBack,
@@ -34,8 +34,6 @@ import type { AppBloc } from '../../splash';
 import { isLockedItem, launchRoad, prerequisitePieces } from './learnPlusRules';
 
 type Item = DummyMyCatelogResponseTable2;
-
-const text = (v: Item['userid']) => LosslessJson.textForm(v);
 
 /** The card alert of an item locked by prerequisites. */
 export function prerequisiteAlert(item: Item, t: LocalStr) {
@@ -109,17 +107,7 @@ export class LearnPlusLauncher {
         ).getCourseUrl();
         if (this.closed) return;
         this.pending.add(item);
-        this.myLearningBloc.add(
-          new CourseTrackingEvent(
-            text(item.userid),
-            String(item.scoid),
-            String(item.objecttypeid),
-            item.contentid,
-            String(item.orgunitid),
-            url,
-            item,
-          ),
-        );
+        this.myLearningBloc.add(courseTrackingFor(item, url));
         return;
       }
       if (road === 'track') {
@@ -157,18 +145,9 @@ export class LearnPlusLauncher {
       return;
     }
     if (s instanceof CourseTrackingState) {
-      this.myLearningBloc.add(
-        new TokenFromSessionIdEvent(
-          s.courseUrl,
-          item.name,
-          item.contentid,
-          String(item.objecttypeid),
-          String(item.scoid),
-          s.response,
-          String(item.objecttypeid),
-          item,
-        ),
-      );
+      const next = tokenRequestFor(s);
+      if (next) this.myLearningBloc.add(next);
+      else this.pending.delete(item);
       return;
     }
     this.pending.delete(item);
