@@ -38,12 +38,8 @@ import { setImagePickerPort, FakeImagePicker } from './imagePicker';
 import { setCalendarPort, FakeCalendar } from './calendar';
 import { setAppLauncherPort, FakeAppLauncher } from './appLauncher';
 import { lazyAdapter } from './lazyAdapter';
-import {
-  setStoragePermissionPort,
-  FakeStoragePermission,
-  WebStoragePermission,
-} from './storagePermission';
-import { NativeStoragePermission } from './storagePermission/NativeStoragePermission';
+import { setStoragePermissionPort } from './storagePermission/slot';
+import { FakeStoragePermission } from './storagePermission/StoragePermissionPort';
 
 /**
  * Chooses every port's adapter, by one rule: the native plugins on a device, the browser
@@ -61,8 +57,11 @@ export function installPlatformAdapters(choice: AdapterChoice = settings.adapter
   // the browser keeps files as raw bytes in IndexedDB; the plugin serves the device's file system
   const nativeFiles = native ? new CapacitorFiles() : null;
   setFilesPort(() => nativeFiles ?? new IdbFiles());
+  // asked only before a resource download: loaded with its first call
   setStoragePermissionPort(() =>
-    native ? new NativeStoragePermission() : new WebStoragePermission(),
+    lazyAdapter(async () =>
+      (await import('./storagePermission/chooseStoragePermission')).chooseStoragePermission(native),
+    ),
   );
   setConnectivityPort(() => new CapacitorConnectivity());
   setDevicePort(() => new CapacitorDevice());

@@ -135,5 +135,9 @@ export {
   myLearnplusRequestToJson,
 } from './repository/MyLearningPlusRequest';
 
-export { myLearningFilterRouteBuilder, reviewScreenRoute } from './screens/myLearningRoutes';
+export {
+  MY_LEARNING_MENU_ID,
+  myLearningFilterRouteBuilder,
+  reviewScreenRoute,
+} from './screens/myLearningRoutes';
 export { readable } from './screens/readableColor';

@@ -48,11 +48,10 @@ describe('storage permission', () => {
     expect(await storageWriteAllowed(broken)).toBe(false);
   });
 
-  it('the browser grants, the device asks its plugin, tests refuse', async () => {
+  it('the browser grants, tests refuse', async () => {
     installPlatformAdapters('local');
-    expect(storagePermissionPort()).toBeInstanceOf(WebStoragePermission);
-    installPlatformAdapters('native');
-    expect(storagePermissionPort()).toBeInstanceOf(NativeStoragePermission);
+    expect(await storagePermissionPort().status()).toBe('granted');
+    expect(await new WebStoragePermission().request()).toBe('granted');
     const fakes = installTestFakes();
     expect(await storageWriteAllowed(fakes.storagePermission)).toBe(false);
   });

@@ -8,16 +8,6 @@ export interface StoragePermissionPort {
   request(): Promise<StoragePermissionStatus>;
 }
 
-/** The browser needs no permission to keep files. */
-export class WebStoragePermission implements StoragePermissionPort {
-  async status(): Promise<StoragePermissionStatus> {
-    return 'granted';
-  }
-  async request(): Promise<StoragePermissionStatus> {
-    return 'granted';
-  }
-}
-
 /** Test fake: refuses unless told otherwise; counts the requests. */
 export class FakeStoragePermission implements StoragePermissionPort {
   current: StoragePermissionStatus = 'denied';
@@ -32,19 +22,5 @@ export class FakeStoragePermission implements StoragePermissionPort {
     this.requests++;
     this.current = this.afterRequest;
     return this.current;
-  }
-}
-
-/**
- * Whether writing may go ahead: granted now, or granted after asking once. A failing
- * permission service counts as a refusal.
- */
-export async function storageWriteAllowed(port: StoragePermissionPort): Promise<boolean> {
-  try {
-    if ((await port.status()) === 'granted') return true;
-    await port.request();
-    return (await port.status()) === 'granted';
-  } catch {
-    return false;
   }
 }

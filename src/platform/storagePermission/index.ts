@@ -1,14 +1,5 @@
-import { portSlot } from '../portSlot';
-import type { StoragePermissionPort } from './StoragePermissionPort';
-
 export type { StoragePermissionPort, StoragePermissionStatus } from './StoragePermissionPort';
-export {
-  FakeStoragePermission,
-  WebStoragePermission,
-  storageWriteAllowed,
-} from './StoragePermissionPort';
-
-const slot = portSlot<StoragePermissionPort>('storage permission');
-
-export const storagePermissionPort = slot.get;
-export const setStoragePermissionPort = slot.set;
+export { FakeStoragePermission } from './StoragePermissionPort';
+export { WebStoragePermission } from './WebStoragePermission';
+export { storageWriteAllowed } from './storageWriteAllowed';
+export { storagePermissionPort, setStoragePermissionPort } from './slot';

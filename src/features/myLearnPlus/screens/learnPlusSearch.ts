@@ -1,9 +1,9 @@
 import { log } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
-import { settings } from '../../../config/settings';
 import {
   GetArchiveListEvent,
   GetListEvent,
+  MY_LEARNING_MENU_ID,
   myLearningFilterRouteBuilder,
   type MyLearningBloc,
 } from '../../myLearning';
@@ -43,7 +43,7 @@ export class LearnPlusSearch {
       fromSkills: false,
       filterType: '',
       filterValue: '',
-      menuId: Number(settings.myLearningMenuId),
+      menuId: MY_LEARNING_MENU_ID,
     });
     log.debug(`global search returned ${typeof result}`);
     if (typeof result !== 'string') return;
