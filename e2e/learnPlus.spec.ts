@@ -161,6 +161,22 @@ test.describe('learn-plus home', () => {
     await expect(home.locator('.learn-plus-card').first()).toBeVisible();
   });
 
+  test('an unreadable status list shows the failure; a refused session ends it once', async ({
+    page,
+    site,
+  }) => {
+    await site.addFault('MobileMyCatalogObjectsData', { malformed: true, count: 9 });
+    const home = await openLearnPlus(page);
+    await home.getByRole('tab', { name: 'Completed', exact: true }).click();
+    await expect(home.locator('.load-failed')).toBeVisible();
+    await expect(home.locator('.coming-soon')).toHaveCount(0);
+    await expect(home.locator('ion-spinner')).toHaveCount(0);
+    await site.addFault('MobileMyCatalogObjectsData', { status: 401, count: 1 });
+    await home.locator('.load-failed').getByRole('button', { name: 'Retry' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(pageById(page, 'login-common-page-page')).toBeVisible({ timeout: 15_000 });
+  });
+
   test('a tabs failure shows no tab bar but a way to try again', async ({ page, site }) => {
     await site.addFault('GetDynamicTabs', { status: 500, count: 1 });
     const home = await openLearnPlus(page);
