@@ -145,6 +145,33 @@ test.describe('learn-plus home', () => {
     await expect(pageById(page, 'common-detail-screen-page')).toBeVisible();
   });
 
+  test('an In Progress tab of a hundred items scrolls without long tasks', async ({
+    page,
+    site,
+  }) => {
+    site.setting({ myLearningItemCount: 400 });
+    const home = await openLearnPlus(page);
+    await home.getByRole('tab', { name: 'In Progress', exact: true }).click();
+    const list = home.locator('.learn-plus-list');
+    await expect(list.locator('.learn-plus-card').first()).toBeVisible();
+    // only the cards in view are built
+    expect(await list.locator('.learn-plus-card').count()).toBeLessThan(15);
+    await page.evaluate(() => {
+      const w = window as { __longTasks?: number[] };
+      w.__longTasks = [];
+      new PerformanceObserver((entries) => {
+        for (const e of entries.getEntries()) w.__longTasks?.push(e.duration);
+      }).observe({ type: 'longtask' });
+    });
+    for (let i = 0; i < 30; i++) await list.evaluate((el) => el.scrollBy(0, 1500));
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(list.locator('[data-index="99"]')).toBeVisible();
+    const long = await page.evaluate(
+      () => (window as { __longTasks?: number[] }).__longTasks ?? [],
+    );
+    expect(long.filter((d) => d > 50)).toEqual([]);
+  });
+
   test('failures: a status tab shows the failure with a way to try again; tabs 500 no tab bar', async ({
     page,
     site,
