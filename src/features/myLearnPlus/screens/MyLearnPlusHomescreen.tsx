@@ -178,7 +178,8 @@ export default function MyLearnPlusHomescreen({
   };
   const actions: CardActions = {
     onLaunch: (item) => void launcher.open(item),
-    onMore: (item, index) => openItemSheet(sheetScreen, item, index),
+    // the sheet is built without marking the item enrolled
+    onMore: (item, index) => openItemSheet(sheetScreen, item, index, true),
     onReview: (item) =>
       void reviewScreenRoute(item.contentid, false, model.detailsBloc).then((r) => {
         if (r === true) bloc.add(new GetListEvent(1, 10, '', '', ''));

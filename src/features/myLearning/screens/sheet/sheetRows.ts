@@ -57,6 +57,8 @@ export interface SheetContext {
   /** The learner holds privilege 1349. */
   mayEmailDocuments: boolean;
   now: Date;
+  /** true: building Details leaves the item's enrolment as it is (the learn-plus home). */
+  keepEnrolment?: boolean;
 }
 
 const glyph = (code: number): SheetIcon => ({ kind: 'glyph', code });
@@ -102,7 +104,7 @@ export function sheetRow(action: SheetAction, i: Item, ctx: SheetContext): Sheet
         : null;
     case 'details':
       // building the entry marks the item as added, also when the entry stays hidden
-      i.isaddedtomylearning = 1;
+      if (!ctx.keepEnrolment) i.isaddedtomylearning = 1;
       return i.objecttypeid === 70 && i.bit4 === true
         ? null
         : row(t.mylearningActionsheetDetailsoption, glyph(0xf570));
