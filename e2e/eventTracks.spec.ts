@@ -239,3 +239,150 @@ test.describe('track screen', () => {
     await expect(pageById(page, 'login-common-page-page')).toBeVisible({ timeout: 15_000 });
   });
 });
+
+type AppFiles = {
+  __app: {
+    contentLaunch: {
+      files: () => {
+        documentsDirectory(): Promise<string>;
+        writeFile(p: string, d: string): Promise<void>;
+        exists(p: string): Promise<boolean>;
+      };
+    };
+  };
+};
+
+const sheetOf = (page: Page) => page.locator('ion-modal.item-sheet-modal');
+
+async function filePresent(page: Page, rel: string): Promise<boolean> {
+  return page.evaluate(async (p) => {
+    const files = (window as unknown as AppFiles).__app.contentLaunch.files();
+    return files.exists(`${await files.documentsDirectory()}/${p}`);
+  }, rel);
+}
+
+test.describe('track screen actions', () => {
+  test.beforeEach(({ site }) => site.setting({ onboarding: false, screenItems: true }));
+
+  test("an event's own sheet: the site's check first, a failed cancellation stays, then it closes", async ({
+    page,
+    site,
+  }) => {
+    const s = await openFromMyLearning(page, 'First Aid Refresher');
+    await s.getByRole('button', { name: 'More actions' }).click();
+    const rows = sheetOf(page).getByRole('menuitem');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText(/Cancel/i);
+    await shot(page, 'track-event-sheet');
+    await site.addFault('CancelEnrolledEvent', { status: 500, count: 1 });
+    await rows.first().click();
+    await expect.poll(() => site.requests('CheckIsFallUnderbadCancellation').length).toBe(1);
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    await shot(page, 'track-cancel-dialog');
+    await dialog.getByRole('button', { name: /OK/i }).click();
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(s).toBeVisible();
+
+    await s.getByRole('button', { name: 'More actions' }).click();
+    await sheetOf(page).getByRole('menuitem').first().click();
+    await page.getByRole('alertdialog').getByRole('button', { name: /OK/i }).click();
+    await expect(
+      page.getByText('Your enrollment for the course has been successfully canceled'),
+    ).toBeVisible();
+    await expect(s).toBeHidden();
+    const cancels = site.requests('CancelEnrolledEvent');
+    expect(cancels.at(-1)?.query.isBadCancel).toBe('true');
+  });
+
+  test('an event without the check asks at once and closes on success', async ({
+    page,
+    site,
+    demo,
+  }) => {
+    const items = demo.store.get<Record<string, unknown>[]>('myLearning.items');
+    const event = items.find((i) => i.contentid === 'c0a80019-5e1f-4b6a-9d2e-000000001019');
+    Object.assign(event ?? {}, { isbadcancellationenabled: false });
+    const s = await openFromMyLearning(page, 'First Aid Refresher');
+    await s.getByRole('button', { name: 'More actions' }).click();
+    await sheetOf(page)
+      .getByRole('menuitem', { name: /Cancel/i })
+      .click();
+    await page.getByRole('alertdialog').getByRole('button', { name: /OK/i }).click();
+    await expect(s).toBeHidden();
+    expect(site.requests('CheckIsFallUnderbadCancellation')).toHaveLength(0);
+    expect(site.requests('CancelEnrolledEvent').at(-1)?.query.isBadCancel).toBe('false');
+  });
+
+  test("the track's own sheet opens its certificate", async ({ page, site, demo }) => {
+    const items = demo.store.get<Record<string, unknown>[]>('myLearning.items');
+    const track = items.find((i) => i.contentid === 'c0a80006-5e1f-4b6a-9d2e-000000001006');
+    Object.assign(track ?? {}, {
+      certificateaction: 'view',
+      certificateid: 'cert-track-1006',
+      certificatepage: '2',
+    });
+    const s = await openFromMyLearning(page, 'New Manager Onboarding Track');
+    await s.getByRole('button', { name: 'More actions' }).click();
+    const names = await sheetOf(page).getByRole('menuitem').allInnerTexts();
+    expect(names.join('|')).not.toMatch(/^View\|/);
+    await sheetOf(page)
+      .getByRole('menuitem', { name: /Certificate/i })
+      .click();
+    await expect(pageById(page, 'view-certificate-page')).toBeVisible();
+    await expect
+      .poll(() => site.requests('MobiledownloadHTMLasPDF').at(-1)?.query.CertID)
+      .toBe('cert-track-1006');
+  });
+
+  test("a child's downloaded copy is deleted from its sheet", async ({ page }) => {
+    const id = 'c1b70006-7a2c-4e1d-8f3b-000000000007';
+    const folder = `.Mydownloads/Contentdownloads/${id}`;
+    let s = await openFromMyLearning(page, 'New Manager Onboarding Track');
+    await page.evaluate(async (p) => {
+      const files = (window as unknown as AppFiles).__app.contentLaunch.files();
+      await files.writeFile(`${await files.documentsDirectory()}/${p}/index.html`, 'x');
+    }, folder);
+    // opened again, the screen finds the copy
+    await s.getByRole('button', { name: 'Back' }).click();
+    await expect(s).toBeHidden();
+    await openCard(page, 'New Manager Onboarding Track');
+    s = screen(page);
+    await s.getByRole('tab', { name: 'Content' }).click();
+    await s.locator('.track-blocks ion-accordion').nth(1).locator('ion-item').click();
+    const card = s.getByRole('article', { name: 'Further Reading on Leadership' });
+    const actions = card.getByRole('button', { name: 'Actions for Further Reading on Leadership' });
+    await actions.click();
+    await sheetOf(page).getByRole('menuitem', { name: 'Delete' }).click();
+    await expect(sheetOf(page)).toBeHidden();
+    await expect.poll(() => filePresent(page, folder)).toBe(false);
+    await actions.click();
+    await expect(sheetOf(page).getByRole('menuitem', { name: 'View' })).toBeVisible();
+    await expect(sheetOf(page).getByRole('menuitem', { name: 'Delete' })).toHaveCount(0);
+  });
+
+  test("an event's calendar entry and resource downloads give their toasts", async ({
+    page,
+    site,
+  }) => {
+    const s = await openFromMyLearning(page, 'First Aid Refresher');
+    await s.getByRole('button', { name: 'Add to Calendar' }).click();
+    await expect(page.getByText('Event added successfully')).toBeVisible();
+
+    await s.getByRole('tab', { name: 'Resources' }).click();
+    await expect(s.locator('.track-resource')).toHaveCount(2);
+    await expect(s.locator('.track-resource').first()).toContainText('The <b>notes</b>');
+    await noSeriousViolations(page);
+    await s.getByRole('button', { name: 'Download First Aid Notes' }).click();
+    await expect(page.getByText('Successfully downloaded')).toBeVisible();
+    await expect.poll(() => filePresent(page, 'First Aid Notes/first-aid-notes.pdf')).toBe(true);
+    expect(site.requests('/Content/Resources/first-aid-notes.pdf').at(-1)?.query).toEqual({
+      fromNativeapp: 'true',
+    });
+    await shot(page, 'track-resource-downloaded');
+    const before = site.requests('/Content/Resources/first-aid-notes.pdf').length;
+    await s.getByRole('button', { name: 'Download ../Outside' }).click();
+    await expect(page.getByText('Error while downloading')).toBeVisible();
+    expect(site.requests('/Content/Resources/first-aid-notes.pdf')).toHaveLength(before);
+  });
+});

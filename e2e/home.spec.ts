@@ -168,10 +168,11 @@ test.describe('home shell, drawer layout', () => {
       }
       await expect(title(page)).toHaveText(name);
       const placeholder = body(page).getByRole('heading', { name: screen, exact: true });
-      // My Learning, the catalog list, the own profile, the events, the dashboard, the forums and
-      // the progress report are real
+      // My Learning, the catalog list, the own profile, the events, the dashboard, the forums,
+      // the progress report and the learn-plus home are real
       const real: Record<string, string> = {
         ActMyLearning: '.act-my-learning',
+        MyLearnPlusHomescreen: '.learn-plus-home',
         CatalogSubScreen: '.catalog-sub-screen',
         Profile: '.profile-body',
         EventMainPage: '.event-main-page',

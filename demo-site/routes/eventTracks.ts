@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
 import { seed, type Store } from '../store';
 import { sessionUserId, UNAUTHORIZED } from './auth';
@@ -115,6 +117,21 @@ export function registerEventTracks(router: Router, store: Store): void {
     '/api/MobileLMS/GetglossaryJsonData',
     session((req) => ({ json: own(glossaries(), req.query.contentid ?? '') ?? [] })),
   );
+
+  // The resources' files: the documents as one small PDF, the slides as bytes of their type.
+  const pdf = path.join(import.meta.dirname, '..', 'data', 'eventTracks', 'files', 'resource.pdf');
+  const RESOURCE_FILES: Record<string, string> = {
+    'manager-toolkit.pdf': 'application/pdf',
+    'quarterly-planning.PDF': 'application/pdf',
+    'speaker-notes.pdf': 'application/pdf',
+    'first-aid-notes.pdf': 'application/pdf',
+    'kickoff.pptx': 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  };
+  for (const [name, type] of Object.entries(RESOURCE_FILES))
+    router.get(`/Content/Resources/${name}`, () => ({
+      body: fs.readFileSync(pdf),
+      headers: { 'content-type': type, 'cache-control': 'no-cache' },
+    }));
 
   // Content status and completion: the children here, everything else as before.
   const passOn = (method: string, path: string, mine: (req: DemoRequest) => DemoReply | null) => {

@@ -12,7 +12,7 @@ import { registerEvents } from './events';
 import { registerEventTracks } from './eventTracks';
 import { registerForums } from './forums';
 import { registerDashboard } from './dashboard';
-import { registerLearnPlus } from './learnPlus';
+import { registerLearnPlus, registerLearnPlusAchievements } from './learnPlus';
 import { registerLocalization } from './localization';
 import { registerMyLearning } from './myLearning';
 import { registerMyLearningDetails } from './myLearningDetails';
@@ -46,6 +46,7 @@ export function registerAll(router: Router, store: Store): void {
   registerMyLearningDetails(router, store);
   registerLearnPlus(router, store);
   registerDashboard(router, store);
+  registerLearnPlusAchievements(router, store);
   registerContentLaunch(router, store);
   registerShare(router, store);
   registerContentDetailsScreen(router, store);

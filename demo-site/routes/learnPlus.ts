@@ -121,6 +121,9 @@ export function learnPlusList(store: Store, body: Json): DemoReply {
   };
 }
 
+/** The component of the learn-plus menu entry. */
+const LEARN_PLUS_COMPONENT = '225';
+
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The learn-plus dashboards: achievements, leaderboard, games, the home's tabs and its calendar. */
@@ -155,9 +158,26 @@ export function registerLearnPlus(router: Router, store: Store): void {
 
   router.post('/api/LeaderBoard/GetGameList', () => ({ json: games() }));
 
-  router.get('/api/DynamicTab/GetDynamicTabs', (req) => ({
-    json: tabs()[req.query.ComponentID ?? ''] ?? [],
+  // The switch learnPlusExtraTabs adds tabs that list nothing: the wish list, a tab id of
+  // another letter case and an id the home does not know.
+  const EXTRA_TABS = [
+    ['MyWishList', 'My Wish List'],
+    ['inprogress', 'Old Progress'],
+    ['Leaderboard', 'Standings'],
+  ].map(([TabID, name]) => ({
+    TabID,
+    DisplayName: name,
+    MobileDisplayName: name,
+    DisplayIcon: '',
+    ComponentName: 'MyLearning',
+    TabComponentInstanceID: '4230',
+    ComponentID: '3',
+    ParameterString: '',
   }));
+  router.get('/api/DynamicTab/GetDynamicTabs', (req) => {
+    const own = tabs()[req.query.ComponentID ?? ''] ?? [];
+    return { json: store.settings.learnPlusExtraTabs === true ? [...own, ...EXTRA_TABS] : own };
+  });
 
   router.post('/api/Resourcecontent/GetEventResourceDetails', (req) => {
     const body = (req.json ?? {}) as Json;
@@ -216,5 +236,19 @@ export function registerLearnPlus(router: Router, store: Store): void {
     });
     inRange.sort((a, b) => String(a.start).localeCompare(String(b.start)));
     return { json: inRange };
+  });
+}
+
+/**
+ * The learn-plus component's achievements, registered after the progress dashboard's routes: the
+ * dashboard's own achievement calls pass on to the route registered before this one.
+ */
+export function registerLearnPlusAchievements(router: Router, store: Store): void {
+  const ACHIEVEMENTS = '/api/UserAchievement/GetUserAchievementData';
+  const before = router.find('POST', ACHIEVEMENTS);
+  router.post(ACHIEVEMENTS, (req: DemoRequest) => {
+    const component = text((req.json ?? {}) as Json, 'ComponentID');
+    if (before && component !== LEARN_PLUS_COMPONENT) return before(req);
+    return { json: store.get<Json>('learnPlus.achievements') };
   });
 }

@@ -41,6 +41,9 @@ export const settings = {
   ),
   /** Fixed server ids of the main site and the sign-up module. */
   mainSiteId: read('VITE_MAIN_SITE_ID', '374'),
+  /** The learn-plus home's games: achievements and leaderboard. */
+  learnPlusAchievementGameId: read('VITE_LEARN_PLUS_ACHIEVEMENT_GAME_ID', '3'),
+  learnPlusLeaderboardGameId: read('VITE_LEARN_PLUS_LEADERBOARD_GAME_ID', '4'),
   signUpComponentId: read('VITE_SIGNUP_COMPONENT_ID', '47'),
   signUpComponentInstanceId: read('VITE_SIGNUP_COMPONENT_INSTANCE_ID', '3104'),
   /** Component and instance ids of the site's modules that the web-API calls name. */

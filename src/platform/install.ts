@@ -31,6 +31,8 @@ import { setFilePickerPort, FakeFilePicker } from './filePicker';
 import { setCalendarPort, FakeCalendar } from './calendar';
 import { setAppLauncherPort, FakeAppLauncher } from './appLauncher';
 import { lazyAdapter } from './lazyAdapter';
+import { setStoragePermissionPort } from './storagePermission/slot';
+import { FakeStoragePermission } from './storagePermission/StoragePermissionPort';
 
 /**
  * Chooses every port's adapter, by one rule: the native plugins on a device, the browser
@@ -76,6 +78,12 @@ function installBrowserAdapters(): void {
 /** The ports whose adapter serves both builds, or loads the right one with its first call. */
 function installSharedAdapters(native: boolean): void {
   setBoxStorePort(() => new IdbBoxStore());
+  // asked only before a resource download: loaded with its first call
+  setStoragePermissionPort(() =>
+    lazyAdapter(async () =>
+      (await import('./storagePermission/chooseStoragePermission')).chooseStoragePermission(native),
+    ),
+  );
   setConnectivityPort(() => new CapacitorConnectivity());
   setDevicePort(() => new CapacitorDevice());
   setImagePickerPort(() =>
@@ -136,6 +144,7 @@ export interface TestFakes {
   filePicker: FakeFilePicker;
   calendar: FakeCalendar;
   appLauncher: FakeAppLauncher;
+  storagePermission: FakeStoragePermission;
 }
 
 /**
@@ -163,6 +172,7 @@ export function installTestFakes(): TestFakes {
     filePicker: new FakeFilePicker(),
     calendar: new FakeCalendar(),
     appLauncher: new FakeAppLauncher(),
+    storagePermission: new FakeStoragePermission(),
   };
   setPreferencesPort(fakes.preferences);
   setSecureStorePort(fakes.secureStore);
@@ -185,5 +195,6 @@ export function installTestFakes(): TestFakes {
   setFilePickerPort(fakes.filePicker);
   setCalendarPort(fakes.calendar);
   setAppLauncherPort(fakes.appLauncher);
+  setStoragePermissionPort(fakes.storagePermission);
   return fakes;
 }

@@ -54,6 +54,8 @@ export {
   isSafeContentId,
 } from '../../core/content/downloadCheck';
 export { presentItemSheet, type SheetColors, type SheetHandle } from './screens/sheet/ItemSheet';
+export { openItemSheet } from './screens/sheet/openItemSheet';
+export type { MyLearningScreenApi } from './screens/MyLearningScreenApi';
 export type { SheetAction, SheetIcon, SheetRow } from './screens/sheet/sheetRows';
 export {
   contentPageAddress,
@@ -110,6 +112,7 @@ export { detailsSettings } from './repository/detailsSettings';
 export * from './bloc/MyLearningDetailsEvent';
 export * from './bloc/MyLearningDetailsState';
 export { CourseTrackingState, TokenFromSessionIdState } from './bloc/CourseTrackingState';
+export { courseTrackingFor, tokenRequestFor } from './bloc/launchEvents';
 export { GetProgresReportState } from './bloc/GetProgresReportState';
 export * from './bloc/LearnPlusStates';
 export { LeaderBoardList, LeaderBoardResponse } from './models/LeaderBoardResponse';
@@ -132,5 +135,9 @@ export {
   myLearnplusRequestToJson,
 } from './repository/MyLearningPlusRequest';
 
-export { myLearningFilterRouteBuilder } from './screens/myLearningRoutes';
+export {
+  MY_LEARNING_MENU_ID,
+  myLearningFilterRouteBuilder,
+  reviewScreenRoute,
+} from './screens/myLearningRoutes';
 export { readable } from './screens/readableColor';

@@ -17,6 +17,8 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { isUsableText } from '../../../core/util/text';
+import { parseLocalDateTime } from '../../../core/util/returnEventCompleted';
+import { showCommonToast } from '../../../core/ui/MyToast';
 import { calendarPort } from '../../../platform/calendar';
 import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
 import { readAppBloc } from '../../splash';
@@ -296,9 +298,8 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
         </div>
       </>,
     );
-  // the parent's own sheet; an event parent has none here
-  const parentSheet =
-    item.objecttypeid === 70 ? undefined : () => openTrackSheet(model, item, 0, '', 'Main');
+  // the parent's own sheet: the event sheet for an event parent
+  const parentSheet = () => openTrackSheet(model, item, 0, '', 'Main');
   const content = (
     <TrackContent
       items={bloc.trackList}
@@ -428,16 +429,17 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
   );
 }
 
-/** Adds an event to the device calendar. */
-async function addToCalendar(item: DummyMyCatelogResponseTable2): Promise<void> {
-  const start = new Date(fieldText(item.eventstartdatetime ?? ''));
-  const end = new Date(fieldText(item.eventenddatetime ?? ''));
-  if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) {
+/** Adds an event to the device calendar; an event without readable dates adds nothing. */
+export async function addToCalendar(item: DummyMyCatelogResponseTable2): Promise<void> {
+  const start = parseLocalDateTime(fieldText(item.eventstartdatetime));
+  const end = parseLocalDateTime(fieldText(item.eventenddatetime));
+  if (!start || !end) {
     log.warn('add to calendar: the event has no readable dates');
     return;
   }
+  let added = false;
   try {
-    await calendarPort().addEvent({
+    added = await calendarPort().addEvent({
       title: item.name,
       description: item.shortdescription,
       location: item.locationname,
@@ -448,4 +450,5 @@ async function addToCalendar(item: DummyMyCatelogResponseTable2): Promise<void> 
   } catch (error) {
     log.warn('add to calendar failed', error);
   }
+  void showCommonToast(added ? 'Event added successfully' : 'Error occured while adding event');
 }

@@ -8,6 +8,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { AppDirectory } from '../../../core/util/AppDirectory';
 import { filesPort } from '../../../platform/files';
+import { storagePermissionPort, storageWriteAllowed } from '../../../platform/storagePermission';
 import {
   FileCourseDownloader,
   LaunchScreens,
@@ -91,6 +92,15 @@ export async function downloadResource(
   }
 }
 
+/** A download tap: only once the storage permission is granted, else nothing happens. */
+async function downloadAllowed(
+  item: ReferenceItem,
+  props: { cloudStorage: string; progress: RowProgress; redraw: () => void },
+): Promise<void> {
+  if (!(await storageWriteAllowed(storagePermissionPort()))) return;
+  await downloadResource(item, props.cloudStorage, props.progress, props.redraw);
+}
+
 export function TrackResources(props: {
   items: ReferenceItem[];
   colors: CorColor;
@@ -158,9 +168,7 @@ export function TrackResources(props: {
               <button
                 type="button"
                 aria-label={`Download ${item.title}`}
-                onClick={() =>
-                  void downloadResource(item, props.cloudStorage, props.progress, props.redraw)
-                }
+                onClick={() => void downloadAllowed(item, props)}
                 style={{ border: 0, background: 'none', color: colors.appTextColor, fontSize: 12 }}
               >
                 {item.isDownloading ? `${pct ?? 0} %` : <span aria-hidden="true">☁</span>}

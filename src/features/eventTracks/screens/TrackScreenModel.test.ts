@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../../core/json';
 import { ApiEndpoints } from '../../../core/network';
+import { setOverlayPresenter, type OverlayPresenter } from '../../../core/ui/overlayPresenter';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FakeHttp, setHttpPort, type HttpResponse } from '../../../platform/http';
 import { DummyMyCatelogResponseTable2 } from '../../myLearning';
@@ -116,5 +117,82 @@ describe('track screen model', () => {
     expect(p.isaddedtomylearning).toBe(enrolled);
     expect(events.includes('close')).toBe(closes);
     m.dispose();
+  });
+
+  describe('cancel on the event sheet', () => {
+    let asked: string[];
+    let answer: string;
+    beforeEach(() => {
+      asked = [];
+      answer = 'confirm';
+      setOverlayPresenter({
+        alert: async (o) => {
+          asked.push(String(o.message));
+          return { role: answer };
+        },
+      } as OverlayPresenter);
+    });
+    afterEach(() => setOverlayPresenter());
+
+    function child() {
+      const c = parent();
+      c.contentid = 'E-2';
+      c.availableseats = JsonNumber.int(4);
+      return c;
+    }
+
+    it.each([
+      ['the parent', true],
+      ['a child event', false],
+    ])(
+      'a confirmed cancellation of %s changes that item; only the parent closes',
+      async (_, own) => {
+        const p = parent();
+        const m = model(p);
+        const target = own ? p : child();
+        replies = { CancelEnrolledEvent: ok('"true"') };
+        await m.showCancelEnrollDialog(target, 'false');
+        await m.eventTrackBloc.settled();
+        expect(target.isaddedtomylearning).toBe(0);
+        expect(p.isaddedtomylearning).toBe(own ? 0 : 1);
+        expect(events.includes('close')).toBe(own);
+        if (!own) expect(target.availableseats).toEqual(JsonNumber.int(5));
+        m.dispose();
+      },
+    );
+
+    it('asks the site first when the event checks bad cancellations, and passes its verdict on', async () => {
+      const p = parent();
+      const m = model(p);
+      const c = child();
+      c.isbadcancellationenabled = true;
+      replies = { CheckIsFallUnderbadCancellation: ok('"true"'), CancelEnrolledEvent: ok('true') };
+      m.askCancellation(c);
+      expect(asked).toEqual([]);
+      await m.eventTrackBloc.settled();
+      await new Promise((r) => setTimeout(r, 0));
+      await m.eventTrackBloc.settled();
+      expect(asked).toHaveLength(1);
+      const cancel = http.requests.find((r) => r.url.includes('CancelEnrolledEvent'));
+      expect(cancel?.url).toContain('E-2');
+      expect(c.isaddedtomylearning).toBe(0);
+      expect(events).not.toContain('close');
+      m.dispose();
+    });
+
+    it('a declined dialog sends nothing; a failed cancellation leaves the item', async () => {
+      const p = parent();
+      const m = model(p);
+      answer = 'cancel';
+      await m.showCancelEnrollDialog(p, 'false');
+      expect(http.requests.filter((r) => r.url.includes('CancelEnrolledEvent'))).toEqual([]);
+      answer = 'confirm';
+      replies = { CancelEnrolledEvent: FakeHttp.text(500, 'boom') };
+      await m.showCancelEnrollDialog(p, 'false');
+      await m.eventTrackBloc.settled();
+      expect(p.isaddedtomylearning).toBe(1);
+      expect(events).not.toContain('close');
+      m.dispose();
+    });
   });
 });

@@ -3,9 +3,11 @@ import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
+import { JsonNumber } from '../../../core/json';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { showCommonToast } from '../../../core/ui/MyToast';
+import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
-import { isUsableText } from '../../../core/util/text';
 import {
   advancedWebLaunchRouteBuilder,
   appLaunchContext,
@@ -20,7 +22,7 @@ import {
 import {
   contentPageAddress,
   contentStatusUrl,
-  CourseTrackingEvent,
+  courseTrackingFor,
   CourseTrackingState,
   GetContentStatus,
   GetContentStatusState,
@@ -28,7 +30,7 @@ import {
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,
   statusQuery,
-  TokenFromSessionIdEvent,
+  tokenRequestFor,
   TokenFromSessionIdState,
   tokenFallsBack,
   xapiStatementUrl,
@@ -37,7 +39,6 @@ import {
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
 import type { AppBloc } from '../../splash';
 import { downloadPath } from '../bloc/loadTrackList';
-import { fieldText } from '../bloc/trackRows';
 import { EVentTrackBloc, type EventTrackStates } from '../bloc/EVentTrackBloc';
 import {
   GetTrackListData,
@@ -52,7 +53,8 @@ import {
   TrackListOverViewState,
   TrackSetCompleteState,
 } from '../bloc/EventTrackState';
-import { CancelEnrollmentState } from '../bloc/cancelEnrollmentStates';
+import { BadCancelEnrollment, TrackCancelEnrollment } from '../bloc/cancelEnrollmentEvents';
+import { BadCancelEnrollmentState, CancelEnrollmentState } from '../bloc/cancelEnrollmentStates';
 import { EventTrackRepositoryBuilder } from '../repository/EventTrackRepositoryBuilder';
 import { markFullProgress, splitOverviewText } from './trackScreenRules';
 
@@ -65,6 +67,15 @@ const REFRESHED_TYPES = [8, 9, 11, 14, 28, 102, 26];
 export function cancellationSucceeded(response: string): boolean {
   const t = response.trim();
   return t === 'true' || t === '"true"';
+}
+
+export const CANCELLED_TEXT = 'Your enrollment for the course has been successfully canceled';
+
+/** One more free seat after a cancellation, when the seats are a whole number. */
+export function seatsAfterCancel(seats: Item['availableseats']): Item['availableseats'] {
+  if (!(seats instanceof JsonNumber)) return seats;
+  const n = Number(seats.text);
+  return Number.isInteger(n) ? JsonNumber.int(n + 1) : seats;
 }
 
 /** The launch road of a child by its object type: course token first, or direct. */
@@ -93,6 +104,9 @@ export class TrackScreenModel {
   isOverviewCollapsed = true;
   /** Launches this screen started; the token states of other items are not its own. */
   private readonly launching = new Set<Item>();
+  /** The event whose bad-cancellation check is outstanding, and the one being cancelled. */
+  private checking: Item | null = null;
+  private cancelling: Item | null = null;
   private readonly stops: (() => void)[] = [];
   private closed = false;
 
@@ -160,6 +174,15 @@ export class TrackScreenModel {
       this.onSessionRefused();
       return;
     }
+    if (
+      s.status === Status.ERROR &&
+      (s instanceof CancelEnrollmentState || s instanceof BadCancelEnrollmentState)
+    ) {
+      this.checking = null;
+      this.cancelling = null;
+      void showCommonToast(SOMETHING_WENT_WRONG);
+      return this.changed();
+    }
     if (s.status !== Status.COMPLETED) return this.changed();
     if (s instanceof GetTrackListState) {
       this.isFirstLoad = false;
@@ -195,18 +218,54 @@ export class TrackScreenModel {
         corelessonstatus: row.contentStatus,
       });
       return this.changed(this.item);
+    } else if (s instanceof BadCancelEnrollmentState) {
+      const item = this.checking ?? this.item;
+      this.checking = null;
+      void this.showCancelEnrollDialog(item, s.response);
+      return;
     } else if (s instanceof CancelEnrollmentState) {
+      // the reply belongs to the item whose cancellation was asked; only the parent's closes
+      const item = this.cancelling ?? this.item;
+      this.cancelling = null;
       if (!cancellationSucceeded(s.response)) {
-        void showCommonToast('Something went wrong');
+        void showCommonToast(SOMETHING_WENT_WRONG);
         return;
       }
-      this.item.isaddedtomylearning = 0;
-      void showCommonToast('Your enrollment for the course has been successfully canceled');
-      this.changed(this.item);
-      this.close();
+      item.isaddedtomylearning = 0;
+      item.availableseats = seatsAfterCancel(item.availableseats);
+      void showCommonToast(CANCELLED_TEXT);
+      this.changed(item);
+      if (item === this.item) this.close();
       return;
     }
     this.changed();
+  }
+
+  /** Cancel on the event sheet: the site's bad-cancellation check first, when the event has one. */
+  askCancellation(item: Item): void {
+    if (item.isbadcancellationenabled) {
+      this.checking = item;
+      this.eventTrackBloc.add(new BadCancelEnrollment(item.contentid));
+    } else void this.showCancelEnrollDialog(item, 'false');
+  }
+
+  /** Asks the learner to confirm; the check's verdict passes through as the site sent it. */
+  async showCancelEnrollDialog(item: Item, isBadCancel: string): Promise<void> {
+    const t = this.appBloc.localStr;
+    const res = await overlayPresenter().alert({
+      header: t.mylearningAlerttitleStringareyousure || 'Are you sure?',
+      message:
+        t.mylearningAlertsubtitleDoyouwanttocancelenrolledevent ||
+        'Do you want to cancel the enrolled event?',
+      buttons: [
+        { text: t.catalogAlertbuttonCancelbutton || 'Cancel', role: 'cancel' },
+        { text: t.eventsAlertbuttonOkbutton || 'OK', role: 'confirm' },
+      ],
+      cssClass: 'item-sheet-dialog',
+    });
+    if (res.role !== 'confirm' || this.closed) return;
+    this.cancelling = item;
+    this.eventTrackBloc.add(new TrackCancelEnrollment(isBadCancel, item.contentid));
   }
 
   /** The course-token chain of a launch this screen started. */
@@ -219,22 +278,9 @@ export class TrackScreenModel {
     if (s.status !== Status.COMPLETED) return;
     const item = s.item;
     if (s instanceof CourseTrackingState) {
-      if (!isUsableText(s.response)) {
-        this.launching.delete(item);
-        return;
-      }
-      this.myLearningBloc.add(
-        new TokenFromSessionIdEvent(
-          s.courseUrl,
-          item.name,
-          item.contentid,
-          String(item.objecttypeid),
-          String(item.scoid),
-          s.response,
-          String(item.objecttypeid),
-          item,
-        ),
-      );
+      const next = tokenRequestFor(s);
+      if (next) this.myLearningBloc.add(next);
+      else this.launching.delete(item);
       return;
     }
     this.launching.delete(item);
@@ -258,17 +304,7 @@ export class TrackScreenModel {
         ).getCourseUrl();
         if (this.closed) return;
         this.launching.add(item);
-        this.myLearningBloc.add(
-          new CourseTrackingEvent(
-            fieldText(item.userid),
-            String(item.scoid),
-            String(item.objecttypeid),
-            item.contentid,
-            String(item.orgunitid),
-            url,
-            item,
-          ),
-        );
+        this.myLearningBloc.add(courseTrackingFor(item, url));
         return;
       }
       if (item.objecttypeid === 102) void this.executeXAPICourse(item);

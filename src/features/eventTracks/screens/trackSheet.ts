@@ -2,7 +2,7 @@ import { navigator } from '../../../core/navigation';
 import type { LocalStr } from '../../../core/l10n';
 import { CorColor } from '../../../core/theme';
 import { isUsableText } from '../../../core/util/text';
-import { JsonNumber, type JsonValue } from '../../../core/json';
+import { JsonNumber, LosslessJson, type JsonValue } from '../../../core/json';
 import {
   deleteDownloadedCopy,
   presentItemSheet,
@@ -10,7 +10,9 @@ import {
   type SheetHandle,
   type SheetRow,
 } from '../../myLearning';
+import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { readAppBloc } from '../../splash';
+import { eventSheetFlags, eventSheetRows } from './eventSheet';
 import { downloadPath } from '../bloc/loadTrackList';
 import { TrackSetComplete } from '../bloc/EventTrackEvent';
 import type { TrackScreenModel } from './TrackScreenModel';
@@ -88,7 +90,30 @@ export function reportArguments(parentContentId: string, position: number) {
   return { seqId: parentContentId, trackId: String(position + 1) };
 }
 
-/** Opens a content item's sheet; events have their own rows and are not offered one here. */
+/** The alert of an item locked by prerequisites: the title, then the one paragraph. */
+export function prerequisiteAlertText(t: LocalStr): { header: string; message: string } {
+  return {
+    header: t.detailsAlerttitleStringalert || 'Alert',
+    message: `${t.prerequistesalerttitle6Alerttitle6}  "${t.prerequisLabelContenttypelabel}" ${t.prerequistesalerttitle5Alerttitle7}`,
+  };
+}
+
+/** Play and View: a locked item shows why instead of launching. */
+function openItem(model: TrackScreenModel, item: Item, t: LocalStr): void {
+  if (!isUsableText(LosslessJson.textForm(item.viewprerequisitecontentstatus))) {
+    void model.launchCourse(item, false);
+    return;
+  }
+  const { header, message } = prerequisiteAlertText(t);
+  void overlayPresenter().alert({
+    header,
+    message,
+    buttons: [{ text: t.eventsAlertbuttonOkbutton || 'OK', role: 'cancel' }],
+    cssClass: 'item-sheet-dialog',
+  });
+}
+
+/** Opens an item's sheet: the event sheet for an event, else the content sheet. */
 export function openTrackSheet(
   model: TrackScreenModel,
   item: Item,
@@ -97,41 +122,57 @@ export function openTrackSheet(
   origin = '',
 ): void {
   const app = readAppBloc();
+  const colors = new CorColor(app);
+  const look = {
+    background: colors.appBGColor,
+    text: colors.appTextColor,
+    icon: colors.appIconColor,
+  };
+  if (item.objecttypeid === 70) {
+    const flags = eventSheetFlags(item, app.uiSettingModel.AllowExpiredEventsSubscription);
+    let eventSheet: SheetHandle | null = null;
+    eventSheet = presentItemSheet(
+      item.name,
+      eventSheetRows(flags, app.localStr),
+      look,
+      (action) => {
+        // enrolment and the wish list are offered but not acted on here
+        if (action !== 'cancelEnrollment') return;
+        eventSheet?.close();
+        model.askCancellation(item);
+      },
+    );
+    return;
+  }
   void downloadPath(item.contentid, item);
   const rows = contentSheetRows(item, origin, app.localStr);
-  const colors = new CorColor(app);
   let handle: SheetHandle | null = null;
   const close = () => handle?.close();
-  handle = presentItemSheet(
-    item.name,
-    rows,
-    { background: colors.appBGColor, text: colors.appTextColor, icon: colors.appIconColor },
-    (action) => {
-      if (action === 'eventRecording') return;
-      close();
-      if (action === 'play' || action === 'view') void model.launchCourse(item, false);
-      else if (action === 'report')
-        void navigator.push('ProgressReport', {
-          item,
-          detailsBloc: model.detailsBloc,
-          ...reportArguments(parentContentId, position),
-        });
-      else if (action === 'setComplete')
-        model.eventTrackBloc.add(new TrackSetComplete(item.contentid, String(item.scoid), item));
-      else if (action === 'delete')
-        void deleteDownloadedCopy(item.contentid).then((deleted) => {
-          if (!deleted) return;
-          item.isdownloaded = false;
-          item.isDownloading = false;
-          model.itemChanged(item);
-        });
-      else if (action === 'certificate') {
-        const m = model.detailsBloc.myLearningDetailsModel;
-        m.setcontentID(item.contentid);
-        m.setCertificateId(item.certificateid);
-        m.setCertificatePage(item.certificatepage);
-        void navigator.push('ViewCertificate', { detailsBloc: model.detailsBloc });
-      }
-    },
-  );
+  handle = presentItemSheet(item.name, rows, look, (action) => {
+    if (action === 'eventRecording') return;
+    close();
+    if (action === 'play' || action === 'view') openItem(model, item, app.localStr);
+    else if (action === 'report')
+      void navigator.push('ProgressReport', {
+        item,
+        detailsBloc: model.detailsBloc,
+        ...reportArguments(parentContentId, position),
+      });
+    else if (action === 'setComplete')
+      model.eventTrackBloc.add(new TrackSetComplete(item.contentid, String(item.scoid), item));
+    else if (action === 'delete')
+      void deleteDownloadedCopy(item.contentid).then((deleted) => {
+        if (!deleted) return;
+        item.isdownloaded = false;
+        item.isDownloading = false;
+        model.itemChanged(item);
+      });
+    else if (action === 'certificate') {
+      const m = model.detailsBloc.myLearningDetailsModel;
+      m.setcontentID(item.contentid);
+      m.setCertificateId(item.certificateid);
+      m.setCertificatePage(item.certificatepage);
+      void navigator.push('ViewCertificate', { detailsBloc: model.detailsBloc });
+    }
+  });
 }

@@ -72,8 +72,11 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, MyLearningState> {
   listWait: Item[] = [];
   listWaitTotalCount = 0;
   isWaitFirstLoading = true;
-  // Learn-plus tab list.
+  // Learn-plus tab lists: one list and one total per tab type; `pluslist` is the list of the
+  // tab that answered last. `listTotalCount` stays My Learning's own.
   pluslist: Item[] = [];
+  readonly plusLists = new Map<string, Item[]>();
+  readonly plusTotals = new Map<string, number>();
   // Learn-plus home and dashboard.
   gameslist: MydashboardGameModel[] = [];
   dynamicTabList: ConnectionDynamicTab[] = [];

@@ -109,7 +109,7 @@ describe('tab state by tab type', () => {
     const states = await send(bloc, plus('InProgress', NOT_STARTED));
     expect(states).toEqual([]);
     expect(bloc.pluslist.map((i) => i.corelessonstatus)).toEqual(Array(5).fill(NOT_STARTED));
-    expect(bloc.listTotalCount).toBe(5);
+    expect([bloc.plusTotals.get('InProgress'), bloc.listTotalCount]).toEqual([5, 0]);
     expect(bloc.isFirstLoading).toBe(false);
   });
 
@@ -154,12 +154,26 @@ describe('request and paging', () => {
     expect((second as LearnPlusTabState).list).toBe(firstList);
     expect(bloc.pluslist).toHaveLength(4);
     expect(new Set(bloc.pluslist.map((i) => i.contentid)).size).toBe(4);
-    expect(bloc.listTotalCount).toBe(5);
+    expect([bloc.plusTotals.get('NotStarted'), bloc.listTotalCount]).toEqual([5, 0]);
     await send(bloc, plus('NotStarted', NOT_STARTED, { size: 2 }));
     expect(bloc.pluslist).not.toBe(firstList);
     expect(firstList).toHaveLength(4);
     expect(bloc.pluslist).toHaveLength(2);
     expect(bloc.pluslist[0]?.imageData).toBe(`${site.url}/${bloc.pluslist[0]?.thumbnailimagepath}`);
+  });
+
+  it('two tabs paging in turn keep one list and one total each; My Learning keeps its own', async () => {
+    const { bloc } = newBloc();
+    bloc.listTotalCount = 26;
+    const [, a1] = await send(bloc, plus('NotStarted', NOT_STARTED, { size: 2 }));
+    const [, b1] = await send(bloc, plus('completed', '', { size: 1 }));
+    const [, a2] = await send(bloc, plus('NotStarted', NOT_STARTED, { page: 2, size: 2 }));
+    const notStarted = (a1 as LearnPlusTabState).list;
+    expect((a2 as LearnPlusTabState).list).toBe(notStarted);
+    expect(notStarted).toHaveLength(4);
+    expect((b1 as LearnPlusTabState).list).toHaveLength(1);
+    expect(bloc.plusLists.get('completed')).toBe((b1 as LearnPlusTabState).list);
+    expect([bloc.plusTotals.get('NotStarted'), bloc.listTotalCount]).toEqual([5, 26]);
   });
 
   it('a first load empties pluslist and the total before the request, even if it fails', async () => {
@@ -169,7 +183,7 @@ describe('request and paging', () => {
     bloc.isFirstLoading = true;
     await fault(site, 'MobileMyCatalogObjectsData', { status: 500 });
     await send(bloc, plus('today', NOT_STARTED, { page: 2 }));
-    expect([bloc.pluslist, bloc.listTotalCount]).toEqual([[], 0]);
+    expect([bloc.pluslist, bloc.plusTotals.get('today'), bloc.listTotalCount]).toEqual([[], 0, 9]);
   });
 
   it('after a dynamic-tabs 200 a failing list keeps pluslist', async () => {
@@ -193,7 +207,7 @@ describe('request and paging', () => {
     const states = await send(bloc, plus('completed'));
     expect(states.map((s) => s.status)).toEqual(['LOADING', 'COMPLETED']);
     expect(bloc.pluslist.map((i) => i.name)).toEqual(names);
-    expect(bloc.listTotalCount).toBe(total);
+    expect([bloc.plusTotals.get('completed'), bloc.listTotalCount]).toEqual([total, 7]);
   });
 });
 
@@ -262,7 +276,7 @@ describe('replies side by side', () => {
       ['getMyLearnPlusLearningObjectsDashdayState', ['Today item']],
     ]);
     expect(bloc.pluslist.map((i) => i.name)).toEqual(['Today item']);
-    expect(bloc.listTotalCount).toBe(1);
+    expect([bloc.plusTotals.get('today'), bloc.plusTotals.get('thisweek')]).toEqual([1, 2]);
   });
 
   it('drops the reply of a tab that a newer page 1 of the same tab overtook', async () => {
@@ -283,7 +297,7 @@ describe('replies side by side', () => {
     const done = states.filter((s) => s.status === 'COMPLETED') as LearnPlusTabState[];
     expect(done.map((s) => s.list.map((i) => i.name))).toEqual([['New']]);
     expect(bloc.pluslist.map((i) => i.name)).toEqual(['New']);
-    expect(bloc.listTotalCount).toBe(1);
+    expect([bloc.plusTotals.get('inprogress'), bloc.listTotalCount]).toEqual([1, 0]);
   });
 
   it('a page 2 overtaken by a newer page 1 of its tab is dropped too', async () => {

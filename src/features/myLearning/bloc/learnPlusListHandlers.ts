@@ -40,7 +40,8 @@ async function* getLearnPlusList(bloc: MyLearningBloc, e: getMyLearnPlusLearning
   if (State) yield State.loading();
   if (bloc.isFirstLoading) {
     bloc.pluslist = [];
-    bloc.listTotalCount = 0;
+    bloc.plusLists.set(e.tabType, bloc.pluslist);
+    bloc.plusTotals.set(e.tabType, 0);
   }
   const res = await bloc.repository.getMobileMyLearningPlusObjectsData({
     pageIndex: e.pageIndex,
@@ -67,9 +68,12 @@ async function* getLearnPlusList(bloc: MyLearningBloc, e: getMyLearnPlusLearning
     const json = JsonReader.decodeObject(res.body.trim());
     const page = dummyMyCatelogResponseEntityFromJson(new DummyMyCatelogResponseEntity(), json);
     // From here to the completed state nothing waits, so the state carries this reply's items.
-    bloc.listTotalCount = page.table[0]?.totalrecordscount ?? 0;
-    if (e.pageIndex === 1) bloc.pluslist = [];
-    bloc.pluslist.push(...page.table2);
+    bloc.plusTotals.set(e.tabType, page.table[0]?.totalrecordscount ?? 0);
+    // page 1 starts the tab's list anew; later pages append to that tab's own list
+    let list = bloc.plusLists.get(e.tabType);
+    if (e.pageIndex === 1 || !list) bloc.plusLists.set(e.tabType, (list = []));
+    list.push(...page.table2);
+    bloc.pluslist = list;
     bloc.isFirstLoading = false;
     bloc.checkifFileExist(bloc.pluslist);
     bloc.setImageData(bloc.pluslist);

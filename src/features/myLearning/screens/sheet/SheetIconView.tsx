@@ -7,7 +7,12 @@ import {
   heartOutline,
   mailOutline,
 } from 'ionicons/icons';
-import { ensureSheetGlyphFont, SHEET_GLYPH_FONT } from './sheetFont';
+import {
+  ensureSheetGlyphFont,
+  ensureSheetRegularGlyphFont,
+  SHEET_GLYPH_FONT,
+  SHEET_REGULAR_GLYPH_FONT,
+} from './sheetFont';
 import type { SheetIcon } from './sheetRows';
 
 const TOOLKIT = {
@@ -23,15 +28,16 @@ const TOOLKIT = {
 export function SheetIconView({ icon, color }: { icon: SheetIcon; color: string }) {
   const box = { width: 25, height: 25, flex: 'none' as const, display: 'inline-block' };
   if (icon.kind === 'glyph') {
-    ensureSheetGlyphFont();
+    if (icon.regular) ensureSheetRegularGlyphFont();
+    else ensureSheetGlyphFont();
     return (
       <span
         aria-hidden="true"
         className="sheet-glyph"
         style={{
           ...box,
-          fontFamily: SHEET_GLYPH_FONT,
-          fontWeight: 900,
+          fontFamily: icon.regular ? SHEET_REGULAR_GLYPH_FONT : SHEET_GLYPH_FONT,
+          fontWeight: icon.regular ? 400 : 900,
           fontSize: 21,
           lineHeight: '25px',
           textAlign: 'center',

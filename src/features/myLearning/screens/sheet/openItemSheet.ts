@@ -29,13 +29,20 @@ export function sheetContext(screen: MyLearningScreenApi, now = new Date()): She
   };
 }
 
-/** Opens the item action sheet from a card. */
-export function openItemSheet(screen: MyLearningScreenApi, item: Item, index: number): void {
+/** Opens the item action sheet from a card; `keepEnrolment` builds it without marking the item. */
+export function openItemSheet(
+  screen: MyLearningScreenApi,
+  item: Item,
+  index: number,
+  keepEnrolment = false,
+): void {
   const app = readAppBloc();
   screen.cancelItemPosition = index;
   // the download check corrects the item for the next time the sheet opens
   void downloadPath(item.contentid, item).then(() => screen.rebuild());
-  const rows = sheetRows(item, sheetContext(screen)).filter((r): r is SheetRow => r !== null);
+  const rows = sheetRows(item, { ...sheetContext(screen), keepEnrolment }).filter(
+    (r): r is SheetRow => r !== null,
+  );
   const colors = new CorColor(app);
   let handle: SheetHandle | null = null;
   const actions = new ItemSheetActions(screen, app.localStr, () => handle?.close());

@@ -222,6 +222,17 @@ describe('item sheet rows, in order', () => {
     expect(rows[16]?.action).toBe('eventRecording');
   });
 
+  it('built to keep the enrolment, Details writes nothing and the recording row reads it', () => {
+    const i = item({ objecttypeid: 70, isaddedtomylearning: 0, eventrecording: true });
+    const actions = sheetRows(i, { ...ctx(), keepEnrolment: true }).map((r) => r?.action);
+    expect(i.isaddedtomylearning).toBe(0);
+    expect(actions).not.toContain('eventRecording');
+    i.isaddedtomylearning = 1;
+    expect(sheetRows(i, { ...ctx(), keepEnrolment: true }).map((r) => r?.action)).toContain(
+      'eventRecording',
+    );
+  });
+
   it('uses the fixed share titles and the glyph code points', () => {
     const rows = sheetRows(
       item({ objecttypeid: 8, suggesttoconnlink: 'a', suggestwithfriendlink: 'b' }),

@@ -37,7 +37,7 @@ export type SheetAction = (typeof SHEET_ACTIONS)[number];
 
 /** A glyph of the solid icon font, an app picture tinted in the icon colour, or a toolkit icon. */
 export type SheetIcon =
-  | { kind: 'glyph'; code: number }
+  | { kind: 'glyph'; code: number; regular?: boolean }
   | { kind: 'asset'; path: string }
   | { kind: 'toolkit'; name: 'copy' | 'cancel' | 'mail' | 'add' | 'heart' | 'heartOutline' };
 
@@ -58,6 +58,8 @@ export interface SheetContext {
   /** The learner holds privilege 1349. */
   mayEmailDocuments: boolean;
   now: Date;
+  /** true: building Details leaves the item's enrolment as it is (the learn-plus home). */
+  keepEnrolment?: boolean;
 }
 
 const glyph = (code: number): SheetIcon => ({ kind: 'glyph', code });
@@ -103,7 +105,7 @@ export function sheetRow(action: SheetAction, i: Item, ctx: SheetContext): Sheet
         : null;
     case 'details':
       // building the entry marks the item as added, also when the entry stays hidden
-      i.isaddedtomylearning = 1;
+      if (!ctx.keepEnrolment) i.isaddedtomylearning = 1;
       return i.objecttypeid === 70 && i.bit4 === true
         ? null
         : row(t.mylearningActionsheetDetailsoption, glyph(0xf570));

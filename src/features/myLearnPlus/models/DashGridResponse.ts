@@ -1,0 +1,9 @@
+import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+
+/** One dashboard group: a date range's title and its items. */
+export class DashGridResponse {
+  constructor(
+    public title = '',
+    public items: DummyMyCatelogResponseTable2[] = [],
+  ) {}
+}

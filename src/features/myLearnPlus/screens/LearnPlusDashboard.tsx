@@ -1,0 +1,117 @@
+import { IonDatetime, IonIcon } from '@ionic/react';
+import { calendarOutline, gridOutline, starOutline } from 'ionicons/icons';
+import { PlainText } from '../../../core/ui/PlainText';
+import type { DashGridResponse } from '../models/DashGridResponse';
+import { LearnPlusCard, type CardActions, type CardLook } from './LearnPlusCard';
+
+export type DashChoice = 'grid' | 'cal' | 'lead';
+
+/** The heading of each dashboard choice. */
+export const dashTitle = (c: DashChoice) => (c === 'lead' ? 'Leaderboard' : 'Your Schedule');
+
+export function ComingSoon() {
+  return (
+    <div className="coming-soon" style={{ margin: 'auto', padding: 24, textAlign: 'center' }}>
+      <PlainText text="Coming Soon" />
+    </div>
+  );
+}
+
+/** The month calendar of the dashboard: today's month, no entries, nothing after today. */
+export function DashboardCalendarScreen() {
+  const today = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  const max = `${today.getFullYear()}-${p(today.getMonth() + 1)}-${p(today.getDate())}`;
+  return (
+    <div className="dashboard-calendar" style={{ display: 'flex', justifyContent: 'center' }}>
+      <IonDatetime presentation="date" max={max} />
+    </div>
+  );
+}
+
+/** The dashboard tab: three choices under a heading, then the chosen body. */
+export function LearnPlusDashboard(props: {
+  groups: DashGridResponse[];
+  choice: DashChoice;
+  onChoose: (c: DashChoice) => void;
+  look: CardLook;
+  actions: CardActions;
+}) {
+  const choose = (c: DashChoice, icon: string, label: string) => (
+    <button
+      type="button"
+      aria-label={label}
+      aria-pressed={props.choice === c}
+      onClick={() => props.onChoose(c)}
+      style={{
+        flex: 1,
+        border: 0,
+        background: 'none',
+        fontSize: 22,
+        color: props.choice === c ? '#000000' : '#757575',
+      }}
+    >
+      <IonIcon icon={icon} aria-hidden="true" />
+    </button>
+  );
+  return (
+    <div
+      className="learn-plus-dashboard"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: 10,
+          borderBottom: '1px solid #000',
+        }}
+      >
+        <h2 style={{ flex: 6, margin: 0, fontSize: 15, color: '#2e7d32' }}>
+          <PlainText text={dashTitle(props.choice)} />
+        </h2>
+        <div style={{ flex: 4, display: 'flex' }}>
+          {choose('grid', gridOutline, 'Schedule grid')}
+          {choose('cal', calendarOutline, 'Calendar')}
+          {choose('lead', starOutline, 'Leaderboard')}
+        </div>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {props.choice === 'grid' ? (
+          props.groups.map((g, gi) => (
+            <section key={`${g.title}-${gi}`} aria-label={g.title} className="dash-group">
+              <h3 style={{ margin: '15px 15px 0', fontSize: 16, color: '#000' }}>
+                <PlainText text={g.title} />
+              </h3>
+              <div
+                role="list"
+                style={{
+                  display: 'flex',
+                  overflowX: 'auto',
+                  background: '#fff',
+                  minHeight: '45vh',
+                }}
+              >
+                {g.items.map((item, i) => (
+                  <div role="listitem" key={`${item.contentid}-${i}`}>
+                    <LearnPlusCard
+                      item={item}
+                      look={props.look}
+                      actions={props.actions}
+                      index={gi}
+                      width={230}
+                    />
+                  </div>
+                ))}
+              </div>
+            </section>
+          ))
+        ) : props.choice === 'cal' ? (
+          <DashboardCalendarScreen />
+        ) : (
+          <ComingSoon />
+        )}
+      </div>
+    </div>
+  );
+}

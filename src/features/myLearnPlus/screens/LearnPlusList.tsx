@@ -1,0 +1,123 @@
+import { IonIcon } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { closeOutline, optionsOutline } from 'ionicons/icons';
+import { useRef } from 'react';
+import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
+import type { DummyMyCatelogResponseTable2, MyLearningBloc } from '../../myLearning';
+import { LearnPlusCard, type CardActions, type CardLook } from './LearnPlusCard';
+import type { LearnPlusSearch } from './learnPlusSearch';
+
+type Item = DummyMyCatelogResponseTable2;
+
+/** The search row over the status tabs. */
+export function LearnPlusSearchRow(props: {
+  bloc: MyLearningBloc;
+  search: LearnPlusSearch;
+  isGlobalSearch: string;
+  color: string;
+  /** Typed text not yet submitted, kept by the screen across the holder's states. */
+  draft: string | null;
+  setDraft: (text: string | null) => void;
+}) {
+  const { bloc, search, draft, setDraft } = props;
+  const value = draft ?? (bloc.isSearch ? bloc.searchText : '');
+  const button = bloc.isSearch ? (
+    <button
+      type="button"
+      aria-label="Clear search"
+      onClick={() => {
+        setDraft(null);
+        search.clear();
+      }}
+      style={{ border: 0, background: 'none', color: props.color }}
+    >
+      <IonIcon icon={closeOutline} aria-hidden="true" />
+    </button>
+  ) : bloc.isFilterMenu ? (
+    <button
+      type="button"
+      aria-label="Filter"
+      onClick={() => {
+        setDraft(null);
+        void search.filter();
+      }}
+      style={{ border: 0, background: 'none', color: props.color }}
+    >
+      <IonIcon icon={optionsOutline} aria-hidden="true" />
+    </button>
+  ) : undefined;
+  return (
+    <div style={{ padding: 10 }} className="learn-plus-search">
+      <CorSearchTextField
+        value={value}
+        onValueChange={setDraft}
+        onSubmitted={(t) => {
+          if (t === '') return;
+          setDraft(null);
+          search.submit(t);
+        }}
+        onTapped={() => void search.globalSearch(props.isGlobalSearch)}
+        suffixIconButton={button}
+      />
+    </div>
+  );
+}
+
+/** A status tab's cards under the search row, virtualised. */
+export function LearnPlusList(props: {
+  items: Item[];
+  look: CardLook;
+  actions: CardActions;
+  searchRow: React.ReactNode;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const rows = useVirtualizer({
+    count: props.items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 470,
+    overscan: 3,
+  });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {props.searchRow}
+      <div
+        ref={scroller}
+        role="list"
+        aria-label="Items"
+        className="learn-plus-list"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', contain: 'strict' }}
+      >
+        <div style={{ height: rows.getTotalSize(), position: 'relative' }}>
+          {rows.getVirtualItems().map((row) => {
+            const item = props.items[row.index];
+            return (
+              <div
+                key={row.key}
+                role="listitem"
+                data-index={row.index}
+                ref={rows.measureElement}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  right: 0,
+                  transform: `translateY(${row.start}px)`,
+                }}
+              >
+                {item && (
+                  <LearnPlusCard
+                    item={item}
+                    look={props.look}
+                    actions={props.actions}
+                    index={row.index}
+                  />
+                )}
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}

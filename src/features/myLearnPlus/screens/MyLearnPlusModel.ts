@@ -1,0 +1,167 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { SESSION_REFUSED } from '../../../core/network/RestFailure';
+import { EventRepositoryBuilder, EvntModuleBloc } from '../../events';
+import {
+  GetDynamicTabsPlusEvent,
+  GetDynamicTabsPlusState,
+  GetGamelistLearnPlusEvent,
+  GetUserAchievementDataPlusState,
+  LearnPlusTabState,
+  MyLearningDetailsBloc,
+  MyLearningRepositoryBuilder,
+  UserAchievementResponse,
+  getMyLearnPlusLearningObjectsAttendState,
+  getMyLearnPlusLearningObjectsCompleteState,
+  getMyLearnPlusLearningObjectsDashFutureState,
+  getMyLearnPlusLearningObjectsDashMonthState,
+  getMyLearnPlusLearningObjectsDashWeekState,
+  getMyLearnPlusLearningObjectsDashdayState,
+  getMyLearnPlusLearningObjectsNotStartedState,
+  getMyLearnPlusLearningObjectsState,
+  getMyLearnPlusLearningObjectsWaitState,
+  type ConnectionDynamicTab,
+  type DummyMyCatelogResponseTable2,
+  type MyLearningBloc,
+  type MyLearningState,
+} from '../../myLearning';
+import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
+import { DashGridResponse } from '../models/DashGridResponse';
+import { statusTabType, tabRequests, type MenuIds } from './learnPlusRules';
+
+type Item = DummyMyCatelogResponseTable2;
+
+/** The tab type each list state answers, and the dashboard group it makes. */
+const STATE_TABS: [abstract new (...a: never[]) => LearnPlusTabState, string, string?][] = [
+  [getMyLearnPlusLearningObjectsState, 'inprogress'],
+  [getMyLearnPlusLearningObjectsNotStartedState, 'NotStarted'],
+  [getMyLearnPlusLearningObjectsAttendState, 'attending'],
+  [getMyLearnPlusLearningObjectsWaitState, 'waitlist'],
+  [getMyLearnPlusLearningObjectsCompleteState, 'completed'],
+  [getMyLearnPlusLearningObjectsDashdayState, 'today', 'Today'],
+  [getMyLearnPlusLearningObjectsDashWeekState, 'thisweek', 'This Week'],
+  [getMyLearnPlusLearningObjectsDashMonthState, 'thismonth', 'This Month'],
+  [getMyLearnPlusLearningObjectsDashFutureState, 'future', 'In The Future'],
+];
+
+export type TabList =
+  { kind: 'loading' } | { kind: 'items'; items: Item[] } | { kind: 'failed'; text: string };
+
+/**
+ * The life of the learn-plus home: its own profile, details and events holders, what it does
+ * once per state of the shared My Learning holder, and the fields its pages read.
+ */
+export class MyLearnPlusModel {
+  readonly profileBloc = new ProfileBloc(ProfileRepositoryBuilder.repository());
+  readonly detailsBloc = new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository);
+  readonly evntModuleBloc = new EvntModuleBloc(EventRepositoryBuilder.repository);
+  userAchievementResponse = new UserAchievementResponse();
+  dynamicTabs: ConnectionDynamicTab[] = [];
+  tabsLoaded = false;
+  tabsFailed = false;
+  /** Each status tab's list by its tab type. */
+  readonly lists = new Map<string, TabList>();
+  dashGridList: DashGridResponse[] = [];
+  dashSelection: 'grid' | 'cal' | 'lead' = 'grid';
+  /** A LOADING state of the shared holder is the latest one. */
+  busy = false;
+  private stop: (() => void) | null = null;
+  private closed = false;
+
+  constructor(
+    readonly myLearningBloc: MyLearningBloc,
+    readonly menu: MenuIds,
+    private readonly onChange: () => void,
+    private readonly onSessionRefused: () => void,
+  ) {}
+
+  start(): void {
+    this.stop = this.myLearningBloc.subscribe((s) => this.onState(s));
+    this.profileBloc.add(new GetProfileInfo());
+    this.myLearningBloc.add(new GetGamelistLearnPlusEvent(true, '', '', 'en-us', '', '', '', '-1'));
+    this.loadTabs();
+  }
+
+  loadTabs(): void {
+    this.tabsFailed = false;
+    this.myLearningBloc.add(
+      new GetDynamicTabsPlusEvent(this.menu.componentId, this.menu.repositoryId),
+    );
+  }
+
+  /** Asks again for one tab's own requests. */
+  reloadTab(tabId: string): void {
+    if (tabId === 'Dashboard') this.dashGridList = [];
+    const type = statusTabType(tabId);
+    if (type) this.lists.set(type, { kind: 'loading' });
+    for (const e of tabRequests(tabId, this.menu)) this.myLearningBloc.add(e);
+    this.onChange();
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this.stop?.();
+    void this.profileBloc.close();
+    void this.detailsBloc.close();
+    void this.evntModuleBloc.close();
+  }
+
+  listOf(tabId: string): TabList {
+    const type = statusTabType(tabId);
+    return (type && this.lists.get(type)) || { kind: 'loading' };
+  }
+
+  onState(s: MyLearningState): void {
+    if (this.closed) return;
+    if (s.status === Status.LOADING) {
+      this.busy = true;
+      // a request whose reply is dropped leaves no state: the ring ends once the holder is idle
+      void this.myLearningBloc.settled().then(() => {
+        if (this.busy && !this.closed) {
+          this.busy = false;
+          this.onChange();
+        }
+      });
+      return this.onChange();
+    }
+    this.busy = false;
+    const refused = s.status === Status.ERROR && String(s.data) === SESSION_REFUSED;
+    if (s instanceof GetDynamicTabsPlusState) {
+      if (s.status === Status.COMPLETED) this.tabsArrived(s.tabList);
+      else {
+        this.tabsFailed = true;
+        if (refused) this.onSessionRefused();
+      }
+    } else if (s instanceof GetUserAchievementDataPlusState) {
+      this.userAchievementResponse =
+        s.status === Status.COMPLETED ? s.userAchievementResponse : new UserAchievementResponse();
+    } else if (s instanceof LearnPlusTabState) {
+      const entry = STATE_TABS.find(([C]) => s instanceof C);
+      if (entry) {
+        const [, type, title] = entry;
+        if (title) {
+          if (s.status === Status.COMPLETED)
+            this.dashGridList.push(new DashGridResponse(title, s.list));
+        } else
+          this.lists.set(
+            type,
+            s.status === Status.COMPLETED
+              ? { kind: 'items', items: s.list }
+              : { kind: 'failed', text: refused ? '' : String(s.data) },
+          );
+        if (refused) this.onSessionRefused();
+      }
+    }
+    this.onChange();
+  }
+
+  private tabsArrived(tabs: ConnectionDynamicTab[]): void {
+    if (this.tabsLoaded) return;
+    this.tabsLoaded = true;
+    this.dynamicTabs = tabs;
+    for (const tab of tabs) {
+      const type = statusTabType(tab.TabID);
+      if (type) this.lists.set(type, { kind: 'loading' });
+      for (const e of tabRequests(tab.TabID, this.menu)) this.myLearningBloc.add(e);
+    }
+  }
+}

@@ -1,0 +1,177 @@
+import { Status } from '../../../core/bloc/ApiState';
+import type { LocalStr } from '../../../core/l10n';
+import { LosslessJson } from '../../../core/json';
+import { log } from '../../../core/log/Logger';
+import { navigator } from '../../../core/navigation';
+import { ApiEndpoints } from '../../../core/network';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import { overlayPresenter } from '../../../core/ui/overlayPresenter';
+import {
+  appLaunchContext,
+  assignmentRouteBuilder,
+  assignmentUrl,
+  GotoCourseLaunch,
+  GotoCourseLaunchContentisolation,
+  inAppWebLaunchRouteBuilder,
+} from '../../contentLaunch';
+import {
+  contentPageAddress,
+  contentStatusUrl,
+  courseTrackingFor,
+  CourseTrackingState,
+  GetContentStatus,
+  GetListEvent,
+  tokenRequestFor,
+  TokenFromSessionIdState,
+  statusQuery,
+  tokenFallsBack,
+  type DummyMyCatelogResponseTable2,
+  type MyLearningBloc,
+  type MyLearningDetailsBloc,
+} from '../../myLearning';
+import type { AppBloc } from '../../splash';
+import { isLockedItem, launchRoad, prerequisitePieces } from './learnPlusRules';
+
+type Item = DummyMyCatelogResponseTable2;
+
+/** The card alert of an item locked by prerequisites. */
+export function prerequisiteAlert(item: Item, t: LocalStr) {
+  const [first, second] = prerequisitePieces(
+    LosslessJson.textForm(item.viewprerequisitecontentstatus),
+  );
+  return {
+    header: 'Pre-requisite Sequence',
+    message: `${t.prerequistesalerttitle6Alerttitle6}  "${t.prerequisLabelContenttypelabel}" ${t.prerequistesalerttitle5Alerttitle7}`,
+    pieces: [first, second] as const,
+  };
+}
+
+/**
+ * Launches from the learn-plus home. The course-token chain goes on only for launches this
+ * screen started: the shared holder's tracking states reach My Learning too.
+ */
+export class LearnPlusLauncher {
+  private readonly pending = new Set<Item>();
+  private readonly stop: () => void;
+  private closed = false;
+
+  constructor(
+    private readonly myLearningBloc: MyLearningBloc,
+    private readonly detailsBloc: MyLearningDetailsBloc,
+    private readonly appBloc: AppBloc,
+  ) {
+    this.stop = myLearningBloc.subscribe((s) => {
+      if (s instanceof CourseTrackingState || s instanceof TokenFromSessionIdState)
+        void this.onLaunchState(s);
+    });
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this.stop();
+  }
+
+  /** A card's or row's launch: the prerequisite alert first, when one is due. */
+  async open(item: Item): Promise<void> {
+    if (isLockedItem(item)) {
+      const a = prerequisiteAlert(item, this.appBloc.localStr);
+      await overlayPresenter().alert({
+        header: a.header,
+        message: [a.message, '', ...a.pieces].join('\n'),
+        buttons: [
+          { text: this.appBloc.localStr.eventsAlertbuttonOkbutton || 'OK', role: 'cancel' },
+        ],
+        cssClass: 'learn-plus-alert',
+      });
+      return;
+    }
+    await this.launchCourse(item);
+  }
+
+  private reload(size: number): void {
+    this.myLearningBloc.add(new GetListEvent(1, size, '', '', ''));
+  }
+
+  async launchCourse(item: Item): Promise<void> {
+    try {
+      const ui = this.appBloc.uiSettingModel;
+      const list = this.myLearningBloc.list;
+      const road = launchRoad(item);
+      if (road === 'isolation') {
+        const url = await new GotoCourseLaunchContentisolation(
+          appLaunchContext,
+          item,
+          ui,
+          list,
+        ).getCourseUrl();
+        if (this.closed) return;
+        this.pending.add(item);
+        this.myLearningBloc.add(courseTrackingFor(item, url));
+        return;
+      }
+      if (road === 'track') {
+        await navigator.push('EventTrackList', { item, isTrack: true });
+        await this.statusRequest(item);
+        return;
+      }
+      const url = await new GotoCourseLaunch(appLaunchContext, item, ui, list).getCourseUrl();
+      log.debug(`learn-plus launch ${item.objecttypeid}`);
+      if (url !== '')
+        void inAppWebLaunchRouteBuilder(url, item).then((r) => r === true && this.reload(100));
+      if (road === 'assignment') {
+        const r = await assignmentRouteBuilder(assignmentUrl(ApiEndpoints.strSiteUrl, item));
+        if (r === true) this.reload(10);
+      } else if (road === 'link') await this.statusRequest(item);
+    } catch (error) {
+      log.warn('learn-plus launch ended', error);
+    }
+  }
+
+  private async statusRequest(item: Item): Promise<void> {
+    const webApiUrl = await sharePref_getString(PrefKeys.webApiUrl);
+    if (this.closed) return;
+    this.detailsBloc.add(
+      new GetContentStatus(contentStatusUrl(webApiUrl, statusQuery(item)), item),
+    );
+  }
+
+  private async onLaunchState(s: CourseTrackingState | TokenFromSessionIdState): Promise<void> {
+    if (this.closed || !this.pending.has(s.item)) return;
+    if (s.status === Status.LOADING) return;
+    const item = s.item;
+    if (s.status === Status.ERROR) {
+      this.pending.delete(item);
+      return;
+    }
+    if (s instanceof CourseTrackingState) {
+      const next = tokenRequestFor(s);
+      if (next) this.myLearningBloc.add(next);
+      else this.pending.delete(item);
+      return;
+    }
+    this.pending.delete(item);
+    try {
+      if (tokenFallsBack(s.response)) {
+        const url = await new GotoCourseLaunch(
+          appLaunchContext,
+          item,
+          this.appBloc.uiSettingModel,
+          this.myLearningBloc.list,
+        ).getCourseUrl();
+        if (url !== '') await inAppWebLaunchRouteBuilder(url, item);
+      } else if (s.response !== '') {
+        const page = contentPageAddress(
+          this.appBloc.uiSettingModel.AzureRootPath,
+          ApiEndpoints.strSiteUrl,
+          s.response,
+          ApiEndpoints.appAuthURL,
+        );
+        await inAppWebLaunchRouteBuilder(page, item);
+      }
+      if (!this.closed) await this.statusRequest(item);
+    } catch (error) {
+      log.warn('learn-plus launch ended', error);
+    }
+  }
+}

@@ -1,0 +1,61 @@
+import { log } from '../../../core/log/Logger';
+import { navigator } from '../../../core/navigation';
+import {
+  GetArchiveListEvent,
+  GetListEvent,
+  MY_LEARNING_MENU_ID,
+  myLearningFilterRouteBuilder,
+  type MyLearningBloc,
+} from '../../myLearning';
+
+/** The search actions of the learn-plus lists, over the search state My Learning keeps. */
+export class LearnPlusSearch {
+  constructor(
+    private readonly bloc: MyLearningBloc,
+    private readonly onChange: () => void,
+  ) {}
+
+  /** An empty text does nothing at all. */
+  submit(text: string): void {
+    if (text === '') return;
+    this.apply(text);
+    this.bloc.add(new GetListEvent(1, 10, text, '', ''));
+  }
+
+  clear(): void {
+    this.bloc.isFirstLoading = true;
+    this.bloc.isSearch = false;
+    this.bloc.searchText = '';
+    this.onChange();
+    this.bloc.add(new GetListEvent(1, 10, '', '', ''));
+  }
+
+  /** The filter screen; its closing clears the search, whatever it returns. */
+  async filter(): Promise<void> {
+    await myLearningFilterRouteBuilder();
+    this.clear();
+  }
+
+  /** Global search, when the site allows it; a returned text searches the archive and list. */
+  async globalSearch(isGlobalSearch: string): Promise<void> {
+    if (isGlobalSearch !== 'true') return;
+    const result = await navigator.push('GlobalSearchScreen', {
+      fromSkills: false,
+      filterType: '',
+      filterValue: '',
+      menuId: MY_LEARNING_MENU_ID,
+    });
+    log.debug(`global search returned ${typeof result}`);
+    if (typeof result !== 'string') return;
+    this.apply(result);
+    this.bloc.add(new GetArchiveListEvent(1, 10, result));
+    this.bloc.add(new GetListEvent(1, 10, result, '', ''));
+  }
+
+  private apply(text: string): void {
+    this.bloc.isFirstLoading = true;
+    this.bloc.isSearch = true;
+    this.bloc.searchText = text;
+    this.onChange();
+  }
+}
