@@ -49,7 +49,7 @@ describe('storage permission', () => {
   });
 
   it('the browser grants, tests refuse', async () => {
-    installPlatformAdapters('local');
+    await installPlatformAdapters('local');
     expect(await storagePermissionPort().status()).toBe('granted');
     expect(await new WebStoragePermission().request()).toBe('granted');
     const fakes = installTestFakes();
