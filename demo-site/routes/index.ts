@@ -19,6 +19,7 @@ import { registerProfile } from './profile';
 import { registerProfileScreens } from './profileScreens';
 import { registerSessionGuard } from './sessionGuard';
 import { registerSignUp } from './signUp';
+import { registerSkills } from './skills';
 import { registerShare } from './share';
 import { registerStartup } from './startup';
 import { registerStore } from './store';
@@ -46,6 +47,7 @@ export function registerAll(router: Router, store: Store): void {
   registerCatalog(router, store);
   registerEvents(router, store);
   registerEventTracks(router, store);
+  registerSkills(router, store);
   // after every feature: wraps the answers registered above
   registerSessionGuard(router, store);
 }
