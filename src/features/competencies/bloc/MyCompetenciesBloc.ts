@@ -74,6 +74,11 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, MyCompetencies
     this.on(AddJobRoleEvent);
   }
 
+  /** The name chosen in the add screen's drop-down. */
+  selectIndustry(name: string): void {
+    this.selectedIndustry = name;
+  }
+
   private runOf(e: MyCompetenciesEvent): Run | null {
     const r = this.repository;
     if (e instanceof JobRoleSkillsEvent)
