@@ -20,6 +20,7 @@ export function LoadingCircle(props: { color?: string }) {
       }}
     >
       <IonSpinner
+        aria-hidden="true"
         name="circular"
         duration={1200}
         style={{ width: 70, height: 70, color: props.color ?? '#9E9E9E' }}

@@ -63,6 +63,8 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, MyCompetencies
   jobRoleResponse = new JobRoleResponse();
   /** The lists whose latest load failed (cleared by the next success). */
   readonly failed = new Set<CompetencyList>();
+  /** The lists whose request is on its way. */
+  readonly loading = new Set<CompetencyList>();
 
   constructor(readonly repository: MyCompetenciesRepositoryPublic) {
     super(new MyCompetenciesState());
@@ -148,7 +150,13 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, MyCompetencies
     if (!run) return;
     if (!(event instanceof GetJobRoleEvent)) this.isFirstLoading = true;
     yield new run.state(Status.LOADING, PLEASE_WAIT);
-    const reply = await run.send();
+    if (run.list) this.loading.add(run.list);
+    let reply: RestResponse | null;
+    try {
+      reply = await run.send();
+    } finally {
+      if (run.list) this.loading.delete(run.list);
+    }
     if (reply?.statusCode === 200) {
       try {
         // decoded into a new answer first: a failure keeps the previous one

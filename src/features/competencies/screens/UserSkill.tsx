@@ -131,7 +131,8 @@ function SkillPanel(props: {
     toggleExpanded(skill);
     props.onChange();
   };
-  const label: CSSProperties = { opacity: 0.5 };
+  // dimmed, yet readable (half opacity fails the contrast minimum)
+  const label: CSSProperties = { opacity: 0.65 };
   const button: CSSProperties = {
     flex: 1,
     display: 'flex',

@@ -33,7 +33,7 @@ export function listArea(args: {
   spinnerColor?: string;
 }): ReactNode {
   const { bloc, state } = args;
-  if (state.status === Status.LOADING && bloc.isFirstLoading)
+  if ((state.status === Status.LOADING && bloc.isFirstLoading) || bloc.loading.has(args.list))
     return <LoadingCircle color={args.spinnerColor} />;
   if (args.count === 0 && bloc.failed.has(args.list)) return <LoadFailed onRetry={args.retry} />;
   if (args.count === 0) return noDataFoundView();
@@ -86,7 +86,11 @@ export function PageBar(props: { title: string; result?: unknown; fontSize?: num
         }
       >
         <IonButtons slot="start">
-          <IonButton aria-label="Back" onClick={() => navigator.pop(props.result)}>
+          <IonButton
+            aria-label="Back"
+            style={{ color: colors.appHeaderTxtColor }}
+            onClick={() => navigator.pop(props.result)}
+          >
             <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} flipRtl />
           </IonButton>
         </IonButtons>
