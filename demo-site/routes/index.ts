@@ -15,6 +15,7 @@ import { registerMyLearning } from './myLearning';
 import { registerMyLearningDetails } from './myLearningDetails';
 import { registerMyLearningActions } from './myLearningActions';
 import { registerOnboarding } from './onboarding';
+import { registerPeople } from './people';
 import { registerProfile } from './profile';
 import { registerProfileScreens } from './profileScreens';
 import { registerSessionGuard } from './sessionGuard';
@@ -48,6 +49,7 @@ export function registerAll(router: Router, store: Store): void {
   registerEvents(router, store);
   registerEventTracks(router, store);
   registerSkills(router, store);
+  registerPeople(router, store);
   // after every feature: wraps the answers registered above
   registerSessionGuard(router, store);
 }

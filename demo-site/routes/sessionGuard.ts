@@ -42,6 +42,8 @@ const SESSION_CALLS: ['GET' | 'POST', string][] = [
   ['POST', '/api/CompetencyManagement/UpdateUserEvaluation'],
   ['GET', '/api/CompetencyManagement/GetParentJobRolesData'],
   ['POST', '/api/CompetencyManagement/Addjobroles'],
+  // people
+  ['POST', '/api/PeopleListing/GetPeopleList'],
   // progress
   ['GET', '/api/MobileLMS/getsummarydata'],
   ['GET', '/api/Progressummary/getprogressdatadetails'],
