@@ -3,7 +3,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { JsonReader, LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { SOMETHING_WENT_WRONG, statusFailureText } from '../../../core/network/RestFailure';
-import { ConnectionDynamicTab } from '../../myLearning';
+import { peopleTabOf, type PeopleTab } from '../models/PeopleTab';
 import { PeopleListResponse, type PeopleModel } from '../models/PeopleModel';
 import {
   PAGE_SIZE,
@@ -34,9 +34,9 @@ export function replyMessage(body: string): string {
 }
 
 /** The people tabs of a tabs answer ("[]" when it has no body). */
-export function tabsOf(body: string): ConnectionDynamicTab[] {
+export function tabsOf(body: string): PeopleTab[] {
   return JsonReader.array(LosslessJson.parse(body === '' ? '[]' : body), '(body)').map((el, i) =>
-    ConnectionDynamicTab.fromJson(JsonReader.object(el, `(body)[${i}]`)),
+    peopleTabOf(JsonReader.object(el, `(body)[${i}]`)),
   );
 }
 
@@ -51,7 +51,7 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, MyConnectionState>
   isPageLoading = false;
   peopleCount = 0;
   peopleList: PeopleModel[] = [];
-  dynamicTabs: ConnectionDynamicTab[] = [];
+  dynamicTabs: PeopleTab[] = [];
   /** The failure text of the latest first page, null after a success. */
   firstPageFailure: string | null = null;
   /** The failure text of the latest tabs request, null after a success. */
