@@ -39,9 +39,9 @@ describe('the people cells', () => {
       '#2E7D32',
     ],
     [{ connectionstate: 'Request Pending' }, 'Request Pending', '#1565C0'],
-    [{ connectionstateAccept: 'Acceptance Pending' }, 'Acceptance Pending', '#E65100'],
-    [{ connectionstate: 'Already Connected ' }, 'Already Connected ', '#E65100'],
-    [{}, '', '#E65100'],
+    [{ connectionstateAccept: 'Acceptance Pending' }, 'Acceptance Pending', '#B54400'],
+    [{ connectionstate: 'Already Connected ' }, 'Already Connected ', '#B54400'],
+    [{}, '', '#B54400'],
   ])('the state of %j reads %j in %s', (fields, text, colour) => {
     const p = Object.assign(new PeopleModel(), fields);
     expect(connectionStatus(p)).toBe(text);

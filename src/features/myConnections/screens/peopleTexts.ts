@@ -31,7 +31,8 @@ export function connectionStatus(p: PeopleModel): string {
 export function getStatusColor(text: string): string {
   if (text === 'Already Connected') return '#2E7D32';
   if (text === 'Request Pending') return '#1565C0';
-  return '#E65100';
+  // a dark orange: the light one is unreadable on the light ground
+  return '#B54400';
 }
 
 /** The state whose colour the status line takes. */
