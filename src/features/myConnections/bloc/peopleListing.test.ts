@@ -49,7 +49,9 @@ function holder() {
     );
   const next = async () => {
     await expect.poll(() => pending.length).toBeGreaterThan(0);
-    return pending.shift()!;
+    const first = pending.shift();
+    if (!first) throw new Error('no page asked for');
+    return first;
   };
   return { bloc, states, ask, next, tabs };
 }
@@ -186,8 +188,7 @@ describe('a person', () => {
       LosslessJson.stringify(PeopleModel.fromJson(LosslessJson.parse(text) as never).toJson()),
     ).toBe(text);
     for (const key of PEOPLE_KEYS) {
-      const missing = { ...full };
-      delete missing[key];
+      const missing = Object.fromEntries(Object.entries(full).filter(([k]) => k !== key));
       expect(() =>
         PeopleModel.fromJson(LosslessJson.parse(JSON.stringify(missing)) as never),
       ).toThrow(key);
