@@ -3,6 +3,7 @@ import type { Store } from '../store';
 import { registerAuth } from './auth';
 import { registerCatalog } from './catalog';
 import { registerCommon } from './common';
+import { registerCommunities } from './communities';
 import { registerHome } from './home';
 import { registerContentLaunch } from './contentLaunch';
 import { registerContentDetailsScreen } from './contentDetailsScreen';
@@ -50,6 +51,7 @@ export function registerAll(router: Router, store: Store): void {
   registerEventTracks(router, store);
   registerSkills(router, store);
   registerPeople(router, store);
+  registerCommunities(router, store);
   // after every feature: wraps the answers registered above
   registerSessionGuard(router, store);
 }
