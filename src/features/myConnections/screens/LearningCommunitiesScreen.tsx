@@ -8,6 +8,7 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
 import { BottomSheet, SheetEntry } from '../../../core/ui/BottomSheet';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { LoadingCircle } from '../../../core/ui/LoadingCircle';
 import { cellImageErrorWidget, cellImagePlaceholder } from '../../../core/ui/ListViews';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -84,7 +85,14 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
   );
   let body;
   if (state.status === Status.LOADING) body = <LoadingCircle />;
-  else if (state.status === Status.ERROR) body = noData;
+  // a failed listing or sign-in is told apart from an empty one, with a way to load again
+  else if (state.status === Status.ERROR)
+    body = (
+      <LoadFailed
+        onRetry={() => bloc.add(new GetLearningCommunitiesEvent(props.nativeMenuModel))}
+        color={colors.appTextColor}
+      />
+    );
   else {
     const shown = tab === 0 ? all : mine;
     body =
