@@ -83,6 +83,13 @@ test.describe('learning communities', () => {
     const menu = await openDrawer(page);
     await expect(menu.locator('.menu-title', { hasText: /^Guild Learning$/ })).toBeVisible();
     await shot(page, 'communities-subsite');
+    // the way back to the main site brings its own menus again
+    await menu.getByText('Corvadel Learning', { exact: true }).click();
+    await expect
+      .poll(() => site.requests('MobileGetNativeMenus').at(-1)?.query.SiteURL ?? '')
+      .not.toContain('/community/');
+    const back = await openDrawer(page);
+    await expect(back.locator('.menu-title', { hasText: /^My Skills$/ })).toBeVisible();
     const sent = JSON.parse(site.requests('PostLoginDetails').at(-1)?.body ?? '{}') as Record<
       string,
       unknown
