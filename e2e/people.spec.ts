@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { noSeriousViolations } from './axeCheck';
-import { expect, pageById, shot, startSignedIn, test, type AppHooks } from './fixtures';
+import {
+  animationsDone,
+  expect,
+  pageById,
+  shot,
+  startSignedIn,
+  test,
+  type AppHooks,
+} from './fixtures';
 import { drawer, home, openDrawer } from './profileSteps';
 
 const people = (page: Page) => home(page).locator('.connection-index');
@@ -157,7 +165,9 @@ test.describe('people', () => {
     await site.addFault('GetPeopleList', { status: 401 });
     await people(page).getByRole('tab', { name: 'My Connections' }).click();
     await expect(
-      page.locator('ion-alert').getByText('Parallel session detected,this session will logout'),
+      page
+        .locator('ion-alert:not(.overlay-hidden)')
+        .getByText('Parallel session detected,this session will logout'),
     ).toBeVisible();
   });
 
@@ -181,5 +191,79 @@ test.describe('people', () => {
     await expect(page.locator('.people-list .people-list-cell')).toHaveCount(3);
     await expect(page.locator('.people-count-row')).toHaveCount(0);
     void bare;
+  });
+});
+
+test.describe("a person's options", () => {
+  test.beforeEach(({ site }) =>
+    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } }),
+  );
+
+  test('each state has its sheet; an add answers with the site message and reloads page 1', async ({
+    page,
+    site,
+  }) => {
+    await openPeople(page);
+    const sheet = page.getByRole('menu', { name: 'Person actions' });
+    const entries = async (i: number) => {
+      await rows(page).nth(i).locator('.people-options').click();
+      await expect(sheet).toBeVisible();
+      await animationsDone(page);
+      const texts = await sheet.getByRole('menuitem').allTextContents();
+      return texts;
+    };
+    expect(await entries(2)).toEqual(['View Profile', 'Cancel']);
+    await noSeriousViolations(page, 'ion-modal.bottom-sheet');
+    await shot(page, 'people-options');
+    await sheet.getByRole('menuitem', { name: 'Cancel' }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(await entries(1)).toContain('Accept Connection');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    expect(await entries(3)).toEqual(['Add to My Connection', 'View Profile', 'Cancel']);
+    const before = bodies(site).length;
+    await sheet.getByRole('menuitem', { name: 'Add to My Connection' }).click();
+    const alert = page.locator('ion-alert.people-answer');
+    await expect(alert).toContainText('AddConnection done for <b>');
+    await animationsDone(page);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => bodies(site).length).toBe(before + 1);
+    expect(bodies(site).at(-1)?.pageIndex).toBe(1);
+    await expect(rows(page).nth(3).locator('.people-status')).toHaveText('Request Pending');
+  });
+
+  test('remove: cancelled sends nothing, confirmed removes; View Profile and back', async ({
+    page,
+    site,
+  }) => {
+    await openPeople(page);
+    const sheet = page.getByRole('menu', { name: 'Person actions' });
+    await rows(page).first().locator('.people-options').click();
+    await sheet.getByRole('menuitem', { name: 'Remove Connection' }).click();
+    const alert = page.locator('ion-alert:not(.overlay-hidden)');
+    await expect(alert).toBeVisible();
+    await animationsDone(page);
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(site.requests('doPeopleListingActions')).toHaveLength(0);
+    await sheet.getByRole('menuitem', { name: 'Remove Connection' }).click();
+    await animationsDone(page);
+    await page
+      .locator('ion-alert:not(.overlay-hidden)')
+      .getByRole('button', { name: 'Confirm' })
+      .click();
+    const answer = page.locator('ion-alert.people-answer');
+    await expect(answer).toContainText('RemoveConnection done');
+    await animationsDone(page);
+    await answer.getByRole('button', { name: 'OK' }).click();
+    await expect(rows(page).first().locator('.people-status')).toHaveCount(0);
+
+    await rows(page).nth(2).locator('.people-options').click();
+    const before = bodies(site).length;
+    await sheet.getByRole('menuitem', { name: 'View Profile' }).click();
+    await expect(pageById(page, 'profile-page')).toBeVisible();
+    await pageById(page, 'profile-page').getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => bodies(site).length).toBe(before + 1);
   });
 });

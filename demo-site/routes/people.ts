@@ -101,6 +101,27 @@ export function registerPeople(router: Router, store: Store): void {
     })(req);
   });
 
+  // the actions on the listed people; other ids keep the profile's answer
+  const otherActions = router.find('POST', '/api/PeopleListing/doPeopleListingActions');
+  router.post('/api/PeopleListing/doPeopleListingActions', (req) => {
+    const b = (req.json ?? {}) as Json;
+    const p = state().people.find((x) => x.ObjectID === b.SelectedObjectID);
+    if (!p) return otherActions ? otherActions(req) : { status: 400, json: {} };
+    return session(() => {
+      const action = String(b.SelectAction ?? '');
+      const set = (o: Json) => Object.assign(p, o);
+      if (action === 'Accept')
+        set({ connectionstate: 'Already Connected', connectionstateAccept: '', AcceptAction: '' });
+      else if (action === 'Ignore') set({ connectionstate: '', connectionstateAccept: '' });
+      else if (action === 'AddConnection')
+        set({ connectionstate: 'Request Pending', AddToMyConnectionAction: '' });
+      else if (action === 'RemoveConnection')
+        set({ connectionstate: '', ConnectedDays: '', AddToMyConnectionAction: 'Add' });
+      else return { status: 400, json: { Message: 'The request is invalid.' } };
+      return { json: { Message: `${action} done for <b>${String(p.UserDisplayname)}</b>` } };
+    })(req);
+  });
+
   router.post(
     '/api/PeopleListing/GetPeopleList',
     session((req) => {

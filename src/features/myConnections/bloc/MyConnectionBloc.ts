@@ -66,6 +66,11 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, MyConnectionState>
     this.on(AddConnectionEvent);
   }
 
+  /** No confirmation until the next action completes. */
+  suppressDialog(): void {
+    this.suppressActionDialog = true;
+  }
+
   /** Sets the search text the next page requests send. */
   setSearchText(text: string): void {
     this.searchText = text;

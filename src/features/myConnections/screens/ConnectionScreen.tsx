@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { closeCircle, grid, list } from 'ionicons/icons';
 import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
@@ -14,7 +15,10 @@ import { PlainText } from '../../../core/ui/PlainText';
 import type { PeopleTab } from '../models/PeopleTab';
 import { readAppBloc } from '../../splash';
 import { MyConnectionBloc } from '../bloc/MyConnectionBloc';
-import { GetPeopleListEvent } from '../bloc/MyConnectionEvent';
+import { AddConnectionEvent, GetPeopleListEvent } from '../bloc/MyConnectionEvent';
+import { reportUncaught } from '../../../core/log/Logger';
+import { PeopleOptionsSheet } from './PeopleOptionsSheet';
+import type { OptionDo } from './peopleOptions';
 import { AddConnectionState } from '../bloc/MyConnectionState';
 import { PeopleModel } from '../models/PeopleModel';
 import { MyConnectionRepositoryBuilder } from '../repository/MyConnectionRepositoryBuilder';
@@ -69,13 +73,25 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
     return () => void bloc.close();
   }, [bloc, refresh]);
 
+  const answered = () => {
+    if (props.enableSearching) bloc.setSearchText('');
+    rebuild();
+    refresh();
+  };
+
   useBlocListener(bloc, (s) => {
     if (
       s instanceof AddConnectionState &&
       s.status === Status.COMPLETED &&
       !bloc.suppressActionDialog
-    )
+    ) {
+      const ok = readAppBloc().localStr.myconnectionsAlertbuttonOkbutton || 'OK';
+      void overlayPresenter()
+        .alert({ message: s.message, buttons: [{ text: ok }], cssClass: 'people-answer' })
+        .then(answered)
+        .catch(reportUncaught);
       connectionOptions().completed(s.message, { bloc, refresh });
+    }
     if (s.status === Status.ERROR && s.data === '401') void reportSessionExpired();
   });
 
@@ -93,8 +109,29 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
     });
     if (typeof result === 'string') search(result);
   };
+  const [sheetFor, setSheetFor] = useState<PeopleModel | null>(null);
   const showOptions = (person: PeopleModel | undefined) => {
-    if (person) connectionOptions().show({ person, bloc, refresh });
+    if (!person) return;
+    setSheetFor(person);
+    connectionOptions().show({ person, bloc, refresh });
+  };
+  const act = async (person: PeopleModel, does: OptionDo) => {
+    setSheetFor(null);
+    if (does.kind === 'action') {
+      if (does.action !== 'RemoveConnection') bloc.suppressDialog();
+      bloc.add(new AddConnectionEvent(person.ObjectID, does.action, person.UserDisplayname, 0));
+      return;
+    }
+    const opened =
+      does.kind === 'chat'
+        ? navigator.push('MessagesList', { chatUser: chatPartnerOf(person) })
+        : navigator.push('Profile', {
+            isOwnProfile: false,
+            userId: String(person.ObjectID),
+            peopleModel: person,
+          });
+    await opened;
+    refresh();
   };
 
   const people = bloc.peopleList;
@@ -177,8 +214,22 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
       {showBars ? countRow : null}
       {showBars ? searchRow : null}
       {body}
+      <PeopleOptionsSheet
+        person={sheetFor}
+        onClose={() => setSheetFor(null)}
+        onDo={(p, d) => void act(p, d).catch(reportUncaught)}
+      />
     </div>
   );
+}
+
+/** The chat partner of a person: the person's user id, name and picture. */
+function chatPartnerOf(p: PeopleModel) {
+  return {
+    UserID: String(p.ConnectionUserID),
+    FullName: p.UserDisplayname,
+    ProfPic: p.MemberProfileImage,
+  };
 }
 
 const frame: CSSProperties = {
