@@ -128,13 +128,10 @@ test.describe('learning communities', () => {
       await expect(cards(page)).toHaveCount(4);
     });
 
-  test('a learner of no community sees the no-data view under My Communities', async ({
-    page,
-    site,
-  }) => {
-    await site.addFault('getportal', { delayMs: 800 });
+  test('a slow listing shows the loading view, then the cards', async ({ page, site }) => {
+    await site.addFault('getportal', { delayMs: 1500 });
     await openCommunities(page);
-    await expect(screen(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(screen(page).getByRole('progressbar')).toBeVisible();
     await expect(cards(page)).toHaveCount(4);
   });
 });
