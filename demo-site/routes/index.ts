@@ -5,6 +5,7 @@ import { registerCatalog } from './catalog';
 import { registerCatalogBrowse } from './catalogBrowse';
 import { registerCommon } from './common';
 import { registerFeedback } from './feedback';
+import { registerCommunities } from './communities';
 import { registerHome } from './home';
 import { registerContentLaunch } from './contentLaunch';
 import { registerContentDetailsScreen } from './contentDetailsScreen';
@@ -19,12 +20,14 @@ import { registerMyLearningDetails } from './myLearningDetails';
 import { registerMyLearningActions } from './myLearningActions';
 import { registerNotifications } from './notifications';
 import { registerOnboarding } from './onboarding';
+import { registerPeople } from './people';
 import { registerProfile } from './profile';
 import { registerProfileScreens } from './profileScreens';
 import { registerProgressReport } from './progressReport';
 import { registerSessionGuard } from './sessionGuard';
 import { registerSettings } from './settings';
 import { registerSignUp } from './signUp';
+import { registerSkills } from './skills';
 import { registerShare } from './share';
 import { registerStartup } from './startup';
 import { registerTopics } from './topics';
@@ -61,6 +64,9 @@ export function registerAll(router: Router, store: Store): void {
   registerFeedback(router, store);
   registerProgressReport(router, store);
   registerSettings(router, store);
+  registerSkills(router, store);
+  registerPeople(router, store);
+  registerCommunities(router, store);
   // after every feature: wraps the answers registered above
   registerSessionGuard(router, store);
 }

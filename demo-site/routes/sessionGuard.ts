@@ -35,6 +35,15 @@ const SESSION_CALLS: ['GET' | 'POST', string][] = [
   ['POST', '/api/LeaderBoard/GetGameList'],
   ['GET', '/api/DynamicTab/GetDynamicTabs'],
   ['POST', '/api/Resourcecontent/GetEventResourceDetails'],
+  // skills and job roles
+  ['GET', '/api/CompetencyManagement/GetUserJobRoleSkills'],
+  ['GET', '/api/CompetencyManagement/GetUserPrefCatData'],
+  ['GET', '/api/CompetencyManagement/GetUserSkills'],
+  ['POST', '/api/CompetencyManagement/UpdateUserEvaluation'],
+  ['GET', '/api/CompetencyManagement/GetParentJobRolesData'],
+  ['POST', '/api/CompetencyManagement/Addjobroles'],
+  // people
+  ['POST', '/api/PeopleListing/GetPeopleList'],
   // progress
   ['GET', '/api/MobileLMS/getsummarydata'],
   ['GET', '/api/Progressummary/getprogressdatadetails'],

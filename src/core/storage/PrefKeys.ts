@@ -62,6 +62,7 @@ export const SECURE_KEYS = [
   PrefKeys.SUB_SITE_AUTHENTICATION,
   PrefKeys.loginPassword,
   PrefKeys.SUB_SITE_USER_PASSWORD,
+  PrefKeys.SUB_SITE_USER_LOGIN_ID,
   PrefKeys.basicAuth,
   // a session credential too
   PrefKeys.sessionid,

@@ -1,6 +1,17 @@
-export { PeopleModel } from './models/PeopleModel';
+export { PeopleModel, PeopleListResponse } from './models/PeopleModel';
 export { MyConnectionBloc } from './bloc/MyConnectionBloc';
-export { AddConnectionEvent, MyConnectionEvent, type SelectAction } from './bloc/MyConnectionEvent';
-export { AddConnectionState, MyConnectionState } from './bloc/MyConnectionState';
+export {
+  AddConnectionEvent,
+  GetDynamicTabsEvent,
+  GetPeopleListEvent,
+  MyConnectionEvent,
+  type SelectAction,
+} from './bloc/MyConnectionEvent';
+export {
+  AddConnectionState,
+  GetDynamicTabsState,
+  MyConnectionState,
+} from './bloc/MyConnectionState';
 export { MyConnectionRepositoryPublic } from './repository/MyConnectionRepositoryPublic';
 export { MyConnectionRepositoryBuilder } from './repository/MyConnectionRepositoryBuilder';
+export { setConnectionOptions, type ConnectionOptions } from './screens/connectionOptions';

@@ -1,5 +1,79 @@
-import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
-/** Stands in for the Skills and job roles screen until its feature builds it. */
-export default function JobRoleSkills(props: Record<string, unknown>) {
-  return <ModulePlaceholder screen="JobRoleSkills" module="Skills and job roles" args={props} />;
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { navigator } from '../../../core/navigation';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import type { NativeMenuModel } from '../../splash';
+import { MyCompetenciesBloc } from '../bloc/MyCompetenciesBloc';
+import { GetJobRoleEvent, JobRoleSkillsEvent } from '../bloc/MyCompetenciesEvent';
+import { MyCompetenciesRepositoryBuilder } from '../repository/MyCompetenciesRepositoryPublic';
+import { ArrowCard, componentIds, listArea } from './competencyParts';
+
+/** The learner's job roles, framed by the home shell, with a button to add one. */
+export default function JobRoleSkills(props: { nativeMenuModel: NativeMenuModel }) {
+  const colors = useCorColor();
+  const menu = props.nativeMenuModel;
+  const [bloc] = useState(
+    () => new MyCompetenciesBloc(MyCompetenciesRepositoryBuilder.repository()),
+  );
+  const state = useBlocState(bloc);
+  const { componentId, insId } = componentIds(menu);
+
+  const refresh = useCallback(() => {
+    bloc.add(new JobRoleSkillsEvent(componentId, insId, 0));
+    bloc.add(new GetJobRoleEvent(componentId, insId, true));
+  }, [bloc, componentId, insId]);
+
+  useEffect(() => {
+    refresh();
+    return () => void bloc.close();
+  }, [bloc, refresh]);
+
+  const roles = bloc.jobRoleSkillsResponse.CompetencyList;
+  const addRole = async () => {
+    const result = await navigator.push('AddJobRole', {
+      parentJobRoles: bloc.jobRoleResponse.ParentJobRolesList,
+    });
+    if (result === true) refresh();
+  };
+
+  return (
+    <div
+      className="job-role-skills"
+      style={{ position: 'relative', minHeight: '100%', padding: '4px 12px 88px' }}
+    >
+      {listArea({
+        bloc,
+        state,
+        list: 'jobRoleSkills',
+        count: roles.length,
+        retry: refresh,
+        rows: () =>
+          roles.map((role) => (
+            <ArrowCard
+              key={role.JobRoleId}
+              title={role.JobRoleName}
+              onTap={() =>
+                void navigator.push('PrefCatList', { nativeMenuModel: menu, jobRole: role })
+              }
+            />
+          )),
+      })}
+      <IonFab slot="fixed" vertical="bottom" horizontal="end" style={{ position: 'fixed' }}>
+        <IonFabButton
+          aria-label="Add Job Role"
+          style={
+            {
+              '--background': colors.appBtnBgColor,
+              '--color': colors.appBtnTextColor,
+            } as CSSProperties
+          }
+          onClick={() => void addRole()}
+        >
+          <IonIcon aria-hidden="true" icon={add} />
+        </IonFabButton>
+      </IonFab>
+    </div>
+  );
 }

@@ -54,7 +54,7 @@ describe('the connection action', () => {
     const states = await run(new AddConnectionEvent(1003, 'Accept', 'User', 0));
     expect(states.map((s) => [s.status, s.data, s.message])).toEqual([
       [Status.LOADING, 'Please wait', ''],
-      [Status.COMPLETED, true, 'Connection request accepted.'],
+      [Status.COMPLETED, 'Connection request accepted.', 'Connection request accepted.'],
     ]);
     const sent = site.requests.find((r) => r.path.includes('doPeopleListingActions'));
     expect(JSON.parse(sent?.body ?? '{}')).toEqual({

@@ -1,10 +1,21 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
+import { JsonReader, LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
-import type { MyConnectionRepositoryPublic } from '../repository/MyConnectionRepositoryPublic';
-import { AddConnectionEvent, type MyConnectionEvent } from './MyConnectionEvent';
-import { AddConnectionState, MyConnectionState } from './MyConnectionState';
-import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG, statusFailureText } from '../../../core/network/RestFailure';
+import { peopleTabOf, type PeopleTab } from '../models/PeopleTab';
+import { PeopleListResponse, type PeopleModel } from '../models/PeopleModel';
+import {
+  PAGE_SIZE,
+  type MyConnectionRepositoryPublic,
+} from '../repository/MyConnectionRepositoryPublic';
+import {
+  AddConnectionEvent,
+  GetDynamicTabsEvent,
+  GetPeopleListEvent,
+  type MyConnectionEvent,
+} from './MyConnectionEvent';
+import { AddConnectionState, GetDynamicTabsState, MyConnectionState } from './MyConnectionState';
 
 const PLEASE_WAIT = 'Please wait';
 
@@ -22,31 +33,163 @@ export function replyMessage(body: string): string {
   return '';
 }
 
-/** The people-listing state holder: the connection actions. */
+/** The people tabs of a tabs answer ("[]" when it has no body). */
+export function tabsOf(body: string): PeopleTab[] {
+  return JsonReader.array(LosslessJson.parse(body === '' ? '[]' : body), '(body)').map((el, i) =>
+    peopleTabOf(JsonReader.object(el, `(body)[${i}]`)),
+  );
+}
+
+/** The people-listing state holder: the tabs, the people page by page, the connection actions. */
 export class MyConnectionBloc extends Bloc<MyConnectionEvent, MyConnectionState> {
+  isFirstLoading = true;
+  /** While true, screens show no confirmation of a completed action. */
+  suppressActionDialog = true;
+  searchText = '';
+  pageIndex = 1;
+  hasNextPage = true;
+  isPageLoading = false;
+  peopleCount = 0;
+  peopleList: PeopleModel[] = [];
+  dynamicTabs: PeopleTab[] = [];
+  /** The failure text of the latest first page, null after a success. */
+  firstPageFailure: string | null = null;
+  /** The failure text of the latest tabs request, null after a success. */
+  tabsFailure: string | null = null;
+  // a reply to a page asked for before the latest refresh is dropped
+  private generation = 0;
+
   constructor(readonly repository: MyConnectionRepositoryPublic) {
     super(new MyConnectionState());
+    this.on(GetDynamicTabsEvent);
+    this.on(GetPeopleListEvent);
     this.on(AddConnectionEvent);
+  }
+
+  /** No confirmation until the next action completes. */
+  suppressDialog(): void {
+    this.suppressActionDialog = true;
+  }
+
+  /** Sets the search text the next page requests send. */
+  setSearchText(text: string): void {
+    this.searchText = text;
   }
 
   protected async *mapEventToState(
     event: MyConnectionEvent,
   ): AsyncGenerator<MyConnectionState, void, undefined> {
-    if (!(event instanceof AddConnectionEvent)) return;
-    yield new AddConnectionState(Status.LOADING, PLEASE_WAIT);
-    try {
-      const result = await this.repository.doPeopleListingActions(
-        event.selectedObjectId,
-        event.selectAction,
-        event.userName,
-      );
-      if (result?.status === 200)
-        yield new AddConnectionState(Status.COMPLETED, true, replyMessage(result.data));
-      else if (result?.status === 401) yield new AddConnectionState(Status.ERROR, '401');
-      else yield new AddConnectionState(Status.ERROR, SOMETHING_WENT_WRONG);
-    } catch (error) {
-      log.error('Error in MyConnectionBloc.mapEventToState():', error);
-      yield new AddConnectionState(Status.ERROR, SOMETHING_WENT_WRONG);
+    if (event instanceof GetDynamicTabsEvent) yield* this.tabs();
+    else if (event instanceof GetPeopleListEvent) yield* this.page(event);
+    else if (event instanceof AddConnectionEvent) yield* this.action(event);
+  }
+
+  private async *tabs(): AsyncGenerator<MyConnectionState, void, undefined> {
+    yield new GetDynamicTabsState(Status.LOADING, PLEASE_WAIT);
+    const res = await this.repository.getDynamicTabEvent();
+    if (res?.status === 200) {
+      try {
+        this.dynamicTabs = tabsOf(res.data);
+      } catch (error) {
+        yield* this.failed(GetDynamicTabsState, error);
+        this.tabsFailure = SOMETHING_WENT_WRONG;
+        return;
+      }
+      this.isFirstLoading = false;
+      this.tabsFailure = null;
+      yield new GetDynamicTabsState(Status.COMPLETED, '');
+      return;
     }
+    const text = statusFailureText(res?.status);
+    this.tabsFailure = text;
+    // a failed tabs request ends the loading view too (the index then shows a single page)
+    this.isFirstLoading = false;
+    yield new GetDynamicTabsState(Status.ERROR, text);
+  }
+
+  private async *page(e: GetPeopleListEvent): AsyncGenerator<MyConnectionState, void, undefined> {
+    yield new MyConnectionState(Status.LOADING, PLEASE_WAIT);
+    if (e.isRefresh) {
+      this.generation += 1;
+      this.pageIndex = 1;
+      this.hasNextPage = true;
+      this.isFirstLoading = true;
+      this.peopleList = [];
+    }
+    const generation = this.generation;
+    const first = this.pageIndex === 1;
+    this.isPageLoading = true;
+    const res = await this.repository.getPeopleListResponseEvent(
+      e.componentID,
+      e.componentInstanceID,
+      e.searchText,
+      e.contentid,
+      e.filterType,
+      this.pageIndex,
+    );
+    if (generation !== this.generation) return;
+    this.isPageLoading = false;
+    this.pageIndex += 1;
+    if (res?.status === 200) {
+      let page: PeopleListResponse;
+      try {
+        page = PeopleListResponse.fromJson(JsonReader.decodeObject(res.data || '{}'));
+      } catch (error) {
+        this.hasNextPage = false;
+        if (first) this.firstPageFailure = SOMETHING_WENT_WRONG;
+        yield* this.failed(MyConnectionState, error);
+        return;
+      }
+      this.isFirstLoading = false;
+      this.firstPageFailure = null;
+      this.peopleCount = page.PeopleCount;
+      this.peopleList = [...this.peopleList, ...page.PeopleList];
+      this.hasNextPage = page.PeopleList.length === PAGE_SIZE;
+      yield new MyConnectionState(Status.COMPLETED, page);
+      return;
+    }
+    const text = statusFailureText(res?.status);
+    this.hasNextPage = false;
+    if (first) {
+      this.firstPageFailure = text;
+      // a failed first page ends the loading view: the screen shows the failure
+      this.isFirstLoading = false;
+    }
+    yield new MyConnectionState(Status.ERROR, text);
+  }
+
+  private async *action(e: AddConnectionEvent): AsyncGenerator<MyConnectionState, void, undefined> {
+    yield new AddConnectionState(Status.LOADING, PLEASE_WAIT);
+    const res = await this.repository.doPeopleListingActions(
+      e.selectedObjectID,
+      e.selectAction,
+      e.userName,
+    );
+    log.debug('connection action answered', res?.status);
+    if (res?.status === 200) {
+      this.suppressActionDialog = false;
+      const message = replyMessage(res.data || '{}');
+      yield new AddConnectionState(Status.COMPLETED, message, message);
+    } else yield new AddConnectionState(Status.ERROR, statusFailureText(res?.status));
+  }
+
+  private *failed(
+    Kind: new (status: Status, data: string) => MyConnectionState,
+    error: unknown,
+  ): Generator<MyConnectionState, void, undefined> {
+    log.error('MyConnectionBloc mapEventToState failed:', error);
+    this.isFirstLoading = false;
+    yield new Kind(Status.ERROR, SOMETHING_WENT_WRONG);
+  }
+
+  protected override stateAfterFailure(
+    _e: MyConnectionEvent,
+    last: MyConnectionState | undefined,
+  ): MyConnectionState | undefined {
+    this.isFirstLoading = false;
+    this.isPageLoading = false;
+    if (last?.status !== Status.LOADING) return undefined;
+    const Kind = last.constructor as new (status: Status, data: string) => MyConnectionState;
+    return new Kind(Status.ERROR, SOMETHING_WENT_WRONG);
   }
 }

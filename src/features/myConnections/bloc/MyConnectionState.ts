@@ -1,11 +1,20 @@
-import { ApiState, Status } from '../../../core/bloc/ApiState';
+import { Status } from '../../../core/bloc/ApiState';
+import type { PeopleListResponse } from '../models/PeopleModel';
 
-/** The base of the people-listing states, and the holder's initial state. */
-export class MyConnectionState extends ApiState<unknown> {
-  constructor(status: Status = Status.COMPLETED, data: unknown = undefined, message = '') {
-    super(status, data, message);
-  }
+/**
+ * A people page (and the holder's initial state): LOADING "Please wait", COMPLETED the decoded
+ * page, ERROR "401" or "Something went wrong".
+ */
+export class MyConnectionState {
+  constructor(
+    readonly status: Status = Status.COMPLETED,
+    readonly data: PeopleListResponse | string = '',
+    readonly message = '',
+  ) {}
 }
 
-/** A connection action; COMPLETED carries the site's "Message" as its message. */
+/** The people tabs; COMPLETED carries "". */
+export class GetDynamicTabsState extends MyConnectionState {}
+
+/** A connection action; COMPLETED carries the site's "Message" as data and message. */
 export class AddConnectionState extends MyConnectionState {}

@@ -1,23 +1,422 @@
-import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
+import { IonIcon } from '@ionic/react';
+import { overlayPresenter } from '../../../core/ui/overlayPresenter';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { closeCircle, grid, list } from 'ionicons/icons';
+import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { navigator } from '../../../core/navigation';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { LoadingCircle } from '../../../core/ui/LoadingCircle';
+import { noDataFoundView, pagingProgressIndicator } from '../../../core/ui/ListViews';
+import { PlainText } from '../../../core/ui/PlainText';
+import type { PeopleTab } from '../models/PeopleTab';
+import { readAppBloc } from '../../splash';
+import { MyConnectionBloc } from '../bloc/MyConnectionBloc';
+import { AddConnectionEvent, GetPeopleListEvent } from '../bloc/MyConnectionEvent';
+import { reportUncaught } from '../../../core/log/Logger';
+import { PeopleOptionsSheet } from './PeopleOptionsSheet';
+import type { OptionDo } from './peopleOptions';
+import { AddConnectionState } from '../bloc/MyConnectionState';
+import { PeopleModel } from '../models/PeopleModel';
+import { MyConnectionRepositoryBuilder } from '../repository/MyConnectionRepositoryBuilder';
+import { connectionOptions } from './connectionOptions';
+import { PeopleGridCell, PeopleListCell } from './PeopleCells';
+import { initialsOf, tabFilterOf } from './peopleTexts';
 
 /** The people list of one tab or one content item; its seven arguments, in their order. */
 export interface ConnectionScreenProps {
-  tab: unknown;
+  tab: PeopleTab | null;
   isFromConnectionPage: boolean;
   enableSearching: boolean;
   contentid: string;
   createduserid: number;
+  /** Kept for the callers; each page scrolls its own list. */
   scrollController: unknown;
   searchString: string;
 }
 
-/** Stands in for the people list until its feature builds it. */
+const GLOBAL_SEARCH_PEOPLE_MENU = 3185;
+const noop = () => undefined;
+
+/** The people of one tab page by page, as a list or a grid, with a count and a search field. */
 export default function ConnectionScreen(props: ConnectionScreenProps) {
+  const colors = useCorColor();
+  const [bloc] = useState(() => {
+    const b = new MyConnectionBloc(MyConnectionRepositoryBuilder.repository());
+    b.setSearchText(props.searchString);
+    return b;
+  });
+  const tabFilter = props.isFromConnectionPage ? tabFilterOf(props.tab) : 'All';
+  const [isListView, setListView] = useState(true);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const state = useBlocState(bloc);
+
+  const pageRequest = useCallback(
+    (isRefresh: boolean) =>
+      bloc.add(
+        new GetPeopleListEvent({
+          contentid: props.contentid,
+          filterType: tabFilter,
+          isRefresh,
+          searchText: bloc.searchText,
+        }),
+      ),
+    [bloc, props.contentid, tabFilter],
+  );
+  const refresh = useCallback(() => pageRequest(true), [pageRequest]);
+
+  useEffect(() => {
+    refresh();
+    return () => void bloc.close();
+  }, [bloc, refresh]);
+
+  const answered = () => {
+    if (props.enableSearching) bloc.setSearchText('');
+    rebuild();
+    refresh();
+  };
+
+  useBlocListener(bloc, (s) => {
+    if (
+      s instanceof AddConnectionState &&
+      s.status === Status.COMPLETED &&
+      !bloc.suppressActionDialog
+    ) {
+      const ok = readAppBloc().localStr.myconnectionsAlertbuttonOkbutton || 'OK';
+      void overlayPresenter()
+        .alert({ message: s.message, buttons: [{ text: ok }], cssClass: 'people-answer' })
+        .then(answered)
+        .catch(reportUncaught);
+      connectionOptions().completed(s.message, { bloc, refresh });
+    }
+    if (s.status === Status.ERROR && s.data === '401') void reportSessionExpired();
+  });
+
+  const search = (text: string) => {
+    bloc.setSearchText(text);
+    rebuild();
+    refresh();
+  };
+  const globalSearch = async () => {
+    const result = await navigator.push('GlobalSearchScreen', {
+      fromSkills: false,
+      filterType: '',
+      filterValue: '',
+      menuId: GLOBAL_SEARCH_PEOPLE_MENU,
+    });
+    if (typeof result === 'string') search(result);
+  };
+  const [sheetFor, setSheetFor] = useState<PeopleModel | null>(null);
+  const showOptions = (person: PeopleModel | undefined) => {
+    if (!person) return;
+    setSheetFor(person);
+    connectionOptions().show({ person, bloc, refresh });
+  };
+  const act = async (person: PeopleModel, does: OptionDo) => {
+    setSheetFor(null);
+    if (does.kind === 'action') {
+      if (does.action !== 'RemoveConnection') bloc.suppressDialog();
+      bloc.add(new AddConnectionEvent(person.ObjectID, does.action, person.UserDisplayname, 0));
+      return;
+    }
+    const opened =
+      does.kind === 'chat'
+        ? navigator.push('MessagesList', { chatUser: chatPartnerOf(person) })
+        : navigator.push('Profile', {
+            isOwnProfile: false,
+            userId: String(person.ObjectID),
+            peopleModel: person,
+          });
+    await opened;
+    refresh();
+  };
+
+  const people = bloc.peopleList;
+  // the state is read so each new state rebuilds the page from the holder's fields
+  void state;
+  if (bloc.isFirstLoading)
+    return (
+      <div className="connection-screen" style={{ ...frame, background: colors.appBGColor }}>
+        <LoadingCircle />
+      </div>
+    );
+
+  const countRow = props.isFromConnectionPage ? (
+    <div
+      className="people-count-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '4px 12px',
+        color: colors.appTextColor,
+      }}
+    >
+      <PlainText text={`${bloc.peopleCount} Connections`} style={{ flex: 1 }} />
+      <button
+        type="button"
+        aria-label={isListView ? 'Show as grid' : 'Show as list'}
+        onClick={() => setListView(!isListView)}
+        style={{ border: 0, background: 'transparent', color: 'inherit', padding: 8, fontSize: 22 }}
+      >
+        <IonIcon aria-hidden="true" icon={isListView && people.length > 0 ? list : grid} />
+      </button>
+    </div>
+  ) : null;
+  const searchRow =
+    props.isFromConnectionPage && props.enableSearching ? (
+      <SearchRow
+        key={bloc.searchText}
+        text={bloc.searchText}
+        onSubmit={(t) => t !== '' && search(t)}
+        onClear={() => search('')}
+        onFocus={
+          readAppBloc().uiSettingModel.IsGlobasearch === 'true'
+            ? () => void globalSearch()
+            : undefined
+        }
+      />
+    ) : null;
+
+  let body;
+  if (people.length === 0 && bloc.firstPageFailure !== null)
+    body = <LoadFailed text="" onRetry={refresh} color={colors.appTextColor} />;
+  else if (people.length === 0) body = <div style={{ margin: 'auto 0' }}>{noDataFoundView()}</div>;
+  else
+    body = (
+      <>
+        {props.createduserid !== 0 ? (
+          <AuthorBlock
+            person={people.find((p) => p.ObjectID === props.createduserid)}
+            count={bloc.peopleCount}
+            onOptions={showOptions}
+          />
+        ) : null}
+        {isListView ? (
+          <PeopleList
+            bloc={bloc}
+            onEnd={() => pageRequest(false)}
+            onOptions={(id) => showOptions(people.find((p) => p.ObjectID === id))}
+          />
+        ) : (
+          <PeopleGrid
+            people={people}
+            onOptions={(id) => showOptions(people.find((p) => p.ObjectID === id))}
+          />
+        )}
+      </>
+    );
+  const showBars = people.length > 0 || bloc.searchText !== '';
   return (
-    <ModulePlaceholder
-      screen="ConnectionScreen"
-      module="People"
-      args={{ ...props, scrollController: props.scrollController ? 'given' : 'none' }}
-    />
+    <div className="connection-screen" style={{ ...frame, background: colors.appBGColor }}>
+      {showBars ? countRow : null}
+      {showBars ? searchRow : null}
+      {body}
+      <PeopleOptionsSheet
+        person={sheetFor}
+        onClose={() => setSheetFor(null)}
+        onDo={(p, d) => void act(p, d).catch(reportUncaught)}
+      />
+    </div>
+  );
+}
+
+/** The chat partner of a person: the person's user id, name and picture. */
+function chatPartnerOf(p: PeopleModel) {
+  return {
+    UserID: String(p.ConnectionUserID),
+    FullName: p.UserDisplayname,
+    ProfPic: p.MemberProfileImage,
+  };
+}
+
+const frame: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  minHeight: 420,
+};
+
+function SearchRow(props: {
+  text: string;
+  onSubmit: (text: string) => void;
+  onClear: () => void;
+  onFocus?: () => void;
+}) {
+  const colors = useCorColor();
+  const [value, setValue] = useState(props.text);
+  return (
+    <form
+      role="search"
+      style={{ display: 'flex', alignItems: 'center', margin: '0 12px 6px', height: 44 }}
+      onSubmit={(e) => {
+        e.preventDefault();
+        props.onSubmit(value.trim() === '' ? '' : value);
+      }}
+    >
+      <input
+        type="search"
+        aria-label="Search people"
+        placeholder="Search"
+        value={value}
+        onChange={(e) => setValue(e.target.value)}
+        onFocus={props.onFocus}
+        enterKeyHint="search"
+        style={{
+          flex: 1,
+          height: 40,
+          padding: '0 10px',
+          borderRadius: 6,
+          border: '1px solid #9E9E9E',
+          color: colors.appTextColor,
+          background: colors.appBGColor,
+        }}
+      />
+      {props.text !== '' ? (
+        <button
+          type="button"
+          aria-label="Clear search"
+          onClick={props.onClear}
+          style={{ border: 0, background: 'transparent', color: colors.appTextColor, padding: 8 }}
+        >
+          <IonIcon aria-hidden="true" icon={closeCircle} />
+        </button>
+      ) : null}
+    </form>
+  );
+}
+
+function AuthorBlock(props: {
+  person: PeopleModel | undefined;
+  count: number;
+  onOptions: (p: PeopleModel | undefined) => void;
+}) {
+  const colors = useCorColor();
+  const shown = props.person ?? new PeopleModel();
+  return (
+    <section
+      className="people-author"
+      aria-label="Author"
+      style={{ minHeight: 200, padding: '0 12px', color: colors.appTextColor }}
+    >
+      <div>Author</div>
+      <PeopleListCell
+        person={shown}
+        initials={props.person ? initialsOf(shown.UserDisplayname) : ''}
+        onTap={noop}
+        onOptions={() => props.onOptions(props.person)}
+      />
+      <div style={{ height: 16 }} />
+      <PlainText text={`${props.count} Connections`} />
+    </section>
+  );
+}
+
+/** The people as a virtualised list; nearing its end asks for the next page. */
+function PeopleList(props: {
+  bloc: MyConnectionBloc;
+  onEnd: () => void;
+  onOptions: (objectId: number) => void;
+}) {
+  const { bloc } = props;
+  const people = bloc.peopleList;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // the virtualizer hands back fresh functions on each render, which the compiler cannot memoise
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: people.length + 1,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => 116,
+    overscan: 4,
+    getItemKey: (i) => `${people[i]?.ObjectID ?? 'end'}-${i}`,
+  });
+  const items = virtualizer.getVirtualItems();
+  const last = items.at(-1)?.index ?? 0;
+  const { onEnd } = props;
+  useEffect(() => {
+    if (last > people.length - 3 && bloc.hasNextPage && !bloc.isPageLoading) onEnd();
+  }, [last, people.length, bloc, onEnd]);
+  return (
+    <div style={{ position: 'relative', flex: 1 }}>
+      <div
+        ref={scrollRef}
+        className="people-list"
+        role="list"
+        aria-label="People"
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+          {items.map((row) => {
+            const person = people[row.index];
+            return (
+              <div
+                key={row.key}
+                role="listitem"
+                data-index={row.index}
+                ref={virtualizer.measureElement}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  width: '100%',
+                  transform: `translateY(${row.start}px)`,
+                  padding: '8px 12px 0',
+                }}
+              >
+                {person ? (
+                  <PeopleListCell
+                    person={person}
+                    initials={initialsOf(person.UserDisplayname)}
+                    onTap={noop}
+                    onOptions={props.onOptions}
+                  />
+                ) : bloc.isPageLoading ? (
+                  pagingProgressIndicator()
+                ) : (
+                  <div style={{ height: 1 }} />
+                )}
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The people as a two-column grid; the grid asks for no further page. */
+function PeopleGrid(props: { people: PeopleModel[]; onOptions: (objectId: number) => void }) {
+  return (
+    <div style={{ position: 'relative', flex: 1 }}>
+      <div
+        className="people-grid"
+        role="list"
+        aria-label="People"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          display: 'grid',
+          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+          gridAutoRows: 'minmax(220px, auto)',
+          gap: 10,
+          padding: 12,
+        }}
+      >
+        {props.people.map((p, i) => (
+          <div role="listitem" key={`${p.ObjectID}-${i}`}>
+            <PeopleGridCell
+              person={p}
+              initials={initialsOf(p.UserDisplayname)}
+              onTap={noop}
+              onOptions={props.onOptions}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
   );
 }

@@ -1,11 +1,257 @@
-import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
-/** Stands in for the Learning communities screen until its feature builds it. */
-export default function LearningCommunitiesScreen(props: Record<string, unknown>) {
+import { IonIcon } from '@ionic/react';
+import { calendarOutline, ellipsisVertical, videocamOutline } from 'ionicons/icons';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { reportUncaught } from '../../../core/log/Logger';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
+import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
+import { BottomSheet, SheetEntry } from '../../../core/ui/BottomSheet';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { LoadingCircle } from '../../../core/ui/LoadingCircle';
+import { cellImageErrorWidget, cellImagePlaceholder } from '../../../core/ui/ListViews';
+import { PlainText } from '../../../core/ui/PlainText';
+import { readAppBloc, splashRestartRouteBuilder, type NativeMenuModel } from '../../splash';
+import {
+  CommunitiesBloc,
+  CommunitiesRepositoryBuilder,
+  GetLearningCommunitiesEvent,
+  LoginorGotoSubsiteEvent,
+  LoginorGotoSubsiteState,
+} from '../communities/CommunitiesBloc';
+import {
+  communityPicture,
+  myCommunities,
+  sheetGroups,
+  type Portallisting,
+} from '../communities/communityModels';
+
+const TABS = ['All Communities', 'My Communities'] as const;
+const RESTART_DELAY_MS = 1000;
+
+/** The learning communities, all and the learner's, each with a sheet to enter its site. */
+export default function LearningCommunitiesScreen(props: { nativeMenuModel: NativeMenuModel }) {
+  const colors = useCorColor();
+  const look = useSiteLook();
+  const [bloc] = useState(() => new CommunitiesBloc(CommunitiesRepositoryBuilder.repository()));
+  const state = useBlocState(bloc);
+  const [tab, setTab] = useState(0);
+  const [sheet, setSheet] = useState<{ c: Portallisting; id: string; pw: string } | null>(null);
+  useEffect(() => {
+    bloc.add(new GetLearningCommunitiesEvent(props.nativeMenuModel));
+    return () => void bloc.close();
+  }, [bloc, props.nativeMenuModel]);
+
+  useBlocListener(bloc, (s) => {
+    if (!(s instanceof LoginorGotoSubsiteState) || s.status !== Status.COMPLETED || !s.entered)
+      return;
+    setTimeout(() => {
+      void (async () => {
+        const url = await sharePref_getString(PrefKeys.SUB_SITE_SITE_URL);
+        await sharePref_saveString(PrefKeys.siteURL, url);
+        await splashRestartRouteBuilder().open();
+      })().catch(reportUncaught);
+    }, RESTART_DELAY_MS);
+  });
+
+  const openSheet = async (c: Portallisting) => {
+    const id = await sharePref_getString(PrefKeys.loginUserId);
+    const pw = await sharePref_getString(PrefKeys.loginPassword);
+    setSheet({ c, id, pw });
+  };
+  const enter = () => {
+    if (!sheet) return;
+    bloc.add(
+      new LoginorGotoSubsiteEvent(
+        sheet.id,
+        sheet.pw,
+        String(sheet.c.SiteID),
+        sheet.c.LearnerSiteURL,
+      ),
+    );
+    setSheet(null);
+  };
+
+  const all = bloc.communities.portallisting;
+  const mine = myCommunities(all);
+  const noData = (
+    <div
+      className="no-data-found"
+      style={{ textAlign: 'center', fontSize: 24, color: colors.appTextColor, padding: 16 }}
+    >
+      <PlainText text={look.localStr.commoncomponentLabelNodatalabel ?? ''} />
+    </div>
+  );
+  let body;
+  if (state.status === Status.LOADING) body = <LoadingCircle />;
+  // a failed listing or sign-in is told apart from an empty one, with a way to load again
+  else if (state.status === Status.ERROR)
+    body = (
+      <LoadFailed
+        onRetry={() => bloc.add(new GetLearningCommunitiesEvent(props.nativeMenuModel))}
+        color={colors.appTextColor}
+      />
+    );
+  else {
+    const shown = tab === 0 ? all : mine;
+    body =
+      tab === 1 && mine.length === 0 ? (
+        noData
+      ) : (
+        <div className="community-cards" style={{ margin: 10 }} role="list">
+          {shown.map((c) => (
+            <CommunityCard key={c.LearningPortalID} c={c} onMenu={() => void openSheet(c)} />
+          ))}
+        </div>
+      );
+  }
+
+  const groups = sheet ? sheetGroups(sheet.c) : [];
+  const cancel = readAppBloc().localStr.myconnectionsAlertbuttonCancelbutton || 'Cancel';
   return (
-    <ModulePlaceholder
-      screen="LearningCommunitiesScreen"
-      module="Learning communities"
-      args={props}
-    />
+    <div
+      className="learning-communities"
+      style={{ minHeight: '100%', background: colors.appBGColor }}
+    >
+      <div
+        role="tablist"
+        aria-label="Communities"
+        style={{ display: 'flex', background: colors.appHeaderColor }}
+      >
+        {TABS.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            onClick={() => setTab(i)}
+            style={{
+              flex: 1,
+              padding: 12,
+              border: 0,
+              borderBottom: `2px solid ${tab === i ? colors.appHeaderTxtColor : 'transparent'}`,
+              background: 'transparent',
+              color: colors.appHeaderTxtColor,
+              fontSize: 15,
+            }}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      <div role="tabpanel" aria-label={TABS[tab]} style={{ position: 'relative', minHeight: 300 }}>
+        {body}
+      </div>
+      <BottomSheet
+        open={sheet !== null}
+        label="Community actions"
+        onClose={() => setSheet(null)}
+        background={colors.appBGColor}
+      >
+        {groups.map((g) => (
+          <div key={g} className={`community-group-${g}`}>
+            <SheetEntry
+              icon={
+                <IonIcon
+                  aria-hidden="true"
+                  icon={g === 'join' ? calendarOutline : videocamOutline}
+                />
+              }
+              text={g === 'join' ? 'Join Community' : 'Go to Community'}
+              color={colors.appTextColor}
+              onTap={enter}
+            />
+            <SheetEntry
+              text={<PlainText text={cancel} />}
+              color="#C62828"
+              centred
+              bold
+              onTap={() => setSheet(null)}
+            />
+          </div>
+        ))}
+      </BottomSheet>
+    </div>
+  );
+}
+
+function CommunityCard(props: { c: Portallisting; onMenu: () => void }) {
+  const colors = useCorColor();
+  const { c } = props;
+  const [pic, setPic] = useState<'loading' | 'ok' | 'failed'>('loading');
+  const member = c.labelAlreadyaMember === 'true';
+  const badge: CSSProperties = {
+    position: 'absolute',
+    left: 15,
+    top: 15,
+    background: '#FFFFFF',
+    color: '#212121',
+    borderRadius: 20,
+    padding: '2px 10px',
+    fontSize: 10,
+  };
+  return (
+    <article
+      role="listitem"
+      className="community-card"
+      style={{
+        background: colors.appBGColor,
+        color: colors.appTextColor,
+        borderRadius: 8,
+        boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
+        marginBottom: 10,
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ position: 'relative', height: 150 }}>
+        {pic !== 'ok' ? (
+          <div style={{ position: 'absolute', inset: 0 }}>
+            {pic === 'failed' ? cellImageErrorWidget() : cellImagePlaceholder()}
+          </div>
+        ) : null}
+        {pic !== 'failed' ? (
+          <img
+            className="community-picture"
+            src={communityPicture(c)}
+            alt=""
+            onLoad={() => setPic('ok')}
+            onError={() => setPic('failed')}
+            style={{
+              width: '100%',
+              height: 150,
+              objectFit: 'cover',
+              opacity: pic === 'ok' ? 1 : 0,
+            }}
+          />
+        ) : null}
+        <span className="community-badge" style={badge}>
+          {member ? 'Member' : 'Not a Member'}
+        </span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 4px 0 12px' }}>
+        <PlainText text={c.LearningProviderName} style={{ flex: 1, fontSize: 14 }} />
+        <button
+          type="button"
+          aria-label={`Actions for ${c.LearningProviderName}`}
+          onClick={props.onMenu}
+          style={{ border: 0, background: 'transparent', color: colors.appTextColor, padding: 10 }}
+        >
+          <IonIcon aria-hidden="true" icon={ellipsisVertical} />
+        </button>
+      </div>
+      <p
+        style={{
+          margin: '4px 12px 12px',
+          fontSize: 14,
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        <PlainText text={c.Description} />
+      </p>
+    </article>
   );
 }

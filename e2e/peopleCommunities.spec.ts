@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+import { noSeriousViolations } from './axeCheck';
+import { animationsDone, expect, shot, test } from './fixtures';
+import { drawer, home, openDrawer, signIn } from './profileSteps';
+
+const screen = (page: Page) => home(page).locator('.learning-communities');
+const cards = (page: Page) => screen(page).locator('.community-card');
+const sheet = (page: Page) => page.getByRole('menu', { name: 'Community actions' });
+
+async function openCommunities(page: Page) {
+  await signIn(page);
+  const menu = await openDrawer(page);
+  await menu.locator('.menu-title', { hasText: /^Learning Communities$/ }).click();
+  await expect(drawer(page)).toHaveCount(0);
+  await expect(screen(page)).toBeVisible();
+}
+
+test.describe('learning communities', () => {
+  test.beforeEach(({ site }) => site.setting({ onboarding: false }));
+
+  test('both tabs, badges, pictures and each sheet', async ({ page, site }) => {
+    await openCommunities(page);
+    await expect(cards(page)).toHaveCount(4);
+    await expect(cards(page).locator('.community-badge')).toHaveText([
+      'Member',
+      'Member',
+      'Not a Member',
+      'Not a Member',
+    ]);
+    await expect(cards(page).nth(1)).toContainText(
+      'Research Circle <script>window.__pwnedCommunity=1</script>',
+    );
+    expect(
+      await page.evaluate(() => (window as { __pwnedCommunity?: number }).__pwnedCommunity),
+    ).toBeUndefined();
+    await expect(cards(page).first().locator('.community-picture')).toHaveAttribute(
+      'src',
+      `${site.url}/community/design/Content/guild.svg`,
+    );
+    await noSeriousViolations(page, '.learning-communities');
+    await shot(page, 'communities-all');
+
+    const groups: [number, string[]][] = [
+      [0, ['Join Community', 'Cancel', 'Go to Community', 'Cancel']],
+      [1, ['Go to Community', 'Cancel']],
+      [2, ['Join Community', 'Cancel']],
+      [3, []],
+    ];
+    for (const [i, entries] of groups) {
+      await cards(page)
+        .nth(i)
+        .getByRole('button', { name: /^Actions for/ })
+        .click();
+      await expect(sheet(page)).toBeVisible();
+      await animationsDone(page);
+      await expect(sheet(page).getByRole('menuitem')).toHaveText(entries);
+      if (i === 0) {
+        await noSeriousViolations(page, 'ion-modal.bottom-sheet');
+        await shot(page, 'communities-sheet');
+      }
+      await page.keyboard.press('Escape');
+      await expect(sheet(page)).toHaveCount(0);
+    }
+
+    await screen(page).getByRole('tab', { name: 'My Communities' }).click();
+    await expect(cards(page)).toHaveCount(2);
+  });
+
+  test('Go to Community restarts on its site, the way back returns', async ({ page, site }) => {
+    await openCommunities(page);
+    await cards(page)
+      .first()
+      .getByRole('button', { name: /^Actions for/ })
+      .click();
+    await sheet(page).getByRole('menuitem', { name: 'Go to Community' }).click();
+    await expect
+      .poll(() =>
+        site
+          .requests('MobileGetNativeMenus')
+          .some((r) => r.query.SiteURL?.includes('/community/design/')),
+      )
+      .toBe(true);
+    const menu = await openDrawer(page);
+    await expect(menu.locator('.menu-title', { hasText: /^Guild Learning$/ })).toBeVisible();
+    await shot(page, 'communities-subsite');
+    // the way back to the main site brings its own menus again
+    await menu.getByText('Corvadel Learning', { exact: true }).click();
+    await expect
+      .poll(() => site.requests('MobileGetNativeMenus').at(-1)?.query.SiteURL ?? '')
+      .not.toContain('/community/');
+    const back = await openDrawer(page);
+    await expect(back.locator('.menu-title', { hasText: /^My Skills$/ })).toBeVisible();
+    const sent = JSON.parse(site.requests('PostLoginDetails').at(-1)?.body ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    expect(sent).toMatchObject({ SiteID: '401', DownloadContent: 'true', isFromSignUp: false });
+    // the password never shows in a logged request other than the sign-in's own body
+    expect(
+      site
+        .requests('MobileGetNativeMenus')
+        .map((r) => r.path + JSON.stringify(r.query))
+        .join(),
+    ).not.toContain('Northwind#2024');
+  });
+
+  test('a refused sign-in shows the tabs again', async ({ page }) => {
+    await openCommunities(page);
+    await cards(page)
+      .nth(1)
+      .getByRole('button', { name: /^Actions for/ })
+      .click();
+    await sheet(page).getByRole('menuitem', { name: 'Go to Community' }).click();
+    await expect(cards(page)).toHaveCount(4);
+    await expect(screen(page).getByRole('tab', { name: 'All Communities' })).toBeVisible();
+  });
+
+  for (const [name, fault] of [
+    ['a 500', { status: 500 }],
+    ['an unreadable body', { malformed: true }],
+  ] as const)
+    test(`the listing after ${name} fails with a retry`, async ({ page, site }) => {
+      await site.addFault('getportal', fault);
+      await openCommunities(page);
+      await expect(screen(page).getByRole('alert')).toContainText('Something went wrong');
+      await expect(screen(page).getByRole('progressbar')).toHaveCount(0);
+      await screen(page).getByRole('button', { name: 'Retry' }).click();
+      await expect(cards(page)).toHaveCount(4);
+    });
+
+  test('a slow listing shows the loading view, then the cards', async ({ page, site }) => {
+    await site.addFault('getportal', { delayMs: 1500 });
+    await openCommunities(page);
+    await expect(screen(page).getByRole('progressbar')).toBeVisible();
+    await expect(cards(page)).toHaveCount(4);
+  });
+});

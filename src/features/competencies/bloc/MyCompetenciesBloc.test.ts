@@ -1,0 +1,142 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Status } from '../../../core/bloc/ApiState';
+import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_saveString } from '../../../core/storage/sharePref';
+import { installTestFakes } from '../../../platform/install';
+import { holdLearnerSession, useDemoSite } from '../../../test/demoSite';
+import { MyCompetenciesRepositoryBuilder } from '../repository/MyCompetenciesRepositoryPublic';
+import { MyCompetenciesBloc } from './MyCompetenciesBloc';
+import {
+  AddJobRoleEvent,
+  GetJobRoleEvent,
+  JobRoleSkillsEvent,
+  type MyCompetenciesEvent,
+  PrefCatListEvent,
+  UserSkillsEvaluationEvent,
+  UserSkillsEvent,
+} from './MyCompetenciesEvent';
+
+type Site = Awaited<ReturnType<typeof useDemoSite>>;
+let site: Site;
+
+beforeAll(async () => {
+  site = await useDemoSite();
+});
+afterAll(() => site.close());
+
+beforeEach(async () => {
+  installTestFakes();
+  site.reset();
+  await fetch(`${site.url}/__demo/faults`, { method: 'DELETE' });
+  ApiEndpoints.strBaseUrl = `${site.url}/api/`;
+  ApiEndpoints.setstrSiteUrl(`${site.url}/`);
+  await sharePref_saveString(PrefKeys.userid, '363');
+  await sharePref_saveString(PrefKeys.siteid, '374');
+  await sharePref_saveString(PrefKeys.AppLocale, 'en-us');
+  await holdLearnerSession(site);
+});
+
+async function run(bloc: MyCompetenciesBloc, ...events: MyCompetenciesEvent[]) {
+  const seen: [string, Status, string, boolean][] = [];
+  const off = bloc.subscribe((s) =>
+    seen.push([s.constructor.name, s.status, s.data, bloc.isFirstLoading]),
+  );
+  for (const e of events) bloc.add(e);
+  await bloc.settled();
+  off();
+  return seen;
+}
+
+const fresh = () => new MyCompetenciesBloc(MyCompetenciesRepositoryBuilder.repository());
+const fault = (body: Record<string, unknown>) =>
+  fetch(`${site.url}/__demo/faults`, { method: 'POST', body: JSON.stringify(body) });
+
+describe('the skills state holder', () => {
+  it('loads the job roles and the parent roles with their query values', async () => {
+    const bloc = fresh();
+    const states = await run(bloc, new JobRoleSkillsEvent(151, 0), new GetJobRoleEvent(151, 0));
+    expect(
+      states
+        .filter((s) => s[1] === Status.COMPLETED)
+        .map((s) => s[0])
+        .sort(),
+    ).toEqual(['JobRoleSkillsState', 'JobRoleState']);
+    expect(bloc.jobRoleSkillsResponse.CompetencyList.map((r) => r.JobRoleId)).toEqual([5, 6]);
+    expect(bloc.jobRoleResponse.ParentJobRolesList.map((r) => r.JobRoleId)).toEqual([5, 42, 43]);
+    const skills = site.log('GetUserJobRoleSkills')[0]?.query;
+    expect(skills).toEqual({
+      ComponentID: '151',
+      ComponentInstanceID: '0',
+      UserID: '363',
+      SiteID: '374',
+      Locale: 'en-us',
+      JobRoleID: '0',
+    });
+    expect(Object.keys(site.log('GetParentJobRolesData')[0]?.query ?? {})).toEqual([
+      'ComponentID',
+      'ComponentInstanceID',
+      'IsParent',
+      'Locale',
+      'SiteID',
+      'UserID',
+    ]);
+    expect(site.log('GetParentJobRolesData')[0]?.query.IsParent).toBe('true');
+  });
+
+  it.each<[string, Record<string, unknown> | null, string]>([
+    ['a 500', { status: 500 }, 'Something went wrong'],
+    ['an unreadable body', { malformed: true }, 'Something went wrong'],
+    ['no session', null, '401'],
+  ])('ends a failed category load (%s) in ERROR and keeps the answer', async (_n, f, text) => {
+    const bloc = fresh();
+    await run(bloc, new PrefCatListEvent(151, 0, 5));
+    expect(bloc.prefCategoryListResponse.PrefCategoryList).toHaveLength(2);
+    if (f) await fault({ path: 'GetUserPrefCatData', ...f });
+    else await sharePref_saveString(PrefKeys.Bearer, 'stale');
+    const states = await run(bloc, new PrefCatListEvent(151, 0, 5));
+    expect(states).toEqual([
+      ['PrefCatListState', Status.LOADING, 'Please wait', true],
+      ['PrefCatListState', Status.ERROR, text, f?.malformed === true ? false : true],
+    ]);
+    expect(bloc.prefCategoryListResponse.PrefCategoryList).toHaveLength(2);
+    expect(bloc.failed.has('prefCatList')).toBe(true);
+  });
+
+  it('ends in ERROR without an answer, and when a stored id is no number', async () => {
+    const bloc = fresh();
+    ApiEndpoints.strBaseUrl = 'http://127.0.0.1:9/api/';
+    expect((await run(bloc, new AddJobRoleEvent(42))).at(-1)?.slice(1, 3)).toEqual([
+      Status.ERROR,
+      'Somthing went wrong',
+    ]);
+    ApiEndpoints.strBaseUrl = `${site.url}/api/`;
+    await sharePref_saveString(PrefKeys.userid, 'abc');
+    expect((await run(bloc, new UserSkillsEvent(151, 0, 21, 5))).at(-1)?.slice(1, 3)).toEqual([
+      Status.ERROR,
+      'Something went wrong',
+    ]);
+    expect(site.log('GetUserSkills')).toHaveLength(0);
+  });
+
+  it('saves the ratings, adds a role with its body, and the role is listed', async () => {
+    const bloc = fresh();
+    await run(bloc, new UserSkillsEvaluationEvent(151, 0, 5, 21, '$12&5&5&2&Current'));
+    expect(JSON.parse(site.log('UpdateUserEvaluation')[0]?.body ?? '')).toMatchObject({
+      JobRoleID: 5,
+      PrefCategoryID: 21,
+      SiteID: 374,
+      UserID: 363,
+      SkillSetValue: '$12&5&5&2&Current',
+    });
+    await run(bloc, new UserSkillsEvent(151, 0, 21, 5));
+    expect(bloc.userSkillListResponse.SkillsList[0]?.UserEvaluation).toBe(5);
+    const added = await run(bloc, new AddJobRoleEvent(42));
+    expect(added.at(-1)?.slice(0, 2)).toEqual(['AddJobRoleState', Status.COMPLETED]);
+    expect(site.log('Addjobroles')[0]?.body).toBe(
+      '{"UserID":363,"JobRoleIDs":42,"TagName":"current"}',
+    );
+    await run(bloc, new JobRoleSkillsEvent(151, 0));
+    expect(bloc.jobRoleSkillsResponse.CompetencyList.map((r) => r.JobRoleId)).toEqual([5, 6, 42]);
+  });
+});

@@ -1,0 +1,276 @@
+import {
+  IonContent,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { chevronDown, chevronUp, eyeOutline, saveOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { navigator, ScreenPage } from '../../../core/navigation';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { FadeAnimation } from '../../../core/ui/FadeAnimation';
+import { PlainText } from '../../../core/ui/PlainText';
+import type { NativeMenuModel } from '../../splash';
+import { MyCompetenciesBloc } from '../bloc/MyCompetenciesBloc';
+import { UserSkillsEvaluationEvent, UserSkillsEvent } from '../bloc/MyCompetenciesEvent';
+import { UserSkillEvaluationState } from '../bloc/MyCompetenciesState';
+import { skillSetValue, type PrefCategoryList, type SkillsList } from '../models/competencyModels';
+import { MyCompetenciesRepositoryBuilder } from '../repository/MyCompetenciesRepositoryPublic';
+import { PageBar, TopDivider, componentIds, listArea } from './competencyParts';
+import {
+  barFraction,
+  contentText,
+  decimalText,
+  managerText,
+  rate,
+  selectedBox,
+  toggleExpanded,
+} from './skillTexts';
+
+const ACCENT = '#435EFF';
+
+export interface UserSkillProps {
+  jobRoleId: number;
+  nativeMenuModel: NativeMenuModel;
+  prefCategory: PrefCategoryList;
+}
+
+/** The skills of one preferred category, each rated by the learner and saved together. */
+export default function UserSkill(props: UserSkillProps) {
+  const colors = useCorColor();
+  const { jobRoleId, prefCategory } = props;
+  const [bloc] = useState(
+    () => new MyCompetenciesBloc(MyCompetenciesRepositoryBuilder.repository()),
+  );
+  const state = useBlocState(bloc);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { componentId, insId } = componentIds(props.nativeMenuModel);
+
+  const refresh = useCallback(
+    () => bloc.add(new UserSkillsEvent(componentId, insId, prefCategory.PrefCategoryID, jobRoleId)),
+    [bloc, componentId, insId, prefCategory.PrefCategoryID, jobRoleId],
+  );
+  useEffect(() => {
+    refresh();
+    return () => void bloc.close();
+  }, [bloc, refresh]);
+  useBlocListener(bloc, (s) => {
+    if (s instanceof UserSkillEvaluationState && s.status === Status.COMPLETED) refresh();
+  });
+
+  const skills = bloc.userSkillListResponse.SkillsList;
+  const save = (skill: SkillsList) =>
+    bloc.add(
+      new UserSkillsEvaluationEvent(
+        componentId,
+        insId,
+        skill.JobRoleID,
+        prefCategory.PrefCategoryID,
+        skillSetValue(skills),
+      ),
+    );
+  const view = (skill: SkillsList) =>
+    void navigator.push('GlobalSearchScreen', {
+      fromSkills: true,
+      filterType: 'jobroles',
+      filterValue: `${skill.JobRoleID}-${skill.SkillID}`,
+      menuId: 0,
+    });
+  const pulled = (e: CustomEvent<RefresherEventDetail>) => {
+    refresh();
+    void e.detail.complete();
+  };
+
+  return (
+    <ScreenPage>
+      <PageBar title={prefCategory.PrefCategoryTitle} />
+      <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
+        {skills.length > 0 ? (
+          <IonRefresher slot="fixed" onIonRefresh={pulled}>
+            <IonRefresherContent />
+          </IonRefresher>
+        ) : null}
+        <TopDivider />
+        <div style={{ position: 'relative', minHeight: '80%', padding: '4px 8px' }}>
+          {listArea({
+            bloc,
+            state,
+            list: 'userSkills',
+            count: skills.length,
+            retry: refresh,
+            rows: () =>
+              skills.map((skill) => (
+                <SkillPanel
+                  key={skill.SkillID}
+                  skill={skill}
+                  onChange={redraw}
+                  onSave={() => save(skill)}
+                  onView={() => view(skill)}
+                />
+              )),
+          })}
+        </div>
+      </IonContent>
+    </ScreenPage>
+  );
+}
+
+function SkillPanel(props: {
+  skill: SkillsList;
+  onChange: () => void;
+  onSave: () => void;
+  onView: () => void;
+}) {
+  const colors = useCorColor();
+  const { skill } = props;
+  const panelId = `skill-panel-${skill.SkillID}`;
+  const toggle = () => {
+    toggleExpanded(skill);
+    props.onChange();
+  };
+  // dimmed, yet readable (half opacity fails the contrast minimum)
+  const label: CSSProperties = { opacity: 0.65 };
+  const button: CSSProperties = {
+    flex: 1,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    padding: 10,
+    border: 0,
+    borderRadius: 4,
+    background: ACCENT,
+    color: colors.appBtnTextColor,
+    fontSize: 15,
+  };
+  return (
+    <section
+      className="skill-panel"
+      style={{ margin: '6px 0', borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.2)' }}
+    >
+      <button
+        type="button"
+        aria-expanded={skill.expanded}
+        aria-controls={panelId}
+        onClick={toggle}
+        style={{
+          display: 'flex',
+          width: '100%',
+          alignItems: 'center',
+          padding: 14,
+          border: 0,
+          background: 'transparent',
+          color: colors.appTextColor,
+          fontSize: 16,
+          textAlign: 'start',
+        }}
+      >
+        <FadeAnimation delay={0.5}>
+          <PlainText text={skill.SkillName} />
+        </FadeAnimation>
+        <span style={{ flex: 1 }} />
+        <IonIcon aria-hidden="true" icon={skill.expanded ? chevronUp : chevronDown} />
+      </button>
+      {skill.expanded ? (
+        <div id={panelId} style={{ padding: '0 14px 14px', color: colors.appTextColor }}>
+          <div>Skill</div>
+          <div
+            role="meter"
+            aria-label="Average"
+            aria-valuemin={0}
+            aria-valuemax={10}
+            aria-valuenow={barFraction(skill.WeightedAverage) * 10}
+            style={{ height: 8, borderRadius: 10, background: '#E0E0E0', margin: '6px 0' }}
+          >
+            <div
+              className="skill-bar-fill"
+              style={{
+                height: 8,
+                borderRadius: 10,
+                background: ACCENT,
+                width: `${barFraction(skill.WeightedAverage) * 100}%`,
+              }}
+            />
+          </div>
+          <div style={{ display: 'flex', fontSize: 10 }}>
+            <PlainText
+              style={{ color: ACCENT, flex: 1 }}
+              text={`Average: ${skill.WeightedAverage} | Gap: ${skill.Gap}`}
+            />
+            <PlainText text={`Required: ${decimalText(skill.RequiredProficiency)}`} />
+          </div>
+          <div style={{ marginTop: 10 }}>Self</div>
+          <RatingBoxes skill={skill} onChange={props.onChange} />
+          <dl className="skill-values" style={{ margin: '8px 0' }}>
+            {[
+              ['Manager', managerText(skill.ManagersEval)],
+              ['Content', contentText(skill.ContentEval)],
+              ['Average', skill.WeightedAverage],
+            ].map(([name, value]) => (
+              <div key={name} style={{ display: 'flex', padding: '4px 0' }}>
+                <dt style={{ ...label, flex: 1 }}>{name}</dt>
+                <dd style={{ margin: 0 }}>
+                  <PlainText text={value} />
+                </dd>
+              </div>
+            ))}
+          </dl>
+          <div style={{ display: 'flex', gap: 8 }}>
+            <button type="button" style={button} onClick={props.onView}>
+              <IonIcon aria-hidden="true" icon={eyeOutline} /> VIEW
+            </button>
+            <button type="button" style={button} onClick={props.onSave}>
+              <IonIcon aria-hidden="true" icon={saveOutline} /> SAVE
+            </button>
+          </div>
+        </div>
+      ) : null}
+    </section>
+  );
+}
+
+/** One box per value of the scale; a tap stores the value the box shows. */
+function RatingBoxes(props: { skill: SkillsList; onChange: () => void }) {
+  const colors = useCorColor();
+  const { skill } = props;
+  const selected = selectedBox(skill.RequiredProfValues, skill.UserEvaluation);
+  return (
+    <div
+      role="radiogroup"
+      aria-label={`Self rating of ${skill.SkillName}`}
+      style={{ display: 'flex', overflowX: 'auto', height: 44, alignItems: 'center' }}
+    >
+      {skill.RequiredProfValues.map((value, i) => {
+        const on = i === selected;
+        return (
+          <button
+            key={`${i}-${value}`}
+            type="button"
+            role="radio"
+            aria-checked={on}
+            onClick={() => {
+              rate(skill, value);
+              props.onChange();
+            }}
+            style={{
+              flex: '0 0 auto',
+              width: 'calc(100vw / 12)',
+              minWidth: 28,
+              height: 40,
+              marginLeft: i === 0 ? 0 : 18,
+              borderRadius: 5,
+              border: `1px solid ${on ? ACCENT : '#757575'}`,
+              background: on ? ACCENT : 'transparent',
+              color: on ? colors.appBtnTextColor : '#616161',
+            }}
+          >
+            {value}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, chevronForward } from 'ionicons/icons';
+import { navigator } from '../../../core/navigation';
+import type { CSSProperties, ReactNode } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { FadeAnimation } from '../../../core/ui/FadeAnimation';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { LoadingCircle } from '../../../core/ui/LoadingCircle';
+import { noDataFoundView } from '../../../core/ui/ListViews';
+import { PlainText } from '../../../core/ui/PlainText';
+import type { NativeMenuModel } from '../../splash';
+import type { CompetencyList, MyCompetenciesBloc } from '../bloc/MyCompetenciesBloc';
+import type { MyCompetenciesState } from '../bloc/MyCompetenciesState';
+
+/** The menu entry's component and instance ids as integers (0 when they are none). */
+export function componentIds(menu: NativeMenuModel): { componentId: number; insId: number } {
+  const int = (v: string) => (/^-?\d+$/.test(v.trim()) ? Number(v.trim()) : 0);
+  return { componentId: int(menu.componentId), insId: int(menu.repositoryId) };
+}
+
+/**
+ * What a list area shows: the loading view while loading, the failure with a retry when the
+ * last load failed and nothing was kept, the no-data view when empty, else the rows.
+ */
+export function listArea(args: {
+  bloc: MyCompetenciesBloc;
+  state: MyCompetenciesState;
+  list: CompetencyList;
+  count: number;
+  retry: () => void;
+  rows: () => ReactNode;
+  spinnerColor?: string;
+}): ReactNode {
+  const { bloc, state } = args;
+  if ((state.status === Status.LOADING && bloc.isFirstLoading) || bloc.loading.has(args.list))
+    return <LoadingCircle color={args.spinnerColor} />;
+  if (args.count === 0 && bloc.failed.has(args.list)) return <LoadFailed onRetry={args.retry} />;
+  if (args.count === 0) return noDataFoundView();
+  return args.rows();
+}
+
+/** One tappable row card: a title and an arrow pointing right. */
+export function ArrowCard(props: { title: string; onTap: () => void; fontSize?: number }) {
+  const colors = useCorColor();
+  const card: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    margin: '6px 0',
+    padding: '16px 12px',
+    borderRadius: 8,
+    border: 0,
+    background: colors.appBGColor,
+    color: colors.appTextColor,
+    boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
+    textAlign: 'start',
+    fontSize: props.fontSize ?? 17,
+  };
+  return (
+    <FadeAnimation delay={0.5}>
+      <button type="button" className="competency-card" style={card} onClick={props.onTap}>
+        <PlainText text={props.title} style={{ flex: 1 }} />
+        <IonIcon aria-hidden="true" icon={chevronForward} />
+      </button>
+    </FadeAnimation>
+  );
+}
+
+/** The thin dark line under a title bar. */
+export function TopDivider() {
+  return <div style={{ height: 2, background: '#424242' }} />;
+}
+
+/** A pushed page's title bar: a back arrow (closing with `result`) and the title. */
+export function PageBar(props: { title: string; result?: unknown; fontSize?: number }) {
+  const colors = useCorColor();
+  return (
+    <IonHeader>
+      <IonToolbar
+        style={
+          {
+            '--background': colors.appHeaderColor,
+            '--color': colors.appHeaderTxtColor,
+          } as CSSProperties
+        }
+      >
+        <IonButtons slot="start">
+          <IonButton
+            aria-label="Back"
+            style={{ color: colors.appHeaderTxtColor }}
+            onClick={() => navigator.pop(props.result)}
+          >
+            <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} flipRtl />
+          </IonButton>
+        </IonButtons>
+        <IonTitle style={{ fontSize: props.fontSize ?? 20 }}>
+          <PlainText text={props.title} />
+        </IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

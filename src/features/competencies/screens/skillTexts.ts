@@ -1,0 +1,42 @@
+import type { SkillsList } from '../models/competencyModels';
+import { realText } from '../../../core/json';
+
+/** A decimal text read as a number; null when it is none ("", "n/a", "1e", " "). */
+export function decimalOf(text: string): number | null {
+  const t = text.trim();
+  if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(t)) return null;
+  return Number(t);
+}
+
+/** A number written as a decimal: 3 gives "3.0", 3.5 stays "3.5". */
+export const decimalText = (n: number): string => realText(n);
+
+/** The manager's rating as shown: the decimal form of a number, nothing otherwise. */
+export function managerText(managersEval: string): string {
+  const n = decimalOf(managersEval);
+  return n === null ? '' : decimalText(n);
+}
+
+/** The content evaluation, "0.0" when the site sent none. */
+export const contentText = (contentEval: string): string =>
+  contentEval === '' ? '0.0' : contentEval;
+
+/** How much of the average bar is filled (0 to 1); an average that is no number fills none. */
+export function barFraction(weightedAverage: string): number {
+  const n = decimalOf(weightedAverage);
+  if (n === null) return 0;
+  return Math.min(1, Math.max(0, n / 10));
+}
+
+/** The position of the selected rating box, -1 when the rating matches no box. */
+export const selectedBox = (values: readonly number[], rating: number): number =>
+  values.indexOf(rating);
+
+/** The learner's rating of one skill: the value of the tapped box. */
+export function rate(skill: SkillsList, value: number): void {
+  skill.UserEvaluation = value;
+}
+
+export function toggleExpanded(skill: SkillsList): void {
+  skill.expanded = !skill.expanded;
+}

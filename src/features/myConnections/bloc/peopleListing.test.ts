@@ -1,0 +1,201 @@
+import { describe, expect, it } from 'vitest';
+import { ApiResponse, Status } from '../../../core/bloc/ApiState';
+import { LosslessJson } from '../../../core/json';
+import { PEOPLE_KEYS, PeopleModel } from '../models/PeopleModel';
+import type { MyConnectionRepositoryPublic } from '../repository/MyConnectionRepositoryPublic';
+import { MyConnectionBloc } from './MyConnectionBloc';
+import { AddConnectionEvent, GetDynamicTabsEvent, GetPeopleListEvent } from './MyConnectionEvent';
+
+type Reply = ApiResponse<string> | null;
+
+function person(id: number): Record<string, unknown> {
+  const o: Record<string, unknown> = {};
+  for (const k of PEOPLE_KEYS)
+    o[k] = ['ConnectionUserID', 'ObjectID', 'NotaMember'].includes(k) ? 0 : '';
+  return { ...o, ObjectID: id, UserDisplayname: `P${id}` };
+}
+const page = (from: number, n: number, total = 60) =>
+  new ApiResponse(
+    200,
+    JSON.stringify({
+      PeopleList: Array.from({ length: n }, (_, i) => person(from + i)),
+      PeopleCount: total,
+      MainSiteUserID: 1,
+    }),
+  );
+
+/** A holder over a repository whose answers the test hands out one by one. */
+function holder() {
+  const pending: { pageIndex: number; answer: (r: Reply) => void }[] = [];
+  const tabs: Reply[] = [];
+  const repo = {
+    getPeopleListResponseEvent: (
+      _c: number,
+      _i: number,
+      _s: string,
+      _ct: string,
+      _f: string,
+      pageIndex: number,
+    ) => new Promise<Reply>((answer) => pending.push({ pageIndex, answer })),
+    getDynamicTabEvent: async () => tabs.shift() ?? null,
+    doPeopleListingActions: async () => new ApiResponse(200, '{"Message":"Request sent."}'),
+  };
+  const bloc = new MyConnectionBloc(repo as unknown as MyConnectionRepositoryPublic);
+  const states: [string, Status, unknown][] = [];
+  bloc.subscribe((s) => states.push([s.constructor.name, s.status, s.data]));
+  const ask = (isRefresh: boolean) =>
+    bloc.add(
+      new GetPeopleListEvent({ filterType: 'All', searchText: '', contentid: '', isRefresh }),
+    );
+  const next = async () => {
+    await expect.poll(() => pending.length).toBeGreaterThan(0);
+    const first = pending.shift();
+    if (!first) throw new Error('no page asked for');
+    return first;
+  };
+  return { bloc, states, ask, next, tabs };
+}
+
+describe('the people pages', () => {
+  it.each([
+    [20, true],
+    [19, false],
+  ])('a page of %d leaves hasNextPage %s, appends and counts', async (n, more) => {
+    const h = holder();
+    h.ask(true);
+    const first = await h.next();
+    expect(first.pageIndex).toBe(1);
+    first.answer(page(1, 20));
+    await h.bloc.settled();
+    h.ask(false);
+    const second = await h.next();
+    expect(second.pageIndex).toBe(2);
+    second.answer(page(21, n));
+    await h.bloc.settled();
+    expect(h.bloc.peopleList.map((p) => p.ObjectID).slice(18, 22)).toEqual([19, 20, 21, 22]);
+    expect([h.bloc.hasNextPage, h.bloc.peopleCount, h.bloc.pageIndex]).toEqual([more, 60, 3]);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a 500', new ApiResponse(500, ''), 'Something went wrong'],
+    ['a 401', new ApiResponse(401, ''), '401'],
+    ['no answer', null, 'Something went wrong'],
+    [
+      'an unreadable body',
+      new ApiResponse(200, '{"PeopleList":[{"ObjectID":1}]}'),
+      'Something went wrong',
+    ],
+  ])('a first page failing with %s ends the loading view in ERROR', async (_n, reply, text) => {
+    const h = holder();
+    h.ask(true);
+    (await h.next()).answer(reply);
+    await h.bloc.settled();
+    expect(h.states.at(-1)).toEqual(['MyConnectionState', Status.ERROR, text]);
+    expect([h.bloc.isFirstLoading, h.bloc.hasNextPage, h.bloc.pageIndex]).toEqual([
+      false,
+      false,
+      2,
+    ]);
+    expect(h.bloc.firstPageFailure).toBe(text);
+  });
+
+  it('a failed later page keeps the people and stops paging', async () => {
+    const h = holder();
+    h.ask(true);
+    (await h.next()).answer(page(1, 20));
+    await h.bloc.settled();
+    h.ask(false);
+    (await h.next()).answer(new ApiResponse(500, ''));
+    await h.bloc.settled();
+    expect([h.bloc.peopleList.length, h.bloc.hasNextPage, h.bloc.firstPageFailure]).toEqual([
+      20,
+      false,
+      null,
+    ]);
+  });
+
+  it('drops a page asked for before the latest refresh', async () => {
+    const h = holder();
+    h.ask(true);
+    (await h.next()).answer(page(1, 20));
+    await h.bloc.settled();
+    h.ask(false);
+    const stale = await h.next();
+    h.ask(true);
+    const fresh = await h.next();
+    expect(fresh.pageIndex).toBe(1);
+    fresh.answer(page(100, 3));
+    stale.answer(page(21, 20));
+    await h.bloc.settled();
+    expect(h.bloc.peopleList.map((p) => p.ObjectID)).toEqual([100, 101, 102]);
+    expect([h.bloc.pageIndex, h.bloc.isPageLoading, h.bloc.hasNextPage]).toEqual([2, false, false]);
+  });
+});
+
+describe('the people tabs and actions', () => {
+  it.each<[string, Reply, number, boolean, Status]>([
+    [
+      'two tabs',
+      new ApiResponse(200, JSON.stringify([tab('a-b'), tab('All')])),
+      2,
+      false,
+      Status.COMPLETED,
+    ],
+    ['no body', new ApiResponse(200, ''), 0, false, Status.COMPLETED],
+    ['a 500', new ApiResponse(500, ''), 0, false, Status.ERROR],
+    ['no answer', null, 0, false, Status.ERROR],
+    ['a tab without a key', new ApiResponse(200, '[{"TabID":"x"}]'), 0, false, Status.ERROR],
+  ])('%s: %d tabs, loading ends', async (_n, reply, count, loading, status) => {
+    const h = holder();
+    h.tabs.push(reply);
+    h.bloc.add(new GetDynamicTabsEvent());
+    await h.bloc.settled();
+    expect([h.bloc.dynamicTabs.length, h.bloc.isFirstLoading, h.states.at(-1)?.[1]]).toEqual([
+      count,
+      loading,
+      status,
+    ]);
+  });
+
+  it('an action completes with the message as data and message, and allows the dialog', async () => {
+    const h = holder();
+    h.bloc.add(new AddConnectionEvent(7, 'AddConnection', 'P7'));
+    await h.bloc.settled();
+    expect(h.bloc.state.message).toBe('Request sent.');
+    expect(h.states.at(-1)).toEqual(['AddConnectionState', Status.COMPLETED, 'Request sent.']);
+    expect(h.bloc.suppressActionDialog).toBe(false);
+  });
+});
+
+function tab(id: string) {
+  return {
+    TabID: id,
+    DisplayName: id,
+    MobileDisplayName: id,
+    DisplayIcon: '',
+    ComponentName: 'People',
+    TabComponentInstanceID: '3473',
+    ComponentID: '78',
+    ParameterString: '',
+  };
+}
+
+describe('a person', () => {
+  it('needs each of the 22 keys with its kind, and writes them back in order', () => {
+    const full = person(5);
+    const text = JSON.stringify(full);
+    expect(
+      LosslessJson.stringify(PeopleModel.fromJson(LosslessJson.parse(text) as never).toJson()),
+    ).toBe(text);
+    for (const key of PEOPLE_KEYS) {
+      const missing = Object.fromEntries(Object.entries(full).filter(([k]) => k !== key));
+      expect(() =>
+        PeopleModel.fromJson(LosslessJson.parse(JSON.stringify(missing)) as never),
+      ).toThrow(key);
+      const wrong = { ...full, [key]: typeof full[key] === 'number' ? '1' : 1 };
+      expect(() =>
+        PeopleModel.fromJson(LosslessJson.parse(JSON.stringify(wrong)) as never),
+      ).toThrow();
+    }
+  });
+});
