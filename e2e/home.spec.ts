@@ -168,8 +168,7 @@ test.describe('home shell, drawer layout', () => {
       }
       await expect(title(page)).toHaveText(name);
       const placeholder = body(page).getByRole('heading', { name: screen, exact: true });
-      // My Learning, the catalog list, the own profile, the events, the dashboard, the forums,
-      // the progress report and the learn-plus home are real
+      // every module but the questions list is real
       const real: Record<string, string> = {
         ActMyLearning: '.act-my-learning',
         MyLearnPlusHomescreen: '.learn-plus-home',
@@ -179,6 +178,9 @@ test.describe('home shell, drawer layout', () => {
         MyDashBoardScreen: '.dashboard-module',
         DiscussionMain: '.discussion-main',
         ProgressReportGraph: '.progress-report',
+        LearningCommunitiesScreen: '.learning-communities',
+        ConnectionIndexScreen: '.connection-index',
+        JobRoleSkills: '.job-role-skills',
       };
       const own = real[screen];
       await expect(own ? body(page).locator(own) : placeholder).toBeVisible();
@@ -371,7 +373,7 @@ test.describe('home shell, drawer layout', () => {
     await expect(home(page)).toBeVisible({ timeout: 10_000 });
     await openDrawer(page);
     await drawer(page).locator('.menu-title', { hasText: 'People' }).click();
-    await expect(body(page).getByRole('heading', { name: 'ConnectionIndexScreen' })).toBeVisible();
+    await expect(body(page).locator('.connection-index')).toBeVisible();
   });
 
   test('a script planted in a menu name stays text', async ({ page, site }) => {
