@@ -7,6 +7,7 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
   'base64',
 );
+const PLANTED = 'Wear two pairs <script>window.__xss=1</script>';
 const SHOWN = '.ion-page:not(.ion-page-hidden)';
 const screen = (page: Page) => page.locator(SHOWN).last();
 const topics = (page: Page) => screen(page).locator('[aria-label="Topics"]');
@@ -98,7 +99,8 @@ test.describe('a forum’s topics', () => {
     const chooser = page.waitForEvent('filechooser');
     await screen(page).getByRole('button', { name: 'Upload File' }).click();
     await (await chooser).setFiles({ name: 'boots.png', mimeType: 'image/png', buffer: PNG });
-    await expect(screen(page).getByText('boots.png')).toBeVisible();
+    await expect(screen(page).locator('.attachment-row')).toBeVisible();
+    await expect(screen(page).locator('.attachment-size')).toHaveText('0kb');
     await noSeriousViolations(page, SHOWN);
     await shot(page, 'topics-add');
     await screen(page).getByRole('button', { name: 'Create Topic' }).click();
@@ -114,8 +116,9 @@ test.describe('a forum’s topics', () => {
     site,
   }) => {
     await openForum(page, site, 101);
-    const gloves = topics(page).locator('.topic-row', { hasText: 'Gloves for cold stores' });
-    await gloves.getByRole('button', { name: 'Add Comment' }).click();
+    const ladder = () =>
+      topics(page).locator('.topic-row', { hasText: 'Ladder checks before use' });
+    await ladder().getByRole('button', { name: 'Add Comment' }).click();
     const send = screen(page).getByRole('button', { name: 'Add Comment' }).last();
     await expect(send).toBeVisible();
     await send.click();
@@ -123,29 +126,23 @@ test.describe('a forum’s topics', () => {
     expect(site.requests('PostComment')).toHaveLength(0);
     await noSeriousViolations(page, SHOWN);
     await shot(page, 'topics-comment-required');
-    await screen(page)
-      .getByRole('textbox')
-      .first()
-      .fill('Wear two pairs <script>window.__xss=1</script>');
+    await screen(page).getByRole('textbox').first().fill(PLANTED);
     await send.click();
     await expect.poll(() => site.requests('PostComment').length).toBe(1);
 
-    const comments = page.locator(SHOWN).last().locator('[aria-label="Comments"]');
-    await expect(comments.or(topics(page)).first()).toBeVisible();
-    if (!(await comments.isVisible())) {
-      await topics(page)
-        .locator('.topic-row', { hasText: 'Gloves for cold stores' })
-        .getByRole('button', { name: /^Comments, / })
-        .click();
-    }
+    // back on the topics, the row leads to its comments
+    await ladder()
+      .getByRole('button', { name: /^Comments, / })
+      .click();
+    const comments = screen(page).locator('[aria-label="Comments"]');
     await expect(comments.getByText('Good reminder')).toBeVisible();
-    await expect(
-      comments.getByText('Wear two pairs <script>window.__xss=1</script>'),
-    ).toBeVisible();
+    // comments are the site's HTML: cleaned, the planted script never lands
+    await expect(comments.getByText('Wear two pairs')).toBeVisible();
+    await expect(comments.locator('script')).toHaveCount(0);
     await noSeriousViolations(page, SHOWN);
     await shot(page, 'topics-comments');
 
-    await comments.getByRole('button', { name: /^Like, 2 likes$/ }).click();
+    await comments.getByRole('button', { name: 'Like, 2 likes' }).click();
     await expect(comments.getByRole('button', { name: 'Unlike, 3 likes' })).toBeVisible();
 
     const mine = comments.getByRole('button', { name: 'Delete comment' });
@@ -159,7 +156,8 @@ test.describe('a forum’s topics', () => {
     await expect(mine).toHaveCount(before - 1);
 
     // a reply through its form, then the reply list
-    await comments.getByRole('button', { name: 'Add reply' }).first().click();
+    const good = comments.getByRole('listitem').filter({ hasText: 'Good reminder' });
+    await good.getByRole('button', { name: 'Add reply' }).click();
     await screen(page).getByLabel('Reply').fill('From the form');
     await screen(page).getByRole('button', { name: 'Add Reply' }).last().click();
     await expect.poll(() => site.requests('PostReply').length).toBe(1);
@@ -170,7 +168,9 @@ test.describe('a forum’s topics', () => {
       .click();
     const replies = screen(page).locator('[aria-label="Replies"]');
     await expect(replies.getByText('From the form')).toBeVisible();
-    await expect(replies.getByText('<b>Agreed</b> on all points')).toBeVisible();
+    // a reply's markup is dropped, its words kept
+    await expect(replies.getByText('Agreed on all points')).toBeVisible();
+    await expect(replies.locator('b')).toHaveCount(0);
     await noSeriousViolations(page, SHOWN);
     await shot(page, 'topics-replies');
     const del = replies.getByRole('button', { name: 'Delete reply' });
@@ -207,7 +207,7 @@ test.describe('a forum’s topics', () => {
     await expect(failed).toBeVisible();
     await expect(screen(page).locator('.no-data-found')).toHaveCount(0);
     await shot(page, 'topics-failed');
-    await failed.getByRole('button', { name: 'Try again' }).click();
+    await failed.getByRole('button', { name: 'Retry' }).click();
     await expect(topics(page).getByText('Gloves for cold stores')).toBeVisible();
   });
 
