@@ -53,6 +53,10 @@ test.describe('a forum’s topics', () => {
       topics(page).getByText('<img src=x onerror="window.__xss=1">Unsafe sample'),
     ).toBeVisible();
     await expect(screen(page).locator('img[onerror]')).toHaveCount(0);
+    // a picture that does not load gives way to the person picture
+    await expect(
+      topics(page).locator('.topic-row', { hasText: 'Unsafe sample' }).locator('img.topic-avatar'),
+    ).toHaveAttribute('src', 'assets/user.gif');
     await noSeriousViolations(page, SHOWN);
     await shot(page, 'topics-list');
 
@@ -171,6 +175,9 @@ test.describe('a forum’s topics', () => {
     // a reply's markup is dropped, its words kept
     await expect(replies.getByText('Agreed on all points')).toBeVisible();
     await expect(replies.locator('b')).toHaveCount(0);
+    await expect(
+      replies.getByRole('listitem').filter({ hasText: 'Same here' }).locator('img.topic-avatar'),
+    ).toHaveAttribute('src', 'assets/user.gif');
     await noSeriousViolations(page, SHOWN);
     await shot(page, 'topics-replies');
     const del = replies.getByRole('button', { name: 'Delete reply' });
