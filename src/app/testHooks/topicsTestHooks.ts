@@ -38,7 +38,7 @@ const STATE_NAMES = [
   'PinTopicState',
   'LikeDislikeState',
   'UploadAttachmentState',
-  'OpenFileExplorerState',
+  'TopicOpenFileExplorerState',
   'CommentOpenFileExplorerState',
   'GetDiscussionTopicCommentDetailsState',
   'GetDiscussionTopicCommentListDetailsState',
@@ -50,7 +50,9 @@ const STATE_NAMES = [
 // the test build's class names are minified: states are named by the exports they are
 function stateName(s: object): string {
   const all = discussions as unknown as Record<string, unknown>;
-  return STATE_NAMES.find((n) => s.constructor === all[n]) ?? 'unknown';
+  const name = STATE_NAMES.find((n) => s.constructor === all[n]) ?? 'unknown';
+  // the topic's picker state is exported under a second name; its own name is the plain one
+  return name === 'TopicOpenFileExplorerState' ? 'OpenFileExplorerState' : name;
 }
 
 async function runOn<E extends object, S extends { status: string; data: unknown }>(
