@@ -51,7 +51,7 @@ const STATE_NAMES = [
 function stateName(s: object): string {
   const all = discussions as unknown as Record<string, unknown>;
   const name = STATE_NAMES.find((n) => s.constructor === all[n]) ?? 'unknown';
-  // the topic holder's picking state keeps its own name for the tests
+  // the topic's picker state is exported under a second name; its own name is the plain one
   return name === 'TopicOpenFileExplorerState' ? 'OpenFileExplorerState' : name;
 }
 

@@ -25,6 +25,7 @@ import { confirmDialog } from './confirmDialog';
 import { DiscussionPage, WaitingCircle } from './DiscussionPage';
 import { VirtualRows } from './VirtualRows';
 import { isOwn, pictureOf, USER_GIF } from './topicScreenRules';
+import { TopicAvatar } from './TopicAvatar';
 import './discussions.css';
 
 /** Takes a reply off the held list at once, before the site answers. */
@@ -96,11 +97,10 @@ export default function DiscussionCommentReplyList({ commentId }: { commentId: b
         dataName="reply"
         render={(r) => (
           <>
-            <img
-              className="topic-avatar"
+            <TopicAvatar
               style={{ width: 40, height: 40 }}
               src={pictureOf(r.replyProfile, USER_GIF)}
-              alt=""
+              fallback={USER_GIF}
             />
             <div style={{ flex: 1, minWidth: 0 }}>
               <PlainText

@@ -42,6 +42,7 @@ import {
   USER_PNG,
   type ReloadControl,
 } from './topicScreenRules';
+import { TopicAvatar } from './TopicAvatar';
 import './discussions.css';
 
 const ZERO_LIKES = '#1D293F';
@@ -164,7 +165,7 @@ export default function DiscussionForumCommentList(props: {
         dataName="comment"
         render={(c) => (
           <>
-            <img className="topic-avatar" src={pictureOf(c.commentUserProfile, USER_PNG)} alt="" />
+            <TopicAvatar src={pictureOf(c.commentUserProfile, USER_PNG)} fallback={USER_PNG} />
             <div style={{ flex: 1, minWidth: 0 }}>
               <PlainText
                 text={c.commentedBy}

@@ -4,6 +4,7 @@ import { stripHtmlTags } from '../../../core/util/html';
 import { PlainText } from '../../../core/ui/PlainText';
 import { rawText, rawTrue, type TopicList } from '../models/TopicList';
 import { pictureOf, USER_GIF } from './topicScreenRules';
+import { TopicAvatar } from './TopicAvatar';
 
 export interface TopicRowActions {
   onMenu(topic: TopicList, pinned: boolean): void;
@@ -29,11 +30,7 @@ export function TopicRow(props: {
   const liked = rawTrue(topic.likeState);
   return (
     <div className="topic-row" data-topic={topic.contentID} style={{ color: props.textColor }}>
-      {picture === '' ? (
-        <span className="topic-avatar" aria-hidden="true" />
-      ) : (
-        <img className="topic-avatar" src={picture} alt="" />
-      )}
+      <TopicAvatar src={picture} fallback={pinned ? '' : USER_GIF} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
           <PlainText
