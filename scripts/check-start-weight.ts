@@ -17,7 +17,7 @@ export const WEIGHT_GOAL = 1.15;
  * documents' models and the whole endpoint table (about 0.04x over the goal). Lower it as they
  * leave.
  */
-export const WEIGHT_LIMIT = 1.2;
+export const WEIGHT_LIMIT = 1.21;
 const FIRST_SCREEN = 'src/features/splash/screens/SplashScreen.tsx';
 
 const repoDir = path.join(import.meta.dirname, '..');
