@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import {
   cameraOutline,
   chatboxEllipsesOutline,
@@ -294,36 +295,22 @@ function FeedbackList(props: {
         ) : null
       ) : (
         <div ref={scrollRef} className="feedback-list" role="list" aria-label="Previous feedback">
-          <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-            {virtualizer.getVirtualItems().map((v) => {
-              const f = rows[v.index];
-              if (!f) return null;
-              return (
-                <div
-                  key={v.key}
-                  role="listitem"
-                  data-index={v.index}
-                  ref={virtualizer.measureElement}
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    left: 0,
-                    width: '100%',
-                    transform: `translateY(${v.start}px)`,
-                  }}
-                >
-                  <FeedbackCell
-                    feedback={f}
-                    siteUrl={siteUrl}
-                    background={props.background}
-                    textColor={props.textColor}
-                    onDelete={props.onDelete}
-                    onShowPicture={props.onShowPicture}
-                  />
-                </div>
-              );
-            })}
-          </div>
+          <VirtualWindow
+            virtualizer={virtualizer}
+            row={(i) => {
+              const f = rows[i];
+              return f ? (
+                <FeedbackCell
+                  feedback={f}
+                  siteUrl={siteUrl}
+                  background={props.background}
+                  textColor={props.textColor}
+                  onDelete={props.onDelete}
+                  onShowPicture={props.onShowPicture}
+                />
+              ) : null;
+            }}
+          />
         </div>
       )}
     </>

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import { closeCircle, grid, list } from 'ionicons/icons';
 import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
@@ -348,40 +349,25 @@ function PeopleList(props: {
         aria-label="People"
         style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
-        <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-          {items.map((row) => {
-            const person = people[row.index];
-            return (
-              <div
-                key={row.key}
-                role="listitem"
-                data-index={row.index}
-                ref={virtualizer.measureElement}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  transform: `translateY(${row.start}px)`,
-                  padding: '8px 12px 0',
-                }}
-              >
-                {person ? (
-                  <PeopleListCell
-                    person={person}
-                    initials={initialsOf(person.UserDisplayname)}
-                    onTap={noop}
-                    onOptions={props.onOptions}
-                  />
-                ) : bloc.isPageLoading ? (
-                  pagingProgressIndicator()
-                ) : (
-                  <div style={{ height: 1 }} />
-                )}
-              </div>
+        <VirtualWindow
+          virtualizer={virtualizer}
+          rowStyle={{ padding: '8px 12px 0' }}
+          row={(i) => {
+            const person = people[i];
+            return person ? (
+              <PeopleListCell
+                person={person}
+                initials={initialsOf(person.UserDisplayname)}
+                onTap={noop}
+                onOptions={props.onOptions}
+              />
+            ) : bloc.isPageLoading ? (
+              pagingProgressIndicator()
+            ) : (
+              <div style={{ height: 1 }} />
             );
-          })}
-        </div>
+          }}
+        />
       </div>
     </div>
   );

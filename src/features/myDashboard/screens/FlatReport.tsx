@@ -1,4 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import { memo, useRef } from 'react';
 import type { ChildData, ParentData } from '../models/ProgressReportGraphResponse';
 import { flatChildTap, flatCreditText, flatParentTap } from './progressReportRules';
@@ -101,35 +102,23 @@ export function FlatReport(props: {
       aria-label="Courses"
       style={{ height: '100%', overflowY: 'auto', background: props.ctx.colors.appBGColor }}
     >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((v) => {
-          const row = rows[v.index];
-          if (!row) return null;
-          return (
-            <div
-              key={v.key}
-              role="listitem"
-              data-index={v.index}
-              ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                right: 0,
-                transform: `translateY(${v.start}px)`,
-              }}
-            >
-              {v.index > 0 ? divider : null}
+      <VirtualWindow
+        virtualizer={virtualizer}
+        row={(i) => {
+          const row = rows[i];
+          return row ? (
+            <>
+              {i > 0 ? divider : null}
               <FlatParentRow
                 row={row}
                 expanded={row.isExpanded}
                 ctx={props.ctx}
                 onToggle={props.onToggle}
               />
-            </div>
-          );
-        })}
-      </div>
+            </>
+          ) : null;
+        }}
+      />
     </div>
   );
 }
