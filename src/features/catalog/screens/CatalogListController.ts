@@ -30,6 +30,12 @@ import {
 } from '../bloc/CatalogState';
 import { getConditionsValue, menuFlags, type ListVariant } from './catalogCardRules';
 import { CatalogSheetActions, type SheetActionDeps } from './CatalogSheetActions';
+import { CatalogLauncher, type CatalogViewers } from './catalogLaunch';
+import {
+  GeneralRepositoryBuilder,
+  type GeneralRepository,
+  type LaunchContext,
+} from '../../contentLaunch';
 import { defaultSheetDeps } from './catalogSheetPorts';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -59,6 +65,9 @@ export interface CatalogListDeps {
   /** Opens a screen by name; a screen still to come resolves at once with no value. */
   open?: (name: string, props: object) => Promise<unknown>;
   endSession?: () => Promise<void>;
+  generalRepository?: GeneralRepository;
+  launchContext?: LaunchContext;
+  viewers?: CatalogViewers;
   later?: (run: () => void, ms: number) => void;
   /** The sheet's sheet, alert, stored-credential and home-shell steps (tests give their own). */
   sheetPorts?: Partial<
@@ -95,6 +104,7 @@ export class CatalogListController {
   /** The rows register how they scroll to an item. */
   scrollToIndex: ((index: number) => void) | null = null;
   readonly sheet: CatalogSheetActions;
+  readonly launcher: CatalogLauncher;
   private readonly toast: (message: string, durationMs?: number) => void;
   private readonly open: (name: string, props: object) => Promise<unknown>;
   private readonly endSession: () => Promise<void>;
@@ -124,6 +134,19 @@ export class CatalogListController {
     this.consolidatedFlag = main && flags.consolidated;
     this.sortText = flags.sortText;
     this.isFirstLoading = main;
+    this.launcher = new CatalogLauncher({
+      variant: args.variant,
+      site: this.site,
+      myLearningBloc: this.myLearningBloc,
+      detailsBloc: this.detailsBloc,
+      generalRepository: deps.generalRepository ?? GeneralRepositoryBuilder.repository(),
+      listItems: () => this.catalogBloc.catalogCategoryList,
+      open: this.open,
+      refresh: () => void this.refresh(),
+      isOpen: () => this.live,
+      launchContext: deps.launchContext,
+      viewers: deps.viewers,
+    });
     this.sheet = new CatalogSheetActions({
       variant: args.variant,
       categoryId: args.categoryId,
@@ -136,6 +159,7 @@ export class CatalogListController {
       detailsBloc: this.detailsBloc,
       open: this.open,
       toast: this.toast,
+      view: (item) => this.launcher.view(item),
       reload: () => this.reloadAfterAction(),
       add: (item, index) => this.addToMyLearning(item, index),
       ...defaultSheetDeps(this.site),
@@ -169,6 +193,9 @@ export class CatalogListController {
     const stopChanges = bloc.subscribeChanges(() => this.rebuild());
     const stopItems = contentItemChanges.subscribe(() => this.rebuild());
     const stopSite = this.site.subscribe(() => this.rebuild());
+    const stopTokens = this.isMain
+      ? this.myLearningBloc.subscribe((s) => this.launcher.onMyLearningState(s))
+      : () => undefined;
     this.site.add(new WishlistCountEvent());
     const menuName = this.args.menu.displayname;
     if (!this.isMain && this.args.categoryId !== 0) {
@@ -192,6 +219,7 @@ export class CatalogListController {
       stopChanges();
       stopItems();
       stopSite();
+      stopTokens();
     };
   }
 
