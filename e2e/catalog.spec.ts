@@ -1,6 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { animationsDone, expect, pageById, shot, test, type DemoControl } from './fixtures';
+import {
+  animationsDone,
+  expect,
+  framesDrawn,
+  pageById,
+  shot,
+  test,
+  type DemoControl,
+} from './fixtures';
 import { signIn } from './profileSteps';
 import { seed } from '../demo-site/store';
 
@@ -396,4 +404,76 @@ test.describe('catalog item sheet', () => {
       await sheetEntry(page, sub, name, entry);
       await expect(pageById(page, screen)).toBeVisible();
     });
+});
+
+test.describe('catalog View', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+  });
+
+  const frame = (page: Page) => page.frameLocator('iframe.content-web-view').frameLocator('iframe');
+
+  test('an owned course opens through the course token, then its status is asked', async ({
+    page,
+    site,
+  }) => {
+    const list = await openMainList(page);
+    const name = 'Workplace Safety Essentials';
+    await search(list, 'Workplace Safety');
+    await expect(list.getByRole('article', { name })).toBeVisible({ timeout: 10_000 });
+    await sheetEntry(page, list, name, 'View');
+    const player = pageById(page, 'in-app-web-course-launch-page');
+    await expect(player).toBeVisible();
+    await expect.poll(() => site.requests('content/index.html').length).toBeGreaterThan(0);
+    expect(site.requests('content/index.html').at(-1)?.query.coursetoken).toMatch(/^ct-/);
+    await shot(page, 'catalog-view-player');
+    await frame(page).getByRole('button', { name: 'Finish' }).click();
+    await expect(player).toHaveCount(0);
+    await expect.poll(() => site.requests('MobileGetContentStatus').length).toBe(1);
+    await expect(list.getByRole('article', { name })).toBeVisible();
+  });
+
+  test('an assignment opens over the list and its submit reloads the list', async ({
+    page,
+    site,
+  }) => {
+    const list = await openMainList(page);
+    const name = 'Hazard Report Assignment';
+    await search(list, 'Hazard');
+    await expect(list.getByRole('article', { name })).toBeVisible({ timeout: 10_000 });
+    const before = mainBodies(site).length;
+    await sheetEntry(page, list, name, 'View');
+    await expect(frame(page).getByRole('heading', { name: 'Assignment' })).toBeVisible();
+    await shot(page, 'catalog-view-assignment');
+    await frame(page).getByLabel('Your answer').fill('A loose cable.');
+    await frame(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(pageById(page, 'assignmentcontentweb-page')).toHaveCount(0);
+    await expect.poll(() => mainBodies(site).length).toBeGreaterThan(before);
+    expect(site.requests('MobileGetContentStatus')).toHaveLength(0);
+  });
+
+  test('a track from the category list opens the track screen', async ({ page }) => {
+    const sub = await fromDrawer(page, '.catalog-sub-screen');
+    const name = 'New Manager Onboarding Track';
+    await search(sub, 'Onboarding Track');
+    await expect(sub.getByRole('article', { name })).toBeVisible({ timeout: 10_000 });
+    await sub.getByRole('button', { name: `Actions for ${name}`, exact: true }).click();
+    const sheet = page.locator('ion-modal.item-sheet-modal');
+    await animationsDone(page);
+    await sheet.getByRole('menuitem', { name: 'View', exact: true }).click();
+    await expect(pageById(page, 'event-track-list-page')).toBeVisible();
+  });
+
+  test('a failed tracking call opens no viewer', async ({ page, site }) => {
+    await site.addFault('webAPIInitialiseTracking', { status: 500, count: 5 });
+    const list = await openMainList(page);
+    const name = 'Workplace Safety Essentials';
+    await search(list, 'Workplace Safety');
+    await expect(list.getByRole('article', { name })).toBeVisible({ timeout: 10_000 });
+    await sheetEntry(page, list, name, 'View');
+    await expect.poll(() => site.requests('webAPIInitialiseTracking').length).toBeGreaterThan(0);
+    await framesDrawn(page);
+    await expect(pageById(page, 'in-app-web-course-launch-page')).toHaveCount(0);
+    await expect(list.getByRole('article', { name })).toBeVisible();
+  });
 });
