@@ -31,6 +31,9 @@ import {
 import { getConditionsValue, menuFlags, type ListVariant } from './catalogCardRules';
 import { CatalogSheetActions, type SheetActionDeps } from './CatalogSheetActions';
 import { CatalogLauncher, type CatalogViewers } from './catalogLaunch';
+import { CatalogPurchases } from './catalogPurchases';
+import { settings } from '../../../config/settings';
+import type { StorePort } from '../../../platform/store';
 import {
   GeneralRepositoryBuilder,
   type GeneralRepository,
@@ -68,6 +71,7 @@ export interface CatalogListDeps {
   generalRepository?: GeneralRepository;
   launchContext?: LaunchContext;
   viewers?: CatalogViewers;
+  store?: StorePort;
   later?: (run: () => void, ms: number) => void;
   /** The sheet's sheet, alert, stored-credential and home-shell steps (tests give their own). */
   sheetPorts?: Partial<
@@ -105,6 +109,8 @@ export class CatalogListController {
   scrollToIndex: ((index: number) => void) | null = null;
   readonly sheet: CatalogSheetActions;
   readonly launcher: CatalogLauncher;
+  /** The main list's store purchases (the category list buys nothing). */
+  readonly purchases: CatalogPurchases | null;
   private readonly toast: (message: string, durationMs?: number) => void;
   private readonly open: (name: string, props: object) => Promise<unknown>;
   private readonly endSession: () => Promise<void>;
@@ -147,6 +153,13 @@ export class CatalogListController {
       launchContext: deps.launchContext,
       viewers: deps.viewers,
     });
+    this.purchases = main
+      ? new CatalogPurchases({
+          catalogBloc: this.catalogBloc,
+          platform: settings.storePlatform,
+          store: deps.store,
+        })
+      : null;
     this.sheet = new CatalogSheetActions({
       variant: args.variant,
       categoryId: args.categoryId,
@@ -160,6 +173,7 @@ export class CatalogListController {
       open: this.open,
       toast: this.toast,
       view: (item) => this.launcher.view(item),
+      buy: (item) => this.buy(item),
       reload: () => this.reloadAfterAction(),
       add: (item, index) => this.addToMyLearning(item, index),
       ...defaultSheetDeps(this.site),
@@ -196,6 +210,7 @@ export class CatalogListController {
     const stopTokens = this.isMain
       ? this.myLearningBloc.subscribe((s) => this.launcher.onMyLearningState(s))
       : () => undefined;
+    const stopPurchases = this.purchases?.start() ?? (() => undefined);
     this.site.add(new WishlistCountEvent());
     const menuName = this.args.menu.displayname;
     if (!this.isMain && this.args.categoryId !== 0) {
@@ -220,7 +235,20 @@ export class CatalogListController {
       stopItems();
       stopSite();
       stopTokens();
+      stopPurchases();
     };
+  }
+
+  /** Buy on the main list: the item becomes the current one and its product is bought. */
+  buy(item: Item): void {
+    if (!this.purchases) return;
+    this.currentItem = item;
+    this.purchases.buy(item);
+  }
+
+  /** Whether an item's price row offers Buy (a consolidated list sells only the main site's). */
+  offersBuy(item: Item): boolean {
+    return !(this.consolidatedFlag && String(item.orgunitid) !== settings.mainSiteId);
   }
 
   /** Reloads the list from its first page. */

@@ -93,6 +93,14 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
     ratingsRequired: ui.NumberOfRatingsRequiredToShowRating,
     onPicture: (i) => ctl.openDetails(i),
     onMenu: (i: Item, index: number) => ctl.openSheet(i, index),
+    buy: main
+      ? {
+          offers: (i: Item) => ctl.offersBuy(i),
+          label: texts.detailsButtonBuybutton,
+          onBuy: (i: Item) => ctl.buy(i),
+          colors: { bg: colors.appBtnBgColor, text: CorColor.cssOf(ui.appButtonTextColor) },
+        }
+      : undefined,
   };
   const noData = (
     <div

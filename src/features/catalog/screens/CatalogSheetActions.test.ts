@@ -52,6 +52,7 @@ function make(variant: ListVariant, categoryId = 5) {
       return Promise.resolve(name === 'PrerequisiteScreen' ? true : undefined);
     },
     toast: (m) => void toasts.push(m),
+    buy: (i) => void opened.push(['buy', { contentId: i.contentid }]),
     view: (i) => {
       opened.push(['view', { contentId: i.contentid }]);
       return Promise.resolve();

@@ -59,6 +59,8 @@ export interface SheetActionDeps {
   toast: (message: string, durationMs?: number) => void;
   /** View: the item's launch road, or its preview. */
   view: (item: Item) => Promise<void>;
+  /** Buy: the item's product in the store. */
+  buy: (item: Item) => void;
   /** The list's reload after an action. */
   reload: () => void;
   /** The list's Add: keep the row to scroll back to, and add. */
@@ -139,6 +141,7 @@ export class CatalogSheetActions {
         return this.addEntry(item, index, sheet);
       case 'buy':
         sheet.close();
+        if (this.isMain) d.buy(item);
         return;
       case 'details':
         sheet.close();
