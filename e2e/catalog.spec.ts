@@ -477,3 +477,49 @@ test.describe('catalog View', () => {
     await expect(list.getByRole('article', { name })).toBeVisible();
   });
 });
+
+test.describe('catalog Buy', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+  });
+
+  const NAME = 'Excel Pivot Tables';
+
+  async function pricedCard(page: Page) {
+    const list = await openMainList(page);
+    await search(list, 'Excel Pivot');
+    const card = list.getByRole('article', { name: NAME });
+    await expect(card).toBeVisible({ timeout: 10_000 });
+    return { list, card };
+  }
+
+  test('Buy in the price row reports the purchase; the reload shows the item owned', async ({
+    page,
+    site,
+  }) => {
+    const { card } = await pricedCard(page);
+    await expect(card.locator('.catalog-card-price')).toContainText('0.99 $');
+    await shot(page, 'catalog-buy-price-row');
+    await card.getByRole('button', { name: 'Buy' }).click();
+    await expect.poll(() => site.requests('MobileSaveInAppPurchaseDetails').length).toBe(1);
+    const report = site.requests('MobileSaveInAppPurchaseDetails')[0];
+    expect(report?.query._receipt).toMatch(/^demo-receipt-/);
+    expect(report?.query._devicetype).toBe('Android');
+    expect(report?.query._purchaseDate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    await expect(card.locator('.catalog-card-price')).toHaveCount(0);
+    await expect.poll(() => site.requests('demo-store/complete').length).toBe(1);
+  });
+
+  test('the sheet’s Buy buys too; a failed report completes nothing and the price stays', async ({
+    page,
+    site,
+  }) => {
+    await site.addFault('MobileSaveInAppPurchaseDetails', { status: 500, count: 1 });
+    const { list, card } = await pricedCard(page);
+    await sheetEntry(page, list, NAME, 'Buy');
+    await expect.poll(() => site.requests('MobileSaveInAppPurchaseDetails').length).toBe(1);
+    await framesDrawn(page);
+    expect(site.requests('demo-store/complete')).toHaveLength(0);
+    await expect(card.locator('.catalog-card-price')).toBeVisible();
+  });
+});
