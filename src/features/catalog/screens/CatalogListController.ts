@@ -1,7 +1,7 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { UNAUTHORIZED_TEXT } from '../../../core/bloc/failureTexts';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_saveString } from '../../../core/storage/sharePref';
+import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
@@ -19,7 +19,12 @@ import { GetProfileInfo, type ProfileBloc } from '../../profile';
 import { WishlistCountEvent, type AppBloc, NativeMenuModel } from '../../splash';
 import type { CatalogBloc } from '../bloc/CatalogBloc';
 import { openByName } from './openByName';
-import { AddToMyLearningEvent, GetCategoryWisecatalogEvent } from '../bloc/CatalogEvent';
+import {
+  AddToMyLearningEvent,
+  GetCategoryWisecatalogEvent,
+  GetFileUploadControlsEvent,
+} from '../bloc/CatalogEvent';
+import type { ContributionOption } from './contributionOptions';
 import {
   AddToMyLearningState,
   AddToWishListState,
@@ -211,6 +216,7 @@ export class CatalogListController {
       ? this.myLearningBloc.subscribe((s) => this.launcher.onMyLearningState(s))
       : () => undefined;
     const stopPurchases = this.purchases?.start() ?? (() => undefined);
+    if (this.contributionFlag) void this.askUploadControls();
     this.site.add(new WishlistCountEvent());
     const menuName = this.args.menu.displayname;
     if (!this.isMain && this.args.categoryId !== 0) {
@@ -237,6 +243,23 @@ export class CatalogListController {
       stopTokens();
       stopPurchases();
     };
+  }
+
+  private async askUploadControls(): Promise<void> {
+    const siteId = await sharePref_getString(PrefKeys.siteid);
+    if (!this.live) return;
+    this.catalogBloc.add(
+      new GetFileUploadControlsEvent(siteId, 'en-us', this.args.menu.repositoryId),
+    );
+  }
+
+  /** A dial row: the contribution form; true or no result reloads the list. */
+  async contribute(option: ContributionOption): Promise<void> {
+    const result = await this.open('WikiUploadScreen', {
+      uploadKind: option.uploadKind,
+      pickerKind: option.pickerKind,
+    });
+    if (this.live && (result === true || result === undefined)) void this.refresh();
   }
 
   /** Buy on the main list: the item becomes the current one and its product is bought. */

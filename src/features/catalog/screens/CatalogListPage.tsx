@@ -26,6 +26,8 @@ import { ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
 import { readAppBloc } from '../../splash';
 import { readCatalogBloc } from '../readCatalogBloc';
 import { CatalogCard, type CatalogCardContext } from './CatalogCard';
+import { UnicornDialer } from '../../../core/ui/UnicornDialer';
+import { CONTRIBUTE_ICON, contributionOptions } from './contributionOptions';
 import { CatalogListController, type CatalogListArgs } from './CatalogListController';
 import { CatalogRows } from './CatalogRows';
 
@@ -252,6 +254,21 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
       </IonHeader>
       <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
         {content}
+        {ctl.contributionFlag ? (
+          <UnicornDialer
+            mainIcon={CONTRIBUTE_ICON}
+            background={colors.appBtnBgColor}
+            buildKey={ctl.catalogBloc.fileUploadControlsList}
+            buttons={contributionOptions(ctl.catalogBloc.fileUploadControlsList).map((o) => ({
+              icon: o.icon,
+              label: o.label,
+              labelColor: colors.appBtnBgColor,
+              background: colors.appBtnBgColor,
+              color: CorColor.cssOf(ui.appButtonTextColor),
+              onPress: () => void ctl.contribute(o),
+            }))}
+          />
+        ) : null}
       </IonContent>
     </ScreenPage>
   );
