@@ -523,3 +523,61 @@ test.describe('catalog Buy', () => {
     await expect(card.locator('.catalog-card-price')).toBeVisible();
   });
 });
+
+test.describe('catalog speed dial', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+  });
+
+  function withContribution(site: DemoControl) {
+    const rows = seed<{ table: Record<string, unknown>[] }>('startup/nativeMenus.json').table;
+    site.setting({
+      nativeMenus: rows.map((r) =>
+        r.displayname === 'Catalog'
+          ? { ...r, conditions: 'ddlSortList=C.Name asc#@#DefaultRepositoryID=True' }
+          : r,
+      ),
+    });
+  }
+
+  test('its enabled known kinds unfold; a row opens the form and its close reloads', async ({
+    page,
+    site,
+  }) => {
+    withContribution(site);
+    const list = await openMainList(page);
+    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => site.requests('GetFileUploadControls').length).toBe(1);
+    await base(page).getByRole('button', { name: 'Contribute' }).click();
+    for (const kind of ['Video', 'Audio', 'Image'])
+      await expect(base(page).getByRole('button', { name: kind, exact: true })).toBeVisible();
+    await expect(base(page).getByRole('button', { name: 'Hologram' })).toHaveCount(0);
+    await expect(base(page).locator('.unicorn-backdrop')).toBeVisible();
+    await shot(page, 'catalog-speed-dial');
+    const before = mainBodies(site).length;
+    await base(page).getByRole('button', { name: 'Image', exact: true }).click();
+    const form = pageById(page, 'wiki-upload-screen-page');
+    await expect(form).toBeVisible();
+    await expect(form).toContainText('image');
+    await form.getByRole('button', { name: 'back' }).click();
+    await expect(form).toHaveCount(0);
+    await expect.poll(() => mainBodies(site).length).toBeGreaterThan(before);
+  });
+
+  test('without its condition there is no dial', async ({ page }) => {
+    const list = await openMainList(page);
+    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    await expect(base(page).getByRole('button', { name: 'Contribute' })).toHaveCount(0);
+  });
+
+  test('a failed controls load shows the main button without rows', async ({ page, site }) => {
+    withContribution(site);
+    await site.addFault('GetFileUploadControls', { status: 500, count: 1 });
+    await openMainList(page);
+    await expect.poll(() => site.requests('GetFileUploadControls').length).toBe(1);
+    const main = base(page).getByRole('button', { name: 'Contribute' });
+    await expect(main).toBeVisible();
+    await main.click();
+    await expect(base(page).locator('.unicorn-row')).toHaveCount(0);
+  });
+});

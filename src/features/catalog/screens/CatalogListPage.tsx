@@ -196,6 +196,21 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
     >
       {body}
       {spinning || actionRunning ? <Spinner color={colors.appTextColor} /> : null}
+      {ctl.contributionFlag ? (
+        <UnicornDialer
+          mainIcon={CONTRIBUTE_ICON}
+          background={colors.appBtnBgColor}
+          buildKey={ctl.catalogBloc.fileUploadControlsList}
+          buttons={contributionOptions(ctl.catalogBloc.fileUploadControlsList).map((o) => ({
+            icon: o.icon,
+            label: o.label,
+            labelColor: colors.appBtnBgColor,
+            background: colors.appBtnBgColor,
+            color: CorColor.cssOf(ui.appButtonTextColor),
+            onPress: () => void ctl.contribute(o),
+          }))}
+        />
+      ) : null}
     </div>
   );
   if (!hasAppBar) return content;
@@ -254,21 +269,6 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
       </IonHeader>
       <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
         {content}
-        {ctl.contributionFlag ? (
-          <UnicornDialer
-            mainIcon={CONTRIBUTE_ICON}
-            background={colors.appBtnBgColor}
-            buildKey={ctl.catalogBloc.fileUploadControlsList}
-            buttons={contributionOptions(ctl.catalogBloc.fileUploadControlsList).map((o) => ({
-              icon: o.icon,
-              label: o.label,
-              labelColor: colors.appBtnBgColor,
-              background: colors.appBtnBgColor,
-              color: CorColor.cssOf(ui.appButtonTextColor),
-              onPress: () => void ctl.contribute(o),
-            }))}
-          />
-        ) : null}
       </IonContent>
     </ScreenPage>
   );
