@@ -1,6 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { animationsDone, expect, pageById, shot, test, type DemoControl } from './fixtures';
+import {
+  animationsDone,
+  expect,
+  framesDrawn,
+  pageById,
+  shot,
+  test,
+  type DemoControl,
+} from './fixtures';
 import { signIn } from './profileSteps';
 import { seed } from '../demo-site/store';
 
@@ -396,4 +404,180 @@ test.describe('catalog item sheet', () => {
       await sheetEntry(page, sub, name, entry);
       await expect(pageById(page, screen)).toBeVisible();
     });
+});
+
+test.describe('catalog View', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+  });
+
+  const frame = (page: Page) => page.frameLocator('iframe.content-web-view').frameLocator('iframe');
+
+  test('an owned course opens through the course token, then its status is asked', async ({
+    page,
+    site,
+  }) => {
+    const list = await openMainList(page);
+    const name = 'Workplace Safety Essentials';
+    await search(list, 'Workplace Safety');
+    await expect(list.getByRole('article', { name })).toBeVisible({ timeout: 10_000 });
+    await sheetEntry(page, list, name, 'View');
+    const player = pageById(page, 'in-app-web-course-launch-page');
+    await expect(player).toBeVisible();
+    await expect.poll(() => site.requests('content/index.html').length).toBeGreaterThan(0);
+    expect(site.requests('content/index.html').at(-1)?.query.coursetoken).toMatch(/^ct-/);
+    await shot(page, 'catalog-view-player');
+    await frame(page).getByRole('button', { name: 'Finish' }).click();
+    await expect(player).toHaveCount(0);
+    await expect.poll(() => site.requests('MobileGetContentStatus').length).toBe(1);
+    await expect(list.getByRole('article', { name })).toBeVisible();
+  });
+
+  test('an assignment opens over the list and its submit reloads the list', async ({
+    page,
+    site,
+  }) => {
+    const list = await openMainList(page);
+    const name = 'Hazard Report Assignment';
+    await search(list, 'Hazard');
+    await expect(list.getByRole('article', { name })).toBeVisible({ timeout: 10_000 });
+    const before = mainBodies(site).length;
+    await sheetEntry(page, list, name, 'View');
+    await expect(frame(page).getByRole('heading', { name: 'Assignment' })).toBeVisible();
+    await shot(page, 'catalog-view-assignment');
+    await frame(page).getByLabel('Your answer').fill('A loose cable.');
+    await frame(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(pageById(page, 'assignmentcontentweb-page')).toHaveCount(0);
+    await expect.poll(() => mainBodies(site).length).toBeGreaterThan(before);
+    expect(site.requests('MobileGetContentStatus')).toHaveLength(0);
+  });
+
+  test('a track from the category list opens the track screen', async ({ page }) => {
+    const sub = await fromDrawer(page, '.catalog-sub-screen');
+    const name = 'New Manager Onboarding Track';
+    await search(sub, 'Onboarding Track');
+    await expect(sub.getByRole('article', { name })).toBeVisible({ timeout: 10_000 });
+    await sub.getByRole('button', { name: `Actions for ${name}`, exact: true }).click();
+    const sheet = page.locator('ion-modal.item-sheet-modal');
+    await animationsDone(page);
+    await sheet.getByRole('menuitem', { name: 'View', exact: true }).click();
+    await expect(pageById(page, 'event-track-list-page')).toBeVisible();
+  });
+
+  test('a failed tracking call opens no viewer', async ({ page, site }) => {
+    await site.addFault('webAPIInitialiseTracking', { status: 500, count: 5 });
+    const list = await openMainList(page);
+    const name = 'Workplace Safety Essentials';
+    await search(list, 'Workplace Safety');
+    await expect(list.getByRole('article', { name })).toBeVisible({ timeout: 10_000 });
+    await sheetEntry(page, list, name, 'View');
+    await expect.poll(() => site.requests('webAPIInitialiseTracking').length).toBeGreaterThan(0);
+    await framesDrawn(page);
+    await expect(pageById(page, 'in-app-web-course-launch-page')).toHaveCount(0);
+    await expect(list.getByRole('article', { name })).toBeVisible();
+  });
+});
+
+test.describe('catalog Buy', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+  });
+
+  const NAME = 'Excel Pivot Tables';
+
+  async function pricedCard(page: Page) {
+    const list = await openMainList(page);
+    await search(list, 'Excel Pivot');
+    const card = list.getByRole('article', { name: NAME });
+    await expect(card).toBeVisible({ timeout: 10_000 });
+    return { list, card };
+  }
+
+  test('Buy in the price row reports the purchase; the reload shows the item owned', async ({
+    page,
+    site,
+  }) => {
+    const { card } = await pricedCard(page);
+    await expect(card.locator('.catalog-card-price')).toContainText('0.99 $');
+    await shot(page, 'catalog-buy-price-row');
+    await card.getByRole('button', { name: 'Buy' }).click();
+    await expect.poll(() => site.requests('MobileSaveInAppPurchaseDetails').length).toBe(1);
+    const report = site.requests('MobileSaveInAppPurchaseDetails')[0];
+    expect(report?.query._receipt).toMatch(/^demo-receipt-/);
+    expect(report?.query._devicetype).toBe('Android');
+    expect(report?.query._purchaseDate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    await expect(card.locator('.catalog-card-price')).toHaveCount(0);
+    await expect.poll(() => site.requests('demo-store/complete').length).toBe(1);
+  });
+
+  test('the sheet’s Buy buys too; a failed report completes nothing and the price stays', async ({
+    page,
+    site,
+  }) => {
+    await site.addFault('MobileSaveInAppPurchaseDetails', { status: 500, count: 1 });
+    const { list, card } = await pricedCard(page);
+    await sheetEntry(page, list, NAME, 'Buy');
+    await expect.poll(() => site.requests('MobileSaveInAppPurchaseDetails').length).toBe(1);
+    await framesDrawn(page);
+    expect(site.requests('demo-store/complete')).toHaveLength(0);
+    await expect(card.locator('.catalog-card-price')).toBeVisible();
+  });
+});
+
+test.describe('catalog speed dial', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+  });
+
+  function withContribution(site: DemoControl) {
+    const rows = seed<{ table: Record<string, unknown>[] }>('startup/nativeMenus.json').table;
+    site.setting({
+      nativeMenus: rows.map((r) =>
+        r.displayname === 'Catalog'
+          ? { ...r, conditions: 'ddlSortList=C.Name asc#@#DefaultRepositoryID=True' }
+          : r,
+      ),
+    });
+  }
+
+  test('its enabled known kinds unfold; a row opens the form and its close reloads', async ({
+    page,
+    site,
+  }) => {
+    withContribution(site);
+    const list = await openMainList(page);
+    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => site.requests('GetFileUploadControls').length).toBe(1);
+    await base(page).getByRole('button', { name: 'Contribute' }).click();
+    for (const kind of ['Video', 'Audio', 'Image'])
+      await expect(base(page).getByRole('button', { name: kind, exact: true })).toBeVisible();
+    await expect(base(page).getByRole('button', { name: 'Hologram' })).toHaveCount(0);
+    await expect(base(page).locator('.unicorn-backdrop')).toBeVisible();
+    await shot(page, 'catalog-speed-dial');
+    const before = mainBodies(site).length;
+    await base(page).getByRole('button', { name: 'Image', exact: true }).click();
+    const form = pageById(page, 'wiki-upload-screen-page');
+    await expect(form).toBeVisible();
+    await expect(form).toContainText('image');
+    await form.getByRole('button', { name: 'back' }).click();
+    await expect(form).toHaveCount(0);
+    await expect.poll(() => mainBodies(site).length).toBeGreaterThan(before);
+  });
+
+  test('without its condition there is no dial', async ({ page }) => {
+    const list = await openMainList(page);
+    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    await expect(base(page).getByRole('button', { name: 'Contribute' })).toHaveCount(0);
+  });
+
+  test('a failed controls load shows the main button without rows', async ({ page, site }) => {
+    withContribution(site);
+    await site.addFault('GetFileUploadControls', { status: 500, count: 1 });
+    await openMainList(page);
+    await expect.poll(() => site.requests('GetFileUploadControls').length).toBe(1);
+    const main = base(page).getByRole('button', { name: 'Contribute' });
+    await expect(main).toBeVisible();
+    await main.click();
+    await expect(base(page).locator('.unicorn-row')).toHaveCount(0);
+  });
 });

@@ -114,6 +114,10 @@ export const settings = {
   },
   /** How long a content viewer without an app bar waits for its page before it offers a way out. */
   contentExitDelayMs: Number.parseInt(read('VITE_CONTENT_EXIT_DELAY_MS', '20000'), 10) || 20000,
+  /** The store platform the catalog buys on: picks the product-id field and the device type. */
+  get storePlatform(): 'android' | 'ios' {
+    return read('VITE_STORE_PLATFORM', 'android') === 'ios' ? 'ios' : 'android';
+  },
   /** Which platform adapters run: the native plugins, or the local implementations. */
   get adapters(): AdapterChoice {
     const v = read('VITE_ADAPTERS', 'auto');

@@ -8,3 +8,4 @@ registerScreen('CatalogSubScreen', () => import('./screens/CatalogSubScreen'));
 registerScreen('WishList', () => import('./screens/WishList'));
 registerScreen('PrerequisiteScreen', () => import('./screens/PrerequisiteScreen'));
 registerScreen('PrerequisiteDetailScreen', () => import('./screens/PrerequisiteDetailScreen'));
+registerScreen('WikiUploadScreen', () => import('./screens/WikiUploadScreen'));

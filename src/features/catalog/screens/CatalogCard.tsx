@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { ellipsisVertical } from 'ionicons/icons';
+import { IonButton, IonIcon } from '@ionic/react';
+import { cashOutline, ellipsisVertical } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { settings } from '../../../config/settings';
 import { LosslessJson } from '../../../core/json';
@@ -19,6 +19,13 @@ export interface CatalogCardContext {
   ratingsRequired: string;
   onPicture(item: Item): void;
   onMenu(item: Item, index: number): void;
+  /** The price row's Buy, when the item offers it. */
+  buy?: {
+    offers(item: Item): boolean;
+    label: string;
+    onBuy(item: Item): void;
+    colors: { bg: string; text: string };
+  };
 }
 
 const SITE_NAME_COLOR = '#34AADC';
@@ -129,6 +136,21 @@ export function CatalogCard(props: { item: Item; index: number; ctx: CatalogCard
         {main && showsPrice(item) ? (
           <div className="catalog-card-price" style={{ fontSize: 21, marginTop: 8 }}>
             <PlainText text={` ${item.saleprice} $`} />
+            {ctx.buy?.offers(item) ? (
+              <IonButton
+                size="small"
+                className="catalog-card-buy"
+                style={{
+                  marginLeft: 12,
+                  '--background': ctx.buy.colors.bg,
+                  '--color': ctx.buy.colors.text,
+                }}
+                onClick={() => ctx.buy?.onBuy(item)}
+              >
+                <IonIcon slot="start" icon={cashOutline} aria-hidden="true" />
+                <PlainText text={ctx.buy.label} />
+              </IonButton>
+            ) : null}
           </div>
         ) : null}
       </div>

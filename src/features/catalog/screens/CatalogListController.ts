@@ -1,7 +1,7 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { UNAUTHORIZED_TEXT } from '../../../core/bloc/failureTexts';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_saveString } from '../../../core/storage/sharePref';
+import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
@@ -19,7 +19,12 @@ import { GetProfileInfo, type ProfileBloc } from '../../profile';
 import { WishlistCountEvent, type AppBloc, NativeMenuModel } from '../../splash';
 import type { CatalogBloc } from '../bloc/CatalogBloc';
 import { openByName } from './openByName';
-import { AddToMyLearningEvent, GetCategoryWisecatalogEvent } from '../bloc/CatalogEvent';
+import {
+  AddToMyLearningEvent,
+  GetCategoryWisecatalogEvent,
+  GetFileUploadControlsEvent,
+} from '../bloc/CatalogEvent';
+import type { ContributionOption } from './contributionOptions';
 import {
   AddToMyLearningState,
   AddToWishListState,
@@ -30,6 +35,15 @@ import {
 } from '../bloc/CatalogState';
 import { getConditionsValue, menuFlags, type ListVariant } from './catalogCardRules';
 import { CatalogSheetActions, type SheetActionDeps } from './CatalogSheetActions';
+import { CatalogLauncher, type CatalogViewers } from './catalogLaunch';
+import { CatalogPurchases } from './catalogPurchases';
+import { settings } from '../../../config/settings';
+import type { StorePort } from '../../../platform/store';
+import {
+  GeneralRepositoryBuilder,
+  type GeneralRepository,
+  type LaunchContext,
+} from '../../contentLaunch';
 import { defaultSheetDeps } from './catalogSheetPorts';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -59,6 +73,10 @@ export interface CatalogListDeps {
   /** Opens a screen by name; a screen still to come resolves at once with no value. */
   open?: (name: string, props: object) => Promise<unknown>;
   endSession?: () => Promise<void>;
+  generalRepository?: GeneralRepository;
+  launchContext?: LaunchContext;
+  viewers?: CatalogViewers;
+  store?: StorePort;
   later?: (run: () => void, ms: number) => void;
   /** The sheet's sheet, alert, stored-credential and home-shell steps (tests give their own). */
   sheetPorts?: Partial<
@@ -95,6 +113,9 @@ export class CatalogListController {
   /** The rows register how they scroll to an item. */
   scrollToIndex: ((index: number) => void) | null = null;
   readonly sheet: CatalogSheetActions;
+  readonly launcher: CatalogLauncher;
+  /** The main list's store purchases (the category list buys nothing). */
+  readonly purchases: CatalogPurchases | null;
   private readonly toast: (message: string, durationMs?: number) => void;
   private readonly open: (name: string, props: object) => Promise<unknown>;
   private readonly endSession: () => Promise<void>;
@@ -124,6 +145,26 @@ export class CatalogListController {
     this.consolidatedFlag = main && flags.consolidated;
     this.sortText = flags.sortText;
     this.isFirstLoading = main;
+    this.launcher = new CatalogLauncher({
+      variant: args.variant,
+      site: this.site,
+      myLearningBloc: this.myLearningBloc,
+      detailsBloc: this.detailsBloc,
+      generalRepository: deps.generalRepository ?? GeneralRepositoryBuilder.repository(),
+      listItems: () => this.catalogBloc.catalogCategoryList,
+      open: this.open,
+      refresh: () => void this.refresh(),
+      isOpen: () => this.live,
+      launchContext: deps.launchContext,
+      viewers: deps.viewers,
+    });
+    this.purchases = main
+      ? new CatalogPurchases({
+          catalogBloc: this.catalogBloc,
+          platform: settings.storePlatform,
+          store: deps.store,
+        })
+      : null;
     this.sheet = new CatalogSheetActions({
       variant: args.variant,
       categoryId: args.categoryId,
@@ -136,6 +177,8 @@ export class CatalogListController {
       detailsBloc: this.detailsBloc,
       open: this.open,
       toast: this.toast,
+      view: (item) => this.launcher.view(item),
+      buy: (item) => this.buy(item),
       reload: () => this.reloadAfterAction(),
       add: (item, index) => this.addToMyLearning(item, index),
       ...defaultSheetDeps(this.site),
@@ -169,6 +212,11 @@ export class CatalogListController {
     const stopChanges = bloc.subscribeChanges(() => this.rebuild());
     const stopItems = contentItemChanges.subscribe(() => this.rebuild());
     const stopSite = this.site.subscribe(() => this.rebuild());
+    const stopTokens = this.isMain
+      ? this.myLearningBloc.subscribe((s) => this.launcher.onMyLearningState(s))
+      : () => undefined;
+    const stopPurchases = this.purchases?.start() ?? (() => undefined);
+    if (this.contributionFlag) void this.askUploadControls();
     this.site.add(new WishlistCountEvent());
     const menuName = this.args.menu.displayname;
     if (!this.isMain && this.args.categoryId !== 0) {
@@ -192,7 +240,38 @@ export class CatalogListController {
       stopChanges();
       stopItems();
       stopSite();
+      stopTokens();
+      stopPurchases();
     };
+  }
+
+  private async askUploadControls(): Promise<void> {
+    const siteId = await sharePref_getString(PrefKeys.siteid);
+    if (!this.live) return;
+    this.catalogBloc.add(
+      new GetFileUploadControlsEvent(siteId, 'en-us', this.args.menu.repositoryId),
+    );
+  }
+
+  /** A dial row: the contribution form; true or no result reloads the list. */
+  async contribute(option: ContributionOption): Promise<void> {
+    const result = await this.open('WikiUploadScreen', {
+      uploadKind: option.uploadKind,
+      pickerKind: option.pickerKind,
+    });
+    if (this.live && (result === true || result === undefined)) void this.refresh();
+  }
+
+  /** Buy on the main list: the item becomes the current one and its product is bought. */
+  buy(item: Item): void {
+    if (!this.purchases) return;
+    this.currentItem = item;
+    this.purchases.buy(item);
+  }
+
+  /** Whether an item's price row offers Buy (a consolidated list sells only the main site's). */
+  offersBuy(item: Item): boolean {
+    return !(this.consolidatedFlag && String(item.orgunitid) !== settings.mainSiteId);
   }
 
   /** Reloads the list from its first page. */

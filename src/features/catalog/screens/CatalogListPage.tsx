@@ -26,6 +26,8 @@ import { ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
 import { readAppBloc } from '../../splash';
 import { readCatalogBloc } from '../readCatalogBloc';
 import { CatalogCard, type CatalogCardContext } from './CatalogCard';
+import { UnicornDialer } from '../../../core/ui/UnicornDialer';
+import { CONTRIBUTE_ICON, contributionOptions } from './contributionOptions';
 import { CatalogListController, type CatalogListArgs } from './CatalogListController';
 import { CatalogRows } from './CatalogRows';
 
@@ -93,6 +95,14 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
     ratingsRequired: ui.NumberOfRatingsRequiredToShowRating,
     onPicture: (i) => ctl.openDetails(i),
     onMenu: (i: Item, index: number) => ctl.openSheet(i, index),
+    buy: main
+      ? {
+          offers: (i: Item) => ctl.offersBuy(i),
+          label: texts.detailsButtonBuybutton,
+          onBuy: (i: Item) => ctl.buy(i),
+          colors: { bg: colors.appBtnBgColor, text: CorColor.cssOf(ui.appButtonTextColor) },
+        }
+      : undefined,
   };
   const noData = (
     <div
@@ -186,6 +196,21 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
     >
       {body}
       {spinning || actionRunning ? <Spinner color={colors.appTextColor} /> : null}
+      {ctl.contributionFlag ? (
+        <UnicornDialer
+          mainIcon={CONTRIBUTE_ICON}
+          background={colors.appBtnBgColor}
+          buildKey={ctl.catalogBloc.fileUploadControlsList}
+          buttons={contributionOptions(ctl.catalogBloc.fileUploadControlsList).map((o) => ({
+            icon: o.icon,
+            label: o.label,
+            labelColor: colors.appBtnBgColor,
+            background: colors.appBtnBgColor,
+            color: CorColor.cssOf(ui.appButtonTextColor),
+            onPress: () => void ctl.contribute(o),
+          }))}
+        />
+      ) : null}
     </div>
   );
   if (!hasAppBar) return content;

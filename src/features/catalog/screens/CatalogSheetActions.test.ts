@@ -52,6 +52,11 @@ function make(variant: ListVariant, categoryId = 5) {
       return Promise.resolve(name === 'PrerequisiteScreen' ? true : undefined);
     },
     toast: (m) => void toasts.push(m),
+    buy: (i) => void opened.push(['buy', { contentId: i.contentid }]),
+    view: (i) => {
+      opened.push(['view', { contentId: i.contentid }]);
+      return Promise.resolve();
+    },
     reload: () => void (reloads += 1),
     add: (i) => void added.push(i.contentid),
     readSecret: (key) => Promise.resolve(key === 'loginPassword' ? 'pw-SECRET' : 'ann@example'),

@@ -57,6 +57,10 @@ export interface SheetActionDeps {
   detailsBloc: MyLearningDetailsBloc;
   open: (name: string, props: object) => Promise<unknown>;
   toast: (message: string, durationMs?: number) => void;
+  /** View: the item's launch road, or its preview. */
+  view: (item: Item) => Promise<void>;
+  /** Buy: the item's product in the store. */
+  buy: (item: Item) => void;
   /** The list's reload after an action. */
   reload: () => void;
   /** The list's Add: keep the row to scroll back to, and add. */
@@ -131,13 +135,13 @@ export class CatalogSheetActions {
         if (isUsableText(statusOf(item))) {
           if (!this.isMain) sheet.close();
           await this.viewAlert(statusOf(item));
-        } else
-          void this.openDetailsScreen(item, this.isMain, this.isMain ? d.conditions : new Map());
+        } else void d.view(item);
         return;
       case 'add':
         return this.addEntry(item, index, sheet);
       case 'buy':
         sheet.close();
+        if (this.isMain) d.buy(item);
         return;
       case 'details':
         sheet.close();
