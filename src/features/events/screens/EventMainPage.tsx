@@ -20,15 +20,23 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
-import { readCatalogBloc } from '../../catalog';
-import { readMyLearningBloc, type DummyMyCatelogResponseTable2 } from '../../myLearning';
+import { settings } from '../../../config/settings';
+import { CatalogPurchases, readCatalogBloc, SaveInAppPurchaseState } from '../../catalog';
+import {
+  MyLearningDetailsBloc,
+  MyLearningRepositoryBuilder,
+  readMyLearningBloc,
+  type DummyMyCatelogResponseTable2,
+} from '../../myLearning';
 import { readAppBloc } from '../../splash';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';
 import { calendarMeetings } from './eventCalendarRules';
 import { EventMainController } from './EventMainController';
 import { EventGrid, EventRows } from './EventRows';
-import { EventRowCard } from './EventRowCard';
+import { EventActions } from './EventActions';
+import { eventActionPorts } from './eventActionPorts';
+import { EventRowCard, type EventCardContext } from './EventRowCard';
 import { MonthCalendar } from './MonthCalendar';
 import './events.css';
 
@@ -127,32 +135,80 @@ function EventMainView(props: EventMainPageProps) {
   });
   const [catalog] = useState(() => readCatalogBloc());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [purchases] = useState(
+    () => new CatalogPurchases({ catalogBloc: catalog, platform: settings.storePlatform }),
+  );
+  const [detailsBloc] = useState(
+    () => new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
+  );
+  const [actions] = useState(() => {
+    const site = readAppBloc();
+    return new EventActions({
+      screen: 'events',
+      bloc: ctl.bloc,
+      catalogBloc: catalog,
+      texts: () => site.localStr,
+      allowExpired: () => site.uiSettingModel.AllowExpiredEventsSubscription,
+      detailsBloc,
+      open: (name, p) => navigator.push(name, p),
+      toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
+      ...eventActionPorts(site),
+      buy: (item) => purchases.buy(item),
+      reloadFirstPage: () => ctl.reloadFirstPage(),
+      rebuild,
+    });
+  });
   const state = useBlocState(ctl.bloc);
   const catalogState = useBlocState(catalog);
   const colors = useCorColor();
   const texts = readAppBloc().localStr;
 
-  useBlocListener(ctl.bloc, (s) => ctl.onEventState(s));
-  useBlocListener(catalog, (s) => ctl.onCatalogState(s));
+  useBlocListener(ctl.bloc, (s) => {
+    ctl.onEventState(s);
+    actions.onEventState(s);
+  });
+  useBlocListener(catalog, (s) => {
+    ctl.onCatalogState(s);
+    // a purchase the site took: the row shows as held after the reload
+    if (
+      s instanceof SaveInAppPurchaseState &&
+      s.status === Status.COMPLETED &&
+      s.response.includes('success')
+    )
+      ctl.reloadFirstPage();
+  });
   useEffect(() => {
     const stop = ctl.subscribe(rebuild);
+    const stopPurchases = purchases.start();
     ctl.start();
     return () => {
       stop();
+      stopPurchases();
       void ctl.bloc.close();
+      void detailsBloc.close();
     };
-  }, [ctl]);
+  }, [ctl, purchases, detailsBloc]);
 
   const onDatesShown = useCallback((dates: Date[]) => ctl.onDatesShown(dates), [ctl]);
   const bloc = ctl.bloc;
   const rows = bloc.eventList;
+  const ui = readAppBloc().uiSettingModel;
+  const cardCtx: EventCardContext = {
+    colors: {
+      appBGColor: colors.appBGColor,
+      appTextColor: colors.appTextColor,
+      btnBg: colors.appBtnBgColor,
+      btnText: colors.appBtnTextColor,
+    },
+    minimumRating: ui.MinimimRatingRequiredToShowRating,
+    ratingsRequired: ui.NumberOfRatingsRequiredToShowRating,
+    buyLabel: texts.detailsButtonBuybutton,
+    onPicture: (i) => actions.onThumbnail(i),
+    onMenu: (i) => actions.openSheet(i),
+    onBuy: (i) => purchases.buy(i),
+  };
   const renderCard = (row: Row, index: number) => (
-    <EventRowCard
-      row={row}
-      index={index}
-      textColor={colors.appTextColor}
-      background={colors.appBGColor}
-    />
+    <EventRowCard row={row} index={index} ctx={cardCtx} />
   );
   const noData = (
     <div

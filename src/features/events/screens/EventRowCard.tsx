@@ -1,39 +1,159 @@
-import { format } from 'date-fns';
-import { LosslessJson } from '../../../core/json';
+import { IonIcon } from '@ionic/react';
+import { ellipsisVertical, logoUsd } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import { settings } from '../../../config/settings';
 import { PlainText } from '../../../core/ui/PlainText';
+import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
+import { isUsableText } from '../../../core/util/text';
 import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
-import { meetingStart } from './eventCalendarRules';
+import {
+  checkAvailableSeats,
+  eventDateText,
+  eventThumbnail,
+  showsEventPrice,
+  showsEventStars,
+  textOf,
+} from './eventCardRules';
 
-/** The start as the learner reads it; the site's text when it cannot be read as a date. */
-function startText(row: DummyMyCatelogResponseTable2): string {
-  const v = row.eventstartdatedisplay;
-  const raw = v === null ? '' : LosslessJson.textForm(v);
-  if (raw === '') return '';
-  const none = new Date(Number.NaN);
-  const d = meetingStart(row, none);
-  return Number.isNaN(d.getTime()) ? raw : format(d, 'EEEE, d MMM yyyy h:mm a');
+type Item = DummyMyCatelogResponseTable2;
+
+/** What the events card needs of its screen. */
+export interface EventCardContext {
+  colors: { appBGColor: string; appTextColor: string; btnBg: string; btnText: string };
+  minimumRating: string;
+  ratingsRequired: string;
+  buyLabel: string;
+  onPicture(item: Item): void;
+  onMenu(item: Item): void;
+  onBuy(item: Item): void;
 }
 
-/** One event: its name and start (the full card comes with the event actions). */
-export function EventRowCard(props: {
-  row: DummyMyCatelogResponseTable2;
-  index: number;
-  textColor: string;
-  background: string;
-}) {
-  const { row } = props;
+/** The thumbnail: a grey box with a ring while it loads, the cell picture when it fails. */
+export function EventPicture(props: { src: string; name: string; failed: ReactNode }) {
+  const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
+  return (
+    <>
+      {state === 'loading' ? (
+        <div className="event-picture-wait" aria-hidden="true">
+          <span className="event-picture-ring" />
+        </div>
+      ) : null}
+      {state === 'failed' ? props.failed : null}
+      {state !== 'failed' ? (
+        <img
+          src={props.src}
+          alt={props.name}
+          onLoad={() => setState('ok')}
+          onError={() => setState('failed')}
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** One label and value line under the card's text. */
+export function DateLine(props: { label: string; value: string; className?: string }) {
+  return (
+    <div className={props.className ?? 'event-card-line'}>
+      <PlainText text={props.label} className="event-card-label" />
+      <PlainText text={props.value} />
+    </div>
+  );
+}
+
+export function Stars({ item, size }: { item: Item; size: number }) {
+  return (
+    <span className="card-stars" aria-label={`Rated ${item.ratingid} of 5`} role="img">
+      <span aria-hidden="true">
+        <SmoothStarRating rating={item.ratingid} size={size} spacing={0} allowHalfRating={false} />
+      </span>
+    </span>
+  );
+}
+
+/** One event on the events screen. */
+export function EventRowCard(props: { row: Item; index: number; ctx: EventCardContext }) {
+  const { row, ctx } = props;
+  const c = ctx.colors;
+  const seats = checkAvailableSeats(row);
+  const summary = row.shortdescription;
   return (
     <article
-      className="event-card"
+      className="event-card event-card-full"
       aria-label={row.name}
       data-index={props.index}
-      style={{ color: props.textColor, background: props.background }}
+      style={{ color: c.appTextColor, background: c.appBGColor }}
     >
-      <div className="event-card-name">
-        <PlainText text={row.name} />
+      <div
+        className="event-card-picture"
+        role="button"
+        tabIndex={0}
+        aria-label={`Open ${row.name}`}
+        onClick={() => ctx.onPicture(row)}
+        onKeyDown={(e) => e.key === 'Enter' && ctx.onPicture(row)}
+      >
+        <EventPicture
+          src={eventThumbnail(row)}
+          name={row.name}
+          failed={<img src="assets/cellimage.jpg" alt="" className="event-picture-fallback" />}
+        />
       </div>
-      <div className="event-card-start">
-        <PlainText text={startText(row)} />
+      <div className="event-card-body">
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ fontSize: 14 }}>
+              <PlainText text={row.description} />
+            </div>
+            <div className="event-card-name" style={{ fontSize: 15 }}>
+              <PlainText text={row.name} />
+            </div>
+          </div>
+          <button
+            type="button"
+            className="event-card-more"
+            aria-label={`Actions for ${row.name}`}
+            onClick={() => ctx.onMenu(row)}
+            style={{ color: c.appTextColor }}
+          >
+            <IonIcon icon={ellipsisVertical} style={{ fontSize: 22 }} aria-hidden="true" />
+          </button>
+        </div>
+        <div className="event-card-author">
+          <img src={settings.authorAvatarImageUrl} alt="" width={20} height={20} />
+          <PlainText text={row.authordisplayname} className="event-card-faint" />
+          <span className="event-card-bar" aria-hidden="true" />
+          <PlainText text={seats} className="event-card-faint event-card-seats" />
+        </div>
+        {showsEventStars(row, ctx.minimumRating, ctx.ratingsRequired) ? (
+          <div className="event-card-stars">
+            <Stars item={row} size={16} />
+          </div>
+        ) : null}
+        <div
+          className="event-card-summary"
+          style={isUsableText(summary) ? { margin: '5px 0' } : undefined}
+        >
+          <PlainText text={summary} />
+        </div>
+        <DateLine label={'Start Date :  '} value={eventDateText(row.eventstartdatedisplay)} />
+        <DateLine label={'End Date :    '} value={eventDateText(row.eventenddatedisplay)} />
+        <DateLine label="Time Zone : " value={textOf(row.timezone)} />
+        <DateLine label={'Location :     '} value={row.locationname} />
+        {showsEventPrice(row) ? (
+          <div className="event-card-price">
+            <PlainText text={` ${textOf(row.saleprice)} $`} />
+            <button
+              type="button"
+              className="event-card-buy"
+              onClick={() => ctx.onBuy(row)}
+              style={{ background: c.btnBg, color: c.btnText }}
+            >
+              <IonIcon icon={logoUsd} aria-hidden="true" />
+              <PlainText text={ctx.buyLabel.toUpperCase()} />
+            </button>
+          </div>
+        ) : null}
       </div>
     </article>
   );

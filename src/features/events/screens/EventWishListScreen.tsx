@@ -1,7 +1,229 @@
-import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
-/** Stands in for the Events wish list screen until its feature builds it. */
-export default function EventWishListScreen(props: Record<string, unknown>) {
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { alertCircleOutline, arrowBack, ellipsisVertical } from 'ionicons/icons';
+import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { settings } from '../../../config/settings';
+import { navigator, ScreenPage } from '../../../core/navigation';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { PlainText } from '../../../core/ui/PlainText';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { readCatalogBloc } from '../../catalog';
+import {
+  MyLearningDetailsBloc,
+  MyLearningRepositoryBuilder,
+  type DummyMyCatelogResponseTable2,
+} from '../../myLearning';
+import { readAppBloc } from '../../splash';
+import { readEvntModuleBloc } from '../readEvntModuleBloc';
+import { EventActions } from './EventActions';
+import { eventActionPorts } from './eventActionPorts';
+import { eventDateText, eventThumbnail, showsEventStars, textOf } from './eventCardRules';
+import { DateLine, EventPicture, Stars } from './EventRowCard';
+import { EventWishListController } from './EventWishListController';
+import './events.css';
+
+type Item = DummyMyCatelogResponseTable2;
+
+/** The wish list's copy of the event card: black text, a short picture, no seats or price. */
+function WishListEventCard(props: {
+  row: Item;
+  index: number;
+  background: string;
+  minimumRating: string;
+  ratingsRequired: string;
+  onMenu: (row: Item) => void;
+}) {
+  const { row } = props;
+  const upper = (s: string) => s.toUpperCase();
   return (
-    <ModulePlaceholder screen="EventWishListScreen" module="Events wish list" args={props} asPage />
+    <article className="event-wish-card" aria-label={row.name} data-index={props.index}>
+      <div className="event-wish-picture" style={{ background: props.background }}>
+        <EventPicture
+          src={eventThumbnail(row)}
+          name={row.name}
+          failed={
+            <div className="event-wish-broken">
+              <IonIcon icon={alertCircleOutline} aria-hidden="true" />
+            </div>
+          }
+        />
+      </div>
+      <div className="event-card-body" style={{ background: props.background, color: '#000' }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ fontSize: 14 }}>
+              <PlainText text={row.description} />
+            </div>
+            <div className="event-card-name" style={{ fontSize: 15 }}>
+              <PlainText text={row.name} />
+            </div>
+          </div>
+          <button
+            type="button"
+            className="event-card-more"
+            aria-label={`Actions for ${row.name}`}
+            onClick={() => props.onMenu(row)}
+          >
+            <IonIcon icon={ellipsisVertical} style={{ fontSize: 22 }} aria-hidden="true" />
+          </button>
+        </div>
+        <div className="event-card-author">
+          <img src={settings.authorAvatarImageUrl} alt="" width={20} height={20} />
+          <PlainText text={row.authordisplayname} />
+        </div>
+        {showsEventStars(row, props.minimumRating, props.ratingsRequired) ? (
+          <div className="event-card-stars">
+            <Stars item={row} size={20} />
+          </div>
+        ) : null}
+        <DateLine
+          className="event-wish-line"
+          label="Start Date : "
+          value={upper(eventDateText(row.eventstartdatedisplay))}
+        />
+        <DateLine
+          className="event-wish-line"
+          label="End Date : "
+          value={upper(eventDateText(row.eventenddatedisplay))}
+        />
+        <DateLine className="event-wish-line" label="Time Zone : " value={textOf(row.timezone)} />
+        <DateLine className="event-wish-line" label="Location : " value={row.locationname} />
+      </div>
+    </article>
+  );
+}
+
+/** The learner's wish-listed events, on the app-wide events holder. */
+export default function EventWishListScreen() {
+  const [bloc] = useState(() => readEvntModuleBloc());
+  const [catalog] = useState(() => readCatalogBloc());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [detailsBloc] = useState(
+    () => new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
+  );
+  const [ctl] = useState(() => {
+    const site = readAppBloc();
+    return new EventWishListController({
+      bloc,
+      texts: () => site.localStr,
+      toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
+      rebuild,
+      sessionTimeOut: () => void reportSessionExpired(),
+    });
+  });
+  const [actions] = useState(() => {
+    const site = readAppBloc();
+    return new EventActions({
+      screen: 'wishList',
+      bloc,
+      catalogBloc: catalog,
+      texts: () => site.localStr,
+      allowExpired: () => site.uiSettingModel.AllowExpiredEventsSubscription,
+      detailsBloc,
+      open: (name, p) => navigator.push(name, p),
+      toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
+      ...eventActionPorts(site),
+      rebuild,
+    });
+  });
+  useBlocState(bloc);
+  const catalogState = useBlocState(catalog);
+  const colors = useCorColor();
+  const site = readAppBloc();
+  const ui = site.uiSettingModel;
+
+  useBlocListener(bloc, (s) => {
+    ctl.onEventState(s);
+    actions.onEventState(s);
+  });
+  useBlocListener(catalog, (s) => ctl.onCatalogState(s));
+  useEffect(() => {
+    ctl.load();
+    return () => void detailsBloc.close();
+  }, [ctl, detailsBloc]);
+
+  const rows = bloc.eventWishList;
+  let body;
+  if (ctl.listStatus === Status.LOADING)
+    body = (
+      <div className="event-wish-center" role="progressbar" aria-label="loading">
+        <IonSpinner name="crescent" style={{ color: colors.appTextColor }} />
+      </div>
+    );
+  else if (ctl.listStatus === Status.ERROR)
+    body = <LoadFailed onRetry={() => ctl.load()} color={colors.appTextColor} />;
+  else if (rows.length === 0)
+    body = (
+      <div
+        className="event-no-data"
+        style={{ textAlign: 'center', fontSize: 24, color: colors.appTextColor, padding: 12 }}
+      >
+        <PlainText text={site.localStr.commoncomponentLabelNodatalabel} />
+      </div>
+    );
+  else
+    body = (
+      <div role="list" aria-label="Wish-listed events">
+        {rows.map((r, i) => (
+          <div role="listitem" key={`${r.contentid}-${i}`}>
+            <WishListEventCard
+              row={r}
+              index={i}
+              background={colors.appBGColor}
+              minimumRating={ui.MinimimRatingRequiredToShowRating}
+              ratingsRequired={ui.NumberOfRatingsRequiredToShowRating}
+              onMenu={(row) => actions.openSheet(row)}
+            />
+          </div>
+        ))}
+      </div>
+    );
+
+  return (
+    <ScreenPage style={{ background: colors.appBGColor }}>
+      <IonHeader>
+        <IonToolbar style={{ '--background': colors.appHeaderColor } as CSSProperties}>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
+              <IonIcon
+                slot="icon-only"
+                icon={arrowBack}
+                aria-hidden="true"
+                style={{ color: colors.appHeaderTxtColor }}
+              />
+            </IonButton>
+          </IonButtons>
+          <IonTitle style={{ color: colors.appHeaderTxtColor, fontSize: 18 }}>
+            <PlainText text="Wishlist" />
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
+        <div className="event-wishlist-page" style={{ position: 'relative', minHeight: '100%' }}>
+          {body}
+          {catalogState.status === Status.LOADING ? (
+            <div
+              className="event-wish-center event-wish-cover"
+              role="progressbar"
+              aria-label="please wait"
+            >
+              <IonSpinner name="crescent" style={{ color: colors.appTextColor }} />
+            </div>
+          ) : null}
+        </div>
+      </IonContent>
+    </ScreenPage>
   );
 }

@@ -1,0 +1,413 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { log } from '../../../core/log/Logger';
+import { isUsableText } from '../../../core/util/text';
+import type { LocalStr } from '../../../core/l10n';
+import {
+  AddToMyLearningEvent,
+  AddToWishListEvent,
+  RemoveFromWishListEvent,
+  type CatalogBloc,
+} from '../../catalog';
+import type {
+  DummyMyCatelogResponseTable2,
+  MyLearningDetailsBloc,
+  SheetRow,
+} from '../../myLearning';
+import type { EvntModuleBloc } from '../bloc/EvntModuleBloc';
+import { AddExpiryEvent, WaitingListEvent } from '../bloc/EvntModuleEvent';
+import { BadCancelEnrollment, TrackCancelEnrollment } from '../bloc/cancelEnrollmentEvents';
+import {
+  BadCancelEnrollmentState,
+  CancelEnrollmentState,
+  ExpiryEventState,
+  WaitingListState,
+  type EvntModuleState,
+} from '../bloc/EvntModuleState';
+import {
+  enrolDecision,
+  eventMenuFlags,
+  isCancelled,
+  noMenuFlags,
+  textOf,
+  wishListEventMenuFlags,
+  type EventMenuFlags,
+  type MenuContext,
+} from './eventCardRules';
+import { JsonNumber } from '../../../core/json';
+
+type Item = DummyMyCatelogResponseTable2;
+
+export type EventSheetAction =
+  | 'related'
+  | 'enroll'
+  | 'buy'
+  | 'details'
+  | 'cancel'
+  | 'addWish'
+  | 'removeWish'
+  | 'addExpired'
+  | 'shareConnection'
+  | 'sharePeople';
+
+/** Which screen's copy: the events screen, or the event wish list. */
+export type EventScreen = 'events' | 'wishList';
+
+export interface DialogButton {
+  text: string;
+  role: 'cancel' | 'confirm';
+}
+
+export interface EventActionDeps {
+  screen: EventScreen;
+  bloc: EvntModuleBloc;
+  catalogBloc: CatalogBloc;
+  texts: () => LocalStr;
+  /** The site setting `AllowExpiredEventsSubscription`. */
+  allowExpired: () => string;
+  detailsBloc: MyLearningDetailsBloc;
+  open: (name: string, props: object) => Promise<unknown>;
+  toast: (text: string, durationMs: number) => void;
+  presentSheet: (
+    title: string,
+    rows: SheetRow<EventSheetAction>[],
+    onTap: (action: EventSheetAction) => void,
+  ) => { close(): void };
+  /** Resolves with the role of the button tapped (undefined when dismissed). */
+  dialog: (title: string, text: string, buttons: DialogButton[]) => Promise<string | undefined>;
+  /** The events screen's store purchase of an event. */
+  buy?: (item: Item) => void;
+  /** The events screen's reload of page 1 after an ended event was added. */
+  reloadFirstPage?: () => void;
+  rebuild: () => void;
+  later?: (run: () => void, ms: number) => void;
+  now?: () => Date;
+}
+
+/** The sheet's entries, in their fixed order, for the flags of one event. */
+export function eventSheetRows(
+  f: EventMenuFlags,
+  t: LocalStr,
+  screen: EventScreen,
+): SheetRow<EventSheetAction>[] {
+  const events = screen === 'events';
+  const enrollLabel =
+    f.enrollLabel === 'waitlist'
+      ? t.eventsActionsheetWaitlistoption
+      : t.eventsActionsheetEnrolloption;
+  const rows: (SheetRow<EventSheetAction> | false)[] = [
+    f.showRelatedContent && {
+      action: 'related',
+      label: t.eventsActionsheetRelatedcontentoption,
+      icon: events ? { kind: 'toolkit', name: 'copy' } : { kind: 'glyph', code: 0xf06e },
+    },
+    f.showEnroll && {
+      action: 'enroll',
+      label: enrollLabel,
+      icon: events ? { kind: 'glyph', code: 0xf271 } : { kind: 'toolkit', name: 'add' },
+    },
+    f.showBuyNow && {
+      action: 'buy',
+      label: t.eventsActionsheetBuynowoption,
+      icon: { kind: 'glyph', code: events ? 0xf53d : 0xf144 },
+    },
+    f.showDetails && {
+      action: 'details',
+      label: t.eventsActionsheetDetailsoption,
+      icon: { kind: 'glyph', code: 0xf570 },
+    },
+    f.showCancelEnrollment && {
+      action: 'cancel',
+      label: t.eventsActionsheetCancelenrollmentoption,
+      icon: { kind: 'glyph', code: events ? 0xf410 : 0xf144 },
+    },
+    f.showAddToWishList && {
+      action: 'addWish',
+      label: t.catalogActionsheetWishlistoption,
+      icon: events
+        ? { kind: 'glyph', code: 0xf004, regular: true }
+        : { kind: 'glyph', code: 0xf144 },
+    },
+    f.showRemoveFromWishList && {
+      action: 'removeWish',
+      label: t.catalogActionsheetRemovefromwishlistoption,
+      icon: events ? { kind: 'glyph', code: 0xf004 } : { kind: 'toolkit', name: 'heart' },
+    },
+    events &&
+      f.showAddExpiredEvent && {
+        action: 'addExpired',
+        label: t.catalogActionsheetAddtomylearningoption,
+        icon: { kind: 'toolkit', name: 'add' },
+      },
+    events && {
+      action: 'shareConnection',
+      label: 'Share with Connection',
+      icon: { kind: 'glyph', code: 0xf1e0 },
+    },
+    events && {
+      action: 'sharePeople',
+      label: 'Share with People',
+      icon: { kind: 'glyph', code: 0xf079 },
+    },
+  ];
+  return rows.filter((r): r is SheetRow<EventSheetAction> => r !== false);
+}
+
+/**
+ * The action sheet of an event card and the flows behind it (enrol, wait list, ended events,
+ * cancellation, related content), with the reactions to their answers. Each screen keeps one.
+ */
+export class EventActions {
+  /** The flags of the sheet opened last (all off before the first). */
+  flags: EventMenuFlags = noMenuFlags();
+  private readonly later: (run: () => void, ms: number) => void;
+  private readonly now: () => Date;
+  /** Events whose bad-cancellation check this screen asked for (the holder may be shared). */
+  private readonly askedBadCancel = new Set<string>();
+
+  constructor(private readonly d: EventActionDeps) {
+    this.later = d.later ?? ((run, ms) => void setTimeout(run, ms));
+    this.now = d.now ?? (() => new Date());
+  }
+
+  private get events(): boolean {
+    return this.d.screen === 'events';
+  }
+
+  private context(): MenuContext {
+    return { allowExpired: this.d.allowExpired(), now: this.now() };
+  }
+
+  /** The flags of one event on this screen. */
+  flagsFor(item: Item): EventMenuFlags {
+    return this.events
+      ? eventMenuFlags(item, this.context())
+      : wishListEventMenuFlags(item, this.context());
+  }
+
+  openSheet(item: Item): void {
+    this.flags = this.flagsFor(item);
+    const rows = eventSheetRows(this.flags, this.d.texts(), this.d.screen);
+    const sheet = this.d.presentSheet(item.name, rows, (action) => this.run(action, item, sheet));
+  }
+
+  /** The events card's picture: related content, else details, by the tapped event's flags. */
+  onThumbnail(item: Item): void {
+    this.flags = this.flagsFor(item);
+    if (this.flags.showRelatedContent) void this.checkRelatedContent(item);
+    else if (this.flags.showDetails) void this.openDetails(item);
+  }
+
+  run(action: EventSheetAction, item: Item, sheet: { close(): void }): void {
+    const d = this.d;
+    switch (action) {
+      case 'related':
+        // the wish list shows the entry but does nothing with it
+        if (!this.events) return;
+        sheet.close();
+        void this.checkRelatedContent(item);
+        return;
+      case 'enroll':
+        sheet.close();
+        this.addToEnroll(item);
+        return;
+      case 'buy':
+        if (!this.events) return;
+        sheet.close();
+        d.buy?.(item);
+        return;
+      case 'details':
+        sheet.close();
+        void this.openDetails(item);
+        return;
+      case 'cancel':
+        sheet.close();
+        if (item.isbadcancellationenabled) this.badCancelEnrollmentMethod(item);
+        else void this.showCancelEnrollDialog(item, 'false');
+        return;
+      case 'addWish':
+        d.catalogBloc.add(new AddToWishListEvent(item.contentid));
+        sheet.close();
+        return;
+      case 'removeWish':
+        d.catalogBloc.add(new RemoveFromWishListEvent(item.contentid));
+        sheet.close();
+        return;
+      case 'addExpired':
+        sheet.close();
+        this.addExpiryEvets(item);
+        return;
+      case 'shareConnection':
+        sheet.close();
+        void d.open('ShareWithConnections', {
+          isFromForum: false,
+          isFromQuestion: false,
+          title: item.name,
+          contentId: item.contentid,
+        });
+        return;
+      case 'sharePeople':
+        sheet.close();
+        void d.open('ShareMainScreen', {
+          isShareWithPeople: true,
+          isFromForum: false,
+          isFromQuestion: false,
+          title: item.name,
+          contentId: item.contentid,
+        });
+        return;
+    }
+  }
+
+  openDetails(item: Item): Promise<unknown> {
+    return this.d.open('CommonDetailScreen', {
+      contentId: item.contentid,
+      objectTypeId: item.objecttypeid,
+      detailsBloc: this.d.detailsBloc,
+      table2: item,
+      listIndex: 0,
+      screenType: 'Events',
+      isReschedule: false,
+      componentFilters: {},
+    });
+  }
+
+  addToEnroll(item: Item): void {
+    switch (enrolDecision(item, this.context())) {
+      case 'addExpired':
+        this.addExpiryEvets(item);
+        return;
+      case 'add':
+        this.d.catalogBloc.add(new AddToMyLearningEvent(item.contentid, item));
+        return;
+      case 'waitList':
+        void this.waitListConfirmation(item);
+        return;
+      case 'nothing':
+        return;
+    }
+  }
+
+  addExpiryEvets(item: Item): void {
+    try {
+      this.d.bloc.add(new AddExpiryEvent(item.contentid, item));
+    } catch (e) {
+      log.warn('the ended event was not sent', e);
+    }
+  }
+
+  addToWaitList(item: Item): void {
+    this.d.bloc.add(new WaitingListEvent(item.contentid, item));
+  }
+
+  badCancelEnrollmentMethod(item: Item): void {
+    this.askedBadCancel.add(item.contentid);
+    this.d.bloc.add(new BadCancelEnrollment(item.contentid, item));
+  }
+
+  cancelEnrollment(item: Item, isBadCancel: string): void {
+    this.d.bloc.add(new TrackCancelEnrollment(isBadCancel, item.contentid, item));
+  }
+
+  private async waitListConfirmation(item: Item): Promise<void> {
+    const t = this.d.texts();
+    const role = await this.d.dialog(
+      t.eventsActionsheetEnrolloption,
+      t.eventdetailsenrollementAlertsubtitleEventenrollmentlimit,
+      [
+        { text: t.mylearningAlertbuttonCancelbutton, role: 'cancel' },
+        { text: t.myskillAlerttitleStringconfirm, role: 'confirm' },
+      ],
+    );
+    if (role === 'confirm') this.addToWaitList(item);
+  }
+
+  async showCancelEnrollDialog(item: Item, isBadCancel: string): Promise<void> {
+    const t = this.d.texts();
+    const role = await this.d.dialog(
+      t.mylearningAlerttitleStringareyousure,
+      t.mylearningAlertsubtitleDoyouwanttocancelenrolledevent,
+      [
+        { text: t.catalogAlertbuttonCancelbutton, role: 'cancel' },
+        { text: t.eventsAlertbuttonOkbutton, role: 'confirm' },
+      ],
+    );
+    if (role === 'confirm') this.cancelEnrollment(item, isBadCancel);
+  }
+
+  async checkRelatedContent(item: Item): Promise<void> {
+    const status = textOf(item.viewprerequisitecontentstatus);
+    if (isUsableText(status)) {
+      const t = this.d.texts();
+      await this.d.dialog(
+        t.detailsAlerttitleStringalert,
+        `${t.prerequistesalerttitle6Alerttitle6} "${status}" ${t.prerequistesalerttitle5Alerttitle7}`,
+        [{ text: t.eventsAlertbuttonOkbutton, role: 'cancel' }],
+      );
+      return;
+    }
+    await this.d.open('EventTrackList', { item, isTrack: false });
+  }
+
+  /** A toast one second after its state came, with that state's own text. */
+  private lateToast(text: string, durationMs: number): void {
+    this.later(() => this.d.toast(text, durationMs), 1000);
+  }
+
+  /** The answers to the flows above; other states change nothing here. */
+  onEventState(s: EvntModuleState): void {
+    const d = this.d;
+    if (s instanceof WaitingListState) {
+      if (s.status === Status.ERROR) {
+        if (this.events) d.toast(SOMETHING_WENT_WRONG, 2000);
+        return;
+      }
+      if (s.status !== Status.COMPLETED) return;
+      const reply = s.waitingListResponse;
+      if (reply.IsSuccess) {
+        this.lateToast(reply.Message, 2000);
+        if (s.item) {
+          s.item.waitlistenrolls += 1;
+          if (this.events) s.item.actionwaitlist = '';
+        }
+        d.rebuild();
+      } else if (this.events) this.lateToast(reply.Message, 2000);
+      else d.toast(SOMETHING_WENT_WRONG, 2000);
+    } else if (s instanceof ExpiryEventState && s.status === Status.COMPLETED) {
+      const added = this.events ? s.response.includes('true') : s.response === 'true';
+      if (!added) {
+        d.toast(SOMETHING_WENT_WRONG, 2000);
+        return;
+      }
+      const t = d.texts();
+      d.toast(
+        `${t.eventsAlertsubtitleThiseventitemhasbeenaddedto} ${t.mylearningHeaderMylearningtitlelabel}`,
+        2000,
+      );
+      if (s.item) s.item.isaddedtomylearning = 1;
+      d.rebuild();
+      if (this.events) {
+        d.bloc.isFirstLoading = true;
+        d.reloadFirstPage?.();
+      }
+    } else if (s instanceof BadCancelEnrollmentState && s.status === Status.COMPLETED) {
+      const item = s.item;
+      if (!item || !this.askedBadCancel.delete(item.contentid)) return;
+      void this.showCancelEnrollDialog(item, s.response);
+    } else if (s instanceof CancelEnrollmentState && s.status === Status.COMPLETED) {
+      if (!isCancelled(s.response)) {
+        d.toast(SOMETHING_WENT_WRONG, 2000);
+        return;
+      }
+      this.lateToast('Your enrollment for the course has been successfully canceled', 1000);
+      const item = s.item;
+      if (item) {
+        item.isaddedtomylearning = 0;
+        const seats = item.availableseats;
+        if (this.events && seats instanceof JsonNumber && seats.isInteger)
+          item.availableseats = JsonNumber.int(seats.toNumber() + 1);
+      }
+      d.rebuild();
+    }
+  }
+}

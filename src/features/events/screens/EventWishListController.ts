@@ -1,0 +1,63 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { SESSION_REFUSED } from '../../../core/network/RestFailure';
+import type { LocalStr } from '../../../core/l10n';
+import {
+  AddToMyLearningState,
+  AddToWishListState,
+  RemoveFromWishListState,
+  type CatalogState,
+} from '../../catalog';
+import type { EvntModuleBloc } from '../bloc/EvntModuleBloc';
+import { GetEventWishlistContent } from '../bloc/EvntModuleEvent';
+import { GetTabContentState, type EvntModuleState } from '../bloc/EvntModuleState';
+
+export interface EventWishListDeps {
+  bloc: EvntModuleBloc;
+  texts: () => LocalStr;
+  toast: (text: string, durationMs: number) => void;
+  rebuild: () => void;
+  sessionTimeOut: () => void;
+  later?: (run: () => void, ms: number) => void;
+}
+
+/**
+ * The wish-listed events: only the list's own request decides between the rows, the empty view
+ * and the failure; the wish-list and My Learning outcomes reload it.
+ */
+export class EventWishListController {
+  listStatus: Status = Status.LOADING;
+  private readonly later: (run: () => void, ms: number) => void;
+
+  constructor(private readonly d: EventWishListDeps) {
+    this.later = d.later ?? ((run, ms) => void setTimeout(run, ms));
+  }
+
+  load(): void {
+    this.d.bloc.add(new GetEventWishlistContent('upcoming'));
+  }
+
+  onEventState(s: EvntModuleState): void {
+    if (!(s instanceof GetTabContentState)) return;
+    this.listStatus = s.status;
+    if (s.status === Status.ERROR && s.data === SESSION_REFUSED) this.d.sessionTimeOut();
+    this.d.rebuild();
+  }
+
+  onCatalogState(s: CatalogState): void {
+    if (s.status !== Status.COMPLETED) return;
+    const t = this.d.texts();
+    if (s instanceof AddToWishListState) {
+      this.load();
+      this.d.toast(t.catalogAlertsubtitleItemaddedtowishlistsuccesfully, 2000);
+    } else if (s instanceof RemoveFromWishListState) {
+      this.load();
+      this.d.toast(t.catalogActionsheetRemovefromwishlistoption, 2000);
+    } else if (s instanceof AddToMyLearningState) {
+      const text = t.catalogAlertsubtitleThiscontentitemhasbeenaddedto;
+      this.later(() => this.d.toast(text, 1000), 1000);
+      if (s.item) s.item.isaddedtomylearning = 1;
+      this.d.rebuild();
+      this.load();
+    }
+  }
+}
