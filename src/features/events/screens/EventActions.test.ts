@@ -1,0 +1,348 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Status } from '../../../core/bloc/ApiState';
+import { JsonNumber } from '../../../core/json';
+import { LocalStr } from '../../../core/l10n/LocalStr';
+import {
+  AddToMyLearningEvent,
+  AddToMyLearningState,
+  AddToWishListEvent,
+  AddToWishListState,
+  RemoveFromWishListState,
+  type CatalogBloc,
+} from '../../catalog';
+import { DummyMyCatelogResponseTable2, type MyLearningDetailsBloc } from '../../myLearning';
+import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
+import { AddExpiryEvent, GetEventWishlistContent, WaitingListEvent } from '../bloc/EvntModuleEvent';
+import { BadCancelEnrollment, TrackCancelEnrollment } from '../bloc/cancelEnrollmentEvents';
+import {
+  BadCancelEnrollmentState,
+  CancelEnrollmentState,
+  ExpiryEventState,
+  GetTabContentState,
+  WaitingListState,
+} from '../bloc/EvntModuleState';
+import { WaitingListResponse } from '../models/WaitingListModels';
+import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';
+import { EventActions, eventSheetRows, type EventScreen } from './EventActions';
+import { EventWishListController } from './EventWishListController';
+
+const NOW = new Date(2021, 4, 10, 12, 0, 0);
+const FUTURE = '2021-06-01T18:00:00';
+const PAST = '2021-05-01T18:00:00';
+const texts = LocalStr.fromJson({
+  events_actionsheet_enrolloption: 'Enroll',
+  events_actionsheet_waitlistoption: 'Join wait list',
+  myskill_alerttitle_stringconfirm: 'Confirm',
+  events_alertbutton_okbutton: 'OK',
+  prerequistesalerttitle6_alerttitle6: 'Complete',
+  prerequistesalerttitle5_alerttitle7: 'first',
+  events_alertsubtitle_thiseventitemhasbeenaddedto: 'Event added to',
+  mylearning_header_mylearningtitlelabel: 'My Learning',
+  catalog_alertsubtitle_itemaddedtowishlistsuccesfully: 'Added to wish list',
+  catalog_actionsheet_removefromwishlistoption: 'Remove from Wishlist',
+  catalog_alertsubtitle_thiscontentitemhasbeenaddedto: 'Added to My Learning',
+});
+
+function ev(over: Partial<Record<keyof DummyMyCatelogResponseTable2, unknown>> = {}) {
+  const i = new DummyMyCatelogResponseTable2();
+  Object.assign(i, { contentid: 'E1', name: 'Event', objecttypeid: 70, ...over });
+  return i;
+}
+
+function setUp(screen: EventScreen, allowExpired = 'false', dialogAnswer = 'confirm') {
+  const bloc = new EvntModuleBloc(EventRepositoryBuilder.repository);
+  const sent: object[] = [];
+  vi.spyOn(bloc, 'add').mockImplementation((e) => void sent.push(e));
+  const catalogSent: object[] = [];
+  const catalogBloc = { add: (e: object) => catalogSent.push(e) } as unknown as CatalogBloc;
+  const toasts: [string, number][] = [];
+  const timers: [() => void, number][] = [];
+  const dialogs: [string, string, string[]][] = [];
+  const opened: [string, object][] = [];
+  const closed = vi.fn();
+  let sheetRows: string[] = [];
+  const reload = vi.fn();
+  const rebuild = vi.fn();
+  const buy = vi.fn();
+  const actions = new EventActions({
+    screen,
+    bloc,
+    catalogBloc,
+    texts: () => texts,
+    allowExpired: () => allowExpired,
+    detailsBloc: {} as MyLearningDetailsBloc,
+    open: (name, props) => {
+      opened.push([name, props]);
+      return Promise.resolve(undefined);
+    },
+    toast: (t, ms) => toasts.push([t, ms]),
+    presentSheet: (_title, rows) => {
+      sheetRows = rows.map((r) => r.action);
+      return { close: closed };
+    },
+    dialog: (title, text, buttons) => {
+      dialogs.push([title, text, buttons.map((b) => b.text)]);
+      return Promise.resolve(dialogAnswer);
+    },
+    buy,
+    reloadFirstPage: reload,
+    rebuild,
+    later: (run, ms) => timers.push([run, ms]),
+    now: () => NOW,
+  });
+  const runTimers = () => timers.splice(0).forEach(([run]) => run());
+  return {
+    actions,
+    bloc,
+    sent,
+    catalogSent,
+    toasts,
+    timers,
+    runTimers,
+    dialogs,
+    opened,
+    closed,
+    reload,
+    buy,
+    rows: () => sheetRows,
+  };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the sheet entries', () => {
+  it('the events screen lists share entries; the wish list has none and no add-expired', () => {
+    const item = ev({ viewtype: 2, eventenddatetime: PAST, availableseats: JsonNumber.int(2) });
+    const events = setUp('events', 'true');
+    events.actions.openSheet(item);
+    expect(events.rows()).toEqual([
+      'details',
+      'addWish',
+      'addExpired',
+      'shareConnection',
+      'sharePeople',
+    ]);
+    const wish = setUp('wishList', 'true');
+    wish.actions.openSheet(item);
+    expect(wish.rows()).toEqual(['enroll', 'details', 'addWish']);
+  });
+
+  it('the enrol entry carries the wait-list label when the rules say so', () => {
+    const f = setUp('events').actions.flagsFor(
+      ev({ viewtype: 2, eventenddatetime: FUTURE, actionwaitlist: 'true' }),
+    );
+    expect(eventSheetRows(f, texts, 'events')[0]?.label).toBe('Join wait list');
+  });
+
+  it('wish-list entries send their event, then close the sheet', () => {
+    const s = setUp('events');
+    const sheet = { close: vi.fn(() => expect(s.catalogSent).toHaveLength(1)) };
+    s.actions.run('addWish', ev(), sheet);
+    expect(s.catalogSent[0]).toBeInstanceOf(AddToWishListEvent);
+    expect(sheet.close).toHaveBeenCalled();
+  });
+
+  it("the wish list's related and buy entries do nothing and leave the sheet open", () => {
+    const s = setUp('wishList');
+    const sheet = { close: vi.fn() };
+    s.actions.run('related', ev(), sheet);
+    s.actions.run('buy', ev(), sheet);
+    expect(sheet.close).not.toHaveBeenCalled();
+    expect(s.opened).toEqual([]);
+    expect(s.buy).not.toHaveBeenCalled();
+  });
+});
+
+describe('enrol, wait list and related content', () => {
+  it('an ended event with expired allowed goes out as an expired add', () => {
+    const s = setUp('events', 'true');
+    s.actions.addToEnroll(ev({ eventenddatetime: PAST, availableseats: JsonNumber.int(4) }));
+    expect(s.sent[0]).toBeInstanceOf(AddExpiryEvent);
+  });
+
+  it('free seats add to My Learning', () => {
+    const s = setUp('events');
+    s.actions.addToEnroll(ev({ viewtype: 2, availableseats: JsonNumber.int(3) }));
+    expect(s.catalogSent[0]).toBeInstanceOf(AddToMyLearningEvent);
+  });
+
+  it.each([
+    ['confirm', 1],
+    ['cancel', 0],
+  ])('the wait-list confirmation, answered %s, sends %d requests', async (answer, count) => {
+    const s = setUp('events', 'false', answer);
+    s.actions.addToEnroll(ev({ viewtype: 2, eventenddatetime: FUTURE, actionwaitlist: 'true' }));
+    await flush();
+    expect(s.dialogs[0]?.[2]).toEqual(['', 'Confirm']);
+    expect(s.sent.filter((e) => e instanceof WaitingListEvent)).toHaveLength(count);
+  });
+
+  it('related content with a prerequisite status alerts and opens nothing', async () => {
+    const s = setUp('events');
+    await s.actions.checkRelatedContent(ev({ viewprerequisitecontentstatus: 'Intro course' }));
+    expect(s.dialogs[0]?.[1]).toBe('Complete "Intro course" first');
+    expect(s.opened).toEqual([]);
+    await s.actions.checkRelatedContent(ev());
+    expect(s.opened[0]).toEqual(['EventTrackList', expect.objectContaining({ isTrack: false })]);
+  });
+
+  it("the thumbnail follows the tapped event's own flags", () => {
+    const s = setUp('events');
+    s.actions.onThumbnail(ev({ isaddedtomylearning: 1, relatedconentcount: 1 }));
+    s.actions.onThumbnail(ev({ contentid: 'E2', viewtype: 2 }));
+    expect(s.opened.map(([name]) => name)).toEqual(['EventTrackList', 'CommonDetailScreen']);
+    expect(s.opened[1]?.[1]).toMatchObject({ contentId: 'E2', screenType: 'Events' });
+  });
+});
+
+describe('cancellation', () => {
+  it('without the check the dialog carries "false"', async () => {
+    const s = setUp('events');
+    s.actions.run('cancel', ev({ isbadcancellationenabled: false }), { close: vi.fn() });
+    await flush();
+    const sent = s.sent[0] as TrackCancelEnrollment;
+    expect(sent).toBeInstanceOf(TrackCancelEnrollment);
+    expect(sent.isBadCancel).toBe('false');
+  });
+
+  it("with the check the dialog waits for the check's reply and carries it", async () => {
+    const s = setUp('events');
+    const item = ev({ isbadcancellationenabled: true });
+    s.actions.run('cancel', item, { close: vi.fn() });
+    expect(s.sent[0]).toBeInstanceOf(BadCancelEnrollment);
+    expect(s.dialogs).toEqual([]);
+    s.actions.onEventState(BadCancelEnrollmentState.onCompleted('true', item));
+    await flush();
+    expect((s.sent[1] as TrackCancelEnrollment).isBadCancel).toBe('true');
+    // a check another screen asked for opens nothing here
+    s.actions.onEventState(BadCancelEnrollmentState.onCompleted('true', ev({ contentid: 'X' })));
+    await flush();
+    expect(s.dialogs).toHaveLength(1);
+  });
+
+  it.each(['events', 'wishList'] as const)(
+    'on %s both reply forms cancel, a second later',
+    (screen) => {
+      for (const reply of ['true', '"true"']) {
+        const s = setUp(screen);
+        const item = ev({ isaddedtomylearning: 1, availableseats: JsonNumber.int(2) });
+        s.actions.onEventState(CancelEnrollmentState.onCompleted(reply, item));
+        expect(item.isaddedtomylearning).toBe(0);
+        expect(String(item.availableseats)).toBe(screen === 'events' ? '3' : '2');
+        expect(s.toasts).toEqual([]);
+        s.runTimers();
+        expect(s.toasts).toEqual([
+          ['Your enrollment for the course has been successfully canceled', 1000],
+        ]);
+      }
+    },
+  );
+
+  it('a refused cancellation toasts the failure at once', () => {
+    const s = setUp('events');
+    s.actions.onEventState(CancelEnrollmentState.onCompleted('false', ev()));
+    expect(s.toasts).toEqual([['Something went wrong', 2000]]);
+  });
+});
+
+describe('wait-list and ended-event answers', () => {
+  const reply = (ok: boolean, msg: string) =>
+    Object.assign(new WaitingListResponse(), { IsSuccess: ok, Message: msg });
+
+  it('a joined wait list counts the learner and, on the events screen, stops offering it', () => {
+    for (const screen of ['events', 'wishList'] as const) {
+      const s = setUp(screen);
+      const item = ev({ actionwaitlist: 'true', waitlistenrolls: 2 });
+      s.actions.onEventState(WaitingListState.onCompleted(reply(true, 'On the list'), item));
+      expect(item.waitlistenrolls).toBe(3);
+      expect(item.actionwaitlist).toBe(screen === 'events' ? '' : 'true');
+      s.runTimers();
+      expect(s.toasts).toEqual([['On the list', 2000]]);
+    }
+  });
+
+  it('each late toast keeps its own text', () => {
+    const s = setUp('events');
+    s.actions.onEventState(WaitingListState.onCompleted(reply(false, 'First'), ev()));
+    s.actions.onEventState(WaitingListState.onCompleted(reply(false, 'Second'), ev()));
+    s.runTimers();
+    expect(s.toasts.map(([t]) => t)).toEqual(['First', 'Second']);
+  });
+
+  it.each([
+    ['events', 'refused', 'Something went wrong'],
+    ['wishList', 'refused', 'Something went wrong'],
+    ['events', 'error', 'Something went wrong'],
+    ['wishList', 'error', null],
+  ] as const)('on %s a %s wait list shows %s', (screen, how, shown) => {
+    const s = setUp(screen);
+    s.actions.onEventState(
+      how === 'error'
+        ? WaitingListState.onError('500')
+        : WaitingListState.onCompleted(reply(false, 'Full'), ev()),
+    );
+    s.runTimers();
+    const texts = s.toasts.map(([t]) => t);
+    if (shown === null) expect(texts).toEqual([]);
+    else expect(texts).toContain(screen === 'events' && how === 'refused' ? 'Full' : shown);
+  });
+
+  it.each([
+    ['events', ' "true" ', true],
+    ['wishList', '"true"', false],
+    ['wishList', 'true', true],
+  ] as const)('on %s an ended-event reply %s adds: %s', (screen, body, added) => {
+    const s = setUp(screen);
+    const item = ev();
+    s.actions.onEventState(ExpiryEventState.onCompleted(body, item));
+    expect(item.isaddedtomylearning).toBe(added ? 1 : 0);
+    expect(s.toasts[0]?.[0]).toBe(added ? 'Event added to My Learning' : 'Something went wrong');
+    expect(s.reload).toHaveBeenCalledTimes(added && screen === 'events' ? 1 : 0);
+  });
+});
+
+describe('the event wish list', () => {
+  function wishList() {
+    const bloc = new EvntModuleBloc(EventRepositoryBuilder.repository);
+    const sent: object[] = [];
+    vi.spyOn(bloc, 'add').mockImplementation((e) => void sent.push(e));
+    const toasts: [string, number][] = [];
+    const timers: (() => void)[] = [];
+    const ended = vi.fn();
+    const ctl = new EventWishListController({
+      bloc,
+      texts: () => texts,
+      toast: (t, ms) => toasts.push([t, ms]),
+      rebuild: vi.fn(),
+      sessionTimeOut: ended,
+      later: (run) => timers.push(run),
+    });
+    return { ctl, sent, toasts, timers, ended };
+  }
+
+  it('only its own list request decides the body; a 401 ends the session', () => {
+    const w = wishList();
+    w.ctl.onEventState(new GetTabContentState(Status.COMPLETED, true));
+    w.ctl.onEventState(WaitingListState.onError('500'));
+    expect(w.ctl.listStatus).toBe(Status.COMPLETED);
+    w.ctl.onEventState(new GetTabContentState(Status.ERROR, '401'));
+    expect(w.ctl.listStatus).toBe(Status.ERROR);
+    expect(w.ended).toHaveBeenCalled();
+  });
+
+  it('wish-list changes reload and toast; an add marks the row at once and toasts later', () => {
+    const w = wishList();
+    w.ctl.onCatalogState(new AddToWishListState(Status.COMPLETED));
+    w.ctl.onCatalogState(new RemoveFromWishListState(Status.COMPLETED));
+    const row = ev();
+    w.ctl.onCatalogState(new AddToMyLearningState(Status.COMPLETED, true, '', row));
+    expect(row.isaddedtomylearning).toBe(1);
+    expect(w.sent.filter((e) => e instanceof GetEventWishlistContent)).toHaveLength(3);
+    expect(w.toasts).toEqual([
+      ['Added to wish list', 2000],
+      ['Remove from Wishlist', 2000],
+    ]);
+    w.timers.forEach((run) => run());
+    expect(w.toasts.at(-1)).toEqual(['Added to My Learning', 1000]);
+  });
+});
