@@ -1,11 +1,262 @@
-import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, cashOutline, ellipsisVertical } from 'ionicons/icons';
+import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { settings } from '../../../config/settings';
+import { navigator, ScreenPage } from '../../../core/navigation';
 import { ProviderModelProvider } from '../../../core/purchase';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { CorColor } from '../../../core/theme';
+import { CoverSpinner } from '../../../core/ui/ListSearchRow';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { NetworkPicture } from '../../../core/ui/NetworkPicture';
+import { PlainText } from '../../../core/ui/PlainText';
+import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
+import { LosslessJson } from '../../../core/json';
+import { isUsableText } from '../../../core/util/text';
+import { readMyLearningBloc, type DummyMyCatelogResponseTable2 } from '../../myLearning';
+import { readAppBloc } from '../../splash';
+import { readCatalogBloc } from '../readCatalogBloc';
+import { showsPrice, showsStars } from './catalogCardRules';
+import { defaultSheetDeps } from './catalogSheetPorts';
+import { CatalogRows } from './CatalogRows';
+import { openByName } from './openByName';
+import { WishListController, type WishListArgs } from './WishListController';
 
-/** Stands in for the Catalog wish list screen until its feature builds it. */
-export default function WishList(props: Record<string, unknown>) {
+type Item = DummyMyCatelogResponseTable2;
+
+/** The card's picture: an "https" address as it is, else the item's site in front. */
+export function wishListThumbnail(item: { thumbnailimagepath: string; siteurl: string }): string {
+  const path = item.thumbnailimagepath;
+  return path.startsWith('https') ? path : item.siteurl + path;
+}
+
+interface CardContext {
+  colors: { bg: string; text: string; btnBg: string; btnText: string };
+  ratingsRequired: string;
+  buyLabel: string;
+  offersBuy(item: Item): boolean;
+  onBuy(item: Item): void;
+  onMenu(item: Item): void;
+}
+
+function WishListCard({ item, ctx }: { item: Item; ctx: CardContext }) {
+  const c = ctx.colors;
+  const author =
+    item.objecttypeid === 70
+      ? item.presenter === null
+        ? ''
+        : LosslessJson.textForm(item.presenter)
+      : item.authordisplayname;
+  return (
+    <article
+      className="wishlist-card"
+      aria-label={item.name}
+      style={{
+        background: c.bg,
+        color: c.text,
+        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
+        borderRadius: 4,
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ position: 'relative', height: 150 }}>
+        <NetworkPicture src={wishListThumbnail(item)} name={item.name} />
+      </div>
+      <div style={{ padding: 10 }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ fontSize: 14 }}>
+              <PlainText text={item.description} />
+            </div>
+            <div className="wishlist-card-title" style={{ fontSize: 15, marginTop: 6 }}>
+              <PlainText text={item.name} />
+            </div>
+          </div>
+          <button
+            type="button"
+            aria-label={`Actions for ${item.name}`}
+            onClick={() => ctx.onMenu(item)}
+            style={{ background: 'none', border: 0, padding: 4, color: c.text }}
+          >
+            <IonIcon icon={ellipsisVertical} style={{ fontSize: 22 }} aria-hidden="true" />
+          </button>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 8 }}>
+          <img
+            src={settings.authorAvatarImageUrl}
+            alt=""
+            width={20}
+            height={20}
+            style={{ borderRadius: '50%', objectFit: 'cover' }}
+          />
+          <span className="wishlist-card-author" style={{ fontSize: 13, opacity: 0.75 }}>
+            <PlainText text={isUsableText(author) ? author : ''} />
+          </span>
+        </div>
+        <div style={{ minHeight: 20, marginTop: 3 }}>
+          {showsStars(item, ctx.ratingsRequired) ? (
+            <span className="card-stars" aria-label={`Rated ${item.ratingid} of 5`} role="img">
+              <span aria-hidden="true">
+                <SmoothStarRating
+                  rating={item.ratingid}
+                  size={20}
+                  spacing={0}
+                  allowHalfRating={false}
+                />
+              </span>
+            </span>
+          ) : null}
+        </div>
+        <div style={{ fontSize: 14, opacity: 0.75 }}>
+          <PlainText text={item.shortdescription} />
+        </div>
+        {showsPrice(item) ? (
+          <div
+            className="wishlist-card-price"
+            style={{ fontSize: 21, marginTop: 8, display: 'flex', alignItems: 'center', gap: 10 }}
+          >
+            <PlainText text={` ${LosslessJson.textForm(item.saleprice)} $`} />
+            {ctx.offersBuy(item) ? (
+              <IonButton
+                className="wishlist-card-buy"
+                style={{ flex: 1, '--background': c.btnBg, '--color': c.btnText }}
+                onClick={() => ctx.onBuy(item)}
+              >
+                <IonIcon slot="start" icon={cashOutline} aria-hidden="true" />
+                <PlainText text={ctx.buyLabel} />
+              </IonButton>
+            ) : null}
+          </div>
+        ) : null}
+      </div>
+    </article>
+  );
+}
+
+/** The learner's catalog wish list, on the app-wide catalog holder. */
+function WishListPage(props: WishListArgs) {
+  const [ctl] = useState(() => {
+    const site = readAppBloc();
+    return new WishListController(props, {
+      catalogBloc: readCatalogBloc(),
+      myLearningBloc: readMyLearningBloc(),
+      site,
+      open: openByName,
+      toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
+      sessionTimeOut: () => void reportSessionExpired(),
+      presentSheet: defaultSheetDeps(site).presentSheet,
+    });
+  });
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const latest = useBlocState(readCatalogBloc());
+  useEffect(() => {
+    const stopRebuild = ctl.subscribe(rebuild);
+    const stop = ctl.start();
+    return () => {
+      stop();
+      stopRebuild();
+    };
+  }, [ctl]);
+
+  const site = readAppBloc();
+  const ui = site.uiSettingModel;
+  const texts = site.localStr;
+  const colors = {
+    bg: CorColor.cssOf(ui.appBGColor),
+    text: CorColor.cssOf(ui.appTextColor),
+    header: CorColor.cssOf(ui.appHeaderColor),
+    headerText: CorColor.cssOf(ui.appHeaderTextColor),
+    btnBg: CorColor.cssOf(ui.appButtonBgColor),
+    btnText: CorColor.cssOf(ui.appButtonTextColor),
+  };
+  const card: CardContext = {
+    colors,
+    ratingsRequired: ui.NumberOfRatingsRequiredToShowRating,
+    buyLabel: texts.detailsButtonBuybutton,
+    offersBuy: (i) => ctl.offersBuy(i),
+    onBuy: (i) => ctl.buy(i),
+    onMenu: (i) => ctl.openSheet(i),
+  };
+  const items = ctl.items;
+  let body;
+  if (ctl.listStatus === Status.LOADING) body = null;
+  else if (ctl.listStatus === Status.ERROR)
+    body = <LoadFailed onRetry={() => ctl.reload()} color={colors.text} />;
+  else if (items.length === 0)
+    body = (
+      <div
+        className="wishlist-no-data"
+        style={{ textAlign: 'center', fontSize: 24, color: colors.text, padding: 8 }}
+      >
+        <PlainText text={texts.commoncomponentLabelNodatalabel} />
+      </div>
+    );
+  else
+    body = (
+      <CatalogRows
+        items={items}
+        label="Wishlist"
+        end={ctl.pageFailed ? 'failed' : readCatalogBloc().isWishlistLoading ? 'loading' : 'none'}
+        endColor={colors.text}
+        retryText="Try again"
+        onRetry={() => ctl.retryPage()}
+        renderCard={(item) => <WishListCard item={item} ctx={card} />}
+        onEnd={() => ctl.loadMore()}
+        setScrollTo={() => undefined}
+      />
+    );
+  const spinning =
+    ctl.listStatus === Status.LOADING ||
+    (latest.status === Status.LOADING && !readCatalogBloc().isWishlistLoading);
+
+  return (
+    <ScreenPage style={{ background: colors.bg }}>
+      <IonHeader>
+        <IonToolbar style={{ '--background': colors.header } as CSSProperties}>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
+              <IonIcon
+                slot="icon-only"
+                icon={arrowBack}
+                aria-hidden="true"
+                style={{ color: colors.headerText }}
+              />
+            </IonButton>
+          </IonButtons>
+          <IonTitle style={{ color: colors.headerText, fontSize: 18 }}>
+            <PlainText text="Wishlist" />
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} style={{ '--background': colors.bg } as CSSProperties}>
+        <div
+          className="wishlist-screen"
+          style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          {body}
+          {spinning ? <CoverSpinner color={colors.text} className="wishlist-loading" /> : null}
+        </div>
+      </IonContent>
+    </ScreenPage>
+  );
+}
+
+/** The screen and the store-purchase helper around it. */
+export default function WishList(props: WishListArgs) {
   return (
     <ProviderModelProvider>
-      <ModulePlaceholder screen="WishList" module="Catalog wish list" args={props} asPage />
+      <WishListPage {...props} />
     </ProviderModelProvider>
   );
 }

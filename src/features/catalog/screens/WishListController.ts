@@ -1,0 +1,333 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { settings } from '../../../config/settings';
+import { SESSION_REFUSED } from '../../../core/network/RestFailure';
+import type { StorePort } from '../../../platform/store';
+import {
+  GeneralRepositoryBuilder,
+  type GeneralRepository,
+  type LaunchContext,
+} from '../../contentLaunch';
+import {
+  type DummyMyCatelogResponseTable2,
+  type MyLearningBloc,
+  type MyLearningDetailsBloc,
+  type SheetRow,
+} from '../../myLearning';
+import { WishlistCountEvent, type AppBloc } from '../../splash';
+import type { CatalogBloc } from '../bloc/CatalogBloc';
+import {
+  AddToMyLearningEvent,
+  AddToWishListEvent,
+  GetWishListCatalogEvent,
+  RemoveFromWishListEvent,
+} from '../bloc/CatalogEvent';
+import {
+  AddToMyLearningState,
+  AddToWishListState,
+  GetWishListCatalogState,
+  RemoveFromWishListState,
+  SaveInAppPurchaseState,
+  type CatalogState,
+} from '../bloc/CatalogState';
+import { CatalogLauncher } from './catalogLaunch';
+import { CatalogPurchases } from './catalogPurchases';
+import { sheetFlags, type CatalogSheetAction } from './catalogSheet';
+import type { LocalStr } from '../../../core/l10n';
+
+type Item = DummyMyCatelogResponseTable2;
+
+export interface WishListArgs {
+  index?: number;
+  detailsBloc: MyLearningDetailsBloc;
+  /** The opener's component filter map; its "Type" entry sets the consolidated mode. */
+  conditions?: Map<string, string> | Record<string, string>;
+}
+
+export interface WishListDeps {
+  catalogBloc: CatalogBloc;
+  myLearningBloc: MyLearningBloc;
+  site: AppBloc;
+  open: (name: string, props: object) => Promise<unknown>;
+  toast: (text: string, durationMs: number) => void;
+  sessionTimeOut: () => void;
+  presentSheet: (
+    title: string,
+    rows: SheetRow<CatalogSheetAction>[],
+    onTap: (action: CatalogSheetAction) => void,
+  ) => { close(): void };
+  store?: StorePort;
+  generalRepository?: GeneralRepository;
+  launchContext?: LaunchContext;
+}
+
+function conditionsMap(c: WishListArgs['conditions']): Map<string, string> {
+  if (!c) return new Map();
+  return c instanceof Map ? c : new Map(Object.entries(c));
+}
+
+/** The wish list's sheet: the catalog's flags, its own entries and no share entries. */
+export function wishListSheetRows(
+  item: Item,
+  ctx: { texts: LocalStr; enableWishlist: string; consolidated: boolean; mainSiteId: string },
+): SheetRow<CatalogSheetAction>[] {
+  const f = sheetFlags(item, {
+    variant: 'sub',
+    texts: ctx.texts,
+    enableWishlist: ctx.enableWishlist,
+    consolidated: ctx.consolidated,
+    mainSiteId: ctx.mainSiteId,
+    mayEmailDocuments: false,
+  });
+  const t = ctx.texts;
+  const otherSite = ctx.consolidated && String(item.orgunitid) !== ctx.mainSiteId;
+  const rows: (SheetRow<CatalogSheetAction> | false)[] = [
+    f.view && {
+      action: 'view',
+      label: t.catalogActionsheetViewoption,
+      icon: { kind: 'glyph', code: 0xf06e },
+    },
+    f.add &&
+      !otherSite && {
+        action: 'add',
+        label: t.catalogActionsheetAddtomylearningoption,
+        icon: { kind: 'toolkit', name: 'add' },
+      },
+    f.buy &&
+      !otherSite && {
+        action: 'buy',
+        label: t.catalogActionsheetBuyoption,
+        icon: { kind: 'glyph', code: 0xf144 },
+      },
+    f.details && {
+      action: 'details',
+      label: t.catalogActionsheetDetailsoption,
+      icon: { kind: 'glyph', code: 0xf570 },
+    },
+    f.addWishlist && {
+      action: 'addWishlist',
+      label: t.catalogActionsheetWishlistoption,
+      icon: { kind: 'toolkit', name: 'heartOutline' },
+    },
+    f.removeWishlist && {
+      action: 'removeWishlist',
+      label: t.catalogActionsheetRemovefromwishlistoption,
+      icon: { kind: 'toolkit', name: 'heart' },
+    },
+    f.viewRecording && {
+      action: 'viewRecording',
+      label: t.learningtrackLabelEventviewrecording,
+      icon: { kind: 'glyph', code: 0xf144 },
+    },
+  ];
+  return rows.filter((r): r is SheetRow<CatalogSheetAction> => r !== false);
+}
+
+/**
+ * The learner's catalog wish list on the app-wide catalog holder: pages appended as the list
+ * scrolls, the item sheet, previews, purchases (reported once, then reloaded) and the reactions
+ * to the wish-list and My Learning outcomes.
+ */
+export class WishListController {
+  readonly consolidated: boolean;
+  readonly conditions: Map<string, string>;
+  readonly launcher: CatalogLauncher;
+  readonly purchases: CatalogPurchases;
+  /** Only the list's own request decides between rows, the empty view and the failure. */
+  listStatus: Status = Status.LOADING;
+  canLoadMore = false;
+  /** A later page failed: the rows stay and the end of the list offers a retry. */
+  pageFailed = false;
+  private laterPage = false;
+  private live = false;
+  private listeners = new Set<() => void>();
+
+  constructor(
+    readonly args: WishListArgs,
+    private readonly d: WishListDeps,
+  ) {
+    this.conditions = conditionsMap(args.conditions);
+    this.consolidated = this.conditions.get('Type')?.toLowerCase() === 'consolidate';
+    this.launcher = new CatalogLauncher({
+      variant: 'sub',
+      site: d.site,
+      myLearningBloc: d.myLearningBloc,
+      detailsBloc: args.detailsBloc,
+      generalRepository: d.generalRepository ?? GeneralRepositoryBuilder.repository(),
+      listItems: () => d.catalogBloc.catalogCatgoryWishlist,
+      open: d.open,
+      refresh: () => this.reload(),
+      isOpen: () => this.live,
+      launchContext: d.launchContext,
+    });
+    this.purchases = new CatalogPurchases({
+      catalogBloc: d.catalogBloc,
+      platform: settings.storePlatform,
+      store: d.store,
+    });
+  }
+
+  get items(): Item[] {
+    return this.d.catalogBloc.catalogCatgoryWishlist;
+  }
+
+  subscribe(l: () => void): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+
+  private rebuild(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  start(): () => void {
+    this.live = true;
+    const stopState = this.d.catalogBloc.subscribe((s) => this.onCatalogState(s));
+    const stopChanges = this.d.catalogBloc.subscribeChanges(() => this.rebuild());
+    const stopPurchases = this.purchases.start();
+    this.reload();
+    return () => {
+      this.live = false;
+      stopState();
+      stopChanges();
+      stopPurchases();
+    };
+  }
+
+  /** Opening and every reload ask for page 1. */
+  reload(): void {
+    this.laterPage = false;
+    this.pageFailed = false;
+    this.d.catalogBloc.add(new GetWishListCatalogEvent(1));
+  }
+
+  /** The end of the list: the page after the rows held, once, while more exist. */
+  loadMore(): void {
+    if (!this.canLoadMore || this.pageFailed) return;
+    const bloc = this.d.catalogBloc;
+    if (this.items.length >= bloc.wishlistTotalCount) return;
+    this.canLoadMore = false;
+    this.laterPage = true;
+    this.rebuild();
+    bloc.add(new GetWishListCatalogEvent(bloc.wishlistPageIndex + 1));
+  }
+
+  retryPage(): void {
+    this.pageFailed = false;
+    this.canLoadMore = true;
+    this.loadMore();
+  }
+
+  offersBuy(item: Item): boolean {
+    return !(this.consolidated && String(item.orgunitid) !== settings.mainSiteId);
+  }
+
+  buy(item: Item): void {
+    this.purchases.buy(item);
+  }
+
+  rows(item: Item): SheetRow<CatalogSheetAction>[] {
+    return wishListSheetRows(item, {
+      texts: this.d.site.localStr,
+      enableWishlist: this.d.site.uiSettingModel.EnableWishlist,
+      consolidated: this.consolidated,
+      mainSiteId: settings.mainSiteId,
+    });
+  }
+
+  openSheet(item: Item): void {
+    const sheet = this.d.presentSheet(item.name, this.rows(item), (action) =>
+      this.run(action, item, sheet),
+    );
+  }
+
+  run(action: CatalogSheetAction, item: Item, sheet: { close(): void }): void {
+    const bloc = this.d.catalogBloc;
+    switch (action) {
+      case 'view':
+        // the sheet stays open under the preview
+        void this.launcher.launchCoursePreview(item);
+        return;
+      case 'add':
+        bloc.add(new AddToMyLearningEvent(item.contentid, item));
+        sheet.close();
+        return;
+      case 'buy':
+        sheet.close();
+        this.buy(item);
+        return;
+      case 'details':
+        sheet.close();
+        void this.d.open('CommonDetailScreen', {
+          contentId: item.contentid,
+          objectTypeId: item.objecttypeid,
+          detailsBloc: this.args.detailsBloc,
+          table2: item,
+          listIndex: 0,
+          screenType: 'Catalog',
+          isReschedule: false,
+          componentFilters: Object.fromEntries(this.conditions),
+        });
+        return;
+      case 'addWishlist':
+        bloc.add(new AddToWishListEvent(item.contentid));
+        sheet.close();
+        return;
+      case 'removeWishlist':
+        bloc.add(new RemoveFromWishListEvent(item.contentid));
+        sheet.close();
+        return;
+      default:
+        return;
+    }
+  }
+
+  onCatalogState(s: CatalogState): void {
+    if (!this.live) return;
+    if (s instanceof GetWishListCatalogState) this.onListState(s);
+    else if (s.status === Status.COMPLETED) this.onCompleted(s);
+    else if (
+      s.status === Status.ERROR &&
+      s.data === SESSION_REFUSED &&
+      (s instanceof AddToWishListState ||
+        s instanceof RemoveFromWishListState ||
+        s instanceof AddToMyLearningState)
+    )
+      this.d.sessionTimeOut();
+    this.rebuild();
+  }
+
+  private onListState(s: GetWishListCatalogState): void {
+    if (s.status === Status.LOADING) {
+      if (!this.laterPage) this.listStatus = Status.LOADING;
+      return;
+    }
+    const later = this.laterPage;
+    this.laterPage = false;
+    if (s.status === Status.ERROR) {
+      if (s.data === SESSION_REFUSED) this.d.sessionTimeOut();
+      if (later) this.pageFailed = true;
+      else this.listStatus = Status.ERROR;
+      return;
+    }
+    this.listStatus = Status.COMPLETED;
+    this.canLoadMore = true;
+  }
+
+  private onCompleted(s: CatalogState): void {
+    const t = this.d.site.localStr;
+    if (s instanceof AddToWishListState) {
+      this.reload();
+      this.d.toast(t.catalogAlertsubtitleItemaddedtowishlistsuccesfully, 2000);
+    } else if (s instanceof RemoveFromWishListState) {
+      this.reload();
+      this.d.toast(t.catalogAlertsubtitleItemremovedtowishlistsuccesfully, 2000);
+    } else if (s instanceof AddToMyLearningState) {
+      this.reload();
+      this.d.toast(t.catalogAlertsubtitleThiscontentitemhasbeenaddedto, 2000);
+      this.d.site.add(new WishlistCountEvent());
+    } else if (s instanceof SaveInAppPurchaseState && s.response.includes('success')) {
+      // the purchase the site took: the row shows as held after the reload
+      this.reload();
+    }
+  }
+}
