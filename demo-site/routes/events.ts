@@ -33,6 +33,7 @@ interface EventsState {
   expired: string[];
   /** What the wait-list and add requests received, for the tests. */
   bodies: unknown[];
+  cancelled: string[];
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -92,6 +93,29 @@ function makeEvent(
     _mine: i % 7 === 0,
     _sessions: i % 4 === 0 ? 2 : 0,
   };
+}
+
+interface CaseSeed {
+  events: { name: string; days: number; fields: Json }[];
+}
+
+/** One event for each card and sheet case (switch `eventCases`); ids "ev-c01" on. */
+function makeCases(now: Date): DemoEvent[] {
+  const s = seed<EventSeed>('events/events.json');
+  return seed<CaseSeed>('events/cases.json').events.map((c, i) => {
+    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + c.days, 10, 0, 0);
+    const base = makeEvent(s, i, c.name, start, c.days < 0);
+    const e: DemoEvent = {
+      ...base,
+      isaddedtomylearning: 0,
+      iswishlistcontent: 0,
+      ...c.fields,
+      contentid: `ev-c${String(i + 1).padStart(2, '0')}`,
+      _mine: c.fields.isaddedtomylearning === 1,
+      _sessions: 0,
+    };
+    return e;
+  });
 }
 
 function makeEvents(now: Date): DemoEvent[] {
@@ -208,10 +232,16 @@ function innerRecord(req: DemoRequest): Json | null {
 
 export function registerEvents(router: Router, store: Store): void {
   const state = store.define<EventsState>('events', () => ({
-    events: store.settings.eventsNone === true ? [] : makeEvents(new Date()),
+    events:
+      store.settings.eventsNone === true
+        ? []
+        : store.settings.eventCases === true
+          ? makeCases(new Date())
+          : makeEvents(new Date()),
     waitList: [],
     expired: [],
     bodies: [],
+    cancelled: [],
   }));
 
   const session =
@@ -303,7 +333,91 @@ export function registerEvents(router: Router, store: Store): void {
       if (!rec || typeof rec.SelectedContent !== 'string')
         return { status: 400, json: { Message: 'Expected a JSON string holding the request.' } };
       state().expired.push(rec.SelectedContent);
+      const e = state().events.find((x) => x.contentid === rec.SelectedContent);
+      if (e) e.isaddedtomylearning = 1;
       return { text: 'true', headers: { 'content-type': 'application/json' } };
     }),
+  );
+
+  registerEventItemActions(router, store, () => state());
+}
+
+const bare = (text: string): DemoReply => ({
+  text,
+  headers: { 'content-type': 'application/json' },
+});
+
+/**
+ * The item requests other features answer, for the events ("ev-" ids): wish list add and
+ * removal, add to My Learning, the purchase report, the bad-cancellation check and the
+ * cancellation. Other ids go on to the routes registered before.
+ */
+function registerEventItemActions(router: Router, store: Store, state: () => EventsState): void {
+  const byId = (id: string | undefined) => state().events.find((e) => e.contentid === id);
+  const wrap = (
+    method: 'GET' | 'POST',
+    path: string,
+    idOf: (req: DemoRequest) => string | undefined,
+    work: (e: DemoEvent, req: DemoRequest) => DemoReply,
+  ) => {
+    const before = router.find(method, path);
+    const handler = (req: DemoRequest): DemoReply | Promise<DemoReply> => {
+      const e = byId(idOf(req));
+      if (!e) return before ? before(req) : { status: 404, json: { Message: 'No such content.' } };
+      return sessionUserId(store, req) === null ? UNAUTHORIZED : work(e, req);
+    };
+    if (method === 'GET') router.get(path, handler);
+    else router.post(path, handler);
+  };
+  const bodyId = (req: DemoRequest) => text((req.json ?? {}) as Json, 'ContentID');
+
+  wrap('POST', '/api/Catalog/AddToWishList', bodyId, (e) => {
+    e.iswishlistcontent = 1;
+    return { json: true };
+  });
+  wrap(
+    'GET',
+    '/api/WishList/DeleteItemFromWishList',
+    (r) => r.query.ContentID,
+    (e) => {
+      e.iswishlistcontent = 0;
+      return { json: true };
+    },
+  );
+  wrap(
+    'GET',
+    '/api/MobileLMS/MobileAddtoMyCatalog',
+    (r) => r.query.ContentID,
+    (e) => {
+      e.isaddedtomylearning = 1;
+      if (typeof e.availableseats === 'number' && e.availableseats > 0) e.availableseats -= 1;
+      return bare('true');
+    },
+  );
+  wrap(
+    'GET',
+    '/api/MobileLMS/MobileSaveInAppPurchaseDetails',
+    (r) => r.query._contentId,
+    (e, req) => {
+      if ((req.query._receipt ?? '') === '') return bare('failed');
+      e.isaddedtomylearning = 1;
+      return bare('Purchase success');
+    },
+  );
+  wrap(
+    'GET',
+    '/api/EventSchedule/CheckIsFallUnderbadCancellation',
+    (r) => r.query.EventID,
+    () => bare('true'),
+  );
+  wrap(
+    'GET',
+    '/api/MobileLMS/CancelEnrolledEvent',
+    (r) => r.query.EventContentId,
+    (e) => {
+      state().cancelled.push(e.contentid);
+      e.isaddedtomylearning = 0;
+      return { json: 'true' };
+    },
   );
 }

@@ -3,6 +3,7 @@ import type { Store } from '../store';
 import { registerAuth } from './auth';
 import { registerCatalog } from './catalog';
 import { registerCatalogBrowse } from './catalogBrowse';
+import { registerCatalogWishList } from './catalogWishList';
 import { registerCommon } from './common';
 import { registerFeedback } from './feedback';
 import { registerCommunities } from './communities';
@@ -56,6 +57,7 @@ export function registerAll(router: Router, store: Store): void {
   registerMyLearningActions(router, store);
   registerCatalog(router, store);
   registerCatalogBrowse(router, store);
+  registerCatalogWishList(router, store);
   registerEvents(router, store);
   registerEventTracks(router, store);
   registerForums(router, store);
