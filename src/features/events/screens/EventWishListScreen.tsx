@@ -90,16 +90,16 @@ function WishListEventCard(props: {
         ) : null}
         <DateLine
           className="event-wish-line"
-          label="Start Date : "
+          label="START DATE : "
           value={upper(eventDateText(row.eventstartdatedisplay))}
         />
         <DateLine
           className="event-wish-line"
-          label="End Date : "
+          label="END DATE : "
           value={upper(eventDateText(row.eventenddatedisplay))}
         />
-        <DateLine className="event-wish-line" label="Time Zone : " value={textOf(row.timezone)} />
-        <DateLine className="event-wish-line" label="Location : " value={row.locationname} />
+        <DateLine className="event-wish-line" label="TIME ZONE : " value={textOf(row.timezone)} />
+        <DateLine className="event-wish-line" label="LOCATION : " value={row.locationname} />
       </div>
     </article>
   );
