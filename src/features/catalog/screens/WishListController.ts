@@ -31,7 +31,7 @@ import {
 } from '../bloc/CatalogState';
 import { CatalogLauncher } from './catalogLaunch';
 import { CatalogPurchases } from './catalogPurchases';
-import { sheetFlags, type CatalogSheetAction } from './catalogSheet';
+import { catalogSheetRows, type CatalogSheetAction } from './catalogSheet';
 import type { LocalStr } from '../../../core/l10n';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -70,56 +70,15 @@ export function wishListSheetRows(
   item: Item,
   ctx: { texts: LocalStr; enableWishlist: string; consolidated: boolean; mainSiteId: string },
 ): SheetRow<CatalogSheetAction>[] {
-  const f = sheetFlags(item, {
-    variant: 'sub',
+  // the main list's rules (its consolidated exception too), without the share entries
+  return catalogSheetRows(item, {
+    variant: 'main',
     texts: ctx.texts,
     enableWishlist: ctx.enableWishlist,
     consolidated: ctx.consolidated,
     mainSiteId: ctx.mainSiteId,
     mayEmailDocuments: false,
-  });
-  const t = ctx.texts;
-  const otherSite = ctx.consolidated && String(item.orgunitid) !== ctx.mainSiteId;
-  const rows: (SheetRow<CatalogSheetAction> | false)[] = [
-    f.view && {
-      action: 'view',
-      label: t.catalogActionsheetViewoption,
-      icon: { kind: 'glyph', code: 0xf06e },
-    },
-    f.add &&
-      !otherSite && {
-        action: 'add',
-        label: t.catalogActionsheetAddtomylearningoption,
-        icon: { kind: 'toolkit', name: 'add' },
-      },
-    f.buy &&
-      !otherSite && {
-        action: 'buy',
-        label: t.catalogActionsheetBuyoption,
-        icon: { kind: 'glyph', code: 0xf144 },
-      },
-    f.details && {
-      action: 'details',
-      label: t.catalogActionsheetDetailsoption,
-      icon: { kind: 'glyph', code: 0xf570 },
-    },
-    f.addWishlist && {
-      action: 'addWishlist',
-      label: t.catalogActionsheetWishlistoption,
-      icon: { kind: 'toolkit', name: 'heartOutline' },
-    },
-    f.removeWishlist && {
-      action: 'removeWishlist',
-      label: t.catalogActionsheetRemovefromwishlistoption,
-      icon: { kind: 'toolkit', name: 'heart' },
-    },
-    f.viewRecording && {
-      action: 'viewRecording',
-      label: t.learningtrackLabelEventviewrecording,
-      icon: { kind: 'glyph', code: 0xf144 },
-    },
-  ];
-  return rows.filter((r): r is SheetRow<CatalogSheetAction> => r !== false);
+  }).filter((r) => r.action !== 'shareConnection' && r.action !== 'sharePeople');
 }
 
 /**

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { JsonNumber, LosslessJson, type JsonValue } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
+import { parseLocalDateTime } from '../../../core/util/returnEventCompleted';
 import { isUsableText } from '../../../core/util/text';
 import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
 
@@ -60,21 +61,7 @@ export function returnEventCompleted(text: string, now: Date = new Date()): bool
 }
 
 /** A local date-time written yyyy-MM-ddTHH:mm:ss (text after the seconds ignored), or null. */
-export function readLocalDateTime(v: JsonValue): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/.exec(textOf(v));
-  if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  if (h > 23 || mi > 59 || s > 59) return null;
-  const date = new Date(y, mo - 1, d, h, mi, s);
-  return date.getMonth() === mo - 1 && date.getDate() === d ? date : null;
-}
+export const readLocalDateTime = (v: JsonValue): Date | null => parseLocalDateTime(textOf(v));
 
 /** The card's start or end; an unreadable value shows the current time. */
 export function eventDateText(v: JsonValue, now: Date = new Date()): string {
