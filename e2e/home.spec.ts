@@ -239,7 +239,7 @@ test.describe('home shell, drawer layout', () => {
     }).toPass({ timeout: 15_000 });
     await expect(bar.locator('[data-action="Wish list"] .app-bar-badge')).toHaveText(/^\d+$/);
     await wish.click();
-    await expect(pageById(page, 'wish-list-page')).toContainText('conditions');
+    await expect(pageById(page, 'wish-list-page')).toContainText('Wishlist');
     await pageById(page, 'wish-list-page').getByRole('button', { name: 'Back' }).click();
 
     // events: its wish list; ask the expert: the sort label reaches the questions list
