@@ -346,3 +346,28 @@ describe('the event wish list', () => {
     expect(w.toasts.at(-1)).toEqual(['Added to My Learning', 1000]);
   });
 });
+
+describe('a refused session', () => {
+  it('a 401 on a flow ends the session and toasts nothing', () => {
+    const ended = vi.fn();
+    const bloc = new EvntModuleBloc(EventRepositoryBuilder.repository);
+    const toasts: string[] = [];
+    const actions = new EventActions({
+      screen: 'events',
+      bloc,
+      catalogBloc: {} as CatalogBloc,
+      texts: () => texts,
+      allowExpired: () => 'false',
+      detailsBloc: {} as MyLearningDetailsBloc,
+      open: () => Promise.resolve(undefined),
+      toast: (t) => toasts.push(t),
+      presentSheet: () => ({ close: vi.fn() }),
+      dialog: () => Promise.resolve(undefined),
+      rebuild: vi.fn(),
+      sessionTimeOut: ended,
+    });
+    actions.onEventState(WaitingListState.onError('401'));
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([]);
+  });
+});

@@ -1,5 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
-import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { log } from '../../../core/log/Logger';
 import { isUsableText } from '../../../core/util/text';
 import type { LocalStr } from '../../../core/l10n';
@@ -20,6 +20,7 @@ import { BadCancelEnrollment, TrackCancelEnrollment } from '../bloc/cancelEnroll
 import {
   BadCancelEnrollmentState,
   CancelEnrollmentState,
+  EventItemState,
   ExpiryEventState,
   WaitingListState,
   type EvntModuleState,
@@ -80,6 +81,8 @@ export interface EventActionDeps {
   /** The events screen's reload of page 1 after an ended event was added. */
   reloadFirstPage?: () => void;
   rebuild: () => void;
+  /** The app's session end, for a 401 on one of these requests. */
+  sessionTimeOut?: () => void;
   later?: (run: () => void, ms: number) => void;
   now?: () => Date;
 }
@@ -357,6 +360,10 @@ export class EventActions {
   /** The answers to the flows above; other states change nothing here. */
   onEventState(s: EvntModuleState): void {
     const d = this.d;
+    if (s instanceof EventItemState && s.status === Status.ERROR && s.data === SESSION_REFUSED) {
+      d.sessionTimeOut?.();
+      return;
+    }
     if (s instanceof WaitingListState) {
       if (s.status === Status.ERROR) {
         if (this.events) d.toast(SOMETHING_WENT_WRONG, 2000);

@@ -153,6 +153,7 @@ function EventMainView(props: EventMainPageProps) {
       open: (name, p) => navigator.push(name, p),
       toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
       ...eventActionPorts(site),
+      sessionTimeOut: () => void reportSessionExpired(),
       buy: (item) => purchases.buy(item),
       reloadFirstPage: () => ctl.reloadFirstPage(),
       rebuild,

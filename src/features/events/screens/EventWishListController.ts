@@ -44,6 +44,11 @@ export class EventWishListController {
   }
 
   onCatalogState(s: CatalogState): void {
+    const mine =
+      s instanceof AddToWishListState ||
+      s instanceof RemoveFromWishListState ||
+      s instanceof AddToMyLearningState;
+    if (mine && s.status === Status.ERROR && s.data === SESSION_REFUSED) this.d.sessionTimeOut();
     if (s.status !== Status.COMPLETED) return;
     const t = this.d.texts();
     if (s instanceof AddToWishListState) {

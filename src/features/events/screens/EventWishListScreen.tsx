@@ -135,6 +135,7 @@ export default function EventWishListScreen() {
       open: (name, p) => navigator.push(name, p),
       toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
       ...eventActionPorts(site),
+      sessionTimeOut: () => void reportSessionExpired(),
       rebuild,
     });
   });
