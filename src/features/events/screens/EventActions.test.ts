@@ -23,7 +23,8 @@ import {
 } from '../bloc/EvntModuleState';
 import { WaitingListResponse } from '../models/WaitingListModels';
 import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';
-import { EventActions, eventSheetRows, type EventScreen } from './EventActions';
+import { EventActions, type EventScreen } from './EventActions';
+import { eventSheetRows } from './eventSheetRows';
 import { EventWishListController } from './EventWishListController';
 
 const NOW = new Date(2021, 4, 10, 12, 0, 0);
