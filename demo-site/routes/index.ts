@@ -3,6 +3,8 @@ import type { Store } from '../store';
 import { registerAuth } from './auth';
 import { registerCatalog } from './catalog';
 import { registerCatalogBrowse } from './catalogBrowse';
+import { registerCatalogPrerequisite } from './catalogPrerequisite';
+import { registerContribution } from './contribution';
 import { registerCommon } from './common';
 import { registerFeedback } from './feedback';
 import { registerCommunities } from './communities';
@@ -56,6 +58,8 @@ export function registerAll(router: Router, store: Store): void {
   registerMyLearningActions(router, store);
   registerCatalog(router, store);
   registerCatalogBrowse(router, store);
+  registerCatalogPrerequisite(router, store);
+  registerContribution(router, store);
   registerEvents(router, store);
   registerEventTracks(router, store);
   registerForums(router, store);
