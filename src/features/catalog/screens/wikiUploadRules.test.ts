@@ -75,8 +75,9 @@ describe('the category picker’s ticks', () => {
   });
 
   it('an untick reaches the passed-in category, so a rebuild does not tick it again', () => {
-    const before = [new WikiCategoryModel(0, 21, 'Ops')];
-    before[0]!.selected = true;
+    const ops = new WikiCategoryModel(0, 21, 'Ops');
+    ops.selected = true;
+    const before = [ops];
     const shown = list();
     markChosen(shown, before);
     setChosen(shown, before, 1, false);
