@@ -14,6 +14,21 @@ interface SequenceSeed {
 
 const GATED = 'cat-022';
 
+/** The flags a details answer always carries (the catalog's own answer leaves them out). */
+const DETAIL_FLAGS: Json = Object.fromEntries(
+  [
+    'NoRecord',
+    'IsArchived',
+    'showSchedule',
+    'IsViewReview',
+    'isBookingOpened',
+    'isShowEventFullStatus',
+    'bit5',
+    'bit4',
+    'OpenNewBrowserWindow',
+  ].map((k) => [k, false]),
+);
+
 const text = (body: unknown, key: string): string => {
   const v = (body as Json | null)?.[key];
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
@@ -22,8 +37,9 @@ const text = (body: unknown, key: string): string => {
 /**
  * The gated item's prerequisite sequence (rows in all three groups and one in none, some in My
  * Learning, some sent ticked), the details and reviews of its items, and a multi-instance event
- * whose instances the enrolment marks. Switches (store.settings): `prerequisiteParentEvent`
- * makes the gated item's details an event with instances, `prerequisiteAddRefused` (a text)
+ * whose instances the enrolment marks. Switches (store.settings): `prerequisiteGated` lists the
+ * gated item as one whose add asks for its prerequisites first, `prerequisiteParentEvent`
+ * makes the gated item's details an event with instances, `prerequisiteEmpty` sends no rows, `prerequisiteAddRefused` (a text)
  * refuses the enrolments and associated adds of the sequence with that message.
  */
 export function registerCatalogPrerequisite(router: Router, store: Store): void {
@@ -48,12 +64,20 @@ export function registerCatalogPrerequisite(router: Router, store: Store): void 
     else router.post(path, h);
   };
 
+  wrap('POST', '/api/MobileLMS/MobileCatalogObjectsData', (req, next) => {
+    if (s().prerequisiteGated === true) {
+      const gated = store.get<Json[]>('catalog.items').find((i) => i.contentid === GATED);
+      if (gated) gated.isaddedtomylearning = 2;
+    }
+    return next(req);
+  });
+
   wrap('GET', '/api/AssociatedContent/GetAssociatedContent', (req, next) => {
     if ((req.query.ContentID ?? '') !== GATED) return next(req);
     const d = data();
     return {
       json: {
-        CourseList: d.rows,
+        CourseList: s().prerequisiteEmpty === true ? [] : d.rows,
         Parentcontent: d.parent,
         title: 'Prerequisites',
         CurrencySign: '$',
@@ -71,7 +95,10 @@ export function registerCatalogPrerequisite(router: Router, store: Store): void 
         ? { ContentTypeId: 70, EventScheduleType: 1 }
         : data().details[id];
     if (!extra || typeof answer.json !== 'object' || answer.json === null) return answer;
-    return { ...answer, json: { ...(answer.json as Json), ...extra } };
+    return {
+      ...answer,
+      json: { IsSuccess: true, ...DETAIL_FLAGS, ...(answer.json as Json), ...extra },
+    };
   });
 
   wrap('POST', '/api/MobileLMS/GetUserRatings', (req, next) => {

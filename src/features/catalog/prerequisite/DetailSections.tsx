@@ -40,7 +40,7 @@ export function TitleAndAuthor({ shown, colors }: { shown: ShownFields; colors: 
       </div>
       <div className="prq-row">
         <img className="prq-avatar" alt="" src={settings.authorAvatarImageUrl} />
-        <PlainText style={{ color: '#757575' }} text={textOf(shown.authorName)} />
+        <PlainText style={{ color: colors.appTextColor }} text={textOf(shown.authorName)} />
       </div>
     </>
   );
@@ -85,7 +85,7 @@ export function RatingRow({ shown, count }: { shown: ShownFields; count: number 
         />
       </span>
       <PlainText className="prq-rating-value" text={textOf(shown.ratingId)} />
-      <span style={{ color: '#757575' }}>({count})</span>
+      <span>({count})</span>
     </div>
   );
 }

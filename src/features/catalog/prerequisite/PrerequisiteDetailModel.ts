@@ -185,7 +185,8 @@ export class PrerequisiteDetailModel {
     if (s.status === Status.ERROR && s.data === SESSION_REFUSED) this.ports.sessionRefused();
     if (s instanceof GetLearningDetailsState) {
       if (s.status === Status.ERROR) {
-        this.detailsFailure = typeof s.data === 'string' ? s.data : '';
+        // the holder's text may be a decoding error's, which is no text for the learner
+        this.detailsFailure = SOMETHING_WENT_WRONG;
       } else {
         this.data = s.response;
         // the first review page once the details are there

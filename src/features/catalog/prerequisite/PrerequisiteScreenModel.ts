@@ -173,7 +173,7 @@ export class PrerequisiteScreenModel {
       if (s.data === SESSION_REFUSED) this.ports.sessionRefused();
       else if (isAdd) this.ports.toast(SOMETHING_WENT_WRONG);
       if (s instanceof GetAssociatedContentState) {
-        this.loadFailure = typeof s.data === 'string' ? s.data : '';
+        this.loadFailure = SOMETHING_WENT_WRONG;
         this.changed();
       }
       return;
