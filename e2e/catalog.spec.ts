@@ -558,7 +558,7 @@ test.describe('catalog speed dial', () => {
     await base(page).getByRole('button', { name: 'Image', exact: true }).click();
     const form = pageById(page, 'wiki-upload-screen-page');
     await expect(form).toBeVisible();
-    await expect(form).toContainText('image');
+    await expect(form.getByRole('button', { name: 'Choose file' })).toBeVisible();
     await form.getByRole('button', { name: 'back' }).click();
     await expect(form).toHaveCount(0);
     await expect.poll(() => mainBodies(site).length).toBeGreaterThan(before);

@@ -172,7 +172,7 @@ test.describe('the notification list', () => {
     await row(page, 'New in the catalog').locator('.notification-title').click();
     const details = pageById(page, 'prerequisite-detail-screen-page');
     await expect(details).toBeVisible();
-    await expect(details).toContainText('"c0a80002-5e1f-4b6a-9d2e-000000001002"');
+    await expect(details.locator('.prq-appbar h1')).toHaveText('Course Details');
     const asked = JSON.parse(site.requests('GetContentDetails').at(-1)?.body ?? '{}') as object;
     expect(asked).toMatchObject({
       ContentID: 'c0a80002-5e1f-4b6a-9d2e-000000001002',

@@ -4,6 +4,8 @@ import { registerAuth } from './auth';
 import { registerCatalog } from './catalog';
 import { registerCatalogBrowse } from './catalogBrowse';
 import { registerCatalogWishList } from './catalogWishList';
+import { registerCatalogPrerequisite } from './catalogPrerequisite';
+import { registerContribution } from './contribution';
 import { registerCommon } from './common';
 import { registerFeedback } from './feedback';
 import { registerCommunities } from './communities';
@@ -58,6 +60,8 @@ export function registerAll(router: Router, store: Store): void {
   registerCatalog(router, store);
   registerCatalogBrowse(router, store);
   registerCatalogWishList(router, store);
+  registerCatalogPrerequisite(router, store);
+  registerContribution(router, store);
   registerEvents(router, store);
   registerEventTracks(router, store);
   registerForums(router, store);

@@ -25,6 +25,9 @@ const SESSION_CALLS: ['GET' | 'POST', string][] = [
   ['POST', '/api/MobileLMS/DeleteRating'],
   ['GET', '/api/MobileLMS/MobileGetContentStatus'],
   ['GET', '/api/MobileLMS/MobileSetStatusCompleted'],
+  // contributions: their categories and the upload
+  ['POST', '/api/Generic/GetWikiCategories'],
+  ['POST', '/api/UploadFiles/UploadFilesAction'],
   // sharing: the connection list and the mails
   ['GET', '/api/AsktheExpert/GetMyconnectionListForShareContent'],
   ['POST', '/api/Generic/SendMailToPeople'],

@@ -9,3 +9,4 @@ registerScreen('WishList', () => import('./screens/WishList'));
 registerScreen('PrerequisiteScreen', () => import('./screens/PrerequisiteScreen'));
 registerScreen('PrerequisiteDetailScreen', () => import('./screens/PrerequisiteDetailScreen'));
 registerScreen('WikiUploadScreen', () => import('./screens/WikiUploadScreen'));
+registerScreen('WikiCategoryScreen', () => import('./screens/WikiCategoryScreen'));

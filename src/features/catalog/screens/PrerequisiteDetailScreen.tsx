@@ -1,13 +1,279 @@
-import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
+import { IonContent, IonIcon } from '@ionic/react';
+import { add, ellipsisVertical, playCircle } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { log } from '../../../core/log/Logger';
+import { ApiEndpoints } from '../../../core/network';
+import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { BottomSheet, SheetEntry } from '../../../core/ui/BottomSheet';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { reviewScreenRoute, type MyLearningDetailsBloc } from '../../myLearning';
+import { readAppBloc, type NativeMenuModel } from '../../splash';
+import type { CatalogDetailsResponse } from '../models/CatalogDetailsResponse';
+import {
+  headerPicture,
+  isNumber,
+  isOwnReview,
+  showsSchedule,
+  textOf,
+} from '../prerequisite/detailRules';
+import {
+  ActionButtons,
+  EventTime,
+  HtmlSection,
+  RatingRow,
+  ReviewRow,
+  ScheduleCard,
+  TitleAndAuthor,
+  type ShownFields,
+} from '../prerequisite/DetailSections';
+import { PrerequisiteDetailModel, WORK_IN_PROGRESS } from '../prerequisite/PrerequisiteDetailModel';
+import { BusyCover, CellPicture, TitleBar } from '../prerequisite/PrerequisiteParts';
+import { readCatalogBloc } from '../readCatalogBloc';
 
-/** Stands in for the details page of one prerequisite item until it is built. */
-export default function PrerequisiteDetailScreen(props: Record<string, unknown>) {
+export interface PrerequisiteDetailScreenProps {
+  contentId: string;
+  catalogDetails: CatalogDetailsResponse;
+  detailsBloc: MyLearningDetailsBloc;
+  nativeMenuModel: NativeMenuModel;
+  isFromNotification: boolean;
+}
+
+function toast(text: string): void {
+  void showCommonToast(text, 'bottom', 2000);
+}
+
+/** Makes the page's model once; it reads the app's settings and texts when it needs them. */
+function useDetailModel(
+  props: PrerequisiteDetailScreenProps,
+  isTop: { current: boolean },
+): PrerequisiteDetailModel {
+  const { contentId, catalogDetails, detailsBloc, isFromNotification } = props;
+  const appBloc = readAppBloc();
+  const [model] = useState(
+    () =>
+      new PrerequisiteDetailModel(
+        { contentId, catalogDetails, menu: props.nativeMenuModel, isFromNotification },
+        detailsBloc,
+        readCatalogBloc(),
+        {
+          userId: () => sharePref_getString(PrefKeys.userid),
+          siteId: () => ApiEndpoints.siteID,
+          multi: () => appBloc.uiSettingModel.EnableMultipleInstancesforEvent === 'true',
+          toast,
+          addedText: () => appBloc.localStr.catalogAlertsubtitleThiscontentitemhasbeenaddedto,
+          isTop: () => isTop.current,
+          sessionRefused: () => void reportSessionExpired(),
+        },
+      ),
+  );
+  return model;
+}
+
+/** The course details of one item reached from the prerequisite screen or a notification. */
+export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreenProps) {
+  const { contentId, catalogDetails, detailsBloc, isFromNotification } = props;
+  const colors = useCorColor();
+  const appBloc = readAppBloc();
+  const str = appBloc.localStr;
+  const screen = useScreen();
+  const isTop = useRef(screen.isTop);
+  useEffect(() => {
+    isTop.current = screen.isTop;
+  }, [screen.isTop]);
+  const model = useDetailModel(props, isTop);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const stop = model.onChange(redraw);
+    model.start();
+    return () => {
+      stop();
+      model.dispose();
+    };
+  }, [model]);
+  const detailsState = useBlocState(detailsBloc);
+  const catalogBloc = model.catalogBloc;
+  const { data, userId, detailsFailure, sheet } = model;
+  const reviews = { list: model.reviewList, count: model.reviewCount };
+  const reviewsFailed = model.reviewsFailed;
+  const multi = appBloc.uiSettingModel.EnableMultipleInstancesforEvent === 'true';
+  const askReviews = (skip: number) => model.askReviews(skip);
+  const askDetails = () => model.askDetails();
+  const enrol = (addLink: string) => model.enrol(addLink);
+  const openSheet = () => model.openSheet();
+  const openReview = () => {
+    reviewScreenRoute(contentId, true, detailsBloc).catch((e: unknown) =>
+      log.warn('the review screen did not open', e),
+    );
+  };
+
+  const pageFlags = model.pageFlags();
+  const labels = {
+    view: str.catalogActionsheetViewoption || 'View',
+    add: str.catalogActionsheetAddtomylearningoption || 'Add To My Learning',
+    buy: str.catalogActionsheetBuyoption || 'Buy',
+  };
+  const showMenu =
+    isNumber(catalogDetails.contentTypeId, 70) || isNumber(catalogDetails.eventScheduleType, 1);
+  const showEarly = isFromNotification && detailsState.status === Status.LOADING;
+  const shown: ShownFields | undefined = isFromNotification ? catalogDetails : data;
+  const bodyShown = showEarly || (data !== undefined && shown !== undefined);
+  const schedule = showsSchedule(catalogDetails, data, multi);
+  const picture =
+    isFromNotification || !data
+      ? headerPicture(catalogDetails.thumbnailImagePath, ApiEndpoints.strSiteUrl)
+      : headerPicture(data.thumbnailImagePath, ApiEndpoints.strSiteUrl);
+  const description = isNumber(catalogDetails.contentTypeId, 70)
+    ? null
+    : textOf(catalogDetails.longDescription ?? catalogDetails.shortDescription);
+  const bothEmpty = (key: 'learningObjectives' | 'tableofContent') =>
+    data?.[key] === '' && catalogDetails[key] === '';
+
   return (
-    <ModulePlaceholder
-      screen="PrerequisiteDetailScreen"
-      module="Catalog item details"
-      args={props}
-      asPage
-    />
+    <ScreenPage style={{ background: colors.appBGColor }}>
+      <TitleBar
+        title="Course Details"
+        colors={colors}
+        onBack={() => navigator.pop(true)}
+        action={
+          showMenu ? (
+            <button type="button" aria-label="more actions" onClick={openSheet}>
+              <IonIcon
+                aria-hidden="true"
+                icon={ellipsisVertical}
+                style={{ color: colors.appTextColor }}
+              />
+            </button>
+          ) : undefined
+        }
+      />
+      <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
+        {!bodyShown || !shown ? (
+          detailsFailure !== null ? (
+            <LoadFailed
+              text={detailsFailure}
+              color={colors.appTextColor}
+              onRetry={() => void askDetails()}
+            />
+          ) : (
+            <BusyCover label="Loading" />
+          )
+        ) : (
+          <div data-testid="prq-details-body">
+            <CellPicture src={picture} height={200} />
+            <div className="prq-column" style={{ color: colors.appTextColor }}>
+              <TitleAndAuthor shown={shown} colors={colors} />
+              <HtmlSection
+                heading="What you'll learn"
+                html={shown.learningObjectives}
+                bothEmpty={bothEmpty('learningObjectives')}
+                colors={colors}
+              />
+              {isNumber(data?.contentTypeId, 70) ? null : (
+                <h3>{str.detailsLabelDescriptionlabel || 'Description'}</h3>
+              )}
+              {description === null ? null : (
+                <HtmlSection heading="" html={description} bothEmpty={false} colors={colors} />
+              )}
+              <HtmlSection
+                heading="Program Outline"
+                html={shown.tableofContent}
+                bothEmpty={bothEmpty('tableofContent')}
+                colors={colors}
+              />
+              {isNumber(data?.contentTypeId, 70) ? <EventTime shown={shown} /> : null}
+              <h3>Rate and Review</h3>
+              <RatingRow shown={shown} count={reviews.count} />
+              {reviews.list.map((r, i) => (
+                <ReviewRow
+                  key={`${r.ratingUserID}-${i}`}
+                  review={r}
+                  own={isOwnReview(r.ratingUserID, userId)}
+                  colors={colors}
+                  onEdit={openReview}
+                />
+              ))}
+              {reviewsFailed ? (
+                <LoadFailed
+                  color={colors.appTextColor}
+                  onRetry={() => askReviews(reviews.list.length)}
+                />
+              ) : reviews.list.length < reviews.count ? (
+                <div style={{ textAlign: 'center' }}>
+                  <button
+                    type="button"
+                    className="prq-link"
+                    style={{ color: colors.appBtnBgColor }}
+                    onClick={() => askReviews(reviews.list.length)}
+                  >
+                    {str.detailsButtonLoadmorebutton || 'Load More'}
+                  </button>
+                </div>
+              ) : null}
+              {schedule ? (
+                <h3 style={{ color: colors.appHeaderTxtColor, fontWeight: 700 }}>
+                  Teaching Schedule
+                </h3>
+              ) : null}
+              <ActionButtons
+                flags={pageFlags}
+                labels={labels}
+                colors={colors}
+                onView={() => undefined}
+                onAdd={() => model.addTapped(false)}
+                onBuy={() => toast(WORK_IN_PROGRESS)}
+              />
+              {schedule
+                ? catalogBloc.eventEnrollmentResponse.courseList.map((row, i) => (
+                    <ScheduleCard
+                      key={`${row.addLink}-${i}`}
+                      row={row}
+                      colors={colors}
+                      onEnroll={() => enrol(row.addLink)}
+                    />
+                  ))
+                : null}
+            </div>
+          </div>
+        )}
+      </IonContent>
+      <BottomSheet
+        open={sheet !== null}
+        label="Course actions"
+        onClose={() => model.closeSheet()}
+        background={colors.appBGColor}
+      >
+        {sheet?.flags.showView ? (
+          <SheetEntry
+            icon={<IonIcon aria-hidden="true" icon={playCircle} style={{ color: '#808080' }} />}
+            text={labels.view}
+            color={colors.appTextColor}
+            onTap={() => undefined}
+          />
+        ) : null}
+        {sheet?.flags.showAdd ? (
+          <SheetEntry
+            icon={<IonIcon aria-hidden="true" icon={add} style={{ color: '#808080' }} />}
+            text={labels.add}
+            color={sheet.fromNotification ? colors.appTextColor : undefined}
+            onTap={() => model.addTapped(sheet.fromNotification)}
+          />
+        ) : null}
+        {sheet?.flags.showBuy ? (
+          <SheetEntry
+            icon={<IonIcon aria-hidden="true" icon={playCircle} style={{ color: '#808080' }} />}
+            text={labels.buy}
+            color={sheet.fromNotification ? colors.appTextColor : undefined}
+            onTap={() => toast(WORK_IN_PROGRESS)}
+          />
+        ) : null}
+      </BottomSheet>
+    </ScreenPage>
   );
 }

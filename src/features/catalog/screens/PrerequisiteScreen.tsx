@@ -1,13 +1,129 @@
-import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
+import { IonContent, IonFooter } from '@ionic/react';
+import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { log } from '../../../core/log/Logger';
+import { navigator, ScreenPage } from '../../../core/navigation';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { PlainText } from '../../../core/ui/PlainText';
+import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../myLearning';
+import { readAppBloc, type NativeMenuModel } from '../../splash';
+import { CatalogBloc } from '../bloc/CatalogBloc';
+import type { Parentcontent, PrerequisiteModel } from '../models/AssociatedContentResponse';
+import type { CatalogDetailsResponse } from '../models/CatalogDetailsResponse';
+import type { PrequisitePopupresponse } from '../models/PrequisitePopupresponse';
+import { textOf } from '../prerequisite/detailRules';
+import { PrerequisiteCard } from '../prerequisite/PrerequisiteCard';
+import { BusyCover, SiteButton, TitleBar } from '../prerequisite/PrerequisiteParts';
+import { PrerequisiteScreenModel } from '../prerequisite/PrerequisiteScreenModel';
+import { CatalogRepositoryBuilder } from '../repository/CatalogRepositoryBuilder';
 
-/** Stands in for the prerequisite content screen until it is built. */
-export default function PrerequisiteScreen(props: Record<string, unknown>) {
-  return (
-    <ModulePlaceholder
-      screen="PrerequisiteScreen"
-      module="Prerequisite content"
-      args={props}
-      asPage
+export interface PrerequisiteScreenProps {
+  popup: PrequisitePopupresponse;
+  menu: NativeMenuModel;
+  details: CatalogDetailsResponse;
+}
+
+/** The content a catalog item requires, in three groups, with adds and details. */
+export default function PrerequisiteScreen({ popup, menu, details }: PrerequisiteScreenProps) {
+  const colors = useCorColor();
+  const str = readAppBloc().localStr;
+  const [own] = useState(() => {
+    const catalogBloc = new CatalogBloc(CatalogRepositoryBuilder.repository);
+    return {
+      detailsBloc: new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
+      model: new PrerequisiteScreenModel(catalogBloc, popup, menu, textOf(details.contentId), {
+        toast: (text) => void showCommonToast(text, 'bottom', 2000),
+        close: (result) => navigator.pop(result),
+        sessionRefused: () => void reportSessionExpired(),
+      }),
+    };
+  });
+  const { model, detailsBloc } = own;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const stop = model.onChange(redraw);
+    model.start();
+    return () => {
+      stop();
+      model.dispose();
+      void model.catalogBloc.close();
+      void detailsBloc.close();
+    };
+  }, [model, detailsBloc]);
+
+  const first = popup.prerequisteData.table[0];
+  const title = ` ${popup.prerequisteData.table2[0]?.name ?? ''}`;
+  const addLabel = str.catalogActionsheetAddtomylearningoption || 'Add To My Learning';
+  const parent = model.parent;
+  const groups = model.groups;
+
+  const openDetails = (item: PrerequisiteModel | Parentcontent) => {
+    navigator
+      .push('PrerequisiteDetailScreen', {
+        contentId: item.contentID,
+        catalogDetails: details,
+        detailsBloc,
+        nativeMenuModel: menu,
+        isFromNotification: false,
+      })
+      .catch((e: unknown) => log.warn('the details page did not open', e));
+  };
+
+  const card = (
+    item: PrerequisiteModel | Parentcontent,
+    row: PrerequisiteModel | null,
+    key: string,
+  ) => (
+    <PrerequisiteCard
+      key={key}
+      item={item}
+      colors={colors}
+      onTick={(ticked) => (row ? model.tickRow(row, ticked) : model.tickParent(ticked))}
+      onDetails={() => openDetails(item)}
+      onAdd={() => (row ? model.addRow(row) : model.pressAdd(false))}
     />
+  );
+
+  const group = (heading: string, rows: readonly PrerequisiteModel[], tag: string) => (
+    <section aria-label={heading}>
+      <div className="prq-header-box">{heading}</div>
+      {rows.map((r, i) => card(r, r, `${tag}-${r.contentID}-${i}`))}
+    </section>
+  );
+
+  const busy = model.catalogBloc.state.status === Status.LOADING;
+  return (
+    <ScreenPage style={{ background: colors.appBGColor }}>
+      <TitleBar title={title} colors={colors} onBack={() => navigator.pop()} />
+      <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
+        {busy ? (
+          <BusyCover label="Loading" />
+        ) : model.loadFailure !== null && !model.loaded ? (
+          <LoadFailed
+            text={model.loadFailure}
+            color={colors.appTextColor}
+            onRetry={() => model.load()}
+          />
+        ) : (
+          <div data-testid="prq-body" style={{ color: colors.appTextColor }}>
+            <div className="prq-header-box">
+              <PlainText text={`Pre-requisite Sequence -${first?.pathName ?? ''}`} />
+            </div>
+            {card(parent, null, 'parent')}
+            {group('Recommended Pre-requisites', groups.recommended, 'rec')}
+            {group('Required Pre-requisites', groups.required, 'req')}
+            {group('Completion Pre-requisites', groups.completion, 'com')}
+          </div>
+        )}
+      </IonContent>
+      <IonFooter className="prq-footer" style={{ background: colors.appBGColor }}>
+        <SiteButton colors={colors} onClick={() => model.pressAdd(true)}>
+          {addLabel}
+        </SiteButton>
+      </IonFooter>
+    </ScreenPage>
   );
 }

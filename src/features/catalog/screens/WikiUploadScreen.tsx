@@ -1,6 +1,221 @@
-import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
+import { IonContent, IonIcon } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { log } from '../../../core/log/Logger';
+import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { navigator, ScreenPage } from '../../../core/navigation';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { PlainText } from '../../../core/ui/PlainText';
+import {
+  OpenFileExplorerEvent,
+  OpenFileExplorerState,
+  PostWikiUploadEvent,
+  PostWikiUploadState,
+  WikiUploadBloc,
+} from '../bloc/WikiUploadBloc';
+import type { WikiCategoryModel } from '../models/WikiCategoryResponse';
+import { BusyCover, SiteButton, TitleBar } from '../prerequisite/PrerequisiteParts';
+import { WikiUploadRepositoryBuilder } from '../repository/WikiUploadRepository';
+import type { PickerKind } from './contributionOptions';
+import {
+  captionOf,
+  categoryIdList,
+  linkFormCheck,
+  SELECT_CATEGORY,
+  uploadCheck,
+  uploadTypeIds,
+  type FormCheckFailure,
+} from './wikiUploadRules';
 
-/** Stands in for the contribution form until it is built. */
-export default function WikiUploadScreen(props: Record<string, unknown>) {
-  return <ModulePlaceholder screen="WikiUploadScreen" module="Contribution" args={props} asPage />;
+export interface WikiUploadScreenProps {
+  uploadKind: string;
+  pickerKind: PickerKind;
+}
+
+function toastOf(f: FormCheckFailure): void {
+  void showCommonToast(f.text, 'bottom', f.ms);
+}
+
+/** The "Add Content" form: one link or one file, with a title, a description and categories. */
+export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadScreenProps) {
+  const colors = useCorColor();
+  const [bloc] = useState(() => new WikiUploadBloc(WikiUploadRepositoryBuilder.repository()));
+  const state = useBlocState(bloc);
+  const isLinkForm = uploadKind === 'url';
+  const [link, setLink] = useState('');
+  const [linkTitle, setLinkTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const [fileTitle, setFileTitle] = useState('');
+  const [chosen, setChosenCategories] = useState<WikiCategoryModel[]>([]);
+  const [caption, setCaption] = useState(SELECT_CATEGORY);
+  const sentTitle = useRef('');
+  const closed = useRef(false);
+
+  useEffect(() => () => void bloc.close(), [bloc]);
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof OpenFileExplorerState) {
+      setFileTitle((t) => (t === '' ? bloc.fileName : t));
+    } else if (s instanceof PostWikiUploadState) {
+      if (s.status === Status.COMPLETED && !closed.current) {
+        closed.current = true;
+        navigator.pop(true);
+        void showCommonToast(`${sentTitle.current} Submitted Successfully`, 'bottom', 2000);
+      } else if (s.status === Status.ERROR) {
+        if (s.data === SESSION_REFUSED) void reportSessionExpired();
+        else void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
+      }
+    }
+  });
+
+  const send = (isLink: boolean) => {
+    const { mediaTypeId, objectTypeId } = uploadTypeIds(pickerKind, isLink);
+    const title = isLink ? linkTitle : fileTitle;
+    const failed = uploadCheck(isLink, bloc.filePath, title);
+    if (failed) return toastOf(failed);
+    sentTitle.current = title;
+    bloc.add(
+      new PostWikiUploadEvent(
+        isLink,
+        isLink ? link : bloc.filePath,
+        title,
+        description,
+        categoryIdList(chosen),
+        mediaTypeId,
+        objectTypeId,
+      ),
+    );
+  };
+
+  const addLink = () => {
+    const failed = linkFormCheck(link, linkTitle);
+    if (failed) return toastOf(failed);
+    send(true);
+  };
+
+  const updateInformation = (list: WikiCategoryModel[]) => {
+    setChosenCategories(list);
+    setCaption(captionOf(list.map((c) => c.name)));
+  };
+
+  const pickCategories = async () => {
+    try {
+      const result = await navigator.push('WikiCategoryScreen', { chosen });
+      updateInformation(Array.isArray(result) ? (result as WikiCategoryModel[]) : []);
+    } catch (e) {
+      log.warn('the category picker did not open', e);
+    }
+  };
+
+  const deleteFile = () => {
+    bloc.clearFile();
+    setFileTitle('');
+    setDescription('');
+    updateInformation([]);
+  };
+
+  const categoriesButton = (
+    <SiteButton colors={colors} outlined onClick={() => void pickCategories()}>
+      <PlainText text={caption} />
+      {isLinkForm ? null : <IonIcon aria-hidden="true" icon={caretDown} />}
+    </SiteButton>
+  );
+  const cardStyle = { background: colors.appBGColor, color: colors.appTextColor };
+  const descriptionField = (hint: string) => (
+    <textarea
+      id="wiki-description"
+      rows={3}
+      placeholder={hint}
+      value={description}
+      onChange={(e) => setDescription(e.target.value)}
+    />
+  );
+
+  const linkForm = (
+    <div className="prq-form-card" style={cardStyle}>
+      <label htmlFor="wiki-link">Website URL</label>
+      <input
+        id="wiki-link"
+        type="url"
+        placeholder="https://www.example.com"
+        value={link}
+        onChange={(e) => setLink(e.target.value)}
+      />
+      <label htmlFor="wiki-link-title">Website Title</label>
+      <input
+        id="wiki-link-title"
+        placeholder="Corvadel"
+        value={linkTitle}
+        onChange={(e) => setLinkTitle(e.target.value)}
+      />
+      <label htmlFor="wiki-description">Description (Optional)</label>
+      {descriptionField('Enter description')}
+      <span className="prq-label">Add Categories</span>
+      {categoriesButton}
+      <div style={{ marginTop: 16 }}>
+        <SiteButton colors={colors} onClick={addLink}>
+          Add
+        </SiteButton>
+      </div>
+    </div>
+  );
+
+  const fileForm = (
+    <>
+      {bloc.filePath === '' ? (
+        <div className="prq-form-card" style={cardStyle}>
+          <h2 style={{ fontSize: 18, margin: '4px 0 12px' }}>Add Content</h2>
+          <SiteButton
+            colors={colors}
+            onClick={() => bloc.add(new OpenFileExplorerEvent(pickerKind))}
+          >
+            Choose file
+          </SiteButton>
+        </div>
+      ) : null}
+      <div className="prq-form-card" style={cardStyle}>
+        {bloc.fileName !== '' ? (
+          <h2 style={{ fontSize: 18, margin: '4px 0' }}>Attachment</h2>
+        ) : null}
+        <p data-testid="wiki-file-name" style={{ margin: '4px 0' }}>
+          <PlainText text={bloc.fileName} />
+        </p>
+        <label htmlFor="wiki-file-title">Title</label>
+        <input
+          id="wiki-file-title"
+          placeholder="Title"
+          value={fileTitle}
+          onChange={(e) => setFileTitle(e.target.value)}
+        />
+        <label htmlFor="wiki-description">Short Description </label>
+        {descriptionField('Enter Short description')}
+        <span className="prq-label">Categories</span>
+        {categoriesButton}
+        <div style={{ display: 'grid', gap: 8, marginTop: 16 }}>
+          {bloc.filePath !== '' ? (
+            <SiteButton colors={colors} outlined onClick={deleteFile}>
+              Delete
+            </SiteButton>
+          ) : null}
+          <SiteButton colors={colors} onClick={() => send(false)}>
+            Upload
+          </SiteButton>
+        </div>
+      </div>
+    </>
+  );
+
+  const uploading = state instanceof PostWikiUploadState && state.status === Status.LOADING;
+  return (
+    <ScreenPage style={{ background: colors.appBGColor }}>
+      <TitleBar title="Add Content" colors={colors} onBack={() => navigator.pop()} />
+      <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
+        {uploading ? <BusyCover label="Uploading" /> : isLinkForm ? linkForm : fileForm}
+      </IonContent>
+    </ScreenPage>
+  );
 }

@@ -1,0 +1,144 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Status } from '../../../core/bloc/ApiState';
+import type { RestResponse } from '../../../core/network';
+import { FakeFilePicker, setFilePickerPort } from '../../../platform/filePicker';
+import { WikiCategoryModel } from '../models/WikiCategoryResponse';
+import { WikiUploadRepository, type WikiUploadData } from '../repository/WikiUploadRepository';
+import {
+  GetWikiCategoriesEvent,
+  OpenFileExplorerEvent,
+  PostWikiUploadEvent,
+  WikiUploadBloc,
+  displayNameOf,
+  type WikiUploadEvent,
+  type WikiUploadState,
+} from './WikiUploadBloc';
+
+const reply = (statusCode: number, body = ''): RestResponse => ({
+  statusCode,
+  headers: {},
+  bodyBytes: new TextEncoder().encode(body),
+  body,
+});
+
+class StubRepository extends WikiUploadRepository {
+  categories: RestResponse | null = reply(200, '{"Table":[]}');
+  upload: RestResponse | null = reply(200, 'anything');
+  sent: WikiUploadData[] = [];
+  getWikiCategories() {
+    return Promise.resolve(this.categories);
+  }
+  uploadWikiFileData(d: WikiUploadData) {
+    this.sent.push(d);
+    return Promise.resolve(this.upload);
+  }
+}
+
+let repo: StubRepository;
+let picker: FakeFilePicker;
+let bloc: WikiUploadBloc;
+beforeEach(() => {
+  repo = new StubRepository();
+  picker = new FakeFilePicker();
+  setFilePickerPort(picker);
+  bloc = new WikiUploadBloc(repo);
+});
+
+async function run(e: WikiUploadEvent): Promise<WikiUploadState[]> {
+  const seen: WikiUploadState[] = [];
+  const stop = bloc.subscribe((s) => seen.push(s));
+  bloc.add(e);
+  await bloc.settled();
+  stop();
+  return seen;
+}
+const shape = (states: WikiUploadState[]) => states.map((s) => [s.status, s.data]);
+
+describe('the category load', () => {
+  it('a readable 200 replaces the list and completes with the body', async () => {
+    repo.categories = reply(
+      200,
+      '{"Table":[{"ParentCategoryID":0,"CategoryID":12,"Name":"Sales"}]}',
+    );
+    const states = await run(new GetWikiCategoriesEvent());
+    expect(shape(states)).toEqual([
+      [Status.LOADING, 'Please wait '],
+      [Status.COMPLETED, repo.categories.body],
+    ]);
+    expect(bloc.categoryList.map((c) => [c.categoryID, c.name])).toEqual([[12, 'Sales']]);
+  });
+
+  it.each([
+    ['401', reply(401), '401'],
+    ['500', reply(500), 'Something went wrong'],
+    ['no answer', null, 'Something went wrong'],
+    ['an empty 200', reply(200, ''), 'Something went wrong'],
+    ['a 200 that is not an object', reply(200, '[1]'), 'Something went wrong'],
+    ['a 200 with a text id', reply(200, '{"Table":[{"CategoryID":"12"}]}'), 'Something went wrong'],
+  ])('%s ends in ERROR and keeps the earlier list', async (_name, answer, text) => {
+    bloc.categoryList = [new WikiCategoryModel(0, 9, 'Kept')];
+    repo.categories = answer;
+    const states = await run(new GetWikiCategoriesEvent());
+    expect(shape(states).at(-1)).toEqual([Status.ERROR, text]);
+    expect(bloc.categoryList.map((c) => c.name)).toEqual(['Kept']);
+  });
+});
+
+describe('the file pick', () => {
+  it('a document pick offers only the document extensions; media picks pass their kind', async () => {
+    await run(new OpenFileExplorerEvent('image'));
+    await run(new OpenFileExplorerEvent('custom'));
+    expect(picker.calls).toEqual(['image', ['xlsx', 'pptx', 'docx', 'txt', 'doc', 'pdf']]);
+  });
+
+  it('names the pick, and a cancel or a failing picker keeps the earlier choice', async () => {
+    picker.queue.push({ name: ' report (final).pdf ', size: 3, path: ' /docs/report.pdf ' });
+    expect(shape(await run(new OpenFileExplorerEvent('any'))).at(-1)).toEqual([
+      Status.COMPLETED,
+      'report  final.pdf',
+    ]);
+    expect(bloc.filePath).toBe('/docs/report.pdf');
+    picker.queue.push(null, new Error('picker broke'));
+    for (let i = 0; i < 2; i++)
+      expect(shape(await run(new OpenFileExplorerEvent('any'))).at(-1)).toEqual([
+        Status.COMPLETED,
+        'report  final.pdf',
+      ]);
+    expect(bloc.filePath).toBe('/docs/report.pdf');
+  });
+
+  it.each([
+    ['report (final).pdf', 'report  final.pdf'],
+    ['(a)', 'a'],
+    ['  plain.txt ', 'plain.txt'],
+  ])('display name of %j is %j', (name, shown) => {
+    expect(displayNameOf(name)).toBe(shown);
+  });
+});
+
+describe('the upload', () => {
+  const link = new PostWikiUploadEvent(true, 'https://x.test', 'T', '', '12,15', 13, 28);
+
+  it.each([
+    ['200 with any body', reply(200, 'error text'), [Status.COMPLETED, '']],
+    ['401', reply(401), [Status.ERROR, '401']],
+    ['500', reply(500), [Status.ERROR, 'Something went wrong']],
+    ['no answer', null, [Status.ERROR, 'Something went wrong']],
+  ])('%s', async (_name, answer, last) => {
+    repo.upload = answer;
+    const states = await run(link);
+    expect(shape(states)).toEqual([[Status.LOADING, 'Please wait'], last]);
+  });
+
+  it('a file picked on the web goes with its bytes; a device pick by its path', async () => {
+    const bytes = new Uint8Array([1, 2]);
+    picker.queue.push({ name: 'a.pdf', size: 2, bytes });
+    await run(new OpenFileExplorerEvent('custom'));
+    await run(new PostWikiUploadEvent(false, bloc.filePath, 'A', '', '', 0, 14));
+    expect(repo.sent[0]).toMatchObject({ isLink: false, linkOrPath: 'a.pdf', fileBytes: bytes });
+    picker.queue.push({ name: 'b.pdf', size: 2, path: '/d/b.pdf' });
+    await run(new OpenFileExplorerEvent('custom'));
+    await run(new PostWikiUploadEvent(false, bloc.filePath, 'B', '', '', 0, 14));
+    expect(repo.sent[1]).toMatchObject({ linkOrPath: '/d/b.pdf', fileBytes: undefined });
+  });
+});

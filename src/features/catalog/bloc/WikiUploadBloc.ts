@@ -1,0 +1,133 @@
+import { ApiState, Status } from '../../../core/bloc/ApiState';
+import { Bloc } from '../../../core/bloc/Bloc';
+import { log } from '../../../core/log/Logger';
+import { replyFailureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { filePickerPort, type FilePickKind, type PickedFile } from '../../../platform/filePicker';
+import {
+  wikiCategoryResponseFromJson,
+  type WikiCategoryModel,
+} from '../models/WikiCategoryResponse';
+import type { WikiUploadRepository } from '../repository/WikiUploadRepository';
+import type { PickerKind } from '../screens/contributionOptions';
+import {
+  GetWikiCategoriesEvent,
+  OpenFileExplorerEvent,
+  PostWikiUploadEvent,
+  type WikiUploadEvent,
+} from './WikiUploadEvent';
+
+export * from './WikiUploadEvent';
+
+/** The contribution holder's states: texts while loading or failed, the result once done. */
+export class WikiUploadState extends ApiState<string | null> {
+  constructor(status: Status, data: string | null) {
+    super(status, data, '');
+  }
+}
+export class GetWikiCategoriesState extends WikiUploadState {}
+export class OpenFileExplorerState extends WikiUploadState {}
+export class PostWikiUploadState extends WikiUploadState {}
+
+/** The extensions a document pick offers. */
+export const DOCUMENT_EXTENSIONS = 'xlsx,pptx,docx,txt,doc,pdf';
+
+/** A picked file's shown name: "(" becomes a blank, ")" goes, blanks at the ends go. */
+export function displayNameOf(name: string): string {
+  return name.replaceAll('(', ' ').replaceAll(')', '').trim();
+}
+
+type States = AsyncGenerator<WikiUploadState, void, undefined>;
+
+/** The holder of one contribution screen: categories, the chosen file and the upload. */
+export class WikiUploadBloc extends Bloc<WikiUploadEvent, WikiUploadState> {
+  categoryList: WikiCategoryModel[] = [];
+  fileName = '';
+  filePath = '';
+  /** The last pick (the web gives bytes and no path). */
+  pickedFile: PickedFile | null = null;
+  allowedExtensions = '';
+
+  constructor(readonly repository: WikiUploadRepository) {
+    super(new WikiUploadState(Status.COMPLETED, null));
+    this.on(PostWikiUploadEvent);
+    this.on(OpenFileExplorerEvent);
+    this.on(GetWikiCategoriesEvent);
+  }
+
+  /** Forgets the chosen file (the form's Delete). */
+  clearFile(): void {
+    this.fileName = '';
+    this.filePath = '';
+    this.pickedFile = null;
+  }
+
+  protected async *mapEventToState(event: WikiUploadEvent): States {
+    if (event instanceof GetWikiCategoriesEvent) yield* this.categories();
+    else if (event instanceof OpenFileExplorerEvent) yield* this.pick(event);
+    else if (event instanceof PostWikiUploadEvent) yield* this.upload(event);
+  }
+
+  private async *categories(): States {
+    yield new GetWikiCategoriesState(Status.LOADING, 'Please wait ');
+    const res = await this.repository.getWikiCategories();
+    if (res?.statusCode !== 200) {
+      yield new GetWikiCategoriesState(Status.ERROR, replyFailureText(res));
+      return;
+    }
+    try {
+      this.categoryList = wikiCategoryResponseFromJson(res.body).table;
+    } catch (error) {
+      // an unreadable 200 ends the wait like a failed reply; the list keeps what it had
+      log.error('WikiUploadBloc: the category reply does not read', error);
+      yield new GetWikiCategoriesState(Status.ERROR, SOMETHING_WENT_WRONG);
+      return;
+    }
+    yield new GetWikiCategoriesState(Status.COMPLETED, res.body);
+  }
+
+  private async *pick(e: OpenFileExplorerEvent): States {
+    yield new OpenFileExplorerState(Status.LOADING, 'Please wait');
+    yield new OpenFileExplorerState(Status.COMPLETED, await this.openFileExplorer(e.pickerKind));
+  }
+
+  /** Opens the picker; a pick sets the name and path, none or a failure keeps the earlier. */
+  async openFileExplorer(kind: PickerKind): Promise<string> {
+    if (kind === 'custom') this.allowedExtensions = DOCUMENT_EXTENSIONS;
+    const pickKind: FilePickKind =
+      this.allowedExtensions !== ''
+        ? this.allowedExtensions.replaceAll(' ', '').split(',')
+        : kind === 'custom'
+          ? 'any'
+          : kind;
+    try {
+      const file = await filePickerPort().pickFile(pickKind);
+      if (file) {
+        this.pickedFile = file;
+        this.fileName = displayNameOf(file.name);
+        this.filePath = (file.path ?? file.name).trim();
+      }
+    } catch (error) {
+      log.error('WikiUploadBloc: the file picker failed', error);
+    }
+    return this.fileName;
+  }
+
+  private async *upload(e: PostWikiUploadEvent): States {
+    yield new PostWikiUploadState(Status.LOADING, 'Please wait');
+    const file = this.pickedFile;
+    // the web's picker gives the file's bytes, a device its path
+    const bytes = !e.isLink && file && !file.path ? file.bytes : undefined;
+    const res = await this.repository.uploadWikiFileData({
+      isLink: e.isLink,
+      linkOrPath: e.linkOrPath,
+      title: e.title,
+      shortDesc: e.shortDesc,
+      categoryIds: e.categoryIds,
+      mediaTypeId: e.mediaTypeId,
+      objectTypeId: e.objectTypeId,
+      fileBytes: bytes,
+    });
+    if (res?.statusCode === 200) yield new PostWikiUploadState(Status.COMPLETED, '');
+    else yield new PostWikiUploadState(Status.ERROR, replyFailureText(res));
+  }
+}

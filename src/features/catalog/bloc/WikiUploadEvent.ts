@@ -1,0 +1,56 @@
+import type { PickerKind } from '../screens/contributionOptions';
+
+/** The base of the contribution holder's events, which compare by value. */
+export abstract class WikiUploadEvent {
+  protected abstract get props(): readonly unknown[];
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof WikiUploadEvent) || other.constructor !== this.constructor) return false;
+    const a = this.props;
+    const b = other.props;
+    return a.length === b.length && a.every((v, i) => v === b[i]);
+  }
+}
+
+/** Loads the site's contribution categories. */
+export class GetWikiCategoriesEvent extends WikiUploadEvent {
+  protected get props() {
+    return [];
+  }
+}
+
+/** Lets the learner pick one file of a kind. */
+export class OpenFileExplorerEvent extends WikiUploadEvent {
+  constructor(readonly pickerKind: PickerKind) {
+    super();
+  }
+  protected get props() {
+    return [this.pickerKind];
+  }
+}
+
+/** Uploads one contribution: a link, or the chosen file by its path. */
+export class PostWikiUploadEvent extends WikiUploadEvent {
+  constructor(
+    readonly isLink: boolean,
+    readonly linkOrPath: string,
+    readonly title: string,
+    readonly shortDesc: string,
+    readonly categoryIds: string,
+    readonly mediaTypeId: number,
+    readonly objectTypeId: number,
+  ) {
+    super();
+  }
+  protected get props() {
+    return [
+      this.isLink,
+      this.linkOrPath,
+      this.title,
+      this.shortDesc,
+      this.categoryIds,
+      this.mediaTypeId,
+      this.objectTypeId,
+    ];
+  }
+}

@@ -1,0 +1,220 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { log } from '../../../core/log/Logger';
+import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import {
+  GetDetailsReviewEvent,
+  GetLearningDetails,
+  GetLearningDetailsState,
+  GetReviewsDetailstate,
+  type EditRating,
+  type MyLearningDetailsBloc,
+  type MyLearningDetailsResponse,
+  type MyLearningDetailsState,
+} from '../../myLearning';
+import type { CatalogBloc } from '../bloc/CatalogBloc';
+import { AddEnrollEvent, GetScheduleEvent } from '../bloc/CatalogEvent';
+import {
+  AddEnrollState,
+  AddToMyLearningState,
+  GetScheduleDataState,
+  type CatalogState,
+} from '../bloc/CatalogState';
+import type { CatalogDetailsResponse } from '../models/CatalogDetailsResponse';
+import {
+  detailsRequestFor,
+  notMemberText,
+  ruleA,
+  ruleB,
+  ruleC,
+  scheduleEventId,
+  type ActionFlags,
+} from './detailRules';
+import { wholeNumber } from './prerequisiteRules';
+
+export interface DetailArgs {
+  contentId: string;
+  catalogDetails: CatalogDetailsResponse;
+  menu: { componentId: string; repositoryId: string };
+  isFromNotification: boolean;
+}
+
+/** What the page needs from the app around it. */
+export interface DetailPorts {
+  userId: () => Promise<string>;
+  siteId: () => string;
+  /** Whether the site shows the instances of multi-instance events. */
+  multi: () => boolean;
+  toast: (text: string) => void;
+  addedText: () => string;
+  isTop: () => boolean;
+  sessionRefused: () => void;
+}
+
+export interface OpenSheet {
+  flags: ActionFlags;
+  fromNotification: boolean;
+}
+
+const NO_FLAGS: ActionFlags = { showView: false, showAdd: false, showBuy: false };
+export const WORK_IN_PROGRESS = 'Work in Progress';
+
+/**
+ * The course details page apart from drawing. It uses the opener's details holder and the
+ * app-wide catalog holder and closes neither.
+ */
+export class PrerequisiteDetailModel {
+  userId = '';
+  data: MyLearningDetailsResponse | undefined;
+  detailsFailure: string | null = null;
+  reviewList: readonly EditRating[] = [];
+  reviewCount = 0;
+  reviewsFailed = false;
+  sheet: OpenSheet | null = null;
+  private flags: ActionFlags = NO_FLAGS;
+  private enrolling = false;
+  private disposed = false;
+  private listeners = new Set<() => void>();
+  private stops: (() => void)[] = [];
+
+  constructor(
+    readonly args: DetailArgs,
+    readonly detailsBloc: MyLearningDetailsBloc,
+    readonly catalogBloc: CatalogBloc,
+    private readonly ports: DetailPorts,
+  ) {}
+
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    if (this.disposed) return;
+    for (const l of [...this.listeners]) l();
+  }
+
+  start(): void {
+    this.stops.push(
+      this.detailsBloc.subscribe((s) => this.onDetailsState(s)),
+      this.catalogBloc.subscribe((s) => this.onCatalogState(s)),
+    );
+    void this.askDetails();
+    this.refresh();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const stop of this.stops) stop();
+    this.stops = [];
+  }
+
+  /** The stored user id first: the answer's membership and own review depend on it. */
+  async askDetails(): Promise<void> {
+    let id = '';
+    try {
+      id = await this.ports.userId();
+    } catch (error) {
+      log.warn('the stored user id did not read', error);
+    }
+    if (this.disposed) return;
+    this.userId = id;
+    this.detailsFailure = null;
+    this.changed();
+    const request = detailsRequestFor(this.args.contentId, id, this.ports.siteId());
+    this.detailsBloc.add(new GetLearningDetails(request));
+  }
+
+  /** Asks for the schedule when the catalog details name a multi-instance event. */
+  refresh(): void {
+    const { contentId, catalogDetails } = this.args;
+    const eventId = scheduleEventId(contentId, catalogDetails, this.ports.multi());
+    if (eventId !== null) this.catalogBloc.add(new GetScheduleEvent(eventId, '', ''));
+  }
+
+  askReviews(skip: number): void {
+    this.reviewsFailed = false;
+    this.changed();
+    this.detailsBloc.add(new GetDetailsReviewEvent(this.args.contentId, skip));
+  }
+
+  /** The page's buttons: they follow the catalog details at every build. */
+  pageFlags(): ActionFlags {
+    this.flags = ruleA(this.args.catalogDetails, this.flags);
+    return this.flags;
+  }
+
+  openSheet(): void {
+    if (this.args.isFromNotification) {
+      this.flags = ruleC(this.args.catalogDetails, this.flags);
+      this.sheet = { flags: this.flags, fromNotification: true };
+    } else if (this.data) {
+      this.flags = ruleB(this.data, this.flags);
+      this.sheet = { flags: this.flags, fromNotification: false };
+    } else return;
+    this.changed();
+  }
+
+  closeSheet(): void {
+    this.sheet = null;
+    this.changed();
+  }
+
+  /** Add to My Learning only warns a learner who is not a member of the item's site. */
+  addTapped(fromCatalog: boolean): void {
+    const text = notMemberText(fromCatalog ? this.args.catalogDetails : this.data);
+    if (text !== null) this.ports.toast(text);
+  }
+
+  /** Enrols in one instance; the schedule is asked again once the site has answered. */
+  enrol(addLink: string): void {
+    const componentId = wholeNumber(this.args.menu.componentId);
+    const componentInsId = wholeNumber(this.args.menu.repositoryId);
+    if (componentId === null || componentInsId === null) {
+      log.warn('the menu entry holds no whole-number ids; no enrolment sent');
+      return;
+    }
+    this.enrolling = true;
+    this.catalogBloc.add(new AddEnrollEvent(addLink, componentId, componentInsId, '', '', ''));
+  }
+
+  private onDetailsState(s: MyLearningDetailsState): void {
+    if (s.status === Status.LOADING) {
+      this.changed();
+      return;
+    }
+    if (s.status === Status.ERROR && s.data === SESSION_REFUSED) this.ports.sessionRefused();
+    if (s instanceof GetLearningDetailsState) {
+      if (s.status === Status.ERROR) {
+        // the holder's text may be a decoding error's, which is no text for the learner
+        this.detailsFailure = SOMETHING_WENT_WRONG;
+      } else {
+        this.data = s.response;
+        // the first review page once the details are there
+        this.detailsBloc.reviewList = [];
+        this.askReviews(0);
+      }
+    } else if (s instanceof GetReviewsDetailstate) {
+      if (s.status === Status.ERROR) this.reviewsFailed = true;
+      else {
+        this.reviewList = [...this.detailsBloc.reviewList];
+        this.reviewCount = s.response.recordCount;
+      }
+    }
+    this.changed();
+  }
+
+  private onCatalogState(s: CatalogState): void {
+    if (s.status === Status.ERROR && s.data === SESSION_REFUSED) this.ports.sessionRefused();
+    if (s instanceof AddToMyLearningState && s.status === Status.COMPLETED && this.ports.isTop())
+      this.ports.toast(this.ports.addedText());
+    if (s instanceof AddEnrollState && s.status !== Status.LOADING && this.enrolling) {
+      this.enrolling = false;
+      const answer = this.catalogBloc.addEnrollResponse;
+      if (s.status === Status.ERROR) {
+        if (s.data !== SESSION_REFUSED) this.ports.toast(SOMETHING_WENT_WRONG);
+      } else if (!answer.isSuccess) this.ports.toast(answer.message || SOMETHING_WENT_WRONG);
+      this.refresh();
+    }
+    if (s instanceof GetScheduleDataState || s.status !== Status.LOADING) this.changed();
+  }
+}

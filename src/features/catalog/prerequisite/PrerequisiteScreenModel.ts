@@ -1,0 +1,201 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { log } from '../../../core/log/Logger';
+import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import type { CatalogBloc } from '../bloc/CatalogBloc';
+import {
+  AddEnrollEvent,
+  AssociatesAddToMyLearning,
+  GetAssociatedContentEvent,
+} from '../bloc/CatalogEvent';
+import {
+  AddEnrollState,
+  AssociatedAddToMyLearning,
+  GetAssociatedContentState,
+  type CatalogState,
+} from '../bloc/CatalogState';
+import type { Parentcontent, PrerequisiteModel } from '../models/AssociatedContentResponse';
+import type { PrequisitePopupresponse } from '../models/PrequisitePopupresponse';
+import {
+  associatedAddRefusal,
+  associatedPayload,
+  enrolPayload,
+  PrerequisiteSelection,
+  selectionPasses,
+} from './prerequisiteRules';
+
+export const ADDED_TEXT =
+  'The subscribed item has been added to your My Learning. Please click on My Learning, and then click on View to launch the content.';
+export const NOTHING_CHOSEN = 'Please select content item(s) to add';
+
+export interface PrerequisitePorts {
+  toast: (text: string) => void;
+  close: (result: true) => void;
+  sessionRefused: () => void;
+}
+
+/**
+ * The prerequisite screen apart from drawing: its own catalog holder, the learner's selection,
+ * the three adds and what their answers do.
+ */
+export class PrerequisiteScreenModel {
+  readonly selection = new PrerequisiteSelection();
+  loadFailure: string | null = null;
+  loaded = false;
+  private closeAfterEnrol = false;
+  private closed = false;
+  private listeners = new Set<() => void>();
+  private stop: (() => void) | null = null;
+
+  constructor(
+    readonly catalogBloc: CatalogBloc,
+    readonly popup: PrequisitePopupresponse,
+    readonly menu: { componentId: string; repositoryId: string },
+    readonly parentId: string,
+    private readonly ports: PrerequisitePorts,
+  ) {}
+
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  start(): void {
+    this.stop = this.catalogBloc.subscribe((s) => this.onState(s));
+    this.load();
+  }
+
+  dispose(): void {
+    this.stop?.();
+    this.stop = null;
+  }
+
+  get parent(): Parentcontent {
+    return this.catalogBloc.associatedContentResponse.parentcontent;
+  }
+
+  get groups() {
+    const b = this.catalogBloc;
+    return {
+      recommended: b.recommendedPrerequisiteList,
+      required: b.requiredPrerequisiteList,
+      completion: b.completionPrerequisiteList,
+    };
+  }
+
+  load(): void {
+    this.loadFailure = null;
+    const first = this.popup.prerequisteData.table[0];
+    this.catalogBloc.add(
+      new GetAssociatedContentEvent(
+        this.parentId,
+        '1',
+        '3131',
+        '',
+        String(first?.preRequisiteSequnceID ?? ''),
+      ),
+    );
+  }
+
+  tickParent(ticked: boolean): void {
+    this.parent.ischecked = ticked;
+    this.changed();
+  }
+
+  tickRow(row: PrerequisiteModel, ticked: boolean): void {
+    this.selection.tickRow(row, ticked);
+    this.changed();
+  }
+
+  /** The bottom button (whole: enrolment) or the parent card's add (the associated add). */
+  pressAdd(whole: boolean): void {
+    this.selection.pressWithParent(this.parent);
+    if (!selectionPasses(this.parent.ischecked, this.groups)) {
+      this.ports.toast(NOTHING_CHOSEN);
+      return;
+    }
+    const ids = this.selection.ids;
+    if (whole) {
+      const p = enrolPayload(ids, this.menu);
+      if (!p) return this.menuFault();
+      this.closeAfterEnrol = true;
+      this.catalogBloc.add(
+        new AddEnrollEvent(p.selectedContent, p.componentId, p.componentInsId, '', '', ''),
+      );
+    } else {
+      const p = associatedPayload(ids, this.menu);
+      if (p)
+        this.catalogBloc.add(
+          new AssociatesAddToMyLearning(p.selectedContent, p.componentId, p.componentInsId),
+        );
+    }
+  }
+
+  /** A row's own add: no test, the selection untouched. */
+  addRow(row: PrerequisiteModel): void {
+    const p = enrolPayload([row.contentID], this.menu);
+    if (!p) return this.menuFault();
+    this.closeAfterEnrol = false;
+    this.catalogBloc.add(
+      new AddEnrollEvent(p.selectedContent, p.componentId, p.componentInsId, '', '', ''),
+    );
+  }
+
+  private menuFault(): void {
+    log.warn('the menu entry holds no whole-number ids; no enrolment sent');
+    this.ports.toast(SOMETHING_WENT_WRONG);
+  }
+
+  /** A 200 that the site marks as refused gives its message; null when it was done. */
+  private refusal(s: CatalogState): string | null {
+    if (s instanceof AddEnrollState) {
+      const a = this.catalogBloc.addEnrollResponse;
+      return a.isSuccess ? null : a.message || SOMETHING_WENT_WRONG;
+    }
+    const r = typeof s.data === 'string' ? associatedAddRefusal(s.data) : null;
+    return r === null ? null : r.message || SOMETHING_WENT_WRONG;
+  }
+
+  private close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.ports.close(true);
+  }
+
+  private onState(s: CatalogState): void {
+    this.changed();
+    if (s.status === Status.LOADING) return;
+    const isAdd = s instanceof AddEnrollState || s instanceof AssociatedAddToMyLearning;
+    if (s.status === Status.ERROR) {
+      if (s.data === SESSION_REFUSED) this.ports.sessionRefused();
+      else if (isAdd) this.ports.toast(SOMETHING_WENT_WRONG);
+      if (s instanceof GetAssociatedContentState) {
+        this.loadFailure = SOMETHING_WENT_WRONG;
+        this.changed();
+      }
+      return;
+    }
+    if (s instanceof GetAssociatedContentState) {
+      const reply = this.catalogBloc.associatedContentResponse;
+      this.selection.applyToReload(reply.parentcontent, reply.courseList);
+      this.loaded = true;
+      this.changed();
+      return;
+    }
+    if (!isAdd) return;
+    const refusal = this.refusal(s);
+    if (refusal !== null) {
+      this.ports.toast(refusal);
+      return;
+    }
+    if (s instanceof AddEnrollState) {
+      this.ports.toast(ADDED_TEXT);
+      this.load();
+      if (!this.closeAfterEnrol) return;
+    }
+    this.close();
+  }
+}

@@ -1,0 +1,98 @@
+import { IonContent, IonFooter } from '@ionic/react';
+import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { SESSION_REFUSED } from '../../../core/network/RestFailure';
+import { navigator, ScreenPage } from '../../../core/navigation';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { PlainText } from '../../../core/ui/PlainText';
+import { readAppBloc } from '../../splash';
+import {
+  GetWikiCategoriesEvent,
+  GetWikiCategoriesState,
+  WikiUploadBloc,
+} from '../bloc/WikiUploadBloc';
+import type { WikiCategoryModel } from '../models/WikiCategoryResponse';
+import { BusyCover, SiteButton, TitleBar } from '../prerequisite/PrerequisiteParts';
+import { WikiUploadRepositoryBuilder } from '../repository/WikiUploadRepository';
+import { markChosen, setChosen } from './wikiUploadRules';
+
+export interface WikiCategoryScreenProps {
+  chosen: WikiCategoryModel[];
+}
+
+/** The site's contribution categories with a check box each; Apply returns the ticked ones. */
+export default function WikiCategoryScreen({ chosen }: WikiCategoryScreenProps) {
+  const colors = useCorColor();
+  const str = readAppBloc().localStr;
+  const [bloc] = useState(() => new WikiUploadBloc(WikiUploadRepositoryBuilder.repository()));
+  const state = useBlocState(bloc);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const load = () => {
+    setFailure(null);
+    bloc.add(new GetWikiCategoriesEvent());
+  };
+
+  useEffect(() => {
+    bloc.add(new GetWikiCategoriesEvent());
+    return () => void bloc.close();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(bloc, (s) => {
+    if (!(s instanceof GetWikiCategoriesState) || s.status !== Status.ERROR) return;
+    if (s.data === SESSION_REFUSED) void reportSessionExpired();
+    setFailure(s.data ?? '');
+  });
+
+  const list = bloc.categoryList;
+  if (state.status !== Status.LOADING) markChosen(list, chosen);
+  const apply = () => navigator.pop(list.filter((c) => c.selected));
+
+  return (
+    <ScreenPage style={{ background: colors.appBGColor }}>
+      <TitleBar title="Wiki categories" colors={colors} onBack={() => navigator.pop([])} />
+      <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
+        {state.status === Status.LOADING ? (
+          <BusyCover label="Loading" />
+        ) : failure !== null ? (
+          <LoadFailed text={failure} color={colors.appTextColor} onRetry={load} />
+        ) : (
+          <div role="list" aria-label="Categories" style={{ color: colors.appTextColor }}>
+            {list.map((c, i) => (
+              <label
+                key={`${c.categoryID}-${i}`}
+                role="listitem"
+                className="prq-category-row"
+                style={{ background: colors.appBGColor }}
+              >
+                <input
+                  type="checkbox"
+                  checked={c.selected}
+                  style={{ accentColor: colors.appBtnBgColor }}
+                  onChange={(e) => {
+                    setChosen(list, chosen, i, e.target.checked);
+                    redraw();
+                  }}
+                />
+                <PlainText text={c.name} />
+              </label>
+            ))}
+          </div>
+        )}
+      </IonContent>
+      <IonFooter className="prq-bottom-pair" style={{ background: colors.appBGColor }}>
+        <SiteButton colors={colors} outlined onClick={() => navigator.pop([])}>
+          {str.filterBtnResetbutton || 'Reset'}
+        </SiteButton>
+        <SiteButton colors={colors} onClick={apply}>
+          {str.filterBtnApplybutton || 'Apply'}
+        </SiteButton>
+      </IonFooter>
+    </ScreenPage>
+  );
+}

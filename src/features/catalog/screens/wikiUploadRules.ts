@@ -1,0 +1,81 @@
+import type { WikiCategoryModel } from '../models/WikiCategoryResponse';
+import type { PickerKind } from './contributionOptions';
+
+/** The media and object type ids an upload sends, by picker kind and form. */
+export function uploadTypeIds(
+  kind: PickerKind,
+  isLink: boolean,
+): { mediaTypeId: number; objectTypeId: number } {
+  if (kind === 'image') return { mediaTypeId: 1, objectTypeId: 11 };
+  if (kind === 'audio') return { mediaTypeId: 4, objectTypeId: 11 };
+  if (kind === 'video') return { mediaTypeId: 3, objectTypeId: 11 };
+  if (kind !== 'custom' && isLink) return { mediaTypeId: 13, objectTypeId: 28 };
+  return { mediaTypeId: 0, objectTypeId: 14 };
+}
+
+export const SELECT_CATEGORY = 'Select Category';
+
+/** Items joined by "," without blanks; "Select Category" for none. */
+export function captionOf(names: readonly string[]): string {
+  return names.length === 0 ? SELECT_CATEGORY : names.join(',');
+}
+
+/** The chosen categories' ids in decimal joined by ","; "" for none. */
+export function categoryIdList(chosen: readonly WikiCategoryModel[]): string {
+  return chosen.map((c) => String(c.categoryID)).join(',');
+}
+
+/**
+ * Whether a link may go to the site's catalog: text with a scheme only when it is http or https
+ * (a script or data address would run in every learner's browser); text without one is sent as
+ * typed.
+ */
+export function isAcceptableLink(link: string): boolean {
+  const m = /^\s*([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(link);
+  // "host:8080/path" names a port, not a scheme
+  if (!m || /^\s*[^:/]+:\d+(\/|$)/.test(link)) return true;
+  const scheme = (m[1] ?? '').toLowerCase();
+  return scheme === 'http' || scheme === 'https';
+}
+
+/** A failed entry check: its toast and how long it shows. */
+export interface FormCheckFailure {
+  text: string;
+  ms: number;
+}
+
+/** The link form's checks in order; null when they all pass. */
+export function linkFormCheck(link: string, title: string): FormCheckFailure | null {
+  if (link === '' || !isAcceptableLink(link)) return { text: 'Invalid  Url', ms: 2000 };
+  if (title === '') return { text: 'Enter title', ms: 2000 };
+  return null;
+}
+
+/** The upload's own checks (a file's path, then the title); null when they pass. */
+export function uploadCheck(isLink: boolean, path: string, title: string): FormCheckFailure | null {
+  if (!isLink && path === '') return { text: 'Choose file', ms: 4000 };
+  if (title === '') return { text: 'Enter file name', ms: 4000 };
+  return null;
+}
+
+/** Ticks every listed category that a passed-in, still chosen category names by id. */
+export function markChosen(
+  list: readonly WikiCategoryModel[],
+  chosen: readonly WikiCategoryModel[],
+): void {
+  for (const c of list)
+    if (chosen.some((p) => p.selected && p.categoryID === c.categoryID)) c.selected = true;
+}
+
+/** One box changed: the listed category and the passed-in ones of its id follow it. */
+export function setChosen(
+  list: readonly WikiCategoryModel[],
+  chosen: readonly WikiCategoryModel[],
+  index: number,
+  value: boolean,
+): void {
+  const c = list[index];
+  if (!c) return;
+  c.selected = value;
+  for (const p of chosen) if (p.categoryID === c.categoryID) p.selected = value;
+}
