@@ -51,3 +51,4 @@ export {
   loginFaildeResponseFromJson,
   loginSuccessResponseFromJson,
 } from './models/SubsiteLoginResponse';
+export { CatalogPurchases, type StorePlatform } from './screens/catalogPurchases';
