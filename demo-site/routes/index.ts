@@ -9,6 +9,7 @@ import { registerCommunities } from './communities';
 import { registerHome } from './home';
 import { registerContentLaunch } from './contentLaunch';
 import { registerContentDetailsScreen } from './contentDetailsScreen';
+import { registerDetailsActions } from './detailsActions';
 import { registerEvents } from './events';
 import { registerEventTracks } from './eventTracks';
 import { registerForums } from './forums';
@@ -56,6 +57,7 @@ export function registerAll(router: Router, store: Store): void {
   registerMyLearningActions(router, store);
   registerCatalog(router, store);
   registerCatalogBrowse(router, store);
+  registerDetailsActions(router, store);
   registerEvents(router, store);
   registerEventTracks(router, store);
   registerForums(router, store);

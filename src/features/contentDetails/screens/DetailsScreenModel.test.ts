@@ -432,3 +432,17 @@ describe('details actions: answers the screen applies', () => {
     expect(refresh).toHaveBeenCalledExactlyOnceWith('INSTANCE-2');
   });
 });
+
+describe('details actions: the cancellation reply', () => {
+  it('the site\'s JSON string "true" counts as cancelled', () => {
+    const t = setUp(ScreenType.MyLearning, { objecttypeid: 70 });
+    t.model.start();
+    drive<EvntModuleState>(
+      t.eventBloc,
+      new CancelEnrollmentState(Status.COMPLETED, '"true"', '', t.item),
+    );
+    expect(t.item.isaddedtomylearning).toBe(0);
+    t.timers.splice(0).forEach((f) => f());
+    expect(t.deps.close).toHaveBeenCalledWith(true);
+  });
+});

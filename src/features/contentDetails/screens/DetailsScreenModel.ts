@@ -354,7 +354,8 @@ export class DetailsScreenModel {
       else if (s.status === Status.ERROR) this.end401OrToast(s.message || String(s.data), false);
     } else if (s instanceof CancelEnrollmentState) {
       if (s.status === Status.COMPLETED) {
-        if (s.data === 'true') {
+        // the site writes the word as a JSON string
+        if (s.data === 'true' || s.data === '"true"') {
           (s.item ?? this.item).isaddedtomylearning = 0;
           contentItemChanges.notify(s.item ?? this.item);
           this.later(() => {

@@ -1,0 +1,218 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { animationsDone, expect, pageById, shot, test, type DemoControl } from './fixtures';
+import { signIn } from './profileSteps';
+import { base, listTab, sheet, showMyLearning } from './myLearningSteps';
+
+const FIRST_AID = 'First Aid Refresher';
+const CATALOG_ITEM = 'Advanced Risk Management';
+const PAYLOAD = '<img src=x onerror="window.__xss=1">Advanced Risk Management';
+
+const details = (page: Page) => pageById(page, 'common-detail-screen-page');
+const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
+const detailsSheet = (page: Page) => page.locator('ion-modal.item-sheet-modal .item-sheet');
+const entries = (s: Locator) => s.locator('.item-sheet-label').allInnerTexts();
+
+async function noSeriousViolations(page: Page, selector: string) {
+  const axe = await new AxeBuilder({ page }).include(selector).analyze();
+  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+    [],
+  );
+}
+
+/** My Learning's item sheet → Details: the details screen of the My Learning type. */
+async function detailsFromMyLearning(page: Page, name: string) {
+  const tab = listTab(page);
+  const card = tab.getByRole('article', { name, exact: true });
+  if (!(await card.isVisible())) {
+    const field = tab.getByLabel('Search', { exact: true });
+    await field.fill(name);
+    await field.press('Enter');
+  }
+  await tab.getByRole('button', { name: `Actions for ${name}`, exact: true }).click();
+  await expect(sheet(page)).toBeVisible();
+  await animationsDone(page);
+  await sheet(page).getByRole('menuitem', { name: 'Details', exact: true }).click();
+  await expect(details(page)).toBeVisible();
+  await expect(details(page).getByRole('heading', { name: 'Course Details' })).toBeVisible();
+  return details(page);
+}
+
+/** The catalog's main list from the drawer, then an item's picture: the Catalog type. */
+async function detailsFromCatalog(page: Page, name: string) {
+  await signIn(page);
+  await expect(base(page).locator('.shell-module')).toBeVisible();
+  const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
+  const list = base(page).locator('.catalog-refresh-screen');
+  await expect(async () => {
+    await base(page).getByRole('button', { name: 'Open menu' }).click();
+    await menu.getByText('Catalog', { exact: true }).click();
+    await expect(list).toBeVisible({ timeout: 1500 });
+  }).toPass();
+  await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+  await list.getByRole('button', { name: `Details of ${name}` }).click();
+  await expect(details(page)).toBeVisible();
+  return details(page);
+}
+
+async function openMore(page: Page, d: Locator) {
+  await d.getByRole('button', { name: 'more actions' }).click();
+  await expect(detailsSheet(page)).toBeVisible();
+  await animationsDone(page);
+  return detailsSheet(page);
+}
+
+const myLearningReloads = (site: DemoControl) =>
+  site.requests('MobileMyCatalogObjectsData').filter((r) => r.method === 'POST').length;
+
+test.describe('details actions from My Learning', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({
+      onboarding: false,
+      myLearningActions: true,
+      siteSettings: { IsGlobasearch: 'false', EnableMultipleInstancesforEvent: 'true' },
+    });
+  });
+
+  test('the event sheet: its entries, the calendar entry, cancelling closes the screen and My Learning reloads; axe', async ({
+    page,
+    site,
+  }) => {
+    await showMyLearning(page);
+    const d = await detailsFromMyLearning(page, FIRST_AID);
+    // an event has no wide button on the My Learning type when it is added
+    await expect(d.getByTestId('details-action-button')).toHaveCount(0);
+    const s = await openMore(page, d);
+    expect(await entries(s)).toEqual([
+      'Add To Calendar',
+      'Cancel Enrollment',
+      'Archive',
+      'View QR Code',
+      'Event view recording',
+      'Share with Connection',
+      'Share with People',
+    ]);
+    await shot(page, 'details-sheet-my-learning');
+    await noSeriousViolations(page, 'ion-modal.item-sheet-modal');
+
+    const download = page.waitForEvent('download');
+    await s.getByRole('menuitem', { name: 'Add To Calendar' }).click();
+    await download;
+    await expect(toast(page, 'Event added successfully')).toBeVisible();
+    // the calendar entry leaves the sheet open
+    await expect(s).toBeVisible();
+
+    const before = myLearningReloads(site);
+    await s.getByRole('menuitem', { name: 'Cancel Enrollment' }).click();
+    await expect(detailsSheet(page)).toHaveCount(0);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect.poll(() => site.requests('CancelEnrolledEvent').length).toBe(1);
+    expect(site.requests('CancelEnrolledEvent')[0]?.query.isBadCancel).toBe('false');
+    expect(site.requests('CheckIsFallUnderbadCancellation')).toHaveLength(0);
+    await expect(toast(page, 'Enrollment cancelled successfully')).toBeVisible();
+    await expect(details(page)).toHaveCount(0);
+    await expect.poll(() => myLearningReloads(site)).toBeGreaterThan(before);
+  });
+
+  test('the bad-cancellation check comes first and its verdict is sent; Cancel in the dialog sends nothing', async ({
+    page,
+    site,
+    demo,
+  }) => {
+    await showMyLearning(page);
+    const items = demo.store.get<Record<string, unknown>[]>('myLearning.items');
+    const aid = items.find((i) => i.name === FIRST_AID);
+    if (aid) aid.isbadcancellationenabled = true;
+    await listTab(page).getByLabel('Search', { exact: true }).fill(FIRST_AID);
+    await listTab(page).getByLabel('Search', { exact: true }).press('Enter');
+    const d = await detailsFromMyLearning(page, FIRST_AID);
+    let s = await openMore(page, d);
+    await s.getByRole('menuitem', { name: 'Cancel Enrollment' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toBeVisible();
+    expect(site.requests('CheckIsFallUnderbadCancellation')).toHaveLength(1);
+    await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(alert).toHaveCount(0);
+    expect(site.requests('CancelEnrolledEvent')).toHaveLength(0);
+
+    s = await openMore(page, d);
+    await s.getByRole('menuitem', { name: 'Cancel Enrollment' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK', exact: true }).click();
+    await expect.poll(() => site.requests('CancelEnrolledEvent').length).toBe(1);
+    expect(site.requests('CancelEnrolledEvent')[0]?.query.isBadCancel).toBe('true');
+  });
+
+  test('a "401" from an events answer ends the session', async ({ page, site }) => {
+    await showMyLearning(page);
+    const d = await detailsFromMyLearning(page, FIRST_AID);
+    const s = await openMore(page, d);
+    await site.addFault('CancelEnrolledEvent', { status: 401, count: 1 });
+    await s.getByRole('menuitem', { name: 'Cancel Enrollment' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK', exact: true }).click();
+    await expect.poll(() => site.requests('CancelEnrolledEvent').length).toBe(1);
+    const alert = page.locator('ion-alert');
+    await expect(
+      alert.getByText('Parallel session detected,this session will logout'),
+    ).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(details(page)).toHaveCount(0);
+    await expect(pageById(page, 'act-base-page')).toHaveCount(0);
+  });
+});
+
+test.describe('details actions from the catalog', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({
+      onboarding: false,
+      siteSettings: { IsGlobasearch: 'false', EnableWishlist: 'True' },
+    });
+  });
+
+  test('Add to My Learning turns the button into View with its toast; the sheet follows; a planted name stays text; axe', async ({
+    page,
+    site,
+    demo,
+  }) => {
+    const items = demo.store.get<Record<string, unknown>[]>('catalog.items');
+    const item = items.find((i) => i.name === CATALOG_ITEM);
+    if (item) item.name = PAYLOAD;
+    const d = await detailsFromCatalog(page, PAYLOAD);
+    const button = d.getByTestId('details-action-button');
+    await expect(button).toHaveText('Add To My Learning');
+    let s = await openMore(page, d);
+    // the site's switch is "True": the wish list entry shows
+    expect(await entries(s)).toEqual([
+      'Add To My Learning',
+      'Wish List',
+      'Share with Connection',
+      'Share with People',
+    ]);
+    await expect(s.getByText(PAYLOAD)).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
+    await shot(page, 'details-sheet-catalog');
+    await noSeriousViolations(page, 'ion-modal.item-sheet-modal');
+    await page.keyboard.press('Escape');
+    await expect(detailsSheet(page)).toHaveCount(0);
+
+    await button.click();
+    await expect.poll(() => site.requests('MobileAddtoMyCatalog').length).toBe(1);
+    await expect(button).toHaveText('View');
+    await expect(toast(page, 'This content item has been added to.')).toBeVisible();
+    s = await openMore(page, d);
+    expect(await entries(s)).toEqual(['View', 'Share with Connection', 'Share with People']);
+  });
+
+  test('a failed add keeps the Add button', async ({ page, site }) => {
+    const d = await detailsFromCatalog(page, CATALOG_ITEM);
+    const button = d.getByTestId('details-action-button');
+    await expect(button).toHaveText('Add To My Learning');
+    await site.addFault('MobileAddtoMyCatalog', { status: 500, count: 1 });
+    await button.click();
+    await expect.poll(() => site.requests('MobileAddtoMyCatalog').length).toBe(1);
+    await expect(d.getByTestId('details-waiting')).toHaveCount(0);
+    await expect(button).toHaveText('Add To My Learning');
+  });
+});
