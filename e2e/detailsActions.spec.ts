@@ -1,6 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { animationsDone, expect, pageById, shot, test, type DemoControl } from './fixtures';
+import {
+  animationsDone,
+  expect,
+  framesDrawn,
+  pageById,
+  shot,
+  test,
+  type DemoControl,
+} from './fixtures';
 import { signIn } from './profileSteps';
 import { base, listTab, sheet, showMyLearning } from './myLearningSteps';
 
@@ -40,7 +48,7 @@ async function detailsFromMyLearning(page: Page, name: string) {
 }
 
 /** The catalog's main list from the drawer, then an item's picture: the Catalog type. */
-async function detailsFromCatalog(page: Page, name: string) {
+async function detailsFromCatalog(page: Page, name: string, searchText = '') {
   await signIn(page);
   await expect(base(page).locator('.shell-module')).toBeVisible();
   const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
@@ -51,6 +59,12 @@ async function detailsFromCatalog(page: Page, name: string) {
     await expect(list).toBeVisible({ timeout: 1500 });
   }).toPass();
   await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+  if (searchText) {
+    const field = list.getByLabel('Search', { exact: true });
+    await field.fill(searchText);
+    await field.press('Enter');
+    await expect(list.getByRole('article', { name, exact: true })).toBeVisible();
+  }
   await list.getByRole('button', { name: `Details of ${name}` }).click();
   await expect(details(page)).toBeVisible();
   return details(page);
@@ -214,5 +228,105 @@ test.describe('details actions from the catalog', () => {
     await expect.poll(() => site.requests('MobileAddtoMyCatalog').length).toBe(1);
     await expect(d.getByTestId('details-waiting')).toHaveCount(0);
     await expect(button).toHaveText('Add To My Learning');
+  });
+});
+
+/** Days from today in the site's local form. */
+function localAt(days: number): string {
+  const d = new Date(Date.now() + days * 86_400_000);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:00:00`;
+}
+
+test.describe('details enrolment, purchase and site sign-in from the catalog', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+  });
+
+  test("the wait list goes through its confirmation to the site's message and the button goes", async ({
+    page,
+    site,
+    demo,
+  }) => {
+    const items = demo.store.get<Record<string, unknown>[]>('catalog.items');
+    const event = items.find((i) => i.name === 'Budgeting Deep Dive 30');
+    if (event)
+      Object.assign(event, {
+        objecttypeid: 70,
+        viewtype: 2,
+        actionwaitlist: 'true',
+        availableseats: 0,
+        eventstartdatetime: localAt(7),
+        eventenddatetime: localAt(8),
+      });
+    const d = await detailsFromCatalog(page, 'Budgeting Deep Dive 30', 'Budgeting Deep Dive 30');
+    // a view type 2 event the learner lacks has no wide button
+    await expect(d.getByTestId('details-action-button')).toHaveCount(0);
+    const waitList = page.getByTestId('details-bar').getByRole('button', { name: 'Waitlist' });
+    await waitList.click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Event enrollment limit.')).toBeVisible();
+    await shot(page, 'details-wait-list-confirmation');
+    await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(alert).toHaveCount(0);
+    expect(site.requests('EnrollWaitListEvent')).toHaveLength(0);
+
+    await waitList.click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect.poll(() => site.requests('EnrollWaitListEvent').length).toBe(1);
+    await expect(toast(page, 'You have been added to the wait list.')).toBeVisible();
+    await expect(waitList).toHaveCount(0);
+    expect(site.requests('EnrollWaitListEvent')).toHaveLength(1);
+  });
+
+  test("a purchase made here is reported once, completed after the site's success, and the item held", async ({
+    page,
+    site,
+  }) => {
+    const d = await detailsFromCatalog(page, 'Excel Pivot Tables', 'Excel Pivot');
+    const button = d.getByTestId('details-action-button');
+    await expect(button).toHaveText('Buy');
+    await button.click();
+    await expect.poll(() => site.requests('MobileSaveInAppPurchaseDetails').length).toBe(1);
+    expect(site.requests('MobileSaveInAppPurchaseDetails')[0]?.query._devicetype).toBe('Android');
+    await expect.poll(() => site.requests('demo-store/complete').length).toBe(1);
+    await expect(button).toHaveText('View');
+    // the list beneath reports only its own purchases: still one report
+    await framesDrawn(page);
+    expect(site.requests('MobileSaveInAppPurchaseDetails')).toHaveLength(1);
+  });
+
+  test('a failed purchase report completes nothing and Buy stays', async ({ page, site }) => {
+    await site.addFault('MobileSaveInAppPurchaseDetails', { status: 500, count: 1 });
+    const d = await detailsFromCatalog(page, 'Excel Pivot Tables', 'Excel Pivot');
+    const button = d.getByTestId('details-action-button');
+    await button.click();
+    await expect.poll(() => site.requests('MobileSaveInAppPurchaseDetails').length).toBe(1);
+    await expect(d.getByTestId('details-waiting')).toHaveCount(0);
+    await expect(button).toHaveText('Buy');
+    expect(site.requests('demo-store/complete')).toHaveLength(0);
+  });
+
+  test("a non-member's add signs in to the item's site with the stored name; the list beneath answers", async ({
+    page,
+    site,
+  }) => {
+    const name = 'Supplier Quality Standards';
+    const d = await detailsFromCatalog(page, name, 'Supplier');
+    const before = site.requests('PostLoginDetails').length;
+    const s = await openMore(page, d);
+    await s.getByRole('menuitem', { name: 'Add To My Learning', exact: true }).click();
+    await expect(page.getByText('Not a member of Supplier Hub')).toBeVisible();
+    await expect.poll(() => site.requests('PostLoginDetails').length).toBe(before + 1);
+    const login = site.requests('PostLoginDetails').at(-1);
+    expect(JSON.parse(login?.body ?? '{}')).toMatchObject({
+      UserName: 'learner@northwind.example',
+      SiteID: '1060',
+      DownloadContent: 'true',
+    });
+    expect(login?.body).not.toContain('"Password":""');
+    // the catalog list under the details screen shows the answer
+    await expect(page.getByText('Login Failed Supplier Hub')).toBeVisible({ timeout: 15_000 });
+    expect(site.requests('MobileAddtoMyCatalog')).toHaveLength(0);
   });
 });
