@@ -330,3 +330,107 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
     expect(site.requests('MobileAddtoMyCatalog')).toHaveLength(0);
   });
 });
+
+/** The files port the test build exposes, to plant a downloaded copy. */
+type AppFiles = {
+  __app: {
+    contentLaunch: {
+      files: () => {
+        documentsDirectory(): Promise<string>;
+        writeFile(p: string, d: string): Promise<void>;
+        exists(p: string): Promise<boolean>;
+      };
+    };
+  };
+};
+const copyFolder = (id: string) => `/.Mydownloads/Contentdownloads/${id}`;
+
+test.describe('details items of My Learning', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+  });
+
+  test('View on the wide button tracks, asks a token, opens the player and refreshes the status on close', async ({
+    page,
+    site,
+  }) => {
+    await showMyLearning(page);
+    const d = await detailsFromMyLearning(page, 'Workplace Safety Essentials');
+    const button = d.getByTestId('details-action-button');
+    await expect(button).toHaveText('View');
+    const statusBefore = site.requests('MobileGetContentStatus').length;
+    await button.click();
+    const player = pageById(page, 'in-app-web-course-launch-page');
+    await expect(player).toBeVisible({ timeout: 10_000 });
+    expect(site.requests('InitializeTrackingforMediaObjects').length).toBeGreaterThan(0);
+    const frame = page.frameLocator('iframe.content-web-view').frameLocator('iframe');
+    await frame.getByRole('button', { name: 'Finish' }).click();
+    await expect(player).toHaveCount(0);
+    await expect(details(page)).toBeVisible();
+    await expect
+      .poll(() => site.requests('MobileGetContentStatus').length)
+      .toBeGreaterThan(statusBefore);
+  });
+
+  test('archive, set complete and delete of a downloaded copy from the sheet', async ({
+    page,
+    site,
+  }) => {
+    await showMyLearning(page);
+    const id = 'c0a80007-5e1f-4b6a-9d2e-000000001007';
+    await page.evaluate(async (folder) => {
+      const files = (window as unknown as AppFiles).__app.contentLaunch.files();
+      const docs = await files.documentsDirectory();
+      await files.writeFile(`${docs}${folder}/index.html`, '<p>copy</p>');
+    }, copyFolder(id));
+    const d = await detailsFromMyLearning(page, 'Expense Policy Handbook');
+    let s = await openMore(page, d);
+    expect(await entries(s)).toEqual([
+      'View',
+      'Set Complete',
+      'Delete',
+      'Archive',
+      'Share with Connection',
+      'Share with People',
+    ]);
+    await s.getByRole('menuitem', { name: 'Set Complete' }).click();
+    await expect(detailsSheet(page)).toHaveCount(0);
+    await expect.poll(() => site.requests('MobileSetStatusCompleted').length).toBe(1);
+    expect(site.requests('MobileSetStatusCompleted')[0]?.query.ContentID).toBe(id);
+
+    s = await openMore(page, d);
+    await s.getByRole('menuitem', { name: 'Delete' }).click();
+    await expect(detailsSheet(page)).toHaveCount(0);
+    await expect
+      .poll(() =>
+        page.evaluate(async (folder) => {
+          const files = (window as unknown as AppFiles).__app.contentLaunch.files();
+          return files.exists(`${await files.documentsDirectory()}${folder}`);
+        }, copyFolder(id)),
+      )
+      .toBe(false);
+    s = await openMore(page, d);
+    expect(await entries(s)).not.toContain('Delete');
+    await s.getByRole('menuitem', { name: 'Archive' }).click();
+    await expect.poll(() => site.requests('UpdateMyLearningArchive').length).toBe(1);
+  });
+
+  test('the sessions button opens the sessions screen', async ({ page, demo }) => {
+    setEventType(demo, 'First Aid Refresher', 2);
+    await showMyLearning(page);
+    const d = await detailsFromMyLearning(page, FIRST_AID);
+    await expect(d.getByTestId('details-action-button')).toHaveCount(0);
+    await page.getByTestId('details-bar').getByRole('button', { name: 'Sessions' }).click();
+    await expect(pageById(page, 'session-event-page')).toBeVisible();
+  });
+});
+
+function setEventType(
+  demo: { store: { get<T>(k: string): T } },
+  name: string,
+  eventtype: number,
+): void {
+  const items = demo.store.get<Record<string, unknown>[]>('myLearning.items');
+  const item = items.find((i) => i.name === name);
+  if (item) item.eventtype = eventtype;
+}
