@@ -434,3 +434,72 @@ function setEventType(
   const item = items.find((i) => i.name === name);
   if (item) item.eventtype = eventtype;
 }
+
+test.describe('details schedule of a reschedule', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({
+      onboarding: false,
+      myLearningActions: true,
+      siteSettings: { IsGlobasearch: 'false', EnableMultipleInstancesforEvent: 'true' },
+    });
+  });
+
+  test("enrolling in an instance reloads details and schedule; a full one shows the site's message; axe", async ({
+    page,
+    site,
+    demo,
+  }) => {
+    const planted = '<img src=x onerror="window.__xss=1">Morning session';
+    demo.store.get<{ firstTitle: string }>('detailsActions').firstTitle = planted;
+    await showMyLearning(page);
+    const tab = listTab(page);
+    const name = 'Team Building Offsite';
+    const field = tab.getByLabel('Search', { exact: true });
+    await field.fill(name);
+    await field.press('Enter');
+    await tab.getByRole('button', { name: `Actions for ${name}`, exact: true }).click();
+    await animationsDone(page);
+    await sheet(page).getByRole('menuitem', { name: 'Reschedule Action', exact: true }).click();
+    const d = details(page);
+    const schedule = d.getByTestId('details-schedule');
+    await expect(schedule.getByRole('heading', { name: 'Teaching Schedule' })).toBeVisible();
+    const cards = schedule.getByTestId('schedule-card');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(0)).toContainText('(9:00 AM-12:00 PM)');
+    await expect(cards.nth(0)).toContainText(planted);
+    expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
+    await expect(cards.nth(1)).toContainText('0 Seats Remain');
+    await cards.nth(0).scrollIntoViewIfNeeded();
+    await shot(page, 'details-schedule');
+    await noSeriousViolations(page, '#common-detail-screen-page');
+
+    await cards.nth(1).getByRole('button', { name: 'Enroll' }).click();
+    await expect(toast(page, 'This session is full.')).toBeVisible();
+
+    const schedules = site.requests('getScheduleComponentScheduleData').length;
+    await cards.nth(0).getByRole('button', { name: 'Enroll' }).click();
+    await expect.poll(() => site.requests('catalog/AddToMyLearning').length).toBe(2);
+    const body = JSON.parse(site.requests('catalog/AddToMyLearning')[1]?.body ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    expect(body).toMatchObject({
+      ComponentID: 107,
+      ComponentInsID: 3291,
+      MultiInstanceEventEnroll: 'rescheduleenroll',
+    });
+    expect(String(body.SelectedContent)).toMatch(/-a$/);
+    await expect(
+      page
+        .locator('ion-toast')
+        .getByText(/^The subscribed item has been added to your My Learning\./),
+    ).toBeVisible();
+    await expect
+      .poll(() => site.requests('getScheduleComponentScheduleData').length)
+      .toBeGreaterThan(schedules);
+    const lastDetails = site.requests('GetContentDetails').at(-1);
+    expect(JSON.parse(lastDetails?.body ?? '{}').ContentID).toMatch(/-a$/);
+    await expect(cards.nth(0).getByRole('button', { name: 'Enroll' })).toHaveCount(0);
+    await expect(cards.nth(1).getByRole('button', { name: 'Enroll' })).toBeVisible();
+  });
+});

@@ -17,7 +17,8 @@ export function ScheduleSection(props: {
       data-testid="details-schedule"
       style={{ background: colors.appBGColor }}
     >
-      <h2 style={{ color: colors.appHeaderTxtColor }}>Teaching Schedule</h2>
+      {/* the header text colour is made for the header bar: on the page it would not read */}
+      <h2 style={{ color: colors.appTextColor }}>Teaching Schedule</h2>
       {rows.map((row, i) => {
         const t = scheduleCardTexts(row);
         return (
@@ -54,11 +55,7 @@ export function ScheduleSection(props: {
                   Enroll
                 </button>
               )}
-              <PlainText
-                text={t.seats}
-                className="schedule-bold"
-                style={{ color: colors.appHeaderTxtColor }}
-              />
+              <PlainText text={t.seats} className="schedule-bold" />
             </div>
           </article>
         );
