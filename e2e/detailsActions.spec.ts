@@ -503,3 +503,118 @@ test.describe('details schedule of a reschedule', () => {
     await expect(cards.nth(1).getByRole('button', { name: 'Enroll' })).toBeVisible();
   });
 });
+
+test.describe('details of a consolidated catalog', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+  });
+
+  /** The main list's own sheet → Details: it hands the list's conditions over. */
+  async function detailsFromSheet(page: Page, name: string, searchText: string) {
+    await detailsFromCatalogList(page, searchText);
+    const list = base(page).locator('.catalog-refresh-screen');
+    await list.getByRole('button', { name: `Actions for ${name}`, exact: true }).click();
+    const s = page.locator('ion-modal.item-sheet-modal');
+    await animationsDone(page);
+    await s.getByRole('menuitem', { name: 'Details', exact: true }).click();
+    await expect(details(page)).toBeVisible();
+    return details(page);
+  }
+
+  async function detailsFromCatalogList(page: Page, searchText: string) {
+    await signIn(page);
+    await expect(base(page).locator('.shell-module')).toBeVisible();
+    const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
+    const list = base(page).locator('.catalog-refresh-screen');
+    await expect(async () => {
+      await base(page).getByRole('button', { name: 'Open menu' }).click();
+      await menu.getByText('Catalog', { exact: true }).click();
+      await expect(list).toBeVisible({ timeout: 1500 });
+    }).toPass();
+    const field = list.getByLabel('Search', { exact: true });
+    await field.fill(searchText);
+    await field.press('Enter');
+  }
+
+  test("another site's item offers neither add nor its button; the main site's does", async ({
+    page,
+  }) => {
+    let d = await detailsFromSheet(page, 'Supplier Quality Standards', 'Supplier');
+    await expect(d.getByRole('heading', { name: 'Course Details' })).toBeVisible();
+    await expect(d.getByTestId('details-action-button')).toHaveCount(0);
+    const s = await openMore(page, d);
+    expect(await entries(s)).not.toContain('Add To My Learning');
+    await page.keyboard.press('Escape');
+    await expect(detailsSheet(page)).toHaveCount(0);
+    await d.getByRole('button', { name: 'back' }).click();
+    await expect(details(page)).toHaveCount(0);
+
+    const list = base(page).locator('.catalog-refresh-screen');
+    const field = list.getByLabel('Search', { exact: true });
+    await field.fill('Advanced Risk');
+    await field.press('Enter');
+    await list.getByRole('button', { name: `Actions for ${CATALOG_ITEM}`, exact: true }).click();
+    await animationsDone(page);
+    await page
+      .locator('ion-modal.item-sheet-modal')
+      .getByRole('menuitem', { name: 'Details', exact: true })
+      .click();
+    d = details(page);
+    await expect(d.getByTestId('details-action-button')).toHaveText('Add To My Learning');
+  });
+});
+
+/** The events screen opens no details screen yet: the list's own opener is driven instead. */
+async function detailsAsEvents(page: Page, item: Record<string, unknown>) {
+  await page.evaluate(
+    (json) =>
+      (
+        window.__app as unknown as { details: { openDetails(j: string, t: string): void } }
+      ).details.openDetails(json, 'Events'),
+    JSON.stringify(item),
+  );
+  await expect(details(page)).toBeVisible();
+  return details(page);
+}
+
+test.describe('details of the events screen type', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({
+      onboarding: false,
+      myLearningActions: true,
+      siteSettings: { IsGlobasearch: 'false', AllowExpiredEventsSubscription: 'true' },
+    });
+  });
+
+  test('no wide button; the events sheet adds an ended event; its entries; axe', async ({
+    page,
+    site,
+  }) => {
+    await showMyLearning(page);
+    const d = await detailsAsEvents(page, {
+      contentid: 'c0a80008-5e1f-4b6a-9d2e-000000001008',
+      name: 'Presentation Skills Workshop',
+      objecttypeid: 70,
+      viewtype: 2,
+      isaddedtomylearning: 0,
+      availableseats: 3,
+      iswishlistcontent: 0,
+      eventenddatetime: localAt(-1),
+      eventstartdatetime: localAt(-2),
+      orgunitid: 374,
+    });
+    await expect(d.getByRole('heading', { name: 'Course Details' })).toBeVisible();
+    await expect(d.getByTestId('details-action-button')).toHaveCount(0);
+    const s = await openMore(page, d);
+    expect(await entries(s)).toEqual([
+      'Wish List',
+      'Add To My Learning',
+      'Share with Connection',
+      'Share with People',
+    ]);
+    await shot(page, 'details-sheet-events');
+    await noSeriousViolations(page, 'ion-modal.item-sheet-modal');
+    await s.getByRole('menuitem', { name: 'Add To My Learning', exact: true }).click();
+    await expect.poll(() => site.requests('AddExpiredContentToMyLearning').length).toBe(1);
+  });
+});
