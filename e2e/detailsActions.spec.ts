@@ -47,8 +47,8 @@ async function detailsFromMyLearning(page: Page, name: string) {
   return details(page);
 }
 
-/** The catalog's main list from the drawer, then an item's picture: the Catalog type. */
-async function detailsFromCatalog(page: Page, name: string, searchText = '') {
+/** Signs in and shows the catalog's main list from the drawer, searched for a text. */
+async function catalogList(page: Page, searchText = '') {
   await signIn(page);
   await expect(base(page).locator('.shell-module')).toBeVisible();
   const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
@@ -63,8 +63,14 @@ async function detailsFromCatalog(page: Page, name: string, searchText = '') {
     const field = list.getByLabel('Search', { exact: true });
     await field.fill(searchText);
     await field.press('Enter');
-    await expect(list.getByRole('article', { name, exact: true })).toBeVisible();
   }
+  return list;
+}
+
+/** The catalog's main list, then an item's picture: the Catalog type. */
+async function detailsFromCatalog(page: Page, name: string, searchText = '') {
+  const list = await catalogList(page, searchText);
+  await expect(list.getByRole('article', { name, exact: true })).toBeVisible();
   await list.getByRole('button', { name: `Details of ${name}` }).click();
   await expect(details(page)).toBeVisible();
   return details(page);
@@ -362,7 +368,9 @@ test.describe('details items of My Learning', () => {
     await button.click();
     const player = pageById(page, 'in-app-web-course-launch-page');
     await expect(player).toBeVisible({ timeout: 10_000 });
-    expect(site.requests('InitializeTrackingforMediaObjects').length).toBeGreaterThan(0);
+    await expect
+      .poll(() => site.requests('InitializeTrackingforMediaObjects').length)
+      .toBeGreaterThan(0);
     const frame = page.frameLocator('iframe.content-web-view').frameLocator('iframe');
     await frame.getByRole('button', { name: 'Finish' }).click();
     await expect(player).toHaveCount(0);
@@ -511,29 +519,14 @@ test.describe('details of a consolidated catalog', () => {
 
   /** The main list's own sheet → Details: it hands the list's conditions over. */
   async function detailsFromSheet(page: Page, name: string, searchText: string) {
-    await detailsFromCatalogList(page, searchText);
-    const list = base(page).locator('.catalog-refresh-screen');
+    const list = await catalogList(page, searchText);
+    await expect(list.getByRole('article', { name, exact: true })).toBeVisible();
     await list.getByRole('button', { name: `Actions for ${name}`, exact: true }).click();
     const s = page.locator('ion-modal.item-sheet-modal');
     await animationsDone(page);
     await s.getByRole('menuitem', { name: 'Details', exact: true }).click();
     await expect(details(page)).toBeVisible();
     return details(page);
-  }
-
-  async function detailsFromCatalogList(page: Page, searchText: string) {
-    await signIn(page);
-    await expect(base(page).locator('.shell-module')).toBeVisible();
-    const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
-    const list = base(page).locator('.catalog-refresh-screen');
-    await expect(async () => {
-      await base(page).getByRole('button', { name: 'Open menu' }).click();
-      await menu.getByText('Catalog', { exact: true }).click();
-      await expect(list).toBeVisible({ timeout: 1500 });
-    }).toPass();
-    const field = list.getByLabel('Search', { exact: true });
-    await field.fill(searchText);
-    await field.press('Enter');
   }
 
   test("another site's item offers neither add nor its button; the main site's does", async ({

@@ -1,5 +1,6 @@
 import type { DemoRequest, Handler, Router } from '../router';
 import type { Store } from '../store';
+import { FLAGS } from './myLearningDetails';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -33,20 +34,6 @@ function scheduleRows(eventId: string, enrolled: ReadonlySet<string>, title: str
 }
 
 type Json = Record<string, unknown>;
-
-/** The ten flags every details answer carries. */
-const FLAGS = [
-  'IsSuccess',
-  'NoRecord',
-  'IsArchived',
-  'showSchedule',
-  'IsViewReview',
-  'isBookingOpened',
-  'isShowEventFullStatus',
-  'bit5',
-  'bit4',
-  'OpenNewBrowserWindow',
-];
 
 /**
  * What the details screen's actions need: the short details answer of a catalog-only item gets

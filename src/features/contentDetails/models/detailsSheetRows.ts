@@ -22,6 +22,33 @@ const kept = <A extends string>(rows: Maybe<A>[]): SheetRow<A>[] =>
 export const SHARE_WITH_CONNECTION = 'Share with Connection';
 export const SHARE_WITH_PEOPLE = 'Share with People';
 
+type Shared = 'share' | 'shareConnection';
+type Wish = 'addWishlist' | 'removeWishlist';
+
+/** The two share entries every sheet ends with. */
+function shareRows(): SheetRow<Shared>[] {
+  return [
+    { action: 'share', label: SHARE_WITH_CONNECTION, icon: { kind: 'glyph', code: 0xf1e0 } },
+    { action: 'shareConnection', label: SHARE_WITH_PEOPLE, icon: { kind: 'glyph', code: 0xf079 } },
+  ];
+}
+
+/** The wish-list entries of the catalog and events sheets. */
+function wishRows(t: LocalStr, f: { wishlist: boolean; removeWishlist: boolean }): Maybe<Wish>[] {
+  return [
+    f.wishlist && {
+      action: 'addWishlist',
+      label: t.catalogActionsheetWishlistoption,
+      icon: { kind: 'toolkit', name: 'heartOutline' },
+    },
+    f.removeWishlist && {
+      action: 'removeWishlist',
+      label: t.catalogActionsheetRemovefromwishlistoption,
+      icon: { kind: 'toolkit', name: 'heart' },
+    },
+  ];
+}
+
 export type MyLearningEntry =
   | 'play'
   | 'view'
@@ -132,12 +159,7 @@ export function myLearningSheetRows(
         label: t.learningtrackLabelEventviewrecording,
         icon: { kind: 'glyph', code: 0xf8d9 },
       },
-    { action: 'share', label: SHARE_WITH_CONNECTION, icon: { kind: 'glyph', code: 0xf1e0 } },
-    {
-      action: 'shareConnection',
-      label: SHARE_WITH_PEOPLE,
-      icon: { kind: 'glyph', code: 0xf079 },
-    },
+    ...shareRows(),
   ]);
 }
 
@@ -178,27 +200,13 @@ export function catalogDetailsSheetRows(
         label: t.catalogActionsheetBuyoption,
         icon: { kind: 'glyph', code: 0xf144 },
       },
-    f.wishlist && {
-      action: 'addWishlist',
-      label: t.catalogActionsheetWishlistoption,
-      icon: { kind: 'toolkit', name: 'heartOutline' },
-    },
-    f.removeWishlist && {
-      action: 'removeWishlist',
-      label: t.catalogActionsheetRemovefromwishlistoption,
-      icon: { kind: 'toolkit', name: 'heart' },
-    },
+    ...wishRows(t, f),
     f.viewRecording && {
       action: 'viewRecording',
       label: t.learningtrackLabelEventviewrecording,
       icon: { kind: 'glyph', code: 0xf144 },
     },
-    { action: 'share', label: SHARE_WITH_CONNECTION, icon: { kind: 'glyph', code: 0xf1e0 } },
-    {
-      action: 'shareConnection',
-      label: SHARE_WITH_PEOPLE,
-      icon: { kind: 'glyph', code: 0xf079 },
-    },
+    ...shareRows(),
   ]);
 }
 
@@ -246,27 +254,13 @@ export function eventDetailsSheetRows(
       label: t.eventsActionsheetCancelenrollmentoption,
       icon: { kind: 'toolkit', name: 'cancel' },
     },
-    f.wishlist && {
-      action: 'addWishlist',
-      label: t.catalogActionsheetWishlistoption,
-      icon: { kind: 'toolkit', name: 'heartOutline' },
-    },
-    f.removeWishlist && {
-      action: 'removeWishlist',
-      label: t.catalogActionsheetRemovefromwishlistoption,
-      icon: { kind: 'toolkit', name: 'heart' },
-    },
+    ...wishRows(t, f),
     f.addExpired &&
       !foreign && {
         action: 'addExpired',
         label: t.catalogActionsheetAddtomylearningoption,
         icon: { kind: 'toolkit', name: 'add' },
       },
-    { action: 'share', label: SHARE_WITH_CONNECTION, icon: { kind: 'glyph', code: 0xf1e0 } },
-    {
-      action: 'shareConnection',
-      label: SHARE_WITH_PEOPLE,
-      icon: { kind: 'glyph', code: 0xf079 },
-    },
+    ...shareRows(),
   ]);
 }
