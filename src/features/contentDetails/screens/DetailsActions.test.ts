@@ -3,6 +3,9 @@ import { JsonNumber } from '../../../core/json';
 import { LocalStr } from '../../../core/l10n/LocalStr';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { FakeCalendar } from '../../../platform/calendar';
+import { MemoryFiles, setFilesPort } from '../../../platform/files';
+import { installTestFakes } from '../../../platform/install';
+import { deleteDownloadedCopy } from '../../../core/content/downloadCheck';
 import {
   AddToMyLearningEvent,
   AddToWishListEvent,
@@ -295,5 +298,24 @@ describe('sheet entries', () => {
     expect(close).toHaveBeenCalledOnce();
     expect(t.events).toEqual([new BadCancelEnrollment('C1', t.item)]);
     expect(t.deps.confirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('deleting a downloaded copy from the details sheet', () => {
+  it.each([
+    ['a present folder goes and the flags clear', '/DOCS', 'C1', true],
+    ['an id holding "/" is refused', '/DOCS', 'x/C1', false],
+    ['an id of ".." is refused', '/DOCS', '..', false],
+    ['an empty id is refused', '/DOCS', '', false],
+    ['no documents directory deletes nothing', '', 'C1', false],
+  ])('%s', async (_n, root, id, deleted) => {
+    installTestFakes();
+    const files = new MemoryFiles(root);
+    setFilesPort(files);
+    await files.writeFile(`${root}/.Mydownloads/Contentdownloads/C1/index.html`, 'x');
+    const t = setUp({ contentid: id, isdownloaded: true }, { deleteCopy: deleteDownloadedCopy });
+    await t.actions.runMyLearningEntry('delete', vi.fn());
+    expect(t.item.isdownloaded).toBe(!deleted);
+    expect(await files.exists(`${root}/.Mydownloads/Contentdownloads/C1`)).toBe(!deleted);
   });
 });
