@@ -12,6 +12,7 @@ import { registerCommunities } from './communities';
 import { registerHome } from './home';
 import { registerContentLaunch } from './contentLaunch';
 import { registerContentDetailsScreen } from './contentDetailsScreen';
+import { registerDetailsActions } from './detailsActions';
 import { registerEvents } from './events';
 import { registerEventTracks } from './eventTracks';
 import { registerForums } from './forums';
@@ -62,6 +63,7 @@ export function registerAll(router: Router, store: Store): void {
   registerCatalogWishList(router, store);
   registerCatalogPrerequisite(router, store);
   registerContribution(router, store);
+  registerDetailsActions(router, store);
   registerEvents(router, store);
   registerEventTracks(router, store);
   registerForums(router, store);

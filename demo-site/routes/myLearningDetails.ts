@@ -31,7 +31,7 @@ interface Details {
   mails: Json[];
 }
 
-const FLAGS = [
+export const FLAGS = [
   'IsSuccess',
   'NoRecord',
   'IsArchived',

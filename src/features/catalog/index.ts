@@ -51,4 +51,4 @@ export {
   loginFaildeResponseFromJson,
   loginSuccessResponseFromJson,
 } from './models/SubsiteLoginResponse';
-export { CatalogPurchases } from './screens/catalogPurchases';
+export { CatalogPurchases, type StorePlatform } from './screens/catalogPurchases';

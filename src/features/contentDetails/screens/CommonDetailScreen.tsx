@@ -3,7 +3,10 @@ import { arrowBack, ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
-import { ProviderModelProvider } from '../../../core/purchase/ProviderModelContext';
+import { settings } from '../../../config/settings';
+import { deleteDownloadedCopy, downloadPath } from '../../../core/content/downloadCheck';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import { calendarPort } from '../../../platform/calendar';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { alertLinesText, fillAlertLines } from '../../../core/ui/alertLines';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -12,10 +15,11 @@ import { PlatformWidget } from '../../../core/ui/PlatformWidget';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { log } from '../../../core/log/Logger';
-import { readCatalogBloc } from '../../catalog';
+import { CatalogPurchases, readCatalogBloc } from '../../catalog';
 import { appLaunchContext, GeneralRepositoryBuilder } from '../../contentLaunch';
 import { readEvntModuleBloc } from '../../events';
 import {
+  detailsSettings,
   MyLearningBloc,
   MyLearningRepositoryPublic,
   type CommonDetailScreenProps,
@@ -28,6 +32,12 @@ import { DetailsBody } from './DetailsBody';
 import { DetailsBottomBar } from './DetailsBottomBar';
 import { DetailsLauncher } from './detailsLaunch';
 import { DetailsScreenModel } from './DetailsScreenModel';
+import { DetailsActions } from './DetailsActions';
+import { DetailsBottomButton } from './DetailsBottomButton';
+import { openDetailsSheet } from './openDetailsSheet';
+import { ScheduleSection } from './ScheduleSection';
+import { scheduleEnrollEvent } from '../models/scheduleCard';
+import { isForeignUnderConsolidation } from '../models/detailsActionRules';
 import './details.css';
 
 export type { CommonDetailScreenProps };
@@ -40,7 +50,10 @@ function shortestSide(): number {
 function useDetailsModel(
   props: CommonDetailScreenProps,
   isTop: { current: boolean },
-): DetailsScreenModel {
+): {
+  model: DetailsScreenModel;
+  actions: DetailsActions;
+} {
   const [parts] = useState(() => {
     const profileBloc = new ProfileBloc(ProfileRepositoryBuilder.repository());
     const myLearningBloc = new MyLearningBloc(new MyLearningRepositoryPublic());
@@ -80,6 +93,7 @@ function useDetailsModel(
         item: props.table2,
         screenType: props.screenType as ScreenType,
         componentFilters: props.componentFilters,
+        isReschedule: props.isReschedule,
       },
       props.detailsBloc,
       myLearningBloc,
@@ -98,21 +112,85 @@ function useDetailsModel(
         refreshProfile: () => profileBloc.add(new GetProfileInfo()),
       },
     );
-    return { model, profileBloc, myLearningBloc };
+    const purchases = new CatalogPurchases({ catalogBloc, platform: settings.storePlatform });
+    const actions = new DetailsActions({
+      item: () => props.table2,
+      contentId: props.contentId,
+      isConsolidated: model.isConsolidated,
+      mainSiteId: settings.mainSiteId,
+      detailsBloc: props.detailsBloc,
+      myLearningBloc,
+      catalogBloc,
+      eventModuleBloc: model.eventModuleBloc,
+      launcher,
+      str: () => appBloc.localStr,
+      site: () => appBloc.uiSettingModel,
+      toast: (text, ms = 2000) => void showCommonToast(text, 'bottom', ms),
+      confirm: async (title, body, cancel, ok) => {
+        const lines = [{ text: body }];
+        const result = await overlayPresenter().alert(
+          {
+            mode: PlatformWidget.look(),
+            header: title,
+            message: alertLinesText(lines),
+            buttons: [
+              { text: cancel, role: 'cancel' },
+              { text: ok, role: 'confirm' },
+            ],
+            cssClass: 'details-confirm',
+          },
+          fillAlertLines(lines),
+        );
+        return result.role === 'confirm';
+      },
+      alert: (title, body, ok) => {
+        const lines = [{ text: body }];
+        overlayPresenter()
+          .alert(
+            {
+              mode: PlatformWidget.look(),
+              header: title,
+              message: alertLinesText(lines),
+              buttons: [ok || 'OK'],
+              cssClass: 'details-alert',
+            },
+            fillAlertLines(lines),
+          )
+          .catch((e: unknown) => log.warn('details alert failed', e));
+      },
+      push: (name, screenProps) => {
+        navigator
+          .push(name, screenProps)
+          .catch((e: unknown) => log.warn(`${name} did not open`, e));
+      },
+      readSecret: (key) => sharePref_getString(key),
+      calendar: () => calendarPort(),
+      buy: (item) => purchases.buy(item),
+      deleteCopy: (contentId) => deleteDownloadedCopy(contentId),
+      rebuild: () => model.redraw(),
+      closeAfterEnrolAnswer: () => model.closeAfterEnrolAnswer(),
+    });
+    model.onBadCancelVerdict = (item, verdict) =>
+      void actions.showCancelEnrollDialog(item, verdict);
+    return { model, profileBloc, myLearningBloc, actions, purchases };
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    const { model, profileBloc, myLearningBloc } = parts;
+    const { model, profileBloc, myLearningBloc, purchases } = parts;
     const stop = model.onChange(redraw);
     model.start();
+    const stopPurchases = purchases.start();
+    const item = model.item;
+    void downloadPath(item.contentid, item).then(() => model.redraw());
     return () => {
       stop();
+      stopPurchases();
       model.dispose();
       void profileBloc.close();
       void myLearningBloc.close();
     };
   }, [parts]);
-  return parts.model;
+  return parts;
 }
 
 function DetailsPage(props: CommonDetailScreenProps) {
@@ -121,7 +199,7 @@ function DetailsPage(props: CommonDetailScreenProps) {
   useEffect(() => {
     isTop.current = screen.isTop;
   }, [screen.isTop]);
-  const model = useDetailsModel(props, isTop);
+  const { model, actions } = useDetailsModel(props, isTop);
   const colors = useCorColor();
   const str = readAppBloc().localStr;
   useBlocState(props.detailsBloc);
@@ -152,8 +230,11 @@ function DetailsPage(props: CommonDetailScreenProps) {
           <IonIcon aria-hidden="true" icon={arrowBack} flipRtl />
         </button>
         <h1>Course Details</h1>
-        {/* the action sheets come with the details actions */}
-        <button type="button" aria-label="more actions">
+        <button
+          type="button"
+          aria-label="more actions"
+          onClick={() => openDetailsSheet(model, actions, props.isReschedule)}
+        >
           <IonIcon aria-hidden="true" icon={ellipsisVertical} />
         </button>
       </header>
@@ -174,10 +255,43 @@ function DetailsPage(props: CommonDetailScreenProps) {
                 reviewCount={model.reviewCount}
                 hasOwnReview={model.hasOwnReview}
                 canLoadMoreReviews={model.canLoadMoreReviews}
-                showSchedule={
-                  item.objecttypeid === 70 &&
-                  (item.eventscheduletype === 1 || item.eventscheduletype === 2) &&
-                  props.isReschedule
+                bottomButton={
+                  model.args.screenType === ScreenType.Events ? null : (
+                    <DetailsBottomButton
+                      item={item}
+                      foreign={isForeignUnderConsolidation(
+                        item,
+                        model.isConsolidated,
+                        settings.mainSiteId,
+                      )}
+                      str={str}
+                      background={colors.appBtnBgColor}
+                      color={colors.appBtnTextColor}
+                      onTap={(kind) => actions.runBottomAction(kind)}
+                    />
+                  )
+                }
+                schedule={
+                  model.showsSchedule ? (
+                    <ScheduleSection
+                      rows={model.catalogBloc.eventEnrollmentResponse.courseList}
+                      colors={colors}
+                      onEnroll={(row) =>
+                        model.enrolInstance(row.contentID, () =>
+                          model.catalogBloc.add(
+                            scheduleEnrollEvent(
+                              row,
+                              {
+                                componentId: detailsSettings.detailsCompId,
+                                componentInstanceId: detailsSettings.detailsCompInsId,
+                              },
+                              props.isReschedule,
+                            ),
+                          ),
+                        )
+                      }
+                    />
+                  ) : null
                 }
                 onLoadMore={() => model.loadMoreReviews()}
                 onOpenReview={openReview}
@@ -216,19 +330,15 @@ function DetailsPage(props: CommonDetailScreenProps) {
           buttons={model.buttons}
           background={colors.appBtnBgColor}
           color={colors.appBtnTextColor}
-          onBottom1={() => log.debug('bottom button 1', model.buttons.bottom1Action)}
-          onBottom2={() => log.debug('bottom button 2', model.buttons.bottom2Action)}
+          onBottom1={() => actions.onBottom1(model.buttons.bottom1Action)}
+          onBottom2={() => actions.onBottom2(model.buttons.bottom2Action)}
         />
       </IonFooter>
     </ScreenPage>
   );
 }
 
-/** The content details screen of one item, with a store-purchase model of its own. */
+/** The content details screen of one item; its store purchases are its own. */
 export default function CommonDetailScreen(props: CommonDetailScreenProps) {
-  return (
-    <ProviderModelProvider>
-      <DetailsPage {...props} />
-    </ProviderModelProvider>
-  );
+  return <DetailsPage {...props} />;
 }

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { create, timeOutline } from 'ionicons/icons';
-import { useMemo, useState, type MouseEvent } from 'react';
+import { useMemo, useState, type MouseEvent, type ReactNode } from 'react';
 import { settings } from '../../../config/settings';
 import type { LocalStr } from '../../../core/l10n';
 import { ApiEndpoints } from '../../../core/network';
@@ -37,7 +37,10 @@ export interface DetailsBodyProps {
   reviewCount: number;
   hasOwnReview: boolean;
   canLoadMoreReviews: boolean;
-  showSchedule: boolean;
+  /** The wide next-step button at the end of the column (none on the events screen type). */
+  bottomButton: ReactNode;
+  /** The schedule section of a reschedule; null when not shown. */
+  schedule: ReactNode;
   onLoadMore(): void;
   onOpenReview(): void;
   onOpenQr(address: string): void;
@@ -267,8 +270,9 @@ export function DetailsBody(p: DetailsBodyProps) {
             </button>
           </div>
         ) : null}
+        {p.bottomButton}
       </div>
-      {p.showSchedule ? <div data-testid="details-schedule" /> : null}
+      {p.schedule}
     </div>
   );
 }

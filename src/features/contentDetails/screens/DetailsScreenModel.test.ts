@@ -7,6 +7,9 @@ import { FetchHttp, setHttpPort } from '../../../platform/http';
 import { installTestFakes } from '../../../platform/install';
 import { holdLearnerSession, useDemoSite } from '../../../test/demoSite';
 import {
+  AddEnrollResponse,
+  AddEnrollState,
+  AddToMyLearningState,
   AddToWishListState,
   CatalogBloc,
   CatalogRepositoryPublic,
@@ -15,6 +18,7 @@ import {
   type CatalogState,
 } from '../../catalog';
 import {
+  BadCancelEnrollmentState,
   CancelEnrollmentState,
   EventInfoRepository,
   EvntModuleBloc,
@@ -40,6 +44,7 @@ import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ScreenType } from '../../../core/content/ScreenType';
 import type { DetailsLauncher } from './detailsLaunch';
 import { DetailsScreenModel } from './DetailsScreenModel';
+import { ENROLLED_TOAST } from '../models/scheduleCard';
 
 let site: Awaited<ReturnType<typeof useDemoSite>>;
 beforeAll(async () => {
@@ -368,5 +373,76 @@ describe('reactions to the holders', () => {
     expect(t.launcher.launchCourse).toHaveBeenCalledWith(t.item, true);
     drive(t.myLearningBloc, TokenFromSessionIdState.completed('ct-123', t.item));
     expect(t.launcher.launchCourseContentisolation).toHaveBeenCalledWith(t.item, 'ct-123');
+  });
+});
+
+describe('details actions: answers the screen applies', () => {
+  it('the bottom Enroll closes the screen only once the answer has reached the item', () => {
+    const t = setUp(ScreenType.MyLearning, { isaddedtomylearning: 0, objecttypeid: 70 });
+    t.model.start();
+    t.model.closeAfterEnrolAnswer();
+    drive<CatalogState>(t.catalogBloc, new AddToMyLearningState(Status.LOADING, ''));
+    t.timers.forEach((f) => f());
+    expect(t.deps.close).not.toHaveBeenCalled();
+    drive<CatalogState>(t.catalogBloc, new AddToMyLearningState(Status.COMPLETED, true));
+    expect(t.item.isaddedtomylearning).toBe(1);
+    t.timers.splice(0).forEach((f) => f());
+    expect(t.deps.close).toHaveBeenCalledExactlyOnceWith(true);
+    // a later answer closes nothing more
+    drive<CatalogState>(t.catalogBloc, new AddToMyLearningState(Status.COMPLETED, true));
+    t.timers.splice(0).forEach((f) => f());
+    expect(t.deps.close).toHaveBeenCalledOnce();
+  });
+
+  it("the bad-cancellation verdict travels on to the confirmation as the site's text", () => {
+    const t = setUp(ScreenType.MyLearning, { objecttypeid: 70 });
+    const verdicts: string[] = [];
+    t.model.onBadCancelVerdict = (_item, verdict) => verdicts.push(verdict);
+    t.model.start();
+    drive<EvntModuleState>(t.eventBloc, BadCancelEnrollmentState.onLoading());
+    drive<EvntModuleState>(t.eventBloc, BadCancelEnrollmentState.onCompleted('true', t.item));
+    expect(verdicts).toEqual(['true']);
+    drive<EvntModuleState>(t.eventBloc, BadCancelEnrollmentState.onError('401'));
+    expect(t.deps.sessionTimeOut).toHaveBeenCalledOnce();
+    expect(verdicts).toHaveLength(1);
+  });
+
+  it('a schedule enrolment: success reloads details and schedule for the chosen instance; a refusal shows its message', () => {
+    const t = setUp(ScreenType.MyLearning, { objecttypeid: 70, eventscheduletype: 1 });
+    t.model.args.isReschedule = true;
+    const sent: unknown[] = [];
+    const details = vi.spyOn(t.model, 'getDetailsApiCall').mockImplementation(() => undefined);
+    const refresh = vi.spyOn(t.model, 'refresh').mockImplementation(() => undefined);
+    t.model.start();
+    t.model.enrolInstance('INSTANCE-2', () => sent.push('enrol'));
+    expect([t.model.selectedInstanceId, sent]).toEqual(['INSTANCE-2', ['enrol']]);
+    details.mockClear();
+    refresh.mockClear();
+    t.catalogBloc.addEnrollResponse = Object.assign(new AddEnrollResponse(), {
+      isSuccess: false,
+      message: 'No seats left',
+    });
+    drive<CatalogState>(t.catalogBloc, new AddEnrollState(Status.COMPLETED, null));
+    expect(t.deps.toast).toHaveBeenLastCalledWith('No seats left');
+    expect(details).not.toHaveBeenCalled();
+    t.catalogBloc.addEnrollResponse = Object.assign(new AddEnrollResponse(), { isSuccess: true });
+    drive<CatalogState>(t.catalogBloc, new AddEnrollState(Status.COMPLETED, null));
+    expect(t.deps.toast).toHaveBeenLastCalledWith(ENROLLED_TOAST);
+    expect(details).toHaveBeenCalledExactlyOnceWith('INSTANCE-2');
+    expect(refresh).toHaveBeenCalledExactlyOnceWith('INSTANCE-2');
+  });
+});
+
+describe('details actions: the cancellation reply', () => {
+  it('the site\'s JSON string "true" counts as cancelled', () => {
+    const t = setUp(ScreenType.MyLearning, { objecttypeid: 70 });
+    t.model.start();
+    drive<EvntModuleState>(
+      t.eventBloc,
+      new CancelEnrollmentState(Status.COMPLETED, '"true"', '', t.item),
+    );
+    expect(t.item.isaddedtomylearning).toBe(0);
+    t.timers.splice(0).forEach((f) => f());
+    expect(t.deps.close).toHaveBeenCalledWith(true);
   });
 });

@@ -8,8 +8,10 @@ import { sharePref_getString } from '../../../core/storage/sharePref';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { isUsableText } from '../../../core/util/text';
 import {
+  AddEnrollState,
   AddToMyLearningState,
   AddToWishListState,
+  GetScheduleDataState,
   GetCategoryWisecatalogState,
   GetPrequisiteDetailsState,
   GetScheduleEvent,
@@ -56,6 +58,7 @@ import {
   type TagSettings,
 } from '../models/setTag1';
 import type { DetailsLauncher } from './detailsLaunch';
+import { ENROLLED_TOAST } from '../models/scheduleCard';
 import { SESSION_REFUSED, SOMETHING_WENT_WRONG as WRONG } from '../../../core/network/RestFailure';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -79,6 +82,7 @@ export interface DetailsModelArgs {
   item: Item;
   screenType: ScreenType;
   componentFilters: Readonly<Record<string, string>>;
+  isReschedule?: boolean;
 }
 
 /**
@@ -100,6 +104,12 @@ export class DetailsScreenModel {
   reviewsFailure = '';
   readonly isConsolidated: boolean;
   buttons: BottomButtons = emptyBottomButtons();
+  /** The schedule instance last enrolled in from the schedule section; "" until then. */
+  selectedInstanceId = '';
+  /** The site's bad-cancellation verdict arrived: the confirmation follows with it. */
+  onBadCancelVerdict: (item: Item, verdict: string) => void = () => undefined;
+  /** Set by the bottom Enroll: the screen closes once the answer has been applied. */
+  private closeAfterEnrol = false;
   version = 0;
   private listeners = new Set<() => void>();
   private stops: (() => void)[] = [];
@@ -119,6 +129,38 @@ export class DetailsScreenModel {
 
   get item(): Item {
     return this.args.item;
+  }
+
+  /** The schedule section shows for a reschedule of a scheduled event. */
+  get showsSchedule(): boolean {
+    const item = this.item;
+    return (
+      this.args.isReschedule === true &&
+      item.objecttypeid === 70 &&
+      (item.eventscheduletype === 1 || item.eventscheduletype === 2)
+    );
+  }
+
+  closeAfterEnrolAnswer(): void {
+    this.closeAfterEnrol = true;
+  }
+
+  /** An enrolment answer was applied to the item: the bottom Enroll's close follows it. */
+  private enrolAnswered(): void {
+    if (!this.closeAfterEnrol) return;
+    this.closeAfterEnrol = false;
+    this.later(() => this.deps.close(true), 0);
+  }
+
+  /** Enrols in one schedule instance, keeping its id for the reload after success. */
+  enrolInstance(instanceId: string, send: () => void): void {
+    this.selectedInstanceId = instanceId;
+    this.rebuild();
+    send();
+  }
+
+  redraw(): void {
+    this.rebuild();
   }
 
   onChange(listener: () => void): () => void {
@@ -294,6 +336,7 @@ export class DetailsScreenModel {
           contentItemChanges.notify(item);
         }
         this.later(() => this.deps.toast(r.Message), 1000);
+        this.enrolAnswered();
       } else if (s.status === Status.ERROR) this.end401OrToast(s.message || String(s.data), true);
     } else if (s instanceof ExpiryEventState) {
       if (s.status === Status.COMPLETED) {
@@ -303,14 +346,16 @@ export class DetailsScreenModel {
           );
           (s.item ?? this.item).isaddedtomylearning = 1;
           contentItemChanges.notify(s.item ?? this.item);
+          this.enrolAnswered();
         } else this.deps.toast(WRONG);
       } else if (s.status === Status.ERROR) this.end401OrToast(s.message || String(s.data), false);
     } else if (s instanceof BadCancelEnrollmentState) {
-      // the cancel dialog comes with the event actions
-      if (s.status === Status.ERROR) this.end401OrToast(s.message || String(s.data), false);
+      if (s.status === Status.COMPLETED) this.onBadCancelVerdict(s.item ?? this.item, s.response);
+      else if (s.status === Status.ERROR) this.end401OrToast(s.message || String(s.data), false);
     } else if (s instanceof CancelEnrollmentState) {
       if (s.status === Status.COMPLETED) {
-        if (s.data === 'true') {
+        // the site writes the word as a JSON string
+        if (s.data === 'true' || s.data === '"true"') {
           (s.item ?? this.item).isaddedtomylearning = 0;
           contentItemChanges.notify(s.item ?? this.item);
           this.later(() => {
@@ -340,15 +385,29 @@ export class DetailsScreenModel {
       } else if (s instanceof AddToMyLearningState) {
         item.isaddedtomylearning = 1;
         this.deps.toast(str.catalogAlertsubtitleThiscontentitemhasbeenaddedto);
+        this.enrolAnswered();
       } else if (s instanceof GetPrequisiteDetailsState) {
         log.debug('prerequisite details arrived');
       } else if (s instanceof SaveInAppPurchaseState) {
         const answer = typeof s.data === 'string' ? s.data : '';
         if (isUsableText(answer) && answer.includes('success')) item.isaddedtomylearning = 1;
+      } else if (s instanceof AddEnrollState && this.showsSchedule) {
+        this.onScheduleEnrolAnswer();
+      } else if (s instanceof GetScheduleDataState) {
+        // a rebuild shows the new rows
       }
       contentItemChanges.notify(item);
     }
     this.setTag1();
+  }
+
+  private onScheduleEnrolAnswer(): void {
+    const r = this.catalogBloc.addEnrollResponse;
+    if (r.isSuccess) {
+      this.deps.toast(ENROLLED_TOAST);
+      this.getDetailsApiCall(this.selectedInstanceId);
+      this.refresh(this.selectedInstanceId);
+    } else this.deps.toast(r.message);
   }
 
   /** The catalog part is covered while a catalog request runs. */

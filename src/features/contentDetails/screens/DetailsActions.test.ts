@@ -1,0 +1,321 @@
+import { describe, expect, it, vi } from 'vitest';
+import { JsonNumber } from '../../../core/json';
+import { LocalStr } from '../../../core/l10n/LocalStr';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { FakeCalendar } from '../../../platform/calendar';
+import { MemoryFiles, setFilesPort } from '../../../platform/files';
+import { installTestFakes } from '../../../platform/install';
+import { deleteDownloadedCopy } from '../../../core/content/downloadCheck';
+import {
+  AddToMyLearningEvent,
+  AddToWishListEvent,
+  GetPrequisiteDetailsEvent,
+  LoginSubsiteEvent,
+  type CatalogBloc,
+} from '../../catalog';
+import {
+  AddExpiryEvent,
+  BadCancelEnrollment,
+  TrackCancelEnrollment,
+  ViewRecordingEvent,
+  WaitingListEvent,
+  type EvntModuleBloc,
+} from '../../events';
+import {
+  AddtoArchiveCall,
+  SetCompleteEvent,
+  type MyLearningBloc,
+  type MyLearningDetailsBloc,
+} from '../../myLearning';
+import {
+  CALENDAR_ADDED,
+  CALENDAR_FAILED,
+  DetailsActions,
+  type DetailsActionDeps,
+} from './DetailsActions';
+
+type Item = DummyMyCatelogResponseTable2;
+const now = new Date(2026, 5, 15, 12, 0, 0);
+const WEEK_AHEAD = '2026-06-22T12:00:00';
+
+function setUp(fields: Partial<Item> = {}, over: Partial<DetailsActionDeps> = {}) {
+  const item = Object.assign(new DummyMyCatelogResponseTable2(), {
+    contentid: 'C1',
+    name: 'Safety',
+    ...fields,
+  });
+  const catalog: unknown[] = [];
+  const events: unknown[] = [];
+  const learning: unknown[] = [];
+  const details: unknown[] = [];
+  const pushed: [string, object][] = [];
+  const calendar = new FakeCalendar();
+  const deps: DetailsActionDeps = {
+    item: () => item,
+    contentId: 'C1',
+    isConsolidated: false,
+    mainSiteId: '374',
+    detailsBloc: { add: (e: unknown) => details.push(e) } as unknown as MyLearningDetailsBloc,
+    myLearningBloc: { add: (e: unknown) => learning.push(e) } as unknown as MyLearningBloc,
+    catalogBloc: { add: (e: unknown) => catalog.push(e) } as unknown as CatalogBloc,
+    eventModuleBloc: { add: (e: unknown) => events.push(e) } as unknown as EvntModuleBloc,
+    launcher: {
+      launchCourse: vi.fn(async () => undefined),
+      executeXAPICourse: vi.fn(async () => undefined),
+      launchCoursePreview: vi.fn(async () => undefined),
+    },
+    str: () => LocalStr.fromJson({}),
+    site: () => ({
+      AllowExpiredEventsSubscription: '',
+      EnableMultipleInstancesforEvent: '',
+      EnableWishlist: 'true',
+    }),
+    toast: vi.fn(),
+    confirm: vi.fn(async () => true),
+    alert: vi.fn(),
+    push: (name, props) => pushed.push([name, props]),
+    readSecret: async (key) => (key === 'loginUserId' ? 'learner@demo' : 'pw-1'),
+    calendar: () => calendar,
+    buy: vi.fn(),
+    deleteCopy: vi.fn(async () => true),
+    rebuild: vi.fn(),
+    closeAfterEnrolAnswer: vi.fn(),
+    now: () => now,
+    ...over,
+  };
+  return {
+    item,
+    deps,
+    actions: new DetailsActions(deps),
+    catalog,
+    events,
+    learning,
+    details,
+    pushed,
+    calendar,
+  };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('bottom button and bar taps', () => {
+  it('each wide button does its one thing', () => {
+    const t = setUp({ isaddedtomylearning: 1 });
+    t.actions.runBottomAction('addToMyLearning');
+    expect(t.catalog).toEqual([new AddToMyLearningEvent('C1', t.item)]);
+    t.actions.runBottomAction('view');
+    expect(t.deps.launcher.launchCourse).toHaveBeenCalledWith(t.item, false);
+    t.actions.runBottomAction('viewXapi');
+    expect(t.deps.launcher.executeXAPICourse).toHaveBeenCalledWith(t.item);
+    t.actions.runBottomAction('buy');
+    expect(t.deps.buy).toHaveBeenCalledWith(t.item);
+  });
+
+  it('Enroll marks the screen to close after the answer and sends the enrolment; the bar enrol does not close', () => {
+    const t = setUp({ viewtype: 3 });
+    t.actions.runBottomAction('enroll');
+    expect(t.deps.closeAfterEnrolAnswer).toHaveBeenCalledOnce();
+    expect(t.catalog).toHaveLength(1);
+    t.actions.onBottom1(6);
+    expect(t.deps.closeAfterEnrolAnswer).toHaveBeenCalledOnce();
+    expect(t.catalog).toHaveLength(2);
+  });
+
+  it.each([
+    ['absent', null, 'EventTrackList'],
+    ['empty', '', 'EventTrackList'],
+    ['"null"', 'null', 'EventTrackList'],
+    ['a name', 'Module 1', 'alert'],
+  ])('related content with a prerequisite status %s', (_n, status, expected) => {
+    const t = setUp({ viewprerequisitecontentstatus: status });
+    t.actions.onBottom1(1);
+    if (expected === 'alert') {
+      expect(t.pushed).toEqual([]);
+      expect(vi.mocked(t.deps.alert).mock.calls[0]?.[1]).toContain('"Module 1"');
+    } else expect(t.pushed).toEqual([['EventTrackList', { item: t.item, isTrack: false }]]);
+  });
+
+  it('the second button by code: report, sessions, recording; code 0 ignores taps', () => {
+    const t = setUp();
+    t.actions.onBottom2(0);
+    t.actions.onBottom1(0);
+    expect([t.pushed, t.catalog, t.events]).toEqual([[], [], []]);
+    t.actions.onBottom2(5);
+    t.actions.onBottom2(13);
+    t.actions.onBottom2(14);
+    expect(t.pushed.map(([n]) => n)).toEqual(['ProgressReport', 'SessionEvent']);
+    expect(t.pushed[0]?.[1]).toMatchObject({ item: t.item, trackId: '', seqId: '-1' });
+    expect(t.pushed[1]?.[1]).toEqual({ contentId: 'C1' });
+    expect(t.events).toEqual([new ViewRecordingEvent('C1')]);
+  });
+});
+
+describe('enrolment, wait list and cancellation', () => {
+  it('the wait list asks first: cancel sends nothing, confirm sends one request', async () => {
+    const confirm = vi.fn(async () => false);
+    const t = setUp(
+      { viewtype: 2, actionwaitlist: 'true', eventenddatetime: WEEK_AHEAD },
+      { confirm },
+    );
+    t.actions.addToEnroll(t.item);
+    await flush();
+    expect(t.events).toEqual([]);
+    confirm.mockResolvedValueOnce(true);
+    t.actions.addToEnroll(t.item);
+    await flush();
+    expect(t.events).toEqual([new WaitingListEvent('C1', t.item)]);
+  });
+
+  it('an ended event with expired subscriptions allowed is added as expired content', () => {
+    const t = setUp({ viewtype: 1, eventenddatetime: '2026-06-14T12:00:00' });
+    t.deps.site = () => ({
+      AllowExpiredEventsSubscription: 'true',
+      EnableMultipleInstancesforEvent: '',
+      EnableWishlist: '',
+    });
+    t.actions.addToEnroll(t.item);
+    expect(t.events).toEqual([new AddExpiryEvent('C1', t.item)]);
+    expect(t.catalog).toEqual([]);
+  });
+
+  it('cancelling: the site judges first where asked; otherwise the dialog sends "false"', async () => {
+    const bad = setUp({ isbadcancellationenabled: true });
+    bad.actions.checkCancellation(bad.item);
+    expect(bad.events).toEqual([new BadCancelEnrollment('C1', bad.item)]);
+    expect(bad.deps.confirm).not.toHaveBeenCalled();
+    await bad.actions.showCancelEnrollDialog(bad.item, 'true');
+    expect(bad.events[1]).toEqual(new TrackCancelEnrollment('true', 'C1', bad.item));
+
+    const plain = setUp();
+    plain.actions.checkCancellation(plain.item);
+    await flush();
+    expect(plain.events).toEqual([new TrackCancelEnrollment('false', 'C1', plain.item)]);
+    const no = setUp({}, { confirm: vi.fn(async () => false) });
+    no.actions.checkCancellation(no.item);
+    await flush();
+    expect(no.events).toEqual([]);
+  });
+});
+
+describe('calendar entry', () => {
+  it('hands the entry fields over and tells the answer', async () => {
+    const t = setUp({
+      name: 'Workshop',
+      shortdescription: 'Hands on',
+      eventstartdatetime: '2026-06-20T09:00:00',
+      eventenddatetime: '2026-06-20T10:30:00',
+    });
+    await t.actions.callAddToCalendar();
+    expect(t.calendar.added).toEqual([
+      {
+        title: 'Workshop',
+        description: 'Hands on',
+        location: '',
+        start: new Date(2026, 5, 20, 9, 0, 0),
+        end: new Date(2026, 5, 20, 10, 30, 0),
+        allDay: false,
+      },
+    ]);
+    expect(t.deps.toast).toHaveBeenLastCalledWith(CALENDAR_ADDED);
+    t.calendar.answer = false;
+    await t.actions.callAddToCalendar();
+    expect(t.deps.toast).toHaveBeenLastCalledWith(CALENDAR_FAILED);
+  });
+
+  it('a date that does not read makes no entry', async () => {
+    const t = setUp({ eventstartdatetime: 'soon', eventenddatetime: '2026-06-20T10:30:00' });
+    await t.actions.callAddToCalendar();
+    expect(t.calendar.added).toEqual([]);
+    expect(t.deps.toast).toHaveBeenLastCalledWith(CALENDAR_FAILED);
+  });
+});
+
+describe('sheet entries', () => {
+  it('My Learning: set complete, archive, delete copy, certificate not earned; calendar keeps the sheet', async () => {
+    const close = vi.fn();
+    const t = setUp({ scoid: 77, certificateaction: 'notearned', isdownloaded: true });
+    await t.actions.runMyLearningEntry('setComplete', close);
+    await t.actions.runMyLearningEntry('archive', close);
+    expect(t.details).toEqual([new SetCompleteEvent('C1', '77')]);
+    expect(t.learning).toEqual([new AddtoArchiveCall(true, 'C1')]);
+    await t.actions.runMyLearningEntry('delete', close);
+    expect([t.item.isdownloaded, t.item.isDownloading]).toEqual([false, false]);
+    await t.actions.runMyLearningEntry('certificate', close);
+    expect(t.pushed).toEqual([]);
+    expect(t.deps.alert).toHaveBeenCalledOnce();
+    expect(close).toHaveBeenCalledTimes(4);
+    await t.actions.runMyLearningEntry('reschedule', close);
+    expect(close).toHaveBeenCalledTimes(4);
+  });
+
+  it('My Learning: a failed delete keeps the flags', async () => {
+    const t = setUp({ isdownloaded: true }, { deleteCopy: vi.fn(async () => false) });
+    await t.actions.runMyLearningEntry('delete', vi.fn());
+    expect(t.item.isdownloaded).toBe(true);
+  });
+
+  it('catalog Add: a member adds or asks the prerequisites; a non-member is told and signed in to the site', async () => {
+    const member = setUp({ userid: '363' });
+    member.actions.runCatalogEntry('add', vi.fn());
+    expect(member.catalog).toEqual([new AddToMyLearningEvent('C1', member.item)]);
+    const pre = setUp({ userid: '363', isaddedtomylearning: 2 });
+    pre.actions.runCatalogEntry('add', vi.fn());
+    expect(pre.catalog).toEqual([new GetPrequisiteDetailsEvent('C1', '363')]);
+    for (const userid of ['-1', null]) {
+      const t = setUp({
+        userid,
+        orgunitid: 1042,
+        sitename: 'North',
+        siteurl: 'https://north.example/',
+      });
+      t.actions.runCatalogEntry('add', vi.fn());
+      await flush();
+      expect(t.deps.toast).toHaveBeenCalledWith('Not a member of North', 2000);
+      expect(t.catalog).toEqual([
+        new LoginSubsiteEvent(t.item, 'learner@demo', 'pw-1', '1042', 'https://north.example/'),
+      ]);
+    }
+  });
+
+  it('catalog wish list marks the item at once; events wish list waits for the answer', () => {
+    const c = setUp();
+    c.actions.runCatalogEntry('addWishlist', vi.fn());
+    expect(c.catalog).toEqual([new AddToWishListEvent('C1')]);
+    expect(c.item.iswishlistcontent).toEqual(JsonNumber.int(1));
+    const e = setUp();
+    e.actions.runEventEntry('addWishlist', vi.fn());
+    expect(e.catalog).toEqual([new AddToWishListEvent('C1')]);
+    expect(e.item.iswishlistcontent).toBeNull();
+  });
+
+  it('events Buy now leaves the sheet open; Cancel with the bad-cancellation check never opens the dialog', () => {
+    const close = vi.fn();
+    const t = setUp({ isbadcancellationenabled: true });
+    t.actions.runEventEntry('buyNow', close);
+    expect(close).not.toHaveBeenCalled();
+    expect(t.deps.buy).toHaveBeenCalledWith(t.item);
+    t.actions.runEventEntry('cancelEnrollment', close);
+    expect(close).toHaveBeenCalledOnce();
+    expect(t.events).toEqual([new BadCancelEnrollment('C1', t.item)]);
+    expect(t.deps.confirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('deleting a downloaded copy from the details sheet', () => {
+  it.each([
+    ['a present folder goes and the flags clear', '/DOCS', 'C1', true],
+    ['an id holding "/" is refused', '/DOCS', 'x/C1', false],
+    ['an id of ".." is refused', '/DOCS', '..', false],
+    ['an empty id is refused', '/DOCS', '', false],
+    ['no documents directory deletes nothing', '', 'C1', false],
+  ])('%s', async (_n, root, id, deleted) => {
+    installTestFakes();
+    const files = new MemoryFiles(root);
+    setFilesPort(files);
+    await files.writeFile(`${root}/.Mydownloads/Contentdownloads/C1/index.html`, 'x');
+    const t = setUp({ contentid: id, isdownloaded: true }, { deleteCopy: deleteDownloadedCopy });
+    await t.actions.runMyLearningEntry('delete', vi.fn());
+    expect(t.item.isdownloaded).toBe(!deleted);
+    expect(await files.exists(`${root}/.Mydownloads/Contentdownloads/C1`)).toBe(!deleted);
+  });
+});

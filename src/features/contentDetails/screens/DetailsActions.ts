@@ -1,0 +1,408 @@
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { JsonNumber } from '../../../core/json';
+import type { LocalStr } from '../../../core/l10n';
+import { log } from '../../../core/log/Logger';
+import { ApiEndpoints } from '../../../core/network';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { parseLocalDateTime } from '../../../core/util/returnEventCompleted';
+import { isUsableText } from '../../../core/util/text';
+import type { CalendarPort } from '../../../platform/calendar';
+import {
+  AddToMyLearningEvent,
+  AddToWishListEvent,
+  GetPrequisiteDetailsEvent,
+  LoginSubsiteEvent,
+  RemoveFromWishListEvent,
+  type CatalogBloc,
+} from '../../catalog';
+import {
+  AddExpiryEvent,
+  BadCancelEnrollment,
+  TrackCancelEnrollment,
+  ViewRecordingEvent,
+  WaitingListEvent,
+  type EvntModuleBloc,
+} from '../../events';
+import {
+  AddtoArchiveCall,
+  RemovetoArchiveCall,
+  SetCompleteEvent,
+  type MyLearningBloc,
+  type MyLearningDetailsBloc,
+} from '../../myLearning';
+import {
+  enrolStep,
+  isForeignUnderConsolidation,
+  notMemberOfSite,
+  textOf,
+  viewAsksPrerequisite,
+  type BottomActionKind,
+} from '../models/detailsActionRules';
+import type { CatalogEntry, EventEntry, MyLearningEntry } from '../models/detailsSheetRows';
+import type { DetailsLauncher } from './detailsLaunch';
+
+type Item = DummyMyCatelogResponseTable2;
+
+export const CALENDAR_ADDED = 'Event added successfully';
+export const CALENDAR_FAILED = 'Error occured while adding event';
+
+/** The site switches the actions read. */
+export interface ActionSettings {
+  AllowExpiredEventsSubscription: string;
+  EnableMultipleInstancesforEvent: string;
+  EnableWishlist: string;
+}
+
+/** What the actions need of the screen around them. */
+export interface DetailsActionDeps {
+  item(): Item;
+  contentId: string;
+  isConsolidated: boolean;
+  mainSiteId: string;
+  detailsBloc: MyLearningDetailsBloc;
+  myLearningBloc: MyLearningBloc;
+  catalogBloc: CatalogBloc;
+  eventModuleBloc: EvntModuleBloc;
+  launcher: Pick<DetailsLauncher, 'launchCourse' | 'executeXAPICourse' | 'launchCoursePreview'>;
+  str(): LocalStr;
+  site(): ActionSettings;
+  toast(text: string, durationMs?: number): void;
+  /** A two-button dialog; true when the second (confirming) button was tapped. */
+  confirm(title: string, body: string, cancel: string, ok: string): Promise<boolean>;
+  /** A one-button alert. */
+  alert(title: string, body: string, ok: string): void;
+  /** Opens a screen by name as a full page. */
+  push(name: string, props: object): void;
+  readSecret(key: typeof PrefKeys.loginUserId | typeof PrefKeys.loginPassword): Promise<string>;
+  calendar(): CalendarPort;
+  buy(item: Item): void;
+  deleteCopy(contentId: string): Promise<boolean>;
+  /** Redraws the screen. */
+  rebuild(): void;
+  /** Marks that the screen closes once the enrolment's answer has been applied. */
+  closeAfterEnrolAnswer(): void;
+  now?: () => Date;
+}
+
+/** The details screen's actions: the bottom button and bar, the three sheets, enrolment. */
+export class DetailsActions {
+  constructor(private readonly d: DetailsActionDeps) {}
+
+  private get now(): Date {
+    return this.d.now ? this.d.now() : new Date();
+  }
+
+  private foreign(item: Item): boolean {
+    return isForeignUnderConsolidation(item, this.d.isConsolidated, this.d.mainSiteId);
+  }
+
+  /** The wide button's tap. */
+  runBottomAction(kind: BottomActionKind): void {
+    const item = this.d.item();
+    switch (kind) {
+      case 'enroll':
+        // the screen closes, if at all, once the answer has reached the item
+        this.d.closeAfterEnrolAnswer();
+        this.addToEnroll(item);
+        return;
+      case 'addToMyLearning':
+        this.d.catalogBloc.add(new AddToMyLearningEvent(item.contentid, item));
+        return;
+      case 'viewXapi':
+        void this.d.launcher.executeXAPICourse(item);
+        return;
+      case 'view':
+        void this.d.launcher.launchCourse(item, false);
+        return;
+      case 'buy':
+        this.d.buy(item);
+        return;
+      case 'none':
+        return;
+    }
+  }
+
+  onBottom1(code: number): void {
+    const item = this.d.item();
+    if (code === 1) this.checkRelatedContent(item);
+    else if (code === 4) void this.callAddToCalendar();
+    else if (code === 6) this.addToEnroll(item);
+  }
+
+  onBottom2(code: number): void {
+    const item = this.d.item();
+    if (code === 5) this.openReport(item);
+    else if (code === 13) this.d.push('SessionEvent', { contentId: this.d.contentId });
+    else if (code === 14) this.d.eventModuleBloc.add(new ViewRecordingEvent(item.contentid));
+  }
+
+  private openReport(item: Item): void {
+    this.d.push('ProgressReport', {
+      item,
+      detailsBloc: this.d.detailsBloc,
+      trackId: '',
+      seqId: '-1',
+    });
+  }
+
+  /** Enrols an item the learner does not have: expired add, add, wait list or nothing. */
+  addToEnroll(item: Item): void {
+    const step = enrolStep(item, this.d.site().AllowExpiredEventsSubscription, this.now);
+    if (step === 'addExpired') this.addExpiryEvets(item);
+    else if (step === 'addToMyLearning')
+      this.d.catalogBloc.add(new AddToMyLearningEvent(item.contentid, item));
+    else if (step === 'waitList') void this.confirmWaitList(item);
+  }
+
+  private async confirmWaitList(item: Item): Promise<void> {
+    const t = this.d.str();
+    const ok = await this.d.confirm(
+      t.eventsActionsheetEnrolloption,
+      t.eventdetailsenrollementAlertsubtitleEventenrollmentlimit,
+      t.mylearningAlertbuttonCancelbutton,
+      t.myskillAlerttitleStringconfirm,
+    );
+    if (ok) this.d.eventModuleBloc.add(new WaitingListEvent(item.contentid, item));
+  }
+
+  addExpiryEvets(item: Item): void {
+    try {
+      this.d.eventModuleBloc.add(new AddExpiryEvent(item.contentid, item));
+    } catch (e) {
+      log.debug('the expired event was not added', e);
+    }
+  }
+
+  private prerequisiteBody(status: string): string {
+    const t = this.d.str();
+    return `${t.prerequistesalerttitle6Alerttitle6} "${status}" ${t.prerequistesalerttitle5Alerttitle7}`;
+  }
+
+  /** The event's related content, unless a prerequisite is still due. */
+  checkRelatedContent(item: Item): void {
+    const t = this.d.str();
+    const status = textOf(item.viewprerequisitecontentstatus);
+    if (isUsableText(status))
+      this.d.alert(
+        t.detailsAlerttitleStringalert,
+        this.prerequisiteBody(status),
+        t.eventsAlertbuttonOkbutton,
+      );
+    else this.d.push('EventTrackList', { item, isTrack: false });
+  }
+
+  /** Signs in to the item's site with the stored name and password (never logged). */
+  async checkUserLogin(item: Item): Promise<void> {
+    const name = await this.d.readSecret(PrefKeys.loginUserId);
+    const password = await this.d.readSecret(PrefKeys.loginPassword);
+    this.d.catalogBloc.add(
+      new LoginSubsiteEvent(item, name, password, String(item.orgunitid), item.siteurl),
+    );
+  }
+
+  /** The cancel-enrolment tap: the site's bad-cancellation check first where it asks for one. */
+  checkCancellation(item: Item): void {
+    if (item.isbadcancellationenabled === true)
+      this.d.eventModuleBloc.add(new BadCancelEnrollment(item.contentid, item));
+    else void this.showCancelEnrollDialog(item, 'false');
+  }
+
+  async showCancelEnrollDialog(item: Item, isBadCancel: string): Promise<void> {
+    const t = this.d.str();
+    const ok = await this.d.confirm(
+      t.mylearningAlerttitleStringareyousure,
+      t.mylearningAlertsubtitleDoyouwanttocancelenrolledevent,
+      t.catalogAlertbuttonCancelbutton,
+      t.eventsAlertbuttonOkbutton,
+    );
+    if (ok)
+      this.d.eventModuleBloc.add(new TrackCancelEnrollment(isBadCancel, item.contentid, item));
+  }
+
+  /** Adds the screen's event to the device calendar; a date that does not read adds nothing. */
+  async callAddToCalendar(): Promise<void> {
+    const item = this.d.item();
+    const start = parseLocalDateTime(textOf(item.eventstartdatetime));
+    const end = parseLocalDateTime(textOf(item.eventenddatetime));
+    let added = false;
+    if (start && end) {
+      try {
+        added = await this.d.calendar().addEvent({
+          title: item.name,
+          description: item.shortdescription,
+          location: item.locationname,
+          start,
+          end,
+          allDay: false,
+        });
+      } catch (e) {
+        log.warn('the calendar entry failed', e);
+      }
+    }
+    this.d.toast(added ? CALENDAR_ADDED : CALENDAR_FAILED);
+  }
+
+  /** A My Learning sheet entry; `close` closes the sheet. */
+  async runMyLearningEntry(action: MyLearningEntry, close: () => void): Promise<void> {
+    const item = this.d.item();
+    const t = this.d.str();
+    if (action === 'addToCalendar') return this.callAddToCalendar();
+    // the reschedule and recording entries do nothing; the sheet stays
+    if (action === 'reschedule' || action === 'eventRecording') return;
+    close();
+    switch (action) {
+      case 'play':
+      case 'view':
+        if (action === 'view' && viewAsksPrerequisite(item)) {
+          const status = textOf(item.viewprerequisitecontentstatus);
+          if (isUsableText(status)) {
+            this.d.alert(
+              t.detailsAlerttitleStringalert,
+              `${t.prerequistesalerttitle6Alerttitle6}  "${t.prerequisLabelContenttypelabel}" ${t.prerequistesalerttitle5Alerttitle7}`,
+              t.eventsAlertbuttonOkbutton,
+            );
+            return;
+          }
+        }
+        if (item.objecttypeid === 102) void this.d.launcher.executeXAPICourse(item);
+        await this.d.launcher.launchCourse(item, false);
+        return;
+      case 'report':
+        this.openReport(item);
+        return;
+      case 'setComplete':
+        this.d.detailsBloc.add(new SetCompleteEvent(item.contentid, String(item.scoid)));
+        return;
+      case 'cancelEnrollment':
+        this.checkCancellation(item);
+        return;
+      case 'delete':
+        if (await this.d.deleteCopy(item.contentid)) {
+          item.isdownloaded = false;
+          item.isDownloading = false;
+          this.d.rebuild();
+        }
+        return;
+      case 'archive':
+        this.d.myLearningBloc.add(new AddtoArchiveCall(true, item.contentid));
+        return;
+      case 'unarchive':
+        this.d.myLearningBloc.add(new RemovetoArchiveCall(false, item.contentid));
+        return;
+      case 'certificate':
+        if (item.certificateaction === 'notearned')
+          this.d.alert(
+            t.mylearningActionsheetViewcertificateoption,
+            t.mylearningAlertsubtitleForviewcertificate,
+            t.mylearningClosebuttonactionClosebuttonalerttitle,
+          );
+        else this.d.push('ViewCertificate', { detailsBloc: this.d.detailsBloc });
+        return;
+      case 'qrCode':
+        this.d.push('QrCodeScreen', {
+          qrImageUrl: ApiEndpoints.strSiteUrl + textOf(item.qrcodeimagepath),
+        });
+        return;
+      case 'share':
+      case 'shareConnection':
+        this.share(item, action === 'shareConnection');
+        return;
+    }
+  }
+
+  private share(item: Item, withPeople: boolean): void {
+    if (withPeople)
+      this.d.push('ShareMainScreen', {
+        isShareWithPeople: true,
+        isFromForum: false,
+        isFromQuestion: false,
+        title: item.name,
+        contentId: item.contentid,
+      });
+    else
+      this.d.push('ShareWithConnections', {
+        isFromForum: false,
+        isFromQuestion: false,
+        title: item.name,
+        contentId: item.contentid,
+      });
+  }
+
+  /** A catalog sheet entry. */
+  runCatalogEntry(action: CatalogEntry, close: () => void): void {
+    const item = this.d.item();
+    if (action === 'viewRecording') return;
+    close();
+    switch (action) {
+      case 'view':
+        if (item.isaddedtomylearning === 1) void this.d.launcher.launchCourse(item, false);
+        else void this.d.launcher.launchCoursePreview(item);
+        return;
+      case 'add':
+        this.catalogAdd(item);
+        return;
+      case 'buy':
+        this.d.buy(item);
+        return;
+      case 'addWishlist':
+        this.d.catalogBloc.add(new AddToWishListEvent(item.contentid));
+        item.iswishlistcontent = JsonNumber.int(1);
+        return;
+      case 'removeWishlist':
+        this.d.catalogBloc.add(new RemoveFromWishListEvent(item.contentid));
+        item.iswishlistcontent = JsonNumber.int(0);
+        return;
+      case 'share':
+      case 'shareConnection':
+        this.share(item, action === 'shareConnection');
+        return;
+    }
+  }
+
+  private catalogAdd(item: Item): void {
+    if (this.foreign(item)) return;
+    if (!notMemberOfSite(item)) {
+      if (item.isaddedtomylearning === 2)
+        this.d.catalogBloc.add(new GetPrequisiteDetailsEvent(item.contentid, textOf(item.userid)));
+      else this.d.catalogBloc.add(new AddToMyLearningEvent(item.contentid, item));
+      return;
+    }
+    this.d.toast(`Not a member of ${item.sitename}`, 2000);
+    this.checkUserLogin(item).catch((e: unknown) => log.warn('the site sign-in did not start', e));
+  }
+
+  /** An events sheet entry. */
+  runEventEntry(action: EventEntry, close: () => void): void {
+    const item = this.d.item();
+    // Buy now leaves the sheet open while the purchase runs
+    if (action === 'buyNow') {
+      this.d.buy(item);
+      return;
+    }
+    close();
+    switch (action) {
+      case 'relatedContent':
+        this.checkRelatedContent(item);
+        return;
+      case 'enroll':
+        this.addToEnroll(item);
+        return;
+      case 'cancelEnrollment':
+        this.checkCancellation(item);
+        return;
+      case 'addWishlist':
+        this.d.catalogBloc.add(new AddToWishListEvent(item.contentid));
+        return;
+      case 'removeWishlist':
+        this.d.catalogBloc.add(new RemoveFromWishListEvent(item.contentid));
+        return;
+      case 'addExpired':
+        if (!this.foreign(item)) this.addExpiryEvets(item);
+        return;
+      case 'share':
+      case 'shareConnection':
+        this.share(item, action === 'shareConnection');
+        return;
+    }
+  }
+}

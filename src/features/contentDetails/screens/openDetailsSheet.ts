@@ -1,0 +1,66 @@
+import { downloadPath } from '../../../core/content/downloadCheck';
+import { ScreenType } from '../../../core/content/ScreenType';
+import { CorColor } from '../../../core/theme/CorColor';
+import { settings } from '../../../config/settings';
+import { presentItemSheet, type SheetHandle } from '../../myLearning';
+import { readAppBloc } from '../../splash';
+import { isForeignUnderConsolidation } from '../models/detailsActionRules';
+import {
+  catalogDetailsSheetRows,
+  eventDetailsSheetRows,
+  myLearningSheetRows,
+} from '../models/detailsSheetRows';
+import type { DetailsActions } from './DetailsActions';
+import type { DetailsScreenModel } from './DetailsScreenModel';
+
+/** Opens the more-actions sheet of the screen's type; its entries are worked out now. */
+export function openDetailsSheet(
+  model: DetailsScreenModel,
+  actions: DetailsActions,
+  isReschedule: boolean,
+): void {
+  const app = readAppBloc();
+  const ui = app.uiSettingModel;
+  const item = model.item;
+  const colors = {
+    background: CorColor.cssOf(ui.appBGColor),
+    text: CorColor.cssOf(ui.appTextColor),
+    icon: CorColor.cssOf(ui.appTextColor),
+  };
+  const foreign = isForeignUnderConsolidation(item, model.isConsolidated, settings.mainSiteId);
+  let handle: SheetHandle | null = null;
+  const close = () => handle?.close();
+  switch (model.args.screenType) {
+    case ScreenType.MyLearning: {
+      const rows = myLearningSheetRows(item, {
+        texts: app.localStr,
+        isReschedule,
+        showArchieve: model.myLearningBloc.showArchieve,
+        isArchived: model.detailsBloc.myLearningDetailsModel.isArchived,
+        enableMultipleInstances: ui.EnableMultipleInstancesforEvent,
+        now: new Date(),
+      });
+      // the check corrects the Delete entry for the next opening
+      void downloadPath(item.contentid, item).then(() => model.redraw());
+      handle = presentItemSheet(item.name, rows, colors, (a) => {
+        void actions.runMyLearningEntry(a, close);
+      });
+      return;
+    }
+    case ScreenType.Catalog: {
+      const rows = catalogDetailsSheetRows(item, app.localStr, ui.EnableWishlist, foreign);
+      handle = presentItemSheet(item.name, rows, colors, (a) => actions.runCatalogEntry(a, close));
+      return;
+    }
+    case ScreenType.Events: {
+      const rows = eventDetailsSheetRows(
+        item,
+        app.localStr,
+        ui.AllowExpiredEventsSubscription,
+        foreign,
+      );
+      handle = presentItemSheet(item.name, rows, colors, (a) => actions.runEventEntry(a, close));
+      return;
+    }
+  }
+}
