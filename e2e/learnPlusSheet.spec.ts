@@ -246,7 +246,7 @@ test.describe('learn-plus item sheet', () => {
     await sheet.getByRole('menuitem', { name: 'Delete' }).click();
     await expect(sheet).toBeHidden();
     await expect.poll(() => folderPresent(page, folder)).toBe(false);
-    sheet = await openSheet(list, name);
+    await openSheet(list, name);
     expect(await entries(page)).not.toContain('Delete');
   });
 });
