@@ -67,6 +67,29 @@ test.describe('learn-plus launch and cards', () => {
     await expect(player(page)).toHaveCount(0);
   });
 
+  test('a document opens its viewer; its closing with true reloads My Learning by 100', async ({
+    page,
+    site,
+  }) => {
+    const { list } = await inProgress(page);
+    const before = myLearningBodies(site).length;
+    const viewer = page.locator(
+      '.ion-page:not(.ion-page-hidden)[id$="-launch-page"], .ion-page:not(.ion-page-hidden)[id^="in-app-web"]',
+    );
+    await (
+      await cardOf(list, 'Expense Policy Handbook')
+    )
+      .getByRole('button', { name: 'View' })
+      .click();
+    await expect(viewer).toBeVisible();
+    await shot(page, 'learn-plus-document-viewer');
+    await viewer.getByRole('button', { name: 'back' }).click();
+    await expect(viewer).toHaveCount(0);
+    await expect(list.locator('.learn-plus-card').first()).toBeVisible();
+    await expect.poll(() => myLearningBodies(site).length).toBe(before + 1);
+    expect(myLearningBodies(site).at(-1)).toMatchObject({ pageIndex: 1, pageSize: 100 });
+  });
+
   test('an assignment opens the assignment view; media shows Play only', async ({ page }) => {
     const { list } = await inProgress(page);
     const podcast = await cardOf(list, 'Safety Minute Podcast');
