@@ -217,6 +217,27 @@ test.describe('learn-plus item sheet', () => {
     await expect(base(page).locator('.learn-plus-home')).toBeVisible();
   });
 
+  test('set complete marks the item and says so; report opens the progress report', async ({
+    page,
+    site,
+  }) => {
+    const name = 'Expense Policy Handbook';
+    const list = await inProgress(page);
+    let sheet = await openSheet(list, name);
+    await sheet.getByRole('menuitem', { name: 'Set Complete' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByText('Course completed successfully')).toBeVisible();
+    expect(site.requests('MobileSetStatusCompleted').at(-1)?.query.ContentID).toBe(
+      'c0a80007-5e1f-4b6a-9d2e-000000001007',
+    );
+    await expect(list.getByRole('article', { name }).locator('.learn-plus-badge')).toHaveText(
+      'Completed',
+    );
+    sheet = await openSheet(list, SAFETY);
+    await sheet.getByRole('menuitem', { name: 'Report' }).click();
+    await expect(pageById(page, 'progress-report-page')).toBeVisible();
+  });
+
   test('certificates: not earned explains, earned opens the viewer', async ({ page }) => {
     const list = await inProgress(page);
     let sheet = await openSheet(list, 'Data Privacy for Everyone');
