@@ -174,20 +174,6 @@ export function registerLearnPlus(router: Router, store: Store): void {
 
   router.post('/api/UserAchievement/GetUserAchievementData', () => ({ json: achievements() }));
 
-  // Set complete on one of the learner's own items (a track's children answer on their route)
-  router.get('/api/MobileLMS/MobileSetStatusCompleted', (req) => {
-    const item = store
-      .get<Item[]>('myLearning.items')
-      .find((i) => i.contentid === req.query.ContentID);
-    if (!item) return { status: 404, json: { Message: 'No such content.' } };
-    Object.assign(item, {
-      actualstatus: 'completed',
-      corelessonstatus: 'Completed',
-      progress: '100',
-    });
-    return { json: true };
-  });
-
   router.post('/api/LeaderBoard/GetLeaderboardData', (req: DemoRequest) => {
     const body = (req.json ?? {}) as Json;
     const gameId = Number(text(body, 'GameID'));
