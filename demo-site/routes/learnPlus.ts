@@ -1,5 +1,6 @@
 import type { DemoReply, DemoRequest, Router } from '../router';
 import { seed, type Store } from '../store';
+import { localInHours } from './myLearningActions';
 
 type Json = Record<string, unknown>;
 
@@ -77,6 +78,34 @@ export function inDateGroup(day: Date, group: string, now = new Date()): boolean
   }
 }
 
+const casesAdded = new WeakSet<object>();
+
+/** A case item's times, relative to the demo site's clock. */
+function dated(item: Item): Item {
+  const out: Item = { ...item };
+  const rel = (key: string) => (typeof item[key] === 'number' ? (item[key] as number) : null);
+  const start = rel('_startInHours');
+  const end = rel('_endInHours');
+  const minutes = rel('_durationInMinutes');
+  if (start !== null) out.eventstartdatetime = localInHours(start);
+  if (end !== null) out.eventenddatetime = localInHours(end);
+  if (minutes !== null) out.durationenddate = localInHours(minutes / 60);
+  return out;
+}
+
+/**
+ * The seeded items; with the switch `learnPlusCases` the card and sheet cases of the learn-plus
+ * home join them once per reset (expiry, ratings, an unreadable progress, events for the rows).
+ */
+function withCardCases(store: Store): Item[] {
+  const items = store.get<Item[]>('myLearning.items');
+  if (store.settings.learnPlusCases === true && !casesAdded.has(items)) {
+    casesAdded.add(items);
+    items.push(...seed<Item[]>('learnPlus/caseItems.json').map(dated));
+  }
+  return items;
+}
+
 /** The learn-plus list body is the only list body with a `Datefilter` key. */
 export function isLearnPlusBody(body: Json): boolean {
   return Object.prototype.hasOwnProperty.call(body, 'Datefilter');
@@ -87,7 +116,7 @@ export function isLearnPlusBody(body: Json): boolean {
  * group and wait list, paged as the My Learning list is. My Learning's route hands it the body.
  */
 export function learnPlusList(store: Store, body: Json): DemoReply {
-  const items = store.get<Item[]>('myLearning.items');
+  const items = withCardCases(store);
   const schedule = store.get<Schedule>('learnPlus.schedule');
   const pageIndex = Math.max(1, Number(body.pageIndex) || 1);
   const pageSize = Math.max(1, Number(body.pageSize) || 10);

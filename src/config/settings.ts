@@ -44,6 +44,8 @@ export const settings = {
   /** The learn-plus home's games: achievements and leaderboard. */
   learnPlusAchievementGameId: read('VITE_LEARN_PLUS_ACHIEVEMENT_GAME_ID', '3'),
   learnPlusLeaderboardGameId: read('VITE_LEARN_PLUS_LEADERBOARD_GAME_ID', '4'),
+  /** The one small picture beside every learn-plus card's author. */
+  learnPlusAuthorPicture: read('VITE_LEARN_PLUS_AUTHOR_PICTURE', 'assets/user.png'),
   signUpComponentId: read('VITE_SIGNUP_COMPONENT_ID', '47'),
   signUpComponentInstanceId: read('VITE_SIGNUP_COMPONENT_INSTANCE_ID', '3104'),
   /** Component and instance ids of the site's modules that the web-API calls name. */

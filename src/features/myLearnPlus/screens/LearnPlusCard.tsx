@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { settings } from '../../../config/settings';
 import { log } from '../../../core/log/Logger';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -140,8 +141,16 @@ export function LearnPlusCard(props: {
       <div style={{ fontSize: 13, marginTop: 10, fontWeight: 600 }}>
         <PlainText text={item.name.trim()} />
       </div>
-      <div style={{ fontSize: 13, marginTop: 30, opacity: 0.7 }}>
-        <PlainText text={item.authordisplayname} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 30 }}>
+        <img
+          src={settings.learnPlusAuthorPicture}
+          alt=""
+          className="learn-plus-author-picture"
+          style={{ width: 20, height: 20, borderRadius: 10, objectFit: 'cover', flex: 'none' }}
+        />
+        <span style={{ fontSize: 13, opacity: 0.7 }}>
+          <PlainText text={item.authordisplayname} />
+        </span>
       </div>
       {(v.stars || v.review) && (
         <div style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 10 }}>

@@ -6,9 +6,9 @@ import type { CorColor } from '../../../core/theme/CorColor';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { showCommonToast } from '../../../core/ui/MyToast';
 import {
   GetListEvent,
-  openItemSheet,
   readMyLearningBloc,
   reviewScreenRoute,
   type UserOverAllData,
@@ -19,7 +19,7 @@ import type { CardActions, CardLook } from './LearnPlusCard';
 import { LearnPlusList, LearnPlusSearchRow } from './LearnPlusList';
 import { LearnPlusLauncher } from './learnPlusLaunch';
 import { LearnPlusSearch } from './learnPlusSearch';
-import { learnPlusSheetScreen } from './learnPlusSheet';
+import { LearnPlusSheet } from './learnPlusSheet';
 import { headerTexts, statusTabType } from './learnPlusRules';
 import { MyLearnPlusModel } from './MyLearnPlusModel';
 
@@ -147,7 +147,20 @@ export default function MyLearnPlusHomescreen({
       ),
   );
   const [launcher] = useState(() => new LearnPlusLauncher(bloc, model.detailsBloc, app));
-  const [sheetScreen] = useState(() => learnPlusSheetScreen(model, launcher, () => redraw()));
+  const [sheet] = useState(
+    () =>
+      new LearnPlusSheet({
+        myLearningBloc: bloc,
+        detailsBloc: model.detailsBloc,
+        evntModuleBloc: model.evntModuleBloc,
+        texts: app.localStr,
+        alertColors: { background: colors.appBGColor, text: colors.appTextColor },
+        launch: (item, kind) => launcher.open(item, kind),
+        toast: (message) => void showCommonToast(message, 'bottom', 2000),
+        rebuild: () => redraw(),
+        onSessionRefused: () => void reportSessionExpired(),
+      }),
+  );
   const [search] = useState(() => new LearnPlusSearch(bloc, () => redraw()));
   const [selected, setSelected] = useState(0);
   const [choice, setChoice] = useState<'grid' | 'cal' | 'lead'>('grid');
@@ -158,9 +171,9 @@ export default function MyLearnPlusHomescreen({
     return () => {
       model.dispose();
       launcher.dispose();
-      sheetScreen.close();
+      sheet.dispose();
     };
-  }, [model, launcher, sheetScreen]);
+  }, [model, launcher, sheet]);
 
   const t = app.localStr;
   const look: CardLook = {
@@ -178,8 +191,16 @@ export default function MyLearnPlusHomescreen({
   };
   const actions: CardActions = {
     onLaunch: (item) => void launcher.open(item),
-    // the sheet is built without marking the item enrolled
-    onMore: (item, index) => openItemSheet(sheetScreen, item, index, true),
+    onMore: (item, index) =>
+      sheet.show(item, index, {
+        texts: t,
+        enableMultipleInstances: app.uiSettingModel.EnableMultipleInstancesforEvent,
+        colors: {
+          background: colors.appBGColor,
+          text: colors.appTextColor,
+          icon: colors.appTextColor,
+        },
+      }),
     onReview: (item) =>
       void reviewScreenRoute(item.contentid, false, model.detailsBloc).then((r) => {
         if (r === true) bloc.add(new GetListEvent(1, 10, '', '', ''));

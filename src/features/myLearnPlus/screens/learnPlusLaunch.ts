@@ -1,12 +1,10 @@
 import { Status } from '../../../core/bloc/ApiState';
-import type { LocalStr } from '../../../core/l10n';
-import { LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import { overlayPresenter } from '../../../core/ui/overlayPresenter';
+import { CorColor } from '../../../core/theme';
 import {
   appLaunchContext,
   assignmentRouteBuilder,
@@ -31,21 +29,15 @@ import {
   type MyLearningDetailsBloc,
 } from '../../myLearning';
 import type { AppBloc } from '../../splash';
-import { isLockedItem, launchRoad, prerequisitePieces } from './learnPlusRules';
+import {
+  learnPlusAlert,
+  prerequisiteStatus,
+  showLearnPlusAlert,
+  type AlertKind,
+} from './learnPlusAlerts';
+import { isLockedItem, launchRoad } from './learnPlusRules';
 
 type Item = DummyMyCatelogResponseTable2;
-
-/** The card alert of an item locked by prerequisites. */
-export function prerequisiteAlert(item: Item, t: LocalStr) {
-  const [first, second] = prerequisitePieces(
-    LosslessJson.textForm(item.viewprerequisitecontentstatus),
-  );
-  return {
-    header: 'Pre-requisite Sequence',
-    message: `${t.prerequistesalerttitle6Alerttitle6}  "${t.prerequisLabelContenttypelabel}" ${t.prerequistesalerttitle5Alerttitle7}`,
-    pieces: [first, second] as const,
-  };
-}
 
 /**
  * Launches from the learn-plus home. The course-token chain goes on only for launches this
@@ -72,18 +64,14 @@ export class LearnPlusLauncher {
     this.stop();
   }
 
-  /** A card's or row's launch: the prerequisite alert first, when one is due. */
-  async open(item: Item): Promise<void> {
+  /** A card's or row's launch: the prerequisite alert of its kind first, when one is due. */
+  async open(item: Item, kind: AlertKind = 'card'): Promise<void> {
     if (isLockedItem(item)) {
-      const a = prerequisiteAlert(item, this.appBloc.localStr);
-      await overlayPresenter().alert({
-        header: a.header,
-        message: [a.message, '', ...a.pieces].join('\n'),
-        buttons: [
-          { text: this.appBloc.localStr.eventsAlertbuttonOkbutton || 'OK', role: 'cancel' },
-        ],
-        cssClass: 'learn-plus-alert',
-      });
+      const colors = new CorColor(this.appBloc);
+      await showLearnPlusAlert(
+        learnPlusAlert(kind, this.appBloc.localStr, prerequisiteStatus(item)),
+        { background: colors.appBGColor, text: colors.appTextColor },
+      );
       return;
     }
     await this.launchCourse(item);

@@ -1,37 +1,60 @@
-import { newEnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
-import { showCommonToast } from '../../../core/ui/MyToast';
+import type { LocalStr } from '../../../core/l10n';
 import {
-  GetArchiveListEvent,
-  GetListEvent,
+  presentItemSheet,
   type DummyMyCatelogResponseTable2,
-  type MyLearningScreenApi,
+  type SheetHandle,
 } from '../../myLearning';
-import type { LearnPlusLauncher } from './learnPlusLaunch';
-import type { MyLearnPlusModel } from './MyLearnPlusModel';
+import type { AlertColors } from './learnPlusAlerts';
+import {
+  LearnPlusSheetActions,
+  startDownloadCheck,
+  type LearnPlusSheetHost,
+} from './learnPlusSheetActions';
+import { learnPlusSheetRows, type LearnPlusRow } from './learnPlusSheetRows';
+
+type Item = DummyMyCatelogResponseTable2;
+
+/** What the sheet reads at the moment it opens, besides the item. */
+export interface SheetLook {
+  texts: LocalStr;
+  enableMultipleInstances: string;
+  colors: AlertColors & { icon: string };
+}
 
 /**
- * What My Learning's item sheet needs of the screen it opens over: the learn-plus home's own
- * holders, its launch, and a redraw.
+ * The learn-plus home's item sheet: its own nineteen slots over the home's own holders. Building
+ * it starts the item's download check, whose answer shows the next time the sheet opens.
  */
-export function learnPlusSheetScreen(
-  model: MyLearnPlusModel,
-  launcher: LearnPlusLauncher,
-  rebuild: () => void,
-): MyLearningScreenApi & { close(): void } {
-  const enrolment = newEnrolmentCancellation();
-  return {
-    myLearningBloc: model.myLearningBloc,
-    detailsBloc: model.detailsBloc,
-    profileBloc: model.profileBloc,
-    enrolment,
-    cancelItemPosition: -1,
-    launchCourse: (item: DummyMyCatelogResponseTable2) => launcher.launchCourse(item),
-    reloadList: (pageSize = 10) =>
-      model.myLearningBloc.add(new GetListEvent(1, pageSize, '', '', '')),
-    reloadArchive: () => model.myLearningBloc.add(new GetArchiveListEvent(1, 10, '')),
-    toast: (message: string, durationMs = 2000) =>
-      void showCommonToast(message, 'bottom', durationMs),
-    rebuild,
-    close: () => enrolment.close(),
-  };
+export class LearnPlusSheet {
+  private readonly actions: LearnPlusSheetActions;
+  private open: SheetHandle | null = null;
+
+  constructor(private readonly host: LearnPlusSheetHost) {
+    this.actions = new LearnPlusSheetActions(host);
+  }
+
+  show(item: Item, index: number, look: SheetLook): void {
+    const rows = learnPlusSheetRows(item, {
+      texts: look.texts,
+      showArchieve: this.host.myLearningBloc.showArchieve,
+      isArchived: this.host.detailsBloc.myLearningDetailsModel.isArchived,
+      enableMultipleInstances: look.enableMultipleInstances,
+      now: new Date(),
+    }).filter((r): r is LearnPlusRow => r !== null);
+    startDownloadCheck(item, () => this.host.rebuild());
+    let handle: SheetHandle | null = null;
+    const close = () => handle?.close();
+    handle = presentItemSheet(
+      item.name,
+      rows,
+      { background: look.colors.background, text: look.colors.text, icon: look.colors.text },
+      (action) => void this.actions.run(action, item, index, close),
+    );
+    this.open = handle;
+  }
+
+  dispose(): void {
+    this.open?.close();
+    this.actions.dispose();
+  }
 }

@@ -1,0 +1,392 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { deleteDownloadedCopy, downloadPath } from '../../../core/content/downloadCheck';
+import { LosslessJson, type JsonValue } from '../../../core/json';
+import type { LocalStr } from '../../../core/l10n';
+import { log } from '../../../core/log/Logger';
+import { isScreenRegistered, navigator } from '../../../core/navigation';
+import { ApiEndpoints } from '../../../core/network';
+import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { overlayPresenter } from '../../../core/ui/overlayPresenter';
+import { parseLocalDateTime } from '../../../core/util/returnEventCompleted';
+import { appLauncherPort } from '../../../platform/appLauncher';
+import { calendarPort } from '../../../platform/calendar';
+import {
+  BadCancelEnrollment,
+  BadCancelEnrollmentState,
+  CancelEnrollmentState,
+  TrackCancelEnrollment,
+  type EvntModuleBloc,
+} from '../../events';
+import {
+  AddtoArchiveCall,
+  GetListEvent,
+  RemoveFromMyLearning,
+  RemovetoArchiveCall,
+  SetCompleteEvent,
+  SetCompleteState,
+  type CommonDetailScreenProps,
+  type DummyMyCatelogResponseTable2,
+  type MyLearningBloc,
+  type MyLearningDetailsBloc,
+} from '../../myLearning';
+import {
+  lockedContentAlert,
+  prerequisiteStatus,
+  showLearnPlusAlert,
+  type AlertColors,
+  type AlertKind,
+} from './learnPlusAlerts';
+import { isLockedItem } from './learnPlusRules';
+import { VIEW_MEDIA_TYPES, type LearnPlusAction } from './learnPlusSheetRows';
+
+type Item = DummyMyCatelogResponseTable2;
+
+export const CANCELLED_TEXT = 'Your enrollment for the course has been successfully canceled';
+export const COMPLETED_TEXT = 'Course completed successfully';
+
+/** A cancellation succeeds on the word true, bare or as a JSON string. */
+export function cancellationSucceeded(reply: string): boolean {
+  const t = reply.trim();
+  return t === 'true' || t === '"true"';
+}
+
+const text = (v: JsonValue): string => (v === null ? '' : LosslessJson.textForm(v));
+
+/** What the sheet's actions need of the learn-plus home. */
+export interface LearnPlusSheetHost {
+  myLearningBloc: MyLearningBloc;
+  detailsBloc: MyLearningDetailsBloc;
+  evntModuleBloc: EvntModuleBloc;
+  texts: LocalStr;
+  alertColors: AlertColors;
+  /** A launch from a row, behind its prerequisite alert. */
+  launch(item: Item, kind: AlertKind): Promise<void>;
+  toast(message: string): void;
+  rebuild(): void;
+  onSessionRefused(): void;
+}
+
+/** Opens a screen by its registered name; one not there resolves at once with no value. */
+function pushScreen(name: string, props: object): Promise<unknown> {
+  if (!isScreenRegistered(name)) {
+    log.debug(`${name} is not there yet`);
+    return Promise.resolve(undefined);
+  }
+  return navigator.push(name, props);
+}
+
+/**
+ * What the learn-plus sheet's rows do, and the outcomes of the screen's own details and events
+ * holders (set complete, the bad-cancellation verdict, the cancellation) told as toasts.
+ */
+export class LearnPlusSheetActions {
+  private readonly stops: (() => void)[] = [];
+  /** The items whose check or cancellation this screen asked for. */
+  private readonly checking = new Set<Item>();
+  private readonly cancelling = new Set<Item>();
+  private readonly completing: Item[] = [];
+  private closed = false;
+
+  constructor(private readonly host: LearnPlusSheetHost) {
+    this.stops.push(
+      host.evntModuleBloc.subscribe((s) => {
+        if (s instanceof BadCancelEnrollmentState || s instanceof CancelEnrollmentState)
+          this.onCancelState(s);
+      }),
+      host.detailsBloc.subscribe((s) => {
+        if (s instanceof SetCompleteState) this.onSetComplete(s);
+      }),
+    );
+  }
+
+  dispose(): void {
+    this.closed = true;
+    for (const stop of this.stops) stop();
+  }
+
+  /** Runs a row: Add to calendar and View recording leave the sheet open, the rest close it. */
+  async run(action: LearnPlusAction, item: Item, index: number, close: () => void): Promise<void> {
+    if (action === 'eventRecording') return;
+    const closesAfter = action === 'archive' || action === 'unarchive';
+    if (action !== 'addToCalendar' && !closesAfter) close();
+    try {
+      await this.act(action, item, index);
+    } catch (error) {
+      log.warn(`learn-plus action ${action} ended`, error);
+    }
+    if (closesAfter) close();
+  }
+
+  private async act(action: LearnPlusAction, item: Item, index: number): Promise<void> {
+    const h = this.host;
+    switch (action) {
+      case 'play':
+        return h.launch(item, 'sheetPlay');
+      case 'view':
+        return h.launch(
+          item,
+          VIEW_MEDIA_TYPES.includes(item.objecttypeid) ? 'sheetViewMedia' : 'sheetViewOther',
+        );
+      case 'details': {
+        const r = await this.openDetails(
+          item.contentid,
+          item,
+          item.objecttypeid === 70 ? 0 : index,
+        );
+        if (r === true) this.reload();
+        return;
+      }
+      case 'join':
+        return this.join(item);
+      case 'report':
+        await pushScreen('ProgressReport', {
+          item,
+          detailsBloc: h.detailsBloc,
+          trackId: '',
+          seqId: '-1',
+        });
+        return;
+      case 'addToCalendar':
+        return this.addToCalendar(item);
+      case 'setComplete':
+        this.completing.push(item);
+        h.detailsBloc.add(new SetCompleteEvent(item.contentid, String(item.scoid)));
+        return;
+      case 'relatedContent':
+        return this.relatedContent(item);
+      case 'cancelEnrollment':
+        return this.checkCancellation(item);
+      case 'delete':
+        return this.deleteDownload(item);
+      case 'archive':
+        h.myLearningBloc.add(new AddtoArchiveCall(true, item.contentid));
+        return;
+      case 'unarchive':
+        h.myLearningBloc.add(new RemovetoArchiveCall(false, item.contentid));
+        return;
+      case 'remove':
+        return this.confirmRemoval(item);
+      case 'reschedule': {
+        if (item.objecttypeid !== 70 || ![1, 2].includes(item.eventscheduletype)) return;
+        await this.openDetails(text(item.reschduleparentid), item, 0, true);
+        this.reload();
+        return;
+      }
+      case 'certificate':
+        return this.certificate(item);
+      case 'qrCode':
+        await pushScreen('QrCodeScreen', {
+          qrImageUrl: ApiEndpoints.strSiteUrl + text(item.qrcodeimagepath),
+        });
+        return;
+      case 'share':
+        await pushScreen('ShareWithConnections', {
+          isFromForum: false,
+          isFromQuestion: false,
+          title: item.name,
+          contentId: item.contentid,
+        });
+        return;
+      case 'shareConnection':
+        await pushScreen('ShareMainScreen', {
+          isShareWithPeople: true,
+          isFromForum: false,
+          isFromQuestion: false,
+          title: item.name,
+          contentId: item.contentid,
+        });
+        return;
+      case 'eventRecording':
+        return;
+    }
+  }
+
+  private reload(): void {
+    this.host.myLearningBloc.add(new GetListEvent(1, 10, '', '', ''));
+  }
+
+  private openDetails(
+    contentId: string,
+    item: Item,
+    listIndex: number,
+    isReschedule = false,
+  ): Promise<unknown> {
+    const props: CommonDetailScreenProps = {
+      contentId,
+      objectTypeId: item.objecttypeid,
+      detailsBloc: this.host.detailsBloc,
+      table2: item,
+      listIndex,
+      screenType: 'MyLearning',
+      isReschedule,
+      componentFilters: {},
+    };
+    return pushScreen('CommonDetailScreen', props);
+  }
+
+  private async join(item: Item): Promise<void> {
+    const url = text(item.joinurl);
+    if (url === '') {
+      this.host.toast('No url found');
+      return;
+    }
+    // the system browser takes web addresses only
+    const launcher = appLauncherPort();
+    if (/^https?:\/\//i.test(url) && (await launcher.canOpen(url))) await launcher.open(url);
+    // the address may carry a meeting key: it is not logged
+    else log.warn('Could not launch the join address');
+  }
+
+  private async addToCalendar(item: Item): Promise<void> {
+    const start = parseLocalDateTime(text(item.eventstartdatetime));
+    const end = parseLocalDateTime(text(item.eventenddatetime));
+    // dates that do not read add nothing and say nothing
+    if (!start || !end) return;
+    let added = false;
+    try {
+      added = await calendarPort().addEvent({
+        title: item.name,
+        description: item.shortdescription,
+        location: item.locationname,
+        start,
+        end,
+        allDay: false,
+      });
+    } catch (error) {
+      log.warn('the calendar entry failed', error);
+    }
+    this.host.toast(added ? 'Event added successfully' : 'Error occured while adding event');
+  }
+
+  private async relatedContent(item: Item): Promise<void> {
+    if (isLockedItem(item)) {
+      await showLearnPlusAlert(
+        lockedContentAlert(this.host.texts, prerequisiteStatus(item)),
+        this.host.alertColors,
+      );
+      return;
+    }
+    await pushScreen('EventTrackList', { item, isTrack: false });
+    this.host.rebuild();
+  }
+
+  private async deleteDownload(item: Item): Promise<void> {
+    if (!(await deleteDownloadedCopy(item.contentid))) return;
+    item.isdownloaded = false;
+    item.isDownloading = false;
+    this.host.rebuild();
+  }
+
+  private dialog(header: string, message: string, buttons: { text: string; role: string }[]) {
+    const c = this.host.alertColors;
+    return overlayPresenter().alert(
+      { header, message, buttons, cssClass: 'learn-plus-alert learn-plus-dialog' },
+      (el) => {
+        el.style.setProperty('--background', c.background);
+        el.style.setProperty('--learn-plus-alert-text', c.text);
+      },
+    );
+  }
+
+  private async confirmRemoval(item: Item): Promise<void> {
+    const t = this.host.texts;
+    const res = await this.dialog(
+      t.mylearningAlerttitleStringareyousure,
+      t.mylearningAlertsubtitleRemovethecontentitem,
+      [{ text: t.mylearningAlertbuttonYesbutton || 'Yes', role: 'confirm' }],
+    );
+    if (res.role !== 'confirm' || this.closed) return;
+    const bloc = this.host.myLearningBloc;
+    bloc.isFirstLoading = true;
+    this.host.rebuild();
+    bloc.add(new RemoveFromMyLearning(item.contentid));
+  }
+
+  private async certificate(item: Item): Promise<void> {
+    const t = this.host.texts;
+    if (item.certificateaction === 'notearned') {
+      await this.dialog(
+        t.mylearningActionsheetViewcertificateoption,
+        t.mylearningAlertsubtitleForviewcertificate,
+        [{ text: t.mylearningClosebuttonactionClosebuttonalerttitle || 'Close', role: 'cancel' }],
+      );
+      return;
+    }
+    const model = this.host.detailsBloc.myLearningDetailsModel;
+    model.setcontentID(item.contentid);
+    model.setCertificateId(item.certificateid);
+    model.setCertificatePage(item.certificatepage);
+    await pushScreen('ViewCertificate', { detailsBloc: this.host.detailsBloc });
+  }
+
+  // Cancelling an event enrolment: the site's bad-cancellation verdict first, when it has one.
+
+  private checkCancellation(item: Item): void {
+    if (item.isbadcancellationenabled) {
+      this.checking.add(item);
+      this.host.evntModuleBloc.add(new BadCancelEnrollment(item.contentid, item));
+    } else void this.showCancelEnrollDialog(item, 'false');
+  }
+
+  /** Asks the learner; the verdict text passes through to the cancellation unchanged. */
+  async showCancelEnrollDialog(item: Item, isBadCancel: string): Promise<void> {
+    const t = this.host.texts;
+    const res = await this.dialog(
+      t.mylearningAlerttitleStringareyousure,
+      t.mylearningAlertsubtitleDoyouwanttocancelenrolledevent,
+      [
+        { text: t.catalogAlertbuttonCancelbutton || 'Cancel', role: 'cancel' },
+        { text: t.eventsAlertbuttonOkbutton || 'OK', role: 'confirm' },
+      ],
+    );
+    if (res.role !== 'confirm' || this.closed) return;
+    this.cancelling.add(item);
+    this.host.evntModuleBloc.add(new TrackCancelEnrollment(isBadCancel, item.contentid, item));
+  }
+
+  private failed(data: unknown): void {
+    if (String(data) === SESSION_REFUSED) this.host.onSessionRefused();
+    else this.host.toast(SOMETHING_WENT_WRONG);
+  }
+
+  private onCancelState(s: BadCancelEnrollmentState | CancelEnrollmentState): void {
+    if (this.closed || s.status === Status.LOADING) return;
+    const mine = s instanceof BadCancelEnrollmentState ? this.checking : this.cancelling;
+    // an error state names no item: it answers the oldest request still out
+    const item = s.item && mine.has(s.item) ? s.item : [...mine][0];
+    if (!item) return;
+    mine.delete(item);
+    if (s.status === Status.ERROR) return this.failed(s.data);
+    if (s instanceof BadCancelEnrollmentState) {
+      void this.showCancelEnrollDialog(item, s.response);
+      return;
+    }
+    if (!cancellationSucceeded(s.response)) {
+      this.host.toast(SOMETHING_WENT_WRONG);
+      return;
+    }
+    item.isaddedtomylearning = 0;
+    this.host.toast(CANCELLED_TEXT);
+    this.host.rebuild();
+  }
+
+  private onSetComplete(s: SetCompleteState): void {
+    if (this.closed || s.status === Status.LOADING) return;
+    const item = this.completing.shift();
+    if (!item) return;
+    if (s.status === Status.ERROR) return this.failed(s.data);
+    Object.assign(item, {
+      percentcompleted: '100.00',
+      progress: '100',
+      actualstatus: 'completed',
+      corelessonstatus: 'Completed',
+    });
+    this.host.toast(COMPLETED_TEXT);
+    this.host.rebuild();
+  }
+}
+
+/** Starts the download check of an item whose sheet is built; the result shows next time. */
+export function startDownloadCheck(item: Item, rebuild: () => void): void {
+  void downloadPath(item.contentid, item).then(rebuild);
+}
