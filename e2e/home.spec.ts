@@ -150,7 +150,7 @@ test.describe('home shell, drawer layout', () => {
       'Learn Plus': 'MyLearnPlusHomescreen',
       Events: 'EventMainPage',
       Discussions: 'DiscussionMain',
-      'Ask the Expert': 'UserQuestionsList',
+      'Question & Answer': 'UserQuestionsList',
       'Learning Communities': 'LearningCommunitiesScreen',
       People: 'ConnectionIndexScreen',
       'My Skills': 'JobRoleSkills',
@@ -248,7 +248,7 @@ test.describe('home shell, drawer layout', () => {
     await expect(bar.getByRole('button', { name: 'Events wish list' })).toBeVisible();
     await expect(bar.getByRole('button', { name: 'Wait list' })).toHaveCount(0);
     menu = await openDrawer(page);
-    await menu.locator('.menu-title', { hasText: 'Ask the Expert' }).click();
+    await menu.locator('.menu-title', { hasText: 'Question & Answer' }).click();
     await expect(body(page)).toContainText('Sort: CreatedDate Desc');
     await bar.getByRole('button', { name: 'Sort' }).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Title A-Z' }).click();
