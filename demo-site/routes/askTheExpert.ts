@@ -57,10 +57,12 @@ const GREY_PNG = Buffer.from(
 /** Some 80 skills: A is 4, B is 9, and two share a title. */
 export const SKILLS: Skill[] = Array.from({ length: 80 }, (_, i) => {
   const id = i + 1;
-  const title = id === 4 ? 'A' : id === 9 ? 'B' : id === 20 || id === 21 ? 'Forklift driving' : `Skill ${id}`;
+  const title =
+    id === 4 ? 'A' : id === 9 ? 'B' : id === 20 || id === 21 ? 'Forklift driving' : `Skill ${id}`;
   return { SkillID: String(id), PreferrenceTitle: title };
 });
-const skillTitle = (id: number) => SKILLS.find((s) => s.SkillID === String(id))?.PreferrenceTitle ?? '';
+const skillTitle = (id: number) =>
+  SKILLS.find((s) => s.SkillID === String(id))?.PreferrenceTitle ?? '';
 
 function fillerQuestions(): Question[] {
   return Array.from({ length: 26 }, (_, i) => {
@@ -398,10 +400,12 @@ export function registerAskTheExpert(router: Router, store: Store): void {
   );
 
   // the seeded pictures and the uploaded images
-  const image = (name: string): Handler => () => {
-    const bytes = state().uploads[name] ?? GREY_PNG;
-    return { body: bytes, headers: { 'content-type': 'image/png' } };
-  };
+  const image =
+    (name: string): Handler =>
+    () => {
+      const bytes = state().uploads[name] ?? GREY_PNG;
+      return { body: bytes, headers: { 'content-type': 'image/png' } };
+    };
   router.get('/Content/SiteFiles/ask%20the%20expert/solvent%20shelf.png', image(''));
   for (const name of ['cabinet.png', 'person.png', 'label.png'])
     router.get(`/${IMAGE_DIR}${name}`, image(''));

@@ -139,14 +139,22 @@ describe('ask-the-expert holder', () => {
   it('ends a like without a stored user id in its error state, sending nothing', async () => {
     await sharePref_saveString('userid', '');
     const states = await run(new LikeDisLikeEvent('7001', 4, true));
-    expect(shape(states).at(-1)).toEqual(['LikeDislikeState', Status.ERROR, 'Something went wrong']);
+    expect(shape(states).at(-1)).toEqual([
+      'LikeDislikeState',
+      Status.ERROR,
+      'Something went wrong',
+    ]);
     expect(calls).toEqual([]);
   });
 
   it('splits the learner’s questions off, reading the pages past the first up to rowcount', async () => {
     const mine = { QuestionID: 1, UserID: 363 };
     const other = { QuestionID: 2, UserID: 10 };
-    replies = [page([mine, other], 45), page([other, { QuestionID: 3, UserID: 363 }], 45), page([])];
+    replies = [
+      page([mine, other], 45),
+      page([other, { QuestionID: 3, UserID: 363 }], 45),
+      page([]),
+    ];
     const states = await run(list());
     expect(shape(states)).toEqual([
       ['UserQuestiondsListState', Status.LOADING, 'Please wait'],
@@ -196,7 +204,11 @@ describe('ask-the-expert holder', () => {
     expect(bloc.isFirstLoading).toBe(false);
     replies = [answer(200)];
     const deleted = await run(new DeleteUserResponseEvent(901n, 'x'));
-    expect(shape(deleted)[0]).toEqual(['DeleteUserResponseState', Status.LOADING, 'Please wait...']);
+    expect(shape(deleted)[0]).toEqual([
+      'DeleteUserResponseState',
+      Status.LOADING,
+      'Please wait...',
+    ]);
     expect(calls.at(-1)).toEqual(['deleteUserResponse', [901n, '']]);
     expect(bloc.isFirstLoading).toBe(true);
     replies = [answer(200)];
@@ -245,7 +257,12 @@ describe('ask-the-expert holder', () => {
   });
 
   it('picks an image under a new upload name and keeps it when the pick is cancelled', async () => {
-    picker.queue.push({ name: 'shelf (1).a.png', path: ' /p/shelf.png ', size: 3, mimeType: 'image/png' });
+    picker.queue.push({
+      name: 'shelf (1).a.png',
+      path: ' /p/shelf.png ',
+      size: 3,
+      mimeType: 'image/png',
+    });
     const states = await run(new OpenFileExplorerTopicEvent('image'));
     expect(shape(states)).toEqual([
       ['AskTheExpertState', Status.LOADING, 'Please wait'],

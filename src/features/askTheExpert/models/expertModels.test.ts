@@ -72,7 +72,13 @@ describe('ask-the-expert records', () => {
 
   it('encodes an up vote in its key order', () => {
     const r = new UpAndDownVoteRequest();
-    Object.assign(r, { intUserID: 5n, strObjectID: '12', intTypeID: 3, blnIsLiked: true, intSiteID: 7n });
+    Object.assign(r, {
+      intUserID: 5n,
+      strObjectID: '12',
+      intTypeID: 3,
+      blnIsLiked: true,
+      intSiteID: 7n,
+    });
     expect(upAndDownVoteRequestToJson(r)).toBe(
       '{"intUserID":5,"strObjectID":"12","intTypeID":3,"blnIsLiked":true,"intSiteID":7}',
     );

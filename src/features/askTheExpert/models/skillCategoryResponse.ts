@@ -17,7 +17,10 @@ const skillKind = recordKind(SKILL);
 /** One skill category; `isSelected` is the picker's tick, no JSON key. */
 export type SkillCateModel = ForumFields<typeof SKILL> & { isSelected: boolean };
 export const SkillCateModel = {
-  fromJson: (json: JsonObject): SkillCateModel => ({ ...skillKind.fromJson(json), isSelected: false }),
+  fromJson: (json: JsonObject): SkillCateModel => ({
+    ...skillKind.fromJson(json),
+    isSelected: false,
+  }),
   toJson: (s: SkillCateModel): JsonObject => skillKind.toJson(s),
   make: (skillID = '', preferrenceTitle = '', isSelected = false): SkillCateModel => ({
     skillID,

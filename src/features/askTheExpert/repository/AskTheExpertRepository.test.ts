@@ -71,7 +71,20 @@ describe('ask-the-expert repository against the demo site', () => {
   });
 
   it('saves a question with its fields in order and the site id as stored', async () => {
-    const res = await repo().addQuestion(-1n, false, 1, '4,9', '', '', 'Q?', 'D', '', '', '', 'A,B');
+    const res = await repo().addQuestion(
+      -1n,
+      false,
+      1,
+      '4,9',
+      '',
+      '',
+      'Q?',
+      'D',
+      '',
+      '',
+      '',
+      'A,B',
+    );
     expect(res?.statusCode).toBe(200);
     const sent = site.log('InsertNewUserQuestion').at(-1);
     expect(Object.entries(sent?.fields ?? {})).toEqual([
@@ -90,7 +103,20 @@ describe('ask-the-expert repository against the demo site', () => {
     ]);
     expect(sent?.files).toEqual([]);
     // a file that has gone sends nothing
-    const gone = await repo().addQuestion(-1n, false, 1, '4', '', '', 'Q', '', '', 'n.png', '/no/such.png', 'A');
+    const gone = await repo().addQuestion(
+      -1n,
+      false,
+      1,
+      '4',
+      '',
+      '',
+      'Q',
+      '',
+      '',
+      'n.png',
+      '/no/such.png',
+      'A',
+    );
     expect(gone).toBeNull();
     expect(site.log('InsertNewUserQuestion')).toHaveLength(1);
   });
