@@ -170,6 +170,8 @@ export function registerAskTheExpert(router: Router, store: Store): void {
       const keys = ['intSiteID', 'UserID', 'ComponentInsID', 'ComponentID', 'SortBy'];
       if (!inOrder(req, [...keys, 'intSkillID', 'pageIndex', 'pageSize', 'SearchText']))
         return BAD_ORDER;
+      if (store.settings.askTheExpertEmpty === true)
+        return { json: { QuestionList: [], rowcount: 0 } };
       const q = req.query;
       const search = (q.SearchText ?? '').toLowerCase();
       const skill = Number(q.intSkillID ?? -1);

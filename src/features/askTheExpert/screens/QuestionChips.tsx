@@ -4,7 +4,7 @@ import './askTheExpert.css';
 /** The category chips, three to a row; a part of blanks keeps its cell empty. */
 export function QuestionChips(props: { parts: readonly string[] }) {
   return (
-    <div className="expert-chips" aria-label="Categories">
+    <div className="expert-chips" role="group" aria-label="Categories">
       {props.parts.map((part, i) => (
         <div key={i} className="expert-chip-cell">
           {part.trim() === '' ? (
