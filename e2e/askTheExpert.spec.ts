@@ -78,7 +78,7 @@ test.describe('ask the expert', () => {
     await list(page)
       .getByRole('list', { name: 'My Questions' })
       .evaluate((el) => {
-        el.closest('ion-content')?.scrollToBottom(0);
+        void el.closest('ion-content')?.scrollToBottom(0);
       });
     await expect(list(page).getByText('Where are the eye wash stations?')).toBeVisible();
     expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
@@ -280,7 +280,7 @@ test.describe('ask the expert', () => {
     // an unreadable skill list shows the no-data text
     await site.addFault('GetFilterUserSkills', { malformed: true, count: 1 });
     await list(page).getByRole('button', { name: 'Ask a question' }).click();
-    await openSkills(page).catch(() => undefined);
+    await screen(page).locator('.question-skills').click();
     await expect(screen(page).locator('.skill-no-data')).toBeVisible();
     await screen(page).getByRole('button', { name: 'back' }).click();
     await screen(page).getByRole('button', { name: 'back' }).click();

@@ -8,3 +8,5 @@ registerScreen('AddQuestion', () => import('./screens/AddQuestion'));
 registerScreen('EditQuestion', () => import('./screens/EditQuestion'));
 registerScreen('AddAnswer', () => import('./screens/AddAnswer'));
 registerScreen('AddAnswerComment', () => import('./screens/AddAnswerComment'));
+registerScreen('EditAnswerComment', () => import('./screens/EditAnswerComment'));
+registerScreen('ViewComments', () => import('./screens/ViewComments'));

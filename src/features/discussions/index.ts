@@ -94,3 +94,4 @@ export { DiscussionPage, SubmitFooter, WaitingCircle } from './screens/Discussio
 export { VirtualRows } from './screens/VirtualRows';
 export { TopicHtml } from './screens/TopicHtml';
 export { confirmDialog } from './screens/confirmDialog';
+export { TopicAvatar } from './screens/TopicAvatar';

@@ -1,24 +1,15 @@
-import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
+import { useState } from 'react';
 import type { AnswerRow } from '../models/answersResponse';
 import type { QuestionList } from '../models/userQuestionsListResponse';
+import { AnswerForm } from './AnswerForm';
+import { answerKind } from './answerFormRules';
 
-/** Stands in for the answer form until it is built. */
+/** Answers a question, or edits an answer; closes with true once saved. */
 export default function AddAnswer(props: {
   questionList: QuestionList;
   answer: AnswerRow | null;
   isEdit: boolean;
 }) {
-  return (
-    <ModulePlaceholder
-      screen="AddAnswer"
-      module="Answer form"
-      asPage
-      args={{}}
-      lines={[
-        `Question: ${String(props.questionList.questionID)}`,
-        `Answer: ${props.answer ? String(props.answer.responseID) : 'none'}`,
-        `Edit: ${String(props.isEdit)}`,
-      ]}
-    />
-  );
+  const [kind] = useState(() => answerKind(props.questionList, props.answer, props.isEdit));
+  return <AnswerForm kind={kind} />;
 }

@@ -1,18 +1,10 @@
-import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
+import { useState } from 'react';
 import type { AnswerRow } from '../models/answersResponse';
+import { AnswerForm } from './AnswerForm';
+import { addCommentKind } from './answerFormRules';
 
-/** Stands in for the answer comment form until it is built. */
+/** Comments on an answer; closes with true once saved. */
 export default function AddAnswerComment(props: { answer: AnswerRow }) {
-  return (
-    <ModulePlaceholder
-      screen="AddAnswerComment"
-      module="Answer comment form"
-      asPage
-      args={{}}
-      lines={[
-        `Answer: ${String(props.answer.responseID)}`,
-        `Question: ${String(props.answer.questionID)}`,
-      ]}
-    />
-  );
+  const [kind] = useState(() => addCommentKind(props.answer));
+  return <AnswerForm kind={kind} />;
 }

@@ -1,19 +1,35 @@
 import { IonIcon } from '@ionic/react';
-import { ellipsisVertical, thumbsDownOutline, thumbsUpOutline } from 'ionicons/icons';
+import {
+  chatbubbleOutline,
+  ellipsisVertical,
+  thumbsDownOutline,
+  thumbsUpOutline,
+} from 'ionicons/icons';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { PlainText } from '../../../core/ui/PlainText';
-import { TopicHtml } from '../../discussions';
+import { TopicAvatar, TopicHtml } from '../../discussions';
 import type { AnswerRow } from '../models/answersResponse';
+import { pictureUrl, questionImageUrl } from './expertRules';
 
-/** One answer of the question screen: its author, age, text, votes and more button. */
+export interface AnswerRowActions {
+  onMore: (a: AnswerRow) => void;
+  onVote: (a: AnswerRow, up: boolean) => void;
+  onComments: (a: AnswerRow) => void;
+  onAddComment: (a: AnswerRow) => void;
+  onImage: (a: AnswerRow) => void;
+}
+
+/** One answer: author and age, text, image, votes, comments and "Add Comment". */
 export function AnswerRowView(props: {
   answer: AnswerRow;
   colors: CorColor;
-  onMore: () => void;
-  onVote: (up: boolean) => void;
-  onComments?: () => void;
+  siteUrl: string;
+  /** The learner's own answer: its up thumb takes the button colour. */
+  own: boolean;
+  actions: AnswerRowActions;
 }) {
-  const { answer: a, colors } = props;
+  const { answer: a, colors, actions } = props;
+  const image = questionImageUrl(a.userResponseImagePath, props.siteUrl);
   return (
     <article
       className="expert-row answer-row"
@@ -21,12 +37,17 @@ export function AnswerRowView(props: {
       aria-label={`Answer by ${a.respondedUserName}`}
       style={{ color: colors.appTextColor }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <TopicAvatar
+          src={pictureUrl(a.picture, props.siteUrl, 'assets/user.gif')}
+          fallback="assets/user.gif"
+          style={{ width: 60, height: 60, borderRadius: '50%', background: '#7c94b6' }}
+        />
         <div style={{ flex: 1, minWidth: 0 }}>
           <PlainText
             className="answer-name"
             text={a.respondedUserName}
-            style={{ display: 'block', fontWeight: 600 }}
+            style={{ display: 'block', fontWeight: 700, fontSize: 14 }}
           />
           <PlainText
             className="answer-days"
@@ -38,29 +59,61 @@ export function AnswerRowView(props: {
           type="button"
           className="expert-icon-button"
           aria-label={`More actions for the answer by ${a.respondedUserName}`}
-          onClick={props.onMore}
+          onClick={() => actions.onMore(a)}
         >
           <IonIcon icon={ellipsisVertical} aria-hidden="true" style={{ fontSize: 22 }} />
         </button>
       </div>
-      <TopicHtml className="answer-response" html={a.response} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <TopicHtml className="expert-html answer-response" html={a.response} />
+      {image ? (
         <button
           type="button"
-          className="expert-icon-button answer-up"
-          aria-label="Up vote"
-          onClick={() => props.onVote(true)}
+          className="expert-icon-button answer-image"
+          aria-label="View image"
+          onClick={() => actions.onImage(a)}
         >
-          <IonIcon icon={thumbsUpOutline} aria-hidden="true" />
+          <img src={image} alt="" style={{ width: 20, height: 20, borderRadius: '50%' }} />
         </button>
-        <PlainText className="answer-upvotes" text={String(a.upvotesCount)} />
+      ) : null}
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
         <button
           type="button"
-          className="expert-icon-button answer-down"
-          aria-label="Down vote"
-          onClick={() => props.onVote(false)}
+          className="expert-pill answer-up"
+          aria-label={`Up vote, ${String(a.upvotesCount)}`}
+          onClick={() => actions.onVote(a, true)}
         >
-          <IonIcon icon={thumbsDownOutline} aria-hidden="true" />
+          <IonIcon
+            icon={thumbsUpOutline}
+            aria-hidden="true"
+            style={{ fontSize: 16, color: props.own ? colors.appBtnBgColor : '#1d293f' }}
+          />
+          <span className="answer-upvotes">{String(a.upvotesCount)}</span>
+        </button>
+        <button
+          type="button"
+          className="expert-pill answer-down"
+          aria-label="Down vote"
+          onClick={() => actions.onVote(a, false)}
+          style={{ width: 50 }}
+        >
+          <IonIcon icon={thumbsDownOutline} aria-hidden="true" style={{ fontSize: 16 }} />
+        </button>
+        <button
+          type="button"
+          className="expert-pill answer-comments"
+          aria-label={`Comments, ${String(a.commentCount)}`}
+          onClick={() => actions.onComments(a)}
+        >
+          <IonIcon icon={chatbubbleOutline} aria-hidden="true" style={{ fontSize: 16 }} />
+          <span>{String(a.commentCount)}</span>
+        </button>
+        <button
+          type="button"
+          className="expert-icon-button answer-add-comment"
+          onClick={() => actions.onAddComment(a)}
+          style={{ fontSize: 12, color: '#0d6efd' }}
+        >
+          Add Comment
         </button>
       </div>
     </article>

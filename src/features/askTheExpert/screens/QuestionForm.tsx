@@ -21,6 +21,7 @@ import type { SkillCateModel } from '../models/skillCategoryResponse';
 import type { QuestionList } from '../models/userQuestionsListResponse';
 import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
 import { ExpertSpinner } from './ExpertSpinner';
+import { attachedView } from './answerFormRules';
 import { editStartSelection, formatString, resolvedSkillIds } from './expertRules';
 import './askTheExpert.css';
 
@@ -143,7 +144,7 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
     >
       <form
         noValidate
-        className="question-form"
+        className="question-form attachment-narrow"
         style={{ padding: 16, color: colors.appTextColor }}
         onSubmit={(e) => {
           e.preventDefault();
@@ -188,7 +189,7 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
         </button>
         <AttachmentSection
           label="Support Documents (Optional)"
-          held={bloc}
+          held={attachedView(bloc, bloc.filePath !== '')}
           locked={bloc.filePath !== ''}
           buttonColor={colors.appBtnBgColor}
           buttonText={colors.appBtnTextColor}

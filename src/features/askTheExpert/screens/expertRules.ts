@@ -134,3 +134,14 @@ export function resetSelection(given: SkillCateModel[]): SkillCateModel[] {
   given.length = 0;
   return given;
 }
+
+/** A person's picture: the screen's asset for none, else the site address rule with "%20". */
+export function pictureUrl(path: string, siteUrl: string, asset: string): string {
+  if (path === '') return asset;
+  const encoded = path.replaceAll(' ', '%20');
+  return encoded.startsWith('http') ? encoded : siteUrl + encoded;
+}
+
+/** Whether the learner wrote a row, told by user id ("" is nobody). */
+export const isOwn = (authorId: bigint, userId: string): boolean =>
+  userId.trim() !== '' && String(authorId) === userId.trim();
