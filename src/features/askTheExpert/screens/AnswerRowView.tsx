@@ -111,7 +111,7 @@ export function AnswerRowView(props: {
           type="button"
           className="expert-icon-button answer-add-comment"
           onClick={() => actions.onAddComment(a)}
-          style={{ fontSize: 12, color: '#0d6efd' }}
+          style={{ fontSize: 12, color: '#0a58ca' }}
         >
           Add Comment
         </button>
