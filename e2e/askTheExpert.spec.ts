@@ -10,7 +10,8 @@ const PNG = Buffer.from(
 const SHOWN = '.ion-page:not(.ion-page-hidden)';
 const screen = (page: Page) => page.locator(SHOWN).last();
 const list = (page: Page) => page.locator('.user-questions-list').last();
-const row = (page: Page, id: number) => list(page).locator(`[data-question-id="${id}"]`);
+const shownTab = (page: Page) => list(page).locator('[role="tabpanel"]:not([hidden])');
+const row = (page: Page, id: number) => shownTab(page).locator(`[data-question-id="${id}"]`);
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 const sheet = (page: Page) => page.locator('.bottom-sheet-body:visible').last();
 const alert = (page: Page) => page.locator('ion-alert');
@@ -52,6 +53,7 @@ test.describe('ask the expert', () => {
     site,
   }) => {
     await openQuestions(page, site);
+    await list(page).getByRole('tab', { name: 'My Questions' }).click();
     const solvents = row(page, 501);
     await expect(solvents).toBeVisible();
     await expect(solvents.locator('img.question-image')).toHaveAttribute(
@@ -75,12 +77,12 @@ test.describe('ask the expert', () => {
     await expect(row(page, 504).locator('.expert-chip')).toHaveText([' B ']);
     // others' questions stay out; the learner's past the first page comes in
     await expect(row(page, 503)).toHaveCount(0);
-    await list(page)
+    await shownTab(page)
       .getByRole('list', { name: 'My Questions' })
       .evaluate((el) => {
         void el.closest('ion-content')?.scrollToBottom(0);
       });
-    await expect(list(page).getByText('Where are the eye wash stations?')).toBeVisible();
+    await expect(shownTab(page).getByText('Where are the eye wash stations?')).toBeVisible();
     expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
     await noSeriousViolations(page, SHOWN);
     await shot(page, 'ask-the-expert-my-questions');
@@ -151,7 +153,7 @@ test.describe('ask the expert', () => {
     expect(sent?.files.map((f) => [f.name, /^[0-9a-f-]{36}\.png$/.test(f.filename)])).toEqual([
       ['Image', true],
     ]);
-    await expect(list(page).getByText('Can I reuse <b>gloves</b>?')).toBeVisible();
+    await expect(shownTab(page).getByText('Can I reuse <b>gloves</b>?')).toBeVisible();
   });
 
   test('an untouched edit sends the real skill ids; the sheet of a question', async ({
@@ -273,8 +275,8 @@ test.describe('ask the expert', () => {
   }) => {
     await site.addFault('GetAsktheExpertData', { status: 500, count: 1 });
     await openQuestions(page, site);
-    await expect(list(page).getByText('Something went wrong')).toBeVisible();
-    await list(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(shownTab(page).getByText('Something went wrong')).toBeVisible();
+    await shownTab(page).getByRole('button', { name: 'Retry' }).click();
     await expect(row(page, 501)).toBeVisible();
 
     // an unreadable skill list shows the no-data text
@@ -294,10 +296,75 @@ test.describe('ask the expert', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
+  test('the list: tabs, a search, the skill filter, the sort, another’s sheet', async ({
+    page,
+    site,
+  }) => {
+    await openQuestions(page, site);
+    const sent = () => site.requests('GetAsktheExpertData').at(-1)?.query;
+    await expect(row(page, 503)).toBeVisible();
+    await expect(row(page, 503).locator('.question-by-line')).toHaveText(
+      `Asked by: Maya Field | Asked on: ${today(3)} | Last Active: ${today(3)}`,
+    );
+    await noSeriousViolations(page, SHOWN);
+    await shot(page, 'ask-the-expert-all-questions');
+
+    // a one-letter search turns the tune into the close button; the close sends ""
+    const search = shownTab(page).getByRole('textbox');
+    await search.fill('x');
+    await search.press('Enter');
+    await expect.poll(() => sent()?.SearchText).toBe('x');
+    await expect(shownTab(page).getByRole('button', { name: 'Clear search' })).toBeVisible();
+    await expect(row(page, 503)).toBeVisible();
+    await expect(row(page, 501)).toHaveCount(0);
+    await shownTab(page).getByRole('button', { name: 'Clear search' }).click();
+    await expect.poll(() => sent()?.SearchText).toBe('');
+    await expect(shownTab(page).getByRole('button', { name: 'Filter by skill' })).toBeVisible();
+
+    // one picked skill sends its id; an empty pick -1 and the default sort
+    await shownTab(page).getByRole('button', { name: 'Filter by skill' }).click();
+    await tick(page, 'B').check();
+    await screen(page).getByRole('button', { name: 'Apply' }).click();
+    await expect.poll(() => sent()?.intSkillID).toBe('9');
+    await expect(row(page, 504)).toBeVisible();
+    await expect(row(page, 503)).toHaveCount(0);
+    await shownTab(page).getByRole('button', { name: 'Filter by skill' }).click();
+    await screen(page).getByRole('button', { name: 'Reset' }).click();
+    await expect.poll(() => sent()?.intSkillID).toBe('-1');
+    expect(sent()?.SortBy).toBe('CreatedDate Desc');
+
+    // "Most Views" reloads with its key, and a later search keeps it
+    await page.locator('ion-header').first().getByRole('button', { name: 'Sort' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Most Views' }).click();
+    await expect.poll(() => sent()?.SortBy).toBe('Views Desc');
+    await shownTab(page).getByRole('textbox').fill('Site');
+    await shownTab(page).getByRole('textbox').press('Enter');
+    await expect.poll(() => sent()?.SearchText).toBe('Site');
+    expect(sent()?.SortBy).toBe('Views Desc');
+    await shownTab(page).getByRole('button', { name: 'Clear search' }).click();
+    await expect.poll(() => sent()?.SearchText).toBe('');
+
+    // another's question without an answer link: the two shares only
+    await row(page, 503)
+      .getByRole('button', { name: /More actions/ })
+      .click();
+    await expect(sheet(page).getByRole('menuitem')).toHaveText([
+      'Share with People',
+      'Share with Connection',
+    ]);
+    await sheet(page).getByRole('menuitem', { name: 'Share with People' }).click();
+    await expect(page.locator(SHOWN).last()).not.toContainText('All Questions');
+    await page.goBack();
+    await expect(list(page)).toBeVisible();
+  });
+
   test('no questions of the learner: the no-data view', async ({ page, site }) => {
     site.setting({ askTheExpertEmpty: true });
     await openQuestions(page, site);
-    await expect(list(page).locator('.questions-no-data')).toBeVisible();
+    await expect(shownTab(page).locator('.questions-no-data')).toBeVisible();
+    await expect(shownTab(page).getByRole('textbox')).toBeVisible();
+    await list(page).getByRole('tab', { name: 'My Questions' }).click();
+    await expect(shownTab(page).locator('.my-questions-no-data')).toBeVisible();
     await shot(page, 'ask-the-expert-empty');
   });
 });

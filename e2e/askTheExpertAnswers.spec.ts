@@ -10,6 +10,7 @@ const PNG = Buffer.from(
 const SHOWN = '.ion-page:not(.ion-page-hidden)';
 const screen = (page: Page) => page.locator(SHOWN).last();
 const list = (page: Page) => page.locator('.user-questions-list').last();
+const shownTab = (page: Page) => list(page).locator('[role="tabpanel"]:not([hidden])');
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 const sheet = (page: Page) => page.locator('.bottom-sheet-body:visible').last();
 const alert = (page: Page) => page.locator('ion-alert');
@@ -23,7 +24,7 @@ async function openAnswers(page: Page, site: DemoControl) {
   const menu = await openDrawer(page);
   await menu.locator('.menu-title', { hasText: /^Question & Answer$/ }).click();
   await expect(drawer(page)).toHaveCount(0);
-  await list(page).locator('[data-question-id="501"] .answers-pill').click();
+  await shownTab(page).locator('[data-question-id="501"] .answers-pill').click();
   await expect(screen(page).locator('.answer-row')).toHaveCount(3);
 }
 

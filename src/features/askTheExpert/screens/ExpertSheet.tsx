@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import {
+  addOutline,
   chatbubbleOutline,
   createOutline,
   repeatOutline,
@@ -22,7 +23,7 @@ const LABELS: Record<SheetEntryId, string> = {
 const ICONS: Record<SheetEntryId, string> = {
   edit: createOutline,
   comment: chatbubbleOutline,
-  answer: chatbubbleOutline,
+  answer: addOutline,
   sharePeople: repeatOutline,
   shareConn: shareSocialOutline,
   delete: trashOutline,

@@ -11,7 +11,8 @@ import {
 import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
 import type { NativeMenuModel } from '../../splash';
 import type { LocalStr } from '../../../core/l10n/LocalStr';
-import { DEFAULT_SORT } from './expertRules';
+import { DEFAULT_SORT, filterSkillId, isSortLabel, sortExpression } from './expertRules';
+import type { SkillCateModel } from '../models/skillCategoryResponse';
 import type { QuestionReload } from './questionActions';
 
 /** `refresh`: the one way the list is asked for: page 1 of 20 with the given filters. */
@@ -33,6 +34,7 @@ export function refresh(bloc: AskTheExpertBloc, searchText: string, skillId: big
 export class QuestionListModel implements QuestionReload {
   readonly bloc = new AskTheExpertBloc(AskTheExpertRepositoryBuilder.repository());
   sort = DEFAULT_SORT;
+  selectedSkills: SkillCateModel[] = [];
   listState: UserQuestiondsListState | null = null;
   private stop: (() => void) | null = null;
 
@@ -41,6 +43,7 @@ export class QuestionListModel implements QuestionReload {
   start(texts: LocalStr, menus: readonly NativeMenuModel[]): void {
     this.stop = this.bloc.subscribe((s) => this.onState(s));
     this.bloc.add(new GetFilterMenus(texts, menus, QUESTION_MODULE_NAME));
+    this.reload(DEFAULT_SORT);
   }
 
   close(): void {
@@ -48,14 +51,36 @@ export class QuestionListModel implements QuestionReload {
     void this.bloc.close();
   }
 
-  /** Loads with the sort expression the shell's label gives. */
-  sortWith(sort: string): void {
-    this.sort = sort;
-    this.reload(sort);
+  /** The shell's sort selection: a new one of the five labels reloads with its key. */
+  sortWith(label: string): void {
+    const changed = sortExpression(label) !== this.sort;
+    this.sort = sortExpression(label);
+    if (changed && isSortLabel(label)) this.reload(this.sort);
   }
 
-  reload(sort: string): void {
-    refresh(this.bloc, this.bloc.searchText, -1n, sort);
+  reload(sort: string, skillId = -1n): void {
+    refresh(this.bloc, this.bloc.searchText, skillId, sort);
+  }
+
+  /** A submitted search of at least one character. */
+  search(text: string): void {
+    if (text === '') return;
+    this.bloc.isSearching = true;
+    this.bloc.searchText = text;
+    this.reload(this.sort);
+  }
+
+  clearSearch(): void {
+    this.bloc.isSearching = false;
+    this.bloc.searchText = '';
+    this.reload(this.sort);
+  }
+
+  /** The skill filter's answer: one skill id from a selection, -1 and the default for none. */
+  filterBy(selection: SkillCateModel[]): void {
+    this.selectedSkills = selection;
+    if (selection.length === 0) this.reload(DEFAULT_SORT);
+    else this.reload(this.sort, filterSkillId(selection));
   }
 
   currentSort(): string {

@@ -1,15 +1,17 @@
 import { IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
+import { add, close, optionsOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { readAppBloc } from '../../splash';
+import type { SkillCateModel } from '../models/skillCategoryResponse';
 import type { QuestionList } from '../models/userQuestionsListResponse';
 import { ExpertSheet } from './ExpertSheet';
 import { ExpertSpinner } from './ExpertSpinner';
@@ -17,12 +19,17 @@ import { MyQuestionRow, type QuestionRowActions } from './MyQuestionRow';
 import { PullList } from './PullList';
 import { QuestionListModel, refresh } from './QuestionListModel';
 import { reloadsAfter, runQuestionEntry } from './questionActions';
-import { questionSheetEntries, sortExpression } from './expertRules';
+import { DEFAULT_SORT, questionSheetEntries } from './expertRules';
 import './askTheExpert.css';
 
 export { refresh };
 
-/** The ask-the-expert home: the learner's questions, the add button and each question's sheet. */
+const TABS = ['All Questions', 'My Questions'] as const;
+/** The list cards name the posting day as the last activity too. */
+const cardByLine = (q: QuestionList) =>
+  `Asked by: ${q.userName} | Asked on: ${q.postedDate} | Last Active: ${q.postedDate}`;
+
+/** The ask-the-expert home: all questions and the learner's own, with search, skill and sort. */
 export default function UserQuestionsList() {
   const app = readAppBloc();
   useBlocState(app);
@@ -33,16 +40,17 @@ export default function UserQuestionsList() {
   const bloc = model.bloc;
   const state = useBlocState(bloc);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [tab, setTab] = useState(0);
+  const [typed, setTyped] = useState('');
   const [sheetFor, setSheetFor] = useState<QuestionList | null>(null);
-  const sort = sortExpression(app.sortBy);
 
   useEffect(() => {
     model.start(app.localStr, app.listNativeModel);
     return () => model.close();
   }, [model, app]);
 
-  // the first load, and again whenever the shell's sort menu gives a new label
-  useEffect(() => model.sortWith(sort), [model, sort]);
+  // a new label of the shell's sort menu reloads with its key
+  useEffect(() => model.sortWith(app.sortBy), [model, app.sortBy]);
 
   const actions: QuestionRowActions = {
     onMore: (q) => setSheetFor(q),
@@ -51,29 +59,94 @@ export default function UserQuestionsList() {
         if (reloadsAfter(r)) model.reload(model.sort);
       }),
   };
-
-  const current = model.listState;
-  const loading = state.status === Status.LOADING;
-  const noData = app.localStr.commoncomponentLabelNodatalabel ?? '';
   const pull = async () => {
-    refresh(bloc, bloc.searchText, -1n, 'CreatedDate Desc');
+    model.reload(DEFAULT_SORT);
     await bloc.settled();
   };
+  const moveSkillCategory = async () => {
+    const r = await navigator.push('SkillCategory', { selectedSkills: model.selectedSkills });
+    if (Array.isArray(r)) model.filterBy(r as SkillCateModel[]);
+  };
+  const openGlobalSearch = async () => {
+    if (app.uiSettingModel.IsGlobasearch !== 'true') return;
+    const r = await navigator.push('GlobalSearchScreen', {
+      fromSkills: false,
+      filterType: '',
+      filterValue: '',
+      menuId: 3231,
+    });
+    if (r === undefined || r === null) return;
+    setTyped(String(r));
+    model.search(String(r));
+  };
 
-  let body: ReactNode;
-  if (loading) body = <ExpertSpinner label="Loading questions" />;
-  else if (current?.status === Status.ERROR && bloc.myQuestionList.length === 0)
-    body = <LoadFailed color={colors.appTextColor} onRetry={() => model.reload(model.sort)} />;
-  else if (bloc.myQuestionList.length === 0)
-    body = (
-      <p
-        className="questions-no-data"
-        style={{ textAlign: 'center', fontSize: 24, padding: 8, color: colors.appTextColor }}
-      >
-        <PlainText text={noData} />
-      </p>
+  const site = ApiEndpoints.strSiteUrl;
+  const loading = state.status === Status.LOADING;
+  const failed = model.listState?.status === Status.ERROR;
+  const noDataText = app.localStr.commoncomponentLabelNodatalabel ?? '';
+  const noData = (className: string) => (
+    <p
+      className={className}
+      style={{ textAlign: 'center', fontSize: 24, padding: 8, color: colors.appTextColor }}
+    >
+      <PlainText text={noDataText} />
+    </p>
+  );
+  const card = (q: QuestionList, byLine?: (q: QuestionList) => string) => (
+    <MyQuestionRow question={q} siteUrl={site} colors={colors} actions={actions} byLine={byLine} />
+  );
+
+  const searchField = (
+    <div className="questions-search" style={{ padding: '12px 16px 4px' }}>
+      <CorSearchTextField
+        value={typed}
+        onValueChange={setTyped}
+        onSubmitted={(t) => model.search(t)}
+        onTapped={() => void openGlobalSearch()}
+        suffixIconButton={
+          bloc.isSearching ? (
+            <button
+              type="button"
+              className="expert-icon-button questions-search-clear"
+              aria-label="Clear search"
+              onClick={() => {
+                setTyped('');
+                model.clearSearch();
+              }}
+            >
+              <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 20 }} />
+            </button>
+          ) : (
+            <button
+              type="button"
+              className="expert-icon-button questions-skill-filter"
+              aria-label="Filter by skill"
+              onClick={() => void moveSkillCategory()}
+            >
+              <IonIcon icon={optionsOutline} aria-hidden="true" style={{ fontSize: 20 }} />
+            </button>
+          )
+        }
+      />
+    </div>
+  );
+
+  let allBody: ReactNode = null;
+  if (loading) allBody = <ExpertSpinner label="Loading questions" />;
+  else if (failed)
+    allBody = <LoadFailed color={colors.appTextColor} onRetry={() => model.reload(model.sort)} />;
+  else if (bloc.allQuestionList.length === 0)
+    allBody = (
+      <>
+        {searchField}
+        {noData('questions-no-data')}
+      </>
     );
-  else body = null;
+  let myBody: ReactNode = null;
+  if (loading) myBody = <ExpertSpinner label="Loading questions" />;
+  else if (failed && bloc.myQuestionList.length === 0)
+    myBody = <LoadFailed color={colors.appTextColor} onRetry={() => model.reload(model.sort)} />;
+  else if (bloc.myQuestionList.length === 0) myBody = noData('my-questions-no-data');
 
   return (
     <div
@@ -86,33 +159,70 @@ export default function UserQuestionsList() {
         background: colors.appBGColor,
       }}
     >
-      <h2
-        style={{
-          margin: 0,
-          padding: '12px 16px',
-          fontSize: 16,
-          background: colors.appBtnBgColor,
-          color: colors.appBtnTextColor,
-        }}
+      <div
+        role="tablist"
+        aria-label="Questions"
+        style={{ display: 'flex', background: colors.appBtnBgColor }}
       >
-        My Questions
-      </h2>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {TABS.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            id={`questions-tab-${i}`}
+            aria-selected={tab === i}
+            aria-controls={`questions-page-${i}`}
+            onClick={() => setTab(i)}
+            style={{
+              flex: 1,
+              minHeight: 48,
+              border: 0,
+              borderBottom: tab === i ? '3px solid #1d293f' : '3px solid transparent',
+              background: 'transparent',
+              color: colors.appBtnTextColor,
+              font: 'inherit',
+              fontWeight: 600,
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      {/* both pages stay built side by side; the tab shows one */}
+      <div
+        id="questions-page-0"
+        role="tabpanel"
+        aria-labelledby="questions-tab-0"
+        className="all-questions-page"
+        hidden={tab !== 0}
+        style={{ position: 'relative', flex: 1, minHeight: 0 }}
+      >
+        <PullList
+          label="All Questions"
+          onPull={pull}
+          items={allBody === null ? bloc.allQuestionList : []}
+          keyOf={(q: QuestionList) => String(q.questionID)}
+          render={(q: QuestionList) => card(q, cardByLine)}
+        >
+          {allBody ?? searchField}
+        </PullList>
+      </div>
+      <div
+        id="questions-page-1"
+        role="tabpanel"
+        aria-labelledby="questions-tab-1"
+        className="my-questions-page"
+        hidden={tab !== 1}
+        style={{ position: 'relative', flex: 1, minHeight: 0 }}
+      >
         <PullList
           label="My Questions"
           onPull={pull}
-          items={body === null ? bloc.myQuestionList : []}
+          items={myBody === null ? bloc.myQuestionList : []}
           keyOf={(q: QuestionList) => String(q.questionID)}
-          render={(q: QuestionList) => (
-            <MyQuestionRow
-              question={q}
-              siteUrl={ApiEndpoints.strSiteUrl}
-              colors={colors}
-              actions={actions}
-            />
-          )}
+          render={(q: QuestionList) => card(q)}
         >
-          {body}
+          {myBody}
         </PullList>
       </div>
       <button

@@ -32,7 +32,8 @@ describe('question list rules', () => {
     ['Title A-Z', 'UserQuestion asc'],
     ['Title Z-A', 'UserQuestion Desc'],
     ['CreatedDate Desc', 'CreatedDate Desc'],
-    ['Group By', 'CreatedDate Desc'],
+    ['Group By', 'Group By'],
+    ['', 'CreatedDate Desc'],
   ])('sorts "%s" by %s', (label, sort) => expect(sortExpression(label)).toBe(sort));
 
   it('formats texts and skill ids', () => {

@@ -3,7 +3,7 @@ import type { AnswerRow } from '../models/answersResponse';
 import { SkillCateModel } from '../models/skillCategoryResponse';
 import type { QuestionList } from '../models/userQuestionsListResponse';
 
-/** The sort expression of each label of the shell's sort menu; anything else is the default. */
+/** The sort expression of each label of the shell's sort menu. */
 const SORT_KEYS: Record<string, string> = {
   'Recently Added': 'LastActiveDate Desc',
   'Most Answers': 'Answers Desc',
@@ -13,7 +13,9 @@ const SORT_KEYS: Record<string, string> = {
 };
 export const DEFAULT_SORT = 'CreatedDate Desc';
 
-export const sortExpression = (label: string): string => SORT_KEYS[label] ?? DEFAULT_SORT;
+/** The sort key of the shell's selection: a label's key, any other text itself ("" the default). */
+export const sortExpression = (label: string): string =>
+  SORT_KEYS[label] ?? (label === '' ? DEFAULT_SORT : label);
 /** Whether a label is one of the sort menu's five. */
 export const isSortLabel = (label: string): boolean => label in SORT_KEYS;
 
