@@ -16,6 +16,7 @@ import {
 } from '../bloc/AskTheExpertState';
 import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
 import { ExpertSpinner } from './ExpertSpinner';
+import { SubmitButton } from './SubmitButton';
 import { attachedView, type AnswerFormKind } from './answerFormRules';
 import './askTheExpert.css';
 
@@ -60,21 +61,7 @@ export function AnswerForm({ kind }: { kind: AnswerFormKind }) {
     state.status === Status.LOADING ? (
       <ExpertSpinner />
     ) : (
-      <button
-        type="button"
-        className="expert-button"
-        onClick={submit}
-        style={{
-          width: '100%',
-          border: 0,
-          borderRadius: 0,
-          background: colors.appBtnBgColor,
-          color: colors.appBtnTextColor,
-          fontSize: 18,
-        }}
-      >
-        Submit
-      </button>
+      <SubmitButton label={'Submit'} colors={colors} onSubmit={submit} />
     );
 
   return (

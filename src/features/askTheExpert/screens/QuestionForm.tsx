@@ -21,6 +21,7 @@ import type { SkillCateModel } from '../models/skillCategoryResponse';
 import type { QuestionList } from '../models/userQuestionsListResponse';
 import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
 import { ExpertSpinner } from './ExpertSpinner';
+import { SubmitButton } from './SubmitButton';
 import { attachedView } from './answerFormRules';
 import { editStartSelection, formatString, resolvedSkillIds } from './expertRules';
 import './askTheExpert.css';
@@ -118,21 +119,11 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
   else if (loading) footer = null;
   else
     footer = (
-      <button
-        type="button"
-        className="expert-button"
-        onClick={submit}
-        style={{
-          width: '100%',
-          border: 0,
-          borderRadius: 0,
-          background: colors.appBtnBgColor,
-          color: colors.appBtnTextColor,
-          fontSize: 18,
-        }}
-      >
-        {editing ? 'Submit question' : 'Submit Question'}
-      </button>
+      <SubmitButton
+        label={editing ? 'Submit question' : 'Submit Question'}
+        colors={colors}
+        onSubmit={submit}
+      />
     );
 
   const heading = { display: 'block', fontWeight: 600, margin: '16px 0 6px' } as const;

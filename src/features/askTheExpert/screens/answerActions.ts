@@ -5,6 +5,7 @@ import { DeleteUserResponseEvent } from '../bloc/AskTheExpertEvent';
 import type { AnswerRow } from '../models/answersResponse';
 import { QuestionList } from '../models/userQuestionsListResponse';
 import type { SheetEntryId } from './ExpertSheet';
+import { shareQuestion } from './shareQuestion';
 
 /** Asks before an answer goes; answers whether "Yes, delete" was chosen. */
 export const showAlertDialog = (): Promise<boolean> =>
@@ -44,21 +45,10 @@ export async function runAnswerEntry(
       if ((await navigator.push('AddAnswerComment', { answer })) === true) refresh();
       return;
     case 'sharePeople':
-      void navigator.push('ShareMainScreen', {
-        isShareWithPeople: true,
-        isFromForum: false,
-        isFromQuestion: true,
-        title: answer.response,
-        contentId: String(answer.questionID),
-      });
+      shareQuestion(true, answer.response, answer.questionID);
       return;
     case 'shareConn':
-      void navigator.push('ShareWithConnections', {
-        isFromForum: false,
-        isFromQuestion: true,
-        title: question.userQuestion,
-        contentId: String(question.questionID),
-      });
+      shareQuestion(false, question.userQuestion, question.questionID);
       return;
     default:
       return;

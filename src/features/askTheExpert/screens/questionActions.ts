@@ -5,6 +5,7 @@ import type { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
 import type { QuestionList } from '../models/userQuestionsListResponse';
 import type { SheetEntryId } from './ExpertSheet';
 import { DEFAULT_SORT } from './expertRules';
+import { shareQuestion } from './shareQuestion';
 
 /** What a list of questions reloads with. */
 export interface QuestionReload {
@@ -37,21 +38,10 @@ export async function runQuestionEntry(
         list.reload(DEFAULT_SORT);
       return;
     case 'sharePeople':
-      void navigator.push('ShareMainScreen', {
-        isShareWithPeople: true,
-        isFromForum: false,
-        isFromQuestion: true,
-        title: q.userQuestion,
-        contentId: String(q.questionID),
-      });
+      shareQuestion(true, q.userQuestion, q.questionID);
       return;
     case 'shareConn':
-      void navigator.push('ShareWithConnections', {
-        isFromForum: false,
-        isFromQuestion: true,
-        title: q.userQuestion,
-        contentId: String(q.questionID),
-      });
+      shareQuestion(false, q.userQuestion, q.questionID);
       return;
     case 'delete': {
       const yes = await confirmDialog(
