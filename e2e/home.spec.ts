@@ -150,7 +150,7 @@ test.describe('home shell, drawer layout', () => {
       'Learn Plus': 'MyLearnPlusHomescreen',
       Events: 'EventMainPage',
       Discussions: 'DiscussionMain',
-      'Ask the Expert': 'UserQuestionsList',
+      'Question & Answer': 'UserQuestionsList',
       'Learning Communities': 'LearningCommunitiesScreen',
       People: 'ConnectionIndexScreen',
       'My Skills': 'JobRoleSkills',
@@ -168,7 +168,7 @@ test.describe('home shell, drawer layout', () => {
       }
       await expect(title(page)).toHaveText(name);
       const placeholder = body(page).getByRole('heading', { name: screen, exact: true });
-      // every module but the questions list is real
+      // every module is real
       const real: Record<string, string> = {
         ActMyLearning: '.act-my-learning',
         MyLearnPlusHomescreen: '.learn-plus-home',
@@ -181,6 +181,7 @@ test.describe('home shell, drawer layout', () => {
         LearningCommunitiesScreen: '.learning-communities',
         ConnectionIndexScreen: '.connection-index',
         JobRoleSkills: '.job-role-skills',
+        UserQuestionsList: '.user-questions-list',
       };
       const own = real[screen];
       await expect(own ? body(page).locator(own) : placeholder).toBeVisible();
@@ -208,7 +209,7 @@ test.describe('home shell, drawer layout', () => {
     await expect(title(page)).toHaveText('Company News');
   });
 
-  test('child entries, the app bar counts and the module actions', async ({ page }) => {
+  test('child entries, the app bar counts and the module actions', async ({ page, site }) => {
     await signIn(page);
     const bar = home(page).locator('ion-header');
     await expect(bar.locator('[data-action="Notifications"] .app-bar-badge')).toHaveText('3');
@@ -248,11 +249,13 @@ test.describe('home shell, drawer layout', () => {
     await expect(bar.getByRole('button', { name: 'Events wish list' })).toBeVisible();
     await expect(bar.getByRole('button', { name: 'Wait list' })).toHaveCount(0);
     menu = await openDrawer(page);
-    await menu.locator('.menu-title', { hasText: 'Ask the Expert' }).click();
-    await expect(body(page)).toContainText('Sort: CreatedDate Desc');
+    await menu.locator('.menu-title', { hasText: 'Question & Answer' }).click();
+    await expect(body(page).locator('.user-questions-list')).toBeVisible();
+    const sorts = () => site.requests('GetAsktheExpertData').map((r) => r.query.SortBy);
+    await expect.poll(sorts).toContain('CreatedDate Desc');
     await bar.getByRole('button', { name: 'Sort' }).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Title A-Z' }).click();
-    await expect(body(page)).toContainText('Sort: Title A-Z');
+    await expect.poll(sorts).toContain('UserQuestion asc');
 
     // the bell opens the notification list in the body
     await bar.getByRole('button', { name: 'Notifications' }).click();

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { Store } from '../store';
+import { registerAskTheExpert } from './askTheExpert';
 import { registerAuth } from './auth';
 import { registerCatalog } from './catalog';
 import { registerCatalogBrowse } from './catalogBrowse';
@@ -75,6 +76,7 @@ export function registerAll(router: Router, store: Store): void {
   registerSkills(router, store);
   registerPeople(router, store);
   registerCommunities(router, store);
+  registerAskTheExpert(router, store);
   // after every feature: wraps the answers registered above
   registerSessionGuard(router, store);
 }

@@ -79,6 +79,21 @@ const SESSION_CALLS: ['GET' | 'POST', string][] = [
   ['POST', '/api/UserProfile/SavePrivaryFields'],
   ['GET', '/api/UserProfile/GetTimeZoneInfo'],
   ['POST', '/api/UserProfile/SaveUserPreferences'],
+  // ask the expert
+  ...[
+    'GetAsktheExpertData',
+    'GetUserQuestionsResponses',
+    'getSetUserQuestionviews',
+    'GetFilterUserSkills',
+    'GetUserResponseComments',
+    'DeleteQuestion',
+    'DeleteUserResponses',
+    'DeleteUserResponseComment',
+  ].map((name): ['GET', string] => ['GET', `/api/AsktheExpert/${name}`]),
+  ...['InsertNewUserQuestion', 'InsertEditQuestionResponse', 'InsertEditResponseComments'].map(
+    (name): ['POST', string] => ['POST', `/api/AsktheExpert/${name}`],
+  ),
+  ['POST', '/api/Generic/InsertContentLikes'],
 ];
 
 /** Registered last: every call in the list answers 401 without the learner's session. */

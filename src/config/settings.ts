@@ -68,6 +68,9 @@ export const settings = {
   privacyFieldsComponentInstanceId: read('VITE_PRIVACY_FIELDS_COMPONENT_INSTANCE_ID', '5001'),
   globalSearchComponentId: read('VITE_GLOBAL_SEARCH_COMPONENT_ID', '225'),
   globalSearchComponentInstanceId: read('VITE_GLOBAL_SEARCH_COMPONENT_INSTANCE_ID', '4021'),
+  /** The ask-the-expert module's component and component instance. */
+  askTheExpertComponentId: read('VITE_ASK_THE_EXPERT_COMPONENT_ID', '161'),
+  askTheExpertComponentInstanceId: read('VITE_ASK_THE_EXPERT_COMPONENT_INSTANCE_ID', '3510'),
   /** Record count of the portal listing and page size of the global search. */
   portalListingRecordCount: read('VITE_PORTAL_LISTING_RECORD_COUNT', '25'),
   globalSearchPageSize: read('VITE_GLOBAL_SEARCH_PAGE_SIZE', '10'),

@@ -77,3 +77,21 @@ export {
   GetDiscussionTopicReplyDetailsState,
   OpenFileExplorerState as CommentOpenFileExplorerState,
 } from './bloc/DiscussionTopicCommentState';
+// the keyed record readers, shared with ask the expert's records
+export {
+  readForumFields,
+  writeForumFields,
+  type ForumFields,
+  type ForumSpec,
+} from './models/forumFields';
+// the topic forms' attachment section and the image pick behind it
+export { AttachmentSection, clearHeld } from './screens/AttachmentSection';
+export { pickImageInto, type HeldImage } from './bloc/topicImagePick';
+export { sizeKb } from './screens/topicScreenRules';
+export { guardedReply } from './repository/guardedReply';
+// the forum screens' page frame, waiting circle, row virtualiser, HTML block and confirmation
+export { DiscussionPage, SubmitFooter, WaitingCircle } from './screens/DiscussionPage';
+export { VirtualRows } from './screens/VirtualRows';
+export { TopicHtml } from './screens/TopicHtml';
+export { confirmDialog } from './screens/confirmDialog';
+export { TopicAvatar } from './screens/TopicAvatar';

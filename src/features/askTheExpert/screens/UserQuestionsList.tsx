@@ -1,17 +1,269 @@
-import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
+import { IonIcon } from '@ionic/react';
+import { add, close, optionsOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
+import { navigator } from '../../../core/navigation';
+import { ApiEndpoints } from '../../../core/network';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { PlainText } from '../../../core/ui/PlainText';
 import { readAppBloc } from '../../splash';
+import type { SkillCateModel } from '../models/skillCategoryResponse';
+import type { QuestionList } from '../models/userQuestionsListResponse';
+import { ExpertSheet } from './ExpertSheet';
+import { ExpertSpinner } from './ExpertSpinner';
+import { MyQuestionRow, type QuestionRowActions } from './MyQuestionRow';
+import { PullList } from './PullList';
+import { QuestionListModel, refresh } from './QuestionListModel';
+import { reloadsAfter, runQuestionEntry } from './questionActions';
+import { DEFAULT_SORT, questionSheetEntries } from './expertRules';
+import './askTheExpert.css';
 
-/** Stands in for the Ask the expert questions screen until its feature builds it. */
-export default function UserQuestionsList(props: Record<string, unknown>) {
-  const appBloc = readAppBloc();
-  useBlocState(appBloc);
+export { refresh };
+
+const TABS = ['All Questions', 'My Questions'] as const;
+/** The list cards name the posting day as the last activity too. */
+const cardByLine = (q: QuestionList) =>
+  `Asked by: ${q.userName} | Asked on: ${q.postedDate} | Last Active: ${q.postedDate}`;
+
+/** The ask-the-expert home: all questions and the learner's own, with search, skill and sort. */
+export default function UserQuestionsList() {
+  const app = readAppBloc();
+  useBlocState(app);
+  const colors = useCorColor();
+  const [model] = useState(
+    () => new QuestionListModel((text, ms) => void showCommonToast(text, 'bottom', ms)),
+  );
+  const bloc = model.bloc;
+  const state = useBlocState(bloc);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [tab, setTab] = useState(0);
+  const [typed, setTyped] = useState('');
+  const [sheetFor, setSheetFor] = useState<QuestionList | null>(null);
+
+  useEffect(() => {
+    model.start(app.localStr, app.listNativeModel);
+    return () => model.close();
+  }, [model, app]);
+
+  // a new label of the shell's sort menu reloads with its key
+  useEffect(() => model.sortWith(app.sortBy), [model, app.sortBy]);
+
+  const actions: QuestionRowActions = {
+    onMore: (q) => setSheetFor(q),
+    onAnswers: (q) =>
+      void navigator.push('ViewAnswers', { question: q }).then((r) => {
+        if (reloadsAfter(r)) model.reload(model.sort);
+      }),
+  };
+  const pull = async () => {
+    model.reload(DEFAULT_SORT);
+    await bloc.settled();
+  };
+  const moveSkillCategory = async () => {
+    const r = await navigator.push('SkillCategory', { selectedSkills: model.selectedSkills });
+    if (Array.isArray(r)) model.filterBy(r as SkillCateModel[]);
+  };
+  const openGlobalSearch = async () => {
+    if (app.uiSettingModel.IsGlobasearch !== 'true') return;
+    const r = await navigator.push('GlobalSearchScreen', {
+      fromSkills: false,
+      filterType: '',
+      filterValue: '',
+      menuId: 3231,
+    });
+    if (r === undefined || r === null) return;
+    setTyped(String(r));
+    model.search(String(r));
+  };
+
+  const site = ApiEndpoints.strSiteUrl;
+  const loading = state.status === Status.LOADING;
+  const failed = model.listState?.status === Status.ERROR;
+  const noDataText = app.localStr.commoncomponentLabelNodatalabel ?? '';
+  const noData = (className: string) => (
+    <p
+      className={className}
+      style={{ textAlign: 'center', fontSize: 24, padding: 8, color: colors.appTextColor }}
+    >
+      <PlainText text={noDataText} />
+    </p>
+  );
+  const card = (q: QuestionList, byLine?: (q: QuestionList) => string) => (
+    <MyQuestionRow question={q} siteUrl={site} colors={colors} actions={actions} byLine={byLine} />
+  );
+
+  const searchField = (
+    <div className="questions-search" style={{ padding: '12px 16px 4px' }}>
+      <CorSearchTextField
+        value={typed}
+        onValueChange={setTyped}
+        onSubmitted={(t) => model.search(t)}
+        onTapped={() => void openGlobalSearch()}
+        suffixIconButton={
+          bloc.isSearching ? (
+            <button
+              type="button"
+              className="expert-icon-button questions-search-clear"
+              aria-label="Clear search"
+              onClick={() => {
+                setTyped('');
+                model.clearSearch();
+              }}
+            >
+              <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 20 }} />
+            </button>
+          ) : (
+            <button
+              type="button"
+              className="expert-icon-button questions-skill-filter"
+              aria-label="Filter by skill"
+              onClick={() => void moveSkillCategory()}
+            >
+              <IonIcon icon={optionsOutline} aria-hidden="true" style={{ fontSize: 20 }} />
+            </button>
+          )
+        }
+      />
+    </div>
+  );
+
+  let allBody: ReactNode = null;
+  if (loading) allBody = <ExpertSpinner label="Loading questions" />;
+  else if (failed)
+    allBody = <LoadFailed color={colors.appTextColor} onRetry={() => model.reload(model.sort)} />;
+  else if (bloc.allQuestionList.length === 0)
+    allBody = (
+      <>
+        {searchField}
+        {noData('questions-no-data')}
+      </>
+    );
+  let myBody: ReactNode = null;
+  if (loading) myBody = <ExpertSpinner label="Loading questions" />;
+  else if (failed && bloc.myQuestionList.length === 0)
+    myBody = <LoadFailed color={colors.appTextColor} onRetry={() => model.reload(model.sort)} />;
+  else if (bloc.myQuestionList.length === 0) myBody = noData('my-questions-no-data');
+
   return (
-    <ModulePlaceholder
-      screen="UserQuestionsList"
-      module="Ask the expert questions"
-      args={props}
-      lines={[`Sort: ${appBloc.sortBy}`]}
-    />
+    <div
+      className="user-questions-list"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colors.appBGColor,
+      }}
+    >
+      <div
+        role="tablist"
+        aria-label="Questions"
+        style={{ display: 'flex', background: colors.appBtnBgColor }}
+      >
+        {TABS.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            id={`questions-tab-${i}`}
+            aria-selected={tab === i}
+            aria-controls={`questions-page-${i}`}
+            onClick={() => setTab(i)}
+            style={{
+              flex: 1,
+              minHeight: 48,
+              border: 0,
+              borderBottom: tab === i ? '3px solid #1d293f' : '3px solid transparent',
+              background: 'transparent',
+              color: colors.appBtnTextColor,
+              font: 'inherit',
+              fontWeight: 600,
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      {/* both pages stay built side by side; the tab shows one */}
+      <div
+        id="questions-page-0"
+        role="tabpanel"
+        aria-labelledby="questions-tab-0"
+        className="all-questions-page"
+        hidden={tab !== 0}
+        style={{ position: 'relative', flex: 1, minHeight: 0 }}
+      >
+        <PullList
+          label="All Questions"
+          onPull={pull}
+          items={allBody === null ? bloc.allQuestionList : []}
+          keyOf={(q: QuestionList) => String(q.questionID)}
+          render={(q: QuestionList) => card(q, cardByLine)}
+        >
+          {allBody ?? searchField}
+        </PullList>
+      </div>
+      <div
+        id="questions-page-1"
+        role="tabpanel"
+        aria-labelledby="questions-tab-1"
+        className="my-questions-page"
+        hidden={tab !== 1}
+        style={{ position: 'relative', flex: 1, minHeight: 0 }}
+      >
+        <PullList
+          label="My Questions"
+          onPull={pull}
+          items={myBody === null ? bloc.myQuestionList : []}
+          keyOf={(q: QuestionList) => String(q.questionID)}
+          render={(q: QuestionList) => card(q)}
+        >
+          {myBody}
+        </PullList>
+      </div>
+      <button
+        type="button"
+        className="question-add"
+        aria-label="Ask a question"
+        onClick={() =>
+          void navigator.push('AddQuestion').then((r) => {
+            if (reloadsAfter(r)) model.reload(model.sort);
+          })
+        }
+        style={{
+          position: 'absolute',
+          right: 16,
+          bottom: 16,
+          width: 56,
+          height: 56,
+          borderRadius: '50%',
+          border: 0,
+          background: colors.appBtnBgColor,
+          color: colors.appBtnTextColor,
+          fontSize: 28,
+          zIndex: 5,
+        }}
+      >
+        <IonIcon icon={add} aria-hidden="true" />
+      </button>
+      <ExpertSheet
+        open={sheetFor !== null}
+        label={`Actions for ${sheetFor?.userQuestion ?? ''}`}
+        entries={sheetFor ? questionSheetEntries(sheetFor, bloc.userId || app.userId) : []}
+        background={colors.appBGColor}
+        textColor={colors.appTextColor}
+        onClose={() => setSheetFor(null)}
+        onEntry={(id) => {
+          const q = sheetFor;
+          if (!q) return;
+          setSheetFor(null);
+          void runQuestionEntry(id, q, bloc, model).then(redraw);
+        }}
+      />
+    </div>
   );
 }

@@ -1,0 +1,370 @@
+import type { Page } from '@playwright/test';
+import { noSeriousViolations } from './axeCheck';
+import { test, expect, shot, startSignedIn, type DemoControl } from './fixtures';
+import { drawer, openDrawer } from './profileSteps';
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
+  'base64',
+);
+const SHOWN = '.ion-page:not(.ion-page-hidden)';
+const screen = (page: Page) => page.locator(SHOWN).last();
+const list = (page: Page) => page.locator('.user-questions-list').last();
+const shownTab = (page: Page) => list(page).locator('[role="tabpanel"]:not([hidden])');
+const row = (page: Page, id: number) => shownTab(page).locator(`[data-question-id="${id}"]`);
+const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
+const sheet = (page: Page) => page.locator('.bottom-sheet-body:visible').last();
+const alert = (page: Page) => page.locator('ion-alert');
+
+function today(days = 0): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getMonth() + 1)}/${two(d.getDate())}/${d.getFullYear()}`;
+}
+
+/** Drawer → "Question & Answer", as a learner reaches the questions. */
+async function openQuestions(page: Page, site: DemoControl) {
+  site.setting({ onboarding: false });
+  await startSignedIn(page);
+  const menu = await openDrawer(page);
+  await menu.locator('.menu-title', { hasText: /^Question & Answer$/ }).click();
+  await expect(drawer(page)).toHaveCount(0);
+  await expect(list(page)).toBeVisible();
+}
+
+async function pickImage(page: Page, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await screen(page).getByRole('button', { name: 'Upload File' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await expect(screen(page).locator('.attachment-row')).toBeVisible();
+}
+
+async function openSkills(page: Page) {
+  await screen(page).locator('.question-skills').click();
+  await expect(screen(page).getByRole('list', { name: 'Skills' })).toBeVisible();
+}
+const tick = (page: Page, title: string) =>
+  screen(page).getByRole('checkbox', { name: title, exact: true });
+
+test.describe('ask the expert', () => {
+  test('My Questions rows: image, chips, age, names and pills; the sort menu reloads', async ({
+    page,
+    site,
+  }) => {
+    await openQuestions(page, site);
+    await list(page).getByRole('tab', { name: 'My Questions' }).click();
+    const solvents = row(page, 501);
+    await expect(solvents).toBeVisible();
+    await expect(solvents.locator('img.question-image')).toHaveAttribute(
+      'src',
+      /Content\/SiteFiles\/ask%20the%20expert\/solvent%20shelf\.png$/,
+    );
+    await expect(solvents.locator('.expert-chip')).toHaveText(['A', 'B']);
+    await expect(solvents.locator('.question-age')).toHaveText('Just now');
+    await expect(solvents.locator('.question-by-line')).toHaveText(
+      `Asked by: Ada Fernsby | Asked on: ${today()} | Last Active: 12/20/2026`,
+    );
+    await expect(solvents.locator('.answers-pill')).toHaveText('3');
+    await expect(solvents.locator('.views-pill')).toHaveText('12');
+    // the unsafe description runs nothing; the planted title stays text
+    await expect(solvents.locator('img[onerror]')).toHaveCount(0);
+    await expect(row(page, 502).locator('.question-title')).toHaveText(
+      'Which gloves for cold stores? <script>window.__xss=1</script>',
+    );
+    await expect(row(page, 502).locator('.question-age')).toHaveText('1 Days');
+    await expect(row(page, 504).locator('.question-age')).toHaveText('-3 Days');
+    await expect(row(page, 504).locator('.expert-chip')).toHaveText([' B ']);
+    // others' questions stay out; the learner's past the first page comes in
+    await expect(row(page, 503)).toHaveCount(0);
+    await shownTab(page)
+      .getByRole('list', { name: 'My Questions' })
+      .evaluate((el) => {
+        void el.closest('ion-content')?.scrollToBottom(0);
+      });
+    await expect(shownTab(page).getByText('Where are the eye wash stations?')).toBeVisible();
+    expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
+    await noSeriousViolations(page, SHOWN);
+    await shot(page, 'ask-the-expert-my-questions');
+
+    await page.locator('ion-header').first().getByRole('button', { name: 'Sort' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Title A-Z' }).click();
+    await expect
+      .poll(() => site.requests('GetAsktheExpertData').map((r) => r.query.SortBy))
+      .toContain('UserQuestion asc');
+  });
+
+  test('asking: the checks, skills from the picker, an image, the save', async ({ page, site }) => {
+    await openQuestions(page, site);
+    await list(page).getByRole('button', { name: 'Ask a question' }).click();
+    await expect(screen(page).getByText('Ask a question', { exact: true })).toBeVisible();
+    const submit = screen(page).getByRole('button', { name: 'Submit Question' });
+    await submit.click();
+    await expect(toast(page, 'Please enter question')).toBeVisible();
+    await screen(page).getByLabel('Question', { exact: true }).fill('Can I reuse <b>gloves</b>?');
+    await submit.click();
+    await expect(toast(page, 'Please choose atleast one skill')).toBeVisible();
+
+    // Reset empties the choice; the back arrow keeps it; Apply takes the ticks
+    await openSkills(page);
+    await tick(page, 'A').check();
+    await screen(page).getByRole('button', { name: 'Reset' }).click();
+    await expect(screen(page).locator('.question-skills')).toHaveText('Select Skill');
+    await openSkills(page);
+    await expect(tick(page, 'A')).not.toBeChecked();
+    await tick(page, 'A').check();
+    await screen(page).getByRole('button', { name: 'back' }).click();
+    await expect(screen(page).locator('.question-skills')).toHaveText('Select Skill');
+    await openSkills(page);
+    await tick(page, 'A').check();
+    await tick(page, 'B').check();
+    await noSeriousViolations(page, SHOWN);
+    await shot(page, 'ask-the-expert-skills');
+    // the long list scrolls to its end
+    await screen(page)
+      .getByRole('list', { name: 'Skills' })
+      .evaluate((el) => el.parentElement?.scrollTo(0, el.scrollHeight));
+    await expect(tick(page, 'Skill 80')).toBeVisible();
+    await screen(page).getByRole('button', { name: 'Apply' }).click();
+    await expect(screen(page).locator('.question-skills')).toHaveText('A,B');
+
+    await pickImage(page, 'shelf (1).png');
+    await screen(page).getByRole('button', { name: 'Remove attachment' }).click();
+    await expect(screen(page).locator('.attachment-row')).toHaveCount(0);
+    await pickImage(page, 'shelf.png');
+    await noSeriousViolations(page, SHOWN);
+    await shot(page, 'ask-the-expert-ask');
+
+    // a refused save keeps the form
+    await site.addFault('InsertNewUserQuestion', { status: 500, count: 1 });
+    await submit.click();
+    await expect(toast(page, 'Something went wrong')).toBeVisible();
+    await expect(submit).toBeVisible();
+    await submit.click();
+    await expect(toast(page, 'Question Added successfully')).toBeVisible();
+    const sent = site.requests('InsertNewUserQuestion').at(-1);
+    expect(sent?.fields).toMatchObject({
+      skills: 'A,B',
+      SeletedSkillIds: '4,9',
+      EditQueID: '-1',
+      UseruploadedImageName: '',
+      UserQuestion: 'Can I reuse <b>gloves</b>?',
+    });
+    expect(sent?.files.map((f) => [f.name, /^[0-9a-f-]{36}\.png$/.test(f.filename)])).toEqual([
+      ['Image', true],
+    ]);
+    await expect(shownTab(page).getByText('Can I reuse <b>gloves</b>?')).toBeVisible();
+  });
+
+  test('an untouched edit sends the real skill ids; the sheet of a question', async ({
+    page,
+    site,
+  }) => {
+    await openQuestions(page, site);
+    await row(page, 501)
+      .getByRole('button', { name: /More actions/ })
+      .click();
+    await expect(sheet(page).getByRole('menuitem')).toHaveText([
+      'Edit',
+      'Delete',
+      'Answer',
+      'Share with People',
+      'Share with Connection',
+    ]);
+    await noSeriousViolations(page, '.bottom-sheet-body');
+    await sheet(page).getByRole('menuitem', { name: 'Edit' }).click();
+    await expect(screen(page).getByText('Edit a question', { exact: true })).toBeVisible();
+    await expect(screen(page).getByLabel('Question', { exact: true })).toHaveValue(
+      'How do I store solvents safely?',
+    );
+    await expect(screen(page).locator('.question-skills')).toHaveText('A,B');
+    await expect.poll(() => site.requests('GetFilterUserSkills').length).toBe(1);
+    await shot(page, 'ask-the-expert-edit');
+    await screen(page).getByRole('button', { name: 'Submit question' }).click();
+    await expect(toast(page, 'Question Edited successfully')).toBeVisible();
+    expect(site.requests('InsertNewUserQuestion').at(-1)?.fields).toMatchObject({
+      skills: 'A,B',
+      SeletedSkillIds: '4,9',
+      EditQueID: '501',
+      UseruploadedImageName: 'solvent shelf.png',
+    });
+
+    // delete: Cancel sends nothing, Delete one request and then the reload
+    await row(page, 502)
+      .getByRole('button', { name: /More actions/ })
+      .click();
+    await sheet(page).getByRole('menuitem', { name: 'Delete' }).click();
+    await alert(page).getByRole('button', { name: 'Cancel' }).click();
+    expect(site.requests('DeleteQuestion')).toHaveLength(0);
+    const loads = site.requests('GetAsktheExpertData').length;
+    await row(page, 502)
+      .getByRole('button', { name: /More actions/ })
+      .click();
+    await sheet(page).getByRole('menuitem', { name: 'Delete' }).click();
+    await alert(page).getByRole('button', { name: 'Delete' }).click();
+    await expect(row(page, 502)).toHaveCount(0);
+    await expect.poll(() => site.requests('DeleteQuestion').length).toBe(1);
+    await expect.poll(() => site.requests('GetAsktheExpertData').length).toBeGreaterThan(loads);
+    expect(site.requests('GetAsktheExpertData').at(-1)?.query.SortBy).toBe('CreatedDate Desc');
+  });
+
+  test('the question screen: answers and their sheets; delete with No, then Yes', async ({
+    page,
+    site,
+  }) => {
+    await openQuestions(page, site);
+    await row(page, 501).locator('.answers-pill').click();
+    const answers = screen(page).getByRole('list', { name: 'Answers' });
+    await expect(answers.locator('.answer-row')).toHaveCount(3);
+    await expect(screen(page).locator('.question-header .expert-chip')).toHaveText(['A', 'B']);
+    const own = answers.locator('[data-response-id="901"]');
+    await expect(own.locator('.answer-name')).toHaveText('Ada Fernsby');
+    await expect(own.locator('.answer-days')).toHaveText('2 Days');
+    await expect(own.locator('.answer-response')).toHaveText('Keep them in the metal cabinet.');
+    await expect(own.locator('script')).toHaveCount(0);
+    await noSeriousViolations(page, SHOWN);
+    await shot(page, 'ask-the-expert-answers');
+
+    // the namesake's and another's answer: three entries
+    for (const id of [902, 903]) {
+      await answers
+        .locator(`[data-response-id="${id}"]`)
+        .getByRole('button', { name: /More/ })
+        .click();
+      await expect(sheet(page).getByRole('menuitem')).toHaveText([
+        'Add Comment',
+        'Share with People',
+        'Share with Connection',
+      ]);
+      await page.keyboard.press('Escape');
+      await expect(page.locator('.bottom-sheet-body:visible')).toHaveCount(0);
+    }
+    await own.getByRole('button', { name: /More/ }).click();
+    await expect(sheet(page).getByRole('menuitem')).toHaveText([
+      'Edit',
+      'Add Comment',
+      'Share with People',
+      'Share with Connection',
+      'Delete',
+    ]);
+    await noSeriousViolations(page, '.bottom-sheet-body');
+    await shot(page, 'ask-the-expert-answer-sheet');
+    await sheet(page).getByRole('menuitem', { name: 'Delete' }).click();
+    await alert(page).getByRole('button', { name: 'No' }).click();
+    await expect(alert(page)).toHaveCount(0);
+    await expect(sheet(page)).toBeVisible();
+    const loads = site.requests('GetUserQuestionsResponses').length;
+    await sheet(page).getByRole('menuitem', { name: 'Delete' }).click();
+    await alert(page).getByRole('button', { name: 'Yes, delete' }).click();
+    await expect.poll(() => site.requests('DeleteUserResponses').length).toBe(1);
+    await expect
+      .poll(() => site.requests('GetUserQuestionsResponses').length)
+      .toBeGreaterThan(loads);
+    await expect(answers.locator('.answer-row')).toHaveCount(2);
+    await expect(answers.locator('[data-response-id="901"]')).toHaveCount(0);
+
+    // the back arrow returns to the list, which reloads
+    const lists = site.requests('GetAsktheExpertData').length;
+    await screen(page).getByRole('button', { name: 'back' }).click();
+    await expect.poll(() => site.requests('GetAsktheExpertData').length).toBeGreaterThan(lists);
+  });
+
+  test('faults: the list, skills, answers and saves end in a view or a toast', async ({
+    page,
+    site,
+  }) => {
+    await site.addFault('GetAsktheExpertData', { status: 500, count: 1 });
+    await openQuestions(page, site);
+    await expect(shownTab(page).getByText('Something went wrong')).toBeVisible();
+    await shownTab(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(row(page, 501)).toBeVisible();
+
+    // an unreadable skill list shows the no-data text
+    await site.addFault('GetFilterUserSkills', { malformed: true, count: 1 });
+    await list(page).getByRole('button', { name: 'Ask a question' }).click();
+    await screen(page).locator('.question-skills').click();
+    await expect(screen(page).locator('.skill-no-data')).toBeVisible();
+    await screen(page).getByRole('button', { name: 'back' }).click();
+    await screen(page).getByRole('button', { name: 'back' }).click();
+
+    // a 401 on the answers shows the failure, the session stays
+    await site.addFault('GetUserQuestionsResponses', { status: 401, count: 1 });
+    await row(page, 501).locator('.answers-pill').click();
+    await expect(screen(page).getByText('Something went wrong')).toBeVisible();
+    await screen(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(screen(page).locator('.answer-row')).toHaveCount(3);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('the list: tabs, a search, the skill filter, the sort, another’s sheet', async ({
+    page,
+    site,
+  }) => {
+    await openQuestions(page, site);
+    const sent = () => site.requests('GetAsktheExpertData').at(-1)?.query;
+    await expect(row(page, 503)).toBeVisible();
+    await expect(row(page, 503).locator('.question-by-line')).toHaveText(
+      `Asked by: Maya Field | Asked on: ${today(3)} | Last Active: ${today(3)}`,
+    );
+    await noSeriousViolations(page, SHOWN);
+    await shot(page, 'ask-the-expert-all-questions');
+
+    // a one-letter search turns the tune into the close button; the close sends ""
+    const search = shownTab(page).getByRole('textbox');
+    await search.fill('x');
+    await search.press('Enter');
+    await expect.poll(() => sent()?.SearchText).toBe('x');
+    await expect(shownTab(page).getByRole('button', { name: 'Clear search' })).toBeVisible();
+    await expect(row(page, 503)).toBeVisible();
+    await expect(row(page, 501)).toHaveCount(0);
+    await shownTab(page).getByRole('button', { name: 'Clear search' }).click();
+    await expect.poll(() => sent()?.SearchText).toBe('');
+    await expect(shownTab(page).getByRole('button', { name: 'Filter by skill' })).toBeVisible();
+
+    // one picked skill sends its id; an empty pick -1 and the default sort
+    await shownTab(page).getByRole('button', { name: 'Filter by skill' }).click();
+    await tick(page, 'B').check();
+    await screen(page).getByRole('button', { name: 'Apply' }).click();
+    await expect.poll(() => sent()?.intSkillID).toBe('9');
+    await expect(row(page, 504)).toBeVisible();
+    await expect(row(page, 503)).toHaveCount(0);
+    await shownTab(page).getByRole('button', { name: 'Filter by skill' }).click();
+    await screen(page).getByRole('button', { name: 'Reset' }).click();
+    await expect.poll(() => sent()?.intSkillID).toBe('-1');
+    expect(sent()?.SortBy).toBe('CreatedDate Desc');
+
+    // "Most Views" reloads with its key, and a later search keeps it
+    await page.locator('ion-header').first().getByRole('button', { name: 'Sort' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Most Views' }).click();
+    await expect.poll(() => sent()?.SortBy).toBe('Views Desc');
+    await shownTab(page).getByRole('textbox').fill('Site');
+    await shownTab(page).getByRole('textbox').press('Enter');
+    await expect.poll(() => sent()?.SearchText).toBe('Site');
+    expect(sent()?.SortBy).toBe('Views Desc');
+    await shownTab(page).getByRole('button', { name: 'Clear search' }).click();
+    await expect.poll(() => sent()?.SearchText).toBe('');
+
+    // another's question without an answer link: the two shares only
+    await row(page, 503)
+      .getByRole('button', { name: /More actions/ })
+      .click();
+    await expect(sheet(page).getByRole('menuitem')).toHaveText([
+      'Share with People',
+      'Share with Connection',
+    ]);
+    await sheet(page).getByRole('menuitem', { name: 'Share with People' }).click();
+    await expect(page.locator(SHOWN).last()).not.toContainText('All Questions');
+    await page.goBack();
+    await expect(list(page)).toBeVisible();
+  });
+
+  test('no questions of the learner: the no-data view', async ({ page, site }) => {
+    site.setting({ askTheExpertEmpty: true });
+    await openQuestions(page, site);
+    await expect(shownTab(page).locator('.questions-no-data')).toBeVisible();
+    await expect(shownTab(page).getByRole('textbox')).toBeVisible();
+    await list(page).getByRole('tab', { name: 'My Questions' }).click();
+    await expect(shownTab(page).locator('.my-questions-no-data')).toBeVisible();
+    await shot(page, 'ask-the-expert-empty');
+  });
+});

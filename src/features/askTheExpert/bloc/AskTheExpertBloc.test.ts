@@ -1,0 +1,282 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Status } from '../../../core/bloc/ApiState';
+import { emptyTexts } from '../../../core/l10n/loadLocalStr';
+import type { RestResponse } from '../../../core/network';
+import { sharePref_saveString } from '../../../core/storage/sharePref';
+import { FakeFilePicker, setFilePickerPort } from '../../../platform/filePicker';
+import { NativeMenuModel } from '../../splash';
+import type { AskTheExpertRepository } from '../repository/AskTheExpertRepository';
+import { AskTheExpertBloc, QUESTION_MODULE_NAME } from './AskTheExpertBloc';
+import {
+  AddAnswerCommentEvent,
+  AddAnswerEvent,
+  AddQuestionEvent,
+  AnswersListEvent,
+  DeleteCommentEvent,
+  DeleteQuestionEvent,
+  DeleteUserResponseEvent,
+  GetFilterMenus,
+  GetSkillCategoryEvent,
+  GetUserQuestionsListEvent,
+  LikeDisLikeEvent,
+  OpenFileExplorerTopicEvent,
+  UpAndDownVoteEvent,
+  ViewCommentEvent,
+  ViewQuestionEvent,
+  type AskTheExpertEvent,
+} from './AskTheExpertEvent';
+import type { AskTheExpertState } from './AskTheExpertState';
+
+type Reply = RestResponse | null;
+const answer = (statusCode: number, body = ''): Reply => ({ statusCode, body }) as RestResponse;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}/;
+
+let replies: Reply[];
+let calls: [string, unknown[]][];
+let bloc: AskTheExpertBloc;
+let picker: FakeFilePicker;
+
+const repo = new Proxy(
+  {},
+  {
+    get:
+      (_t, name: string) =>
+      (...args: unknown[]) => {
+        calls.push([name, args]);
+        return Promise.resolve(replies.shift() ?? null);
+      },
+  },
+) as AskTheExpertRepository;
+
+async function run(e: AskTheExpertEvent): Promise<AskTheExpertState[]> {
+  const seen: AskTheExpertState[] = [];
+  const stop = bloc.subscribe((s) => seen.push(s));
+  bloc.add(e);
+  await bloc.settled();
+  stop();
+  return seen;
+}
+const shape = (states: AskTheExpertState[]) =>
+  states.map((s) => [s.constructor.name, s.status, typeof s.data === 'string' ? s.data : 'value']);
+
+const list = () => new GetUserQuestionsListEvent(3510n, 161n, 'CreatedDate Desc', -1n, 1, 20, '');
+const page = (rows: object[], rowcount = rows.length) =>
+  answer(200, JSON.stringify({ QuestionList: rows, rowcount }));
+
+beforeEach(async () => {
+  replies = [];
+  calls = [];
+  bloc = new AskTheExpertBloc(repo);
+  picker = new FakeFilePicker();
+  setFilePickerPort(picker);
+  await sharePref_saveString('userid', '363');
+  await sharePref_saveString('loginUserName', 'Ada Fernsby');
+});
+
+const events: [string, () => AskTheExpertEvent, string][] = [
+  ['list', list, 'UserQuestiondsListState'],
+  [
+    'question save',
+    () => new AddQuestionEvent('', '', 1, 'Q', 'D', '', '', '', 'A', '4', -1n, false),
+    'AddQuestionState',
+  ],
+  ['answers', () => new AnswersListEvent(3510n, 161n, 501n), 'AnswersListState'],
+  ['vote', () => new UpAndDownVoteEvent('901', 3, true), 'UpAndDownVoteState'],
+  [
+    'comment save',
+    () => new AddAnswerCommentEvent(501n, 901n, '-1', 'C', '', 0, false, '', ''),
+    'AddAnswerCommentState',
+  ],
+  ['skills', () => new GetSkillCategoryEvent(), 'GetSkillCategoryState'],
+  ['comments', () => new ViewCommentEvent(501n, 901n), 'GetCommentsState'],
+  ['like', () => new LikeDisLikeEvent('7001', 4, true), 'LikeDislikeState'],
+  ['comment delete', () => new DeleteCommentEvent(7001n), 'DeleteCommentState'],
+  ['question delete', () => new DeleteQuestionEvent(501n, 'a.png'), 'DeleteQuestionState'],
+  ['view', () => new ViewQuestionEvent(501n), 'ViewQuestionState'],
+  ['answer delete', () => new DeleteUserResponseEvent(901n, ''), 'DeleteUserResponseState'],
+];
+const failures: [string, Reply, string][] = [
+  ['401', answer(401), '401'],
+  ['500', answer(500), 'Something went wrong'],
+  ['no answer', null, 'Something went wrong'],
+];
+
+describe('ask-the-expert holder', () => {
+  describe.each(events)('%s', (_name, make, stateName) => {
+    it.each(failures)('ends a %s in its error state', async (_f, reply, text) => {
+      replies = [reply];
+      const states = await run(make());
+      expect(states.at(-1)?.constructor.name).toBe(stateName);
+      expect(shape(states).at(-1)).toEqual([stateName, Status.ERROR, text]);
+      expect(states[0]?.status).toBe(Status.LOADING);
+    });
+  });
+
+  it('gives an answer save no text on failure', async () => {
+    for (const reply of [answer(401), answer(500), null]) {
+      replies = [reply];
+      const states = await run(new AddAnswerEvent('', '', 'R', '', -1n, 501n, false, '', ''));
+      expect(shape(states)).toEqual([
+        ['AddAnswerState', Status.LOADING, 'value'],
+        ['AddAnswerState', Status.ERROR, 'value'],
+      ]);
+    }
+    expect(bloc.isFirstLoading).toBe(true);
+  });
+
+  it.each([
+    ['list', list, '{"QuestionList":[{"QuestionID":"2"}]}'],
+    ['answers', () => new AnswersListEvent(3510n, 161n, 501n), 'not json'],
+    ['skills', () => new GetSkillCategoryEvent(), '[]'],
+    ['comments', () => new ViewCommentEvent(501n, 901n), '{"Table":[null]}'],
+  ])('ends an unreadable %s in its error state', async (_n, make, body) => {
+    replies = [answer(200, body)];
+    const states = await run(make());
+    expect(shape(states).at(-1)?.slice(1)).toEqual([Status.ERROR, 'Something went wrong']);
+    expect(bloc.isFirstLoading).toBe(false);
+  });
+
+  it('ends a like without a stored user id in its error state, sending nothing', async () => {
+    await sharePref_saveString('userid', '');
+    const states = await run(new LikeDisLikeEvent('7001', 4, true));
+    expect(shape(states).at(-1)).toEqual([
+      'LikeDislikeState',
+      Status.ERROR,
+      'Something went wrong',
+    ]);
+    expect(calls).toEqual([]);
+  });
+
+  it('splits the learner’s questions off, reading the pages past the first up to rowcount', async () => {
+    const mine = { QuestionID: 1, UserID: 363 };
+    const other = { QuestionID: 2, UserID: 10 };
+    replies = [
+      page([mine, other], 45),
+      page([other, { QuestionID: 3, UserID: 363 }], 45),
+      page([]),
+    ];
+    const states = await run(list());
+    expect(shape(states)).toEqual([
+      ['UserQuestiondsListState', Status.LOADING, 'Please wait'],
+      ['UserQuestiondsListState', Status.COMPLETED, 'value'],
+    ]);
+    expect(bloc.allQuestionList.map((q) => q.questionID)).toEqual([1n, 2n]);
+    expect(bloc.myQuestionList.map((q) => q.questionID)).toEqual([1n, 3n]);
+    expect(calls.map(([n, a]) => [n, a[5]])).toEqual([
+      ['userQuestionsListData', 1],
+      ['userQuestionsListData', 2],
+      ['userQuestionsListData', 3],
+    ]);
+    expect(calls[0]?.[1]).toEqual([161n, 3510n, '', 'CreatedDate Desc', -1n, 1, 20]);
+
+    // the same list object refilled; others' rows only leave it empty
+    const own = bloc.myQuestionList;
+    replies = [page([other])];
+    await run(list());
+    expect(bloc.myQuestionList).toBe(own);
+    expect(own).toEqual([]);
+    replies = [page([])];
+    await run(list());
+    expect(bloc.allQuestionList).toEqual([]);
+  });
+
+  it('keeps the comments of the asked answer only', async () => {
+    const body = JSON.stringify({
+      Table: [901, 902, 901, 903].map((r, i) => ({ CommentID: i, CommentResponseID: r })),
+    });
+    replies = [answer(200, body)];
+    await run(new ViewCommentEvent(501n, 901n));
+    expect(bloc.viewCommentResponse.table).toHaveLength(4);
+    expect(bloc.commentList.map((c) => c.commentID)).toEqual([0n, 2n]);
+    expect(calls[0]).toEqual(['getComments', [501n]]);
+  });
+
+  it('sets isFirstLoading as each event says', async () => {
+    replies = [answer(500)];
+    await run(new GetSkillCategoryEvent());
+    expect(bloc.isFirstLoading).toBe(true);
+    replies = [answer(500)];
+    await run(new UpAndDownVoteEvent('901', 3, false));
+    expect(bloc.isFirstLoading).toBe(false);
+    replies = [answer(200, '{"Table1":[{"ResponseID":901}]}')];
+    const states = await run(new AnswersListEvent(3510n, 161n, 501n));
+    expect(states[1]?.data).toBe(bloc.answersResponse);
+    expect(bloc.isFirstLoading).toBe(false);
+    replies = [answer(200)];
+    const deleted = await run(new DeleteUserResponseEvent(901n, 'x'));
+    expect(shape(deleted)[0]).toEqual([
+      'DeleteUserResponseState',
+      Status.LOADING,
+      'Please wait...',
+    ]);
+    expect(calls.at(-1)).toEqual(['deleteUserResponse', [901n, '']]);
+    expect(bloc.isFirstLoading).toBe(true);
+    replies = [answer(200)];
+    const q = await run(new DeleteQuestionEvent(501n, 'a.png'));
+    expect(shape(q)[0]).toEqual(['DeleteQuestionState', Status.LOADING, 'Please Wait']);
+  });
+
+  it('sends a like with the stored user id as a number', async () => {
+    await sharePref_saveString('userid', '0363');
+    replies = [answer(200)];
+    await run(new LikeDisLikeEvent('7001', 4, false));
+    expect(calls[0]).toEqual(['likeDisLikeData', [false, 4, 363n, '7001']]);
+    expect(bloc.loginUserName).toBe('Ada Fernsby');
+  });
+
+  it.each([
+    ['no menu of the name', [['Other', 'a=1#@#b=2']], []],
+    ['no "#@#"', [[QUESTION_MODULE_NAME, 'a=1']], []],
+    [
+      'three parts, one without "="',
+      [[QUESTION_MODULE_NAME, 'a=1#@#plain#@#b=2=3']],
+      [
+        ['a', '1'],
+        ['b', '2'],
+      ],
+    ],
+    [
+      'the later of two menus',
+      [
+        [QUESTION_MODULE_NAME, 'a=1#@#x=0'],
+        [QUESTION_MODULE_NAME, 'c=3#@#'],
+      ],
+      [['c', '3']],
+    ],
+  ])('builds the filter map: %s', async (_n, menus, pairs) => {
+    const models = menus.map(([name, conditions]) => {
+      const m = new NativeMenuModel();
+      m.displayname = name ?? '';
+      m.conditions = conditions ?? '';
+      return m;
+    });
+    const states = await run(new GetFilterMenus(emptyTexts(), models, QUESTION_MODULE_NAME));
+    expect(shape(states)).toEqual([['GetFilterMenusState', Status.COMPLETED, 'value']]);
+    expect([...bloc.filterMenus]).toEqual(pairs);
+    expect(states[0]?.data).toBe(bloc.filterMenus);
+  });
+
+  it('picks an image under a new upload name and keeps it when the pick is cancelled', async () => {
+    picker.queue.push({
+      name: 'shelf (1).a.png',
+      path: ' /p/shelf.png ',
+      size: 3,
+      mimeType: 'image/png',
+    });
+    const states = await run(new OpenFileExplorerTopicEvent('image'));
+    expect(shape(states)).toEqual([
+      ['AskTheExpertState', Status.LOADING, 'Please wait'],
+      ['OpenFileExplorerState', Status.COMPLETED, bloc.fileName],
+    ]);
+    expect(bloc.fileName).toMatch(UUID);
+    expect(bloc.fileName.endsWith('.a.png')).toBe(true);
+    expect(bloc.filePath).toBe('/p/shelf.png');
+    const name = bloc.fileName;
+    await run(new OpenFileExplorerTopicEvent('image'));
+    expect([bloc.fileName, bloc.filePath]).toEqual([name, '/p/shelf.png']);
+    // a name without "." takes its image type's extension
+    picker.queue.push({ name: 'shelf', path: '/p/shelf', size: 3, mimeType: 'image/jpeg' });
+    await run(new OpenFileExplorerTopicEvent('image'));
+    expect(bloc.fileName).toMatch(/\.jpg$/);
+  });
+});

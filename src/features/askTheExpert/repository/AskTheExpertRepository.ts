@@ -1,0 +1,341 @@
+import { ApiEndpoints, RestClient, type FilePart, type RestResponse } from '../../../core/network';
+import { fileSource } from '../../../core/network/FileSource';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import type { PickedFile } from '../../../platform/filePicker';
+import { LikeDisLikeRequest, guardedReply, likeDisLikeRequestToJson } from '../../discussions';
+import { UpAndDownVoteRequest, upAndDownVoteRequestToJson } from '../models/upAndDownVoteRequest';
+
+type Reply = Promise<RestResponse | null>;
+
+/** The ask-the-expert requests; each answers the raw reply whatever its status, null without one. */
+export interface AskTheExpertRepository {
+  userQuestionsListData(
+    componentId: bigint,
+    componentInsId: bigint,
+    searchText: string,
+    sortBy: string,
+    skillId: bigint,
+    pageIndex: number,
+    pageSize: number,
+  ): Reply;
+  addQuestion(
+    editQueId: bigint,
+    isRemoveEditImage: boolean,
+    questionTypeId: number,
+    selectedSkillIds: string,
+    userEmail: string,
+    userName: string,
+    userQuestion: string,
+    description: string,
+    uploadedImageName: string,
+    fileName: string,
+    filePath: string,
+    skills: string,
+    picked?: PickedFile | null,
+  ): Reply;
+  viewAnswers(componentId: bigint, componentInsId: bigint, questionId: bigint): Reply;
+  upDownVote(isUp: boolean, typeId: number, objectId: string): Reply;
+  addAnswerComment(
+    comment: string,
+    commentId: string,
+    commentStatus: number,
+    fileName: string,
+    filePath: string,
+    isRemoveCommentImage: boolean,
+    questionId: bigint,
+    responseId: bigint,
+    commentImage: string,
+    picked?: PickedFile | null,
+  ): Reply;
+  getSkillCategory(): Reply;
+  getComments(questionId: bigint): Reply;
+  likeDisLikeData(isLiked: boolean, typeId: number, userId: bigint, objectId: string): Reply;
+  deleteComment(commentId: bigint, commentImage: string): Reply;
+  deleteQuestion(questionId: bigint, imageName: string): Reply;
+  viewQuestion(questionId: bigint): Reply;
+  addAnswer(
+    isRemoveEditImage: boolean,
+    questionId: bigint,
+    responseId: bigint,
+    userEmail: string,
+    userName: string,
+    responseImageName: string,
+    fileName: string,
+    filePath: string,
+    response: string,
+    picked?: PickedFile | null,
+  ): Reply;
+  deleteUserResponse(responseId: bigint, responseImage: string): Reply;
+}
+
+const guarded = (name: string, run: () => Reply): Reply =>
+  guardedReply('AskTheExpertRepositoryPublic', name, run);
+
+const stored = (key: 'userid' | 'siteid' | 'AppLocale') => sharePref_getString(PrefKeys[key]);
+
+/** A stored id as a whole number; anything else fails the operation before it sends. */
+function asNumber(text: string, name: string): bigint {
+  const t = text.trim();
+  if (!/^-?\d+$/.test(t)) throw new Error(`the stored ${name} is no number`);
+  return BigInt(t);
+}
+
+const flag = (b: boolean): string => (b ? 'true' : 'false');
+
+/** The one "Image" part of a save while a file is picked: memory bytes or the file at its path. */
+async function imageParts(
+  fileName: string,
+  filePath: string,
+  picked: PickedFile | null,
+): Promise<FilePart[]> {
+  if (filePath === '') return [];
+  const bytes =
+    picked?.bytes && !picked.path ? picked.bytes : await fileSource().readFile(filePath);
+  return [{ name: 'Image', filename: fileName, bytes, contentType: '' }];
+}
+
+export class AskTheExpertRepositoryPublic implements AskTheExpertRepository {
+  userQuestionsListData(
+    componentId: bigint,
+    componentInsId: bigint,
+    searchText: string,
+    sortBy: string,
+    skillId: bigint,
+    pageIndex: number,
+    pageSize: number,
+  ) {
+    return guarded('userQuestionsListData', async () => {
+      const site = asNumber(await stored('siteid'), 'site id');
+      const user = asNumber(await stored('userid'), 'user id');
+      return RestClient.postMethodWithQueryParamData(ApiEndpoints.getUserQuestionsList(), {
+        intSiteID: site,
+        UserID: user,
+        ComponentInsID: componentInsId,
+        ComponentID: componentId,
+        SortBy: sortBy,
+        intSkillID: skillId,
+        pageIndex,
+        pageSize,
+        SearchText: searchText,
+      });
+    });
+  }
+
+  addQuestion(
+    editQueId: bigint,
+    isRemoveEditImage: boolean,
+    questionTypeId: number,
+    selectedSkillIds: string,
+    userEmail: string,
+    userName: string,
+    userQuestion: string,
+    description: string,
+    uploadedImageName: string,
+    fileName: string,
+    filePath: string,
+    skills: string,
+    picked: PickedFile | null = null,
+  ) {
+    return guarded('addQuestion', async () => {
+      const siteId = await stored('siteid');
+      const userId = await stored('userid');
+      const files = await imageParts(fileName, filePath, picked);
+      return RestClient.uploadFilesData(
+        ApiEndpoints.addNewQuestion(),
+        {
+          SiteID: siteId,
+          UserID: userId,
+          UserEmail: userEmail,
+          UserName: userName,
+          QuestionTypeID: String(questionTypeId),
+          UserQuestion: userQuestion,
+          UserQuestionDesc: description,
+          UseruploadedImageName: uploadedImageName,
+          skills,
+          SeletedSkillIds: selectedSkillIds,
+          EditQueID: String(editQueId),
+          IsRemoveEditimage: flag(isRemoveEditImage),
+        },
+        { files },
+      );
+    });
+  }
+
+  viewAnswers(componentId: bigint, componentInsId: bigint, questionId: bigint) {
+    return guarded('viewAnswers', async () => {
+      const site = asNumber(await stored('siteid'), 'site id');
+      const user = asNumber(await stored('userid'), 'user id');
+      return RestClient.postMethodWithQueryParamData(ApiEndpoints.viewAnswersList(), {
+        intSiteID: site,
+        UserID: user,
+        intQuestionID: questionId,
+        ComponentInsID: componentInsId,
+        ComponentID: componentId,
+      });
+    });
+  }
+
+  upDownVote(isUp: boolean, typeId: number, objectId: string) {
+    return guarded('upDownVote', async () => {
+      const user = asNumber(await stored('userid'), 'user id');
+      const site = asNumber(await stored('siteid'), 'site id');
+      const r = new UpAndDownVoteRequest();
+      r.intUserID = user;
+      r.strObjectID = objectId;
+      r.intTypeID = typeId;
+      r.blnIsLiked = isUp;
+      r.intSiteID = site;
+      return RestClient.postMethodData(ApiEndpoints.upAndDownVote(), upAndDownVoteRequestToJson(r));
+    });
+  }
+
+  addAnswerComment(
+    comment: string,
+    commentId: string,
+    commentStatus: number,
+    fileName: string,
+    filePath: string,
+    isRemoveCommentImage: boolean,
+    questionId: bigint,
+    responseId: bigint,
+    commentImage: string,
+    picked: PickedFile | null = null,
+  ) {
+    return guarded('addAnswerComment', async () => {
+      const siteId = await stored('siteid');
+      const userId = await stored('userid');
+      const files = await imageParts(fileName, filePath, picked);
+      return RestClient.uploadFilesData(
+        ApiEndpoints.answerComment(),
+        {
+          siteID: siteId,
+          userID: userId,
+          questionID: String(questionId),
+          responseID: String(responseId),
+          commentID: commentId,
+          comment,
+          userCommentImage: files.length > 0 ? fileName : commentImage,
+          commentStatus: String(commentStatus),
+          isRemoveCommentImage: flag(isRemoveCommentImage),
+        },
+        { files },
+      );
+    });
+  }
+
+  getSkillCategory() {
+    return guarded('getSkillCategory', async () => {
+      const site = asNumber(await stored('siteid'), 'site id');
+      return RestClient.postMethodWithQueryParamData(ApiEndpoints.skillCategory(), {
+        intSiteID: site,
+      });
+    });
+  }
+
+  getComments(questionId: bigint) {
+    return guarded('getComments', async () => {
+      const site = asNumber(await stored('siteid'), 'site id');
+      const user = asNumber(await stored('userid'), 'user id');
+      return RestClient.postMethodWithQueryParamData(ApiEndpoints.viewComment(), {
+        intSiteID: site,
+        UserID: user,
+        intQuestionID: questionId,
+      });
+    });
+  }
+
+  likeDisLikeData(isLiked: boolean, typeId: number, userId: bigint, objectId: string) {
+    return guarded('likeDisLikeData', async () => {
+      const r = new LikeDisLikeRequest();
+      r.intUserID = userId;
+      r.strObjectID = objectId;
+      r.intTypeID = typeId;
+      r.blnIsLiked = isLiked;
+      // the request's own defaults, not the stored site and locale
+      r.intSiteID = 0n;
+      r.strLocale = '';
+      return RestClient.postMethodData(ApiEndpoints.upAndDownVote(), likeDisLikeRequestToJson(r));
+    });
+  }
+
+  deleteComment(commentId: bigint, commentImage: string) {
+    return guarded('deleteComment', () =>
+      RestClient.postMethodWithQueryParamData(ApiEndpoints.deleteComment(), {
+        commentId,
+        Commentedimage: commentImage,
+      }),
+    );
+  }
+
+  deleteQuestion(questionId: bigint, imageName: string) {
+    return guarded('deleteQuestion', () =>
+      RestClient.postMethodWithQueryParamData(ApiEndpoints.deleteQuestion(), {
+        QuestionID: questionId,
+        UserUploadimage: imageName,
+      }),
+    );
+  }
+
+  viewQuestion(questionId: bigint) {
+    return guarded('viewQuestion', async () => {
+      const user = asNumber(await stored('userid'), 'user id');
+      return RestClient.postMethodWithQueryParamData(ApiEndpoints.viewQuestion(), {
+        UserID: user,
+        intQuestionID: questionId,
+      });
+    });
+  }
+
+  addAnswer(
+    isRemoveEditImage: boolean,
+    questionId: bigint,
+    responseId: bigint,
+    userEmail: string,
+    userName: string,
+    responseImageName: string,
+    fileName: string,
+    filePath: string,
+    response: string,
+    picked: PickedFile | null = null,
+  ) {
+    return guarded('addAnswer', async () => {
+      const userId = await stored('userid');
+      const siteId = await stored('siteid');
+      const locale = await stored('AppLocale');
+      const files = await imageParts(fileName, filePath, picked);
+      return RestClient.uploadFilesData(
+        ApiEndpoints.addAnswerAskTheExpert(),
+        {
+          UserID: userId,
+          SiteID: siteId,
+          Locale: locale,
+          UserEmail: userEmail,
+          UserName: userName,
+          Response: response,
+          UserResponseImageName: responseImageName,
+          ResponseID: String(responseId),
+          QuestionID: String(questionId),
+          IsRemoveEditimage: flag(isRemoveEditImage),
+        },
+        { files },
+      );
+    });
+  }
+
+  deleteUserResponse(responseId: bigint, responseImage: string) {
+    return guarded('deleteUserResponse', () =>
+      RestClient.postMethodWithQueryParamData(ApiEndpoints.deleteUserResponse(), {
+        ResponseID: responseId,
+        UserResponseImage: responseImage,
+      }),
+    );
+  }
+}
+
+export class AskTheExpertRepositoryBuilder {
+  /** A new repository at every call. */
+  static repository(): AskTheExpertRepositoryPublic {
+    return new AskTheExpertRepositoryPublic();
+  }
+}

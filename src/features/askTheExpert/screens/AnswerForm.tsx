@@ -1,0 +1,109 @@
+import { useEffect, useReducer, useState } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { navigator } from '../../../core/navigation';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { popCurrentRoute } from '../../../core/util/routeHelpers';
+import { AttachmentSection, DiscussionPage, clearHeld } from '../../discussions';
+import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
+import { OpenFileExplorerTopicEvent } from '../bloc/AskTheExpertEvent';
+import {
+  AddAnswerCommentState,
+  AddAnswerState,
+  type AskTheExpertState,
+} from '../bloc/AskTheExpertState';
+import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
+import { ExpertSpinner } from './ExpertSpinner';
+import { SubmitButton } from './SubmitButton';
+import { attachedView, type AnswerFormKind } from './answerFormRules';
+import './askTheExpert.css';
+
+/** One form of the answer family: an answer, a new comment or an edited comment. */
+export function AnswerForm({ kind }: { kind: AnswerFormKind }) {
+  const colors = useCorColor();
+  const [bloc] = useState(() => {
+    const b = new AskTheExpertBloc(AskTheExpertRepositoryBuilder.repository());
+    b.fileName = kind.startFileName;
+    return b;
+  });
+  const state = useBlocState(bloc);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [text, setText] = useState(kind.startText);
+
+  useEffect(() => () => void bloc.close(), [bloc]);
+
+  useBlocListener(bloc, (s: AskTheExpertState) => {
+    const mine = kind.comment ? s instanceof AddAnswerCommentState : s instanceof AddAnswerState;
+    if (!mine) return;
+    if (s.status === Status.COMPLETED) {
+      navigator.pop(true);
+      void showCommonToast(kind.doneToast, 'bottom', 4000);
+    } else if (s.status === Status.ERROR) {
+      // the edited comment shows the state's own text; the others have none to show
+      const shown = kind.errorFromState && typeof s.data === 'string' ? s.data : '';
+      void showCommonToast(shown || SOMETHING_WENT_WRONG, 'bottom', 2000);
+    }
+  });
+
+  const submit = () => {
+    if (text === '') {
+      void showCommonToast(kind.emptyToast, 'bottom', 4000);
+      return;
+    }
+    (document.activeElement as HTMLElement | null)?.blur();
+    bloc.add(kind.event(text, bloc.filePath, bloc.fileName));
+  };
+
+  const attached = kind.attached(bloc);
+  const footer =
+    state.status === Status.LOADING ? (
+      <ExpertSpinner />
+    ) : (
+      <SubmitButton label={'Submit'} colors={colors} onSubmit={submit} />
+    );
+
+  return (
+    <DiscussionPage
+      title={kind.title}
+      onBack={popCurrentRoute}
+      footer={<div style={{ minHeight: 48 }}>{footer}</div>}
+    >
+      <form
+        noValidate
+        className={`answer-form${kind.narrowOnWide ? ' attachment-narrow' : ''}`}
+        style={{ padding: 16, color: colors.appTextColor, borderTop: '1px solid #0002' }}
+        onSubmit={(e) => {
+          e.preventDefault();
+          submit();
+        }}
+      >
+        <label htmlFor="answer-text" style={{ display: 'block', fontWeight: 600, marginBottom: 6 }}>
+          {kind.heading}
+        </label>
+        <input
+          id="answer-text"
+          className="expert-field"
+          enterKeyHint="next"
+          placeholder={kind.hint}
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          style={kind.comment ? { padding: '45px 20px' } : undefined}
+        />
+        <AttachmentSection
+          label="Support Documents (Optional)"
+          held={attachedView(bloc, attached)}
+          locked={attached}
+          buttonColor={colors.appBtnBgColor}
+          buttonText={colors.appBtnTextColor}
+          onPick={() => bloc.add(new OpenFileExplorerTopicEvent('image'))}
+          onRemove={() => {
+            clearHeld(bloc);
+            redraw();
+          }}
+        />
+      </form>
+    </DiscussionPage>
+  );
+}

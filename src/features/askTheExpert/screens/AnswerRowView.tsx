@@ -1,0 +1,121 @@
+import { IonIcon } from '@ionic/react';
+import {
+  chatbubbleOutline,
+  ellipsisVertical,
+  thumbsDownOutline,
+  thumbsUpOutline,
+} from 'ionicons/icons';
+import type { CorColor } from '../../../core/theme/CorColor';
+import { PlainText } from '../../../core/ui/PlainText';
+import { TopicAvatar, TopicHtml } from '../../discussions';
+import type { AnswerRow } from '../models/answersResponse';
+import { pictureUrl, questionImageUrl } from './expertRules';
+
+export interface AnswerRowActions {
+  onMore: (a: AnswerRow) => void;
+  onVote: (a: AnswerRow, up: boolean) => void;
+  onComments: (a: AnswerRow) => void;
+  onAddComment: (a: AnswerRow) => void;
+  onImage: (a: AnswerRow) => void;
+}
+
+/** One answer: author and age, text, image, votes, comments and "Add Comment". */
+export function AnswerRowView(props: {
+  answer: AnswerRow;
+  colors: CorColor;
+  siteUrl: string;
+  /** The learner's own answer: its up thumb takes the button colour. */
+  own: boolean;
+  actions: AnswerRowActions;
+}) {
+  const { answer: a, colors, actions } = props;
+  const image = questionImageUrl(a.userResponseImagePath, props.siteUrl);
+  return (
+    <article
+      className="expert-row answer-row"
+      data-response-id={String(a.responseID)}
+      aria-label={`Answer by ${a.respondedUserName}`}
+      style={{ color: colors.appTextColor }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <TopicAvatar
+          src={pictureUrl(a.picture, props.siteUrl, 'assets/user.gif')}
+          fallback="assets/user.gif"
+          style={{ width: 60, height: 60, borderRadius: '50%', background: '#7c94b6' }}
+        />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <PlainText
+            className="answer-name"
+            text={a.respondedUserName}
+            style={{ display: 'block', fontWeight: 700, fontSize: 14 }}
+          />
+          <PlainText
+            className="answer-days"
+            text={a.days}
+            style={{ display: 'block', fontSize: 12 }}
+          />
+        </div>
+        <button
+          type="button"
+          className="expert-icon-button"
+          aria-label={`More actions for the answer by ${a.respondedUserName}`}
+          onClick={() => actions.onMore(a)}
+        >
+          <IonIcon icon={ellipsisVertical} aria-hidden="true" style={{ fontSize: 22 }} />
+        </button>
+      </div>
+      <TopicHtml className="expert-html answer-response" html={a.response} />
+      {image ? (
+        <button
+          type="button"
+          className="expert-icon-button answer-image"
+          aria-label="View image"
+          onClick={() => actions.onImage(a)}
+        >
+          <img src={image} alt="" style={{ width: 20, height: 20, borderRadius: '50%' }} />
+        </button>
+      ) : null}
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
+        <button
+          type="button"
+          className="expert-pill answer-up"
+          aria-label={`Up vote, ${String(a.upvotesCount)}`}
+          onClick={() => actions.onVote(a, true)}
+        >
+          <IonIcon
+            icon={thumbsUpOutline}
+            aria-hidden="true"
+            style={{ fontSize: 16, color: props.own ? colors.appBtnBgColor : '#1d293f' }}
+          />
+          <span className="answer-upvotes">{String(a.upvotesCount)}</span>
+        </button>
+        <button
+          type="button"
+          className="expert-pill answer-down"
+          aria-label="Down vote"
+          onClick={() => actions.onVote(a, false)}
+          style={{ width: 50 }}
+        >
+          <IonIcon icon={thumbsDownOutline} aria-hidden="true" style={{ fontSize: 16 }} />
+        </button>
+        <button
+          type="button"
+          className="expert-pill answer-comments"
+          aria-label={`Comments, ${String(a.commentCount)}`}
+          onClick={() => actions.onComments(a)}
+        >
+          <IonIcon icon={chatbubbleOutline} aria-hidden="true" style={{ fontSize: 16 }} />
+          <span>{String(a.commentCount)}</span>
+        </button>
+        <button
+          type="button"
+          className="expert-icon-button answer-add-comment"
+          onClick={() => actions.onAddComment(a)}
+          style={{ fontSize: 12, color: '#0a58ca' }}
+        >
+          Add Comment
+        </button>
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,14 @@
+import './askTheExpert.css';
+
+/** The grey waiting circle of these screens; it takes no taps. */
+export function ExpertSpinner(props: { label?: string }) {
+  return (
+    <div
+      role="progressbar"
+      aria-label={props.label ?? 'Please wait'}
+      style={{ display: 'flex', justifyContent: 'center', padding: 24, pointerEvents: 'none' }}
+    >
+      <span className="expert-spinner" />
+    </div>
+  );
+}

@@ -1,0 +1,92 @@
+import { IonIcon } from '@ionic/react';
+import { chatbubblesOutline, ellipsisVertical, eyeOutline } from 'ionicons/icons';
+import { memo } from 'react';
+import type { CorColor } from '../../../core/theme/CorColor';
+import { PlainText } from '../../../core/ui/PlainText';
+import { TopicHtml } from '../../discussions';
+import type { QuestionList } from '../models/userQuestionsListResponse';
+import { QuestionChips } from './QuestionChips';
+import { ageText, categoryParts, questionImageUrl } from './expertRules';
+import './askTheExpert.css';
+
+export interface QuestionRowActions {
+  onMore: (q: QuestionList) => void;
+  onAnswers: (q: QuestionList) => void;
+}
+
+/** One question of "My Questions": image, title and age, description, chips, names, pills. */
+export const MyQuestionRow = memo(function MyQuestionRow(props: {
+  question: QuestionList;
+  siteUrl: string;
+  colors: CorColor;
+  actions: QuestionRowActions;
+  /** The "Asked by" line; the list's cards name the posting day twice. */
+  byLine?: (q: QuestionList) => string;
+}) {
+  const { question: q, colors, actions } = props;
+  const image = questionImageUrl(q.userQuestionImagePath, props.siteUrl);
+  const byLine =
+    props.byLine?.(q) ??
+    `Asked by: ${q.userName} | Asked on: ${q.postedDate} | Last Active: ${q.lastActivatedDate}`;
+  return (
+    <article
+      className="expert-row my-question-row"
+      data-question-id={String(q.questionID)}
+      aria-label={q.userQuestion}
+      style={{ color: colors.appTextColor }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        {image ? (
+          <img
+            src={image}
+            alt=""
+            className="question-image"
+            style={{ width: 50, height: 50, borderRadius: '50%', objectFit: 'fill' }}
+          />
+        ) : null}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <PlainText
+            className="question-title"
+            text={q.userQuestion}
+            style={{ display: 'block', fontSize: 14, overflowWrap: 'anywhere' }}
+          />
+          <PlainText
+            className="question-age"
+            text={ageText(q.postedDate)}
+            style={{ display: 'block', fontSize: 14, fontWeight: 600 }}
+          />
+        </div>
+        <button
+          type="button"
+          className="expert-icon-button"
+          aria-label={`More actions for ${q.userQuestion}`}
+          onClick={() => actions.onMore(q)}
+        >
+          <IonIcon icon={ellipsisVertical} aria-hidden="true" style={{ fontSize: 22 }} />
+        </button>
+      </div>
+      <TopicHtml className="expert-html question-description" html={q.userQuestionDescription} />
+      <QuestionChips parts={categoryParts(q.questionCategories)} />
+      <PlainText
+        className="question-by-line"
+        text={byLine}
+        style={{ display: 'block', fontSize: 11, margin: '4px 0 8px' }}
+      />
+      <div style={{ display: 'flex' }}>
+        <button
+          type="button"
+          className="expert-pill answers-pill"
+          aria-label={`Answers: ${q.answers}`}
+          onClick={() => actions.onAnswers(q)}
+        >
+          <IonIcon icon={chatbubblesOutline} aria-hidden="true" style={{ fontSize: 14 }} />
+          <PlainText text={q.answers} />
+        </button>
+        <span className="expert-pill views-pill" aria-label={`Views: ${String(q.views)}`}>
+          <IonIcon icon={eyeOutline} aria-hidden="true" style={{ fontSize: 14 }} />
+          <span>{String(q.views)}</span>
+        </span>
+      </div>
+    </article>
+  );
+});

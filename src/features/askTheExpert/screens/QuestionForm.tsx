@@ -1,0 +1,198 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { useEffect, useReducer, useState } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { navigator } from '../../../core/navigation';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { PlainText } from '../../../core/ui/PlainText';
+import { popCurrentRoute } from '../../../core/util/routeHelpers';
+import { AttachmentSection, DiscussionPage, clearHeld } from '../../discussions';
+import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
+import {
+  AddQuestionEvent,
+  GetSkillCategoryEvent,
+  OpenFileExplorerTopicEvent,
+} from '../bloc/AskTheExpertEvent';
+import { AddQuestionState, type AskTheExpertState } from '../bloc/AskTheExpertState';
+import type { SkillCateModel } from '../models/skillCategoryResponse';
+import type { QuestionList } from '../models/userQuestionsListResponse';
+import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
+import { ExpertSpinner } from './ExpertSpinner';
+import { SubmitButton } from './SubmitButton';
+import { attachedView } from './answerFormRules';
+import { editStartSelection, formatString, resolvedSkillIds } from './expertRules';
+import './askTheExpert.css';
+
+/** "Upload File": the add form also clears the loading flag first. */
+function pickImage(bloc: AskTheExpertBloc, clearLoading: boolean): void {
+  if (clearLoading) bloc.isFirstLoading = false;
+  bloc.add(new OpenFileExplorerTopicEvent('image'));
+}
+
+const newBloc = () => new AskTheExpertBloc(AskTheExpertRepositoryBuilder.repository());
+
+/** Asks a question (no `question`) or edits one; closes with true once saved. */
+export function QuestionForm({ question }: { question?: QuestionList }) {
+  const editing = question !== undefined;
+  const colors = useCorColor();
+  const [bloc] = useState(() => {
+    const b = newBloc();
+    if (question) b.fileName = question.userQuestionImage;
+    return b;
+  });
+  // the edit form looks the site's skills up, so untouched categories send their real ids
+  const [skills] = useState(() => (editing ? newBloc() : null));
+  const state = useBlocState(bloc);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [title, setTitle] = useState(question?.userQuestion ?? '');
+  const [description, setDescription] = useState(question?.userQuestionDescription ?? '');
+  const [selected, setSelected] = useState<SkillCateModel[]>(() =>
+    editStartSelection(question?.questionCategories ?? ''),
+  );
+  const [skillTitle, setSkillTitle] = useState(
+    question ? question.questionCategories : 'Select Skill',
+  );
+
+  useEffect(() => {
+    skills?.add(new GetSkillCategoryEvent());
+    return () => {
+      void bloc.close();
+      void skills?.close();
+    };
+  }, [bloc, skills]);
+
+  useBlocListener(bloc, (s: AskTheExpertState) => {
+    if (!(s instanceof AddQuestionState)) return;
+    if (s.status === Status.COMPLETED) {
+      navigator.pop(true);
+      const done = editing ? 'Question Edited successfully' : 'Question Added successfully';
+      void showCommonToast(done, 'bottom', 4000);
+    } else if (s.status === Status.ERROR)
+      void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
+  });
+
+  const moveSkillCategory = async () => {
+    const result = await navigator.push('SkillCategory', { selectedSkills: selected });
+    if (!Array.isArray(result)) return;
+    const list = result as SkillCateModel[];
+    setSelected(list);
+    const text = formatString(list.map((s) => s.preferrenceTitle));
+    setSkillTitle(text);
+  };
+
+  const submit = () => {
+    if (title === '') {
+      void showCommonToast('Please enter question', 'bottom', 4000);
+      return;
+    }
+    if (!editing && skillTitle === 'Select Skill') {
+      void showCommonToast('Please choose atleast one skill', 'bottom', 4000);
+      return;
+    }
+    (document.activeElement as HTMLElement | null)?.blur();
+    const ids = resolvedSkillIds(selected, skills?.skillCategoryResponse.table ?? []);
+    const skillText = selected.length === 0 ? '' : skillTitle;
+    bloc.add(
+      new AddQuestionEvent(
+        '',
+        '',
+        1,
+        title,
+        description,
+        editing ? bloc.fileName : '',
+        bloc.filePath,
+        bloc.fileName,
+        skillText,
+        ids,
+        question?.questionID ?? -1n,
+        false,
+      ),
+    );
+  };
+
+  const loading = state.status === Status.LOADING;
+  let footer;
+  if (loading && bloc.isFirstLoading) footer = <ExpertSpinner />;
+  else if (loading) footer = null;
+  else
+    footer = (
+      <SubmitButton
+        label={editing ? 'Submit question' : 'Submit Question'}
+        colors={colors}
+        onSubmit={submit}
+      />
+    );
+
+  const heading = { display: 'block', fontWeight: 600, margin: '16px 0 6px' } as const;
+  return (
+    <DiscussionPage
+      title={editing ? 'Edit a question' : 'Ask a question'}
+      onBack={popCurrentRoute}
+      footer={<div style={{ minHeight: 48 }}>{footer}</div>}
+    >
+      <form
+        noValidate
+        className="question-form attachment-narrow"
+        style={{ padding: 16, color: colors.appTextColor }}
+        onSubmit={(e) => {
+          e.preventDefault();
+          submit();
+        }}
+      >
+        <label htmlFor="question-title" style={{ ...heading, marginTop: 0 }}>
+          Question
+        </label>
+        <input
+          id="question-title"
+          className="expert-field"
+          enterKeyHint="next"
+          placeholder="Enter your question here.."
+          value={title}
+          onChange={(e) => setTitle(e.target.value)}
+        />
+        <label htmlFor="question-description" style={heading}>
+          Description(Optional)
+        </label>
+        <textarea
+          id="question-description"
+          className="expert-field"
+          placeholder="Enter your description here.."
+          rows={3}
+          value={description}
+          onChange={(e) => setDescription(e.target.value)}
+          style={{ maxHeight: 400, resize: 'vertical' }}
+        />
+        <span id="question-skills-label" style={heading}>
+          Skills
+        </span>
+        <button
+          type="button"
+          className="expert-field question-skills"
+          aria-label={`Skills: ${skillTitle}`}
+          onClick={() => void moveSkillCategory()}
+          style={{ display: 'flex', alignItems: 'center', textAlign: 'start', minHeight: 44 }}
+        >
+          <PlainText text={skillTitle} className="question-skills-value" style={{ flex: 1 }} />
+          {editing ? null : <IonIcon icon={chevronDown} aria-hidden="true" />}
+        </button>
+        <AttachmentSection
+          label="Support Documents (Optional)"
+          held={attachedView(bloc, bloc.filePath !== '')}
+          locked={bloc.filePath !== ''}
+          buttonColor={colors.appBtnBgColor}
+          buttonText={colors.appBtnTextColor}
+          onPick={() => {
+            pickImage(bloc, !editing);
+          }}
+          onRemove={() => {
+            clearHeld(bloc);
+            redraw();
+          }}
+        />
+      </form>
+    </DiscussionPage>
+  );
+}

@@ -1,0 +1,97 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { settings } from '../../../config/settings';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { AskTheExpertBloc, QUESTION_MODULE_NAME } from '../bloc/AskTheExpertBloc';
+import { GetFilterMenus, GetUserQuestionsListEvent } from '../bloc/AskTheExpertEvent';
+import {
+  DeleteQuestionState,
+  UserQuestiondsListState,
+  type AskTheExpertState,
+} from '../bloc/AskTheExpertState';
+import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
+import type { NativeMenuModel } from '../../splash';
+import type { LocalStr } from '../../../core/l10n/LocalStr';
+import { DEFAULT_SORT, filterSkillId, isSortLabel, sortExpression } from './expertRules';
+import type { SkillCateModel } from '../models/skillCategoryResponse';
+import type { QuestionReload } from './questionActions';
+
+/** `refresh`: the one way the list is asked for: page 1 of 20 with the given filters. */
+export function refresh(bloc: AskTheExpertBloc, searchText: string, skillId: bigint, sort: string) {
+  bloc.add(
+    new GetUserQuestionsListEvent(
+      BigInt(settings.askTheExpertComponentInstanceId),
+      BigInt(settings.askTheExpertComponentId),
+      sort,
+      skillId,
+      1,
+      20,
+      searchText,
+    ),
+  );
+}
+
+/** The question list's work: its holder, the current sort and the list's last answer. */
+export class QuestionListModel implements QuestionReload {
+  readonly bloc = new AskTheExpertBloc(AskTheExpertRepositoryBuilder.repository());
+  sort = DEFAULT_SORT;
+  selectedSkills: SkillCateModel[] = [];
+  listState: UserQuestiondsListState | null = null;
+  private stop: (() => void) | null = null;
+
+  constructor(private readonly toast: (text: string, ms: number) => void) {}
+
+  start(texts: LocalStr, menus: readonly NativeMenuModel[]): void {
+    this.stop = this.bloc.subscribe((s) => this.onState(s));
+    this.bloc.add(new GetFilterMenus(texts, menus, QUESTION_MODULE_NAME));
+    this.reload(DEFAULT_SORT);
+  }
+
+  close(): void {
+    this.stop?.();
+    void this.bloc.close();
+  }
+
+  /** The shell's sort selection: a new one of the five labels reloads with its key. */
+  sortWith(label: string): void {
+    const changed = sortExpression(label) !== this.sort;
+    this.sort = sortExpression(label);
+    if (changed && isSortLabel(label)) this.reload(this.sort);
+  }
+
+  reload(sort: string, skillId = -1n): void {
+    refresh(this.bloc, this.bloc.searchText, skillId, sort);
+  }
+
+  /** A submitted search of at least one character. */
+  search(text: string): void {
+    if (text === '') return;
+    this.bloc.isSearching = true;
+    this.bloc.searchText = text;
+    this.reload(this.sort);
+  }
+
+  clearSearch(): void {
+    this.bloc.isSearching = false;
+    this.bloc.searchText = '';
+    this.reload(this.sort);
+  }
+
+  /** The skill filter's answer: one skill id from a selection, -1 and the default for none. */
+  filterBy(selection: SkillCateModel[]): void {
+    this.selectedSkills = selection;
+    if (selection.length === 0) this.reload(DEFAULT_SORT);
+    else this.reload(this.sort, filterSkillId(selection));
+  }
+
+  currentSort(): string {
+    return this.sort;
+  }
+
+  private onState(s: AskTheExpertState): void {
+    if (s instanceof UserQuestiondsListState) this.listState = s;
+    if (!(s instanceof DeleteQuestionState) || s.status === Status.LOADING) return;
+    // the reload waits for the delete's answer; a refused one brings the row back
+    this.reload(DEFAULT_SORT);
+    if (s.status === Status.ERROR) this.toast(SOMETHING_WENT_WRONG, 2000);
+  }
+}

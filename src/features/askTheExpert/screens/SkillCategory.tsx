@@ -1,0 +1,120 @@
+import { useEffect, useReducer, useState } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { navigator } from '../../../core/navigation';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { PlainText } from '../../../core/ui/PlainText';
+import { DiscussionPage, VirtualRows } from '../../discussions';
+import { readAppBloc } from '../../splash';
+import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
+import { GetSkillCategoryEvent } from '../bloc/AskTheExpertEvent';
+import type { SkillCateModel } from '../models/skillCategoryResponse';
+import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
+import { ExpertSpinner } from './ExpertSpinner';
+import { appliedSkills, itemChange, markSelection, resetSelection } from './expertRules';
+import './askTheExpert.css';
+
+/** Ticks the site's skills for a question or the list filter; closes with the new selection. */
+export default function SkillCategory(props: { selectedSkills: SkillCateModel[] }) {
+  const given = props.selectedSkills;
+  const colors = useCorColor();
+  const texts = readAppBloc().localStr;
+  const [bloc] = useState(() => new AskTheExpertBloc(AskTheExpertRepositoryBuilder.repository()));
+  const state = useBlocState(bloc);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    bloc.add(new GetSkillCategoryEvent());
+    return () => void bloc.close();
+  }, [bloc]);
+
+  const loaded = bloc.skillCategoryResponse.table;
+  const noData = (
+    <p
+      className="skill-no-data"
+      style={{ textAlign: 'center', fontSize: 20, padding: 16, color: colors.appTextColor }}
+    >
+      <PlainText text={texts.commoncomponentLabelNodatalabel ?? ''} />
+    </p>
+  );
+
+  let body;
+  let footer = null;
+  if (state.status === Status.LOADING && bloc.isFirstLoading) body = <ExpertSpinner />;
+  else if (state.status === Status.ERROR) body = noData;
+  else {
+    markSelection(loaded, given);
+    body = (
+      <div className="skill-list" style={{ height: '100%' }}>
+        <VirtualRows
+          label="Skills"
+          items={loaded.map((skill, index) => ({ skill, index }))}
+          keyOf={(r) => `${r.index}`}
+          estimate={52}
+          dataName="skill"
+          render={({ skill, index }) => (
+            <label
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 12,
+                padding: '12px 16px',
+                margin: '4px 8px',
+                borderRadius: 4,
+                boxShadow: '0 1px 3px #0003',
+                color: colors.appTextColor,
+              }}
+            >
+              <input
+                type="checkbox"
+                checked={skill.isSelected}
+                onChange={(e) => {
+                  itemChange(loaded, given, index, e.target.checked);
+                  redraw();
+                }}
+                style={{ width: 20, height: 20 }}
+              />
+              <PlainText text={skill.preferrenceTitle} />
+            </label>
+          )}
+        />
+      </div>
+    );
+    footer = (
+      <div style={{ display: 'flex', gap: 16, padding: 12, justifyContent: 'space-evenly' }}>
+        <button
+          type="button"
+          className="expert-button"
+          onClick={() => navigator.pop(resetSelection(given))}
+          style={{
+            flex: 1,
+            background: 'transparent',
+            border: `1px solid ${colors.appBtnBgColor}`,
+            color: colors.appTextColor,
+          }}
+        >
+          {texts.filterBtnResetbutton || 'Reset'}
+        </button>
+        <button
+          type="button"
+          className="expert-button"
+          onClick={() => navigator.pop(appliedSkills(loaded))}
+          style={{
+            flex: 1,
+            border: 0,
+            background: colors.appBtnBgColor,
+            color: colors.appBtnTextColor,
+          }}
+        >
+          {texts.filterBtnApplybutton || 'Apply'}
+        </button>
+      </div>
+    );
+  }
+
+  return (
+    <DiscussionPage title="Skills" onBack={() => navigator.pop(given)} footer={footer}>
+      {body}
+    </DiscussionPage>
+  );
+}

@@ -1,0 +1,152 @@
+import { IonIcon } from '@ionic/react';
+import { chatbubblesOutline, eyeOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { ApiEndpoints } from '../../../core/network';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { navigator } from '../../../core/navigation';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { PlainText } from '../../../core/ui/PlainText';
+import { DiscussionPage, TopicAvatar, TopicHtml } from '../../discussions';
+import { readAppBloc } from '../../splash';
+import type { AnswerRow } from '../models/answersResponse';
+import type { QuestionList } from '../models/userQuestionsListResponse';
+import { AnswerRowView, type AnswerRowActions } from './AnswerRowView';
+import { ExpertSheet } from './ExpertSheet';
+import { ExpertSpinner } from './ExpertSpinner';
+import { PullList } from './PullList';
+import { questionCategories } from './QuestionChips';
+import { ViewAnswersModel } from './ViewAnswersModel';
+import { runAnswerEntry } from './answerActions';
+import { ageText, answerSheetEntries, categoryParts, isOwn, pictureUrl } from './expertRules';
+import { reloadsAfter } from './questionActions';
+import './askTheExpert.css';
+
+/** One question with its answers; the back arrow closes it with true. */
+export default function ViewAnswers(props: { question: QuestionList }) {
+  const { question } = props;
+  const colors = useCorColor();
+  const app = readAppBloc();
+  const [model] = useState(() => new ViewAnswersModel(question));
+  const bloc = model.bloc;
+  useBlocState(bloc);
+  const [sheetFor, setSheetFor] = useState<AnswerRow | null>(null);
+
+  useEffect(() => {
+    model.start();
+    return () => model.close();
+  }, [model]);
+
+  const refresh = () => model.refresh();
+  const rows = bloc.answersResponse.table1;
+  let area;
+  if (!model.ready) area = <ExpertSpinner label="Loading answers" />;
+  else if (model.answers?.status === Status.ERROR)
+    area = <LoadFailed color={colors.appTextColor} onRetry={refresh} />;
+  else if (rows.length === 0)
+    area = (
+      <p className="answers-no-data" style={{ textAlign: 'center', fontSize: 20, padding: 8 }}>
+        <PlainText text={app.localStr.commoncomponentLabelNodatalabel ?? ''} />
+      </p>
+    );
+  else area = null;
+
+  const site = ApiEndpoints.strSiteUrl;
+  const header = (
+    <header
+      className="question-header"
+      style={{ padding: 16, color: colors.appTextColor, borderTop: '2px solid #000000de' }}
+    >
+      <div style={{ display: 'flex', gap: 10, alignItems: 'center' }}>
+        <TopicAvatar
+          src={pictureUrl(question.userQuestionImagePath, site, 'assets/user.gif')}
+          fallback="assets/user.gif"
+          style={{ width: 60, height: 60, borderRadius: '50%', background: '#7c94b6' }}
+        />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <h2 style={{ fontSize: 14, margin: 0 }}>
+            <PlainText text={question.userQuestion} />
+          </h2>
+          <PlainText
+            className="question-age"
+            text={ageText(question.postedDate)}
+            style={{ fontSize: 12 }}
+          />
+        </div>
+      </div>
+      <TopicHtml className="expert-html" html={question.userQuestionDescription} />
+      {questionCategories(categoryParts(question.questionCategories))}
+      <PlainText
+        className="question-by-line"
+        style={{ display: 'block', fontSize: 11, margin: '4px 0 8px' }}
+        text={`Asked by: ${question.userName} | Asked on: ${question.postedDate} | Last Active: ${question.postedDate}`}
+      />
+      <div style={{ display: 'flex' }}>
+        <span className="expert-pill answers-pill" aria-label={`Answers: ${question.answers}`}>
+          <IonIcon icon={chatbubblesOutline} aria-hidden="true" style={{ fontSize: 14 }} />
+          <PlainText text={question.answers} />
+        </span>
+        <span className="expert-pill views-pill" aria-label={`Views: ${String(question.views)}`}>
+          <IonIcon icon={eyeOutline} aria-hidden="true" style={{ fontSize: 14 }} />
+          <span>{String(question.views)}</span>
+        </span>
+      </div>
+    </header>
+  );
+
+  const userId = bloc.userId || app.userId;
+  const rowActions: AnswerRowActions = {
+    onMore: (a) => setSheetFor(a),
+    onVote: (a, up) => model.vote(a.responseID, up),
+    onComments: (a) =>
+      void navigator.push('ViewComments', { answer: a }).then((r) => {
+        if (reloadsAfter(r)) refresh();
+      }),
+    onAddComment: (a) =>
+      void navigator.push('AddAnswerComment', { answer: a }).then((r) => {
+        if (r === true) refresh();
+      }),
+    onImage: (a) => void navigator.push('Viewimagenew', { address: a.userResponseImagePath }),
+  };
+
+  return (
+    <DiscussionPage title="View Answers" onBack={() => navigator.pop(true)}>
+      <div className="view-answers" style={{ position: 'absolute', inset: 0 }}>
+        <PullList
+          label="Answers"
+          onPull={async () => {
+            refresh();
+            await bloc.settled();
+          }}
+          items={area === null ? rows : []}
+          keyOf={(a: AnswerRow) => String(a.responseID)}
+          render={(a: AnswerRow) => (
+            <AnswerRowView
+              answer={a}
+              colors={colors}
+              siteUrl={site}
+              own={isOwn(a.respondedUserID, userId)}
+              actions={rowActions}
+            />
+          )}
+        >
+          {header}
+          {area}
+        </PullList>
+      </div>
+      <ExpertSheet
+        open={sheetFor !== null}
+        label={`Actions for the answer by ${sheetFor?.respondedUserName ?? ''}`}
+        entries={sheetFor ? answerSheetEntries(sheetFor, userId) : []}
+        background={colors.appBGColor}
+        textColor={colors.appTextColor}
+        onClose={() => setSheetFor(null)}
+        onEntry={(id) => {
+          const a = sheetFor;
+          if (a) void runAnswerEntry(id, a, question, bloc, () => setSheetFor(null), refresh);
+        }}
+      />
+    </DiscussionPage>
+  );
+}

@@ -1,0 +1,71 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { settings } from '../../../config/settings';
+import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
+import { AnswersListEvent, UpAndDownVoteEvent, ViewQuestionEvent } from '../bloc/AskTheExpertEvent';
+import {
+  AnswersListState,
+  DeleteUserResponseState,
+  UpAndDownVoteState,
+  ViewQuestionState,
+  type AskTheExpertState,
+} from '../bloc/AskTheExpertState';
+import type { QuestionList } from '../models/userQuestionsListResponse';
+import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
+
+/** The question screen's work: its holder, the reload and the two flags the answers wait for. */
+export class ViewAnswersModel {
+  readonly bloc = new AskTheExpertBloc(AskTheExpertRepositoryBuilder.repository());
+  /** Set by any state of the view count since the last reload. */
+  viewed = false;
+  /** The last finished answers state since the last reload. */
+  answers: AnswersListState | null = null;
+  private stop: (() => void) | null = null;
+
+  constructor(readonly question: QuestionList) {}
+
+  start(): void {
+    this.stop = this.bloc.subscribe((s) => this.onState(s));
+    this.refresh();
+  }
+
+  close(): void {
+    this.stop?.();
+    void this.bloc.close();
+  }
+
+  /** The answers are shown once both their answer and the view count's have come. */
+  get ready(): boolean {
+    return this.viewed && this.answers !== null;
+  }
+
+  refresh(): void {
+    this.bloc.isFirstLoading = false;
+    this.viewed = false;
+    this.answers = null;
+    this.bloc.add(
+      new AnswersListEvent(
+        BigInt(settings.askTheExpertComponentInstanceId),
+        BigInt(settings.askTheExpertComponentId),
+        this.question.questionID,
+      ),
+    );
+    this.bloc.add(new ViewQuestionEvent(this.question.questionID));
+  }
+
+  vote(responseId: bigint, up: boolean): void {
+    this.bloc.add(new UpAndDownVoteEvent(String(responseId), 3, up));
+  }
+
+  private onState(s: AskTheExpertState): void {
+    if (s instanceof ViewQuestionState) this.viewed = true;
+    if (s instanceof AnswersListState && s.status !== Status.LOADING) {
+      this.answers = s;
+      // the opener's row shows the count the question now has
+      if (s.status === Status.COMPLETED)
+        this.question.answers = String(this.bloc.answersResponse.table1.length);
+    }
+    const done = s.status === Status.COMPLETED;
+    if (done && (s instanceof UpAndDownVoteState || s instanceof DeleteUserResponseState))
+      this.refresh();
+  }
+}

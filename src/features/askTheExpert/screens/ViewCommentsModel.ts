@@ -1,0 +1,58 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
+import { DeleteCommentEvent, LikeDisLikeEvent, ViewCommentEvent } from '../bloc/AskTheExpertEvent';
+import {
+  DeleteCommentState,
+  GetCommentsState,
+  LikeDislikeState,
+  type AskTheExpertState,
+} from '../bloc/AskTheExpertState';
+import type { AnswerRow } from '../models/answersResponse';
+import type { CommentList } from '../models/viewCommentResponse';
+import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
+
+/** The comments screen's work: its holder, likes, deletes and the last comment load. */
+export class ViewCommentsModel {
+  readonly bloc = new AskTheExpertBloc(AskTheExpertRepositoryBuilder.repository());
+  loadState: GetCommentsState | null = null;
+  private stop: (() => void) | null = null;
+
+  constructor(
+    readonly answer: AnswerRow,
+    private readonly toast: (text: string, ms: number) => void,
+  ) {}
+
+  start(): void {
+    this.stop = this.bloc.subscribe((s) => this.onState(s));
+    this.refresh();
+  }
+
+  close(): void {
+    this.stop?.();
+    void this.bloc.close();
+  }
+
+  refresh(): void {
+    this.bloc.add(new ViewCommentEvent(this.answer.questionID, this.answer.responseID));
+  }
+
+  like(c: CommentList): void {
+    this.bloc.add(new LikeDisLikeEvent(String(c.commentID), 4, !c.isLiked));
+  }
+
+  /** The comment leaves at once; a refused delete brings it back with a reload. */
+  delete(c: CommentList): void {
+    this.bloc.add(new DeleteCommentEvent(c.commentID));
+    this.bloc.commentList = this.bloc.commentList.filter((x) => x !== c);
+  }
+
+  private onState(s: AskTheExpertState): void {
+    if (s instanceof GetCommentsState && s.status !== Status.LOADING) this.loadState = s;
+    if (s instanceof LikeDislikeState && s.status === Status.COMPLETED) this.refresh();
+    if (s instanceof DeleteCommentState && s.status === Status.ERROR) {
+      this.refresh();
+      this.toast(SOMETHING_WENT_WRONG, 2000);
+    }
+  }
+}

@@ -1,0 +1,130 @@
+import type { HeldImage } from '../../discussions';
+import {
+  AddAnswerCommentEvent,
+  AddAnswerEvent,
+  type AskTheExpertEvent,
+} from '../bloc/AskTheExpertEvent';
+import type { AnswerRow } from '../models/answersResponse';
+import type { QuestionList } from '../models/userQuestionsListResponse';
+import type { CommentList } from '../models/viewCommentResponse';
+
+/** What tells the three forms of the answer family apart. */
+export interface AnswerFormKind {
+  title: string;
+  heading: string;
+  hint: string;
+  emptyToast: string;
+  doneToast: string;
+  /** A comment form (it listens for the comment save; its field is a tall box). */
+  comment: boolean;
+  /** The edited comment toasts the state's own text on failure. */
+  errorFromState: boolean;
+  /** On a wide screen the button takes a third and the file row half of the width. */
+  narrowOnWide: boolean;
+  startText: string;
+  startFileName: string;
+  attached: (held: HeldImage) => boolean;
+  event: (text: string, filePath: string, fileName: string) => AskTheExpertEvent;
+}
+
+const byPath = (held: HeldImage) => held.filePath !== '';
+
+/** The answer form: a new answer to `question`, or `answer` edited. */
+export function answerKind(
+  question: QuestionList,
+  answer: AnswerRow | null,
+  isEdit: boolean,
+): AnswerFormKind {
+  const editing = isEdit && answer !== null;
+  return {
+    title: editing ? 'Edit Answer' : 'Add Answer',
+    heading: 'Answer',
+    hint: 'Enter your text here..',
+    emptyToast: 'Please enter answer',
+    doneToast: editing ? 'Answer edited successfully' : 'Answer added successfully',
+    comment: false,
+    errorFromState: false,
+    narrowOnWide: false,
+    startText: editing ? answer.response : '',
+    startFileName: editing ? answer.userResponseImage : '',
+    attached: byPath,
+    event: (text, filePath, fileName) =>
+      new AddAnswerEvent(
+        '',
+        '',
+        text,
+        '',
+        editing ? answer.responseID : -1n,
+        editing ? answer.questionID : question.questionID,
+        false,
+        filePath,
+        fileName,
+      ),
+  };
+}
+
+/** The new comment form of one answer. */
+export function addCommentKind(answer: AnswerRow): AnswerFormKind {
+  return {
+    title: 'Comment',
+    heading: 'Comment',
+    hint: 'Enter your comment here..',
+    emptyToast: 'Please enter comment',
+    doneToast: 'Comment added successfully',
+    comment: true,
+    errorFromState: false,
+    narrowOnWide: true,
+    startText: '',
+    startFileName: '',
+    attached: (held) => held.fileName !== '',
+    event: (text, filePath, fileName) =>
+      new AddAnswerCommentEvent(
+        answer.questionID,
+        answer.responseID,
+        '-1',
+        text,
+        '',
+        0,
+        false,
+        filePath,
+        fileName,
+      ),
+  };
+}
+
+/** The last "/"-separated part of a stored image path ("" for none). */
+export const lastPathPart = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+
+/** The edit form of one comment; its stored image goes on by name until another is picked. */
+export function editCommentKind(comment: CommentList): AnswerFormKind {
+  return {
+    title: 'Edit Comment',
+    heading: 'Comment',
+    hint: 'Enter your comment here..',
+    emptyToast: 'Please enter comment',
+    doneToast: 'Comment Edited successfully',
+    comment: true,
+    errorFromState: true,
+    narrowOnWide: true,
+    startText: comment.commentDescription,
+    startFileName: lastPathPart(comment.commentImage),
+    attached: byPath,
+    event: (text, filePath, fileName) =>
+      new AddAnswerCommentEvent(
+        comment.commentQuestionID,
+        comment.commentResponseID,
+        String(comment.commentID),
+        text,
+        fileName,
+        0,
+        false,
+        filePath,
+        fileName,
+      ),
+  };
+}
+
+/** The held image as the attachment row shows it: a row only while a file counts as attached. */
+export function attachedView(held: HeldImage, attached: boolean): HeldImage {
+  return { ...held, fileName: attached ? held.fileName : '' };
+}

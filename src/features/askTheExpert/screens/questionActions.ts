@@ -1,0 +1,67 @@
+import { navigator } from '../../../core/navigation';
+import { confirmDialog } from '../../discussions';
+import { DeleteQuestionEvent } from '../bloc/AskTheExpertEvent';
+import type { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
+import type { QuestionList } from '../models/userQuestionsListResponse';
+import type { SheetEntryId } from './ExpertSheet';
+import { DEFAULT_SORT } from './expertRules';
+import { shareQuestion } from './shareQuestion';
+
+/** What a list of questions reloads with. */
+export interface QuestionReload {
+  /** With the current search text, skill id -1 and the given sort expression. */
+  reload: (sort: string) => void;
+  currentSort: () => string;
+}
+
+/** Whether an opener reloads after a screen closed with `result`: true or none, never false. */
+export const reloadsAfter = (result: unknown): boolean => result === true || result === undefined;
+
+/** Runs one entry of a question's sheet; the sheet has been closed already unless deleting. */
+export async function runQuestionEntry(
+  id: SheetEntryId,
+  q: QuestionList,
+  bloc: AskTheExpertBloc,
+  list: QuestionReload,
+): Promise<void> {
+  switch (id) {
+    case 'edit':
+      if (reloadsAfter(await navigator.push('EditQuestion', { question: q })))
+        list.reload(list.currentSort());
+      return;
+    case 'answer':
+      if (
+        reloadsAfter(
+          await navigator.push('AddAnswer', { questionList: q, answer: null, isEdit: false }),
+        )
+      )
+        list.reload(DEFAULT_SORT);
+      return;
+    case 'sharePeople':
+      shareQuestion(true, q.userQuestion, q.questionID);
+      return;
+    case 'shareConn':
+      shareQuestion(false, q.userQuestion, q.questionID);
+      return;
+    case 'delete': {
+      const yes = await confirmDialog(
+        'Are you sure you want to delete this Question?',
+        'Delete',
+        'Cancel',
+        false,
+      );
+      if (!yes) return;
+      // the row leaves at once; the list reloads once the site has answered
+      bloc.add(new DeleteQuestionEvent(q.questionID, q.userQuestionImage));
+      const drop = (rows: QuestionList[]) => {
+        const i = rows.indexOf(q);
+        if (i >= 0) rows.splice(i, 1);
+      };
+      drop(bloc.allQuestionList);
+      drop(bloc.myQuestionList);
+      return;
+    }
+    case 'comment':
+      return;
+  }
+}
