@@ -3,6 +3,7 @@ import type { Store } from '../store';
 import { registerAuth } from './auth';
 import { registerCatalog } from './catalog';
 import { registerCatalogBrowse } from './catalogBrowse';
+import { registerChat } from './chat';
 import { registerCommon } from './common';
 import { registerFeedback } from './feedback';
 import { registerCommunities } from './communities';
@@ -67,6 +68,7 @@ export function registerAll(router: Router, store: Store): void {
   registerSkills(router, store);
   registerPeople(router, store);
   registerCommunities(router, store);
+  registerChat(router, store);
   // after every feature: wraps the answers registered above
   registerSessionGuard(router, store);
 }
