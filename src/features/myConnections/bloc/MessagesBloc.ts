@@ -168,8 +168,9 @@ export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
     e: SendAttachmentEvent,
   ): AsyncGenerator<MessagesState, void, undefined> {
     if (!(await this.online())) return;
-    yield new SendAttachmentState(Status.LOADING, PLEASE_WAIT);
+    // set first, so the loading state already puts the overlay up
     this.isUploading = true;
+    yield new SendAttachmentState(Status.LOADING, PLEASE_WAIT);
     let res;
     try {
       res = await this.repository.uploadMessageFileData(
