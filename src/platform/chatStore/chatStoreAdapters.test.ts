@@ -20,7 +20,7 @@ function snapshot(
   room: string,
   check: (docs: ChatDocument[]) => boolean,
 ): { next: Promise<ChatDocument[]>; stop: () => void } {
-  let stop = () => undefined as void;
+  let stop: () => void = () => undefined;
   const next = new Promise<ChatDocument[]>((resolve, reject) => {
     stop = store.listenRoom(
       room,

@@ -66,6 +66,16 @@ export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
   /** Why the latest partner list did not arrive; null after a list. */
   userListFailure: PartnerListFailure | null = null;
 
+  /** The partner list's search text, which the screen sets before it sends a search. */
+  setSearchString(text: string): void {
+    this.searchString = text;
+  }
+
+  /** The partner list shows its spinner until the next list arrives. */
+  setFirstLoading(): void {
+    this.isFirstLoading = true;
+  }
+
   constructor(readonly repository: MessagesRepositoryPublic) {
     super(new InitialMessagesState());
     this.on(GetAllUserListEvent);
