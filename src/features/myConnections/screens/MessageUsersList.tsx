@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { closeCircle, optionsOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
 import { ScreenPage } from '../../../core/navigation';
@@ -28,11 +28,13 @@ export default function MessageUsersList() {
     return b;
   });
   const [text, setText] = useState(bloc.searchString);
-  // each new state redraws from the holder's fields
+  // each new state redraws from the holder's fields; so does the screen's own change of them
   useBlocState(bloc);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const load = () => {
     bloc.setFirstLoading();
+    rebuild();
     bloc.add(new GetAllUserListEvent());
   };
   useEffect(() => {
@@ -43,11 +45,13 @@ export default function MessageUsersList() {
   const submit = (t: string) => {
     if (t === '') return;
     bloc.setSearchString(t);
+    rebuild();
     bloc.add(new SearchUserEvent(t));
   };
   const clear = () => {
     bloc.setSearchString('');
     setText('');
+    rebuild();
     bloc.add(new SearchUserEvent(''));
   };
 
