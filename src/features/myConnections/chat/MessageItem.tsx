@@ -139,6 +139,7 @@ function MessageBody(props: MessageItemProps & { radius: number }) {
               style={{ width: '100%', height: '100%', border: 0, pointerEvents: 'none' }}
             />
           ) : null}
+          <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.45)' }} />
           {icon(documentTextOutline)}
         </>,
       );
