@@ -32,7 +32,7 @@ import { setCalendarPort, FakeCalendar } from './calendar';
 import { setAppLauncherPort, FakeAppLauncher } from './appLauncher';
 import { lazyAdapter } from './lazyAdapter';
 import { setStoragePermissionPort } from './storagePermission/slot';
-import { setChatStorePort, FakeChatStore, LocalChatStore } from './chatStore';
+import { setChatStorePort, FakeChatStore, lazyChatStore } from './chatStore';
 import { FakeStoragePermission } from './storagePermission/StoragePermissionPort';
 
 /**
@@ -71,7 +71,9 @@ function installBrowserAdapters(): void {
   setStorePort(() => new LocalStore());
   setHostedAuthPort(() => new LocalHostedAuth());
   // the hosted chat store is not reachable from the browser: the main site's stand-in serves it
-  setChatStorePort(() => new LocalChatStore());
+  setChatStorePort(() =>
+    lazyChatStore(async () => new (await import('./chatStore/LocalChatStore')).LocalChatStore()),
+  );
   setContentWebViewPort(() => new FrameContentWebView());
   // the browser build always has the content-origin frame; it never runs pages as the app
   setWebViewPort(() => new IframeWebView());

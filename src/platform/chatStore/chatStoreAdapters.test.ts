@@ -3,6 +3,7 @@ import { setHttpPort, FetchHttp } from '../http';
 import { useDemoSite } from '../../test/demoSite';
 import { FakeChatStore, type ChatDocument, type ChatStorePort } from './ChatStorePort';
 import { LocalChatStore, lastEvent } from './LocalChatStore';
+import { lazyChatStore } from './lazyChatStore';
 
 type Site = Awaited<ReturnType<typeof useDemoSite>>;
 let site: Site;
@@ -101,5 +102,26 @@ describe('the local store', () => {
       { id: '2', data: '{"a":\n2}' },
     );
     expect(lastEvent(': comment\n\n')).toBeNull();
+  });
+});
+
+describe('the store loaded with its first call', () => {
+  it('passes every call on, and a live query stopped before the load starts none', async () => {
+    const fake = new FakeChatStore();
+    let loads = 0;
+    const store = lazyChatStore(async () => {
+      loads += 1;
+      return fake;
+    });
+    const stop = store.listenRoom(
+      '12-34',
+      () => undefined,
+      () => undefined,
+    );
+    stop();
+    await store.addDocument('12-34', { text: 'a' });
+    expect(await store.readRoom('12-34', 1)).toEqual([{ text: 'a' }]);
+    expect(fake.listenerCount('12-34')).toBe(0);
+    expect(loads).toBe(1);
   });
 });

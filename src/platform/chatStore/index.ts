@@ -9,7 +9,7 @@ export {
   type ChatStorePort,
   type ChatUnsubscribe,
 } from './ChatStorePort';
-export { LocalChatStore, localChatStoreUrl } from './LocalChatStore';
+export { lazyChatStore } from './lazyChatStore';
 
 const slot = portSlot<ChatStorePort>('chatStore');
 
