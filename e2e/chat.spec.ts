@@ -293,6 +293,23 @@ test.describe('a conversation', () => {
     await expect(conversation(page)).toBeVisible();
   });
 
+  for (const [name, f] of [
+    ['a 401', { status: 401 }],
+    ['a 500', { status: 500 }],
+    ['an unreadable body', { malformed: true }],
+  ] as const)
+    test(`the copy answered with ${name} keeps the message`, async ({ page, site }) => {
+      await startSignedIn(page);
+      await openPartners(page);
+      await openChatWith(page, 'Ada Fernsby');
+      await site.addFault('InsertUserChatData', { ...f, count: 1 });
+      await conversation(page).getByLabel('Type your message').fill('kept');
+      await conversation(page).getByRole('button', { name: 'Send' }).click();
+      await expect.poll(() => site.requests('InsertUserChatData').length).toBe(1);
+      await expect(conversation(page).locator('.message-own .message-text')).toHaveText('kept');
+      await expect(conversation(page).getByRole('progressbar')).toHaveCount(0);
+    });
+
   test('a refused upload writes no message', async ({ page, site }) => {
     await startSignedIn(page);
     await openPartners(page);

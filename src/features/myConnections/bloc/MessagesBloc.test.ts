@@ -149,6 +149,13 @@ describe('the conversation events', () => {
     expect(fakes.chatStore.writes).toHaveLength(1);
   });
 
+  it('a copy with no answer ends in an error, the store message kept', async () => {
+    ApiEndpoints.strBaseUrl = 'http://127.0.0.1:1/api/';
+    const { seen } = await run(new SendMessageEvent('hi', '1001', true, '363-1001'));
+    expect(seen.at(-1)).toBe('SendMessageState ERROR Something went wrong');
+    expect(fakes.chatStore.writes).toHaveLength(1);
+  });
+
   it('offline a send writes nothing and emits nothing', async () => {
     fakes.connectivity.current = 'none';
     expect((await run(new SendMessageEvent('hi', '1001', true, '363-1001'))).seen).toEqual([]);
@@ -195,6 +202,16 @@ describe('the attachment chain', () => {
     expect(seen).toEqual(['SendAttachmentState LOADING Please wait', end]);
     expect(fakes.chatStore.writes).toHaveLength(0);
     expect(bloc.isUploading).toBe(false);
+  });
+
+  it('an upload with no answer, or offline, writes no message', async () => {
+    ApiEndpoints.strBaseUrl = 'http://127.0.0.1:1/api/';
+    const { seen, bloc } = await run(send());
+    expect(seen.at(-1)).toBe('SendAttachmentState ERROR Something went wrong');
+    expect(bloc.isUploading).toBe(false);
+    fakes.connectivity.current = 'none';
+    expect((await run(send())).seen).toEqual([]);
+    expect(fakes.chatStore.writes).toHaveLength(0);
   });
 
   it('a failed store write after the upload ends in an error', async () => {
