@@ -7,6 +7,7 @@ import { registerCatalogBrowse } from './catalogBrowse';
 import { registerCatalogWishList } from './catalogWishList';
 import { registerCatalogPrerequisite } from './catalogPrerequisite';
 import { registerContribution } from './contribution';
+import { registerChat } from './chat';
 import { registerCommon } from './common';
 import { registerFeedback } from './feedback';
 import { registerCommunities } from './communities';
@@ -77,6 +78,7 @@ export function registerAll(router: Router, store: Store): void {
   registerPeople(router, store);
   registerCommunities(router, store);
   registerAskTheExpert(router, store);
+  registerChat(router, store);
   // after every feature: wraps the answers registered above
   registerSessionGuard(router, store);
 }

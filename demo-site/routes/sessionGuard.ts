@@ -45,6 +45,10 @@ const SESSION_CALLS: ['GET' | 'POST', string][] = [
   ['POST', '/api/CompetencyManagement/UpdateUserEvaluation'],
   ['GET', '/api/CompetencyManagement/GetParentJobRolesData'],
   ['POST', '/api/CompetencyManagement/Addjobroles'],
+  // chat partners, message copies and attachments
+  ['POST', '/api/Chat/GetChatConnectionUserList'],
+  ['POST', '/api/Chat/InsertUserChatData'],
+  ['POST', '/api/Generic/SaveFiles'],
   // people
   ['POST', '/api/PeopleListing/GetPeopleList'],
   // progress

@@ -32,6 +32,7 @@ import { setCalendarPort, FakeCalendar } from './calendar';
 import { setAppLauncherPort, FakeAppLauncher } from './appLauncher';
 import { lazyAdapter } from './lazyAdapter';
 import { setStoragePermissionPort } from './storagePermission/slot';
+import { setChatStorePort, FakeChatStore, lazyChatStore } from './chatStore';
 import { FakeStoragePermission } from './storagePermission/StoragePermissionPort';
 
 /**
@@ -69,6 +70,10 @@ function installBrowserAdapters(): void {
   setPushPort(() => new LocalPush(settings.pushPermission));
   setStorePort(() => new LocalStore());
   setHostedAuthPort(() => new LocalHostedAuth());
+  // the hosted chat store is not reachable from the browser: the main site's stand-in serves it
+  setChatStorePort(() =>
+    lazyChatStore(async () => new (await import('./chatStore/LocalChatStore')).LocalChatStore()),
+  );
   setContentWebViewPort(() => new FrameContentWebView());
   // the browser build always has the content-origin frame; it never runs pages as the app
   setWebViewPort(() => new IframeWebView());
@@ -145,6 +150,7 @@ export interface TestFakes {
   calendar: FakeCalendar;
   appLauncher: FakeAppLauncher;
   storagePermission: FakeStoragePermission;
+  chatStore: FakeChatStore;
 }
 
 /**
@@ -173,6 +179,7 @@ export function installTestFakes(): TestFakes {
     calendar: new FakeCalendar(),
     appLauncher: new FakeAppLauncher(),
     storagePermission: new FakeStoragePermission(),
+    chatStore: new FakeChatStore(),
   };
   setPreferencesPort(fakes.preferences);
   setSecureStorePort(fakes.secureStore);
@@ -196,5 +203,6 @@ export function installTestFakes(): TestFakes {
   setCalendarPort(fakes.calendar);
   setAppLauncherPort(fakes.appLauncher);
   setStoragePermissionPort(fakes.storagePermission);
+  setChatStorePort(fakes.chatStore);
   return fakes;
 }

@@ -26,6 +26,8 @@ import { setContentWebViewPort } from './contentWebView';
 import { setCookieStorePort } from './cookies';
 import { setWebViewPort } from './webView';
 import { chooseWebView } from './webView/chooseWebView';
+import { setChatStorePort } from './chatStore';
+import { NativeChatStore } from './chatStore/NativeChatStore';
 
 /** The device's adapters: loaded only on a device, never in the browser build. */
 export function installNativeAdapters(): void {
@@ -47,4 +49,11 @@ export function installNativeAdapters(): void {
   setContentWebViewPort(() => new NativeContentWebView());
   setWebViewPort(() => chooseWebView(true, settings.contentOrigin));
   setCookieStorePort(() => new NativeCookieStore());
+  setChatStorePort(
+    () =>
+      new NativeChatStore(() => ({
+        email: settings.chatStoreEmail,
+        password: settings.chatStorePassword,
+      })),
+  );
 }

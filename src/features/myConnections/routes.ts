@@ -5,3 +5,6 @@ registerScreen('ConnectionIndexScreen', () => import('./screens/ConnectionIndexS
 registerScreen('LearningCommunitiesScreen', () => import('./screens/LearningCommunitiesScreen'));
 registerScreen('MessageUsersList', () => import('./screens/MessageUsersList'));
 registerScreen('ConnectionScreen', () => import('./screens/ConnectionScreen'));
+registerScreen('MessagesList', () => import('./screens/MessagesList'));
+registerScreen('MessageUserFilterScreen', () => import('./screens/MessageUserFilterScreen'));
+registerScreen('FileViewer', () => import('./screens/FileViewer'));

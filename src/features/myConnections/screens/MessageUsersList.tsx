@@ -1,5 +1,266 @@
-import { ModulePlaceholder } from '../../../core/ui/ModulePlaceholder';
-/** Stands in for the Chat partners screen until its feature builds it. */
-export default function MessageUsersList(props: Record<string, unknown>) {
-  return <ModulePlaceholder screen="MessageUsersList" module="Chat partners" args={props} asPage />;
+import { IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { closeCircle, optionsOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { navigator } from '../../../core/navigation';
+import { ScreenPage } from '../../../core/navigation';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { BackButton } from '../../../core/ui/BackButton';
+import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { PlainText } from '../../../core/ui/PlainText';
+import { VirtualWindow } from '../../../core/ui/VirtualWindow';
+import { readAppBloc } from '../../splash';
+import { MessagesBloc } from '../bloc/MessagesBloc';
+import { GetAllUserListEvent, SearchUserEvent } from '../bloc/MessagesEvent';
+import { PartnerPicture } from '../chat/PartnerPicture';
+import type { ChatUser } from '../models/ChatUser';
+import { MessagesRepositoryBuilder } from '../repository/MessagesRepositoryBuilder';
+
+/** The chat partners: search by name, the role filter, and a conversation per partner. */
+export default function MessageUsersList() {
+  const colors = useCorColor();
+  const str = readAppBloc().localStr;
+  const [bloc] = useState(() => {
+    const b = new MessagesBloc(MessagesRepositoryBuilder.repository());
+    b.setFirstLoading();
+    return b;
+  });
+  const [text, setText] = useState(bloc.searchString);
+  // each new state redraws from the holder's fields; so does the screen's own change of them
+  useBlocState(bloc);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const load = () => {
+    bloc.setFirstLoading();
+    rebuild();
+    bloc.add(new GetAllUserListEvent());
+  };
+  useEffect(() => {
+    bloc.add(new GetAllUserListEvent());
+    return () => void bloc.close();
+  }, [bloc]);
+
+  const submit = (t: string) => {
+    if (t === '') return;
+    bloc.setSearchString(t);
+    rebuild();
+    bloc.add(new SearchUserEvent(t));
+  };
+  const clear = () => {
+    bloc.setSearchString('');
+    setText('');
+    rebuild();
+    bloc.add(new SearchUserEvent(''));
+  };
+
+  let body;
+  const failure = bloc.userListFailure;
+  if (bloc.isFirstLoading)
+    body = (
+      <div
+        role="progressbar"
+        aria-label="loading"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <IonSpinner
+          aria-hidden="true"
+          name="dots"
+          duration={1200}
+          style={{ width: 70, height: 70, color: '#9E9E9E' }}
+        />
+      </div>
+    );
+  else if (failure && bloc.userList.length === 0)
+    body = (
+      <LoadFailed
+        text={
+          failure.kind === 'offline'
+            ? str.networkAlertsubtitlePleasecheckyournetworkconnection || 'No internet connection'
+            : failure.text
+        }
+        onRetry={load}
+        color={colors.appTextColor}
+      />
+    );
+  else
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ height: 44, padding: '0 8px', display: 'flex', alignItems: 'center' }}>
+          <div style={{ flex: 1 }}>
+            <CorSearchTextField
+              value={text}
+              onValueChange={setText}
+              onSubmitted={submit}
+              onTapped={() => undefined}
+              suffixIconButton={
+                bloc.searchString !== '' ? (
+                  <button
+                    type="button"
+                    aria-label="Clear search"
+                    onClick={clear}
+                    style={suffix(colors.appTextColor)}
+                  >
+                    <IonIcon aria-hidden="true" icon={closeCircle} />
+                  </button>
+                ) : (
+                  <button
+                    type="button"
+                    aria-label="Filter"
+                    onClick={() =>
+                      void navigator.push('MessageUserFilterScreen', { messagesBloc: bloc })
+                    }
+                    style={suffix(colors.appTextColor)}
+                  >
+                    <IonIcon aria-hidden="true" icon={optionsOutline} />
+                  </button>
+                )
+              }
+            />
+          </div>
+        </div>
+        <PartnerRows partners={bloc.filteredUserList} />
+      </div>
+    );
+
+  return (
+    <ScreenPage>
+      <IonHeader>
+        <IonToolbar
+          style={
+            {
+              '--background': colors.appBGColor,
+              '--color': colors.appHeaderTxtColor,
+            } as CSSProperties
+          }
+        >
+          <BackButton />
+          <IonTitle style={{ color: colors.appTextColor }}>
+            <PlainText text={str.myconnectionsHeaderMessagesttitlelabel || 'Messages'} />
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
+        <div className="message-users-list" style={{ position: 'relative', height: '100%' }}>
+          {body}
+        </div>
+      </IonContent>
+    </ScreenPage>
+  );
+}
+
+const suffix = (color: string): CSSProperties => ({
+  border: 0,
+  background: 'transparent',
+  color,
+  fontSize: 22,
+  padding: 4,
+  display: 'flex',
+});
+
+function PartnerRows({ partners }: { partners: ChatUser[] }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: partners.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => 84,
+    overscan: 4,
+    getItemKey: (i) => partners[i]?.UserID ?? i,
+  });
+  return (
+    <div
+      ref={scrollRef}
+      role="list"
+      aria-label="Chat partners"
+      style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
+    >
+      <VirtualWindow
+        virtualizer={virtualizer}
+        row={(i) => {
+          const p = partners[i];
+          return p ? (
+            <ChatUserCell
+              user={p}
+              onTap={() => void navigator.push('MessagesList', { chatUser: p })}
+            />
+          ) : null;
+        }}
+      />
+    </div>
+  );
+}
+
+/** One partner's card: picture, name over the last message, and the role. */
+export function ChatUserCell({ user, onTap }: { user: ChatUser; onTap: () => void }) {
+  const colors = useCorColor();
+  return (
+    <div style={{ padding: '5px 8px' }}>
+      <button
+        type="button"
+        className="chat-user-cell"
+        onClick={onTap}
+        style={{
+          width: '100%',
+          height: 74,
+          display: 'grid',
+          gridTemplateColumns: '3fr 8fr 2fr',
+          columnGap: 8,
+          paddingRight: 4,
+          alignItems: 'center',
+          border: 0,
+          borderRadius: 8,
+          boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
+          background: colors.appBGColor,
+          color: colors.appTextColor,
+          textAlign: 'start',
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <PartnerPicture partner={user} size={60} />
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            height: '100%',
+            minWidth: 0,
+          }}
+        >
+          <PlainText className="chat-user-name" text={user.FullName} style={{ fontWeight: 500 }} />
+          <PlainText
+            className="chat-user-latest"
+            text={user.LatestMessage}
+            style={{
+              fontWeight: 400,
+              opacity: 132 / 255,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          />
+        </div>
+        <PlainText
+          className="chat-user-role"
+          text={user.Role}
+          style={{
+            fontWeight: 200,
+            opacity: 244 / 255,
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        />
+      </button>
+    </div>
+  );
 }

@@ -1,0 +1,230 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_saveString } from '../../../core/storage/sharePref';
+import { installTestFakes, type TestFakes } from '../../../platform/install';
+import { holdLearnerSession, useDemoSite } from '../../../test/demoSite';
+import { MessageType } from '../models/Message';
+import { MessagesRepositoryBuilder } from '../repository/MessagesRepositoryBuilder';
+import { MessagesBloc } from './MessagesBloc';
+import {
+  GetAllUserListEvent,
+  GetChatHistoryEvent,
+  MoreMessagesFetched,
+  SearchUserEvent,
+  SendAttachmentEvent,
+  SendMessageEvent,
+  type MessagesEvent,
+} from './MessagesEvent';
+import type { MessagesState } from './MessagesState';
+
+type Site = Awaited<ReturnType<typeof useDemoSite>>;
+let site: Site;
+let fakes: TestFakes;
+
+beforeAll(async () => {
+  site = await useDemoSite();
+});
+afterAll(() => site.close());
+
+beforeEach(async () => {
+  fakes = installTestFakes();
+  site.reset();
+  await fetch(`${site.url}/__demo/faults`, { method: 'DELETE' });
+  ApiEndpoints.strBaseUrl = `${site.url}/api/`;
+  ApiEndpoints.mainSiteURL = `${site.url}/`;
+  await sharePref_saveString(PrefKeys.userid, '363');
+  await sharePref_saveString(PrefKeys.siteid, '374');
+  await holdLearnerSession(site);
+});
+
+async function fault(path: string, f: { status?: number; malformed?: boolean }) {
+  await fetch(`${site.url}/__demo/faults`, {
+    method: 'POST',
+    body: JSON.stringify({ path, count: 1, ...f }),
+  });
+}
+
+async function run(event: MessagesEvent, bloc = newBloc()) {
+  const states: MessagesState[] = [];
+  const off = bloc.subscribe((s) => states.push(s));
+  bloc.add(event);
+  await bloc.settled();
+  off();
+  return { bloc, states, seen: states.map((s) => `${s.constructor.name} ${s.status} ${s.data}`) };
+}
+
+const newBloc = () => new MessagesBloc(MessagesRepositoryBuilder.repository());
+
+describe('the partner list', () => {
+  it('keeps the connections and active staff of the site, once each, by rank', async () => {
+    const { bloc, seen } = await run(new GetAllUserListEvent());
+    expect(seen).toEqual(['UserListState COMPLETED ']);
+    expect(bloc.isFirstLoading).toBe(false);
+    expect(bloc.userList.map((u) => u.UserID)).toEqual(['3004', '3005', '1001', '3006', '3011']);
+    expect(bloc.filteredUserList).toBe(bloc.userList);
+    expect(bloc.userListFailure).toBeNull();
+    const body = site.log('GetChatConnectionUserList')[0]?.body ?? '';
+    expect(JSON.parse(body)).toEqual({ FromUserID: '363', intSiteiD: '374' });
+  });
+
+  it.each([
+    ['a 401', { status: 401 }, 'UserListState ERROR 401'],
+    ['a 500', { status: 500 }, 'UserListState ERROR Something went wrong'],
+    ['an unreadable body', { malformed: true }, 'UserListState ERROR Something went wrong'],
+  ])('%s ends in an error with the retry view and keeps the list', async (_, f, state) => {
+    const bloc = newBloc();
+    await run(new GetAllUserListEvent(), bloc);
+    const kept = bloc.userList;
+    await fault('GetChatConnectionUserList', f);
+    bloc.isFirstLoading = true;
+    const { seen } = await run(new GetAllUserListEvent(), bloc);
+    expect(seen).toEqual([state]);
+    expect(bloc.isFirstLoading).toBe(false);
+    expect(bloc.userList).toBe(kept);
+    expect(bloc.userListFailure).toEqual({ kind: 'failed', text: 'Something went wrong' });
+  });
+
+  it('with no answer at all ends in the retry view', async () => {
+    ApiEndpoints.strBaseUrl = 'http://127.0.0.1:1/api/';
+    const { bloc, seen } = await run(new GetAllUserListEvent());
+    expect(seen).toEqual(['UserListState ERROR Something went wrong']);
+    expect(bloc.isFirstLoading).toBe(false);
+  });
+
+  it('offline sends nothing and ends in the retry view', async () => {
+    fakes.connectivity.current = 'none';
+    const { bloc, seen } = await run(new GetAllUserListEvent());
+    expect(seen).toEqual(['UserListState ERROR Something went wrong']);
+    expect(bloc.userListFailure).toEqual({ kind: 'offline' });
+    expect(site.log('GetChatConnectionUserList')).toHaveLength(0);
+  });
+
+  it('searches the kept list; the screen-set search text "" restores it', async () => {
+    const bloc = newBloc();
+    expect((await run(new SearchUserEvent('Ada'), bloc)).bloc.filteredUserList).toEqual([]);
+    await run(new GetAllUserListEvent(), bloc);
+    bloc.searchString = 'Ada';
+    const { seen } = await run(new SearchUserEvent('Ada'), bloc);
+    expect(seen).toEqual(['UserSearchState LOADING Please wait', 'UserSearchState COMPLETED ']);
+    expect(bloc.filteredUserList.map((u) => u.FullName)).toEqual(['Ada Fernsby']);
+    bloc.searchString = 'ada';
+    await run(new SearchUserEvent('ada'), bloc);
+    expect(bloc.filteredUserList).toEqual([]);
+    bloc.searchString = '';
+    await run(new SearchUserEvent(''), bloc);
+    expect(bloc.filteredUserList).toBe(bloc.userList);
+  });
+});
+
+describe('the conversation events', () => {
+  it('the history completes with nothing; more messages emit nothing', async () => {
+    const h = await run(new GetChatHistoryEvent('1001'));
+    expect(h.seen).toEqual(['ChatHistoryState LOADING Please wait', 'ChatHistoryState COMPLETED ']);
+    expect(h.bloc.isFirstLoading).toBe(false);
+    expect((await run(new MoreMessagesFetched(120))).seen).toEqual([]);
+  });
+
+  it('a text goes to the store room and its copy to the site', async () => {
+    const { seen } = await run(new SendMessageEvent(' hi ', '1001', true, '363-1001'));
+    expect(seen).toEqual(['SendMessageState LOADING Please wait', 'SendMessageState COMPLETED ']);
+    expect(fakes.chatStore.writes).toEqual([
+      {
+        room: '363-1001',
+        data: expect.objectContaining({ text: ' hi ', msgType: 'Text', fromUserId: '363' }),
+      },
+    ]);
+    const copy = site.log('InsertUserChatData')[0];
+    expect(copy?.fields).toMatchObject({ FromUserID: '363', ToUserID: '1001', Message: ' hi ' });
+    expect(copy?.fields.SendDatetime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d [AP]M$/);
+  });
+
+  it.each([
+    [{ status: 401 }, 'SendMessageState ERROR 401'],
+    [{ status: 500 }, 'SendMessageState ERROR Something went wrong'],
+  ])('a refused copy (%j) keeps the store message', async (f, end) => {
+    await fault('InsertUserChatData', f);
+    const { seen } = await run(new SendMessageEvent('hi', '1001', true, '363-1001'));
+    expect(seen.at(-1)).toBe(end);
+    expect(fakes.chatStore.writes).toHaveLength(1);
+  });
+
+  it('a copy with no answer ends in an error, the store message kept', async () => {
+    ApiEndpoints.strBaseUrl = 'http://127.0.0.1:1/api/';
+    const { seen } = await run(new SendMessageEvent('hi', '1001', true, '363-1001'));
+    expect(seen.at(-1)).toBe('SendMessageState ERROR Something went wrong');
+    expect(fakes.chatStore.writes).toHaveLength(1);
+  });
+
+  it('offline a send writes nothing and emits nothing', async () => {
+    fakes.connectivity.current = 'none';
+    expect((await run(new SendMessageEvent('hi', '1001', true, '363-1001'))).seen).toEqual([]);
+    expect(fakes.chatStore.writes).toHaveLength(0);
+  });
+});
+
+describe('the attachment chain', () => {
+  const NAME = '6f1c-report.pdf';
+  const send = () =>
+    new SendAttachmentEvent(`/docs/chat/${NAME}`, NAME, '1001', MessageType.Doc, '363-1001');
+
+  beforeEach(async () => {
+    await fakes.files.writeFile(`/docs/chat/${NAME}`, new TextEncoder().encode('%PDF-1.4'));
+  });
+
+  it('uploads, then writes the message with the encoded address; one end state', async () => {
+    const bloc = newBloc();
+    const during: boolean[] = [];
+    bloc.subscribe(() => during.push(bloc.isUploading));
+    const { seen } = await run(send(), bloc);
+    expect(seen).toEqual([
+      'SendAttachmentState LOADING Please wait',
+      'SendAttachmentState COMPLETED ',
+    ]);
+    expect(during).toEqual([true, false]);
+    expect(bloc.isUploading).toBe(false);
+    const upload = site.log('Generic/SaveFiles')[0];
+    expect(upload?.files[0]?.filename).toBe(NAME);
+    expect(upload?.fields.FilePath).toBe('/Content/SiteConfiguration/Message/');
+    expect(fakes.chatStore.writes[0]?.data).toMatchObject({
+      fileUrl: `${site.url}/Content/SiteConfiguration/Message/${NAME}`,
+      msgType: 'Doc',
+      text: '',
+    });
+  });
+
+  it.each([
+    [{ status: 401 }, 'SendAttachmentState ERROR 401'],
+    [{ status: 500 }, 'SendAttachmentState ERROR Something went wrong'],
+  ])('a refused upload (%j) writes no message', async (f, end) => {
+    await fault('Generic/SaveFiles', f);
+    const { seen, bloc } = await run(send());
+    expect(seen).toEqual(['SendAttachmentState LOADING Please wait', end]);
+    expect(fakes.chatStore.writes).toHaveLength(0);
+    expect(bloc.isUploading).toBe(false);
+  });
+
+  it('an upload with no answer, or offline, writes no message', async () => {
+    ApiEndpoints.strBaseUrl = 'http://127.0.0.1:1/api/';
+    const { seen, bloc } = await run(send());
+    expect(seen.at(-1)).toBe('SendAttachmentState ERROR Something went wrong');
+    expect(bloc.isUploading).toBe(false);
+    fakes.connectivity.current = 'none';
+    expect((await run(send())).seen).toEqual([]);
+    expect(fakes.chatStore.writes).toHaveLength(0);
+  });
+
+  it('a failed store write after the upload ends in an error', async () => {
+    fakes.chatStore.failWrites = true;
+    const { seen } = await run(send());
+    expect(seen.at(-1)).toBe('SendAttachmentState ERROR Something went wrong');
+  });
+
+  it('a file that cannot be read ends in an error without an upload', async () => {
+    const { seen } = await run(
+      new SendAttachmentEvent('/docs/none.pdf', 'none.pdf', '1001', MessageType.Doc, '363-1001'),
+    );
+    expect(seen.at(-1)).toBe('SendAttachmentState ERROR Something went wrong');
+    expect(site.log('Generic/SaveFiles')).toHaveLength(0);
+  });
+});

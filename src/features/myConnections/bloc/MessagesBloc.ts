@@ -1,0 +1,221 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { Bloc } from '../../../core/bloc/Bloc';
+import { JsonReader } from '../../../core/json';
+import { log } from '../../../core/log/Logger';
+import { SOMETHING_WENT_WRONG, statusFailureText } from '../../../core/network/RestFailure';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import { ChatUserResponse, type ChatUser } from '../models/ChatUser';
+import { Message } from '../models/Message';
+import type { MessagesRepositoryPublic } from '../repository/MessagesRepositoryPublic';
+import { Functions } from '../repository/networkStatus';
+import {
+  GetAllUserListEvent,
+  GetChatHistoryEvent,
+  MoreMessagesFetched,
+  SearchUserEvent,
+  SendAttachmentEvent,
+  SendMessageEvent,
+  type MessagesEvent,
+} from './MessagesEvent';
+import {
+  ChatHistoryState,
+  InitialMessagesState,
+  MessagesState,
+  SendAttachmentState,
+  SendMessageState,
+  UserListState,
+  UserSearchState,
+} from './MessagesState';
+
+const PLEASE_WAIT = 'Please wait';
+const NETWORK_DELAY_MS = 100;
+const STAFF_ROLES = [8, 12, 16];
+
+/** Why the partner list is not shown: no network, or the site's failure text. */
+export type PartnerListFailure = { kind: 'offline' } | { kind: 'failed'; text: string };
+
+/**
+ * The partners the chat offers: the first of each id, then the learner's connections and the
+ * active staff of the learner's site, by `RankNo`.
+ */
+export function chatPartners(table: ChatUser[], userId: number, siteId: number): ChatUser[] {
+  const seen = new Set<string>();
+  const unique = table.filter((u) => !seen.has(u.UserID) && (seen.add(u.UserID), true));
+  return unique
+    .filter(
+      (u) =>
+        (u.Myconid === userId && u.ConnectionStatus === 1) ||
+        (STAFF_ROLES.includes(u.RoleID) && u.SiteID === siteId && u.UserStatus === 1),
+    )
+    .sort((a, b) => a.RankNo - b.RankNo);
+}
+
+/** The partners whose name holds the text (exact case); "" gives them all. */
+export function searchPartners(list: ChatUser[], text: string): ChatUser[] {
+  return text === '' ? list : list.filter((u) => u.FullName.includes(text));
+}
+
+/** The state holder of the chat screens; each screen has its own. */
+export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
+  userList: ChatUser[] = [];
+  filteredUserList: ChatUser[] = [];
+  isFirstLoading = true;
+  isUploading = false;
+  searchString = '';
+  /** Why the latest partner list did not arrive; null after a list. */
+  userListFailure: PartnerListFailure | null = null;
+
+  /** The partner list's search text, which the screen sets before it sends a search. */
+  setSearchString(text: string): void {
+    this.searchString = text;
+  }
+
+  /** The partner list shows its spinner until the next list arrives. */
+  setFirstLoading(): void {
+    this.isFirstLoading = true;
+  }
+
+  constructor(readonly repository: MessagesRepositoryPublic) {
+    super(new InitialMessagesState());
+    this.on(GetAllUserListEvent);
+    this.on(GetChatHistoryEvent);
+    this.on(SendMessageEvent);
+    this.on(SendAttachmentEvent);
+    this.on(MoreMessagesFetched);
+    this.on(SearchUserEvent);
+  }
+
+  protected async *mapEventToState(
+    event: MessagesEvent,
+  ): AsyncGenerator<MessagesState, void, undefined> {
+    if (event instanceof SearchUserEvent) yield* this.handleUserSearchEvent(event);
+    else if (event instanceof MoreMessagesFetched) return;
+    else if (event instanceof SendAttachmentEvent) yield* this.handleAttachmentSentEvent(event);
+    else if (event instanceof SendMessageEvent) yield* this.handleMessageSentEvent(event);
+    else if (event instanceof GetChatHistoryEvent) yield* this.handleChatHistoryEvent();
+    else if (event instanceof GetAllUserListEvent) yield* this.handleUserListEvent();
+  }
+
+  private online(): Promise<boolean> {
+    return Functions.getNetworkStatus(NETWORK_DELAY_MS);
+  }
+
+  private async *handleUserListEvent(): AsyncGenerator<MessagesState, void, undefined> {
+    if (!(await this.online())) {
+      // offline the list ends in its retry view rather than a spinner for good
+      this.isFirstLoading = false;
+      this.userListFailure = { kind: 'offline' };
+      yield new UserListState(Status.ERROR, SOMETHING_WENT_WRONG);
+      return;
+    }
+    const res = await this.repository.getChatConnectionUserList();
+    const userId = Number.parseInt(await sharePref_getString(PrefKeys.userid), 10);
+    const siteId = Number.parseInt(await sharePref_getString(PrefKeys.siteid), 10);
+    if (res?.status === 200) {
+      this.isFirstLoading = false;
+      let reply: ChatUserResponse;
+      try {
+        reply = ChatUserResponse.fromJson(JsonReader.decodeObject(res.data || '{}'));
+      } catch (error) {
+        log.error('Error ', error);
+        this.userListFailure = { kind: 'failed', text: SOMETHING_WENT_WRONG };
+        yield new UserListState(Status.ERROR, SOMETHING_WENT_WRONG);
+        return;
+      }
+      this.userList = chatPartners(reply.Table, userId, siteId);
+      this.filteredUserList = this.userList;
+      this.userListFailure = null;
+      yield new UserListState(Status.COMPLETED, '');
+      return;
+    }
+    const text = statusFailureText(res?.status);
+    this.isFirstLoading = false;
+    this.userListFailure = { kind: 'failed', text: SOMETHING_WENT_WRONG };
+    yield new UserListState(Status.ERROR, text);
+  }
+
+  private async *handleUserSearchEvent(
+    e: SearchUserEvent,
+  ): AsyncGenerator<MessagesState, void, undefined> {
+    if (!(await this.online())) return;
+    yield new UserSearchState(Status.LOADING, PLEASE_WAIT);
+    this.filteredUserList =
+      this.searchString === '' ? this.userList : searchPartners(this.userList, e.searchText);
+    yield new UserSearchState(Status.COMPLETED, '');
+  }
+
+  private async *handleChatHistoryEvent(): AsyncGenerator<MessagesState, void, undefined> {
+    if (!(await this.online())) return;
+    yield new ChatHistoryState(Status.LOADING, PLEASE_WAIT);
+    const history = await this.repository.getChatHistory();
+    this.isFirstLoading = false;
+    history.forEach((entry) => Message.fromJson(entry));
+    yield new ChatHistoryState(Status.COMPLETED, '');
+  }
+
+  private async *handleMessageSentEvent(
+    e: SendMessageEvent,
+  ): AsyncGenerator<MessagesState, void, undefined> {
+    if (!(await this.online())) return;
+    yield new SendMessageState(Status.LOADING, PLEASE_WAIT);
+    const sendTime = new Date();
+    const res = await this.repository.postChatMessage(
+      e.chatRoom,
+      sendTime,
+      e.markAsRead,
+      e.message,
+      e.toUserId,
+    );
+    if (res?.status === 200) {
+      this.isFirstLoading = false;
+      log.debug('message copy kept', res.status);
+      yield new SendMessageState(Status.COMPLETED, '');
+    } else yield new SendMessageState(Status.ERROR, statusFailureText(res?.status));
+  }
+
+  private async *handleAttachmentSentEvent(
+    e: SendAttachmentEvent,
+  ): AsyncGenerator<MessagesState, void, undefined> {
+    if (!(await this.online())) return;
+    // set first, so the loading state already puts the overlay up
+    this.isUploading = true;
+    yield new SendAttachmentState(Status.LOADING, PLEASE_WAIT);
+    let res;
+    try {
+      res = await this.repository.uploadMessageFileData(
+        e.chatRoom,
+        e.fileName,
+        e.filePath,
+        e.msgType,
+        e.toUserId,
+      );
+    } finally {
+      this.isUploading = false;
+    }
+    // one end state, by the upload's answer
+    if (res?.statusCode === 200) {
+      this.isFirstLoading = false;
+      log.debug('attachment kept', res.statusCode);
+      yield new SendAttachmentState(Status.COMPLETED, '');
+    } else yield new SendAttachmentState(Status.ERROR, statusFailureText(res?.statusCode));
+  }
+
+  protected override stateAfterFailure(
+    e: MessagesEvent,
+    last: MessagesState | undefined,
+    error: unknown,
+  ): MessagesState | undefined {
+    log.error('Error ', error);
+    if (!(e instanceof SearchUserEvent)) this.isFirstLoading = false;
+    if (e instanceof GetAllUserListEvent)
+      this.userListFailure = { kind: 'failed', text: SOMETHING_WENT_WRONG };
+    if (e instanceof SearchUserEvent)
+      return new UserSearchState(Status.ERROR, SOMETHING_WENT_WRONG);
+    if (e instanceof GetAllUserListEvent)
+      return new UserListState(Status.ERROR, SOMETHING_WENT_WRONG);
+    if (last?.status !== Status.LOADING) return undefined;
+    const Kind = last.constructor as new (status: Status, data: string) => MessagesState;
+    return new Kind(Status.ERROR, SOMETHING_WENT_WRONG);
+  }
+}

@@ -1,0 +1,193 @@
+import { IonIcon } from '@ionic/react';
+import { attach, copyOutline, image, musicalNote, send, videocam } from 'ionicons/icons';
+import { useState, type CSSProperties } from 'react';
+import { log } from '../../../core/log/Logger';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { BottomSheet, SheetEntry } from '../../../core/ui/BottomSheet';
+import { PlainText } from '../../../core/ui/PlainText';
+import { filePickerPort } from '../../../platform/filePicker';
+import { SendAttachmentEvent, SendMessageEvent } from '../bloc/MessagesEvent';
+import type { MessagesBloc } from '../bloc/MessagesBloc';
+import { MessageType } from '../models/Message';
+import { isSendable, pickKindOf, stagePickedFile, type AttachmentKind } from './composerRules';
+import type { DeviceData } from './DeviceData';
+
+interface ComposerProps {
+  text: string;
+  onText: (text: string) => void;
+  toUserId: string;
+  messagesBloc: MessagesBloc;
+  chatRoom: string;
+  device: DeviceData;
+}
+
+const iconButton = (d: DeviceData, color: string): CSSProperties => ({
+  flex: 1,
+  border: 0,
+  background: 'transparent',
+  color,
+  fontSize: 0.065 * d.width,
+  padding: `${0.01 * d.height}px ${0.02 * d.width}px ${0.01 * d.height}px 0`,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+/** The typed text field: the site's colours inverted, growing a line per line of text. */
+export function MessageInput(props: {
+  text: string;
+  onText: (t: string) => void;
+  device: DeviceData;
+}) {
+  const colors = useCorColor();
+  const d = props.device;
+  const lines = Math.max(1, props.text.split('\n').length);
+  return (
+    <div
+      style={{
+        width: 0.75 * d.width,
+        borderRadius: 0.05 * d.width,
+        boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
+        background: colors.appTextColor,
+        padding: '6px 10px',
+      }}
+    >
+      <textarea
+        className="message-input"
+        aria-label="Type your message"
+        placeholder="Type your message"
+        value={props.text}
+        rows={lines}
+        autoCapitalize="sentences"
+        autoCorrect="on"
+        spellCheck
+        enterKeyHint="enter"
+        onChange={(e) => props.onText(e.target.value)}
+        style={{
+          width: '100%',
+          resize: 'none',
+          border: 0,
+          outline: 'none',
+          background: 'transparent',
+          color: colors.appBGColor,
+          caretColor: colors.appBGColor,
+          fontSize: Math.max(14, 0.018 * d.height),
+          fontFamily: 'inherit',
+        }}
+      />
+    </div>
+  );
+}
+
+/** Sends the typed text as typed (unless it is only blanks) and empties the field. */
+export function SendIcon(props: ComposerProps) {
+  const colors = useCorColor();
+  return (
+    <button
+      type="button"
+      aria-label="Send"
+      className="send-icon"
+      style={iconButton(props.device, colors.appTextColor)}
+      onClick={() => {
+        if (!isSendable(props.text)) return;
+        props.messagesBloc.add(
+          new SendMessageEvent(props.text, props.toUserId, true, props.chatRoom),
+        );
+        props.onText('');
+      }}
+    >
+      <IonIcon aria-hidden="true" icon={send} />
+    </button>
+  );
+}
+
+const ENTRIES: { text: string; icon: string; kind: AttachmentKind }[] = [
+  { text: 'Image', icon: image, kind: MessageType.Image },
+  { text: 'Video', icon: videocam, kind: MessageType.Video },
+  { text: 'Audio', icon: musicalNote, kind: MessageType.Audio },
+  { text: 'Documents', icon: copyOutline, kind: MessageType.Doc },
+];
+
+/** Sends an attachment event when both the name and the path are there. */
+export function uploadFile(
+  bloc: MessagesBloc,
+  kind: AttachmentKind,
+  name: string,
+  path: string,
+  toUserId: string,
+  chatRoom: string,
+): void {
+  if (name === '' || path === '') return;
+  bloc.add(new SendAttachmentEvent(path, name, toUserId, kind, chatRoom));
+}
+
+/** Picks one file of the kind and sends it; a cancel or a failure sends nothing. */
+export async function openFile(
+  bloc: MessagesBloc,
+  kind: AttachmentKind,
+  toUserId: string,
+  chatRoom: string,
+): Promise<void> {
+  try {
+    const picked = await filePickerPort().pickFile(pickKindOf(kind));
+    if (!picked) return;
+    const staged = await stagePickedFile(picked);
+    if (!staged) return;
+    uploadFile(bloc, kind, staged.name, staged.path, toUserId, chatRoom);
+  } catch (error) {
+    log.warn('chat: the file could not be picked', error);
+  }
+}
+
+/** The attachment button and its sheet of kinds. */
+export function AttachmentIcon(props: Omit<ComposerProps, 'text' | 'onText'>) {
+  const colors = useCorColor();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button
+        type="button"
+        aria-label="Attach a file"
+        className="attachment-icon"
+        style={iconButton(props.device, colors.appTextColor)}
+        onClick={() => setOpen(true)}
+      >
+        <IonIcon aria-hidden="true" icon={attach} />
+      </button>
+      <BottomSheet
+        open={open}
+        label="Attachment kinds"
+        onClose={() => setOpen(false)}
+        background={colors.appBGColor}
+      >
+        {ENTRIES.map((e) => (
+          <SheetEntry
+            key={e.text}
+            icon={<IonIcon aria-hidden="true" icon={e.icon} />}
+            text={<PlainText text={e.text} />}
+            color={colors.appTextColor}
+            onTap={() => {
+              setOpen(false);
+              void openFile(props.messagesBloc, e.kind, props.toUserId, props.chatRoom);
+            }}
+          />
+        ))}
+      </BottomSheet>
+    </>
+  );
+}
+
+/** The composer row: attach, the text field, a gap of 8, send. */
+export function MessageComposer(props: ComposerProps) {
+  return (
+    <div
+      className="message-composer"
+      style={{ display: 'flex', alignItems: 'flex-end', padding: '6px 0' }}
+    >
+      <AttachmentIcon {...props} />
+      <MessageInput text={props.text} onText={props.onText} device={props.device} />
+      <div style={{ width: 8 }} />
+      <SendIcon {...props} />
+    </div>
+  );
+}

@@ -1,0 +1,166 @@
+import { IonIcon } from '@ionic/react';
+import { format } from 'date-fns';
+import { documentTextOutline, musicalNotes, playCircle } from 'ionicons/icons';
+import { memo, type CSSProperties } from 'react';
+import { navigator } from '../../../core/navigation';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { PlainText } from '../../../core/ui/PlainText';
+import { MessageType } from '../models/Message';
+import { isMessageFileUrl } from '../repository/chatDocuments';
+import type { DeviceData } from './DeviceData';
+
+export interface MessageItemProps {
+  partnerId: string;
+  fromUserId: string;
+  text: string;
+  fileUrl: string;
+  msgType: MessageType;
+  date: Date | null;
+  device: DeviceData;
+}
+
+/** Whether a message sits on the partner's side. */
+export function isFromPartner(fromUserId: string, partnerId: string): boolean {
+  return fromUserId === partnerId;
+}
+
+/** With a hex colour, the same colour at the given opacity. */
+function withOpacity(hex: string, opacity: number): string {
+  const m = /^#([0-9a-f]{6})$/i.exec(hex);
+  if (!m?.[1]) return hex;
+  const n = Number.parseInt(m[1], 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
+}
+
+function openFile(fileUrl: string) {
+  if (isMessageFileUrl(fileUrl)) void navigator.push('FileViewer', { fileUrl });
+}
+
+/** One message's bubble: the partner's on the left, the learner's own on the right. */
+export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
+  const colors = useCorColor();
+  const { width, height } = props.device;
+  const theirs = isFromPartner(props.fromUserId, props.partnerId);
+  const r = 0.05 * width;
+  const ink = theirs ? colors.appTextColor : colors.appBGColor;
+  const bubble: CSSProperties = {
+    maxWidth: '75%',
+    padding: '6px 10px',
+    background: withOpacity(colors.appBtnBgColor, theirs ? 0.2 : 0.9),
+    color: ink,
+    borderRadius: theirs ? `${r}px ${r}px ${r}px 0` : `${r}px ${r}px 0 ${r}px`,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: theirs ? 'flex-start' : 'flex-end',
+  };
+  return (
+    <div
+      className={`message-item ${theirs ? 'message-theirs' : 'message-own'}`}
+      style={{
+        display: 'flex',
+        justifyContent: theirs ? 'flex-start' : 'flex-end',
+        padding: `4px 8px 4px ${theirs ? 8 + 0.02 * width : 8}px`,
+      }}
+    >
+      <div style={bubble}>
+        <MessageBody {...props} radius={r} />
+        <PlainText
+          className="message-time"
+          text={props.date ? format(props.date, 'h:mm a') : ''}
+          style={{ fontSize: Math.max(10, 0.01 * height), marginTop: 2 }}
+        />
+      </div>
+    </div>
+  );
+});
+
+function MessageBody(props: MessageItemProps & { radius: number }) {
+  const url = props.fileUrl;
+  const safe = isMessageFileUrl(url);
+  const box: CSSProperties = {
+    width: 150,
+    height: 150,
+    borderRadius: props.radius,
+    overflow: 'hidden',
+    position: 'relative',
+    border: 0,
+    padding: 0,
+    background: 'rgba(0,0,0,0.08)',
+    cursor: safe ? 'pointer' : 'default',
+  };
+  const icon = (i: string, size = 40): React.ReactNode => (
+    <IonIcon
+      aria-hidden="true"
+      icon={i}
+      style={{ position: 'absolute', inset: 0, margin: 'auto', fontSize: size, color: '#ffffff' }}
+    />
+  );
+  const tap = (label: string, child: React.ReactNode, style: CSSProperties = box) => (
+    <button
+      type="button"
+      className="message-file"
+      aria-label={label}
+      disabled={!safe}
+      onClick={() => openFile(url)}
+      style={style}
+    >
+      {child}
+    </button>
+  );
+  switch (props.msgType) {
+    case MessageType.Text:
+      return (
+        <PlainText
+          className="message-text"
+          text={props.text}
+          style={{ marginTop: 5, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}
+        />
+      );
+    case MessageType.Image:
+      return tap(
+        'Open image',
+        safe ? (
+          <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        ) : null,
+        { ...box, marginBottom: 8 },
+      );
+    case MessageType.Doc:
+      return tap(
+        'Open document',
+        <>
+          {safe ? (
+            // an inert preview: no script, no taps
+            <iframe
+              title="Document preview"
+              src={url}
+              sandbox=""
+              tabIndex={-1}
+              aria-hidden="true"
+              style={{ width: '100%', height: '100%', border: 0, pointerEvents: 'none' }}
+            />
+          ) : null}
+          <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.45)' }} />
+          {icon(documentTextOutline)}
+        </>,
+      );
+    case MessageType.Video:
+      return tap(
+        'Open video',
+        <>
+          {safe ? (
+            <video
+              src={url}
+              preload="auto"
+              loop
+              muted
+              playsInline
+              style={{ width: '100%', height: '100%', objectFit: 'cover', pointerEvents: 'none' }}
+            />
+          ) : null}
+          {icon(playCircle)}
+        </>,
+      );
+    case MessageType.Audio:
+      return tap('Open audio', icon(musicalNotes, 28), { ...box, height: 40 });
+  }
+}

@@ -1,0 +1,78 @@
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useId, useState, type CSSProperties } from 'react';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { BackButton } from '../../../core/ui/BackButton';
+import { PlainText } from '../../../core/ui/PlainText';
+import { ScreenPage } from '../../../core/navigation';
+import type { MessagesBloc } from '../bloc/MessagesBloc';
+import { roleBlockHeight, roleComponents, type MessageUserComponent } from '../chat/partnerRoles';
+
+/** The roles of the partners shown; the choice lives only here and applies nothing. */
+export default function MessageUserFilterScreen({ messagesBloc }: { messagesBloc: MessagesBloc }) {
+  const colors = useCorColor();
+  const [seeAll, setSeeAll] = useState(true);
+  const [roles, setRoles] = useState<MessageUserComponent[]>(() =>
+    roleComponents(messagesBloc.filteredUserList),
+  );
+  const id = useId();
+  const label: CSSProperties = { color: colors.appTextColor, fontSize: 17, fontWeight: 500 };
+  return (
+    <ScreenPage>
+      <IonHeader>
+        <IonToolbar
+          style={
+            {
+              '--background': colors.appHeaderColor,
+              '--color': colors.appHeaderTxtColor,
+            } as CSSProperties
+          }
+        >
+          <BackButton />
+          <IonTitle style={{ fontSize: 18, color: colors.appHeaderTxtColor }}>Filter</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
+        <div className="message-user-filter" style={{ padding: 8 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <input
+              id={`${id}-all`}
+              type="checkbox"
+              checked={seeAll}
+              onChange={(e) => {
+                const v = e.target.checked;
+                setSeeAll(v);
+                setRoles(roles.map((r) => ({ ...r, selected: v })));
+              }}
+            />
+            <label htmlFor={`${id}-all`} style={label}>
+              See All
+            </label>
+            <span style={{ ...label, flex: 1, textAlign: 'end' }}>Clear</span>
+          </div>
+          <div className="role-block" style={{ height: roleBlockHeight(roles.length) }}>
+            <h2 style={{ color: 'orange', fontSize: 17, fontWeight: 600, margin: '8px 0' }}>
+              Content Type
+            </h2>
+            {roles.map((r, i) => (
+              <div key={r.name} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                <input
+                  id={`${id}-${i}`}
+                  type="checkbox"
+                  checked={r.selected}
+                  onChange={(e) =>
+                    setRoles(
+                      roles.map((x, j) => (j === i ? { ...x, selected: e.target.checked } : x)),
+                    )
+                  }
+                />
+                <label htmlFor={`${id}-${i}`} style={label}>
+                  <PlainText text={r.name} />
+                </label>
+              </div>
+            ))}
+          </div>
+        </div>
+      </IonContent>
+    </ScreenPage>
+  );
+}

@@ -1,0 +1,223 @@
+import { IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { warning } from 'ionicons/icons';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { log } from '../../../core/log/Logger';
+import { ScreenPage } from '../../../core/navigation';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { BackButton } from '../../../core/ui/BackButton';
+import { PlainText } from '../../../core/ui/PlainText';
+import { VirtualWindow } from '../../../core/ui/VirtualWindow';
+import { MessagesBloc } from '../bloc/MessagesBloc';
+import { GetChatHistoryEvent, MoreMessagesFetched } from '../bloc/MessagesEvent';
+import { listenConversation, resolveChatRoom, roomNames } from '../chat/chatRoom';
+import { DeviceData } from '../chat/DeviceData';
+import { LoadingDialog } from '../chat/LoadingDialog';
+import { MessageComposer } from '../chat/MessageComposer';
+import { MessageItem } from '../chat/MessageItem';
+import { PartnerPicture } from '../chat/PartnerPicture';
+import type { Message } from '../models/Message';
+import { MessagesRepositoryBuilder } from '../repository/MessagesRepositoryBuilder';
+
+/** The partner of a conversation: what the chat needs of a `ChatUser`. */
+export interface ChatPartner {
+  UserID: string;
+  FullName: string;
+  ProfPic: string;
+}
+
+type Room =
+  { kind: 'resolving' } | { kind: 'failed' } | { kind: 'ready'; room: string; rooms: string[] };
+
+/** The conversation with one partner, live from the chat store, with the composer under it. */
+export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
+  const colors = useCorColor();
+  const device = new DeviceData().init();
+  const [text, setText] = useState('');
+  const [room, setRoom] = useState<Room>({ kind: 'resolving' });
+  const [messages, setMessages] = useState<Message[] | null>(null);
+  const [messagesBloc] = useState(() => new MessagesBloc(MessagesRepositoryBuilder.repository()));
+  const [dialog] = useState(() => new LoadingDialog());
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      try {
+        const learnerId = await sharePref_getString(PrefKeys.userid);
+        const resolved = await resolveChatRoom(learnerId, chatUser.UserID);
+        log.debug('chat room', resolved);
+        if (live)
+          setRoom({ kind: 'ready', room: resolved, rooms: roomNames(learnerId, chatUser.UserID) });
+      } catch (error) {
+        log.warn('chat: the room could not be resolved', error);
+        if (live) setRoom({ kind: 'failed' });
+      }
+    })();
+    messagesBloc.add(new GetChatHistoryEvent(chatUser.UserID));
+    return () => {
+      live = false;
+      dialog.hide();
+      void messagesBloc.close();
+    };
+  }, [chatUser.UserID, messagesBloc, dialog]);
+
+  const rooms = room.kind === 'ready' ? room.rooms.join('|') : '';
+  useEffect(() => {
+    if (rooms === '') return;
+    return listenConversation(rooms.split('|'), setMessages);
+  }, [rooms]);
+
+  useBlocListener(messagesBloc, () => {
+    if (messagesBloc.isUploading) dialog.show(document.body);
+    else dialog.hide();
+  });
+
+  let area;
+  if (room.kind === 'failed') area = <LoadError color={colors.appTextColor} />;
+  else if (room.kind === 'resolving' || messages === null)
+    area = (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <IonSpinner name="circular" aria-label="loading" />
+      </div>
+    );
+  else
+    area = (
+      <>
+        {messages.length === 0 ? (
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: colors.appTextColor,
+              fontSize: 0.019 * device.height,
+            }}
+          >
+            <PlainText className="no-messages" text="No messages yet " />
+          </div>
+        ) : (
+          <MessageRows
+            messages={messages}
+            partnerId={chatUser.UserID}
+            device={device}
+            onOldestEnd={(offset) => messagesBloc.add(new MoreMessagesFetched(offset))}
+          />
+        )}
+        <MessageComposer
+          text={text}
+          onText={setText}
+          toUserId={chatUser.UserID}
+          messagesBloc={messagesBloc}
+          chatRoom={room.room}
+          device={device}
+        />
+      </>
+    );
+
+  return (
+    <ScreenPage>
+      <IonHeader>
+        <IonToolbar
+          style={
+            {
+              '--background': colors.appHeaderColor,
+              '--color': colors.appHeaderTxtColor,
+            } as CSSProperties
+          }
+        >
+          <BackButton />
+          <div style={{ display: 'flex', alignItems: 'center', gap: 16, paddingInline: 8 }}>
+            <PartnerPicture partner={chatUser} size={(32 * device.height) / 1100} />
+            <h1 style={{ margin: 0, fontSize: 18, fontWeight: 500, color: colors.appTextColor }}>
+              <PlainText text={chatUser.FullName} />
+            </h1>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div
+          className="messages-area"
+          style={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            background: colors.appBGColor,
+          }}
+        >
+          {area}
+        </div>
+      </IonContent>
+    </ScreenPage>
+  );
+}
+
+function LoadError({ color }: { color: string }) {
+  return (
+    <div role="alert" style={{ margin: 'auto', textAlign: 'center', color }}>
+      <IonIcon aria-hidden="true" icon={warning} style={{ fontSize: 40 }} />
+      <p>
+        <PlainText text="Error in loading data" />
+      </p>
+    </div>
+  );
+}
+
+/** The bubbles, oldest at the top, resting on the newest at the bottom. */
+function MessageRows(props: {
+  messages: Message[];
+  partnerId: string;
+  device: DeviceData;
+  onOldestEnd: (offset: number) => void;
+}) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const shown = useMemo(() => [...props.messages].reverse(), [props.messages]);
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: shown.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => 64,
+    overscan: 6,
+  });
+  const atBottom = useRef(true);
+  useLayoutEffect(() => {
+    if (atBottom.current && shown.length > 0)
+      virtualizer.scrollToIndex(shown.length - 1, { align: 'end' });
+  }, [shown, virtualizer]);
+  return (
+    <div
+      ref={scrollRef}
+      className="message-rows"
+      role="list"
+      aria-label="Messages"
+      tabIndex={0}
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        atBottom.current = el.scrollHeight - el.scrollTop - el.clientHeight < 40;
+        if (el.scrollTop <= 0 && el.scrollHeight > el.clientHeight) props.onOldestEnd(el.scrollTop);
+      }}
+      style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
+    >
+      <VirtualWindow
+        virtualizer={virtualizer}
+        row={(i) => {
+          const m = shown[i];
+          return m ? (
+            <MessageItem
+              partnerId={props.partnerId}
+              fromUserId={m.fromUserId}
+              text={m.text}
+              fileUrl={m.fileUrl}
+              msgType={m.msgType}
+              date={m.date}
+              device={props.device}
+            />
+          ) : null;
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,92 @@
+/** One stored document's data, as the store hands it over (plain JSON values). */
+export type ChatDocument = Readonly<Record<string, unknown>>;
+
+/** Ends a live query. */
+export type ChatUnsubscribe = () => void;
+
+/**
+ * The hosted chat store: one sub-collection per conversation room under
+ * `MarketPlace/messages`, one document per message.
+ */
+export interface ChatStorePort {
+  /** Adds a document with an automatic id to the room; the keys keep their order. */
+  addDocument(room: string, data: Readonly<Record<string, string>>): Promise<void>;
+  /** Reads the room once, at most `limit` documents. */
+  readRoom(room: string, limit: number): Promise<ChatDocument[]>;
+  /** Hands over every document of the room now and at each change; errors end nothing else. */
+  listenRoom(
+    room: string,
+    onSnapshot: (docs: ChatDocument[]) => void,
+    onError: (error: unknown) => void,
+  ): ChatUnsubscribe;
+}
+
+/** A room is two ids joined by "-": anything else names no sub-collection. */
+export function isRoomName(room: string): boolean {
+  return /^[A-Za-z0-9_]+-[A-Za-z0-9_]+$/.test(room);
+}
+
+/** The room's collection path; refuses a name that could reach another collection. */
+export function roomPath(room: string): string {
+  if (!isRoomName(room)) throw new Error('chat store: not a room name');
+  return `MarketPlace/messages/${room}`;
+}
+
+/** For tests: rooms in memory; a test emits snapshots and switches reads and writes to fail. */
+export class FakeChatStore implements ChatStorePort {
+  readonly rooms = new Map<string, ChatDocument[]>();
+  readonly writes: { room: string; data: Record<string, string> }[] = [];
+  failReads = false;
+  failWrites = false;
+  private readonly listeners = new Map<string, Set<(docs: ChatDocument[]) => void>>();
+
+  async addDocument(room: string, data: Readonly<Record<string, string>>): Promise<void> {
+    roomPath(room);
+    if (this.failWrites) throw new Error('chat store write refused');
+    this.writes.push({ room, data: { ...data } });
+    this.plant(room, { ...data });
+  }
+
+  async readRoom(room: string, limit: number): Promise<ChatDocument[]> {
+    roomPath(room);
+    if (this.failReads) throw new Error('chat store read refused');
+    return (this.rooms.get(room) ?? []).slice(0, limit);
+  }
+
+  listenRoom(
+    room: string,
+    onSnapshot: (docs: ChatDocument[]) => void,
+    onError: (error: unknown) => void,
+  ): ChatUnsubscribe {
+    try {
+      roomPath(room);
+    } catch (error) {
+      onError(error);
+      return () => undefined;
+    }
+    const set = this.listeners.get(room) ?? new Set();
+    this.listeners.set(room, set);
+    set.add(onSnapshot);
+    queueMicrotask(() => {
+      if (set.has(onSnapshot)) onSnapshot([...(this.rooms.get(room) ?? [])]);
+    });
+    return () => set.delete(onSnapshot);
+  }
+
+  /** Puts a document (of any shape) into the room and emits the room's snapshot. */
+  plant(room: string, doc: ChatDocument): void {
+    const docs = [...(this.rooms.get(room) ?? []), doc];
+    this.rooms.set(room, docs);
+    this.emit(room);
+  }
+
+  /** Emits the room's current snapshot to its listeners. */
+  emit(room: string): void {
+    const docs = this.rooms.get(room) ?? [];
+    for (const l of [...(this.listeners.get(room) ?? [])]) l([...docs]);
+  }
+
+  listenerCount(room: string): number {
+    return this.listeners.get(room)?.size ?? 0;
+  }
+}
