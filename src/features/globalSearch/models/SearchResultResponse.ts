@@ -9,7 +9,7 @@ import {
 import type { SearchComponent } from './SearchComponentResponse';
 import { SEARCH_RESULT_KEYS, SearchResultFields } from './searchResultKeys.generated';
 
-type Fields = Record<string, JsonValue | undefined>;
+type Fields = Record<string, unknown>;
 
 /** One result item of a component search; strict: every typed key present with its kind. */
 export class CourseList extends SearchResultFields {
@@ -35,7 +35,7 @@ export class CourseList extends SearchResultFields {
     for (const [key, field, kind] of SEARCH_RESULT_KEYS) {
       const v = fields[field];
       if (kind === 'I') out[key] = new JsonNumber(String(v as number));
-      else if (v !== undefined) out[key] = v;
+      else if (v !== undefined) out[key] = v as JsonValue;
     }
     return out;
   }
