@@ -25,6 +25,8 @@ import { CordovaStore } from './store/CordovaStore';
 import { setContentWebViewPort } from './contentWebView';
 import { setCookieStorePort } from './cookies';
 import { setWebViewPort } from './webView';
+import { setShareSheetPort } from './shareSheet';
+import { NativeShareSheet } from './shareSheet/NativeShareSheet';
 import { chooseWebView } from './webView/chooseWebView';
 
 /** The device's adapters: loaded only on a device, never in the browser build. */
@@ -47,4 +49,5 @@ export function installNativeAdapters(): void {
   setContentWebViewPort(() => new NativeContentWebView());
   setWebViewPort(() => chooseWebView(true, settings.contentOrigin));
   setCookieStorePort(() => new NativeCookieStore());
+  setShareSheetPort(() => new NativeShareSheet());
 }

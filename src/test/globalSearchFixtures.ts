@@ -3,12 +3,13 @@ import { SEARCH_RESULT_KEYS } from '../features/globalSearch/models/searchResult
 import { SearchComponent } from '../features/globalSearch/models/SearchComponentResponse';
 import { CourseList } from '../features/globalSearch/models/SearchResultResponse';
 
-type Plain = string | number | boolean | null;
+type Plain = string | number | boolean | null | undefined;
 
 /** A result item's JSON with every key of its kind ("" , 0, false, null), then `over`. */
 export function resultJson(over: Record<string, Plain> = {}): JsonObject {
   const out: JsonObject = {};
-  const value = (v: Plain): JsonValue => (typeof v === 'number' ? new JsonNumber(String(v)) : v);
+  const value = (v: Plain): JsonValue =>
+    typeof v === 'number' ? new JsonNumber(String(v)) : (v ?? null);
   for (const [key, , kind] of SEARCH_RESULT_KEYS) {
     out[key] = kind === 'I' ? new JsonNumber('0') : kind === 'B' ? false : kind === 'A' ? null : '';
   }

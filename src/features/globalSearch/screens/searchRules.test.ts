@@ -169,9 +169,8 @@ describe('the check boxes and the hand-back', () => {
 
   it('from 3091: See All off then the page box on hands the text back', () => {
     const all = list();
-    let checks = seeAllChanged(true, all);
-    checks = seeAllChanged(false, all);
-    checks = currentPageChanged(true, checks, all, 3091);
+    seeAllChanged(true, all);
+    const checks = currentPageChanged(true, seeAllChanged(false, all), all, 3091);
     expect(ticked(all)).toEqual(['cat', 'cat2']);
     expect(checks).toEqual({ seeAll: false, currentPage: true });
     expect(searchPlan(all, 3091)).toEqual({ kind: 'handBack' });
