@@ -12,6 +12,7 @@ import { registerContentDetailsScreen } from './contentDetailsScreen';
 import { registerEvents } from './events';
 import { registerEventTracks } from './eventTracks';
 import { registerForums } from './forums';
+import { registerGlobalSearch } from './globalSearch';
 import { registerDashboard } from './dashboard';
 import { registerLearnPlus, registerLearnPlusAchievements } from './learnPlus';
 import { registerLocalization } from './localization';
@@ -67,6 +68,7 @@ export function registerAll(router: Router, store: Store): void {
   registerSkills(router, store);
   registerPeople(router, store);
   registerCommunities(router, store);
+  registerGlobalSearch(router, store);
   // after every feature: wraps the answers registered above
   registerSessionGuard(router, store);
 }

@@ -76,6 +76,9 @@ const SESSION_CALLS: ['GET' | 'POST', string][] = [
   ['POST', '/api/UserProfile/SavePrivaryFields'],
   ['GET', '/api/UserProfile/GetTimeZoneInfo'],
   ['POST', '/api/UserProfile/SaveUserPreferences'],
+  // global search
+  ['GET', '/api/search/GetSearchComponentList'],
+  ['GET', '/api/search/GetGlobalSearchResults'],
 ];
 
 /** Registered last: every call in the list answers 401 without the learner's session. */
