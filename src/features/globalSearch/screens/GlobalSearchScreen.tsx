@@ -5,6 +5,7 @@ import { settings } from '../../../config/settings';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { ApiEndpoints } from '../../../core/network';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -33,6 +34,8 @@ export interface GlobalSearchScreenProps {
 }
 
 const ORANGE = '#f39200';
+// the headers' orange, dark enough to read on a light background
+const HEADER_ORANGE = '#b05a00';
 
 /** The panel block's height for a site's component count. */
 function blockHeight(n: number): number {
@@ -85,7 +88,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
       ),
   );
   const bloc = ctl.globalSearchBloc;
-  const state = useBlocState(bloc);
+  useBlocState(bloc);
   const [componentState, setComponentState] = useState<GlobalSearchState | null>(null);
 
   useEffect(() => {
@@ -204,7 +207,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
       ) : null}
       {[...bloc.searchComponents].map(([site, list]) => (
         <section key={site} aria-label={site} style={{ minHeight: blockHeight(list.length) }}>
-          <h2 style={{ color: ORANGE, fontSize: 17, fontWeight: 600, margin: '12px 0 4px' }}>
+          <h2 style={{ color: HEADER_ORANGE, fontSize: 17, fontWeight: 600, margin: '12px 0 4px' }}>
             <PlainText text={site} />
           </h2>
           {list.map((c, i) => (
@@ -244,7 +247,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
   else if (listFailed || bloc.allFailed)
     results = (
       <LoadFailed
-        text={listFailed ? componentState.data : lastFailure(state)}
+        text={SOMETHING_WENT_WRONG}
         onRetry={() => (listFailed ? ctl.retryComponents() : ctl.searchAction(bloc.searchText))}
         color={colors.appTextColor}
       />
@@ -297,10 +300,6 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
   );
 }
 
-/** The text of the latest failed reply ("Something went wrong" unless the site said 401). */
-function lastFailure(s: GlobalSearchState): string {
-  return s.status === Status.ERROR && s.data !== '' ? s.data : 'Something went wrong';
-}
 
 function iconButton(color: string): CSSProperties {
   return {
@@ -332,7 +331,7 @@ function ResultGroup(props: {
       aria-label={header}
       style={{ minHeight: 106 * group.courseList.length + 120 }}
     >
-      <h2 style={{ color: ORANGE, fontSize: 16, fontWeight: 600, margin: '16px 4px 8px' }}>
+      <h2 style={{ color: HEADER_ORANGE, fontSize: 16, fontWeight: 600, margin: '16px 4px 8px' }}>
         <PlainText text={header} />
       </h2>
       {group.courseList.map((item, i) => (
