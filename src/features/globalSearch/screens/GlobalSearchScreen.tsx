@@ -300,7 +300,6 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
   );
 }
 
-
 function iconButton(color: string): CSSProperties {
   return {
     background: 'none',
