@@ -1,5 +1,6 @@
 import { settings } from '../../../config/settings';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { isConsolidated } from '../../contentDetails';
 import { generateHashMap } from '../../myLearning';
 import { NativeMenuModel } from '../../splash';
 import type { SearchComponent } from '../models/SearchComponentResponse';
@@ -27,11 +28,8 @@ export function catalogConditions(menus: readonly NativeMenuModel[]): {
   let filters = new Map<string, string>();
   if (conditions !== '' && conditions.includes('#@#'))
     filters = generateHashMap(conditions.split('#@#'));
-  const type = filters.get('Type') ?? '';
-  return {
-    componentFilters: Object.fromEntries(filters),
-    isConsolidated: type !== '' && type.toLowerCase() === 'consolidate',
-  };
+  const componentFilters = Object.fromEntries(filters);
+  return { componentFilters, isConsolidated: isConsolidated(componentFilters) };
 }
 
 /** The components in panel order: sites in map order, components in list order. */
