@@ -9,6 +9,7 @@ import {
   test,
   type DemoControl,
 } from './fixtures';
+import { searchOwnPage } from './globalSearchSteps';
 import { signIn } from './profileSteps';
 import { seed } from '../demo-site/store';
 
@@ -154,9 +155,7 @@ test.describe('catalog lists', () => {
     const list = await openMainList(page);
     await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
     await list.getByLabel('Search', { exact: true }).click();
-    const search = pageById(page, 'global-search-screen-page');
-    await search.getByLabel('Search everything').fill('partner');
-    await search.getByRole('button', { name: 'Search' }).click();
+    await searchOwnPage(page, 'partner');
     await expect.poll(() => listBodies(site).at(-1)?.SearchText).toBe('partner');
     await expect(list.getByRole('article')).toHaveCount(1);
     await expect(list.getByLabel('Search', { exact: true })).toHaveValue('partner');

@@ -10,6 +10,7 @@ import {
   type AppHooks,
   type DemoControl,
 } from './fixtures';
+import { searchOwnPage } from './globalSearchSteps';
 import { drawer, openDrawer } from './profileSteps';
 
 const LIST = 'GetForumList';
@@ -108,9 +109,7 @@ test.describe('the forum list', () => {
     await main(page)
       .getByRole('textbox', { name: /search/i })
       .click();
-    const search = page.getByRole('searchbox', { name: 'Search everything' });
-    await search.fill('book');
-    await search.press('Enter');
+    await searchOwnPage(page, 'book');
     await expect(rows(page)).toHaveCount(1);
     expect(listBodies(site).at(-1)).toMatchObject({ strSearchText: 'book' });
     await expect(main(page).getByRole('textbox', { name: /search/i })).toHaveValue('book');

@@ -11,6 +11,7 @@ import {
   framesDrawn,
   type DemoControl,
 } from './fixtures';
+import { searchOwnPage } from './globalSearchSteps';
 
 type Body = { pageIndex: number; pageSize: number; IsArchived: number; SearchText: string };
 
@@ -301,8 +302,7 @@ test.describe('My Learning screen', () => {
     const archiveBefore = listBodies(site, true).length;
     const gs = pageById(page, 'global-search-screen-page');
     await expect(gs).toBeVisible();
-    await gs.getByLabel('Search everything').fill('privacy');
-    await gs.getByRole('button', { name: 'Search' }).click();
+    await searchOwnPage(page, 'privacy');
     await expect(gs).toHaveCount(0);
     await expect(s.listTab.getByRole('article')).toHaveCount(1);
     await expect(s.listTab.getByLabel('Search', { exact: true })).toHaveValue('privacy');

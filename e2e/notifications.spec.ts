@@ -9,7 +9,7 @@ type PushHooks = {
 };
 
 test.describe('push messages', () => {
-  test('a foreground message becomes a local notification whose tap opens the latest launch URL', async ({
+  test('a foreground message becomes a local notification whose tap opens its own launch URL', async ({
     page,
     site,
   }) => {
@@ -31,16 +31,13 @@ test.describe('push messages', () => {
     expect(shown).toHaveLength(1);
     expect(shown[0]).toMatchObject({ title: 'New course', payload: '0' });
 
-    // the data-only second message replaced the URL with one that must not open
-    const blocked = page.waitForEvent('popup', { timeout: 1000 }).then(
-      () => true,
-      () => false,
-    );
+    // the notification opens its own message's address, not the later data-only one's
+    const own = page.waitForEvent('popup');
     await page.evaluate(
       (id) => (window.__app as unknown as PushHooks).localNotifications.tap(id),
       shown[0]?.id ?? -1,
     );
-    expect(await blocked).toBe(false);
+    expect((await own).url()).toBe(url);
 
     // an opened message with a web address opens it outside the app
     const popup = page.waitForEvent('popup');

@@ -9,6 +9,7 @@ import {
   test,
   type AppHooks,
 } from './fixtures';
+import { searchOwnPage } from './globalSearchSteps';
 import { drawer, home, openDrawer } from './profileSteps';
 
 const people = (page: Page) => home(page).locator('.connection-index');
@@ -107,8 +108,7 @@ test.describe('people', () => {
     await people(page).getByRole('searchbox', { name: 'Search people' }).focus();
     const search = pageById(page, 'global-search-screen-page');
     await expect(search).toBeVisible();
-    await search.getByRole('searchbox', { name: 'Search everything' }).fill('mei');
-    await search.getByRole('button', { name: 'Search' }).click();
+    await searchOwnPage(page, 'mei');
     await expect.poll(() => bodies(site).at(-1)?.SearchText).toBe('mei');
     await expect(names(page).first()).toContainText('Mei');
   });

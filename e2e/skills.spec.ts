@@ -98,7 +98,7 @@ test.describe('my skills', () => {
       .poll(() => topScreen(page))
       .toEqual({
         name: 'GlobalSearchScreen',
-        props: { fromSkills: true, filterType: 'jobroles', filterValue: '5-12', menuId: 0 },
+        props: { isFromSkills: true, fType: 'jobroles', fValue: '5-12', menuId: 0 },
       });
   });
 

@@ -18,6 +18,7 @@ import { registerDetailsActions } from './detailsActions';
 import { registerEvents } from './events';
 import { registerEventTracks } from './eventTracks';
 import { registerForums } from './forums';
+import { registerGlobalSearch } from './globalSearch';
 import { registerDashboard } from './dashboard';
 import { registerLearnPlus, registerLearnPlusAchievements } from './learnPlus';
 import { registerLocalization } from './localization';
@@ -79,6 +80,7 @@ export function registerAll(router: Router, store: Store): void {
   registerCommunities(router, store);
   registerAskTheExpert(router, store);
   registerChat(router, store);
+  registerGlobalSearch(router, store);
   // after every feature: wraps the answers registered above
   registerSessionGuard(router, store);
 }

@@ -98,6 +98,9 @@ const SESSION_CALLS: ['GET' | 'POST', string][] = [
     (name): ['POST', string] => ['POST', `/api/AsktheExpert/${name}`],
   ),
   ['POST', '/api/Generic/InsertContentLikes'],
+  // global search
+  ['GET', '/api/search/GetSearchComponentList'],
+  ['GET', '/api/search/GetGlobalSearchResults'],
 ];
 
 /** Registered last: every call in the list answers 401 without the learner's session. */

@@ -158,6 +158,19 @@ export const settings = {
   get contentOrigin(): string {
     return read('VITE_CONTENT_ORIGIN', documentContentOrigin());
   },
+  /** The site's menu ids of the modules global search's "See All" opens. */
+  seeAllMenuIds: {
+    events: positiveInt(read('VITE_SEE_ALL_EVENTS_MENU_ID', '3219'), 3219),
+    discussions: positiveInt(read('VITE_SEE_ALL_DISCUSSIONS_MENU_ID', '50014'), 50014),
+    myLearning: positiveInt(read('VITE_SEE_ALL_MY_LEARNING_MENU_ID', '3093'), 3093),
+    people: positiveInt(read('VITE_SEE_ALL_PEOPLE_MENU_ID', '3185'), 3185),
+    catalog: positiveInt(read('VITE_SEE_ALL_CATALOG_MENU_ID', '3091'), 3091),
+    catalogLists: [
+      positiveInt(read('VITE_SEE_ALL_CATALOG_LIST_A_MENU_ID', '50005'), 50005),
+      positiveInt(read('VITE_SEE_ALL_CATALOG_LIST_B_MENU_ID', '4018'), 4018),
+    ],
+    askTheExpert: positiveInt(read('VITE_SEE_ALL_ASK_THE_EXPERT_MENU_ID', '3231'), 3231),
+  },
   /** Debug lines are written in development builds only. */
   debugLogging: Boolean((env as { DEV?: boolean }).DEV),
 };

@@ -30,6 +30,7 @@ import { setImagePickerPort, FakeImagePicker } from './imagePicker';
 import { setFilePickerPort, FakeFilePicker } from './filePicker';
 import { setCalendarPort, FakeCalendar } from './calendar';
 import { setAppLauncherPort, FakeAppLauncher } from './appLauncher';
+import { setShareSheetPort, FakeShareSheet, WebShareSheet } from './shareSheet';
 import { lazyAdapter } from './lazyAdapter';
 import { setStoragePermissionPort } from './storagePermission/slot';
 import { setChatStorePort, FakeChatStore, lazyChatStore } from './chatStore';
@@ -78,6 +79,7 @@ function installBrowserAdapters(): void {
   // the browser build always has the content-origin frame; it never runs pages as the app
   setWebViewPort(() => new IframeWebView());
   setCookieStorePort(() => new WebCookieStore());
+  setShareSheetPort(() => new WebShareSheet());
 }
 
 /** The ports whose adapter serves both builds, or loads the right one with its first call. */
@@ -149,6 +151,7 @@ export interface TestFakes {
   filePicker: FakeFilePicker;
   calendar: FakeCalendar;
   appLauncher: FakeAppLauncher;
+  shareSheet: FakeShareSheet;
   storagePermission: FakeStoragePermission;
   chatStore: FakeChatStore;
 }
@@ -178,6 +181,7 @@ export function installTestFakes(): TestFakes {
     filePicker: new FakeFilePicker(),
     calendar: new FakeCalendar(),
     appLauncher: new FakeAppLauncher(),
+    shareSheet: new FakeShareSheet(),
     storagePermission: new FakeStoragePermission(),
     chatStore: new FakeChatStore(),
   };
@@ -202,6 +206,7 @@ export function installTestFakes(): TestFakes {
   setFilePickerPort(fakes.filePicker);
   setCalendarPort(fakes.calendar);
   setAppLauncherPort(fakes.appLauncher);
+  setShareSheetPort(fakes.shareSheet);
   setStoragePermissionPort(fakes.storagePermission);
   setChatStorePort(fakes.chatStore);
   return fakes;

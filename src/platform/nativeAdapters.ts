@@ -25,6 +25,8 @@ import { CordovaStore } from './store/CordovaStore';
 import { setContentWebViewPort } from './contentWebView';
 import { setCookieStorePort } from './cookies';
 import { setWebViewPort } from './webView';
+import { setShareSheetPort } from './shareSheet';
+import { NativeShareSheet } from './shareSheet/NativeShareSheet';
 import { chooseWebView } from './webView/chooseWebView';
 import { setChatStorePort } from './chatStore';
 import { NativeChatStore } from './chatStore/NativeChatStore';
@@ -56,4 +58,5 @@ export function installNativeAdapters(): void {
         password: settings.chatStorePassword,
       })),
   );
+  setShareSheetPort(() => new NativeShareSheet());
 }

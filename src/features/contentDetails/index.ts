@@ -17,4 +17,4 @@ export {
   connectionResponseFromJson,
 } from './models/ConnectionElement';
 export { ShareScreens, openShareMainScreen, openShareWithConnections } from './screens/shareRoutes';
-export { detailsRequest } from './models/detailsRules';
+export { detailsRequest, isConsolidated } from './models/detailsRules';

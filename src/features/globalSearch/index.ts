@@ -1,1 +1,2 @@
 export type { GlobalSearchScreenProps } from './screens/GlobalSearchScreen';
+export type { GlobalSearchSeeAllProps } from './screens/GlobalSearchSeeAll';

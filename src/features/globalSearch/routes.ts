@@ -2,3 +2,4 @@ import { registerScreen } from '../../core/navigation';
 
 // Screens, each loaded when first opened.
 registerScreen('GlobalSearchScreen', () => import('./screens/GlobalSearchScreen'));
+registerScreen('GlobalSearchSeeAll', () => import('./screens/GlobalSearchSeeAll'));

@@ -19,10 +19,8 @@ export class LocalLocalNotifications implements LocalNotificationsPort {
 
   /** The learner taps the notification with this id (or any payload given directly). */
   tap(idOrPayload: number | string | undefined): void {
-    const payload =
-      typeof idOrPayload === 'number'
-        ? this.shown.find((n) => n.id === idOrPayload)?.payload
-        : idOrPayload;
-    this.onTap?.(payload);
+    if (typeof idOrPayload !== 'number') return this.onTap?.(idOrPayload);
+    const notice = this.shown.find((n) => n.id === idOrPayload);
+    this.onTap?.(notice?.payload, notice?.launchUrl);
   }
 }

@@ -13,10 +13,12 @@ export interface LocalNotice {
   body?: string;
   /** The text handed to the tap handler. */
   payload?: string;
+  /** The address this notification opens, handed to the tap handler with the payload. */
+  launchUrl?: string;
   channel?: LocalNoticeChannel;
 }
 
-export type LocalNoticeTap = (payload: string | undefined) => void;
+export type LocalNoticeTap = (payload: string | undefined, launchUrl?: string) => void;
 
 /** The device's local-notifications service. */
 export interface LocalNotificationsPort {

@@ -2,7 +2,13 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import { log } from '../../core/log/Logger';
 import type { LocalNotice, LocalNoticeTap, LocalNotificationsPort } from './LocalNotificationsPort';
 
-/** Local notifications through the native plugin. */
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+/**
+ * Local notifications through the native plugin. Sound, vibration and dismissal on tap are
+ * set here; the badge and the time stamp are the platform's defaults (shown), and it offers no
+ * setting for the priority, only-alert-once, full screen, progress bar or colourised look.
+ */
 export class NativeLocalNotifications implements LocalNotificationsPort {
   private channels = new Set<string>();
   private smallIcon = '';
@@ -12,8 +18,8 @@ export class NativeLocalNotifications implements LocalNotificationsPort {
     const status = await LocalNotifications.requestPermissions();
     log.debug('local notifications permission', status.display);
     await LocalNotifications.addListener('localNotificationActionPerformed', (a) => {
-      const extra = a.notification.extra as { payload?: unknown } | undefined;
-      onTap(typeof extra?.payload === 'string' ? extra.payload : undefined);
+      const extra = a.notification.extra as { payload?: unknown; launchUrl?: unknown } | undefined;
+      onTap(text(extra?.payload), text(extra?.launchUrl));
     });
   }
 
@@ -27,6 +33,7 @@ export class NativeLocalNotifications implements LocalNotificationsPort {
         description: ch.description,
         importance: ch.importance as 1 | 2 | 3 | 4 | 5,
         vibration: true,
+        lights: false,
       });
       this.channels.add(ch.id);
     }
@@ -38,7 +45,10 @@ export class NativeLocalNotifications implements LocalNotificationsPort {
           body: notice.body ?? '',
           channelId: ch?.id,
           smallIcon: ch?.smallIcon ?? this.smallIcon,
-          extra: { payload: notice.payload },
+          autoCancel: true,
+          ongoing: false,
+          silent: false,
+          extra: { payload: notice.payload, launchUrl: notice.launchUrl },
         },
       ],
     });

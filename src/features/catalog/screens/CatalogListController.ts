@@ -352,9 +352,9 @@ export class CatalogListController {
   async openGlobalSearch(): Promise<void> {
     if (!this.globalSearchOpens) return;
     const value = await this.open('GlobalSearchScreen', {
-      fromSkills: false,
-      filterType: '',
-      filterValue: '',
+      isFromSkills: false,
+      fType: '',
+      fValue: '',
       menuId: CATALOG_GLOBAL_SEARCH_MENU_ID,
     });
     if (!this.live || value === undefined || value === null) return;

@@ -74,9 +74,9 @@ export default function UserSkill(props: UserSkillProps) {
     );
   const view = (skill: SkillsList) =>
     void navigator.push('GlobalSearchScreen', {
-      fromSkills: true,
-      filterType: 'jobroles',
-      filterValue: `${skill.JobRoleID}-${skill.SkillID}`,
+      isFromSkills: true,
+      fType: 'jobroles',
+      fValue: `${skill.JobRoleID}-${skill.SkillID}`,
       menuId: 0,
     });
   const pulled = (e: CustomEvent<RefresherEventDetail>) => {

@@ -157,7 +157,7 @@ describe('the forum list model', () => {
     expect(await model.searchTapped()).toBe('dock');
     expect(pushed.at(-1)).toEqual([
       'GlobalSearchScreen',
-      { fromSkills: false, filterType: '', filterValue: '', menuId: 50014 },
+      { isFromSkills: false, fType: '', fValue: '', menuId: 50014 },
     ]);
     expect(sent.at(-1)?.searchText).toBe('dock');
     // closing without a text changes nothing

@@ -193,9 +193,9 @@ export class DiscussionMainModel {
   async searchTapped(): Promise<string | null> {
     if (!this.deps.globalSearchOn()) return null;
     const text = await this.deps.push(FORUM_SCREENS.globalSearch, {
-      fromSkills: false,
-      filterType: '',
-      filterValue: '',
+      isFromSkills: false,
+      fType: '',
+      fValue: '',
       menuId: DISCUSSIONS_SEARCH_MENU,
     });
     if (typeof text !== 'string') return null;

@@ -1,67 +1,405 @@
-import { IonContent } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { arrowBack, closeOutline, ellipsisVertical, optionsOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { settings } from '../../../config/settings';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { ApiEndpoints } from '../../../core/network';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { LoadingCircle } from '../../../core/ui/LoadingCircle';
 import { PlainText } from '../../../core/ui/PlainText';
+import { readAppBloc } from '../../splash';
+import { GetSearchComponentState, type GlobalSearchState } from '../bloc/GlobalSearchState';
+import type { SearchComponent } from '../models/SearchComponentResponse';
+import { anyText, type CourseList, type SearchResultModel } from '../models/SearchResultResponse';
+// provides the app-wide holder with the feature's code
+import './globalSearchAppHolder';
+import { GlobalSearchController } from './GlobalSearchController';
+import { resultOptions } from './resultOptions';
+import { ResultSheet, ShareTextSheet } from './ResultSheet';
+import { currentScreenName, thumbnailUrl } from './searchRules';
 
 export interface GlobalSearchScreenProps {
-  fromSkills: boolean;
-  filterType: string;
-  filterValue: string;
-  menuId: number;
+  isFromSkills?: boolean;
+  fType?: string;
+  fValue?: string;
+  menuId?: number;
+  /** Earlier names some openers still pass. */
+  fromSkills?: boolean;
+  filterType?: string;
+  filterValue?: string;
 }
 
-/**
- * Stands in for global search until its feature builds it: a search closes the screen with the
- * typed text, the back arrow with no value.
- */
+const ORANGE = '#f39200';
+// the headers' orange, dark enough to read on a light background
+const HEADER_ORANGE = '#b05a00';
+
+/** The panel block's height for a site's component count. */
+function blockHeight(n: number): number {
+  return n === 1 ? 100 : n === 2 ? 140 : n === 3 ? 190 : 58 * n;
+}
+
+function Check(props: {
+  label: string;
+  checked: boolean;
+  color: string;
+  onChange: (v: boolean) => void;
+}) {
+  return (
+    <label
+      style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 44, color: props.color }}
+    >
+      <input
+        type="checkbox"
+        checked={props.checked}
+        onChange={(e) => props.onChange(e.target.checked)}
+        style={{ width: 20, height: 20, accentColor: ORANGE }}
+      />
+      <PlainText text={props.label} />
+    </label>
+  );
+}
+
+/** Searches the site's components, up to three results each, or hands the text back. */
 export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
   const colors = useCorColor();
-  const [text, setText] = useState('');
-  return (
-    <ScreenPage>
-      <header
+  const app = readAppBloc();
+  const [, changed] = useReducer((n: number) => n + 1, 0);
+  const [ctl] = useState(
+    () =>
+      new GlobalSearchController(
+        {
+          isFromSkills: props.isFromSkills ?? props.fromSkills ?? false,
+          fType: props.fType ?? props.filterType ?? '',
+          fValue: props.fValue ?? props.filterValue ?? '',
+          menuId: props.menuId ?? 0,
+        },
+        {
+          push: (screen, p) => navigator.push(screen, p),
+          close: (text) => navigator.pop(text),
+          menus: () => app.listNativeModel,
+          str: () => app.localStr,
+          allowExpiredEvents: () => app.uiSettingModel.AllowExpiredEventsSubscription,
+          changed,
+        },
+      ),
+  );
+  const bloc = ctl.globalSearchBloc;
+  useBlocState(bloc);
+  const [componentState, setComponentState] = useState<GlobalSearchState | null>(null);
+
+  useEffect(() => {
+    ctl.start();
+    return () => ctl.close();
+  }, [ctl]);
+
+  useBlocListener(bloc, (s) => {
+    if (!(s instanceof GetSearchComponentState)) return;
+    setComponentState(s);
+    if (s.status === Status.COMPLETED) ctl.onComponentsLoaded();
+  });
+
+  const str = app.localStr;
+  const submit = (text: string) => {
+    if (text !== '') ctl.searchAction(text);
+  };
+
+  const topRow = (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: '8px 4px',
+        background: colors.appBGColor,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="Back"
+        onClick={() => navigator.pop()}
+        style={iconButton(colors.appTextColor)}
+      >
+        <IonIcon icon={arrowBack} aria-hidden="true" />
+      </button>
+      <div
         style={{
+          flex: 1,
           display: 'flex',
           alignItems: 'center',
-          background: colors.appHeaderColor,
-          color: colors.appHeaderTxtColor,
-          minHeight: 56,
+          height: 40,
+          border: `1px solid ${colors.appTextColor}`,
+          borderRadius: 4,
         }}
       >
-        <button
-          type="button"
-          aria-label="back"
-          onClick={() => navigator.pop()}
-          style={{ background: 'none', border: 0, color: 'inherit', padding: 12, fontSize: 22 }}
-        >
-          ←
-        </button>
-        <h1 style={{ fontSize: 18, margin: 0, fontWeight: 500 }}>
-          <PlainText text="Global search" />
-        </h1>
-      </header>
+        <input
+          type="search"
+          enterKeyHint="search"
+          aria-label={str.commoncomponentLabelSearchlabel || 'Search'}
+          placeholder={str.commoncomponentLabelSearchlabel ?? ''}
+          value={ctl.fieldText}
+          onChange={(e) => ctl.setFieldText(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') submit(e.currentTarget.value);
+          }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            padding: '0 8px',
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            color: colors.appTextColor,
+            caretColor: colors.appTextColor,
+            fontSize: 15,
+          }}
+        />
+        {bloc.searchText !== '' ? (
+          <button
+            type="button"
+            aria-label="Clear"
+            onClick={() => ctl.clear()}
+            style={iconButton(colors.appTextColor)}
+          >
+            <IonIcon icon={closeOutline} aria-hidden="true" />
+          </button>
+        ) : null}
+      </div>
+      <button
+        type="button"
+        aria-label="Filter"
+        aria-pressed={ctl.showFilterView}
+        onClick={() => ctl.toggleFilter()}
+        style={iconButton(colors.appTextColor)}
+      >
+        <IonIcon icon={optionsOutline} aria-hidden="true" />
+      </button>
+    </div>
+  );
+
+  const panel = (
+    <div
+      role="region"
+      aria-label="Search in"
+      style={{ padding: '0 16px', color: colors.appTextColor }}
+    >
+      <Check
+        label="See All"
+        checked={ctl.seeAllValue}
+        color={colors.appTextColor}
+        onChange={(v) => ctl.seeAllChanged(v)}
+      />
+      <Check
+        label={currentScreenName(ctl.args.menuId)}
+        checked={ctl.currentPageValue}
+        color={colors.appTextColor}
+        onChange={(v) => ctl.currentPageChanged(v)}
+      />
+      {componentState?.status === Status.ERROR ? (
+        <LoadFailed
+          text={componentState.data}
+          onRetry={() => ctl.retryComponents()}
+          color={colors.appTextColor}
+        />
+      ) : null}
+      {[...bloc.searchComponents].map(([site, list]) => (
+        <section key={site} aria-label={site} style={{ minHeight: blockHeight(list.length) }}>
+          <h2 style={{ color: HEADER_ORANGE, fontSize: 17, fontWeight: 600, margin: '12px 0 4px' }}>
+            <PlainText text={site} />
+          </h2>
+          {list.map((c, i) => (
+            <Check
+              key={`${c.componentID}-${i}`}
+              label={c.displayName}
+              checked={c.check}
+              color={colors.appTextColor}
+              onChange={(v) => ctl.componentChanged(c, v)}
+            />
+          ))}
+        </section>
+      ))}
+    </div>
+  );
+
+  const groups = bloc.searchResultList;
+  const listFailed = componentState?.status === Status.ERROR && bloc.sent === 0;
+  const listWaiting = componentState === null || componentState.status === Status.LOADING;
+  let results;
+  if (groups.length > 0)
+    results = (
+      <div role="list" aria-label="Search results" style={{ padding: '0 12px 24px' }}>
+        {groups.map((g, i) => (
+          <ResultGroup
+            key={`${g.searchComponent.siteID}-${g.searchComponent.componentID}-${i}`}
+            group={g}
+            colors={colors}
+            onMore={(item, c) => ctl.openSheet(item, c)}
+            onSeeAll={() => void ctl.viewAll(g)}
+          />
+        ))}
+      </div>
+    );
+  else if (bloc.pending > 0 || (ctl.args.isFromSkills && bloc.sent === 0 && listWaiting))
+    results = <LoadingCircle />;
+  else if (listFailed || bloc.allFailed)
+    results = (
+      <LoadFailed
+        text={SOMETHING_WENT_WRONG}
+        onRetry={() => (listFailed ? ctl.retryComponents() : ctl.searchAction(bloc.searchText))}
+        color={colors.appTextColor}
+      />
+    );
+  else
+    results = (
+      <div
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: 48 }}
+      >
+        <img src="assets/empty_data.svg" alt="" width={110} height={220} />
+        <div style={{ height: 8 }} />
+        <p style={{ color: colors.appTextColor, margin: 0 }}>
+          <PlainText text="No Result found" />
+        </p>
+      </div>
+    );
+
+  const rows = ctl.sheet
+    ? resultOptions(ctl.sheet.item, ctl.sheet.component, {
+        isConsolidated: ctl.isConsolidated,
+        mainSiteId: Number(settings.mainSiteId),
+        str,
+      })
+    : [];
+
+  return (
+    <ScreenPage style={{ background: colors.appBGColor }}>
+      {topRow}
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <form
-          style={{ padding: 16, display: 'flex', gap: 8, color: colors.appTextColor }}
-          onSubmit={(e) => {
-            e.preventDefault();
-            navigator.pop(text);
+        <div style={{ position: 'relative', minHeight: '100%' }}>
+          {ctl.showFilterView ? panel : results}
+        </div>
+      </IonContent>
+      <ResultSheet
+        open={ctl.sheet !== null}
+        rows={rows}
+        cancelText={str.myconnectionsAlertbuttonCancelbutton}
+        textColor={colors.appTextColor}
+        background={colors.appBGColor}
+        onRow={(row) => ctl.onRow(row)}
+        onClose={() => ctl.closeSheet()}
+      />
+      <ShareTextSheet
+        text={ctl.copyText}
+        background={colors.appBGColor}
+        textColor={colors.appTextColor}
+        onClose={() => ctl.closeCopy()}
+      />
+    </ScreenPage>
+  );
+}
+
+function iconButton(color: string): CSSProperties {
+  return {
+    background: 'none',
+    border: 0,
+    color,
+    padding: 10,
+    fontSize: 22,
+    display: 'flex',
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
+
+function ResultGroup(props: {
+  group: SearchResultModel;
+  colors: ReturnType<typeof useCorColor>;
+  onMore: (item: CourseList, component: SearchComponent) => void;
+  onSeeAll: () => void;
+}) {
+  const { group, colors } = props;
+  const c = group.searchComponent;
+  const header = `${c.displayName} - ${c.siteName}`;
+  return (
+    <section
+      role="listitem"
+      aria-label={header}
+      style={{ minHeight: 106 * group.courseList.length + 120 }}
+    >
+      <h2 style={{ color: HEADER_ORANGE, fontSize: 16, fontWeight: 600, margin: '16px 4px 8px' }}>
+        <PlainText text={header} />
+      </h2>
+      {group.courseList.map((item, i) => (
+        <div
+          key={`${item.contentID}-${i}`}
+          className="global-search-row"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+            height: 100,
+            margin: '6px 0',
+            padding: '0 8px',
+            borderRadius: 8,
+            boxShadow: '0 1px 4px rgba(0,0,0,0.15)',
+            background: colors.appBGColor,
           }}
         >
-          <input
-            type="search"
-            aria-label="Search everything"
-            value={text}
-            onChange={(e) => setText(e.target.value)}
-            style={{ flex: 1, padding: 8 }}
+          <img
+            src={thumbnailUrl(item.thumbnailImagePath, ApiEndpoints.strSiteUrl)}
+            alt=""
+            width={60}
+            height={60}
+            style={{ borderRadius: 30, objectFit: 'cover', flexShrink: 0, background: '#ddd' }}
           />
-          <button type="submit">Search</button>
-        </form>
-        <p style={{ padding: '0 16px', color: colors.appTextColor }}>
-          <PlainText text={`Menu ${props.menuId}`} />
-        </p>
-      </IonContent>
-    </ScreenPage>
+          <div style={{ flex: 1, minWidth: 0, color: colors.appTextColor }}>
+            <div
+              style={{
+                fontSize: 16,
+                fontWeight: 500,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              <PlainText text={anyText(item.title)} />
+            </div>
+            <div style={{ fontSize: 13, opacity: 0.75 }}>
+              <PlainText text={item.authorName} />
+            </div>
+            <div />
+          </div>
+          <button
+            type="button"
+            aria-label={`More options for ${anyText(item.title)}`}
+            onClick={() => props.onMore(item, c)}
+            style={iconButton(colors.appTextColor)}
+          >
+            <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+          </button>
+        </div>
+      ))}
+      <div style={{ display: 'flex', justifyContent: 'center', margin: '8px 0' }}>
+        <button
+          type="button"
+          onClick={props.onSeeAll}
+          aria-label={`See All ${header}`}
+          style={{
+            fontSize: 14,
+            color: colors.appBtnBgColor,
+            border: `1px solid ${colors.appBtnBgColor}`,
+            background: 'transparent',
+            borderRadius: 4,
+            padding: '8px 16px',
+            minHeight: 36,
+          }}
+        >
+          See All
+        </button>
+      </div>
+    </section>
   );
 }

@@ -1,22 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setUncaughtHandler } from '../../../core/log/Logger';
 import { LocalLocalNotifications } from '../../../platform/localNotifications';
-import {
-  isLaunchableUrl,
-  LocalPush,
-  type PushMessage,
-  type UrlLauncher,
-} from '../../../platform/push';
+import { FakeAppLauncher } from '../../../platform/appLauncher';
+import { LocalPush, type PushMessage } from '../../../platform/push';
 import { HIGH_IMPORTANCE_CHANNEL, NotificationControllerService } from './NotificationController';
 
 function setup(opts: { initial?: PushMessage | null; permission?: 'granted' | 'denied' } = {}) {
   const push = new LocalPush(opts.permission ?? 'granted', opts.initial ?? null);
   const local = new LocalLocalNotifications();
-  const launched: string[] = [];
-  const launcher: UrlLauncher = {
-    canLaunch: async (u) => isLaunchableUrl(u),
-    launch: async (u) => void launched.push(u),
-  };
+  const launcher = new FakeAppLauncher();
+  const launched = launcher.opened;
   const c = new NotificationControllerService(push, local, launcher);
   return { push, local, launched, c };
 }
@@ -43,7 +36,7 @@ describe('NotificationController', () => {
     }
   });
 
-  it('turns foreground messages into separate local notifications; a tap with "0" opens the latest URL', async () => {
+  it('turns foreground messages into separate local notifications; a tap with "0" opens its own URL', async () => {
     const { push, local, launched, c } = setup();
     await c.initializeNotification();
     push.deliver(shown('https://site.example/a', { contextmenuid: '0' }));
@@ -61,8 +54,19 @@ describe('NotificationController', () => {
     expect(first?.channel?.importance).toBe(3);
 
     local.tap(first?.id ?? -1);
+    local.tap(second?.id ?? -1);
     await tick();
-    expect(launched).toEqual(['https://site.example/b']);
+    expect(launched).toEqual(['https://site.example/a', 'https://site.example/b']);
+  });
+
+  it('a tap with "0" that carries no address opens the latest one, and nothing when that is ""', async () => {
+    const { local, launched, c } = setup();
+    await c.initializeNotification();
+    local.tap('0');
+    c.launchUrl = 'https://x.example/latest';
+    local.tap('0');
+    await tick();
+    expect(launched).toEqual(['https://x.example/latest']);
   });
 
   it.each([

@@ -4,13 +4,8 @@ import {
   type LocalNoticeChannel,
   type LocalNotificationsPort,
 } from '../../../platform/localNotifications';
-import {
-  browserLauncher,
-  pushPort,
-  type PushMessage,
-  type PushPort,
-  type UrlLauncher,
-} from '../../../platform/push';
+import { appLauncherPort, type AppLauncherPort } from '../../../platform/appLauncher';
+import { pushPort, type PushMessage, type PushPort } from '../../../platform/push';
 
 export const HIGH_IMPORTANCE_CHANNEL: LocalNoticeChannel = {
   id: 'high_importance_channel',
@@ -41,7 +36,8 @@ export class NotificationControllerService {
   constructor(
     private readonly push: PushPort = pushPort(),
     readonly localNotifications: LocalNotificationsPort = localNotificationsPort(),
-    private readonly launcher: UrlLauncher = browserLauncher,
+    // the system browser: a pushed address never opens inside the app
+    private readonly launcher: AppLauncherPort = appLauncherPort(),
   ) {}
 
   async initializeNotification(): Promise<void> {
@@ -63,7 +59,7 @@ export class NotificationControllerService {
       if (this.launchUrl !== '') this.launch(this.launchUrl);
     });
     await this.localNotifications.initialize(
-      (payload) => void this.onSelectNotification(payload),
+      (payload, url) => void this.onSelectNotification(payload, url),
       HIGH_IMPORTANCE_CHANNEL.smallIcon,
     );
   }
@@ -95,6 +91,7 @@ export class NotificationControllerService {
             title: n.title,
             body: n.body,
             payload: m.data.contextmenuid,
+            launchUrl: this.launchUrl,
             channel: HIGH_IMPORTANCE_CHANNEL,
           })
           .catch(reportUncaught);
@@ -103,9 +100,11 @@ export class NotificationControllerService {
     });
   }
 
-  async onSelectNotification(payload: string | undefined): Promise<void> {
+  /** A tapped notification opens its own message's address; one without opens the latest. */
+  async onSelectNotification(payload: string | undefined, noticeUrl?: string): Promise<void> {
     log.debug('NotificationController: notification tapped', payload ?? '');
-    if (payload === '0' && this.launchUrl !== '') this.launch(this.launchUrl);
+    const url = noticeUrl ?? this.launchUrl;
+    if (payload === '0' && url !== '') this.launch(url);
   }
 
   private launch(url: string): void {
@@ -113,10 +112,10 @@ export class NotificationControllerService {
   }
 
   private async launchInBrowser(url: string): Promise<void> {
-    const can = await this.launcher.canLaunch(url);
+    const can = await this.launcher.canOpen(url);
     log.debug('NotificationController: launch', url, can);
     if (!can) throw new Error(`Could not launch ${url}`);
-    await this.launcher.launch(url);
+    await this.launcher.open(url);
   }
 }
 

@@ -1,0 +1,158 @@
+import { Status } from '../../../core/bloc/ApiState';
+import { Bloc } from '../../../core/bloc/Bloc';
+import { JsonReader } from '../../../core/json';
+import { log } from '../../../core/log/Logger';
+import type { RestResponse } from '../../../core/network';
+import { replyFailureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import {
+  type SearchComponent,
+  searchComponentResponseFromJson,
+} from '../models/SearchComponentResponse';
+import { SearchResultModel, searchResultResponseFromJson } from '../models/SearchResultResponse';
+import type { GlobalSearchRepository } from '../repository/GlobalSearchRepositoryPublic';
+import {
+  GetGlobalSearchResultsEvent,
+  GetSearchComponentListEvent,
+  type GlobalSearchEvent,
+} from './GlobalSearchEvent';
+import {
+  GetGlobalSearchResultsState,
+  GetSearchComponentState,
+  GlobalSearchState,
+} from './GlobalSearchState';
+
+type States = AsyncGenerator<GlobalSearchState, void, undefined>;
+
+/** The most items a result group shows. */
+export const GROUP_SIZE = 3;
+
+/** Components grouped by site name: sites in first-seen order, components in reply order. */
+export function groupBySite(list: readonly SearchComponent[]): Map<string, SearchComponent[]> {
+  const map = new Map<string, SearchComponent[]>();
+  for (const c of list) {
+    c.check = true;
+    const group = map.get(c.siteName);
+    if (group) group.push(c);
+    else map.set(c.siteName, [c]);
+  }
+  return map;
+}
+
+function bodyObject(res: RestResponse) {
+  return JsonReader.decodeObject(res.body === '' ? '{}' : res.body);
+}
+
+/**
+ * The search screen's holder: the components by site, the last search's text and its groups.
+ * Every run ends in its completed or error state (an undecodable reply too) and lowers
+ * `isFirstLoading`; a reply of an earlier search is dropped.
+ */
+export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, GlobalSearchState> {
+  isFirstLoading = true;
+  searchText = '';
+  searchResultList: SearchResultModel[] = [];
+  searchComponents = new Map<string, SearchComponent[]>();
+  /** The current search and its replies: sent, still out, failed. */
+  searchNumber = 0;
+  sent = 0;
+  pending = 0;
+  failed = 0;
+
+  constructor(readonly repository: GlobalSearchRepository) {
+    super(new GlobalSearchState(Status.COMPLETED, ''));
+    this.on(GetSearchComponentListEvent);
+    this.on(GetGlobalSearchResultsEvent);
+  }
+
+  setSearchComponents(map: Map<string, SearchComponent[]>): void {
+    this.searchComponents = map;
+  }
+
+  /** Starts a new search of `count` components: no groups yet, earlier replies dropped. */
+  beginSearch(count: number): number {
+    this.searchNumber++;
+    this.searchResultList = [];
+    this.sent = count;
+    this.pending = count;
+    this.failed = 0;
+    return this.searchNumber;
+  }
+
+  /** Every reply of the current search failed. */
+  get allFailed(): boolean {
+    return this.sent > 0 && this.pending === 0 && this.failed === this.sent;
+  }
+
+  protected async *mapEventToState(e: GlobalSearchEvent): States {
+    if (e instanceof GetSearchComponentListEvent) yield* this.components();
+    else if (e instanceof GetGlobalSearchResultsEvent) yield* this.results(e);
+  }
+
+  private async *components(): States {
+    yield new GetSearchComponentState(Status.LOADING, 'Please wait');
+    this.isFirstLoading = true;
+    const res = await this.repository.getSearchComponentListEvent();
+    this.isFirstLoading = false;
+    if (res?.statusCode !== 200) {
+      yield new GetSearchComponentState(Status.ERROR, replyFailureText(res));
+      return;
+    }
+    let map: Map<string, SearchComponent[]>;
+    try {
+      const json = bodyObject(res);
+      log.debug('GetSearchComponentListEvent Response:', res.body);
+      map = groupBySite(searchComponentResponseFromJson(json).searchComponents);
+    } catch (error) {
+      log.error('Error in GlobalSearchBloc.mapEventToState():', error);
+      yield new GetSearchComponentState(Status.ERROR, SOMETHING_WENT_WRONG);
+      return;
+    }
+    log.debug('Check groupList', [...map.keys()]);
+    this.setSearchComponents(map);
+    yield new GetSearchComponentState(Status.COMPLETED, '');
+  }
+
+  private async *results(e: GetGlobalSearchResultsEvent): States {
+    yield new GetGlobalSearchResultsState(Status.LOADING, 'Please wait');
+    this.isFirstLoading = true;
+    const res = await this.repository.getGlobalSearchResultsEvent(
+      e.componentID,
+      e.searchComponent.siteID,
+      e.fType,
+      e.fValue,
+      e.pageIndex,
+      e.searchStr,
+    );
+    const current = e.searchNumber === this.searchNumber;
+    let outcome: GlobalSearchState;
+    if (res?.statusCode !== 200) {
+      outcome = new GetGlobalSearchResultsState(Status.ERROR, replyFailureText(res));
+    } else {
+      try {
+        const reply = searchResultResponseFromJson(bodyObject(res));
+        log.debug('GetGlobalSearchResultsEvent Response: items', reply.courseList.length);
+        if (current && reply.courseList.length > 0)
+          this.searchResultList = [
+            ...this.searchResultList,
+            new SearchResultModel(e.searchComponent, reply.courseList.slice(0, GROUP_SIZE)),
+          ];
+        log.debug(
+          'groups',
+          this.searchResultList.map((g) => g.searchComponent.displayName),
+          e.searchComponent.displayName,
+          reply.courseCount,
+        );
+        outcome = new GetGlobalSearchResultsState(Status.COMPLETED, '');
+      } catch (error) {
+        log.error('Error in GlobalSearchBloc.mapEventToState():', error);
+        outcome = new GetGlobalSearchResultsState(Status.ERROR, SOMETHING_WENT_WRONG);
+      }
+    }
+    if (current) {
+      this.pending = Math.max(0, this.pending - 1);
+      if (outcome.status === Status.ERROR) this.failed++;
+    }
+    this.isFirstLoading = false;
+    yield outcome;
+  }
+}
