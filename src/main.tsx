@@ -23,7 +23,7 @@ import { loadScreen, navigator } from './core/navigation';
 import { NotificationController } from './features/notifications/controllers/NotificationController';
 import { beginFirstStart } from './features/splash/routes';
 import { downloaderPort } from './platform/downloader';
-import { installPlatformAdapters } from './platform/install';
+import { installStartAdapters } from './platform/install';
 import { loadedPreferences } from './core/storage/PersistenceRepository';
 import { SAFE_IONIC_CONFIG } from './core/ui/safeIonicConfig';
 import { announceSecretStoreFailures } from './core/ui/secretStoreNotice';
@@ -68,7 +68,7 @@ function atMost(work: Promise<unknown>, ms: number, what: string): Promise<void>
 
 async function main(): Promise<void> {
   // the HTTP client and the other platform adapters come before anything that could use them
-  await installPlatformAdapters();
+  await installStartAdapters();
   // the stored preferences and the first screen's module load while the platform is prepared
   void loadedPreferences().catch((e: unknown) => log.warn('preferences did not preload', e));
   const firstScreen = loadScreen('SplashScreen').catch((e: unknown) =>
