@@ -3,7 +3,7 @@ import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { RestClient, type RestResponse } from '../../../core/network/RestClient';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import { basicAuthResponceFromJson, type BasicAuthResponce } from '../models/BasicAuthResponce';
+import type { BasicAuthResponce } from '../models/BasicAuthResponce';
 import type { SplashRepository } from './SplashRepository';
 
 export const DEFAULT_LOCALE = 'en-us';
@@ -49,6 +49,7 @@ export class SplashRepositoryPublic implements SplashRepository {
       // the answer carries the site's credential: only its status is logged
       log.debug(`getBasicAuth status: ${res?.statusCode ?? 'none'}`);
       if (!res || res.statusCode !== 200) return null;
+      const { basicAuthResponceFromJson } = await import('../models/BasicAuthResponce');
       return basicAuthResponceFromJson(res.body || '{}');
     });
   }
