@@ -28,7 +28,6 @@ import { loadedPreferences } from './core/storage/PersistenceRepository';
 import { SAFE_IONIC_CONFIG } from './core/ui/safeIonicConfig';
 import { announceSecretStoreFailures } from './core/ui/secretStoreNotice';
 import { answerSessionExpired } from './core/session/sessionExpired';
-import { sessionTimeOut } from './core/ui/sessionTimeOut';
 
 /** How long the first screen may wait for the notification set-up (a permission prompt). */
 const NOTIFICATION_SETUP_WAIT_MS = 1500;
@@ -80,7 +79,8 @@ async function main(): Promise<void> {
   setupIonicReact(SAFE_IONIC_CONFIG);
   announceSecretStoreFailures();
   // every feature's refused session ends here: the alert, then the one session end
-  answerSessionExpired(sessionTimeOut);
+  // (its alert's code loads with the first refusal)
+  answerSessionExpired(async () => (await import('./core/ui/sessionTimeOut')).sessionTimeOut());
 
   await preparePlatform();
   LogUtil.create();

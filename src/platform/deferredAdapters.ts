@@ -16,18 +16,18 @@ export function sharedLoad<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 /**
- * A handle that stands in until the real view is open: a close before then keeps the view from
- * opening, a reload before then is dropped (the view loads its page when it opens).
+ * A handle that stands in until the real view is open: a view closed before its code loaded
+ * never opens, a reload before then is dropped (the view loads its page when it opens).
  */
-function deferredHandle(
-  opened: Promise<WebViewHandle & Partial<ContentWebViewHandle>>,
+function deferredHandle<P>(
+  loading: Promise<P>,
+  open: (port: P) => WebViewHandle & Partial<ContentWebViewHandle>,
 ): ContentWebViewHandle {
   let real: (WebViewHandle & Partial<ContentWebViewHandle>) | null = null;
   let closed = false;
-  opened.then(
-    (h) => {
-      if (closed) h.close();
-      else real = h;
+  loading.then(
+    (port) => {
+      if (!closed) real = open(port);
     },
     (e: unknown) => reportUncaught(e),
   );
@@ -98,11 +98,11 @@ export function deferredContentWebView(
 ): ContentWebViewPort {
   const real = sharedLoad(load);
   return {
-    open: (options, events) => deferredHandle(real().then((v) => v.open(options, events))),
+    open: (options, events) => deferredHandle(real(), (v) => v.open(options, events)),
   };
 }
 
 export function deferredWebView(load: () => Promise<WebViewPort>): WebViewPort {
   const real = sharedLoad(load);
-  return { open: (options) => deferredHandle(real().then((v) => v.open(options))) };
+  return { open: (options) => deferredHandle(real(), (v) => v.open(options)) };
 }
