@@ -522,32 +522,6 @@ async function startupCases(executablePath: string): Promise<void> {
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
   for (const r of rows) console.log(line(r));
-
-  const site = await startDemoSite({ port: 0, quiet: true, staticDir: distDir });
-  const browser2 = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  try {
-    const list = await scrollLongList(browser2, site);
-    console.log(
-      `\nMy Learning, ${LONG_LIST_ITEMS} items scrolled to the end at ${CPU_SLOWDOWN}x CPU: ` +
-        `${list.longTasks} long tasks over 50 ms (goal none), longest ${list.longest.toFixed(0)} ms, ` +
-        `${(list.ms / 1000).toFixed(1)} s to the last row (${list.rows + 1} rows)`,
-    );
-    const opened = await openModules(browser2, site);
-    console.log(
-      `\nOpening each module from the drawer at ${CPU_SLOWDOWN}x CPU (goal <= ${MODULE_OPEN_MAX_MS} ms to its page)`,
-    );
-    for (const m of opened)
-      console.log(
-        `  ${m.name.padEnd(28)} ${m.afterClose.toFixed(0).padStart(5)} ms after the drawer closed, ` +
-          `${m.fromTap.toFixed(0).padStart(5)} ms from the tap`,
-      );
-  } finally {
-    await browser2.close();
-    await site.close();
-  }
 }
 
 async function listAndModules(executablePath: string, parts: Set<string>): Promise<void> {
