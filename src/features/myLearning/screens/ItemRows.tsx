@@ -39,6 +39,8 @@ function VirtualRows(props: RowsProps) {
     getScrollElement: () => scrollRef.current,
     estimateSize: () => 430,
     overscan: 3,
+    // scroll updates render with React's own batching, not one synchronous render per event
+    useFlushSync: false,
     getItemKey: (i) => props.items[i]?.contentid ?? `end-${i}`,
   });
   return (
