@@ -68,6 +68,8 @@ function VirtualRows(props: RowsProps) {
                 left: 0,
                 width: '100%',
                 transform: `translateY(${row.start}px)`,
+                // a row's layout and paint stay inside it: a mounting row relays out no other
+                contain: 'layout paint',
               }}
             >
               {item ? (
