@@ -267,10 +267,36 @@ interface ListResult {
   rows: number;
 }
 
-/** A 1,000-item My Learning list flung to its end, one screen a frame, at 4x CPU. */
+/** The rows of the My Learning list tab the demo site serves with `count` seeded items. */
+async function listTotal(site: DemoSite, count: number): Promise<number> {
+  await fetch(`${site.url}/__demo/reset`, { method: 'POST' });
+  await fetch(`${site.url}/__demo/settings`, {
+    method: 'POST',
+    body: JSON.stringify({ myLearningItemCount: count }),
+  });
+  const res = await fetch(`${site.url}/api/MobileLMS/MobileMyCatalogObjectsData`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${plantedLearnerToken(site.store)}`,
+    },
+    body: JSON.stringify({ pageIndex: 1, pageSize: 1, IsArchived: 0, IsWaitlist: 0 }),
+  });
+  const body = (await res.json()) as { table?: { totalrecordscount?: number }[] };
+  return Number(body.table?.[0]?.totalrecordscount ?? 0);
+}
+
+/**
+ * A My Learning list of at least 1,000 rows (archived and wait-listed items are seeded beside
+ * them) flung to its end, one screen a frame, at 4x CPU.
+ */
 async function scrollLongList(browser: Browser, site: DemoSite): Promise<ListResult> {
+  const served = await listTotal(site, LONG_LIST_ITEMS);
+  const seeded = served > 0 ? Math.ceil((LONG_LIST_ITEMS * LONG_LIST_ITEMS) / served) + 10 : 0;
+  const count = Math.min(5000, Math.max(LONG_LIST_ITEMS, seeded));
+  const total = await listTotal(site, count);
   const { context, page, cdp } = await signedInPage(browser, site, {
-    myLearningItemCount: LONG_LIST_ITEMS,
+    myLearningItemCount: count,
   });
   try {
     const rows = page.locator('.act-my-learning .my-learning-rows').first();
@@ -287,8 +313,8 @@ async function scrollLongList(browser: Browser, site: DemoSite): Promise<ListRes
       while (performance.now() < deadline) {
         el.scrollTop = el.scrollTop + el.clientHeight;
         await new Promise((r) => requestAnimationFrame(() => r()));
-        const end = el.querySelector('[data-index="${LONG_LIST_ITEMS}"]');
-        const lastRow = el.querySelector('[data-index="${LONG_LIST_ITEMS - 1}"]');
+        const end = el.querySelector('[data-index="${total}"]');
+        const lastRow = el.querySelector('[data-index="${total - 1}"]');
         if (lastRow && end && el.scrollTop + el.clientHeight >= el.scrollHeight - 2) break;
         if (el.scrollTop === last) await new Promise((r) => setTimeout(r, 50));
         last = el.scrollTop;
@@ -522,32 +548,6 @@ async function startupCases(executablePath: string): Promise<void> {
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
   for (const r of rows) console.log(line(r));
-
-  const site = await startDemoSite({ port: 0, quiet: true, staticDir: distDir });
-  const browser2 = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  try {
-    const list = await scrollLongList(browser2, site);
-    console.log(
-      `\nMy Learning, ${LONG_LIST_ITEMS} items scrolled to the end at ${CPU_SLOWDOWN}x CPU: ` +
-        `${list.longTasks} long tasks over 50 ms (goal none), longest ${list.longest.toFixed(0)} ms, ` +
-        `${(list.ms / 1000).toFixed(1)} s to the last row (${list.rows + 1} rows)`,
-    );
-    const opened = await openModules(browser2, site);
-    console.log(
-      `\nOpening each module from the drawer at ${CPU_SLOWDOWN}x CPU (goal <= ${MODULE_OPEN_MAX_MS} ms to its page)`,
-    );
-    for (const m of opened)
-      console.log(
-        `  ${m.name.padEnd(28)} ${m.afterClose.toFixed(0).padStart(5)} ms after the drawer closed, ` +
-          `${m.fromTap.toFixed(0).padStart(5)} ms from the tap`,
-      );
-  } finally {
-    await browser2.close();
-    await site.close();
-  }
 }
 
 async function listAndModules(executablePath: string, parts: Set<string>): Promise<void> {

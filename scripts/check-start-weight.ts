@@ -12,12 +12,8 @@ import { build } from 'vite';
 
 /** The goal for the start-up weight, as a ratio to the bare page. */
 export const WEIGHT_GOAL = 1.15;
-/**
- * What the check refuses today: the start-up still carries the browser adapters, the start-up
- * documents' models and the whole endpoint table (about 0.04x over the goal). Lower it as they
- * leave.
- */
-export const WEIGHT_LIMIT = 1.21;
+/** What the check refuses: the goal itself. */
+export const WEIGHT_LIMIT = 1.15;
 const FIRST_SCREEN = 'src/features/splash/screens/SplashScreen.tsx';
 
 const repoDir = path.join(import.meta.dirname, '..');

@@ -23,12 +23,11 @@ import { loadScreen, navigator } from './core/navigation';
 import { NotificationController } from './features/notifications/controllers/NotificationController';
 import { beginFirstStart } from './features/splash/routes';
 import { downloaderPort } from './platform/downloader';
-import { installPlatformAdapters } from './platform/install';
+import { installStartAdapters } from './platform/install';
 import { loadedPreferences } from './core/storage/PersistenceRepository';
 import { SAFE_IONIC_CONFIG } from './core/ui/safeIonicConfig';
 import { announceSecretStoreFailures } from './core/ui/secretStoreNotice';
 import { answerSessionExpired } from './core/session/sessionExpired';
-import { sessionTimeOut } from './core/ui/sessionTimeOut';
 
 /** How long the first screen may wait for the notification set-up (a permission prompt). */
 const NOTIFICATION_SETUP_WAIT_MS = 1500;
@@ -68,7 +67,7 @@ function atMost(work: Promise<unknown>, ms: number, what: string): Promise<void>
 
 async function main(): Promise<void> {
   // the HTTP client and the other platform adapters come before anything that could use them
-  await installPlatformAdapters();
+  await installStartAdapters();
   // the stored preferences and the first screen's module load while the platform is prepared
   void loadedPreferences().catch((e: unknown) => log.warn('preferences did not preload', e));
   const firstScreen = loadScreen('SplashScreen').catch((e: unknown) =>
@@ -80,7 +79,8 @@ async function main(): Promise<void> {
   setupIonicReact(SAFE_IONIC_CONFIG);
   announceSecretStoreFailures();
   // every feature's refused session ends here: the alert, then the one session end
-  answerSessionExpired(sessionTimeOut);
+  // (its alert's code loads with the first refusal)
+  answerSessionExpired(async () => (await import('./core/ui/sessionTimeOut')).sessionTimeOut());
 
   await preparePlatform();
   LogUtil.create();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CapacitorDevice } from './device/CapacitorDevice';
-import { downloaderPort, WebDownloader } from './downloader';
+import { downloaderPort } from './downloader';
+import { WebDownloader } from './downloader/WebDownloader';
 import { NativeDownloader } from './downloader/NativeDownloader';
 import { filesPort } from './files';
 import { CapacitorFiles } from './files/CapacitorFiles';
@@ -16,7 +17,8 @@ import { NativePush } from './push/NativePush';
 import { secureStorePort } from './secureStore';
 import { NativeSecureStore } from './secureStore/NativeSecureStore';
 import { WebCryptoSecureStore } from './secureStore/WebCryptoSecureStore';
-import { LocalStore, storePort } from './store';
+import { storePort } from './store';
+import { LocalStore } from './store/LocalStore';
 import { CordovaStore } from './store/CordovaStore';
 import { devicePort } from './device';
 

@@ -7,10 +7,9 @@ import { setConnectivityPort, FakeConnectivity } from './connectivity';
 import { CapacitorConnectivity } from './connectivity/CapacitorConnectivity';
 import { setDevicePort, FakeDevice } from './device';
 import { CapacitorDevice } from './device/CapacitorDevice';
-import { setDownloaderPort, FakeDownloader, WebDownloader } from './downloader';
+import { downloaderPort, setDownloaderPort, FakeDownloader } from './downloader';
 import { filesPort, setFilesPort, MemoryFiles } from './files';
-import { setHostedAuthPort, FakeHostedAuth, LocalHostedAuth } from './hostedAuth';
-import { IdbFiles } from './files/IdbFiles';
+import { hostedAuthPort, setHostedAuthPort, FakeHostedAuth } from './hostedAuth';
 import { FetchHttp, setHttpPort } from './http';
 import { LocalLocalNotifications, setLocalNotificationsPort } from './localNotifications';
 import { setPreferencesPort, MemoryPreferences } from './preferences';
@@ -18,20 +17,27 @@ import { CapacitorPreferences } from './preferences/CapacitorPreferences';
 import { LocalPush, setPushPort } from './push';
 import { setSecureStorePort, MemorySecureStore } from './secureStore';
 import { WebCryptoSecureStore } from './secureStore/WebCryptoSecureStore';
-import { FakeStore, LocalStore, setStorePort } from './store';
-import { setContentWebViewPort, FakeContentWebView } from './contentWebView';
-import { FrameContentWebView } from './contentWebView/FrameContentWebView';
+import { FakeStore, setStorePort, storePort } from './store';
+import { contentWebViewPort, setContentWebViewPort, FakeContentWebView } from './contentWebView';
 import { setOrientationPort, FakeOrientation } from './orientation';
 import { CapacitorOrientation } from './orientation/CapacitorOrientation';
 import { setFileOpenerPort, FakeFileOpener } from './fileOpener';
 import { setCookieStorePort, FakeCookieStore, WebCookieStore } from './cookies';
-import { setWebViewPort, FakeWebView, IframeWebView } from './webView';
+import { setWebViewPort, webViewPort, FakeWebView } from './webView';
 import { setImagePickerPort, FakeImagePicker } from './imagePicker';
 import { setFilePickerPort, FakeFilePicker } from './filePicker';
 import { setCalendarPort, FakeCalendar } from './calendar';
 import { setAppLauncherPort, FakeAppLauncher } from './appLauncher';
 import { setShareSheetPort, FakeShareSheet, WebShareSheet } from './shareSheet';
 import { lazyAdapter } from './lazyAdapter';
+import {
+  sharedLoad,
+  deferredContentWebView,
+  deferredDownloader,
+  deferredHostedAuth,
+  deferredStore,
+  deferredWebView,
+} from './deferredAdapters';
 import { setStoragePermissionPort } from './storagePermission/slot';
 import { setChatStorePort, FakeChatStore, lazyChatStore } from './chatStore';
 import { FakeStoragePermission } from './storagePermission/StoragePermissionPort';
@@ -47,10 +53,46 @@ import { FakeStoragePermission } from './storagePermission/StoragePermissionPort
 export async function installPlatformAdapters(
   choice: AdapterChoice = settings.adapters,
 ): Promise<void> {
+  await installStartAdapters(choice);
+  await Promise.all(deferredLoads.map((load) => load()));
+}
+
+/**
+ * What start-up waits for: every port chosen, the browser adapters start-up never calls
+ * standing in for theirs until their first use loads them (`installPlatformAdapters` also
+ * waits for those).
+ */
+export async function installStartAdapters(
+  choice: AdapterChoice = settings.adapters,
+): Promise<void> {
+  deferredLoads = [];
   const native = choice === 'native';
   installSharedAdapters(native);
   if (native) (await import('./nativeAdapters')).installNativeAdapters();
   else installBrowserAdapters();
+}
+
+let deferredLoads: (() => Promise<unknown>)[] = [];
+
+/**
+ * Puts a stand-in in the port's slot that loads the adapter with its first use; once loaded,
+ * the adapter takes the stand-in's place (unless something else was set meanwhile).
+ */
+function installDeferred<T extends object>(
+  slot: { get: () => T; set: (port: T | (() => T)) => void },
+  load: () => Promise<T>,
+  standIn: (load: () => Promise<T>) => T,
+): void {
+  let proxy: T | null = null;
+  const loaded = sharedLoad(async () => {
+    const real = await load();
+    if (slot.get() === proxy) slot.set(real);
+    return real;
+  });
+  proxy = standIn(loaded);
+  const made = proxy;
+  slot.set(() => made);
+  deferredLoads.push(loaded);
 }
 
 function installBrowserAdapters(): void {
@@ -58,26 +100,49 @@ function installBrowserAdapters(): void {
   // sealed IndexedDB records
   setSecureStorePort(() => new WebCryptoSecureStore());
   // the browser keeps files as raw bytes in IndexedDB
-  setFilesPort(() => new IdbFiles());
+  installDeferred(
+    { get: filesPort, set: setFilesPort },
+    async () => new (await import('./files/IdbFiles')).IdbFiles(),
+    lazyAdapter,
+  );
   setHttpPort(() => new FetchHttp());
-  setDownloaderPort(
-    () =>
-      new WebDownloader({
+  installDeferred(
+    { get: downloaderPort, set: setDownloaderPort },
+    async () =>
+      new (await import('./downloader/WebDownloader')).WebDownloader({
         mkdir: (p) => filesPort().mkdir(p),
         writeFile: (p, data) => filesPort().writeFile(p, data),
       }),
+    deferredDownloader,
   );
   setLocalNotificationsPort(() => new LocalLocalNotifications());
   setPushPort(() => new LocalPush(settings.pushPermission));
-  setStorePort(() => new LocalStore());
-  setHostedAuthPort(() => new LocalHostedAuth());
   // the hosted chat store is not reachable from the browser: the main site's stand-in serves it
   setChatStorePort(() =>
     lazyChatStore(async () => new (await import('./chatStore/LocalChatStore')).LocalChatStore()),
   );
-  setContentWebViewPort(() => new FrameContentWebView());
+  // the adapters below load with their first use: start-up never calls them
+  installDeferred(
+    { get: storePort, set: setStorePort },
+    async () => new (await import('./store/LocalStore')).LocalStore(),
+    deferredStore,
+  );
+  installDeferred(
+    { get: hostedAuthPort, set: setHostedAuthPort },
+    async () => new (await import('./hostedAuth/LocalHostedAuth')).LocalHostedAuth(),
+    deferredHostedAuth,
+  );
+  installDeferred(
+    { get: contentWebViewPort, set: setContentWebViewPort },
+    async () => new (await import('./contentWebView/FrameContentWebView')).FrameContentWebView(),
+    deferredContentWebView,
+  );
   // the browser build always has the content-origin frame; it never runs pages as the app
-  setWebViewPort(() => new IframeWebView());
+  installDeferred(
+    { get: webViewPort, set: setWebViewPort },
+    async () => new (await import('./webView/IframeWebView')).IframeWebView(),
+    deferredWebView,
+  );
   setCookieStorePort(() => new WebCookieStore());
   setShareSheetPort(() => new WebShareSheet());
 }

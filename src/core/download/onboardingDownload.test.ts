@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
-import { setDownloaderPort, WebDownloader } from '../../platform/downloader';
+import { setDownloaderPort } from '../../platform/downloader';
+import { WebDownloader } from '../../platform/downloader/WebDownloader';
 import type { MemoryFiles } from '../../platform/files';
 import { installTestFakes } from '../../platform/install';
 import { useDemoSite } from '../../test/demoSite';

@@ -1,51 +1,18 @@
 import { settings } from '../../config/settings';
+import { q, type UrlArg } from './SiteAddresses';
 import { base, WebApiPaths } from './WebApiPaths';
 
-/** A value that goes into a URL: ids, texts, flags and page numbers. */
-export type UrlArg = string | number | boolean;
-
-/** Every value placed into a query is percent-encoded, so no argument can add or change a parameter. */
-function q(value: UrlArg): string {
-  return encodeURIComponent(String(value));
-}
+export type { UrlArg };
 
 function site(): string {
   return q(ApiEndpoints.strSiteUrl);
 }
 
 /**
- * The site's web-API URLs and the static values of a session. The builders of fixed paths and
- * the base URL come from `WebApiPaths`.
+ * The site's web-API URLs and the static values of a session. The session's values and the
+ * start-up calls come from `SiteAddresses`, the builders of fixed paths from `WebApiPaths`.
  */
 export class ApiEndpoints extends WebApiPaths {
-  static readonly allowfromExternalHostKey = 'AllowWindowsandMobileApps';
-  /** The main learning site, ending with "/"; a sub-site sign-in replaces it. */
-  static mainSiteURL: string = settings.mainSiteURL;
-  /** The master authorisation API, ending with "/". */
-  static appAuthURL: string = settings.appAuthURL;
-  /** The session's site id; the main site's until a sub-site is entered. */
-  static siteID: string = settings.mainSiteId;
-  static saltKey: string = settings.saltKey;
-
-  private static _strSiteUrl = '';
-
-  /** The session's site URL; empty until start-up sets it. */
-  static get strSiteUrl(): string {
-    return ApiEndpoints._strSiteUrl;
-  }
-  static setstrSiteUrl(value: string): void {
-    ApiEndpoints._strSiteUrl = value;
-  }
-
-  /** The main site's sign-in logo under `siteUrl` (which ends with "/"). */
-  static loginLogoUrl(siteUrl: string): string {
-    return `${siteUrl}Content/SiteConfiguration/${settings.mainSiteId}/LoginSettingLogo/logo.png`;
-  }
-  /** The onboarding images' archive on the session's site. */
-  static splashImagesArchiveUrl(): string {
-    return `${ApiEndpoints.strSiteUrl}/content/SiteConfiguration/${settings.mainSiteId}/SplashImages.zip`;
-  }
-
   // Built on every read: a cached URL would keep the old base after the site changes.
   static get waitingList(): string {
     return base('/MobileLMS/EnrollWaitListEvent');
@@ -107,8 +74,6 @@ export class ApiEndpoints extends WebApiPaths {
   }
 
   // Other bases than the web API.
-  static readonly apiSplash = (): string =>
-    `${ApiEndpoints.appAuthURL}Authentication/GetMobileAPIAuth?AppURL=${site()}`;
   static readonly membershipRenewRedirectUrl = (durationId: UrlArg): string =>
     `${ApiEndpoints.mainSiteURL}My-Cart/TransType/Membership/RenewType/Auto/DurationID/${q(durationId)}/Rtype/upgrade/from/profile`;
 
@@ -122,16 +87,8 @@ export class ApiEndpoints extends WebApiPaths {
     base(
       `/MobileLMS/MobileAddtoMyCatalog?UserID=${q(userId)}&SiteURL=${q(siteUrl)}&ContentID=${q(contentId)}&SiteID=${q(siteId)}&targetDate=`,
     );
-  static readonly apiGetJsonFile = (localeId: UrlArg, siteId: UrlArg): string =>
-    base(`MobileLMS/GetLocalizationFile?LocaleID=${q(localeId)}&siteID=${q(siteId)}`);
   static readonly apiGetLoginDetails = (authKey: UrlArg, siteId: UrlArg): string =>
     base(`MobileLMS/SocialLogin?authKey=${q(authKey)}&siteId=${q(siteId)}`);
-  static readonly apiMobileGetLearningPortalInfo = (): string =>
-    base(`MobileLMS/MobileGetLearningPortalInfo?SiteURL=${site()}`);
-  static readonly apiMobileGetNativeMenus = (locale: UrlArg): string =>
-    base(`MobileLMS/MobileGetNativeMenus?SiteURL=${site()}&Locale=${q(locale)}`);
-  static readonly apiMobileTinCanConfigurations = (locale: UrlArg): string =>
-    base(`MobileLMS/MobileTinCanConfigurations?SiteURL=${site()}&Locale=${q(locale)}`);
   static readonly badCancelEnrollment = (eventId: UrlArg, siteId: UrlArg): string =>
     base(`EventSchedule/CheckIsFallUnderbadCancellation?EventID=${q(eventId)}&SiteID=${q(siteId)}`);
   static readonly cancelEnroll = (

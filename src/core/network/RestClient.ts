@@ -4,7 +4,7 @@ import { session } from '../session/session';
 import { sharePref_getString } from '../storage/sharePref';
 import { PrefKeys } from '../storage/PrefKeys';
 import { httpPort, sendWithin, type HttpRequest, type HttpResponse } from '../../platform/http';
-import { ApiEndpoints } from './ApiEndpoints';
+import { SiteAddresses } from './SiteAddresses';
 import { fileSource } from './FileSource';
 import { failureOfError, resultOf, type RestResult } from './RestFailure';
 import {
@@ -105,7 +105,7 @@ const answerOf = async (result: Promise<Result>): Promise<RestResponse | null> =
 const results = {
   /** GET with the plain headers; with `useUrlAsClientUrl` the URL itself goes as `ClientURL`. */
   async getData(url: string, useUrlAsClientUrl = false): Promise<Result> {
-    const headers = plainHeaders(useUrlAsClientUrl ? url : ApiEndpoints.strSiteUrl);
+    const headers = plainHeaders(useUrlAsClientUrl ? url : SiteAddresses.strSiteUrl);
     log.debug(url);
     return attempt(
       'Error in RestClient.getData():',
@@ -166,8 +166,8 @@ const results = {
       ComponentInstanceID: settings.signUpComponentInstanceId,
       Locale: 'en-us',
       SiteID: settings.mainSiteId,
-      SiteURL: ApiEndpoints.strSiteUrl,
-      [ApiEndpoints.allowfromExternalHostKey]: 'allow',
+      SiteURL: SiteAddresses.strSiteUrl,
+      [SiteAddresses.allowfromExternalHostKey]: 'allow',
     };
     return attempt(
       'Error in RestClient.getSignupData():',
@@ -193,8 +193,8 @@ const results = {
   async signUpUser(url: string, body: string): Promise<Result> {
     const headers = withCharset({
       'content-type': JSON_TYPE,
-      clienturl: ApiEndpoints.strSiteUrl,
-      [ApiEndpoints.allowfromExternalHostKey]: 'allow',
+      clienturl: SiteAddresses.strSiteUrl,
+      [SiteAddresses.allowfromExternalHostKey]: 'allow',
     });
     log.debug(url);
     return attempt(
@@ -248,7 +248,7 @@ const results = {
     { fileNamesPaths = {}, files = [] }: UploadFiles = {},
   ): Promise<Result> {
     const s = await readSession();
-    const headers = uploadHeaders(s, ApiEndpoints.allowfromExternalHostKey);
+    const headers = uploadHeaders(s, SiteAddresses.allowfromExternalHostKey);
     log.debug(url);
     return attempt(
       'Error in RestClient.uploadFilesData():',

@@ -1,23 +1,12 @@
-/** The session's web-API base URL followed by a path, joined as they stand. */
-export function base(path: string): string {
-  return WebApiPaths.strBaseUrl + path;
-}
+import { base, SiteAddresses } from './SiteAddresses';
+
+export { base };
 
 /**
- * The web-API base URL of the session and the calls of a fixed path. Paths are kept exactly as
+ * The calls of a fixed path under the session's web-API base URL. Paths are kept exactly as
  * the server expects them (a leading "/" after the base gives a doubled slash the server accepts).
  */
-export class WebApiPaths {
-  private static _strBaseUrl = '';
-
-  /** The session's web-API base URL, ending with "/"; empty until start-up sets it. */
-  static get strBaseUrl(): string {
-    return WebApiPaths._strBaseUrl;
-  }
-  static set strBaseUrl(value: string) {
-    WebApiPaths._strBaseUrl = value;
-  }
-
+export class WebApiPaths extends SiteAddresses {
   // Fixed paths; a path ending with "?" is completed by its caller.
   static readonly addAnswerAskTheExpert = (): string =>
     base('AsktheExpert/InsertEditQuestionResponse');
@@ -95,8 +84,6 @@ export class WebApiPaths {
   static readonly getUserRatingsURL = (): string => base('MobileLMS/GetUserRatings');
   static readonly getUserSkills = (): string => base('CompetencyManagement/GetUserSkills');
   static readonly GetWikiCategories = (): string => base('Generic/GetWikiCategories');
-  static readonly GetWishListComponentDetails = (): string =>
-    base('/WishList/GetWishListComponentDetails?');
   static readonly InsertCourseDataByTokenApiCall = (): string =>
     base('CourseTracking/InsertCourseDataByToken');
   static readonly peopleListingAction = (): string => base('PeopleListing/doPeopleListingActions');
@@ -122,7 +109,5 @@ export class WebApiPaths {
   static readonly uploadAttachment = (): string => base('DiscussionForums/UploadForumAttachment');
   static readonly viewAnswersList = (): string => base('AsktheExpert/GetUserQuestionsResponses');
   static readonly viewComment = (): string => base('AsktheExpert/GetUserResponseComments');
-  static readonly viewNotificationCount = (): string =>
-    base('UserNotifications/GetUserNotificationsCount');
   static readonly viewQuestion = (): string => base('AsktheExpert/getSetUserQuestionviews');
 }

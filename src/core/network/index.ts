@@ -1,4 +1,5 @@
 export { ApiEndpoints, type UrlArg } from './ApiEndpoints';
+export { SiteAddresses } from './SiteAddresses';
 export {
   RestClient,
   type FilePart,

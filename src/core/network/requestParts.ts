@@ -1,5 +1,5 @@
 import type { SessionValues } from '../session/session';
-import { ApiEndpoints } from './ApiEndpoints';
+import { SiteAddresses } from './SiteAddresses';
 
 // The header sets and bodies of the site's requests.
 
@@ -13,20 +13,20 @@ export type QueryValues = Record<string, unknown>;
 export function sessionHeaders(s: SessionValues, contentType: string, userId = s.userId): Headers {
   return {
     'content-type': contentType,
-    ClientURL: ApiEndpoints.strSiteUrl,
+    ClientURL: SiteAddresses.strSiteUrl,
     Authorization: `Bearer ${s.token}`,
-    [ApiEndpoints.allowfromExternalHostKey]: 'allow',
+    [SiteAddresses.allowfromExternalHostKey]: 'allow',
     UserID: userId,
     SiteID: s.siteId,
     Locale: s.locale,
   };
 }
 
-export function plainHeaders(clientUrl = ApiEndpoints.strSiteUrl): Headers {
+export function plainHeaders(clientUrl = SiteAddresses.strSiteUrl): Headers {
   return {
     'content-type': JSON_TYPE,
     ClientURL: clientUrl,
-    [ApiEndpoints.allowfromExternalHostKey]: 'allow',
+    [SiteAddresses.allowfromExternalHostKey]: 'allow',
   };
 }
 
@@ -40,7 +40,7 @@ export function withCharset(headers: Headers): Headers {
 // The multipart body sets its own content type.
 export function uploadHeaders(s: SessionValues, allowHeader: string): Headers {
   return {
-    ClientURL: ApiEndpoints.mainSiteURL,
+    ClientURL: SiteAddresses.mainSiteURL,
     Authorization: `Bearer ${s.token}`,
     [allowHeader]: 'allow',
     UserID: s.userId,

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { log, type LogSink } from '../log/Logger';
 import { installTestFakes, type TestFakes } from '../../platform/install';
-import { FakeStore, LocalStore, product, purchase } from '../../platform/store';
+import { FakeStore, product, purchase } from '../../platform/store';
+import { LocalStore } from '../../platform/store/LocalStore';
 import { useDemoSite } from '../../test/demoSite';
 import { ConsumableStore } from './ConsumableStore';
 import { ProviderModel } from './ProviderModel';

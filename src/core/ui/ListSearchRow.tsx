@@ -1,26 +1,20 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { closeOutline, optionsOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { CorSearchTextField } from './CorSearchTextField';
+import { FullScreenSpinner } from './FullScreenSpinner';
 
 /** A spinner over the whole list area that takes the touches while a list loads. */
 export function CoverSpinner({ color, className }: { color: string; className?: string }) {
   return (
-    <div
-      className={className}
+    <FullScreenSpinner
       role="progressbar"
-      aria-label="loading"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: 2,
-      }}
-    >
-      <IonSpinner name="dots" style={{ color, height: 70 }} />
-    </div>
+      label="loading"
+      spinner="dots"
+      color={color}
+      className={className}
+      zIndex={2}
+    />
   );
 }
 

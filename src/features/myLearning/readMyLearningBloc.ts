@@ -1,5 +1,6 @@
 import { appHolderReader } from '../../core/util/appLookups';
 import { MyLearningBloc } from './bloc/MyLearningBloc';
+import type { MyLearningView } from './bloc/MyLearningView';
 import { MyLearningRepositoryBuilder } from './repository/MyLearningRepositoryBuilder';
 
 /** The app-wide `MyLearningBloc`, made on first read (read it while the screen is shown). */
@@ -7,3 +8,6 @@ export const readMyLearningBloc = appHolderReader(
   MyLearningBloc,
   () => new MyLearningBloc(MyLearningRepositoryBuilder.repository),
 );
+
+/** The same holder as screens see it: its fields read-only (only the holder writes them). */
+export const readMyLearningView = (): MyLearningView => readMyLearningBloc();

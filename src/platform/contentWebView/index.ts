@@ -8,7 +8,7 @@ export type {
   ContentWebViewPort,
 } from './ContentWebViewPort';
 export { FakeContentWebView } from './FakeContentWebView';
-export { FrameContentWebView, isRefused } from './FrameContentWebView';
+export { isRefused } from './frameWatch';
 
 const slot = portSlot<ContentWebViewPort>('contentWebView');
 

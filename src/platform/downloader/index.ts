@@ -4,7 +4,7 @@ import type { DownloaderPort } from './DownloaderPort';
 export { DownloadTaskStatus } from './DownloaderPort';
 export type { DownloadCallback, DownloaderPort, EnqueueOptions } from './DownloaderPort';
 export { FakeDownloader } from './FakeDownloader';
-export { WebDownloader, fileNameFromUrl, type DownloadFileSink } from './WebDownloader';
+export type { DownloadFileSink } from './WebDownloader';
 export type { NativeFilePlugin } from './NativeDownloader';
 export { bindPortName, portRegistry, ReceivePort, type SendPort } from './PortRegistry';
 

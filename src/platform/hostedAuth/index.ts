@@ -8,7 +8,6 @@ export type {
   HostedUser,
 } from './HostedAuthPort';
 export { FakeHostedAuth } from './FakeHostedAuth';
-export { LocalHostedAuth, localHostedAuthUrl } from './LocalHostedAuth';
 
 const slot = portSlot<HostedAuthPort>('hostedAuth');
 

@@ -12,7 +12,6 @@ export type {
 } from './StorePort';
 export { PurchaseStream } from './StorePort';
 export { FakeStore, product, purchase } from './FakeStore';
-export { LocalStore } from './LocalStore';
 export type { ProductKind } from './CordovaStore';
 
 let kinds: ReadonlyMap<string, ProductKind> = new Map();

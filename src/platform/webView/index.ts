@@ -8,7 +8,6 @@ export {
   type WebViewPort,
 } from './WebViewPort';
 export { FakeWebView } from './FakeWebView';
-export { IframeWebView } from './IframeWebView';
 
 const slot = portSlot<WebViewPort>('webView');
 

@@ -197,6 +197,37 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, MyLearningState> {
 
   // Items.
 
+  // What screens ask of the holder's own fields: they read the rest through `MyLearningView`.
+
+  /** The list tab reloads from its first page (its full-screen spinner shows until then). */
+  startListReload(): void {
+    this.isFirstLoading = true;
+  }
+
+  startArchiveReload(): void {
+    this.isArchiveFirstLoading = true;
+  }
+
+  startWaitListReload(): void {
+    this.isWaitFirstLoading = true;
+  }
+
+  /** The list tab's full-screen spinner ends (a failed load or removal). */
+  endListSpinner(): void {
+    this.isFirstLoading = false;
+  }
+
+  /** The list tab's search: a text searches, null ends the search. */
+  setListSearch(text: string | null): void {
+    this.isSearch = text !== null;
+    this.searchText = text ?? '';
+  }
+
+  setArchiveSearch(text: string | null): void {
+    this.isArchiveSearch = text !== null;
+    this.archiveSearchText = text ?? '';
+  }
+
   setImageData(items: readonly Item[]): void {
     for (const item of items) item.imageData = ApiEndpoints.strSiteUrl + item.thumbnailimagepath;
   }

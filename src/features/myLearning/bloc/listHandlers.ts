@@ -206,6 +206,8 @@ async function* removeFromArchive(bloc: MyLearningBloc, e: RemovetoArchiveCall) 
 }
 
 async function* removeFromMyLearning(bloc: MyLearningBloc, e: RemoveFromMyLearning) {
+  // the list tab's full-screen spinner covers the removal (a failure ends it, a success reloads)
+  bloc.startListReload();
   yield RemoveFromMyLearningState.loading();
   const res = await bloc.repository.removeFromMyLearning(e.contentId);
   if (res?.statusCode === 200 && res.body === 'true') yield RemoveFromMyLearningState.completed();

@@ -11,7 +11,7 @@ import { ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
 import { readAppBloc } from '../../splash';
 import { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
-import { readMyLearningBloc } from '../readMyLearningBloc';
+import { readMyLearningView } from '../readMyLearningBloc';
 import { MyLearningRepositoryBuilder } from '../repository/MyLearningRepositoryBuilder';
 import { ItemRows } from './ItemRows';
 import { itemSignature, MyLearningRow, type CardContext } from './MyLearningCard';
@@ -40,7 +40,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   const [ctl] = useState(() => {
     const appBloc = readAppBloc();
     return new MyLearningController({
-      myLearningBloc: readMyLearningBloc(),
+      myLearningBloc: readMyLearningView(),
       site: appBloc,
       detailsBloc: new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
       profileBloc: new ProfileBloc(ProfileRepositoryBuilder.repository()),

@@ -39,6 +39,8 @@ function VirtualRows(props: RowsProps) {
     getScrollElement: () => scrollRef.current,
     estimateSize: () => 430,
     overscan: 3,
+    // scroll updates render with React's own batching, not one synchronous render per event
+    useFlushSync: false,
     getItemKey: (i) => props.items[i]?.contentid ?? `end-${i}`,
   });
   return (
@@ -66,6 +68,8 @@ function VirtualRows(props: RowsProps) {
                 left: 0,
                 width: '100%',
                 transform: `translateY(${row.start}px)`,
+                // a row's layout and paint stay inside it: a mounting row relays out no other
+                contain: 'layout paint',
               }}
             >
               {item ? (

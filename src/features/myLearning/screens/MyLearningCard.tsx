@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { archiveOutline, ellipsisVertical, eyeOutline } from 'ionicons/icons';
 import { memo } from 'react';
-import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
+import { StaticStarRow } from '../../../core/ui/StaticStarRow';
 import { PlainText } from '../../../core/ui/PlainText';
 import { NetworkPicture } from '../../../core/ui/NetworkPicture';
 import { StaticIcon } from '../../../core/ui/StaticIcon';
@@ -167,12 +167,7 @@ export function MyLearningCard(props: {
           {rating.stars ? (
             <span className="card-stars" aria-label={`Rated ${item.ratingid} of 5`} role="img">
               <span aria-hidden="true">
-                <SmoothStarRating
-                  rating={item.ratingid}
-                  size={20}
-                  spacing={0}
-                  allowHalfRating={false}
-                />
+                <StaticStarRow rating={item.ratingid} size={20} allowHalfRating={false} />
               </span>
             </span>
           ) : null}

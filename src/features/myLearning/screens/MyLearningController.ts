@@ -16,7 +16,7 @@ import type { EnrolmentCancellation } from '../../../core/content/enrolmentCance
 import { GetProfileInfo, type ProfileBloc } from '../../profile';
 import type { LocalStr } from '../../../core/l10n';
 import type { NativeMenuModel, UISettingModel } from '../../splash';
-import type { MyLearningBloc } from '../bloc/MyLearningBloc';
+import type { MyLearningView } from '../bloc/MyLearningView';
 import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
 import { GetContentStatusState, SetCompleteState } from '../bloc/MyLearningDetailsState';
 import type { MyLearningDetailsState } from '../bloc/MyLearningDetailsState';
@@ -66,7 +66,7 @@ export interface SiteState {
 }
 
 export interface ControllerDeps {
-  myLearningBloc: MyLearningBloc;
+  myLearningBloc: MyLearningView;
   site: SiteState;
   detailsBloc: MyLearningDetailsBloc;
   profileBloc: ProfileBloc;
@@ -86,7 +86,7 @@ export const LAUNCH_FAILED_TEXT = 'The content could not be opened. Please try a
  * reload procedures, searches, the reactions to the holders' states and the launch roads.
  */
 export class MyLearningController implements MyLearningScreenApi {
-  readonly myLearningBloc: MyLearningBloc;
+  readonly myLearningBloc: MyLearningView;
   readonly detailsBloc: MyLearningDetailsBloc;
   readonly profileBloc: ProfileBloc;
   readonly enrolment: EnrolmentCancellation;
@@ -141,8 +141,8 @@ export class MyLearningController implements MyLearningScreenApi {
     // the details screen changes a shared item in place: draw the cards again
     const stopChanges = contentItemChanges.subscribe(() => this.rebuild());
     this.profileBloc.add(new GetProfileInfo());
-    bloc.isFirstLoading = true;
-    bloc.isArchiveFirstLoading = true;
+    bloc.startListReload();
+    bloc.startArchiveReload();
     bloc.add(new ResetFilterEvent());
     bloc.add(new GetFilterMenus(this.site.localStr, this.site.listNativeModel, 'My Learning'));
     bloc.add(new GetSortMenus('3'));
@@ -190,7 +190,7 @@ export class MyLearningController implements MyLearningScreenApi {
 
   reloadList(pageSize: number = PAGE_SIZE): void {
     const bloc = this.myLearningBloc;
-    bloc.isFirstLoading = true;
+    bloc.startListReload();
     this.listPageIndex = 1;
     this.rebuild();
     bloc.add(new GetListEvent(1, pageSize, bloc.searchText, '', ''));
@@ -198,7 +198,7 @@ export class MyLearningController implements MyLearningScreenApi {
 
   reloadArchive(): void {
     const bloc = this.myLearningBloc;
-    bloc.isArchiveFirstLoading = true;
+    bloc.startArchiveReload();
     this.archivePageIndex = 1;
     this.rebuild();
     bloc.add(new GetArchiveListEvent(1, PAGE_SIZE, bloc.archiveSearchText));
@@ -252,14 +252,12 @@ export class MyLearningController implements MyLearningScreenApi {
       if (this.myLearningBloc.isSearch) this.clearListSearch();
       return;
     }
-    this.myLearningBloc.isSearch = true;
-    this.myLearningBloc.searchText = text;
+    this.myLearningBloc.setListSearch(text);
     this.reloadList();
   }
 
   clearListSearch(): void {
-    this.myLearningBloc.isSearch = false;
-    this.myLearningBloc.searchText = '';
+    this.myLearningBloc.setListSearch(null);
     this.reloadList();
   }
 
@@ -268,14 +266,12 @@ export class MyLearningController implements MyLearningScreenApi {
       if (this.myLearningBloc.isArchiveSearch) this.clearArchiveSearch();
       return;
     }
-    this.myLearningBloc.isArchiveSearch = true;
-    this.myLearningBloc.archiveSearchText = text;
+    this.myLearningBloc.setArchiveSearch(text);
     this.reloadArchive();
   }
 
   clearArchiveSearch(): void {
-    this.myLearningBloc.isArchiveSearch = false;
-    this.myLearningBloc.archiveSearchText = '';
+    this.myLearningBloc.setArchiveSearch(null);
     this.reloadArchive();
   }
 
@@ -305,8 +301,7 @@ export class MyLearningController implements MyLearningScreenApi {
     if (!this.open || value === undefined || value === null) return;
     const text = typeof value === 'string' ? value : String(value as number);
     if (text === '') return;
-    this.myLearningBloc.isSearch = true;
-    this.myLearningBloc.searchText = text;
+    this.myLearningBloc.setListSearch(text);
     this.reloadArchive();
     this.reloadList();
   }
@@ -322,7 +317,7 @@ export class MyLearningController implements MyLearningScreenApi {
         this.listAwaitsScroll = false;
         this.listPageIndex = nextPageIndex(bloc.list.length);
       } else if (s.status === Status.ERROR) {
-        bloc.isFirstLoading = false;
+        bloc.endListSpinner();
         this.isGetListEvent = bloc.list.length > 0;
         this.listAwaitsScroll = bloc.list.length > 0;
         if (s.data === '401') this.endSession();
@@ -344,7 +339,7 @@ export class MyLearningController implements MyLearningScreenApi {
     else if (s instanceof TokenFromSessionIdState) this.onToken(s);
     else if (s instanceof RemoveFromMyLearningState && s.status === Status.ERROR) {
       // the removal's full-screen spinner ends with it
-      bloc.isFirstLoading = false;
+      bloc.endListSpinner();
       this.rebuild();
       if (s.data === '401') this.endSession();
       else this.toast(SOMETHING_WENT_WRONG);

@@ -1,12 +1,12 @@
 import type { EnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import type { ProfileBloc } from '../../profile';
-import type { MyLearningBloc } from '../bloc/MyLearningBloc';
+import type { MyLearningView } from '../bloc/MyLearningView';
 import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 
 /** What the My Learning screen offers the item actions that hang on its cards. */
 export interface MyLearningScreenApi {
-  readonly myLearningBloc: MyLearningBloc;
+  readonly myLearningBloc: MyLearningView;
   readonly detailsBloc: MyLearningDetailsBloc;
   readonly profileBloc: ProfileBloc;
   readonly enrolment: EnrolmentCancellation;

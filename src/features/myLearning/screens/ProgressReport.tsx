@@ -17,7 +17,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { PlainText } from '../../../core/ui/PlainText';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { GetProgresReportState } from '../bloc/GetProgresReportState';
-import type { MyLearningBloc } from '../bloc/MyLearningBloc';
+import type { MyLearningView } from '../bloc/MyLearningView';
 import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
 import { GetDetailsReviewEvent } from '../bloc/MyLearningDetailsEvent';
 import { GetReviewsDetailstate } from '../bloc/MyLearningDetailsState';
@@ -26,7 +26,7 @@ import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMy
 import type { EditRating } from '../models/GetReviewResponse';
 import { GetSummaryDataResponse } from '../models/GetSummaryDataResponse';
 import { readAppBloc } from '../../splash';
-import { readMyLearningBloc } from '../readMyLearningBloc';
+import { readMyLearningView } from '../readMyLearningBloc';
 import { getReportTab } from './ProgressReportTab';
 import { ReviewRow, Ring } from './ProgressReportParts';
 import {
@@ -55,7 +55,7 @@ const BADGE_OUTLINE = '0 0 2px #000, 0 0 2px #000, 0 0 1px #000';
 
 /** The opening requests: the report, and an empty review list until the reviews come. */
 function startReport(
-  bloc: MyLearningBloc,
+  bloc: MyLearningView,
   detailsBloc: MyLearningDetailsBloc,
   item: DummyMyCatelogResponseTable2,
   trackId: string,
@@ -67,7 +67,7 @@ function startReport(
 
 /** The learner's progress in one content item: summary, statistics, reviews and report. */
 export default function ProgressReport({ item, detailsBloc, trackId, seqId }: ProgressReportProps) {
-  const bloc = readMyLearningBloc();
+  const bloc = readMyLearningView();
   const colors = useCorColor();
   const state = useBlocState(bloc);
   const [tab, setTab] = useState(0);

@@ -1,7 +1,7 @@
 import { log } from '../../../core/log/Logger';
 import { CorColor, type SiteLook } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { MyLearningBloc } from '../bloc/MyLearningBloc';
+import type { MyLearningView } from '../bloc/MyLearningView';
 import type { ProgressRow } from '../models/ProgressRow';
 import { valueText } from './progressReportRules';
 
@@ -44,7 +44,7 @@ function PageRows({ rows, color }: { rows: ProgressRow[]; color: string }) {
 /** What the Report tab lists for an object type: tiles (10), page rows (9, 8) or nothing. */
 export function reportRows(
   objectTypeId: string,
-  bloc: MyLearningBloc,
+  bloc: MyLearningView,
 ): { kind: 'tiles' | 'pages' | 'none'; rows: ProgressRow[] } {
   const rows =
     objectTypeId === '10'
@@ -59,7 +59,7 @@ export function reportRows(
 }
 
 /** The Report tab: the rows of the progress document of the item's object type. */
-export function getReportTab(objectTypeId: string, myLearningBloc: MyLearningBloc, appBloc: Site) {
+export function getReportTab(objectTypeId: string, myLearningBloc: MyLearningView, appBloc: Site) {
   log.debug('report tab for object type', objectTypeId);
   const colors = new CorColor(appBloc);
   const text = colors.appTextColor;

@@ -22,7 +22,7 @@ import { settings } from '../../../config/settings';
 import { GetWaitListEvent } from '../bloc/MyLearningEvent';
 import { GetWaitListState } from '../bloc/MyLearningState';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
-import { readMyLearningBloc } from '../readMyLearningBloc';
+import { readMyLearningView } from '../readMyLearningBloc';
 import { requestFirstWaitPage, WAIT_LIST_PAGE_SIZE, WaitListPaging } from './waitListPaging';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -150,7 +150,7 @@ export function WaitListItemCard({
 
 /** The content on whose wait lists the learner stands, page by page. */
 export default function WaitListScreen() {
-  const bloc = readMyLearningBloc();
+  const bloc = readMyLearningView();
   const state = useBlocState(bloc);
   const colors = useCorColor();
   const look = useSiteLook();

@@ -1,4 +1,4 @@
-import type { MyLearningBloc } from '../bloc/MyLearningBloc';
+import type { MyLearningView } from '../bloc/MyLearningView';
 import { GetWaitListEvent } from '../bloc/MyLearningEvent';
 import { atScrollEnd, PAGE_SIZE } from './pagingRules';
 
@@ -27,7 +27,7 @@ export class WaitListPaging {
 export const WAIT_LIST_PAGE_SIZE = PAGE_SIZE;
 
 /** The opening request: the first page replaces the rows an earlier visit left. */
-export function requestFirstWaitPage(bloc: MyLearningBloc, pageIndex: number): void {
-  bloc.isWaitFirstLoading = true;
+export function requestFirstWaitPage(bloc: MyLearningView, pageIndex: number): void {
+  bloc.startWaitListReload();
   bloc.add(new GetWaitListEvent(pageIndex, WAIT_LIST_PAGE_SIZE));
 }

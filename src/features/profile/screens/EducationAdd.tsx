@@ -4,12 +4,11 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import { close, trashOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
@@ -17,6 +16,8 @@ import { navigator, ScreenPage } from '../../../core/navigation';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
+import { FormField } from '../../../core/ui/FormField';
+import { FullScreenSpinner } from '../../../core/ui/FullScreenSpinner';
 import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readAppBloc } from '../../splash';
@@ -77,29 +78,6 @@ const input: CSSProperties = {
   background: 'transparent',
   color: 'inherit',
 };
-
-function Field(props: {
-  id: string;
-  label: string;
-  required?: boolean;
-  error?: string;
-  children: ReactNode;
-}) {
-  return (
-    <div style={{ marginBottom: 16 }}>
-      <label htmlFor={props.id} style={{ fontSize: 14, color: '#424242' }}>
-        <PlainText text={props.label} />
-        {props.required ? <span style={{ color: '#d32f2f' }}> *</span> : null}
-      </label>
-      {props.children}
-      {props.error ? (
-        <div role="alert" style={{ color: '#b00020', fontSize: 12, marginTop: 4 }}>
-          <PlainText text={props.error} />
-        </div>
-      ) : null}
-    </div>
-  );
-}
 
 function YearPicker(props: { id: string; value: string; onPick: (year: string) => void }) {
   const known = EDUCATION_YEARS.includes(props.value);
@@ -221,7 +199,7 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
             save().catch(reportUncaught);
           }}
         >
-          <Field
+          <FormField
             id="edu-school"
             label={str.profileLabelEducationschooluniversitylabel}
             required
@@ -235,8 +213,8 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
               autoCapitalize="words"
               enterKeyHint="next"
             />
-          </Field>
-          <Field
+          </FormField>
+          <FormField
             id="edu-country"
             label={str.profileLabelEducationcountrylabel}
             required
@@ -249,8 +227,8 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
               onChange={set('country')}
               enterKeyHint="done"
             />
-          </Field>
-          <Field
+          </FormField>
+          <FormField
             id="edu-title"
             label={str.profileLabelEducationtitlelabel}
             required
@@ -263,8 +241,8 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
               readOnly
               onClick={() => setTitleDialog(true)}
             />
-          </Field>
-          <Field
+          </FormField>
+          <FormField
             id="edu-degree"
             label={str.profileLabelEducationdegreelabel}
             required
@@ -278,10 +256,10 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
               autoCapitalize="words"
               enterKeyHint="done"
             />
-          </Field>
+          </FormField>
           <div style={{ display: 'flex', gap: 16 }}>
             <div style={{ flex: 1 }}>
-              <Field id="edu-from" label={str.profileLabelEducationfromlabel} required>
+              <FormField id="edu-from" label={str.profileLabelEducationfromlabel} required>
                 <YearPicker
                   id="edu-from"
                   value={form.fromYear}
@@ -291,10 +269,10 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
                     rebuild();
                   }}
                 />
-              </Field>
+              </FormField>
             </div>
             <div style={{ flex: 1 }}>
-              <Field id="edu-to" label={str.profileLabelEducationtolabel} required>
+              <FormField id="edu-to" label={str.profileLabelEducationtolabel} required>
                 <YearPicker
                   id="edu-to"
                   value={form.toYear}
@@ -305,10 +283,10 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
                     rebuild();
                   }}
                 />
-              </Field>
+              </FormField>
             </div>
           </div>
-          <Field id="edu-description" label={str.profileLabelEducationdescriptionlabel}>
+          <FormField id="edu-description" label={str.profileLabelEducationdescriptionlabel}>
             <textarea
               id="edu-description"
               value={form.description}
@@ -316,7 +294,7 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
               rows={4}
               style={{ ...input, border: '1px solid #9e9e9e', padding: 8 }}
             />
-          </Field>
+          </FormField>
           <IonButton
             type="submit"
             expand="block"
@@ -331,20 +309,7 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
             <PlainText text={str.profileButtonEducationsavebutton} />
           </IonButton>
         </form>
-        {busy ? (
-          <div
-            aria-label="Please wait"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <IonSpinner name="circular" />
-          </div>
-        ) : null}
+        {busy ? <FullScreenSpinner /> : null}
         <TextDialog
           isOpen={titleDialog}
           label="Education titles"

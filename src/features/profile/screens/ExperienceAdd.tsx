@@ -1,6 +1,6 @@
 import { IonButton, IonCheckbox, IonContent, IonIcon } from '@ionic/react';
 import { caretDown, trashOutline } from 'ionicons/icons';
-import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
@@ -8,6 +8,7 @@ import { navigator, ScreenPage } from '../../../core/navigation';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
+import { FormField } from '../../../core/ui/FormField';
 import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readAppBloc } from '../../splash';
@@ -69,29 +70,6 @@ function onEnter(next: string | null) {
     if (next) document.getElementById(next)?.focus();
     else blurActive();
   };
-}
-
-function Field(props: {
-  id: string;
-  label: string;
-  required?: boolean;
-  error?: string;
-  children: ReactNode;
-}) {
-  return (
-    <div style={{ marginBottom: 16, flex: 1 }}>
-      <label htmlFor={props.id} style={{ fontSize: 14, color: '#424242' }}>
-        <PlainText text={props.label} />
-        {props.required ? <span style={{ color: '#d32f2f' }}> *</span> : null}
-      </label>
-      {props.children}
-      {props.error ? (
-        <div role="alert" style={{ color: '#b00020', fontSize: 12, marginTop: 4 }}>
-          <PlainText text={props.error} />
-        </div>
-      ) : null}
-    </div>
-  );
 }
 
 /** Adds a work-experience entry to the profile, or changes or removes one. */
@@ -163,7 +141,7 @@ export default function ExperienceAdd({ profileBloc, experienceData }: Experienc
   const tomorrow = new Date(now.getTime() + 86_400_000);
   const buttonBg = CorColor.cssOf(ui.appButtonBgColor);
   const dateField = (which: 'from' | 'to', label: string, value: string) => (
-    <Field id={`exp-${which}`} label={label} required>
+    <FormField grow id={`exp-${which}`} label={label} required>
       <div style={{ position: 'relative' }}>
         <input
           id={`exp-${which}`}
@@ -180,7 +158,7 @@ export default function ExperienceAdd({ profileBloc, experienceData }: Experienc
           style={{ position: 'absolute', right: 0, top: 12, pointerEvents: 'none' }}
         />
       </div>
-    </Field>
+    </FormField>
   );
 
   return (
@@ -209,7 +187,8 @@ export default function ExperienceAdd({ profileBloc, experienceData }: Experienc
             save().catch(reportUncaught);
           }}
         >
-          <Field
+          <FormField
+            grow
             id="exp-title"
             label={str.profileLabelExperiencetitlelabel}
             required
@@ -224,8 +203,9 @@ export default function ExperienceAdd({ profileBloc, experienceData }: Experienc
               autoCapitalize="words"
               enterKeyHint="next"
             />
-          </Field>
-          <Field
+          </FormField>
+          <FormField
+            grow
             id="exp-company"
             label={str.profileLabelExperiencecompanylabel}
             required
@@ -240,8 +220,9 @@ export default function ExperienceAdd({ profileBloc, experienceData }: Experienc
               autoCapitalize="words"
               enterKeyHint="next"
             />
-          </Field>
-          <Field
+          </FormField>
+          <FormField
+            grow
             id="exp-location"
             label={str.profileLabelExperiencelocationlabel}
             required
@@ -255,7 +236,7 @@ export default function ExperienceAdd({ profileBloc, experienceData }: Experienc
               onKeyDown={onEnter(null)}
               enterKeyHint="done"
             />
-          </Field>
+          </FormField>
           <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 16 }}>
             <IonCheckbox
               checked={form.currentlyWorking}
@@ -283,7 +264,7 @@ export default function ExperienceAdd({ profileBloc, experienceData }: Experienc
               dateField('to', str.profileLabelExperiencetolabel, form.toText)
             )}
           </div>
-          <Field id="exp-description" label={str.profileLabelExperiencedescriptionlabel}>
+          <FormField grow id="exp-description" label={str.profileLabelExperiencedescriptionlabel}>
             <textarea
               id="exp-description"
               rows={4}
@@ -291,7 +272,7 @@ export default function ExperienceAdd({ profileBloc, experienceData }: Experienc
               onChange={set('description')}
               style={{ ...input, border: '1px solid #9e9e9e', padding: 8 }}
             />
-          </Field>
+          </FormField>
           <IonButton
             type="submit"
             expand="block"

@@ -9,18 +9,10 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { shortened } from '../../../core/util/text';
-import {
-  mobileGetLearningPortalInfoResponseFromJson,
-  type MobileGetLearningPortalInfoResponse,
-} from '../models/MobileGetLearningPortalInfoResponse';
-import {
-  mobileGetNativeMenusResponseFromJson,
-  type MobileGetNativeMenusResponse,
-} from '../models/MobileGetNativeMenusResponse';
 import type { NativeMenuModel } from '../models/NativeMenuModel';
-import { NotificationCountRes, notificationCountResFromJson } from '../models/NotificationCountRes';
+import type { NotificationCountRes } from '../models/NotificationCountRes';
 import { UISettingModel } from '../models/UISettingModel';
-import { WishlistResponse, wishlistCountResFromJson } from '../models/WishlistResponse';
+import type { WishlistResponse } from '../models/WishlistResponse';
 import type { SplashRepository } from '../repository/SplashRepository';
 import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
 import { DEFAULT_LOCALE } from '../repository/SplashRepositoryPublic';
@@ -44,9 +36,8 @@ import {
 } from './AppState';
 import { DARK_PALETTE, EXPIRED_BG_COLOR, SAVED_SITE_COLOURS } from './darkPalette';
 import { fillBuiltInPaletteWithoutSiteColours } from './builtInPalette';
-import { decodedOnce, decodeLanguageFile, StartupDocumentCache } from './StartupDocumentCache';
+import { decodedOnce, StartupDocumentCache, startupDecoders } from './StartupDocumentCache';
 import { StartupKeys } from './startupKeys';
-import { nativeMenusFrom, setUiSettingFromPortalInfo } from './uiSettingsFromPortal';
 
 export * from './AppEvent';
 export * from './AppState';
@@ -77,8 +68,9 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   userId = '';
   /** The stored dark choice as last read (it is read again wherever it is applied). */
   isDarkTheme = false;
-  notificationCountRes = new NotificationCountRes();
-  wishlistResponse = new WishlistResponse();
+  /** The last counts answered (none before the first answer). */
+  notificationCountRes: NotificationCountRes | null = null;
+  wishlistResponse: WishlistResponse | null = null;
   private readonly documents = new StartupDocumentCache(this.localDataProvider);
 
   constructor(repository: SplashRepository = SplashRepositoryBuilder.repository) {
@@ -127,6 +119,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
         log.debug(`Notification count not updated: ${res ? res.statusCode : 'no answer'}`);
         return;
       }
+      const { notificationCountResFromJson } = await startupDecoders();
       this.notificationCountRes = notificationCountResFromJson(res.body || '{}');
       for (const row of this.notificationCountRes.table)
         this.notificationCountText = String(row.unReadCount);
@@ -137,6 +130,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
         log.debug(`Wish-list count not updated: ${res ? res.statusCode : 'no answer'}`);
         return;
       }
+      const { wishlistCountResFromJson } = await startupDecoders();
       this.wishlistResponse = wishlistCountResFromJson(res.body || '{}');
       this.wishlistCountText = String(this.wishlistResponse.wishlistCount);
       yield new WishlistCountState();
@@ -149,9 +143,11 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   /** The cached documents into settings, menus and texts; a document that fails stops here. */
   private async applyUiSettings(): Promise<void> {
     log.debug('SetUiSettingEvent');
+    const d = await startupDecoders();
     const portal = await this._getLocalData(StartupKeys.portalInfo);
-    this.setUiSettingFromMobileGetLearningPortalInfo(
-      decodedOnce(StartupKeys.portalInfo, portal, mobileGetLearningPortalInfoResponseFromJson),
+    d.setUiSettingFromPortalInfo(
+      this.uiSettingModel,
+      decodedOnce(StartupKeys.portalInfo, portal, d.mobileGetLearningPortalInfoResponseFromJson),
     );
     this.uiSettingModel.setExpiredBGColor(EXPIRED_BG_COLOR);
     if (fillBuiltInPaletteWithoutSiteColours(this.uiSettingModel))
@@ -159,8 +155,8 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
 
     const menus = await this._getLocalData(StartupKeys.nativeMenus);
     log.debug(`mobileGetNativeMenusResponseStr:${menus}`);
-    this.setNativeMenusModal(
-      decodedOnce(StartupKeys.nativeMenus, menus, mobileGetNativeMenusResponseFromJson),
+    this.listNativeModel = d.nativeMenusFrom(
+      decodedOnce(StartupKeys.nativeMenus, menus, d.mobileGetNativeMenusResponseFromJson),
     );
 
     background(sharePref_saveString(PrefKeys.appLogo, this.uiSettingModel.appLogoURl));
@@ -168,7 +164,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     const language = await this._getLocalData(StartupKeys.languageFile);
     await loadLocalStr();
     log.debug(`App Bloc Json File Str: ${language.length} characters`);
-    this.localStr = decodedOnce(StartupKeys.languageFile, language, decodeLanguageFile);
+    this.localStr = decodedOnce(StartupKeys.languageFile, language, d.decodeLanguageFile);
 
     // read here, not once per process, so a theme chosen since start applies at the next load
     this.isDarkTheme = (await sharePref_getString(PrefKeys.SAVEDTHEME)) === 'true';
@@ -183,20 +179,13 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     // an error answer keeps the cached file and the current texts
     if (!(await this.documents.keep(StartupKeys.languageFile, res))) return false;
     await loadLocalStr();
+    const { decodeLanguageFile } = await startupDecoders();
     this.localStr = decodedOnce(
       StartupKeys.languageFile,
       await this._getLocalData(StartupKeys.languageFile),
       decodeLanguageFile,
     );
     return true;
-  }
-
-  setUiSettingFromMobileGetLearningPortalInfo(document: MobileGetLearningPortalInfoResponse): void {
-    setUiSettingFromPortalInfo(this.uiSettingModel, document);
-  }
-
-  setNativeMenusModal(document: MobileGetNativeMenusResponse): void {
-    this.listNativeModel = nativeMenusFrom(document);
   }
 
   /** Keeps the site's colours for the settings screen, then applies the dark palette. */

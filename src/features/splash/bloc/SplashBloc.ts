@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log, reportUncaught } from '../../../core/log/Logger';
-import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { SiteAddresses } from '../../../core/network/SiteAddresses';
 import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { shortened } from '../../../core/util/text';
@@ -48,7 +48,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       } catch (error) {
         log.error('Error in SplashBloc.mapEventToState():', error);
       }
-      ApiEndpoints.setstrSiteUrl(this.siteUrl || ApiEndpoints.mainSiteURL);
+      SiteAddresses.setstrSiteUrl(this.siteUrl || SiteAddresses.mainSiteURL);
       yield new GetAppLogoState(this.appLogoUrl);
     } else if (event instanceof GetFourApiCallEvent) {
       try {
@@ -115,7 +115,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     void save(PrefKeys.basicAuth, reply.basicAuth);
     void save(PrefKeys.uniqueId, reply.uniqueId);
     void save(PrefKeys.webApiUrl, reply.webApiUrl);
-    ApiEndpoints.strBaseUrl = reply.webApiUrl;
+    SiteAddresses.strBaseUrl = reply.webApiUrl;
     void save(PrefKeys.lmsUrl, reply.lmsUrl);
     void save(PrefKeys.learnerUrl, reply.learnerUrl);
   }

@@ -1,5 +1,5 @@
 import { log } from '../../../core/log/Logger';
-import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { SiteAddresses } from '../../../core/network/SiteAddresses';
 import { session } from '../../../core/session/session';
 import { AppDirectory } from '../../../core/util/AppDirectory';
 import { changeThemeBloc } from '../../../core/theme';
@@ -26,8 +26,8 @@ import { StartupKeys } from './startupKeys';
  */
 export async function isSubsiteEntered(): Promise<string> {
   const { siteURL, entered, subSiteId } = await readSubSiteEntry();
-  if (entered) ApiEndpoints.siteID = subSiteId;
-  return ApiEndpoints.loginLogoUrl(siteURL || ApiEndpoints.mainSiteURL);
+  if (entered) SiteAddresses.siteID = subSiteId;
+  return SiteAddresses.loginLogoUrl(siteURL || SiteAddresses.mainSiteURL);
 }
 
 /**
@@ -163,7 +163,7 @@ export class SplashFlow {
 
   private async downloadZip(): Promise<void> {
     log.debug('downloadZip called');
-    const url = ApiEndpoints.splashImagesArchiveUrl();
+    const url = SiteAddresses.splashImagesArchiveUrl();
     const service = new LocalDownloadService(url, (report) => {
       if (report) void this.downloaderCallBack(report);
     });

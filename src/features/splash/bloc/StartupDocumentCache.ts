@@ -1,31 +1,17 @@
 import { LocalDatabaseOperation } from '../../../core/bloc/enums';
-import type { LocalStr } from '../../../core/l10n/LocalStr';
-import { loadedLocalStr, loadLocalStr } from '../../../core/l10n/loadLocalStr';
+import { loadLocalStr } from '../../../core/l10n/loadLocalStr';
 import { log } from '../../../core/log/Logger';
 import type { RestResponse } from '../../../core/network/RestClient';
 import { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
-import { isJsonMap } from '../models/jsonRead';
-import { mobileGetLearningPortalInfoResponseFromJson } from '../models/MobileGetLearningPortalInfoResponse';
-import { mobileGetNativeMenusResponseFromJson } from '../models/MobileGetNativeMenusResponse';
-import { tinCanDataFromCachedText, type TinCanData } from '../models/TinCanData';
+import type { TinCanData } from '../models/TinCanData';
 import { StartupKeys } from './startupKeys';
-import {
-  holdsTrackingPassword,
-  trackingConfigurationFrom,
-  withoutTrackingPassword,
-} from './trackingPassword';
 
 type StartupKey = (typeof StartupKeys)[keyof typeof StartupKeys];
+export type StartupDecoders = typeof import('./startupDecoders');
 
-/**
- * The site's language file as texts; throws when it is not an object of texts. Call it after
- * `loadLocalStr` has answered (`keep` and the app state wait for it).
- */
-export function decodeLanguageFile(text: string): LocalStr {
-  const LocalStrClass = loadedLocalStr();
-  const json: unknown = JSON.parse(text);
-  if (!isJsonMap(json)) throw new TypeError('language file is not an object');
-  return LocalStrClass.fromJson(json);
+/** The start-up documents' decoders, loaded with the first document read or kept. */
+export function startupDecoders(): Promise<StartupDecoders> {
+  return import('./startupDecoders');
 }
 
 // The last document decoded per key. The start-up checks each answer by decoding it and the app
@@ -55,16 +41,19 @@ function decodes(key: StartupKey, parse: (text: string) => unknown): (text: stri
   };
 }
 
-// What a fresh answer must be before it may replace the cached one.
-const usable: Record<StartupKey, (text: string) => boolean> = {
-  [StartupKeys.portalInfo]: decodes(
-    StartupKeys.portalInfo,
-    mobileGetLearningPortalInfoResponseFromJson,
-  ),
-  [StartupKeys.nativeMenus]: decodes(StartupKeys.nativeMenus, mobileGetNativeMenusResponseFromJson),
-  [StartupKeys.tinCan]: decodes(StartupKeys.tinCan, tinCanDataFromCachedText),
-  [StartupKeys.languageFile]: decodes(StartupKeys.languageFile, decodeLanguageFile),
-};
+/** What a fresh answer must be before it may replace the cached one. */
+function usable(d: StartupDecoders, key: StartupKey): (text: string) => boolean {
+  switch (key) {
+    case StartupKeys.portalInfo:
+      return decodes(key, d.mobileGetLearningPortalInfoResponseFromJson);
+    case StartupKeys.nativeMenus:
+      return decodes(key, d.mobileGetNativeMenusResponseFromJson);
+    case StartupKeys.tinCan:
+      return decodes(key, d.tinCanDataFromCachedText);
+    case StartupKeys.languageFile:
+      return decodes(key, d.decodeLanguageFile);
+  }
+}
 
 /**
  * The cached start-up documents. A fresh answer replaces the cached one only when it is a 200
@@ -86,11 +75,12 @@ export class StartupDocumentCache {
   /** Caches the answer when it is usable; returns whether it did. */
   async keep(key: StartupKey, res: RestResponse | null): Promise<boolean> {
     if (key === StartupKeys.languageFile) await loadLocalStr();
-    if (res && res.statusCode === 200 && usable[key](res.body)) {
+    const d = await startupDecoders();
+    if (res && res.statusCode === 200 && usable(d, key)(res.body)) {
       // the tracking configuration is cached without its password (kept in the secure store)
       await this.write(
         key,
-        key === StartupKeys.tinCan ? await withoutTrackingPassword(res.body) : res.body,
+        key === StartupKeys.tinCan ? await d.withoutTrackingPassword(res.body) : res.body,
       );
       return true;
     }
@@ -107,13 +97,15 @@ export class StartupDocumentCache {
   /** The cached tracking configuration, its password read back from the secure store. */
   async readTrackingConfiguration(): Promise<TinCanData> {
     await this.movePlainTrackingPassword();
-    return trackingConfigurationFrom(await this.read(StartupKeys.tinCan));
+    const d = await startupDecoders();
+    return d.trackingConfigurationFrom(await this.read(StartupKeys.tinCan));
   }
 
   /** A document cached before the password moved still holds it: move it now. */
   private async movePlainTrackingPassword(): Promise<void> {
     const text = await this.read(StartupKeys.tinCan);
-    if (holdsTrackingPassword(text))
-      await this.write(StartupKeys.tinCan, await withoutTrackingPassword(text));
+    const d = await startupDecoders();
+    if (d.holdsTrackingPassword(text))
+      await this.write(StartupKeys.tinCan, await d.withoutTrackingPassword(text));
   }
 }

@@ -1,9 +1,9 @@
 import { log } from '../../../core/log/Logger';
-import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { SiteAddresses } from '../../../core/network/SiteAddresses';
 import { RestClient, type RestResponse } from '../../../core/network/RestClient';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import { basicAuthResponceFromJson, type BasicAuthResponce } from '../models/BasicAuthResponce';
+import type { BasicAuthResponce } from '../models/BasicAuthResponce';
 import type { SplashRepository } from './SplashRepository';
 
 export const DEFAULT_LOCALE = 'en-us';
@@ -43,25 +43,26 @@ export class SplashRepositoryPublic implements SplashRepository {
 
   getBasicAuth(): Promise<BasicAuthResponce | null> {
     return this.guarded('getBasicAuth', async () => {
-      const url = ApiEndpoints.apiSplash();
+      const url = SiteAddresses.apiSplash();
       log.debug(url);
       const res = await RestClient.getData(url, false);
       // the answer carries the site's credential: only its status is logged
       log.debug(`getBasicAuth status: ${res?.statusCode ?? 'none'}`);
       if (!res || res.statusCode !== 200) return null;
+      const { basicAuthResponceFromJson } = await import('../models/BasicAuthResponce');
       return basicAuthResponceFromJson(res.body || '{}');
     });
   }
 
   getMobileGetLearningPortalInfo(): Promise<RestResponse | null> {
     return this.getDocument('getMobileGetLearningPortalInfo', () =>
-      ApiEndpoints.apiMobileGetLearningPortalInfo(),
+      SiteAddresses.apiMobileGetLearningPortalInfo(),
     );
   }
 
   getMobileGetNativeMenus(): Promise<RestResponse | null> {
     return this.getDocument('getMobileGetNativeMenus', async () =>
-      ApiEndpoints.apiMobileGetNativeMenus(await storedLocale()),
+      SiteAddresses.apiMobileGetNativeMenus(await storedLocale()),
     );
   }
 
@@ -69,7 +70,7 @@ export class SplashRepositoryPublic implements SplashRepository {
     // the configuration holds the record store's credentials: its body is not logged
     return this.getDocument(
       'getMobileTinCanConfigurations',
-      async () => ApiEndpoints.apiMobileTinCanConfigurations(await storedLocale()),
+      async () => SiteAddresses.apiMobileTinCanConfigurations(await storedLocale()),
       false,
     );
   }
@@ -78,7 +79,7 @@ export class SplashRepositoryPublic implements SplashRepository {
     // the splash sequence logs the (long) file once, shortened
     return this.getDocument(
       'getLanguageJsonFile',
-      () => ApiEndpoints.apiGetJsonFile(locale, ApiEndpoints.siteID),
+      () => SiteAddresses.apiGetJsonFile(locale, SiteAddresses.siteID),
       false,
     );
   }
@@ -87,7 +88,7 @@ export class SplashRepositoryPublic implements SplashRepository {
     return this.guarded('wishlistcount', async () => {
       const userId = await sharePref_getString(PrefKeys.userid);
       const siteId = await sharePref_getString(PrefKeys.siteid);
-      const url = ApiEndpoints.GetWishListComponentDetails();
+      const url = SiteAddresses.GetWishListComponentDetails();
       log.debug(url);
       // the site expects the fixed locale here, not the learner's
       const res = await RestClient.postApiDataForm(url, {
@@ -103,7 +104,7 @@ export class SplashRepositoryPublic implements SplashRepository {
   notificationCount(): Promise<RestResponse | null> {
     return this.guarded('notificationCount', async () => {
       const userId = await sharePref_getString(PrefKeys.userid);
-      const url = ApiEndpoints.viewNotificationCount();
+      const url = SiteAddresses.viewNotificationCount();
       log.debug(url);
       const res = await RestClient.postMethodWithQueryParamData(url, { UserID: userId });
       logReply(res);

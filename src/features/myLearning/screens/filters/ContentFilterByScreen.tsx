@@ -3,7 +3,7 @@ import { chevronForward } from 'ionicons/icons';
 import { useBlocState } from '../../../../core/bloc/hooks';
 import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
-import { readMyLearningBloc } from '../../readMyLearningBloc';
+import { readMyLearningView } from '../../readMyLearningBloc';
 import { FilterFrame, cardTextColor, filterColors } from './FilterFrame';
 import { filterKindRoute } from './filterRules';
 
@@ -13,7 +13,7 @@ export interface ContentFilterByScreenProps {
 
 /** The filter kinds the module allows; it only opens their screens and stores nothing. */
 export default function ContentFilterByScreen({ refreshCallback }: ContentFilterByScreenProps) {
-  const bloc = readMyLearningBloc();
+  const bloc = readMyLearningView();
   useBlocState(bloc);
   const c = filterColors();
   const close = () => {

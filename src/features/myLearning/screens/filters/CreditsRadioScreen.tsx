@@ -4,14 +4,14 @@ import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { readAppBloc } from '../../../splash';
 import { GetFilterDurationEvent } from '../../bloc/MyLearningEvent';
-import { readMyLearningBloc } from '../../readMyLearningBloc';
+import { readMyLearningView } from '../../readMyLearningBloc';
 import { FilterFrame, LoadState, filterColors } from './FilterFrame';
 import { creditValue, creditsMarkedIndex, writeChoice } from './filterRules';
 import { bodyStatus } from './useCategoryChoice';
 
 /** Credit ranges; choosing one stores it at once, and the stored range is the marked row. */
 export default function CreditsRadioScreen() {
-  const bloc = readMyLearningBloc();
+  const bloc = readMyLearningView();
   const latest = useBlocState(bloc);
   const str = readAppBloc().localStr;
   const c = filterColors();

@@ -4,7 +4,7 @@ import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { showCommonToast } from '../../../../core/ui/MyToast';
 import { readAppBloc } from '../../../splash';
-import { readMyLearningBloc } from '../../readMyLearningBloc';
+import { readMyLearningView } from '../../readMyLearningBloc';
 import { FilterFrame, filterColors } from './FilterFrame';
 import {
   DATE_FIRST,
@@ -29,7 +29,7 @@ function initialPickerDay(): string {
 
 /** An event-date period, or a range of two picked days. */
 export default function EventDateFilterBy({ title }: { title: string }) {
-  const bloc = readMyLearningBloc();
+  const bloc = readMyLearningView();
   const str = readAppBloc().localStr;
   const c = filterColors();
   const [options] = useState(() => generateEventDateOptions(str));

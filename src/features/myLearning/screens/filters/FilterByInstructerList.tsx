@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useBlocState } from '../../../../core/bloc/hooks';
 import { GetFilterIntructorListEvent } from '../../bloc/MyLearningEvent';
-import { readMyLearningBloc } from '../../readMyLearningBloc';
+import { readMyLearningView } from '../../readMyLearningBloc';
 import { CheckRows } from './CheckRows';
 import { FilterFrame, LoadState } from './FilterFrame';
 import { isTicked, takeOverChoice } from './filterRules';
@@ -15,7 +15,7 @@ export interface FilterByInstructerListProps {
 /** The site's instructors; its failures show "No Data Found" and never end the session. */
 export default function FilterByInstructerList(props: FilterByInstructerListProps) {
   const { mainCategory, categoryDisplayName } = props;
-  const bloc = readMyLearningBloc();
+  const bloc = readMyLearningView();
   const latest = useBlocState(bloc);
   const choice = useCategoryChoice(bloc, mainCategory, categoryDisplayName, () =>
     takeOverChoice(bloc.selectedfilterByList, mainCategory),

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { navigator } from '../../../../core/navigation';
 import { showCommonToast } from '../../../../core/ui/MyToast';
-import { readMyLearningBloc } from '../../readMyLearningBloc';
+import { readMyLearningView } from '../../readMyLearningBloc';
 import { FilterFrame } from './FilterFrame';
 import { priceRangeApply, splitPriceRange, writeChoice } from './filterRules';
 
 /** A minimum and a maximum price, stored as typed. */
 export default function FilterByPriceRange({ title }: { title: string }) {
-  const bloc = readMyLearningBloc();
+  const bloc = readMyLearningView();
   const [fields, setFields] = useState(() => splitPriceRange(bloc.selectedPriceRange));
   return (
     <FilterFrame

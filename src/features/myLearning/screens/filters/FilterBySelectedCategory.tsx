@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useBlocState } from '../../../../core/bloc/hooks';
 import { navigator } from '../../../../core/navigation';
 import { GetCategoriesTreeEvent } from '../../bloc/MyLearningEvent';
-import { readMyLearningBloc } from '../../readMyLearningBloc';
+import { readMyLearningView } from '../../readMyLearningBloc';
 import { CheckRows } from './CheckRows';
 import { FilterFrame, LoadState } from './FilterFrame';
 import { idText, isTicked, takeOverChoice } from './filterRules';
@@ -16,7 +16,7 @@ export interface FilterBySelectedCategoryProps {
 /** The top level of one kind's tree; a node with children opens them on its name. */
 export default function FilterBySelectedCategory(props: FilterBySelectedCategoryProps) {
   const { mainCategory, categoryDisplayName } = props;
-  const bloc = readMyLearningBloc();
+  const bloc = readMyLearningView();
   const latest = useBlocState(bloc);
   const choice = useCategoryChoice(bloc, mainCategory, categoryDisplayName, () =>
     takeOverChoice(bloc.selectedfilterByList, mainCategory, bloc.currentCategoryId),

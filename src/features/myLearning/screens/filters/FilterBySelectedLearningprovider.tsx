@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useBlocState } from '../../../../core/bloc/hooks';
 import { GetLearningtreeEvent } from '../../bloc/MyLearningEvent';
-import { readMyLearningBloc } from '../../readMyLearningBloc';
+import { readMyLearningView } from '../../readMyLearningBloc';
 import { CheckRows } from './CheckRows';
 import { FilterFrame, LoadState } from './FilterFrame';
 import { idText, isTicked, takeOverChoice } from './filterRules';
@@ -17,7 +17,7 @@ export default function FilterBySelectedLearningprovider(
   props: FilterBySelectedLearningproviderProps,
 ) {
   const { mainCategory, categoryDisplayName } = props;
-  const bloc = readMyLearningBloc();
+  const bloc = readMyLearningView();
   const latest = useBlocState(bloc);
   const choice = useCategoryChoice(bloc, mainCategory, categoryDisplayName, () =>
     takeOverChoice(bloc.selectedfilterByList, mainCategory, bloc.currentCategoryId),

@@ -6,13 +6,13 @@ import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { readAppBloc } from '../../../splash';
 import { ApplyFilterEvent, ResetFilterEvent } from '../../bloc/MyLearningEvent';
-import { readMyLearningBloc } from '../../readMyLearningBloc';
+import { readMyLearningView } from '../../readMyLearningBloc';
 import { FilterFrame, cardTextColor, filterColors } from './FilterFrame';
 import { menuEntryRoute, selectedSummary } from './filterRules';
 
 /** The Group By / Sort By / Filter By menu over the app-wide choice of `MyLearningBloc`. */
 export default function MyLearningFilter() {
-  const bloc = readMyLearningBloc();
+  const bloc = readMyLearningView();
   useBlocState(bloc);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const c = filterColors();

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { SmoothStarRating } from '../../../../core/ui/SmoothStarRating';
-import { readMyLearningBloc } from '../../readMyLearningBloc';
+import { readMyLearningView } from '../../readMyLearningBloc';
 import { FilterFrame, filterColors } from './FilterFrame';
 import { getRatingFilterList, ratingPreselection, writeChoice } from './filterRules';
 
 /** Content rated at or above a threshold; the threshold's number is stored. */
 export default function RatingFilterBy({ title }: { title: string }) {
-  const bloc = readMyLearningBloc();
+  const bloc = readMyLearningView();
   const c = filterColors();
   const [options] = useState(getRatingFilterList);
   const [selectedId, setSelectedId] = useState(() =>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { readAppBloc } from '../../../splash';
-import { readMyLearningBloc } from '../../readMyLearningBloc';
+import { readMyLearningView } from '../../readMyLearningBloc';
 import { readable } from '../readableColor';
 import { FilterFrame, filterColors } from './FilterFrame';
 import { sortPreselection, sortResetValues, writeChoice } from './filterRules';
@@ -14,7 +14,7 @@ export interface SortScreenProps {
 
 /** One sort order, or one grouping, written straight into the shared choice. */
 export default function SortScreen({ isGroupBy, refreshCallback }: SortScreenProps) {
-  const bloc = readMyLearningBloc();
+  const bloc = readMyLearningView();
   const str = readAppBloc().localStr;
   const c = filterColors();
   const options = isGroupBy ? bloc.groupByOptions : bloc.sortOptions;

@@ -5,13 +5,13 @@ import { isFailed } from '../../../../core/bloc/StatusState';
 import { navigator, useScreen } from '../../../../core/navigation';
 import { SESSION_REFUSED } from '../../../../core/network/RestFailure';
 import { reportSessionExpired } from '../../../../core/session/sessionExpired';
-import type { MyLearningBloc } from '../../bloc/MyLearningBloc';
+import type { MyLearningView } from '../../bloc/MyLearningView';
 import type { SelectedFilter } from '../../models/AllFilterModel';
 import { applyKindChoice, removeKind, toggleEntry } from './filterRules';
 
 /** The working copy of a category-like screen with its tap, Apply and Reset. */
 export function useCategoryChoice(
-  bloc: MyLearningBloc,
+  bloc: MyLearningView,
   kind: string,
   label: string,
   opening: () => SelectedFilter[],
@@ -32,7 +32,7 @@ export function useCategoryChoice(
 }
 
 /** The tree and provider screens end the session on a "401" error of the holder. */
-export function useSessionEndOn401(bloc: MyLearningBloc): void {
+export function useSessionEndOn401(bloc: MyLearningView): void {
   const { isTop } = useScreen();
   useBlocListener(bloc, (s) => {
     if (isTop && isFailed(s) && s.data === SESSION_REFUSED) void reportSessionExpired();

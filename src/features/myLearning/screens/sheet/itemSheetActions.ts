@@ -212,9 +212,8 @@ export class ItemSheetActions {
     });
     if (res.role !== 'confirm') return;
     const bloc = this.screen.myLearningBloc;
-    bloc.isFirstLoading = true;
-    this.screen.rebuild();
     bloc.add(new RemoveFromMyLearning(item.contentid));
+    this.screen.rebuild();
   }
 
   private async certificate(item: Item): Promise<void> {

@@ -1,0 +1,36 @@
+import { IonSpinner } from '@ionic/react';
+import './frames.css';
+
+/** A spinner centred over the whole screen's content while it waits. */
+export function FullScreenSpinner(props: {
+  /** What a screen reader hears. */
+  label?: string;
+  /** The landmark role; none for a plain covering layer. */
+  role?: 'progressbar';
+  spinner?: 'circular' | 'dots';
+  /** The site's colour for the spinner (an Ionic colour name goes to `ionColor`). */
+  color?: string;
+  ionColor?: string;
+  /** Taps reach the screen under it. */
+  passThrough?: boolean;
+  className?: string;
+  zIndex?: number;
+}) {
+  const classes = ['full-screen-spinner', props.passThrough ? 'pass-through' : '', props.className]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div
+      className={classes}
+      role={props.role}
+      aria-label={props.label ?? 'Please wait'}
+      style={props.zIndex === undefined ? undefined : { zIndex: props.zIndex }}
+    >
+      <IonSpinner
+        name={props.spinner ?? 'circular'}
+        color={props.ionColor}
+        style={props.color ? { color: props.color, height: 70 } : undefined}
+      />
+    </div>
+  );
+}

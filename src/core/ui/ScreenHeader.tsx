@@ -1,0 +1,51 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, close } from 'ionicons/icons';
+import type { CSSProperties, ReactElement } from 'react';
+import { navigator } from '../navigation/Navigator';
+import { CorColor } from '../theme/CorColor';
+import { PlainText } from './PlainText';
+
+/** The site's header colours, as the app's look holds them. */
+export interface HeaderLook {
+  readonly uiSettingModel: { readonly appHeaderColor: string; readonly appHeaderTextColor: string };
+}
+
+/** A screen's bar in the site's header colours, with a back or close icon that leaves it. */
+export function ScreenHeader(props: {
+  look: HeaderLook;
+  title: string;
+  leading?: 'back' | 'close';
+  /** Controls only: text here would reach the Ionic bar unwrapped. */
+  actions?: ReactElement | readonly ReactElement[] | null;
+}) {
+  const ui = props.look.uiSettingModel;
+  const closing = props.leading === 'close';
+  return (
+    <IonHeader>
+      <IonToolbar
+        style={
+          {
+            '--background': CorColor.cssOf(ui.appHeaderColor),
+            '--color': CorColor.cssOf(ui.appHeaderTextColor),
+          } as CSSProperties
+        }
+      >
+        <IonButtons slot="start">
+          <IonButton aria-label={closing ? 'Close' : 'Back'} onClick={() => navigator.pop()}>
+            <IonIcon
+              aria-hidden="true"
+              slot="icon-only"
+              icon={closing ? close : arrowBack}
+              flipRtl={!closing}
+              style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}
+            />
+          </IonButton>
+        </IonButtons>
+        <IonTitle>
+          <PlainText text={props.title} />
+        </IonTitle>
+        {props.actions ? <IonButtons slot="end">{props.actions}</IonButtons> : null}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
