@@ -64,9 +64,10 @@ export function registerAll(router: Router, store: Store): void {
   registerCatalog(router, store);
   registerCatalogBrowse(router, store);
   registerCatalogWishList(router, store);
+  // the details actions answer every schedule; the prerequisite seed answers its own event on top
+  registerDetailsActions(router, store);
   registerCatalogPrerequisite(router, store);
   registerContribution(router, store);
-  registerDetailsActions(router, store);
   registerEvents(router, store);
   registerEventTracks(router, store);
   registerForums(router, store);
