@@ -49,17 +49,20 @@ async function openPrerequisites(page: Page, loads = true) {
   return screen(page);
 }
 
+/** The gated item asks for its prerequisites; the site shows the instances of its events. */
+function gatedSite(site: DemoControl) {
+  site.setting({
+    onboarding: false,
+    siteSettings: { IsGlobasearch: 'false', EnableMultipleInstancesforEvent: 'true' },
+    prerequisiteGated: true,
+    prerequisiteParentEvent: true,
+  });
+}
+
 const card = (page: Page, name: string) => screen(page).getByRole('article', { name });
 
 test.describe('prerequisite content', () => {
-  test.beforeEach(({ site }) => {
-    site.setting({
-      onboarding: false,
-      siteSettings: { IsGlobasearch: 'false', EnableMultipleInstancesforEvent: 'true' },
-      prerequisiteGated: true,
-      prerequisiteParentEvent: true,
-    });
-  });
+  test.beforeEach(({ site }) => gatedSite(site));
 
   test('the screen shows the sequence; the test, a row’s add and the whole selection', async ({
     page,
@@ -157,14 +160,7 @@ test.describe('prerequisite content', () => {
 });
 
 test.describe('prerequisite course details', () => {
-  test.beforeEach(({ site }) => {
-    site.setting({
-      onboarding: false,
-      siteSettings: { IsGlobasearch: 'false', EnableMultipleInstancesforEvent: 'true' },
-      prerequisiteGated: true,
-      prerequisiteParentEvent: true,
-    });
-  });
+  test.beforeEach(({ site }) => gatedSite(site));
 
   test('Details shows sanitised sections, paged reviews with the learner’s own, and the schedule', async ({
     page,

@@ -1,6 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
 import { JsonNumber, type JsonValue } from '../../../core/json';
-import { MyLearningDetailsRequest } from '../../myLearning';
+import { MyLearningDetailsRequest, detailsSettings } from '../../myLearning';
 import type { CourseList } from '../models/EventEnrollmentResponse';
 
 /** The fields of a details record (site details or catalog details) that the page reads. */
@@ -92,7 +92,7 @@ export function ruleC(r: DetailsFields, f: ActionFlags): ActionFlags {
   return out;
 }
 
-/** The details request of the page, with the learner's stored id. */
+/** The details request of a catalog item for the learner with the given stored id. */
 export function detailsRequestFor(
   contentId: string,
   userId: string,
@@ -107,8 +107,8 @@ export function detailsRequestFor(
   r.ComponentID = '';
   r.SiteID = siteId;
   r.ERitems = '';
-  r.DetailsCompID = '107';
-  r.DetailsCompInsID = '3291';
+  r.DetailsCompID = detailsSettings.detailsCompId;
+  r.DetailsCompInsID = detailsSettings.detailsCompInsId;
   r.ComponentDetailsProperties = '';
   r.HideAdd = 'false';
   r.objectTypeID = '-1';

@@ -7,14 +7,14 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { isUsableText } from '../../../core/util/text';
 import type { AlertLine } from '../../../core/ui/alertLines';
 import {
-  MyLearningDetailsRequest,
-  detailsSettings,
+  type MyLearningDetailsRequest,
   type DummyMyCatelogResponseTable2,
   type MyLearningDetailsBloc,
   type SheetRow,
 } from '../../myLearning';
 import type { ProfileBloc } from '../../profile';
 import type { AppBloc, NativeMenuModel } from '../../splash';
+import { detailsRequestFor } from '../prerequisite/detailRules';
 import type { CatalogBloc } from '../bloc/CatalogBloc';
 import {
   AddToMyLearningEvent,
@@ -357,23 +357,5 @@ function textOfId(item: Item): string {
 
 /** The details request of a prerequisite alert. */
 export function detailsRequest(contentId: string, bloc: CatalogBloc): MyLearningDetailsRequest {
-  const r = new MyLearningDetailsRequest();
-  Object.assign(r, {
-    ContentID: contentId,
-    metadata: '1',
-    Locale: 'en-us',
-    intUserID: bloc.userId,
-    iCMS: false,
-    ComponentID: '',
-    SiteID: ApiEndpoints.siteID,
-    ERitems: '',
-    DetailsCompID: detailsSettings.detailsCompId,
-    DetailsCompInsID: detailsSettings.detailsCompInsId,
-    ComponentDetailsProperties: '',
-    HideAdd: 'false',
-    objectTypeID: '-1',
-    scoID: '',
-    SubscribeERC: false,
-  });
-  return r;
+  return detailsRequestFor(contentId, bloc.userId, ApiEndpoints.siteID);
 }
