@@ -353,9 +353,9 @@ test.describe('ask the expert', () => {
       'Share with Connection',
     ]);
     await sheet(page).getByRole('menuitem', { name: 'Share with People' }).click();
+    // the share screen stands over the list
     await expect(page.locator(SHOWN).last()).not.toContainText('All Questions');
-    await page.goBack();
-    await expect(list(page)).toBeVisible();
+    await expect(list(page)).toBeHidden();
   });
 
   test('no questions of the learner: the no-data view', async ({ page, site }) => {
