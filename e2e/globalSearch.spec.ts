@@ -224,6 +224,8 @@ test.describe('result sheet', () => {
     await expect.poll(() => site.requests('EnrollWaitListEvent').length).toBe(1);
     await expect(sheet).toBeVisible();
     await sheet.getByRole('menuitem').last().click();
+    // the sheet is gone before the next search is typed
+    await expect(sheet).toBeHidden();
 
     sheet = await openSheet(page, 'Events - Main site', 'Enrolled workshop');
     await sheet.getByRole('menuitem', { name: 'Cancel', exact: true }).first().click();
@@ -232,6 +234,8 @@ test.describe('result sheet', () => {
     await expect.poll(() => site.requests('CancelEnrolledEvent').length).toBe(1);
     expect(site.requests('CancelEnrolledEvent')[0]?.query.isBadCancel).toBe('Success');
     await sheet.getByRole('menuitem').last().click();
+    // the sheet is gone before the next search is typed
+    await expect(sheet).toBeHidden();
 
     // the third row shown is the ended event with no seats
     await submit(page, 'past');
