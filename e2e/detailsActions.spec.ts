@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { seed } from '../demo-site/store';
 import type { Locator, Page } from '@playwright/test';
 import {
   animationsDone,
@@ -557,15 +558,27 @@ test.describe('details of a consolidated catalog', () => {
   });
 });
 
-/** The events screen opens no details screen yet: the list's own opener is driven instead. */
-async function detailsAsEvents(page: Page, item: Record<string, unknown>) {
-  await page.evaluate(
-    (json) =>
-      (
-        window.__app as unknown as { details: { openDetails(j: string, t: string): void } }
-      ).details.openDetails(json, 'Events'),
-    JSON.stringify(item),
-  );
+/** An ended event's details, reached from the events screen's Past tab and the card's sheet. */
+async function detailsOfPastEvent(page: Page, site: DemoControl, name: string) {
+  const rows = seed<{ table: Record<string, unknown>[] }>('startup/nativeMenus.json').table;
+  site.setting({
+    eventCases: true,
+    nativeMenus: rows.map((r) =>
+      r.contextmenuid === '8' ? { ...r, displayname: 'Training Events' } : r,
+    ),
+  });
+  await signIn(page);
+  await base(page).getByRole('button', { name: 'Open menu' }).click();
+  const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
+  await menu.getByText('Training Events', { exact: true }).click();
+  const root = base(page).locator('.event-main-page');
+  await root.getByRole('tab', { name: 'Past', exact: true }).click();
+  await root.getByRole('button', { name: `Actions for ${name}`, exact: true }).click();
+  await animationsDone(page);
+  await page
+    .locator('ion-modal.item-sheet-modal')
+    .getByRole('menuitem', { name: 'Details', exact: true })
+    .click();
   await expect(details(page)).toBeVisible();
   return details(page);
 }
@@ -583,19 +596,7 @@ test.describe('details of the events screen type', () => {
     page,
     site,
   }) => {
-    await showMyLearning(page);
-    const d = await detailsAsEvents(page, {
-      contentid: 'c0a80008-5e1f-4b6a-9d2e-000000001008',
-      name: 'Presentation Skills Workshop',
-      objecttypeid: 70,
-      viewtype: 2,
-      isaddedtomylearning: 0,
-      availableseats: 3,
-      iswishlistcontent: 0,
-      eventenddatetime: localAt(-1),
-      eventstartdatetime: localAt(-2),
-      orgunitid: 374,
-    });
+    const d = await detailsOfPastEvent(page, site, 'Ended Expired Event');
     await expect(d.getByRole('heading', { name: 'Course Details' })).toBeVisible();
     await expect(d.getByTestId('details-action-button')).toHaveCount(0);
     const s = await openMore(page, d);
