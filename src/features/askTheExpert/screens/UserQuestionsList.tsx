@@ -70,9 +70,9 @@ export default function UserQuestionsList() {
   const openGlobalSearch = async () => {
     if (app.uiSettingModel.IsGlobasearch !== 'true') return;
     const r = await navigator.push('GlobalSearchScreen', {
-      fromSkills: false,
-      filterType: '',
-      filterValue: '',
+      isFromSkills: false,
+      fType: '',
+      fValue: '',
       menuId: 3231,
     });
     if (r === undefined || r === null) return;

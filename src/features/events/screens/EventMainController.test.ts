@@ -146,7 +146,7 @@ describe('events screen behaviour', () => {
     expect(t.pages()).toHaveLength(1);
     t.answerWith('fire');
     await t.ctl.openGlobalSearch();
-    expect(t.pushed[2]?.[1]).toMatchObject({ fromSkills: false, menuId: 3219 });
+    expect(t.pushed[2]?.[1]).toMatchObject({ isFromSkills: false, menuId: 3219 });
     expect(t.pages().at(-1)).toEqual(['upcoming', 'fire', 1]);
     expect(t.ctl.searchFieldText).toBe('fire');
   });

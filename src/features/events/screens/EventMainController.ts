@@ -217,9 +217,9 @@ export class EventMainController {
 
   async openGlobalSearch(): Promise<void> {
     const text = await this.deps.push('GlobalSearchScreen', {
-      fromSkills: false,
-      filterType: '',
-      filterValue: '',
+      isFromSkills: false,
+      fType: '',
+      fValue: '',
       menuId: EVENTS_MENU_ID,
     });
     if (typeof text !== 'string') return;

@@ -27,10 +27,6 @@ export interface GlobalSearchScreenProps {
   fType?: string;
   fValue?: string;
   menuId?: number;
-  /** Earlier names some openers still pass. */
-  fromSkills?: boolean;
-  filterType?: string;
-  filterValue?: string;
 }
 
 const ORANGE = '#f39200';
@@ -72,9 +68,9 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
     () =>
       new GlobalSearchController(
         {
-          isFromSkills: props.isFromSkills ?? props.fromSkills ?? false,
-          fType: props.fType ?? props.filterType ?? '',
-          fValue: props.fValue ?? props.filterValue ?? '',
+          isFromSkills: props.isFromSkills ?? false,
+          fType: props.fType ?? '',
+          fValue: props.fValue ?? '',
           menuId: props.menuId ?? 0,
         },
         {

@@ -103,9 +103,9 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
   };
   const globalSearch = async () => {
     const result = await navigator.push('GlobalSearchScreen', {
-      fromSkills: false,
-      filterType: '',
-      filterValue: '',
+      isFromSkills: false,
+      fType: '',
+      fValue: '',
       menuId: GLOBAL_SEARCH_PEOPLE_MENU,
     });
     if (typeof result === 'string') search(result);

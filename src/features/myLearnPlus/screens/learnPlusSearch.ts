@@ -40,9 +40,9 @@ export class LearnPlusSearch {
   async globalSearch(isGlobalSearch: string): Promise<void> {
     if (isGlobalSearch !== 'true') return;
     const result = await navigator.push('GlobalSearchScreen', {
-      fromSkills: false,
-      filterType: '',
-      filterValue: '',
+      isFromSkills: false,
+      fType: '',
+      fValue: '',
       menuId: MY_LEARNING_MENU_ID,
     });
     log.debug(`global search returned ${typeof result}`);

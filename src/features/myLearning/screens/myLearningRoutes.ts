@@ -22,9 +22,9 @@ export function myLearningFilterRouteBuilder(): Promise<unknown> {
 /** Global search from My Learning: not from skills, no filter, the My Learning menu. */
 export function globalSearchRouteBuilder(): Promise<unknown> {
   return pushByName('GlobalSearchScreen', {
-    fromSkills: false,
-    filterType: '',
-    filterValue: '',
+    isFromSkills: false,
+    fType: '',
+    fValue: '',
     menuId: MY_LEARNING_MENU_ID,
   });
 }
