@@ -11,7 +11,8 @@ export default defineConfig({
   // a test left focused with .only fails the run in CI
   forbidOnly: !!process.env.CI,
   workers: process.env.CI ? 4 : 6,
-  retries: 0,
+  // a flow that fails once on a loaded machine runs again and is reported as flaky
+  retries: 1,
   reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },

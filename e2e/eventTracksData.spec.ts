@@ -70,6 +70,15 @@ test.describe('track holder against the demo site', () => {
 
   test('a track yields items, blocks and tabs, requested in order', async ({ page, site }) => {
     await signIn(page);
+    // the shell's first module asks for its profile, sorts and lists after the sign-in: let it finish
+    const seen = (name: string) => site.requests().filter((r) => r.path.endsWith(name)).length;
+    await expect
+      .poll(() => [
+        seen('MobileGetUserDetailsv1') > 0,
+        seen('GetComponentSortOptions') > 0,
+        seen('MobileMyCatalogObjectsData') > 1,
+      ])
+      .toEqual([true, true, true]);
     const id = await holder(page, TRACK);
     const before = site.requests().length;
     expect(ends(await load(page, id, true))).toEqual([
