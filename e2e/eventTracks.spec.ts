@@ -15,6 +15,11 @@ async function openFromMyLearning(page: Page, name: string): Promise<Locator> {
   const base = pageById(page, 'act-base-page');
   // the shell's first module is drawn before it is judged
   await expect(base.locator('.shell-module')).toBeVisible();
+  // My Learning is most often the first module: give its chunk the time to draw before the drawer
+  await base
+    .locator('.act-my-learning')
+    .waitFor({ timeout: 7_000 })
+    .catch(() => undefined);
   if (!(await base.locator('.act-my-learning').isVisible())) {
     await base.getByRole('button', { name: 'Open menu' }).click();
     const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });

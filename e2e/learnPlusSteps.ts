@@ -31,12 +31,21 @@ export async function showTab(home: Locator, name: string): Promise<Locator> {
 export async function cardOf(list: Locator, name: string): Promise<Locator> {
   const card = list.getByRole('article', { name, exact: true });
   await list.evaluate((el) => el.scrollTo(0, 0));
-  // one step at a time, each drawn before the next
-  for (let i = 0; i < 80 && (await card.count()) === 0; i++)
-    await list.evaluate(async (el) => {
-      el.scrollBy(0, 400);
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    });
+  // one step at a time, each drawn before the next, until the card is built (later pages
+  // arrive while the end is in view)
+  await expect
+    .poll(
+      async () => {
+        if ((await card.count()) > 0) return true;
+        await list.evaluate(async (el) => {
+          el.scrollBy(0, 400);
+          await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        });
+        return false;
+      },
+      { timeout: 30_000, intervals: [0] },
+    )
+    .toBe(true);
   await card.scrollIntoViewIfNeeded();
   await expect(card).toBeVisible();
   return card;
