@@ -11,8 +11,10 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { ProfileBloc } from '../../profile';
-import { chooseFixed, isBottomLayout, type DrawerEntry } from '../shell/menuChoices';
+import { GetProfileInfoState, type ProfileBloc } from '../../profile';
+import { Status } from '../../../core/bloc/ApiState';
+import type { UISettingModel } from '../../splash';
+import { chooseFixed, hasMoreSheet, isBottomLayout, type DrawerEntry } from '../shell/menuChoices';
 import { DrawerHeaderWidget } from './DrawerHeaderWidget';
 import { signOutText } from '../shell/frameRules';
 import { MenuEntry } from './MenuEntry';
@@ -146,30 +148,83 @@ function EntryRow({
   }
 }
 
-/** The entry list follows the profile holder: each of its states builds the list again. */
-function EntryList(props: {
+/** The messages entry's spacer and row, the height its reserved place keeps. */
+const MESSAGE_ROW_HEIGHT = 8 + 48;
+
+/** A row of the list: an entry, or the place kept for the messages entry. */
+export type ListedEntry = DrawerEntry | { kind: 'reserved' };
+
+/** A key that stays with its entry when entries come or go beside it. */
+function entryKey(e: ListedEntry): string {
+  return e.kind === 'menu' ? `m-${e.position}-${e.menu.menuid}` : e.kind;
+}
+
+/**
+ * The entries as listed. In the bottom layout the messages entry depends on the profile, so while
+ * the profile loads its place after the settings entry is kept: when it arrives nothing below a
+ * learner's tap moves.
+ */
+export function listedEntries(
+  entries: readonly DrawerEntry[],
+  ui: UISettingModel,
+  profilePending: boolean,
+): ListedEntry[] {
+  const due =
+    profilePending &&
+    isBottomLayout(ui) &&
+    !hasMoreSheet(ui) &&
+    !entries.some((e) => e.kind === 'message');
+  if (!due) return [...entries];
+  const at = entries.findIndex((e) => e.kind === 'settings') + 1;
+  if (at === 0) return [...entries];
+  return [...entries.slice(0, at), { kind: 'reserved' }, ...entries.slice(at)];
+}
+
+/** Whether the shell's profile load has not ended yet; once ended it stays so for the list. */
+function useProfilePending(profileBloc: ProfileBloc): boolean {
+  const state = useBlocState(profileBloc);
+  const [ended, setEnded] = useState(false);
+  const endsNow = state instanceof GetProfileInfoState && state.status !== Status.LOADING;
+  if (endsNow && !ended) setEnded(true);
+  return !(ended || endsNow);
+}
+
+/**
+ * The entry list. Rows keep their keys (so their DOM) as profile states arrive; only the place
+ * kept for the messages entry follows the profile.
+ */
+export function EntryList(props: {
   shell: ShellApi;
   profileBloc: ProfileBloc;
   entries: () => DrawerEntry[];
   onSubSiteReturn: () => void;
 }) {
-  useBlocState(props.profileBloc);
+  const pending = useProfilePending(props.profileBloc);
   const ui = props.shell.appBloc.uiSettingModel;
-  const entries = props.entries();
+  const entries = listedEntries(props.entries(), ui, pending);
   return (
     <div
       className="drawer-entries"
       style={{ background: CorColor.cssOf(ui.menuBGColor), flex: 1, overflowY: 'auto' }}
     >
       <nav aria-label="Menu">
-        {entries.map((e, i) => (
-          <EntryRow
-            key={e.kind === 'menu' ? `m-${e.position}-${e.menu.menuid}` : `${e.kind}-${i}`}
-            shell={props.shell}
-            entry={e}
-            onSubSiteReturn={props.onSubSiteReturn}
-          />
-        ))}
+        {entries.map((e) =>
+          e.kind === 'reserved' ? (
+            <div
+              key={entryKey(e)}
+              aria-hidden="true"
+              className="drawer-reserved-entry"
+              style={{ height: MESSAGE_ROW_HEIGHT }}
+            />
+          ) : (
+            <EntryRow
+              key={entryKey(e)}
+              shell={props.shell}
+              entry={e}
+              onSubSiteReturn={props.onSubSiteReturn}
+            />
+          ),
+        )}
       </nav>
     </div>
   );
