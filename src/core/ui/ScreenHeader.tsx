@@ -10,24 +10,29 @@ export interface HeaderLook {
   readonly uiSettingModel: { readonly appHeaderColor: string; readonly appHeaderTextColor: string };
 }
 
-/** A screen's bar in the site's header colours, with a back or close icon that leaves it. */
+/**
+ * A screen's bar with a back or close icon that leaves it, in the site's header colours when a
+ * look is given (Ionic's own without).
+ */
 export function ScreenHeader(props: {
-  look: HeaderLook;
+  look?: HeaderLook;
   title: string;
   leading?: 'back' | 'close';
   /** Controls only: text here would reach the Ionic bar unwrapped. */
   actions?: ReactElement | readonly ReactElement[] | null;
 }) {
-  const ui = props.look.uiSettingModel;
+  const ui = props.look?.uiSettingModel;
   const closing = props.leading === 'close';
   return (
     <IonHeader>
       <IonToolbar
         style={
-          {
-            '--background': CorColor.cssOf(ui.appHeaderColor),
-            '--color': CorColor.cssOf(ui.appHeaderTextColor),
-          } as CSSProperties
+          ui
+            ? ({
+                '--background': CorColor.cssOf(ui.appHeaderColor),
+                '--color': CorColor.cssOf(ui.appHeaderTextColor),
+              } as CSSProperties)
+            : undefined
         }
       >
         <IonButtons slot="start">
@@ -37,7 +42,7 @@ export function ScreenHeader(props: {
               slot="icon-only"
               icon={closing ? close : arrowBack}
               flipRtl={!closing}
-              style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}
+              style={ui ? { color: CorColor.cssOf(ui.appHeaderTextColor) } : undefined}
             />
           </IonButton>
         </IonButtons>

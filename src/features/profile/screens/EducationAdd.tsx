@@ -1,21 +1,7 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { close, trashOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { reportUncaught } from '../../../core/log/Logger';
-import { navigator, ScreenPage } from '../../../core/navigation';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import { CorColor } from '../../../core/theme';
 import { FormField } from '../../../core/ui/FormField';
 import { FullScreenSpinner } from '../../../core/ui/FullScreenSpinner';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -31,7 +17,6 @@ import {
 import {
   CreateEducationState,
   GetEducationTitleState,
-  GetProfileInfoState,
   RemoveEducationState,
   UpdateEducationState,
 } from '../bloc/ProfileState';
@@ -50,9 +35,10 @@ import {
   titlesArrived,
   toYearChanged,
   type EducationForm,
-  type RequiredField,
   type TextField,
 } from './educationForm';
+import { blurActive, DescriptionEntry, FIELD_INPUT, TextEntry } from './editorFields';
+import { EntryEditorFrame, useEntryRequests } from './EntryEditorFrame';
 import { TextDialog } from './TextDialog';
 
 export interface EducationAddProps {
@@ -60,24 +46,8 @@ export interface EducationAddProps {
   educationData?: Usereducationdatum;
 }
 
-const SAVE_STATES = [
-  CreateEducationState,
-  UpdateEducationState,
-  RemoveEducationState,
-  GetProfileInfoState,
-];
+const REQUEST_STATES = [CreateEducationState, UpdateEducationState, RemoveEducationState];
 const NEWEST_FIRST = [...EDUCATION_YEARS].reverse();
-
-const input: CSSProperties = {
-  width: '100%',
-  boxSizing: 'border-box',
-  border: 'none',
-  borderBottom: '1px solid #9e9e9e',
-  padding: '8px 0',
-  font: 'inherit',
-  background: 'transparent',
-  color: 'inherit',
-};
 
 function YearPicker(props: { id: string; value: string; onPick: (year: string) => void }) {
   const known = EDUCATION_YEARS.includes(props.value);
@@ -86,7 +56,7 @@ function YearPicker(props: { id: string; value: string; onPick: (year: string) =
       id={props.id}
       value={known ? props.value : ''}
       onChange={(e) => props.onPick(e.target.value)}
-      style={input}
+      style={FIELD_INPUT}
     >
       {known ? null : (
         <option value="" disabled>
@@ -102,10 +72,6 @@ function YearPicker(props: { id: string; value: string; onPick: (year: string) =
   );
 }
 
-function blurActive(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
 /** Adds an education entry to the profile, or changes or removes one. */
 export default function EducationAdd({ profileBloc, educationData }: EducationAddProps) {
   const appBloc = readAppBloc();
@@ -114,8 +80,6 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
   const [form] = useState<EducationForm>(() => initialEducationForm(educationData));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [titleDialog, setTitleDialog] = useState(false);
-  const [deleteDialog, setDeleteDialog] = useState(false);
-  const latest = useBlocState(profileBloc);
   const mandatory = str.profileAlertsubtitleAsteriskmarkedfieldsaremandatory;
   const dateMessage = str.profileAlertsubtitleEducationdatefieldvaluevalidation;
 
@@ -123,23 +87,19 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
     profileBloc.add(new GetEducationTitle());
   }, [profileBloc]);
 
-  useBlocListener(profileBloc, (s) => {
-    if (s instanceof GetEducationTitleState && s.status === Status.COMPLETED) {
-      titlesArrived(form, s.educationTitles, editing);
-      rebuild();
-    } else if (s instanceof GetProfileInfoState && s.status === Status.COMPLETED) {
-      navigator.pop();
-    } else if (s.status === Status.ERROR && SAVE_STATES.some((S) => s instanceof S)) {
-      void showCommonToast('Something went wrong. Try later', 'bottom', 2000);
-    }
+  const busy = useEntryRequests(profileBloc, REQUEST_STATES, {
+    alsoBusy: [GetEducationTitleState],
+    onState: (s) => {
+      if (s instanceof GetEducationTitleState && s.status === Status.COMPLETED) {
+        titlesArrived(form, s.educationTitles, editing);
+        rebuild();
+      }
+    },
   });
 
-  const busy =
-    latest.status === Status.LOADING &&
-    [...SAVE_STATES, GetEducationTitleState].some((S) => latest instanceof S);
   const errors = form.alwaysValidate ? formErrors(form, mandatory) : {};
-  const set = (field: TextField) => (e: { target: { value: string } }) => {
-    setText(form, field, e.target.value);
+  const set = (field: TextField) => (text: string) => {
+    setText(form, field, text);
     rebuild();
   };
 
@@ -163,7 +123,6 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
   };
 
   const remove = async () => {
-    setDeleteDialog(false);
     if (!educationData) return;
     const request = new RemoveExperienceRequest();
     request.UserID = await sharePref_getString(PrefKeys.userid);
@@ -171,145 +130,25 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
     profileBloc.add(new RemoveEducation(request));
   };
 
-  const err = (f: RequiredField) => errors[f];
   return (
-    <ScreenPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Close" onClick={() => navigator.pop()}>
-              <IonIcon aria-hidden="true" slot="icon-only" icon={close} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{editing ? 'Modification' : 'Create New Education'}</IonTitle>
-          {editing ? (
-            <IonButtons slot="end">
-              <IonButton aria-label="Delete" onClick={() => setDeleteDialog(true)}>
-                <IonIcon aria-hidden="true" slot="icon-only" icon={trashOutline} />
-              </IonButton>
-            </IonButtons>
-          ) : null}
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <form
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            save().catch(reportUncaught);
-          }}
-        >
-          <FormField
-            id="edu-school"
-            label={str.profileLabelEducationschooluniversitylabel}
-            required
-            error={err('school')}
-          >
-            <input
-              id="edu-school"
-              style={input}
-              value={form.school}
-              onChange={set('school')}
-              autoCapitalize="words"
-              enterKeyHint="next"
-            />
-          </FormField>
-          <FormField
-            id="edu-country"
-            label={str.profileLabelEducationcountrylabel}
-            required
-            error={err('country')}
-          >
-            <input
-              id="edu-country"
-              style={input}
-              value={form.country}
-              onChange={set('country')}
-              enterKeyHint="done"
-            />
-          </FormField>
-          <FormField
-            id="edu-title"
-            label={str.profileLabelEducationtitlelabel}
-            required
-            error={err('titleText')}
-          >
-            <input
-              id="edu-title"
-              style={{ ...input, cursor: 'pointer' }}
-              value={form.titleText}
-              readOnly
-              onClick={() => setTitleDialog(true)}
-            />
-          </FormField>
-          <FormField
-            id="edu-degree"
-            label={str.profileLabelEducationdegreelabel}
-            required
-            error={err('degree')}
-          >
-            <input
-              id="edu-degree"
-              style={input}
-              value={form.degree}
-              onChange={set('degree')}
-              autoCapitalize="words"
-              enterKeyHint="done"
-            />
-          </FormField>
-          <div style={{ display: 'flex', gap: 16 }}>
-            <div style={{ flex: 1 }}>
-              <FormField id="edu-from" label={str.profileLabelEducationfromlabel} required>
-                <YearPicker
-                  id="edu-from"
-                  value={form.fromYear}
-                  onPick={(y) => {
-                    fromYearChanged(form, y || undefined);
-                    blurActive();
-                    rebuild();
-                  }}
-                />
-              </FormField>
-            </div>
-            <div style={{ flex: 1 }}>
-              <FormField id="edu-to" label={str.profileLabelEducationtolabel} required>
-                <YearPicker
-                  id="edu-to"
-                  value={form.toYear}
-                  onPick={(y) => {
-                    if (!toYearChanged(form, y || undefined))
-                      void showCommonToast(dateMessage, 'bottom', 2000);
-                    blurActive();
-                    rebuild();
-                  }}
-                />
-              </FormField>
-            </div>
-          </div>
-          <FormField id="edu-description" label={str.profileLabelEducationdescriptionlabel}>
-            <textarea
-              id="edu-description"
-              value={form.description}
-              onChange={set('description')}
-              rows={4}
-              style={{ ...input, border: '1px solid #9e9e9e', padding: 8 }}
-            />
-          </FormField>
-          <IonButton
-            type="submit"
-            expand="block"
-            disabled={form.school === ''}
-            style={
-              {
-                '--background': CorColor.cssOf(appBloc.uiSettingModel.appButtonBgColor),
-                '--color': CorColor.cssOf(appBloc.uiSettingModel.appButtonTextColor),
-              } as CSSProperties
+    <EntryEditorFrame
+      appBloc={appBloc}
+      title={editing ? 'Modification' : 'Create New Education'}
+      saveText={str.profileButtonEducationsavebutton}
+      saveDisabled={form.school === ''}
+      onSave={save}
+      removal={
+        editing
+          ? {
+              question: str.profileAlertsubtitleDeleteeducation,
+              cancelText: str.profileButtonEducationcancelbutton,
+              onConfirmed: remove,
             }
-          >
-            <PlainText text={str.profileButtonEducationsavebutton} />
-          </IonButton>
-        </form>
-        {busy ? <FullScreenSpinner /> : null}
+          : undefined
+      }
+      busy={busy}
+      busyView={<FullScreenSpinner />}
+      dialogs={
         <TextDialog
           isOpen={titleDialog}
           label="Education titles"
@@ -348,27 +187,83 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
             ))}
           </div>
         </TextDialog>
-        <TextDialog
-          isOpen={deleteDialog}
-          label="Confirm removal"
-          title={str.profileAlerttitleStringconfirmation}
-          text={str.profileAlertsubtitleDeleteeducation}
-          background={CorColor.cssOf(appBloc.uiSettingModel.appBGColor)}
-          onDismissed={() => setDeleteDialog(false)}
-          actions={[
-            {
-              text: str.profileButtonEducationcancelbutton,
-              colour: '#d32f2f',
-              onTap: () => setDeleteDialog(false),
-            },
-            {
-              text: str.profileAlertbuttonDeletebutton,
-              colour: '#1565c0',
-              onTap: () => void remove().catch(reportUncaught),
-            },
-          ]}
+      }
+    >
+      <TextEntry
+        id="edu-school"
+        label={str.profileLabelEducationschooluniversitylabel}
+        error={errors.school}
+        value={form.school}
+        onText={set('school')}
+        words
+        enterKeyHint="next"
+      />
+      <TextEntry
+        id="edu-country"
+        label={str.profileLabelEducationcountrylabel}
+        error={errors.country}
+        value={form.country}
+        onText={set('country')}
+        enterKeyHint="done"
+      />
+      <FormField
+        id="edu-title"
+        label={str.profileLabelEducationtitlelabel}
+        required
+        error={errors.titleText}
+      >
+        <input
+          id="edu-title"
+          style={{ ...FIELD_INPUT, cursor: 'pointer' }}
+          value={form.titleText}
+          readOnly
+          onClick={() => setTitleDialog(true)}
         />
-      </IonContent>
-    </ScreenPage>
+      </FormField>
+      <TextEntry
+        id="edu-degree"
+        label={str.profileLabelEducationdegreelabel}
+        error={errors.degree}
+        value={form.degree}
+        onText={set('degree')}
+        words
+        enterKeyHint="done"
+      />
+      <div style={{ display: 'flex', gap: 16 }}>
+        <div style={{ flex: 1 }}>
+          <FormField id="edu-from" label={str.profileLabelEducationfromlabel} required>
+            <YearPicker
+              id="edu-from"
+              value={form.fromYear}
+              onPick={(y) => {
+                fromYearChanged(form, y || undefined);
+                blurActive();
+                rebuild();
+              }}
+            />
+          </FormField>
+        </div>
+        <div style={{ flex: 1 }}>
+          <FormField id="edu-to" label={str.profileLabelEducationtolabel} required>
+            <YearPicker
+              id="edu-to"
+              value={form.toYear}
+              onPick={(y) => {
+                if (!toYearChanged(form, y || undefined))
+                  void showCommonToast(dateMessage, 'bottom', 2000);
+                blurActive();
+                rebuild();
+              }}
+            />
+          </FormField>
+        </div>
+      </div>
+      <DescriptionEntry
+        id="edu-description"
+        label={str.profileLabelEducationdescriptionlabel}
+        value={form.description}
+        onText={set('description')}
+      />
+    </EntryEditorFrame>
   );
 }

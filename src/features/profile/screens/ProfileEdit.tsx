@@ -18,6 +18,7 @@ import {
 } from '../bloc/ProfileState';
 import type { ProfileEditList } from '../models/ProfileEditList';
 import { DatePickerModal, isoDay, useSavedDarkTheme } from './DatePickerModal';
+import { blurActive, FAILED, FIELD_INPUT } from './editorFields';
 import {
   controlOf,
   datePicked,
@@ -43,19 +44,7 @@ export interface ProfileEditProps {
   title: string;
 }
 
-export const FAILED = 'Something went wrong. Try later';
 const FAILURE_STATES = [FetchCountriesState, UpdateProfileState, UploadImageState];
-
-const fieldStyle: CSSProperties = {
-  width: '100%',
-  boxSizing: 'border-box',
-  border: 'none',
-  borderBottom: '1px solid #9e9e9e',
-  padding: '8px 0',
-  font: 'inherit',
-  background: 'transparent',
-  color: 'inherit',
-};
 
 // a masked text shows dots and offers no copying
 const masked: CSSProperties = { WebkitTextSecurity: 'disc' } as CSSProperties;
@@ -63,10 +52,6 @@ const noCopy = {
   onCopy: (e: { preventDefault: () => void }) => e.preventDefault(),
   onCut: (e: { preventDefault: () => void }) => e.preventDefault(),
 };
-
-function blurActive(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 /** One profile group's fields as the site defines them, saved as one update command. */
 export default function ProfileEdit({ rows, profileBloc, isCountry, title }: ProfileEditProps) {
@@ -139,7 +124,7 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
             {choices.length > 0 ? (
               <select
                 id={id}
-                style={fieldStyle}
+                style={FIELD_INPUT}
                 value={at >= 0 ? String(at) : ''}
                 disabled={locked}
                 onChange={(e) => {
@@ -168,7 +153,7 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
             {label(row, id)}
             <select
               id={id}
-              style={fieldStyle}
+              style={FIELD_INPUT}
               value={known ? shown : ''}
               disabled={locked}
               onChange={(e) => setValue(row, e.target.value)}
@@ -193,7 +178,7 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
             {label(row, id)}
             <input
               id={id}
-              style={{ ...fieldStyle, ...(isMasked ? masked : null), cursor: 'pointer' }}
+              style={{ ...FIELD_INPUT, ...(isMasked ? masked : null), cursor: 'pointer' }}
               {...(isMasked ? noCopy : {})}
               readOnly
               aria-readonly
@@ -217,7 +202,7 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
               maxLength={inputLimit(row.maxlength)}
               enterKeyHint="enter"
               style={{
-                ...fieldStyle,
+                ...FIELD_INPUT,
                 ...(isMasked ? masked : null),
                 border: '1px solid #9e9e9e',
                 padding: 8,
@@ -235,7 +220,7 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
             {label(row, id)}
             <input
               id={id}
-              style={fieldStyle}
+              style={FIELD_INPUT}
               type={
                 isMasked ? 'password' : row.attributeconfigid === EMAIL_CONFIG_ID ? 'email' : 'text'
               }

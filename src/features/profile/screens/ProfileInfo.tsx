@@ -22,7 +22,7 @@ import {
   uploadFileName,
   type DetailsGroup,
 } from './profileDetailsRules';
-import { FAILED } from './ProfileEdit';
+import { FAILED } from './editorFields';
 import type { ProfileEditProps } from './ProfileEdit';
 import { storePhoto } from './profilePhoto';
 import { LoadingOverlay, ProfileScreenBar } from './ProfileScreenBar';
