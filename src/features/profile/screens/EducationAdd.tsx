@@ -37,7 +37,7 @@ import {
   type EducationForm,
   type TextField,
 } from './educationForm';
-import { blurActive, DescriptionEntry, FIELD_INPUT, TextEntry } from './editorFields';
+import { blurActive, ChoiceSelect, DescriptionEntry, FIELD_INPUT, TextEntry } from './editorFields';
 import { EntryEditorFrame, useEntryRequests } from './EntryEditorFrame';
 import { TextDialog } from './TextDialog';
 
@@ -49,26 +49,25 @@ export interface EducationAddProps {
 const REQUEST_STATES = [CreateEducationState, UpdateEducationState, RemoveEducationState];
 const NEWEST_FIRST = [...EDUCATION_YEARS].reverse();
 
-function YearPicker(props: { id: string; value: string; onPick: (year: string) => void }) {
-  const known = EDUCATION_YEARS.includes(props.value);
+/** A year of the list, newest first, under its label in half of the row. */
+function YearField(props: {
+  id: string;
+  label: string;
+  value: string;
+  onPick: (year: string) => void;
+}) {
   return (
-    <select
-      id={props.id}
-      value={known ? props.value : ''}
-      onChange={(e) => props.onPick(e.target.value)}
-      style={FIELD_INPUT}
-    >
-      {known ? null : (
-        <option value="" disabled>
-          Pick Year
-        </option>
-      )}
-      {NEWEST_FIRST.map((y) => (
-        <option key={y} value={y}>
-          {y}
-        </option>
-      ))}
-    </select>
+    <div style={{ flex: 1 }}>
+      <FormField id={props.id} label={props.label} required>
+        <ChoiceSelect
+          id={props.id}
+          value={props.value}
+          choices={NEWEST_FIRST}
+          hint="Pick Year"
+          onPick={props.onPick}
+        />
+      </FormField>
+    </div>
   );
 }
 
@@ -230,33 +229,27 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
         enterKeyHint="done"
       />
       <div style={{ display: 'flex', gap: 16 }}>
-        <div style={{ flex: 1 }}>
-          <FormField id="edu-from" label={str.profileLabelEducationfromlabel} required>
-            <YearPicker
-              id="edu-from"
-              value={form.fromYear}
-              onPick={(y) => {
-                fromYearChanged(form, y || undefined);
-                blurActive();
-                rebuild();
-              }}
-            />
-          </FormField>
-        </div>
-        <div style={{ flex: 1 }}>
-          <FormField id="edu-to" label={str.profileLabelEducationtolabel} required>
-            <YearPicker
-              id="edu-to"
-              value={form.toYear}
-              onPick={(y) => {
-                if (!toYearChanged(form, y || undefined))
-                  void showCommonToast(dateMessage, 'bottom', 2000);
-                blurActive();
-                rebuild();
-              }}
-            />
-          </FormField>
-        </div>
+        <YearField
+          id="edu-from"
+          label={str.profileLabelEducationfromlabel}
+          value={form.fromYear}
+          onPick={(y) => {
+            fromYearChanged(form, y || undefined);
+            blurActive();
+            rebuild();
+          }}
+        />
+        <YearField
+          id="edu-to"
+          label={str.profileLabelEducationtolabel}
+          value={form.toYear}
+          onPick={(y) => {
+            if (!toYearChanged(form, y || undefined))
+              void showCommonToast(dateMessage, 'bottom', 2000);
+            blurActive();
+            rebuild();
+          }}
+        />
       </div>
       <DescriptionEntry
         id="edu-description"

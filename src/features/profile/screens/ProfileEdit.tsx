@@ -18,7 +18,7 @@ import {
 } from '../bloc/ProfileState';
 import type { ProfileEditList } from '../models/ProfileEditList';
 import { DatePickerModal, isoDay, useSavedDarkTheme } from './DatePickerModal';
-import { blurActive, FAILED, FIELD_INPUT } from './editorFields';
+import { blurActive, ChoiceSelect, FAILED, FIELD_INPUT } from './editorFields';
 import {
   controlOf,
   datePicked,
@@ -147,28 +147,17 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
       }
       case 'gender': {
         const shown = genderShown(row.valueName);
-        const known = (GENDERS as readonly string[]).includes(shown);
         return (
           <div key={index} className="profile-edit-row" style={{ marginBottom: 18 }}>
             {label(row, id)}
-            <select
+            <ChoiceSelect
               id={id}
-              style={FIELD_INPUT}
-              value={known ? shown : ''}
+              value={shown}
+              choices={GENDERS}
+              hint="Select gender"
               disabled={locked}
-              onChange={(e) => setValue(row, e.target.value)}
-            >
-              {known ? null : (
-                <option value="" disabled>
-                  Select gender
-                </option>
-              )}
-              {GENDERS.map((g) => (
-                <option key={g} value={g}>
-                  {g}
-                </option>
-              ))}
-            </select>
+              onPick={(g) => setValue(row, g)}
+            />
           </div>
         );
       }

@@ -79,3 +79,35 @@ export function DescriptionEntry(props: {
     </FormField>
   );
 }
+
+/** A choice among fixed texts; a value not among them shows the disabled hint instead. */
+export function ChoiceSelect(props: {
+  id: string;
+  value: string;
+  choices: readonly string[];
+  hint: string;
+  disabled?: boolean;
+  onPick: (choice: string) => void;
+}) {
+  const known = props.choices.includes(props.value);
+  return (
+    <select
+      id={props.id}
+      style={FIELD_INPUT}
+      value={known ? props.value : ''}
+      disabled={props.disabled}
+      onChange={(e) => props.onPick(e.target.value)}
+    >
+      {known ? null : (
+        <option value="" disabled>
+          {props.hint}
+        </option>
+      )}
+      {props.choices.map((c) => (
+        <option key={c} value={c}>
+          {c}
+        </option>
+      ))}
+    </select>
+  );
+}
