@@ -2,6 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
+import { emptyTexts } from '../../../core/l10n/loadLocalStr';
 import { installTestFakes } from '../../../platform/install';
 import { menu } from '../../../test/shellMenus';
 import {
@@ -31,7 +32,7 @@ const MENUS = ['1', '2', '17', '8', '4', '5'].map((c, i) =>
 function drawer(layout: { position: string; subSiteReturn: boolean }) {
   const appBloc = new AppBloc(SplashRepositoryBuilder.repository);
   appBloc.uiSettingModel.MobileAppMenuPosition = layout.position;
-  appBloc.localStr = { ...appBloc.localStr, loginActionsheetSettingsoption: 'Settings' };
+  appBloc.localStr = Object.assign(emptyTexts(), { loginActionsheetSettingsoption: 'Settings' });
   const profile = new HeldProfile(ProfileRepositoryBuilder.repository());
   const shell = {
     state: new ActBaseState({
