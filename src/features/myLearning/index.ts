@@ -56,7 +56,14 @@ export {
 export { presentItemSheet, type SheetColors, type SheetHandle } from './screens/sheet/ItemSheet';
 export { openItemSheet } from './screens/sheet/openItemSheet';
 export type { MyLearningScreenApi } from './screens/MyLearningScreenApi';
-export type { SheetAction, SheetIcon, SheetRow } from './screens/sheet/sheetRows';
+export type {
+  SharedSheetAction,
+  SheetAction,
+  SheetFacts,
+  SheetIcon,
+  SheetRow,
+} from './screens/sheet/sheetRows';
+export { sharedSheetRow } from './screens/sheet/sheetRows';
 export {
   contentPageAddress,
   contentStatusUrl,
