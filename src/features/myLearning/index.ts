@@ -148,3 +148,16 @@ export {
   reviewScreenRoute,
 } from './screens/myLearningRoutes';
 export { readable } from './screens/readableColor';
+export {
+  calendarEntryFor,
+  deleteItemCopy,
+  isReschedulable,
+  joinAddress,
+  openCertificate,
+  openDetails,
+  openProgressReport,
+  openQrCode,
+  openShare,
+  pushScreen,
+  rescheduleParentId,
+} from './screens/sheet/sheetRoutes';

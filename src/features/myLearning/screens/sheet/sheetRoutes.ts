@@ -1,4 +1,9 @@
+import { deleteDownloadedCopy } from '../../../../core/content/downloadCheck';
+import { LosslessJson, type JsonValue } from '../../../../core/json';
 import { log } from '../../../../core/log/Logger';
+import { ApiEndpoints } from '../../../../core/network';
+import { parseLocalDateTime } from '../../../../core/util/returnEventCompleted';
+import type { CalendarEventRequest } from '../../../../platform/calendar';
 import { isScreenRegistered, navigator } from '../../../../core/navigation';
 import type { CommonDetailScreenProps } from '../../models/CommonDetailScreenProps';
 import type { MyLearningDetailsBloc } from '../../bloc/MyLearningDetailsBloc';
@@ -44,4 +49,68 @@ export function openProgressReport(
   seqId: string,
 ): Promise<unknown> {
   return pushScreen('ProgressReport', { item, detailsBloc, trackId, seqId });
+}
+
+const text = (v: JsonValue): string => (v === null ? '' : LosslessJson.textForm(v));
+
+/** Reschedule applies to events scheduled once or in instances. */
+export function isReschedulable(item: Item): boolean {
+  return item.objecttypeid === 70 && [1, 2].includes(item.eventscheduletype);
+}
+
+/** The parent event a reschedule opens the details of. */
+export const rescheduleParentId = (item: Item): string => text(item.reschduleparentid);
+
+/** The event's calendar entry, or null when its start or end does not read as a date-time. */
+export function calendarEntryFor(item: Item): CalendarEventRequest | null {
+  const start = parseLocalDateTime(text(item.eventstartdatetime));
+  const end = parseLocalDateTime(text(item.eventenddatetime));
+  if (!start || !end) return null;
+  return {
+    title: item.name,
+    description: item.shortdescription,
+    location: item.locationname,
+    start,
+    end,
+    allDay: false,
+  };
+}
+
+/** The join address as the site gave it ("" when there is none). */
+export const joinAddress = (item: Item): string => text(item.joinurl);
+
+/** The two share entries: with connections, or with people. */
+export function openShare(action: 'share' | 'shareConnection', item: Item): Promise<unknown> {
+  const common = { isFromForum: false, isFromQuestion: false, title: item.name };
+  return action === 'share'
+    ? pushScreen('ShareWithConnections', { ...common, contentId: item.contentid })
+    : pushScreen('ShareMainScreen', {
+        isShareWithPeople: true,
+        ...common,
+        contentId: item.contentid,
+      });
+}
+
+/** The event's QR code picture on the site. */
+export function openQrCode(item: Item): Promise<unknown> {
+  return pushScreen('QrCodeScreen', {
+    qrImageUrl: ApiEndpoints.strSiteUrl + text(item.qrcodeimagepath),
+  });
+}
+
+/** An earned certificate: the details model learns which one, then its screen opens. */
+export function openCertificate(item: Item, detailsBloc: MyLearningDetailsBloc): Promise<unknown> {
+  const model = detailsBloc.myLearningDetailsModel;
+  model.setcontentID(item.contentid);
+  model.setCertificateId(item.certificateid);
+  model.setCertificatePage(item.certificatepage);
+  return pushScreen('ViewCertificate', { detailsBloc });
+}
+
+/** Deletes the item's downloaded copy; on success the item shows as not downloaded. */
+export async function deleteItemCopy(item: Item, rebuild: () => void): Promise<void> {
+  if (!(await deleteDownloadedCopy(item.contentid))) return;
+  item.isdownloaded = false;
+  item.isDownloading = false;
+  rebuild();
 }
