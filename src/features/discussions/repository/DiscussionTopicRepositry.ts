@@ -1,5 +1,6 @@
-import { ApiEndpoints, RestClient, type FilePart, type RestResponse } from '../../../core/network';
-import { fileSource } from '../../../core/network/FileSource';
+import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
+import { guardedReply } from '../../../core/network/guardedReply';
+import { pickedImagePart } from '../../../core/network/pickedImagePart';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import type { PickedFile } from '../../../platform/filePicker';
@@ -17,7 +18,6 @@ import {
   likeDisLikeRequestToJson,
   pinTopicRequestToJson,
 } from '../models/TopicRequests';
-import { guardedReply } from './guardedReply';
 
 type Reply = Promise<RestResponse | null>;
 
@@ -107,12 +107,6 @@ function topicBody(
   r.Title = title;
   r.ForumName = forumName;
   return addTopicRequestToJson(r);
-}
-
-/** The image's bytes: held in memory from a browser pick, else read from its device path. */
-async function imageBytes(filePath: string, picked: PickedFile | null): Promise<Uint8Array> {
-  if (picked?.bytes && !picked.path) return picked.bytes;
-  return fileSource().readFile(filePath);
 }
 
 export class DiscussionTopicRepositryPublic implements DiscussionTopicRepositry {
@@ -228,12 +222,7 @@ export class DiscussionTopicRepositryPublic implements DiscussionTopicRepositry 
       const locale = await sharePref_getString(PrefKeys.AppLocale);
       if (filePath === '') return null;
       // the part goes under the upload name, the one the topic or comment already carries
-      const image: FilePart = {
-        name: 'Image',
-        filename: fileName,
-        bytes: await imageBytes(filePath, picked),
-        contentType: '',
-      };
+      const image = await pickedImagePart(fileName, filePath, picked);
       return RestClient.uploadFilesData(
         ApiEndpoints.uploadAttachment(),
         {
