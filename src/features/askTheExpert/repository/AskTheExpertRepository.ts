@@ -5,7 +5,7 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { storedNumber } from '../../../core/storage/storedNumber';
 import type { PickedFile } from '../../../platform/filePicker';
-import { LikeDisLikeRequest, likeDisLikeRequestToJson } from '../../discussions';
+import { likeDisLikeBody } from '../../discussions';
 import { UpAndDownVoteRequest, upAndDownVoteRequestToJson } from '../models/upAndDownVoteRequest';
 
 type Reply = Promise<RestResponse | null>;
@@ -242,17 +242,13 @@ export class AskTheExpertRepositoryPublic implements AskTheExpertRepository {
   }
 
   likeDisLikeData(isLiked: boolean, typeId: number, userId: bigint, objectId: string) {
-    return guarded('likeDisLikeData', async () => {
-      const r = new LikeDisLikeRequest();
-      r.intUserID = userId;
-      r.strObjectID = objectId;
-      r.intTypeID = typeId;
-      r.blnIsLiked = isLiked;
-      // the request's own defaults, not the stored site and locale
-      r.intSiteID = 0n;
-      r.strLocale = '';
-      return RestClient.postMethodData(ApiEndpoints.upAndDownVote(), likeDisLikeRequestToJson(r));
-    });
+    // the request's own defaults, not the stored site and locale
+    return guarded('likeDisLikeData', async () =>
+      RestClient.postMethodData(
+        ApiEndpoints.upAndDownVote(),
+        likeDisLikeBody(isLiked, typeId, userId, objectId, 0n, ''),
+      ),
+    );
   }
 
   deleteComment(commentId: bigint, commentImage: string) {

@@ -9,13 +9,12 @@ import {
   DeleteDiscussionTopicRequest,
   DeleteReplyRequest,
   DiscussionReplyRequest,
-  LikeDisLikeRequest,
   PinTopicRequest,
   addTopicRequestToJson,
   deleteDiscussionTopicRequestToJson,
   deleteReplyRequestToJson,
   discussionReplyRequestToJson,
-  likeDisLikeRequestToJson,
+  likeDisLikeBody,
   pinTopicRequestToJson,
 } from '../models/TopicRequests';
 
@@ -196,16 +195,12 @@ export class DiscussionTopicRepositryPublic implements DiscussionTopicRepositry 
     locale: string,
     objectId: string,
   ) {
-    return guarded('likeDisLikeData', async () => {
-      const r = new LikeDisLikeRequest();
-      r.intUserID = userId;
-      r.strObjectID = objectId;
-      r.intTypeID = typeId;
-      r.blnIsLiked = isLiked;
-      r.intSiteID = siteId;
-      r.strLocale = locale;
-      return RestClient.postMethodData(ApiEndpoints.apiLikeUnLike(), likeDisLikeRequestToJson(r));
-    });
+    return guarded('likeDisLikeData', async () =>
+      RestClient.postMethodData(
+        ApiEndpoints.apiLikeUnLike(),
+        likeDisLikeBody(isLiked, typeId, userId, objectId, siteId, locale),
+      ),
+    );
   }
 
   uploadAttachment(
