@@ -151,6 +151,7 @@ export { readable } from './screens/readableColor';
 export {
   calendarEntryFor,
   deleteItemCopy,
+  detailScreenProps,
   isReschedulable,
   joinAddress,
   openCertificate,

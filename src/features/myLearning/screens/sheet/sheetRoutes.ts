@@ -1,4 +1,5 @@
 import { deleteDownloadedCopy } from '../../../../core/content/downloadCheck';
+import { itemShareRoute } from '../../../../core/content/itemShareRoute';
 import { LosslessJson, type JsonValue } from '../../../../core/json';
 import { log } from '../../../../core/log/Logger';
 import { ApiEndpoints } from '../../../../core/network';
@@ -20,6 +21,30 @@ export function pushScreen(name: string, props: object): Promise<unknown> {
   return navigator.push(name, props);
 }
 
+/** What a list opens the details screen of an item with; unnamed options as a plain open. */
+export function detailScreenProps(
+  item: Item,
+  detailsBloc: MyLearningDetailsBloc,
+  screenType: CommonDetailScreenProps['screenType'],
+  options: {
+    contentId?: string;
+    listIndex?: number;
+    isReschedule?: boolean;
+    componentFilters?: Record<string, string>;
+  } = {},
+): CommonDetailScreenProps {
+  return {
+    contentId: options.contentId ?? item.contentid,
+    objectTypeId: item.objecttypeid,
+    detailsBloc,
+    table2: item,
+    listIndex: options.listIndex ?? 0,
+    screenType,
+    isReschedule: options.isReschedule ?? false,
+    componentFilters: options.componentFilters ?? {},
+  };
+}
+
 /** The details screen as My Learning opens it. */
 export function openDetails(
   contentId: string,
@@ -28,17 +53,10 @@ export function openDetails(
   listIndex: number,
   isReschedule: boolean,
 ): Promise<unknown> {
-  const props: CommonDetailScreenProps = {
-    contentId,
-    objectTypeId: item.objecttypeid,
-    detailsBloc,
-    table2: item,
-    listIndex,
-    screenType: 'MyLearning',
-    isReschedule,
-    componentFilters: {},
-  };
-  return pushScreen('CommonDetailScreen', props);
+  return pushScreen(
+    'CommonDetailScreen',
+    detailScreenProps(item, detailsBloc, 'MyLearning', { contentId, listIndex, isReschedule }),
+  );
 }
 
 /** The per-content progress report: the item, its details holder, TrackID and SeqID. */
@@ -81,14 +99,8 @@ export const joinAddress = (item: Item): string => text(item.joinurl);
 
 /** The two share entries: with connections, or with people. */
 export function openShare(action: 'share' | 'shareConnection', item: Item): Promise<unknown> {
-  const common = { isFromForum: false, isFromQuestion: false, title: item.name };
-  return action === 'share'
-    ? pushScreen('ShareWithConnections', { ...common, contentId: item.contentid })
-    : pushScreen('ShareMainScreen', {
-        isShareWithPeople: true,
-        ...common,
-        contentId: item.contentid,
-      });
+  const route = itemShareRoute(action === 'share' ? 'connections' : 'people', item);
+  return pushScreen(route.name, route.props);
 }
 
 /** The event's QR code picture on the site. */
