@@ -106,6 +106,7 @@ export {
 } from './models/ProgressDocuments';
 export {
   MyLearningDetailsRequest,
+  detailsRequestOf,
   myLearningDetailsRequestToJson,
 } from './repository/MyLearningDetailsRequest';
 export {
