@@ -1,5 +1,5 @@
 import { settings } from '../../../config/settings';
-import { log } from '../../../core/log/Logger';
+import { guardedReply } from '../../../core/network/guardedReply';
 import { registerSecret } from '../../../core/log/redact';
 import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
@@ -28,17 +28,8 @@ export function localDateTime(d: Date): string {
 }
 
 /** Runs one call; a failure is logged with the operation's name and gives null. */
-async function guarded(
-  op: string,
-  run: () => Promise<RestResponse | null>,
-): Promise<RestResponse | null> {
-  try {
-    return await run();
-  } catch (error) {
-    log.error(`Error in CatalogRepositoryPublic.${op}():`, error);
-    return null;
-  }
-}
+const guarded = (op: string, run: () => Promise<RestResponse | null>) =>
+  guardedReply('CatalogRepositoryPublic', op, run);
 
 /** The site-backed catalog repository; it holds no state and reads the session at every call. */
 export class CatalogRepositoryPublic implements CatalogRepository {
