@@ -4,7 +4,6 @@ import type { LocalStr } from '../../../core/l10n';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { parseLocalDateTime } from '../../../core/util/returnEventCompleted';
 import { isUsableText } from '../../../core/util/text';
 import type { CalendarPort } from '../../../platform/calendar';
 import {
@@ -25,6 +24,7 @@ import {
 } from '../../events';
 import {
   AddtoArchiveCall,
+  calendarEntryFor,
   RemovetoArchiveCall,
   SetCompleteEvent,
   type MyLearningBloc,
@@ -222,19 +222,11 @@ export class DetailsActions {
   /** Adds the screen's event to the device calendar; a date that does not read adds nothing. */
   async callAddToCalendar(): Promise<void> {
     const item = this.d.item();
-    const start = parseLocalDateTime(textOf(item.eventstartdatetime));
-    const end = parseLocalDateTime(textOf(item.eventenddatetime));
+    const entry = calendarEntryFor(item);
     let added = false;
-    if (start && end) {
+    if (entry) {
       try {
-        added = await this.d.calendar().addEvent({
-          title: item.name,
-          description: item.shortdescription,
-          location: item.locationname,
-          start,
-          end,
-          allDay: false,
-        });
+        added = await this.d.calendar().addEvent(entry);
       } catch (e) {
         log.warn('the calendar entry failed', e);
       }
