@@ -1,3 +1,4 @@
+import { itemShareRoute } from '../../../core/content/itemShareRoute';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { JsonNumber } from '../../../core/json';
 import type { LocalStr } from '../../../core/l10n';
@@ -303,21 +304,8 @@ export class DetailsActions {
   }
 
   private share(item: Item, withPeople: boolean): void {
-    if (withPeople)
-      this.d.push('ShareMainScreen', {
-        isShareWithPeople: true,
-        isFromForum: false,
-        isFromQuestion: false,
-        title: item.name,
-        contentId: item.contentid,
-      });
-    else
-      this.d.push('ShareWithConnections', {
-        isFromForum: false,
-        isFromQuestion: false,
-        title: item.name,
-        contentId: item.contentid,
-      });
+    const route = itemShareRoute(withPeople ? 'people' : 'connections', item);
+    this.d.push(route.name, route.props);
   }
 
   /** A catalog sheet entry. */
