@@ -31,6 +31,20 @@ export function localDateTime(d: Date): string {
 const guarded = (op: string, run: () => Promise<RestResponse | null>) =>
   guardedReply('CatalogRepositoryPublic', op, run);
 
+/** The first keys of an add or enrol body: the content, then the stored learner, site and locale. */
+async function enrolmentHead(selectedContent: string) {
+  const userId = parseId(await pref(PrefKeys.userid), 'user id');
+  const locale = await pref(PrefKeys.AppLocale);
+  const siteId = await pref(PrefKeys.siteid);
+  return {
+    SelectedContent: selectedContent,
+    UserID: userId,
+    SiteID: siteId,
+    OrgUnitID: siteId,
+    Locale: locale,
+  };
+}
+
 /** The site-backed catalog repository; it holds no state and reads the session at every call. */
 export class CatalogRepositoryPublic implements CatalogRepository {
   readonly kind = 'catalog' as const;
@@ -199,15 +213,8 @@ export class CatalogRepositoryPublic implements CatalogRepository {
     selectedContent: string,
   ): Promise<RestResponse | null> {
     return guarded('addToEnrollContent', async () => {
-      const userId = parseId(await pref(PrefKeys.userid), 'user id');
-      const locale = await pref(PrefKeys.AppLocale);
-      const siteId = await pref(PrefKeys.siteid);
       const body = {
-        SelectedContent: selectedContent,
-        UserID: userId,
-        SiteID: siteId,
-        OrgUnitID: siteId,
-        Locale: locale,
+        ...(await enrolmentHead(selectedContent)),
         ComponentID: componentId,
         ComponentInsID: componentInsId,
         AdditionalParams: '',
@@ -252,15 +259,8 @@ export class CatalogRepositoryPublic implements CatalogRepository {
     selectedContent: string,
   ): Promise<RestResponse | null> {
     return guarded('associatedAddToMyLearning', async () => {
-      const userId = parseId(await pref(PrefKeys.userid), 'user id');
-      const locale = await pref(PrefKeys.AppLocale);
-      const siteId = await pref(PrefKeys.siteid);
       const body = {
-        SelectedContent: selectedContent,
-        UserID: userId,
-        SiteID: siteId,
-        OrgUnitID: siteId,
-        Locale: locale,
+        ...(await enrolmentHead(selectedContent)),
         ComponentID: componentId,
         ComponentInsID: componentInsId,
         AdditionalParams: '',
