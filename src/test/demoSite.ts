@@ -1,4 +1,7 @@
 import { ApiEndpoints } from '../core/network/ApiEndpoints';
+import { WebApiPaths } from '../core/network/WebApiPaths';
+import { FetchHttp, setHttpPort } from '../platform/http';
+import { installTestFakes, type TestFakes } from '../platform/install';
 import { sharePref_saveString } from '../core/storage/sharePref';
 import { PrefKeys } from '../core/storage/PrefKeys';
 import { startDemoSite, type DemoSite, type LoggedRequest } from '../../demo-site/server';
@@ -33,4 +36,26 @@ export async function freshStartAt(site: Awaited<ReturnType<typeof useDemoSite>>
 /** Holds the session the site issued for the planted learner (user 363), as a sign-in leaves it. */
 export async function holdLearnerSession(site: DemoSite): Promise<void> {
   await sharePref_saveString(PrefKeys.Bearer, plantedLearnerToken(site.store));
+}
+
+export type TestSite = Awaited<ReturnType<typeof useDemoSite>>;
+
+/**
+ * Before a test against the site: fresh fakes, real fetch, the site's seed data and an empty
+ * log, the app's site and web-API addresses at it, and the planted learner's ids and session.
+ */
+export async function freshLearnerAt(
+  site: TestSite,
+  stored: { siteId?: string; locale?: string } = {},
+): Promise<TestFakes> {
+  const fakes = installTestFakes();
+  setHttpPort(new FetchHttp());
+  site.reset();
+  ApiEndpoints.setstrSiteUrl(`${site.url}/`);
+  WebApiPaths.strBaseUrl = `${site.url}/api/`;
+  await sharePref_saveString(PrefKeys.userid, '363');
+  await sharePref_saveString(PrefKeys.siteid, stored.siteId ?? '374');
+  await sharePref_saveString(PrefKeys.AppLocale, stored.locale ?? 'en-us');
+  await holdLearnerSession(site);
+  return fakes;
 }

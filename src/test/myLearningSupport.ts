@@ -1,4 +1,6 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { holdLearnerSession, useDemoSite as startDemoSite } from './demoSite';
+import { installTestFakes } from '../platform/install';
 import { ApiEndpoints } from '../core/network';
 import { sharePref_saveString } from '../core/storage/sharePref';
 import { FetchHttp, setHttpPort } from '../platform/http';
@@ -67,4 +69,23 @@ export function describeState(s: MyLearningState): string {
   const data =
     typeof s.data === 'string' || typeof s.data === 'boolean' ? ` ${String(s.data)}` : '';
   return `${s.constructor.name} ${s.status}${data}`;
+}
+
+/**
+ * One demo site for the test file (handed to `keep` once started), and before each test fresh
+ * fakes, real fetch, the site's seed data and the learner signed in with `locale`.
+ */
+export function siteForEachTest(keep: (site: Site) => void, locale?: string): void {
+  let site: Site | null = null;
+  beforeAll(async () => {
+    site = await startSite();
+    keep(site);
+  });
+  afterAll(() => site?.close());
+  beforeEach(async () => {
+    installTestFakes();
+    setHttpPort(new FetchHttp());
+    site?.reset();
+    await signIn(locale);
+  });
 }

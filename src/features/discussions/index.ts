@@ -88,7 +88,6 @@ export {
 export { AttachmentSection, clearHeld } from './screens/AttachmentSection';
 export { pickImageInto, type HeldImage } from './bloc/topicImagePick';
 export { sizeKb } from './screens/topicScreenRules';
-export { guardedReply } from './repository/guardedReply';
 // the forum screens' page frame, waiting circle, row virtualiser, HTML block and confirmation
 export { DiscussionPage, SubmitFooter, WaitingCircle } from './screens/DiscussionPage';
 export { VirtualRows } from './screens/VirtualRows';

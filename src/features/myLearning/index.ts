@@ -56,7 +56,14 @@ export {
 export { presentItemSheet, type SheetColors, type SheetHandle } from './screens/sheet/ItemSheet';
 export { openItemSheet } from './screens/sheet/openItemSheet';
 export type { MyLearningScreenApi } from './screens/MyLearningScreenApi';
-export type { SheetAction, SheetIcon, SheetRow } from './screens/sheet/sheetRows';
+export type {
+  SharedSheetAction,
+  SheetAction,
+  SheetFacts,
+  SheetIcon,
+  SheetRow,
+} from './screens/sheet/sheetRows';
+export { sharedSheetRow } from './screens/sheet/sheetRows';
 export {
   contentPageAddress,
   contentStatusUrl,
@@ -99,6 +106,7 @@ export {
 } from './models/ProgressDocuments';
 export {
   MyLearningDetailsRequest,
+  detailsRequestOf,
   myLearningDetailsRequestToJson,
 } from './repository/MyLearningDetailsRequest';
 export {
@@ -141,3 +149,17 @@ export {
   reviewScreenRoute,
 } from './screens/myLearningRoutes';
 export { readable } from './screens/readableColor';
+export {
+  calendarEntryFor,
+  deleteItemCopy,
+  detailScreenProps,
+  isReschedulable,
+  joinAddress,
+  openCertificate,
+  openDetails,
+  openProgressReport,
+  openQrCode,
+  openShare,
+  pushScreen,
+  rescheduleParentId,
+} from './screens/sheet/sheetRoutes';

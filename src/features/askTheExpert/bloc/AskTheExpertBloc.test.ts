@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { emptyTexts } from '../../../core/l10n/loadLocalStr';
-import type { RestResponse } from '../../../core/network';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FakeFilePicker, setFilePickerPort } from '../../../platform/filePicker';
 import { NativeMenuModel } from '../../splash';
@@ -26,38 +25,29 @@ import {
   type AskTheExpertEvent,
 } from './AskTheExpertEvent';
 import type { AskTheExpertState } from './AskTheExpertState';
+import {
+  answer,
+  scriptedRepository,
+  stateShape,
+  statesOf,
+  type Call,
+  type Reply,
+} from '../../../test/blocScript';
 
-type Reply = RestResponse | null;
-const answer = (statusCode: number, body = ''): Reply => ({ statusCode, body }) as RestResponse;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}/;
 
 let replies: Reply[];
-let calls: [string, unknown[]][];
+let calls: Call[];
 let bloc: AskTheExpertBloc;
 let picker: FakeFilePicker;
 
-const repo = new Proxy(
-  {},
-  {
-    get:
-      (_t, name: string) =>
-      (...args: unknown[]) => {
-        calls.push([name, args]);
-        return Promise.resolve(replies.shift() ?? null);
-      },
-  },
-) as AskTheExpertRepository;
+const repo = scriptedRepository<AskTheExpertRepository>(
+  () => calls,
+  () => replies,
+);
 
-async function run(e: AskTheExpertEvent): Promise<AskTheExpertState[]> {
-  const seen: AskTheExpertState[] = [];
-  const stop = bloc.subscribe((s) => seen.push(s));
-  bloc.add(e);
-  await bloc.settled();
-  stop();
-  return seen;
-}
-const shape = (states: AskTheExpertState[]) =>
-  states.map((s) => [s.constructor.name, s.status, typeof s.data === 'string' ? s.data : 'value']);
+const run = (e: AskTheExpertEvent): Promise<AskTheExpertState[]> => statesOf(bloc, e);
+const shape = stateShape;
 
 const list = () => new GetUserQuestionsListEvent(3510n, 161n, 'CreatedDate Desc', -1n, 1, 20, '');
 const page = (rows: object[], rowcount = rows.length) =>

@@ -1,11 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
-import { ApiEndpoints } from '../../../core/network';
-import { WebApiPaths } from '../../../core/network/WebApiPaths';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
-import { FetchHttp, setHttpPort } from '../../../platform/http';
-import { installTestFakes } from '../../../platform/install';
-import { holdLearnerSession, useDemoSite } from '../../../test/demoSite';
+import { freshLearnerAt, useDemoSite } from '../../../test/demoSite';
 import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
 import {
   AddAnswerCommentEvent,
@@ -22,15 +18,7 @@ beforeAll(async () => {
 });
 afterAll(() => site.close());
 beforeEach(async () => {
-  installTestFakes();
-  setHttpPort(new FetchHttp());
-  site.reset();
-  ApiEndpoints.setstrSiteUrl(`${site.url}/`);
-  WebApiPaths.strBaseUrl = `${site.url}/api/`;
-  await sharePref_saveString('userid', '363');
-  await sharePref_saveString('siteid', '0374');
-  await sharePref_saveString('AppLocale', 'en-us');
-  await holdLearnerSession(site);
+  await freshLearnerAt(site, { siteId: '0374' });
 });
 
 const queryOf = (path: string) => site.log(path).at(-1)?.query;

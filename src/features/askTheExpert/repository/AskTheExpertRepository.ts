@@ -1,9 +1,11 @@
 import { ApiEndpoints, RestClient, type FilePart, type RestResponse } from '../../../core/network';
-import { fileSource } from '../../../core/network/FileSource';
+import { guardedReply } from '../../../core/network/guardedReply';
+import { pickedImagePart } from '../../../core/network/pickedImagePart';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
+import { storedNumber } from '../../../core/storage/storedNumber';
 import type { PickedFile } from '../../../platform/filePicker';
-import { LikeDisLikeRequest, guardedReply, likeDisLikeRequestToJson } from '../../discussions';
+import { likeDisLikeBody } from '../../discussions';
 import { UpAndDownVoteRequest, upAndDownVoteRequestToJson } from '../models/upAndDownVoteRequest';
 
 type Reply = Promise<RestResponse | null>;
@@ -75,11 +77,8 @@ const guarded = (name: string, run: () => Reply): Reply =>
 const stored = (key: 'userid' | 'siteid' | 'AppLocale') => sharePref_getString(PrefKeys[key]);
 
 /** A stored id as a whole number; anything else fails the operation before it sends. */
-function asNumber(text: string, name: string): bigint {
-  const t = text.trim();
-  if (!/^-?\d+$/.test(t)) throw new Error(`the stored ${name} is no number`);
-  return BigInt(t);
-}
+const storedId = async (key: 'userid' | 'siteid') =>
+  storedNumber(await stored(key), key === 'userid' ? 'user id' : 'site id');
 
 const flag = (b: boolean): string => (b ? 'true' : 'false');
 
@@ -89,10 +88,7 @@ async function imageParts(
   filePath: string,
   picked: PickedFile | null,
 ): Promise<FilePart[]> {
-  if (filePath === '') return [];
-  const bytes =
-    picked?.bytes && !picked.path ? picked.bytes : await fileSource().readFile(filePath);
-  return [{ name: 'Image', filename: fileName, bytes, contentType: '' }];
+  return filePath === '' ? [] : [await pickedImagePart(fileName, filePath, picked)];
 }
 
 export class AskTheExpertRepositoryPublic implements AskTheExpertRepository {
@@ -106,8 +102,8 @@ export class AskTheExpertRepositoryPublic implements AskTheExpertRepository {
     pageSize: number,
   ) {
     return guarded('userQuestionsListData', async () => {
-      const site = asNumber(await stored('siteid'), 'site id');
-      const user = asNumber(await stored('userid'), 'user id');
+      const site = await storedId('siteid');
+      const user = await storedId('userid');
       return RestClient.postMethodWithQueryParamData(ApiEndpoints.getUserQuestionsList(), {
         intSiteID: site,
         UserID: user,
@@ -164,8 +160,8 @@ export class AskTheExpertRepositoryPublic implements AskTheExpertRepository {
 
   viewAnswers(componentId: bigint, componentInsId: bigint, questionId: bigint) {
     return guarded('viewAnswers', async () => {
-      const site = asNumber(await stored('siteid'), 'site id');
-      const user = asNumber(await stored('userid'), 'user id');
+      const site = await storedId('siteid');
+      const user = await storedId('userid');
       return RestClient.postMethodWithQueryParamData(ApiEndpoints.viewAnswersList(), {
         intSiteID: site,
         UserID: user,
@@ -178,8 +174,8 @@ export class AskTheExpertRepositoryPublic implements AskTheExpertRepository {
 
   upDownVote(isUp: boolean, typeId: number, objectId: string) {
     return guarded('upDownVote', async () => {
-      const user = asNumber(await stored('userid'), 'user id');
-      const site = asNumber(await stored('siteid'), 'site id');
+      const user = await storedId('userid');
+      const site = await storedId('siteid');
       const r = new UpAndDownVoteRequest();
       r.intUserID = user;
       r.strObjectID = objectId;
@@ -226,7 +222,7 @@ export class AskTheExpertRepositoryPublic implements AskTheExpertRepository {
 
   getSkillCategory() {
     return guarded('getSkillCategory', async () => {
-      const site = asNumber(await stored('siteid'), 'site id');
+      const site = await storedId('siteid');
       return RestClient.postMethodWithQueryParamData(ApiEndpoints.skillCategory(), {
         intSiteID: site,
       });
@@ -235,8 +231,8 @@ export class AskTheExpertRepositoryPublic implements AskTheExpertRepository {
 
   getComments(questionId: bigint) {
     return guarded('getComments', async () => {
-      const site = asNumber(await stored('siteid'), 'site id');
-      const user = asNumber(await stored('userid'), 'user id');
+      const site = await storedId('siteid');
+      const user = await storedId('userid');
       return RestClient.postMethodWithQueryParamData(ApiEndpoints.viewComment(), {
         intSiteID: site,
         UserID: user,
@@ -246,17 +242,13 @@ export class AskTheExpertRepositoryPublic implements AskTheExpertRepository {
   }
 
   likeDisLikeData(isLiked: boolean, typeId: number, userId: bigint, objectId: string) {
-    return guarded('likeDisLikeData', async () => {
-      const r = new LikeDisLikeRequest();
-      r.intUserID = userId;
-      r.strObjectID = objectId;
-      r.intTypeID = typeId;
-      r.blnIsLiked = isLiked;
-      // the request's own defaults, not the stored site and locale
-      r.intSiteID = 0n;
-      r.strLocale = '';
-      return RestClient.postMethodData(ApiEndpoints.upAndDownVote(), likeDisLikeRequestToJson(r));
-    });
+    // the request's own defaults, not the stored site and locale
+    return guarded('likeDisLikeData', async () =>
+      RestClient.postMethodData(
+        ApiEndpoints.upAndDownVote(),
+        likeDisLikeBody(isLiked, typeId, userId, objectId, 0n, ''),
+      ),
+    );
   }
 
   deleteComment(commentId: bigint, commentImage: string) {
@@ -279,7 +271,7 @@ export class AskTheExpertRepositoryPublic implements AskTheExpertRepository {
 
   viewQuestion(questionId: bigint) {
     return guarded('viewQuestion', async () => {
-      const user = asNumber(await stored('userid'), 'user id');
+      const user = await storedId('userid');
       return RestClient.postMethodWithQueryParamData(ApiEndpoints.viewQuestion(), {
         UserID: user,
         intQuestionID: questionId,

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { add, close, optionsOutline } from 'ionicons/icons';
+import { close, optionsOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -7,6 +7,7 @@ import { navigator } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
+import { FloatingAddButton } from '../../../core/ui/FloatingAddButton';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -225,31 +226,17 @@ export default function UserQuestionsList() {
           {myBody}
         </PullList>
       </div>
-      <button
-        type="button"
+      <FloatingAddButton
         className="question-add"
-        aria-label="Ask a question"
+        label="Ask a question"
+        background={colors.appBtnBgColor}
+        color={colors.appBtnTextColor}
         onClick={() =>
           void navigator.push('AddQuestion').then((r) => {
             if (reloadsAfter(r)) model.reload(model.sort);
           })
         }
-        style={{
-          position: 'absolute',
-          right: 16,
-          bottom: 16,
-          width: 56,
-          height: 56,
-          borderRadius: '50%',
-          border: 0,
-          background: colors.appBtnBgColor,
-          color: colors.appBtnTextColor,
-          fontSize: 28,
-          zIndex: 5,
-        }}
-      >
-        <IonIcon icon={add} aria-hidden="true" />
-      </button>
+      />
       <ExpertSheet
         open={sheetFor !== null}
         label={`Actions for ${sheetFor?.userQuestion ?? ''}`}

@@ -10,7 +10,8 @@ import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import type { EditRating } from '../../myLearning';
 import type { CourseList } from '../models/EventEnrollmentResponse';
 import { ratingValue, scheduleCardTexts, textOf, type ActionFlags } from './detailRules';
-import { SiteButton, SiteHtml } from './PrerequisiteParts';
+import { SiteHtml } from '../../../core/ui/SiteHtml';
+import { SiteButton } from './PrerequisiteParts';
 
 /** The fields of a details record the page shows. */
 export interface ShownFields {
@@ -57,7 +58,7 @@ export function HtmlSection(props: {
   return (
     <section>
       <h3>{props.heading}</h3>
-      <SiteHtml html={textOf(props.html)} color={props.colors.appTextColor} />
+      <SiteHtml html={textOf(props.html)} color={props.colors.appTextColor} className="prq-html" />
     </section>
   );
 }

@@ -1,31 +1,10 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useMemo, useState, type MouseEvent, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { CELL_IMAGE } from '../../../core/ui/ListViews';
 import { PlainText } from '../../../core/ui/PlainText';
-import { openSiteLink } from '../../../core/util/openSiteLink';
-import { sanitizeSiteHtml } from '../../../core/util/safeHtml';
 import './prerequisite.css';
-
-/** The site's HTML, sanitised; its links open outside the app. */
-export function SiteHtml({ html, color }: { html: string; color: string }) {
-  const clean = useMemo(() => sanitizeSiteHtml(html), [html]);
-  const onClick = (e: MouseEvent<HTMLDivElement>) => {
-    const a = (e.target as Element).closest?.('a');
-    if (!a) return;
-    e.preventDefault();
-    void openSiteLink(a.getAttribute('href'));
-  };
-  return (
-    <div
-      className="prq-html"
-      style={{ color }}
-      onClick={onClick}
-      dangerouslySetInnerHTML={{ __html: clean }}
-    />
-  );
-}
 
 /** A network picture with the app's cell image while it loads, when it fails and when none. */
 export function CellPicture({ src, height }: { src: string; height: number }) {

@@ -1,6 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
 import { JsonNumber, type JsonValue } from '../../../core/json';
-import { MyLearningDetailsRequest, detailsSettings } from '../../myLearning';
+import { detailsRequestOf, detailsSettings, type MyLearningDetailsRequest } from '../../myLearning';
 import type { CourseList } from '../models/EventEnrollmentResponse';
 
 /** The fields of a details record (site details or catalog details) that the page reads. */
@@ -98,23 +98,7 @@ export function detailsRequestFor(
   userId: string,
   siteId: string,
 ): MyLearningDetailsRequest {
-  const r = new MyLearningDetailsRequest();
-  r.ContentID = contentId;
-  r.metadata = '1';
-  r.Locale = 'en-us';
-  r.intUserID = userId;
-  r.iCMS = false;
-  r.ComponentID = '';
-  r.SiteID = siteId;
-  r.ERitems = '';
-  r.DetailsCompID = detailsSettings.detailsCompId;
-  r.DetailsCompInsID = detailsSettings.detailsCompInsId;
-  r.ComponentDetailsProperties = '';
-  r.HideAdd = 'false';
-  r.objectTypeID = '-1';
-  r.scoID = '';
-  r.SubscribeERC = false;
-  return r;
+  return detailsRequestOf(contentId, userId, siteId, detailsSettings);
 }
 
 /** The event id whose schedule the page asks for, or null when it shows none. */

@@ -1,5 +1,5 @@
 import { settings } from '../../../config/settings';
-import { log } from '../../../core/log/Logger';
+import { guardedReply } from '../../../core/network/guardedReply';
 import { registerSecret } from '../../../core/log/redact';
 import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
@@ -28,16 +28,21 @@ export function localDateTime(d: Date): string {
 }
 
 /** Runs one call; a failure is logged with the operation's name and gives null. */
-async function guarded(
-  op: string,
-  run: () => Promise<RestResponse | null>,
-): Promise<RestResponse | null> {
-  try {
-    return await run();
-  } catch (error) {
-    log.error(`Error in CatalogRepositoryPublic.${op}():`, error);
-    return null;
-  }
+const guarded = (op: string, run: () => Promise<RestResponse | null>) =>
+  guardedReply('CatalogRepositoryPublic', op, run);
+
+/** The first keys of an add or enrol body: the content, then the stored learner, site and locale. */
+async function enrolmentHead(selectedContent: string) {
+  const userId = parseId(await pref(PrefKeys.userid), 'user id');
+  const locale = await pref(PrefKeys.AppLocale);
+  const siteId = await pref(PrefKeys.siteid);
+  return {
+    SelectedContent: selectedContent,
+    UserID: userId,
+    SiteID: siteId,
+    OrgUnitID: siteId,
+    Locale: locale,
+  };
 }
 
 /** The site-backed catalog repository; it holds no state and reads the session at every call. */
@@ -208,15 +213,8 @@ export class CatalogRepositoryPublic implements CatalogRepository {
     selectedContent: string,
   ): Promise<RestResponse | null> {
     return guarded('addToEnrollContent', async () => {
-      const userId = parseId(await pref(PrefKeys.userid), 'user id');
-      const locale = await pref(PrefKeys.AppLocale);
-      const siteId = await pref(PrefKeys.siteid);
       const body = {
-        SelectedContent: selectedContent,
-        UserID: userId,
-        SiteID: siteId,
-        OrgUnitID: siteId,
-        Locale: locale,
+        ...(await enrolmentHead(selectedContent)),
         ComponentID: componentId,
         ComponentInsID: componentInsId,
         AdditionalParams: '',
@@ -261,15 +259,8 @@ export class CatalogRepositoryPublic implements CatalogRepository {
     selectedContent: string,
   ): Promise<RestResponse | null> {
     return guarded('associatedAddToMyLearning', async () => {
-      const userId = parseId(await pref(PrefKeys.userid), 'user id');
-      const locale = await pref(PrefKeys.AppLocale);
-      const siteId = await pref(PrefKeys.siteid);
       const body = {
-        SelectedContent: selectedContent,
-        UserID: userId,
-        SiteID: siteId,
-        OrgUnitID: siteId,
-        Locale: locale,
+        ...(await enrolmentHead(selectedContent)),
         ComponentID: componentId,
         ComponentInsID: componentInsId,
         AdditionalParams: '',

@@ -1,14 +1,11 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { cashOutline, ellipsisVertical } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { settings } from '../../../config/settings';
-import { LosslessJson } from '../../../core/json';
 import { NetworkPicture } from '../../../core/ui/NetworkPicture';
 import { PlainText } from '../../../core/ui/PlainText';
-import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
-import { isUsableText } from '../../../core/util/text';
 import { readable, type DummyMyCatelogResponseTable2 } from '../../myLearning';
-import { catalogThumbnail, showsPrice, showsStars, type ListVariant } from './catalogCardRules';
+import { CardAuthorLine, CardStars } from './CardParts';
+import { catalogThumbnail, showsPrice, type ListVariant } from './catalogCardRules';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -45,12 +42,6 @@ export function CatalogCard(props: { item: Item; index: number; ctx: CatalogCard
   const { item, index, ctx } = props;
   const main = ctx.variant === 'main';
   const c = ctx.colors;
-  const author =
-    item.objecttypeid === 70
-      ? item.presenter === null
-        ? ''
-        : LosslessJson.textForm(item.presenter)
-      : item.authordisplayname;
   return (
     <article
       className="catalog-card"
@@ -96,32 +87,8 @@ export function CatalogCard(props: { item: Item; index: number; ctx: CatalogCard
             <IonIcon icon={ellipsisVertical} style={{ fontSize: 22 }} aria-hidden="true" />
           </button>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 8 }}>
-          <img
-            src={settings.authorAvatarImageUrl}
-            alt=""
-            width={20}
-            height={20}
-            style={{ borderRadius: '50%', objectFit: 'cover' }}
-          />
-          <span style={{ fontSize: 13 }}>
-            <PlainText text={isUsableText(author) ? author : ''} />
-          </span>
-        </div>
-        <div style={{ minHeight: 20, marginTop: 3 }}>
-          {showsStars(item, ctx.ratingsRequired) ? (
-            <span className="card-stars" aria-label={`Rated ${item.ratingid} of 5`} role="img">
-              <span aria-hidden="true">
-                <SmoothStarRating
-                  rating={item.ratingid}
-                  size={20}
-                  spacing={0}
-                  allowHalfRating={false}
-                />
-              </span>
-            </span>
-          ) : null}
-        </div>
+        <CardAuthorLine item={item} />
+        <CardStars item={item} ratingsRequired={ctx.ratingsRequired} />
         {main ? (
           <div
             className="catalog-card-site"

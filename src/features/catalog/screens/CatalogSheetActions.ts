@@ -6,7 +6,9 @@ import { ApiEndpoints } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { isUsableText } from '../../../core/util/text';
 import type { AlertLine } from '../../../core/ui/alertLines';
+import { itemShareRoute } from '../../../core/content/itemShareRoute';
 import {
+  detailScreenProps,
   type MyLearningDetailsRequest,
   type DummyMyCatelogResponseTable2,
   type MyLearningDetailsBloc,
@@ -158,24 +160,12 @@ export class CatalogSheetActions {
       case 'viewRecording':
         return;
       case 'shareConnection':
+      case 'sharePeople': {
         sheet.close();
-        void d.open('ShareWithConnections', {
-          isFromForum: false,
-          isFromQuestion: false,
-          title: item.name,
-          contentId: item.contentid,
-        });
+        const route = itemShareRoute(action === 'sharePeople' ? 'people' : 'connections', item);
+        void d.open(route.name, route.props);
         return;
-      case 'sharePeople':
-        sheet.close();
-        void d.open('ShareMainScreen', {
-          isShareWithPeople: true,
-          isFromForum: false,
-          isFromQuestion: false,
-          title: item.name,
-          contentId: item.contentid,
-        });
-        return;
+      }
       case 'sendViaEmail':
         sheet.close();
         void d.open('SendviaEmailMylearning', { item });
@@ -222,16 +212,13 @@ export class CatalogSheetActions {
     isReschedule: boolean,
     conditions: Map<string, string>,
   ): Promise<unknown> {
-    return this.d.open('CommonDetailScreen', {
-      contentId: item.contentid,
-      objectTypeId: item.objecttypeid,
-      detailsBloc: this.d.detailsBloc,
-      table2: item,
-      listIndex: 0,
-      screenType: 'Catalog',
-      isReschedule,
-      componentFilters: Object.fromEntries(conditions),
-    });
+    return this.d.open(
+      'CommonDetailScreen',
+      detailScreenProps(item, this.d.detailsBloc, 'Catalog', {
+        isReschedule,
+        componentFilters: Object.fromEntries(conditions),
+      }),
+    );
   }
 
   private async viewAlert(status: string): Promise<void> {

@@ -11,7 +11,6 @@ import { arrowBack, cashOutline, ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { settings } from '../../../config/settings';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { ProviderModelProvider } from '../../../core/purchase';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
@@ -21,13 +20,12 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { NetworkPicture } from '../../../core/ui/NetworkPicture';
 import { PlainText } from '../../../core/ui/PlainText';
-import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { LosslessJson } from '../../../core/json';
-import { isUsableText } from '../../../core/util/text';
 import { readMyLearningBloc, type DummyMyCatelogResponseTable2 } from '../../myLearning';
 import { readAppBloc } from '../../splash';
 import { readCatalogBloc } from '../readCatalogBloc';
-import { showsPrice, showsStars } from './catalogCardRules';
+import { CardAuthorLine, CardStars } from './CardParts';
+import { showsPrice } from './catalogCardRules';
 import { defaultSheetDeps } from './catalogSheetPorts';
 import { CatalogRows } from './CatalogRows';
 import { openByName } from './openByName';
@@ -52,12 +50,6 @@ interface CardContext {
 
 function WishListCard({ item, ctx }: { item: Item; ctx: CardContext }) {
   const c = ctx.colors;
-  const author =
-    item.objecttypeid === 70
-      ? item.presenter === null
-        ? ''
-        : LosslessJson.textForm(item.presenter)
-      : item.authordisplayname;
   return (
     <article
       className="wishlist-card"
@@ -92,32 +84,8 @@ function WishListCard({ item, ctx }: { item: Item; ctx: CardContext }) {
             <IonIcon icon={ellipsisVertical} style={{ fontSize: 22 }} aria-hidden="true" />
           </button>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 8 }}>
-          <img
-            src={settings.authorAvatarImageUrl}
-            alt=""
-            width={20}
-            height={20}
-            style={{ borderRadius: '50%', objectFit: 'cover' }}
-          />
-          <span className="wishlist-card-author" style={{ fontSize: 13, opacity: 0.75 }}>
-            <PlainText text={isUsableText(author) ? author : ''} />
-          </span>
-        </div>
-        <div style={{ minHeight: 20, marginTop: 3 }}>
-          {showsStars(item, ctx.ratingsRequired) ? (
-            <span className="card-stars" aria-label={`Rated ${item.ratingid} of 5`} role="img">
-              <span aria-hidden="true">
-                <SmoothStarRating
-                  rating={item.ratingid}
-                  size={20}
-                  spacing={0}
-                  allowHalfRating={false}
-                />
-              </span>
-            </span>
-          ) : null}
-        </div>
+        <CardAuthorLine item={item} className="wishlist-card-author" opacity={0.75} />
+        <CardStars item={item} ratingsRequired={ctx.ratingsRequired} />
         <div style={{ fontSize: 14, opacity: 0.75 }}>
           <PlainText text={item.shortdescription} />
         </div>

@@ -1,6 +1,6 @@
 import { JsonNumber, type JsonValue } from '../../../core/json';
 import { isUsableText } from '../../../core/util/text';
-import { MyLearningDetailsRequest } from '../../myLearning';
+import { detailsRequestOf } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 
 /** A consolidated catalog: the filters' "Type" is "consolidate" in any case. */
@@ -68,30 +68,7 @@ export function statusLine(item: DummyMyCatelogResponseTable2, actualStatus: str
 }
 
 /** The details request of the screen. */
-export function detailsRequest(
-  contentId: string,
-  userId: string,
-  siteId: string,
-  ids: { detailsCompId: string; detailsCompInsId: string },
-): MyLearningDetailsRequest {
-  const r = new MyLearningDetailsRequest();
-  r.ContentID = contentId;
-  r.metadata = '1';
-  r.Locale = 'en-us';
-  r.intUserID = userId;
-  r.iCMS = false;
-  r.ComponentID = '';
-  r.SiteID = siteId;
-  r.ERitems = '';
-  r.DetailsCompID = ids.detailsCompId;
-  r.DetailsCompInsID = ids.detailsCompInsId;
-  r.ComponentDetailsProperties = '';
-  r.HideAdd = 'false';
-  r.objectTypeID = '-1';
-  r.scoID = '';
-  r.SubscribeERC = false;
-  return r;
-}
+export const detailsRequest = detailsRequestOf;
 
 /** Only the text of a JSON value that is one ("" otherwise). */
 export function textOf(v: unknown): string {

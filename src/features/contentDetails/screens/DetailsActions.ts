@@ -1,10 +1,10 @@
+import { itemShareRoute } from '../../../core/content/itemShareRoute';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { JsonNumber } from '../../../core/json';
 import type { LocalStr } from '../../../core/l10n';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { parseLocalDateTime } from '../../../core/util/returnEventCompleted';
 import { isUsableText } from '../../../core/util/text';
 import type { CalendarPort } from '../../../platform/calendar';
 import {
@@ -25,6 +25,7 @@ import {
 } from '../../events';
 import {
   AddtoArchiveCall,
+  calendarEntryFor,
   RemovetoArchiveCall,
   SetCompleteEvent,
   type MyLearningBloc,
@@ -222,19 +223,11 @@ export class DetailsActions {
   /** Adds the screen's event to the device calendar; a date that does not read adds nothing. */
   async callAddToCalendar(): Promise<void> {
     const item = this.d.item();
-    const start = parseLocalDateTime(textOf(item.eventstartdatetime));
-    const end = parseLocalDateTime(textOf(item.eventenddatetime));
+    const entry = calendarEntryFor(item);
     let added = false;
-    if (start && end) {
+    if (entry) {
       try {
-        added = await this.d.calendar().addEvent({
-          title: item.name,
-          description: item.shortdescription,
-          location: item.locationname,
-          start,
-          end,
-          allDay: false,
-        });
+        added = await this.d.calendar().addEvent(entry);
       } catch (e) {
         log.warn('the calendar entry failed', e);
       }
@@ -311,21 +304,8 @@ export class DetailsActions {
   }
 
   private share(item: Item, withPeople: boolean): void {
-    if (withPeople)
-      this.d.push('ShareMainScreen', {
-        isShareWithPeople: true,
-        isFromForum: false,
-        isFromQuestion: false,
-        title: item.name,
-        contentId: item.contentid,
-      });
-    else
-      this.d.push('ShareWithConnections', {
-        isFromForum: false,
-        isFromQuestion: false,
-        title: item.name,
-        contentId: item.contentid,
-      });
+    const route = itemShareRoute(withPeople ? 'people' : 'connections', item);
+    this.d.push(route.name, route.props);
   }
 
   /** A catalog sheet entry. */

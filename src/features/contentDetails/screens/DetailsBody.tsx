@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { create, timeOutline } from 'ionicons/icons';
-import { useMemo, useState, type MouseEvent, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { settings } from '../../../config/settings';
 import type { LocalStr } from '../../../core/l10n';
 import { ApiEndpoints } from '../../../core/network';
@@ -23,8 +23,7 @@ import {
   statusLine,
   textOf,
 } from '../models/detailsRules';
-import { sanitizeSiteHtml } from '../../../core/util/safeHtml';
-import { openSiteLink } from '../../../core/util/openSiteLink';
+import { SiteHtml } from '../../../core/ui/SiteHtml';
 
 export interface DetailsBodyProps {
   item: DummyMyCatelogResponseTable2;
@@ -44,25 +43,6 @@ export interface DetailsBodyProps {
   onLoadMore(): void;
   onOpenReview(): void;
   onOpenQr(address: string): void;
-}
-
-/** A section of the site's HTML, sanitised; its links open outside the app. */
-function SiteHtml({ html, color }: { html: string; color: string }) {
-  const clean = useMemo(() => sanitizeSiteHtml(html), [html]);
-  const onClick = (e: MouseEvent<HTMLDivElement>) => {
-    const a = (e.target as Element).closest?.('a');
-    if (!a) return;
-    e.preventDefault();
-    void openSiteLink(a.getAttribute('href'));
-  };
-  return (
-    <div
-      className="details-html"
-      style={{ color }}
-      onClick={onClick}
-      dangerouslySetInnerHTML={{ __html: clean }}
-    />
-  );
 }
 
 /** The header picture; the app's cell image shows while it loads and when it fails. */
@@ -204,7 +184,7 @@ export function DetailsBody(p: DetailsBodyProps) {
         {data.learningObjectives !== '' ? (
           <>
             <h3>What you&apos;ll learn</h3>
-            <SiteHtml html={objectives} color={text} />
+            <SiteHtml html={objectives} color={text} className="details-html" />
           </>
         ) : null}
         {!showsDescription(item) ? null : (
@@ -212,13 +192,13 @@ export function DetailsBody(p: DetailsBodyProps) {
             <h3>
               <PlainText text={str.detailsLabelDescriptionlabel} />
             </h3>
-            <SiteHtml html={description} color={text} />
+            <SiteHtml html={description} color={text} className="details-html" />
           </>
         )}
         {data.tableofContent !== '' ? (
           <>
             <h3>Program Outline</h3>
-            <SiteHtml html={outline} color={text} />
+            <SiteHtml html={outline} color={text} className="details-html" />
           </>
         ) : null}
         <h3>Rate and Review</h3>

@@ -1,11 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { LocalStr } from '../../../core/l10n/LocalStr';
-import { ApiEndpoints } from '../../../core/network';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
-import { FetchHttp, setHttpPort } from '../../../platform/http';
-import { installTestFakes } from '../../../platform/install';
-import { holdLearnerSession, useDemoSite } from '../../../test/demoSite';
+import { freshLearnerAt, holdLearnerSession, useDemoSite } from '../../../test/demoSite';
 import {
   AddEnrollResponse,
   AddEnrollState,
@@ -27,7 +24,6 @@ import {
   WaitingListState,
   type EvntModuleState,
 } from '../../events';
-import { WebApiPaths } from '../../../core/network/WebApiPaths';
 import {
   Contentstatus,
   CourseTrackingState,
@@ -52,16 +48,8 @@ beforeAll(async () => {
 });
 afterAll(() => site.close());
 beforeEach(async () => {
-  installTestFakes();
-  setHttpPort(new FetchHttp());
-  site.reset();
-  ApiEndpoints.setstrSiteUrl(`${site.url}/`);
-  WebApiPaths.strBaseUrl = `${site.url}/api/`;
+  await freshLearnerAt(site);
   await sharePref_saveString('webApiUrl', `${site.url}/api/`);
-  await sharePref_saveString('userid', '363');
-  await sharePref_saveString('siteid', '374');
-  await sharePref_saveString('AppLocale', 'en-us');
-  await holdLearnerSession(site);
 });
 
 const SAFETY = 'c0a80001-5e1f-4b6a-9d2e-000000001001';

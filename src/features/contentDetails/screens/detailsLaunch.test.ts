@@ -1,12 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../../config/settings';
 import { LocalStr } from '../../../core/l10n/LocalStr';
-import { ApiEndpoints } from '../../../core/network';
-import { WebApiPaths } from '../../../core/network/WebApiPaths';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
-import { FetchHttp, setHttpPort } from '../../../platform/http';
-import { installTestFakes } from '../../../platform/install';
-import { holdLearnerSession, useDemoSite } from '../../../test/demoSite';
+import { freshLearnerAt, useDemoSite } from '../../../test/demoSite';
 import { CatalogBloc, CatalogRepositoryPublic } from '../../catalog';
 import { GeneralApiRepository, type LaunchContext } from '../../contentLaunch';
 import { EventInfoRepository, EvntModuleBloc } from '../../events';
@@ -26,16 +22,8 @@ beforeAll(async () => {
 });
 afterAll(() => site.close());
 beforeEach(async () => {
-  installTestFakes();
-  setHttpPort(new FetchHttp());
-  site.reset();
-  ApiEndpoints.setstrSiteUrl(`${site.url}/`);
-  WebApiPaths.strBaseUrl = `${site.url}/api/`;
+  await freshLearnerAt(site);
   await sharePref_saveString('webApiUrl', `${site.url}/api/`);
-  await sharePref_saveString('userid', '363');
-  await sharePref_saveString('siteid', '374');
-  await sharePref_saveString('AppLocale', 'en-us');
-  await holdLearnerSession(site);
 });
 
 const SAFETY = 'c0a80001-5e1f-4b6a-9d2e-000000001001';

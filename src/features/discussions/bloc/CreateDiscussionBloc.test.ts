@@ -1,12 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
-import { ApiEndpoints, type RestResponse } from '../../../core/network';
-import { WebApiPaths } from '../../../core/network/WebApiPaths';
-import { sharePref_saveString } from '../../../core/storage/sharePref';
-import { installTestFakes } from '../../../platform/install';
+import { type RestResponse } from '../../../core/network';
 import { FakeFilePicker, setFilePickerPort } from '../../../platform/filePicker';
-import { FetchHttp, setHttpPort } from '../../../platform/http';
-import { holdLearnerSession, useDemoSite } from '../../../test/demoSite';
+import { freshLearnerAt, useDemoSite } from '../../../test/demoSite';
 import {
   CreateDiscussionRepositryPublic,
   type CreateDiscussionRepositry,
@@ -87,15 +83,7 @@ beforeAll(async () => {
 });
 afterAll(() => site.close());
 beforeEach(async () => {
-  installTestFakes();
-  setHttpPort(new FetchHttp());
-  site.reset();
-  WebApiPaths.strBaseUrl = `${site.url}/api/`;
-  ApiEndpoints.setstrSiteUrl(`${site.url}/`);
-  await sharePref_saveString('userid', '363');
-  await sharePref_saveString('siteid', '374');
-  await sharePref_saveString('AppLocale', 'en-us');
-  await holdLearnerSession(site);
+  await freshLearnerAt(site);
 });
 
 describe('the moderator candidates', () => {

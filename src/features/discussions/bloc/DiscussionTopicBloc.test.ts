@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
-import type { RestResponse } from '../../../core/network';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FakeFilePicker, setFilePickerPort } from '../../../platform/filePicker';
 import type { DiscussionTopicRepositry } from '../repository/DiscussionTopicRepositry';
@@ -19,43 +18,30 @@ import {
   type DiscussionTopicEvent,
 } from './DiscussionTopicEvent';
 import type { DiscussionTopicState } from './DiscussionTopicState';
+import {
+  answer,
+  at,
+  scriptedRepository,
+  stateShape,
+  statesOf,
+  type Call,
+  type Reply,
+} from '../../../test/blocScript';
 
-type Reply = RestResponse | null;
-const at = <T>(xs: readonly T[], i: number): T => {
-  const x = xs[i];
-  if (x === undefined) throw new Error(`nothing at ${i}`);
-  return x;
-};
-const answer = (statusCode: number, body = ''): Reply => ({ statusCode, body }) as RestResponse;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}/;
 
 let replies: Reply[];
-let calls: [string, unknown[]][];
+let calls: Call[];
 let bloc: DiscussionTopicBloc;
 let picker: FakeFilePicker;
 
-const repo = new Proxy(
-  {},
-  {
-    get:
-      (_t, name: string) =>
-      (...args: unknown[]) => {
-        calls.push([name, args]);
-        return Promise.resolve(replies.shift() ?? null);
-      },
-  },
-) as DiscussionTopicRepositry;
+const repo = scriptedRepository<DiscussionTopicRepositry>(
+  () => calls,
+  () => replies,
+);
 
-async function run(e: DiscussionTopicEvent): Promise<DiscussionTopicState[]> {
-  const seen: DiscussionTopicState[] = [];
-  const stop = bloc.subscribe((s) => seen.push(s));
-  bloc.add(e);
-  await bloc.settled();
-  stop();
-  return seen;
-}
-const shape = (states: DiscussionTopicState[]) =>
-  states.map((s) => [s.constructor.name, s.status, typeof s.data === 'string' ? s.data : 'value']);
+const run = (e: DiscussionTopicEvent): Promise<DiscussionTopicState[]> => statesOf(bloc, e);
+const shape = stateShape;
 
 const topics = JSON.stringify({
   TopicList: [

@@ -41,7 +41,7 @@ import {
   TopicReplyState,
   UploadAttachmentState,
 } from './DiscussionTopicState';
-import { storedNumber } from './storedIds';
+import { storedNumber } from '../../../core/storage/storedNumber';
 import { pickImageInto, type HeldImage } from './topicImagePick';
 
 type States = AsyncGenerator<DiscussionTopicState, void, undefined>;

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
-import type { RestResponse } from '../../../core/network';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FakeFilePicker, setFilePickerPort } from '../../../platform/filePicker';
 import type { DiscussionTopicCommentRepositry } from '../repository/DiscussionTopicCommentRepositry';
@@ -13,41 +12,28 @@ import {
   type DiscussionTopicCommentEvent,
 } from './DiscussionTopicCommentEvent';
 import type { DiscussionTopicCommentState } from './DiscussionTopicCommentState';
-
-type Reply = RestResponse | null;
-const at = <T>(xs: readonly T[], i: number): T => {
-  const x = xs[i];
-  if (x === undefined) throw new Error(`nothing at ${i}`);
-  return x;
-};
-const answer = (statusCode: number, body = ''): Reply => ({ statusCode, body }) as RestResponse;
+import {
+  answer,
+  at,
+  scriptedRepository,
+  stateShape,
+  statesOf,
+  type Call,
+  type Reply,
+} from '../../../test/blocScript';
 
 let replies: Reply[];
-let calls: [string, unknown[]][];
+let calls: Call[];
 let bloc: DiscussionTopicCommentBloc;
 let picker: FakeFilePicker;
-const repo = new Proxy(
-  {},
-  {
-    get:
-      (_t, name: string) =>
-      (...args: unknown[]) => {
-        calls.push([name, args]);
-        return Promise.resolve(replies.shift() ?? null);
-      },
-  },
-) as DiscussionTopicCommentRepositry;
+const repo = scriptedRepository<DiscussionTopicCommentRepositry>(
+  () => calls,
+  () => replies,
+);
 
-async function run(e: DiscussionTopicCommentEvent): Promise<DiscussionTopicCommentState[]> {
-  const seen: DiscussionTopicCommentState[] = [];
-  const stop = bloc.subscribe((s) => seen.push(s));
-  bloc.add(e);
-  await bloc.settled();
-  stop();
-  return seen;
-}
-const shape = (states: DiscussionTopicCommentState[]) =>
-  states.map((s) => [s.constructor.name, s.status, typeof s.data === 'string' ? s.data : 'value']);
+const run = (e: DiscussionTopicCommentEvent): Promise<DiscussionTopicCommentState[]> =>
+  statesOf(bloc, e);
+const shape = stateShape;
 
 const comment = () => new GetDiscussionTopicCommentDetails('t1', 'T', 5n, 'F', ' hi ', 'u.png');
 const list = () => new GetDiscussionTopicCommentListDetails(5n, 't1');

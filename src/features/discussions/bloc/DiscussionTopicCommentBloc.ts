@@ -24,7 +24,7 @@ import {
   GetDiscussionTopicReplyDetailsState,
   OpenFileExplorerState,
 } from './DiscussionTopicCommentState';
-import { storedNumber } from './storedIds';
+import { storedNumber } from '../../../core/storage/storedNumber';
 import { pickImageInto, type HeldImage } from './topicImagePick';
 
 type States = AsyncGenerator<DiscussionTopicCommentState, void, undefined>;

@@ -105,6 +105,25 @@ export const likeDisLikeRequestToJson = (r: LikeDisLikeRequest): string =>
     strLocale: r.strLocale,
   });
 
+/** A like body with every key set. */
+export function likeDisLikeBody(
+  isLiked: boolean,
+  typeId: number,
+  userId: bigint,
+  objectId: string,
+  siteId: bigint,
+  locale: string,
+): string {
+  const r = new LikeDisLikeRequest();
+  r.intUserID = userId;
+  r.strObjectID = objectId;
+  r.intTypeID = typeId;
+  r.blnIsLiked = isLiked;
+  r.intSiteID = siteId;
+  r.strLocale = locale;
+  return likeDisLikeRequestToJson(r);
+}
+
 /** The body of a comment on a topic. */
 export class DiscussionTopicCommentRequest {
   TopicID = '';

@@ -1,14 +1,14 @@
 import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import { storedNumber } from '../bloc/storedIds';
+import { guardedReply } from '../../../core/network/guardedReply';
+import { storedNumber } from '../../../core/storage/storedNumber';
 import {
   DiscussionTopicCommentRequest,
   DiscussionTopicReplyRequest,
   discussionTopicComentRequestToJson,
   discussionTopicRelyRequestToJson,
 } from '../models/TopicRequests';
-import { guardedReply } from './guardedReply';
 
 type Reply = Promise<RestResponse | null>;
 

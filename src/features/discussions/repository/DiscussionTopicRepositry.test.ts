@@ -2,12 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { ApiEndpoints } from '../../../core/network';
 import { setFileSource } from '../../../core/network/FileSource';
-import { WebApiPaths } from '../../../core/network/WebApiPaths';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FakeFilePicker, setFilePickerPort } from '../../../platform/filePicker';
-import { FetchHttp, setHttpPort } from '../../../platform/http';
-import { installTestFakes } from '../../../platform/install';
-import { holdLearnerSession, useDemoSite } from '../../../test/demoSite';
+import { freshLearnerAt, useDemoSite } from '../../../test/demoSite';
 import { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
 import { DiscussionTopicCommentBloc } from '../bloc/DiscussionTopicCommentBloc';
 import {
@@ -38,17 +35,9 @@ beforeAll(async () => {
 });
 afterAll(() => site.close());
 beforeEach(async () => {
-  installTestFakes();
-  setHttpPort(new FetchHttp());
+  await freshLearnerAt(site);
   picker = new FakeFilePicker();
   setFilePickerPort(picker);
-  site.reset();
-  ApiEndpoints.setstrSiteUrl(`${site.url}/`);
-  WebApiPaths.strBaseUrl = `${site.url}/api/`;
-  await sharePref_saveString('userid', '363');
-  await sharePref_saveString('siteid', '374');
-  await sharePref_saveString('AppLocale', 'en-us');
-  await holdLearnerSession(site);
   bloc = new DiscussionTopicBloc(DiscussionTopicRepositoryBuilder.repository());
 });
 

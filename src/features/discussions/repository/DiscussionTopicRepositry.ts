@@ -1,5 +1,6 @@
-import { ApiEndpoints, RestClient, type FilePart, type RestResponse } from '../../../core/network';
-import { fileSource } from '../../../core/network/FileSource';
+import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
+import { guardedReply } from '../../../core/network/guardedReply';
+import { pickedImagePart } from '../../../core/network/pickedImagePart';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import type { PickedFile } from '../../../platform/filePicker';
@@ -8,16 +9,14 @@ import {
   DeleteDiscussionTopicRequest,
   DeleteReplyRequest,
   DiscussionReplyRequest,
-  LikeDisLikeRequest,
   PinTopicRequest,
   addTopicRequestToJson,
   deleteDiscussionTopicRequestToJson,
   deleteReplyRequestToJson,
   discussionReplyRequestToJson,
-  likeDisLikeRequestToJson,
+  likeDisLikeBody,
   pinTopicRequestToJson,
 } from '../models/TopicRequests';
-import { guardedReply } from './guardedReply';
 
 type Reply = Promise<RestResponse | null>;
 
@@ -109,12 +108,6 @@ function topicBody(
   return addTopicRequestToJson(r);
 }
 
-/** The image's bytes: held in memory from a browser pick, else read from its device path. */
-async function imageBytes(filePath: string, picked: PickedFile | null): Promise<Uint8Array> {
-  if (picked?.bytes && !picked.path) return picked.bytes;
-  return fileSource().readFile(filePath);
-}
-
 export class DiscussionTopicRepositryPublic implements DiscussionTopicRepositry {
   getDiscussionTopicData(userId: bigint, forumId: bigint, siteId: bigint, locale: string) {
     return guarded('getDiscussionTopicData', () =>
@@ -202,16 +195,12 @@ export class DiscussionTopicRepositryPublic implements DiscussionTopicRepositry 
     locale: string,
     objectId: string,
   ) {
-    return guarded('likeDisLikeData', async () => {
-      const r = new LikeDisLikeRequest();
-      r.intUserID = userId;
-      r.strObjectID = objectId;
-      r.intTypeID = typeId;
-      r.blnIsLiked = isLiked;
-      r.intSiteID = siteId;
-      r.strLocale = locale;
-      return RestClient.postMethodData(ApiEndpoints.apiLikeUnLike(), likeDisLikeRequestToJson(r));
-    });
+    return guarded('likeDisLikeData', async () =>
+      RestClient.postMethodData(
+        ApiEndpoints.apiLikeUnLike(),
+        likeDisLikeBody(isLiked, typeId, userId, objectId, siteId, locale),
+      ),
+    );
   }
 
   uploadAttachment(
@@ -228,12 +217,7 @@ export class DiscussionTopicRepositryPublic implements DiscussionTopicRepositry 
       const locale = await sharePref_getString(PrefKeys.AppLocale);
       if (filePath === '') return null;
       // the part goes under the upload name, the one the topic or comment already carries
-      const image: FilePart = {
-        name: 'Image',
-        filename: fileName,
-        bytes: await imageBytes(filePath, picked),
-        contentType: '',
-      };
+      const image = await pickedImagePart(fileName, filePath, picked);
       return RestClient.uploadFilesData(
         ApiEndpoints.uploadAttachment(),
         {

@@ -4,13 +4,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { appHolders } from '../../../core/bloc/AppHolders';
 import { LosslessJson, type JsonObject } from '../../../core/json';
 import { navigator } from '../../../core/navigation';
-import { ApiEndpoints } from '../../../core/network';
-import { WebApiPaths } from '../../../core/network/WebApiPaths';
-import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { setOverlayPresenter } from '../../../core/ui';
-import { FetchHttp, setHttpPort } from '../../../platform/http';
-import { installTestFakes } from '../../../platform/install';
-import { holdLearnerSession, useDemoSite } from '../../../test/demoSite';
+import { freshLearnerAt, useDemoSite } from '../../../test/demoSite';
 import { AppBloc, SplashRepositoryBuilder } from '../../splash';
 import { ForumList } from '../models/ForumList';
 import DiscussionForumTopic from './DiscussionForumTopic';
@@ -27,16 +22,8 @@ beforeAll(async () => {
 });
 afterAll(() => site.close());
 beforeEach(async () => {
-  installTestFakes();
-  setHttpPort(new FetchHttp());
-  site.reset();
+  await freshLearnerAt(site);
   await fetch(`${site.url}/__demo/faults`, { method: 'DELETE' });
-  ApiEndpoints.setstrSiteUrl(`${site.url}/`);
-  WebApiPaths.strBaseUrl = `${site.url}/api/`;
-  await sharePref_saveString('userid', '363');
-  await sharePref_saveString('siteid', '374');
-  await sharePref_saveString('AppLocale', 'en-us');
-  await holdLearnerSession(site);
   toasts = [];
   confirm = true;
   setOverlayPresenter({

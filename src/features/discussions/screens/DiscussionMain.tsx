@@ -5,7 +5,7 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { add, close } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -15,6 +15,7 @@ import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
+import { FloatingAddButton } from '../../../core/ui/FloatingAddButton';
 import { pagingProgressIndicator } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
@@ -228,27 +229,13 @@ export default function DiscussionMain(props: DiscussionMainProps) {
         <PullArea onPull={pull}>{body}</PullArea>
       </div>
       {bloc.canCreateForum ? (
-        <button
-          type="button"
+        <FloatingAddButton
           className="forum-create"
-          aria-label="Create discussion"
+          label="Create discussion"
+          background={colors.appBtnBgColor}
+          color={colors.appBtnTextColor}
           onClick={() => void model.openCreate()}
-          style={{
-            position: 'absolute',
-            right: 16,
-            bottom: 16,
-            width: 56,
-            height: 56,
-            borderRadius: '50%',
-            border: 0,
-            background: colors.appBtnBgColor,
-            color: colors.appBtnTextColor,
-            fontSize: 28,
-            zIndex: 5,
-          }}
-        >
-          <IonIcon icon={add} aria-hidden="true" />
-        </button>
+        />
       ) : null}
       <ForumActionSheet
         model={model}

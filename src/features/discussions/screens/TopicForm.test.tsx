@@ -4,14 +4,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { appHolders } from '../../../core/bloc/AppHolders';
 import { LosslessJson, type JsonObject } from '../../../core/json';
 import { navigator } from '../../../core/navigation';
-import { ApiEndpoints } from '../../../core/network';
-import { WebApiPaths } from '../../../core/network/WebApiPaths';
-import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { setOverlayPresenter } from '../../../core/ui';
 import { FakeFilePicker, setFilePickerPort } from '../../../platform/filePicker';
-import { FetchHttp, setHttpPort } from '../../../platform/http';
-import { installTestFakes } from '../../../platform/install';
-import { holdLearnerSession, useDemoSite } from '../../../test/demoSite';
+import { freshLearnerAt, useDemoSite } from '../../../test/demoSite';
 import { AppBloc, SplashRepositoryBuilder } from '../../splash';
 import { ForumList } from '../models/ForumList';
 import { TopicList } from '../models/TopicList';
@@ -31,17 +26,9 @@ beforeAll(async () => {
 });
 afterAll(() => site.close());
 beforeEach(async () => {
-  installTestFakes();
-  setHttpPort(new FetchHttp());
+  await freshLearnerAt(site);
   picker = new FakeFilePicker();
   setFilePickerPort(picker);
-  site.reset();
-  ApiEndpoints.setstrSiteUrl(`${site.url}/`);
-  WebApiPaths.strBaseUrl = `${site.url}/api/`;
-  await sharePref_saveString('userid', '363');
-  await sharePref_saveString('siteid', '374');
-  await sharePref_saveString('AppLocale', 'en-us');
-  await holdLearnerSession(site);
   toasts = [];
   setOverlayPresenter({
     alert: () => Promise.resolve({}),

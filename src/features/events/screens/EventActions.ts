@@ -9,10 +9,12 @@ import {
   RemoveFromWishListEvent,
   type CatalogBloc,
 } from '../../catalog';
-import type {
-  DummyMyCatelogResponseTable2,
-  MyLearningDetailsBloc,
-  SheetRow,
+import { itemShareRoute } from '../../../core/content/itemShareRoute';
+import {
+  detailScreenProps,
+  type DummyMyCatelogResponseTable2,
+  type MyLearningDetailsBloc,
+  type SheetRow,
 } from '../../myLearning';
 import type { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import { AddExpiryEvent, WaitingListEvent } from '../bloc/EvntModuleEvent';
@@ -160,38 +162,17 @@ export class EventActions {
         this.addExpiryEvets(item);
         return;
       case 'shareConnection':
+      case 'sharePeople': {
         sheet.close();
-        void d.open('ShareWithConnections', {
-          isFromForum: false,
-          isFromQuestion: false,
-          title: item.name,
-          contentId: item.contentid,
-        });
+        const route = itemShareRoute(action === 'sharePeople' ? 'people' : 'connections', item);
+        void d.open(route.name, route.props);
         return;
-      case 'sharePeople':
-        sheet.close();
-        void d.open('ShareMainScreen', {
-          isShareWithPeople: true,
-          isFromForum: false,
-          isFromQuestion: false,
-          title: item.name,
-          contentId: item.contentid,
-        });
-        return;
+      }
     }
   }
 
   openDetails(item: Item): Promise<unknown> {
-    return this.d.open('CommonDetailScreen', {
-      contentId: item.contentid,
-      objectTypeId: item.objecttypeid,
-      detailsBloc: this.d.detailsBloc,
-      table2: item,
-      listIndex: 0,
-      screenType: 'Events',
-      isReschedule: false,
-      componentFilters: {},
-    });
+    return this.d.open('CommonDetailScreen', detailScreenProps(item, this.d.detailsBloc, 'Events'));
   }
 
   addToEnroll(item: Item): void {

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { JsonNumber, LosslessJson, type JsonValue } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
+import { eventDayStarted } from '../../../core/content/eventDayStarted';
 import { parseLocalDateTime } from '../../../core/util/returnEventCompleted';
 import { isUsableText } from '../../../core/util/text';
 import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
@@ -49,16 +50,7 @@ export function checkAvailableSeats(item: Item): string {
 }
 
 /** Ended: from 00:00 of the date before the "T", device time; a text that does not read is not. */
-export function returnEventCompleted(text: string, now: Date = new Date()): boolean {
-  if (!isUsableText(text)) return false;
-  const m = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})\s*$/.exec(text.split('T')[0] ?? '');
-  if (!m) return false;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const midnight = new Date(y, mo - 1, d, 0, 0, 0);
-  if (midnight.getMonth() !== mo - 1 || midnight.getDate() !== d) return false;
-  const seconds = Math.floor(now.getTime() / 1000) * 1000;
-  return seconds > midnight.getTime();
-}
+export const returnEventCompleted = eventDayStarted;
 
 /** A local date-time written yyyy-MM-ddTHH:mm:ss (text after the seconds ignored), or null. */
 export const readLocalDateTime = (v: JsonValue): Date | null => parseLocalDateTime(textOf(v));

@@ -1,4 +1,5 @@
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { eventDayStarted } from '../../../core/content/eventDayStarted';
 import { JsonNumber, type JsonValue } from '../../../core/json';
 import type { LocalStr } from '../../../core/l10n';
 import { isUsableText } from '../../../core/util/text';
@@ -202,14 +203,7 @@ export function personShareText(item: CourseList, mainSiteURL: string): string {
 
 /** Whether an event ended: from the first second of its end day on. */
 export function returnEventCompleted(dateText: JsonValue, now = new Date()): boolean {
-  if (typeof dateText !== 'string' || !isUsableText(dateText)) return false;
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateText.split('T')[0] ?? '');
-  if (!m) return false;
-  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  if (day.getDate() !== Number(m[3])) return false;
-  const second = new Date(now);
-  second.setMilliseconds(0);
-  return second.getTime() > day.getTime();
+  return typeof dateText === 'string' && eventDayStarted(dateText, now);
 }
 
 export type EnrollDecision = 'expiry' | 'add' | 'waitList' | 'nothing';

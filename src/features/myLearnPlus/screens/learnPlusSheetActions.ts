@@ -1,13 +1,9 @@
 import { Status } from '../../../core/bloc/ApiState';
-import { deleteDownloadedCopy, downloadPath } from '../../../core/content/downloadCheck';
-import { LosslessJson, type JsonValue } from '../../../core/json';
+import { downloadPath } from '../../../core/content/downloadCheck';
 import type { LocalStr } from '../../../core/l10n';
 import { log } from '../../../core/log/Logger';
-import { isScreenRegistered, navigator } from '../../../core/navigation';
-import { ApiEndpoints } from '../../../core/network';
 import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
-import { parseLocalDateTime } from '../../../core/util/returnEventCompleted';
 import { appLauncherPort } from '../../../platform/appLauncher';
 import { calendarPort } from '../../../platform/calendar';
 import {
@@ -19,12 +15,22 @@ import {
 } from '../../events';
 import {
   AddtoArchiveCall,
+  calendarEntryFor,
+  deleteItemCopy,
   GetListEvent,
+  isReschedulable,
+  joinAddress,
+  openCertificate,
+  openDetails,
+  openProgressReport,
+  openQrCode,
+  openShare,
+  pushScreen,
+  rescheduleParentId,
   RemoveFromMyLearning,
   RemovetoArchiveCall,
   SetCompleteEvent,
   SetCompleteState,
-  type CommonDetailScreenProps,
   type DummyMyCatelogResponseTable2,
   type MyLearningBloc,
   type MyLearningDetailsBloc,
@@ -50,8 +56,6 @@ export function cancellationSucceeded(reply: string): boolean {
   return t === 'true' || t === '"true"';
 }
 
-const text = (v: JsonValue): string => (v === null ? '' : LosslessJson.textForm(v));
-
 /** What the sheet's actions need of the learn-plus home. */
 export interface LearnPlusSheetHost {
   myLearningBloc: MyLearningBloc;
@@ -64,15 +68,6 @@ export interface LearnPlusSheetHost {
   toast(message: string): void;
   rebuild(): void;
   onSessionRefused(): void;
-}
-
-/** Opens a screen by its registered name; one not there resolves at once with no value. */
-function pushScreen(name: string, props: object): Promise<unknown> {
-  if (!isScreenRegistered(name)) {
-    log.debug(`${name} is not there yet`);
-    return Promise.resolve(undefined);
-  }
-  return navigator.push(name, props);
 }
 
 /**
@@ -128,23 +123,15 @@ export class LearnPlusSheetActions {
           VIEW_MEDIA_TYPES.includes(item.objecttypeid) ? 'sheetViewMedia' : 'sheetViewOther',
         );
       case 'details': {
-        const r = await this.openDetails(
-          item.contentid,
-          item,
-          item.objecttypeid === 70 ? 0 : index,
-        );
+        const listIndex = item.objecttypeid === 70 ? 0 : index;
+        const r = await openDetails(item.contentid, item, h.detailsBloc, listIndex, false);
         if (r === true) this.reload();
         return;
       }
       case 'join':
         return this.join(item);
       case 'report':
-        await pushScreen('ProgressReport', {
-          item,
-          detailsBloc: h.detailsBloc,
-          trackId: '',
-          seqId: '-1',
-        });
+        await openProgressReport(item, h.detailsBloc, '', '-1');
         return;
       case 'addToCalendar':
         return this.addToCalendar(item);
@@ -157,7 +144,7 @@ export class LearnPlusSheetActions {
       case 'cancelEnrollment':
         return this.checkCancellation(item);
       case 'delete':
-        return this.deleteDownload(item);
+        return deleteItemCopy(item, () => h.rebuild());
       case 'archive':
         h.myLearningBloc.add(new AddtoArchiveCall(true, item.contentid));
         return;
@@ -167,34 +154,19 @@ export class LearnPlusSheetActions {
       case 'remove':
         return this.confirmRemoval(item);
       case 'reschedule': {
-        if (item.objecttypeid !== 70 || ![1, 2].includes(item.eventscheduletype)) return;
-        await this.openDetails(text(item.reschduleparentid), item, 0, true);
+        if (!isReschedulable(item)) return;
+        await openDetails(rescheduleParentId(item), item, h.detailsBloc, 0, true);
         this.reload();
         return;
       }
       case 'certificate':
         return this.certificate(item);
       case 'qrCode':
-        await pushScreen('QrCodeScreen', {
-          qrImageUrl: ApiEndpoints.strSiteUrl + text(item.qrcodeimagepath),
-        });
+        await openQrCode(item);
         return;
       case 'share':
-        await pushScreen('ShareWithConnections', {
-          isFromForum: false,
-          isFromQuestion: false,
-          title: item.name,
-          contentId: item.contentid,
-        });
-        return;
       case 'shareConnection':
-        await pushScreen('ShareMainScreen', {
-          isShareWithPeople: true,
-          isFromForum: false,
-          isFromQuestion: false,
-          title: item.name,
-          contentId: item.contentid,
-        });
+        await openShare(action, item);
         return;
       case 'eventRecording':
         return;
@@ -205,27 +177,8 @@ export class LearnPlusSheetActions {
     this.host.myLearningBloc.add(new GetListEvent(1, 10, '', '', ''));
   }
 
-  private openDetails(
-    contentId: string,
-    item: Item,
-    listIndex: number,
-    isReschedule = false,
-  ): Promise<unknown> {
-    const props: CommonDetailScreenProps = {
-      contentId,
-      objectTypeId: item.objecttypeid,
-      detailsBloc: this.host.detailsBloc,
-      table2: item,
-      listIndex,
-      screenType: 'MyLearning',
-      isReschedule,
-      componentFilters: {},
-    };
-    return pushScreen('CommonDetailScreen', props);
-  }
-
   private async join(item: Item): Promise<void> {
-    const url = text(item.joinurl);
+    const url = joinAddress(item);
     if (url === '') {
       this.host.toast('No url found');
       return;
@@ -238,20 +191,12 @@ export class LearnPlusSheetActions {
   }
 
   private async addToCalendar(item: Item): Promise<void> {
-    const start = parseLocalDateTime(text(item.eventstartdatetime));
-    const end = parseLocalDateTime(text(item.eventenddatetime));
+    const entry = calendarEntryFor(item);
     // dates that do not read add nothing and say nothing
-    if (!start || !end) return;
+    if (!entry) return;
     let added = false;
     try {
-      added = await calendarPort().addEvent({
-        title: item.name,
-        description: item.shortdescription,
-        location: item.locationname,
-        start,
-        end,
-        allDay: false,
-      });
+      added = await calendarPort().addEvent(entry);
     } catch (error) {
       log.warn('the calendar entry failed', error);
     }
@@ -267,13 +212,6 @@ export class LearnPlusSheetActions {
       return;
     }
     await pushScreen('EventTrackList', { item, isTrack: false });
-    this.host.rebuild();
-  }
-
-  private async deleteDownload(item: Item): Promise<void> {
-    if (!(await deleteDownloadedCopy(item.contentid))) return;
-    item.isdownloaded = false;
-    item.isDownloading = false;
     this.host.rebuild();
   }
 
@@ -312,11 +250,7 @@ export class LearnPlusSheetActions {
       );
       return;
     }
-    const model = this.host.detailsBloc.myLearningDetailsModel;
-    model.setcontentID(item.contentid);
-    model.setCertificateId(item.certificateid);
-    model.setCertificatePage(item.certificatepage);
-    await pushScreen('ViewCertificate', { detailsBloc: this.host.detailsBloc });
+    await openCertificate(item, this.host.detailsBloc);
   }
 
   // Cancelling an event enrolment: the site's bad-cancellation verdict first, when it has one.

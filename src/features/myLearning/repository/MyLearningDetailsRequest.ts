@@ -43,3 +43,29 @@ export class MyLearningDetailsRequest {
 export function myLearningDetailsRequestToJson(request: MyLearningDetailsRequest): string {
   return LosslessJson.stringify(request.toJson());
 }
+
+/** The details request of an item for the learner: metadata on, the given details component. */
+export function detailsRequestOf(
+  contentId: string,
+  userId: string,
+  siteId: string,
+  ids: { detailsCompId: string; detailsCompInsId: string },
+): MyLearningDetailsRequest {
+  const r = new MyLearningDetailsRequest();
+  r.ContentID = contentId;
+  r.metadata = '1';
+  r.Locale = 'en-us';
+  r.intUserID = userId;
+  r.iCMS = false;
+  r.ComponentID = '';
+  r.SiteID = siteId;
+  r.ERitems = '';
+  r.DetailsCompID = ids.detailsCompId;
+  r.DetailsCompInsID = ids.detailsCompInsId;
+  r.ComponentDetailsProperties = '';
+  r.HideAdd = 'false';
+  r.objectTypeID = '-1';
+  r.scoID = '';
+  r.SubscribeERC = false;
+  return r;
+}

@@ -1,25 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { installTestFakes } from '../../../platform/install';
-import { FakeHttp, FetchHttp, setHttpPort } from '../../../platform/http';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeHttp, setHttpPort } from '../../../platform/http';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { ApiEndpoints } from '../../../core/network';
-import { signIn, startSite, type Site } from '../../../test/myLearningSupport';
+import { siteForEachTest, type Site } from '../../../test/myLearningSupport';
 import type { MyLearningListQuery } from './MyLearningRepository';
 import { MyLearningRepositoryPublic } from './MyLearningRepositoryPublic';
 
 let site: Site;
 const repo = new MyLearningRepositoryPublic();
 
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-beforeEach(async () => {
-  installTestFakes();
-  setHttpPort(new FetchHttp());
-  site.reset();
-  await signIn('ar-sa');
-});
+siteForEachTest((s) => (site = s), 'ar-sa');
 
 const query = (over: Partial<MyLearningListQuery> = {}): MyLearningListQuery => ({
   pageIndex: 2,

@@ -1,4 +1,4 @@
-import { log } from '../../../core/log/Logger';
+import { guardedReply } from '../../../core/network/guardedReply';
 import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
@@ -19,16 +19,11 @@ export class MyLearningRepositoryPublic implements MyLearningRepository {
    * The one request pattern: run the operation under one catch (the REST client holds the time
    * limit); any failure is logged under the operation's label and gives null. The caller judges the status.
    */
-  protected async call(
+  protected call(
     operation: string,
     run: () => Promise<RestResponse | null>,
   ): Promise<RestResponse | null> {
-    try {
-      return await run();
-    } catch (error) {
-      log.error(`Error in MyLearningRepositoryPublic.${operation}():`, error);
-      return null;
-    }
+    return guardedReply('MyLearningRepositoryPublic', operation, run);
   }
 
   // Lists and item actions.

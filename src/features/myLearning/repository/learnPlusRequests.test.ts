@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { installTestFakes } from '../../../platform/install';
-import { FakeHttp, FetchHttp, setHttpPort } from '../../../platform/http';
+import { describe, expect, it } from 'vitest';
+import { FakeHttp, setHttpPort } from '../../../platform/http';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
-import { signIn, startSite, type Site } from '../../../test/myLearningSupport';
+import { siteForEachTest, type Site } from '../../../test/myLearningSupport';
 import type { MyLearningPlusQuery } from './learnPlusRequests';
 import { MyLearningRepositoryPublic } from './MyLearningRepositoryPublic';
 import { MyLearningPlusRequest } from './MyLearningPlusRequest';
@@ -10,16 +9,7 @@ import { MyLearningPlusRequest } from './MyLearningPlusRequest';
 let site: Site;
 const repo = new MyLearningRepositoryPublic();
 
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-beforeEach(async () => {
-  installTestFakes();
-  setHttpPort(new FetchHttp());
-  site.reset();
-  await signIn('ar-sa');
-});
+siteForEachTest((s) => (site = s), 'ar-sa');
 
 const query = (over: Partial<MyLearningPlusQuery> = {}): MyLearningPlusQuery => ({
   pageIndex: 1,

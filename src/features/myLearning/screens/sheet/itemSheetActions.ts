@@ -1,9 +1,6 @@
-import { LosslessJson, type JsonValue } from '../../../../core/json';
 import type { LocalStr } from '../../../../core/l10n';
 import { log } from '../../../../core/log/Logger';
-import { ApiEndpoints } from '../../../../core/network';
 import { overlayPresenter } from '../../../../core/ui/overlayPresenter';
-import { parseLocalDateTime } from '../../../../core/util/returnEventCompleted';
 import { appLauncherPort } from '../../../../platform/appLauncher';
 import { calendarPort } from '../../../../platform/calendar';
 import { deleteDownloadedCopy } from '../../../../core/content/downloadCheck';
@@ -20,12 +17,23 @@ import type { MyLearningScreenApi } from '../MyLearningScreenApi';
 import { showPrerequisiteAlert } from '../prerequisiteAlerts';
 import { isLocked, prerequisiteAlert, statusText, type AlertForm } from '../prerequisiteGate';
 import type { SheetAction } from './sheetRows';
-import { openDetails, openProgressReport, pushScreen } from './sheetRoutes';
+import {
+  calendarEntryFor,
+  deleteItemCopy,
+  isReschedulable,
+  joinAddress,
+  openCertificate,
+  openDetails,
+  openProgressReport,
+  openQrCode,
+  openShare,
+  pushScreen,
+  rescheduleParentId,
+} from './sheetRoutes';
 import { SOMETHING_WENT_WRONG } from '../../../../core/network/RestFailure';
 
 type Item = DummyMyCatelogResponseTable2;
 
-const text = (v: JsonValue): string => LosslessJson.textForm(v);
 const VIEW_FORM_C = [11, 14, 20, 21, 28, 36, 52];
 
 export const CANCELLED_TEXT = 'Your enrollment for the course has been successfully canceled';
@@ -99,7 +107,7 @@ export class ItemSheetActions {
       case 'cancelEnrollment':
         return this.checkCancellation(item);
       case 'delete':
-        return this.deleteDownload(item);
+        return deleteItemCopy(item, () => s.rebuild());
       case 'archive':
         s.myLearningBloc.add(new AddtoArchiveCall(true, item.contentid));
         return;
@@ -109,8 +117,8 @@ export class ItemSheetActions {
       case 'remove':
         return this.confirmRemoval(item);
       case 'reschedule': {
-        if (item.objecttypeid !== 70 || ![1, 2].includes(item.eventscheduletype)) return;
-        const parent = text(item.reschduleparentid);
+        if (!isReschedulable(item)) return;
+        const parent = rescheduleParentId(item);
         const result = await openDetails(parent, item, s.detailsBloc, 0, true);
         if (result === true) s.reloadList();
         return;
@@ -118,26 +126,11 @@ export class ItemSheetActions {
       case 'certificate':
         return this.certificate(item);
       case 'qrCode':
-        await pushScreen('QrCodeScreen', {
-          qrImageUrl: ApiEndpoints.strSiteUrl + text(item.qrcodeimagepath),
-        });
+        await openQrCode(item);
         return;
       case 'share':
-        await pushScreen('ShareWithConnections', {
-          isFromForum: false,
-          isFromQuestion: false,
-          title: item.name,
-          contentId: item.contentid,
-        });
-        return;
       case 'shareConnection':
-        await pushScreen('ShareMainScreen', {
-          isShareWithPeople: true,
-          isFromForum: false,
-          isFromQuestion: false,
-          title: item.name,
-          contentId: item.contentid,
-        });
+        await openShare(action, item);
         return;
       case 'sendViaEmail':
         await pushScreen('SendviaEmailMylearning', { item });
@@ -155,7 +148,7 @@ export class ItemSheetActions {
   }
 
   private async join(item: Item): Promise<void> {
-    const url = item.joinurl === null ? '' : text(item.joinurl);
+    const url = joinAddress(item);
     if (url === '') {
       this.screen.toast('No url found', 2000);
       return;
@@ -167,35 +160,12 @@ export class ItemSheetActions {
   }
 
   private async addToCalendar(item: Item): Promise<void> {
-    const start = parseLocalDateTime(
-      item.eventstartdatetime === null ? '' : text(item.eventstartdatetime),
-    );
-    const end = parseLocalDateTime(
-      item.eventenddatetime === null ? '' : text(item.eventenddatetime),
-    );
-    let added = false;
-    if (start && end) {
-      added = await calendarPort().addEvent({
-        title: item.name,
-        description: item.shortdescription,
-        location: item.locationname,
-        start,
-        end,
-        allDay: false,
-      });
-    }
+    const entry = calendarEntryFor(item);
+    const added = entry !== null && (await calendarPort().addEvent(entry));
     this.screen.toast(
       added ? 'Event added successfully' : 'Error occured while adding event',
       2000,
     );
-  }
-
-  private async deleteDownload(item: Item): Promise<void> {
-    const deleted = await deleteDownloadedCopy(item.contentid);
-    if (!deleted) return;
-    item.isdownloaded = false;
-    item.isDownloading = false;
-    this.screen.rebuild();
   }
 
   private async confirmRemoval(item: Item): Promise<void> {
@@ -227,11 +197,7 @@ export class ItemSheetActions {
       });
       return;
     }
-    const model = this.screen.detailsBloc.myLearningDetailsModel;
-    model.setcontentID(item.contentid);
-    model.setCertificateId(item.certificateid);
-    model.setCertificatePage(item.certificatepage);
-    await pushScreen('ViewCertificate', { detailsBloc: this.screen.detailsBloc });
+    await openCertificate(item, this.screen.detailsBloc);
   }
 
   // Cancelling an event enrolment.

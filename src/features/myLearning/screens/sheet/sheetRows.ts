@@ -92,25 +92,47 @@ function openEvent(i: Item, now: Date): boolean {
   return i.objecttypeid === 70 && isUsableText(end) && !eventHasEnded(end, now);
 }
 
-/** The entry row, or null when it does not apply. */
-export function sheetRow(action: SheetAction, i: Item, ctx: SheetContext): SheetRow | null {
-  const t = ctx.texts;
-  const row = (label: string, icon: SheetIcon): SheetRow => ({ action, label, icon });
-  switch (action) {
+/** The entries whose rules both homes of the sheet share. */
+export type SharedSheetAction = Exclude<SheetAction, 'share' | 'shareConnection' | 'sendViaEmail'>;
+
+/** What a home decides about the item itself; the shared rules read the rest from the item. */
+export interface SheetFacts {
+  texts: LocalStr;
+  now: Date;
+  /** The site setting `EnableMultipleInstancesforEvent`. */
+  enableMultipleInstances: string;
+  /** `MyLearningBloc.showArchieve`. */
+  showArchieve: string;
+  /** Play in place of View. */
+  playable: boolean;
+  /** Join and Add to calendar still apply. */
+  eventOpen: boolean;
+  archived: boolean;
+}
+
+const isEvent = (i: Item) => i.objecttypeid === 70;
+
+/** A shared entry's row, or null when it does not apply. Building it writes nothing. */
+export function sharedSheetRow<A extends SharedSheetAction>(
+  action: A,
+  i: Item,
+  f: SheetFacts,
+): SheetRow<A> | null {
+  const t = f.texts;
+  const row = (label: string, icon: SheetIcon): SheetRow<A> => ({ action, label, icon });
+  switch (action as SharedSheetAction) {
     case 'play':
-      return isMedia(i) ? row(t.mylearningActionsheetPlayoption, glyph(0xf144)) : null;
+      return f.playable ? row(t.mylearningActionsheetPlayoption, glyph(0xf144)) : null;
     case 'view':
-      return i.objecttypeid !== 70 && i.objecttypeid !== 688 && !isMedia(i)
+      return i.objecttypeid !== 70 && i.objecttypeid !== 688 && !f.playable
         ? row(t.mylearningActionsheetViewoption, glyph(0xf06e))
         : null;
     case 'details':
-      // building the entry marks the item as added, also when the entry stays hidden
-      if (!ctx.keepEnrolment) i.isaddedtomylearning = 1;
-      return i.objecttypeid === 70 && i.bit4 === true
+      return isEvent(i) && i.bit4 === true
         ? null
         : row(t.mylearningActionsheetDetailsoption, glyph(0xf570));
     case 'join':
-      return openEvent(i, ctx.now) && i.typeofevent === 2
+      return f.eventOpen && i.typeofevent === 2
         ? row(t.mylearningActionsheetJoinoption, glyph(0xf234))
         : null;
     case 'report':
@@ -118,9 +140,7 @@ export function sheetRow(action: SheetAction, i: Item, ctx: SheetContext): Sheet
         ? null
         : row(t.mylearningActionsheetReportoption, asset(REPORT_ASSET));
     case 'addToCalendar':
-      return openEvent(i, ctx.now)
-        ? row(t.mylearningActionsheetAddtocalendaroption, glyph(0xf271))
-        : null;
+      return f.eventOpen ? row(t.mylearningActionsheetAddtocalendaroption, glyph(0xf271)) : null;
     case 'setComplete':
       return SET_COMPLETE_TYPES.includes(i.objecttypeid) &&
         isUsableText(i.actualstatus) &&
@@ -129,31 +149,30 @@ export function sheetRow(action: SheetAction, i: Item, ctx: SheetContext): Sheet
         ? row(t.mylearningActionsheetSetcompleteoption, asset(SET_COMPLETE_ASSET))
         : null;
     case 'relatedContent':
-      return i.objecttypeid === 70 && i.relatedconentcount > 0
+      return isEvent(i) && i.relatedconentcount > 0
         ? row(t.mylearningActionsheetRelatedcontentoption, { kind: 'toolkit', name: 'copy' })
         : null;
     case 'cancelEnrollment': {
-      if (i.objecttypeid !== 70) return null;
+      if (!isEvent(i)) return null;
       const start = text(i.eventstartdatetime);
-      if (!isUsableText(start) || returnEventCompleted(start, ctx.now)) return null;
+      if (!isUsableText(start) || returnEventCompleted(start, f.now)) return null;
       if (i.bit2 === true) return row(t.mylearningActionsheetCancelenrollmentoption, glyph(0xf410));
-      return i.eventscheduletype === 1 && ctx.enableMultipleInstances === 'true'
+      return i.eventscheduletype === 1 && f.enableMultipleInstances === 'true'
         ? row(t.mylearningActionsheetCancelenrollmentoption, { kind: 'toolkit', name: 'cancel' })
         : null;
     }
     case 'delete':
-      return i.isdownloaded && i.objecttypeid !== 70
+      return i.isdownloaded && !isEvent(i)
         ? row(t.mylearningActionsheetDeleteoption, glyph(0xf1f8))
         : null;
     case 'archive':
-      // decided by the tapped item itself
-      return ctx.showArchieve === 'true' && !i.isarchived
+      return f.showArchieve === 'true' && !f.archived
         ? row(t.mylearningActionsheetArchiveoption, glyph(0xf187))
         : null;
     case 'unarchive':
-      return i.isarchived ? row(t.mylearningActionsheetUnarchiveoption, glyph(0xf187)) : null;
+      return f.archived ? row(t.mylearningActionsheetUnarchiveoption, glyph(0xf187)) : null;
     case 'remove':
-      return (i.objecttypeid === 70 && i.bit4 === true) || i.removelink
+      return (isEvent(i) && i.bit4 === true) || i.removelink
         ? row(t.mylearningActionsheetRemovefrommylearning, glyph(0xf056))
         : null;
     case 'reschedule':
@@ -165,7 +184,7 @@ export function sheetRow(action: SheetAction, i: Item, ctx: SheetContext): Sheet
         ? row(t.mylearningActionsheetViewcertificateoption, asset(CERTIFICATE_ASSET))
         : null;
     case 'qrCode':
-      return i.objecttypeid === 70 &&
+      return isEvent(i) &&
         isUsableText(text(i.qrimagename)) &&
         isUsableText(text(i.qrcodeimagepath)) &&
         i.bit4 !== true
@@ -175,6 +194,14 @@ export function sheetRow(action: SheetAction, i: Item, ctx: SheetContext): Sheet
       return i.eventrecording && i.isaddedtomylearning === 1
         ? row(t.learningtrackLabelEventviewrecording, glyph(0xf8d9))
         : null;
+  }
+}
+
+/** The entry row, or null when it does not apply. */
+export function sheetRow(action: SheetAction, i: Item, ctx: SheetContext): SheetRow | null {
+  const t = ctx.texts;
+  const row = (label: string, icon: SheetIcon): SheetRow => ({ action, label, icon });
+  switch (action) {
     case 'share':
       return i.suggesttoconnlink !== '' ? row('Share with Connection', glyph(0xf1e0)) : null;
     case 'shareConnection':
@@ -183,6 +210,19 @@ export function sheetRow(action: SheetAction, i: Item, ctx: SheetContext): Sheet
       return ctx.mayEmailDocuments && i.objecttypeid === 14
         ? row(t.mylearningsendviaemailnewoption, { kind: 'toolkit', name: 'mail' })
         : null;
+    default:
+      // building Details marks the item as added, also when the entry stays hidden
+      if (action === 'details' && !ctx.keepEnrolment) i.isaddedtomylearning = 1;
+      return sharedSheetRow(action, i, {
+        texts: t,
+        now: ctx.now,
+        enableMultipleInstances: ctx.enableMultipleInstances,
+        showArchieve: ctx.showArchieve,
+        playable: isMedia(i),
+        eventOpen: openEvent(i, ctx.now),
+        // decided by the tapped item itself
+        archived: i.isarchived,
+      });
   }
 }
 

@@ -1,5 +1,5 @@
-import { log } from '../../../core/log/Logger';
-import type { RestResponse } from '../../../core/network';
+import { log } from '../log/Logger';
+import type { RestResponse } from './RestClient';
 
 /** Runs one request; a failure while building or sending it is logged and answers null. */
 export async function guardedReply(
