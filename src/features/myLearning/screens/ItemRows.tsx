@@ -1,6 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { IonSpinner } from '@ionic/react';
-import { useRef, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { flushSync } from 'react-dom';
+import { queueCardBuild } from './cardQueue';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 
@@ -28,6 +30,53 @@ function report(e: UIEvent<HTMLDivElement>, onScrollEnd: RowsProps['onScrollEnd'
   onScrollEnd(el.scrollTop, el.scrollHeight - el.clientHeight);
 }
 
+const ESTIMATED_ROW = 430;
+
+/**
+ * A row's height from the resize observer's entry (read after the frame's layout), else the
+ * height known or estimated: a mounting row forces no layout of its own.
+ */
+function rowSize(
+  el: Element,
+  entry: ResizeObserverEntry | undefined,
+  v: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const box = entry?.borderBoxSize[0];
+  if (box) return Math.round(box.blockSize);
+  const index = v.indexFromElement(el);
+  return v.itemSizeCache.get(v.options.getItemKey(index)) ?? ESTIMATED_ROW;
+}
+
+/**
+ * The scroll position for the end-of-list check. The page is read only while the last row is
+ * near the view; elsewhere the virtualizer's own figures tell that the end is far.
+ */
+function reportScroll(
+  el: HTMLDivElement,
+  v: Virtualizer<HTMLDivElement, Element>,
+  onScrollEnd: RowsProps['onScrollEnd'],
+) {
+  const last = v.getVirtualIndexes().at(-1);
+  if (last !== undefined && last >= v.options.count - 1) {
+    onScrollEnd(el.scrollTop, el.scrollHeight - el.clientHeight);
+    return;
+  }
+  onScrollEnd(v.scrollOffset ?? 0, v.getTotalSize() - (v.scrollRect?.height ?? 0));
+}
+
+/**
+ * A row's card, built in a task of its own after the row appears (an empty frame of the row's
+ * known or estimated height stands in until then).
+ */
+function BuiltLater({ height, children }: { height: number; children: ReactNode }) {
+  const [built, setBuilt] = useState(false);
+  useLayoutEffect(() => {
+    if (built) return;
+    return queueCardBuild(() => flushSync(() => setBuilt(true)));
+  }, [built]);
+  return built ? children : <div className="my-learning-row-pending" style={{ height }} />;
+}
+
 /** Below 600 wide: one column, only the rows in view are built. */
 function VirtualRows(props: RowsProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -37,12 +86,25 @@ function VirtualRows(props: RowsProps) {
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => 430,
+    estimateSize: () => ESTIMATED_ROW,
+    measureElement: rowSize,
     overscan: 3,
     // scroll updates render with React's own batching, not one synchronous render per event
     useFlushSync: false,
     getItemKey: (i) => props.items[i]?.contentid ?? `end-${i}`,
   });
+  const onScrollEnd = useRef(props.onScrollEnd);
+  useEffect(() => {
+    onScrollEnd.current = props.onScrollEnd;
+  });
+  // added after the virtualizer's own listener, so its figures are this event's
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const listener = () => reportScroll(el, virtualizer, onScrollEnd.current);
+    el.addEventListener('scroll', listener, { passive: true });
+    return () => el.removeEventListener('scroll', listener);
+  }, [virtualizer]);
   return (
     <div
       ref={scrollRef}
@@ -50,7 +112,6 @@ function VirtualRows(props: RowsProps) {
       role="list"
       aria-label={props.label}
       style={scrollArea}
-      onScroll={(e) => report(e, props.onScrollEnd)}
       onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur()}
     >
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
@@ -73,7 +134,7 @@ function VirtualRows(props: RowsProps) {
               }}
             >
               {item ? (
-                props.renderCard(item, row.index)
+                <BuiltLater height={row.size}>{props.renderCard(item, row.index)}</BuiltLater>
               ) : props.loadingMore ? (
                 <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
                   <IonSpinner

@@ -1,15 +1,12 @@
 import { IonSpinner } from '@ionic/react';
-import { archiveOutline, ellipsisVertical, eyeOutline } from 'ionicons/icons';
 import { memo } from 'react';
-import { StaticStarRow } from '../../../core/ui/StaticStarRow';
 import { PlainText } from '../../../core/ui/PlainText';
-import { NetworkPicture } from '../../../core/ui/NetworkPicture';
-import { StaticIcon } from '../../../core/ui/StaticIcon';
 import { LosslessJson } from '../../../core/json';
 import { settings } from '../../../config/settings';
 import { isUsableText } from '../../../core/util/text';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { readable } from './readableColor';
+import { CardIcon, CardPicture, CardStars } from './cardParts';
 import './myLearning.css';
 import {
   cardButton,
@@ -49,11 +46,17 @@ function translucent(css: string): string {
   return `color-mix(in srgb, ${css} 80%, transparent)`;
 }
 
-function Thumbnail({ src, name }: { src: string; name: string }) {
-  return <NetworkPicture src={src} name={name} />;
-}
-
 const SITE_NAME_COLOR = '#34AADC';
+
+let avatar: { url: string; style: { backgroundImage: string } } | undefined;
+
+/** The author picture as a background: no image request of its own per card. */
+function avatarStyle(): { backgroundImage: string } {
+  const url = settings.authorAvatarImageUrl;
+  if (avatar?.url !== url)
+    avatar = { url, style: { backgroundImage: `url(${JSON.stringify(url)})` } };
+  return avatar.style;
+}
 
 /** The card of one My Learning item (list tab and archive tab). */
 export function MyLearningCard(props: {
@@ -99,7 +102,7 @@ export function MyLearningCard(props: {
           onClick={() => !expired && ctx.onThumbnail(item)}
           onKeyDown={(e) => e.key === 'Enter' && !expired && ctx.onThumbnail(item)}
         >
-          <Thumbnail src={thumbnailAddress(item)} name={item.name} />
+          <CardPicture src={thumbnailAddress(item)} name={item.name} />
         </div>
         <span
           className="status-badge"
@@ -142,7 +145,7 @@ export function MyLearningCard(props: {
               onClick={() => !expired && ctx.onUnarchive(item)}
               style={{ color: c.appTextColor }}
             >
-              <StaticIcon icon={archiveOutline} />
+              <CardIcon name="archive" />
             </button>
           ) : !expired ? (
             <button
@@ -152,12 +155,12 @@ export function MyLearningCard(props: {
               onClick={() => ctx.onMenu(item, index)}
               style={{ color: c.appTextColor }}
             >
-              <StaticIcon icon={ellipsisVertical} />
+              <CardIcon name="more" />
             </button>
           ) : null}
         </div>
         <div className="mlc-author">
-          <img src={settings.authorAvatarImageUrl} alt="" width={20} height={20} />
+          <span className="mlc-avatar" style={avatarStyle()} />
           <span className="mlc-faded">
             {/* a missing author comes as the text "null": show nothing then */}
             <PlainText text={isUsableText(author) ? author : ''} />
@@ -167,7 +170,7 @@ export function MyLearningCard(props: {
           {rating.stars ? (
             <span className="card-stars" aria-label={`Rated ${item.ratingid} of 5`} role="img">
               <span aria-hidden="true">
-                <StaticStarRow rating={item.ratingid} size={20} allowHalfRating={false} />
+                <CardStars rating={item.ratingid} />
               </span>
             </span>
           ) : null}
@@ -197,7 +200,7 @@ export function MyLearningCard(props: {
               onClick={() => ctx.onView(item)}
               style={{ background: c.appBtnBgColor, color: buttonText }}
             >
-              <StaticIcon icon={eyeOutline} />
+              <CardIcon name="eye" />
               <PlainText text={button === 'play' ? ctx.texts.play : ctx.texts.view} />
             </button>
           </div>
