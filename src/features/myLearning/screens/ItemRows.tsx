@@ -66,15 +66,27 @@ function reportScroll(
 
 /**
  * A row's card, built in a task of its own after the row appears (an empty frame of the row's
- * known or estimated height stands in until then).
+ * known or estimated height stands in until then). The page is laid out in the task after
+ * (`layOut`), so that the next frame has mostly the card's paint left to do.
  */
-function BuiltLater({ height, children }: { height: number; children: ReactNode }) {
+function BuiltLater(props: { height: number; layOut: () => void; children: ReactNode }) {
   const [built, setBuilt] = useState(false);
+  const layOut = useRef(props.layOut);
+  useEffect(() => {
+    layOut.current = props.layOut;
+  });
   useLayoutEffect(() => {
     if (built) return;
-    return queueCardBuild(() => flushSync(() => setBuilt(true)));
+    return queueCardBuild(() => {
+      flushSync(() => setBuilt(true));
+      return () => layOut.current();
+    });
   }, [built]);
-  return built ? children : <div className="my-learning-row-pending" style={{ height }} />;
+  return built ? (
+    props.children
+  ) : (
+    <div className="my-learning-row-pending" style={{ height: props.height }} />
+  );
 }
 
 /** Below 600 wide: one column, only the rows in view are built. */
@@ -88,11 +100,13 @@ function VirtualRows(props: RowsProps) {
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_ROW,
     measureElement: rowSize,
-    overscan: 3,
+    overscan: 1,
     // scroll updates render with React's own batching, not one synchronous render per event
     useFlushSync: false,
     getItemKey: (i) => props.items[i]?.contentid ?? `end-${i}`,
   });
+  // reading a size lays the page out now, inside the task that changed it
+  const layOut = () => void scrollRef.current?.scrollHeight;
   const onScrollEnd = useRef(props.onScrollEnd);
   useEffect(() => {
     onScrollEnd.current = props.onScrollEnd;
@@ -134,7 +148,9 @@ function VirtualRows(props: RowsProps) {
               }}
             >
               {item ? (
-                <BuiltLater height={row.size}>{props.renderCard(item, row.index)}</BuiltLater>
+                <BuiltLater height={row.size} layOut={layOut}>
+                  {props.renderCard(item, row.index)}
+                </BuiltLater>
               ) : props.loadingMore ? (
                 <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
                   <IonSpinner

@@ -7,9 +7,9 @@ describe('queueCardBuild', () => {
 
   it('builds one card a task, in the order queued, and skips withdrawn ones', () => {
     const built: string[] = [];
-    queueCardBuild(() => built.push('a'));
-    const withdraw = queueCardBuild(() => built.push('b'));
-    queueCardBuild(() => built.push('c'));
+    queueCardBuild(() => void built.push('a'));
+    const withdraw = queueCardBuild(() => void built.push('b'));
+    queueCardBuild(() => void built.push('c'));
     withdraw();
     expect(built).toEqual([]);
     vi.advanceTimersToNextTimer();
@@ -24,15 +24,30 @@ describe('queueCardBuild', () => {
     const built: string[] = [];
     queueCardBuild(() => {
       built.push('first');
-      queueCardBuild(() => built.push('queued by first'));
+      queueCardBuild(() => void built.push('queued by first'));
     });
     queueCardBuild(() => {
       throw new Error('broken card');
     });
-    queueCardBuild(() => built.push('last'));
+    queueCardBuild(() => void built.push('last'));
     vi.advanceTimersToNextTimer();
     expect(() => vi.advanceTimersToNextTimer()).toThrow('broken card');
     vi.runAllTimers();
     expect(built).toEqual(['first', 'last', 'queued by first']);
+  });
+
+  it('runs the step a build hands back in the next task, before the other cards', () => {
+    const done: string[] = [];
+    queueCardBuild(() => {
+      done.push('build a');
+      return () => done.push('lay out a');
+    });
+    queueCardBuild(() => void done.push('build b'));
+    vi.advanceTimersToNextTimer();
+    expect(done).toEqual(['build a']);
+    vi.advanceTimersToNextTimer();
+    expect(done).toEqual(['build a', 'lay out a']);
+    vi.runAllTimers();
+    expect(done).toEqual(['build a', 'lay out a', 'build b']);
   });
 });
