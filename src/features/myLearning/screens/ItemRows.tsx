@@ -1,8 +1,8 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { queueCardBuild } from './cardQueue';
+import { useRowVirtualizer, type RowVirtualizer } from './useRowVirtualizer';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 
@@ -36,11 +36,7 @@ const ESTIMATED_ROW = 430;
  * A row's height from the resize observer's entry (read after the frame's layout), else the
  * height known or estimated: a mounting row forces no layout of its own.
  */
-function rowSize(
-  el: Element,
-  entry: ResizeObserverEntry | undefined,
-  v: Virtualizer<HTMLDivElement, Element>,
-): number {
+function rowSize(el: Element, entry: ResizeObserverEntry | undefined, v: RowVirtualizer): number {
   const box = entry?.borderBoxSize[0];
   if (box) return Math.round(box.blockSize);
   const index = v.indexFromElement(el);
@@ -53,7 +49,7 @@ function rowSize(
  */
 function reportScroll(
   el: HTMLDivElement,
-  v: Virtualizer<HTMLDivElement, Element>,
+  v: RowVirtualizer,
   onScrollEnd: RowsProps['onScrollEnd'],
 ) {
   const last = v.getVirtualIndexes().at(-1);
@@ -93,16 +89,12 @@ function BuiltLater(props: { height: number; layOut: () => void; children: React
 function VirtualRows(props: RowsProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const count = props.items.length + 1;
-  // the virtualizer hands back fresh functions on each render, which the compiler cannot memoise
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useRowVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_ROW,
     measureElement: rowSize,
     overscan: 1,
-    // scroll updates render with React's own batching, not one synchronous render per event
-    useFlushSync: false,
     getItemKey: (i) => props.items[i]?.contentid ?? `end-${i}`,
   });
   // reading a size lays the page out now, inside the task that changed it

@@ -25,6 +25,7 @@ describe('queueCardBuild', () => {
     queueCardBuild(() => {
       built.push('first');
       queueCardBuild(() => void built.push('queued by first'));
+      return undefined;
     });
     queueCardBuild(() => {
       throw new Error('broken card');

@@ -4,7 +4,7 @@
  * may hand back a next step (laying the page out), which runs in the task after it, before any
  * other card.
  */
-type Step = () => (() => void) | void;
+type Step = () => (() => void) | undefined;
 
 const waiting = new Set<Step>();
 let nextStep: (() => void) | undefined;
