@@ -44,20 +44,23 @@ function rowSize(el: Element, entry: ResizeObserverEntry | undefined, v: RowVirt
 }
 
 /**
- * The scroll position for the end-of-list check. The page is read only while the last row is
- * near the view; elsewhere the virtualizer's own figures tell that the end is far.
+ * The scroll position for the end-of-list check, which runs in a task after the scroll event:
+ * a next page's request and the screen's redraw stay out of the frame that scrolled. The page
+ * is read only while the last row is near the view; elsewhere the virtualizer's own figures
+ * tell that the end is far.
  */
 function reportScroll(
   el: HTMLDivElement,
   v: RowVirtualizer,
-  onScrollEnd: RowsProps['onScrollEnd'],
+  onScrollEnd: () => RowsProps['onScrollEnd'],
 ) {
   const last = v.getVirtualIndexes().at(-1);
-  if (last !== undefined && last >= v.options.count - 1) {
-    onScrollEnd(el.scrollTop, el.scrollHeight - el.clientHeight);
-    return;
-  }
-  onScrollEnd(v.scrollOffset ?? 0, v.getTotalSize() - (v.scrollRect?.height ?? 0));
+  const nearEnd = last !== undefined && last >= v.options.count - 1;
+  const position = nearEnd ? el.scrollTop : (v.scrollOffset ?? 0);
+  const maxExtent = nearEnd
+    ? el.scrollHeight - el.clientHeight
+    : v.getTotalSize() - (v.scrollRect?.height ?? 0);
+  setTimeout(() => onScrollEnd()(position, maxExtent), 0);
 }
 
 /**
@@ -107,7 +110,7 @@ function VirtualRows(props: RowsProps) {
   useEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
-    const listener = () => reportScroll(el, virtualizer, onScrollEnd.current);
+    const listener = () => reportScroll(el, virtualizer, () => onScrollEnd.current);
     el.addEventListener('scroll', listener, { passive: true });
     return () => el.removeEventListener('scroll', listener);
   }, [virtualizer]);
