@@ -14,7 +14,8 @@ interface RowsProps {
   loadingMore: boolean;
   spinnerColor: string;
   label: string;
-  renderCard: (item: Item, index: number) => ReactNode;
+  /** `whole` false: the card without its lower lines, a first step of building it. */
+  renderCard: (item: Item, index: number, whole: boolean) => ReactNode;
   onScrollEnd: (position: number, maxExtent: number) => void;
 }
 
@@ -64,27 +65,32 @@ function reportScroll(
 }
 
 /**
- * A row's card, built in a task of its own after the row appears (an empty frame of the row's
- * known or estimated height stands in until then). The page is laid out in the task after
- * (`layOut`), so that the next frame has mostly the card's paint left to do.
+ * A row's card, built in two steps after the row appears, each in a task of its own (an empty
+ * frame of the row's known or estimated height stands in until then): its upper part, then the
+ * whole card. The page is laid out in the task after each step (`layOut`), so that the next
+ * frame has mostly paint left to do.
  */
-function BuiltLater(props: { height: number; layOut: () => void; children: ReactNode }) {
-  const [built, setBuilt] = useState(false);
+function BuiltLater(props: {
+  height: number;
+  layOut: () => void;
+  render: (whole: boolean) => ReactNode;
+}) {
+  const [step, setStep] = useState<0 | 1 | 2>(0);
   const layOut = useRef(props.layOut);
   useEffect(() => {
     layOut.current = props.layOut;
   });
   useLayoutEffect(() => {
-    if (built) return;
+    if (step === 2) return;
     return queueCardBuild(() => {
-      flushSync(() => setBuilt(true));
+      flushSync(() => setStep(step === 0 ? 1 : 2));
       return () => layOut.current();
     });
-  }, [built]);
-  return built ? (
-    props.children
-  ) : (
+  }, [step]);
+  return step === 0 ? (
     <div className="my-learning-row-pending" style={{ height: props.height }} />
+  ) : (
+    props.render(step === 2)
   );
 }
 
@@ -143,9 +149,11 @@ function VirtualRows(props: RowsProps) {
               }}
             >
               {item ? (
-                <BuiltLater height={row.size} layOut={layOut}>
-                  {props.renderCard(item, row.index)}
-                </BuiltLater>
+                <BuiltLater
+                  height={row.size}
+                  layOut={layOut}
+                  render={(whole) => props.renderCard(item, row.index, whole)}
+                />
               ) : props.loadingMore ? (
                 <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
                   <IonSpinner
@@ -185,7 +193,7 @@ function GridRows(props: RowsProps) {
       >
         {props.items.map((item, i) => (
           <div role="listitem" key={item.contentid || i}>
-            {props.renderCard(item, i)}
+            {props.renderCard(item, i, true)}
           </div>
         ))}
       </div>

@@ -58,12 +58,16 @@ function avatarStyle(): { backgroundImage: string } {
   return avatar.style;
 }
 
-/** The card of one My Learning item (list tab and archive tab). */
+/**
+ * The card of one My Learning item (list tab and archive tab). A list that builds its cards in
+ * steps asks first for the card without its lower lines (`whole` false), then for all of it.
+ */
 export function MyLearningCard(props: {
   item: Item;
   isArchiveList: boolean;
   index: number;
   ctx: CardContext;
+  whole?: boolean;
 }) {
   const { item, isArchiveList, index, ctx } = props;
   const c = ctx.colors;
@@ -159,55 +163,63 @@ export function MyLearningCard(props: {
             </button>
           ) : null}
         </div>
-        <div className="mlc-author">
-          <span className="mlc-avatar" style={avatarStyle()} />
-          <span className="mlc-faded">
-            {/* a missing author comes as the text "null": show nothing then */}
-            <PlainText text={isUsableText(author) ? author : ''} />
-          </span>
-        </div>
-        <div className="mlc-rating">
-          {rating.stars ? (
-            <span className="card-stars" aria-label={`Rated ${item.ratingid} of 5`} role="img">
-              <span aria-hidden="true">
-                <CardStars rating={item.ratingid} />
+        {props.whole === false ? null : (
+          <>
+            <div className="mlc-author">
+              <span className="mlc-avatar" style={avatarStyle()} />
+              <span className="mlc-faded">
+                {/* a missing author comes as the text "null": show nothing then */}
+                <PlainText text={isUsableText(author) ? author : ''} />
               </span>
-            </span>
-          ) : null}
-          {rating.review ? (
-            <button
-              type="button"
-              className="card-review"
-              disabled={expired}
-              onClick={() => ctx.onReview(item)}
-              style={{ color: linkColor }}
-            >
-              <PlainText text={ctx.texts.review} />
-            </button>
-          ) : null}
-        </div>
-        <div className="mlc-site" style={{ color: siteColor }}>
-          <PlainText text={item.sitename} />
-        </div>
-        <div className="mlc-short mlc-faded">
-          <PlainText text={item.shortdescription} />
-        </div>
-        {!expired && button !== 'none' ? (
-          <div className="mlc-actions">
-            <button
-              type="button"
-              className="card-view-button"
-              onClick={() => ctx.onView(item)}
-              style={{ background: c.appBtnBgColor, color: buttonText }}
-            >
-              <CardIcon name="eye" />
-              <PlainText text={button === 'play' ? ctx.texts.play : ctx.texts.view} />
-            </button>
-          </div>
-        ) : null}
-        {item.isDownloading ? (
-          <IonSpinner name="circular" aria-label="downloading" style={{ color: c.appBtnBgColor }} />
-        ) : null}
+            </div>
+            <div className="mlc-rating">
+              {rating.stars ? (
+                <span className="card-stars" aria-label={`Rated ${item.ratingid} of 5`} role="img">
+                  <span aria-hidden="true">
+                    <CardStars rating={item.ratingid} />
+                  </span>
+                </span>
+              ) : null}
+              {rating.review ? (
+                <button
+                  type="button"
+                  className="card-review"
+                  disabled={expired}
+                  onClick={() => ctx.onReview(item)}
+                  style={{ color: linkColor }}
+                >
+                  <PlainText text={ctx.texts.review} />
+                </button>
+              ) : null}
+            </div>
+            <div className="mlc-site" style={{ color: siteColor }}>
+              <PlainText text={item.sitename} />
+            </div>
+            <div className="mlc-short mlc-faded">
+              <PlainText text={item.shortdescription} />
+            </div>
+            {!expired && button !== 'none' ? (
+              <div className="mlc-actions">
+                <button
+                  type="button"
+                  className="card-view-button"
+                  onClick={() => ctx.onView(item)}
+                  style={{ background: c.appBtnBgColor, color: buttonText }}
+                >
+                  <CardIcon name="eye" />
+                  <PlainText text={button === 'play' ? ctx.texts.play : ctx.texts.view} />
+                </button>
+              </div>
+            ) : null}
+            {item.isDownloading ? (
+              <IonSpinner
+                name="circular"
+                aria-label="downloading"
+                style={{ color: c.appBtnBgColor }}
+              />
+            ) : null}
+          </>
+        )}
       </div>
     </article>
   );
@@ -246,5 +258,6 @@ export const MyLearningRow = memo(
     a.signature === b.signature &&
     a.isArchiveList === b.isArchiveList &&
     a.index === b.index &&
+    a.whole === b.whole &&
     sameLook(a.ctx, b.ctx),
 );
