@@ -558,12 +558,23 @@ async function listAndModules(executablePath: string, parts: Set<string>): Promi
   });
   try {
     if (parts.has('list')) {
-      const list = await scrollLongList(browser2, site);
+      // one run per BENCH_RUNS, each reported (a loaded machine moves single runs a lot)
+      const runs: ListResult[] = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await scrollLongList(browser2, site));
       console.log(
-        `\nMy Learning, ${LONG_LIST_ITEMS} items scrolled to the end at ${CPU_SLOWDOWN}x CPU: ` +
-          `${list.longTasks} long tasks over 50 ms (goal none), longest ${list.longest.toFixed(0)} ms, ` +
-          `${(list.ms / 1000).toFixed(1)} s to the last row (${list.rows + 1} rows)`,
+        `\nMy Learning, ${LONG_LIST_ITEMS} items scrolled to the end at ${CPU_SLOWDOWN}x CPU ` +
+          `(long tasks over 50 ms: goal none)`,
       );
+      for (const list of runs)
+        console.log(
+          `  ${list.longTasks} long tasks over 50 ms, longest ${list.longest.toFixed(0)} ms, ` +
+            `${(list.ms / 1000).toFixed(1)} s to the last row (${list.rows + 1} rows)`,
+        );
+      if (runs.length > 1)
+        console.log(
+          `  median: ${median(runs.map((r) => r.longTasks))} long tasks, longest ` +
+            `${median(runs.map((r) => r.longest)).toFixed(0)} ms`,
+        );
     }
     if (!parts.has('modules')) return;
     const opened = await openModules(browser2, site);

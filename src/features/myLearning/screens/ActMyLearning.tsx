@@ -92,7 +92,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
     onMenu: (i, n) => ctl.onMenu(i, n),
     onUnarchive: (i) => ctl.onUnarchive(i),
   };
-  const renderCard = (isArchive: boolean) => (item: Item, index: number) => {
+  const renderCard = (isArchive: boolean) => (item: Item, index: number, whole: boolean) => {
     // the sheet's archive entries follow the card built last
     ctl.detailsBloc.myLearningDetailsModel.setisArchived(item.isarchived);
     return (
@@ -102,6 +102,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
         isArchiveList={isArchive}
         index={index}
         ctx={card}
+        whole={whole}
       />
     );
   };

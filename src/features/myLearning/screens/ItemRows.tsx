@@ -1,6 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { IonSpinner } from '@ionic/react';
-import { useRef, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { flushSync } from 'react-dom';
+import { queueCardBuild } from './cardQueue';
+import { useRowVirtualizer, type RowVirtualizer } from './useRowVirtualizer';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 
@@ -12,7 +14,8 @@ interface RowsProps {
   loadingMore: boolean;
   spinnerColor: string;
   label: string;
-  renderCard: (item: Item, index: number) => ReactNode;
+  /** `whole` false: the card without its lower lines, a first step of building it. */
+  renderCard: (item: Item, index: number, whole: boolean) => ReactNode;
   onScrollEnd: (position: number, maxExtent: number) => void;
 }
 
@@ -28,21 +31,95 @@ function report(e: UIEvent<HTMLDivElement>, onScrollEnd: RowsProps['onScrollEnd'
   onScrollEnd(el.scrollTop, el.scrollHeight - el.clientHeight);
 }
 
+const ESTIMATED_ROW = 430;
+
+/**
+ * A row's height from the resize observer's entry (read after the frame's layout), else the
+ * height known or estimated: a mounting row forces no layout of its own.
+ */
+function rowSize(el: Element, entry: ResizeObserverEntry | undefined, v: RowVirtualizer): number {
+  const box = entry?.borderBoxSize[0];
+  if (box) return Math.round(box.blockSize);
+  const index = v.indexFromElement(el);
+  return v.itemSizeCache.get(v.options.getItemKey(index)) ?? ESTIMATED_ROW;
+}
+
+/**
+ * The scroll position for the end-of-list check, which runs in a task after the scroll event:
+ * a next page's request and the screen's redraw stay out of the frame that scrolled. The page
+ * is read only while the last row is near the view; elsewhere the virtualizer's own figures
+ * tell that the end is far.
+ */
+function reportScroll(
+  el: HTMLDivElement,
+  v: RowVirtualizer,
+  onScrollEnd: () => RowsProps['onScrollEnd'],
+) {
+  const last = v.getVirtualIndexes().at(-1);
+  const nearEnd = last !== undefined && last >= v.options.count - 1;
+  const position = nearEnd ? el.scrollTop : (v.scrollOffset ?? 0);
+  const maxExtent = nearEnd
+    ? el.scrollHeight - el.clientHeight
+    : v.getTotalSize() - (v.scrollRect?.height ?? 0);
+  setTimeout(() => onScrollEnd()(position, maxExtent), 0);
+}
+
+/**
+ * A row's card, built in two steps after the row appears, each in a task of its own (an empty
+ * frame of the row's known or estimated height stands in until then): its upper part, then the
+ * whole card. The page is laid out in the task after each step (`layOut`), so that the next
+ * frame has mostly paint left to do.
+ */
+function BuiltLater(props: {
+  height: number;
+  layOut: () => void;
+  render: (whole: boolean) => ReactNode;
+}) {
+  const [step, setStep] = useState<0 | 1 | 2>(0);
+  const layOut = useRef(props.layOut);
+  useEffect(() => {
+    layOut.current = props.layOut;
+  });
+  useLayoutEffect(() => {
+    if (step === 2) return;
+    return queueCardBuild(() => {
+      flushSync(() => setStep(step === 0 ? 1 : 2));
+      return () => layOut.current();
+    });
+  }, [step]);
+  return step === 0 ? (
+    <div className="my-learning-row-pending" style={{ height: props.height }} />
+  ) : (
+    props.render(step === 2)
+  );
+}
+
 /** Below 600 wide: one column, only the rows in view are built. */
 function VirtualRows(props: RowsProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const count = props.items.length + 1;
-  // the virtualizer hands back fresh functions on each render, which the compiler cannot memoise
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useRowVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => 430,
-    overscan: 3,
-    // scroll updates render with React's own batching, not one synchronous render per event
-    useFlushSync: false,
+    estimateSize: () => ESTIMATED_ROW,
+    measureElement: rowSize,
+    overscan: 1,
     getItemKey: (i) => props.items[i]?.contentid ?? `end-${i}`,
   });
+  // reading a size lays the page out now, inside the task that changed it
+  const layOut = () => void scrollRef.current?.scrollHeight;
+  const onScrollEnd = useRef(props.onScrollEnd);
+  useEffect(() => {
+    onScrollEnd.current = props.onScrollEnd;
+  });
+  // added after the virtualizer's own listener, so its figures are this event's
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const listener = () => reportScroll(el, virtualizer, () => onScrollEnd.current);
+    el.addEventListener('scroll', listener, { passive: true });
+    return () => el.removeEventListener('scroll', listener);
+  }, [virtualizer]);
   return (
     <div
       ref={scrollRef}
@@ -50,7 +127,6 @@ function VirtualRows(props: RowsProps) {
       role="list"
       aria-label={props.label}
       style={scrollArea}
-      onScroll={(e) => report(e, props.onScrollEnd)}
       onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur()}
     >
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
@@ -73,7 +149,11 @@ function VirtualRows(props: RowsProps) {
               }}
             >
               {item ? (
-                props.renderCard(item, row.index)
+                <BuiltLater
+                  height={row.size}
+                  layOut={layOut}
+                  render={(whole) => props.renderCard(item, row.index, whole)}
+                />
               ) : props.loadingMore ? (
                 <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
                   <IonSpinner
@@ -113,7 +193,7 @@ function GridRows(props: RowsProps) {
       >
         {props.items.map((item, i) => (
           <div role="listitem" key={item.contentid || i}>
-            {props.renderCard(item, i)}
+            {props.renderCard(item, i, true)}
           </div>
         ))}
       </div>

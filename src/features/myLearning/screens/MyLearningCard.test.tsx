@@ -100,4 +100,23 @@ describe('MyLearningRow', () => {
     view.rerender(rows(list, context('Open')));
     expect(screen.getByText('Open')).toBeTruthy();
   });
+
+  it('builds the upper part first, then the whole card', () => {
+    const it = item('Safety basics');
+    const row = (whole: boolean) => (
+      <MyLearningRow
+        item={it}
+        signature={itemSignature(it)}
+        isArchiveList={false}
+        index={0}
+        ctx={context()}
+        whole={whole}
+      />
+    );
+    const view = render(row(false));
+    expect(screen.getByRole('button', { name: 'Actions for Safety basics' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'View' })).toBeNull();
+    view.rerender(row(true));
+    expect(screen.getByRole('button', { name: 'View' })).toBeTruthy();
+  });
 });

@@ -1,15 +1,12 @@
 import { IonSpinner } from '@ionic/react';
-import { archiveOutline, ellipsisVertical, eyeOutline } from 'ionicons/icons';
 import { memo } from 'react';
-import { StaticStarRow } from '../../../core/ui/StaticStarRow';
 import { PlainText } from '../../../core/ui/PlainText';
-import { NetworkPicture } from '../../../core/ui/NetworkPicture';
-import { StaticIcon } from '../../../core/ui/StaticIcon';
 import { LosslessJson } from '../../../core/json';
 import { settings } from '../../../config/settings';
 import { isUsableText } from '../../../core/util/text';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { readable } from './readableColor';
+import { CardIcon, CardPicture, CardStars } from './cardParts';
 import './myLearning.css';
 import {
   cardButton,
@@ -49,18 +46,28 @@ function translucent(css: string): string {
   return `color-mix(in srgb, ${css} 80%, transparent)`;
 }
 
-function Thumbnail({ src, name }: { src: string; name: string }) {
-  return <NetworkPicture src={src} name={name} />;
-}
-
 const SITE_NAME_COLOR = '#34AADC';
 
-/** The card of one My Learning item (list tab and archive tab). */
+let avatar: { url: string; style: { backgroundImage: string } } | undefined;
+
+/** The author picture as a background: no image request of its own per card. */
+function avatarStyle(): { backgroundImage: string } {
+  const url = settings.authorAvatarImageUrl;
+  if (avatar?.url !== url)
+    avatar = { url, style: { backgroundImage: `url(${JSON.stringify(url)})` } };
+  return avatar.style;
+}
+
+/**
+ * The card of one My Learning item (list tab and archive tab). A list that builds its cards in
+ * steps asks first for the card without its lower lines (`whole` false), then for all of it.
+ */
 export function MyLearningCard(props: {
   item: Item;
   isArchiveList: boolean;
   index: number;
   ctx: CardContext;
+  whole?: boolean;
 }) {
   const { item, isArchiveList, index, ctx } = props;
   const c = ctx.colors;
@@ -99,7 +106,7 @@ export function MyLearningCard(props: {
           onClick={() => !expired && ctx.onThumbnail(item)}
           onKeyDown={(e) => e.key === 'Enter' && !expired && ctx.onThumbnail(item)}
         >
-          <Thumbnail src={thumbnailAddress(item)} name={item.name} />
+          <CardPicture src={thumbnailAddress(item)} name={item.name} />
         </div>
         <span
           className="status-badge"
@@ -142,7 +149,7 @@ export function MyLearningCard(props: {
               onClick={() => !expired && ctx.onUnarchive(item)}
               style={{ color: c.appTextColor }}
             >
-              <StaticIcon icon={archiveOutline} />
+              <CardIcon name="archive" />
             </button>
           ) : !expired ? (
             <button
@@ -152,59 +159,67 @@ export function MyLearningCard(props: {
               onClick={() => ctx.onMenu(item, index)}
               style={{ color: c.appTextColor }}
             >
-              <StaticIcon icon={ellipsisVertical} />
+              <CardIcon name="more" />
             </button>
           ) : null}
         </div>
-        <div className="mlc-author">
-          <img src={settings.authorAvatarImageUrl} alt="" width={20} height={20} />
-          <span className="mlc-faded">
-            {/* a missing author comes as the text "null": show nothing then */}
-            <PlainText text={isUsableText(author) ? author : ''} />
-          </span>
-        </div>
-        <div className="mlc-rating">
-          {rating.stars ? (
-            <span className="card-stars" aria-label={`Rated ${item.ratingid} of 5`} role="img">
-              <span aria-hidden="true">
-                <StaticStarRow rating={item.ratingid} size={20} allowHalfRating={false} />
+        {props.whole === false ? null : (
+          <>
+            <div className="mlc-author">
+              <span className="mlc-avatar" style={avatarStyle()} />
+              <span className="mlc-faded">
+                {/* a missing author comes as the text "null": show nothing then */}
+                <PlainText text={isUsableText(author) ? author : ''} />
               </span>
-            </span>
-          ) : null}
-          {rating.review ? (
-            <button
-              type="button"
-              className="card-review"
-              disabled={expired}
-              onClick={() => ctx.onReview(item)}
-              style={{ color: linkColor }}
-            >
-              <PlainText text={ctx.texts.review} />
-            </button>
-          ) : null}
-        </div>
-        <div className="mlc-site" style={{ color: siteColor }}>
-          <PlainText text={item.sitename} />
-        </div>
-        <div className="mlc-short mlc-faded">
-          <PlainText text={item.shortdescription} />
-        </div>
-        {!expired && button !== 'none' ? (
-          <div className="mlc-actions">
-            <button
-              type="button"
-              className="card-view-button"
-              onClick={() => ctx.onView(item)}
-              style={{ background: c.appBtnBgColor, color: buttonText }}
-            >
-              <StaticIcon icon={eyeOutline} />
-              <PlainText text={button === 'play' ? ctx.texts.play : ctx.texts.view} />
-            </button>
-          </div>
-        ) : null}
-        {item.isDownloading ? (
-          <IonSpinner name="circular" aria-label="downloading" style={{ color: c.appBtnBgColor }} />
-        ) : null}
+            </div>
+            <div className="mlc-rating">
+              {rating.stars ? (
+                <span className="card-stars" aria-label={`Rated ${item.ratingid} of 5`} role="img">
+                  <span aria-hidden="true">
+                    <CardStars rating={item.ratingid} />
+                  </span>
+                </span>
+              ) : null}
+              {rating.review ? (
+                <button
+                  type="button"
+                  className="card-review"
+                  disabled={expired}
+                  onClick={() => ctx.onReview(item)}
+                  style={{ color: linkColor }}
+                >
+                  <PlainText text={ctx.texts.review} />
+                </button>
+              ) : null}
+            </div>
+            <div className="mlc-site" style={{ color: siteColor }}>
+              <PlainText text={item.sitename} />
+            </div>
+            <div className="mlc-short mlc-faded">
+              <PlainText text={item.shortdescription} />
+            </div>
+            {!expired && button !== 'none' ? (
+              <div className="mlc-actions">
+                <button
+                  type="button"
+                  className="card-view-button"
+                  onClick={() => ctx.onView(item)}
+                  style={{ background: c.appBtnBgColor, color: buttonText }}
+                >
+                  <CardIcon name="eye" />
+                  <PlainText text={button === 'play' ? ctx.texts.play : ctx.texts.view} />
+                </button>
+              </div>
+            ) : null}
+            {item.isDownloading ? (
+              <IonSpinner
+                name="circular"
+                aria-label="downloading"
+                style={{ color: c.appBtnBgColor }}
+              />
+            ) : null}
+          </>
+        )}
       </div>
     </article>
   );
@@ -243,5 +258,6 @@ export const MyLearningRow = memo(
     a.signature === b.signature &&
     a.isArchiveList === b.isArchiveList &&
     a.index === b.index &&
+    a.whole === b.whole &&
     sameLook(a.ctx, b.ctx),
 );
