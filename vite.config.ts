@@ -40,10 +40,15 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     // Screens the start registers load their own imports as they parse: a preload list per
-    // screen would put every module's file names into the start-up chunk.
+    // screen would put every module's file names into the start-up chunk. The first screen is
+    // the exception: its files load side by side while the start-up chunk runs.
     modulePreload: {
-      resolveDependencies: (_file, deps, { hostId, hostType }) =>
-        hostType === 'js' && /(^|\/)index-[^/]*\.js$/.test(hostId) ? [] : deps,
+      resolveDependencies: (file, deps, { hostId, hostType }) =>
+        hostType === 'js' &&
+        /(^|\/)index-[^/]*\.js$/.test(hostId) &&
+        !/(^|\/)SplashScreen-[^/]*\.js$/.test(file)
+          ? []
+          : deps,
     },
   },
   worker: { format: 'es' },
