@@ -167,11 +167,8 @@ export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
 
   return (
     <ScreenPage>
-      <IonContent
-        fullscreen
-        scrollY={false}
-        style={{ '--background': background } as CSSProperties}
-      >
+      {/* no header or footer to scroll behind: a full-screen content would only measure them */}
+      <IonContent scrollY={false} style={{ '--background': background } as CSSProperties}>
         <div
           style={{
             position: 'absolute',
