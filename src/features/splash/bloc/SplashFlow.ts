@@ -4,7 +4,7 @@ import { session } from '../../../core/session/session';
 import { AppDirectory } from '../../../core/util/AppDirectory';
 import { changeThemeBloc } from '../../../core/theme';
 import { preloadScreens } from '../../../core/navigation';
-import { DownloadTaskStatus } from '../../../platform/downloader';
+import { DownloadTaskStatus, downloaderPort } from '../../../platform/downloader';
 import { CallbackParam, LocalDownloadService, type FileSystemEntry } from '../../../core/download';
 import { readSubSiteEntry } from '../repository/startupPrefs';
 import {
@@ -78,9 +78,10 @@ export class SplashFlow {
 
   /**
    * While the start-up calls run, the home shell loads for a signed-in learner. Without one the
-   * archive download follows the start-up calls, so the documents directory (and the file plugin
-   * behind it) is made ready meanwhile: only a look-up, nothing is written. Which of the sign-in
-   * and onboarding screens follows is known once the site's settings are read (`preloadNext`).
+   * archive download follows the start-up calls, so the downloader's code loads and the documents
+   * directory (and the file plugin behind it) is made ready meanwhile: only a look-up, nothing is
+   * written. Which of the sign-in and onboarding screens follows is known once the site's
+   * settings are read (`preloadNext`).
    */
   private prepareHandOver(): void {
     session
@@ -91,6 +92,7 @@ export class SplashFlow {
           preloadScreens('ActBase');
           return undefined;
         }
+        downloaderPort().prepare?.();
         return AppDirectory.getDocumentsDirectory();
       })
       .catch((e: unknown) => log.debug('SplashScreen: hand-over not prepared', e));
