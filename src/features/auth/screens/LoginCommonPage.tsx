@@ -6,6 +6,7 @@ import { log } from '../../../core/log/Logger';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
+import { whenIdle } from '../../../core/util/whenIdle';
 import { readAppBloc } from '../../splash';
 import type { LandingActions } from './LoginCommonAuth';
 import { selfRegistrationAllowed } from './signInChecks';
@@ -60,8 +61,8 @@ function SocialButton(props: {
 type AuthPart = typeof import('./LoginCommonAuth').default;
 
 /**
- * The sign-in holder's part: loaded after the page's first paint, so the page shows without its
- * code. A button tapped before it is in waits for it.
+ * The sign-in holder's part: loaded once the page has painted, so the page shows without its
+ * code. A button tapped before it is in loads it at once and waits for it.
  */
 function useAuthPart() {
   const [Part, setPart] = useState<AuthPart | null>(null);
@@ -85,9 +86,11 @@ function useAuthPart() {
   }, []);
   useEffect(() => {
     live.current = true;
-    load();
+    // its code (and the membership call) waits until the page has painted
+    const cancel = whenIdle(load);
     return () => {
       live.current = false;
+      cancel();
     };
   }, [load]);
   const onReady = useCallback((a: LandingActions) => {
