@@ -40,15 +40,10 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     // Screens the start registers load their own imports as they parse: a preload list per
-    // screen would put every module's file names into the start-up chunk. The first screen is
-    // the exception: its files load side by side while the start-up chunk runs.
+    // screen would put every module's file names into the start-up chunk.
     modulePreload: {
-      resolveDependencies: (file, deps, { hostId, hostType }) =>
-        hostType === 'js' &&
-        /(^|\/)index-[^/]*\.js$/.test(hostId) &&
-        !/(^|\/)SplashScreen-[^/]*\.js$/.test(file)
-          ? []
-          : deps,
+      resolveDependencies: (_file, deps, { hostId, hostType }) =>
+        hostType === 'js' && /(^|\/)index-[^/]*\.js$/.test(hostId) ? [] : deps,
     },
   },
   worker: { format: 'es' },

@@ -66,7 +66,7 @@ function atMost(work: Promise<unknown>, ms: number, what: string): Promise<void>
 }
 
 async function main(): Promise<void> {
-  // the first screen's module (its files are preloaded with it) loads while the platform is set up
+  // the first screen's module loads while the platform is set up
   const firstScreen = loadScreen('SplashScreen').catch((e: unknown) =>
     log.warn('first screen did not preload', e),
   );

@@ -3,11 +3,7 @@ import { reportUncaught } from '../../../core/log/Logger';
 import { loadedScreen, loadScreen, type ScreenComponent } from '../../../core/navigation';
 import { ProviderModelProvider } from '../../../core/purchase';
 import { PlainText } from '../../../core/ui/PlainText';
-import { afterPaint } from '../../../core/util/whenIdle';
 import type { ModuleView } from '../shell/moduleTable';
-
-/** Whether no module has loaded yet: the first one waits until the shell has painted. */
-let firstModule = true;
 
 /** The module screen of the shell's body, loaded on demand through the screen registry. */
 function LoadedModule({ screen, props }: { screen: string; props: Record<string, unknown> }) {
@@ -15,15 +11,9 @@ function LoadedModule({ screen, props }: { screen: string; props: Record<string,
   useEffect(() => {
     if (Screen) return;
     let live = true;
-    const load = () => {
-      loadScreen(screen).then((c) => live && setScreen(() => c), reportUncaught);
-    };
-    // the effect runs before the shell's first paint: its module's code waits for that paint
-    const cancel = firstModule ? afterPaint(load) : (load(), () => undefined);
-    firstModule = false;
+    loadScreen(screen).then((c) => live && setScreen(() => c), reportUncaught);
     return () => {
       live = false;
-      cancel();
     };
   }, [Screen, screen]);
   return Screen ? <Screen {...props} /> : null;
