@@ -66,13 +66,14 @@ function atMost(work: Promise<unknown>, ms: number, what: string): Promise<void>
 }
 
 async function main(): Promise<void> {
-  // the HTTP client and the other platform adapters come before anything that could use them
-  await installStartAdapters();
-  // the stored preferences and the first screen's module load while the platform is prepared
-  void loadedPreferences().catch((e: unknown) => log.warn('preferences did not preload', e));
+  // the first screen's module loads while the platform is set up
   const firstScreen = loadScreen('SplashScreen').catch((e: unknown) =>
     log.warn('first screen did not preload', e),
   );
+  // the HTTP client and the other platform adapters come before anything that could use them
+  await installStartAdapters();
+  // the stored preferences load while the platform is prepared
+  void loadedPreferences().catch((e: unknown) => log.warn('preferences did not preload', e));
   // the guarded zone: every error nothing else catches ends in the log (the logger's uncaught handler)
   window.addEventListener('error', (e) => reportUncaught(e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => reportUncaught(e.reason));

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deferredContentWebView, deferredStore } from './deferredAdapters';
+import { deferredContentWebView, deferredDownloader, deferredStore } from './deferredAdapters';
+import { FakeDownloader } from './downloader';
 import type { ContentWebViewPort } from './contentWebView';
 import { FakeStore, purchase, storePort } from './store';
 import { installPlatformAdapters, installStartAdapters, installTestFakes } from './install';
@@ -50,5 +51,21 @@ describe('deferred browser adapters', () => {
     await load.promise;
     await Promise.resolve();
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('load the downloader ahead when asked; a failed load is tried again by the first call', async () => {
+    const real = new FakeDownloader();
+    const load = vi
+      .fn<() => Promise<FakeDownloader>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(real);
+    const downloader = deferredDownloader(load);
+    downloader.prepare?.();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await downloader.cancel('t1');
+    expect(load).toHaveBeenCalledTimes(2);
+    downloader.prepare?.();
+    await downloader.cancel('t2');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

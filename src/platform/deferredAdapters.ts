@@ -75,6 +75,8 @@ export function deferredDownloader(load: () => Promise<DownloaderPort>): Downloa
     },
     enqueue: async (options) => (await real()).enqueue(options),
     cancel: async (taskId) => (await real()).cancel(taskId),
+    // a load that fails here is tried again by the first real call
+    prepare: () => void real().catch(() => undefined),
   };
 }
 

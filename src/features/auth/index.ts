@@ -34,7 +34,7 @@ export {
   type MemberShipValues,
 } from './models/MemberShipPlanResponse';
 
-export { RadioItem } from './screens/MembershipPlanDialog';
+export { RadioItem } from './screens/RadioItem';
 
 export { AuthBloc, type ResetOutcome } from './bloc/AuthBloc';
 export * from './bloc/AuthEvent';

@@ -47,4 +47,6 @@ export interface DownloaderPort {
   /** Queues a download; answers the task id, or null when the task was not accepted. */
   enqueue(options: EnqueueOptions): Promise<string | null>;
   cancel(taskId: string): Promise<void>;
+  /** Loads what downloading needs ahead of the first download (where that is loaded late). */
+  prepare?(): void;
 }

@@ -1,22 +1,17 @@
 import { IonButton, IonContent } from '@ionic/react';
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
-import { Status } from '../../../core/bloc/ApiState';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { appLanguage, fixedText, useAppLanguage } from '../../../core/l10n';
+import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { fixedText, useAppLanguage } from '../../../core/l10n';
 import { log } from '../../../core/log/Logger';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import { showCommonToast } from '../../../core/ui/MyToast';
-import { homeShellRouteBuilder, readAppBloc } from '../../splash';
-import { AuthBloc } from '../bloc/AuthBloc';
-import { FBSignin, GetMembershipDetailsEvent, GSignIn } from '../bloc/AuthEvent';
-import { FbSignInState, GSignInState } from '../bloc/AuthState';
-import { AuthRepositoryBuilder } from '../repository/AuthRepositoryBuilder';
+import { whenIdle } from '../../../core/util/whenIdle';
+import { readAppBloc } from '../../splash';
+import type { LandingActions } from './LoginCommonAuth';
 import { selfRegistrationAllowed } from './signInChecks';
-import { CentreSpinner, SiteLogo, useSideMargin } from './signInParts';
-import { getThemetype, setlogin } from './signInSession';
-import { useSignUpRouting } from './useSignUpRouting';
+import { SiteLogo, useSideMargin } from './signInParts';
+import { getThemetype } from './signInSession';
 import './signInScreens';
 
 const wide: CSSProperties = { width: '100%', margin: 0, textTransform: 'none', height: 48 };
@@ -62,38 +57,72 @@ function SocialButton(props: {
   );
 }
 
+/** The landing page's sign-in holder, loaded once the page is shown. */
+type AuthPart = typeof import('./LoginCommonAuth').default;
+
+/**
+ * The sign-in holder's part: loaded once the page has painted, so the page shows without its
+ * code. A button tapped before it is in loads it at once and waits for it.
+ */
+function useAuthPart() {
+  const [Part, setPart] = useState<AuthPart | null>(null);
+  const actions = useRef<LandingActions | null>(null);
+  const waiting = useRef<((a: LandingActions) => void)[]>([]);
+  const loading = useRef(false);
+  const live = useRef(true);
+  // a load that failed is tried again by the next tap
+  const load = useCallback(() => {
+    if (loading.current) return;
+    loading.current = true;
+    import('./LoginCommonAuth').then(
+      (m) => {
+        if (live.current) setPart(() => m.default);
+      },
+      (e: unknown) => {
+        loading.current = false;
+        log.error('sign-in holder did not load', e);
+      },
+    );
+  }, []);
+  useEffect(() => {
+    live.current = true;
+    // its code (and the membership call) waits until the page has painted
+    const cancel = whenIdle(load);
+    return () => {
+      live.current = false;
+      cancel();
+    };
+  }, [load]);
+  const onReady = useCallback((a: LandingActions) => {
+    actions.current = a;
+    for (const act of waiting.current.splice(0)) act(a);
+  }, []);
+  const withActions = (act: (a: LandingActions) => void) => {
+    if (actions.current) act(actions.current);
+    else {
+      waiting.current.push(act);
+      load();
+    }
+  };
+  return { Part, onReady, withActions };
+}
+
 /** The sign-in landing page: the way to the e-mail sign-in, sign-up and the social sign-ins. */
 export default function LoginCommonPage() {
   const appBloc = readAppBloc();
   useBlocState(appBloc);
   const theme = useBlocState(changeThemeBloc);
-  const [authBloc] = useState(() => new AuthBloc(AuthRepositoryBuilder.repository()));
-  const state = useBlocState(authBloc);
   const [dark, setDark] = useState(false);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const margin = useSideMargin();
   const language = useAppLanguage();
-  const { startSignUp, dialog } = useSignUpRouting(authBloc, appBloc, 'True', refresh);
+  const { Part, onReady, withActions } = useAuthPart();
 
   useEffect(() => {
-    authBloc.add(new GetMembershipDetailsEvent());
     getThemetype()
       .then(setDark)
       .catch((e: unknown) => log.warn('theme choice not read', e));
-    return () => void authBloc.close();
-  }, [authBloc]);
-
-  useBlocListener(authBloc, (s) => {
-    // no Facebook provider can be reached from here: the learner is told so
-    if (s instanceof FbSignInState && s.status === Status.ERROR)
-      void showCommonToast(`${String(s.data)}: ${fixedText(appLanguage(), 'facebookUnavailable')}`);
-    if (s.status !== Status.COMPLETED) return;
-    if (!(s instanceof GSignInState || s instanceof FbSignInState)) return;
-    void setlogin();
-    homeShellRouteBuilder()
-      .open()
-      .catch((e: unknown) => log.error('home shell did not open', e));
-  });
+  }, []);
 
   const ui = appBloc.uiSettingModel;
   const str = appBloc.localStr;
@@ -138,7 +167,7 @@ export default function LoginCommonPage() {
             <IonButton
               expand="block"
               fill="outline"
-              onClick={startSignUp}
+              onClick={() => withActions((a) => a.startSignUp())}
               style={{ ...wide, '--border-color': buttonBg, '--color': textColor } as CSSProperties}
             >
               <PlainText text={str.signupButtonSignup} />
@@ -155,7 +184,7 @@ export default function LoginCommonPage() {
               image="assets/images/fb_icon.png"
               textColor={textColor}
               borderColor={colors.primaryColorLight}
-              onClick={() => authBloc.add(new FBSignin(appBloc.localStr))}
+              onClick={() => withActions((a) => a.facebook())}
             />
           ) : null}
           {ui.isGoogle ? (
@@ -164,7 +193,7 @@ export default function LoginCommonPage() {
               image="assets/images/google_icon.png"
               textColor={textColor}
               borderColor={colors.primaryColorLight}
-              onClick={() => authBloc.add(new GSignIn(appBloc.localStr))}
+              onClick={() => withActions((a) => a.google())}
             />
           ) : null}
           {ui.isTwitter ? (
@@ -186,8 +215,9 @@ export default function LoginCommonPage() {
             />
           ) : null}
         </div>
-        <CentreSpinner show={state.status === Status.LOADING} color={buttonBg} />
-        {dialog}
+        {Part ? (
+          <Part appBloc={appBloc} spinnerColor={buttonBg} refresh={refresh} onReady={onReady} />
+        ) : null}
       </IonContent>
     </ScreenPage>
   );

@@ -45,8 +45,13 @@ import type { ShellApi } from './shellApi';
 
 export type ActBaseProps = ActBaseArgs;
 
+// a media query, not the window's size: reading that during a render forces a layout
+const SMALL_SCREEN = '(max-width: 599.98px), (max-height: 599.98px)';
+
 function isSmallScreenNow(): boolean {
-  return typeof window === 'undefined' || Math.min(window.innerWidth, window.innerHeight) < 600;
+  if (typeof window === 'undefined') return true;
+  if (typeof window.matchMedia === 'function') return window.matchMedia(SMALL_SCREEN).matches;
+  return Math.min(window.innerWidth, window.innerHeight) < 600;
 }
 
 /** The signed-in frame: app bar, drawer or bottom bar, and the chosen module in its body. */

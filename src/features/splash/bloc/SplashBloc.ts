@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { loadLocalStr } from '../../../core/l10n/loadLocalStr';
 import { log, reportUncaught } from '../../../core/log/Logger';
 import { SiteAddresses } from '../../../core/network/SiteAddresses';
 import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
@@ -9,7 +10,7 @@ import type { SplashRepository } from '../repository/SplashRepository';
 import { DEFAULT_LOCALE } from '../repository/SplashRepositoryPublic';
 import { GetAppLogoEvent, GetFourApiCallEvent, type SplashEvent } from './SplashEvent';
 import { GetAppLogoState, GetFourApiCallState, SplashState } from './SplashState';
-import { StartupDocumentCache } from './StartupDocumentCache';
+import { StartupDocumentCache, startupDecoders } from './StartupDocumentCache';
 import { StartupKeys } from './startupKeys';
 
 /** Reads what the start-up document calls send, so that it is in memory when they go. */
@@ -17,6 +18,13 @@ function warmSessionValues(): Promise<unknown> {
   return Promise.all(
     [PrefKeys.Bearer, PrefKeys.siteid, PrefKeys.AppLocale].map((k) => sharePref_getString(k)),
   ).catch((e: unknown) => log.debug('SplashBloc: session values not read ahead', e));
+}
+
+/** Loads the code that checks the start-up answers before the first of them comes. */
+function prepareDecoding(): Promise<unknown> {
+  return Promise.all([startupDecoders(), loadLocalStr()]).catch((e: unknown) =>
+    log.debug('SplashBloc: decoders not loaded ahead', e),
+  );
 }
 
 /**
@@ -66,6 +74,8 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     // the session values the document calls send are read (the secure store opened) while the
     // authorisation call is out: its answer is followed by the next call at once
     void warmSessionValues();
+    // so are the decoders the answers are checked with, and the text-key table
+    void prepareDecoding();
     const auth = this.answered(await this.repository.getBasicAuth());
     if (auth) this.setBasicAuthPref(auth);
 

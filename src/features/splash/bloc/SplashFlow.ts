@@ -4,7 +4,7 @@ import { session } from '../../../core/session/session';
 import { AppDirectory } from '../../../core/util/AppDirectory';
 import { changeThemeBloc } from '../../../core/theme';
 import { preloadScreens } from '../../../core/navigation';
-import { DownloadTaskStatus } from '../../../platform/downloader';
+import { DownloadTaskStatus, downloaderPort } from '../../../platform/downloader';
 import { CallbackParam, LocalDownloadService, type FileSystemEntry } from '../../../core/download';
 import { readSubSiteEntry } from '../repository/startupPrefs';
 import {
@@ -77,10 +77,11 @@ export class SplashFlow {
   }
 
   /**
-   * While the start-up calls run, the screens this one may hand over to load: the home shell
-   * for a signed-in learner, the sign-in and onboarding screens otherwise. Without a signed-in
-   * learner the archive download follows the start-up calls, so the documents directory (and
-   * the file plugin behind it) is made ready meanwhile: only a look-up, nothing is written.
+   * While the start-up calls run, the home shell loads for a signed-in learner. Without one the
+   * archive download follows the start-up calls, so the downloader's code loads and the documents
+   * directory (and the file plugin behind it) is made ready meanwhile: only a look-up, nothing is
+   * written. Which of the sign-in and onboarding screens follows is known once the site's
+   * settings are read (`preloadNext`).
    */
   private prepareHandOver(): void {
     session
@@ -91,10 +92,21 @@ export class SplashFlow {
           preloadScreens('ActBase');
           return undefined;
         }
-        preloadScreens('LoginCommonPage', 'OnBoardingScreen');
+        downloaderPort().prepare?.();
         return AppDirectory.getDocumentsDirectory();
       })
       .catch((e: unknown) => log.debug('SplashScreen: hand-over not prepared', e));
+  }
+
+  /** While the archive downloads, the screen the site's settings point at loads. */
+  private preloadNext(): void {
+    this.uiSettingsTaken
+      .then(() => {
+        if (this.disposed) return;
+        const onboarding = this.appBloc.uiSettingModel.EnableNativeSplashImage === 'true';
+        preloadScreens(onboarding ? 'OnBoardingScreen' : 'LoginCommonPage');
+      })
+      .catch((e: unknown) => log.debug('SplashScreen: next screen not preloaded', e));
   }
 
   private async onState(state: unknown): Promise<void> {
@@ -158,6 +170,7 @@ export class SplashFlow {
       await this.uiSettingsTaken.then(() => this.go(homeShellRouteBuilder()));
       return;
     }
+    this.preloadNext();
     await this.downloadZip();
   }
 

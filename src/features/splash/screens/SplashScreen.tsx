@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBlocSelect, useBlocState } from '../../../core/bloc/hooks';
 import { ScreenPage, useScreen } from '../../../core/navigation';
@@ -13,6 +13,7 @@ import { SplashBloc } from '../bloc/SplashBloc';
 import { SplashFlow } from '../bloc/SplashFlow';
 import { GetAppLogoState, GetFourApiCallState } from '../bloc/SplashState';
 import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
+import { DotRing } from './DotRing';
 import { OfflineNotice } from './OfflineNotice';
 import { readAppBloc } from './readAppBloc';
 import { useStaticSplashHandover } from './useStaticSplashHandover';
@@ -64,14 +65,7 @@ export function beginFirstStart(): void {
 
 /** A grey ring of dots, one turn per 1.2 s. */
 function Spinner({ size }: { size: number }) {
-  return (
-    <IonSpinner
-      name="circles"
-      duration={SPINNER_CYCLE_MS}
-      style={{ width: size, height: size, color: '#9e9e9e' }}
-      aria-label="Loading"
-    />
-  );
+  return <DotRing size={size} cycleMs={SPINNER_CYCLE_MS} color="#9e9e9e" />;
 }
 
 /**
@@ -173,11 +167,8 @@ export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
 
   return (
     <ScreenPage>
-      <IonContent
-        fullscreen
-        scrollY={false}
-        style={{ '--background': background } as CSSProperties}
-      >
+      {/* no header or footer to scroll behind: a full-screen content would only measure them */}
+      <IonContent scrollY={false} style={{ '--background': background } as CSSProperties}>
         <div
           style={{
             position: 'absolute',
