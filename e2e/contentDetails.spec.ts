@@ -12,6 +12,7 @@ import {
   type DemoControl,
   framesDrawn,
 } from './fixtures';
+import { reachMyLearning } from './myLearningSteps';
 
 type Item = Record<string, unknown> & { contentid: string; name: string };
 const items = JSON.parse(
@@ -67,13 +68,7 @@ const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(
 /** My Learning's list in the home shell, through the drawer where another module came first. */
 async function myLearningList(page: Page) {
   const base = pageById(page, 'act-base-page');
-  // My Learning is the seeded first menu
-  await expect(base.locator('.shell-module')).toBeVisible({ timeout: 10_000 });
-  if (!(await base.locator('.act-my-learning').isVisible())) {
-    await base.getByRole('button', { name: 'Open menu' }).click();
-    const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
-    await menu.getByText('My Learning', { exact: true }).click();
-  }
+  await reachMyLearning(page);
   const list = base.locator('#my-learning-panel-0');
   await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
   return list;

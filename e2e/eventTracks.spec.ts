@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, pageById, shot } from './fixtures';
 import { signIn } from './profileSteps';
+import { reachMyLearning } from './myLearningSteps';
 
 const PAYLOAD = '<img src=x onerror="window.__planted=1">';
 
@@ -12,20 +13,7 @@ function screen(page: Page) {
 /** Signs in, shows My Learning and opens an item the way a learner does: its thumbnail. */
 async function openFromMyLearning(page: Page, name: string): Promise<Locator> {
   await signIn(page);
-  const base = pageById(page, 'act-base-page');
-  // the shell's first module is drawn before it is judged
-  await expect(base.locator('.shell-module')).toBeVisible();
-  // My Learning is most often the first module: give its chunk the time to draw before the drawer
-  await base
-    .locator('.act-my-learning')
-    .waitFor({ timeout: 7_000 })
-    .catch(() => undefined);
-  if (!(await base.locator('.act-my-learning').isVisible())) {
-    await base.getByRole('button', { name: 'Open menu' }).click();
-    const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
-    await menu.getByText('My Learning', { exact: true }).click();
-  }
-  await expect(base.locator('.act-my-learning')).toBeVisible();
+  await reachMyLearning(page);
   await openCard(page, name);
   const s = screen(page);
   await expect(s).toBeVisible();

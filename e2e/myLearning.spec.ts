@@ -12,6 +12,7 @@ import {
   type DemoControl,
 } from './fixtures';
 import { searchOwnPage } from './globalSearchSteps';
+import { reachMyLearning } from './myLearningSteps';
 
 type Body = { pageIndex: number; pageSize: number; IsArchived: number; SearchText: string };
 
@@ -39,14 +40,7 @@ function screen(page: Page) {
 async function showMyLearning(page: Page) {
   await startSignedIn(page);
   const s = screen(page);
-  // My Learning is the seeded first menu; the drawer opens it where another module came first
-  await expect(s.base.locator('.shell-module')).toBeVisible();
-  if (!(await s.base.locator('.act-my-learning').isVisible())) {
-    await s.base.getByRole('button', { name: 'Open menu' }).click();
-    const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
-    await menu.getByText('My Learning', { exact: true }).click();
-  }
-  await expect(s.base.locator('.act-my-learning')).toBeVisible();
+  await reachMyLearning(page);
   return s;
 }
 
