@@ -39,6 +39,7 @@ import {
 } from '../shell/shellSession';
 import { AppBar } from './AppBar';
 import { BottomBar, MoreSheet } from './BottomBar';
+import { closeMenu } from './closeMenu';
 import { ModuleHost } from './ModuleHost';
 import { ShellDrawer } from './ShellDrawer';
 import type { ShellApi } from './shellApi';
@@ -151,7 +152,7 @@ export default function ActBase(props: ActBaseProps) {
       rebuild();
     },
     closeDrawer: async () => {
-      await menuEl.current?.close();
+      if (menuEl.current) await closeMenu(menuEl.current);
     },
     openDrawer: () => void menuEl.current?.open(),
     openMoreSheet: () => setSheetOpen(true),
