@@ -1,14 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { alertCircleOutline, arrowBack, ellipsisVertical } from 'ionicons/icons';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { alertCircleOutline, ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -18,6 +9,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { readCatalogBloc } from '../../catalog';
 import {
@@ -194,23 +186,7 @@ export default function EventWishListScreen() {
 
   return (
     <ScreenPage style={{ background: colors.appBGColor }}>
-      <IonHeader>
-        <IonToolbar style={{ '--background': colors.appHeaderColor } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon
-                slot="icon-only"
-                icon={arrowBack}
-                aria-hidden="true"
-                style={{ color: colors.appHeaderTxtColor }}
-              />
-            </IonButton>
-          </IonButtons>
-          <IonTitle style={{ color: colors.appHeaderTxtColor, fontSize: 18 }}>
-            <PlainText text="Wishlist" />
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader look={colors.appBloc} title="Wishlist" titleSize={18} />
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
         <div className="event-wishlist-page" style={{ position: 'relative', minHeight: '100%' }}>
           {body}
