@@ -47,14 +47,14 @@ export const at = <T>(xs: readonly T[], i: number): T => {
   return x;
 };
 
-type EventOf<B> = B extends Bloc<infer E, unknown> ? E : never;
-type StateOf<B> = B extends Bloc<never, infer S> ? S : never;
+type EventOf<B> = B extends Bloc<infer E extends object, infer _S> ? E : never;
+type StateOf<B> = B extends Bloc<infer _E extends object, infer S> ? S : never;
 
 /**
  * A holder over a scripted repository, made afresh before each test with no calls or replies,
  * and a fake file picker installed for it. A test reads and replaces the fields.
  */
-export function scriptedBloc<R, B extends Bloc<never, unknown>>(make: (repo: R) => B) {
+export function scriptedBloc<R, B extends object>(make: (repo: R) => B) {
   const t = {
     calls: [] as Call[],
     replies: [] as Reply[],
