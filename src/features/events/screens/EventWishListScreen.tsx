@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { alertCircleOutline, ellipsisVertical } from 'ionicons/icons';
+import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -22,7 +22,7 @@ import { readEvntModuleBloc } from '../readEvntModuleBloc';
 import { EventActions } from './EventActions';
 import { eventActionPorts } from './eventActionPorts';
 import { eventDateText, eventThumbnail, showsEventStars, textOf } from './eventCardRules';
-import { DateLine, EventPicture, Stars } from './EventRowCard';
+import { DateLine, EventCardTitle, EventPicture, Stars } from './EventRowCard';
 import { EventWishListController } from './EventWishListController';
 import './events.css';
 
@@ -53,24 +53,7 @@ function WishListEventCard(props: {
         />
       </div>
       <div className="event-card-body" style={{ background: props.background, color: '#000' }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 14 }}>
-              <PlainText text={row.description} />
-            </div>
-            <div className="event-card-name" style={{ fontSize: 15 }}>
-              <PlainText text={row.name} />
-            </div>
-          </div>
-          <button
-            type="button"
-            className="event-card-more"
-            aria-label={`Actions for ${row.name}`}
-            onClick={() => props.onMenu(row)}
-          >
-            <IonIcon icon={ellipsisVertical} style={{ fontSize: 22 }} aria-hidden="true" />
-          </button>
-        </div>
+        <EventCardTitle row={row} onMenu={props.onMenu} />
         <div className="event-card-author">
           <img src={settings.authorAvatarImageUrl} alt="" width={20} height={20} />
           <PlainText text={row.authordisplayname} />
