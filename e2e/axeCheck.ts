@@ -1,13 +1,21 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-/** Axe on one part of the page: no serious or critical violation. */
-export async function noSeriousViolations(page: Page, selector: string) {
-  const axe = await new AxeBuilder({ page }).include(selector).analyze();
+function expectNoSerious(axe: Awaited<ReturnType<AxeBuilder['analyze']>>) {
   const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
     [],
   );
+}
+
+/** Axe on one part of the page: no serious or critical violation. */
+export async function noSeriousViolations(page: Page, selector: string) {
+  expectNoSerious(await new AxeBuilder({ page }).include(selector).analyze());
+}
+
+/** Axe on the whole page but its frames (the site's own pages): no serious or critical one. */
+export async function noSeriousViolationsOutsideFrames(page: Page) {
+  expectNoSerious(await new AxeBuilder({ page }).exclude('iframe').analyze());
 }
 
 /** The phone and the tablet size a learner holds in portrait. */

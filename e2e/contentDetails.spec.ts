@@ -1,7 +1,4 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
-import { SIZES } from './axeCheck';
+import { SIZES, noSeriousViolationsOutsideFrames } from './axeCheck';
 import type { Page } from '@playwright/test';
 import {
   test,
@@ -12,15 +9,10 @@ import {
   type DemoControl,
   framesDrawn,
 } from './fixtures';
-import { reachMyLearning } from './myLearningSteps';
+import { reachMyLearning, seedItems, type SeedItem } from './myLearningSteps';
 
-type Item = Record<string, unknown> & { contentid: string; name: string };
-const items = JSON.parse(
-  fs.readFileSync(
-    path.join(import.meta.dirname, '..', 'demo-site', 'data', 'myLearning', 'items.json'),
-    'utf8',
-  ),
-) as Item[];
+type Item = SeedItem;
+const items = seedItems('myLearning');
 const byId = (suffix: string) => items.find((i) => i.contentid.endsWith(suffix)) as Item;
 const SAFETY = byId('1001');
 const PRIVACY = byId('1002');
@@ -43,14 +35,6 @@ async function signedIn(page: Page) {
     localStorage.setItem('CapacitorStorage.AppLocale', JSON.stringify('en-us'));
   });
   await startSignedIn(page);
-}
-
-async function noSeriousViolations(page: Page) {
-  const axe = await new AxeBuilder({ page }).exclude('iframe').analyze();
-  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
 }
 
 /** The details and reviews requests, each once; they go out side by side, in either order. */
@@ -100,7 +84,7 @@ test.describe('content details', () => {
     await expect(rows.nth(0).getByRole('button', { name: 'change review' })).toHaveCount(0);
     await expect(d.getByRole('button', { name: 'QR code' })).toBeVisible();
     await shot(page, 'content-details');
-    await noSeriousViolations(page);
+    await noSeriousViolationsOutsideFrames(page);
 
     const more = d.getByRole('button', { name: 'Load More' });
     await more.click();
@@ -217,7 +201,7 @@ test.describe('rating and review', () => {
     await expect(text).toHaveValue('<img src=x onerror="window.__hit=1">Clear and short');
     await expect(r.getByRole('button', { name: 'Submit' })).toBeVisible();
     await shot(page, 'review-screen');
-    await noSeriousViolations(page);
+    await noSeriousViolationsOutsideFrames(page);
 
     const reviewsBefore = site.requests('GetUserRatings').length;
     await r.getByRole('button', { name: 'Submit' }).click();
@@ -351,7 +335,7 @@ test.describe('the review as the learner reaches it', () => {
           await expect(stars).toHaveAttribute('aria-valuenow', want);
         }
         await expect(r.locator('[data-star="filled"]')).toHaveCount(3);
-        await noSeriousViolations(page);
+        await noSeriousViolationsOutsideFrames(page);
         await shot(page, `review-keyboard-stars-${size.name}`);
 
         // a refused save keeps the form and its stars

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { seed } from '../demo-site/store';
 import type { Locator, Page } from '@playwright/test';
 import {
@@ -10,8 +9,16 @@ import {
   test,
   type DemoControl,
 } from './fixtures';
+import { noSeriousViolations } from './axeCheck';
 import { signIn } from './profileSteps';
-import { base, listTab, sheet, showMyLearning } from './myLearningSteps';
+import {
+  base,
+  listTab,
+  sheet,
+  showMyLearning,
+  withItemActions,
+  openSheet,
+} from './myLearningSteps';
 
 const FIRST_AID = 'First Aid Refresher';
 const CATALOG_ITEM = 'Advanced Risk Management';
@@ -22,25 +29,9 @@ const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(
 const detailsSheet = (page: Page) => page.locator('ion-modal.item-sheet-modal .item-sheet');
 const entries = (s: Locator) => s.locator('.item-sheet-label').allInnerTexts();
 
-async function noSeriousViolations(page: Page, selector: string) {
-  const axe = await new AxeBuilder({ page }).include(selector).analyze();
-  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
-}
-
 /** My Learning's item sheet → Details: the details screen of the My Learning type. */
 async function detailsFromMyLearning(page: Page, name: string) {
-  const tab = listTab(page);
-  const card = tab.getByRole('article', { name, exact: true });
-  if (!(await card.isVisible())) {
-    const field = tab.getByLabel('Search', { exact: true });
-    await field.fill(name);
-    await field.press('Enter');
-  }
-  await tab.getByRole('button', { name: `Actions for ${name}`, exact: true }).click();
-  await expect(sheet(page)).toBeVisible();
+  await openSheet(page, name);
   await animationsDone(page);
   await sheet(page).getByRole('menuitem', { name: 'Details', exact: true }).click();
   await expect(details(page)).toBeVisible();
@@ -88,13 +79,7 @@ const myLearningReloads = (site: DemoControl) =>
   site.requests('MobileMyCatalogObjectsData').filter((r) => r.method === 'POST').length;
 
 test.describe('details actions from My Learning', () => {
-  test.beforeEach(({ site }) => {
-    site.setting({
-      onboarding: false,
-      myLearningActions: true,
-      siteSettings: { IsGlobasearch: 'false', EnableMultipleInstancesforEvent: 'true' },
-    });
-  });
+  test.beforeEach(({ site }) => withItemActions(site));
 
   test('the event sheet: its entries, the calendar entry, cancelling closes the screen and My Learning reloads; axe', async ({
     page,
@@ -445,13 +430,7 @@ function setEventType(
 }
 
 test.describe('details schedule of a reschedule', () => {
-  test.beforeEach(({ site }) => {
-    site.setting({
-      onboarding: false,
-      myLearningActions: true,
-      siteSettings: { IsGlobasearch: 'false', EnableMultipleInstancesforEvent: 'true' },
-    });
-  });
+  test.beforeEach(({ site }) => withItemActions(site));
 
   test("enrolling in an instance reloads details and schedule; a full one shows the site's message; axe", async ({
     page,

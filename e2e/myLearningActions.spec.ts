@@ -1,37 +1,22 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, pageById, shot, startSignedIn, test, framesDrawn } from './fixtures';
+import { noSeriousViolations } from './axeCheck';
 import { signIn } from './profileSteps';
 import english from '../demo-site/data/lang/en.json' with { type: 'json' };
-import { base, listTab, sheet, showMyLearning } from './myLearningSteps';
+import {
+  base,
+  listTab,
+  sheet,
+  showMyLearning,
+  withItemActions,
+  openSheet,
+} from './myLearningSteps';
 
 const FIRST_AID = 'First Aid Refresher';
 const TEAM_DAY = 'Team Building Offsite';
 const LIVE = 'Budget Review Live Session';
 const DRILL = 'Safety Drill Briefing';
 const PAYLOAD = '<img src=x onerror="window.__xss=1">Wait-listed Workshop 1';
-
-async function noSeriousViolations(page: Page, selector: string) {
-  const axe = await new AxeBuilder({ page }).include(selector).analyze();
-  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
-}
-
-/** Brings the item's card into view (searching the list) and opens its sheet. */
-async function openSheet(page: Page, name: string, scope?: Locator): Promise<Locator> {
-  const tab = scope ?? listTab(page);
-  const card = tab.getByRole('article', { name, exact: true });
-  if (!(await card.isVisible())) {
-    const field = tab.getByLabel('Search', { exact: true });
-    await field.fill(name);
-    await field.press('Enter');
-  }
-  await tab.getByRole('button', { name: `Actions for ${name}`, exact: true }).click();
-  await expect(sheet(page)).toBeVisible();
-  return sheet(page);
-}
 
 /** The files port the test build exposes. */
 type AppFiles = {
@@ -49,13 +34,7 @@ type AppFiles = {
 const entries = async (s: Locator) => s.locator('.item-sheet-label').allInnerTexts();
 
 test.describe('My Learning item sheet', () => {
-  test.beforeEach(({ site }) => {
-    site.setting({
-      onboarding: false,
-      myLearningActions: true,
-      siteSettings: { IsGlobasearch: 'false', EnableMultipleInstancesforEvent: 'true' },
-    });
-  });
+  test.beforeEach(({ site }) => withItemActions(site));
 
   test('an event shows its entries; calendar keeps the sheet open; Join opens the browser; axe', async ({
     page,

@@ -1,5 +1,7 @@
-import type { Page } from '@playwright/test';
-import { expect, pageById, startSignedIn } from './fixtures';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { expect, pageById, startSignedIn, type DemoControl } from './fixtures';
 
 export const base = (page: Page) => pageById(page, 'act-base-page');
 export const listTab = (page: Page) => base(page).locator('#my-learning-panel-0');
@@ -29,4 +31,36 @@ export async function showMyLearning(page: Page) {
   await startSignedIn(page);
   await reachMyLearning(page);
   await expect(listTab(page).getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+}
+
+/** A learning item of the demo site's seed data, as its JSON file holds it. */
+export type SeedItem = Record<string, unknown> & { contentid: string; name: string };
+
+/** The items of one of the demo site's seed files, `demo-site/data/<folder>/items.json`. */
+export function seedItems(folder: string): SeedItem[] {
+  const file = path.join(import.meta.dirname, '..', 'demo-site', 'data', folder, 'items.json');
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as SeedItem[];
+}
+
+/** The site as the item-action flows want it: actions on, events of several instances. */
+export function withItemActions(site: DemoControl): void {
+  site.setting({
+    onboarding: false,
+    myLearningActions: true,
+    siteSettings: { IsGlobasearch: 'false', EnableMultipleInstancesforEvent: 'true' },
+  });
+}
+
+/** Brings the item's card into view (searching the list) and opens its sheet. */
+export async function openSheet(page: Page, name: string, scope?: Locator): Promise<Locator> {
+  const tab = scope ?? listTab(page);
+  const card = tab.getByRole('article', { name, exact: true });
+  if (!(await card.isVisible())) {
+    const field = tab.getByLabel('Search', { exact: true });
+    await field.fill(name);
+    await field.press('Enter');
+  }
+  await tab.getByRole('button', { name: `Actions for ${name}`, exact: true }).click();
+  await expect(sheet(page)).toBeVisible();
+  return sheet(page);
 }

@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import {
   test,
@@ -12,14 +9,11 @@ import {
   framesDrawn,
   animationsDone,
 } from './fixtures';
+import { noSeriousViolationsOutsideFrames } from './axeCheck';
+import { seedItems, type SeedItem } from './myLearningSteps';
 
-type Item = Record<string, unknown> & { contentid: string; name: string };
-const items = JSON.parse(
-  fs.readFileSync(
-    path.join(import.meta.dirname, '..', 'demo-site', 'data', 'share', 'items.json'),
-    'utf8',
-  ),
-) as Item[];
+type Item = SeedItem;
+const items = seedItems('share');
 const SAFETY = items[0] as Item;
 const HANDBOOK = items[1] as Item;
 
@@ -60,14 +54,6 @@ async function signedIn(page: Page, email = 'learner.one@northwind.example') {
   await startSignedIn(page);
 }
 
-async function noSeriousViolations(page: Page) {
-  const axe = await new AxeBuilder({ page }).exclude('iframe').analyze();
-  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
-}
-
 const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
 const lastBody = (site: DemoControl, part: string) =>
   JSON.parse(site.requests(part).at(-1)?.body ?? '{}') as Record<string, unknown>;
@@ -101,7 +87,7 @@ test.describe('sharing with connections', () => {
       .toBeGreaterThan(0);
     await expect(rows.nth(4)).toContainText('Amara Nwosu');
     await shot(page, 'share-with-connections');
-    await noSeriousViolations(page);
+    await noSeriousViolationsOutsideFrames(page);
 
     await picker.getByRole('button', { name: 'confirm' }).click();
     await expect(toast(page, 'Please Select Atleast One Connction')).toBeVisible();
@@ -135,7 +121,7 @@ test.describe('sharing with connections', () => {
     await expect(form.getByLabel('Subject :')).toHaveValue(SAFETY.name);
     await expect(form.getByLabel('To :')).toHaveCount(0);
     await shot(page, 'share-main-screen-connections');
-    await noSeriousViolations(page);
+    await noSeriousViolationsOutsideFrames(page);
 
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(toast(page, 'Email successfully sent')).toBeVisible();
@@ -223,7 +209,7 @@ test.describe('sharing with people', () => {
     expect(prefilled).toContain(`\n\nContent Name:\u00A0${SAFETY.name}. \n\n Content Link: `);
     expect(prefilled).toContain(`/InviteURLID/contentId/${SAFETY.contentid}/ComponentId/1.`);
     await shot(page, 'share-main-screen-people');
-    await noSeriousViolations(page);
+    await noSeriousViolationsOutsideFrames(page);
 
     const submit = form.getByRole('button', { name: 'Submit' });
     await submit.click();
@@ -276,7 +262,7 @@ test.describe('sending to oneself', () => {
       `Sending the document to myself via email - ${HANDBOOK.name}`,
     );
     await shot(page, 'sendvia-email-mylearning');
-    await noSeriousViolations(page);
+    await noSeriousViolationsOutsideFrames(page);
 
     await form.getByLabel('Subject * :').fill('');
     await form.getByRole('button', { name: 'Submit' }).click();
@@ -349,7 +335,7 @@ test.describe('certificate and QR code', () => {
     const file = await page.request.get(viewerUrl.searchParams.get('url') ?? '');
     expect(file.headers()['content-type']).toBe('application/pdf');
     await shot(page, 'view-certificate');
-    await noSeriousViolations(page);
+    await noSeriousViolationsOutsideFrames(page);
 
     await viewer.getByRole('button', { name: 'refresh' }).click();
     await expect(frame.locator('#doc-name')).toHaveText('cert-safety-1001.pdf');
@@ -385,7 +371,7 @@ test.describe('certificate and QR code', () => {
     expect(await img.evaluate((e) => (e as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     await expect(qr.locator('ion-header')).toHaveCount(0);
     await shot(page, 'qr-code-screen');
-    await noSeriousViolations(page);
+    await noSeriousViolationsOutsideFrames(page);
     await qr.getByRole('button', { name: 'CLOSE' }).click();
     await expect(qr).toHaveCount(0);
   });

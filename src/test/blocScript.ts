@@ -1,5 +1,7 @@
+import { beforeEach } from 'vitest';
 import type { Bloc } from '../core/bloc/Bloc';
 import type { RestResponse } from '../core/network';
+import { FakeFilePicker, setFilePickerPort } from '../platform/filePicker';
 
 export type Reply = RestResponse | null;
 export type Call = [name: string, args: unknown[]];
@@ -44,3 +46,33 @@ export const at = <T>(xs: readonly T[], i: number): T => {
   if (x === undefined) throw new Error(`nothing at ${i}`);
   return x;
 };
+
+type EventOf<B> = B extends Bloc<infer E extends object, infer _S> ? E : never;
+type StateOf<B> = B extends Bloc<infer _E extends object, infer S> ? S : never;
+
+/**
+ * A holder over a scripted repository, made afresh before each test with no calls or replies,
+ * and a fake file picker installed for it. A test reads and replaces the fields.
+ */
+export function scriptedBloc<R, B extends object>(make: (repo: R) => B) {
+  const t = {
+    calls: [] as Call[],
+    replies: [] as Reply[],
+    bloc: null as unknown as B,
+    picker: new FakeFilePicker(),
+    run: (e: EventOf<B>): Promise<StateOf<B>[]> =>
+      statesOf(t.bloc as unknown as Bloc<EventOf<B>, StateOf<B>>, e),
+  };
+  const repo = scriptedRepository<R>(
+    () => t.calls,
+    () => t.replies,
+  );
+  beforeEach(() => {
+    t.replies = [];
+    t.calls = [];
+    t.bloc = make(repo);
+    t.picker = new FakeFilePicker();
+    setFilePickerPort(t.picker);
+  });
+  return t;
+}

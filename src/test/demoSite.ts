@@ -59,3 +59,19 @@ export async function freshLearnerAt(
   await holdLearnerSession(site);
   return fakes;
 }
+
+/**
+ * Before a test of a signed-out start against the site: fresh fakes, the site's seed data with
+ * an empty log and no faults, the app's addresses at it, and the site id and locale stored.
+ */
+export async function freshSiteAt(site: TestSite): Promise<TestFakes> {
+  const fakes = installTestFakes();
+  site.reset();
+  await fetch(`${site.url}/__demo/faults`, { method: 'DELETE' });
+  ApiEndpoints.strBaseUrl = `${site.url}/api/`;
+  ApiEndpoints.setstrSiteUrl(`${site.url}/`);
+  ApiEndpoints.mainSiteURL = `${site.url}/`;
+  await sharePref_saveString(PrefKeys.siteid, '374');
+  await sharePref_saveString(PrefKeys.AppLocale, 'en-us');
+  return fakes;
+}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { holdLearnerSession, useDemoSite as startDemoSite } from './demoSite';
-import { installTestFakes } from '../platform/install';
+import { installTestFakes, type TestFakes } from '../platform/install';
 import { ApiEndpoints } from '../core/network';
 import { sharePref_saveString } from '../core/storage/sharePref';
 import { FetchHttp, setHttpPort } from '../platform/http';
@@ -73,9 +73,14 @@ export function describeState(s: MyLearningState): string {
 
 /**
  * One demo site for the test file (handed to `keep` once started), and before each test fresh
- * fakes, real fetch, the site's seed data and the learner signed in with `locale`.
+ * fakes (handed to `keepFakes`), real fetch, the site's seed data and the learner signed in with
+ * `locale`.
  */
-export function siteForEachTest(keep: (site: Site) => void, locale?: string): void {
+export function siteForEachTest(
+  keep: (site: Site) => void,
+  locale?: string,
+  keepFakes?: (fakes: TestFakes) => void,
+): void {
   let site: Site | null = null;
   beforeAll(async () => {
     site = await startSite();
@@ -83,7 +88,8 @@ export function siteForEachTest(keep: (site: Site) => void, locale?: string): vo
   });
   afterAll(() => site?.close());
   beforeEach(async () => {
-    installTestFakes();
+    const fakes = installTestFakes();
+    keepFakes?.(fakes);
     setHttpPort(new FetchHttp());
     site?.reset();
     await signIn(locale);

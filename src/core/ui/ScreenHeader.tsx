@@ -16,7 +16,10 @@ export interface HeaderLook {
  */
 export function ScreenHeader(props: {
   look?: HeaderLook;
-  title: string;
+  /** No title leaves the bar with its icon alone. */
+  title?: string;
+  /** The title's size in pixels; Ionic's own without. */
+  titleSize?: number;
   leading?: 'back' | 'close';
   /** Controls only: text here would reach the Ionic bar unwrapped. */
   actions?: ReactElement | readonly ReactElement[] | null;
@@ -46,9 +49,20 @@ export function ScreenHeader(props: {
             />
           </IonButton>
         </IonButtons>
-        <IonTitle>
-          <PlainText text={props.title} />
-        </IonTitle>
+        {props.title === undefined ? null : (
+          <IonTitle
+            style={
+              props.titleSize === undefined
+                ? undefined
+                : {
+                    fontSize: props.titleSize,
+                    color: ui ? CorColor.cssOf(ui.appHeaderTextColor) : undefined,
+                  }
+            }
+          >
+            <PlainText text={props.title} />
+          </IonTitle>
+        )}
         {props.actions ? <IonButtons slot="end">{props.actions}</IonButtons> : null}
       </IonToolbar>
     </IonHeader>

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { emptyTexts } from '../../../core/l10n/loadLocalStr';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
-import { FakeFilePicker, setFilePickerPort } from '../../../platform/filePicker';
 import { NativeMenuModel } from '../../splash';
 import type { AskTheExpertRepository } from '../repository/AskTheExpertRepository';
 import { AskTheExpertBloc, QUESTION_MODULE_NAME } from './AskTheExpertBloc';
@@ -24,29 +23,13 @@ import {
   ViewQuestionEvent,
   type AskTheExpertEvent,
 } from './AskTheExpertEvent';
-import type { AskTheExpertState } from './AskTheExpertState';
-import {
-  answer,
-  scriptedRepository,
-  stateShape,
-  statesOf,
-  type Call,
-  type Reply,
-} from '../../../test/blocScript';
+import { answer, scriptedBloc, stateShape, type Reply } from '../../../test/blocScript';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}/;
 
-let replies: Reply[];
-let calls: Call[];
-let bloc: AskTheExpertBloc;
-let picker: FakeFilePicker;
+const script = scriptedBloc((repo: AskTheExpertRepository) => new AskTheExpertBloc(repo));
 
-const repo = scriptedRepository<AskTheExpertRepository>(
-  () => calls,
-  () => replies,
-);
-
-const run = (e: AskTheExpertEvent): Promise<AskTheExpertState[]> => statesOf(bloc, e);
+const run = script.run;
 const shape = stateShape;
 
 const list = () => new GetUserQuestionsListEvent(3510n, 161n, 'CreatedDate Desc', -1n, 1, 20, '');
@@ -54,11 +37,6 @@ const page = (rows: object[], rowcount = rows.length) =>
   answer(200, JSON.stringify({ QuestionList: rows, rowcount }));
 
 beforeEach(async () => {
-  replies = [];
-  calls = [];
-  bloc = new AskTheExpertBloc(repo);
-  picker = new FakeFilePicker();
-  setFilePickerPort(picker);
   await sharePref_saveString('userid', '363');
   await sharePref_saveString('loginUserName', 'Ada Fernsby');
 });
@@ -94,7 +72,7 @@ const failures: [string, Reply, string][] = [
 describe('ask-the-expert holder', () => {
   describe.each(events)('%s', (_name, make, stateName) => {
     it.each(failures)('ends a %s in its error state', async (_f, reply, text) => {
-      replies = [reply];
+      script.replies = [reply];
       const states = await run(make());
       expect(states.at(-1)?.constructor.name).toBe(stateName);
       expect(shape(states).at(-1)).toEqual([stateName, Status.ERROR, text]);
@@ -104,14 +82,14 @@ describe('ask-the-expert holder', () => {
 
   it('gives an answer save no text on failure', async () => {
     for (const reply of [answer(401), answer(500), null]) {
-      replies = [reply];
+      script.replies = [reply];
       const states = await run(new AddAnswerEvent('', '', 'R', '', -1n, 501n, false, '', ''));
       expect(shape(states)).toEqual([
         ['AddAnswerState', Status.LOADING, 'value'],
         ['AddAnswerState', Status.ERROR, 'value'],
       ]);
     }
-    expect(bloc.isFirstLoading).toBe(true);
+    expect(script.bloc.isFirstLoading).toBe(true);
   });
 
   it.each([
@@ -120,10 +98,10 @@ describe('ask-the-expert holder', () => {
     ['skills', () => new GetSkillCategoryEvent(), '[]'],
     ['comments', () => new ViewCommentEvent(501n, 901n), '{"Table":[null]}'],
   ])('ends an unreadable %s in its error state', async (_n, make, body) => {
-    replies = [answer(200, body)];
+    script.replies = [answer(200, body)];
     const states = await run(make());
     expect(shape(states).at(-1)?.slice(1)).toEqual([Status.ERROR, 'Something went wrong']);
-    expect(bloc.isFirstLoading).toBe(false);
+    expect(script.bloc.isFirstLoading).toBe(false);
   });
 
   it('ends a like without a stored user id in its error state, sending nothing', async () => {
@@ -134,13 +112,13 @@ describe('ask-the-expert holder', () => {
       Status.ERROR,
       'Something went wrong',
     ]);
-    expect(calls).toEqual([]);
+    expect(script.calls).toEqual([]);
   });
 
   it('splits the learner’s questions off, reading the pages past the first up to rowcount', async () => {
     const mine = { QuestionID: 1, UserID: 363 };
     const other = { QuestionID: 2, UserID: 10 };
-    replies = [
+    script.replies = [
       page([mine, other], 45),
       page([other, { QuestionID: 3, UserID: 363 }], 45),
       page([]),
@@ -150,68 +128,68 @@ describe('ask-the-expert holder', () => {
       ['UserQuestiondsListState', Status.LOADING, 'Please wait'],
       ['UserQuestiondsListState', Status.COMPLETED, 'value'],
     ]);
-    expect(bloc.allQuestionList.map((q) => q.questionID)).toEqual([1n, 2n]);
-    expect(bloc.myQuestionList.map((q) => q.questionID)).toEqual([1n, 3n]);
-    expect(calls.map(([n, a]) => [n, a[5]])).toEqual([
+    expect(script.bloc.allQuestionList.map((q) => q.questionID)).toEqual([1n, 2n]);
+    expect(script.bloc.myQuestionList.map((q) => q.questionID)).toEqual([1n, 3n]);
+    expect(script.calls.map(([n, a]) => [n, a[5]])).toEqual([
       ['userQuestionsListData', 1],
       ['userQuestionsListData', 2],
       ['userQuestionsListData', 3],
     ]);
-    expect(calls[0]?.[1]).toEqual([161n, 3510n, '', 'CreatedDate Desc', -1n, 1, 20]);
+    expect(script.calls[0]?.[1]).toEqual([161n, 3510n, '', 'CreatedDate Desc', -1n, 1, 20]);
 
     // the same list object refilled; others' rows only leave it empty
-    const own = bloc.myQuestionList;
-    replies = [page([other])];
+    const own = script.bloc.myQuestionList;
+    script.replies = [page([other])];
     await run(list());
-    expect(bloc.myQuestionList).toBe(own);
+    expect(script.bloc.myQuestionList).toBe(own);
     expect(own).toEqual([]);
-    replies = [page([])];
+    script.replies = [page([])];
     await run(list());
-    expect(bloc.allQuestionList).toEqual([]);
+    expect(script.bloc.allQuestionList).toEqual([]);
   });
 
   it('keeps the comments of the asked answer only', async () => {
     const body = JSON.stringify({
       Table: [901, 902, 901, 903].map((r, i) => ({ CommentID: i, CommentResponseID: r })),
     });
-    replies = [answer(200, body)];
+    script.replies = [answer(200, body)];
     await run(new ViewCommentEvent(501n, 901n));
-    expect(bloc.viewCommentResponse.table).toHaveLength(4);
-    expect(bloc.commentList.map((c) => c.commentID)).toEqual([0n, 2n]);
-    expect(calls[0]).toEqual(['getComments', [501n]]);
+    expect(script.bloc.viewCommentResponse.table).toHaveLength(4);
+    expect(script.bloc.commentList.map((c) => c.commentID)).toEqual([0n, 2n]);
+    expect(script.calls[0]).toEqual(['getComments', [501n]]);
   });
 
   it('sets isFirstLoading as each event says', async () => {
-    replies = [answer(500)];
+    script.replies = [answer(500)];
     await run(new GetSkillCategoryEvent());
-    expect(bloc.isFirstLoading).toBe(true);
-    replies = [answer(500)];
+    expect(script.bloc.isFirstLoading).toBe(true);
+    script.replies = [answer(500)];
     await run(new UpAndDownVoteEvent('901', 3, false));
-    expect(bloc.isFirstLoading).toBe(false);
-    replies = [answer(200, '{"Table1":[{"ResponseID":901}]}')];
+    expect(script.bloc.isFirstLoading).toBe(false);
+    script.replies = [answer(200, '{"Table1":[{"ResponseID":901}]}')];
     const states = await run(new AnswersListEvent(3510n, 161n, 501n));
-    expect(states[1]?.data).toBe(bloc.answersResponse);
-    expect(bloc.isFirstLoading).toBe(false);
-    replies = [answer(200)];
+    expect(states[1]?.data).toBe(script.bloc.answersResponse);
+    expect(script.bloc.isFirstLoading).toBe(false);
+    script.replies = [answer(200)];
     const deleted = await run(new DeleteUserResponseEvent(901n, 'x'));
     expect(shape(deleted)[0]).toEqual([
       'DeleteUserResponseState',
       Status.LOADING,
       'Please wait...',
     ]);
-    expect(calls.at(-1)).toEqual(['deleteUserResponse', [901n, '']]);
-    expect(bloc.isFirstLoading).toBe(true);
-    replies = [answer(200)];
+    expect(script.calls.at(-1)).toEqual(['deleteUserResponse', [901n, '']]);
+    expect(script.bloc.isFirstLoading).toBe(true);
+    script.replies = [answer(200)];
     const q = await run(new DeleteQuestionEvent(501n, 'a.png'));
     expect(shape(q)[0]).toEqual(['DeleteQuestionState', Status.LOADING, 'Please Wait']);
   });
 
   it('sends a like with the stored user id as a number', async () => {
     await sharePref_saveString('userid', '0363');
-    replies = [answer(200)];
+    script.replies = [answer(200)];
     await run(new LikeDisLikeEvent('7001', 4, false));
-    expect(calls[0]).toEqual(['likeDisLikeData', [false, 4, 363n, '7001']]);
-    expect(bloc.loginUserName).toBe('Ada Fernsby');
+    expect(script.calls[0]).toEqual(['likeDisLikeData', [false, 4, 363n, '7001']]);
+    expect(script.bloc.loginUserName).toBe('Ada Fernsby');
   });
 
   it.each([
@@ -242,12 +220,12 @@ describe('ask-the-expert holder', () => {
     });
     const states = await run(new GetFilterMenus(emptyTexts(), models, QUESTION_MODULE_NAME));
     expect(shape(states)).toEqual([['GetFilterMenusState', Status.COMPLETED, 'value']]);
-    expect([...bloc.filterMenus]).toEqual(pairs);
-    expect(states[0]?.data).toBe(bloc.filterMenus);
+    expect([...script.bloc.filterMenus]).toEqual(pairs);
+    expect(states[0]?.data).toBe(script.bloc.filterMenus);
   });
 
   it('picks an image under a new upload name and keeps it when the pick is cancelled', async () => {
-    picker.queue.push({
+    script.picker.queue.push({
       name: 'shelf (1).a.png',
       path: ' /p/shelf.png ',
       size: 3,
@@ -256,17 +234,17 @@ describe('ask-the-expert holder', () => {
     const states = await run(new OpenFileExplorerTopicEvent('image'));
     expect(shape(states)).toEqual([
       ['AskTheExpertState', Status.LOADING, 'Please wait'],
-      ['OpenFileExplorerState', Status.COMPLETED, bloc.fileName],
+      ['OpenFileExplorerState', Status.COMPLETED, script.bloc.fileName],
     ]);
-    expect(bloc.fileName).toMatch(UUID);
-    expect(bloc.fileName.endsWith('.a.png')).toBe(true);
-    expect(bloc.filePath).toBe('/p/shelf.png');
-    const name = bloc.fileName;
+    expect(script.bloc.fileName).toMatch(UUID);
+    expect(script.bloc.fileName.endsWith('.a.png')).toBe(true);
+    expect(script.bloc.filePath).toBe('/p/shelf.png');
+    const name = script.bloc.fileName;
     await run(new OpenFileExplorerTopicEvent('image'));
-    expect([bloc.fileName, bloc.filePath]).toEqual([name, '/p/shelf.png']);
+    expect([script.bloc.fileName, script.bloc.filePath]).toEqual([name, '/p/shelf.png']);
     // a name without "." takes its image type's extension
-    picker.queue.push({ name: 'shelf', path: '/p/shelf', size: 3, mimeType: 'image/jpeg' });
+    script.picker.queue.push({ name: 'shelf', path: '/p/shelf', size: 3, mimeType: 'image/jpeg' });
     await run(new OpenFileExplorerTopicEvent('image'));
-    expect(bloc.fileName).toMatch(/\.jpg$/);
+    expect(script.bloc.fileName).toMatch(/\.jpg$/);
   });
 });

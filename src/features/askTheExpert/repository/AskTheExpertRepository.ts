@@ -91,6 +91,28 @@ async function imageParts(
   return filePath === '' ? [] : [await pickedImagePart(fileName, filePath, picked)];
 }
 
+/** What a learner's own post carries of the stored session. */
+interface Poster {
+  readonly siteId: string;
+  readonly userId: string;
+  readonly locale: string;
+}
+
+/** A learner's form post: the stored ids, its fields, and the picked image as its one file. */
+async function postWithImage(
+  url: string,
+  image: { fileName: string; filePath: string; picked: PickedFile | null },
+  fields: (me: Poster, hasImage: boolean) => Record<string, string>,
+): Reply {
+  const me = {
+    siteId: await stored('siteid'),
+    userId: await stored('userid'),
+    locale: await stored('AppLocale'),
+  };
+  const files = await imageParts(image.fileName, image.filePath, image.picked);
+  return RestClient.uploadFilesData(url, fields(me, files.length > 0), { files });
+}
+
 export class AskTheExpertRepositoryPublic implements AskTheExpertRepository {
   userQuestionsListData(
     componentId: bigint,
@@ -133,29 +155,22 @@ export class AskTheExpertRepositoryPublic implements AskTheExpertRepository {
     skills: string,
     picked: PickedFile | null = null,
   ) {
-    return guarded('addQuestion', async () => {
-      const siteId = await stored('siteid');
-      const userId = await stored('userid');
-      const files = await imageParts(fileName, filePath, picked);
-      return RestClient.uploadFilesData(
-        ApiEndpoints.addNewQuestion(),
-        {
-          SiteID: siteId,
-          UserID: userId,
-          UserEmail: userEmail,
-          UserName: userName,
-          QuestionTypeID: String(questionTypeId),
-          UserQuestion: userQuestion,
-          UserQuestionDesc: description,
-          UseruploadedImageName: uploadedImageName,
-          skills,
-          SeletedSkillIds: selectedSkillIds,
-          EditQueID: String(editQueId),
-          IsRemoveEditimage: flag(isRemoveEditImage),
-        },
-        { files },
-      );
-    });
+    return guarded('addQuestion', () =>
+      postWithImage(ApiEndpoints.addNewQuestion(), { fileName, filePath, picked }, (me) => ({
+        SiteID: me.siteId,
+        UserID: me.userId,
+        UserEmail: userEmail,
+        UserName: userName,
+        QuestionTypeID: String(questionTypeId),
+        UserQuestion: userQuestion,
+        UserQuestionDesc: description,
+        UseruploadedImageName: uploadedImageName,
+        skills,
+        SeletedSkillIds: selectedSkillIds,
+        EditQueID: String(editQueId),
+        IsRemoveEditimage: flag(isRemoveEditImage),
+      })),
+    );
   }
 
   viewAnswers(componentId: bigint, componentInsId: bigint, questionId: bigint) {
@@ -198,26 +213,23 @@ export class AskTheExpertRepositoryPublic implements AskTheExpertRepository {
     commentImage: string,
     picked: PickedFile | null = null,
   ) {
-    return guarded('addAnswerComment', async () => {
-      const siteId = await stored('siteid');
-      const userId = await stored('userid');
-      const files = await imageParts(fileName, filePath, picked);
-      return RestClient.uploadFilesData(
+    return guarded('addAnswerComment', () =>
+      postWithImage(
         ApiEndpoints.answerComment(),
-        {
-          siteID: siteId,
-          userID: userId,
+        { fileName, filePath, picked },
+        (me, hasImage) => ({
+          siteID: me.siteId,
+          userID: me.userId,
           questionID: String(questionId),
           responseID: String(responseId),
           commentID: commentId,
           comment,
-          userCommentImage: files.length > 0 ? fileName : commentImage,
+          userCommentImage: hasImage ? fileName : commentImage,
           commentStatus: String(commentStatus),
           isRemoveCommentImage: flag(isRemoveCommentImage),
-        },
-        { files },
-      );
-    });
+        }),
+      ),
+    );
   }
 
   getSkillCategory() {
@@ -291,28 +303,20 @@ export class AskTheExpertRepositoryPublic implements AskTheExpertRepository {
     response: string,
     picked: PickedFile | null = null,
   ) {
-    return guarded('addAnswer', async () => {
-      const userId = await stored('userid');
-      const siteId = await stored('siteid');
-      const locale = await stored('AppLocale');
-      const files = await imageParts(fileName, filePath, picked);
-      return RestClient.uploadFilesData(
-        ApiEndpoints.addAnswerAskTheExpert(),
-        {
-          UserID: userId,
-          SiteID: siteId,
-          Locale: locale,
-          UserEmail: userEmail,
-          UserName: userName,
-          Response: response,
-          UserResponseImageName: responseImageName,
-          ResponseID: String(responseId),
-          QuestionID: String(questionId),
-          IsRemoveEditimage: flag(isRemoveEditImage),
-        },
-        { files },
-      );
-    });
+    return guarded('addAnswer', () =>
+      postWithImage(ApiEndpoints.addAnswerAskTheExpert(), { fileName, filePath, picked }, (me) => ({
+        UserID: me.userId,
+        SiteID: me.siteId,
+        Locale: me.locale,
+        UserEmail: userEmail,
+        UserName: userName,
+        Response: response,
+        UserResponseImageName: responseImageName,
+        ResponseID: String(responseId),
+        QuestionID: String(questionId),
+        IsRemoveEditimage: flag(isRemoveEditImage),
+      })),
+    );
   }
 
   deleteUserResponse(responseId: bigint, responseImage: string) {

@@ -1,21 +1,14 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, heartOutline } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { heartOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { SOMETHING_WENT_WRONG } from '../../../core/bloc/failureTexts';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { navigator, ScreenPage } from '../../../core/navigation';
+import { ScreenPage } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
 import { CoverSpinner, ListSearchRow } from '../../../core/ui/ListSearchRow';
 import { PlainText } from '../../../core/ui/PlainText';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import {
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,
@@ -216,57 +209,45 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
   if (!hasAppBar) return content;
   return (
     <ScreenPage style={{ background: colors.appBGColor }}>
-      <IonHeader>
-        <IonToolbar style={{ '--background': colors.appHeaderColor } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon
-                slot="icon-only"
-                icon={arrowBack}
-                aria-hidden="true"
-                style={{ color: colors.appHeaderTextColor }}
-              />
-            </IonButton>
-          </IonButtons>
-          <IonTitle style={{ color: colors.appHeaderTextColor, fontSize: 18 }}>
-            <PlainText text={title} />
-          </IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              aria-label={`Wish list ${site.wishlistCountText}`.trim()}
-              onClick={() => ctl.openWishList()}
-              style={
-                {
-                  position: 'relative',
-                  '--color': colors.appHeaderTextColor,
-                } as CSSProperties
-              }
+      <ScreenHeader
+        look={site}
+        title={title}
+        titleSize={18}
+        actions={
+          <IonButton
+            aria-label={`Wish list ${site.wishlistCountText}`.trim()}
+            onClick={() => ctl.openWishList()}
+            style={
+              {
+                position: 'relative',
+                '--color': colors.appHeaderTextColor,
+              } as CSSProperties
+            }
+          >
+            <IonIcon aria-hidden="true" slot="icon-only" icon={heartOutline} />
+            <span
+              className="catalog-wishlist-badge"
+              style={{
+                position: 'absolute',
+                top: 2,
+                right: 0,
+                minWidth: 16,
+                height: 16,
+                padding: '0 4px',
+                borderRadius: 8,
+                background: '#b00020',
+                color: '#ffffff',
+                fontSize: 11,
+                lineHeight: '16px',
+                textAlign: 'center',
+                boxSizing: 'border-box',
+              }}
             >
-              <IonIcon aria-hidden="true" slot="icon-only" icon={heartOutline} />
-              <span
-                className="catalog-wishlist-badge"
-                style={{
-                  position: 'absolute',
-                  top: 2,
-                  right: 0,
-                  minWidth: 16,
-                  height: 16,
-                  padding: '0 4px',
-                  borderRadius: 8,
-                  background: '#b00020',
-                  color: '#ffffff',
-                  fontSize: 11,
-                  lineHeight: '16px',
-                  textAlign: 'center',
-                  boxSizing: 'border-box',
-                }}
-              >
-                <PlainText text={site.wishlistCountText} />
-              </span>
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+              <PlainText text={site.wishlistCountText} />
+            </span>
+          </IonButton>
+        }
+      />
       <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
         {content}
       </IonContent>

@@ -1,18 +1,11 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, chevronForward } from 'ionicons/icons';
+import { IonContent, IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
 import { Fragment, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
-import { navigator, ScreenPage } from '../../../core/navigation';
+import { ScreenPage } from '../../../core/navigation';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { NativeMenuModel } from '../../splash';
 import { BrowseSpinner, NoDataLabel, browseColors, useBrowseController } from './BrowseParts';
 import { CategoryGrid } from './CategoryTiles';
@@ -149,23 +142,7 @@ export default function CatalogSubCategoryScreen(props: CatalogSubCategoryScreen
   if (ctl.isRoot) return content;
   return (
     <ScreenPage style={{ background: colors.background }}>
-      <IonHeader>
-        <IonToolbar style={{ '--background': colors.header } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon
-                slot="icon-only"
-                icon={arrowBack}
-                aria-hidden="true"
-                style={{ color: colors.headerText }}
-              />
-            </IonButton>
-          </IonButtons>
-          <IonTitle style={{ color: colors.headerText, fontSize: 18 }}>
-            <PlainText text={ctl.args.categoryName} />
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader look={ctl.site} title={ctl.args.categoryName} titleSize={18} />
       <IonContent scrollY={false} style={{ '--background': colors.background } as CSSProperties}>
         {content}
       </IonContent>

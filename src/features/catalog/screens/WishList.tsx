@@ -1,17 +1,9 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, cashOutline, ellipsisVertical } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { cashOutline, ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { navigator, ScreenPage } from '../../../core/navigation';
+import { ScreenPage } from '../../../core/navigation';
 import { ProviderModelProvider } from '../../../core/purchase';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { CorColor } from '../../../core/theme';
@@ -20,6 +12,7 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { NetworkPicture } from '../../../core/ui/NetworkPicture';
 import { PlainText } from '../../../core/ui/PlainText';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { LosslessJson } from '../../../core/json';
 import { readMyLearningBloc, type DummyMyCatelogResponseTable2 } from '../../myLearning';
 import { readAppBloc } from '../../splash';
@@ -190,23 +183,7 @@ function WishListPage(props: WishListArgs) {
 
   return (
     <ScreenPage style={{ background: colors.bg }}>
-      <IonHeader>
-        <IonToolbar style={{ '--background': colors.header } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon
-                slot="icon-only"
-                icon={arrowBack}
-                aria-hidden="true"
-                style={{ color: colors.headerText }}
-              />
-            </IonButton>
-          </IonButtons>
-          <IonTitle style={{ color: colors.headerText, fontSize: 18 }}>
-            <PlainText text="Wishlist" />
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader look={site} title="Wishlist" titleSize={18} />
       <IonContent scrollY={false} style={{ '--background': colors.bg } as CSSProperties}>
         <div
           className="wishlist-screen"

@@ -1,4 +1,4 @@
-import { log } from '../../../core/log/Logger';
+import { guardedReply } from '../../../core/network/guardedReply';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { RestClient, type RestResponse } from '../../../core/network/RestClient';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
@@ -17,17 +17,8 @@ async function ids(): Promise<{ userId: number; siteId: number }> {
   return { userId: storedInt(userId, 'user id'), siteId: storedInt(siteId, 'site id') };
 }
 
-async function guarded(
-  operation: string,
-  send: () => Promise<RestResponse | null>,
-): Promise<RestResponse | null> {
-  try {
-    return await send();
-  } catch (error) {
-    log.error(`Error in MyCompetenciesRepositoryPublic.${operation}():`, error);
-    return null;
-  }
-}
+const guarded = (name: string, run: () => Promise<RestResponse | null>) =>
+  guardedReply('MyCompetenciesRepositoryPublic', name, run);
 
 /** The six competency calls; each answers the raw response, or null after a logged failure. */
 export class MyCompetenciesRepositoryPublic {

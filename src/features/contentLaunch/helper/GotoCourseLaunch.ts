@@ -1,6 +1,11 @@
 import { gather, isOfflineRoad, type Gathered } from './launchGathering';
 import { actorText, finishAddress, textForm, trackingParameters } from './launchRules';
 import { SharedLaunchBuilder } from './sharedBuilder';
+import {
+  packagedCourseAddress,
+  publishedCourseAddress,
+  startPageCourseAddress,
+} from './courseAddresses';
 import { offlineLaunchQuery } from './offlineLaunchQuery';
 
 const OFFLINE_LOCATED = ['102', '26', '52', '688', '11', '14', '21', '36', '28'];
@@ -33,14 +38,13 @@ export class GotoCourseLaunch extends SharedLaunchBuilder {
     const cloud = this.cloud === 'true';
     const scoid = textForm(i.scoid);
     const userid = textForm(i.userid);
+    const player = { site, type, tracked: true };
     switch (type) {
       case '8':
       case '9':
       case '10':
         return (
-          `${site}ajaxcourse/ScoID/${scoid}/ContentTypeId/${type}/ContentID/${i.contentid}` +
-          `/AllowCourseTracking/true/trackuserid/${userid}/ismobilecontentview/true/ContentPath/` +
-          `~Content~PublishFiles~${i.folderpath}~${i.startpage}?nativeappURL=true` +
+          packagedCourseAddress(i, player) +
           trackingParameters(g.tinCan, type, g.auth, this.actor(g))
         );
       case '11':
@@ -66,18 +70,9 @@ export class GotoCourseLaunch extends SharedLaunchBuilder {
       case '28':
         return i.startpage;
       case '26':
-        return (
-          `${site}ajaxcourse/CourseName/${i.name}/ScoID/${scoid}/ContentID/${i.contentid}` +
-          `/ContentTypeId/${type}/AllowCourseTracking/true/trackuserid/${userid}` +
-          `/eventkey//eventtype//ismobilecontentview/true/ContentPath/~Content~PublishFiles~` +
-          `${i.folderpath}~${i.startpage.replaceAll('/', '~')}?nativeappurl=true`
-        );
+        return publishedCourseAddress(i, player);
       case '27':
-        return (
-          `${site}/ajaxcourse/CourseName/${i.name}/ContentID/${i.contentid}/ContentTypeId/${type}` +
-          `/AllowCourseTracking/true/trackuserid/${userid}/eventkey//eventtype//ismobilecontentview` +
-          `/true/ContentPath/~${i.startpage}?nativeappurl=true`
-        );
+        return startPageCourseAddress(i, player);
       case '102':
         return this.xapi(g);
       case '52':

@@ -2,6 +2,11 @@ import { settings } from '../../../config/settings';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { finishAddress, textForm } from './launchRules';
 import { SharedLaunchBuilder } from './sharedBuilder';
+import {
+  packagedCourseAddress,
+  publishedCourseAddress,
+  startPageCourseAddress,
+} from './courseAddresses';
 
 /** The address of an untracked preview of a catalog or wish-list item; waits for nothing. */
 export class GotoCourseLaunchCatalog extends SharedLaunchBuilder {
@@ -16,18 +21,14 @@ export class GotoCourseLaunchCatalog extends SharedLaunchBuilder {
     const i = this.item;
     const site = ApiEndpoints.strSiteUrl;
     const cloud = this.cloud === 'true';
-    const scoid = textForm(i.scoid);
     const userid = textForm(i.userid);
+    const player = { site, type, tracked: false };
     const azure = this.uiSettings.AzureRootPath;
     switch (type) {
       case '8':
       case '9':
       case '10':
-        return (
-          `${site}ajaxcourse/ScoID/${scoid}/ContentTypeId/${type}/ContentID/${i.contentid}` +
-          `/AllowCourseTracking/false/trackuserid/${userid}/ismobilecontentview/true/ContentPath/` +
-          `~Content~PublishFiles~${i.folderpath}~${i.startpage}?nativeappURL=true`
-        );
+        return packagedCourseAddress(i, player);
       case '11':
       case '14':
       case '21':
@@ -45,18 +46,9 @@ export class GotoCourseLaunchCatalog extends SharedLaunchBuilder {
       case '28':
         return i.startpage;
       case '26':
-        return (
-          `${site}ajaxcourse/CourseName/${i.name}/ScoID/${scoid}/ContentID/${i.contentid}` +
-          `/ContentTypeId/${type}/AllowCourseTracking/false/trackuserid/${userid}` +
-          `/eventkey//eventtype//ismobilecontentview/true/ContentPath/~Content~PublishFiles~` +
-          `${i.folderpath}~${i.startpage.replaceAll('/', '~')}?nativeappurl=true`
-        );
+        return publishedCourseAddress(i, player);
       case '27':
-        return (
-          `${site}/ajaxcourse/CourseName/${i.name}/ContentID/${i.contentid}/ContentTypeId/${type}` +
-          `/AllowCourseTracking/false/trackuserid/${userid}/eventkey//eventtype//ismobilecontentview` +
-          `/true/ContentPath/~${i.startpage}?nativeappurl=true`
-        );
+        return startPageCourseAddress(i, player);
       case '102': {
         const tail = `&ContentID=${i.contentid}&ObjectTypeID=${type}`;
         if (cloud)

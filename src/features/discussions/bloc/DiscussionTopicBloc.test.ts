@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
-import { FakeFilePicker, setFilePickerPort } from '../../../platform/filePicker';
+import { FakeFilePicker } from '../../../platform/filePicker';
 import type { DiscussionTopicRepositry } from '../repository/DiscussionTopicRepositry';
 import { DiscussionTopicBloc } from './DiscussionTopicBloc';
 import {
@@ -17,30 +17,13 @@ import {
   UploadAttachmentEvent,
   type DiscussionTopicEvent,
 } from './DiscussionTopicEvent';
-import type { DiscussionTopicState } from './DiscussionTopicState';
-import {
-  answer,
-  at,
-  scriptedRepository,
-  stateShape,
-  statesOf,
-  type Call,
-  type Reply,
-} from '../../../test/blocScript';
+import { answer, at, scriptedBloc, stateShape, type Reply } from '../../../test/blocScript';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}/;
 
-let replies: Reply[];
-let calls: Call[];
-let bloc: DiscussionTopicBloc;
-let picker: FakeFilePicker;
+const script = scriptedBloc((repo: DiscussionTopicRepositry) => new DiscussionTopicBloc(repo));
 
-const repo = scriptedRepository<DiscussionTopicRepositry>(
-  () => calls,
-  () => replies,
-);
-
-const run = (e: DiscussionTopicEvent): Promise<DiscussionTopicState[]> => statesOf(bloc, e);
+const run = script.run;
 const shape = stateShape;
 
 const topics = JSON.stringify({
@@ -53,11 +36,6 @@ const add = () => new AddTopicEvent('n.png', 0n, 9n, 5n, '', 'D', '', 0n, 'T', '
 const edit = () => new EditTopicEvent('', 0n, 9n, 5n, 'c1', 'D', '', 0n, 'T', 'F');
 
 beforeEach(async () => {
-  replies = [];
-  calls = [];
-  bloc = new DiscussionTopicBloc(repo);
-  picker = new FakeFilePicker();
-  setFilePickerPort(picker);
   await sharePref_saveString('userid', '12');
   await sharePref_saveString('siteid', '374');
   await sharePref_saveString('AppLocale', 'en-us');
@@ -65,18 +43,18 @@ beforeEach(async () => {
 
 describe('topic holder', () => {
   it('loads the topics in date order and shares the list with the answer', async () => {
-    replies = [answer(200, topics)];
+    script.replies = [answer(200, topics)];
     const states = await run(new GetDiscussionTopicDetails(5n));
     expect(shape(states)).toEqual([
       ['GetDiscussionTopicState', Status.LOADING, 'Please wait'],
       ['GetDiscussionTopicState', Status.COMPLETED, 'value'],
     ]);
-    expect(at(calls, 0)).toEqual(['getDiscussionTopicData', [12n, 5n, 374n, 'en-us']]);
-    expect(bloc.topicList.map((t) => t.contentID)).toEqual(['a', 'b']);
+    expect(at(script.calls, 0)).toEqual(['getDiscussionTopicData', [12n, 5n, 374n, 'en-us']]);
+    expect(script.bloc.topicList.map((t) => t.contentID)).toEqual(['a', 'b']);
     expect((states[1] as unknown as { response: { topicList: unknown } }).response.topicList).toBe(
-      bloc.topicList,
+      script.bloc.topicList,
     );
-    expect(bloc.isFirstLoading).toBe(false);
+    expect(script.bloc.isFirstLoading).toBe(false);
   });
 
   const events: [string, () => DiscussionTopicEvent][] = [
@@ -98,18 +76,18 @@ describe('topic holder', () => {
   it.each(events.flatMap(([n, e]) => failures.map(([f, r, t]) => [n, f, e, r, t] as const)))(
     '%s with %s ends in its error and keeps the lists',
     async (_n, _f, make, reply, text) => {
-      replies = [answer(200, topics)];
+      script.replies = [answer(200, topics)];
       await run(new GetDiscussionTopicDetails(5n));
-      bloc.isFirstLoading = true;
-      replies = [reply];
+      script.bloc.isFirstLoading = true;
+      script.replies = [reply];
       const e = make();
       const states = await run(e);
       expect(states).toHaveLength(2);
       expect(at(states, 0).status).toBe(Status.LOADING);
       expect(at(states, 1).constructor).toBe(at(states, 0).constructor);
       expect([at(states, 1).status, at(states, 1).data]).toEqual([Status.ERROR, text]);
-      expect(bloc.topicList).toHaveLength(2);
-      expect(bloc.isFirstLoading).toBe(true);
+      expect(script.bloc.topicList).toHaveLength(2);
+      expect(script.bloc.isFirstLoading).toBe(true);
     },
   );
 
@@ -128,10 +106,10 @@ describe('topic holder', () => {
     ],
     ['likes', () => new LikeDisLikeEvent('c', 2, false), answer(200, '{}'), 'LikeDislikeState'],
   ])('ends an unreadable %s in its error', async (_n, make, reply, name) => {
-    replies = [reply];
+    script.replies = [reply];
     const states = await run(make());
     expect(shape(states).at(-1)).toEqual([name, Status.ERROR, 'Something went wrong']);
-    expect(bloc.isFirstLoading).toBe(false);
+    expect(script.bloc.isFirstLoading).toBe(false);
   });
 
   it('ends in an error without a stored user, sending nothing', async () => {
@@ -141,24 +119,41 @@ describe('topic holder', () => {
       ['PinTopicState', Status.LOADING, 'Please wait'],
       ['PinTopicState', Status.ERROR, 'Something went wrong'],
     ]);
-    expect(calls).toEqual([]);
-    expect(bloc.isFirstLoading).toBe(false);
+    expect(script.calls).toEqual([]);
+    expect(script.bloc.isFirstLoading).toBe(false);
   });
 
   it('passes the answers of saves on as text, with the stored ids', async () => {
-    replies = [answer(200, '1#Created#c9'), answer(200), answer(200, ''), answer(204), answer(200)];
+    script.replies = [
+      answer(200, '1#Created#c9'),
+      answer(200),
+      answer(200, ''),
+      answer(204),
+      answer(200),
+    ];
     const created = await run(add());
     expect(shape(created).at(-1)).toEqual(['AddTopicState', Status.COMPLETED, '1#Created#c9']);
-    expect(at(calls, 0)[1]).toEqual(['D', 5n, 'F', 'en-us', 9n, 374n, 'n.png', '', 'T', 12n]);
+    expect(at(script.calls, 0)[1]).toEqual([
+      'D',
+      5n,
+      'F',
+      'en-us',
+      9n,
+      374n,
+      'n.png',
+      '',
+      'T',
+      12n,
+    ]);
     expect(shape(await run(edit())).at(-1)).toEqual(['EditTopicState', Status.COMPLETED, '{}']);
-    expect(at(calls, 1)[0]).toBe('editTopicData');
-    expect(at(calls, 1)[1][7]).toBe('c1');
+    expect(at(script.calls, 1)[0]).toBe('editTopicData');
+    expect(at(script.calls, 1)[1][7]).toBe('c1');
     const del = await run(new DeleteForumTopicEvent('c1', 5n, 'F'));
     expect(shape(del).at(-1)).toEqual(['DeleteForumTopicState', Status.COMPLETED, '{}']);
-    bloc.isFirstLoading = true;
+    script.bloc.isFirstLoading = true;
     const pin = await run(new PinTopicEvent(5n, 'c1', true));
     expect(pin.at(-1)).toMatchObject({ status: Status.COMPLETED, isPin: true, body: '' });
-    expect(bloc.isFirstLoading).toBe(true);
+    expect(script.bloc.isFirstLoading).toBe(true);
     const unpin = await run(new PinTopicEvent(5n, 'c1', false));
     expect(unpin.at(-1)).toMatchObject({ status: Status.COMPLETED, isPin: false, body: '{}' });
   });
@@ -170,7 +165,7 @@ describe('topic holder', () => {
       Status.ERROR,
       'Something went wrong',
     ]);
-    expect(calls).toEqual([]);
+    expect(script.calls).toEqual([]);
   });
 });
 
@@ -178,28 +173,28 @@ describe('topic image pick', () => {
   const pick = async () => (await run(new OpenFileExplorerTopicEvent())).map((s) => s.data);
 
   it('names the image by a new UUID and the cleaned name from its first dot', async () => {
-    picker.queue.push(
+    script.picker.queue.push(
       { name: 'my photo (2).final.jpg', size: 3, path: ' /d/my photo (2).final.jpg ' },
       { name: 'my photo (2).final.jpg', size: 3, path: '/d/p.jpg' },
     );
     const [loading, first] = await pick();
     expect(loading).toBe('Please wait');
     expect(first).toMatch(new RegExp(`${UUID.source}\\.final\\.jpg$`));
-    expect(bloc.filePath).toBe('/d/my photo (2).final.jpg');
+    expect(script.bloc.filePath).toBe('/d/my photo (2).final.jpg');
     const [, second] = await pick();
     expect(second).not.toBe(first);
-    expect(picker.calls).toEqual(['image', 'image']);
+    expect(script.picker.calls).toEqual(['image', 'image']);
   });
 
   it.each<[string, ...Parameters<FakeFilePicker['queue']['push']>]>([
     ['a cancel', null],
     ['a failure', new Error('no picker')],
   ])('keeps the pick after %s', async (_c, next) => {
-    picker.queue.push({ name: 'a.png', size: 1, path: '/a.png' }, next);
+    script.picker.queue.push({ name: 'a.png', size: 1, path: '/a.png' }, next);
     const [, first] = await pick();
     const [, again] = await pick();
     expect(again).toBe(first);
-    expect([bloc.fileName, bloc.filePath]).toEqual([first, '/a.png']);
+    expect([script.bloc.fileName, script.bloc.filePath]).toEqual([first, '/a.png']);
   });
 
   it.each([
@@ -207,11 +202,11 @@ describe('topic image pick', () => {
     ['', ''],
   ])('names a file without a dot of type %j with %j', async (mimeType, tail) => {
     const bytes = new Uint8Array([1, 2]);
-    picker.queue.push({ name: 'scan', size: 2, bytes, mimeType });
+    script.picker.queue.push({ name: 'scan', size: 2, bytes, mimeType });
     const [, name] = await pick();
     expect(name).toMatch(new RegExp(`${UUID.source}${tail.replace('.', '\\.')}$`));
     expect(String(name)).toHaveLength(36 + tail.length);
-    expect(bloc.filePath).not.toBe('');
-    expect(bloc.pickedFile?.bytes).toBe(bytes);
+    expect(script.bloc.filePath).not.toBe('');
+    expect(script.bloc.pickedFile?.bytes).toBe(bytes);
   });
 });

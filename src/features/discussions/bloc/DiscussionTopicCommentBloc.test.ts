@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
-import { FakeFilePicker, setFilePickerPort } from '../../../platform/filePicker';
 import type { DiscussionTopicCommentRepositry } from '../repository/DiscussionTopicCommentRepositry';
 import { DiscussionTopicCommentBloc } from './DiscussionTopicCommentBloc';
 import {
@@ -11,28 +10,13 @@ import {
   OpenFileExplorerEvent,
   type DiscussionTopicCommentEvent,
 } from './DiscussionTopicCommentEvent';
-import type { DiscussionTopicCommentState } from './DiscussionTopicCommentState';
-import {
-  answer,
-  at,
-  scriptedRepository,
-  stateShape,
-  statesOf,
-  type Call,
-  type Reply,
-} from '../../../test/blocScript';
+import { answer, at, scriptedBloc, stateShape, type Reply } from '../../../test/blocScript';
 
-let replies: Reply[];
-let calls: Call[];
-let bloc: DiscussionTopicCommentBloc;
-let picker: FakeFilePicker;
-const repo = scriptedRepository<DiscussionTopicCommentRepositry>(
-  () => calls,
-  () => replies,
+const script = scriptedBloc(
+  (repo: DiscussionTopicCommentRepositry) => new DiscussionTopicCommentBloc(repo),
 );
 
-const run = (e: DiscussionTopicCommentEvent): Promise<DiscussionTopicCommentState[]> =>
-  statesOf(bloc, e);
+const run = script.run;
 const shape = stateShape;
 
 const comment = () => new GetDiscussionTopicCommentDetails('t1', 'T', 5n, 'F', ' hi ', 'u.png');
@@ -40,11 +24,6 @@ const list = () => new GetDiscussionTopicCommentListDetails(5n, 't1');
 const reply = () => new GetDiscussionTopicCommentReplyEvent(7n, 't1', 5n, 'T', 'ok', 'F', 'c');
 
 beforeEach(async () => {
-  replies = [];
-  calls = [];
-  bloc = new DiscussionTopicCommentBloc(repo);
-  picker = new FakeFilePicker();
-  setFilePickerPort(picker);
   await sharePref_saveString('userid', '5');
   await sharePref_saveString('siteid', '3');
   await sharePref_saveString('AppLocale', 'en-us');
@@ -72,24 +51,36 @@ describe('comment holder', () => {
       CommentRepliesCount: 0,
       CommentUserProfile: '',
     };
-    replies = [answer(200), answer(200, JSON.stringify([row])), answer(200, 'done')];
+    script.replies = [answer(200), answer(200, JSON.stringify([row])), answer(200, 'done')];
     expect(shape(await run(comment()))).toEqual([
       ['GetDiscussionTopicCommentDetailsState', Status.LOADING, 'Please wait'],
       ['GetDiscussionTopicCommentDetailsState', Status.COMPLETED, '{}'],
     ]);
-    expect(at(calls, 0)).toEqual([
+    expect(at(script.calls, 0)).toEqual([
       'getDiscussionTopicCommentData',
       [5n, 'F', ' hi ', 't1', 'T', 'u.png', ''],
     ]);
     await run(list());
-    expect(at(calls, 1)[1]).toEqual([3n, 'en-us', 5n, 5n, 't1']);
-    expect(bloc.commentList.map((c) => c.commentid)).toEqual([7n]);
+    expect(at(script.calls, 1)[1]).toEqual([3n, 'en-us', 5n, 5n, 't1']);
+    expect(script.bloc.commentList.map((c) => c.commentid)).toEqual([7n]);
     expect(shape(await run(reply())).at(-1)).toEqual([
       'GetDiscussionTopicReplyDetailsState',
       Status.COMPLETED,
       'done',
     ]);
-    expect(at(calls, 2)[1]).toEqual([5n, 'F', 'en-us', 'ok', 3n, 7n, 'c', '-1', 't1', 'T', 5n]);
+    expect(at(script.calls, 2)[1]).toEqual([
+      5n,
+      'F',
+      'en-us',
+      'ok',
+      3n,
+      7n,
+      'c',
+      '-1',
+      't1',
+      'T',
+      5n,
+    ]);
   });
 
   it.each<[string, () => DiscussionTopicCommentEvent, Reply, string]>([
@@ -100,14 +91,14 @@ describe('comment holder', () => {
     ['reply 401', reply, answer(401), '401'],
     ['reply without an answer', reply, null, 'Something went wrong'],
   ])('ends %s in its error and keeps the list', async (_n, make, r, text) => {
-    bloc.commentList = [];
-    const before = bloc.commentList;
-    replies = [r];
+    script.bloc.commentList = [];
+    const before = script.bloc.commentList;
+    script.replies = [r];
     const states = await run(make());
     expect(states).toHaveLength(2);
     expect(at(states, 1).constructor).toBe(at(states, 0).constructor);
     expect([at(states, 1).status, at(states, 1).data]).toEqual([Status.ERROR, text]);
-    expect(bloc.commentList).toBe(before);
+    expect(script.bloc.commentList).toBe(before);
   });
 
   it('ends in an error without a stored site, sending nothing', async () => {
@@ -117,17 +108,17 @@ describe('comment holder', () => {
       Status.ERROR,
       'Something went wrong',
     ]);
-    expect(calls).toEqual([]);
+    expect(script.calls).toEqual([]);
   });
 
   it('picks an image under the cleaned name and keeps it on cancel', async () => {
-    picker.queue.push({ name: 'Holiday (2).JPG', size: 4, path: '/h.JPG' }, null);
+    script.picker.queue.push({ name: 'Holiday (2).JPG', size: 4, path: '/h.JPG' }, null);
     const first = await run(new OpenFileExplorerEvent());
     expect(shape(first)[0]).toEqual(['DiscussionTopicCommentState', Status.LOADING, 'Please wait']);
-    expect(bloc.fileName).toMatch(/^[0-9a-f-]{36}\.JPG$/);
-    const name = bloc.fileName;
+    expect(script.bloc.fileName).toMatch(/^[0-9a-f-]{36}\.JPG$/);
+    const name = script.bloc.fileName;
     const again = await run(new OpenFileExplorerEvent());
     expect(shape(again).at(-1)).toEqual(['OpenFileExplorerState', Status.COMPLETED, name]);
-    expect(bloc.filePath).toBe('/h.JPG');
+    expect(script.bloc.filePath).toBe('/h.JPG');
   });
 });

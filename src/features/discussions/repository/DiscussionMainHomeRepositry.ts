@@ -37,19 +37,7 @@ export interface DiscussionMainHomeRepositry {
     siteId: bigint,
     locale: string,
   ): Reply;
-  deleteCommentData(
-    attachmentPath: string,
-    createdUserId: bigint,
-    forumId: bigint,
-    lastPostedDate: string,
-    locale: string,
-    noOfReplies: bigint,
-    replyId: string,
-    siteId: bigint,
-    topicId: string,
-    topicName: string,
-    userId: bigint,
-  ): Reply;
+  deleteCommentData(...args: DeleteCommentArgs): Reply;
 }
 
 async function guarded(name: string, run: () => Reply): Reply {
@@ -61,6 +49,35 @@ async function guarded(name: string, run: () => Reply): Reply {
     log.error(`Error in DiscussionMainHomeRepositryPublic.${name}():`, error);
     return null;
   }
+}
+
+type DeleteCommentArgs = Parameters<typeof deleteCommentBody>;
+
+function deleteCommentBody(
+  _attachmentPath: string,
+  createdUserId: bigint,
+  forumId: bigint,
+  lastPostedDate: string,
+  locale: string,
+  noOfReplies: bigint,
+  replyId: string,
+  siteId: bigint,
+  topicId: string,
+  topicName: string,
+  userId: bigint,
+): string {
+  const r = new DeleteCommentRequest();
+  r.CreatedUserID = createdUserId;
+  r.ForumID = forumId;
+  r.LastPostedDate = lastPostedDate;
+  r.LocaleID = locale;
+  r.NoofReplies = noOfReplies;
+  r.ReplyID = replyId;
+  r.SiteID = siteId;
+  r.TopicID = topicId;
+  r.TopicName = topicName;
+  r.UserID = userId;
+  return deleteCommentRequestToJson(r);
 }
 
 export class DiscussionMainHomeRepositryPublic implements DiscussionMainHomeRepositry {
@@ -130,36 +147,10 @@ export class DiscussionMainHomeRepositryPublic implements DiscussionMainHomeRepo
     );
   }
 
-  deleteCommentData(
-    _attachmentPath: string,
-    createdUserId: bigint,
-    forumId: bigint,
-    lastPostedDate: string,
-    locale: string,
-    noOfReplies: bigint,
-    replyId: string,
-    siteId: bigint,
-    topicId: string,
-    topicName: string,
-    userId: bigint,
-  ) {
-    return guarded('deleteCommentData', async () => {
-      const r = new DeleteCommentRequest();
-      r.CreatedUserID = createdUserId;
-      r.ForumID = forumId;
-      r.LastPostedDate = lastPostedDate;
-      r.LocaleID = locale;
-      r.NoofReplies = noOfReplies;
-      r.ReplyID = replyId;
-      r.SiteID = siteId;
-      r.TopicID = topicId;
-      r.TopicName = topicName;
-      r.UserID = userId;
-      return RestClient.postMethodData(
-        ApiEndpoints.apiDeleteComment(),
-        deleteCommentRequestToJson(r),
-      );
-    });
+  deleteCommentData(...args: DeleteCommentArgs) {
+    return guarded('deleteCommentData', async () =>
+      RestClient.postMethodData(ApiEndpoints.apiDeleteComment(), deleteCommentBody(...args)),
+    );
   }
 }
 

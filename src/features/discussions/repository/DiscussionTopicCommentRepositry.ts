@@ -30,23 +30,41 @@ export interface DiscussionTopicCommentRepositry {
     userId: bigint,
     topicId: string,
   ): Reply;
-  getDiscussionTopicReplyData(
-    forumId: bigint,
-    forumTitle: string,
-    locale: string,
-    message: string,
-    siteId: bigint,
-    commentId: bigint,
-    commentText: string,
-    replyId: string,
-    topicId: string,
-    topicName: string,
-    userId: bigint,
-  ): Reply;
+  getDiscussionTopicReplyData(...args: ReplyArgs): Reply;
 }
 
 const guarded = (name: string, run: () => Reply): Reply =>
   guardedReply('DiscussionTopicCommentRepositryPublic', name, run);
+
+type ReplyArgs = Parameters<typeof replyBody>;
+
+function replyBody(
+  forumId: bigint,
+  forumTitle: string,
+  locale: string,
+  message: string,
+  siteId: bigint,
+  commentId: bigint,
+  commentText: string,
+  replyId: string,
+  topicId: string,
+  topicName: string,
+  userId: bigint,
+): string {
+  const r = new DiscussionTopicReplyRequest();
+  r.strCommentID = commentId;
+  r.TopicID = topicId;
+  r.ForumID = forumId;
+  r.TopicName = topicName;
+  r.Message = message;
+  r.LocaleID = locale;
+  r.strReplyID = replyId;
+  r.UserID = userId;
+  r.SiteID = siteId;
+  r.ForumTitle = forumTitle;
+  r.strCommenttxt = commentText;
+  return discussionTopicRelyRequestToJson(r);
+}
 
 export class DiscussionTopicCommentRepositryPublic implements DiscussionTopicCommentRepositry {
   getDiscussionTopicCommentData(
@@ -100,37 +118,10 @@ export class DiscussionTopicCommentRepositryPublic implements DiscussionTopicCom
     );
   }
 
-  getDiscussionTopicReplyData(
-    forumId: bigint,
-    forumTitle: string,
-    locale: string,
-    message: string,
-    siteId: bigint,
-    commentId: bigint,
-    commentText: string,
-    replyId: string,
-    topicId: string,
-    topicName: string,
-    userId: bigint,
-  ) {
-    return guarded('getDiscussionTopicReplyData', async () => {
-      const r = new DiscussionTopicReplyRequest();
-      r.strCommentID = commentId;
-      r.TopicID = topicId;
-      r.ForumID = forumId;
-      r.TopicName = topicName;
-      r.Message = message;
-      r.LocaleID = locale;
-      r.strReplyID = replyId;
-      r.UserID = userId;
-      r.SiteID = siteId;
-      r.ForumTitle = forumTitle;
-      r.strCommenttxt = commentText;
-      return RestClient.postMethodData(
-        ApiEndpoints.apiDiscussionTopicCommentReply(),
-        discussionTopicRelyRequestToJson(r),
-      );
-    });
+  getDiscussionTopicReplyData(...args: ReplyArgs) {
+    return guarded('getDiscussionTopicReplyData', async () =>
+      RestClient.postMethodData(ApiEndpoints.apiDiscussionTopicCommentReply(), replyBody(...args)),
+    );
   }
 }
 

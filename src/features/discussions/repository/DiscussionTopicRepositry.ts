@@ -23,30 +23,8 @@ type Reply = Promise<RestResponse | null>;
 /** The topic side's requests; every answer comes back whatever its status, null without one. */
 export interface DiscussionTopicRepositry {
   getDiscussionTopicData(userId: bigint, forumId: bigint, siteId: bigint, locale: string): Reply;
-  addTopicData(
-    description: string,
-    forumId: bigint,
-    forumName: string,
-    locale: string,
-    orgId: bigint,
-    siteId: bigint,
-    attachFileName: string,
-    contentId: string,
-    title: string,
-    userId: bigint,
-  ): Reply;
-  editTopicData(
-    description: string,
-    forumId: bigint,
-    forumName: string,
-    locale: string,
-    orgId: bigint,
-    siteId: bigint,
-    attachFileName: string,
-    contentId: string,
-    title: string,
-    userId: bigint,
-  ): Reply;
+  addTopicData(...args: TopicArgs): Reply;
+  editTopicData(...args: TopicArgs): Reply;
   deleteDiscussionTopicUserData(
     forumId: bigint,
     forumName: string,

@@ -28,21 +28,47 @@ function intValue(n: number): JsonNumber {
   return JsonNumber.int(n);
 }
 
-/** A track's child row as a content item; fields not named keep the item's defaults. */
-export function itemFromTable5(row: Table5, userId: string): DummyMyCatelogResponseTable2 {
+/** The fields a track's child row and an event's related-content row carry alike. */
+type SharedRow = Pick<
+  Table5,
+  | 'objectid'
+  | 'contentid'
+  | 'objecttypeid'
+  | 'folderpath'
+  | 'startpage'
+  | 'name'
+  | 'downloadable'
+  | 'viewtype'
+  | 'scoid'
+  | 'thumbnailimagepath'
+  | 'contenttypethumbnail'
+  | 'medianame'
+  | 'version'
+  | 'author'
+  | 'devicetypeid'
+  | 'shortdescription'
+  | 'jwvideokey'
+  | 'cloudmediaplayerkey'
+  | 'ratingid'
+  | 'percentcompleted'
+  | 'corelessonstatus'
+  | 'activityid'
+  | 'mediatypeid'
+>;
+
+/** A content item with the fields both row kinds give; the rest keep the item's defaults. */
+function sharedFields(row: SharedRow, userId: string): DummyMyCatelogResponseTable2 {
   const item = new DummyMyCatelogResponseTable2();
   item.objectid = row.objectid;
   item.contentid = row.contentid;
   item.objecttypeid = row.objecttypeid;
-  item.mediatypeid = intValue(row.mediatypeid);
   item.folderpath = row.folderpath;
   item.startpage = row.startpage;
   item.name = row.name;
+  item.mediatypeid = intValue(row.mediatypeid);
   item.userid = decimalUserId(userId);
-  item.iconpath = CONTENT_TYPE_ICON_FOLDER + row.iconpath;
   item.downloadable = row.downloadable;
   item.viewtype = row.viewtype;
-  item.saleprice = row.saleprice;
   item.scoid = row.scoid;
   item.thumbnailimagepath = row.thumbnailimagepath;
   item.contenttypethumbnail = row.contenttypethumbnail;
@@ -50,25 +76,33 @@ export function itemFromTable5(row: Table5, userId: string): DummyMyCatelogRespo
   item.version = row.version;
   item.author = row.author;
   item.devicetypeid = row.devicetypeid;
+  item.shortdescription = row.shortdescription;
+  item.jwvideokey = row.jwvideokey;
+  item.cloudmediaplayerkey = row.cloudmediaplayerkey;
+  item.ratingid = row.ratingid;
+  item.percentcompleted = row.percentcompleted;
+  item.corelessonstatus = row.corelessonstatus;
+  item.activityid = row.activityid;
+  return item;
+}
+
+/** A track's child row as a content item; fields not named keep the item's defaults. */
+export function itemFromTable5(row: Table5, userId: string): DummyMyCatelogResponseTable2 {
+  const item = sharedFields(row, userId);
+  item.iconpath = CONTENT_TYPE_ICON_FOLDER + row.iconpath;
+  item.saleprice = row.saleprice;
   item.listprice = row.listprice;
   item.currency = row.currency;
-  item.shortdescription = row.shortdescription;
   item.longdescription = mustBeText(row.longdescription, 'longdescription');
   item.eventstartdatetime = row.eventstartdatetime;
   item.eventenddatetime = row.eventenddatetime;
   item.bit5 = row.bit5;
   item.participanturl = row.participanturl;
   item.timezone = row.timezone;
-  item.jwvideokey = row.jwvideokey;
-  item.cloudmediaplayerkey = row.cloudmediaplayerkey;
-  item.ratingid = row.ratingid;
-  item.percentcompleted = row.percentcompleted;
-  item.corelessonstatus = row.corelessonstatus;
   item.actualstatus = mustBeText(row.actualstatus, 'actualstatus');
   item.jwstartpage = row.jwstartpage;
   item.eventtype = row.eventtype;
   item.typeofevent = row.typeofevent;
-  item.activityid = row.activityid;
   item.progress = row.progress;
   item.qrimagename = row.qrimagename;
   item.parentid = row.parentid;
@@ -80,37 +114,13 @@ export function itemFromRelatedContent(
   row: Eventrelatedcontentdatum,
   userId: string,
 ): DummyMyCatelogResponseTable2 {
-  const item = new DummyMyCatelogResponseTable2();
-  item.objectid = row.objectid;
-  item.contentid = row.contentid;
-  item.objecttypeid = row.objecttypeid;
-  item.mediatypeid = intValue(row.mediatypeid);
-  item.folderpath = row.folderpath;
-  item.startpage = row.startpage;
-  item.name = row.name;
-  item.userid = decimalUserId(userId);
+  const item = sharedFields(row, userId);
   item.iconpath = row.iconpath;
-  item.downloadable = row.downloadable;
-  item.viewtype = row.viewtype;
-  item.scoid = row.scoid;
-  item.thumbnailimagepath = row.thumbnailimagepath;
-  item.contenttypethumbnail = row.contenttypethumbnail;
-  item.medianame = row.medianame;
-  item.version = row.version;
-  item.author = row.author;
-  item.devicetypeid = row.devicetypeid;
-  item.shortdescription = row.shortdescription;
   item.longdescription = row.longdescription;
   if (row.bit5 !== null && typeof row.bit5 !== 'boolean')
     throw new JsonDecodeError('"bit5": expected a boolean');
   item.bit5 = row.bit5 ?? false;
-  item.jwvideokey = row.jwvideokey;
-  item.cloudmediaplayerkey = row.cloudmediaplayerkey;
-  item.ratingid = row.ratingid;
-  item.percentcompleted = row.percentcompleted;
-  item.corelessonstatus = row.corelessonstatus;
   item.actualstatus = row.actualstatus;
-  item.activityid = row.activityid;
   return item;
 }
 

@@ -1,22 +1,13 @@
 import { ApiResponse } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
+import { guardedReply } from '../../../core/network/guardedReply';
 import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { EventTrackListRepository } from './EventTrackListRepository';
 
-/** Runs one call; a failure of its own steps is logged under the operation's name. */
-async function guarded(
-  operation: string,
-  run: () => Promise<RestResponse | null>,
-): Promise<RestResponse | null> {
-  try {
-    return await run();
-  } catch (error) {
-    log.error(`Error in EventTrackListApiRepository.${operation}():`, error);
-    return null;
-  }
-}
+const guarded = (name: string, run: () => Promise<RestResponse | null>) =>
+  guardedReply('EventTrackListApiRepository', name, run);
 
 /** GETs with the session header set; the preferences are read one after another, then the call. */
 export class EventTrackListApiRepository implements EventTrackListRepository {

@@ -17,12 +17,10 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { isUsableText } from '../../../core/util/text';
-import { parseLocalDateTime } from '../../../core/util/returnEventCompleted';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { calendarPort } from '../../../platform/calendar';
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import { calendarEntryFor, type DummyMyCatelogResponseTable2 } from '../../myLearning';
 import { readAppBloc } from '../../splash';
-import { fieldText } from '../bloc/trackRows';
 import {
   GetTrackListState,
   ParentTrackGetContentStatusState,
@@ -431,22 +429,14 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
 
 /** Adds an event to the device calendar; an event without readable dates adds nothing. */
 export async function addToCalendar(item: DummyMyCatelogResponseTable2): Promise<void> {
-  const start = parseLocalDateTime(fieldText(item.eventstartdatetime));
-  const end = parseLocalDateTime(fieldText(item.eventenddatetime));
-  if (!start || !end) {
+  const entry = calendarEntryFor(item);
+  if (!entry) {
     log.warn('add to calendar: the event has no readable dates');
     return;
   }
   let added = false;
   try {
-    added = await calendarPort().addEvent({
-      title: item.name,
-      description: item.shortdescription,
-      location: item.locationname,
-      start,
-      end,
-      allDay: false,
-    });
+    added = await calendarPort().addEvent(entry);
   } catch (error) {
     log.warn('add to calendar failed', error);
   }

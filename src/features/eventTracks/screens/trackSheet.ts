@@ -4,7 +4,8 @@ import { CorColor } from '../../../core/theme';
 import { isUsableText } from '../../../core/util/text';
 import { JsonNumber, LosslessJson, type JsonValue } from '../../../core/json';
 import {
-  deleteDownloadedCopy,
+  deleteItemCopy,
+  openCertificate,
   presentItemSheet,
   type DummyMyCatelogResponseTable2,
   type SheetHandle,
@@ -160,19 +161,7 @@ export function openTrackSheet(
       });
     else if (action === 'setComplete')
       model.eventTrackBloc.add(new TrackSetComplete(item.contentid, String(item.scoid), item));
-    else if (action === 'delete')
-      void deleteDownloadedCopy(item.contentid).then((deleted) => {
-        if (!deleted) return;
-        item.isdownloaded = false;
-        item.isDownloading = false;
-        model.itemChanged(item);
-      });
-    else if (action === 'certificate') {
-      const m = model.detailsBloc.myLearningDetailsModel;
-      m.setcontentID(item.contentid);
-      m.setCertificateId(item.certificateid);
-      m.setCertificatePage(item.certificatepage);
-      void navigator.push('ViewCertificate', { detailsBloc: model.detailsBloc });
-    }
+    else if (action === 'delete') void deleteItemCopy(item, () => model.itemChanged(item));
+    else if (action === 'certificate') void openCertificate(item, model.detailsBloc);
   });
 }

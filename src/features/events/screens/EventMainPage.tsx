@@ -1,13 +1,6 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
-import { arrowBack, closeOutline, optionsOutline } from 'ionicons/icons';
-import {
-  useCallback,
-  useEffect,
-  useReducer,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { closeOutline, optionsOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, useScreen } from '../../../core/navigation';
@@ -18,6 +11,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { settings } from '../../../config/settings';
@@ -375,20 +369,7 @@ export default function EventMainPage(props: EventMainPageProps) {
   if (screen.name !== 'EventMainPage') return <EventMainView {...props} />;
   return (
     <ScreenPage style={{ background: colors.appBGColor }}>
-      <IonHeader>
-        <IonToolbar style={{ '--background': colors.appHeaderColor } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon
-                slot="icon-only"
-                icon={arrowBack}
-                aria-hidden="true"
-                style={{ color: colors.appHeaderTxtColor }}
-              />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader look={colors.appBloc} />
       <div style={{ position: 'relative', flex: 1 }}>
         <ProviderModelProvider>
           <EventMainView {...props} />

@@ -100,25 +100,7 @@ export function EventRowCard(props: { row: Item; index: number; ctx: EventCardCo
         />
       </div>
       <div className="event-card-body">
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 14 }}>
-              <PlainText text={row.description} />
-            </div>
-            <div className="event-card-name" style={{ fontSize: 15 }}>
-              <PlainText text={row.name} />
-            </div>
-          </div>
-          <button
-            type="button"
-            className="event-card-more"
-            aria-label={`Actions for ${row.name}`}
-            onClick={() => ctx.onMenu(row)}
-            style={{ color: c.appTextColor }}
-          >
-            <IonIcon icon={ellipsisVertical} style={{ fontSize: 22 }} aria-hidden="true" />
-          </button>
-        </div>
+        <EventCardTitle row={row} onMenu={(r) => ctx.onMenu(r)} moreColor={c.appTextColor} />
         <div className="event-card-author">
           <img src={settings.authorAvatarImageUrl} alt="" width={20} height={20} />
           <PlainText text={row.authordisplayname} className="event-card-faint" />
@@ -156,5 +138,35 @@ export function EventRowCard(props: { row: Item; index: number; ctx: EventCardCo
         ) : null}
       </div>
     </article>
+  );
+}
+
+/** An event card's description and name beside its actions button. */
+export function EventCardTitle(props: {
+  row: Item;
+  onMenu: (row: Item) => void;
+  moreColor?: string;
+}) {
+  const { row } = props;
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: 14 }}>
+          <PlainText text={row.description} />
+        </div>
+        <div className="event-card-name" style={{ fontSize: 15 }}>
+          <PlainText text={row.name} />
+        </div>
+      </div>
+      <button
+        type="button"
+        className="event-card-more"
+        aria-label={`Actions for ${row.name}`}
+        onClick={() => props.onMenu(row)}
+        style={props.moreColor === undefined ? undefined : { color: props.moreColor }}
+      >
+        <IonIcon icon={ellipsisVertical} style={{ fontSize: 22 }} aria-hidden="true" />
+      </button>
+    </div>
   );
 }

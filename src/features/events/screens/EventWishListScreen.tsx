@@ -1,14 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { alertCircleOutline, arrowBack, ellipsisVertical } from 'ionicons/icons';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -18,6 +9,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { readCatalogBloc } from '../../catalog';
 import {
@@ -30,7 +22,7 @@ import { readEvntModuleBloc } from '../readEvntModuleBloc';
 import { EventActions } from './EventActions';
 import { eventActionPorts } from './eventActionPorts';
 import { eventDateText, eventThumbnail, showsEventStars, textOf } from './eventCardRules';
-import { DateLine, EventPicture, Stars } from './EventRowCard';
+import { DateLine, EventCardTitle, EventPicture, Stars } from './EventRowCard';
 import { EventWishListController } from './EventWishListController';
 import './events.css';
 
@@ -61,24 +53,7 @@ function WishListEventCard(props: {
         />
       </div>
       <div className="event-card-body" style={{ background: props.background, color: '#000' }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 14 }}>
-              <PlainText text={row.description} />
-            </div>
-            <div className="event-card-name" style={{ fontSize: 15 }}>
-              <PlainText text={row.name} />
-            </div>
-          </div>
-          <button
-            type="button"
-            className="event-card-more"
-            aria-label={`Actions for ${row.name}`}
-            onClick={() => props.onMenu(row)}
-          >
-            <IonIcon icon={ellipsisVertical} style={{ fontSize: 22 }} aria-hidden="true" />
-          </button>
-        </div>
+        <EventCardTitle row={row} onMenu={props.onMenu} />
         <div className="event-card-author">
           <img src={settings.authorAvatarImageUrl} alt="" width={20} height={20} />
           <PlainText text={row.authordisplayname} />
@@ -194,23 +169,7 @@ export default function EventWishListScreen() {
 
   return (
     <ScreenPage style={{ background: colors.appBGColor }}>
-      <IonHeader>
-        <IonToolbar style={{ '--background': colors.appHeaderColor } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon
-                slot="icon-only"
-                icon={arrowBack}
-                aria-hidden="true"
-                style={{ color: colors.appHeaderTxtColor }}
-              />
-            </IonButton>
-          </IonButtons>
-          <IonTitle style={{ color: colors.appHeaderTxtColor, fontSize: 18 }}>
-            <PlainText text="Wishlist" />
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader look={colors.appBloc} title="Wishlist" titleSize={18} />
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
         <div className="event-wishlist-page" style={{ position: 'relative', minHeight: '100%' }}>
           {body}

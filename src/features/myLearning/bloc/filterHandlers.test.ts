@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LocalStr } from '../../../core/l10n/LocalStr';
-import { installTestFakes } from '../../../platform/install';
 import { NativeMenuModel } from '../../splash';
 import {
   ApplyFilterEvent,
@@ -25,21 +24,12 @@ import {
   fault,
   newBloc,
   send,
-  signIn,
-  startSite,
+  siteForEachTest,
   type Site,
 } from '../../../test/myLearningSupport';
 
 let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-beforeEach(async () => {
-  installTestFakes();
-  site.reset();
-  await signIn();
-});
+siteForEachTest((s) => (site = s));
 
 function texts(): LocalStr {
   const s = new LocalStr();

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { installTestFakes } from '../../../platform/install';
+import { describe, expect, it } from 'vitest';
 import { FakeHttp, FetchHttp, setHttpPort } from '../../../platform/http';
 import { ApiEndpoints } from '../../../core/network';
 import { MydashboardGameModel } from '../models/MydashboardGameModel';
@@ -21,27 +20,9 @@ import {
   getMyLearnPlusEventResourceState,
 } from './LearnPlusStates';
 import type { MyLearningState } from './MyLearningState';
-import {
-  describeState,
-  newBloc,
-  send,
-  signIn,
-  startSite,
-  type Site,
-} from '../../../test/myLearningSupport';
+import { describeState, newBloc, send, siteForEachTest } from '../../../test/myLearningSupport';
 
-let site: Site;
-
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-beforeEach(async () => {
-  installTestFakes();
-  setHttpPort(new FetchHttp());
-  site.reset();
-  await signIn();
-});
+siteForEachTest(() => undefined);
 
 const OBJECT_TYPES = '8,9,10,11,14,20,21,26,27,28,36,52,70,102,688,689,693,694';
 const tabs = () => new GetDynamicTabsPlusEvent('225', '4221');

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { installTestFakes } from '../../../platform/install';
-import { FakeHttp, FetchHttp, setHttpPort } from '../../../platform/http';
+import { describe, expect, it } from 'vitest';
+import { FakeHttp, setHttpPort } from '../../../platform/http';
 import { ApiEndpoints } from '../../../core/network';
 import { GetDynamicTabsPlusEvent, getMyLearnPlusLearningObjectsEvent } from './MyLearningEvent';
 import {
@@ -21,23 +20,12 @@ import {
   fault,
   newBloc,
   send,
-  signIn,
-  startSite,
+  siteForEachTest,
   type Site,
 } from '../../../test/myLearningSupport';
 
 let site: Site;
-
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-beforeEach(async () => {
-  installTestFakes();
-  setHttpPort(new FetchHttp());
-  site.reset();
-  await signIn();
-});
+siteForEachTest((s) => (site = s));
 
 const NOT_STARTED = 'not attempted';
 

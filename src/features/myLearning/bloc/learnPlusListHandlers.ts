@@ -7,10 +7,8 @@ import {
 import type { MyLearningBloc } from './MyLearningBloc';
 import { getMyLearnPlusLearningObjectsEvent } from './MyLearningEvent';
 import { learnPlusTabStates } from './LearnPlusStates';
-import { formatString } from './filterMenuBuilders';
+import { chosenFilters } from './listFilters';
 import { handle, statusText, type HandlerEntry } from './handlerTable';
-
-const joined = (ids: readonly string[]) => (ids.length > 0 ? formatString(ids) : '');
 
 /** Tabs whose caught failure carries the "Error  " prefix; the other tabs carry the text alone. */
 const PREFIXED_TABS = new Set(['inprogress', 'completed']);
@@ -48,13 +46,7 @@ async function* getLearnPlusList(bloc: MyLearningBloc, e: getMyLearnPlusLearning
     pageSize: e.pageSize,
     isWaitlist: e.isWaitlist,
     sortBy: bloc.selectedSort,
-    groupBy: bloc.selectedGroupby,
-    categories: joined(bloc.selectedCategoryIds),
-    objectTypes: joined(bloc.selectedObjectTypeIds),
-    skillCategories: joined(bloc.selectedSkillIds),
-    jobRoles: joined(bloc.selectedJobRoleIds),
-    credits: bloc.selectedCredits,
-    instructors: joined(bloc.selectedInstructorIds),
+    ...chosenFilters(bloc),
     contentStatus: e.contentStatus,
     dateFilter: e.dateFilter,
   });

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestFakes, type TestFakes } from '../../../platform/install';
+import { describe, expect, it, vi } from 'vitest';
+import { type TestFakes } from '../../../platform/install';
 import { FakeHttp, FetchHttp, setHttpPort } from '../../../platform/http';
 import {
   AddtoArchiveCall,
@@ -19,23 +19,17 @@ import {
   fault,
   newBloc,
   send,
-  signIn,
-  startSite,
+  siteForEachTest,
   type Site,
 } from '../../../test/myLearningSupport';
 
 let site: Site;
 let fakes: TestFakes;
-
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-beforeEach(async () => {
-  fakes = installTestFakes();
-  site.reset();
-  await signIn();
-});
+siteForEachTest(
+  (s) => (site = s),
+  undefined,
+  (f) => (fakes = f),
+);
 
 const listBodies = () =>
   site.log('MobileMyCatalogObjectsData').map((r) => JSON.parse(r.body) as Record<string, unknown>);

@@ -22,7 +22,7 @@ import {
   RemoveFromMyLearningState,
   RemovetoArchiveCallState,
 } from './MyLearningState';
-import { formatString } from './filterMenuBuilders';
+import { chosenFilters, NO_FILTERS } from './listFilters';
 import { bodyOrEmpty, failureText, handle, statusText, type HandlerEntry } from './handlerTable';
 
 /** Removes every item with the id from the list itself, so screens holding it see the change. */
@@ -31,7 +31,11 @@ function removeInPlace(list: { contentid: string }[], contentId: string): void {
     if (list[i]?.contentid === contentId) list.splice(i, 1);
 }
 
-const joined = (ids: readonly string[]) => (ids.length > 0 ? formatString(ids) : '');
+const pageOf = (bloc: MyLearningBloc, e: { pageIndex: number; pageSize: number }) => ({
+  pageIndex: e.pageIndex,
+  pageSize: e.pageSize,
+  sortBy: bloc.selectedSort,
+});
 
 function readPage(res: RestResponse, nullAsEmpty: boolean): DummyMyCatelogResponseEntity {
   const json = JsonReader.decodeObject(bodyOrEmpty(res), nullAsEmpty);
@@ -48,19 +52,11 @@ async function* getList(bloc: MyLearningBloc, e: GetListEvent) {
     bloc.clearPages('list');
   }
   const res = await bloc.repository.getMobileMyCatalogObjectsData({
-    pageIndex: e.pageIndex,
-    pageSize: e.pageSize,
+    ...pageOf(bloc, e),
     isArchived: false,
     isWaitlist: false,
     searchText: e.searchText,
-    sortBy: bloc.selectedSort,
-    groupBy: bloc.selectedGroupby,
-    categories: joined(bloc.selectedCategoryIds),
-    objectTypes: joined(bloc.selectedObjectTypeIds),
-    skillCategories: joined(bloc.selectedSkillIds),
-    jobRoles: joined(bloc.selectedJobRoleIds),
-    credits: bloc.selectedCredits,
-    instructors: joined(bloc.selectedInstructorIds),
+    ...chosenFilters(bloc),
   });
   if (bloc.isOvertaken('list', e.pageIndex, seq)) return;
   try {
@@ -101,19 +97,11 @@ async function* getArchiveList(bloc: MyLearningBloc, e: GetArchiveListEvent) {
     bloc.clearPages('archive');
   }
   const res = await bloc.repository.getMobileMyCatalogObjectsData({
-    pageIndex: e.pageIndex,
-    pageSize: e.pageSize,
+    ...pageOf(bloc, e),
+    ...NO_FILTERS,
     isArchived: true,
     isWaitlist: false,
     searchText: e.searchText,
-    sortBy: bloc.selectedSort,
-    groupBy: '',
-    categories: '',
-    objectTypes: '',
-    skillCategories: '',
-    jobRoles: '',
-    credits: '',
-    instructors: '',
   });
   if (bloc.isOvertaken('archive', e.pageIndex, seq)) return;
   bloc.isLoadingArchievedCources = false;
@@ -146,19 +134,11 @@ async function* getWaitList(bloc: MyLearningBloc, e: GetWaitListEvent) {
     bloc.clearPages('wait');
   }
   const res = await bloc.repository.getMobileMyCatalogObjectsData({
-    pageIndex: e.pageIndex,
-    pageSize: e.pageSize,
+    ...pageOf(bloc, e),
+    ...NO_FILTERS,
     isArchived: false,
     isWaitlist: true,
     searchText: '',
-    sortBy: bloc.selectedSort,
-    groupBy: '',
-    categories: '',
-    objectTypes: '',
-    skillCategories: '',
-    jobRoles: '',
-    credits: '',
-    instructors: '',
   });
   if (bloc.isOvertaken('wait', e.pageIndex, seq)) return;
   try {

@@ -2,10 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { Status } from '../../../core/bloc/ApiState';
 import { log, type LogSink } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { installTestFakes } from '../../../platform/install';
-import { useDemoSite } from '../../../test/demoSite';
+import { freshSiteAt, useDemoSite } from '../../../test/demoSite';
 import { AuthRepositoryBuilder } from '../../auth';
 import { CreateEducationRequest } from '../models/CreateEducationRequest';
 import { CreateExperienceRequest } from '../models/CreateExperienceRequest';
@@ -73,14 +71,7 @@ beforeAll(async () => {
 afterAll(() => site.close());
 
 beforeEach(async () => {
-  installTestFakes();
-  site.reset();
-  await fetch(`${site.url}/__demo/faults`, { method: 'DELETE' });
-  ApiEndpoints.strBaseUrl = `${site.url}/api/`;
-  ApiEndpoints.setstrSiteUrl(`${site.url}/`);
-  ApiEndpoints.mainSiteURL = `${site.url}/`;
-  await sharePref_saveString(PrefKeys.siteid, '374');
-  await sharePref_saveString(PrefKeys.AppLocale, 'en-us');
+  await freshSiteAt(site);
 });
 
 describe('ProfileBloc profile loads', () => {

@@ -1,5 +1,6 @@
 import { LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
+import { guardedReply } from '../../../core/network/guardedReply';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { RestClient, type RestResponse } from '../../../core/network/RestClient';
 import { WebApiPaths } from '../../../core/network/WebApiPaths';
@@ -52,26 +53,17 @@ export function profileSettingsText(
   });
 }
 
+const guarded = (name: string, work: () => Promise<RestResponse | null>) =>
+  guardedReply('PreferenceRepositoryPublic', name, work);
+
 /**
  * The settings requests. Every learner call carries the session headers; any failure inside a
  * call is logged and gives null. The gateway answer holds payment credentials: its body is never
  * written to the log.
  */
 export class PreferenceRepositoryPublic implements PreferenceRepository {
-  private async guarded(
-    name: string,
-    work: () => Promise<RestResponse | null>,
-  ): Promise<RestResponse | null> {
-    try {
-      return await work();
-    } catch (error) {
-      log.error(`Error in PreferenceRepositoryPublic.${name}():`, error);
-      return null;
-    }
-  }
-
   getPaymentGatewayResponseEvent(currency: string): Promise<RestResponse | null> {
-    return this.guarded('getPaymentGatewayResponseEvent', async () => {
+    return guarded('getPaymentGatewayResponseEvent', async () => {
       const url = ApiEndpoints.getPaymentGateway(currency, await siteId());
       log.debug(url);
       return logged('getPaymentGatewayResponseEvent', await RestClient.getPostData(url), false);
@@ -79,7 +71,7 @@ export class PreferenceRepositoryPublic implements PreferenceRepository {
   }
 
   getMembershipPlanResponseEvent(): Promise<RestResponse | null> {
-    return this.guarded('getMembershipPlanResponseEvent', async () => {
+    return guarded('getMembershipPlanResponseEvent', async () => {
       const res = await RestClient.postApiData(
         WebApiPaths.getMembershipPlans(),
         await learnerBody(),
@@ -89,7 +81,7 @@ export class PreferenceRepositoryPublic implements PreferenceRepository {
   }
 
   getActiveMembershipResponseEvent(): Promise<RestResponse | null> {
-    return this.guarded('getActiveMembershipResponseEvent', async () => {
+    return guarded('getActiveMembershipResponseEvent', async () => {
       const res = await RestClient.postApiData(
         WebApiPaths.getActiveMembership(),
         await learnerBody(),
@@ -99,7 +91,7 @@ export class PreferenceRepositoryPublic implements PreferenceRepository {
   }
 
   getPaymentHistoryResponseEvent(): Promise<RestResponse | null> {
-    return this.guarded('getPaymentHistoryResponseEvent', async () => {
+    return guarded('getPaymentHistoryResponseEvent', async () => {
       const res = await RestClient.postApiData(
         WebApiPaths.getPaymentHistory(),
         await learnerBody(),
@@ -109,7 +101,7 @@ export class PreferenceRepositoryPublic implements PreferenceRepository {
   }
 
   getProfileSettingResponseEvent(): Promise<RestResponse | null> {
-    return this.guarded('getProfileSettingResponseEvent', async () => {
+    return guarded('getProfileSettingResponseEvent', async () => {
       const u = await userId();
       const s = await siteId();
       const l = await locale();
@@ -120,7 +112,7 @@ export class PreferenceRepositoryPublic implements PreferenceRepository {
 
   /** The privacy fields, handed on only when a 200 answer reads as a privacy profile. */
   GetPrivaryFields(): Promise<RestResponse | null> {
-    return this.guarded('GetPrivaryFields', async () => {
+    return guarded('GetPrivaryFields', async () => {
       const u = await userId();
       const s = await siteId();
       const l = await locale();
@@ -135,7 +127,7 @@ export class PreferenceRepositoryPublic implements PreferenceRepository {
   }
 
   PostPrivaryFields(isPublic: number, attributeIDs: string): Promise<RestResponse | null> {
-    return this.guarded('PostPrivaryFields', async () => {
+    return guarded('PostPrivaryFields', async () => {
       const res = await RestClient.postApiDataForm(WebApiPaths.SavePrivaryFields(), {
         UserID: await userId(),
         attributeIDs,
@@ -146,7 +138,7 @@ export class PreferenceRepositoryPublic implements PreferenceRepository {
   }
 
   getTimeZoneResponseEvent(): Promise<RestResponse | null> {
-    return this.guarded('getTimeZoneResponseEvent', async () =>
+    return guarded('getTimeZoneResponseEvent', async () =>
       logged(
         'getTimeZoneResponseEvent',
         await RestClient.getPostData(WebApiPaths.getPreferenceTimeZone()),
@@ -160,7 +152,7 @@ export class PreferenceRepositoryPublic implements PreferenceRepository {
     timeZone: string,
     userLanguage: string,
   ): Promise<RestResponse | null> {
-    return this.guarded('savePreferenceEvent', async () => {
+    return guarded('savePreferenceEvent', async () => {
       const profilesettings = profileSettingsText(
         userLrsActivities,
         languageSelection,
