@@ -1,5 +1,7 @@
 import { IonContent } from '@ionic/react';
 import {
+  lazy,
+  Suspense,
   useCallback,
   useEffect,
   useId,
@@ -11,13 +13,14 @@ import {
 import { useBlocState } from '../../../core/bloc/hooks';
 import { Status } from '../../../core/bloc/ApiState';
 import { reportUncaught } from '../../../core/log/Logger';
-import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { SiteAddresses } from '../../../core/network/SiteAddresses';
 import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
+import { whenIdle } from '../../../core/util/whenIdle';
 import type { MyLearningDetailsBloc } from '../../myLearning';
-import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
+import type { ProfileBloc } from '../../profile';
 import { NotificationCountEvent, readAppBloc, WishlistCountEvent } from '../../splash';
 import { ActBaseState, type ActBaseArgs } from '../shell/ActBaseState';
 import {
@@ -40,10 +43,13 @@ import {
 import { AppBar } from './AppBar';
 import { BottomBar, MoreSheet } from './BottomBar';
 import { ModuleHost } from './ModuleHost';
-import { ShellDrawer } from './ShellDrawer';
 import type { ShellApi } from './shellApi';
+import { NO_PROFILE, useShellProfile } from './useShellProfile';
 
 export type ActBaseProps = ActBaseArgs;
+
+// the drawer (its panel, its profile reading) loads once the frame has painted
+const ShellDrawer = lazy(() => import('./ShellDrawer').then((m) => ({ default: m.ShellDrawer })));
 
 // a media query, not the window's size: reading that during a render forces a layout
 const SMALL_SCREEN = '(max-width: 599.98px), (max-height: 599.98px)';
@@ -73,7 +79,7 @@ export default function ActBase(props: ActBaseProps) {
     getCatalogLandingPage(s, appBloc.listNativeModel);
     return s;
   });
-  const [profileBloc] = useState(() => new ProfileBloc(ProfileRepositoryBuilder.repository()));
+  const profileBloc = useShellProfile();
   // the details holder the wish list opens with: made when first asked for, so the frame
   // carries nothing of My Learning until then
   const [detailsBloc] = useState(() => {
@@ -89,11 +95,19 @@ export default function ActBase(props: ActBaseProps) {
   const [mainSite, setMainSite] = useState<MainSiteValues | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const menuEl = useRef<HTMLIonMenuElement | null>(null);
+  const [drawerWanted, setDrawerWanted] = useState(false);
+  // an opening asked for before the drawer's code came: done once the drawer is there
+  const openWhenBound = useRef(false);
   const bindMenu = useCallback((el: HTMLIonMenuElement | null) => {
     menuEl.current = el;
+    if (el && openWhenBound.current) {
+      openWhenBound.current = false;
+      void el.open();
+    }
   }, []);
+  useEffect(() => whenIdle(() => setDrawerWanted(true)), []);
   useBlocState(appBloc);
-  const profileState = useBlocState(profileBloc);
+  const profileState = useBlocState<ProfileBloc['state'] | null>(profileBloc ?? NO_PROFILE);
 
   useEffect(() => {
     checkSubSiteLogin(state).catch(reportUncaught);
@@ -105,12 +119,10 @@ export default function ActBase(props: ActBaseProps) {
     sharePref_getString(PrefKeys.loginUserName)
       .then(() => sharePref_getString(PrefKeys.profileImg))
       .then(() => rebuild(), reportUncaught);
-    profileBloc.add(new GetProfileInfo());
     return () => {
-      void profileBloc.close();
       void detailsBloc.close();
     };
-  }, [appBloc, state, profileBloc, detailsBloc]);
+  }, [appBloc, state, detailsBloc]);
 
   // the return entry needs the main site's values, read once the sub-site flag is known
   const fromSubSite = state.isFromSubSite === 'true';
@@ -135,7 +147,9 @@ export default function ActBase(props: ActBaseProps) {
   chooseFirstMenu(state, menus, appBloc.localStr.loginActionsheetSettingsoption);
 
   const profileLoaded =
-    profileState.status === Status.COMPLETED && profileBloc.privilegeList.length > 0;
+    profileBloc !== null &&
+    profileState?.status === Status.COMPLETED &&
+    profileBloc.privilegeList.length > 0;
   const messagesPrivilege =
     profileLoaded && profileBloc.privilegeList.some((p) => p.privilegeid === MESSAGES_PRIVILEGE);
   if (profileLoaded && isMenuExists(profileBloc.privilegeList, ui)) ui.setIsMsgMenuExist(true);
@@ -153,7 +167,17 @@ export default function ActBase(props: ActBaseProps) {
     closeDrawer: async () => {
       await menuEl.current?.close();
     },
-    openDrawer: () => void menuEl.current?.open(),
+    openDrawer: () => {
+      if (menuEl.current) {
+        void menuEl.current.open();
+        return;
+      }
+      openWhenBound.current = true;
+      setDrawerWanted(true);
+    },
+    drawerAsked: () => {
+      if (!menuEl.current) shell.openDrawer();
+    },
     openMoreSheet: () => setSheetOpen(true),
     closeMoreSheet: async () => {
       setSheetOpen(false);
@@ -173,7 +197,7 @@ export default function ActBase(props: ActBaseProps) {
 
   const view = setContainer(state, {
     menus,
-    siteUrl: ApiEndpoints.strSiteUrl,
+    siteUrl: SiteAddresses.strSiteUrl,
     refresh: () => rebuild(),
     updateTitle: () => {
       updateTitle(state, appBloc.feedbackTitle);
@@ -183,18 +207,22 @@ export default function ActBase(props: ActBaseProps) {
 
   return (
     <ScreenPage>
-      <ShellDrawer
-        shell={shell}
-        menuId={menuId}
-        contentId={contentId}
-        isSmallScreen={isSmallScreenNow()}
-        profileBloc={profileBloc}
-        entries={entries}
-        bindMenu={bindMenu}
-        onSubSiteReturn={() => {
-          if (mainSite) returnToMainSite(state, mainSite).catch(reportUncaught);
-        }}
-      />
+      {drawerWanted ? (
+        <Suspense fallback={null}>
+          <ShellDrawer
+            shell={shell}
+            menuId={menuId}
+            contentId={contentId}
+            isSmallScreen={isSmallScreenNow()}
+            profileBloc={profileBloc}
+            entries={entries}
+            bindMenu={bindMenu}
+            onSubSiteReturn={() => {
+              if (mainSite) returnToMainSite(state, mainSite).catch(reportUncaught);
+            }}
+          />
+        </Suspense>
+      ) : null}
       <div className="ion-page" id={contentId}>
         <AppBar shell={shell} menuId={menuId} />
         <IonContent style={{ '--background': '#ffffff' } as CSSProperties}>

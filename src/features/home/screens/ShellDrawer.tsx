@@ -18,6 +18,7 @@ import { chooseFixed, hasMoreSheet, isBottomLayout, type DrawerEntry } from '../
 import { DrawerHeaderWidget } from './DrawerHeaderWidget';
 import { signOutText } from '../shell/frameRules';
 import { MenuEntry } from './MenuEntry';
+import { NO_PROFILE } from './useShellProfile';
 import type { ShellApi } from './shellApi';
 
 const fixedRow: CSSProperties = {
@@ -181,8 +182,8 @@ export function listedEntries(
 }
 
 /** Whether the shell's profile load has not ended yet; once ended it stays so for the list. */
-function useProfilePending(profileBloc: ProfileBloc): boolean {
-  const state = useBlocState(profileBloc);
+function useProfilePending(profileBloc: ProfileBloc | null): boolean {
+  const state = useBlocState<ProfileBloc['state'] | null>(profileBloc ?? NO_PROFILE);
   const [ended, setEnded] = useState(false);
   const endsNow = state instanceof GetProfileInfoState && state.status !== Status.LOADING;
   if (endsNow && !ended) setEnded(true);
@@ -195,7 +196,8 @@ function useProfilePending(profileBloc: ProfileBloc): boolean {
  */
 export function EntryList(props: {
   shell: ShellApi;
-  profileBloc: ProfileBloc;
+  /** Null while the holder's code loads: the list is as while the profile loads. */
+  profileBloc: ProfileBloc | null;
   entries: () => DrawerEntry[];
   onSubSiteReturn: () => void;
 }) {
@@ -239,7 +241,8 @@ export function ShellDrawer(props: {
   menuId: string;
   contentId: string;
   isSmallScreen: boolean;
-  profileBloc: ProfileBloc;
+  /** Null while the holder's code loads: the list is as while the profile loads. */
+  profileBloc: ProfileBloc | null;
   entries: () => DrawerEntry[];
   bindMenu: (el: HTMLIonMenuElement | null) => void;
   onSubSiteReturn: () => void;
