@@ -1,15 +1,5 @@
 import { IonContent } from '@ionic/react';
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useId,
-  useReducer,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
+import { lazy, Suspense, useEffect, useId, useReducer, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { Status } from '../../../core/bloc/ApiState';
 import { reportUncaught } from '../../../core/log/Logger';
@@ -18,7 +8,6 @@ import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
-import { whenIdle } from '../../../core/util/whenIdle';
 import type { MyLearningDetailsBloc } from '../../myLearning';
 import type { ProfileBloc } from '../../profile';
 import { NotificationCountEvent, readAppBloc, WishlistCountEvent } from '../../splash';
@@ -44,6 +33,7 @@ import { AppBar } from './AppBar';
 import { BottomBar, MoreSheet } from './BottomBar';
 import { ModuleHost } from './ModuleHost';
 import type { ShellApi } from './shellApi';
+import { useLateDrawer } from './useLateDrawer';
 import { NO_PROFILE, useShellProfile } from './useShellProfile';
 
 export type ActBaseProps = ActBaseArgs;
@@ -94,18 +84,7 @@ export default function ActBase(props: ActBaseProps) {
   });
   const [mainSite, setMainSite] = useState<MainSiteValues | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const menuEl = useRef<HTMLIonMenuElement | null>(null);
-  const [drawerWanted, setDrawerWanted] = useState(false);
-  // an opening asked for before the drawer's code came: done once the drawer is there
-  const openWhenBound = useRef(false);
-  const bindMenu = useCallback((el: HTMLIonMenuElement | null) => {
-    menuEl.current = el;
-    if (el && openWhenBound.current) {
-      openWhenBound.current = false;
-      void el.open();
-    }
-  }, []);
-  useEffect(() => whenIdle(() => setDrawerWanted(true)), []);
+  const drawer = useLateDrawer<HTMLIonMenuElement>();
   useBlocState(appBloc);
   const profileState = useBlocState<ProfileBloc['state'] | null>(profileBloc ?? NO_PROFILE);
 
@@ -164,20 +143,9 @@ export default function ActBase(props: ActBaseProps) {
       change();
       rebuild();
     },
-    closeDrawer: async () => {
-      await menuEl.current?.close();
-    },
-    openDrawer: () => {
-      if (menuEl.current) {
-        void menuEl.current.open();
-        return;
-      }
-      openWhenBound.current = true;
-      setDrawerWanted(true);
-    },
-    drawerAsked: () => {
-      if (!menuEl.current) shell.openDrawer();
-    },
+    closeDrawer: drawer.close,
+    openDrawer: drawer.open,
+    drawerAsked: drawer.asked,
     openMoreSheet: () => setSheetOpen(true),
     closeMoreSheet: async () => {
       setSheetOpen(false);
@@ -207,7 +175,7 @@ export default function ActBase(props: ActBaseProps) {
 
   return (
     <ScreenPage>
-      {drawerWanted ? (
+      {drawer.wanted ? (
         <Suspense fallback={null}>
           <ShellDrawer
             shell={shell}
@@ -216,7 +184,7 @@ export default function ActBase(props: ActBaseProps) {
             isSmallScreen={isSmallScreenNow()}
             profileBloc={profileBloc}
             entries={entries}
-            bindMenu={bindMenu}
+            bindMenu={drawer.bind}
             onSubSiteReturn={() => {
               if (mainSite) returnToMainSite(state, mainSite).catch(reportUncaught);
             }}
