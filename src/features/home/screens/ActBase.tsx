@@ -1,5 +1,13 @@
 import { IonContent } from '@ionic/react';
-import { lazy, Suspense, useEffect, useId, useReducer, useState, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { Status } from '../../../core/bloc/ApiState';
 import { reportUncaught } from '../../../core/log/Logger';
@@ -33,13 +41,10 @@ import { AppBar } from './AppBar';
 import { BottomBar, MoreSheet } from './BottomBar';
 import { ModuleHost } from './ModuleHost';
 import type { ShellApi } from './shellApi';
-import { useLateDrawer } from './useLateDrawer';
+import { ShellMenu } from './ShellMenu';
 import { NO_PROFILE, useShellProfile } from './useShellProfile';
 
 export type ActBaseProps = ActBaseArgs;
-
-// the drawer (its panel, its profile reading) loads once the frame has painted
-const ShellDrawer = lazy(() => import('./ShellDrawer').then((m) => ({ default: m.ShellDrawer })));
 
 // a media query, not the window's size: reading that during a render forces a layout
 const SMALL_SCREEN = '(max-width: 599.98px), (max-height: 599.98px)';
@@ -84,7 +89,10 @@ export default function ActBase(props: ActBaseProps) {
   });
   const [mainSite, setMainSite] = useState<MainSiteValues | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const drawer = useLateDrawer<HTMLIonMenuElement>();
+  const menuEl = useRef<HTMLIonMenuElement | null>(null);
+  const bindMenu = useCallback((el: HTMLIonMenuElement | null) => {
+    menuEl.current = el;
+  }, []);
   useBlocState(appBloc);
   const profileState = useBlocState<ProfileBloc['state'] | null>(profileBloc ?? NO_PROFILE);
 
@@ -143,9 +151,10 @@ export default function ActBase(props: ActBaseProps) {
       change();
       rebuild();
     },
-    closeDrawer: drawer.close,
-    openDrawer: drawer.open,
-    drawerAsked: drawer.asked,
+    closeDrawer: async () => {
+      await menuEl.current?.close();
+    },
+    openDrawer: () => void menuEl.current?.open(),
     openMoreSheet: () => setSheetOpen(true),
     closeMoreSheet: async () => {
       setSheetOpen(false);
@@ -175,22 +184,18 @@ export default function ActBase(props: ActBaseProps) {
 
   return (
     <ScreenPage>
-      {drawer.wanted ? (
-        <Suspense fallback={null}>
-          <ShellDrawer
-            shell={shell}
-            menuId={menuId}
-            contentId={contentId}
-            isSmallScreen={isSmallScreenNow()}
-            profileBloc={profileBloc}
-            entries={entries}
-            bindMenu={drawer.bind}
-            onSubSiteReturn={() => {
-              if (mainSite) returnToMainSite(state, mainSite).catch(reportUncaught);
-            }}
-          />
-        </Suspense>
-      ) : null}
+      <ShellMenu
+        shell={shell}
+        menuId={menuId}
+        contentId={contentId}
+        isSmallScreen={isSmallScreenNow()}
+        profileBloc={profileBloc}
+        entries={entries}
+        bindMenu={bindMenu}
+        onSubSiteReturn={() => {
+          if (mainSite) returnToMainSite(state, mainSite).catch(reportUncaught);
+        }}
+      />
       <div className="ion-page" id={contentId}>
         <AppBar shell={shell} menuId={menuId} />
         <IonContent style={{ '--background': '#ffffff' } as CSSProperties}>

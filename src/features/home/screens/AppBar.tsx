@@ -106,7 +106,6 @@ export function AppBar({ shell, menuId }: { shell: ShellApi; menuId: string }) {
           <IonMenuButton
             menu={menuId}
             autoHide={false}
-            onClick={() => shell.drawerAsked?.()}
             aria-label="Open menu"
             style={{ color: headerText }}
           />

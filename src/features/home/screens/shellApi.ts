@@ -13,8 +13,6 @@ export interface ShellApi {
   setState(change: () => void): void;
   closeDrawer(): Promise<void>;
   openDrawer(): void;
-  /** The menu button was pressed: opens the drawer once its code is there if it was not yet. */
-  drawerAsked?(): void;
   openMoreSheet(): void;
   closeMoreSheet(): Promise<void>;
   signOut(): void;
