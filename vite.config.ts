@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { CONTENT_ORIGIN_PLACEHOLDER } from './demo-site/appPolicy';
@@ -29,8 +31,62 @@ function contentOrigin(): Plugin {
   };
 }
 
+const ICON_SET = 'ionicons/icons';
+const ICON_ID = '\0icon:';
+const ICON_IMPORT = /import\s*\{([^}]*)\}\s*from\s*'ionicons\/icons';/g;
+
+/**
+ * Each icon of the icon set becomes a module of its own in the build: the set is one module, so
+ * the first screen using any icon would load every icon the app uses (one shared chunk).
+ * The icons stay the set's own texts.
+ */
+function iconsOneByOne(): Plugin {
+  let icons: Map<string, string> | null = null;
+  const read = () => {
+    const file = createRequire(import.meta.url)
+      .resolve(ICON_SET)
+      .replace(/\.js$/, '.mjs');
+    const text = fs.readFileSync(file, 'utf8');
+    return new Map(
+      [...text.matchAll(/^export const (\w+) = ("[^"]*")/gm)].map(
+        (m) => [m[1] ?? '', JSON.parse(m[2] ?? '""') as string] as const,
+      ),
+    );
+  };
+  return {
+    name: 'icons-one-by-one',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/src\/.*\.tsx?$/.test(id) || !code.includes(`'${ICON_SET}'`)) return null;
+      const out = code.replace(ICON_IMPORT, (whole, names: string) => {
+        const lines = '\n'.repeat(whole.split('\n').length - 1);
+        const imports = names
+          .split(',')
+          .map((n) => n.trim())
+          .filter(Boolean)
+          .map((n) => {
+            const [name = '', local = name] = n.split(/\s+as\s+/);
+            return `import ${local} from '${ICON_ID}${name}';`;
+          });
+        return imports.join(' ') + lines;
+      });
+      return { code: out, map: null };
+    },
+    resolveId: (id) => (id.startsWith(ICON_ID) ? id : null),
+    load(id) {
+      if (!id.startsWith(ICON_ID)) return null;
+      icons ??= read();
+      const name = id.slice(ICON_ID.length);
+      const icon = icons.get(name);
+      if (icon === undefined) this.error(`no icon "${name}" in ${ICON_SET}`);
+      return `export default ${JSON.stringify(icon)};`;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), devServerWithoutPolicy(), contentOrigin()],
+  plugins: [react(), devServerWithoutPolicy(), contentOrigin(), iconsOneByOne()],
   build: {
     rollupOptions: {
       // the relay page that holds launched content on the content origin

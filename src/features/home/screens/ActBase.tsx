@@ -11,13 +11,13 @@ import {
 import { useBlocState } from '../../../core/bloc/hooks';
 import { Status } from '../../../core/bloc/ApiState';
 import { reportUncaught } from '../../../core/log/Logger';
-import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { SiteAddresses } from '../../../core/network/SiteAddresses';
 import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
 import type { MyLearningDetailsBloc } from '../../myLearning';
-import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
+import type { ProfileBloc } from '../../profile';
 import { NotificationCountEvent, readAppBloc, WishlistCountEvent } from '../../splash';
 import { ActBaseState, type ActBaseArgs } from '../shell/ActBaseState';
 import {
@@ -41,8 +41,9 @@ import { AppBar } from './AppBar';
 import { BottomBar, MoreSheet } from './BottomBar';
 import { closeMenu } from './closeMenu';
 import { ModuleHost } from './ModuleHost';
-import { ShellDrawer } from './ShellDrawer';
 import type { ShellApi } from './shellApi';
+import { ShellMenu } from './ShellMenu';
+import { NO_PROFILE, useShellProfile } from './useShellProfile';
 
 export type ActBaseProps = ActBaseArgs;
 
@@ -74,7 +75,7 @@ export default function ActBase(props: ActBaseProps) {
     getCatalogLandingPage(s, appBloc.listNativeModel);
     return s;
   });
-  const [profileBloc] = useState(() => new ProfileBloc(ProfileRepositoryBuilder.repository()));
+  const profileBloc = useShellProfile();
   // the details holder the wish list opens with: made when first asked for, so the frame
   // carries nothing of My Learning until then
   const [detailsBloc] = useState(() => {
@@ -94,7 +95,7 @@ export default function ActBase(props: ActBaseProps) {
     menuEl.current = el;
   }, []);
   useBlocState(appBloc);
-  const profileState = useBlocState(profileBloc);
+  const profileState = useBlocState<ProfileBloc['state'] | null>(profileBloc ?? NO_PROFILE);
 
   useEffect(() => {
     checkSubSiteLogin(state).catch(reportUncaught);
@@ -106,12 +107,10 @@ export default function ActBase(props: ActBaseProps) {
     sharePref_getString(PrefKeys.loginUserName)
       .then(() => sharePref_getString(PrefKeys.profileImg))
       .then(() => rebuild(), reportUncaught);
-    profileBloc.add(new GetProfileInfo());
     return () => {
-      void profileBloc.close();
       void detailsBloc.close();
     };
-  }, [appBloc, state, profileBloc, detailsBloc]);
+  }, [appBloc, state, detailsBloc]);
 
   // the return entry needs the main site's values, read once the sub-site flag is known
   const fromSubSite = state.isFromSubSite === 'true';
@@ -136,7 +135,9 @@ export default function ActBase(props: ActBaseProps) {
   chooseFirstMenu(state, menus, appBloc.localStr.loginActionsheetSettingsoption);
 
   const profileLoaded =
-    profileState.status === Status.COMPLETED && profileBloc.privilegeList.length > 0;
+    profileBloc !== null &&
+    profileState?.status === Status.COMPLETED &&
+    profileBloc.privilegeList.length > 0;
   const messagesPrivilege =
     profileLoaded && profileBloc.privilegeList.some((p) => p.privilegeid === MESSAGES_PRIVILEGE);
   if (profileLoaded && isMenuExists(profileBloc.privilegeList, ui)) ui.setIsMsgMenuExist(true);
@@ -174,7 +175,7 @@ export default function ActBase(props: ActBaseProps) {
 
   const view = setContainer(state, {
     menus,
-    siteUrl: ApiEndpoints.strSiteUrl,
+    siteUrl: SiteAddresses.strSiteUrl,
     refresh: () => rebuild(),
     updateTitle: () => {
       updateTitle(state, appBloc.feedbackTitle);
@@ -184,7 +185,7 @@ export default function ActBase(props: ActBaseProps) {
 
   return (
     <ScreenPage>
-      <ShellDrawer
+      <ShellMenu
         shell={shell}
         menuId={menuId}
         contentId={contentId}

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { reportUncaught } from '../../../core/log/Logger';
 import { loadedScreen, loadScreen, type ScreenComponent } from '../../../core/navigation';
-import { ProviderModelProvider } from '../../../core/purchase';
+import type { ProviderModelProvider } from '../../../core/purchase';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { ModuleView } from '../shell/moduleTable';
 
@@ -19,6 +19,27 @@ function LoadedModule({ screen, props }: { screen: string; props: Record<string,
   return Screen ? <Screen {...props} /> : null;
 }
 
+let loadedProvider: typeof ProviderModelProvider | null = null;
+
+/** The store's model around a module that sells: its code loads with the first such module. */
+function PurchaseFrame({ screen, children }: { screen: string; children: ReactNode }) {
+  const [Provider, setProvider] = useState(() => loadedProvider);
+  useEffect(() => {
+    if (Provider) return;
+    let live = true;
+    // the module's own screen loads meanwhile (its failure is reported where it is shown)
+    loadScreen(screen).catch(() => undefined);
+    import('../../../core/purchase').then((m) => {
+      loadedProvider = m.ProviderModelProvider;
+      if (live) setProvider(() => m.ProviderModelProvider);
+    }, reportUncaught);
+    return () => {
+      live = false;
+    };
+  }, [Provider, screen]);
+  return Provider ? <Provider>{children}</Provider> : null;
+}
+
 /** The body for the module table's answer; a new kind of screen starts with a fresh state. */
 export function ModuleHost({ view }: { view: ModuleView }) {
   if (view.kind === 'empty') return <div className="module-empty" />;
@@ -30,7 +51,9 @@ export function ModuleHost({ view }: { view: ModuleView }) {
     );
   const inner = <LoadedModule key={view.screen} screen={view.screen} props={view.props} />;
   return view.providerModel ? (
-    <ProviderModelProvider key={view.screen}>{inner}</ProviderModelProvider>
+    <PurchaseFrame key={view.screen} screen={view.screen}>
+      {inner}
+    </PurchaseFrame>
   ) : (
     inner
   );

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonMenu } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import {
   arrowBack,
   chatboxEllipsesOutline,
@@ -6,7 +6,7 @@ import {
   notificationsOutline,
   settingsOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
@@ -18,6 +18,7 @@ import { chooseFixed, hasMoreSheet, isBottomLayout, type DrawerEntry } from '../
 import { DrawerHeaderWidget } from './DrawerHeaderWidget';
 import { signOutText } from '../shell/frameRules';
 import { MenuEntry } from './MenuEntry';
+import { NO_PROFILE } from './useShellProfile';
 import type { ShellApi } from './shellApi';
 
 const fixedRow: CSSProperties = {
@@ -181,8 +182,8 @@ export function listedEntries(
 }
 
 /** Whether the shell's profile load has not ended yet; once ended it stays so for the list. */
-function useProfilePending(profileBloc: ProfileBloc): boolean {
-  const state = useBlocState(profileBloc);
+function useProfilePending(profileBloc: ProfileBloc | null): boolean {
+  const state = useBlocState<ProfileBloc['state'] | null>(profileBloc ?? NO_PROFILE);
   const [ended, setEnded] = useState(false);
   const endsNow = state instanceof GetProfileInfoState && state.status !== Status.LOADING;
   if (endsNow && !ended) setEnded(true);
@@ -195,7 +196,8 @@ function useProfilePending(profileBloc: ProfileBloc): boolean {
  */
 export function EntryList(props: {
   shell: ShellApi;
-  profileBloc: ProfileBloc;
+  /** Null while the holder's code loads: the list is as while the profile loads. */
+  profileBloc: ProfileBloc | null;
   entries: () => DrawerEntry[];
   onSubSiteReturn: () => void;
 }) {
@@ -230,71 +232,33 @@ export function EntryList(props: {
   );
 }
 
-/**
- * The drawer panel: the header and the entries, made anew at every opening (so the header
- * reads the learner's name and picture each time).
- */
-export function ShellDrawer(props: {
+/** The drawer's panel: the header and the entries (made anew at every opening by the menu). */
+export function DrawerPanel(props: {
   shell: ShellApi;
-  menuId: string;
-  contentId: string;
-  isSmallScreen: boolean;
-  profileBloc: ProfileBloc;
+  profileBloc: ProfileBloc | null;
   entries: () => DrawerEntry[];
-  bindMenu: (el: HTMLIonMenuElement | null) => void;
   onSubSiteReturn: () => void;
 }) {
-  const [opening, setOpening] = useState(0);
-  const [open, setOpen] = useState(false);
-  const menu = useRef<HTMLIonMenuElement>(null);
-  const { bindMenu } = props;
-  useEffect(() => {
-    bindMenu(menu.current);
-    return () => bindMenu(null);
-  }, [bindMenu]);
   return (
-    <IonMenu
-      ref={menu}
-      menuId={props.menuId}
-      contentId={props.contentId}
-      type="overlay"
-      onIonWillOpen={() => {
-        setOpening((n) => n + 1);
-        setOpen(true);
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        paddingTop: 'var(--ion-safe-area-top, 0)',
       }}
-      onIonDidClose={() => setOpen(false)}
-      style={
-        {
-          '--width': props.isSmallScreen ? '70%' : '40%',
-          '--background': '#ffffff',
-        } as CSSProperties
-      }
     >
-      <IonContent style={{ '--background': '#ffffff' } as CSSProperties}>
-        {open ? (
-          <div
-            key={opening}
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              minHeight: '100%',
-              paddingTop: 'var(--ion-safe-area-top, 0)',
-            }}
-          >
-            <DrawerHeaderWidget
-              signOut={props.shell.signOut}
-              ui={props.shell.appBloc.uiSettingModel}
-              signOutLabel={signOutText(props.shell.appBloc.localStr)}
-            />
-            <EntryList
-              shell={props.shell}
-              profileBloc={props.profileBloc}
-              entries={props.entries}
-              onSubSiteReturn={props.onSubSiteReturn}
-            />
-          </div>
-        ) : null}
-      </IonContent>
-    </IonMenu>
+      <DrawerHeaderWidget
+        signOut={props.shell.signOut}
+        ui={props.shell.appBloc.uiSettingModel}
+        signOutLabel={signOutText(props.shell.appBloc.localStr)}
+      />
+      <EntryList
+        shell={props.shell}
+        profileBloc={props.profileBloc}
+        entries={props.entries}
+        onSubSiteReturn={props.onSubSiteReturn}
+      />
+    </div>
   );
 }

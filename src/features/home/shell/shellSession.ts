@@ -1,12 +1,10 @@
 import { settings } from '../../../config/settings';
 import { log, reportUncaught } from '../../../core/log/Logger';
 import { registerSecret } from '../../../core/log/redact';
-import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { SiteAddresses } from '../../../core/network/SiteAddresses';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import type { SiteLook } from '../../../core/theme/SiteLook';
-import { LogoutAlertDialog } from '../../../core/ui/LogoutAlertDialog';
-import { endSession } from '../../../core/ui/sessionTimeOut';
 import { hostedAuthPort } from '../../../platform/hostedAuth';
 import { splashRestartRouteBuilder } from '../../splash';
 import type { ActBaseState } from './ActBaseState';
@@ -17,6 +15,11 @@ import type { ActBaseState } from './ActBaseState';
  * becomes the only screen. Cancel changes nothing.
  */
 export async function confirmSignout(look: SiteLook): Promise<boolean> {
+  // the dialog's and the session end's code load with the first sign-out
+  const [{ LogoutAlertDialog }, { endSession }] = await Promise.all([
+    import('../../../core/ui/LogoutAlertDialog'),
+    import('../../../core/ui/sessionTimeOut'),
+  ]);
   const dialog = new LogoutAlertDialog(
     'Logout',
     'Are you sure that you want to Logout?',
@@ -52,14 +55,14 @@ export function canReturnToMainSite(v: MainSiteValues): boolean {
 
 /** Restores the main site's session, one write after the other, then restarts at the splash. */
 export async function returnToMainSite(state: ActBaseState, v: MainSiteValues): Promise<void> {
-  ApiEndpoints.mainSiteURL = v.url;
+  SiteAddresses.mainSiteURL = v.url;
   await sharePref_saveString(PrefKeys.SUB_SITE_ENTERED, 'false');
   state.isFromSubSite = 'false';
   await sharePref_saveString(PrefKeys.siteURL, v.url);
   await sharePref_saveString(PrefKeys.userid, v.userId);
   await sharePref_saveString(PrefKeys.Bearer, v.bearer);
   await sharePref_saveString(PrefKeys.profileImg, v.profileImage);
-  ApiEndpoints.siteID = settings.mainSiteId;
+  SiteAddresses.siteID = settings.mainSiteId;
   await splashRestartRouteBuilder().open();
 }
 

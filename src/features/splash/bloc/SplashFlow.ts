@@ -4,8 +4,9 @@ import { session } from '../../../core/session/session';
 import { AppDirectory } from '../../../core/util/AppDirectory';
 import { changeThemeBloc } from '../../../core/theme';
 import { preloadScreens } from '../../../core/navigation';
+import { sharedLoad } from '../../../platform/deferredAdapters';
 import { DownloadTaskStatus, downloaderPort } from '../../../platform/downloader';
-import { CallbackParam, LocalDownloadService, type FileSystemEntry } from '../../../core/download';
+import type { CallbackParam, FileSystemEntry, LocalDownloadService } from '../../../core/download';
 import { readSubSiteEntry } from '../repository/startupPrefs';
 import {
   homeShellRouteBuilder,
@@ -19,6 +20,9 @@ import type { SplashBloc } from './SplashBloc';
 import { GetAppLogoEvent, GetFourApiCallEvent } from './SplashEvent';
 import { GetAppLogoState, GetFourApiCallState } from './SplashState';
 import { StartupKeys } from './startupKeys';
+
+/** The archive's downloader: its code loads when a start without a session first needs it. */
+const loadDownloads = sharedLoad(() => import('../../../core/download'));
 
 /**
  * Runs the sub-site check: a stored sub-site becomes the session's site id. Resolves with the
@@ -93,6 +97,7 @@ export class SplashFlow {
           return undefined;
         }
         downloaderPort().prepare?.();
+        void loadDownloads().catch(() => undefined);
         return AppDirectory.getDocumentsDirectory();
       })
       .catch((e: unknown) => log.debug('SplashScreen: hand-over not prepared', e));
@@ -177,7 +182,15 @@ export class SplashFlow {
   private async downloadZip(): Promise<void> {
     log.debug('downloadZip called');
     const url = SiteAddresses.splashImagesArchiveUrl();
-    const service = new LocalDownloadService(url, (report) => {
+    let Service: typeof LocalDownloadService;
+    try {
+      Service = (await loadDownloads()).LocalDownloadService;
+    } catch (e) {
+      log.warn('SplashScreen: the downloader did not load', e);
+      this.nextScreenNav([]);
+      return;
+    }
+    const service = new Service(url, (report) => {
       if (report) void this.downloaderCallBack(report);
     });
     this.service = service;

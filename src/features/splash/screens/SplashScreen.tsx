@@ -1,5 +1,13 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { useBlocSelect, useBlocState } from '../../../core/bloc/hooks';
 import { ScreenPage, useScreen } from '../../../core/navigation';
 import {
@@ -14,10 +22,14 @@ import { SplashFlow } from '../bloc/SplashFlow';
 import { GetAppLogoState, GetFourApiCallState } from '../bloc/SplashState';
 import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
 import { DotRing } from './DotRing';
-import { OfflineNotice } from './OfflineNotice';
 import { readAppBloc } from './readAppBloc';
 import { useStaticSplashHandover } from './useStaticSplashHandover';
 import { logoPlaceholderBuilder } from './routeBuilders';
+
+// shown only when the site gave no answer: its code loads then
+const OfflineNotice = lazy(() =>
+  import('./OfflineNotice').then((m) => ({ default: m.OfflineNotice })),
+);
 
 export interface SplashScreenProps {
   /** true when the start-up sequence is run again from inside the app. */
@@ -161,7 +173,9 @@ export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
   if (offline)
     return (
       <ScreenPage>
-        <OfflineNotice localStr={appBloc.localStr} onRetry={() => flowRef.current?.retry()} />
+        <Suspense fallback={null}>
+          <OfflineNotice localStr={appBloc.localStr} onRetry={() => flowRef.current?.retry()} />
+        </Suspense>
       </ScreenPage>
     );
 

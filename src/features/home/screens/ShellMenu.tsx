@@ -1,0 +1,70 @@
+import { IonContent, IonMenu } from '@ionic/react';
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { whenIdle } from '../../../core/util/whenIdle';
+import type { ProfileBloc } from '../../profile';
+import type { DrawerEntry } from '../shell/menuChoices';
+import type { ShellApi } from './shellApi';
+
+const loadPanel = () => import('./ShellDrawer');
+// the panel (its entries, its profile reading) loads once the frame has painted
+const DrawerPanel = lazy(() => loadPanel().then((m) => ({ default: m.DrawerPanel })));
+
+/**
+ * The drawer: the menu itself is there from the start (its button and its swipe work at once);
+ * its panel is made anew at every opening, so the header reads the learner's name and picture
+ * each time.
+ */
+export function ShellMenu(props: {
+  shell: ShellApi;
+  menuId: string;
+  contentId: string;
+  isSmallScreen: boolean;
+  /** Null while the holder's code loads: the list is as while the profile loads. */
+  profileBloc: ProfileBloc | null;
+  entries: () => DrawerEntry[];
+  bindMenu: (el: HTMLIonMenuElement | null) => void;
+  onSubSiteReturn: () => void;
+}) {
+  const [opening, setOpening] = useState(0);
+  const [open, setOpen] = useState(false);
+  const menu = useRef<HTMLIonMenuElement>(null);
+  const { bindMenu } = props;
+  useEffect(() => {
+    bindMenu(menu.current);
+    return () => bindMenu(null);
+  }, [bindMenu]);
+  useEffect(() => whenIdle(() => void loadPanel().catch(() => undefined)), []);
+  return (
+    <IonMenu
+      ref={menu}
+      menuId={props.menuId}
+      contentId={props.contentId}
+      type="overlay"
+      onIonWillOpen={() => {
+        setOpening((n) => n + 1);
+        setOpen(true);
+      }}
+      onIonDidClose={() => setOpen(false)}
+      style={
+        {
+          '--width': props.isSmallScreen ? '70%' : '40%',
+          '--background': '#ffffff',
+        } as CSSProperties
+      }
+    >
+      <IonContent style={{ '--background': '#ffffff' } as CSSProperties}>
+        {open ? (
+          <Suspense fallback={null}>
+            <DrawerPanel
+              key={opening}
+              shell={props.shell}
+              profileBloc={props.profileBloc}
+              entries={props.entries}
+              onSubSiteReturn={props.onSubSiteReturn}
+            />
+          </Suspense>
+        ) : null}
+      </IonContent>
+    </IonMenu>
+  );
+}
