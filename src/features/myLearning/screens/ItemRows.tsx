@@ -26,6 +26,14 @@ const scrollArea = {
   overscrollBehavior: 'contain',
 } as const;
 
+/**
+ * The phone list's scroll area sized by its place alone (`contain: strict`): what changes inside
+ * it (rows added, the list's height) is laid out from it, not from the whole page.
+ */
+const virtualArea = { ...scrollArea, contain: 'strict' } as const;
+
+const rowsBox = { position: 'absolute', top: 0, left: 0, width: '100%', height: 0 } as const;
+
 function report(e: UIEvent<HTMLDivElement>, onScrollEnd: RowsProps['onScrollEnd']) {
   const el = e.currentTarget;
   onScrollEnd(el.scrollTop, el.scrollHeight - el.clientHeight);
@@ -126,48 +134,52 @@ function VirtualRows(props: RowsProps) {
       className="my-learning-rows"
       role="list"
       aria-label={props.label}
-      style={scrollArea}
+      style={virtualArea}
       onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur()}
     >
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = props.items[row.index];
-          return (
-            <div
-              key={row.key}
-              role="listitem"
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${row.start}px)`,
-                // a row's layout and paint stay inside it: a mounting row relays out no other
-                contain: 'layout paint',
-              }}
-            >
-              {item ? (
-                <BuiltLater
-                  height={row.size}
-                  layOut={layOut}
-                  render={(whole) => props.renderCard(item, row.index, whole)}
-                />
-              ) : props.loadingMore ? (
-                <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-                  <IonSpinner
-                    name="dots"
-                    aria-label="loading more"
-                    style={{ color: props.spinnerColor, height: 70 }}
+        {/* the rows' box keeps its size while the list's height changes: rows are laid out
+            again only when they change themselves */}
+        <div style={rowsBox}>
+          {virtualizer.getVirtualItems().map((row) => {
+            const item = props.items[row.index];
+            return (
+              <div
+                key={row.key}
+                role="listitem"
+                data-index={row.index}
+                ref={virtualizer.measureElement}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  width: '100%',
+                  transform: `translateY(${row.start}px)`,
+                  // a row's layout and paint stay inside it: a mounting row relays out no other
+                  contain: 'layout paint',
+                }}
+              >
+                {item ? (
+                  <BuiltLater
+                    height={row.size}
+                    layOut={layOut}
+                    render={(whole) => props.renderCard(item, row.index, whole)}
                   />
-                </div>
-              ) : (
-                <div style={{ height: 1 }} />
-              )}
-            </div>
-          );
-        })}
+                ) : props.loadingMore ? (
+                  <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+                    <IonSpinner
+                      name="dots"
+                      aria-label="loading more"
+                      style={{ color: props.spinnerColor, height: 70 }}
+                    />
+                  </div>
+                ) : (
+                  <div style={{ height: 1 }} />
+                )}
+              </div>
+            );
+          })}
+        </div>
       </div>
     </div>
   );
