@@ -70,11 +70,12 @@ test.describe('track holder against the demo site', () => {
 
   test('a track yields items, blocks and tabs, requested in order', async ({ page, site }) => {
     await signIn(page);
-    // the shell's first module asks for its profile, sorts and lists after the sign-in: let it finish
+    // the shell's first module asks for its profile, sorts and lists after the sign-in, and the
+    // drawer for the profile once the shell has painted: let them finish
     const seen = (name: string) => site.requests().filter((r) => r.path.endsWith(name)).length;
     await expect
       .poll(() => [
-        seen('MobileGetUserDetailsv1') > 0,
+        seen('MobileGetUserDetailsv1') > 1,
         seen('GetComponentSortOptions') > 0,
         seen('MobileMyCatalogObjectsData') > 1,
       ])
