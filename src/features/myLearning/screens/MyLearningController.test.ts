@@ -156,6 +156,25 @@ describe('opening and paging', () => {
     expect(lists(sent)).toEqual(['GetListEvent(2,10)', 'GetListEvent(2,10)']);
   });
 
+  it('after a failed later page, the rows settling is not the learner leaving the end', () => {
+    const { bloc, sent, ctl } = setup();
+    ctl.start();
+    bloc.list = page(10);
+    bloc.listTotalCount = 25;
+    ctl.onMyLearningState(GetListState.completed(bloc.list));
+    sent.length = 0;
+    ctl.onListScroll(500, 500);
+    ctl.onMyLearningState(GetListState.error('500'));
+    // a row below grows, then the position is clamped back to the end: nothing asked
+    ctl.onListScroll(500, 700);
+    ctl.onListScroll(420, 420);
+    expect(lists(sent)).toEqual(['GetListEvent(2,10)']);
+    // the learner's own scroll far away (rows above measured meanwhile) and back asks again
+    ctl.onListScroll(100, 1600);
+    ctl.onListScroll(1600, 1600);
+    expect(lists(sent)).toEqual(['GetListEvent(2,10)', 'GetListEvent(2,10)']);
+  });
+
   it.each([
     ['a list', () => GetListState.error('401')],
     ['an archive', () => GetArchiveListState.error('401')],

@@ -53,7 +53,7 @@ import {
   reviewScreenRoute,
 } from './myLearningRoutes';
 import type { MyLearningScreenApi } from './MyLearningScreenApi';
-import { atScrollEnd, nextPageIndex, PAGE_SIZE, shouldRequestNextPage } from './pagingRules';
+import { leftScrollEnd, nextPageIndex, PAGE_SIZE, shouldRequestNextPage } from './pagingRules';
 import { passPrerequisiteGate } from './prerequisiteAlerts';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -100,6 +100,9 @@ export class MyLearningController implements MyLearningScreenApi {
   // end: the end reached while the rows settle would ask at once, and again at every failure
   private listAwaitsScroll = false;
   private archiveAwaitsScroll = false;
+  // the extent of each tab's last scroll report
+  private listExtent: number | undefined;
+  private archiveExtent: number | undefined;
   /**
    * The latest list (or archive) load failed with no rows to show: that tab shows the failure.
    * A failed later page keeps the rows, and the next scroll asks for it again.
@@ -208,8 +211,10 @@ export class MyLearningController implements MyLearningScreenApi {
 
   onListScroll(position: number, maxExtent: number): void {
     const bloc = this.myLearningBloc;
+    const extentBefore = this.listExtent;
+    this.listExtent = maxExtent;
     if (this.listAwaitsScroll) {
-      this.listAwaitsScroll = atScrollEnd(position, maxExtent);
+      this.listAwaitsScroll = !leftScrollEnd(position, maxExtent, extentBefore);
       return;
     }
     const go = shouldRequestNextPage({
@@ -227,8 +232,10 @@ export class MyLearningController implements MyLearningScreenApi {
 
   onArchiveScroll(position: number, maxExtent: number): void {
     const bloc = this.myLearningBloc;
+    const extentBefore = this.archiveExtent;
+    this.archiveExtent = maxExtent;
     if (this.archiveAwaitsScroll) {
-      this.archiveAwaitsScroll = atScrollEnd(position, maxExtent);
+      this.archiveAwaitsScroll = !leftScrollEnd(position, maxExtent, extentBefore);
       return;
     }
     const go = shouldRequestNextPage({
