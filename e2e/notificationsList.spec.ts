@@ -47,6 +47,18 @@ async function swipe(page: Page, target: Locator, dx: number) {
   await page.mouse.up();
 }
 
+/**
+ * Swipes a row open and taps its option. A row that closes again before the tap (the list is
+ * drawn again meanwhile) is swiped again.
+ */
+async function swipeAndTap(page: Page, target: Locator, dx: number, option: string) {
+  const button = module(page).getByRole('button', { name: option }).first();
+  await expect(async () => {
+    if (!(await button.isVisible())) await swipe(page, target, dx);
+    await button.click({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 test.describe('the notification list', () => {
   test.beforeEach(({ site }) => site.setting({ onboarding: false }));
 
@@ -140,15 +152,13 @@ test.describe('the notification list', () => {
     // a failed delete keeps the row
     await site.addFault('deletenotification', { status: 500 });
     const reminder = row(page, /^Reminder$/);
-    await swipe(page, reminder, -250);
-    await module(page).getByRole('button', { name: 'Delete' }).first().click();
+    await swipeAndTap(page, reminder, -250, 'Delete');
     await expect.poll(() => site.requests('deletenotification').length).toBe(1);
     await expect(page.locator('ion-toast')).toContainText('Something went wrong');
     await expect(reminder).toHaveCount(1);
 
     await animationsDone(page);
-    await swipe(page, reminder, -250);
-    await module(page).getByRole('button', { name: 'Delete' }).first().click();
+    await swipeAndTap(page, reminder, -250, 'Delete');
     await expect(reminder).toHaveCount(0);
     await expect(rows(page)).toHaveCount(9);
     expect(JSON.parse(site.requests('deletenotification')[1]?.body ?? '{}')).toEqual({
