@@ -7,7 +7,6 @@ import {
   shot,
   startSignedIn,
   framesDrawn,
-  animationsDone,
   type DemoControl,
 } from './fixtures';
 import { drawer, home, openDrawer } from './profileSteps';
@@ -47,16 +46,23 @@ async function swipe(page: Page, target: Locator, dx: number) {
   await page.mouse.up();
 }
 
+/** The swipeable frame of a row: the row's body with its two options. */
+const slidingOf = (page: Page, text: string | RegExp) =>
+  module(page)
+    .locator('ion-item-sliding')
+    .filter({ has: page.locator('.notification-row', { hasText: text }) });
+
 /**
- * Swipes a row open and taps its option. A row that closes again before the tap (the list is
- * drawn again meanwhile) is swiped again.
+ * Swipes a row open once it has settled and answers its option, uncovered. The toolkit takes no
+ * new swipe on a row until the close it is in has finished (about 0.6 s after an option's tap).
  */
-async function swipeAndTap(page: Page, target: Locator, dx: number, option: string) {
-  const button = module(page).getByRole('button', { name: option }).first();
-  await expect(async () => {
-    if (!(await button.isVisible())) await swipe(page, target, dx);
-    await button.click({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+async function swipeOpen(page: Page, text: string | RegExp, dx: number, option: string) {
+  const frame = slidingOf(page, text);
+  await expect(frame).not.toHaveClass(/item-sliding-active-slide/);
+  await swipe(page, row(page, text), dx);
+  const button = frame.getByRole('button', { name: option });
+  await expect(button).toBeVisible();
+  return button;
 }
 
 test.describe('the notification list', () => {
@@ -152,13 +158,13 @@ test.describe('the notification list', () => {
     // a failed delete keeps the row
     await site.addFault('deletenotification', { status: 500 });
     const reminder = row(page, /^Reminder$/);
-    await swipeAndTap(page, reminder, -250, 'Delete');
+    await (await swipeOpen(page, /^Reminder$/, -250, 'Delete')).click();
     await expect.poll(() => site.requests('deletenotification').length).toBe(1);
     await expect(page.locator('ion-toast')).toContainText('Something went wrong');
     await expect(reminder).toHaveCount(1);
 
-    await animationsDone(page);
-    await swipeAndTap(page, reminder, -250, 'Delete');
+    // swiped again at once, as soon as the row is back in place
+    await (await swipeOpen(page, /^Reminder$/, -250, 'Delete')).click();
     await expect(reminder).toHaveCount(0);
     await expect(rows(page)).toHaveCount(9);
     expect(JSON.parse(site.requests('deletenotification')[1]?.body ?? '{}')).toEqual({
@@ -166,6 +172,38 @@ test.describe('the notification list', () => {
       UserNotificationID: '102',
     });
     await expect.poll(() => site.requests('GetUserNotificationsCount').length).toBeGreaterThan(1);
+  });
+
+  test('a row swiped open stays open while the delete of a row above it lands and the count follows', async ({
+    page,
+    site,
+  }) => {
+    await openFromBell(page);
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/deletenotification**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const reminder = row(page, /^Reminder$/);
+    const general = row(page, /^General message$/);
+    await (await swipeOpen(page, /^Reminder$/, -250, 'Delete')).click();
+    const generalDelete = await swipeOpen(page, /^General message$/, -250, 'Delete');
+    const counts = site.requests('GetUserNotificationsCount').length;
+
+    release();
+    await expect(reminder).toHaveCount(0);
+    await expect
+      .poll(() => site.requests('GetUserNotificationsCount').length)
+      .toBeGreaterThan(counts);
+    await framesDrawn(page);
+    // the learner taps the option uncovered before, without swiping again
+    await expect(generalDelete).toBeVisible();
+    await generalDelete.click();
+    await expect(general).toHaveCount(0);
+    expect(
+      site.requests('deletenotification').map((r) => JSON.parse(r.body ?? '{}').UserNotificationID),
+    ).toEqual(['102', '103']);
   });
 
   test('a content row opens its details page, whose close reloads; a failed details answer toasts', async ({

@@ -49,7 +49,13 @@ import {
 import type { Notification1 } from '../models/NotificationResponse';
 import { NotificationRepositoryBuilder } from '../repository/NotificationRepositoryPublic';
 import { detailsRequestFor } from './detailsRequest';
-import { bottomBar, hasNotifications, notificationTitle, tapRoute } from './notificationRules';
+import {
+  bottomBar,
+  hasNotifications,
+  notificationTitle,
+  rowKeys,
+  tapRoute,
+} from './notificationRules';
 import './notifications.css';
 
 export interface NotificationsProps {
@@ -221,6 +227,7 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
         />
       );
     if (!hasNotifications(response)) return noDataFoundView();
+    const keys = rowKeys(rows);
     return (
       <div
         className="notifications-list"
@@ -229,7 +236,7 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
         style={{ background: colors.appBGColor }}
       >
         {rows.map((row, i) => (
-          <div role="listitem" key={`${row.userNotificationID}-${i}`}>
+          <div role="listitem" key={keys[i]}>
             {i > 0 ? greyListDivider() : null}
             <NotificationRow
               row={row}

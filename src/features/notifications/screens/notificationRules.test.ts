@@ -5,6 +5,7 @@ import {
   bottomBar,
   hasNotifications,
   notificationTitle,
+  rowKeys,
   tapRoute,
   withoutRow,
 } from './notificationRules';
@@ -123,6 +124,21 @@ describe('the list and its bottom bar', () => {
       { UserNotificationID: 4 },
     ]).notificationList;
     expect(withoutRow(list, 4).map((r) => r.userNotificationID)).toEqual([5]);
+  });
+
+  it('keys name the notification: unique with repeated ids, kept by the rows a delete leaves', () => {
+    const list = response([
+      { UserNotificationID: 7 },
+      { UserNotificationID: 4 },
+      { UserNotificationID: 5 },
+      { UserNotificationID: 4 },
+      { UserNotificationID: 6 },
+    ]).notificationList;
+    const keys = rowKeys(list);
+    expect(new Set(keys).size).toBe(list.length);
+    const after = rowKeys(withoutRow(list, 7));
+    expect(after).toEqual([keys[1], keys[2], keys[3], keys[4]]);
+    expect(rowKeys(withoutRow(list, 4))).toEqual([keys[0], keys[2], keys[4]]);
   });
 });
 

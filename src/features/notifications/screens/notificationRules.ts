@@ -82,6 +82,20 @@ export function bottomBar(
   return { clear: shown, markAll: shown && rows[0]?.markAsRead === false };
 }
 
+/**
+ * A key per row that names the notification, not its place: a delete or a reload that moves a
+ * row keeps its element (and a row the learner has swiped open stays open). A repeated id gets
+ * its occurrence number.
+ */
+export function rowKeys(rows: readonly Notification1[]): string[] {
+  const seen = new Map<number, number>();
+  return rows.map((r) => {
+    const n = seen.get(r.userNotificationID) ?? 0;
+    seen.set(r.userNotificationID, n + 1);
+    return n === 0 ? String(r.userNotificationID) : `${r.userNotificationID}~${n}`;
+  });
+}
+
 /** What a tap on a row of this kind does after the details request. */
 export type TapRoute = 'details' | 'shell-marked' | 'shell' | 'none';
 
