@@ -1,20 +1,12 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, informationCircle } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonInput } from '@ionic/react';
+import { informationCircle } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readAppBloc } from '../../splash';
 import { AuthBloc } from '../bloc/AuthBloc';
@@ -77,24 +69,7 @@ export default function ForgotPassword() {
 
   return (
     <ScreenPage>
-      <IonHeader>
-        <IonToolbar style={{ '--background': CorColor.cssOf(ui.appHeaderColor) } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon
-                aria-hidden="true"
-                slot="icon-only"
-                icon={arrowBack}
-                flipRtl
-                style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}
-              />
-            </IonButton>
-          </IonButtons>
-          <IonTitle style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}>
-            <PlainText text={str.forgotpasswordHeaderForgotpasswordtitlelabel} />
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader look={appBloc} title={str.forgotpasswordHeaderForgotpasswordtitlelabel} />
       <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
         <form
           noValidate

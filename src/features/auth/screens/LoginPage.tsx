@@ -1,13 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, ellipsisVertical, eye, eyeOff, informationCircle } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonInput } from '@ionic/react';
+import { ellipsisVertical, eye, eyeOff, informationCircle } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -17,6 +9,7 @@ import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { isScreenRegistered, navigator, ScreenPage } from '../../../core/navigation';
 import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { devicePort } from '../../../platform/device';
 import { pushPort } from '../../../platform/push';
@@ -132,31 +125,20 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
 
   return (
     <ScreenPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': CorColor.cssOf(ui.appHeaderColor) } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon
-                aria-hidden="true"
-                slot="icon-only"
-                icon={arrowBack}
-                flipRtl
-                style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}
-              />
-            </IonButton>
-          </IonButtons>
-          <IonButtons slot="end">
-            <IonButton aria-label="Settings" onClick={openSettings}>
-              <IonIcon
-                aria-hidden="true"
-                slot="icon-only"
-                icon={ellipsisVertical}
-                style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}
-              />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader
+        look={appBloc}
+        noBorder
+        actions={
+          <IonButton aria-label="Settings" onClick={openSettings}>
+            <IonIcon
+              aria-hidden="true"
+              slot="icon-only"
+              icon={ellipsisVertical}
+              style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}
+            />
+          </IonButton>
+        }
+      />
       <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
         <form
           noValidate
