@@ -1,10 +1,10 @@
-import { IonButton, IonContent, IonIcon, IonInput } from '@ionic/react';
-import { informationCircle } from 'ionicons/icons';
+import { IonButton, IonContent } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';
+import { InvalidMark, LineInput, lineInputLook } from '../../../core/ui/LineInput';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { showCommonToast } from '../../../core/ui/MyToast';
@@ -16,8 +16,6 @@ import { AuthRepositoryBuilder } from '../repository/AuthRepositoryBuilder';
 import { isEmailAddress } from './emailPattern';
 import { validateResetEmail } from './signInChecks';
 import { CentreSpinner, useSideMargin } from './signInParts';
-
-const RED = '#F44336';
 
 /** The password reset: an address, the reset button and one of three outcomes. */
 export default function ForgotPassword() {
@@ -80,35 +78,19 @@ export default function ForgotPassword() {
           style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: `24px ${margin}` }}
         >
           <p style={{ color: textColor, margin: 0 }}>{str.forgotpasswordLabelGuidencetextlabel}</p>
-          <div>
-            <IonInput
-              className="reset-email"
-              type="email"
-              inputmode="email"
-              enterkeyhint="done"
-              aria-label={str.forgotpasswordTextfieldEmailtextfieldplaceholder || 'E-mail'}
-              placeholder={str.forgotpasswordTextfieldEmailtextfieldplaceholder}
-              value={email}
-              onIonInput={(e) => setEmail(String(e.detail.value ?? ''))}
-              style={
-                {
-                  color: textColor,
-                  '--placeholder-color': themeColors(theme).primaryColorLight,
-                  '--placeholder-opacity': '1',
-                  borderBottom: `1px solid ${textColor}`,
-                } as CSSProperties
-              }
-            >
-              {failedSubmit && !isEmailAddress(email) ? (
-                <IonIcon slot="end" icon={informationCircle} style={{ color: RED }} />
-              ) : null}
-            </IonInput>
-            {message ? (
-              <div className="field-error" style={{ color: RED, fontSize: 12, marginTop: 4 }}>
-                {message}
-              </div>
-            ) : null}
-          </div>
+          <LineInput
+            className="reset-email"
+            type="email"
+            inputmode="email"
+            enterkeyhint="done"
+            label={str.forgotpasswordTextfieldEmailtextfieldplaceholder || 'E-mail'}
+            placeholder={str.forgotpasswordTextfieldEmailtextfieldplaceholder}
+            value={email}
+            onText={setEmail}
+            look={lineInputLook(textColor, themeColors(theme).primaryColorLight)}
+            end={failedSubmit && !isEmailAddress(email) ? <InvalidMark /> : null}
+            error={message}
+          />
           <IonButton
             className="reset-button"
             expand="block"

@@ -1,5 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonInput } from '@ionic/react';
-import { ellipsisVertical, eye, eyeOff, informationCircle } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { ellipsisVertical, eye, eyeOff } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -8,6 +8,7 @@ import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { isScreenRegistered, navigator, ScreenPage } from '../../../core/navigation';
 import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';
+import { InvalidMark, LineInput, lineInputLook } from '../../../core/ui/LineInput';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { showCommonToast } from '../../../core/ui/MyToast';
@@ -33,8 +34,6 @@ export interface LoginPageProps {
   /** Called before the page rebuilds on `refresh` (the landing page passes its own). */
   refreshCallback?: () => void;
 }
-
-const RED = '#F44336';
 
 /** The e-mail and password sign-in, with the ways to the password reset and sign-up. */
 export default function LoginPage({ refreshCallback }: LoginPageProps) {
@@ -116,12 +115,7 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
       .catch((e: unknown) => log.warn('site settings did not open', e));
   };
 
-  const field: CSSProperties = {
-    color: textColor,
-    '--placeholder-color': colors.primaryColorLight,
-    '--placeholder-opacity': '1',
-    borderBottom: `1px solid ${textColor}`,
-  } as CSSProperties;
+  const field = lineInputLook(textColor, colors.primaryColorLight);
 
   return (
     <ScreenPage>
@@ -149,58 +143,48 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
           style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: `24px ${margin}` }}
         >
           <SiteLogo appBloc={appBloc} dark={dark} />
-          <div>
-            <IonInput
-              className="login-email"
-              type="email"
-              inputmode="email"
-              enterkeyhint="next"
-              autocomplete="username"
-              aria-label={str.loginTextfieldUsernametextfieldplaceholder || 'E-mail'}
-              placeholder={str.loginTextfieldUsernametextfieldplaceholder}
-              value={email}
-              onIonInput={(e) => setEmail(String(e.detail.value ?? ''))}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') {
-                  e.preventDefault();
-                  void passwordInput.current?.setFocus();
-                }
-              }}
-              style={field}
-            >
-              {autoValidate && !isEmailAddress(email) ? (
-                <IonIcon slot="end" icon={informationCircle} style={{ color: RED }} />
-              ) : null}
-            </IonInput>
-            {emailError ? (
-              <div className="field-error" style={{ color: RED, fontSize: 12, marginTop: 4 }}>
-                {emailError}
-              </div>
-            ) : null}
-          </div>
-          <div>
-            <IonInput
-              ref={passwordInput}
-              className="login-password"
-              type={hidden ? 'password' : 'text'}
-              enterkeyhint="done"
-              autocomplete="current-password"
-              aria-label={str.loginTextfieldPasswordtextfieldplaceholder || 'Password'}
-              placeholder={str.loginTextfieldPasswordtextfieldplaceholder}
-              value={password}
-              onIonInput={(e) => setPassword(String(e.detail.value ?? ''))}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') {
-                  e.preventDefault();
-                  // the keyboard's action key signs in as the button does
-                  if (email !== '') validate();
-                  else (e.target as HTMLElement).blur();
-                }
-              }}
-              style={field}
-            >
-              {autoValidate && password.length < 6 ? (
-                <IonIcon slot="end" icon={informationCircle} style={{ color: RED }} />
+          <LineInput
+            className="login-email"
+            type="email"
+            inputmode="email"
+            enterkeyhint="next"
+            autocomplete="username"
+            label={str.loginTextfieldUsernametextfieldplaceholder || 'E-mail'}
+            placeholder={str.loginTextfieldUsernametextfieldplaceholder}
+            value={email}
+            onText={setEmail}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') {
+                e.preventDefault();
+                void passwordInput.current?.setFocus();
+              }
+            }}
+            look={field}
+            end={autoValidate && !isEmailAddress(email) ? <InvalidMark /> : null}
+            error={emailError}
+          />
+          <LineInput
+            ref={passwordInput}
+            className="login-password"
+            type={hidden ? 'password' : 'text'}
+            enterkeyhint="done"
+            autocomplete="current-password"
+            label={str.loginTextfieldPasswordtextfieldplaceholder || 'Password'}
+            placeholder={str.loginTextfieldPasswordtextfieldplaceholder}
+            value={password}
+            onText={setPassword}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') {
+                e.preventDefault();
+                // the keyboard's action key signs in as the button does
+                if (email !== '') validate();
+                else (e.target as HTMLElement).blur();
+              }
+            }}
+            look={field}
+            end={
+              autoValidate && password.length < 6 ? (
+                <InvalidMark />
               ) : (
                 <IonButton
                   slot="end"
@@ -215,14 +199,10 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
                     style={{ color: textColor }}
                   />
                 </IonButton>
-              )}
-            </IonInput>
-            {pwdError ? (
-              <div className="field-error" style={{ color: RED, fontSize: 12, marginTop: 4 }}>
-                {pwdError}
-              </div>
-            ) : null}
-          </div>
+              )
+            }
+            error={pwdError}
+          />
           <IonButton
             className="sign-in-button"
             expand="block"
