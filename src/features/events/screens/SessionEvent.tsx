@@ -8,7 +8,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { alertCircleOutline, arrowBack } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -17,6 +17,7 @@ import { navigator, ScreenPage } from '../../../core/navigation';
 import { settings } from '../../../config/settings';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
+import { PictureFailed } from '../../../core/ui/PictureFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
@@ -56,20 +57,7 @@ function Picture({ path, textColor }: { path: string; textColor: string }) {
         </div>
       ) : null}
       {load === 'failed' ? (
-        <div
-          style={{
-            display: 'flex',
-            height: '100%',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <IonIcon
-            icon={alertCircleOutline}
-            aria-label="picture not available"
-            style={{ fontSize: 32 }}
-          />
-        </div>
+        <PictureFailed label="picture not available" />
       ) : (
         <img
           src={sessionPictureAddress(path)}

@@ -1,22 +1,13 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
-import { navigator, ScreenPage } from '../../../core/navigation';
+import { ScreenPage } from '../../../core/navigation';
 import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
 import { cellImageErrorWidget, pagingProgressIndicator } from '../../../core/ui/ListViews';
 import { PlainText } from '../../../core/ui/PlainText';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { settings } from '../../../config/settings';
 import { GetWaitListEvent } from '../bloc/MyLearningEvent';
@@ -235,24 +226,7 @@ export default function WaitListScreen() {
 
   return (
     <ScreenPage style={{ background: colors.appBGColor }}>
-      <IonHeader>
-        <IonToolbar style={{ '--background': colors.appHeaderColor } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon
-                slot="icon-only"
-                icon={arrowBack}
-                flipRtl
-                aria-hidden="true"
-                style={{ color: colors.appHeaderTxtColor }}
-              />
-            </IonButton>
-          </IonButtons>
-          <IonTitle style={{ color: colors.appHeaderTxtColor, fontSize: 18 }}>
-            <PlainText text="Waitlist" />
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader look={colors.appBloc} title="Waitlist" titleSize={18} />
       <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
         <div style={{ position: 'absolute', inset: 0, background: colors.appBGColor }}>{body}</div>
       </IonContent>
