@@ -18,6 +18,7 @@ import { settings } from '../../../config/settings';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PictureFailed } from '../../../core/ui/PictureFailed';
+import { FullScreenSpinner } from '../../../core/ui/FullScreenSpinner';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
@@ -153,19 +154,12 @@ export default function SessionEvent(props: SessionEventProps) {
   let body = null;
   if (state.status === Status.LOADING)
     body = (
-      <div
+      <FullScreenSpinner
         role="progressbar"
-        aria-label="loading"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <IonSpinner name="crescent" style={{ color: 'grey' }} />
-      </div>
+        label="loading"
+        spinner="crescent"
+        spinnerStyle={{ color: 'grey' }}
+      />
     );
   else if (state.status === Status.ERROR && rows.length === 0)
     body = (

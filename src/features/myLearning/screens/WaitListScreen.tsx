@@ -6,6 +6,7 @@ import { log } from '../../../core/log/Logger';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
 import { cellImageErrorWidget, pagingProgressIndicator } from '../../../core/ui/ListViews';
+import { FullScreenSpinner } from '../../../core/ui/FullScreenSpinner';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
@@ -175,19 +176,12 @@ export default function WaitListScreen() {
   let body;
   if (state.status === Status.LOADING && bloc.isWaitFirstLoading) {
     body = (
-      <div
+      <FullScreenSpinner
         role="progressbar"
-        aria-label="loading"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <IonSpinner name="crescent" style={{ color: 'grey', width: 70, height: 70 }} />
-      </div>
+        label="loading"
+        spinner="crescent"
+        spinnerStyle={{ color: 'grey', width: 70, height: 70 }}
+      />
     );
   } else if (state.status !== Status.ERROR && bloc.listWait.length > 0) {
     body = (
