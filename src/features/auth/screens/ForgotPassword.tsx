@@ -8,6 +8,7 @@ import { InvalidMark, LineInput, lineInputLook } from '../../../core/ui/LineInpu
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { showCommonToast } from '../../../core/ui/MyToast';
+import { SubmitForm } from '../../../core/ui/SubmitForm';
 import { readAppBloc } from '../../splash';
 import { AuthBloc } from '../bloc/AuthBloc';
 import { ForgotPasswordEvent } from '../bloc/AuthEvent';
@@ -69,13 +70,9 @@ export default function ForgotPassword() {
     <ScreenPage>
       <ScreenHeader look={appBloc} title={str.forgotpasswordHeaderForgotpasswordtitlelabel} />
       <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
-        <form
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            validate();
-          }}
+        <SubmitForm
           style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: `24px ${margin}` }}
+          onSubmit={validate}
         >
           <p style={{ color: textColor, margin: 0 }}>{str.forgotpasswordLabelGuidencetextlabel}</p>
           <LineInput
@@ -108,7 +105,7 @@ export default function ForgotPassword() {
           >
             <PlainText text={str.forgotpasswordButtonResetpasswordbutton} />
           </IonButton>
-        </form>
+        </SubmitForm>
         <CentreSpinner show={state.status === Status.LOADING} color={buttonBg} />
       </IonContent>
     </ScreenPage>

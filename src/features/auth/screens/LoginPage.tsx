@@ -12,6 +12,7 @@ import { InvalidMark, LineInput, lineInputLook } from '../../../core/ui/LineInpu
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { showCommonToast } from '../../../core/ui/MyToast';
+import { SubmitForm } from '../../../core/ui/SubmitForm';
 import { devicePort } from '../../../platform/device';
 import { pushPort } from '../../../platform/push';
 import { homeShellRouteBuilder, readAppBloc } from '../../splash';
@@ -134,13 +135,9 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
         }
       />
       <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
-        <form
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            validate();
-          }}
+        <SubmitForm
           style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: `24px ${margin}` }}
+          onSubmit={validate}
         >
           <SiteLogo appBloc={appBloc} dark={dark} />
           <LineInput
@@ -254,7 +251,7 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
               </button>
             </div>
           ) : null}
-        </form>
+        </SubmitForm>
         <CentreSpinner show={state.status === Status.LOADING} color={buttonBg} />
         {dialog}
       </IonContent>

@@ -5,6 +5,7 @@ import { navigator } from '../../../core/navigation';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
+import { SubmitForm } from '../../../core/ui/SubmitForm';
 import { popCurrentRoute } from '../../../core/util/routeHelpers';
 import { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
 import { DiscussionTopicCommentBloc } from '../bloc/DiscussionTopicCommentBloc';
@@ -129,14 +130,7 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
 
   return (
     <DiscussionPage title={action} onBack={popCurrentRoute} footer={footer}>
-      <form
-        noValidate
-        style={{ padding: 16 }}
-        onSubmit={(e) => {
-          e.preventDefault();
-          submit();
-        }}
-      >
+      <SubmitForm style={{ padding: 16 }} onSubmit={submit}>
         <label
           htmlFor="comment-text"
           style={{ display: 'block', fontWeight: 600, marginBottom: 6 }}
@@ -178,7 +172,7 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
             }}
           />
         ) : null}
-      </form>
+      </SubmitForm>
     </DiscussionPage>
   );
 }

@@ -5,6 +5,7 @@ import { navigator } from '../../../core/navigation';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
+import { SubmitForm } from '../../../core/ui/SubmitForm';
 import { popCurrentRoute } from '../../../core/util/routeHelpers';
 import { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
 import {
@@ -139,14 +140,7 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
       onBack={popCurrentRoute}
       footer={footer}
     >
-      <form
-        noValidate
-        style={{ padding: 16 }}
-        onSubmit={(e) => {
-          e.preventDefault();
-          submit();
-        }}
-      >
+      <SubmitForm style={{ padding: 16 }} onSubmit={submit}>
         <label htmlFor="topic-title" style={{ display: 'block', fontWeight: 600, marginBottom: 6 }}>
           Title
         </label>
@@ -199,7 +193,7 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
             }}
           />
         ) : null}
-      </form>
+      </SubmitForm>
     </DiscussionPage>
   );
 }
