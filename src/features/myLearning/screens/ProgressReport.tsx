@@ -6,8 +6,8 @@ import { ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { PictureFailed } from '../../../core/ui/PictureFailed';
 import { PlainText } from '../../../core/ui/PlainText';
+import { RatedStars } from '../../../core/ui/RatedStars';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
-import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { GetProgresReportState } from '../bloc/GetProgresReportState';
 import type { MyLearningView } from '../bloc/MyLearningView';
 import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
@@ -176,16 +176,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
           <div className="report-author" style={{ opacity: 0.75 }}>
             <PlainText text={authorLine(item)} />
           </div>
-          <span role="img" aria-label={`Rated ${item.ratingid} of 5`}>
-            <span aria-hidden="true">
-              <SmoothStarRating
-                rating={item.ratingid}
-                spacing={0}
-                allowHalfRating={false}
-                size={18}
-              />
-            </span>
-          </span>
+          <RatedStars rating={item.ratingid} size={18} />
           <div style={{ opacity: 0.75 }}>
             <PlainText text={item.shortdescription} />
           </div>

@@ -8,8 +8,8 @@ import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
 import { cellImageErrorWidget, pagingProgressIndicator } from '../../../core/ui/ListViews';
 import { FullScreenSpinner } from '../../../core/ui/FullScreenSpinner';
 import { PlainText } from '../../../core/ui/PlainText';
+import { RatedStars } from '../../../core/ui/RatedStars';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
-import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { settings } from '../../../config/settings';
 import { GetWaitListEvent } from '../bloc/MyLearningEvent';
 import { GetWaitListState } from '../bloc/MyLearningState';
@@ -122,16 +122,7 @@ export function WaitListItemCard({
             <PlainText text={item.authordisplayname} />
           </span>
         </div>
-        <span role="img" aria-label={`Rated ${item.ratingid} of 5`}>
-          <span aria-hidden="true">
-            <SmoothStarRating
-              rating={item.ratingid}
-              spacing={0}
-              allowHalfRating={false}
-              size={20}
-            />
-          </span>
-        </span>
+        <RatedStars rating={item.ratingid} size={20} />
         <div style={{ ...faded, fontSize: 14 }}>
           <PlainText text={item.shortdescription} />
         </div>
