@@ -25,6 +25,7 @@ import type { ForumList } from '../models/ForumList';
 import type { TopicList } from '../models/TopicList';
 import { DiscussionTopicCommentRepositoryBuilder } from '../repository/DiscussionTopicCommentRepositry';
 import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
+import { FieldError } from './FieldError';
 import { AttachmentSection, clearHeld } from './AttachmentSection';
 import { DiscussionPage, SubmitFooter } from './DiscussionPage';
 import { closeAfterUpload } from './TopicForm';
@@ -149,15 +150,7 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
           onChange={(e) => setText(e.target.value)}
           style={{ resize: 'vertical' }}
         />
-        {error ? (
-          <p
-            id="comment-text-error"
-            role="alert"
-            style={{ color: '#d32f2f', fontSize: 12, margin: '4px 0 0' }}
-          >
-            {error}
-          </p>
-        ) : null}
+        <FieldError id="comment-text-error" text={error} />
         {!replying && forum.attachFile ? (
           <AttachmentSection
             label="Support Documents (Optional)"

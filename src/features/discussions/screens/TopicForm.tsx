@@ -23,6 +23,7 @@ import {
 import type { ForumList } from '../models/ForumList';
 import { rawText, type TopicList } from '../models/TopicList';
 import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
+import { FieldError } from './FieldError';
 import { AttachmentSection, clearHeld } from './AttachmentSection';
 import { DiscussionPage, SubmitFooter } from './DiscussionPage';
 import { answerId, editStartName, holdsAttachment } from './topicScreenRules';
@@ -154,15 +155,7 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
           aria-describedby={titleError ? 'topic-title-error' : undefined}
           onChange={(e) => setTitle(e.target.value)}
         />
-        {titleError ? (
-          <p
-            id="topic-title-error"
-            role="alert"
-            style={{ color: '#d32f2f', fontSize: 12, margin: '4px 0 0' }}
-          >
-            {titleError}
-          </p>
-        ) : null}
+        <FieldError id="topic-title-error" text={titleError} />
         <label
           htmlFor="topic-description"
           style={{ display: 'block', fontWeight: 600, margin: '16px 0 6px' }}
