@@ -18,6 +18,9 @@ import {
   showMyLearning,
   withItemActions,
   openSheet,
+  sheetEntries,
+  addToCalendarKeepsSheet,
+  type AppFiles,
 } from './myLearningSteps';
 
 const FIRST_AID = 'First Aid Refresher';
@@ -26,8 +29,6 @@ const PAYLOAD = '<img src=x onerror="window.__xss=1">Advanced Risk Management';
 
 const details = (page: Page) => pageById(page, 'common-detail-screen-page');
 const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
-const detailsSheet = (page: Page) => page.locator('ion-modal.item-sheet-modal .item-sheet');
-const entries = (s: Locator) => s.locator('.item-sheet-label').allInnerTexts();
 
 /** My Learning's item sheet → Details: the details screen of the My Learning type. */
 async function detailsFromMyLearning(page: Page, name: string) {
@@ -70,9 +71,9 @@ async function detailsFromCatalog(page: Page, name: string, searchText = '') {
 
 async function openMore(page: Page, d: Locator) {
   await d.getByRole('button', { name: 'more actions' }).click();
-  await expect(detailsSheet(page)).toBeVisible();
+  await expect(sheet(page)).toBeVisible();
   await animationsDone(page);
-  return detailsSheet(page);
+  return sheet(page);
 }
 
 const myLearningReloads = (site: DemoControl) =>
@@ -90,7 +91,7 @@ test.describe('details actions from My Learning', () => {
     // an event has no wide button on the My Learning type when it is added
     await expect(d.getByTestId('details-action-button')).toHaveCount(0);
     const s = await openMore(page, d);
-    expect(await entries(s)).toEqual([
+    expect(await sheetEntries(s)).toEqual([
       'Add To Calendar',
       'Cancel Enrollment',
       'Archive',
@@ -102,16 +103,11 @@ test.describe('details actions from My Learning', () => {
     await shot(page, 'details-sheet-my-learning');
     await noSeriousViolations(page, 'ion-modal.item-sheet-modal');
 
-    const download = page.waitForEvent('download');
-    await s.getByRole('menuitem', { name: 'Add To Calendar' }).click();
-    await download;
-    await expect(toast(page, 'Event added successfully')).toBeVisible();
-    // the calendar entry leaves the sheet open
-    await expect(s).toBeVisible();
+    await addToCalendarKeepsSheet(page, s);
 
     const before = myLearningReloads(site);
     await s.getByRole('menuitem', { name: 'Cancel Enrollment' }).click();
-    await expect(detailsSheet(page)).toHaveCount(0);
+    await expect(sheet(page)).toHaveCount(0);
     const alert = page.locator('ion-alert');
     await expect(alert).toBeVisible();
     await alert.getByRole('button', { name: 'OK', exact: true }).click();
@@ -190,7 +186,7 @@ test.describe('details actions from the catalog', () => {
     await expect(button).toHaveText('Add To My Learning');
     let s = await openMore(page, d);
     // the site's switch is "True": the wish list entry shows
-    expect(await entries(s)).toEqual([
+    expect(await sheetEntries(s)).toEqual([
       'Add To My Learning',
       'Wish List',
       'Share with Connection',
@@ -201,14 +197,14 @@ test.describe('details actions from the catalog', () => {
     await shot(page, 'details-sheet-catalog');
     await noSeriousViolations(page, 'ion-modal.item-sheet-modal');
     await page.keyboard.press('Escape');
-    await expect(detailsSheet(page)).toHaveCount(0);
+    await expect(sheet(page)).toHaveCount(0);
 
     await button.click();
     await expect.poll(() => site.requests('MobileAddtoMyCatalog').length).toBe(1);
     await expect(button).toHaveText('View');
     await expect(toast(page, 'This content item has been added to.')).toBeVisible();
     s = await openMore(page, d);
-    expect(await entries(s)).toEqual(['View', 'Share with Connection', 'Share with People']);
+    expect(await sheetEntries(s)).toEqual(['View', 'Share with Connection', 'Share with People']);
   });
 
   test('a failed add keeps the Add button', async ({ page, site }) => {
@@ -323,18 +319,6 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
   });
 });
 
-/** The files port the test build exposes, to plant a downloaded copy. */
-type AppFiles = {
-  __app: {
-    contentLaunch: {
-      files: () => {
-        documentsDirectory(): Promise<string>;
-        writeFile(p: string, d: string): Promise<void>;
-        exists(p: string): Promise<boolean>;
-      };
-    };
-  };
-};
 const copyFolder = (id: string) => `/.Mydownloads/Contentdownloads/${id}`;
 
 test.describe('details items of My Learning', () => {
@@ -379,7 +363,7 @@ test.describe('details items of My Learning', () => {
     }, copyFolder(id));
     const d = await detailsFromMyLearning(page, 'Expense Policy Handbook');
     let s = await openMore(page, d);
-    expect(await entries(s)).toEqual([
+    expect(await sheetEntries(s)).toEqual([
       'View',
       'Set Complete',
       'Delete',
@@ -388,13 +372,13 @@ test.describe('details items of My Learning', () => {
       'Share with People',
     ]);
     await s.getByRole('menuitem', { name: 'Set Complete' }).click();
-    await expect(detailsSheet(page)).toHaveCount(0);
+    await expect(sheet(page)).toHaveCount(0);
     await expect.poll(() => site.requests('MobileSetStatusCompleted').length).toBe(1);
     expect(site.requests('MobileSetStatusCompleted')[0]?.query.ContentID).toBe(id);
 
     s = await openMore(page, d);
     await s.getByRole('menuitem', { name: 'Delete' }).click();
-    await expect(detailsSheet(page)).toHaveCount(0);
+    await expect(sheet(page)).toHaveCount(0);
     await expect
       .poll(() =>
         page.evaluate(async (folder) => {
@@ -404,7 +388,7 @@ test.describe('details items of My Learning', () => {
       )
       .toBe(false);
     s = await openMore(page, d);
-    expect(await entries(s)).not.toContain('Delete');
+    expect(await sheetEntries(s)).not.toContain('Delete');
     await s.getByRole('menuitem', { name: 'Archive' }).click();
     await expect.poll(() => site.requests('UpdateMyLearningArchive').length).toBe(1);
   });
@@ -516,9 +500,9 @@ test.describe('details of a consolidated catalog', () => {
     await expect(d.getByRole('heading', { name: 'Course Details' })).toBeVisible();
     await expect(d.getByTestId('details-action-button')).toHaveCount(0);
     const s = await openMore(page, d);
-    expect(await entries(s)).not.toContain('Add To My Learning');
+    expect(await sheetEntries(s)).not.toContain('Add To My Learning');
     await page.keyboard.press('Escape');
-    await expect(detailsSheet(page)).toHaveCount(0);
+    await expect(sheet(page)).toHaveCount(0);
     await d.getByRole('button', { name: 'back' }).click();
     await expect(details(page)).toHaveCount(0);
 
@@ -579,7 +563,7 @@ test.describe('details of the events screen type', () => {
     await expect(d.getByRole('heading', { name: 'Course Details' })).toBeVisible();
     await expect(d.getByTestId('details-action-button')).toHaveCount(0);
     const s = await openMore(page, d);
-    expect(await entries(s)).toEqual([
+    expect(await sheetEntries(s)).toEqual([
       'Wish List',
       'Add To My Learning',
       'Share with Connection',

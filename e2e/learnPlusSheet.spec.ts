@@ -9,6 +9,7 @@ import {
   sheetOf,
   showTab,
 } from './learnPlusSteps';
+import { addToCalendarKeepsSheet, type AppFiles } from './myLearningSteps';
 
 const FIRST_AID = 'First Aid Refresher';
 const TEAM_DAY = 'Team Building Offsite';
@@ -20,19 +21,6 @@ async function inProgress(page: Page) {
   const home = await openLearnPlus(page);
   return showTab(home, 'In Progress');
 }
-
-/** The files port the test build exposes, to plant a downloaded copy. */
-type AppFiles = {
-  __app: {
-    contentLaunch: {
-      files: () => {
-        documentsDirectory(): Promise<string>;
-        writeFile(p: string, d: string): Promise<void>;
-        exists(p: string): Promise<boolean>;
-      };
-    };
-  };
-};
 
 const folderPresent = (page: Page, folder: string) =>
   page.evaluate(async (p) => {
@@ -78,11 +66,7 @@ test.describe('learn-plus item sheet', () => {
 
     // the recording row has nothing to open: the sheet stays
     await sheet.getByRole('menuitem', { name: 'Event view recording' }).click();
-    const download = page.waitForEvent('download');
-    await sheet.getByRole('menuitem', { name: 'Add To Calendar' }).click();
-    expect((await download).suggestedFilename()).toMatch(/\.ics$/);
-    await expect(page.getByText('Event added successfully')).toBeVisible();
-    await expect(sheet).toBeVisible();
+    await addToCalendarKeepsSheet(page, sheet);
 
     await page
       .context()

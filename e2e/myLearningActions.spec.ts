@@ -1,4 +1,3 @@
-import type { Locator } from '@playwright/test';
 import { expect, pageById, shot, startSignedIn, test, framesDrawn } from './fixtures';
 import { noSeriousViolations } from './axeCheck';
 import { signIn } from './profileSteps';
@@ -10,6 +9,9 @@ import {
   showMyLearning,
   withItemActions,
   openSheet,
+  sheetEntries,
+  addToCalendarKeepsSheet,
+  type AppFiles,
 } from './myLearningSteps';
 
 const FIRST_AID = 'First Aid Refresher';
@@ -17,21 +19,6 @@ const TEAM_DAY = 'Team Building Offsite';
 const LIVE = 'Budget Review Live Session';
 const DRILL = 'Safety Drill Briefing';
 const PAYLOAD = '<img src=x onerror="window.__xss=1">Wait-listed Workshop 1';
-
-/** The files port the test build exposes. */
-type AppFiles = {
-  __app: {
-    contentLaunch: {
-      files: () => {
-        documentsDirectory(): Promise<string>;
-        writeFile(p: string, d: string): Promise<void>;
-        exists(p: string): Promise<boolean>;
-      };
-    };
-  };
-};
-
-const entries = async (s: Locator) => s.locator('.item-sheet-label').allInnerTexts();
 
 test.describe('My Learning item sheet', () => {
   test.beforeEach(({ site }) => withItemActions(site));
@@ -41,7 +28,7 @@ test.describe('My Learning item sheet', () => {
   }) => {
     await showMyLearning(page);
     const s = await openSheet(page, FIRST_AID);
-    expect(await entries(s)).toEqual([
+    expect(await sheetEntries(s)).toEqual([
       'Details',
       'Join',
       'Add To Calendar',
@@ -55,11 +42,7 @@ test.describe('My Learning item sheet', () => {
     await shot(page, 'item-sheet-event');
     await noSeriousViolations(page, 'ion-modal.item-sheet-modal');
 
-    const download = page.waitForEvent('download');
-    await s.getByRole('menuitem', { name: 'Add To Calendar' }).click();
-    expect((await download).suggestedFilename()).toMatch(/\.ics$/);
-    await expect(page.getByText('Event added successfully')).toBeVisible();
-    await expect(sheet(page)).toBeVisible();
+    await addToCalendarKeepsSheet(page, s);
 
     await page
       .context()
@@ -74,7 +57,7 @@ test.describe('My Learning item sheet', () => {
   test('a running event keeps Join and calendar but no cancellation', async ({ page }) => {
     await showMyLearning(page);
     const s = await openSheet(page, LIVE);
-    const shown = await entries(s);
+    const shown = await sheetEntries(s);
     expect(shown).toContain('Join');
     expect(shown).toContain('Add To Calendar');
     expect(shown).not.toContain('Cancel Enrollment');
@@ -263,7 +246,7 @@ test.describe('My Learning item sheet', () => {
       )
       .toBe(false);
     const again = await openSheet(page, 'Time Management for Teams');
-    expect(await entries(again)).not.toContain('Delete');
+    expect(await sheetEntries(again)).not.toContain('Delete');
   });
 });
 

@@ -64,3 +64,31 @@ export async function openSheet(page: Page, name: string, scope?: Locator): Prom
   await expect(sheet(page)).toBeVisible();
   return sheet(page);
 }
+
+/** The texts of an open sheet's entries, in their order. */
+export const sheetEntries = (s: Locator) => s.locator('.item-sheet-label').allInnerTexts();
+
+/**
+ * Taps the sheet's Add To Calendar: the event comes as a calendar file, the toast says it was
+ * added, and the sheet stays open.
+ */
+export async function addToCalendarKeepsSheet(page: Page, s: Locator) {
+  const download = page.waitForEvent('download');
+  await s.getByRole('menuitem', { name: 'Add To Calendar' }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.ics$/);
+  await expect(page.locator('ion-toast').getByText('Event added successfully')).toBeVisible();
+  await expect(s).toBeVisible();
+}
+
+/** The files port the test build exposes, to plant or find a downloaded copy. */
+export type AppFiles = {
+  __app: {
+    contentLaunch: {
+      files: () => {
+        documentsDirectory(): Promise<string>;
+        writeFile(p: string, d: string): Promise<void>;
+        exists(p: string): Promise<boolean>;
+      };
+    };
+  };
+};

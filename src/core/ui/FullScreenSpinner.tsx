@@ -1,4 +1,5 @@
 import { IonSpinner } from '@ionic/react';
+import type { CSSProperties } from 'react';
 import './frames.css';
 
 /** A spinner centred over the whole screen's content while it waits. */
@@ -7,10 +8,12 @@ export function FullScreenSpinner(props: {
   label?: string;
   /** The landmark role; none for a plain covering layer. */
   role?: 'progressbar';
-  spinner?: 'circular' | 'dots';
+  spinner?: 'circular' | 'dots' | 'crescent';
   /** The site's colour for the spinner (an Ionic colour name goes to `ionColor`). */
   color?: string;
   ionColor?: string;
+  /** The spinner's own look, in place of the one `color` gives. */
+  spinnerStyle?: CSSProperties;
   /** Taps reach the screen under it. */
   passThrough?: boolean;
   className?: string;
@@ -29,7 +32,7 @@ export function FullScreenSpinner(props: {
       <IonSpinner
         name={props.spinner ?? 'circular'}
         color={props.ionColor}
-        style={props.color ? { color: props.color, height: 70 } : undefined}
+        style={props.spinnerStyle ?? (props.color ? { color: props.color, height: 70 } : undefined)}
       />
     </div>
   );

@@ -28,6 +28,14 @@ describe('ScreenHeader', () => {
     expect(container.querySelector('ion-button')?.getAttribute('aria-label')).toBe('Back');
   });
 
+  it('keeps the shadow line under the bar unless it is asked away', () => {
+    const lined = render(<ScreenHeader look={look} />).container.querySelector('ion-header');
+    expect(lined?.classList.contains('ion-no-border')).toBe(false);
+    cleanup();
+    const { container } = render(<ScreenHeader look={look} noBorder />);
+    expect(container.querySelector('ion-header')?.classList.contains('ion-no-border')).toBe(true);
+  });
+
   it('shows a title that holds markup as text', () => {
     const { container } = render(<ScreenHeader title="<img src=x onerror=alert(1)>" />);
     expect(container.querySelector('ion-title img')).toBeNull();

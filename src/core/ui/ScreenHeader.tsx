@@ -21,13 +21,15 @@ export function ScreenHeader(props: {
   /** The title's size in pixels; Ionic's own without. */
   titleSize?: number;
   leading?: 'back' | 'close';
+  /** A bar without Ionic's shadow line under it. */
+  noBorder?: boolean;
   /** Controls only: text here would reach the Ionic bar unwrapped. */
   actions?: ReactElement | readonly ReactElement[] | null;
 }) {
   const ui = props.look?.uiSettingModel;
   const closing = props.leading === 'close';
   return (
-    <IonHeader>
+    <IonHeader className={props.noBorder ? 'ion-no-border' : undefined}>
       <IonToolbar
         style={
           ui

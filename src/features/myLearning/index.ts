@@ -63,7 +63,8 @@ export type {
   SheetIcon,
   SheetRow,
 } from './screens/sheet/sheetRows';
-export { sharedSheetRow } from './screens/sheet/sheetRows';
+export { SHEET_ACTIONS, sharedSheetRow } from './screens/sheet/sheetRows';
+export { runSharedSheetAction, type SheetActionHome } from './screens/sheet/sharedSheetActions';
 export {
   contentPageAddress,
   contentStatusUrl,

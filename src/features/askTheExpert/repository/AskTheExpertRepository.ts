@@ -1,4 +1,10 @@
-import { ApiEndpoints, RestClient, type FilePart, type RestResponse } from '../../../core/network';
+import {
+  ApiEndpoints,
+  RestClient,
+  type FilePart,
+  type QueryValues,
+  type RestResponse,
+} from '../../../core/network';
 import { guardedReply } from '../../../core/network/guardedReply';
 import { pickedImagePart } from '../../../core/network/pickedImagePart';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
@@ -10,66 +16,11 @@ import { UpAndDownVoteRequest, upAndDownVoteRequestToJson } from '../models/upAn
 
 type Reply = Promise<RestResponse | null>;
 
-/** The ask-the-expert requests; each answers the raw reply whatever its status, null without one. */
-export interface AskTheExpertRepository {
-  userQuestionsListData(
-    componentId: bigint,
-    componentInsId: bigint,
-    searchText: string,
-    sortBy: string,
-    skillId: bigint,
-    pageIndex: number,
-    pageSize: number,
-  ): Reply;
-  addQuestion(
-    editQueId: bigint,
-    isRemoveEditImage: boolean,
-    questionTypeId: number,
-    selectedSkillIds: string,
-    userEmail: string,
-    userName: string,
-    userQuestion: string,
-    description: string,
-    uploadedImageName: string,
-    fileName: string,
-    filePath: string,
-    skills: string,
-    picked?: PickedFile | null,
-  ): Reply;
-  viewAnswers(componentId: bigint, componentInsId: bigint, questionId: bigint): Reply;
-  upDownVote(isUp: boolean, typeId: number, objectId: string): Reply;
-  addAnswerComment(
-    comment: string,
-    commentId: string,
-    commentStatus: number,
-    fileName: string,
-    filePath: string,
-    isRemoveCommentImage: boolean,
-    questionId: bigint,
-    responseId: bigint,
-    commentImage: string,
-    picked?: PickedFile | null,
-  ): Reply;
-  getSkillCategory(): Reply;
-  getComments(questionId: bigint): Reply;
-  likeDisLikeData(isLiked: boolean, typeId: number, userId: bigint, objectId: string): Reply;
-  deleteComment(commentId: bigint, commentImage: string): Reply;
-  deleteQuestion(questionId: bigint, imageName: string): Reply;
-  viewQuestion(questionId: bigint): Reply;
-  addAnswer(
-    isRemoveEditImage: boolean,
-    questionId: bigint,
-    responseId: bigint,
-    userEmail: string,
-    userName: string,
-    responseImageName: string,
-    fileName: string,
-    filePath: string,
-    response: string,
-    picked?: PickedFile | null,
-  ): Reply;
-  deleteUserResponse(responseId: bigint, responseImage: string): Reply;
-}
+/** The ask-the-expert requests, as the holder sees them (a test gives its own). */
+export type AskTheExpertRepository = Pick<
+  AskTheExpertRepositoryPublic,
+  keyof AskTheExpertRepositoryPublic
+>;
 
 const guarded = (name: string, run: () => Reply): Reply =>
   guardedReply('AskTheExpertRepositoryPublic', name, run);
@@ -79,6 +30,13 @@ const stored = (key: 'userid' | 'siteid' | 'AppLocale') => sharePref_getString(P
 /** A stored id as a whole number; anything else fails the operation before it sends. */
 const storedId = async (key: 'userid' | 'siteid') =>
   storedNumber(await stored(key), key === 'userid' ? 'user id' : 'site id');
+
+/** A learner's query: the stored site id, then the stored user id, then the request's own values. */
+async function learnerQuery(url: string, values: QueryValues): Reply {
+  const site = await storedId('siteid');
+  const user = await storedId('userid');
+  return RestClient.postMethodWithQueryParamData(url, { intSiteID: site, UserID: user, ...values });
+}
 
 const flag = (b: boolean): string => (b ? 'true' : 'false');
 
@@ -113,7 +71,8 @@ async function postWithImage(
   return RestClient.uploadFilesData(url, fields(me, files.length > 0), { files });
 }
 
-export class AskTheExpertRepositoryPublic implements AskTheExpertRepository {
+/** The ask-the-expert requests; each answers the raw reply whatever its status, null without one. */
+export class AskTheExpertRepositoryPublic {
   userQuestionsListData(
     componentId: bigint,
     componentInsId: bigint,
@@ -123,12 +82,8 @@ export class AskTheExpertRepositoryPublic implements AskTheExpertRepository {
     pageIndex: number,
     pageSize: number,
   ) {
-    return guarded('userQuestionsListData', async () => {
-      const site = await storedId('siteid');
-      const user = await storedId('userid');
-      return RestClient.postMethodWithQueryParamData(ApiEndpoints.getUserQuestionsList(), {
-        intSiteID: site,
-        UserID: user,
+    return guarded('userQuestionsListData', () =>
+      learnerQuery(ApiEndpoints.getUserQuestionsList(), {
         ComponentInsID: componentInsId,
         ComponentID: componentId,
         SortBy: sortBy,
@@ -136,8 +91,8 @@ export class AskTheExpertRepositoryPublic implements AskTheExpertRepository {
         pageIndex,
         pageSize,
         SearchText: searchText,
-      });
-    });
+      }),
+    );
   }
 
   addQuestion(
@@ -174,17 +129,13 @@ export class AskTheExpertRepositoryPublic implements AskTheExpertRepository {
   }
 
   viewAnswers(componentId: bigint, componentInsId: bigint, questionId: bigint) {
-    return guarded('viewAnswers', async () => {
-      const site = await storedId('siteid');
-      const user = await storedId('userid');
-      return RestClient.postMethodWithQueryParamData(ApiEndpoints.viewAnswersList(), {
-        intSiteID: site,
-        UserID: user,
+    return guarded('viewAnswers', () =>
+      learnerQuery(ApiEndpoints.viewAnswersList(), {
         intQuestionID: questionId,
         ComponentInsID: componentInsId,
         ComponentID: componentId,
-      });
-    });
+      }),
+    );
   }
 
   upDownVote(isUp: boolean, typeId: number, objectId: string) {
@@ -242,15 +193,11 @@ export class AskTheExpertRepositoryPublic implements AskTheExpertRepository {
   }
 
   getComments(questionId: bigint) {
-    return guarded('getComments', async () => {
-      const site = await storedId('siteid');
-      const user = await storedId('userid');
-      return RestClient.postMethodWithQueryParamData(ApiEndpoints.viewComment(), {
-        intSiteID: site,
-        UserID: user,
+    return guarded('getComments', () =>
+      learnerQuery(ApiEndpoints.viewComment(), {
         intQuestionID: questionId,
-      });
-    });
+      }),
+    );
   }
 
   likeDisLikeData(isLiked: boolean, typeId: number, userId: bigint, objectId: string) {

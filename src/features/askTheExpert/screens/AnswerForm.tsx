@@ -5,6 +5,7 @@ import { navigator } from '../../../core/navigation';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
+import { SubmitForm } from '../../../core/ui/SubmitForm';
 import { popCurrentRoute } from '../../../core/util/routeHelpers';
 import { AttachmentSection, DiscussionPage, clearHeld } from '../../discussions';
 import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
@@ -70,14 +71,10 @@ export function AnswerForm({ kind }: { kind: AnswerFormKind }) {
       onBack={popCurrentRoute}
       footer={<div style={{ minHeight: 48 }}>{footer}</div>}
     >
-      <form
-        noValidate
+      <SubmitForm
         className={`answer-form${kind.narrowOnWide ? ' attachment-narrow' : ''}`}
         style={{ padding: 16, color: colors.appTextColor, borderTop: '1px solid #0002' }}
-        onSubmit={(e) => {
-          e.preventDefault();
-          submit();
-        }}
+        onSubmit={submit}
       >
         <label htmlFor="answer-text" style={{ display: 'block', fontWeight: 600, marginBottom: 6 }}>
           {kind.heading}
@@ -103,7 +100,7 @@ export function AnswerForm({ kind }: { kind: AnswerFormKind }) {
             redraw();
           }}
         />
-      </form>
+      </SubmitForm>
     </DiscussionPage>
   );
 }

@@ -8,6 +8,7 @@ import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
+import { SubmitForm } from '../../../core/ui/SubmitForm';
 import { popCurrentRoute } from '../../../core/util/routeHelpers';
 import { AttachmentSection, DiscussionPage, clearHeld } from '../../discussions';
 import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
@@ -133,14 +134,10 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
       onBack={popCurrentRoute}
       footer={<div style={{ minHeight: 48 }}>{footer}</div>}
     >
-      <form
-        noValidate
+      <SubmitForm
         className="question-form attachment-narrow"
         style={{ padding: 16, color: colors.appTextColor }}
-        onSubmit={(e) => {
-          e.preventDefault();
-          submit();
-        }}
+        onSubmit={submit}
       >
         <label htmlFor="question-title" style={{ ...heading, marginTop: 0 }}>
           Question
@@ -192,7 +189,7 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
             redraw();
           }}
         />
-      </form>
+      </SubmitForm>
     </DiscussionPage>
   );
 }

@@ -31,6 +31,39 @@ const cardByLine = (q: QuestionList) =>
   `Asked by: ${q.userName} | Asked on: ${q.postedDate} | Last Active: ${q.postedDate}`;
 
 /** The ask-the-expert home: all questions and the learner's own, with search, skill and sort. */
+/** One of the two question pages: built side by side, the chosen tab shows one. */
+function QuestionsPage(props: {
+  index: number;
+  shown: number;
+  className: string;
+  label: string;
+  onPull: () => Promise<void>;
+  items: readonly QuestionList[];
+  render: (q: QuestionList) => ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      id={`questions-page-${props.index}`}
+      role="tabpanel"
+      aria-labelledby={`questions-tab-${props.index}`}
+      className={props.className}
+      hidden={props.shown !== props.index}
+      style={{ position: 'relative', flex: 1, minHeight: 0 }}
+    >
+      <PullList
+        label={props.label}
+        onPull={props.onPull}
+        items={props.items}
+        keyOf={(q: QuestionList) => String(q.questionID)}
+        render={props.render}
+      >
+        {props.children}
+      </PullList>
+    </div>
+  );
+}
+
 export default function UserQuestionsList() {
   const app = readAppBloc();
   useBlocState(app);
@@ -190,42 +223,28 @@ export default function UserQuestionsList() {
         ))}
       </div>
       {/* both pages stay built side by side; the tab shows one */}
-      <div
-        id="questions-page-0"
-        role="tabpanel"
-        aria-labelledby="questions-tab-0"
+      <QuestionsPage
+        index={0}
+        shown={tab}
         className="all-questions-page"
-        hidden={tab !== 0}
-        style={{ position: 'relative', flex: 1, minHeight: 0 }}
+        label="All Questions"
+        onPull={pull}
+        items={allBody === null ? bloc.allQuestionList : []}
+        render={(q) => card(q, cardByLine)}
       >
-        <PullList
-          label="All Questions"
-          onPull={pull}
-          items={allBody === null ? bloc.allQuestionList : []}
-          keyOf={(q: QuestionList) => String(q.questionID)}
-          render={(q: QuestionList) => card(q, cardByLine)}
-        >
-          {allBody ?? searchField}
-        </PullList>
-      </div>
-      <div
-        id="questions-page-1"
-        role="tabpanel"
-        aria-labelledby="questions-tab-1"
+        {allBody ?? searchField}
+      </QuestionsPage>
+      <QuestionsPage
+        index={1}
+        shown={tab}
         className="my-questions-page"
-        hidden={tab !== 1}
-        style={{ position: 'relative', flex: 1, minHeight: 0 }}
+        label="My Questions"
+        onPull={pull}
+        items={myBody === null ? bloc.myQuestionList : []}
+        render={(q) => card(q)}
       >
-        <PullList
-          label="My Questions"
-          onPull={pull}
-          items={myBody === null ? bloc.myQuestionList : []}
-          keyOf={(q: QuestionList) => String(q.questionID)}
-          render={(q: QuestionList) => card(q)}
-        >
-          {myBody}
-        </PullList>
-      </div>
+        {myBody}
+      </QuestionsPage>
       <FloatingAddButton
         className="question-add"
         label="Ask a question"

@@ -1,14 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, informationCircle } from 'ionicons/icons';
+import { IonButton, IonContent, IonFooter } from '@ionic/react';
+import { informationCircle } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
@@ -18,6 +9,7 @@ import { ConsumableStore, ProviderModelProvider, useProviderModel } from '../../
 import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { PlainText } from '../../../core/ui/PlainText';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { browserLauncher } from '../../../platform/push';
 import { storePort, type PurchaseRecord } from '../../../platform/store';
@@ -241,24 +233,7 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
   const buttonBg = CorColor.cssOf(ui.appButtonBgColor);
   return (
     <ScreenPage>
-      <IonHeader>
-        <IonToolbar style={{ '--background': CorColor.cssOf(ui.appHeaderColor) } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon
-                aria-hidden="true"
-                slot="icon-only"
-                icon={arrowBack}
-                flipRtl
-                style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}
-              />
-            </IonButton>
-          </IonButtons>
-          <IonTitle style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}>
-            <PlainText text={str.signupHeaderSignupheaderlabel} />
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader look={appBloc} title={str.signupHeaderSignupheaderlabel} />
       <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
         {defs.length === 0 ? (
           <CentreSpinner show color={buttonBg} />

@@ -1,21 +1,14 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, informationCircle } from 'ionicons/icons';
+import { IonButton, IonContent } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';
+import { InvalidMark, LineInput, lineInputLook } from '../../../core/ui/LineInput';
 import { PlainText } from '../../../core/ui/PlainText';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { showCommonToast } from '../../../core/ui/MyToast';
+import { SubmitForm } from '../../../core/ui/SubmitForm';
 import { readAppBloc } from '../../splash';
 import { AuthBloc } from '../bloc/AuthBloc';
 import { ForgotPasswordEvent } from '../bloc/AuthEvent';
@@ -24,8 +17,6 @@ import { AuthRepositoryBuilder } from '../repository/AuthRepositoryBuilder';
 import { isEmailAddress } from './emailPattern';
 import { validateResetEmail } from './signInChecks';
 import { CentreSpinner, useSideMargin } from './signInParts';
-
-const RED = '#F44336';
 
 /** The password reset: an address, the reset button and one of three outcomes. */
 export default function ForgotPassword() {
@@ -77,63 +68,26 @@ export default function ForgotPassword() {
 
   return (
     <ScreenPage>
-      <IonHeader>
-        <IonToolbar style={{ '--background': CorColor.cssOf(ui.appHeaderColor) } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon
-                aria-hidden="true"
-                slot="icon-only"
-                icon={arrowBack}
-                flipRtl
-                style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}
-              />
-            </IonButton>
-          </IonButtons>
-          <IonTitle style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}>
-            <PlainText text={str.forgotpasswordHeaderForgotpasswordtitlelabel} />
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader look={appBloc} title={str.forgotpasswordHeaderForgotpasswordtitlelabel} />
       <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
-        <form
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            validate();
-          }}
+        <SubmitForm
           style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: `24px ${margin}` }}
+          onSubmit={validate}
         >
           <p style={{ color: textColor, margin: 0 }}>{str.forgotpasswordLabelGuidencetextlabel}</p>
-          <div>
-            <IonInput
-              className="reset-email"
-              type="email"
-              inputmode="email"
-              enterkeyhint="done"
-              aria-label={str.forgotpasswordTextfieldEmailtextfieldplaceholder || 'E-mail'}
-              placeholder={str.forgotpasswordTextfieldEmailtextfieldplaceholder}
-              value={email}
-              onIonInput={(e) => setEmail(String(e.detail.value ?? ''))}
-              style={
-                {
-                  color: textColor,
-                  '--placeholder-color': themeColors(theme).primaryColorLight,
-                  '--placeholder-opacity': '1',
-                  borderBottom: `1px solid ${textColor}`,
-                } as CSSProperties
-              }
-            >
-              {failedSubmit && !isEmailAddress(email) ? (
-                <IonIcon slot="end" icon={informationCircle} style={{ color: RED }} />
-              ) : null}
-            </IonInput>
-            {message ? (
-              <div className="field-error" style={{ color: RED, fontSize: 12, marginTop: 4 }}>
-                {message}
-              </div>
-            ) : null}
-          </div>
+          <LineInput
+            className="reset-email"
+            type="email"
+            inputmode="email"
+            enterkeyhint="done"
+            label={str.forgotpasswordTextfieldEmailtextfieldplaceholder || 'E-mail'}
+            placeholder={str.forgotpasswordTextfieldEmailtextfieldplaceholder}
+            value={email}
+            onText={setEmail}
+            look={lineInputLook(textColor, themeColors(theme).primaryColorLight)}
+            end={failedSubmit && !isEmailAddress(email) ? <InvalidMark /> : null}
+            error={message}
+          />
           <IonButton
             className="reset-button"
             expand="block"
@@ -151,7 +105,7 @@ export default function ForgotPassword() {
           >
             <PlainText text={str.forgotpasswordButtonResetpasswordbutton} />
           </IonButton>
-        </form>
+        </SubmitForm>
         <CentreSpinner show={state.status === Status.LOADING} color={buttonBg} />
       </IonContent>
     </ScreenPage>

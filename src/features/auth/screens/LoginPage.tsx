@@ -1,13 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, ellipsisVertical, eye, eyeOff, informationCircle } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { ellipsisVertical, eye, eyeOff } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -16,8 +8,11 @@ import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { isScreenRegistered, navigator, ScreenPage } from '../../../core/navigation';
 import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';
+import { InvalidMark, LineInput, lineInputLook } from '../../../core/ui/LineInput';
 import { PlainText } from '../../../core/ui/PlainText';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { showCommonToast } from '../../../core/ui/MyToast';
+import { SubmitForm } from '../../../core/ui/SubmitForm';
 import { devicePort } from '../../../platform/device';
 import { pushPort } from '../../../platform/push';
 import { homeShellRouteBuilder, readAppBloc } from '../../splash';
@@ -40,8 +35,6 @@ export interface LoginPageProps {
   /** Called before the page rebuilds on `refresh` (the landing page passes its own). */
   refreshCallback?: () => void;
 }
-
-const RED = '#F44336';
 
 /** The e-mail and password sign-in, with the ways to the password reset and sign-up. */
 export default function LoginPage({ refreshCallback }: LoginPageProps) {
@@ -123,102 +116,72 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
       .catch((e: unknown) => log.warn('site settings did not open', e));
   };
 
-  const field: CSSProperties = {
-    color: textColor,
-    '--placeholder-color': colors.primaryColorLight,
-    '--placeholder-opacity': '1',
-    borderBottom: `1px solid ${textColor}`,
-  } as CSSProperties;
+  const field = lineInputLook(textColor, colors.primaryColorLight);
 
   return (
     <ScreenPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': CorColor.cssOf(ui.appHeaderColor) } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon
-                aria-hidden="true"
-                slot="icon-only"
-                icon={arrowBack}
-                flipRtl
-                style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}
-              />
-            </IonButton>
-          </IonButtons>
-          <IonButtons slot="end">
-            <IonButton aria-label="Settings" onClick={openSettings}>
-              <IonIcon
-                aria-hidden="true"
-                slot="icon-only"
-                icon={ellipsisVertical}
-                style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}
-              />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader
+        look={appBloc}
+        noBorder
+        actions={
+          <IonButton aria-label="Settings" onClick={openSettings}>
+            <IonIcon
+              aria-hidden="true"
+              slot="icon-only"
+              icon={ellipsisVertical}
+              style={{ color: CorColor.cssOf(ui.appHeaderTextColor) }}
+            />
+          </IonButton>
+        }
+      />
       <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
-        <form
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            validate();
-          }}
+        <SubmitForm
           style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: `24px ${margin}` }}
+          onSubmit={validate}
         >
           <SiteLogo appBloc={appBloc} dark={dark} />
-          <div>
-            <IonInput
-              className="login-email"
-              type="email"
-              inputmode="email"
-              enterkeyhint="next"
-              autocomplete="username"
-              aria-label={str.loginTextfieldUsernametextfieldplaceholder || 'E-mail'}
-              placeholder={str.loginTextfieldUsernametextfieldplaceholder}
-              value={email}
-              onIonInput={(e) => setEmail(String(e.detail.value ?? ''))}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') {
-                  e.preventDefault();
-                  void passwordInput.current?.setFocus();
-                }
-              }}
-              style={field}
-            >
-              {autoValidate && !isEmailAddress(email) ? (
-                <IonIcon slot="end" icon={informationCircle} style={{ color: RED }} />
-              ) : null}
-            </IonInput>
-            {emailError ? (
-              <div className="field-error" style={{ color: RED, fontSize: 12, marginTop: 4 }}>
-                {emailError}
-              </div>
-            ) : null}
-          </div>
-          <div>
-            <IonInput
-              ref={passwordInput}
-              className="login-password"
-              type={hidden ? 'password' : 'text'}
-              enterkeyhint="done"
-              autocomplete="current-password"
-              aria-label={str.loginTextfieldPasswordtextfieldplaceholder || 'Password'}
-              placeholder={str.loginTextfieldPasswordtextfieldplaceholder}
-              value={password}
-              onIonInput={(e) => setPassword(String(e.detail.value ?? ''))}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') {
-                  e.preventDefault();
-                  // the keyboard's action key signs in as the button does
-                  if (email !== '') validate();
-                  else (e.target as HTMLElement).blur();
-                }
-              }}
-              style={field}
-            >
-              {autoValidate && password.length < 6 ? (
-                <IonIcon slot="end" icon={informationCircle} style={{ color: RED }} />
+          <LineInput
+            className="login-email"
+            type="email"
+            inputmode="email"
+            enterkeyhint="next"
+            autocomplete="username"
+            label={str.loginTextfieldUsernametextfieldplaceholder || 'E-mail'}
+            placeholder={str.loginTextfieldUsernametextfieldplaceholder}
+            value={email}
+            onText={setEmail}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') {
+                e.preventDefault();
+                void passwordInput.current?.setFocus();
+              }
+            }}
+            look={field}
+            end={autoValidate && !isEmailAddress(email) ? <InvalidMark /> : null}
+            error={emailError}
+          />
+          <LineInput
+            ref={passwordInput}
+            className="login-password"
+            type={hidden ? 'password' : 'text'}
+            enterkeyhint="done"
+            autocomplete="current-password"
+            label={str.loginTextfieldPasswordtextfieldplaceholder || 'Password'}
+            placeholder={str.loginTextfieldPasswordtextfieldplaceholder}
+            value={password}
+            onText={setPassword}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') {
+                e.preventDefault();
+                // the keyboard's action key signs in as the button does
+                if (email !== '') validate();
+                else (e.target as HTMLElement).blur();
+              }
+            }}
+            look={field}
+            end={
+              autoValidate && password.length < 6 ? (
+                <InvalidMark />
               ) : (
                 <IonButton
                   slot="end"
@@ -233,14 +196,10 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
                     style={{ color: textColor }}
                   />
                 </IonButton>
-              )}
-            </IonInput>
-            {pwdError ? (
-              <div className="field-error" style={{ color: RED, fontSize: 12, marginTop: 4 }}>
-                {pwdError}
-              </div>
-            ) : null}
-          </div>
+              )
+            }
+            error={pwdError}
+          />
           <IonButton
             className="sign-in-button"
             expand="block"
@@ -292,7 +251,7 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
               </button>
             </div>
           ) : null}
-        </form>
+        </SubmitForm>
         <CentreSpinner show={state.status === Status.LOADING} color={buttonBg} />
         {dialog}
       </IonContent>

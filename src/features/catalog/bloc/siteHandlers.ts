@@ -29,9 +29,9 @@ import {
   GetScheduleDataState,
   SaveInAppPurchaseState,
   SubSignInState,
+  type CatalogState,
 } from './CatalogState';
 import {
-  ERROR,
   SOMETHING_WENT_WRONG,
   failureOf,
   handle,
@@ -77,10 +77,7 @@ async function* uploadControls(bloc: CatalogBloc, e: GetFileUploadControlsEvent)
   const res = await bloc.catalogRepository.getFileUploadControls(e.siteId, e.componentInsId);
   const list = readBody('upload controls', res, fileUploadControlsFromJson);
   if (!list) {
-    yield new GetFileUploadControlsState(
-      Status.ERROR,
-      res?.statusCode === 200 ? ERROR : failureOf(res),
-    );
+    yield new GetFileUploadControlsState(Status.ERROR, failureOf(res));
     return;
   }
   bloc.fileUploadControlsList = list;
@@ -92,7 +89,7 @@ async function* prerequisiteDetails(bloc: CatalogBloc, e: GetPrequisiteDetailsEv
   const res = await bloc.catalogRepository.GetPrequisiteDetails(e.contentId, e.userId);
   const popup = readBody('prerequisite', res, prequisitePopupresponseFromJson);
   if (!popup) {
-    yield GetPrequisiteDetailsState.errorForm(res?.statusCode === 200 ? ERROR : failureOf(res));
+    yield GetPrequisiteDetailsState.errorForm(failureOf(res));
     return;
   }
   bloc.prequisitePopupresponse = popup;
@@ -108,10 +105,7 @@ async function* associatedContent(bloc: CatalogBloc, e: GetAssociatedContentEven
   );
   const record = readBody('associated content', res, associatedContentResponseFromJson);
   if (!record) {
-    yield new GetAssociatedContentState(
-      Status.ERROR,
-      res?.statusCode === 200 ? ERROR : failureOf(res),
-    );
+    yield new GetAssociatedContentState(Status.ERROR, failureOf(res));
     return;
   }
   // read first, then the record and the three lists change together
@@ -120,38 +114,57 @@ async function* associatedContent(bloc: CatalogBloc, e: GetAssociatedContentEven
   yield new GetAssociatedContentState(Status.COMPLETED, record);
 }
 
-async function* schedule(bloc: CatalogBloc, e: GetScheduleEvent) {
-  yield new GetScheduleDataState(Status.LOADING, 'loading....');
-  const res = await bloc.catalogRepository.getScheduleData(
-    e.eventId,
-    e.multiInstance,
-    e.multiLocation,
-  );
-  const record = readBody('schedule', res, eventEnrollmentResponseFromJson);
+/**
+ * A request whose decoded record the holder keeps: its states carry no data, and a failure says
+ * "401" for a 401 and "Something went wrong" for the rest (an unreadable body included).
+ */
+async function* keptRecord<T>(
+  State: new (status: Status, data: string | null) => CatalogState<string | null>,
+  what: string,
+  request: () => Promise<RestResponse | null>,
+  read: (text: string) => T,
+  keep: (record: T) => void,
+) {
+  yield new State(Status.LOADING, 'loading....');
+  const res = await request();
+  const record = readBody(what, res, read);
   if (!record) {
-    yield new GetScheduleDataState(Status.ERROR, failureOf(res, SOMETHING_WENT_WRONG));
+    yield new State(Status.ERROR, failureOf(res, SOMETHING_WENT_WRONG));
     return;
   }
-  bloc.eventEnrollmentResponse = record;
-  yield new GetScheduleDataState(Status.COMPLETED, null);
+  keep(record);
+  yield new State(Status.COMPLETED, null);
 }
 
-async function* enrol(bloc: CatalogBloc, e: AddEnrollEvent) {
-  yield new AddEnrollState(Status.LOADING, 'loading....');
-  // the extra parameters and the target date always go as ""
-  const res = await bloc.catalogRepository.addToEnrollContent(
-    e.componentId,
-    e.componentInsId,
-    e.multiInstanceEventEnroll,
-    e.selectedContent,
+function schedule(bloc: CatalogBloc, e: GetScheduleEvent) {
+  return keptRecord(
+    GetScheduleDataState,
+    'schedule',
+    () => bloc.catalogRepository.getScheduleData(e.eventId, e.multiInstance, e.multiLocation),
+    eventEnrollmentResponseFromJson,
+    (record) => {
+      bloc.eventEnrollmentResponse = record;
+    },
   );
-  const record = readBody('enrolment', res, addEnrollResponseFromJson);
-  if (!record) {
-    yield new AddEnrollState(Status.ERROR, failureOf(res, SOMETHING_WENT_WRONG));
-    return;
-  }
-  bloc.addEnrollResponse = record;
-  yield new AddEnrollState(Status.COMPLETED, null);
+}
+
+function enrol(bloc: CatalogBloc, e: AddEnrollEvent) {
+  return keptRecord(
+    AddEnrollState,
+    'enrolment',
+    // the extra parameters and the target date always go as ""
+    () =>
+      bloc.catalogRepository.addToEnrollContent(
+        e.componentId,
+        e.componentInsId,
+        e.multiInstanceEventEnroll,
+        e.selectedContent,
+      ),
+    addEnrollResponseFromJson,
+    (record) => {
+      bloc.addEnrollResponse = record;
+    },
+  );
 }
 
 async function* catalogDetails(bloc: CatalogBloc, e: GetCatalogDetails) {

@@ -12,11 +12,11 @@ export interface ForumImage {
   contentType: string;
 }
 
-/** The forum form's two requests. */
-export interface CreateDiscussionRepositry {
-  createDiscussionData(values: ForumFormValues, image: ForumImage | null): Reply;
-  getDiscussionTopicUserData(userId: bigint, siteId: bigint, locale: string): Reply;
-}
+/** The requests as the holder sees them (a test gives its own). */
+export type CreateDiscussionRepositry = Pick<
+  CreateDiscussionRepositryPublic,
+  keyof CreateDiscussionRepositryPublic
+>;
 
 const flag = (b: boolean) => (b ? 'true' : 'false');
 
@@ -51,7 +51,8 @@ export function forumFormFields(
   };
 }
 
-export class CreateDiscussionRepositryPublic implements CreateDiscussionRepositry {
+/** The forum form's two requests. */
+export class CreateDiscussionRepositryPublic {
   async createDiscussionData(values: ForumFormValues, image: ForumImage | null): Reply {
     try {
       const userId = await sharePref_getString(PrefKeys.userid);

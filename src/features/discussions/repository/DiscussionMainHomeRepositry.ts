@@ -9,36 +9,11 @@ import {
 
 type Reply = Promise<RestResponse | null>;
 
-/** The forum list's five requests; the caller passes every value (no preference is read). */
-export interface DiscussionMainHomeRepositry {
-  getDiscussionMainHomeData(
-    categoryIds: string,
-    componentId: string,
-    componentInstanceId: string,
-    siteId: bigint,
-    userId: bigint,
-    pageIndex: number,
-    pageSize: number,
-    locale: string,
-    searchText: string,
-    forumContentID?: string,
-  ): Reply;
-  getDiscussionForumLikeData(
-    forumId: bigint,
-    userId: bigint,
-    siteId: bigint,
-    locale: string,
-  ): Reply;
-  deleteDiscussionForumData(forumId: bigint, userId: bigint, siteId: bigint, locale: string): Reply;
-  commentDiscussionForumData(
-    forumId: bigint,
-    topicId: string,
-    userId: bigint,
-    siteId: bigint,
-    locale: string,
-  ): Reply;
-  deleteCommentData(...args: DeleteCommentArgs): Reply;
-}
+/** The requests as the holder sees them (a test gives its own). */
+export type DiscussionMainHomeRepositry = Pick<
+  DiscussionMainHomeRepositryPublic,
+  keyof DiscussionMainHomeRepositryPublic
+>;
 
 async function guarded(name: string, run: () => Reply): Reply {
   try {
@@ -80,7 +55,8 @@ function deleteCommentBody(
   return deleteCommentRequestToJson(r);
 }
 
-export class DiscussionMainHomeRepositryPublic implements DiscussionMainHomeRepositry {
+/** The forum list's five requests; the caller passes every value (no preference is read). */
+export class DiscussionMainHomeRepositryPublic {
   getDiscussionMainHomeData(
     _categoryIds: string,
     componentId: string,

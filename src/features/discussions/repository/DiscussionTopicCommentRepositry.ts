@@ -12,26 +12,11 @@ import {
 
 type Reply = Promise<RestResponse | null>;
 
-/** The comment and reply posts and the comment list the forms read. */
-export interface DiscussionTopicCommentRepositry {
-  getDiscussionTopicCommentData(
-    forumId: bigint,
-    forumTitle: string,
-    message: string,
-    topicId: string,
-    topicName: string,
-    attachFileName: string,
-    replyId: string,
-  ): Reply;
-  getDiscussionTopicCommentListData(
-    siteId: bigint,
-    locale: string,
-    forumId: bigint,
-    userId: bigint,
-    topicId: string,
-  ): Reply;
-  getDiscussionTopicReplyData(...args: ReplyArgs): Reply;
-}
+/** The requests as the holder sees them (a test gives its own). */
+export type DiscussionTopicCommentRepositry = Pick<
+  DiscussionTopicCommentRepositryPublic,
+  keyof DiscussionTopicCommentRepositryPublic
+>;
 
 const guarded = (name: string, run: () => Reply): Reply =>
   guardedReply('DiscussionTopicCommentRepositryPublic', name, run);
@@ -66,7 +51,8 @@ function replyBody(
   return discussionTopicRelyRequestToJson(r);
 }
 
-export class DiscussionTopicCommentRepositryPublic implements DiscussionTopicCommentRepositry {
+/** The comment and reply posts and the comment list the forms read. */
+export class DiscussionTopicCommentRepositryPublic {
   getDiscussionTopicCommentData(
     forumId: bigint,
     forumTitle: string,

@@ -20,39 +20,11 @@ import {
 
 type Reply = Promise<RestResponse | null>;
 
-/** The topic side's requests; every answer comes back whatever its status, null without one. */
-export interface DiscussionTopicRepositry {
-  getDiscussionTopicData(userId: bigint, forumId: bigint, siteId: bigint, locale: string): Reply;
-  addTopicData(...args: TopicArgs): Reply;
-  editTopicData(...args: TopicArgs): Reply;
-  deleteDiscussionTopicUserData(
-    forumId: bigint,
-    forumName: string,
-    locale: string,
-    siteId: bigint,
-    topicId: string,
-    userId: bigint,
-  ): Reply;
-  getTopicReplyData(locale: string, siteId: bigint, commentId: bigint, userId: bigint): Reply;
-  deleteReplyData(replyId: bigint): Reply;
-  pinTopicData(forumId: bigint, isPin: boolean, contentId: string, userId: bigint): Reply;
-  likeDisLikeData(
-    isLiked: boolean,
-    siteId: bigint,
-    typeId: number,
-    userId: bigint,
-    locale: string,
-    objectId: string,
-  ): Reply;
-  uploadAttachment(
-    fileName: string,
-    filePath: string,
-    isTopic: boolean,
-    replyId: string,
-    topicId: string,
-    picked?: PickedFile | null,
-  ): Reply;
-}
+/** The topic side's requests, as the holder sees them (a test gives its own). */
+export type DiscussionTopicRepositry = Pick<
+  DiscussionTopicRepositryPublic,
+  keyof DiscussionTopicRepositryPublic
+>;
 
 const guarded = (name: string, run: () => Reply): Reply =>
   guardedReply('DiscussionTopicRepositryPublic', name, run);
@@ -86,7 +58,8 @@ function topicBody(
   return addTopicRequestToJson(r);
 }
 
-export class DiscussionTopicRepositryPublic implements DiscussionTopicRepositry {
+/** The topic side's requests; every answer comes back whatever its status, null without one. */
+export class DiscussionTopicRepositryPublic {
   getDiscussionTopicData(userId: bigint, forumId: bigint, siteId: bigint, locale: string) {
     return guarded('getDiscussionTopicData', () =>
       RestClient.getPostData(

@@ -5,6 +5,7 @@ import { navigator } from '../../../core/navigation';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
+import { SubmitForm } from '../../../core/ui/SubmitForm';
 import { popCurrentRoute } from '../../../core/util/routeHelpers';
 import { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
 import { DiscussionTopicCommentBloc } from '../bloc/DiscussionTopicCommentBloc';
@@ -24,6 +25,7 @@ import type { ForumList } from '../models/ForumList';
 import type { TopicList } from '../models/TopicList';
 import { DiscussionTopicCommentRepositoryBuilder } from '../repository/DiscussionTopicCommentRepositry';
 import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
+import { FieldError } from './FieldError';
 import { AttachmentSection, clearHeld } from './AttachmentSection';
 import { DiscussionPage, SubmitFooter } from './DiscussionPage';
 import { closeAfterUpload } from './TopicForm';
@@ -129,14 +131,7 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
 
   return (
     <DiscussionPage title={action} onBack={popCurrentRoute} footer={footer}>
-      <form
-        noValidate
-        style={{ padding: 16 }}
-        onSubmit={(e) => {
-          e.preventDefault();
-          submit();
-        }}
-      >
+      <SubmitForm style={{ padding: 16 }} onSubmit={submit}>
         <label
           htmlFor="comment-text"
           style={{ display: 'block', fontWeight: 600, marginBottom: 6 }}
@@ -155,15 +150,7 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
           onChange={(e) => setText(e.target.value)}
           style={{ resize: 'vertical' }}
         />
-        {error ? (
-          <p
-            id="comment-text-error"
-            role="alert"
-            style={{ color: '#d32f2f', fontSize: 12, margin: '4px 0 0' }}
-          >
-            {error}
-          </p>
-        ) : null}
+        <FieldError id="comment-text-error" text={error} />
         {!replying && forum.attachFile ? (
           <AttachmentSection
             label="Support Documents (Optional)"
@@ -178,7 +165,7 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
             }}
           />
         ) : null}
-      </form>
+      </SubmitForm>
     </DiscussionPage>
   );
 }

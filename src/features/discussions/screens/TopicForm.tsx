@@ -5,6 +5,7 @@ import { navigator } from '../../../core/navigation';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
+import { SubmitForm } from '../../../core/ui/SubmitForm';
 import { popCurrentRoute } from '../../../core/util/routeHelpers';
 import { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
 import {
@@ -22,6 +23,7 @@ import {
 import type { ForumList } from '../models/ForumList';
 import { rawText, type TopicList } from '../models/TopicList';
 import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
+import { FieldError } from './FieldError';
 import { AttachmentSection, clearHeld } from './AttachmentSection';
 import { DiscussionPage, SubmitFooter } from './DiscussionPage';
 import { answerId, editStartName, holdsAttachment } from './topicScreenRules';
@@ -139,14 +141,7 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
       onBack={popCurrentRoute}
       footer={footer}
     >
-      <form
-        noValidate
-        style={{ padding: 16 }}
-        onSubmit={(e) => {
-          e.preventDefault();
-          submit();
-        }}
-      >
+      <SubmitForm style={{ padding: 16 }} onSubmit={submit}>
         <label htmlFor="topic-title" style={{ display: 'block', fontWeight: 600, marginBottom: 6 }}>
           Title
         </label>
@@ -160,15 +155,7 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
           aria-describedby={titleError ? 'topic-title-error' : undefined}
           onChange={(e) => setTitle(e.target.value)}
         />
-        {titleError ? (
-          <p
-            id="topic-title-error"
-            role="alert"
-            style={{ color: '#d32f2f', fontSize: 12, margin: '4px 0 0' }}
-          >
-            {titleError}
-          </p>
-        ) : null}
+        <FieldError id="topic-title-error" text={titleError} />
         <label
           htmlFor="topic-description"
           style={{ display: 'block', fontWeight: 600, margin: '16px 0 6px' }}
@@ -199,7 +186,7 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
             }}
           />
         ) : null}
-      </form>
+      </SubmitForm>
     </DiscussionPage>
   );
 }

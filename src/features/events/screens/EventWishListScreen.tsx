@@ -4,7 +4,7 @@ import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { settings } from '../../../config/settings';
-import { navigator, ScreenPage } from '../../../core/navigation';
+import { ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
@@ -104,13 +104,8 @@ export default function EventWishListScreen() {
       screen: 'wishList',
       bloc,
       catalogBloc: catalog,
-      texts: () => site.localStr,
-      allowExpired: () => site.uiSettingModel.AllowExpiredEventsSubscription,
       detailsBloc,
-      open: (name, p) => navigator.push(name, p),
-      toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
       ...eventActionPorts(site),
-      sessionTimeOut: () => void reportSessionExpired(),
       rebuild,
     });
   });

@@ -8,7 +8,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { alertCircleOutline, arrowBack } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -17,6 +17,8 @@ import { navigator, ScreenPage } from '../../../core/navigation';
 import { settings } from '../../../config/settings';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
+import { PictureFailed } from '../../../core/ui/PictureFailed';
+import { FullScreenSpinner } from '../../../core/ui/FullScreenSpinner';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
@@ -56,20 +58,7 @@ function Picture({ path, textColor }: { path: string; textColor: string }) {
         </div>
       ) : null}
       {load === 'failed' ? (
-        <div
-          style={{
-            display: 'flex',
-            height: '100%',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <IonIcon
-            icon={alertCircleOutline}
-            aria-label="picture not available"
-            style={{ fontSize: 32 }}
-          />
-        </div>
+        <PictureFailed label="picture not available" />
       ) : (
         <img
           src={sessionPictureAddress(path)}
@@ -165,19 +154,12 @@ export default function SessionEvent(props: SessionEventProps) {
   let body = null;
   if (state.status === Status.LOADING)
     body = (
-      <div
+      <FullScreenSpinner
         role="progressbar"
-        aria-label="loading"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <IonSpinner name="crescent" style={{ color: 'grey' }} />
-      </div>
+        label="loading"
+        spinner="crescent"
+        spinnerStyle={{ color: 'grey' }}
+      />
     );
   else if (state.status === Status.ERROR && rows.length === 0)
     body = (

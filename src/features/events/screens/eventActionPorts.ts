@@ -1,13 +1,30 @@
+import { navigator } from '../../../core/navigation';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { CorColor } from '../../../core/theme';
+import { showCommonToast } from '../../../core/ui/MyToast';
 import { alertLinesText, fillAlertLines } from '../../../core/ui/alertLines';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { presentItemSheet } from '../../myLearning';
 import type { AppBloc } from '../../splash';
 import type { EventActionDeps } from './EventActions';
 
-/** The sheet and dialogs as the app shows them, in the site's colours. */
-export function eventActionPorts(site: AppBloc): Pick<EventActionDeps, 'presentSheet' | 'dialog'> {
+/**
+ * What the events screens' actions take of the app alike: the site's texts and expired-event
+ * switch, screen opening, toasts, the session's end, and the sheet and dialogs in the site's
+ * colours.
+ */
+export function eventActionPorts(
+  site: AppBloc,
+): Pick<
+  EventActionDeps,
+  'texts' | 'allowExpired' | 'open' | 'toast' | 'sessionTimeOut' | 'presentSheet' | 'dialog'
+> {
   return {
+    texts: () => site.localStr,
+    allowExpired: () => site.uiSettingModel.AllowExpiredEventsSubscription,
+    open: (name, p) => navigator.push(name, p),
+    toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
+    sessionTimeOut: () => void reportSessionExpired(),
     presentSheet: (title, rows, onTap) => {
       const ui = site.uiSettingModel;
       const text = CorColor.cssOf(ui.appTextColor);

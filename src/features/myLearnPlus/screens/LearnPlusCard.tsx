@@ -3,7 +3,7 @@ import { settings } from '../../../config/settings';
 import { log } from '../../../core/log/Logger';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { PlainText } from '../../../core/ui/PlainText';
-import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
+import { RatedStars } from '../../../core/ui/RatedStars';
 import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
 import { cardButtons, cardValues, thumbnailAddress, type CardValues } from './learnPlusRules';
 
@@ -154,18 +154,7 @@ export function LearnPlusCard(props: {
       </div>
       {(v.stars || v.review) && (
         <div style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 10 }}>
-          {v.stars && (
-            <span role="img" aria-label={`Rated ${item.ratingid} of 5`}>
-              <span aria-hidden="true">
-                <SmoothStarRating
-                  rating={item.ratingid}
-                  spacing={0}
-                  allowHalfRating={false}
-                  size={20}
-                />
-              </span>
-            </span>
-          )}
+          {v.stars && <RatedStars rating={item.ratingid} size={20} />}
           {v.review && (
             <button
               type="button"

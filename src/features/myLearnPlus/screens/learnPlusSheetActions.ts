@@ -14,21 +14,16 @@ import {
   type EvntModuleBloc,
 } from '../../events';
 import {
-  AddtoArchiveCall,
   calendarEntryFor,
-  deleteItemCopy,
   GetListEvent,
   isReschedulable,
   joinAddress,
   openCertificate,
   openDetails,
-  openProgressReport,
-  openQrCode,
-  openShare,
   pushScreen,
   rescheduleParentId,
   RemoveFromMyLearning,
-  RemovetoArchiveCall,
+  runSharedSheetAction,
   SetCompleteEvent,
   SetCompleteState,
   type DummyMyCatelogResponseTable2,
@@ -114,6 +109,13 @@ export class LearnPlusSheetActions {
 
   private async act(action: LearnPlusAction, item: Item, index: number): Promise<void> {
     const h = this.host;
+    const home = {
+      myLearningBloc: h.myLearningBloc,
+      detailsBloc: h.detailsBloc,
+      reloadList: () => this.reload(),
+      rebuild: () => h.rebuild(),
+    };
+    if (await runSharedSheetAction(action, item, index, home)) return;
     switch (action) {
       case 'play':
         return h.launch(item, 'sheetPlay');
@@ -122,17 +124,8 @@ export class LearnPlusSheetActions {
           item,
           VIEW_MEDIA_TYPES.includes(item.objecttypeid) ? 'sheetViewMedia' : 'sheetViewOther',
         );
-      case 'details': {
-        const listIndex = item.objecttypeid === 70 ? 0 : index;
-        const r = await openDetails(item.contentid, item, h.detailsBloc, listIndex, false);
-        if (r === true) this.reload();
-        return;
-      }
       case 'join':
         return this.join(item);
-      case 'report':
-        await openProgressReport(item, h.detailsBloc, '', '-1');
-        return;
       case 'addToCalendar':
         return this.addToCalendar(item);
       case 'setComplete':
@@ -143,14 +136,6 @@ export class LearnPlusSheetActions {
         return this.relatedContent(item);
       case 'cancelEnrollment':
         return this.checkCancellation(item);
-      case 'delete':
-        return deleteItemCopy(item, () => h.rebuild());
-      case 'archive':
-        h.myLearningBloc.add(new AddtoArchiveCall(true, item.contentid));
-        return;
-      case 'unarchive':
-        h.myLearningBloc.add(new RemovetoArchiveCall(false, item.contentid));
-        return;
       case 'remove':
         return this.confirmRemoval(item);
       case 'reschedule': {
@@ -161,13 +146,6 @@ export class LearnPlusSheetActions {
       }
       case 'certificate':
         return this.certificate(item);
-      case 'qrCode':
-        await openQrCode(item);
-        return;
-      case 'share':
-      case 'shareConnection':
-        await openShare(action, item);
-        return;
       case 'eventRecording':
         return;
     }

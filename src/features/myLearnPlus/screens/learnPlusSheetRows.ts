@@ -2,34 +2,22 @@ import { JsonNumber, LosslessJson, type JsonValue } from '../../../core/json';
 import type { LocalStr } from '../../../core/l10n';
 import { returnEventCompleted } from '../../../core/util/returnEventCompleted';
 import { isUsableText } from '../../../core/util/text';
-import { sharedSheetRow, type DummyMyCatelogResponseTable2, type SheetRow } from '../../myLearning';
+import {
+  SHEET_ACTIONS,
+  sharedSheetRow,
+  type DummyMyCatelogResponseTable2,
+  type SheetAction,
+  type SheetRow,
+} from '../../myLearning';
 
 type Item = DummyMyCatelogResponseTable2;
 
-/** The nineteen slots of the learn-plus item sheet, in their fixed order. */
-export const LEARN_PLUS_SHEET_SLOTS = [
-  'play',
-  'view',
-  'details',
-  'join',
-  'report',
-  'addToCalendar',
-  'setComplete',
-  'relatedContent',
-  'cancelEnrollment',
-  'delete',
-  'archive',
-  'unarchive',
-  'remove',
-  'reschedule',
-  'certificate',
-  'qrCode',
-  'eventRecording',
-  'share',
-  'shareConnection',
-] as const;
+export type LearnPlusAction = Exclude<SheetAction, 'sendViaEmail'>;
 
-export type LearnPlusAction = (typeof LEARN_PLUS_SHEET_SLOTS)[number];
+/** The slots of the learn-plus item sheet: My Learning's entries in their order, but mailing. */
+export const LEARN_PLUS_SHEET_SLOTS: readonly LearnPlusAction[] = SHEET_ACTIONS.filter(
+  (a): a is LearnPlusAction => a !== 'sendViaEmail',
+);
 export type LearnPlusRow = SheetRow<LearnPlusAction>;
 
 /** What the slots read besides the item. */

@@ -1,21 +1,13 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { alertCircleOutline, arrowBack } from 'ionicons/icons';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { navigator, ScreenPage } from '../../../core/navigation';
+import { ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { PictureFailed } from '../../../core/ui/PictureFailed';
 import { PlainText } from '../../../core/ui/PlainText';
-import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
+import { RatedStars } from '../../../core/ui/RatedStars';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { GetProgresReportState } from '../bloc/GetProgresReportState';
 import type { MyLearningView } from '../bloc/MyLearningView';
 import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
@@ -121,21 +113,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
         <div style={{ position: 'relative', height: 150, width: '100%', overflow: 'hidden' }}>
           {picture === 'loading' ? thumbnailLoadingPlaceholder() : null}
           {picture === 'failed' ? (
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <IonIcon
-                icon={alertCircleOutline}
-                aria-label="picture not loaded"
-                style={{ fontSize: 32 }}
-              />
-            </div>
+            <PictureFailed label="picture not loaded" />
           ) : (
             <img
               src={pictureAddress(item)}
@@ -198,16 +176,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
           <div className="report-author" style={{ opacity: 0.75 }}>
             <PlainText text={authorLine(item)} />
           </div>
-          <span role="img" aria-label={`Rated ${item.ratingid} of 5`}>
-            <span aria-hidden="true">
-              <SmoothStarRating
-                rating={item.ratingid}
-                spacing={0}
-                allowHalfRating={false}
-                size={18}
-              />
-            </span>
-          </span>
+          <RatedStars rating={item.ratingid} size={18} />
           <div style={{ opacity: 0.75 }}>
             <PlainText text={item.shortdescription} />
           </div>
@@ -344,24 +313,11 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
 
   return (
     <ScreenPage style={{ background: colors.appBGColor }}>
-      <IonHeader>
-        <IonToolbar style={{ '--background': colors.appHeaderColor } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon
-                slot="icon-only"
-                icon={arrowBack}
-                flipRtl
-                aria-hidden="true"
-                style={{ color: colors.appHeaderTxtColor }}
-              />
-            </IonButton>
-          </IonButtons>
-          <IonTitle style={{ color: colors.appHeaderTxtColor, fontSize: 18 }}>
-            <PlainText text={str.mylearningHeaderReporttitlelabel} />
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader
+        look={colors.appBloc}
+        title={str.mylearningHeaderReporttitlelabel}
+        titleSize={18}
+      />
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>{body}</IonContent>
     </ScreenPage>
   );

@@ -1,23 +1,15 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
-import { navigator, ScreenPage } from '../../../core/navigation';
+import { ScreenPage } from '../../../core/navigation';
 import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
 import { cellImageErrorWidget, pagingProgressIndicator } from '../../../core/ui/ListViews';
+import { FullScreenSpinner } from '../../../core/ui/FullScreenSpinner';
 import { PlainText } from '../../../core/ui/PlainText';
-import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
+import { RatedStars } from '../../../core/ui/RatedStars';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { settings } from '../../../config/settings';
 import { GetWaitListEvent } from '../bloc/MyLearningEvent';
 import { GetWaitListState } from '../bloc/MyLearningState';
@@ -130,16 +122,7 @@ export function WaitListItemCard({
             <PlainText text={item.authordisplayname} />
           </span>
         </div>
-        <span role="img" aria-label={`Rated ${item.ratingid} of 5`}>
-          <span aria-hidden="true">
-            <SmoothStarRating
-              rating={item.ratingid}
-              spacing={0}
-              allowHalfRating={false}
-              size={20}
-            />
-          </span>
-        </span>
+        <RatedStars rating={item.ratingid} size={20} />
         <div style={{ ...faded, fontSize: 14 }}>
           <PlainText text={item.shortdescription} />
         </div>
@@ -184,19 +167,12 @@ export default function WaitListScreen() {
   let body;
   if (state.status === Status.LOADING && bloc.isWaitFirstLoading) {
     body = (
-      <div
+      <FullScreenSpinner
         role="progressbar"
-        aria-label="loading"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <IonSpinner name="crescent" style={{ color: 'grey', width: 70, height: 70 }} />
-      </div>
+        label="loading"
+        spinner="crescent"
+        spinnerStyle={{ color: 'grey', width: 70, height: 70 }}
+      />
     );
   } else if (state.status !== Status.ERROR && bloc.listWait.length > 0) {
     body = (
@@ -235,24 +211,7 @@ export default function WaitListScreen() {
 
   return (
     <ScreenPage style={{ background: colors.appBGColor }}>
-      <IonHeader>
-        <IonToolbar style={{ '--background': colors.appHeaderColor } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon
-                slot="icon-only"
-                icon={arrowBack}
-                flipRtl
-                aria-hidden="true"
-                style={{ color: colors.appHeaderTxtColor }}
-              />
-            </IonButton>
-          </IonButtons>
-          <IonTitle style={{ color: colors.appHeaderTxtColor, fontSize: 18 }}>
-            <PlainText text="Waitlist" />
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader look={colors.appBloc} title="Waitlist" titleSize={18} />
       <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
         <div style={{ position: 'absolute', inset: 0, background: colors.appBGColor }}>{body}</div>
       </IonContent>

@@ -57,17 +57,15 @@ function YearField(props: {
   onPick: (year: string) => void;
 }) {
   return (
-    <div style={{ flex: 1 }}>
-      <FormField id={props.id} label={props.label} required>
-        <ChoiceSelect
-          id={props.id}
-          value={props.value}
-          choices={NEWEST_FIRST}
-          hint="Pick Year"
-          onPick={props.onPick}
-        />
-      </FormField>
-    </div>
+    <FormField grow id={props.id} label={props.label} required>
+      <ChoiceSelect
+        id={props.id}
+        value={props.value}
+        choices={NEWEST_FIRST}
+        hint="Pick Year"
+        onPick={props.onPick}
+      />
+    </FormField>
   );
 }
 

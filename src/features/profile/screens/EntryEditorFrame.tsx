@@ -9,6 +9,7 @@ import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { showCommonToast } from '../../../core/ui/MyToast';
+import { SubmitForm } from '../../../core/ui/SubmitForm';
 import type { AppBloc } from '../../splash';
 import type { ProfileBloc } from '../bloc/ProfileBloc';
 import { GetProfileInfoState, type ProfileState } from '../bloc/ProfileState';
@@ -99,13 +100,9 @@ export function EntryEditorFrame(props: {
             : undefined
         }
       >
-        <form
-          noValidate
+        <SubmitForm
           aria-label={props.formLabel}
-          onSubmit={(e) => {
-            e.preventDefault();
-            props.onSave().catch(reportUncaught);
-          }}
+          onSubmit={() => props.onSave().catch(reportUncaught)}
         >
           {props.children}
           <IonButton
@@ -121,7 +118,7 @@ export function EntryEditorFrame(props: {
           >
             <PlainText text={props.saveText} />
           </IonButton>
-        </form>
+        </SubmitForm>
         {props.busy ? props.busyView : null}
         {props.dialogs}
         {removal ? (

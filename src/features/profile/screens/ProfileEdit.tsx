@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonFooter } from '@ionic/react';
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
@@ -53,6 +53,19 @@ const noCopy = {
   onCut: (e: { preventDefault: () => void }) => e.preventDefault(),
 };
 
+/** A field of the group: the site's label (its required mark) over the control. */
+function EditRow(props: { row: ProfileEditList; id: string; label?: string; children: ReactNode }) {
+  return (
+    <div className="profile-edit-row" style={{ marginBottom: 18 }}>
+      <label htmlFor={props.id} style={{ fontSize: 14, fontWeight: 600, color: '#424242' }}>
+        <PlainText text={props.label ?? props.row.attributedisplaytext} />
+        {isMarkedRequired(props.row) ? <span style={{ color: '#d32f2f' }}> *</span> : null}
+      </label>
+      {props.children}
+    </div>
+  );
+}
+
 /** One profile group's fields as the site defines them, saved as one update command. */
 export default function ProfileEdit({ rows, profileBloc, isCountry, title }: ProfileEditProps) {
   const appBloc = readAppBloc();
@@ -101,13 +114,6 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
     rebuild();
   };
 
-  const label = (row: ProfileEditList, id: string, text = row.attributedisplaytext) => (
-    <label htmlFor={id} style={{ fontSize: 14, fontWeight: 600, color: '#424242' }}>
-      <PlainText text={text} />
-      {isMarkedRequired(row) ? <span style={{ color: '#d32f2f' }}> *</span> : null}
-    </label>
-  );
-
   const control = (row: ProfileEditList, index: number) => {
     const id = `profile-field-${index}`;
     const locked = !row.iseditable;
@@ -119,8 +125,7 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
         const choices = profileBloc.countryChoices;
         const at = row.selectedChoice ? choices.indexOf(row.selectedChoice) : -1;
         return (
-          <div key={index} className="profile-edit-row" style={{ marginBottom: 18 }}>
-            {label(row, id)}
+          <EditRow key={index} row={row} id={id}>
             {choices.length > 0 ? (
               <select
                 id={id}
@@ -142,14 +147,13 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
                 ))}
               </select>
             ) : null}
-          </div>
+          </EditRow>
         );
       }
       case 'gender': {
         const shown = genderShown(row.valueName);
         return (
-          <div key={index} className="profile-edit-row" style={{ marginBottom: 18 }}>
-            {label(row, id)}
+          <EditRow key={index} row={row} id={id}>
             <ChoiceSelect
               id={id}
               value={shown}
@@ -158,13 +162,12 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
               disabled={locked}
               onPick={(g) => setValue(row, g)}
             />
-          </div>
+          </EditRow>
         );
       }
       case 'date':
         return (
-          <div key={index} className="profile-edit-row" style={{ marginBottom: 18 }}>
-            {label(row, id)}
+          <EditRow key={index} row={row} id={id}>
             <input
               id={id}
               style={{ ...FIELD_INPUT, ...(isMasked ? masked : null), cursor: 'pointer' }}
@@ -178,12 +181,11 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
                 if (!locked) setPicking(index);
               }}
             />
-          </div>
+          </EditRow>
         );
       case 'multiline':
         return (
-          <div key={index} className="profile-edit-row" style={{ marginBottom: 18 }}>
-            {label(row, id, str.profileLabelEducationdescriptionlabel)}
+          <EditRow key={index} row={row} id={id} label={str.profileLabelEducationdescriptionlabel}>
             <textarea
               id={id}
               rows={4}
@@ -200,13 +202,12 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
               value={row.valueName}
               onChange={(e) => setValue(row, e.target.value)}
             />
-          </div>
+          </EditRow>
         );
       default: {
         const limit = inputLimit(row.maxlength);
         return (
-          <div key={index} className="profile-edit-row" style={{ marginBottom: 18 }}>
-            {label(row, id)}
+          <EditRow key={index} row={row} id={id}>
             <input
               id={id}
               style={FIELD_INPUT}
@@ -232,7 +233,7 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
                 {`${row.valueName.length}/${limit}`}
               </div>
             ) : null}
-          </div>
+          </EditRow>
         );
       }
     }

@@ -7,26 +7,19 @@ import { deleteDownloadedCopy } from '../../../../core/content/downloadCheck';
 // the deletion is kept here by name for the lists that offer it too
 export { deleteDownloadedCopy };
 import { SetCompleteEvent } from '../../bloc/MyLearningDetailsEvent';
-import {
-  AddtoArchiveCall,
-  RemoveFromMyLearning,
-  RemovetoArchiveCall,
-} from '../../bloc/MyLearningEvent';
+import { RemoveFromMyLearning } from '../../bloc/MyLearningEvent';
 import type { DummyMyCatelogResponseTable2 } from '../../../../core/content/DummyMyCatelogResponseTable2';
 import type { MyLearningScreenApi } from '../MyLearningScreenApi';
 import { showPrerequisiteAlert } from '../prerequisiteAlerts';
 import { isLocked, prerequisiteAlert, statusText, type AlertForm } from '../prerequisiteGate';
+import { runSharedSheetAction } from './sharedSheetActions';
 import type { SheetAction } from './sheetRows';
 import {
   calendarEntryFor,
-  deleteItemCopy,
   isReschedulable,
   joinAddress,
   openCertificate,
   openDetails,
-  openProgressReport,
-  openQrCode,
-  openShare,
   pushScreen,
   rescheduleParentId,
 } from './sheetRoutes';
@@ -78,6 +71,7 @@ export class ItemSheetActions {
 
   private async act(action: SheetAction, item: Item, index: number): Promise<void> {
     const s = this.screen;
+    if (await runSharedSheetAction(action, item, index, s)) return;
     switch (action) {
       case 'play':
         if (this.gate(item, 'A')) await s.launchCourse(item, false);
@@ -86,17 +80,8 @@ export class ItemSheetActions {
         if (this.gate(item, VIEW_FORM_C.includes(item.objecttypeid) ? 'C' : 'D'))
           await s.launchCourse(item, false);
         return;
-      case 'details': {
-        const listIndex = item.objecttypeid === 70 ? 0 : index;
-        const result = await openDetails(item.contentid, item, s.detailsBloc, listIndex, false);
-        if (result === true) s.reloadList();
-        return;
-      }
       case 'join':
         return this.join(item);
-      case 'report':
-        await openProgressReport(item, s.detailsBloc, '', '-1');
-        return;
       case 'addToCalendar':
         return this.addToCalendar(item);
       case 'setComplete':
@@ -106,14 +91,6 @@ export class ItemSheetActions {
         return this.checkRelatedContent(item);
       case 'cancelEnrollment':
         return this.checkCancellation(item);
-      case 'delete':
-        return deleteItemCopy(item, () => s.rebuild());
-      case 'archive':
-        s.myLearningBloc.add(new AddtoArchiveCall(true, item.contentid));
-        return;
-      case 'unarchive':
-        s.myLearningBloc.add(new RemovetoArchiveCall(false, item.contentid));
-        return;
       case 'remove':
         return this.confirmRemoval(item);
       case 'reschedule': {
@@ -125,13 +102,6 @@ export class ItemSheetActions {
       }
       case 'certificate':
         return this.certificate(item);
-      case 'qrCode':
-        await openQrCode(item);
-        return;
-      case 'share':
-      case 'shareConnection':
-        await openShare(action, item);
-        return;
       case 'sendViaEmail':
         await pushScreen('SendviaEmailMylearning', { item });
         return;

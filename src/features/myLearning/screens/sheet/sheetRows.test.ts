@@ -3,20 +3,12 @@ import { JsonNumber } from '../../../../core/json';
 import { LocalStr } from '../../../../core/l10n/LocalStr';
 import { DummyMyCatelogResponseTable2 } from '../../../../core/content/DummyMyCatelogResponseTable2';
 import { eventHasEnded, sheetRows, type SheetAction, type SheetContext } from './sheetRows';
+import { localTextAt, sheetItem } from '../../../../test/sheetFixtures';
 
 const NOW = new Date(2027, 0, 10, 12, 0, 0);
-const pad = (n: number) => String(n).padStart(2, '0');
 /** Local "yyyy-MM-ddTHH:mm:ss" this many hours from NOW. */
-const at = (hours: number) => {
-  const d = new Date(NOW.getTime() + hours * 3_600_000);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
-
-function item(fields: Partial<Record<keyof DummyMyCatelogResponseTable2, unknown>>) {
-  const i = new DummyMyCatelogResponseTable2();
-  Object.assign(i, { contentid: 'c1', name: 'N', actualstatus: '', ...fields });
-  return i;
-}
+const at = (hours: number) => localTextAt(NOW, hours);
+const item = sheetItem;
 
 const ctx = (over: Partial<SheetContext> = {}): SheetContext => ({
   texts: LocalStr.fromJson({}),
