@@ -43,6 +43,11 @@ export class DemoControl {
     });
   }
 
+  /** Every planted fault is dropped, used up or not. */
+  async clearFaults() {
+    await fetch(`${this.demo.url}/__demo/faults`, { method: 'DELETE' });
+  }
+
   setting(values: Record<string, unknown>) {
     Object.assign(this.demo.store.settings, values);
   }

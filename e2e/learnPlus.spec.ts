@@ -183,12 +183,14 @@ test.describe('learn-plus home', () => {
     page,
     site,
   }) => {
-    await site.addFault('MobileMyCatalogObjectsData', { malformed: true, count: 9 });
+    await site.addFault('MobileMyCatalogObjectsData', { malformed: true, count: 50 });
     const home = await openLearnPlus(page);
     await home.getByRole('tab', { name: 'Completed', exact: true }).click();
     await expect(home.locator('.load-failed')).toBeVisible();
     await expect(home.locator('.coming-soon')).toHaveCount(0);
     await expect(home.locator('ion-spinner')).toHaveCount(0);
+    // how many status lists were asked before the tab's own varies, so the 401 replaces the rest
+    await site.clearFaults();
     await site.addFault('MobileMyCatalogObjectsData', { status: 401, count: 1 });
     await home.locator('.load-failed').getByRole('button', { name: 'Retry' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
