@@ -4,6 +4,7 @@ import { flushSync } from 'react-dom';
 import { queueCardBuild } from './cardQueue';
 import { useRowVirtualizer, type RowVirtualizer } from './useRowVirtualizer';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
+import { measureRow, VirtualRow } from '../../../core/ui/VirtualRow';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -40,17 +41,6 @@ function report(e: UIEvent<HTMLDivElement>, onScrollEnd: RowsProps['onScrollEnd'
 }
 
 const ESTIMATED_ROW = 430;
-
-/**
- * A row's height from the resize observer's entry (read after the frame's layout), else the
- * height known or estimated: a mounting row forces no layout of its own.
- */
-function rowSize(el: Element, entry: ResizeObserverEntry | undefined, v: RowVirtualizer): number {
-  const box = entry?.borderBoxSize[0];
-  if (box) return Math.round(box.blockSize);
-  const index = v.indexFromElement(el);
-  return v.itemSizeCache.get(v.options.getItemKey(index)) ?? ESTIMATED_ROW;
-}
 
 /**
  * The scroll position for the end-of-list check, which runs in a task after the scroll event:
@@ -110,7 +100,7 @@ function VirtualRows(props: RowsProps) {
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_ROW,
-    measureElement: rowSize,
+    measureElement: measureRow(ESTIMATED_ROW),
     overscan: 1,
     getItemKey: (i) => props.items[i]?.contentid ?? `end-${i}`,
   });
@@ -144,21 +134,7 @@ function VirtualRows(props: RowsProps) {
           {virtualizer.getVirtualItems().map((row) => {
             const item = props.items[row.index];
             return (
-              <div
-                key={row.key}
-                role="listitem"
-                data-index={row.index}
-                ref={virtualizer.measureElement}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  transform: `translateY(${row.start}px)`,
-                  // a row's layout and paint stay inside it: a mounting row relays out no other
-                  contain: 'layout paint',
-                }}
-              >
+              <VirtualRow key={row.key} virtualizer={virtualizer} row={row}>
                 {item ? (
                   <BuiltLater
                     height={row.size}
@@ -176,7 +152,7 @@ function VirtualRows(props: RowsProps) {
                 ) : (
                   <div style={{ height: 1 }} />
                 )}
-              </div>
+              </VirtualRow>
             );
           })}
         </div>
