@@ -1,5 +1,13 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type UIEvent,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { queueCardBuild } from './cardQueue';
 import { useRowVirtualizer, type RowVirtualizer } from './useRowVirtualizer';
@@ -66,12 +74,14 @@ function reportScroll(
  * A row's card, built in two steps after the row appears, each in a task of its own (an empty
  * frame of the row's known or estimated height stands in until then): its upper part, then the
  * whole card. The page is laid out in the task after each step (`layOut`), so that the next
- * frame has mostly paint left to do.
+ * frame has mostly paint left to do. A scroll step that only moves the row draws nothing in it.
  */
-function BuiltLater(props: {
+const BuiltLater = memo(function BuiltLater(props: {
+  item: Item;
+  index: number;
   height: number;
   layOut: () => void;
-  render: (whole: boolean) => ReactNode;
+  renderCard: RowsProps['renderCard'];
 }) {
   const [step, setStep] = useState<0 | 1 | 2>(0);
   const layOut = useRef(props.layOut);
@@ -88,9 +98,9 @@ function BuiltLater(props: {
   return step === 0 ? (
     <div className="my-learning-row-pending" style={{ height: props.height }} />
   ) : (
-    props.render(step === 2)
+    props.renderCard(props.item, props.index, step === 2)
   );
-}
+});
 
 /** Below 600 wide: one column, only the rows in view are built. */
 function VirtualRows(props: RowsProps) {
@@ -105,7 +115,7 @@ function VirtualRows(props: RowsProps) {
     getItemKey: (i) => props.items[i]?.contentid ?? `end-${i}`,
   });
   // reading a size lays the page out now, inside the task that changed it
-  const layOut = () => void scrollRef.current?.scrollHeight;
+  const [layOut] = useState(() => () => void scrollRef.current?.scrollHeight);
   const onScrollEnd = useRef(props.onScrollEnd);
   useEffect(() => {
     onScrollEnd.current = props.onScrollEnd;
@@ -137,9 +147,11 @@ function VirtualRows(props: RowsProps) {
               <VirtualRow key={row.key} virtualizer={virtualizer} row={row}>
                 {item ? (
                   <BuiltLater
+                    item={item}
+                    index={row.index}
                     height={row.size}
                     layOut={layOut}
-                    render={(whole) => props.renderCard(item, row.index, whole)}
+                    renderCard={props.renderCard}
                   />
                 ) : props.loadingMore ? (
                   <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
