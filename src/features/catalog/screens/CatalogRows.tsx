@@ -3,6 +3,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, type ReactNode, type UIEvent } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
+import { measureRow, VirtualRow } from '../../../core/ui/VirtualRow';
 import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -56,6 +57,8 @@ function EndRow(props: CatalogRowsProps) {
   return <div style={{ height: 1 }} />;
 }
 
+const ESTIMATED_ROW = 400;
+
 /** Below 600 wide: one column with a margin of 15, only the rows in view are built. */
 function OneColumn(props: CatalogRowsProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -64,7 +67,8 @@ function OneColumn(props: CatalogRowsProps) {
   const virtualizer = useVirtualizer({
     count: props.items.length + 1,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => 400,
+    estimateSize: () => ESTIMATED_ROW,
+    measureElement: measureRow(ESTIMATED_ROW),
     overscan: 3,
     getItemKey: (i) => `${props.items[i]?.contentid ?? 'end'}-${i}`,
   });
@@ -88,19 +92,7 @@ function OneColumn(props: CatalogRowsProps) {
         {virtualizer.getVirtualItems().map((row) => {
           const item = props.items[row.index];
           return (
-            <div
-              key={row.key}
-              role="listitem"
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${row.start}px)`,
-              }}
-            >
+            <VirtualRow key={row.key} virtualizer={virtualizer} row={row}>
               {item ? (
                 <div style={{ padding: 15, paddingBottom: 0 }}>
                   {props.renderCard(item, row.index)}
@@ -110,7 +102,7 @@ function OneColumn(props: CatalogRowsProps) {
                   <EndRow {...props} />
                 </div>
               )}
-            </div>
+            </VirtualRow>
           );
         })}
       </div>

@@ -5,6 +5,7 @@ import { ApiEndpoints } from '../../../core/network';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
+import { measureRow, VirtualRow } from '../../../core/ui/VirtualRow';
 import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
 import type { ResTrackBlocksList } from '../models/ResTrackBlocksList';
 import {
@@ -187,6 +188,8 @@ const scrollArea = {
   overscrollBehavior: 'contain',
 } as const;
 
+const ESTIMATED_ROW = 330;
+
 /** Below 600 wide only the cards in view are built. */
 function VirtualCards(props: ContentProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -195,7 +198,8 @@ function VirtualCards(props: ContentProps) {
   const virtualizer = useVirtualizer({
     count: props.items.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => 330,
+    estimateSize: () => ESTIMATED_ROW,
+    measureElement: measureRow(ESTIMATED_ROW),
     overscan: 3,
     getItemKey: (i) => props.items[i]?.contentid || i,
   });
@@ -211,21 +215,9 @@ function VirtualCards(props: ContentProps) {
         {virtualizer.getVirtualItems().map((row) => {
           const item = props.items[row.index];
           return (
-            <div
-              key={row.key}
-              role="listitem"
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${row.start}px)`,
-              }}
-            >
+            <VirtualRow key={row.key} virtualizer={virtualizer} row={row}>
               {item && cardOf(props, item, row.index)}
-            </div>
+            </VirtualRow>
           );
         })}
       </div>

@@ -16,6 +16,7 @@ import { MyLearningRepositoryBuilder } from '../repository/MyLearningRepositoryB
 import { ItemRows } from './ItemRows';
 import { itemSignature, MyLearningRow, type CardContext } from './MyLearningCard';
 import { MyLearningController } from './MyLearningController';
+import { TabContent } from './TabContent';
 import { readable } from './readableColor';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -262,7 +263,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
         aria-labelledby={showTabs ? 'my-learning-tab-0' : undefined}
         style={{ flex: 1, minHeight: 0, display: shown === 0 ? 'block' : 'none' }}
       >
-        {myCourceList}
+        <TabContent shown={shown === 0}>{myCourceList}</TabContent>
       </div>
       {showTabs ? (
         <div
@@ -271,7 +272,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
           aria-labelledby="my-learning-tab-1"
           style={{ flex: 1, minHeight: 0, display: shown === 1 ? 'block' : 'none' }}
         >
-          {archiveList}
+          <TabContent shown={shown === 1}>{archiveList}</TabContent>
         </div>
       ) : null}
     </div>

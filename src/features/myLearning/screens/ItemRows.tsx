@@ -1,9 +1,18 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type UIEvent,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { queueCardBuild } from './cardQueue';
 import { useRowVirtualizer, type RowVirtualizer } from './useRowVirtualizer';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
+import { measureRow, VirtualRow } from '../../../core/ui/VirtualRow';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -42,17 +51,6 @@ function report(e: UIEvent<HTMLDivElement>, onScrollEnd: RowsProps['onScrollEnd'
 const ESTIMATED_ROW = 430;
 
 /**
- * A row's height from the resize observer's entry (read after the frame's layout), else the
- * height known or estimated: a mounting row forces no layout of its own.
- */
-function rowSize(el: Element, entry: ResizeObserverEntry | undefined, v: RowVirtualizer): number {
-  const box = entry?.borderBoxSize[0];
-  if (box) return Math.round(box.blockSize);
-  const index = v.indexFromElement(el);
-  return v.itemSizeCache.get(v.options.getItemKey(index)) ?? ESTIMATED_ROW;
-}
-
-/**
  * The scroll position for the end-of-list check, which runs in a task after the scroll event:
  * a next page's request and the screen's redraw stay out of the frame that scrolled. The page
  * is read only while the last row is near the view; elsewhere the virtualizer's own figures
@@ -76,12 +74,14 @@ function reportScroll(
  * A row's card, built in two steps after the row appears, each in a task of its own (an empty
  * frame of the row's known or estimated height stands in until then): its upper part, then the
  * whole card. The page is laid out in the task after each step (`layOut`), so that the next
- * frame has mostly paint left to do.
+ * frame has mostly paint left to do. A scroll step that only moves the row draws nothing in it.
  */
-function BuiltLater(props: {
+const BuiltLater = memo(function BuiltLater(props: {
+  item: Item;
+  index: number;
   height: number;
   layOut: () => void;
-  render: (whole: boolean) => ReactNode;
+  renderCard: RowsProps['renderCard'];
 }) {
   const [step, setStep] = useState<0 | 1 | 2>(0);
   const layOut = useRef(props.layOut);
@@ -98,9 +98,9 @@ function BuiltLater(props: {
   return step === 0 ? (
     <div className="my-learning-row-pending" style={{ height: props.height }} />
   ) : (
-    props.render(step === 2)
+    props.renderCard(props.item, props.index, step === 2)
   );
-}
+});
 
 /** Below 600 wide: one column, only the rows in view are built. */
 function VirtualRows(props: RowsProps) {
@@ -110,12 +110,12 @@ function VirtualRows(props: RowsProps) {
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_ROW,
-    measureElement: rowSize,
+    measureElement: measureRow(ESTIMATED_ROW),
     overscan: 1,
     getItemKey: (i) => props.items[i]?.contentid ?? `end-${i}`,
   });
   // reading a size lays the page out now, inside the task that changed it
-  const layOut = () => void scrollRef.current?.scrollHeight;
+  const [layOut] = useState(() => () => void scrollRef.current?.scrollHeight);
   const onScrollEnd = useRef(props.onScrollEnd);
   useEffect(() => {
     onScrollEnd.current = props.onScrollEnd;
@@ -144,26 +144,14 @@ function VirtualRows(props: RowsProps) {
           {virtualizer.getVirtualItems().map((row) => {
             const item = props.items[row.index];
             return (
-              <div
-                key={row.key}
-                role="listitem"
-                data-index={row.index}
-                ref={virtualizer.measureElement}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  transform: `translateY(${row.start}px)`,
-                  // a row's layout and paint stay inside it: a mounting row relays out no other
-                  contain: 'layout paint',
-                }}
-              >
+              <VirtualRow key={row.key} virtualizer={virtualizer} row={row}>
                 {item ? (
                   <BuiltLater
+                    item={item}
+                    index={row.index}
                     height={row.size}
                     layOut={layOut}
-                    render={(whole) => props.renderCard(item, row.index, whole)}
+                    renderCard={props.renderCard}
                   />
                 ) : props.loadingMore ? (
                   <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
@@ -176,7 +164,7 @@ function VirtualRows(props: RowsProps) {
                 ) : (
                   <div style={{ height: 1 }} />
                 )}
-              </div>
+              </VirtualRow>
             );
           })}
         </div>

@@ -7,7 +7,9 @@ import {
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 
-export type RowVirtualizer = Virtualizer<HTMLDivElement, Element>;
+import type { RowVirtualizer } from '../../../core/ui/VirtualRow';
+
+export type { RowVirtualizer };
 
 type Options = Omit<
   VirtualizerOptions<HTMLDivElement, Element>,
