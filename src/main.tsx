@@ -21,7 +21,11 @@ import { log, reportUncaught } from './core/log/Logger';
 import { LogUtil } from './core/log/LogUtil';
 import { loadScreen, navigator } from './core/navigation';
 import { NotificationController } from './features/notifications/controllers/NotificationController';
-import { beginFirstStart, prepareFirstStart } from './features/splash/routes';
+import {
+  beginFirstStart,
+  prepareFirstStart,
+  sendAuthorisationEarly,
+} from './features/splash/routes';
 import { downloaderPort } from './platform/downloader';
 import { installStartAdapters } from './platform/install';
 import { loadedPreferences } from './core/storage/PersistenceRepository';
@@ -78,6 +82,8 @@ async function main(): Promise<void> {
   // the stored preferences load while the platform is prepared, the start-up stores open
   void loadedPreferences().catch((e: unknown) => log.warn('preferences did not preload', e));
   prepareStartupStores();
+  // the first start-up call's address is known from the stored site URL: it goes now
+  await sendAuthorisationEarly();
   // the guarded zone: every error nothing else catches ends in the log (the logger's uncaught handler)
   window.addEventListener('error', (e) => reportUncaught(e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => reportUncaught(e.reason));
