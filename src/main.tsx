@@ -20,6 +20,7 @@ import { isNativePlatform } from './config/settings';
 import { log, reportUncaught } from './core/log/Logger';
 import { LogUtil } from './core/log/LogUtil';
 import { loadScreen, navigator } from './core/navigation';
+import { NotificationController } from './features/notifications/controllers/NotificationController';
 import {
   beginFirstStart,
   prepareFirstStart,
@@ -74,8 +75,6 @@ async function main(): Promise<void> {
   const firstScreen = loadScreen('SplashScreen').catch((e: unknown) =>
     log.warn('first screen did not preload', e),
   );
-  // and the notification set-up's code, which the first screen waits for
-  const notifications = import('./features/notifications/controllers/NotificationController');
   // so does the code that reads the start-up answers
   void prepareFirstStart().catch((e: unknown) => log.warn('start-up decoders did not preload', e));
   // the HTTP client and the other platform adapters come before anything that could use them
@@ -109,7 +108,7 @@ async function main(): Promise<void> {
   installBackButton();
 
   await atMost(
-    notifications.then((m) => m.NotificationController().initializeNotification()),
+    NotificationController().initializeNotification(),
     NOTIFICATION_SETUP_WAIT_MS,
     'notification set-up',
   );
