@@ -4,21 +4,13 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { installTestFakes } from '../../../platform/install';
 import { freshStartAt, useDemoSite, type TestSite } from '../../../test/demoSite';
-import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
-import { SplashBloc } from './SplashBloc';
-import { GetAppLogoEvent, GetFourApiCallEvent } from './SplashEvent';
+import { runSplashSequence } from '../../../test/splashSupport';
 import { sendAuthorisationEarly } from './earlyAuthorisation';
 
 // The first start's authorisation call, sent before the splash screen's sequence runs.
 let site: TestSite;
 
-async function runSequence(): Promise<void> {
-  const bloc = new SplashBloc(SplashRepositoryBuilder.repository);
-  bloc.add(new GetAppLogoEvent());
-  await bloc.settled();
-  bloc.add(new GetFourApiCallEvent());
-  await bloc.settled();
-}
+const runSequence = runSplashSequence;
 
 const authCalls = () => site.log('/GetMobileAPIAuth');
 
