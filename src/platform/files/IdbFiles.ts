@@ -105,17 +105,20 @@ export class IdbFiles implements FilesPort {
   }
 
   async mkdir(path: string) {
-    const missing: string[] = [];
-    let p = normal(path);
-    while (p !== '' && p !== this.root) {
-      const n = await this.node(p);
-      if (n?.type === 'file') throw new Error(`Is a file: ${p}`);
-      if (n) break;
-      missing.push(p);
-      p = parentOf(p);
-    }
-    if (missing.length === 0) return;
     const tx = (await this.open()).transaction(STORE, 'readwrite');
+    const missing: string[] = [];
+    try {
+      for (let p = normal(path); p !== '' && p !== this.root; p = parentOf(p)) {
+        const n = (await tx.store.get(p)) as FileNode | undefined;
+        if (n?.type === 'file') throw new Error(`Is a file: ${p}`);
+        if (n) break;
+        missing.push(p);
+      }
+    } catch (e) {
+      tx.abort();
+      await tx.done.catch(() => undefined);
+      throw e;
+    }
     await Promise.all([
       ...missing.map((d) => tx.store.put({ type: 'directory' } satisfies FileNode, d)),
       tx.done,
@@ -132,12 +135,16 @@ export class IdbFiles implements FilesPort {
     ]);
   }
 
+  /** The folder's check and its listing in one transaction. */
   async readdir(path: string) {
     const p = normal(path);
-    if ((await this.node(p))?.type !== 'directory')
+    const tx = (await this.open()).transaction(STORE, 'readonly');
+    const node =
+      p === this.root ? { type: 'directory' } : ((await tx.store.get(p)) as FileNode | undefined);
+    if (node?.type !== 'directory') {
+      await tx.done.catch(() => undefined);
       throw new Error(`Directory does not exist: ${path}`);
-    const db = await this.open();
-    const tx = db.transaction(STORE, 'readonly');
+    }
     const out: DirEntry[] = [];
     for await (const cursor of tx.store.iterate(below(p))) {
       const key = String(cursor.key);
