@@ -21,10 +21,15 @@ import { log, reportUncaught } from './core/log/Logger';
 import { LogUtil } from './core/log/LogUtil';
 import { loadScreen, navigator } from './core/navigation';
 import { NotificationController } from './features/notifications/controllers/NotificationController';
-import { beginFirstStart } from './features/splash/routes';
+import {
+  beginFirstStart,
+  prepareFirstStart,
+  sendAuthorisationEarly,
+} from './features/splash/routes';
 import { downloaderPort } from './platform/downloader';
 import { installStartAdapters } from './platform/install';
 import { loadedPreferences } from './core/storage/PersistenceRepository';
+import { prepareStartupStores } from './core/storage/prepareStartupStores';
 import { SAFE_IONIC_CONFIG } from './core/ui/safeIonicConfig';
 import { announceSecretStoreFailures } from './core/ui/secretStoreNotice';
 import { answerSessionExpired } from './core/session/sessionExpired';
@@ -70,10 +75,15 @@ async function main(): Promise<void> {
   const firstScreen = loadScreen('SplashScreen').catch((e: unknown) =>
     log.warn('first screen did not preload', e),
   );
+  // so does the code that reads the start-up answers
+  void prepareFirstStart().catch((e: unknown) => log.warn('start-up decoders did not preload', e));
   // the HTTP client and the other platform adapters come before anything that could use them
   await installStartAdapters();
-  // the stored preferences load while the platform is prepared
+  // the stored preferences load while the platform is prepared, the start-up stores open
   void loadedPreferences().catch((e: unknown) => log.warn('preferences did not preload', e));
+  prepareStartupStores();
+  // the first start-up call's address is known from the stored site URL: it goes now
+  await sendAuthorisationEarly();
   // the guarded zone: every error nothing else catches ends in the log (the logger's uncaught handler)
   window.addEventListener('error', (e) => reportUncaught(e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => reportUncaught(e.reason));

@@ -9,7 +9,7 @@ type IdleWindow = {
 /**
  * Runs `work` once the next frame has painted (a frame, then a task). Returns a cancel.
  */
-function afterPaint(work: () => void): () => void {
+export function afterPaint(work: () => void): () => void {
   const g = globalThis;
   let handle: ReturnType<typeof setTimeout> | undefined;
   let frame: number | undefined;

@@ -1,4 +1,6 @@
 import { registerScreen } from '../../core/navigation';
+export { sendAuthorisationEarly } from './bloc/earlyAuthorisation';
+import { loadLocalStr } from '../../core/l10n/loadLocalStr';
 
 // Screens, each loaded when first opened.
 registerScreen('SplashScreen', () => import('./screens/SplashScreen'));
@@ -7,4 +9,25 @@ registerScreen('OnBoardingScreen', () => import('./screens/OnBoardingScreen'));
 /** Begins the first start's sequence before the first render (the splash screen takes it over). */
 export function beginFirstStart(): Promise<void> {
   return import('./screens/SplashScreen').then((m) => m.beginFirstStart());
+}
+
+/**
+ * Loads the splash screen's own pieces side by side with its module (a module's imports are
+ * otherwise fetched only once it has been parsed, one level after the other), and the code that
+ * reads the start-up answers (their decoders, the text-key table), so that no answer waits for
+ * its decoder's chunk.
+ */
+export function prepareFirstStart(): Promise<unknown> {
+  return Promise.all([
+    import('./bloc/SplashBloc'),
+    import('./screens/readAppBloc'),
+    import('../../core/util/appLookups'),
+    import('../../core/util/AppDirectory'),
+    import('../../core/theme/themeColors'),
+    import('../../core/theme/layoutScale'),
+    import('../../platform/downloader/DownloaderPort'),
+    import('./bloc/startupDecoders'),
+    import('./models/BasicAuthResponce'),
+    loadLocalStr(),
+  ]);
 }

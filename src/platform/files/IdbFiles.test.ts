@@ -49,6 +49,20 @@ describe('IndexedDB files', () => {
     await expect(f.writeFile('/DOCUMENTS/dir', 'x')).rejects.toThrow(/directory/);
     await f.writeFile('/DOCUMENTS/file', 'x');
     await expect(f.mkdir('/DOCUMENTS/file/sub')).rejects.toThrow(/file/);
+    // a file below a file is refused whole: no folder of its path is left behind
+    await expect(f.writeFile('/DOCUMENTS/file/sub/deep.txt', 'x')).rejects.toThrow(/file/);
+    expect(await f.exists('/DOCUMENTS/file/sub')).toBe(false);
+    expect(new TextDecoder().decode(await f.readFile('/DOCUMENTS/file'))).toBe('x');
+  });
+
+  it('keeps every one of many writes started at once under a new folder', async () => {
+    const f = fresh();
+    const names = ['01.png', '02.png', '03.png', 'sub/04.png', 'sub/05.png'];
+    await Promise.all(names.map((n, i) => f.writeFile(`/DOCUMENTS/Images/${n}`, `${i}`)));
+    const listed = (await f.readdir('/DOCUMENTS/Images')).map((e) => `${e.name}:${e.type}`);
+    expect(listed.sort()).toEqual(['01.png:file', '02.png:file', '03.png:file', 'sub:directory']);
+    const read = await Promise.all(names.map((n) => f.readFile(`/DOCUMENTS/Images/${n}`)));
+    expect(read.map((b) => new TextDecoder().decode(b))).toEqual(['0', '1', '2', '3', '4']);
   });
 });
 

@@ -67,13 +67,33 @@ export class IdbFiles implements FilesPort {
     return n.data;
   }
 
+  /** One transaction for the checks, the missing folders and the file: a write is one step. */
   async writeFile(path: string, data: Uint8Array | string) {
     const p = normal(path);
-    const existing = await this.node(p);
-    if (existing?.type === 'directory') throw new Error(`Is a directory: ${path}`);
-    await this.mkdir(parentOf(p));
     const bytes = typeof data === 'string' ? new TextEncoder().encode(data) : data.slice();
-    await (await this.open()).put(STORE, { type: 'file', data: bytes } satisfies FileNode, p);
+    const tx = (await this.open()).transaction(STORE, 'readwrite');
+    const nodeIn = async (at: string): Promise<FileNode | undefined> =>
+      at === this.root ? { type: 'directory' } : ((await tx.store.get(at)) as FileNode | undefined);
+    let writes: Promise<unknown>[];
+    try {
+      if ((await nodeIn(p))?.type === 'directory') throw new Error(`Is a directory: ${path}`);
+      const missing: string[] = [];
+      for (let d = parentOf(p); d !== '' && d !== this.root; d = parentOf(d)) {
+        const n = await nodeIn(d);
+        if (n?.type === 'file') throw new Error(`Is a file: ${d}`);
+        if (n) break;
+        missing.push(d);
+      }
+      writes = [
+        ...missing.map((d) => tx.store.put({ type: 'directory' } satisfies FileNode, d)),
+        tx.store.put({ type: 'file', data: bytes } satisfies FileNode, p),
+      ];
+    } catch (e) {
+      tx.abort();
+      await tx.done.catch(() => undefined);
+      throw e;
+    }
+    await Promise.all([...writes, tx.done]);
   }
 
   async exists(path: string) {
@@ -85,17 +105,20 @@ export class IdbFiles implements FilesPort {
   }
 
   async mkdir(path: string) {
-    const missing: string[] = [];
-    let p = normal(path);
-    while (p !== '' && p !== this.root) {
-      const n = await this.node(p);
-      if (n?.type === 'file') throw new Error(`Is a file: ${p}`);
-      if (n) break;
-      missing.push(p);
-      p = parentOf(p);
-    }
-    if (missing.length === 0) return;
     const tx = (await this.open()).transaction(STORE, 'readwrite');
+    const missing: string[] = [];
+    try {
+      for (let p = normal(path); p !== '' && p !== this.root; p = parentOf(p)) {
+        const n = (await tx.store.get(p)) as FileNode | undefined;
+        if (n?.type === 'file') throw new Error(`Is a file: ${p}`);
+        if (n) break;
+        missing.push(p);
+      }
+    } catch (e) {
+      tx.abort();
+      await tx.done.catch(() => undefined);
+      throw e;
+    }
     await Promise.all([
       ...missing.map((d) => tx.store.put({ type: 'directory' } satisfies FileNode, d)),
       tx.done,
@@ -112,12 +135,16 @@ export class IdbFiles implements FilesPort {
     ]);
   }
 
+  /** The folder's check and its listing in one transaction. */
   async readdir(path: string) {
     const p = normal(path);
-    if ((await this.node(p))?.type !== 'directory')
+    const tx = (await this.open()).transaction(STORE, 'readonly');
+    const node =
+      p === this.root ? { type: 'directory' } : ((await tx.store.get(p)) as FileNode | undefined);
+    if (node?.type !== 'directory') {
+      await tx.done.catch(() => undefined);
       throw new Error(`Directory does not exist: ${path}`);
-    const db = await this.open();
-    const tx = db.transaction(STORE, 'readonly');
+    }
     const out: DirEntry[] = [];
     for await (const cursor of tx.store.iterate(below(p))) {
       const key = String(cursor.key);

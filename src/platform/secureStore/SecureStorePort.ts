@@ -3,6 +3,8 @@ export interface SecureStorePort {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Opens the store ahead of its first use (start-up calls read it); never fails. */
+  prepare?(): void;
 }
 
 export class MemorySecureStore implements SecureStorePort {

@@ -78,6 +78,11 @@ export class WebCryptoSecureStore implements SecureStorePort {
     return this.key;
   }
 
+  /** Opens the database and reads (or makes) the key now, so the first value is not held by them. */
+  prepare(): void {
+    this.cryptoKey().catch(() => undefined);
+  }
+
   async get(name: string): Promise<string | null> {
     const db = await this.open();
     const rec = await db.get('items', name);

@@ -3,17 +3,34 @@ import { reportUncaught } from '../../../core/log/Logger';
 import { loadedScreen, loadScreen, type ScreenComponent } from '../../../core/navigation';
 import type { ProviderModelProvider } from '../../../core/purchase';
 import { PlainText } from '../../../core/ui/PlainText';
+import { afterPaint } from '../../../core/util/whenIdle';
 import type { ModuleView } from '../shell/moduleTable';
 
-/** The module screen of the shell's body, loaded on demand through the screen registry. */
+/** Whether a module has been asked for in this run. */
+let firstModuleAsked = false;
+
+/**
+ * The module screen of the shell's body, loaded on demand through the screen registry. The first
+ * one is asked for once the shell has painted: the shell's first frame does not wait for the
+ * module's loading work (the shell is rendered at once, so its effects run before that paint).
+ */
 function LoadedModule({ screen, props }: { screen: string; props: Record<string, unknown> }) {
   const [Screen, setScreen] = useState<ScreenComponent | undefined>(() => loadedScreen(screen));
   useEffect(() => {
     if (Screen) return;
     let live = true;
-    loadScreen(screen).then((c) => live && setScreen(() => c), reportUncaught);
+    const load = () => {
+      loadScreen(screen).then((c) => live && setScreen(() => c), reportUncaught);
+    };
+    let cancel: () => void = () => undefined;
+    if (firstModuleAsked) load();
+    else {
+      firstModuleAsked = true;
+      cancel = afterPaint(load);
+    }
     return () => {
       live = false;
+      cancel();
     };
   }, [Screen, screen]);
   return Screen ? <Screen {...props} /> : null;

@@ -1,3 +1,4 @@
+import { runSplashSequence } from '../../../test/splashSupport';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setUncaughtHandler } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
@@ -22,8 +23,6 @@ import {
   type AppState,
 } from './AppState';
 import { SAVED_SITE_COLOURS } from './darkPalette';
-import { SplashBloc } from './SplashBloc';
-import { GetAppLogoEvent, GetFourApiCallEvent } from './SplashEvent';
 import { StartupDocumentCache } from './StartupDocumentCache';
 import { StartupKeys } from './startupKeys';
 
@@ -32,13 +31,7 @@ let site: Site;
 let uncaught: unknown[] = [];
 let restore = () => {};
 
-async function runSplash(): Promise<void> {
-  const splash = new SplashBloc(SplashRepositoryBuilder.repository);
-  splash.add(new GetAppLogoEvent());
-  await splash.settled();
-  splash.add(new GetFourApiCallEvent());
-  await splash.settled();
-}
+const runSplash = runSplashSequence;
 
 function makeAppBloc(): { bloc: AppBloc; states: AppState[] } {
   const bloc = new AppBloc(SplashRepositoryBuilder.repository);

@@ -5,6 +5,7 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { BasicAuthResponce } from '../models/BasicAuthResponce';
 import type { SplashRepository } from './SplashRepository';
+import { takeEarlyAuthorisation } from '../bloc/earlyAuthorisation';
 
 export const DEFAULT_LOCALE = 'en-us';
 
@@ -45,7 +46,7 @@ export class SplashRepositoryPublic implements SplashRepository {
     return this.guarded('getBasicAuth', async () => {
       const url = SiteAddresses.apiSplash();
       log.debug(url);
-      const res = await RestClient.getData(url, false);
+      const res = await (takeEarlyAuthorisation(url) ?? RestClient.getData(url, false));
       // the answer carries the site's credential: only its status is logged
       log.debug(`getBasicAuth status: ${res?.statusCode ?? 'none'}`);
       if (!res || res.statusCode !== 200) return null;

@@ -1,0 +1,12 @@
+import { SplashBloc } from '../features/splash/bloc/SplashBloc';
+import { GetAppLogoEvent, GetFourApiCallEvent } from '../features/splash/bloc/SplashEvent';
+import { SplashRepositoryBuilder } from '../features/splash/repository/SplashRepositoryBuilder';
+
+/** Runs the splash sequence as the splash screen does: the logo step, then the start-up calls. */
+export async function runSplashSequence(): Promise<void> {
+  const splash = new SplashBloc(SplashRepositoryBuilder.repository);
+  splash.add(new GetAppLogoEvent());
+  await splash.settled();
+  splash.add(new GetFourApiCallEvent());
+  await splash.settled();
+}
