@@ -187,12 +187,14 @@ test.describe('learn-plus launch and cards', () => {
   }) => {
     test.setTimeout(90_000);
     // the dashboard's four ranges and the five status tabs all hang past the time limit
-    await site.addFault('MobileMyCatalogObjectsData', { delayMs: 40_000, count: 9 });
+    await site.addFault('MobileMyCatalogObjectsData', { delayMs: 40_000, count: 50 });
     const home = await openLearnPlus(page);
     await home.getByRole('tab', { name: 'In Progress', exact: true }).click({ timeout: 45_000 });
     const failed = home.locator('.load-failed');
     await expect(failed).toBeVisible({ timeout: 45_000 });
     await expect(home.locator('.coming-soon')).toHaveCount(0);
+    // how many hung answers the earlier lists took varies; the retry gets a prompt one
+    await site.clearFaults();
     await failed.getByRole('button', { name: 'Retry' }).click();
     await expect(home.locator('.learn-plus-card').first()).toBeVisible();
   });
