@@ -155,7 +155,7 @@ test.describe('sharing with connections', () => {
     await expect(pageById(page, 'act-base-page')).toBeVisible();
   });
 
-  test('an empty list, an undecodable list and a failed load show the no-data text', async ({
+  test('an empty list shows the no-data text; an undecodable list and a failed load show the failure with Retry', async ({
     page,
     site,
   }) => {
@@ -164,15 +164,33 @@ test.describe('sharing with connections', () => {
     for (const mode of ['empty', 'undecodable', 'fault']) {
       if (mode === 'fault') {
         site.setting({ shareConnections: undefined });
-        await site.addFault('GetMyconnectionListForShareContent', { status: 500 });
+        await site.addFault('GetMyconnectionListForShareContent', { status: 500, count: 1 });
       } else site.setting({ shareConnections: mode });
       await hook(page, 'openPicker', SAFETY.name, SAFETY.contentid);
-      await expect(picker.getByText('No data found')).toBeVisible();
+      if (mode === 'empty') {
+        await expect(picker.getByText('No data found')).toBeVisible();
+        await shot(page, 'share-with-connections-empty');
+      } else {
+        await expect(picker.locator('.load-failed')).toContainText('Something went wrong');
+        await expect(picker.getByText('No data found')).toHaveCount(0);
+      }
       await expect(picker.getByRole('progressbar')).toHaveCount(0);
-      if (mode === 'empty') await shot(page, 'share-with-connections-empty');
+      if (mode === 'fault') {
+        await shot(page, 'share-with-connections-failed');
+        await picker.locator('.load-failed').getByRole('button', { name: 'Retry' }).click();
+        await expect(picker.locator('li.share-connection-row').first()).toBeVisible();
+      }
       await picker.getByRole('button', { name: 'back' }).click();
       await expect(picker).toHaveCount(0);
     }
+  });
+
+  test('a refused session on the connection list ends the session', async ({ page, site }) => {
+    await signedIn(page);
+    await site.addFault('GetMyconnectionListForShareContent', { status: 401, count: 1 });
+    await hook(page, 'openPicker', SAFETY.name, SAFETY.contentid);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(pageById(page, 'login-common-page-page')).toBeVisible({ timeout: 15_000 });
   });
 
   test('a connection name carrying markup stays text', async ({ page, site }) => {
