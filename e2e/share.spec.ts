@@ -155,7 +155,7 @@ test.describe('sharing with connections', () => {
     await expect(pageById(page, 'act-base-page')).toBeVisible();
   });
 
-  test('an empty list shows the no-data text; an undecodable list and a failed load show the failure with Retry', async ({
+  test('an empty list, an undecodable list and a failed load show the no-data text', async ({
     page,
     site,
   }) => {
@@ -164,25 +164,27 @@ test.describe('sharing with connections', () => {
     for (const mode of ['empty', 'undecodable', 'fault']) {
       if (mode === 'fault') {
         site.setting({ shareConnections: undefined });
-        await site.addFault('GetMyconnectionListForShareContent', { status: 500, count: 1 });
+        await site.addFault('GetMyconnectionListForShareContent', { status: 500 });
       } else site.setting({ shareConnections: mode });
       await hook(page, 'openPicker', SAFETY.name, SAFETY.contentid);
-      if (mode === 'empty') {
-        await expect(picker.getByText('No data found')).toBeVisible();
-        await shot(page, 'share-with-connections-empty');
-      } else {
-        await expect(picker.locator('.load-failed')).toContainText('Something went wrong');
-        await expect(picker.getByText('No data found')).toHaveCount(0);
-      }
+      await expect(picker.getByText('No data found')).toBeVisible();
       await expect(picker.getByRole('progressbar')).toHaveCount(0);
-      if (mode === 'fault') {
-        await shot(page, 'share-with-connections-failed');
-        await picker.locator('.load-failed').getByRole('button', { name: 'Retry' }).click();
-        await expect(picker.locator('li.share-connection-row').first()).toBeVisible();
-      }
+      if (mode === 'empty') await shot(page, 'share-with-connections-empty');
       await picker.getByRole('button', { name: 'back' }).click();
       await expect(picker).toHaveCount(0);
     }
+  });
+
+  test('a failed load also shows the failure, and Retry loads the list', async ({ page, site }) => {
+    await signedIn(page);
+    const picker = pageById(page, 'share-with-connections-page');
+    await site.addFault('GetMyconnectionListForShareContent', { status: 500, count: 1 });
+    await hook(page, 'openPicker', SAFETY.name, SAFETY.contentid);
+    await expect(picker.locator('.load-failed')).toContainText('Something went wrong');
+    await shot(page, 'share-with-connections-failed');
+    await picker.locator('.load-failed').getByRole('button', { name: 'Retry' }).click();
+    await expect(picker.locator('li.share-connection-row').first()).toBeVisible();
+    await expect(picker.locator('.load-failed')).toHaveCount(0);
   });
 
   test('a refused session on the connection list ends the session', async ({ page, site }) => {

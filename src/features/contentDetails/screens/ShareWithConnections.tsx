@@ -126,13 +126,16 @@ export default function ShareWithConnections(props: ShareWithConnectionsProps) {
     );
   else if (state instanceof GetConnectiontListState && state.status === Status.ERROR)
     list = (
-      <LoadFailed
-        color={colors.appTextColor}
-        onRetry={() => {
-          setSearch('');
-          bloc.add(new GetConnectionListEvent(''));
-        }}
-      />
+      <>
+        {noDataFoundView()}
+        <LoadFailed
+          color={colors.appTextColor}
+          onRetry={() => {
+            setSearch('');
+            bloc.add(new GetConnectionListEvent(''));
+          }}
+        />
+      </>
     );
   else list = noDataFoundView();
 
