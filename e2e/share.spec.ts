@@ -382,6 +382,21 @@ test.describe('certificate and QR code', () => {
     await shot(page, 'view-certificate-failed');
   });
 
+  test('a failed certificate request shows the failure with Retry, which loads it', async ({
+    page,
+    site,
+  }) => {
+    await signedIn(page);
+    await site.addFault('MobiledownloadHTMLasPDF', { status: 500, count: 1 });
+    await hook(page, 'openCertificate', JSON.stringify(SAFETY));
+    const viewer = pageById(page, 'view-certificate-page');
+    await expect(viewer.locator('.load-failed')).toContainText('Something went wrong');
+    await viewer.locator('.load-failed').getByRole('button', { name: 'Retry' }).click();
+    const frame = page.frameLocator('iframe[title="Certificate"]').frameLocator('iframe');
+    await expect(frame.locator('#doc-name')).toHaveText('cert-safety-1001.pdf');
+    await expect(viewer.locator('.load-failed')).toHaveCount(0);
+  });
+
   test('the QR screen shows the image and Close closes it', async ({ page }) => {
     await signedIn(page);
     await hook(page, 'openQrCode', JSON.stringify(SAFETY));
