@@ -180,6 +180,23 @@ test.describe('chat partners', () => {
 test.describe('a conversation', () => {
   test.beforeEach(({ site }) => site.setting({ onboarding: false }));
 
+  test('a live query the store refuses shows the failure with Retry, not "No messages yet "', async ({
+    page,
+    site,
+  }) => {
+    await startSignedIn(page);
+    await openPartners(page);
+    await site.addFault('/events', { status: 500, count: 2 });
+    await openChatWith(page, 'Ada Fernsby');
+    const failed = conversation(page).locator('.messages-failed');
+    await expect(failed).toContainText('Error in loading data');
+    await expect(conversation(page).locator('.no-messages')).toHaveCount(0);
+    await expect(conversation(page).getByLabel('Type your message')).toHaveCount(0);
+    await shot(page, 'chat-failed');
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(conversation(page).locator('.no-messages')).toHaveText('No messages yet ');
+  });
+
   test('a new one shows "No messages yet "; " hi " reaches the other side live', async ({
     page,
     site,

@@ -216,6 +216,26 @@ test.describe('track screen', () => {
     await expect(s.getByRole('article', { name: 'Why Coaching Works' })).toBeVisible();
   });
 
+  test('a failed glossary or resources load shows the failure in its tab with Retry', async ({
+    page,
+    site,
+  }) => {
+    await site.addFault('GetglossaryJsonData', { status: 500, count: 1 });
+    await site.addFault('GetResourceJsonData', { malformed: true, count: 1 });
+    const s = await openFromMyLearning(page, 'New Manager Onboarding Track');
+    await s.getByRole('tab', { name: 'Glossary' }).click();
+    const failed = s.getByRole('tabpanel').locator('.load-failed');
+    await expect(failed).toContainText('Something went wrong');
+    await expect(s.getByRole('tabpanel')).not.toContainText('No Data Found');
+    await shot(page, 'track-tab-failed');
+    await noSeriousViolations(page);
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(s.locator('.track-glossary ion-accordion')).toHaveCount(2);
+    await s.getByRole('tab', { name: 'Resources' }).click();
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(s.locator('.track-resource')).toHaveCount(6);
+  });
+
   test('a tabs failure shows the content without tab bar; a refused load ends the session', async ({
     page,
     site,

@@ -317,4 +317,20 @@ test.describe('My Learning filters', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(pageById(page, 'login-common-page-page')).toBeVisible();
   });
+
+  test('a failed instructor list shows the failure with Retry, which loads it again', async ({
+    page,
+    site,
+  }) => {
+    await openMenu(page);
+    await menu(page).getByRole('button', { name: 'Filter by', exact: true }).click();
+    await site.addFault('GetInstructorListForFilter', { malformed: true, count: 1 });
+    const list = await openKind(page, 'Instructor', 'filter-by-instructer-list-page');
+    await expect(list.locator('.load-failed')).toContainText('Something went wrong');
+    await expect(list.getByRole('progressbar')).toHaveCount(0);
+    await shot(page, 'filters-failed');
+    await list.locator('.load-failed').getByRole('button', { name: 'Retry' }).click();
+    await expect(list.locator('.filter-row').first()).toBeVisible();
+    await expect(list.locator('.load-failed')).toHaveCount(0);
+  });
 });

@@ -175,6 +175,26 @@ test.describe('sharing with connections', () => {
     }
   });
 
+  test('a failed load also shows the failure, and Retry loads the list', async ({ page, site }) => {
+    await signedIn(page);
+    const picker = pageById(page, 'share-with-connections-page');
+    await site.addFault('GetMyconnectionListForShareContent', { status: 500, count: 1 });
+    await hook(page, 'openPicker', SAFETY.name, SAFETY.contentid);
+    await expect(picker.locator('.load-failed')).toContainText('Something went wrong');
+    await shot(page, 'share-with-connections-failed');
+    await picker.locator('.load-failed').getByRole('button', { name: 'Retry' }).click();
+    await expect(picker.locator('li.share-connection-row').first()).toBeVisible();
+    await expect(picker.locator('.load-failed')).toHaveCount(0);
+  });
+
+  test('a refused session on the connection list ends the session', async ({ page, site }) => {
+    await signedIn(page);
+    await site.addFault('GetMyconnectionListForShareContent', { status: 401, count: 1 });
+    await hook(page, 'openPicker', SAFETY.name, SAFETY.contentid);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(pageById(page, 'login-common-page-page')).toBeVisible({ timeout: 15_000 });
+  });
+
   test('a connection name carrying markup stays text', async ({ page, site }) => {
     site.setting({ shareConnections: 'payload' });
     await signedIn(page);
@@ -360,6 +380,21 @@ test.describe('certificate and QR code', () => {
       JSON.stringify('true'),
     );
     await shot(page, 'view-certificate-failed');
+  });
+
+  test('a failed certificate request shows the failure with Retry, which loads it', async ({
+    page,
+    site,
+  }) => {
+    await signedIn(page);
+    await site.addFault('MobiledownloadHTMLasPDF', { status: 500, count: 1 });
+    await hook(page, 'openCertificate', JSON.stringify(SAFETY));
+    const viewer = pageById(page, 'view-certificate-page');
+    await expect(viewer.locator('.load-failed')).toContainText('Something went wrong');
+    await viewer.locator('.load-failed').getByRole('button', { name: 'Retry' }).click();
+    const frame = page.frameLocator('iframe[title="Certificate"]').frameLocator('iframe');
+    await expect(frame.locator('#doc-name')).toHaveText('cert-safety-1001.pdf');
+    await expect(viewer.locator('.load-failed')).toHaveCount(0);
   });
 
   test('the QR screen shows the image and Close closes it', async ({ page }) => {

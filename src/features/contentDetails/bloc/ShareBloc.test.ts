@@ -160,6 +160,31 @@ describe('ShareBloc connection list', () => {
   });
 });
 
+describe('ShareBloc runs that throw', () => {
+  it.each([
+    ['the list', new GetConnectionListEvent(''), GetConnectiontListState],
+    [
+      'the people mail',
+      new SendMailToPeopleEvent('a@b.example', 's', 'm', '', true, false, false, 'c1'),
+      SendMailToPeopleState,
+    ],
+    [
+      'the own mail',
+      new SendviaMailInmylearn('a@b.example', 's', 'm', false, 'c1'),
+      SendviaMailToMyLearn,
+    ],
+  ] as const)('end %s in its error state, not loading', async (_n, event, type) => {
+    const { repo, bloc } = setUp();
+    const refuse = () => Promise.reject(new Error('store unreadable'));
+    repo.GetMyconnectionListForShareContent = refuse;
+    repo.SendMailToPeople = refuse;
+    repo.sendviaemailmylearn = refuse;
+    const states = await send(bloc, event);
+    expect(states.at(-1)).toBeInstanceOf(type);
+    expect(states.at(-1)?.status).toBe(Status.ERROR);
+  });
+});
+
 describe('ShareBloc choice', () => {
   it('toggles ids in the order chosen, with the holder list as data', async () => {
     const { bloc } = setUp();

@@ -53,6 +53,10 @@ export class ShareBloc extends Bloc<ShareEVent, ShareState> {
       else if (event instanceof SendviaMailInmylearn) yield* this.mailToSelf(event);
     } catch (error) {
       log.error('Error in ShareBloc.mapEventToState():', error);
+      // a run that threw ends in its error state, so no screen keeps waiting
+      if (event instanceof GetConnectionListEvent) yield GetConnectiontListState.error();
+      else if (event instanceof SendMailToPeopleEvent) yield SendMailToPeopleState.error();
+      else if (event instanceof SendviaMailInmylearn) yield SendviaMailToMyLearn.error();
     }
   }
 

@@ -6,6 +6,8 @@ import { navigator, ScreenPage } from '../../../core/navigation';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { SESSION_REFUSED } from '../../../core/network/RestFailure';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readAppBloc } from '../../splash';
 import { readShareBloc } from '../readShareHolders';
@@ -43,7 +45,8 @@ export default function SendviaEmailMylearning({ item }: SendviaEmailMylearningP
     if (s.status === Status.COMPLETED && s.isMailSent) {
       toast('Email Sent Successfully');
       navigator.pop();
-    } else if (s.status === Status.ERROR) toast('Server Error - 500');
+    } else if (s.status === Status.ERROR && s.data === SESSION_REFUSED) void reportSessionExpired();
+    else if (s.status === Status.ERROR) toast('Server Error - 500');
   });
 
   const submit = () => {

@@ -5,6 +5,8 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { SESSION_REFUSED } from '../../../core/network/RestFailure';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readShareBloc } from '../readShareHolders';
 import { readAppBloc } from '../../splash';
@@ -40,7 +42,8 @@ export default function ShareMainScreen(props: ShareMainScreenProps) {
     if (s.status === Status.COMPLETED) {
       toast('Email successfully sent');
       navigator.pop();
-    } else if (s.status === Status.ERROR) toast('Server Error - 500');
+    } else if (s.status === Status.ERROR && s.data === SESSION_REFUSED) void reportSessionExpired();
+    else if (s.status === Status.ERROR) toast('Server Error - 500');
   });
 
   const submit = () => {

@@ -3,16 +3,20 @@ import { add, checkmark, remove } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { settings } from '../../../config/settings';
 import { Status } from '../../../core/bloc/ApiState';
-import { useBlocState } from '../../../core/bloc/hooks';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { LosslessJson } from '../../../core/json';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
+import { SESSION_REFUSED } from '../../../core/network/RestFailure';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { noDataFoundView } from '../../../core/ui/ListViews';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { readShareBloc } from '../readShareHolders';
 import { GetConnectionListEvent, SelectConnectionEvent } from '../bloc/ShareEvent';
+import { GetConnectiontListState } from '../bloc/ShareState';
 import type { ConnectionElement } from '../models/ConnectionElement';
 import { connectionPicture } from '../models/connectionPicture';
 import { GreySpinner, ShareAppBar } from './ShareParts';
@@ -76,6 +80,14 @@ export default function ShareWithConnections(props: ShareWithConnectionsProps) {
   useEffect(() => {
     bloc.add(new GetConnectionListEvent(''));
   }, [bloc]);
+  useBlocListener(bloc, (s) => {
+    if (
+      s instanceof GetConnectiontListState &&
+      s.status === Status.ERROR &&
+      s.data === SESSION_REFUSED
+    )
+      void reportSessionExpired();
+  });
 
   const chosen = bloc.selectedUserIds;
   const title = chosen.length > 0 ? `${chosen.length} Selected` : 'Connection List';
@@ -111,6 +123,19 @@ export default function ShareWithConnections(props: ShareWithConnectionsProps) {
           />
         ))}
       </ul>
+    );
+  else if (state instanceof GetConnectiontListState && state.status === Status.ERROR)
+    list = (
+      <>
+        {noDataFoundView()}
+        <LoadFailed
+          color={colors.appTextColor}
+          onRetry={() => {
+            setSearch('');
+            bloc.add(new GetConnectionListEvent(''));
+          }}
+        />
+      </>
     );
   else list = noDataFoundView();
 

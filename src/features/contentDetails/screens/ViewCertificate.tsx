@@ -14,6 +14,7 @@ import { contentWebViewPort, type ContentWebViewHandle } from '../../../platform
 import { cookieStorePort } from '../../../platform/cookies';
 import { GetCerificateEvent, GetCertificateState } from '../../myLearning';
 import { certificateUrlOf, viewerAddress } from '../models/certificateAddress';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { GreySpinner, readableButton, ShareAppBar } from './ShareParts';
 import type { ViewCertificateProps } from './shareRoutes';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
@@ -54,7 +55,7 @@ export default function ViewCertificate({ detailsBloc }: ViewCertificateProps) {
     webView.current = h;
   });
 
-  useEffect(() => {
+  const [request] = useState(() => () => {
     const m = detailsBloc.myLearningDetailsModel;
     detailsBloc.add(
       new GetCerificateEvent(
@@ -66,10 +67,14 @@ export default function ViewCertificate({ detailsBloc }: ViewCertificateProps) {
         '',
       ),
     );
+  });
+
+  useEffect(() => {
+    request();
     cookieStorePort()
       .clearAll()
       .catch((e: unknown) => log.warn('certificate viewer: cookies not cleared', e));
-  }, [detailsBloc]);
+  }, [request]);
 
   useBlocListener(detailsBloc, (s) => {
     if (s.status === Status.ERROR) void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
@@ -82,6 +87,8 @@ export default function ViewCertificate({ detailsBloc }: ViewCertificateProps) {
 
   let body = null;
   if (state.status === Status.LOADING) body = <GreySpinner />;
+  else if (state instanceof GetCertificateState && state.status === Status.ERROR)
+    body = <LoadFailed color={colors.appTextColor} onRetry={request} />;
   else if (state.status === Status.COMPLETED) {
     if (certificateUrl === null)
       body = <p style={{ padding: 16, color: colors.appTextColor }}>No certificate to show.</p>;

@@ -340,6 +340,27 @@ describe('tab events', () => {
     }
     expect(bloc.resourceItemList).toEqual([]);
   });
+
+  it.each([
+    ['overview', () => new TrackListOverView('P-1', 10), 'geteventtrackoverview', '[]'],
+    ['glossary', () => new TrackListGlossary('P-1'), 'GetglossaryJsonData', '[]'],
+    [
+      'resources',
+      () => new TrackListResources('P-1'),
+      'GetResourceJsonData',
+      '{"references":{"title":"","referenceItem":[]}}',
+    ],
+  ] as const)(
+    'marks the %s tab failed until a later load of it completes',
+    async (tab, make, path, empty) => {
+      replies = { [path]: status(500) };
+      await run(make());
+      expect(bloc.failedTabs.has(tab)).toBe(true);
+      replies = { [path]: ok(empty) };
+      await run(make());
+      expect(bloc.failedTabs.has(tab)).toBe(false);
+    },
+  );
 });
 
 describe('item events', () => {

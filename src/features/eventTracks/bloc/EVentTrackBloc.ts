@@ -2,6 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
 import { RestClient, type RestResponse } from '../../../core/network';
+import { replyFailureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { contentstatusResponseFromJson, type DummyMyCatelogResponseTable2 } from '../../myLearning';
@@ -70,7 +71,17 @@ const EVENT_TYPES = [
 
 /** "401" for a refused session, else the general failure text. */
 function failureOf(res: { statusCode: number } | null): string {
-  return res?.statusCode === 401 ? UNAUTHORIZED_TEXT : SOMETHING_WENT_WRONG;
+  return replyFailureText(res);
+}
+
+/** The tabs that load their own data once the track list is in. */
+export type TrackTabLoad = 'overview' | 'resources' | 'glossary';
+
+function tabLoadOf(e: EventTrackEvent): TrackTabLoad | null {
+  if (e instanceof TrackListOverView) return 'overview';
+  if (e instanceof TrackListResources) return 'resources';
+  if (e instanceof TrackListGlossary) return 'glossary';
+  return null;
 }
 
 function errorStateOf(e: EventTrackEvent): EventTrackStates | null {
@@ -113,6 +124,8 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
   siteId = '';
   /** "401" when the last load was refused with that status, else "". */
   loadStatus = '';
+  /** The tabs whose last load failed, told apart from tabs with nothing to show. */
+  readonly failedTabs = new Set<TrackTabLoad>();
 
   constructor(readonly repository: EventTrackListRepository) {
     super(new EventTrackState<undefined>(Status.COMPLETED, undefined));
@@ -120,14 +133,25 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
   }
 
   protected async *mapEventToState(event: EventTrackEvent): States {
+    const tab = tabLoadOf(event);
     try {
-      yield* this.run(event);
+      for await (const state of this.run(event)) {
+        if (tab) this.noteTabLoad(tab, state);
+        yield state;
+      }
     } catch (error) {
       // whatever failed, the event's run ends in its error state
       log.error('Error in EVentTrackBloc.mapEventToState():', error);
       const failed = errorStateOf(event);
+      if (tab && failed) this.noteTabLoad(tab, failed);
       if (failed) yield failed;
     }
+  }
+
+  /** A tab's failure stays until a later load of it completes (the tab shows it meanwhile). */
+  private noteTabLoad(tab: TrackTabLoad, state: EventTrackStates): void {
+    if (state.status === Status.ERROR) this.failedTabs.add(tab);
+    else if (state.status === Status.COMPLETED) this.failedTabs.delete(tab);
   }
 
   private async *run(event: EventTrackEvent): States {

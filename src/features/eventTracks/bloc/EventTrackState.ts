@@ -1,8 +1,7 @@
 import { Status, type ApiState } from '../../../core/bloc/ApiState';
 import { Contentstatus, DummyMyCatelogResponseTable2 } from '../../myLearning';
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
-export const UNAUTHORIZED_TEXT = '401';
+export { SOMETHING_WENT_WRONG, UNAUTHORIZED_TEXT } from '../../../core/bloc/failureTexts';
 
 /** The base of the track holder's states: an `ApiState` whose message is always "". */
 export class EventTrackState<D = string | boolean | undefined> implements ApiState<D> {

@@ -13,6 +13,7 @@ import {
 } from '../../../core/navigation';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
@@ -320,7 +321,13 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
   const current = Math.min(selected, tabs.length - 1);
   const tab = tabs[current];
   const view = (t: ResEventTrackTabs | undefined): ReactNode => {
-    switch (tabView(t?.tabidName ?? '')) {
+    const kind = tabView(t?.tabidName ?? '');
+    if (
+      (kind === 'overview' || kind === 'resources' || kind === 'glossary') &&
+      bloc.failedTabs.has(kind)
+    )
+      return <LoadFailed color={colors.appTextColor} onRetry={() => model.retryTab(kind)} />;
+    switch (kind) {
       case 'overview':
         return (
           <TrackOverview

@@ -74,6 +74,24 @@ describe('track screen model', () => {
     m.dispose();
   });
 
+  it('ends the session on a refused tab load and loads a failed tab again on retry', async () => {
+    replies = {
+      GetMobileEventRelatedContentMetadata: ok('{}'),
+      GetEventTrackTabs: ok('[{"tabID":4,"tabidName":"TGlossary"}]'),
+      GetglossaryJsonData: FakeHttp.text(401, ''),
+    };
+    const m = model();
+    m.reload();
+    await m.eventTrackBloc.settled();
+    expect(events).toContain('session');
+    expect(m.eventTrackBloc.failedTabs.has('glossary')).toBe(true);
+    replies.GetglossaryJsonData = ok('[]');
+    m.retryTab('glossary');
+    await m.eventTrackBloc.settled();
+    expect(m.eventTrackBloc.failedTabs.has('glossary')).toBe(false);
+    m.dispose();
+  });
+
   it('writes completion into the child and status into the parent', async () => {
     const p = parent(10);
     const m = model(p);

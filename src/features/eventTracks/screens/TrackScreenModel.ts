@@ -39,7 +39,7 @@ import {
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
 import type { AppBloc } from '../../splash';
 import { downloadPath } from '../bloc/loadTrackList';
-import { EVentTrackBloc, type EventTrackStates } from '../bloc/EVentTrackBloc';
+import { EVentTrackBloc, type EventTrackStates, type TrackTabLoad } from '../bloc/EVentTrackBloc';
 import {
   GetTrackListData,
   ParentTrackGetContentStatus,
@@ -50,7 +50,9 @@ import {
 import {
   GetTrackListState,
   ParentTrackGetContentStatusState,
+  TrackListGlossaryState,
   TrackListOverViewState,
+  TrackListResourceState,
   TrackSetCompleteState,
 } from '../bloc/EventTrackState';
 import { BadCancelEnrollment, TrackCancelEnrollment } from '../bloc/cancelEnrollmentEvents';
@@ -146,6 +148,15 @@ export class TrackScreenModel {
     this.eventTrackBloc.add(new GetTrackListData(this.isTrack, this.item, this.appBloc));
   }
 
+  /** Loads a tab's own data again after it failed. */
+  retryTab(tab: TrackTabLoad): void {
+    const id = this.item.contentid;
+    const bloc = this.eventTrackBloc;
+    if (tab === 'glossary') bloc.add(new TrackListGlossary(id));
+    else if (tab === 'resources') bloc.add(new TrackListResources(id));
+    else bloc.add(new TrackListOverView(id, this.item.objecttypeid));
+  }
+
   dispose(): void {
     this.closed = true;
     for (const stop of this.stops) stop();
@@ -170,7 +181,15 @@ export class TrackScreenModel {
   private onTrackState(s: EventTrackStates): void {
     if (this.closed) return;
     const bloc = this.eventTrackBloc;
-    if (s instanceof GetTrackListState && s.status === Status.ERROR && s.data === '401') {
+    const tabLoad =
+      s instanceof TrackListOverViewState ||
+      s instanceof TrackListResourceState ||
+      s instanceof TrackListGlossaryState;
+    if (
+      (s instanceof GetTrackListState || tabLoad) &&
+      s.status === Status.ERROR &&
+      s.data === '401'
+    ) {
       this.onSessionRefused();
       return;
     }

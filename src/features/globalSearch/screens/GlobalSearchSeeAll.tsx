@@ -11,6 +11,7 @@ import {
 } from '../../../core/navigation';
 import { ProviderModelProvider } from '../../../core/purchase';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 
 export interface GlobalSearchSeeAllProps {
@@ -24,15 +25,27 @@ export interface GlobalSearchSeeAllProps {
 export default function GlobalSearchSeeAll(p: GlobalSearchSeeAllProps) {
   const colors = useCorColor();
   const [Screen, setScreen] = useState<ScreenComponent | undefined>(() => loadedScreen(p.screen));
+  // a page whose code did not load (offline, say) says so and can be asked for again
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (Screen) return;
+    if (Screen || failed) return;
     let live = true;
-    loadScreen(p.screen).then((c) => live && setScreen(() => c), reportUncaught);
+    Promise.resolve(p.screen)
+      .then(loadScreen)
+      .then(
+        (c) => live && setScreen(() => c),
+        (error: unknown) => {
+          reportUncaught(error);
+          if (live) setFailed(true);
+        },
+      );
     return () => {
       live = false;
     };
-  }, [Screen, p.screen]);
-  const body = Screen ? <Screen {...p.props} /> : null;
+  }, [Screen, failed, p.screen]);
+  let body = Screen ? <Screen {...p.props} /> : null;
+  if (!Screen && failed)
+    body = <LoadFailed color={colors.appTextColor} onRetry={() => setFailed(false)} />;
   return (
     <ScreenPage style={{ background: colors.appBGColor }}>
       <IonHeader className="ion-no-border">

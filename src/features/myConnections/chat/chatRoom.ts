@@ -41,12 +41,14 @@ export function messagesOf(docs: readonly ChatDocument[]): Message[] {
 
 /**
  * Listens to both rooms of the pair as one conversation, so two learners who opened a new
- * conversation at once still meet. `onMessages` gets null until each room answered once; a
- * room whose live query fails counts as empty.
+ * conversation at once still meet. `onMessages` gets null until each room answered once. A room
+ * whose live query fails may hold the conversation, so it fails the whole (`onFailure`; without
+ * one it counts as empty).
  */
 export function listenConversation(
   rooms: readonly string[],
   onMessages: (messages: Message[] | null) => void,
+  onFailure?: () => void,
 ): ChatUnsubscribe {
   const latest = new Map<string, ChatDocument[]>();
   const publish = () => {
@@ -62,6 +64,7 @@ export function listenConversation(
       },
       (error) => {
         log.warn('chat: a live query failed', error);
+        if (onFailure) return onFailure();
         latest.set(room, []);
         publish();
       },

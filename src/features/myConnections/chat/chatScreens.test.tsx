@@ -69,6 +69,25 @@ describe('the room of a conversation', () => {
     stop();
     expect(fakes.chatStore.listenerCount('12-34')).toBe(0);
   });
+
+  it('fails the conversation when one room cannot be listened to, not shows it empty', async () => {
+    const store = fakes.chatStore;
+    const listen = store.listenRoom.bind(store);
+    store.listenRoom = (room, onSnapshot, onError) =>
+      room === '12-34'
+        ? (onError(new Error('refused')), () => undefined)
+        : listen(room, onSnapshot, onError);
+    const seen: (string[] | null)[] = [];
+    let failed = 0;
+    listenConversation(
+      ['12-34', '34-12'],
+      (m) => seen.push(m ? m.map((x) => x.text) : null),
+      () => failed++,
+    );
+    await Promise.resolve();
+    expect(failed).toBe(1);
+    expect(seen.filter((m) => m !== null)).toEqual([]);
+  });
 });
 
 describe('the messages of a room', () => {

@@ -9,6 +9,7 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { BackButton } from '../../../core/ui/BackButton';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import { MessagesBloc } from '../bloc/MessagesBloc';
@@ -38,6 +39,7 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
   const device = new DeviceData().init();
   const [text, setText] = useState('');
   const [room, setRoom] = useState<Room>({ kind: 'resolving' });
+  const [attempt, setAttempt] = useState(0);
   const [messages, setMessages] = useState<Message[] | null>(null);
   const [messagesBloc] = useState(() => new MessagesBloc(MessagesRepositoryBuilder.repository()));
   const [dialog] = useState(() => new LoadingDialog());
@@ -56,9 +58,14 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
         if (live) setRoom({ kind: 'failed' });
       }
     })();
-    messagesBloc.add(new GetChatHistoryEvent(chatUser.UserID));
     return () => {
       live = false;
+    };
+  }, [chatUser.UserID, attempt]);
+
+  useEffect(() => {
+    messagesBloc.add(new GetChatHistoryEvent(chatUser.UserID));
+    return () => {
       dialog.hide();
       void messagesBloc.close();
     };
@@ -67,7 +74,7 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
   const rooms = room.kind === 'ready' ? room.rooms.join('|') : '';
   useEffect(() => {
     if (rooms === '') return;
-    return listenConversation(rooms.split('|'), setMessages);
+    return listenConversation(rooms.split('|'), setMessages, () => setRoom({ kind: 'failed' }));
   }, [rooms]);
 
   useBlocListener(messagesBloc, () => {
@@ -76,7 +83,12 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
   });
 
   let area;
-  if (room.kind === 'failed') area = <LoadError color={colors.appTextColor} />;
+  const retry = () => {
+    setMessages(null);
+    setRoom({ kind: 'resolving' });
+    setAttempt((n) => n + 1);
+  };
+  if (room.kind === 'failed') area = <LoadError color={colors.appTextColor} onRetry={retry} />;
   else if (room.kind === 'resolving' || messages === null)
     area = (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -155,13 +167,11 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
   );
 }
 
-function LoadError({ color }: { color: string }) {
+function LoadError({ color, onRetry }: { color: string; onRetry: () => void }) {
   return (
-    <div role="alert" style={{ margin: 'auto', textAlign: 'center', color }}>
+    <div className="messages-failed" style={{ margin: 'auto', textAlign: 'center', color }}>
       <IonIcon aria-hidden="true" icon={warning} style={{ fontSize: 40 }} />
-      <p>
-        <PlainText text="Error in loading data" />
-      </p>
+      <LoadFailed text="Error in loading data" onRetry={onRetry} color={color} />
     </div>
   );
 }

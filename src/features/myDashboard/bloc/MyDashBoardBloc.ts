@@ -3,6 +3,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { JsonReader, LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import type { RestResponse } from '../../../core/network';
+import { replyFailureText } from '../../../core/network/RestFailure';
 import {
   LeaderBoardResponse,
   MydashboardGameModel,
@@ -29,8 +30,7 @@ import {
 type States = AsyncGenerator<MyDashboardState, void, undefined>;
 type Kind = 'games' | 'leaderboard' | 'achievements' | 'credits';
 
-const failureOf = (res: RestResponse | null) =>
-  res?.statusCode === 401 ? '401' : SOMETHING_WENT_WRONG;
+const failureOf = (res: RestResponse | null) => replyFailureText(res);
 
 /**
  * The dashboard's holder: the games, a game's leaderboard and achievements, and the credits.

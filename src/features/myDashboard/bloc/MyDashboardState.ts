@@ -6,7 +6,7 @@ import type { MyCreditCertificateresponse } from '../models/MyCreditCertificater
 export type DashboardData =
   string | LeaderBoardResponse | UserAchievementResponse | MyCreditCertificateresponse | null;
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
+export { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 
 export class MyDashboardState extends ApiState<DashboardData> {
   constructor(status: Status = Status.COMPLETED, data: DashboardData = null, message = '') {

@@ -29,7 +29,10 @@ export default function CreditsRadioScreen() {
       }}
       onApply={() => navigator.pop()}
     >
-      <LoadState status={bodyStatus(latest.status)}>
+      <LoadState
+        status={bodyStatus(latest.status)}
+        onRetry={() => bloc.add(new GetFilterDurationEvent())}
+      >
         <div className="filter-rows" role="radiogroup">
           {bloc.filterByCreditList.map((row, i) => (
             <label key={i} className="filter-row" style={{ color: c.appTextColor }}>

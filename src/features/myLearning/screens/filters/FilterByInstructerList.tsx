@@ -29,7 +29,10 @@ export default function FilterByInstructerList(props: FilterByInstructerListProp
   });
   return (
     <FilterFrame title={categoryDisplayName} onReset={choice.reset} onApply={choice.apply}>
-      <LoadState status={bodyStatus(latest.status)}>
+      <LoadState
+        status={bodyStatus(latest.status)}
+        onRetry={() => bloc.add(new GetFilterIntructorListEvent())}
+      >
         <CheckRows rows={rows} onToggle={choice.toggle} />
       </LoadState>
     </FilterFrame>

@@ -43,7 +43,10 @@ export default function FilterBySelectedCategory(props: FilterBySelectedCategory
   });
   return (
     <FilterFrame title={categoryDisplayName} onReset={choice.reset} onApply={choice.apply}>
-      <LoadState status={bodyStatus(latest.status)}>
+      <LoadState
+        status={bodyStatus(latest.status)}
+        onRetry={() => bloc.add(new GetCategoriesTreeEvent(mainCategory))}
+      >
         <CheckRows rows={rows} onToggle={choice.toggle} />
       </LoadState>
     </FilterFrame>

@@ -32,7 +32,10 @@ export default function FilterBySelectedLearningprovider(
   });
   return (
     <FilterFrame title={categoryDisplayName} onReset={choice.reset} onApply={choice.apply}>
-      <LoadState status={bodyStatus(latest.status)}>
+      <LoadState
+        status={bodyStatus(latest.status)}
+        onRetry={() => bloc.add(new GetLearningtreeEvent())}
+      >
         <CheckRows rows={rows} onToggle={choice.toggle} />
       </LoadState>
     </FilterFrame>

@@ -13,6 +13,7 @@ import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator, ScreenPage } from '../../../../core/navigation';
 import { CorColor } from '../../../../core/theme';
+import { LoadFailed } from '../../../../core/ui/LoadFailed';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { readAppBloc } from '../../../splash';
 import { readable } from '../readableColor';
@@ -111,8 +112,15 @@ export function FilterFrame(props: {
   );
 }
 
-/** The body of a list that follows the holder: a spinner, "No Data Found" or the rows. */
-export function LoadState(props: { status: 'loading' | 'error' | 'ready'; children: ReactNode }) {
+/**
+ * The body of a list that follows the holder: a spinner, "No Data Found" with the failure and a
+ * way to ask again, or the rows.
+ */
+export function LoadState(props: {
+  status: 'loading' | 'error' | 'ready';
+  onRetry: () => void;
+  children: ReactNode;
+}) {
   if (props.status === 'loading')
     return (
       <div className="filter-centre" role="progressbar" aria-label="loading">
@@ -121,8 +129,9 @@ export function LoadState(props: { status: 'loading' | 'error' | 'ready'; childr
     );
   if (props.status === 'error')
     return (
-      <div className="filter-centre">
+      <div className="filter-centre filter-failed">
         <span>No Data Found</span>
+        <LoadFailed onRetry={props.onRetry} />
       </div>
     );
   return <>{props.children}</>;
