@@ -287,7 +287,7 @@ test.describe('My Learning filters', () => {
     await openKind(page, 'Catégories', 'filter-by-selected-category-page');
   });
 
-  test('a planted category name stays text; a 500 shows no data, a 401 ends the session', async ({
+  test('a planted category name stays text; a 500 shows the failure, a 401 ends the session', async ({
     page,
     site,
     demo,
@@ -304,7 +304,8 @@ test.describe('My Learning filters', () => {
 
     await site.addFault('GetCategoriesTree', { status: 500, count: 1 });
     const failed = await openKind(page, 'By skills', 'filter-by-selected-category-page');
-    await expect(failed.getByText('No Data Found')).toBeVisible();
+    await expect(failed.locator('.load-failed')).toContainText('Something went wrong');
+    await expect(failed.getByText('No Data Found')).toHaveCount(0);
     await shot(page, 'filters-no-data');
     await failed.getByRole('button', { name: 'Back' }).click();
 

@@ -155,7 +155,7 @@ test.describe('sharing with connections', () => {
     await expect(pageById(page, 'act-base-page')).toBeVisible();
   });
 
-  test('an empty list, an undecodable list and a failed load show the no-data text', async ({
+  test('an empty list shows the no-data text; an undecodable list and a failed load the failure', async ({
     page,
     site,
   }) => {
@@ -167,7 +167,11 @@ test.describe('sharing with connections', () => {
         await site.addFault('GetMyconnectionListForShareContent', { status: 500 });
       } else site.setting({ shareConnections: mode });
       await hook(page, 'openPicker', SAFETY.name, SAFETY.contentid);
-      await expect(picker.getByText('No data found')).toBeVisible();
+      if (mode === 'empty') await expect(picker.getByText('No data found')).toBeVisible();
+      else {
+        await expect(picker.locator('.load-failed')).toContainText('Something went wrong');
+        await expect(picker.getByText('No data found')).toHaveCount(0);
+      }
       await expect(picker.getByRole('progressbar')).toHaveCount(0);
       if (mode === 'empty') await shot(page, 'share-with-connections-empty');
       await picker.getByRole('button', { name: 'back' }).click();
@@ -175,7 +179,7 @@ test.describe('sharing with connections', () => {
     }
   });
 
-  test('a failed load also shows the failure, and Retry loads the list', async ({ page, site }) => {
+  test('a failed load shows the failure, and Retry loads the list', async ({ page, site }) => {
     await signedIn(page);
     const picker = pageById(page, 'share-with-connections-page');
     await site.addFault('GetMyconnectionListForShareContent', { status: 500, count: 1 });

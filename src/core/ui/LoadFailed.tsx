@@ -1,8 +1,9 @@
 import { IonButton } from '@ionic/react';
+import { SOMETHING_WENT_WRONG } from '../network/RestFailure';
 import { PlainText } from './PlainText';
 
 /** The failure text of a load the site gave no text for. */
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
+export { SOMETHING_WENT_WRONG };
 
 export interface LoadFailedProps {
   /** The site's own error text; "" shows "Something went wrong". */

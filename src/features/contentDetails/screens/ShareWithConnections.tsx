@@ -126,16 +126,13 @@ export default function ShareWithConnections(props: ShareWithConnectionsProps) {
     );
   else if (state instanceof GetConnectiontListState && state.status === Status.ERROR)
     list = (
-      <>
-        {noDataFoundView()}
-        <LoadFailed
-          color={colors.appTextColor}
-          onRetry={() => {
-            setSearch('');
-            bloc.add(new GetConnectionListEvent(''));
-          }}
-        />
-      </>
+      <LoadFailed
+        color={colors.appTextColor}
+        onRetry={() => {
+          setSearch('');
+          bloc.add(new GetConnectionListEvent(''));
+        }}
+      />
     );
   else list = noDataFoundView();
 

@@ -113,8 +113,8 @@ export function FilterFrame(props: {
 }
 
 /**
- * The body of a list that follows the holder: a spinner, "No Data Found" with the failure and a
- * way to ask again, or the rows.
+ * The body of a list that follows the holder: a spinner, the failure with a way to ask again, or
+ * the rows.
  */
 export function LoadState(props: {
   status: 'loading' | 'error' | 'ready';
@@ -130,7 +130,6 @@ export function LoadState(props: {
   if (props.status === 'error')
     return (
       <div className="filter-centre filter-failed">
-        <span>No Data Found</span>
         <LoadFailed onRetry={props.onRetry} />
       </div>
     );
