@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, pageById, shot } from './fixtures';
 import { signIn } from './profileSteps';
-import { reachMyLearning } from './myLearningSteps';
+import { type AppFiles, reachMyLearning } from './myLearningSteps';
 
 const PAYLOAD = '<img src=x onerror="window.__planted=1">';
 
@@ -252,18 +252,6 @@ test.describe('track screen', () => {
     await expect(pageById(page, 'login-common-page-page')).toBeVisible({ timeout: 15_000 });
   });
 });
-
-type AppFiles = {
-  __app: {
-    contentLaunch: {
-      files: () => {
-        documentsDirectory(): Promise<string>;
-        writeFile(p: string, d: string): Promise<void>;
-        exists(p: string): Promise<boolean>;
-      };
-    };
-  };
-};
 
 const sheetOf = (page: Page) => page.locator('ion-modal.item-sheet-modal');
 

@@ -16,7 +16,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
-import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
+import { RatedStars } from '../../../core/ui/RatedStars';
 import { isUsableText } from '../../../core/util/text';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { calendarPort } from '../../../platform/calendar';
@@ -143,16 +143,7 @@ function Header(props: { item: DummyMyCatelogResponseTable2; colors: CorColor })
         <div style={{ fontWeight: 600, margin: '4px 0' }}>
           <PlainText text={item.authordisplayname} />
         </div>
-        <span role="img" aria-label={`Rated ${item.ratingid} of 5`}>
-          <span aria-hidden="true">
-            <SmoothStarRating
-              rating={item.ratingid}
-              spacing={0}
-              allowHalfRating={false}
-              size={15}
-            />
-          </span>
-        </span>
+        <RatedStars rating={item.ratingid} size={15} />
         {isUsableText(item.progress) && (
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <div

@@ -3,7 +3,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { ApiEndpoints } from '../../../core/network';
 import { PlainText } from '../../../core/ui/PlainText';
-import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
+import { RatedStars } from '../../../core/ui/RatedStars';
 import type { EditRating } from '../models/GetReviewResponse';
 
 /** The score ring with its centre text. */
@@ -79,16 +79,7 @@ export function ReviewRow({ review, textColor }: { review: EditRating; textColor
           <strong style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             <PlainText text={review.userName} />
           </strong>
-          <span role="img" aria-label={`Rated ${review.ratingID} of 5`}>
-            <span aria-hidden="true">
-              <SmoothStarRating
-                rating={review.ratingID}
-                spacing={0}
-                allowHalfRating={false}
-                size={16}
-              />
-            </span>
-          </span>
+          <RatedStars rating={review.ratingID} size={16} />
         </div>
         <PlainText text={review.description} />
       </div>
