@@ -167,14 +167,16 @@ test.describe('learn-plus home', () => {
     page,
     site,
   }) => {
-    // the dashboard's four ranges and the five status tabs all fail once
-    await site.addFault('MobileMyCatalogObjectsData', { status: 500, count: 9 });
+    // the dashboard's ranges and the status tabs fail until the retry
+    await site.addFault('MobileMyCatalogObjectsData', { status: 500, count: 50 });
     const home = await openLearnPlus(page);
     await home.getByRole('tab', { name: 'In Progress', exact: true }).click();
     const failed = home.locator('.load-failed');
     await expect(failed).toBeVisible();
     await shot(page, 'learn-plus-failed');
     await expect(home.locator('.dash-group')).toHaveCount(0);
+    // how many failures the earlier lists took varies; the retry is answered
+    await site.clearFaults();
     await failed.getByRole('button', { name: 'Retry' }).click();
     await expect(home.locator('.learn-plus-card').first()).toBeVisible();
   });
