@@ -2,7 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
 import { fileSource } from '../../../core/network/FileSource';
-import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG, statusFailureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { filePickerPort, type PickedFile } from '../../../platform/filePicker';
@@ -34,9 +34,6 @@ type States = AsyncGenerator<CreateDiscussionState, void, undefined>;
 
 /** Stands for a picked file the browser gave as bytes only, so the forms see a file held. */
 const BYTES_ONLY = 'picked-in-browser';
-
-const failure = (status: number | undefined) =>
-  status === 401 ? SESSION_REFUSED : SOMETHING_WENT_WRONG;
 
 /** The create and edit forms' holder: moderator candidates, the thumbnail and the save. */
 export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, CreateDiscussionState> {
@@ -148,7 +145,7 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, CreateDisc
       );
       this.isLoading = false;
       if (res?.statusCode !== 200) {
-        yield GetDiscussionTopicUserListDetailsState.onError(failure(res?.statusCode));
+        yield GetDiscussionTopicUserListDetailsState.onError(statusFailureText(res?.statusCode));
         return;
       }
       const users = discussionTopicUserListResponseFromJson(res.body || '[]');
@@ -163,7 +160,7 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, CreateDisc
       try {
         const res = await this.repository.createDiscussionData(e, await this.imageOf(e));
         if (res?.statusCode !== 200) {
-          yield CreateDiscussionDetailsState.onError(failure(res?.statusCode));
+          yield CreateDiscussionDetailsState.onError(statusFailureText(res?.statusCode));
           return;
         }
         this.isFirstLoading = false;

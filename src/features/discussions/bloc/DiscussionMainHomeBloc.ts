@@ -2,6 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
 import type { RestResponse } from '../../../core/network';
+import { SOMETHING_WENT_WRONG, replyFailureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import {
@@ -28,7 +29,6 @@ import {
   DiscussionMainHomeState,
   GetDiscussionForumLikeListState,
   GetDiscussionMainHomeDetailsState,
-  SOMETHING_WENT_WRONG,
 } from './DiscussionMainHomeState';
 import { storedDecimal } from './storedDecimal';
 
@@ -112,7 +112,7 @@ export class DiscussionMainHomeBloc extends Bloc<DiscussionMainHomeEvent, Discus
     }
     if (mine !== this.started[kind]) return;
     if (res?.statusCode !== 200) {
-      yield outcome.onError(res?.statusCode === 401 ? '401' : SOMETHING_WENT_WRONG);
+      yield outcome.onError(replyFailureText(res));
       return;
     }
     try {

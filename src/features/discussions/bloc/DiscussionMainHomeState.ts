@@ -5,7 +5,7 @@ import type {
   DiscussionMainHomeResponse,
 } from '../models/ForumList';
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
+export { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 
 type ForumData =
   | string

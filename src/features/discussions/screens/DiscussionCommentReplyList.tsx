@@ -3,7 +3,7 @@ import { trashOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -85,7 +85,12 @@ export default function DiscussionCommentReplyList({ commentId }: { commentId: b
   if (state.status === Status.LOADING && bloc.isFirstLoading)
     body = <WaitingCircle label="Loading replies" />;
   else if (rows.length === 0 && failed !== null)
-    body = <LoadFailed text={failed === '401' ? SOMETHING_WENT_WRONG : failed} onRetry={load} />;
+    body = (
+      <LoadFailed
+        text={failed === SESSION_REFUSED ? SOMETHING_WENT_WRONG : failed}
+        onRetry={load}
+      />
+    );
   else if (rows.length === 0) body = noDataFoundView();
   else
     body = (

@@ -6,7 +6,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
-import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -257,7 +257,7 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
   else if (bloc.topicList.length === 0 && listFailed !== null)
     section = (
       <LoadFailed
-        text={listFailed === '401' ? SOMETHING_WENT_WRONG : listFailed}
+        text={listFailed === SESSION_REFUSED ? SOMETHING_WENT_WRONG : listFailed}
         onRetry={refresh}
       />
     );

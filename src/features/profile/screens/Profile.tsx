@@ -12,6 +12,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -96,7 +97,8 @@ export default function Profile(props: ProfileProps) {
   useBlocListener(profileBloc, (s) => {
     loads.update(s);
     const pageLoad = s instanceof GetProfileInfoState || s instanceof GetProfileHeaderState;
-    if (pageLoad && s.status === Status.ERROR && s.data === '401') void reportSessionExpired();
+    if (pageLoad && s.status === Status.ERROR && s.data === SESSION_REFUSED)
+      void reportSessionExpired();
     if (s.status === Status.COMPLETED) {
       const row = profileBloc.profileResponse.userprofiledetails[0];
       if (row) {
