@@ -279,11 +279,14 @@ test.describe('ask the expert', () => {
     await shownTab(page).getByRole('button', { name: 'Retry' }).click();
     await expect(row(page, 501)).toBeVisible();
 
-    // an unreadable skill list shows the no-data text
+    // an unreadable skill list shows the failure, not a site without skills; Retry asks again
     await site.addFault('GetFilterUserSkills', { malformed: true, count: 1 });
     await list(page).getByRole('button', { name: 'Ask a question' }).click();
     await screen(page).locator('.question-skills').click();
-    await expect(screen(page).locator('.skill-no-data')).toBeVisible();
+    await expect(screen(page).getByText('Something went wrong')).toBeVisible();
+    await expect(screen(page).locator('.skill-no-data')).toHaveCount(0);
+    await screen(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(tick(page, 'B')).toBeVisible();
     await screen(page).getByRole('button', { name: 'back' }).click();
     await screen(page).getByRole('button', { name: 'back' }).click();
 

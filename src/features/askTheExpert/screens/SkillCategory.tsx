@@ -3,6 +3,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { DiscussionPage, VirtualRows } from '../../discussions';
 import { readAppBloc } from '../../splash';
@@ -23,25 +24,20 @@ export default function SkillCategory(props: { selectedSkills: SkillCateModel[] 
   const state = useBlocState(bloc);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
+  const load = () => bloc.add(new GetSkillCategoryEvent());
   useEffect(() => {
     bloc.add(new GetSkillCategoryEvent());
     return () => void bloc.close();
   }, [bloc]);
 
   const loaded = bloc.skillCategoryResponse.table;
-  const noData = (
-    <p
-      className="skill-no-data"
-      style={{ textAlign: 'center', fontSize: 20, padding: 16, color: colors.appTextColor }}
-    >
-      <PlainText text={texts.commoncomponentLabelNodatalabel ?? ''} />
-    </p>
-  );
 
   let body;
   let footer = null;
   if (state.status === Status.LOADING && bloc.isFirstLoading) body = <ExpertSpinner />;
-  else if (state.status === Status.ERROR) body = noData;
+  // a failed load shows as a failure with a way to ask again, not as a site without skills
+  else if (state.status === Status.ERROR)
+    body = <LoadFailed color={colors.appTextColor} onRetry={load} />;
   else {
     markSelection(loaded, given);
     body = (
