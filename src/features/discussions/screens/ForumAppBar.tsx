@@ -2,6 +2,7 @@ import { IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { BackButton } from '../../../core/ui/BackButton';
+import { PlainText } from '../../../core/ui/PlainText';
 
 /** The forum screens' title bar in the site's header colours, with the back arrow. */
 export function ForumAppBar(props: { title: string; colors: CorColor; flat?: boolean }) {
@@ -16,7 +17,9 @@ export function ForumAppBar(props: { title: string; colors: CorColor; flat?: boo
         }
       >
         <BackButton />
-        <IonTitle>{props.title}</IonTitle>
+        <IonTitle>
+          <PlainText text={props.title} />
+        </IonTitle>
       </IonToolbar>
     </IonHeader>
   );
