@@ -285,6 +285,7 @@ test.describe('ask the expert', () => {
     await screen(page).locator('.question-skills').click();
     await expect(screen(page).getByText('Something went wrong')).toBeVisible();
     await expect(screen(page).locator('.skill-no-data')).toHaveCount(0);
+    await shot(page, 'ask-the-expert-skills-failed');
     await screen(page).getByRole('button', { name: 'Retry' }).click();
     await expect(tick(page, 'B')).toBeVisible();
     await screen(page).getByRole('button', { name: 'back' }).click();
