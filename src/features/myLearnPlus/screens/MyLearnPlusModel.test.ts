@@ -74,6 +74,14 @@ describe('learn-plus home state listener', () => {
       getMyLearnPlusLearningObjectsState.error('401'),
       { kind: 'failed', text: '' },
     ],
+    // a status code or a caught error's text is not shown to the learner
+    ['a 500', getMyLearnPlusLearningObjectsState.error('500'), { kind: 'failed', text: '' }],
+    ['no answer', getMyLearnPlusLearningObjectsState.error('null'), { kind: 'failed', text: '' }],
+    [
+      'an unreadable reply',
+      getMyLearnPlusLearningObjectsState.error('Error  SyntaxError: Unexpected token'),
+      { kind: 'failed', text: '' },
+    ],
   ])('a status tab keeps %s', (_, state, expected) => {
     const m = model();
     m.onState(state);

@@ -1,5 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
-import { SESSION_REFUSED } from '../../../core/network/RestFailure';
+import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { EventRepositoryBuilder, EvntModuleBloc } from '../../events';
 import {
   GetDynamicTabsPlusEvent,
@@ -42,6 +42,14 @@ const STATE_TABS: [abstract new (...a: never[]) => LearnPlusTabState, string, st
   [getMyLearnPlusLearningObjectsDashMonthState, 'thismonth', 'This Month'],
   [getMyLearnPlusLearningObjectsDashFutureState, 'future', 'In The Future'],
 ];
+
+/**
+ * What a failed list shows: the lists carry no text of the site's, only a status code, "null"
+ * or a caught error's text, none of which is for the learner ("" shows the generic failure).
+ */
+function shownFailure(data: unknown): string {
+  return data === SOMETHING_WENT_WRONG ? SOMETHING_WENT_WRONG : '';
+}
 
 export type TabList =
   { kind: 'loading' } | { kind: 'items'; items: Item[] } | { kind: 'failed'; text: string };
@@ -146,7 +154,7 @@ export class MyLearnPlusModel {
             type,
             s.status === Status.COMPLETED
               ? { kind: 'items', items: s.list }
-              : { kind: 'failed', text: refused ? '' : String(s.data) },
+              : { kind: 'failed', text: shownFailure(s.data) },
           );
         if (refused) this.onSessionRefused();
       }
