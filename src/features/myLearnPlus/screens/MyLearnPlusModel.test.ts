@@ -101,6 +101,15 @@ describe('learn-plus home state listener', () => {
     ]);
   });
 
+  it('a failed range marks the dashboard failed until it is asked for again', () => {
+    const m = model();
+    m.onState(getMyLearnPlusLearningObjectsDashdayState.error('500'));
+    expect(m.dashFailed).toBe(true);
+    m.reloadTab('Dashboard');
+    expect(m.dashFailed).toBe(false);
+    expect(sent.length).toBeGreaterThan(0);
+  });
+
   it('a loading state shows the ring until the next state; a tabs failure offers a retry', () => {
     const m = model();
     m.onState(getMyLearnPlusLearningObjectsCompleteState.loading());

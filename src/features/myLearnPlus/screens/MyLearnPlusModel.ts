@@ -69,6 +69,8 @@ export class MyLearnPlusModel {
   /** Each status tab's list by its tab type. */
   readonly lists = new Map<string, TabList>();
   dashGridList: DashGridResponse[] = [];
+  /** A date range of the dashboard failed since it was last asked for. */
+  dashFailed = false;
   dashSelection: 'grid' | 'cal' | 'lead' = 'grid';
   /** A LOADING state of the shared holder is the latest one. */
   busy = false;
@@ -98,7 +100,10 @@ export class MyLearnPlusModel {
 
   /** Asks again for one tab's own requests. */
   reloadTab(tabId: string): void {
-    if (tabId === 'Dashboard') this.dashGridList = [];
+    if (tabId === 'Dashboard') {
+      this.dashGridList = [];
+      this.dashFailed = false;
+    }
     const type = statusTabType(tabId);
     if (type) this.lists.set(type, { kind: 'loading' });
     for (const e of tabRequests(tabId, this.menu)) this.myLearningBloc.add(e);
@@ -149,6 +154,7 @@ export class MyLearnPlusModel {
         if (title) {
           if (s.status === Status.COMPLETED)
             this.dashGridList.push(new DashGridResponse(title, s.list));
+          else this.dashFailed = true;
         } else
           this.lists.set(
             type,
