@@ -142,6 +142,25 @@ test.describe('My Learning item sheet', () => {
     await expect(report.getByText('Statistics')).toBeVisible();
   });
 
+  test("the report's failed reviews show the failure in their tab; Retry asks again", async ({
+    page,
+    site,
+  }) => {
+    await showMyLearning(page);
+    await site.addFault('GetUserRatings', { status: 500, count: 1 });
+    const s = await openSheet(page, 'Workplace Safety Essentials');
+    await s.getByRole('menuitem', { name: 'Report' }).click();
+    const report = pageById(page, 'progress-report-page');
+    await expect(report.getByText('Statistics')).toBeVisible();
+    const failed = report.getByRole('tabpanel').locator('.load-failed');
+    await expect(failed).toContainText('Something went wrong');
+    await expect(report.getByRole('tabpanel').getByText('No data found')).toHaveCount(0);
+    const asked = site.requests('GetUserRatings').length;
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => site.requests('GetUserRatings').length).toBe(asked + 1);
+    await expect(failed).toHaveCount(0);
+  });
+
   test('cancel enrolment with and without the check; a failure reply keeps the item', async ({
     page,
     site,

@@ -21,10 +21,20 @@ const reply = (statusCode: number, body = ''): RestResponse => ({
 
 const SUMMARY = '[{"ContentName":"Fire Safety","Result":"In Progress","PercentageCompleted":"40"}]';
 
-/** Answers the summary with the statuses queued, then 200; every list request fails. */
+const REVIEWS =
+  '{"RecordCount":1,"UserRatingDetails":[{"UserName":"Ada Brook","RatingID":4,"Description":"Clear"}]}';
+
+/** Answers the summary and the reviews with the statuses queued, then 200; lists fail. */
 class ReportRepository extends MyLearningRepositoryPublic {
-  constructor(readonly summaries: number[]) {
+  constructor(
+    readonly summaries: number[],
+    readonly reviews: number[] = [],
+  ) {
     super();
+  }
+  override getUserRatingsOfTheContent() {
+    const status = this.reviews.shift() ?? 200;
+    return Promise.resolve(reply(status, status === 200 ? REVIEWS : ''));
   }
   override getProgressSummaryData() {
     const status = this.summaries.shift() ?? 200;
@@ -39,19 +49,20 @@ class ReportRepository extends MyLearningRepositoryPublic {
 }
 
 let bloc: MyLearningBloc;
+let detailsBloc: MyLearningDetailsBloc;
 
-function open(summaries: number[]) {
-  const repo = new ReportRepository(summaries);
+async function open(summaries: number[], reviews: number[] = []) {
+  const repo = new ReportRepository(summaries, reviews);
   bloc = new MyLearningBloc(repo);
   appHolders.provide(MyLearningBloc, () => bloc);
-  const detailsBloc = new MyLearningDetailsBloc(repo);
-  detailsBloc.add = () => undefined;
+  detailsBloc = new MyLearningDetailsBloc(repo);
   const item = Object.assign(new DummyMyCatelogResponseTable2(), {
     contentid: 'C1',
     name: 'Fire Safety',
   });
   render(<ProgressReport item={item} detailsBloc={detailsBloc} trackId="-1" seqId="" />);
-  return act(() => bloc.settled());
+  await act(() => bloc.settled());
+  await act(() => detailsBloc.settled());
 }
 
 beforeEach(() => {
@@ -78,6 +89,16 @@ describe('the progress report screen', () => {
     bloc.add(new GetWaitListEvent(1, 10));
     await act(() => bloc.settled());
     expect(screen.getByText('Statistics')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('failed reviews show the failure in their tab, not the no-data text; Retry brings them', async () => {
+    await open([], [500]);
+    expect(screen.getByText('Statistics')).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
+    fireEvent.click(screen.getByText('Retry'));
+    await act(() => detailsBloc.settled());
+    expect(screen.getByText('Ada Brook')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

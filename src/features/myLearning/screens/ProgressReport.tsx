@@ -3,6 +3,8 @@ import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { SESSION_REFUSED } from '../../../core/network/RestFailure';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PictureFailed } from '../../../core/ui/PictureFailed';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -67,6 +69,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
   const [tab, setTab] = useState(0);
   const [reviews, setReviews] = useState<EditRating[]>([]);
   const [isReviewLoading, setReviewLoading] = useState(true);
+  const [reviewsFailed, setReviewsFailed] = useState(false);
   const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>(
     item.thumbnailimagepath.trim() === '' ? 'failed' : 'loading',
   );
@@ -83,8 +86,10 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
     });
     const stopReviews = detailsBloc.subscribe((s) => {
       if (!(s instanceof GetReviewsDetailstate) || s.status === Status.LOADING) return;
-      // a failed review request ends the loading too: the tab then shows its no-data text
+      // a failed review request ends the loading too: the tab then shows the failure
       if (s.status === Status.COMPLETED) setReviews([...detailsBloc.reviewList]);
+      else if (String(s.data) === SESSION_REFUSED) void reportSessionExpired();
+      setReviewsFailed(s.status === Status.ERROR);
       setReviewLoading(false);
       rebuild();
     });
@@ -290,6 +295,15 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
               <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
                 <IonSpinner name="crescent" aria-label="loading reviews" />
               </div>
+            ) : reviewsFailed ? (
+              <LoadFailed
+                onRetry={() => {
+                  setReviewsFailed(false);
+                  setReviewLoading(true);
+                  detailsBloc.add(new GetDetailsReviewEvent(item.contentid, 0));
+                }}
+                color={text}
+              />
             ) : (
               <div
                 className="report-no-data"
