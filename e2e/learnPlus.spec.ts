@@ -199,6 +199,22 @@ test.describe('learn-plus home', () => {
     await expect(pageById(page, 'login-common-page-page')).toBeVisible({ timeout: 15_000 });
   });
 
+  test('a dashboard whose ranges all fail shows the failure; Retry brings the groups', async ({
+    page,
+    site,
+  }) => {
+    await site.addFault('MobileMyCatalogObjectsData', { status: 500, count: 50 });
+    const home = await openLearnPlus(page);
+    const failed = home.getByRole('tabpanel').locator('.load-failed');
+    await expect(failed).toContainText('Something went wrong');
+    await expect(home.locator('.dash-group')).toHaveCount(0);
+    await shot(page, 'learn-plus-dashboard-failed');
+    await site.clearFaults();
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(home.locator('.dash-group').first()).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
   test('a tabs failure shows no tab bar but a way to try again', async ({ page, site }) => {
     await site.addFault('GetDynamicTabs', { status: 500, count: 1 });
     const home = await openLearnPlus(page);

@@ -113,7 +113,10 @@ test.describe('My Learning item sheet', () => {
       .toBeGreaterThan(before);
   });
 
-  test('the report shows both tabs, and a failed report shows no data', async ({ page, site }) => {
+  test('the report shows both tabs; a failed report shows the failure, Retry loads it', async ({
+    page,
+    site,
+  }) => {
     await showMyLearning(page);
     let s = await openSheet(page, 'Workplace Safety Essentials');
     await s.getByRole('menuitem', { name: 'Report' }).click();
@@ -128,11 +131,34 @@ test.describe('My Learning item sheet', () => {
     await shot(page, 'progress-report-tab');
     await report.getByRole('button', { name: 'Back' }).click();
 
-    await site.addFault('getsummarydata', { status: 500 });
+    await site.addFault('getsummarydata', { status: 500, count: 1 });
     s = await openSheet(page, 'Workplace Safety Essentials');
     await s.getByRole('menuitem', { name: 'Report' }).click();
-    await expect(report.getByText('No data found')).toBeVisible();
+    const failed = report.locator('.load-failed');
+    await expect(failed).toContainText('Something went wrong');
+    await expect(report.getByText('No data found')).toHaveCount(0);
     await expect(report.getByText('Statistics')).toHaveCount(0);
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(report.getByText('Statistics')).toBeVisible();
+  });
+
+  test("the report's failed reviews show the failure in their tab; Retry asks again", async ({
+    page,
+    site,
+  }) => {
+    await showMyLearning(page);
+    await site.addFault('GetUserRatings', { status: 500, count: 1 });
+    const s = await openSheet(page, 'Workplace Safety Essentials');
+    await s.getByRole('menuitem', { name: 'Report' }).click();
+    const report = pageById(page, 'progress-report-page');
+    await expect(report.getByText('Statistics')).toBeVisible();
+    const failed = report.getByRole('tabpanel').locator('.load-failed');
+    await expect(failed).toContainText('Something went wrong');
+    await expect(report.getByRole('tabpanel').getByText('No data found')).toHaveCount(0);
+    const asked = site.requests('GetUserRatings').length;
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => site.requests('GetUserRatings').length).toBe(asked + 1);
+    await expect(failed).toHaveCount(0);
   });
 
   test('cancel enrolment with and without the check; a failure reply keeps the item', async ({
@@ -315,12 +341,54 @@ test.describe('Wait list', () => {
     expect(pages()).toEqual([1, 2]);
   });
 
-  test('a failed wait list shows no data', async ({ page, site }) => {
+  for (const [name, fault] of [
+    ['500', { status: 500 }],
+    ['an unreadable body', { malformed: true }],
+  ] as const) {
+    test(`a wait list answered with ${name} shows the failure; Retry loads it`, async ({
+      page,
+      site,
+    }) => {
+      await showMyLearning(page);
+      await site.addFault('MobileMyCatalogObjectsData', { ...fault, count: 1 });
+      await base(page).getByRole('button', { name: 'Wait list' }).click();
+      const wait = pageById(page, 'wait-list-screen-page');
+      const failed = wait.locator('.load-failed');
+      await expect(failed).toContainText('Something went wrong');
+      await expect(wait.getByText('No data found')).toHaveCount(0);
+      await expect(wait.getByRole('progressbar')).toHaveCount(0);
+      if (name === '500') {
+        await shot(page, 'wait-list-failed');
+        await noSeriousViolations(page, '#wait-list-screen-page');
+      }
+      await failed.getByRole('button', { name: 'Retry' }).click();
+      await expect(wait.getByRole('article')).toHaveCount(10);
+    });
+  }
+
+  test('a failed later page keeps the rows shown', async ({ page, site }) => {
     await showMyLearning(page);
-    await site.addFault('MobileMyCatalogObjectsData', { status: 500 });
     await base(page).getByRole('button', { name: 'Wait list' }).click();
     const wait = pageById(page, 'wait-list-screen-page');
-    await expect(wait.getByText('No data found')).toBeVisible();
-    await shot(page, 'wait-list-empty');
+    await expect(wait.getByRole('article')).toHaveCount(10);
+    const asked = site.requests('MobileMyCatalogObjectsData').length;
+    await site.addFault('MobileMyCatalogObjectsData', { status: 500, count: 1 });
+    await wait.locator('.wait-list-rows').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => site.requests('MobileMyCatalogObjectsData').length).toBe(asked + 1);
+    await expect(wait.locator('.paging-progress-indicator')).toHaveCount(0);
+    await framesDrawn(page);
+    await expect(wait.getByRole('article')).toHaveCount(10);
+    await expect(wait.locator('.load-failed')).toHaveCount(0);
+    await expect(wait.getByText('No data found')).toHaveCount(0);
+  });
+
+  test('a refused wait list ends the session once', async ({ page, site }) => {
+    await showMyLearning(page);
+    await site.addFault('MobileMyCatalogObjectsData', { status: 401, count: 1 });
+    await base(page).getByRole('button', { name: 'Wait list' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toHaveCount(1);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(pageById(page, 'login-common-page-page')).toBeVisible();
   });
 });

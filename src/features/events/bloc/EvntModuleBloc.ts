@@ -3,6 +3,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints, type RestResponse } from '../../../core/network';
+import { replyFailureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import {
@@ -50,11 +51,6 @@ export { EvntModuleState } from './EvntModuleState';
 
 type States = AsyncGenerator<EvntModuleState, void, undefined>;
 type Row = DummyMyCatelogResponseTable2;
-
-/** The reply rule: 401 gives "401", any other status or no reply the generic failure. */
-function failureOf(res: RestResponse | null): string {
-  return res?.statusCode === 401 ? '401' : SOMETHING_WENT_WRONG;
-}
 
 /** The two requests of a cancellation (tests put a stand-in here). */
 type CancelRequests = Pick<EventModuleRepository, 'badcancelenroll' | 'cancelenroll'>;
@@ -145,7 +141,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
     yield new GetPeopleListingTabState(Status.LOADING, 'Please wait');
     const res = await this.eventInfoRepository.getPeopleTabList();
     if (res?.statusCode !== 200) {
-      yield new GetPeopleListingTabState(Status.ERROR, failureOf(res));
+      yield new GetPeopleListingTabState(Status.ERROR, replyFailureText(res));
       return;
     }
     try {
@@ -184,7 +180,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
       return;
     }
     if (res?.statusCode !== 200) {
-      yield new GetTabContentState(Status.ERROR, failureOf(res));
+      yield new GetTabContentState(Status.ERROR, replyFailureText(res));
       return;
     }
     let rows: Row[];
@@ -225,7 +221,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
     yield new GetTabContentState(Status.LOADING, 'Please wait');
     const res = await this.eventInfoRepository.getTabContent(document);
     if (res?.statusCode !== 200) {
-      yield new GetTabContentState(Status.ERROR, failureOf(res));
+      yield new GetTabContentState(Status.ERROR, replyFailureText(res));
       return;
     }
     try {
@@ -250,7 +246,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
     yield new GetSessionEventState(Status.LOADING, 'Please wait');
     const res = await this.eventInfoRepository.getSessionList(e.contentId);
     if (res?.statusCode !== 200) {
-      yield new GetSessionEventState(Status.ERROR, failureOf(res));
+      yield new GetSessionEventState(Status.ERROR, replyFailureText(res));
       return;
     }
     try {
@@ -272,7 +268,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
     yield State.onLoading();
     const res = await callLogged(call);
     if (res?.statusCode !== 200) {
-      yield State.onError(failureOf(res));
+      yield State.onError(replyFailureText(res));
       return;
     }
     // the cancellation dialog reads an empty verdict as "{}", as My Learning always sent it
@@ -284,7 +280,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
     yield WaitingListState.onLoading();
     const res = await callLogged(() => this.eventInfoRepository.waitingList(e.contentId));
     if (res?.statusCode !== 200) {
-      yield WaitingListState.onError(failureOf(res));
+      yield WaitingListState.onError(replyFailureText(res));
       return;
     }
     try {
@@ -299,7 +295,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
     yield new ViewRecordingState(Status.LOADING, 'Please wait');
     const res = await this.eventInfoRepository.viewRecording(e.contentId);
     if (res?.statusCode !== 200) {
-      yield new ViewRecordingState(Status.ERROR, failureOf(res));
+      yield new ViewRecordingState(Status.ERROR, replyFailureText(res));
       return;
     }
     try {

@@ -1,5 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { JsonNumber } from '../../../core/json';
+import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import {
   AddToMyLearningState,
   AddToWishListState,
@@ -110,7 +111,7 @@ export class EventMainController {
 
   private failed(which: 'tabs' | 'list', data: unknown): void {
     this.failure = which;
-    if (data === '401') this.deps.sessionTimeOut();
+    if (data === SESSION_REFUSED) this.deps.sessionTimeOut();
     else this.deps.toast(SOMETHING_WENT_WRONG, 2000);
     this.rebuild();
   }

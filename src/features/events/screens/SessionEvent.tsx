@@ -22,6 +22,7 @@ import { FullScreenSpinner } from '../../../core/ui/FullScreenSpinner';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import { readAppBloc } from '../../splash';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import { EventSession } from '../bloc/EvntModuleEvent';
@@ -137,7 +138,7 @@ export default function SessionEvent(props: SessionEventProps) {
 
   useBlocListener(bloc, (s) => {
     if (!(s instanceof GetSessionEventState) || s.status !== Status.ERROR) return;
-    if (s.data === '401') void reportSessionExpired();
+    if (s.data === SESSION_REFUSED) void reportSessionExpired();
     else void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
   });
   useEffect(() => {

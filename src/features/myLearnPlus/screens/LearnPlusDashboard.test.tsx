@@ -69,3 +69,28 @@ describe('dashboard choices', () => {
     expect(screen.getAllByRole('heading', { level: 3 })).toHaveLength(2);
   });
 });
+
+describe('a failed dashboard', () => {
+  it.each([
+    ['no range came', [], true],
+    ['some ranges came', [new DashGridResponse('Today', [])], false],
+  ])('when %s: the failure with Retry only then', (_, groups, failureShown) => {
+    let retried = 0;
+    render(
+      <LearnPlusDashboard
+        groups={groups}
+        choice="grid"
+        onChoose={none}
+        look={look}
+        actions={actions}
+        failed
+        onRetry={() => (retried += 1)}
+      />,
+    );
+    expect(screen.queryByRole('alert') !== null).toBe(failureShown);
+    if (!failureShown) return;
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
+    fireEvent.click(screen.getByText('Retry'));
+    expect(retried).toBe(1);
+  });
+});

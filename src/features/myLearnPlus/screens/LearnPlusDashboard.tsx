@@ -1,5 +1,6 @@
 import { IonDatetime, IonIcon } from '@ionic/react';
 import { calendarOutline, gridOutline, starOutline } from 'ionicons/icons';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { DashGridResponse } from '../models/DashGridResponse';
 import { LearnPlusCard, type CardActions, type CardLook } from './LearnPlusCard';
@@ -36,6 +37,9 @@ export function LearnPlusDashboard(props: {
   onChoose: (c: DashChoice) => void;
   look: CardLook;
   actions: CardActions;
+  /** A date range failed and none came: the grid shows the failure to try again. */
+  failed?: boolean;
+  onRetry?: () => void;
 }) {
   const choose = (c: DashChoice, icon: string, label: string) => (
     <button
@@ -77,7 +81,9 @@ export function LearnPlusDashboard(props: {
         </div>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {props.choice === 'grid' ? (
+        {props.choice === 'grid' && props.failed && props.groups.length === 0 ? (
+          <LoadFailed onRetry={() => props.onRetry?.()} color={props.look.colors.appTextColor} />
+        ) : props.choice === 'grid' ? (
           props.groups.map((g, gi) => (
             <section key={`${g.title}-${gi}`} aria-label={g.title} className="dash-group">
               <h3 style={{ margin: '15px 15px 0', fontSize: 16, color: '#000' }}>

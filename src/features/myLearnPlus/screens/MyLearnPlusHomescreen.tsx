@@ -231,6 +231,8 @@ export default function MyLearnPlusHomescreen({
       return (
         <LearnPlusDashboard
           groups={model.dashGridList}
+          failed={model.dashFailed}
+          onRetry={() => model.reloadTab('Dashboard')}
           choice={choice}
           onChoose={setChoice}
           look={look}

@@ -74,6 +74,14 @@ describe('learn-plus home state listener', () => {
       getMyLearnPlusLearningObjectsState.error('401'),
       { kind: 'failed', text: '' },
     ],
+    // a status code or a caught error's text is not shown to the learner
+    ['a 500', getMyLearnPlusLearningObjectsState.error('500'), { kind: 'failed', text: '' }],
+    ['no answer', getMyLearnPlusLearningObjectsState.error('null'), { kind: 'failed', text: '' }],
+    [
+      'an unreadable reply',
+      getMyLearnPlusLearningObjectsState.error('Error  SyntaxError: Unexpected token'),
+      { kind: 'failed', text: '' },
+    ],
   ])('a status tab keeps %s', (_, state, expected) => {
     const m = model();
     m.onState(state);
@@ -91,6 +99,15 @@ describe('learn-plus home state listener', () => {
       ['This Week', ['W']],
       ['Today', ['T']],
     ]);
+  });
+
+  it('a failed range marks the dashboard failed until it is asked for again', () => {
+    const m = model();
+    m.onState(getMyLearnPlusLearningObjectsDashdayState.error('500'));
+    expect(m.dashFailed).toBe(true);
+    m.reloadTab('Dashboard');
+    expect(m.dashFailed).toBe(false);
+    expect(sent.length).toBeGreaterThan(0);
   });
 
   it('a loading state shows the ring until the next state; a tabs failure offers a retry', () => {

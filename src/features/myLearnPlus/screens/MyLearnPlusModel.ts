@@ -1,5 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
-import { SESSION_REFUSED } from '../../../core/network/RestFailure';
+import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { EventRepositoryBuilder, EvntModuleBloc } from '../../events';
 import {
   GetDynamicTabsPlusEvent,
@@ -43,6 +43,14 @@ const STATE_TABS: [abstract new (...a: never[]) => LearnPlusTabState, string, st
   [getMyLearnPlusLearningObjectsDashFutureState, 'future', 'In The Future'],
 ];
 
+/**
+ * What a failed list shows: the lists carry no text of the site's, only a status code, "null"
+ * or a caught error's text, none of which is for the learner ("" shows the generic failure).
+ */
+function shownFailure(data: unknown): string {
+  return data === SOMETHING_WENT_WRONG ? SOMETHING_WENT_WRONG : '';
+}
+
 export type TabList =
   { kind: 'loading' } | { kind: 'items'; items: Item[] } | { kind: 'failed'; text: string };
 
@@ -61,6 +69,8 @@ export class MyLearnPlusModel {
   /** Each status tab's list by its tab type. */
   readonly lists = new Map<string, TabList>();
   dashGridList: DashGridResponse[] = [];
+  /** A date range of the dashboard failed since it was last asked for. */
+  dashFailed = false;
   dashSelection: 'grid' | 'cal' | 'lead' = 'grid';
   /** A LOADING state of the shared holder is the latest one. */
   busy = false;
@@ -90,7 +100,10 @@ export class MyLearnPlusModel {
 
   /** Asks again for one tab's own requests. */
   reloadTab(tabId: string): void {
-    if (tabId === 'Dashboard') this.dashGridList = [];
+    if (tabId === 'Dashboard') {
+      this.dashGridList = [];
+      this.dashFailed = false;
+    }
     const type = statusTabType(tabId);
     if (type) this.lists.set(type, { kind: 'loading' });
     for (const e of tabRequests(tabId, this.menu)) this.myLearningBloc.add(e);
@@ -141,12 +154,13 @@ export class MyLearnPlusModel {
         if (title) {
           if (s.status === Status.COMPLETED)
             this.dashGridList.push(new DashGridResponse(title, s.list));
+          else this.dashFailed = true;
         } else
           this.lists.set(
             type,
             s.status === Status.COMPLETED
               ? { kind: 'items', items: s.list }
-              : { kind: 'failed', text: refused ? '' : String(s.data) },
+              : { kind: 'failed', text: shownFailure(s.data) },
           );
         if (refused) this.onSessionRefused();
       }

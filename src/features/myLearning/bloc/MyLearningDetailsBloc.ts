@@ -126,8 +126,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearni
       return;
     }
     if (res?.statusCode === 200) yield new SetCompleteState(Status.COMPLETED, true);
-    else if (res?.statusCode === 401) yield new SetCompleteState(Status.ERROR, '401');
-    else yield new SetCompleteState(Status.ERROR, SOMETHING_WRONG);
+    else yield new SetCompleteState(Status.ERROR, replyFailureText(res));
   }
 
   private async *certificate(e: GetCerificateEvent): States {
@@ -141,8 +140,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearni
       // Handed to the certificate viewer as the site sent it.
       const body = bodyOrEmpty(res);
       yield new GetCertificateState(Status.COMPLETED, body, body);
-    } else if (res?.statusCode === 401) yield new GetCertificateState(Status.ERROR, '401', '');
-    else yield new GetCertificateState(Status.ERROR, SOMETHING_WRONG, '');
+    } else yield new GetCertificateState(Status.ERROR, replyFailureText(res), '');
   }
 
   private async *contentStatus(e: GetContentStatus): States {

@@ -7,12 +7,19 @@ import {
   type MyLearningDetailsResponse,
 } from '../models/MyLearningDetailsResponse';
 
+/**
+ * What a details state carries: a loading or failure text, true for a completion, the
+ * certificate's body, or the record, review page or status row that came.
+ */
+export type DetailsStateData =
+  string | boolean | MyLearningDetailsResponse | GetReviewResponse | Contentstatus | undefined;
+
 /** The base of the details holder's states: an `ApiState` whose message is always "". */
-export class MyLearningDetailsState implements ApiState<unknown> {
+export class MyLearningDetailsState implements ApiState<DetailsStateData> {
   readonly _message = '';
   constructor(
     public status: Status = Status.COMPLETED,
-    public data: unknown = undefined,
+    public data: DetailsStateData = undefined,
   ) {}
 
   get message(): string {
@@ -27,7 +34,7 @@ export class MyLearningDetailsState implements ApiState<unknown> {
 export class GetLearningDetailsState extends MyLearningDetailsState {
   constructor(
     status: Status,
-    data: unknown,
+    data: DetailsStateData,
     readonly response: MyLearningDetailsResponse,
   ) {
     super(status, data);
@@ -50,7 +57,7 @@ export class GetLearningDetailsState extends MyLearningDetailsState {
 export class GetReviewsDetailstate extends MyLearningDetailsState {
   constructor(
     status: Status,
-    data: unknown,
+    data: DetailsStateData,
     readonly response: GetReviewResponse,
   ) {
     super(status, data);
@@ -76,7 +83,7 @@ export class SetCompleteState extends MyLearningDetailsState {}
 export class GetCertificateState extends MyLearningDetailsState {
   constructor(
     status: Status,
-    data: unknown,
+    data: DetailsStateData,
     readonly response: string,
   ) {
     super(status, data);
@@ -86,7 +93,7 @@ export class GetCertificateState extends MyLearningDetailsState {
 export class GetContentStatusState extends MyLearningDetailsState {
   constructor(
     status: Status,
-    data: unknown,
+    data: DetailsStateData,
     readonly statusRow: Contentstatus,
     readonly item: DummyMyCatelogResponseTable2,
   ) {

@@ -24,6 +24,7 @@ import {
 } from './MyLearningState';
 import { chosenFilters, NO_FILTERS } from './listFilters';
 import { bodyOrEmpty, failureText, handle, statusText, type HandlerEntry } from './handlerTable';
+import { replyFailureText } from '../../../core/network/RestFailure';
 
 /** Removes every item with the id from the list itself, so screens holding it see the change. */
 function removeInPlace(list: { contentid: string }[], contentId: string): void {
@@ -191,8 +192,7 @@ async function* removeFromMyLearning(bloc: MyLearningBloc, e: RemoveFromMyLearni
   yield RemoveFromMyLearningState.loading();
   const res = await bloc.repository.removeFromMyLearning(e.contentId);
   if (res?.statusCode === 200 && res.body === 'true') yield RemoveFromMyLearningState.completed();
-  else if (res?.statusCode === 401) yield RemoveFromMyLearningState.error('401');
-  else yield RemoveFromMyLearningState.error('Error');
+  else yield RemoveFromMyLearningState.error(replyFailureText(res, 'Error'));
 }
 
 // eslint-disable-next-line require-yield

@@ -1,9 +1,11 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
-import { useBlocState } from '../../../core/bloc/hooks';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { SESSION_REFUSED } from '../../../core/network/RestFailure';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PictureFailed } from '../../../core/ui/PictureFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { RatedStars } from '../../../core/ui/RatedStars';
@@ -61,10 +63,13 @@ function startReport(
 export default function ProgressReport({ item, detailsBloc, trackId, seqId }: ProgressReportProps) {
   const bloc = readMyLearningView();
   const colors = useCorColor();
-  const state = useBlocState(bloc);
+  // the report's own latest state: the shared holder's other states say nothing of it
+  const [report, setReport] = useState<Status>(Status.LOADING);
+  const [asked, askAgain] = useReducer((n: number) => n + 1, 0);
   const [tab, setTab] = useState(0);
   const [reviews, setReviews] = useState<EditRating[]>([]);
   const [isReviewLoading, setReviewLoading] = useState(true);
+  const [reviewsFailed, setReviewsFailed] = useState(false);
   const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>(
     item.thumbnailimagepath.trim() === '' ? 'failed' : 'loading',
   );
@@ -74,13 +79,17 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
 
   useEffect(() => {
     const stopReport = bloc.subscribe((s) => {
-      if (s instanceof GetProgresReportState && s.status === Status.COMPLETED)
+      if (!(s instanceof GetProgresReportState)) return;
+      setReport(s.status);
+      if (s.status === Status.COMPLETED)
         detailsBloc.add(new GetDetailsReviewEvent(item.contentid, 0));
     });
     const stopReviews = detailsBloc.subscribe((s) => {
       if (!(s instanceof GetReviewsDetailstate) || s.status === Status.LOADING) return;
-      // a failed review request ends the loading too: the tab then shows its no-data text
+      // a failed review request ends the loading too: the tab then shows the failure
       if (s.status === Status.COMPLETED) setReviews([...detailsBloc.reviewList]);
+      else if (String(s.data) === SESSION_REFUSED) void reportSessionExpired();
+      setReviewsFailed(s.status === Status.ERROR);
       setReviewLoading(false);
       rebuild();
     });
@@ -89,12 +98,12 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
       stopReport();
       stopReviews();
     };
-  }, [bloc, detailsBloc, item, trackId, seqId]);
+  }, [bloc, detailsBloc, item, trackId, seqId, asked]);
 
   const tabs = [str.detailsHeaderReviewtitlelabel, str.detailsTablesectionHeaderreport];
   const text = colors.appTextColor;
   let body;
-  if (state instanceof GetProgresReportState && state.status === Status.LOADING) {
+  if (report === Status.LOADING) {
     body = (
       <div
         role="progressbar"
@@ -104,7 +113,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
         <IonSpinner name="crescent" />
       </div>
     );
-  } else if (state instanceof GetProgresReportState && state.status === Status.COMPLETED) {
+  } else if (report === Status.COMPLETED) {
     // no summary row: the report shows empty values
     const summary = bloc.getSummaryDatalist[0] ?? new GetSummaryDataResponse();
     const status = statusColor(summary.result);
@@ -286,6 +295,15 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
               <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
                 <IonSpinner name="crescent" aria-label="loading reviews" />
               </div>
+            ) : reviewsFailed ? (
+              <LoadFailed
+                onRetry={() => {
+                  setReviewsFailed(false);
+                  setReviewLoading(true);
+                  detailsBloc.add(new GetDetailsReviewEvent(item.contentid, 0));
+                }}
+                color={text}
+              />
             ) : (
               <div
                 className="report-no-data"
@@ -301,14 +319,13 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
       </div>
     );
   } else {
-    body = (
-      <div
-        className="report-no-data"
-        style={{ textAlign: 'center', fontSize: 24, color: text, padding: 16 }}
-      >
-        <PlainText text={str.commoncomponentLabelNodatalabel} />
-      </div>
-    );
+    // the report's failure says only "Error": the generic failure, to ask again
+    const retry = () => {
+      setReport(Status.LOADING);
+      setReviewLoading(true);
+      askAgain();
+    };
+    body = <LoadFailed onRetry={retry} color={text} />;
   }
 
   return (

@@ -1,12 +1,14 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
-import { useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
+import { SESSION_REFUSED } from '../../../core/network/RestFailure';
+import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
 import { cellImageErrorWidget, pagingProgressIndicator } from '../../../core/ui/ListViews';
 import { FullScreenSpinner } from '../../../core/ui/FullScreenSpinner';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { RatedStars } from '../../../core/ui/RatedStars';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
@@ -16,6 +18,7 @@ import { GetWaitListState } from '../bloc/MyLearningState';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { readMyLearningView } from '../readMyLearningBloc';
 import { requestFirstWaitPage, WAIT_LIST_PAGE_SIZE, WaitListPaging } from './waitListPaging';
+import { waitListShown } from './waitListShown';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -134,7 +137,8 @@ export function WaitListItemCard({
 /** The content on whose wait lists the learner stands, page by page. */
 export default function WaitListScreen() {
   const bloc = readMyLearningView();
-  const state = useBlocState(bloc);
+  // the wait list's own latest state: the first page is asked for as the screen opens
+  const [status, setStatus] = useState<Status>(Status.LOADING);
   const colors = useCorColor();
   const look = useSiteLook();
   const [paging] = useState(() => new WaitListPaging());
@@ -143,10 +147,14 @@ export default function WaitListScreen() {
   useEffect(() => {
     const stop = bloc.subscribe((s) => {
       if (!(s instanceof GetWaitListState)) return;
+      setStatus(s.status);
       if (s.status === Status.COMPLETED) {
         paging.onPageCompleted();
         rebuild();
-      } else if (s.status === Status.ERROR) log.debug('the wait list did not load');
+      } else if (s.status === Status.ERROR) {
+        log.debug('the wait list did not load');
+        if (s.data === SESSION_REFUSED) void reportSessionExpired();
+      }
     });
     requestFirstWaitPage(bloc, paging.pageIndex);
     return stop;
@@ -164,8 +172,9 @@ export default function WaitListScreen() {
     bloc.add(new GetWaitListEvent(page, WAIT_LIST_PAGE_SIZE));
   };
 
+  const shown = waitListShown(status, bloc.isWaitFirstLoading, bloc.listWait.length);
   let body;
-  if (state.status === Status.LOADING && bloc.isWaitFirstLoading) {
+  if (shown === 'spinner') {
     body = (
       <FullScreenSpinner
         role="progressbar"
@@ -174,7 +183,7 @@ export default function WaitListScreen() {
         spinnerStyle={{ color: 'grey', width: 70, height: 70 }}
       />
     );
-  } else if (state.status !== Status.ERROR && bloc.listWait.length > 0) {
+  } else if (shown === 'rows') {
     body = (
       <div
         className="wait-list-rows"
@@ -193,10 +202,15 @@ export default function WaitListScreen() {
             />
           </div>
         ))}
-        <div role="listitem">
-          {state.status === Status.LOADING ? pagingProgressIndicator() : null}
-        </div>
+        <div role="listitem">{status === Status.LOADING ? pagingProgressIndicator() : null}</div>
       </div>
+    );
+  } else if (shown === 'failed') {
+    body = (
+      <LoadFailed
+        onRetry={() => requestFirstWaitPage(bloc, paging.pageIndex)}
+        color={colors.appTextColor}
+      />
     );
   } else {
     body = (

@@ -19,7 +19,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
-import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { greyListDivider, noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -221,7 +221,7 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
     if (loadFailure !== null)
       return (
         <LoadFailed
-          text={loadFailure === '401' ? '' : loadFailure}
+          text={loadFailure === SESSION_REFUSED ? '' : loadFailure}
           onRetry={refresh}
           color={colors.appTextColor}
         />
