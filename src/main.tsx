@@ -9,6 +9,9 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/text-alignment.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
+// the splash screen's only style goes with the page's: a style sheet of its own would hold the
+// screen's code back until that sheet is in
+import './features/splash/screens/dotRing.css';
 import { App } from './app/App';
 import { provideAppHolders } from './app/appHolders';
 import { installAppPorts } from './app/appPorts';

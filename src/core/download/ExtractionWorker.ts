@@ -9,7 +9,7 @@ export class ExtractionWorker {
   private started = false;
   private stopped = false;
 
-  /** The worker starts with the first archive: a start-up that unpacks nothing loads none. */
+  /** The worker starts with the first download or archive: a start-up that fetches none loads none. */
   private workerOrNull(): Worker | null {
     if (this.started) return this.worker;
     this.started = true;
@@ -22,6 +22,11 @@ export class ExtractionWorker {
       this.worker = null;
     }
     return this.worker;
+  }
+
+  /** Starts the worker now, so that its code loads while the archive is still on its way. */
+  start(): void {
+    this.workerOrNull();
   }
 
   get inProcess(): boolean {

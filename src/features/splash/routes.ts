@@ -19,8 +19,6 @@ export function beginFirstStart(): Promise<void> {
  */
 export function prepareFirstStart(): Promise<unknown> {
   return Promise.all([
-    // the screen's code at once: its registered loader fetches it only once the screen's style is in
-    import('./screens/SplashScreen'),
     import('./bloc/SplashBloc'),
     import('./screens/readAppBloc'),
     import('../../core/util/appLookups'),
