@@ -231,12 +231,22 @@ describe('LocalDownloadService unpacking worker', () => {
   class StubWorker {
     static made: StubWorker[] = [];
     terminated = false;
+    posted = 0;
     onmessage: ((e: { data: WorkerReply }) => void) | null = null;
     onerror: unknown = null;
+    readonly errorListeners: ((e: { message: string; preventDefault(): void }) => void)[] = [];
     constructor() {
       StubWorker.made.push(this);
     }
+    addEventListener(type: string, l: (e: { message: string; preventDefault(): void }) => void) {
+      if (type === 'error') this.errorListeners.push(l);
+    }
+    /** The worker's code did not load: its error comes at once, before any archive. */
+    failToLoad() {
+      for (const l of this.errorListeners) l({ message: 'no script', preventDefault: () => {} });
+    }
     postMessage({ bytes }: WorkerRequest) {
+      this.posted += 1;
       const { entries } = unzipArchive(new Uint8Array(bytes));
       queueMicrotask(() => {
         for (const entry of entries) this.onmessage?.({ data: { kind: 'entry', entry } });
@@ -271,6 +281,15 @@ describe('LocalDownloadService unpacking worker', () => {
     await started();
     end();
     await vi.waitFor(() => expect(StubWorker.made[0]?.terminated).toBe(true));
+  });
+
+  it('a worker that failed to load before the archive came leaves the folder empty, not waiting', async () => {
+    const { seen } = await started();
+    StubWorker.made[0]?.failToLoad();
+    finish('task-1', zipSync(threeImages));
+    await finalReport(seen);
+    expect(StubWorker.made[0]?.posted).toBe(0);
+    expect([...files.files.keys()].filter((k) => k.startsWith(`${FOLDER}/`))).toEqual([]);
   });
 
   it('ends the worker when the download cannot be queued', async () => {
