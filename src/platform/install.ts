@@ -45,9 +45,10 @@ import { FakeStoragePermission } from './storagePermission/StoragePermissionPort
  * Chooses every port's adapter, by one rule: the native plugins on a device, the browser
  * implementations otherwise (`settings.adapters`, "auto" by default). Each adapter is made on
  * its port's first use. The native adapters load only on a device, so the browser build's
- * start-up carries none of them; the Capacitor plugins with a browser implementation serve
- * both. The adapters start-up never calls (picking images and files, calendars, opening files
- * and apps) load with their first call.
+ * start-up carries none of them, nor any plugin runtime: preferences and connectivity are read
+ * from the browser itself, and the plugins that serve both builds load with their first call. The
+ * adapters start-up never calls (picking images and files, calendars, opening files and apps)
+ * load with their first call.
  */
 export async function installPlatformAdapters(
   choice: AdapterChoice = settings.adapters,
