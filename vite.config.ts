@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
-import { defineConfig, type Plugin } from 'vite';
+import path from 'node:path';
+import { defineConfig, minify, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { CONTENT_ORIGIN_PLACEHOLDER } from './demo-site/appPolicy';
 
@@ -85,8 +86,35 @@ function iconsOneByOne(): Plugin {
   };
 }
 
+/**
+ * The static splash script runs before the first paint from the page's own files (public/):
+ * the build minifies it like the modules, the source stays readable.
+ */
+function minifiedSplashBoot(): Plugin {
+  let outDir = '';
+  return {
+    name: 'minified-splash-boot',
+    apply: 'build',
+    configResolved: (config) => {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      const file = path.join(outDir, 'splash-boot.js');
+      if (!fs.existsSync(file)) return;
+      const { code } = await minify('splash-boot.js', fs.readFileSync(file, 'utf8'), {});
+      fs.writeFileSync(file, code);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), devServerWithoutPolicy(), contentOrigin(), iconsOneByOne()],
+  plugins: [
+    react(),
+    devServerWithoutPolicy(),
+    contentOrigin(),
+    iconsOneByOne(),
+    minifiedSplashBoot(),
+  ],
   build: {
     rollupOptions: {
       // the relay page that holds launched content on the content origin

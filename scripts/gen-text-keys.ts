@@ -88,10 +88,21 @@ for (const f of fields) {
     fail(`"${f}" cannot be a field name`);
 }
 
+// The keys in list order, each run of keys with the same first word ("word_") kept once as that
+// word and the rests of the keys (a key without "_" has the empty word).
+const groups: [word: string, rests: string[]][] = [];
+for (const key of keys) {
+  const cut = key.indexOf('_') + 1;
+  const word = key.slice(0, cut);
+  const last = groups.at(-1);
+  if (last && last[0] === word) last[1].push(key.slice(cut));
+  else groups.push([word, [key.slice(cut)]]);
+}
+
 // The table as a JSON text, parsed once at load (smaller and quicker to load than an object
-// literal): the keys in list order and the fields of the keys the rule does not name.
+// literal): the keys by runs of their first word and the fields of the keys the rule does not name.
 const table = JSON.stringify({
-  keys,
+  groups,
   irregular: Object.fromEntries(irregular),
 });
 const out = [
@@ -111,13 +122,16 @@ const out = [
   '}',
   '',
   'const parsed = JSON.parse(TABLE) as {',
-  '  keys: string[];',
+  '  groups: [word: string, rests: string[]][];',
   '  irregular: Record<string, LocalStrField[]>;',
   '};',
   '',
+  '/** The keys in list order, from the runs of keys that share their first word. */',
+  'const keys = parsed.groups.flatMap(([word, rests]) => rests.map((rest) => word + rest));',
+  '',
   "/** Every text key of the site's language file with the LocalStr field it fills, in list order. */",
   'export const TEXT_KEYS: readonly (readonly [key: string, field: LocalStrField])[] =',
-  '  parsed.keys.flatMap((key) =>',
+  '  keys.flatMap((key) =>',
   '    (Object.hasOwn(parsed.irregular, key) ? (parsed.irregular[key] ?? []) : [fieldNameOf(key)]).map(',
   '      (field) => [key, field] as const,',
   '    ),',

@@ -1,8 +1,6 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -11,6 +9,9 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/text-alignment.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
+// the splash screen's only style goes with the page's: a style sheet of its own would hold the
+// screen's code back until that sheet is in
+import './features/splash/screens/dotRing.css';
 import { App } from './app/App';
 import { provideAppHolders } from './app/appHolders';
 import { installAppPorts } from './app/appPorts';
@@ -39,12 +40,19 @@ const NOTIFICATION_SETUP_WAIT_MS = 1500;
 
 async function preparePlatform(): Promise<void> {
   if (!isNativePlatform()) return;
+  // device plugins only: the browser build's start-up carries none of them
+  const plugins = Promise.all([
+    import('@capacitor/screen-orientation'),
+    import('@capacitor/status-bar'),
+  ]);
   try {
+    const [{ ScreenOrientation }] = await plugins;
     await ScreenOrientation.lock({ orientation: 'portrait' });
   } catch (e) {
     log.warn('portrait lock failed', e);
   }
   try {
+    const [, { StatusBar, Style }] = await plugins;
     await StatusBar.setOverlaysWebView({ overlay: true });
     await StatusBar.setBackgroundColor({ color: '#00000000' });
     // dark icons over the white splash screen (the plugin's "Light" style is dark text)
@@ -105,7 +113,7 @@ async function main(): Promise<void> {
     const { exposeTestHooks } = await import('./app/testHooks');
     exposeTestHooks();
   }
-  installBackButton();
+  await installBackButton().catch((e: unknown) => log.warn('back button not installed', e));
 
   await atMost(
     NotificationController().initializeNotification(),

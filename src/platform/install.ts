@@ -1,10 +1,8 @@
-// the browser implementation, bundled: the plugin's own lazy chunk would hold up the first reads
-import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { settings, type AdapterChoice } from '../config/settings';
 import { setBoxStorePort, MemoryBoxStore } from './boxStore';
 import { IdbBoxStore } from './boxStore/IdbBoxStore';
 import { setConnectivityPort, FakeConnectivity } from './connectivity';
-import { CapacitorConnectivity } from './connectivity/CapacitorConnectivity';
+import { BrowserConnectivity } from './connectivity/BrowserConnectivity';
 import { setDevicePort, FakeDevice } from './device';
 import { CapacitorDevice } from './device/CapacitorDevice';
 import { downloaderPort, setDownloaderPort, FakeDownloader } from './downloader';
@@ -14,6 +12,7 @@ import { FetchHttp, setHttpPort } from './http';
 import { LocalLocalNotifications, setLocalNotificationsPort } from './localNotifications';
 import { setPreferencesPort, MemoryPreferences } from './preferences';
 import { CapacitorPreferences } from './preferences/CapacitorPreferences';
+import { BrowserPreferences } from './preferences/BrowserPreferences';
 import { LocalPush, setPushPort } from './push';
 import { setSecureStorePort, MemorySecureStore } from './secureStore';
 import { WebCryptoSecureStore } from './secureStore/WebCryptoSecureStore';
@@ -46,9 +45,10 @@ import { FakeStoragePermission } from './storagePermission/StoragePermissionPort
  * Chooses every port's adapter, by one rule: the native plugins on a device, the browser
  * implementations otherwise (`settings.adapters`, "auto" by default). Each adapter is made on
  * its port's first use. The native adapters load only on a device, so the browser build's
- * start-up carries none of them; the Capacitor plugins with a browser implementation serve
- * both. The adapters start-up never calls (picking images and files, calendars, opening files
- * and apps) load with their first call.
+ * start-up carries none of them, nor any plugin runtime: preferences and connectivity are read
+ * from the browser itself, and the plugins that serve both builds load with their first call. The
+ * adapters start-up never calls (picking images and files, calendars, opening files and apps)
+ * load with their first call.
  */
 export async function installPlatformAdapters(
   choice: AdapterChoice = settings.adapters,
@@ -96,7 +96,9 @@ function installDeferred<T extends object>(
 }
 
 function installBrowserAdapters(): void {
-  setPreferencesPort(() => new CapacitorPreferences(new PreferencesWeb()));
+  // the plugin's browser format, read without its runtime: the first reads come before the first screen
+  setPreferencesPort(() => new CapacitorPreferences(new BrowserPreferences()));
+  setConnectivityPort(() => new BrowserConnectivity());
   // sealed IndexedDB records
   setSecureStorePort(() => new WebCryptoSecureStore());
   // the browser keeps files as raw bytes in IndexedDB
@@ -150,14 +152,13 @@ function installBrowserAdapters(): void {
 /** The ports whose adapter serves both builds, or loads the right one with its first call. */
 function installSharedAdapters(native: boolean): void {
   setBoxStorePort(() => new IdbBoxStore());
+  setDevicePort(() => new CapacitorDevice());
   // asked only before a resource download: loaded with its first call
   setStoragePermissionPort(() =>
     lazyAdapter(async () =>
       (await import('./storagePermission/chooseStoragePermission')).chooseStoragePermission(native),
     ),
   );
-  setConnectivityPort(() => new CapacitorConnectivity());
-  setDevicePort(() => new CapacitorDevice());
   setImagePickerPort(() =>
     lazyAdapter(async () =>
       native

@@ -3,6 +3,8 @@ import { Preferences } from '@capacitor/preferences';
 import { settings } from '../config/settings';
 import { NativeContentWebView } from './contentWebView/NativeContentWebView';
 import { NativeCookieStore } from './cookies/NativeCookieStore';
+import { setConnectivityPort } from './connectivity';
+import { CapacitorConnectivity } from './connectivity/CapacitorConnectivity';
 import { devicePort } from './device';
 import { setDownloaderPort } from './downloader';
 import { NativeDownloader } from './downloader/NativeDownloader';
@@ -34,6 +36,7 @@ import { NativeChatStore } from './chatStore/NativeChatStore';
 /** The device's adapters: loaded only on a device, never in the browser build. */
 export function installNativeAdapters(): void {
   setPreferencesPort(() => new CapacitorPreferences(Preferences));
+  setConnectivityPort(() => new CapacitorConnectivity());
   // the device keychain/keystore
   setSecureStorePort(() => new NativeSecureStore());
   const files = new CapacitorFiles();

@@ -8,20 +8,32 @@ export class ExtractionWorker {
   private worker: Worker | null = null;
   private started = false;
   private stopped = false;
+  private failure: Error | null = null;
 
-  /** The worker starts with the first archive: a start-up that unpacks nothing loads none. */
+  /** The worker starts with the first download or archive: a start-up that fetches none loads none. */
   private workerOrNull(): Worker | null {
     if (this.started) return this.worker;
     this.started = true;
     if (typeof Worker === 'undefined') return null;
     try {
-      this.worker = new Worker(new URL('./extractWorker.ts', import.meta.url), { type: 'module' });
+      const worker = new Worker(new URL('./extractWorker.ts', import.meta.url), { type: 'module' });
+      // started before its archive: a failure to load must still reach that archive's unzip
+      worker.addEventListener('error', (e) => {
+        e.preventDefault();
+        this.failure ??= new Error(e.message || 'extraction worker failed');
+      });
+      this.worker = worker;
     } catch (e) {
       // a worker that cannot start must not leave the download waiting: unpack in-process
       log.error('ExtractionWorker could not start a worker', e);
       this.worker = null;
     }
     return this.worker;
+  }
+
+  /** Starts the worker now, so that its code loads while the archive is still on its way. */
+  start(): void {
+    this.workerOrNull();
   }
 
   get inProcess(): boolean {
@@ -42,6 +54,7 @@ export class ExtractionWorker {
     const worker = this.workerOrNull();
     if (!worker)
       return import('./unzipArchive').then((m) => m.unzipEntries(bytes, limits, onEntry));
+    if (this.failure) return Promise.reject(this.failure);
     return new Promise((resolve, reject) => {
       worker.onmessage = (e: MessageEvent<WorkerReply>) => {
         const reply = e.data;

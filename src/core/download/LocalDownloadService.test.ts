@@ -10,6 +10,8 @@ import type { MemoryFiles } from '../../platform/files';
 import { installTestFakes } from '../../platform/install';
 import type { CallbackParam } from './CallbackParam';
 import { LocalDownloadService, resetDownloadServiceRoot } from './LocalDownloadService';
+import { unzipArchive } from './unzipArchive';
+import type { WorkerReply, WorkerRequest } from './workerProtocol';
 
 const { running, complete, failed } = DownloadTaskStatus;
 const URL_ = 'http://site.test/content/SiteConfiguration/374/SplashImages.zip';
@@ -221,5 +223,78 @@ describe('LocalDownloadService folder', () => {
   it('getOnBoardingImages answers [] when the folder does not exist', async () => {
     const service = new LocalDownloadService(URL_, () => undefined);
     expect(await service.getOnBoardingImages()).toEqual([]);
+  });
+});
+
+describe('LocalDownloadService unpacking worker', () => {
+  /** A worker that answers every archive with its entries unpacked in the test's own thread. */
+  class StubWorker {
+    static made: StubWorker[] = [];
+    terminated = false;
+    posted = 0;
+    onmessage: ((e: { data: WorkerReply }) => void) | null = null;
+    onerror: unknown = null;
+    readonly errorListeners: ((e: { message: string; preventDefault(): void }) => void)[] = [];
+    constructor() {
+      StubWorker.made.push(this);
+    }
+    addEventListener(type: string, l: (e: { message: string; preventDefault(): void }) => void) {
+      if (type === 'error') this.errorListeners.push(l);
+    }
+    /** The worker's code did not load: its error comes at once, before any archive. */
+    failToLoad() {
+      for (const l of this.errorListeners) l({ message: 'no script', preventDefault: () => {} });
+    }
+    postMessage({ bytes }: WorkerRequest) {
+      this.posted += 1;
+      const { entries } = unzipArchive(new Uint8Array(bytes));
+      queueMicrotask(() => {
+        for (const entry of entries) this.onmessage?.({ data: { kind: 'entry', entry } });
+        this.onmessage?.({ data: { kind: 'done', refused: [] } });
+      });
+    }
+    terminate() {
+      this.terminated = true;
+    }
+  }
+
+  beforeEach(() => {
+    StubWorker.made = [];
+    vi.stubGlobal('Worker', StubWorker);
+    return () => vi.unstubAllGlobals();
+  });
+
+  it('starts beside the download and unpacks with that one worker, then ends it', async () => {
+    const { seen } = await started();
+    expect(StubWorker.made).toHaveLength(1);
+    finish('task-1', zipSync(threeImages));
+    await finalReport(seen);
+    expect(StubWorker.made).toHaveLength(1);
+    expect(StubWorker.made[0]?.terminated).toBe(true);
+    expect(files.files.has(`${FOLDER}/a.png`)).toBe(true);
+  });
+
+  it.each([
+    ['fails', () => downloader.report('task-1', failed, -1)],
+    ['is cancelled', () => downloader.report('task-1', DownloadTaskStatus.canceled, 0)],
+  ])('ends the worker when the download %s', async (_what, end) => {
+    await started();
+    end();
+    await vi.waitFor(() => expect(StubWorker.made[0]?.terminated).toBe(true));
+  });
+
+  it('a worker that failed to load before the archive came leaves the folder empty, not waiting', async () => {
+    const { seen } = await started();
+    StubWorker.made[0]?.failToLoad();
+    finish('task-1', zipSync(threeImages));
+    await finalReport(seen);
+    expect(StubWorker.made[0]?.posted).toBe(0);
+    expect([...files.files.keys()].filter((k) => k.startsWith(`${FOLDER}/`))).toEqual([]);
+  });
+
+  it('ends the worker when the download cannot be queued', async () => {
+    downloader.enqueue = () => Promise.reject(new Error('no downloader'));
+    await started();
+    expect(StubWorker.made[0]?.terminated).toBe(true);
   });
 });

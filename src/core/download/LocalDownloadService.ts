@@ -93,6 +93,9 @@ export class LocalDownloadService {
     const task: TaskInfo = { link: this.url, taskId: '' };
     this.task = task;
     this.bindBackgroundIsolate();
+    // the unpacker's code loads beside the download, not after it
+    this.worker ??= new ExtractionWorker();
+    this.worker.start();
     try {
       downloaderPort().registerCallback(downloadCallback);
       await this.requestDownload(task);
@@ -100,6 +103,7 @@ export class LocalDownloadService {
       // a download that cannot be queued ends like a failed one, so the start-up goes on
       log.error('LocalDownloadService startDownload failed', e);
       this.unbindBackgroundIsolate();
+      this.stopExtractionIsolate();
       this.callback(new CallbackParam(task.taskId, DownloadTaskStatus.failed, -1, false));
       return;
     } finally {
@@ -155,6 +159,12 @@ export class LocalDownloadService {
         progress = 95;
       } else if (status === DownloadTaskStatus.running && progress === 100) {
         progress = 95;
+      } else if (
+        (status === DownloadTaskStatus.failed || status === DownloadTaskStatus.canceled) &&
+        !this.extracting
+      ) {
+        // nothing to unpack: the worker started beside the download ends
+        this.stopExtractionIsolate();
       }
     }
     log.debug('LocalDownloadService status', status, 'progress', progress);
@@ -167,7 +177,7 @@ export class LocalDownloadService {
     try {
       const workerPort = new ReceivePort<string>();
       this.workerPort = workerPort;
-      const worker = new ExtractionWorker();
+      const worker = this.worker ?? new ExtractionWorker();
       this.worker = worker;
       workerPort.listen((message) => this.handleMessage(message));
       void extractZippedFile(

@@ -1,5 +1,5 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { log } from '../../core/log/Logger';
+import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import type { AllowedOrientations, OrientationPort } from './OrientationPort';
 
 /**
@@ -13,17 +13,18 @@ export class CapacitorOrientation implements OrientationPort {
 
   async lockPortrait(): Promise<void> {
     this.allowed = 'portrait';
-    await this.run(() => ScreenOrientation.lock({ orientation: 'portrait' }));
+    await this.run((o) => o.lock({ orientation: 'portrait' }));
   }
 
   async allowAll(): Promise<void> {
     this.allowed = 'all';
-    await this.run(() => ScreenOrientation.unlock());
+    await this.run((o) => o.unlock());
   }
 
-  private async run(op: () => Promise<void>): Promise<void> {
+  // the plugin loads with the first change: start-up changes nothing in the browser
+  private async run(op: (o: ScreenOrientationPlugin) => Promise<void>): Promise<void> {
     try {
-      await op();
+      await op((await import('@capacitor/screen-orientation')).ScreenOrientation);
     } catch (e) {
       if (!this.ignoreErrors) log.warn('orientation change failed', e);
     }

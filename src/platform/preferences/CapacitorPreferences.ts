@@ -1,4 +1,3 @@
-import { Preferences } from '@capacitor/preferences';
 import type { PrefValue, PreferencesPort } from './PreferencesPort';
 
 /** The subset of the plugin this adapter uses (tests hand in a stand-in). */
@@ -23,7 +22,7 @@ function decode(raw: string): PrefValue {
 }
 
 /**
- * Preferences over @capacitor/preferences (native stores; localStorage on the web). All
+ * Preferences over the preferences plugin (native stores; localStorage on the web). All
  * entries are held in memory once loaded, so a write is visible to the next read at once;
  * writes reach the plugin one after another in the order they were issued.
  */
@@ -32,7 +31,7 @@ export class CapacitorPreferences implements PreferencesPort {
   private loading: Promise<Map<string, PrefValue>> | null = null;
   private queue: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly plugin: PreferencesPlugin = Preferences) {}
+  constructor(private readonly plugin: PreferencesPlugin) {}
 
   load(): Promise<void> {
     return this.entries().then(() => undefined);
