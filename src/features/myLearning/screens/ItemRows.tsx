@@ -116,6 +116,9 @@ function VirtualRows(props: RowsProps) {
   });
   // reading a size lays the page out now, inside the task that changed it
   const [layOut] = useState(() => () => void scrollRef.current?.scrollHeight);
+  // rows the virtualizer brought are laid out in the task that drew them, so that the next
+  // frame's scroll step finds the page laid out
+  useLayoutEffect(layOut);
   const onScrollEnd = useRef(props.onScrollEnd);
   useEffect(() => {
     onScrollEnd.current = props.onScrollEnd;
