@@ -5,16 +5,21 @@ import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 export type RowVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
 /**
- * One row of a virtualised list: placed absolutely at its start, measured by the virtualizer,
- * its layout and paint kept inside it, so that a row that mounts or grows lays out no other.
+ * One row of a virtualised list: placed absolutely at its start (less `offset`, the list's
+ * scroll margin), measured by the virtualizer, its layout and paint kept inside it, so that a row
+ * that mounts or grows lays out no other. `style` adds to the row's own box (its padding).
  */
 export function VirtualRow({
   virtualizer,
   row,
+  offset = 0,
+  style: extra,
   children,
 }: {
   virtualizer: RowVirtualizer;
   row: VirtualItem;
+  offset?: number;
+  style?: CSSProperties;
   children: ReactNode;
 }) {
   const style: CSSProperties = {
@@ -22,7 +27,8 @@ export function VirtualRow({
     top: 0,
     left: 0,
     width: '100%',
-    transform: `translateY(${row.start}px)`,
+    transform: `translateY(${row.start - offset}px)`,
+    ...extra,
     contain: 'layout paint',
   };
   return (

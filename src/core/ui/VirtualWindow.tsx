@@ -1,16 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Virtualizer } from '@tanstack/react-virtual';
+import { VirtualRow, type RowVirtualizer } from './VirtualRow';
 
 /**
  * The window of a virtualised list: as tall as every row together, holding only the rows in
- * view, each measured as it is drawn. `row` answers a row's content (null draws nothing).
+ * view, each a `VirtualRow` (its virtualizer measures with `measureRow`). `row` answers a row's
+ * content (null draws nothing).
  */
 export function VirtualWindow({
   virtualizer,
   row,
   rowStyle,
 }: {
-  virtualizer: Virtualizer<HTMLDivElement, Element>;
+  virtualizer: RowVirtualizer;
   row: (index: number) => ReactNode;
   rowStyle?: CSSProperties;
 }) {
@@ -21,22 +22,15 @@ export function VirtualWindow({
         const content = row(v.index);
         if (content === null) return null;
         return (
-          <div
+          <VirtualRow
             key={v.key}
-            role="listitem"
-            data-index={v.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${v.start - margin}px)`,
-              ...rowStyle,
-            }}
+            virtualizer={virtualizer}
+            row={v}
+            offset={margin}
+            style={rowStyle}
           >
             {content}
-          </div>
+          </VirtualRow>
         );
       })}
     </div>

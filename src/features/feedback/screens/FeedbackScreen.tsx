@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureRow } from '../../../core/ui/VirtualRow';
 import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import {
   cameraOutline,
@@ -277,6 +278,7 @@ function FeedbackList(props: {
     count: rows.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => 330,
+    measureElement: measureRow(330),
     overscan: 3,
   });
   const siteUrl = ApiEndpoints.strSiteUrl;

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureRow } from '../../../core/ui/VirtualRow';
 import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import { closeCircle, grid, list } from 'ionicons/icons';
 import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
@@ -331,6 +332,7 @@ function PeopleList(props: {
     count: people.length + 1,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => 116,
+    measureElement: measureRow(116),
     overscan: 4,
     getItemKey: (i) => `${people[i]?.ObjectID ?? 'end'}-${i}`,
   });

@@ -10,6 +10,7 @@ import { BackButton } from '../../../core/ui/BackButton';
 import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
+import { measureRow } from '../../../core/ui/VirtualRow';
 import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import { readAppBloc } from '../../splash';
 import { MessagesBloc } from '../bloc/MessagesBloc';
@@ -172,6 +173,7 @@ function PartnerRows({ partners }: { partners: ChatUser[] }) {
     count: partners.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => 84,
+    measureElement: measureRow(84),
     overscan: 4,
     getItemKey: (i) => partners[i]?.UserID ?? i,
   });

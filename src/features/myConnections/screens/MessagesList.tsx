@@ -11,6 +11,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { BackButton } from '../../../core/ui/BackButton';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
+import { measureRow } from '../../../core/ui/VirtualRow';
 import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import { MessagesBloc } from '../bloc/MessagesBloc';
 import { GetChatHistoryEvent, MoreMessagesFetched } from '../bloc/MessagesEvent';
@@ -190,6 +191,7 @@ function MessageRows(props: {
     count: shown.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => 64,
+    measureElement: measureRow(64),
     overscan: 6,
   });
   const atBottom = useRef(true);

@@ -1,4 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureRow } from '../../../core/ui/VirtualRow';
 import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import { memo, useRef } from 'react';
 import type { ChildData, ParentData } from '../models/ProgressReportGraphResponse';
@@ -90,6 +91,7 @@ export function FlatReport(props: {
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 140,
+    measureElement: measureRow(140),
     // measured rows settle with the next frame, not in a synchronous redraw of the list
     useFlushSync: false,
     overscan: 4,

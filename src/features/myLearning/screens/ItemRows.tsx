@@ -9,7 +9,7 @@ import {
   type UIEvent,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { queueCardBuild } from './cardQueue';
+import { buildingCard, queueCardBuild } from './cardQueue';
 import { useRowVirtualizer, type RowVirtualizer } from './useRowVirtualizer';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { measureRow, VirtualRow } from '../../../core/ui/VirtualRow';
@@ -116,6 +116,11 @@ function VirtualRows(props: RowsProps) {
   });
   // reading a size lays the page out now, inside the task that changed it
   const [layOut] = useState(() => () => void scrollRef.current?.scrollHeight);
+  // rows the virtualizer brought are laid out in the task that drew them, so that the next
+  // frame's scroll step finds the page laid out (a card build lays out in the task after it)
+  useLayoutEffect(() => {
+    if (!buildingCard()) layOut();
+  });
   const onScrollEnd = useRef(props.onScrollEnd);
   useEffect(() => {
     onScrollEnd.current = props.onScrollEnd;

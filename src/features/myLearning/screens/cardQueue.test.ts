@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { queueCardBuild } from './cardQueue';
+import { buildingCard, queueCardBuild } from './cardQueue';
 
 describe('queueCardBuild', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -50,5 +50,23 @@ describe('queueCardBuild', () => {
     expect(done).toEqual(['build a', 'lay out a']);
     vi.runAllTimers();
     expect(done).toEqual(['build a', 'lay out a', 'build b']);
+  });
+  it('tells a build apart from the step after it, a failed build included', () => {
+    const seen: [string, boolean][] = [];
+    queueCardBuild(() => {
+      seen.push(['build', buildingCard()]);
+      return () => seen.push(['lay out', buildingCard()]);
+    });
+    queueCardBuild(() => {
+      throw new Error('broken card');
+    });
+    vi.advanceTimersToNextTimer();
+    vi.advanceTimersToNextTimer();
+    expect(() => vi.advanceTimersToNextTimer()).toThrow('broken card');
+    expect(seen).toEqual([
+      ['build', true],
+      ['lay out', false],
+    ]);
+    expect(buildingCard()).toBe(false);
   });
 });

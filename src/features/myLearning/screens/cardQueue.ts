@@ -9,6 +9,7 @@ type Step = () => (() => void) | undefined;
 const waiting = new Set<Step>();
 let nextStep: (() => void) | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
+let building = false;
 
 function schedule(): void {
   timer ??= setTimeout(runNext, 0);
@@ -27,7 +28,13 @@ function runNext(): void {
   if (next.done) return;
   waiting.delete(next.value);
   if (waiting.size > 0) schedule();
-  const then = next.value();
+  let then: (() => void) | undefined;
+  building = true;
+  try {
+    then = next.value();
+  } finally {
+    building = false;
+  }
   if (typeof then === 'function') {
     nextStep = then;
     schedule();
@@ -41,4 +48,9 @@ export function queueCardBuild(build: Step): () => void {
   return () => {
     waiting.delete(build);
   };
+}
+
+/** Whether a card build is running now (its page is laid out by the step after it). */
+export function buildingCard(): boolean {
+  return building;
 }
