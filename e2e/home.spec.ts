@@ -466,6 +466,8 @@ test.describe('home shell, bottom layout', () => {
 
     await bar.getByRole('button', { name: 'More' }).click();
     await expect(sheet.getByRole('list', { name: 'More' })).toBeVisible();
+    // the handle takes no tap while the sheet is still rising
+    await animationsDone(page);
     // the sheet opens part-way up: its last rows are below until the learner drags it
     await sheet.locator('.modal-handle').click();
     await animationsDone(page);
