@@ -1,4 +1,5 @@
 import { Status, type ApiState } from '../../../core/bloc/ApiState';
+import type { StatusState } from '../../../core/bloc/StatusState';
 import { Contentstatus } from '../models/Contentstatus';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { GetReviewResponse } from '../models/GetReviewResponse';
@@ -7,12 +8,24 @@ import {
   type MyLearningDetailsResponse,
 } from '../models/MyLearningDetailsResponse';
 
-/** The base of the details holder's states: an `ApiState` whose message is always "". */
-export class MyLearningDetailsState implements ApiState<unknown> {
+/**
+ * What a completed details state carries: the details record, a review page, true once set
+ * complete, the certificate body, or the status row.
+ */
+export type MyLearningDetailsData =
+  MyLearningDetailsResponse | GetReviewResponse | boolean | string | Contentstatus;
+
+/**
+ * The base of the details holder's states: an `ApiState` whose message is always "".
+ * COMPLETED carries `C`; LOADING and ERROR their text.
+ */
+export class MyLearningDetailsState<C extends MyLearningDetailsData = MyLearningDetailsData>
+  implements ApiState<C | string | undefined>, StatusState<C | undefined>
+{
   readonly _message = '';
   constructor(
     public status: Status = Status.COMPLETED,
-    public data: unknown = undefined,
+    public data: C | string | undefined = undefined,
   ) {}
 
   get message(): string {
@@ -24,10 +37,10 @@ export class MyLearningDetailsState implements ApiState<unknown> {
   }
 }
 
-export class GetLearningDetailsState extends MyLearningDetailsState {
+export class GetLearningDetailsState extends MyLearningDetailsState<MyLearningDetailsResponse> {
   constructor(
     status: Status,
-    data: unknown,
+    data: MyLearningDetailsResponse | string,
     readonly response: MyLearningDetailsResponse,
   ) {
     super(status, data);
@@ -47,10 +60,10 @@ export class GetLearningDetailsState extends MyLearningDetailsState {
   }
 }
 
-export class GetReviewsDetailstate extends MyLearningDetailsState {
+export class GetReviewsDetailstate extends MyLearningDetailsState<GetReviewResponse> {
   constructor(
     status: Status,
-    data: unknown,
+    data: GetReviewResponse | string,
     readonly response: GetReviewResponse,
   ) {
     super(status, data);
@@ -71,22 +84,23 @@ export class GetReviewsDetailstate extends MyLearningDetailsState {
 }
 
 /** Made with its values directly: LOADING text, COMPLETED true, or the ERROR text. */
-export class SetCompleteState extends MyLearningDetailsState {}
+export class SetCompleteState extends MyLearningDetailsState<boolean> {}
 
-export class GetCertificateState extends MyLearningDetailsState {
+/** COMPLETED carries the certificate body, as `data` and as `response`. */
+export class GetCertificateState extends MyLearningDetailsState<string> {
   constructor(
     status: Status,
-    data: unknown,
+    data: string,
     readonly response: string,
   ) {
     super(status, data);
   }
 }
 
-export class GetContentStatusState extends MyLearningDetailsState {
+export class GetContentStatusState extends MyLearningDetailsState<Contentstatus> {
   constructor(
     status: Status,
-    data: unknown,
+    data: Contentstatus | string,
     readonly statusRow: Contentstatus,
     readonly item: DummyMyCatelogResponseTable2,
   ) {
