@@ -60,6 +60,23 @@ const SESSION_CALLS: ['GET' | 'POST', string][] = [
   ['GET', '/api/DiscussionForums/DeleteForum'],
   ['GET', '/api/DiscussionForums/GetUserListBasedOnRoles'],
   ['POST', '/api/DiscussionForums/CreateEditForum'],
+  // forum topics, their comments and replies
+  ['GET', '/api/DiscussionForums/GetForumTopics'],
+  ...[
+    'CreateForumTopic',
+    'EditForumTopic',
+    'DeleteForumTopic',
+    'UpdatePinTopic',
+    'InsertAndGetContentLikes',
+    'UploadForumAttachment',
+    'PostComment',
+    'DeleteForumComment',
+    'GetReplies',
+    'PostReply',
+    'DeleteForumReply',
+  ].map((name): ['POST', string] => ['POST', `/api/DiscussionForums/${name}`]),
+  ['GET', '/api/DiscussionForums/GetCommentList'],
+  ['GET', '/api/MobileLMS/GetCommentList'],
   // notifications and the connection action
   ['GET', '/api/UserNotifications/getnotificationdata'],
   ['GET', '/api/UserNotifications/Removeindividualnotificationcount'],
