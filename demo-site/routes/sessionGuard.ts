@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { Store } from '../store';
 import { sessionUserId, UNAUTHORIZED } from './auth';
+import { TOPIC_SESSION_CALLS } from './topics';
 
 // The learner's calls the site answers only with a session: lists, details, reviews,
 // connections, progress and status. Wrapped here, after every feature has registered its
@@ -61,22 +62,7 @@ const SESSION_CALLS: ['GET' | 'POST', string][] = [
   ['GET', '/api/DiscussionForums/GetUserListBasedOnRoles'],
   ['POST', '/api/DiscussionForums/CreateEditForum'],
   // forum topics, their comments and replies
-  ['GET', '/api/DiscussionForums/GetForumTopics'],
-  ...[
-    'CreateForumTopic',
-    'EditForumTopic',
-    'DeleteForumTopic',
-    'UpdatePinTopic',
-    'InsertAndGetContentLikes',
-    'UploadForumAttachment',
-    'PostComment',
-    'DeleteForumComment',
-    'GetReplies',
-    'PostReply',
-    'DeleteForumReply',
-  ].map((name): ['POST', string] => ['POST', `/api/DiscussionForums/${name}`]),
-  ['GET', '/api/DiscussionForums/GetCommentList'],
-  ['GET', '/api/MobileLMS/GetCommentList'],
+  ...TOPIC_SESSION_CALLS,
   // notifications and the connection action
   ['GET', '/api/UserNotifications/getnotificationdata'],
   ['GET', '/api/UserNotifications/Removeindividualnotificationcount'],

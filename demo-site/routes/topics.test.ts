@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoSite, type DemoSite } from '../server';
 import { plantedLearnerToken } from './auth';
+import { TOPIC_SESSION_CALLS } from './topics';
 
 let site: DemoSite;
 beforeAll(async () => {
@@ -12,27 +13,14 @@ beforeEach(async () => {
 });
 
 const FORUM = '/api/DiscussionForums/';
-const post = (name: string): ['POST', string] => ['POST', `${FORUM}${name}`];
 
 describe('demo forum topics, comments and replies', () => {
-  it.each([
-    ['GET', `${FORUM}GetForumTopics?ForumID=101`],
-    ['GET', `${FORUM}GetCommentList?TopicID=x`],
-    ['GET', '/api/MobileLMS/GetCommentList?TopicID=x'],
-    ...[
-      'CreateForumTopic',
-      'EditForumTopic',
-      'DeleteForumTopic',
-      'UpdatePinTopic',
-      'InsertAndGetContentLikes',
-      'UploadForumAttachment',
-      'PostComment',
-      'DeleteForumComment',
-      'GetReplies',
-      'PostReply',
-      'DeleteForumReply',
-    ].map(post),
-  ])('%s %s answers 401 without the session, or a stale token', async (method, path) => {
+  it.each(
+    TOPIC_SESSION_CALLS.map(([method, path]): [string, string] => [
+      method,
+      method === 'GET' ? `${path}?ForumID=101&TopicID=x` : path,
+    ]),
+  )('%s %s answers 401 without the session, or a stale token', async (method, path) => {
     for (const authorization of [undefined, 'Bearer stale']) {
       const res = await fetch(`${site.url}${path}`, {
         method,
