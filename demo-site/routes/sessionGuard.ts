@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { Store } from '../store';
 import { sessionUserId, UNAUTHORIZED } from './auth';
+import { TOPIC_SESSION_CALLS } from './topics';
 
 // The learner's calls the site answers only with a session: lists, details, reviews,
 // connections, progress and status. Wrapped here, after every feature has registered its
@@ -60,6 +61,8 @@ const SESSION_CALLS: ['GET' | 'POST', string][] = [
   ['GET', '/api/DiscussionForums/DeleteForum'],
   ['GET', '/api/DiscussionForums/GetUserListBasedOnRoles'],
   ['POST', '/api/DiscussionForums/CreateEditForum'],
+  // forum topics, their comments and replies
+  ...TOPIC_SESSION_CALLS,
   // notifications and the connection action
   ['GET', '/api/UserNotifications/getnotificationdata'],
   ['GET', '/api/UserNotifications/Removeindividualnotificationcount'],

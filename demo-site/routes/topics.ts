@@ -38,6 +38,26 @@ interface TopicsState {
 }
 
 const BASE = '/api/DiscussionForums/';
+
+/** The topic, comment and reply calls, all answered only with the learner's session. */
+export const TOPIC_SESSION_CALLS: ['GET' | 'POST', string][] = [
+  ['GET', `${BASE}GetForumTopics`],
+  ...[
+    'CreateForumTopic',
+    'EditForumTopic',
+    'DeleteForumTopic',
+    'UpdatePinTopic',
+    'InsertAndGetContentLikes',
+    'UploadForumAttachment',
+    'PostComment',
+    'DeleteForumComment',
+    'GetReplies',
+    'PostReply',
+    'DeleteForumReply',
+  ].map((name): ['POST', string] => ['POST', `${BASE}${name}`]),
+  ['GET', `${BASE}GetCommentList`],
+  ['GET', '/api/MobileLMS/GetCommentList'],
+];
 const IMAGE_DIR = '/Content/SiteFiles/DiscussionForum/';
 const USERS: Record<number, string> = { 10: 'Maya Field', 11: 'Sam Reed', 363: 'Learner One' };
 

@@ -5,6 +5,7 @@ export {
   GetDynamicTabsEvent,
   GetPeopleListEvent,
   MyConnectionEvent,
+  type ObjectId,
   type SelectAction,
 } from './bloc/MyConnectionEvent';
 export {

@@ -7,8 +7,6 @@ import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
 import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_getString } from '../../../core/storage/sharePref';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { BottomSheet, SheetEntry } from '../../../core/ui/BottomSheet';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -36,6 +34,7 @@ import {
 import { PrerequisiteDetailModel, WORK_IN_PROGRESS } from '../prerequisite/PrerequisiteDetailModel';
 import { BusyCover, CellPicture, TitleBar } from '../prerequisite/PrerequisiteParts';
 import { readCatalogBloc } from '../readCatalogBloc';
+import { learnerUserId } from '../repository/learnerUserId';
 
 export interface PrerequisiteDetailScreenProps {
   contentId: string;
@@ -63,7 +62,7 @@ function useDetailModel(
         detailsBloc,
         readCatalogBloc(),
         {
-          userId: () => sharePref_getString(PrefKeys.userid),
+          userId: learnerUserId,
           siteId: () => ApiEndpoints.siteID,
           multi: () => appBloc.uiSettingModel.EnableMultipleInstancesforEvent === 'true',
           toast,

@@ -1,25 +1,35 @@
 import { ApiState, Status } from '../../../core/bloc/ApiState';
+import type { StatusState } from '../../../core/bloc/StatusState';
 import { GetReviewResponse } from '../../myLearning';
 
-/** The base of the review holder's states; its message is always "". */
-export class ReviewState extends ApiState<unknown> {
-  constructor(status: Status = Status.COMPLETED, data: unknown = null, message = '') {
+/** What a completed review state carries: the own review, or the result text of a change. */
+export type ReviewData = GetReviewResponse | string;
+
+/**
+ * The base of the review holder's states (initially COMPLETED with null); its message is always
+ * "". COMPLETED carries `C`; LOADING and ERROR their text.
+ */
+export class ReviewState<C extends ReviewData = ReviewData>
+  extends ApiState<C | string | null>
+  implements StatusState<C | null>
+{
+  constructor(status: Status = Status.COMPLETED, data: C | string | null = null, message = '') {
     super(status, data, message);
   }
 }
 
 /** A save or a delete: `data` is the progress or result text. */
-export class AddReviewState extends ReviewState {
+export class AddReviewState extends ReviewState<string> {
   constructor(status: Status, data: string) {
     super(status, data, '');
   }
 }
 
 /** The learner's own review; loading and error carry an empty response. */
-export class GetCurrentUserReviewState extends ReviewState {
+export class GetCurrentUserReviewState extends ReviewState<GetReviewResponse> {
   constructor(
     status: Status,
-    data: unknown,
+    data: GetReviewResponse | string,
     readonly reviewResponse: GetReviewResponse,
   ) {
     super(status, data, '');

@@ -1,14 +1,23 @@
 import { Status, type ApiState } from '../../../core/bloc/ApiState';
+import type { StatusState } from '../../../core/bloc/StatusState';
 import type { ConnectionElement } from '../models/ConnectionElement';
 
 export const SHARE_LOADING = 'Loading Data...';
 
-/** The base and initial state of the share holder: an `ApiState` whose message is always "". */
-export class ShareState implements ApiState<unknown> {
+/** What a completed share state carries: the shown rows, the chosen ids, or true once sent. */
+export type ShareData = ConnectionElement[] | string[] | boolean;
+
+/**
+ * The base and initial state of the share holder: an `ApiState` whose message is always "".
+ * COMPLETED carries `C`; LOADING its text, ERROR the status text (none without an answer).
+ */
+export class ShareState<C extends ShareData = ShareData>
+  implements ApiState<C | string | undefined>, StatusState<C | undefined>
+{
   readonly _message = '';
   constructor(
     public status: Status = Status.COMPLETED,
-    public data: unknown = undefined,
+    public data: C | string | undefined = undefined,
   ) {}
 
   get message(): string {
@@ -21,7 +30,7 @@ export class ShareState implements ApiState<unknown> {
 }
 
 /** LOADING, COMPLETED with the shown rows, or ERROR with the status text (none without answer). */
-export class GetConnectiontListState extends ShareState {
+export class GetConnectiontListState extends ShareState<ConnectionElement[]> {
   static loading(): GetConnectiontListState {
     return new GetConnectiontListState(Status.LOADING, SHARE_LOADING);
   }
@@ -34,13 +43,13 @@ export class GetConnectiontListState extends ShareState {
 }
 
 /** The choice after a toggle: data and `selectedUserIds` are the holder's own list. */
-export class SelectConnectiontState extends ShareState {
+export class SelectConnectiontState extends ShareState<string[]> {
   constructor(readonly selectedUserIds: string[]) {
     super(Status.COMPLETED, selectedUserIds);
   }
 }
 
-export class SendMailToPeopleState extends ShareState {
+export class SendMailToPeopleState extends ShareState<boolean> {
   static loading(): SendMailToPeopleState {
     return new SendMailToPeopleState(Status.LOADING, SHARE_LOADING);
   }
@@ -52,10 +61,10 @@ export class SendMailToPeopleState extends ShareState {
   }
 }
 
-export class SendviaMailToMyLearn extends ShareState {
+export class SendviaMailToMyLearn extends ShareState<boolean> {
   constructor(
     status: Status,
-    data: unknown,
+    data: boolean | string | undefined,
     readonly isMailSent: boolean,
   ) {
     super(status, data);

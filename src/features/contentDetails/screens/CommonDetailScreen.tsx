@@ -5,7 +5,6 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { settings } from '../../../config/settings';
 import { deleteDownloadedCopy, downloadPath } from '../../../core/content/downloadCheck';
-import { sharePref_getString } from '../../../core/storage/sharePref';
 import { calendarPort } from '../../../platform/calendar';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { alertLinesText, fillAlertLines } from '../../../core/ui/alertLines';
@@ -32,6 +31,7 @@ import { DetailsBody } from './DetailsBody';
 import { DetailsBottomBar } from './DetailsBottomBar';
 import { DetailsLauncher } from './detailsLaunch';
 import { DetailsScreenModel } from './DetailsScreenModel';
+import { readSignInSecret } from '../bloc/learnerPrefs';
 import { DetailsActions } from './DetailsActions';
 import { DetailsBottomButton } from './DetailsBottomButton';
 import { openDetailsSheet } from './openDetailsSheet';
@@ -163,7 +163,7 @@ function useDetailsModel(
           .push(name, screenProps)
           .catch((e: unknown) => log.warn(`${name} did not open`, e));
       },
-      readSecret: (key) => sharePref_getString(key),
+      readSecret: readSignInSecret,
       calendar: () => calendarPort(),
       buy: (item) => purchases.buy(item),
       deleteCopy: (contentId) => deleteDownloadedCopy(contentId),

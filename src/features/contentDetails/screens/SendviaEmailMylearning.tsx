@@ -3,14 +3,13 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage } from '../../../core/navigation';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_getString } from '../../../core/storage/sharePref';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readAppBloc } from '../../splash';
 import { readShareBloc } from '../readShareHolders';
+import { learnerMailAddress } from '../bloc/learnerPrefs';
 import { SendviaMailInmylearn } from '../bloc/ShareEvent';
 import { SendviaMailToMyLearn, type ShareState } from '../bloc/ShareState';
 import { FormButtons, GreySpinner, growingField, readableButton, ShareAppBar } from './ShareParts';
@@ -32,7 +31,7 @@ export default function SendviaEmailMylearning({ item }: SendviaEmailMylearningP
 
   useEffect(() => {
     let live = true;
-    void sharePref_getString(PrefKeys.loginUserEmailId).then((v) => {
+    void learnerMailAddress().then((v) => {
       if (live) setStoredAddress(v);
     });
     return () => {

@@ -4,7 +4,7 @@ import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { installTestFakes } from '../../../platform/install';
-import { useDemoSite } from '../../../test/demoSite';
+import { holdLearnerSession, useDemoSite } from '../../../test/demoSite';
 import { AuthRepositoryBuilder } from '../../auth';
 import { MyConnectionRepositoryBuilder } from '../repository/MyConnectionRepositoryBuilder';
 import { MyConnectionBloc, replyMessage } from './MyConnectionBloc';
@@ -66,6 +66,13 @@ describe('the connection action', () => {
       SiteID: '374',
       Locale: 'en-us',
     });
+  });
+
+  it('writes an id past 2^53 digit for digit, as a JSON number', async () => {
+    await holdLearnerSession(site);
+    await run(new AddConnectionEvent(9007199254740993n, 'AddConnection', 'User'));
+    const sent = site.requests.find((r) => r.path.includes('doPeopleListingActions'));
+    expect(sent?.body).toMatch(/^\{"SelectedObjectID":9007199254740993,"SelectAction"/);
   });
 
   it('answers 401 without a session, and "Something went wrong" without a reply', async () => {

@@ -39,9 +39,12 @@ export class GetPeopleListEvent extends MyConnectionEvent {
 }
 
 /** One connection action for a person. */
+/** A person's id held exactly: a number while it is a safe integer, a bigint past 2^53. */
+export type ObjectId = number | bigint;
+
 export class AddConnectionEvent extends MyConnectionEvent {
   constructor(
-    readonly selectedObjectID: number,
+    readonly selectedObjectID: ObjectId,
     readonly selectAction: SelectAction,
     readonly userName: string,
     /** Not sent: the request carries the signed-in user's id. */

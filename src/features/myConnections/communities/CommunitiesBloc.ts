@@ -90,6 +90,21 @@ export class CommunitiesRepositoryPublic {
       return null;
     }
   }
+
+  /** The learner's stored sign-in name and password, which entering a sub-site sends. */
+  async storedSignIn(): Promise<{ id: string; pw: string }> {
+    const id = await sharePref_getString(PrefKeys.loginUserId);
+    const pw = await sharePref_getString(PrefKeys.loginPassword);
+    return { id, pw };
+  }
+
+  /** Makes the entered sub-site the app's site; the restart that follows reads it. */
+  async useEnteredSubSite(): Promise<void> {
+    await sharePref_saveString(
+      PrefKeys.siteURL,
+      await sharePref_getString(PrefKeys.SUB_SITE_SITE_URL),
+    );
+  }
 }
 
 export const CommunitiesRepositoryBuilder = {

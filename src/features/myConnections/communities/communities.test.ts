@@ -135,6 +135,8 @@ describe('the sub-site sign-in', () => {
       /\/Content\/SiteFiles\/374\/ProfileImages\//,
     );
     expect(ApiEndpoints.mainSiteURL).toBe(url);
+    await CommunitiesRepositoryBuilder.repository().useEnteredSubSite();
+    expect(await sharePref_getString(PrefKeys.siteURL)).toBe(url);
     const sent = JSON.parse(site.log('PostLoginDetails')[0]?.body ?? '{}') as Record<
       string,
       unknown

@@ -1,9 +1,11 @@
 import { ApiResponse } from '../../../core/bloc/ApiState';
+import { JsonNumber, LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { RestClient, type RestResponse } from '../../../core/network/RestClient';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
+import type { ObjectId } from '../bloc/MyConnectionEvent';
 
 export const PAGE_SIZE = 20;
 
@@ -78,14 +80,15 @@ export class MyConnectionRepositoryPublic {
   /** One connection action for a person; the answer's body is handed back undecoded. */
   async addConnectionResponseEvent(
     selectAction: string,
-    selectedObjectID: number,
+    selectedObjectID: ObjectId,
     userName: string,
   ): Promise<ApiResponse<string> | null> {
     try {
       const { userId, siteId, locale } = await stored();
       const url = ApiEndpoints.peopleListingAction();
+      // written digit for digit: an id past 2^53 must not round
       const body = {
-        SelectedObjectID: selectedObjectID,
+        SelectedObjectID: JsonNumber.int(selectedObjectID),
         SelectAction: selectAction,
         UserName: userName,
         UserID: userId,
@@ -93,8 +96,9 @@ export class MyConnectionRepositoryPublic {
         SiteID: siteId,
         Locale: locale,
       };
-      log.debug('connection action', url, JSON.stringify(body));
-      return answer(await RestClient.postApiData(url, body));
+      const text = LosslessJson.stringify(body);
+      log.debug('connection action', url, text);
+      return answer(await RestClient.postMethodData(url, text));
     } catch (error) {
       log.error('Error in MyConnectionRepositoryPublic.addConnectionResponseEvent():', error);
       return null;
@@ -103,7 +107,7 @@ export class MyConnectionRepositoryPublic {
 
   /** The same action, in the argument order the profile page uses. */
   doPeopleListingActions(
-    selectedObjectID: number,
+    selectedObjectID: ObjectId,
     selectAction: string,
     userName: string,
   ): Promise<ApiResponse<string> | null> {

@@ -4,8 +4,6 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
 import { BottomSheet, SheetEntry } from '../../../core/ui/BottomSheet';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -48,16 +46,14 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
       return;
     setTimeout(() => {
       void (async () => {
-        const url = await sharePref_getString(PrefKeys.SUB_SITE_SITE_URL);
-        await sharePref_saveString(PrefKeys.siteURL, url);
+        await bloc.repository.useEnteredSubSite();
         await splashRestartRouteBuilder().open();
       })().catch(reportUncaught);
     }, RESTART_DELAY_MS);
   });
 
   const openSheet = async (c: Portallisting) => {
-    const id = await sharePref_getString(PrefKeys.loginUserId);
-    const pw = await sharePref_getString(PrefKeys.loginPassword);
+    const { id, pw } = await bloc.repository.storedSignIn();
     setSheet({ c, id, pw });
   };
   const enter = () => {

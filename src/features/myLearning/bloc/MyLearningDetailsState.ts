@@ -1,4 +1,5 @@
 import { Status, type ApiState } from '../../../core/bloc/ApiState';
+import type { StatusState } from '../../../core/bloc/StatusState';
 import { Contentstatus } from '../models/Contentstatus';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { GetReviewResponse } from '../models/GetReviewResponse';
@@ -8,18 +9,23 @@ import {
 } from '../models/MyLearningDetailsResponse';
 
 /**
- * What a details state carries: a loading or failure text, true for a completion, the
- * certificate's body, or the record, review page or status row that came.
+ * What a completed details state carries: the details record, a review page, true once set
+ * complete, the certificate body, or the status row.
  */
-export type DetailsStateData =
-  string | boolean | MyLearningDetailsResponse | GetReviewResponse | Contentstatus | undefined;
+export type MyLearningDetailsData =
+  MyLearningDetailsResponse | GetReviewResponse | boolean | string | Contentstatus;
 
-/** The base of the details holder's states: an `ApiState` whose message is always "". */
-export class MyLearningDetailsState implements ApiState<DetailsStateData> {
+/**
+ * The base of the details holder's states: an `ApiState` whose message is always "".
+ * COMPLETED carries `C`; LOADING and ERROR their text.
+ */
+export class MyLearningDetailsState<C extends MyLearningDetailsData = MyLearningDetailsData>
+  implements ApiState<C | string | undefined>, StatusState<C | undefined>
+{
   readonly _message = '';
   constructor(
     public status: Status = Status.COMPLETED,
-    public data: DetailsStateData = undefined,
+    public data: C | string | undefined = undefined,
   ) {}
 
   get message(): string {
@@ -31,10 +37,10 @@ export class MyLearningDetailsState implements ApiState<DetailsStateData> {
   }
 }
 
-export class GetLearningDetailsState extends MyLearningDetailsState {
+export class GetLearningDetailsState extends MyLearningDetailsState<MyLearningDetailsResponse> {
   constructor(
     status: Status,
-    data: DetailsStateData,
+    data: MyLearningDetailsResponse | string,
     readonly response: MyLearningDetailsResponse,
   ) {
     super(status, data);
@@ -54,10 +60,10 @@ export class GetLearningDetailsState extends MyLearningDetailsState {
   }
 }
 
-export class GetReviewsDetailstate extends MyLearningDetailsState {
+export class GetReviewsDetailstate extends MyLearningDetailsState<GetReviewResponse> {
   constructor(
     status: Status,
-    data: DetailsStateData,
+    data: GetReviewResponse | string,
     readonly response: GetReviewResponse,
   ) {
     super(status, data);
@@ -78,22 +84,23 @@ export class GetReviewsDetailstate extends MyLearningDetailsState {
 }
 
 /** Made with its values directly: LOADING text, COMPLETED true, or the ERROR text. */
-export class SetCompleteState extends MyLearningDetailsState {}
+export class SetCompleteState extends MyLearningDetailsState<boolean> {}
 
-export class GetCertificateState extends MyLearningDetailsState {
+/** COMPLETED carries the certificate body, as `data` and as `response`. */
+export class GetCertificateState extends MyLearningDetailsState<string> {
   constructor(
     status: Status,
-    data: DetailsStateData,
+    data: string,
     readonly response: string,
   ) {
     super(status, data);
   }
 }
 
-export class GetContentStatusState extends MyLearningDetailsState {
+export class GetContentStatusState extends MyLearningDetailsState<Contentstatus> {
   constructor(
     status: Status,
-    data: DetailsStateData,
+    data: Contentstatus | string,
     readonly statusRow: Contentstatus,
     readonly item: DummyMyCatelogResponseTable2,
   ) {

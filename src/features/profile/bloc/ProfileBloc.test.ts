@@ -368,3 +368,28 @@ describe('ProfileBloc changes', () => {
     ]);
   });
 });
+
+describe('ProfileBloc runs that throw', () => {
+  const throwing = new Proxy(ProfileRepositoryBuilder.repository(), {
+    get: () => () => Promise.reject(new Error('store unreadable')),
+  });
+
+  it.each<[string, ProfileEvent]>([
+    ['GetProfileInfoState', new GetProfileInfo()],
+    ['GetProfileHeaderState', new GetProfileHeaderEvent('1003')],
+    ['GetEducationTitleState', new GetEducationTitle()],
+    ['UpdateProfileState', new UpdateProfile('cmd')],
+    ['RemoveExperienceState', new RemoveExperience(new RemoveExperienceRequest())],
+  ])('%s ends in ERROR after the repository threw', async (name, event) => {
+    const bloc = new ProfileBloc(throwing);
+    const states: ProfileState[] = [];
+    bloc.subscribe((s) => states.push(s));
+    await send(bloc, event);
+    expect(shape(states)).toEqual([
+      [name, Status.LOADING, 'Please wait'],
+      [name, Status.ERROR, 'Something went wrong'],
+    ]);
+    const last = states.at(-1);
+    if (last instanceof GetEducationTitleState) expect(last.educationTitles).toEqual([]);
+  });
+});

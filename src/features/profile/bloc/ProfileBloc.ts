@@ -41,6 +41,7 @@ import {
   GetProfileInfoState,
   PLEASE_WAIT,
   ProfileState,
+  type ProfileStateOf,
   RemoveEducationState,
   RemoveExperienceState,
   SOMETHING_WENT_WRONG,
@@ -52,7 +53,10 @@ import {
 import * as shaping from './profileShaping';
 import { statusFailureText } from '../../../core/network/RestFailure';
 
-type StateClass = new (status: Status, data: unknown) => ProfileState;
+/** Any profile state class: each takes its loading or error text. */
+type StateClass = new (status: Status, data: string) => ProfileState;
+/** The state class of a profile change: COMPLETED carries true. */
+type ChangeStateClass = new (status: Status, data: boolean | string) => ProfileStateOf<boolean>;
 
 /** The country choices carry this field configuration id. */
 const COUNTRY_CONFIG_ID = 25;
@@ -63,12 +67,16 @@ function stateClassOf(event: ProfileEvent): StateClass | null {
     return GetProfileInfoState;
   if (event instanceof GetProfileHeaderEvent) return GetProfileHeaderState;
   if (event instanceof FetchCountries) return FetchCountriesState;
+  if (event instanceof GetEducationTitle) return GetEducationTitleState;
+  return changeStateOf(event);
+}
+
+function changeStateOf(event: ProfileEvent): ChangeStateClass | null {
   if (event instanceof UpdateProfile) return UpdateProfileState;
   if (event instanceof UploadImage) return UploadImageState;
   if (event instanceof CreateEducation) return CreateEducationState;
   if (event instanceof UpdateEducation) return UpdateEducationState;
   if (event instanceof RemoveEducation) return RemoveEducationState;
-  if (event instanceof GetEducationTitle) return GetEducationTitleState;
   if (event instanceof CreateExperience) return CreateExperienceState;
   if (event instanceof UpdateExperience) return UpdateExperienceState;
   if (event instanceof RemoveExperience) return RemoveExperienceState;
@@ -154,14 +162,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     } catch (error) {
       log.error('Error in ProfileBloc.mapEventToState():', error);
       // a loading state left current would keep its screen waiting for ever
-      if (S) yield this.errorState(S, SOMETHING_WENT_WRONG);
+      if (S) yield new S(Status.ERROR, SOMETHING_WENT_WRONG);
     }
-  }
-
-  private errorState(S: StateClass, text: string): ProfileState {
-    return S === GetEducationTitleState
-      ? new GetEducationTitleState(Status.ERROR, text, [])
-      : new S(Status.ERROR, text);
   }
 
   private async *handle(event: ProfileEvent): AsyncGenerator<ProfileState, void, undefined> {
@@ -263,7 +265,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
 
   /** A profile change; a confirmed one reloads the profile, whose states follow this one's. */
   private async *change(event: ProfileEvent): AsyncGenerator<ProfileState, void, undefined> {
-    const S = stateClassOf(event);
+    const S = changeStateOf(event);
     const call = () => this.changeCall(event);
     if (!S) throw new TypeError(`ProfileBloc: no handling for ${event.constructor.name}`);
     yield new S(Status.LOADING, PLEASE_WAIT);

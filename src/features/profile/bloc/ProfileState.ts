@@ -1,33 +1,51 @@
 import { ApiState, Status } from '../../../core/bloc/ApiState';
+import type { StatusState } from '../../../core/bloc/StatusState';
 import type { EducationTitleList } from '../models/GetEducationTitleResponse';
+import type { ProfileResponse } from '../models/ProfileResponse';
 
 export const PLEASE_WAIT = 'Please wait';
 export { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 
+/** What a completed profile state carries: the profile, the title list or a confirmation. */
+export type ProfileData = ProfileResponse | EducationTitleList[] | boolean;
+
 /** The base of the profile states, and the holder's initial state (COMPLETED, no data). */
-export class ProfileState extends ApiState<unknown> {
-  constructor(status: Status = Status.COMPLETED, data: unknown = undefined) {
+export class ProfileState
+  extends ApiState<ProfileData | string | undefined>
+  implements StatusState<ProfileData | undefined>
+{
+  constructor(status: Status = Status.COMPLETED, data?: ProfileData | string) {
     super(status, data, '');
   }
 }
 
-/** For `GetProfileInfo` and `GetConnectionsProfile`; COMPLETED carries the held profile. */
-export class GetProfileInfoState extends ProfileState {}
-export class GetProfileHeaderState extends ProfileState {}
-export class FetchCountriesState extends ProfileState {}
-export class UpdateProfileState extends ProfileState {}
-export class UploadImageState extends ProfileState {}
-export class CreateEducationState extends ProfileState {}
-export class UpdateEducationState extends ProfileState {}
-export class RemoveEducationState extends ProfileState {}
-export class CreateExperienceState extends ProfileState {}
-export class UpdateExperienceState extends ProfileState {}
-export class RemoveExperienceState extends ProfileState {}
+/** A profile state whose COMPLETED carries `C`; LOADING and ERROR carry their text. */
+export class ProfileStateOf<C extends ProfileData> extends ProfileState {
+  declare data: C | string | undefined;
+  constructor(status: Status = Status.COMPLETED, data?: C | string) {
+    super(status, data);
+  }
+}
 
-export class GetEducationTitleState extends ProfileState {
+/** For `GetProfileInfo` and `GetConnectionsProfile`; COMPLETED carries the held profile. */
+export class GetProfileInfoState extends ProfileStateOf<ProfileResponse> {}
+/** COMPLETED carries true; the header is the holder's `profileHeader`. */
+export class GetProfileHeaderState extends ProfileStateOf<boolean> {}
+export class FetchCountriesState extends ProfileStateOf<boolean> {}
+/** The profile changes: COMPLETED carries true once the site confirmed the change. */
+export class UpdateProfileState extends ProfileStateOf<boolean> {}
+export class UploadImageState extends ProfileStateOf<boolean> {}
+export class CreateEducationState extends ProfileStateOf<boolean> {}
+export class UpdateEducationState extends ProfileStateOf<boolean> {}
+export class RemoveEducationState extends ProfileStateOf<boolean> {}
+export class CreateExperienceState extends ProfileStateOf<boolean> {}
+export class UpdateExperienceState extends ProfileStateOf<boolean> {}
+export class RemoveExperienceState extends ProfileStateOf<boolean> {}
+
+export class GetEducationTitleState extends ProfileStateOf<EducationTitleList[]> {
   constructor(
     status: Status,
-    data: unknown,
+    data: EducationTitleList[] | string,
     readonly educationTitles: EducationTitleList[] = [],
   ) {
     super(status, data);

@@ -1,7 +1,6 @@
 import { IonDatetime, IonModal } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_getString } from '../../../core/storage/sharePref';
+import { savedDarkTheme } from '../repository/profilePrefs';
 
 /** The local calendar day of a date as "yyyy-MM-dd", the form the date picker reads. */
 export function isoDay(d: Date): string {
@@ -14,8 +13,8 @@ export function useSavedDarkTheme(): boolean {
   const [dark, setDark] = useState(false);
   useEffect(() => {
     let live = true;
-    void sharePref_getString(PrefKeys.SAVEDTHEME).then((v) => {
-      if (live) setDark(v === 'true');
+    void savedDarkTheme().then((v) => {
+      if (live) setDark(v);
     });
     return () => {
       live = false;

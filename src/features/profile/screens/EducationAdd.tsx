@@ -1,13 +1,12 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_getString } from '../../../core/storage/sharePref';
 import { FormField } from '../../../core/ui/FormField';
 import { FullScreenSpinner } from '../../../core/ui/FullScreenSpinner';
 import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readAppBloc } from '../../splash';
 import type { ProfileBloc } from '../bloc/ProfileBloc';
+import { learnerUserId } from '../repository/profilePrefs';
 import {
   CreateEducation,
   GetEducationTitle,
@@ -111,18 +110,14 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
       void showCommonToast(dateMessage, 'bottom', 2000);
       return;
     }
-    const request = educationRequest(
-      form,
-      await sharePref_getString(PrefKeys.userid),
-      educationData,
-    );
+    const request = educationRequest(form, await learnerUserId(), educationData);
     profileBloc.add(editing ? new UpdateEducation(request) : new CreateEducation(request));
   };
 
   const remove = async () => {
     if (!educationData) return;
     const request = new RemoveExperienceRequest();
-    request.UserID = await sharePref_getString(PrefKeys.userid);
+    request.UserID = await learnerUserId();
     request.DisplayNo = String(educationData.displayno);
     profileBloc.add(new RemoveEducation(request));
   };

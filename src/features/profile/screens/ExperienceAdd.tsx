@@ -1,14 +1,13 @@
 import { IonCheckbox, IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useReducer, useState, type CSSProperties } from 'react';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_getString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
 import { FormField } from '../../../core/ui/FormField';
 import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readAppBloc } from '../../splash';
 import type { ProfileBloc } from '../bloc/ProfileBloc';
+import { learnerUserId } from '../repository/profilePrefs';
 import { CreateExperience, RemoveExperience, UpdateExperience } from '../bloc/ProfileEvent';
 import {
   CreateExperienceState,
@@ -78,19 +77,12 @@ export default function ExperienceAdd({ profileBloc, experienceData }: Experienc
       );
       return;
     }
-    const request = experienceRequest(
-      form,
-      await sharePref_getString(PrefKeys.userid),
-      experienceData,
-    );
+    const request = experienceRequest(form, await learnerUserId(), experienceData);
     profileBloc.add(editing ? new UpdateExperience(request) : new CreateExperience(request));
   };
 
   const remove = async () => {
-    const request = removalRequest(
-      await sharePref_getString(PrefKeys.userid),
-      experienceData?.displayno,
-    );
+    const request = removalRequest(await learnerUserId(), experienceData?.displayno);
     profileBloc.add(new RemoveExperience(request));
   };
 

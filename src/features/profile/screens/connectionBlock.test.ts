@@ -93,4 +93,16 @@ describe('sending a connection action', () => {
     expect(sent).not.toHaveBeenCalled();
     expect(p.added).toEqual([]);
   });
+
+  it('carries an id past 2^53 exactly to the request', async () => {
+    const c = connections(async () => new ApiResponse(200, '{}'));
+    const p = profileHolder();
+    sendConnectionAction(c.bloc, p.bloc, '9007199254740993', 'User', 'AddConnection');
+    await c.bloc.settled();
+    expect(c.repository.doPeopleListingActions).toHaveBeenCalledWith(
+      9007199254740993n,
+      'AddConnection',
+      'User',
+    );
+  });
 });

@@ -1,10 +1,12 @@
 import type { Bloc } from '../../../core/bloc/Bloc';
 import { Status } from '../../../core/bloc/ApiState';
+import { JsonNumber, JsonReader } from '../../../core/json';
 import {
   AddConnectionEvent,
   AddConnectionState,
   type MyConnectionEvent,
   type MyConnectionState,
+  type ObjectId,
   type SelectAction,
 } from '../../myConnections';
 import { GetProfileHeaderEvent, type ProfileEvent } from '../bloc/ProfileEvent';
@@ -22,9 +24,11 @@ export function connectionControl(state: string): ConnectionControl {
   return 'add';
 }
 
-/** The shown user's id as a whole number, or null when it is none. */
-export function objectIdOf(userId: string): number | null {
-  return /^\d+$/.test(userId) ? Number(userId) : null;
+/** The shown user's id as an exact whole number, or null when it is none. */
+export function objectIdOf(userId: string): ObjectId | null {
+  if (!/^\d+$/.test(userId)) return null;
+  const exact = JsonReader.bigInteger(new JsonNumber(userId), 'userId');
+  return exact <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(exact) : exact;
 }
 
 /**

@@ -27,8 +27,6 @@ import { log, reportUncaught } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { RestClient } from '../../../core/network/RestClient';
 import { navigator, ScreenPage } from '../../../core/navigation';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -41,6 +39,7 @@ import {
 } from '../bloc/PreferenceEvent';
 import { GetActiveMembershipResponseState } from '../bloc/PreferenceState';
 import { PreferenceRepositoryBuilder } from '../repository/PreferenceRepositoryBuilder';
+import { storedLocale, storeSiteAddress } from '../repository/sitePrefs';
 import { ActiveMembershipDialog, MembershipPlansDialog } from './MembershipDialogs';
 import { showsLanguages, showsMembership, siteAddressOf } from './settingsRules';
 import { ChangeSiteDialog, LanguageDialog, ResetSiteDialog } from './SiteDialogs';
@@ -94,14 +93,11 @@ export default function SiteSetting({
     bloc.add(new GetActiveMembershipEvent());
     bloc.add(new GetMembershipPlanResponseEvent());
     let live = true;
-    void Promise.all([getThemetype(), sharePref_getString(PrefKeys.AppLocale)]).then(
-      ([isDark, code]) => {
-        if (!live) return;
-        setDark(isDark);
-        setLocaleCode(code);
-      },
-      reportUncaught,
-    );
+    void Promise.all([getThemetype(), storedLocale()]).then(([isDark, code]) => {
+      if (!live) return;
+      setDark(isDark);
+      setLocaleCode(code);
+    }, reportUncaught);
     return () => {
       live = false;
       mounted.current = false;
@@ -162,7 +158,7 @@ export default function SiteSetting({
         void showCommonToast('Enter Valid URL', 'bottom', 2000);
         return;
       }
-      await restartAfterStore(sharePref_saveString(PrefKeys.siteURL, address));
+      await restartAfterStore(storeSiteAddress(address));
     } catch (e) {
       log.warn('site check failed', e);
       void showCommonToast('Enter Valid URL', 'bottom', 2000);
@@ -172,9 +168,7 @@ export default function SiteSetting({
   };
 
   const resetSite = () =>
-    void restartAfterStore(sharePref_saveString(PrefKeys.siteURL, ApiEndpoints.mainSiteURL)).catch(
-      reportUncaught,
-    );
+    void restartAfterStore(storeSiteAddress(ApiEndpoints.mainSiteURL)).catch(reportUncaught);
 
   const entry = (label: string, icon: string, onClick: () => void, cls: string, sub?: string) => (
     <IonItem
