@@ -40,7 +40,7 @@ const newBloc = () => new AskTheExpertBloc(AskTheExpertRepositoryBuilder.reposit
 export function QuestionForm({ question }: { question?: QuestionList }) {
   const editing = question !== undefined;
   const colors = useCorColor();
-  const [bloc] = useState(() => {
+  const [bloc] = useState<AskTheExpertBlocView>(() => {
     const b = newBloc();
     if (question) b.fileName = question.userQuestionImage;
     return b;
