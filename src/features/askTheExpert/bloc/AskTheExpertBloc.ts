@@ -140,6 +140,30 @@ export class AskTheExpertBloc
       this.on(type);
   }
 
+  // What screens ask of the holder's own fields: they read the rest through
+  // `AskTheExpertBlocView`.
+
+  /** A search for `text`. */
+  startSearch(text: string): void {
+    this.isSearching = true;
+    this.searchText = text;
+  }
+
+  clearSearch(): void {
+    this.isSearching = false;
+    this.searchText = '';
+  }
+
+  /** The first-load spinner ends (the screen shows its own waiting view). */
+  endFirstLoading(): void {
+    this.isFirstLoading = false;
+  }
+
+  /** Takes a comment off the held list at once, before the site answers. */
+  removeComment(comment: CommentList): void {
+    this.commentList = this.commentList.filter((x) => x !== comment);
+  }
+
   /** Turns key=value texts into a map (the later of two equal keys wins). */
   generateHashMap(items: readonly string[]): Map<string, string> {
     return splitConditionPairs(items);

@@ -26,10 +26,11 @@ import { SubmitButton } from './SubmitButton';
 import { attachedView } from './answerFormRules';
 import { editStartSelection, formatString, resolvedSkillIds } from './expertRules';
 import './askTheExpert.css';
+import type { AskTheExpertBlocView } from '../bloc/AskTheExpertBlocView';
 
 /** "Upload File": the add form also clears the loading flag first. */
-function pickImage(bloc: AskTheExpertBloc, clearLoading: boolean): void {
-  if (clearLoading) bloc.isFirstLoading = false;
+function pickImage(bloc: AskTheExpertBlocView, clearLoading: boolean): void {
+  if (clearLoading) bloc.endFirstLoading();
   bloc.add(new OpenFileExplorerTopicEvent('image'));
 }
 
@@ -39,7 +40,7 @@ const newBloc = () => new AskTheExpertBloc(AskTheExpertRepositoryBuilder.reposit
 export function QuestionForm({ question }: { question?: QuestionList }) {
   const editing = question !== undefined;
   const colors = useCorColor();
-  const [bloc] = useState(() => {
+  const [bloc] = useState<AskTheExpertBlocView>(() => {
     const b = newBloc();
     if (question) b.fileName = question.userQuestionImage;
     return b;

@@ -2,6 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { settings } from '../../../config/settings';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { AskTheExpertBloc, QUESTION_MODULE_NAME } from '../bloc/AskTheExpertBloc';
+import type { AskTheExpertBlocView } from '../bloc/AskTheExpertBlocView';
 import { GetFilterMenus, GetUserQuestionsListEvent } from '../bloc/AskTheExpertEvent';
 import {
   DeleteQuestionState,
@@ -16,7 +17,12 @@ import type { SkillCateModel } from '../models/skillCategoryResponse';
 import type { QuestionReload } from './questionActions';
 
 /** `refresh`: the one way the list is asked for: page 1 of 20 with the given filters. */
-export function refresh(bloc: AskTheExpertBloc, searchText: string, skillId: bigint, sort: string) {
+export function refresh(
+  bloc: AskTheExpertBlocView,
+  searchText: string,
+  skillId: bigint,
+  sort: string,
+) {
   bloc.add(
     new GetUserQuestionsListEvent(
       BigInt(settings.askTheExpertComponentInstanceId),
@@ -32,7 +38,9 @@ export function refresh(bloc: AskTheExpertBloc, searchText: string, skillId: big
 
 /** The question list's work: its holder, the current sort and the list's last answer. */
 export class QuestionListModel implements QuestionReload {
-  readonly bloc = new AskTheExpertBloc(AskTheExpertRepositoryBuilder.repository());
+  readonly bloc: AskTheExpertBlocView = new AskTheExpertBloc(
+    AskTheExpertRepositoryBuilder.repository(),
+  );
   sort = DEFAULT_SORT;
   selectedSkills: SkillCateModel[] = [];
   listState: UserQuestiondsListState | null = null;
@@ -65,14 +73,12 @@ export class QuestionListModel implements QuestionReload {
   /** A submitted search of at least one character. */
   search(text: string): void {
     if (text === '') return;
-    this.bloc.isSearching = true;
-    this.bloc.searchText = text;
+    this.bloc.startSearch(text);
     this.reload(this.sort);
   }
 
   clearSearch(): void {
-    this.bloc.isSearching = false;
-    this.bloc.searchText = '';
+    this.bloc.clearSearch();
     this.reload(this.sort);
   }
 

@@ -1,6 +1,7 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { settings } from '../../../config/settings';
 import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
+import type { AskTheExpertBlocView } from '../bloc/AskTheExpertBlocView';
 import { AnswersListEvent, UpAndDownVoteEvent, ViewQuestionEvent } from '../bloc/AskTheExpertEvent';
 import {
   AnswersListState,
@@ -14,7 +15,9 @@ import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertReposit
 
 /** The question screen's work: its holder, the reload and the two flags the answers wait for. */
 export class ViewAnswersModel {
-  readonly bloc = new AskTheExpertBloc(AskTheExpertRepositoryBuilder.repository());
+  readonly bloc: AskTheExpertBlocView = new AskTheExpertBloc(
+    AskTheExpertRepositoryBuilder.repository(),
+  );
   /** Set by any state of the view count since the last reload. */
   viewed = false;
   /** The last finished answers state since the last reload. */
@@ -39,7 +42,7 @@ export class ViewAnswersModel {
   }
 
   refresh(): void {
-    this.bloc.isFirstLoading = false;
+    this.bloc.endFirstLoading();
     this.viewed = false;
     this.answers = null;
     this.bloc.add(

@@ -1,6 +1,7 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
+import type { AskTheExpertBlocView } from '../bloc/AskTheExpertBlocView';
 import { DeleteCommentEvent, LikeDisLikeEvent, ViewCommentEvent } from '../bloc/AskTheExpertEvent';
 import {
   DeleteCommentState,
@@ -14,7 +15,9 @@ import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertReposit
 
 /** The comments screen's work: its holder, likes, deletes and the last comment load. */
 export class ViewCommentsModel {
-  readonly bloc = new AskTheExpertBloc(AskTheExpertRepositoryBuilder.repository());
+  readonly bloc: AskTheExpertBlocView = new AskTheExpertBloc(
+    AskTheExpertRepositoryBuilder.repository(),
+  );
   loadState: GetCommentsState | null = null;
   private stop: (() => void) | null = null;
 
@@ -44,7 +47,7 @@ export class ViewCommentsModel {
   /** The comment leaves at once; a refused delete brings it back with a reload. */
   delete(c: CommentList): void {
     this.bloc.add(new DeleteCommentEvent(c.commentID));
-    this.bloc.commentList = this.bloc.commentList.filter((x) => x !== c);
+    this.bloc.removeComment(c);
   }
 
   private onState(s: AskTheExpertState): void {

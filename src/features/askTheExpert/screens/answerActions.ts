@@ -1,6 +1,6 @@
 import { navigator } from '../../../core/navigation';
 import { confirmDialog } from '../../discussions';
-import type { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
+import type { AskTheExpertBlocView } from '../bloc/AskTheExpertBlocView';
 import { DeleteUserResponseEvent } from '../bloc/AskTheExpertEvent';
 import type { AnswerRow } from '../models/answersResponse';
 import { QuestionList } from '../models/userQuestionsListResponse';
@@ -19,7 +19,7 @@ export async function runAnswerEntry(
   id: SheetEntryId,
   answer: AnswerRow,
   question: QuestionList,
-  bloc: AskTheExpertBloc,
+  bloc: AskTheExpertBlocView,
   close: () => void,
   refresh: () => void,
 ): Promise<void> {

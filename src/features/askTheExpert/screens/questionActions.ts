@@ -1,7 +1,7 @@
 import { navigator } from '../../../core/navigation';
 import { confirmDialog } from '../../discussions';
 import { DeleteQuestionEvent } from '../bloc/AskTheExpertEvent';
-import type { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
+import type { AskTheExpertBlocView } from '../bloc/AskTheExpertBlocView';
 import type { QuestionList } from '../models/userQuestionsListResponse';
 import type { SheetEntryId } from './ExpertSheet';
 import { DEFAULT_SORT } from './expertRules';
@@ -21,7 +21,7 @@ export const reloadsAfter = (result: unknown): boolean => result === true || res
 export async function runQuestionEntry(
   id: SheetEntryId,
   q: QuestionList,
-  bloc: AskTheExpertBloc,
+  bloc: AskTheExpertBlocView,
   list: QuestionReload,
 ): Promise<void> {
   switch (id) {

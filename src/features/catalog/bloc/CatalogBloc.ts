@@ -140,6 +140,19 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     return this.seqs[list] !== seq;
   }
 
+  // What screens ask of the holder's own fields: they read the rest through `CatalogBlocView`.
+
+  /** The catalog list's search: a text searches, null ends the search. */
+  setCatalogSearch(text: string | null): void {
+    this.isCatalogSearch = text !== null;
+    this.catalogSearchText = text ?? '';
+  }
+
+  /** The browse path starts afresh (the list itself is kept: the screens hold it). */
+  clearBreadcrumb(): void {
+    this.breadcrumbCatalogList.length = 0;
+  }
+
   /** Tells the screens that a list or an item changed in place. */
   notifyChanged(): void {
     this.revision += 1;

@@ -190,7 +190,7 @@ export class PrerequisiteDetailModel {
       } else {
         this.data = s.response;
         // the first review page once the details are there
-        this.detailsBloc.reviewList = [];
+        this.detailsBloc.clearReviews();
         this.askReviews(0);
       }
     } else if (s instanceof GetReviewsDetailstate) {

@@ -8,7 +8,7 @@ import {
   type MyLearningBloc,
 } from '../../myLearning';
 import { NativeMenuModel, type AppBloc } from '../../splash';
-import type { CatalogBloc } from '../bloc/CatalogBloc';
+import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import { openByName } from './openByName';
 import {
   GetCategoryForBrowseEvent,
@@ -38,7 +38,7 @@ export interface BrowseArgs {
 }
 
 export interface BrowseDeps {
-  catalogBloc: CatalogBloc;
+  catalogBloc: CatalogBlocView;
   myLearningBloc: MyLearningBloc;
   site: AppBloc;
   open?: (name: string, props: object) => Promise<unknown>;
@@ -49,7 +49,7 @@ export interface BrowseDeps {
  * categories, and the children for the grid): a state another screen caused leaves it.
  */
 export class CatalogBrowseController {
-  readonly catalogBloc: CatalogBloc;
+  readonly catalogBloc: CatalogBlocView;
   readonly myLearningBloc: MyLearningBloc;
   readonly site: AppBloc;
   /** The status of this screen's own loads. */
@@ -114,7 +114,7 @@ export class CatalogBrowseController {
     this.catalogBloc.add(new SetCatalogSideMenuEvent(menus));
     this.catalogBloc.add(new GetCategoryForBrowseEvent());
     // the root grid's path is built afresh from "All"
-    if (this.args.kind === 'grid') this.catalogBloc.breadcrumbCatalogList.length = 0;
+    if (this.args.kind === 'grid') this.catalogBloc.clearBreadcrumb();
   }
 
   /** Try again after a failed load. */

@@ -17,7 +17,7 @@ import {
 } from '../../myLearning';
 import { GetProfileInfo, type ProfileBloc } from '../../profile';
 import { WishlistCountEvent, type AppBloc, NativeMenuModel } from '../../splash';
-import type { CatalogBloc } from '../bloc/CatalogBloc';
+import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import { openByName } from './openByName';
 import {
   AddToMyLearningEvent,
@@ -64,7 +64,7 @@ export interface CatalogListArgs {
 }
 
 export interface CatalogListDeps {
-  catalogBloc: CatalogBloc;
+  catalogBloc: CatalogBlocView;
   myLearningBloc: MyLearningBloc;
   site: AppBloc;
   profileBloc: ProfileBloc;
@@ -89,7 +89,7 @@ export interface CatalogListDeps {
  * and their answers to the catalog holder's states. The screens only draw its fields.
  */
 export class CatalogListController {
-  readonly catalogBloc: CatalogBloc;
+  readonly catalogBloc: CatalogBlocView;
   readonly myLearningBloc: MyLearningBloc;
   readonly site: AppBloc;
   readonly profileBloc: ProfileBloc;
@@ -231,8 +231,7 @@ export class CatalogListController {
       this.myLearningBloc.add(new GetSortMenus('1'));
     }
     this.profileBloc.add(new GetProfileInfo());
-    bloc.isCatalogSearch = this.isMain && this.args.searchText !== '';
-    bloc.catalogSearchText = this.isMain ? this.args.searchText : '';
+    bloc.setCatalogSearch(this.isMain && this.args.searchText !== '' ? this.args.searchText : null);
     void this.refresh();
     return () => {
       this.live = false;
@@ -326,15 +325,13 @@ export class CatalogListController {
 
   submitSearch(text: string): void {
     if (text === '') return;
-    this.catalogBloc.isCatalogSearch = true;
-    this.catalogBloc.catalogSearchText = text;
+    this.catalogBloc.setCatalogSearch(text);
     void this.refresh(text);
     this.rebuild();
   }
 
   closeSearch(): void {
-    this.catalogBloc.isCatalogSearch = false;
-    this.catalogBloc.catalogSearchText = '';
+    this.catalogBloc.setCatalogSearch(null);
     void this.refresh('');
     this.rebuild();
   }
@@ -359,8 +356,7 @@ export class CatalogListController {
     });
     if (!this.live || value === undefined || value === null) return;
     const text = typeof value === 'string' ? value : String(value as number);
-    this.catalogBloc.isCatalogSearch = true;
-    this.catalogBloc.catalogSearchText = text;
+    this.catalogBloc.setCatalogSearch(text);
     void this.refresh(text);
     this.rebuild();
   }

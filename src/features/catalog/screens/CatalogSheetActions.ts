@@ -17,7 +17,7 @@ import {
 import type { ProfileBloc } from '../../profile';
 import type { AppBloc, NativeMenuModel } from '../../splash';
 import { detailsRequestFor } from '../prerequisite/detailRules';
-import type { CatalogBloc } from '../bloc/CatalogBloc';
+import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import {
   AddToMyLearningEvent,
   AddToWishListEvent,
@@ -53,7 +53,7 @@ export interface SheetActionDeps {
   menu: NativeMenuModel;
   conditions: Map<string, string>;
   consolidated: boolean;
-  catalogBloc: CatalogBloc;
+  catalogBloc: CatalogBlocView;
   site: AppBloc;
   profileBloc: ProfileBloc;
   detailsBloc: MyLearningDetailsBloc;
@@ -343,6 +343,6 @@ function textOfId(item: Item): string {
 }
 
 /** The details request of a prerequisite alert. */
-export function detailsRequest(contentId: string, bloc: CatalogBloc): MyLearningDetailsRequest {
+export function detailsRequest(contentId: string, bloc: CatalogBlocView): MyLearningDetailsRequest {
   return detailsRequestFor(contentId, bloc.userId, ApiEndpoints.siteID);
 }

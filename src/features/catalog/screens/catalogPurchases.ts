@@ -11,7 +11,7 @@ import {
   type StorePort,
 } from '../../../platform/store';
 import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
-import type { CatalogBloc } from '../bloc/CatalogBloc';
+import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import { SaveInAppPurchaseEvent } from '../bloc/CatalogEvent';
 import { SaveInAppPurchaseState, type CatalogState } from '../bloc/CatalogState';
 
@@ -57,7 +57,7 @@ export function purchaseReport(
 }
 
 export interface CatalogPurchaseDeps {
-  catalogBloc: CatalogBloc;
+  catalogBloc: CatalogBlocView;
   platform: StorePlatform;
   store?: StorePort;
   provider?: ProviderModel;

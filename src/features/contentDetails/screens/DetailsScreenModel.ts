@@ -190,7 +190,7 @@ export class DetailsScreenModel {
       this.catalogBloc.subscribe((s) => this.onCatalogState(s)),
     );
     this.deps.refreshProfile();
-    this.detailsBloc.reviewList = [];
+    this.detailsBloc.clearReviews();
     this.detailsBloc.add(new GetDetailsReviewEvent(this.args.contentId, this.skippedRows));
     const item = this.item;
     if (item.objecttypeid === 70) {

@@ -35,8 +35,8 @@ export function ratingToSend(ratingValue: number): number | null {
 }
 
 /** Empties the opener's review list and asks for its first reviews again. */
-function reloadReviews(detailsBloc: MyLearningDetailsBloc, contentId: string): void {
-  detailsBloc.reviewList = [];
+function reloadReviews(detailsBloc: Readonly<MyLearningDetailsBloc>, contentId: string): void {
+  detailsBloc.clearReviews();
   detailsBloc.add(new GetDetailsReviewEvent(contentId, 0));
 }
 

@@ -184,6 +184,45 @@ export class DiscussionMainHomeBloc extends Bloc<DiscussionMainHomeEvent, Discus
     );
   }
 
+  // What screens ask of the holder's own fields: they read the rest through
+  // `DiscussionMainHomeBlocView`.
+
+  /** The forums reload from the first-load view. */
+  startListReload(): void {
+    this.isFirstLoading = true;
+  }
+
+  /** The search text the forums are asked with (from global search, or none). */
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  /** A search for `text`: the forums reload from the first-load view. */
+  startSearch(text: string): void {
+    this.isFirstLoading = true;
+    this.isSearching = true;
+    this.searchText = text;
+  }
+
+  /** The search ends: the forums reload from the first-load view. */
+  clearSearch(): void {
+    this.isFirstLoading = true;
+    this.isSearching = false;
+    this.searchText = '';
+  }
+
+  /** The learner's forum rights, from their privileges. */
+  setForumRights(rights: { create: boolean; edit: boolean; delete: boolean }): void {
+    this.canCreateForum = rights.create;
+    this.canEditForum = rights.edit;
+    this.canDeleteForum = rights.delete;
+  }
+
+  /** Takes a comment off the held list at once, before the site answers. */
+  removeComment(commentId: bigint): void {
+    this.commentList = this.commentList.filter((x) => x.commentid !== commentId);
+  }
+
   /** Decodes a 200 reply; only a reply that decodes changes the held lists. */
   private taken(kind: Kind, body: string, userId: bigint): DiscussionMainHomeState {
     if (kind === 'forums') {

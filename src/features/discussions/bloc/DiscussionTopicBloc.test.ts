@@ -3,6 +3,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FakeFilePicker } from '../../../platform/filePicker';
 import type { DiscussionTopicRepositry } from '../repository/DiscussionTopicRepositry';
+import type { TopicList } from '../models/TopicList';
 import { DiscussionTopicBloc } from './DiscussionTopicBloc';
 import {
   AddTopicEvent,
@@ -208,5 +209,17 @@ describe('topic image pick', () => {
     expect(String(name)).toHaveLength(36 + tail.length);
     expect(script.bloc.filePath).not.toBe('');
     expect(script.bloc.pickedFile?.bytes).toBe(bytes);
+  });
+});
+
+describe('the topic screen removing a topic at once', () => {
+  it('takes it out of both the topics and the pinned topics, leaving the others', () => {
+    const bloc = new DiscussionTopicBloc({} as DiscussionTopicRepositry);
+    const topic = (contentID: string) => ({ contentID }) as TopicList;
+    bloc.topicList = [topic('a'), topic('b'), topic('c')];
+    bloc.setPinnedTopics([bloc.topicList[1] as TopicList, bloc.topicList[2] as TopicList]);
+    bloc.removeTopic('b');
+    expect(bloc.topicList.map((t) => t.contentID)).toEqual(['a', 'c']);
+    expect(bloc.pinnedTopicList.map((t) => t.contentID)).toEqual(['c']);
   });
 });

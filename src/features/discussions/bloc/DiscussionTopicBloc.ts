@@ -74,7 +74,7 @@ export class DiscussionTopicBloc
   implements HeldImage
 {
   topicList: TopicList[] = [];
-  /** Filled by the topic screen from `topicList`; never written here. */
+  /** The topic screen's pinned topics of `topicList`, set through `setPinnedTopics`. */
   pinnedTopicList: TopicList[] = [];
   replyList: Table[] = [];
   isFirstLoading = true;
@@ -95,6 +95,24 @@ export class DiscussionTopicBloc
     this.on(DeleteReplyEvent);
     this.on(PinTopicEvent);
     this.on(LikeDisLikeEvent);
+  }
+
+  // What screens ask of the holder's own fields: they read the rest through
+  // `DiscussionTopicBlocView`.
+
+  setPinnedTopics(list: TopicList[]): void {
+    this.pinnedTopicList = list;
+  }
+
+  /** Takes a topic off both lists at once, before the site answers. */
+  removeTopic(contentId: string): void {
+    this.topicList = this.topicList.filter((t) => t.contentID !== contentId);
+    this.pinnedTopicList = this.pinnedTopicList.filter((t) => t.contentID !== contentId);
+  }
+
+  /** Takes a reply off the held list at once, before the site answers. */
+  removeReply(replyId: bigint): void {
+    this.replyList = this.replyList.filter((x) => x.replyID !== replyId);
   }
 
   /** Runs the image picker; answers the upload name (the earlier one when nothing was picked). */

@@ -27,17 +27,13 @@ import { VirtualRows } from './VirtualRows';
 import { isOwn, pictureOf, USER_GIF } from './topicScreenRules';
 import { TopicAvatar } from './TopicAvatar';
 import './discussions.css';
-
-/** Takes a reply off the held list at once, before the site answers. */
-function dropReply(bloc: DiscussionTopicBloc, replyId: bigint): void {
-  bloc.replyList = bloc.replyList.filter((x) => x.replyID !== replyId);
-}
+import type { DiscussionTopicBlocView } from '../bloc/DiscussionTopicBlocView';
 
 /** The replies to one comment; the learner may delete their own. */
 export default function DiscussionCommentReplyList({ commentId }: { commentId: bigint }) {
   const colors = useCorColor();
   const userId = readAppBloc().userId;
-  const [bloc] = useState(
+  const [bloc] = useState<DiscussionTopicBlocView>(
     () => new DiscussionTopicBloc(DiscussionTopicRepositoryBuilder.repository()),
   );
   const state = useBlocState(bloc);
@@ -75,7 +71,7 @@ export default function DiscussionCommentReplyList({ commentId }: { commentId: b
     );
     if (!yes || !alive.current) return;
     bloc.add(new DeleteReplyEvent(r.replyID));
-    dropReply(bloc, r.replyID);
+    bloc.removeReply(r.replyID);
     redraw();
   };
 

@@ -44,13 +44,9 @@ import {
 } from './topicScreenRules';
 import { TopicAvatar } from './TopicAvatar';
 import './discussions.css';
+import type { DiscussionMainHomeBlocView } from '../bloc/DiscussionMainHomeBlocView';
 
 const ZERO_LIKES = '#1D293F';
-
-/** Takes a comment off the held list at once, before the site answers. */
-function dropComment(home: DiscussionMainHomeBloc, commentId: bigint): void {
-  home.commentList = home.commentList.filter((x) => x.commentid !== commentId);
-}
 
 /** A topic's comments, with likes, replies and the learner's own deletes. */
 export default function DiscussionForumCommentList(props: {
@@ -61,7 +57,7 @@ export default function DiscussionForumCommentList(props: {
   const { forum, topic } = props;
   const colors = useCorColor();
   const userId = readAppBloc().userId;
-  const [home] = useState(
+  const [home] = useState<DiscussionMainHomeBlocView>(
     () => new DiscussionMainHomeBloc(DiscussionMainHomeRepositoryBuilder.repository),
   );
   const [likes] = useState(
@@ -143,7 +139,7 @@ export default function DiscussionForumCommentList(props: {
         '',
       ),
     );
-    dropComment(home, c.commentid);
+    home.removeComment(c.commentid);
     redraw();
   };
 

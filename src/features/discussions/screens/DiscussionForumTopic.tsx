@@ -53,6 +53,8 @@ import {
   type SheetRowId,
 } from './topicScreenRules';
 import './discussions.css';
+import type { DiscussionTopicBlocView } from '../bloc/DiscussionTopicBlocView';
+import type { DiscussionMainHomeBlocView } from '../bloc/DiscussionMainHomeBlocView';
 
 export interface DiscussionForumTopicProps {
   forum: ForumList;
@@ -66,10 +68,10 @@ const NAVY = '#1d2951';
 export default function DiscussionForumTopic({ forum, contentId = '' }: DiscussionForumTopicProps) {
   const colors = useCorColor();
   const userId = readAppBloc().userId;
-  const [bloc] = useState(
+  const [bloc] = useState<DiscussionTopicBlocView>(
     () => new DiscussionTopicBloc(DiscussionTopicRepositoryBuilder.repository()),
   );
-  const [home] = useState(
+  const [home] = useState<DiscussionMainHomeBlocView>(
     () => new DiscussionMainHomeBloc(DiscussionMainHomeRepositoryBuilder.repository),
   );
   const state = useBlocState(bloc);
@@ -143,7 +145,7 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
       forumReload();
       void showCommonToast('Topic deleted successfully', 'bottom', 4000);
     }
-    bloc.pinnedTopicList = pinnedOf(bloc.topicList);
+    bloc.setPinnedTopics(pinnedOf(bloc.topicList));
     redraw();
   });
 
@@ -167,8 +169,7 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
   };
 
   const remove = (topic: TopicList) => {
-    bloc.topicList = bloc.topicList.filter((t) => t.contentID !== topic.contentID);
-    bloc.pinnedTopicList = bloc.pinnedTopicList.filter((t) => t.contentID !== topic.contentID);
+    bloc.removeTopic(topic.contentID);
     redraw();
   };
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
+import type { DiscussionMainHomeBloc } from '../bloc/DiscussionMainHomeBloc';
 import { GetDiscussionMainHomeDetails } from '../bloc/DiscussionMainHomeEvent';
 import {
   DeleteDiscussionForumState,
@@ -23,6 +24,9 @@ let refused: number;
 let sent: GetDiscussionMainHomeDetails[];
 let model: DiscussionMainModel;
 
+/** The model's holder as the holder itself, for the fixture's own writes. */
+const held = () => model.bloc as DiscussionMainHomeBloc;
+
 function make(args: Partial<DiscussionMainArgs> = {}, privileges: number[] = [], menus = true) {
   const deps: DiscussionMainDeps = {
     push: (name, props) => {
@@ -42,7 +46,7 @@ function make(args: Partial<DiscussionMainArgs> = {}, privileges: number[] = [],
   };
   model = new DiscussionMainModel({ ...discussionMainArgs({}), ...args }, profile, deps);
   // the holder's requests are recorded, not sent
-  model.bloc.add = (e) => {
+  held().add = (e) => {
     if (e instanceof GetDiscussionMainHomeDetails) sent.push(e);
   };
   return model;
@@ -50,7 +54,7 @@ function make(args: Partial<DiscussionMainArgs> = {}, privileges: number[] = [],
 
 /** Drives a state into the list's holder as if its own run had yielded it. */
 function drive(state: object, forums: ForumList[] = []) {
-  model.bloc.forumList = forums;
+  held().forumList = forums;
   (model.bloc as unknown as { emit(s: object): void }).emit(state);
 }
 const listed = (forums: ForumList[]) =>
@@ -140,7 +144,7 @@ describe('the forum list model', () => {
 
   it('a search, its reset and a global-search text reload from the first-load view', async () => {
     make();
-    model.bloc.isFirstLoading = false;
+    held().isFirstLoading = false;
     model.submitSearch('');
     expect(sent).toHaveLength(0);
     model.submitSearch('yard');

@@ -22,6 +22,7 @@ import {
   privilegeIdExists,
 } from '../models/forumPrivileges';
 import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
+import type { DiscussionMainHomeBlocView } from '../bloc/DiscussionMainHomeBlocView';
 
 /** The forum list's arguments, whichever of the callers' names they came under. */
 export interface DiscussionMainArgs {
@@ -95,7 +96,9 @@ const DISCUSSIONS_SEARCH_MENU = 50014;
 
 /** What the forum list screen does; the screen draws from it and its holders. */
 export class DiscussionMainModel {
-  readonly bloc = new DiscussionMainHomeBloc(DiscussionMainHomeRepositoryBuilder.repository);
+  readonly bloc: DiscussionMainHomeBlocView = new DiscussionMainHomeBloc(
+    DiscussionMainHomeRepositoryBuilder.repository,
+  );
   /** The last state of the list's own request: only it picks the failure or no-data view. */
   listState: GetDiscussionMainHomeDetailsState | null = null;
   private notifiedOpened = false;
@@ -106,7 +109,7 @@ export class DiscussionMainModel {
     readonly profile: PrivilegeSource,
     private readonly deps: DiscussionMainDeps,
   ) {
-    this.bloc.searchText = args.searchText;
+    this.bloc.setSearchText(args.searchText);
     this.unsubscribe = this.bloc.subscribe((s) => this.onState(s));
   }
 
@@ -142,9 +145,11 @@ export class DiscussionMainModel {
     if (this.profile.state.status !== Status.COMPLETED) return;
     if (this.bloc.state.status !== Status.COMPLETED) return;
     const list = this.profile.privilegeList;
-    this.bloc.canCreateForum = privilegeIdExists(list, CREATE_FORUM);
-    this.bloc.canEditForum = privilegeIdExists(list, EDIT_FORUM);
-    this.bloc.canDeleteForum = privilegeIdExists(list, DELETE_FORUM);
+    this.bloc.setForumRights({
+      create: privilegeIdExists(list, CREATE_FORUM),
+      edit: privilegeIdExists(list, EDIT_FORUM),
+      delete: privilegeIdExists(list, DELETE_FORUM),
+    });
   }
 
   private onState(s: DiscussionMainHomeState): void {
@@ -176,16 +181,12 @@ export class DiscussionMainModel {
 
   submitSearch(text: string): void {
     if (text === '') return;
-    this.bloc.isFirstLoading = true;
-    this.bloc.isSearching = true;
-    this.bloc.searchText = text;
+    this.bloc.startSearch(text);
     void this.refresh();
   }
 
   clearSearch(): void {
-    this.bloc.isFirstLoading = true;
-    this.bloc.isSearching = false;
-    this.bloc.searchText = '';
+    this.bloc.clearSearch();
     void this.refresh();
   }
 
@@ -199,9 +200,7 @@ export class DiscussionMainModel {
       menuId: DISCUSSIONS_SEARCH_MENU,
     });
     if (typeof text !== 'string') return null;
-    this.bloc.isFirstLoading = true;
-    this.bloc.isSearching = true;
-    this.bloc.searchText = text;
+    this.bloc.startSearch(text);
     await this.refresh();
     return text;
   }

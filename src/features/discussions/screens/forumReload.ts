@@ -1,5 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
-import type { DiscussionMainHomeBloc } from '../bloc/DiscussionMainHomeBloc';
+import type { DiscussionMainHomeBlocView } from '../bloc/DiscussionMainHomeBlocView';
 import { GetDiscussionMainHomeDetails } from '../bloc/DiscussionMainHomeEvent';
 import { GetDiscussionMainHomeDetailsState } from '../bloc/DiscussionMainHomeState';
 
@@ -8,10 +8,10 @@ import { GetDiscussionMainHomeDetailsState } from '../bloc/DiscussionMainHomeSta
  * forum is not among them. It waits for the load's own end, so a failure ends the wait too.
  */
 export function reloadForumLikes(
-  home: DiscussionMainHomeBloc,
+  home: DiscussionMainHomeBlocView,
   forumId: bigint,
 ): Promise<number | null> {
-  home.isFirstLoading = true;
+  home.startListReload();
   const ended = new Promise<boolean>((resolve) => {
     const stop = home.subscribe((s) => {
       if (!(s instanceof GetDiscussionMainHomeDetailsState) || s.status === Status.LOADING) return;

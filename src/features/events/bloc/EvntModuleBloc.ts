@@ -79,7 +79,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
   eventWishList: Row[] = [];
   sessionList: CourseList[] = [];
   totalRecordCount = 0;
-  // set by the screens
+  // changed by the screens through the methods below
   isFirstLoading = true;
   isEventSearch = false;
   searchString = '';
@@ -108,6 +108,45 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
       DownloadCompleteEvent,
     ])
       this.on(type);
+  }
+
+  // What screens ask of the holder's own fields: they read the rest through `EvntModuleBlocView`.
+
+  /** The list reloads from its first page (its full-screen spinner shows until then). */
+  startListReload(): void {
+    this.isFirstLoading = true;
+  }
+
+  /** The search text the list starts with (from global search, or none). */
+  setSearchString(text: string): void {
+    this.searchString = text;
+  }
+
+  /** A search for `text` reloads the list. */
+  startSearch(text: string): void {
+    this.isFirstLoading = true;
+    this.isEventSearch = true;
+    this.searchString = text;
+  }
+
+  /** The search ends and the list reloads. */
+  clearSearch(): void {
+    this.isFirstLoading = true;
+    this.isEventSearch = false;
+    this.searchString = '';
+  }
+
+  /** Another tab opens: the rows go, the search ends (its text stays when `keepSearchText`). */
+  startTab(keepSearchText: boolean): void {
+    this.isEventSearch = false;
+    if (!keepSearchText) this.searchString = '';
+    this.eventList = [];
+  }
+
+  /** The calendar shows another range of dates: the rows go until its events arrive. */
+  showCalendarRange(range: string): void {
+    this.calendarDateRange = range;
+    this.eventList = [];
   }
 
   /** The rows' pictures under the site address. */

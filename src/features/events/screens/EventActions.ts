@@ -16,7 +16,7 @@ import {
   type MyLearningDetailsBloc,
   type SheetRow,
 } from '../../myLearning';
-import type { EvntModuleBloc } from '../bloc/EvntModuleBloc';
+import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import { AddExpiryEvent, WaitingListEvent } from '../bloc/EvntModuleEvent';
 import { BadCancelEnrollment, TrackCancelEnrollment } from '../bloc/cancelEnrollmentEvents';
 import {
@@ -51,7 +51,7 @@ export interface DialogButton {
 
 export interface EventActionDeps {
   screen: EventScreen;
-  bloc: EvntModuleBloc;
+  bloc: EvntModuleBlocView;
   catalogBloc: CatalogBloc;
   texts: () => LocalStr;
   /** The site setting `AllowExpiredEventsSubscription`. */
@@ -294,7 +294,7 @@ export class EventActions {
       if (s.item) s.item.isaddedtomylearning = 1;
       d.rebuild();
       if (this.events) {
-        d.bloc.isFirstLoading = true;
+        d.bloc.startListReload();
         d.reloadFirstPage?.();
       }
     } else if (s instanceof BadCancelEnrollmentState && s.status === Status.COMPLETED) {

@@ -15,7 +15,7 @@ import {
   type MyLearningBloc,
 } from '../../myLearning';
 import type { AppBloc } from '../../splash';
-import type { EvntModuleBloc } from '../bloc/EvntModuleBloc';
+import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import {
   GetCalanderFilterListContent,
   GetPeopleListingTab,
@@ -37,7 +37,7 @@ export const EVENTS_MODULE_NAME = 'Training Events';
 const EVENTS_SORT_COMPONENT = '153';
 
 export interface EventMainDeps {
-  bloc: EvntModuleBloc;
+  bloc: EvntModuleBlocView;
   myLearningBloc: MyLearningBloc;
   appBloc: Pick<AppBloc, 'localStr' | 'listNativeModel' | 'uiSettingModel'>;
   /** Opens a screen by name and answers what it closes with. */
@@ -71,7 +71,7 @@ export class EventMainController {
     this.later = deps.later ?? ((run, ms) => void setTimeout(run, ms));
   }
 
-  get bloc(): EvntModuleBloc {
+  get bloc(): EvntModuleBlocView {
     return this.deps.bloc;
   }
 
@@ -97,7 +97,7 @@ export class EventMainController {
     );
     myLearningBloc.add(new GetSortMenus(EVENTS_SORT_COMPONENT));
     this.bloc.add(new GetPeopleListingTab());
-    this.bloc.searchString = this.initialSearchText;
+    this.bloc.setSearchString(this.initialSearchText);
   }
 
   /** Every request for page 1 goes through here. */
@@ -154,9 +154,7 @@ export class EventMainController {
 
   onItemTapped(tab: GetPeopleTabListResponse, index: number): void {
     this.deps.myLearningBloc.add(new ResetFilterEvent());
-    this.bloc.isEventSearch = false;
-    if (this.initialSearchText === '') this.bloc.searchString = '';
-    this.bloc.eventList = [];
+    this.bloc.startTab(this.initialSearchText !== '');
     this.selectedTabIndex = index;
     this.selectedTabValue = getTabvalue(tab.TabID);
     tab.isSelected = true;
@@ -188,16 +186,12 @@ export class EventMainController {
 
   submitSearch(text: string): void {
     if (text === '') return;
-    this.bloc.isFirstLoading = true;
-    this.bloc.isEventSearch = true;
-    this.bloc.searchString = text;
+    this.bloc.startSearch(text);
     this.reloadFirstPage();
   }
 
   clearSearch(): void {
-    this.bloc.isFirstLoading = true;
-    this.bloc.isEventSearch = false;
-    this.bloc.searchString = '';
+    this.bloc.clearSearch();
     this.reloadFirstPage();
   }
 
@@ -212,7 +206,7 @@ export class EventMainController {
 
   async openFilter(): Promise<void> {
     await this.deps.push('MyLearningFilter', {});
-    this.bloc.isFirstLoading = true;
+    this.bloc.startListReload();
     this.reloadFirstPage();
   }
 
@@ -224,9 +218,7 @@ export class EventMainController {
       menuId: EVENTS_MENU_ID,
     });
     if (typeof text !== 'string') return;
-    this.bloc.isFirstLoading = true;
-    this.bloc.isEventSearch = true;
-    this.bloc.searchString = text;
+    this.bloc.startSearch(text);
     this.reloadFirstPage();
   }
 
@@ -235,8 +227,7 @@ export class EventMainController {
     const range = rangeOfShownDates(dates);
     if (range === null) return;
     if (this.bloc.calendarDateRange !== '' && this.bloc.calendarDateRange === range) return;
-    this.bloc.calendarDateRange = range;
-    this.bloc.eventList = [];
+    this.bloc.showCalendarRange(range);
     this.rebuild();
     this.reloadFirstPage();
   }

@@ -7,12 +7,12 @@ import {
   RemoveFromWishListState,
   type CatalogState,
 } from '../../catalog';
-import type { EvntModuleBloc } from '../bloc/EvntModuleBloc';
+import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import { GetEventWishlistContent } from '../bloc/EvntModuleEvent';
 import { GetTabContentState, type EvntModuleState } from '../bloc/EvntModuleState';
 
 export interface EventWishListDeps {
-  bloc: EvntModuleBloc;
+  bloc: EvntModuleBlocView;
   texts: () => LocalStr;
   toast: (text: string, durationMs: number) => void;
   rebuild: () => void;

@@ -25,6 +25,7 @@ import { eventDateText, eventThumbnail, showsEventStars, textOf } from './eventC
 import { DateLine, EventCardTitle, EventPicture, Stars } from './EventRowCard';
 import { EventWishListController } from './EventWishListController';
 import './events.css';
+import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -82,7 +83,7 @@ function WishListEventCard(props: {
 
 /** The learner's wish-listed events, on the app-wide events holder. */
 export default function EventWishListScreen() {
-  const [bloc] = useState(() => readEvntModuleBloc());
+  const [bloc] = useState<EvntModuleBlocView>(() => readEvntModuleBloc());
   const [catalog] = useState(() => readCatalogBloc());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [detailsBloc] = useState(

@@ -29,6 +29,7 @@ import { EventSession } from '../bloc/EvntModuleEvent';
 import { GetSessionEventState, SOMETHING_WENT_WRONG } from '../bloc/EvntModuleState';
 import type { CourseList } from '../models/SessionEventResponse';
 import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';
+import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 
 export interface SessionEventProps {
   contentId: string;
@@ -131,7 +132,9 @@ function SessionCard({
 
 /** The sessions of one event, loaded by a holder of the screen's own. */
 export default function SessionEvent(props: SessionEventProps) {
-  const [bloc] = useState(() => new EvntModuleBloc(EventRepositoryBuilder.repository));
+  const [bloc] = useState<EvntModuleBlocView>(
+    () => new EvntModuleBloc(EventRepositoryBuilder.repository),
+  );
   const state = useBlocState(bloc);
   const colors = useCorColor();
   const [title] = useState(() => readAppBloc().localStr.detailsLabelSessionstitlelable);

@@ -64,6 +64,25 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, GlobalSearchState>
     this.on(GetGlobalSearchResultsEvent);
   }
 
+  // What screens ask of the holder's own fields: they read the rest through
+  // `GlobalSearchBlocView`.
+
+  /** The components load again from the first-load view. */
+  startFirstLoad(): void {
+    this.isFirstLoading = true;
+  }
+
+  /** The text of the search being sent (See All opens with it). */
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  /** The search ends: no groups, no text, earlier replies dropped. */
+  clearSearch(): void {
+    this.beginSearch(0);
+    this.searchText = '';
+  }
+
   setSearchComponents(map: Map<string, SearchComponent[]>): void {
     this.searchComponents = map;
   }

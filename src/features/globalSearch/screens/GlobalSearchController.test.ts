@@ -56,7 +56,7 @@ describe('GlobalSearchController', () => {
       }),
     ];
     const { ctl, pushed } = setup(4180, menus);
-    ctl.globalSearchBloc.searchText = 'sent';
+    ctl.globalSearchBloc.setSearchText('sent');
     ctl.fieldText = 'typed';
     const c = component({ MenuID: 3091, ContextTitle: 'Catalog' });
     await ctl.viewAll(new SearchResultModel(c, [resultItem()]));

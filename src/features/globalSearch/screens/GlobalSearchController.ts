@@ -26,6 +26,7 @@ import {
 import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../myLearning';
 import type { NativeMenuModel } from '../../splash';
 import { GlobalSearchBloc } from '../bloc/GlobalSearchBloc';
+import type { GlobalSearchBlocView } from '../bloc/GlobalSearchBlocView';
 import {
   GetGlobalSearchResultsEvent,
   GetSearchComponentListEvent,
@@ -67,7 +68,9 @@ export interface SearchDeps {
 
 /** The search screen's state and actions; the screen draws from it. */
 export class GlobalSearchController {
-  readonly globalSearchBloc = new GlobalSearchBloc(GlobalSearchRepositoryBuilder.repository);
+  readonly globalSearchBloc: GlobalSearchBlocView = new GlobalSearchBloc(
+    GlobalSearchRepositoryBuilder.repository,
+  );
   readonly myLearningDetailsBloc = new MyLearningDetailsBloc(
     MyLearningRepositoryBuilder.repository,
   );
@@ -97,7 +100,7 @@ export class GlobalSearchController {
   }
 
   start(): void {
-    this.globalSearchBloc.isFirstLoading = true;
+    this.globalSearchBloc.startFirstLoad();
     this.globalSearchBloc.add(new GetSearchComponentListEvent());
     const c = catalogConditions(this.deps.menus());
     this.componentFilters = c.componentFilters;
@@ -176,7 +179,7 @@ export class GlobalSearchController {
       return;
     }
     log.debug('otherPageElements plan ');
-    bloc.searchText = text;
+    bloc.setSearchText(text);
     const n = bloc.beginSearch(plan.components.length);
     for (const c of plan.components) {
       const id = Number(c.componentID.trim());
@@ -199,9 +202,8 @@ export class GlobalSearchController {
 
   clear(): void {
     this.fieldText = '';
-    this.globalSearchBloc.beginSearch(0);
+    this.globalSearchBloc.clearSearch();
     this.showFilterView = false;
-    this.globalSearchBloc.searchText = '';
     this.deps.changed();
   }
 

@@ -11,7 +11,7 @@ type Item = DummyMyCatelogResponseTable2;
 
 /** The search row over the status tabs. */
 export function LearnPlusSearchRow(props: {
-  bloc: MyLearningBloc;
+  bloc: Readonly<MyLearningBloc>;
   search: LearnPlusSearch;
   isGlobalSearch: string;
   color: string;

@@ -78,7 +78,7 @@ export class MyLearnPlusModel {
   private closed = false;
 
   constructor(
-    readonly myLearningBloc: MyLearningBloc,
+    readonly myLearningBloc: Readonly<MyLearningBloc>,
     readonly menu: MenuIds,
     private readonly onChange: () => void,
     private readonly onSessionRefused: () => void,

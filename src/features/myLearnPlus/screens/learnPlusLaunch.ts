@@ -49,7 +49,7 @@ export class LearnPlusLauncher {
   private closed = false;
 
   constructor(
-    private readonly myLearningBloc: MyLearningBloc,
+    private readonly myLearningBloc: Readonly<MyLearningBloc>,
     private readonly detailsBloc: MyLearningDetailsBloc,
     private readonly appBloc: AppBloc,
   ) {

@@ -11,7 +11,7 @@ import {
 /** The search actions of the learn-plus lists, over the search state My Learning keeps. */
 export class LearnPlusSearch {
   constructor(
-    private readonly bloc: MyLearningBloc,
+    private readonly bloc: Readonly<MyLearningBloc>,
     private readonly onChange: () => void,
   ) {}
 
@@ -23,9 +23,8 @@ export class LearnPlusSearch {
   }
 
   clear(): void {
-    this.bloc.isFirstLoading = true;
-    this.bloc.isSearch = false;
-    this.bloc.searchText = '';
+    this.bloc.startListReload();
+    this.bloc.setListSearch(null);
     this.onChange();
     this.bloc.add(new GetListEvent(1, 10, '', '', ''));
   }
@@ -53,9 +52,8 @@ export class LearnPlusSearch {
   }
 
   private apply(text: string): void {
-    this.bloc.isFirstLoading = true;
-    this.bloc.isSearch = true;
-    this.bloc.searchText = text;
+    this.bloc.startListReload();
+    this.bloc.setListSearch(text);
     this.onChange();
   }
 }

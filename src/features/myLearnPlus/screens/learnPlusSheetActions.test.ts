@@ -37,6 +37,7 @@ function fakeHolder<S>() {
     add(e: unknown) {
       sent.push(e);
     },
+    startListReload() {},
     myLearningDetailsModel: new MyLearningDetailsModel(),
   };
 }

@@ -53,7 +53,7 @@ export function cancellationSucceeded(reply: string): boolean {
 
 /** What the sheet's actions need of the learn-plus home. */
 export interface LearnPlusSheetHost {
-  myLearningBloc: MyLearningBloc;
+  myLearningBloc: Readonly<MyLearningBloc>;
   detailsBloc: MyLearningDetailsBloc;
   evntModuleBloc: EvntModuleBloc;
   texts: LocalStr;
@@ -213,7 +213,7 @@ export class LearnPlusSheetActions {
     );
     if (res.role !== 'confirm' || this.closed) return;
     const bloc = this.host.myLearningBloc;
-    bloc.isFirstLoading = true;
+    bloc.startListReload();
     this.host.rebuild();
     bloc.add(new RemoveFromMyLearning(item.contentid));
   }

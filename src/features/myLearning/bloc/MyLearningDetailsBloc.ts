@@ -50,12 +50,17 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearni
   contentstatusResponse = new ContentstatusResponse();
   /** The item's shared values; never replaced. */
   readonly myLearningDetailsModel = new MyLearningDetailsModel();
-  /** The reviews loaded so far, in load order; screens may empty it. */
+  /** The reviews loaded so far, in load order; screens empty it through `clearReviews`. */
   reviewList: EditRating[] = [];
 
   constructor(readonly myLearningRepository: MyLearningRepositoryPublic) {
     super(new MyLearningDetailsState(Status.COMPLETED, undefined));
     for (const type of myLearningDetailsEventTypes) this.on(type);
+  }
+
+  /** The reviews are asked for afresh: none are held until the first page comes. */
+  clearReviews(): void {
+    this.reviewList = [];
   }
 
   protected async *mapEventToState(event: MyLearningDetailsEvent): States {

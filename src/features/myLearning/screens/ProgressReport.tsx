@@ -50,13 +50,13 @@ const BADGE_OUTLINE = '0 0 2px #000, 0 0 2px #000, 0 0 1px #000';
 /** The opening requests: the report, and an empty review list until the reviews come. */
 function startReport(
   bloc: MyLearningView,
-  detailsBloc: MyLearningDetailsBloc,
+  detailsBloc: Readonly<MyLearningDetailsBloc>,
   item: DummyMyCatelogResponseTable2,
   trackId: string,
   seqId: string,
 ): void {
   bloc.add(new GetProgresReportEvent(String(item.objecttypeid), item.contentid, trackId, seqId));
-  detailsBloc.reviewList = [];
+  detailsBloc.clearReviews();
 }
 
 /** The learner's progress in one content item: summary, statistics, reviews and report. */
