@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
-import { useBlocListener } from '../../../core/bloc/hooks';
+import { useBlocState } from '../../../core/bloc/hooks';
 import { CorColor } from '../../../core/theme';
 import { CoverSpinner, ListSearchRow } from '../../../core/ui/ListSearchRow';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -52,10 +52,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [tab, setTab] = useState(0);
   const bloc = ctl.myLearningBloc;
-  // each new state draws the screen in a task of its own (batched with the controller's
-  // redraw), not synchronously inside the task that sends the next page's request
-  useBlocListener(bloc, rebuild);
-  const latest = bloc.state;
+  const latest = useBlocState(bloc);
   const [cancelling, setCancelling] = useState(false);
 
   useEffect(() => {
