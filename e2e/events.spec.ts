@@ -215,6 +215,43 @@ test.describe('events screen', () => {
     await expect(s.cards.first()).toBeVisible();
   });
 
+  test('a failed later page keeps the rows; the retry at the list end brings that page', async ({
+    page,
+    site,
+  }) => {
+    // the eleventh upcoming event by date is on page 2 whatever the two month-end reviews do
+    const onPage2 = seed<{ names: string[] }>('events/events.json').names[10] ?? '';
+    const s = await openEvents(page, site);
+    await expect(s.cards.first()).toBeVisible();
+    // more than one: other list requests may use a counted fault up
+    await site.addFault('MobileCatalogObjectsData', { status: 500, count: 5 });
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return listBodies(site).map((b) => b.pageIndex);
+      })
+      .toEqual([1, 2]);
+    const retryRow = s.root.locator('.event-rows').getByRole('alert');
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return retryRow.isVisible();
+      })
+      .toBe(true);
+    await expect(retryRow).toContainText('Something went wrong');
+    await expect(s.cards.first()).toBeAttached();
+    // scrolling again asks nothing: only the retry does
+    await scrollToEnd(page);
+    expect(listBodies(site)).toHaveLength(2);
+    await shot(page, 'events-later-page-failed');
+    await noSeriousViolations(page, '.event-main-page');
+    await site.clearFaults();
+    await retryRow.getByRole('button', { name: 'Retry' }).click();
+    await expect(retryRow).toHaveCount(0);
+    expect(listBodies(site).map((b) => b.pageIndex)).toEqual([1, 2, 2]);
+    await expect(s.card(onPage2)).toBeAttached();
+  });
+
   test('opened with a query: no search field over results; a catalog outcome toasts and reloads', async ({
     page,
     site,

@@ -1,4 +1,5 @@
 export { MyLearningBloc } from './bloc/MyLearningBloc';
+export type { MyLearningView } from './bloc/MyLearningView';
 export * from './bloc/MyLearningEvent';
 export * from './bloc/MyLearningState';
 export type { MyLearningRepository } from './repository/MyLearningRepository';

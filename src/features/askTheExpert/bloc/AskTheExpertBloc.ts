@@ -143,6 +143,11 @@ export class AskTheExpertBloc
   // What screens ask of the holder's own fields: they read the rest through
   // `AskTheExpertBlocView`.
 
+  /** The file name an edit form starts with: the one saved before. */
+  startWithFile(name: string): void {
+    this.fileName = name;
+  }
+
   /** A search for `text`. */
   startSearch(text: string): void {
     this.isSearching = true;

@@ -26,7 +26,7 @@ export function AnswerForm({ kind }: { kind: AnswerFormKind }) {
   const colors = useCorColor();
   const [bloc] = useState(() => {
     const b = new AskTheExpertBloc(AskTheExpertRepositoryBuilder.repository());
-    b.fileName = kind.startFileName;
+    b.startWithFile(kind.startFileName);
     return b;
   });
   const state = useBlocState(bloc);

@@ -42,7 +42,7 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
   const colors = useCorColor();
   const [bloc] = useState<AskTheExpertBlocView>(() => {
     const b = newBloc();
-    if (question) b.fileName = question.userQuestionImage;
+    if (question) b.startWithFile(question.userQuestionImage);
     return b;
   });
   // the edit form looks the site's skills up, so untouched categories send their real ids

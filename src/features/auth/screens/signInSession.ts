@@ -22,8 +22,8 @@ export async function getThemetype(): Promise<boolean> {
 
 /** Hands the signed-in learner's stored id and picture to the app state holder. */
 export async function handSessionToAppBloc(appBloc: AppBloc): Promise<void> {
-  appBloc.userId = await sharePref_getString(PrefKeys.userid);
-  appBloc.profileImage = await sharePref_getString(PrefKeys.image);
+  const userId = await sharePref_getString(PrefKeys.userid);
+  appBloc.setSignedInLearner(userId, await sharePref_getString(PrefKeys.image));
 }
 
 function deviceTypeOf(platform: DevicePlatform): string | null {

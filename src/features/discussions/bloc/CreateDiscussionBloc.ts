@@ -95,6 +95,11 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, CreateDisc
     this.isPrivate = on;
   }
 
+  /** The file name an edit form starts with: the one saved before. */
+  startWithFile(name: string): void {
+    this.fileName = name;
+  }
+
   /** Drops the held thumbnail. */
   clearFile(): void {
     this.filePath = '';

@@ -100,6 +100,11 @@ export class DiscussionTopicBloc
   // What screens ask of the holder's own fields: they read the rest through
   // `DiscussionTopicBlocView`.
 
+  /** The file name an edit form starts with: the one saved before. */
+  startWithFile(name: string): void {
+    this.fileName = name;
+  }
+
   setPinnedTopics(list: TopicList[]): void {
     this.pinnedTopicList = list;
   }

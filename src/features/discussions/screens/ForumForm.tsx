@@ -96,8 +96,8 @@ export function ForumForm(props: { forum: ForumList | null }) {
   const [start] = useState(() => startOf(editing));
   const [bloc] = useState(() => {
     const b = new CreateDiscussionBloc(CreateDiscussionRepositoryBuilder.repository);
-    b.fileName = start.fileName;
-    b.isPrivate = start.isPrivate;
+    b.startWithFile(start.fileName);
+    b.setPrivate(start.isPrivate);
     return b;
   });
   const [title, setTitle] = useState(start.title);

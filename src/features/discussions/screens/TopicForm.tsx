@@ -52,7 +52,7 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
   const colors = useCorColor();
   const [bloc] = useState(() => {
     const b = new DiscussionTopicBloc(DiscussionTopicRepositoryBuilder.repository());
-    if (topic) b.fileName = editStartName(rawText(topic.uploadFileName));
+    if (topic) b.startWithFile(editStartName(rawText(topic.uploadFileName)));
     return b;
   });
   const state = useBlocState(bloc);

@@ -120,6 +120,40 @@ describe('events screen behaviour', () => {
     expect(t.pages()).toHaveLength(4);
   });
 
+  it('a failed later page keeps the rows and its retry asks for that page again, once', () => {
+    const t = setUp();
+    t.ctl.reloadFirstPage();
+    t.bloc.eventList = Array.from({ length: 10 }, () => new DummyMyCatelogResponseTable2());
+    t.bloc.totalRecordCount = 15;
+    t.ctl.onEventState(new GetTabContentState(Status.COMPLETED, true));
+    expect(t.ctl.laterPageFailed).toBe(false);
+    t.ctl.onScroll(600, 600);
+    t.ctl.onEventState(new GetTabContentState(Status.ERROR, 'Something went wrong'));
+    expect(t.ctl.laterPageFailed).toBe(true);
+    expect(t.ctl.failureText).toBe('Something went wrong');
+    t.ctl.retryLaterPage();
+    t.ctl.retryLaterPage();
+    expect(t.ctl.laterPageFailed).toBe(false);
+    expect(t.pages()).toEqual([
+      ['upcoming', '', 1],
+      ['upcoming', '', 2],
+      ['upcoming', '', 2],
+    ]);
+    t.bloc.eventList.push(new DummyMyCatelogResponseTable2());
+    t.ctl.onEventState(new GetTabContentState(Status.COMPLETED, true));
+    t.ctl.onScroll(600, 600);
+    expect(t.pages().at(-1)).toEqual(['upcoming', '', 3]);
+  });
+
+  it('a failed first page is no later-page failure: the whole list shows the failure', () => {
+    const t = setUp();
+    t.ctl.reloadFirstPage();
+    t.ctl.onEventState(new GetTabContentState(Status.ERROR, 'Something went wrong'));
+    expect(t.ctl.laterPageFailed).toBe(false);
+    t.ctl.retryLaterPage();
+    expect(t.pages()).toEqual([['upcoming', '', 1]]);
+  });
+
   it.each([
     ['from the menu, a tab tap clears the search', '', ''],
     ['from global search, the query stays', 'coaching', 'coaching'],

@@ -121,6 +121,18 @@ export class EventMainController {
     return this.failure ? SOMETHING_WENT_WRONG : '';
   }
 
+  /** A later page failed: its rows stay, and a retry row at their end asks for it again. */
+  get laterPageFailed(): boolean {
+    return this.failure === 'list' && this.pageNumber > 1 && this.bloc.eventList.length > 0;
+  }
+
+  /** Asks again for the later page that failed. */
+  retryLaterPage(): void {
+    if (!this.laterPageFailed) return;
+    this.failure = null;
+    this.requestNextPage();
+  }
+
   retry(): void {
     if (this.failure === 'tabs') {
       this.failure = null;
@@ -172,6 +184,10 @@ export class EventMainController {
   onScroll(position: number, maxExtent: number): void {
     if (position < maxExtent - 1) return;
     if (!this.canLoadMore || this.bloc.eventList.length >= this.bloc.totalRecordCount) return;
+    this.requestNextPage();
+  }
+
+  private requestNextPage(): void {
     this.canLoadMore = false;
     this.rebuild();
     this.bloc.add(

@@ -9,6 +9,7 @@ import { ProviderModelProvider } from '../../../core/purchase';
 import { readable } from '../../../core/theme/readableColor';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
@@ -285,6 +286,11 @@ function EventMainView(props: EventMainPageProps) {
           label="Events"
           renderCard={renderCard}
           onScroll={(p, m) => ctl.onScroll(p, m)}
+          footer={
+            ctl.laterPageFailed ? (
+              <LoadFailed color={colors.appTextColor} onRetry={() => ctl.retryLaterPage()} />
+            ) : null
+          }
         />
       </div>
     );

@@ -10,6 +10,8 @@ interface EventRowsProps {
   label: string;
   renderCard: (row: Row, index: number) => ReactNode;
   onScroll: (position: number, maxExtent: number) => void;
+  /** Shown after the last row (the retry of a failed later page). */
+  footer?: ReactNode;
 }
 
 const area = { position: 'absolute', inset: 0, overflowY: 'auto' } as const;
@@ -24,7 +26,7 @@ function EventList(props: EventRowsProps) {
   const ref = useRef<HTMLDivElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library
   const v = useVirtualizer({
-    count: props.rows.length,
+    count: props.rows.length + (props.footer ? 1 : 0),
     getScrollElement: () => ref.current,
     estimateSize: () => 96,
     overscan: 4,
@@ -43,7 +45,8 @@ function EventList(props: EventRowsProps) {
       <div style={{ height: v.getTotalSize(), position: 'relative' }}>
         {v.getVirtualItems().map((item) => {
           const row = props.rows[item.index];
-          return row ? (
+          const body = row ? props.renderCard(row, item.index) : props.footer;
+          return body ? (
             <div
               key={item.key}
               role="listitem"
@@ -57,7 +60,7 @@ function EventList(props: EventRowsProps) {
                 transform: `translateY(${item.start}px)`,
               }}
             >
-              {props.renderCard(row, item.index)}
+              {body}
             </div>
           ) : null;
         })}
@@ -87,6 +90,7 @@ export function EventGrid(
   return scroll ? (
     <div className="event-grid" tabIndex={0} style={area} onScroll={(e) => report(e, scroll)}>
       {grid}
+      {props.footer}
     </div>
   ) : (
     grid

@@ -82,7 +82,7 @@ export function AppBar({ shell, menuId }: { shell: ShellApi; menuId: string }) {
       },
       buttons: state.sortOptions.map((label) => ({
         text: label,
-        handler: () => shell.setState(() => void (appBloc.sortBy = label)),
+        handler: () => shell.setState(() => appBloc.setSortBy(label)),
       })),
     });
   const catalogWishList = () =>

@@ -3,7 +3,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { closeOutline, optionsOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
-import type { DummyMyCatelogResponseTable2, MyLearningBloc } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2, MyLearningView } from '../../myLearning';
 import { LearnPlusCard, type CardActions, type CardLook } from './LearnPlusCard';
 import type { LearnPlusSearch } from './learnPlusSearch';
 
@@ -11,7 +11,7 @@ type Item = DummyMyCatelogResponseTable2;
 
 /** The search row over the status tabs. */
 export function LearnPlusSearchRow(props: {
-  bloc: Readonly<MyLearningBloc>;
+  bloc: MyLearningView;
   search: LearnPlusSearch;
   isGlobalSearch: string;
   color: string;

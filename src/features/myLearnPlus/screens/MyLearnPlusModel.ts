@@ -21,7 +21,7 @@ import {
   getMyLearnPlusLearningObjectsWaitState,
   type ConnectionDynamicTab,
   type DummyMyCatelogResponseTable2,
-  type MyLearningBloc,
+  type MyLearningView,
   type MyLearningState,
 } from '../../myLearning';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
@@ -78,7 +78,7 @@ export class MyLearnPlusModel {
   private closed = false;
 
   constructor(
-    readonly myLearningBloc: Readonly<MyLearningBloc>,
+    readonly myLearningBloc: MyLearningView,
     readonly menu: MenuIds,
     private readonly onChange: () => void,
     private readonly onSessionRefused: () => void,

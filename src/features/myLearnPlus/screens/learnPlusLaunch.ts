@@ -25,7 +25,7 @@ import {
   statusQuery,
   tokenFallsBack,
   type DummyMyCatelogResponseTable2,
-  type MyLearningBloc,
+  type MyLearningView,
   type MyLearningDetailsBloc,
 } from '../../myLearning';
 import type { AppBloc } from '../../splash';
@@ -49,7 +49,7 @@ export class LearnPlusLauncher {
   private closed = false;
 
   constructor(
-    private readonly myLearningBloc: Readonly<MyLearningBloc>,
+    private readonly myLearningBloc: MyLearningView,
     private readonly detailsBloc: MyLearningDetailsBloc,
     private readonly appBloc: AppBloc,
   ) {

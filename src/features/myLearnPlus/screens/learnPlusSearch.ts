@@ -5,13 +5,13 @@ import {
   GetListEvent,
   MY_LEARNING_MENU_ID,
   myLearningFilterRouteBuilder,
-  type MyLearningBloc,
+  type MyLearningView,
 } from '../../myLearning';
 
 /** The search actions of the learn-plus lists, over the search state My Learning keeps. */
 export class LearnPlusSearch {
   constructor(
-    private readonly bloc: Readonly<MyLearningBloc>,
+    private readonly bloc: MyLearningView,
     private readonly onChange: () => void,
   ) {}
 

@@ -27,7 +27,7 @@ import {
   SetCompleteEvent,
   SetCompleteState,
   type DummyMyCatelogResponseTable2,
-  type MyLearningBloc,
+  type MyLearningView,
   type MyLearningDetailsBloc,
 } from '../../myLearning';
 import {
@@ -53,7 +53,7 @@ export function cancellationSucceeded(reply: string): boolean {
 
 /** What the sheet's actions need of the learn-plus home. */
 export interface LearnPlusSheetHost {
-  myLearningBloc: Readonly<MyLearningBloc>;
+  myLearningBloc: MyLearningView;
   detailsBloc: MyLearningDetailsBloc;
   evntModuleBloc: EvntModuleBloc;
   texts: LocalStr;

@@ -188,6 +188,17 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     return true;
   }
 
+  /** The learner's chosen sort order for lists that offer one. */
+  setSortBy(label: string): void {
+    this.sortBy = label;
+  }
+
+  /** The signed-in learner's id and picture, read from storage after sign-in. */
+  setSignedInLearner(userId: string, profileImage: string): void {
+    this.userId = userId;
+    this.profileImage = profileImage;
+  }
+
   /** Keeps the site's colours for the settings screen, then applies the dark palette. */
   setDarkTheme(): void {
     const ui = this.uiSettingModel;
