@@ -42,6 +42,19 @@ async function openEvents(page: Page, site: DemoControl) {
   };
 }
 
+/** Scrolls the list, as a learner would, until the named card is drawn (rows outside the window are not). */
+async function reveal(root: Locator, name: string) {
+  const list = root.getByRole('list', { name: 'Events' });
+  const card = root.getByRole('article', { name, exact: true });
+  await expect
+    .poll(async () => {
+      if ((await card.count()) > 0) return true;
+      await list.evaluate((el) => el.scrollBy(0, 200));
+      return false;
+    })
+    .toBe(true);
+}
+
 const sheet = (page: Page) => page.locator('ion-modal.item-sheet-modal');
 
 async function openSheet(page: Page, scope: Locator, name: string) {
@@ -186,6 +199,7 @@ test.describe('event cards and sheets', () => {
     site,
   }) => {
     const s = await openEvents(page, site);
+    await reveal(s.root, 'Waitlist Room Seminar');
     await expect(s.card('Waitlist Room Seminar')).toBeVisible();
     await tap(page, s.root, 'Waitlist Room Seminar', 'Waitlist');
     const alert = page.locator('ion-alert');
@@ -278,6 +292,7 @@ test.describe('event cards and sheets', () => {
     site,
   }) => {
     const s = await openEvents(page, site);
+    await reveal(s.root, 'Waitlist Room Seminar');
     await expect(s.card('Waitlist Room Seminar')).toBeVisible();
     await site.addFault('EnrollWaitListEvent', { status: 500, count: 1 });
     await tap(page, s.root, 'Waitlist Room Seminar', 'Waitlist');
