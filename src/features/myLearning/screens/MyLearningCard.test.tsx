@@ -120,3 +120,18 @@ describe('MyLearningRow', () => {
     expect(screen.getByRole('button', { name: 'View' })).toBeTruthy();
   });
 });
+
+describe('the card picture', () => {
+  it.each([
+    ['no picture', '', '', null],
+    ['no picture on a site', '', 'https://site/', null],
+    ['a picture', 'Content/a.png', 'https://site/', 'https://site/Content/a.png'],
+  ])('%s: asks for %s', (_what, path, site, wanted) => {
+    const it = Object.assign(item('Safety basics'), { thumbnailimagepath: path, siteurl: site });
+    const view = render(rows([it], context()));
+    const picture = screen.getByRole('button', { name: 'Open Safety basics' });
+    // the placeholder shows until a picture has loaded
+    expect(picture.style.backgroundImage).toContain('url(');
+    expect(view.container.querySelector('img')?.getAttribute('src') ?? null).toBe(wanted);
+  });
+});

@@ -97,23 +97,23 @@ export function MyLearningCard(props: {
         </h2>
       ) : null}
       <div className="mlc-picture">
-        <div
-          className="card-thumbnail"
-          role="button"
-          tabIndex={expired ? -1 : 0}
-          aria-label={`Open ${item.name}`}
-          aria-disabled={expired}
-          onClick={() => !expired && ctx.onThumbnail(item)}
-          onKeyDown={(e) => e.key === 'Enter' && !expired && ctx.onThumbnail(item)}
-        >
-          <CardPicture src={thumbnailAddress(item)} name={item.name} />
-        </div>
-        <span
+        <CardPicture
+          src={thumbnailAddress(item)}
+          name={item.name}
+          button={{
+            role: 'button',
+            tabIndex: expired ? -1 : 0,
+            'aria-label': `Open ${item.name}`,
+            'aria-disabled': expired,
+            onClick: () => !expired && ctx.onThumbnail(item),
+            onKeyDown: (e) => e.key === 'Enter' && !expired && ctx.onThumbnail(item),
+          }}
+        />
+        <PlainText
           className="status-badge"
           style={{ background: colour, color: readable('#ffffff', colour) }}
-        >
-          <PlainText text={expired ? 'Expired' : item.corelessonstatus} />
-        </span>
+          text={expired ? 'Expired' : item.corelessonstatus}
+        />
       </div>
       <div
         role="progressbar"
@@ -128,9 +128,7 @@ export function MyLearningCard(props: {
       <div className="mlc-body" style={{ background: bodyBg, color: c.appTextColor }}>
         <div className="mlc-head">
           <div className="mlc-head-text">
-            <div className="mlc-description">
-              <PlainText text={item.description} />
-            </div>
+            <PlainText className="mlc-description" text={item.description} />
             <button
               type="button"
               className="card-title"
@@ -167,17 +165,13 @@ export function MyLearningCard(props: {
           <>
             <div className="mlc-author">
               <span className="mlc-avatar" style={avatarStyle()} />
-              <span className="mlc-faded">
-                {/* a missing author comes as the text "null": show nothing then */}
-                <PlainText text={isUsableText(author) ? author : ''} />
-              </span>
+              {/* a missing author comes as the text "null": show nothing then */}
+              <PlainText className="mlc-faded" text={isUsableText(author) ? author : ''} />
             </div>
             <div className="mlc-rating">
               {rating.stars ? (
                 <span className="card-stars" aria-label={`Rated ${item.ratingid} of 5`} role="img">
-                  <span aria-hidden="true">
-                    <CardStars rating={item.ratingid} />
-                  </span>
+                  <CardStars rating={item.ratingid} />
                 </span>
               ) : null}
               {rating.review ? (
@@ -192,9 +186,7 @@ export function MyLearningCard(props: {
                 </button>
               ) : null}
             </div>
-            <div className="mlc-site" style={{ color: siteColor }}>
-              <PlainText text={item.sitename} />
-            </div>
+            <PlainText className="mlc-site" style={{ color: siteColor }} text={item.sitename} />
             <div className="mlc-short mlc-faded">
               <PlainText text={item.shortdescription} />
             </div>

@@ -90,6 +90,7 @@ describe('progress, thumbnail and button', () => {
     ['http://x/a.png', 'https://site/', 'http://x/a.png'],
     ['Content/a.png', 'https://site/', 'https://site/Content/a.png'],
     ['Content/a.png', '', 'Content/a.png'],
+    ['', 'https://site/', ''],
   ])('thumbnail %s on %s', (path, site, want) => {
     expect(thumbnailAddress({ thumbnailimagepath: path, siteurl: site })).toBe(want);
   });

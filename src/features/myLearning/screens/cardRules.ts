@@ -94,6 +94,8 @@ export function progressValue(progress: string): number {
 /** The thumbnail: an absolute address as it is, otherwise the item's site URL in front. */
 export function thumbnailAddress(item: { thumbnailimagepath: string; siteurl: string }): string {
   const path = item.thumbnailimagepath;
+  // no picture: no address (the site's own address would be asked for as an image)
+  if (path === '') return '';
   return path.startsWith('http') ? path : item.siteurl + path;
 }
 
