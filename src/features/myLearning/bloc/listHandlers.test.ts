@@ -14,6 +14,7 @@ import {
 } from './MyLearningEvent';
 import { GetListState, GetWaitListState } from './MyLearningState';
 import { formatString } from './filterMenuBuilders';
+import { JsonReader } from '../../../core/json';
 import {
   describeState,
   fault,
@@ -171,6 +172,31 @@ describe('replies answered out of order', () => {
     const pagesShown = [...new Set(bloc.list.map((i) => i.contentid.split('-')[0]))];
     expect(pagesShown).toEqual(pages.includes(1) ? ['p1'] : ['p1', ...added]);
     expect(bloc.list).toHaveLength(2 * pagesShown.length);
+  });
+
+  it('a newer page 1 asked while a read page waits to be stored drops that page', async () => {
+    const { bloc } = newBloc();
+    const gate = gatedSite();
+    const first = send(bloc, new GetListEvent(1, 2, ''));
+    await gate.answer([0], 1);
+    await first;
+    // the newer search is asked right after page 2 is read, before it is stored
+    const decode = JsonReader.decodeObject.bind(JsonReader);
+    vi.spyOn(JsonReader, 'decodeObject').mockImplementationOnce((text, nullAsEmpty) => {
+      const page = decode(text, nullAsEmpty);
+      bloc.add(new GetListEvent(1, 2, 'newer'));
+      return page;
+    });
+    const states = send(bloc, new GetListEvent(2, 2, ''));
+    await gate.answer([0], 2);
+    await gate.answer([0], 3);
+    const completed = (await states).filter(
+      (st) => st instanceof GetListState && st.status === 'COMPLETED',
+    );
+    // only the newer search's page is shown
+    expect(completed).toHaveLength(1);
+    expect(bloc.list.map((i) => i.contentid)).toEqual(['p1-1', 'p1-2']);
+    vi.restoreAllMocks();
   });
 });
 

@@ -38,6 +38,22 @@ const pageOf = (bloc: MyLearningBloc, e: { pageIndex: number; pageSize: number }
   sortBy: bloc.selectedSort,
 });
 
+/**
+ * Ends the running task: a page is decoded in the task its reply arrived in and stored (and so
+ * drawn) in the next, so that no one task holds both. A message, not a timer: it comes before
+ * the timers already queued (a card build, a scroll check).
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 function readPage(res: RestResponse, nullAsEmpty: boolean): DummyMyCatelogResponseEntity {
   const json = JsonReader.decodeObject(bodyOrEmpty(res), nullAsEmpty);
   return dummyMyCatelogResponseEntityFromJson(new DummyMyCatelogResponseEntity(), json);
@@ -67,6 +83,9 @@ async function* getList(bloc: MyLearningBloc, e: GetListEvent) {
       return;
     }
     const page = readPage(res, true);
+    await nextTask();
+    // a newer request for the list came while the page waited: it owns the list now
+    if (bloc.isOvertaken('list', e.pageIndex, seq)) return;
     // Page 1 always starts the list afresh; any other page already appended is not added twice.
     if (e.pageIndex === 1) {
       bloc.list = [];
@@ -112,6 +131,8 @@ async function* getArchiveList(bloc: MyLearningBloc, e: GetArchiveListEvent) {
       return;
     }
     const page = readPage(res, true);
+    await nextTask();
+    if (bloc.isOvertaken('archive', e.pageIndex, seq)) return;
     if (!bloc.isPageAppended('archive', e.pageIndex)) {
       bloc.listArchiveTotalCount = page.table[0]?.totalrecordscount ?? 0;
       bloc.listArchive.push(...page.table2);
