@@ -14,6 +14,7 @@ import { useRowVirtualizer, type RowVirtualizer } from './useRowVirtualizer';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { measureRow, VirtualRow } from '../../../core/ui/VirtualRow';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
+import './myLearning.css';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -28,27 +29,27 @@ interface RowsProps {
   onScrollEnd: (position: number, maxExtent: number) => void;
 }
 
-const scrollArea = {
-  position: 'absolute',
-  inset: 0,
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-} as const;
-
-/**
- * The phone list's scroll area sized by its place alone (`contain: strict`): what changes inside
- * it (rows added, the list's height) is laid out from it, not from the whole page.
- */
-const virtualArea = { ...scrollArea, contain: 'strict' } as const;
-
-const rowsBox = { position: 'absolute', top: 0, left: 0, width: '100%', height: 0 } as const;
-
 function report(e: UIEvent<HTMLDivElement>, onScrollEnd: RowsProps['onScrollEnd']) {
   const el = e.currentTarget;
   onScrollEnd(el.scrollTop, el.scrollHeight - el.clientHeight);
 }
 
 const ESTIMATED_ROW = 430;
+
+const keyFunctions = new WeakMap<readonly Item[], { length: number; key: (i: number) => string }>();
+
+/**
+ * The rows' key function, the same one while the list and its length stay (pages are appended,
+ * removals splice the list): a key function new on every render would have the virtualizer place
+ * every row of the list again on each scroll step.
+ */
+export function rowKeys(items: readonly Item[]): (i: number) => string {
+  const known = keyFunctions.get(items);
+  if (known?.length === items.length) return known.key;
+  const key = (i: number) => items[i]?.contentid ?? `end-${i}`;
+  keyFunctions.set(items, { length: items.length, key });
+  return key;
+}
 
 /**
  * The scroll position for the end-of-list check, which runs in a task after the scroll event:
@@ -112,7 +113,7 @@ function VirtualRows(props: RowsProps) {
     estimateSize: () => ESTIMATED_ROW,
     measureElement: measureRow(ESTIMATED_ROW),
     overscan: 1,
-    getItemKey: (i) => props.items[i]?.contentid ?? `end-${i}`,
+    getItemKey: rowKeys(props.items),
   });
   // reading a size lays the page out now, inside the task that changed it
   const [layOut] = useState(() => () => void scrollRef.current?.scrollHeight);
@@ -139,13 +140,12 @@ function VirtualRows(props: RowsProps) {
       className="my-learning-rows"
       role="list"
       aria-label={props.label}
-      style={virtualArea}
       onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur()}
     >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+      <div className="my-learning-rows-height" style={{ height: virtualizer.getTotalSize() }}>
         {/* the rows' box keeps its size while the list's height changes: rows are laid out
             again only when they change themselves */}
-        <div style={rowsBox}>
+        <div className="my-learning-rows-box">
           {virtualizer.getVirtualItems().map((row) => {
             const item = props.items[row.index];
             return (
@@ -159,15 +159,15 @@ function VirtualRows(props: RowsProps) {
                     renderCard={props.renderCard}
                   />
                 ) : props.loadingMore ? (
-                  <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+                  <div className="my-learning-rows-more">
                     <IonSpinner
                       name="dots"
                       aria-label="loading more"
-                      style={{ color: props.spinnerColor, height: 70 }}
+                      style={{ color: props.spinnerColor }}
                     />
                   </div>
                 ) : (
-                  <div style={{ height: 1 }} />
+                  <div className="my-learning-rows-end" />
                 )}
               </VirtualRow>
             );
@@ -185,17 +185,9 @@ function GridRows(props: RowsProps) {
       className="my-learning-grid"
       role="list"
       aria-label={props.label}
-      style={scrollArea}
       onScroll={(e) => report(e, props.onScrollEnd)}
     >
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-          gap: 8,
-          padding: 8,
-        }}
-      >
+      <div className="my-learning-grid-cells">
         {props.items.map((item, i) => (
           <div role="listitem" key={item.contentid || i}>
             {props.renderCard(item, i, true)}
@@ -209,7 +201,7 @@ function GridRows(props: RowsProps) {
 /** The rows of a list tab, phone or tablet layout by the width. */
 export function ItemRows(props: RowsProps) {
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div className="my-learning-rows-frame">
       <ResponsiveWidget
         smallScreen={<VirtualRows {...props} />}
         largeScreen={<GridRows {...props} />}
