@@ -5,7 +5,7 @@ import { LosslessJson } from '../../../core/json';
 import { settings } from '../../../config/settings';
 import { isUsableText } from '../../../core/util/text';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
-import { readable } from './readableColor';
+import { badgeStyle, cardLook, type CardColors } from './cardLook';
 import { CardIcon, CardPicture, CardStars } from './cardParts';
 import './myLearning.css';
 import {
@@ -21,13 +21,7 @@ type Item = DummyMyCatelogResponseTable2;
 
 /** What a card needs of its screen. */
 export interface CardContext {
-  colors: {
-    appBGColor: string;
-    appTextColor: string;
-    appBtnBgColor: string;
-    appBtnTextColor: string;
-    expiredBGColor: string;
-  };
+  colors: CardColors;
   ratingSettings: {
     NumberOfRatingsRequiredToShowRating: string;
     MinimimRatingRequiredToShowRating: string;
@@ -40,13 +34,6 @@ export interface CardContext {
   onMenu(item: Item, index: number): void;
   onUnarchive(item: Item): void;
 }
-
-/** 80 % of a colour, for the expired body. */
-function translucent(css: string): string {
-  return `color-mix(in srgb, ${css} 80%, transparent)`;
-}
-
-const SITE_NAME_COLOR = '#34AADC';
 
 let avatar: { url: string; style: { backgroundImage: string } } | undefined;
 
@@ -70,7 +57,6 @@ export function MyLearningCard(props: {
   whole?: boolean;
 }) {
   const { item, isArchiveList, index, ctx } = props;
-  const c = ctx.colors;
   const expired = isExpired(item.expirydate);
   const colour = statusColor(item.corelessonstatus, expired);
   const rating = ratingRow(item, ctx.ratingSettings);
@@ -78,19 +64,10 @@ export function MyLearningCard(props: {
   const author =
     item.objecttypeid === 70 ? LosslessJson.textForm(item.presenter) : item.authordisplayname;
   const button = cardButton(item);
-  const bodyBg = expired ? translucent(c.expiredBGColor) : c.appBGColor;
-  // the site's colours where they can be read, readable ones where they cannot
-  const readOn = expired ? c.expiredBGColor : c.appBGColor;
-  const linkColor = readable(c.appBtnBgColor, readOn, c.appTextColor);
-  const siteColor = readable(SITE_NAME_COLOR, readOn, c.appTextColor);
-  const buttonText = readable(c.appBtnTextColor, c.appBtnBgColor);
+  const look = cardLook(ctx.colors, expired);
 
   return (
-    <article
-      className="my-learning-card"
-      aria-label={item.name}
-      style={{ background: c.appBGColor }}
-    >
+    <article className="my-learning-card" aria-label={item.name} style={look.card}>
       {!isArchiveList && item.headerlocationname !== '' ? (
         <h2 className="group-header">
           <PlainText text={item.headerlocationname} />
@@ -111,7 +88,7 @@ export function MyLearningCard(props: {
         />
         <PlainText
           className="status-badge"
-          style={{ background: colour, color: readable('#ffffff', colour) }}
+          style={badgeStyle(colour)}
           text={expired ? 'Expired' : item.corelessonstatus}
         />
       </div>
@@ -125,7 +102,7 @@ export function MyLearningCard(props: {
       >
         <div style={{ width: `${progress * 100}%`, background: colour }} />
       </div>
-      <div className="mlc-body" style={{ background: bodyBg, color: c.appTextColor }}>
+      <div className="mlc-body" style={look.body}>
         <div className="mlc-head">
           <div className="mlc-head-text">
             <PlainText className="mlc-description" text={item.description} />
@@ -134,7 +111,7 @@ export function MyLearningCard(props: {
               className="card-title"
               disabled={expired}
               onClick={() => ctx.onTitle(item)}
-              style={{ color: c.appTextColor }}
+              style={look.text}
             >
               <PlainText text={item.name} />
             </button>
@@ -145,7 +122,7 @@ export function MyLearningCard(props: {
               aria-label={`Unarchive ${item.name}`}
               className="mlc-icon-button mlc-archive"
               onClick={() => !expired && ctx.onUnarchive(item)}
-              style={{ color: c.appTextColor }}
+              style={look.text}
             >
               <CardIcon name="archive" />
             </button>
@@ -155,7 +132,7 @@ export function MyLearningCard(props: {
               aria-label={`Actions for ${item.name}`}
               className="mlc-icon-button mlc-more"
               onClick={() => ctx.onMenu(item, index)}
-              style={{ color: c.appTextColor }}
+              style={look.text}
             >
               <CardIcon name="more" />
             </button>
@@ -180,13 +157,13 @@ export function MyLearningCard(props: {
                   className="card-review"
                   disabled={expired}
                   onClick={() => ctx.onReview(item)}
-                  style={{ color: linkColor }}
+                  style={look.link}
                 >
                   <PlainText text={ctx.texts.review} />
                 </button>
               ) : null}
             </div>
-            <PlainText className="mlc-site" style={{ color: siteColor }} text={item.sitename} />
+            <PlainText className="mlc-site" style={look.site} text={item.sitename} />
             <div className="mlc-short mlc-faded">
               <PlainText text={item.shortdescription} />
             </div>
@@ -196,7 +173,7 @@ export function MyLearningCard(props: {
                   type="button"
                   className="card-view-button"
                   onClick={() => ctx.onView(item)}
-                  style={{ background: c.appBtnBgColor, color: buttonText }}
+                  style={look.button}
                 >
                   <CardIcon name="eye" />
                   <PlainText text={button === 'play' ? ctx.texts.play : ctx.texts.view} />
@@ -204,11 +181,7 @@ export function MyLearningCard(props: {
               </div>
             ) : null}
             {item.isDownloading ? (
-              <IonSpinner
-                name="circular"
-                aria-label="downloading"
-                style={{ color: c.appBtnBgColor }}
-              />
+              <IonSpinner name="circular" aria-label="downloading" style={look.spinner} />
             ) : null}
           </>
         )}
