@@ -22,6 +22,10 @@ function fakeAppBloc(onboarding: 'true' | 'false') {
   return {
     userId: '',
     profileImage: '',
+    setSignedInLearner(userId: string, profileImage: string) {
+      this.userId = userId;
+      this.profileImage = profileImage;
+    },
     uiSettingModel: { EnableNativeSplashImage: onboarding },
     add: (e: SetUiSettingEvent) => e.finish(true),
   };

@@ -170,8 +170,7 @@ export class SplashFlow {
   private async doGetData(): Promise<void> {
     if (await session.isSignedIn()) {
       const learner = await session.readLearner();
-      this.appBloc.userId = learner.userId;
-      this.appBloc.profileImage = learner.image;
+      this.appBloc.setSignedInLearner(learner.userId, learner.image);
       await this.uiSettingsTaken.then(() => this.go(homeShellRouteBuilder()));
       return;
     }
