@@ -310,6 +310,51 @@ describe('SplashBloc keeps what it had when the site answers badly', () => {
     expect(await sharePref_getString(PrefKeys.lrsPassword)).not.toBe('');
   });
 
+  it('a document still being cached does not hold the next call, and the state waits for every one', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const write = StartupDocumentCache.prototype.write;
+    vi.spyOn(StartupDocumentCache.prototype, 'write').mockImplementation(function (
+      this: StartupDocumentCache,
+      key,
+      value,
+    ) {
+      return gate.then(() => write.call(this, key, value));
+    });
+    const bloc = new SplashBloc(SplashRepositoryBuilder.repository);
+    const states: SplashState[] = [];
+    bloc.subscribe((s) => states.push(s));
+    bloc.add(new GetAppLogoEvent());
+    await bloc.settled();
+    bloc.add(new GetFourApiCallEvent());
+    await vi.waitFor(() => expect(site.requests).toHaveLength(1 + DOCUMENT_PATHS.length));
+    expect(site.requests.map((r) => r.path)).toEqual([
+      AUTH_PATH,
+      ...DOCUMENT_PATHS.map(([, , p]) => p),
+    ]);
+    expect(states.at(-1)).toBeInstanceOf(GetAppLogoState);
+    release();
+    await bloc.settled();
+    expect(states.at(-1)).toBeInstanceOf(GetFourApiCallState);
+    expect(await cached(StartupKeys.portalInfo)).toContain('"table1"');
+    expect(await cached(StartupKeys.languageFile)).not.toBe('');
+    vi.restoreAllMocks();
+  });
+
+  it('a start-up box that cannot write still lets every call go and ends in the state', async () => {
+    vi.spyOn(StartupDocumentCache.prototype, 'write').mockRejectedValue(new Error('box broken'));
+    vi.spyOn(log, 'error').mockImplementation(() => undefined);
+    const { states } = await start();
+    vi.restoreAllMocks();
+    expect(states.at(-1)).toBeInstanceOf(GetFourApiCallState);
+    expect(site.requests.map((r) => r.path)).toEqual([
+      AUTH_PATH,
+      ...DOCUMENT_PATHS.map(([, , p]) => p),
+    ]);
+  });
+
   it.each([
     ['answers 500', async () => fault({ path: AUTH_PATH, count: 1, status: 500 })],
     [
