@@ -8,7 +8,7 @@ import {
   useState,
   type CSSProperties,
 } from 'react';
-import { useBlocSelect, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocSelect, useBlocState, type StateSource } from '../../../core/bloc/hooks';
 import { ScreenPage, useScreen } from '../../../core/navigation';
 import {
   changeThemeBloc,
@@ -19,7 +19,8 @@ import {
 } from '../../../core/theme';
 import { SplashBloc } from '../bloc/SplashBloc';
 import { SplashFlow } from '../bloc/SplashFlow';
-import { GetAppLogoState, GetFourApiCallState } from '../bloc/SplashState';
+import { AppState } from '../bloc/AppState';
+import { GetAppLogoState, GetFourApiCallState, SplashState } from '../bloc/SplashState';
 import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
 import { DotRing } from './DotRing';
 import { readAppBloc } from './readAppBloc';
@@ -65,14 +66,45 @@ function newStart(begin?: (start: Omit<SplashStart, 'takeFlow'>) => SplashFlow):
 /** The first start's sequence when it was begun before the first render. */
 let firstStart: SplashStart | null = null;
 
+/** The longest the first render waits for the first states of the holders it reads. */
+const FIRST_STATES_WAIT_MS = 500;
+
+/** Resolves once `bloc` has left its initial state (at once if it has), or after `ms`. */
+function leftInitialState<S extends object>(
+  bloc: StateSource<S>,
+  initial: abstract new () => S,
+  ms: number,
+): Promise<void> {
+  const isInitial = (s: S) => Object.getPrototypeOf(s) === initial.prototype;
+  if (!isInitial(bloc.state)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      off();
+      clearTimeout(timer);
+      resolve();
+    };
+    const off = bloc.subscribe((s) => {
+      if (!isInitial(s)) done();
+    });
+    const timer = setTimeout(done, ms);
+  });
+}
+
 /**
  * Begins the first start's sequence at once (so the authorisation call goes out while the app's
  * first render is built); the first splash screen takes it over. Needs the app-wide holders.
+ * Resolves once the app state and the sequence have their first states: a holder the first
+ * render reads that changes while that render is built makes React throw it away and build the
+ * whole tree again at once.
  */
-export function beginFirstStart(): void {
+export function beginFirstStart(): Promise<void> {
   firstStart ??= newStart(
     ({ splashBloc, shown }) => new SplashFlow(false, readAppBloc, splashBloc, shown),
   );
+  return Promise.all([
+    leftInitialState(readAppBloc(), AppState, FIRST_STATES_WAIT_MS),
+    leftInitialState(firstStart.splashBloc, SplashState, FIRST_STATES_WAIT_MS),
+  ]).then(() => undefined);
 }
 
 /** A grey ring of dots, one turn per 1.2 s. */
