@@ -1,19 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 import './dotRing.css';
 
+/** The dots, placed on the ring by the style sheet. */
 const DOTS = 8;
-/** Dot radius and ring radius as shares of the ring's size (5 and 20.48 in a box of 64). */
-const DOT = 5 / 64;
-const RING = 0.32;
-
-const dots = Array.from({ length: DOTS }, (_, i) => {
-  const angle = (2 * Math.PI * i) / DOTS;
-  return {
-    left: `${(0.5 + RING * Math.cos(angle) - DOT) * 100}%`,
-    top: `${(0.5 + RING * Math.sin(angle) - DOT) * 100}%`,
-    step: i / DOTS,
-  };
-});
+const steps = Array.from({ length: DOTS }, (_, i) => i / DOTS);
 
 const FADE: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
 
@@ -33,13 +23,13 @@ export function DotRing({
   useLayoutEffect(() => {
     const running: Animation[] = [];
     const els = ring.current?.children ?? [];
-    dots.forEach((d, i) => {
+    steps.forEach((step, i) => {
       const el = els[i];
       if (typeof el?.animate !== 'function') return;
       running.push(
         el.animate(FADE, {
           duration: cycleMs,
-          delay: cycleMs * d.step - cycleMs,
+          delay: cycleMs * step - cycleMs,
           iterations: Infinity,
         }),
       );
@@ -54,8 +44,8 @@ export function DotRing({
       aria-label="Loading"
       style={{ width: size, height: size, color }}
     >
-      {dots.map((d) => (
-        <span key={d.step} style={{ left: d.left, top: d.top }} />
+      {steps.map((step) => (
+        <span key={step} />
       ))}
     </span>
   );

@@ -75,18 +75,17 @@ function leftInitialState<S extends object>(
   initial: abstract new () => S,
   ms: number,
 ): Promise<void> {
-  const isInitial = (s: S) => Object.getPrototypeOf(s) === initial.prototype;
-  if (!isInitial(bloc.state)) return Promise.resolve();
   return new Promise((resolve) => {
+    const left = (s: S) => Object.getPrototypeOf(s) !== initial.prototype;
     const done = () => {
       off();
-      clearTimeout(timer);
       resolve();
     };
     const off = bloc.subscribe((s) => {
-      if (!isInitial(s)) done();
+      if (left(s)) done();
     });
-    const timer = setTimeout(done, ms);
+    if (left(bloc.state)) done();
+    setTimeout(done, ms);
   });
 }
 
@@ -120,24 +119,12 @@ function SplashLogo({ url, onSettled }: { url: string; onSettled: () => void }) 
   const [loaded, setLoaded] = useState('');
   const [failed, setFailed] = useState('');
   const [placeholderFailed, setPlaceholderFailed] = useState(false);
-  const box: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    width: '100%',
-    height: '100%',
-    objectFit: 'fill',
-  };
   const showLogo = loaded === url && failed !== url;
   if (!showLogo && placeholderFailed && failed === url) return <Spinner size={sh(25)} />;
   return (
-    <div style={{ position: 'relative', width: sh(276), height: sh(86) }}>
+    <div className="splash-logo" style={{ width: sh(276), height: sh(86) }}>
       {showLogo || placeholderFailed ? null : (
-        <img
-          src={logoPlaceholderBuilder()}
-          alt=""
-          style={box}
-          onError={() => setPlaceholderFailed(true)}
-        />
+        <img src={logoPlaceholderBuilder()} alt="" onError={() => setPlaceholderFailed(true)} />
       )}
       {failed === url ? null : (
         <img
@@ -152,7 +139,7 @@ function SplashLogo({ url, onSettled }: { url: string; onSettled: () => void }) 
             setFailed(url);
             onSettled();
           }}
-          style={{ ...box, opacity: showLogo ? 1 : 0 }}
+          style={{ opacity: showLogo ? 1 : 0 }}
         />
       )}
     </div>
@@ -215,40 +202,15 @@ export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
     <ScreenPage>
       {/* no header or footer to scroll behind: a full-screen content would only measure them */}
       <IonContent scrollY={false} style={{ '--background': background } as CSSProperties}>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="splash-center">
           {logoUrl === '' ? (
             <Spinner size={sh(25)} />
           ) : (
             <SplashLogo url={logoUrl} onSettled={() => setLogoSettled(true)} />
           )}
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 60,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          <div
-            style={{
-              width: 50,
-              height: 50,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+        <div className="splash-bottom">
+          <div>
             <Spinner size={sh(50)} />
           </div>
         </div>
