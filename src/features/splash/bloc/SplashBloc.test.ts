@@ -29,15 +29,21 @@ async function fault(body: Record<string, unknown>): Promise<void> {
   await fetch(`${site.url}/__demo/faults`, { method: 'POST', body: JSON.stringify(body) });
 }
 
-async function start(): Promise<{ bloc: SplashBloc; states: SplashState[] }> {
+/** The logo step done and the start-up calls asked for, not awaited. */
+async function begin(): Promise<{ bloc: SplashBloc; states: SplashState[] }> {
   const bloc = new SplashBloc(SplashRepositoryBuilder.repository);
   const states: SplashState[] = [];
   bloc.subscribe((s) => states.push(s));
   bloc.add(new GetAppLogoEvent());
   await bloc.settled();
   bloc.add(new GetFourApiCallEvent());
-  await bloc.settled();
   return { bloc, states };
+}
+
+async function start(): Promise<{ bloc: SplashBloc; states: SplashState[] }> {
+  const begun = await begin();
+  await begun.bloc.settled();
+  return begun;
 }
 
 const cached = (key: (typeof DOCUMENT_PATHS)[number][1]) => new StartupDocumentCache().read(key);
@@ -323,12 +329,7 @@ describe('SplashBloc keeps what it had when the site answers badly', () => {
     ) {
       return gate.then(() => write.call(this, key, value));
     });
-    const bloc = new SplashBloc(SplashRepositoryBuilder.repository);
-    const states: SplashState[] = [];
-    bloc.subscribe((s) => states.push(s));
-    bloc.add(new GetAppLogoEvent());
-    await bloc.settled();
-    bloc.add(new GetFourApiCallEvent());
+    const { bloc, states } = await begin();
     await vi.waitFor(() => expect(site.requests).toHaveLength(1 + DOCUMENT_PATHS.length));
     expect(site.requests.map((r) => r.path)).toEqual([
       AUTH_PATH,
