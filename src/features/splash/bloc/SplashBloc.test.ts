@@ -29,15 +29,21 @@ async function fault(body: Record<string, unknown>): Promise<void> {
   await fetch(`${site.url}/__demo/faults`, { method: 'POST', body: JSON.stringify(body) });
 }
 
-async function start(): Promise<{ bloc: SplashBloc; states: SplashState[] }> {
+/** The logo step done and the start-up calls asked for, not awaited. */
+async function begin(): Promise<{ bloc: SplashBloc; states: SplashState[] }> {
   const bloc = new SplashBloc(SplashRepositoryBuilder.repository);
   const states: SplashState[] = [];
   bloc.subscribe((s) => states.push(s));
   bloc.add(new GetAppLogoEvent());
   await bloc.settled();
   bloc.add(new GetFourApiCallEvent());
-  await bloc.settled();
   return { bloc, states };
+}
+
+async function start(): Promise<{ bloc: SplashBloc; states: SplashState[] }> {
+  const begun = await begin();
+  await begun.bloc.settled();
+  return begun;
 }
 
 const cached = (key: (typeof DOCUMENT_PATHS)[number][1]) => new StartupDocumentCache().read(key);
@@ -308,6 +314,46 @@ describe('SplashBloc keeps what it had when the site answers badly', () => {
     for (const r of site.requests.slice(1)) expect(r.headers.locale).toBe('en-us');
     expect(await sharePref_getString(PrefKeys.AppLocale)).toBe('en-us');
     expect(await sharePref_getString(PrefKeys.lrsPassword)).not.toBe('');
+  });
+
+  it('a document still being cached does not hold the next call, and the state waits for every one', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const write = StartupDocumentCache.prototype.write;
+    vi.spyOn(StartupDocumentCache.prototype, 'write').mockImplementation(function (
+      this: StartupDocumentCache,
+      key,
+      value,
+    ) {
+      return gate.then(() => write.call(this, key, value));
+    });
+    const { bloc, states } = await begin();
+    await vi.waitFor(() => expect(site.requests).toHaveLength(1 + DOCUMENT_PATHS.length));
+    expect(site.requests.map((r) => r.path)).toEqual([
+      AUTH_PATH,
+      ...DOCUMENT_PATHS.map(([, , p]) => p),
+    ]);
+    expect(states.at(-1)).toBeInstanceOf(GetAppLogoState);
+    release();
+    await bloc.settled();
+    expect(states.at(-1)).toBeInstanceOf(GetFourApiCallState);
+    expect(await cached(StartupKeys.portalInfo)).toContain('"table1"');
+    expect(await cached(StartupKeys.languageFile)).not.toBe('');
+    vi.restoreAllMocks();
+  });
+
+  it('a start-up box that cannot write still lets every call go and ends in the state', async () => {
+    vi.spyOn(StartupDocumentCache.prototype, 'write').mockRejectedValue(new Error('box broken'));
+    vi.spyOn(log, 'error').mockImplementation(() => undefined);
+    const { states } = await start();
+    vi.restoreAllMocks();
+    expect(states.at(-1)).toBeInstanceOf(GetFourApiCallState);
+    expect(site.requests.map((r) => r.path)).toEqual([
+      AUTH_PATH,
+      ...DOCUMENT_PATHS.map(([, , p]) => p),
+    ]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { SiteAddresses } from '../../../core/network/SiteAddresses';
 import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { shortened } from '../../../core/util/text';
+import type { RestResponse } from '../../../core/network/RestClient';
 import type { BasicAuthResponce } from '../models/BasicAuthResponce';
 import type { SplashRepository } from '../repository/SplashRepository';
 import { DEFAULT_LOCALE } from '../repository/SplashRepositoryPublic';
@@ -12,6 +13,8 @@ import { GetAppLogoEvent, GetFourApiCallEvent, type SplashEvent } from './Splash
 import { GetAppLogoState, GetFourApiCallState, SplashState } from './SplashState';
 import { StartupDocumentCache, startupDecoders } from './StartupDocumentCache';
 import { StartupKeys } from './startupKeys';
+
+type StartupKey = (typeof StartupKeys)[keyof typeof StartupKeys];
 
 /** Reads what the start-up document calls send, so that it is in memory when they go. */
 function warmSessionValues(): Promise<unknown> {
@@ -87,21 +90,25 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       void sharePref_saveString(PrefKeys.AppLocale, locale).catch(reportUncaught);
     }
 
-    await this.documents.keep(
+    // each answer is checked and cached while the next call is out; the calls themselves still
+    // go strictly one after another, and the state comes only once every document is cached
+    const cached: Promise<boolean>[] = [];
+    const keep = (key: StartupKey, res: RestResponse | null) => {
+      const kept = this.documents.keep(key, res);
+      // a failure is taken up below, once every call has gone
+      kept.catch(() => undefined);
+      cached.push(kept);
+    };
+    keep(
       StartupKeys.portalInfo,
       this.answered(await this.repository.getMobileGetLearningPortalInfo()),
     );
-    await this.documents.keep(
-      StartupKeys.nativeMenus,
-      this.answered(await this.repository.getMobileGetNativeMenus()),
-    );
-    await this.documents.keep(
-      StartupKeys.tinCan,
-      this.answered(await this.repository.getMobileTinCanConfigurations()),
-    );
+    keep(StartupKeys.nativeMenus, this.answered(await this.repository.getMobileGetNativeMenus()));
+    keep(StartupKeys.tinCan, this.answered(await this.repository.getMobileTinCanConfigurations()));
     const language = this.answered(await this.repository.getLanguageJsonFile(locale));
     log.debug(`GetLanguageJsonFile Response:${shortened(language?.body ?? '')}`);
-    await this.documents.keep(StartupKeys.languageFile, language);
+    keep(StartupKeys.languageFile, language);
+    await Promise.all(cached);
   }
 
   private answered<T>(res: T | null): T | null {

@@ -22,6 +22,10 @@ function fakeAppBloc(onboarding: 'true' | 'false') {
   return {
     userId: '',
     profileImage: '',
+    setSignedInLearner(userId: string, profileImage: string) {
+      this.userId = userId;
+      this.profileImage = profileImage;
+    },
     uiSettingModel: { EnableNativeSplashImage: onboarding },
     add: (e: SetUiSettingEvent) => e.finish(true),
   };
@@ -64,6 +68,26 @@ describe('the start-up flow', () => {
     const { app } = run();
     await vi.waitFor(() => expect(opened()).toEqual(['ActBase']), { timeout: 5000 });
     expect([app.userId, app.profileImage]).toEqual(['1001', 'ada.png']);
+  });
+
+  it('opens the home shell only after the app state has told its readers of the site settings', async () => {
+    fakes.preferences.data.set('login', 'true');
+    const { app } = run();
+    // the app state tells its readers some promise turns after it reports the documents taken
+    let told = false;
+    app.add = (e: SetUiSettingEvent) => {
+      e.finish(true);
+      let turns = Promise.resolve();
+      for (let i = 0; i < 20; i++) turns = turns.then(() => undefined);
+      void turns.then(() => (told = true));
+    };
+    let toldWhenOpened: boolean | null = null;
+    replaceAll.mockImplementation(() => {
+      toldWhenOpened = told;
+      return Promise.resolve();
+    });
+    await vi.waitFor(() => expect(opened()).toEqual(['ActBase']), { timeout: 5000 });
+    expect(toldWhenOpened).toBe(true);
   });
 
   it('without a session and without the onboarding archive it ends on the sign-in page', async () => {

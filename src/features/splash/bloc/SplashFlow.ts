@@ -21,6 +21,11 @@ import { GetAppLogoEvent, GetFourApiCallEvent } from './SplashEvent';
 import { GetAppLogoState, GetFourApiCallState } from './SplashState';
 import { StartupKeys } from './startupKeys';
 
+/** Resolves in the next task, once the work queued by the current one has run. */
+function afterThisTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** The archive's downloader: its code loads when a start without a session first needs it. */
 const loadDownloads = sharedLoad(() => import('../../../core/download'));
 
@@ -129,7 +134,9 @@ export class SplashFlow {
         return;
       }
       const setUi = new SetUiSettingEvent();
-      this.uiSettingsTaken = setUi.done;
+      // a turn later: the app state tells its readers (the frame's site look) in the turn it took
+      // the documents, and a screen opened before that would be built twice
+      this.uiSettingsTaken = setUi.done.then(afterThisTurn);
       this.appBloc.add(setUi);
       await this.doGetData();
     }
@@ -170,8 +177,7 @@ export class SplashFlow {
   private async doGetData(): Promise<void> {
     if (await session.isSignedIn()) {
       const learner = await session.readLearner();
-      this.appBloc.userId = learner.userId;
-      this.appBloc.profileImage = learner.image;
+      this.appBloc.setSignedInLearner(learner.userId, learner.image);
       await this.uiSettingsTaken.then(() => this.go(homeShellRouteBuilder()));
       return;
     }

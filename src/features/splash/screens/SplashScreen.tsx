@@ -8,7 +8,7 @@ import {
   useState,
   type CSSProperties,
 } from 'react';
-import { useBlocSelect, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocSelect, useBlocState, type StateSource } from '../../../core/bloc/hooks';
 import { ScreenPage, useScreen } from '../../../core/navigation';
 import {
   changeThemeBloc,
@@ -19,7 +19,8 @@ import {
 } from '../../../core/theme';
 import { SplashBloc } from '../bloc/SplashBloc';
 import { SplashFlow } from '../bloc/SplashFlow';
-import { GetAppLogoState, GetFourApiCallState } from '../bloc/SplashState';
+import { AppState } from '../bloc/AppState';
+import { GetAppLogoState, GetFourApiCallState, SplashState } from '../bloc/SplashState';
 import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
 import { DotRing } from './DotRing';
 import { readAppBloc } from './readAppBloc';
@@ -65,14 +66,44 @@ function newStart(begin?: (start: Omit<SplashStart, 'takeFlow'>) => SplashFlow):
 /** The first start's sequence when it was begun before the first render. */
 let firstStart: SplashStart | null = null;
 
+/** The longest the first render waits for the first states of the holders it reads. */
+const FIRST_STATES_WAIT_MS = 500;
+
+/** Resolves once `bloc` has left its initial state (at once if it has), or after `ms`. */
+function leftInitialState<S extends object>(
+  bloc: StateSource<S>,
+  initial: abstract new () => S,
+  ms: number,
+): Promise<void> {
+  return new Promise((resolve) => {
+    const left = (s: S) => Object.getPrototypeOf(s) !== initial.prototype;
+    const done = () => {
+      off();
+      resolve();
+    };
+    const off = bloc.subscribe((s) => {
+      if (left(s)) done();
+    });
+    if (left(bloc.state)) done();
+    setTimeout(done, ms);
+  });
+}
+
 /**
  * Begins the first start's sequence at once (so the authorisation call goes out while the app's
  * first render is built); the first splash screen takes it over. Needs the app-wide holders.
+ * Resolves once the app state and the sequence have their first states: a holder the first
+ * render reads that changes while that render is built makes React throw it away and build the
+ * whole tree again at once.
  */
-export function beginFirstStart(): void {
+export function beginFirstStart(): Promise<void> {
   firstStart ??= newStart(
     ({ splashBloc, shown }) => new SplashFlow(false, readAppBloc, splashBloc, shown),
   );
+  return Promise.all([
+    leftInitialState(readAppBloc(), AppState, FIRST_STATES_WAIT_MS),
+    leftInitialState(firstStart.splashBloc, SplashState, FIRST_STATES_WAIT_MS),
+  ]).then(() => undefined);
 }
 
 /** A grey ring of dots, one turn per 1.2 s. */
@@ -88,24 +119,12 @@ function SplashLogo({ url, onSettled }: { url: string; onSettled: () => void }) 
   const [loaded, setLoaded] = useState('');
   const [failed, setFailed] = useState('');
   const [placeholderFailed, setPlaceholderFailed] = useState(false);
-  const box: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    width: '100%',
-    height: '100%',
-    objectFit: 'fill',
-  };
   const showLogo = loaded === url && failed !== url;
   if (!showLogo && placeholderFailed && failed === url) return <Spinner size={sh(25)} />;
   return (
-    <div style={{ position: 'relative', width: sh(276), height: sh(86) }}>
+    <div className="splash-logo" style={{ width: sh(276), height: sh(86) }}>
       {showLogo || placeholderFailed ? null : (
-        <img
-          src={logoPlaceholderBuilder()}
-          alt=""
-          style={box}
-          onError={() => setPlaceholderFailed(true)}
-        />
+        <img src={logoPlaceholderBuilder()} alt="" onError={() => setPlaceholderFailed(true)} />
       )}
       {failed === url ? null : (
         <img
@@ -120,7 +139,7 @@ function SplashLogo({ url, onSettled }: { url: string; onSettled: () => void }) 
             setFailed(url);
             onSettled();
           }}
-          style={{ ...box, opacity: showLogo ? 1 : 0 }}
+          style={{ opacity: showLogo ? 1 : 0 }}
         />
       )}
     </div>
@@ -183,40 +202,15 @@ export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
     <ScreenPage>
       {/* no header or footer to scroll behind: a full-screen content would only measure them */}
       <IonContent scrollY={false} style={{ '--background': background } as CSSProperties}>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="splash-center">
           {logoUrl === '' ? (
             <Spinner size={sh(25)} />
           ) : (
             <SplashLogo url={logoUrl} onSettled={() => setLogoSettled(true)} />
           )}
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 60,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          <div
-            style={{
-              width: 50,
-              height: 50,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+        <div className="splash-bottom">
+          <div>
             <Spinner size={sh(50)} />
           </div>
         </div>
