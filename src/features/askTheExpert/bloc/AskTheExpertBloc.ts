@@ -7,7 +7,7 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { splitConditionPairs } from '../../../core/util/text';
 import type { PickedFile } from '../../../platform/filePicker';
-import { pickImageInto, type HeldImage } from '../../discussions';
+import { pickImageInto, releaseImageOf, type HeldImage } from '../../discussions';
 import { AnswersResponse, answersResponseFromJson } from '../models/answersResponse';
 import {
   SkillCategoryResponse,
@@ -172,6 +172,11 @@ export class AskTheExpertBloc
   /** Turns key=value texts into a map (the later of two equal keys wins). */
   generateHashMap(items: readonly string[]): Map<string, string> {
     return splitConditionPairs(items);
+  }
+
+  /** Lets the picked image go (the form's bin). */
+  releaseImage(): void {
+    releaseImageOf(this);
   }
 
   /** Runs the image picker; answers the upload name (the earlier one when nothing was picked). */

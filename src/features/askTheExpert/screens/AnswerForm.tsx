@@ -7,7 +7,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { SubmitForm } from '../../../core/ui/SubmitForm';
 import { popCurrentRoute } from '../../../core/util/routeHelpers';
-import { AttachmentSection, DiscussionPage, clearHeld } from '../../discussions';
+import { AttachmentSection, DiscussionPage } from '../../discussions';
 import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
 import { OpenFileExplorerTopicEvent } from '../bloc/AskTheExpertEvent';
 import {
@@ -69,14 +69,14 @@ export function AnswerForm({ kind }: { kind: AnswerFormKind }) {
     <DiscussionPage
       title={kind.title}
       onBack={popCurrentRoute}
-      footer={<div style={{ minHeight: 48 }}>{footer}</div>}
+      footer={<div className="ate-answer-form-box">{footer}</div>}
     >
       <SubmitForm
-        className={`answer-form${kind.narrowOnWide ? ' attachment-narrow' : ''}`}
-        style={{ padding: 16, color: colors.appTextColor, borderTop: '1px solid #0002' }}
+        className={`answer-form${kind.narrowOnWide ? ' attachment-narrow' : ''} ate-answer-form-submitform`}
+        style={{ color: colors.appTextColor }}
         onSubmit={submit}
       >
-        <label htmlFor="answer-text" style={{ display: 'block', fontWeight: 600, marginBottom: 6 }}>
+        <label htmlFor="answer-text" className="ate-answer-form-text">
           {kind.heading}
         </label>
         <input
@@ -96,7 +96,7 @@ export function AnswerForm({ kind }: { kind: AnswerFormKind }) {
           buttonText={colors.appBtnTextColor}
           onPick={() => bloc.add(new OpenFileExplorerTopicEvent('image'))}
           onRemove={() => {
-            clearHeld(bloc);
+            bloc.releaseImage();
             redraw();
           }}
         />

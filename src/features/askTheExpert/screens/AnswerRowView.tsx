@@ -10,6 +10,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { TopicAvatar, TopicHtml } from '../../discussions';
 import type { AnswerRow } from '../models/answersResponse';
 import { pictureUrl, questionImageUrl } from './expertRules';
+import './askTheExpert.css';
 
 export interface AnswerRowActions {
   onMore: (a: AnswerRow) => void;
@@ -37,23 +38,15 @@ export function AnswerRowView(props: {
       aria-label={`Answer by ${a.respondedUserName}`}
       style={{ color: colors.appTextColor }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      <div className="ate-answer-row-view-row">
         <TopicAvatar
           src={pictureUrl(a.picture, props.siteUrl, 'assets/user.gif')}
           fallback="assets/user.gif"
           style={{ width: 60, height: 60, borderRadius: '50%', background: '#7c94b6' }}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <PlainText
-            className="answer-name"
-            text={a.respondedUserName}
-            style={{ display: 'block', fontWeight: 700, fontSize: 14 }}
-          />
-          <PlainText
-            className="answer-days"
-            text={a.days}
-            style={{ display: 'block', fontSize: 12 }}
-          />
+        <div className="ate-answer-row-view-box">
+          <PlainText className="answer-name ate-answer-name" text={a.respondedUserName} />
+          <PlainText className="answer-days ate-answer-days" text={a.days} />
         </div>
         <button
           type="button"
@@ -61,7 +54,11 @@ export function AnswerRowView(props: {
           aria-label={`More actions for the answer by ${a.respondedUserName}`}
           onClick={() => actions.onMore(a)}
         >
-          <IonIcon icon={ellipsisVertical} aria-hidden="true" style={{ fontSize: 22 }} />
+          <IonIcon
+            icon={ellipsisVertical}
+            aria-hidden="true"
+            className="ate-answer-row-view-icon"
+          />
         </button>
       </div>
       <TopicHtml className="expert-html answer-response" html={a.response} />
@@ -72,10 +69,10 @@ export function AnswerRowView(props: {
           aria-label="View image"
           onClick={() => actions.onImage(a)}
         >
-          <img src={image} alt="" style={{ width: 20, height: 20, borderRadius: '50%' }} />
+          <img src={image} alt="" className="ate-answer-row-view-img" />
         </button>
       ) : null}
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
+      <div className="ate-answer-row-view-row2">
         <button
           type="button"
           className="expert-pill answer-up"
@@ -85,18 +82,22 @@ export function AnswerRowView(props: {
           <IonIcon
             icon={thumbsUpOutline}
             aria-hidden="true"
-            style={{ fontSize: 16, color: props.own ? colors.appBtnBgColor : '#1d293f' }}
+            className="ate-answer-row-view-icon2"
+            style={{ color: props.own ? colors.appBtnBgColor : '#1d293f' }}
           />
           <span className="answer-upvotes">{String(a.upvotesCount)}</span>
         </button>
         <button
           type="button"
-          className="expert-pill answer-down"
+          className="expert-pill answer-down ate-answer-down"
           aria-label="Down vote"
           onClick={() => actions.onVote(a, false)}
-          style={{ width: 50 }}
         >
-          <IonIcon icon={thumbsDownOutline} aria-hidden="true" style={{ fontSize: 16 }} />
+          <IonIcon
+            icon={thumbsDownOutline}
+            aria-hidden="true"
+            className="ate-answer-row-view-icon2"
+          />
         </button>
         <button
           type="button"
@@ -104,14 +105,17 @@ export function AnswerRowView(props: {
           aria-label={`Comments, ${String(a.commentCount)}`}
           onClick={() => actions.onComments(a)}
         >
-          <IonIcon icon={chatbubbleOutline} aria-hidden="true" style={{ fontSize: 16 }} />
+          <IonIcon
+            icon={chatbubbleOutline}
+            aria-hidden="true"
+            className="ate-answer-row-view-icon2"
+          />
           <span>{String(a.commentCount)}</span>
         </button>
         <button
           type="button"
-          className="expert-icon-button answer-add-comment"
+          className="expert-icon-button answer-add-comment ate-answer-add-comment"
           onClick={() => actions.onAddComment(a)}
-          style={{ fontSize: 12, color: '#0a58ca' }}
         >
           Add Comment
         </button>

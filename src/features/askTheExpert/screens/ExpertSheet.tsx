@@ -9,6 +9,7 @@ import {
 } from 'ionicons/icons';
 import { BottomSheet, SheetEntry } from '../../../core/ui/BottomSheet';
 import { PlainText } from '../../../core/ui/PlainText';
+import './askTheExpert.css';
 
 export type SheetEntryId = 'edit' | 'comment' | 'answer' | 'sharePeople' | 'shareConn' | 'delete';
 
@@ -50,7 +51,7 @@ export function ExpertSheet(props: {
         <SheetEntry
           key={id}
           color={props.textColor}
-          icon={<IonIcon icon={ICONS[id]} aria-hidden="true" style={{ fontSize: 22 }} />}
+          icon={<IonIcon icon={ICONS[id]} aria-hidden="true" className="ate-expert-sheet-icon" />}
           text={<PlainText text={LABELS[id]} />}
           onTap={() => props.onEntry(id)}
         />

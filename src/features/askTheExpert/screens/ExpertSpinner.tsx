@@ -6,7 +6,7 @@ export function ExpertSpinner(props: { label?: string }) {
     <div
       role="progressbar"
       aria-label={props.label ?? 'Please wait'}
-      style={{ display: 'flex', justifyContent: 'center', padding: 24, pointerEvents: 'none' }}
+      className="ate-expert-spinner-row"
     >
       <span className="expert-spinner" />
     </div>

@@ -35,26 +35,11 @@ export const MyQuestionRow = memo(function MyQuestionRow(props: {
       aria-label={q.userQuestion}
       style={{ color: colors.appTextColor }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        {image ? (
-          <img
-            src={image}
-            alt=""
-            className="question-image"
-            style={{ width: 50, height: 50, borderRadius: '50%', objectFit: 'fill' }}
-          />
-        ) : null}
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <PlainText
-            className="question-title"
-            text={q.userQuestion}
-            style={{ display: 'block', fontSize: 14, overflowWrap: 'anywhere' }}
-          />
-          <PlainText
-            className="question-age"
-            text={ageText(q.postedDate)}
-            style={{ display: 'block', fontSize: 14, fontWeight: 600 }}
-          />
+      <div className="ate-my-question-row-row">
+        {image ? <img src={image} alt="" className="question-image ate-question-image" /> : null}
+        <div className="ate-my-question-row-box">
+          <PlainText className="question-title ate-question-title" text={q.userQuestion} />
+          <PlainText className="question-age ate-question-age" text={ageText(q.postedDate)} />
         </div>
         <button
           type="button"
@@ -62,28 +47,32 @@ export const MyQuestionRow = memo(function MyQuestionRow(props: {
           aria-label={`More actions for ${q.userQuestion}`}
           onClick={() => actions.onMore(q)}
         >
-          <IonIcon icon={ellipsisVertical} aria-hidden="true" style={{ fontSize: 22 }} />
+          <IonIcon
+            icon={ellipsisVertical}
+            aria-hidden="true"
+            className="ate-my-question-row-icon"
+          />
         </button>
       </div>
       <TopicHtml className="expert-html question-description" html={q.userQuestionDescription} />
       <QuestionChips parts={categoryParts(q.questionCategories)} />
-      <PlainText
-        className="question-by-line"
-        text={byLine}
-        style={{ display: 'block', fontSize: 11, margin: '4px 0 8px' }}
-      />
-      <div style={{ display: 'flex' }}>
+      <PlainText className="question-by-line ate-question-by-line" text={byLine} />
+      <div className="ate-my-question-row-row2">
         <button
           type="button"
           className="expert-pill answers-pill"
           aria-label={`Answers: ${q.answers}`}
           onClick={() => actions.onAnswers(q)}
         >
-          <IonIcon icon={chatbubblesOutline} aria-hidden="true" style={{ fontSize: 14 }} />
+          <IonIcon
+            icon={chatbubblesOutline}
+            aria-hidden="true"
+            className="ate-my-question-row-icon2"
+          />
           <PlainText text={q.answers} />
         </button>
         <span className="expert-pill views-pill" aria-label={`Views: ${String(q.views)}`}>
-          <IonIcon icon={eyeOutline} aria-hidden="true" style={{ fontSize: 14 }} />
+          <IonIcon icon={eyeOutline} aria-hidden="true" className="ate-my-question-row-icon2" />
           <span>{String(q.views)}</span>
         </span>
       </div>

@@ -1,6 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import './askTheExpert.css';
 
 /** Rows of a pull-to-refresh area, built only while in view. */
 function Rows<T>(props: {
@@ -27,7 +28,8 @@ function Rows<T>(props: {
     <div
       role="list"
       aria-label={props.label}
-      style={{ height: v.getTotalSize(), position: 'relative' }}
+      className="ate-pull-list-box"
+      style={{ height: v.getTotalSize() }}
     >
       {v.getVirtualItems().map((row) => {
         const item = items[row.index];
@@ -38,13 +40,8 @@ function Rows<T>(props: {
             role="listitem"
             data-index={row.index}
             ref={v.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start}px)`,
-            }}
+            className="ate-pull-list-box2"
+            style={{ transform: `translateY(${row.start}px)` }}
           >
             {props.render(item, row.index)}
           </div>

@@ -8,7 +8,7 @@ export function QuestionChips(props: { parts: readonly string[] }) {
       {props.parts.map((part, i) => (
         <div key={i} className="expert-chip-cell">
           {part.trim() === '' ? (
-            <div style={{ height: 30 }} />
+            <div className="ate-question-chips-box" />
           ) : (
             <div className="expert-chip">
               <PlainText text={part} />

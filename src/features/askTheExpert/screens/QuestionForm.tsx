@@ -10,7 +10,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { SubmitForm } from '../../../core/ui/SubmitForm';
 import { popCurrentRoute } from '../../../core/util/routeHelpers';
-import { AttachmentSection, DiscussionPage, clearHeld } from '../../discussions';
+import { AttachmentSection, DiscussionPage } from '../../discussions';
 import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
 import {
   AddQuestionEvent,
@@ -128,19 +128,21 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
       />
     );
 
-  const heading = { display: 'block', fontWeight: 600, margin: '16px 0 6px' } as const;
   return (
     <DiscussionPage
       title={editing ? 'Edit a question' : 'Ask a question'}
       onBack={popCurrentRoute}
-      footer={<div style={{ minHeight: 48 }}>{footer}</div>}
+      footer={<div className="ate-question-form-box">{footer}</div>}
     >
       <SubmitForm
-        className="question-form attachment-narrow"
-        style={{ padding: 16, color: colors.appTextColor }}
+        className="question-form attachment-narrow ate-attachment-narrow"
+        style={{ color: colors.appTextColor }}
         onSubmit={submit}
       >
-        <label htmlFor="question-title" style={{ ...heading, marginTop: 0 }}>
+        <label
+          htmlFor="question-title"
+          className="ate-question-heading ate-question-heading--first"
+        >
           Question
         </label>
         <input
@@ -151,29 +153,30 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
           value={title}
           onChange={(e) => setTitle(e.target.value)}
         />
-        <label htmlFor="question-description" style={heading}>
+        <label htmlFor="question-description" className="ate-question-heading">
           Description(Optional)
         </label>
         <textarea
           id="question-description"
-          className="expert-field"
+          className="expert-field ate-expert-field"
           placeholder="Enter your description here.."
           rows={3}
           value={description}
           onChange={(e) => setDescription(e.target.value)}
-          style={{ maxHeight: 400, resize: 'vertical' }}
         />
-        <span id="question-skills-label" style={heading}>
+        <span id="question-skills-label" className="ate-question-heading">
           Skills
         </span>
         <button
           type="button"
-          className="expert-field question-skills"
+          className="expert-field question-skills ate-question-skills"
           aria-label={`Skills: ${skillTitle}`}
           onClick={() => void moveSkillCategory()}
-          style={{ display: 'flex', alignItems: 'center', textAlign: 'start', minHeight: 44 }}
         >
-          <PlainText text={skillTitle} className="question-skills-value" style={{ flex: 1 }} />
+          <PlainText
+            text={skillTitle}
+            className="question-skills-value ate-question-skills-value"
+          />
           {editing ? null : <IonIcon icon={chevronDown} aria-hidden="true" />}
         </button>
         <AttachmentSection
@@ -186,7 +189,7 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
             pickImage(bloc, !editing);
           }}
           onRemove={() => {
-            clearHeld(bloc);
+            bloc.releaseImage();
             redraw();
           }}
         />

@@ -41,7 +41,7 @@ export default function SkillCategory(props: { selectedSkills: SkillCateModel[] 
   else {
     markSelection(loaded, given);
     body = (
-      <div className="skill-list" style={{ height: '100%' }}>
+      <div className="skill-list ate-skill-list">
         <VirtualRows
           label="Skills"
           items={loaded.map((skill, index) => ({ skill, index }))}
@@ -49,18 +49,7 @@ export default function SkillCategory(props: { selectedSkills: SkillCateModel[] 
           estimate={52}
           dataName="skill"
           render={({ skill, index }) => (
-            <label
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 12,
-                padding: '12px 16px',
-                margin: '4px 8px',
-                borderRadius: 4,
-                boxShadow: '0 1px 3px #0003',
-                color: colors.appTextColor,
-              }}
-            >
+            <label className="ate-skill-category-text" style={{ color: colors.appTextColor }}>
               <input
                 type="checkbox"
                 checked={skill.isSelected}
@@ -68,7 +57,7 @@ export default function SkillCategory(props: { selectedSkills: SkillCateModel[] 
                   itemChange(loaded, given, index, e.target.checked);
                   redraw();
                 }}
-                style={{ width: 20, height: 20 }}
+                className="ate-skill-category-input"
               />
               <PlainText text={skill.preferrenceTitle} />
             </label>
@@ -77,30 +66,20 @@ export default function SkillCategory(props: { selectedSkills: SkillCateModel[] 
       </div>
     );
     footer = (
-      <div style={{ display: 'flex', gap: 16, padding: 12, justifyContent: 'space-evenly' }}>
+      <div className="ate-skill-category-row">
         <button
           type="button"
-          className="expert-button"
+          className="expert-button ate-expert-button"
           onClick={() => navigator.pop(resetSelection(given))}
-          style={{
-            flex: 1,
-            background: 'transparent',
-            border: `1px solid ${colors.appBtnBgColor}`,
-            color: colors.appTextColor,
-          }}
+          style={{ border: `1px solid ${colors.appBtnBgColor}`, color: colors.appTextColor }}
         >
           {texts.filterBtnResetbutton || 'Reset'}
         </button>
         <button
           type="button"
-          className="expert-button"
+          className="expert-button ate-expert-button2"
           onClick={() => navigator.pop(appliedSkills(loaded))}
-          style={{
-            flex: 1,
-            border: 0,
-            background: colors.appBtnBgColor,
-            color: colors.appBtnTextColor,
-          }}
+          style={{ background: colors.appBtnBgColor, color: colors.appBtnTextColor }}
         >
           {texts.filterBtnApplybutton || 'Apply'}
         </button>

@@ -6,16 +6,9 @@ export function SubmitButton(props: { label: string; colors: CorColor; onSubmit:
   return (
     <button
       type="button"
-      className="expert-button"
+      className="expert-button ate-expert-button3"
       onClick={props.onSubmit}
-      style={{
-        width: '100%',
-        border: 0,
-        borderRadius: 0,
-        background: props.colors.appBtnBgColor,
-        color: props.colors.appBtnTextColor,
-        fontSize: 18,
-      }}
+      style={{ background: props.colors.appBtnBgColor, color: props.colors.appBtnTextColor }}
     >
       {props.label}
     </button>

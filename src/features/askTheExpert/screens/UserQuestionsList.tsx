@@ -47,9 +47,8 @@ function QuestionsPage(props: {
       id={`questions-page-${props.index}`}
       role="tabpanel"
       aria-labelledby={`questions-tab-${props.index}`}
-      className={props.className}
+      className={`${props.className} ate-questions-page`}
       hidden={props.shown !== props.index}
-      style={{ position: 'relative', flex: 1, minHeight: 0 }}
     >
       <PullList
         label={props.label}
@@ -119,10 +118,7 @@ export default function UserQuestionsList() {
   const failed = model.listState?.status === Status.ERROR;
   const noDataText = app.localStr.commoncomponentLabelNodatalabel ?? '';
   const noData = (className: string) => (
-    <p
-      className={className}
-      style={{ textAlign: 'center', fontSize: 24, padding: 8, color: colors.appTextColor }}
-    >
+    <p className={`${className} ate-questions-no-data`} style={{ color: colors.appTextColor }}>
       <PlainText text={noDataText} />
     </p>
   );
@@ -131,7 +127,7 @@ export default function UserQuestionsList() {
   );
 
   const searchField = (
-    <div className="questions-search" style={{ padding: '12px 16px 4px' }}>
+    <div className="questions-search ate-questions-search">
       <CorSearchTextField
         value={typed}
         onValueChange={setTyped}
@@ -148,7 +144,7 @@ export default function UserQuestionsList() {
                 model.clearSearch();
               }}
             >
-              <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 20 }} />
+              <IonIcon icon={close} aria-hidden="true" className="ate-user-questions-list-icon" />
             </button>
           ) : (
             <button
@@ -157,7 +153,11 @@ export default function UserQuestionsList() {
               aria-label="Filter by skill"
               onClick={() => void moveSkillCategory()}
             >
-              <IonIcon icon={optionsOutline} aria-hidden="true" style={{ fontSize: 20 }} />
+              <IonIcon
+                icon={optionsOutline}
+                aria-hidden="true"
+                className="ate-user-questions-list-icon"
+              />
             </button>
           )
         }
@@ -184,19 +184,14 @@ export default function UserQuestionsList() {
 
   return (
     <div
-      className="user-questions-list"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.appBGColor,
-      }}
+      className="user-questions-list ate-user-questions-list"
+      style={{ background: colors.appBGColor }}
     >
       <div
         role="tablist"
         aria-label="Questions"
-        style={{ display: 'flex', background: colors.appBtnBgColor }}
+        className="ate-user-questions-list-row"
+        style={{ background: colors.appBtnBgColor }}
       >
         {TABS.map((label, i) => (
           <button
@@ -207,16 +202,12 @@ export default function UserQuestionsList() {
             aria-selected={tab === i}
             aria-controls={`questions-page-${i}`}
             onClick={() => setTab(i)}
-            style={{
-              flex: 1,
-              minHeight: 48,
-              border: 0,
-              borderBottom: tab === i ? '3px solid #1d293f' : '3px solid transparent',
-              background: 'transparent',
-              color: colors.appBtnTextColor,
-              font: 'inherit',
-              fontWeight: 600,
-            }}
+            className={
+              tab === i
+                ? 'ate-user-questions-list-btn'
+                : 'ate-user-questions-list-btn ate-user-questions-list-btn--alt'
+            }
+            style={{ color: colors.appBtnTextColor }}
           >
             {label}
           </button>

@@ -46,7 +46,7 @@ export default function ViewAnswers(props: { question: QuestionList }) {
     area = <LoadFailed color={colors.appTextColor} onRetry={refresh} />;
   else if (rows.length === 0)
     area = (
-      <p className="answers-no-data" style={{ textAlign: 'center', fontSize: 20, padding: 8 }}>
+      <p className="answers-no-data ate-answers-no-data">
         <PlainText text={app.localStr.commoncomponentLabelNodatalabel ?? ''} />
       </p>
     );
@@ -54,41 +54,36 @@ export default function ViewAnswers(props: { question: QuestionList }) {
 
   const site = ApiEndpoints.strSiteUrl;
   const header = (
-    <header
-      className="question-header"
-      style={{ padding: 16, color: colors.appTextColor, borderTop: '2px solid #000000de' }}
-    >
-      <div style={{ display: 'flex', gap: 10, alignItems: 'center' }}>
+    <header className="question-header ate-question-header" style={{ color: colors.appTextColor }}>
+      <div className="ate-view-answers-row">
         <TopicAvatar
           src={pictureUrl(question.userQuestionImagePath, site, 'assets/user.gif')}
           fallback="assets/user.gif"
           style={{ width: 60, height: 60, borderRadius: '50%', background: '#7c94b6' }}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <h2 style={{ fontSize: 14, margin: 0 }}>
+        <div className="ate-view-answers-box">
+          <h2 className="ate-view-answers-text">
             <PlainText text={question.userQuestion} />
           </h2>
           <PlainText
-            className="question-age"
+            className="question-age ate-question-age2"
             text={ageText(question.postedDate)}
-            style={{ fontSize: 12 }}
           />
         </div>
       </div>
       <TopicHtml className="expert-html" html={question.userQuestionDescription} />
       {questionCategories(categoryParts(question.questionCategories))}
       <PlainText
-        className="question-by-line"
-        style={{ display: 'block', fontSize: 11, margin: '4px 0 8px' }}
+        className="question-by-line ate-question-by-line2"
         text={`Asked by: ${question.userName} | Asked on: ${question.postedDate} | Last Active: ${question.postedDate}`}
       />
-      <div style={{ display: 'flex' }}>
+      <div className="ate-view-answers-row2">
         <span className="expert-pill answers-pill" aria-label={`Answers: ${question.answers}`}>
-          <IonIcon icon={chatbubblesOutline} aria-hidden="true" style={{ fontSize: 14 }} />
+          <IonIcon icon={chatbubblesOutline} aria-hidden="true" className="ate-view-answers-icon" />
           <PlainText text={question.answers} />
         </span>
         <span className="expert-pill views-pill" aria-label={`Views: ${String(question.views)}`}>
-          <IonIcon icon={eyeOutline} aria-hidden="true" style={{ fontSize: 14 }} />
+          <IonIcon icon={eyeOutline} aria-hidden="true" className="ate-view-answers-icon" />
           <span>{String(question.views)}</span>
         </span>
       </div>
@@ -112,7 +107,7 @@ export default function ViewAnswers(props: { question: QuestionList }) {
 
   return (
     <DiscussionPage title="View Answers" onBack={() => navigator.pop(true)}>
-      <div className="view-answers" style={{ position: 'absolute', inset: 0 }}>
+      <div className="view-answers ate-view-answers">
         <PullList
           label="Answers"
           onPull={async () => {

@@ -45,7 +45,7 @@ export default function ViewComments(props: { answer: AnswerRow }) {
     area = <LoadFailed color={colors.appTextColor} onRetry={() => model.refresh()} />;
   else if (comments.length === 0)
     area = (
-      <p className="comments-no-data" style={{ textAlign: 'center', fontSize: 24, padding: 8 }}>
+      <p className="comments-no-data ate-comments-no-data">
         <PlainText text={app.localStr.commoncomponentLabelNodatalabel ?? ''} />
       </p>
     );
@@ -69,7 +69,7 @@ export default function ViewComments(props: { answer: AnswerRow }) {
 
   return (
     <DiscussionPage title="Comment" onBack={() => navigator.pop(true)}>
-      <div className="view-comments" style={{ position: 'absolute', inset: 0 }}>
+      <div className="view-comments ate-view-comments">
         {area ?? (
           <PullList
             label="Comments"
@@ -88,17 +88,17 @@ export default function ViewComments(props: { answer: AnswerRow }) {
                   aria-label={`Comment by ${c.commentedUserName}`}
                   style={{ color: colors.appTextColor }}
                 >
-                  <div style={{ display: 'flex', gap: 10, alignItems: 'center' }}>
+                  <div className="ate-view-comments-row">
                     <TopicAvatar
                       src={pictureUrl(c.picture, site, 'assets/user.png')}
                       fallback="assets/user.png"
                       style={{ width: 50, height: 50, borderRadius: '50%', background: '#7c94b6' }}
                     />
-                    <p style={{ flex: 1, margin: 0, fontSize: 14 }}>
+                    <p className="ate-view-comments-text">
                       <PlainText text={c.commentedUserName} />
                       <PlainText
                         text={` commented ${c.commentedDate}`}
-                        style={{ fontWeight: 600 }}
+                        className="ate-view-comments-plaintext"
                       />
                     </p>
                     {isOwn(c.commentUserID, app.userId || bloc.userId) ? (
@@ -111,15 +111,14 @@ export default function ViewComments(props: { answer: AnswerRow }) {
                         <IonIcon
                           icon={ellipsisVertical}
                           aria-hidden="true"
-                          style={{ fontSize: 22 }}
+                          className="ate-view-comments-icon"
                         />
                       </button>
                     ) : null}
                   </div>
                   <PlainText
-                    className="comment-text expert-html"
+                    className="comment-text expert-html ate-expert-html"
                     text={c.commentDescription}
-                    style={{ display: 'block', fontSize: 16, margin: '6px 0' }}
                   />
                   {image ? (
                     <button
@@ -130,11 +129,7 @@ export default function ViewComments(props: { answer: AnswerRow }) {
                         void navigator.push('Viewimagenew', { address: c.userCommentImagePath })
                       }
                     >
-                      <img
-                        src={image}
-                        alt=""
-                        style={{ width: 20, height: 20, borderRadius: '50%' }}
-                      />
+                      <img src={image} alt="" className="ate-view-comments-img" />
                     </button>
                   ) : null}
                   <button
@@ -145,7 +140,11 @@ export default function ViewComments(props: { answer: AnswerRow }) {
                     onClick={() => model.like(c)}
                     style={{ color: c.isLiked ? colors.appBtnBgColor : colors.appTextColor }}
                   >
-                    <IonIcon icon={thumbsUpOutline} aria-hidden="true" style={{ fontSize: 16 }} />
+                    <IonIcon
+                      icon={thumbsUpOutline}
+                      aria-hidden="true"
+                      className="ate-view-comments-icon2"
+                    />
                   </button>
                 </article>
               );

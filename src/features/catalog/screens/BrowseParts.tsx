@@ -7,6 +7,7 @@ import { readMyLearningBloc } from '../../myLearning';
 import { readAppBloc, type AppBloc } from '../../splash';
 import { readCatalogBloc } from '../readCatalogBloc';
 import { CatalogBrowseController, type BrowseArgs } from './CatalogBrowseController';
+import './catalog.css';
 
 /** The browse screens' colours from the site's settings. */
 export function browseColors(site: AppBloc) {
@@ -23,15 +24,13 @@ export function browseColors(site: AppBloc) {
 /** A grey circular spinner, one turn per 1.2 s. */
 export function BrowseSpinner({ size }: { size: number }) {
   return (
-    <div
-      className="catalog-browse-loading"
-      style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div className="catalog-browse-loading cat-catalog-browse-loading">
       <IonSpinner
         name="circular"
         duration={1200}
         aria-label="Loading"
-        style={{ width: size, height: size, color: '#9e9e9e' }}
+        className="cat-browse-parts-spinner"
+        style={{ width: size, height: size }}
       />
     </div>
   );
@@ -41,16 +40,7 @@ export const homeSpinnerSize = () => sh(70);
 
 export function NoDataLabel({ site }: { site: AppBloc }) {
   return (
-    <div
-      className="catalog-no-data"
-      style={{
-        textAlign: 'center',
-        fontSize: 24,
-        color: browseColors(site).text,
-        padding: 16,
-        margin: 'auto',
-      }}
-    >
+    <div className="catalog-no-data cat-catalog-no-data" style={{ color: browseColors(site).text }}>
       <PlainText text={site.localStr.commoncomponentLabelNodatalabel} />
     </div>
   );

@@ -5,6 +5,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { isUsableText } from '../../../core/util/text';
 import { showsStars } from './catalogCardRules';
+import './catalog.css';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -18,15 +19,18 @@ export function cardAuthor(item: Item): string {
 export function CardAuthorLine(props: { item: Item; className?: string; opacity?: number }) {
   const author = cardAuthor(props.item);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 8 }}>
+    <div className="cat-card-parts-row">
       <img
         src={settings.authorAvatarImageUrl}
         alt=""
         width={20}
         height={20}
-        style={{ borderRadius: '50%', objectFit: 'cover' }}
+        className="cat-card-parts-img"
       />
-      <span className={props.className} style={{ fontSize: 13, opacity: props.opacity }}>
+      <span
+        className={props.className ? `${props.className} cat-card-author` : 'cat-card-author'}
+        style={{ opacity: props.opacity }}
+      >
         <PlainText text={isUsableText(author) ? author : ''} />
       </span>
     </div>
@@ -36,7 +40,7 @@ export function CardAuthorLine(props: { item: Item; className?: string; opacity?
 /** The card's rating stars, kept in their space when the item shows none. */
 export function CardStars({ item, ratingsRequired }: { item: Item; ratingsRequired: string }) {
   return (
-    <div style={{ minHeight: 20, marginTop: 3 }}>
+    <div className="cat-card-parts-box">
       {showsStars(item, ratingsRequired) ? (
         <span className="card-stars" aria-label={`Rated ${item.ratingid} of 5`} role="img">
           <span aria-hidden="true">

@@ -6,6 +6,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { readable, type DummyMyCatelogResponseTable2 } from '../../myLearning';
 import { CardAuthorLine, CardStars } from './CardParts';
 import { catalogThumbnail, showsPrice, type ListVariant } from './catalogCardRules';
+import './catalog.css';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -44,37 +45,27 @@ export function CatalogCard(props: { item: Item; index: number; ctx: CatalogCard
   const c = ctx.colors;
   return (
     <article
-      className="catalog-card"
+      className="catalog-card cat-catalog-card"
       aria-label={item.name}
-      style={{
-        background: c.appBGColor,
-        color: c.appTextColor,
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
-        borderRadius: 4,
-        overflow: 'hidden',
-      }}
+      style={{ background: c.appBGColor, color: c.appTextColor }}
     >
       <div
-        className="catalog-card-picture"
+        className="catalog-card-picture cat-catalog-card-picture"
         role="button"
         tabIndex={0}
         aria-label={`Details of ${item.name}`}
         onClick={() => ctx.onPicture(item)}
         onKeyDown={(e) => e.key === 'Enter' && ctx.onPicture(item)}
-        style={{ position: 'relative', height: 150, cursor: 'pointer' }}
       >
         <NetworkPicture src={catalogThumbnail(item, ctx.variant)} name={item.name} />
       </div>
-      <div style={{ padding: 10 }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 14, ...clamp(main ? 1 : null) }}>
+      <div className="cat-catalog-card-box">
+        <div className="cat-catalog-card-row">
+          <div className="cat-catalog-card-box2">
+            <div className="cat-card-description" style={clamp(main ? 1 : null)}>
               <PlainText text={item.description} />
             </div>
-            <div
-              className="catalog-card-title"
-              style={{ fontSize: 15, marginTop: 6, ...clamp(main ? 2 : null) }}
-            >
+            <div className="catalog-card-title cat-card-title" style={clamp(main ? 2 : null)}>
               <PlainText text={item.name} />
             </div>
           </div>
@@ -82,36 +73,33 @@ export function CatalogCard(props: { item: Item; index: number; ctx: CatalogCard
             type="button"
             aria-label={`Actions for ${item.name}`}
             onClick={() => ctx.onMenu(item, index)}
-            style={{ background: 'none', border: 0, padding: 4, color: c.appTextColor }}
+            className="cat-catalog-card-btn"
+            style={{ color: c.appTextColor }}
           >
-            <IonIcon icon={ellipsisVertical} style={{ fontSize: 22 }} aria-hidden="true" />
+            <IonIcon icon={ellipsisVertical} className="cat-catalog-card-icon" aria-hidden="true" />
           </button>
         </div>
         <CardAuthorLine item={item} />
         <CardStars item={item} ratingsRequired={ctx.ratingsRequired} />
         {main ? (
           <div
-            className="catalog-card-site"
-            style={{ color: readable(SITE_NAME_COLOR, c.appBGColor, c.appTextColor), marginTop: 2 }}
+            className="catalog-card-site cat-catalog-card-site"
+            style={{ color: readable(SITE_NAME_COLOR, c.appBGColor, c.appTextColor) }}
           >
             <PlainText text={item.sitename} />
           </div>
         ) : null}
-        <div style={{ fontSize: 14, marginTop: 2, ...clamp(main ? 2 : 3) }}>
+        <div className="cat-card-short" style={clamp(main ? 2 : 3)}>
           <PlainText text={item.shortdescription} />
         </div>
         {main && showsPrice(item) ? (
-          <div className="catalog-card-price" style={{ fontSize: 21, marginTop: 8 }}>
+          <div className="catalog-card-price cat-catalog-card-price">
             <PlainText text={` ${item.saleprice} $`} />
             {ctx.buy?.offers(item) ? (
               <IonButton
                 size="small"
-                className="catalog-card-buy"
-                style={{
-                  marginLeft: 12,
-                  '--background': ctx.buy.colors.bg,
-                  '--color': ctx.buy.colors.text,
-                }}
+                className="catalog-card-buy cat-catalog-card-buy"
+                style={{ '--background': ctx.buy.colors.bg, '--color': ctx.buy.colors.text }}
                 onClick={() => ctx.buy?.onBuy(item)}
               >
                 <IonIcon slot="start" icon={cashOutline} aria-hidden="true" />

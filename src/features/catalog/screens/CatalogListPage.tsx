@@ -23,6 +23,7 @@ import { UnicornDialer } from '../../../core/ui/UnicornDialer';
 import { CONTRIBUTE_ICON, contributionOptions } from './contributionOptions';
 import { CatalogListController, type CatalogListArgs } from './CatalogListController';
 import { CatalogRows } from './CatalogRows';
+import './catalog.css';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -98,10 +99,7 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
       : undefined,
   };
   const noData = (
-    <div
-      className="catalog-no-data"
-      style={{ textAlign: 'center', fontSize: 24, color: colors.appTextColor, padding: 8 }}
-    >
+    <div className="catalog-no-data cat-catalog-no-data2" style={{ color: colors.appTextColor }}>
       <PlainText text={texts.commoncomponentLabelNodatalabel} />
     </div>
   );
@@ -125,7 +123,7 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
   if (spinning) body = null;
   else if (ctl.listStatus === Status.ERROR)
     body = (
-      <div className="catalog-error" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className="catalog-error cat-catalog-error">
         <SearchRow
           key="error"
           text=""
@@ -138,11 +136,12 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
         />
         <div
           role="alert"
-          style={{ textAlign: 'center', fontSize: 20, color: colors.appTextColor, padding: 8 }}
+          className="cat-catalog-list-page-box"
+          style={{ color: colors.appTextColor }}
         >
           <PlainText text={SOMETHING_WENT_WRONG} />
         </div>
-        <div style={{ textAlign: 'center' }}>
+        <div className="cat-catalog-list-page-box2">
           <button type="button" className="catalog-retry" onClick={() => ctl.retry()}>
             <PlainText text="Try again" />
           </button>
@@ -178,14 +177,10 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
 
   const content = (
     <div
-      className={main ? 'catalog-refresh-screen' : 'catalog-sub-screen'}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.appBGColor,
-      }}
+      className={
+        main ? 'catalog-refresh-screen cat-catalog-screen' : 'catalog-sub-screen cat-catalog-screen'
+      }
+      style={{ background: colors.appBGColor }}
     >
       {body}
       {spinning || actionRunning ? <Spinner color={colors.appTextColor} /> : null}
@@ -217,32 +212,11 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
           <IonButton
             aria-label={`Wish list ${site.wishlistCountText}`.trim()}
             onClick={() => ctl.openWishList()}
-            style={
-              {
-                position: 'relative',
-                '--color': colors.appHeaderTextColor,
-              } as CSSProperties
-            }
+            className="cat-catalog-list-page-btn"
+            style={{ '--color': colors.appHeaderTextColor } as CSSProperties}
           >
             <IonIcon aria-hidden="true" slot="icon-only" icon={heartOutline} />
-            <span
-              className="catalog-wishlist-badge"
-              style={{
-                position: 'absolute',
-                top: 2,
-                right: 0,
-                minWidth: 16,
-                height: 16,
-                padding: '0 4px',
-                borderRadius: 8,
-                background: '#b00020',
-                color: '#ffffff',
-                fontSize: 11,
-                lineHeight: '16px',
-                textAlign: 'center',
-                boxSizing: 'border-box',
-              }}
-            >
+            <span className="catalog-wishlist-badge cat-catalog-wishlist-badge">
               <PlainText text={site.wishlistCountText} />
             </span>
           </IonButton>

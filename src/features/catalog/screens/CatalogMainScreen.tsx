@@ -11,6 +11,7 @@ import {
   useBrowseController,
 } from './BrowseParts';
 import { CategoryTile } from './CategoryTiles';
+import './catalog.css';
 
 /** The browse home: a section per top-level category with children, each a strip of tiles. */
 export default function CatalogMainScreen() {
@@ -30,39 +31,24 @@ export default function CatalogMainScreen() {
   else if (sections.length === 0) body = <NoDataLabel site={ctl.site} />;
   else
     body = (
-      <div style={{ flex: 1, overflowY: 'auto', padding: '8px 0' }}>
+      <div className="cat-catalog-main-screen-box">
         {sections.map((section, i) => (
           <section
             key={`${section.title}-${i}`}
             aria-label={section.title}
             className="catalog-browse-section"
           >
-            <h2
-              style={{
-                fontSize: sp(18),
-                fontWeight: 'bold',
-                color: '#000000',
-                margin: '8px 10px',
-                textAlign: 'left',
-              }}
-            >
+            <h2 className="cat-catalog-main-screen-text" style={{ fontSize: sp(18) }}>
               <PlainText text={section.title} />
             </h2>
             <div
               role="list"
               aria-label={section.title}
-              className="catalog-browse-strip"
-              style={{
-                display: 'flex',
-                gap: 10,
-                overflowX: 'auto',
-                height: sp(172),
-                padding: '0 10px',
-                boxSizing: 'border-box',
-              }}
+              className="catalog-browse-strip cat-catalog-browse-strip"
+              style={{ height: sp(172) }}
             >
               {section.categoryList.map((c) => (
-                <div role="listitem" key={c.CategoryID} style={{ flex: '0 0 auto' }}>
+                <div role="listitem" key={c.CategoryID} className="cat-catalog-main-screen-box2">
                   <CategoryTile
                     category={c}
                     width={sw(150)}
@@ -80,14 +66,8 @@ export default function CatalogMainScreen() {
     );
   return (
     <div
-      className="catalog-main-screen"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.background,
-      }}
+      className="catalog-main-screen cat-catalog-main-screen"
+      style={{ background: colors.background }}
     >
       {body}
     </div>

@@ -9,6 +9,7 @@ import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { NativeMenuModel } from '../../splash';
 import { BrowseSpinner, NoDataLabel, browseColors, useBrowseController } from './BrowseParts';
 import { CategoryGrid } from './CategoryTiles';
+import './catalog.css';
 
 export interface CatalogSubCategoryScreenProps {
   /** 0 is the root, shown inside the home shell. */
@@ -32,50 +33,24 @@ export default function CatalogSubCategoryScreen(props: CatalogSubCategoryScreen
   const children = bloc.subCategoryCatalogList;
 
   const header = (
-    <div
-      className="catalog-browse-header"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 40,
-        padding: '4px 10px',
-        gap: 8,
-      }}
-    >
+    <div className="catalog-browse-header cat-catalog-browse-header">
       {path.length > 0 ? (
-        <nav aria-label="Breadcrumb" style={{ flex: 1 }}>
-          <ol
-            className="catalog-breadcrumb"
-            style={{
-              display: 'flex',
-              flexWrap: 'wrap',
-              alignItems: 'center',
-              listStyle: 'none',
-              margin: 0,
-              padding: 0,
-            }}
-          >
+        <nav aria-label="Breadcrumb" className="cat-catalog-sub-category-screen-nav">
+          <ol className="catalog-breadcrumb cat-catalog-breadcrumb">
             {path.map((c, i) => (
               <Fragment key={`${c.CategoryID}-${i}`}>
                 <li>
                   <button
                     type="button"
                     onClick={() => ctl.tapCrumb(c)}
-                    style={{
-                      background: 'none',
-                      border: 0,
-                      padding: '4px 2px',
-                      fontSize: 15,
-                      fontWeight: 'bold',
-                      color: colors.button,
-                      cursor: 'pointer',
-                    }}
+                    className="cat-catalog-sub-category-screen-btn"
+                    style={{ color: colors.button }}
                   >
                     <PlainText text={c.CategoryName} />
                   </button>
                 </li>
                 {i < path.length - 1 ? (
-                  <li aria-hidden="true" style={{ display: 'flex' }}>
+                  <li aria-hidden="true" className="cat-catalog-sub-category-screen-row">
                     <IonIcon icon={chevronForward} style={{ color: colors.text }} />
                   </li>
                 ) : null}
@@ -84,20 +59,14 @@ export default function CatalogSubCategoryScreen(props: CatalogSubCategoryScreen
           </ol>
         </nav>
       ) : (
-        <div style={{ flex: 1 }} />
+        <div className="cat-catalog-sub-category-screen-nav" />
       )}
       {ctl.showsGoToList ? (
         <button
           type="button"
-          className="catalog-go-to-list"
+          className="catalog-go-to-list cat-catalog-go-to-list"
           onClick={() => ctl.goToList()}
-          style={{
-            background: 'none',
-            border: 0,
-            fontSize: 16,
-            color: colors.button,
-            cursor: 'pointer',
-          }}
+          style={{ color: colors.button }}
         >
           Go to list
         </button>
@@ -127,14 +96,8 @@ export default function CatalogSubCategoryScreen(props: CatalogSubCategoryScreen
     );
   const content = (
     <div
-      className="catalog-sub-category-screen"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.background,
-      }}
+      className="catalog-sub-category-screen cat-catalog-sub-category-screen"
+      style={{ background: colors.background }}
     >
       {body}
     </div>

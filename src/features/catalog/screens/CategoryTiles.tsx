@@ -5,6 +5,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import type { GetCategoryForBrowseResponse } from '../models/GetCategoryForBrowseResponse';
 import { tileImageSource } from './CatalogBrowseController';
+import './catalog.css';
 
 type Category = GetCategoryForBrowseResponse;
 
@@ -30,35 +31,17 @@ export function CategoryTile(props: {
   return (
     <button
       type="button"
-      className="catalog-category-tile"
+      className="catalog-category-tile cat-catalog-category-tile"
       onClick={() => props.onTap(c)}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: props.width ?? '100%',
-        height: props.height,
-        padding: 0,
-        border: 0,
-        borderRadius: 4,
-        overflow: 'hidden',
-        background: props.colors.card,
-        textAlign: 'left',
-        cursor: 'pointer',
-        boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
-      }}
+      style={{ width: props.width ?? '100%', height: props.height, background: props.colors.card }}
     >
-      <span
-        style={{
-          position: 'relative',
-          display: 'block',
-          flexShrink: 0,
-          width: '100%',
-          height: props.imageHeight,
-        }}
-      >
+      <span className="cat-category-tiles-text" style={{ height: props.imageHeight }}>
         <NetworkPicture src={tileImageSource(c.CategoryIcon)} name="" />
       </span>
-      <span style={{ padding: '6px 8px', fontSize: props.fontSize, color: props.colors.text }}>
+      <span
+        className="cat-category-tiles-text2"
+        style={{ fontSize: props.fontSize, color: props.colors.text }}
+      >
         <PlainText text={c.CategoryName} />
       </span>
     </button>
@@ -103,24 +86,18 @@ function TileRows(
       <div
         role="list"
         aria-label={props.label}
-        style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}
+        className="cat-category-tiles-box"
+        style={{ height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((row) => (
           <div
             key={row.key}
             data-index={row.index}
             ref={virtualizer.measureElement}
+            className="cat-category-tiles-box2"
             style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
               transform: `translateY(${row.start}px)`,
-              display: 'grid',
               gridTemplateColumns: `repeat(${props.columns}, minmax(0, 1fr))`,
-              gap: 10,
-              padding: '5px 10px',
-              boxSizing: 'border-box',
             }}
           >
             {props.categories
@@ -147,7 +124,7 @@ function TileRows(
 /** Under 600 wide a single column, from 600 a grid of three cells 220 high. */
 export function CategoryGrid(props: GridProps) {
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div className="cat-category-tiles-box3">
       <ResponsiveWidget
         smallScreen={<TileRows {...props} columns={1} rowHeight={250} imageHeight={200} />}
         largeScreen={

@@ -35,6 +35,7 @@ import { PrerequisiteDetailModel, WORK_IN_PROGRESS } from '../prerequisite/Prere
 import { BusyCover, CellPicture, TitleBar } from '../prerequisite/PrerequisiteParts';
 import { readCatalogBloc } from '../readCatalogBloc';
 import { learnerUserId } from '../repository/learnerUserId';
+import './catalog.css';
 
 export interface PrerequisiteDetailScreenProps {
   contentId: string;
@@ -204,7 +205,7 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
                   onRetry={() => askReviews(reviews.list.length)}
                 />
               ) : reviews.list.length < reviews.count ? (
-                <div style={{ textAlign: 'center' }}>
+                <div className="cat-prerequisite-detail-screen-box">
                   <button
                     type="button"
                     className="prq-link"
@@ -216,7 +217,10 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
                 </div>
               ) : null}
               {schedule ? (
-                <h3 style={{ color: colors.appHeaderTxtColor, fontWeight: 700 }}>
+                <h3
+                  className="cat-prerequisite-detail-screen-text"
+                  style={{ color: colors.appHeaderTxtColor }}
+                >
                   Teaching Schedule
                 </h3>
               ) : null}
@@ -250,7 +254,13 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
       >
         {sheet?.flags.showView ? (
           <SheetEntry
-            icon={<IonIcon aria-hidden="true" icon={playCircle} style={{ color: '#808080' }} />}
+            icon={
+              <IonIcon
+                aria-hidden="true"
+                icon={playCircle}
+                className="cat-prerequisite-detail-screen-icon"
+              />
+            }
             text={labels.view}
             color={colors.appTextColor}
             onTap={() => undefined}
@@ -258,7 +268,13 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
         ) : null}
         {sheet?.flags.showAdd ? (
           <SheetEntry
-            icon={<IonIcon aria-hidden="true" icon={add} style={{ color: '#808080' }} />}
+            icon={
+              <IonIcon
+                aria-hidden="true"
+                icon={add}
+                className="cat-prerequisite-detail-screen-icon"
+              />
+            }
             text={labels.add}
             color={sheet.fromNotification ? colors.appTextColor : undefined}
             onTap={() => model.addTapped(sheet.fromNotification)}
@@ -266,7 +282,13 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
         ) : null}
         {sheet?.flags.showBuy ? (
           <SheetEntry
-            icon={<IonIcon aria-hidden="true" icon={playCircle} style={{ color: '#808080' }} />}
+            icon={
+              <IonIcon
+                aria-hidden="true"
+                icon={playCircle}
+                className="cat-prerequisite-detail-screen-icon"
+              />
+            }
             text={labels.buy}
             color={sheet.fromNotification ? colors.appTextColor : undefined}
             onTap={() => toast(WORK_IN_PROGRESS)}

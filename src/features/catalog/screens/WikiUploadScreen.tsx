@@ -30,6 +30,7 @@ import {
   uploadTypeIds,
   type FormCheckFailure,
 } from './wikiUploadRules';
+import './catalog.css';
 
 export interface WikiUploadScreenProps {
   uploadKind: string;
@@ -156,7 +157,7 @@ export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadS
       {descriptionField('Enter description')}
       <span className="prq-label">Add Categories</span>
       {categoriesButton}
-      <div style={{ marginTop: 16 }}>
+      <div className="cat-wiki-upload-screen-box">
         <SiteButton colors={colors} onClick={addLink}>
           Add
         </SiteButton>
@@ -168,7 +169,7 @@ export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadS
     <>
       {bloc.filePath === '' ? (
         <div className="prq-form-card" style={cardStyle}>
-          <h2 style={{ fontSize: 18, margin: '4px 0 12px' }}>Add Content</h2>
+          <h2 className="cat-wiki-upload-screen-text">Add Content</h2>
           <SiteButton
             colors={colors}
             onClick={() => bloc.add(new OpenFileExplorerEvent(pickerKind))}
@@ -178,10 +179,8 @@ export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadS
         </div>
       ) : null}
       <div className="prq-form-card" style={cardStyle}>
-        {bloc.fileName !== '' ? (
-          <h2 style={{ fontSize: 18, margin: '4px 0' }}>Attachment</h2>
-        ) : null}
-        <p data-testid="wiki-file-name" style={{ margin: '4px 0' }}>
+        {bloc.fileName !== '' ? <h2 className="cat-wiki-upload-screen-text2">Attachment</h2> : null}
+        <p data-testid="wiki-file-name" className="cat-wiki-upload-screen-text3">
           <PlainText text={bloc.fileName} />
         </p>
         <label htmlFor="wiki-file-title">Title</label>
@@ -195,7 +194,7 @@ export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadS
         {descriptionField('Enter Short description')}
         <span className="prq-label">Categories</span>
         {categoriesButton}
-        <div style={{ display: 'grid', gap: 8, marginTop: 16 }}>
+        <div className="cat-wiki-upload-screen-box2">
           {bloc.filePath !== '' ? (
             <SiteButton colors={colors} outlined onClick={deleteFile}>
               Delete

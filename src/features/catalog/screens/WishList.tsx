@@ -23,6 +23,7 @@ import { defaultSheetDeps } from './catalogSheetPorts';
 import { CatalogRows } from './CatalogRows';
 import { openByName } from './openByName';
 import { WishListController, type WishListArgs } from './WishListController';
+import './catalog.css';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -45,26 +46,20 @@ function WishListCard({ item, ctx }: { item: Item; ctx: CardContext }) {
   const c = ctx.colors;
   return (
     <article
-      className="wishlist-card"
+      className="wishlist-card cat-wishlist-card"
       aria-label={item.name}
-      style={{
-        background: c.bg,
-        color: c.text,
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
-        borderRadius: 4,
-        overflow: 'hidden',
-      }}
+      style={{ background: c.bg, color: c.text }}
     >
-      <div style={{ position: 'relative', height: 150 }}>
+      <div className="cat-wish-list-box">
         <NetworkPicture src={wishListThumbnail(item)} name={item.name} />
       </div>
-      <div style={{ padding: 10 }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 14 }}>
+      <div className="cat-wish-list-box2">
+        <div className="cat-wish-list-row">
+          <div className="cat-wish-list-box3">
+            <div className="cat-wish-list-box4">
               <PlainText text={item.description} />
             </div>
-            <div className="wishlist-card-title" style={{ fontSize: 15, marginTop: 6 }}>
+            <div className="wishlist-card-title cat-wishlist-card-title">
               <PlainText text={item.name} />
             </div>
           </div>
@@ -72,26 +67,24 @@ function WishListCard({ item, ctx }: { item: Item; ctx: CardContext }) {
             type="button"
             aria-label={`Actions for ${item.name}`}
             onClick={() => ctx.onMenu(item)}
-            style={{ background: 'none', border: 0, padding: 4, color: c.text }}
+            className="cat-wish-list-btn"
+            style={{ color: c.text }}
           >
-            <IonIcon icon={ellipsisVertical} style={{ fontSize: 22 }} aria-hidden="true" />
+            <IonIcon icon={ellipsisVertical} className="cat-wish-list-icon" aria-hidden="true" />
           </button>
         </div>
         <CardAuthorLine item={item} className="wishlist-card-author" opacity={0.75} />
         <CardStars item={item} ratingsRequired={ctx.ratingsRequired} />
-        <div style={{ fontSize: 14, opacity: 0.75 }}>
+        <div className="cat-wish-list-box5">
           <PlainText text={item.shortdescription} />
         </div>
         {showsPrice(item) ? (
-          <div
-            className="wishlist-card-price"
-            style={{ fontSize: 21, marginTop: 8, display: 'flex', alignItems: 'center', gap: 10 }}
-          >
+          <div className="wishlist-card-price cat-wishlist-card-price">
             <PlainText text={` ${LosslessJson.textForm(item.saleprice)} $`} />
             {ctx.offersBuy(item) ? (
               <IonButton
-                className="wishlist-card-buy"
-                style={{ flex: 1, '--background': c.btnBg, '--color': c.btnText }}
+                className="wishlist-card-buy cat-wishlist-card-buy"
+                style={{ '--background': c.btnBg, '--color': c.btnText }}
                 onClick={() => ctx.onBuy(item)}
               >
                 <IonIcon slot="start" icon={cashOutline} aria-hidden="true" />
@@ -156,10 +149,7 @@ function WishListPage(props: WishListArgs) {
     body = <LoadFailed onRetry={() => ctl.reload()} color={colors.text} />;
   else if (items.length === 0)
     body = (
-      <div
-        className="wishlist-no-data"
-        style={{ textAlign: 'center', fontSize: 24, color: colors.text, padding: 8 }}
-      >
+      <div className="wishlist-no-data cat-wishlist-no-data" style={{ color: colors.text }}>
         <PlainText text={texts.commoncomponentLabelNodatalabel} />
       </div>
     );
@@ -185,10 +175,7 @@ function WishListPage(props: WishListArgs) {
     <ScreenPage style={{ background: colors.bg }}>
       <ScreenHeader look={site} title="Wishlist" titleSize={18} />
       <IonContent scrollY={false} style={{ '--background': colors.bg } as CSSProperties}>
-        <div
-          className="wishlist-screen"
-          style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-        >
+        <div className="wishlist-screen cat-wishlist-screen">
           {body}
           {spinning ? <CoverSpinner color={colors.text} className="wishlist-loading" /> : null}
         </div>

@@ -15,6 +15,7 @@ import { AddJobRoleEvent } from '../bloc/MyCompetenciesEvent';
 import type { ParentJobRolesList } from '../models/competencyModels';
 import { MyCompetenciesRepositoryBuilder } from '../repository/MyCompetenciesRepositoryPublic';
 import { PageBar, TopDivider } from './competencyParts';
+import './competencies.css';
 
 /** Adds one of the site's parent job roles to the learner's; closes with true after an add. */
 export default function AddJobRole(props: { parentJobRoles: ParentJobRolesList[] }) {
@@ -40,7 +41,7 @@ export default function AddJobRole(props: { parentJobRoles: ParentJobRolesList[]
       <PageBar title="Add Job Role" result={true} fontSize={18} />
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
         <TopDivider />
-        <div style={{ height: 70, display: 'flex', alignItems: 'center', padding: '0 12px' }}>
+        <div className="cmp-add-job-role-row">
           <select
             aria-label="Select industry"
             value={known ? bloc.selectedIndustry : ''}
@@ -48,7 +49,8 @@ export default function AddJobRole(props: { parentJobRoles: ParentJobRolesList[]
               bloc.selectIndustry(e.target.value);
               setChosen(e.target.value);
             }}
-            style={{ width: '100%', padding: 10, fontSize: 16, color: colors.appTextColor }}
+            className="cmp-add-job-role-select"
+            style={{ color: colors.appTextColor }}
           >
             <option value="" disabled>
               Select industry
@@ -60,36 +62,22 @@ export default function AddJobRole(props: { parentJobRoles: ParentJobRolesList[]
             ))}
           </select>
         </div>
-        <div style={{ position: 'relative', minHeight: '60%', padding: '0 12px' }}>
+        <div className="cmp-add-job-role-box">
           {loading ? <LoadingCircle color={colors.appBtnBgColor} /> : null}
           {!loading && roles.length === 0 ? noDataFoundView() : null}
           {!loading
             ? roles.map((r) => (
                 <FadeAnimation key={r.JobRoleId} delay={0.5}>
                   <div
-                    className="add-job-role-row"
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      margin: '6px 0',
-                      padding: '8px 4px 8px 12px',
-                      borderRadius: 8,
-                      boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
-                      color: colors.appTextColor,
-                      fontSize: 16,
-                    }}
+                    className="add-job-role-row cmp-add-job-role-row2"
+                    style={{ color: colors.appTextColor }}
                   >
-                    <PlainText text={r.JobRoleName} style={{ flex: 1 }} />
+                    <PlainText text={r.JobRoleName} className="cmp-add-job-role-plaintext" />
                     <button
                       type="button"
                       aria-label={`Options for ${r.JobRoleName}`}
                       onClick={() => setSheetFor(r)}
-                      style={{
-                        border: 0,
-                        background: 'transparent',
-                        padding: 12,
-                        color: 'inherit',
-                      }}
+                      className="cmp-add-job-role-btn"
                     >
                       <IonIcon aria-hidden="true" icon={ellipsisVertical} />
                     </button>

@@ -9,6 +9,7 @@ import { MyCompetenciesBloc } from '../bloc/MyCompetenciesBloc';
 import { GetJobRoleEvent, JobRoleSkillsEvent } from '../bloc/MyCompetenciesEvent';
 import { MyCompetenciesRepositoryBuilder } from '../repository/MyCompetenciesRepositoryPublic';
 import { ArrowCard, componentIds, listArea } from './competencyParts';
+import './competencies.css';
 
 /** The learner's job roles, framed by the home shell, with a button to add one. */
 export default function JobRoleSkills(props: { nativeMenuModel: NativeMenuModel }) {
@@ -39,10 +40,7 @@ export default function JobRoleSkills(props: { nativeMenuModel: NativeMenuModel 
   };
 
   return (
-    <div
-      className="job-role-skills"
-      style={{ position: 'relative', minHeight: '100%', padding: '4px 12px 88px' }}
-    >
+    <div className="job-role-skills cmp-job-role-skills">
       {listArea({
         bloc,
         state,
@@ -60,7 +58,7 @@ export default function JobRoleSkills(props: { nativeMenuModel: NativeMenuModel 
             />
           )),
       })}
-      <IonFab slot="fixed" vertical="bottom" horizontal="end" style={{ position: 'fixed' }}>
+      <IonFab slot="fixed" vertical="bottom" horizontal="end" className="cmp-job-role-skills-fab">
         <IonFabButton
           aria-label="Add Job Role"
           style={

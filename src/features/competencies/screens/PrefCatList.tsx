@@ -9,6 +9,7 @@ import { PrefCatListEvent } from '../bloc/MyCompetenciesEvent';
 import type { CompetencyList } from '../models/competencyModels';
 import { MyCompetenciesRepositoryBuilder } from '../repository/MyCompetenciesRepositoryPublic';
 import { ArrowCard, PageBar, TopDivider, componentIds, listArea } from './competencyParts';
+import './competencies.css';
 
 /** The preferred categories of one of the learner's job roles. */
 export default function PrefCatList(props: {
@@ -38,7 +39,7 @@ export default function PrefCatList(props: {
       <PageBar title={jobRole.JobRoleName} />
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
         <TopDivider />
-        <div style={{ position: 'relative', minHeight: '80%', padding: '4px 12px' }}>
+        <div className="cmp-pref-cat-list-box">
           {listArea({
             bloc,
             state,

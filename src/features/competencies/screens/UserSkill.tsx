@@ -29,6 +29,7 @@ import {
   selectedBox,
   toggleExpanded,
 } from './skillTexts';
+import './competencies.css';
 
 const ACCENT = '#435EFF';
 
@@ -94,7 +95,7 @@ export default function UserSkill(props: UserSkillProps) {
           </IonRefresher>
         ) : null}
         <TopDivider />
-        <div style={{ position: 'relative', minHeight: '80%', padding: '4px 8px' }}>
+        <div className="cmp-user-skill-box">
           {listArea({
             bloc,
             state,
@@ -147,35 +148,23 @@ function SkillPanel(props: {
     fontSize: 15,
   };
   return (
-    <section
-      className="skill-panel"
-      style={{ margin: '6px 0', borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.2)' }}
-    >
+    <section className="skill-panel cmp-skill-panel">
       <button
         type="button"
         aria-expanded={skill.expanded}
         aria-controls={panelId}
         onClick={toggle}
-        style={{
-          display: 'flex',
-          width: '100%',
-          alignItems: 'center',
-          padding: 14,
-          border: 0,
-          background: 'transparent',
-          color: colors.appTextColor,
-          fontSize: 16,
-          textAlign: 'start',
-        }}
+        className="cmp-user-skill-btn"
+        style={{ color: colors.appTextColor }}
       >
         <FadeAnimation delay={0.5}>
           <PlainText text={skill.SkillName} />
         </FadeAnimation>
-        <span style={{ flex: 1 }} />
+        <span className="cmp-user-skill-text" />
         <IonIcon aria-hidden="true" icon={skill.expanded ? chevronUp : chevronDown} />
       </button>
       {skill.expanded ? (
-        <div id={panelId} style={{ padding: '0 14px 14px', color: colors.appTextColor }}>
+        <div id={panelId} className="cmp-user-skill-box2" style={{ color: colors.appTextColor }}>
           <div>Skill</div>
           <div
             role="meter"
@@ -183,42 +172,38 @@ function SkillPanel(props: {
             aria-valuemin={0}
             aria-valuemax={10}
             aria-valuenow={barFraction(skill.WeightedAverage) * 10}
-            style={{ height: 8, borderRadius: 10, background: '#E0E0E0', margin: '6px 0' }}
+            className="cmp-user-skill-box3"
           >
             <div
-              className="skill-bar-fill"
-              style={{
-                height: 8,
-                borderRadius: 10,
-                background: ACCENT,
-                width: `${barFraction(skill.WeightedAverage) * 100}%`,
-              }}
+              className="skill-bar-fill cmp-skill-bar-fill"
+              style={{ background: ACCENT, width: `${barFraction(skill.WeightedAverage) * 100}%` }}
             />
           </div>
-          <div style={{ display: 'flex', fontSize: 10 }}>
+          <div className="cmp-user-skill-row">
             <PlainText
-              style={{ color: ACCENT, flex: 1 }}
+              className="cmp-user-skill-text"
+              style={{ color: ACCENT }}
               text={`Average: ${skill.WeightedAverage} | Gap: ${skill.Gap}`}
             />
             <PlainText text={`Required: ${decimalText(skill.RequiredProficiency)}`} />
           </div>
-          <div style={{ marginTop: 10 }}>Self</div>
+          <div className="cmp-user-skill-box4">Self</div>
           <RatingBoxes skill={skill} onChange={props.onChange} />
-          <dl className="skill-values" style={{ margin: '8px 0' }}>
+          <dl className="skill-values cmp-skill-values">
             {[
               ['Manager', managerText(skill.ManagersEval)],
               ['Content', contentText(skill.ContentEval)],
               ['Average', skill.WeightedAverage],
             ].map(([name, value]) => (
-              <div key={name} style={{ display: 'flex', padding: '4px 0' }}>
+              <div key={name} className="cmp-user-skill-row2">
                 <dt style={{ ...label, flex: 1 }}>{name}</dt>
-                <dd style={{ margin: 0 }}>
+                <dd className="cmp-user-skill-dd">
                   <PlainText text={value} />
                 </dd>
               </div>
             ))}
           </dl>
-          <div style={{ display: 'flex', gap: 8 }}>
+          <div className="cmp-user-skill-row3">
             <button type="button" style={button} onClick={props.onView}>
               <IonIcon aria-hidden="true" icon={eyeOutline} /> VIEW
             </button>
@@ -241,7 +226,7 @@ function RatingBoxes(props: { skill: SkillsList; onChange: () => void }) {
     <div
       role="radiogroup"
       aria-label={`Self rating of ${skill.SkillName}`}
-      style={{ display: 'flex', overflowX: 'auto', height: 44, alignItems: 'center' }}
+      className="cmp-user-skill-row4"
     >
       {skill.RequiredProfValues.map((value, i) => {
         const on = i === selected;
@@ -255,13 +240,10 @@ function RatingBoxes(props: { skill: SkillsList; onChange: () => void }) {
               rate(skill, value);
               props.onChange();
             }}
+            className={
+              i === 0 ? 'cmp-user-skill-btn2' : 'cmp-user-skill-btn2 cmp-user-skill-btn2--alt'
+            }
             style={{
-              flex: '0 0 auto',
-              width: 'calc(100vw / 12)',
-              minWidth: 28,
-              height: 40,
-              marginLeft: i === 0 ? 0 : 18,
-              borderRadius: 5,
               border: `1px solid ${on ? ACCENT : '#757575'}`,
               background: on ? ACCENT : 'transparent',
               color: on ? colors.appBtnTextColor : '#616161',

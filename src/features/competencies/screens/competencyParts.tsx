@@ -12,6 +12,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import type { NativeMenuModel } from '../../splash';
 import type { CompetencyList, MyCompetenciesBloc } from '../bloc/MyCompetenciesBloc';
 import type { MyCompetenciesState } from '../bloc/MyCompetenciesState';
+import './competencies.css';
 
 /** The menu entry's component and instance ids as integers (0 when they are none). */
 export function componentIds(menu: NativeMenuModel): { componentId: number; insId: number } {
@@ -60,7 +61,7 @@ export function ArrowCard(props: { title: string; onTap: () => void; fontSize?: 
   return (
     <FadeAnimation delay={0.5}>
       <button type="button" className="competency-card" style={card} onClick={props.onTap}>
-        <PlainText text={props.title} style={{ flex: 1 }} />
+        <PlainText text={props.title} className="cmp-competency-parts-plaintext" />
         <IonIcon aria-hidden="true" icon={chevronForward} />
       </button>
     </FadeAnimation>
@@ -69,7 +70,7 @@ export function ArrowCard(props: { title: string; onTap: () => void; fontSize?: 
 
 /** The thin dark line under a title bar. */
 export function TopDivider() {
-  return <div style={{ height: 2, background: '#424242' }} />;
+  return <div className="cmp-competency-parts-box" />;
 }
 
 /** A pushed page's title bar: a back arrow (closing with `result`) and the title. */

@@ -208,7 +208,7 @@ function DetailsPage(props: CommonDetailScreenProps) {
   const height = headerImageHeight(shortestSide());
   const spinner = (
     <div className="details-cover" data-testid="details-waiting">
-      <IonSpinner name="circular" style={{ color: '#808080' }} />
+      <IonSpinner name="circular" className="cdt-common-detail-screen-spinner" />
     </div>
   );
   const openReview = () => {
@@ -242,7 +242,7 @@ function DetailsPage(props: CommonDetailScreenProps) {
         {model.detailsLoading ? (
           spinner
         ) : (
-          <div style={{ position: 'relative', minHeight: '100%' }}>
+          <div className="cdt-common-detail-screen-box">
             {model.data ? (
               <DetailsBody
                 item={item}

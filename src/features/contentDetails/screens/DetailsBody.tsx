@@ -24,6 +24,7 @@ import {
   textOf,
 } from '../models/detailsRules';
 import { SiteHtml } from '../../../core/ui/SiteHtml';
+import './details.css';
 
 export interface DetailsBodyProps {
   item: DummyMyCatelogResponseTable2;
@@ -61,10 +62,14 @@ function HeaderImage({ item, height }: { item: DummyMyCatelogResponseTable2; hei
       )}
       {shown === 'failed' ? null : (
         <img
-          className="details-header-image"
+          className={
+            shown === 'loaded'
+              ? 'details-header-image'
+              : 'details-header-image cdt-details-header-image--alt'
+          }
           alt=""
           src={headerImageUrl(item)}
-          style={{ height, display: shown === 'loaded' ? undefined : 'none' }}
+          style={{ height }}
           onLoad={() => setShown('loaded')}
           onError={() => setShown('failed')}
         />
@@ -79,7 +84,7 @@ function ReviewRow(props: { review: EditRating; isOwn: boolean; color: string; o
   return (
     <div className="details-review" data-testid="details-review" style={{ color: props.color }}>
       {hidden ? (
-        <span className="details-avatar" style={{ width: 32 }} />
+        <span className="details-avatar cdt-details-avatar" />
       ) : (
         <img
           className="details-avatar"
@@ -168,7 +173,7 @@ export function DetailsBody(p: DetailsBodyProps) {
         {/* a start the site sent as "" counts as absent */}
         {textOf(startText) !== '' ? (
           <div className="details-author">
-            <IonIcon aria-hidden="true" icon={timeOutline} style={{ color: '#808080' }} />
+            <IonIcon aria-hidden="true" icon={timeOutline} className="cdt-details-body-icon" />
             <PlainText
               text={`From ${textOf(startText)} to ${textOf(data.eventEndDateTimeTimeWithoutConvert)}`}
             />
@@ -207,7 +212,7 @@ export function DetailsBody(p: DetailsBodyProps) {
             <SmoothStarRating rating={ratingValue} spacing={0} allowHalfRating />
           </span>
           <span className="details-rating-value">{ratingValue.toFixed(1)}</span>
-          <span style={{ color: '#666666' }}>({p.reviewCount})</span>
+          <span className="cdt-details-body-text">({p.reviewCount})</span>
         </div>
         {completed ? (
           <button

@@ -1,6 +1,7 @@
 import { PlainText } from '../../../core/ui/PlainText';
 import type { BottomButtons } from '../models/setTag1';
 import { DetailsGlyph } from './DetailsGlyph';
+import './details.css';
 
 /** The bar of the two bottom buttons; nothing when neither has a label. */
 export function DetailsBottomBar(props: {
@@ -25,13 +26,8 @@ export function DetailsBottomBar(props: {
       {both && b.bottom2Action === 13 ? (
         <span
           aria-hidden="true"
-          style={{
-            width: 20,
-            height: 20,
-            background: color,
-            mask: 'url(assets/education.svg) center / contain no-repeat',
-            WebkitMask: 'url(assets/education.svg) center / contain no-repeat',
-          }}
+          className="cdt-details-bottom-bar-text"
+          style={{ background: color }}
         />
       ) : (
         <DetailsGlyph icon={b.bottom2Icon} color={color} />

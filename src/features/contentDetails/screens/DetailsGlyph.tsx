@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { add, copyOutline } from 'ionicons/icons';
 import { reportUncaught } from '../../../core/log/Logger';
 import type { BarIcon } from '../models/setTag1';
+import './details.css';
 
 const FONT = 'DetailsFontAwesomeSolid';
 let added = false;
@@ -41,7 +42,8 @@ export function DetailsGlyph({
   return (
     <span
       aria-hidden="true"
-      style={{ fontFamily: FONT, fontWeight: 900, fontSize: size, color, lineHeight: 1 }}
+      className="cdt-details-glyph-text"
+      style={{ fontFamily: FONT, fontSize: size, color }}
     >
       {String.fromCodePoint(icon)}
     </span>

@@ -4,6 +4,7 @@ import { navigator, ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { GreySpinner, readableButton } from './ShareParts';
 import type { QrCodeScreenProps } from './shareRoutes';
+import './details.css';
 
 /** The item's QR code image, centred, with one button that closes the screen. */
 export default function QrCodeScreen({ qrImageUrl }: QrCodeScreenProps) {
@@ -12,15 +13,7 @@ export default function QrCodeScreen({ qrImageUrl }: QrCodeScreenProps) {
   return (
     <ScreenPage style={{ background: colors.appBGColor }}>
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div
-          style={{
-            minHeight: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexDirection: 'column',
-          }}
-        >
+        <div className="cdt-qr-code-screen-col">
           {load === 'failed' ? (
             <p style={{ color: colors.appTextColor }}>The QR code could not be loaded.</p>
           ) : (
@@ -29,11 +22,11 @@ export default function QrCodeScreen({ qrImageUrl }: QrCodeScreenProps) {
               alt="QR code"
               onLoad={() => setLoad('shown')}
               onError={() => setLoad('failed')}
-              style={{
-                maxWidth: '80%',
-                maxHeight: '70vh',
-                display: load === 'shown' ? 'block' : 'none',
-              }}
+              className={
+                load === 'shown'
+                  ? 'cdt-qr-code-screen-img'
+                  : 'cdt-qr-code-screen-img cdt-qr-code-screen-img--alt'
+              }
             />
           )}
           {load === 'loading' ? <GreySpinner /> : null}

@@ -14,6 +14,7 @@ import { SendviaMailInmylearn } from '../bloc/ShareEvent';
 import { SendviaMailToMyLearn, type ShareState } from '../bloc/ShareState';
 import { FormButtons, GreySpinner, growingField, readableButton, ShareAppBar } from './ShareParts';
 import type { SendviaEmailMylearningProps } from './shareRoutes';
+import './share.css';
 
 const toast = (text: string) => void showCommonToast(text, 'bottom', 2000);
 
@@ -82,7 +83,7 @@ export default function SendviaEmailMylearning({ item }: SendviaEmailMylearningP
               readOnly
               value=""
               placeholder={storedAddress}
-              style={{ background: '#DFE6E9', color: '#2d3436' }}
+              className="cdt-sendvia-email-mylearning-input"
             />
             <label htmlFor="self-subject">Subject * :</label>
             <input

@@ -45,7 +45,7 @@ export function GreySpinner(props: { overlay?: boolean }) {
       aria-label="loading"
       className={props.overlay ? 'share-spinner share-spinner-overlay' : 'share-spinner'}
     >
-      <IonSpinner name="circular" duration={1200} style={{ color: '#9E9E9E' }} />
+      <IonSpinner name="circular" duration={1200} className="cdt-share-parts-spinner" />
     </div>
   );
 }

@@ -25,6 +25,7 @@ import {
   type ShareMainScreenProps,
   type ShareWithConnectionsProps,
 } from './shareRoutes';
+import './share.css';
 
 /** A raw value as the row shows it: text as it is, null as nothing. */
 function shownText(value: ConnectionElement['AddressCountry']): string {
@@ -112,7 +113,7 @@ export default function ShareWithConnections(props: ShareWithConnectionsProps) {
   if (state.status === Status.LOADING) list = <GreySpinner />;
   else if (state.status === Status.COMPLETED && bloc.searchConnectionList.length > 0)
     list = (
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }} aria-label="connections">
+      <ul className="cdt-share-with-connections-list" aria-label="connections">
         {bloc.searchConnectionList.map((row, i) => (
           <ConnectionRow
             key={`${row.UserID}-${i}`}
@@ -147,16 +148,16 @@ export default function ShareWithConnections(props: ShareWithConnectionsProps) {
           <button
             type="button"
             aria-label="confirm"
-            className="share-icon-button"
+            className="share-icon-button cdt-share-icon-button"
             onClick={confirm}
-            style={{ color: colors.appHeaderTxtColor, marginRight: 8 }}
+            style={{ color: colors.appHeaderTxtColor }}
           >
             <IonIcon icon={checkmark} aria-hidden="true" />
           </button>
         }
       />
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div style={{ padding: 16, color: colors.appTextColor }}>
+        <div className="cdt-share-with-connections-box" style={{ color: colors.appTextColor }}>
           <input
             type="search"
             className="share-search"
@@ -174,9 +175,7 @@ export default function ShareWithConnections(props: ShareWithConnectionsProps) {
               } as CSSProperties
             }
           />
-          <h2 style={{ fontWeight: 700, letterSpacing: 3, fontSize: 14, margin: '20px 0 12px' }}>
-            CONNECTIONS
-          </h2>
+          <h2 className="cdt-share-with-connections-text">CONNECTIONS</h2>
           {list}
         </div>
       </IonContent>

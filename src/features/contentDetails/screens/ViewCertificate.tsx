@@ -18,6 +18,7 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { GreySpinner, readableButton, ShareAppBar } from './ShareParts';
 import type { ViewCertificateProps } from './shareRoutes';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import './details.css';
 
 const text = (v: JsonValue) => LosslessJson.textForm(v);
 const NOTHING_TO_DOWNLOAD = 'The certificate can be downloaded once it has loaded.';
@@ -41,7 +42,7 @@ function ViewerFrame(props: {
       handle.close();
     };
   }, [url, loads, onCreated]);
-  return <div ref={box} style={{ position: 'absolute', inset: 0 }} />;
+  return <div ref={box} className="cdt-view-certificate-box" />;
 }
 
 /** The learner's certificate for an item, shown through the online document viewer. */
@@ -91,7 +92,11 @@ export default function ViewCertificate({ detailsBloc }: ViewCertificateProps) {
     body = <LoadFailed color={colors.appTextColor} onRetry={request} />;
   else if (state.status === Status.COMPLETED) {
     if (certificateUrl === null)
-      body = <p style={{ padding: 16, color: colors.appTextColor }}>No certificate to show.</p>;
+      body = (
+        <p className="cdt-view-certificate-text" style={{ color: colors.appTextColor }}>
+          No certificate to show.
+        </p>
+      );
     else if (certificateUrl !== '')
       body = <ViewerFrame url={address} loads={loads} onCreated={onCreated} />;
   }
@@ -119,34 +124,28 @@ export default function ViewCertificate({ detailsBloc }: ViewCertificateProps) {
         }
       />
       <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div style={{ position: 'absolute', inset: 0 }}>{body}</div>
+        <div className="cdt-view-certificate-box">{body}</div>
       </IonContent>
       <IonFooter className="ion-no-border" style={{ background: colors.appBGColor }}>
         <div className="share-form-buttons">
           {certificateUrl ? (
             <a
-              className="share-form-button"
+              className="share-form-button cdt-certificate-download"
               href={certificateUrl}
               target="_blank"
               rel="noopener noreferrer"
-              style={{
-                ...readableButton(colors),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                textDecoration: 'none',
-              }}
+              style={readableButton(colors)}
             >
               Download
             </a>
           ) : (
             <button
               type="button"
-              className="share-form-button"
+              className="share-form-button cdt-certificate-download--none"
               aria-disabled="true"
               // looks disabled, and a tap says why nothing downloads
               onClick={() => void showCommonToast(NOTHING_TO_DOWNLOAD)}
-              style={{ ...readableButton(colors), opacity: 0.5, cursor: 'not-allowed' }}
+              style={readableButton(colors)}
             >
               Download
             </button>

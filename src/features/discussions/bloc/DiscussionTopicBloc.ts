@@ -42,7 +42,7 @@ import {
   UploadAttachmentState,
 } from './DiscussionTopicState';
 import { storedNumber } from '../../../core/storage/storedNumber';
-import { pickImageInto, type HeldImage } from './topicImagePick';
+import { pickImageInto, releaseImageOf, type HeldImage } from './topicImagePick';
 
 type States = AsyncGenerator<DiscussionTopicState, void, undefined>;
 
@@ -118,6 +118,11 @@ export class DiscussionTopicBloc
   /** Takes a reply off the held list at once, before the site answers. */
   removeReply(replyId: bigint): void {
     this.replyList = this.replyList.filter((x) => x.replyID !== replyId);
+  }
+
+  /** Lets the picked image go (the form's bin). */
+  releaseImage(): void {
+    releaseImageOf(this);
   }
 
   /** Runs the image picker; answers the upload name (the earlier one when nothing was picked). */

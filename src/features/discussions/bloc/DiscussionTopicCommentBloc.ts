@@ -25,7 +25,7 @@ import {
   OpenFileExplorerState,
 } from './DiscussionTopicCommentState';
 import { storedNumber } from '../../../core/storage/storedNumber';
-import { pickImageInto, type HeldImage } from './topicImagePick';
+import { pickImageInto, releaseImageOf, type HeldImage } from './topicImagePick';
 
 type States = AsyncGenerator<DiscussionTopicCommentState, void, undefined>;
 
@@ -55,6 +55,11 @@ export class DiscussionTopicCommentBloc
     this.on(GetDiscussionTopicCommentListDetails);
     this.on(GetDiscussionTopicCommentReplyEvent);
     this.on(OpenFileExplorerEvent);
+  }
+
+  /** Lets the picked image go (the form's bin). */
+  releaseImage(): void {
+    releaseImageOf(this);
   }
 
   /** Runs the image picker; answers the upload name (the earlier one when nothing was picked). */

@@ -11,6 +11,13 @@ export interface HeldImage {
   pickedFile: PickedFile | null;
 }
 
+/** Lets the picked image go: the holders' own `releaseImage` calls it. */
+export function releaseImageOf(held: HeldImage): void {
+  held.fileName = '';
+  held.filePath = '';
+  held.pickedFile = null;
+}
+
 /** The handle a browser pick (bytes, no path) is known by, so "a file is picked" reads alike. */
 export const memoryHandle = (name: string): string => `picked:${cleanPickedName(name)}`;
 

@@ -3,6 +3,7 @@ import { documentOutline, trashOutline } from 'ionicons/icons';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { HeldImage } from '../bloc/topicImagePick';
 import { holdsAttachment, sizeKb } from './topicScreenRules';
+import './discussionParts.css';
 
 /** "Upload File" and the held image: its stored name, size and a bin that lets it go. */
 export function AttachmentSection(props: {
@@ -17,11 +18,11 @@ export function AttachmentSection(props: {
 }) {
   const { held } = props;
   return (
-    <section aria-label="Attachment" style={{ marginTop: 16 }}>
-      <p style={{ fontWeight: 600, margin: '0 0 8px' }}>{props.label}</p>
+    <section aria-label="Attachment" className="dsc-attachment-section-section">
+      <p className="dsc-attachment-section-text">{props.label}</p>
       <button
         type="button"
-        className="discussion-submit"
+        className="discussion-submit dsc-discussion-submit"
         aria-disabled={props.locked}
         onClick={() => {
           if (!props.locked) props.onPick();
@@ -29,25 +30,21 @@ export function AttachmentSection(props: {
         style={{
           background: props.locked ? '#9e9e9e' : props.buttonColor,
           color: props.buttonText,
-          fontSize: 16,
         }}
       >
         Upload File
       </button>
       {holdsAttachment(held.fileName) ? (
-        <div
-          className="attachment-row"
-          style={{ display: 'flex', gap: 12, alignItems: 'center', marginTop: 8 }}
-        >
-          <IonIcon icon={documentOutline} aria-hidden="true" style={{ fontSize: 28 }} />
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="attachment-row dsc-attachment-row">
+          <IonIcon
+            icon={documentOutline}
+            aria-hidden="true"
+            className="dsc-attachment-section-icon"
+          />
+          <div className="dsc-attachment-section-box">
+            <PlainText text={held.fileName} className="dsc-attachment-section-plaintext" />
             <PlainText
-              text={held.fileName}
-              style={{ display: 'block', fontSize: 16, overflowWrap: 'anywhere' }}
-            />
-            <PlainText
-              className="attachment-size"
-              style={{ display: 'block', fontSize: 12 }}
+              className="attachment-size dsc-attachment-size"
               text={held.filePath !== '' && held.pickedFile ? sizeKb(held.pickedFile.size) : ''}
             />
           </div>
@@ -57,17 +54,14 @@ export function AttachmentSection(props: {
             aria-label="Remove attachment"
             onClick={props.onRemove}
           >
-            <IonIcon icon={trashOutline} aria-hidden="true" style={{ fontSize: 22 }} />
+            <IonIcon
+              icon={trashOutline}
+              aria-hidden="true"
+              className="dsc-attachment-section-icon2"
+            />
           </button>
         </div>
       ) : null}
     </section>
   );
-}
-
-/** Lets the picked image go from a holder. */
-export function clearHeld(held: HeldImage): void {
-  held.fileName = '';
-  held.filePath = '';
-  held.pickedFile = null;
 }

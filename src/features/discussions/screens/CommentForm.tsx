@@ -26,7 +26,7 @@ import type { TopicList } from '../models/TopicList';
 import { DiscussionTopicCommentRepositoryBuilder } from '../repository/DiscussionTopicCommentRepositry';
 import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
 import { FieldError } from './FieldError';
-import { AttachmentSection, clearHeld } from './AttachmentSection';
+import { AttachmentSection } from './AttachmentSection';
 import { DiscussionPage, SubmitFooter } from './DiscussionPage';
 import { closeAfterUpload } from './TopicForm';
 import { answerId, repliedCommentText } from './topicScreenRules';
@@ -132,15 +132,12 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
   return (
     <DiscussionPage title={action} onBack={popCurrentRoute} footer={footer}>
       <SubmitForm style={{ padding: 16 }} onSubmit={submit}>
-        <label
-          htmlFor="comment-text"
-          style={{ display: 'block', fontWeight: 600, marginBottom: 6 }}
-        >
+        <label htmlFor="comment-text" className="dsc-comment-form-text">
           {label}
         </label>
         <textarea
           id="comment-text"
-          className="discussion-field"
+          className="discussion-field dsc-discussion-field"
           enterKeyHint="next"
           rows={replying ? 1 : 10}
           placeholder={replying ? 'Enter your reply here..' : 'Enter your comment here..'}
@@ -148,7 +145,6 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
           aria-invalid={error !== ''}
           aria-describedby={error ? 'comment-text-error' : undefined}
           onChange={(e) => setText(e.target.value)}
-          style={{ resize: 'vertical' }}
         />
         <FieldError id="comment-text-error" text={error} />
         {!replying && forum.attachFile ? (
@@ -160,7 +156,7 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
             buttonText={colors.appBtnTextColor}
             onPick={() => bloc.add(new OpenFileExplorerEvent('image'))}
             onRemove={() => {
-              clearHeld(bloc);
+              bloc.releaseImage();
               redraw();
             }}
           />

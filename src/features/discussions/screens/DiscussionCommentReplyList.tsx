@@ -103,15 +103,14 @@ export default function DiscussionCommentReplyList({ commentId }: { commentId: b
               src={pictureOf(r.replyProfile, USER_GIF)}
               fallback={USER_GIF}
             />
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className="dsc-comment-reply-list-box">
               <PlainText
                 text={`${r.replyBy} replied ${r.dtPostedDate}`}
-                style={{ display: 'block', fontSize: 14 }}
+                className="dsc-comment-reply-list-plaintext"
               />
               <PlainText
                 text={stripHtmlTags(r.message)}
-                className="topic-description"
-                style={{ display: 'block', fontSize: 16 }}
+                className="topic-description dsc-topic-description"
               />
             </div>
             {isOwn(r.postedBy, userId) ? (
@@ -124,7 +123,8 @@ export default function DiscussionCommentReplyList({ commentId }: { commentId: b
                 <IonIcon
                   icon={trashOutline}
                   aria-hidden="true"
-                  style={{ fontSize: 18, color: colors.appTextColor }}
+                  className="dsc-comment-reply-list-icon"
+                  style={{ color: colors.appTextColor }}
                 />
               </button>
             ) : null}

@@ -167,11 +167,8 @@ export default function DiscussionForumCommentList(props: {
         render={(c) => (
           <>
             <TopicAvatar src={pictureOf(c.commentUserProfile, USER_PNG)} fallback={USER_PNG} />
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <PlainText
-                text={c.commentedBy}
-                style={{ display: 'block', fontWeight: 700, fontSize: 14 }}
-              />
+            <div className="dsc-forum-comment-list-box">
+              <PlainText text={c.commentedBy} className="dsc-forum-comment-list-plaintext" />
               <TopicHtml html={c.message} className="topic-description" />
               {c.commentFileUploadPath !== '' ? (
                 <button
@@ -185,11 +182,11 @@ export default function DiscussionForumCommentList(props: {
                   <img
                     src={pictureOf(c.commentFileUploadPath)}
                     alt=""
-                    style={{ width: 20, height: 20, borderRadius: '50%', objectFit: 'cover' }}
+                    className="dsc-forum-comment-list-img"
                   />
                 </button>
               ) : null}
-              <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+              <div className="dsc-forum-comment-list-row">
                 {forum.likePosts ? (
                   <button
                     type="button"
@@ -223,8 +220,7 @@ export default function DiscussionForumCommentList(props: {
                 </button>
                 <button
                   type="button"
-                  className="topic-link"
-                  style={{ color: '#0a66c2' }}
+                  className="topic-link dsc-topic-link"
                   onClick={() =>
                     void open(
                       'AddReply',
@@ -247,7 +243,8 @@ export default function DiscussionForumCommentList(props: {
                 <IonIcon
                   icon={trashOutline}
                   aria-hidden="true"
-                  style={{ fontSize: 20, color: colors.appTextColor }}
+                  className="dsc-forum-comment-list-icon"
+                  style={{ color: colors.appTextColor }}
                 />
               </button>
             ) : null}

@@ -17,6 +17,7 @@ import type { DiscussionForumLikeListResponse, ForumList } from '../models/Forum
 import { likePictureUrl, USER_PLACEHOLDER } from '../models/forumPictureUrl';
 import { ForumAppBar, ForumSpinner } from './ForumAppBar';
 import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
+import './discussions.css';
 
 export interface DiscussionForumLikesProps {
   forum: ForumList;
@@ -26,11 +27,10 @@ function LikePicture(props: { src: string }) {
   const [failed, setFailed] = useState(false);
   return (
     <img
-      className="like-picture"
+      className="like-picture dsc-like-picture"
       src={failed ? USER_PLACEHOLDER : props.src}
       alt=""
       onError={() => setFailed(true)}
-      style={{ width: 60, height: 60, borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
     />
   );
 }
@@ -39,16 +39,16 @@ function LikeRow(props: { row: DiscussionForumLikeListResponse; color: string })
   const { row } = props;
   return (
     <li className="like-row">
-      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 16px' }}>
+      <div className="dsc-forum-likes-row">
         <LikePicture src={likePictureUrl(row.userThumb, ApiEndpoints.strSiteUrl)} />
-        <div style={{ marginLeft: 20, color: props.color, minWidth: 0 }}>
-          <div className="like-name" style={{ fontSize: 15 }}>
+        <div className="dsc-forum-likes-box" style={{ color: props.color }}>
+          <div className="like-name dsc-like-name">
             <PlainText text={row.userName} />
           </div>
-          <div style={{ fontSize: 12 }}>
+          <div className="dsc-forum-likes-box2">
             <PlainText text={row.userDesg} />
           </div>
-          <div style={{ fontSize: 12 }}>
+          <div className="dsc-forum-likes-box2">
             <PlainText text={row.userAddress} />
           </div>
         </div>
@@ -91,7 +91,7 @@ export default function DiscussionForumLikes(props: DiscussionForumLikesProps) {
   else if (bloc.likeList.length === 0) body = noDataFoundView();
   else
     body = (
-      <ul aria-label="Likes" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <ul aria-label="Likes" className="dsc-forum-likes-list">
         {bloc.likeList.map((row, i) => (
           <LikeRow key={`${String(row.userID)}-${i}`} row={row} color={colors.appTextColor} />
         ))}
@@ -102,7 +102,7 @@ export default function DiscussionForumLikes(props: DiscussionForumLikesProps) {
     <ScreenPage className="discussion-forum-likes">
       <ForumAppBar title={'Likes'} colors={colors} flat />
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div style={{ borderTop: '2px solid #000' }}>{body}</div>
+        <div className="dsc-forum-likes-box3">{body}</div>
       </IonContent>
     </ScreenPage>
   );

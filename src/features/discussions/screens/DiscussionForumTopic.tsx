@@ -265,42 +265,30 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
   else if (bloc.topicList.length === 0) section = noDataFoundView();
   else
     section = (
-      <div style={{ position: 'relative' }}>
-        <div
-          role="group"
-          aria-label="Sort topics"
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            padding: 12,
-            margin: 8,
-            boxShadow: '0 1px 3px #0003',
-            borderRadius: 4,
-          }}
-        >
+      <div className="dsc-forum-topic-box">
+        <div role="group" aria-label="Sort topics" className="dsc-forum-topic-row">
           {([true, false] as const).map((oldest) => (
             <button
               key={String(oldest)}
               type="button"
-              className="topic-link"
+              className="topic-link dsc-topic-link2"
               aria-pressed={oldestOnTop === oldest}
               onClick={() => sortBy(oldest)}
-              style={{
-                fontWeight: 500,
-                fontSize: 14,
-                color: oldestOnTop === oldest ? colors.appBtnBgColor : NAVY,
-              }}
+              style={{ color: oldestOnTop === oldest ? colors.appBtnBgColor : NAVY }}
             >
               {oldest ? 'Oldest on Top' : 'Newest on Top'}
             </button>
           ))}
         </div>
-        <h2 style={{ fontSize: 16, margin: '4px 12px', color: colors.appTextColor }}>Topics</h2>
+        <h2 className="dsc-forum-topic-text" style={{ color: colors.appTextColor }}>
+          Topics
+        </h2>
         <div
           ref={listRef}
           role="list"
           aria-label="Topics"
-          style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
+          className="dsc-forum-topic-box"
+          style={{ height: virtualizer.getTotalSize() }}
         >
           {virtualizer.getVirtualItems().map((v) => {
             const topic = rows[v.index];
@@ -311,13 +299,8 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
                 role="listitem"
                 data-index={v.index}
                 ref={virtualizer.measureElement}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)`,
-                }}
+                className="dsc-forum-topic-box2"
+                style={{ transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)` }}
               >
                 <TopicRow
                   topic={topic}
@@ -332,16 +315,7 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
           })}
         </div>
         {loading ? (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'flex-start',
-              justifyContent: 'center',
-              paddingTop: 40,
-            }}
-          >
+          <div className="dsc-forum-topic-row2">
             <WaitingCircle label="Loading topics" />
           </div>
         ) : null}
@@ -360,20 +334,20 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
       >
         <IonRefresherContent />
       </IonRefresher>
-      <section aria-label="Forum" style={{ padding: 12 }}>
-        <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+      <section aria-label="Forum" className="dsc-forum-topic-section">
+        <div className="dsc-forum-topic-row3">
           <img
             className="topic-avatar"
             src={pictureOf(forum.forumThumbnailPath, USER_GIF)}
             alt=""
           />
           <div>
-            <PlainText text={forum.name} style={{ display: 'block', fontWeight: 600 }} />
-            <PlainText text={forum.createdDate} style={{ display: 'block', fontSize: 12 }} />
+            <PlainText text={forum.name} className="dsc-forum-topic-plaintext" />
+            <PlainText text={forum.createdDate} className="dsc-forum-topic-plaintext2" />
           </div>
         </div>
         <TopicHtml html={forum.description} className="topic-description" />
-        <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+        <div className="dsc-forum-topic-row4">
           <button
             type="button"
             className="topic-chip"
@@ -390,8 +364,8 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
           {forum.createNewTopic ? (
             <button
               type="button"
-              className="topic-link"
-              style={{ color: colors.appBtnBgColor, marginInlineStart: 'auto' }}
+              className="topic-link dsc-topic-link3"
+              style={{ color: colors.appBtnBgColor }}
               onClick={() => open('AddTopic', { forum }, 'addTopic')}
             >
               Add Topic
@@ -400,12 +374,9 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
         </div>
       </section>
       {pinned.length > 0 ? (
-        <section
-          aria-label="Pinned topics"
-          style={{ borderTop: '2px solid #424242', background: '#eeeeee' }}
-        >
+        <section aria-label="Pinned topics" className="dsc-forum-topic-section2">
           {pinned.map((t) => (
-            <div key={t.contentID} style={{ margin: 8 }}>
+            <div key={t.contentID} className="dsc-forum-topic-box3">
               <TopicRow
                 topic={t}
                 pinned
@@ -418,30 +389,25 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
           ))}
         </section>
       ) : null}
-      <hr style={{ border: 0, borderTop: '2px solid #e0e0e0', margin: 0 }} />
-      <section aria-label="Last Updated by" style={{ padding: 12 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <hr className="dsc-forum-topic-hr" />
+      <section aria-label="Last Updated by" className="dsc-forum-topic-section">
+        <div className="dsc-forum-topic-row5">
           <strong style={{ color: colors.appTextColor }}>Last Updated by</strong>
           <IonIcon icon={arrowUp} aria-hidden="true" />
         </div>
-        <div style={{ display: 'flex', gap: 12, alignItems: 'center', marginTop: 8 }}>
+        <div className="dsc-forum-topic-row6">
           <img
-            className="topic-avatar"
-            style={{ width: 40, height: 40 }}
+            className="topic-avatar dsc-topic-avatar"
             src={pictureOf(forum.dFProfileImage, USER_GIF)}
             alt=""
           />
           <div>
-            <PlainText text={forum.updatedAuthor} style={{ display: 'block' }} />
-            <PlainText
-              text={age}
-              className="forum-age"
-              style={{ display: 'block', fontSize: 10 }}
-            />
+            <PlainText text={forum.updatedAuthor} className="dsc-forum-topic-plaintext3" />
+            <PlainText text={age} className="forum-age dsc-forum-age" />
           </div>
         </div>
       </section>
-      <hr style={{ border: 0, borderTop: '2px solid #e0e0e0', margin: 0 }} />
+      <hr className="dsc-forum-topic-hr" />
       {section}
       <TopicSheet
         title={sheetTopic ? sheetTopic.name : null}

@@ -33,6 +33,7 @@ import {
   type DiscussionMainProps,
 } from './DiscussionMainModel';
 import type { ForumRowActions } from './ForumRow';
+import './discussions.css';
 
 function makeModel(props: DiscussionMainProps): DiscussionMainModel {
   const app = readAppBloc();
@@ -54,10 +55,7 @@ function makeModel(props: DiscussionMainProps): DiscussionMainModel {
 
 function NoData(props: { colors: CorColor; text: string }) {
   return (
-    <div
-      className="forum-no-data"
-      style={{ textAlign: 'center', fontSize: 24, padding: 8, color: props.colors.appTextColor }}
-    >
+    <div className="forum-no-data dsc-forum-no-data" style={{ color: props.colors.appTextColor }}>
       <PlainText text={props.text} />
     </div>
   );
@@ -104,7 +102,7 @@ export default function DiscussionMain(props: DiscussionMainProps) {
 
   const searchField =
     isTab && showSearch ? (
-      <div style={{ padding: '12px 16px 4px' }}>
+      <div className="dsc-main-box">
         <CorSearchTextField
           value={typed}
           onValueChange={setTyped}
@@ -115,12 +113,12 @@ export default function DiscussionMain(props: DiscussionMainProps) {
               <button
                 type="button"
                 aria-label="Clear search"
-                className="forum-search-clear"
+                className="forum-search-clear dsc-forum-search-clear"
                 onClick={() => {
                   setTyped('');
                   model.clearSearch();
                 }}
-                style={{ background: 'none', border: 0, color: colors.appTextColor, fontSize: 20 }}
+                style={{ color: colors.appTextColor }}
               >
                 <IonIcon icon={close} aria-hidden="true" />
               </button>
@@ -185,7 +183,8 @@ export default function DiscussionMain(props: DiscussionMainProps) {
     <div
       role="tablist"
       aria-label="Discussions"
-      style={{ display: 'flex', background: colors.appBtnBgColor }}
+      className="dsc-main-row"
+      style={{ background: colors.appBtnBgColor }}
     >
       {(['All Discussions', 'My Discussions'] as const).map((label, i) => (
         <button
@@ -193,18 +192,12 @@ export default function DiscussionMain(props: DiscussionMainProps) {
           type="button"
           role="tab"
           aria-selected={tab === i}
-          className={`forum-tab forum-tab-${i}`}
+          className={`forum-tab forum-tab-${i} dsc-main-btn`}
           onClick={() => setTab(i as 0 | 1)}
           style={{
-            flex: 1,
-            minHeight: 48,
-            border: 0,
             borderBottom:
               tab === i ? `3px solid ${colors.appBtnTextColor}` : '3px solid transparent',
-            background: 'transparent',
             color: colors.appBtnTextColor,
-            font: 'inherit',
-            fontWeight: 600,
           }}
         >
           {label}
@@ -214,18 +207,9 @@ export default function DiscussionMain(props: DiscussionMainProps) {
   ) : null;
 
   const content = (
-    <div
-      className="discussion-main"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.appBGColor,
-      }}
-    >
+    <div className="discussion-main dsc-discussion-main" style={{ background: colors.appBGColor }}>
       {tabs}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className="dsc-main-box2">
         <PullArea onPull={pull}>{body}</PullArea>
       </div>
       {bloc.canCreateForum ? (
@@ -272,11 +256,7 @@ function PullArea(props: {
     };
   }, []);
   return (
-    <IonContent
-      ref={ref}
-      className="forum-pull-area"
-      style={{ '--background': 'transparent' } as CSSProperties}
-    >
+    <IonContent ref={ref} className="forum-pull-area dsc-forum-pull-area">
       <IonRefresher slot="fixed" onIonRefresh={props.onPull}>
         <IonRefresherContent />
       </IonRefresher>

@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { PlainText } from '../../../core/ui/PlainText';
+import './discussionParts.css';
 
 /** A discussion screen: the site's header bar with a back arrow and title, then the body. */
 export function DiscussionPage(props: {
@@ -32,17 +33,12 @@ export function DiscussionPage(props: {
             type="button"
             aria-label="back"
             onClick={props.onBack}
-            style={{
-              background: 'none',
-              border: 0,
-              padding: 12,
-              color: colors.appHeaderTxtColor,
-              display: 'flex',
-            }}
+            className="dsc-page-btn"
+            style={{ color: colors.appHeaderTxtColor }}
           >
-            <IonIcon icon={arrowBack} flipRtl aria-hidden="true" style={{ fontSize: 24 }} />
+            <IonIcon icon={arrowBack} flipRtl aria-hidden="true" className="dsc-page-icon" />
           </button>
-          <IonTitle style={{ fontSize: 20, color: colors.appHeaderTxtColor }}>
+          <IonTitle className="dsc-page-title" style={{ color: colors.appHeaderTxtColor }}>
             <PlainText text={props.title} />
           </IonTitle>
         </IonToolbar>
@@ -65,11 +61,7 @@ export function DiscussionPage(props: {
 /** The grey waiting circle that stands in for a list or a button and takes no taps. */
 export function WaitingCircle(props: { label?: string }) {
   return (
-    <div
-      role="progressbar"
-      aria-label={props.label ?? 'Please wait'}
-      style={{ display: 'flex', justifyContent: 'center', padding: 16 }}
-    >
+    <div role="progressbar" aria-label={props.label ?? 'Please wait'} className="dsc-page-row">
       <span className="discussion-spinner" />
     </div>
   );

@@ -8,6 +8,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import type { ForumList } from '../models/ForumList';
 import { forumSheetEntries, type ForumSheetEntry } from '../models/forumPrivileges';
 import type { DiscussionMainModel } from './DiscussionMainModel';
+import './discussions.css';
 
 /** The home shell's solid icon font, which the shell adds at its start. */
 const SOLID_GLYPHS = 'FontAwesomeSolid';
@@ -15,7 +16,11 @@ const RED = '#D32F2F';
 
 function Glyph(props: { code: string }) {
   return (
-    <span aria-hidden="true" style={{ fontFamily: SOLID_GLYPHS, fontWeight: 900, fontSize: 20 }}>
+    <span
+      aria-hidden="true"
+      className="dsc-forum-action-sheet-text"
+      style={{ fontFamily: SOLID_GLYPHS }}
+    >
       {props.code}
     </span>
   );
@@ -90,15 +95,13 @@ export function ForumActionSheet(props: {
       aria-label="Forum actions"
       style={{ '--background': colors.appBGColor } as CSSProperties}
     >
-      <div style={{ padding: '16px 0', background: colors.appBGColor, height: '100%' }}>
+      <div className="dsc-forum-action-sheet-box" style={{ background: colors.appBGColor }}>
         {forum ? (
-          <h2
-            style={{ margin: '0 16px 8px', fontSize: 16, color: colors.appTextColor, opacity: 0.8 }}
-          >
+          <h2 className="dsc-forum-action-sheet-text2" style={{ color: colors.appTextColor }}>
             <PlainText text={forum.name} />
           </h2>
         ) : null}
-        <ul role="menu" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        <ul role="menu" className="dsc-forum-action-sheet-list">
           {entries.map((entry) => {
             const e = ENTRIES[entry];
             const color = e.red ? RED : colors.appTextColor;
@@ -107,24 +110,11 @@ export function ForumActionSheet(props: {
                 <button
                   type="button"
                   role="menuitem"
-                  className={`forum-sheet-${entry}`}
+                  className={`forum-sheet-${entry} dsc-forum-action-sheet-btn`}
                   onClick={() => void act(entry)}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 16,
-                    width: '100%',
-                    minHeight: 52,
-                    padding: '0 20px',
-                    border: 0,
-                    background: 'transparent',
-                    color,
-                    font: 'inherit',
-                    fontSize: 16,
-                    textAlign: 'left',
-                  }}
+                  style={{ color }}
                 >
-                  <span style={{ width: 24, display: 'inline-flex', fontSize: 22 }}>{e.icon}</span>
+                  <span className="dsc-forum-action-sheet-row">{e.icon}</span>
                   {e.label}
                 </button>
               </li>

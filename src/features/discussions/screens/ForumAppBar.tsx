@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { BackButton } from '../../../core/ui/BackButton';
 import { PlainText } from '../../../core/ui/PlainText';
+import './discussions.css';
 
 /** The forum screens' title bar in the site's header colours, with the back arrow. */
 export function ForumAppBar(props: { title: string; colors: CorColor; flat?: boolean }) {
@@ -35,8 +36,7 @@ export function ForumSpinner(props: {
   const size = props.size ?? 70;
   return (
     <div
-      className={props.className}
-      style={{ display: 'flex', justifyContent: 'center', padding: 16 }}
+      className={props.className ? `${props.className} dsc-forum-spinner` : 'dsc-forum-spinner'}
       aria-busy="true"
     >
       <IonSpinner

@@ -46,6 +46,7 @@ import { USER_PLACEHOLDER } from '../models/forumPictureUrl';
 import { fileSizeText } from '../models/forumThumbnailName';
 import { CreateDiscussionRepositoryBuilder } from '../repository/CreateDiscussionRepositry';
 import './forumForm.css';
+import './discussions.css';
 
 /** The words of a failed save's toast. */
 export const SAVE_FAILED = 'The forum was not saved. Please try again.';
@@ -65,29 +66,11 @@ function startOf(forum: ForumList | null) {
 
 function Heading(props: { text: string; colors: CorColor }) {
   return (
-    <h2
-      style={{
-        fontSize: 16,
-        fontWeight: 600,
-        margin: '20px 0 8px',
-        color: props.colors.appTextColor,
-      }}
-    >
+    <h2 className="dsc-forum-form-text" style={{ color: props.colors.appTextColor }}>
       {props.text}
     </h2>
   );
 }
-
-const field: CSSProperties = {
-  width: '100%',
-  boxSizing: 'border-box',
-  padding: 10,
-  fontSize: 16,
-  border: '1px solid #9E9E9E',
-  borderRadius: 6,
-  background: 'transparent',
-  color: 'inherit',
-};
 
 /** The create form (no forum) or the edit form of the given forum. */
 export function ForumForm(props: { forum: ForumList | null }) {
@@ -183,24 +166,16 @@ export function ForumForm(props: { forum: ForumList | null }) {
   else
     users = (
       <ul
-        className="forum-moderators"
+        className="forum-moderators dsc-forum-moderators"
         aria-label="Moderators"
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
-          height: 150,
-          overflowY: 'auto',
-          background: colors.appBGColor,
-        }}
+        style={{ background: colors.appBGColor }}
       >
         {bloc.filteredUserList.map((u, i) => {
           const chosen = bloc.selectedUsers[bloc.userList.indexOf(u)] === true;
           return (
             <li
               key={`${String(u.userID)}-${i}`}
-              className="forum-moderator-row"
-              style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '4px 0' }}
+              className="forum-moderator-row dsc-forum-moderator-row"
             >
               <img
                 src={u.userThumb === '' ? USER_PLACEHOLDER : ApiEndpoints.strSiteUrl + u.userThumb}
@@ -209,28 +184,21 @@ export function ForumForm(props: { forum: ForumList | null }) {
                   if (!e.currentTarget.src.endsWith(USER_PLACEHOLDER))
                     e.currentTarget.src = USER_PLACEHOLDER;
                 }}
-                style={{ width: 40, height: 40, borderRadius: '50%', objectFit: 'cover' }}
+                className="dsc-forum-form-img"
               />
-              <span style={{ flex: 1, fontSize: 18, color: colors.appTextColor }}>
+              <span className="dsc-forum-form-text2" style={{ color: colors.appTextColor }}>
                 <PlainText text={u.userName} />
               </span>
               <button
                 type="button"
-                className="forum-moderator-toggle"
+                className="forum-moderator-toggle dsc-forum-moderator-toggle"
                 aria-label={`Moderator ${u.userName}`}
                 aria-pressed={chosen}
                 onClick={() => {
                   bloc.toggleUser(u);
                   again();
                 }}
-                style={{
-                  background: 'none',
-                  border: 0,
-                  fontSize: 28,
-                  width: 44,
-                  height: 44,
-                  color: chosen ? colors.appBtnBgColor : colors.appTextColor,
-                }}
+                style={{ color: chosen ? colors.appBtnBgColor : colors.appTextColor }}
               >
                 <IonIcon
                   icon={chosen ? addCircleOutline : removeCircleOutline}
@@ -244,11 +212,7 @@ export function ForumForm(props: { forum: ForumList | null }) {
     );
 
   const saving = bloc.isSaving;
-  const toggleStyle = {
-    display: 'flex',
-    padding: '8px 0',
-    '--track-background-checked': colors.appBtnBgColor,
-  } as CSSProperties;
+  const toggleStyle = { '--track-background-checked': colors.appBtnBgColor } as CSSProperties;
   const labels = editing ? EDIT_SETTING_LABELS : SETTING_LABELS;
   const screenTitle = editing ? 'Edit Discussion' : 'Create Discussion';
 
@@ -258,36 +222,35 @@ export function ForumForm(props: { forum: ForumList | null }) {
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
         <form
           onSubmit={(e) => e.preventDefault()}
-          style={{ padding: '0 16px 16px', color: colors.appTextColor }}
+          className="dsc-forum-form-form"
+          style={{ color: colors.appTextColor }}
         >
           <label>
             <Heading text={editing ? 'Title' : 'Title*'} colors={colors} />
             <input
-              className="forum-title"
+              className="forum-title dsc-forum-field"
               value={title}
               placeholder="Enter your title here.."
               enterKeyHint="next"
               onChange={(e) => setTitle(e.target.value)}
-              style={field}
             />
           </label>
           <label>
             <Heading text="Description (Optional)" colors={colors} />
             <textarea
-              className="forum-description-field"
+              className="forum-description-field dsc-forum-field dsc-forum-description-field"
               value={description}
               placeholder="Enter your description here.."
               onChange={(e) => setDescription(e.target.value)}
               rows={3}
-              style={{ ...field, maxHeight: 400, resize: 'vertical' }}
             />
           </label>
           <Heading text={editing ? 'Select Moderators' : 'Select Moderators*'} colors={colors} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}>
+          <div className="dsc-forum-form-row">
             <IonIcon icon={searchOutline} aria-hidden="true" />
             <input
               type="search"
-              className="forum-user-search"
+              className="forum-user-search dsc-forum-field"
               aria-label="Search connections"
               placeholder="Search connections"
               value={search}
@@ -295,24 +258,18 @@ export function ForumForm(props: { forum: ForumList | null }) {
                 setSearch(e.target.value);
                 bloc.filterSearchResults(e.target.value);
               }}
-              style={field}
             />
           </div>
           {users}
           <Heading text="Support Documents (Optional)" colors={colors} />
           <button
             type="button"
-            className="forum-upload"
+            className="forum-upload dsc-forum-upload"
             aria-disabled={attached}
             onClick={() => {
               if (!attached) bloc.add(new OpenFileExplorerEvent('image'));
             }}
             style={{
-              width: '100%',
-              minHeight: 48,
-              border: 0,
-              borderRadius: 6,
-              fontSize: 20,
               color: editing ? colors.appBtnTextColor : '#ffffff',
               background: attached ? '#9E9E9E' : colors.appBtnBgColor,
             }}
@@ -320,35 +277,24 @@ export function ForumForm(props: { forum: ForumList | null }) {
             Upload File
           </button>
           {attached ? (
-            <div
-              className="forum-file"
-              style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 10 }}
-            >
-              <IonIcon icon={documentOutline} aria-hidden="true" style={{ fontSize: 28 }} />
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <div className="forum-file-name" style={{ fontSize: 16, overflowWrap: 'anywhere' }}>
+            <div className="forum-file dsc-forum-file">
+              <IonIcon icon={documentOutline} aria-hidden="true" className="dsc-forum-form-icon" />
+              <div className="dsc-forum-form-box">
+                <div className="forum-file-name dsc-forum-file-name">
                   <PlainText text={bloc.fileName} />
                 </div>
-                <div className="forum-file-size" style={{ fontSize: 12 }}>
+                <div className="forum-file-size dsc-forum-file-size">
                   {bloc.filePath === '' ? '' : fileSizeText(bloc.fileSize)}
                 </div>
               </div>
               <button
                 type="button"
-                className="forum-file-delete"
+                className="forum-file-delete dsc-forum-file-delete"
                 aria-label="Remove file"
                 onClick={() => {
                   bloc.clearFile();
                   if (editing) dropThumbnail(editing);
                   again();
-                }}
-                style={{
-                  background: 'none',
-                  border: 0,
-                  fontSize: 24,
-                  color: 'inherit',
-                  width: 44,
-                  height: 44,
                 }}
               >
                 <IonIcon icon={trashOutline} aria-hidden="true" />
@@ -359,7 +305,7 @@ export function ForumForm(props: { forum: ForumList | null }) {
           {labels.map((label, i) => (
             <IonToggle
               key={label}
-              className={`forum-setting forum-setting-${i}`}
+              className={`forum-setting forum-setting-${i} dsc-forum-toggle`}
               checked={flags[i] ?? false}
               onIonChange={(e) =>
                 setFlags((f) => f.map((v, j) => (j === i ? e.detail.checked : v)))
@@ -367,12 +313,12 @@ export function ForumForm(props: { forum: ForumList | null }) {
               justify="space-between"
               style={toggleStyle}
             >
-              <span style={{ fontSize: 16 }}>{label}</span>
+              <span className="dsc-forum-form-text3">{label}</span>
             </IonToggle>
           ))}
           <Heading text="Privacy" colors={colors} />
           <IonToggle
-            className="forum-private"
+            className="forum-private dsc-forum-toggle"
             checked={bloc.isPrivate}
             onIonChange={(e) => {
               bloc.setPrivate(e.detail.checked);
@@ -381,10 +327,10 @@ export function ForumForm(props: { forum: ForumList | null }) {
             justify="space-between"
             style={toggleStyle}
           >
-            <span style={{ fontSize: 16 }}>Private discussion</span>
+            <span className="dsc-forum-form-text3">Private discussion</span>
           </IonToggle>
           <Heading text="Notification Subscriptions for this Discussion Forum" colors={colors} />
-          <p style={{ fontSize: 14, margin: '0 0 8px' }}>
+          <p className="dsc-forum-form-text4">
             The Discussion notifications at the site level must be &apos;on&apos; for the user to
             receive any notifications. The following settings apply to this Discussion Forum only.
           </p>
@@ -396,31 +342,25 @@ export function ForumForm(props: { forum: ForumList | null }) {
               <IonRadio
                 key={text}
                 value={text}
-                className={`forum-notification forum-notification-${i}`}
+                className={`forum-notification forum-notification-${i} dsc-forum-form-radio`}
                 labelPlacement="end"
                 justify="start"
-                style={{ display: 'flex', padding: '8px 0', whiteSpace: 'normal' }}
               >
-                <span style={{ fontSize: 16, whiteSpace: 'normal' }}>{text}</span>
+                <span className="dsc-forum-form-text5">{text}</span>
               </IonRadio>
             ))}
           </IonRadioGroup>
         </form>
       </IonContent>
-      <div style={{ padding: 12, background: colors.appBGColor }}>
+      <div className="dsc-forum-form-box2" style={{ background: colors.appBGColor }}>
         {saving ? (
           <ForumSpinner label="saving" color="grey" size={48} />
         ) : (
           <button
             type="button"
-            className="forum-save"
+            className="forum-save dsc-forum-save"
             onClick={send}
             style={{
-              width: '100%',
-              minHeight: 52,
-              border: 0,
-              borderRadius: 6,
-              fontSize: 20,
               color: editing ? colors.appBtnTextColor : '#ffffff',
               background: colors.appBtnBgColor,
             }}

@@ -1,5 +1,5 @@
 import { chatbubbleOutline, ellipsisVertical, thumbsUpOutline } from 'ionicons/icons';
-import { memo, useMemo, useState, type CSSProperties } from 'react';
+import { memo, useMemo, useState } from 'react';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { PlainText } from '../../../core/ui/PlainText';
 import { StaticIcon } from '../../../core/ui/StaticIcon';
@@ -8,6 +8,7 @@ import { sanitizeSiteHtml } from '../../../core/util/safeHtml';
 import type { ForumList } from '../models/ForumList';
 import { forumAgeText } from '../models/forumAgeText';
 import { forumPictureUrl, USER_PLACEHOLDER } from '../models/forumPictureUrl';
+import './discussions.css';
 
 export interface ForumRowActions {
   onOpen(forum: ForumList): void;
@@ -40,36 +41,16 @@ function Picture(props: { src: string; size: number; round?: boolean; className:
   const [failed, setFailed] = useState(false);
   return (
     <img
-      className={props.className}
+      className={`${props.className} dsc-forum-picture`}
       src={failed ? USER_PLACEHOLDER : props.src}
       alt=""
       width={props.size}
       height={props.size}
       onError={() => setFailed(true)}
-      style={{
-        width: props.size,
-        height: props.size,
-        objectFit: 'cover',
-        borderRadius: props.round ? '50%' : 6,
-        flex: 'none',
-      }}
+      style={{ width: props.size, height: props.size, borderRadius: props.round ? '50%' : 6 }}
     />
   );
 }
-
-const pill: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 6,
-  border: '1px solid currentColor',
-  borderRadius: 16,
-  padding: '4px 12px',
-  background: 'transparent',
-  color: 'inherit',
-  font: 'inherit',
-  fontSize: 14,
-  minHeight: 32,
-};
 
 /** One forum of either page; it reads only the forum and the colours it is given. */
 export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
@@ -85,12 +66,12 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
   };
   return (
     <div
-      className="forum-row"
+      className="forum-row dsc-forum-row"
       data-forum-id={String(forum.forumID)}
-      style={{ padding: '12px 16px', color: colors.appTextColor, cursor: 'pointer' }}
+      style={{ color: colors.appTextColor }}
       onClick={() => props.onOpen(forum)}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div className="dsc-forum-row-row">
         {showThumb ? (
           <Picture
             className="forum-thumbnail"
@@ -98,54 +79,38 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
             size={45}
           />
         ) : null}
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="dsc-forum-row-box">
           <button
             type="button"
-            className="forum-name"
+            className="forum-name dsc-forum-name"
             onClick={stop(() => props.onOpen(forum))}
-            style={{
-              all: 'unset',
-              display: 'block',
-              fontSize: 17,
-              fontWeight: 600,
-              overflowWrap: 'anywhere',
-            }}
           >
             <PlainText text={forum.name} />
           </button>
           {age ? (
-            <div className="forum-age" style={{ fontSize: 13, opacity: 0.7 }}>
+            <div className="forum-age dsc-forum-age2">
               <PlainText text={age} />
             </div>
           ) : null}
         </div>
         <button
           type="button"
-          className="forum-more"
+          className="forum-more dsc-forum-more"
           aria-label={`More for ${forum.name}`}
           onClick={stop(() => props.onMore(forum))}
-          style={{
-            background: 'none',
-            border: 0,
-            color: 'inherit',
-            width: 44,
-            height: 44,
-            fontSize: 22,
-          }}
         >
-          <span style={{ fontSize: 22, display: 'inline-flex' }}>
+          <span className="dsc-forum-row-row2">
             <StaticIcon icon={ellipsisVertical} />
           </span>
         </button>
       </div>
       {mine ? (
-        <p className="forum-description" style={{ opacity: 0.75, fontSize: 14, margin: '8px 0' }}>
+        <p className="forum-description dsc-forum-description">
           <PlainText text={forum.description} />
         </p>
       ) : (
         <div
-          className="forum-description"
-          style={{ opacity: 0.75, fontSize: 14, margin: '8px 0', overflowWrap: 'anywhere' }}
+          className="forum-description dsc-forum-description2"
           onClick={(e) => {
             // a link of the site's text opens outside the app, never in its own page
             const link = (e.target as Element).closest('a');
@@ -158,10 +123,7 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
         />
       )}
       {!mine ? (
-        <div
-          className="forum-author"
-          style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 14 }}
-        >
+        <div className="forum-author dsc-forum-author">
           <Picture
             className="forum-author-picture"
             src={picture === '' ? USER_PLACEHOLDER : forumPictureUrl(picture, siteUrl)}
@@ -175,15 +137,11 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
         </div>
       ) : null}
       <div
-        className="forum-moderator"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          fontSize: 14,
-          marginTop: 6,
-          fontWeight: mine ? 600 : undefined,
-        }}
+        className={
+          !mine
+            ? 'forum-moderator dsc-forum-moderator'
+            : 'forum-moderator dsc-forum-moderator dsc-forum-moderator--alt'
+        }
       >
         {mine && picture !== '' ? (
           <Picture
@@ -193,32 +151,30 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
             round
           />
         ) : null}
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <span className="dsc-forum-row-text">
           {mine || forum.moderatorName !== '' ? 'Moderator: ' : ''}
           <PlainText text={forum.moderatorName} />
         </span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 10 }}>
+      <div className="dsc-forum-row-row3">
         <button
           type="button"
-          className="forum-likes"
+          className="forum-likes dsc-forum-pill"
           aria-label={`${forum.totalLikes.length} likes`}
           onClick={stop(() => props.onLikes(forum))}
-          style={pill}
         >
-          <span style={{ fontSize: 18, display: 'inline-flex' }}>
+          <span className="dsc-forum-row-row4">
             <StaticIcon icon={thumbsUpOutline} />
           </span>
           {forum.totalLikes.length}
         </button>
         <button
           type="button"
-          className="forum-topics"
+          className="forum-topics dsc-forum-pill"
           aria-label={`${String(forum.noOfTopics)} topics`}
           onClick={stop(() => props.onOpen(forum))}
-          style={pill}
         >
-          <span style={{ fontSize: 18, display: 'inline-flex' }}>
+          <span className="dsc-forum-row-row4">
             <StaticIcon icon={chatbubbleOutline} />
           </span>
           {String(forum.noOfTopics)}
@@ -226,17 +182,9 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
         {mine || forum.createNewTopic ? (
           <button
             type="button"
-            className="forum-add-topic"
+            className="forum-add-topic dsc-forum-add-topic"
             onClick={stop(() => props.onAddTopic(forum))}
-            style={{
-              background: 'none',
-              border: 0,
-              color: colors.appBtnBgColor,
-              font: 'inherit',
-              fontWeight: 600,
-              marginLeft: 'auto',
-              minHeight: 32,
-            }}
+            style={{ color: colors.appBtnBgColor }}
           >
             Add Topic
           </button>

@@ -4,6 +4,7 @@ import type { CorColor } from '../../../core/theme/CorColor';
 import { greyListDivider } from '../../../core/ui/ListViews';
 import type { ForumList } from '../models/ForumList';
 import { ForumRow, type ForumRowActions } from './ForumRow';
+import './discussions.css';
 
 /** The element the rows scroll in (the pull-to-refresh area's). */
 export const ScrollerContext = createContext<HTMLElement | null>(null);
@@ -38,7 +39,8 @@ export function ForumRows(props: ForumRowsProps) {
     <div
       role="list"
       aria-label={props.label}
-      style={{ height: v.getTotalSize(), position: 'relative' }}
+      className="dsc-forum-rows-box"
+      style={{ height: v.getTotalSize() }}
     >
       {v.getVirtualItems().map((item) => {
         const forum =
@@ -49,15 +51,10 @@ export function ForumRows(props: ForumRowsProps) {
             data-index={item.index}
             ref={v.measureElement}
             role="listitem"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start}px)`,
-            }}
+            className="dsc-forum-rows-box2"
+            style={{ transform: `translateY(${item.start}px)` }}
           >
-            {item.index === 0 ? (props.head ?? <div style={{ height: 1 }} />) : null}
+            {item.index === 0 ? (props.head ?? <div className="dsc-forum-rows-box3" />) : null}
             {forum ? (
               <>
                 <ForumRow
@@ -71,7 +68,7 @@ export function ForumRows(props: ForumRowsProps) {
               </>
             ) : null}
             {item.index === forums.length + 1
-              ? (props.end ?? <div style={{ height: 80 }} />)
+              ? (props.end ?? <div className="dsc-forum-rows-box4" />)
               : null}
           </div>
         );

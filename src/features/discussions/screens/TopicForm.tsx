@@ -24,7 +24,7 @@ import type { ForumList } from '../models/ForumList';
 import { rawText, type TopicList } from '../models/TopicList';
 import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
 import { FieldError } from './FieldError';
-import { AttachmentSection, clearHeld } from './AttachmentSection';
+import { AttachmentSection } from './AttachmentSection';
 import { DiscussionPage, SubmitFooter } from './DiscussionPage';
 import { answerId, editStartName, holdsAttachment } from './topicScreenRules';
 import './discussions.css';
@@ -142,7 +142,7 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
       footer={footer}
     >
       <SubmitForm style={{ padding: 16 }} onSubmit={submit}>
-        <label htmlFor="topic-title" style={{ display: 'block', fontWeight: 600, marginBottom: 6 }}>
+        <label htmlFor="topic-title" className="dsc-topic-form-text">
           Title
         </label>
         <input
@@ -156,21 +156,17 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
           onChange={(e) => setTitle(e.target.value)}
         />
         <FieldError id="topic-title-error" text={titleError} />
-        <label
-          htmlFor="topic-description"
-          style={{ display: 'block', fontWeight: 600, margin: '16px 0 6px' }}
-        >
+        <label htmlFor="topic-description" className="dsc-topic-form-text2">
           Description (Optional)
         </label>
         <textarea
           id="topic-description"
-          className="discussion-field"
+          className="discussion-field dsc-discussion-field2"
           enterKeyHint="next"
           placeholder="Enter your description here.."
           rows={editing ? 1 : 10}
           value={description}
           onChange={(e) => setDescription(e.target.value)}
-          style={{ resize: 'vertical' }}
         />
         {editing || forum.attachFile ? (
           <AttachmentSection
@@ -181,7 +177,7 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
             buttonText={colors.appBtnTextColor}
             onPick={() => bloc.add(new OpenFileExplorerTopicEvent('image'))}
             onRemove={() => {
-              clearHeld(bloc);
+              bloc.releaseImage();
               redraw();
             }}
           />

@@ -5,6 +5,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { rawText, rawTrue, type TopicList } from '../models/TopicList';
 import { pictureOf, USER_GIF } from './topicScreenRules';
 import { TopicAvatar } from './TopicAvatar';
+import './discussions.css';
 
 export interface TopicRowActions {
   onMenu(topic: TopicList, pinned: boolean): void;
@@ -31,12 +32,15 @@ export function TopicRow(props: {
   return (
     <div className="topic-row" data-topic={topic.contentID} style={{ color: props.textColor }}>
       <TopicAvatar src={picture} fallback={pinned ? '' : USER_GIF} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+      <div className="dsc-topic-row-box">
+        <div className="dsc-topic-row-row">
           <PlainText
             text={topic.name}
-            className="topic-title"
-            style={{ flex: 1, fontSize: 16, fontWeight: pinned ? 700 : 500 }}
+            className={
+              pinned
+                ? 'topic-title dsc-topic-title'
+                : 'topic-title dsc-topic-title dsc-topic-title--alt'
+            }
           />
           <button
             type="button"
@@ -45,12 +49,11 @@ export function TopicRow(props: {
             onClick={() => actions.onMenu(topic, pinned)}
             style={{ color: props.textColor }}
           >
-            <IonIcon icon={ellipsisVertical} aria-hidden="true" style={{ fontSize: 20 }} />
+            <IonIcon icon={ellipsisVertical} aria-hidden="true" className="dsc-topic-row-icon" />
           </button>
         </div>
         <PlainText
-          className="topic-description"
-          style={{ display: 'block' }}
+          className="topic-description dsc-topic-description2"
           text={description === '' ? '' : stripHtmlTags(description)}
         />
         {image !== '' ? (
@@ -60,14 +63,10 @@ export function TopicRow(props: {
             aria-label="View attachment"
             onClick={() => actions.onImage(topic)}
           >
-            <img
-              src={pictureOf(image)}
-              alt=""
-              style={{ width: 20, height: 20, borderRadius: '50%', objectFit: 'cover' }}
-            />
+            <img src={pictureOf(image)} alt="" className="dsc-topic-row-img" />
           </button>
         ) : null}
-        <div style={{ display: 'flex', gap: 8, alignItems: 'center', marginTop: 6 }}>
+        <div className="dsc-topic-row-row2">
           {props.likes ? (
             <button
               type="button"
@@ -91,9 +90,13 @@ export function TopicRow(props: {
           </button>
           <button
             type="button"
-            className="topic-link"
+            className={
+              pinned
+                ? 'topic-link dsc-topic-link4'
+                : 'topic-link dsc-topic-link4 dsc-topic-link4--alt'
+            }
             onClick={() => actions.onAddComment(topic)}
-            style={{ color: props.buttonColor, fontSize: pinned ? 10 : 12 }}
+            style={{ color: props.buttonColor }}
           >
             Add Comment
           </button>

@@ -16,6 +16,7 @@ import {
 } from './topicGlyphFont';
 import { WaitingCircle } from './DiscussionPage';
 import type { SheetRowId } from './topicScreenRules';
+import './discussions.css';
 
 const LABELS: Record<SheetRowId, string> = {
   edit: 'Edit',
@@ -30,7 +31,11 @@ const ARROW = new Set<SheetRowId>(['edit', 'pin', 'unpin', 'comment']);
 
 function glyph(text: string, color: string): ReactNode {
   return (
-    <span aria-hidden="true" style={{ fontFamily: TOPIC_GLYPH_FONT, fontSize: 20, color }}>
+    <span
+      aria-hidden="true"
+      className="dsc-topic-sheet-text"
+      style={{ fontFamily: TOPIC_GLYPH_FONT, color }}
+    >
       {text}
     </span>
   );
@@ -48,7 +53,8 @@ function iconOf(row: SheetRowId, color: string): ReactNode {
         <IonIcon
           icon={pinOutline}
           aria-hidden="true"
-          style={{ ...style, transform: 'rotate(180deg)' }}
+          className="dsc-topic-sheet-unpin"
+          style={style}
         />
       );
     case 'comment':
@@ -84,7 +90,8 @@ export function TopicSheet(props: {
       <div
         role="menu"
         aria-label={props.title ?? ''}
-        style={{ background: props.background, padding: '8px 0 12px' }}
+        className="dsc-topic-sheet-box"
+        style={{ background: props.background }}
       >
         {props.waiting ? (
           <WaitingCircle />
@@ -100,9 +107,13 @@ export function TopicSheet(props: {
               style={{ color: row === 'delete' ? 'red' : props.textColor }}
             >
               {iconOf(row, props.textColor)}
-              <PlainText text={LABELS[row]} style={{ flex: 1 }} />
+              <PlainText text={LABELS[row]} className="dsc-topic-sheet-plaintext" />
               {ARROW.has(row) ? (
-                <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 18 }} />
+                <IonIcon
+                  icon={chevronForward}
+                  aria-hidden="true"
+                  className="dsc-topic-sheet-icon"
+                />
               ) : null}
             </button>
           ))

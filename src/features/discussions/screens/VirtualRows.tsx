@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
+import './discussionParts.css';
 
 /** A scrolling list that builds only the rows in view; each row's own key keeps it apart. */
 export function VirtualRows<T>(props: {
@@ -25,11 +26,12 @@ export function VirtualRows<T>(props: {
     },
   });
   return (
-    <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
+    <div ref={scrollRef} className="dsc-virtual-rows-box">
       <div
         role="list"
         aria-label={props.label}
-        style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
+        className="dsc-virtual-rows-box2"
+        style={{ height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((v) => {
           const item = items[v.index];
@@ -41,15 +43,8 @@ export function VirtualRows<T>(props: {
               data-index={v.index}
               {...{ [`data-${props.dataName}`]: keyOf(item) }}
               ref={virtualizer.measureElement}
-              className="topic-row"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                boxSizing: 'border-box',
-                transform: `translateY(${v.start}px)`,
-              }}
+              className="topic-row dsc-topic-row"
+              style={{ transform: `translateY(${v.start}px)` }}
             >
               {props.render(item)}
             </div>

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { UISettingModel } from '../../splash';
+import './profile.css';
 
 /**
  * The end of a connection action: the site's message and "Ok", which closes the dialog and then
@@ -19,11 +20,14 @@ export function ConfirmationDialog(props: {
     <IonModal
       isOpen={props.message !== null}
       onDidDismiss={(e) => (e.detail.role === 'ok' ? props.onOk() : props.onDismissed())}
-      className="confirmation-dialog"
-      style={{ '--width': '80%', '--height': 'auto', '--background': bg } as CSSProperties}
+      className="confirmation-dialog prf-confirmation-dialog"
+      style={{ '--background': bg } as CSSProperties}
     >
-      <div style={{ padding: 20, background: bg }}>
-        <p style={{ color: CorColor.cssOf(props.ui.appTextColor), margin: '0 0 16px' }}>
+      <div className="prf-confirmation-dialog-box" style={{ background: bg }}>
+        <p
+          className="prf-confirmation-dialog-text"
+          style={{ color: CorColor.cssOf(props.ui.appTextColor) }}
+        >
           <PlainText text={props.message} />
         </p>
         <IonButton

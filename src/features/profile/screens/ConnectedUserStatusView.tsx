@@ -8,6 +8,7 @@ import type { ProfileBloc } from '../bloc/ProfileBloc';
 import { connectionControl, sendConnectionAction } from './connectionBlock';
 import { getStatusColor } from './profileScreenPieces';
 import { TextDialog } from './TextDialog';
+import './profile.css';
 
 export interface ConnectedUserStatusViewProps {
   appBloc: AppBloc;
@@ -37,16 +38,11 @@ export function ConnectedUserStatusView(props: ConnectedUserStatusViewProps) {
     </IonButton>
   );
   return (
-    <div className="connection-block" style={{ textAlign: 'center', margin: '8px 0' }}>
+    <div className="connection-block prf-connection-block">
       {state !== '' ? (
         <p
-          className="connection-status"
-          style={{
-            color: getStatusColor(state),
-            fontSize: 13,
-            margin: '0 0 6px',
-            whiteSpace: 'pre',
-          }}
+          className="connection-status prf-connection-status"
+          style={{ color: getStatusColor(state) }}
         >
           <PlainText text={state} />
         </p>
@@ -55,7 +51,7 @@ export function ConnectedUserStatusView(props: ConnectedUserStatusViewProps) {
         ? button(str.myconnectionsActionsheetRemoveconnectionoption, () => setConfirming(true))
         : null}
       {control === 'acceptReject' ? (
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 12 }}>
+        <div className="prf-connected-user-status-view-row">
           {button('Accept', () => send('Accept'))}
           {button('Reject', () => send('Ignore'))}
         </div>

@@ -36,9 +36,10 @@ import {
   type EducationForm,
   type TextField,
 } from './educationForm';
-import { blurActive, ChoiceSelect, DescriptionEntry, FIELD_INPUT, TextEntry } from './editorFields';
+import { blurActive, ChoiceSelect, DescriptionEntry, TextEntry } from './editorFields';
 import { EntryEditorFrame, useEntryRequests } from './EntryEditorFrame';
 import { TextDialog } from './TextDialog';
+import './profile.css';
 
 export interface EducationAddProps {
   profileBloc: ProfileBloc;
@@ -146,11 +147,7 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
           label="Education titles"
           onDismissed={() => setTitleDialog(false)}
         >
-          <div
-            role="listbox"
-            aria-label="Education titles"
-            style={{ maxHeight: 320, overflowY: 'scroll' }}
-          >
+          <div role="listbox" aria-label="Education titles" className="prf-education-add-box">
             {form.titles.map((t, i) => (
               <button
                 key={`${t.id}-${i}`}
@@ -163,16 +160,11 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
                   blurActive();
                   rebuild();
                 }}
-                style={{
-                  all: 'unset',
-                  display: 'block',
-                  width: '100%',
-                  padding: '10px 4px',
-                  cursor: 'pointer',
-                  fontWeight: i === form.highlightedIndex ? 700 : 400,
-                  color:
-                    i === form.highlightedIndex ? 'var(--ion-color-primary, #3880ff)' : '#000000',
-                }}
+                className={
+                  i === form.highlightedIndex
+                    ? 'prf-education-add-btn'
+                    : 'prf-education-add-btn prf-education-add-btn--alt'
+                }
               >
                 <PlainText text={t.name} />
               </button>
@@ -206,7 +198,7 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
       >
         <input
           id="edu-title"
-          style={{ ...FIELD_INPUT, cursor: 'pointer' }}
+          className="prf-field prf-field--pick"
           value={form.titleText}
           readOnly
           onClick={() => setTitleDialog(true)}
@@ -221,7 +213,7 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
         words
         enterKeyHint="done"
       />
-      <div style={{ display: 'flex', gap: 16 }}>
+      <div className="prf-education-add-row">
         <YearField
           id="edu-from"
           label={str.profileLabelEducationfromlabel}

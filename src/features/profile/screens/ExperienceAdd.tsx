@@ -16,7 +16,7 @@ import {
 } from '../bloc/ProfileState';
 import type { Userexperiencedatum } from '../models/ProfileResponse';
 import { DatePickerModal, isoDay, useSavedDarkTheme } from './DatePickerModal';
-import { blurActive, DescriptionEntry, FIELD_INPUT, onEnter, TextEntry } from './editorFields';
+import { blurActive, DescriptionEntry, onEnter, TextEntry } from './editorFields';
 import { EntryEditorFrame, useEntryRequests } from './EntryEditorFrame';
 import {
   datePickedInto,
@@ -32,6 +32,7 @@ import {
   type ExperienceTextField,
 } from './experienceForm';
 import { LoadingOverlay } from './ProfileScreenBar';
+import './profile.css';
 
 export interface ExperienceAddProps {
   profileBloc: ProfileBloc;
@@ -92,20 +93,16 @@ export default function ExperienceAdd({ profileBloc, experienceData }: Experienc
   const buttonBg = CorColor.cssOf(ui.appButtonBgColor);
   const dateField = (which: 'from' | 'to', label: string, value: string) => (
     <FormField grow id={`exp-${which}`} label={label} required>
-      <div style={{ position: 'relative' }}>
+      <div className="prf-experience-add-box">
         <input
           id={`exp-${which}`}
-          style={{ ...FIELD_INPUT, cursor: 'pointer', paddingRight: 20 }}
+          className="prf-field prf-field--pick prf-field--arrow"
           value={value}
           placeholder="Pick date"
           readOnly
           onClick={() => setPicker(which)}
         />
-        <IonIcon
-          aria-hidden="true"
-          icon={caretDown}
-          style={{ position: 'absolute', right: 0, top: 12, pointerEvents: 'none' }}
-        />
+        <IonIcon aria-hidden="true" icon={caretDown} className="prf-experience-add-icon" />
       </div>
     </FormField>
   );
@@ -187,7 +184,7 @@ export default function ExperienceAdd({ profileBloc, experienceData }: Experienc
         onKeyDown={onEnter(null)}
         enterKeyHint="done"
       />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 16 }}>
+      <div className="prf-experience-add-row">
         <IonCheckbox
           checked={form.currentlyWorking}
           aria-label={
@@ -206,10 +203,10 @@ export default function ExperienceAdd({ profileBloc, experienceData }: Experienc
         />
         <PlainText text={str.profileLabelExperienceiscurrentlyworkingtilldatelabel} />
       </div>
-      <div style={{ display: 'flex', gap: 16 }}>
+      <div className="prf-experience-add-row2">
         {dateField('from', str.profileLabelExperiencefromlabel, form.fromText)}
         {form.currentlyWorking ? (
-          <div style={{ flex: 1 }} />
+          <div className="prf-experience-add-box2" />
         ) : (
           dateField('to', str.profileLabelExperiencetolabel, form.toText)
         )}

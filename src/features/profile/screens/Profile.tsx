@@ -36,6 +36,7 @@ import { initialsOf, PageLoads, pagePhotoUrl, showsOtherPhoto } from './profileP
 import { photoUrlOf, setImageVal } from './profileScreenPieces';
 import { ProfileScreenBar } from './ProfileScreenBar';
 import { EducationStepper, ProfileStepper } from './TimelineSteppers';
+import './profile.css';
 
 export interface ProfileProps {
   isOwnProfile: boolean;
@@ -46,8 +47,8 @@ export interface ProfileProps {
 
 function Heading(props: { text: string; onEdit?: () => void; color: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: 12 }}>
-      <h2 style={{ flex: 1, fontSize: 17, fontWeight: 700, margin: '8px 0', color: props.color }}>
+    <div className="prf-profile-row">
+      <h2 className="prf-profile-text" style={{ color: props.color }}>
         {props.text}
       </h2>
       {props.onEdit ? (
@@ -133,19 +134,15 @@ export default function Profile(props: ProfileProps) {
   let content: ReactNode;
   if (loads.showsSpinner(current))
     content = (
-      <div
-        role="progressbar"
-        aria-label="Loading profile"
-        style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}
-      >
+      <div role="progressbar" aria-label="Loading profile" className="prf-profile-row2">
         <IonSpinner name="circular" />
       </div>
     );
   else if (loads.failure() !== '') content = <LoadFailed color={text} onRetry={load} />;
   else
     content = (
-      <div className="profile-body" style={{ padding: 16, color: text }}>
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end', gap: 4 }}>
+      <div className="profile-body prf-profile-body" style={{ color: text }}>
+        <div className="prf-profile-row3">
           <Avatar
             src={showPhoto ? imageUrl : ''}
             initials={nameInitials}
@@ -165,19 +162,16 @@ export default function Profile(props: ProfileProps) {
             </IonButton>
           ) : null}
         </div>
-        <h1
-          className="profile-name"
-          style={{ textAlign: 'center', fontSize: 20, margin: '12px 0 2px' }}
-        >
+        <h1 className="profile-name prf-profile-name">
           <PlainText text={`${row?.firstname ?? ''} ${row?.lastname ?? ''}`} />
         </h1>
         {jobTitle ? (
-          <p className="profile-job" style={{ textAlign: 'center', margin: 0, color: '#616161' }}>
+          <p className="profile-job prf-profile-job">
             <PlainText text={jobTitle} />
           </p>
         ) : null}
         {isOwnProfile ? null : connection.status === Status.LOADING ? (
-          <div style={{ textAlign: 'center', margin: 8 }}>
+          <div className="prf-profile-box">
             <IonSpinner name="dots" aria-label="Sending" />
           </div>
         ) : (
@@ -191,11 +185,11 @@ export default function Profile(props: ProfileProps) {
         )}
         {row ? <Heading text="About" color={text} /> : null}
         {row ? (
-          <p className="profile-about" style={{ margin: 0 }}>
+          <p className="profile-about prf-profile-about">
             <PlainText text={row.nvarchar6 === 'null' ? '-' : row.nvarchar6} />
           </p>
         ) : null}
-        <p className="profile-email" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <p className="profile-email prf-profile-email">
           <IonIcon aria-hidden="true" icon={mailOutline} />
           <PlainText text={row?.email ?? ''} />
         </p>
@@ -242,8 +236,8 @@ export default function Profile(props: ProfileProps) {
     </ScreenPage>
   ) : (
     <div
-      className="profile-module"
-      style={{ background: CorColor.cssOf(ui.appBGColor), minHeight: '100%' }}
+      className="profile-module prf-profile-module"
+      style={{ background: CorColor.cssOf(ui.appBGColor) }}
     >
       {body}
     </div>

@@ -18,7 +18,7 @@ import {
 } from '../bloc/ProfileState';
 import type { ProfileEditList } from '../models/ProfileEditList';
 import { DatePickerModal, isoDay, useSavedDarkTheme } from './DatePickerModal';
-import { blurActive, ChoiceSelect, FAILED, FIELD_INPUT } from './editorFields';
+import { blurActive, ChoiceSelect, FAILED } from './editorFields';
 import {
   controlOf,
   datePicked,
@@ -34,6 +34,7 @@ import {
 } from './profileEditRules';
 import { storePhotoAndName } from './profilePhoto';
 import { LoadingOverlay, ProfileScreenBar } from './ProfileScreenBar';
+import './profile.css';
 
 export interface ProfileEditProps {
   /** The holder's own edit rows of one group: edits land in them directly. */
@@ -56,10 +57,10 @@ const noCopy = {
 /** A field of the group: the site's label (its required mark) over the control. */
 function EditRow(props: { row: ProfileEditList; id: string; label?: string; children: ReactNode }) {
   return (
-    <div className="profile-edit-row" style={{ marginBottom: 18 }}>
-      <label htmlFor={props.id} style={{ fontSize: 14, fontWeight: 600, color: '#424242' }}>
+    <div className="profile-edit-row prf-profile-edit-row">
+      <label htmlFor={props.id} className="prf-profile-edit-text">
         <PlainText text={props.label ?? props.row.attributedisplaytext} />
-        {isMarkedRequired(props.row) ? <span style={{ color: '#d32f2f' }}> *</span> : null}
+        {isMarkedRequired(props.row) ? <span className="prf-profile-edit-text2"> *</span> : null}
       </label>
       {props.children}
     </div>
@@ -129,7 +130,7 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
             {choices.length > 0 ? (
               <select
                 id={id}
-                style={FIELD_INPUT}
+                className="prf-field"
                 value={at >= 0 ? String(at) : ''}
                 disabled={locked}
                 onChange={(e) => {
@@ -170,7 +171,8 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
           <EditRow key={index} row={row} id={id}>
             <input
               id={id}
-              style={{ ...FIELD_INPUT, ...(isMasked ? masked : null), cursor: 'pointer' }}
+              className="prf-field prf-field--pick"
+              style={isMasked ? masked : undefined}
               {...(isMasked ? noCopy : {})}
               readOnly
               aria-readonly
@@ -192,12 +194,8 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
               readOnly={locked}
               maxLength={inputLimit(row.maxlength)}
               enterKeyHint="enter"
-              style={{
-                ...FIELD_INPUT,
-                ...(isMasked ? masked : null),
-                border: '1px solid #9e9e9e',
-                padding: 8,
-              }}
+              className="prf-field prf-field--boxed"
+              style={isMasked ? masked : undefined}
               {...(isMasked ? noCopy : {})}
               value={row.valueName}
               onChange={(e) => setValue(row, e.target.value)}
@@ -210,7 +208,7 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
           <EditRow key={index} row={row} id={id}>
             <input
               id={id}
-              style={FIELD_INPUT}
+              className="prf-field"
               type={
                 isMasked ? 'password' : row.attributeconfigid === EMAIL_CONFIG_ID ? 'email' : 'text'
               }
@@ -229,9 +227,7 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
               }}
             />
             {limit !== undefined ? (
-              <div style={{ textAlign: 'right', fontSize: 12, color: '#616161' }}>
-                {`${row.valueName.length}/${limit}`}
-              </div>
+              <div className="prf-profile-edit-box">{`${row.valueName.length}/${limit}`}</div>
             ) : null}
           </EditRow>
         );
@@ -265,11 +261,10 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
       <IonFooter>
         <IonButton
           expand="full"
-          className="profile-edit-save"
+          className="profile-edit-save prf-profile-edit-save"
           onClick={save}
           style={
             {
-              margin: 0,
               '--background': CorColor.cssOf(ui.appButtonBgColor),
               '--color': CorColor.cssOf(ui.appButtonTextColor),
             } as CSSProperties

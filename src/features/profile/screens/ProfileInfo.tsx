@@ -27,6 +27,7 @@ import type { ProfileEditProps } from './ProfileEdit';
 import { storePhoto } from './profilePhoto';
 import { LoadingOverlay, ProfileScreenBar } from './ProfileScreenBar';
 import { TextDialog } from './TextDialog';
+import './profile.css';
 
 export interface ProfileInfoProps {
   profileBloc: ProfileBloc;
@@ -101,14 +102,13 @@ export default function ProfileInfo({ profileBloc, imageUrl }: ProfileInfoProps)
     <ScreenPage className="profile-info">
       <ProfileScreenBar appBloc={appBloc} title="About" />
       <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '20px 0 8px' }}>
-          <div style={{ position: 'relative' }}>
+        <div className="prf-profile-info-row">
+          <div className="prf-profile-info-box">
             {picked ? (
               <img
                 src={picked}
                 alt="Picked profile photo"
-                className="picked-photo"
-                style={{ width: 110, height: 110, borderRadius: '50%', objectFit: 'cover' }}
+                className="picked-photo prf-picked-photo"
               />
             ) : (
               <Avatar
@@ -124,7 +124,7 @@ export default function ProfileInfo({ profileBloc, imageUrl }: ProfileInfoProps)
               shape="round"
               size="small"
               onClick={() => setChooser(true)}
-              style={{ position: 'absolute', right: -6, bottom: -10 }}
+              className="prf-profile-info-btn"
             >
               <IonIcon aria-hidden="true" slot="icon-only" icon={camera} />
             </IonButton>
@@ -134,18 +134,10 @@ export default function ProfileInfo({ profileBloc, imageUrl }: ProfileInfoProps)
           <section
             key={g.heading}
             aria-label={g.heading}
-            className="profile-group-card"
-            style={{
-              margin: 12,
-              padding: 12,
-              borderRadius: 8,
-              background: '#ffffff',
-              boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
-              color: '#212121',
-            }}
+            className="profile-group-card prf-profile-group-card"
           >
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <h2 style={{ flex: 1, fontSize: 16, fontWeight: 700, margin: 0 }}>{g.heading}</h2>
+            <div className="prf-profile-info-row2">
+              <h2 className="prf-profile-info-text">{g.heading}</h2>
               <IonButton
                 fill="clear"
                 aria-label={`Edit ${g.heading}`}
@@ -154,17 +146,13 @@ export default function ProfileInfo({ profileBloc, imageUrl }: ProfileInfoProps)
                 <IonIcon aria-hidden="true" slot="icon-only" icon={pencil} />
               </IonButton>
             </div>
-            <hr style={{ border: 'none', borderTop: '1px solid #e0e0e0', margin: '4px 0 8px' }} />
+            <hr className="prf-profile-info-hr" />
             {g.fields.map((f, i) => (
-              <div
-                key={`${f.datafieldname}-${i}`}
-                className="profile-field"
-                style={{ padding: '6px 0' }}
-              >
-                <div style={{ fontWeight: 600, fontSize: 14 }}>
+              <div key={`${f.datafieldname}-${i}`} className="profile-field prf-profile-field">
+                <div className="prf-profile-info-box2">
                   <PlainText text={f.attributedisplaytext} />
                 </div>
-                <div style={{ fontSize: 14, color: '#424242' }}>
+                <div className="prf-profile-info-box3">
                   <PlainText text={shownValue(g.heading, f.valueName)} />
                 </div>
               </div>
@@ -186,20 +174,11 @@ export default function ProfileInfo({ profileBloc, imageUrl }: ProfileInfoProps)
               ] as const
             ).map(([source, icon, name], i) => (
               <div key={source}>
-                {i > 0 ? <hr style={{ border: 'none', borderTop: '1px solid #e0e0e0' }} /> : null}
+                {i > 0 ? <hr className="prf-profile-info-hr2" /> : null}
                 <button
                   type="button"
                   onClick={() => void onImageButtonPressed(source).catch(reportUncaught)}
-                  style={{
-                    all: 'unset',
-                    cursor: 'pointer',
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 12,
-                    padding: '10px 4px',
-                    width: '100%',
-                    color: '#212121',
-                  }}
+                  className="prf-profile-info-btn2"
                 >
                   <IonIcon aria-hidden="true" icon={icon} />
                   {name}

@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
+import './profile.css';
 
 export interface TextDialogAction {
   text: string;
@@ -24,46 +25,34 @@ export function TextDialog(props: {
       isOpen={props.isOpen}
       onDidDismiss={props.onDismissed}
       aria-label={props.label}
-      className="text-dialog"
-      style={
-        {
-          '--width': '85%',
-          '--max-width': '420px',
-          '--height': 'auto',
-          '--border-radius': '8px',
-        } as CSSProperties
-      }
+      className="text-dialog prf-text-dialog"
     >
       <div
         role="dialog"
         aria-label={props.label}
-        style={{ padding: 20, background: props.background ?? '#ffffff' }}
+        className="prf-text-dialog-box"
+        style={{ background: props.background ?? '#ffffff' }}
       >
         {props.title ? (
-          <h2 style={{ fontSize: 18, fontWeight: 700, margin: '0 0 12px', color: '#000000' }}>
+          <h2 className="prf-text-dialog-text">
             <PlainText text={props.title} />
           </h2>
         ) : null}
         {props.text ? (
-          <p style={{ margin: '0 0 16px', color: '#333333' }}>
+          <p className="prf-text-dialog-text2">
             <PlainText text={props.text} />
           </p>
         ) : null}
         {props.children}
         {props.actions ? (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 16 }}>
+          <div className="prf-text-dialog-row">
             {props.actions.map((a) => (
               <button
                 key={a.text}
                 type="button"
                 onClick={a.onTap}
-                style={{
-                  all: 'unset',
-                  cursor: 'pointer',
-                  padding: 8,
-                  color: a.colour,
-                  fontWeight: 600,
-                }}
+                className="prf-text-dialog-btn"
+                style={{ color: a.colour }}
               >
                 <PlainText text={a.text} />
               </button>

@@ -8,6 +8,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import type { AppBloc } from '../../splash';
 import type { ProfileBloc } from '../bloc/ProfileBloc';
 import { ProfileScreenBar } from './ProfileScreenBar';
+import './profile.css';
 
 /** The list screen of the education or the experience entries, with adding and editing. */
 export function TimelineScreen(props: {
@@ -33,43 +34,23 @@ export function TimelineScreen(props: {
       >
         <button
           type="button"
-          className="timeline-add"
+          className="timeline-add prf-timeline-add"
           onClick={props.onAdd}
-          style={{
-            all: 'unset',
-            boxSizing: 'border-box',
-            display: 'block',
-            width: '100%',
-            textAlign: 'center',
-            padding: 14,
-            border: '1px solid #e0e0e0',
-            cursor: 'pointer',
-            color: CorColor.cssOf(ui.appButtonBgColor),
-            fontWeight: 600,
-          }}
+          style={{ color: CorColor.cssOf(ui.appButtonBgColor) }}
         >
           {props.addText}
         </button>
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        <ul className="prf-timeline-screen-list">
           {props.rows.map((lines, i) => (
-            <li
-              key={i}
-              className="timeline-row"
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                padding: '12px 0',
-                borderBottom: '1px solid #eeeeee',
-              }}
-            >
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ fontWeight: 600, color: text }}>
+            <li key={i} className="timeline-row prf-timeline-row">
+              <div className="prf-timeline-screen-box">
+                <div className="prf-timeline-screen-box2" style={{ color: text }}>
                   <PlainText text={lines[0]} />
                 </div>
                 <div style={{ color: text }}>
                   <PlainText text={lines[1]} />
                 </div>
-                <div style={{ fontSize: 13, fontWeight: 600, color: '#616161', whiteSpace: 'pre' }}>
+                <div className="prf-timeline-screen-box3">
                   <PlainText text={lines[2]} />
                 </div>
               </div>

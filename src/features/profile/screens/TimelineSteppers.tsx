@@ -3,6 +3,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import type { AppBloc } from '../../splash';
 import type { Usereducationdatum, Userexperiencedatum } from '../models/ProfileResponse';
 import { educationLines, experienceLines } from './timelineRows';
+import './profile.css';
 
 function Stepper(props: {
   dotColor: string;
@@ -13,37 +14,28 @@ function Stepper(props: {
   const text = CorColor.cssOf(props.appBloc.uiSettingModel.appTextColor);
   if (props.rows.length === 0)
     return (
-      <p className="timeline-empty" style={{ color: text, margin: '4px 0 12px' }}>
+      <p className="timeline-empty prf-timeline-empty" style={{ color: text }}>
         -
       </p>
     );
   return (
-    <ol aria-label={props.label} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+    <ol aria-label={props.label} className="prf-timeline-steppers-list">
       {props.rows.map((lines, i) => {
         const last = i === props.rows.length - 1;
         return (
-          <li key={i} className="timeline-entry" style={{ display: 'flex', gap: 12 }}>
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <span
-                style={{
-                  width: 12,
-                  height: 12,
-                  borderRadius: '50%',
-                  background: props.dotColor,
-                  marginTop: 4,
-                  flex: 'none',
-                }}
-              />
-              {last ? null : <span style={{ width: 2, flex: 1, background: '#bdbdbd' }} />}
+          <li key={i} className="timeline-entry prf-timeline-entry">
+            <div className="prf-timeline-steppers-col">
+              <span className="prf-timeline-steppers-text" style={{ background: props.dotColor }} />
+              {last ? null : <span className="prf-timeline-steppers-text2" />}
             </div>
-            <div style={{ paddingBottom: 14, color: text, minWidth: 0 }}>
-              <div style={{ fontWeight: 600 }}>
+            <div className="prf-timeline-steppers-box" style={{ color: text }}>
+              <div className="prf-timeline-steppers-box2">
                 <PlainText text={lines[0]} />
               </div>
               <div>
                 <PlainText text={lines[1]} />
               </div>
-              <div style={{ fontSize: 13, color: '#616161', whiteSpace: 'pre' }}>
+              <div className="prf-timeline-steppers-box3">
                 <PlainText text={lines[2]} />
               </div>
             </div>

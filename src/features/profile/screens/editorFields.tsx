@@ -1,20 +1,9 @@
-import type { CSSProperties, KeyboardEvent } from 'react';
+import type { KeyboardEvent } from 'react';
 import { FormField } from '../../../core/ui/FormField';
+import './profile.css';
 
 /** The toast of a profile change the site refused or could not take. */
 export const FAILED = 'Something went wrong. Try later';
-
-/** A text control of the profile forms: a bottom line, the screen's own font and colour. */
-export const FIELD_INPUT: CSSProperties = {
-  width: '100%',
-  boxSizing: 'border-box',
-  border: 'none',
-  borderBottom: '1px solid #9e9e9e',
-  padding: '8px 0',
-  font: 'inherit',
-  background: 'transparent',
-  color: 'inherit',
-};
 
 /** Closes the keyboard: the focused control lets go. */
 export function blurActive(): void {
@@ -48,7 +37,7 @@ export function TextEntry(props: {
     <FormField grow={props.grow} id={props.id} label={props.label} required error={props.error}>
       <input
         id={props.id}
-        style={FIELD_INPUT}
+        className="prf-field"
         value={props.value}
         onChange={(e) => props.onText(e.target.value)}
         onKeyDown={props.onKeyDown}
@@ -74,7 +63,7 @@ export function DescriptionEntry(props: {
         rows={4}
         value={props.value}
         onChange={(e) => props.onText(e.target.value)}
-        style={{ ...FIELD_INPUT, border: '1px solid #9e9e9e', padding: 8 }}
+        className="prf-field prf-field--boxed"
       />
     </FormField>
   );
@@ -93,7 +82,7 @@ export function ChoiceSelect(props: {
   return (
     <select
       id={props.id}
-      style={FIELD_INPUT}
+      className="prf-field"
       value={known ? props.value : ''}
       disabled={props.disabled}
       onChange={(e) => props.onPick(e.target.value)}

@@ -11,10 +11,11 @@ import type { AppBloc } from '../../splash';
 import type { MembershipModel } from '../models/MembershipModel';
 import { cartAddress, planRows } from './settingsRules';
 import { SettingsDialog } from './SettingsDialog';
+import './settings.css';
 
 function Line(props: { label: string; value: string; color: string }) {
   return (
-    <p style={{ margin: '6px 0', fontSize: 14, color: props.color }}>
+    <p className="stg-membership-dialogs-text" style={{ color: props.color }}>
       <b>{props.label}</b>
       <PlainText text={props.value} />
     </p>
@@ -41,12 +42,12 @@ export function ActiveMembershipDialog(props: {
       ui={ui}
       onClose={props.onClose}
     >
-      <div style={{ minHeight: 240 }}>
-        <h2 style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 18, margin: 0 }}>
+      <div className="stg-membership-dialogs-box">
+        <h2 className="stg-membership-dialogs-text2">
           <IonIcon aria-hidden="true" icon={giftOutline} />
           <b>Current Plan</b>
         </h2>
-        <hr style={{ borderColor: text, opacity: 0.3 }} />
+        <hr className="stg-membership-dialogs-hr" style={{ borderColor: text }} />
         <Line label="Membership Plan : " value={m.userMembership} color={text} />
         <Line label="Billing Period : " value={m.durationType} color={text} />
         <Line label="Effective Date : " value={m.displayStartDate} color={text} />
@@ -58,13 +59,12 @@ export function ActiveMembershipDialog(props: {
         />
       </div>
       {props.canUpdate && (
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className="stg-membership-dialogs-row">
           <IonButton
-            className="update-membership"
+            className="update-membership stg-update-membership"
             style={{
               '--background': CorColor.cssOf(ui.appButtonBgColor),
               '--color': CorColor.cssOf(ui.appButtonTextColor),
-              fontSize: 14,
             }}
             onClick={props.onUpdate}
           >
@@ -115,33 +115,32 @@ export function MembershipPlansDialog(props: {
       width="min(90vw, 300px)"
     >
       <div>
-        <h2 style={{ textAlign: 'center', fontSize: 18, margin: 0 }}>
+        <h2 className="stg-membership-dialogs-text3">
           <b>
             <PlainText text={props.plans.displayText} />
           </b>
         </h2>
-        <hr style={{ borderColor: CorColor.cssOf(ui.appTextColor), opacity: 0.3 }} />
-        <div style={{ maxHeight: 200, overflowY: 'auto' }}>
+        <hr
+          className="stg-membership-dialogs-hr"
+          style={{ borderColor: CorColor.cssOf(ui.appTextColor) }}
+        />
+        <div className="stg-membership-dialogs-box2">
           {rows.map((r, i) => (
             <RadioItem key={i} choice={r} appBloc={props.appBloc} onTap={() => choose(r)} />
           ))}
         </div>
-        <div style={{ display: 'flex', gap: 8, marginTop: 12 }}>
+        <div className="stg-membership-dialogs-row2">
           <IonButton
             fill="outline"
-            className="plans-cancel"
-            style={{ flex: 1, '--border-color': button, '--color': button }}
+            className="plans-cancel stg-plans-cancel"
+            style={{ '--border-color': button, '--color': button }}
             onClick={props.onClose}
           >
             <PlainText text={props.str.achievementsAlertbuttonCancelbutton || 'Cancel'} />
           </IonButton>
           <IonButton
-            className="plans-update"
-            style={{
-              flex: 1,
-              '--background': button,
-              '--color': CorColor.cssOf(ui.appButtonTextColor),
-            }}
+            className="plans-update stg-plans-cancel"
+            style={{ '--background': button, '--color': CorColor.cssOf(ui.appButtonTextColor) }}
             onClick={update}
           >
             <PlainText text={props.str.detailsButtonUpdatebutton || 'Update'} />

@@ -1,6 +1,7 @@
 import { memo, type CSSProperties } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { PaymentData } from '../models/PaymentData';
+import './settings.css';
 
 export const CELL_HEIGHT = 200;
 
@@ -20,21 +21,7 @@ export const PaymentHistoryCell = memo(function PaymentHistoryCell(props: {
 }) {
   const p = props.payment;
   return (
-    <div
-      className="payment-history-cell"
-      style={{
-        height: CELL_HEIGHT,
-        boxSizing: 'border-box',
-        background: '#fff',
-        borderRadius: 8,
-        boxShadow: '0 1px 4px rgba(0,0,0,0.15)',
-        padding: 12,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 2,
-        overflow: 'hidden',
-      }}
-    >
+    <div className="payment-history-cell stg-payment-history-cell" style={{ height: CELL_HEIGHT }}>
       <div style={label}>Name :</div>
       <div style={twoLines} className="payment-name">
         <PlainText text={p.itemName} />

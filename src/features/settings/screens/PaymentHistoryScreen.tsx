@@ -10,6 +10,7 @@ import { GetPaymentHistoryEvent } from '../bloc/PreferenceEvent';
 import { PreferenceRepositoryBuilder } from '../repository/PreferenceRepositoryBuilder';
 import { PaymentHistoryCell, CELL_HEIGHT } from './PaymentHistoryCell';
 import { CentreSpinner, SettingsPage } from './SettingsPage';
+import './settings.css';
 
 const GAP = 12;
 
@@ -26,27 +27,24 @@ function PaymentList({ bloc }: { bloc: PreferenceBloc }) {
   return (
     <div
       ref={scrollRef}
-      className="payment-history-list"
+      className="payment-history-list stg-payment-history-list"
       role="list"
       aria-label="Purchases"
       // the list scrolls by keyboard too
       tabIndex={0}
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '0 12px' }}
     >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+      <div
+        className="stg-payment-history-screen-box"
+        style={{ height: virtualizer.getTotalSize() }}
+      >
         {virtualizer.getVirtualItems().map((v) => {
           const row = rows[v.index];
           return row ? (
             <div
               key={v.key}
               role="listitem"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                right: 0,
-                transform: `translateY(${v.start + GAP}px)`,
-              }}
+              className="stg-payment-history-screen-box2"
+              style={{ transform: `translateY(${v.start + GAP}px)` }}
             >
               <PaymentHistoryCell payment={row} />
             </div>
@@ -81,17 +79,7 @@ export default function PaymentHistoryScreen() {
   else if (bloc.paymentList.length) body = <PaymentList bloc={bloc} />;
   else
     body = (
-      <div
-        className="payment-history-empty"
-        style={{
-          display: 'flex',
-          height: '100%',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 24,
-          color: text,
-        }}
-      >
+      <div className="payment-history-empty stg-payment-history-empty" style={{ color: text }}>
         <PlainText text={appBloc.localStr.commoncomponentLabelNodatalabel || 'No Data'} />
       </div>
     );

@@ -19,6 +19,7 @@ import {
 import { PostPreferenceState } from '../bloc/PreferenceState';
 import { PreferenceRepositoryBuilder } from '../repository/PreferenceRepositoryBuilder';
 import { CentreSpinner, SettingsPage } from './SettingsPage';
+import './settings.css';
 
 const SAVED = 'Success';
 const CLOSE_AFTER_MS = 1000;
@@ -81,25 +82,14 @@ export default function PreferenceScreen() {
   else if (!bloc.loaded.has('profileSettings')) body = <CentreSpinner />;
   else
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16 }}>
-          <span
-            aria-hidden="true"
-            style={{
-              background: '#FFC107',
-              borderRadius: '50%',
-              width: 40,
-              height: 40,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <IonIcon icon={pulseOutline} style={{ color: '#fff' }} />
+      <div className="stg-preference-screen-col">
+        <div className="stg-preference-screen-row">
+          <span aria-hidden="true" className="stg-preference-screen-row2">
+            <IonIcon icon={pulseOutline} className="stg-preference-screen-icon" />
           </span>
-          <div style={{ flex: 1, color: text }}>
-            <div style={{ fontWeight: 600 }}>Activities</div>
-            <div style={{ color: '#5f6368', fontSize: 14 }}>
+          <div className="stg-preference-screen-box" style={{ color: text }}>
+            <div className="stg-preference-screen-box2">Activities</div>
+            <div className="stg-preference-screen-box3">
               Show my activities to all my connections
             </div>
           </div>
@@ -111,22 +101,21 @@ export default function PreferenceScreen() {
             onIonChange={(e) => setActivities(e.detail.checked)}
           />
         </div>
-        <hr style={{ borderColor: 'grey', opacity: 0.4, margin: 0 }} />
-        <div style={{ flex: 1 }} />
-        <div style={{ display: 'flex', gap: 12, padding: 16 }}>
+        <hr className="stg-preference-screen-hr" />
+        <div className="stg-preference-screen-box" />
+        <div className="stg-preference-screen-row3">
           <IonButton
             fill="outline"
-            className="preference-cancel"
-            style={{ flex: 1, '--border-color': button, '--color': button } as CSSProperties}
+            className="preference-cancel stg-preference-screen-box"
+            style={{ '--border-color': button, '--color': button } as CSSProperties}
             onClick={() => navigator.pop()}
           >
             <PlainText text={str.achievementsAlertbuttonCancelbutton || 'Cancel'} />
           </IonButton>
           <IonButton
-            className="preference-save"
+            className="preference-save stg-preference-screen-box"
             style={
               {
-                flex: 1,
                 '--background': button,
                 '--color': CorColor.cssOf(ui.appButtonTextColor),
               } as CSSProperties

@@ -15,6 +15,7 @@ import { PrivacyProfileResponse, type PrivacyProfileListresponse } from '../mode
 import { PreferenceRepositoryBuilder } from '../repository/PreferenceRepositoryBuilder';
 import { getinfo, isFixedOn, isShown } from './settingsRules';
 import { CentreSpinner, SettingsPage } from './SettingsPage';
+import './settings.css';
 
 /** The page's own copies of the groups: the switches change these only. */
 const copied = (groups: readonly PrivacyProfileResponse[]) =>
@@ -89,9 +90,9 @@ export default function Privacyinfo() {
 
   return (
     <SettingsPage title={title} ui={ui} className="privacy-page">
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', color: text }}>
-        <div style={{ display: 'flex', alignItems: 'center', padding: 16, gap: 8 }}>
-          <span style={{ flex: 1, fontWeight: 600 }}>Your profile’s public visibility</span>
+      <div className="stg-privacyinfo-col" style={{ color: text }}>
+        <div className="stg-privacyinfo-row">
+          <span className="stg-privacyinfo-text">Your profile’s public visibility</span>
           <IonToggle
             className="public-visibility"
             aria-label="Your profile’s public visibility"
@@ -103,30 +104,15 @@ export default function Privacyinfo() {
             }}
           />
         </div>
-        <div style={{ flex: 1, overflowY: 'auto', padding: '0 12px' }}>
+        <div className="stg-privacyinfo-box">
           {privacyGroups.map((g, gi) => (
-            <section
-              key={gi}
-              className="privacy-group"
-              style={{
-                background: '#fff',
-                color: '#222',
-                borderRadius: 8,
-                boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
-                margin: '8px 0',
-                padding: 12,
-              }}
-            >
-              <h2 style={{ fontSize: 16, fontWeight: 'bold', margin: '0 0 8px' }}>
+            <section key={gi} className="privacy-group stg-privacy-group">
+              <h2 className="stg-privacyinfo-text2">
                 <PlainText text={g.groupname} />
               </h2>
               {g.profilelist.map((a, ai) => (
-                <div
-                  key={ai}
-                  className="privacy-field"
-                  style={{ display: 'flex', alignItems: 'center', padding: '4px 0' }}
-                >
-                  <span style={{ flex: 1, fontWeight: 600 }}>
+                <div key={ai} className="privacy-field stg-privacy-field">
+                  <span className="stg-privacyinfo-text">
                     <PlainText text={a.label} />
                   </span>
                   <IonToggle
@@ -144,7 +130,7 @@ export default function Privacyinfo() {
             </section>
           ))}
         </div>
-        <div style={{ textAlign: 'center', padding: 12 }}>
+        <div className="stg-privacyinfo-box2">
           <IonButton
             className="privacy-save"
             style={

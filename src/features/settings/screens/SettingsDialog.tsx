@@ -2,6 +2,7 @@ import { IonModal } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { CorColor } from '../../../core/theme';
 import type { UISettingModel } from '../../splash';
+import './settings.css';
 
 /** A dialog of the settings screens on the site background; a tap beside it closes it. */
 export function SettingsDialog(props: {
@@ -37,7 +38,8 @@ export function SettingsDialog(props: {
       <div
         role="dialog"
         aria-label={props.label}
-        style={{ padding: 16, background: bg, color: CorColor.cssOf(props.ui.appTextColor) }}
+        className="stg-settings-dialog-box"
+        style={{ background: bg, color: CorColor.cssOf(props.ui.appTextColor) }}
       >
         {props.children}
       </div>
@@ -47,9 +49,5 @@ export function SettingsDialog(props: {
 
 /** The row of dialog actions at the end. */
 export function DialogActions(props: { children?: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 12 }}>
-      {props.children}
-    </div>
-  );
+  return <div className="stg-settings-dialog-row">{props.children}</div>;
 }

@@ -5,6 +5,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import type { LocalStr } from '../../../core/l10n/LocalStr';
 import type { UISettingModel } from '../../splash';
 import { DialogActions, SettingsDialog } from './SettingsDialog';
+import './settings.css';
 
 /** The change-site dialog: the typed address is kept by the screen between openings. */
 export function ChangeSiteDialog(props: {
@@ -28,7 +29,7 @@ export function ChangeSiteDialog(props: {
       onClose={props.onClose}
     >
       <IonInput
-        className="site-url-input"
+        className="site-url-input stg-site-url-input"
         label="Site URL"
         labelPlacement="floating"
         type="url"
@@ -37,13 +38,7 @@ export function ChangeSiteDialog(props: {
         placeholder={props.hint}
         value={props.value}
         autofocus
-        style={
-          {
-            color: text,
-            '--placeholder-color': text,
-            '--placeholder-opacity': '0.5',
-          } as CSSProperties
-        }
+        style={{ color: text, '--placeholder-color': text } as CSSProperties}
         onIonInput={(e) => props.onInput(String(e.detail.value ?? ''))}
       />
       <DialogActions>
@@ -79,7 +74,7 @@ export function ResetSiteDialog(props: {
       ui={props.ui}
       onClose={props.onClose}
     >
-      <p style={{ margin: '0 0 8px' }}>
+      <p className="stg-site-dialogs-text">
         <PlainText text={props.str.siteurlsettingAlertsubtitleDoyouwantresetsiteurl} />
       </p>
       <DialogActions>
@@ -112,37 +107,22 @@ export function LanguageDialog(props: {
       onClose={props.onClose}
       width="min(90vw, 300px)"
     >
-      <div role="radiogroup" aria-label="Language" style={{ maxHeight: 200, overflowY: 'auto' }}>
+      <div role="radiogroup" aria-label="Language" className="stg-site-dialogs-box">
         {props.ui.localeList.map((l, i) => (
           <button
             key={`${l.locale}-${i}`}
             type="button"
             role="radio"
             aria-checked={l.locale === props.current}
-            className="language-row"
+            className="language-row stg-language-row"
             onClick={() => props.onChoose(l.locale)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 12,
-              width: '100%',
-              padding: '10px 4px',
-              background: 'transparent',
-              border: 'none',
-              color: text,
-              font: 'inherit',
-              textAlign: 'start',
-              cursor: 'pointer',
-            }}
+            style={{ color: text }}
           >
             <span
               aria-hidden="true"
+              className="stg-site-dialogs-text2"
               style={{
-                width: 16,
-                height: 16,
-                borderRadius: '50%',
                 border: `2px solid ${text}`,
-                boxSizing: 'border-box',
                 background: l.locale === props.current ? text : 'transparent',
               }}
             />

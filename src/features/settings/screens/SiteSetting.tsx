@@ -44,6 +44,7 @@ import { ActiveMembershipDialog, MembershipPlansDialog } from './MembershipDialo
 import { showsLanguages, showsMembership, siteAddressOf } from './settingsRules';
 import { ChangeSiteDialog, LanguageDialog, ResetSiteDialog } from './SiteDialogs';
 import { getThemetype, setDarkTheme, setDefaultTheme, type ThemeChangeEnd } from './themeSwitch';
+import './settings.css';
 
 export interface SiteSettingProps {
   /** The opener's rebuild: the home shell's, or the sign-in page's. */
@@ -179,11 +180,11 @@ export default function SiteSetting({
       onClick={onClick}
       style={{ '--background': bg, color: text }}
     >
-      <IonIcon aria-hidden="true" slot="start" icon={icon} style={{ color: 'grey' }} />
+      <IonIcon aria-hidden="true" slot="start" icon={icon} className="stg-site-setting-icon" />
       <IonLabel>
         <PlainText text={label} />
         {sub !== undefined && (
-          <p style={{ color: text, opacity: 0.8 }}>
+          <p className="stg-site-setting-text" style={{ color: text }}>
             <PlainText text={sub} />
           </p>
         )}
@@ -191,9 +192,11 @@ export default function SiteSetting({
     </IonItem>
   );
   const title = (label: string) => (
-    <h2 style={{ color: text, fontSize: 16, margin: '16px 16px 4px' }}>{label}</h2>
+    <h2 className="stg-site-setting-text2" style={{ color: text }}>
+      {label}
+    </h2>
   );
-  const divider = <hr className="settings-divider" style={{ borderColor: 'grey', opacity: 0.3 }} />;
+  const divider = <hr className="settings-divider stg-settings-divider" />;
 
   const languageRows = showsLanguages(ui) && (
     <>
@@ -215,7 +218,7 @@ export default function SiteSetting({
           aria-hidden="true"
           slot="start"
           icon={colorPaletteOutline}
-          style={{ color: 'grey' }}
+          className="stg-site-setting-icon"
         />
         <IonToggle
           className="theme-switch"
@@ -269,26 +272,11 @@ export default function SiteSetting({
   );
 
   const content: ReactNode = (
-    <div
-      className="site-setting"
-      style={{ background: bg, minHeight: '100%', position: 'relative' }}
-    >
+    <div className="site-setting stg-site-setting" style={{ background: bg }}>
       <div className="settings-entries">{isHome ? homeEntries : signInEntries}</div>
       {waiting && (
-        <div
-          className="language-wait"
-          role="progressbar"
-          aria-label="loading"
-          style={{
-            position: 'fixed',
-            left: 0,
-            right: 0,
-            bottom: 60,
-            textAlign: 'center',
-            zIndex: 20,
-          }}
-        >
-          <IonSpinner name="circular" style={{ width: 50, height: 50, color: 'grey' }} />
+        <div className="language-wait stg-language-wait" role="progressbar" aria-label="loading">
+          <IonSpinner name="circular" className="stg-site-setting-spinner" />
         </div>
       )}
       <LanguageDialog
