@@ -86,6 +86,93 @@ function iconsOneByOne(): Plugin {
   };
 }
 
+const IONIC_REACT = '@ionic/react';
+
+/** How often `name` is named in the package's code, its import lines left out. */
+function timesNamed(code: string, name: string): number {
+  return code.match(new RegExp(`\\b${name}\\b(?![$\\w])`, 'g'))?.length ?? 0;
+}
+
+const WRAPPER_ID = '\0ionic-wrapper:';
+const IONIC_IMPORT = /import\s*\{([^}]*)\}\s*from\s*'@ionic\/react';/g;
+
+/**
+ * Each plain component wrapper of the Ionic React package (a `createComponent` call, no routing
+ * or overlay logic) becomes a module of its own in the build, written from the package's own
+ * text: the package is one module, so every wrapper any screen uses would sit in the start-up
+ * chunk. The app's imports of those wrappers are pointed at their modules.
+ */
+function ionicWrappersOneByOne(): Plugin {
+  let wrappers: Map<string, string> | null = null;
+  const read = () => {
+    const file = createRequire(import.meta.url).resolve(IONIC_REACT);
+    const text = fs.readFileSync(file, 'utf8');
+    const code = text.replace(/^import .*$/gm, '');
+    const imports = [
+      ...text.matchAll(
+        /^import \{ (\w+) as (\w+\$\w+), defineCustomElement as (defineCustomElement\$\w+) \} from '(@ionic\/core\/components\/[\w-]+\.js)';$/gm,
+      ),
+    ];
+    const out = new Map<string, string>();
+    for (const m of text.matchAll(
+      /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n([\s\S]*?)\n\}\);$/gm,
+    )) {
+      const [, name = '', body = ''] = m;
+      const own = imports.find((i) => body.includes(`elementClass: ${i[2]},`));
+      if (!own || !body.includes(`defineCustomElement: ${own[3]}`)) continue;
+      // a wrapper the package's own code compares against (IonTabs looks for IonTab) stays there:
+      // a plain one is named only where it is made and in the export list
+      if (timesNamed(code, name) !== 2) continue;
+      out.set(
+        name,
+        [
+          "import React from 'react';",
+          "import { createComponent } from '@stencil/react-output-target/runtime';",
+          `import { ${own[1]} as ${own[2]}, defineCustomElement as ${own[3]} } from '${own[4]}';`,
+          `export const ${name} = /*@__PURE__*/ createComponent({\n${body}\n});`,
+        ].join('\n'),
+      );
+    }
+    return out;
+  };
+  return {
+    name: 'ionic-wrappers-one-by-one',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/src\/.*\.tsx?$/.test(id) || !code.includes(`'${IONIC_REACT}'`)) return null;
+      wrappers ??= read();
+      const known = wrappers;
+      const out = code.replace(IONIC_IMPORT, (whole, names: string) => {
+        const lines = '\n'.repeat(whole.split('\n').length - 1);
+        const kept: string[] = [];
+        const own: string[] = [];
+        for (const n of names
+          .split(',')
+          .map((x) => x.trim())
+          .filter(Boolean)) {
+          const [name = '', local = name] = n.split(/\s+as\s+/);
+          if (known.has(name))
+            own.push(`import { ${name} as ${local} } from '${WRAPPER_ID}${name}';`);
+          else kept.push(n);
+        }
+        const rest = kept.length ? `import { ${kept.join(', ')} } from '${IONIC_REACT}';` : '';
+        return [rest, ...own].join(' ') + lines;
+      });
+      return { code: out, map: null };
+    },
+    resolveId: (id) => (id.startsWith(WRAPPER_ID) ? id : null),
+    load(id) {
+      if (!id.startsWith(WRAPPER_ID)) return null;
+      wrappers ??= read();
+      const name = id.slice(WRAPPER_ID.length);
+      const text = wrappers.get(name);
+      if (text === undefined) this.error(`no plain wrapper "${name}" in ${IONIC_REACT}`);
+      return text;
+    },
+  };
+}
+
 /**
  * The static splash script runs before the first paint from the page's own files (public/):
  * the build minifies it like the modules, the source stays readable.
@@ -113,6 +200,7 @@ export default defineConfig({
     devServerWithoutPolicy(),
     contentOrigin(),
     iconsOneByOne(),
+    ionicWrappersOneByOne(),
     minifiedSplashBoot(),
   ],
   build: {
