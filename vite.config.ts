@@ -32,6 +32,35 @@ function contentOrigin(): Plugin {
   };
 }
 
+/**
+ * Rewrites each `import { a, b as c } from '<from>'` that `pattern` finds: `own(name, local)`
+ * gives the import that takes one name over, or null to leave it with `from`. The file keeps
+ * its line count, so that positions in it stay true.
+ */
+function rewriteNamedImports(
+  code: string,
+  pattern: RegExp,
+  from: string,
+  own: (name: string, local: string) => string | null,
+): string {
+  return code.replace(pattern, (whole, names: string) => {
+    const lines = '\n'.repeat(whole.split('\n').length - 1);
+    const kept: string[] = [];
+    const taken: string[] = [];
+    for (const n of names
+      .split(',')
+      .map((x) => x.trim())
+      .filter(Boolean)) {
+      const [name = '', local = name] = n.split(/\s+as\s+/);
+      const line = own(name, local);
+      if (line === null) kept.push(n);
+      else taken.push(line);
+    }
+    const rest = kept.length ? `import { ${kept.join(', ')} } from '${from}';` : '';
+    return [rest, ...taken].filter(Boolean).join(' ') + lines;
+  });
+}
+
 const ICON_SET = 'ionicons/icons';
 const ICON_ID = '\0icon:';
 const ICON_IMPORT = /import\s*\{([^}]*)\}\s*from\s*'ionicons\/icons';/g;
@@ -60,18 +89,12 @@ function iconsOneByOne(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (!/\/src\/.*\.tsx?$/.test(id) || !code.includes(`'${ICON_SET}'`)) return null;
-      const out = code.replace(ICON_IMPORT, (whole, names: string) => {
-        const lines = '\n'.repeat(whole.split('\n').length - 1);
-        const imports = names
-          .split(',')
-          .map((n) => n.trim())
-          .filter(Boolean)
-          .map((n) => {
-            const [name = '', local = name] = n.split(/\s+as\s+/);
-            return `import ${local} from '${ICON_ID}${name}';`;
-          });
-        return imports.join(' ') + lines;
-      });
+      const out = rewriteNamedImports(
+        code,
+        ICON_IMPORT,
+        ICON_SET,
+        (name, local) => `import ${local} from '${ICON_ID}${name}';`,
+      );
       return { code: out, map: null };
     },
     resolveId: (id) => (id.startsWith(ICON_ID) ? id : null),
@@ -143,22 +166,9 @@ function ionicWrappersOneByOne(): Plugin {
       if (!/\/src\/.*\.tsx?$/.test(id) || !code.includes(`'${IONIC_REACT}'`)) return null;
       wrappers ??= read();
       const known = wrappers;
-      const out = code.replace(IONIC_IMPORT, (whole, names: string) => {
-        const lines = '\n'.repeat(whole.split('\n').length - 1);
-        const kept: string[] = [];
-        const own: string[] = [];
-        for (const n of names
-          .split(',')
-          .map((x) => x.trim())
-          .filter(Boolean)) {
-          const [name = '', local = name] = n.split(/\s+as\s+/);
-          if (known.has(name))
-            own.push(`import { ${name} as ${local} } from '${WRAPPER_ID}${name}';`);
-          else kept.push(n);
-        }
-        const rest = kept.length ? `import { ${kept.join(', ')} } from '${IONIC_REACT}';` : '';
-        return [rest, ...own].join(' ') + lines;
-      });
+      const out = rewriteNamedImports(code, IONIC_IMPORT, IONIC_REACT, (name, local) =>
+        known.has(name) ? `import { ${name} as ${local} } from '${WRAPPER_ID}${name}';` : null,
+      );
       return { code: out, map: null };
     },
     resolveId: (id) => (id.startsWith(WRAPPER_ID) ? id : null),

@@ -60,3 +60,15 @@ export class EntryNames {
 export function unpackedLimitError(maxUnpackedBytes: number): ArchiveLimitError {
   return new ArchiveLimitError(`the archive unpacks to more than ${maxUnpackedBytes} bytes`);
 }
+
+/** The pieces of one entry as one array (the piece itself when there is only one). */
+export function joinChunks(chunks: Uint8Array[], size: number): Uint8Array {
+  if (chunks.length === 1 && chunks[0]) return chunks[0];
+  const out = new Uint8Array(size);
+  let at = 0;
+  for (const c of chunks) {
+    out.set(c, at);
+    at += c.byteLength;
+  }
+  return out;
+}

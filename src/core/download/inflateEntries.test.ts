@@ -1,33 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Zip, ZipDeflate, ZipPassThrough, zipSync } from 'fflate';
+import { zipSync } from 'fflate';
+import { streamedZip as streamed } from '../../test/zipArchives';
 import { ArchiveLimitError, type ArchiveEntry, type ArchiveLimits } from './archiveEntry';
 import { canInflate, inflateEntries, unpackEntries } from './inflateEntries';
 import { unzipEntries } from './unzipArchive';
 import { ArchiveNotRead } from './zipDirectory';
-
-type Spec = [name: string, bytes: number[] | Uint8Array, deflate?: boolean];
-
-/** An archive with its entries in exactly this order, written as a stream (data descriptors). */
-function streamed(entries: Spec[]): Uint8Array {
-  const parts: Uint8Array[] = [];
-  const zip = new Zip((err, chunk) => {
-    if (err) throw err;
-    parts.push(chunk);
-  });
-  for (const [name, bytes, deflate] of entries) {
-    const file = deflate ? new ZipDeflate(name, { level: 6 }) : new ZipPassThrough(name);
-    zip.add(file);
-    file.push(bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes), true);
-  }
-  zip.end();
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
-}
 
 const text = (s: string) => new TextEncoder().encode(s);
 const NO_LIMITS: ArchiveLimits = { maxEntries: 1e9, maxUnpackedBytes: 1e12 };

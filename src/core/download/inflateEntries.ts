@@ -1,5 +1,6 @@
 import {
   EntryNames,
+  joinChunks,
   unpackedLimitError,
   type ArchiveEntry,
   type ArchiveLimits,
@@ -41,17 +42,6 @@ async function inflate(packed: Uint8Array, onChunk: (chunk: Uint8Array) => void)
   }
 }
 
-function joined(chunks: Uint8Array[], size: number): Uint8Array {
-  if (chunks.length === 1 && chunks[0]) return chunks[0];
-  const out = new Uint8Array(size);
-  let at = 0;
-  for (const c of chunks) {
-    out.set(c, at);
-    at += c.byteLength;
-  }
-  return out;
-}
-
 /**
  * Unpacks the archive with the runtime's own inflater, as `unzipEntries` does: each safe entry
  * goes to `onEntry` as soon as it is whole, in archive order, the limits count as the bytes
@@ -83,7 +73,7 @@ export async function inflateEntries(
         chunks.push(chunk);
         size += chunk.byteLength;
       });
-      data = joined(chunks, size);
+      data = joinChunks(chunks, size);
     } else count(packed.byteLength);
     onEntry({ path, isDirectory, data: isDirectory ? new Uint8Array(0) : data });
   }

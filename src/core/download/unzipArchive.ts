@@ -3,6 +3,7 @@ import { endRecordAt } from './zipDirectory';
 
 import {
   EntryNames,
+  joinChunks,
   unpackedLimitError,
   type ArchiveEntry,
   type ArchiveLimits,
@@ -77,7 +78,11 @@ export function unzipEntries(
       size += chunk.byteLength;
       if (!final) return;
       complete += 1;
-      onEntry({ path, isDirectory, data: isDirectory ? new Uint8Array(0) : join(chunks, size) });
+      onEntry({
+        path,
+        isDirectory,
+        data: isDirectory ? new Uint8Array(0) : joinChunks(chunks, size),
+      });
     };
     file.start();
   });
@@ -91,17 +96,6 @@ export function unzipEntries(
   if (failure) throw failure instanceof Error ? failure : new Error(String(failure));
   if (complete !== started) throw new Error('the archive ends inside an entry');
   return { refused: names.refused };
-}
-
-function join(chunks: Uint8Array[], size: number): Uint8Array {
-  if (chunks.length === 1 && chunks[0]) return chunks[0];
-  const out = new Uint8Array(size);
-  let at = 0;
-  for (const c of chunks) {
-    out.set(c, at);
-    at += c.byteLength;
-  }
-  return out;
 }
 
 /** Decodes a zip archive whole (within `limits`); throws when it does not decode. */
