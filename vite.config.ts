@@ -32,35 +32,6 @@ function contentOrigin(): Plugin {
   };
 }
 
-/**
- * Rewrites each `import { a, b as c } from '<from>'` that `pattern` finds: `own(name, local)`
- * gives the import that takes one name over, or null to leave it with `from`. The file keeps
- * its line count, so that positions in it stay true.
- */
-function rewriteNamedImports(
-  code: string,
-  pattern: RegExp,
-  from: string,
-  own: (name: string, local: string) => string | null,
-): string {
-  return code.replace(pattern, (whole, names: string) => {
-    const lines = '\n'.repeat(whole.split('\n').length - 1);
-    const kept: string[] = [];
-    const taken: string[] = [];
-    for (const n of names
-      .split(',')
-      .map((x) => x.trim())
-      .filter(Boolean)) {
-      const [name = '', local = name] = n.split(/\s+as\s+/);
-      const line = own(name, local);
-      if (line === null) kept.push(n);
-      else taken.push(line);
-    }
-    const rest = kept.length ? `import { ${kept.join(', ')} } from '${from}';` : '';
-    return [rest, ...taken].filter(Boolean).join(' ') + lines;
-  });
-}
-
 const ICON_SET = 'ionicons/icons';
 const ICON_ID = '\0icon:';
 const ICON_IMPORT = /import\s*\{([^}]*)\}\s*from\s*'ionicons\/icons';/g;
@@ -89,12 +60,18 @@ function iconsOneByOne(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (!/\/src\/.*\.tsx?$/.test(id) || !code.includes(`'${ICON_SET}'`)) return null;
-      const out = rewriteNamedImports(
-        code,
-        ICON_IMPORT,
-        ICON_SET,
-        (name, local) => `import ${local} from '${ICON_ID}${name}';`,
-      );
+      const out = code.replace(ICON_IMPORT, (whole, names: string) => {
+        const lines = '\n'.repeat(whole.split('\n').length - 1);
+        const imports = names
+          .split(',')
+          .map((n) => n.trim())
+          .filter(Boolean)
+          .map((n) => {
+            const [name = '', local = name] = n.split(/\s+as\s+/);
+            return `import ${local} from '${ICON_ID}${name}';`;
+          });
+        return imports.join(' ') + lines;
+      });
       return { code: out, map: null };
     },
     resolveId: (id) => (id.startsWith(ICON_ID) ? id : null),
@@ -105,80 +82,6 @@ function iconsOneByOne(): Plugin {
       const icon = icons.get(name);
       if (icon === undefined) this.error(`no icon "${name}" in ${ICON_SET}`);
       return `export default ${JSON.stringify(icon)};`;
-    },
-  };
-}
-
-const IONIC_REACT = '@ionic/react';
-
-/** How often `name` is named in the package's code, its import lines left out. */
-function timesNamed(code: string, name: string): number {
-  return code.match(new RegExp(`\\b${name}\\b(?![$\\w])`, 'g'))?.length ?? 0;
-}
-
-const WRAPPER_ID = '\0ionic-wrapper:';
-const IONIC_IMPORT = /import\s*\{([^}]*)\}\s*from\s*'@ionic\/react';/g;
-
-/**
- * Each plain component wrapper of the Ionic React package (a `createComponent` call, no routing
- * or overlay logic) becomes a module of its own in the build, written from the package's own
- * text: the package is one module, so every wrapper any screen uses would sit in the start-up
- * chunk. The app's imports of those wrappers are pointed at their modules.
- */
-function ionicWrappersOneByOne(): Plugin {
-  let wrappers: Map<string, string> | null = null;
-  const read = () => {
-    const file = createRequire(import.meta.url).resolve(IONIC_REACT);
-    const text = fs.readFileSync(file, 'utf8');
-    const code = text.replace(/^import .*$/gm, '');
-    const imports = [
-      ...text.matchAll(
-        /^import \{ (\w+) as (\w+\$\w+), defineCustomElement as (defineCustomElement\$\w+) \} from '(@ionic\/core\/components\/[\w-]+\.js)';$/gm,
-      ),
-    ];
-    const out = new Map<string, string>();
-    for (const m of text.matchAll(
-      /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n([\s\S]*?)\n\}\);$/gm,
-    )) {
-      const [, name = '', body = ''] = m;
-      const own = imports.find((i) => body.includes(`elementClass: ${i[2]},`));
-      if (!own || !body.includes(`defineCustomElement: ${own[3]}`)) continue;
-      // a wrapper the package's own code compares against (IonTabs looks for IonTab) stays there:
-      // a plain one is named only where it is made and in the export list
-      if (timesNamed(code, name) !== 2) continue;
-      out.set(
-        name,
-        [
-          "import React from 'react';",
-          "import { createComponent } from '@stencil/react-output-target/runtime';",
-          `import { ${own[1]} as ${own[2]}, defineCustomElement as ${own[3]} } from '${own[4]}';`,
-          `export const ${name} = /*@__PURE__*/ createComponent({\n${body}\n});`,
-        ].join('\n'),
-      );
-    }
-    return out;
-  };
-  return {
-    name: 'ionic-wrappers-one-by-one',
-    apply: 'build',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!/\/src\/.*\.tsx?$/.test(id) || !code.includes(`'${IONIC_REACT}'`)) return null;
-      wrappers ??= read();
-      const known = wrappers;
-      const out = rewriteNamedImports(code, IONIC_IMPORT, IONIC_REACT, (name, local) =>
-        known.has(name) ? `import { ${name} as ${local} } from '${WRAPPER_ID}${name}';` : null,
-      );
-      return { code: out, map: null };
-    },
-    resolveId: (id) => (id.startsWith(WRAPPER_ID) ? id : null),
-    load(id) {
-      if (!id.startsWith(WRAPPER_ID)) return null;
-      wrappers ??= read();
-      const name = id.slice(WRAPPER_ID.length);
-      const text = wrappers.get(name);
-      if (text === undefined) this.error(`no plain wrapper "${name}" in ${IONIC_REACT}`);
-      return text;
     },
   };
 }
@@ -210,7 +113,6 @@ export default defineConfig({
     devServerWithoutPolicy(),
     contentOrigin(),
     iconsOneByOne(),
-    ionicWrappersOneByOne(),
     minifiedSplashBoot(),
   ],
   build: {
