@@ -123,11 +123,12 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
-    // Screens the start registers load their own imports as they parse: a preload list per
-    // screen would put every module's file names into the start-up chunk.
+    // Screens the start registers (and those the later registration modules register) load
+    // their own imports as they parse: a preload list per screen would put every module's file
+    // names into the chunk that registers it.
     modulePreload: {
       resolveDependencies: (_file, deps, { hostId, hostType }) =>
-        hostType === 'js' && /(^|\/)index-[^/]*\.js$/.test(hostId) ? [] : deps,
+        hostType === 'js' && /(^|\/)(index|laterRoutes)-[^/]*\.js$/.test(hostId) ? [] : deps,
     },
   },
   worker: { format: 'es' },

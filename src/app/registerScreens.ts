@@ -1,24 +1,12 @@
-// Each feature's registration module: its screens by name, each loaded when first opened.
-import '../features/askTheExpert/routes';
+// The screens start-up opens register their loaders now; every other module's screens register
+// by name, their registration modules loading with the first of them opened.
 import '../features/auth/routes';
-import '../features/catalog/routes';
-import '../features/competencies/routes';
-import '../features/contentDetails/routes';
-import '../features/contentLaunch/routes';
-import '../features/discussions/routes';
-import '../features/eventTracks/routes';
-import '../features/events/routes';
-import '../features/feedback/routes';
-import '../features/globalSearch/routes';
 import '../features/home/routes';
-import '../features/myConnections/routes';
-import '../features/myDashboard/routes';
-import '../features/myLearnPlus/routes';
-import '../features/myLearning/routes';
-import '../features/notifications/routes';
-import '../features/profile/routes';
-import '../features/settings/routes';
 import '../features/splash/routes';
 import { registerCoreScreens } from '../core/ui/coreScreens';
+import { laterScreens, registerLater } from './laterScreens';
 
 registerCoreScreens();
+
+const loadLaterRoutes = () => import('./laterRoutes');
+registerLater(Object.values(laterScreens()).flat(), loadLaterRoutes);

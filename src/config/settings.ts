@@ -3,8 +3,8 @@
 
 const env = import.meta.env ?? {};
 
-function read(name: string, fallback: string): string {
-  const v = (env as Record<string, string | undefined>)[name];
+// each value is named in full (`import.meta.env.VITE_…`), so the build puts in the value itself
+function read(v: string | undefined, fallback: string): string {
   return v === undefined || v === '' ? fallback : v;
 }
 
@@ -28,126 +28,251 @@ export type AdapterChoice = 'native' | 'local';
 export const settings = {
   /** The main learning site, ending with "/". */
   get mainSiteURL(): string {
-    return withSlash(read('VITE_MAIN_SITE_URL', `${origin()}/`));
+    return withSlash(
+      read(import.meta.env.VITE_MAIN_SITE_URL as string | undefined, `${origin()}/`),
+    );
   },
   /** The master authorisation API, ending with "/". */
   get appAuthURL(): string {
-    return withSlash(read('VITE_APP_AUTH_URL', `${origin()}/masterapi/`));
+    return withSlash(
+      read(import.meta.env.VITE_APP_AUTH_URL as string | undefined, `${origin()}/masterapi/`),
+    );
   },
   /** The salt the course-data-by-token request sends (a value of the deployment). */
   saltKey: read(
-    'VITE_SALT_KEY',
+    import.meta.env.VITE_SALT_KEY as string | undefined,
     'Q7dLm2XvR9kPz4TgH6wYc8NbJ3sFa5UeK1oVi0qBnMx7CtZr2GyWlDh4EpSj9AuOf6IkL3mNvPq8RsTb5HzXcYw1JdKeMgUa0VoQiBnCt7LrSx2FyPzWh4Gj6Kl9',
   ),
   /** Fixed server ids of the main site and the sign-up module. */
-  mainSiteId: read('VITE_MAIN_SITE_ID', '374'),
+  mainSiteId: read(import.meta.env.VITE_MAIN_SITE_ID as string | undefined, '374'),
   /** The learn-plus home's games: achievements and leaderboard. */
-  learnPlusAchievementGameId: read('VITE_LEARN_PLUS_ACHIEVEMENT_GAME_ID', '3'),
-  learnPlusLeaderboardGameId: read('VITE_LEARN_PLUS_LEADERBOARD_GAME_ID', '4'),
+  learnPlusAchievementGameId: read(
+    import.meta.env.VITE_LEARN_PLUS_ACHIEVEMENT_GAME_ID as string | undefined,
+    '3',
+  ),
+  learnPlusLeaderboardGameId: read(
+    import.meta.env.VITE_LEARN_PLUS_LEADERBOARD_GAME_ID as string | undefined,
+    '4',
+  ),
   /** The one small picture beside every learn-plus card's author. */
-  learnPlusAuthorPicture: read('VITE_LEARN_PLUS_AUTHOR_PICTURE', 'assets/user.png'),
-  signUpComponentId: read('VITE_SIGNUP_COMPONENT_ID', '47'),
-  signUpComponentInstanceId: read('VITE_SIGNUP_COMPONENT_INSTANCE_ID', '3104'),
+  learnPlusAuthorPicture: read(
+    import.meta.env.VITE_LEARN_PLUS_AUTHOR_PICTURE as string | undefined,
+    'assets/user.png',
+  ),
+  signUpComponentId: read(import.meta.env.VITE_SIGNUP_COMPONENT_ID as string | undefined, '47'),
+  signUpComponentInstanceId: read(
+    import.meta.env.VITE_SIGNUP_COMPONENT_INSTANCE_ID as string | undefined,
+    '3104',
+  ),
   /** Component and instance ids of the site's modules that the web-API calls name. */
-  peopleTabsComponentId: read('VITE_PEOPLE_TABS_COMPONENT_ID', '153'),
-  peopleTabsComponentInstanceId: read('VITE_PEOPLE_TABS_COMPONENT_INSTANCE_ID', '3497'),
-  dynamicTabsComponentId: read('VITE_DYNAMIC_TABS_COMPONENT_ID', '78'),
-  dynamicTabsComponentInstanceId: read('VITE_DYNAMIC_TABS_COMPONENT_INSTANCE_ID', '3473'),
+  peopleTabsComponentId: read(
+    import.meta.env.VITE_PEOPLE_TABS_COMPONENT_ID as string | undefined,
+    '153',
+  ),
+  peopleTabsComponentInstanceId: read(
+    import.meta.env.VITE_PEOPLE_TABS_COMPONENT_INSTANCE_ID as string | undefined,
+    '3497',
+  ),
+  dynamicTabsComponentId: read(
+    import.meta.env.VITE_DYNAMIC_TABS_COMPONENT_ID as string | undefined,
+    '78',
+  ),
+  dynamicTabsComponentInstanceId: read(
+    import.meta.env.VITE_DYNAMIC_TABS_COMPONENT_INSTANCE_ID as string | undefined,
+    '3473',
+  ),
   /** The dashboard's component and instance ids (games, leaderboards, achievements). */
-  dashboardComponentId: read('VITE_DASHBOARD_COMPONENT_ID', '293'),
-  dashboardComponentInstanceId: read('VITE_DASHBOARD_COMPONENT_INSTANCE_ID', '50029'),
-  associatedContentComponentId: read('VITE_ASSOCIATED_CONTENT_COMPONENT_ID', '1'),
+  dashboardComponentId: read(
+    import.meta.env.VITE_DASHBOARD_COMPONENT_ID as string | undefined,
+    '293',
+  ),
+  dashboardComponentInstanceId: read(
+    import.meta.env.VITE_DASHBOARD_COMPONENT_INSTANCE_ID as string | undefined,
+    '50029',
+  ),
+  associatedContentComponentId: read(
+    import.meta.env.VITE_ASSOCIATED_CONTENT_COMPONENT_ID as string | undefined,
+    '1',
+  ),
   associatedContentComponentInstanceId: read(
-    'VITE_ASSOCIATED_CONTENT_COMPONENT_INSTANCE_ID',
+    import.meta.env.VITE_ASSOCIATED_CONTENT_COMPONENT_INSTANCE_ID as string | undefined,
     '3131',
   ),
   /** The catalog component whose categories the browse screens list, and the catalog page size. */
-  catalogBrowseComponentId: read('VITE_CATALOG_BROWSE_COMPONENT_ID', '1'),
-  catalogPageSize: positiveInt(read('VITE_CATALOG_PAGE_SIZE', '50'), 50),
-  privacyFieldsComponentId: read('VITE_PRIVACY_FIELDS_COMPONENT_ID', '160'),
-  privacyFieldsComponentInstanceId: read('VITE_PRIVACY_FIELDS_COMPONENT_INSTANCE_ID', '5001'),
-  globalSearchComponentId: read('VITE_GLOBAL_SEARCH_COMPONENT_ID', '225'),
-  globalSearchComponentInstanceId: read('VITE_GLOBAL_SEARCH_COMPONENT_INSTANCE_ID', '4021'),
+  catalogBrowseComponentId: read(
+    import.meta.env.VITE_CATALOG_BROWSE_COMPONENT_ID as string | undefined,
+    '1',
+  ),
+  catalogPageSize: positiveInt(
+    read(import.meta.env.VITE_CATALOG_PAGE_SIZE as string | undefined, '50'),
+    50,
+  ),
+  privacyFieldsComponentId: read(
+    import.meta.env.VITE_PRIVACY_FIELDS_COMPONENT_ID as string | undefined,
+    '160',
+  ),
+  privacyFieldsComponentInstanceId: read(
+    import.meta.env.VITE_PRIVACY_FIELDS_COMPONENT_INSTANCE_ID as string | undefined,
+    '5001',
+  ),
+  globalSearchComponentId: read(
+    import.meta.env.VITE_GLOBAL_SEARCH_COMPONENT_ID as string | undefined,
+    '225',
+  ),
+  globalSearchComponentInstanceId: read(
+    import.meta.env.VITE_GLOBAL_SEARCH_COMPONENT_INSTANCE_ID as string | undefined,
+    '4021',
+  ),
   /** The ask-the-expert module's component and component instance. */
-  askTheExpertComponentId: read('VITE_ASK_THE_EXPERT_COMPONENT_ID', '161'),
-  askTheExpertComponentInstanceId: read('VITE_ASK_THE_EXPERT_COMPONENT_INSTANCE_ID', '3510'),
+  askTheExpertComponentId: read(
+    import.meta.env.VITE_ASK_THE_EXPERT_COMPONENT_ID as string | undefined,
+    '161',
+  ),
+  askTheExpertComponentInstanceId: read(
+    import.meta.env.VITE_ASK_THE_EXPERT_COMPONENT_INSTANCE_ID as string | undefined,
+    '3510',
+  ),
   /** Record count of the portal listing and page size of the global search. */
-  portalListingRecordCount: read('VITE_PORTAL_LISTING_RECORD_COUNT', '25'),
-  globalSearchPageSize: read('VITE_GLOBAL_SEARCH_PAGE_SIZE', '10'),
+  portalListingRecordCount: read(
+    import.meta.env.VITE_PORTAL_LISTING_RECORD_COUNT as string | undefined,
+    '25',
+  ),
+  globalSearchPageSize: read(
+    import.meta.env.VITE_GLOBAL_SEARCH_PAGE_SIZE as string | undefined,
+    '10',
+  ),
   /** Page size of a downloaded certificate. */
-  certificateHeight: read('VITE_CERTIFICATE_HEIGHT', '530'),
-  certificateWidth: read('VITE_CERTIFICATE_WIDTH', '845'),
+  certificateHeight: read(import.meta.env.VITE_CERTIFICATE_HEIGHT as string | undefined, '530'),
+  certificateWidth: read(import.meta.env.VITE_CERTIFICATE_WIDTH as string | undefined, '845'),
   /** The token API base address the content player page is given ("TokenAPIURL"). */
   get tokenApiUrl(): string {
-    return withSlash(read('VITE_TOKEN_API_URL', `${origin()}/api/`));
+    return withSlash(
+      read(import.meta.env.VITE_TOKEN_API_URL as string | undefined, `${origin()}/api/`),
+    );
   },
   /** The fixed author picture of the content details screen (a demo-site stand-in). */
   get authorAvatarImageUrl(): string {
-    return read('VITE_AUTHOR_AVATAR_IMAGE_URL', `${origin()}/demo-details/author-avatar.svg`);
+    return read(
+      import.meta.env.VITE_AUTHOR_AVATAR_IMAGE_URL as string | undefined,
+      `${origin()}/demo-details/author-avatar.svg`,
+    );
   },
   /** The app exposes `window.__app` (navigator, session end, push) for the end-to-end tests. */
   exposeTestHooks:
-    read('VITE_TEST_HOOKS', (env as { DEV?: boolean }).DEV ? 'true' : 'false') === 'true',
+    read(
+      import.meta.env.VITE_TEST_HOOKS as string | undefined,
+      (env as { DEV?: boolean }).DEV ? 'true' : 'false',
+    ) === 'true',
   /** The local push service's answer to the permission request ("granted" or "denied"). */
   pushPermission:
-    read('VITE_PUSH_PERMISSION', 'granted') === 'denied'
+    read(import.meta.env.VITE_PUSH_PERMISSION as string | undefined, 'granted') === 'denied'
       ? ('denied' as const)
       : ('granted' as const),
   /** The local app store of the web build (the demo site imitates one), ending with "/". */
   get localStoreURL(): string {
-    return withSlash(read('VITE_LOCAL_STORE_URL', `${origin()}/api/demo-store/`));
+    return withSlash(
+      read(
+        import.meta.env.VITE_LOCAL_STORE_URL as string | undefined,
+        `${origin()}/api/demo-store/`,
+      ),
+    );
   },
   /** How often the local app store is asked for purchase updates while a screen listens. */
-  localStorePollMs: Number.parseInt(read('VITE_LOCAL_STORE_POLL_MS', '1500'), 10) || 1500,
+  localStorePollMs:
+    Number.parseInt(
+      read(import.meta.env.VITE_LOCAL_STORE_POLL_MS as string | undefined, '1500'),
+      10,
+    ) || 1500,
   /** The online document viewer's embed page; the document's address follows, percent-encoded. */
   get documentViewerURL(): string {
-    return read('VITE_DOCUMENT_VIEWER_URL', `${origin()}/docviewer/gview?embedded=true&url=`);
+    return read(
+      import.meta.env.VITE_DOCUMENT_VIEWER_URL as string | undefined,
+      `${origin()}/docviewer/gview?embedded=true&url=`,
+    );
   },
   /** The picture of a connection without one, in the share picker (a demo-site stand-in). */
   get connectionPlaceholderImageURL(): string {
-    return read('VITE_CONNECTION_PLACEHOLDER_IMAGE_URL', `${origin()}/demo-share/placeholder.png`);
+    return read(
+      import.meta.env.VITE_CONNECTION_PLACEHOLDER_IMAGE_URL as string | undefined,
+      `${origin()}/demo-share/placeholder.png`,
+    );
   },
   /** The domain label of the video host that track resources may name (a demo-site stand-in). */
-  videoHostMarker: read('VITE_VIDEO_HOST_MARKER', 'demovideohost'),
+  videoHostMarker: read(
+    import.meta.env.VITE_VIDEO_HOST_MARKER as string | undefined,
+    'demovideohost',
+  ),
   /** Base address of the outside video-player service's pages (no trailing "/"). */
   get videoPlayerBaseURL(): string {
-    return read('VITE_VIDEO_PLAYER_BASE_URL', `${origin()}/videoplayer`);
+    return read(
+      import.meta.env.VITE_VIDEO_PLAYER_BASE_URL as string | undefined,
+      `${origin()}/videoplayer`,
+    );
   },
   /** Links under this prefix (scheme, host, trailing "/") do not open in the advanced web view. */
   get videoSharingPrefix(): string {
-    return withSlash(read('VITE_VIDEO_SHARING_PREFIX', `${origin()}/videoshare/`));
+    return withSlash(
+      read(
+        import.meta.env.VITE_VIDEO_SHARING_PREFIX as string | undefined,
+        `${origin()}/videoshare/`,
+      ),
+    );
   },
   /** How long a content viewer without an app bar waits for its page before it offers a way out. */
-  contentExitDelayMs: Number.parseInt(read('VITE_CONTENT_EXIT_DELAY_MS', '20000'), 10) || 20000,
+  contentExitDelayMs:
+    Number.parseInt(
+      read(import.meta.env.VITE_CONTENT_EXIT_DELAY_MS as string | undefined, '20000'),
+      10,
+    ) || 20000,
   /** The store platform the catalog buys on: picks the product-id field and the device type. */
   get storePlatform(): 'android' | 'ios' {
-    return read('VITE_STORE_PLATFORM', 'android') === 'ios' ? 'ios' : 'android';
+    return read(import.meta.env.VITE_STORE_PLATFORM as string | undefined, 'android') === 'ios'
+      ? 'ios'
+      : 'android';
   },
   /** Which platform adapters run: the native plugins, or the local implementations. */
   get adapters(): AdapterChoice {
-    const v = read('VITE_ADAPTERS', 'auto');
+    const v = read(import.meta.env.VITE_ADAPTERS as string | undefined, 'auto');
     if (v === 'native' || v === 'local') return v;
     return isNativePlatform() ? 'native' : 'local';
   },
   /** Time limit of every request and download; past it the call counts as unanswered. */
-  requestTimeoutMs: positiveInt(read('VITE_REQUEST_TIMEOUT_MS', '30000'), 30000),
+  requestTimeoutMs: positiveInt(
+    read(import.meta.env.VITE_REQUEST_TIMEOUT_MS as string | undefined, '30000'),
+    30000,
+  ),
   /** Limits of the onboarding archive: its download size, its entries, its unpacked size. */
   archiveMaxDownloadBytes: positiveInt(
-    read('VITE_ARCHIVE_MAX_DOWNLOAD_BYTES', String(20 * 1024 * 1024)),
+    read(
+      import.meta.env.VITE_ARCHIVE_MAX_DOWNLOAD_BYTES as string | undefined,
+      String(20 * 1024 * 1024),
+    ),
     20 * 1024 * 1024,
   ),
-  archiveMaxEntries: positiveInt(read('VITE_ARCHIVE_MAX_ENTRIES', '200'), 200),
+  archiveMaxEntries: positiveInt(
+    read(import.meta.env.VITE_ARCHIVE_MAX_ENTRIES as string | undefined, '200'),
+    200,
+  ),
   archiveMaxUnpackedBytes: positiveInt(
-    read('VITE_ARCHIVE_MAX_UNPACKED_BYTES', String(50 * 1024 * 1024)),
+    read(
+      import.meta.env.VITE_ARCHIVE_MAX_UNPACKED_BYTES as string | undefined,
+      String(50 * 1024 * 1024),
+    ),
     50 * 1024 * 1024,
   ),
   /** The account the app signs in to the hosted service with for the chat store (never logged). */
-  chatStoreEmail: read('VITE_CHAT_STORE_EMAIL', 'chat-store@northwind.example'),
-  chatStorePassword: read('VITE_CHAT_STORE_PASSWORD', 'northwind-chat-store'),
+  chatStoreEmail: read(
+    import.meta.env.VITE_CHAT_STORE_EMAIL as string | undefined,
+    'chat-store@northwind.example',
+  ),
+  chatStorePassword: read(
+    import.meta.env.VITE_CHAT_STORE_PASSWORD as string | undefined,
+    'northwind-chat-store',
+  ),
   /** The picture the drawer header loads when no learner picture is stored. */
   get drawerPlaceholderPictureURL(): string {
     return read(
-      'VITE_DRAWER_PLACEHOLDER_PICTURE_URL',
+      import.meta.env.VITE_DRAWER_PLACEHOLDER_PICTURE_URL as string | undefined,
       new URL('Content/SiteFiles/Images/user-placeholder.svg', settings.mainSiteURL).href,
     );
   },
@@ -156,20 +281,44 @@ export const settings = {
    * app's: the build's setting, else the one the serving site names in the app document.
    */
   get contentOrigin(): string {
-    return read('VITE_CONTENT_ORIGIN', documentContentOrigin());
+    return read(import.meta.env.VITE_CONTENT_ORIGIN as string | undefined, documentContentOrigin());
   },
   /** The site's menu ids of the modules global search's "See All" opens. */
   seeAllMenuIds: {
-    events: positiveInt(read('VITE_SEE_ALL_EVENTS_MENU_ID', '3219'), 3219),
-    discussions: positiveInt(read('VITE_SEE_ALL_DISCUSSIONS_MENU_ID', '50014'), 50014),
-    myLearning: positiveInt(read('VITE_SEE_ALL_MY_LEARNING_MENU_ID', '3093'), 3093),
-    people: positiveInt(read('VITE_SEE_ALL_PEOPLE_MENU_ID', '3185'), 3185),
-    catalog: positiveInt(read('VITE_SEE_ALL_CATALOG_MENU_ID', '3091'), 3091),
+    events: positiveInt(
+      read(import.meta.env.VITE_SEE_ALL_EVENTS_MENU_ID as string | undefined, '3219'),
+      3219,
+    ),
+    discussions: positiveInt(
+      read(import.meta.env.VITE_SEE_ALL_DISCUSSIONS_MENU_ID as string | undefined, '50014'),
+      50014,
+    ),
+    myLearning: positiveInt(
+      read(import.meta.env.VITE_SEE_ALL_MY_LEARNING_MENU_ID as string | undefined, '3093'),
+      3093,
+    ),
+    people: positiveInt(
+      read(import.meta.env.VITE_SEE_ALL_PEOPLE_MENU_ID as string | undefined, '3185'),
+      3185,
+    ),
+    catalog: positiveInt(
+      read(import.meta.env.VITE_SEE_ALL_CATALOG_MENU_ID as string | undefined, '3091'),
+      3091,
+    ),
     catalogLists: [
-      positiveInt(read('VITE_SEE_ALL_CATALOG_LIST_A_MENU_ID', '50005'), 50005),
-      positiveInt(read('VITE_SEE_ALL_CATALOG_LIST_B_MENU_ID', '4018'), 4018),
+      positiveInt(
+        read(import.meta.env.VITE_SEE_ALL_CATALOG_LIST_A_MENU_ID as string | undefined, '50005'),
+        50005,
+      ),
+      positiveInt(
+        read(import.meta.env.VITE_SEE_ALL_CATALOG_LIST_B_MENU_ID as string | undefined, '4018'),
+        4018,
+      ),
     ],
-    askTheExpert: positiveInt(read('VITE_SEE_ALL_ASK_THE_EXPERT_MENU_ID', '3231'), 3231),
+    askTheExpert: positiveInt(
+      read(import.meta.env.VITE_SEE_ALL_ASK_THE_EXPERT_MENU_ID as string | undefined, '3231'),
+      3231,
+    ),
   },
   /** Debug lines are written in development builds only. */
   debugLogging: Boolean((env as { DEV?: boolean }).DEV),

@@ -1,6 +1,6 @@
 import { log } from '../log/Logger';
-// the unpacker itself loads only where an archive is unpacked in-process or a limit is crossed
-import type { ArchiveEntry, ArchiveLimits } from './unzipArchive';
+import type { ArchiveEntry, ArchiveLimits } from './archiveEntry';
+import { ArchiveLimitError } from './ArchiveLimitError';
 import type { WorkerReply, WorkerRequest } from './workerProtocol';
 
 /** Unpacks archives in a Web Worker; where no Worker exists (Node, tests) it unpacks in-process. */
@@ -53,19 +53,14 @@ export class ExtractionWorker {
     if (this.stopped) return Promise.reject(new Error('extraction worker stopped'));
     const worker = this.workerOrNull();
     if (!worker)
-      return import('./unzipArchive').then((m) => m.unzipEntries(bytes, limits, onEntry));
+      return import('./inflateEntries').then((m) => m.unpackEntries(bytes, limits, onEntry));
     if (this.failure) return Promise.reject(this.failure);
     return new Promise((resolve, reject) => {
       worker.onmessage = (e: MessageEvent<WorkerReply>) => {
         const reply = e.data;
         if (reply.kind === 'entry') onEntry(reply.entry);
         else if (reply.kind === 'done') resolve({ refused: reply.refused });
-        else if (!reply.limit) reject(new Error(reply.error));
-        else
-          import('./unzipArchive').then(
-            (m) => reject(new m.ArchiveLimitError(reply.error)),
-            () => reject(new Error(reply.error)),
-          );
+        else reject(reply.limit ? new ArchiveLimitError(reply.error) : new Error(reply.error));
       };
       worker.onerror = (e) => {
         e.preventDefault();

@@ -1,6 +1,6 @@
 import { log } from '../log/Logger';
 import type { SendPort } from '../../platform/downloader/PortRegistry';
-import type { ArchiveEntry, ArchiveLimits } from './unzipArchive';
+import type { ArchiveEntry, ArchiveLimits } from './archiveEntry';
 
 export const EXTRACTION_COMPLETED = 'EXTRACTION_COMPLETED';
 export const EXTRACTION_FAILED = 'EXTRACTION_FAILED';

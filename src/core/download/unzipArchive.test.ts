@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Zip, ZipDeflate, ZipPassThrough } from 'fflate';
+import { streamedZip, type ZipSpec } from '../../test/zipArchives';
 import { ArchiveLimitError, safeEntryPath, unzipArchive, unzipEntries } from './unzipArchive';
 
 describe('safeEntryPath', () => {
@@ -28,24 +28,7 @@ describe('safeEntryPath', () => {
 
 /** An archive with its entries in exactly this order. */
 function orderedZip(entries: [string, number[]][]): Uint8Array {
-  const parts: Uint8Array[] = [];
-  const zip = new Zip((err, chunk) => {
-    if (err) throw err;
-    parts.push(chunk);
-  });
-  for (const [name, bytes] of entries) {
-    const file = new ZipPassThrough(name);
-    zip.add(file);
-    file.push(new Uint8Array(bytes), true);
-  }
-  zip.end();
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
+  return streamedZip(entries);
 }
 
 describe('unzipArchive', () => {
@@ -73,24 +56,9 @@ describe('unzipArchive', () => {
 
 /** A deflated archive of `count` entries of `size` zero bytes each. */
 function zeros(count: number, size: number): Uint8Array {
-  const parts: Uint8Array[] = [];
-  const zip = new Zip((err, chunk) => {
-    if (err) throw err;
-    parts.push(chunk);
-  });
-  for (let i = 0; i < count; i++) {
-    const file = new ZipDeflate(`z${i}.png`, { level: 6 });
-    zip.add(file);
-    file.push(new Uint8Array(size), true);
-  }
-  zip.end();
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
+  return streamedZip(
+    Array.from({ length: count }, (_, i): ZipSpec => [`z${i}.png`, new Uint8Array(size), true]),
+  );
 }
 
 describe('unzipEntries within limits', () => {

@@ -1,4 +1,4 @@
-import type { ArchiveEntry, ArchiveLimits } from './unzipArchive';
+import type { ArchiveEntry, ArchiveLimits } from './archiveEntry';
 
 export interface WorkerRequest {
   bytes: ArrayBuffer;
