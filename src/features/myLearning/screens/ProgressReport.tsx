@@ -126,7 +126,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
               alt=""
               onLoad={() => setPicture('shown')}
               onError={() => setPicture('failed')}
-              className="myl-progress-report-img"
+              className="myl-fill-picture"
             />
           )}
           {summary.result.trim() === '' ? null : (

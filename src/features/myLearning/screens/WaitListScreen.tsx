@@ -56,7 +56,7 @@ function Picture({ item }: { item: Item }) {
           alt=""
           onLoad={() => setLoad('shown')}
           onError={() => setLoad('failed')}
-          className="myl-picture-img"
+          className="myl-fill-picture"
         />
       )}
       <span className="wait-list-status myl-picture-wait-list-status">
