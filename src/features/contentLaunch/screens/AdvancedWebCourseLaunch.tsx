@@ -9,6 +9,7 @@ import { readableBar } from './readableBar';
 import { useCloseOnce, useLandscapeWhileOpen } from './viewerHooks';
 import { LoadingOverlay, ViewerAppBar } from './ViewerParts';
 import { DESKTOP_USER_AGENT, startAddress } from './viewerRules';
+import './contentLaunch.css';
 
 export interface AdvancedWebCourseLaunchProps {
   launchUrl: string;
@@ -35,7 +36,7 @@ export default function AdvancedWebCourseLaunch({
         onBack={() => close()}
       />
       <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div className="cln-advanced-web-course-launch-div">
           <ContentFrame
             url={start}
             title={title || 'content'}

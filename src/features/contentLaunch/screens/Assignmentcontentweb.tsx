@@ -1,20 +1,15 @@
 import { settings } from '../../../config/settings';
 import { IonContent } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { log } from '../../../core/log/Logger';
 import { ScreenPage } from '../../../core/navigation';
 import { ContentFrame } from './ContentFrame';
 import { useCloseOnce, useLandscapeWhileOpen, useSystemBack, useWayOut } from './viewerHooks';
 import { LoadingOverlay, WayOutButton } from './ViewerParts';
 import { isCloseMarker, startAddress } from './viewerRules';
+import './contentLaunch.css';
 
 // the page stays inside the screen's safe area (notch, home indicator)
-const SAFE_AREA: CSSProperties = {
-  position: 'absolute',
-  inset:
-    'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
-};
-
 export interface AssignmentcontentwebProps {
   url: string;
 }
@@ -38,8 +33,8 @@ export default function Assignmentcontentweb({ url }: AssignmentcontentwebProps)
   });
   return (
     <ScreenPage>
-      <IonContent scrollY={false} style={{ '--background': '#ffffff' } as CSSProperties}>
-        <div style={SAFE_AREA} onClick={hideKeyboard}>
+      <IonContent scrollY={false} className="cln-assignmentcontentweb-ion-content">
+        <div className="cln-safe-area" onClick={hideKeyboard}>
           <ContentFrame
             url={start}
             title="assignment"

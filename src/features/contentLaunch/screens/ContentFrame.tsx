@@ -4,6 +4,7 @@ import {
   type ContentWebViewEvents,
   type ContentWebViewHandle,
 } from '../../../platform/contentWebView';
+import './contentLaunch.css';
 
 export interface ContentFrameProps {
   /** The start address; "" opens nothing. */
@@ -47,5 +48,5 @@ export function ContentFrame(props: ContentFrameProps) {
     latest.current.onCreated?.(handle);
     return () => handle.close();
   }, [url, title, userAgent, prefixes]);
-  return <div ref={box} className="content-frame" style={{ position: 'absolute', inset: 0 }} />;
+  return <div ref={box} className="content-frame cln-content-frame" />;
 }

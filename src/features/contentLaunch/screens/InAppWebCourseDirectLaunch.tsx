@@ -7,6 +7,7 @@ import { ContentFrame } from './ContentFrame';
 import { readableBar } from './readableBar';
 import { useCloseOnce } from './viewerHooks';
 import { LoadingOverlay, ViewerAppBar } from './ViewerParts';
+import './contentLaunch.css';
 
 export interface InAppWebCourseDirectLaunchProps {
   url: string;
@@ -35,7 +36,7 @@ export default function InAppWebCourseDirectLaunch({ url, item }: InAppWebCourse
         onBack={() => close()}
       />
       <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div className="cln-in-app-web-course-direct-launch-div">
           <ContentFrame
             url={start}
             title={item.name || 'content'}

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { settings } from '../../../config/settings';
 import { log } from '../../../core/log/Logger';
 import { ScreenPage } from '../../../core/navigation';
@@ -12,14 +12,9 @@ import { ContentFrame } from './ContentFrame';
 import { useCloseOnce, useLandscapeWhileOpen, useSystemBack, useWayOut } from './viewerHooks';
 import { LoadingOverlay, RefreshButton, ViewerAppBar, WayOutButton } from './ViewerParts';
 import { isCloseMarker, isPlayerContent, startAddress } from './viewerRules';
+import './contentLaunch.css';
 
 // the page stays inside the screen's safe area (notch, home indicator)
-const SAFE_AREA: CSSProperties = {
-  position: 'absolute',
-  inset:
-    'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
-};
-
 export interface InAppWebCourseLaunchProps {
   launchUrl: string;
   item: DummyMyCatelogResponseTable2;
@@ -72,8 +67,8 @@ export default function InAppWebCourseLaunch({ launchUrl, item }: InAppWebCourse
           }
         />
       )}
-      <IonContent scrollY={false} style={{ '--background': '#ffffff' } as CSSProperties}>
-        <div style={SAFE_AREA}>
+      <IonContent scrollY={false} className="cln-in-app-web-course-launch-ion-content">
+        <div className="cln-safe-area">
           <ContentFrame
             url={start}
             title={item.name || 'content'}

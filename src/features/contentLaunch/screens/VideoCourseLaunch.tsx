@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { log } from '../../../core/log/Logger';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
@@ -8,6 +8,7 @@ import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { useCloseOnce } from './viewerHooks';
 import { ViewerAppBar } from './ViewerParts';
 import { videoSource } from './videoSource';
+import './contentLaunch.css';
 
 export interface VideoCourseLaunchProps {
   /** The downloaded video's path in the files port. */
@@ -66,9 +67,9 @@ export default function VideoCourseLaunch({ videoFile, item }: VideoCourseLaunch
         title={item.name}
         onBack={() => close()}
       />
-      <IonContent scrollY={false} style={{ '--background': '#000000' } as CSSProperties}>
+      <IonContent scrollY={false} className="cln-video-course-launch-ion-content">
         {error ? (
-          <p role="alert" style={{ color: '#fff', textAlign: 'center', padding: 24 }}>
+          <p role="alert" className="cln-video-course-launch-alert">
             <PlainText text="This video cannot be played." />
           </p>
         ) : (
@@ -81,7 +82,7 @@ export default function VideoCourseLaunch({ videoFile, item }: VideoCourseLaunch
             playsInline={false}
             onError={() => setError(true)}
             aria-label={item.name || 'video'}
-            style={{ width: '100%', aspectRatio: '1.5', background: '#000', display: 'block' }}
+            className="cln-video-course-launch-video"
           />
         )}
       </IonContent>

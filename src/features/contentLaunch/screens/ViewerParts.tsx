@@ -2,6 +2,7 @@ import { IonButton, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/re
 import { arrowBack, close, refresh } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
+import './contentLaunch.css';
 
 /** A viewer's app bar: back arrow, title, optional action. */
 export function ViewerAppBar(props: {
@@ -20,27 +21,17 @@ export function ViewerAppBar(props: {
           slot="start"
           aria-label="back"
           onClick={props.onBack}
-          style={{
-            background: 'none',
-            border: 0,
-            padding: 12,
-            color: props.color,
-            display: 'flex',
-          }}
+          className="cln-viewer-app-bar-back"
+          style={{ color: props.color }}
         >
-          <IonIcon icon={arrowBack} flipRtl style={{ fontSize: 24 }} aria-hidden="true" />
+          <IonIcon
+            icon={arrowBack}
+            flipRtl
+            className="cln-viewer-app-bar-ion-icon"
+            aria-hidden="true"
+          />
         </button>
-        <h1
-          style={{
-            fontSize: 18,
-            color: props.color,
-            margin: 0,
-            fontWeight: 500,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <h1 className="cln-viewer-app-bar-h1" style={{ color: props.color }}>
           <PlainText text={props.title} />
         </h1>
         {props.action ? <div slot="end">{props.action}</div> : null}
@@ -65,18 +56,7 @@ export function RefreshButton(props: { color: string; onClick: () => void }) {
 /** The centred spinner over a page that is loading. */
 export function LoadingOverlay() {
   return (
-    <div
-      role="progressbar"
-      aria-label="loading"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div role="progressbar" aria-label="loading" className="cln-loading-overlay-loading">
       <IonSpinner name="circular" />
     </div>
   );
@@ -87,23 +67,8 @@ export function WayOutButton(props: { onClick: () => void }) {
   return (
     <button
       type="button"
-      className="viewer-way-out"
+      className="viewer-way-out cln-way-out-button-viewer-way-out"
       onClick={props.onClick}
-      style={{
-        position: 'absolute',
-        top: 8,
-        right: 8,
-        zIndex: 2,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '8px 12px',
-        border: 0,
-        borderRadius: 18,
-        background: 'rgba(0,0,0,0.75)',
-        color: '#fff',
-        fontSize: 14,
-      }}
     >
       <IonIcon icon={close} aria-hidden="true" />
       Close content

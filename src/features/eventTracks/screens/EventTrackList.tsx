@@ -34,6 +34,7 @@ import { TrackGlossary, TrackResources, type RowProgress } from './TrackResource
 import { TrackScreenModel } from './TrackScreenModel';
 import { openTrackSheet } from './trackSheet';
 import { progressValue, siteImage, tabView, tabsScroll } from './trackScreenRules';
+import './eventTracks.css';
 
 export interface EventTrackListProps {
   item: DummyMyCatelogResponseTable2;
@@ -45,22 +46,13 @@ const TAB_INDICATOR = '#1D293F';
 
 function Loader(props: { color: string; background: string }) {
   return (
-    <div
-      className="track-loader"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: props.background,
-      }}
-    >
+    <div className="track-loader etr-track-loader" style={{ background: props.background }}>
       <IonSpinner
         name="dots"
         duration={1200}
         aria-label="Loading"
-        style={{ color: props.color, height: 70, width: 70 }}
+        className="etr-loader-loading"
+        style={{ color: props.color }}
       />
     </div>
   );
@@ -69,24 +61,18 @@ function Loader(props: { color: string; background: string }) {
 function AppBar(props: { title: string; colors: CorColor; onMore?: () => void }) {
   return (
     <header
-      className="track-app-bar"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        background: props.colors.appHeaderColor,
-        color: props.colors.appHeaderTxtColor,
-        minHeight: 56,
-      }}
+      className="track-app-bar etr-track-app-bar"
+      style={{ background: props.colors.appHeaderColor, color: props.colors.appHeaderTxtColor }}
     >
       <button
         type="button"
         aria-label="Back"
         onClick={() => navigator.pop()}
-        style={{ background: 'none', border: 0, color: 'inherit', padding: 12, fontSize: 22 }}
+        className="etr-app-bar-back"
       >
         ←
       </button>
-      <h1 style={{ fontSize: 18, margin: 0, fontWeight: 500, flex: 1 }}>
+      <h1 className="etr-app-bar-h1">
         <PlainText text={props.title} />
       </h1>
       {props.onMore && (
@@ -94,7 +80,7 @@ function AppBar(props: { title: string; colors: CorColor; onMore?: () => void })
           type="button"
           aria-label="More actions"
           onClick={props.onMore}
-          style={{ background: 'none', border: 0, color: 'inherit', padding: 12, fontSize: 22 }}
+          className="etr-app-bar-more-actions"
         >
           ⋮
         </button>
@@ -134,32 +120,29 @@ function Header(props: { item: DummyMyCatelogResponseTable2; colors: CorColor })
         src={failed || image === '' ? 'assets/cellimage.jpg' : image}
         alt=""
         onError={() => setFailed(true)}
-        style={{ width: '100%', height: wide ? 440 : 160, objectFit: 'cover', display: 'block' }}
+        className={`etr-header-img${wide ? ' etr-header-img--wide' : ''}`}
       />
-      <div style={{ padding: '8px 12px' }}>
-        <div style={{ fontWeight: 700, fontSize: 17 }}>
+      <div className="etr-header-div">
+        <div className="etr-header-div-2">
           <PlainText text={item.name} />
         </div>
-        <div style={{ fontWeight: 600, margin: '4px 0' }}>
+        <div className="etr-header-div-3">
           <PlainText text={item.authordisplayname} />
         </div>
         <RatedStars rating={item.ratingid} size={15} />
         {isUsableText(item.progress) && (
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div className="etr-header-div-4">
             <div
               role="progressbar"
               aria-label="Track progress"
               aria-valuenow={Math.round(progressValue(item.progress) * 100)}
               aria-valuemin={0}
               aria-valuemax={100}
-              style={{ flex: 1, height: 4, background: '#ccc' }}
+              className="etr-header-track-progress"
             >
               <div
-                style={{
-                  width: `${progressValue(item.progress) * 100}%`,
-                  height: '100%',
-                  background: '#2196f3',
-                }}
+                className="etr-header-div-5"
+                style={{ width: `${progressValue(item.progress) * 100}%` }}
               />
             </div>
             <PlainText text={`${item.progress} %`} />
@@ -181,12 +164,8 @@ function TabStrip(props: {
     <div
       role="tablist"
       aria-label="Track tabs"
-      className={scroll ? 'track-tabs scrolling' : 'track-tabs'}
-      style={{
-        display: 'flex',
-        overflowX: scroll ? 'auto' : 'hidden',
-        background: props.colors.appBtnBgColor,
-      }}
+      className={`${scroll ? 'track-tabs scrolling' : 'track-tabs'} etr-tab-strip-track-tabs${scroll ? ' etr-tab-strip-track-tabs--scroll' : ''}`}
+      style={{ background: props.colors.appBtnBgColor }}
     >
       {props.tabs.map((t, i) => (
         <button
@@ -197,15 +176,10 @@ function TabStrip(props: {
           aria-selected={i === props.selected}
           aria-controls={`track-panel-${i}`}
           onClick={() => props.onSelect(i)}
+          className={`etr-tab-strip-tab${scroll ? ' etr-tab-strip-tab--scroll' : ''}`}
           style={{
-            flex: scroll ? '0 0 auto' : '1 1 0',
-            minWidth: scroll ? 110 : 0,
-            padding: '12px 8px',
-            border: 0,
-            background: 'none',
             color: props.colors.appBtnTextColor,
             borderBottom: `3px solid ${i === props.selected ? TAB_INDICATOR : 'transparent'}`,
-            fontSize: 14,
           }}
         >
           <PlainText text={t.tabName} />
@@ -242,12 +216,12 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
   const page = (children: ReactNode) => (
     <ScreenPage className="event-track-list">
       <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>{children}</div>
+        <div className="etr-event-track-list-div">{children}</div>
       </IonContent>
     </ScreenPage>
   );
   const fill = (children: ReactNode) => (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</div>
+    <div className="etr-event-track-list-div-2">{children}</div>
   );
   const listLoading = state instanceof GetTrackListState && state.status === Status.LOADING;
   // the name and a way back stay above the first load and its failure
@@ -263,9 +237,9 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
       <>
         <AppBar title={item.name} colors={colors} />
         <div
-          className="track-failure"
+          className="track-failure etr-event-track-list-track-failure"
           role="alert"
-          style={{ margin: 'auto', textAlign: 'center', color: colors.appTextColor }}
+          style={{ color: colors.appTextColor }}
         >
           <NoDataFound colors={colors} />
           <p>
@@ -273,13 +247,10 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
           </p>
           <button
             type="button"
-            className="track-retry"
+            className="track-retry etr-event-track-list-track-retry"
             onClick={() => model.reload()}
             style={{
-              padding: '8px 20px',
-              borderRadius: 4,
               border: `1px solid ${colors.appTextColor}`,
-              background: 'none',
               color: colors.appTextColor,
             }}
           >
@@ -385,9 +356,7 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
         return <TrackGlossary groups={bloc.glossaryExpandableList} colors={colors} />;
       default:
         return (
-          <div
-            style={{ margin: 'auto', padding: 24, textAlign: 'center', color: colors.appTextColor }}
-          >
+          <div className="etr-event-track-list-div-3" style={{ color: colors.appTextColor }}>
             <PlainText text="Coming Soon" />
           </div>
         );
@@ -411,7 +380,7 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
               role="tabpanel"
               id={`track-panel-${current}`}
               aria-labelledby={`track-tab-${current}`}
-              style={{ position: 'absolute', inset: 0 }}
+              className="etr-event-track-list-tabpanel"
             >
               {view(tab)}
               {state instanceof TrackSetCompleteState && state.status === Status.LOADING && (

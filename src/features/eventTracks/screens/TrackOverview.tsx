@@ -9,6 +9,7 @@ import { authorInitial, eventDateText } from './overviewRules';
 import { siteImage } from './trackScreenRules';
 import { useState } from 'react';
 import { fieldText } from '../bloc/trackRows';
+import './eventTracks.css';
 
 export interface OverviewProps {
   overview: TracklistOverviewResponse | undefined;
@@ -25,7 +26,7 @@ export interface OverviewProps {
 
 function Heading(props: { text: string }) {
   return (
-    <h3 style={{ fontSize: 16, fontWeight: 700, margin: '16px 0 6px' }}>
+    <h3 className="etr-heading-h3">
       <PlainText text={props.text} />
     </h3>
   );
@@ -38,20 +39,10 @@ function AuthorPhoto(props: { path: string; name: string; colors: CorColor }) {
       props.path.startsWith('http') ? props.path : props.path.trim(),
       ApiEndpoints.strSiteUrl,
     ) || ApiEndpoints.strSiteUrl;
-  const circle = {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    background: props.colors.appBtnBgColor,
-    color: props.colors.appBtnTextColor,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    margin: '0 auto',
-  } as const;
+  const circle = { background: props.colors.appBtnBgColor, color: props.colors.appBtnTextColor };
   if (failed)
     return (
-      <div style={{ ...circle, fontSize: 20 }} aria-hidden="true">
+      <div className="etr-author-circle etr-author-photo-div" style={circle} aria-hidden="true">
         <PlainText text={props.name === '' ? 'NA' : props.name.charAt(0)} />
       </div>
     );
@@ -60,7 +51,8 @@ function AuthorPhoto(props: { path: string; name: string; colors: CorColor }) {
       src={src}
       alt=""
       onError={() => setFailed(true)}
-      style={{ ...circle, objectFit: 'cover' }}
+      className="etr-author-circle etr-author-photo-img"
+      style={circle}
       title={authorInitial(props.name)}
     />
   );
@@ -77,34 +69,20 @@ export function TrackOverview(props: OverviewProps) {
       ? stripHtmlTags(`${o.shortdescription} \n\n ${o.longdescription}`)
       : stripHtmlTags(props.collapsed ? `${props.start}...` : props.start + props.rest);
   return (
-    <div
-      className="track-overview"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        padding: 16,
-        color: colors.appTextColor,
-      }}
-    >
+    <div className="track-overview etr-track-overview" style={{ color: colors.appTextColor }}>
       {(o.shortdescription !== '' || o.longdescription !== '') && (
         <Heading text={props.labels.description} />
       )}
-      <p style={{ textAlign: 'justify', whiteSpace: 'pre-line', margin: 0 }}>
+      <p className="etr-track-overview-p">
         <PlainText text={description} />
       </p>
       {props.rest !== '' && (
-        <div style={{ textAlign: 'right' }}>
+        <div className="etr-track-overview-div">
           <button
             type="button"
             onClick={props.onToggle}
-            style={{
-              border: 0,
-              background: 'none',
-              color: colors.appBtnBgColor,
-              fontWeight: 600,
-              padding: 4,
-            }}
+            className="etr-track-overview-button"
+            style={{ color: colors.appBtnBgColor }}
           >
             {props.collapsed ? 'show more' : 'show less'}
           </button>
@@ -132,14 +110,8 @@ export function TrackOverview(props: OverviewProps) {
           <button
             type="button"
             onClick={props.onAddToCalendar}
-            style={{
-              marginTop: 10,
-              border: `1px solid ${colors.appBtnBgColor}`,
-              borderRadius: 16,
-              background: 'none',
-              color: colors.appTextColor,
-              padding: '6px 14px',
-            }}
+            className="etr-track-overview-button-2"
+            style={{ border: `1px solid ${colors.appBtnBgColor}`, color: colors.appTextColor }}
           >
             <PlainText text={props.labels.addToCalendar} />
           </button>
@@ -152,16 +124,11 @@ export function TrackOverview(props: OverviewProps) {
       <Heading text="About Author" />
       <section
         aria-label="About Author"
-        style={{
-          background: colors.appBGColor,
-          boxShadow: '0 2px 8px rgba(0,0,0,0.3)',
-          padding: 12,
-          textAlign: 'center',
-          borderRadius: 4,
-        }}
+        className="etr-track-overview-about-author"
+        style={{ background: colors.appBGColor }}
       >
         <AuthorPhoto path={o.profileImgPath} name={o.displayName} colors={colors} />
-        <div style={{ fontWeight: 700, marginTop: 6 }}>
+        <div className="etr-track-overview-div-2">
           <PlainText text={stripHtmlTags(o.displayName)} />
         </div>
         <div>
@@ -171,12 +138,12 @@ export function TrackOverview(props: OverviewProps) {
           <span aria-hidden="true">▶ </span>
           <PlainText text={o.contentCount} />
         </div>
-        <p style={{ textAlign: 'justify' }}>
+        <p className="etr-track-overview-p-2">
           <PlainText text={o.about} />
         </p>
       </section>
       {props.tagsText !== '' && <Heading text="Tags" />}
-      <p style={{ textAlign: 'justify' }}>
+      <p className="etr-track-overview-p-2">
         <PlainText text={props.tagsText} />
       </p>
     </div>

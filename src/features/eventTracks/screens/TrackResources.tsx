@@ -25,6 +25,7 @@ import {
   resourceIcon,
   resourceOpenUrl,
 } from './resourceRules';
+import './eventTracks.css';
 
 const ICONS = { pdf: '📄', video: '🎞', file: '📁' } as const;
 
@@ -111,11 +112,7 @@ export function TrackResources(props: {
   const { colors } = props;
   if (props.items.length === 0) return <NoDataFound colors={colors} />;
   return (
-    <div
-      role="list"
-      aria-label="Resources"
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingTop: 8 }}
-    >
+    <div role="list" aria-label="Resources" className="etr-track-resources">
       {props.items.map((item, i) => {
         const open = () => openResource(item, props.cloudStorage);
         const pct = props.progress.get(item);
@@ -123,21 +120,15 @@ export function TrackResources(props: {
           <div
             role="listitem"
             key={`${item.id}-${i}`}
-            className="track-resource"
-            style={{
-              display: 'grid',
-              gridTemplateColumns: '2fr 9fr 1fr',
-              alignItems: 'center',
-              borderBottom: '1px solid #ccc',
-              padding: '8px 4px',
-              color: colors.appTextColor,
-            }}
+            className="track-resource etr-track-resources-track-resource"
+            style={{ color: colors.appTextColor }}
           >
             <button
               type="button"
               aria-label={`Open ${item.title}`}
               onClick={open}
-              style={{ border: 0, background: 'none', fontSize: 30, color: colors.appBtnBgColor }}
+              className="etr-track-resources-button"
+              style={{ color: colors.appBtnBgColor }}
             >
               <span aria-hidden="true">{ICONS[resourceIcon(item)]}</span>
             </button>
@@ -145,22 +136,14 @@ export function TrackResources(props: {
               <button
                 type="button"
                 onClick={open}
-                className="track-resource-title"
-                style={{
-                  border: 0,
-                  background: 'none',
-                  padding: 0,
-                  color: 'inherit',
-                  fontWeight: 600,
-                  textAlign: 'left',
-                }}
+                className="track-resource-title etr-track-resources-track-resource-title"
               >
                 <PlainText text={item.title} />
               </button>
-              <div style={{ fontSize: 13 }}>
+              <div className="etr-track-resources-div">
                 <PlainText text={item.type} />
               </div>
-              <div style={{ fontSize: 13, textAlign: 'justify' }}>
+              <div className="etr-track-resources-div-2">
                 <PlainText text={item.description} />
               </div>
             </div>
@@ -169,7 +152,8 @@ export function TrackResources(props: {
                 type="button"
                 aria-label={`Download ${item.title}`}
                 onClick={() => void downloadAllowed(item, props)}
-                style={{ border: 0, background: 'none', color: colors.appTextColor, fontSize: 12 }}
+                className="etr-track-resources-button-2"
+                style={{ color: colors.appTextColor }}
               >
                 {item.isDownloading ? `${pct ?? 0} %` : <span aria-hidden="true">☁</span>}
               </button>
@@ -187,12 +171,15 @@ export function TrackGlossary(props: { groups: GlossaryExpandable[]; colors: Cor
   const { colors } = props;
   if (props.groups.length === 0) return <NoDataFound colors={colors} />;
   return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }} className="track-glossary">
+    <div className="track-glossary etr-track-glossary">
       <IonAccordionGroup multiple>
         {props.groups.map((g, i) => (
           <IonAccordion key={`${g.title}-${i}`} value={`g-${i}`}>
             <IonItem slot="header" lines="full" style={{ '--background': colors.appBGColor }}>
-              <IonLabel style={{ color: colors.appTextColor, fontWeight: 600, fontSize: 17 }}>
+              <IonLabel
+                className="etr-track-glossary-ion-label"
+                style={{ color: colors.appTextColor }}
+              >
                 <PlainText text={g.title} />
               </IonLabel>
             </IonItem>
@@ -200,13 +187,8 @@ export function TrackGlossary(props: { groups: GlossaryExpandable[]; colors: Cor
               {g.items.map((item, j) => (
                 <p
                   key={j}
-                  style={{
-                    margin: 0,
-                    padding: 10,
-                    fontWeight: 500,
-                    textAlign: 'justify',
-                    borderBottom: j < g.items.length - 1 ? '1px solid #ccc' : undefined,
-                  }}
+                  className="etr-track-glossary-p"
+                  style={{ borderBottom: j < g.items.length - 1 ? '1px solid #ccc' : undefined }}
                 >
                   <PlainText text={item.meaning} />
                 </p>

@@ -50,9 +50,10 @@ function IconButton(props: { label: string; icon: string; color: string; onClick
       type="button"
       aria-label={props.label}
       onClick={props.onClick}
-      style={{ background: 'none', border: 0, padding: 4, color: props.color, display: 'flex' }}
+      className="evt-icon-button"
+      style={{ color: props.color }}
     >
-      <IonIcon icon={props.icon} style={{ fontSize: 22 }} aria-hidden="true" />
+      <IonIcon icon={props.icon} className="evt-icon-button-ion-icon" aria-hidden="true" />
     </button>
   );
 }
@@ -77,7 +78,7 @@ function SearchRow(props: { ctl: EventMainController; color: string }) {
     />
   );
   return (
-    <div className="event-search" style={{ padding: 10, flex: 'none' }}>
+    <div className="event-search evt-search-row-event-search">
       <CorSearchTextField
         value={text}
         onValueChange={setText}
@@ -96,15 +97,7 @@ function Centered(props: { children: ReactNode; label?: string; passThrough?: bo
     <div
       role={props.label ? 'progressbar' : undefined}
       aria-label={props.label}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: props.passThrough ? 'none' : 'auto',
-        zIndex: 3,
-      }}
+      className={`evt-centered-div${props.passThrough ? ' evt-centered-div--pass-through' : ''}`}
     >
       {props.children}
     </div>
@@ -203,8 +196,8 @@ function EventMainView(props: EventMainPageProps) {
   );
   const noData = (
     <div
-      className="event-no-data"
-      style={{ textAlign: 'center', fontSize: 24, color: colors.appTextColor, padding: 12 }}
+      className="event-no-data evt-event-main-view-event-no-data"
+      style={{ color: colors.appTextColor }}
     >
       <PlainText text={texts.commoncomponentLabelNodatalabel} />
     </div>
@@ -218,9 +211,9 @@ function EventMainView(props: EventMainPageProps) {
   );
   const failure = (
     <div
-      className="event-failure"
+      className="event-failure evt-event-main-view-event-failure"
       role="alert"
-      style={{ textAlign: 'center', color: colors.appTextColor, padding: 16 }}
+      style={{ color: colors.appTextColor }}
     >
       <PlainText text={ctl.failureText} />
       <div>
@@ -234,10 +227,7 @@ function EventMainView(props: EventMainPageProps) {
   let content: ReactNode;
   if (ctl.isCalendar) {
     content = (
-      <div
-        className="event-calendar-tab"
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
-      >
+      <div className="event-calendar-tab evt-event-main-view-event-calendar-tab">
         <MonthCalendar
           meetings={calendarMeetings(bloc.calendarEventList, colors.appBtnBgColor)}
           textColor={colors.appTextColor}
@@ -272,14 +262,14 @@ function EventMainView(props: EventMainPageProps) {
       state.status === Status.ERROR && ctl.failureText ? (
         failure
       ) : state.status === Status.COMPLETED ? (
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div className="evt-event-main-view-div">
           {searchRow}
           {noData}
         </div>
       ) : null;
   } else {
     content = (
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="evt-event-main-view-div-2">
         {ctl.showSearchField ? searchRow : null}
         <EventRows
           rows={rows}
@@ -300,11 +290,11 @@ function EventMainView(props: EventMainPageProps) {
   const many = tabs.length >= 3;
   return (
     <div
-      className="event-main-page"
-      style={{ position: 'absolute', inset: 0, background: colors.appBGColor }}
+      className="event-main-page evt-event-main-view-event-main-page"
+      style={{ background: colors.appBGColor }}
     >
       <div
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: tabs.length ? 50 : 0 }}
+        className={`evt-event-main-view-div-3${tabs.length ? ' evt-event-main-view-div-3--tabs-length' : ''}`}
       >
         {content}
       </div>
@@ -312,16 +302,9 @@ function EventMainView(props: EventMainPageProps) {
         <div
           role="tablist"
           aria-label="Event tabs"
-          className={`event-tab-strip${many ? ' event-tab-strip-scroll' : ''}`}
+          className={`event-tab-strip${many ? ' event-tab-strip-scroll' : ''} evt-event-main-view-event-tabs`}
           ref={(el) => ctl.attachTabStrip(el)}
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: 43,
-            background: colors.appBtnBgColor,
-          }}
+          style={{ background: colors.appBtnBgColor }}
         >
           {tabs.map((tab, i) => {
             const selected = ctl.isTabSelected(tab, i);
@@ -332,15 +315,13 @@ function EventMainView(props: EventMainPageProps) {
                 role="tab"
                 aria-selected={selected}
                 onClick={() => ctl.onItemTapped(tab, i)}
+                className={`evt-event-main-view-tab${many ? ' evt-event-main-view-tab--many' : ''}${selected ? ' evt-event-main-view-tab--selected' : ''}`}
                 style={{
-                  flex: many ? 'none' : 1,
-                  fontWeight: selected ? 700 : 400,
                   // the site's colours as given where they can be read on the strip
                   color: readable(
                     many && selected ? colors.appBtnTextColor : colors.appTextColor,
                     colors.appBtnBgColor,
                   ),
-                  borderBottom: selected ? '3px solid currentColor' : '3px solid transparent',
                 }}
               >
                 <PlainText text={tab.MobileDisplayName} />
@@ -371,7 +352,7 @@ export default function EventMainPage(props: EventMainPageProps) {
   return (
     <ScreenPage style={{ background: colors.appBGColor }}>
       <ScreenHeader look={colors.appBloc} />
-      <div style={{ position: 'relative', flex: 1 }}>
+      <div className="evt-event-main-page-div">
         <ProviderModelProvider>
           <EventMainView {...props} />
         </ProviderModelProvider>

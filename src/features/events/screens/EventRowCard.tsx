@@ -14,6 +14,7 @@ import {
   showsEventStars,
   textOf,
 } from './eventCardRules';
+import './events.css';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -45,7 +46,7 @@ export function EventPicture(props: { src: string; name: string; failed: ReactNo
           alt={props.name}
           onLoad={() => setState('ok')}
           onError={() => setState('failed')}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          className="evt-event-picture-img"
         />
       ) : null}
     </>
@@ -149,12 +150,12 @@ export function EventCardTitle(props: {
 }) {
   const { row } = props;
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 14 }}>
+    <div className="evt-event-card-title-div">
+      <div className="evt-event-card-title-div-2">
+        <div className="evt-event-card-title-div-3">
           <PlainText text={row.description} />
         </div>
-        <div className="event-card-name" style={{ fontSize: 15 }}>
+        <div className="event-card-name evt-event-card-title-event-card-name">
           <PlainText text={row.name} />
         </div>
       </div>
@@ -165,7 +166,11 @@ export function EventCardTitle(props: {
         onClick={() => props.onMenu(row)}
         style={props.moreColor === undefined ? undefined : { color: props.moreColor }}
       >
-        <IonIcon icon={ellipsisVertical} style={{ fontSize: 22 }} aria-hidden="true" />
+        <IonIcon
+          icon={ellipsisVertical}
+          className="evt-event-card-title-ion-icon"
+          aria-hidden="true"
+        />
       </button>
     </div>
   );

@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode, type UIEvent } from 'react';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import './events.css';
 
 type Row = DummyMyCatelogResponseTable2;
 
@@ -13,8 +14,6 @@ interface EventRowsProps {
   /** Shown after the last row (the retry of a failed later page). */
   footer?: ReactNode;
 }
-
-const area = { position: 'absolute', inset: 0, overflowY: 'auto' } as const;
 
 function report(e: UIEvent<HTMLDivElement>, onScroll: EventRowsProps['onScroll']) {
   const el = e.currentTarget;
@@ -35,14 +34,14 @@ function EventList(props: EventRowsProps) {
   return (
     <div
       ref={ref}
-      className="event-rows"
+      className="event-rows evt-rows-area"
       role="list"
       aria-label={props.label}
       tabIndex={0}
-      style={area}
+
       onScroll={(e) => report(e, props.onScroll)}
     >
-      <div style={{ height: v.getTotalSize(), position: 'relative' }}>
+      <div className="evt-event-list-div" style={{ height: v.getTotalSize() }}>
         {v.getVirtualItems().map((item) => {
           const row = props.rows[item.index];
           const body = row ? props.renderCard(row, item.index) : props.footer;
@@ -52,13 +51,8 @@ function EventList(props: EventRowsProps) {
               role="listitem"
               data-index={item.index}
               ref={v.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${item.start}px)`,
-              }}
+              className="evt-event-list-listitem"
+              style={{ transform: `translateY(${item.start}px)` }}
             >
               {body}
             </div>
@@ -74,11 +68,7 @@ export function EventGrid(
   props: Omit<EventRowsProps, 'onScroll'> & { scroll?: EventRowsProps['onScroll'] },
 ) {
   const grid = (
-    <div
-      role="list"
-      aria-label={props.label}
-      style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}
-    >
+    <div role="list" aria-label={props.label} className="evt-event-grid-list">
       {props.rows.map((row, i) => (
         <div role="listitem" key={`${row.contentid}-${i}`}>
           {props.renderCard(row, i)}
@@ -88,7 +78,7 @@ export function EventGrid(
   );
   const { scroll } = props;
   return scroll ? (
-    <div className="event-grid" tabIndex={0} style={area} onScroll={(e) => report(e, scroll)}>
+    <div className="event-grid evt-rows-area" tabIndex={0} onScroll={(e) => report(e, scroll)}>
       {grid}
       {props.footer}
     </div>
@@ -100,7 +90,7 @@ export function EventGrid(
 /** The cards of a list tab: a list below 600 wide, a two-column grid from 600. */
 export function EventRows(props: EventRowsProps) {
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div className="evt-event-rows-div">
       <ResponsiveWidget
         smallScreen={<EventList {...props} />}
         largeScreen={<EventGrid {...props} scroll={props.onScroll} />}

@@ -53,7 +53,10 @@ function WishListEventCard(props: {
           }
         />
       </div>
-      <div className="event-card-body" style={{ background: props.background, color: '#000' }}>
+      <div
+        className="event-card-body evt-wish-list-event-card-event-card-body"
+        style={{ background: props.background }}
+      >
         <EventCardTitle row={row} onMenu={props.onMenu} />
         <div className="event-card-author">
           <img src={settings.authorAvatarImageUrl} alt="" width={20} height={20} />
@@ -139,8 +142,8 @@ export default function EventWishListScreen() {
   else if (rows.length === 0)
     body = (
       <div
-        className="event-no-data"
-        style={{ textAlign: 'center', fontSize: 24, color: colors.appTextColor, padding: 12 }}
+        className="event-no-data evt-event-wish-list-screen-event-no-data"
+        style={{ color: colors.appTextColor }}
       >
         <PlainText text={site.localStr.commoncomponentLabelNodatalabel} />
       </div>
@@ -167,7 +170,7 @@ export default function EventWishListScreen() {
     <ScreenPage style={{ background: colors.appBGColor }}>
       <ScreenHeader look={colors.appBloc} title="Wishlist" titleSize={18} />
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div className="event-wishlist-page" style={{ position: 'relative', minHeight: '100%' }}>
+        <div className="event-wishlist-page evt-event-wish-list-screen-event-wishlist-page">
           {body}
           {catalogState.status === Status.LOADING ? (
             <div

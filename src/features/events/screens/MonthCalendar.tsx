@@ -2,6 +2,7 @@ import { addMonths, format, isSameMonth, isToday } from 'date-fns';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
 import { dayText, meetingsOnDay, monthViewDates, type Meeting } from './eventCalendarRules';
+import './events.css';
 
 export interface MonthCalendarProps {
   meetings: readonly Meeting[];
@@ -40,40 +41,25 @@ export function MonthCalendar(props: MonthCalendarProps) {
 
   return (
     <div
-      className="event-month-calendar"
+      className="event-month-calendar evt-event-month-calendar"
       role="group"
       aria-label={format(month, 'MMMM yyyy')}
       onPointerDown={onDown}
       onPointerUp={onUp}
       onPointerCancel={() => (start.current = null)}
-      style={{
-        height: 250,
-        display: 'flex',
-        flexDirection: 'column',
-        color: props.textColor,
-        background: props.background,
-        touchAction: 'pan-y',
-        userSelect: 'none',
-      }}
+      style={{ color: props.textColor, background: props.background }}
     >
-      <div style={{ textAlign: 'center', fontWeight: 600, padding: '4px 0', fontSize: 15 }}>
+      <div className="evt-month-calendar-div">
         <PlainText text={format(month, 'MMMM yyyy')} />
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', fontSize: 11 }}>
+      <div className="evt-month-calendar-div-2">
         {dates.slice(0, 7).map((d) => (
-          <div key={d.getDay()} style={{ textAlign: 'center' }}>
+          <div key={d.getDay()} className="evt-month-calendar-div-3">
             <PlainText text={format(d, 'EE')} />
           </div>
         ))}
       </div>
-      <div
-        style={{
-          flex: 1,
-          display: 'grid',
-          gridTemplateColumns: 'repeat(7, 1fr)',
-          gridTemplateRows: 'repeat(6, 1fr)',
-        }}
-      >
+      <div className="evt-month-calendar-div-4">
         {dates.map((d) => {
           const bars = meetingsOnDay(props.meetings, d);
           const own = isSameMonth(d, month);
@@ -81,34 +67,18 @@ export function MonthCalendar(props: MonthCalendarProps) {
             <button
               key={d.getTime()}
               type="button"
-              className="event-calendar-day"
+              className={`event-calendar-day evt-month-calendar-event-calendar-day${own ? ' evt-month-calendar-event-calendar-day--own' : ''}${isToday(d) ? ' evt-month-calendar-event-calendar-day--today-d' : ''}`}
               aria-label={`${format(d, 'EEEE d MMMM yyyy')}${bars.length ? `, ${bars.length} events` : ''}`}
               aria-current={isToday(d) ? 'date' : undefined}
               onClick={() => props.onDayTapped(dayText(d))}
-              style={{
-                background: 'none',
-                border: 0,
-                padding: 1,
-                color: 'inherit',
-                opacity: own ? 1 : 0.7,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'stretch',
-                fontSize: 12,
-                fontWeight: isToday(d) ? 700 : 400,
-              }}
             >
               <span aria-hidden="true">{format(d, 'd')}</span>
               {bars.map((m, i) => (
                 <span
                   key={i}
                   aria-hidden="true"
-                  style={{
-                    height: 3,
-                    margin: '1px 2px 0',
-                    borderRadius: 1,
-                    background: m.background,
-                  }}
+                  className="evt-month-calendar-span"
+                  style={{ background: m.background }}
                 />
               ))}
             </button>

@@ -30,6 +30,7 @@ import { GetSessionEventState, SOMETHING_WENT_WRONG } from '../bloc/EvntModuleSt
 import type { CourseList } from '../models/SessionEventResponse';
 import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
+import './events.css';
 
 export interface SessionEventProps {
   contentId: string;
@@ -43,20 +44,14 @@ export function sessionPictureAddress(path: string): string {
 function Picture({ path, textColor }: { path: string; textColor: string }) {
   const [load, setLoad] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
-    <div style={{ position: 'relative', height: 150, overflow: 'hidden' }}>
+    <div className="evt-picture-div">
       {load === 'loading' ? (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: textColor,
-            opacity: 0.5,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <IonSpinner name="circular" aria-label="loading picture" style={{ color: '#FF9800' }} />
+        <div className="evt-picture-div-2" style={{ background: textColor }}>
+          <IonSpinner
+            name="circular"
+            aria-label="loading picture"
+            className="evt-loading-picture"
+          />
         </div>
       ) : null}
       {load === 'failed' ? (
@@ -67,7 +62,7 @@ function Picture({ path, textColor }: { path: string; textColor: string }) {
           alt=""
           onLoad={() => setLoad('shown')}
           onError={() => setLoad('failed')}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          className="evt-picture-img"
         />
       )}
     </div>
@@ -84,7 +79,7 @@ function SessionCard({
   background: string;
 }) {
   const line = (label: string, value: string) => (
-    <div style={{ fontSize: 13 }}>
+    <div className="evt-session-card-div">
       <b>
         <PlainText text={label.toUpperCase()} />
       </b>
@@ -93,32 +88,21 @@ function SessionCard({
   );
   return (
     <article
-      className="session-card"
+      className="session-card evt-session-card"
       aria-label={row.Title}
-      style={{
-        background,
-        color: textColor,
-        margin: 10,
-        borderRadius: 4,
-        overflow: 'hidden',
-        boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
-      }}
+      style={{ background, color: textColor }}
     >
       <Picture path={row.ThumbnailImagePath} textColor={textColor} />
-      <div style={{ padding: 10, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ fontSize: 13 }}>
+      <div className="evt-session-card-div-2">
+        <div className="evt-session-card-div">
           <PlainText text={row.ContentType} />
         </div>
-        <div style={{ fontSize: 16, fontWeight: 700 }}>
+        <div className="evt-session-card-div-3">
           <PlainText text={row.Title} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <img
-            src={settings.authorAvatarImageUrl}
-            alt=""
-            style={{ width: 20, height: 20, borderRadius: '50%' }}
-          />
-          <span style={{ opacity: 0.75, fontSize: 13 }}>
+        <div className="evt-session-card-div-4">
+          <img src={settings.authorAvatarImageUrl} alt="" className="evt-session-card-img" />
+          <span className="evt-session-card-span">
             <PlainText text={row.AuthorDisplayName} />
           </span>
         </div>
@@ -167,7 +151,7 @@ export default function SessionEvent(props: SessionEventProps) {
     );
   else if (state.status === Status.ERROR && rows.length === 0)
     body = (
-      <div className="session-failure" role="alert" style={{ textAlign: 'center', padding: 16 }}>
+      <div className="session-failure evt-session-event-session-failure" role="alert">
         <PlainText text={SOMETHING_WENT_WRONG} />
         <div>
           <IonButton fill="outline" onClick={() => bloc.add(new EventSession(props.contentId))}>
@@ -185,11 +169,7 @@ export default function SessionEvent(props: SessionEventProps) {
           </div>
         }
         largeScreen={
-          <div
-            role="list"
-            aria-label="Sessions"
-            style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}
-          >
+          <div role="list" aria-label="Sessions" className="evt-session-event-sessions">
             {rows.map(card)}
           </div>
         }
@@ -200,7 +180,8 @@ export default function SessionEvent(props: SessionEventProps) {
     <ScreenPage className="session-event-page" style={{ background: colors.appBGColor }}>
       <IonHeader>
         <IonToolbar
-          style={{ '--background': colors.appHeaderColor, '--border-width': 0 } as CSSProperties}
+          className="evt-session-event-ion-toolbar"
+          style={{ '--background': colors.appHeaderColor } as CSSProperties}
         >
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => navigator.pop()}>
@@ -218,7 +199,7 @@ export default function SessionEvent(props: SessionEventProps) {
         </IonToolbar>
       </IonHeader>
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div style={{ position: 'relative', minHeight: '100%', color: colors.appTextColor }}>
+        <div className="evt-session-event-div" style={{ color: colors.appTextColor }}>
           {body}
         </div>
       </IonContent>

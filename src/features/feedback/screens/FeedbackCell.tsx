@@ -27,7 +27,7 @@ export function CellPicture({ src, alt }: { src: string; alt: string }) {
         alt={alt}
         data-state={state}
         decoding="async"
-        style={state === 'loading' ? { display: 'none' } : undefined}
+        className={state === 'loading' ? 'fbk-picture--loading' : undefined}
         onLoad={() => setState('ok')}
         onError={() => setState('failed')}
       />

@@ -21,6 +21,7 @@ import { GlobalSearchController } from './GlobalSearchController';
 import { resultOptions } from './resultOptions';
 import { ResultSheet, ShareTextSheet } from './ResultSheet';
 import { currentScreenName, thumbnailUrl } from './searchRules';
+import './globalSearch.css';
 
 export interface GlobalSearchScreenProps {
   isFromSkills?: boolean;
@@ -45,14 +46,13 @@ function Check(props: {
   onChange: (v: boolean) => void;
 }) {
   return (
-    <label
-      style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 44, color: props.color }}
-    >
+    <label className="gls-check-label" style={{ color: props.color }}>
       <input
         type="checkbox"
         checked={props.checked}
         onChange={(e) => props.onChange(e.target.checked)}
-        style={{ width: 20, height: 20, accentColor: ORANGE }}
+        className="gls-check-input"
+        style={{ accentColor: ORANGE }}
       />
       <PlainText text={props.label} />
     </label>
@@ -104,32 +104,19 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
   };
 
   const topRow = (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '8px 4px',
-        background: colors.appBGColor,
-      }}
-    >
+    <div className="gls-global-search-screen-div" style={{ background: colors.appBGColor }}>
       <button
         type="button"
         aria-label="Back"
         onClick={() => navigator.pop()}
+        className="gls-icon-button"
         style={iconButton(colors.appTextColor)}
       >
         <IonIcon icon={arrowBack} aria-hidden="true" />
       </button>
       <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          height: 40,
-          border: `1px solid ${colors.appTextColor}`,
-          borderRadius: 4,
-        }}
+        className="gls-global-search-screen-div-2"
+        style={{ border: `1px solid ${colors.appTextColor}` }}
       >
         <input
           type="search"
@@ -141,23 +128,15 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
           onKeyDown={(e) => {
             if (e.key === 'Enter') submit(e.currentTarget.value);
           }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            padding: '0 8px',
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            color: colors.appTextColor,
-            caretColor: colors.appTextColor,
-            fontSize: 15,
-          }}
+          className="gls-global-search-screen-input"
+          style={{ color: colors.appTextColor, caretColor: colors.appTextColor }}
         />
         {bloc.searchText !== '' ? (
           <button
             type="button"
             aria-label="Clear"
             onClick={() => ctl.clear()}
+            className="gls-icon-button"
             style={iconButton(colors.appTextColor)}
           >
             <IonIcon icon={closeOutline} aria-hidden="true" />
@@ -169,6 +148,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
         aria-label="Filter"
         aria-pressed={ctl.showFilterView}
         onClick={() => ctl.toggleFilter()}
+        className="gls-icon-button"
         style={iconButton(colors.appTextColor)}
       >
         <IonIcon icon={optionsOutline} aria-hidden="true" />
@@ -180,7 +160,8 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
     <div
       role="region"
       aria-label="Search in"
-      style={{ padding: '0 16px', color: colors.appTextColor }}
+      className="gls-global-search-screen-search-in"
+      style={{ color: colors.appTextColor }}
     >
       <Check
         label="See All"
@@ -203,7 +184,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
       ) : null}
       {[...bloc.searchComponents].map(([site, list]) => (
         <section key={site} aria-label={site} style={{ minHeight: blockHeight(list.length) }}>
-          <h2 style={{ color: HEADER_ORANGE, fontSize: 17, fontWeight: 600, margin: '12px 0 4px' }}>
+          <h2 className="gls-global-search-screen-h2" style={{ color: HEADER_ORANGE }}>
             <PlainText text={site} />
           </h2>
           {list.map((c, i) => (
@@ -226,7 +207,11 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
   let results;
   if (groups.length > 0)
     results = (
-      <div role="list" aria-label="Search results" style={{ padding: '0 12px 24px' }}>
+      <div
+        role="list"
+        aria-label="Search results"
+        className="gls-global-search-screen-search-results"
+      >
         {groups.map((g, i) => (
           <ResultGroup
             key={`${g.searchComponent.siteID}-${g.searchComponent.componentID}-${i}`}
@@ -250,12 +235,10 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
     );
   else
     results = (
-      <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: 48 }}
-      >
+      <div className="gls-global-search-screen-div-3">
         <img src="assets/empty_data.svg" alt="" width={110} height={220} />
-        <div style={{ height: 8 }} />
-        <p style={{ color: colors.appTextColor, margin: 0 }}>
+        <div className="gls-global-search-screen-div-4" />
+        <p className="gls-global-search-screen-p" style={{ color: colors.appTextColor }}>
           <PlainText text="No Result found" />
         </p>
       </div>
@@ -273,9 +256,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
     <ScreenPage style={{ background: colors.appBGColor }}>
       {topRow}
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div style={{ position: 'relative', minHeight: '100%' }}>
-          {ctl.showFilterView ? panel : results}
-        </div>
+        <div className="gls-global-search-screen-div-5">{ctl.showFilterView ? panel : results}</div>
       </IonContent>
       <ResultSheet
         open={ctl.sheet !== null}
@@ -297,18 +278,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
 }
 
 function iconButton(color: string): CSSProperties {
-  return {
-    background: 'none',
-    border: 0,
-    color,
-    padding: 10,
-    fontSize: 22,
-    display: 'flex',
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
+  return { color };
 }
 
 function ResultGroup(props: {
@@ -326,44 +296,27 @@ function ResultGroup(props: {
       aria-label={header}
       style={{ minHeight: 106 * group.courseList.length + 120 }}
     >
-      <h2 style={{ color: HEADER_ORANGE, fontSize: 16, fontWeight: 600, margin: '16px 4px 8px' }}>
+      <h2 className="gls-result-group-h2" style={{ color: HEADER_ORANGE }}>
         <PlainText text={header} />
       </h2>
       {group.courseList.map((item, i) => (
         <div
           key={`${item.contentID}-${i}`}
-          className="global-search-row"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 12,
-            height: 100,
-            margin: '6px 0',
-            padding: '0 8px',
-            borderRadius: 8,
-            boxShadow: '0 1px 4px rgba(0,0,0,0.15)',
-            background: colors.appBGColor,
-          }}
+          className="global-search-row gls-result-group-global-search-row"
+          style={{ background: colors.appBGColor }}
         >
           <img
             src={thumbnailUrl(item.thumbnailImagePath, ApiEndpoints.strSiteUrl)}
             alt=""
             width={60}
             height={60}
-            style={{ borderRadius: 30, objectFit: 'cover', flexShrink: 0, background: '#ddd' }}
+            className="gls-result-group-img"
           />
-          <div style={{ flex: 1, minWidth: 0, color: colors.appTextColor }}>
-            <div
-              style={{
-                fontSize: 16,
-                fontWeight: 500,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
+          <div className="gls-result-group-div" style={{ color: colors.appTextColor }}>
+            <div className="gls-result-group-div-2">
               <PlainText text={anyText(item.title)} />
             </div>
-            <div style={{ fontSize: 13, opacity: 0.75 }}>
+            <div className="gls-result-group-div-3">
               <PlainText text={item.authorName} />
             </div>
             <div />
@@ -372,26 +325,20 @@ function ResultGroup(props: {
             type="button"
             aria-label={`More options for ${anyText(item.title)}`}
             onClick={() => props.onMore(item, c)}
+            className="gls-icon-button"
             style={iconButton(colors.appTextColor)}
           >
             <IonIcon icon={ellipsisVertical} aria-hidden="true" />
           </button>
         </div>
       ))}
-      <div style={{ display: 'flex', justifyContent: 'center', margin: '8px 0' }}>
+      <div className="gls-result-group-div-4">
         <button
           type="button"
           onClick={props.onSeeAll}
           aria-label={`See All ${header}`}
-          style={{
-            fontSize: 14,
-            color: colors.appBtnBgColor,
-            border: `1px solid ${colors.appBtnBgColor}`,
-            background: 'transparent',
-            borderRadius: 4,
-            padding: '8px 16px',
-            minHeight: 36,
-          }}
+          className="gls-result-group-button"
+          style={{ color: colors.appBtnBgColor, border: `1px solid ${colors.appBtnBgColor}` }}
         >
           See All
         </button>

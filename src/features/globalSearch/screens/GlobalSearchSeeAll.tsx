@@ -13,6 +13,7 @@ import { ProviderModelProvider } from '../../../core/purchase';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
+import './globalSearch.css';
 
 export interface GlobalSearchSeeAllProps {
   title: string;
@@ -50,7 +51,8 @@ export default function GlobalSearchSeeAll(p: GlobalSearchSeeAllProps) {
     <ScreenPage style={{ background: colors.appBGColor }}>
       <IonHeader className="ion-no-border">
         <IonToolbar
-          style={{ '--background': colors.appHeaderColor, '--box-shadow': 'none' } as CSSProperties}
+          className="gls-global-search-see-all-ion-toolbar"
+          style={{ '--background': colors.appHeaderColor } as CSSProperties}
         >
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => navigator.pop()}>
@@ -67,15 +69,7 @@ export default function GlobalSearchSeeAll(p: GlobalSearchSeeAllProps) {
           </IonTitle>
         </IonToolbar>
       </IonHeader>
-      <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          background: colors.appBGColor,
-        }}
-      >
+      <div className="gls-global-search-see-all-div" style={{ background: colors.appBGColor }}>
         {p.providerModel ? <ProviderModelProvider>{body}</ProviderModelProvider> : body}
       </div>
     </ScreenPage>

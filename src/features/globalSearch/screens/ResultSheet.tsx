@@ -13,6 +13,7 @@ import {
 import { BottomSheet, SheetEntry } from '../../../core/ui/BottomSheet';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { ResultMoreOptionModel } from './resultOptions';
+import './globalSearch.css';
 
 const ICONS: Record<ResultMoreOptionModel['icon'], string> = {
   plus: addOutline,
@@ -47,12 +48,18 @@ export function ResultSheet(props: {
         <SheetEntry
           key={row.kind}
           color={props.textColor}
-          icon={<IonIcon icon={ICONS[row.icon]} aria-hidden="true" style={{ marginRight: 12 }} />}
+          icon={
+            <IonIcon
+              icon={ICONS[row.icon]}
+              aria-hidden="true"
+              className="gls-result-sheet-ion-icon"
+            />
+          }
           text={<PlainText text={row.title} />}
           onTap={() => props.onRow(row)}
         />
       ))}
-      <div style={{ height: 8 }} />
+      <div className="gls-result-sheet-div" />
       <SheetEntry
         centred
         color="#d32f2f"
@@ -77,13 +84,13 @@ export function ShareTextSheet(props: {
       onClose={props.onClose}
       background={props.background}
     >
-      <label style={{ display: 'block', padding: 16, color: props.textColor }}>
+      <label className="gls-share-text-sheet-label" style={{ color: props.textColor }}>
         <PlainText text="Copy this text to share it" />
         <textarea
           readOnly
           value={props.text ?? ''}
           rows={8}
-          style={{ display: 'block', width: '100%', marginTop: 8 }}
+          className="gls-share-text-sheet-textarea"
         />
       </label>
       <SheetEntry centred color="#d32f2f" text={<PlainText text="Close" />} onTap={props.onClose} />

@@ -11,6 +11,7 @@ import type { MessagesBloc } from '../bloc/MessagesBloc';
 import { MessageType } from '../models/Message';
 import { isSendable, pickKindOf, stagePickedFile, type AttachmentKind } from './composerRules';
 import type { DeviceData } from './DeviceData';
+import '../screens/myConnections.css';
 
 interface ComposerProps {
   text: string;
@@ -44,16 +45,15 @@ export function MessageInput(props: {
   const lines = Math.max(1, props.text.split('\n').length);
   return (
     <div
+      className="mcn-message-input-div"
       style={{
         width: 0.75 * d.width,
         borderRadius: 0.05 * d.width,
-        boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
         background: colors.appTextColor,
-        padding: '6px 10px',
       }}
     >
       <textarea
-        className="message-input"
+        className="message-input mcn-message-input"
         aria-label="Type your message"
         placeholder="Type your message"
         value={props.text}
@@ -64,15 +64,9 @@ export function MessageInput(props: {
         enterKeyHint="enter"
         onChange={(e) => props.onText(e.target.value)}
         style={{
-          width: '100%',
-          resize: 'none',
-          border: 0,
-          outline: 'none',
-          background: 'transparent',
           color: colors.appBGColor,
           caretColor: colors.appBGColor,
           fontSize: Math.max(14, 0.018 * d.height),
-          fontFamily: 'inherit',
         }}
       />
     </div>
@@ -180,13 +174,10 @@ export function AttachmentIcon(props: Omit<ComposerProps, 'text' | 'onText'>) {
 /** The composer row: attach, the text field, a gap of 8, send. */
 export function MessageComposer(props: ComposerProps) {
   return (
-    <div
-      className="message-composer"
-      style={{ display: 'flex', alignItems: 'flex-end', padding: '6px 0' }}
-    >
+    <div className="message-composer mcn-message-composer">
       <AttachmentIcon {...props} />
       <MessageInput text={props.text} onText={props.onText} device={props.device} />
-      <div style={{ width: 8 }} />
+      <div className="mcn-message-composer-div" />
       <SendIcon {...props} />
     </div>
   );

@@ -8,6 +8,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { MessageType } from '../models/Message';
 import { isMessageFileUrl } from '../repository/chatDocuments';
 import type { DeviceData } from './DeviceData';
+import '../screens/myConnections.css';
 
 export interface MessageItemProps {
   partnerId: string;
@@ -55,19 +56,15 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
   };
   return (
     <div
-      className={`message-item ${theirs ? 'message-theirs' : 'message-own'}`}
-      style={{
-        display: 'flex',
-        justifyContent: theirs ? 'flex-start' : 'flex-end',
-        padding: `4px 8px 4px ${theirs ? 8 + 0.02 * width : 8}px`,
-      }}
+      className={`message-item ${theirs ? 'message-theirs' : 'message-own'} mcn-message-item-div${theirs ? ' mcn-message-item-div--theirs' : ''}`}
+      style={{ padding: `4px 8px 4px ${theirs ? 8 + 0.02 * width : 8}px` }}
     >
       <div style={bubble}>
         <MessageBody {...props} radius={r} />
         <PlainText
-          className="message-time"
+          className="message-time mcn-message-item-message-time"
           text={props.date ? format(props.date, 'h:mm a') : ''}
-          style={{ fontSize: Math.max(10, 0.01 * height), marginTop: 2 }}
+          style={{ fontSize: Math.max(10, 0.01 * height) }}
         />
       </div>
     </div>
@@ -92,7 +89,8 @@ function MessageBody(props: MessageItemProps & { radius: number }) {
     <IonIcon
       aria-hidden="true"
       icon={i}
-      style={{ position: 'absolute', inset: 0, margin: 'auto', fontSize: size, color: '#ffffff' }}
+      className="mcn-message-body-ion-icon"
+      style={{ fontSize: size }}
     />
   );
   const tap = (label: string, child: React.ReactNode, style: CSSProperties = box) => (
@@ -109,19 +107,11 @@ function MessageBody(props: MessageItemProps & { radius: number }) {
   );
   switch (props.msgType) {
     case MessageType.Text:
-      return (
-        <PlainText
-          className="message-text"
-          text={props.text}
-          style={{ marginTop: 5, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}
-        />
-      );
+      return <PlainText className="message-text mcn-message-body-message-text" text={props.text} />;
     case MessageType.Image:
       return tap(
         'Open image',
-        safe ? (
-          <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-        ) : null,
+        safe ? <img src={url} alt="" className="mcn-message-body-img" /> : null,
         { ...box, marginBottom: 8 },
       );
     case MessageType.Doc:
@@ -136,10 +126,10 @@ function MessageBody(props: MessageItemProps & { radius: number }) {
               sandbox=""
               tabIndex={-1}
               aria-hidden="true"
-              style={{ width: '100%', height: '100%', border: 0, pointerEvents: 'none' }}
+              className="mcn-message-body-iframe"
             />
           ) : null}
-          <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.45)' }} />
+          <div className="mcn-message-body-div" />
           {icon(documentTextOutline)}
         </>,
       );
@@ -154,7 +144,7 @@ function MessageBody(props: MessageItemProps & { radius: number }) {
               loop
               muted
               playsInline
-              style={{ width: '100%', height: '100%', objectFit: 'cover', pointerEvents: 'none' }}
+              className="mcn-message-body-video"
             />
           ) : null}
           {icon(playCircle)}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { PlainText } from '../../../core/ui/PlainText';
+import '../screens/myConnections.css';
 
 /** A partner's picture: `ProfPic` when it holds "http", else after the main site's address. */
 export function partnerPictureUrl(profPic: string): string {
@@ -19,24 +20,18 @@ export function PartnerPicture(props: {
   const s = Math.max(24, props.size);
   return (
     <div
+      className="mcn-partner-picture-div"
       style={{
         width: s,
         height: s,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        position: 'relative',
-        flex: 'none',
         background: state === 'failed' ? '#e0e0e0' : colors.appBtnBgColor,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
       }}
     >
       {state !== 'ok' ? (
         <PlainText
           text={initial}
+          className="mcn-partner-picture-plain-text"
           style={{
-            fontWeight: 600,
             color: state === 'failed' ? colors.appTextColor : colors.appBtnTextColor,
             fontSize: s * 0.55,
           }}
@@ -48,14 +43,7 @@ export function PartnerPicture(props: {
           alt=""
           onLoad={() => setState('ok')}
           onError={() => setState('failed')}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            opacity: state === 'ok' ? 1 : 0,
-          }}
+          className={`mcn-partner-picture-img${state === 'ok' ? ' mcn-partner-picture-img--state-ok' : ''}`}
         />
       ) : null}
     </div>

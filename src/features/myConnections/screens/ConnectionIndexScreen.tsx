@@ -7,6 +7,7 @@ import { MyConnectionBloc } from '../bloc/MyConnectionBloc';
 import { GetDynamicTabsEvent } from '../bloc/MyConnectionEvent';
 import { MyConnectionRepositoryBuilder } from '../repository/MyConnectionRepositoryBuilder';
 import ConnectionScreen from './ConnectionScreen';
+import './myConnections.css';
 
 /** The people module: one page per people tab the site defines, or a single page without. */
 export default function ConnectionIndexScreen(props: { searchString: string }) {
@@ -19,23 +20,17 @@ export default function ConnectionIndexScreen(props: { searchString: string }) {
     return () => void bloc.close();
   }, [bloc]);
 
-  const frame: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    background: colors.appBGColor,
-  };
+  const frame: CSSProperties = { background: colors.appBGColor };
   if (bloc.isFirstLoading)
     return (
-      <div className="connection-index" style={frame}>
+      <div className="connection-index mcn-connection-index" style={frame}>
         <LoadingCircle />
       </div>
     );
   const tabs = bloc.dynamicTabs;
   if (tabs.length === 0)
     return (
-      <div className="connection-index" style={frame}>
+      <div className="connection-index mcn-connection-index" style={frame}>
         <ConnectionScreen
           tab={null}
           isFromConnectionPage={false}
@@ -50,17 +45,12 @@ export default function ConnectionIndexScreen(props: { searchString: string }) {
   const current = Math.min(selected, tabs.length - 1);
   const tab = tabs[current];
   return (
-    <div className="connection-index" style={frame}>
+    <div className="connection-index mcn-connection-index" style={frame}>
       <div
         role="tablist"
         aria-label="People tabs"
-        style={{
-          display: 'flex',
-          overflowX: 'auto',
-          background: colors.appBGColor,
-          boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
-          flex: '0 0 auto',
-        }}
+        className="mcn-connection-index-screen-people-tabs"
+        style={{ background: colors.appBGColor }}
       >
         {tabs.map((t, i) => (
           <button
@@ -71,14 +61,10 @@ export default function ConnectionIndexScreen(props: { searchString: string }) {
             aria-selected={i === current}
             aria-controls="people-tab-panel"
             onClick={() => setSelected(i)}
+            className="mcn-connection-index-screen-tab"
             style={{
-              flex: '0 0 auto',
-              padding: '12px 16px',
-              border: 0,
               borderBottom: `2px solid ${i === current ? colors.appTextColor : 'transparent'}`,
-              background: 'transparent',
               color: colors.appTextColor,
-              fontSize: 15,
             }}
           >
             <PlainText text={t.MobileDisplayName} />
@@ -89,7 +75,7 @@ export default function ConnectionIndexScreen(props: { searchString: string }) {
         id="people-tab-panel"
         role="tabpanel"
         aria-labelledby={`people-tab-${current}`}
-        style={{ flex: 1, position: 'relative' }}
+        className="mcn-connection-index-screen-tabpanel"
       >
         <ConnectionScreen
           key={`${tab?.TabID ?? ''}-${current}`}

@@ -4,7 +4,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { measureRow } from '../../../core/ui/VirtualRow';
 import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import { closeCircle, grid, list } from 'ionicons/icons';
-import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
@@ -27,6 +27,7 @@ import { MyConnectionRepositoryBuilder } from '../repository/MyConnectionReposit
 import { connectionOptions } from './connectionOptions';
 import { PeopleGridCell, PeopleListCell } from './PeopleCells';
 import { initialsOf, tabFilterOf } from './peopleTexts';
+import './myConnections.css';
 
 /** The people list of one tab or one content item; its seven arguments, in their order. */
 export interface ConnectionScreenProps {
@@ -141,27 +142,28 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
   void state;
   if (bloc.isFirstLoading)
     return (
-      <div className="connection-screen" style={{ ...frame, background: colors.appBGColor }}>
+      <div
+        className="connection-screen mcn-connection-screen-frame"
+        style={{ background: colors.appBGColor }}
+      >
         <LoadingCircle />
       </div>
     );
 
   const countRow = props.isFromConnectionPage ? (
     <div
-      className="people-count-row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: '4px 12px',
-        color: colors.appTextColor,
-      }}
+      className="people-count-row mcn-connection-screen-people-count-row"
+      style={{ color: colors.appTextColor }}
     >
-      <PlainText text={`${bloc.peopleCount} Connections`} style={{ flex: 1 }} />
+      <PlainText
+        text={`${bloc.peopleCount} Connections`}
+        className="mcn-connection-screen-plain-text"
+      />
       <button
         type="button"
         aria-label={isListView ? 'Show as grid' : 'Show as list'}
         onClick={() => setListView(!isListView)}
-        style={{ border: 0, background: 'transparent', color: 'inherit', padding: 8, fontSize: 22 }}
+        className="mcn-connection-screen-button"
       >
         <IonIcon aria-hidden="true" icon={isListView && people.length > 0 ? list : grid} />
       </button>
@@ -185,7 +187,8 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
   let body;
   if (people.length === 0 && bloc.firstPageFailure !== null)
     body = <LoadFailed text="" onRetry={refresh} color={colors.appTextColor} />;
-  else if (people.length === 0) body = <div style={{ margin: 'auto 0' }}>{noDataFoundView()}</div>;
+  else if (people.length === 0)
+    body = <div className="mcn-connection-screen-div">{noDataFoundView()}</div>;
   else
     body = (
       <>
@@ -212,7 +215,10 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
     );
   const showBars = people.length > 0 || bloc.searchText !== '';
   return (
-    <div className="connection-screen" style={{ ...frame, background: colors.appBGColor }}>
+    <div
+      className="connection-screen mcn-connection-screen-frame"
+      style={{ background: colors.appBGColor }}
+    >
       {showBars ? countRow : null}
       {showBars ? searchRow : null}
       {body}
@@ -234,14 +240,6 @@ function chatPartnerOf(p: PeopleModel) {
   };
 }
 
-const frame: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  minHeight: 420,
-};
-
 function SearchRow(props: {
   text: string;
   onSubmit: (text: string) => void;
@@ -253,7 +251,7 @@ function SearchRow(props: {
   return (
     <form
       role="search"
-      style={{ display: 'flex', alignItems: 'center', margin: '0 12px 6px', height: 44 }}
+      className="mcn-search-row-search"
       onSubmit={(e) => {
         e.preventDefault();
         props.onSubmit(value.trim() === '' ? '' : value);
@@ -267,22 +265,16 @@ function SearchRow(props: {
         onChange={(e) => setValue(e.target.value)}
         onFocus={props.onFocus}
         enterKeyHint="search"
-        style={{
-          flex: 1,
-          height: 40,
-          padding: '0 10px',
-          borderRadius: 6,
-          border: '1px solid #9E9E9E',
-          color: colors.appTextColor,
-          background: colors.appBGColor,
-        }}
+        className="mcn-search-row-search-people"
+        style={{ color: colors.appTextColor, background: colors.appBGColor }}
       />
       {props.text !== '' ? (
         <button
           type="button"
           aria-label="Clear search"
           onClick={props.onClear}
-          style={{ border: 0, background: 'transparent', color: colors.appTextColor, padding: 8 }}
+          className="mcn-search-row-clear-search"
+          style={{ color: colors.appTextColor }}
         >
           <IonIcon aria-hidden="true" icon={closeCircle} />
         </button>
@@ -300,9 +292,9 @@ function AuthorBlock(props: {
   const shown = props.person ?? new PeopleModel();
   return (
     <section
-      className="people-author"
+      className="people-author mcn-author-block-people-author"
       aria-label="Author"
-      style={{ minHeight: 200, padding: '0 12px', color: colors.appTextColor }}
+      style={{ color: colors.appTextColor }}
     >
       <div>Author</div>
       <PeopleListCell
@@ -311,7 +303,7 @@ function AuthorBlock(props: {
         onTap={noop}
         onOptions={() => props.onOptions(props.person)}
       />
-      <div style={{ height: 16 }} />
+      <div className="mcn-author-block-div" />
       <PlainText text={`${props.count} Connections`} />
     </section>
   );
@@ -343,14 +335,8 @@ function PeopleList(props: {
     if (last > people.length - 3 && bloc.hasNextPage && !bloc.isPageLoading) onEnd();
   }, [last, people.length, bloc, onEnd]);
   return (
-    <div style={{ position: 'relative', flex: 1 }}>
-      <div
-        ref={scrollRef}
-        className="people-list"
-        role="list"
-        aria-label="People"
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-      >
+    <div className="mcn-people-list-div">
+      <div ref={scrollRef} className="people-list mcn-people-list" role="list" aria-label="People">
         <VirtualWindow
           virtualizer={virtualizer}
           rowStyle={{ padding: '8px 12px 0' }}
@@ -378,22 +364,8 @@ function PeopleList(props: {
 /** The people as a two-column grid; the grid asks for no further page. */
 function PeopleGrid(props: { people: PeopleModel[]; onOptions: (objectId: number) => void }) {
   return (
-    <div style={{ position: 'relative', flex: 1 }}>
-      <div
-        className="people-grid"
-        role="list"
-        aria-label="People"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
-          display: 'grid',
-          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-          gridAutoRows: 'minmax(220px, auto)',
-          gap: 10,
-          padding: 12,
-        }}
-      >
+    <div className="mcn-people-grid-div">
+      <div className="people-grid mcn-people-grid" role="list" aria-label="People">
         {props.people.map((p, i) => (
           <div role="listitem" key={`${p.ObjectID}-${i}`}>
             <PeopleGridCell

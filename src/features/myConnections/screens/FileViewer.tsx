@@ -4,6 +4,7 @@ import { ScreenPage } from '../../../core/navigation';
 import { BackButton } from '../../../core/ui/BackButton';
 import { webViewAddress, webViewPort } from '../../../platform/webView';
 import { isMessageFileUrl } from '../repository/chatDocuments';
+import './myConnections.css';
 
 /** A chat attachment in the platform's web view (never on the app's origin). */
 export default function FileViewer({ fileUrl }: { fileUrl: string }) {
@@ -27,12 +28,7 @@ export default function FileViewer({ fileUrl }: { fileUrl: string }) {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <div
-          ref={host}
-          className="file-viewer"
-          data-url={href}
-          style={{ position: 'absolute', inset: 0, background: '#ffffff' }}
-        />
+        <div ref={host} className="file-viewer mcn-file-viewer" data-url={href} />
       </IonContent>
     </ScreenPage>
   );

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, ellipsisVertical, videocamOutline } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
@@ -24,6 +24,7 @@ import {
   sheetGroups,
   type Portallisting,
 } from '../communities/communityModels';
+import './myConnections.css';
 
 const TABS = ['All Communities', 'My Communities'] as const;
 const RESTART_DELAY_MS = 1000;
@@ -73,8 +74,8 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
   const mine = myCommunities(all);
   const noData = (
     <div
-      className="no-data-found"
-      style={{ textAlign: 'center', fontSize: 24, color: colors.appTextColor, padding: 16 }}
+      className="no-data-found mcn-learning-communities-screen-no-data-found"
+      style={{ color: colors.appTextColor }}
     >
       <PlainText text={look.localStr.commoncomponentLabelNodatalabel ?? ''} />
     </div>
@@ -95,7 +96,10 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
       tab === 1 && mine.length === 0 ? (
         noData
       ) : (
-        <div className="community-cards" style={{ margin: 10 }} role="list">
+        <div
+          className="community-cards mcn-learning-communities-screen-community-cards"
+          role="list"
+        >
           {shown.map((c) => (
             <CommunityCard key={c.LearningPortalID} c={c} onMenu={() => void openSheet(c)} />
           ))}
@@ -107,13 +111,14 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
   const cancel = readAppBloc().localStr.myconnectionsAlertbuttonCancelbutton || 'Cancel';
   return (
     <div
-      className="learning-communities"
-      style={{ minHeight: '100%', background: colors.appBGColor }}
+      className="learning-communities mcn-learning-communities-screen-learning-communities"
+      style={{ background: colors.appBGColor }}
     >
       <div
         role="tablist"
         aria-label="Communities"
-        style={{ display: 'flex', background: colors.appHeaderColor }}
+        className="mcn-learning-communities-screen-communities"
+        style={{ background: colors.appHeaderColor }}
       >
         {TABS.map((t, i) => (
           <button
@@ -122,21 +127,21 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
             role="tab"
             aria-selected={tab === i}
             onClick={() => setTab(i)}
+            className="mcn-learning-communities-screen-tab"
             style={{
-              flex: 1,
-              padding: 12,
-              border: 0,
               borderBottom: `2px solid ${tab === i ? colors.appHeaderTxtColor : 'transparent'}`,
-              background: 'transparent',
               color: colors.appHeaderTxtColor,
-              fontSize: 15,
             }}
           >
             {t}
           </button>
         ))}
       </div>
-      <div role="tabpanel" aria-label={TABS[tab]} style={{ position: 'relative', minHeight: 300 }}>
+      <div
+        role="tabpanel"
+        aria-label={TABS[tab]}
+        className="mcn-learning-communities-screen-tabpanel"
+      >
         {body}
       </div>
       <BottomSheet
@@ -177,75 +182,44 @@ function CommunityCard(props: { c: Portallisting; onMenu: () => void }) {
   const { c } = props;
   const [pic, setPic] = useState<'loading' | 'ok' | 'failed'>('loading');
   const member = c.labelAlreadyaMember === 'true';
-  const badge: CSSProperties = {
-    position: 'absolute',
-    left: 15,
-    top: 15,
-    background: '#FFFFFF',
-    color: '#212121',
-    borderRadius: 20,
-    padding: '2px 10px',
-    fontSize: 10,
-  };
   return (
     <article
       role="listitem"
-      className="community-card"
-      style={{
-        background: colors.appBGColor,
-        color: colors.appTextColor,
-        borderRadius: 8,
-        boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
-        marginBottom: 10,
-        overflow: 'hidden',
-      }}
+      className="community-card mcn-community-card"
+      style={{ background: colors.appBGColor, color: colors.appTextColor }}
     >
-      <div style={{ position: 'relative', height: 150 }}>
+      <div className="mcn-community-card-div">
         {pic !== 'ok' ? (
-          <div style={{ position: 'absolute', inset: 0 }}>
+          <div className="mcn-community-card-div-2">
             {pic === 'failed' ? cellImageErrorWidget() : cellImagePlaceholder()}
           </div>
         ) : null}
         {pic !== 'failed' ? (
           <img
-            className="community-picture"
+            className={`community-picture mcn-community-card-community-picture${pic === 'ok' ? ' mcn-community-card-community-picture--pic-ok' : ''}`}
             src={communityPicture(c)}
             alt=""
             onLoad={() => setPic('ok')}
             onError={() => setPic('failed')}
-            style={{
-              width: '100%',
-              height: 150,
-              objectFit: 'cover',
-              opacity: pic === 'ok' ? 1 : 0,
-            }}
           />
         ) : null}
-        <span className="community-badge" style={badge}>
+        <span className="community-badge mcn-community-badge">
           {member ? 'Member' : 'Not a Member'}
         </span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 4px 0 12px' }}>
-        <PlainText text={c.LearningProviderName} style={{ flex: 1, fontSize: 14 }} />
+      <div className="mcn-community-card-div-3">
+        <PlainText text={c.LearningProviderName} className="mcn-community-card-plain-text" />
         <button
           type="button"
           aria-label={`Actions for ${c.LearningProviderName}`}
           onClick={props.onMenu}
-          style={{ border: 0, background: 'transparent', color: colors.appTextColor, padding: 10 }}
+          className="mcn-community-card-button"
+          style={{ color: colors.appTextColor }}
         >
           <IonIcon aria-hidden="true" icon={ellipsisVertical} />
         </button>
       </div>
-      <p
-        style={{
-          margin: '4px 12px 12px',
-          fontSize: 14,
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
+      <p className="mcn-community-card-p">
         <PlainText text={c.Description} />
       </p>
     </article>

@@ -6,6 +6,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenPage } from '../../../core/navigation';
 import type { MessagesBloc } from '../bloc/MessagesBloc';
 import { roleBlockHeight, roleComponents, type MessageUserComponent } from '../chat/partnerRoles';
+import './myConnections.css';
 
 /** The roles of the partners shown; the choice lives only here and applies nothing. */
 export default function MessageUserFilterScreen({ messagesBloc }: { messagesBloc: MessagesBloc }) {
@@ -15,7 +16,7 @@ export default function MessageUserFilterScreen({ messagesBloc }: { messagesBloc
     roleComponents(messagesBloc.filteredUserList),
   );
   const id = useId();
-  const label: CSSProperties = { color: colors.appTextColor, fontSize: 17, fontWeight: 500 };
+  const label: CSSProperties = { color: colors.appTextColor };
   return (
     <ScreenPage>
       <IonHeader>
@@ -28,12 +29,17 @@ export default function MessageUserFilterScreen({ messagesBloc }: { messagesBloc
           }
         >
           <BackButton />
-          <IonTitle style={{ fontSize: 18, color: colors.appHeaderTxtColor }}>Filter</IonTitle>
+          <IonTitle
+            className="mcn-message-user-filter-screen-ion-title"
+            style={{ color: colors.appHeaderTxtColor }}
+          >
+            Filter
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div className="message-user-filter" style={{ padding: 8 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div className="message-user-filter mcn-message-user-filter-screen-message-user-filter">
+          <div className="mcn-message-user-filter-screen-div">
             <input
               id={`${id}-all`}
               type="checkbox"
@@ -44,17 +50,17 @@ export default function MessageUserFilterScreen({ messagesBloc }: { messagesBloc
                 setRoles(roles.map((r) => ({ ...r, selected: v })));
               }}
             />
-            <label htmlFor={`${id}-all`} style={label}>
+            <label htmlFor={`${id}-all`} className="mcn-filter-label" style={label}>
               See All
             </label>
-            <span style={{ ...label, flex: 1, textAlign: 'end' }}>Clear</span>
+            <span className="mcn-filter-label mcn-message-user-filter-screen-span" style={label}>
+              Clear
+            </span>
           </div>
           <div className="role-block" style={{ height: roleBlockHeight(roles.length) }}>
-            <h2 style={{ color: 'orange', fontSize: 17, fontWeight: 600, margin: '8px 0' }}>
-              Content Type
-            </h2>
+            <h2 className="mcn-message-user-filter-screen-h2">Content Type</h2>
             {roles.map((r, i) => (
-              <div key={r.name} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <div key={r.name} className="mcn-message-user-filter-screen-div">
                 <input
                   id={`${id}-${i}`}
                   type="checkbox"
@@ -65,7 +71,7 @@ export default function MessageUserFilterScreen({ messagesBloc }: { messagesBloc
                     )
                   }
                 />
-                <label htmlFor={`${id}-${i}`} style={label}>
+                <label htmlFor={`${id}-${i}`} className="mcn-filter-label" style={label}>
                   <PlainText text={r.name} />
                 </label>
               </div>

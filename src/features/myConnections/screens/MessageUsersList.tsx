@@ -18,6 +18,7 @@ import { GetAllUserListEvent, SearchUserEvent } from '../bloc/MessagesEvent';
 import { PartnerPicture } from '../chat/PartnerPicture';
 import type { ChatUser } from '../models/ChatUser';
 import { MessagesRepositoryBuilder } from '../repository/MessagesRepositoryBuilder';
+import './myConnections.css';
 
 /** The chat partners: search by name, the role filter, and a conversation per partner. */
 export default function MessageUsersList() {
@@ -60,22 +61,12 @@ export default function MessageUsersList() {
   const failure = bloc.userListFailure;
   if (bloc.isFirstLoading)
     body = (
-      <div
-        role="progressbar"
-        aria-label="loading"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div role="progressbar" aria-label="loading" className="mcn-message-users-list-loading">
         <IonSpinner
           aria-hidden="true"
           name="dots"
           duration={1200}
-          style={{ width: 70, height: 70, color: '#9E9E9E' }}
+          className="mcn-message-users-list-ion-spinner"
         />
       </div>
     );
@@ -93,9 +84,9 @@ export default function MessageUsersList() {
     );
   else
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ height: 44, padding: '0 8px', display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 1 }}>
+      <div className="mcn-message-users-list-div">
+        <div className="mcn-message-users-list-div-2">
+          <div className="mcn-message-users-list-div-3">
             <CorSearchTextField
               value={text}
               onValueChange={setText}
@@ -107,6 +98,7 @@ export default function MessageUsersList() {
                     type="button"
                     aria-label="Clear search"
                     onClick={clear}
+                    className="mcn-search-suffix"
                     style={suffix(colors.appTextColor)}
                   >
                     <IonIcon aria-hidden="true" icon={closeCircle} />
@@ -118,6 +110,7 @@ export default function MessageUsersList() {
                     onClick={() =>
                       void navigator.push('MessageUserFilterScreen', { messagesBloc: bloc })
                     }
+                    className="mcn-search-suffix"
                     style={suffix(colors.appTextColor)}
                   >
                     <IonIcon aria-hidden="true" icon={optionsOutline} />
@@ -149,22 +142,13 @@ export default function MessageUsersList() {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div className="message-users-list" style={{ position: 'relative', height: '100%' }}>
-          {body}
-        </div>
+        <div className="message-users-list mcn-message-users-list">{body}</div>
       </IonContent>
     </ScreenPage>
   );
 }
 
-const suffix = (color: string): CSSProperties => ({
-  border: 0,
-  background: 'transparent',
-  color,
-  fontSize: 22,
-  padding: 4,
-  display: 'flex',
-});
+const suffix = (color: string): CSSProperties => ({ color });
 
 function PartnerRows({ partners }: { partners: ChatUser[] }) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -182,7 +166,7 @@ function PartnerRows({ partners }: { partners: ChatUser[] }) {
       ref={scrollRef}
       role="list"
       aria-label="Chat partners"
-      style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
+      className="mcn-partner-rows-chat-partners"
     >
       <VirtualWindow
         virtualizer={virtualizer}

@@ -23,6 +23,7 @@ import { MessageItem } from '../chat/MessageItem';
 import { PartnerPicture } from '../chat/PartnerPicture';
 import type { Message } from '../models/Message';
 import { MessagesRepositoryBuilder } from '../repository/MessagesRepositoryBuilder';
+import './myConnections.css';
 
 /** The partner of a conversation: what the chat needs of a `ChatUser`. */
 export interface ChatPartner {
@@ -92,7 +93,7 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
   if (room.kind === 'failed') area = <LoadError color={colors.appTextColor} onRetry={retry} />;
   else if (room.kind === 'resolving' || messages === null)
     area = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="mcn-messages-list-div">
         <IonSpinner name="circular" aria-label="loading" />
       </div>
     );
@@ -101,14 +102,8 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
       <>
         {messages.length === 0 ? (
           <div
-            style={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: colors.appTextColor,
-              fontSize: 0.019 * device.height,
-            }}
+            className="mcn-messages-list-div"
+            style={{ color: colors.appTextColor, fontSize: 0.019 * device.height }}
           >
             <PlainText className="no-messages" text="No messages yet " />
           </div>
@@ -143,9 +138,9 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
           }
         >
           <BackButton />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 16, paddingInline: 8 }}>
+          <div className="mcn-messages-list-div-2">
             <PartnerPicture partner={chatUser} size={(32 * device.height) / 1100} />
-            <h1 style={{ margin: 0, fontSize: 18, fontWeight: 500, color: colors.appTextColor }}>
+            <h1 className="mcn-messages-list-h1" style={{ color: colors.appTextColor }}>
               <PlainText text={chatUser.FullName} />
             </h1>
           </div>
@@ -153,13 +148,8 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
       </IonHeader>
       <IonContent scrollY={false}>
         <div
-          className="messages-area"
-          style={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            background: colors.appBGColor,
-          }}
+          className="messages-area mcn-messages-list-messages-area"
+          style={{ background: colors.appBGColor }}
         >
           {area}
         </div>
@@ -170,8 +160,8 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
 
 function LoadError({ color, onRetry }: { color: string; onRetry: () => void }) {
   return (
-    <div className="messages-failed" style={{ margin: 'auto', textAlign: 'center', color }}>
-      <IonIcon aria-hidden="true" icon={warning} style={{ fontSize: 40 }} />
+    <div className="messages-failed mcn-load-error-messages-failed" style={{ color }}>
+      <IonIcon aria-hidden="true" icon={warning} className="mcn-load-error-ion-icon" />
       <LoadFailed text="Error in loading data" onRetry={onRetry} color={color} />
     </div>
   );
@@ -202,7 +192,7 @@ function MessageRows(props: {
   return (
     <div
       ref={scrollRef}
-      className="message-rows"
+      className="message-rows mcn-message-rows"
       role="list"
       aria-label="Messages"
       tabIndex={0}
@@ -211,7 +201,6 @@ function MessageRows(props: {
         atBottom.current = el.scrollHeight - el.scrollTop - el.clientHeight < 40;
         if (el.scrollTop <= 0 && el.scrollHeight > el.clientHeight) props.onOldestEnd(el.scrollTop);
       }}
-      style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
     >
       <VirtualWindow
         virtualizer={virtualizer}

@@ -14,6 +14,7 @@ import {
   pictureAddress,
   statusKey,
 } from './peopleTexts';
+import './myConnections.css';
 
 export interface PeopleCellProps {
   person: PeopleModel;
@@ -30,47 +31,23 @@ function Picture(props: { person: PeopleModel; initials: string }) {
   if (value === '')
     return (
       <div
-        className="people-initials"
+        className="people-initials mcn-picture-people-initials"
         aria-hidden="true"
-        style={{
-          width: 72,
-          height: 72,
-          borderRadius: '50%',
-          background: colors.appBtnBgColor,
-          color: colors.appBtnTextColor,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 26,
-          fontWeight: 600,
-          flex: '0 0 auto',
-        }}
+        style={{ background: colors.appBtnBgColor, color: colors.appBtnTextColor }}
       >
         <PlainText text={props.initials} />
       </div>
     );
   return (
-    <div
-      className="people-picture"
-      data-state={state}
-      style={{ position: 'relative', width: 60, height: 60, flex: '0 0 auto' }}
-    >
-      {state !== 'ok' ? (
-        <div style={{ position: 'absolute' }}>{userAvatarPlaceholder()}</div>
-      ) : null}
+    <div className="people-picture mcn-picture-people-picture" data-state={state}>
+      {state !== 'ok' ? <div className="mcn-picture-div">{userAvatarPlaceholder()}</div> : null}
       {state !== 'failed' ? (
         <img
           src={pictureAddress(value, ApiEndpoints.strSiteUrl)}
           alt=""
           onLoad={() => setState('ok')}
           onError={() => setState('failed')}
-          style={{
-            width: 60,
-            height: 60,
-            borderRadius: '50%',
-            objectFit: 'cover',
-            opacity: state === 'ok' ? 1 : 0,
-          }}
+          className={`mcn-picture-img${state === 'ok' ? ' mcn-picture-img--state-ok' : ''}`}
         />
       ) : null}
     </div>
@@ -82,13 +59,13 @@ function OptionsButton(props: PeopleCellProps) {
   return (
     <button
       type="button"
-      className="people-options"
+      className="people-options mcn-options-button-people-options"
       aria-label={`Options for ${props.person.UserDisplayname}`}
       onClick={(e) => {
         e.stopPropagation();
         props.onOptions(props.person.ObjectID, props.person.UserDisplayname);
       }}
-      style={{ border: 0, background: 'transparent', color: colors.appTextColor, padding: 8 }}
+      style={{ color: colors.appTextColor }}
     >
       <IonIcon aria-hidden="true" icon={ellipsisVertical} />
     </button>
@@ -98,22 +75,7 @@ function OptionsButton(props: PeopleCellProps) {
 function Chip(props: { text: string }) {
   if (props.text === '') return null;
   return (
-    <div
-      className="people-chip"
-      style={{
-        display: 'inline-block',
-        maxWidth: '100%',
-        padding: '2px 10px',
-        margin: '4px 0',
-        borderRadius: 12,
-        background: '#ECEFF1',
-        color: '#263238',
-        fontSize: 12,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
+    <div className="people-chip mcn-chip-people-chip">
       <PlainText text={props.text} />
     </div>
   );
@@ -124,24 +86,15 @@ function Status(props: { person: PeopleModel; size: number }) {
   if (text === '') return null;
   return (
     <div
-      className="people-status"
-      style={{
-        color: getStatusColor(statusKey(props.person)),
-        fontSize: props.size,
-        whiteSpace: 'pre-line',
-      }}
+      className="people-status mcn-status-people-status"
+      style={{ color: getStatusColor(statusKey(props.person)), fontSize: props.size }}
     >
       <PlainText text={text} />
     </div>
   );
 }
 
-const card = (background: string): CSSProperties => ({
-  background,
-  borderRadius: 8,
-  boxShadow: '0 1px 4px rgba(158,158,158,0.6)',
-  cursor: 'pointer',
-});
+const card = (background: string): CSSProperties => ({ background });
 
 /** One person as a row: picture, texts and the options button. */
 export const PeopleListCell = memo(function PeopleListCell(props: PeopleCellProps) {
@@ -149,24 +102,16 @@ export const PeopleListCell = memo(function PeopleListCell(props: PeopleCellProp
   const p = props.person;
   return (
     <div
-      className="people-cell people-list-cell"
+      className="people-cell people-list-cell mcn-people-card mcn-people-cells-people-cell"
       onClick={props.onTap}
-      style={{
-        ...card(colors.appBGColor),
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        minHeight: 100,
-        padding: 8,
-        color: colors.appTextColor,
-      }}
+      style={{ ...card(colors.appBGColor), color: colors.appTextColor }}
     >
       <Picture person={p} initials={props.initials} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div className="people-name" style={{ fontWeight: 600 }}>
+      <div className="mcn-people-cells-div">
+        <div className="people-name mcn-people-cells-people-name">
           <PlainText text={p.UserDisplayname} />
         </div>
-        <div style={{ fontSize: 13 }}>
+        <div className="mcn-people-cells-div-2">
           <PlainText text={p.MainOfficeAddress} />
         </div>
         <Chip text={listChipText(p.InterestAreas)} />
@@ -183,38 +128,21 @@ export const PeopleGridCell = memo(function PeopleGridCell(props: PeopleCellProp
   const p = props.person;
   return (
     <div
-      className="people-cell people-grid-cell"
+      className="people-cell people-grid-cell mcn-people-card mcn-people-cells-people-cell-2"
       onClick={props.onTap}
-      style={{
-        ...card(colors.appBGColor),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: 8,
-        height: '100%',
-        color: colors.appTextColor,
-        textAlign: 'center',
-      }}
+      style={{ ...card(colors.appBGColor), color: colors.appTextColor }}
     >
-      <div style={{ display: 'flex', width: '100%', alignItems: 'flex-start' }}>
-        <span style={{ flex: 1 }} />
+      <div className="mcn-people-cells-div-3">
+        <span className="mcn-people-cells-span" />
         <Picture person={p} initials={props.initials} />
-        <span style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+        <span className="mcn-people-cells-span-2">
           <OptionsButton {...props} />
         </span>
       </div>
-      <div className="people-name" style={{ fontWeight: 600, marginTop: 6 }}>
+      <div className="people-name mcn-people-cells-people-name-2">
         <PlainText text={p.UserDisplayname} />
       </div>
-      <div
-        style={{
-          fontSize: 13,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          maxWidth: '100%',
-        }}
-      >
+      <div className="mcn-people-cells-div-4">
         <PlainText text={p.MainOfficeAddress} />
       </div>
       <Chip text={gridChipText(p.InterestAreas)} />

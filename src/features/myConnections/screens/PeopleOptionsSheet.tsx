@@ -12,6 +12,7 @@ import { BottomSheet, SheetEntry } from '../../../core/ui/BottomSheet';
 import { readAppBloc } from '../../splash';
 import type { PeopleModel } from '../models/PeopleModel';
 import { optionEntries, sheetHeight, type OptionDo } from './peopleOptions';
+import './myConnections.css';
 
 const ICONS = {
   remove: removeCircleOutline,
@@ -43,14 +44,7 @@ export function PeopleOptionsSheet(props: {
       onClose={props.onClose}
       background={colors.appBGColor}
     >
-      <div
-        style={{
-          minHeight: p ? sheetHeight(p) : 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-evenly',
-        }}
-      >
+      <div className="mcn-people-options-sheet-div" style={{ minHeight: p ? sheetHeight(p) : 0 }}>
         {entries.map((e, i) => (
           <SheetEntry
             key={`${e.text}-${i}`}

@@ -51,8 +51,7 @@ function RangePicker(props: {
     <IonModal
       isOpen={props.open}
       onDidDismiss={props.onClose}
-      className="summary-date-picker"
-      style={{ '--width': '340px', '--height': 'auto' } as CSSProperties}
+      className="summary-date-picker prg-range-picker-summary-date-picker"
     >
       <IonDatetime
         aria-label={props.label}
@@ -137,36 +136,25 @@ export default function CourseSummary(props: CourseSummaryArgs) {
   const loading = state.status === Status.LOADING && bloc.isFirstLoading;
   const text: CSSProperties = { color: colors.appTextColor };
   // a little above half strength, so the labels still read (4.5:1)
-  const label: CSSProperties = { ...text, opacity: 0.75, fontWeight: 700, flex: 1 };
-  const value: CSSProperties = { ...text, flex: 1 };
+  const label = text;
+  const value = text;
   const s = bloc.courseSummaryList[0];
   const details = bloc.progressDetailDataResponse.progressDetailList;
 
   const dateField = (which: 'from' | 'to', current: string, hint: string) => (
-    <div
-      className="summary-date"
-      style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 4 }}
-    >
+    <div className="summary-date prg-course-summary-summary-date">
       <input
-        className={`summary-${which}`}
+        className={`summary-${which} prg-course-summary-input`}
         aria-label={which === 'from' ? 'From date' : 'To date'}
         value={current}
         placeholder={hint}
         onChange={(e) => (which === 'from' ? setFrom : setTo)(e.target.value)}
         onClick={() => setPicker(which)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          padding: 6,
-          border: '1px solid grey',
-          borderRadius: 4,
-          background: colors.appBGColor,
-          ...text,
-        }}
+        style={{ background: colors.appBGColor, ...text }}
       />
       {/* the calendar icon is a mark only: the field opens the picker */}
       <span className="summary-calendar" aria-hidden="true" onClick={(e) => e.stopPropagation()}>
-        <IonIcon icon={calendarOutline} style={{ ...text, fontSize: 22 }} />
+        <IonIcon icon={calendarOutline} className="prg-course-summary-ion-icon" style={text} />
       </span>
     </div>
   );
@@ -180,93 +168,102 @@ export default function CourseSummary(props: CourseSummaryArgs) {
     }
     const resultColor = statusColor(s.result);
     const resultText = statusTextColor(s.result);
-    const line = { display: 'flex', gap: 8, marginTop: 8 } as const;
     return (
-      <div className="summary-card" style={{ padding: 10 }}>
+      <div className="summary-card prg-course-summary-summary-card">
         <PlainText
-          className="summary-title"
+          className="summary-title prg-course-summary-summary-title"
           text={props.contentTitle}
-          style={{ ...text, fontWeight: 700, fontSize: 18 }}
+          style={text}
         />
-        <div style={{ ...line, marginTop: 10 }}>
+        <div className="prg-summary-line prg-course-summary-div">
           {dateField('from', from, s.dateStarted)}
           {dateField('to', to, today)}
         </div>
         <button
           type="button"
-          className="summary-apply"
+          className="summary-apply prg-course-summary-summary-apply"
           onClick={apply}
-          style={{
-            marginTop: 10,
-            padding: '8px 24px',
-            border: 0,
-            borderRadius: 4,
-            background: colors.appBtnBgColor,
-            color: colors.appBtnTextColor,
-            fontSize: 15,
-          }}
+          style={{ background: colors.appBtnBgColor, color: colors.appBtnTextColor }}
         >
           Apply
         </button>
         {summaryFailed ? (
           <LoadFailed color={colors.appTextColor} onRetry={() => refresh(from, to)} />
         ) : null}
-        <h2 style={{ ...text, fontWeight: 700, fontSize: 18, margin: '12px 0 0' }}>Summary</h2>
-        <div style={line}>
-          <span style={label}>Status:</span>
-          {s.assignedDate !== '' ? <span style={label}>{`Assigned Date${ZWSP}`}</span> : null}
-          {s.targetDate !== '' ? <span style={label}>{`Target Date${ZWSP}`}</span> : null}
+        <h2 className="prg-course-summary-h2" style={text}>
+          Summary
+        </h2>
+        <div className="prg-summary-line">
+          <span className="prg-summary-label" style={label}>
+            Status:
+          </span>
+          {s.assignedDate !== '' ? (
+            <span className="prg-summary-label" style={label}>{`Assigned Date${ZWSP}`}</span>
+          ) : null}
+          {s.targetDate !== '' ? (
+            <span className="prg-summary-label" style={label}>{`Target Date${ZWSP}`}</span>
+          ) : null}
         </div>
-        <div style={line}>
-          <span style={value}>
+        <div className="prg-summary-line">
+          <span className="prg-summary-value" style={value}>
             <PlainText
-              className="summary-result"
+              className="summary-result prg-course-summary-summary-result"
               text={s.result}
-              style={{
-                color: resultText,
-                border: `1px solid ${resultColor}`,
-                borderRadius: 20,
-                padding: '2px 10px',
-                display: 'inline-block',
-              }}
+              style={{ color: resultText, border: `1px solid ${resultColor}` }}
             />
           </span>
           {s.assignedDate !== '' ? (
-            <span style={value}>
-              <PlainText
-                text={s.assignedDate}
-                style={{
-                  border: '1px solid grey',
-                  borderRadius: 20,
-                  padding: '2px 10px',
-                  display: 'inline-block',
-                }}
-              />
+            <span className="prg-summary-value" style={value}>
+              <PlainText text={s.assignedDate} className="prg-course-summary-plain-text" />
             </span>
           ) : null}
-          {s.targetDate !== '' ? <PlainText text={s.targetDate} style={value} /> : null}
+          {s.targetDate !== '' ? (
+            <PlainText text={s.targetDate} className="prg-summary-value" style={value} />
+          ) : null}
         </div>
-        <div style={line}>
-          <span style={label}>Started:</span>
-          <span style={label}>{`Total Time Spent${ZWSP}`}</span>
+        <div className="prg-summary-line">
+          <span className="prg-summary-label" style={label}>
+            Started:
+          </span>
+          <span className="prg-summary-label" style={label}>{`Total Time Spent${ZWSP}`}</span>
         </div>
-        <div style={line}>
-          <PlainText className="summary-started" text={s.dateStarted || 'N/A'} style={value} />
-          <PlainText text={s.totalTimeSpent || 'N/A'} style={value} />
+        <div className="prg-summary-line">
+          <PlainText
+            className="summary-started prg-summary-value"
+            text={s.dateStarted || 'N/A'}
+            style={value}
+          />
+          <PlainText text={s.totalTimeSpent || 'N/A'} className="prg-summary-value" style={value} />
         </div>
-        <div style={line}>
-          <span style={label}>{`Total accessed in this period${ZWSP}:`}</span>
-          <span style={label}>Score</span>
+        <div className="prg-summary-line">
+          <span
+            className="prg-summary-label"
+            style={label}
+          >{`Total accessed in this period${ZWSP}:`}</span>
+          <span className="prg-summary-label" style={label}>
+            Score
+          </span>
         </div>
-        <div style={line}>
-          <PlainText text={String(s.numberofTimesAccessedinthisperiod)} style={value} />
-          <PlainText className="summary-score" text={s.score} style={value} />
+        <div className="prg-summary-line">
+          <PlainText
+            text={String(s.numberofTimesAccessedinthisperiod)}
+            className="prg-summary-value"
+            style={value}
+          />
+          <PlainText className="summary-score prg-summary-value" text={s.score} style={value} />
         </div>
-        <div style={line}>
-          <span style={label}>{`Times Attempts In This Period${ZWSP}:`}</span>
+        <div className="prg-summary-line">
+          <span
+            className="prg-summary-label"
+            style={label}
+          >{`Times Attempts In This Period${ZWSP}:`}</span>
         </div>
-        <div style={line}>
-          <PlainText text={s.numberofattemptsinthisperiod || 'N/A'} style={value} />
+        <div className="prg-summary-line">
+          <PlainText
+            text={s.numberofattemptsinthisperiod || 'N/A'}
+            className="prg-summary-value"
+            style={value}
+          />
         </div>
       </div>
     );
@@ -281,24 +278,25 @@ export default function CourseSummary(props: CourseSummaryArgs) {
     }
     return (
       <ul
-        className="summary-details"
+        className="summary-details prg-course-summary-summary-details"
         aria-label="Pages and questions"
-        style={{ listStyle: 'none', margin: 0, padding: 0, background: colors.appBGColor }}
+        style={{ background: colors.appBGColor }}
       >
         {details.map((d, i) => (
-          <li key={i} style={{ padding: 10, borderTop: i > 0 ? '1px solid #ccc' : undefined }}>
+          <li
+            key={i}
+            className="prg-course-summary-li"
+            style={{ borderTop: i > 0 ? '1px solid #ccc' : undefined }}
+          >
             <PlainText
-              className="detail-title"
+              className="detail-title prg-course-summary-detail-title"
               text={d.pageQuestionTitle}
-              style={{ ...text, display: 'block' }}
+              style={text}
             />
             <PlainText
-              className="detail-status"
+              className="detail-status prg-course-summary-detail-status"
               text={d.status}
-              style={{
-                color: d.status === 'Correct' ? colors.appBtnBgColor : '#C62828',
-                display: 'block',
-              }}
+              style={{ color: d.status === 'Correct' ? colors.appBtnBgColor : '#C62828' }}
             />
           </li>
         ))}
@@ -322,10 +320,10 @@ export default function CourseSummary(props: CourseSummaryArgs) {
         </IonToolbar>
       </IonHeader>
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div className="course-summary" style={{ position: 'relative', minHeight: '100%' }}>
-          <hr style={{ margin: 0, borderColor: 'grey' }} />
-          <div style={{ position: 'relative', minHeight: 120 }}>{summaryPart()}</div>
-          <hr style={{ margin: 0, borderColor: 'grey' }} />
+        <div className="course-summary prg-course-summary">
+          <hr className="prg-course-summary-hr" />
+          <div className="prg-course-summary-div-2">{summaryPart()}</div>
+          <hr className="prg-course-summary-hr" />
           {detailPart()}
         </div>
         <RangePicker

@@ -8,6 +8,7 @@ import type { LeaderBoardList, UserAchievementResponse } from '../../myLearning'
 import type { Credits, MyCreditCertificateresponse } from '../models/MyCreditCertificateresponse';
 import { creditValue, eyeEnabled, pictureAddress } from './dashboardRules';
 import { RoundPicture } from './RoundPicture';
+import './dashboard.css';
 
 const ROW_HEIGHT = 92;
 
@@ -17,7 +18,7 @@ const cardStyle = (c: Colors) => ({ background: c.appBGColor, color: c.appTextCo
 
 function NoData({ text, size }: { text: string; size?: number }) {
   return (
-    <div className="dashboard-no-data" style={{ textAlign: 'center', padding: 16, fontSize: size }}>
+    <div className="dashboard-no-data dash-no-data-dashboard-no-data" style={{ fontSize: size }}>
       <PlainText text={text} />
     </div>
   );
@@ -35,18 +36,9 @@ const LeaderRow = memo(function LeaderRow({ row, colors, mainSiteURL, onOpen }: 
   return (
     <button
       type="button"
-      className="dashboard-card leaderboard-row"
+      className="dashboard-card leaderboard-row dash-dashboard-pages-dashboard-card"
       onClick={() => onOpen(row)}
-      style={{
-        height: ROW_HEIGHT - 12,
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-        ...cardStyle(colors),
-        border: 0,
-        width: 'calc(100% - 16px)',
-        textAlign: 'start',
-        font: 'inherit',
-      }}
+      style={{ height: ROW_HEIGHT - 12, ...cardStyle(colors) }}
     >
       <RoundPicture
         src={pictureAddress(row.UserPicturePath, mainSiteURL)}
@@ -55,7 +47,10 @@ const LeaderRow = memo(function LeaderRow({ row, colors, mainSiteURL, onOpen }: 
         color={colors.appBtnBgColor}
       />
       <span className="grow">
-        <PlainText className="leader-name" text={row.UserDisplayName} style={{ fontWeight: 600 }} />
+        <PlainText
+          className="leader-name dash-dashboard-pages-leader-name"
+          text={row.UserDisplayName}
+        />
         <PlainText text={row.LevelName} />
       </span>
       <span className="figure">
@@ -107,7 +102,8 @@ export function LeaderboardPage({
       <div
         role="list"
         aria-label="Leaderboard"
-        style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}
+        className="dash-leaderboard-page-leaderboard"
+        style={{ height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((v) => {
           const row = rows[v.index];
@@ -117,15 +113,8 @@ export function LeaderboardPage({
               key={v.key}
               role="listitem"
               data-index={v.index}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                height: ROW_HEIGHT,
-                contain: 'strict',
-                transform: `translateY(${v.start}px)`,
-              }}
+              className="dash-leaderboard-page-listitem"
+              style={{ height: ROW_HEIGHT, transform: `translateY(${v.start}px)` }}
             >
               <LeaderRow row={row} colors={colors} mainSiteURL={mainSiteURL} onOpen={onOpen} />
             </div>
@@ -154,22 +143,10 @@ export function AchievementPage({
     rows = data.UserPoints.map((p, i) => (
       <li key={i} className="dashboard-card" style={card}>
         <span className="grow">
-          <PlainText text={p.ActionName} style={{ fontWeight: 600 }} />
+          <PlainText text={p.ActionName} className="dash-achievement-page-plain-text" />
           <PlainText text={p.UserReceivedDate} />
         </span>
-        <span
-          style={{
-            width: 70,
-            height: 70,
-            borderRadius: '50%',
-            background: '#9E9E9E',
-            color: '#000',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flex: 'none',
-          }}
-        >
+        <span className="dash-achievement-page-span">
           <PlainText text={String(p.Points)} />
         </span>
       </li>
@@ -185,19 +162,16 @@ export function AchievementPage({
         />
         <span className="grow">
           <PlainText
-            className="dashboard-clamp"
+            className="dashboard-clamp dash-achievement-page-dashboard-clamp"
             text={b.BadgeName}
-            style={{ fontSize: 16, fontWeight: 600 }}
           />
           <PlainText
-            className="dashboard-clamp"
+            className="dashboard-clamp dash-achievement-page-dashboard-clamp-2"
             text={b.BadgeDescription}
-            style={{ fontSize: 12 }}
           />
           <PlainText
-            className="dashboard-clamp"
+            className="dashboard-clamp dash-achievement-page-dashboard-clamp-2"
             text={`${awardedOn} : ${b.BadgeReceivedDate}`}
-            style={{ fontSize: 12 }}
           />
         </span>
       </li>
@@ -205,17 +179,9 @@ export function AchievementPage({
   else
     rows = data.UserLevel.map((l, i) => (
       <li key={i} className="dashboard-card" style={card}>
-        <span
-          style={{
-            width: 50,
-            height: 50,
-            borderRadius: '50%',
-            background: '#9E9E9E',
-            flex: 'none',
-          }}
-        />
+        <span className="dash-achievement-page-span-2" />
         <span className="grow">
-          <PlainText text={l.LevelName} style={{ fontWeight: 600 }} />
+          <PlainText text={l.LevelName} className="dash-achievement-page-plain-text" />
           <PlainText text={`Achieved  ${l.LevelRecivedDate}`} />
         </span>
         <PlainText text={String(l.LevelPoints)} />
@@ -223,24 +189,16 @@ export function AchievementPage({
     ));
   return (
     <div className="dashboard-page" role="tabpanel" aria-label={tab}>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>{rows}</ul>
+      <ul className="dash-achievement-page-ul">{rows}</ul>
     </div>
   );
 }
 
 function CountBox({ label, value }: { label: string; value: string }) {
   return (
-    <div
-      style={{
-        border: '3px solid #9E9E9E',
-        borderRadius: 5,
-        padding: '8px 16px',
-        textAlign: 'center',
-        minWidth: 110,
-      }}
-    >
+    <div className="dash-count-box-div">
       <div>{label}</div>
-      <PlainText className="count-value" text={value} style={{ fontSize: 20, fontWeight: 600 }} />
+      <PlainText className="count-value dash-count-box-count-value" text={value} />
     </div>
   );
 }
@@ -260,12 +218,12 @@ export function CreditsPage({
   const counts = data.creditCounts[0];
   const card = cardStyle(colors);
   return (
-    <div className="dashboard-credits" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <div className="dashboard-card" style={{ ...card, justifyContent: 'center', gap: 16 }}>
+    <div className="dashboard-credits dash-credits-page-dashboard-credits">
+      <div className="dashboard-card dash-credits-page-dashboard-card" style={card}>
         <CountBox label="Certificates" value={counts?.certificatecount ?? '0'} />
         <CountBox label="Credits" value={counts?.creditcount ?? '0'} />
       </div>
-      <div className="dashboard-card" style={{ ...card, fontWeight: 600 }}>
+      <div className="dashboard-card dash-credits-page-dashboard-card-2" style={card}>
         <span className="grow">Course</span>
         <span>Credits </span>
         <span> Certificates</span>
@@ -273,33 +231,23 @@ export function CreditsPage({
       {data.credits.length === 0 ? (
         <NoData text={noDataText} size={24} />
       ) : (
-        <ul aria-label="Credits" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        <ul aria-label="Credits" className="dash-credits-page-credits">
           {data.credits.map((c, i) => {
             const on = eyeEnabled(c.certifyviewlink);
             return (
               <li key={i} className="dashboard-card credit-row" style={card}>
+                <PlainText text={c.name} className="dash-credits-page-plain-text" />
                 <PlainText
-                  text={c.name}
-                  style={{ flex: 1, minWidth: 0, fontSize: 14, overflowWrap: 'anywhere' }}
-                />
-                <PlainText
-                  className="credit-value"
+                  className="credit-value dash-credits-page-credit-value"
                   text={creditValue(c.creditdecimalvalue)}
-                  style={{ flex: 'none', padding: '0 12px' }}
                 />
                 <button
                   type="button"
-                  className="credit-eye"
+                  className="credit-eye dash-credits-page-credit-eye"
                   aria-label="View certificate"
                   aria-disabled={!on}
                   onClick={() => on && onOpen(c)}
-                  style={{
-                    background: 'none',
-                    border: 0,
-                    padding: 8,
-                    color: on ? colors.appTextColor : '#757575',
-                    fontSize: 24,
-                  }}
+                  style={{ color: on ? colors.appTextColor : '#757575' }}
                 >
                   <IonIcon icon={eye} aria-hidden="true" />
                 </button>

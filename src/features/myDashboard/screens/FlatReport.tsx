@@ -5,17 +5,18 @@ import { memo, useRef } from 'react';
 import type { ChildData, ParentData } from '../models/ProgressReportGraphResponse';
 import { flatChildTap, flatCreditText, flatParentTap } from './progressReportRules';
 import { ALL_COLUMNS, RowBody, TapArea, type RowContext } from './ReportRows';
+import './progressReport.css';
 
 const GREY = '#E0E0E0';
-const divider = <div className="grey-list-divider" style={{ height: 1, background: 'grey' }} />;
+const divider = <div className="grey-list-divider prg-flat-report-grey-list-divider" />;
 
 function FlatChildRow({ row, ctx }: { row: ChildData; ctx: RowContext }) {
   const tap = flatChildTap(row);
   return (
     <TapArea
-      className="report-child"
+      className="report-child prg-flat-child-row-report-child"
       onTap={tap === 'summary' ? () => ctx.onSummary(row) : null}
-      style={{ background: ctx.colors.appBGColor, padding: '8px 12px' }}
+      style={{ background: ctx.colors.appBGColor }}
     >
       <RowBody
         row={row}
@@ -49,9 +50,9 @@ const FlatParentRow = memo(function FlatParentRow(props: {
   return (
     <div className="report-row" data-expanded={props.expanded}>
       <TapArea
-        className="report-row-head"
+        className="report-row-head prg-flat-report-report-row-head"
         onTap={onTap}
-        style={{ background: hasChildren ? GREY : ctx.colors.appBGColor, padding: '8px 12px' }}
+        style={{ background: hasChildren ? GREY : ctx.colors.appBGColor }}
       >
         <RowBody
           row={row}
@@ -99,10 +100,10 @@ export function FlatReport(props: {
   return (
     <div
       ref={scroller}
-      className="report-flat"
+      className="report-flat prg-flat-report-report-flat"
       role="list"
       aria-label="Courses"
-      style={{ height: '100%', overflowY: 'auto', background: props.ctx.colors.appBGColor }}
+      style={{ background: props.ctx.colors.appBGColor }}
     >
       <VirtualWindow
         virtualizer={virtualizer}

@@ -8,15 +8,16 @@ import type {
   ProgressReportGraphResponse,
 } from '../models/ProgressReportGraphResponse';
 import { RowBody, TapArea, type RowContext } from './ReportRows';
+import './progressReport.css';
 
-const divider = <div className="grey-list-divider" style={{ height: 1, background: 'grey' }} />;
+const divider = <div className="grey-list-divider prg-grouped-report-grey-list-divider" />;
 
 function GroupedChildRow({ row, ctx }: { row: ChildData; ctx: RowContext }) {
   return (
     <TapArea
-      className="report-child"
+      className="report-child prg-grouped-child-row-report-child"
       onTap={() => ctx.onSummary(row)}
-      style={{ background: ctx.colors.appBGColor, padding: '8px 12px' }}
+      style={{ background: ctx.colors.appBGColor }}
     >
       <RowBody
         row={row}
@@ -37,9 +38,8 @@ function GroupedParentRow(props: { row: ParentData; ctx: RowContext; onToggle: (
   return (
     <div className="report-row" data-expanded={row.isExpanded}>
       <TapArea
-        className="report-row-head"
+        className="report-row-head prg-grouped-parent-row-report-row-head"
         onTap={props.onToggle}
-        style={{ background: '#E0E0E0', padding: '8px 12px' }}
       >
         <RowBody
           row={row}
@@ -54,7 +54,7 @@ function GroupedParentRow(props: { row: ParentData; ctx: RowContext; onToggle: (
           expanded={row.isExpanded}
         />
       </TapArea>
-      <div style={{ height: 5, background: 'grey' }} />
+      <div className="prg-grouped-parent-row-div" />
       {row.isExpanded
         ? row.childData.map((c, i) => (
             <div key={i}>
@@ -76,8 +76,8 @@ export function GroupedReport(props: {
   const { ctx } = props;
   return (
     <div
-      className="report-panels"
-      style={{ height: '100%', overflowY: 'auto', background: ctx.colors.appBGColor }}
+      className="report-panels prg-grouped-report-report-panels"
+      style={{ background: ctx.colors.appBGColor }}
     >
       {props.groups.map((g, gi) => {
         const toggle = () => {
@@ -89,25 +89,13 @@ export function GroupedReport(props: {
           <section key={gi} className="report-panel" data-open={g.isExpanded}>
             <button
               type="button"
-              className="panel-header"
+              className={`panel-header prg-grouped-report-panel-header${g.isExpanded ? ' prg-grouped-report-panel-header--g-expanded' : ''}`}
               aria-expanded={g.isExpanded}
               aria-controls={bodyId}
               onClick={toggle}
-              style={{
-                display: 'flex',
-                width: '100%',
-                alignItems: 'center',
-                background: ctx.colors.appBGColor,
-                color: ctx.colors.appTextColor,
-                border: 0,
-                font: 'inherit',
-                textAlign: 'start',
-                padding: g.isExpanded ? '16px 8px' : '0 8px',
-                minHeight: 48,
-                transition: 'padding 200ms',
-              }}
+              style={{ background: ctx.colors.appBGColor, color: ctx.colors.appTextColor }}
             >
-              <span style={{ flex: 1, padding: 5 }}>
+              <span className="prg-grouped-report-span">
                 <FadeAnimation delay={0.5}>
                   <PlainText text={g.groupText} />
                 </FadeAnimation>
@@ -115,10 +103,7 @@ export function GroupedReport(props: {
               <IonIcon
                 icon={chevronDown}
                 aria-hidden="true"
-                style={{
-                  transform: g.isExpanded ? 'rotate(180deg)' : 'none',
-                  transition: 'transform 200ms',
-                }}
+                className={`prg-grouped-report-ion-icon${g.isExpanded ? ' prg-grouped-report-ion-icon--g-expanded' : ''}`}
               />
             </button>
             <div

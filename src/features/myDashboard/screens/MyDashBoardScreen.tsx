@@ -178,31 +178,16 @@ export default function MyDashBoardScreen() {
 
   return (
     <div
-      className="dashboard-module"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colors.appBGColor,
-        ...text,
-      }}
+      className="dashboard-module dash-my-dash-board-screen-dashboard-module"
+      style={{ background: colors.appBGColor, ...text }}
     >
       <select
-        className="dashboard-games"
+        className="dashboard-games dash-my-dash-board-screen-dashboard-games"
         aria-label="Game"
         disabled={games.length === 0}
         value={selectedGame === null ? '' : String(selectedGame)}
         onChange={(e) => choose(Number(e.target.value))}
-        style={{
-          width: '100%',
-          height: 45,
-          flex: 'none',
-          fontSize: 16,
-          border: 0,
-          padding: '0 8px',
-          background: colors.appBGColor,
-          ...text,
-        }}
+        style={{ background: colors.appBGColor, ...text }}
       >
         {selectedGame === null ? (
           <option value="" disabled hidden>
@@ -223,10 +208,10 @@ export default function MyDashBoardScreen() {
       ) : null}
       {credits ? null : (
         <div
-          className="dashboard-card dashboard-overall"
-          style={{ flexDirection: 'column', alignItems: 'stretch', background: colors.appBGColor }}
+          className="dashboard-card dashboard-overall dash-my-dash-board-screen-dashboard-card"
+          style={{ background: colors.appBGColor }}
         >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          <div className="dash-my-dash-board-screen-div">
             <RoundPicture
               key={o.picture}
               src={o.picture}
@@ -234,11 +219,11 @@ export default function MyDashBoardScreen() {
               size={60}
               color={colors.appBtnBgColor}
             />
-            <span
-              className="grow"
-              style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
-            >
-              <PlainText className="overall-name" text={o.name} style={{ fontWeight: 600 }} />
+            <span className="grow dash-my-dash-board-screen-grow">
+              <PlainText
+                className="overall-name dash-my-dash-board-screen-overall-name"
+                text={o.name}
+              />
               <PlainText className="overall-level" text={o.level} />
             </span>
             <span className="figure">
@@ -256,26 +241,14 @@ export default function MyDashBoardScreen() {
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round(o.ratio * 100)}
-            style={{
-              height: 8,
-              background: '#BDBDBD',
-              borderRadius: 4,
-              overflow: 'hidden',
-              marginTop: 10,
-            }}
+            className="dash-my-dash-board-screen-progress-to-the"
           >
             <div
-              className="overall-bar"
-              style={{
-                width: `${o.ratio * 100}%`,
-                height: '100%',
-                background: colors.appBtnBgColor,
-              }}
+              className="overall-bar dash-my-dash-board-screen-overall-bar"
+              style={{ width: `${o.ratio * 100}%`, background: colors.appBtnBgColor }}
             />
           </div>
-          <div
-            style={{ display: 'flex', justifyContent: 'space-between', fontSize: 14, marginTop: 4 }}
-          >
+          <div className="dash-my-dash-board-screen-div-2">
             <PlainText className="overall-needed" text={o.needed} />
             <PlainText text={o.points} />
           </div>

@@ -186,23 +186,15 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
 
   const summaryView = () => {
     const title = (t: string) => (
-      <h2
-        className="report-title"
-        style={{ ...text, fontWeight: 700, fontSize: 18, margin: '10px 0 0' }}
-      >
+      <h2 className="report-title prg-progress-report-graph-report-title" style={text}>
         {t}
       </h2>
     );
-    const blackRule = (
-      <hr style={{ height: 2, background: 'black', border: 0, margin: '10px 0 0' }} />
-    );
+    const blackRule = <hr className="prg-progress-report-graph-hr" />;
     return (
       <div className="report-summary" style={text}>
         {switches.hideContents ? null : (
-          <p
-            className="report-contents"
-            style={{ fontWeight: 700, fontSize: 27, margin: '10px 0 0' }}
-          >
+          <p className="report-contents prg-progress-report-graph-report-contents">
             {'Contents '}
             {String(groups[0]?.parentData.length ?? 0)}
           </p>
@@ -237,16 +229,7 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
             {blackRule}
             {title('Average Score')}
             {bloc.scoreCountList.length === 0 ? (
-              <div
-                style={{
-                  height: 200,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                {noDataFoundView()}
-              </div>
+              <div className="prg-progress-report-graph-div">{noDataFoundView()}</div>
             ) : (
               <ScoreRings
                 scores={bloc.scoreCountList.map((s) => s.overallscore)}
@@ -262,19 +245,14 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
 
   return (
     <div
-      className="progress-report"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colors.appBGColor,
-      }}
+      className="progress-report prg-progress-report-graph-progress-report"
+      style={{ background: colors.appBGColor }}
     >
       <div
-        className="report-tabs"
+        className="report-tabs prg-progress-report-graph-report-tabs"
         role="tablist"
         aria-label="Progress report"
-        style={{ display: 'flex', background: colors.appBtnBgColor }}
+        style={{ background: colors.appBtnBgColor }}
       >
         {TABS.map((t, i) => (
           <button
@@ -285,13 +263,9 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
             aria-selected={i === tab}
             aria-controls={`report-page-${i}`}
             onClick={() => setTab(i)}
+            className="prg-progress-report-graph-tab"
             style={{
-              flex: 1,
-              height: 46,
-              border: 0,
-              background: 'transparent',
               color: colors.appBtnTextColor,
-              fontSize: 15,
               borderBottom: `3px solid ${i === tab ? colors.appBtnTextColor : 'transparent'}`,
             }}
           >
@@ -307,16 +281,7 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
           aria-labelledby={`report-tab-${i}`}
           hidden={i !== tab}
           tabIndex={0}
-          className={
-            i === 0 ? 'report-page report-page-summary' : 'report-page report-page-courses'
-          }
-          style={{
-            flex: 1,
-            minHeight: 0,
-            position: 'relative',
-            padding: 10,
-            overflowY: i === 0 ? 'auto' : 'hidden',
-          }}
+          className={`${i === 0 ? 'report-page report-page-summary' : 'report-page report-page-courses'} prg-progress-report-graph-tabpanel${i === 0 ? ' prg-progress-report-graph-tabpanel--i-0' : ''}`}
         >
           {i === tab ? body(i) : null}
         </div>

@@ -10,6 +10,7 @@ import {
 } from 'chart.js';
 import { Doughnut, Pie } from 'react-chartjs-2';
 import { chartText } from './progressReportRules';
+import './progressReport.css';
 
 // only what the report draws: pies and rings with their legends and tooltips
 ChartJS.register(PieController, DoughnutController, ArcElement, Legend, Tooltip, Colors);
@@ -38,10 +39,10 @@ export function CountPie(props: {
   };
   return (
     <div
-      className="report-pie"
+      className="report-pie prg-count-pie-report-pie"
       role="img"
       aria-label={chartText(props.title, rows)}
-      style={{ background: props.background, position: 'relative', height: 260 }}
+      style={{ background: props.background }}
     >
       <Pie
         aria-hidden="true"
@@ -86,13 +87,8 @@ export function ScoreRings(props: {
     maxima.map((s, i) => [i % 2 ? 'remainder' : 'maximum', s] as const),
   )}`;
   return (
-    <div
-      className="score-rings"
-      role="img"
-      aria-label={label}
-      style={{ position: 'relative', height: 200 }}
-    >
-      <div style={{ position: 'absolute', inset: 0 }} aria-hidden="true">
+    <div className="score-rings prg-score-rings" role="img" aria-label={label}>
+      <div className="prg-score-rings-div" aria-hidden="true">
         <Doughnut
           data={{
             datasets: [{ data: [...scores], backgroundColor: alternate('#42A5F5', scores.length) }],
@@ -100,10 +96,7 @@ export function ScoreRings(props: {
           options={outer}
         />
       </div>
-      <div
-        style={{ position: 'absolute', left: 0, right: 0, top: 25, height: 150 }}
-        aria-hidden="true"
-      >
+      <div className="prg-score-rings-div-2" aria-hidden="true">
         <Doughnut
           data={{
             datasets: [
@@ -117,20 +110,7 @@ export function ScoreRings(props: {
           options={inner}
         />
       </div>
-      <div
-        className="score-middle"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontWeight: 700,
-          fontSize: 40,
-          color: props.textColor,
-          pointerEvents: 'none',
-        }}
-      >
+      <div className="score-middle prg-score-rings-score-middle" style={{ color: props.textColor }}>
         {`${first} %`}
       </div>
     </div>

@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { ChildData, ParentData } from '../models/ProgressReportGraphResponse';
 import { dateText, statusColor, statusTextColor, type ReportSwitches } from './progressReportRules';
+import './progressReport.css';
 
 export interface RowColors {
   appBGColor: string;
@@ -34,34 +35,29 @@ export const ALL_COLUMNS: ReportSwitches = {
   showCreditsColumn: true,
 };
 
-const chip = (color: string): CSSProperties => ({
-  border: `1px solid ${color}`,
-  borderRadius: 20,
-  padding: '2px 8px',
-  fontSize: 12,
-  minHeight: 18,
-  textAlign: 'center',
-  overflow: 'hidden',
-});
+const chip = (color: string): CSSProperties => ({ border: `1px solid ${color}` });
 
 function Chips(props: { row: ParentData | ChildData; s: ReportSwitches; credit: string }) {
   const { row, s } = props;
   const color = statusColor(row.status);
   const textColor = statusTextColor(row.status);
   return (
-    <div className="report-chips" style={{ display: 'flex', gap: 10, marginTop: 6 }}>
+    <div className="report-chips prg-chips-report-chips">
       {s.showStatusColumn ? (
-        <span className="status-chip" style={{ ...chip(color), color: textColor, flex: 1 }}>
+        <span
+          className="status-chip prg-chip prg-chips-status-chip"
+          style={{ ...chip(color), color: textColor }}
+        >
           <PlainText text={row.status} />
         </span>
       ) : null}
       {s.showContentTypeColumn ? (
-        <span className="type-chip" style={{ ...chip('grey'), flex: 1 }}>
+        <span className="type-chip prg-chip prg-chips-type-chip" style={chip('grey')}>
           <PlainText text={row.contenttype} />
         </span>
       ) : null}
       {s.showCreditsColumn ? (
-        <span className="credit-chip" style={{ ...chip('grey'), flex: 1 }}>
+        <span className="credit-chip prg-chip prg-chips-credit-chip" style={chip('grey')}>
           <PlainText text={props.credit} />
         </span>
       ) : null}
@@ -86,66 +82,51 @@ export function RowBody(props: {
 }) {
   const { row, ctx, switches: s } = props;
   const c = ctx.colors;
-  const cell: CSSProperties = { flex: 1, minWidth: 0 };
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="prg-row-body-div">
         {props.tappable ? (
           <button
             type="button"
-            className="row-title"
+            className="row-title prg-row-body-row-title"
             aria-expanded={props.expanded}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              fontSize: props.titleSize,
-              textAlign: 'start',
-              background: 'none',
-              border: 0,
-              padding: 0,
-              color: 'inherit',
-              font: 'inherit',
-            }}
+            style={{ fontSize: props.titleSize, font: 'inherit' }}
           >
             <PlainText text={row.contenttitle} />
           </button>
         ) : (
           <PlainText
-            className="row-title"
+            className="row-title prg-row-body-row-title-2"
             text={row.contenttitle}
-            style={{ flex: 1, minWidth: 0, fontSize: props.titleSize }}
+            style={{ fontSize: props.titleSize }}
           />
         )}
         {props.arrow === 'up' || props.arrow === 'down' ? (
           <IonIcon
-            className="row-arrow"
+            className="row-arrow prg-row-body-row-arrow"
             data-dir={props.arrow}
             aria-hidden="true"
             icon={props.arrow === 'up' ? chevronUp : chevronDown}
-            style={{ marginRight: 24, opacity: 0.6 }}
           />
         ) : props.arrow === 'space' ? (
-          <span style={{ width: 40 }} />
+          <span className="prg-row-body-span" />
         ) : null}
       </div>
       {s.showDateStartedColumn || s.showDateCompletedColumn ? (
         <>
           <div
-            style={{ display: 'flex', opacity: Math.max(props.labelOpacity, 0.75), marginTop: 4 }}
+            className="prg-row-body-div-2"
+            style={{ opacity: Math.max(props.labelOpacity, 0.75) }}
           >
-            {s.showDateStartedColumn ? <span style={cell}>Started</span> : null}
-            {s.showDateCompletedColumn ? <span style={cell}>Completed</span> : null}
+            {s.showDateStartedColumn ? <span className="prg-cell">Started</span> : null}
+            {s.showDateCompletedColumn ? <span className="prg-cell">Completed</span> : null}
           </div>
-          <div style={{ display: 'flex', fontSize: 12 }}>
+          <div className="prg-row-body-div-3">
             {s.showDateStartedColumn ? (
-              <PlainText className="date-started" text={dateText(row.datestarted)} style={cell} />
+              <PlainText className="date-started prg-cell" text={dateText(row.datestarted)} />
             ) : null}
             {s.showDateCompletedColumn ? (
-              <PlainText
-                className="date-completed"
-                text={dateText(row.datecompleted)}
-                style={cell}
-              />
+              <PlainText className="date-completed prg-cell" text={dateText(row.datecompleted)} />
             ) : null}
           </div>
         </>
@@ -154,26 +135,17 @@ export function RowBody(props: {
       {row.certificateAction !== '' ? (
         <button
           type="button"
-          className="certificate-button"
+          className="certificate-button prg-row-body-certificate-button"
           onClick={(e) => {
             e.stopPropagation();
             ctx.onCertificate(row);
           }}
           style={{
             width: props.buttonWidth,
-            marginTop: 8,
-            padding: '6px 0',
-            border: 0,
-            borderRadius: 4,
             background: props.buttonBackground ?? c.appBtnBgColor,
             // on the background colour the words take the button colour, so they show
             color: props.buttonBackground ? c.appBtnBgColor : c.appBtnTextColor,
             outline: props.buttonBackground ? `1px solid ${c.appBtnBgColor}` : undefined,
-            fontSize: 15,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 6,
           }}
         >
           <IonIcon icon={saveOutline} aria-hidden="true" />
@@ -188,15 +160,15 @@ export function RowBody(props: {
 export function TapArea(props: {
   onTap: (() => void) | null;
   className: string;
-  style: CSSProperties;
+  style?: CSSProperties;
   children: ReactNode;
 }) {
   const { onTap } = props;
   return (
     <div
-      className={props.className}
+      className={`${props.className} prg-tap-area${onTap ? ' prg-tap-area--tappable' : ''}`}
       onClick={onTap ?? undefined}
-      style={{ ...props.style, cursor: onTap ? 'pointer' : 'default' }}
+      style={props.style}
     >
       {props.children}
     </div>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { initialLetter } from './dashboardRules';
+import './dashboard.css';
 
 export interface RoundPictureProps {
   src: string;
@@ -14,23 +15,12 @@ export function RoundPicture({ src, name, size, color }: RoundPictureProps) {
   const [state, setState] = useState<'loading' | 'ok' | 'failed'>(src ? 'loading' : 'failed');
   return (
     <div
-      className="round-picture"
+      className="round-picture dash-round-picture"
       data-state={state}
-      style={{
-        position: 'relative',
-        width: size,
-        height: size,
-        flex: 'none',
-        borderRadius: '50%',
-        overflow: 'hidden',
-        background: state === 'ok' ? 'transparent' : color,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ width: size, height: size, background: state === 'ok' ? 'transparent' : color }}
     >
       {state === 'failed' ? (
-        <span aria-hidden="true" style={{ fontSize: 30, fontWeight: 600, color: '#fff' }}>
+        <span aria-hidden="true" className="dash-round-picture-span">
           {initialLetter(name)}
         </span>
       ) : (
@@ -39,14 +29,7 @@ export function RoundPicture({ src, name, size, color }: RoundPictureProps) {
           alt=""
           onLoad={() => setState('ok')}
           onError={() => setState('failed')}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            opacity: state === 'ok' ? 1 : 0,
-          }}
+          className={`dash-round-picture-img${state === 'ok' ? ' dash-round-picture-img--state-ok' : ''}`}
         />
       )}
     </div>

@@ -6,6 +6,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { RatedStars } from '../../../core/ui/RatedStars';
 import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
 import { cardButtons, cardValues, thumbnailAddress, type CardValues } from './learnPlusRules';
+import './learnPlus.css';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -51,58 +52,34 @@ export function LearnPlusCard(props: {
   const button = (label: string) => (
     <button
       type="button"
-      className="learn-plus-launch"
+      className="learn-plus-launch lps-learn-plus-card-learn-plus-launch"
       onClick={() => actions.onLaunch(item)}
-      style={{
-        flex: 1,
-        border: 0,
-        borderRadius: 4,
-        padding: '8px 4px',
-        background: colors.appBtnBgColor,
-        color: colors.appBtnTextColor,
-        fontSize: 14,
-        textTransform: 'uppercase',
-      }}
+      style={{ background: colors.appBtnBgColor, color: colors.appBtnTextColor }}
     >
       <PlainText text={label} />
     </button>
   );
   return (
     <article
-      className="learn-plus-card"
+      className="learn-plus-card lps-learn-plus-card"
       aria-label={item.name}
       style={{
         background: colors.appHeaderColor,
-        margin: 10,
-        padding: 10,
-        borderRadius: 6,
-        boxShadow: '0 4px 12px rgba(0,0,0,0.25)',
         width: props.width,
-        boxSizing: 'border-box',
         flex: props.width ? 'none' : undefined,
         color: colors.appTextColor,
       }}
     >
-      <div style={{ position: 'relative' }}>
+      <div className="lps-learn-plus-card-div">
         <img
           src={failed || image === '' ? 'assets/cellimage.jpg' : image}
           alt=""
           onError={() => setFailed(true)}
-          style={{ width: '100%', height: 150, objectFit: 'cover', display: 'block' }}
+          className="lps-learn-plus-card-img"
         />
         <span
-          className="learn-plus-badge"
-          style={{
-            position: 'absolute',
-            top: 15,
-            left: 15,
-            borderRadius: 20,
-            padding: '2px 8px',
-            background: v.color,
-            color: colors.appBGColor,
-            fontSize: 10,
-            whiteSpace: 'pre',
-          }}
+          className="learn-plus-badge lps-learn-plus-card-learn-plus-badge"
+          style={{ background: v.color, color: colors.appBGColor }}
         >
           <PlainText text={v.badge} />
         </span>
@@ -113,12 +90,15 @@ export function LearnPlusCard(props: {
         aria-valuenow={Math.round(v.progress * 100)}
         aria-valuemin={0}
         aria-valuemax={100}
-        style={{ height: 4, background: '#9e9e9e' }}
+        className="lps-learn-plus-card-progress"
       >
-        <div style={{ width: `${v.progress * 100}%`, height: '100%', background: v.color }} />
+        <div
+          className="lps-learn-plus-card-div-2"
+          style={{ width: `${v.progress * 100}%`, background: v.color }}
+        />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
-        <div style={{ flex: 9, fontSize: 12, textTransform: 'uppercase' }}>
+      <div className="lps-learn-plus-card-div-3">
+        <div className="lps-learn-plus-card-div-4">
           <PlainText text={item.contenttype} />
         </div>
         {!v.expired && (
@@ -126,63 +106,47 @@ export function LearnPlusCard(props: {
             type="button"
             aria-label={`Actions for ${item.name}`}
             onClick={() => actions.onMore(item, props.index)}
-            style={{
-              flex: 1,
-              border: 0,
-              background: 'none',
-              color: colors.appTextColor,
-              fontSize: 20,
-            }}
+            className="lps-learn-plus-card-button"
+            style={{ color: colors.appTextColor }}
           >
             ⋮
           </button>
         )}
       </div>
-      <div style={{ fontSize: 13, marginTop: 10, fontWeight: 600 }}>
+      <div className="lps-learn-plus-card-div-5">
         <PlainText text={item.name.trim()} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 30 }}>
+      <div className="lps-learn-plus-card-div-6">
         <img
           src={settings.learnPlusAuthorPicture}
           alt=""
-          className="learn-plus-author-picture"
-          style={{ width: 20, height: 20, borderRadius: 10, objectFit: 'cover', flex: 'none' }}
+          className="learn-plus-author-picture lps-learn-plus-card-learn-plus-author-picture"
         />
-        <span style={{ fontSize: 13, opacity: 0.7 }}>
+        <span className="lps-learn-plus-card-span">
           <PlainText text={item.authordisplayname} />
         </span>
       </div>
       {(v.stars || v.review) && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 10 }}>
+        <div className="lps-learn-plus-card-div-7">
           {v.stars && <RatedStars rating={item.ratingid} size={20} />}
           {v.review && (
             <button
               type="button"
-              className="learn-plus-review"
+              className="learn-plus-review lps-learn-plus-card-learn-plus-review"
               disabled={v.expired}
               onClick={() => actions.onReview(item)}
-              style={{ border: 0, background: 'none', color: colors.appBtnBgColor, fontSize: 12 }}
+              style={{ color: colors.appBtnBgColor }}
             >
               <PlainText text={look.labels.review} />
             </button>
           )}
         </div>
       )}
-      <p
-        style={{
-          fontSize: 14,
-          opacity: 0.7,
-          margin: '10px 0 0 10px',
-          display: '-webkit-box',
-          WebkitLineClamp: 4,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
+      <p className="lps-learn-plus-card-p">
         <PlainText text={item.shortdescription} />
       </p>
       {!v.expired && (buttons.view || buttons.play) && (
-        <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
+        <div className="lps-learn-plus-card-div-8">
           {buttons.view && button(look.labels.view)}
           {buttons.play && button(look.labels.play)}
         </div>

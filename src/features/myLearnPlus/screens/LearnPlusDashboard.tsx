@@ -4,6 +4,7 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { DashGridResponse } from '../models/DashGridResponse';
 import { LearnPlusCard, type CardActions, type CardLook } from './LearnPlusCard';
+import './learnPlus.css';
 
 export type DashChoice = 'grid' | 'cal' | 'lead';
 
@@ -12,7 +13,7 @@ export const dashTitle = (c: DashChoice) => (c === 'lead' ? 'Leaderboard' : 'You
 
 export function ComingSoon() {
   return (
-    <div className="coming-soon" style={{ margin: 'auto', padding: 24, textAlign: 'center' }}>
+    <div className="coming-soon lps-coming-soon">
       <PlainText text="Coming Soon" />
     </div>
   );
@@ -24,7 +25,7 @@ export function DashboardCalendarScreen() {
   const p = (n: number) => String(n).padStart(2, '0');
   const max = `${today.getFullYear()}-${p(today.getMonth() + 1)}-${p(today.getDate())}`;
   return (
-    <div className="dashboard-calendar" style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className="dashboard-calendar lps-dashboard-calendar-screen-dashboard-calendar">
       <IonDatetime presentation="date" max={max} />
     </div>
   );
@@ -47,57 +48,33 @@ export function LearnPlusDashboard(props: {
       aria-label={label}
       aria-pressed={props.choice === c}
       onClick={() => props.onChoose(c)}
-      style={{
-        flex: 1,
-        border: 0,
-        background: 'none',
-        fontSize: 22,
-        color: props.choice === c ? '#000000' : '#757575',
-      }}
+      className={`lps-learn-plus-dashboard-button${props.choice === c ? ' lps-learn-plus-dashboard-button--choice-c' : ''}`}
     >
       <IonIcon icon={icon} aria-hidden="true" />
     </button>
   );
   return (
-    <div
-      className="learn-plus-dashboard"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: 10,
-          borderBottom: '1px solid #000',
-        }}
-      >
-        <h2 style={{ flex: 6, margin: 0, fontSize: 15, color: '#2e7d32' }}>
+    <div className="learn-plus-dashboard lps-learn-plus-dashboard">
+      <div className="lps-learn-plus-dashboard-div">
+        <h2 className="lps-learn-plus-dashboard-h2">
           <PlainText text={dashTitle(props.choice)} />
         </h2>
-        <div style={{ flex: 4, display: 'flex' }}>
+        <div className="lps-learn-plus-dashboard-div-2">
           {choose('grid', gridOutline, 'Schedule grid')}
           {choose('cal', calendarOutline, 'Calendar')}
           {choose('lead', starOutline, 'Leaderboard')}
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="lps-learn-plus-dashboard-div-3">
         {props.choice === 'grid' && props.failed && props.groups.length === 0 ? (
           <LoadFailed onRetry={() => props.onRetry?.()} color={props.look.colors.appTextColor} />
         ) : props.choice === 'grid' ? (
           props.groups.map((g, gi) => (
             <section key={`${g.title}-${gi}`} aria-label={g.title} className="dash-group">
-              <h3 style={{ margin: '15px 15px 0', fontSize: 16, color: '#000' }}>
+              <h3 className="lps-learn-plus-dashboard-h3">
                 <PlainText text={g.title} />
               </h3>
-              <div
-                role="list"
-                style={{
-                  display: 'flex',
-                  overflowX: 'auto',
-                  background: '#fff',
-                  minHeight: '45vh',
-                }}
-              >
+              <div role="list" className="lps-learn-plus-dashboard-list">
                 {g.items.map((item, i) => (
                   <div role="listitem" key={`${item.contentid}-${i}`}>
                     <LearnPlusCard

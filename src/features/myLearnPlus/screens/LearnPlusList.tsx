@@ -6,6 +6,7 @@ import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
 import type { DummyMyCatelogResponseTable2, MyLearningView } from '../../myLearning';
 import { LearnPlusCard, type CardActions, type CardLook } from './LearnPlusCard';
 import type { LearnPlusSearch } from './learnPlusSearch';
+import './learnPlus.css';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -29,7 +30,8 @@ export function LearnPlusSearchRow(props: {
         setDraft(null);
         search.clear();
       }}
-      style={{ border: 0, background: 'none', color: props.color }}
+      className="lps-learn-plus-search-row-clear-search"
+      style={{ color: props.color }}
     >
       <IonIcon icon={closeOutline} aria-hidden="true" />
     </button>
@@ -41,13 +43,14 @@ export function LearnPlusSearchRow(props: {
         setDraft(null);
         void search.filter();
       }}
-      style={{ border: 0, background: 'none', color: props.color }}
+      className="lps-learn-plus-search-row-filter"
+      style={{ color: props.color }}
     >
       <IonIcon icon={optionsOutline} aria-hidden="true" />
     </button>
   ) : undefined;
   return (
-    <div style={{ padding: 10 }} className="learn-plus-search">
+    <div className="learn-plus-search lps-learn-plus-search-row-learn-plus-search">
       <CorSearchTextField
         value={value}
         onValueChange={setDraft}
@@ -79,16 +82,15 @@ export function LearnPlusList(props: {
     overscan: 3,
   });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="lps-learn-plus-list-div">
       {props.searchRow}
       <div
         ref={scroller}
         role="list"
         aria-label="Items"
-        className="learn-plus-list"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', contain: 'strict' }}
+        className="learn-plus-list lps-learn-plus-list"
       >
-        <div style={{ height: rows.getTotalSize(), position: 'relative' }}>
+        <div className="lps-learn-plus-list-div-2" style={{ height: rows.getTotalSize() }}>
           {rows.getVirtualItems().map((row) => {
             const item = props.items[row.index];
             return (
@@ -97,13 +99,8 @@ export function LearnPlusList(props: {
                 role="listitem"
                 data-index={row.index}
                 ref={rows.measureElement}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  right: 0,
-                  transform: `translateY(${row.start}px)`,
-                }}
+                className="lps-learn-plus-list-listitem"
+                style={{ transform: `translateY(${row.start}px)` }}
               >
                 {item && (
                   <LearnPlusCard

@@ -22,17 +22,19 @@ import { LearnPlusSearch } from './learnPlusSearch';
 import { LearnPlusSheet } from './learnPlusSheet';
 import { headerTexts, statusTabType } from './learnPlusRules';
 import { MyLearnPlusModel } from './MyLearnPlusModel';
+import './learnPlus.css';
 
 const TAB_INDICATOR = '#1D293F';
 
 function Ring({ color }: { color: string }) {
   return (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="lps-ring-div">
       <IonSpinner
         name="dots"
         duration={1200}
         aria-label="Loading"
-        style={{ color, width: 70, height: 70 }}
+        className="lps-ring-loading"
+        style={{ color }}
       />
     </div>
   );
@@ -42,27 +44,14 @@ function Header({ o, colors }: { o: UserOverAllData; colors: CorColor }) {
   const t = headerTexts(o);
   const [failed, setFailed] = useState(false);
   return (
-    <section
-      className="learn-plus-header"
-      aria-label="Achievements"
-      style={{ background: '#c8e6c9', padding: 10, color: '#1b1b1b' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 6, display: 'flex', alignItems: 'center', gap: 10 }}>
+    <section className="learn-plus-header lps-learn-plus-header" aria-label="Achievements">
+      <div className="lps-header-div">
+        <div className="lps-header-div-2">
           {failed || o.UserProfilePath === '' ? (
             <span
               aria-hidden="true"
-              style={{
-                width: 50,
-                height: 50,
-                borderRadius: 25,
-                display: 'inline-flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                background: colors.appHeaderColor,
-                color: colors.appHeaderTxtColor,
-                fontSize: 30,
-              }}
+              className="lps-header-span"
+              style={{ background: colors.appHeaderColor, color: colors.appHeaderTxtColor }}
             >
               <PlainText text={t.initial} />
             </span>
@@ -71,11 +60,11 @@ function Header({ o, colors }: { o: UserOverAllData; colors: CorColor }) {
               src={o.UserProfilePath}
               alt=""
               onError={() => setFailed(true)}
-              style={{ width: 50, height: 50, borderRadius: 25, objectFit: 'cover' }}
+              className="lps-header-img"
             />
           )}
           <div>
-            <div style={{ fontWeight: 700 }}>
+            <div className="lps-header-div-3">
               <PlainText text={o.UserDisplayName} />
             </div>
             <div>
@@ -83,14 +72,14 @@ function Header({ o, colors }: { o: UserOverAllData; colors: CorColor }) {
             </div>
           </div>
         </div>
-        <div style={{ flex: 4, display: 'flex', textAlign: 'center' }}>
-          <div style={{ flex: 1 }}>
+        <div className="lps-header-div-4">
+          <div className="lps-header-div-5">
             <div>Points</div>
             <strong>
               <PlainText text={String(o.OverAllPoints)} />
             </strong>
           </div>
-          <div style={{ flex: 1 }}>
+          <div className="lps-header-div-5">
             <div>Badges</div>
             <strong>
               <PlainText text={String(o.Badges)} />
@@ -104,22 +93,15 @@ function Header({ o, colors }: { o: UserOverAllData; colors: CorColor }) {
         aria-valuenow={Math.round(t.bar * 100)}
         aria-valuemin={0}
         aria-valuemax={100}
-        style={{ height: 8, background: '#e0e0e0', margin: '8px 0', borderRadius: 4 }}
+        className="lps-header-points-to-the"
       >
-        <div
-          style={{
-            width: `${t.bar * 100}%`,
-            height: '100%',
-            background: '#2e7d32',
-            borderRadius: 4,
-          }}
-        />
+        <div className="lps-header-div-6" style={{ width: `${t.bar * 100}%` }} />
       </div>
-      <div style={{ display: 'flex', fontSize: 13 }}>
-        <div style={{ flex: 7 }} className="learn-plus-needed">
+      <div className="lps-header-div-7">
+        <div className="learn-plus-needed lps-header-learn-plus-needed">
           <PlainText text={t.needed} />
         </div>
-        <div style={{ flex: 3, textAlign: 'right' }} className="learn-plus-total">
+        <div className="learn-plus-total lps-header-learn-plus-total">
           <PlainText text={t.total} />
         </div>
       </div>
@@ -208,14 +190,8 @@ export default function MyLearnPlusHomescreen({
   };
   const frame = (children: React.ReactNode) => (
     <div
-      className="learn-plus-home"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colors.appBGColor,
-        color: colors.appTextColor,
-      }}
+      className="learn-plus-home lps-my-learn-plus-homescreen-learn-plus-home"
+      style={{ background: colors.appBGColor, color: colors.appTextColor }}
     >
       {children}
     </div>
@@ -280,13 +256,7 @@ export default function MyLearnPlusHomescreen({
         <div
           role="tablist"
           aria-label="Learn-plus tabs"
-          className={scroll ? 'learn-plus-tabs scrolling' : 'learn-plus-tabs'}
-          style={{
-            display: 'flex',
-            overflowX: scroll ? 'auto' : 'hidden',
-            background: '#ffffff',
-            flex: 'none',
-          }}
+          className={`${scroll ? 'learn-plus-tabs scrolling' : 'learn-plus-tabs'} lps-my-learn-plus-homescreen-learn-plus-tabs${scroll ? ' lps-my-learn-plus-homescreen-learn-plus-tabs--scroll' : ''}`}
         >
           {tabs.map((tb, i) => (
             <button
@@ -297,15 +267,8 @@ export default function MyLearnPlusHomescreen({
               aria-selected={i === current}
               aria-controls="learn-plus-panel"
               onClick={() => setSelected(i)}
-              style={{
-                flex: scroll ? '0 0 auto' : '1 1 0',
-                minWidth: scroll ? 110 : 0,
-                padding: '12px 8px',
-                border: 0,
-                background: 'none',
-                color: '#000000',
-                borderBottom: `3px solid ${i === current ? TAB_INDICATOR : 'transparent'}`,
-              }}
+              className={`lps-my-learn-plus-homescreen-tab${scroll ? ' lps-my-learn-plus-homescreen-tab--scroll' : ''}`}
+              style={{ borderBottom: `3px solid ${i === current ? TAB_INDICATOR : 'transparent'}` }}
             >
               <PlainText text={tb.MobileDisplayName} />
             </button>
@@ -317,7 +280,7 @@ export default function MyLearnPlusHomescreen({
           role="tabpanel"
           id="learn-plus-panel"
           aria-labelledby={`learn-plus-tab-${current}`}
-          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          className="lps-my-learn-plus-homescreen-tabpanel"
         >
           {page()}
         </div>

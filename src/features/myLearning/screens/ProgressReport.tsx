@@ -34,6 +34,7 @@ import {
 } from './progressReportRules';
 import { readable } from './readableColor';
 import { thumbnailLoadingPlaceholder } from './WaitListScreen';
+import './myLearningScreens.css';
 
 export interface ProgressReportProps {
   item: DummyMyCatelogResponseTable2;
@@ -105,11 +106,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
   let body;
   if (report === Status.LOADING) {
     body = (
-      <div
-        role="progressbar"
-        aria-label="loading"
-        style={{ height: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+      <div role="progressbar" aria-label="loading" className="myl-progress-report-loading">
         <IonSpinner name="crescent" />
       </div>
     );
@@ -119,7 +116,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
     const status = statusColor(summary.result);
     body = (
       <div className="progress-report" style={{ color: text }}>
-        <div style={{ position: 'relative', height: 150, width: '100%', overflow: 'hidden' }}>
+        <div className="myl-progress-report-div">
           {picture === 'loading' ? thumbnailLoadingPlaceholder() : null}
           {picture === 'failed' ? (
             <PictureFailed label="picture not loaded" />
@@ -129,30 +126,14 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
               alt=""
               onLoad={() => setPicture('shown')}
               onError={() => setPicture('failed')}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                width: '100%',
-                maxWidth: 'none',
-                height: '100%',
-                objectFit: 'fill',
-                display: 'block',
-              }}
+              className="myl-fill-picture"
             />
           )}
           {summary.result.trim() === '' ? null : (
             <span
-              className="report-result"
+              className="report-result myl-progress-report-report-result"
               style={{
-                position: 'absolute',
-                insetInlineStart: 15,
-                bottom: 15,
-                padding: '3px 10px',
-                borderRadius: 20,
                 background: status,
-                color: '#ffffff',
-                fontSize: 12,
-                fontWeight: 700,
                 // white on the light status colours reads through a dark outline
                 textShadow: BADGE_OUTLINE,
               }}
@@ -167,97 +148,73 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(shareOf(summary.percentageCompleted) * 100)}
-          style={{ height: 6, background: '#BDBDBD' }}
+          className="myl-progress-report-completed"
         >
           <div
-            className="report-bar"
-            style={{
-              height: '100%',
-              width: `${shareOf(summary.percentageCompleted) * 100}%`,
-              background: status,
-            }}
+            className="report-bar myl-progress-report-report-bar"
+            style={{ width: `${shareOf(summary.percentageCompleted) * 100}%`, background: status }}
           />
         </div>
-        <div style={{ padding: '10px 12px', display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <h2 style={{ fontSize: 17, margin: 0 }}>
+        <div className="myl-progress-report-div-2">
+          <h2 className="myl-progress-report-h2">
             <PlainText text={summary.contentName} />
           </h2>
-          <div className="report-author" style={{ opacity: 0.75 }}>
+          <div className="report-author myl-progress-report-report-author">
             <PlainText text={authorLine(item)} />
           </div>
           <RatedStars rating={item.ratingid} size={18} />
-          <div style={{ opacity: 0.75 }}>
+          <div className="myl-progress-report-div-3">
             <PlainText text={item.shortdescription} />
           </div>
         </div>
         {item.description.trim() === '' ? null : (
-          <div
-            className="report-description"
-            style={{
-              margin: '0 12px',
-              padding: 10,
-              background: '#000000',
-              color: '#ffffff',
-              borderRadius: 5,
-            }}
-          >
+          <div className="report-description myl-progress-report-report-description">
             <PlainText text={item.description} />
           </div>
         )}
-        <h3 style={{ fontSize: 16, margin: '12px 12px 6px' }}>Statistics</h3>
-        <div style={{ display: 'flex', gap: 16, padding: '0 12px', alignItems: 'center' }}>
+        <h3 className="myl-progress-report-h3">Statistics</h3>
+        <div className="myl-progress-report-div-4">
           <Ring
             share={shareOf(summary.score)}
             label={str.myprogressreportLabelAveragescorelabel}
             value={ringText(summary.percentageCompleted)}
             color={status}
           />
-          <dl
-            style={{
-              flex: 1,
-              margin: 0,
-              display: 'grid',
-              gridTemplateColumns: '1fr auto',
-              rowGap: 6,
-            }}
-          >
+          <dl className="myl-progress-report-dl">
             <dt>Accessed</dt>
-            <dd style={{ margin: 0 }}>
+            <dd className="myl-progress-report-dd">
               <PlainText text={String(summary.numberofTimesAccessedinthisperiod)} />
             </dd>
             <dt>Attempts</dt>
-            <dd style={{ margin: 0 }}>
+            <dd className="myl-progress-report-dd">
               <PlainText text={summary.numberofattemptsinthisperiod} />
             </dd>
             <dt>Days</dt>
-            <dd className="report-days" style={{ margin: 0 }}>
+            <dd className="report-days myl-progress-report-report-days">
               <PlainText text={daysText(summary.dateStarted, summary.dateCompleted, new Date())} />
             </dd>
           </dl>
         </div>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-evenly',
-            padding: 12,
-            textAlign: 'center',
-          }}
-        >
+        <div className="myl-progress-report-div-5">
           {[
             ['Started :', shownDate(summary.dateStarted)],
             [str.mylearningLabelTimespentlabel, summary.totalTimeSpent],
             ['Completed :', shownDate(summary.dateCompleted)],
           ].map(([label, value], i) => (
             <div key={i} className="report-date">
-              <div style={{ fontWeight: 700 }}>
+              <div className="myl-progress-report-div-6">
                 <PlainText text={label} />
               </div>
               <PlainText text={value} />
             </div>
           ))}
         </div>
-        <hr style={{ border: 0, borderTop: '1px solid #9E9E9E', margin: 0 }} />
-        <div role="tablist" style={{ display: 'flex', background: colors.appBtnBgColor }}>
+        <hr className="myl-progress-report-hr" />
+        <div
+          role="tablist"
+          className="myl-progress-report-tablist"
+          style={{ background: colors.appBtnBgColor }}
+        >
           {tabs.map((label, i) => (
             <button
               key={i}
@@ -267,13 +224,9 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
               aria-selected={tab === i}
               aria-controls={`report-panel-${i}`}
               onClick={() => setTab(i)}
+              className="myl-progress-report-tab"
               style={{
-                flex: 1,
-                border: 0,
-                padding: '12px 4px',
-                fontSize: 15,
                 color: readable(colors.appBtnTextColor, colors.appBtnBgColor),
-                background: 'transparent',
                 borderBottom: `3px solid ${tab === i ? TAB_INDICATOR : 'transparent'}`,
               }}
             >
@@ -281,18 +234,18 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
             </button>
           ))}
         </div>
-        <hr style={{ border: 0, borderTop: '1px solid #9E9E9E', margin: 0 }} />
+        <hr className="myl-progress-report-hr" />
         <div
           role="tabpanel"
           id={`report-panel-${tab}`}
           aria-labelledby={`report-tab-${tab}`}
-          style={{ minHeight: 'calc(100vh - 150px)' }}
+          className="myl-progress-report-tabpanel"
         >
           {tab === 0 ? (
             reviews.length > 0 ? (
               reviews.map((r, i) => <ReviewRow key={i} review={r} textColor={text} />)
             ) : isReviewLoading ? (
-              <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+              <div className="myl-progress-report-div-7">
                 <IonSpinner name="crescent" aria-label="loading reviews" />
               </div>
             ) : reviewsFailed ? (
@@ -305,10 +258,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
                 color={text}
               />
             ) : (
-              <div
-                className="report-no-data"
-                style={{ textAlign: 'center', fontSize: 24, padding: 16 }}
-              >
+              <div className="report-no-data myl-progress-report-report-no-data">
                 <PlainText text={str.commoncomponentLabelNodatalabel} />
               </div>
             )

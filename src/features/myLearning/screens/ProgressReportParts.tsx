@@ -5,6 +5,7 @@ import { ApiEndpoints } from '../../../core/network';
 import { PlainText } from '../../../core/ui/PlainText';
 import { RatedStars } from '../../../core/ui/RatedStars';
 import type { EditRating } from '../models/GetReviewResponse';
+import './myLearningScreens.css';
 
 /** The score ring with its centre text. */
 export function Ring({
@@ -21,7 +22,7 @@ export function Ring({
   const r = 46.5;
   const c = 2 * Math.PI * r;
   return (
-    <div style={{ position: 'relative', width: 100, height: 100, flex: 'none' }}>
+    <div className="myl-ring-div">
       <svg width="100" height="100" viewBox="0 0 100 100" aria-hidden="true">
         <circle cx="50" cy="50" r={r} fill="none" stroke="#d0d0d0" strokeWidth="7" />
         <circle
@@ -35,20 +36,9 @@ export function Ring({
           transform="rotate(-90 50 50)"
         />
       </svg>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 11,
-          textAlign: 'center',
-        }}
-      >
+      <div className="myl-ring-div-2">
         <PlainText text={label} />
-        <strong className="report-ring-value" style={{ fontSize: 16 }}>
+        <strong className="report-ring-value myl-report-ring-value">
           <PlainText text={value} />
         </strong>
       </div>
@@ -58,25 +48,27 @@ export function Ring({
 
 /** One review of the Reviews tab. */
 export function ReviewRow({ review, textColor }: { review: EditRating; textColor: string }) {
-  const [failed, setFailed] = useState(false);
+  // no picture: the reviewer's mark at once, without asking for the site's page as a picture
+  const [failed, setFailed] = useState(review.picture.trim() === '');
   return (
-    <div
-      className="report-review"
-      style={{ display: 'flex', gap: 10, padding: 8, color: textColor }}
-    >
+    <div className="report-review myl-review-row-report-review" style={{ color: textColor }}>
       {failed ? (
-        <IonIcon icon={informationCircleOutline} aria-hidden="true" style={{ fontSize: 25 }} />
+        <IonIcon
+          icon={informationCircleOutline}
+          aria-hidden="true"
+          className="myl-review-row-ion-icon"
+        />
       ) : (
         <img
           src={`${ApiEndpoints.strSiteUrl}${review.picture}`}
           alt=""
           onError={() => setFailed(true)}
-          style={{ width: 25, height: 25, borderRadius: '50%', objectFit: 'cover' }}
+          className="myl-review-row-img"
         />
       )}
-      <div style={{ minWidth: 0, flex: 1 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <strong style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <div className="myl-review-row-div">
+        <div className="myl-review-row-div-2">
+          <strong className="myl-review-row-strong">
             <PlainText text={review.userName} />
           </strong>
           <RatedStars rating={review.ratingID} size={16} />

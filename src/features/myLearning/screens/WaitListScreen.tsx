@@ -19,23 +19,19 @@ import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMy
 import { readMyLearningView } from '../readMyLearningBloc';
 import { requestFirstWaitPage, WAIT_LIST_PAGE_SIZE, WaitListPaging } from './waitListPaging';
 import { waitListShown } from './waitListShown';
+import './myLearningScreens.css';
 
 type Item = DummyMyCatelogResponseTable2;
 
 /** A grey box with an orange spinner while a row's picture loads. */
 export function thumbnailLoadingPlaceholder() {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgba(158, 158, 158, 0.5)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <IonSpinner name="circular" aria-label="loading picture" style={{ color: '#FF9800' }} />
+    <div className="myl-thumbnail-loading-placeholder-div">
+      <IonSpinner
+        name="circular"
+        aria-label="loading picture"
+        className="myl-thumbnail-loading-placeholder-loading-picture"
+      />
     </div>
   );
 }
@@ -48,10 +44,10 @@ function Picture({ item }: { item: Item }) {
   );
   const src = `${item.siteurl.trim()}${path}`;
   return (
-    <div style={{ position: 'relative', height: 100, width: '100%', overflow: 'hidden' }}>
+    <div className="myl-picture-div">
       {load === 'loading' ? thumbnailLoadingPlaceholder() : null}
       {load === 'failed' ? (
-        <div className="wait-list-placeholder" style={{ position: 'absolute', inset: 0 }}>
+        <div className="wait-list-placeholder myl-picture-wait-list-placeholder">
           {cellImageErrorWidget()}
         </div>
       ) : (
@@ -60,30 +56,10 @@ function Picture({ item }: { item: Item }) {
           alt=""
           onLoad={() => setLoad('shown')}
           onError={() => setLoad('failed')}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            maxWidth: 'none',
-            height: '100%',
-            objectFit: 'fill',
-            display: 'block',
-          }}
+          className="myl-fill-picture"
         />
       )}
-      <span
-        className="wait-list-status"
-        style={{
-          position: 'absolute',
-          left: 15,
-          top: 15,
-          padding: '2px 6px',
-          borderRadius: 4,
-          background: '#B34700',
-          color: '#ffffff',
-          fontSize: 10,
-        }}
-      >
+      <span className="wait-list-status myl-picture-wait-list-status">
         <PlainText text={item.corelessonstatus} />
       </span>
     </div>
@@ -103,30 +79,25 @@ export function WaitListItemCard({
   const faded: CSSProperties = { color: textColor, opacity: 0.75 };
   return (
     <article
-      className="wait-list-card"
+      className="wait-list-card myl-wait-list-item-card-wait-list-card"
       aria-label={item.name}
-      style={{ borderRadius: 4, overflow: 'hidden', boxShadow: '0 1px 3px rgba(0,0,0,0.3)' }}
     >
       <Picture item={item} />
-      <div style={{ background, padding: 10, display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <div style={{ fontSize: 14, color: textColor }}>
+      <div className="myl-wait-list-item-card-div" style={{ background }}>
+        <div className="myl-wait-list-item-card-div-2" style={{ color: textColor }}>
           <PlainText text={item.description} />
         </div>
-        <div style={{ fontSize: 15, color: textColor, marginTop: 4 }}>
+        <div className="myl-wait-list-item-card-div-3" style={{ color: textColor }}>
           <PlainText text={item.name} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
-          <img
-            src={settings.authorAvatarImageUrl}
-            alt=""
-            style={{ width: 20, height: 20, borderRadius: '50%', objectFit: 'cover' }}
-          />
-          <span style={{ ...faded, fontSize: 13 }}>
+        <div className="myl-wait-list-item-card-div-4">
+          <img src={settings.authorAvatarImageUrl} alt="" className="myl-wait-list-item-card-img" />
+          <span className="myl-wait-list-item-card-span" style={{ ...faded }}>
             <PlainText text={item.authordisplayname} />
           </span>
         </div>
         <RatedStars rating={item.ratingid} size={20} />
-        <div style={{ ...faded, fontSize: 14 }}>
+        <div className="myl-wait-list-item-card-div-2" style={{ ...faded }}>
           <PlainText text={item.shortdescription} />
         </div>
       </div>
@@ -186,15 +157,18 @@ export default function WaitListScreen() {
   } else if (shown === 'rows') {
     body = (
       <div
-        className="wait-list-rows"
+        className="wait-list-rows myl-wait-list-screen-wait-list-rows"
         role="list"
         aria-label="Waitlist"
         tabIndex={0}
         onScroll={(e) => onScroll(e.currentTarget)}
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
       >
         {bloc.listWait.map((item, i) => (
-          <div role="listitem" key={`${item.contentid}-${i}`} style={{ padding: '15px 15px 0' }}>
+          <div
+            role="listitem"
+            key={`${item.contentid}-${i}`}
+            className="myl-wait-list-screen-listitem"
+          >
             <WaitListItemCard
               item={item}
               textColor={colors.appTextColor}
@@ -215,8 +189,8 @@ export default function WaitListScreen() {
   } else {
     body = (
       <div
-        className="no-data-found"
-        style={{ textAlign: 'center', fontSize: 24, color: colors.appTextColor, padding: 16 }}
+        className="no-data-found myl-wait-list-screen-no-data-found"
+        style={{ color: colors.appTextColor }}
       >
         <PlainText text={look.localStr.commoncomponentLabelNodatalabel} />
       </div>
@@ -227,7 +201,9 @@ export default function WaitListScreen() {
     <ScreenPage style={{ background: colors.appBGColor }}>
       <ScreenHeader look={colors.appBloc} title="Waitlist" titleSize={18} />
       <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div style={{ position: 'absolute', inset: 0, background: colors.appBGColor }}>{body}</div>
+        <div className="myl-wait-list-screen-div" style={{ background: colors.appBGColor }}>
+          {body}
+        </div>
       </IonContent>
     </ScreenPage>
   );

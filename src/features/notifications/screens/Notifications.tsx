@@ -333,9 +333,9 @@ function NotificationRow(props: {
           <>
             <button
               type="button"
-              className="notification-action-icon"
+              className="notification-action-icon ntf-notification-row-notification-action-icon"
               aria-label="Ignore"
-              style={{ color: props.textColor, opacity: 0.5 }}
+              style={{ color: props.textColor }}
               onClick={(e) => {
                 stop(e);
                 props.onAnswer('Ignore');
@@ -345,9 +345,8 @@ function NotificationRow(props: {
             </button>
             <button
               type="button"
-              className="notification-action-icon"
+              className="notification-action-icon ntf-notification-row-notification-action-icon-2"
               aria-label="Accept"
-              style={{ color: '#2e7d32' }}
               onClick={(e) => {
                 stop(e);
                 props.onAnswer('Accept');

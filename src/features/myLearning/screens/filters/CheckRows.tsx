@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { filterColors } from './FilterFrame';
+import '../myLearningScreens.css';
 
 export interface CheckRow {
   id: string;
@@ -28,15 +29,16 @@ export function CheckRows(props: { rows: CheckRow[]; onToggle: (id: string) => v
           {r.onOpen ? (
             <button
               type="button"
-              className="filter-row-name"
-              style={{ background: 'none', border: 0, color: c.appTextColor, textAlign: 'start' }}
+              className="filter-row-name myl-check-rows-filter-row-name"
+              style={{ color: c.appTextColor }}
               onClick={r.onOpen}
             >
               <PlainText text={r.name} />
               <IonIcon
                 icon={chevronForward}
                 flipRtl
-                style={{ float: 'right', color: c.appIconColor }}
+                className="myl-check-rows-ion-icon"
+                style={{ color: c.appIconColor }}
                 aria-hidden="true"
               />
             </button>

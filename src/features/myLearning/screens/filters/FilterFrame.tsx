@@ -18,6 +18,7 @@ import { PlainText } from '../../../../core/ui/PlainText';
 import { readAppBloc } from '../../../splash';
 import { readable } from '../readableColor';
 import './filters.css';
+import '../myLearningScreens.css';
 
 /** Text on the cards (header colour): the site text colour where it can be read. */
 export function cardTextColor(c: CorColor): string {
@@ -70,7 +71,7 @@ export function FilterFrame(props: {
               />
             </IonButton>
           </IonButtons>
-          <IonTitle style={{ fontSize: 18 }}>
+          <IonTitle className="myl-filter-frame-ion-title">
             <PlainText text={props.title} />
           </IonTitle>
         </IonToolbar>
@@ -83,11 +84,10 @@ export function FilterFrame(props: {
           <div className="filter-bottom-bar" style={{ background: c.appBGColor }}>
             <button
               type="button"
-              className="filter-button"
+              className="filter-button myl-filter-frame-filter-button"
               style={{
                 color: readable(c.appBtnBgColor, c.appBGColor, c.appTextColor),
                 borderColor: c.appBtnBgColor,
-                background: 'none',
               }}
               onClick={props.onReset}
             >
@@ -124,7 +124,7 @@ export function LoadState(props: {
   if (props.status === 'loading')
     return (
       <div className="filter-centre" role="progressbar" aria-label="loading">
-        <IonSpinner name="crescent" style={{ color: 'grey', height: 70, width: 70 }} />
+        <IonSpinner name="crescent" className="myl-load-state-ion-spinner" />
       </div>
     );
   if (props.status === 'error')

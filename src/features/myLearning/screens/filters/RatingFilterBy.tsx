@@ -5,6 +5,7 @@ import { SmoothStarRating } from '../../../../core/ui/SmoothStarRating';
 import { readMyLearningView } from '../../readMyLearningBloc';
 import { FilterFrame, filterColors } from './FilterFrame';
 import { getRatingFilterList, ratingPreselection, writeChoice } from './filterRules';
+import '../myLearningScreens.css';
 
 /** Content rated at or above a threshold; the threshold's number is stored. */
 export default function RatingFilterBy({ title }: { title: string }) {
@@ -49,7 +50,7 @@ export default function RatingFilterBy({ title }: { title: string }) {
                 size={30}
               />
             </span>
-            <PlainText text={o.optionText} style={{ whiteSpace: 'pre' }} />
+            <PlainText text={o.optionText} className="myl-rating-filter-by-plain-text" />
           </label>
         ))}
       </div>

@@ -14,6 +14,7 @@ import {
   SHEET_REGULAR_GLYPH_FONT,
 } from './sheetFont';
 import type { SheetIcon } from './sheetRows';
+import '../myLearningScreens.css';
 
 const TOOLKIT = {
   copy: copyOutline,
@@ -26,21 +27,15 @@ const TOOLKIT = {
 
 /** An entry's leading icon, 25 by 25, in the icon colour. */
 export function SheetIconView({ icon, color }: { icon: SheetIcon; color: string }) {
-  const box = { width: 25, height: 25, flex: 'none' as const, display: 'inline-block' };
   if (icon.kind === 'glyph') {
     if (icon.regular) ensureSheetRegularGlyphFont();
     else ensureSheetGlyphFont();
     return (
       <span
         aria-hidden="true"
-        className="sheet-glyph"
+        className={`sheet-glyph myl-sheet-icon myl-sheet-icon-view-sheet-glyph${icon.regular ? ' myl-sheet-icon-view-sheet-glyph--icon-regular' : ''}`}
         style={{
-          ...box,
           fontFamily: icon.regular ? SHEET_REGULAR_GLYPH_FONT : SHEET_GLYPH_FONT,
-          fontWeight: icon.regular ? 400 : 900,
-          fontSize: 21,
-          lineHeight: '25px',
-          textAlign: 'center',
           color,
         }}
       >
@@ -54,13 +49,18 @@ export function SheetIconView({ icon, color }: { icon: SheetIcon; color: string 
     return (
       <span
         aria-hidden="true"
-        className="sheet-asset"
+        className="sheet-asset myl-sheet-icon"
         data-asset={icon.path}
-        style={{ ...box, background: color, mask, WebkitMask: mask }}
+        style={{ background: color, mask, WebkitMask: mask }}
       />
     );
   }
   return (
-    <IonIcon icon={TOOLKIT[icon.name]} aria-hidden="true" style={{ ...box, fontSize: 25, color }} />
+    <IonIcon
+      icon={TOOLKIT[icon.name]}
+      aria-hidden="true"
+      className="myl-sheet-icon myl-sheet-icon-view-ion-icon"
+      style={{ color }}
+    />
   );
 }
