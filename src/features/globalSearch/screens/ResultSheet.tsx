@@ -52,14 +52,14 @@ export function ResultSheet(props: {
             <IonIcon
               icon={ICONS[row.icon]}
               aria-hidden="true"
-              className="gls-result-sheet-ion-icon"
+              className="gls-sheet-icon"
             />
           }
           text={<PlainText text={row.title} />}
           onTap={() => props.onRow(row)}
         />
       ))}
-      <div className="gls-result-sheet-div" />
+      <div className="gls-sheet-gap" />
       <SheetEntry
         centred
         color="#d32f2f"
@@ -84,13 +84,13 @@ export function ShareTextSheet(props: {
       onClose={props.onClose}
       background={props.background}
     >
-      <label className="gls-share-text-sheet-label" style={{ color: props.textColor }}>
+      <label className="gls-share-label" style={{ color: props.textColor }}>
         <PlainText text="Copy this text to share it" />
         <textarea
           readOnly
           value={props.text ?? ''}
           rows={8}
-          className="gls-share-text-sheet-textarea"
+          className="gls-share-text"
         />
       </label>
       <SheetEntry centred color="#d32f2f" text={<PlainText text="Close" />} onTap={props.onClose} />
