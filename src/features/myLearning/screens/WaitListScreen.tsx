@@ -26,11 +26,11 @@ type Item = DummyMyCatelogResponseTable2;
 /** A grey box with an orange spinner while a row's picture loads. */
 export function thumbnailLoadingPlaceholder() {
   return (
-    <div className="myl-thumbnail-loading-placeholder-div">
+    <div className="myl-thumb-wait">
       <IonSpinner
         name="circular"
         aria-label="loading picture"
-        className="myl-thumbnail-loading-placeholder-loading-picture"
+        className="myl-thumb-wait-spinner"
       />
     </div>
   );
@@ -44,10 +44,10 @@ function Picture({ item }: { item: Item }) {
   );
   const src = `${item.siteurl.trim()}${path}`;
   return (
-    <div className="myl-picture-div">
+    <div className="myl-wait-picture">
       {load === 'loading' ? thumbnailLoadingPlaceholder() : null}
       {load === 'failed' ? (
-        <div className="wait-list-placeholder myl-picture-wait-list-placeholder">
+        <div className="wait-list-placeholder myl-wait-placeholder">
           {cellImageErrorWidget()}
         </div>
       ) : (
@@ -59,7 +59,7 @@ function Picture({ item }: { item: Item }) {
           className="myl-fill-picture"
         />
       )}
-      <span className="wait-list-status myl-picture-wait-list-status">
+      <span className="wait-list-status myl-wait-status">
         <PlainText text={item.corelessonstatus} />
       </span>
     </div>
@@ -79,25 +79,25 @@ export function WaitListItemCard({
   const faded: CSSProperties = { color: textColor, opacity: 0.75 };
   return (
     <article
-      className="wait-list-card myl-wait-list-item-card-wait-list-card"
+      className="wait-list-card myl-wait-card"
       aria-label={item.name}
     >
       <Picture item={item} />
-      <div className="myl-wait-list-item-card-div" style={{ background }}>
-        <div className="myl-wait-list-item-card-div-2" style={{ color: textColor }}>
+      <div className="myl-wait-card-body" style={{ background }}>
+        <div className="myl-wait-card-description" style={{ color: textColor }}>
           <PlainText text={item.description} />
         </div>
-        <div className="myl-wait-list-item-card-div-3" style={{ color: textColor }}>
+        <div className="myl-wait-card-name" style={{ color: textColor }}>
           <PlainText text={item.name} />
         </div>
-        <div className="myl-wait-list-item-card-div-4">
-          <img src={settings.authorAvatarImageUrl} alt="" className="myl-wait-list-item-card-img" />
-          <span className="myl-wait-list-item-card-span" style={{ ...faded }}>
+        <div className="myl-wait-card-author">
+          <img src={settings.authorAvatarImageUrl} alt="" className="myl-wait-card-avatar" />
+          <span className="myl-wait-card-author-name" style={{ ...faded }}>
             <PlainText text={item.authordisplayname} />
           </span>
         </div>
         <RatedStars rating={item.ratingid} size={20} />
-        <div className="myl-wait-list-item-card-div-2" style={{ ...faded }}>
+        <div className="myl-wait-card-description" style={{ ...faded }}>
           <PlainText text={item.shortdescription} />
         </div>
       </div>
@@ -157,7 +157,7 @@ export default function WaitListScreen() {
   } else if (shown === 'rows') {
     body = (
       <div
-        className="wait-list-rows myl-wait-list-screen-wait-list-rows"
+        className="wait-list-rows myl-wait-list-rows"
         role="list"
         aria-label="Waitlist"
         tabIndex={0}
@@ -167,7 +167,7 @@ export default function WaitListScreen() {
           <div
             role="listitem"
             key={`${item.contentid}-${i}`}
-            className="myl-wait-list-screen-listitem"
+            className="myl-wait-list-item"
           >
             <WaitListItemCard
               item={item}
@@ -189,7 +189,7 @@ export default function WaitListScreen() {
   } else {
     body = (
       <div
-        className="no-data-found myl-wait-list-screen-no-data-found"
+        className="no-data-found myl-wait-list-no-data"
         style={{ color: colors.appTextColor }}
       >
         <PlainText text={look.localStr.commoncomponentLabelNodatalabel} />
@@ -201,7 +201,7 @@ export default function WaitListScreen() {
     <ScreenPage style={{ background: colors.appBGColor }}>
       <ScreenHeader look={colors.appBloc} title="Waitlist" titleSize={18} />
       <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div className="myl-wait-list-screen-div" style={{ background: colors.appBGColor }}>
+        <div className="myl-wait-list-body" style={{ background: colors.appBGColor }}>
           {body}
         </div>
       </IonContent>
