@@ -56,13 +56,13 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
   };
   return (
     <div
-      className={`message-item ${theirs ? 'message-theirs' : 'message-own'} mcn-message-item-div${theirs ? ' mcn-message-item-div--theirs' : ''}`}
+      className={`message-item ${theirs ? 'message-theirs' : 'message-own'} mcn-message-item${theirs ? ' mcn-message-item--theirs' : ''}`}
       style={{ padding: `4px 8px 4px ${theirs ? 8 + 0.02 * width : 8}px` }}
     >
       <div style={bubble}>
         <MessageBody {...props} radius={r} />
         <PlainText
-          className="message-time mcn-message-item-message-time"
+          className="message-time mcn-message-time"
           text={props.date ? format(props.date, 'h:mm a') : ''}
           style={{ fontSize: Math.max(10, 0.01 * height) }}
         />
@@ -89,7 +89,7 @@ function MessageBody(props: MessageItemProps & { radius: number }) {
     <IonIcon
       aria-hidden="true"
       icon={i}
-      className="mcn-message-body-ion-icon"
+      className="mcn-message-icon"
       style={{ fontSize: size }}
     />
   );
@@ -107,11 +107,11 @@ function MessageBody(props: MessageItemProps & { radius: number }) {
   );
   switch (props.msgType) {
     case MessageType.Text:
-      return <PlainText className="message-text mcn-message-body-message-text" text={props.text} />;
+      return <PlainText className="message-text mcn-message-text" text={props.text} />;
     case MessageType.Image:
       return tap(
         'Open image',
-        safe ? <img src={url} alt="" className="mcn-message-body-img" /> : null,
+        safe ? <img src={url} alt="" className="mcn-message-image" /> : null,
         { ...box, marginBottom: 8 },
       );
     case MessageType.Doc:
@@ -126,10 +126,10 @@ function MessageBody(props: MessageItemProps & { radius: number }) {
               sandbox=""
               tabIndex={-1}
               aria-hidden="true"
-              className="mcn-message-body-iframe"
+              className="mcn-message-frame"
             />
           ) : null}
-          <div className="mcn-message-body-div" />
+          <div className="mcn-file-gap" />
           {icon(documentTextOutline)}
         </>,
       );
@@ -144,7 +144,7 @@ function MessageBody(props: MessageItemProps & { radius: number }) {
               loop
               muted
               playsInline
-              className="mcn-message-body-video"
+              className="mcn-message-video"
             />
           ) : null}
           {icon(playCircle)}

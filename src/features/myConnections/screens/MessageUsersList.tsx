@@ -66,7 +66,7 @@ export default function MessageUsersList() {
           aria-hidden="true"
           name="dots"
           duration={1200}
-          className="mcn-message-users-list-ion-spinner"
+          className="mcn-users-spinner"
         />
       </div>
     );
@@ -84,9 +84,9 @@ export default function MessageUsersList() {
     );
   else
     body = (
-      <div className="mcn-message-users-list-div">
-        <div className="mcn-message-users-list-div-2">
-          <div className="mcn-message-users-list-div-3">
+      <div className="mcn-users-search-bar">
+        <div className="mcn-users-search-row">
+          <div className="mcn-users-search-field">
             <CorSearchTextField
               value={text}
               onValueChange={setText}
@@ -166,7 +166,7 @@ function PartnerRows({ partners }: { partners: ChatUser[] }) {
       ref={scrollRef}
       role="list"
       aria-label="Chat partners"
-      className="mcn-partner-rows-chat-partners"
+      className="mcn-chat-partners"
     >
       <VirtualWindow
         virtualizer={virtualizer}
