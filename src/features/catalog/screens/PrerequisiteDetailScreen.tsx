@@ -205,7 +205,7 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
                   onRetry={() => askReviews(reviews.list.length)}
                 />
               ) : reviews.list.length < reviews.count ? (
-                <div className="cat-prerequisite-detail-screen-box">
+                <div className="cat-prereq-head">
                   <button
                     type="button"
                     className="prq-link"
@@ -218,7 +218,7 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
               ) : null}
               {schedule ? (
                 <h3
-                  className="cat-prerequisite-detail-screen-text"
+                  className="cat-prereq-title"
                   style={{ color: colors.appHeaderTxtColor }}
                 >
                   Teaching Schedule
@@ -258,7 +258,7 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
               <IonIcon
                 aria-hidden="true"
                 icon={playCircle}
-                className="cat-prerequisite-detail-screen-icon"
+                className="cat-prereq-icon"
               />
             }
             text={labels.view}
@@ -272,7 +272,7 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
               <IonIcon
                 aria-hidden="true"
                 icon={add}
-                className="cat-prerequisite-detail-screen-icon"
+                className="cat-prereq-icon"
               />
             }
             text={labels.add}
@@ -286,7 +286,7 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
               <IonIcon
                 aria-hidden="true"
                 icon={playCircle}
-                className="cat-prerequisite-detail-screen-icon"
+                className="cat-prereq-icon"
               />
             }
             text={labels.buy}

@@ -24,8 +24,8 @@ export default function QrCodeScreen({ qrImageUrl }: QrCodeScreenProps) {
               onError={() => setLoad('failed')}
               className={
                 load === 'shown'
-                  ? 'cdt-qr-code-screen-img'
-                  : 'cdt-qr-code-screen-img cdt-qr-code-screen-img--alt'
+                  ? 'cdt-qr-code'
+                  : 'cdt-qr-code cdt-qr-code--alt'
               }
             />
           )}
