@@ -65,11 +65,7 @@ export function LoadingOverlay() {
 /** The way out of a viewer that has no app bar and refuses the system back. */
 export function WayOutButton(props: { onClick: () => void }) {
   return (
-    <button
-      type="button"
-      className="viewer-way-out cln-viewer-way-out"
-      onClick={props.onClick}
-    >
+    <button type="button" className="viewer-way-out cln-viewer-way-out" onClick={props.onClick}>
       <IonIcon icon={close} aria-hidden="true" />
       Close content
     </button>

@@ -36,11 +36,7 @@ export function AttachmentSection(props: {
       </button>
       {holdsAttachment(held.fileName) ? (
         <div className="attachment-row dsc-attachment-row">
-          <IonIcon
-            icon={documentOutline}
-            aria-hidden="true"
-            className="dsc-attachment-icon"
-          />
+          <IonIcon icon={documentOutline} aria-hidden="true" className="dsc-attachment-icon" />
           <div className="dsc-attachment-texts">
             <PlainText text={held.fileName} className="dsc-attachment-name" />
             <PlainText

@@ -16,11 +16,7 @@ const RED = '#D32F2F';
 
 function Glyph(props: { code: string }) {
   return (
-    <span
-      aria-hidden="true"
-      className="dsc-action-glyph"
-      style={{ fontFamily: SOLID_GLYPHS }}
-    >
+    <span aria-hidden="true" className="dsc-action-glyph" style={{ fontFamily: SOLID_GLYPHS }}>
       {props.code}
     </span>
   );

@@ -220,9 +220,7 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
       </IonContent>
     </ScreenPage>
   );
-  const fill = (children: ReactNode) => (
-    <div className="etr-list-fill">{children}</div>
-  );
+  const fill = (children: ReactNode) => <div className="etr-list-fill">{children}</div>;
   const listLoading = state instanceof GetTrackListState && state.status === Status.LOADING;
   // the name and a way back stay above the first load and its failure
   if (listLoading && model.isFirstLoad)

@@ -176,10 +176,7 @@ export function TrackGlossary(props: { groups: GlossaryExpandable[]; colors: Cor
         {props.groups.map((g, i) => (
           <IonAccordion key={`${g.title}-${i}`} value={`g-${i}`}>
             <IonItem slot="header" lines="full" style={{ '--background': colors.appBGColor }}>
-              <IonLabel
-                className="etr-glossary-group-label"
-                style={{ color: colors.appTextColor }}
-              >
+              <IonLabel className="etr-glossary-group-label" style={{ color: colors.appTextColor }}>
                 <PlainText text={g.title} />
               </IonLabel>
             </IonItem>

@@ -195,10 +195,7 @@ function EventMainView(props: EventMainPageProps) {
     <EventRowCard row={row} index={index} ctx={cardCtx} />
   );
   const noData = (
-    <div
-      className="event-no-data evt-main-no-data"
-      style={{ color: colors.appTextColor }}
-    >
+    <div className="event-no-data evt-main-no-data" style={{ color: colors.appTextColor }}>
       <PlainText text={texts.commoncomponentLabelNodatalabel} />
     </div>
   );
@@ -289,13 +286,8 @@ function EventMainView(props: EventMainPageProps) {
   const tabs = bloc.eventTabList;
   const many = tabs.length >= 3;
   return (
-    <div
-      className="event-main-page evt-main-page"
-      style={{ background: colors.appBGColor }}
-    >
-      <div
-        className={`evt-main-body${tabs.length ? ' evt-main-body--with-tabs' : ''}`}
-      >
+    <div className="event-main-page evt-main-page" style={{ background: colors.appBGColor }}>
+      <div className={`evt-main-body${tabs.length ? ' evt-main-body--with-tabs' : ''}`}>
         {content}
       </div>
       {tabs.length ? (

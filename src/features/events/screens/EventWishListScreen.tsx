@@ -141,10 +141,7 @@ export default function EventWishListScreen() {
     body = <LoadFailed onRetry={() => ctl.load()} color={colors.appTextColor} />;
   else if (rows.length === 0)
     body = (
-      <div
-        className="event-no-data evt-wishlist-no-data"
-        style={{ color: colors.appTextColor }}
-      >
+      <div className="event-no-data evt-wishlist-no-data" style={{ color: colors.appTextColor }}>
         <PlainText text={site.localStr.commoncomponentLabelNodatalabel} />
       </div>
     );

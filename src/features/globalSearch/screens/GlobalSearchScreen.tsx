@@ -114,10 +114,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
       >
         <IonIcon icon={arrowBack} aria-hidden="true" />
       </button>
-      <div
-        className="gls-search-box"
-        style={{ border: `1px solid ${colors.appTextColor}` }}
-      >
+      <div className="gls-search-box" style={{ border: `1px solid ${colors.appTextColor}` }}>
         <input
           type="search"
           enterKeyHint="search"
@@ -207,11 +204,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
   let results;
   if (groups.length > 0)
     results = (
-      <div
-        role="list"
-        aria-label="Search results"
-        className="gls-results"
-      >
+      <div role="list" aria-label="Search results" className="gls-results">
         {groups.map((g, i) => (
           <ResultGroup
             key={`${g.searchComponent.siteID}-${g.searchComponent.componentID}-${i}`}

@@ -48,13 +48,7 @@ export function ResultSheet(props: {
         <SheetEntry
           key={row.kind}
           color={props.textColor}
-          icon={
-            <IonIcon
-              icon={ICONS[row.icon]}
-              aria-hidden="true"
-              className="gls-sheet-icon"
-            />
-          }
+          icon={<IonIcon icon={ICONS[row.icon]} aria-hidden="true" className="gls-sheet-icon" />}
           text={<PlainText text={row.title} />}
           onTap={() => props.onRow(row)}
         />
@@ -86,12 +80,7 @@ export function ShareTextSheet(props: {
     >
       <label className="gls-share-label" style={{ color: props.textColor }}>
         <PlainText text="Copy this text to share it" />
-        <textarea
-          readOnly
-          value={props.text ?? ''}
-          rows={8}
-          className="gls-share-text"
-        />
+        <textarea readOnly value={props.text ?? ''} rows={8} className="gls-share-text" />
       </label>
       <SheetEntry centred color="#d32f2f" text={<PlainText text="Close" />} onTap={props.onClose} />
     </BottomSheet>

@@ -86,12 +86,7 @@ function MessageBody(props: MessageItemProps & { radius: number }) {
     cursor: safe ? 'pointer' : 'default',
   };
   const icon = (i: string, size = 40): React.ReactNode => (
-    <IonIcon
-      aria-hidden="true"
-      icon={i}
-      className="mcn-message-icon"
-      style={{ fontSize: size }}
-    />
+    <IonIcon aria-hidden="true" icon={i} className="mcn-message-icon" style={{ fontSize: size }} />
   );
   const tap = (label: string, child: React.ReactNode, style: CSSProperties = box) => (
     <button
@@ -138,14 +133,7 @@ function MessageBody(props: MessageItemProps & { radius: number }) {
         'Open video',
         <>
           {safe ? (
-            <video
-              src={url}
-              preload="auto"
-              loop
-              muted
-              playsInline
-              className="mcn-message-video"
-            />
+            <video src={url} preload="auto" loop muted playsInline className="mcn-message-video" />
           ) : null}
           {icon(playCircle)}
         </>,

@@ -142,23 +142,14 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
   void state;
   if (bloc.isFirstLoading)
     return (
-      <div
-        className="connection-screen mcn-people-frame"
-        style={{ background: colors.appBGColor }}
-      >
+      <div className="connection-screen mcn-people-frame" style={{ background: colors.appBGColor }}>
         <LoadingCircle />
       </div>
     );
 
   const countRow = props.isFromConnectionPage ? (
-    <div
-      className="people-count-row mcn-people-count-row"
-      style={{ color: colors.appTextColor }}
-    >
-      <PlainText
-        text={`${bloc.peopleCount} Connections`}
-        className="mcn-people-count"
-      />
+    <div className="people-count-row mcn-people-count-row" style={{ color: colors.appTextColor }}>
+      <PlainText text={`${bloc.peopleCount} Connections`} className="mcn-people-count" />
       <button
         type="button"
         aria-label={isListView ? 'Show as grid' : 'Show as list'}
@@ -215,10 +206,7 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
     );
   const showBars = people.length > 0 || bloc.searchText !== '';
   return (
-    <div
-      className="connection-screen mcn-people-frame"
-      style={{ background: colors.appBGColor }}
-    >
+    <div className="connection-screen mcn-people-frame" style={{ background: colors.appBGColor }}>
       {showBars ? countRow : null}
       {showBars ? searchRow : null}
       {body}

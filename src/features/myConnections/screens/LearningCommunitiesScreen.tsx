@@ -73,10 +73,7 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
   const all = bloc.communities.portallisting;
   const mine = myCommunities(all);
   const noData = (
-    <div
-      className="no-data-found mcn-communities-no-data"
-      style={{ color: colors.appTextColor }}
-    >
+    <div className="no-data-found mcn-communities-no-data" style={{ color: colors.appTextColor }}>
       <PlainText text={look.localStr.commoncomponentLabelNodatalabel ?? ''} />
     </div>
   );
@@ -96,10 +93,7 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
       tab === 1 && mine.length === 0 ? (
         noData
       ) : (
-        <div
-          className="community-cards mcn-community-cards"
-          role="list"
-        >
+        <div className="community-cards mcn-community-cards" role="list">
           {shown.map((c) => (
             <CommunityCard key={c.LearningPortalID} c={c} onMenu={() => void openSheet(c)} />
           ))}
@@ -110,10 +104,7 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
   const groups = sheet ? sheetGroups(sheet.c) : [];
   const cancel = readAppBloc().localStr.myconnectionsAlertbuttonCancelbutton || 'Cancel';
   return (
-    <div
-      className="learning-communities mcn-communities"
-      style={{ background: colors.appBGColor }}
-    >
+    <div className="learning-communities mcn-communities" style={{ background: colors.appBGColor }}>
       <div
         role="tablist"
         aria-label="Communities"
@@ -137,11 +128,7 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
           </button>
         ))}
       </div>
-      <div
-        role="tabpanel"
-        aria-label={TABS[tab]}
-        className="mcn-communities-tab-page"
-      >
+      <div role="tabpanel" aria-label={TABS[tab]} className="mcn-communities-tab-page">
         {body}
       </div>
       <BottomSheet

@@ -29,10 +29,7 @@ export default function MessageUserFilterScreen({ messagesBloc }: { messagesBloc
           }
         >
           <BackButton />
-          <IonTitle
-            className="mcn-filter-title"
-            style={{ color: colors.appHeaderTxtColor }}
-          >
+          <IonTitle className="mcn-filter-title" style={{ color: colors.appHeaderTxtColor }}>
             Filter
           </IonTitle>
         </IonToolbar>

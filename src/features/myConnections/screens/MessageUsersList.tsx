@@ -62,12 +62,7 @@ export default function MessageUsersList() {
   if (bloc.isFirstLoading)
     body = (
       <div role="progressbar" aria-label="loading" className="mcn-message-users-list-loading">
-        <IonSpinner
-          aria-hidden="true"
-          name="dots"
-          duration={1200}
-          className="mcn-users-spinner"
-        />
+        <IonSpinner aria-hidden="true" name="dots" duration={1200} className="mcn-users-spinner" />
       </div>
     );
   else if (failure && bloc.userList.length === 0)
@@ -162,12 +157,7 @@ function PartnerRows({ partners }: { partners: ChatUser[] }) {
     getItemKey: (i) => partners[i]?.UserID ?? i,
   });
   return (
-    <div
-      ref={scrollRef}
-      role="list"
-      aria-label="Chat partners"
-      className="mcn-chat-partners"
-    >
+    <div ref={scrollRef} role="list" aria-label="Chat partners" className="mcn-chat-partners">
       <VirtualWindow
         virtualizer={virtualizer}
         row={(i) => {

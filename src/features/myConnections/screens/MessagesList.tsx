@@ -147,10 +147,7 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <div
-          className="messages-area mcn-messages-area"
-          style={{ background: colors.appBGColor }}
-        >
+        <div className="messages-area mcn-messages-area" style={{ background: colors.appBGColor }}>
           {area}
         </div>
       </IonContent>

@@ -161,14 +161,8 @@ export function AchievementPage({
           color={colors.appBtnBgColor}
         />
         <span className="grow">
-          <PlainText
-            className="dashboard-clamp dash-badge-name"
-            text={b.BadgeName}
-          />
-          <PlainText
-            className="dashboard-clamp dash-badge-detail"
-            text={b.BadgeDescription}
-          />
+          <PlainText className="dashboard-clamp dash-badge-name" text={b.BadgeName} />
+          <PlainText className="dashboard-clamp dash-badge-detail" text={b.BadgeDescription} />
           <PlainText
             className="dashboard-clamp dash-badge-detail"
             text={`${awardedOn} : ${b.BadgeReceivedDate}`}

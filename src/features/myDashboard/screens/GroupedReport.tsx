@@ -37,10 +37,7 @@ function GroupedParentRow(props: { row: ParentData; ctx: RowContext; onToggle: (
   const { row, ctx } = props;
   return (
     <div className="report-row" data-expanded={row.isExpanded}>
-      <TapArea
-        className="report-row-head prg-grouped-row-head"
-        onTap={props.onToggle}
-      >
+      <TapArea className="report-row-head prg-grouped-row-head" onTap={props.onToggle}>
         <RowBody
           row={row}
           ctx={ctx}
@@ -75,10 +72,7 @@ export function GroupedReport(props: {
 }) {
   const { ctx } = props;
   return (
-    <div
-      className="report-panels prg-panels"
-      style={{ background: ctx.colors.appBGColor }}
-    >
+    <div className="report-panels prg-panels" style={{ background: ctx.colors.appBGColor }}>
       {props.groups.map((g, gi) => {
         const toggle = () => {
           g.isExpanded = !g.isExpanded;

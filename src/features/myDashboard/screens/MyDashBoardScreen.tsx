@@ -220,10 +220,7 @@ export default function MyDashBoardScreen() {
               color={colors.appBtnBgColor}
             />
             <span className="grow dash-my-dash-board-screen-grow">
-              <PlainText
-                className="overall-name dash-overall-name"
-                text={o.name}
-              />
+              <PlainText className="overall-name dash-overall-name" text={o.name} />
               <PlainText className="overall-level" text={o.level} />
             </span>
             <span className="figure">

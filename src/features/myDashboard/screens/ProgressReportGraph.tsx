@@ -244,10 +244,7 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
   };
 
   return (
-    <div
-      className="progress-report prg-report"
-      style={{ background: colors.appBGColor }}
-    >
+    <div className="progress-report prg-report" style={{ background: colors.appBGColor }}>
       <div
         className="report-tabs prg-report-tabs"
         role="tablist"

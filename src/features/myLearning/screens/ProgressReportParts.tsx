@@ -53,11 +53,7 @@ export function ReviewRow({ review, textColor }: { review: EditRating; textColor
   return (
     <div className="report-review myl-review" style={{ color: textColor }}>
       {failed ? (
-        <IonIcon
-          icon={informationCircleOutline}
-          aria-hidden="true"
-          className="myl-review-star"
-        />
+        <IonIcon icon={informationCircleOutline} aria-hidden="true" className="myl-review-star" />
       ) : (
         <img
           src={`${ApiEndpoints.strSiteUrl}${review.picture}`}

@@ -27,11 +27,7 @@ type Item = DummyMyCatelogResponseTable2;
 export function thumbnailLoadingPlaceholder() {
   return (
     <div className="myl-thumb-wait">
-      <IonSpinner
-        name="circular"
-        aria-label="loading picture"
-        className="myl-thumb-wait-spinner"
-      />
+      <IonSpinner name="circular" aria-label="loading picture" className="myl-thumb-wait-spinner" />
     </div>
   );
 }
@@ -47,9 +43,7 @@ function Picture({ item }: { item: Item }) {
     <div className="myl-wait-picture">
       {load === 'loading' ? thumbnailLoadingPlaceholder() : null}
       {load === 'failed' ? (
-        <div className="wait-list-placeholder myl-wait-placeholder">
-          {cellImageErrorWidget()}
-        </div>
+        <div className="wait-list-placeholder myl-wait-placeholder">{cellImageErrorWidget()}</div>
       ) : (
         <img
           src={src}
@@ -78,10 +72,7 @@ export function WaitListItemCard({
 }) {
   const faded: CSSProperties = { color: textColor, opacity: 0.75 };
   return (
-    <article
-      className="wait-list-card myl-wait-card"
-      aria-label={item.name}
-    >
+    <article className="wait-list-card myl-wait-card" aria-label={item.name}>
       <Picture item={item} />
       <div className="myl-wait-card-body" style={{ background }}>
         <div className="myl-wait-card-description" style={{ color: textColor }}>
@@ -164,11 +155,7 @@ export default function WaitListScreen() {
         onScroll={(e) => onScroll(e.currentTarget)}
       >
         {bloc.listWait.map((item, i) => (
-          <div
-            role="listitem"
-            key={`${item.contentid}-${i}`}
-            className="myl-wait-list-item"
-          >
+          <div role="listitem" key={`${item.contentid}-${i}`} className="myl-wait-list-item">
             <WaitListItemCard
               item={item}
               textColor={colors.appTextColor}
@@ -188,10 +175,7 @@ export default function WaitListScreen() {
     );
   } else {
     body = (
-      <div
-        className="no-data-found myl-wait-list-no-data"
-        style={{ color: colors.appTextColor }}
-      >
+      <div className="no-data-found myl-wait-list-no-data" style={{ color: colors.appTextColor }}>
         <PlainText text={look.localStr.commoncomponentLabelNodatalabel} />
       </div>
     );
