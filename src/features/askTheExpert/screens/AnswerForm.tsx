@@ -69,14 +69,14 @@ export function AnswerForm({ kind }: { kind: AnswerFormKind }) {
     <DiscussionPage
       title={kind.title}
       onBack={popCurrentRoute}
-      footer={<div className="ate-answer-form-box">{footer}</div>}
+      footer={<div className="ate-answer-footer">{footer}</div>}
     >
       <SubmitForm
-        className={`answer-form${kind.narrowOnWide ? ' attachment-narrow' : ''} ate-answer-form-submitform`}
+        className={`answer-form${kind.narrowOnWide ? ' attachment-narrow' : ''} ate-answer-form`}
         style={{ color: colors.appTextColor }}
         onSubmit={submit}
       >
-        <label htmlFor="answer-text" className="ate-answer-form-text">
+        <label htmlFor="answer-text" className="ate-answer-label">
           {kind.heading}
         </label>
         <input

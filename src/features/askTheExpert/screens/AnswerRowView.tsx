@@ -69,10 +69,10 @@ export function AnswerRowView(props: {
           aria-label="View image"
           onClick={() => actions.onImage(a)}
         >
-          <img src={image} alt="" className="ate-answer-row-view-img" />
+          <img src={image} alt="" className="ate-answer-avatar" />
         </button>
       ) : null}
-      <div className="ate-answer-row-view-row2">
+      <div className="ate-answer-actions">
         <button
           type="button"
           className="expert-pill answer-up"

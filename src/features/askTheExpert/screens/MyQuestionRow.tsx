@@ -57,7 +57,7 @@ export const MyQuestionRow = memo(function MyQuestionRow(props: {
       <TopicHtml className="expert-html question-description" html={q.userQuestionDescription} />
       <QuestionChips parts={categoryParts(q.questionCategories)} />
       <PlainText className="question-by-line ate-question-by-line" text={byLine} />
-      <div className="ate-my-question-row-row2">
+      <div className="ate-my-question-actions">
         <button
           type="button"
           className="expert-pill answers-pill"

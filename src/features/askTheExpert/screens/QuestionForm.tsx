@@ -132,7 +132,7 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
     <DiscussionPage
       title={editing ? 'Edit a question' : 'Ask a question'}
       onBack={popCurrentRoute}
-      footer={<div className="ate-question-form-box">{footer}</div>}
+      footer={<div className="ate-question-footer">{footer}</div>}
     >
       <SubmitForm
         className="question-form attachment-narrow ate-attachment-narrow"

@@ -69,7 +69,7 @@ export default function SkillCategory(props: { selectedSkills: SkillCateModel[] 
       <div className="ate-skill-category-row">
         <button
           type="button"
-          className="expert-button ate-expert-button"
+          className="expert-button ate-reset-skills"
           onClick={() => navigator.pop(resetSelection(given))}
           style={{ border: `1px solid ${colors.appBtnBgColor}`, color: colors.appTextColor }}
         >
@@ -77,7 +77,7 @@ export default function SkillCategory(props: { selectedSkills: SkillCateModel[] 
         </button>
         <button
           type="button"
-          className="expert-button ate-expert-button2"
+          className="expert-button ate-apply-skills"
           onClick={() => navigator.pop(appliedSkills(loaded))}
           style={{ background: colors.appBtnBgColor, color: colors.appBtnTextColor }}
         >

@@ -6,7 +6,7 @@ export function SubmitButton(props: { label: string; colors: CorColor; onSubmit:
   return (
     <button
       type="button"
-      className="expert-button ate-expert-button3"
+      className="expert-button ate-submit-button"
       onClick={props.onSubmit}
       style={{ background: props.colors.appBtnBgColor, color: props.colors.appBtnTextColor }}
     >

@@ -77,7 +77,7 @@ export default function ViewAnswers(props: { question: QuestionList }) {
         className="question-by-line ate-question-by-line2"
         text={`Asked by: ${question.userName} | Asked on: ${question.postedDate} | Last Active: ${question.postedDate}`}
       />
-      <div className="ate-view-answers-row2">
+      <div className="ate-question-pills">
         <span className="expert-pill answers-pill" aria-label={`Answers: ${question.answers}`}>
           <IonIcon icon={chatbubblesOutline} aria-hidden="true" className="ate-view-answers-icon" />
           <PlainText text={question.answers} />

@@ -129,7 +129,7 @@ export default function ViewComments(props: { answer: AnswerRow }) {
                         void navigator.push('Viewimagenew', { address: c.userCommentImagePath })
                       }
                     >
-                      <img src={image} alt="" className="ate-view-comments-img" />
+                      <img src={image} alt="" className="ate-comment-avatar" />
                     </button>
                   ) : null}
                   <button

@@ -25,7 +25,7 @@ export function CardAuthorLine(props: { item: Item; className?: string; opacity?
         alt=""
         width={20}
         height={20}
-        className="cat-card-parts-img"
+        className="cat-card-thumb"
       />
       <span
         className={props.className ? `${props.className} cat-card-author` : 'cat-card-author'}

@@ -33,9 +33,9 @@ export default function CatalogSubCategoryScreen(props: CatalogSubCategoryScreen
   const children = bloc.subCategoryCatalogList;
 
   const header = (
-    <div className="catalog-browse-header cat-catalog-browse-header">
+    <div className="catalog-browse-header cat-browse-header">
       {path.length > 0 ? (
-        <nav aria-label="Breadcrumb" className="cat-catalog-sub-category-screen-nav">
+        <nav aria-label="Breadcrumb" className="cat-breadcrumb-nav">
           <ol className="catalog-breadcrumb cat-catalog-breadcrumb">
             {path.map((c, i) => (
               <Fragment key={`${c.CategoryID}-${i}`}>
@@ -43,14 +43,14 @@ export default function CatalogSubCategoryScreen(props: CatalogSubCategoryScreen
                   <button
                     type="button"
                     onClick={() => ctl.tapCrumb(c)}
-                    className="cat-catalog-sub-category-screen-btn"
+                    className="cat-breadcrumb-link"
                     style={{ color: colors.button }}
                   >
                     <PlainText text={c.CategoryName} />
                   </button>
                 </li>
                 {i < path.length - 1 ? (
-                  <li aria-hidden="true" className="cat-catalog-sub-category-screen-row">
+                  <li aria-hidden="true" className="cat-breadcrumb-sep">
                     <IonIcon icon={chevronForward} style={{ color: colors.text }} />
                   </li>
                 ) : null}
@@ -59,7 +59,7 @@ export default function CatalogSubCategoryScreen(props: CatalogSubCategoryScreen
           </ol>
         </nav>
       ) : (
-        <div className="cat-catalog-sub-category-screen-nav" />
+        <div className="cat-breadcrumb-nav" />
       )}
       {ctl.showsGoToList ? (
         <button

@@ -205,7 +205,7 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
                   onRetry={() => askReviews(reviews.list.length)}
                 />
               ) : reviews.list.length < reviews.count ? (
-                <div className="cat-prerequisite-detail-screen-box">
+                <div className="cat-prereq-head">
                   <button
                     type="button"
                     className="prq-link"
@@ -217,10 +217,7 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
                 </div>
               ) : null}
               {schedule ? (
-                <h3
-                  className="cat-prerequisite-detail-screen-text"
-                  style={{ color: colors.appHeaderTxtColor }}
-                >
+                <h3 className="cat-prereq-title" style={{ color: colors.appHeaderTxtColor }}>
                   Teaching Schedule
                 </h3>
               ) : null}
@@ -254,13 +251,7 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
       >
         {sheet?.flags.showView ? (
           <SheetEntry
-            icon={
-              <IonIcon
-                aria-hidden="true"
-                icon={playCircle}
-                className="cat-prerequisite-detail-screen-icon"
-              />
-            }
+            icon={<IonIcon aria-hidden="true" icon={playCircle} className="cat-prereq-icon" />}
             text={labels.view}
             color={colors.appTextColor}
             onTap={() => undefined}
@@ -268,13 +259,7 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
         ) : null}
         {sheet?.flags.showAdd ? (
           <SheetEntry
-            icon={
-              <IonIcon
-                aria-hidden="true"
-                icon={add}
-                className="cat-prerequisite-detail-screen-icon"
-              />
-            }
+            icon={<IonIcon aria-hidden="true" icon={add} className="cat-prereq-icon" />}
             text={labels.add}
             color={sheet.fromNotification ? colors.appTextColor : undefined}
             onTap={() => model.addTapped(sheet.fromNotification)}
@@ -282,13 +267,7 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
         ) : null}
         {sheet?.flags.showBuy ? (
           <SheetEntry
-            icon={
-              <IonIcon
-                aria-hidden="true"
-                icon={playCircle}
-                className="cat-prerequisite-detail-screen-icon"
-              />
-            }
+            icon={<IonIcon aria-hidden="true" icon={playCircle} className="cat-prereq-icon" />}
             text={labels.buy}
             color={sheet.fromNotification ? colors.appTextColor : undefined}
             onTap={() => toast(WORK_IN_PROGRESS)}

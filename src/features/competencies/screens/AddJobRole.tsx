@@ -49,7 +49,7 @@ export default function AddJobRole(props: { parentJobRoles: ParentJobRolesList[]
               bloc.selectIndustry(e.target.value);
               setChosen(e.target.value);
             }}
-            className="cmp-add-job-role-select"
+            className="cmp-job-role-select"
             style={{ color: colors.appTextColor }}
           >
             <option value="" disabled>
@@ -69,7 +69,7 @@ export default function AddJobRole(props: { parentJobRoles: ParentJobRolesList[]
             ? roles.map((r) => (
                 <FadeAnimation key={r.JobRoleId} delay={0.5}>
                   <div
-                    className="add-job-role-row cmp-add-job-role-row2"
+                    className="add-job-role-row cmp-job-role-option"
                     style={{ color: colors.appTextColor }}
                   >
                     <PlainText text={r.JobRoleName} className="cmp-add-job-role-plaintext" />

@@ -195,7 +195,7 @@ function SkillPanel(props: {
               ['Content', contentText(skill.ContentEval)],
               ['Average', skill.WeightedAverage],
             ].map(([name, value]) => (
-              <div key={name} className="cmp-user-skill-row2">
+              <div key={name} className="cmp-skill-fact">
                 <dt style={{ ...label, flex: 1 }}>{name}</dt>
                 <dd className="cmp-user-skill-dd">
                   <PlainText text={value} />
@@ -203,7 +203,7 @@ function SkillPanel(props: {
               </div>
             ))}
           </dl>
-          <div className="cmp-user-skill-row3">
+          <div className="cmp-skill-actions">
             <button type="button" style={button} onClick={props.onView}>
               <IonIcon aria-hidden="true" icon={eyeOutline} /> VIEW
             </button>
@@ -226,7 +226,7 @@ function RatingBoxes(props: { skill: SkillsList; onChange: () => void }) {
     <div
       role="radiogroup"
       aria-label={`Self rating of ${skill.SkillName}`}
-      className="cmp-user-skill-row4"
+      className="cmp-skill-rating"
     >
       {skill.RequiredProfValues.map((value, i) => {
         const on = i === selected;

@@ -22,11 +22,7 @@ export default function QrCodeScreen({ qrImageUrl }: QrCodeScreenProps) {
               alt="QR code"
               onLoad={() => setLoad('shown')}
               onError={() => setLoad('failed')}
-              className={
-                load === 'shown'
-                  ? 'cdt-qr-code-screen-img'
-                  : 'cdt-qr-code-screen-img cdt-qr-code-screen-img--alt'
-              }
+              className={load === 'shown' ? 'cdt-qr-code' : 'cdt-qr-code cdt-qr-code--alt'}
             />
           )}
           {load === 'loading' ? <GreySpinner /> : null}

@@ -128,7 +128,7 @@ export default function ReviewScreen(props: ReviewScreenProps) {
               id="review-text"
               value={review}
               rows={5}
-              className="cdt-review-screen-textarea"
+              className="cdt-review-text"
               placeholder="What did you think about this content item?"
               onChange={(e) => setReview(e.target.value)}
             />

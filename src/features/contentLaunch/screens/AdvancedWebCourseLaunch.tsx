@@ -36,7 +36,7 @@ export default function AdvancedWebCourseLaunch({
         onBack={() => close()}
       />
       <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div className="cln-advanced-web-course-launch-div">
+        <div className="cln-advanced-frame-box">
           <ContentFrame
             url={start}
             title={title || 'content'}

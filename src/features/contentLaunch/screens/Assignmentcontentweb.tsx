@@ -33,7 +33,7 @@ export default function Assignmentcontentweb({ url }: AssignmentcontentwebProps)
   });
   return (
     <ScreenPage>
-      <IonContent scrollY={false} className="cln-assignmentcontentweb-ion-content">
+      <IonContent scrollY={false} className="cln-assignment-content">
         <div className="cln-safe-area" onClick={hideKeyboard}>
           <ContentFrame
             url={start}

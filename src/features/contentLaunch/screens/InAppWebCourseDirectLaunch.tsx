@@ -36,7 +36,7 @@ export default function InAppWebCourseDirectLaunch({ url, item }: InAppWebCourse
         onBack={() => close()}
       />
       <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div className="cln-in-app-web-course-direct-launch-div">
+        <div className="cln-direct-frame-box">
           <ContentFrame
             url={start}
             title={item.name || 'content'}

@@ -67,7 +67,7 @@ export default function InAppWebCourseLaunch({ launchUrl, item }: InAppWebCourse
           }
         />
       )}
-      <IonContent scrollY={false} className="cln-in-app-web-course-launch-ion-content">
+      <IonContent scrollY={false} className="cln-in-app-content">
         <div className="cln-safe-area">
           <ContentFrame
             url={start}

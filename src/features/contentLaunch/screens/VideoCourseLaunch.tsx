@@ -67,7 +67,7 @@ export default function VideoCourseLaunch({ videoFile, item }: VideoCourseLaunch
         title={item.name}
         onBack={() => close()}
       />
-      <IonContent scrollY={false} className="cln-video-course-launch-ion-content">
+      <IonContent scrollY={false} className="cln-video-content">
         {error ? (
           <p role="alert" className="cln-video-course-launch-alert">
             <PlainText text="This video cannot be played." />

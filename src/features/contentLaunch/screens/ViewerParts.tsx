@@ -31,7 +31,7 @@ export function ViewerAppBar(props: {
             aria-hidden="true"
           />
         </button>
-        <h1 className="cln-viewer-app-bar-h1" style={{ color: props.color }}>
+        <h1 className="cln-viewer-title" style={{ color: props.color }}>
           <PlainText text={props.title} />
         </h1>
         {props.action ? <div slot="end">{props.action}</div> : null}
@@ -65,11 +65,7 @@ export function LoadingOverlay() {
 /** The way out of a viewer that has no app bar and refuses the system back. */
 export function WayOutButton(props: { onClick: () => void }) {
   return (
-    <button
-      type="button"
-      className="viewer-way-out cln-way-out-button-viewer-way-out"
-      onClick={props.onClick}
-    >
+    <button type="button" className="viewer-way-out cln-viewer-way-out" onClick={props.onClick}>
       <IonIcon icon={close} aria-hidden="true" />
       Close content
     </button>

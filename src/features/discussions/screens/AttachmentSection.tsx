@@ -18,8 +18,8 @@ export function AttachmentSection(props: {
 }) {
   const { held } = props;
   return (
-    <section aria-label="Attachment" className="dsc-attachment-section-section">
-      <p className="dsc-attachment-section-text">{props.label}</p>
+    <section aria-label="Attachment" className="dsc-attachment">
+      <p className="dsc-attachment-label">{props.label}</p>
       <button
         type="button"
         className="discussion-submit dsc-discussion-submit"
@@ -36,13 +36,9 @@ export function AttachmentSection(props: {
       </button>
       {holdsAttachment(held.fileName) ? (
         <div className="attachment-row dsc-attachment-row">
-          <IonIcon
-            icon={documentOutline}
-            aria-hidden="true"
-            className="dsc-attachment-section-icon"
-          />
-          <div className="dsc-attachment-section-box">
-            <PlainText text={held.fileName} className="dsc-attachment-section-plaintext" />
+          <IonIcon icon={documentOutline} aria-hidden="true" className="dsc-attachment-icon" />
+          <div className="dsc-attachment-texts">
+            <PlainText text={held.fileName} className="dsc-attachment-name" />
             <PlainText
               className="attachment-size dsc-attachment-size"
               text={held.filePath !== '' && held.pickedFile ? sizeKb(held.pickedFile.size) : ''}
@@ -57,7 +53,7 @@ export function AttachmentSection(props: {
             <IonIcon
               icon={trashOutline}
               aria-hidden="true"
-              className="dsc-attachment-section-icon2"
+              className="dsc-attachment-remove-icon"
             />
           </button>
         </div>

@@ -132,12 +132,12 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
   return (
     <DiscussionPage title={action} onBack={popCurrentRoute} footer={footer}>
       <SubmitForm style={{ padding: 16 }} onSubmit={submit}>
-        <label htmlFor="comment-text" className="dsc-comment-form-text">
+        <label htmlFor="comment-text" className="dsc-comment-label">
           {label}
         </label>
         <textarea
           id="comment-text"
-          className="discussion-field dsc-discussion-field"
+          className="discussion-field dsc-comment-field"
           enterKeyHint="next"
           rows={replying ? 1 : 10}
           placeholder={replying ? 'Enter your reply here..' : 'Enter your comment here..'}

@@ -103,14 +103,14 @@ export default function DiscussionCommentReplyList({ commentId }: { commentId: b
               src={pictureOf(r.replyProfile, USER_GIF)}
               fallback={USER_GIF}
             />
-            <div className="dsc-comment-reply-list-box">
+            <div className="dsc-reply-texts">
               <PlainText
                 text={`${r.replyBy} replied ${r.dtPostedDate}`}
-                className="dsc-comment-reply-list-plaintext"
+                className="dsc-reply-author"
               />
               <PlainText
                 text={stripHtmlTags(r.message)}
-                className="topic-description dsc-topic-description"
+                className="topic-description dsc-reply-message"
               />
             </div>
             {isOwn(r.postedBy, userId) ? (
@@ -123,7 +123,7 @@ export default function DiscussionCommentReplyList({ commentId }: { commentId: b
                 <IonIcon
                   icon={trashOutline}
                   aria-hidden="true"
-                  className="dsc-comment-reply-list-icon"
+                  className="dsc-reply-icon"
                   style={{ color: colors.appTextColor }}
                 />
               </button>

@@ -167,8 +167,8 @@ export default function DiscussionForumCommentList(props: {
         render={(c) => (
           <>
             <TopicAvatar src={pictureOf(c.commentUserProfile, USER_PNG)} fallback={USER_PNG} />
-            <div className="dsc-forum-comment-list-box">
-              <PlainText text={c.commentedBy} className="dsc-forum-comment-list-plaintext" />
+            <div className="dsc-comment-texts">
+              <PlainText text={c.commentedBy} className="dsc-comment-author" />
               <TopicHtml html={c.message} className="topic-description" />
               {c.commentFileUploadPath !== '' ? (
                 <button
@@ -182,11 +182,11 @@ export default function DiscussionForumCommentList(props: {
                   <img
                     src={pictureOf(c.commentFileUploadPath)}
                     alt=""
-                    className="dsc-forum-comment-list-img"
+                    className="dsc-comment-avatar"
                   />
                 </button>
               ) : null}
-              <div className="dsc-forum-comment-list-row">
+              <div className="dsc-comment-actions">
                 {forum.likePosts ? (
                   <button
                     type="button"
@@ -220,7 +220,7 @@ export default function DiscussionForumCommentList(props: {
                 </button>
                 <button
                   type="button"
-                  className="topic-link dsc-topic-link"
+                  className="topic-link dsc-comment-link"
                   onClick={() =>
                     void open(
                       'AddReply',
@@ -243,7 +243,7 @@ export default function DiscussionForumCommentList(props: {
                 <IonIcon
                   icon={trashOutline}
                   aria-hidden="true"
-                  className="dsc-forum-comment-list-icon"
+                  className="dsc-comment-icon"
                   style={{ color: colors.appTextColor }}
                 />
               </button>

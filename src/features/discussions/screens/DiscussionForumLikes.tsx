@@ -41,14 +41,14 @@ function LikeRow(props: { row: DiscussionForumLikeListResponse; color: string })
     <li className="like-row">
       <div className="dsc-forum-likes-row">
         <LikePicture src={likePictureUrl(row.userThumb, ApiEndpoints.strSiteUrl)} />
-        <div className="dsc-forum-likes-box" style={{ color: props.color }}>
+        <div className="dsc-like-texts" style={{ color: props.color }}>
           <div className="like-name dsc-like-name">
             <PlainText text={row.userName} />
           </div>
-          <div className="dsc-forum-likes-box2">
+          <div className="dsc-like-designation">
             <PlainText text={row.userDesg} />
           </div>
-          <div className="dsc-forum-likes-box2">
+          <div className="dsc-like-designation">
             <PlainText text={row.userAddress} />
           </div>
         </div>
@@ -102,7 +102,7 @@ export default function DiscussionForumLikes(props: DiscussionForumLikesProps) {
     <ScreenPage className="discussion-forum-likes">
       <ForumAppBar title={'Likes'} colors={colors} flat />
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div className="dsc-forum-likes-box3">{body}</div>
+        <div className="dsc-likes-body">{body}</div>
       </IonContent>
     </ScreenPage>
   );

@@ -265,13 +265,13 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
   else if (bloc.topicList.length === 0) section = noDataFoundView();
   else
     section = (
-      <div className="dsc-forum-topic-box">
-        <div role="group" aria-label="Sort topics" className="dsc-forum-topic-row">
+      <div className="dsc-topics-head">
+        <div role="group" aria-label="Sort topics" className="dsc-topics-sort">
           {([true, false] as const).map((oldest) => (
             <button
               key={String(oldest)}
               type="button"
-              className="topic-link dsc-topic-link2"
+              className="topic-link dsc-sort-link"
               aria-pressed={oldestOnTop === oldest}
               onClick={() => sortBy(oldest)}
               style={{ color: oldestOnTop === oldest ? colors.appBtnBgColor : NAVY }}
@@ -280,14 +280,14 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
             </button>
           ))}
         </div>
-        <h2 className="dsc-forum-topic-text" style={{ color: colors.appTextColor }}>
+        <h2 className="dsc-topics-title" style={{ color: colors.appTextColor }}>
           Topics
         </h2>
         <div
           ref={listRef}
           role="list"
           aria-label="Topics"
-          className="dsc-forum-topic-box"
+          className="dsc-topics-head"
           style={{ height: virtualizer.getTotalSize() }}
         >
           {virtualizer.getVirtualItems().map((v) => {
@@ -299,7 +299,7 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
                 role="listitem"
                 data-index={v.index}
                 ref={virtualizer.measureElement}
-                className="dsc-forum-topic-box2"
+                className="dsc-topics-item"
                 style={{ transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)` }}
               >
                 <TopicRow
@@ -315,7 +315,7 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
           })}
         </div>
         {loading ? (
-          <div className="dsc-forum-topic-row2">
+          <div className="dsc-topics-wait">
             <WaitingCircle label="Loading topics" />
           </div>
         ) : null}
@@ -334,20 +334,20 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
       >
         <IonRefresherContent />
       </IonRefresher>
-      <section aria-label="Forum" className="dsc-forum-topic-section">
-        <div className="dsc-forum-topic-row3">
+      <section aria-label="Forum" className="dsc-forum-info-section">
+        <div className="dsc-forum-info">
           <img
             className="topic-avatar"
             src={pictureOf(forum.forumThumbnailPath, USER_GIF)}
             alt=""
           />
           <div>
-            <PlainText text={forum.name} className="dsc-forum-topic-plaintext" />
-            <PlainText text={forum.createdDate} className="dsc-forum-topic-plaintext2" />
+            <PlainText text={forum.name} className="dsc-forum-info-name" />
+            <PlainText text={forum.createdDate} className="dsc-forum-info-date" />
           </div>
         </div>
         <TopicHtml html={forum.description} className="topic-description" />
-        <div className="dsc-forum-topic-row4">
+        <div className="dsc-forum-info-actions">
           <button
             type="button"
             className="topic-chip"
@@ -364,7 +364,7 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
           {forum.createNewTopic ? (
             <button
               type="button"
-              className="topic-link dsc-topic-link3"
+              className="topic-link dsc-pinned-link"
               style={{ color: colors.appBtnBgColor }}
               onClick={() => open('AddTopic', { forum }, 'addTopic')}
             >
@@ -374,9 +374,9 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
         </div>
       </section>
       {pinned.length > 0 ? (
-        <section aria-label="Pinned topics" className="dsc-forum-topic-section2">
+        <section aria-label="Pinned topics" className="dsc-pinned-topics">
           {pinned.map((t) => (
-            <div key={t.contentID} className="dsc-forum-topic-box3">
+            <div key={t.contentID} className="dsc-pinned-item">
               <TopicRow
                 topic={t}
                 pinned
@@ -390,20 +390,20 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
         </section>
       ) : null}
       <hr className="dsc-forum-topic-hr" />
-      <section aria-label="Last Updated by" className="dsc-forum-topic-section">
-        <div className="dsc-forum-topic-row5">
+      <section aria-label="Last Updated by" className="dsc-forum-info-section">
+        <div className="dsc-updated-heading">
           <strong style={{ color: colors.appTextColor }}>Last Updated by</strong>
           <IonIcon icon={arrowUp} aria-hidden="true" />
         </div>
-        <div className="dsc-forum-topic-row6">
+        <div className="dsc-updated-by">
           <img
             className="topic-avatar dsc-topic-avatar"
             src={pictureOf(forum.dFProfileImage, USER_GIF)}
             alt=""
           />
           <div>
-            <PlainText text={forum.updatedAuthor} className="dsc-forum-topic-plaintext3" />
-            <PlainText text={age} className="forum-age dsc-forum-age" />
+            <PlainText text={forum.updatedAuthor} className="dsc-updated-author" />
+            <PlainText text={age} className="forum-age dsc-updated-age" />
           </div>
         </div>
       </section>

@@ -102,7 +102,7 @@ export default function DiscussionMain(props: DiscussionMainProps) {
 
   const searchField =
     isTab && showSearch ? (
-      <div className="dsc-main-box">
+      <div className="dsc-main-search">
         <CorSearchTextField
           value={typed}
           onValueChange={setTyped}
@@ -209,7 +209,7 @@ export default function DiscussionMain(props: DiscussionMainProps) {
   const content = (
     <div className="discussion-main dsc-discussion-main" style={{ background: colors.appBGColor }}>
       {tabs}
-      <div className="dsc-main-box2">
+      <div className="dsc-main-body">
         <PullArea onPull={pull}>{body}</PullArea>
       </div>
       {bloc.canCreateForum ? (

@@ -16,11 +16,7 @@ const RED = '#D32F2F';
 
 function Glyph(props: { code: string }) {
   return (
-    <span
-      aria-hidden="true"
-      className="dsc-forum-action-sheet-text"
-      style={{ fontFamily: SOLID_GLYPHS }}
-    >
+    <span aria-hidden="true" className="dsc-action-glyph" style={{ fontFamily: SOLID_GLYPHS }}>
       {props.code}
     </span>
   );
@@ -95,9 +91,9 @@ export function ForumActionSheet(props: {
       aria-label="Forum actions"
       style={{ '--background': colors.appBGColor } as CSSProperties}
     >
-      <div className="dsc-forum-action-sheet-box" style={{ background: colors.appBGColor }}>
+      <div className="dsc-action-sheet" style={{ background: colors.appBGColor }}>
         {forum ? (
-          <h2 className="dsc-forum-action-sheet-text2" style={{ color: colors.appTextColor }}>
+          <h2 className="dsc-action-sheet-title" style={{ color: colors.appTextColor }}>
             <PlainText text={forum.name} />
           </h2>
         ) : null}

@@ -66,7 +66,7 @@ function startOf(forum: ForumList | null) {
 
 function Heading(props: { text: string; colors: CorColor }) {
   return (
-    <h2 className="dsc-forum-form-text" style={{ color: props.colors.appTextColor }}>
+    <h2 className="dsc-form-section-title" style={{ color: props.colors.appTextColor }}>
       {props.text}
     </h2>
   );
@@ -184,9 +184,9 @@ export function ForumForm(props: { forum: ForumList | null }) {
                   if (!e.currentTarget.src.endsWith(USER_PLACEHOLDER))
                     e.currentTarget.src = USER_PLACEHOLDER;
                 }}
-                className="dsc-forum-form-img"
+                className="dsc-moderator-avatar"
               />
-              <span className="dsc-forum-form-text2" style={{ color: colors.appTextColor }}>
+              <span className="dsc-moderator-name" style={{ color: colors.appTextColor }}>
                 <PlainText text={u.userName} />
               </span>
               <button
@@ -222,7 +222,7 @@ export function ForumForm(props: { forum: ForumList | null }) {
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
         <form
           onSubmit={(e) => e.preventDefault()}
-          className="dsc-forum-form-form"
+          className="dsc-forum-form"
           style={{ color: colors.appTextColor }}
         >
           <label>
@@ -246,7 +246,7 @@ export function ForumForm(props: { forum: ForumList | null }) {
             />
           </label>
           <Heading text={editing ? 'Select Moderators' : 'Select Moderators*'} colors={colors} />
-          <div className="dsc-forum-form-row">
+          <div className="dsc-moderator-search">
             <IonIcon icon={searchOutline} aria-hidden="true" />
             <input
               type="search"
@@ -278,8 +278,8 @@ export function ForumForm(props: { forum: ForumList | null }) {
           </button>
           {attached ? (
             <div className="forum-file dsc-forum-file">
-              <IonIcon icon={documentOutline} aria-hidden="true" className="dsc-forum-form-icon" />
-              <div className="dsc-forum-form-box">
+              <IonIcon icon={documentOutline} aria-hidden="true" className="dsc-file-icon" />
+              <div className="dsc-file-texts">
                 <div className="forum-file-name dsc-forum-file-name">
                   <PlainText text={bloc.fileName} />
                 </div>
@@ -313,7 +313,7 @@ export function ForumForm(props: { forum: ForumList | null }) {
               justify="space-between"
               style={toggleStyle}
             >
-              <span className="dsc-forum-form-text3">{label}</span>
+              <span className="dsc-toggle-label">{label}</span>
             </IonToggle>
           ))}
           <Heading text="Privacy" colors={colors} />
@@ -327,10 +327,10 @@ export function ForumForm(props: { forum: ForumList | null }) {
             justify="space-between"
             style={toggleStyle}
           >
-            <span className="dsc-forum-form-text3">Private discussion</span>
+            <span className="dsc-toggle-label">Private discussion</span>
           </IonToggle>
           <Heading text="Notification Subscriptions for this Discussion Forum" colors={colors} />
-          <p className="dsc-forum-form-text4">
+          <p className="dsc-notify-note">
             The Discussion notifications at the site level must be &apos;on&apos; for the user to
             receive any notifications. The following settings apply to this Discussion Forum only.
           </p>
@@ -342,17 +342,17 @@ export function ForumForm(props: { forum: ForumList | null }) {
               <IonRadio
                 key={text}
                 value={text}
-                className={`forum-notification forum-notification-${i} dsc-forum-form-radio`}
+                className={`forum-notification forum-notification-${i} dsc-notify-choice`}
                 labelPlacement="end"
                 justify="start"
               >
-                <span className="dsc-forum-form-text5">{text}</span>
+                <span className="dsc-notify-choice-label">{text}</span>
               </IonRadio>
             ))}
           </IonRadioGroup>
         </form>
       </IonContent>
-      <div className="dsc-forum-form-box2" style={{ background: colors.appBGColor }}>
+      <div className="dsc-form-footer" style={{ background: colors.appBGColor }}>
         {saving ? (
           <ForumSpinner label="saving" color="grey" size={48} />
         ) : (

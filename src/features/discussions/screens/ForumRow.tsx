@@ -71,7 +71,7 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
       style={{ color: colors.appTextColor }}
       onClick={() => props.onOpen(forum)}
     >
-      <div className="dsc-forum-row-row">
+      <div className="dsc-forum-row-head">
         {showThumb ? (
           <Picture
             className="forum-thumbnail"
@@ -79,7 +79,7 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
             size={45}
           />
         ) : null}
-        <div className="dsc-forum-row-box">
+        <div className="dsc-forum-row-texts">
           <button
             type="button"
             className="forum-name dsc-forum-name"
@@ -88,7 +88,7 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
             <PlainText text={forum.name} />
           </button>
           {age ? (
-            <div className="forum-age dsc-forum-age2">
+            <div className="forum-age dsc-forum-row-age">
               <PlainText text={age} />
             </div>
           ) : null}
@@ -99,7 +99,7 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
           aria-label={`More for ${forum.name}`}
           onClick={stop(() => props.onMore(forum))}
         >
-          <span className="dsc-forum-row-row2">
+          <span className="dsc-forum-row-more">
             <StaticIcon icon={ellipsisVertical} />
           </span>
         </button>
@@ -110,7 +110,7 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
         </p>
       ) : (
         <div
-          className="forum-description dsc-forum-description2"
+          className="forum-description dsc-forum-description-more"
           onClick={(e) => {
             // a link of the site's text opens outside the app, never in its own page
             const link = (e.target as Element).closest('a');
@@ -151,19 +151,19 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
             round
           />
         ) : null}
-        <span className="dsc-forum-row-text">
+        <span className="dsc-forum-row-moderator">
           {mine || forum.moderatorName !== '' ? 'Moderator: ' : ''}
           <PlainText text={forum.moderatorName} />
         </span>
       </div>
-      <div className="dsc-forum-row-row3">
+      <div className="dsc-forum-row-counts">
         <button
           type="button"
           className="forum-likes dsc-forum-pill"
           aria-label={`${forum.totalLikes.length} likes`}
           onClick={stop(() => props.onLikes(forum))}
         >
-          <span className="dsc-forum-row-row4">
+          <span className="dsc-forum-row-count">
             <StaticIcon icon={thumbsUpOutline} />
           </span>
           {forum.totalLikes.length}
@@ -174,7 +174,7 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
           aria-label={`${String(forum.noOfTopics)} topics`}
           onClick={stop(() => props.onOpen(forum))}
         >
-          <span className="dsc-forum-row-row4">
+          <span className="dsc-forum-row-count">
             <StaticIcon icon={chatbubbleOutline} />
           </span>
           {String(forum.noOfTopics)}

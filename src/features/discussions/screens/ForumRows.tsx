@@ -39,7 +39,7 @@ export function ForumRows(props: ForumRowsProps) {
     <div
       role="list"
       aria-label={props.label}
-      className="dsc-forum-rows-box"
+      className="dsc-forum-rows-sizer"
       style={{ height: v.getTotalSize() }}
     >
       {v.getVirtualItems().map((item) => {
@@ -51,10 +51,10 @@ export function ForumRows(props: ForumRowsProps) {
             data-index={item.index}
             ref={v.measureElement}
             role="listitem"
-            className="dsc-forum-rows-box2"
+            className="dsc-forum-rows-item"
             style={{ transform: `translateY(${item.start}px)` }}
           >
-            {item.index === 0 ? (props.head ?? <div className="dsc-forum-rows-box3" />) : null}
+            {item.index === 0 ? (props.head ?? <div className="dsc-forum-rows-head-gap" />) : null}
             {forum ? (
               <>
                 <ForumRow
@@ -68,7 +68,7 @@ export function ForumRows(props: ForumRowsProps) {
               </>
             ) : null}
             {item.index === forums.length + 1
-              ? (props.end ?? <div className="dsc-forum-rows-box4" />)
+              ? (props.end ?? <div className="dsc-forum-rows-end-gap" />)
               : null}
           </div>
         );

@@ -142,7 +142,7 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
       footer={footer}
     >
       <SubmitForm style={{ padding: 16 }} onSubmit={submit}>
-        <label htmlFor="topic-title" className="dsc-topic-form-text">
+        <label htmlFor="topic-title" className="dsc-topic-title-label">
           Title
         </label>
         <input
@@ -156,12 +156,12 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
           onChange={(e) => setTitle(e.target.value)}
         />
         <FieldError id="topic-title-error" text={titleError} />
-        <label htmlFor="topic-description" className="dsc-topic-form-text2">
+        <label htmlFor="topic-description" className="dsc-topic-description-label">
           Description (Optional)
         </label>
         <textarea
           id="topic-description"
-          className="discussion-field dsc-discussion-field2"
+          className="discussion-field dsc-topic-description-field"
           enterKeyHint="next"
           placeholder="Enter your description here.."
           rows={editing ? 1 : 10}

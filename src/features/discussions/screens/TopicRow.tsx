@@ -32,8 +32,8 @@ export function TopicRow(props: {
   return (
     <div className="topic-row" data-topic={topic.contentID} style={{ color: props.textColor }}>
       <TopicAvatar src={picture} fallback={pinned ? '' : USER_GIF} />
-      <div className="dsc-topic-row-box">
-        <div className="dsc-topic-row-row">
+      <div className="dsc-topic-row-texts">
+        <div className="dsc-topic-row-head">
           <PlainText
             text={topic.name}
             className={
@@ -53,7 +53,7 @@ export function TopicRow(props: {
           </button>
         </div>
         <PlainText
-          className="topic-description dsc-topic-description2"
+          className="topic-description dsc-topic-row-description"
           text={description === '' ? '' : stripHtmlTags(description)}
         />
         {image !== '' ? (
@@ -63,10 +63,10 @@ export function TopicRow(props: {
             aria-label="View attachment"
             onClick={() => actions.onImage(topic)}
           >
-            <img src={pictureOf(image)} alt="" className="dsc-topic-row-img" />
+            <img src={pictureOf(image)} alt="" className="dsc-topic-row-picture" />
           </button>
         ) : null}
-        <div className="dsc-topic-row-row2">
+        <div className="dsc-topic-row-actions">
           {props.likes ? (
             <button
               type="button"
@@ -92,8 +92,8 @@ export function TopicRow(props: {
             type="button"
             className={
               pinned
-                ? 'topic-link dsc-topic-link4'
-                : 'topic-link dsc-topic-link4 dsc-topic-link4--alt'
+                ? 'topic-link dsc-topic-action'
+                : 'topic-link dsc-topic-action dsc-topic-action--alt'
             }
             onClick={() => actions.onAddComment(topic)}
             style={{ color: props.buttonColor }}

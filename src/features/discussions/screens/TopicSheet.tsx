@@ -90,7 +90,7 @@ export function TopicSheet(props: {
       <div
         role="menu"
         aria-label={props.title ?? ''}
-        className="dsc-topic-sheet-box"
+        className="dsc-topic-sheet"
         style={{ background: props.background }}
       >
         {props.waiting ? (

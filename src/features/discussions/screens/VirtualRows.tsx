@@ -26,11 +26,11 @@ export function VirtualRows<T>(props: {
     },
   });
   return (
-    <div ref={scrollRef} className="dsc-virtual-rows-box">
+    <div ref={scrollRef} className="dsc-virtual-scroller">
       <div
         role="list"
         aria-label={props.label}
-        className="dsc-virtual-rows-box2"
+        className="dsc-virtual-sizer"
         style={{ height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((v) => {

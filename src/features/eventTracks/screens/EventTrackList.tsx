@@ -72,7 +72,7 @@ function AppBar(props: { title: string; colors: CorColor; onMore?: () => void })
       >
         ←
       </button>
-      <h1 className="etr-app-bar-h1">
+      <h1 className="etr-app-bar-title">
         <PlainText text={props.title} />
       </h1>
       {props.onMore && (
@@ -120,28 +120,28 @@ function Header(props: { item: DummyMyCatelogResponseTable2; colors: CorColor })
         src={failed || image === '' ? 'assets/cellimage.jpg' : image}
         alt=""
         onError={() => setFailed(true)}
-        className={`etr-header-img${wide ? ' etr-header-img--wide' : ''}`}
+        className={`etr-header-banner${wide ? ' etr-header-banner--wide' : ''}`}
       />
-      <div className="etr-header-div">
-        <div className="etr-header-div-2">
+      <div className="etr-header-text">
+        <div className="etr-header-name">
           <PlainText text={item.name} />
         </div>
-        <div className="etr-header-div-3">
+        <div className="etr-header-author">
           <PlainText text={item.authordisplayname} />
         </div>
         <RatedStars rating={item.ratingid} size={15} />
         {isUsableText(item.progress) && (
-          <div className="etr-header-div-4">
+          <div className="etr-header-progress-row">
             <div
               role="progressbar"
               aria-label="Track progress"
               aria-valuenow={Math.round(progressValue(item.progress) * 100)}
               aria-valuemin={0}
               aria-valuemax={100}
-              className="etr-header-track-progress"
+              className="etr-header-progress-track"
             >
               <div
-                className="etr-header-div-5"
+                className="etr-header-progress-fill"
                 style={{ width: `${progressValue(item.progress) * 100}%` }}
               />
             </div>
@@ -216,13 +216,11 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
   const page = (children: ReactNode) => (
     <ScreenPage className="event-track-list">
       <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div className="etr-event-track-list-div">{children}</div>
+        <div className="etr-list-body">{children}</div>
       </IonContent>
     </ScreenPage>
   );
-  const fill = (children: ReactNode) => (
-    <div className="etr-event-track-list-div-2">{children}</div>
-  );
+  const fill = (children: ReactNode) => <div className="etr-list-fill">{children}</div>;
   const listLoading = state instanceof GetTrackListState && state.status === Status.LOADING;
   // the name and a way back stay above the first load and its failure
   if (listLoading && model.isFirstLoad)
@@ -237,7 +235,7 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
       <>
         <AppBar title={item.name} colors={colors} />
         <div
-          className="track-failure etr-event-track-list-track-failure"
+          className="track-failure etr-track-failure"
           role="alert"
           style={{ color: colors.appTextColor }}
         >
@@ -356,7 +354,7 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
         return <TrackGlossary groups={bloc.glossaryExpandableList} colors={colors} />;
       default:
         return (
-          <div className="etr-event-track-list-div-3" style={{ color: colors.appTextColor }}>
+          <div className="etr-coming-soon" style={{ color: colors.appTextColor }}>
             <PlainText text="Coming Soon" />
           </div>
         );

@@ -26,7 +26,7 @@ export interface OverviewProps {
 
 function Heading(props: { text: string }) {
   return (
-    <h3 className="etr-heading-h3">
+    <h3 className="etr-section-heading">
       <PlainText text={props.text} />
     </h3>
   );
@@ -42,7 +42,7 @@ function AuthorPhoto(props: { path: string; name: string; colors: CorColor }) {
   const circle = { background: props.colors.appBtnBgColor, color: props.colors.appBtnTextColor };
   if (failed)
     return (
-      <div className="etr-author-circle etr-author-photo-div" style={circle} aria-hidden="true">
+      <div className="etr-author-circle etr-author-initial" style={circle} aria-hidden="true">
         <PlainText text={props.name === '' ? 'NA' : props.name.charAt(0)} />
       </div>
     );
@@ -51,7 +51,7 @@ function AuthorPhoto(props: { path: string; name: string; colors: CorColor }) {
       src={src}
       alt=""
       onError={() => setFailed(true)}
-      className="etr-author-circle etr-author-photo-img"
+      className="etr-author-circle etr-author-photo"
       style={circle}
       title={authorInitial(props.name)}
     />
@@ -73,15 +73,15 @@ export function TrackOverview(props: OverviewProps) {
       {(o.shortdescription !== '' || o.longdescription !== '') && (
         <Heading text={props.labels.description} />
       )}
-      <p className="etr-track-overview-p">
+      <p className="etr-overview-description">
         <PlainText text={description} />
       </p>
       {props.rest !== '' && (
-        <div className="etr-track-overview-div">
+        <div className="etr-overview-more-row">
           <button
             type="button"
             onClick={props.onToggle}
-            className="etr-track-overview-button"
+            className="etr-overview-more"
             style={{ color: colors.appBtnBgColor }}
           >
             {props.collapsed ? 'show more' : 'show less'}
@@ -110,7 +110,7 @@ export function TrackOverview(props: OverviewProps) {
           <button
             type="button"
             onClick={props.onAddToCalendar}
-            className="etr-track-overview-button-2"
+            className="etr-overview-add-calendar"
             style={{ border: `1px solid ${colors.appBtnBgColor}`, color: colors.appTextColor }}
           >
             <PlainText text={props.labels.addToCalendar} />
@@ -128,7 +128,7 @@ export function TrackOverview(props: OverviewProps) {
         style={{ background: colors.appBGColor }}
       >
         <AuthorPhoto path={o.profileImgPath} name={o.displayName} colors={colors} />
-        <div className="etr-track-overview-div-2">
+        <div className="etr-overview-name">
           <PlainText text={stripHtmlTags(o.displayName)} />
         </div>
         <div>
@@ -138,12 +138,12 @@ export function TrackOverview(props: OverviewProps) {
           <span aria-hidden="true">▶ </span>
           <PlainText text={o.contentCount} />
         </div>
-        <p className="etr-track-overview-p-2">
+        <p className="etr-overview-about">
           <PlainText text={o.about} />
         </p>
       </section>
       {props.tagsText !== '' && <Heading text="Tags" />}
-      <p className="etr-track-overview-p-2">
+      <p className="etr-overview-about">
         <PlainText text={props.tagsText} />
       </p>
     </div>

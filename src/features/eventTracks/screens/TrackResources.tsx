@@ -120,14 +120,14 @@ export function TrackResources(props: {
           <div
             role="listitem"
             key={`${item.id}-${i}`}
-            className="track-resource etr-track-resources-track-resource"
+            className="track-resource etr-resource"
             style={{ color: colors.appTextColor }}
           >
             <button
               type="button"
               aria-label={`Open ${item.title}`}
               onClick={open}
-              className="etr-track-resources-button"
+              className="etr-resource-icon"
               style={{ color: colors.appBtnBgColor }}
             >
               <span aria-hidden="true">{ICONS[resourceIcon(item)]}</span>
@@ -136,14 +136,14 @@ export function TrackResources(props: {
               <button
                 type="button"
                 onClick={open}
-                className="track-resource-title etr-track-resources-track-resource-title"
+                className="track-resource-title etr-resource-title"
               >
                 <PlainText text={item.title} />
               </button>
-              <div className="etr-track-resources-div">
+              <div className="etr-resource-type">
                 <PlainText text={item.type} />
               </div>
-              <div className="etr-track-resources-div-2">
+              <div className="etr-resource-description">
                 <PlainText text={item.description} />
               </div>
             </div>
@@ -152,7 +152,7 @@ export function TrackResources(props: {
                 type="button"
                 aria-label={`Download ${item.title}`}
                 onClick={() => void downloadAllowed(item, props)}
-                className="etr-track-resources-button-2"
+                className="etr-resource-download"
                 style={{ color: colors.appTextColor }}
               >
                 {item.isDownloading ? `${pct ?? 0} %` : <span aria-hidden="true">☁</span>}
@@ -176,10 +176,7 @@ export function TrackGlossary(props: { groups: GlossaryExpandable[]; colors: Cor
         {props.groups.map((g, i) => (
           <IonAccordion key={`${g.title}-${i}`} value={`g-${i}`}>
             <IonItem slot="header" lines="full" style={{ '--background': colors.appBGColor }}>
-              <IonLabel
-                className="etr-track-glossary-ion-label"
-                style={{ color: colors.appTextColor }}
-              >
+              <IonLabel className="etr-glossary-group-label" style={{ color: colors.appTextColor }}>
                 <PlainText text={g.title} />
               </IonLabel>
             </IonItem>
@@ -187,7 +184,7 @@ export function TrackGlossary(props: { groups: GlossaryExpandable[]; colors: Cor
               {g.items.map((item, j) => (
                 <p
                   key={j}
-                  className="etr-track-glossary-p"
+                  className="etr-glossary-item"
                   style={{ borderBottom: j < g.items.length - 1 ? '1px solid #ccc' : undefined }}
                 >
                   <PlainText text={item.meaning} />

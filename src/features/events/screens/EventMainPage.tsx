@@ -53,7 +53,7 @@ function IconButton(props: { label: string; icon: string; color: string; onClick
       className="evt-icon-button"
       style={{ color: props.color }}
     >
-      <IonIcon icon={props.icon} className="evt-icon-button-ion-icon" aria-hidden="true" />
+      <IonIcon icon={props.icon} className="evt-icon-button-glyph" aria-hidden="true" />
     </button>
   );
 }
@@ -97,7 +97,7 @@ function Centered(props: { children: ReactNode; label?: string; passThrough?: bo
     <div
       role={props.label ? 'progressbar' : undefined}
       aria-label={props.label}
-      className={`evt-centered-div${props.passThrough ? ' evt-centered-div--pass-through' : ''}`}
+      className={`evt-centered${props.passThrough ? ' evt-centered--pass-through' : ''}`}
     >
       {props.children}
     </div>
@@ -195,10 +195,7 @@ function EventMainView(props: EventMainPageProps) {
     <EventRowCard row={row} index={index} ctx={cardCtx} />
   );
   const noData = (
-    <div
-      className="event-no-data evt-event-main-view-event-no-data"
-      style={{ color: colors.appTextColor }}
-    >
+    <div className="event-no-data evt-main-no-data" style={{ color: colors.appTextColor }}>
       <PlainText text={texts.commoncomponentLabelNodatalabel} />
     </div>
   );
@@ -211,7 +208,7 @@ function EventMainView(props: EventMainPageProps) {
   );
   const failure = (
     <div
-      className="event-failure evt-event-main-view-event-failure"
+      className="event-failure evt-main-failure"
       role="alert"
       style={{ color: colors.appTextColor }}
     >
@@ -227,7 +224,7 @@ function EventMainView(props: EventMainPageProps) {
   let content: ReactNode;
   if (ctl.isCalendar) {
     content = (
-      <div className="event-calendar-tab evt-event-main-view-event-calendar-tab">
+      <div className="event-calendar-tab evt-calendar-tab">
         <MonthCalendar
           meetings={calendarMeetings(bloc.calendarEventList, colors.appBtnBgColor)}
           textColor={colors.appTextColor}
@@ -262,14 +259,14 @@ function EventMainView(props: EventMainPageProps) {
       state.status === Status.ERROR && ctl.failureText ? (
         failure
       ) : state.status === Status.COMPLETED ? (
-        <div className="evt-event-main-view-div">
+        <div className="evt-main-search-top">
           {searchRow}
           {noData}
         </div>
       ) : null;
   } else {
     content = (
-      <div className="evt-event-main-view-div-2">
+      <div className="evt-main-search-slot">
         {ctl.showSearchField ? searchRow : null}
         <EventRows
           rows={rows}
@@ -289,13 +286,8 @@ function EventMainView(props: EventMainPageProps) {
   const tabs = bloc.eventTabList;
   const many = tabs.length >= 3;
   return (
-    <div
-      className="event-main-page evt-event-main-view-event-main-page"
-      style={{ background: colors.appBGColor }}
-    >
-      <div
-        className={`evt-event-main-view-div-3${tabs.length ? ' evt-event-main-view-div-3--tabs-length' : ''}`}
-      >
+    <div className="event-main-page evt-main-page" style={{ background: colors.appBGColor }}>
+      <div className={`evt-main-body${tabs.length ? ' evt-main-body--with-tabs' : ''}`}>
         {content}
       </div>
       {tabs.length ? (
@@ -352,7 +344,7 @@ export default function EventMainPage(props: EventMainPageProps) {
   return (
     <ScreenPage style={{ background: colors.appBGColor }}>
       <ScreenHeader look={colors.appBloc} />
-      <div className="evt-event-main-page-div">
+      <div className="evt-main-page-root">
         <ProviderModelProvider>
           <EventMainView {...props} />
         </ProviderModelProvider>

@@ -46,7 +46,7 @@ export function EventPicture(props: { src: string; name: string; failed: ReactNo
           alt={props.name}
           onLoad={() => setState('ok')}
           onError={() => setState('failed')}
-          className="evt-event-picture-img"
+          className="evt-card-picture"
         />
       ) : null}
     </>
@@ -150,12 +150,12 @@ export function EventCardTitle(props: {
 }) {
   const { row } = props;
   return (
-    <div className="evt-event-card-title-div">
-      <div className="evt-event-card-title-div-2">
-        <div className="evt-event-card-title-div-3">
+    <div className="evt-card-title-block">
+      <div className="evt-card-title-row">
+        <div className="evt-card-description">
           <PlainText text={row.description} />
         </div>
-        <div className="event-card-name evt-event-card-title-event-card-name">
+        <div className="event-card-name evt-card-name">
           <PlainText text={row.name} />
         </div>
       </div>

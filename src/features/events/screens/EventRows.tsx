@@ -41,7 +41,7 @@ function EventList(props: EventRowsProps) {
 
       onScroll={(e) => report(e, props.onScroll)}
     >
-      <div className="evt-event-list-div" style={{ height: v.getTotalSize() }}>
+      <div className="evt-list-sizer" style={{ height: v.getTotalSize() }}>
         {v.getVirtualItems().map((item) => {
           const row = props.rows[item.index];
           const body = row ? props.renderCard(row, item.index) : props.footer;
@@ -90,7 +90,7 @@ export function EventGrid(
 /** The cards of a list tab: a list below 600 wide, a two-column grid from 600. */
 export function EventRows(props: EventRowsProps) {
   return (
-    <div className="evt-event-rows-div">
+    <div className="evt-rows">
       <ResponsiveWidget
         smallScreen={<EventList {...props} />}
         largeScreen={<EventGrid {...props} scroll={props.onScroll} />}

@@ -54,7 +54,7 @@ function WishListEventCard(props: {
         />
       </div>
       <div
-        className="event-card-body evt-wish-list-event-card-event-card-body"
+        className="event-card-body evt-wishlist-card-body"
         style={{ background: props.background }}
       >
         <EventCardTitle row={row} onMenu={props.onMenu} />
@@ -141,10 +141,7 @@ export default function EventWishListScreen() {
     body = <LoadFailed onRetry={() => ctl.load()} color={colors.appTextColor} />;
   else if (rows.length === 0)
     body = (
-      <div
-        className="event-no-data evt-event-wish-list-screen-event-no-data"
-        style={{ color: colors.appTextColor }}
-      >
+      <div className="event-no-data evt-wishlist-no-data" style={{ color: colors.appTextColor }}>
         <PlainText text={site.localStr.commoncomponentLabelNodatalabel} />
       </div>
     );
@@ -170,7 +167,7 @@ export default function EventWishListScreen() {
     <ScreenPage style={{ background: colors.appBGColor }}>
       <ScreenHeader look={colors.appBloc} title="Wishlist" titleSize={18} />
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div className="event-wishlist-page evt-event-wish-list-screen-event-wishlist-page">
+        <div className="event-wishlist-page evt-wishlist-page">
           {body}
           {catalogState.status === Status.LOADING ? (
             <div

@@ -49,17 +49,17 @@ export function MonthCalendar(props: MonthCalendarProps) {
       onPointerCancel={() => (start.current = null)}
       style={{ color: props.textColor, background: props.background }}
     >
-      <div className="evt-month-calendar-div">
+      <div className="evt-month-title">
         <PlainText text={format(month, 'MMMM yyyy')} />
       </div>
-      <div className="evt-month-calendar-div-2">
+      <div className="evt-weekday-row">
         {dates.slice(0, 7).map((d) => (
-          <div key={d.getDay()} className="evt-month-calendar-div-3">
+          <div key={d.getDay()} className="evt-weekday">
             <PlainText text={format(d, 'EE')} />
           </div>
         ))}
       </div>
-      <div className="evt-month-calendar-div-4">
+      <div className="evt-day-grid">
         {dates.map((d) => {
           const bars = meetingsOnDay(props.meetings, d);
           const own = isSameMonth(d, month);
@@ -67,7 +67,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
             <button
               key={d.getTime()}
               type="button"
-              className={`event-calendar-day evt-month-calendar-event-calendar-day${own ? ' evt-month-calendar-event-calendar-day--own' : ''}${isToday(d) ? ' evt-month-calendar-event-calendar-day--today-d' : ''}`}
+              className={`event-calendar-day evt-day${own ? ' evt-day--own' : ''}${isToday(d) ? ' evt-day--today' : ''}`}
               aria-label={`${format(d, 'EEEE d MMMM yyyy')}${bars.length ? `, ${bars.length} events` : ''}`}
               aria-current={isToday(d) ? 'date' : undefined}
               onClick={() => props.onDayTapped(dayText(d))}
@@ -77,7 +77,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
                 <span
                   key={i}
                   aria-hidden="true"
-                  className="evt-month-calendar-span"
+                  className="evt-day-bar"
                   style={{ background: m.background }}
                 />
               ))}

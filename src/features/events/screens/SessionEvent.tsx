@@ -44,9 +44,9 @@ export function sessionPictureAddress(path: string): string {
 function Picture({ path, textColor }: { path: string; textColor: string }) {
   const [load, setLoad] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
-    <div className="evt-picture-div">
+    <div className="evt-session-picture">
       {load === 'loading' ? (
-        <div className="evt-picture-div-2" style={{ background: textColor }}>
+        <div className="evt-session-picture-wait" style={{ background: textColor }}>
           <IonSpinner
             name="circular"
             aria-label="loading picture"
@@ -62,7 +62,7 @@ function Picture({ path, textColor }: { path: string; textColor: string }) {
           alt=""
           onLoad={() => setLoad('shown')}
           onError={() => setLoad('failed')}
-          className="evt-picture-img"
+          className="evt-session-photo"
         />
       )}
     </div>
@@ -79,7 +79,7 @@ function SessionCard({
   background: string;
 }) {
   const line = (label: string, value: string) => (
-    <div className="evt-session-card-div">
+    <div className="evt-session-line">
       <b>
         <PlainText text={label.toUpperCase()} />
       </b>
@@ -93,16 +93,16 @@ function SessionCard({
       style={{ background, color: textColor }}
     >
       <Picture path={row.ThumbnailImagePath} textColor={textColor} />
-      <div className="evt-session-card-div-2">
-        <div className="evt-session-card-div">
+      <div className="evt-session-type-row">
+        <div className="evt-session-line">
           <PlainText text={row.ContentType} />
         </div>
-        <div className="evt-session-card-div-3">
+        <div className="evt-session-title">
           <PlainText text={row.Title} />
         </div>
-        <div className="evt-session-card-div-4">
-          <img src={settings.authorAvatarImageUrl} alt="" className="evt-session-card-img" />
-          <span className="evt-session-card-span">
+        <div className="evt-session-author">
+          <img src={settings.authorAvatarImageUrl} alt="" className="evt-session-author-avatar" />
+          <span className="evt-session-author-name">
             <PlainText text={row.AuthorDisplayName} />
           </span>
         </div>
@@ -151,7 +151,7 @@ export default function SessionEvent(props: SessionEventProps) {
     );
   else if (state.status === Status.ERROR && rows.length === 0)
     body = (
-      <div className="session-failure evt-session-event-session-failure" role="alert">
+      <div className="session-failure evt-session-failure" role="alert">
         <PlainText text={SOMETHING_WENT_WRONG} />
         <div>
           <IonButton fill="outline" onClick={() => bloc.add(new EventSession(props.contentId))}>
@@ -199,7 +199,7 @@ export default function SessionEvent(props: SessionEventProps) {
         </IonToolbar>
       </IonHeader>
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div className="evt-session-event-div" style={{ color: colors.appTextColor }}>
+        <div className="evt-session-body" style={{ color: colors.appTextColor }}>
           {body}
         </div>
       </IonContent>

@@ -104,7 +104,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
   };
 
   const topRow = (
-    <div className="gls-global-search-screen-div" style={{ background: colors.appBGColor }}>
+    <div className="gls-top-row" style={{ background: colors.appBGColor }}>
       <button
         type="button"
         aria-label="Back"
@@ -114,10 +114,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
       >
         <IonIcon icon={arrowBack} aria-hidden="true" />
       </button>
-      <div
-        className="gls-global-search-screen-div-2"
-        style={{ border: `1px solid ${colors.appTextColor}` }}
-      >
+      <div className="gls-search-box" style={{ border: `1px solid ${colors.appTextColor}` }}>
         <input
           type="search"
           enterKeyHint="search"
@@ -128,7 +125,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
           onKeyDown={(e) => {
             if (e.key === 'Enter') submit(e.currentTarget.value);
           }}
-          className="gls-global-search-screen-input"
+          className="gls-search-input"
           style={{ color: colors.appTextColor, caretColor: colors.appTextColor }}
         />
         {bloc.searchText !== '' ? (
@@ -160,7 +157,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
     <div
       role="region"
       aria-label="Search in"
-      className="gls-global-search-screen-search-in"
+      className="gls-search-in"
       style={{ color: colors.appTextColor }}
     >
       <Check
@@ -184,7 +181,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
       ) : null}
       {[...bloc.searchComponents].map(([site, list]) => (
         <section key={site} aria-label={site} style={{ minHeight: blockHeight(list.length) }}>
-          <h2 className="gls-global-search-screen-h2" style={{ color: HEADER_ORANGE }}>
+          <h2 className="gls-site-heading" style={{ color: HEADER_ORANGE }}>
             <PlainText text={site} />
           </h2>
           {list.map((c, i) => (
@@ -207,11 +204,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
   let results;
   if (groups.length > 0)
     results = (
-      <div
-        role="list"
-        aria-label="Search results"
-        className="gls-global-search-screen-search-results"
-      >
+      <div role="list" aria-label="Search results" className="gls-results">
         {groups.map((g, i) => (
           <ResultGroup
             key={`${g.searchComponent.siteID}-${g.searchComponent.componentID}-${i}`}
@@ -235,10 +228,10 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
     );
   else
     results = (
-      <div className="gls-global-search-screen-div-3">
+      <div className="gls-empty">
         <img src="assets/empty_data.svg" alt="" width={110} height={220} />
-        <div className="gls-global-search-screen-div-4" />
-        <p className="gls-global-search-screen-p" style={{ color: colors.appTextColor }}>
+        <div className="gls-empty-gap" />
+        <p className="gls-empty-text" style={{ color: colors.appTextColor }}>
           <PlainText text="No Result found" />
         </p>
       </div>
@@ -256,7 +249,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
     <ScreenPage style={{ background: colors.appBGColor }}>
       {topRow}
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div className="gls-global-search-screen-div-5">{ctl.showFilterView ? panel : results}</div>
+        <div className="gls-body">{ctl.showFilterView ? panel : results}</div>
       </IonContent>
       <ResultSheet
         open={ctl.sheet !== null}
@@ -296,13 +289,13 @@ function ResultGroup(props: {
       aria-label={header}
       style={{ minHeight: 106 * group.courseList.length + 120 }}
     >
-      <h2 className="gls-result-group-h2" style={{ color: HEADER_ORANGE }}>
+      <h2 className="gls-group-heading" style={{ color: HEADER_ORANGE }}>
         <PlainText text={header} />
       </h2>
       {group.courseList.map((item, i) => (
         <div
           key={`${item.contentID}-${i}`}
-          className="global-search-row gls-result-group-global-search-row"
+          className="global-search-row gls-row"
           style={{ background: colors.appBGColor }}
         >
           <img
@@ -310,13 +303,13 @@ function ResultGroup(props: {
             alt=""
             width={60}
             height={60}
-            className="gls-result-group-img"
+            className="gls-row-thumb"
           />
-          <div className="gls-result-group-div" style={{ color: colors.appTextColor }}>
-            <div className="gls-result-group-div-2">
+          <div className="gls-row-text" style={{ color: colors.appTextColor }}>
+            <div className="gls-row-title">
               <PlainText text={anyText(item.title)} />
             </div>
-            <div className="gls-result-group-div-3">
+            <div className="gls-row-author">
               <PlainText text={item.authorName} />
             </div>
             <div />
@@ -332,12 +325,12 @@ function ResultGroup(props: {
           </button>
         </div>
       ))}
-      <div className="gls-result-group-div-4">
+      <div className="gls-group-footer">
         <button
           type="button"
           onClick={props.onSeeAll}
           aria-label={`See All ${header}`}
-          className="gls-result-group-button"
+          className="gls-group-see-all"
           style={{ color: colors.appBtnBgColor, border: `1px solid ${colors.appBtnBgColor}` }}
         >
           See All

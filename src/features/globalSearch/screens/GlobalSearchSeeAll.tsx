@@ -51,7 +51,7 @@ export default function GlobalSearchSeeAll(p: GlobalSearchSeeAllProps) {
     <ScreenPage style={{ background: colors.appBGColor }}>
       <IonHeader className="ion-no-border">
         <IonToolbar
-          className="gls-global-search-see-all-ion-toolbar"
+          className="gls-see-all-toolbar"
           style={{ '--background': colors.appHeaderColor } as CSSProperties}
         >
           <IonButtons slot="start">
@@ -69,7 +69,7 @@ export default function GlobalSearchSeeAll(p: GlobalSearchSeeAllProps) {
           </IonTitle>
         </IonToolbar>
       </IonHeader>
-      <div className="gls-global-search-see-all-div" style={{ background: colors.appBGColor }}>
+      <div className="gls-see-all-body" style={{ background: colors.appBGColor }}>
         {p.providerModel ? <ProviderModelProvider>{body}</ProviderModelProvider> : body}
       </div>
     </ScreenPage>

@@ -48,18 +48,12 @@ export function ResultSheet(props: {
         <SheetEntry
           key={row.kind}
           color={props.textColor}
-          icon={
-            <IonIcon
-              icon={ICONS[row.icon]}
-              aria-hidden="true"
-              className="gls-result-sheet-ion-icon"
-            />
-          }
+          icon={<IonIcon icon={ICONS[row.icon]} aria-hidden="true" className="gls-sheet-icon" />}
           text={<PlainText text={row.title} />}
           onTap={() => props.onRow(row)}
         />
       ))}
-      <div className="gls-result-sheet-div" />
+      <div className="gls-sheet-gap" />
       <SheetEntry
         centred
         color="#d32f2f"
@@ -84,14 +78,9 @@ export function ShareTextSheet(props: {
       onClose={props.onClose}
       background={props.background}
     >
-      <label className="gls-share-text-sheet-label" style={{ color: props.textColor }}>
+      <label className="gls-share-label" style={{ color: props.textColor }}>
         <PlainText text="Copy this text to share it" />
-        <textarea
-          readOnly
-          value={props.text ?? ''}
-          rows={8}
-          className="gls-share-text-sheet-textarea"
-        />
+        <textarea readOnly value={props.text ?? ''} rows={8} className="gls-share-text" />
       </label>
       <SheetEntry centred color="#d32f2f" text={<PlainText text="Close" />} onTap={props.onClose} />
     </BottomSheet>

@@ -45,7 +45,7 @@ export function MessageInput(props: {
   const lines = Math.max(1, props.text.split('\n').length);
   return (
     <div
-      className="mcn-message-input-div"
+      className="mcn-input-box"
       style={{
         width: 0.75 * d.width,
         borderRadius: 0.05 * d.width,
@@ -177,7 +177,7 @@ export function MessageComposer(props: ComposerProps) {
     <div className="message-composer mcn-message-composer">
       <AttachmentIcon {...props} />
       <MessageInput text={props.text} onText={props.onText} device={props.device} />
-      <div className="mcn-message-composer-div" />
+      <div className="mcn-composer-gap" />
       <SendIcon {...props} />
     </div>
   );

@@ -56,13 +56,13 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
   };
   return (
     <div
-      className={`message-item ${theirs ? 'message-theirs' : 'message-own'} mcn-message-item-div${theirs ? ' mcn-message-item-div--theirs' : ''}`}
+      className={`message-item ${theirs ? 'message-theirs' : 'message-own'} mcn-message-item${theirs ? ' mcn-message-item--theirs' : ''}`}
       style={{ padding: `4px 8px 4px ${theirs ? 8 + 0.02 * width : 8}px` }}
     >
       <div style={bubble}>
         <MessageBody {...props} radius={r} />
         <PlainText
-          className="message-time mcn-message-item-message-time"
+          className="message-time mcn-message-time"
           text={props.date ? format(props.date, 'h:mm a') : ''}
           style={{ fontSize: Math.max(10, 0.01 * height) }}
         />
@@ -86,12 +86,7 @@ function MessageBody(props: MessageItemProps & { radius: number }) {
     cursor: safe ? 'pointer' : 'default',
   };
   const icon = (i: string, size = 40): React.ReactNode => (
-    <IonIcon
-      aria-hidden="true"
-      icon={i}
-      className="mcn-message-body-ion-icon"
-      style={{ fontSize: size }}
-    />
+    <IonIcon aria-hidden="true" icon={i} className="mcn-message-icon" style={{ fontSize: size }} />
   );
   const tap = (label: string, child: React.ReactNode, style: CSSProperties = box) => (
     <button
@@ -107,11 +102,11 @@ function MessageBody(props: MessageItemProps & { radius: number }) {
   );
   switch (props.msgType) {
     case MessageType.Text:
-      return <PlainText className="message-text mcn-message-body-message-text" text={props.text} />;
+      return <PlainText className="message-text mcn-message-text" text={props.text} />;
     case MessageType.Image:
       return tap(
         'Open image',
-        safe ? <img src={url} alt="" className="mcn-message-body-img" /> : null,
+        safe ? <img src={url} alt="" className="mcn-message-image" /> : null,
         { ...box, marginBottom: 8 },
       );
     case MessageType.Doc:
@@ -126,10 +121,10 @@ function MessageBody(props: MessageItemProps & { radius: number }) {
               sandbox=""
               tabIndex={-1}
               aria-hidden="true"
-              className="mcn-message-body-iframe"
+              className="mcn-message-frame"
             />
           ) : null}
-          <div className="mcn-message-body-div" />
+          <div className="mcn-file-gap" />
           {icon(documentTextOutline)}
         </>,
       );
@@ -138,14 +133,7 @@ function MessageBody(props: MessageItemProps & { radius: number }) {
         'Open video',
         <>
           {safe ? (
-            <video
-              src={url}
-              preload="auto"
-              loop
-              muted
-              playsInline
-              className="mcn-message-body-video"
-            />
+            <video src={url} preload="auto" loop muted playsInline className="mcn-message-video" />
           ) : null}
           {icon(playCircle)}
         </>,

@@ -20,7 +20,7 @@ export function PartnerPicture(props: {
   const s = Math.max(24, props.size);
   return (
     <div
-      className="mcn-partner-picture-div"
+      className="mcn-partner-initials-box"
       style={{
         width: s,
         height: s,
@@ -30,7 +30,7 @@ export function PartnerPicture(props: {
       {state !== 'ok' ? (
         <PlainText
           text={initial}
-          className="mcn-partner-picture-plain-text"
+          className="mcn-partner-initials"
           style={{
             color: state === 'failed' ? colors.appTextColor : colors.appBtnTextColor,
             fontSize: s * 0.55,
@@ -43,7 +43,7 @@ export function PartnerPicture(props: {
           alt=""
           onLoad={() => setState('ok')}
           onError={() => setState('failed')}
-          className={`mcn-partner-picture-img${state === 'ok' ? ' mcn-partner-picture-img--state-ok' : ''}`}
+          className={`mcn-partner-photo${state === 'ok' ? ' mcn-partner-photo--ok' : ''}`}
         />
       ) : null}
     </div>

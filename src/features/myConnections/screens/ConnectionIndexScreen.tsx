@@ -49,7 +49,7 @@ export default function ConnectionIndexScreen(props: { searchString: string }) {
       <div
         role="tablist"
         aria-label="People tabs"
-        className="mcn-connection-index-screen-people-tabs"
+        className="mcn-index-tabs"
         style={{ background: colors.appBGColor }}
       >
         {tabs.map((t, i) => (
@@ -61,7 +61,7 @@ export default function ConnectionIndexScreen(props: { searchString: string }) {
             aria-selected={i === current}
             aria-controls="people-tab-panel"
             onClick={() => setSelected(i)}
-            className="mcn-connection-index-screen-tab"
+            className="mcn-index-tab"
             style={{
               borderBottom: `2px solid ${i === current ? colors.appTextColor : 'transparent'}`,
               color: colors.appTextColor,
@@ -75,7 +75,7 @@ export default function ConnectionIndexScreen(props: { searchString: string }) {
         id="people-tab-panel"
         role="tabpanel"
         aria-labelledby={`people-tab-${current}`}
-        className="mcn-connection-index-screen-tabpanel"
+        className="mcn-index-tab-page"
       >
         <ConnectionScreen
           key={`${tab?.TabID ?? ''}-${current}`}

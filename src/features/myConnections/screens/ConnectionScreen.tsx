@@ -142,28 +142,19 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
   void state;
   if (bloc.isFirstLoading)
     return (
-      <div
-        className="connection-screen mcn-connection-screen-frame"
-        style={{ background: colors.appBGColor }}
-      >
+      <div className="connection-screen mcn-people-frame" style={{ background: colors.appBGColor }}>
         <LoadingCircle />
       </div>
     );
 
   const countRow = props.isFromConnectionPage ? (
-    <div
-      className="people-count-row mcn-connection-screen-people-count-row"
-      style={{ color: colors.appTextColor }}
-    >
-      <PlainText
-        text={`${bloc.peopleCount} Connections`}
-        className="mcn-connection-screen-plain-text"
-      />
+    <div className="people-count-row mcn-people-count-row" style={{ color: colors.appTextColor }}>
+      <PlainText text={`${bloc.peopleCount} Connections`} className="mcn-people-count" />
       <button
         type="button"
         aria-label={isListView ? 'Show as grid' : 'Show as list'}
         onClick={() => setListView(!isListView)}
-        className="mcn-connection-screen-button"
+        className="mcn-view-toggle"
       >
         <IonIcon aria-hidden="true" icon={isListView && people.length > 0 ? list : grid} />
       </button>
@@ -188,7 +179,7 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
   if (people.length === 0 && bloc.firstPageFailure !== null)
     body = <LoadFailed text="" onRetry={refresh} color={colors.appTextColor} />;
   else if (people.length === 0)
-    body = <div className="mcn-connection-screen-div">{noDataFoundView()}</div>;
+    body = <div className="mcn-people-no-data">{noDataFoundView()}</div>;
   else
     body = (
       <>
@@ -215,10 +206,7 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
     );
   const showBars = people.length > 0 || bloc.searchText !== '';
   return (
-    <div
-      className="connection-screen mcn-connection-screen-frame"
-      style={{ background: colors.appBGColor }}
-    >
+    <div className="connection-screen mcn-people-frame" style={{ background: colors.appBGColor }}>
       {showBars ? countRow : null}
       {showBars ? searchRow : null}
       {body}
@@ -251,7 +239,7 @@ function SearchRow(props: {
   return (
     <form
       role="search"
-      className="mcn-search-row-search"
+      className="mcn-search-row"
       onSubmit={(e) => {
         e.preventDefault();
         props.onSubmit(value.trim() === '' ? '' : value);
@@ -265,7 +253,7 @@ function SearchRow(props: {
         onChange={(e) => setValue(e.target.value)}
         onFocus={props.onFocus}
         enterKeyHint="search"
-        className="mcn-search-row-search-people"
+        className="mcn-search-people"
         style={{ color: colors.appTextColor, background: colors.appBGColor }}
       />
       {props.text !== '' ? (
@@ -273,7 +261,7 @@ function SearchRow(props: {
           type="button"
           aria-label="Clear search"
           onClick={props.onClear}
-          className="mcn-search-row-clear-search"
+          className="mcn-search-clear"
           style={{ color: colors.appTextColor }}
         >
           <IonIcon aria-hidden="true" icon={closeCircle} />
@@ -292,7 +280,7 @@ function AuthorBlock(props: {
   const shown = props.person ?? new PeopleModel();
   return (
     <section
-      className="people-author mcn-author-block-people-author"
+      className="people-author mcn-people-author"
       aria-label="Author"
       style={{ color: colors.appTextColor }}
     >
@@ -303,7 +291,7 @@ function AuthorBlock(props: {
         onTap={noop}
         onOptions={() => props.onOptions(props.person)}
       />
-      <div className="mcn-author-block-div" />
+      <div className="mcn-author-gap" />
       <PlainText text={`${props.count} Connections`} />
     </section>
   );
@@ -335,7 +323,7 @@ function PeopleList(props: {
     if (last > people.length - 3 && bloc.hasNextPage && !bloc.isPageLoading) onEnd();
   }, [last, people.length, bloc, onEnd]);
   return (
-    <div className="mcn-people-list-div">
+    <div className="mcn-people-list-box">
       <div ref={scrollRef} className="people-list mcn-people-list" role="list" aria-label="People">
         <VirtualWindow
           virtualizer={virtualizer}
@@ -364,7 +352,7 @@ function PeopleList(props: {
 /** The people as a two-column grid; the grid asks for no further page. */
 function PeopleGrid(props: { people: PeopleModel[]; onOptions: (objectId: number) => void }) {
   return (
-    <div className="mcn-people-grid-div">
+    <div className="mcn-people-grid-box">
       <div className="people-grid mcn-people-grid" role="list" aria-label="People">
         {props.people.map((p, i) => (
           <div role="listitem" key={`${p.ObjectID}-${i}`}>

@@ -73,10 +73,7 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
   const all = bloc.communities.portallisting;
   const mine = myCommunities(all);
   const noData = (
-    <div
-      className="no-data-found mcn-learning-communities-screen-no-data-found"
-      style={{ color: colors.appTextColor }}
-    >
+    <div className="no-data-found mcn-communities-no-data" style={{ color: colors.appTextColor }}>
       <PlainText text={look.localStr.commoncomponentLabelNodatalabel ?? ''} />
     </div>
   );
@@ -96,10 +93,7 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
       tab === 1 && mine.length === 0 ? (
         noData
       ) : (
-        <div
-          className="community-cards mcn-learning-communities-screen-community-cards"
-          role="list"
-        >
+        <div className="community-cards mcn-community-cards" role="list">
           {shown.map((c) => (
             <CommunityCard key={c.LearningPortalID} c={c} onMenu={() => void openSheet(c)} />
           ))}
@@ -110,14 +104,11 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
   const groups = sheet ? sheetGroups(sheet.c) : [];
   const cancel = readAppBloc().localStr.myconnectionsAlertbuttonCancelbutton || 'Cancel';
   return (
-    <div
-      className="learning-communities mcn-learning-communities-screen-learning-communities"
-      style={{ background: colors.appBGColor }}
-    >
+    <div className="learning-communities mcn-communities" style={{ background: colors.appBGColor }}>
       <div
         role="tablist"
         aria-label="Communities"
-        className="mcn-learning-communities-screen-communities"
+        className="mcn-communities-tabs"
         style={{ background: colors.appHeaderColor }}
       >
         {TABS.map((t, i) => (
@@ -127,7 +118,7 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
             role="tab"
             aria-selected={tab === i}
             onClick={() => setTab(i)}
-            className="mcn-learning-communities-screen-tab"
+            className="mcn-communities-tab"
             style={{
               borderBottom: `2px solid ${tab === i ? colors.appHeaderTxtColor : 'transparent'}`,
               color: colors.appHeaderTxtColor,
@@ -137,11 +128,7 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
           </button>
         ))}
       </div>
-      <div
-        role="tabpanel"
-        aria-label={TABS[tab]}
-        className="mcn-learning-communities-screen-tabpanel"
-      >
+      <div role="tabpanel" aria-label={TABS[tab]} className="mcn-communities-tab-page">
         {body}
       </div>
       <BottomSheet
@@ -188,15 +175,15 @@ function CommunityCard(props: { c: Portallisting; onMenu: () => void }) {
       className="community-card mcn-community-card"
       style={{ background: colors.appBGColor, color: colors.appTextColor }}
     >
-      <div className="mcn-community-card-div">
+      <div className="mcn-community-picture-box">
         {pic !== 'ok' ? (
-          <div className="mcn-community-card-div-2">
+          <div className="mcn-community-picture-wait">
             {pic === 'failed' ? cellImageErrorWidget() : cellImagePlaceholder()}
           </div>
         ) : null}
         {pic !== 'failed' ? (
           <img
-            className={`community-picture mcn-community-card-community-picture${pic === 'ok' ? ' mcn-community-card-community-picture--pic-ok' : ''}`}
+            className={`community-picture mcn-community-picture${pic === 'ok' ? ' mcn-community-picture--ok' : ''}`}
             src={communityPicture(c)}
             alt=""
             onLoad={() => setPic('ok')}
@@ -207,19 +194,19 @@ function CommunityCard(props: { c: Portallisting; onMenu: () => void }) {
           {member ? 'Member' : 'Not a Member'}
         </span>
       </div>
-      <div className="mcn-community-card-div-3">
-        <PlainText text={c.LearningProviderName} className="mcn-community-card-plain-text" />
+      <div className="mcn-community-head">
+        <PlainText text={c.LearningProviderName} className="mcn-community-name" />
         <button
           type="button"
           aria-label={`Actions for ${c.LearningProviderName}`}
           onClick={props.onMenu}
-          className="mcn-community-card-button"
+          className="mcn-community-more"
           style={{ color: colors.appTextColor }}
         >
           <IonIcon aria-hidden="true" icon={ellipsisVertical} />
         </button>
       </div>
-      <p className="mcn-community-card-p">
+      <p className="mcn-community-description">
         <PlainText text={c.Description} />
       </p>
     </article>

@@ -29,17 +29,14 @@ export default function MessageUserFilterScreen({ messagesBloc }: { messagesBloc
           }
         >
           <BackButton />
-          <IonTitle
-            className="mcn-message-user-filter-screen-ion-title"
-            style={{ color: colors.appHeaderTxtColor }}
-          >
+          <IonTitle className="mcn-filter-title" style={{ color: colors.appHeaderTxtColor }}>
             Filter
           </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div className="message-user-filter mcn-message-user-filter-screen-message-user-filter">
-          <div className="mcn-message-user-filter-screen-div">
+        <div className="message-user-filter mcn-user-filter">
+          <div className="mcn-filter-option">
             <input
               id={`${id}-all`}
               type="checkbox"
@@ -53,14 +50,14 @@ export default function MessageUserFilterScreen({ messagesBloc }: { messagesBloc
             <label htmlFor={`${id}-all`} className="mcn-filter-label" style={label}>
               See All
             </label>
-            <span className="mcn-filter-label mcn-message-user-filter-screen-span" style={label}>
+            <span className="mcn-filter-label mcn-filter-clear" style={label}>
               Clear
             </span>
           </div>
           <div className="role-block" style={{ height: roleBlockHeight(roles.length) }}>
-            <h2 className="mcn-message-user-filter-screen-h2">Content Type</h2>
+            <h2 className="mcn-filter-heading">Content Type</h2>
             {roles.map((r, i) => (
-              <div key={r.name} className="mcn-message-user-filter-screen-div">
+              <div key={r.name} className="mcn-filter-option">
                 <input
                   id={`${id}-${i}`}
                   type="checkbox"

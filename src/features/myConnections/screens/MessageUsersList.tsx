@@ -62,12 +62,7 @@ export default function MessageUsersList() {
   if (bloc.isFirstLoading)
     body = (
       <div role="progressbar" aria-label="loading" className="mcn-message-users-list-loading">
-        <IonSpinner
-          aria-hidden="true"
-          name="dots"
-          duration={1200}
-          className="mcn-message-users-list-ion-spinner"
-        />
+        <IonSpinner aria-hidden="true" name="dots" duration={1200} className="mcn-users-spinner" />
       </div>
     );
   else if (failure && bloc.userList.length === 0)
@@ -84,9 +79,9 @@ export default function MessageUsersList() {
     );
   else
     body = (
-      <div className="mcn-message-users-list-div">
-        <div className="mcn-message-users-list-div-2">
-          <div className="mcn-message-users-list-div-3">
+      <div className="mcn-users-search-bar">
+        <div className="mcn-users-search-row">
+          <div className="mcn-users-search-field">
             <CorSearchTextField
               value={text}
               onValueChange={setText}
@@ -162,12 +157,7 @@ function PartnerRows({ partners }: { partners: ChatUser[] }) {
     getItemKey: (i) => partners[i]?.UserID ?? i,
   });
   return (
-    <div
-      ref={scrollRef}
-      role="list"
-      aria-label="Chat partners"
-      className="mcn-partner-rows-chat-partners"
-    >
+    <div ref={scrollRef} role="list" aria-label="Chat partners" className="mcn-chat-partners">
       <VirtualWindow
         virtualizer={virtualizer}
         row={(i) => {

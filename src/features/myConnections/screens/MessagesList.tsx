@@ -93,7 +93,7 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
   if (room.kind === 'failed') area = <LoadError color={colors.appTextColor} onRetry={retry} />;
   else if (room.kind === 'resolving' || messages === null)
     area = (
-      <div className="mcn-messages-list-div">
+      <div className="mcn-messages-state">
         <IonSpinner name="circular" aria-label="loading" />
       </div>
     );
@@ -102,7 +102,7 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
       <>
         {messages.length === 0 ? (
           <div
-            className="mcn-messages-list-div"
+            className="mcn-messages-state"
             style={{ color: colors.appTextColor, fontSize: 0.019 * device.height }}
           >
             <PlainText className="no-messages" text="No messages yet " />
@@ -138,19 +138,16 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
           }
         >
           <BackButton />
-          <div className="mcn-messages-list-div-2">
+          <div className="mcn-chat-head">
             <PartnerPicture partner={chatUser} size={(32 * device.height) / 1100} />
-            <h1 className="mcn-messages-list-h1" style={{ color: colors.appTextColor }}>
+            <h1 className="mcn-chat-partner-name" style={{ color: colors.appTextColor }}>
               <PlainText text={chatUser.FullName} />
             </h1>
           </div>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <div
-          className="messages-area mcn-messages-list-messages-area"
-          style={{ background: colors.appBGColor }}
-        >
+        <div className="messages-area mcn-messages-area" style={{ background: colors.appBGColor }}>
           {area}
         </div>
       </IonContent>
@@ -160,8 +157,8 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
 
 function LoadError({ color, onRetry }: { color: string; onRetry: () => void }) {
   return (
-    <div className="messages-failed mcn-load-error-messages-failed" style={{ color }}>
-      <IonIcon aria-hidden="true" icon={warning} className="mcn-load-error-ion-icon" />
+    <div className="messages-failed mcn-messages-failed" style={{ color }}>
+      <IonIcon aria-hidden="true" icon={warning} className="mcn-load-error-icon" />
       <LoadFailed text="Error in loading data" onRetry={onRetry} color={color} />
     </div>
   );

@@ -31,7 +31,7 @@ function Picture(props: { person: PeopleModel; initials: string }) {
   if (value === '')
     return (
       <div
-        className="people-initials mcn-picture-people-initials"
+        className="people-initials mcn-people-initials"
         aria-hidden="true"
         style={{ background: colors.appBtnBgColor, color: colors.appBtnTextColor }}
       >
@@ -39,15 +39,15 @@ function Picture(props: { person: PeopleModel; initials: string }) {
       </div>
     );
   return (
-    <div className="people-picture mcn-picture-people-picture" data-state={state}>
-      {state !== 'ok' ? <div className="mcn-picture-div">{userAvatarPlaceholder()}</div> : null}
+    <div className="people-picture mcn-people-picture" data-state={state}>
+      {state !== 'ok' ? <div className="mcn-picture-wait">{userAvatarPlaceholder()}</div> : null}
       {state !== 'failed' ? (
         <img
           src={pictureAddress(value, ApiEndpoints.strSiteUrl)}
           alt=""
           onLoad={() => setState('ok')}
           onError={() => setState('failed')}
-          className={`mcn-picture-img${state === 'ok' ? ' mcn-picture-img--state-ok' : ''}`}
+          className={`mcn-person-photo${state === 'ok' ? ' mcn-person-photo--ok' : ''}`}
         />
       ) : null}
     </div>
@@ -59,7 +59,7 @@ function OptionsButton(props: PeopleCellProps) {
   return (
     <button
       type="button"
-      className="people-options mcn-options-button-people-options"
+      className="people-options mcn-people-options"
       aria-label={`Options for ${props.person.UserDisplayname}`}
       onClick={(e) => {
         e.stopPropagation();
@@ -75,7 +75,7 @@ function OptionsButton(props: PeopleCellProps) {
 function Chip(props: { text: string }) {
   if (props.text === '') return null;
   return (
-    <div className="people-chip mcn-chip-people-chip">
+    <div className="people-chip mcn-people-chip">
       <PlainText text={props.text} />
     </div>
   );
@@ -86,7 +86,7 @@ function Status(props: { person: PeopleModel; size: number }) {
   if (text === '') return null;
   return (
     <div
-      className="people-status mcn-status-people-status"
+      className="people-status mcn-people-status"
       style={{ color: getStatusColor(statusKey(props.person)), fontSize: props.size }}
     >
       <PlainText text={text} />
@@ -102,16 +102,16 @@ export const PeopleListCell = memo(function PeopleListCell(props: PeopleCellProp
   const p = props.person;
   return (
     <div
-      className="people-cell people-list-cell mcn-people-card mcn-people-cells-people-cell"
+      className="people-cell people-list-cell mcn-people-card mcn-people-row"
       onClick={props.onTap}
       style={{ ...card(colors.appBGColor), color: colors.appTextColor }}
     >
       <Picture person={p} initials={props.initials} />
-      <div className="mcn-people-cells-div">
-        <div className="people-name mcn-people-cells-people-name">
+      <div className="mcn-person-texts">
+        <div className="people-name mcn-person-name">
           <PlainText text={p.UserDisplayname} />
         </div>
-        <div className="mcn-people-cells-div-2">
+        <div className="mcn-person-office">
           <PlainText text={p.MainOfficeAddress} />
         </div>
         <Chip text={listChipText(p.InterestAreas)} />
@@ -128,21 +128,21 @@ export const PeopleGridCell = memo(function PeopleGridCell(props: PeopleCellProp
   const p = props.person;
   return (
     <div
-      className="people-cell people-grid-cell mcn-people-card mcn-people-cells-people-cell-2"
+      className="people-cell people-grid-cell mcn-people-card mcn-people-tile"
       onClick={props.onTap}
       style={{ ...card(colors.appBGColor), color: colors.appTextColor }}
     >
-      <div className="mcn-people-cells-div-3">
-        <span className="mcn-people-cells-span" />
+      <div className="mcn-tile-top">
+        <span className="mcn-tile-spacer" />
         <Picture person={p} initials={props.initials} />
-        <span className="mcn-people-cells-span-2">
+        <span className="mcn-tile-options">
           <OptionsButton {...props} />
         </span>
       </div>
-      <div className="people-name mcn-people-cells-people-name-2">
+      <div className="people-name mcn-tile-name">
         <PlainText text={p.UserDisplayname} />
       </div>
-      <div className="mcn-people-cells-div-4">
+      <div className="mcn-tile-office">
         <PlainText text={p.MainOfficeAddress} />
       </div>
       <Chip text={gridChipText(p.InterestAreas)} />

@@ -44,7 +44,7 @@ export function PeopleOptionsSheet(props: {
       onClose={props.onClose}
       background={colors.appBGColor}
     >
-      <div className="mcn-people-options-sheet-div" style={{ minHeight: p ? sheetHeight(p) : 0 }}>
+      <div className="mcn-options-sheet" style={{ minHeight: p ? sheetHeight(p) : 0 }}>
         {entries.map((e, i) => (
           <SheetEntry
             key={`${e.text}-${i}`}

@@ -51,7 +51,7 @@ function RangePicker(props: {
     <IonModal
       isOpen={props.open}
       onDidDismiss={props.onClose}
-      className="summary-date-picker prg-range-picker-summary-date-picker"
+      className="summary-date-picker prg-date-picker"
     >
       <IonDatetime
         aria-label={props.label}
@@ -142,9 +142,9 @@ export default function CourseSummary(props: CourseSummaryArgs) {
   const details = bloc.progressDetailDataResponse.progressDetailList;
 
   const dateField = (which: 'from' | 'to', current: string, hint: string) => (
-    <div className="summary-date prg-course-summary-summary-date">
+    <div className="summary-date prg-summary-date">
       <input
-        className={`summary-${which} prg-course-summary-input`}
+        className={`summary-${which} prg-summary-date-input`}
         aria-label={which === 'from' ? 'From date' : 'To date'}
         value={current}
         placeholder={hint}
@@ -154,7 +154,7 @@ export default function CourseSummary(props: CourseSummaryArgs) {
       />
       {/* the calendar icon is a mark only: the field opens the picker */}
       <span className="summary-calendar" aria-hidden="true" onClick={(e) => e.stopPropagation()}>
-        <IonIcon icon={calendarOutline} className="prg-course-summary-ion-icon" style={text} />
+        <IonIcon icon={calendarOutline} className="prg-summary-date-icon" style={text} />
       </span>
     </div>
   );
@@ -169,19 +169,19 @@ export default function CourseSummary(props: CourseSummaryArgs) {
     const resultColor = statusColor(s.result);
     const resultText = statusTextColor(s.result);
     return (
-      <div className="summary-card prg-course-summary-summary-card">
+      <div className="summary-card prg-summary-card">
         <PlainText
-          className="summary-title prg-course-summary-summary-title"
+          className="summary-title prg-summary-title"
           text={props.contentTitle}
           style={text}
         />
-        <div className="prg-summary-line prg-course-summary-div">
+        <div className="prg-summary-line prg-summary-range">
           {dateField('from', from, s.dateStarted)}
           {dateField('to', to, today)}
         </div>
         <button
           type="button"
-          className="summary-apply prg-course-summary-summary-apply"
+          className="summary-apply prg-summary-apply"
           onClick={apply}
           style={{ background: colors.appBtnBgColor, color: colors.appBtnTextColor }}
         >
@@ -190,7 +190,7 @@ export default function CourseSummary(props: CourseSummaryArgs) {
         {summaryFailed ? (
           <LoadFailed color={colors.appTextColor} onRetry={() => refresh(from, to)} />
         ) : null}
-        <h2 className="prg-course-summary-h2" style={text}>
+        <h2 className="prg-summary-heading" style={text}>
           Summary
         </h2>
         <div className="prg-summary-line">
@@ -207,14 +207,14 @@ export default function CourseSummary(props: CourseSummaryArgs) {
         <div className="prg-summary-line">
           <span className="prg-summary-value" style={value}>
             <PlainText
-              className="summary-result prg-course-summary-summary-result"
+              className="summary-result prg-summary-result"
               text={s.result}
               style={{ color: resultText, border: `1px solid ${resultColor}` }}
             />
           </span>
           {s.assignedDate !== '' ? (
             <span className="prg-summary-value" style={value}>
-              <PlainText text={s.assignedDate} className="prg-course-summary-plain-text" />
+              <PlainText text={s.assignedDate} className="prg-summary-assigned" />
             </span>
           ) : null}
           {s.targetDate !== '' ? (
@@ -278,23 +278,23 @@ export default function CourseSummary(props: CourseSummaryArgs) {
     }
     return (
       <ul
-        className="summary-details prg-course-summary-summary-details"
+        className="summary-details prg-summary-details"
         aria-label="Pages and questions"
         style={{ background: colors.appBGColor }}
       >
         {details.map((d, i) => (
           <li
             key={i}
-            className="prg-course-summary-li"
+            className="prg-detail-item"
             style={{ borderTop: i > 0 ? '1px solid #ccc' : undefined }}
           >
             <PlainText
-              className="detail-title prg-course-summary-detail-title"
+              className="detail-title prg-detail-title"
               text={d.pageQuestionTitle}
               style={text}
             />
             <PlainText
-              className="detail-status prg-course-summary-detail-status"
+              className="detail-status prg-detail-status"
               text={d.status}
               style={{ color: d.status === 'Correct' ? colors.appBtnBgColor : '#C62828' }}
             />
@@ -321,9 +321,9 @@ export default function CourseSummary(props: CourseSummaryArgs) {
       </IonHeader>
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
         <div className="course-summary prg-course-summary">
-          <hr className="prg-course-summary-hr" />
-          <div className="prg-course-summary-div-2">{summaryPart()}</div>
-          <hr className="prg-course-summary-hr" />
+          <hr className="prg-summary-rule" />
+          <div className="prg-summary-section">{summaryPart()}</div>
+          <hr className="prg-summary-rule" />
           {detailPart()}
         </div>
         <RangePicker

@@ -36,7 +36,7 @@ const LeaderRow = memo(function LeaderRow({ row, colors, mainSiteURL, onOpen }: 
   return (
     <button
       type="button"
-      className="dashboard-card leaderboard-row dash-dashboard-pages-dashboard-card"
+      className="dashboard-card leaderboard-row dash-leader-row"
       onClick={() => onOpen(row)}
       style={{ height: ROW_HEIGHT - 12, ...cardStyle(colors) }}
     >
@@ -102,7 +102,7 @@ export function LeaderboardPage({
       <div
         role="list"
         aria-label="Leaderboard"
-        className="dash-leaderboard-page-leaderboard"
+        className="dash-leaderboard-sizer"
         style={{ height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((v) => {
@@ -143,10 +143,10 @@ export function AchievementPage({
     rows = data.UserPoints.map((p, i) => (
       <li key={i} className="dashboard-card" style={card}>
         <span className="grow">
-          <PlainText text={p.ActionName} className="dash-achievement-page-plain-text" />
+          <PlainText text={p.ActionName} className="dash-level-name" />
           <PlainText text={p.UserReceivedDate} />
         </span>
-        <span className="dash-achievement-page-span">
+        <span className="dash-points-value">
           <PlainText text={String(p.Points)} />
         </span>
       </li>
@@ -161,16 +161,10 @@ export function AchievementPage({
           color={colors.appBtnBgColor}
         />
         <span className="grow">
+          <PlainText className="dashboard-clamp dash-badge-name" text={b.BadgeName} />
+          <PlainText className="dashboard-clamp dash-badge-detail" text={b.BadgeDescription} />
           <PlainText
-            className="dashboard-clamp dash-achievement-page-dashboard-clamp"
-            text={b.BadgeName}
-          />
-          <PlainText
-            className="dashboard-clamp dash-achievement-page-dashboard-clamp-2"
-            text={b.BadgeDescription}
-          />
-          <PlainText
-            className="dashboard-clamp dash-achievement-page-dashboard-clamp-2"
+            className="dashboard-clamp dash-badge-detail"
             text={`${awardedOn} : ${b.BadgeReceivedDate}`}
           />
         </span>
@@ -179,9 +173,9 @@ export function AchievementPage({
   else
     rows = data.UserLevel.map((l, i) => (
       <li key={i} className="dashboard-card" style={card}>
-        <span className="dash-achievement-page-span-2" />
+        <span className="dash-level-marker" />
         <span className="grow">
-          <PlainText text={l.LevelName} className="dash-achievement-page-plain-text" />
+          <PlainText text={l.LevelName} className="dash-level-name" />
           <PlainText text={`Achieved  ${l.LevelRecivedDate}`} />
         </span>
         <PlainText text={String(l.LevelPoints)} />
@@ -189,14 +183,14 @@ export function AchievementPage({
     ));
   return (
     <div className="dashboard-page" role="tabpanel" aria-label={tab}>
-      <ul className="dash-achievement-page-ul">{rows}</ul>
+      <ul className="dash-achievement-list">{rows}</ul>
     </div>
   );
 }
 
 function CountBox({ label, value }: { label: string; value: string }) {
   return (
-    <div className="dash-count-box-div">
+    <div className="dash-count-box">
       <div>{label}</div>
       <PlainText className="count-value dash-count-box-count-value" text={value} />
     </div>
@@ -218,12 +212,12 @@ export function CreditsPage({
   const counts = data.creditCounts[0];
   const card = cardStyle(colors);
   return (
-    <div className="dashboard-credits dash-credits-page-dashboard-credits">
-      <div className="dashboard-card dash-credits-page-dashboard-card" style={card}>
+    <div className="dashboard-credits dash-credits">
+      <div className="dashboard-card dash-credits-counts" style={card}>
         <CountBox label="Certificates" value={counts?.certificatecount ?? '0'} />
         <CountBox label="Credits" value={counts?.creditcount ?? '0'} />
       </div>
-      <div className="dashboard-card dash-credits-page-dashboard-card-2" style={card}>
+      <div className="dashboard-card dash-credits-head" style={card}>
         <span className="grow">Course</span>
         <span>Credits </span>
         <span> Certificates</span>

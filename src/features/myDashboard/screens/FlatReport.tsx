@@ -8,13 +8,13 @@ import { ALL_COLUMNS, RowBody, TapArea, type RowContext } from './ReportRows';
 import './progressReport.css';
 
 const GREY = '#E0E0E0';
-const divider = <div className="grey-list-divider prg-flat-report-grey-list-divider" />;
+const divider = <div className="grey-list-divider prg-flat-divider" />;
 
 function FlatChildRow({ row, ctx }: { row: ChildData; ctx: RowContext }) {
   const tap = flatChildTap(row);
   return (
     <TapArea
-      className="report-child prg-flat-child-row-report-child"
+      className="report-child prg-flat-child"
       onTap={tap === 'summary' ? () => ctx.onSummary(row) : null}
       style={{ background: ctx.colors.appBGColor }}
     >
@@ -50,7 +50,7 @@ const FlatParentRow = memo(function FlatParentRow(props: {
   return (
     <div className="report-row" data-expanded={props.expanded}>
       <TapArea
-        className="report-row-head prg-flat-report-report-row-head"
+        className="report-row-head prg-flat-row-head"
         onTap={onTap}
         style={{ background: hasChildren ? GREY : ctx.colors.appBGColor }}
       >
@@ -100,7 +100,7 @@ export function FlatReport(props: {
   return (
     <div
       ref={scroller}
-      className="report-flat prg-flat-report-report-flat"
+      className="report-flat prg-flat-list"
       role="list"
       aria-label="Courses"
       style={{ background: props.ctx.colors.appBGColor }}

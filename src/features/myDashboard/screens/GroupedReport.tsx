@@ -10,12 +10,12 @@ import type {
 import { RowBody, TapArea, type RowContext } from './ReportRows';
 import './progressReport.css';
 
-const divider = <div className="grey-list-divider prg-grouped-report-grey-list-divider" />;
+const divider = <div className="grey-list-divider prg-grouped-divider" />;
 
 function GroupedChildRow({ row, ctx }: { row: ChildData; ctx: RowContext }) {
   return (
     <TapArea
-      className="report-child prg-grouped-child-row-report-child"
+      className="report-child prg-grouped-child"
       onTap={() => ctx.onSummary(row)}
       style={{ background: ctx.colors.appBGColor }}
     >
@@ -37,10 +37,7 @@ function GroupedParentRow(props: { row: ParentData; ctx: RowContext; onToggle: (
   const { row, ctx } = props;
   return (
     <div className="report-row" data-expanded={row.isExpanded}>
-      <TapArea
-        className="report-row-head prg-grouped-parent-row-report-row-head"
-        onTap={props.onToggle}
-      >
+      <TapArea className="report-row-head prg-grouped-row-head" onTap={props.onToggle}>
         <RowBody
           row={row}
           ctx={ctx}
@@ -54,7 +51,7 @@ function GroupedParentRow(props: { row: ParentData; ctx: RowContext; onToggle: (
           expanded={row.isExpanded}
         />
       </TapArea>
-      <div className="prg-grouped-parent-row-div" />
+      <div className="prg-grouped-parent-gap" />
       {row.isExpanded
         ? row.childData.map((c, i) => (
             <div key={i}>
@@ -75,10 +72,7 @@ export function GroupedReport(props: {
 }) {
   const { ctx } = props;
   return (
-    <div
-      className="report-panels prg-grouped-report-report-panels"
-      style={{ background: ctx.colors.appBGColor }}
-    >
+    <div className="report-panels prg-panels" style={{ background: ctx.colors.appBGColor }}>
       {props.groups.map((g, gi) => {
         const toggle = () => {
           g.isExpanded = !g.isExpanded;
@@ -89,13 +83,13 @@ export function GroupedReport(props: {
           <section key={gi} className="report-panel" data-open={g.isExpanded}>
             <button
               type="button"
-              className={`panel-header prg-grouped-report-panel-header${g.isExpanded ? ' prg-grouped-report-panel-header--g-expanded' : ''}`}
+              className={`panel-header prg-panel-header${g.isExpanded ? ' prg-panel-header--expanded' : ''}`}
               aria-expanded={g.isExpanded}
               aria-controls={bodyId}
               onClick={toggle}
               style={{ background: ctx.colors.appBGColor, color: ctx.colors.appTextColor }}
             >
-              <span className="prg-grouped-report-span">
+              <span className="prg-panel-title">
                 <FadeAnimation delay={0.5}>
                   <PlainText text={g.groupText} />
                 </FadeAnimation>
@@ -103,7 +97,7 @@ export function GroupedReport(props: {
               <IonIcon
                 icon={chevronDown}
                 aria-hidden="true"
-                className={`prg-grouped-report-ion-icon${g.isExpanded ? ' prg-grouped-report-ion-icon--g-expanded' : ''}`}
+                className={`prg-panel-chevron${g.isExpanded ? ' prg-panel-chevron--expanded' : ''}`}
               />
             </button>
             <div

@@ -178,11 +178,11 @@ export default function MyDashBoardScreen() {
 
   return (
     <div
-      className="dashboard-module dash-my-dash-board-screen-dashboard-module"
+      className="dashboard-module dash-module"
       style={{ background: colors.appBGColor, ...text }}
     >
       <select
-        className="dashboard-games dash-my-dash-board-screen-dashboard-games"
+        className="dashboard-games dash-games"
         aria-label="Game"
         disabled={games.length === 0}
         value={selectedGame === null ? '' : String(selectedGame)}
@@ -208,10 +208,10 @@ export default function MyDashBoardScreen() {
       ) : null}
       {credits ? null : (
         <div
-          className="dashboard-card dashboard-overall dash-my-dash-board-screen-dashboard-card"
+          className="dashboard-card dashboard-overall dash-overall-card"
           style={{ background: colors.appBGColor }}
         >
-          <div className="dash-my-dash-board-screen-div">
+          <div className="dash-overall-head">
             <RoundPicture
               key={o.picture}
               src={o.picture}
@@ -220,10 +220,7 @@ export default function MyDashBoardScreen() {
               color={colors.appBtnBgColor}
             />
             <span className="grow dash-my-dash-board-screen-grow">
-              <PlainText
-                className="overall-name dash-my-dash-board-screen-overall-name"
-                text={o.name}
-              />
+              <PlainText className="overall-name dash-overall-name" text={o.name} />
               <PlainText className="overall-level" text={o.level} />
             </span>
             <span className="figure">
@@ -241,14 +238,14 @@ export default function MyDashBoardScreen() {
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round(o.ratio * 100)}
-            className="dash-my-dash-board-screen-progress-to-the"
+            className="dash-overall-track"
           >
             <div
-              className="overall-bar dash-my-dash-board-screen-overall-bar"
+              className="overall-bar dash-overall-bar"
               style={{ width: `${o.ratio * 100}%`, background: colors.appBtnBgColor }}
             />
           </div>
-          <div className="dash-my-dash-board-screen-div-2">
+          <div className="dash-overall-points">
             <PlainText className="overall-needed" text={o.needed} />
             <PlainText text={o.points} />
           </div>

@@ -186,15 +186,15 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
 
   const summaryView = () => {
     const title = (t: string) => (
-      <h2 className="report-title prg-progress-report-graph-report-title" style={text}>
+      <h2 className="report-title prg-report-title" style={text}>
         {t}
       </h2>
     );
-    const blackRule = <hr className="prg-progress-report-graph-hr" />;
+    const blackRule = <hr className="prg-report-rule" />;
     return (
       <div className="report-summary" style={text}>
         {switches.hideContents ? null : (
-          <p className="report-contents prg-progress-report-graph-report-contents">
+          <p className="report-contents prg-report-contents">
             {'Contents '}
             {String(groups[0]?.parentData.length ?? 0)}
           </p>
@@ -229,7 +229,7 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
             {blackRule}
             {title('Average Score')}
             {bloc.scoreCountList.length === 0 ? (
-              <div className="prg-progress-report-graph-div">{noDataFoundView()}</div>
+              <div className="prg-report-no-data">{noDataFoundView()}</div>
             ) : (
               <ScoreRings
                 scores={bloc.scoreCountList.map((s) => s.overallscore)}
@@ -244,12 +244,9 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
   };
 
   return (
-    <div
-      className="progress-report prg-progress-report-graph-progress-report"
-      style={{ background: colors.appBGColor }}
-    >
+    <div className="progress-report prg-report" style={{ background: colors.appBGColor }}>
       <div
-        className="report-tabs prg-progress-report-graph-report-tabs"
+        className="report-tabs prg-report-tabs"
         role="tablist"
         aria-label="Progress report"
         style={{ background: colors.appBtnBgColor }}
@@ -263,7 +260,7 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
             aria-selected={i === tab}
             aria-controls={`report-page-${i}`}
             onClick={() => setTab(i)}
-            className="prg-progress-report-graph-tab"
+            className="prg-report-tab"
             style={{
               color: colors.appBtnTextColor,
               borderBottom: `3px solid ${i === tab ? colors.appBtnTextColor : 'transparent'}`,
@@ -281,7 +278,7 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
           aria-labelledby={`report-tab-${i}`}
           hidden={i !== tab}
           tabIndex={0}
-          className={`${i === 0 ? 'report-page report-page-summary' : 'report-page report-page-courses'} prg-progress-report-graph-tabpanel${i === 0 ? ' prg-progress-report-graph-tabpanel--i-0' : ''}`}
+          className={`${i === 0 ? 'report-page report-page-summary' : 'report-page report-page-courses'} prg-report-page${i === 0 ? ' prg-report-page--summary' : ''}`}
         >
           {i === tab ? body(i) : null}
         </div>

@@ -39,7 +39,7 @@ export function CountPie(props: {
   };
   return (
     <div
-      className="report-pie prg-count-pie-report-pie"
+      className="report-pie prg-count-pie"
       role="img"
       aria-label={chartText(props.title, rows)}
       style={{ background: props.background }}
@@ -88,7 +88,7 @@ export function ScoreRings(props: {
   )}`;
   return (
     <div className="score-rings prg-score-rings" role="img" aria-label={label}>
-      <div className="prg-score-rings-div" aria-hidden="true">
+      <div className="prg-score-ring-outer" aria-hidden="true">
         <Doughnut
           data={{
             datasets: [{ data: [...scores], backgroundColor: alternate('#42A5F5', scores.length) }],
@@ -96,7 +96,7 @@ export function ScoreRings(props: {
           options={outer}
         />
       </div>
-      <div className="prg-score-rings-div-2" aria-hidden="true">
+      <div className="prg-score-ring-inner" aria-hidden="true">
         <Doughnut
           data={{
             datasets: [
@@ -110,7 +110,7 @@ export function ScoreRings(props: {
           options={inner}
         />
       </div>
-      <div className="score-middle prg-score-rings-score-middle" style={{ color: props.textColor }}>
+      <div className="score-middle prg-score-middle" style={{ color: props.textColor }}>
         {`${first} %`}
       </div>
     </div>

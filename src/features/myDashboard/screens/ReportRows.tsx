@@ -42,22 +42,22 @@ function Chips(props: { row: ParentData | ChildData; s: ReportSwitches; credit: 
   const color = statusColor(row.status);
   const textColor = statusTextColor(row.status);
   return (
-    <div className="report-chips prg-chips-report-chips">
+    <div className="report-chips prg-chips">
       {s.showStatusColumn ? (
         <span
-          className="status-chip prg-chip prg-chips-status-chip"
+          className="status-chip prg-chip prg-status-chip"
           style={{ ...chip(color), color: textColor }}
         >
           <PlainText text={row.status} />
         </span>
       ) : null}
       {s.showContentTypeColumn ? (
-        <span className="type-chip prg-chip prg-chips-type-chip" style={chip('grey')}>
+        <span className="type-chip prg-chip prg-type-chip" style={chip('grey')}>
           <PlainText text={row.contenttype} />
         </span>
       ) : null}
       {s.showCreditsColumn ? (
-        <span className="credit-chip prg-chip prg-chips-credit-chip" style={chip('grey')}>
+        <span className="credit-chip prg-chip prg-credit-chip" style={chip('grey')}>
           <PlainText text={props.credit} />
         </span>
       ) : null}
@@ -84,11 +84,11 @@ export function RowBody(props: {
   const c = ctx.colors;
   return (
     <>
-      <div className="prg-row-body-div">
+      <div className="prg-row-title-line">
         {props.tappable ? (
           <button
             type="button"
-            className="row-title prg-row-body-row-title"
+            className="row-title prg-row-title-button"
             aria-expanded={props.expanded}
             style={{ fontSize: props.titleSize, font: 'inherit' }}
           >
@@ -96,32 +96,32 @@ export function RowBody(props: {
           </button>
         ) : (
           <PlainText
-            className="row-title prg-row-body-row-title-2"
+            className="row-title prg-row-title-text"
             text={row.contenttitle}
             style={{ fontSize: props.titleSize }}
           />
         )}
         {props.arrow === 'up' || props.arrow === 'down' ? (
           <IonIcon
-            className="row-arrow prg-row-body-row-arrow"
+            className="row-arrow prg-row-arrow"
             data-dir={props.arrow}
             aria-hidden="true"
             icon={props.arrow === 'up' ? chevronUp : chevronDown}
           />
         ) : props.arrow === 'space' ? (
-          <span className="prg-row-body-span" />
+          <span className="prg-row-arrow-space" />
         ) : null}
       </div>
       {s.showDateStartedColumn || s.showDateCompletedColumn ? (
         <>
           <div
-            className="prg-row-body-div-2"
+            className="prg-row-date-labels"
             style={{ opacity: Math.max(props.labelOpacity, 0.75) }}
           >
             {s.showDateStartedColumn ? <span className="prg-cell">Started</span> : null}
             {s.showDateCompletedColumn ? <span className="prg-cell">Completed</span> : null}
           </div>
-          <div className="prg-row-body-div-3">
+          <div className="prg-row-dates">
             {s.showDateStartedColumn ? (
               <PlainText className="date-started prg-cell" text={dateText(row.datestarted)} />
             ) : null}
@@ -135,7 +135,7 @@ export function RowBody(props: {
       {row.certificateAction !== '' ? (
         <button
           type="button"
-          className="certificate-button prg-row-body-certificate-button"
+          className="certificate-button prg-certificate-button"
           onClick={(e) => {
             e.stopPropagation();
             ctx.onCertificate(row);

@@ -20,7 +20,7 @@ export function RoundPicture({ src, name, size, color }: RoundPictureProps) {
       style={{ width: size, height: size, background: state === 'ok' ? 'transparent' : color }}
     >
       {state === 'failed' ? (
-        <span aria-hidden="true" className="dash-round-picture-span">
+        <span aria-hidden="true" className="dash-round-initial">
           {initialLetter(name)}
         </span>
       ) : (
@@ -29,7 +29,7 @@ export function RoundPicture({ src, name, size, color }: RoundPictureProps) {
           alt=""
           onLoad={() => setState('ok')}
           onError={() => setState('failed')}
-          className={`dash-round-picture-img${state === 'ok' ? ' dash-round-picture-img--state-ok' : ''}`}
+          className={`dash-round-photo${state === 'ok' ? ' dash-round-photo--ok' : ''}`}
         />
       )}
     </div>

@@ -52,7 +52,7 @@ export function LearnPlusCard(props: {
   const button = (label: string) => (
     <button
       type="button"
-      className="learn-plus-launch lps-learn-plus-card-learn-plus-launch"
+      className="learn-plus-launch lps-card-launch"
       onClick={() => actions.onLaunch(item)}
       style={{ background: colors.appBtnBgColor, color: colors.appBtnTextColor }}
     >
@@ -70,15 +70,15 @@ export function LearnPlusCard(props: {
         color: colors.appTextColor,
       }}
     >
-      <div className="lps-learn-plus-card-div">
+      <div className="lps-card-picture">
         <img
           src={failed || image === '' ? 'assets/cellimage.jpg' : image}
           alt=""
           onError={() => setFailed(true)}
-          className="lps-learn-plus-card-img"
+          className="lps-card-photo"
         />
         <span
-          className="learn-plus-badge lps-learn-plus-card-learn-plus-badge"
+          className="learn-plus-badge lps-card-badge"
           style={{ background: v.color, color: colors.appBGColor }}
         >
           <PlainText text={v.badge} />
@@ -90,15 +90,15 @@ export function LearnPlusCard(props: {
         aria-valuenow={Math.round(v.progress * 100)}
         aria-valuemin={0}
         aria-valuemax={100}
-        className="lps-learn-plus-card-progress"
+        className="lps-card-progress"
       >
         <div
-          className="lps-learn-plus-card-div-2"
+          className="lps-card-progress-fill"
           style={{ width: `${v.progress * 100}%`, background: v.color }}
         />
       </div>
-      <div className="lps-learn-plus-card-div-3">
-        <div className="lps-learn-plus-card-div-4">
+      <div className="lps-card-type-row">
+        <div className="lps-card-type">
           <PlainText text={item.contenttype} />
         </div>
         {!v.expired && (
@@ -106,33 +106,33 @@ export function LearnPlusCard(props: {
             type="button"
             aria-label={`Actions for ${item.name}`}
             onClick={() => actions.onMore(item, props.index)}
-            className="lps-learn-plus-card-button"
+            className="lps-card-more"
             style={{ color: colors.appTextColor }}
           >
             ⋮
           </button>
         )}
       </div>
-      <div className="lps-learn-plus-card-div-5">
+      <div className="lps-card-name">
         <PlainText text={item.name.trim()} />
       </div>
-      <div className="lps-learn-plus-card-div-6">
+      <div className="lps-card-author">
         <img
           src={settings.learnPlusAuthorPicture}
           alt=""
-          className="learn-plus-author-picture lps-learn-plus-card-learn-plus-author-picture"
+          className="learn-plus-author-picture lps-card-author-picture"
         />
-        <span className="lps-learn-plus-card-span">
+        <span className="lps-card-author-name">
           <PlainText text={item.authordisplayname} />
         </span>
       </div>
       {(v.stars || v.review) && (
-        <div className="lps-learn-plus-card-div-7">
+        <div className="lps-card-rating-row">
           {v.stars && <RatedStars rating={item.ratingid} size={20} />}
           {v.review && (
             <button
               type="button"
-              className="learn-plus-review lps-learn-plus-card-learn-plus-review"
+              className="learn-plus-review lps-card-review"
               disabled={v.expired}
               onClick={() => actions.onReview(item)}
               style={{ color: colors.appBtnBgColor }}
@@ -142,11 +142,11 @@ export function LearnPlusCard(props: {
           )}
         </div>
       )}
-      <p className="lps-learn-plus-card-p">
+      <p className="lps-card-description">
         <PlainText text={item.shortdescription} />
       </p>
       {!v.expired && (buttons.view || buttons.play) && (
-        <div className="lps-learn-plus-card-div-8">
+        <div className="lps-card-actions">
           {buttons.view && button(look.labels.view)}
           {buttons.play && button(look.labels.play)}
         </div>

@@ -25,7 +25,7 @@ export function DashboardCalendarScreen() {
   const p = (n: number) => String(n).padStart(2, '0');
   const max = `${today.getFullYear()}-${p(today.getMonth() + 1)}-${p(today.getDate())}`;
   return (
-    <div className="dashboard-calendar lps-dashboard-calendar-screen-dashboard-calendar">
+    <div className="dashboard-calendar lps-dashboard-calendar">
       <IonDatetime presentation="date" max={max} />
     </div>
   );
@@ -48,30 +48,30 @@ export function LearnPlusDashboard(props: {
       aria-label={label}
       aria-pressed={props.choice === c}
       onClick={() => props.onChoose(c)}
-      className={`lps-learn-plus-dashboard-button${props.choice === c ? ' lps-learn-plus-dashboard-button--choice-c' : ''}`}
+      className={`lps-dashboard-choice${props.choice === c ? ' lps-dashboard-choice--chosen' : ''}`}
     >
       <IonIcon icon={icon} aria-hidden="true" />
     </button>
   );
   return (
     <div className="learn-plus-dashboard lps-learn-plus-dashboard">
-      <div className="lps-learn-plus-dashboard-div">
-        <h2 className="lps-learn-plus-dashboard-h2">
+      <div className="lps-dashboard-head">
+        <h2 className="lps-dashboard-title">
           <PlainText text={dashTitle(props.choice)} />
         </h2>
-        <div className="lps-learn-plus-dashboard-div-2">
+        <div className="lps-dashboard-choices">
           {choose('grid', gridOutline, 'Schedule grid')}
           {choose('cal', calendarOutline, 'Calendar')}
           {choose('lead', starOutline, 'Leaderboard')}
         </div>
       </div>
-      <div className="lps-learn-plus-dashboard-div-3">
+      <div className="lps-dashboard-body">
         {props.choice === 'grid' && props.failed && props.groups.length === 0 ? (
           <LoadFailed onRetry={() => props.onRetry?.()} color={props.look.colors.appTextColor} />
         ) : props.choice === 'grid' ? (
           props.groups.map((g, gi) => (
             <section key={`${g.title}-${gi}`} aria-label={g.title} className="dash-group">
-              <h3 className="lps-learn-plus-dashboard-h3">
+              <h3 className="lps-dashboard-group-title">
                 <PlainText text={g.title} />
               </h3>
               <div role="list" className="lps-learn-plus-dashboard-list">

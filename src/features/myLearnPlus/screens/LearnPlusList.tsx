@@ -30,7 +30,7 @@ export function LearnPlusSearchRow(props: {
         setDraft(null);
         search.clear();
       }}
-      className="lps-learn-plus-search-row-clear-search"
+      className="lps-search-clear"
       style={{ color: props.color }}
     >
       <IonIcon icon={closeOutline} aria-hidden="true" />
@@ -43,14 +43,14 @@ export function LearnPlusSearchRow(props: {
         setDraft(null);
         void search.filter();
       }}
-      className="lps-learn-plus-search-row-filter"
+      className="lps-search-filter"
       style={{ color: props.color }}
     >
       <IonIcon icon={optionsOutline} aria-hidden="true" />
     </button>
   ) : undefined;
   return (
-    <div className="learn-plus-search lps-learn-plus-search-row-learn-plus-search">
+    <div className="learn-plus-search lps-search-row">
       <CorSearchTextField
         value={value}
         onValueChange={setDraft}
@@ -82,7 +82,7 @@ export function LearnPlusList(props: {
     overscan: 3,
   });
   return (
-    <div className="lps-learn-plus-list-div">
+    <div className="lps-list-search">
       {props.searchRow}
       <div
         ref={scroller}
@@ -90,7 +90,7 @@ export function LearnPlusList(props: {
         aria-label="Items"
         className="learn-plus-list lps-learn-plus-list"
       >
-        <div className="lps-learn-plus-list-div-2" style={{ height: rows.getTotalSize() }}>
+        <div className="lps-list-sizer" style={{ height: rows.getTotalSize() }}>
           {rows.getVirtualItems().map((row) => {
             const item = props.items[row.index];
             return (
@@ -99,7 +99,7 @@ export function LearnPlusList(props: {
                 role="listitem"
                 data-index={row.index}
                 ref={rows.measureElement}
-                className="lps-learn-plus-list-listitem"
+                className="lps-list-item"
                 style={{ transform: `translateY(${row.start}px)` }}
               >
                 {item && (

@@ -28,7 +28,7 @@ const TAB_INDICATOR = '#1D293F';
 
 function Ring({ color }: { color: string }) {
   return (
-    <div className="lps-ring-div">
+    <div className="lps-ring-wait">
       <IonSpinner
         name="dots"
         duration={1200}
@@ -44,13 +44,13 @@ function Header({ o, colors }: { o: UserOverAllData; colors: CorColor }) {
   const t = headerTexts(o);
   const [failed, setFailed] = useState(false);
   return (
-    <section className="learn-plus-header lps-learn-plus-header" aria-label="Achievements">
-      <div className="lps-header-div">
-        <div className="lps-header-div-2">
+    <section className="learn-plus-header lps-header" aria-label="Achievements">
+      <div className="lps-header-user">
+        <div className="lps-header-picture">
           {failed || o.UserProfilePath === '' ? (
             <span
               aria-hidden="true"
-              className="lps-header-span"
+              className="lps-header-initial"
               style={{ background: colors.appHeaderColor, color: colors.appHeaderTxtColor }}
             >
               <PlainText text={t.initial} />
@@ -60,11 +60,11 @@ function Header({ o, colors }: { o: UserOverAllData; colors: CorColor }) {
               src={o.UserProfilePath}
               alt=""
               onError={() => setFailed(true)}
-              className="lps-header-img"
+              className="lps-header-photo"
             />
           )}
           <div>
-            <div className="lps-header-div-3">
+            <div className="lps-header-name">
               <PlainText text={o.UserDisplayName} />
             </div>
             <div>
@@ -72,14 +72,14 @@ function Header({ o, colors }: { o: UserOverAllData; colors: CorColor }) {
             </div>
           </div>
         </div>
-        <div className="lps-header-div-4">
-          <div className="lps-header-div-5">
+        <div className="lps-header-counts">
+          <div className="lps-header-count">
             <div>Points</div>
             <strong>
               <PlainText text={String(o.OverAllPoints)} />
             </strong>
           </div>
-          <div className="lps-header-div-5">
+          <div className="lps-header-count">
             <div>Badges</div>
             <strong>
               <PlainText text={String(o.Badges)} />
@@ -93,15 +93,15 @@ function Header({ o, colors }: { o: UserOverAllData; colors: CorColor }) {
         aria-valuenow={Math.round(t.bar * 100)}
         aria-valuemin={0}
         aria-valuemax={100}
-        className="lps-header-points-to-the"
+        className="lps-header-points-track"
       >
-        <div className="lps-header-div-6" style={{ width: `${t.bar * 100}%` }} />
+        <div className="lps-header-points-fill" style={{ width: `${t.bar * 100}%` }} />
       </div>
-      <div className="lps-header-div-7">
-        <div className="learn-plus-needed lps-header-learn-plus-needed">
+      <div className="lps-header-points-labels">
+        <div className="learn-plus-needed lps-header-needed">
           <PlainText text={t.needed} />
         </div>
-        <div className="learn-plus-total lps-header-learn-plus-total">
+        <div className="learn-plus-total lps-header-total">
           <PlainText text={t.total} />
         </div>
       </div>
@@ -190,7 +190,7 @@ export default function MyLearnPlusHomescreen({
   };
   const frame = (children: React.ReactNode) => (
     <div
-      className="learn-plus-home lps-my-learn-plus-homescreen-learn-plus-home"
+      className="learn-plus-home lps-home"
       style={{ background: colors.appBGColor, color: colors.appTextColor }}
     >
       {children}
@@ -256,7 +256,7 @@ export default function MyLearnPlusHomescreen({
         <div
           role="tablist"
           aria-label="Learn-plus tabs"
-          className={`${scroll ? 'learn-plus-tabs scrolling' : 'learn-plus-tabs'} lps-my-learn-plus-homescreen-learn-plus-tabs${scroll ? ' lps-my-learn-plus-homescreen-learn-plus-tabs--scroll' : ''}`}
+          className={`${scroll ? 'learn-plus-tabs scrolling' : 'learn-plus-tabs'} lps-tabs${scroll ? ' lps-tabs--scroll' : ''}`}
         >
           {tabs.map((tb, i) => (
             <button
@@ -267,7 +267,7 @@ export default function MyLearnPlusHomescreen({
               aria-selected={i === current}
               aria-controls="learn-plus-panel"
               onClick={() => setSelected(i)}
-              className={`lps-my-learn-plus-homescreen-tab${scroll ? ' lps-my-learn-plus-homescreen-tab--scroll' : ''}`}
+              className={`lps-tab${scroll ? ' lps-tab--scroll' : ''}`}
               style={{ borderBottom: `3px solid ${i === current ? TAB_INDICATOR : 'transparent'}` }}
             >
               <PlainText text={tb.MobileDisplayName} />
@@ -280,7 +280,7 @@ export default function MyLearnPlusHomescreen({
           role="tabpanel"
           id="learn-plus-panel"
           aria-labelledby={`learn-plus-tab-${current}`}
-          className="lps-my-learn-plus-homescreen-tabpanel"
+          className="lps-tab-page"
         >
           {page()}
         </div>

@@ -106,7 +106,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
   let body;
   if (report === Status.LOADING) {
     body = (
-      <div role="progressbar" aria-label="loading" className="myl-progress-report-loading">
+      <div role="progressbar" aria-label="loading" className="myl-report-loading">
         <IonSpinner name="crescent" />
       </div>
     );
@@ -116,7 +116,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
     const status = statusColor(summary.result);
     body = (
       <div className="progress-report" style={{ color: text }}>
-        <div className="myl-progress-report-div">
+        <div className="myl-report-picture">
           {picture === 'loading' ? thumbnailLoadingPlaceholder() : null}
           {picture === 'failed' ? (
             <PictureFailed label="picture not loaded" />
@@ -131,7 +131,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
           )}
           {summary.result.trim() === '' ? null : (
             <span
-              className="report-result myl-progress-report-report-result"
+              className="report-result myl-report-result"
               style={{
                 background: status,
                 // white on the light status colours reads through a dark outline
@@ -148,71 +148,71 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(shareOf(summary.percentageCompleted) * 100)}
-          className="myl-progress-report-completed"
+          className="myl-report-completed"
         >
           <div
-            className="report-bar myl-progress-report-report-bar"
+            className="report-bar myl-report-bar"
             style={{ width: `${shareOf(summary.percentageCompleted) * 100}%`, background: status }}
           />
         </div>
-        <div className="myl-progress-report-div-2">
-          <h2 className="myl-progress-report-h2">
+        <div className="myl-report-heading">
+          <h2 className="myl-report-name">
             <PlainText text={summary.contentName} />
           </h2>
-          <div className="report-author myl-progress-report-report-author">
+          <div className="report-author myl-report-author">
             <PlainText text={authorLine(item)} />
           </div>
           <RatedStars rating={item.ratingid} size={18} />
-          <div className="myl-progress-report-div-3">
+          <div className="myl-report-short-description">
             <PlainText text={item.shortdescription} />
           </div>
         </div>
         {item.description.trim() === '' ? null : (
-          <div className="report-description myl-progress-report-report-description">
+          <div className="report-description myl-report-description">
             <PlainText text={item.description} />
           </div>
         )}
-        <h3 className="myl-progress-report-h3">Statistics</h3>
-        <div className="myl-progress-report-div-4">
+        <h3 className="myl-report-statistics">Statistics</h3>
+        <div className="myl-report-rings">
           <Ring
             share={shareOf(summary.score)}
             label={str.myprogressreportLabelAveragescorelabel}
             value={ringText(summary.percentageCompleted)}
             color={status}
           />
-          <dl className="myl-progress-report-dl">
+          <dl className="myl-report-stats">
             <dt>Accessed</dt>
-            <dd className="myl-progress-report-dd">
+            <dd className="myl-report-stat-value">
               <PlainText text={String(summary.numberofTimesAccessedinthisperiod)} />
             </dd>
             <dt>Attempts</dt>
-            <dd className="myl-progress-report-dd">
+            <dd className="myl-report-stat-value">
               <PlainText text={summary.numberofattemptsinthisperiod} />
             </dd>
             <dt>Days</dt>
-            <dd className="report-days myl-progress-report-report-days">
+            <dd className="report-days myl-report-days">
               <PlainText text={daysText(summary.dateStarted, summary.dateCompleted, new Date())} />
             </dd>
           </dl>
         </div>
-        <div className="myl-progress-report-div-5">
+        <div className="myl-report-dates">
           {[
             ['Started :', shownDate(summary.dateStarted)],
             [str.mylearningLabelTimespentlabel, summary.totalTimeSpent],
             ['Completed :', shownDate(summary.dateCompleted)],
           ].map(([label, value], i) => (
             <div key={i} className="report-date">
-              <div className="myl-progress-report-div-6">
+              <div className="myl-report-date-label">
                 <PlainText text={label} />
               </div>
               <PlainText text={value} />
             </div>
           ))}
         </div>
-        <hr className="myl-progress-report-hr" />
+        <hr className="myl-report-rule" />
         <div
           role="tablist"
-          className="myl-progress-report-tablist"
+          className="myl-report-tabs"
           style={{ background: colors.appBtnBgColor }}
         >
           {tabs.map((label, i) => (
@@ -224,7 +224,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
               aria-selected={tab === i}
               aria-controls={`report-panel-${i}`}
               onClick={() => setTab(i)}
-              className="myl-progress-report-tab"
+              className="myl-report-tab"
               style={{
                 color: readable(colors.appBtnTextColor, colors.appBtnBgColor),
                 borderBottom: `3px solid ${tab === i ? TAB_INDICATOR : 'transparent'}`,
@@ -234,18 +234,18 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
             </button>
           ))}
         </div>
-        <hr className="myl-progress-report-hr" />
+        <hr className="myl-report-rule" />
         <div
           role="tabpanel"
           id={`report-panel-${tab}`}
           aria-labelledby={`report-tab-${tab}`}
-          className="myl-progress-report-tabpanel"
+          className="myl-report-tab-page"
         >
           {tab === 0 ? (
             reviews.length > 0 ? (
               reviews.map((r, i) => <ReviewRow key={i} review={r} textColor={text} />)
             ) : isReviewLoading ? (
-              <div className="myl-progress-report-div-7">
+              <div className="myl-report-reviews-wait">
                 <IonSpinner name="crescent" aria-label="loading reviews" />
               </div>
             ) : reviewsFailed ? (
@@ -258,7 +258,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
                 color={text}
               />
             ) : (
-              <div className="report-no-data myl-progress-report-report-no-data">
+              <div className="report-no-data myl-report-no-data">
                 <PlainText text={str.commoncomponentLabelNodatalabel} />
               </div>
             )

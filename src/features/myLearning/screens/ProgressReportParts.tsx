@@ -22,7 +22,7 @@ export function Ring({
   const r = 46.5;
   const c = 2 * Math.PI * r;
   return (
-    <div className="myl-ring-div">
+    <div className="myl-ring">
       <svg width="100" height="100" viewBox="0 0 100 100" aria-hidden="true">
         <circle cx="50" cy="50" r={r} fill="none" stroke="#d0d0d0" strokeWidth="7" />
         <circle
@@ -36,7 +36,7 @@ export function Ring({
           transform="rotate(-90 50 50)"
         />
       </svg>
-      <div className="myl-ring-div-2">
+      <div className="myl-ring-label">
         <PlainText text={label} />
         <strong className="report-ring-value myl-report-ring-value">
           <PlainText text={value} />
@@ -51,24 +51,20 @@ export function ReviewRow({ review, textColor }: { review: EditRating; textColor
   // no picture: the reviewer's mark at once, without asking for the site's page as a picture
   const [failed, setFailed] = useState(review.picture.trim() === '');
   return (
-    <div className="report-review myl-review-row-report-review" style={{ color: textColor }}>
+    <div className="report-review myl-review" style={{ color: textColor }}>
       {failed ? (
-        <IonIcon
-          icon={informationCircleOutline}
-          aria-hidden="true"
-          className="myl-review-row-ion-icon"
-        />
+        <IonIcon icon={informationCircleOutline} aria-hidden="true" className="myl-review-star" />
       ) : (
         <img
           src={`${ApiEndpoints.strSiteUrl}${review.picture}`}
           alt=""
           onError={() => setFailed(true)}
-          className="myl-review-row-img"
+          className="myl-review-avatar"
         />
       )}
-      <div className="myl-review-row-div">
-        <div className="myl-review-row-div-2">
-          <strong className="myl-review-row-strong">
+      <div className="myl-review-body">
+        <div className="myl-review-head">
+          <strong className="myl-review-user">
             <PlainText text={review.userName} />
           </strong>
           <RatedStars rating={review.ratingID} size={16} />

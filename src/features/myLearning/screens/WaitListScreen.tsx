@@ -26,12 +26,8 @@ type Item = DummyMyCatelogResponseTable2;
 /** A grey box with an orange spinner while a row's picture loads. */
 export function thumbnailLoadingPlaceholder() {
   return (
-    <div className="myl-thumbnail-loading-placeholder-div">
-      <IonSpinner
-        name="circular"
-        aria-label="loading picture"
-        className="myl-thumbnail-loading-placeholder-loading-picture"
-      />
+    <div className="myl-thumb-wait">
+      <IonSpinner name="circular" aria-label="loading picture" className="myl-thumb-wait-spinner" />
     </div>
   );
 }
@@ -44,12 +40,10 @@ function Picture({ item }: { item: Item }) {
   );
   const src = `${item.siteurl.trim()}${path}`;
   return (
-    <div className="myl-picture-div">
+    <div className="myl-wait-picture">
       {load === 'loading' ? thumbnailLoadingPlaceholder() : null}
       {load === 'failed' ? (
-        <div className="wait-list-placeholder myl-picture-wait-list-placeholder">
-          {cellImageErrorWidget()}
-        </div>
+        <div className="wait-list-placeholder myl-wait-placeholder">{cellImageErrorWidget()}</div>
       ) : (
         <img
           src={src}
@@ -59,7 +53,7 @@ function Picture({ item }: { item: Item }) {
           className="myl-fill-picture"
         />
       )}
-      <span className="wait-list-status myl-picture-wait-list-status">
+      <span className="wait-list-status myl-wait-status">
         <PlainText text={item.corelessonstatus} />
       </span>
     </div>
@@ -78,26 +72,23 @@ export function WaitListItemCard({
 }) {
   const faded: CSSProperties = { color: textColor, opacity: 0.75 };
   return (
-    <article
-      className="wait-list-card myl-wait-list-item-card-wait-list-card"
-      aria-label={item.name}
-    >
+    <article className="wait-list-card myl-wait-card" aria-label={item.name}>
       <Picture item={item} />
-      <div className="myl-wait-list-item-card-div" style={{ background }}>
-        <div className="myl-wait-list-item-card-div-2" style={{ color: textColor }}>
+      <div className="myl-wait-card-body" style={{ background }}>
+        <div className="myl-wait-card-description" style={{ color: textColor }}>
           <PlainText text={item.description} />
         </div>
-        <div className="myl-wait-list-item-card-div-3" style={{ color: textColor }}>
+        <div className="myl-wait-card-name" style={{ color: textColor }}>
           <PlainText text={item.name} />
         </div>
-        <div className="myl-wait-list-item-card-div-4">
-          <img src={settings.authorAvatarImageUrl} alt="" className="myl-wait-list-item-card-img" />
-          <span className="myl-wait-list-item-card-span" style={{ ...faded }}>
+        <div className="myl-wait-card-author">
+          <img src={settings.authorAvatarImageUrl} alt="" className="myl-wait-card-avatar" />
+          <span className="myl-wait-card-author-name" style={{ ...faded }}>
             <PlainText text={item.authordisplayname} />
           </span>
         </div>
         <RatedStars rating={item.ratingid} size={20} />
-        <div className="myl-wait-list-item-card-div-2" style={{ ...faded }}>
+        <div className="myl-wait-card-description" style={{ ...faded }}>
           <PlainText text={item.shortdescription} />
         </div>
       </div>
@@ -157,18 +148,14 @@ export default function WaitListScreen() {
   } else if (shown === 'rows') {
     body = (
       <div
-        className="wait-list-rows myl-wait-list-screen-wait-list-rows"
+        className="wait-list-rows myl-wait-list-rows"
         role="list"
         aria-label="Waitlist"
         tabIndex={0}
         onScroll={(e) => onScroll(e.currentTarget)}
       >
         {bloc.listWait.map((item, i) => (
-          <div
-            role="listitem"
-            key={`${item.contentid}-${i}`}
-            className="myl-wait-list-screen-listitem"
-          >
+          <div role="listitem" key={`${item.contentid}-${i}`} className="myl-wait-list-item">
             <WaitListItemCard
               item={item}
               textColor={colors.appTextColor}
@@ -188,10 +175,7 @@ export default function WaitListScreen() {
     );
   } else {
     body = (
-      <div
-        className="no-data-found myl-wait-list-screen-no-data-found"
-        style={{ color: colors.appTextColor }}
-      >
+      <div className="no-data-found myl-wait-list-no-data" style={{ color: colors.appTextColor }}>
         <PlainText text={look.localStr.commoncomponentLabelNodatalabel} />
       </div>
     );
@@ -201,7 +185,7 @@ export default function WaitListScreen() {
     <ScreenPage style={{ background: colors.appBGColor }}>
       <ScreenHeader look={colors.appBloc} title="Waitlist" titleSize={18} />
       <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
-        <div className="myl-wait-list-screen-div" style={{ background: colors.appBGColor }}>
+        <div className="myl-wait-list-body" style={{ background: colors.appBGColor }}>
           {body}
         </div>
       </IonContent>

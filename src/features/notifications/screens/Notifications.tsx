@@ -333,7 +333,7 @@ function NotificationRow(props: {
           <>
             <button
               type="button"
-              className="notification-action-icon ntf-notification-row-notification-action-icon"
+              className="notification-action-icon ntf-ignore-icon"
               aria-label="Ignore"
               style={{ color: props.textColor }}
               onClick={(e) => {
@@ -345,7 +345,7 @@ function NotificationRow(props: {
             </button>
             <button
               type="button"
-              className="notification-action-icon ntf-notification-row-notification-action-icon-2"
+              className="notification-action-icon ntf-accept-icon"
               aria-label="Accept"
               onClick={(e) => {
                 stop(e);

@@ -51,7 +51,7 @@ export function ConnectedUserStatusView(props: ConnectedUserStatusViewProps) {
         ? button(str.myconnectionsActionsheetRemoveconnectionoption, () => setConfirming(true))
         : null}
       {control === 'acceptReject' ? (
-        <div className="prf-connected-user-status-view-row">
+        <div className="prf-status-actions">
           {button('Accept', () => send('Accept'))}
           {button('Reject', () => send('Ignore'))}
         </div>

@@ -203,7 +203,7 @@ export default function ExperienceAdd({ profileBloc, experienceData }: Experienc
         />
         <PlainText text={str.profileLabelExperienceiscurrentlyworkingtilldatelabel} />
       </div>
-      <div className="prf-experience-add-row2">
+      <div className="prf-experience-dates">
         {dateField('from', str.profileLabelExperiencefromlabel, form.fromText)}
         {form.currentlyWorking ? (
           <div className="prf-experience-add-box2" />

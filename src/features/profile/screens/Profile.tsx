@@ -134,7 +134,7 @@ export default function Profile(props: ProfileProps) {
   let content: ReactNode;
   if (loads.showsSpinner(current))
     content = (
-      <div role="progressbar" aria-label="Loading profile" className="prf-profile-row2">
+      <div role="progressbar" aria-label="Loading profile" className="prf-profile-loading">
         <IonSpinner name="circular" />
       </div>
     );
@@ -142,7 +142,7 @@ export default function Profile(props: ProfileProps) {
   else
     content = (
       <div className="profile-body prf-profile-body" style={{ color: text }}>
-        <div className="prf-profile-row3">
+        <div className="prf-profile-head">
           <Avatar
             src={showPhoto ? imageUrl : ''}
             initials={nameInitials}

@@ -136,7 +136,7 @@ export default function ProfileInfo({ profileBloc, imageUrl }: ProfileInfoProps)
             aria-label={g.heading}
             className="profile-group-card prf-profile-group-card"
           >
-            <div className="prf-profile-info-row2">
+            <div className="prf-info-group-head">
               <h2 className="prf-profile-info-text">{g.heading}</h2>
               <IonButton
                 fill="clear"

@@ -129,7 +129,7 @@ export function MembershipPlansDialog(props: {
             <RadioItem key={i} choice={r} appBloc={props.appBloc} onTap={() => choose(r)} />
           ))}
         </div>
-        <div className="stg-membership-dialogs-row2">
+        <div className="stg-membership-actions">
           <IonButton
             fill="outline"
             className="plans-cancel stg-plans-cancel"

@@ -84,7 +84,7 @@ export default function PreferenceScreen() {
     body = (
       <div className="stg-preference-screen-col">
         <div className="stg-preference-screen-row">
-          <span aria-hidden="true" className="stg-preference-screen-row2">
+          <span aria-hidden="true" className="stg-preference-icon-box">
             <IonIcon icon={pulseOutline} className="stg-preference-screen-icon" />
           </span>
           <div className="stg-preference-screen-box" style={{ color: text }}>
@@ -103,7 +103,7 @@ export default function PreferenceScreen() {
         </div>
         <hr className="stg-preference-screen-hr" />
         <div className="stg-preference-screen-box" />
-        <div className="stg-preference-screen-row3">
+        <div className="stg-preference-actions">
           <IonButton
             fill="outline"
             className="preference-cancel stg-preference-screen-box"

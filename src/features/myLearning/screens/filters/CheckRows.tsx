@@ -37,7 +37,7 @@ export function CheckRows(props: { rows: CheckRow[]; onToggle: (id: string) => v
               <IonIcon
                 icon={chevronForward}
                 flipRtl
-                className="myl-check-rows-ion-icon"
+                className="myl-check-mark"
                 style={{ color: c.appIconColor }}
                 aria-hidden="true"
               />

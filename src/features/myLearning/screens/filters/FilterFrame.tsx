@@ -71,7 +71,7 @@ export function FilterFrame(props: {
               />
             </IonButton>
           </IonButtons>
-          <IonTitle className="myl-filter-frame-ion-title">
+          <IonTitle className="myl-filter-title">
             <PlainText text={props.title} />
           </IonTitle>
         </IonToolbar>
@@ -84,7 +84,7 @@ export function FilterFrame(props: {
           <div className="filter-bottom-bar" style={{ background: c.appBGColor }}>
             <button
               type="button"
-              className="filter-button myl-filter-frame-filter-button"
+              className="filter-button myl-filter-button"
               style={{
                 color: readable(c.appBtnBgColor, c.appBGColor, c.appTextColor),
                 borderColor: c.appBtnBgColor,
@@ -124,7 +124,7 @@ export function LoadState(props: {
   if (props.status === 'loading')
     return (
       <div className="filter-centre" role="progressbar" aria-label="loading">
-        <IonSpinner name="crescent" className="myl-load-state-ion-spinner" />
+        <IonSpinner name="crescent" className="myl-filter-spinner" />
       </div>
     );
   if (props.status === 'error')

@@ -50,7 +50,7 @@ export default function RatingFilterBy({ title }: { title: string }) {
                 size={30}
               />
             </span>
-            <PlainText text={o.optionText} className="myl-rating-filter-by-plain-text" />
+            <PlainText text={o.optionText} className="myl-rating-option" />
           </label>
         ))}
       </div>

@@ -33,7 +33,7 @@ export function SheetIconView({ icon, color }: { icon: SheetIcon; color: string 
     return (
       <span
         aria-hidden="true"
-        className={`sheet-glyph myl-sheet-icon myl-sheet-icon-view-sheet-glyph${icon.regular ? ' myl-sheet-icon-view-sheet-glyph--icon-regular' : ''}`}
+        className={`sheet-glyph myl-sheet-icon myl-sheet-glyph${icon.regular ? ' myl-sheet-glyph--regular' : ''}`}
         style={{
           fontFamily: icon.regular ? SHEET_REGULAR_GLYPH_FONT : SHEET_GLYPH_FONT,
           color,
@@ -59,7 +59,7 @@ export function SheetIconView({ icon, color }: { icon: SheetIcon; color: string 
     <IonIcon
       icon={TOOLKIT[icon.name]}
       aria-hidden="true"
-      className="myl-sheet-icon myl-sheet-icon-view-ion-icon"
+      className="myl-sheet-icon myl-sheet-ion-glyph"
       style={{ color }}
     />
   );
