@@ -54,11 +54,7 @@ export function AnswerRowView(props: {
           aria-label={`More actions for the answer by ${a.respondedUserName}`}
           onClick={() => actions.onMore(a)}
         >
-          <IonIcon
-            icon={ellipsisVertical}
-            aria-hidden="true"
-            className="ate-answer-row-view-icon"
-          />
+          <IonIcon icon={ellipsisVertical} aria-hidden="true" className="ate-answer-menu-icon" />
         </button>
       </div>
       <TopicHtml className="expert-html answer-response" html={a.response} />
@@ -82,7 +78,7 @@ export function AnswerRowView(props: {
           <IonIcon
             icon={thumbsUpOutline}
             aria-hidden="true"
-            className="ate-answer-row-view-icon2"
+            className="ate-answer-action-icon"
             style={{ color: props.own ? colors.appBtnBgColor : '#1d293f' }}
           />
           <span className="answer-upvotes">{String(a.upvotesCount)}</span>
@@ -93,11 +89,7 @@ export function AnswerRowView(props: {
           aria-label="Down vote"
           onClick={() => actions.onVote(a, false)}
         >
-          <IonIcon
-            icon={thumbsDownOutline}
-            aria-hidden="true"
-            className="ate-answer-row-view-icon2"
-          />
+          <IonIcon icon={thumbsDownOutline} aria-hidden="true" className="ate-answer-action-icon" />
         </button>
         <button
           type="button"
@@ -105,11 +97,7 @@ export function AnswerRowView(props: {
           aria-label={`Comments, ${String(a.commentCount)}`}
           onClick={() => actions.onComments(a)}
         >
-          <IonIcon
-            icon={chatbubbleOutline}
-            aria-hidden="true"
-            className="ate-answer-row-view-icon2"
-          />
+          <IonIcon icon={chatbubbleOutline} aria-hidden="true" className="ate-answer-action-icon" />
           <span>{String(a.commentCount)}</span>
         </button>
         <button

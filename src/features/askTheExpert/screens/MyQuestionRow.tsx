@@ -39,7 +39,7 @@ export const MyQuestionRow = memo(function MyQuestionRow(props: {
         {image ? <img src={image} alt="" className="question-image ate-question-image" /> : null}
         <div className="ate-my-question-row-box">
           <PlainText className="question-title ate-question-title" text={q.userQuestion} />
-          <PlainText className="question-age ate-question-age" text={ageText(q.postedDate)} />
+          <PlainText className="question-age ate-row-question-age" text={ageText(q.postedDate)} />
         </div>
         <button
           type="button"
@@ -47,16 +47,12 @@ export const MyQuestionRow = memo(function MyQuestionRow(props: {
           aria-label={`More actions for ${q.userQuestion}`}
           onClick={() => actions.onMore(q)}
         >
-          <IonIcon
-            icon={ellipsisVertical}
-            aria-hidden="true"
-            className="ate-my-question-row-icon"
-          />
+          <IonIcon icon={ellipsisVertical} aria-hidden="true" className="ate-question-menu-icon" />
         </button>
       </div>
       <TopicHtml className="expert-html question-description" html={q.userQuestionDescription} />
       <QuestionChips parts={categoryParts(q.questionCategories)} />
-      <PlainText className="question-by-line ate-question-by-line" text={byLine} />
+      <PlainText className="question-by-line ate-row-by-line" text={byLine} />
       <div className="ate-my-question-actions">
         <button
           type="button"
@@ -67,12 +63,12 @@ export const MyQuestionRow = memo(function MyQuestionRow(props: {
           <IonIcon
             icon={chatbubblesOutline}
             aria-hidden="true"
-            className="ate-my-question-row-icon2"
+            className="ate-question-stat-icon"
           />
           <PlainText text={q.answers} />
         </button>
         <span className="expert-pill views-pill" aria-label={`Views: ${String(q.views)}`}>
-          <IonIcon icon={eyeOutline} aria-hidden="true" className="ate-my-question-row-icon2" />
+          <IonIcon icon={eyeOutline} aria-hidden="true" className="ate-question-stat-icon" />
           <span>{String(q.views)}</span>
         </span>
       </div>

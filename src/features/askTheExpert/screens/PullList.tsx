@@ -28,7 +28,7 @@ function Rows<T>(props: {
     <div
       role="list"
       aria-label={props.label}
-      className="ate-pull-list-box"
+      className="ate-pull-list-body"
       style={{ height: v.getTotalSize() }}
     >
       {v.getVirtualItems().map((row) => {
@@ -40,7 +40,7 @@ function Rows<T>(props: {
             role="listitem"
             data-index={row.index}
             ref={v.measureElement}
-            className="ate-pull-list-box2"
+            className="ate-pull-list-row"
             style={{ transform: `translateY(${row.start}px)` }}
           >
             {props.render(item, row.index)}

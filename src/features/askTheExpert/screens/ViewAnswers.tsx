@@ -66,7 +66,7 @@ export default function ViewAnswers(props: { question: QuestionList }) {
             <PlainText text={question.userQuestion} />
           </h2>
           <PlainText
-            className="question-age ate-question-age2"
+            className="question-age ate-answers-question-age"
             text={ageText(question.postedDate)}
           />
         </div>
@@ -74,7 +74,7 @@ export default function ViewAnswers(props: { question: QuestionList }) {
       <TopicHtml className="expert-html" html={question.userQuestionDescription} />
       {questionCategories(categoryParts(question.questionCategories))}
       <PlainText
-        className="question-by-line ate-question-by-line2"
+        className="question-by-line ate-answers-by-line"
         text={`Asked by: ${question.userName} | Asked on: ${question.postedDate} | Last Active: ${question.postedDate}`}
       />
       <div className="ate-question-pills">

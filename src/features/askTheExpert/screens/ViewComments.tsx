@@ -111,7 +111,7 @@ export default function ViewComments(props: { answer: AnswerRow }) {
                         <IonIcon
                           icon={ellipsisVertical}
                           aria-hidden="true"
-                          className="ate-view-comments-icon"
+                          className="ate-comment-menu-icon"
                         />
                       </button>
                     ) : null}
@@ -143,7 +143,7 @@ export default function ViewComments(props: { answer: AnswerRow }) {
                     <IonIcon
                       icon={thumbsUpOutline}
                       aria-hidden="true"
-                      className="ate-view-comments-icon2"
+                      className="ate-comment-like-icon"
                     />
                   </button>
                 </article>
