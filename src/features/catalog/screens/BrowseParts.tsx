@@ -40,7 +40,7 @@ export const homeSpinnerSize = () => sh(70);
 
 export function NoDataLabel({ site }: { site: AppBloc }) {
   return (
-    <div className="catalog-no-data cat-catalog-no-data" style={{ color: browseColors(site).text }}>
+    <div className="catalog-no-data cat-browse-no-data" style={{ color: browseColors(site).text }}>
       <PlainText text={site.localStr.commoncomponentLabelNodatalabel} />
     </div>
   );

@@ -59,9 +59,9 @@ export function CatalogCard(props: { item: Item; index: number; ctx: CatalogCard
       >
         <NetworkPicture src={catalogThumbnail(item, ctx.variant)} name={item.name} />
       </div>
-      <div className="cat-catalog-card-box">
+      <div className="cat-card-body">
         <div className="cat-catalog-card-row">
-          <div className="cat-catalog-card-box2">
+          <div className="cat-card-text">
             <div className="cat-card-description" style={clamp(main ? 1 : null)}>
               <PlainText text={item.description} />
             </div>

@@ -99,7 +99,7 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
       : undefined,
   };
   const noData = (
-    <div className="catalog-no-data cat-catalog-no-data2" style={{ color: colors.appTextColor }}>
+    <div className="catalog-no-data cat-list-no-data" style={{ color: colors.appTextColor }}>
       <PlainText text={texts.commoncomponentLabelNodatalabel} />
     </div>
   );
@@ -134,14 +134,10 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
           onFilter={() => void ctl.openFilter()}
           onTap={() => void ctl.openGlobalSearch()}
         />
-        <div
-          role="alert"
-          className="cat-catalog-list-page-box"
-          style={{ color: colors.appTextColor }}
-        >
+        <div role="alert" className="cat-list-error" style={{ color: colors.appTextColor }}>
           <PlainText text={SOMETHING_WENT_WRONG} />
         </div>
-        <div className="cat-catalog-list-page-box2">
+        <div className="cat-list-retry">
           <button type="button" className="catalog-retry" onClick={() => ctl.retry()}>
             <PlainText text="Try again" />
           </button>

@@ -31,7 +31,7 @@ export default function CatalogMainScreen() {
   else if (sections.length === 0) body = <NoDataLabel site={ctl.site} />;
   else
     body = (
-      <div className="cat-catalog-main-screen-box">
+      <div className="cat-main-scroll">
         {sections.map((section, i) => (
           <section
             key={`${section.title}-${i}`}
@@ -48,7 +48,7 @@ export default function CatalogMainScreen() {
               style={{ height: sp(172) }}
             >
               {section.categoryList.map((c) => (
-                <div role="listitem" key={c.CategoryID} className="cat-catalog-main-screen-box2">
+                <div role="listitem" key={c.CategoryID} className="cat-main-category">
                   <CategoryTile
                     category={c}
                     width={sw(150)}

@@ -35,11 +35,11 @@ export function CategoryTile(props: {
       onClick={() => props.onTap(c)}
       style={{ width: props.width ?? '100%', height: props.height, background: props.colors.card }}
     >
-      <span className="cat-category-tiles-text" style={{ height: props.imageHeight }}>
+      <span className="cat-tile-image" style={{ height: props.imageHeight }}>
         <NetworkPicture src={tileImageSource(c.CategoryIcon)} name="" />
       </span>
       <span
-        className="cat-category-tiles-text2"
+        className="cat-tile-name"
         style={{ fontSize: props.fontSize, color: props.colors.text }}
       >
         <PlainText text={c.CategoryName} />
@@ -86,7 +86,7 @@ function TileRows(
       <div
         role="list"
         aria-label={props.label}
-        className="cat-category-tiles-box"
+        className="cat-tiles-sizer"
         style={{ height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((row) => (
@@ -94,7 +94,7 @@ function TileRows(
             key={row.key}
             data-index={row.index}
             ref={virtualizer.measureElement}
-            className="cat-category-tiles-box2"
+            className="cat-tiles-row"
             style={{
               transform: `translateY(${row.start}px)`,
               gridTemplateColumns: `repeat(${props.columns}, minmax(0, 1fr))`,
@@ -124,7 +124,7 @@ function TileRows(
 /** Under 600 wide a single column, from 600 a grid of three cells 220 high. */
 export function CategoryGrid(props: GridProps) {
   return (
-    <div className="cat-category-tiles-box3">
+    <div className="cat-tiles-viewport">
       <ResponsiveWidget
         smallScreen={<TileRows {...props} columns={1} rowHeight={250} imageHeight={200} />}
         largeScreen={

@@ -157,7 +157,7 @@ export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadS
       {descriptionField('Enter description')}
       <span className="prq-label">Add Categories</span>
       {categoriesButton}
-      <div className="cat-wiki-upload-screen-box">
+      <div className="cat-wiki-form">
         <SiteButton colors={colors} onClick={addLink}>
           Add
         </SiteButton>
@@ -169,7 +169,7 @@ export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadS
     <>
       {bloc.filePath === '' ? (
         <div className="prq-form-card" style={cardStyle}>
-          <h2 className="cat-wiki-upload-screen-text">Add Content</h2>
+          <h2 className="cat-wiki-heading">Add Content</h2>
           <SiteButton
             colors={colors}
             onClick={() => bloc.add(new OpenFileExplorerEvent(pickerKind))}
@@ -179,8 +179,8 @@ export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadS
         </div>
       ) : null}
       <div className="prq-form-card" style={cardStyle}>
-        {bloc.fileName !== '' ? <h2 className="cat-wiki-upload-screen-text2">Attachment</h2> : null}
-        <p data-testid="wiki-file-name" className="cat-wiki-upload-screen-text3">
+        {bloc.fileName !== '' ? <h2 className="cat-wiki-attachment-heading">Attachment</h2> : null}
+        <p data-testid="wiki-file-name" className="cat-wiki-file-name">
           <PlainText text={bloc.fileName} />
         </p>
         <label htmlFor="wiki-file-title">Title</label>
@@ -194,7 +194,7 @@ export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadS
         {descriptionField('Enter Short description')}
         <span className="prq-label">Categories</span>
         {categoriesButton}
-        <div className="cat-wiki-upload-screen-box2">
+        <div className="cat-wiki-actions">
           {bloc.filePath !== '' ? (
             <SiteButton colors={colors} outlined onClick={deleteFile}>
               Delete

@@ -50,13 +50,13 @@ function WishListCard({ item, ctx }: { item: Item; ctx: CardContext }) {
       aria-label={item.name}
       style={{ background: c.bg, color: c.text }}
     >
-      <div className="cat-wish-list-box">
+      <div className="cat-wish-image">
         <NetworkPicture src={wishListThumbnail(item)} name={item.name} />
       </div>
-      <div className="cat-wish-list-box2">
+      <div className="cat-wish-body">
         <div className="cat-wish-list-row">
-          <div className="cat-wish-list-box3">
-            <div className="cat-wish-list-box4">
+          <div className="cat-wish-text">
+            <div className="cat-wish-title">
               <PlainText text={item.description} />
             </div>
             <div className="wishlist-card-title cat-wishlist-card-title">
@@ -75,7 +75,7 @@ function WishListCard({ item, ctx }: { item: Item; ctx: CardContext }) {
         </div>
         <CardAuthorLine item={item} className="wishlist-card-author" opacity={0.75} />
         <CardStars item={item} ratingsRequired={ctx.ratingsRequired} />
-        <div className="cat-wish-list-box5">
+        <div className="cat-wish-meta">
           <PlainText text={item.shortdescription} />
         </div>
         {showsPrice(item) ? (
