@@ -95,7 +95,7 @@ export default function UserSkill(props: UserSkillProps) {
           </IonRefresher>
         ) : null}
         <TopDivider />
-        <div className="cmp-user-skill-box">
+        <div className="cmp-skill-list">
           {listArea({
             bloc,
             state,
@@ -154,7 +154,7 @@ function SkillPanel(props: {
         aria-expanded={skill.expanded}
         aria-controls={panelId}
         onClick={toggle}
-        className="cmp-user-skill-btn"
+        className="cmp-skill-toggle"
         style={{ color: colors.appTextColor }}
       >
         <FadeAnimation delay={0.5}>
@@ -164,7 +164,7 @@ function SkillPanel(props: {
         <IonIcon aria-hidden="true" icon={skill.expanded ? chevronUp : chevronDown} />
       </button>
       {skill.expanded ? (
-        <div id={panelId} className="cmp-user-skill-box2" style={{ color: colors.appTextColor }}>
+        <div id={panelId} className="cmp-skill-detail" style={{ color: colors.appTextColor }}>
           <div>Skill</div>
           <div
             role="meter"
@@ -172,7 +172,7 @@ function SkillPanel(props: {
             aria-valuemin={0}
             aria-valuemax={10}
             aria-valuenow={barFraction(skill.WeightedAverage) * 10}
-            className="cmp-user-skill-box3"
+            className="cmp-skill-track"
           >
             <div
               className="skill-bar-fill cmp-skill-bar-fill"
@@ -187,7 +187,7 @@ function SkillPanel(props: {
             />
             <PlainText text={`Required: ${decimalText(skill.RequiredProficiency)}`} />
           </div>
-          <div className="cmp-user-skill-box4">Self</div>
+          <div className="cmp-skill-self-label">Self</div>
           <RatingBoxes skill={skill} onChange={props.onChange} />
           <dl className="skill-values cmp-skill-values">
             {[
@@ -240,9 +240,7 @@ function RatingBoxes(props: { skill: SkillsList; onChange: () => void }) {
               rate(skill, value);
               props.onChange();
             }}
-            className={
-              i === 0 ? 'cmp-user-skill-btn2' : 'cmp-user-skill-btn2 cmp-user-skill-btn2--alt'
-            }
+            className={i === 0 ? 'cmp-skill-level' : 'cmp-skill-level cmp-skill-level--alt'}
             style={{
               border: `1px solid ${on ? ACCENT : '#757575'}`,
               background: on ? ACCENT : 'transparent',
