@@ -93,7 +93,7 @@ export default function ExperienceAdd({ profileBloc, experienceData }: Experienc
   const buttonBg = CorColor.cssOf(ui.appButtonBgColor);
   const dateField = (which: 'from' | 'to', label: string, value: string) => (
     <FormField grow id={`exp-${which}`} label={label} required>
-      <div className="prf-experience-add-box">
+      <div className="prf-experience-form">
         <input
           id={`exp-${which}`}
           className="prf-field prf-field--pick prf-field--arrow"
@@ -206,7 +206,7 @@ export default function ExperienceAdd({ profileBloc, experienceData }: Experienc
       <div className="prf-experience-dates">
         {dateField('from', str.profileLabelExperiencefromlabel, form.fromText)}
         {form.currentlyWorking ? (
-          <div className="prf-experience-add-box2" />
+          <div className="prf-experience-date-spacer" />
         ) : (
           dateField('to', str.profileLabelExperiencetolabel, form.toText)
         )}

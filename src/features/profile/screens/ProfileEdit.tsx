@@ -58,9 +58,9 @@ const noCopy = {
 function EditRow(props: { row: ProfileEditList; id: string; label?: string; children: ReactNode }) {
   return (
     <div className="profile-edit-row prf-profile-edit-row">
-      <label htmlFor={props.id} className="prf-profile-edit-text">
+      <label htmlFor={props.id} className="prf-edit-label">
         <PlainText text={props.label ?? props.row.attributedisplaytext} />
-        {isMarkedRequired(props.row) ? <span className="prf-profile-edit-text2"> *</span> : null}
+        {isMarkedRequired(props.row) ? <span className="prf-edit-required"> *</span> : null}
       </label>
       {props.children}
     </div>

@@ -103,7 +103,7 @@ export default function ProfileInfo({ profileBloc, imageUrl }: ProfileInfoProps)
       <ProfileScreenBar appBloc={appBloc} title="About" />
       <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
         <div className="prf-profile-info-row">
-          <div className="prf-profile-info-box">
+          <div className="prf-info-header">
             {picked ? (
               <img
                 src={picked}
@@ -124,7 +124,7 @@ export default function ProfileInfo({ profileBloc, imageUrl }: ProfileInfoProps)
               shape="round"
               size="small"
               onClick={() => setChooser(true)}
-              className="prf-profile-info-btn"
+              className="prf-info-edit-btn"
             >
               <IonIcon aria-hidden="true" slot="icon-only" icon={camera} />
             </IonButton>
@@ -146,13 +146,13 @@ export default function ProfileInfo({ profileBloc, imageUrl }: ProfileInfoProps)
                 <IonIcon aria-hidden="true" slot="icon-only" icon={pencil} />
               </IonButton>
             </div>
-            <hr className="prf-profile-info-hr" />
+            <hr className="prf-info-divider" />
             {g.fields.map((f, i) => (
               <div key={`${f.datafieldname}-${i}`} className="profile-field prf-profile-field">
-                <div className="prf-profile-info-box2">
+                <div className="prf-info-label">
                   <PlainText text={f.attributedisplaytext} />
                 </div>
-                <div className="prf-profile-info-box3">
+                <div className="prf-info-value">
                   <PlainText text={shownValue(g.heading, f.valueName)} />
                 </div>
               </div>
@@ -174,11 +174,11 @@ export default function ProfileInfo({ profileBloc, imageUrl }: ProfileInfoProps)
               ] as const
             ).map(([source, icon, name], i) => (
               <div key={source}>
-                {i > 0 ? <hr className="prf-profile-info-hr2" /> : null}
+                {i > 0 ? <hr className="prf-info-row-divider" /> : null}
                 <button
                   type="button"
                   onClick={() => void onImageButtonPressed(source).catch(reportUncaught)}
-                  className="prf-profile-info-btn2"
+                  className="prf-info-row-btn"
                 >
                   <IonIcon aria-hidden="true" icon={icon} />
                   {name}

@@ -34,12 +34,12 @@ export function TextDialog(props: {
         style={{ background: props.background ?? '#ffffff' }}
       >
         {props.title ? (
-          <h2 className="prf-text-dialog-text">
+          <h2 className="prf-dialog-title">
             <PlainText text={props.title} />
           </h2>
         ) : null}
         {props.text ? (
-          <p className="prf-text-dialog-text2">
+          <p className="prf-dialog-message">
             <PlainText text={props.text} />
           </p>
         ) : null}

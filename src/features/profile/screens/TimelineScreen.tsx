@@ -43,14 +43,14 @@ export function TimelineScreen(props: {
         <ul className="prf-timeline-screen-list">
           {props.rows.map((lines, i) => (
             <li key={i} className="timeline-row prf-timeline-row">
-              <div className="prf-timeline-screen-box">
-                <div className="prf-timeline-screen-box2" style={{ color: text }}>
+              <div className="prf-timeline-body">
+                <div className="prf-timeline-title" style={{ color: text }}>
                   <PlainText text={lines[0]} />
                 </div>
                 <div style={{ color: text }}>
                   <PlainText text={lines[1]} />
                 </div>
-                <div className="prf-timeline-screen-box3">
+                <div className="prf-timeline-dates">
                   <PlainText text={lines[2]} />
                 </div>
               </div>

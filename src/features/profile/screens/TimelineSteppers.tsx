@@ -25,17 +25,17 @@ function Stepper(props: {
         return (
           <li key={i} className="timeline-entry prf-timeline-entry">
             <div className="prf-timeline-steppers-col">
-              <span className="prf-timeline-steppers-text" style={{ background: props.dotColor }} />
-              {last ? null : <span className="prf-timeline-steppers-text2" />}
+              <span className="prf-stepper-dot" style={{ background: props.dotColor }} />
+              {last ? null : <span className="prf-stepper-line" />}
             </div>
-            <div className="prf-timeline-steppers-box" style={{ color: text }}>
-              <div className="prf-timeline-steppers-box2">
+            <div className="prf-stepper-body" style={{ color: text }}>
+              <div className="prf-stepper-title">
                 <PlainText text={lines[0]} />
               </div>
               <div>
                 <PlainText text={lines[1]} />
               </div>
-              <div className="prf-timeline-steppers-box3">
+              <div className="prf-stepper-dates">
                 <PlainText text={lines[2]} />
               </div>
             </div>
