@@ -15,7 +15,7 @@ import './settings.css';
 
 function Line(props: { label: string; value: string; color: string }) {
   return (
-    <p className="stg-membership-dialogs-text" style={{ color: props.color }}>
+    <p className="stg-membership-line" style={{ color: props.color }}>
       <b>{props.label}</b>
       <PlainText text={props.value} />
     </p>
@@ -42,8 +42,8 @@ export function ActiveMembershipDialog(props: {
       ui={ui}
       onClose={props.onClose}
     >
-      <div className="stg-membership-dialogs-box">
-        <h2 className="stg-membership-dialogs-text2">
+      <div className="stg-membership-body">
+        <h2 className="stg-membership-title">
           <IonIcon aria-hidden="true" icon={giftOutline} />
           <b>Current Plan</b>
         </h2>
@@ -115,7 +115,7 @@ export function MembershipPlansDialog(props: {
       width="min(90vw, 300px)"
     >
       <div>
-        <h2 className="stg-membership-dialogs-text3">
+        <h2 className="stg-membership-centred-title">
           <b>
             <PlainText text={props.plans.displayText} />
           </b>
@@ -124,7 +124,7 @@ export function MembershipPlansDialog(props: {
           className="stg-membership-dialogs-hr"
           style={{ borderColor: CorColor.cssOf(ui.appTextColor) }}
         />
-        <div className="stg-membership-dialogs-box2">
+        <div className="stg-membership-scroll">
           {rows.map((r, i) => (
             <RadioItem key={i} choice={r} appBloc={props.appBloc} onTap={() => choose(r)} />
           ))}

@@ -33,17 +33,14 @@ function PaymentList({ bloc }: { bloc: PreferenceBloc }) {
       // the list scrolls by keyboard too
       tabIndex={0}
     >
-      <div
-        className="stg-payment-history-screen-box"
-        style={{ height: virtualizer.getTotalSize() }}
-      >
+      <div className="stg-payment-list" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((v) => {
           const row = rows[v.index];
           return row ? (
             <div
               key={v.key}
               role="listitem"
-              className="stg-payment-history-screen-box2"
+              className="stg-payment-row"
               style={{ transform: `translateY(${v.start + GAP}px)` }}
             >
               <PaymentHistoryCell payment={row} />

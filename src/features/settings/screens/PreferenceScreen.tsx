@@ -87,11 +87,9 @@ export default function PreferenceScreen() {
           <span aria-hidden="true" className="stg-preference-icon-box">
             <IonIcon icon={pulseOutline} className="stg-preference-screen-icon" />
           </span>
-          <div className="stg-preference-screen-box" style={{ color: text }}>
-            <div className="stg-preference-screen-box2">Activities</div>
-            <div className="stg-preference-screen-box3">
-              Show my activities to all my connections
-            </div>
+          <div className="stg-pref-grow" style={{ color: text }}>
+            <div className="stg-pref-title">Activities</div>
+            <div className="stg-pref-hint">Show my activities to all my connections</div>
           </div>
           <IonToggle
             className="activities-switch"
@@ -102,18 +100,18 @@ export default function PreferenceScreen() {
           />
         </div>
         <hr className="stg-preference-screen-hr" />
-        <div className="stg-preference-screen-box" />
+        <div className="stg-pref-grow" />
         <div className="stg-preference-actions">
           <IonButton
             fill="outline"
-            className="preference-cancel stg-preference-screen-box"
+            className="preference-cancel stg-pref-grow"
             style={{ '--border-color': button, '--color': button } as CSSProperties}
             onClick={() => navigator.pop()}
           >
             <PlainText text={str.achievementsAlertbuttonCancelbutton || 'Cancel'} />
           </IonButton>
           <IonButton
-            className="preference-save stg-preference-screen-box"
+            className="preference-save stg-pref-grow"
             style={
               {
                 '--background': button,

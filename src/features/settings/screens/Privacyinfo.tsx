@@ -92,7 +92,7 @@ export default function Privacyinfo() {
     <SettingsPage title={title} ui={ui} className="privacy-page">
       <div className="stg-privacyinfo-col" style={{ color: text }}>
         <div className="stg-privacyinfo-row">
-          <span className="stg-privacyinfo-text">Your profile’s public visibility</span>
+          <span className="stg-privacy-label">Your profile’s public visibility</span>
           <IonToggle
             className="public-visibility"
             aria-label="Your profile’s public visibility"
@@ -104,15 +104,15 @@ export default function Privacyinfo() {
             }}
           />
         </div>
-        <div className="stg-privacyinfo-box">
+        <div className="stg-privacy-scroll">
           {privacyGroups.map((g, gi) => (
             <section key={gi} className="privacy-group stg-privacy-group">
-              <h2 className="stg-privacyinfo-text2">
+              <h2 className="stg-privacy-heading">
                 <PlainText text={g.groupname} />
               </h2>
               {g.profilelist.map((a, ai) => (
                 <div key={ai} className="privacy-field stg-privacy-field">
-                  <span className="stg-privacyinfo-text">
+                  <span className="stg-privacy-label">
                     <PlainText text={a.label} />
                   </span>
                   <IonToggle
@@ -130,7 +130,7 @@ export default function Privacyinfo() {
             </section>
           ))}
         </div>
-        <div className="stg-privacyinfo-box2">
+        <div className="stg-privacy-actions">
           <IonButton
             className="privacy-save"
             style={

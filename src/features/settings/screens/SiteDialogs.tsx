@@ -74,7 +74,7 @@ export function ResetSiteDialog(props: {
       ui={props.ui}
       onClose={props.onClose}
     >
-      <p className="stg-site-dialogs-text">
+      <p className="stg-site-dialog-message">
         <PlainText text={props.str.siteurlsettingAlertsubtitleDoyouwantresetsiteurl} />
       </p>
       <DialogActions>
@@ -120,7 +120,7 @@ export function LanguageDialog(props: {
           >
             <span
               aria-hidden="true"
-              className="stg-site-dialogs-text2"
+              className="stg-site-colour-dot"
               style={{
                 border: `2px solid ${text}`,
                 background: l.locale === props.current ? text : 'transparent',

@@ -184,7 +184,7 @@ export default function SiteSetting({
       <IonLabel>
         <PlainText text={label} />
         {sub !== undefined && (
-          <p className="stg-site-setting-text" style={{ color: text }}>
+          <p className="stg-site-setting-sub" style={{ color: text }}>
             <PlainText text={sub} />
           </p>
         )}
@@ -192,7 +192,7 @@ export default function SiteSetting({
     </IonItem>
   );
   const title = (label: string) => (
-    <h2 className="stg-site-setting-text2" style={{ color: text }}>
+    <h2 className="stg-site-setting-heading" style={{ color: text }}>
       {label}
     </h2>
   );
