@@ -30,23 +30,39 @@ export async function showTab(home: Locator, name: string): Promise<Locator> {
 /** Scrolls the virtual list until the card is built, then brings it into view. */
 export async function cardOf(list: Locator, name: string): Promise<Locator> {
   const card = list.getByRole('article', { name, exact: true });
-  await list.evaluate((el) => el.scrollTo(0, 0));
-  // one step at a time, each drawn before the next, until the card is built (later pages
-  // arrive while the end is in view)
+  if ((await card.count()) === 0) {
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    // a screenful at a time, each drawn before the next, until the card is built (later
+    // pages arrive while the end is in view)
+    await expect
+      .poll(
+        async () => {
+          if ((await card.count()) > 0) return true;
+          await list.evaluate(async (el) => {
+            el.scrollBy(0, Math.max(200, el.clientHeight - 100));
+            await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+          });
+          return false;
+        },
+        { timeout: 30_000, intervals: [0] },
+      )
+      .toBe(true);
+  }
+  // from inside the page: rows measured while the list scrolls move the card, and a check for
+  // a still box could wait on that for ever
   await expect
     .poll(
-      async () => {
-        if ((await card.count()) > 0) return true;
-        await list.evaluate(async (el) => {
-          el.scrollBy(0, 400);
+      () =>
+        card.evaluate(async (el) => {
+          el.scrollIntoView({ block: 'center' });
           await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-        });
-        return false;
-      },
-      { timeout: 30_000, intervals: [0] },
+          const box = el.getBoundingClientRect();
+          const frame = el.closest('[role="list"]')?.getBoundingClientRect();
+          return frame !== undefined && box.top < frame.bottom && box.bottom > frame.top;
+        }),
+      { timeout: 20_000, intervals: [0, 100] },
     )
     .toBe(true);
-  await card.scrollIntoViewIfNeeded();
   await expect(card).toBeVisible();
   return card;
 }
