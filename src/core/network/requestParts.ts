@@ -37,27 +37,6 @@ export function withCharset(headers: Headers): Headers {
   return { ...headers, 'content-type': `${ct}; charset=utf-8` };
 }
 
-// The multipart body sets its own content type.
-export function uploadHeaders(s: SessionValues, allowHeader: string): Headers {
-  return {
-    ClientURL: SiteAddresses.mainSiteURL,
-    Authorization: `Bearer ${s.token}`,
-    [allowHeader]: 'allow',
-    UserID: s.userId,
-    SiteID: s.siteId,
-    Locale: s.locale,
-  };
-}
-
-export function baseName(path: string): string {
-  const parts = path.split(/[\\/]/);
-  return parts[parts.length - 1] ?? '';
-}
-
-export function blobOf(bytes: Uint8Array, contentType: string): Blob {
-  return new Blob([new Uint8Array(bytes)], { type: contentType });
-}
-
 export function formBody(map: Record<string, string>): string {
   const params = new URLSearchParams();
   for (const [k, v] of Object.entries(map)) {

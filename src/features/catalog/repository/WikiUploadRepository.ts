@@ -1,6 +1,6 @@
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
-import { baseName } from '../../../core/network/requestParts';
+import { baseName } from '../../../core/network/uploadParts';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 

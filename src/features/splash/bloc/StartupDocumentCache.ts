@@ -1,7 +1,7 @@
 import { LocalDatabaseOperation } from '../../../core/bloc/enums';
 import { loadLocalStr } from '../../../core/l10n/loadLocalStr';
 import { log } from '../../../core/log/Logger';
-import type { RestResponse } from '../../../core/network/RestClient';
+import type { RestResponse } from '../../../core/network/startupRequests';
 import { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
 import type { TinCanData } from '../models/TinCanData';
 import { StartupKeys } from './startupKeys';

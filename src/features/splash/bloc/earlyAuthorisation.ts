@@ -1,5 +1,9 @@
 import { log } from '../../../core/log/Logger';
-import { RestClient, type RestResponse } from '../../../core/network/RestClient';
+import {
+  answerOf,
+  startupRequests,
+  type RestResponse,
+} from '../../../core/network/startupRequests';
 import { SiteAddresses } from '../../../core/network/SiteAddresses';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
@@ -24,7 +28,7 @@ export async function sendAuthorisationEarly(): Promise<void> {
     // the session's site URL as the logo step fixes it, from the same stored value
     SiteAddresses.setstrSiteUrl(stored || SiteAddresses.mainSiteURL);
     const url = SiteAddresses.apiSplash();
-    const answer = RestClient.getData(url, false);
+    const answer = answerOf(startupRequests.getData(url, false));
     sent = { url, clientUrl: SiteAddresses.strSiteUrl, answer };
   } catch (e) {
     log.debug('authorisation call not sent early', e);

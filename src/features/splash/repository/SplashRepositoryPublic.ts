@@ -1,6 +1,10 @@
 import { log } from '../../../core/log/Logger';
 import { SiteAddresses } from '../../../core/network/SiteAddresses';
-import { RestClient, type RestResponse } from '../../../core/network/RestClient';
+import {
+  answerOf,
+  startupRequests,
+  type RestResponse,
+} from '../../../core/network/startupRequests';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { BasicAuthResponce } from '../models/BasicAuthResponce';
@@ -36,7 +40,7 @@ export class SplashRepositoryPublic implements SplashRepository {
     return this.guarded(method, async () => {
       const u = await url();
       log.debug(u);
-      const res = await RestClient.getDataToken(u);
+      const res = await answerOf(startupRequests.getDataToken(u));
       logReply(res, logBody);
       return res;
     });
@@ -46,7 +50,8 @@ export class SplashRepositoryPublic implements SplashRepository {
     return this.guarded('getBasicAuth', async () => {
       const url = SiteAddresses.apiSplash();
       log.debug(url);
-      const res = await (takeEarlyAuthorisation(url) ?? RestClient.getData(url, false));
+      const res = await (takeEarlyAuthorisation(url) ??
+        answerOf(startupRequests.getData(url, false)));
       // the answer carries the site's credential: only its status is logged
       log.debug(`getBasicAuth status: ${res?.statusCode ?? 'none'}`);
       if (!res || res.statusCode !== 200) return null;
@@ -92,11 +97,13 @@ export class SplashRepositoryPublic implements SplashRepository {
       const url = SiteAddresses.GetWishListComponentDetails();
       log.debug(url);
       // the site expects the fixed locale here, not the learner's
-      const res = await RestClient.postApiDataForm(url, {
-        UserID: userId,
-        SiteID: siteId,
-        Locale: DEFAULT_LOCALE,
-      });
+      const res = await answerOf(
+        startupRequests.postApiDataForm(url, {
+          UserID: userId,
+          SiteID: siteId,
+          Locale: DEFAULT_LOCALE,
+        }),
+      );
       logReply(res);
       return res;
     });
@@ -107,7 +114,9 @@ export class SplashRepositoryPublic implements SplashRepository {
       const userId = await sharePref_getString(PrefKeys.userid);
       const url = SiteAddresses.viewNotificationCount();
       log.debug(url);
-      const res = await RestClient.postMethodWithQueryParamData(url, { UserID: userId });
+      const res = await answerOf(
+        startupRequests.postMethodWithQueryParamData(url, { UserID: userId }),
+      );
       logReply(res);
       return res;
     });

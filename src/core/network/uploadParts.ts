@@ -1,0 +1,26 @@
+import type { SessionValues } from '../session/session';
+import { SiteAddresses } from './SiteAddresses';
+import type { Headers } from './requestParts';
+
+// The parts of a multipart upload.
+
+// The multipart body sets its own content type.
+export function uploadHeaders(s: SessionValues, allowHeader: string): Headers {
+  return {
+    ClientURL: SiteAddresses.mainSiteURL,
+    Authorization: `Bearer ${s.token}`,
+    [allowHeader]: 'allow',
+    UserID: s.userId,
+    SiteID: s.siteId,
+    Locale: s.locale,
+  };
+}
+
+export function baseName(path: string): string {
+  const parts = path.split(/[\\/]/);
+  return parts[parts.length - 1] ?? '';
+}
+
+export function blobOf(bytes: Uint8Array, contentType: string): Blob {
+  return new Blob([new Uint8Array(bytes)], { type: contentType });
+}
