@@ -1,5 +1,7 @@
+import { withSetters } from '../../../core/util/withSetters';
+
 /** One entry of the site's module menu; `componentId` stays "-1" until someone fills it. */
-export class NativeMenuModel {
+class NativeMenuModelFields {
   menuid = '';
   displayname = '';
   image = '';
@@ -11,48 +13,7 @@ export class NativeMenuModel {
   conditions = '';
   parentMenuId = '';
   parameterString = '';
-
-  setmenuid(v: string): void {
-    this.menuid = v;
-  }
-
-  setdisplayname(v: string): void {
-    this.displayname = v;
-  }
-
-  setimage(v: string): void {
-    this.image = v;
-  }
-
-  setcontextTitle(v: string): void {
-    this.contextTitle = v;
-  }
-
-  setcontextmenuId(v: string): void {
-    this.contextmenuId = v;
-  }
-
-  setrepositoryId(v: string): void {
-    this.repositoryId = v;
-  }
-
-  setlandingpageType(v: string): void {
-    this.landingpageType = v;
-  }
-
-  setcomponentId(v: string): void {
-    this.componentId = v;
-  }
-
-  setconditions(v: string): void {
-    this.conditions = v;
-  }
-
-  setparentMenuId(v: string): void {
-    this.parentMenuId = v;
-  }
-
-  setparameterString(v: string): void {
-    this.parameterString = v;
-  }
 }
+
+export const NativeMenuModel = withSetters(NativeMenuModelFields);
+export type NativeMenuModel = InstanceType<typeof NativeMenuModel>;
