@@ -159,42 +159,30 @@ function installSharedAdapters(native: boolean): void {
       (await import('./storagePermission/chooseStoragePermission')).chooseStoragePermission(native),
     ),
   );
+  // the browser cannot lock its orientation: lock failures are ignored there
+  setOrientationPort(() => new CapacitorOrientation(!native));
+  // the browser's pickers, opener, calendar and launcher; a device's come with its adapters
   setImagePickerPort(() =>
-    lazyAdapter(async () =>
-      native
-        ? new (await import('./imagePicker/CapacitorImagePicker')).CapacitorImagePicker()
-        : new (await import('./imagePicker/LocalImagePicker')).LocalImagePicker(),
+    lazyAdapter(
+      async () => new (await import('./imagePicker/LocalImagePicker')).LocalImagePicker(),
     ),
   );
   setFilePickerPort(() =>
-    lazyAdapter(async () =>
-      native
-        ? new (await import('./filePicker/CapacitorFilePicker')).CapacitorFilePicker()
-        : new (await import('./filePicker/LocalFilePicker')).LocalFilePicker(),
-    ),
+    lazyAdapter(async () => new (await import('./filePicker/LocalFilePicker')).LocalFilePicker()),
   );
-  // the browser cannot lock its orientation: lock failures are ignored there
-  setOrientationPort(() => new CapacitorOrientation(!native));
   setFileOpenerPort(() =>
-    lazyAdapter(async () => {
-      const { CapawesomeFileOpener, TabFileOpener } =
-        await import('./fileOpener/CapawesomeFileOpener');
-      return native ? new CapawesomeFileOpener(filesPort()) : new TabFileOpener(filesPort());
-    }),
+    lazyAdapter(
+      async () =>
+        new (await import('./fileOpener/CapawesomeFileOpener')).TabFileOpener(filesPort()),
+    ),
   );
   setCalendarPort(() =>
-    lazyAdapter(async () =>
-      native
-        ? new (await import('./calendar/NativeCalendar')).NativeCalendar()
-        : new (await import('./calendar/IcsCalendar')).IcsCalendar(),
-    ),
+    lazyAdapter(async () => new (await import('./calendar/IcsCalendar')).IcsCalendar()),
   );
   setAppLauncherPort(() =>
-    lazyAdapter(async () => {
-      const { NativeAppLauncher, WindowAppLauncher } =
-        await import('./appLauncher/NativeAppLauncher');
-      return native ? new NativeAppLauncher() : new WindowAppLauncher();
-    }),
+    lazyAdapter(
+      async () => new (await import('./appLauncher/NativeAppLauncher')).WindowAppLauncher(),
+    ),
   );
 }
 

@@ -32,6 +32,13 @@ import { NativeShareSheet } from './shareSheet/NativeShareSheet';
 import { chooseWebView } from './webView/chooseWebView';
 import { setChatStorePort } from './chatStore';
 import { NativeChatStore } from './chatStore/NativeChatStore';
+import { setImagePickerPort } from './imagePicker';
+import { setFilePickerPort } from './filePicker';
+import { setFileOpenerPort } from './fileOpener';
+import { setCalendarPort } from './calendar';
+import { setAppLauncherPort } from './appLauncher';
+import { lazyAdapter } from './lazyAdapter';
+import { filesPort } from './files';
 
 /** The device's adapters: loaded only on a device, never in the browser build. */
 export function installNativeAdapters(): void {
@@ -62,4 +69,29 @@ export function installNativeAdapters(): void {
       })),
   );
   setShareSheetPort(() => new NativeShareSheet());
+  // loaded with their first call, like the browser's
+  setImagePickerPort(() =>
+    lazyAdapter(
+      async () => new (await import('./imagePicker/CapacitorImagePicker')).CapacitorImagePicker(),
+    ),
+  );
+  setFilePickerPort(() =>
+    lazyAdapter(
+      async () => new (await import('./filePicker/CapacitorFilePicker')).CapacitorFilePicker(),
+    ),
+  );
+  setFileOpenerPort(() =>
+    lazyAdapter(
+      async () =>
+        new (await import('./fileOpener/CapawesomeFileOpener')).CapawesomeFileOpener(filesPort()),
+    ),
+  );
+  setCalendarPort(() =>
+    lazyAdapter(async () => new (await import('./calendar/NativeCalendar')).NativeCalendar()),
+  );
+  setAppLauncherPort(() =>
+    lazyAdapter(
+      async () => new (await import('./appLauncher/NativeAppLauncher')).NativeAppLauncher(),
+    ),
+  );
 }
