@@ -1,4 +1,4 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import { answer, committed, openDatabase, readOne, writeAll } from '../idbRequests';
 import type { Box, BoxStorePort } from './BoxStorePort';
 
 const STORE = 'entries';
@@ -6,34 +6,37 @@ const STORE = 'entries';
 class IdbBox implements Box {
   constructor(
     readonly name: string,
-    private readonly db: IDBPDatabase,
+    private readonly db: IDBDatabase,
   ) {}
   get(key: string) {
-    return this.db.get(STORE, key);
+    return readOne<unknown>(this.db, STORE, (s) => s.get(key));
   }
-  async put(key: string, value: unknown) {
-    await this.db.put(STORE, value, key);
+  put(key: string, value: unknown) {
+    return writeAll(this.db, STORE, (s) => [s.put(value, key)]);
   }
   async putAll(entries: [string, unknown][]) {
     if (entries.length === 0) return;
-    const tx = this.db.transaction(STORE, 'readwrite');
-    await Promise.all([...entries.map(([k, v]) => tx.store.put(v, k)), tx.done]);
+    await writeAll(this.db, STORE, (s) => entries.map(([k, v]) => s.put(v, k)));
   }
   delete(key: string) {
-    return this.db.delete(STORE, key);
+    return writeAll(this.db, STORE, (s) => [s.delete(key)]);
   }
   async deleteAll(keys: string[]) {
     if (keys.length === 0) return;
-    const tx = this.db.transaction(STORE, 'readwrite');
-    await Promise.all([...keys.map((k) => tx.store.delete(k)), tx.done]);
+    await writeAll(this.db, STORE, (s) => keys.map((k) => s.delete(k)));
   }
   clear() {
-    return this.db.clear(STORE);
+    return writeAll(this.db, STORE, (s) => [s.clear()]);
   }
   async entries() {
     const tx = this.db.transaction(STORE, 'readonly');
-    const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
-    await tx.done;
+    const done = committed(tx);
+    const store = tx.objectStore(STORE);
+    const [keys, values] = await Promise.all([
+      answer(store.getAllKeys()),
+      answer<unknown[]>(store.getAll()),
+      done,
+    ]);
     return keys.map((k, i): [string, unknown] => [String(k), values[i]]);
   }
 }
@@ -60,11 +63,7 @@ export class IdbBoxStore implements BoxStorePort {
   openBox(name: string): Promise<Box> {
     let p = this.opening.get(name);
     if (!p) {
-      p = openDB(this.prefix + name, 1, {
-        upgrade(db) {
-          db.createObjectStore(STORE);
-        },
-      }).then((db) => {
+      p = openDatabase(this.prefix + name, [STORE]).then((db) => {
         this.open.add(name);
         return new IdbBox(name, db);
       });

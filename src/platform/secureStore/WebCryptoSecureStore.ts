@@ -1,14 +1,9 @@
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import { answer, committed, openDatabase, readOne, writeAll } from '../idbRequests';
 import type { SecureStorePort } from './SecureStorePort';
 
 interface SealedRecord {
   iv: Uint8Array;
   data: ArrayBuffer;
-}
-
-interface SecureDb extends DBSchema {
-  keys: { key: string; value: CryptoKey };
-  items: { key: string; value: SealedRecord };
 }
 
 const KEY_ID = 'main';
@@ -36,18 +31,13 @@ const decoder = new TextDecoder();
  * entry's name is bound to its ciphertext (additional data), so records cannot be swapped.
  */
 export class WebCryptoSecureStore implements SecureStorePort {
-  private db: Promise<IDBPDatabase<SecureDb>> | null = null;
+  private db: Promise<IDBDatabase> | null = null;
   private key: Promise<CryptoKey> | null = null;
 
   constructor(private readonly dbName = 'secure-store') {}
 
-  private open(): Promise<IDBPDatabase<SecureDb>> {
-    this.db ??= openDB<SecureDb>(this.dbName, 1, {
-      upgrade(db) {
-        db.createObjectStore('keys');
-        db.createObjectStore('items');
-      },
-    });
+  private open(): Promise<IDBDatabase> {
+    this.db ??= openDatabase(this.dbName, ['keys', 'items']);
     return this.db;
   }
 
@@ -55,7 +45,7 @@ export class WebCryptoSecureStore implements SecureStorePort {
     this.key ??= (async () => {
       subtle();
       const db = await this.open();
-      const stored = await db.get('keys', KEY_ID);
+      const stored = await readOne<CryptoKey | undefined>(db, 'keys', (s) => s.get(KEY_ID));
       if (stored) return stored;
       const made = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
@@ -63,13 +53,17 @@ export class WebCryptoSecureStore implements SecureStorePort {
       ]);
       // Another tab may have made one meanwhile: keep whichever landed first.
       const tx = db.transaction('keys', 'readwrite');
-      const raced = await tx.store.get(KEY_ID);
+      const done = committed(tx);
+      // awaited below; a failed read must not leave its rejection unheard
+      done.catch(() => undefined);
+      const store = tx.objectStore('keys');
+      const raced = await answer<CryptoKey | undefined>(store.get(KEY_ID));
       if (raced) {
-        await tx.done;
+        await done;
         return raced;
       }
-      await tx.store.put(made, KEY_ID);
-      await tx.done;
+      await answer(store.put(made, KEY_ID));
+      await done;
       return made;
     })();
     this.key.catch(() => {
@@ -85,7 +79,7 @@ export class WebCryptoSecureStore implements SecureStorePort {
 
   async get(name: string): Promise<string | null> {
     const db = await this.open();
-    const rec = await db.get('items', name);
+    const rec = await readOne<SealedRecord | undefined>(db, 'items', (s) => s.get(name));
     if (!rec) return null;
     const key = await this.cryptoKey();
     const plain = await subtle().decrypt(
@@ -109,12 +103,12 @@ export class WebCryptoSecureStore implements SecureStorePort {
       encoder.encode(value),
     );
     const db = await this.open();
-    await db.put('items', { iv, data }, name);
+    await writeAll(db, 'items', (s) => [s.put({ iv, data }, name)]);
   }
 
   async remove(name: string): Promise<void> {
     const db = await this.open();
-    await db.delete('items', name);
+    await writeAll(db, 'items', (s) => [s.delete(name)]);
   }
 
   /** Closes the database connection (tests reopen the store as a new session would). */
