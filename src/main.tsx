@@ -17,6 +17,7 @@ import { provideAppHolders } from './app/appHolders';
 import { installAppPorts } from './app/appPorts';
 import { installBackButton } from './app/backButton';
 import './app/registerScreens';
+import './app/startupShared';
 import { isNativePlatform } from './config/settings';
 import { log, reportUncaught } from './core/log/Logger';
 import { LogUtil } from './core/log/LogUtil';

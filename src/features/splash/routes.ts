@@ -15,17 +15,11 @@ export function beginFirstStart(): Promise<void> {
  * Loads the splash screen's own pieces side by side with its module (a module's imports are
  * otherwise fetched only once it has been parsed, one level after the other), and the code that
  * reads the start-up answers (their decoders, the text-key table), so that no answer waits for
- * its decoder's chunk.
+ * its decoder's chunk. Its small shared pieces are in the entry (`app/startupShared.ts`).
  */
 export function prepareFirstStart(): Promise<unknown> {
   return Promise.all([
     import('./bloc/SplashBloc'),
-    import('./screens/readAppBloc'),
-    import('../../core/util/appLookups'),
-    import('../../core/util/AppDirectory'),
-    import('../../core/theme/themeColors'),
-    import('../../core/theme/layoutScale'),
-    import('../../platform/downloader/DownloaderPort'),
     import('./bloc/startupDecoders'),
     import('./models/BasicAuthResponce'),
     loadLocalStr(),

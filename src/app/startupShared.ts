@@ -1,0 +1,11 @@
+// The small modules that every first screen uses (the splash screen, then sign-in, onboarding
+// or the home shell) go with the entry: as files of their own each cost its own imports,
+// exports and request, more than its code.
+export { readAppHolder, appHolderReader } from '../core/util/appLookups';
+export { PlainText } from '../core/ui/PlainText';
+export { screenSize } from '../core/theme/layoutScale';
+export { themeColors } from '../core/theme/themeColors';
+export { AppDirectory } from '../core/util/AppDirectory';
+export { DownloadTaskStatus } from '../platform/downloader/DownloaderPort';
+export { readAppBloc } from '../features/splash/screens/readAppBloc';
+export { homeShellRouteBuilder } from '../features/splash/screens/routeBuilders';
