@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '../../config/moduleSettings';
 import { q, type UrlArg } from './SiteAddresses';
 import { base, WebApiPaths } from './WebApiPaths';
 

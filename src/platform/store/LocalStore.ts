@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '../../config/moduleSettings';
 import { log } from '../../core/log/Logger';
 import { registerSecret } from '../../core/log/redact';
 import { httpPort, sendWithin } from '../http';

@@ -1,5 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { AskTheExpertBloc, QUESTION_MODULE_NAME } from '../bloc/AskTheExpertBloc';
 import type { AskTheExpertBlocView } from '../bloc/AskTheExpertBlocView';

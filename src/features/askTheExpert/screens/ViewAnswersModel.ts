@@ -1,5 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
 import type { AskTheExpertBlocView } from '../bloc/AskTheExpertBlocView';
 import { AnswersListEvent, UpAndDownVoteEvent, ViewQuestionEvent } from '../bloc/AskTheExpertEvent';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { add, create, eye, playCircle, timeOutline, tvOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import type { JsonValue } from '../../../core/json';
 import { ApiEndpoints } from '../../../core/network';
 import type { CorColor } from '../../../core/theme/CorColor';

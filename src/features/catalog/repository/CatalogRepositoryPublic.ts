@@ -1,4 +1,4 @@
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { guardedReply } from '../../../core/network/guardedReply';
 import { registerSecret } from '../../../core/log/redact';
 import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';

@@ -1,4 +1,4 @@
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { LosslessJson } from '../../../core/json';
 import { PlainText } from '../../../core/ui/PlainText';

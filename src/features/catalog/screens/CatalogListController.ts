@@ -37,7 +37,7 @@ import { getConditionsValue, menuFlags, type ListVariant } from './catalogCardRu
 import { CatalogSheetActions, type SheetActionDeps } from './CatalogSheetActions';
 import { CatalogLauncher, type CatalogViewers } from './catalogLaunch';
 import { CatalogPurchases } from './catalogPurchases';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import type { StorePort } from '../../../platform/store';
 import {
   GeneralRepositoryBuilder,

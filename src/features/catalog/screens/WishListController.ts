@@ -1,5 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import type { StorePort } from '../../../platform/store';
 import {

@@ -3,7 +3,7 @@ import { arrowBack, ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { deleteDownloadedCopy, downloadPath } from '../../../core/content/downloadCheck';
 import { calendarPort } from '../../../platform/calendar';
 import { useCorColor } from '../../../core/theme/SiteLookContext';

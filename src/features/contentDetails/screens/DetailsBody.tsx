@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { create, timeOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import type { LocalStr } from '../../../core/l10n';
 import { ApiEndpoints } from '../../../core/network';
 import type { CorColor } from '../../../core/theme/CorColor';

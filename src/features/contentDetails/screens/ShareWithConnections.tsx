@@ -1,7 +1,7 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { add, checkmark, remove } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { LosslessJson } from '../../../core/json';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { ApiEndpoints, type RestResponse } from '../../../core/network';
 import { setOverlayPresenter } from '../../../core/ui';
 import { MyLearningDetailsBloc, MyLearningRepositoryPublic } from '../../myLearning';

@@ -1,7 +1,7 @@
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { LosslessJson, type JsonValue } from '../../../core/json';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { LocalStr } from '../../../core/l10n/LocalStr';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { freshLearnerAt, useDemoSite } from '../../../test/demoSite';

@@ -1,4 +1,4 @@
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { finishAddress, textForm } from './launchRules';
 import { SharedLaunchBuilder } from './sharedBuilder';

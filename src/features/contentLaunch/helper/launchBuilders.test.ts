@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { JsonNumber } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { GotoCourseLaunch } from './GotoCourseLaunch';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { log } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
 import { orientationPort } from '../../../platform/orientation';

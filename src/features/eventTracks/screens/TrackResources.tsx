@@ -1,5 +1,5 @@
 import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '@ionic/react';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
 import { navigator } from '../../../core/navigation';

@@ -1,5 +1,5 @@
 import { JsonNumber, LosslessJson, type JsonObject } from '../../../core/json';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import type { MyLearningBloc } from '../../myLearning';
 
 /** The session values a list request carries. */

@@ -15,7 +15,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { CatalogPurchases, readCatalogBloc, SaveInAppPurchaseState } from '../../catalog';
 import {
   MyLearningDetailsBloc,

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { ellipsisVertical, logoUsd } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { PlainText } from '../../../core/ui/PlainText';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { isUsableText } from '../../../core/util/text';

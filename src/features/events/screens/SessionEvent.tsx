@@ -14,7 +14,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { ApiEndpoints } from '../../../core/network';
 import { navigator, ScreenPage } from '../../../core/navigation';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PictureFailed } from '../../../core/ui/PictureFailed';

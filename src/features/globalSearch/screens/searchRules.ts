@@ -1,4 +1,4 @@
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { isConsolidated } from '../../contentDetails';
 import { generateHashMap } from '../../myLearning';

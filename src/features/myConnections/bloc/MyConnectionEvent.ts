@@ -1,4 +1,4 @@
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 
 /** Events of the people-listing state holder. */
 export abstract class MyConnectionEvent {}

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { Status } from '../../../core/bloc/ApiState';
 import { UNAUTHORIZED_TEXT } from '../../../core/bloc/failureTexts';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';

@@ -1,4 +1,4 @@
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { JsonNumber, LosslessJson } from '../../../core/json';
 import { parseLocalDateTime } from '../../../core/util/returnEventCompleted';
 import { isUsableText } from '../../../core/util/text';

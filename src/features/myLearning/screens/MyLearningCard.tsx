@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { memo } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
 import { LosslessJson } from '../../../core/json';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { isUsableText } from '../../../core/util/text';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { badgeStyle, cardLook, type CardColors } from './cardLook';

@@ -12,7 +12,7 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { RatedStars } from '../../../core/ui/RatedStars';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { GetWaitListEvent } from '../bloc/MyLearningEvent';
 import { GetWaitListState } from '../bloc/MyLearningState';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
