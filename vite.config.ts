@@ -119,6 +119,9 @@ export default defineConfig({
     rollupOptions: {
       // the relay page that holds launched content on the content origin
       input: { index: 'index.html', relay: 'content-relay.html' },
+      // a build writes no debug lines (the logger starts at "warn" outside development), so
+      // their calls and texts are left out of it
+      treeshake: { manualPureFunctions: ['log.debug'] },
     },
     target: 'es2022',
     sourcemap: false,
