@@ -119,9 +119,9 @@ export default defineConfig({
     rollupOptions: {
       // the relay page that holds launched content on the content origin
       input: { index: 'index.html', relay: 'content-relay.html' },
-      // a build writes no debug lines (the logger starts at "warn" outside development), so
+      // a build writes no debug or info lines (the logger starts at "warn" outside development), so
       // their calls and texts are left out of it
-      treeshake: { manualPureFunctions: ['log.debug'] },
+      treeshake: { manualPureFunctions: ['log.debug', 'log.info'] },
     },
     target: 'es2022',
     sourcemap: false,
