@@ -1,4 +1,4 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import { answer, committed, openDatabase, readOne } from '../idbRequests';
 import { objectAddress, type DirEntry, type FilesPort } from './FilesPort';
 
 const STORE = 'nodes';
@@ -28,29 +28,33 @@ function below(dir: string): IDBKeyRange {
  * and an encoding pass on every read and write of a downloaded archive).
  */
 export class IdbFiles implements FilesPort {
-  private db: Promise<IDBPDatabase> | null = null;
+  private db: Promise<IDBDatabase> | null = null;
 
   constructor(
     private readonly root = '/DOCUMENTS',
     private readonly dbName = 'files',
   ) {}
 
-  private open(): Promise<IDBPDatabase> {
-    this.db ??= openDB(this.dbName, 1, {
-      upgrade(db) {
-        db.createObjectStore(STORE);
-      },
-    });
+  private open(): Promise<IDBDatabase> {
+    this.db ??= openDatabase(this.dbName, [STORE]);
     this.db.catch(() => {
       this.db = null;
     });
     return this.db;
   }
 
+  /** A transaction on the one store, with its commit (a failed one is seen by its awaiter). */
+  private async transaction(mode: IDBTransactionMode) {
+    const tx = (await this.open()).transaction(STORE, mode);
+    const done = committed(tx);
+    done.catch(() => undefined);
+    return { tx, store: tx.objectStore(STORE), done };
+  }
+
   private async node(path: string): Promise<FileNode | undefined> {
     const p = normal(path);
     if (p === this.root) return { type: 'directory' };
-    return (await (await this.open()).get(STORE, p)) as FileNode | undefined;
+    return readOne<FileNode | undefined>(await this.open(), STORE, (s) => s.get(p));
   }
 
   async documentsDirectory() {
@@ -71,9 +75,9 @@ export class IdbFiles implements FilesPort {
   async writeFile(path: string, data: Uint8Array | string) {
     const p = normal(path);
     const bytes = typeof data === 'string' ? new TextEncoder().encode(data) : data.slice();
-    const tx = (await this.open()).transaction(STORE, 'readwrite');
+    const { tx, store, done } = await this.transaction('readwrite');
     const nodeIn = async (at: string): Promise<FileNode | undefined> =>
-      at === this.root ? { type: 'directory' } : ((await tx.store.get(at)) as FileNode | undefined);
+      at === this.root ? { type: 'directory' } : answer<FileNode | undefined>(store.get(at));
     let writes: Promise<unknown>[];
     try {
       if ((await nodeIn(p))?.type === 'directory') throw new Error(`Is a directory: ${path}`);
@@ -85,15 +89,15 @@ export class IdbFiles implements FilesPort {
         missing.push(d);
       }
       writes = [
-        ...missing.map((d) => tx.store.put({ type: 'directory' } satisfies FileNode, d)),
-        tx.store.put({ type: 'file', data: bytes } satisfies FileNode, p),
+        ...missing.map((d) => answer(store.put({ type: 'directory' } satisfies FileNode, d))),
+        answer(store.put({ type: 'file', data: bytes } satisfies FileNode, p)),
       ];
     } catch (e) {
       tx.abort();
-      await tx.done.catch(() => undefined);
+      await done.catch(() => undefined);
       throw e;
     }
-    await Promise.all([...writes, tx.done]);
+    await Promise.all([...writes, done]);
   }
 
   async exists(path: string) {
@@ -105,59 +109,68 @@ export class IdbFiles implements FilesPort {
   }
 
   async mkdir(path: string) {
-    const tx = (await this.open()).transaction(STORE, 'readwrite');
+    const { tx, store, done } = await this.transaction('readwrite');
     const missing: string[] = [];
     try {
       for (let p = normal(path); p !== '' && p !== this.root; p = parentOf(p)) {
-        const n = (await tx.store.get(p)) as FileNode | undefined;
+        const n = await answer<FileNode | undefined>(store.get(p));
         if (n?.type === 'file') throw new Error(`Is a file: ${p}`);
         if (n) break;
         missing.push(p);
       }
     } catch (e) {
       tx.abort();
-      await tx.done.catch(() => undefined);
+      await done.catch(() => undefined);
       throw e;
     }
     await Promise.all([
-      ...missing.map((d) => tx.store.put({ type: 'directory' } satisfies FileNode, d)),
-      tx.done,
+      ...missing.map((d) => answer(store.put({ type: 'directory' } satisfies FileNode, d))),
+      done,
     ]);
   }
 
   async rmdir(path: string) {
     const p = normal(path);
-    const tx = (await this.open()).transaction(STORE, 'readwrite');
+    const { store, done } = await this.transaction('readwrite');
     await Promise.all([
-      tx.store.delete(below(p)),
-      p === this.root ? undefined : tx.store.delete(p),
-      tx.done,
+      answer(store.delete(below(p))),
+      p === this.root ? undefined : answer(store.delete(p)),
+      done,
     ]);
   }
 
   /** The folder's check and its listing in one transaction. */
   async readdir(path: string) {
     const p = normal(path);
-    const tx = (await this.open()).transaction(STORE, 'readonly');
+    const { store, done } = await this.transaction('readonly');
     const node =
-      p === this.root ? { type: 'directory' } : ((await tx.store.get(p)) as FileNode | undefined);
+      p === this.root ? { type: 'directory' } : await answer<FileNode | undefined>(store.get(p));
     if (node?.type !== 'directory') {
-      await tx.done.catch(() => undefined);
+      await done.catch(() => undefined);
       throw new Error(`Directory does not exist: ${path}`);
     }
     const out: DirEntry[] = [];
-    for await (const cursor of tx.store.iterate(below(p))) {
-      const key = String(cursor.key);
-      if (parentOf(key) === p)
-        out.push({ name: key.slice(p.length + 1), type: (cursor.value as FileNode).type });
-    }
+    const listed = new Promise<void>((resolve, reject) => {
+      const cursors = store.openCursor(below(p));
+      cursors.onerror = () => reject(cursors.error ?? new DOMException('listing failed'));
+      cursors.onsuccess = () => {
+        const cursor = cursors.result;
+        if (!cursor) return resolve();
+        const key = String(cursor.key);
+        if (parentOf(key) === p)
+          out.push({ name: key.slice(p.length + 1), type: (cursor.value as FileNode).type });
+        cursor.continue();
+      };
+    });
+    await Promise.all([listed, done]);
     return out;
   }
 
   async deleteFile(path: string) {
     const p = normal(path);
     if ((await this.node(p))?.type !== 'file') throw new Error(`File does not exist: ${path}`);
-    await (await this.open()).delete(STORE, p);
+    const { store, done } = await this.transaction('readwrite');
+    await Promise.all([answer(store.delete(p)), done]);
   }
 
   async getUri(path: string) {
