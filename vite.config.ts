@@ -128,10 +128,15 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // Screens the start registers (and those the later registration modules register) load
     // their own imports as they parse: a preload list per screen would put every module's file
-    // names into the chunk that registers it.
+    // names into the chunk that registers it. So do the home shell's pieces that load after its
+    // first paint (drawer panel, profile, dialogs): only its first module keeps its list.
     modulePreload: {
-      resolveDependencies: (_file, deps, { hostId, hostType }) =>
-        hostType === 'js' && /(^|\/)(index|laterRoutes)-[^/]*\.js$/.test(hostId) ? [] : deps,
+      resolveDependencies: (file, deps, { hostId, hostType }) =>
+        hostType === 'js' &&
+        (/(^|\/)(index|laterRoutes)-[^/]*\.js$/.test(hostId) ||
+          (/(^|\/)ActBase-[^/]*\.js$/.test(hostId) && !/(^|\/)myLearning-[^/]*\.js$/.test(file)))
+          ? []
+          : deps,
     },
   },
   worker: { format: 'es' },
