@@ -518,13 +518,20 @@ async function startupCases(executablePath: string): Promise<void> {
     fs.rmSync(bareDist, { recursive: true, force: true });
   }
   const base = bare.screen;
+  // single runs move a lot on a shared machine: the ratios' spread goes beside the medians
+  const spread = (values: number[]) =>
+    values.length === 0
+      ? '-'
+      : `${(Math.min(...values) / base).toFixed(2)}-${(Math.max(...values) / base).toFixed(2)}x`;
   const rows = [bare, ...results].map((r) => [
     r.c.name,
     `${r.runs.length}${r.failures ? ` (${r.failures} failed)` : ''}`,
     r.paint.toFixed(0),
     r.c === BARE ? '-' : ratio(r.paint, base, FIRST_PAINT_MAX),
+    r.c === BARE ? '-' : spread(r.runs.map((x) => x.paint)),
     r.screen.toFixed(0),
     r.c === BARE ? '1.00x' : ratio(r.screen, base, r.c.screenMax),
+    spread(r.runs.map((x) => x.screen)),
     r.jsKb.toFixed(1),
     r.c === BARE ? '1.00x' : ratio(r.jsKb, bare.jsKb, JS_MAX),
   ]);
@@ -533,8 +540,10 @@ async function startupCases(executablePath: string): Promise<void> {
     'runs',
     'first paint ms',
     'paint / bare',
+    'paint runs',
     'first screen ms',
     'screen / bare',
+    'screen runs',
     'initial JS KB gz',
     'JS / bare',
   ];

@@ -1,5 +1,5 @@
 import { runSplashSequence } from '../../../test/splashSupport';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUncaughtHandler } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
@@ -257,6 +257,33 @@ describe('AppBloc builds the site from the cached start-up documents', () => {
     expect(uncaught).toHaveLength(1);
     // the step before the broken document kept its effect
     expect(bloc.uiSettingModel.ExpiredBGColor).toBe('#b3b0b8');
+  });
+
+  it('asks the store for the three documents together, not one after the other', async () => {
+    await runSplash();
+    const { bloc, states } = makeAppBloc();
+    const asked: string[] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = bloc._getLocalData.bind(bloc);
+    // every read waits until all three have been asked for
+    bloc._getLocalData = async (key: string) => {
+      asked.push(key);
+      await held;
+      return read(key);
+    };
+    bloc.add(new SetUiSettingEvent());
+    await vi.waitFor(() =>
+      expect(asked).toEqual([
+        StartupKeys.portalInfo,
+        StartupKeys.nativeMenus,
+        StartupKeys.languageFile,
+      ]),
+    );
+    release();
+    await bloc.settled();
+    expect(states.some((s) => s instanceof SetUiSettingState)).toBe(true);
+    expect(bloc.listNativeModel.length).toBeGreaterThan(0);
   });
 });
 

@@ -143,8 +143,13 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   /** The cached documents into settings, menus and texts; a document that fails stops here. */
   private async applyUiSettings(): Promise<void> {
     log.debug('SetUiSettingEvent');
-    const d = await startupDecoders();
-    const portal = await this._getLocalData(StartupKeys.portalInfo);
+    // the three reads go to the store together: one round each way instead of three
+    const [d, portal, menus, language] = await Promise.all([
+      startupDecoders(),
+      this._getLocalData(StartupKeys.portalInfo),
+      this._getLocalData(StartupKeys.nativeMenus),
+      this._getLocalData(StartupKeys.languageFile),
+    ]);
     d.setUiSettingFromPortalInfo(
       this.uiSettingModel,
       decodedOnce(StartupKeys.portalInfo, portal, d.mobileGetLearningPortalInfoResponseFromJson),
@@ -153,7 +158,6 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     if (fillBuiltInPaletteWithoutSiteColours(this.uiSettingModel))
       log.debug('No site colours known yet: the built-in palette applies');
 
-    const menus = await this._getLocalData(StartupKeys.nativeMenus);
     log.debug(`mobileGetNativeMenusResponseStr:${menus}`);
     this.listNativeModel = d.nativeMenusFrom(
       decodedOnce(StartupKeys.nativeMenus, menus, d.mobileGetNativeMenusResponseFromJson),
@@ -161,7 +165,6 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
 
     background(sharePref_saveString(PrefKeys.appLogo, this.uiSettingModel.appLogoURl));
 
-    const language = await this._getLocalData(StartupKeys.languageFile);
     await loadLocalStr();
     log.debug(`App Bloc Json File Str: ${language.length} characters`);
     this.localStr = decodedOnce(StartupKeys.languageFile, language, d.decodeLanguageFile);
