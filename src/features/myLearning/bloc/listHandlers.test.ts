@@ -350,6 +350,24 @@ describe('download check', () => {
     expect(bloc.list[0]?.isdownloaded).toBe(false);
   });
 
+  it('a later page prepares only its own items and leaves the rows held as they are', async () => {
+    const { bloc } = newBloc();
+    await send(bloc, new GetListEvent(1, 3, ''));
+    const held = [...bloc.list];
+    const [a] = held;
+    if (!a) throw new Error('item');
+    // values that a check of the whole list would overwrite (no folder exists for the item)
+    a.imageData = 'kept';
+    a.isdownloaded = true;
+    await send(bloc, new GetListEvent(2, 3, ''));
+    await send(bloc, new GetListEvent(3, 3, ''));
+    expect(bloc.list).toHaveLength(9);
+    held.forEach((item, i) => expect(bloc.list[i]).toBe(item));
+    expect([a.imageData, a.isdownloaded]).toEqual(['kept', true]);
+    for (const item of bloc.list.slice(3))
+      expect(item.imageData).toBe(`${site.url}/${item.thumbnailimagepath}`);
+  });
+
   it('a file where the folder would be is no download', async () => {
     const { bloc } = newBloc();
     await send(bloc, new GetListEvent(1, 1, ''));

@@ -5,6 +5,7 @@ import {
   dummyMyCatelogResponseEntityFromJson,
 } from '../models/DummyMyCatelogResponseEntity';
 import type { MyLearningBloc } from './MyLearningBloc';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import {
   AddtoArchiveCall,
   CancelEnrollment,
@@ -54,6 +55,16 @@ function nextTask(): Promise<void> {
   });
 }
 
+/**
+ * What rows show of a page's items (picture address, download state), worked out once when the
+ * page is added: the items already held keep their objects and values, so paging touches no row
+ * drawn before and makes no garbage for the whole list.
+ */
+function prepareItems(bloc: MyLearningBloc, items: readonly DummyMyCatelogResponseTable2[]): void {
+  bloc.setImageData(items);
+  bloc.checkifFileExist(items);
+}
+
 function readPage(res: RestResponse, nullAsEmpty: boolean): DummyMyCatelogResponseEntity {
   const json = JsonReader.decodeObject(bodyOrEmpty(res), nullAsEmpty);
   return dummyMyCatelogResponseEntityFromJson(new DummyMyCatelogResponseEntity(), json);
@@ -95,10 +106,9 @@ async function* getList(bloc: MyLearningBloc, e: GetListEvent) {
       bloc.listTotalCount = page.table[0]?.totalrecordscount ?? 0;
       bloc.list.push(...page.table2);
       bloc.markPageAppended('list', e.pageIndex);
+      prepareItems(bloc, page.table2);
     }
     bloc.isFirstLoading = false;
-    bloc.checkifFileExist(bloc.list);
-    bloc.setImageData(bloc.list);
     bloc.isLoadingMyCources = false;
     yield GetListState.completed(bloc.list);
   } catch (error) {
@@ -137,10 +147,9 @@ async function* getArchiveList(bloc: MyLearningBloc, e: GetArchiveListEvent) {
       bloc.listArchiveTotalCount = page.table[0]?.totalrecordscount ?? 0;
       bloc.listArchive.push(...page.table2);
       bloc.markPageAppended('archive', e.pageIndex);
+      prepareItems(bloc, page.table2);
     }
     bloc.isArchiveFirstLoading = false;
-    bloc.checkifFileExist(bloc.listArchive);
-    bloc.setImageData(bloc.listArchive);
     yield GetArchiveListState.completed(bloc.listArchive);
   } catch (error) {
     yield GetArchiveListState.error(failureText(error));
@@ -176,10 +185,9 @@ async function* getWaitList(bloc: MyLearningBloc, e: GetWaitListEvent) {
       bloc.listWaitTotalCount = count.totalrecordscount;
       bloc.listWait.push(...page.table2);
       bloc.markPageAppended('wait', e.pageIndex);
+      prepareItems(bloc, page.table2);
     }
     bloc.isWaitFirstLoading = false;
-    bloc.checkifFileExist(bloc.listWait);
-    bloc.setImageData(bloc.listWait);
     yield GetWaitListState.completed(bloc.listWait);
   } catch (error) {
     yield GetWaitListState.error(failureText(error));
