@@ -65,6 +65,15 @@ function prepareItems(bloc: MyLearningBloc, items: readonly DummyMyCatelogRespon
   bloc.checkifFileExist(items);
 }
 
+/**
+ * A later page's request goes out in the task after its loading state was drawn (the spinner
+ * row under the list): sending it costs about as much as the drawing, and the two together made
+ * one long task per page.
+ */
+async function laterPageSent(e: { pageIndex: number }): Promise<void> {
+  if (e.pageIndex > 1) await nextTask();
+}
+
 function readPage(res: RestResponse, nullAsEmpty: boolean): DummyMyCatelogResponseEntity {
   const json = JsonReader.decodeObject(bodyOrEmpty(res), nullAsEmpty);
   return dummyMyCatelogResponseEntityFromJson(new DummyMyCatelogResponseEntity(), json);
@@ -79,6 +88,7 @@ async function* getList(bloc: MyLearningBloc, e: GetListEvent) {
     bloc.listTotalCount = 0;
     bloc.clearPages('list');
   }
+  await laterPageSent(e);
   const res = await bloc.repository.getMobileMyCatalogObjectsData({
     ...pageOf(bloc, e),
     isArchived: false,
@@ -126,6 +136,7 @@ async function* getArchiveList(bloc: MyLearningBloc, e: GetArchiveListEvent) {
     bloc.listArchiveTotalCount = 0;
     bloc.clearPages('archive');
   }
+  await laterPageSent(e);
   const res = await bloc.repository.getMobileMyCatalogObjectsData({
     ...pageOf(bloc, e),
     ...NO_FILTERS,

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { CorColor } from '../../../core/theme';
@@ -13,7 +13,7 @@ import { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { readMyLearningView } from '../readMyLearningBloc';
 import { MyLearningRepositoryBuilder } from '../repository/MyLearningRepositoryBuilder';
-import { ItemRows } from './ItemRows';
+import { ItemRows, type RowsRenderCard } from './ItemRows';
 import { itemSignature, MyLearningRow, type CardContext } from './MyLearningCard';
 import { MyLearningController } from './MyLearningController';
 import { TabContent } from './TabContent';
@@ -34,6 +34,83 @@ function FullSpinner({ color }: { color: string }) {
 
 function SearchRow(props: Omit<Parameters<typeof ListSearchRow>[0], 'className'>) {
   return <ListSearchRow {...props} />;
+}
+
+/**
+ * The cards' context, the same object while the site's colours, texts and rating settings stay
+ * (its handlers go through the controller): a redraw of the screen, such as a next page's
+ * loading state, then draws no card again.
+ */
+function useCardContext(ctl: MyLearningController): CardContext {
+  const ui = ctl.site.uiSettingModel;
+  const texts = ctl.site.localStr;
+  const bg = CorColor.cssOf(ui.appBGColor);
+  const text = CorColor.cssOf(ui.appTextColor);
+  const btnBg = CorColor.cssOf(ui.appButtonBgColor);
+  const btnText = CorColor.cssOf(ui.appButtonTextColor);
+  const expired = CorColor.cssOf(ui.ExpiredBGColor);
+  const ratings = ui.NumberOfRatingsRequiredToShowRating;
+  const minimum = ui.MinimimRatingRequiredToShowRating;
+  const review = texts.mylearningButtonReviewbutton;
+  const view = texts.mylearningActionsheetViewoption;
+  const play = texts.mylearningActionsheetPlayoption;
+  return useMemo(
+    (): CardContext => ({
+      colors: {
+        appBGColor: bg,
+        appTextColor: text,
+        appBtnBgColor: btnBg,
+        appBtnTextColor: btnText,
+        expiredBGColor: expired,
+      },
+      ratingSettings: {
+        NumberOfRatingsRequiredToShowRating: ratings,
+        MinimimRatingRequiredToShowRating: minimum,
+      },
+      texts: { review, view, play },
+      onThumbnail: (i) => ctl.onThumbnail(i),
+      onTitle: (i) => ctl.onTitle(i),
+      onView: (i) => ctl.viewOption(i),
+      onReview: (i) => void ctl.onReview(i),
+      onMenu: (i, n) => ctl.onMenu(i, n),
+      onUnarchive: (i) => ctl.onUnarchive(i),
+    }),
+    [ctl, bg, text, btnBg, btnText, expired, ratings, minimum, review, view, play],
+  );
+}
+
+type TabName = 'list' | 'archive';
+
+/**
+ * The tabs' card builders, and the card built last in each: the item sheet's archive entries
+ * follow the card built last in the tab shown, also when a redraw builds no card again.
+ */
+class BuiltCards {
+  private readonly last: Partial<Record<TabName, Item>> = {};
+  constructor(private readonly ctl: MyLearningController) {}
+
+  renderers(card: CardContext): Record<TabName, RowsRenderCard> {
+    const make = (tab: TabName) => (item: Item, index: number, whole: boolean) => {
+      this.last[tab] = item;
+      this.follow(tab);
+      return (
+        <MyLearningRow
+          item={item}
+          signature={itemSignature(item)}
+          isArchiveList={tab === 'archive'}
+          index={index}
+          ctx={card}
+          whole={whole}
+        />
+      );
+    };
+    return { list: make('list'), archive: make('archive') };
+  }
+
+  follow(tab: TabName): void {
+    const item = this.last[tab];
+    if (item) this.ctl.detailsBloc.myLearningDetailsModel.setisArchived(item.isarchived);
+  }
 }
 
 /** The learner's enrolled content in a My Learning tab and an Archive tab. */
@@ -69,44 +146,11 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
     };
   }, [ctl]);
 
-  const ui = ctl.site.uiSettingModel;
   const texts = ctl.site.localStr;
-  const colors = {
-    appBGColor: CorColor.cssOf(ui.appBGColor),
-    appTextColor: CorColor.cssOf(ui.appTextColor),
-    appBtnBgColor: CorColor.cssOf(ui.appButtonBgColor),
-    appBtnTextColor: CorColor.cssOf(ui.appButtonTextColor),
-    expiredBGColor: CorColor.cssOf(ui.ExpiredBGColor),
-  };
-  const card: CardContext = {
-    colors,
-    ratingSettings: ui,
-    texts: {
-      review: texts.mylearningButtonReviewbutton,
-      view: texts.mylearningActionsheetViewoption,
-      play: texts.mylearningActionsheetPlayoption,
-    },
-    onThumbnail: (i) => ctl.onThumbnail(i),
-    onTitle: (i) => ctl.onTitle(i),
-    onView: (i) => ctl.viewOption(i),
-    onReview: (i) => void ctl.onReview(i),
-    onMenu: (i, n) => ctl.onMenu(i, n),
-    onUnarchive: (i) => ctl.onUnarchive(i),
-  };
-  const renderCard = (isArchive: boolean) => (item: Item, index: number, whole: boolean) => {
-    // the sheet's archive entries follow the card built last
-    ctl.detailsBloc.myLearningDetailsModel.setisArchived(item.isarchived);
-    return (
-      <MyLearningRow
-        item={item}
-        signature={itemSignature(item)}
-        isArchiveList={isArchive}
-        index={index}
-        ctx={card}
-        whole={whole}
-      />
-    );
-  };
+  const card = useCardContext(ctl);
+  const colors = card.colors;
+  const [built] = useState(() => new BuiltCards(ctl));
+  const renderers = useMemo(() => built.renderers(card), [built, card]);
   const noDataText = (
     <div style={{ textAlign: 'center', fontSize: 24, color: colors.appTextColor, padding: 8 }}>
       <PlainText text={texts.commoncomponentLabelNodatalabel} />
@@ -172,7 +216,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
             loadingMore={bloc.isLoadingMyCources}
             spinnerColor={colors.appTextColor}
             label={texts.mylearningHeaderMylearningtitlelabel || 'My Learning'}
-            renderCard={renderCard(false)}
+            renderCard={renderers.list}
             onScrollEnd={(p, m) => ctl.onListScroll(p, m)}
           />
         </>
@@ -201,7 +245,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
             loadingMore={bloc.isLoadingArchievedCources}
             spinnerColor={colors.appTextColor}
             label={texts.mylearningHeaderArchivetitlelabel || 'Archive'}
-            renderCard={renderCard(true)}
+            renderCard={renderers.archive}
             onScrollEnd={(p, m) => ctl.onArchiveScroll(p, m)}
           />
         </>
@@ -220,6 +264,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   ];
   const showTabs = bloc.showArchieve !== 'false';
   const shown = showTabs ? tab : 0;
+  built.follow(shown === 0 ? 'list' : 'archive');
 
   return (
     <div
