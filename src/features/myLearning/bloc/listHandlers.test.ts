@@ -15,6 +15,7 @@ import {
 import { GetListState, GetWaitListState } from './MyLearningState';
 import { formatString } from './filterMenuBuilders';
 import { JsonReader } from '../../../core/json';
+import { Status } from '../../../core/bloc/ApiState';
 import {
   describeState,
   fault,
@@ -324,6 +325,31 @@ describe('item actions', () => {
     expect(states).toEqual([]);
     const q = site.log('CancelEnrolledEvent')[0]?.query;
     expect(q).toMatchObject({ EventContentId: 'ev/1&x=2', isBadCancel: 'true', UserID: '363' });
+  });
+});
+
+describe('a later page', () => {
+  it.each([
+    ['list', (page: number) => new GetListEvent(page, 3, '')],
+    ['archive', (page: number) => new GetArchiveListEvent(page, 3, '')],
+  ])('of the %s asks the site only after the task that drew its loading state', async (_, at) => {
+    const { bloc } = newBloc();
+    await send(bloc, at(1));
+    const ask = vi.spyOn(bloc.repository, 'getMobileMyCatalogObjectsData');
+    const askedByTaskEnd: number[] = [];
+    const off = bloc.subscribe((s) => {
+      if (s.status !== Status.LOADING) return;
+      // what the task that drew the loading state did, its microtasks included
+      void (async () => {
+        for (let i = 0; i < 50; i++) await Promise.resolve();
+        askedByTaskEnd.push(ask.mock.calls.length);
+      })();
+    });
+    const states = await send(bloc, at(2));
+    off();
+    expect(states.map((s) => s.status)).toEqual([Status.LOADING, Status.COMPLETED]);
+    expect(askedByTaskEnd).toEqual([0]);
+    expect(ask).toHaveBeenCalledTimes(1);
   });
 });
 
