@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { CorColor } from '../../../core/theme';
 import { CoverSpinner, ListSearchRow } from '../../../core/ui/ListSearchRow';
 import { PlainText } from '../../../core/ui/PlainText';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -10,16 +9,14 @@ import { newEnrolmentCancellation } from '../../../core/content/enrolmentCancell
 import { ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
 import { readAppBloc } from '../../splash';
 import { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
-import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { readMyLearningView } from '../readMyLearningBloc';
 import { MyLearningRepositoryBuilder } from '../repository/MyLearningRepositoryBuilder';
-import { ItemRows, type RowsRenderCard } from './ItemRows';
-import { itemSignature, MyLearningRow, type CardContext } from './MyLearningCard';
+import { ItemRows } from './ItemRows';
+import { BuiltCards, useCardContext } from './BuiltCards';
 import { MyLearningController } from './MyLearningController';
 import { TabContent } from './TabContent';
 import { readable } from './readableColor';
 
-type Item = DummyMyCatelogResponseTable2;
 
 export interface ActMyLearningProps {
   /** Every caller passes ""; the screen does not read it. */
@@ -34,83 +31,6 @@ function FullSpinner({ color }: { color: string }) {
 
 function SearchRow(props: Omit<Parameters<typeof ListSearchRow>[0], 'className'>) {
   return <ListSearchRow {...props} />;
-}
-
-/**
- * The cards' context, the same object while the site's colours, texts and rating settings stay
- * (its handlers go through the controller): a redraw of the screen, such as a next page's
- * loading state, then draws no card again.
- */
-function useCardContext(ctl: MyLearningController): CardContext {
-  const ui = ctl.site.uiSettingModel;
-  const texts = ctl.site.localStr;
-  const bg = CorColor.cssOf(ui.appBGColor);
-  const text = CorColor.cssOf(ui.appTextColor);
-  const btnBg = CorColor.cssOf(ui.appButtonBgColor);
-  const btnText = CorColor.cssOf(ui.appButtonTextColor);
-  const expired = CorColor.cssOf(ui.ExpiredBGColor);
-  const ratings = ui.NumberOfRatingsRequiredToShowRating;
-  const minimum = ui.MinimimRatingRequiredToShowRating;
-  const review = texts.mylearningButtonReviewbutton;
-  const view = texts.mylearningActionsheetViewoption;
-  const play = texts.mylearningActionsheetPlayoption;
-  return useMemo(
-    (): CardContext => ({
-      colors: {
-        appBGColor: bg,
-        appTextColor: text,
-        appBtnBgColor: btnBg,
-        appBtnTextColor: btnText,
-        expiredBGColor: expired,
-      },
-      ratingSettings: {
-        NumberOfRatingsRequiredToShowRating: ratings,
-        MinimimRatingRequiredToShowRating: minimum,
-      },
-      texts: { review, view, play },
-      onThumbnail: (i) => ctl.onThumbnail(i),
-      onTitle: (i) => ctl.onTitle(i),
-      onView: (i) => ctl.viewOption(i),
-      onReview: (i) => void ctl.onReview(i),
-      onMenu: (i, n) => ctl.onMenu(i, n),
-      onUnarchive: (i) => ctl.onUnarchive(i),
-    }),
-    [ctl, bg, text, btnBg, btnText, expired, ratings, minimum, review, view, play],
-  );
-}
-
-type TabName = 'list' | 'archive';
-
-/**
- * The tabs' card builders, and the card built last in each: the item sheet's archive entries
- * follow the card built last in the tab shown, also when a redraw builds no card again.
- */
-class BuiltCards {
-  private readonly last: Partial<Record<TabName, Item>> = {};
-  constructor(private readonly ctl: MyLearningController) {}
-
-  renderers(card: CardContext): Record<TabName, RowsRenderCard> {
-    const make = (tab: TabName) => (item: Item, index: number, whole: boolean) => {
-      this.last[tab] = item;
-      this.follow(tab);
-      return (
-        <MyLearningRow
-          item={item}
-          signature={itemSignature(item)}
-          isArchiveList={tab === 'archive'}
-          index={index}
-          ctx={card}
-          whole={whole}
-        />
-      );
-    };
-    return { list: make('list'), archive: make('archive') };
-  }
-
-  follow(tab: TabName): void {
-    const item = this.last[tab];
-    if (item) this.ctl.detailsBloc.myLearningDetailsModel.setisArchived(item.isarchived);
-  }
 }
 
 /** The learner's enrolled content in a My Learning tab and an Archive tab. */
