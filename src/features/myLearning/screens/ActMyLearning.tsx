@@ -17,7 +17,6 @@ import { MyLearningController } from './MyLearningController';
 import { TabContent } from './TabContent';
 import { readable } from './readableColor';
 
-
 export interface ActMyLearningProps {
   /** Every caller passes ""; the screen does not read it. */
   searchString?: string;
