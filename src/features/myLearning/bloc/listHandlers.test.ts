@@ -15,6 +15,7 @@ import {
 import { GetListState, GetWaitListState } from './MyLearningState';
 import { formatString } from './filterMenuBuilders';
 import { JsonReader } from '../../../core/json';
+import { Status } from '../../../core/bloc/ApiState';
 import {
   describeState,
   fault,
@@ -327,6 +328,31 @@ describe('item actions', () => {
   });
 });
 
+describe('a later page', () => {
+  it.each([
+    ['list', (page: number) => new GetListEvent(page, 3, '')],
+    ['archive', (page: number) => new GetArchiveListEvent(page, 3, '')],
+  ])('of the %s asks the site only after the task that drew its loading state', async (_, at) => {
+    const { bloc } = newBloc();
+    await send(bloc, at(1));
+    const ask = vi.spyOn(bloc.repository, 'getMobileMyCatalogObjectsData');
+    const askedByTaskEnd: number[] = [];
+    const off = bloc.subscribe((s) => {
+      if (s.status !== Status.LOADING) return;
+      // what the task that drew the loading state did, its microtasks included
+      void (async () => {
+        for (let i = 0; i < 50; i++) await Promise.resolve();
+        askedByTaskEnd.push(ask.mock.calls.length);
+      })();
+    });
+    const states = await send(bloc, at(2));
+    off();
+    expect(states.map((s) => s.status)).toEqual([Status.LOADING, Status.COMPLETED]);
+    expect(askedByTaskEnd).toEqual([0]);
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('download check', () => {
   it('marks items whose folder exists, and never looks up an id that steers the path', async () => {
     const { bloc } = newBloc();
@@ -348,6 +374,24 @@ describe('download check', () => {
     const first = bloc.list[0];
     if (first) await bloc.downloadPath(first.contentid, first);
     expect(bloc.list[0]?.isdownloaded).toBe(false);
+  });
+
+  it('a later page prepares only its own items and leaves the rows held as they are', async () => {
+    const { bloc } = newBloc();
+    await send(bloc, new GetListEvent(1, 3, ''));
+    const held = [...bloc.list];
+    const [a] = held;
+    if (!a) throw new Error('item');
+    // values that a check of the whole list would overwrite (no folder exists for the item)
+    a.imageData = 'kept';
+    a.isdownloaded = true;
+    await send(bloc, new GetListEvent(2, 3, ''));
+    await send(bloc, new GetListEvent(3, 3, ''));
+    expect(bloc.list).toHaveLength(9);
+    held.forEach((item, i) => expect(bloc.list[i]).toBe(item));
+    expect([a.imageData, a.isdownloaded]).toEqual(['kept', true]);
+    for (const item of bloc.list.slice(3))
+      expect(item.imageData).toBe(`${site.url}/${item.thumbnailimagepath}`);
   });
 
   it('a file where the folder would be is no download', async () => {

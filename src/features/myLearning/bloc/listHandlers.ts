@@ -5,6 +5,7 @@ import {
   dummyMyCatelogResponseEntityFromJson,
 } from '../models/DummyMyCatelogResponseEntity';
 import type { MyLearningBloc } from './MyLearningBloc';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import {
   AddtoArchiveCall,
   CancelEnrollment,
@@ -54,6 +55,25 @@ function nextTask(): Promise<void> {
   });
 }
 
+/**
+ * What rows show of a page's items (picture address, download state), worked out once when the
+ * page is added: the items already held keep their objects and values, so paging touches no row
+ * drawn before and makes no garbage for the whole list.
+ */
+function prepareItems(bloc: MyLearningBloc, items: readonly DummyMyCatelogResponseTable2[]): void {
+  bloc.setImageData(items);
+  bloc.checkifFileExist(items);
+}
+
+/**
+ * A later page's request goes out in the task after its loading state was drawn (the spinner
+ * row under the list): sending it costs about as much as the drawing, and the two together made
+ * one long task per page.
+ */
+async function laterPageSent(e: { pageIndex: number }): Promise<void> {
+  if (e.pageIndex > 1) await nextTask();
+}
+
 function readPage(res: RestResponse, nullAsEmpty: boolean): DummyMyCatelogResponseEntity {
   const json = JsonReader.decodeObject(bodyOrEmpty(res), nullAsEmpty);
   return dummyMyCatelogResponseEntityFromJson(new DummyMyCatelogResponseEntity(), json);
@@ -68,6 +88,7 @@ async function* getList(bloc: MyLearningBloc, e: GetListEvent) {
     bloc.listTotalCount = 0;
     bloc.clearPages('list');
   }
+  await laterPageSent(e);
   const res = await bloc.repository.getMobileMyCatalogObjectsData({
     ...pageOf(bloc, e),
     isArchived: false,
@@ -95,10 +116,9 @@ async function* getList(bloc: MyLearningBloc, e: GetListEvent) {
       bloc.listTotalCount = page.table[0]?.totalrecordscount ?? 0;
       bloc.list.push(...page.table2);
       bloc.markPageAppended('list', e.pageIndex);
+      prepareItems(bloc, page.table2);
     }
     bloc.isFirstLoading = false;
-    bloc.checkifFileExist(bloc.list);
-    bloc.setImageData(bloc.list);
     bloc.isLoadingMyCources = false;
     yield GetListState.completed(bloc.list);
   } catch (error) {
@@ -116,6 +136,7 @@ async function* getArchiveList(bloc: MyLearningBloc, e: GetArchiveListEvent) {
     bloc.listArchiveTotalCount = 0;
     bloc.clearPages('archive');
   }
+  await laterPageSent(e);
   const res = await bloc.repository.getMobileMyCatalogObjectsData({
     ...pageOf(bloc, e),
     ...NO_FILTERS,
@@ -137,10 +158,9 @@ async function* getArchiveList(bloc: MyLearningBloc, e: GetArchiveListEvent) {
       bloc.listArchiveTotalCount = page.table[0]?.totalrecordscount ?? 0;
       bloc.listArchive.push(...page.table2);
       bloc.markPageAppended('archive', e.pageIndex);
+      prepareItems(bloc, page.table2);
     }
     bloc.isArchiveFirstLoading = false;
-    bloc.checkifFileExist(bloc.listArchive);
-    bloc.setImageData(bloc.listArchive);
     yield GetArchiveListState.completed(bloc.listArchive);
   } catch (error) {
     yield GetArchiveListState.error(failureText(error));
@@ -176,10 +196,9 @@ async function* getWaitList(bloc: MyLearningBloc, e: GetWaitListEvent) {
       bloc.listWaitTotalCount = count.totalrecordscount;
       bloc.listWait.push(...page.table2);
       bloc.markPageAppended('wait', e.pageIndex);
+      prepareItems(bloc, page.table2);
     }
     bloc.isWaitFirstLoading = false;
-    bloc.checkifFileExist(bloc.listWait);
-    bloc.setImageData(bloc.listWait);
     yield GetWaitListState.completed(bloc.listWait);
   } catch (error) {
     yield GetWaitListState.error(failureText(error));

@@ -1,7 +1,6 @@
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { CorColor } from '../../../core/theme';
 import { CoverSpinner, ListSearchRow } from '../../../core/ui/ListSearchRow';
 import { PlainText } from '../../../core/ui/PlainText';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -10,16 +9,13 @@ import { newEnrolmentCancellation } from '../../../core/content/enrolmentCancell
 import { ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
 import { readAppBloc } from '../../splash';
 import { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
-import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { readMyLearningView } from '../readMyLearningBloc';
 import { MyLearningRepositoryBuilder } from '../repository/MyLearningRepositoryBuilder';
 import { ItemRows } from './ItemRows';
-import { itemSignature, MyLearningRow, type CardContext } from './MyLearningCard';
+import { BuiltCards, useCardContext } from './BuiltCards';
 import { MyLearningController } from './MyLearningController';
 import { TabContent } from './TabContent';
 import { readable } from './readableColor';
-
-type Item = DummyMyCatelogResponseTable2;
 
 export interface ActMyLearningProps {
   /** Every caller passes ""; the screen does not read it. */
@@ -69,44 +65,11 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
     };
   }, [ctl]);
 
-  const ui = ctl.site.uiSettingModel;
   const texts = ctl.site.localStr;
-  const colors = {
-    appBGColor: CorColor.cssOf(ui.appBGColor),
-    appTextColor: CorColor.cssOf(ui.appTextColor),
-    appBtnBgColor: CorColor.cssOf(ui.appButtonBgColor),
-    appBtnTextColor: CorColor.cssOf(ui.appButtonTextColor),
-    expiredBGColor: CorColor.cssOf(ui.ExpiredBGColor),
-  };
-  const card: CardContext = {
-    colors,
-    ratingSettings: ui,
-    texts: {
-      review: texts.mylearningButtonReviewbutton,
-      view: texts.mylearningActionsheetViewoption,
-      play: texts.mylearningActionsheetPlayoption,
-    },
-    onThumbnail: (i) => ctl.onThumbnail(i),
-    onTitle: (i) => ctl.onTitle(i),
-    onView: (i) => ctl.viewOption(i),
-    onReview: (i) => void ctl.onReview(i),
-    onMenu: (i, n) => ctl.onMenu(i, n),
-    onUnarchive: (i) => ctl.onUnarchive(i),
-  };
-  const renderCard = (isArchive: boolean) => (item: Item, index: number, whole: boolean) => {
-    // the sheet's archive entries follow the card built last
-    ctl.detailsBloc.myLearningDetailsModel.setisArchived(item.isarchived);
-    return (
-      <MyLearningRow
-        item={item}
-        signature={itemSignature(item)}
-        isArchiveList={isArchive}
-        index={index}
-        ctx={card}
-        whole={whole}
-      />
-    );
-  };
+  const card = useCardContext(ctl);
+  const colors = card.colors;
+  const [built] = useState(() => new BuiltCards(ctl));
+  const renderers = useMemo(() => built.renderers(card), [built, card]);
   const noDataText = (
     <div style={{ textAlign: 'center', fontSize: 24, color: colors.appTextColor, padding: 8 }}>
       <PlainText text={texts.commoncomponentLabelNodatalabel} />
@@ -172,7 +135,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
             loadingMore={bloc.isLoadingMyCources}
             spinnerColor={colors.appTextColor}
             label={texts.mylearningHeaderMylearningtitlelabel || 'My Learning'}
-            renderCard={renderCard(false)}
+            renderCard={renderers.list}
             onScrollEnd={(p, m) => ctl.onListScroll(p, m)}
           />
         </>
@@ -201,7 +164,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
             loadingMore={bloc.isLoadingArchievedCources}
             spinnerColor={colors.appTextColor}
             label={texts.mylearningHeaderArchivetitlelabel || 'Archive'}
-            renderCard={renderCard(true)}
+            renderCard={renderers.archive}
             onScrollEnd={(p, m) => ctl.onArchiveScroll(p, m)}
           />
         </>
@@ -220,6 +183,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   ];
   const showTabs = bloc.showArchieve !== 'false';
   const shown = showTabs ? tab : 0;
+  built.follow(shown === 0 ? 'list' : 'archive');
 
   return (
     <div

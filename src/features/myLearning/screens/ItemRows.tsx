@@ -18,14 +18,16 @@ import './myLearning.css';
 
 type Item = DummyMyCatelogResponseTable2;
 
+/** `whole` false: the card without its lower lines, a first step of building it. */
+export type RowsRenderCard = (item: Item, index: number, whole: boolean) => ReactNode;
+
 interface RowsProps {
   items: readonly Item[];
   /** The spinner row under the list while a further page loads. */
   loadingMore: boolean;
   spinnerColor: string;
   label: string;
-  /** `whole` false: the card without its lower lines, a first step of building it. */
-  renderCard: (item: Item, index: number, whole: boolean) => ReactNode;
+  renderCard: RowsRenderCard;
   onScrollEnd: (position: number, maxExtent: number) => void;
 }
 

@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, renderHook } from '@testing-library/react';
+import { isValidElement } from 'react';
+import { emptyTexts } from '../../../core/l10n';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
+import { UISettingModel } from '../../splash/models/UISettingModel';
+import { MyLearningDetailsModel } from '../models/MyLearningDetailsModel';
+import { BuiltCards, useCardContext } from './BuiltCards';
+import type { MyLearningController } from './MyLearningController';
+
+afterEach(cleanup);
+
+const item = (contentid: string, isarchived: boolean) =>
+  Object.assign(new DummyMyCatelogResponseTable2(), { contentid, isarchived });
+
+function host() {
+  const site = { uiSettingModel: new UISettingModel(), localStr: emptyTexts() };
+  site.uiSettingModel.setappBGColor('#ffffff');
+  const details = new MyLearningDetailsModel();
+  const ctl = { site, detailsBloc: { myLearningDetailsModel: details } };
+  return { site, details, ctl: ctl as unknown as MyLearningController };
+}
+
+describe('useCardContext', () => {
+  it('keeps one context while the look stays and makes a new one when a colour or text changes', () => {
+    const { site, ctl } = host();
+    const { result, rerender } = renderHook(() => useCardContext(ctl));
+    const first = result.current;
+    rerender();
+    expect(result.current).toBe(first);
+    expect(first.colors.appBGColor).not.toBe('');
+
+    site.uiSettingModel.setappBGColor('#000000');
+    rerender();
+    const recoloured = result.current;
+    expect(recoloured).not.toBe(first);
+    expect(recoloured.colors.appBGColor).not.toBe(first.colors.appBGColor);
+
+    site.localStr.mylearningButtonReviewbutton = 'Rate it';
+    rerender();
+    expect(result.current).not.toBe(recoloured);
+    expect(result.current.texts.review).toBe('Rate it');
+  });
+});
+
+describe('BuiltCards', () => {
+  it('the item sheet follows the card built last in the tab shown, also with no card built again', () => {
+    const { ctl, details } = host();
+    const built = new BuiltCards(ctl);
+    const { result } = renderHook(() => useCardContext(ctl));
+    const renderers = built.renderers(result.current);
+
+    const row = renderers.archive(item('a', true), 0, true);
+    expect(details.isArchived).toBe(true);
+    expect(isValidElement(row) && (row.props as { isArchiveList: boolean }).isArchiveList).toBe(
+      true,
+    );
+    renderers.list(item('l', false), 0, false);
+    expect(details.isArchived).toBe(false);
+
+    // the archive tab chosen again: its cards are not built again, its last card still counts
+    built.follow('archive');
+    expect(details.isArchived).toBe(true);
+    built.follow('list');
+    expect(details.isArchived).toBe(false);
+  });
+
+  it('a tab with no card built leaves the sheet as it is', () => {
+    const { ctl, details } = host();
+    details.setisArchived(true);
+    new BuiltCards(ctl).follow('list');
+    expect(details.isArchived).toBe(true);
+  });
+});

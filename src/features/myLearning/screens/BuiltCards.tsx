@@ -1,0 +1,85 @@
+import { useMemo } from 'react';
+import { CorColor } from '../../../core/theme';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
+import type { RowsRenderCard } from './ItemRows';
+import { itemSignature, MyLearningRow, type CardContext } from './MyLearningCard';
+import type { MyLearningController } from './MyLearningController';
+
+type Item = DummyMyCatelogResponseTable2;
+
+/**
+ * The cards' context, the same object while the site's colours, texts and rating settings stay
+ * (its handlers go through the controller): a redraw of the screen, such as a next page's
+ * loading state, then draws no card again.
+ */
+export function useCardContext(ctl: MyLearningController): CardContext {
+  const ui = ctl.site.uiSettingModel;
+  const texts = ctl.site.localStr;
+  const bg = CorColor.cssOf(ui.appBGColor);
+  const text = CorColor.cssOf(ui.appTextColor);
+  const btnBg = CorColor.cssOf(ui.appButtonBgColor);
+  const btnText = CorColor.cssOf(ui.appButtonTextColor);
+  const expired = CorColor.cssOf(ui.ExpiredBGColor);
+  const ratings = ui.NumberOfRatingsRequiredToShowRating;
+  const minimum = ui.MinimimRatingRequiredToShowRating;
+  const review = texts.mylearningButtonReviewbutton;
+  const view = texts.mylearningActionsheetViewoption;
+  const play = texts.mylearningActionsheetPlayoption;
+  return useMemo(
+    (): CardContext => ({
+      colors: {
+        appBGColor: bg,
+        appTextColor: text,
+        appBtnBgColor: btnBg,
+        appBtnTextColor: btnText,
+        expiredBGColor: expired,
+      },
+      ratingSettings: {
+        NumberOfRatingsRequiredToShowRating: ratings,
+        MinimimRatingRequiredToShowRating: minimum,
+      },
+      texts: { review, view, play },
+      onThumbnail: (i) => ctl.onThumbnail(i),
+      onTitle: (i) => ctl.onTitle(i),
+      onView: (i) => ctl.viewOption(i),
+      onReview: (i) => void ctl.onReview(i),
+      onMenu: (i, n) => ctl.onMenu(i, n),
+      onUnarchive: (i) => ctl.onUnarchive(i),
+    }),
+    [ctl, bg, text, btnBg, btnText, expired, ratings, minimum, review, view, play],
+  );
+}
+
+export type TabName = 'list' | 'archive';
+
+/**
+ * The tabs' card builders, and the card built last in each: the item sheet's archive entries
+ * follow the card built last in the tab shown, also when a redraw builds no card again.
+ */
+export class BuiltCards {
+  private readonly last: Partial<Record<TabName, Item>> = {};
+  constructor(private readonly ctl: Pick<MyLearningController, 'detailsBloc'>) {}
+
+  renderers(card: CardContext): Record<TabName, RowsRenderCard> {
+    const make = (tab: TabName) => (item: Item, index: number, whole: boolean) => {
+      this.last[tab] = item;
+      this.follow(tab);
+      return (
+        <MyLearningRow
+          item={item}
+          signature={itemSignature(item)}
+          isArchiveList={tab === 'archive'}
+          index={index}
+          ctx={card}
+          whole={whole}
+        />
+      );
+    };
+    return { list: make('list'), archive: make('archive') };
+  }
+
+  follow(tab: TabName): void {
+    const item = this.last[tab];
+    if (item) this.ctl.detailsBloc.myLearningDetailsModel.setisArchived(item.isarchived);
+  }
+}
