@@ -45,13 +45,13 @@ export function SheetEntry(props: {
     <button
       type="button"
       role="menuitem"
-      className="bottom-sheet-entry"
+      className={
+        'bottom-sheet-entry' +
+        (props.centred ? ' cor-sheet-entry--centred' : '') +
+        (props.bold ? ' cor-sheet-entry--bold' : '')
+      }
       onClick={props.onTap}
-      style={{
-        color: props.color,
-        justifyContent: props.centred ? 'center' : 'flex-start',
-        fontWeight: props.bold ? 700 : 400,
-      }}
+      style={{ color: props.color }}
     >
       {props.icon}
       {props.text}

@@ -29,17 +29,8 @@ export function CorSearchTextField(props: CorSearchTextFieldProps) {
   };
 
   return (
-    <div className="cor-search-text-field" style={{ display: 'flex', justifyContent: 'center' }}>
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          padding: 3,
-          border: `1px solid ${colors.appTextColor}`,
-          borderRadius: 6,
-        }}
-      >
+    <div className="cor-search-text-field">
+      <div className="cor-search-box" style={{ border: `1px solid ${colors.appTextColor}` }}>
         <input
           type="text"
           inputMode="text"
@@ -65,7 +56,7 @@ export function CorSearchTextField(props: CorSearchTextFieldProps) {
           }
         />
         {props.suffixIconButton ? (
-          <div style={{ margin: '0 8px' }}>{props.suffixIconButton}</div>
+          <div className="cor-search-suffix">{props.suffixIconButton}</div>
         ) : (
           <div />
         )}

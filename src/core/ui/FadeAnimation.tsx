@@ -1,7 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-
-const DURATION_MS = 500;
-const START_OFFSET_PX = -30;
+import './fadeAnimation.css';
 
 /** The start delay for a delay number: 0.5 (every use) gives 250 ms. */
 export function fadeStartDelayMs(delay: number): number {
@@ -19,14 +17,7 @@ export function FadeAnimation(props: { delay: number; children?: ReactNode }) {
   }, [delayMs]);
 
   return (
-    <div
-      className="fade-animation"
-      style={{
-        opacity: shown ? 1 : 0,
-        transform: `translateY(${shown ? 0 : START_OFFSET_PX}px)`,
-        transition: `opacity ${DURATION_MS}ms linear, transform ${DURATION_MS}ms ease-out`,
-      }}
-    >
+    <div className={shown ? 'fade-animation' : 'fade-animation cor-fade--waiting'}>
       {props.children}
     </div>
   );

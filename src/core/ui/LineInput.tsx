@@ -1,9 +1,9 @@
 import { IonIcon, IonInput } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
 import type { CSSProperties, KeyboardEvent, ReactNode, Ref } from 'react';
+import './lineInput.css';
 
 /** The colour of a field's failed check: its mark and its message. */
-export const FIELD_ERROR_RED = '#F44336';
 
 /** An underlined field in the screen's text colour, its placeholder in the theme's light colour. */
 export function lineInputLook(textColor: string, placeholderColor: string): CSSProperties {
@@ -17,7 +17,7 @@ export function lineInputLook(textColor: string, placeholderColor: string): CSSP
 
 /** The mark at a field's end while its value fails the check. */
 export function InvalidMark() {
-  return <IonIcon slot="end" icon={informationCircle} style={{ color: FIELD_ERROR_RED }} />;
+  return <IonIcon slot="end" icon={informationCircle} className="cor-invalid-mark" />;
 }
 
 /**
@@ -63,11 +63,7 @@ export function LineInput({
       >
         {props.end}
       </IonInput>
-      {props.error ? (
-        <div className="field-error" style={{ color: FIELD_ERROR_RED, fontSize: 12, marginTop: 4 }}>
-          {props.error}
-        </div>
-      ) : null}
+      {props.error ? <div className="field-error cor-field-error">{props.error}</div> : null}
     </div>
   );
 }

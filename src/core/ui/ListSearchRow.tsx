@@ -3,6 +3,7 @@ import { closeOutline, optionsOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { CorSearchTextField } from './CorSearchTextField';
 import { FullScreenSpinner } from './FullScreenSpinner';
+import './search.css';
 
 /** A spinner over the whole list area that takes the touches while a list loads. */
 export function CoverSpinner({ color, className }: { color: string; className?: string }) {
@@ -29,9 +30,10 @@ export function IconButton(props: {
       type="button"
       aria-label={props.label}
       onClick={props.onClick}
-      style={{ background: 'none', border: 0, padding: 4, color: props.color, display: 'flex' }}
+      className="cor-list-search-button"
+      style={{ color: props.color }}
     >
-      <IonIcon icon={props.icon} style={{ fontSize: 22 }} aria-hidden="true" />
+      <IonIcon icon={props.icon} className="cor-list-search-icon" aria-hidden="true" />
     </button>
   );
 }
@@ -68,7 +70,9 @@ export function ListSearchRow(props: {
       />
     ) : undefined;
   return (
-    <div className={props.className} style={{ padding: 10, flex: 'none' }}>
+    <div
+      className={props.className ? `cor-list-search-row ${props.className}` : 'cor-list-search-row'}
+    >
       <CorSearchTextField
         value={text}
         onValueChange={setText}

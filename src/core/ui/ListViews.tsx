@@ -1,17 +1,18 @@
 import { IonSpinner } from '@ionic/react';
 import { useCorColor, useSiteLook } from '../theme/SiteLookContext';
+import './listViews.css';
 
 function NoDataFound(props: { padded: boolean }) {
   const look = useSiteLook();
   const colors = useCorColor();
   const box = (
-    <div style={{ textAlign: 'center', fontSize: 24, color: colors.appTextColor }}>
+    <div className="cor-no-data-text" style={{ color: colors.appTextColor }}>
       {look.localStr.commoncomponentLabelNodatalabel ?? ''}
     </div>
   );
   return (
-    <div className="no-data-found" style={{ display: 'flex', flexDirection: 'column' }}>
-      {props.padded ? <div style={{ padding: 8 }}>{box}</div> : box}
+    <div className="no-data-found">
+      {props.padded ? <div className="cor-no-data-pad">{box}</div> : box}
     </div>
   );
 }
@@ -29,10 +30,7 @@ export function noDataFoundViewUnpadded() {
 /** The last row of a paged list while its next page loads. */
 export function pagingProgressIndicator() {
   return (
-    <div
-      className="paging-progress-indicator"
-      style={{ padding: 8, display: 'flex', justifyContent: 'center', opacity: 1 }}
-    >
+    <div className="paging-progress-indicator">
       <IonSpinner name="circular" aria-label="loading" />
     </div>
   );
@@ -41,19 +39,7 @@ export function pagingProgressIndicator() {
 export const CELL_IMAGE = 'assets/cellimage.jpg';
 
 function CellImage() {
-  return (
-    <img
-      src={CELL_IMAGE}
-      alt=""
-      style={{
-        width: '100vw',
-        maxWidth: '100%',
-        height: '100%',
-        objectFit: 'cover',
-        display: 'block',
-      }}
-    />
-  );
+  return <img src={CELL_IMAGE} alt="" className="cor-cell-image" />;
 }
 
 /** Placeholder of a list cell's network image while it loads. */
@@ -68,10 +54,5 @@ export function cellImageErrorWidget() {
 
 /** The grey separator of the lists. */
 export function greyListDivider() {
-  return (
-    <hr
-      className="grey-list-divider"
-      style={{ border: 0, borderTop: '1px solid #9E9E9E', margin: '8px 0', height: 0 }}
-    />
-  );
+  return <hr className="grey-list-divider" />;
 }

@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { SOMETHING_WENT_WRONG } from '../network/RestFailure';
 import { PlainText } from './PlainText';
+import './loadFailed.css';
 
 /** The failure text of a load the site gave no text for. */
 export { SOMETHING_WENT_WRONG };
@@ -15,11 +16,7 @@ export interface LoadFailedProps {
 /** A failed load, told apart from an empty answer, with a way to ask again. */
 export function LoadFailed({ text, onRetry, color }: LoadFailedProps) {
   return (
-    <div
-      className="load-failed"
-      role="alert"
-      style={{ textAlign: 'center', padding: 16, color, fontSize: 18 }}
-    >
+    <div className="load-failed" role="alert" style={{ color }}>
       <p>
         <PlainText text={text || SOMETHING_WENT_WRONG} />
       </p>

@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { ScreenPage } from '../navigation';
 import { PlainText } from '.';
 import { BackButton } from './BackButton';
+import './modulePlaceholder.css';
 
 /** How one argument of a module screen reads on its placeholder. */
 export function describeArgument(value: unknown): string {
@@ -31,27 +32,27 @@ export interface ModulePlaceholderProps {
 /** Stands in for a module screen that its own feature has not built yet. */
 export function ModulePlaceholder(props: ModulePlaceholderProps) {
   const body = (
-    <div className="module-placeholder" style={{ padding: 16, color: '#555' }}>
-      <h2 style={{ fontSize: 18, margin: '0 0 8px' }}>
+    <div className="module-placeholder">
+      <h2 className="cor-placeholder-screen">
         <PlainText text={props.screen} />
       </h2>
-      <p style={{ margin: '0 0 12px' }}>
+      <p className="cor-placeholder-module">
         <PlainText text={`${props.module} (still to come)`} />
       </p>
-      <dl aria-label="Arguments" style={{ margin: 0, fontSize: 14 }}>
+      <dl aria-label="Arguments" className="cor-placeholder-args">
         {Object.entries(props.args).map(([k, v]) => (
-          <div key={k} style={{ display: 'flex', gap: 8 }}>
-            <dt style={{ fontWeight: 600 }}>
+          <div key={k} className="cor-placeholder-arg">
+            <dt className="cor-placeholder-arg-name">
               <PlainText text={k} />
             </dt>
-            <dd style={{ margin: 0, wordBreak: 'break-all' }}>
+            <dd className="cor-placeholder-arg-value">
               <PlainText text={describeArgument(v)} />
             </dd>
           </div>
         ))}
       </dl>
       {props.lines?.map((l) => (
-        <p key={l} style={{ margin: '8px 0 0' }}>
+        <p key={l} className="cor-placeholder-line">
           <PlainText text={l} />
         </p>
       ))}

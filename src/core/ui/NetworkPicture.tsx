@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { cellImageErrorWidget, cellImagePlaceholder } from './ListViews';
+import './networkPicture.css';
 
 /** A list card's picture: the cell picture while it loads and when it fails, then the image. */
 export function NetworkPicture({ src, name }: { src: string; name: string }) {
@@ -7,7 +8,7 @@ export function NetworkPicture({ src, name }: { src: string; name: string }) {
   return (
     <>
       {state !== 'ok' ? (
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div className="cor-picture-stand-in">
           {state === 'failed' ? cellImageErrorWidget() : cellImagePlaceholder()}
         </div>
       ) : null}
@@ -17,13 +18,11 @@ export function NetworkPicture({ src, name }: { src: string; name: string }) {
           alt={name}
           onLoad={() => setState('ok')}
           onError={() => setState('failed')}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            display: 'block',
-            opacity: state === 'ok' ? 1 : 0,
-          }}
+          className={
+            state === 'ok'
+              ? 'cor-network-picture'
+              : 'cor-network-picture cor-network-picture--loading'
+          }
         />
       ) : null}
     </>

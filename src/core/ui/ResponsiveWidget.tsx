@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import './responsiveWidget.css';
 
 const LARGE_FROM = 600;
 
@@ -29,7 +30,7 @@ export function ResponsiveWidget(props: { smallScreen: ReactNode; largeScreen: R
   }, []);
 
   return (
-    <div ref={ref} className="responsive-widget" style={{ width: '100%' }}>
+    <div ref={ref} className="responsive-widget">
       {isLargeLayout(width) ? props.largeScreen : props.smallScreen}
     </div>
   );

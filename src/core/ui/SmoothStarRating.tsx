@@ -2,8 +2,8 @@ import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { star, starHalf, starOutline } from 'ionicons/icons';
 import { ratingFromDrag, STAR_COUNT, starKind } from './starRating';
+import './starRating.css';
 
-const ORANGE = '#FF9800';
 const DRAG_SLOP_PX = 3;
 const ICONS = { filled: star, half: starHalf, outlined: starOutline } as const;
 
@@ -99,15 +99,9 @@ export function SmoothStarRating({
   return (
     <div
       ref={rowRef}
-      className="smooth-star-rating"
+      className="smooth-star-rating cor-star-rating"
       {...input}
-      style={{
-        display: 'inline-flex',
-        flexWrap: 'wrap',
-        gap: spacing,
-        background: 'transparent',
-        touchAction: 'pan-y',
-      }}
+      style={{ gap: spacing }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
     >
@@ -120,13 +114,10 @@ export function SmoothStarRating({
             data-star={kind}
             aria-hidden={onRatingChanged ? 'true' : undefined}
             onClick={() => onStarClick(i)}
-            style={{
-              fontSize: size,
-              width: size,
-              height: size,
-              color: ORANGE,
-              cursor: onRatingChanged ? 'pointer' : undefined,
-            }}
+            className={
+              onRatingChanged ? 'cor-rating-star cor-rating-star--tappable' : 'cor-rating-star'
+            }
+            style={{ fontSize: size, width: size, height: size }}
           />
         );
       })}

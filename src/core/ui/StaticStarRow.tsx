@@ -1,8 +1,8 @@
 import { star, starHalf, starOutline } from 'ionicons/icons';
 import { STAR_COUNT, starKind } from './starRating';
 import { StaticIcon } from './StaticIcon';
+import './starRating.css';
 
-const ORANGE = '#FF9800';
 const ICONS = { filled: star, half: starHalf, outlined: starOutline } as const;
 
 /**
@@ -19,17 +19,15 @@ export function StaticStarRow({
   allowHalfRating: boolean;
 }) {
   return (
-    <span
-      className="smooth-star-rating"
-      style={{ display: 'inline-flex', fontSize: size, lineHeight: 0, color: ORANGE }}
-    >
+    <span className="smooth-star-rating cor-star-row" style={{ fontSize: size }}>
       {Array.from({ length: STAR_COUNT }, (_, i) => {
         const kind = starKind(i, rating, allowHalfRating);
         return (
           <span
             key={i}
             data-star={kind}
-            style={{ width: size, height: size, display: 'inline-flex' }}
+            className="cor-star-row-star"
+            style={{ width: size, height: size }}
           >
             <StaticIcon icon={ICONS[kind]} />
           </span>

@@ -6,6 +6,7 @@ import { sh } from '../theme/layoutScale';
 import { useCorColor } from '../theme/SiteLookContext';
 import { popDialogWithTrue } from '../util/routeHelpers';
 import { viewImageAddress } from './viewImageAddress';
+import './viewImage.css';
 
 /** The full-screen image viewer ("View Image"); the back arrow closes it with true. */
 export default function Viewimagenew(props: { address: string }) {
@@ -26,29 +27,22 @@ export default function Viewimagenew(props: { address: string }) {
             slot="start"
             aria-label="back"
             onClick={popDialogWithTrue}
-            style={{
-              background: 'none',
-              border: 0,
-              padding: 12,
-              color: colors.appHeaderTxtColor,
-              display: 'flex',
-            }}
+            className="cor-view-image-back"
+            style={{ color: colors.appHeaderTxtColor }}
           >
-            <IonIcon icon={arrowBack} flipRtl style={{ fontSize: 24 }} />
+            <IonIcon icon={arrowBack} flipRtl className="cor-view-image-back-icon" />
           </button>
-          <IonTitle style={{ fontSize: 20, color: colors.appHeaderTxtColor }}>View Image</IonTitle>
-          <div slot="end" style={{ display: 'flex' }}>
+          <IonTitle className="cor-view-image-title" style={{ color: colors.appHeaderTxtColor }}>
+            View Image
+          </IonTitle>
+          <div slot="end" className="cor-view-image-end">
             <div style={trailing} />
             <div style={trailing} />
           </div>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={false} style={{ '--background': '#F5F5F5' } as CSSProperties}>
-        <img
-          src={viewImageAddress(props.address)}
-          alt=""
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
+      <IonContent scrollY={false} className="cor-view-image-page">
+        <img src={viewImageAddress(props.address)} alt="" className="cor-view-image-picture" />
       </IonContent>
     </ScreenPage>
   );

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { personCircle } from 'ionicons/icons';
+import './userAvatar.css';
 
 /** Stands in for a user's picture while it loads and when it fails. */
 export function userAvatarPlaceholder(size = 60) {
@@ -8,7 +9,7 @@ export function userAvatarPlaceholder(size = 60) {
       aria-hidden="true"
       icon={personCircle}
       className="user-avatar-placeholder"
-      style={{ width: size, height: size, color: '#9E9E9E', display: 'block' }}
+      style={{ width: size, height: size }}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import '../../../core/ui/virtualList.css';
 import './askTheExpert.css';
 
 /** Rows of a pull-to-refresh area, built only while in view. */
@@ -28,7 +29,7 @@ function Rows<T>(props: {
     <div
       role="list"
       aria-label={props.label}
-      className="ate-pull-list-body"
+      className="ate-pull-list-body cor-virtual-sizer"
       style={{ height: v.getTotalSize() }}
     >
       {v.getVirtualItems().map((row) => {
@@ -40,7 +41,7 @@ function Rows<T>(props: {
             role="listitem"
             data-index={row.index}
             ref={v.measureElement}
-            className="ate-pull-list-row"
+            className="ate-pull-list-row cor-virtual-row"
             style={{ transform: `translateY(${row.start}px)` }}
           >
             {props.render(item, row.index)}

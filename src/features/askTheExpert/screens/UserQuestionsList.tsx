@@ -22,6 +22,7 @@ import { QuestionListModel, refresh } from './QuestionListModel';
 import { reloadsAfter, runQuestionEntry } from './questionActions';
 import { DEFAULT_SORT, questionSheetEntries } from './expertRules';
 import './askTheExpert.css';
+import '../../../core/ui/listViews.css';
 
 export { refresh };
 
@@ -118,7 +119,10 @@ export default function UserQuestionsList() {
   const failed = model.listState?.status === Status.ERROR;
   const noDataText = app.localStr.commoncomponentLabelNodatalabel ?? '';
   const noData = (className: string) => (
-    <p className={`${className} ate-questions-no-data`} style={{ color: colors.appTextColor }}>
+    <p
+      className={`${className} ate-questions-no-data cor-list-no-data`}
+      style={{ color: colors.appTextColor }}
+    >
       <PlainText text={noDataText} />
     </p>
   );

@@ -20,6 +20,7 @@ import { ViewCommentsModel } from './ViewCommentsModel';
 import { isOwn, pictureUrl, questionImageUrl } from './expertRules';
 import { reloadsAfter } from './questionActions';
 import './askTheExpert.css';
+import '../../../core/ui/listViews.css';
 
 /** The comments on one answer; the back arrow closes it with true. */
 export default function ViewComments(props: { answer: AnswerRow }) {
@@ -45,7 +46,7 @@ export default function ViewComments(props: { answer: AnswerRow }) {
     area = <LoadFailed color={colors.appTextColor} onRetry={() => model.refresh()} />;
   else if (comments.length === 0)
     area = (
-      <p className="comments-no-data ate-comments-no-data">
+      <p className="comments-no-data ate-comments-no-data cor-list-no-data">
         <PlainText text={app.localStr.commoncomponentLabelNodatalabel ?? ''} />
       </p>
     );

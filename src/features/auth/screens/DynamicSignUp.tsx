@@ -36,6 +36,7 @@ import {
   type SignUpLook,
 } from './signUpRows';
 import { CentreSpinner } from './signInParts';
+import './auth.css';
 
 export interface DynamicSignUpProps {
   /** The chosen plan's membership duration id; 0 without a plan. */
@@ -239,12 +240,7 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
           <CentreSpinner show color={buttonBg} />
         ) : (
           <>
-            <div
-              className="signup-form"
-              style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
-            >
-              {defs.map(row)}
-            </div>
+            <div className="signup-form aut-sign-up-form">{defs.map(row)}</div>
             <CentreSpinner show={bloc.isLoading} color={buttonBg} />
           </>
         )}
@@ -252,14 +248,11 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
       {defs.length > 0 ? (
         <IonFooter>
           <IonButton
-            className="signup-button"
+            className="signup-button aut-sign-up-button"
             expand="full"
             onClick={submit}
             style={
               {
-                margin: 0,
-                height: 52,
-                textTransform: 'none',
                 '--background': buttonBg,
                 '--color': CorColor.cssOf(ui.appButtonTextColor),
               } as CSSProperties

@@ -17,6 +17,7 @@ import { AuthRepositoryBuilder } from '../repository/AuthRepositoryBuilder';
 import { isEmailAddress } from './emailPattern';
 import { validateResetEmail } from './signInChecks';
 import { CentreSpinner, useSideMargin } from './signInParts';
+import './auth.css';
 
 /** The password reset: an address, the reset button and one of three outcomes. */
 export default function ForgotPassword() {
@@ -71,10 +72,13 @@ export default function ForgotPassword() {
       <ScreenHeader look={appBloc} title={str.forgotpasswordHeaderForgotpasswordtitlelabel} />
       <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
         <SubmitForm
-          style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: `24px ${margin}` }}
+          className="aut-reset-form"
+          style={{ padding: `24px ${margin}` }}
           onSubmit={validate}
         >
-          <p style={{ color: textColor, margin: 0 }}>{str.forgotpasswordLabelGuidencetextlabel}</p>
+          <p className="aut-reset-guidance" style={{ color: textColor }}>
+            {str.forgotpasswordLabelGuidencetextlabel}
+          </p>
           <LineInput
             className="reset-email"
             type="email"
@@ -89,15 +93,12 @@ export default function ForgotPassword() {
             error={message}
           />
           <IonButton
-            className="reset-button"
+            className="reset-button aut-reset-button"
             expand="block"
             type="submit"
             disabled={email === ''}
             style={
               {
-                margin: 0,
-                height: 48,
-                textTransform: 'none',
                 '--background': buttonBg,
                 '--color': CorColor.cssOf(ui.appButtonTextColor),
               } as CSSProperties

@@ -13,8 +13,7 @@ import { selfRegistrationAllowed } from './signInChecks';
 import { SiteLogo, useSideMargin } from './signInParts';
 import { getThemetype } from './signInSession';
 import './signInScreens';
-
-const wide: CSSProperties = { width: '100%', margin: 0, textTransform: 'none', height: 48 };
+import './auth.css';
 
 function SocialButton(props: {
   label: string;
@@ -29,28 +28,14 @@ function SocialButton(props: {
       expand="block"
       fill="outline"
       onClick={props.onClick}
-      style={
-        {
-          ...wide,
-          '--border-color': props.borderColor,
-          '--color': props.textColor,
-          position: 'relative',
-        } as CSSProperties
-      }
+      className="aut-wide-button aut-social-button"
+      style={{ '--border-color': props.borderColor, '--color': props.textColor } as CSSProperties}
     >
       {/* a drawn background, so no picture element sits among the button's content */}
       <span
-        className="social-button-image"
+        className="social-button-image aut-social-picture"
         aria-hidden="true"
-        style={{
-          position: 'absolute',
-          insetInlineStart: 12,
-          width: 24,
-          height: 24,
-          backgroundImage: `url("${props.image}")`,
-          backgroundSize: 'contain',
-          backgroundRepeat: 'no-repeat',
-        }}
+        style={{ backgroundImage: `url("${props.image}")` }}
       />
       <PlainText text={props.label} />
     </IonButton>
@@ -134,17 +119,7 @@ export default function LoginCommonPage() {
   return (
     <ScreenPage>
       <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            minHeight: '100%',
-            gap: 16,
-            padding: `24px ${margin}`,
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className="aut-landing-column" style={{ padding: `24px ${margin}` }}>
           <SiteLogo appBloc={appBloc} dark={dark} />
           <IonButton
             expand="block"
@@ -153,9 +128,9 @@ export default function LoginCommonPage() {
                 .push('LoginPage', { refreshCallback: refresh })
                 .catch((e: unknown) => log.warn('sign-in page did not open', e));
             }}
+            className="aut-wide-button"
             style={
               {
-                ...wide,
                 '--background': buttonBg,
                 '--color': CorColor.cssOf(ui.appButtonTextColor),
               } as CSSProperties
@@ -168,13 +143,14 @@ export default function LoginCommonPage() {
               expand="block"
               fill="outline"
               onClick={() => withActions((a) => a.startSignUp())}
-              style={{ ...wide, '--border-color': buttonBg, '--color': textColor } as CSSProperties}
+              className="aut-wide-button"
+              style={{ '--border-color': buttonBg, '--color': textColor } as CSSProperties}
             >
               <PlainText text={str.signupButtonSignup} />
             </IonButton>
           ) : null}
           {anySocial ? (
-            <div style={{ textAlign: 'center', color: buttonBg }}>
+            <div className="aut-or" style={{ color: buttonBg }}>
               <PlainText text={fixedText(language, 'or')} />
             </div>
           ) : null}

@@ -30,6 +30,7 @@ import {
 import { CentreSpinner, SiteLogo, useSideMargin } from './signInParts';
 import { getThemetype, handSessionToAppBloc, registerPushToken, setlogin } from './signInSession';
 import { useSignUpRouting } from './useSignUpRouting';
+import './auth.css';
 
 export interface LoginPageProps {
   /** Called before the page rebuilds on `refresh` (the landing page passes its own). */
@@ -136,7 +137,8 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
       />
       <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
         <SubmitForm
-          style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: `24px ${margin}` }}
+          className="aut-sign-in-form"
+          style={{ padding: `24px ${margin}` }}
           onSubmit={validate}
         >
           <SiteLogo appBloc={appBloc} dark={dark} />
@@ -201,16 +203,12 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
             error={pwdError}
           />
           <IonButton
-            className="sign-in-button"
+            className="sign-in-button aut-sign-in-button"
             expand="block"
             type="submit"
             disabled={email === ''}
             style={
               {
-                width: '100%',
-                margin: '8px 0 0',
-                height: 48,
-                textTransform: 'none',
                 // disabled, Ionic draws it at half opacity
                 '--background': buttonBg,
                 '--color': CorColor.cssOf(ui.appButtonTextColor),
@@ -221,31 +219,24 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
           </IonButton>
           <button
             type="button"
-            className="link-button"
+            className="link-button aut-forgot-button"
             onClick={() => {
               navigator
                 .push('ForgotPassword')
                 .catch((e: unknown) => log.warn('password reset did not open', e));
             }}
-            style={{ background: 'none', border: 0, color: textColor, font: 'inherit', padding: 8 }}
+            style={{ color: textColor }}
           >
             <PlainText text={forgotPasswordLabel(str.loginButtonForgotpasswordbutton)} />
           </button>
           {selfRegistrationAllowed(ui.SelfRegistrationAllowed) ? (
-            <div style={{ textAlign: 'center', color: textColor }}>
+            <div className="aut-new-here" style={{ color: textColor }}>
               <PlainText text={fixedText(language, 'newHere')} />
               <button
                 type="button"
-                className="link-button"
+                className="link-button aut-link-button"
                 onClick={startSignUp}
-                style={{
-                  background: 'none',
-                  border: 0,
-                  padding: 0,
-                  font: 'inherit',
-                  color: buttonBg,
-                  textDecoration: 'underline',
-                }}
+                style={{ color: buttonBg }}
               >
                 {str.loginButtonSignupbutton}
               </button>

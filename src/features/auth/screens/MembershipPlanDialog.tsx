@@ -6,6 +6,7 @@ import { CorColor } from '../../../core/theme';
 import type { AppBloc } from '../../splash';
 import type { MemberShipPlanResponse, RadioModel } from '../models/MemberShipPlanResponse';
 import { RadioItem } from './RadioItem';
+import './auth.css';
 
 export { choosePlan, prepareMembershipChoices, type ChosenPlan } from './membershipChoices';
 
@@ -22,25 +23,16 @@ function MembershipCard(props: {
     [props.plan.memberShipShortDesc],
   );
   return (
-    <div className="membership-card" style={{ border: `1px solid ${button}`, margin: '8px 0' }}>
+    <div className="membership-card aut-plan-card" style={{ border: `1px solid ${button}` }}>
       <div
-        style={{
-          background: button,
-          color: CorColor.cssOf(ui.appButtonTextColor),
-          fontWeight: 'bold',
-          textAlign: 'center',
-          padding: 8,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
+        className="aut-plan-title"
+        style={{ background: button, color: CorColor.cssOf(ui.appButtonTextColor) }}
       >
         <PlainText text={props.plan.displayText} />
       </div>
       <div
-        className="membership-desc"
-        style={{ color: CorColor.cssOf(ui.appTextColor), opacity: 0.7, padding: '4px 8px' }}
+        className="membership-desc aut-plan-description"
+        style={{ color: CorColor.cssOf(ui.appTextColor) }}
         dangerouslySetInnerHTML={{ __html: desc }}
       />
       {props.plan.radioModels.map((r, i) => (
@@ -74,18 +66,10 @@ export function MembershipPlanDialog(props: {
     <IonModal
       isOpen={props.isOpen}
       onDidDismiss={props.onClose}
-      className="membership-plan-dialog"
-      style={
-        {
-          '--width': 'min(90vw, 420px)',
-          '--height': 'auto',
-          '--max-height': '80vh',
-          '--border-radius': '8px',
-          '--background': CorColor.cssOf(ui.appBGColor),
-        } as CSSProperties
-      }
+      className="membership-plan-dialog aut-plan-dialog"
+      style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}
     >
-      <div style={{ padding: props.plans.length ? 12 : 0, overflowY: 'auto', maxHeight: '80vh' }}>
+      <div className={props.plans.length ? 'aut-plan-list aut-plan-list--filled' : 'aut-plan-list'}>
         {planItems(props.plans, props.appBloc, props.onChoose)}
       </div>
     </IonModal>

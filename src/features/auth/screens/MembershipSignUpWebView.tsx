@@ -9,6 +9,7 @@ import { webViewPort } from '../../../platform/webView';
 import { readAppBloc } from '../../splash';
 import { membershipSignUpUrl } from './signUpFormRules';
 import { mayNavigate } from './signUpSettings';
+import './auth.css';
 
 /** The main site's own sign-up pages, full screen; the system back (iOS: a Back control) closes it. */
 export default function MembershipSignUpWebView() {
@@ -49,7 +50,7 @@ export default function MembershipSignUpWebView() {
         </IonHeader>
       )}
       <IonContent scrollY={false}>
-        <div ref={host} className="membership-web-view" style={{ width: '100%', height: '100%' }} />
+        <div ref={host} className="membership-web-view aut-membership-web-view" />
       </IonContent>
     </ScreenPage>
   );

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { logoPlaceholderBuilder, type AppBloc } from '../../splash';
+import './auth.css';
 
 /** Side margins: 20 on a phone, else a fifth of the width on each side. */
 export function useSideMargin(): string {
@@ -24,16 +25,15 @@ export function SiteLogo(props: { appBloc: AppBloc; dark: boolean }) {
   const ui = props.appBloc.uiSettingModel;
   const src = props.dark ? ui.DarkLogoURl : ui.appLogoURl;
   const [loaded, setLoaded] = useState<string | null>(null);
-  const style: CSSProperties = { width: 276, maxWidth: '80%', height: 86, objectFit: 'contain' };
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      {loaded !== src ? <img src={logoPlaceholderBuilder()} alt="" style={style} /> : null}
+    <div className="aut-logo-row">
+      {loaded !== src ? <img src={logoPlaceholderBuilder()} alt="" className="aut-logo" /> : null}
       {src ? (
         <img
           src={src}
           alt="Site logo"
           onLoad={() => setLoaded(src)}
-          style={loaded === src ? style : { display: 'none' }}
+          className={loaded === src ? 'aut-logo' : 'aut-logo aut-logo--loading'}
         />
       ) : null}
     </div>
@@ -44,22 +44,13 @@ export function SiteLogo(props: { appBloc: AppBloc; dark: boolean }) {
 export function CentreSpinner(props: { show: boolean; color?: string }) {
   if (!props.show) return null;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-        zIndex: 10,
-      }}
-    >
+    <div className="aut-centre-spinner">
       <IonSpinner
         name="circular"
         role="progressbar"
         aria-label="Loading"
-        style={{ pointerEvents: 'auto', color: props.color }}
+        className="aut-centre-spinner-circle"
+        style={{ color: props.color }}
       />
     </div>
   );

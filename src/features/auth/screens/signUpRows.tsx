@@ -4,6 +4,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import type { AppBloc } from '../../splash';
 import { Attributechoice, type Profileconfigdatum } from './signUpData/ResDyanicSignUp';
 import { ATTR } from './signUpFormRules';
+import './auth.css';
 
 const TEXT_TYPES = new Set([1, 2, 4, 9, 10, 11, 15, 984]);
 const DROP_DOWN_TYPES = new Set([3, 18]);
@@ -32,7 +33,7 @@ interface Look {
 
 function Label(props: { text: string; color: string; id?: string }) {
   return (
-    <label id={props.id} style={{ display: 'block', color: props.color, fontWeight: 500 }}>
+    <label id={props.id} className="aut-field-label" style={{ color: props.color }}>
       {props.text}
     </label>
   );
@@ -110,15 +111,8 @@ export function SignUpDropDown(props: {
           const picked = def.choiceList[Number(e.target.value)];
           props.onChoose(picked ?? Attributechoice.placeholder());
         }}
-        style={{
-          width: '100%',
-          padding: '10px 4px',
-          background: 'transparent',
-          color: props.look.textColor,
-          border: 0,
-          borderBottom: `1px solid ${props.look.textColor}`,
-          font: 'inherit',
-        }}
+        className="aut-drop-down"
+        style={{ color: props.look.textColor, borderBottom: `1px solid ${props.look.textColor}` }}
       >
         {index < 0 ? <option value="" /> : null}
         {def.choiceList.map((c, i) => (
@@ -141,33 +135,20 @@ export function TermsRow(props: {
 }) {
   const str = props.appBloc.localStr;
   return (
-    <div
-      className="signup-row terms-row"
-      style={{ display: 'flex', alignItems: 'center', gap: 12 }}
-    >
+    <div className="signup-row terms-row aut-terms-row">
       <IonCheckbox
         aria-label="Accept the terms"
         checked={props.accepted}
         onIonChange={(e) => props.onAccept(e.detail.checked === true)}
       />
-      <div style={{ flex: 1, textAlign: 'center', color: props.look.textColor }}>
-        <PlainText
-          text="By creating an account, you agree to  our"
-          style={{ whiteSpace: 'pre-wrap' }}
-        />
+      <div className="aut-terms-text" style={{ color: props.look.textColor }}>
+        <PlainText text="By creating an account, you agree to  our" className="aut-terms-intro" />
         <br />
         <button
           type="button"
-          className="terms-link"
+          className="terms-link aut-link-button"
           onClick={props.onOpenTerms}
-          style={{
-            background: 'none',
-            border: 0,
-            padding: 0,
-            font: 'inherit',
-            color: props.look.linkColor,
-            textDecoration: 'underline',
-          }}
+          style={{ color: props.look.linkColor }}
         >
           {str.signupButtonTermsandconditions}
         </button>

@@ -24,6 +24,7 @@ import { CONTRIBUTE_ICON, contributionOptions } from './contributionOptions';
 import { CatalogListController, type CatalogListArgs } from './CatalogListController';
 import { CatalogRows } from './CatalogRows';
 import './catalog.css';
+import '../../../core/ui/listViews.css';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -99,7 +100,10 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
       : undefined,
   };
   const noData = (
-    <div className="catalog-no-data cat-list-no-data" style={{ color: colors.appTextColor }}>
+    <div
+      className="catalog-no-data cat-list-no-data cor-list-no-data"
+      style={{ color: colors.appTextColor }}
+    >
       <PlainText text={texts.commoncomponentLabelNodatalabel} />
     </div>
   );

@@ -5,6 +5,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { measureRow, VirtualRow } from '../../../core/ui/VirtualRow';
 import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import '../../../core/ui/virtualList.css';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -88,7 +89,7 @@ function OneColumn(props: CatalogRowsProps) {
       style={scrollArea}
       onScroll={(e) => nearEnd(e, props.onEnd)}
     >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+      <div className="cor-virtual-sizer" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => {
           const item = props.items[row.index];
           return (

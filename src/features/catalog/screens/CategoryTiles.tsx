@@ -5,6 +5,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import type { GetCategoryForBrowseResponse } from '../models/GetCategoryForBrowseResponse';
 import { tileImageSource } from './CatalogBrowseController';
+import '../../../core/ui/virtualList.css';
 import './catalog.css';
 
 type Category = GetCategoryForBrowseResponse;
@@ -86,7 +87,7 @@ function TileRows(
       <div
         role="list"
         aria-label={props.label}
-        className="cat-tiles-sizer"
+        className="cat-tiles-sizer cor-virtual-sizer"
         style={{ height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((row) => (
@@ -94,7 +95,7 @@ function TileRows(
             key={row.key}
             data-index={row.index}
             ref={virtualizer.measureElement}
-            className="cat-tiles-row"
+            className="cat-tiles-row cor-virtual-row"
             style={{
               transform: `translateY(${row.start}px)`,
               gridTemplateColumns: `repeat(${props.columns}, minmax(0, 1fr))`,

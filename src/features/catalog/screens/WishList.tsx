@@ -24,6 +24,7 @@ import { CatalogRows } from './CatalogRows';
 import { openByName } from './openByName';
 import { WishListController, type WishListArgs } from './WishListController';
 import './catalog.css';
+import '../../../core/ui/listViews.css';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -149,7 +150,10 @@ function WishListPage(props: WishListArgs) {
     body = <LoadFailed onRetry={() => ctl.reload()} color={colors.text} />;
   else if (items.length === 0)
     body = (
-      <div className="wishlist-no-data cat-wishlist-no-data" style={{ color: colors.text }}>
+      <div
+        className="wishlist-no-data cat-wishlist-no-data cor-list-no-data"
+        style={{ color: colors.text }}
+      >
         <PlainText text={texts.commoncomponentLabelNodatalabel} />
       </div>
     );

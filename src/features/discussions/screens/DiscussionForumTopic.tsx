@@ -52,6 +52,7 @@ import {
   type ReloadControl,
   type SheetRowId,
 } from './topicScreenRules';
+import '../../../core/ui/virtualList.css';
 import './discussions.css';
 import type { DiscussionTopicBlocView } from '../bloc/DiscussionTopicBlocView';
 import type { DiscussionMainHomeBlocView } from '../bloc/DiscussionMainHomeBlocView';
@@ -287,7 +288,7 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
           ref={listRef}
           role="list"
           aria-label="Topics"
-          className="dsc-topics-head"
+          className="dsc-topics-head cor-virtual-sizer"
           style={{ height: virtualizer.getTotalSize() }}
         >
           {virtualizer.getVirtualItems().map((v) => {
@@ -299,7 +300,7 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
                 role="listitem"
                 data-index={v.index}
                 ref={virtualizer.measureElement}
-                className="dsc-topics-item"
+                className="dsc-topics-item cor-virtual-row"
                 style={{ transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)` }}
               >
                 <TopicRow

@@ -34,6 +34,7 @@ import {
 } from './DiscussionMainModel';
 import type { ForumRowActions } from './ForumRow';
 import './discussions.css';
+import '../../../core/ui/listViews.css';
 
 function makeModel(props: DiscussionMainProps): DiscussionMainModel {
   const app = readAppBloc();
@@ -55,7 +56,10 @@ function makeModel(props: DiscussionMainProps): DiscussionMainModel {
 
 function NoData(props: { colors: CorColor; text: string }) {
   return (
-    <div className="forum-no-data dsc-forum-no-data" style={{ color: props.colors.appTextColor }}>
+    <div
+      className="forum-no-data dsc-forum-no-data cor-list-no-data"
+      style={{ color: props.colors.appTextColor }}
+    >
       <PlainText text={props.text} />
     </div>
   );

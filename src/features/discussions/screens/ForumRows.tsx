@@ -4,6 +4,7 @@ import type { CorColor } from '../../../core/theme/CorColor';
 import { greyListDivider } from '../../../core/ui/ListViews';
 import type { ForumList } from '../models/ForumList';
 import { ForumRow, type ForumRowActions } from './ForumRow';
+import '../../../core/ui/virtualList.css';
 import './discussions.css';
 
 /** The element the rows scroll in (the pull-to-refresh area's). */
@@ -39,7 +40,7 @@ export function ForumRows(props: ForumRowsProps) {
     <div
       role="list"
       aria-label={props.label}
-      className="dsc-forum-rows-sizer"
+      className="dsc-forum-rows-sizer cor-virtual-sizer"
       style={{ height: v.getTotalSize() }}
     >
       {v.getVirtualItems().map((item) => {
@@ -51,7 +52,7 @@ export function ForumRows(props: ForumRowsProps) {
             data-index={item.index}
             ref={v.measureElement}
             role="listitem"
-            className="dsc-forum-rows-item"
+            className="dsc-forum-rows-item cor-virtual-row"
             style={{ transform: `translateY(${item.start}px)` }}
           >
             {item.index === 0 ? (props.head ?? <div className="dsc-forum-rows-head-gap" />) : null}

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
+import '../../../core/ui/virtualList.css';
 import './discussionParts.css';
 
 /** A scrolling list that builds only the rows in view; each row's own key keeps it apart. */
@@ -30,7 +31,7 @@ export function VirtualRows<T>(props: {
       <div
         role="list"
         aria-label={props.label}
-        className="dsc-virtual-sizer"
+        className="dsc-virtual-sizer cor-virtual-sizer"
         style={{ height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((v) => {
@@ -43,7 +44,7 @@ export function VirtualRows<T>(props: {
               data-index={v.index}
               {...{ [`data-${props.dataName}`]: keyOf(item) }}
               ref={virtualizer.measureElement}
-              className="topic-row dsc-topic-row"
+              className="topic-row dsc-topic-row cor-virtual-row"
               style={{ transform: `translateY(${v.start}px)` }}
             >
               {props.render(item)}

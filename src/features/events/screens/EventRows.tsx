@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode, type UIEvent } from 'react';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import '../../../core/ui/virtualList.css';
 import './events.css';
 
 type Row = DummyMyCatelogResponseTable2;
@@ -41,7 +42,7 @@ function EventList(props: EventRowsProps) {
 
       onScroll={(e) => report(e, props.onScroll)}
     >
-      <div className="evt-list-sizer" style={{ height: v.getTotalSize() }}>
+      <div className="evt-list-sizer cor-virtual-sizer" style={{ height: v.getTotalSize() }}>
         {v.getVirtualItems().map((item) => {
           const row = props.rows[item.index];
           const body = row ? props.renderCard(row, item.index) : props.footer;
@@ -51,7 +52,7 @@ function EventList(props: EventRowsProps) {
               role="listitem"
               data-index={item.index}
               ref={v.measureElement}
-              className="evt-event-list-listitem"
+              className="evt-event-list-listitem cor-virtual-row"
               style={{ transform: `translateY(${item.start}px)` }}
             >
               {body}

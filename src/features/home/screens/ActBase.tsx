@@ -1,13 +1,5 @@
 import { IonContent } from '@ionic/react';
-import {
-  useCallback,
-  useEffect,
-  useId,
-  useReducer,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
+import { useCallback, useEffect, useId, useReducer, useRef, useState } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { Status } from '../../../core/bloc/ApiState';
 import { reportUncaught } from '../../../core/log/Logger';
@@ -44,6 +36,7 @@ import { ModuleHost } from './ModuleHost';
 import type { ShellApi } from './shellApi';
 import { ShellMenu } from './ShellMenu';
 import { NO_PROFILE, useShellProfile } from './useShellProfile';
+import './home.css';
 
 export type ActBaseProps = ActBaseArgs;
 
@@ -199,11 +192,8 @@ export default function ActBase(props: ActBaseProps) {
       />
       <div className="ion-page" id={contentId}>
         <AppBar shell={shell} menuId={menuId} />
-        <IonContent style={{ '--background': '#ffffff' } as CSSProperties}>
-          <div
-            className="shell-module"
-            style={{ position: 'relative', minHeight: '100%', height: '100%' }}
-          >
+        <IonContent className="hom-module-content">
+          <div className="shell-module hom-module-frame">
             <ModuleHost view={view} />
           </div>
         </IonContent>

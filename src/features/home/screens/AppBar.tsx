@@ -14,27 +14,11 @@ import { navigator } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { ShellApi } from './shellApi';
+import './home.css';
 
 function Badge({ text, background }: { text: string; background: string }) {
   return (
-    <span
-      className="app-bar-badge"
-      style={{
-        position: 'absolute',
-        top: 2,
-        right: 0,
-        minWidth: 16,
-        height: 16,
-        padding: '0 4px',
-        borderRadius: 8,
-        background,
-        color: '#ffffff',
-        fontSize: 11,
-        lineHeight: '16px',
-        textAlign: 'center',
-        boxSizing: 'border-box',
-      }}
-    >
+    <span className="app-bar-badge hom-app-bar-badge" style={{ background }}>
       <PlainText text={text} />
     </span>
   );
@@ -53,7 +37,7 @@ function Action(props: {
       aria-label={props.count ? `${props.label} ${props.count}` : props.label}
       data-action={props.label}
       onClick={props.onClick}
-      style={{ position: 'relative' }}
+      className="hom-app-bar-action"
     >
       <IonIcon aria-hidden="true" slot="icon-only" icon={props.icon} />
       {props.badge}

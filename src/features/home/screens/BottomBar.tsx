@@ -14,6 +14,7 @@ import { signOutText } from '../shell/frameRules';
 import { MenuEntry } from './MenuEntry';
 import { MenuGlyph } from './MenuGlyph';
 import type { ShellApi } from './shellApi';
+import './home.css';
 
 /** The bottom layout's bar: four menu tabs and "More"; nothing in the drawer layout. */
 export function BottomBar({ shell }: { shell: ShellApi }) {
@@ -32,12 +33,10 @@ export function BottomBar({ shell }: { shell: ShellApi }) {
     <IonFooter>
       <nav
         aria-label="Main modules"
-        className="bottom-bar"
+        className="bottom-bar hom-bottom-bar"
         style={{
-          display: 'grid',
           gridTemplateColumns: `repeat(${items.length}, 1fr)`,
           background: CorColor.cssOf(ui.appButtonBgColor),
-          paddingBottom: 'var(--ion-safe-area-bottom, 0)',
         }}
       >
         {items.map((item, i) => {
@@ -46,44 +45,24 @@ export function BottomBar({ shell }: { shell: ShellApi }) {
             <button
               key={item === 'more' ? 'more' : `${i}-${item.menuid}`}
               type="button"
-              className="bottom-bar-item"
+              className="bottom-bar-item hom-bottom-bar-item"
               aria-current={selected ? 'page' : undefined}
               onClick={() => tap(i)}
-              style={{
-                all: 'unset',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: 2,
-                padding: '6px 2px',
-                minHeight: 48,
-                cursor: 'pointer',
-                color: label,
-                fontSize: 12,
-                textAlign: 'center',
-                overflow: 'hidden',
-              }}
+              style={{ color: label }}
             >
               {item === 'more' ? (
-                <IonIcon
-                  icon={apps}
-                  aria-hidden="true"
-                  style={{ fontSize: 22, color: '#ffffff' }}
-                />
+                <IonIcon icon={apps} aria-hidden="true" className="hom-bottom-bar-more-icon" />
               ) : (
                 <MenuGlyph image={item.image} color="#ffffff" />
               )}
               {/* icons keep their white; only the labels of the other items are faded */}
               <PlainText
-                className="bottom-bar-label"
+                className={
+                  selected
+                    ? 'bottom-bar-label hom-bottom-bar-label'
+                    : 'bottom-bar-label hom-bottom-bar-label hom-bottom-bar-label--faded'
+                }
                 text={item === 'more' ? 'More' : item.displayname}
-                style={{
-                  opacity: selected ? 1 : 0.5,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  maxWidth: '100%',
-                }}
               />
             </button>
           );
@@ -92,18 +71,6 @@ export function BottomBar({ shell }: { shell: ShellApi }) {
     </IonFooter>
   );
 }
-
-const fixedRow: CSSProperties = {
-  all: 'unset',
-  boxSizing: 'border-box',
-  width: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  minHeight: 48,
-  padding: '0 16px',
-  cursor: 'pointer',
-};
 
 /** The "More" sheet: the menus past the tabs, settings and "Feedback", and "Sign Out". */
 export function MoreSheet({
@@ -139,7 +106,7 @@ export function MoreSheet({
       style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}
     >
       <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
-        <div role="list" aria-label="More" style={{ paddingTop: 8 }}>
+        <div role="list" aria-label="More" className="hom-more-list">
           {moreSheetRows(shell.menus).map((row, i) => {
             switch (row.kind) {
               case 'blank':
@@ -161,25 +128,29 @@ export function MoreSheet({
                   <div role="listitem" key="fixed">
                     <button
                       type="button"
-                      style={{ ...fixedRow, color: text }}
+                      className="hom-more-fixed-row"
+                      style={{ color: text }}
                       onClick={fixed('settings')}
                     >
                       <IonIcon
                         icon={statsChartOutline}
                         aria-hidden="true"
-                        style={{ fontSize: 22, color: text }}
+                        className="hom-more-fixed-icon"
+                        style={{ color: text }}
                       />
                       <PlainText text={bloc.localStr.loginActionsheetSettingsoption} />
                     </button>
                     <button
                       type="button"
-                      style={{ ...fixedRow, color: text }}
+                      className="hom-more-fixed-row"
+                      style={{ color: text }}
                       onClick={fixed('feedback')}
                     >
                       <IonIcon
                         icon={chatboxEllipsesOutline}
                         aria-hidden="true"
-                        style={{ fontSize: 22, color: text }}
+                        className="hom-more-fixed-icon"
+                        style={{ color: text }}
                       />
                       <PlainText text="Feedback" />
                     </button>
@@ -190,13 +161,15 @@ export function MoreSheet({
                   <div role="listitem" key="signout">
                     <button
                       type="button"
-                      style={{ ...fixedRow, color: text }}
+                      className="hom-more-fixed-row"
+                      style={{ color: text }}
                       onClick={shell.signOut}
                     >
                       <IonIcon
                         icon={logOutOutline}
                         aria-hidden="true"
-                        style={{ fontSize: 22, color: text }}
+                        className="hom-more-fixed-icon"
+                        style={{ color: text }}
                       />
                       <PlainText text={signOutText(bloc.localStr)} />
                     </button>

@@ -9,6 +9,7 @@ import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { UISettingModel } from '../../splash';
 import { initialsOf } from '../shell/menuGlyph';
+import './home.css';
 
 /** The learner's name and picture as the session record holds them. */
 async function getUserDetails(): Promise<{ username: string; userimageUrl: string }> {
@@ -45,27 +46,16 @@ export function DrawerHeaderWidget({
   const initials = initialsOf(user.username);
   return (
     <div
-      className="drawer-header"
-      style={{ background: CorColor.cssOf(ui.appHeaderColor), padding: '16px 16px 0' }}
+      className="drawer-header hom-drawer-header"
+      style={{ background: CorColor.cssOf(ui.appHeaderColor) }}
     >
-      <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
-        <div style={{ position: 'relative', width: 64, height: 64 }}>
+      <div className="hom-drawer-header-row">
+        <div className="hom-drawer-avatar">
           {picture !== 'shown' ? (
             <div
-              className="drawer-initials"
+              className="drawer-initials hom-drawer-initials"
               aria-hidden="true"
-              style={{
-                position: 'absolute',
-                inset: 0,
-                borderRadius: '50%',
-                background: CorColor.cssOf(ui.appButtonBgColor),
-                color: headerText,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontSize: 22,
-                fontWeight: 600,
-              }}
+              style={{ background: CorColor.cssOf(ui.appButtonBgColor), color: headerText }}
             >
               <PlainText text={initials} />
             </div>
@@ -77,60 +67,37 @@ export function DrawerHeaderWidget({
               alt="Profile picture"
               onLoad={() => setPicture('shown')}
               onError={() => setPicture('failed')}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                width: 64,
-                height: 64,
-                borderRadius: '50%',
-                objectFit: 'cover',
-                visibility: picture === 'shown' ? 'visible' : 'hidden',
-              }}
+              className={
+                picture === 'shown'
+                  ? 'hom-drawer-picture'
+                  : 'hom-drawer-picture hom-drawer-picture--loading'
+              }
             />
           ) : null}
         </div>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            color: headerText,
-          }}
-        >
+        <div className="hom-drawer-sign-out" style={{ color: headerText }}>
           <button
             type="button"
             aria-label={signOutLabel}
             onClick={signOut}
-            style={{ all: 'unset', cursor: 'pointer', padding: 4, display: 'flex' }}
+            className="hom-drawer-sign-out-button"
           >
             <IonIcon
               aria-hidden="true"
               icon={logOutOutline}
-              style={{
-                fontSize: 26,
-                color: ui.appHeaderTextColor === '' ? 'grey' : headerText,
-              }}
+              className="hom-drawer-sign-out-icon"
+              style={{ color: ui.appHeaderTextColor === '' ? 'grey' : headerText }}
             />
           </button>
-          <span aria-hidden="true" style={{ fontSize: 12 }}>
+          <span aria-hidden="true" className="hom-drawer-sign-out-label">
             <PlainText text={signOutLabel} />
           </span>
         </div>
       </div>
-      <div
-        className="drawer-user-name"
-        style={{
-          color: headerText,
-          fontWeight: 700,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          padding: '12px 0',
-        }}
-      >
+      <div className="drawer-user-name hom-drawer-user-name" style={{ color: headerText }}>
         <PlainText text={user.username} />
       </div>
-      <div style={{ height: 1, background: 'grey' }} />
+      <div className="hom-drawer-header-rule" />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown, chevronDown } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { NativeMenuModel } from '../../splash';
@@ -8,24 +8,7 @@ import { childEntries } from '../shell/ActBaseState';
 import { chooseChild, chooseMenu, type MenuStyle } from '../shell/menuChoices';
 import { MenuGlyph } from './MenuGlyph';
 import type { ShellApi } from './shellApi';
-
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  minHeight: 48,
-  padding: '0 12px',
-  cursor: 'pointer',
-};
-
-const plainButton: CSSProperties = {
-  all: 'unset',
-  flex: 1,
-  minHeight: 48,
-  display: 'flex',
-  alignItems: 'center',
-  cursor: 'pointer',
-};
+import './home.css';
 
 /** The child rows of a menu; a tap closes what lies over the shell, then switches the module. */
 export function ChildRows({
@@ -45,13 +28,13 @@ export function ChildRows({
       {childEntries(shell.menus, menu).map((child) => (
         <div
           key={`${child.menuid}-${shell.menus.indexOf(child)}`}
-          style={{ ...row, paddingLeft: 28 }}
+          className="hom-menu-row hom-menu-row--child"
         >
-          <IonIcon icon={caretDown} aria-hidden="true" style={{ color: '#ffffff' }} />
+          <IonIcon icon={caretDown} aria-hidden="true" className="hom-menu-child-mark" />
           <button
             type="button"
-            className="menu-child"
-            style={{ ...plainButton, color: colour }}
+            className="menu-child hom-menu-button"
+            style={{ color: colour }}
             onClick={() => {
               void close().then(() =>
                 shell.setState(() => chooseChild(shell.state, shell.menus, child)),
@@ -102,7 +85,7 @@ export function MenuEntry({
   return (
     <div className={`menu-entry${current ? ' menu-entry-current' : ''}`} data-menu-style={style}>
       <div
-        style={row}
+        className="hom-menu-row"
         onClick={(e) => {
           if ((e.target as HTMLElement).closest('.menu-title')) return;
           if (hasChildren) setExpanded((x) => !x);
@@ -111,9 +94,9 @@ export function MenuEntry({
         <MenuGlyph image={menu.image} color={glyphColour} />
         <button
           type="button"
-          className="menu-title"
+          className="menu-title hom-menu-button"
           aria-current={current ? 'page' : undefined}
-          style={{ ...plainButton, color: titleColour }}
+          style={{ color: titleColour }}
           onClick={() => {
             if (hasChildren) return;
             void close().then(() =>
@@ -125,14 +108,13 @@ export function MenuEntry({
         </button>
         <button
           type="button"
-          className="menu-expand"
+          className="menu-expand hom-menu-expand"
           aria-label={
             hasChildren ? `${expanded ? 'Collapse' : 'Expand'} ${menu.displayname}` : undefined
           }
           aria-expanded={hasChildren ? expanded : undefined}
           aria-hidden={hasChildren ? undefined : true}
           tabIndex={hasChildren ? 0 : -1}
-          style={{ all: 'unset', display: 'flex', padding: 8, cursor: 'pointer' }}
         >
           <IonIcon
             aria-hidden="true"

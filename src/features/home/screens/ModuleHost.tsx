@@ -5,6 +5,7 @@ import type { ProviderModelProvider } from '../../../core/purchase';
 import { PlainText } from '../../../core/ui/PlainText';
 import { afterPaint } from '../../../core/util/whenIdle';
 import type { ModuleView } from '../shell/moduleTable';
+import './home.css';
 
 /** Whether a module has been asked for in this run. */
 let firstModuleAsked = false;
@@ -62,7 +63,7 @@ export function ModuleHost({ view }: { view: ModuleView }) {
   if (view.kind === 'empty') return <div className="module-empty" />;
   if (view.kind === 'wip')
     return (
-      <div style={{ padding: 16, color: 'grey' }}>
+      <div className="hom-module-missing">
         <PlainText text="Work in PROGRESS Drawer" />
       </div>
     );

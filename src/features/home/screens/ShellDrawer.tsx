@@ -6,7 +6,7 @@ import {
   notificationsOutline,
   settingsOutline,
 } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
@@ -20,18 +20,7 @@ import { signOutText } from '../shell/frameRules';
 import { MenuEntry } from './MenuEntry';
 import { NO_PROFILE } from './useShellProfile';
 import type { ShellApi } from './shellApi';
-
-const fixedRow: CSSProperties = {
-  all: 'unset',
-  boxSizing: 'border-box',
-  width: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  minHeight: 48,
-  padding: '0 12px',
-  cursor: 'pointer',
-};
+import './home.css';
 
 function FixedEntry({
   icon,
@@ -49,15 +38,16 @@ function FixedEntry({
   return (
     <button
       type="button"
-      className="drawer-fixed-entry"
-      style={{ ...fixedRow, color: colour }}
+      className="drawer-fixed-entry hom-drawer-fixed-entry"
+      style={{ color: colour }}
       onClick={onTap}
     >
       <IonIcon
         icon={icon}
         flipRtl={icon === arrowBack}
         aria-hidden="true"
-        style={{ fontSize: 22, color: iconColour }}
+        className="hom-drawer-fixed-icon"
+        style={{ color: iconColour }}
       />
       <PlainText text={title} />
     </button>
@@ -128,7 +118,7 @@ function EntryRow({
     case 'message':
       return (
         <>
-          <div style={{ height: 8 }} />
+          <div className="hom-message-spacer" />
           <FixedEntry
             icon={chatbubbleOutline}
             title="Message"
@@ -148,9 +138,6 @@ function EntryRow({
       );
   }
 }
-
-/** The messages entry's spacer and row, the height its reserved place keeps. */
-const MESSAGE_ROW_HEIGHT = 8 + 48;
 
 /** A row of the list: an entry, or the place kept for the messages entry. */
 export type ListedEntry = DrawerEntry | { kind: 'reserved' };
@@ -206,8 +193,8 @@ export function EntryList(props: {
   const entries = listedEntries(props.entries(), ui, pending);
   return (
     <div
-      className="drawer-entries"
-      style={{ background: CorColor.cssOf(ui.menuBGColor), flex: 1, overflowY: 'auto' }}
+      className="drawer-entries hom-drawer-entries"
+      style={{ background: CorColor.cssOf(ui.menuBGColor) }}
     >
       <nav aria-label="Menu">
         {entries.map((e) =>
@@ -215,8 +202,7 @@ export function EntryList(props: {
             <div
               key={entryKey(e)}
               aria-hidden="true"
-              className="drawer-reserved-entry"
-              style={{ height: MESSAGE_ROW_HEIGHT }}
+              className="drawer-reserved-entry hom-drawer-reserved-entry"
             />
           ) : (
             <EntryRow
@@ -240,14 +226,7 @@ export function DrawerPanel(props: {
   onSubSiteReturn: () => void;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: '100%',
-        paddingTop: 'var(--ion-safe-area-top, 0)',
-      }}
-    >
+    <div className="hom-drawer-panel">
       <DrawerHeaderWidget
         signOut={props.shell.signOut}
         ui={props.shell.appBloc.uiSettingModel}

@@ -1,9 +1,10 @@
 import { IonContent, IonMenu } from '@ionic/react';
-import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { whenIdle } from '../../../core/util/whenIdle';
 import type { ProfileBloc } from '../../profile';
 import type { DrawerEntry } from '../shell/menuChoices';
 import type { ShellApi } from './shellApi';
+import './home.css';
 
 const loadPanel = () => import('./ShellDrawer');
 // the panel (its entries, its profile reading) loads once the frame has painted
@@ -45,14 +46,9 @@ export function ShellMenu(props: {
         setOpen(true);
       }}
       onIonDidClose={() => setOpen(false)}
-      style={
-        {
-          '--width': props.isSmallScreen ? '70%' : '40%',
-          '--background': '#ffffff',
-        } as CSSProperties
-      }
+      className={props.isSmallScreen ? 'hom-menu' : 'hom-menu hom-menu--wide'}
     >
-      <IonContent style={{ '--background': '#ffffff' } as CSSProperties}>
+      <IonContent className="hom-menu-content">
         {open ? (
           <Suspense fallback={null}>
             <DrawerPanel

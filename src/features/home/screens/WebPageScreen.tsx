@@ -2,6 +2,7 @@ import { IonButton } from '@ionic/react';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
 import { webViewAddress, webViewPort } from '../../../platform/webView';
+import './home.css';
 
 export interface WebPageScreenProps {
   /** The page address; "" means no page. */
@@ -31,12 +32,7 @@ export default function WebPageScreen({ url }: WebPageScreenProps) {
     return () => handle.close();
   }, [href, opening, closed]);
   return (
-    <div
-      id="web-page-screen"
-      ref={host}
-      data-url={href}
-      style={{ position: 'absolute', inset: 0, background: '#ffffff' }}
-    >
+    <div id="web-page-screen" className="hom-web-page" ref={host} data-url={href}>
       {closed && (
         // the shell stays usable, and the page can be shown again without another menu
         <IonButton fill="clear" onClick={() => setOpening(opening + 1)}>

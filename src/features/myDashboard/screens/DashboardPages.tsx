@@ -8,6 +8,7 @@ import type { LeaderBoardList, UserAchievementResponse } from '../../myLearning'
 import type { Credits, MyCreditCertificateresponse } from '../models/MyCreditCertificateresponse';
 import { creditValue, eyeEnabled, pictureAddress } from './dashboardRules';
 import { RoundPicture } from './RoundPicture';
+import '../../../core/ui/virtualList.css';
 import './dashboard.css';
 
 const ROW_HEIGHT = 92;
@@ -102,7 +103,7 @@ export function LeaderboardPage({
       <div
         role="list"
         aria-label="Leaderboard"
-        className="dash-leaderboard-sizer"
+        className="dash-leaderboard-sizer cor-virtual-sizer"
         style={{ height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((v) => {
@@ -113,7 +114,7 @@ export function LeaderboardPage({
               key={v.key}
               role="listitem"
               data-index={v.index}
-              className="dash-leaderboard-page-listitem"
+              className="dash-leaderboard-page-listitem cor-virtual-row"
               style={{ height: ROW_HEIGHT, transform: `translateY(${v.start}px)` }}
             >
               <LeaderRow row={row} colors={colors} mainSiteURL={mainSiteURL} onOpen={onOpen} />

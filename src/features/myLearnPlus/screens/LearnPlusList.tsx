@@ -6,6 +6,7 @@ import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
 import type { DummyMyCatelogResponseTable2, MyLearningView } from '../../myLearning';
 import { LearnPlusCard, type CardActions, type CardLook } from './LearnPlusCard';
 import type { LearnPlusSearch } from './learnPlusSearch';
+import '../../../core/ui/virtualList.css';
 import './learnPlus.css';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -90,7 +91,7 @@ export function LearnPlusList(props: {
         aria-label="Items"
         className="learn-plus-list lps-learn-plus-list"
       >
-        <div className="lps-list-sizer" style={{ height: rows.getTotalSize() }}>
+        <div className="lps-list-sizer cor-virtual-sizer" style={{ height: rows.getTotalSize() }}>
           {rows.getVirtualItems().map((row) => {
             const item = props.items[row.index];
             return (
@@ -99,7 +100,7 @@ export function LearnPlusList(props: {
                 role="listitem"
                 data-index={row.index}
                 ref={rows.measureElement}
-                className="lps-list-item"
+                className="lps-list-item cor-virtual-row"
                 style={{ transform: `translateY(${row.start}px)` }}
               >
                 {item && (

@@ -10,6 +10,7 @@ import { GetPaymentHistoryEvent } from '../bloc/PreferenceEvent';
 import { PreferenceRepositoryBuilder } from '../repository/PreferenceRepositoryBuilder';
 import { PaymentHistoryCell, CELL_HEIGHT } from './PaymentHistoryCell';
 import { CentreSpinner, SettingsPage } from './SettingsPage';
+import '../../../core/ui/virtualList.css';
 import './settings.css';
 
 const GAP = 12;
@@ -33,14 +34,17 @@ function PaymentList({ bloc }: { bloc: PreferenceBloc }) {
       // the list scrolls by keyboard too
       tabIndex={0}
     >
-      <div className="stg-payment-list" style={{ height: virtualizer.getTotalSize() }}>
+      <div
+        className="stg-payment-list cor-virtual-sizer"
+        style={{ height: virtualizer.getTotalSize() }}
+      >
         {virtualizer.getVirtualItems().map((v) => {
           const row = rows[v.index];
           return row ? (
             <div
               key={v.key}
               role="listitem"
-              className="stg-payment-row"
+              className="stg-payment-row cor-virtual-row"
               style={{ transform: `translateY(${v.start + GAP}px)` }}
             >
               <PaymentHistoryCell payment={row} />

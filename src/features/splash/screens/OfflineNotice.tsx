@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { AppTranslations, type LocalStr } from '../../../core/l10n';
 import { PlainText } from '../../../core/ui/PlainText';
 import { BUILT_IN_PALETTE } from '../bloc/builtInPalette';
+import './dotRing.css';
 
 /** The app's own text under `key` (its translation files), or `fallback` before they load. */
 function appText(key: string, fallback: string): string {
@@ -31,32 +32,18 @@ export function OfflineNotice({ localStr, onRetry }: OfflineNoticeProps) {
   } as CSSProperties;
   return (
     <IonContent fullscreen scrollY={false} style={colours}>
-      <div
-        role="alert"
-        className="splash-offline"
-        style={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 12,
-          padding: 24,
-          textAlign: 'center',
-        }}
-      >
-        <h2 style={{ margin: 0, fontSize: 20 }}>
+      <div role="alert" className="splash-offline spl-offline">
+        <h2 className="spl-offline-title">
           <PlainText text={title} />
         </h2>
-        <p style={{ margin: 0, fontSize: 15 }}>
+        <p className="spl-offline-subtitle">
           <PlainText text={subtitle} />
         </p>
         <IonButton
           onClick={onRetry}
+          className="spl-offline-retry"
           style={
             {
-              marginTop: 12,
-              textTransform: 'none',
               '--background': BUILT_IN_PALETTE.appButtonBgColor,
               '--color': BUILT_IN_PALETTE.appButtonTextColor,
             } as CSSProperties

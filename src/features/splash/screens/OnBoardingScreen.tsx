@@ -11,6 +11,7 @@ import { ease } from './helper/curves';
 import { pageFromKey, pageText } from './helper/pageText';
 import { readAppBloc } from './readAppBloc';
 import { loginPageRouteBuilder } from './routeBuilders';
+import './dotRing.css';
 
 export interface OnBoardingScreenProps {
   /** The extracted entries, one page each, in the folder's own order. */
@@ -18,8 +19,6 @@ export interface OnBoardingScreenProps {
 }
 
 const PAGE_ANIMATION_MS = 300;
-/** The band's 16 units of margin, its 20 of padding on both sides and a large dot's 16. */
-const DOTS_BAND_HEIGHT = 16 + 20 * 2 + 16;
 
 /** Blob addresses of the entries' images; null for an entry that is no readable image. */
 function useImageUrls(images: FileSystemEntry[]): (string | null)[] {
@@ -89,21 +88,12 @@ export default function OnBoardingScreen({ images = [] }: OnBoardingScreenProps)
     <ScreenPage style={{ background: bg }}>
       <IonContent scrollY={false} style={{ '--background': bg } as CSSProperties}>
         {images.length === 0 ? (
-          <div
-            style={{
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            No image Available{' '}
-          </div>
+          <div className="spl-onboarding-empty">No image Available </div>
         ) : (
-          <div style={{ position: 'relative', height: '100%' }}>
+          <div className="spl-onboarding-frame">
             <div
               ref={pager}
-              className="onboarding-pager"
+              className="onboarding-pager spl-onboarding-pager"
               // the pager takes the keyboard: arrows, Home and End turn its pages
               tabIndex={0}
               role="region"
@@ -118,61 +108,20 @@ export default function OnBoardingScreen({ images = [] }: OnBoardingScreenProps)
                 animateTo(next);
               }}
               onScroll={onScroll}
-              style={{
-                display: 'flex',
-                height: '100%',
-                overflowX: 'scroll',
-                overflowY: 'hidden',
-                scrollSnapType: 'x mandatory',
-                scrollbarWidth: 'none',
-                overscrollBehaviorX: 'contain',
-              }}
             >
               {images.map((entry, i) => (
-                <div
-                  key={entry.path}
-                  className="onboarding-page"
-                  style={{
-                    flex: '0 0 100%',
-                    height: '100%',
-                    boxSizing: 'border-box',
-                    // the picture keeps clear of the band of dots over the pager's bottom
-                    paddingBottom: DOTS_BAND_HEIGHT,
-                    scrollSnapAlign: 'start',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
+                <div key={entry.path} className="onboarding-page spl-onboarding-page">
                   {urls[i] ? (
                     <img
                       src={urls[i] ?? undefined}
                       alt={[`Onboarding ${i + 1}`, pageText(entry.path)].filter(Boolean).join(': ')}
-                      // scaled to the page, whole and centred, on phones, tablets and in landscape
-                      style={{
-                        display: 'block',
-                        width: '100%',
-                        height: '100%',
-                        minHeight: 0,
-                        objectFit: 'contain',
-                      }}
+                      className="spl-onboarding-picture"
                     />
                   ) : null}
                 </div>
               ))}
             </div>
-            <div
-              className="onboarding-dots"
-              style={{
-                position: 'absolute',
-                left: 16,
-                right: 16,
-                bottom: 16,
-                padding: 20,
-                background: '#fff',
-                minHeight: 16,
-              }}
-            >
+            <div className="onboarding-dots spl-onboarding-dots">
               {images.length >= 2 ? (
                 <DotsIndicator page={page} itemCount={images.length} onPageSelected={animateTo} />
               ) : null}
@@ -180,18 +129,16 @@ export default function OnBoardingScreen({ images = [] }: OnBoardingScreenProps)
           </div>
         )}
       </IonContent>
-      <IonFooter style={{ background: bg, boxShadow: 'none' }} className="ion-no-border">
-        <div style={{ padding: 16 }}>
+      <IonFooter style={{ background: bg }} className="ion-no-border spl-onboarding-footer">
+        <div className="spl-onboarding-footer-body">
           <IonButton
             expand="block"
             onClick={signIn}
+            className="spl-onboarding-sign-in"
             style={
               {
                 height: sh(50),
-                margin: 0,
                 fontSize: sh(14),
-                // the site's own text, as it stands
-                textTransform: 'none',
                 '--background': CorColor.cssOf(ui.appButtonBgColor),
                 '--color': CorColor.cssOf(ui.appButtonTextColor),
               } as CSSProperties

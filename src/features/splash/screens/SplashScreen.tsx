@@ -26,6 +26,7 @@ import { DotRing } from './DotRing';
 import { readAppBloc } from './readAppBloc';
 import { useStaticSplashHandover } from './useStaticSplashHandover';
 import { logoPlaceholderBuilder } from './routeBuilders';
+import './dotRing.css';
 
 // shown only when the site gave no answer: its code loads then
 const OfflineNotice = lazy(() =>
@@ -139,7 +140,7 @@ function SplashLogo({ url, onSettled }: { url: string; onSettled: () => void }) 
             setFailed(url);
             onSettled();
           }}
-          style={{ opacity: showLogo ? 1 : 0 }}
+          className={showLogo ? undefined : 'spl-logo--waiting'}
         />
       )}
     </div>
