@@ -128,28 +128,28 @@ export function MoreSheet({
                   <div role="listitem" key="fixed">
                     <button
                       type="button"
-                      className="hom-more-fixed-row"
+                      className="hom-fixed-entry hom-fixed-entry--sheet"
                       style={{ color: text }}
                       onClick={fixed('settings')}
                     >
                       <IonIcon
                         icon={statsChartOutline}
                         aria-hidden="true"
-                        className="hom-more-fixed-icon"
+                        className="hom-fixed-entry-icon"
                         style={{ color: text }}
                       />
                       <PlainText text={bloc.localStr.loginActionsheetSettingsoption} />
                     </button>
                     <button
                       type="button"
-                      className="hom-more-fixed-row"
+                      className="hom-fixed-entry hom-fixed-entry--sheet"
                       style={{ color: text }}
                       onClick={fixed('feedback')}
                     >
                       <IonIcon
                         icon={chatboxEllipsesOutline}
                         aria-hidden="true"
-                        className="hom-more-fixed-icon"
+                        className="hom-fixed-entry-icon"
                         style={{ color: text }}
                       />
                       <PlainText text="Feedback" />
@@ -161,14 +161,14 @@ export function MoreSheet({
                   <div role="listitem" key="signout">
                     <button
                       type="button"
-                      className="hom-more-fixed-row"
+                      className="hom-fixed-entry hom-fixed-entry--sheet"
                       style={{ color: text }}
                       onClick={shell.signOut}
                     >
                       <IonIcon
                         icon={logOutOutline}
                         aria-hidden="true"
-                        className="hom-more-fixed-icon"
+                        className="hom-fixed-entry-icon"
                         style={{ color: text }}
                       />
                       <PlainText text={signOutText(bloc.localStr)} />

@@ -38,7 +38,7 @@ function FixedEntry({
   return (
     <button
       type="button"
-      className="drawer-fixed-entry hom-drawer-fixed-entry"
+      className="drawer-fixed-entry hom-fixed-entry"
       style={{ color: colour }}
       onClick={onTap}
     >
@@ -46,7 +46,7 @@ function FixedEntry({
         icon={icon}
         flipRtl={icon === arrowBack}
         aria-hidden="true"
-        className="hom-drawer-fixed-icon"
+        className="hom-fixed-entry-icon"
         style={{ color: iconColour }}
       />
       <PlainText text={title} />
