@@ -4,7 +4,7 @@ import { cleanup, renderHook } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { emptyTexts } from '../../../core/l10n';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
-import { UISettingModel } from '../../splash/models/UISettingModel';
+import { UISettingModel } from '../../splash';
 import { MyLearningDetailsModel } from '../models/MyLearningDetailsModel';
 import { BuiltCards, useCardContext } from './BuiltCards';
 import type { MyLearningController } from './MyLearningController';
@@ -56,7 +56,7 @@ describe('BuiltCards', () => {
     expect(isValidElement(row) && (row.props as { isArchiveList: boolean }).isArchiveList).toBe(
       true,
     );
-    renderers.list(item('l', false), 0, false);
+    void renderers.list(item('l', false), 0, false);
     expect(details.isArchived).toBe(false);
 
     // the archive tab chosen again: its cards are not built again, its last card still counts
