@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useId, useReducer, useRef, useState } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { Status } from '../../../core/bloc/ApiState';
 import { reportUncaught } from '../../../core/log/Logger';
+import { afterPaint } from '../../../core/util/whenIdle';
 import { SiteAddresses } from '../../../core/network/SiteAddresses';
 import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
@@ -21,24 +21,20 @@ import {
 } from '../shell/frameRules';
 import { drawerEntries, isMenuExists, MESSAGES_PRIVILEGE } from '../shell/menuChoices';
 import { checkSubSiteLogin, getCatalogLandingPage, setContainer } from '../shell/moduleTable';
-import {
-  canReturnToMainSite,
-  confirmSignout,
-  fireStoreAuth,
-  readMainSiteValues,
-  returnToMainSite,
-  type MainSiteValues,
-} from '../shell/shellSession';
+import type { MainSiteValues } from '../shell/shellSession';
 import { AppBar } from './AppBar';
-import { BottomBar, MoreSheet } from './BottomBar';
+import { BottomBar, MoreSheetSlot } from './BottomBar';
 import { closeMenu } from './closeMenu';
 import { ModuleHost } from './ModuleHost';
 import type { ShellApi } from './shellApi';
 import { ShellMenu } from './ShellMenu';
-import { NO_PROFILE, useShellProfile } from './useShellProfile';
+import { NO_PROFILE, profileCompleted, useShellProfile } from './useShellProfile';
 import './home.css';
 
 export type ActBaseProps = ActBaseArgs;
+
+// sign-out, the sub-site return and the chat-store sign-in: none is drawn in the first frame
+const loadSession = () => import('../shell/shellSession');
 
 // a media query, not the window's size: reading that during a render forces a layout
 const SMALL_SCREEN = '(max-width: 599.98px), (max-height: 599.98px)';
@@ -81,7 +77,9 @@ export default function ActBase(props: ActBaseProps) {
       close: () => made?.then((b) => b.close()),
     };
   });
-  const [mainSite, setMainSite] = useState<MainSiteValues | null>(null);
+  const [mainSite, setMainSite] = useState<{ values: MainSiteValues; canReturn: boolean } | null>(
+    null,
+  );
   const [sheetOpen, setSheetOpen] = useState(false);
   const menuEl = useRef<HTMLIonMenuElement | null>(null);
   const bindMenu = useCallback((el: HTMLIonMenuElement | null) => {
@@ -91,16 +89,21 @@ export default function ActBase(props: ActBaseProps) {
   const profileState = useBlocState<ProfileBloc['state'] | null>(profileBloc ?? NO_PROFILE);
 
   useEffect(() => {
-    checkSubSiteLogin(state).catch(reportUncaught);
-    appBloc.add(new NotificationCountEvent());
-    appBloc.add(new WishlistCountEvent());
     appBloc.uiSettingModel.setIsFromPush(false);
-    void fireStoreAuth();
-    // the header reads its own copy; the frame only builds again once both are read
-    sharePref_getString(PrefKeys.loginUserName)
-      .then(() => sharePref_getString(PrefKeys.profileImg))
-      .then(() => rebuild(), reportUncaught);
+    // what the first frame does not draw (the counts' calls, the sub-site flag, the chat-store
+    // sign-in) starts once it has painted
+    const cancel = afterPaint(() => {
+      checkSubSiteLogin(state).catch(reportUncaught);
+      appBloc.add(new NotificationCountEvent());
+      appBloc.add(new WishlistCountEvent());
+      loadSession().then((m) => m.fireStoreAuth(), reportUncaught);
+      // the header reads its own copy; the frame only builds again once both are read
+      sharePref_getString(PrefKeys.loginUserName)
+        .then(() => sharePref_getString(PrefKeys.profileImg))
+        .then(() => rebuild(), reportUncaught);
+    });
     return () => {
+      cancel();
       void detailsBloc.close();
     };
   }, [appBloc, state, detailsBloc]);
@@ -110,7 +113,10 @@ export default function ActBase(props: ActBaseProps) {
   useEffect(() => {
     if (!fromSubSite) return;
     let live = true;
-    readMainSiteValues().then((v) => live && setMainSite(v), reportUncaught);
+    loadSession().then(async (m) => {
+      const values = await m.readMainSiteValues();
+      if (live) setMainSite({ values, canReturn: m.canReturnToMainSite(values) });
+    }, reportUncaught);
     return () => {
       live = false;
     };
@@ -128,9 +134,7 @@ export default function ActBase(props: ActBaseProps) {
   chooseFirstMenu(state, menus, appBloc.localStr.loginActionsheetSettingsoption);
 
   const profileLoaded =
-    profileBloc !== null &&
-    profileState?.status === Status.COMPLETED &&
-    profileBloc.privilegeList.length > 0;
+    profileBloc !== null && profileCompleted(profileState) && profileBloc.privilegeList.length > 0;
   const messagesPrivilege =
     profileLoaded && profileBloc.privilegeList.some((p) => p.privilegeid === MESSAGES_PRIVILEGE);
   if (profileLoaded && isMenuExists(profileBloc.privilegeList, ui)) ui.setIsMsgMenuExist(true);
@@ -154,15 +158,17 @@ export default function ActBase(props: ActBaseProps) {
       setSheetOpen(false);
       await new Promise((r) => setTimeout(r, 0));
     },
-    signOut: () => void confirmSignout(appBloc).catch(reportUncaught),
+    signOut: () =>
+      void loadSession()
+        .then((m) => m.confirmSignout(appBloc))
+        .catch(reportUncaught),
   };
 
   const entries = () =>
     drawerEntries({
       menus,
       ui,
-      subSiteReturn:
-        state.isFromSubSite === 'true' && mainSite !== null && canReturnToMainSite(mainSite),
+      subSiteReturn: state.isFromSubSite === 'true' && mainSite !== null && mainSite.canReturn,
       messagesPrivilege,
     });
 
@@ -187,7 +193,10 @@ export default function ActBase(props: ActBaseProps) {
         entries={entries}
         bindMenu={bindMenu}
         onSubSiteReturn={() => {
-          if (mainSite) returnToMainSite(state, mainSite).catch(reportUncaught);
+          if (mainSite)
+            loadSession()
+              .then((m) => m.returnToMainSite(state, mainSite.values))
+              .catch(reportUncaught);
         }}
       />
       <div className="ion-page" id={contentId}>
@@ -199,7 +208,7 @@ export default function ActBase(props: ActBaseProps) {
         </IonContent>
         <BottomBar shell={shell} />
       </div>
-      <MoreSheet shell={shell} isOpen={sheetOpen} onClosed={() => setSheetOpen(false)} />
+      <MoreSheetSlot shell={shell} isOpen={sheetOpen} onClosed={() => setSheetOpen(false)} />
     </ScreenPage>
   );
 }

@@ -1,20 +1,16 @@
-import { IonContent, IonFooter, IonIcon, IonModal } from '@ionic/react';
-import { apps, chatboxEllipsesOutline, logOutOutline, statsChartOutline } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
+import { IonFooter, IonIcon } from '@ionic/react';
+import { apps } from 'ionicons/icons';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { whenIdle } from '../../../core/util/whenIdle';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import {
-  bottomBarItems,
-  chooseFixed,
-  isBottomLayout,
-  moreSheetRows,
-  onTabTapped,
-} from '../shell/menuChoices';
-import { signOutText } from '../shell/frameRules';
-import { MenuEntry } from './MenuEntry';
+import { bottomBarItems, hasMoreSheet, isBottomLayout, onTabTapped } from '../shell/menuChoices';
 import { MenuGlyph } from './MenuGlyph';
 import type { ShellApi } from './shellApi';
 import './home.css';
+
+const loadSheet = () => import('./MoreSheet');
+const LateMoreSheet = lazy(() => loadSheet().then((m) => ({ default: m.MoreSheet })));
 
 /** The bottom layout's bar: four menu tabs and "More"; nothing in the drawer layout. */
 export function BottomBar({ shell }: { shell: ShellApi }) {
@@ -22,6 +18,16 @@ export function BottomBar({ shell }: { shell: ShellApi }) {
   if (!isBottomLayout(ui)) return null;
   const items = bottomBarItems(shell.menus);
   if (items.length === 0) return null;
+  return <Tabs shell={shell} items={items} />;
+}
+
+function Tabs({ shell, items }: { shell: ShellApi; items: ReturnType<typeof bottomBarItems> }) {
+  const ui = shell.appBloc.uiSettingModel;
+  const sheet = hasMoreSheet(ui);
+  // the sheet's code comes once the bar has painted, so that a tap on "More" rarely waits
+  useEffect(() => {
+    if (sheet) return whenIdle(() => void loadSheet().catch(() => undefined));
+  }, [sheet]);
   const label = CorColor.cssOf(ui.appButtonTextColor);
   const tap = (index: number) => {
     const action = onTabTapped(shell.state, index, shell.menus, ui);
@@ -72,113 +78,17 @@ export function BottomBar({ shell }: { shell: ShellApi }) {
   );
 }
 
-/** The "More" sheet: the menus past the tabs, settings and "Feedback", and "Sign Out". */
-export function MoreSheet({
-  shell,
-  isOpen,
-  onClosed,
-}: {
-  shell: ShellApi;
-  isOpen: boolean;
-  onClosed: () => void;
-}) {
-  const bloc = shell.appBloc;
-  const ui = bloc.uiSettingModel;
-  const text = CorColor.cssOf(ui.appTextColor);
-  const close = () => shell.closeMoreSheet();
-  const fixed = (kind: 'settings' | 'feedback') => () =>
-    void close().then(() =>
-      shell.setState(() =>
-        chooseFixed(shell.state, kind, {
-          settingsLabel: bloc.localStr.loginActionsheetSettingsoption,
-          feedbackTitle: bloc.feedbackTitle,
-        }),
-      ),
-    );
+/**
+ * The "More" sheet's place: empty until the sheet is first asked for, then the sheet itself,
+ * which opens as soon as its code is in; it stays so that it closes and opens again in place.
+ */
+export function MoreSheetSlot(props: { shell: ShellApi; isOpen: boolean; onClosed: () => void }) {
+  const [asked, setAsked] = useState(props.isOpen);
+  if (props.isOpen && !asked) setAsked(true);
+  if (!asked) return null;
   return (
-    <IonModal
-      isOpen={isOpen}
-      onDidDismiss={onClosed}
-      initialBreakpoint={0.6}
-      breakpoints={[0, 0.6, 1]}
-      className="more-sheet"
-      aria-label="More"
-      style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}
-    >
-      <IonContent style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}>
-        <div role="list" aria-label="More" className="hom-more-list">
-          {moreSheetRows(shell.menus).map((row, i) => {
-            switch (row.kind) {
-              case 'blank':
-                return null;
-              case 'menu':
-                return (
-                  <div role="listitem" key={`m-${i}`}>
-                    <MenuEntry
-                      shell={shell}
-                      menu={row.menu}
-                      position={row.position}
-                      style="sheet"
-                      close={close}
-                    />
-                  </div>
-                );
-              case 'settingsAndFeedback':
-                return (
-                  <div role="listitem" key="fixed">
-                    <button
-                      type="button"
-                      className="hom-fixed-entry hom-fixed-entry--sheet"
-                      style={{ color: text }}
-                      onClick={fixed('settings')}
-                    >
-                      <IonIcon
-                        icon={statsChartOutline}
-                        aria-hidden="true"
-                        className="hom-fixed-entry-icon"
-                        style={{ color: text }}
-                      />
-                      <PlainText text={bloc.localStr.loginActionsheetSettingsoption} />
-                    </button>
-                    <button
-                      type="button"
-                      className="hom-fixed-entry hom-fixed-entry--sheet"
-                      style={{ color: text }}
-                      onClick={fixed('feedback')}
-                    >
-                      <IonIcon
-                        icon={chatboxEllipsesOutline}
-                        aria-hidden="true"
-                        className="hom-fixed-entry-icon"
-                        style={{ color: text }}
-                      />
-                      <PlainText text="Feedback" />
-                    </button>
-                  </div>
-                );
-              case 'signOut':
-                return (
-                  <div role="listitem" key="signout">
-                    <button
-                      type="button"
-                      className="hom-fixed-entry hom-fixed-entry--sheet"
-                      style={{ color: text }}
-                      onClick={shell.signOut}
-                    >
-                      <IonIcon
-                        icon={logOutOutline}
-                        aria-hidden="true"
-                        className="hom-fixed-entry-icon"
-                        style={{ color: text }}
-                      />
-                      <PlainText text={signOutText(bloc.localStr)} />
-                    </button>
-                  </div>
-                );
-            }
-          })}
-        </div>
-      </IonContent>
-    </IonModal>
+    <Suspense fallback={null}>
+      <LateMoreSheet {...props} />
+    </Suspense>
   );
 }

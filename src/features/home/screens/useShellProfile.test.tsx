@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { installTestFakes } from '../../../platform/install';
 import { GetProfileInfo, GetProfileInfoState, ProfileBloc } from '../../profile';
-import { useShellProfile } from './useShellProfile';
+import { profileCompleted, useShellProfile } from './useShellProfile';
 
 beforeEach(() => {
   installTestFakes();
@@ -42,5 +42,15 @@ describe("the shell's late profile holder", () => {
     await waitFor(() => expect(kept.result.current).not.toBeNull());
     expect(add.mock.calls.filter(([e]) => e instanceof GetProfileInfo)).toHaveLength(1);
     expect(gone.result.current).toBeNull();
+  });
+
+  it('reads a finished load as completed, and nothing else', async () => {
+    const { result } = renderHook(() => useShellProfile());
+    await waitFor(() => expect(result.current).not.toBeNull());
+    const state = (status: Status) => new GetProfileInfoState(status, '');
+    expect(profileCompleted(null)).toBe(false);
+    expect(profileCompleted(state(Status.LOADING))).toBe(false);
+    expect(profileCompleted(state(Status.ERROR))).toBe(false);
+    expect(profileCompleted(state(Status.COMPLETED))).toBe(true);
   });
 });

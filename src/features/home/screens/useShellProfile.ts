@@ -1,8 +1,17 @@
 import { useEffect, useState } from 'react';
+import type { Status } from '../../../core/bloc/ApiState';
 import type { StateSource } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
 import { whenIdle } from '../../../core/util/whenIdle';
 import type { ProfileBloc } from '../../profile';
+
+/** The states' status values, which come with the holder's code. */
+let loadedStatus: typeof Status | null = null;
+
+/** Whether the profile holder's state is a finished load (never before the holder's code is in). */
+export function profileCompleted(state: ProfileBloc['state'] | null): boolean {
+  return loadedStatus !== null && state?.status === loadedStatus.COMPLETED;
+}
 
 /** Stands in for the profile holder until its code has loaded. */
 export const NO_PROFILE: StateSource<null> = { state: null, subscribe: () => () => undefined };
@@ -18,12 +27,16 @@ export function useShellProfile(): ProfileBloc | null {
     let live = true;
     let made: ProfileBloc | null = null;
     const cancel = whenIdle(() => {
-      import('../../profile').then((m) => {
-        if (!live) return;
-        made = new m.ProfileBloc(m.ProfileRepositoryBuilder.repository());
-        made.add(new m.GetProfileInfo());
-        setBloc(made);
-      }, reportUncaught);
+      Promise.all([import('../../profile'), import('../../../core/bloc/ApiState')]).then(
+        ([m, a]) => {
+          loadedStatus = a.Status;
+          if (!live) return;
+          made = new m.ProfileBloc(m.ProfileRepositoryBuilder.repository());
+          made.add(new m.GetProfileInfo());
+          setBloc(made);
+        },
+        reportUncaught,
+      );
     });
     return () => {
       live = false;
