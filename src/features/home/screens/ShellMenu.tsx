@@ -48,8 +48,9 @@ export function ShellMenu(props: {
       onIonDidClose={() => setOpen(false)}
       className={props.isSmallScreen ? 'hom-menu' : 'hom-menu hom-menu--wide'}
     >
-      <IonContent className="hom-menu-content">
-        {open ? (
+      {/* its scrolling content comes with the panel: the first frame draws no part of it */}
+      {open ? (
+        <IonContent className="hom-menu-content">
           <Suspense fallback={null}>
             <DrawerPanel
               key={opening}
@@ -59,8 +60,8 @@ export function ShellMenu(props: {
               onSubSiteReturn={props.onSubSiteReturn}
             />
           </Suspense>
-        ) : null}
-      </IonContent>
+        </IonContent>
+      ) : null}
     </IonMenu>
   );
 }
