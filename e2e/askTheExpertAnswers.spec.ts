@@ -99,11 +99,14 @@ test.describe('ask the expert: answers, comments and their forms', () => {
       .click();
     await sheet(page).getByRole('menuitem', { name: 'Delete' }).click();
     await alert(page).getByRole('button', { name: 'No' }).click();
+    // the dismissed alert leaves with its animation before the next one opens
+    await expect(alert(page)).toHaveCount(0);
     await expect(sheet(page)).toBeVisible();
     await site.addFault('DeleteUserResponseComment', { status: 500, count: 1 });
     await sheet(page).getByRole('menuitem', { name: 'Delete' }).click();
     await alert(page).getByRole('button', { name: 'Yes, delete' }).click();
     await expect(toast(page, 'Something went wrong')).toBeVisible();
+    await expect(alert(page)).toHaveCount(0);
     await expect(comment(page, 7002)).toBeVisible();
     await comment(page, 7002)
       .getByRole('button', { name: /More actions/ })
