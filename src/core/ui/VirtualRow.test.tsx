@@ -1,8 +1,6 @@
-// @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { Virtualizer } from '@tanstack/react-virtual';
-import { measureRow, VirtualRow, type RowVirtualizer } from './VirtualRow';
+import { measureRow, type RowVirtualizer } from './VirtualRow';
 
 function virtualizer(known: Record<number, number>): RowVirtualizer {
   const v: RowVirtualizer = new Virtualizer<HTMLDivElement, Element>({
@@ -42,42 +40,5 @@ describe('row measuring', () => {
   ])('takes %s', (_case, index, seen, expected) => {
     const measure = measureRow(430);
     expect(measure(rowAt(index), seen, virtualizer({ 4: 180 }))).toBe(expected);
-  });
-});
-
-describe('VirtualRow', () => {
-  afterEach(cleanup);
-
-  it('hands its element to the virtualizer again when another row takes it over', () => {
-    const v = virtualizer({});
-    const seen: (string | null)[] = [];
-    v.measureElement = (el) => void seen.push(el ? el.getAttribute('data-index') : null);
-    const row = (index: number) => ({
-      index,
-      key: `row-${index}`,
-      start: 0,
-      end: 100,
-      size: 100,
-      lane: 0,
-    });
-    const { rerender } = render(
-      <VirtualRow key="frame" virtualizer={v} row={row(3)}>
-        <span>three</span>
-      </VirtualRow>,
-    );
-    // a move of the row (a new start) keeps its registration
-    rerender(
-      <VirtualRow key="frame" virtualizer={v} row={{ ...row(3), start: 50 }}>
-        <span>three</span>
-      </VirtualRow>,
-    );
-    expect(seen).toEqual(['3']);
-    // the same element for row 8: measured as row 8, not left under row 3's size
-    rerender(
-      <VirtualRow key="frame" virtualizer={v} row={row(8)}>
-        <span>eight</span>
-      </VirtualRow>,
-    );
-    expect(seen).toEqual(['3', null, '8']);
   });
 });

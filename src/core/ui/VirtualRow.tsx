@@ -1,4 +1,4 @@
-import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 
 /** The virtualizer of a list that scrolls inside an element of its own. */
@@ -31,16 +31,10 @@ export function VirtualRow({
     ...extra,
     contain: 'layout paint',
   };
-  // a new callback for a new index: an element that another row takes over (a list that keeps
-  // its row elements) is handed to the virtualizer again, measured as that row
-  const index = row.index;
-  const measure = useCallback(
-    (el: HTMLDivElement | null) => virtualizer.measureElement(el),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [virtualizer, index],
-  );
   return (
-    <div role="listitem" data-index={row.index} ref={measure} style={style}>
+    // the virtualizer's own measuring callback (stable), not a ref object read while rendering
+    // eslint-disable-next-line react-hooks/refs
+    <div role="listitem" data-index={row.index} ref={virtualizer.measureElement} style={style}>
       {children}
     </div>
   );

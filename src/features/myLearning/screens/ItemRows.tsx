@@ -10,7 +10,6 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { buildingCard, queueCardBuild } from './cardQueue';
-import { RowSlots } from './rowSlots';
 import { useRowVirtualizer, type RowVirtualizer } from './useRowVirtualizer';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { measureRow, VirtualRow } from '../../../core/ui/VirtualRow';
@@ -129,9 +128,6 @@ function VirtualRows(props: RowsProps) {
   useEffect(() => {
     onScrollEnd.current = props.onScrollEnd;
   });
-  const [slots] = useState(() => new RowSlots());
-  const rows = virtualizer.getVirtualItems();
-  const slotOf = slots.assign(rows.map((row) => String(row.key)));
   // added after the virtualizer's own listener, so its figures are this event's
   useEffect(() => {
     const el = scrollRef.current;
@@ -152,10 +148,10 @@ function VirtualRows(props: RowsProps) {
         {/* the rows' box keeps its size while the list's height changes: rows are laid out
             again only when they change themselves */}
         <div className="my-learning-rows-box">
-          {rows.map((row, i) => {
+          {virtualizer.getVirtualItems().map((row) => {
             const item = props.items[row.index];
             return (
-              <VirtualRow key={slotOf[i]} virtualizer={virtualizer} row={row}>
+              <VirtualRow key={row.key} virtualizer={virtualizer} row={row}>
                 {item ? (
                   <BuiltLater
                     item={item}

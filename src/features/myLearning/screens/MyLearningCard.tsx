@@ -65,7 +65,6 @@ export function MyLearningCard(props: {
     item.objecttypeid === 70 ? LosslessJson.textForm(item.presenter) : item.authordisplayname;
   const button = cardButton(item);
   const look = cardLook(ctx.colors, expired);
-  const thumbnail = thumbnailAddress(item);
 
   return (
     <article className="my-learning-card" aria-label={item.name} style={look.card}>
@@ -75,10 +74,8 @@ export function MyLearningCard(props: {
         </h2>
       ) : null}
       <div className="mlc-picture">
-        {/* a row frame taken over by another item: the picture's load state starts afresh */}
         <CardPicture
-          key={thumbnail}
-          src={thumbnail}
+          src={thumbnailAddress(item)}
           name={item.name}
           button={{
             role: 'button',
