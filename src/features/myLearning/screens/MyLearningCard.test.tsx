@@ -93,6 +93,16 @@ describe('MyLearningRow', () => {
     expect(shown()).toBeTruthy();
   });
 
+  it('redraws when a value inside a field changed in place', () => {
+    const presenter = { name: 'Ann Lee' };
+    const list = [Object.assign(item('Live session'), { objecttypeid: 70, presenter })];
+    const view = render(rows(list, context()));
+    expect(screen.getByText(/Ann Lee/)).toBeTruthy();
+    presenter.name = 'Bo Chen';
+    view.rerender(rows(list, context()));
+    expect(screen.getByText(/Bo Chen/)).toBeTruthy();
+  });
+
   it('redraws when the screen texts change', () => {
     const list = [item('Safety basics')];
     const view = render(rows(list, context('View')));

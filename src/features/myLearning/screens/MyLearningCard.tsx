@@ -190,15 +190,30 @@ export function MyLearningCard(props: {
   );
 }
 
-/** A text that changes whenever one of the item's own fields does (items change in place). */
-export function itemSignature(item: Item): string {
-  let out = '';
-  for (const v of Object.values(item as object))
-    out += `${typeof v === 'object' && v !== null ? JSON.stringify(v) : String(v)}\u0001`;
-  return out;
+/**
+ * The item's field values as they are now, nested values as their JSON text (items change in
+ * place): compared value by value, it tells a changed item from one that stayed. A list of the
+ * values, not one text of them all: a card drawn again on every scroll step makes no long text.
+ */
+export type ItemSignature = readonly unknown[];
+
+export function itemSignature(item: Item): ItemSignature {
+  const values: unknown[] = Object.values(item as object);
+  for (let i = 0; i < values.length; i++) {
+    const v = values[i];
+    if (typeof v === 'object' && v !== null) values[i] = JSON.stringify(v);
+  }
+  return values;
 }
 
-type CardProps = Parameters<typeof MyLearningCard>[0] & { signature: string };
+function sameSignature(a: ItemSignature, b: ItemSignature): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
+  return true;
+}
+
+type CardProps = Parameters<typeof MyLearningCard>[0] & { signature: ItemSignature };
 
 function sameLook(a: CardContext, b: CardContext): boolean {
   if (a === b) return true;
@@ -220,7 +235,7 @@ export const MyLearningRow = memo(
   },
   (a, b) =>
     a.item === b.item &&
-    a.signature === b.signature &&
+    sameSignature(a.signature, b.signature) &&
     a.isArchiveList === b.isArchiveList &&
     a.index === b.index &&
     a.whole === b.whole &&
