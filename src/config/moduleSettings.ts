@@ -3,6 +3,12 @@ import { origin, positiveInt, read, settings as startSettings, withSlash } from 
 // The settings only the modules read, beside the ones start-up reads (`settings.ts`): they load
 // with the modules. Each value is named in full (`import.meta.env.VITE_…`), as there.
 const moduleOnly = {
+  /** The app exposes `window.__app` (navigator, session end, push) for the end-to-end tests. */
+  exposeTestHooks:
+    read(
+      import.meta.env.VITE_TEST_HOOKS as string | undefined,
+      import.meta.env.DEV ? 'true' : 'false',
+    ) === 'true',
   /** The salt the course-data-by-token request sends (a value of the deployment). */
   saltKey: read(
     import.meta.env.VITE_SALT_KEY as string | undefined,

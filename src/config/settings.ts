@@ -1,8 +1,6 @@
 // Deployment settings. Each one is read from a Vite environment variable and falls back to the
 // documented default; the default main site is the demo site on the app's own origin.
 
-const env = import.meta.env ?? {};
-
 // each value is named in full (`import.meta.env.VITE_…`), so the build puts in the value itself
 export function read(v: string | undefined, fallback: string): string {
   return v === undefined || v === '' ? fallback : v;
@@ -41,12 +39,6 @@ export const settings = {
   },
   /** The main site's fixed server id. */
   mainSiteId: read(import.meta.env.VITE_MAIN_SITE_ID as string | undefined, '374'),
-  /** The app exposes `window.__app` (navigator, session end, push) for the end-to-end tests. */
-  exposeTestHooks:
-    read(
-      import.meta.env.VITE_TEST_HOOKS as string | undefined,
-      (env as { DEV?: boolean }).DEV ? 'true' : 'false',
-    ) === 'true',
   /** The local push service's answer to the permission request ("granted" or "denied"). */
   pushPermission:
     read(import.meta.env.VITE_PUSH_PERMISSION as string | undefined, 'granted') === 'denied'
@@ -105,8 +97,6 @@ export const settings = {
   get contentOrigin(): string {
     return read(import.meta.env.VITE_CONTENT_ORIGIN as string | undefined, documentContentOrigin());
   },
-  /** Debug lines are written in development builds only. */
-  debugLogging: Boolean((env as { DEV?: boolean }).DEV),
 };
 
 function documentContentOrigin(): string {
