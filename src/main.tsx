@@ -40,27 +40,12 @@ import { answerSessionExpired } from './core/session/sessionExpired';
 const NOTIFICATION_SETUP_WAIT_MS = 1500;
 
 async function preparePlatform(): Promise<void> {
+  // device plugins only: the browser build's start-up carries none of them, nor their set-up
   if (!isNativePlatform()) return;
-  // device plugins only: the browser build's start-up carries none of them
-  const plugins = Promise.all([
-    import('@capacitor/screen-orientation'),
-    import('@capacitor/status-bar'),
-  ]);
-  try {
-    const [{ ScreenOrientation }] = await plugins;
-    await ScreenOrientation.lock({ orientation: 'portrait' });
-  } catch (e) {
-    log.warn('portrait lock failed', e);
-  }
-  try {
-    const [, { StatusBar, Style }] = await plugins;
-    await StatusBar.setOverlaysWebView({ overlay: true });
-    await StatusBar.setBackgroundColor({ color: '#00000000' });
-    // dark icons over the white splash screen (the plugin's "Light" style is dark text)
-    await StatusBar.setStyle({ style: Style.Light });
-  } catch (e) {
-    log.warn('status bar set-up failed', e);
-  }
+  await import('./platform/nativeScreen').then(
+    (m) => m.prepareNativeScreen(),
+    (e: unknown) => log.warn('device screen set-up did not load', e),
+  );
 }
 
 /** Resolves when `work` settles or after `ms`, whichever comes first; never rejects. */

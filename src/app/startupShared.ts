@@ -9,3 +9,4 @@ export { AppDirectory } from '../core/util/AppDirectory';
 export { DownloadTaskStatus } from '../platform/downloader/DownloaderPort';
 export { readAppBloc } from '../features/splash/screens/readAppBloc';
 export { homeShellRouteBuilder } from '../features/splash/screens/routeBuilders';
+export { shortened } from '../core/util/text';

@@ -3,6 +3,32 @@ import { origin, positiveInt, read, settings as startSettings, withSlash } from 
 // The settings only the modules read, beside the ones start-up reads (`settings.ts`): they load
 // with the modules. Each value is named in full (`import.meta.env.VITE_…`), as there.
 const moduleOnly = {
+  /** The app exposes `window.__app` (navigator, session end, push) for the end-to-end tests. */
+  exposeTestHooks:
+    read(
+      import.meta.env.VITE_TEST_HOOKS as string | undefined,
+      import.meta.env.DEV ? 'true' : 'false',
+    ) === 'true',
+  /** The salt the course-data-by-token request sends (a value of the deployment). */
+  saltKey: read(
+    import.meta.env.VITE_SALT_KEY as string | undefined,
+    'Q7dLm2XvR9kPz4TgH6wYc8NbJ3sFa5UeK1oVi0qBnMx7CtZr2GyWlDh4EpSj9AuOf6IkL3mNvPq8RsTb5HzXcYw1JdKeMgUa0VoQiBnCt7LrSx2FyPzWh4Gj6Kl9',
+  ),
+  /** The sign-up module's fixed server ids. */
+  signUpComponentId: read(import.meta.env.VITE_SIGNUP_COMPONENT_ID as string | undefined, '47'),
+  signUpComponentInstanceId: read(
+    import.meta.env.VITE_SIGNUP_COMPONENT_INSTANCE_ID as string | undefined,
+    '3104',
+  ),
+  /** Links under this prefix (scheme, host, trailing "/") do not open in the advanced web view. */
+  get videoSharingPrefix(): string {
+    return withSlash(
+      read(
+        import.meta.env.VITE_VIDEO_SHARING_PREFIX as string | undefined,
+        `${origin()}/videoshare/`,
+      ),
+    );
+  },
   /** The learn-plus home's games: achievements and leaderboard. */
   learnPlusAchievementGameId: read(
     import.meta.env.VITE_LEARN_PLUS_ACHIEVEMENT_GAME_ID as string | undefined,

@@ -1,8 +1,6 @@
 // Deployment settings. Each one is read from a Vite environment variable and falls back to the
 // documented default; the default main site is the demo site on the app's own origin.
 
-const env = import.meta.env ?? {};
-
 // each value is named in full (`import.meta.env.VITE_…`), so the build puts in the value itself
 export function read(v: string | undefined, fallback: string): string {
   return v === undefined || v === '' ? fallback : v;
@@ -39,38 +37,13 @@ export const settings = {
       read(import.meta.env.VITE_APP_AUTH_URL as string | undefined, `${origin()}/masterapi/`),
     );
   },
-  /** The salt the course-data-by-token request sends (a value of the deployment). */
-  saltKey: read(
-    import.meta.env.VITE_SALT_KEY as string | undefined,
-    'Q7dLm2XvR9kPz4TgH6wYc8NbJ3sFa5UeK1oVi0qBnMx7CtZr2GyWlDh4EpSj9AuOf6IkL3mNvPq8RsTb5HzXcYw1JdKeMgUa0VoQiBnCt7LrSx2FyPzWh4Gj6Kl9',
-  ),
-  /** Fixed server ids of the main site and the sign-up module. */
+  /** The main site's fixed server id. */
   mainSiteId: read(import.meta.env.VITE_MAIN_SITE_ID as string | undefined, '374'),
-  signUpComponentId: read(import.meta.env.VITE_SIGNUP_COMPONENT_ID as string | undefined, '47'),
-  signUpComponentInstanceId: read(
-    import.meta.env.VITE_SIGNUP_COMPONENT_INSTANCE_ID as string | undefined,
-    '3104',
-  ),
-  /** The app exposes `window.__app` (navigator, session end, push) for the end-to-end tests. */
-  exposeTestHooks:
-    read(
-      import.meta.env.VITE_TEST_HOOKS as string | undefined,
-      (env as { DEV?: boolean }).DEV ? 'true' : 'false',
-    ) === 'true',
   /** The local push service's answer to the permission request ("granted" or "denied"). */
   pushPermission:
     read(import.meta.env.VITE_PUSH_PERMISSION as string | undefined, 'granted') === 'denied'
       ? ('denied' as const)
       : ('granted' as const),
-  /** Links under this prefix (scheme, host, trailing "/") do not open in the advanced web view. */
-  get videoSharingPrefix(): string {
-    return withSlash(
-      read(
-        import.meta.env.VITE_VIDEO_SHARING_PREFIX as string | undefined,
-        `${origin()}/videoshare/`,
-      ),
-    );
-  },
   /** Which platform adapters run: the native plugins, or the local implementations. */
   get adapters(): AdapterChoice {
     const v = read(import.meta.env.VITE_ADAPTERS as string | undefined, 'auto');
@@ -124,8 +97,6 @@ export const settings = {
   get contentOrigin(): string {
     return read(import.meta.env.VITE_CONTENT_ORIGIN as string | undefined, documentContentOrigin());
   },
-  /** Debug lines are written in development builds only. */
-  debugLogging: Boolean((env as { DEV?: boolean }).DEV),
 };
 
 function documentContentOrigin(): string {

@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '../../config/moduleSettings';
 import { appHolders } from '../../core/bloc/AppHolders';
 import { navigator } from '../../core/navigation';
 import { sessionTimeOut } from '../../core/ui/sessionTimeOut';

@@ -1,4 +1,4 @@
-import { redactValue } from './redact';
+import type { redactValue as RedactValue } from './redact';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 const order: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
@@ -26,7 +26,10 @@ function defaultLevel(): LogLevel {
 let minLevel: LogLevel = defaultLevel();
 let sinks: LogSink[] = [consoleSink];
 
-function format(parts: unknown[]): { line: string; extra: unknown[] } {
+function format(
+  redactValue: typeof RedactValue,
+  parts: unknown[],
+): { line: string; extra: unknown[] } {
   const texts: string[] = [];
   const extra: unknown[] = [];
   for (const p of parts) {
@@ -47,10 +50,41 @@ function format(parts: unknown[]): { line: string; extra: unknown[] } {
   return { line: texts.join(' '), extra };
 }
 
+// The redaction loads with the first line written (a start that writes none never loads it);
+// lines asked for before it is in are held and then written in their order.
+let redaction: typeof RedactValue | null = null;
+let loading: Promise<void> | null = null;
+const held: [LogLevel, unknown[]][] = [];
+
+/** Resolves once the redaction is in and the lines held for it are written. */
+export function redactionLoaded(): Promise<void> {
+  loading ??= import('./redact').then(
+    (m) => {
+      redaction = m.redactValue;
+      for (const [level, parts] of held.splice(0)) emit(m.redactValue, level, parts);
+    },
+    (e: unknown) => {
+      // nothing is written unredacted: the held lines wait for the next line's try
+      loading = null;
+      throw e;
+    },
+  );
+  return loading;
+}
+
+function emit(redactValue: typeof RedactValue, level: LogLevel, parts: unknown[]): void {
+  const { line, extra } = format(redactValue, parts);
+  for (const s of sinks) s(level, line, extra);
+}
+
+// development and the tests write debug lines from their first step: their redaction comes at once
+if (minLevel === 'debug') redactionLoaded().catch(() => undefined);
+
 function write(level: LogLevel, parts: unknown[]): void {
   if (order[level] < order[minLevel]) return;
-  const { line, extra } = format(parts);
-  for (const s of sinks) s(level, line, extra);
+  if (redaction) return emit(redaction, level, parts);
+  held.push([level, parts]);
+  redactionLoaded().catch(() => undefined);
 }
 
 /** The app's leveled logger; every argument passes through redaction before any sink sees it. */

@@ -1,5 +1,6 @@
 // Secret values never reach a log line: known secret keys and query parameters are masked,
 // and values registered at run time (tokens, passwords) are masked wherever they appear.
+import { knownSecrets } from './secretValues';
 
 const SECRET_NAMES = [
   'authorization',
@@ -37,17 +38,13 @@ const SECRET_NAMES = [
 ];
 
 const secretName = new Set(SECRET_NAMES);
-const knownValues = new Set<string>();
 const MASK = '***';
 
 export function isSecretName(name: string): boolean {
   return secretName.has(name.toLowerCase());
 }
 
-/** Remembers a value that must never be written, whatever line it appears in. */
-export function registerSecret(value: string | null | undefined): void {
-  if (value && value.length >= 4) knownValues.add(value);
-}
+export { registerSecret } from './secretValues';
 
 function escapeRe(s: string): string {
   return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -66,7 +63,7 @@ const bearerRe = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/g;
 
 export function redactText(text: string): string {
   let out = text;
-  for (const v of knownValues) {
+  for (const v of knownSecrets) {
     if (out.includes(v)) out = out.split(v).join(MASK);
     const enc = encodeURIComponent(v);
     if (enc !== v && out.includes(enc)) out = out.split(enc).join(MASK);

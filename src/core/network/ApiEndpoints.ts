@@ -8,11 +8,21 @@ function site(): string {
   return q(ApiEndpoints.strSiteUrl);
 }
 
+// only the modules' calls send it, so it is kept here rather than with the session's addresses
+let saltKey: string = settings.saltKey;
+
 /**
  * The site's web-API URLs and the static values of a session. The session's values and the
  * start-up calls come from `SiteAddresses`, the builders of fixed paths from `WebApiPaths`.
  */
 export class ApiEndpoints extends WebApiPaths {
+  static get saltKey(): string {
+    return saltKey;
+  }
+  static set saltKey(value: string) {
+    saltKey = value;
+  }
+
   // Built on every read: a cached URL would keep the old base after the site changes.
   static get waitingList(): string {
     return base('/MobileLMS/EnrollWaitListEvent');

@@ -24,7 +24,7 @@ import {
   type QueryValues,
 } from './requestParts';
 import { baseName, blobOf, uploadHeaders } from './uploadParts';
-import { settings } from '../../config/settings';
+import { settings } from '../../config/moduleSettings';
 
 export type { RestResponse } from './startupRequests';
 

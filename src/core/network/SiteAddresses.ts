@@ -23,7 +23,6 @@ let strSiteUrl = '';
 let mainSiteURL: string = settings.mainSiteURL;
 let appAuthURL: string = settings.appAuthURL;
 let siteID: string = settings.mainSiteId;
-let saltKey: string = settings.saltKey;
 
 /**
  * The session's addresses and the calls start-up makes: all the start needs of the endpoint
@@ -66,12 +65,6 @@ export class SiteAddresses {
   }
   static set siteID(value: string) {
     siteID = value;
-  }
-  static get saltKey(): string {
-    return saltKey;
-  }
-  static set saltKey(value: string) {
-    saltKey = value;
   }
 
   /** The main site's sign-in logo under `siteUrl` (which ends with "/"). */

@@ -1,5 +1,5 @@
 import { log } from '../log/Logger';
-import { registerSecret } from '../log/redact';
+import { registerSecret } from '../log/secretValues';
 import { PrefKeys, type PrefKey } from '../storage/PrefKeys';
 import { sharePref_getString, sharePref_remove, sharePref_saveString } from '../storage/sharePref';
 

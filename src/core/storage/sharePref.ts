@@ -1,6 +1,6 @@
 import { secureStorePort } from '../../platform/secureStore';
 import { log } from '../log/Logger';
-import { registerSecret } from '../log/redact';
+import { registerSecret } from '../log/secretValues';
 import { MOVED_TO_SECURE, PrefKeys, SECURE_KEYS, type PrefKey } from './PrefKeys';
 import { loadedPreferences } from './PersistenceRepository';
 import { secureValuesOf } from './SecureValues';

@@ -28,122 +28,59 @@ export interface ThemeData {
   readonly accentTextTheme: TextTheme;
 }
 
-/** The toolkit defaults each variant starts from (the roles below replace all of them). */
-abstract class BaseTheme {
-  protected static defaults(brightness: Brightness): ThemeData {
-    const light = brightness === 'light';
-    const empty: TextTheme = {};
-    return {
-      brightness,
-      primaryColor: light ? 0xff2196f3 : 0xff212121,
-      accentColor: light ? 0xff2196f3 : 0xff64ffda,
-      primaryColorDark: light ? 0xff1976d2 : Black,
-      primaryColorLight: light ? 0xffbbdefb : Grey.main,
-      canvasColor: light ? 0xfffafafa : 0xff303030,
-      disabledColor: light ? 0x61000000 : 0x62ffffff,
-      dialogBackgroundColor: light ? White : 0xff424242,
-      backgroundColor: light ? 0xff90caf9 : 0xff616161,
-      highlightColor: light ? 0x66bcbcbc : 0x40cccccc,
-      hoverColor: light ? 0x0a000000 : 0x0affffff,
-      splashColor: light ? 0x66c8c8c8 : 0x40cccccc,
-      focusColor: light ? 0x1f000000 : 0x1fffffff,
-      scaffoldBackgroundColor: light ? 0xfffafafa : 0xff303030,
-      cardColor: light ? White : 0xff424242,
-      textCursorColor: light ? 0xff4285f4 : 0xff64ffda,
-      textTheme: empty,
-      primaryTextTheme: empty,
-      accentTextTheme: empty,
-    };
-  }
-}
+type Roles = Omit<ThemeData, 'brightness' | 'textTheme' | 'primaryTextTheme' | 'accentTextTheme'>;
 
-export class AppLightTheme extends BaseTheme {
-  private static _instance: AppLightTheme | undefined;
-
-  constructor() {
-    super();
-    // one shared instance
-    if (AppLightTheme._instance) return AppLightTheme._instance;
-    AppLightTheme._instance = this;
-  }
-
-  get primaryColor(): Argb {
-    return LightThemeColors.primaryColor;
-  }
-
-  get accentColor(): Argb {
-    return LightThemeColors.accentColor;
-  }
-
-  /** New theme data at every call. */
-  get lightTheme(): ThemeData {
-    return {
-      ...BaseTheme.defaults('light'),
-      primaryColor: LightThemeColors.primaryColor,
-      accentColor: LightThemeColors.accentColor,
-      primaryColorDark: LightThemeColors.primaryColorDark,
-      primaryColorLight: LightThemeColors.primaryColorLight,
-      canvasColor: White,
-      disabledColor: LightThemeColors.zoomInOutTextColor,
-      dialogBackgroundColor: withOpacity(Grey.shade200, 0.2),
-      backgroundColor: LightThemeColors.backgroundColor,
-      highlightColor: withOpacity(White, 0.5),
-      hoverColor: withOpacity(LightThemeColors.primaryColor, 0.7),
-      splashColor: withOpacity(White, 0.5),
-      focusColor: withOpacity(Black, 0.7),
-      scaffoldBackgroundColor: LightThemeColors.newsBackgroundColor,
-      cardColor: LightThemeColors.newsCardBackgroundColor,
-      textCursorColor: LightThemeColors.primaryColor,
-      textTheme: new CorTheme().textTheme,
-      primaryTextTheme: new CorTheme().textTheme,
-      accentTextTheme: new CorTheme().textTheme,
-    };
-  }
-}
-
-export class AppDarkTheme extends BaseTheme {
-  private static _instance: AppDarkTheme | undefined;
-
-  constructor() {
-    super();
-    if (AppDarkTheme._instance) return AppDarkTheme._instance;
-    AppDarkTheme._instance = this;
-  }
-
-  get darkTheme(): ThemeData {
-    return {
-      ...BaseTheme.defaults('dark'),
-      primaryColor: DarkThemeColors.primaryColor,
-      accentColor: DarkThemeColors.accentColor,
-      primaryColorDark: DarkThemeColors.primaryColorDark,
-      primaryColorLight: DarkThemeColors.primaryColorLight,
-      canvasColor: withOpacity(Black, 0.4),
-      disabledColor: DarkThemeColors.zoomInOutTextColor,
-      dialogBackgroundColor: withOpacity(Grey.shade200, 0.2),
-      backgroundColor: DarkThemeColors.backgroundColor,
-      highlightColor: DarkThemeColors.shimmerReceiverBackColor,
-      hoverColor: DarkThemeColors.shimmerReceiverHighlightColor,
-      splashColor: DarkThemeColors.shimmerSenderBackColor,
-      focusColor: DarkThemeColors.shimmerSenderHighlightColor,
-      scaffoldBackgroundColor: DarkThemeColors.newsBackgroundColor,
-      cardColor: DarkThemeColors.newsCardBackgroundColor,
-      textCursorColor: DarkThemeColors.primaryColor,
-      textTheme: new CorTheme().textTheme,
-      primaryTextTheme: new CorTheme().textTheme,
-      accentTextTheme: new CorTheme().textTheme,
-    };
-  }
-}
-
-export function getModuleLightTheme(): ThemeData {
+/** Every role set by the variant; each call has text themes of its own. */
+function themeData(brightness: Brightness, roles: Roles): ThemeData {
   return {
-    ...new AppLightTheme().lightTheme,
+    brightness,
+    ...roles,
     textTheme: new CorTheme().textTheme,
     primaryTextTheme: new CorTheme().textTheme,
     accentTextTheme: new CorTheme().textTheme,
   };
 }
 
+/** The light variant: new theme data at every call. */
+export function getModuleLightTheme(): ThemeData {
+  const c = LightThemeColors;
+  return themeData('light', {
+    primaryColor: c.primaryColor,
+    accentColor: c.accentColor,
+    primaryColorDark: c.primaryColorDark,
+    primaryColorLight: c.primaryColorLight,
+    canvasColor: White,
+    disabledColor: c.zoomInOutTextColor,
+    dialogBackgroundColor: withOpacity(Grey.shade200, 0.2),
+    backgroundColor: c.backgroundColor,
+    highlightColor: withOpacity(White, 0.5),
+    hoverColor: withOpacity(c.primaryColor, 0.7),
+    splashColor: withOpacity(White, 0.5),
+    focusColor: withOpacity(Black, 0.7),
+    scaffoldBackgroundColor: c.newsBackgroundColor,
+    cardColor: c.newsCardBackgroundColor,
+    textCursorColor: c.primaryColor,
+  });
+}
+
+/** The dark variant: new theme data at every call. */
 export function getModuleDarkTheme(): ThemeData {
-  return new AppDarkTheme().darkTheme;
+  const c = DarkThemeColors;
+  return themeData('dark', {
+    primaryColor: c.primaryColor,
+    accentColor: c.accentColor,
+    primaryColorDark: c.primaryColorDark,
+    primaryColorLight: c.primaryColorLight,
+    canvasColor: withOpacity(Black, 0.4),
+    disabledColor: c.zoomInOutTextColor,
+    dialogBackgroundColor: withOpacity(Grey.shade200, 0.2),
+    backgroundColor: c.backgroundColor,
+    highlightColor: c.shimmerReceiverBackColor,
+    hoverColor: c.shimmerReceiverHighlightColor,
+    splashColor: c.shimmerSenderBackColor,
+    focusColor: c.shimmerSenderHighlightColor,
+    scaffoldBackgroundColor: c.newsBackgroundColor,
+    cardColor: c.newsCardBackgroundColor,
+    textCursorColor: c.primaryColor,
+  });
 }

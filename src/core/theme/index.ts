@@ -3,8 +3,6 @@ export { LightThemeColors } from './LightThemeColors';
 export { DarkThemeColors } from './DarkThemeColors';
 export { CorTheme, textStyleCss, type TextStyle, type TextTheme } from './CorTheme';
 export {
-  AppLightTheme,
-  AppDarkTheme,
   getModuleLightTheme,
   getModuleDarkTheme,
   type ThemeData,

@@ -34,5 +34,6 @@ export { registerCoreScreens } from './coreScreens';
 export { PlainText, type PlainTextProps } from './PlainText';
 export { LoadFailed, SOMETHING_WENT_WRONG, type LoadFailedProps } from './LoadFailed';
 export { SAFE_IONIC_CONFIG } from './safeIonicConfig';
-export { announceSecretStoreFailures, SECRET_NOT_STORED_TEXT } from './secretStoreNotice';
+export { announceSecretStoreFailures } from './secretStoreNotice';
+export { SECRET_NOT_STORED_TEXT } from './secretStoreToast';
 export { alertLinesText, fillAlertLines, type AlertLine } from './alertLines';

@@ -1,5 +1,5 @@
 import { log } from '../../../core/log/Logger';
-import { registerSecret } from '../../../core/log/redact';
+import { registerSecret } from '../../../core/log/secretValues';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { RestClient, type RestResponse } from '../../../core/network/RestClient';
 import { PrefKeys } from '../../../core/storage/PrefKeys';

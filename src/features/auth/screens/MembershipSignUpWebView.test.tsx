@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { appHolders } from '../../../core/bloc/AppHolders';
 import { navigator } from '../../../core/navigation';
 import { installTestFakes, type TestFakes } from '../../../platform/install';

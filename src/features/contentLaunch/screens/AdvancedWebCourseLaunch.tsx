@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useRef, useState, type CSSProperties } from 'react';
-import { settings } from '../../../config/settings';
+import { settings } from '../../../config/moduleSettings';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import type { ContentWebViewHandle } from '../../../platform/contentWebView';

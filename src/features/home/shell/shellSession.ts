@@ -1,6 +1,6 @@
 import { settings } from '../../../config/settings';
 import { log, reportUncaught } from '../../../core/log/Logger';
-import { registerSecret } from '../../../core/log/redact';
+import { registerSecret } from '../../../core/log/secretValues';
 import { SiteAddresses } from '../../../core/network/SiteAddresses';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';

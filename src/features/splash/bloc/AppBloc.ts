@@ -8,7 +8,6 @@ import { PersistenceRepository } from '../../../core/storage/PersistenceReposito
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
-import { shortened } from '../../../core/util/text';
 import type { NativeMenuModel } from '../models/NativeMenuModel';
 import type { NotificationCountRes } from '../models/NotificationCountRes';
 import { UISettingModel } from '../models/UISettingModel';
@@ -42,6 +41,9 @@ import { StartupKeys } from './startupKeys';
 export * from './AppEvent';
 export * from './AppState';
 
+// the events only module screens send load their handling with the first of them
+const laterEvents = () => import('./laterAppEvents');
+
 function background(write: Promise<void>): void {
   write.catch(reportUncaught);
 }
@@ -71,7 +73,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   /** The last counts answered (none before the first answer). */
   notificationCountRes: NotificationCountRes | null = null;
   wishlistResponse: WishlistResponse | null = null;
-  private readonly documents = new StartupDocumentCache(this.localDataProvider);
+  readonly documents = new StartupDocumentCache(this.localDataProvider);
 
   constructor(repository: SplashRepository = SplashRepositoryBuilder.repository) {
     super(new AppState());
@@ -112,7 +114,8 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       }
       yield new SetUiSettingState();
     } else if (event instanceof ChangeLanEvent) {
-      if (await this.changeLanguage(event.lanCode)) yield new ChangeLangState();
+      const { changeLanguage } = await laterEvents();
+      if (await changeLanguage(this, event.lanCode)) yield new ChangeLangState();
     } else if (event instanceof NotificationCountEvent) {
       const res = await this.splashRepository.notificationCount();
       if (!res || res.statusCode !== 200) {
@@ -125,15 +128,8 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
         this.notificationCountText = String(row.unReadCount);
       yield new NotificationCountState();
     } else if (event instanceof WishlistCountEvent) {
-      const res = await this.splashRepository.wishlistcount();
-      if (!res || res.statusCode !== 200) {
-        log.debug(`Wish-list count not updated: ${res ? res.statusCode : 'no answer'}`);
-        return;
-      }
-      const { wishlistCountResFromJson } = await startupDecoders();
-      this.wishlistResponse = wishlistCountResFromJson(res.body || '{}');
-      this.wishlistCountText = String(this.wishlistResponse.wishlistCount);
-      yield new WishlistCountState();
+      const { updateWishlistCount } = await laterEvents();
+      if (await updateWishlistCount(this)) yield new WishlistCountState();
     } else if (event instanceof ProfileImageUpdate) {
       this.profileImage = await sharePref_getString(PrefKeys.profileImg);
       yield new ProfileImageState();
@@ -172,23 +168,6 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     // read here, not once per process, so a theme chosen since start applies at the next load
     this.isDarkTheme = (await sharePref_getString(PrefKeys.SAVEDTHEME)) === 'true';
     if (this.isDarkTheme) this.setDarkTheme();
-  }
-
-  private async changeLanguage(code: string): Promise<boolean> {
-    this.locale = toLocale(code);
-    background(sharePref_saveString(PrefKeys.AppLocale, code));
-    const res = await this.splashRepository.getLanguageJsonFile(code);
-    log.debug(`Language file response:${shortened(res?.body ?? '')}`);
-    // an error answer keeps the cached file and the current texts
-    if (!(await this.documents.keep(StartupKeys.languageFile, res))) return false;
-    await loadLocalStr();
-    const { decodeLanguageFile } = await startupDecoders();
-    this.localStr = decodedOnce(
-      StartupKeys.languageFile,
-      await this._getLocalData(StartupKeys.languageFile),
-      decodeLanguageFile,
-    );
-    return true;
   }
 
   /** The learner's chosen sort order for lists that offer one. */

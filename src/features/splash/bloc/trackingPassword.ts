@@ -1,5 +1,5 @@
 import { log } from '../../../core/log/Logger';
-import { registerSecret } from '../../../core/log/redact';
+import { registerSecret } from '../../../core/log/secretValues';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { TinCanData, tinCanDataFromCachedText } from '../models/TinCanData';

@@ -1,4 +1,4 @@
-import { settings } from '../../../../config/settings';
+import { settings } from '../../../../config/moduleSettings';
 import { log } from '../../../../core/log/Logger';
 import { ApiEndpoints } from '../../../../core/network/ApiEndpoints';
 import { RestClient } from '../../../../core/network/RestClient';
