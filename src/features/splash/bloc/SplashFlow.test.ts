@@ -99,6 +99,48 @@ describe('the start-up flow', () => {
     await vi.waitFor(() => expect(opened()).toEqual(['LoginCommonPage']), { timeout: 5000 });
   });
 
+  it('with onboarding off the sign-in page opens at once, and the archive downloads once after it', async () => {
+    site.store.settings.onboarding = false;
+    fakes.preferences.data.set('login', 'false');
+    fakes.files.dirs.add('/DOCUMENTS/SplashImages');
+    fakes.files.files.set('/DOCUMENTS/SplashImages/stale.png', new Uint8Array([1]));
+    const tasksWhenOpened: number[] = [];
+    replaceAll.mockImplementation(() => {
+      tasksWhenOpened.push(fakes.downloader.tasks.length);
+      return Promise.resolve();
+    });
+    run('false');
+    await vi.waitFor(() => expect(opened()).toEqual(['LoginCommonPage']), { timeout: 5000 });
+    expect(tasksWhenOpened).toEqual([0]);
+    await vi.waitFor(() => expect(fakes.downloader.tasks).toHaveLength(1), { timeout: 5000 });
+    const task = fakes.downloader.lastTask;
+    expect(task?.url).toMatch(
+      new RegExp(`^${site.url}/+content/SiteConfiguration/374/SplashImages\\.zip$`),
+    );
+    expect(task?.maxBytes).toBeGreaterThan(0);
+    expect(task?.timeoutMs).toBeGreaterThan(0);
+    // the image folder is emptied before the download, as on every start without a session
+    expect(fakes.files.files.has('/DOCUMENTS/SplashImages/stale.png')).toBe(false);
+    // the archive's end, good or bad, opens nothing more
+    fakes.downloader.report('task-1', DownloadTaskStatus.failed, -1);
+    fakes.downloader.report('task-1', DownloadTaskStatus.complete, 100);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(opened()).toEqual(['LoginCommonPage']);
+  });
+
+  it('with onboarding on the archive comes first, and a quick end still waits for the settings', async () => {
+    fakes.preferences.data.set('login', 'false');
+    const { app } = run('true');
+    let finish: () => void = () => undefined;
+    app.add = (e: SetUiSettingEvent) => (finish = () => e.finish(true));
+    await vi.waitFor(() => expect(fakes.downloader.tasks).toHaveLength(1), { timeout: 5000 });
+    fakes.downloader.report('task-1', DownloadTaskStatus.failed, -1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(opened()).toEqual([]);
+    finish();
+    await vi.waitFor(() => expect(opened()).toEqual(['LoginCommonPage']), { timeout: 5000 });
+  });
+
   it('no answer and nothing cached: the notice, and a retry goes on once the site answers', async () => {
     await fetch(`${site.url}/__demo/faults`, {
       method: 'POST',

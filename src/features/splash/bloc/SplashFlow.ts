@@ -30,6 +30,12 @@ function afterThisTurn(): Promise<void> {
 const loadDownloads = sharedLoad(() => import('../../../core/download'));
 
 /**
+ * Drops the archive download that waits for the sign-in page to be up, if it has not begun: a
+ * restart of the sequence downloads the archive itself.
+ */
+let cancelDeferredArchive: () => void = () => undefined;
+
+/**
  * Runs the sub-site check: a stored sub-site becomes the session's site id. Resolves with the
  * logo address the screen starts from.
  */
@@ -46,6 +52,8 @@ export async function isSubsiteEntered(): Promise<string> {
 export class SplashFlow {
   private service: LocalDownloadService | null = null;
   private done = false;
+  /** Set when the portal information turned onboarding on: the archive follows the calls at once. */
+  private downloadsEarly = false;
   readonly subsite: Promise<string>;
   private disposed = false;
   /** Set once the logo state has come: from then on its logo is the one shown. */
@@ -76,6 +84,7 @@ export class SplashFlow {
       },
     );
     changeThemeBloc.onLightThemeChange();
+    cancelDeferredArchive();
     // subscribed before the first event, so no state can pass unseen
     this.unsubscribe = this.splashBloc.subscribe((state) => {
       if (this.disposed) return;
@@ -86,26 +95,31 @@ export class SplashFlow {
   }
 
   /**
-   * While the start-up calls run, the home shell loads for a signed-in learner. Without one the
-   * archive download follows the start-up calls, so the downloader's code loads and the documents
-   * directory (and the file plugin behind it) is made ready meanwhile: only a look-up, nothing is
-   * written. Which of the sign-in and onboarding screens follows is known once the site's
-   * settings are read (`preloadNext`).
+   * While the start-up calls run, the home shell loads for a signed-in learner. Without one, the
+   * downloader's code and the documents directory (and the file plugin behind it) are made ready
+   * only when the site's portal information turns onboarding on: only then does the archive stand
+   * between the start-up calls and the first screen. Nothing is written here.
    */
   private prepareHandOver(): void {
     session
       .isSignedIn()
-      .then((signedIn) => {
-        if (this.disposed) return undefined;
+      .then(async (signedIn) => {
+        if (this.disposed) return;
         if (signedIn) {
           preloadScreens('ActBase');
-          return undefined;
+          return;
         }
-        downloaderPort().prepare?.();
-        void loadDownloads().catch(() => undefined);
-        return AppDirectory.getDocumentsDirectory();
+        if (!(await this.splashBloc.onboardingHint) || this.disposed) return;
+        this.downloadsEarly = true;
+        this.prepareDownloads();
+        await AppDirectory.getDocumentsDirectory();
       })
       .catch((e: unknown) => log.debug('SplashScreen: hand-over not prepared', e));
+  }
+
+  private prepareDownloads(): void {
+    downloaderPort().prepare?.();
+    void loadDownloads().catch(() => undefined);
   }
 
   /** While the archive downloads, the screen the site's settings point at loads. */
@@ -113,8 +127,7 @@ export class SplashFlow {
     this.uiSettingsTaken
       .then(() => {
         if (this.disposed) return;
-        const onboarding = this.appBloc.uiSettingModel.EnableNativeSplashImage === 'true';
-        preloadScreens(onboarding ? 'OnBoardingScreen' : 'LoginCommonPage');
+        preloadScreens(this.onboardingEnabled ? 'OnBoardingScreen' : 'LoginCommonPage');
       })
       .catch((e: unknown) => log.debug('SplashScreen: next screen not preloaded', e));
   }
@@ -182,7 +195,37 @@ export class SplashFlow {
       return;
     }
     this.preloadNext();
-    await this.downloadZip();
+    if (this.downloadsEarly) {
+      await this.downloadZip();
+      return;
+    }
+    await this.uiSettingsTaken;
+    if (this.onboardingEnabled) {
+      this.prepareDownloads();
+      await this.downloadZip();
+      return;
+    }
+    // with onboarding off the sign-in page follows whatever the archive does: it opens now, and
+    // the archive downloads once the page is up
+    this.go(loginPageRouteBuilder(), () => void this.downloadWhenIdle());
+  }
+
+  /** The sign-in page loads the idle helper itself: it is not fetched for the splash screen. */
+  private async downloadWhenIdle(): Promise<void> {
+    let canceled = false;
+    cancelDeferredArchive = () => (canceled = true);
+    const idle = await import('../../../core/util/whenIdle').catch(() => null);
+    if (canceled) return;
+    const download = () =>
+      void this.downloadZip().catch((e: unknown) =>
+        log.warn('SplashScreen: archive not fetched', e),
+      );
+    if (idle) cancelDeferredArchive = idle.whenIdle(download);
+    else download();
+  }
+
+  private get onboardingEnabled(): boolean {
+    return this.appBloc.uiSettingModel.EnableNativeSplashImage === 'true';
   }
 
   private async downloadZip(): Promise<void> {
@@ -230,6 +273,8 @@ export class SplashFlow {
     if (report.progress === -1) {
       this.nextScreenNav([]);
     } else if (report.status === DownloadTaskStatus.complete && report.extracted) {
+      // after the hand-over the pictures are only kept for the next start
+      if (this.done) return;
       const entries = (await this.service?.getOnBoardingImages().catch(() => [])) ?? [];
       this.nextScreenNav(entries);
     }
@@ -255,12 +300,18 @@ export class SplashFlow {
     this.unsubscribe();
   }
 
-  /** The splash screen hands over once; later reports change nothing. */
-  private go(route: { open: () => Promise<void> }): void {
+  /**
+   * The splash screen hands over once; later reports change nothing. `opened` runs once the
+   * next screen is on the stack.
+   */
+  private go(route: { open: () => Promise<void> }, opened?: () => void): void {
     if (this.done) return;
     this.done = true;
     // normally long gone; it must not outlive a splash screen that was never shown
     removeStaticSplash();
-    route.open().catch((e: unknown) => log.error('SplashScreen: next screen did not open', e));
+    route
+      .open()
+      .then(opened)
+      .catch((e: unknown) => log.error('SplashScreen: next screen did not open', e));
   }
 }
