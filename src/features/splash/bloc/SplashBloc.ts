@@ -105,10 +105,10 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       // a failure is taken up below, once every call has gone
       kept.catch(() => undefined);
       cached.push(kept);
-      return kept;
     };
     const portal = this.answered(await this.repository.getMobileGetLearningPortalInfo());
-    void this.hintFrom(portal, keep(StartupKeys.portalInfo, portal));
+    keep(StartupKeys.portalInfo, portal);
+    void this.hintFrom(portal);
     keep(StartupKeys.nativeMenus, this.answered(await this.repository.getMobileGetNativeMenus()));
     keep(StartupKeys.tinCan, this.answered(await this.repository.getMobileTinCanConfigurations()));
     const language = this.answered(await this.repository.getLanguageJsonFile(locale));
@@ -117,11 +117,14 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     await Promise.all(cached);
   }
 
-  /** Reads the onboarding switch off a portal answer once it is kept (decoded by then). */
-  private async hintFrom(portal: RestResponse | null, kept: Promise<boolean>): Promise<void> {
+  /**
+   * Reads the onboarding switch off a portal answer as it comes, without waiting for its write:
+   * the cache check decodes the same text once for both.
+   */
+  private async hintFrom(portal: RestResponse | null): Promise<void> {
     let on = false;
     try {
-      if (portal && (await kept)) {
+      if (portal?.statusCode === 200) {
         const d = await startupDecoders();
         const doc = decodedOnce(
           StartupKeys.portalInfo,

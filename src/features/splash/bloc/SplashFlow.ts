@@ -1,9 +1,9 @@
 import { log } from '../../../core/log/Logger';
 import { SiteAddresses } from '../../../core/network/SiteAddresses';
 import { session } from '../../../core/session/session';
-import { AppDirectory } from '../../../core/util/AppDirectory';
 import { changeThemeBloc } from '../../../core/theme';
 import { preloadScreens } from '../../../core/navigation';
+import { AppDirectory } from '../../../core/util/AppDirectory';
 import { sharedLoad } from '../../../platform/deferredAdapters';
 import { DownloadTaskStatus, downloaderPort } from '../../../platform/downloader';
 import type { CallbackParam, FileSystemEntry, LocalDownloadService } from '../../../core/download';
@@ -112,7 +112,11 @@ export class SplashFlow {
         if (!(await this.splashBloc.onboardingHint) || this.disposed) return;
         this.downloadsEarly = true;
         this.prepareDownloads();
-        await AppDirectory.getDocumentsDirectory();
+        const [downloads] = await Promise.all([
+          loadDownloads(),
+          AppDirectory.getDocumentsDirectory(),
+        ]);
+        await downloads.LocalDownloadService.prepare();
       })
       .catch((e: unknown) => log.debug('SplashScreen: hand-over not prepared', e));
   }
