@@ -96,9 +96,10 @@ export class SplashFlow {
 
   /**
    * While the start-up calls run, the home shell loads for a signed-in learner. Without one, the
-   * downloader's code and the documents directory (and the file plugin behind it) are made ready
-   * only when the site's portal information turns onboarding on: only then does the archive stand
-   * between the start-up calls and the first screen. Nothing is written here.
+   * site's portal answer (the first document) hints at the next screen, which loads meanwhile;
+   * when it turns onboarding on, the downloader's code and the documents directory (and the file
+   * plugin behind it) are made ready too, since only then does the archive stand between the
+   * start-up calls and the first screen. Nothing is written here.
    */
   private prepareHandOver(): void {
     session
@@ -109,7 +110,11 @@ export class SplashFlow {
           preloadScreens('ActBase');
           return;
         }
-        if (!(await this.splashBloc.onboardingHint) || this.disposed) return;
+        const onboarding = await this.splashBloc.onboardingHint;
+        if (this.disposed) return;
+        // the screen the site's answer points at loads while the last calls run
+        preloadScreens(onboarding ? 'OnBoardingScreen' : 'LoginCommonPage');
+        if (!onboarding) return;
         this.downloadsEarly = true;
         this.prepareDownloads();
         const [downloads] = await Promise.all([
@@ -126,7 +131,7 @@ export class SplashFlow {
     void loadDownloads().catch(() => undefined);
   }
 
-  /** While the archive downloads, the screen the site's settings point at loads. */
+  /** The screen the site's settings point at loads (normally in already, on the hint). */
   private preloadNext(): void {
     this.uiSettingsTaken
       .then(() => {
