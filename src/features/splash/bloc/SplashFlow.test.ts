@@ -130,10 +130,13 @@ describe('the start-up flow', () => {
 
   it('with onboarding on the archive comes first, and a quick end still waits for the settings', async () => {
     fakes.preferences.data.set('login', 'false');
+    fakes.files.dirs.add('/DOCUMENTS/SplashImages');
+    fakes.files.files.set('/DOCUMENTS/SplashImages/stale.png', new Uint8Array([1]));
     const { app } = run('true');
     let finish: () => void = () => undefined;
     app.add = (e: SetUiSettingEvent) => (finish = () => e.finish(true));
     await vi.waitFor(() => expect(fakes.downloader.tasks).toHaveLength(1), { timeout: 5000 });
+    expect(fakes.files.files.has('/DOCUMENTS/SplashImages/stale.png')).toBe(false);
     fakes.downloader.report('task-1', DownloadTaskStatus.failed, -1);
     await new Promise((r) => setTimeout(r, 50));
     expect(opened()).toEqual([]);
