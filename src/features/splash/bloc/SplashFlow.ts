@@ -5,7 +5,7 @@ import { changeThemeBloc } from '../../../core/theme';
 import { preloadScreens } from '../../../core/navigation';
 import { AppDirectory } from '../../../core/util/AppDirectory';
 import { sharedLoad } from '../../../platform/deferredAdapters';
-import { DownloadTaskStatus, downloaderPort } from '../../../platform/downloader';
+import { downloaderPort } from '../../../platform/downloader';
 import type { CallbackParam, FileSystemEntry, LocalDownloadService } from '../../../core/download';
 import { readSubSiteEntry } from '../repository/startupPrefs';
 import {
@@ -281,7 +281,7 @@ export class SplashFlow {
   private async downloaderCallBack(report: CallbackParam): Promise<void> {
     if (report.progress === -1) {
       this.nextScreenNav([]);
-    } else if (report.status === DownloadTaskStatus.complete && report.extracted) {
+    } else if (report.unpacked) {
       // after the hand-over the pictures are only kept for the next start
       if (this.done) return;
       const entries = (await this.service?.getOnBoardingImages().catch(() => [])) ?? [];
