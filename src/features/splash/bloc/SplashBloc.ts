@@ -41,8 +41,9 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   /** Whether the last run of the start-up calls got any answer at all from the site. */
   siteAnswered = false;
   /**
-   * Settles once the first fresh portal information is checked: whether it turns onboarding on
-   * (false when it was not kept). Only a hint for what to load early: the app state decides.
+   * Settles once the first run's portal answer has come: whether it turns onboarding on (false
+   * for no answer, another status or a text that does not decode). Only a hint for what to load
+   * early: the next screen is chosen by the app state's settings.
    */
   readonly onboardingHint: Promise<boolean>;
   private hintOnboarding: (on: boolean) => void = () => undefined;
