@@ -128,6 +128,26 @@ describe('the start-up flow', () => {
     expect(opened()).toEqual(['LoginCommonPage']);
   });
 
+  it('a restart right after the sign-in page drops the archive download still waiting', async () => {
+    site.store.settings.onboarding = false;
+    fakes.preferences.data.set('login', 'false');
+    replaceAll.mockImplementation((name: string) => {
+      // the learner signs in and the sequence starts again before the first start's archive
+      if (name === 'LoginCommonPage')
+        setTimeout(() => {
+          fakes.preferences.data.set('login', 'true');
+          run();
+        }, 0);
+      return Promise.resolve();
+    });
+    run('false');
+    await vi.waitFor(() => expect(opened()).toEqual(['LoginCommonPage', 'ActBase']), {
+      timeout: 5000,
+    });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(fakes.downloader.tasks).toHaveLength(0);
+  });
+
   it('with onboarding on the archive comes first, and a quick end still waits for the settings', async () => {
     fakes.preferences.data.set('login', 'false');
     fakes.files.dirs.add('/DOCUMENTS/SplashImages');
