@@ -97,14 +97,13 @@ test.describe('start-up', () => {
     await shot(page, 'login-common-page');
   });
 
-  test('the site with onboarding off leads straight to the sign-in page, and the archive still downloads once after it', async ({
+  test('the site with onboarding off leads straight to the sign-in page after the download', async ({
     page,
     site,
   }) => {
     site.setting({ onboarding: false });
     await page.goto('/');
     await expect(pageById(page, 'login-common-page-page')).toBeVisible({ timeout: 10_000 });
-    await expect.poll(() => site.requests('SplashImages.zip').length).toBe(1);
     expect(site.requests('SplashImages.zip')).toHaveLength(1);
     expect(await stackNames(page)).toEqual(['LoginCommonPage']);
   });

@@ -99,53 +99,32 @@ describe('the start-up flow', () => {
     await vi.waitFor(() => expect(opened()).toEqual(['LoginCommonPage']), { timeout: 5000 });
   });
 
-  it('with onboarding off the sign-in page opens at once, and the archive downloads once after it', async () => {
+  it('with onboarding off the sign-in page waits for the archive to end', async () => {
     site.store.settings.onboarding = false;
     fakes.preferences.data.set('login', 'false');
     fakes.files.dirs.add('/DOCUMENTS/SplashImages');
     fakes.files.files.set('/DOCUMENTS/SplashImages/stale.png', new Uint8Array([1]));
-    const tasksWhenOpened: number[] = [];
+    let ended = false;
+    const endedWhenOpened: boolean[] = [];
     replaceAll.mockImplementation(() => {
-      tasksWhenOpened.push(fakes.downloader.tasks.length);
+      endedWhenOpened.push(ended);
       return Promise.resolve();
     });
     run('false');
-    await vi.waitFor(() => expect(opened()).toEqual(['LoginCommonPage']), { timeout: 5000 });
-    expect(tasksWhenOpened).toEqual([0]);
     await vi.waitFor(() => expect(fakes.downloader.tasks).toHaveLength(1), { timeout: 5000 });
-    const task = fakes.downloader.lastTask;
-    expect(task?.url).toMatch(
+    expect(fakes.downloader.lastTask?.url).toMatch(
       new RegExp(`^${site.url}/+content/SiteConfiguration/374/SplashImages\\.zip$`),
     );
-    expect(task?.maxBytes).toBeGreaterThan(0);
-    expect(task?.timeoutMs).toBeGreaterThan(0);
     // the image folder is emptied before the download, as on every start without a session
     expect(fakes.files.files.has('/DOCUMENTS/SplashImages/stale.png')).toBe(false);
-    // the archive's end, good or bad, opens nothing more
-    fakes.downloader.report('task-1', DownloadTaskStatus.failed, -1);
-    fakes.downloader.report('task-1', DownloadTaskStatus.complete, 100);
+    // progress alone opens nothing
+    fakes.downloader.report('task-1', DownloadTaskStatus.running, 50);
     await new Promise((r) => setTimeout(r, 50));
-    expect(opened()).toEqual(['LoginCommonPage']);
-  });
-
-  it('a restart right after the sign-in page drops the archive download still waiting', async () => {
-    site.store.settings.onboarding = false;
-    fakes.preferences.data.set('login', 'false');
-    replaceAll.mockImplementation((name: string) => {
-      // the learner signs in and the sequence starts again before the first start's archive
-      if (name === 'LoginCommonPage')
-        setTimeout(() => {
-          fakes.preferences.data.set('login', 'true');
-          run();
-        }, 0);
-      return Promise.resolve();
-    });
-    run('false');
-    await vi.waitFor(() => expect(opened()).toEqual(['LoginCommonPage', 'ActBase']), {
-      timeout: 5000,
-    });
-    await new Promise((r) => setTimeout(r, 100));
-    expect(fakes.downloader.tasks).toHaveLength(0);
+    expect(opened()).toEqual([]);
+    ended = true;
+    fakes.downloader.report('task-1', DownloadTaskStatus.failed, -1);
+    await vi.waitFor(() => expect(opened()).toEqual(['LoginCommonPage']), { timeout: 5000 });
+    expect(endedWhenOpened).toEqual([true]);
   });
 
   it('with onboarding on the archive comes first, and a quick end still waits for the settings', async () => {

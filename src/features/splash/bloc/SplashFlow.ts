@@ -30,12 +30,6 @@ function afterThisTurn(): Promise<void> {
 const loadDownloads = sharedLoad(() => import('../../../core/download'));
 
 /**
- * Drops the archive download that waits for the sign-in page to be up, if it has not begun: a
- * restart of the sequence downloads the archive itself.
- */
-let cancelDeferredArchive: () => void = () => undefined;
-
-/**
  * Runs the sub-site check: a stored sub-site becomes the session's site id. Resolves with the
  * logo address the screen starts from.
  */
@@ -52,8 +46,6 @@ export async function isSubsiteEntered(): Promise<string> {
 export class SplashFlow {
   private service: LocalDownloadService | null = null;
   private done = false;
-  /** Set when the portal information turned onboarding on: the archive follows the calls at once. */
-  private downloadsEarly = false;
   readonly subsite: Promise<string>;
   private disposed = false;
   /** Set once the logo state has come: from then on its logo is the one shown. */
@@ -84,7 +76,6 @@ export class SplashFlow {
       },
     );
     changeThemeBloc.onLightThemeChange();
-    cancelDeferredArchive();
     // subscribed before the first event, so no state can pass unseen
     this.unsubscribe = this.splashBloc.subscribe((state) => {
       if (this.disposed) return;
@@ -95,11 +86,12 @@ export class SplashFlow {
   }
 
   /**
-   * While the start-up calls run, the home shell loads for a signed-in learner. Without one, the
-   * site's portal answer (the first document) hints at the next screen, which loads meanwhile;
-   * when it turns onboarding on, the downloader's code and the documents directory (and the file
-   * plugin behind it) are made ready too, since only then does the archive stand between the
-   * start-up calls and the first screen. Nothing is written here.
+   * While the start-up calls run, the home shell loads for a signed-in learner. Without one the
+   * archive download follows the start-up calls, so the downloader's code loads and the documents
+   * directory (and the file plugin behind it, its store opened by a look-up) is made ready
+   * meanwhile: nothing is written. The site's portal answer (the first document) hints at which of
+   * the sign-in and onboarding screens follows, so that one loads during the last calls; the
+   * settings the app state takes decide (`preloadNext`).
    */
   private prepareHandOver(): void {
     session
@@ -110,33 +102,25 @@ export class SplashFlow {
           preloadScreens('ActBase');
           return;
         }
-        const onboarding = await this.splashBloc.onboardingHint;
-        if (this.disposed) return;
-        // the screen the site's answer points at loads while the last calls run
-        preloadScreens(onboarding ? 'OnBoardingScreen' : 'LoginCommonPage');
-        if (!onboarding) return;
-        this.downloadsEarly = true;
-        this.prepareDownloads();
-        const [downloads] = await Promise.all([
-          loadDownloads(),
-          AppDirectory.getDocumentsDirectory(),
-        ]);
-        await downloads.LocalDownloadService.prepare();
+        downloaderPort().prepare?.();
+        const downloads = loadDownloads();
+        void downloads.catch(() => undefined);
+        void this.splashBloc.onboardingHint.then((onboarding) => {
+          if (!this.disposed) preloadScreens(onboarding ? 'OnBoardingScreen' : 'LoginCommonPage');
+        });
+        await AppDirectory.getDocumentsDirectory();
+        await (await downloads).LocalDownloadService.prepare();
       })
       .catch((e: unknown) => log.debug('SplashScreen: hand-over not prepared', e));
   }
 
-  private prepareDownloads(): void {
-    downloaderPort().prepare?.();
-    void loadDownloads().catch(() => undefined);
-  }
-
-  /** The screen the site's settings point at loads (normally in already, on the hint). */
+  /** While the archive downloads, the screen the site's settings point at loads. */
   private preloadNext(): void {
     this.uiSettingsTaken
       .then(() => {
         if (this.disposed) return;
-        preloadScreens(this.onboardingEnabled ? 'OnBoardingScreen' : 'LoginCommonPage');
+        const onboarding = this.appBloc.uiSettingModel.EnableNativeSplashImage === 'true';
+        preloadScreens(onboarding ? 'OnBoardingScreen' : 'LoginCommonPage');
       })
       .catch((e: unknown) => log.debug('SplashScreen: next screen not preloaded', e));
   }
@@ -204,37 +188,7 @@ export class SplashFlow {
       return;
     }
     this.preloadNext();
-    if (this.downloadsEarly) {
-      await this.downloadZip();
-      return;
-    }
-    await this.uiSettingsTaken;
-    if (this.onboardingEnabled) {
-      this.prepareDownloads();
-      await this.downloadZip();
-      return;
-    }
-    // with onboarding off the sign-in page follows whatever the archive does: it opens now, and
-    // the archive downloads once the page is up
-    this.go(loginPageRouteBuilder(), () => void this.downloadWhenIdle());
-  }
-
-  /** The sign-in page loads the idle helper itself: it is not fetched for the splash screen. */
-  private async downloadWhenIdle(): Promise<void> {
-    let canceled = false;
-    cancelDeferredArchive = () => (canceled = true);
-    const idle = await import('../../../core/util/whenIdle').catch(() => null);
-    if (canceled) return;
-    const download = () =>
-      void this.downloadZip().catch((e: unknown) =>
-        log.warn('SplashScreen: archive not fetched', e),
-      );
-    if (idle) cancelDeferredArchive = idle.whenIdle(download);
-    else download();
-  }
-
-  private get onboardingEnabled(): boolean {
-    return this.appBloc.uiSettingModel.EnableNativeSplashImage === 'true';
+    await this.downloadZip();
   }
 
   private async downloadZip(): Promise<void> {
@@ -282,8 +236,6 @@ export class SplashFlow {
     if (report.progress === -1) {
       this.nextScreenNav([]);
     } else if (report.unpacked) {
-      // after the hand-over the pictures are only kept for the next start
-      if (this.done) return;
       const entries = (await this.service?.getOnBoardingImages().catch(() => [])) ?? [];
       this.nextScreenNav(entries);
     }
@@ -309,18 +261,12 @@ export class SplashFlow {
     this.unsubscribe();
   }
 
-  /**
-   * The splash screen hands over once; later reports change nothing. `opened` runs once the
-   * next screen is on the stack.
-   */
-  private go(route: { open: () => Promise<void> }, opened?: () => void): void {
+  /** The splash screen hands over once; later reports change nothing. */
+  private go(route: { open: () => Promise<void> }): void {
     if (this.done) return;
     this.done = true;
     // normally long gone; it must not outlive a splash screen that was never shown
     removeStaticSplash();
-    route
-      .open()
-      .then(opened)
-      .catch((e: unknown) => log.error('SplashScreen: next screen did not open', e));
+    route.open().catch((e: unknown) => log.error('SplashScreen: next screen did not open', e));
   }
 }
