@@ -1,4 +1,4 @@
-import type { DownloadTaskStatus } from '../../platform/downloader/DownloaderPort';
+import { DownloadTaskStatus } from '../../platform/downloader/DownloaderPort';
 
 /** One progress report of the onboarding-images download. */
 export class CallbackParam {
@@ -14,5 +14,10 @@ export class CallbackParam {
 
   get taskId(): string {
     return this.id;
+  }
+
+  /** The final report: the archive downloaded and unpacked. */
+  get unpacked(): boolean {
+    return this.status === DownloadTaskStatus.complete && this.extracted;
   }
 }

@@ -71,6 +71,15 @@ export class LocalDownloadService {
     log.debug('LocalDownloadService url', url, 'folder', SPLASH_IMAGES_FOLDER);
   }
 
+  /**
+   * Makes the documents directory ready ahead of a download: resolved, and its store opened by a
+   * look-up at the images folder. Nothing is written.
+   */
+  static async prepare(): Promise<void> {
+    await getRootDirectory();
+    await filesPort().exists(`${rootDirectory}${pathSeparator}${SPLASH_IMAGES_FOLDER}`);
+  }
+
   private get folder(): string {
     return `${rootDirectory}${pathSeparator}${SPLASH_IMAGES_FOLDER}`;
   }
@@ -82,9 +91,7 @@ export class LocalDownloadService {
   /** Empties the images folder; always false, so the images are fetched again at every start. */
   async isModelsAvailable(): Promise<boolean> {
     await getRootDirectory();
-    const files = filesPort();
-    if (await files.exists(this.folder)) await files.rmdir(this.folder);
-    await files.mkdir(this.folder);
+    await filesPort().emptyDir(this.folder);
     return false;
   }
 

@@ -57,8 +57,9 @@ export async function extractZippedFile(
         if (entry.isDirectory) {
           await files.mkdir(target);
         } else {
+          // the folder itself holds the archive: only a subfolder may be missing
           const cut = target.lastIndexOf(sep);
-          if (cut > 0) await files.mkdir(target.slice(0, cut));
+          if (cut > 0 && target.slice(0, cut) !== folder) await files.mkdir(target.slice(0, cut));
           await files.writeFile(target, entry.data);
         }
       };

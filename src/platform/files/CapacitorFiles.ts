@@ -111,6 +111,11 @@ export class CapacitorFiles implements FilesPort {
     await Filesystem.rmdir({ ...(await this.locate(path)), recursive: true });
   }
 
+  async emptyDir(path: string) {
+    await this.rmdir(path);
+    await Filesystem.mkdir({ ...(await this.locate(path)), recursive: true });
+  }
+
   async readdir(path: string): Promise<DirEntry[]> {
     const { files } = await Filesystem.readdir(await this.locate(path));
     return files.map((f) => ({ name: f.name, type: f.type }));

@@ -22,6 +22,8 @@ export interface FilesPort {
   mkdir(path: string): Promise<void>;
   /** Removes the directory with everything in it; a missing directory is no failure. */
   rmdir(path: string): Promise<void>;
+  /** Leaves an empty directory at `path`: what it held goes, a missing one is made (`mkdir`). */
+  emptyDir(path: string): Promise<void>;
   /** The directory's own entries (not those of its subdirectories). */
   readdir(path: string): Promise<DirEntry[]>;
   deleteFile(path: string): Promise<void>;
@@ -112,6 +114,10 @@ export class MemoryFiles implements FilesPort {
     const p = normal(path);
     for (const d of [...this.dirs]) if (d === p || d.startsWith(`${p}/`)) this.dirs.delete(d);
     for (const f of [...this.files.keys()]) if (f.startsWith(`${p}/`)) this.files.delete(f);
+  }
+  async emptyDir(path: string) {
+    await this.rmdir(path);
+    await this.mkdir(path);
   }
   async readdir(path: string) {
     const p = normal(path);

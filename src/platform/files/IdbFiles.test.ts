@@ -35,6 +35,34 @@ describe('IndexedDB files', () => {
     await f.rmdir('/DOCUMENTS/missing');
   });
 
+  it('empties a folder in place, makes a missing one with its parents, and stops at a file', async () => {
+    const f = fresh();
+    await f.writeFile('/DOCUMENTS/SplashImages/a.png', 'x');
+    await f.writeFile('/DOCUMENTS/SplashImages/nested/deep.png', 'x');
+    await f.writeFile('/DOCUMENTS/SplashImagesOld/keep.png', 'y');
+    await f.emptyDir('/DOCUMENTS/SplashImages');
+    expect(await f.readdir('/DOCUMENTS/SplashImages')).toEqual([]);
+    expect(await f.exists('/DOCUMENTS/SplashImages/nested/deep.png')).toBe(false);
+    expect(await f.exists('/DOCUMENTS/SplashImagesOld/keep.png')).toBe(true);
+
+    await f.emptyDir('/DOCUMENTS/new/images');
+    expect(await f.isDirectory('/DOCUMENTS/new')).toBe(true);
+    expect(await f.readdir('/DOCUMENTS/new/images')).toEqual([]);
+
+    await f.writeFile('/DOCUMENTS/file', 'x');
+    await expect(f.emptyDir('/DOCUMENTS/file/images')).rejects.toThrow(/file/);
+    expect(new TextDecoder().decode(await f.readFile('/DOCUMENTS/file'))).toBe('x');
+  });
+
+  it('deletes a file, and refuses to delete a folder as one', async () => {
+    const f = fresh();
+    await f.writeFile('/DOCUMENTS/dir/a.png', 'x');
+    await f.deleteFile('/DOCUMENTS/dir/a.png');
+    expect(await f.exists('/DOCUMENTS/dir/a.png')).toBe(false);
+    await expect(f.deleteFile('/DOCUMENTS/dir')).rejects.toThrow();
+    expect(await f.isDirectory('/DOCUMENTS/dir')).toBe(true);
+  });
+
   it.each([
     ['reading a missing file', (f: IdbFiles) => f.readFile('/DOCUMENTS/none')],
     ['deleting a missing file', (f: IdbFiles) => f.deleteFile('/DOCUMENTS/none')],

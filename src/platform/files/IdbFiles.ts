@@ -109,14 +109,24 @@ export class IdbFiles implements FilesPort {
   }
 
   async mkdir(path: string) {
+    await this.makeDir(path, false);
+  }
+
+  /** The folder and its missing parents in one transaction; `empty` clears what it held first. */
+  private async makeDir(path: string, empty: boolean) {
     const { tx, store, done } = await this.transaction('readwrite');
+    const p = normal(path);
     const missing: string[] = [];
     try {
-      for (let p = normal(path); p !== '' && p !== this.root; p = parentOf(p)) {
-        const n = await answer<FileNode | undefined>(store.get(p));
-        if (n?.type === 'file') throw new Error(`Is a file: ${p}`);
-        if (n) break;
+      if (empty && p !== this.root) {
+        // whatever lay at the path goes, a file too, as a removal and a new folder leave it
         missing.push(p);
+      }
+      for (let d = empty ? parentOf(p) : p; d !== '' && d !== this.root; d = parentOf(d)) {
+        const n = await answer<FileNode | undefined>(store.get(d));
+        if (n?.type === 'file') throw new Error(`Is a file: ${d}`);
+        if (n) break;
+        missing.push(d);
       }
     } catch (e) {
       tx.abort();
@@ -124,9 +134,15 @@ export class IdbFiles implements FilesPort {
       throw e;
     }
     await Promise.all([
+      empty ? answer(store.delete(below(p))) : undefined,
       ...missing.map((d) => answer(store.put({ type: 'directory' } satisfies FileNode, d))),
       done,
     ]);
+  }
+
+  /** The removal and the new folder in one transaction. */
+  async emptyDir(path: string) {
+    await this.makeDir(path, true);
   }
 
   async rmdir(path: string) {
@@ -166,10 +182,16 @@ export class IdbFiles implements FilesPort {
     return out;
   }
 
+  /** The check and the removal in one transaction. */
   async deleteFile(path: string) {
     const p = normal(path);
-    if ((await this.node(p))?.type !== 'file') throw new Error(`File does not exist: ${path}`);
-    const { store, done } = await this.transaction('readwrite');
+    const { tx, store, done } = await this.transaction('readwrite');
+    const node = p === this.root ? undefined : await answer<FileNode | undefined>(store.get(p));
+    if (node?.type !== 'file') {
+      tx.abort();
+      await done.catch(() => undefined);
+      throw new Error(`File does not exist: ${path}`);
+    }
     await Promise.all([answer(store.delete(p)), done]);
   }
 

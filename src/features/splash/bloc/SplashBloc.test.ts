@@ -65,6 +65,26 @@ beforeEach(async () => {
 });
 
 describe('SplashBloc start-up sequence', () => {
+  it.each([
+    ['the site turns onboarding on', () => undefined, true],
+    [
+      'the site turns it off',
+      () => {
+        site.store.settings.onboarding = false;
+      },
+      false,
+    ],
+    [
+      'the portal information fails',
+      () => fault({ path: 'MobileGetLearningPortalInfo', status: 500, count: 1 }),
+      false,
+    ],
+  ])('hints at onboarding from the portal answer: %s', async (_, arrange, on) => {
+    await arrange();
+    const { bloc } = await start();
+    await expect(bloc.onboardingHint).resolves.toBe(on);
+  });
+
   it('on a first start asks for the main site, makes the five calls in order with their headers, and caches the answers', async () => {
     const { states } = await start();
     expect(states.map((s) => s.constructor.name)).toEqual([

@@ -11,7 +11,7 @@ import type { SplashRepository } from '../repository/SplashRepository';
 import { DEFAULT_LOCALE } from '../repository/SplashRepositoryPublic';
 import { GetAppLogoEvent, GetFourApiCallEvent, type SplashEvent } from './SplashEvent';
 import { GetAppLogoState, GetFourApiCallState, SplashState } from './SplashState';
-import { StartupDocumentCache, startupDecoders } from './StartupDocumentCache';
+import { StartupDocumentCache, decodedOnce, startupDecoders } from './StartupDocumentCache';
 import { StartupKeys } from './startupKeys';
 
 type StartupKey = (typeof StartupKeys)[keyof typeof StartupKeys];
@@ -40,9 +40,17 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   readonly documents = new StartupDocumentCache();
   /** Whether the last run of the start-up calls got any answer at all from the site. */
   siteAnswered = false;
+  /**
+   * Settles once the first run's portal answer has come: whether it turns onboarding on (false
+   * for no answer, another status or a text that does not decode). Only a hint for what to load
+   * early: the next screen is chosen by the app state's settings.
+   */
+  readonly onboardingHint: Promise<boolean>;
+  private hintOnboarding: (on: boolean) => void = () => undefined;
 
   constructor(readonly repository: SplashRepository) {
     super(new SplashState());
+    this.onboardingHint = new Promise((resolve) => (this.hintOnboarding = resolve));
     this.on(GetFourApiCallEvent);
     this.on(GetAppLogoEvent);
   }
@@ -99,16 +107,39 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       kept.catch(() => undefined);
       cached.push(kept);
     };
-    keep(
-      StartupKeys.portalInfo,
-      this.answered(await this.repository.getMobileGetLearningPortalInfo()),
-    );
+    const portal = this.answered(await this.repository.getMobileGetLearningPortalInfo());
+    keep(StartupKeys.portalInfo, portal);
+    void this.hintFrom(portal);
     keep(StartupKeys.nativeMenus, this.answered(await this.repository.getMobileGetNativeMenus()));
     keep(StartupKeys.tinCan, this.answered(await this.repository.getMobileTinCanConfigurations()));
     const language = this.answered(await this.repository.getLanguageJsonFile(locale));
     log.debug(`GetLanguageJsonFile Response:${shortened(language?.body ?? '')}`);
     keep(StartupKeys.languageFile, language);
     await Promise.all(cached);
+  }
+
+  /**
+   * Reads the onboarding switch off a portal answer as it comes, without waiting for its write:
+   * the cache check decodes the same text once for both.
+   */
+  private async hintFrom(portal: RestResponse | null): Promise<void> {
+    let on = false;
+    try {
+      if (portal?.statusCode === 200) {
+        const d = await startupDecoders();
+        const doc = decodedOnce(
+          StartupKeys.portalInfo,
+          portal.body,
+          d.mobileGetLearningPortalInfoResponseFromJson,
+        );
+        // the last row wins, as the app state reads them
+        const rows = doc.table2.filter((r) => r.name === 'EnableNativeSplashImage');
+        on = rows[rows.length - 1]?.keyvalue === 'true';
+      }
+    } catch (e) {
+      log.debug('SplashBloc: no onboarding hint', e);
+    }
+    this.hintOnboarding(on);
   }
 
   private answered<T>(res: T | null): T | null {

@@ -99,6 +99,50 @@ describe('the start-up flow', () => {
     await vi.waitFor(() => expect(opened()).toEqual(['LoginCommonPage']), { timeout: 5000 });
   });
 
+  it('with onboarding off the sign-in page waits for the archive to end', async () => {
+    site.store.settings.onboarding = false;
+    fakes.preferences.data.set('login', 'false');
+    fakes.files.dirs.add('/DOCUMENTS/SplashImages');
+    fakes.files.files.set('/DOCUMENTS/SplashImages/stale.png', new Uint8Array([1]));
+    let ended = false;
+    const endedWhenOpened: boolean[] = [];
+    replaceAll.mockImplementation(() => {
+      endedWhenOpened.push(ended);
+      return Promise.resolve();
+    });
+    run('false');
+    await vi.waitFor(() => expect(fakes.downloader.tasks).toHaveLength(1), { timeout: 5000 });
+    expect(fakes.downloader.lastTask?.url).toMatch(
+      new RegExp(`^${site.url}/+content/SiteConfiguration/374/SplashImages\\.zip$`),
+    );
+    // the image folder is emptied before the download, as on every start without a session
+    expect(fakes.files.files.has('/DOCUMENTS/SplashImages/stale.png')).toBe(false);
+    // progress alone opens nothing
+    fakes.downloader.report('task-1', DownloadTaskStatus.running, 50);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(opened()).toEqual([]);
+    ended = true;
+    fakes.downloader.report('task-1', DownloadTaskStatus.failed, -1);
+    await vi.waitFor(() => expect(opened()).toEqual(['LoginCommonPage']), { timeout: 5000 });
+    expect(endedWhenOpened).toEqual([true]);
+  });
+
+  it('with onboarding on the archive comes first, and a quick end still waits for the settings', async () => {
+    fakes.preferences.data.set('login', 'false');
+    fakes.files.dirs.add('/DOCUMENTS/SplashImages');
+    fakes.files.files.set('/DOCUMENTS/SplashImages/stale.png', new Uint8Array([1]));
+    const { app } = run('true');
+    let finish: () => void = () => undefined;
+    app.add = (e: SetUiSettingEvent) => (finish = () => e.finish(true));
+    await vi.waitFor(() => expect(fakes.downloader.tasks).toHaveLength(1), { timeout: 5000 });
+    expect(fakes.files.files.has('/DOCUMENTS/SplashImages/stale.png')).toBe(false);
+    fakes.downloader.report('task-1', DownloadTaskStatus.failed, -1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(opened()).toEqual([]);
+    finish();
+    await vi.waitFor(() => expect(opened()).toEqual(['LoginCommonPage']), { timeout: 5000 });
+  });
+
   it('no answer and nothing cached: the notice, and a retry goes on once the site answers', async () => {
     await fetch(`${site.url}/__demo/faults`, {
       method: 'POST',

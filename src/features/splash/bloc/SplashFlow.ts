@@ -1,11 +1,11 @@
 import { log } from '../../../core/log/Logger';
 import { SiteAddresses } from '../../../core/network/SiteAddresses';
 import { session } from '../../../core/session/session';
-import { AppDirectory } from '../../../core/util/AppDirectory';
 import { changeThemeBloc } from '../../../core/theme';
 import { preloadScreens } from '../../../core/navigation';
+import { AppDirectory } from '../../../core/util/AppDirectory';
 import { sharedLoad } from '../../../platform/deferredAdapters';
-import { DownloadTaskStatus, downloaderPort } from '../../../platform/downloader';
+import { downloaderPort } from '../../../platform/downloader';
 import type { CallbackParam, FileSystemEntry, LocalDownloadService } from '../../../core/download';
 import { readSubSiteEntry } from '../repository/startupPrefs';
 import {
@@ -88,22 +88,28 @@ export class SplashFlow {
   /**
    * While the start-up calls run, the home shell loads for a signed-in learner. Without one the
    * archive download follows the start-up calls, so the downloader's code loads and the documents
-   * directory (and the file plugin behind it) is made ready meanwhile: only a look-up, nothing is
-   * written. Which of the sign-in and onboarding screens follows is known once the site's
-   * settings are read (`preloadNext`).
+   * directory (and the file plugin behind it, its store opened by a look-up) is made ready
+   * meanwhile: nothing is written. The site's portal answer (the first document) hints at which of
+   * the sign-in and onboarding screens follows, so that one loads during the last calls; the
+   * settings the app state takes decide (`preloadNext`).
    */
   private prepareHandOver(): void {
     session
       .isSignedIn()
-      .then((signedIn) => {
-        if (this.disposed) return undefined;
+      .then(async (signedIn) => {
+        if (this.disposed) return;
         if (signedIn) {
           preloadScreens('ActBase');
-          return undefined;
+          return;
         }
         downloaderPort().prepare?.();
-        void loadDownloads().catch(() => undefined);
-        return AppDirectory.getDocumentsDirectory();
+        const downloads = loadDownloads();
+        void downloads.catch(() => undefined);
+        void this.splashBloc.onboardingHint.then((onboarding) => {
+          if (!this.disposed) preloadScreens(onboarding ? 'OnBoardingScreen' : 'LoginCommonPage');
+        });
+        await AppDirectory.getDocumentsDirectory();
+        await (await downloads).LocalDownloadService.prepare();
       })
       .catch((e: unknown) => log.debug('SplashScreen: hand-over not prepared', e));
   }
@@ -229,7 +235,7 @@ export class SplashFlow {
   private async downloaderCallBack(report: CallbackParam): Promise<void> {
     if (report.progress === -1) {
       this.nextScreenNav([]);
-    } else if (report.status === DownloadTaskStatus.complete && report.extracted) {
+    } else if (report.unpacked) {
       const entries = (await this.service?.getOnBoardingImages().catch(() => [])) ?? [];
       this.nextScreenNav(entries);
     }
