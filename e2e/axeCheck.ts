@@ -8,13 +8,30 @@ function expectNoSerious(axe: Awaited<ReturnType<AxeBuilder['analyze']>>) {
   );
 }
 
+/**
+ * Waits for the page's finite animations (a sheet or page leaving, a toast arriving) to end:
+ * half-faded text would fail the contrast rule though the learner never reads it so.
+ * Endless ones (spinners, skeleton shimmer) do not count.
+ */
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+}
+
 /** Axe on one part of the page: no serious or critical violation. */
 export async function noSeriousViolations(page: Page, selector: string) {
+  await settled(page);
   expectNoSerious(await new AxeBuilder({ page }).include(selector).analyze());
 }
 
 /** Axe on the whole page but its frames (the site's own pages): no serious or critical one. */
 export async function noSeriousViolationsOutsideFrames(page: Page) {
+  await settled(page);
   expectNoSerious(await new AxeBuilder({ page }).exclude('iframe').analyze());
 }
 
