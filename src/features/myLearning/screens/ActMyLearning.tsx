@@ -136,7 +136,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
             spinnerColor={colors.appTextColor}
             label={texts.mylearningHeaderMylearningtitlelabel || 'My Learning'}
             renderCard={renderers.list}
-            onScrollEnd={(p, m) => ctl.onListScroll(p, m)}
+            onScrollEnd={(p, m, r) => ctl.onListScroll(p, m, r)}
           />
         </>
       ) : (
@@ -165,7 +165,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
             spinnerColor={colors.appTextColor}
             label={texts.mylearningHeaderArchivetitlelabel || 'Archive'}
             renderCard={renderers.archive}
-            onScrollEnd={(p, m) => ctl.onArchiveScroll(p, m)}
+            onScrollEnd={(p, m, r) => ctl.onArchiveScroll(p, m, r)}
           />
         </>
       ) : (

@@ -28,12 +28,13 @@ interface RowsProps {
   spinnerColor: string;
   label: string;
   renderCard: RowsRenderCard;
-  onScrollEnd: (position: number, maxExtent: number) => void;
+  /** `rows`: how many items the list held when the position was read. */
+  onScrollEnd: (position: number, maxExtent: number, rows: number) => void;
 }
 
-function report(e: UIEvent<HTMLDivElement>, onScrollEnd: RowsProps['onScrollEnd']) {
+function report(e: UIEvent<HTMLDivElement>, rows: number, onScrollEnd: RowsProps['onScrollEnd']) {
   const el = e.currentTarget;
-  onScrollEnd(el.scrollTop, el.scrollHeight - el.clientHeight);
+  onScrollEnd(el.scrollTop, el.scrollHeight - el.clientHeight, rows);
 }
 
 const ESTIMATED_ROW = 430;
@@ -70,7 +71,9 @@ function reportScroll(
   const maxExtent = nearEnd
     ? el.scrollHeight - el.clientHeight
     : v.getTotalSize() - (v.scrollRect?.height ?? 0);
-  setTimeout(() => onScrollEnd()(position, maxExtent), 0);
+  // the spinner or end row comes after the items
+  const rows = v.options.count - 1;
+  setTimeout(() => onScrollEnd()(position, maxExtent, rows), 0);
 }
 
 /**
@@ -187,7 +190,7 @@ function GridRows(props: RowsProps) {
       className="my-learning-grid"
       role="list"
       aria-label={props.label}
-      onScroll={(e) => report(e, props.onScrollEnd)}
+      onScroll={(e) => report(e, props.items.length, props.onScrollEnd)}
     >
       <div className="my-learning-grid-cells">
         {props.items.map((item, i) => (

@@ -156,6 +156,23 @@ describe('opening and paging', () => {
     expect(lists(sent)).toEqual(['GetListEvent(2,10)', 'GetListEvent(2,10)']);
   });
 
+  it('a report read before a page that came was laid out asks for nothing', () => {
+    const { bloc, sent, ctl } = setup();
+    ctl.start();
+    bloc.list = page(10);
+    bloc.listTotalCount = 30;
+    ctl.onMyLearningState(GetListState.completed(bloc.list));
+    sent.length = 0;
+    ctl.onListScroll(500, 500, 10);
+    bloc.list = page(20);
+    ctl.onMyLearningState(GetListState.completed(bloc.list));
+    // read with the 10 rows at the end, delivered after the next 10 came
+    ctl.onListScroll(500, 500, 10);
+    expect(lists(sent)).toEqual(['GetListEvent(2,10)']);
+    ctl.onListScroll(1000, 1000, 20);
+    expect(lists(sent)).toEqual(['GetListEvent(2,10)', 'GetListEvent(3,10)']);
+  });
+
   it('after a failed later page, the rows settling is not the learner leaving the end', () => {
     const { bloc, sent, ctl } = setup();
     ctl.start();
@@ -168,6 +185,10 @@ describe('opening and paging', () => {
     // a row below grows, then the position is clamped back to the end: nothing asked
     ctl.onListScroll(500, 700);
     ctl.onListScroll(420, 420);
+    expect(lists(sent)).toEqual(['GetListEvent(2,10)']);
+    // a pixel's growth below a position that stays is no move of the learner's
+    ctl.onListScroll(420, 421);
+    ctl.onListScroll(421, 421);
     expect(lists(sent)).toEqual(['GetListEvent(2,10)']);
     // the learner's own scroll far away (rows above measured meanwhile) and back asks again
     ctl.onListScroll(100, 1600);

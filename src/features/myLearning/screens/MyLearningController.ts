@@ -53,7 +53,13 @@ import {
   reviewScreenRoute,
 } from './myLearningRoutes';
 import type { MyLearningScreenApi } from './MyLearningScreenApi';
-import { leftScrollEnd, nextPageIndex, PAGE_SIZE, shouldRequestNextPage } from './pagingRules';
+import {
+  leftScrollEnd,
+  nextPageIndex,
+  PAGE_SIZE,
+  type ScrollReport,
+  shouldRequestNextPage,
+} from './pagingRules';
 import { passPrerequisiteGate } from './prerequisiteAlerts';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -100,9 +106,9 @@ export class MyLearningController implements MyLearningScreenApi {
   // end: the end reached while the rows settle would ask at once, and again at every failure
   private listAwaitsScroll = false;
   private archiveAwaitsScroll = false;
-  // the extent of each tab's last scroll report
-  private listExtent: number | undefined;
-  private archiveExtent: number | undefined;
+  // each tab's last scroll report
+  private listReport: ScrollReport | undefined;
+  private archiveReport: ScrollReport | undefined;
   /**
    * The latest list (or archive) load failed with no rows to show: that tab shows the failure.
    * A failed later page keeps the rows, and the next scroll asks for it again.
@@ -209,12 +215,17 @@ export class MyLearningController implements MyLearningScreenApi {
 
   // Paging at the end of the scroll.
 
-  onListScroll(position: number, maxExtent: number): void {
+  /**
+   * `rows`: the items the list held when it read the position. A report read before the held
+   * rows were laid out (a page that came meanwhile) says nothing of their end.
+   */
+  onListScroll(position: number, maxExtent: number, rows?: number): void {
     const bloc = this.myLearningBloc;
-    const extentBefore = this.listExtent;
-    this.listExtent = maxExtent;
+    if (rows !== undefined && rows !== bloc.list.length) return;
+    const before = this.listReport;
+    this.listReport = { position, maxExtent };
     if (this.listAwaitsScroll) {
-      this.listAwaitsScroll = !leftScrollEnd(position, maxExtent, extentBefore);
+      this.listAwaitsScroll = !leftScrollEnd(this.listReport, before);
       return;
     }
     const go = shouldRequestNextPage({
@@ -230,12 +241,13 @@ export class MyLearningController implements MyLearningScreenApi {
     bloc.add(new GetListEvent(this.listPageIndex, PAGE_SIZE, bloc.searchText, '', ''));
   }
 
-  onArchiveScroll(position: number, maxExtent: number): void {
+  onArchiveScroll(position: number, maxExtent: number, rows?: number): void {
     const bloc = this.myLearningBloc;
-    const extentBefore = this.archiveExtent;
-    this.archiveExtent = maxExtent;
+    if (rows !== undefined && rows !== bloc.listArchive.length) return;
+    const before = this.archiveReport;
+    this.archiveReport = { position, maxExtent };
     if (this.archiveAwaitsScroll) {
-      this.archiveAwaitsScroll = !leftScrollEnd(position, maxExtent, extentBefore);
+      this.archiveAwaitsScroll = !leftScrollEnd(this.archiveReport, before);
       return;
     }
     const go = shouldRequestNextPage({

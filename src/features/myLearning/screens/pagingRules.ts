@@ -9,19 +9,22 @@ export function atScrollEnd(position: number, maxExtent: number): boolean {
 /** Further from the end than rows settling ever move the position. */
 const FAR_FROM_END = 1000;
 
+/** One scroll report of a list: where it is and how far it can go. */
+export interface ScrollReport {
+  position: number;
+  maxExtent: number;
+}
+
 /**
- * Whether a scroll report shows the learner gone from the end. A report whose extent changed
- * since the one before is most often the rows settling (a row measured, the spinner row gone,
- * the position clamped), not the learner: it counts only when it is far from the end.
+ * Whether a scroll report shows the learner gone from the end. While the rows settle (a row
+ * measured, the spinner row gone, the position clamped) the extent changes or the position
+ * stays, so near the end only a move towards the start with the extent unchanged counts.
  */
-export function leftScrollEnd(
-  position: number,
-  maxExtent: number,
-  extentBefore: number | undefined,
-): boolean {
+export function leftScrollEnd(report: ScrollReport, before: ScrollReport | undefined): boolean {
+  const { position, maxExtent } = report;
   if (maxExtent - position > FAR_FROM_END) return true;
-  const settling = extentBefore === undefined || Math.abs(maxExtent - extentBefore) > 1;
-  return !settling && !atScrollEnd(position, maxExtent);
+  if (before === undefined || Math.abs(maxExtent - before.maxExtent) > 1) return false;
+  return before.position - position > 1 && !atScrollEnd(position, maxExtent);
 }
 
 /** A next page goes out only at the end, once the last page came, while rows are missing. */
