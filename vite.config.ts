@@ -130,7 +130,10 @@ export default defineConfig({
     // their own imports as they parse: a preload list per screen would put every module's file
     // names into the chunk that registers it. So do the home shell's pieces that load after its
     // first paint (drawer panel, profile, dialogs): only its first module keeps its list.
+    // The app's web views load modules and take preload links natively: the page carries no
+    // stand-in for them (a file of its own in every start).
     modulePreload: {
+      polyfill: false,
       resolveDependencies: (file, deps, { hostId, hostType }) =>
         hostType === 'js' &&
         (/(^|\/)(index|laterRoutes)-[^/]*\.js$/.test(hostId) ||

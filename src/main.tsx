@@ -34,7 +34,7 @@ import { loadedPreferences } from './core/storage/PersistenceRepository';
 import { prepareStartupStores } from './core/storage/prepareStartupStores';
 import { SAFE_IONIC_CONFIG } from './core/ui/safeIonicConfig';
 import { announceSecretStoreFailures } from './core/ui/secretStoreNotice';
-import { answerSessionExpired } from './core/session/sessionExpired';
+import { answerSessionExpired } from './core/session';
 
 /** How long the first screen may wait for the notification set-up (a permission prompt). */
 const NOTIFICATION_SETUP_WAIT_MS = 1500;

@@ -3,10 +3,7 @@
 // exports and request, more than its code.
 export { readAppHolder, appHolderReader } from '../core/util/appLookups';
 export { PlainText } from '../core/ui/PlainText';
-export { screenSize } from '../core/theme/layoutScale';
-export { themeColors } from '../core/theme/themeColors';
 export { AppDirectory } from '../core/util/AppDirectory';
-export { DownloadTaskStatus } from '../platform/downloader/DownloaderPort';
 export { readAppBloc } from '../features/splash/screens/readAppBloc';
 export { homeShellRouteBuilder } from '../features/splash/screens/routeBuilders';
 export { shortened } from '../core/util/text';

@@ -1,11 +1,7 @@
 import { zipSync, type Zippable } from 'fflate';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  DownloadTaskStatus,
-  FakeDownloader,
-  portRegistry,
-  setDownloaderPort,
-} from '../../platform/downloader';
+import { DownloadTaskStatus, FakeDownloader, setDownloaderPort } from '../../platform/downloader';
+import { portRegistry } from '../../platform/downloader/PortRegistry';
 import type { MemoryFiles } from '../../platform/files';
 import { installTestFakes } from '../../platform/install';
 import type { CallbackParam } from './CallbackParam';

@@ -1,5 +1,5 @@
 import { AppTranslationsDelegate } from './AppTranslationsDelegate';
-import { setAppLanguage } from './fixedTexts';
+import { setAppLanguage } from './appLanguage';
 import { resolveAppLanguage, textDirection, type Locale } from './Locale';
 import type { AssetReader } from './readAssetText';
 

@@ -1,5 +1,7 @@
-import { useSyncExternalStore } from 'react';
 import { resolveAppLanguage, type Locale, type SupportedLanguage } from './Locale';
+
+// the page's language is kept apart: start-up sets it, and only the sign-in pages read these texts
+export { appLanguage, setAppLanguage, useAppLanguage } from './appLanguage';
 
 /** The app's own fixed texts that no site language file carries. */
 export type FixedTextKey = 'newHere' | 'or' | 'continueWith' | 'facebookUnavailable';
@@ -29,30 +31,4 @@ const FIXED_TEXTS: Readonly<Record<SupportedLanguage, Readonly<Record<FixedTextK
 /** The fixed text in the locale's language (English for any other), `{0}` filled with `arg`. */
 export function fixedText(locale: Locale | string, key: FixedTextKey, arg = ''): string {
   return FIXED_TEXTS[resolveAppLanguage(locale)][key].replace('{0}', () => arg);
-}
-
-let current: SupportedLanguage = 'en';
-const listeners = new Set<() => void>();
-
-/** Called by the app root when it lays the page out in a language. */
-export function setAppLanguage(locale: Locale | string): void {
-  const next = resolveAppLanguage(locale);
-  if (next === current) return;
-  current = next;
-  for (const l of listeners) l();
-}
-
-/** The language the page is laid out in now. */
-export function appLanguage(): SupportedLanguage {
-  return current;
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-/** The page's language, re-rendering the caller when it changes. */
-export function useAppLanguage(): SupportedLanguage {
-  return useSyncExternalStore(subscribe, appLanguage, appLanguage);
 }

@@ -6,13 +6,7 @@ export { AppTranslations } from './AppTranslations';
 export { AppTranslationsDelegate } from './AppTranslationsDelegate';
 export { Application, application } from './Application';
 export { applyLocalization } from './applyLocalization';
-export {
-  appLanguage,
-  fixedText,
-  setAppLanguage,
-  useAppLanguage,
-  type FixedTextKey,
-} from './fixedTexts';
+export { appLanguage, setAppLanguage, useAppLanguage } from './appLanguage';
 export {
   SUPPORTED_LANGUAGES,
   languageOf,

@@ -6,7 +6,6 @@ export type { DownloadCallback, DownloaderPort, EnqueueOptions } from './Downloa
 export { FakeDownloader } from './FakeDownloader';
 export type { DownloadFileSink } from './WebDownloader';
 export type { NativeFilePlugin } from './NativeDownloader';
-export { bindPortName, portRegistry, ReceivePort, type SendPort } from './PortRegistry';
 
 const slot = portSlot<DownloaderPort>('downloader');
 

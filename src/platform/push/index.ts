@@ -9,7 +9,6 @@ export type {
   PushPort,
 } from './PushPort';
 export { LocalPush } from './LocalPush';
-export { browserLauncher, isLaunchableUrl, type UrlLauncher } from './urlLauncher';
 
 const slot = portSlot<PushPort>('push');
 

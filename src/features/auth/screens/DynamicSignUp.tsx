@@ -11,7 +11,7 @@ import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { showCommonToast } from '../../../core/ui/MyToast';
-import { browserLauncher } from '../../../platform/push';
+import { browserLauncher } from '../../../platform/push/urlLauncher';
 import { storePort, type PurchaseRecord } from '../../../platform/store';
 import { checkStoreAtOpen } from './signUpStoreCheck';
 import { readAppBloc } from '../../splash';

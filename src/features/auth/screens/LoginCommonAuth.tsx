@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { appLanguage, fixedText } from '../../../core/l10n';
+import { appLanguage } from '../../../core/l10n';
+import { fixedText } from '../../../core/l10n/fixedTexts';
 import { log } from '../../../core/log/Logger';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { homeShellRouteBuilder, type AppBloc } from '../../splash';

@@ -1,7 +1,8 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { fixedText, useAppLanguage } from '../../../core/l10n';
+import { useAppLanguage } from '../../../core/l10n';
+import { fixedText } from '../../../core/l10n/fixedTexts';
 import { log } from '../../../core/log/Logger';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   FakeDownloader,
-  portRegistry,
   setDownloaderPort,
   type DownloadCallback,
   type DownloaderPort,
   type EnqueueOptions,
 } from '../../../platform/downloader';
 import { DownloadTaskStatus as S } from '../../../platform/downloader/DownloaderPort';
+import { portRegistry } from '../../../platform/downloader/PortRegistry';
 import {
   FILE_COURSE_PORT_NAME,
   FileCourseDownloader,
