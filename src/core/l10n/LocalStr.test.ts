@@ -80,6 +80,13 @@ describe('LocalStr.fromJson', () => {
     expect(s.commoncomponentLabelPulltorefreshlabel).toBe('');
   });
 
+  it('gives a holder of the class with the same own texts, in the same order, as a new one', () => {
+    const s = LocalStr.fromJson({ login_button_signinbutton: 'Sign in' });
+    expect(s).toBeInstanceOf(LocalStr);
+    expect(Object.keys(s)).toEqual(Object.keys(new LocalStr()));
+    expect({ ...s }).toEqual({ ...new LocalStr(), loginButtonSigninbutton: 'Sign in' });
+  });
+
   it.each([
     ['another case', { desktop_notifications_firstremainder: 'x' }, 'reminder1lbl'],
     ['one space fewer', { 'File size cannot exceed %d mb': 'x' }, 'fileSizeCannotExceedDMb'],

@@ -25,7 +25,9 @@ export class LocalStr extends LocalStrTexts {
       );
     }
     const json = decoded as LanguageFile;
-    const holder = new LocalStr();
+    // every field is set below, in the order the constructor sets them: filling them with ""
+    // first would only write each of them twice
+    const holder = Object.create(LocalStr.prototype) as LocalStr;
     for (const [key, field] of TEXT_KEYS) {
       // Own members only: a key must never resolve through the object's prototype.
       const value = Object.hasOwn(json, key) ? json[key] : undefined;

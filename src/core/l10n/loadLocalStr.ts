@@ -11,6 +11,11 @@ export async function loadLocalStr(): Promise<typeof LocalStr> {
   return loaded;
 }
 
+/** Whether `loadLocalStr` has answered (its class can be had at once). */
+export function localStrLoaded(): boolean {
+  return loaded !== null;
+}
+
 /** The class once `loadLocalStr` has answered; throws before, so a missed load shows at once. */
 export function loadedLocalStr(): typeof LocalStr {
   if (!loaded) throw new Error('the text-key table is not loaded yet');

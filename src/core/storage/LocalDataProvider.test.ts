@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryBoxStore, setBoxStorePort, type BoxStorePort } from '../../platform/boxStore';
 import { IdbBoxStore } from '../../platform/boxStore/IdbBoxStore';
 import { LocalDatabaseOperation as Op } from '../bloc/enums';
-import { LocalDataProvider } from './LocalDataProvider';
+import {
+  LocalDataProvider,
+  type LocalServiceArgs as LocalDataProviderArgs,
+} from './LocalDataProvider';
 
 const MENUS = 'mobileGetNativeMenusKey';
 const PORTAL = 'mobileGetLearningPortalInfoKey';
@@ -86,6 +89,64 @@ describe('LocalDataProvider failures', () => {
     await expect(p.localService(Op.read)).rejects.toThrow('no store');
     fail = false;
     expect(await p.localService(Op.read)).toEqual([{}]);
+  });
+});
+
+describe('LocalDataProvider and the texts this run wrote or read', () => {
+  /** A store whose box already holds `key`: `value`, as an earlier start left it. */
+  async function storeHolding(key: string, value: string): Promise<MemoryBoxStore> {
+    const store = new MemoryBoxStore();
+    await (await store.openBox('SplashTable')).put(key, value);
+    setBoxStorePort(store);
+    return store;
+  }
+
+  it('a read that was out while the key was written does not bring the older text back', async () => {
+    await storeHolding(PORTAL, 'old');
+    const p = new LocalDataProvider();
+    const early = p.readString(PORTAL);
+    const write = p.localService(Op.create, { values: { [PORTAL]: 'new' } });
+    expect(await early).toBe('old');
+    await write;
+    expect(await new LocalDataProvider().readString(PORTAL)).toBe('new');
+  });
+
+  it('a write the box refuses is not read back; the box keeps the earlier text', async () => {
+    const store = await storeHolding(PORTAL, 'old');
+    const box = await store.openBox('SplashTable');
+    const p = new LocalDataProvider();
+    expect(await p.readString(PORTAL)).toBe('old');
+    box.putAll = () => Promise.reject(new Error('disk full'));
+    await expect(p.localService(Op.create, { values: { [PORTAL]: 'new' } })).rejects.toThrow();
+    expect(await p.readString(PORTAL)).toBe('old');
+  });
+
+  it.each<[string, LocalDataProviderArgs]>([
+    ['deleted by key', { keys: [PORTAL] }],
+    ['cleared with the box', {}],
+  ])('a text %s reads as "" afterwards', async (_case, args) => {
+    setBoxStorePort(new MemoryBoxStore());
+    const p = new LocalDataProvider();
+    await p.localService(Op.create, { values: { [PORTAL]: 'p' } });
+    expect(await p.readString(PORTAL)).toBe('p');
+    await p.localService(Op.delete, args);
+    expect(await new LocalDataProvider().readString(PORTAL)).toBe('');
+  });
+
+  it('a new box store (a fresh installation) knows nothing the last one was given', async () => {
+    setBoxStorePort(new MemoryBoxStore());
+    await new LocalDataProvider().localService(Op.create, { values: { [PORTAL]: 'p' } });
+    setBoxStorePort(new MemoryBoxStore());
+    expect(await new LocalDataProvider().readString(PORTAL)).toBe('');
+  });
+
+  it('a value that is not a text is read from the box each time, as a copy', async () => {
+    setBoxStorePort(new MemoryBoxStore());
+    const p = new LocalDataProvider();
+    await p.localService(Op.create, { values: { k: { n: 1 } } });
+    const [first] = await p.localService(Op.read, { keys: ['k'] });
+    (first?.k as { n: number }).n = 2;
+    expect(await p.localService(Op.read, { keys: ['k'] })).toEqual([{ k: { n: 1 } }]);
   });
 });
 

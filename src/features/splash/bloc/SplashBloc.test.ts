@@ -364,6 +364,46 @@ describe('SplashBloc keeps what it had when the site answers badly', () => {
     vi.restoreAllMocks();
   });
 
+  it('an answer that another call follows is checked only once that call has gone out', async () => {
+    const order: string[] = [];
+    const repository = SplashRepositoryBuilder.repository;
+    const calls = [
+      ['getMobileGetLearningPortalInfo', StartupKeys.portalInfo],
+      ['getMobileGetNativeMenus', StartupKeys.nativeMenus],
+      ['getMobileTinCanConfigurations', StartupKeys.tinCan],
+      ['getLanguageJsonFile', StartupKeys.languageFile],
+    ] as const;
+    for (const [method, key] of calls) {
+      const call = repository[method].bind(repository);
+      vi.spyOn(repository, method).mockImplementation((...args: [string]) => {
+        order.push(`call ${key}`);
+        return call(...args);
+      });
+    }
+    const keep = StartupDocumentCache.prototype.keep;
+    vi.spyOn(StartupDocumentCache.prototype, 'keep').mockImplementation(function (
+      this: StartupDocumentCache,
+      key,
+      res,
+    ) {
+      order.push(`check ${key}`);
+      return keep.call(this, key, res);
+    });
+    const bloc = new SplashBloc(repository);
+    bloc.add(new GetAppLogoEvent());
+    await bloc.settled();
+    bloc.add(new GetFourApiCallEvent());
+    await bloc.settled();
+    vi.restoreAllMocks();
+    for (const [i, [, key]] of calls.entries()) {
+      const next = calls[i + 1];
+      if (next)
+        expect(order.indexOf(`check ${key}`)).toBeGreaterThan(order.indexOf(`call ${next[1]}`));
+      else expect(order.at(-1)).toBe(`check ${key}`);
+    }
+    expect(await cached(StartupKeys.portalInfo)).toContain('"table1"');
+  });
+
   it('a start-up box that cannot write still lets every call go and ends in the state', async () => {
     vi.spyOn(StartupDocumentCache.prototype, 'write').mockRejectedValue(new Error('box broken'));
     vi.spyOn(log, 'error').mockImplementation(() => undefined);

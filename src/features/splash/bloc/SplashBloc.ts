@@ -23,6 +23,11 @@ function warmSessionValues(): Promise<unknown> {
   ).catch((e: unknown) => log.debug('SplashBloc: session values not read ahead', e));
 }
 
+/** Resolves in the next task, once the work queued by the current one has run. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** Loads the code that checks the start-up answers before the first of them comes. */
 function prepareDecoding(): Promise<unknown> {
   return Promise.all([startupDecoders(), loadLocalStr()]).catch((e: unknown) =>
@@ -98,11 +103,16 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       void sharePref_saveString(PrefKeys.AppLocale, locale).catch(reportUncaught);
     }
 
-    // each answer is checked and cached while the next call is out; the calls themselves still
-    // go strictly one after another, and the state comes only once every document is cached
+    // each answer is checked and cached while the next call is out: a task later, once that
+    // call has gone (its code is loaded by then, so the check itself waits no further); the last
+    // answer at once. The calls themselves still go strictly one after another, and the state
+    // comes only once every document is cached
     const cached: Promise<boolean>[] = [];
     const keep = (key: StartupKey, res: RestResponse | null) => {
-      const kept = this.documents.keep(key, res);
+      const kept =
+        key === StartupKeys.languageFile
+          ? this.documents.keep(key, res)
+          : nextTask().then(() => this.documents.keep(key, res));
       // a failure is taken up below, once every call has gone
       kept.catch(() => undefined);
       cached.push(kept);
@@ -119,13 +129,14 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   }
 
   /**
-   * Reads the onboarding switch off a portal answer as it comes, without waiting for its write:
-   * the cache check decodes the same text once for both.
+   * Reads the onboarding switch off a portal answer once the next call is out, without waiting
+   * for its write: the cache check decodes the same text once for both.
    */
   private async hintFrom(portal: RestResponse | null): Promise<void> {
     let on = false;
     try {
       if (portal?.statusCode === 200) {
+        await nextTask();
         const d = await startupDecoders();
         const doc = decodedOnce(
           StartupKeys.portalInfo,

@@ -1,5 +1,5 @@
 import { LocalDatabaseOperation } from '../../../core/bloc/enums';
-import { loadLocalStr } from '../../../core/l10n/loadLocalStr';
+import { loadLocalStr, localStrLoaded } from '../../../core/l10n/loadLocalStr';
 import { log } from '../../../core/log/Logger';
 import type { RestResponse } from '../../../core/network/startupRequests';
 import { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
@@ -9,9 +9,23 @@ import { StartupKeys } from './startupKeys';
 type StartupKey = (typeof StartupKeys)[keyof typeof StartupKeys];
 export type StartupDecoders = typeof import('./startupDecoders');
 
+let decoders: StartupDecoders | null = null;
+
 /** The start-up documents' decoders, loaded with the first document read or kept. */
-export function startupDecoders(): Promise<StartupDecoders> {
-  return import('./startupDecoders');
+export async function startupDecoders(): Promise<StartupDecoders> {
+  decoders ??= await import('./startupDecoders');
+  return decoders;
+}
+
+/**
+ * The code that checks the answer under `key`: the loaded modules themselves once they are in,
+ * so that a check does not wait a turn for each of them (the language file's check is what the
+ * next screen waits for).
+ */
+function checkingCode(key: StartupKey): StartupDecoders | Promise<StartupDecoders> {
+  const needsTexts = key === StartupKeys.languageFile;
+  if (decoders && (!needsTexts || localStrLoaded())) return decoders;
+  return (needsTexts ? loadLocalStr() : Promise.resolve()).then(startupDecoders);
 }
 
 // The last document decoded per key. The start-up checks each answer by decoding it and the app
@@ -74,8 +88,8 @@ export class StartupDocumentCache {
 
   /** Caches the answer when it is usable; returns whether it did. */
   async keep(key: StartupKey, res: RestResponse | null): Promise<boolean> {
-    if (key === StartupKeys.languageFile) await loadLocalStr();
-    const d = await startupDecoders();
+    const code = checkingCode(key);
+    const d = code instanceof Promise ? await code : code;
     if (res && res.statusCode === 200 && usable(d, key)(res.body)) {
       // the tracking configuration is cached without its password (kept in the secure store)
       await this.write(

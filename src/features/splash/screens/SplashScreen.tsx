@@ -8,7 +8,7 @@ import {
   useState,
   type CSSProperties,
 } from 'react';
-import { useBlocSelect, useBlocState, type StateSource } from '../../../core/bloc/hooks';
+import { useBlocSelect, type StateSource } from '../../../core/bloc/hooks';
 import { ScreenPage, useScreen } from '../../../core/navigation';
 import {
   changeThemeBloc,
@@ -174,12 +174,14 @@ export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
   }, [isRestart, appBloc, splashBloc, shown, start]);
   // only the colour is read: the same theme sent again does not rebuild the screen
   const background = useBlocSelect(changeThemeBloc, (theme) => themeColors(theme).primaryColorDark);
-  const splashState = useBlocState(splashBloc);
-  const logoUrl = shown.logoUrl;
   // the static splash goes once this screen shows the same picture: the logo is known (and,
-  // when there is one, loaded or failed), or the notice replaces it
-  const logoKnown =
-    splashState instanceof GetAppLogoState || splashState instanceof GetFourApiCallState;
+  // when there is one, loaded or failed), or the notice replaces it; the end of the calls
+  // changes nothing on the screen, so it does not render it again
+  const logoKnown = useBlocSelect(
+    splashBloc,
+    (s) => s instanceof GetAppLogoState || s instanceof GetFourApiCallState,
+  );
+  const logoUrl = shown.logoUrl;
   useStaticSplashHandover(
     useScreen().pageId,
     offline || (logoKnown && (logoUrl === '' || logoSettled)),
