@@ -13,15 +13,23 @@ export const SPLASH_TABLE = 'SplashTable';
 class BoxTexts {
   readonly texts = new Map<string, string>();
   private readonly stamps = new Map<string, number>();
+  // a clear changes every key, held or not: it is counted once for all of them
+  private clears = 0;
 
   stamp(key: string): number {
-    return this.stamps.get(key) ?? 0;
+    return (this.stamps.get(key) ?? 0) + this.clears;
+  }
+
+  /** The whole box emptied now. */
+  cleared(): void {
+    this.clears += 1;
+    this.texts.clear();
   }
 
   /** A change issued now: what the box will hold (a text), or nothing known. */
   changed(key: string, value?: unknown): number {
-    const stamp = this.stamp(key) + 1;
-    this.stamps.set(key, stamp);
+    this.stamps.set(key, (this.stamps.get(key) ?? 0) + 1);
+    const stamp = this.stamp(key);
     if (typeof value === 'string') this.texts.set(key, value);
     else this.texts.delete(key);
     return stamp;
@@ -135,7 +143,7 @@ export class HiveDataProvider extends LocalDataProviderContract {
       for (const key of keys) texts.changed(key);
       await box.deleteAll(keys);
     } else {
-      for (const key of [...texts.texts.keys()]) texts.changed(key);
+      texts.cleared();
       await box.clear();
     }
   }

@@ -111,6 +111,16 @@ describe('LocalDataProvider and the texts this run wrote or read', () => {
     expect(await new LocalDataProvider().readString(PORTAL)).toBe('new');
   });
 
+  it('a read that was out while the box was cleared does not bring the older text back', async () => {
+    await storeHolding(PORTAL, 'old');
+    const p = new LocalDataProvider();
+    const early = p.readString(PORTAL);
+    const clear = p.localService(Op.delete, {});
+    expect(await early).toBe('old');
+    await clear;
+    expect(await new LocalDataProvider().readString(PORTAL)).toBe('');
+  });
+
   it('a write the box refuses is not read back; the box keeps the earlier text', async () => {
     const store = await storeHolding(PORTAL, 'old');
     const box = await store.openBox('SplashTable');
