@@ -1,11 +1,4 @@
-import {
-  IonButtons,
-  IonHeader,
-  IonRippleEffect,
-  IonTitle,
-  IonToolbar,
-  useIonActionSheet,
-} from '@ionic/react';
+import { IonHeader, IonRippleEffect, IonTitle, IonToolbar, useIonActionSheet } from '@ionic/react';
 import { filter, heartOutline, listOutline, menuSharp, notificationsOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator } from '../../../core/navigation';
@@ -22,6 +15,12 @@ function Badge({ text, background }: { text: string; background: string }) {
     </span>
   );
 }
+
+/*
+ * The bar's button groups are plain boxes in the toolbar's slots, with the classes the toolbar
+ * spaces its first and last groups by: the toolkit's group component added a component's set-up
+ * to the first frame for a flex row.
+ */
 
 /**
  * A round icon button of the bar, drawn as a plain button: the toolkit's buttons each build a
@@ -119,7 +118,7 @@ export function AppBar({ shell }: { shell: ShellApi }) {
           } as CSSProperties
         }
       >
-        <IonButtons slot="start">
+        <div slot="start" className="buttons-first-slot hom-app-bar-buttons">
           <BarButton
             label="Open menu"
             icon={menuSharp}
@@ -127,11 +126,15 @@ export function AppBar({ shell }: { shell: ShellApi }) {
             ripple={ripple}
             style={{ color: headerText }}
           />
-        </IonButtons>
+        </div>
         <IonTitle className="app-bar-title">
           <PlainText text={state.appBarTitle} />
         </IonTitle>
-        <IonButtons slot="end" style={{ color: headerText }}>
+        <div
+          slot="end"
+          className="buttons-last-slot hom-app-bar-buttons"
+          style={{ color: headerText }}
+        >
           <Action
             label="Notifications"
             icon={notificationsOutline}
@@ -174,7 +177,7 @@ export function AppBar({ shell }: { shell: ShellApi }) {
               onClick={() => void navigator.push('EventWishListScreen')}
             />
           ) : null}
-        </IonButtons>
+        </div>
       </IonToolbar>
     </IonHeader>
   );
