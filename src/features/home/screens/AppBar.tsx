@@ -1,4 +1,4 @@
-import { IonHeader, IonRippleEffect, IonTitle, IonToolbar, useIonActionSheet } from '@ionic/react';
+import { IonHeader, IonRippleEffect, useIonActionSheet } from '@ionic/react';
 import { filter, heartOutline, listOutline, menuSharp, notificationsOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator } from '../../../core/navigation';
@@ -17,9 +17,9 @@ function Badge({ text, background }: { text: string; background: string }) {
 }
 
 /*
- * The bar's button groups are plain boxes in the toolbar's slots, with the classes the toolbar
- * spaces its first and last groups by: the toolkit's group component added a component's set-up
- * to the first frame for a flex row.
+ * The bar is the toolkit's toolbar drawn as plain boxes (`hom-app-bar` in home.css: its height,
+ * spacing, title type and safe-area padding): its toolbar, title and button-group components
+ * each added a component's set-up to the shell's first frame for a row of three parts.
  */
 
 /**
@@ -109,16 +109,11 @@ export function AppBar({ shell }: { shell: ShellApi }) {
       );
   return (
     <IonHeader>
-      <IonToolbar
-        style={
-          {
-            '--background': CorColor.cssOf(ui.appHeaderColor),
-            '--color': headerText,
-            '--ion-toolbar-color': headerText,
-          } as CSSProperties
-        }
+      <div
+        className="hom-app-bar"
+        style={{ background: CorColor.cssOf(ui.appHeaderColor), color: headerText }}
       >
-        <div slot="start" className="buttons-first-slot hom-app-bar-buttons">
+        <div className="hom-app-bar-buttons hom-app-bar-buttons--start">
           <BarButton
             label="Open menu"
             icon={menuSharp}
@@ -127,14 +122,14 @@ export function AppBar({ shell }: { shell: ShellApi }) {
             style={{ color: headerText }}
           />
         </div>
-        <IonTitle className="app-bar-title">
-          <PlainText text={state.appBarTitle} />
-        </IonTitle>
-        <div
-          slot="end"
-          className="buttons-last-slot hom-app-bar-buttons"
-          style={{ color: headerText }}
-        >
+        <div className="hom-app-bar-content">
+          <div className="app-bar-title hom-app-bar-title">
+            <div className="hom-app-bar-title-line">
+              <PlainText text={state.appBarTitle} />
+            </div>
+          </div>
+        </div>
+        <div className="hom-app-bar-buttons hom-app-bar-buttons--end">
           <Action
             label="Notifications"
             icon={notificationsOutline}
@@ -178,7 +173,7 @@ export function AppBar({ shell }: { shell: ShellApi }) {
             />
           ) : null}
         </div>
-      </IonToolbar>
+      </div>
     </IonHeader>
   );
 }
