@@ -26,6 +26,7 @@ import type { MainSiteValues } from '../shell/shellSession';
 import { AppBar } from './AppBar';
 import { BottomBar, MoreSheetSlot } from './BottomBar';
 import { closeMenu } from './closeMenu';
+import { lateDrawer } from './lateDrawer';
 import { ModuleHost } from './ModuleHost';
 import type { ShellApi } from './shellApi';
 import { ShellMenu } from './ShellMenu';
@@ -86,16 +87,16 @@ export default function ActBase(props: ActBaseProps) {
   // painted, or at once when the drawer is asked for before that
   const [painted, setPainted] = useState(false);
   const menuEl = useRef<HTMLIonMenuElement | null>(null);
-  const drawerAsked = useRef(false);
+  // the controller waits for a menu placed a moment ago to be ready
+  const [drawer] = useState(() =>
+    lateDrawer({ place: () => setPainted(true), open: () => void menuController.open(menuId) }),
+  );
   const bindMenu = useCallback(
     (el: HTMLIonMenuElement | null) => {
       menuEl.current = el;
-      if (el && drawerAsked.current) {
-        drawerAsked.current = false;
-        void menuController.open(menuId);
-      }
+      drawer.placed(el !== null);
     },
-    [menuId],
+    [drawer],
   );
   useBlocState(appBloc);
   const profileState = useBlocState<ProfileBloc['state'] | null>(profileBloc ?? NO_PROFILE);
@@ -165,14 +166,7 @@ export default function ActBase(props: ActBaseProps) {
     closeDrawer: async () => {
       if (menuEl.current) await closeMenu(menuEl.current);
     },
-    // the controller waits for a menu placed a moment ago to be ready
-    openDrawer: () => {
-      if (menuEl.current) void menuController.open(menuId);
-      else {
-        drawerAsked.current = true;
-        setPainted(true);
-      }
-    },
+    openDrawer: () => drawer.open(),
     painted,
     openMoreSheet: () => setSheetOpen(true),
     closeMoreSheet: async () => {
