@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { navigator } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import { StaticIcon } from '../../../core/ui/StaticIcon';
+import { barIcon } from './barIcon';
 import type { ShellApi } from './shellApi';
 import './home.css';
 
@@ -46,7 +46,9 @@ function BarButton(props: {
       style={props.style}
     >
       <span className="hom-bar-button-inner">
-        <StaticIcon icon={props.icon} className="hom-bar-button-icon" />
+        <span className="hom-bar-button-icon" aria-hidden="true">
+          {barIcon(props.icon)}
+        </span>
         {props.children}
       </span>
       {props.ripple ? <IonRippleEffect type="unbounded" /> : null}
