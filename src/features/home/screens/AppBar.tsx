@@ -1,4 +1,4 @@
-import { IonHeader, IonRippleEffect, useIonActionSheet } from '@ionic/react';
+import { IonHeader, IonRippleEffect, IonTitle, useIonActionSheet } from '@ionic/react';
 import { filter, heartOutline, listOutline, menuSharp, notificationsOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator } from '../../../core/navigation';
@@ -17,8 +17,8 @@ function Badge({ text, background }: { text: string; background: string }) {
 }
 
 /*
- * The bar is the toolkit's toolbar drawn as plain boxes (`hom-app-bar` in home.css: its height,
- * spacing, title type and safe-area padding): its toolbar, title and button-group components
+ * The bar is the toolkit's toolbar drawn as plain boxes around its title (`hom-app-bar` in
+ * home.css: its height, spacing and safe-area padding): its toolbar and button-group components
  * each added a component's set-up to the shell's first frame for a row of three parts.
  */
 
@@ -125,11 +125,9 @@ export function AppBar({ shell }: { shell: ShellApi }) {
           />
         </div>
         <div className="hom-app-bar-content">
-          <div className="app-bar-title hom-app-bar-title">
-            <div className="hom-app-bar-title-line">
-              <PlainText text={state.appBarTitle} />
-            </div>
-          </div>
+          <IonTitle className="app-bar-title">
+            <PlainText text={state.appBarTitle} />
+          </IonTitle>
         </div>
         <div className="hom-app-bar-buttons hom-app-bar-buttons--end">
           <Action
