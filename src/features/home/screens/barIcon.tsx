@@ -1,11 +1,25 @@
 import { createElement, type ReactNode } from 'react';
-import { iconMarkup } from '../../../core/ui/StaticIcon';
 
 /*
  * The bar's icons as React's own SVG elements, built from the icon set's markup (never site
  * text): parsing that markup as a document for each icon cost the shell's first frame more than
  * drawing the few shapes each icon has.
  */
+
+const SVG_PREFIX = 'data:image/svg+xml;utf8,';
+
+/** What the icon set's classes stand for: its own style sheet is not in the page. */
+const CLASS_PROPS: Record<string, Record<string, string>> = {
+  ionicon: {
+    fill: 'currentColor',
+    stroke: 'currentColor',
+    width: '1em',
+    height: '1em',
+    focusable: 'false',
+  },
+  'ionicon-fill-none': { fill: 'none' },
+  'ionicon-stroke-width': { strokeWidth: '32' },
+};
 
 const TAG = /<(\/?)([A-Za-z][\w:-]*)((?:\s+[\w:-]+\s*=\s*'[^']*')*)\s*(\/?)>/g;
 const ATTRIBUTE = /([\w:-]+)\s*=\s*'([^']*)'/g;
@@ -21,7 +35,10 @@ interface Shape {
   children: Shape[];
 }
 
-/** The icon's elements, or null when its markup is not the plain SVG the icon set ships. */
+/**
+ * The icon's elements, the icon set's classes given as the attributes they stand for; null when
+ * its markup is not the plain SVG the icon set ships.
+ */
 export function parseIcon(markup: string): Shape | null {
   const root: Shape = { tag: '', props: {}, children: [] };
   const open: Shape[] = [root];
@@ -38,7 +55,16 @@ export function parseIcon(markup: string): Shape | null {
       continue;
     }
     const props: Record<string, string> = {};
-    for (const a of attrs.matchAll(ATTRIBUTE)) props[propName(a[1] ?? '')] = a[2] ?? '';
+    for (const a of attrs.matchAll(ATTRIBUTE)) {
+      const [, name = '', value = ''] = a;
+      if (name !== 'class') props[propName(name)] = value;
+      else
+        for (const c of value.split(/\s+/).filter(Boolean)) {
+          const known = CLASS_PROPS[c];
+          if (known) Object.assign(props, known);
+          else props.className = props.className ? `${props.className} ${c}` : c;
+        }
+    }
     const shape: Shape = { tag, props, children: [] };
     parent.children.push(shape);
     if (!selfClosing) open.push(shape);
@@ -59,7 +85,7 @@ const drawn = new Map<string, ReactNode>();
 export function barIcon(icon: string): ReactNode {
   let node = drawn.get(icon);
   if (node === undefined) {
-    const shape = parseIcon(iconMarkup(icon));
+    const shape = icon.startsWith(SVG_PREFIX) ? parseIcon(icon.slice(SVG_PREFIX.length)) : null;
     node = shape ? draw(shape) : null;
     drawn.set(icon, node);
   }
