@@ -120,6 +120,32 @@ test.afterEach(async ({ site }) => {
 test.describe('home shell, drawer layout', () => {
   test.beforeEach(({ site }) => site.setting({ onboarding: false }));
 
+  test('a tap on the menu button in the shell’s first frame opens the drawer', async ({ page }) => {
+    // the tap lands as the shell is first committed, before anything after that frame has run
+    await page.addInitScript(() => {
+      const w = window as unknown as { __firstFrameTap?: { drawerPlaced: boolean } };
+      new MutationObserver((_, observer) => {
+        const button = document.querySelector<HTMLElement>(
+          '#act-base-page button[aria-label="Open menu"]',
+        );
+        if (!button || w.__firstFrameTap) return;
+        observer.disconnect();
+        w.__firstFrameTap = {
+          drawerPlaced: document.querySelector('#act-base-page ion-menu') !== null,
+        };
+        button.click();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await signIn(page);
+    await expect(drawer(page).getByRole('navigation', { name: 'Menu' })).toBeVisible();
+    // the tap came while the drawer was not there yet, so this is the late path
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __firstFrameTap?: unknown }).__firstFrameTap,
+      ),
+    ).toEqual({ drawerPlaced: false });
+  });
+
   test('the drawer shows the learner and every menu opens its module', async ({ page, site }) => {
     await signIn(page);
     await expect(body(page).locator('.act-my-learning')).toBeVisible();

@@ -1,3 +1,4 @@
+import { menuController } from '@ionic/core/components';
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useId, useReducer, useRef, useState } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -25,6 +26,7 @@ import type { MainSiteValues } from '../shell/shellSession';
 import { AppBar } from './AppBar';
 import { BottomBar, MoreSheetSlot } from './BottomBar';
 import { closeMenu } from './closeMenu';
+import { lateDrawer } from './lateDrawer';
 import { ModuleHost } from './ModuleHost';
 import type { ShellApi } from './shellApi';
 import { ShellMenu } from './ShellMenu';
@@ -81,10 +83,21 @@ export default function ActBase(props: ActBaseProps) {
     null,
   );
   const [sheetOpen, setSheetOpen] = useState(false);
+  // what the first frame does not show (the drawer, the bar buttons' ripples) joins once it has
+  // painted, or at once when the drawer is asked for before that
+  const [painted, setPainted] = useState(false);
   const menuEl = useRef<HTMLIonMenuElement | null>(null);
-  const bindMenu = useCallback((el: HTMLIonMenuElement | null) => {
-    menuEl.current = el;
-  }, []);
+  // the controller waits for a menu placed a moment ago to be ready
+  const [drawer] = useState(() =>
+    lateDrawer({ place: () => setPainted(true), open: () => void menuController.open(menuId) }),
+  );
+  const bindMenu = useCallback(
+    (el: HTMLIonMenuElement | null) => {
+      menuEl.current = el;
+      drawer.placed(el !== null);
+    },
+    [drawer],
+  );
   useBlocState(appBloc);
   const profileState = useBlocState<ProfileBloc['state'] | null>(profileBloc ?? NO_PROFILE);
 
@@ -93,6 +106,7 @@ export default function ActBase(props: ActBaseProps) {
     // what the first frame does not draw (the counts' calls, the sub-site flag, the chat-store
     // sign-in) starts once it has painted
     const cancel = afterPaint(() => {
+      setPainted(true);
       checkSubSiteLogin(state).catch(reportUncaught);
       appBloc.add(new NotificationCountEvent());
       appBloc.add(new WishlistCountEvent());
@@ -152,7 +166,8 @@ export default function ActBase(props: ActBaseProps) {
     closeDrawer: async () => {
       if (menuEl.current) await closeMenu(menuEl.current);
     },
-    openDrawer: () => void menuEl.current?.open(),
+    openDrawer: () => drawer.open(),
+    painted,
     openMoreSheet: () => setSheetOpen(true),
     closeMoreSheet: async () => {
       setSheetOpen(false);
@@ -200,7 +215,7 @@ export default function ActBase(props: ActBaseProps) {
         }}
       />
       <div className="ion-page" id={contentId}>
-        <AppBar shell={shell} menuId={menuId} />
+        <AppBar shell={shell} />
         <IonContent className="hom-module-content">
           <div className="shell-module hom-module-frame">
             <ModuleHost view={view} />

@@ -1,18 +1,10 @@
-import {
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-  useIonActionSheet,
-} from '@ionic/react';
-import { filter, heartOutline, listOutline, notificationsOutline } from 'ionicons/icons';
+import { IonHeader, IonRippleEffect, IonTitle, useIonActionSheet } from '@ionic/react';
+import { filter, heartOutline, listOutline, menuSharp, notificationsOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
+import { barIcon } from './barIcon';
 import type { ShellApi } from './shellApi';
 import './home.css';
 
@@ -24,30 +16,72 @@ function Badge({ text, background }: { text: string; background: string }) {
   );
 }
 
+/*
+ * The bar is the toolkit's toolbar drawn as plain boxes around its title (`hom-app-bar` in
+ * home.css: its height, spacing and safe-area padding): its toolbar and button-group components
+ * each added a component's set-up to the shell's first frame for a row of three parts.
+ */
+
+/**
+ * A round icon button of the bar, drawn as a plain button: the toolkit's buttons each build a
+ * shadow root, an icon component and a ripple, which held the shell's first frame back. The
+ * ripple joins once the frame has painted (`ripple`).
+ */
+function BarButton(props: {
+  label: string;
+  icon: string;
+  onClick: () => void;
+  ripple: boolean;
+  action?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      data-action={props.action}
+      onClick={props.onClick}
+      className="hom-bar-button ion-activatable ion-focusable"
+      style={props.style}
+    >
+      <span className="hom-bar-button-inner">
+        <span className="hom-bar-button-icon" aria-hidden="true">
+          {barIcon(props.icon)}
+        </span>
+        {props.children}
+      </span>
+      {props.ripple ? <IonRippleEffect type="unbounded" /> : null}
+    </button>
+  );
+}
+
 function Action(props: {
   label: string;
   icon: string;
   onClick: () => void;
+  ripple: boolean;
   badge?: ReactNode;
   /** The badge's text, which the button's name ends with. */
   count?: string;
 }) {
   return (
-    <IonButton
-      aria-label={props.count ? `${props.label} ${props.count}` : props.label}
-      data-action={props.label}
+    <BarButton
+      label={props.count ? `${props.label} ${props.count}` : props.label}
+      action={props.label}
+      icon={props.icon}
       onClick={props.onClick}
-      className="hom-app-bar-action"
+      ripple={props.ripple}
     >
-      <IonIcon aria-hidden="true" slot="icon-only" icon={props.icon} />
       {props.badge}
-    </IonButton>
+    </BarButton>
   );
 }
 
 /** The shell's top bar: the module's title, the notifications bell and the module's own actions. */
-export function AppBar({ shell, menuId }: { shell: ShellApi; menuId: string }) {
+export function AppBar({ shell }: { shell: ShellApi }) {
   const { state, appBloc } = shell;
+  const ripple = shell.painted;
   const ui = appBloc.uiSettingModel;
   const [presentSort] = useIonActionSheet();
   const headerText = CorColor.cssOf(ui.appHeaderTextColor);
@@ -77,30 +111,29 @@ export function AppBar({ shell, menuId }: { shell: ShellApi; menuId: string }) {
       );
   return (
     <IonHeader>
-      <IonToolbar
-        style={
-          {
-            '--background': CorColor.cssOf(ui.appHeaderColor),
-            '--color': headerText,
-            '--ion-toolbar-color': headerText,
-          } as CSSProperties
-        }
+      <div
+        className="hom-app-bar"
+        style={{ background: CorColor.cssOf(ui.appHeaderColor), color: headerText }}
       >
-        <IonButtons slot="start">
-          <IonMenuButton
-            menu={menuId}
-            autoHide={false}
-            aria-label="Open menu"
+        <div className="hom-app-bar-buttons hom-app-bar-buttons--start">
+          <BarButton
+            label="Open menu"
+            icon={menuSharp}
+            onClick={shell.openDrawer}
+            ripple={ripple}
             style={{ color: headerText }}
           />
-        </IonButtons>
-        <IonTitle className="app-bar-title">
-          <PlainText text={state.appBarTitle} />
-        </IonTitle>
-        <IonButtons slot="end" style={{ color: headerText }}>
+        </div>
+        <div className="hom-app-bar-content">
+          <IonTitle className="app-bar-title">
+            <PlainText text={state.appBarTitle} />
+          </IonTitle>
+        </div>
+        <div className="hom-app-bar-buttons hom-app-bar-buttons--end">
           <Action
             label="Notifications"
             icon={notificationsOutline}
+            ripple={ripple}
             onClick={() =>
               shell.setState(() => {
                 state.selectedmenu = '2002';
@@ -114,14 +147,18 @@ export function AppBar({ shell, menuId }: { shell: ShellApi; menuId: string }) {
             <Action
               label="Wait list"
               icon={listOutline}
+              ripple={ripple}
               onClick={() => void navigator.push('WaitListScreen')}
             />
           ) : null}
-          {id === '5' ? <Action label="Sort" icon={filter} onClick={openSort} /> : null}
+          {id === '5' ? (
+            <Action label="Sort" icon={filter} onClick={openSort} ripple={ripple} />
+          ) : null}
           {id === '2' && state.landingpageType === '0' ? (
             <Action
               label="Wish list"
               icon={heartOutline}
+              ripple={ripple}
               onClick={catalogWishList}
               badge={<Badge text={appBloc.wishlistCountText} background={badgeBg} />}
               count={appBloc.wishlistCountText}
@@ -131,11 +168,12 @@ export function AppBar({ shell, menuId }: { shell: ShellApi; menuId: string }) {
             <Action
               label="Events wish list"
               icon={heartOutline}
+              ripple={ripple}
               onClick={() => void navigator.push('EventWishListScreen')}
             />
           ) : null}
-        </IonButtons>
-      </IonToolbar>
+        </div>
+      </div>
     </IonHeader>
   );
 }

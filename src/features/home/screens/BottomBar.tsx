@@ -1,10 +1,11 @@
-import { IonFooter, IonIcon } from '@ionic/react';
+import { IonFooter } from '@ionic/react';
 import { apps } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { whenIdle } from '../../../core/util/whenIdle';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import { bottomBarItems, hasMoreSheet, isBottomLayout, onTabTapped } from '../shell/menuChoices';
+import { barIcon } from './barIcon';
 import { MenuGlyph } from './MenuGlyph';
 import type { ShellApi } from './shellApi';
 import './home.css';
@@ -57,7 +58,10 @@ function Tabs({ shell, items }: { shell: ShellApi; items: ReturnType<typeof bott
               style={{ color: label }}
             >
               {item === 'more' ? (
-                <IonIcon icon={apps} aria-hidden="true" className="hom-bottom-bar-more-icon" />
+                // drawn as elements: an icon component is a shadow root in the first frame
+                <span aria-hidden="true" className="hom-bottom-bar-more-icon">
+                  {barIcon(apps)}
+                </span>
               ) : (
                 <MenuGlyph image={item.image} color="#ffffff" />
               )}

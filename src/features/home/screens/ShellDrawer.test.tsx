@@ -48,6 +48,7 @@ function drawer(layout: { position: string; subSiteReturn: boolean }) {
     setState: (change: () => void) => change(),
     closeDrawer: () => Promise.resolve(),
     openDrawer: () => undefined,
+    painted: true,
     openMoreSheet: () => undefined,
     closeMoreSheet: () => Promise.resolve(),
     signOut: () => undefined,

@@ -10,12 +10,7 @@ const loadPanel = () => import('./ShellDrawer');
 // the panel (its entries, its profile reading) loads once the frame has painted
 const DrawerPanel = lazy(() => loadPanel().then((m) => ({ default: m.DrawerPanel })));
 
-/**
- * The drawer: the menu itself is there from the start (its button and its swipe work at once);
- * its panel is made anew at every opening, so the header reads the learner's name and picture
- * each time.
- */
-export function ShellMenu(props: {
+type ShellMenuProps = {
   shell: ShellApi;
   menuId: string;
   contentId: string;
@@ -25,7 +20,20 @@ export function ShellMenu(props: {
   entries: () => DrawerEntry[];
   bindMenu: (el: HTMLIonMenuElement | null) => void;
   onSubSiteReturn: () => void;
-}) {
+};
+
+/**
+ * The drawer. The menu is placed once the shell's first frame has painted (`shell.painted`):
+ * hidden off-screen, it only held that frame back (its component, its backdrop, its gesture).
+ * Its panel is made anew at every opening, so the header reads the learner's name and picture
+ * each time.
+ */
+export function ShellMenu(props: ShellMenuProps) {
+  useEffect(() => whenIdle(() => void loadPanel().catch(() => undefined)), []);
+  return props.shell.painted ? <PlacedMenu {...props} /> : null;
+}
+
+function PlacedMenu(props: ShellMenuProps) {
   const [opening, setOpening] = useState(0);
   const [open, setOpen] = useState(false);
   const menu = useRef<HTMLIonMenuElement>(null);
@@ -34,7 +42,6 @@ export function ShellMenu(props: {
     bindMenu(menu.current);
     return () => bindMenu(null);
   }, [bindMenu]);
-  useEffect(() => whenIdle(() => void loadPanel().catch(() => undefined)), []);
   return (
     <IonMenu
       ref={menu}

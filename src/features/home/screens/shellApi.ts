@@ -12,7 +12,10 @@ export interface ShellApi {
   /** One state change of the frame: `change` runs, then the frame builds again. */
   setState(change: () => void): void;
   closeDrawer(): Promise<void>;
+  /** Opens the drawer; before the drawer is placed (the first frame has none) once it is. */
   openDrawer(): void;
+  /** Whether the shell's first frame has painted: what it does not show joins then. */
+  painted: boolean;
   openMoreSheet(): void;
   closeMoreSheet(): Promise<void>;
   signOut(): void;
