@@ -1,6 +1,6 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from './core/toolkit/firstScreenIonic';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -81,7 +81,7 @@ async function main(): Promise<void> {
   // the guarded zone: every error nothing else catches ends in the log (the logger's uncaught handler)
   window.addEventListener('error', (e) => reportUncaught(e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => reportUncaught(e.reason));
-  setupIonicReact(SAFE_IONIC_CONFIG);
+  setupIonic(SAFE_IONIC_CONFIG);
   announceSecretStoreFailures();
   // every feature's refused session ends here: the alert, then the one session end
   // (its alert's code loads with the first refusal)

@@ -1,4 +1,4 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton, IonContent, preloadToolkit } from '../../../core/toolkit/firstScreenIonic';
 import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { useAppLanguage } from '../../../core/l10n';
@@ -104,6 +104,8 @@ export default function LoginCommonPage() {
   const language = useAppLanguage();
   const { Part, onReady, withActions } = useAuthPart();
 
+  // the sign-in form and the pages after it are made of the whole toolkit
+  useEffect(preloadToolkit, []);
   useEffect(() => {
     getThemetype()
       .then(setDark)

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../core/toolkit/firstScreenIonic';
 import { useEffect, useState } from 'react';
 import { logoPlaceholderBuilder, type AppBloc } from '../../splash';
 import './auth.css';

@@ -1,5 +1,5 @@
 import { menuController } from '@ionic/core/components';
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../core/toolkit/firstScreenIonic';
 import { useCallback, useEffect, useId, useReducer, useRef, useState } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';

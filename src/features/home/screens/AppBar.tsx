@@ -1,4 +1,5 @@
-import { IonHeader, IonRippleEffect, IonTitle, useIonActionSheet } from '@ionic/react';
+import { IonHeader, IonRippleEffect, IonTitle } from '../../../core/toolkit/firstScreenIonic';
+import { useActionSheet } from '../../../core/toolkit/useActionSheet';
 import { filter, heartOutline, listOutline, menuSharp, notificationsOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator } from '../../../core/navigation';
@@ -83,12 +84,12 @@ export function AppBar({ shell }: { shell: ShellApi }) {
   const { state, appBloc } = shell;
   const ripple = shell.painted;
   const ui = appBloc.uiSettingModel;
-  const [presentSort] = useIonActionSheet();
+  const presentSort = useActionSheet();
   const headerText = CorColor.cssOf(ui.appHeaderTextColor);
   const badgeBg = CorColor.cssOf(ui.appButtonBgColor);
   const id = state.selectedmenu;
   const openSort = () =>
-    void presentSort({
+    presentSort({
       header: 'Sort by',
       cssClass: 'sort-menu',
       htmlAttributes: {

@@ -1,4 +1,4 @@
-import { IonFooter } from '@ionic/react';
+import { IonFooter } from '../../../core/toolkit/firstScreenIonic';
 import { apps } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { whenIdle } from '../../../core/util/whenIdle';

@@ -1,4 +1,5 @@
-import { IonContent, IonMenu } from '@ionic/react';
+import { IonContent } from '../../../core/toolkit/firstScreenIonic';
+import { IonMenu } from '../../../core/toolkit/ionMenu';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { whenIdle } from '../../../core/util/whenIdle';
 import type { ProfileBloc } from '../../profile';

@@ -1,4 +1,9 @@
-import { IonButton, IonContent, IonFooter } from '@ionic/react';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  preloadToolkit,
+} from '../../../core/toolkit/firstScreenIonic';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
@@ -52,6 +57,8 @@ export default function OnBoardingScreen({ images = [] }: OnBoardingScreenProps)
   const urls = useImageUrls(images);
 
   useEffect(() => () => cancelAnimationFrame(animation.current), []);
+  // the screens after the slides are made of the whole toolkit
+  useEffect(preloadToolkit, []);
 
   const onScroll = () => {
     const el = pager.current;

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../core/toolkit/firstScreenIonic';
 import {
   lazy,
   Suspense,

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../../core/toolkit/firstScreenIonic';
 import { dotSize } from './curves';
 
 export interface DotsIndicatorProps {
