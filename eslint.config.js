@@ -7,6 +7,15 @@ import globals from 'globals';
 // climbs exactly out of the importing file's feature lands in another feature (any folder of
 // it); one more step up, through "features/", likewise. One block per depth below the feature.
 const NOT_INDEX = '(?!index(\\.tsx?)?$)[^]+';
+// The app root is not the toolkit package's own (see core/toolkit/firstScreenIonic.tsx): the
+// package's hooks that portal React content into an overlay need that root's overlay manager.
+const TOOLKIT_PATHS = [
+  {
+    name: '@ionic/react',
+    importNames: ['useIonModal', 'useIonPopover'],
+    message: 'The app root has no overlay manager for these; present the overlay another way.',
+  },
+];
 function featureBoundary(depth) {
   const up = (n) => `(\\.\\./){${n}}`;
   return {
@@ -15,6 +24,7 @@ function featureBoundary(depth) {
       'no-restricted-imports': [
         'error',
         {
+          paths: TOOLKIT_PATHS,
           patterns: [
             {
               regex: `^(${up(depth + 1)}|${up(depth + 2)}features/)[^./][^/]*/${NOT_INDEX}`,
@@ -62,6 +72,10 @@ export default tseslint.config(
       ],
       'no-console': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: TOOLKIT_PATHS }] },
   },
   ...[0, 1, 2, 3, 4].map(featureBoundary),
   {

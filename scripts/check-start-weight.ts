@@ -12,8 +12,8 @@ import { build } from 'vite';
 
 /** The goal for the start-up weight, as a ratio to the bare page. */
 export const WEIGHT_GOAL = 1.15;
-/** What the check refuses: the weight reached (1.104x) and a little room, so it does not grow back. */
-export const WEIGHT_LIMIT = 1.106;
+/** What the check refuses: the weight reached (0.473x) and a little room, so it does not grow back. */
+export const WEIGHT_LIMIT = 0.5;
 const FIRST_SCREEN = 'src/features/splash/screens/SplashScreen.tsx';
 
 const repoDir = path.join(import.meta.dirname, '..');
