@@ -17,13 +17,13 @@ describe('useActionSheet', () => {
 
   it('shows one sheet at a time, and the next once the first is dismissed', async () => {
     const { result } = renderHook(() => useActionSheet());
-    act(() => result.current({ header: 'first' }));
-    act(() => result.current({ header: 'second' }));
+    act(() => result.current({ header: 'first', buttons: [] }));
+    act(() => result.current({ header: 'second', buttons: [] }));
     await waitFor(() => expect(shown).toHaveLength(1));
     expect(shown[0]?.header).toBe('first');
 
     await act(async () => shown[0]?.done());
-    act(() => result.current({ header: 'third' }));
+    act(() => result.current({ header: 'third', buttons: [] }));
     await waitFor(() => expect(shown.map((s) => s.header)).toEqual(['first', 'third']));
   });
 });
