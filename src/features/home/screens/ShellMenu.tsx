@@ -1,6 +1,4 @@
-import { IonContent } from '../../../core/toolkit/firstScreenIonic';
-import { IonMenu } from '../../../core/toolkit/ionMenu';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { whenIdle } from '../../../core/util/whenIdle';
 import type { ProfileBloc } from '../../profile';
 import type { DrawerEntry } from '../shell/menuChoices';
@@ -8,10 +6,11 @@ import type { ShellApi } from './shellApi';
 import './home.css';
 
 const loadPanel = () => import('./ShellDrawer');
-// the panel (its entries, its profile reading) loads once the frame has painted
-const DrawerPanel = lazy(() => loadPanel().then((m) => ({ default: m.DrawerPanel })));
+// the menu control and the panel (its entries, its profile reading) load once the frame has
+// painted
+const PlacedMenu = lazy(() => import('./PlacedMenu'));
 
-type ShellMenuProps = {
+export type ShellMenuProps = {
   shell: ShellApi;
   menuId: string;
   contentId: string;
@@ -31,45 +30,9 @@ type ShellMenuProps = {
  */
 export function ShellMenu(props: ShellMenuProps) {
   useEffect(() => whenIdle(() => void loadPanel().catch(() => undefined)), []);
-  return props.shell.painted ? <PlacedMenu {...props} /> : null;
-}
-
-function PlacedMenu(props: ShellMenuProps) {
-  const [opening, setOpening] = useState(0);
-  const [open, setOpen] = useState(false);
-  const menu = useRef<HTMLIonMenuElement>(null);
-  const { bindMenu } = props;
-  useEffect(() => {
-    bindMenu(menu.current);
-    return () => bindMenu(null);
-  }, [bindMenu]);
-  return (
-    <IonMenu
-      ref={menu}
-      menuId={props.menuId}
-      contentId={props.contentId}
-      type="overlay"
-      onIonWillOpen={() => {
-        setOpening((n) => n + 1);
-        setOpen(true);
-      }}
-      onIonDidClose={() => setOpen(false)}
-      className={props.isSmallScreen ? 'hom-menu' : 'hom-menu hom-menu--wide'}
-    >
-      {/* its scrolling content comes with the panel: the first frame draws no part of it */}
-      {open ? (
-        <IonContent className="hom-menu-content">
-          <Suspense fallback={null}>
-            <DrawerPanel
-              key={opening}
-              shell={props.shell}
-              profileBloc={props.profileBloc}
-              entries={props.entries}
-              onSubSiteReturn={props.onSubSiteReturn}
-            />
-          </Suspense>
-        </IonContent>
-      ) : null}
-    </IonMenu>
-  );
+  return props.shell.painted ? (
+    <Suspense fallback={null}>
+      <PlacedMenu {...props} />
+    </Suspense>
+  ) : null;
 }

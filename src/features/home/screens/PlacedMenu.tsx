@@ -1,0 +1,47 @@
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { IonContent } from '../../../core/toolkit/firstScreenIonic';
+import { IonMenu } from '../../../core/toolkit/ionMenu';
+import type { ShellMenuProps } from './ShellMenu';
+
+const DrawerPanel = lazy(() => import('./ShellDrawer').then((m) => ({ default: m.DrawerPanel })));
+
+/** The placed drawer: the menu control, and its panel while it is open. */
+export default function PlacedMenu(props: ShellMenuProps) {
+  const [opening, setOpening] = useState(0);
+  const [open, setOpen] = useState(false);
+  const menu = useRef<HTMLIonMenuElement>(null);
+  const { bindMenu } = props;
+  useEffect(() => {
+    bindMenu(menu.current);
+    return () => bindMenu(null);
+  }, [bindMenu]);
+  return (
+    <IonMenu
+      ref={menu}
+      menuId={props.menuId}
+      contentId={props.contentId}
+      type="overlay"
+      onIonWillOpen={() => {
+        setOpening((n) => n + 1);
+        setOpen(true);
+      }}
+      onIonDidClose={() => setOpen(false)}
+      className={props.isSmallScreen ? 'hom-menu' : 'hom-menu hom-menu--wide'}
+    >
+      {/* its scrolling content comes with the panel: the first frame draws no part of it */}
+      {open ? (
+        <IonContent className="hom-menu-content">
+          <Suspense fallback={null}>
+            <DrawerPanel
+              key={opening}
+              shell={props.shell}
+              profileBloc={props.profileBloc}
+              entries={props.entries}
+              onSubSiteReturn={props.onSubSiteReturn}
+            />
+          </Suspense>
+        </IonContent>
+      ) : null}
+    </IonMenu>
+  );
+}
