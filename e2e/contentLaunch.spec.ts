@@ -113,7 +113,7 @@ test.describe('content player', () => {
     await expect(player.locator('ion-header')).toHaveCount(0);
     await expect(frame(page).getByRole('heading', { name: 'Course player' })).toBeVisible();
     await expect(frame(page).getByText('Progress is recorded for this course.')).toBeVisible();
-    expect(await orientation(page)).toBe('all');
+    await expect.poll(() => orientation(page)).toBe('all');
     await shot(page, 'content-player');
 
     await page.goBack();
@@ -124,7 +124,7 @@ test.describe('content player', () => {
     await frame(page).getByRole('button', { name: 'Finish' }).click();
     await expect.poll(() => result(page)).toBe(true);
     await expect(player).toHaveCount(0);
-    expect(await orientation(page)).toBe('portrait');
+    await expect.poll(() => orientation(page)).toBe('portrait');
     const start = site.requests('InitializeTrackingforMediaObjects');
     expect(start.length).toBeGreaterThan(0);
     expect(start.at(-1)?.body).toContain(COURSE.contentid);
@@ -176,7 +176,7 @@ test.describe('content player', () => {
     await shot(page, 'content-player-failed');
     await out.click();
     await expect.poll(() => result(page)).toBe('none');
-    expect(await orientation(page)).toBe('portrait');
+    await expect.poll(() => orientation(page)).toBe('portrait');
   });
 
   test('an address that cannot be opened shows the spinner and the way out', async ({ page }) => {
@@ -303,7 +303,7 @@ test.describe('advanced web view', () => {
     const view = pageById(page, 'advanced-web-course-launch-page');
     await expect(view.getByRole('heading', { name: 'Team resources' })).toBeVisible();
     await expect(frame(page).getByRole('heading', { name: 'Team resources' })).toBeVisible();
-    expect(await orientation(page)).toBe('all');
+    await expect.poll(() => orientation(page)).toBe('all');
     await shot(page, 'advanced-web-view');
     await noSeriousViolations(page);
     await frame(page).getByRole('link', { name: 'Watch on the video site' }).click();
@@ -314,7 +314,7 @@ test.describe('advanced web view', () => {
     expect(site.requests('/videoshare/')).toEqual([]);
     await page.goBack();
     await expect.poll(() => result(page)).toBe('none');
-    expect(await orientation(page)).toBe('portrait');
+    await expect.poll(() => orientation(page)).toBe('portrait');
   });
 });
 
@@ -324,7 +324,7 @@ test.describe('assignment viewer', () => {
     await launch(page, 'assignment', { ...COURSE, objecttypeid: 694, usersiteid: 374 });
     const view = pageById(page, 'assignmentcontentweb-page');
     await expect(frame(page).getByRole('heading', { name: 'Assignment' })).toBeVisible();
-    expect(await orientation(page)).toBe('all');
+    await expect.poll(() => orientation(page)).toBe('all');
     await page.goBack();
     await framesDrawn(page);
     await expect(view).toBeVisible();
@@ -338,7 +338,7 @@ test.describe('assignment viewer', () => {
     expect(page1).toBe(
       `/assignmentdialog/ContentID/${COURSE.contentid}/SiteID/374/ScoID/1001/UserID/363/ismobilecontentview/true`,
     );
-    expect(await orientation(page)).toBe('portrait');
+    await expect.poll(() => orientation(page)).toBe('portrait');
   });
 });
 
@@ -413,7 +413,7 @@ test.describe('previews and tracks', () => {
     const view = pageById(page, 'in-app-web-course-direct-launch-page');
     await expect(view.getByRole('heading', { name: 'Data Privacy for Everyone' })).toBeVisible();
     await expect(frame(page).getByText('Progress is not recorded for this course.')).toBeVisible();
-    expect(await orientation(page)).toBe('portrait');
+    await expect.poll(() => orientation(page)).toBe('portrait');
     await shot(page, 'direct-web-view');
     await noSeriousViolations(page);
     await view.getByRole('button', { name: 'back' }).click();
