@@ -1,8 +1,10 @@
 // The start-up weight check: builds the app and the bare Ionic page (scripts/bench-bare) with the
 // project's Vite set-up and fails when the app's initial JavaScript, gzipped, is over WEIGHT_LIMIT
-// times the bare page's (the goal, WEIGHT_GOAL, is printed beside it). Initial JavaScript: the entry chunk with every chunk it imports statically, and for
-// the app the first screen's chunks too (start-up loads the splash screen before the first render).
-// Byte sizes only, so the answer is the same on every machine.
+// times the bare page's (the goal, WEIGHT_GOAL, is printed beside it). Initial JavaScript: the
+// entry chunk with every chunk it imports statically, and for the app the splash screen's chunks
+// too (start-up loads it before the first render); then the same with each screen a start opens
+// after it, one at a time (a start opens one of them). Byte sizes only, so the answer is the same
+// on every machine.
 //   npx tsx scripts/check-start-weight.ts
 import fs from 'node:fs';
 import os from 'node:os';
@@ -12,9 +14,15 @@ import { build } from 'vite';
 
 /** The goal for the start-up weight, as a ratio to the bare page. */
 export const WEIGHT_GOAL = 1.15;
-/** What the check refuses: the weight reached (0.473x) and a little room, so it does not grow back. */
-export const WEIGHT_LIMIT = 0.5;
+/** What the check refuses: the weight reached (0.510x, with the home shell) and a little room, so it does not grow back. */
+export const WEIGHT_LIMIT = 0.52;
 const FIRST_SCREEN = 'src/features/splash/screens/SplashScreen.tsx';
+/** The screens a start opens after the splash screen, each counted with it too. */
+const NEXT_SCREENS = {
+  'sign-in landing': 'src/features/auth/screens/LoginCommonPage.tsx',
+  'onboarding slides': 'src/features/splash/screens/OnBoardingScreen.tsx',
+  'home shell': 'src/features/home/screens/ActBase.tsx',
+};
 
 const repoDir = path.join(import.meta.dirname, '..');
 
@@ -79,22 +87,31 @@ async function main(): Promise<void> {
     const bareRoot = path.join(repoDir, 'scripts', 'bench-bare');
     // a single path (not an object) so that it replaces the app's two-page input
     const bare = await builtManifest(bareRoot, bareDir, path.join(bareRoot, PAGE_ENTRY));
-    const appFiles = staticClosure(app, [...entries(app), FIRST_SCREEN]);
-    const appBytes = gzipped(appDir, appFiles);
     const bareBytes = gzipped(bareDir, staticClosure(bare, entries(bare)));
-    const ratio = appBytes / bareBytes;
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-    const verdict =
-      ratio > WEIGHT_LIMIT
-        ? `OVER the limit ${WEIGHT_LIMIT}x`
-        : `within the limit ${WEIGHT_LIMIT}x, goal ${WEIGHT_GOAL}x${ratio <= WEIGHT_GOAL ? ' reached' : ''}`;
-    console.log(
-      `start-up weight: app ${kb(appBytes)} gz in ${appFiles.length} files, bare page ${kb(bareBytes)} gz: ` +
-        `${ratio.toFixed(3)}x (${verdict})`,
-    );
-    if (ratio > WEIGHT_GOAL)
-      for (const f of appFiles) console.log(`  ${f}: ${kb(gzipped(appDir, [f]))}`);
-    if (ratio > WEIGHT_LIMIT) process.exitCode = 1;
+    const starts: [string, string[]][] = [
+      ['start-up weight', [FIRST_SCREEN]],
+      ...Object.entries(NEXT_SCREENS).map(([name, screen]): [string, string[]] => [
+        `  with the ${name}`,
+        [FIRST_SCREEN, screen],
+      ]),
+    ];
+    for (const [name, screens] of starts) {
+      const appFiles = staticClosure(app, [...entries(app), ...screens]);
+      const appBytes = gzipped(appDir, appFiles);
+      const ratio = appBytes / bareBytes;
+      const verdict =
+        ratio > WEIGHT_LIMIT
+          ? `OVER the limit ${WEIGHT_LIMIT}x`
+          : `within the limit ${WEIGHT_LIMIT}x, goal ${WEIGHT_GOAL}x${ratio <= WEIGHT_GOAL ? ' reached' : ''}`;
+      console.log(
+        `${name}: app ${kb(appBytes)} gz in ${appFiles.length} files, bare page ${kb(bareBytes)} gz: ` +
+          `${ratio.toFixed(3)}x (${verdict})`,
+      );
+      if (ratio > WEIGHT_GOAL)
+        for (const f of appFiles) console.log(`  ${f}: ${kb(gzipped(appDir, [f]))}`);
+      if (ratio > WEIGHT_LIMIT) process.exitCode = 1;
+    }
   } finally {
     fs.rmSync(tmp, { recursive: true, force: true });
   }
