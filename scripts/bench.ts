@@ -346,12 +346,22 @@ async function openModules(browser: Browser, site: DemoSite): Promise<ModuleOpen
   try {
     const menu = page.locator('ion-menu.show-menu nav[aria-label="Menu"]');
     const openMenu = async () => {
-      // the drawer's own control, as the menu button does (some modules show a back arrow there)
-      await page.evaluate(() =>
-        (
-          document.querySelector('ion-menu') as (HTMLElement & { open(): Promise<boolean> }) | null
-        )?.open(),
+      // the drawer's own control, as the menu button does (some modules show a back arrow there);
+      // the shell places the drawer only once its first frame has painted
+      await page.waitForFunction(
+        () => typeof document.querySelector<HTMLIonMenuElement>('ion-menu')?.open === 'function',
       );
+      // a menu placed a moment ago may refuse to open until it has drawn itself: asked again
+      // in each next frame
+      for (let tries = 0; tries < 120; tries++) {
+        const opened = await page.evaluate(async () => {
+          const el = document.querySelector<HTMLIonMenuElement>('ion-menu');
+          if (el && (await el.open().catch(() => false))) return true;
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          return false;
+        });
+        if (opened) break;
+      }
       await menu.waitFor({ state: 'visible' });
       // the panel has finished sliding in
       // (functions, not strings: the app's policy refuses eval in the page)
