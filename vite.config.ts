@@ -1,9 +1,12 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { defineConfig, minify, type Plugin } from 'vite';
+import { defineConfig, minify, type Plugin, type Rollup } from 'vite';
+
+type OutputChunk = Rollup.OutputChunk;
 import react from '@vitejs/plugin-react';
 import { CONTENT_ORIGIN_PLACEHOLDER } from './demo-site/appPolicy';
+import { EAGER_HINT, START_SCREENS } from './scripts/startScreens';
 
 /**
  * The dev server's hot reload needs an inline script and a websocket, which the app's
@@ -107,6 +110,56 @@ function minifiedSplashBoot(): Plugin {
   };
 }
 
+/**
+ * The page's entry, the first screens and what they import statically ask the engine to compile
+ * all their functions as they load: nearly every one runs while the first screen is built, and
+ * compiled up front (as the file streams in, off the main thread) none holds the start back to
+ * be compiled when first called. Later chunks stay compiled on first call.
+ */
+function eagerStartChunks(): Plugin {
+  return {
+    name: 'eager-start-chunks',
+    apply: 'build',
+    enforce: 'post',
+    // after the build's own last touches, which add lines at the top of a chunk
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = new Map<string, OutputChunk>();
+        for (const c of Object.values(bundle)) if (c.type === 'chunk') chunks.set(c.fileName, c);
+        const marked = new Set<string>();
+        const mark = (file: string) => {
+          const c = chunks.get(file);
+          if (!c || marked.has(file)) return;
+          marked.add(file);
+          c.imports.forEach(mark);
+        };
+        for (const c of chunks.values()) {
+          const facade = c.facadeModuleId ?? '';
+          if (
+            (c.isEntry && facade.endsWith('/index.html')) ||
+            START_SCREENS.some((m) => facade.endsWith(`/${m}`))
+          )
+            mark(c.fileName);
+        }
+        for (const file of marked) {
+          const c = chunks.get(file);
+          if (!c) continue;
+          c.code = `${EAGER_HINT}\n${c.code}`;
+          // the hint is one line more above the code, in the chunk's map and in its written file
+          if (c.map) c.map.mappings = `;${c.map.mappings}`;
+          const written = bundle[`${file}.map`];
+          if (written?.type === 'asset' && typeof written.source === 'string') {
+            const map = JSON.parse(written.source) as { mappings: string };
+            map.mappings = `;${map.mappings}`;
+            written.source = JSON.stringify(map);
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -114,6 +167,7 @@ export default defineConfig({
     contentOrigin(),
     iconsOneByOne(),
     minifiedSplashBoot(),
+    eagerStartChunks(),
   ],
   build: {
     rollupOptions: {

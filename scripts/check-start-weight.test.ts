@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { staticClosure } from './check-start-weight';
+import { hintMismatches, staticClosure } from './check-start-weight';
+import { EAGER_HINT, FIRST_SCREEN, NEXT_SCREENS } from './startScreens';
 
 describe('staticClosure', () => {
   const manifest = {
@@ -26,5 +27,34 @@ describe('staticClosure', () => {
 
   it('fails on a start the build does not have', () => {
     expect(() => staticClosure(manifest, ['src/Gone.tsx'])).toThrow(/no chunk src\/Gone\.tsx/);
+  });
+});
+
+describe('hintMismatches', () => {
+  const manifest = {
+    'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_shared.js'] },
+    '_shared.js': { file: 'assets/shared.js' },
+    [FIRST_SCREEN]: { file: 'assets/Splash.js', imports: ['_shared.js'] },
+    [NEXT_SCREENS['sign-in landing']]: { file: 'assets/SignIn.js', imports: ['_shared.js'] },
+    [NEXT_SCREENS['onboarding slides']]: { file: 'assets/Slides.js' },
+    [NEXT_SCREENS['home shell']]: { file: 'assets/Home.js' },
+    'src/Later.tsx': { file: 'assets/Later.js', imports: ['_shared.js'] },
+    'style.css': { file: 'assets/style.css' },
+  };
+  const start = ['index', 'shared', 'Splash', 'SignIn', 'Slides', 'Home'].map(
+    (n) => `assets/${n}.js`,
+  );
+  const hinted = (files: string[]) => (f: string) => (files.includes(f) ? EAGER_HINT : 'import');
+
+  it.each([
+    ['every start file and no other', start, []],
+    ['a start file without it', start.slice(1), ['assets/index.js: a start file without the hint']],
+    [
+      'a later file with it',
+      [...start, 'assets/Later.js'],
+      ['assets/Later.js: a later file with the hint'],
+    ],
+  ])('%s', (_, files, expected) => {
+    expect(hintMismatches(manifest, hinted(files))).toEqual(expected);
   });
 });

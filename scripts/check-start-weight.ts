@@ -4,26 +4,20 @@
 // entry chunk with every chunk it imports statically, and for the app the splash screen's chunks
 // too (start-up loads it before the first render); then the same with each screen a start opens
 // after it, one at a time (a start opens one of them). Byte sizes only, so the answer is the same
-// on every machine.
+// on every machine. It also checks that the files of a start, and only they, open with the
+// engine's hint to compile them as they load (vite.config.ts).
 //   npx tsx scripts/check-start-weight.ts
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { build } from 'vite';
+import { EAGER_HINT, FIRST_SCREEN, NEXT_SCREENS, START_SCREENS } from './startScreens';
 
 /** The goal for the start-up weight, as a ratio to the bare page. */
 export const WEIGHT_GOAL = 1.15;
 /** What the check refuses: the weight reached (0.510x, with the home shell) and a little room, so it does not grow back. */
 export const WEIGHT_LIMIT = 0.52;
-const FIRST_SCREEN = 'src/features/splash/screens/SplashScreen.tsx';
-/** The screens a start opens after the splash screen, each counted with it too. */
-const NEXT_SCREENS = {
-  'sign-in landing': 'src/features/auth/screens/LoginCommonPage.tsx',
-  'onboarding slides': 'src/features/splash/screens/OnBoardingScreen.tsx',
-  'home shell': 'src/features/home/screens/ActBase.tsx',
-};
-
 const repoDir = path.join(import.meta.dirname, '..');
 
 interface ManifestChunk {
@@ -45,6 +39,21 @@ export function staticClosure(manifest: Manifest, starts: string[]): string[] {
   };
   for (const s of starts) visit(s);
   return [...seen].map((k) => manifest[k]?.file ?? '').filter((f) => f.endsWith('.js'));
+}
+
+/**
+ * The app's files that break the rule of the eager hint: every file of a start carries it on its
+ * first line, no other file does. `firstLine` reads a file's first line.
+ */
+export function hintMismatches(manifest: Manifest, firstLine: (file: string) => string): string[] {
+  const startFiles = new Set(staticClosure(manifest, [...entries(manifest), ...START_SCREENS]));
+  const files = new Set(Object.values(manifest).map((c) => c.file));
+  return [...files]
+    .filter((f) => f.endsWith('.js'))
+    .filter((f) => startFiles.has(f) !== (firstLine(f) === EAGER_HINT))
+    .map(
+      (f) => `${f}: ${startFiles.has(f) ? 'a start file without' : 'a later file with'} the hint`,
+    );
 }
 
 async function builtManifest(root: string, outDir: string, input?: string): Promise<Manifest> {
@@ -112,6 +121,13 @@ async function main(): Promise<void> {
         for (const f of appFiles) console.log(`  ${f}: ${kb(gzipped(appDir, [f]))}`);
       if (ratio > WEIGHT_LIMIT) process.exitCode = 1;
     }
+    const mismatches = hintMismatches(
+      app,
+      (f) => fs.readFileSync(path.join(appDir, f), 'utf8').split('\n', 1)[0] ?? '',
+    );
+    for (const m of mismatches) console.log(`eager hint: ${m}`);
+    if (mismatches.length > 0) process.exitCode = 1;
+    else console.log(`eager hint: on the first line of each start file, of no other`);
   } finally {
     fs.rmSync(tmp, { recursive: true, force: true });
   }
