@@ -1,8 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, pageById, shot } from './fixtures';
+import { test, expect, animationsDone, pageById, shot } from './fixtures';
 import { signIn } from './profileSteps';
 import { type AppFiles, reachMyLearning } from './myLearningSteps';
+
+/** Opens a content block of the track and waits until it has unfolded, as a learner sees it. */
+async function openBlock(s: Locator, index: number): Promise<void> {
+  const block = s.locator('.track-blocks ion-accordion').nth(index);
+  await block.locator('ion-item').click();
+  await expect(block).toHaveClass(/accordion-expanded/);
+  await animationsDone(s.page());
+}
 
 const PAYLOAD = '<img src=x onerror="window.__planted=1">';
 
@@ -163,7 +171,7 @@ test.describe('track screen', () => {
   }) => {
     const s = await openFromMyLearning(page, 'New Manager Onboarding Track');
     await s.getByRole('tab', { name: 'Content' }).click();
-    await s.locator('.track-blocks ion-accordion').nth(1).locator('ion-item').click();
+    await openBlock(s, 1);
     const card = s.getByRole('article', { name: 'Further Reading on Leadership' });
     await card.getByRole('button', { name: 'Actions for Further Reading on Leadership' }).click();
     const sheet = page.locator('ion-modal.item-sheet-modal');
@@ -350,7 +358,7 @@ test.describe('track screen actions', () => {
     await openCard(page, 'New Manager Onboarding Track');
     s = screen(page);
     await s.getByRole('tab', { name: 'Content' }).click();
-    await s.locator('.track-blocks ion-accordion').nth(1).locator('ion-item').click();
+    await openBlock(s, 1);
     const card = s.getByRole('article', { name: 'Further Reading on Leadership' });
     const actions = card.getByRole('button', { name: 'Actions for Further Reading on Leadership' });
     await actions.click();
