@@ -2,11 +2,11 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { defineConfig, minify, type Plugin, type Rollup } from 'vite';
-
-type OutputChunk = Rollup.OutputChunk;
 import react from '@vitejs/plugin-react';
 import { CONTENT_ORIGIN_PLACEHOLDER } from './demo-site/appPolicy';
 import { EAGER_HINT, START_SCREENS } from './scripts/startScreens';
+
+type OutputChunk = Rollup.OutputChunk;
 
 /**
  * The dev server's hot reload needs an inline script and a websocket, which the app's
