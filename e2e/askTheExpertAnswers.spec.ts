@@ -78,6 +78,8 @@ test.describe('ask the expert: answers, comments and their forms', () => {
       .getByRole('button', { name: /More actions/ })
       .click();
     await sheet(page).getByRole('menuitem', { name: 'Edit' }).click();
+    // the closing sheet's page counts as shown until it has gone
+    await expect(sheet(page)).toHaveCount(0);
     await expect(screen(page).getByText('Edit Comment', { exact: true })).toBeVisible();
     await expect(screen(page).getByLabel('Comment', { exact: true })).toHaveValue(
       'Thanks, that helps.',

@@ -496,6 +496,14 @@ test.describe('home shell, bottom layout', () => {
     await animationsDone(page);
     // the sheet opens part-way up: its last rows are below until the learner drags it
     await sheet.locator('.modal-handle').click();
+    // the sheet takes its new breakpoint once it has stopped moving
+    await expect
+      .poll(() =>
+        sheet.evaluate((m) =>
+          (m as unknown as { getCurrentBreakpoint(): Promise<number> }).getCurrentBreakpoint(),
+        ),
+      )
+      .toBe(1);
     await animationsDone(page);
     await sheet.getByRole('button', { name: 'Sign Out' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
