@@ -173,9 +173,15 @@ export default defineConfig({
     rollupOptions: {
       // the relay page that holds launched content on the content origin
       input: { index: 'index.html', relay: 'content-relay.html' },
-      // a build writes no debug or info lines (the logger starts at "warn" outside development), so
-      // their calls and texts are left out of it
-      treeshake: { manualPureFunctions: ['log.debug', 'log.info'] },
+      treeshake: {
+        // a build writes no debug or info lines (the logger starts at "warn" outside development),
+        // so their calls and texts are left out of it
+        manualPureFunctions: ['log.debug', 'log.info'],
+        // the toolkit's component index only names what its modules export: the start takes its
+        // set-up from it, and the transitions, overlay controllers and gestures it also names load
+        // with the screens that use them
+        moduleSideEffects: [{ test: /\/@ionic\/core\/components\/index\.js$/, sideEffects: false }],
+      },
     },
     target: 'es2022',
     sourcemap: false,

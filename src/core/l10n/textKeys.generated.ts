@@ -769,10 +769,18 @@ export type LocalStrField =
   | 'privacyprofileinfo';
 
 /** The key rule: split at "_", keep the first part, upper-case the first letter of the others. */
+// loops rather than split/map/join: the table is built once per start, before the first screen
 function fieldNameOf(key: string): LocalStrField {
-  const [first = '', ...rest] = key.split('_');
-  return (first +
-    rest.map((p) => p.charAt(0).toUpperCase() + p.slice(1)).join('')) as LocalStrField;
+  let cut = key.indexOf('_');
+  if (cut === -1) return key as LocalStrField;
+  let field = key.slice(0, cut);
+  while (cut !== -1) {
+    const next = key.indexOf('_', cut + 1);
+    const part = next === -1 ? key.slice(cut + 1) : key.slice(cut + 1, next);
+    field += part.charAt(0).toUpperCase() + part.slice(1);
+    cut = next;
+  }
+  return field as LocalStrField;
 }
 
 const parsed = JSON.parse(TABLE) as {
@@ -780,16 +788,18 @@ const parsed = JSON.parse(TABLE) as {
   irregular: Record<string, LocalStrField[]>;
 };
 
-/** The keys in list order, from the runs of keys that share their first word. */
-const keys = parsed.groups.flatMap(([word, rests]) => rests.map((rest) => word + rest));
+const pairs: (readonly [key: string, field: LocalStrField])[] = [];
+// the keys in list order, from the runs of keys that share their first word
+for (const [word, rests] of parsed.groups) {
+  for (const rest of rests) {
+    const key = word + rest;
+    if (!Object.hasOwn(parsed.irregular, key)) pairs.push([key, fieldNameOf(key)]);
+    else for (const field of parsed.irregular[key] ?? []) pairs.push([key, field]);
+  }
+}
 
 /** Every text key of the site's language file with the LocalStr field it fills, in list order. */
-export const TEXT_KEYS: readonly (readonly [key: string, field: LocalStrField])[] = keys.flatMap(
-  (key) =>
-    (Object.hasOwn(parsed.irregular, key) ? (parsed.irregular[key] ?? []) : [fieldNameOf(key)]).map(
-      (field) => [key, field] as const,
-    ),
-);
+export const TEXT_KEYS: readonly (readonly [key: string, field: LocalStrField])[] = pairs;
 
 class EmptyTexts {
   constructor() {
