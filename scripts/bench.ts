@@ -12,6 +12,7 @@ import { build } from 'vite';
 import { chromium, type Browser } from '@playwright/test';
 import { startDemoSite, type DemoSite } from '../demo-site/server';
 import { findChromium } from '../e2e/chromium';
+import { measureInFreshContext, PipeBrowser } from './benchPipe';
 import { sealSecret } from '../e2e/sealSecret';
 import { plantedLearnerToken } from '../demo-site/routes/auth';
 
@@ -141,62 +142,59 @@ function phoneContext(browser: Browser) {
   });
 }
 
-async function runOnce(browser: Browser, site: DemoSite, c: BenchCase): Promise<RunResult> {
+/**
+ * The page's own probe, run before the app: stores the case's preferences (the preferences
+ * adapter keeps each value as JSON), watches every frame for the case's page and, once it shows
+ * and has painted, puts the figures into the title, where the bench reads them.
+ */
+function startupProbe(pageId: string, preferences: Record<string, string>): string {
+  return `(() => {
+  for (const [k, v] of Object.entries(${JSON.stringify(preferences)}))
+    localStorage.setItem('CapacitorStorage.' + k, JSON.stringify(v));
+  let result = null;
+  const tick = () => {
+    if (!result) {
+      const el = document.getElementById(${JSON.stringify(pageId)});
+      if (el && !el.classList.contains('ion-page-hidden') &&
+          !el.classList.contains('ion-page-invisible') && el.getBoundingClientRect().width > 0) {
+        const js = performance.getEntriesByType('resource')
+          .map((r) => new URL(r.name).pathname).filter((p) => /\\.m?js$/.test(p));
+        result = { screen: performance.now(), jsFiles: [...new Set(js)] };
+      }
+    }
+    if (result && result.paint === undefined) {
+      // the page was seen in a frame not painted yet: its paint entries follow with that frame
+      const entries = performance.getEntriesByType('paint');
+      const fcp = entries.find((e) => e.name === 'first-contentful-paint');
+      const fp = entries.find((e) => e.name === 'first-paint');
+      const at = (fcp ?? fp)?.startTime;
+      if (at !== undefined) result.paint = at;
+    }
+    if (result && result.paint !== undefined) document.title = ${JSON.stringify(PROBE_PREFIX)} + JSON.stringify(result);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+}
+
+const PROBE_PREFIX = 'bench-probe:';
+
+async function runOnce(browser: PipeBrowser, site: DemoSite, c: BenchCase): Promise<RunResult> {
   await fetch(`${site.url}/__demo/reset`, { method: 'POST' });
   await fetch(`${site.url}/__demo/settings`, {
     method: 'POST',
     body: JSON.stringify(c.siteSettings),
   });
-  const context = await phoneContext(browser);
-  try {
-    await context.addInitScript((prefs: Record<string, string>) => {
-      // the preferences adapter keeps each value as JSON
-      for (const [k, v] of Object.entries(prefs))
-        localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v));
-    }, c.preferences);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(`${site.url}/`, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS });
-    // polled every frame in the page; answers the moment (ms since navigation) the screen shows
-    const handle = await page.waitForFunction(
-      (id: string) => {
-        const el = document.getElementById(id);
-        if (
-          !el ||
-          el.classList.contains('ion-page-hidden') ||
-          el.classList.contains('ion-page-invisible') ||
-          el.getBoundingClientRect().width === 0
-        )
-          return null;
-        const js = performance
-          .getEntriesByType('resource')
-          .map((r) => new URL(r.name).pathname)
-          .filter((p) => /\.m?js$/.test(p));
-        return { screen: performance.now(), jsFiles: [...new Set(js)] };
-      },
-      c.pageId,
-      { polling: 'raf', timeout: RUN_TIMEOUT_MS },
-    );
-    const shown = (await handle.jsonValue()) as Omit<RunResult, 'paint'>;
-    // a string, so that no helper the script runner adds ends up in the page
-    // the page was seen in a frame not painted yet: its paint entries follow with that frame
-    await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0, undefined, {
-      timeout: 5000,
-    });
-    const paint = (await page.evaluate(`(() => {
-      const entries = performance.getEntriesByType('paint');
-      const fcp = entries.find((e) => e.name === 'first-contentful-paint');
-      const fp = entries.find((e) => e.name === 'first-paint');
-      return (fcp ?? fp)?.startTime ?? NaN;
-    })()`)) as number;
-    return { ...shown, paint };
-  } finally {
-    await context.close();
-  }
+  return measureInFreshContext<RunResult>(browser, {
+    url: `${site.url}/`,
+    script: startupProbe(c.pageId, c.preferences),
+    cpuSlowdown: CPU_SLOWDOWN,
+    prefix: PROBE_PREFIX,
+    timeoutMs: RUN_TIMEOUT_MS,
+  });
 }
 
-async function measure(browser: Browser, site: DemoSite, c: BenchCase): Promise<CaseResult> {
+async function measure(browser: PipeBrowser, site: DemoSite, c: BenchCase): Promise<CaseResult> {
   const runs: RunResult[] = [];
   let failures = 0;
   for (let i = 0; i < RUNS; i++) {
@@ -494,17 +492,17 @@ async function startupCases(executablePath: string): Promise<void> {
   await buildBarePage(bareDist);
   const appSite = await startDemoSite({ port: 0, quiet: true, staticDir: distDir });
   const bareSite = await startDemoSite({ port: 0, quiet: true, staticDir: bareDist });
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = PipeBrowser.launch(executablePath, [
+    '--no-sandbox',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-background-timer-throttling',
+    '--disable-renderer-backgrounding',
+    '--disable-component-update',
+    '--disable-sync',
+  ]);
   const results: CaseResult[] = [];
   let bare: CaseResult;
   try {
