@@ -2,6 +2,7 @@
 // (scripts/bench-bare) and measured in the same run, so that the ratios survive a noisy machine.
 // Then a 1,000-item My Learning list scrolled to its end (long tasks over 50 ms) and each module
 // opened from the drawer (time to its page). Phone profile, 4x CPU slowdown. A report, not a test.
+// The start-up cases run over a bare DevTools pipe (scripts/benchPipe.ts), the others in Playwright.
 //   npm run bench                      (builds the app into dist/ first)
 //   APP_DIST=/tmp/x-dist BENCH_RUNS=5 npx tsx scripts/bench.ts
 import fs from 'node:fs';
