@@ -31,7 +31,14 @@ export class PipeBrowser {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-pipe-'));
     const proc = spawn(
       executablePath,
-      ['--headless=new', '--remote-debugging-pipe', `--user-data-dir=${dataDir}`, ...args],
+      // a blank first tab: the default one is the new-tab page, which loads while a case runs
+      [
+        '--headless=new',
+        '--remote-debugging-pipe',
+        `--user-data-dir=${dataDir}`,
+        ...args,
+        'about:blank',
+      ],
       { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
     );
     return new PipeBrowser(proc, dataDir);
