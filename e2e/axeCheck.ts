@@ -14,13 +14,23 @@ function expectNoSerious(axe: Awaited<ReturnType<AxeBuilder['analyze']>>) {
  * Endless ones (spinners, skeleton shimmer) do not count.
  */
 async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document
+  await page.waitForFunction(() => {
+    const moving = document
       .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
+      .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+    if (moving) return false;
+    // an overlay's entrance may start a frame or more after it is shown, and one that has left
+    // stays faded until it is removed: each overlay in view must stand at full opacity
+    const overlays = document.querySelectorAll(
+      'ion-modal:not(.overlay-hidden), ion-alert:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden)',
+    );
+    return [...overlays].every((o) => {
+      const wrapper = o.shadowRoot?.querySelector(
+        '.modal-wrapper, .alert-wrapper, .action-sheet-wrapper',
+      );
+      return !wrapper || getComputedStyle(wrapper).opacity === '1';
+    });
+  });
 }
 
 /** Axe on one part of the page: no serious or critical violation. */

@@ -378,7 +378,12 @@ test.describe('home shell, drawer layout', () => {
     await expect.poll(() => drawerTitles(page)).toContain('Corvadel Learning');
     const titles = await drawerTitles(page);
     expect(titles.slice(-2)).toEqual(['Message', 'Corvadel Learning']);
+    const before = await home(page).elementHandle();
     await drawer(page).getByRole('button', { name: 'Corvadel Learning' }).click();
+    // the stack reads ActBase before the restart too: the shell shown before it must be gone
+    await expect
+      .poll(() => before?.evaluate((el) => el.isConnected), { timeout: 10_000 })
+      .toBe(false);
     await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['ActBase']);
     await expect(home(page)).toBeVisible();
     expect(await pref(page, 'SUB_SITE_ENTERED')).toBe('false');
