@@ -1,6 +1,7 @@
-import { parse, stringify } from 'lossless-json';
+import { stringify } from 'lossless-json';
 import { JsonNumber, realText } from './JsonNumber';
 import { JsonDecodeError, type JsonValue } from './JsonValue';
+import { parseJsonText } from './parseJsonText';
 
 const numberStringifiers = [
   {
@@ -17,11 +18,10 @@ export class LosslessJson {
   /** Decodes a text; a text that is not JSON throws `JsonDecodeError`. Duplicate keys: the last wins. */
   static parse(text: string): JsonValue {
     try {
-      return parse(text, null, {
-        parseNumber: (s: string) => new JsonNumber(s),
-        onDuplicateKey: ({ newValue }) => newValue,
-      }) as JsonValue;
+      return parseJsonText(text);
     } catch (error) {
+      if (error instanceof JsonDecodeError) throw error;
+      // a text nested too deep for the stack
       throw new JsonDecodeError(error instanceof Error ? error.message : String(error));
     }
   }
