@@ -113,6 +113,14 @@ export function parseJsonText(text: string): JsonValue {
     return value;
   }
 
+  /** Steps over the comma or the closing mark after an item: true when the container ends. */
+  function closedAfterItem(close: number, expected: string): boolean {
+    const c = text.charCodeAt(i);
+    if (c !== close && c !== COMMA) fail(expected);
+    i++;
+    return c === close;
+  }
+
   function readObject(): JsonObject {
     i++;
     const out: JsonObject = {};
@@ -137,13 +145,7 @@ export function parseJsonText(text: string): JsonValue {
           configurable: true,
         });
       else out[key] = value;
-      const c = text.charCodeAt(i);
-      if (c === CLOSE_BRACE) {
-        i++;
-        return out;
-      }
-      if (c !== COMMA) fail("',' or '}' expected");
-      i++;
+      if (closedAfterItem(CLOSE_BRACE, "',' or '}' expected")) return out;
       skipSpace();
     }
   }
@@ -158,13 +160,7 @@ export function parseJsonText(text: string): JsonValue {
     }
     for (;;) {
       out.push(readValue());
-      const c = text.charCodeAt(i);
-      if (c === CLOSE_BRACKET) {
-        i++;
-        return out;
-      }
-      if (c !== COMMA) fail("',' or ']' expected");
-      i++;
+      if (closedAfterItem(CLOSE_BRACKET, "',' or ']' expected")) return out;
     }
   }
 
