@@ -57,23 +57,16 @@ export function parseJsonText(text: string): JsonValue {
       i++;
       return text.slice(start + 1, i - 1);
     }
-    let escaped = false;
+    // past the plain run: an escape, a control character or the end of the text
     for (;;) {
       const c = text.charCodeAt(i);
       if (c === QUOTE) break;
-      if (c === BACKSLASH) {
-        escaped = true;
-        i += 2;
-      } else if (c < 0x20) {
-        fail('Unescaped control character in a string');
-      } else if (Number.isNaN(c)) {
-        fail("Closing '\"' expected");
-      } else {
-        i++;
-      }
+      if (c === BACKSLASH) i += 2;
+      else if (c < 0x20) fail('Unescaped control character in a string');
+      else if (Number.isNaN(c)) fail("Closing '\"' expected");
+      else i++;
     }
     i++;
-    if (!escaped) return text.slice(start + 1, i - 1);
     try {
       return JSON.parse(text.slice(start, i)) as string;
     } catch {
