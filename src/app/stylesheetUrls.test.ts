@@ -1,17 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { filesUnder } from '../test/filesUnder';
 
 const srcDir = path.join(import.meta.dirname, '..');
 const publicDir = path.join(srcDir, '..', 'public');
-
-function stylesheets(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = path.join(dir, e.name);
-    if (e.isDirectory()) return stylesheets(p);
-    return e.name.endsWith('.css') ? [p] : [];
-  });
-}
 
 /** The file a stylesheet's `url(...)` names, or null for an inline or outside address. */
 function fileOf(stylesheet: string, ref: string): string | null {
@@ -28,7 +21,7 @@ function fileOf(stylesheet: string, ref: string): string | null {
 describe('stylesheet addresses', () => {
   it('name files that exist', () => {
     const missing: string[] = [];
-    for (const sheet of stylesheets(srcDir)) {
+    for (const sheet of filesUnder(srcDir, '.css')) {
       const text = fs.readFileSync(sheet, 'utf8');
       for (const m of text.matchAll(/url\(([^)]*)\)/g)) {
         const file = fileOf(sheet, m[1] ?? '');

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parse as referenceParse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
+import { filesUnder } from '../../test/filesUnder';
 import { JsonNumber } from './JsonNumber';
 import { JsonDecodeError } from './JsonValue';
 import { LosslessJson } from './LosslessJson';
@@ -22,17 +23,9 @@ function expectSameAsReference(text: string) {
   expect(LosslessJson.stringify(ours)).toBe(LosslessJson.stringify(reference(text) as never));
 }
 
-function jsonFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const p = path.join(dir, e.name);
-    if (e.isDirectory()) return jsonFiles(p);
-    return e.name.endsWith('.json') ? [p] : [];
-  });
-}
-
 describe('parseJsonText', () => {
   it('reads every demo-site document as a general lossless reader does', () => {
-    const files = jsonFiles(path.join(import.meta.dirname, '../../../demo-site'));
+    const files = filesUnder(path.join(import.meta.dirname, '../../../demo-site'), '.json');
     expect(files.length).toBeGreaterThan(0);
     for (const file of files) expectSameAsReference(fs.readFileSync(file, 'utf8'));
   });
