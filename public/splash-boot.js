@@ -9,6 +9,9 @@
   var PLACEHOLDER = 'assets/images/marketplacelogo.png';
   var GREY = '#9e9e9e';
   var SVG = 'http://www.w3.org/2000/svg';
+  /** One step of the rings' turn: a dot's place, an eighth of the 1.2 s cycle. */
+  var STEP_MS = 1200 / 8;
+  var rings = [];
   if (document.getElementById(ROOT_ID)) return;
 
   /** A stored preference as text (the web store keeps each value as JSON); "" when absent. */
@@ -38,7 +41,11 @@
     }
   }
 
-  /** The ring of eight dots, each fading out in turn, one turn per 1.2 s. */
+  /**
+   * The ring of eight dots fading in turn, one turn per 1.2 s, as the app's splash screen draws
+   * it: the dots keep their opacities and the ring turns by one dot's place each step, counted
+   * from the page's time origin (as the app counts it), so the hand-over shows no jump.
+   */
   function spinner(size) {
     var svg = document.createElementNS(SVG, 'svg');
     svg.setAttribute('viewBox', '0 0 64 64');
@@ -52,10 +59,21 @@
       c.setAttribute('cy', String(32 + 20.48 * Math.sin(angle)));
       c.setAttribute('r', '5');
       c.setAttribute('fill', GREY);
-      c.style.animationDelay = (1200 * i) / 8 - 1200 + 'ms';
+      c.setAttribute('opacity', String(1 - ((8 - i) % 8) / 8));
       svg.appendChild(c);
     }
+    rings.push(svg);
     return svg;
+  }
+
+  /** Turns every ring to the step of now while the static splash stands. */
+  function turn() {
+    var now = performance.now();
+    var step = Math.floor(now / STEP_MS) % 8;
+    for (var i = 0; i < rings.length; i++) {
+      rings[i].style.transform = 'rotate(' + 45 * step + 'deg)';
+    }
+    if (root.isConnected) setTimeout(turn, STEP_MS - (now % STEP_MS));
   }
 
   function box(style) {
@@ -67,9 +85,7 @@
   var css = document.createElement('style');
   css.id = STYLE_ID;
   css.textContent =
-    '#' + ROOT_ID + '{position:fixed;inset:0;z-index:2147483647;background:#ffffff}' +
-    '#' + ROOT_ID + ' circle{animation:boot-splash-fade 1.2s linear infinite}' +
-    '@keyframes boot-splash-fade{0%{opacity:1}100%{opacity:0}}';
+    '#' + ROOT_ID + '{position:fixed;inset:0;z-index:2147483647;background:#ffffff}';
   document.head.appendChild(css);
 
   var root = box('');
@@ -110,4 +126,5 @@
   root.appendChild(centre);
   root.appendChild(bottom);
   document.body.appendChild(root);
+  turn();
 })();
