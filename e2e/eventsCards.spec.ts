@@ -117,20 +117,23 @@ test.describe('event cards and sheets', () => {
     await expect(open).toContainText(/End Date :\s+\d\d\/\d\d\/\d{4} 12:00:00 PM/);
     await expect(open).toContainText('GMT Standard Time');
     await expect(open.locator('.card-stars')).toHaveCount(1);
-    await expect(s.card('Waitlist Room Seminar').locator('.event-card-seats')).toHaveText(
-      'Full | Waitlist seats 6',
-    );
     const closed = s.card('Closed Enrollment Talk');
     await expect(closed.locator('.event-card-seats')).toHaveText('Enrollment Closed');
     // a rating of 2 is under the site's minimum of 3.5
     await expect(closed.locator('.card-stars')).toHaveCount(0);
     await shot(page, 'events-cards');
     await noSeriousViolations(page, '.event-main-page');
+    // the list comes by title: these lie further down, drawn only once scrolled near
+    await reveal(s.root, 'Paid Masterclass');
     const paid = s.card('Paid Masterclass');
     await paid.scrollIntoViewIfNeeded();
     await expect(paid.locator('.event-card-price')).toContainText('1.00 $');
     await expect(paid.getByRole('button', { name: 'BUY' })).toBeVisible();
     await shot(page, 'events-card-price');
+    await reveal(s.root, 'Waitlist Room Seminar');
+    await expect(s.card('Waitlist Room Seminar').locator('.event-card-seats')).toHaveText(
+      'Full | Waitlist seats 6',
+    );
   });
 
   test('each sheet lists its entries', async ({ page, site }) => {
@@ -278,6 +281,7 @@ test.describe('event cards and sheets', () => {
 
   test('a local-store buy is reported and the row shows as held', async ({ page, site }) => {
     const s = await openEvents(page, site);
+    await reveal(s.root, 'Paid Masterclass');
     const paid = s.card('Paid Masterclass');
     await paid.scrollIntoViewIfNeeded();
     await paid.getByRole('button', { name: 'BUY' }).click();
