@@ -25,9 +25,10 @@ function eventMenus(site: DemoControl) {
   });
 }
 
-async function openEvents(page: Page, site: DemoControl) {
+async function openEvents(page: Page, site: DemoControl, afterSignIn?: () => Promise<void>) {
   eventMenus(site);
   await signIn(page);
+  await afterSignIn?.();
   const base = pageById(page, 'act-base-page');
   await base.getByRole('button', { name: 'Open menu' }).click();
   const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
@@ -123,7 +124,7 @@ test.describe('event cards and sheets', () => {
     await expect(closed.locator('.card-stars')).toHaveCount(0);
     await shot(page, 'events-cards');
     await noSeriousViolations(page, '.event-main-page');
-    // the list comes by title: these lie further down, drawn only once scrolled near
+    // these lie further down the list: drawn only once scrolled near
     await reveal(s.root, 'Paid Masterclass');
     const paid = s.card('Paid Masterclass');
     await paid.scrollIntoViewIfNeeded();
@@ -277,6 +278,24 @@ test.describe('event cards and sheets', () => {
     await tap(page, s.root, 'Open Seats Workshop', 'Remove From Wish List');
     await expect.poll(() => site.requests('DeleteItemFromWishList').length).toBe(1);
     await expect.poll(() => listBodies(site).length).toBe(before + 2);
+  });
+
+  test("a slow sort answer holds the first list back: it and the reload after a wish-list add come in the site's first sort", async ({
+    page,
+    site,
+  }) => {
+    const s = await openEvents(page, site, async () => {
+      // the home shell's own sort options are asked for first: only the events' are held back
+      await expect.poll(() => site.requests('GetComponentSortOptions').length).toBe(1);
+      await site.addFault('GetComponentSortOptions', { delayMs: 1500, count: 1 });
+    });
+    const first = s.root.getByRole('article').first();
+    await expect(first).toHaveAccessibleName('Open Seats Workshop');
+    expect(listBodies(site).map((b) => b.sortBy)).toEqual(['MC.EventStartDateTime asc']);
+    await tap(page, s.root, 'Open Seats Workshop', 'Wish List');
+    await expect.poll(() => listBodies(site).length).toBe(2);
+    expect(listBodies(site)[1]?.sortBy).toBe('MC.EventStartDateTime asc');
+    await expect(first).toHaveAccessibleName('Open Seats Workshop');
   });
 
   test('a local-store buy is reported and the row shows as held', async ({ page, site }) => {

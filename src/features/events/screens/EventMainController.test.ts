@@ -5,6 +5,8 @@ import { AddToMyLearningState, AddToWishListState } from '../../catalog';
 import {
   DummyMyCatelogResponseTable2,
   GetFilterMenus,
+  GetSortMenus,
+  GetSortMenusState,
   ResetFilterEvent,
   type MyLearningBloc,
 } from '../../myLearning';
@@ -69,15 +71,36 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
 }
 
 describe('events screen behaviour', () => {
-  it('opens with the filters reset, the events menus and the tabs; the first tab loads page 1', () => {
-    const t = setUp('', ['Calendar-View', 'Past-Courses']);
+  it.each([
+    ['come', GetSortMenusState.completed([])],
+    ['failed', GetSortMenusState.error('Error  ')],
+  ])(
+    'opens with the filters reset, the events menus and the tabs; the first tab loads page 1 once the sort options have %s',
+    (_, sortAnswer) => {
+      const t = setUp('', ['Calendar-View', 'Past-Courses']);
+      t.ctl.start();
+      expect(t.mine[0]).toBeInstanceOf(ResetFilterEvent);
+      expect((t.mine[1] as GetFilterMenus).moduleName).toBe('Training Events');
+      expect(t.mine[2]).toBeInstanceOf(GetSortMenus);
+      expect(t.sent[0]).toBeInstanceOf(GetPeopleListingTab);
+      t.ctl.onEventState(new GetPeopleListingTabState(Status.COMPLETED, true));
+      expect(t.ctl.isCalendar).toBe(true);
+      // the list goes in the sort the options set, not in the default before them
+      t.ctl.onMyLearningState(new GetSortMenusState(Status.LOADING, ''));
+      expect(t.pages()).toEqual([]);
+      t.ctl.onMyLearningState(sortAnswer);
+      expect(t.pages()).toEqual([['calendar', '', 1]]);
+      t.ctl.onMyLearningState(GetSortMenusState.completed([]));
+      expect(t.pages()).toEqual([['calendar', '', 1]]);
+    },
+  );
+
+  it('a sort answer before the tabs lets the first page go with them', () => {
+    const t = setUp();
     t.ctl.start();
-    expect(t.mine[0]).toBeInstanceOf(ResetFilterEvent);
-    expect((t.mine[1] as GetFilterMenus).moduleName).toBe('Training Events');
-    expect(t.sent[0]).toBeInstanceOf(GetPeopleListingTab);
+    t.ctl.onMyLearningState(GetSortMenusState.completed([]));
     t.ctl.onEventState(new GetPeopleListingTabState(Status.COMPLETED, true));
-    expect(t.ctl.isCalendar).toBe(true);
-    expect(t.pages()).toEqual([['calendar', '', 1]]);
+    expect(t.pages()).toEqual([['upcoming', '', 1]]);
   });
 
   it('without tabs loads "upcoming"; a failed tab load toasts, a 401 ends the session', () => {

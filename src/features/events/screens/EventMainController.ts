@@ -10,7 +10,9 @@ import {
 import {
   GetFilterMenus,
   GetSortMenus,
+  GetSortMenusState,
   ResetFilterEvent,
+  type MyLearningState,
   type DummyMyCatelogResponseTable2,
   type MyLearningBloc,
 } from '../../myLearning';
@@ -62,6 +64,12 @@ export class EventMainController {
   private tabStrip: HTMLElement | null = null;
   private listeners = new Set<() => void>();
   private readonly later: (run: () => void, ms: number) => void;
+  /**
+   * Set while the sort options asked for at opening are out: the first list waits for them, so
+   * that it comes in the site's first sort like every reload after it.
+   */
+  private sortPending = false;
+  private listAfterSort = false;
 
   constructor(
     readonly deps: EventMainDeps,
@@ -95,6 +103,7 @@ export class EventMainController {
     myLearningBloc.add(
       new GetFilterMenus(appBloc.localStr, appBloc.listNativeModel, EVENTS_MODULE_NAME),
     );
+    this.sortPending = true;
     myLearningBloc.add(new GetSortMenus(EVENTS_SORT_COMPONENT));
     this.bloc.add(new GetPeopleListingTab());
     this.bloc.setSearchString(this.initialSearchText);
@@ -153,7 +162,8 @@ export class EventMainController {
           first.isSelected = true;
         }
         this.rebuild();
-        this.reloadFirstPage();
+        if (this.sortPending) this.listAfterSort = true;
+        else this.reloadFirstPage();
       } else if (s.status === Status.ERROR) this.failed('tabs', s.data);
     } else if (s instanceof GetTabContentState) {
       if (s.status === Status.COMPLETED) {
@@ -162,6 +172,16 @@ export class EventMainController {
         this.rebuild();
       } else if (s.status === Status.ERROR) this.failed('list', s.data);
     }
+  }
+
+  /** The sort options' answer (or failure) lets a first list that waited for it go. */
+  onMyLearningState(s: MyLearningState): void {
+    if (!(s instanceof GetSortMenusState) || s.status === Status.LOADING || !this.sortPending)
+      return;
+    this.sortPending = false;
+    if (!this.listAfterSort) return;
+    this.listAfterSort = false;
+    this.reloadFirstPage();
   }
 
   onItemTapped(tab: GetPeopleTabListResponse, index: number): void {

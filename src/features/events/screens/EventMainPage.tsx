@@ -151,6 +151,7 @@ function EventMainView(props: EventMainPageProps) {
     ctl.onEventState(s);
     actions.onEventState(s);
   });
+  useBlocListener(ctl.deps.myLearningBloc, (s) => ctl.onMyLearningState(s));
   useBlocListener(catalog, (s) => {
     ctl.onCatalogState(s);
     // a purchase the site took: the row shows as held after the reload
