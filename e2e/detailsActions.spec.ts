@@ -182,6 +182,9 @@ test.describe('details actions from the catalog', () => {
     const item = items.find((i) => i.name === CATALOG_ITEM);
     if (item) item.name = PAYLOAD;
     const d = await detailsFromCatalog(page, PAYLOAD);
+    // the item's own title and author, the planted name as text
+    await expect(d.getByRole('heading', { name: PAYLOAD, exact: true })).toBeVisible();
+    await expect(d.getByText('Maya Chen', { exact: true })).toBeVisible();
     const button = d.getByTestId('details-action-button');
     await expect(button).toHaveText('Add To My Learning');
     let s = await openMore(page, d);

@@ -82,6 +82,7 @@ test.describe('learning communities', () => {
       .toBe(true);
     const menu = await openDrawer(page);
     await expect(menu.locator('.menu-title', { hasText: /^Guild Learning$/ })).toBeVisible();
+    await animationsDone(page);
     await shot(page, 'communities-subsite');
     // the way back to the main site brings its own menus again
     await menu.getByText('Corvadel Learning', { exact: true }).click();

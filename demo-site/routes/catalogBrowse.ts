@@ -258,12 +258,22 @@ export function registerCatalogBrowse(router: Router, store: Store): void {
     }),
   );
 
-  // The details of catalog items the learner does not own yet.
+  // The events list's own events, once its routes have made them.
+  const eventById = (id: string): Json | undefined => {
+    try {
+      return store.get<{ events: Json[] }>('events').events.find((e) => e.contentid === id);
+    } catch {
+      return undefined;
+    }
+  };
+
+  // The details of catalog items and events the learner does not own yet.
   const details: Handler | undefined = router.find('POST', '/api/ContentDetails/GetContentDetails');
   if (details)
     router.post('/api/ContentDetails/GetContentDetails', async (req: DemoRequest) => {
       const answer = await details(req);
-      const item = byId(text(req.json, 'ContentID'));
+      const id = text(req.json, 'ContentID');
+      const item = byId(id) ?? eventById(id);
       const none = (answer.json as Json | undefined)?.NoRecord === true;
       if (!item || !none) return answer;
       return {
@@ -273,7 +283,13 @@ export function registerCatalogBrowse(router: Router, store: Store): void {
             NoRecord: false,
             ContentID: item.contentid,
             Title: item.name,
+            TitleName: item.name,
+            AuthorName: item.authordisplayname ?? '',
+            AuthorDisplayName: item.authordisplayname ?? '',
             ShortDescription: item.shortdescription ?? '',
+            // a site sends the sections it has none of as empty texts
+            LearningObjectives: '',
+            TableofContent: '',
             ContentTypeId: item.objecttypeid,
             SiteId: item.orgunitid,
             SiteName: item.sitename ?? '',

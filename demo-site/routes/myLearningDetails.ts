@@ -137,6 +137,9 @@ function detailsOf(item: SeedItem, extra: Json, status: StatusRow | undefined): 
     TitleWithlink: `<a href="#">${item.name}</a>`,
     ShortDescription: item.shortdescription ?? '',
     LongDescription: item.longdescription ?? '',
+    // a site sends the sections it has none of as empty texts
+    LearningObjectives: '',
+    TableofContent: '',
     ThumbnailImagePath: item.thumbnailimagepath ?? '',
     ThumbnailIconPath: `Content/SiteFiles/ContentTypeIcons/${String(item.iconpath ?? '')}`,
     AuthorDisplayName: item.authordisplayname ?? '',
