@@ -280,7 +280,7 @@ test.describe('My Learning screen', () => {
       timeout: 10_000,
     });
     await expect(s.listTab.getByText('No data found')).toHaveCount(0);
-    await shot(page, 'my-learning-no-data');
+    await shot(page, 'my-learning-list-500');
     await search(s.listTab, 'anything');
     await expect(s.listTab.getByRole('article').first()).toBeVisible();
     expect(listBodies(site).at(-1)).toMatchObject({ pageIndex: 1, SearchText: '' });

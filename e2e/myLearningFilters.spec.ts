@@ -2,7 +2,15 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, pageById, shot, startSignedIn, test, type DemoControl } from './fixtures';
+import {
+  animationsDone,
+  expect,
+  pageById,
+  shot,
+  startSignedIn,
+  test,
+  type DemoControl,
+} from './fixtures';
 
 type Json = Record<string, unknown>;
 type ListBody = Record<string, string | number>;
@@ -222,6 +230,7 @@ test.describe('My Learning filters', () => {
       return [d.min, d.max];
     });
     expect(limits).toEqual(['1957-01-01', '2030-12-31']);
+    await animationsDone(page);
     await shot(page, 'filters-date-picker');
     await picker.getByRole('button', { name: 'Done' }).click();
     await expect(dates.getByLabel('Start Date')).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);

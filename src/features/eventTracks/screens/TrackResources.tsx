@@ -1,4 +1,10 @@
-import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import {
+  cloudDownloadOutline,
+  documentOutline,
+  documentTextOutline,
+  filmOutline,
+} from 'ionicons/icons';
 import { settings } from '../../../config/moduleSettings';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
@@ -27,7 +33,8 @@ import {
 } from './resourceRules';
 import './eventTracks.css';
 
-const ICONS = { pdf: '📄', video: '🎞', file: '📁' } as const;
+// drawn icons, not emoji: a device without an emoji font showed empty boxes
+const ICONS = { pdf: documentTextOutline, video: filmOutline, file: documentOutline } as const;
 
 /** Opens a resource in the advanced web view; an address that is no web address opens nothing. */
 export function openResource(item: ReferenceItem, cloudStorage: string): void {
@@ -130,7 +137,7 @@ export function TrackResources(props: {
               className="etr-resource-icon"
               style={{ color: colors.appBtnBgColor }}
             >
-              <span aria-hidden="true">{ICONS[resourceIcon(item)]}</span>
+              <IonIcon aria-hidden="true" icon={ICONS[resourceIcon(item)]} />
             </button>
             <div>
               <button
@@ -155,7 +162,11 @@ export function TrackResources(props: {
                 className="etr-resource-download"
                 style={{ color: colors.appTextColor }}
               >
-                {item.isDownloading ? `${pct ?? 0} %` : <span aria-hidden="true">☁</span>}
+                {item.isDownloading ? (
+                  `${pct ?? 0} %`
+                ) : (
+                  <IonIcon aria-hidden="true" icon={cloudDownloadOutline} />
+                )}
               </button>
             ) : (
               <span />
