@@ -18,6 +18,7 @@ export { GotoCourseLaunchContentisolation } from './helper/GotoCourseLaunchConte
 export { GotoCourseLaunchCatalog } from './helper/GotoCourseLaunchCatalog';
 export { appLaunchContext, type LaunchContext } from './helper/LaunchContext';
 export { LaunchScreens } from './helper/sharedBuilder';
+export { viewerShowing } from './screens/viewerShowing';
 export {
   inAppWebLaunchRouteBuilder,
   advancedWebLaunchRouteBuilder,

@@ -3,14 +3,17 @@ import { settings } from '../../../config/moduleSettings';
 import { log } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
 import { orientationPort } from '../../../platform/orientation';
+import { viewerClosed, viewerOpened } from './viewerShowing';
 
 /** All four orientations while the viewer is open; portrait again when it closes. */
 export function useLandscapeWhileOpen(): void {
   useEffect(() => {
+    viewerOpened();
     orientationPort()
       .allowAll()
       .catch((e: unknown) => log.warn('orientation', e));
     return () => {
+      viewerClosed();
       orientationPort()
         .lockPortrait()
         .catch((e: unknown) => log.warn('orientation', e));

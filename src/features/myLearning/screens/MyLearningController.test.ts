@@ -22,6 +22,8 @@ import { GetContentStatusState } from '../bloc/MyLearningDetailsState';
 import { Contentstatus } from '../models/Contentstatus';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { MyLearningDetailsModel } from '../models/MyLearningDetailsModel';
+import { FakeOrientation, setOrientationPort } from '../../../platform/orientation';
+import { viewerClosed, viewerOpened } from '../../contentLaunch/screens/viewerShowing';
 import { LAUNCH_FAILED_TEXT, MyLearningController } from './MyLearningController';
 
 function item(objecttypeid: number, contentid = `c-${objecttypeid}`, bit5 = false) {
@@ -80,6 +82,23 @@ beforeEach(async () => {
 });
 
 describe('opening and paging', () => {
+  it('locks portrait on opening and closing, but not beneath an open content viewer', () => {
+    const orientation = new FakeOrientation();
+    setOrientationPort(orientation);
+    const { ctl } = setup();
+    ctl.start()();
+    expect(orientation.calls).toEqual(['portrait', 'portrait']);
+    // a viewer launched before the module came: it keeps every orientation
+    orientation.calls.length = 0;
+    viewerOpened();
+    try {
+      ctl.start()();
+    } finally {
+      viewerClosed();
+    }
+    expect(orientation.calls).toEqual([]);
+  });
+
   it('draws the cards again when another screen changes a shared item, until it closes', () => {
     const { ctl } = setup();
     const stop = ctl.start();

@@ -8,6 +8,7 @@ import { isUsableText } from '../../../core/util/text';
 import { orientationPort } from '../../../platform/orientation';
 import {
   appLaunchContext,
+  viewerShowing,
   type GotoCourseLaunch,
   type GeneralRepository,
   type LaunchContext,
@@ -189,7 +190,10 @@ export class MyLearningController implements MyLearningScreenApi {
     this.showToast(message, durationMs);
   }
 
+  /** Portrait, unless a content viewer above this screen allows every orientation. */
   private lockPortrait(): void {
+    // the module can open beneath a viewer launched before it (its code still loading)
+    if (viewerShowing()) return;
     orientationPort()
       .lockPortrait()
       .catch((e: unknown) => log.warn('orientation', e));
