@@ -3,7 +3,7 @@ import { settings } from '../../../config/moduleSettings';
 import { log } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
 import { orientationPort } from '../../../platform/orientation';
-import { viewerClosed, viewerOpened } from './viewerShowing';
+import { viewerClosed, viewerOpened, viewerShowing } from './viewerShowing';
 
 /** All four orientations while the viewer is open; portrait again when it closes. */
 export function useLandscapeWhileOpen(): void {
@@ -14,6 +14,8 @@ export function useLandscapeWhileOpen(): void {
       .catch((e: unknown) => log.warn('orientation', e));
     return () => {
       viewerClosed();
+      // a viewer still open beneath this one keeps every orientation
+      if (viewerShowing()) return;
       orientationPort()
         .lockPortrait()
         .catch((e: unknown) => log.warn('orientation', e));

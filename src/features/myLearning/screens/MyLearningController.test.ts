@@ -23,8 +23,14 @@ import { Contentstatus } from '../models/Contentstatus';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { MyLearningDetailsModel } from '../models/MyLearningDetailsModel';
 import { FakeOrientation, setOrientationPort } from '../../../platform/orientation';
-import { viewerClosed, viewerOpened } from '../../contentLaunch/screens/viewerShowing';
 import { LAUNCH_FAILED_TEXT, MyLearningController } from './MyLearningController';
+
+// whether a content viewer is open, as the launch module would say
+const viewer = vi.hoisted(() => ({ showing: false }));
+vi.mock('../../contentLaunch', async (original) => ({
+  ...(await original<object>()),
+  viewerShowing: () => viewer.showing,
+}));
 
 function item(objecttypeid: number, contentid = `c-${objecttypeid}`, bit5 = false) {
   const i = new DummyMyCatelogResponseTable2();
@@ -90,11 +96,11 @@ describe('opening and paging', () => {
     expect(orientation.calls).toEqual(['portrait', 'portrait']);
     // a viewer launched before the module came: it keeps every orientation
     orientation.calls.length = 0;
-    viewerOpened();
+    viewer.showing = true;
     try {
       ctl.start()();
     } finally {
-      viewerClosed();
+      viewer.showing = false;
     }
     expect(orientation.calls).toEqual([]);
   });
