@@ -11,8 +11,8 @@ export default defineConfig({
   // a test left focused with .only fails the run in CI
   forbidOnly: !!process.env.CI,
   workers: process.env.CI ? 4 : 6,
-  // a flow that fails once on a loaded machine runs again and is reported as flaky
-  retries: 1,
+  // locally a flow that fails once runs again and is reported as flaky; in CI a flaky flow fails
+  retries: process.env.CI ? 0 : 1,
   reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },
