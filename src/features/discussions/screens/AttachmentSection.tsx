@@ -15,10 +15,15 @@ export function AttachmentSection(props: {
   buttonText: string;
   onPick: () => void;
   onRemove: () => void;
+  /** On a larger screen the button takes a third of its width and the row half. */
+  narrowOnWide?: boolean;
 }) {
   const { held } = props;
   return (
-    <section aria-label="Attachment" className="dsc-attachment">
+    <section
+      aria-label="Attachment"
+      className={`dsc-attachment${props.narrowOnWide ? ' dsc-attachment--narrow' : ''}`}
+    >
       <p className="dsc-attachment-label">{props.label}</p>
       <button
         type="button"
