@@ -9,8 +9,9 @@ import './discussionParts.css';
 export function AttachmentSection(props: {
   label: string;
   held: HeldImage;
-  /** The button is grey and inert while this holds. */
+  /** The button is inert, and grey unless `keepColour`, while this holds. */
   locked: boolean;
+  keepColour?: boolean;
   buttonColor: string;
   buttonText: string;
   onPick: () => void;
@@ -33,7 +34,7 @@ export function AttachmentSection(props: {
           if (!props.locked) props.onPick();
         }}
         style={{
-          background: props.locked ? '#9e9e9e' : props.buttonColor,
+          background: props.locked && !props.keepColour ? '#9e9e9e' : props.buttonColor,
           color: props.buttonText,
         }}
       >
