@@ -5,7 +5,6 @@ import { measureRow } from '../../../core/ui/VirtualRow';
 import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import { closeCircle, grid, list } from 'ionicons/icons';
 import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
-import { screenSize } from '../../../core/theme/layoutScale';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
@@ -29,6 +28,7 @@ import { MyConnectionRepositoryBuilder } from '../repository/MyConnectionReposit
 import { connectionOptions } from './connectionOptions';
 import { PeopleGridCell, PeopleListCell } from './PeopleCells';
 import { initialsOf, tabFilterOf } from './peopleTexts';
+import { useScreenSize } from './useScreenSize';
 import './myConnections.css';
 
 /** The people list of one tab or one content item; its seven arguments, in their order. */
@@ -354,7 +354,7 @@ export function gridTileRatio(size: { width: number; height: number }): number {
 /** The people as a two-column grid; the grid asks for no further page. */
 function PeopleGrid(props: { people: PeopleModel[]; onOptions: (objectId: number) => void }) {
   // a tile whose content needs more height than the ratio gives grows to hold it
-  const tile: CSSProperties = { aspectRatio: String(gridTileRatio(screenSize())) };
+  const tile: CSSProperties = { aspectRatio: String(gridTileRatio(useScreenSize())) };
   return (
     <div className="mcn-people-grid-box">
       <div className="people-grid mcn-people-grid" role="list" aria-label="People">
