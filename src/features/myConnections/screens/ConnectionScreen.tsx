@@ -44,6 +44,8 @@ export interface ConnectionScreenProps {
 }
 
 const GLOBAL_SEARCH_PEOPLE_MENU = 3185;
+/** The grid's padding at both sides and the gap between its two columns, in pixels. */
+const GRID_SPACING = 12 * 2 + 10;
 const noop = () => undefined;
 
 /** The people of one tab page by page, as a list or a grid, with a count and a search field. */
@@ -353,8 +355,12 @@ export function gridTileRatio(size: { width: number; height: number }): number {
 
 /** The people as a two-column grid; the grid asks for no further page. */
 function PeopleGrid(props: { people: PeopleModel[]; onOptions: (objectId: number) => void }) {
-  // a tile whose content needs more height than the ratio gives grows to hold it
-  const tile: CSSProperties = { aspectRatio: String(gridTileRatio(useScreenSize())) };
+  // a column is the box's width less the padding and the gap, halved; a tile whose content
+  // needs more height than the ratio gives grows to hold it
+  const ratio = gridTileRatio(useScreenSize());
+  const tile = {
+    '--tile-min-height': `calc((100cqw - ${GRID_SPACING}px) / 2 / ${ratio})`,
+  } as CSSProperties;
   return (
     <div className="mcn-people-grid-box">
       <div className="people-grid mcn-people-grid" role="list" aria-label="People">
