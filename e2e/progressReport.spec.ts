@@ -244,7 +244,7 @@ test.describe('the grouped progress report', () => {
     await body.evaluate((el) => {
       const seen: string[][] = [];
       (window as { __bodyMotion?: string[][] }).__bodyMotion = seen;
-      el.addEventListener('animationstart', (e) => {
+      (el as HTMLElement).addEventListener('animationstart', (e) => {
         if (e.target === el) seen.push([e.animationName, getComputedStyle(el).animationDuration]);
       });
     });
