@@ -65,6 +65,9 @@ function GroupedParentRow(props: { row: ParentData; ctx: RowContext; onToggle: (
   );
 }
 
+/** The body's closing keyframes (in progressReport.css). */
+const CLOSING_ANIMATION = 'prg-panel-close';
+
 /**
  * A panel's body: it opens and closes over 200 ms, and keeps its rows only while open or
  * closing, so a closed panel builds none.
@@ -93,7 +96,9 @@ function PanelBody(props: {
       className={`panel-body prg-panel-body${motion}`}
       hidden={!shown}
       onAnimationEnd={(e) => {
-        if (e.target === e.currentTarget) setClosing(false);
+        // the closing's own end: an opening that ends late must not cut the closing short
+        if (e.target === e.currentTarget && e.animationName === CLOSING_ANIMATION)
+          setClosing(false);
       }}
       style={{ background: props.background }}
     >
