@@ -73,7 +73,10 @@ test.describe('ask the expert', () => {
       'Which gloves for cold stores? <script>window.__xss=1</script>',
     );
     await expect(row(page, 502).locator('.question-age')).toHaveText('1 Days');
-    await expect(row(page, 504).locator('.question-age')).toHaveText('-3 Days');
+    // three days ahead: no negative count
+    await expect(row(page, 504).locator('.question-age')).toHaveText('0 Days');
+    // a one-character picture path shows no picture here
+    await expect(row(page, 502).locator('img.question-image')).toHaveCount(0);
     await expect(row(page, 504).locator('.expert-chip')).toHaveText([' B ']);
     // others' questions stay out; the learner's past the first page comes in
     await expect(row(page, 503)).toHaveCount(0);
@@ -87,11 +90,50 @@ test.describe('ask the expert', () => {
     await noSeriousViolations(page, SHOWN);
     await shot(page, 'ask-the-expert-my-questions');
 
-    await page.locator('ion-header').first().getByRole('button', { name: 'Sort' }).click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Title A-Z' }).click();
-    await expect
-      .poll(() => site.requests('GetAsktheExpertData').map((r) => r.query.SortBy))
-      .toContain('UserQuestion asc');
+    // every pick of the sort menu reloads, the label already chosen too
+    const sorted = () =>
+      site.requests('GetAsktheExpertData').filter((r) => r.query.SortBy === 'UserQuestion asc');
+    for (const n of [1, 2]) {
+      await page.locator('ion-header').first().getByRole('button', { name: 'Sort' }).click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Title A-Z' }).click();
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      await expect.poll(() => sorted().filter((r) => r.query.pageIndex === '1').length).toBe(n);
+    }
+  });
+
+  test('My Questions shows its first page at once and the learner’s later ones after it', async ({
+    page,
+    site,
+  }) => {
+    // each page answers slowly: the first must not wait for the others
+    await site.addFault('GetAsktheExpertData', { delayMs: 2500, count: 2 });
+    await openQuestions(page, site);
+    await list(page).getByRole('tab', { name: 'My Questions' }).click();
+    await expect(row(page, 501)).toBeVisible({ timeout: 10_000 });
+    const pages = () => site.requests('GetAsktheExpertData').map((r) => r.query.pageIndex);
+    expect(pages()).toEqual(['1', '2']);
+    await expect(shownTab(page).getByText('Where are the eye wash stations?')).toHaveCount(0);
+    await expect(shownTab(page).getByText('Where are the eye wash stations?')).toHaveCount(1, {
+      timeout: 10_000,
+    });
+    await expect(row(page, 501)).toBeVisible();
+  });
+
+  test('the list’s cards: a one-character path and a picture that fails give the fallback', async ({
+    page,
+    site,
+  }) => {
+    await site.addFault('solvent%20shelf.png', { status: 404, count: 1 });
+    await openQuestions(page, site);
+    for (const id of [501, 502]) {
+      const image = row(page, id).locator('img.question-image');
+      await expect(image).toHaveAttribute('data-state', 'fallback');
+      await expect(image).toHaveAttribute('src', 'assets/user.gif');
+      await expect
+        .poll(() => image.evaluate((el) => (el as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
+    }
+    await shot(page, 'ask-the-expert-fallback');
   });
 
   test('asking: the checks, skills from the picker, an image, the save', async ({ page, site }) => {
@@ -178,6 +220,8 @@ test.describe('ask the expert', () => {
       'How do I store solvents safely?',
     );
     await expect(screen(page).locator('.question-skills')).toHaveText('A,B');
+    // the skill button has its arrow, as in the add form
+    await expect(screen(page).locator('.question-skills ion-icon')).toBeVisible();
     await expect.poll(() => site.requests('GetFilterUserSkills').length).toBe(1);
     await shot(page, 'ask-the-expert-edit');
     await screen(page).getByRole('button', { name: 'Submit question' }).click();
@@ -189,12 +233,23 @@ test.describe('ask the expert', () => {
       UseruploadedImageName: 'solvent shelf.png',
     });
 
-    // delete: Cancel sends nothing, Delete one request and then the reload
+    // delete: the sheet stays under the confirmation; a tap beside it keeps the sheet,
+    // Cancel closes both and sends nothing, Delete one request and then the reload
     await row(page, 502)
       .getByRole('button', { name: /More actions/ })
       .click();
     await sheet(page).getByRole('menuitem', { name: 'Delete' }).click();
+    await expect(alert(page)).toBeVisible();
+    await expect(sheet(page).getByRole('menuitem', { name: 'Delete' })).toBeVisible();
+    await shot(page, 'ask-the-expert-delete-confirm');
+    // a tap beside the confirmation
+    await page.mouse.click(8, 120);
+    await expect(alert(page)).toHaveCount(0);
+    await expect(sheet(page).getByRole('menuitem', { name: 'Delete' })).toBeVisible();
+    await sheet(page).getByRole('menuitem', { name: 'Delete' }).click();
     await alert(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert(page)).toHaveCount(0);
+    await expect(page.locator('.bottom-sheet-body:visible')).toHaveCount(0);
     expect(site.requests('DeleteQuestion')).toHaveLength(0);
     const loads = site.requests('GetAsktheExpertData').length;
     await row(page, 502)
@@ -208,6 +263,43 @@ test.describe('ask the expert', () => {
     expect(site.requests('GetAsktheExpertData').at(-1)?.query.SortBy).toBe('CreatedDate Desc');
   });
 
+  test('an edit waits for the skill list, and one that cannot read it is not sent', async ({
+    page,
+    site,
+  }) => {
+    await openQuestions(page, site);
+    const edit = async () => {
+      await row(page, 501)
+        .getByRole('button', { name: /More actions/ })
+        .click();
+      await sheet(page).getByRole('menuitem', { name: 'Edit' }).click();
+      await expect(screen(page).getByText('Edit a question', { exact: true })).toBeVisible();
+    };
+    const saved = () => site.requests('InsertNewUserQuestion');
+
+    // a slow skill list: the submit waits for it, then sends the real ids
+    await site.addFault('GetFilterUserSkills', { delayMs: 2000, count: 1 });
+    await edit();
+    await screen(page).getByRole('button', { name: 'Submit question' }).click();
+    await expect(screen(page).getByRole('progressbar')).toBeVisible();
+    expect(saved()).toHaveLength(0);
+    await expect(toast(page, 'Question Edited successfully')).toBeVisible();
+    expect(saved().at(-1)?.fields).toMatchObject({ skills: 'A,B', SeletedSkillIds: '4,9' });
+
+    // a failed skill list: nothing is sent, the learner is told, and the list is asked again
+    await site.addFault('GetFilterUserSkills', { status: 500, count: 1 });
+    await edit();
+    await expect.poll(() => site.requests('GetFilterUserSkills').length).toBe(2);
+    await screen(page).getByRole('button', { name: 'Submit question' }).click();
+    await expect(toast(page, 'The skills could not be loaded')).toBeVisible();
+    expect(saved()).toHaveLength(1);
+    await expect.poll(() => site.requests('GetFilterUserSkills').length).toBe(3);
+    await screen(page).getByRole('button', { name: 'Submit question' }).click();
+    await expect(toast(page, 'Question Edited successfully')).toBeVisible();
+    expect(saved()).toHaveLength(2);
+    expect(saved().at(-1)?.fields).toMatchObject({ SeletedSkillIds: '4,9' });
+  });
+
   test('the question screen: answers and their sheets; delete with No, then Yes', async ({
     page,
     site,
@@ -217,6 +309,8 @@ test.describe('ask the expert', () => {
     const answers = screen(page).getByRole('list', { name: 'Answers' });
     await expect(answers.locator('.answer-row')).toHaveCount(3);
     await expect(screen(page).locator('.question-header .expert-chip')).toHaveText(['A', 'B']);
+    // posted today: "0 Days" over its answers
+    await expect(screen(page).locator('.question-header .question-age')).toHaveText('0 Days');
     const own = answers.locator('[data-response-id="901"]');
     await expect(own.locator('.answer-name')).toHaveText('Ada Fernsby');
     await expect(own.locator('.answer-days')).toHaveText('2 Days');

@@ -44,6 +44,15 @@ test.describe('ask the expert: answers, comments and their forms', () => {
       expect.objectContaining({ strObjectID: '903', intTypeID: 3, blnIsLiked: false }),
     ]);
     await expect(screen(page).locator('.question-header .answers-pill')).toHaveText('3');
+
+    // a reload that fails keeps the answers shown and says so
+    await site.addFault('GetUserQuestionsResponses', { status: 500, count: 1 });
+    await answer(page, 903)
+      .getByRole('button', { name: /^Up vote/ })
+      .click();
+    await expect(toast(page, 'The answers were not reloaded')).toBeVisible();
+    await expect(screen(page).locator('.answer-row')).toHaveCount(3);
+    await expect(screen(page).locator('.load-failed')).toHaveCount(0);
   });
 
   test('comments: menu on own rows, like, edit keeps the image, a refused delete comes back', async ({
@@ -95,6 +104,25 @@ test.describe('ask the expert: answers, comments and their forms', () => {
     });
     await expect(comment(page, 7002).locator('.comment-text')).toHaveText('Thanks <i>a lot</i>');
 
+    // in the edit form "Upload File" keeps its colour with a file picked, inert all the same
+    await comment(page, 7002)
+      .getByRole('button', { name: /More actions/ })
+      .click();
+    await sheet(page).getByRole('menuitem', { name: 'Edit' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    const upload = screen(page).getByRole('button', { name: 'Upload File' });
+    const submitColour = await screen(page)
+      .getByRole('button', { name: 'Submit' })
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    const chosen = page.waitForEvent('filechooser');
+    await upload.click();
+    await (await chosen).setFiles({ name: 'new.png', mimeType: 'image/png', buffer: PNG });
+    await expect(screen(page).locator('.attachment-row')).toBeVisible();
+    await expect(upload).toHaveAttribute('aria-disabled', 'true');
+    await expect(upload).toHaveCSS('background-color', submitColour);
+    await screen(page).getByRole('button', { name: 'back' }).click();
+    await expect(comment(page, 7002)).toBeVisible();
+
     // No keeps it; a refused delete leaves at once and comes back with the toast
     await comment(page, 7002)
       .getByRole('button', { name: /More actions/ })
@@ -145,6 +173,11 @@ test.describe('ask the expert: answers, comments and their forms', () => {
     await (await chooser).setFiles({ name: 'note.png', mimeType: 'image/png', buffer: PNG });
     await expect(screen(page).locator('.attachment-row')).toBeVisible();
     await expect(screen(page).locator('.attachment-size')).toHaveText('0kb');
+    // here a picked file turns "Upload File" grey
+    await expect(screen(page).getByRole('button', { name: 'Upload File' })).toHaveCSS(
+      'background-color',
+      'rgb(158, 158, 158)',
+    );
     await noSeriousViolations(page, SHOWN);
     await shot(page, 'ask-the-expert-comment-form');
     await site.addFault('InsertEditResponseComments', { status: 500, count: 1 });

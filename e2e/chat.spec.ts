@@ -136,6 +136,22 @@ test.describe('chat partners', () => {
     await shot(page, 'chat-filter');
     await filter.getByRole('button', { name: 'Back' }).click();
     await expect(cells(page)).toHaveCount(5);
+
+    // the choice applies: the managers only, until "See All" again
+    const roles = () => cells(page).locator('.chat-user-role').allTextContents();
+    await partnersPage(page).getByRole('button', { name: 'Filter' }).click();
+    await filter.getByLabel('See All').uncheck();
+    await filter.getByLabel('Manager').check();
+    await filter.getByRole('button', { name: 'Back' }).click();
+    await expect(partnersPage(page)).toBeVisible();
+    await expect.poll(roles).toEqual(expect.arrayContaining(['Manager']));
+    expect(new Set(await roles())).toEqual(new Set(['Manager']));
+    await partnersPage(page).getByRole('button', { name: 'Filter' }).click();
+    await expect(filter.getByLabel('Manager')).toBeChecked();
+    await expect(filter.getByLabel('See All')).not.toBeChecked();
+    await filter.getByLabel('See All').check();
+    await filter.getByRole('button', { name: 'Back' }).click();
+    await expect(cells(page)).toHaveCount(5);
   });
 
   for (const [name, f] of [
@@ -218,6 +234,16 @@ test.describe('a conversation', () => {
     await conversation(page).getByRole('button', { name: 'Send' }).click();
     await expect(input).toHaveValue('');
     await expect(conversation(page).locator('.message-own .message-text')).toHaveText(' hi ');
+    // a short conversation stands at the bottom, by the composer
+    const bubbleBottom = await conversation(page)
+      .locator('.message-item')
+      .last()
+      .evaluate((el) => el.getBoundingClientRect().bottom);
+    const composerTop = await conversation(page)
+      .locator('.message-composer')
+      .evaluate((el) => el.getBoundingClientRect().top);
+    expect(composerTop - bubbleBottom).toBeLessThan(16);
+    expect(composerTop - bubbleBottom).toBeGreaterThanOrEqual(0);
     await expect.poll(() => site.requests('InsertUserChatData').length).toBe(1);
     expect(site.requests('InsertUserChatData')[0]?.fields).toMatchObject({
       FromUserID: '363',
@@ -260,7 +286,7 @@ test.describe('a conversation', () => {
     await other.context.close();
   });
 
-  test('an image, a document, a video and an audio file, each opening in the viewer', async ({
+  test('an image, a document, a video and an audio file; the document opens as a downloaded file', async ({
     page,
     site,
   }) => {
@@ -270,7 +296,7 @@ test.describe('a conversation', () => {
     await expect(conversation(page).locator('.no-messages')).toBeVisible();
     const sent: [string, string, string][] = [
       ['Image', 'sample.png', 'Open image'],
-      ['Documents', 'sample.pdf', 'Open document'],
+      ['Documents', 'sample.pdf', 'Open document '],
       ['Video', 'sample.mp4', 'Open video'],
       ['Audio', 'sample.wav', 'Open audio'],
     ];
@@ -294,6 +320,19 @@ test.describe('a conversation', () => {
     );
     await noSeriousViolations(page, '#messages-list-page');
     await shot(page, 'chat-attachments');
+
+    // the document shows its name and opens as downloaded files open: here, the browser's tab
+    const docName = String(docs[1]?.fileUrl).split('/').pop() ?? '';
+    const doc = conversation(page).getByRole('button', { name: `Open document ${docName}` });
+    await expect(doc).toContainText(docName);
+    await expect(doc.locator('iframe')).toHaveCount(0);
+    const tab = page.waitForEvent('popup');
+    await doc.click();
+    const opened = await tab;
+    expect(opened.url()).toMatch(/^blob:/);
+    await expect.poll(() => opened.evaluate(() => document.contentType)).toBe('application/pdf');
+    await opened.close();
+    expect(site.requests(`Message/${docName}`)).toHaveLength(1);
 
     await conversation(page).getByRole('button', { name: 'Open image' }).click();
     const viewer = pageById(page, 'file-viewer-page');
@@ -336,9 +375,44 @@ test.describe('a conversation', () => {
     await pick(page, 'Image', 'sample.png');
     await expect.poll(() => site.requests('Generic/SaveFiles').length).toBe(1);
     await expect(page.locator('.loading-dialog')).toHaveCount(0);
+    // the learner is told: the file never arrives
+    await expect(
+      page.locator('ion-toast', { hasText: 'The file was not sent. Please try again.' }),
+    ).toBeVisible();
     await expect(conversation(page).locator('.no-messages')).toBeVisible();
     expect(await roomDocs(site, ROOM)).toEqual([]);
   });
+
+  for (const [name, f] of [
+    ['refuses', { status: 500 }],
+    ['does not answer', { delayMs: 20_000, status: 503 }],
+  ] as const)
+    test(`a store write that ${name} keeps the text to send again; the site is not told`, async ({
+      page,
+      site,
+    }) => {
+      test.setTimeout(60_000);
+      await startSignedIn(page);
+      await openPartners(page);
+      await openChatWith(page, 'Ada Fernsby');
+      await expect(conversation(page).locator('.no-messages')).toBeVisible();
+      await site.addFault('demo-chat-store/rooms', { ...f, method: 'POST', count: 1 });
+      const input = conversation(page).getByLabel('Type your message');
+      await input.fill('not lost');
+      await conversation(page).getByRole('button', { name: 'Send' }).click();
+      await expect(
+        page.locator('ion-toast', { hasText: 'The message was not sent. Please try again.' }),
+      ).toBeVisible({ timeout: 30_000 });
+      await expect(input).toHaveValue('not lost');
+      expect(site.requests('InsertUserChatData')).toHaveLength(0);
+      await expect(conversation(page).locator('.no-messages')).toBeVisible();
+      // sent again, it arrives, and only now the site hears of it
+      await conversation(page).getByRole('button', { name: 'Send' }).click();
+      await expect(conversation(page).locator('.message-own .message-text')).toHaveText('not lost');
+      await expect(input).toHaveValue('');
+      await expect.poll(() => site.requests('InsertUserChatData').length).toBe(1);
+      expect((await roomDocs(site, ROOM)).map((d) => d.text)).toEqual(['not lost']);
+    });
 
   test('peer documents: an undecodable one and a "javascript:" address are skipped or inert', async ({
     page,

@@ -5,6 +5,15 @@ import { drawer, home, openDrawer, signIn } from './profileSteps';
 
 const dash = (page: Page) => home(page).locator('.dashboard-module');
 const games = (page: Page) => dash(page).getByRole('combobox', { name: 'Game' });
+const gameMenu = (page: Page) => dash(page).getByRole('listbox', { name: 'Game' });
+
+/** Opens the game drop-down and taps the game of that name (or the n-th entry). */
+async function chooseGame(page: Page, game: string | number) {
+  await games(page).click();
+  const options = gameMenu(page).getByRole('option');
+  await (typeof game === 'number' ? options.nth(game) : options.filter({ hasText: game })).click();
+  await expect(gameMenu(page)).toHaveCount(0);
+}
 const tabs = (page: Page) => dash(page).getByRole('tab');
 const leaders = (page: Page) => dash(page).getByRole('list', { name: 'Leaderboard' });
 const spinner = (page: Page) => home(page).locator('.dashboard-loading');
@@ -44,7 +53,7 @@ test.describe('the dashboard', () => {
     site,
   }) => {
     await openDashboard(page);
-    await expect(games(page).locator('option:checked')).toHaveText('Learning Challenge 2026');
+    await expect(games(page)).toHaveText('Learning Challenge 2026');
     await expect(dash(page).locator('.overall-name')).toHaveText('Ada Fernsby');
     await expect(dash(page).locator('.overall-points')).toHaveText('1240');
     await expect(dash(page).locator('.overall-needed')).toHaveText('2480 Points to Navigator');
@@ -65,6 +74,16 @@ test.describe('the dashboard', () => {
 
     const rows = leaders(page).getByRole('listitem');
     await expect(rows).toHaveCount(5);
+    // a row shows the name over the level, then the bare points and badges
+    await expect(rows.nth(0).locator('.leaderboard-row > *')).toHaveText([
+      '',
+      'Priya OduyaNavigator',
+      '1810',
+      '6',
+    ]);
+    await expect(rows.nth(0).getByRole('button')).toHaveAccessibleName(
+      'Priya Oduya, Navigator, 1810 points, 6 badges',
+    );
     await picturesSettled(leaders(page));
     // absolute, relative and root pictures load; a broken one and none give the letter
     const states = await rows
@@ -118,7 +137,7 @@ test.describe('the dashboard', () => {
     await openDashboard(page, 'Team Dashboard');
     await expectTabs(page, ['Leaders', 'Points', 'Badges', 'Levels']);
     await dash(page).getByRole('tab', { name: 'Levels' }).click();
-    await games(page).selectOption({ label: 'Safety First Sprint' });
+    await chooseGame(page, 'Safety First Sprint');
     await expectTabs(page, ['Leaders', 'Points', 'Levels']);
     await expect(dash(page).getByRole('tab', { name: 'Leaders' })).toHaveAttribute(
       'aria-selected',
@@ -129,16 +148,46 @@ test.describe('the dashboard', () => {
     // no points needed: the bar is full
     await expect(dash(page).locator('.overall-needed')).toHaveText('0 Points to Safety Lead');
     await expect(dash(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
-    await expect(games(page).locator('option:checked')).toHaveText('Safety First Sprint');
+    await expect(games(page)).toHaveText('Safety First Sprint');
 
     // a game with nothing: no overall data, one tab, the no-data text
-    await games(page).selectOption({ label: 'Quiet Quarter' });
+    await chooseGame(page, 'Quiet Quarter');
     await expectTabs(page, ['Leaders']);
     await expect(dash(page).locator('.overall-level')).toHaveText('Beginner');
     await expect(dash(page).locator('.overall-points')).toHaveText('');
     await expect(dash(page).getByRole('tabpanel', { name: 'Leaders' })).toContainText('No data');
-    await expect(games(page).locator('option:checked')).toHaveText('Quiet Quarter');
+    await expect(games(page)).toHaveText('Quiet Quarter');
     expect(asked(site, 'GetLeaderboardData')).toEqual(['1', '2', '3']);
+  });
+
+  test('the game already shown, chosen again, is asked for again', async ({ page, site }) => {
+    await openDashboard(page);
+    await expectTabs(page, ['Leaders', 'Points', 'Badges', 'Levels']);
+    await dash(page).getByRole('tab', { name: 'Levels' }).click();
+    // the drop-down shows the first game as its hint; choosing it asks again
+    await chooseGame(page, 'Learning Challenge 2026');
+    await expect.poll(() => asked(site, 'GetUserAchievementData')).toEqual(['1', '1']);
+    expect(asked(site, 'GetLeaderboardData')).toEqual(['1', '1']);
+    await expect(dash(page).getByRole('tab', { name: 'Leaders' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    // and once more, now that it is the chosen one, from the keyboard
+    await games(page).focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(
+      gameMenu(page).getByRole('option', { name: 'Learning Challenge 2026' }),
+    ).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => asked(site, 'GetLeaderboardData')).toEqual(['1', '1', '1']);
+    await expect(spinner(page)).toHaveCount(0);
+    // Escape closes the menu without asking
+    await games(page).click();
+    await expect(gameMenu(page)).toBeVisible();
+    await shot(page, 'dashboard-game-menu');
+    await page.keyboard.press('Escape');
+    await expect(gameMenu(page)).toHaveCount(0);
+    expect(asked(site, 'GetLeaderboardData')).toHaveLength(3);
   });
 
   test('the credits page: counts, values, and the eye opening the certificate', async ({
@@ -147,7 +196,7 @@ test.describe('the dashboard', () => {
   }) => {
     await openDashboard(page);
     await expectTabs(page, ['Leaders', 'Points', 'Badges', 'Levels']);
-    await games(page).selectOption({ label: 'My Credits and Certificates' });
+    await chooseGame(page, 'My Credits and Certificates');
     const credits = dash(page).locator('.dashboard-credits');
     await expect(credits.locator('.credit-row')).toHaveCount(3);
     await expect(dash(page).locator('.dashboard-overall')).toHaveCount(0);
@@ -183,7 +232,7 @@ test.describe('the dashboard', () => {
         name: 'no game: "Select game", a closed drop-down, game 1 asked for',
         setting: { dashboardGames: 'empty' },
         check: async (page: Page, site: DemoControl) => {
-          await expect(games(page).locator('option:checked')).toHaveText('Select game');
+          await expect(games(page)).toHaveText('Select game');
           await expect(games(page)).toBeDisabled();
           await expectTabs(page, ['Leaders', 'Points', 'Badges', 'Levels']);
           expect(asked(site, 'GetLeaderboardData')).toEqual(['1']);
@@ -224,7 +273,7 @@ test.describe('the dashboard', () => {
       await expect(dash(page).locator('.count-value')).toHaveText(['0', '0']);
       site.setting({ dashboardCredits: 'missingId' });
       // the game already shown, chosen again (the list's first entry)
-      await games(page).selectOption('0');
+      await chooseGame(page, 0);
       // the reply does not read: the page keeps what it had and offers a retry
       await expect(dash(page).getByRole('alert')).toContainText('Something went wrong');
       await expect(dash(page).locator('.dashboard-credits')).toContainText('No data');
@@ -244,7 +293,7 @@ test.describe('the dashboard', () => {
         await expect(leaders(page).getByRole('listitem')).toHaveCount(5);
         await site.addFault('GetLeaderboardData', f.fault);
         await site.addFault('GetUserAchievementData', f.fault);
-        await games(page).selectOption({ label: 'Safety First Sprint' });
+        await chooseGame(page, 'Safety First Sprint');
         await expect(dash(page).getByRole('alert')).toContainText('Something went wrong', {
           timeout: 60_000,
         });
@@ -264,7 +313,7 @@ test.describe('the dashboard', () => {
       await expect(dash(page).getByRole('alert')).toContainText('Something went wrong');
       await expect(spinner(page)).toHaveCount(0);
       await dash(page).getByRole('button', { name: 'Retry' }).click();
-      await expect(games(page).locator('option:checked')).toHaveText('Learning Challenge 2026');
+      await expect(games(page)).toHaveText('Learning Challenge 2026');
       await expect(leaders(page).getByRole('listitem')).toHaveCount(5);
     });
 
@@ -273,7 +322,7 @@ test.describe('the dashboard', () => {
       await openDashboard(page);
       await expect(dash(page).locator('.credit-row')).toHaveCount(3);
       await site.addFault('MyCreditCertificate', { malformed: true });
-      await games(page).selectOption('0');
+      await chooseGame(page, 0);
       await expect(dash(page).getByRole('alert')).toContainText('Something went wrong');
       await expect(dash(page).locator('.credit-row')).toHaveCount(3);
     });
@@ -282,7 +331,7 @@ test.describe('the dashboard', () => {
       await openDashboard(page);
       await expect(leaders(page).getByRole('listitem')).toHaveCount(5);
       await site.addFault('GetLeaderboardData', { status: 401 });
-      await games(page).selectOption({ label: 'Safety First Sprint' });
+      await chooseGame(page, 'Safety First Sprint');
       const alert = page.locator('ion-alert');
       await expect(
         alert.getByText('Parallel session detected,this session will logout'),
@@ -296,7 +345,7 @@ test.describe('the dashboard', () => {
   }) => {
     await openDashboard(page);
     await expectTabs(page, ['Leaders', 'Points', 'Badges', 'Levels']);
-    await games(page).selectOption({ label: 'Company Marathon' });
+    await chooseGame(page, 'Company Marathon');
     await expectTabs(page, ['Leaders']);
     const rows = leaders(page).getByRole('listitem');
     await expect(rows.first()).toContainText('Ada Fernsby 1');

@@ -10,6 +10,7 @@ import {
   type AppHooks,
   type DemoControl,
 } from './fixtures';
+import { expectSingleSlash, sentAddresses } from './forumSteps';
 import { searchOwnPage } from './globalSearchSteps';
 import { drawer, openDrawer } from './profileSteps';
 
@@ -35,6 +36,15 @@ async function openForums(page: Page, site: DemoControl, privileges = 'all') {
   await menu.locator('.menu-title', { hasText: /^Discussions$/ }).click();
   await expect(drawer(page)).toHaveCount(0);
   await expect(main(page)).toBeVisible();
+}
+
+/** The sheet's Delete, answered "Yes, delete". */
+async function deleteFromSheet(page: Page) {
+  await sheet(page).getByRole('menuitem', { name: 'Delete' }).click();
+  await page
+    .locator('ion-alert.forum-delete-alert')
+    .getByRole('button', { name: 'Yes, delete' })
+    .click();
 }
 
 async function openSheet(page: Page, id: number) {
@@ -85,6 +95,20 @@ test.describe('the forum list', () => {
       'Safety in the warehouse',
       'Night shift <script>window.__planted=1</script>',
     ]);
+    // the description is the site's HTML made safe here too, not its tags as text
+    await expect(row(page, 102).locator('.forum-description i')).toHaveText('forklift');
+    await expect(row(page, 102).locator('.forum-description')).toHaveText(
+      'Questions about forklift training.',
+    );
+    await expect(row(page, 103).locator('.forum-description img[onerror]')).toHaveCount(0);
+    await expect(row(page, 103).locator('.forum-description a')).not.toHaveAttribute('href');
+    // a moderator without a picture gets the empty round avatar
+    const avatar = row(page, 102).locator('.forum-moderator-picture');
+    await expect(avatar).toHaveAttribute('data-state', 'empty');
+    await expect(avatar).toHaveCSS('border-radius', '50%');
+    await expect(avatar).toHaveCSS('background-color', 'rgb(224, 224, 224)');
+    await expect(avatar).toHaveCSS('width', '20px');
+    expect(await page.evaluate(() => (window as { __planted?: number }).__planted)).toBeUndefined();
     await shot(page, 'forums-mine');
   });
 
@@ -116,6 +140,7 @@ test.describe('the forum list', () => {
   });
 
   test('likes open "Likes"; coming back asks nothing again', async ({ page, site }) => {
+    const sent = sentAddresses(page);
     await openForums(page, site);
     await row(page, 104).locator('.forum-likes').click();
     const likes = pageById(page, 'discussion-forum-likes-page').or(
@@ -125,13 +150,14 @@ test.describe('the forum list', () => {
     await expect(likes.locator('ion-title')).toHaveText('Likes');
     // the planted markup stays text, a failed and an empty picture give the placeholder
     await expect(likes.locator('.like-name').first()).toHaveText('Sam Learner <b>bold</b>');
+    const frames = likes.locator('.like-picture-frame');
+    await expect(frames.nth(0)).toHaveAttribute('data-state', 'failed');
+    await expect(frames.nth(1)).toHaveAttribute('data-state', 'failed');
     await expect
       .poll(() =>
-        likes
-          .locator('.like-picture')
-          .evaluateAll((els) =>
-            els.map((e) => (e as HTMLImageElement).src.endsWith('assets/user.gif')),
-          ),
+        frames.evaluateAll((els) =>
+          els.map((e) => e.querySelector('img')?.src.endsWith('assets/user.gif')),
+        ),
       )
       .toEqual([true, true]);
     await noSeriousViolations(page, '.discussion-forum-likes');
@@ -149,8 +175,19 @@ test.describe('the forum list', () => {
     await row(page, 101).locator('.forum-likes').click();
     const failed = page.locator('.discussion-forum-likes .load-failed');
     await expect(failed).toContainText('Something went wrong');
+    // a slow picture: the placeholder stands in its place until it has come
+    await site.addFault('forums/user1.png', { delayMs: 1500, count: 1 });
     await failed.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.locator('.discussion-forum-likes').getByRole('listitem')).toHaveCount(3);
+    const liked = page.locator('.discussion-forum-likes').getByRole('listitem');
+    await expect(liked).toHaveCount(3);
+    const slow = liked.nth(0).locator('.like-picture-frame');
+    await expect(slow).toHaveAttribute('data-state', 'loading');
+    await expect(slow.locator('.like-picture')).toBeVisible();
+    await expect(slow.locator('.like-picture')).toHaveAttribute('src', /assets\/user\.gif$/);
+    await expect(slow).toHaveAttribute('data-state', 'ok');
+    await expect(slow.locator('.like-picture')).toHaveCount(0);
+    await expect(slow.locator('.like-photo')).toBeVisible();
+    expectSingleSlash(sent, 'GetForumLevelLikeList');
   });
 });
 
@@ -201,6 +238,7 @@ test.describe('the action sheet', () => {
     page,
     site,
   }) => {
+    const sent = sentAddresses(page);
     await openForums(page, site);
     await expect(rows(page)).toHaveCount(5);
     await openSheet(page, 102);
@@ -211,15 +249,26 @@ test.describe('the action sheet', () => {
     await expect(alert).toHaveCount(0);
     await expect(sheet(page).getByRole('menuitem', { name: 'Delete' })).toBeVisible();
     const before = site.requests(LIST).length;
-    await sheet(page).getByRole('menuitem', { name: 'Delete' }).click();
-    await page
-      .locator('ion-alert.forum-delete-alert')
-      .getByRole('button', { name: 'Yes, delete' })
-      .click();
+    await deleteFromSheet(page);
     await expect(toast(page, 'Forum deleted successfully')).toBeVisible();
     await expect(rows(page)).toHaveCount(4);
     expect(site.requests('DeleteForum')[0]?.query).toMatchObject({ ForumID: '102', UserID: '363' });
     expect(site.requests(LIST).length).toBeGreaterThan(before);
+    expectSingleSlash(sent, 'DeleteForum');
+  });
+
+  test('a delete from My Discussions reloads without a toast', async ({ page, site }) => {
+    await openForums(page, site);
+    await main(page).getByRole('tab', { name: 'My Discussions' }).click();
+    await expect(rows(page)).toHaveCount(2);
+    await openSheet(page, 103);
+    const before = site.requests(LIST).length;
+    await deleteFromSheet(page);
+    await expect(rows(page)).toHaveCount(1);
+    expect(site.requests('DeleteForum')[0]?.query).toMatchObject({ ForumID: '103' });
+    expect(site.requests(LIST).length).toBeGreaterThan(before);
+    await framesDrawn(page, 10);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
   test('a failed delete keeps the rows and says so', async ({ page, site }) => {
@@ -227,11 +276,7 @@ test.describe('the action sheet', () => {
     await expect(rows(page)).toHaveCount(5);
     await site.addFault('DeleteForum', { status: 500, count: 1 });
     await openSheet(page, 103);
-    await sheet(page).getByRole('menuitem', { name: 'Delete' }).click();
-    await page
-      .locator('ion-alert.forum-delete-alert')
-      .getByRole('button', { name: 'Yes, delete' })
-      .click();
+    await deleteFromSheet(page);
     await expect(toast(page, 'The forum was not deleted')).toBeVisible();
     await expect(rows(page)).toHaveCount(5);
   });
@@ -496,6 +541,7 @@ test.describe('the forum forms', () => {
   });
 
   test('failed saves and user lists end in a clear state', async ({ page, site }) => {
+    const sent = sentAddresses(page);
     await site.addFault('GetUserListBasedOnRoles', { status: 500, count: 1 });
     await openForums(page, site);
     await main(page).locator('.forum-create').click();
@@ -504,6 +550,7 @@ test.describe('the forum forms', () => {
     await expect(failed).toContainText('Something went wrong');
     await failed.getByRole('button', { name: 'Retry' }).click();
     await expect(f.locator('.forum-moderator-row')).toHaveCount(12);
+    expectSingleSlash(sent, 'GetUserListBasedOnRoles');
     site.setting({ forumSave: 'refuse' });
     await f.locator('.forum-title').fill('Refused');
     await f.getByRole('button', { name: 'Moderator Ada Fernsby' }).click();

@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
 import { noSeriousViolations } from './axeCheck';
-import {
-  animationsDone,
-  expect,
-  pageById,
-  shot,
-  startSignedIn,
-  test,
-  type AppHooks,
-} from './fixtures';
+import { animationsDone, expect, pageById, shot, startSignedIn, test } from './fixtures';
 import { searchOwnPage } from './globalSearchSteps';
+import { reachMyLearning } from './myLearningSteps';
 import { drawer, home, openDrawer } from './profileSteps';
 
 const people = (page: Page) => home(page).locator('.connection-index');
@@ -82,11 +75,22 @@ test.describe('people', () => {
 
     await people(page).getByRole('button', { name: 'Show as grid' }).click();
     await expect(people(page).locator('.people-grid-cell')).toHaveCount(60);
+    // a phone's tile: the screen width over its height / 1.4
+    const tile = await people(page)
+      .locator('.people-grid [role="listitem"]')
+      .first()
+      .evaluate((el) => el.getBoundingClientRect());
+    expect(tile.width / tile.height).toBeCloseTo(390 / (844 / 1.4), 2);
     await noSeriousViolations(page, '.connection-index');
     await shot(page, 'people-grid');
     await people(page).getByRole('button', { name: 'Show as list' }).click();
 
-    const field = people(page).getByRole('searchbox', { name: 'Search people' });
+    // the search row is the shared field with the site's hint, 44 high
+    const row = people(page).getByRole('search');
+    await expect(row.getByRole('textbox')).toHaveAttribute('placeholder', 'Search');
+    await expect(row.locator('.cor-search-box')).toHaveCSS('height', '44px');
+
+    const field = people(page).getByRole('search').getByRole('textbox', { name: 'Search' });
     await field.fill('priya');
     await field.press('Enter');
     await expect(people(page).locator('.people-count-row')).toContainText('Connections');
@@ -105,7 +109,7 @@ test.describe('people', () => {
     site.setting({ siteSettings: { IsGlobasearch: 'true' } });
     await openPeople(page);
     await expect(rows(page).first()).toBeVisible();
-    await people(page).getByRole('searchbox', { name: 'Search people' }).focus();
+    await people(page).getByRole('search').getByRole('textbox', { name: 'Search' }).click();
     const search = pageById(page, 'global-search-screen-page');
     await expect(search).toBeVisible();
     await searchOwnPage(page, 'mei');
@@ -122,7 +126,7 @@ test.describe('people', () => {
     await expect(rows(page).first()).toBeVisible();
     await expect(people(page).getByRole('tab')).toHaveCount(0);
     await expect(people(page).locator('.people-count-row')).toHaveCount(0);
-    await expect(people(page).getByRole('searchbox')).toHaveCount(0);
+    await expect(people(page).getByRole('search')).toHaveCount(0);
     expect(bodies(site)[0]?.filterType).toBe('All');
   });
 
@@ -171,26 +175,32 @@ test.describe('people', () => {
     ).toBeVisible();
   });
 
-  test('a bare page with an author block', async ({ page }) => {
+  test("an event track's people: the author block over the track's people", async ({ page }) => {
     await startSignedIn(page);
-    await page.evaluate(
-      () =>
-        void (window.__app as unknown as AppHooks).navigator.push('ConnectionScreen', {
-          tab: null,
-          isFromConnectionPage: false,
-          enableSearching: true,
-          contentid: 'track-1',
-          createduserid: 2002,
-          scrollController: null,
-          searchString: '',
-        }),
-    );
-    const bare = pageById(page, 'connection-screen-page');
-    const author = page.locator('.people-author');
+    await reachMyLearning(page);
+    const list = pageById(page, 'act-base-page').locator('#my-learning-panel-0');
+    const name = 'New Manager Onboarding Track';
+    await list.getByLabel('Search', { exact: true }).fill(name);
+    await list.getByLabel('Search', { exact: true }).press('Enter');
+    await list
+      .getByRole('article', { name, exact: true })
+      .getByRole('button', { name: `Open ${name}` })
+      .click();
+    const track = pageById(page, 'event-track-list-page');
+    await track.getByRole('tab', { name: 'People' }).click();
+    const author = track.getByRole('region', { name: 'Author' });
     await expect(author.locator('.people-name')).toHaveText('Mei Lindqvist');
-    await expect(page.locator('.people-list .people-list-cell')).toHaveCount(3);
-    await expect(page.locator('.people-count-row')).toHaveCount(0);
-    void bare;
+    await expect(author).toContainText('3 Connections');
+    await expect(track.locator('.people-list .people-list-cell')).toHaveCount(3);
+    // a bare page: no count row and no search field
+    await expect(track.locator('.people-count-row')).toHaveCount(0);
+    await expect(track.getByRole('search')).toHaveCount(0);
+    await noSeriousViolations(page, '#event-track-list-page');
+    await shot(page, 'people-track-author');
+    // the author's options are the person's own
+    await author.locator('.people-options').click();
+    const sheet = page.getByRole('menu', { name: 'Person actions' });
+    await expect(sheet.getByRole('menuitem', { name: 'View Profile' })).toBeVisible();
   });
 });
 
@@ -262,8 +272,18 @@ test.describe("a person's options", () => {
     await rows(page).nth(2).locator('.people-options').click();
     const before = bodies(site).length;
     await sheet.getByRole('menuitem', { name: 'View Profile' }).click();
-    await expect(pageById(page, 'profile-page')).toBeVisible();
-    await pageById(page, 'profile-page').getByRole('button', { name: 'Back' }).click();
+    const profile = pageById(page, 'profile-page');
+    await expect(profile).toBeVisible();
+    // the profile is that person's: asked for by the person's id, showing the person's name
+    await expect
+      .poll(() => site.requests('GetUserDetails').map((r) => r.query.UserID))
+      .toContain('2002');
+    await expect(profile.getByText('Mei Lindqvist').first()).toBeVisible();
+    await expect(profile).toContainText('Acceptance Pending');
+    await expect(profile).toContainText('mei.lindqvist@northwind.example');
+    await expect(profile).toContainText('TrainerNorthwind Learning');
+    await shot(page, 'people-view-profile');
+    await profile.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => bodies(site).length).toBe(before + 1);
   });
 });

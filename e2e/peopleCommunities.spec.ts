@@ -40,11 +40,16 @@ test.describe('learning communities', () => {
     await noSeriousViolations(page, '.learning-communities');
     await shot(page, 'communities-all');
 
+    // a community whose sheet would be empty has no more control
+    await expect(
+      cards(page)
+        .nth(3)
+        .getByRole('button', { name: /^Actions for/ }),
+    ).toHaveCount(0);
     const groups: [number, string[]][] = [
       [0, ['Join Community', 'Cancel', 'Go to Community', 'Cancel']],
       [1, ['Go to Community', 'Cancel']],
       [2, ['Join Community', 'Cancel']],
-      [3, []],
     ];
     for (const [i, entries] of groups) {
       await cards(page)
@@ -64,6 +69,35 @@ test.describe('learning communities', () => {
 
     await screen(page).getByRole('tab', { name: 'My Communities' }).click();
     await expect(cards(page)).toHaveCount(2);
+  });
+
+  test('a phone lists the cards, 600 wide and more shows them in two columns', async ({ page }) => {
+    await openCommunities(page);
+    await expect(cards(page)).toHaveCount(4);
+    const lefts = () =>
+      cards(page).evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().left)));
+    expect(new Set(await lefts()).size).toBe(1);
+    // exactly 600 wide is a grid already
+    await page.setViewportSize({ width: 600, height: 900 });
+    await expect.poll(async () => new Set(await lefts()).size).toBe(2);
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await expect.poll(async () => new Set(await lefts()).size).toBe(2);
+    await shot(page, 'communities-tablet');
+    const box = await cards(page).first().boundingBox();
+    // the cell's width over its height is the screen width / 600
+    expect((box?.width ?? 0) / (box?.height ?? 1)).toBeCloseTo(820 / 600, 1);
+    await shot(page, 'communities-tablet');
+  });
+
+  test('an empty listing shows the no-data view on both tabs', async ({ page, site }) => {
+    site.setting({ communitiesEmpty: true });
+    await openCommunities(page);
+    const noData = screen(page).locator('.no-data-found');
+    await expect(noData).toHaveText('No data found');
+    await expect(screen(page).getByRole('alert')).toHaveCount(0);
+    await shot(page, 'communities-empty');
+    await screen(page).getByRole('tab', { name: 'My Communities' }).click();
+    await expect(noData).toHaveText('No data found');
   });
 
   test('Go to Community restarts on its site, the way back returns', async ({ page, site }) => {

@@ -40,6 +40,29 @@ async function openReport(page: Page) {
 test.describe('the progress report', () => {
   test.beforeEach(({ site }) => site.setting({ onboarding: false }));
 
+  test('the legends of both pies are drawn at 12 px', async ({ page }) => {
+    // the charts draw on canvases: note the font of every text drawn
+    await page.addInitScript(() => {
+      const drawn: [string, string][] = [];
+      (window as { __drawn?: [string, string][] }).__drawn = drawn;
+      const fill = CanvasRenderingContext2D.prototype.fillText;
+      CanvasRenderingContext2D.prototype.fillText = function (text, ...rest) {
+        drawn.push([String(text), this.font]);
+        return fill.call(this, text, ...rest);
+      };
+    });
+    await openReport(page);
+    await expect(report(page).getByRole('img', { name: /^Status: / })).toBeVisible();
+    const fontsOf = async (label: string) =>
+      (await page.evaluate(() => (window as { __drawn?: [string, string][] }).__drawn ?? []))
+        .filter(([text]) => text === label)
+        .map(([, font]) => font);
+    // a content type of the first pie and a status of the second
+    await expect.poll(() => fontsOf('Learning Track')).not.toEqual([]);
+    for (const label of ['Learning Track', 'Completed'])
+      for (const font of await fontsOf(label)) expect(font).toMatch(/\b12px\b/);
+  });
+
   test('the summary charts, then the flat courses list with its rows', async ({ page, site }) => {
     await openReport(page);
     await expect(report(page).locator('.report-contents')).toHaveText('Contents 5');
@@ -216,11 +239,28 @@ test.describe('the grouped progress report', () => {
     await expect(panels.locator('.panel-header')).toHaveText(['Operations', 'Sales']);
     await expect(panels.nth(0).locator('.report-row')).toHaveCount(0);
     const header = panels.nth(0).locator('.panel-header');
+    const body = panels.nth(0).locator('.panel-body');
+    // each animation the panel's body starts, as [name, duration]
+    await body.evaluate((el) => {
+      const seen: string[][] = [];
+      (window as { __bodyMotion?: string[][] }).__bodyMotion = seen;
+      (el as HTMLElement).addEventListener('animationstart', (e) => {
+        if (e.target === el) seen.push([e.animationName, getComputedStyle(el).animationDuration]);
+      });
+    });
+    const bodyMotion = () =>
+      page.evaluate(() => (window as { __bodyMotion?: string[][] }).__bodyMotion);
     await header.click();
     await expect(panels.nth(0).locator('.report-row')).toHaveCount(3);
     await expect(panels.nth(1).locator('.report-row')).toHaveCount(0);
     await header.click();
     await expect(panels.nth(0).locator('.report-row')).toHaveCount(0);
+    await expect(body).toBeHidden();
+    // it grew open over 200 ms and closed over 200 ms
+    expect(await bodyMotion()).toEqual([
+      ['prg-panel-open', '0.2s'],
+      ['prg-panel-close', '0.2s'],
+    ]);
     await header.click();
     await expect(header).toHaveAttribute('aria-expanded', 'true');
     // the empty credit is an empty chip here

@@ -102,6 +102,28 @@ test.describe('my skills', () => {
       });
   });
 
+  test('the rating panel on a phone and on a tablet', async ({ page }) => {
+    await openMySkills(page);
+    await cards(skillsModule(page)).first().click();
+    await cards(pageById(page, 'pref-cat-list-page')).first().click();
+    const panel = pageById(page, 'user-skill-page').locator('.skill-panel').first();
+    await panel.getByRole('button', { name: 'Listening' }).click();
+    const widths = () =>
+      panel.evaluate((el) =>
+        ['.cmp-skill-track', '.skill-values', '.skill-actions'].map((s) =>
+          Math.round(el.querySelector(s)?.getBoundingClientRect().width ?? 0),
+        ),
+      );
+    // a phone: the values and the buttons take the panel's whole width, as the bar does
+    const [inner, values, buttons] = await widths();
+    expect([values, buttons]).toEqual([inner, inner]);
+    // a tablet: the screen width / 1.8 for the values, / 2.5 for the buttons
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await expect.poll(async () => (await widths()).slice(1)).toEqual([456, 328]);
+    await fadedIn(page, '#user-skill-page');
+    await shot(page, 'skills-rating-tablet');
+  });
+
   test('a scale from zero stores the tapped value; a failed save keeps the ratings', async ({
     page,
     site,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { noSeriousViolations } from './axeCheck';
-import { test, expect, shot, startSignedIn, type DemoControl } from './fixtures';
+import { test, expect, framesDrawn, shot, startSignedIn, type DemoControl } from './fixtures';
+import { expectSingleSlash, sentAddresses } from './forumSteps';
 import { drawer, openDrawer } from './profileSteps';
 
 const PNG = Buffer.from(
@@ -107,18 +108,118 @@ test.describe('a forum’s topics', () => {
     await expect(screen(page).locator('.attachment-size')).toHaveText('0kb');
     await noSeriousViolations(page, SHOWN);
     await shot(page, 'topics-add');
+    const listed = site.requests('GetForumTopics').length;
+    // a slow upload: the form waits for it before it closes
+    await site.addFault('UploadForumAttachment', { delayMs: 1000, count: 1 });
     await screen(page).getByRole('button', { name: 'Create Topic' }).click();
+    await expect(screen(page).getByRole('progressbar')).toBeVisible();
     await expect(toast(page, 'Topic Created Successfully')).toBeVisible();
-    await expect.poll(() => site.requests('UploadForumAttachment').length).toBe(1);
+    expect(site.requests('UploadForumAttachment')).toHaveLength(1);
     expect(site.requests('CreateForumTopic')).toHaveLength(1);
-    await expect(topics(page).getByText('Safety boots <b>now</b>')).toBeVisible();
+    const row = topics(page).locator('.topic-row', { hasText: 'Safety boots <b>now</b>' });
+    await expect(row).toBeVisible();
+    // the list was asked for once the upload had ended, so the new row shows its picture
+    const reload = site.requests('GetForumTopics').slice(listed)[0];
+    expect(reload?.at).toBeGreaterThanOrEqual(site.requests('UploadForumAttachment')[0]?.at ?? 0);
+    await expect(row.getByRole('button', { name: 'View attachment' })).toBeVisible();
     await shot(page, 'topics-created');
+
+    // its edit shows the attachment and keeps it
+    const stored = String(
+      site.requests('CreateForumTopic')[0]?.body.match(/"strAttachFile":"([^"]+)"/)?.[1],
+    );
+    await openMenu(page, 'Safety boots <b>now</b>');
+    await page.getByRole('menuitem', { name: /Edit/ }).click();
+    await expect(screen(page).getByText('Edit Topic')).toBeVisible();
+    await expect(screen(page).locator('.attachment-row')).toContainText(stored);
+    await expect(screen(page).getByRole('button', { name: 'Upload File' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await screen(page).getByRole('button', { name: 'Update Topic' }).click();
+    await expect.poll(() => site.requests('EditForumTopic').length).toBe(1);
+    expect(site.requests('EditForumTopic')[0]?.body).toContain(`"strAttachFile":"${stored}"`);
+    expect(site.requests('UploadForumAttachment')).toHaveLength(1);
+    await expect(row.getByRole('button', { name: 'View attachment' })).toBeVisible();
+  });
+
+  test('the forms on a phone and a tablet: upload widths, and fields that grow to 400', async ({
+    page,
+    site,
+  }) => {
+    await openForum(page, site, 101);
+    const widthOf = (name: string) =>
+      screen(page)
+        .getByRole('button', { name })
+        .evaluate((el) => el.getBoundingClientRect().width);
+    const field = (label: string) => screen(page).getByLabel(label);
+    /** The field's height and whether it scrolls, after `lines` lines of text. */
+    const grown = async (label: string, lines: number) => {
+      await field(label).fill(Array.from({ length: lines }, (_, i) => `line ${i}`).join('\n'));
+      return field(label).evaluate((el) => [
+        Math.round(el.getBoundingClientRect().height),
+        el.scrollHeight > el.clientHeight,
+      ]);
+    };
+    const pickPng = async () => {
+      const chooser = page.waitForEvent('filechooser');
+      await screen(page).getByRole('button', { name: 'Upload File' }).click();
+      await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: PNG });
+      await expect(screen(page).locator('.attachment-row')).toBeVisible();
+    };
+    const back = () => screen(page).getByRole('button', { name: 'Back' }).first().click();
+
+    // a phone: the button and the row fill the form's width
+    await screen(page).getByRole('button', { name: 'Add Topic' }).click();
+    await pickPng();
+    const formWidth = await screen(page)
+      .locator('form')
+      .evaluate((el) => el.clientWidth - 32);
+    expect(Math.round(await widthOf('Upload File'))).toBe(formWidth);
+    await back();
+
+    // a tablet: a third of the screen for the button, half for the row
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await screen(page).getByRole('button', { name: 'Add Topic' }).click();
+    expect(Math.round(await widthOf('Upload File'))).toBe(273);
+    await pickPng();
+    await expect(screen(page).locator('.attachment-row')).toHaveCSS('width', '410px');
+    const [small] = await grown('Description (Optional)', 2);
+    expect(small).toBeLessThan(400);
+    expect(await grown('Description (Optional)', 40)).toEqual([400, true]);
+    await shot(page, 'topics-add-tablet');
+    await back();
+
+    const ladder = topics(page).getByRole('listitem').filter({ hasText: 'Ladder checks' });
+    await ladder.getByRole('button', { name: 'Add Comment' }).click();
+    expect(Math.round(await widthOf('Upload File'))).toBe(273);
+    expect(await grown('Comment', 40)).toEqual([400, true]);
+    await shot(page, 'topics-comment-tablet');
+    await back();
+
+    // the edit form's button fills the width on a tablet too
+    await openMenu(page, 'Ladder checks before use');
+    await page.getByRole('menuitem', { name: /Edit/ }).click();
+    await expect(field('Description (Optional)')).toBeVisible();
+    expect(Math.round(await widthOf('Upload File'))).toBeGreaterThan(700);
+    expect(await grown('Description (Optional)', 40)).toEqual([400, true]);
+    await back();
+
+    // the reply field grows the same way
+    await ladder.getByRole('button', { name: /^Comments, / }).click();
+    const comments = screen(page).locator('[aria-label="Comments"]');
+    await comments.getByRole('button', { name: 'Add reply' }).first().click();
+    const [one] = await grown('Reply', 1);
+    expect(one).toBeLessThan(60);
+    expect(await grown('Reply', 40)).toEqual([400, true]);
+    await shot(page, 'topics-reply-tablet');
   });
 
   test('comments: the form refuses empty text, posts; like, delete, replies with Cancel and Delete', async ({
     page,
     site,
   }) => {
+    const sent = sentAddresses(page);
     await openForum(page, site, 101);
     const ladder = () =>
       topics(page).locator('.topic-row', { hasText: 'Ladder checks before use' });
@@ -159,8 +260,19 @@ test.describe('a forum’s topics', () => {
     await expect(toast(page, 'Comment Deleted Successfully')).toBeVisible();
     await expect(mine).toHaveCount(before - 1);
 
-    // a reply through its form, then the reply list
+    // leaving "Add reply" without saving reloads nothing
     const good = comments.getByRole('listitem').filter({ hasText: 'Good reminder' });
+    const reloads = () => site.requests('DiscussionForums/GetCommentList').length;
+    const shown = reloads();
+    await good.getByRole('button', { name: 'Add reply' }).click();
+    await expect(screen(page).getByLabel('Reply')).toBeVisible();
+    await screen(page).getByRole('button', { name: 'Back' }).first().click();
+    await expect(good).toBeVisible();
+    await framesDrawn(page, 5);
+    expect(reloads()).toBe(shown);
+    expectSingleSlash(sent, 'GetCommentList');
+
+    // a reply through its form, then the reply list
     await good.getByRole('button', { name: 'Add reply' }).click();
     await screen(page).getByLabel('Reply').fill('From the form');
     await screen(page).getByRole('button', { name: 'Add Reply' }).last().click();

@@ -4,8 +4,9 @@ import { sessionUserId, UNAUTHORIZED } from './auth';
 
 // The learning communities ("PortalListing/getportal"), the sign-in to a community's own site and
 // the start-up answers of that site (its own menus). Switches in `store.settings`:
-// communitiesKeywordsNull makes one community's "Keywords" null; communityRefuse refuses every
-// community sign-in with a 200 answer without rows.
+// communitiesKeywordsNull makes one community's "Keywords" null; communitiesEmpty answers a
+// listing without communities; communityRefuse refuses every community sign-in with a 200 answer
+// without rows.
 
 type Json = Record<string, unknown>;
 
@@ -26,6 +27,7 @@ export function registerCommunities(router: Router, store: Store): void {
     };
     if (s().communitiesKeywordsNull === true && doc.portallisting[0])
       doc.portallisting[0].Keywords = null;
+    if (s().communitiesEmpty === true) doc.portallisting = [];
     return { json: doc };
   }
 

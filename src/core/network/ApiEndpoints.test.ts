@@ -263,7 +263,7 @@ describe('ApiEndpoints builders', () => {
     [
       'getUserListBasedOnRoles encodes its values',
       () => ApiEndpoints.getUserListBasedOnRoles('363', '374', 'en-us&x=1'),
-      `${B}/DiscussionForums/GetUserListBasedOnRoles?intUserID=363&intSiteID=374&strLocale=en-us%26x%3D1`,
+      `${B}DiscussionForums/GetUserListBasedOnRoles?intUserID=363&intSiteID=374&strLocale=en-us%26x%3D1`,
     ],
   ];
 

@@ -219,7 +219,7 @@ export class ApiEndpoints extends WebApiPaths {
     locale: UrlArg,
   ): string =>
     base(
-      `/DiscussionForums/GetForumLevelLikeList?strObjectID=${q(forumId)}&intUserID=${q(userId)}&intSiteID=${q(siteId)}&strLocale=${q(locale)}`,
+      `DiscussionForums/GetForumLevelLikeList?strObjectID=${q(forumId)}&intUserID=${q(userId)}&intSiteID=${q(siteId)}&strLocale=${q(locale)}`,
     );
   static readonly deleteForum = (
     forumId: UrlArg,
@@ -228,7 +228,7 @@ export class ApiEndpoints extends WebApiPaths {
     userId: UrlArg,
   ): string =>
     base(
-      `/DiscussionForums/DeleteForum?ForumID=${q(forumId)}&SiteID=${q(siteId)}&LocaleID=${q(locale)}&UserID=${q(userId)}`,
+      `DiscussionForums/DeleteForum?ForumID=${q(forumId)}&SiteID=${q(siteId)}&LocaleID=${q(locale)}&UserID=${q(userId)}`,
     );
   /** The users who may moderate a forum. */
   static readonly getUserListBasedOnRoles = (
@@ -237,7 +237,7 @@ export class ApiEndpoints extends WebApiPaths {
     locale: UrlArg,
   ): string =>
     base(
-      `/DiscussionForums/GetUserListBasedOnRoles?intUserID=${q(userId)}&intSiteID=${q(siteId)}&strLocale=${q(locale)}`,
+      `DiscussionForums/GetUserListBasedOnRoles?intUserID=${q(userId)}&intSiteID=${q(siteId)}&strLocale=${q(locale)}`,
     );
   /** The comments of a topic. */
   static readonly getCommentList = (
@@ -248,7 +248,7 @@ export class ApiEndpoints extends WebApiPaths {
     topicId: UrlArg,
   ): string =>
     base(
-      `/DiscussionForums/GetCommentList?intSiteID=${q(siteId)}&strLocale=${q(locale)}&ForumID=${q(forumId)}&intUserID=${q(userId)}&TopicID=${q(topicId)}`,
+      `DiscussionForums/GetCommentList?intSiteID=${q(siteId)}&strLocale=${q(locale)}&ForumID=${q(forumId)}&intUserID=${q(userId)}&TopicID=${q(topicId)}`,
     );
   /** A forum's topics. */
   static readonly getForumTopics = (

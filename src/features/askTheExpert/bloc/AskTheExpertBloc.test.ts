@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { emptyTexts } from '../../../core/l10n/loadLocalStr';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
@@ -115,7 +115,7 @@ describe('ask-the-expert holder', () => {
     expect(script.calls).toEqual([]);
   });
 
-  it('splits the learner’s questions off, reading the pages past the first up to rowcount', async () => {
+  it('splits the learner’s questions off: page 1 shows at once, later pages follow to rowcount', async () => {
     const mine = { QuestionID: 1, UserID: 363 };
     const other = { QuestionID: 2, UserID: 10 };
     script.replies = [
@@ -123,10 +123,22 @@ describe('ask-the-expert holder', () => {
       page([other, { QuestionID: 3, UserID: 363 }], 45),
       page([]),
     ];
+    // the own questions as each state found them, and the pages asked for by then
+    const seen: [bigint[], number][] = [];
+    const stop = script.bloc.subscribe((s) => {
+      if (s.status === Status.COMPLETED)
+        seen.push([script.bloc.myQuestionList.map((q) => q.questionID), script.calls.length]);
+    });
     const states = await run(list());
+    stop();
     expect(shape(states)).toEqual([
       ['UserQuestiondsListState', Status.LOADING, 'Please wait'],
       ['UserQuestiondsListState', Status.COMPLETED, 'value'],
+      ['UserQuestiondsListState', Status.COMPLETED, 'value'],
+    ]);
+    expect(seen).toEqual([
+      [[1n], 1],
+      [[1n, 3n], 2],
     ]);
     expect(script.bloc.allQuestionList.map((q) => q.questionID)).toEqual([1n, 2n]);
     expect(script.bloc.myQuestionList.map((q) => q.questionID)).toEqual([1n, 3n]);
@@ -146,6 +158,26 @@ describe('ask-the-expert holder', () => {
     script.replies = [page([])];
     await run(list());
     expect(script.bloc.allQuestionList).toEqual([]);
+  });
+
+  it('stops reading later pages once a newer list has been asked for', async () => {
+    const mine = (id: number) => ({ QuestionID: id, UserID: 363 });
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const firsts = [page([mine(1)], 45), page([mine(7)], 1)];
+    // the first list's second page answers only after the second list has been asked for
+    const repo = {
+      userQuestionsListData: (...a: unknown[]) =>
+        a[5] === 2 ? held.then(() => page([mine(3)], 45)) : Promise.resolve(firsts.shift()),
+    } as unknown as AskTheExpertRepository;
+    const bloc = new AskTheExpertBloc(repo);
+    bloc.add(list());
+    await vi.waitFor(() => expect(bloc.myQuestionList).toHaveLength(1));
+    bloc.add(list());
+    await vi.waitFor(() => expect(bloc.myQuestionList.map((q) => q.questionID)).toEqual([7n]));
+    release();
+    await bloc.settled();
+    expect(bloc.myQuestionList.map((q) => q.questionID)).toEqual([7n]);
   });
 
   it('keeps the comments of the asked answer only', async () => {

@@ -115,6 +115,8 @@ export class AskTheExpertBloc
   pickedFiles: PickedFile[] = [];
   isSearching = false;
   searchText = '';
+  /** Counts the list's runs, so a run that a newer one has replaced stops reading pages. */
+  private listRun = 0;
   userId = '';
   loginUserName = '';
 
@@ -219,6 +221,7 @@ export class AskTheExpertBloc
       return;
     }
     if (e instanceof GetUserQuestionsListEvent) {
+      const run = ++this.listRun;
       yield UserQuestiondsListState.onLoading();
       const res = await r.userQuestionsListData(
         e.componentId,
@@ -233,12 +236,17 @@ export class AskTheExpertBloc
       this.isFirstLoading = false;
       const answer = userQuestiondsListResponseFromJson(res.body);
       const me = storedNumber(this.userId, 'user id');
-      const own = answer.questionList.filter((q) => q.userID === me);
-      own.push(...(await this.ownRowsPastFirstPage(e, answer.rowcount, me)));
       this.allQuestionList = answer.questionList;
       this.myQuestionList.length = 0;
-      this.myQuestionList.push(...own);
+      this.myQuestionList.push(...answer.questionList.filter((q) => q.userID === me));
+      // the first page shows at once; the learner's questions of later pages follow it
       yield UserQuestiondsListState.onCompleted();
+      for await (const rows of this.ownRowsPastFirstPage(e, answer.rowcount, me)) {
+        // a newer list has replaced this one: its later pages are not wanted any more
+        if (run !== this.listRun) return;
+        this.myQuestionList.push(...rows);
+        yield UserQuestiondsListState.onCompleted();
+      }
       return;
     }
     if (e instanceof AddQuestionEvent) {
@@ -380,12 +388,12 @@ export class AskTheExpertBloc
    * The learner's rows of the pages after the first, up to the row count the site reports; a
    * page that fails or holds nothing ends the reading with what was found.
    */
-  private async ownRowsPastFirstPage(
+  /** The learner's questions of each page past the first that has any, page by page. */
+  private async *ownRowsPastFirstPage(
     e: GetUserQuestionsListEvent,
     rowcount: bigint,
     me: bigint,
-  ): Promise<QuestionList[]> {
-    const own: QuestionList[] = [];
+  ): AsyncGenerator<QuestionList[], void, undefined> {
     const size = BigInt(Math.max(1, e.pageSize));
     const pages = Math.min(Number((rowcount + size - 1n) / size), e.pageIndex + MAX_OWN_PAGES);
     for (let page = e.pageIndex + 1; page <= pages; page++) {
@@ -398,17 +406,17 @@ export class AskTheExpertBloc
         page,
         e.pageSize,
       );
-      if (!ok(res)) break;
+      if (!ok(res)) return;
       let rows: QuestionList[];
       try {
         rows = userQuestiondsListResponseFromJson(res.body).questionList;
       } catch (error) {
         log.warn('AskTheExpertBloc: a later question page does not decode', error);
-        break;
+        return;
       }
-      if (rows.length === 0) break;
-      own.push(...rows.filter((q) => q.userID === me));
+      if (rows.length === 0) return;
+      const own = rows.filter((q) => q.userID === me);
+      if (own.length > 0) yield own;
     }
-    return own;
   }
 }

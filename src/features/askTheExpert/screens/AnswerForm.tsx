@@ -72,7 +72,7 @@ export function AnswerForm({ kind }: { kind: AnswerFormKind }) {
       footer={<div className="ate-answer-footer">{footer}</div>}
     >
       <SubmitForm
-        className={`answer-form${kind.narrowOnWide ? ' attachment-narrow' : ''} ate-answer-form`}
+        className="answer-form ate-answer-form"
         style={{ color: colors.appTextColor }}
         onSubmit={submit}
       >
@@ -92,6 +92,8 @@ export function AnswerForm({ kind }: { kind: AnswerFormKind }) {
           label="Support Documents (Optional)"
           held={attachedView(bloc, attached)}
           locked={attached}
+          keepColour={kind.keepUploadColour}
+          narrowOnWide={kind.narrowOnWide}
           buttonColor={colors.appBtnBgColor}
           buttonText={colors.appBtnTextColor}
           onPick={() => bloc.add(new OpenFileExplorerTopicEvent('image'))}

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chatbubblesOutline, ellipsisVertical, eyeOutline } from 'ionicons/icons';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { PlainText } from '../../../core/ui/PlainText';
 import { TopicHtml } from '../../discussions';
@@ -14,6 +14,22 @@ export interface QuestionRowActions {
   onAnswers: (q: QuestionList) => void;
 }
 
+const FALLBACK_PICTURE = 'assets/user.gif';
+
+/** A question's picture; one that does not load gives way to the app's picture. */
+function QuestionImage({ src }: { src: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <img
+      src={failed ? FALLBACK_PICTURE : src}
+      alt=""
+      className="question-image ate-question-image"
+      data-state={failed ? 'fallback' : 'own'}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
 /** One question of "My Questions": image, title and age, description, chips, names, pills. */
 export const MyQuestionRow = memo(function MyQuestionRow(props: {
   question: QuestionList;
@@ -22,9 +38,11 @@ export const MyQuestionRow = memo(function MyQuestionRow(props: {
   actions: QuestionRowActions;
   /** The "Asked by" line; the list's cards name the posting day twice. */
   byLine?: (q: QuestionList) => string;
+  /** The shortest image path that shows a picture: the list's cards take any, My Questions two. */
+  imageMinLength?: number;
 }) {
   const { question: q, colors, actions } = props;
-  const image = questionImageUrl(q.userQuestionImagePath, props.siteUrl);
+  const image = questionImageUrl(q.userQuestionImagePath, props.siteUrl, props.imageMinLength);
   const byLine =
     props.byLine?.(q) ??
     `Asked by: ${q.userName} | Asked on: ${q.postedDate} | Last Active: ${q.lastActivatedDate}`;
@@ -36,7 +54,7 @@ export const MyQuestionRow = memo(function MyQuestionRow(props: {
       style={{ color: colors.appTextColor }}
     >
       <div className="ate-my-question-row-row">
-        {image ? <img src={image} alt="" className="question-image ate-question-image" /> : null}
+        {image ? <QuestionImage key={image} src={image} /> : null}
         <div className="ate-my-question-row-box">
           <PlainText className="question-title ate-question-title" text={q.userQuestion} />
           <PlainText className="question-age ate-row-question-age" text={ageText(q.postedDate)} />

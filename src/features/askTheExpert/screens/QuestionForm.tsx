@@ -17,7 +17,11 @@ import {
   GetSkillCategoryEvent,
   OpenFileExplorerTopicEvent,
 } from '../bloc/AskTheExpertEvent';
-import { AddQuestionState, type AskTheExpertState } from '../bloc/AskTheExpertState';
+import {
+  AddQuestionState,
+  GetSkillCategoryState,
+  type AskTheExpertState,
+} from '../bloc/AskTheExpertState';
 import type { SkillCateModel } from '../models/skillCategoryResponse';
 import type { QuestionList } from '../models/userQuestionsListResponse';
 import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
@@ -76,6 +80,22 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
       void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
   });
 
+  // an untouched edit sends its categories' real ids: it waits for the skill list to know them
+  const [waitingForSkills, setWaitingForSkills] = useState(false);
+  const skillsKnown = () =>
+    skills === null ||
+    !selected.some((s) => s.skillID === '0') ||
+    (skills.state instanceof GetSkillCategoryState && skills.state.status === Status.COMPLETED);
+  const skillsFailed = () =>
+    skills?.state instanceof GetSkillCategoryState && skills.state.status === Status.ERROR;
+  const skillsRefused = () => {
+    void showCommonToast(
+      'The skills could not be loaded, so the question was not saved. Please try again.',
+      'bottom',
+      4000,
+    );
+    skills?.add(new GetSkillCategoryEvent());
+  };
   const moveSkillCategory = async () => {
     const result = await navigator.push('SkillCategory', { selectedSkills: selected });
     if (!Array.isArray(result)) return;
@@ -92,6 +112,11 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
     }
     if (!editing && skillTitle === 'Select Skill') {
       void showCommonToast('Please choose atleast one skill', 'bottom', 4000);
+      return;
+    }
+    if (!skillsKnown()) {
+      if (skillsFailed()) skillsRefused();
+      else setWaitingForSkills(true);
       return;
     }
     (document.activeElement as HTMLElement | null)?.blur();
@@ -115,9 +140,17 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
     );
   };
 
+  useBlocListener(skills ?? bloc, (s: AskTheExpertState) => {
+    if (!waitingForSkills || !(s instanceof GetSkillCategoryState)) return;
+    if (s.status === Status.LOADING) return;
+    setWaitingForSkills(false);
+    if (s.status === Status.COMPLETED) submit();
+    else skillsRefused();
+  });
+
   const loading = state.status === Status.LOADING;
   let footer;
-  if (loading && bloc.isFirstLoading) footer = <ExpertSpinner />;
+  if ((loading && bloc.isFirstLoading) || waitingForSkills) footer = <ExpertSpinner />;
   else if (loading) footer = null;
   else
     footer = (
@@ -135,7 +168,7 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
       footer={<div className="ate-question-footer">{footer}</div>}
     >
       <SubmitForm
-        className="question-form attachment-narrow ate-attachment-narrow"
+        className="question-form ate-attachment-narrow"
         style={{ color: colors.appTextColor }}
         onSubmit={submit}
       >
@@ -177,12 +210,13 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
             text={skillTitle}
             className="question-skills-value ate-question-skills-value"
           />
-          {editing ? null : <IonIcon icon={chevronDown} aria-hidden="true" />}
+          <IonIcon icon={chevronDown} aria-hidden="true" />
         </button>
         <AttachmentSection
           label="Support Documents (Optional)"
           held={attachedView(bloc, bloc.filePath !== '')}
           locked={bloc.filePath !== ''}
+          narrowOnWide
           buttonColor={colors.appBtnBgColor}
           buttonText={colors.appBtnTextColor}
           onPick={() => {

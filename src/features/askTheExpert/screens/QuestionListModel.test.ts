@@ -25,14 +25,17 @@ const loads = () =>
     .map((e) => [e.searchText, e.skillId, e.sortBy]);
 
 describe('the question list’s reloads', () => {
-  it('starts with "CreatedDate Desc"; a rebuild on it sends nothing, a new label its key', () => {
+  it('starts with "CreatedDate Desc"; the start value sends nothing, every pick its key', () => {
     model.start(emptyTexts(), []);
     model.sortWith('CreatedDate Desc');
     expect(loads()).toEqual([['', -1n, 'CreatedDate Desc']]);
     model.sortWith('Most Views');
+    // the label already chosen, picked again
     model.sortWith('Most Views');
-    expect(loads().at(-1)).toEqual(['', -1n, 'Views Desc']);
-    expect(loads()).toHaveLength(2);
+    expect(loads().slice(1)).toEqual([
+      ['', -1n, 'Views Desc'],
+      ['', -1n, 'Views Desc'],
+    ]);
   });
 
   it.each<[string, (m: QuestionListModel) => void, [string, bigint, string]]>([

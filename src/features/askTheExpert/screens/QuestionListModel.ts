@@ -59,11 +59,10 @@ export class QuestionListModel implements QuestionReload {
     void this.bloc.close();
   }
 
-  /** The shell's sort selection: a new one of the five labels reloads with its key. */
+  /** A pick in the shell's sort menu: one of the five labels reloads with its key, every time. */
   sortWith(label: string): void {
-    const changed = sortExpression(label) !== this.sort;
     this.sort = sortExpression(label);
-    if (changed && isSortLabel(label)) this.reload(this.sort);
+    if (isSortLabel(label)) this.reload(this.sort);
   }
 
   reload(sort: string, skillId = -1n): void {

@@ -83,8 +83,8 @@ export default function UserQuestionsList() {
     return () => model.close();
   }, [model, app]);
 
-  // a new label of the shell's sort menu reloads with its key
-  useEffect(() => model.sortWith(app.sortBy), [model, app.sortBy]);
+  // each pick in the shell's sort menu reloads with its key, the label already chosen too
+  useEffect(() => model.sortWith(app.sortBy), [model, app.sortBy, app.sortPicks]);
 
   const actions: QuestionRowActions = {
     onMore: (q) => setSheetFor(q),
@@ -126,8 +126,15 @@ export default function UserQuestionsList() {
       <PlainText text={noDataText} />
     </p>
   );
-  const card = (q: QuestionList, byLine?: (q: QuestionList) => string) => (
-    <MyQuestionRow question={q} siteUrl={site} colors={colors} actions={actions} byLine={byLine} />
+  const card = (q: QuestionList, listed: boolean) => (
+    <MyQuestionRow
+      question={q}
+      siteUrl={site}
+      colors={colors}
+      actions={actions}
+      byLine={listed ? cardByLine : undefined}
+      imageMinLength={listed ? 1 : 2}
+    />
   );
 
   const searchField = (
@@ -225,7 +232,7 @@ export default function UserQuestionsList() {
         label="All Questions"
         onPull={pull}
         items={allBody === null ? bloc.allQuestionList : []}
-        render={(q) => card(q, cardByLine)}
+        render={(q) => card(q, true)}
       >
         {allBody ?? searchField}
       </QuestionsPage>
@@ -236,7 +243,7 @@ export default function UserQuestionsList() {
         label="My Questions"
         onPull={pull}
         items={myBody === null ? bloc.myQuestionList : []}
-        render={(q) => card(q)}
+        render={(q) => card(q, false)}
       >
         {myBody}
       </QuestionsPage>
@@ -261,8 +268,10 @@ export default function UserQuestionsList() {
         onEntry={(id) => {
           const q = sheetFor;
           if (!q) return;
-          setSheetFor(null);
-          void runQuestionEntry(id, q, bloc, model).then(redraw);
+          // the sheet stays under the delete confirmation until it is answered
+          const close = () => setSheetFor(null);
+          if (id !== 'delete') close();
+          void runQuestionEntry(id, q, bloc, model, close).then(redraw);
         }}
       />
     </div>

@@ -7,6 +7,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { DiscussionPage, TopicAvatar, TopicHtml } from '../../discussions';
 import { readAppBloc } from '../../splash';
@@ -19,7 +20,13 @@ import { PullList } from './PullList';
 import { questionCategories } from './QuestionChips';
 import { ViewAnswersModel } from './ViewAnswersModel';
 import { runAnswerEntry } from './answerActions';
-import { ageText, answerSheetEntries, categoryParts, isOwn, pictureUrl } from './expertRules';
+import {
+  answerSheetEntries,
+  answersAgeText,
+  categoryParts,
+  isOwn,
+  pictureUrl,
+} from './expertRules';
 import { reloadsAfter } from './questionActions';
 import './askTheExpert.css';
 
@@ -28,7 +35,9 @@ export default function ViewAnswers(props: { question: QuestionList }) {
   const { question } = props;
   const colors = useCorColor();
   const app = readAppBloc();
-  const [model] = useState(() => new ViewAnswersModel(question));
+  const [model] = useState(
+    () => new ViewAnswersModel(question, (text) => void showCommonToast(text, 'bottom', 2000)),
+  );
   const bloc = model.bloc;
   useBlocState(bloc);
   const [sheetFor, setSheetFor] = useState<AnswerRow | null>(null);
@@ -42,7 +51,8 @@ export default function ViewAnswers(props: { question: QuestionList }) {
   const rows = bloc.answersResponse.table1;
   let area;
   if (!model.ready) area = <ExpertSpinner label="Loading answers" />;
-  else if (model.answers?.status === Status.ERROR)
+  // a failed reload keeps the answers shown (and toasts); only a first load fails the view
+  else if (model.answers?.status === Status.ERROR && !model.loadedOnce)
     area = <LoadFailed color={colors.appTextColor} onRetry={refresh} />;
   else if (rows.length === 0)
     area = (
@@ -67,7 +77,7 @@ export default function ViewAnswers(props: { question: QuestionList }) {
           </h2>
           <PlainText
             className="question-age ate-answers-question-age"
-            text={ageText(question.postedDate)}
+            text={answersAgeText(question.postedDate)}
           />
         </div>
       </div>

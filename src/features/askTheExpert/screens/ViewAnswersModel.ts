@@ -1,5 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { settings } from '../../../config/moduleSettings';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
 import type { AskTheExpertBlocView } from '../bloc/AskTheExpertBlocView';
 import { AnswersListEvent, UpAndDownVoteEvent, ViewQuestionEvent } from '../bloc/AskTheExpertEvent';
@@ -22,9 +23,14 @@ export class ViewAnswersModel {
   viewed = false;
   /** The last finished answers state since the last reload. */
   answers: AnswersListState | null = null;
+  /** Whether answers have arrived once: a failed reload then keeps them and only tells so. */
+  loadedOnce = false;
   private stop: (() => void) | null = null;
 
-  constructor(readonly question: QuestionList) {}
+  constructor(
+    readonly question: QuestionList,
+    private readonly toast: (text: string) => void = () => undefined,
+  ) {}
 
   start(): void {
     this.stop = this.bloc.subscribe((s) => this.onState(s));
@@ -64,8 +70,11 @@ export class ViewAnswersModel {
     if (s instanceof AnswersListState && s.status !== Status.LOADING) {
       this.answers = s;
       // the opener's row shows the count the question now has
-      if (s.status === Status.COMPLETED)
+      if (s.status === Status.COMPLETED) {
+        this.loadedOnce = true;
         this.question.answers = String(this.bloc.answersResponse.table1.length);
+      } else if (this.loadedOnce)
+        this.toast(`The answers were not reloaded. ${SOMETHING_WENT_WRONG}`);
     }
     const done = s.status === Status.COMPLETED;
     if (done && (s instanceof UpAndDownVoteState || s instanceof DeleteUserResponseState))

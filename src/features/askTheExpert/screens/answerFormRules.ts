@@ -21,6 +21,8 @@ export interface AnswerFormKind {
   errorFromState: boolean;
   /** On a wide screen the button takes a third and the file row half of the width. */
   narrowOnWide: boolean;
+  /** "Upload File" keeps the button colour while a file is attached (it is inert all the same). */
+  keepUploadColour: boolean;
   startText: string;
   startFileName: string;
   attached: (held: HeldImage) => boolean;
@@ -45,6 +47,7 @@ export function answerKind(
     comment: false,
     errorFromState: false,
     narrowOnWide: false,
+    keepUploadColour: false,
     startText: editing ? answer.response : '',
     startFileName: editing ? answer.userResponseImage : '',
     attached: byPath,
@@ -74,6 +77,7 @@ export function addCommentKind(answer: AnswerRow): AnswerFormKind {
     comment: true,
     errorFromState: false,
     narrowOnWide: true,
+    keepUploadColour: false,
     startText: '',
     startFileName: '',
     attached: (held) => held.fileName !== '',
@@ -106,6 +110,7 @@ export function editCommentKind(comment: CommentList): AnswerFormKind {
     comment: true,
     errorFromState: true,
     narrowOnWide: true,
+    keepUploadColour: true,
     startText: comment.commentDescription,
     startFileName: lastPathPart(comment.commentImage),
     attached: byPath,

@@ -4,6 +4,7 @@ import { SkillCateModel } from '../models/skillCategoryResponse';
 import { QuestionList } from '../models/userQuestionsListResponse';
 import {
   ageText,
+  answersAgeText,
   answerSheetEntries,
   appliedSkills,
   categoryParts,
@@ -49,22 +50,28 @@ describe('question list rules', () => {
 
   const now = new Date(2026, 11, 27, 15, 30);
   it.each([
-    ['12/27/2026', 'Just now'],
-    ['12/26/2026', '1 Days'],
-    ['12/30/2026', '-3 Days'],
-    ['11/27/2026', '30 Days'],
-    ['2026-12-27', ''],
-    ['', ''],
-  ])('ages %s as "%s"', (day, text) => expect(ageText(day, now)).toBe(text));
+    // posting day, in the lists, over the answers
+    ['12/27/2026', 'Just now', '0 Days'],
+    ['12/26/2026', '1 Days', '1 Days'],
+    ['12/30/2026', '0 Days', '0 Days'],
+    ['11/27/2026', '30 Days', '30 Days'],
+    ['2026-12-27', '', ''],
+    ['', '', ''],
+  ])('ages %s as "%s", over its answers "%s"', (day, listed, header) => {
+    expect(ageText(day, now)).toBe(listed);
+    expect(answersAgeText(day, now)).toBe(header);
+  });
 
   it.each([
-    ['', ''],
-    ['a', ''],
-    ['Content/ask me/x y.png', 'https://site/Content/ask%20me/x%20y.png'],
-    ['http://cdn/x y.png', 'http://cdn/x%20y.png'],
-  ])('addresses the image "%s"', (path, url) =>
-    expect(questionImageUrl(path, 'https://site/')).toBe(url),
-  );
+    // path, My Questions (two characters at least), the list (one)
+    ['', '', ''],
+    ['a', '', 'https://site/a'],
+    ['Content/ask me/x y.png', 'https://site/Content/ask%20me/x%20y.png', null],
+    ['http://cdn/x y.png', 'http://cdn/x%20y.png', null],
+  ])('addresses the image "%s"', (path, mine, listed) => {
+    expect(questionImageUrl(path, 'https://site/')).toBe(mine);
+    expect(questionImageUrl(path, 'https://site/', 1)).toBe(listed ?? mine);
+  });
 
   it('splits categories untrimmed', () => {
     expect(categoryParts('')).toEqual(['']);

@@ -35,20 +35,36 @@ export function filterSkillId(selection: readonly SkillCateModel[]): bigint {
   return /^-?\d+$/.test(first) ? BigInt(first) : -1n;
 }
 
+/** Whole days from a "MM/dd/yyyy" posting day to today; null when it does not read. */
+function daysSince(postedDate: string, now: Date): number | null {
+  const day = parse(postedDate, 'MM/dd/yyyy', now);
+  return isValid(day) ? differenceInCalendarDays(now, day) : null;
+}
+
 /**
- * A question's age: the days from its posting day to today, "Just now" for 0 (a day ahead counts
- * as -1, so three days ahead shows "-3 Days"); an unreadable day shows nothing.
+ * A question's age in the lists: "Just now" for today, else the days since its posting day; a
+ * day ahead (another time zone's today) reads "0 Days", never a negative count. An unreadable
+ * day shows nothing.
  */
 export function ageText(postedDate: string, now: Date = new Date()): string {
-  const day = parse(postedDate, 'MM/dd/yyyy', now);
-  if (!isValid(day)) return '';
-  const n = differenceInCalendarDays(now, day);
+  const n = daysSince(postedDate, now);
+  if (n === null) return '';
+  if (n < 0) return '0 Days';
   return n === 0 ? 'Just now' : `${n} Days`;
 }
 
-/** A site image address: "" for none, blanks as "%20", the site address before a relative path. */
-export function questionImageUrl(path: string, siteUrl: string): string {
-  if (path.length < 2) return '';
+/** The question's age over its answers: the days since its posting day, "0 Days" for today. */
+export function answersAgeText(postedDate: string, now: Date = new Date()): string {
+  const n = daysSince(postedDate, now);
+  return n === null ? '' : `${Math.max(0, n)} Days`;
+}
+
+/**
+ * A site image address: blanks as "%20", the site address before a relative path. A path
+ * shorter than `minLength` shows no image (My Questions needs two characters, the list one).
+ */
+export function questionImageUrl(path: string, siteUrl: string, minLength = 2): string {
+  if (path === '' || path.length < minLength) return '';
   const encoded = path.replaceAll(' ', '%20');
   return encoded.startsWith('http') ? encoded : siteUrl + encoded;
 }

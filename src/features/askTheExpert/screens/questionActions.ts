@@ -1,5 +1,5 @@
 import { navigator } from '../../../core/navigation';
-import { confirmDialog } from '../../discussions';
+import { confirmChoice } from '../../discussions';
 import { DeleteQuestionEvent } from '../bloc/AskTheExpertEvent';
 import type { AskTheExpertBlocView } from '../bloc/AskTheExpertBlocView';
 import type { QuestionList } from '../models/userQuestionsListResponse';
@@ -17,12 +17,17 @@ export interface QuestionReload {
 /** Whether an opener reloads after a screen closed with `result`: true or none, never false. */
 export const reloadsAfter = (result: unknown): boolean => result === true || result === undefined;
 
-/** Runs one entry of a question's sheet; the sheet has been closed already unless deleting. */
+/**
+ * Runs one entry of a question's sheet. The sheet has been closed already, unless deleting:
+ * then `closeSheet` closes it once the confirmation has been answered (a tap beside the
+ * confirmation leaves it open).
+ */
 export async function runQuestionEntry(
   id: SheetEntryId,
   q: QuestionList,
   bloc: AskTheExpertBlocView,
   list: QuestionReload,
+  closeSheet: () => void = () => undefined,
 ): Promise<void> {
   switch (id) {
     case 'edit':
@@ -44,13 +49,15 @@ export async function runQuestionEntry(
       shareQuestion(false, q.userQuestion, q.questionID);
       return;
     case 'delete': {
-      const yes = await confirmDialog(
+      const answer = await confirmChoice(
         'Are you sure you want to delete this Question?',
         'Delete',
         'Cancel',
         false,
       );
-      if (!yes) return;
+      if (answer === 'dismissed') return;
+      closeSheet();
+      if (answer === 'no') return;
       // the row leaves at once; the list reloads once the site has answered
       bloc.add(new DeleteQuestionEvent(q.questionID, q.userQuestionImage));
       const drop = (rows: QuestionList[]) => {

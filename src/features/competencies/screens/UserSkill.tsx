@@ -164,7 +164,11 @@ function SkillPanel(props: {
         <IonIcon aria-hidden="true" icon={skill.expanded ? chevronUp : chevronDown} />
       </button>
       {skill.expanded ? (
-        <div id={panelId} className="cmp-skill-detail" style={{ color: colors.appTextColor }}>
+        <div
+          id={panelId}
+          className="skill-detail cmp-skill-detail"
+          style={{ color: colors.appTextColor }}
+        >
           <div>Skill</div>
           <div
             role="meter"
@@ -203,7 +207,7 @@ function SkillPanel(props: {
               </div>
             ))}
           </dl>
-          <div className="cmp-skill-actions">
+          <div className="skill-actions cmp-skill-actions">
             <button type="button" style={button} onClick={props.onView}>
               <IonIcon aria-hidden="true" icon={eyeOutline} /> VIEW
             </button>

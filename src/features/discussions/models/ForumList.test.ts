@@ -99,19 +99,19 @@ describe('forum requests', () => {
     [
       'likes',
       () => repo.getDiscussionForumLikeData(3n, 7n, 374n, 'en us&x=1'),
-      '/DiscussionForums/GetForumLevelLikeList?strObjectID=3&intUserID=7&intSiteID=374&strLocale=en%20us%26x%3D1',
+      'DiscussionForums/GetForumLevelLikeList?strObjectID=3&intUserID=7&intSiteID=374&strLocale=en%20us%26x%3D1',
     ],
     [
       'delete forum',
       () => repo.deleteDiscussionForumData(3n, 7n, 374n, 'en-us'),
-      '/DiscussionForums/DeleteForum?ForumID=3&SiteID=374&LocaleID=en-us&UserID=7',
+      'DiscussionForums/DeleteForum?ForumID=3&SiteID=374&LocaleID=en-us&UserID=7',
     ],
     [
       'comments',
       () => repo.commentDiscussionForumData(3n, 't/1?', 7n, 374n, 'en-us'),
-      '/DiscussionForums/GetCommentList?intSiteID=374&strLocale=en-us&ForumID=3&intUserID=7&TopicID=t%2F1%3F',
+      'DiscussionForums/GetCommentList?intSiteID=374&strLocale=en-us&ForumID=3&intUserID=7&TopicID=t%2F1%3F',
     ],
-  ])('%s: one GET with every value encoded', async (_n, call, path) => {
+  ])('%s: one GET under the base, no doubled "/", every value encoded', async (_n, call, path) => {
     await call();
     expect(last().method).toBe('GET');
     expect(last().url).toBe(`https://api.example/api/${path}`);

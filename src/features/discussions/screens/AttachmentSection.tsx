@@ -9,16 +9,22 @@ import './discussionParts.css';
 export function AttachmentSection(props: {
   label: string;
   held: HeldImage;
-  /** The button is grey and inert while this holds. */
+  /** The button is inert, and grey unless `keepColour`, while this holds. */
   locked: boolean;
+  keepColour?: boolean;
   buttonColor: string;
   buttonText: string;
   onPick: () => void;
   onRemove: () => void;
+  /** On a larger screen the button takes a third of its width and the row half. */
+  narrowOnWide?: boolean;
 }) {
   const { held } = props;
   return (
-    <section aria-label="Attachment" className="dsc-attachment">
+    <section
+      aria-label="Attachment"
+      className={`dsc-attachment${props.narrowOnWide ? ' dsc-attachment--narrow' : ''}`}
+    >
       <p className="dsc-attachment-label">{props.label}</p>
       <button
         type="button"
@@ -28,7 +34,7 @@ export function AttachmentSection(props: {
           if (!props.locked) props.onPick();
         }}
         style={{
-          background: props.locked ? '#9e9e9e' : props.buttonColor,
+          background: props.locked && !props.keepColour ? '#9e9e9e' : props.buttonColor,
           color: props.buttonText,
         }}
       >

@@ -26,6 +26,7 @@ import type { TopicList } from '../models/TopicList';
 import { DiscussionTopicCommentRepositoryBuilder } from '../repository/DiscussionTopicCommentRepositry';
 import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
 import { FieldError } from './FieldError';
+import { GrowingTextArea } from './GrowingTextArea';
 import { AttachmentSection } from './AttachmentSection';
 import { DiscussionPage, SubmitFooter } from './DiscussionPage';
 import { closeAfterUpload } from './TopicForm';
@@ -135,7 +136,7 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
         <label htmlFor="comment-text" className="dsc-comment-label">
           {label}
         </label>
-        <textarea
+        <GrowingTextArea
           id="comment-text"
           className="discussion-field dsc-comment-field"
           enterKeyHint="next"
@@ -154,6 +155,7 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
             locked={bloc.filePath !== ''}
             buttonColor={colors.appBtnBgColor}
             buttonText={colors.appBtnTextColor}
+            narrowOnWide
             onPick={() => bloc.add(new OpenFileExplorerEvent('image'))}
             onRemove={() => {
               bloc.releaseImage();

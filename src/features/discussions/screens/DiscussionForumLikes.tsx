@@ -23,15 +23,24 @@ export interface DiscussionForumLikesProps {
   forum: ForumList;
 }
 
+/** A liker's picture: the placeholder stands while it loads, and stays when it fails. */
 function LikePicture(props: { src: string }) {
-  const [failed, setFailed] = useState(false);
+  const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
   return (
-    <img
-      className="like-picture dsc-like-picture"
-      src={failed ? USER_PLACEHOLDER : props.src}
-      alt=""
-      onError={() => setFailed(true)}
-    />
+    <span className="like-picture-frame dsc-like-picture-frame" data-state={state}>
+      {state !== 'ok' ? (
+        <img className="like-picture dsc-like-picture" src={USER_PLACEHOLDER} alt="" />
+      ) : null}
+      {state !== 'failed' ? (
+        <img
+          className={`like-photo dsc-like-picture${state === 'ok' ? '' : ' dsc-like-photo--loading'}`}
+          src={props.src}
+          alt=""
+          onLoad={() => setState('ok')}
+          onError={() => setState('failed')}
+        />
+      ) : null}
+    </span>
   );
 }
 

@@ -228,6 +228,7 @@ export default function DiscussionMain(props: DiscussionMainProps) {
       <ForumActionSheet
         model={model}
         forum={sheetForum}
+        mine={tab === 1}
         colors={colors}
         onClose={() => setSheetForum(null)}
       />

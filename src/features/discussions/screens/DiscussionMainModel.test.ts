@@ -183,6 +183,24 @@ describe('the forum list model', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('a delete from My Discussions only reloads; a failed one still says so', async () => {
+    make();
+    listed([forum(1n), forum(2n)]);
+    model.deleteForum(forum(2n), true);
+    drive(DeleteDiscussionForumState.onCompleted(''), [forum(1n)]);
+    await settle();
+    expect(toasts).toEqual([]);
+    expect(sent).toHaveLength(1);
+    model.deleteForum(forum(1n), true);
+    drive(DeleteDiscussionForumState.onError('Something went wrong'), [forum(1n)]);
+    expect(toasts).toEqual(['The forum was not deleted. Something went wrong']);
+    // the next delete from All Discussions toasts again
+    model.deleteForum(forum(1n));
+    drive(DeleteDiscussionForumState.onCompleted(''), []);
+    await settle();
+    expect(toasts.at(-1)).toBe('Forum deleted successfully');
+  });
+
   it('a refused list ends the session', () => {
     make();
     drive(GetDiscussionMainHomeDetailsState.onError('401'));

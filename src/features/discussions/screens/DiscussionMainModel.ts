@@ -102,6 +102,8 @@ export class DiscussionMainModel {
   /** The last state of the list's own request: only it picks the failure or no-data view. */
   listState: GetDiscussionMainHomeDetailsState | null = null;
   private notifiedOpened = false;
+  /** Whether the delete under way was asked for on My Discussions. */
+  private deletingFromMine = false;
   private readonly unsubscribe: () => void;
 
   constructor(
@@ -160,7 +162,8 @@ export class DiscussionMainModel {
       if (s.status === Status.COMPLETED) this.openNotifiedForum();
     } else if (s instanceof DeleteDiscussionForumState) {
       if (s.status === Status.COMPLETED) {
-        this.deps.toast('Forum deleted successfully', 4000);
+        // My Discussions only reloads; the toast belongs to All Discussions
+        if (!this.deletingFromMine) this.deps.toast('Forum deleted successfully', 4000);
         void this.refresh();
       } else if (s.status === Status.ERROR) {
         this.deps.toast(`The forum was not deleted. ${SOMETHING_WENT_WRONG}`, 4000);
@@ -244,7 +247,9 @@ export class DiscussionMainModel {
     this.deps.share(kind, forum);
   }
 
-  deleteForum(forum: ForumList): void {
+  /** Deletes a forum from the given page; the answer is told as that page tells it. */
+  deleteForum(forum: ForumList, fromMine = false): void {
+    this.deletingFromMine = fromMine;
     this.bloc.add(new DeleteDiscussionForumEvent(forum.forumID));
   }
 

@@ -52,6 +52,8 @@ export async function confirmForumDelete(): Promise<boolean> {
 export function ForumActionSheet(props: {
   model: DiscussionMainModel;
   forum: ForumList | null;
+  /** The sheet was opened on My Discussions. */
+  mine: boolean;
   colors: CorColor;
   onClose: () => void;
 }) {
@@ -72,7 +74,7 @@ export function ForumActionSheet(props: {
       // "No" leaves the sheet open
       if (!(await confirmForumDelete())) return;
       props.onClose();
-      model.deleteForum(forum);
+      model.deleteForum(forum, props.mine);
       return;
     }
     props.onClose();

@@ -52,10 +52,28 @@ function Picture(props: { src: string; size: number; round?: boolean; className:
   );
 }
 
+/**
+ * The moderator line's round avatar on My Discussions: the picture on a light grey ground in a
+ * coloured ring, and the empty round avatar when there is none or it does not load.
+ */
+function ModeratorAvatar(props: { src: string; ring: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const showPicture = props.src !== '' && failed !== props.src;
+  return (
+    <span
+      className="forum-moderator-picture dsc-forum-moderator-avatar"
+      data-state={showPicture ? 'picture' : 'empty'}
+      style={{ borderColor: props.ring }}
+    >
+      {showPicture ? <img src={props.src} alt="" onError={() => setFailed(props.src)} /> : null}
+    </span>
+  );
+}
+
 /** One forum of either page; it reads only the forum and the colours it is given. */
 export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
   const { forum, mine, colors, siteUrl } = props;
-  const html = useMemo(() => (mine ? '' : safeDescription(forum)), [mine, forum]);
+  const html = useMemo(() => safeDescription(forum), [forum]);
   const thumb = forum.forumThumbnailPath;
   const showThumb = mine || thumb !== '';
   const picture = forum.dFProfileImage;
@@ -104,24 +122,18 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
           </span>
         </button>
       </div>
-      {mine ? (
-        <p className="forum-description dsc-forum-description">
-          <PlainText text={forum.description} />
-        </p>
-      ) : (
-        <div
-          className="forum-description dsc-forum-description-more"
-          onClick={(e) => {
-            // a link of the site's text opens outside the app, never in its own page
-            const link = (e.target as Element).closest('a');
-            if (!link) return;
-            e.preventDefault();
-            e.stopPropagation();
-            void openSiteLink(link.getAttribute('href'));
-          }}
-          dangerouslySetInnerHTML={{ __html: html }}
-        />
-      )}
+      <div
+        className="forum-description dsc-forum-description-more"
+        onClick={(e) => {
+          // a link of the site's text opens outside the app, never in its own page
+          const link = (e.target as Element).closest('a');
+          if (!link) return;
+          e.preventDefault();
+          e.stopPropagation();
+          void openSiteLink(link.getAttribute('href'));
+        }}
+        dangerouslySetInnerHTML={{ __html: html }}
+      />
       {!mine ? (
         <div className="forum-author dsc-forum-author">
           <Picture
@@ -143,12 +155,10 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
             : 'forum-moderator dsc-forum-moderator dsc-forum-moderator--alt'
         }
       >
-        {mine && picture !== '' ? (
-          <Picture
-            className="forum-moderator-picture"
-            src={forumPictureUrl(picture, siteUrl)}
-            size={20}
-            round
+        {mine ? (
+          <ModeratorAvatar
+            src={picture === '' ? '' : forumPictureUrl(picture, siteUrl)}
+            ring={colors.appBtnBgColor}
           />
         ) : null}
         <span className="dsc-forum-row-moderator">

@@ -9,6 +9,7 @@ import { FakeFilePicker, setFilePickerPort } from '../../../platform/filePicker'
 import { freshLearnerAt, useDemoSite } from '../../../test/demoSite';
 import { AppBloc, SplashRepositoryBuilder } from '../../splash';
 import { ForumList } from '../models/ForumList';
+import { DiscussionTopicRepositryPublic } from '../repository/DiscussionTopicRepositry';
 import { TopicList } from '../models/TopicList';
 import AddReply from './AddReply';
 import AddTopic from './AddTopic';
@@ -61,6 +62,20 @@ const ladder = TopicList.fromJson(
     UploadFileName: '/Content/SiteFiles/DiscussionForum/ab12_report.pdf',
   }),
 );
+/** Holds the form's image uploads until the test lets each answer; records their topic ids. */
+function heldUploads() {
+  const topics: string[] = [];
+  const waiting: (() => void)[] = [];
+  vi.spyOn(DiscussionTopicRepositryPublic.prototype, 'uploadAttachment').mockImplementation(
+    (_name, _path, _isTopic, _replyId, topicId) => {
+      topics.push(topicId);
+      return new Promise((answer) =>
+        waiting.push(() => answer({ statusCode: 200, body: '' } as never)),
+      );
+    },
+  );
+  return { topics, answerAll: () => waiting.splice(0).forEach((a) => a()) };
+}
 const type = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
@@ -77,8 +92,15 @@ describe('topic forms', { timeout: 30_000 }, () => {
     picker.queue.push({ name: 'photo.png', size: 20_000, bytes: new Uint8Array(3) });
     tap('Upload File');
     await screen.findByText('20kb', {}, SLOW);
+    const uploads = heldUploads();
     type('Title', 'Brand new');
     tap('Create Topic');
+    // the form stays, busy, until the image is stored, so the list reloads with it
+    await waitFor(() => expect(uploads.topics).toHaveLength(1), SLOW);
+    expect(uploads.topics[0]).toMatch(/^c[0-9a-f-]+$/);
+    expect(pops).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Create Topic' })).toBeNull();
+    uploads.answerAll();
     await waitFor(() => expect(pops).toEqual([true]), SLOW);
     expect(toasts.at(-1)).toBe('Topic Created Successfully');
     expect(site.log('CreateForumTopic').at(-1)?.body).toMatch(
@@ -122,7 +144,11 @@ describe('topic forms', { timeout: 30_000 }, () => {
     picker.queue.push({ name: 'new (1).png', size: 2048, bytes: new Uint8Array(2) });
     tap('Upload File');
     await screen.findByText('2kb', {}, SLOW);
+    const uploads = heldUploads();
     tap('Update Topic');
+    await waitFor(() => expect(uploads.topics).toEqual([ladder.contentID]), SLOW);
+    expect(pops).toEqual([]);
+    uploads.answerAll();
     await waitFor(() => expect(pops).toEqual([true]), SLOW);
     expect(site.log('EditForumTopic')[0]?.body).toMatch(/"strAttachFile":"[0-9a-f-]{36}\.png"/);
   });

@@ -24,6 +24,7 @@ import type { ForumList } from '../models/ForumList';
 import { rawText, type TopicList } from '../models/TopicList';
 import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
 import { FieldError } from './FieldError';
+import { GrowingTextArea } from './GrowingTextArea';
 import { AttachmentSection } from './AttachmentSection';
 import { DiscussionPage, SubmitFooter } from './DiscussionPage';
 import { answerId, editStartName, holdsAttachment } from './topicScreenRules';
@@ -64,14 +65,45 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
 
   useEffect(() => () => closeAfterUpload(bloc, uploading.current), [bloc]);
 
+  // what to do once the picked image has been uploaded: close, so the list reloads with it
+  const afterUpload = useRef<(() => void) | null>(null);
+  const [storing, setStoring] = useState(false);
+  // a form left by its back arrow closes nothing more when its upload ends
+  useEffect(() => {
+    const pending = afterUpload;
+    return () => {
+      pending.current = null;
+    };
+  }, []);
   const upload = (topicId: string) => {
     uploading.current = true;
     bloc.add(
       new UploadAttachmentEvent(topicId, '', true, bloc.fileName, bloc.filePath, bloc.pickedFile),
     );
   };
+  /** Closes with true once the saved topic's image is stored (at once without one). */
+  const closeWhenStored = (topicId: string | null, then?: () => void) => {
+    const done = () => {
+      navigator.pop(true);
+      then?.();
+    };
+    if (topicId === null || bloc.filePath === '') {
+      if (topicId !== null && !editing) upload(topicId);
+      done();
+      return;
+    }
+    afterUpload.current = done;
+    setStoring(true);
+    upload(topicId);
+  };
 
   useBlocListener(bloc, (s: DiscussionTopicState) => {
+    if (s instanceof UploadAttachmentState && s.status !== Status.LOADING) {
+      const done = afterUpload.current;
+      afterUpload.current = null;
+      done?.();
+      return;
+    }
     if (!(s instanceof (editing ? EditTopicState : AddTopicState))) return;
     if (s.status === Status.ERROR) {
       void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
@@ -84,14 +116,13 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
         void showCommonToast('Topic is already Created', 'bottom', 4000);
         return;
       }
-      const id = answerId(body);
-      if (id !== null) upload(id);
-      navigator.pop(true);
-      void showCommonToast('Topic Created Successfully', 'bottom', 4000);
+      closeWhenStored(
+        answerId(body),
+        () => void showCommonToast('Topic Created Successfully', 'bottom', 4000),
+      );
       return;
     }
-    if (bloc.filePath !== '') upload(topic.contentID);
-    navigator.pop(true);
+    closeWhenStored(topic.contentID);
   });
 
   const titleError = editing && autoValidate && title === '' ? '*required' : '';
@@ -120,7 +151,8 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
     );
   };
 
-  const loading = state.status === Status.LOADING;
+  // the button waits while a request runs, the upload after a save included
+  const loading = state.status === Status.LOADING || storing;
   const footer = (
     <SubmitFooter
       waiting={loading}
@@ -159,7 +191,7 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
         <label htmlFor="topic-description" className="dsc-topic-description-label">
           Description (Optional)
         </label>
-        <textarea
+        <GrowingTextArea
           id="topic-description"
           className="discussion-field dsc-topic-description-field"
           enterKeyHint="next"
@@ -175,6 +207,7 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
             locked={editing ? holdsAttachment(bloc.fileName) : bloc.filePath !== ''}
             buttonColor={colors.appBtnBgColor}
             buttonText={colors.appBtnTextColor}
+            narrowOnWide={!editing}
             onPick={() => bloc.add(new OpenFileExplorerTopicEvent('image'))}
             onRemove={() => {
               bloc.releaseImage();

@@ -1,10 +1,13 @@
-/** Asks a yes/no question; answers true only for the confirming action. */
-export async function confirmDialog(
+/** How a yes/no question was left: its confirming action, its other one, or a tap beside it. */
+export type ConfirmAnswer = 'yes' | 'no' | 'dismissed';
+
+/** Asks a yes/no question and tells how it was answered. */
+export async function confirmChoice(
   message: string,
   yes: string,
   no: string,
   yesFirst: boolean,
-): Promise<boolean> {
+): Promise<ConfirmAnswer> {
   const { overlayPresenter } = await import('../../../core/ui/overlayPresenter');
   const confirm = { text: yes, role: 'confirm', cssClass: 'alert-button-danger' };
   const cancel = { text: no, role: 'cancel' };
@@ -13,5 +16,16 @@ export async function confirmDialog(
     message,
     buttons: yesFirst ? [confirm, cancel] : [cancel, confirm],
   });
-  return r.role === 'confirm';
+  if (r.role === 'confirm') return 'yes';
+  return r.role === 'cancel' ? 'no' : 'dismissed';
+}
+
+/** Asks a yes/no question; answers true only for the confirming action. */
+export async function confirmDialog(
+  message: string,
+  yes: string,
+  no: string,
+  yesFirst: boolean,
+): Promise<boolean> {
+  return (await confirmChoice(message, yes, no, yesFirst)) === 'yes';
 }

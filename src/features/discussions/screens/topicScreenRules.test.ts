@@ -52,6 +52,7 @@ describe('reloads on return', () => {
     ['editTopic', true, true, false],
     ['replyList', true, true, false],
     ['imageViewer', true, true, false],
+    ['commentAddReply', true, false, false],
   ];
   it.each(table)('%s', (control, onTrue, onNone, onFalse) => {
     expect([

@@ -45,6 +45,7 @@ export type ReloadControl =
 export function reloadsOn(control: ReloadControl, result: unknown): boolean {
   switch (control) {
     case 'sheetAddComment':
+    case 'commentAddReply':
       return result === true;
     case 'editTopic':
       return result !== false;

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Status } from '../../../core/bloc/ApiState';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
@@ -156,9 +157,37 @@ describe('the conversation events', () => {
     expect(fakes.chatStore.writes).toHaveLength(1);
   });
 
-  it('offline a send writes nothing and emits nothing', async () => {
+  it('a message the store does not take is not sent, and the site is not told of it', async () => {
+    fakes.chatStore.failWrites = true;
+    const { seen } = await run(new SendMessageEvent('hi', '1001', true, '363-1001'));
+    expect(seen).toEqual([
+      'SendMessageState LOADING Please wait',
+      'SendMessageState ERROR The message was not sent',
+    ]);
+    expect(site.log('InsertUserChatData')).toHaveLength(0);
+  });
+
+  it('a store that does not answer fails the send within its time limit, no copy sent', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fakes.chatStore.addDocument = () => new Promise(() => undefined);
+      const bloc = newBloc();
+      const states: string[] = [];
+      bloc.subscribe((s) => states.push(`${s.status} ${s.data}`));
+      bloc.add(new SendMessageEvent('hi', '1001', true, '363-1001'));
+      await vi.advanceTimersByTimeAsync(15_100);
+      expect(states.at(-1)).toBe(`${Status.ERROR} The message was not sent`);
+      expect(site.log('InsertUserChatData')).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('offline a send writes nothing and says it was not sent', async () => {
     fakes.connectivity.current = 'none';
-    expect((await run(new SendMessageEvent('hi', '1001', true, '363-1001'))).seen).toEqual([]);
+    expect((await run(new SendMessageEvent('hi', '1001', true, '363-1001'))).seen).toEqual([
+      'SendMessageState ERROR The message was not sent',
+    ]);
     expect(fakes.chatStore.writes).toHaveLength(0);
   });
 });
@@ -210,7 +239,7 @@ describe('the attachment chain', () => {
     expect(seen.at(-1)).toBe('SendAttachmentState ERROR Something went wrong');
     expect(bloc.isUploading).toBe(false);
     fakes.connectivity.current = 'none';
-    expect((await run(send())).seen).toEqual([]);
+    expect((await run(send())).seen).toEqual(['SendAttachmentState ERROR Something went wrong']);
     expect(fakes.chatStore.writes).toHaveLength(0);
   });
 

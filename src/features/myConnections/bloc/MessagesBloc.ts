@@ -29,6 +29,8 @@ import {
 } from './MessagesState';
 
 const PLEASE_WAIT = 'Please wait';
+/** The error of a text send whose message never reached the conversation. */
+export const MESSAGE_NOT_SENT = 'The message was not sent';
 const NETWORK_DELAY_MS = 100;
 const STAFF_ROLES = [8, 12, 16];
 
@@ -65,6 +67,13 @@ export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
   searchString = '';
   /** Why the latest partner list did not arrive; null after a list. */
   userListFailure: PartnerListFailure | null = null;
+  /** The roles the filter screen keeps; null keeps every partner. */
+  roleFilter: ReadonlySet<string> | null = null;
+
+  /** The filter screen's choice, which the partner list applies to what it shows. */
+  setRoleFilter(roles: ReadonlySet<string> | null): void {
+    this.roleFilter = roles;
+  }
 
   /** The partner list's search text, which the screen sets before it sends a search. */
   setSearchString(text: string): void {
@@ -157,16 +166,24 @@ export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
   private async *handleMessageSentEvent(
     e: SendMessageEvent,
   ): AsyncGenerator<MessagesState, void, undefined> {
-    if (!(await this.online())) return;
+    // the composer keeps the text until it hears how the send ended: offline it was not sent
+    if (!(await this.online())) {
+      yield new SendMessageState(Status.ERROR, MESSAGE_NOT_SENT);
+      return;
+    }
     yield new SendMessageState(Status.LOADING, PLEASE_WAIT);
     const sendTime = new Date();
-    const res = await this.repository.postChatMessage(
+    const { stored, copy: res } = await this.repository.postChatMessage(
       e.chatRoom,
       sendTime,
       e.markAsRead,
       e.message,
       e.toUserId,
     );
+    if (!stored) {
+      yield new SendMessageState(Status.ERROR, MESSAGE_NOT_SENT);
+      return;
+    }
     if (res?.status === 200) {
       this.isFirstLoading = false;
       log.debug('message copy kept', res.status);
@@ -177,7 +194,11 @@ export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
   private async *handleAttachmentSentEvent(
     e: SendAttachmentEvent,
   ): AsyncGenerator<MessagesState, void, undefined> {
-    if (!(await this.online())) return;
+    // offline the file is not sent, and the conversation says so
+    if (!(await this.online())) {
+      yield new SendAttachmentState(Status.ERROR, SOMETHING_WENT_WRONG);
+      return;
+    }
     // set first, so the loading state already puts the overlay up
     this.isUploading = true;
     yield new SendAttachmentState(Status.LOADING, PLEASE_WAIT);

@@ -1,13 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { attach, copyOutline, image, musicalNote, send, videocam } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { showCommonToast } from '../../../core/ui/MyToast';
 import { log } from '../../../core/log/Logger';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { BottomSheet, SheetEntry } from '../../../core/ui/BottomSheet';
 import { PlainText } from '../../../core/ui/PlainText';
 import { filePickerPort } from '../../../platform/filePicker';
 import { SendAttachmentEvent, SendMessageEvent } from '../bloc/MessagesEvent';
-import type { MessagesBloc } from '../bloc/MessagesBloc';
+import { MESSAGE_NOT_SENT, type MessagesBloc } from '../bloc/MessagesBloc';
+import { SendMessageState } from '../bloc/MessagesState';
 import { MessageType } from '../models/Message';
 import { isSendable, pickKindOf, stagePickedFile, type AttachmentKind } from './composerRules';
 import type { DeviceData } from './DeviceData';
@@ -73,21 +77,43 @@ export function MessageInput(props: {
   );
 }
 
-/** Sends the typed text as typed (unless it is only blanks) and empties the field. */
+/**
+ * Sends the typed text as typed (unless it is only blanks). The field keeps the text until the
+ * message is in the conversation, and empties then; a message that was not sent stays in the
+ * field to send again, and the learner is told.
+ */
 export function SendIcon(props: ComposerProps) {
   const colors = useCorColor();
+  const sent = useRef<string | null>(null);
+  const [sending, setSending] = useState(false);
+  useBlocListener(props.messagesBloc, (s) => {
+    if (!(s instanceof SendMessageState) || s.status === Status.LOADING) return;
+    const text = sent.current;
+    if (text === null) return;
+    sent.current = null;
+    setSending(false);
+    if (s.status === Status.ERROR && s.data === MESSAGE_NOT_SENT) {
+      void showCommonToast(`${MESSAGE_NOT_SENT}. Please try again.`, 'bottom', 4000);
+      return;
+    }
+    // in the conversation now (its site copy may still have failed): what was sent leaves the
+    // field, unless the learner has typed on meanwhile
+    if (props.text === text) props.onText('');
+  });
   return (
     <button
       type="button"
       aria-label="Send"
+      aria-disabled={sending}
       className="send-icon"
       style={iconButton(props.device, colors.appTextColor)}
       onClick={() => {
-        if (!isSendable(props.text)) return;
+        if (sending || !isSendable(props.text)) return;
+        sent.current = props.text;
+        setSending(true);
         props.messagesBloc.add(
           new SendMessageEvent(props.text, props.toUserId, true, props.chatRoom),
         );
-        props.onText('');
       }}
     >
       <IonIcon aria-hidden="true" icon={send} />

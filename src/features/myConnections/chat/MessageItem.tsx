@@ -7,6 +7,8 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { PlainText } from '../../../core/ui/PlainText';
 import { MessageType } from '../models/Message';
 import { isMessageFileUrl } from '../repository/chatDocuments';
+import { showCommonToast } from '../../../core/ui/MyToast';
+import { chatDocumentName, openChatDocument } from './chatDocument';
 import type { DeviceData } from './DeviceData';
 import '../screens/myConnections.css';
 
@@ -33,8 +35,15 @@ function withOpacity(hex: string, opacity: number): string {
   return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
 }
 
-function openFile(fileUrl: string) {
-  if (isMessageFileUrl(fileUrl)) void navigator.push('FileViewer', { fileUrl });
+function openFile(fileUrl: string, kind: MessageType) {
+  if (!isMessageFileUrl(fileUrl)) return;
+  if (kind !== MessageType.Doc) {
+    void navigator.push('FileViewer', { fileUrl });
+    return;
+  }
+  void openChatDocument(fileUrl).then((opened) => {
+    if (!opened) void showCommonToast('The document could not be opened.', 'bottom', 4000);
+  });
 }
 
 /** One message's bubble: the partner's on the left, the learner's own on the right. */
@@ -83,6 +92,7 @@ function MessageBody(props: MessageItemProps & { radius: number }) {
     border: 0,
     padding: 0,
     background: 'rgba(0,0,0,0.08)',
+    color: 'inherit',
     cursor: safe ? 'pointer' : 'default',
   };
   const icon = (i: string, size = 40): React.ReactNode => (
@@ -94,7 +104,7 @@ function MessageBody(props: MessageItemProps & { radius: number }) {
       className="message-file"
       aria-label={label}
       disabled={!safe}
-      onClick={() => openFile(url)}
+      onClick={() => openFile(url, props.msgType)}
       style={style}
     >
       {child}
@@ -109,25 +119,18 @@ function MessageBody(props: MessageItemProps & { radius: number }) {
         safe ? <img src={url} alt="" className="mcn-message-image" /> : null,
         { ...box, marginBottom: 8 },
       );
-    case MessageType.Doc:
+    case MessageType.Doc: {
+      // an icon and the file's name: a preview would load the site's file in the app's page
+      const name = safe ? chatDocumentName(url) : '';
       return tap(
-        'Open document',
-        <>
-          {safe ? (
-            // an inert preview: no script, no taps
-            <iframe
-              title="Document preview"
-              src={url}
-              sandbox=""
-              tabIndex={-1}
-              aria-hidden="true"
-              className="mcn-message-frame"
-            />
-          ) : null}
-          <div className="mcn-file-gap" />
+        name ? `Open document ${name}` : 'Open document',
+        <span className="mcn-message-document">
           {icon(documentTextOutline)}
-        </>,
+          <PlainText className="message-document-name mcn-message-document-name" text={name} />
+        </span>,
+        { ...box, height: 'auto', minHeight: 64 },
       );
+    }
     case MessageType.Video:
       return tap(
         'Open video',

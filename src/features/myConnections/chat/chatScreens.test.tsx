@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installTestFakes, type TestFakes } from '../../../platform/install';
-import { MessagesBloc } from '../bloc/MessagesBloc';
+import { Status } from '../../../core/bloc/ApiState';
+import { setOverlayPresenter } from '../../../core/ui';
+import { MESSAGE_NOT_SENT, MessagesBloc } from '../bloc/MessagesBloc';
+import { SendMessageState, type MessagesState } from '../bloc/MessagesState';
 import { SendAttachmentEvent, SendMessageEvent, type MessagesEvent } from '../bloc/MessagesEvent';
 import { ChatUser } from '../models/ChatUser';
 import { MessageType } from '../models/Message';
@@ -14,7 +17,7 @@ import { DeviceData } from './DeviceData';
 import { LoadingDialog } from './LoadingDialog';
 import { openFile, SendIcon, uploadFile } from './MessageComposer';
 import { isFromPartner } from './MessageItem';
-import { roleBlockHeight, roleComponents } from './partnerRoles';
+import { partnersOfRoles, roleBlockHeight, roleComponents, rolesKept } from './partnerRoles';
 import { partnerPictureUrl } from './PartnerPicture';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 
@@ -32,6 +35,10 @@ class RecordingBloc extends MessagesBloc {
   }
   override add(e: MessagesEvent): void {
     this.sent.push(e);
+  }
+  /** Emits a state as if a run had yielded it. */
+  answer(state: MessagesState): void {
+    this.emit(state);
   }
 }
 
@@ -154,17 +161,46 @@ describe('the composer', () => {
     );
   }
 
-  it('keeps blanks unsent in the field; sends a text as typed and empties the field', () => {
+  it('keeps blanks unsent; sends a text as typed, once, and empties the field when it is in', async () => {
     const bloc = new RecordingBloc();
     render(<Field bloc={bloc} room="34-12" />);
     const field = screen.getByLabelText('field');
+    const tapSend = () => fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     fireEvent.change(field, { target: { value: '  ' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    tapSend();
     expect(bloc.sent).toEqual([]);
     expect(field).toHaveProperty('value', '  ');
     fireEvent.change(field, { target: { value: ' hi\nthere ' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    tapSend();
+    // a second tap while it is on its way sends nothing more
+    tapSend();
     expect(bloc.sent).toEqual([new SendMessageEvent(' hi\nthere ', '12', true, '34-12')]);
+    expect(field).toHaveProperty('value', ' hi\nthere ');
+    act(() => bloc.answer(new SendMessageState(Status.COMPLETED, '')));
+    expect(field).toHaveProperty('value', '');
+  });
+
+  it('a message that was not sent stays in the field, is told, and can be sent again', async () => {
+    const toasts: string[] = [];
+    setOverlayPresenter({
+      alert: () => Promise.resolve({}),
+      toast: (o) => {
+        toasts.push(String(o.message));
+        return Promise.resolve();
+      },
+    });
+    const bloc = new RecordingBloc();
+    render(<Field bloc={bloc} room="34-12" />);
+    const field = screen.getByLabelText('field');
+    fireEvent.change(field, { target: { value: 'kept' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    act(() => bloc.answer(new SendMessageState(Status.ERROR, MESSAGE_NOT_SENT)));
+    expect(field).toHaveProperty('value', 'kept');
+    await waitFor(() => expect(toasts).toEqual(['The message was not sent. Please try again.']));
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(bloc.sent).toHaveLength(2);
+    // a copy the site refused still leaves the message in the conversation: the field empties
+    act(() => bloc.answer(new SendMessageState(Status.ERROR, 'Something went wrong')));
     expect(field).toHaveProperty('value', '');
   });
 
@@ -225,6 +261,23 @@ describe('the filter screen', () => {
       { name: 'B', selected: false },
     ]);
     expect(roleBlockHeight(2)).toBe(160);
+  });
+
+  it('keeps the ticked roles, or every partner while "See All" or no role is ticked', () => {
+    const partners = ['A', 'B', 'A', 'C'].map((Role, i) =>
+      Object.assign(new ChatUser(), { Role, UserID: String(i) }),
+    );
+    const rows = (b: boolean, c: boolean) => [
+      { name: 'A', selected: false },
+      { name: 'B', selected: b },
+      { name: 'C', selected: c },
+    ];
+    const kept = (seeAll: boolean, b: boolean, c: boolean) =>
+      partnersOfRoles(partners, rolesKept(seeAll, rows(b, c))).map((p) => p.UserID);
+    expect(kept(true, true, false)).toEqual(['0', '1', '2', '3']);
+    expect(kept(false, false, false)).toEqual(['0', '1', '2', '3']);
+    expect(kept(false, true, false)).toEqual(['1']);
+    expect(kept(false, true, true)).toEqual(['1', '3']);
   });
 
   it('the portrait size takes the longer side as the height', () => {

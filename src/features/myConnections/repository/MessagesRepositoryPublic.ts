@@ -5,6 +5,7 @@ import { RestClient, type UploadAnswer } from '../../../core/network/RestClient'
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { chatStorePort } from '../../../platform/chatStore';
+import { withTimeLimit } from '../../../platform/http';
 import type { MessageType } from '../models/Message';
 import {
   attachmentDocument,
@@ -12,6 +13,15 @@ import {
   messageFileUrl,
   textDocument,
 } from './chatDocuments';
+
+/** How long a message's store write may take before the send counts as failed. */
+const STORE_WRITE_LIMIT_MS = 15_000;
+
+/** A text send: whether the store took the message, and the site's answer to its copy. */
+export interface PostedMessage {
+  stored: boolean;
+  copy: ApiResponse<string> | null;
+}
 
 /** The chat's site calls and store writes; a failure is logged and gives no result. */
 export class MessagesRepositoryPublic {
@@ -31,8 +41,9 @@ export class MessagesRepositoryPublic {
   }
 
   /**
-   * Starts the store write of a text message (not awaited) and sends the site's copy; the
-   * answer is the copy's.
+   * Writes the text message into the room and, once the store has taken it, sends the site's
+   * copy. A write the store refuses or does not answer in time sends no copy: the site is never
+   * told of a message that is not in the conversation.
    */
   async postChatMessage(
     chatRoom: string,
@@ -40,12 +51,25 @@ export class MessagesRepositoryPublic {
     markAsRead: boolean,
     message: string,
     toUserId: string,
-  ): Promise<ApiResponse<string> | null> {
+  ): Promise<PostedMessage> {
+    let stored = false;
     try {
       const userId = await sharePref_getString(PrefKeys.userid);
-      chatStorePort()
-        .addDocument(chatRoom, textDocument(message, userId, toUserId, new Date()))
-        .catch((error: unknown) => log.warn('chat store write failed', error));
+      try {
+        await withTimeLimit(
+          () =>
+            chatStorePort().addDocument(
+              chatRoom,
+              textDocument(message, userId, toUserId, new Date()),
+            ),
+          STORE_WRITE_LIMIT_MS,
+          'the chat store write',
+        );
+      } catch (error) {
+        log.warn('chat store write failed', error);
+        return { stored: false, copy: null };
+      }
+      stored = true;
       const url = ApiEndpoints.postChatMessage();
       log.debug('message copy', url);
       const res = await RestClient.uploadFilesData(
@@ -53,10 +77,10 @@ export class MessagesRepositoryPublic {
         messageCopyFields(userId, toUserId, message, sendTime, markAsRead),
       );
       log.debug('message copy answered', res?.statusCode, res?.body);
-      return res ? new ApiResponse(res.statusCode, res.body) : null;
+      return { stored, copy: res ? new ApiResponse(res.statusCode, res.body) : null };
     } catch (error) {
       log.error('Error in MessagesRepositoryPublic.postChatMessage():', error);
-      return null;
+      return { stored, copy: null };
     }
   }
 

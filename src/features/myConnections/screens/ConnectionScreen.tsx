@@ -4,12 +4,13 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { measureRow } from '../../../core/ui/VirtualRow';
 import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import { closeCircle, grid, list } from 'ionicons/icons';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { LoadingCircle } from '../../../core/ui/LoadingCircle';
 import { noDataFoundView, pagingProgressIndicator } from '../../../core/ui/ListViews';
@@ -27,6 +28,7 @@ import { MyConnectionRepositoryBuilder } from '../repository/MyConnectionReposit
 import { connectionOptions } from './connectionOptions';
 import { PeopleGridCell, PeopleListCell } from './PeopleCells';
 import { initialsOf, tabFilterOf } from './peopleTexts';
+import { useScreenSize } from './useScreenSize';
 import './myConnections.css';
 
 /** The people list of one tab or one content item; its seven arguments, in their order. */
@@ -42,6 +44,8 @@ export interface ConnectionScreenProps {
 }
 
 const GLOBAL_SEARCH_PEOPLE_MENU = 3185;
+/** The grid's padding at both sides and the gap between its two columns, in pixels. */
+const GRID_SPACING = 12 * 2 + 10;
 const noop = () => undefined;
 
 /** The people of one tab page by page, as a list or a grid, with a count and a search field. */
@@ -167,7 +171,7 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
         text={bloc.searchText}
         onSubmit={(t) => t !== '' && search(t)}
         onClear={() => search('')}
-        onFocus={
+        onTap={
           readAppBloc().uiSettingModel.IsGlobasearch === 'true'
             ? () => void globalSearch()
             : undefined
@@ -228,46 +232,37 @@ function chatPartnerOf(p: PeopleModel) {
   };
 }
 
+/** The page's search row: the shared search field, with a cross while a search is on. */
 function SearchRow(props: {
   text: string;
   onSubmit: (text: string) => void;
   onClear: () => void;
-  onFocus?: () => void;
+  onTap?: () => void;
 }) {
   const colors = useCorColor();
   const [value, setValue] = useState(props.text);
   return (
-    <form
-      role="search"
-      className="mcn-search-row"
-      onSubmit={(e) => {
-        e.preventDefault();
-        props.onSubmit(value.trim() === '' ? '' : value);
-      }}
-    >
-      <input
-        type="search"
-        aria-label="Search people"
-        placeholder="Search"
+    <div role="search" className="people-search mcn-search-row">
+      <CorSearchTextField
         value={value}
-        onChange={(e) => setValue(e.target.value)}
-        onFocus={props.onFocus}
-        enterKeyHint="search"
-        className="mcn-search-people"
-        style={{ color: colors.appTextColor, background: colors.appBGColor }}
+        onValueChange={setValue}
+        onSubmitted={(t) => props.onSubmit(t.trim() === '' ? '' : t)}
+        onTapped={props.onTap}
+        suffixIconButton={
+          props.text !== '' ? (
+            <button
+              type="button"
+              aria-label="Clear search"
+              onClick={props.onClear}
+              className="mcn-search-clear"
+              style={{ color: colors.appTextColor }}
+            >
+              <IonIcon aria-hidden="true" icon={closeCircle} />
+            </button>
+          ) : null
+        }
       />
-      {props.text !== '' ? (
-        <button
-          type="button"
-          aria-label="Clear search"
-          onClick={props.onClear}
-          className="mcn-search-clear"
-          style={{ color: colors.appTextColor }}
-        >
-          <IonIcon aria-hidden="true" icon={closeCircle} />
-        </button>
-      ) : null}
-    </form>
+    </div>
   );
 }
 
@@ -349,13 +344,33 @@ function PeopleList(props: {
   );
 }
 
+/**
+ * A grid tile's width-to-height ratio: the screen's width over its height / 1.4 on a small
+ * screen (shorter side under 600), over its height / 5 on a larger one.
+ */
+export function gridTileRatio(size: { width: number; height: number }): number {
+  const small = Math.min(size.width, size.height) < 600;
+  return size.width / (size.height / (small ? 1.4 : 5));
+}
+
 /** The people as a two-column grid; the grid asks for no further page. */
 function PeopleGrid(props: { people: PeopleModel[]; onOptions: (objectId: number) => void }) {
+  // a column is the box's width less the padding and the gap, halved; a tile whose content
+  // needs more height than the ratio gives grows to hold it
+  const ratio = gridTileRatio(useScreenSize());
+  const tile = {
+    '--tile-min-height': `calc((100cqw - ${GRID_SPACING}px) / 2 / ${ratio})`,
+  } as CSSProperties;
   return (
     <div className="mcn-people-grid-box">
       <div className="people-grid mcn-people-grid" role="list" aria-label="People">
         {props.people.map((p, i) => (
-          <div role="listitem" key={`${p.ObjectID}-${i}`}>
+          <div
+            role="listitem"
+            key={`${p.ObjectID}-${i}`}
+            className="mcn-people-grid-item"
+            style={tile}
+          >
             <PeopleGridCell
               person={p}
               initials={initialsOf(p.UserDisplayname)}

@@ -8,6 +8,7 @@ import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
 import { BottomSheet, SheetEntry } from '../../../core/ui/BottomSheet';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { LoadingCircle } from '../../../core/ui/LoadingCircle';
+import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { cellImageErrorWidget, cellImagePlaceholder } from '../../../core/ui/ListViews';
 import { PlainText } from '../../../core/ui/PlainText';
 import { readAppBloc, splashRestartRouteBuilder, type NativeMenuModel } from '../../splash';
@@ -24,6 +25,7 @@ import {
   sheetGroups,
   type Portallisting,
 } from '../communities/communityModels';
+import { useScreenSize } from './useScreenSize';
 import './myConnections.css';
 
 const TABS = ['All Communities', 'My Communities'] as const;
@@ -36,6 +38,7 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
   const [bloc] = useState(() => new CommunitiesBloc(CommunitiesRepositoryBuilder.repository()));
   const state = useBlocState(bloc);
   const [tab, setTab] = useState(0);
+  const screen = useScreenSize();
   const [sheet, setSheet] = useState<{ c: Portallisting; id: string; pw: string } | null>(null);
   useEffect(() => {
     bloc.add(new GetLearningCommunitiesEvent(props.nativeMenuModel));
@@ -89,15 +92,28 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
     );
   else {
     const shown = tab === 0 ? all : mine;
+    const cards = (grid: boolean) => (
+      <div
+        className={`community-cards mcn-community-cards${grid ? ' mcn-community-grid' : ''}`}
+        role="list"
+      >
+        {shown.map((c) => (
+          <CommunityCard
+            key={c.LearningPortalID}
+            c={c}
+            onMenu={() => void openSheet(c)}
+            // a grid cell's width over its height: the screen's width / 600
+            ratio={grid ? screen.width / 600 : null}
+          />
+        ))}
+      </div>
+    );
+    // an empty listing is told as such on either tab, never a blank page
     body =
-      tab === 1 && mine.length === 0 ? (
+      shown.length === 0 ? (
         noData
       ) : (
-        <div className="community-cards mcn-community-cards" role="list">
-          {shown.map((c) => (
-            <CommunityCard key={c.LearningPortalID} c={c} onMenu={() => void openSheet(c)} />
-          ))}
-        </div>
+        <ResponsiveWidget smallScreen={cards(false)} largeScreen={cards(true)} />
       );
   }
 
@@ -164,16 +180,22 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
   );
 }
 
-function CommunityCard(props: { c: Portallisting; onMenu: () => void }) {
+function CommunityCard(props: { c: Portallisting; onMenu: () => void; ratio: number | null }) {
   const colors = useCorColor();
   const { c } = props;
+  // a community whose sheet would be empty has no sheet to open
+  const hasSheet = sheetGroups(c).length > 0;
   const [pic, setPic] = useState<'loading' | 'ok' | 'failed'>('loading');
   const member = c.labelAlreadyaMember === 'true';
   return (
     <article
       role="listitem"
       className="community-card mcn-community-card"
-      style={{ background: colors.appBGColor, color: colors.appTextColor }}
+      style={{
+        background: colors.appBGColor,
+        color: colors.appTextColor,
+        aspectRatio: props.ratio === null ? undefined : String(props.ratio),
+      }}
     >
       <div className="mcn-community-picture-box">
         {pic !== 'ok' ? (
@@ -196,15 +218,17 @@ function CommunityCard(props: { c: Portallisting; onMenu: () => void }) {
       </div>
       <div className="mcn-community-head">
         <PlainText text={c.LearningProviderName} className="mcn-community-name" />
-        <button
-          type="button"
-          aria-label={`Actions for ${c.LearningProviderName}`}
-          onClick={props.onMenu}
-          className="mcn-community-more"
-          style={{ color: colors.appTextColor }}
-        >
-          <IonIcon aria-hidden="true" icon={ellipsisVertical} />
-        </button>
+        {hasSheet ? (
+          <button
+            type="button"
+            aria-label={`Actions for ${c.LearningProviderName}`}
+            onClick={props.onMenu}
+            className="mcn-community-more"
+            style={{ color: colors.appTextColor }}
+          >
+            <IonIcon aria-hidden="true" icon={ellipsisVertical} />
+          </button>
+        ) : null}
       </div>
       <p className="mcn-community-description">
         <PlainText text={c.Description} />

@@ -5,16 +5,32 @@ import { BackButton } from '../../../core/ui/BackButton';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenPage } from '../../../core/navigation';
 import type { MessagesBloc } from '../bloc/MessagesBloc';
-import { roleBlockHeight, roleComponents, type MessageUserComponent } from '../chat/partnerRoles';
+import {
+  roleBlockHeight,
+  roleComponents,
+  rolesKept,
+  type MessageUserComponent,
+} from '../chat/partnerRoles';
 import './myConnections.css';
 
-/** The roles of the partners shown; the choice lives only here and applies nothing. */
+/**
+ * The roles of the partners shown. Each change is handed to the list's holder at once, so the
+ * partner list shows the chosen roles when the learner comes back.
+ */
 export default function MessageUserFilterScreen({ messagesBloc }: { messagesBloc: MessagesBloc }) {
   const colors = useCorColor();
-  const [seeAll, setSeeAll] = useState(true);
-  const [roles, setRoles] = useState<MessageUserComponent[]>(() =>
-    roleComponents(messagesBloc.filteredUserList),
+  const [seeAll, setSeeAllState] = useState(() => messagesBloc.roleFilter === null);
+  const [roles, setRolesState] = useState<MessageUserComponent[]>(() =>
+    roleComponents(messagesBloc.filteredUserList).map((r) => ({
+      ...r,
+      selected: messagesBloc.roleFilter?.has(r.name) ?? false,
+    })),
   );
+  const choose = (all: boolean, next: MessageUserComponent[]) => {
+    setSeeAllState(all);
+    setRolesState(next);
+    messagesBloc.setRoleFilter(rolesKept(all, next));
+  };
   const id = useId();
   const label: CSSProperties = { color: colors.appTextColor };
   return (
@@ -43,8 +59,10 @@ export default function MessageUserFilterScreen({ messagesBloc }: { messagesBloc
               checked={seeAll}
               onChange={(e) => {
                 const v = e.target.checked;
-                setSeeAll(v);
-                setRoles(roles.map((r) => ({ ...r, selected: v })));
+                choose(
+                  v,
+                  roles.map((r) => ({ ...r, selected: v })),
+                );
               }}
             />
             <label htmlFor={`${id}-all`} className="mcn-filter-label" style={label}>
@@ -63,7 +81,8 @@ export default function MessageUserFilterScreen({ messagesBloc }: { messagesBloc
                   type="checkbox"
                   checked={r.selected}
                   onChange={(e) =>
-                    setRoles(
+                    choose(
+                      seeAll,
                       roles.map((x, j) => (j === i ? { ...x, selected: e.target.checked } : x)),
                     )
                   }

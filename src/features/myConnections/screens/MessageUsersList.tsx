@@ -16,6 +16,7 @@ import { readAppBloc } from '../../splash';
 import { MessagesBloc } from '../bloc/MessagesBloc';
 import { GetAllUserListEvent, SearchUserEvent } from '../bloc/MessagesEvent';
 import { PartnerPicture } from '../chat/PartnerPicture';
+import { partnersOfRoles } from '../chat/partnerRoles';
 import type { ChatUser } from '../models/ChatUser';
 import { MessagesRepositoryBuilder } from '../repository/MessagesRepositoryBuilder';
 import './myConnections.css';
@@ -103,7 +104,10 @@ export default function MessageUsersList() {
                     type="button"
                     aria-label="Filter"
                     onClick={() =>
-                      void navigator.push('MessageUserFilterScreen', { messagesBloc: bloc })
+                      // back from the filter, the list shows the roles chosen there
+                      void navigator
+                        .push('MessageUserFilterScreen', { messagesBloc: bloc })
+                        .then(rebuild)
                     }
                     className="mcn-search-suffix"
                     style={suffix(colors.appTextColor)}
@@ -115,7 +119,7 @@ export default function MessageUsersList() {
             />
           </div>
         </div>
-        <PartnerRows partners={bloc.filteredUserList} />
+        <PartnerRows partners={partnersOfRoles(bloc.filteredUserList, bloc.roleFilter)} />
       </div>
     );
 

@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/r
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { warning } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
 import { ScreenPage } from '../../../core/navigation';
@@ -10,11 +11,13 @@ import { sharePref_getString } from '../../../core/storage/sharePref';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { BackButton } from '../../../core/ui/BackButton';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { measureRow } from '../../../core/ui/VirtualRow';
 import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import { MessagesBloc } from '../bloc/MessagesBloc';
 import { GetChatHistoryEvent, MoreMessagesFetched } from '../bloc/MessagesEvent';
+import { SendAttachmentState } from '../bloc/MessagesState';
 import { listenConversation, resolveChatRoom, roomNames } from '../chat/chatRoom';
 import { DeviceData } from '../chat/DeviceData';
 import { LoadingDialog } from '../chat/LoadingDialog';
@@ -79,9 +82,12 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
     return listenConversation(rooms.split('|'), setMessages, () => setRoom({ kind: 'failed' }));
   }, [rooms]);
 
-  useBlocListener(messagesBloc, () => {
+  useBlocListener(messagesBloc, (s) => {
     if (messagesBloc.isUploading) dialog.show(document.body);
     else dialog.hide();
+    // a file the site or the store refused never arrives: say so rather than stay silent
+    if (s instanceof SendAttachmentState && s.status === Status.ERROR)
+      void showCommonToast('The file was not sent. Please try again.', 'bottom', 4000);
   });
 
   let area;
@@ -199,23 +205,26 @@ function MessageRows(props: {
         if (el.scrollTop <= 0 && el.scrollHeight > el.clientHeight) props.onOldestEnd(el.scrollTop);
       }}
     >
-      <VirtualWindow
-        virtualizer={virtualizer}
-        row={(i) => {
-          const m = shown[i];
-          return m ? (
-            <MessageItem
-              partnerId={props.partnerId}
-              fromUserId={m.fromUserId}
-              text={m.text}
-              fileUrl={m.fileUrl}
-              msgType={m.msgType}
-              date={m.date}
-              device={props.device}
-            />
-          ) : null;
-        }}
-      />
+      {/* a short conversation stands at the bottom, by the composer */}
+      <div className="mcn-message-window">
+        <VirtualWindow
+          virtualizer={virtualizer}
+          row={(i) => {
+            const m = shown[i];
+            return m ? (
+              <MessageItem
+                partnerId={props.partnerId}
+                fromUserId={m.fromUserId}
+                text={m.text}
+                fileUrl={m.fileUrl}
+                msgType={m.msgType}
+                date={m.date}
+                device={props.device}
+              />
+            ) : null;
+          }}
+        />
+      </div>
     </div>
   );
 }

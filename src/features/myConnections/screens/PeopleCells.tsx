@@ -139,14 +139,16 @@ export const PeopleGridCell = memo(function PeopleGridCell(props: PeopleCellProp
           <OptionsButton {...props} />
         </span>
       </div>
-      <div className="people-name mcn-tile-name">
-        <PlainText text={p.UserDisplayname} />
+      <div className="mcn-tile-texts">
+        <div className="people-name mcn-tile-name">
+          <PlainText text={p.UserDisplayname} />
+        </div>
+        <div className="mcn-tile-office">
+          <PlainText text={p.MainOfficeAddress} />
+        </div>
+        <Chip text={gridChipText(p.InterestAreas)} />
+        <Status person={p} size={13} />
       </div>
-      <div className="mcn-tile-office">
-        <PlainText text={p.MainOfficeAddress} />
-      </div>
-      <Chip text={gridChipText(p.InterestAreas)} />
-      <Status person={p} size={13} />
     </div>
   );
 });

@@ -39,6 +39,8 @@ const LeaderRow = memo(function LeaderRow({ row, colors, mainSiteURL, onOpen }: 
       type="button"
       className="dashboard-card leaderboard-row dash-leader-row"
       onClick={() => onOpen(row)}
+      // the figures show bare, as on the site; a screen reader hears what they count
+      aria-label={`${row.UserDisplayName}, ${row.LevelName}, ${row.Points} points, ${row.Badges} badges`}
       style={{ height: ROW_HEIGHT - 12, ...cardStyle(colors) }}
     >
       <RoundPicture
@@ -54,14 +56,8 @@ const LeaderRow = memo(function LeaderRow({ row, colors, mainSiteURL, onOpen }: 
         />
         <PlainText text={row.LevelName} />
       </span>
-      <span className="figure">
-        <span>Points</span>
-        <PlainText text={String(row.Points)} />
-      </span>
-      <span className="figure">
-        <span>Badges</span>
-        <PlainText text={String(row.Badges)} />
-      </span>
+      <PlainText className="figure leader-points" text={String(row.Points)} />
+      <PlainText className="figure leader-badges" text={String(row.Badges)} />
     </button>
   );
 });

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
 import { FadeAnimation } from '../../../core/ui/FadeAnimation';
 import { PlainText } from '../../../core/ui/PlainText';
 import type {
@@ -64,6 +65,60 @@ function GroupedParentRow(props: { row: ParentData; ctx: RowContext; onToggle: (
   );
 }
 
+/** The body's closing keyframes (in progressReport.css). */
+const CLOSING_ANIMATION = 'prg-panel-close';
+
+/**
+ * A panel's body: it opens and closes over 200 ms, and keeps its rows only while open or
+ * closing, so a closed panel builds none.
+ */
+function PanelBody(props: {
+  id: string;
+  open: boolean;
+  background: string;
+  children: () => ReactNode;
+}) {
+  const [closing, setClosing] = useState(false);
+  const [wasOpen, setWasOpen] = useState(props.open);
+  if (wasOpen !== props.open) {
+    setWasOpen(props.open);
+    setClosing(!props.open);
+  }
+  const shown = props.open || closing;
+  const motion = props.open
+    ? ' prg-panel-body--opening'
+    : closing
+      ? ' prg-panel-body--closing'
+      : '';
+  return (
+    <div
+      id={props.id}
+      className={`panel-body prg-panel-body${motion}`}
+      hidden={!shown}
+      onAnimationEnd={(e) => {
+        // the closing's own end: an opening that ends late must not cut the closing short
+        if (e.target === e.currentTarget && e.animationName === CLOSING_ANIMATION)
+          setClosing(false);
+      }}
+      style={{ background: props.background }}
+    >
+      <div className="prg-panel-body-rows">{shown ? props.children() : null}</div>
+    </div>
+  );
+}
+
+// each received group keeps its own panel: a new reply's closed panels do not play a closing
+let nextGroupKey = 0;
+const groupKeys = new WeakMap<object, number>();
+function groupKey(g: object): number {
+  let key = groupKeys.get(g);
+  if (key === undefined) {
+    key = nextGroupKey++;
+    groupKeys.set(g, key);
+  }
+  return key;
+}
+
 /** The grouped report: one panel per group, each opening over 200 ms. */
 export function GroupedReport(props: {
   groups: readonly ProgressReportGraphResponse[];
@@ -80,7 +135,7 @@ export function GroupedReport(props: {
         };
         const bodyId = `report-panel-${gi}`;
         return (
-          <section key={gi} className="report-panel" data-open={g.isExpanded}>
+          <section key={groupKey(g)} className="report-panel" data-open={g.isExpanded}>
             <button
               type="button"
               className={`panel-header prg-panel-header${g.isExpanded ? ' prg-panel-header--expanded' : ''}`}
@@ -100,28 +155,23 @@ export function GroupedReport(props: {
                 className={`prg-panel-chevron${g.isExpanded ? ' prg-panel-chevron--expanded' : ''}`}
               />
             </button>
-            <div
-              id={bodyId}
-              className="panel-body"
-              hidden={!g.isExpanded}
-              style={{ background: ctx.colors.appBGColor }}
-            >
-              {g.isExpanded
-                ? g.parentData.map((row, ri) => (
-                    <div key={ri}>
-                      {ri > 0 ? divider : null}
-                      <GroupedParentRow
-                        row={row}
-                        ctx={ctx}
-                        onToggle={() => {
-                          row.isExpanded = !row.isExpanded;
-                          props.onChanged();
-                        }}
-                      />
-                    </div>
-                  ))
-                : null}
-            </div>
+            <PanelBody id={bodyId} open={g.isExpanded} background={ctx.colors.appBGColor}>
+              {() =>
+                g.parentData.map((row, ri) => (
+                  <div key={ri}>
+                    {ri > 0 ? divider : null}
+                    <GroupedParentRow
+                      row={row}
+                      ctx={ctx}
+                      onToggle={() => {
+                        row.isExpanded = !row.isExpanded;
+                        props.onChanged();
+                      }}
+                    />
+                  </div>
+                ))
+              }
+            </PanelBody>
           </section>
         );
       })}

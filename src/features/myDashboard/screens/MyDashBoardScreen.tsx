@@ -33,6 +33,7 @@ import {
 import type { Credits } from '../models/MyCreditCertificateresponse';
 import { MyDashboardRepositoryBuilder } from '../repository/MyDashboardRepository';
 import { AchievementPage, CreditsPage, LeaderboardPage } from './DashboardPages';
+import { GamePicker } from './GamePicker';
 import { overallTexts, tabsFor, type DashboardTab } from './dashboardRules';
 import { RoundPicture } from './RoundPicture';
 import './dashboard.css';
@@ -181,25 +182,14 @@ export default function MyDashBoardScreen() {
       className="dashboard-module dash-module"
       style={{ background: colors.appBGColor, ...text }}
     >
-      <select
-        className="dashboard-games dash-games"
-        aria-label="Game"
-        disabled={games.length === 0}
-        value={selectedGame === null ? '' : String(selectedGame)}
-        onChange={(e) => choose(Number(e.target.value))}
-        style={{ background: colors.appBGColor, ...text }}
-      >
-        {selectedGame === null ? (
-          <option value="" disabled hidden>
-            {hintText}
-          </option>
-        ) : null}
-        {games.map((g, i) => (
-          <option key={i} value={String(i)}>
-            {g.GameName}
-          </option>
-        ))}
-      </select>
+      <GamePicker
+        names={games.map((g) => g.GameName)}
+        chosen={selectedGame}
+        hint={hintText}
+        background={colors.appBGColor}
+        color={colors.appTextColor}
+        onPick={choose}
+      />
       {failed ? (
         <LoadFailed
           color={colors.appTextColor}

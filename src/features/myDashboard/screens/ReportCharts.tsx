@@ -16,6 +16,8 @@ import './progressReport.css';
 ChartJS.register(PieController, DoughnutController, ArcElement, Legend, Tooltip, Colors);
 
 const GREY = '#E0E0E0';
+/** The pies' legend text, in points. */
+export const LEGEND_SIZE = 12;
 const alternate = (first: string, n: number) =>
   Array.from({ length: n }, (_, i) => (i % 2 === 0 ? first : GREY));
 
@@ -33,7 +35,10 @@ export function CountPie(props: {
     maintainAspectRatio: false,
     plugins: {
       colors: { forceOverride: true },
-      legend: { position: 'bottom', labels: { font: { size: 16 }, color: props.textColor } },
+      legend: {
+        position: 'bottom',
+        labels: { font: { size: LEGEND_SIZE }, color: props.textColor },
+      },
       tooltip: { position: props.tooltipAtTouch ? 'nearest' : 'average' },
     },
   };

@@ -66,6 +66,8 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   locale: Locale = toLocale('en');
   feedbackTitle = 'Enter New Feedback';
   sortBy = 'CreatedDate Desc';
+  /** How many times a sort was picked: a pick of the label already chosen counts too. */
+  sortPicks = 0;
   groupBy = 'Group By';
   userId = '';
   /** The stored dark choice as last read (it is read again wherever it is applied). */
@@ -173,6 +175,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   /** The learner's chosen sort order for lists that offer one. */
   setSortBy(label: string): void {
     this.sortBy = label;
+    this.sortPicks += 1;
   }
 
   /** The signed-in learner's id and picture, read from storage after sign-in. */
