@@ -5,7 +5,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
 import { afterPaint } from '../../../core/util/whenIdle';
 import { SiteAddresses } from '../../../core/network/SiteAddresses';
-import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
+import { ModuleFrameProvider, navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
@@ -20,7 +20,13 @@ import {
   routeNotification,
   updateTitle,
 } from '../shell/frameRules';
-import { drawerEntries, isMenuExists, MESSAGES_PRIVILEGE } from '../shell/menuChoices';
+import {
+  bottomBarItems,
+  drawerEntries,
+  isBottomLayout,
+  isMenuExists,
+  MESSAGES_PRIVILEGE,
+} from '../shell/menuChoices';
 import { checkSubSiteLogin, getCatalogLandingPage, setContainer } from '../shell/moduleTable';
 import type { MainSiteValues } from '../shell/shellSession';
 import { AppBar } from './AppBar';
@@ -201,6 +207,10 @@ export default function ActBase(props: ActBaseProps) {
     [state, menus, appBloc, ownBuild, appState],
   );
 
+  // the bottom bar stands below the module: a module's own bar goes to its top
+  const barBelow = isBottomLayout(ui) && bottomBarItems(menus).length > 0;
+  const frame = useMemo(() => ({ barBelow }), [barBelow]);
+
   return (
     <ScreenPage>
       <ShellBackGuard state={state} />
@@ -223,7 +233,9 @@ export default function ActBase(props: ActBaseProps) {
         <AppBar shell={shell} />
         <IonContent className="hom-module-content">
           <div className="shell-module hom-module-frame">
-            <ShellModule view={view} />
+            <ModuleFrameProvider value={frame}>
+              <ShellModule view={view} />
+            </ModuleFrameProvider>
           </div>
         </IonContent>
         <BottomBar shell={shell} />
