@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { animationsDone, expect, framesDrawn, pageById, test, type DemoControl } from './fixtures';
+import {
+  animationsDone,
+  expect,
+  framesDrawn,
+  pageById,
+  shot,
+  test,
+  type DemoControl,
+} from './fixtures';
+import { seed } from '../demo-site/store';
 import { globalSearch } from './globalSearchSteps';
 import { home, signIn } from './profileSteps';
 
@@ -245,5 +254,53 @@ test.describe('global search over My Learning', () => {
     }
     // the catalog menu's component and repository ids each time, never My Learning's (3/0)
     expect(ids()).toEqual(['1/1', '1/1', '1/1']);
+  });
+});
+
+test.describe('a sheet under a viewer', () => {
+  test('View from the category list opens the player over the item sheet; closing it shows the sheet again', async ({
+    page,
+    site,
+  }) => {
+    // the catalog menu opens on its categories, as a site with that style has it
+    const rows = seed<{ table: { displayname?: string; conditions?: string }[] }>(
+      'startup/nativeMenus.json',
+    ).table.map((r) =>
+      r.displayname === 'Catalog'
+        ? {
+            ...r,
+            conditions: (r.conditions ?? '').replace(
+              'CategoryStyle=list',
+              'CategoryStyle=showlevel1category',
+            ),
+          }
+        : r,
+    );
+    site.setting({ onboarding: false, nativeMenus: rows });
+    await signIn(page);
+    await openMenu(page, 'Catalog');
+    await home(page).getByRole('button', { name: 'Warehouse', exact: true }).click();
+    const list = pageById(page, 'catalog-sub-screen-page');
+    const item = 'Warehouse Terms Glossary';
+    await list.getByRole('button', { name: `Actions for ${item}`, exact: true }).click();
+    const sheet = page.locator('ion-modal.item-sheet-modal');
+    await expect(sheet.getByRole('menuitem', { name: 'View' })).toBeVisible();
+    await animationsDone(page);
+
+    await sheet.getByRole('menuitem', { name: 'View' }).click();
+    const player = pageById(page, 'in-app-web-course-launch-page');
+    await expect(player).toBeVisible();
+    // the player is on top: the sheet waits under it and its first tap is the player's
+    await expect(sheet).toBeHidden();
+    await expect(player.getByRole('heading', { name: item })).toBeVisible();
+    await shot(page, 'catalog-player-over-sheet');
+    await player.getByRole('button', { name: 'back' }).click();
+    await expect(player).toHaveCount(0);
+
+    await expect(sheet.getByRole('menuitem', { name: 'Details' })).toBeVisible();
+    await shot(page, 'catalog-sheet-after-player');
+    await sheet.getByRole('menuitem', { name: 'Details' }).click();
+    await expect(pageById(page, 'common-detail-screen-page')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
   });
 });

@@ -159,6 +159,42 @@ describe('Navigator', () => {
     closed.remove();
   });
 
+  it('a page pushed over an open sheet goes above it; the sheet shows again at its pop', async () => {
+    const nav = await mount();
+    const overlay = (tag: string) => {
+      const el = document.createElement(tag) as HTMLElement & { dismiss: () => Promise<boolean> };
+      el.dismiss = vi.fn(async () => {
+        el.classList.add('overlay-hidden');
+        el.dispatchEvent(new Event('didDismiss'));
+        return true;
+      });
+      document.body.append(el);
+      return el;
+    };
+    const sheet = overlay('ion-modal');
+    const dialog = overlay('ion-alert');
+    const shown = (el: HTMLElement) => !el.classList.contains('overlay-hidden');
+
+    act(() => void nav.push('SecondScreen', { label: 'player' }));
+    await screen.findByText('player 0');
+    expect([shown(sheet), shown(dialog)]).toEqual([false, false]);
+    // the back action leaves the page, not the sheet waiting under it
+    await dialog.dismiss();
+    act(() => nav.back());
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['FirstScreen']));
+    expect(sheet.dismiss).not.toHaveBeenCalled();
+    // the sheet is back; the dialog closed meanwhile stays closed
+    expect([shown(sheet), shown(dialog)]).toEqual([true, false]);
+
+    // covered again, a replacement of every screen closes it
+    act(() => void nav.push('SecondScreen', { label: 'again' }));
+    await screen.findByText('again 0');
+    await act(() => nav.replaceAll('BareScreen'));
+    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+    sheet.remove();
+    dialog.remove();
+  });
+
   it('hides a bare IonPage below the top screen as well', async () => {
     const nav = await mount();
     await act(() => nav.replaceAll('BareScreen'));
