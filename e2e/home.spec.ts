@@ -517,6 +517,86 @@ test.describe('home shell, bottom layout', () => {
     await expect(page.locator('ion-modal.more-sheet.show-modal')).toHaveCount(0);
   });
 
+  for (const [size, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['tablet', { width: 820, height: 1180 }],
+  ] as const)
+    test(`${size}: every sheet entry in reach, the messages in the drawer, one bar on each screen`, async ({
+      page,
+      site,
+    }) => {
+      await page.setViewportSize(viewport);
+      bottomLayout(site, true);
+      await signIn(page);
+      const bar = home(page).getByRole('navigation', { name: 'Main modules' });
+      const sheet = page.locator('ion-modal.more-sheet');
+      const list = sheet.getByRole('list', { name: 'More' });
+      const openSheet = async () => {
+        await bar.getByRole('button', { name: 'More' }).click();
+        await expect(list).toBeVisible();
+        await animationsDone(page);
+      };
+
+      // at the sheet's first stop the wheel brings its last rows up
+      await openSheet();
+      const signOut = sheet.getByRole('button', { name: 'Sign Out' });
+      const box = await list.boundingBox();
+      if (!box) throw new Error('the sheet is not drawn');
+      await page.mouse.move(box.x + box.width / 2, box.y + 40);
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, 400);
+          return signOut.evaluate((el) => {
+            const r = el.getBoundingClientRect();
+            return r.bottom <= window.innerHeight && r.top >= 0;
+          });
+        })
+        .toBe(true);
+      await shot(page, `home-more-sheet-scrolled-${size}`);
+      // and a tap reaches each of them
+      for (const [entry, shown] of [
+        ['Settings', 'Settings'],
+        ['Feedback', 'Enter New Feedback'],
+      ] as const) {
+        await sheet.getByRole('button', { name: entry, exact: true }).click();
+        await expect(sheet).not.toHaveClass(/show-modal/);
+        await expect(title(page)).toHaveText(shown);
+        await openSheet();
+      }
+      await signOut.click();
+      const confirm = page.locator('ion-alert');
+      await expect(confirm).toContainText('Are you sure that you want to Logout?');
+      await confirm.getByRole('button', { name: 'Cancel' }).click();
+      await expect(confirm).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expect(sheet).not.toHaveClass(/show-modal/);
+
+      // the drawer keeps the messages entry, which the sheet does not list
+      await openDrawer(page);
+      expect(await drawerTitles(page)).toEqual(['Message']);
+      await drawer(page).getByRole('button', { name: 'Message' }).click();
+      const partners = pageById(page, 'message-users-list-page');
+      await expect(partners).toBeVisible();
+      await partners.getByRole('button', { name: 'Back' }).click();
+      await expect(home(page)).toBeVisible();
+      // a tap beside the drawer closes it
+      await page.mouse.click(viewport.width - 10, viewport.height / 2);
+      await expect(drawer(page)).toHaveCount(0);
+
+      // the events screen's tabs stand at its top: the shell's bar is the only one at the bottom
+      await bar.getByRole('button', { name: 'Events' }).click();
+      const strip = home(page).getByRole('tablist', { name: 'Event tabs' });
+      await expect(strip).toBeVisible();
+      const [stripBox, barBox, cardBox] = await Promise.all([
+        strip.boundingBox(),
+        bar.boundingBox(),
+        home(page).locator('.event-main-page').getByRole('article').first().boundingBox(),
+      ]);
+      expect(stripBox && cardBox && stripBox.y + stripBox.height <= cardBox.y).toBe(true);
+      expect(stripBox && barBox && stripBox.y + stripBox.height < barBox.y - 200).toBe(true);
+      await shot(page, `home-bottom-events-${size}`);
+    });
+
   test('"More" opens the drawer with the other menus when the site asks for no sheet', async ({
     page,
     site,

@@ -83,7 +83,7 @@ test.describe('the notification list', () => {
       'New in the catalog: Data Privacy for Everyone, published 02/03/2024',
       'A new topic was posted in Site Safety',
       'Priya <script>window.__planted=1</script>Raman sent you a connection request',
-      'Someone replied in Team Leads',
+      'Someone replied in Welcome to the learning community',
       'Your certificate for Leading Effective Meetings is ready',
       '',
       '',
@@ -148,8 +148,23 @@ test.describe('the notification list', () => {
     const markRead = module(page).getByRole('button', { name: 'Mark read' }).first();
     await expect(markRead).toBeVisible();
     await shot(page, 'notifications-swiped');
+    // the reload waits for the site's answer to the mark, so it sees the row read
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/Removeindividualnotificationcount**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const before = site.requests().length;
     await markRead.click();
+    await framesDrawn(page);
+    expect(calls(site, before)).toEqual([]);
+    release();
     await expect(rows(page).first()).toHaveAttribute('data-read', 'true');
+    await expect
+      .poll(() => calls(site, before).sort())
+      .toEqual(['GetUserNotificationsCount', 'Removeindividualnotificationcount', LIST].sort());
+    expect(calls(site, before)[0]).toBe('Removeindividualnotificationcount');
     expect(site.requests('Removeindividualnotificationcount')[0]?.query).toMatchObject({
       UserID: '363',
       Notificationid: '101',
@@ -221,6 +236,12 @@ test.describe('the notification list', () => {
     const details = pageById(page, 'prerequisite-detail-screen-page');
     await expect(details).toBeVisible();
     await expect(details.locator('.prq-appbar h1')).toHaveText('Course Details');
+    // the record the details answer holds: its title, author, description and actions
+    await expect(details.getByText('Data Privacy for Everyone', { exact: true })).toBeVisible();
+    await expect(details.getByText('Jonas Brandt', { exact: true })).toBeVisible();
+    await expect(details.getByText(/^What personal data is, who may see it/)).toBeVisible();
+    await expect(details.getByRole('button', { name: 'Add To My Learning' })).toBeVisible();
+    await shot(page, 'notification-course-details');
     const asked = JSON.parse(site.requests('GetContentDetails').at(-1)?.body ?? '{}') as object;
     expect(asked).toMatchObject({
       ContentID: 'c0a80002-5e1f-4b6a-9d2e-000000001002',
@@ -244,18 +265,46 @@ test.describe('the notification list', () => {
     const shells = page.locator('[id="act-base-page"]:not(.ion-page-hidden)');
     await expect(shells.locator('.app-bar-title')).toHaveText('Discussions');
     await expect.poll(() => site.requests('Removeindividualnotificationcount').length).toBe(1);
-    await page.evaluate(() =>
-      (window.__app as unknown as { navigator: { pop(): boolean } }).navigator.pop(),
-    );
+    // the system back leaves the pushed shell, which opened on its first menu
+    await page.goBack();
     await expect(module(page)).toBeVisible();
 
     await row(page, 'connection request').locator('.notification-title').click();
     await expect(shells.locator('.app-bar-title')).toHaveText(/My Connections|People/);
-    await page.evaluate(() =>
-      (window.__app as unknown as { navigator: { pop(): boolean } }).navigator.pop(),
-    );
+    await page.goBack();
     await expect(row(page, 'connection request')).toHaveAttribute('data-read', 'false');
     expect(site.requests('Removeindividualnotificationcount')).toHaveLength(1);
+  });
+
+  test("a forum row's path opens its forum, then the topic's comments, then the comment's replies", async ({
+    page,
+    site,
+  }) => {
+    await openFromBell(page);
+    await row(page, 'Someone replied in').locator('.notification-title').click();
+    // the new shell's forum list opens the named forum, and the path goes on: two seconds after
+    // each step has opened, the next one opens over it
+    await expect(pageById(page, 'discussion-forum-topic-page')).toBeVisible();
+    expect(site.requests('GetForumTopics').map((r) => r.query.ForumID)).toEqual(['101']);
+    const replies = pageById(page, 'discussion-comment-reply-list-page');
+    await expect(replies).toBeVisible({ timeout: 10_000 });
+    await expect(replies).toContainText('Same here');
+    expect(
+      site.requests('GetReplies').map((r) => String(JSON.parse(r.body ?? '{}').strCommentID)),
+    ).toEqual(['9001']);
+    expect(site.requests('GetCommentList').map((r) => r.query.TopicID)).toEqual([
+      'a1f0c3d2-0002-4a11-9b00-000000000101',
+    ]);
+    await expect(page.locator('#discussion-forum-comment-list-page')).toContainText(
+      'Good reminder, thanks.',
+    );
+    // the list below was asked for once, as the Discussions menu asks for it
+    expect(
+      site.requests('GetForumList').map((r) => {
+        const b = JSON.parse(r.body ?? '{}') as Record<string, unknown>;
+        return [b.intCompID, b.intCompInsID, b.forumContentID];
+      }),
+    ).toEqual([['4', '0', '']]);
   });
 
   test('Accept toasts the site message once and reloads once', async ({ page, site }) => {

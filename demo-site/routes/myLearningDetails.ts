@@ -149,7 +149,8 @@ function detailsOf(item: SeedItem, extra: Json, status: StatusRow | undefined): 
     UserSiteId: item.usersiteid ?? 374,
     SiteName: item.sitename ?? '',
     TotalRatings: item.totalratings ?? 0,
-    RatingID: item.ratingid ?? 0,
+    // as text, as the catalog's details answer has it: the catalog reads no other kind
+    RatingID: String(item.ratingid ?? ''),
     ActualStatus: status?.Name ?? item.actualstatus ?? '',
     ContentStatus: status?.ContentStatus ?? item.corelessonstatus ?? '',
     percentagecompleted: status?.progress ?? item.percentcompleted ?? '0',

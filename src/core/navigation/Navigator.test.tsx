@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator, pageIdOf } from './Navigator';
-import { NavigatorHost, ScreenPage } from './NavigatorHost';
+import { NavigatorHost, ScreenPage, useScreen } from './NavigatorHost';
 import { registerScreen } from './screens';
 
 function Counter({ label }: { label: string }) {
@@ -13,6 +13,22 @@ function Counter({ label }: { label: string }) {
       <button onClick={() => setN(n + 1)}>
         {label} {n}
       </button>
+    </ScreenPage>
+  );
+}
+
+/** Counts its renders and those of the part that reads its place on the stack. */
+const renders = { screen: vi.fn(), place: vi.fn() };
+function Place() {
+  const { isTop } = useScreen();
+  renders.place(isTop);
+  return <span>{isTop ? 'on top' : 'below'}</span>;
+}
+function Watched() {
+  renders.screen();
+  return (
+    <ScreenPage>
+      <Place />
     </ScreenPage>
   );
 }
@@ -29,6 +45,7 @@ beforeAll(() => {
   registerScreen('FirstScreen', async () => ({ default: Counter }));
   registerScreen('SecondScreen', async () => ({ default: Counter }));
   registerScreen('BareScreen', async () => ({ default: Bare }));
+  registerScreen('WatchedScreen', async () => ({ default: Watched }));
 });
 
 afterEach(() => cleanup());
@@ -75,6 +92,20 @@ describe('Navigator', () => {
     expect(screen.getByText('first 1')).toBeTruthy();
     expect(page('first-screen-page').classList.contains('ion-page-hidden')).toBe(false);
     expect(document.getElementById('second-screen-page')).toBeNull();
+  });
+
+  it('a push or pop above a screen does not draw it again; only what reads its place hears of it', async () => {
+    const nav = await mount();
+    act(() => void nav.push('WatchedScreen'));
+    await screen.findByText('on top');
+    renders.screen.mockClear();
+    renders.place.mockClear();
+    act(() => void nav.push('SecondScreen', { label: 'second' }));
+    await screen.findByText('second 0');
+    act(() => void nav.pop());
+    await screen.findByText('on top');
+    expect(renders.screen).not.toHaveBeenCalled();
+    expect(renders.place.mock.calls).toEqual([[false], [true]]);
   });
 
   it('never pops the root screen', async () => {
@@ -126,6 +157,42 @@ describe('Navigator', () => {
     expect(closed.dismiss).not.toHaveBeenCalled();
     alert.remove();
     closed.remove();
+  });
+
+  it('a page pushed over an open sheet goes above it; the sheet shows again at its pop', async () => {
+    const nav = await mount();
+    const overlay = (tag: string) => {
+      const el = document.createElement(tag) as HTMLElement & { dismiss: () => Promise<boolean> };
+      el.dismiss = vi.fn(async () => {
+        el.classList.add('overlay-hidden');
+        el.dispatchEvent(new Event('didDismiss'));
+        return true;
+      });
+      document.body.append(el);
+      return el;
+    };
+    const sheet = overlay('ion-modal');
+    const dialog = overlay('ion-alert');
+    const shown = (el: HTMLElement) => !el.classList.contains('overlay-hidden');
+
+    act(() => void nav.push('SecondScreen', { label: 'player' }));
+    await screen.findByText('player 0');
+    expect([shown(sheet), shown(dialog)]).toEqual([false, false]);
+    // the back action leaves the page, not the sheet waiting under it
+    await dialog.dismiss();
+    act(() => nav.back());
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['FirstScreen']));
+    expect(sheet.dismiss).not.toHaveBeenCalled();
+    // the sheet is back; the dialog closed meanwhile stays closed
+    expect([shown(sheet), shown(dialog)]).toEqual([true, false]);
+
+    // covered again, a replacement of every screen closes it
+    act(() => void nav.push('SecondScreen', { label: 'again' }));
+    await screen.findByText('again 0');
+    await act(() => nav.replaceAll('BareScreen'));
+    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+    sheet.remove();
+    dialog.remove();
   });
 
   it('hides a bare IonPage below the top screen as well', async () => {

@@ -1,6 +1,12 @@
 import { log } from '../log/Logger';
 import { isScreenRegistered, loadedScreen, loadScreen } from './screens';
-import { dismissOpenOverlays, dismissTopOverlay, hasOpenOverlays } from './overlays';
+import {
+  coverOpenOverlays,
+  dismissOpenOverlays,
+  dismissTopOverlay,
+  hasOpenOverlays,
+  uncoverOverlays,
+} from './overlays';
 
 /** One screen on the stack, as the host renders it. */
 export interface StackEntry {
@@ -11,6 +17,8 @@ export interface StackEntry {
 
 interface Entry extends StackEntry {
   resolve: (value: unknown) => void;
+  /** The sheets and dialogs that were open when the screen was pushed: they wait under it. */
+  covered?: readonly HTMLElement[];
 }
 
 type Listener = () => void;
@@ -28,7 +36,8 @@ export function pageIdOf(screenName: string): string {
 /**
  * The app's one stack navigator. `push` resolves with the value the pushed screen pops with
  * (undefined when it leaves the stack any other way), `pop` closes the top screen, and
- * `replaceAll` closes the open overlays and leaves exactly one screen. The browser's back and
+ * `replaceAll` closes the open overlays and leaves exactly one screen. A screen pushed while a
+ * sheet or a dialog is open goes above it; the overlay waits unseen and shows again at the pop. The browser's back and
  * Android's back button pop the top screen; on the root screen Android's back leaves the app.
  */
 export class Navigator {
@@ -68,7 +77,8 @@ export class Navigator {
     }
     return new Promise<unknown>((resolve) => {
       void this.whenReady(screenName, () => {
-        this.entries.push({ key: this.nextKey++, name: screenName, props, resolve });
+        const covered = coverOpenOverlays();
+        this.entries.push({ key: this.nextKey++, name: screenName, props, resolve, covered });
         this.changed();
       });
     });
@@ -82,6 +92,7 @@ export class Navigator {
     }
     const entry = this.entries.pop() as Entry;
     this.changed();
+    if (entry.covered) uncoverOverlays(entry.covered);
     entry.resolve(value);
     return true;
   }

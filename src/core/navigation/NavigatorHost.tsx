@@ -6,6 +6,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -18,6 +19,7 @@ import { IonPage } from '../toolkit/firstScreenIonic';
 import { reportUncaught } from '../log/Logger';
 import { navigator as appNavigator, pageIdOf, type Navigator, type StackEntry } from './Navigator';
 import { loadedScreen, loadScreen, type ScreenComponent } from './screens';
+import './navigator.css';
 
 /** What a screen knows of its place on the stack. */
 export interface ScreenInfo {
@@ -80,7 +82,21 @@ function ScreenSlot({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
     () => (loadedScreen(entry.name) ?? lazyScreen(entry.name)) as ComponentType<object>,
   );
   const loadedAtMount = Screen !== lazies.get(entry.name);
-  const info = { name: entry.name, pageId: pageIdOf(entry.name), isTop };
+  const { name, props } = entry;
+  // A push or a pop above a screen changes only its place: the screen itself is not drawn
+  // again (its element stays the same), and only what reads `useScreen()` hears of it.
+  const info = useMemo<ScreenInfo>(() => ({ name, pageId: pageIdOf(name), isTop }), [name, isTop]);
+  const screen = useMemo(
+    () =>
+      loadedAtMount ? (
+        <Screen {...props} />
+      ) : (
+        <Suspense fallback={null}>
+          <Screen {...props} />
+        </Suspense>
+      ),
+    [Screen, loadedAtMount, props],
+  );
   // Screens that render a bare IonPage are hidden too: the class goes on the page itself,
   // where Ionic's styles and the tests look for it.
   useLayoutEffect(() => {
@@ -90,17 +106,9 @@ function ScreenSlot({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
       page.classList.toggle('ion-page-hidden', !isTop);
   });
   return (
-    <div ref={ref} className="nav-screen" data-screen={entry.name} style={{ display: 'contents' }}>
+    <div ref={ref} className="nav-screen" data-screen={name} style={{ display: 'contents' }}>
       <ScreenContext.Provider value={info}>
-        <ScreenBoundary name={entry.name}>
-          {loadedAtMount ? (
-            <Screen {...entry.props} />
-          ) : (
-            <Suspense fallback={null}>
-              <Screen {...entry.props} />
-            </Suspense>
-          )}
-        </ScreenBoundary>
+        <ScreenBoundary name={name}>{screen}</ScreenBoundary>
       </ScreenContext.Provider>
     </div>
   );

@@ -3,7 +3,7 @@ import { closeOutline, optionsOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { navigator, useScreen } from '../../../core/navigation';
+import { navigator, useModuleFrame, useScreen } from '../../../core/navigation';
 import { ScreenPage } from '../../../core/navigation';
 import { ProviderModelProvider } from '../../../core/purchase';
 import { readable } from '../../../core/theme/readableColor';
@@ -123,6 +123,8 @@ function EventMainView(props: EventMainPageProps) {
   });
   const [catalog] = useState(() => readCatalogBloc());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // below the home shell's bottom bar the strip goes to the top: one bar along the bottom
+  const tabsOnTop = useModuleFrame().barBelow;
   const [purchases] = useState(
     () => new CatalogPurchases({ catalogBloc: catalog, platform: settings.storePlatform }),
   );
@@ -288,14 +290,16 @@ function EventMainView(props: EventMainPageProps) {
   const many = tabs.length >= 3;
   return (
     <div className="event-main-page evt-main-page" style={{ background: colors.appBGColor }}>
-      <div className={`evt-main-body${tabs.length ? ' evt-main-body--with-tabs' : ''}`}>
+      <div
+        className={`evt-main-body${tabs.length ? ` evt-main-body--with-tabs${tabsOnTop ? '-top' : ''}` : ''}`}
+      >
         {content}
       </div>
       {tabs.length ? (
         <div
           role="tablist"
           aria-label="Event tabs"
-          className={`event-tab-strip${many ? ' event-tab-strip-scroll' : ''} evt-event-main-view-event-tabs`}
+          className={`event-tab-strip${many ? ' event-tab-strip-scroll' : ''} evt-event-main-view-event-tabs${tabsOnTop ? ' evt-event-main-view-event-tabs--top' : ''}`}
           ref={(el) => ctl.attachTabStrip(el)}
           style={{ background: colors.appBtnBgColor }}
         >

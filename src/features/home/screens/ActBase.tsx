@@ -1,11 +1,11 @@
 import { menuController } from '@ionic/core/components';
 import { IonContent } from '../../../core/toolkit/firstScreenIonic';
-import { useCallback, useEffect, useId, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useReducer, useRef, useState } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
 import { afterPaint } from '../../../core/util/whenIdle';
 import { SiteAddresses } from '../../../core/network/SiteAddresses';
-import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
+import { ModuleFrameProvider, navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
@@ -20,7 +20,13 @@ import {
   routeNotification,
   updateTitle,
 } from '../shell/frameRules';
-import { drawerEntries, isMenuExists, MESSAGES_PRIVILEGE } from '../shell/menuChoices';
+import {
+  bottomBarItems,
+  drawerEntries,
+  isBottomLayout,
+  isMenuExists,
+  MESSAGES_PRIVILEGE,
+} from '../shell/menuChoices';
 import { checkSubSiteLogin, getCatalogLandingPage, setContainer } from '../shell/moduleTable';
 import type { MainSiteValues } from '../shell/shellSession';
 import { AppBar } from './AppBar';
@@ -50,11 +56,11 @@ function isSmallScreenNow(): boolean {
 /** The signed-in frame: app bar, drawer or bottom bar, and the chosen module in its body. */
 export default function ActBase(props: ActBaseProps) {
   const appBloc = readAppBloc();
-  const screen = useScreen();
   const uid = useId().replace(/[^A-Za-z0-9]/g, '');
   const menuId = `shell-menu-${uid}`;
   const contentId = `shell-content-${uid}`;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // the frame's own builds: a selection, a refresh, the user details read at its start
+  const [ownBuild, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => {
     const s = new ActBaseState({
       notificationId: props.notificationId ?? '',
@@ -98,7 +104,8 @@ export default function ActBase(props: ActBaseProps) {
     },
     [drawer],
   );
-  useBlocState(appBloc);
+  // every app-wide state builds the frame again (counts, settings, language, picture)
+  const appState = useBlocState(appBloc);
   const profileState = useBlocState<ProfileBloc['state'] | null>(profileBloc ?? NO_PROFILE);
 
   useEffect(() => {
@@ -135,12 +142,6 @@ export default function ActBase(props: ActBaseProps) {
       live = false;
     };
   }, [fromSubSite]);
-
-  useEffect(() => {
-    if (!screen.isTop) return;
-    // on another menu than the first, the system back is refused
-    return navigator.onSystemBack(() => !backLetThrough(state));
-  }, [screen.isTop, state]);
 
   const menus = appBloc.listNativeModel;
   const ui = appBloc.uiSettingModel;
@@ -187,18 +188,32 @@ export default function ActBase(props: ActBaseProps) {
       messagesPrivilege,
     });
 
-  const view = setContainer(state, {
-    menus,
-    siteUrl: SiteAddresses.strSiteUrl,
-    refresh: () => rebuild(),
-    updateTitle: () => {
-      updateTitle(state, appBloc.feedbackTitle);
-      rebuild();
-    },
-  });
+  // The module table runs at the frame's builds only: a page pushed over the shell or popped,
+  // a profile state, the sheet or the drawer draw the frame again without building it, so the
+  // module keeps its arguments and the stored module ids stay as the last build left them.
+  const view = useMemo(
+    () =>
+      setContainer(state, {
+        menus,
+        siteUrl: SiteAddresses.strSiteUrl,
+        refresh: () => rebuild(),
+        updateTitle: () => {
+          updateTitle(state, appBloc.feedbackTitle);
+          rebuild();
+        },
+      }),
+    // a build of the frame is what hands the module new arguments
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state, menus, appBloc, ownBuild, appState],
+  );
+
+  // the bottom bar stands below the module: a module's own bar goes to its top
+  const barBelow = isBottomLayout(ui) && bottomBarItems(menus).length > 0;
+  const frame = useMemo(() => ({ barBelow }), [barBelow]);
 
   return (
     <ScreenPage>
+      <ShellBackGuard state={state} />
       <ShellMenu
         shell={shell}
         menuId={menuId}
@@ -218,7 +233,9 @@ export default function ActBase(props: ActBaseProps) {
         <AppBar shell={shell} />
         <IonContent className="hom-module-content">
           <div className="shell-module hom-module-frame">
-            <ModuleHost view={view} />
+            <ModuleFrameProvider value={frame}>
+              <ShellModule view={view} />
+            </ModuleFrameProvider>
           </div>
         </IonContent>
         <BottomBar shell={shell} />
@@ -227,3 +244,16 @@ export default function ActBase(props: ActBaseProps) {
     </ScreenPage>
   );
 }
+
+/** While the shell is the top screen, the system back on another menu than the first is refused. */
+function ShellBackGuard({ state }: { state: ActBaseState }) {
+  const { isTop } = useScreen();
+  useEffect(() => {
+    if (!isTop) return;
+    return navigator.onSystemBack(() => !backLetThrough(state));
+  }, [isTop, state]);
+  return null;
+}
+
+/** The body: drawn again only when the module table gave a new answer. */
+const ShellModule = memo(ModuleHost);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { reportUncaught } from '../../../core/log/Logger';
 import { loadedScreen, loadScreen, type ScreenComponent } from '../../../core/navigation';
 import type { ProviderModelProvider } from '../../../core/purchase';
@@ -16,12 +16,28 @@ let firstModuleAsked = false;
  * module's loading work (the shell is rendered at once, so its effects run before that paint).
  */
 function LoadedModule({ screen, props }: { screen: string; props: Record<string, unknown> }) {
-  const [Screen, setScreen] = useState<ScreenComponent | undefined>(() => loadedScreen(screen));
+  // The module starts with the arguments of the build that placed it, as if it had been made
+  // then (a notification's forum path lives only in the shell's first build); the builds after
+  // it has come up hand it theirs.
+  const [placedWith] = useState(props);
+  const [loaded, setLoaded] = useState<{ Screen: ScreenComponent; builtBefore: object } | null>(
+    () => {
+      const c = loadedScreen(screen);
+      return c ? { Screen: c, builtBefore: {} } : null;
+    },
+  );
+  const latest = useRef(props);
   useEffect(() => {
-    if (Screen) return;
+    latest.current = props;
+  });
+  useEffect(() => {
+    if (loaded) return;
     let live = true;
     const load = () => {
-      loadScreen(screen).then((c) => live && setScreen(() => c), reportUncaught);
+      loadScreen(screen).then(
+        (c) => live && setLoaded({ Screen: c, builtBefore: latest.current }),
+        reportUncaught,
+      );
     };
     let cancel: () => void = () => undefined;
     if (firstModuleAsked) load();
@@ -33,8 +49,11 @@ function LoadedModule({ screen, props }: { screen: string; props: Record<string,
       live = false;
       cancel();
     };
-  }, [Screen, screen]);
-  return Screen ? <Screen {...props} /> : null;
+  }, [loaded, screen]);
+  const handed = loaded?.builtBefore === props ? placedWith : props;
+  const Screen = loaded?.Screen;
+  // one element per build: the module is drawn again only when the shell built it new arguments
+  return useMemo(() => (Screen ? <Screen {...handed} /> : null), [Screen, handed]);
 }
 
 let loadedProvider: typeof ProviderModelProvider | null = null;

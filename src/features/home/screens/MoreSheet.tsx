@@ -38,6 +38,8 @@ export function MoreSheet({
       onDidDismiss={onClosed}
       initialBreakpoint={0.6}
       breakpoints={[0, 0.6, 1]}
+      // its last rows (settings, "Feedback", "Sign Out") scroll into reach at the first stop too
+      expandToScroll={false}
       className="more-sheet"
       aria-label="More"
       style={{ '--background': CorColor.cssOf(ui.appBGColor) } as CSSProperties}

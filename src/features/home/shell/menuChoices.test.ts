@@ -95,7 +95,9 @@ describe('the drawer entries', () => {
       true,
       ['bottom:4@4', 'bottom:5@5', 'bottom:9@6', 'settings', 'message', 'subSiteReturn'],
     ],
-    ['bottom layout with the sheet', ui('bottom', 'true'), true, true, []],
+    // the sheet shows neither the messages nor the return entry: the drawer keeps the messages
+    ['bottom layout with the sheet, privileged', ui('bottom', 'true'), true, true, ['message']],
+    ['bottom layout with the sheet', ui('bottom', 'true'), true, false, []],
     [
       '"Bottom" is not the bottom layout',
       ui('Bottom'),

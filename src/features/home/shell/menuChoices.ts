@@ -52,7 +52,11 @@ export function drawerEntries(input: DrawerInput): DrawerEntry[] {
     });
     entries.push({ kind: 'settings' });
     if (input.messagesPrivilege) entries.push({ kind: 'message' });
-  } else return entries;
+  } else {
+    // the sheet lists the other menus; the drawer keeps the messages entry for those who may
+    if (input.messagesPrivilege) entries.push({ kind: 'message' });
+    return entries;
+  }
   if (input.subSiteReturn) entries.push({ kind: 'subSiteReturn' });
   return entries;
 }

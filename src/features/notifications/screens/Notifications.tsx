@@ -25,7 +25,7 @@ import { greyListDivider, noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
-import { CatalogRepositoryBuilder, readCatalogBloc } from '../../catalog';
+import { type CatalogDetailsResponse, readCatalogBloc } from '../../catalog';
 import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../myLearning';
 import { NativeMenuModel, NotificationCountEvent, readAppBloc } from '../../splash';
 import { NotificationBloc } from '../bloc/NotificationBloc';
@@ -48,7 +48,7 @@ import {
 } from '../bloc/NotificationState';
 import type { Notification1 } from '../models/NotificationResponse';
 import { NotificationRepositoryBuilder } from '../repository/NotificationRepositoryPublic';
-import { detailsRequestFor } from './detailsRequest';
+import { catalogDetailsOf } from './detailsRequest';
 import {
   bottomBar,
   hasNotifications,
@@ -62,10 +62,10 @@ export interface NotificationsProps {
   nativeMenuModel?: NativeMenuModel;
 }
 
-/** The details a tapped row waits for: its content and the answer of its own details request. */
+/** The details a tapped row waits for: its content and the record of its own details request. */
 interface PendingDetails {
   contentId: string;
-  details: Promise<string | null>;
+  details: Promise<CatalogDetailsResponse | null>;
 }
 
 const GREY_400 = '#BDBDBD';
@@ -84,6 +84,10 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
   const colors = useCorColor();
   const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const openDetailsAfterMark = useRef(true);
+  // A swiped "Mark read" reloads once the site has answered it, so the reload sees the change.
+  // Marks are not told apart in their answers: while a swiped one is among those sent, every
+  // answer reloads, the last one included.
+  const marks = useRef({ open: 0, swiped: false });
   const pending = useRef<PendingDetails | null>(null);
   const live = useRef(true);
 
@@ -126,6 +130,10 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
     } else if (s instanceof MarkNotificationState) {
       const p = pending.current;
       pending.current = null;
+      const m = marks.current;
+      m.open = Math.max(0, m.open - 1);
+      if (m.swiped) refresh();
+      if (m.open === 0) m.swiped = false;
       if (failed) {
         void showCommonToast(SOMETHING_WENT_WRONG);
         return;
@@ -163,11 +171,16 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
     newConnectionRequestLbl: appBloc.localStr.newConnectionRequestLbl ?? '',
   };
 
+  const mark = (row: Notification1, swiped: boolean) => {
+    marks.current.open += 1;
+    if (swiped) marks.current.swiped = true;
+    bloc.add(new MarkNotificationEvent(String(row.userNotificationID)));
+  };
+
   const markRead = (row: Notification1) => {
     openDetailsAfterMark.current = false;
     pending.current = null;
-    bloc.add(new MarkNotificationEvent(String(row.userNotificationID)));
-    refresh();
+    mark(row, true);
   };
 
   const remove = (row: Notification1) =>
@@ -195,16 +208,14 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
   const tap = (row: Notification1) => {
     const route = tapRoute(row);
     if (route === 'details') {
-      const request = detailsRequestFor(row.contentID, readCatalogBloc().userId);
-      const details = CatalogRepositoryBuilder.repository
-        .getCatalogDetails(request)
-        .then((res) => (res?.statusCode === 200 ? res.body : null));
+      // the catalog holder decodes the answer and keeps it; the details page gets that record
+      const details = catalogDetailsOf(readCatalogBloc(), row.contentID);
       openDetailsAfterMark.current = true;
       pending.current = { contentId: row.contentID, details };
-      bloc.add(new MarkNotificationEvent(String(row.userNotificationID)));
+      mark(row, false);
     } else if (route === 'shell-marked') {
       openDetailsAfterMark.current = false;
-      bloc.add(new MarkNotificationEvent(String(row.userNotificationID)));
+      mark(row, false);
       moveToContent(row);
     } else if (route === 'shell') {
       moveToContent(row);

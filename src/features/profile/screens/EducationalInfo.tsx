@@ -1,3 +1,4 @@
+import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
 import { readAppBloc } from '../../splash';
 import type { ProfileBloc } from '../bloc/ProfileBloc';
@@ -7,6 +8,8 @@ import { TimelineScreen } from './TimelineScreen';
 
 /** The learner's education entries, leading to the education editor. */
 export default function EducationalInfo({ profileBloc }: { profileBloc: ProfileBloc }) {
+  // the rows are read here: every state (the reload after an editor's change) draws them anew
+  useBlocState(profileBloc);
   const appBloc = readAppBloc();
   const open = (educationData?: EducationAddProps['educationData']) => {
     const props: EducationAddProps = { profileBloc, educationData };
