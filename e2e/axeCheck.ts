@@ -1,11 +1,23 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-function expectNoSerious(axe: Awaited<ReturnType<AxeBuilder['analyze']>>) {
-  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type AxeNode = AxeResults['violations'][number]['nodes'][number];
+
+/** An element's selector, and for a contrast finding the pair of colours that failed. */
+function nodeText(n: AxeNode): string {
+  const data = n.any.find((c) => c.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+  const where = n.target.join(' ');
+  return data?.fgColor
+    ? `${where} (${data.fgColor} on ${data.bgColor ?? '?'}, ${data.contrastRatio ?? '?'}:1)`
+    : where;
+}
+
+function findingsOf(axe: AxeResults): string[] {
+  return axe.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map(nodeText).join(', ')}`);
 }
 
 /**
@@ -33,16 +45,30 @@ async function settled(page: Page) {
   });
 }
 
-/** Axe on one part of the page: no serious or critical violation. */
-export async function noSeriousViolations(page: Page, selector: string) {
+/**
+ * The serious and critical findings of axe, every rule on, in the part of the page `include`
+ * names (the shown page by default), leaving out what `exclude` names (a site's own frame).
+ */
+export async function axeFindings(
+  page: Page,
+  include = '.ion-page:not(.ion-page-hidden)',
+  exclude = '',
+): Promise<string[]> {
   await settled(page);
-  expectNoSerious(await new AxeBuilder({ page }).include(selector).analyze());
+  let builder = new AxeBuilder({ page }).include(include);
+  if (exclude) builder = builder.exclude(exclude);
+  return findingsOf(await builder.analyze());
+}
+
+/** Axe on one part of the page: no serious or critical violation. */
+export async function noSeriousViolations(page: Page, selector: string, exclude = '') {
+  expect(await axeFindings(page, selector, exclude)).toEqual([]);
 }
 
 /** Axe on the whole page but its frames (the site's own pages): no serious or critical one. */
 export async function noSeriousViolationsOutsideFrames(page: Page) {
   await settled(page);
-  expectNoSerious(await new AxeBuilder({ page }).exclude('iframe').analyze());
+  expect(findingsOf(await new AxeBuilder({ page }).exclude('iframe').analyze())).toEqual([]);
 }
 
 /** The phone and the tablet size a learner holds in portrait. */

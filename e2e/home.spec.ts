@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axeFindings } from './axeCheck';
 import type { Page } from '@playwright/test';
 import { seed } from '../demo-site/store';
 import {
@@ -89,17 +89,6 @@ async function drawerTitles(page: Page) {
     .locator('nav[aria-label="Menu"] > *')
     .evaluateAll(textsWithoutGlyphs)
     .then((texts) => texts.filter(Boolean));
-}
-
-/** Serious and critical accessibility findings on the shown screen. */
-async function axeFindings(page: Page, include = '.ion-page:not(.ion-page-hidden)') {
-  const result = await new AxeBuilder({ page })
-    .include(include)
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 function bottomLayout(site: DemoControl, sheet: boolean) {

@@ -34,3 +34,12 @@ export {
   scaleHeightRatio,
   type Size,
 } from './layoutScale';
+export {
+  contrastRatio,
+  reads,
+  readable,
+  themeInk,
+  themeFaded,
+  type InkSize,
+  type ThemeInks,
+} from './readableColor';

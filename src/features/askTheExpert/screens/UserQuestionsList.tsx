@@ -10,6 +10,7 @@ import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
 import { FloatingAddButton } from '../../../core/ui/FloatingAddButton';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
+import { ModulePage } from '../../../core/ui/ModulePage';
 import { PlainText } from '../../../core/ui/PlainText';
 import { readAppBloc } from '../../splash';
 import type { SkillCateModel } from '../models/skillCategoryResponse';
@@ -64,7 +65,8 @@ function QuestionsPage(props: {
   );
 }
 
-export default function UserQuestionsList() {
+/** Opened outside the shell (from a search result), on a page of its own titled `title`. */
+export default function UserQuestionsList(props: { title?: string }) {
   const app = readAppBloc();
   useBlocState(app);
   const colors = useCorColor();
@@ -187,84 +189,86 @@ export default function UserQuestionsList() {
   else if (bloc.myQuestionList.length === 0) myBody = noData('my-questions-no-data');
 
   return (
-    <div
-      className="user-questions-list ate-user-questions-list"
-      style={{ background: colors.appBGColor }}
-    >
+    <ModulePage screen="UserQuestionsList" title={props.title ?? ''}>
       <div
-        role="tablist"
-        aria-label="Questions"
-        className="ate-user-questions-list-row"
-        style={{ background: colors.appBtnBgColor }}
+        className="user-questions-list ate-user-questions-list"
+        style={{ background: colors.appBGColor }}
       >
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            id={`questions-tab-${i}`}
-            aria-selected={tab === i}
-            aria-controls={`questions-page-${i}`}
-            onClick={() => setTab(i)}
-            className={
-              tab === i
-                ? 'ate-user-questions-list-btn'
-                : 'ate-user-questions-list-btn ate-user-questions-list-btn--alt'
-            }
-            style={{ color: colors.appBtnTextColor }}
-          >
-            {label}
-          </button>
-        ))}
+        <div
+          role="tablist"
+          aria-label="Questions"
+          className="ate-user-questions-list-row"
+          style={{ background: colors.appBtnBgColor }}
+        >
+          {TABS.map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              id={`questions-tab-${i}`}
+              aria-selected={tab === i}
+              aria-controls={`questions-page-${i}`}
+              onClick={() => setTab(i)}
+              className={
+                tab === i
+                  ? 'ate-user-questions-list-btn'
+                  : 'ate-user-questions-list-btn ate-user-questions-list-btn--alt'
+              }
+              style={{ color: colors.appBtnTextColor }}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+        {/* both pages stay built side by side; the tab shows one */}
+        <QuestionsPage
+          index={0}
+          shown={tab}
+          className="all-questions-page"
+          label="All Questions"
+          onPull={pull}
+          items={allBody === null ? bloc.allQuestionList : []}
+          render={(q) => card(q, cardByLine)}
+        >
+          {allBody ?? searchField}
+        </QuestionsPage>
+        <QuestionsPage
+          index={1}
+          shown={tab}
+          className="my-questions-page"
+          label="My Questions"
+          onPull={pull}
+          items={myBody === null ? bloc.myQuestionList : []}
+          render={(q) => card(q)}
+        >
+          {myBody}
+        </QuestionsPage>
+        <FloatingAddButton
+          className="question-add"
+          label="Ask a question"
+          background={colors.appBtnBgColor}
+          color={colors.appBtnTextColor}
+          onClick={() =>
+            void navigator.push('AddQuestion').then((r) => {
+              if (reloadsAfter(r)) model.reload(model.sort);
+            })
+          }
+        />
+        <ExpertSheet
+          open={sheetFor !== null}
+          label={`Actions for ${sheetFor?.userQuestion ?? ''}`}
+          entries={sheetFor ? questionSheetEntries(sheetFor, bloc.userId || app.userId) : []}
+          background={colors.appBGColor}
+          textColor={colors.appTextColor}
+          onClose={() => setSheetFor(null)}
+          onEntry={(id) => {
+            const q = sheetFor;
+            if (!q) return;
+            setSheetFor(null);
+            void runQuestionEntry(id, q, bloc, model).then(redraw);
+          }}
+        />
       </div>
-      {/* both pages stay built side by side; the tab shows one */}
-      <QuestionsPage
-        index={0}
-        shown={tab}
-        className="all-questions-page"
-        label="All Questions"
-        onPull={pull}
-        items={allBody === null ? bloc.allQuestionList : []}
-        render={(q) => card(q, cardByLine)}
-      >
-        {allBody ?? searchField}
-      </QuestionsPage>
-      <QuestionsPage
-        index={1}
-        shown={tab}
-        className="my-questions-page"
-        label="My Questions"
-        onPull={pull}
-        items={myBody === null ? bloc.myQuestionList : []}
-        render={(q) => card(q)}
-      >
-        {myBody}
-      </QuestionsPage>
-      <FloatingAddButton
-        className="question-add"
-        label="Ask a question"
-        background={colors.appBtnBgColor}
-        color={colors.appBtnTextColor}
-        onClick={() =>
-          void navigator.push('AddQuestion').then((r) => {
-            if (reloadsAfter(r)) model.reload(model.sort);
-          })
-        }
-      />
-      <ExpertSheet
-        open={sheetFor !== null}
-        label={`Actions for ${sheetFor?.userQuestion ?? ''}`}
-        entries={sheetFor ? questionSheetEntries(sheetFor, bloc.userId || app.userId) : []}
-        background={colors.appBGColor}
-        textColor={colors.appTextColor}
-        onClose={() => setSheetFor(null)}
-        onEntry={(id) => {
-          const q = sheetFor;
-          if (!q) return;
-          setSheetFor(null);
-          void runQuestionEntry(id, q, bloc, model).then(redraw);
-        }}
-      />
-    </div>
+    </ModulePage>
   );
 }

@@ -1,7 +1,7 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useId, useState, type CSSProperties } from 'react';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import { BackButton } from '../../../core/ui/BackButton';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenPage } from '../../../core/navigation';
 import type { MessagesBloc } from '../bloc/MessagesBloc';
@@ -19,21 +19,7 @@ export default function MessageUserFilterScreen({ messagesBloc }: { messagesBloc
   const label: CSSProperties = { color: colors.appTextColor };
   return (
     <ScreenPage>
-      <IonHeader>
-        <IonToolbar
-          style={
-            {
-              '--background': colors.appHeaderColor,
-              '--color': colors.appHeaderTxtColor,
-            } as CSSProperties
-          }
-        >
-          <BackButton />
-          <IonTitle className="mcn-filter-title" style={{ color: colors.appHeaderTxtColor }}>
-            Filter
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader look={colors.appBloc} title="Filter" titleSize={18} />
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
         <div className="message-user-filter mcn-user-filter">
           <div className="mcn-filter-option">

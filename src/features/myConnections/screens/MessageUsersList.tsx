@@ -126,11 +126,11 @@ export default function MessageUsersList() {
           style={
             {
               '--background': colors.appBGColor,
-              '--color': colors.appHeaderTxtColor,
+              '--color': colors.ink(colors.appHeaderTxtColor, colors.appBGColor),
             } as CSSProperties
           }
         >
-          <BackButton />
+          <BackButton color={colors.appHeaderTxtColor} background={colors.appBGColor} />
           <IonTitle style={{ color: colors.appTextColor }}>
             <PlainText text={str.myconnectionsHeaderMessagesttitlelabel || 'Messages'} />
           </IonTitle>

@@ -15,7 +15,7 @@ import { ItemRows } from './ItemRows';
 import { BuiltCards, useCardContext } from './BuiltCards';
 import { MyLearningController } from './MyLearningController';
 import { TabContent } from './TabContent';
-import { readable } from './readableColor';
+import { readable } from '../../../core/theme/readableColor';
 
 export interface ActMyLearningProps {
   /** Every caller passes ""; the screen does not read it. */

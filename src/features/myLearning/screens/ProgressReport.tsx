@@ -32,7 +32,7 @@ import {
   shownDate,
   statusColor,
 } from './progressReportRules';
-import { readable } from './readableColor';
+import { readable } from '../../../core/theme/readableColor';
 import { thumbnailLoadingPlaceholder } from './WaitListScreen';
 import './myLearningScreens.css';
 
