@@ -14,10 +14,68 @@ function nodeText(n: AxeNode): string {
     : where;
 }
 
-function findingsOf(axe: AxeResults): string[] {
-  return axe.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map(nodeText).join(', ')}`);
+type Found = Map<string, string[]>;
+
+function collect(axe: AxeResults, into: Found = new Map()): Found {
+  for (const v of axe.violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    const nodes = into.get(v.id) ?? [];
+    for (const n of v.nodes) if (!nodes.includes(nodeText(n))) nodes.push(nodeText(n));
+    into.set(v.id, nodes);
+  }
+  return into;
+}
+
+function findingsOf(found: Found): string[] {
+  return [...found].map(([id, nodes]) => `${id}: ${nodes.join(', ')}`);
+}
+
+/**
+ * The scrolling boxes inside the checked part (shadow roots included: a toolkit page scrolls in
+ * one), noted on the page, and for each the places to scroll it to: one view further at a time,
+ * down and across, to the end. Axe judges only what a box shows, so each place is checked too.
+ */
+function findScrollBoxes(selector: string): [number, 'y' | 'x', number][] {
+  const boxes: Element[] = [];
+  const visit = (node: Element | ShadowRoot) => {
+    if (node instanceof Element) {
+      const style = getComputedStyle(node);
+      const scrolls = (o: string) => o === 'auto' || o === 'scroll';
+      if (
+        node.clientHeight > 0 &&
+        ((scrolls(style.overflowY) && node.scrollHeight > node.clientHeight + 4) ||
+          (scrolls(style.overflowX) && node.scrollWidth > node.clientWidth + 4))
+      )
+        boxes.push(node);
+      if (node.shadowRoot) visit(node.shadowRoot);
+    }
+    for (const child of node.children) visit(child);
+  };
+  for (const root of document.querySelectorAll(selector)) visit(root);
+  (window as unknown as { __axeBoxes: Element[] }).__axeBoxes = boxes;
+  const places: [number, 'y' | 'x', number][] = [];
+  boxes.forEach((box, i) => {
+    const style = getComputedStyle(box);
+    for (const [axis, view, end, overflow] of [
+      ['y', box.clientHeight, box.scrollHeight - box.clientHeight, style.overflowY],
+      ['x', box.clientWidth, box.scrollWidth - box.clientWidth, style.overflowX],
+    ] as const) {
+      if (overflow !== 'auto' && overflow !== 'scroll') continue;
+      for (let at = view; at < end + view && places.length < 60; at += view)
+        places.push([i, axis, Math.min(at, end)]);
+    }
+  });
+  return places;
+}
+
+/** Scrolls box `i` to `at` (or back to `at` when done) and waits for the next frame. */
+function scrollBox([i, axis, at]: [number, 'y' | 'x', number]): Promise<number> {
+  const box = (window as unknown as { __axeBoxes: Element[] }).__axeBoxes[i];
+  if (!box) return Promise.resolve(0);
+  const was = axis === 'y' ? box.scrollTop : box.scrollLeft;
+  if (axis === 'y') box.scrollTop = at;
+  else box.scrollLeft = at;
+  return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(was))));
 }
 
 /**
@@ -55,9 +113,22 @@ export async function axeFindings(
   exclude = '',
 ): Promise<string[]> {
   await settled(page);
-  let builder = new AxeBuilder({ page }).include(include);
-  if (exclude) builder = builder.exclude(exclude);
-  return findingsOf(await builder.analyze());
+  const run = (parts: readonly string[], rules?: string[]) => {
+    let builder = new AxeBuilder({ page });
+    for (const part of parts) builder = builder.include(part);
+    if (exclude) builder = builder.exclude(exclude);
+    if (rules) builder = builder.withRules(rules);
+    return builder.analyze();
+  };
+  const found = collect(await run([include]));
+  // what lies below the fold of a box, or past its side, is judged once scrolled into view;
+  // each box is put back where it stood
+  for (const [i, axis, at] of await page.evaluate(findScrollBoxes, include)) {
+    const was = await page.evaluate(scrollBox, [i, axis, at] as [number, 'y' | 'x', number]);
+    collect(await run([include], ['color-contrast']), found);
+    await page.evaluate(scrollBox, [i, axis, was] as [number, 'y' | 'x', number]);
+  }
+  return findingsOf(found);
 }
 
 /** Axe on one part of the page: no serious or critical violation. */
@@ -67,8 +138,7 @@ export async function noSeriousViolations(page: Page, selector: string, exclude 
 
 /** Axe on the whole page but its frames (the site's own pages): no serious or critical one. */
 export async function noSeriousViolationsOutsideFrames(page: Page) {
-  await settled(page);
-  expect(findingsOf(await new AxeBuilder({ page }).exclude('iframe').analyze())).toEqual([]);
+  expect(await axeFindings(page, 'body', 'iframe')).toEqual([]);
 }
 
 /** The phone and the tablet size a learner holds in portrait. */

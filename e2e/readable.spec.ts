@@ -1,0 +1,170 @@
+import type { Locator, Page } from '@playwright/test';
+import { axeFindings, SIZES } from './axeCheck';
+import { animationsDone, expect, pageById, shot, startSignedIn, test } from './fixtures';
+import { drawer, openDrawer } from './profileSteps';
+
+// Every module screen, with the demo site's data and its own colours, at phone and tablet size:
+// axe finds no serious or critical violation, the contrast of each text and icon included.
+
+const SHOWN = '.ion-page:not(.ion-page-hidden)';
+const base = (page: Page) => pageById(page, 'act-base-page');
+const top = (page: Page) => page.locator(SHOWN).last();
+
+/** Opens a module from the drawer by its menu title. */
+async function openModule(page: Page, title: string) {
+  const menu = await openDrawer(page);
+  await menu.locator('.menu-title', { hasText: new RegExp(`^${title}$`) }).click();
+  await expect(drawer(page)).toHaveCount(0);
+}
+
+/** Opens one of the drawer's fixed entries (Settings, Feedback, Message). */
+async function openFixedEntry(page: Page, name: string) {
+  const menu = await openDrawer(page);
+  await menu.getByRole('button', { name, exact: true }).click();
+  await expect(drawer(page)).toHaveCount(0);
+}
+
+for (const size of SIZES)
+  test.describe(`at ${size.name} size`, () => {
+    test.use({ viewport: size.viewport });
+    test.beforeEach(({ site }) => site.setting({ onboarding: false }));
+
+    /** Axe on the part once `ready` shows; a screenshot of what was checked. */
+    async function reads(page: Page, ready: Locator, part: string, name: string) {
+      await expect(ready.first()).toBeVisible({ timeout: 10_000 });
+      await animationsDone(page);
+      await shot(page, `readable-${name}-${size.name}`);
+      expect.soft(await axeFindings(page, part), name).toEqual([]);
+    }
+
+    test('learn-plus home: the dashboard rows and a status tab', async ({ page }) => {
+      await startSignedIn(page);
+      await openModule(page, 'Learn Plus');
+      const home = base(page).locator('.learn-plus-home');
+      await reads(page, home.locator('.dash-group .learn-plus-card'), '.learn-plus-home', 'lps-dash');
+      await home.getByRole('tab', { name: 'In Progress', exact: true }).click();
+      await reads(page, home.locator('.learn-plus-card'), '.learn-plus-home', 'lps-in-progress');
+    });
+
+    test('the dashboard module', async ({ page }) => {
+      await startSignedIn(page);
+      await openModule(page, 'Dashboard');
+      const dash = base(page).locator('.dashboard-module');
+      await reads(page, dash.locator('img, [role="listitem"]'), '.dashboard-module', 'dashboard');
+    });
+
+    test('forums, a forum’s likes, its topics and a topic', async ({ page, site }) => {
+      site.setting({ forumPrivileges: 'all' });
+      await startSignedIn(page);
+      await openModule(page, 'Discussions');
+      const main = base(page).locator('.discussion-main');
+      await reads(page, main.locator('.forum-row'), '.discussion-main', 'forums');
+      await main.locator('.forum-row[data-forum-id="104"] .forum-likes').click();
+      const likes = page.locator('.discussion-forum-likes').last();
+      await reads(page, likes.getByRole('listitem'), SHOWN, 'forum-likes');
+      await likes.getByRole('button', { name: 'Back' }).click();
+      await main.locator('.forum-row').first().click();
+      await reads(page, top(page).locator('section[aria-label="Forum"]'), SHOWN, 'topics');
+    });
+
+    test('ask the expert: the questions and a question’s sheet', async ({ page }) => {
+      await startSignedIn(page);
+      await openModule(page, 'Question & Answer');
+      const list = base(page).locator('.user-questions-list');
+      await reads(page, list.locator('[data-question-id]'), '.user-questions-list', 'questions');
+      await list
+        .locator('[data-question-id="501"]')
+        .getByRole('button', { name: /More actions/ })
+        .click();
+      const sheet = page.locator('.bottom-sheet-body:visible').last();
+      await reads(page, sheet.getByRole('menuitem'), '.bottom-sheet-body', 'question-sheet');
+    });
+
+    test('my skills and a skill page', async ({ page }) => {
+      await startSignedIn(page);
+      await openModule(page, 'My Skills');
+      const skills = base(page).locator('.job-role-skills');
+      await reads(page, skills.locator('.competency-card'), '.job-role-skills', 'skills');
+      await skills.locator('.competency-card').first().click();
+      await reads(page, top(page).locator('ion-title'), SHOWN, 'skill-page');
+    });
+
+    test('people and communities', async ({ page }) => {
+      await startSignedIn(page);
+      await openModule(page, 'People');
+      const people = base(page).locator('.connection-index');
+      await reads(page, people.locator('.people-cell, article'), '.connection-index', 'people');
+      await openModule(page, 'Learning Communities');
+      const communities = base(page).locator('.learning-communities');
+      await reads(page, communities.locator('article, li'), '.learning-communities', 'communities');
+    });
+
+    test('chat: the partners, the filter and a conversation', async ({ page }) => {
+      await startSignedIn(page);
+      await openFixedEntry(page, 'Message');
+      const partners = pageById(page, 'message-users-list-page');
+      await reads(page, partners.locator('.chat-user-cell'), '#message-users-list-page', 'chat');
+      await partners.getByRole('button', { name: /filter/i }).click();
+      await reads(
+        page,
+        pageById(page, 'message-user-filter-screen-page').locator('input'),
+        '#message-user-filter-screen-page',
+        'chat-filter',
+      );
+      await pageById(page, 'message-user-filter-screen-page')
+        .getByRole('button', { name: 'Back' })
+        .click();
+      await partners.locator('.chat-user-cell').first().click();
+      const talk = pageById(page, 'messages-list-page');
+      await reads(page, talk.locator('h1'), '#messages-list-page', 'conversation');
+    });
+
+    test('notifications', async ({ page }) => {
+      await startSignedIn(page);
+      await base(page).getByRole('button', { name: /notifications/i }).first().click();
+      const list = base(page).locator('.notifications-module');
+      await reads(page, list.getByRole('listitem'), '.notifications-module', 'notifications');
+    });
+
+    test('global search: results, a See All and a go-to page', async ({ page, site }) => {
+      site.setting({ siteSettings: { IsGlobasearch: 'true' } });
+      await startSignedIn(page);
+      const list = base(page).locator('#my-learning-panel-0');
+      await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+      await list.getByLabel('Search', { exact: true }).click();
+      const gs = pageById(page, 'global-search-screen-page');
+      const field = gs.getByRole('searchbox');
+      await expect(field).toBeVisible({ timeout: 10_000 });
+      await field.fill('learn');
+      await field.press('Enter');
+      const group = (name: string) => gs.getByRole('listitem', { name, exact: true });
+      await reads(page, group('Catalog - Main site'), '#global-search-screen-page', 'search');
+      await group('Discussions - Main site')
+        .getByRole('button', { name: 'See All Discussions - Main site' })
+        .click();
+      const seeAll = pageById(page, 'global-search-see-all-page');
+      await reads(page, seeAll.locator('.forum-row'), '#global-search-see-all-page', 'see-all');
+      await seeAll.getByRole('button', { name: 'Back' }).first().click();
+      await expect(seeAll).toHaveCount(0);
+      await group('Ask the Expert - Main site')
+        .getByRole('button', { name: 'More options for How do I reset a course?' })
+        .click();
+      await page
+        .getByRole('menu', { name: 'Result options' })
+        .getByRole('menuitem', { name: 'Go to this questions' })
+        .click();
+      const questions = pageById(page, 'user-questions-list-page');
+      await expect(questions.getByRole('button', { name: 'Back' })).toBeVisible();
+      await reads(page, questions.locator('[data-question-id]'), SHOWN, 'search-questions');
+    });
+
+    test('settings and feedback', async ({ page }) => {
+      await startSignedIn(page);
+      await openFixedEntry(page, 'Settings');
+      const settings = base(page).locator('.site-setting');
+      await reads(page, settings.getByText('Account Settings'), '.site-setting', 'settings');
+      await openFixedEntry(page, 'Feedback');
+      const feedback = base(page).locator('.feedback-module');
+      await reads(page, feedback.getByRole('button'), '.feedback-module', 'feedback');
+    });
+  });
