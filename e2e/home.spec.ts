@@ -456,17 +456,19 @@ test.describe('home shell, bottom layout', () => {
       'aria-current',
       'page',
     );
-    // every icon keeps its white; only the labels of the other items are faded
+    // every icon keeps its white; only the labels of the other items are faded (a paler colour
+    // that still reads on the bar, which the axe check above judges)
     const looks = await bar.locator('.bottom-bar-item').evaluateAll((items) =>
       items.map((item) => {
         const label = item.querySelector('.bottom-bar-label');
         const icon = item.firstElementChild;
         const selected = item.getAttribute('aria-current') === 'page';
-        return `${selected ? 'selected' : 'other'} item ${getComputedStyle(item).opacity} icon ${icon ? getComputedStyle(icon).opacity : '-'} label ${label ? getComputedStyle(label).opacity : '-'}`;
+        const white = label && getComputedStyle(label).color === 'rgb(255, 255, 255)';
+        return `${selected ? 'selected' : 'other'} item ${getComputedStyle(item).opacity} icon ${icon ? getComputedStyle(icon).opacity : '-'} label ${white ? 'white' : 'faded'}`;
       }),
     );
     expect(new Set(looks)).toEqual(
-      new Set(['selected item 1 icon 1 label 1', 'other item 1 icon 1 label 0.5']),
+      new Set(['selected item 1 icon 1 label white', 'other item 1 icon 1 label faded']),
     );
 
     await bar.getByRole('button', { name: 'More' }).click();

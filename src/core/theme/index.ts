@@ -40,6 +40,8 @@ export {
   readable,
   themeInk,
   themeFaded,
+  blend,
+  readableHue,
   type InkSize,
   type ThemeInks,
 } from './readableColor';

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
+  blend,
   contrastRatio,
   readable,
+  readableHue,
   reads,
   themeFaded,
   themeInk,
@@ -91,5 +93,29 @@ describe('the theme’s readable colour', () => {
     const onHeader = themeFaded(demo, demo.appTextColor, demo.appHeaderColor, 0.7);
     expect(reads(onHeader, demo.appHeaderColor)).toBe(true);
     expect(onHeader).not.toBe('#FFFFFF');
+  });
+});
+
+describe('a colour named by its hue', () => {
+  it.each([
+    // a blue that reads is kept
+    ['#1565C0', '#FFFFFF'],
+    // the dialogs' blue on the near-white body, 2.9:1: a deeper blue
+    ['#2196F3', demo.appBGColor],
+    // a light red on the dark header: a lighter red
+    ['#E53935', demo.appHeaderColor],
+  ])('%s on %s reads and keeps its hue', (color, background) => {
+    const shown = readableHue(color, background);
+    expect(reads(shown, background)).toBe(true);
+    const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(shown.slice(i, i + 2), 16));
+    const [r0, g0, b0] = [1, 3, 5].map((i) => Number.parseInt(color.slice(i, i + 2), 16));
+    // the strongest channel stays the strongest
+    const strongest = (x: number[]) => x.indexOf(Math.max(...x));
+    expect(strongest([r ?? 0, g ?? 0, b ?? 0])).toBe(strongest([r0 ?? 0, g0 ?? 0, b0 ?? 0]));
+  });
+
+  it('blends as drawing at an opacity would', () => {
+    expect(blend('#000000', '#FFFFFF', 0.5)).toBe('#808080');
+    expect(blend('#A85400', '#F4F6F9', 1)).toBe('#A85400');
   });
 });

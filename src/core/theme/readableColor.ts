@@ -113,6 +113,15 @@ function hex(rgb: readonly number[]): string {
   return `#${rgb.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 }
 
+/** `color` drawn at `opacity` over `background`, as the opaque colour the eye sees. */
+export function blend(color: string, background: string, opacity: number): string {
+  const from = rgbOf(color);
+  const to = rgbOf(background);
+  if (!from || !to) return color;
+  const p = Math.min(1, Math.max(0, opacity));
+  return hex(from.map((v, i) => v * p + (to[i] ?? 0) * (1 - p)));
+}
+
 /**
  * `color` faded toward `background` as drawing it at `opacity` would, as an opaque colour, but
  * never so far that it stops reading: past that it fades only as far as it still reads (and a
@@ -126,13 +135,24 @@ export function themeFaded(
   size: InkSize = 'body',
 ): string {
   const ink = themeInk(theme, color, background, size);
-  const from = rgbOf(ink);
-  const to = rgbOf(background);
-  if (!from || !to) return ink;
-  const mix = (p: number) => hex(from.map((v, i) => v * p + (to[i] ?? 0) * (1 - p)));
+  if (!rgbOf(ink) || !rgbOf(background)) return ink;
   for (let p = Math.min(1, Math.max(0, opacity)); p < 1; p += 0.05) {
-    const faded = mix(p);
+    const faded = blend(ink, background, p);
     if (reads(faded, background, size)) return faded;
   }
   return ink;
+}
+
+/**
+ * A colour a Part names by its hue (a blue button, a red label): `color` where it reads on
+ * `background`, else the same hue taken toward black or white, only as far as it must go to read.
+ */
+export function readableHue(color: string, background: string, size: InkSize = 'body'): string {
+  if (reads(color, background, size) || !rgbOf(color) || !rgbOf(background)) return color;
+  const toward = blackOrWhite(background);
+  for (let p = 0.95; p > 0; p -= 0.05) {
+    const shaded = blend(color, toward, p);
+    if (reads(shaded, background, size)) return shaded;
+  }
+  return toward;
 }

@@ -217,7 +217,7 @@ export function ChatUserCell({ user, onTap }: { user: ChatUser; onTap: () => voi
             text={user.LatestMessage}
             style={{
               fontWeight: 400,
-              opacity: 132 / 255,
+              color: colors.faded(colors.appTextColor, colors.appBGColor, 132 / 255),
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
@@ -229,7 +229,7 @@ export function ChatUserCell({ user, onTap }: { user: ChatUser; onTap: () => voi
           text={user.Role}
           style={{
             fontWeight: 200,
-            opacity: 244 / 255,
+            color: colors.faded(colors.appTextColor, colors.appBGColor, 244 / 255),
             textAlign: 'center',
             whiteSpace: 'nowrap',
             overflow: 'hidden',

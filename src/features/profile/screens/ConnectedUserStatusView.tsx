@@ -42,7 +42,12 @@ export function ConnectedUserStatusView(props: ConnectedUserStatusViewProps) {
       {state !== '' ? (
         <p
           className="connection-status prf-connection-status"
-          style={{ color: getStatusColor(state) }}
+          style={{
+            color: new CorColor(props.appBloc).ink(
+              getStatusColor(state),
+              CorColor.cssOf(props.appBloc.uiSettingModel.appBGColor),
+            ),
+          }}
         >
           <PlainText text={state} />
         </p>
