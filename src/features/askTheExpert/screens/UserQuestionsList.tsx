@@ -11,6 +11,7 @@ import { FloatingAddButton } from '../../../core/ui/FloatingAddButton';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { ModulePage } from '../../../core/ui/ModulePage';
+import { labelled, type LinePart } from '../../../core/ui/LabelledText';
 import { PlainText } from '../../../core/ui/PlainText';
 import { readAppBloc } from '../../splash';
 import type { SkillCateModel } from '../models/skillCategoryResponse';
@@ -30,7 +31,7 @@ export { refresh };
 const TABS = ['All Questions', 'My Questions'] as const;
 /** The list cards name the posting day as the last activity too. */
 const cardByLine = (q: QuestionList) =>
-  `Asked by: ${q.userName} | Asked on: ${q.postedDate} | Last Active: ${q.postedDate}`;
+  labelled`Asked by: ${q.userName} | Asked on: ${q.postedDate} | Last Active: ${q.postedDate}`;
 
 /** The ask-the-expert home: all questions and the learner's own, with search, skill and sort. */
 /** One of the two question pages: built side by side, the chosen tab shows one. */
@@ -128,7 +129,7 @@ export default function UserQuestionsList(props: { title?: string }) {
       <PlainText text={noDataText} />
     </p>
   );
-  const card = (q: QuestionList, byLine?: (q: QuestionList) => string) => (
+  const card = (q: QuestionList, byLine?: (q: QuestionList) => LinePart[]) => (
     <MyQuestionRow question={q} siteUrl={site} colors={colors} actions={actions} byLine={byLine} />
   );
 

@@ -54,6 +54,17 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
   const token = useRef<Promise<string> | null>(null);
   const registration = useRef<Promise<unknown>>(Promise.resolve());
   const passwordInput = useRef<HTMLIonInputElement>(null);
+  const emailInput = useRef<HTMLIonInputElement>(null);
+  // the form opens ready to type: the e-mail field takes the focus once its control is in
+  useEffect(() => {
+    let live = true;
+    void customElements.whenDefined('ion-input').then(() => {
+      if (live) void emailInput.current?.setFocus();
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   const margin = useSideMargin();
   const language = useAppLanguage();
 
@@ -144,6 +155,7 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
         >
           <SiteLogo appBloc={appBloc} dark={dark} />
           <LineInput
+            ref={emailInput}
             className="login-email"
             type="email"
             inputmode="email"

@@ -22,6 +22,7 @@ import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import './events.css';
 import { BackButton } from '../../../core/ui/BackButton';
+import { LabelledText } from '../../../core/ui/LabelledText';
 
 export interface SessionEventProps {
   contentId: string;
@@ -70,12 +71,11 @@ function SessionCard({
   background: string;
 }) {
   const line = (label: string, value: string) => (
-    <div className="evt-session-line">
-      <b>
-        <PlainText text={label.toUpperCase()} />
-      </b>
-      <PlainText text={value} />
-    </div>
+    <LabelledText
+      as="div"
+      className="evt-session-line"
+      parts={[{ label: label.toUpperCase(), bold: true }, { value }]}
+    />
   );
   return (
     <article

@@ -6,7 +6,11 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenPage } from '../../../core/navigation';
 import type { MessagesBloc } from '../bloc/MessagesBloc';
 import { roleBlockHeight, roleComponents, type MessageUserComponent } from '../chat/partnerRoles';
+import { readableHue } from '../../../core/theme/readableColor';
 import './myConnections.css';
+
+/** The heading's orange, deepened where it does not read on the site's background. */
+const HEADING_ORANGE = '#FFA500';
 
 /** The roles of the partners shown; the choice lives only here and applies nothing. */
 export default function MessageUserFilterScreen({ messagesBloc }: { messagesBloc: MessagesBloc }) {
@@ -41,7 +45,12 @@ export default function MessageUserFilterScreen({ messagesBloc }: { messagesBloc
             </span>
           </div>
           <div className="role-block" style={{ height: roleBlockHeight(roles.length) }}>
-            <h2 className="mcn-filter-heading">Content Type</h2>
+            <h2
+              className="mcn-filter-heading"
+              style={{ color: readableHue(HEADING_ORANGE, colors.appBGColor) }}
+            >
+              Content Type
+            </h2>
             {roles.map((r, i) => (
               <div key={r.name} className="mcn-filter-option">
                 <input
