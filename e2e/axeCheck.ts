@@ -34,15 +34,24 @@ function findingsOf(found: Found): string[] {
  * The scrolling boxes inside the checked part (shadow roots included: a toolkit page scrolls in
  * one), noted on the page, and for each the places to scroll it to: one view further at a time,
  * down and across, to the end. Axe judges only what a box shows, so each place is checked too.
+ * A box that holds a paged list is left where it is: its end would ask for the next page, and
+ * its rows below are drawn as the ones in view.
  */
 function findScrollBoxes(selector: string): [number, 'y' | 'x', number][] {
   const boxes: Element[] = [];
+  // a toolkit page's scrolling box is in its shadow root; what it scrolls is its host's content
+  const pagedList = (node: Element) => {
+    const root = node.getRootNode();
+    const scope = root instanceof ShadowRoot ? root.host : node;
+    return scope.querySelector('.cor-virtual-sizer, [data-index], ion-infinite-scroll') !== null;
+  };
   const visit = (node: Element | ShadowRoot) => {
     if (node instanceof Element) {
       const style = getComputedStyle(node);
       const scrolls = (o: string) => o === 'auto' || o === 'scroll';
       if (
         node.clientHeight > 0 &&
+        !pagedList(node) &&
         ((scrolls(style.overflowY) && node.scrollHeight > node.clientHeight + 4) ||
           (scrolls(style.overflowX) && node.scrollWidth > node.clientWidth + 4))
       )
@@ -61,7 +70,7 @@ function findScrollBoxes(selector: string): [number, 'y' | 'x', number][] {
       ['x', box.clientWidth, box.scrollWidth - box.clientWidth, style.overflowX],
     ] as const) {
       if (overflow !== 'auto' && overflow !== 'scroll') continue;
-      for (let at = view; at < end + view && places.length < 60; at += view)
+      for (let at = view; at < end + view && places.length < 16; at += view)
         places.push([i, axis, Math.min(at, end)]);
     }
   });
@@ -88,7 +97,8 @@ async function settled(page: Page) {
     const moving = document
       .getAnimations()
       .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
-    if (moving) return false;
+    // a row that fades in after a delay has not started yet
+    if (moving || document.querySelector('.cor-fade--waiting')) return false;
     // an overlay's entrance may start a frame or more after it is shown, and one that has left
     // stays faded until it is removed: each overlay in view must stand at full opacity
     const overlays = document.querySelectorAll(

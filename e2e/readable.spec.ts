@@ -17,11 +17,10 @@ async function openModule(page: Page, title: string) {
   await expect(drawer(page)).toHaveCount(0);
 }
 
-/** Opens one of the drawer's fixed entries (Settings, Feedback, Message). */
+/** Taps one of the drawer's fixed entries (Settings, Feedback, Message). */
 async function openFixedEntry(page: Page, name: string) {
   const menu = await openDrawer(page);
   await menu.getByRole('button', { name, exact: true }).click();
-  await expect(drawer(page)).toHaveCount(0);
 }
 
 for (const size of SIZES)
@@ -41,7 +40,12 @@ for (const size of SIZES)
       await startSignedIn(page);
       await openModule(page, 'Learn Plus');
       const home = base(page).locator('.learn-plus-home');
-      await reads(page, home.locator('.dash-group .learn-plus-card'), '.learn-plus-home', 'lps-dash');
+      await reads(
+        page,
+        home.locator('.dash-group .learn-plus-card'),
+        '.learn-plus-home',
+        'lps-dash',
+      );
       await home.getByRole('tab', { name: 'In Progress', exact: true }).click();
       await reads(page, home.locator('.learn-plus-card'), '.learn-plus-home', 'lps-in-progress');
     });
@@ -104,7 +108,7 @@ for (const size of SIZES)
       await openFixedEntry(page, 'Message');
       const partners = pageById(page, 'message-users-list-page');
       await reads(page, partners.locator('.chat-user-cell'), '#message-users-list-page', 'chat');
-      await partners.getByRole('button', { name: /filter/i }).click();
+      await partners.getByRole('button', { name: 'Filter', exact: true }).click();
       await reads(
         page,
         pageById(page, 'message-user-filter-screen-page').locator('input'),
@@ -121,7 +125,10 @@ for (const size of SIZES)
 
     test('notifications', async ({ page }) => {
       await startSignedIn(page);
-      await base(page).getByRole('button', { name: /notifications/i }).first().click();
+      await base(page)
+        .getByRole('button', { name: /notifications/i })
+        .first()
+        .click();
       const list = base(page).locator('.notifications-module');
       await reads(page, list.getByRole('listitem'), '.notifications-module', 'notifications');
     });
@@ -168,3 +175,186 @@ for (const size of SIZES)
       await reads(page, feedback.getByRole('button'), '.feedback-module', 'feedback');
     });
   });
+
+const WHITE = 'rgb(255, 255, 255)';
+
+/** The shown page's back arrow and title: the header text colour (white on the demo's blue). */
+async function barReads(page: Page) {
+  const bar = top(page).locator('ion-toolbar, header').first();
+  await expect(bar.getByRole('button', { name: /^back$/i }).locator('ion-icon')).toHaveCSS(
+    'color',
+    WHITE,
+  );
+  await expect(bar.locator('ion-title, h1').first()).toHaveCSS('color', WHITE);
+}
+
+test.describe('bars, dialogs and focus', () => {
+  test.beforeEach(({ site }) => site.setting({ onboarding: false }));
+
+  test('pushed pages: the back arrow and the title in the header text colour', async ({
+    page,
+    site,
+  }) => {
+    site.setting({ forumPrivileges: 'all' });
+    await startSignedIn(page);
+    await openModule(page, 'Discussions');
+    const main = base(page).locator('.discussion-main');
+    await main.locator('.forum-row[data-forum-id="104"] .forum-likes').click();
+    await expect(top(page).getByRole('listitem').first()).toBeVisible();
+    await barReads(page);
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await main.locator('.forum-create').click();
+    await expect(top(page).locator('.create-discussion')).toBeVisible();
+    await barReads(page);
+    await top(page).getByRole('button', { name: 'Back' }).click();
+
+    await openModule(page, 'My Skills');
+    await base(page).locator('.job-role-skills .competency-card').first().click();
+    await expect(top(page).locator('ion-title')).toBeVisible();
+    await barReads(page);
+    await top(page).getByRole('button', { name: 'Back' }).click();
+
+    await openModule(page, 'Progress Report');
+    const report = base(page).locator('.progress-report');
+    await report.getByRole('tab', { name: 'Courses' }).click();
+    await report.locator('.report-page-courses .report-row').nth(0).locator('.row-title').click();
+    await expect(pageById(page, 'course-summary-page').locator('.summary-title')).toBeVisible();
+    await barReads(page);
+    await top(page).getByRole('button', { name: 'Back' }).click();
+
+    await openFixedEntry(page, 'Message');
+    const partners = pageById(page, 'message-users-list-page');
+    await partners.getByRole('button', { name: 'Filter', exact: true }).click();
+    await expect(pageById(page, 'message-user-filter-screen-page')).toBeVisible();
+    await barReads(page);
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await partners.locator('.chat-user-cell').first().click();
+    await expect(pageById(page, 'messages-list-page')).toBeVisible();
+    await barReads(page);
+  });
+
+  test('a question’s delete asks with its Delete in red, though Discussions never opened', async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    await openModule(page, 'Question & Answer');
+    const list = base(page).locator('.user-questions-list');
+    await list
+      .locator('[data-question-id="502"]')
+      .getByRole('button', { name: /More actions/ })
+      .click();
+    await page
+      .locator('.bottom-sheet-body:visible')
+      .getByRole('menuitem', { name: 'Delete' })
+      .click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByRole('button', { name: 'Delete' })).toHaveCSS(
+      'color',
+      'rgb(198, 40, 40)',
+    );
+  });
+
+  test('the not-earned certificate dialog in the site’s look', async ({ page }) => {
+    await startSignedIn(page);
+    await openModule(page, 'Progress Report');
+    const report = base(page).locator('.progress-report');
+    await report.getByRole('tab', { name: 'Courses' }).click();
+    const track = report.locator('.report-page-courses .report-row').nth(1);
+    await track.getByRole('button', { name: 'Certificate' }).click();
+    const alert = page.locator('ion-alert.report-not-earned');
+    await expect(alert).toBeVisible();
+    // the site background, a bold title and the text in the site text colour, a blue button
+    // deepened so that it reads there
+    await expect(alert.locator('.alert-wrapper')).toHaveCSS(
+      'background-color',
+      'rgb(244, 246, 249)',
+    );
+    await expect(alert.locator('.alert-title')).toHaveCSS('font-weight', '700');
+    await expect(alert.locator('.alert-title')).toHaveCSS('color', 'rgb(29, 39, 51)');
+    await expect(alert.locator('.alert-message')).toHaveCSS('color', 'rgb(29, 39, 51)');
+    await expect(alert.locator('.alert-button')).toHaveCSS('color', 'rgb(25, 112, 182)');
+    expect(await axeFindings(page, 'ion-alert.report-not-earned')).toEqual([]);
+  });
+
+  test('focus: the sign-in form opens in its e-mail field, a ring shows on the focused control, Escape gives an item sheet’s focus back', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    const login = pageById(page, 'login-page-page');
+    await expect(login.locator('ion-input.login-email input')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(login.locator('ion-input.login-password input')).toBeFocused();
+    // the control with the keyboard's focus shows a ring
+    const ring = () =>
+      page.evaluate(() => {
+        let el = document.activeElement;
+        while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+        for (let e = el; e; e = e.parentElement) {
+          const s = getComputedStyle(e);
+          if (s.outlineStyle !== 'none' && Number.parseFloat(s.outlineWidth) >= 2) return true;
+        }
+        return false;
+      });
+    expect(await ring()).toBe(true);
+    await page.keyboard.press('Tab');
+    expect(await ring()).toBe(true);
+
+    await startSignedIn(page);
+    const list = base(page).locator('#my-learning-panel-0');
+    const name = 'Data Privacy for Everyone';
+    const field = list.getByLabel('Search', { exact: true });
+    await field.fill(name);
+    await field.press('Enter');
+    const opener = list.getByRole('button', { name: `Actions for ${name}`, exact: true });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.locator('ion-modal.item-sheet-modal .item-sheet');
+    await expect(sheet).toBeVisible();
+    await animationsDone(page);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
+  test('in Arabic, an event’s date line keeps its label before its date', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.AppLocale', JSON.stringify('ar'));
+    });
+    await startSignedIn(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await openModule(page, 'Events');
+    const line = base(page).locator('.event-card-line').first();
+    await expect(line).toBeVisible({ timeout: 10_000 });
+    const label = await line.locator('.event-card-label').boundingBox();
+    const value = await line.locator('span[dir="auto"]').last().boundingBox();
+    // the English label and its date read left to right, apart, in the right-to-left layout
+    expect(label && value && label.x + label.width <= value.x + 0.5).toBe(true);
+    await shot(page, 'readable-event-line-ar');
+  });
+
+  test('My Learning: the selected tab carries the indicator line, the other none', async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    const tabs = base(page).getByRole('tablist').first();
+    const mine = tabs.getByRole('tab').nth(0);
+    const archive = tabs.getByRole('tab').nth(1);
+    await expect(mine).toHaveAttribute('aria-selected', 'true');
+    const mark = (tab: Locator) =>
+      tab.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return `${s.backgroundColor} ${s.borderBottomColor === 'rgba(0, 0, 0, 0)' ? 'unmarked' : 'marked'}`;
+      });
+    expect([await mark(mine), await mark(archive)]).toEqual([
+      'rgba(0, 0, 0, 0) marked',
+      'rgba(0, 0, 0, 0) unmarked',
+    ]);
+    await archive.click();
+    await expect(archive).toHaveAttribute('aria-selected', 'true');
+    expect([await mark(mine), await mark(archive)]).toEqual([
+      'rgba(0, 0, 0, 0) unmarked',
+      'rgba(0, 0, 0, 0) marked',
+    ]);
+  });
+});

@@ -104,6 +104,8 @@ describe('a colour named by its hue', () => {
     ['#2196F3', demo.appBGColor],
     // a light red on the dark header: a lighter red
     ['#E53935', demo.appHeaderColor],
+    // the dark tab indicator on the orange button colour: a darker navy, not a pale grey
+    ['#1D293F', demo.appBtnBgColor],
   ])('%s on %s reads and keeps its hue', (color, background) => {
     const shown = readableHue(color, background);
     expect(reads(shown, background)).toBe(true);

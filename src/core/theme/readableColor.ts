@@ -148,11 +148,18 @@ export function themeFaded(
  * `background`, else the same hue taken toward black or white, only as far as it must go to read.
  */
 export function readableHue(color: string, background: string, size: InkSize = 'body'): string {
-  if (reads(color, background, size) || !rgbOf(color) || !rgbOf(background)) return color;
-  const toward = blackOrWhite(background);
-  for (let p = 0.95; p > 0; p -= 0.05) {
-    const shaded = blend(color, toward, p);
-    if (reads(shaded, background, size)) return shaded;
+  const own = luminance(color);
+  const ground = luminance(background);
+  if (reads(color, background, size) || own === null || ground === null) return color;
+  // further the way the colour already lies from the background; the other way if that cannot read
+  const ways = own <= ground ? ['#000000', '#FFFFFF'] : ['#FFFFFF', '#000000'];
+  for (const toward of ways) {
+    if (!reads(toward, background, size)) continue;
+    for (let p = 0.95; p > 0; p -= 0.05) {
+      const shaded = blend(color, toward, p);
+      if (reads(shaded, background, size)) return shaded;
+    }
+    return toward;
   }
-  return toward;
+  return blackOrWhite(background);
 }

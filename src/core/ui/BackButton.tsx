@@ -3,27 +3,10 @@ import { arrowBack, close } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { navigator } from '../navigation/Navigator';
 import { CorColor } from '../theme/CorColor';
+import { headerInk } from '../theme/headerInk';
 import { themeInk } from '../theme/readableColor';
-import { emptySiteLook } from '../theme/SiteLook';
 import { useSiteLook } from '../theme/SiteLookContext';
 import './backButton.css';
-
-/** The site's header colours, as the app's look holds them. */
-export interface HeaderLook {
-  readonly uiSettingModel: { readonly appHeaderColor: string; readonly appHeaderTextColor: string };
-}
-
-/**
- * The colour of a bar's back control and title on the site's header: its header text colour where
- * that reads, else the readable colour of the same theme.
- */
-export function headerInk(look: HeaderLook, size: 'body' | 'large' = 'large'): string {
-  const c = new CorColor({
-    uiSettingModel: { ...emptySiteLook.uiSettingModel, ...look.uiSettingModel },
-    localStr: {},
-  });
-  return c.ink(c.appHeaderTxtColor, c.appHeaderColor, size);
-}
 
 /**
  * The one control that leaves a screen from its bar: an arrow (or a cross) in the bar's text

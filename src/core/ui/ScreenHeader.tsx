@@ -1,10 +1,11 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
 import { CorColor } from '../theme/CorColor';
-import { BackButton, headerInk, type HeaderLook } from './BackButton';
+import { headerInk, type HeaderLook } from '../theme/headerInk';
+import { BackButton } from './BackButton';
 import { PlainText } from './PlainText';
 
-export type { HeaderLook } from './BackButton';
+export type { HeaderLook } from '../theme/headerInk';
 
 /**
  * A screen's bar with a back or close icon that leaves it, in the site's header colours when a

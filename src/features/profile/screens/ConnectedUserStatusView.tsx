@@ -6,6 +6,7 @@ import type { MyConnectionBloc, SelectAction } from '../../myConnections';
 import type { AppBloc } from '../../splash';
 import type { ProfileBloc } from '../bloc/ProfileBloc';
 import { connectionControl, sendConnectionAction } from './connectionBlock';
+import { readableHue } from '../../../core/theme/readableColor';
 import { getStatusColor } from './profileScreenPieces';
 import { TextDialog } from './TextDialog';
 import './profile.css';
@@ -43,7 +44,7 @@ export function ConnectedUserStatusView(props: ConnectedUserStatusViewProps) {
         <p
           className="connection-status prf-connection-status"
           style={{
-            color: new CorColor(props.appBloc).ink(
+            color: readableHue(
               getStatusColor(state),
               CorColor.cssOf(props.appBloc.uiSettingModel.appBGColor),
             ),

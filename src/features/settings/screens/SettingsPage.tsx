@@ -2,7 +2,8 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenPage } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
-import { BackButton, headerInk } from '../../../core/ui/BackButton';
+import { headerInk } from '../../../core/theme/headerInk';
+import { BackButton } from '../../../core/ui/BackButton';
 import { CoverSpinner } from '../../../core/ui/ListSearchRow';
 import type { UISettingModel } from '../../splash';
 

@@ -42,7 +42,8 @@ import { showsLanguages, showsMembership, siteAddressOf } from './settingsRules'
 import { ChangeSiteDialog, LanguageDialog, ResetSiteDialog } from './SiteDialogs';
 import { getThemetype, setDarkTheme, setDefaultTheme, type ThemeChangeEnd } from './themeSwitch';
 import './settings.css';
-import { BackButton, headerInk } from '../../../core/ui/BackButton';
+import { headerInk } from '../../../core/theme/headerInk';
+import { BackButton } from '../../../core/ui/BackButton';
 
 export interface SiteSettingProps {
   /** The opener's rebuild: the home shell's, or the sign-in page's. */
