@@ -181,10 +181,8 @@ const WHITE = 'rgb(255, 255, 255)';
 /** The shown page's back arrow and title: the header text colour (white on the demo's blue). */
 async function barReads(page: Page) {
   const bar = top(page).locator('ion-toolbar, header').first();
-  await expect(bar.getByRole('button', { name: /^back$/i }).locator('ion-icon')).toHaveCSS(
-    'color',
-    WHITE,
-  );
+  const arrow = bar.locator('ion-buttons[slot="start"] ion-icon, .cor-back-button ion-icon');
+  await expect(arrow.first()).toHaveCSS('color', WHITE);
   await expect(bar.locator('ion-title, h1').first()).toHaveCSS('color', WHITE);
 }
 
@@ -204,7 +202,7 @@ test.describe('bars, dialogs and focus', () => {
     await barReads(page);
     await top(page).getByRole('button', { name: 'Back' }).click();
     await main.locator('.forum-create').click();
-    await expect(top(page).locator('.create-discussion')).toBeVisible();
+    await expect(page.locator('.create-discussion').last()).toBeVisible();
     await barReads(page);
     await top(page).getByRole('button', { name: 'Back' }).click();
 
@@ -290,11 +288,15 @@ test.describe('bars, dialogs and focus', () => {
       page.evaluate(() => {
         let el = document.activeElement;
         while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
-        for (let e = el; e; e = e.parentElement) {
+        const up = (e: Element) => {
+          const root = e.getRootNode();
+          return e.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
+        };
+        for (let e = el; e; e = up(e)) {
           const s = getComputedStyle(e);
           if (s.outlineStyle !== 'none' && Number.parseFloat(s.outlineWidth) >= 2) return true;
         }
-        return false;
+        return `${el?.tagName ?? ''}.${el?.className ?? ''}`;
       });
     expect(await ring()).toBe(true);
     await page.keyboard.press('Tab');
