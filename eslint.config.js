@@ -83,12 +83,15 @@ export default tseslint.config(
     rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // flows wait for a condition (request log, overlay, visible state), never for a time
+    // flows wait for a condition (request log, overlay, visible state), never for a time;
+    // the axe checks run every rule
     files: ['e2e/**'],
     rules: {
       'no-restricted-properties': [
         'error',
         { property: 'waitForTimeout', message: 'Wait for a condition instead of a time.' },
+        // an axe finding is mended in the screen, never switched off
+        { property: 'disableRules', message: 'Mend the screen instead of switching a rule off.' },
       ],
     },
   },

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { noSeriousViolations } from './axeCheck';
 import type { Locator, Page } from '@playwright/test';
 import {
   animationsDone,
@@ -69,14 +69,6 @@ async function search(scope: Locator, text: string) {
   const field = scope.getByLabel('Search', { exact: true });
   await field.fill(text);
   await field.press('Enter');
-}
-
-async function noSeriousViolations(page: Page, selector: string) {
-  const axe = await new AxeBuilder({ page }).include(selector).analyze();
-  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
 }
 
 /** Opens an item's sheet from its card and taps one entry. */

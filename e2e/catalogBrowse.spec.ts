@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { noSeriousViolations } from './axeCheck';
 import type { Page } from '@playwright/test';
 import { seed } from '../demo-site/store';
 import {
@@ -44,14 +44,6 @@ async function openCatalog(
     await expect(base(page).locator(screen)).toBeVisible({ timeout: 1500 });
   }).toPass();
   return base(page).locator(screen);
-}
-
-async function noSeriousViolations(page: Page, selector: string) {
-  const axe = await new AxeBuilder({ page }).include(selector).analyze();
-  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
 }
 
 const tile = (scope: ReturnType<Page['locator']>, name: string) =>

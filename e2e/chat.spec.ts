@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Browser, Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
+import { noSeriousViolations } from './axeCheck';
 import {
   animationsDone,
   expect,
@@ -17,17 +17,6 @@ const partnersPage = (page: Page) => pageById(page, 'message-users-list-page');
 const conversation = (page: Page) => pageById(page, 'messages-list-page');
 const cells = (page: Page) => partnersPage(page).locator('.chat-user-cell');
 const ROOM = '363-1001';
-
-/** No serious or critical finding; contrast is left out, the colours being the site's own. */
-async function noSeriousViolations(page: Page, selector: string, exclude = '') {
-  let builder = new AxeBuilder({ page }).include(selector).disableRules(['color-contrast']);
-  if (exclude) builder = builder.exclude(exclude);
-  const axe = await builder.analyze();
-  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
-}
 
 async function openPartners(page: Page) {
   const menu = await openDrawer(page);

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { noSeriousViolationsOutsideFrames } from './axeCheck';
 import type { Page } from '@playwright/test';
 import { expect, pageById, shot, startSignedIn, test, framesDrawn } from './fixtures';
 
@@ -91,13 +91,7 @@ async function signedIn(page: Page) {
   await startSignedIn(page);
 }
 
-async function noSeriousViolations(page: Page) {
-  const axe = await new AxeBuilder({ page }).exclude('iframe').analyze();
-  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
-}
+const noSeriousViolations = (page: Page) => noSeriousViolationsOutsideFrames(page);
 
 test.describe('content player', () => {
   test('a type 8 course: no app bar, back ignored, Finish closes with true, tracking started', async ({

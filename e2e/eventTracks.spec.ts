@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { noSeriousViolations as noSeriousViolationsIn } from './axeCheck';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, animationsDone, pageById, shot } from './fixtures';
 import { signIn } from './profileSteps';
@@ -38,16 +38,8 @@ async function openCard(page: Page, name: string) {
   await card.getByRole('button', { name: `Open ${name}` }).click();
 }
 
-async function noSeriousViolations(page: Page) {
-  const axe = await new AxeBuilder({ page })
-    .include('#event-track-list-page:not(.ion-page-hidden)')
-    .disableRules(['color-contrast'])
-    .analyze();
-  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
-}
+const noSeriousViolations = (page: Page) =>
+  noSeriousViolationsIn(page, '#event-track-list-page:not(.ion-page-hidden)');
 
 test.describe('track screen', () => {
   test.beforeEach(({ site }) => site.setting({ onboarding: false, screenItems: true }));

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { noSeriousViolations } from './axeCheck';
 import type { Page } from '@playwright/test';
 import { seed } from '../demo-site/store';
 import { expect, pageById, shot, test, type DemoControl } from './fixtures';
@@ -56,14 +56,6 @@ async function openEvents(page: Page, site: DemoControl) {
   const s = screen(page);
   await expect(s.root).toBeVisible();
   return s;
-}
-
-async function noSeriousViolations(page: Page, selector: string) {
-  const axe = await new AxeBuilder({ page }).include(selector).analyze();
-  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
 }
 
 /** Two animation frames: every scroll handler of the last scroll has run. */

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { noSeriousViolations } from './axeCheck';
 import type { Locator, Page } from '@playwright/test';
 import { seed } from '../demo-site/store';
 import { animationsDone, expect, pageById, shot, test, type DemoControl } from './fixtures';
@@ -80,14 +80,6 @@ async function tap(page: Page, scope: Locator, name: string, entry: string) {
   const s = await openSheet(page, scope, name);
   await s.getByRole('menuitem', { name: entry, exact: true }).click();
   await expect(sheet(page)).toHaveCount(0);
-}
-
-async function noSeriousViolations(page: Page, selector: string) {
-  const axe = await new AxeBuilder({ page }).include(selector).analyze();
-  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
 }
 
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });

@@ -1,18 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
+import { noSeriousViolations } from './axeCheck';
 import type { Page } from '@playwright/test';
 import { expect, pageById, shot, startSignedIn, test, type DemoControl } from './fixtures';
 import { globalSearch } from './globalSearchSteps';
 import { seed } from '../demo-site/store';
 
 const RESULTS = 'search/GetGlobalSearchResults';
-
-async function noSeriousViolations(page: Page, selector: string) {
-  const axe = await new AxeBuilder({ page }).include(selector).analyze();
-  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
-}
 
 /** Signs in, shows My Learning and opens global search from its search field. */
 async function openSearch(page: Page, site: DemoControl, settings: Record<string, string> = {}) {

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axeFindings } from './axeCheck';
 import type { Page } from '@playwright/test';
 import { seed } from '../demo-site/store';
 import {
@@ -89,17 +89,6 @@ async function drawerTitles(page: Page) {
     .locator('nav[aria-label="Menu"] > *')
     .evaluateAll(textsWithoutGlyphs)
     .then((texts) => texts.filter(Boolean));
-}
-
-/** Serious and critical accessibility findings on the shown screen. */
-async function axeFindings(page: Page, include = '.ion-page:not(.ion-page-hidden)') {
-  const result = await new AxeBuilder({ page })
-    .include(include)
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 function bottomLayout(site: DemoControl, sheet: boolean) {
@@ -467,17 +456,19 @@ test.describe('home shell, bottom layout', () => {
       'aria-current',
       'page',
     );
-    // every icon keeps its white; only the labels of the other items are faded
+    // every icon keeps its white; only the labels of the other items are faded (a paler colour
+    // that still reads on the bar, which the axe check above judges)
     const looks = await bar.locator('.bottom-bar-item').evaluateAll((items) =>
       items.map((item) => {
         const label = item.querySelector('.bottom-bar-label');
         const icon = item.firstElementChild;
         const selected = item.getAttribute('aria-current') === 'page';
-        return `${selected ? 'selected' : 'other'} item ${getComputedStyle(item).opacity} icon ${icon ? getComputedStyle(icon).opacity : '-'} label ${label ? getComputedStyle(label).opacity : '-'}`;
+        const white = label && getComputedStyle(label).color === 'rgb(255, 255, 255)';
+        return `${selected ? 'selected' : 'other'} item ${getComputedStyle(item).opacity} icon ${icon ? getComputedStyle(icon).opacity : '-'} label ${white ? 'white' : 'faded'}`;
       }),
     );
     expect(new Set(looks)).toEqual(
-      new Set(['selected item 1 icon 1 label 1', 'other item 1 icon 1 label 0.5']),
+      new Set(['selected item 1 icon 1 label white', 'other item 1 icon 1 label faded']),
     );
 
     await bar.getByRole('button', { name: 'More' }).click();

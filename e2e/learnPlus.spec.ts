@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { noSeriousViolations as noSeriousViolationsIn } from './axeCheck';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, pageById, shot } from './fixtures';
 import { signIn } from './profileSteps';
@@ -18,16 +18,7 @@ async function openLearnPlus(page: Page): Promise<Locator> {
   return home;
 }
 
-async function noSeriousViolations(page: Page, moreRules: string[] = []) {
-  const axe = await new AxeBuilder({ page })
-    .include('.learn-plus-home')
-    .disableRules(['color-contrast', ...moreRules])
-    .analyze();
-  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
-}
+const noSeriousViolations = (page: Page) => noSeriousViolationsIn(page, '.learn-plus-home');
 
 const listBodies = (site: { requests: (p: string) => { body?: string }[] }) =>
   site
@@ -114,7 +105,7 @@ test.describe('learn-plus home', () => {
     await expect(home.locator('ion-datetime')).toBeVisible();
     await shot(page, 'learn-plus-calendar');
     // the toolkit's own month toggle names itself apart from the month it shows
-    await noSeriousViolations(page, ['label-content-name-mismatch']);
+    await noSeriousViolations(page);
     await home.getByRole('button', { name: 'Leaderboard' }).click();
     await expect(home.locator('.coming-soon')).toBeVisible();
     await expect(home.getByRole('heading', { name: 'Leaderboard' })).toBeVisible();

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, pageById } from './fixtures';
 import { signIn } from './profileSteps';
@@ -76,13 +75,4 @@ export async function openSheet(list: Locator, name: string): Promise<Locator> {
   return sheet;
 }
 
-export async function noSeriousViolations(page: Page, selector: string, moreRules: string[] = []) {
-  const axe = await new AxeBuilder({ page })
-    .include(selector)
-    .disableRules(['color-contrast', ...moreRules])
-    .analyze();
-  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
-}
+export { noSeriousViolations } from './axeCheck';

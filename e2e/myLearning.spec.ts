@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
+import { noSeriousViolations as noSeriousViolationsIn } from './axeCheck';
 import type { Locator, Page } from '@playwright/test';
 import {
   expect,
@@ -58,14 +58,8 @@ async function search(tab: Locator, text: string, found?: number) {
   if (found !== undefined) await expect(tab.getByRole('article')).toHaveCount(found);
 }
 
-async function noSeriousViolations(page: Page) {
-  // the shell around the screen is checked by its own flow
-  const axe = await new AxeBuilder({ page }).include('.act-my-learning').analyze();
-  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
-}
+// the shell around the screen is checked by its own flow
+const noSeriousViolations = (page: Page) => noSeriousViolationsIn(page, '.act-my-learning');
 
 const frame = (page: Page) => page.frameLocator('iframe.content-web-view').frameLocator('iframe');
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
+import { noSeriousViolations as noSeriousViolationsIn } from './axeCheck';
 import type { Page } from '@playwright/test';
 import {
   animationsDone,
@@ -71,13 +71,8 @@ async function openKind(page: Page, label: string, pageId: string) {
   return p;
 }
 
-async function noSeriousViolations(page: Page, pageId: string) {
-  const axe = await new AxeBuilder({ page }).include(`#${pageId}`).analyze();
-  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
-}
+const noSeriousViolations = (page: Page, pageId: string) =>
+  noSeriousViolationsIn(page, `#${pageId}`);
 
 test.describe('My Learning filters', () => {
   test.describe.configure({ timeout: 90_000 });

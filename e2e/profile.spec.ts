@@ -357,7 +357,8 @@ test.describe("another user's profile", () => {
     await expect(p.getByText('Profile', { exact: true }).first()).toBeVisible();
     const status = p.locator('.connection-status');
     await expect(status).toHaveText('Request Pending');
-    await expect(status).toHaveCSS('color', 'rgb(0, 123, 255)');
+    // the pending blue, deepened so that it reads on the site's background
+    await expect(status).toHaveCSS('color', 'rgb(0, 105, 217)');
     await expect(p.getByRole('button', { name: 'Reject' })).toBeVisible();
     await expect(p.getByRole('heading', { name: 'Experience' })).toBeVisible();
     await expect(p.getByRole('heading', { name: 'Education' })).toHaveCount(0);

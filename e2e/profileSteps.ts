@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, pageById, type AppHooks, type DemoControl, animationsDone } from './fixtures';
 
@@ -60,15 +59,7 @@ export const pref = (page: Page, key: string) =>
     return v === null ? null : (JSON.parse(v) as unknown);
   }, key);
 
-export async function axeFindings(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .include('.ion-page:not(.ion-page-hidden)')
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
+export { axeFindings } from './axeCheck';
 
 export function commands(site: DemoControl): string[] {
   return site.requests('MobileUpdateUserProfile').map((r) => JSON.parse(JSON.parse(r.body)).Cmd);

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { axeFindings } from './axeCheck';
 import english from '../demo-site/data/lang/en.json' with { type: 'json' };
 import type { Locator, Page } from '@playwright/test';
 import {
@@ -54,17 +54,6 @@ async function signIn(page: Page, email: string, password: string) {
 async function fillSignUp(page: Page, values: Record<string, string>) {
   for (const [label, value] of Object.entries(values))
     await signUpPage(page).getByLabel(label, { exact: true }).fill(value);
-}
-
-/** Serious and critical accessibility findings on the shown screen (its colours are the site's). */
-async function axeFindings(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .include('.ion-page:not(.ion-page-hidden)')
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 async function demoState(site: DemoControl, path: string) {

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { noSeriousViolations } from './axeCheck';
 import type { Locator, Page } from '@playwright/test';
 import { animationsDone, expect, pageById, shot, test, type DemoControl } from './fixtures';
 import { signIn } from './profileSteps';
@@ -43,14 +43,6 @@ async function openSheet(page: Page, scope: Locator, name: string) {
   await expect(sheet(page).getByRole('menuitem').first()).toBeVisible();
   await animationsDone(page);
   return sheet(page);
-}
-
-async function noSeriousViolations(page: Page, selector: string) {
-  const axe = await new AxeBuilder({ page }).include(selector).analyze();
-  const bad = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
-    [],
-  );
 }
 
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });

@@ -9,6 +9,7 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/text-alignment.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
+import './core/theme/focusRing.css';
 // the splash screen's only style goes with the page's: a style sheet of its own would hold the
 // screen's code back until that sheet is in
 import './features/splash/screens/dotRing.css';

@@ -1,4 +1,5 @@
 import { argbToCss, type Argb } from './argb';
+import { themeFaded, themeInk, type InkSize } from './readableColor';
 import type { SiteLook } from './SiteLook';
 
 const HEX6 = /^[0-9A-F]{6}$/;
@@ -53,5 +54,15 @@ export class CorColor {
 
   get appBtnTextColor(): string {
     return CorColor.cssOf(this.appBloc.uiSettingModel.appButtonTextColor);
+  }
+
+  /** `wanted` on `background` where it reads, else this theme's readable colour there. */
+  ink(wanted: string, background: string, size: InkSize = 'body'): string {
+    return themeInk(this, wanted, background, size);
+  }
+
+  /** `wanted` faded to `opacity` over `background`, only as far as it still reads. */
+  faded(wanted: string, background: string, opacity: number, size: InkSize = 'body'): string {
+    return themeFaded(this, wanted, background, opacity, size);
   }
 }

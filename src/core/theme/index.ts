@@ -34,3 +34,14 @@ export {
   scaleHeightRatio,
   type Size,
 } from './layoutScale';
+export {
+  contrastRatio,
+  reads,
+  readable,
+  themeInk,
+  themeFaded,
+  blend,
+  readableHue,
+  type InkSize,
+  type ThemeInks,
+} from './readableColor';

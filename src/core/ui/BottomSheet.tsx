@@ -1,10 +1,12 @@
 import { IonModal } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { returnFocus } from './returnFocus';
 import './bottomSheet.css';
 
 /**
- * A modal sheet at the bottom of the screen, as high as its entries; a tap on the backdrop or
- * the system back closes it (`onClose`).
+ * A modal sheet at the bottom of the screen, as high as its entries; a tap on the backdrop, the
+ * system back or Escape closes it (`onClose`), and the focus goes back to the control that had it
+ * when the sheet opened, while that stands on the shown page.
  */
 export function BottomSheet(props: {
   open: boolean;
@@ -13,11 +15,19 @@ export function BottomSheet(props: {
   background?: string;
   children?: ReactNode;
 }) {
+  const opener = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (props.open) opener.current = document.activeElement;
+  }, [props.open]);
+  const closed = () => {
+    props.onClose();
+    returnFocus(opener.current);
+  };
   return (
     <IonModal
       isOpen={props.open}
       className="bottom-sheet"
-      onDidDismiss={props.onClose}
+      onDidDismiss={closed}
       aria-label={props.label}
     >
       <div

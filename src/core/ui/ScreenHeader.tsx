@@ -1,18 +1,16 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, close } from 'ionicons/icons';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
-import { navigator } from '../navigation/Navigator';
 import { CorColor } from '../theme/CorColor';
+import { headerInk, type HeaderLook } from '../theme/headerInk';
+import { BackButton } from './BackButton';
 import { PlainText } from './PlainText';
 
-/** The site's header colours, as the app's look holds them. */
-export interface HeaderLook {
-  readonly uiSettingModel: { readonly appHeaderColor: string; readonly appHeaderTextColor: string };
-}
+export type { HeaderLook } from '../theme/headerInk';
 
 /**
  * A screen's bar with a back or close icon that leaves it, in the site's header colours when a
- * look is given (Ionic's own without).
+ * look is given (Ionic's own without); its title and icon in the header text colour where that
+ * reads on the header, else the theme's readable colour.
  */
 export function ScreenHeader(props: {
   look?: HeaderLook;
@@ -27,7 +25,7 @@ export function ScreenHeader(props: {
   actions?: ReactElement | readonly ReactElement[] | null;
 }) {
   const ui = props.look?.uiSettingModel;
-  const closing = props.leading === 'close';
+  const ink = props.look ? headerInk(props.look, 'body') : undefined;
   return (
     <IonHeader className={props.noBorder ? 'ion-no-border' : undefined}>
       <IonToolbar
@@ -35,31 +33,19 @@ export function ScreenHeader(props: {
           ui
             ? ({
                 '--background': CorColor.cssOf(ui.appHeaderColor),
-                '--color': CorColor.cssOf(ui.appHeaderTextColor),
+                '--color': ink,
               } as CSSProperties)
             : undefined
         }
       >
-        <IonButtons slot="start">
-          <IonButton aria-label={closing ? 'Close' : 'Back'} onClick={() => navigator.pop()}>
-            <IonIcon
-              aria-hidden="true"
-              slot="icon-only"
-              icon={closing ? close : arrowBack}
-              flipRtl={!closing}
-              style={ui ? { color: CorColor.cssOf(ui.appHeaderTextColor) } : undefined}
-            />
-          </IonButton>
-        </IonButtons>
+        <BackButton
+          close={props.leading === 'close'}
+          color={props.look ? headerInk(props.look) : null}
+        />
         {props.title === undefined ? null : (
           <IonTitle
             style={
-              props.titleSize === undefined
-                ? undefined
-                : {
-                    fontSize: props.titleSize,
-                    color: ui ? CorColor.cssOf(ui.appHeaderTextColor) : undefined,
-                  }
+              props.titleSize === undefined ? undefined : { fontSize: props.titleSize, color: ink }
             }
           >
             <PlainText text={props.title} />

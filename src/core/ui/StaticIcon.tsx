@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import './staticIcon.css';
 
 /**
  * An icon of the bundled icon set drawn as plain inline SVG: no shadow root and no loading

@@ -1,5 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { ScreenPage } from '../navigation/NavigatorHost';
 import { sh } from '../theme/layoutScale';
@@ -7,6 +6,7 @@ import { useCorColor } from '../theme/SiteLookContext';
 import { popDialogWithTrue } from '../util/routeHelpers';
 import { viewImageAddress } from './viewImageAddress';
 import './viewImage.css';
+import { BackButton } from './BackButton';
 
 /** The full-screen image viewer ("View Image"); the back arrow closes it with true. */
 export default function Viewimagenew(props: { address: string }) {
@@ -19,20 +19,15 @@ export default function Viewimagenew(props: { address: string }) {
           style={
             {
               '--background': colors.appHeaderColor,
-              '--color': colors.appHeaderTxtColor,
+              '--color': colors.ink(colors.appHeaderTxtColor, colors.appHeaderColor),
             } as CSSProperties
           }
         >
-          <button
-            slot="start"
-            aria-label="back"
-            onClick={popDialogWithTrue}
-            className="cor-view-image-back"
-            style={{ color: colors.appHeaderTxtColor }}
+          <BackButton label="back" onClick={popDialogWithTrue} />
+          <IonTitle
+            className="cor-view-image-title"
+            style={{ color: colors.ink(colors.appHeaderTxtColor, colors.appHeaderColor) }}
           >
-            <IonIcon icon={arrowBack} flipRtl className="cor-view-image-back-icon" />
-          </button>
-          <IonTitle className="cor-view-image-title" style={{ color: colors.appHeaderTxtColor }}>
             View Image
           </IonTitle>
           <div slot="end" className="cor-view-image-end">

@@ -92,5 +92,4 @@ export { sizeKb } from './screens/topicScreenRules';
 export { DiscussionPage, SubmitFooter, WaitingCircle } from './screens/DiscussionPage';
 export { VirtualRows } from './screens/VirtualRows';
 export { TopicHtml } from './screens/TopicHtml';
-export { confirmChoice, confirmDialog } from './screens/confirmDialog';
 export { TopicAvatar } from './screens/TopicAvatar';

@@ -150,7 +150,6 @@ export {
   myLearningFilterRouteBuilder,
   reviewScreenRoute,
 } from './screens/myLearningRoutes';
-export { readable } from './screens/readableColor';
 export {
   calendarEntryFor,
   deleteItemCopy,

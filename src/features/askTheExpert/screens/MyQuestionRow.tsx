@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chatbubblesOutline, ellipsisVertical, eyeOutline } from 'ionicons/icons';
 import { memo, useState } from 'react';
 import type { CorColor } from '../../../core/theme/CorColor';
+import { LabelledText, labelled, type LinePart } from '../../../core/ui/LabelledText';
 import { PlainText } from '../../../core/ui/PlainText';
 import { TopicHtml } from '../../discussions';
 import type { QuestionList } from '../models/userQuestionsListResponse';
@@ -37,7 +38,7 @@ export const MyQuestionRow = memo(function MyQuestionRow(props: {
   colors: CorColor;
   actions: QuestionRowActions;
   /** The "Asked by" line; the list's cards name the posting day twice. */
-  byLine?: (q: QuestionList) => string;
+  byLine?: (q: QuestionList) => LinePart[];
   /** The shortest image path that shows a picture: the list's cards take any, My Questions two. */
   imageMinLength?: number;
 }) {
@@ -45,7 +46,7 @@ export const MyQuestionRow = memo(function MyQuestionRow(props: {
   const image = questionImageUrl(q.userQuestionImagePath, props.siteUrl, props.imageMinLength);
   const byLine =
     props.byLine?.(q) ??
-    `Asked by: ${q.userName} | Asked on: ${q.postedDate} | Last Active: ${q.lastActivatedDate}`;
+    labelled`Asked by: ${q.userName} | Asked on: ${q.postedDate} | Last Active: ${q.lastActivatedDate}`;
   return (
     <article
       className="expert-row my-question-row"
@@ -70,7 +71,7 @@ export const MyQuestionRow = memo(function MyQuestionRow(props: {
       </div>
       <TopicHtml className="expert-html question-description" html={q.userQuestionDescription} />
       <QuestionChips parts={categoryParts(q.questionCategories)} />
-      <PlainText className="question-by-line ate-row-by-line" text={byLine} />
+      <LabelledText className="question-by-line ate-row-by-line" parts={byLine} />
       <div className="ate-my-question-actions">
         <button
           type="button"

@@ -10,6 +10,8 @@ import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
 import { FloatingAddButton } from '../../../core/ui/FloatingAddButton';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
+import { ModulePage } from '../../../core/ui/ModulePage';
+import { labelled } from '../../../core/ui/LabelledText';
 import { PlainText } from '../../../core/ui/PlainText';
 import { readAppBloc } from '../../splash';
 import type { SkillCateModel } from '../models/skillCategoryResponse';
@@ -29,7 +31,7 @@ export { refresh };
 const TABS = ['All Questions', 'My Questions'] as const;
 /** The list cards name the posting day as the last activity too. */
 const cardByLine = (q: QuestionList) =>
-  `Asked by: ${q.userName} | Asked on: ${q.postedDate} | Last Active: ${q.postedDate}`;
+  labelled`Asked by: ${q.userName} | Asked on: ${q.postedDate} | Last Active: ${q.postedDate}`;
 
 /** The ask-the-expert home: all questions and the learner's own, with search, skill and sort. */
 /** One of the two question pages: built side by side, the chosen tab shows one. */
@@ -64,7 +66,8 @@ function QuestionsPage(props: {
   );
 }
 
-export default function UserQuestionsList() {
+/** Opened outside the shell (from a search result), on a page of its own titled `title`. */
+export default function UserQuestionsList(props: { title?: string }) {
   const app = readAppBloc();
   useBlocState(app);
   const colors = useCorColor();
@@ -194,86 +197,88 @@ export default function UserQuestionsList() {
   else if (bloc.myQuestionList.length === 0) myBody = noData('my-questions-no-data');
 
   return (
-    <div
-      className="user-questions-list ate-user-questions-list"
-      style={{ background: colors.appBGColor }}
-    >
+    <ModulePage screen="UserQuestionsList" title={props.title ?? ''}>
       <div
-        role="tablist"
-        aria-label="Questions"
-        className="ate-user-questions-list-row"
-        style={{ background: colors.appBtnBgColor }}
+        className="user-questions-list ate-user-questions-list"
+        style={{ background: colors.appBGColor }}
       >
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            id={`questions-tab-${i}`}
-            aria-selected={tab === i}
-            aria-controls={`questions-page-${i}`}
-            onClick={() => setTab(i)}
-            className={
-              tab === i
-                ? 'ate-user-questions-list-btn'
-                : 'ate-user-questions-list-btn ate-user-questions-list-btn--alt'
-            }
-            style={{ color: colors.appBtnTextColor }}
-          >
-            {label}
-          </button>
-        ))}
+        <div
+          role="tablist"
+          aria-label="Questions"
+          className="ate-user-questions-list-row"
+          style={{ background: colors.appBtnBgColor }}
+        >
+          {TABS.map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              id={`questions-tab-${i}`}
+              aria-selected={tab === i}
+              aria-controls={`questions-page-${i}`}
+              onClick={() => setTab(i)}
+              className={
+                tab === i
+                  ? 'ate-user-questions-list-btn'
+                  : 'ate-user-questions-list-btn ate-user-questions-list-btn--alt'
+              }
+              style={{ color: colors.appBtnTextColor }}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+        {/* both pages stay built side by side; the tab shows one */}
+        <QuestionsPage
+          index={0}
+          shown={tab}
+          className="all-questions-page"
+          label="All Questions"
+          onPull={pull}
+          items={allBody === null ? bloc.allQuestionList : []}
+          render={(q) => card(q, true)}
+        >
+          {allBody ?? searchField}
+        </QuestionsPage>
+        <QuestionsPage
+          index={1}
+          shown={tab}
+          className="my-questions-page"
+          label="My Questions"
+          onPull={pull}
+          items={myBody === null ? bloc.myQuestionList : []}
+          render={(q) => card(q, false)}
+        >
+          {myBody}
+        </QuestionsPage>
+        <FloatingAddButton
+          className="question-add"
+          label="Ask a question"
+          background={colors.appBtnBgColor}
+          color={colors.appBtnTextColor}
+          onClick={() =>
+            void navigator.push('AddQuestion').then((r) => {
+              if (reloadsAfter(r)) model.reload(model.sort);
+            })
+          }
+        />
+        <ExpertSheet
+          open={sheetFor !== null}
+          label={`Actions for ${sheetFor?.userQuestion ?? ''}`}
+          entries={sheetFor ? questionSheetEntries(sheetFor, bloc.userId || app.userId) : []}
+          background={colors.appBGColor}
+          textColor={colors.appTextColor}
+          onClose={() => setSheetFor(null)}
+          onEntry={(id) => {
+            const q = sheetFor;
+            if (!q) return;
+            // the sheet stays under the delete confirmation until it is answered
+            const close = () => setSheetFor(null);
+            if (id !== 'delete') close();
+            void runQuestionEntry(id, q, bloc, model, close).then(redraw);
+          }}
+        />
       </div>
-      {/* both pages stay built side by side; the tab shows one */}
-      <QuestionsPage
-        index={0}
-        shown={tab}
-        className="all-questions-page"
-        label="All Questions"
-        onPull={pull}
-        items={allBody === null ? bloc.allQuestionList : []}
-        render={(q) => card(q, true)}
-      >
-        {allBody ?? searchField}
-      </QuestionsPage>
-      <QuestionsPage
-        index={1}
-        shown={tab}
-        className="my-questions-page"
-        label="My Questions"
-        onPull={pull}
-        items={myBody === null ? bloc.myQuestionList : []}
-        render={(q) => card(q, false)}
-      >
-        {myBody}
-      </QuestionsPage>
-      <FloatingAddButton
-        className="question-add"
-        label="Ask a question"
-        background={colors.appBtnBgColor}
-        color={colors.appBtnTextColor}
-        onClick={() =>
-          void navigator.push('AddQuestion').then((r) => {
-            if (reloadsAfter(r)) model.reload(model.sort);
-          })
-        }
-      />
-      <ExpertSheet
-        open={sheetFor !== null}
-        label={`Actions for ${sheetFor?.userQuestion ?? ''}`}
-        entries={sheetFor ? questionSheetEntries(sheetFor, bloc.userId || app.userId) : []}
-        background={colors.appBGColor}
-        textColor={colors.appTextColor}
-        onClose={() => setSheetFor(null)}
-        onEntry={(id) => {
-          const q = sheetFor;
-          if (!q) return;
-          // the sheet stays under the delete confirmation until it is answered
-          const close = () => setSheetFor(null);
-          if (id !== 'delete') close();
-          void runQuestionEntry(id, q, bloc, model, close).then(redraw);
-        }}
-      />
-    </div>
+    </ModulePage>
   );
 }

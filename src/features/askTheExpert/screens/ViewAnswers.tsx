@@ -7,6 +7,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
+import { LabelledText, labelled } from '../../../core/ui/LabelledText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { DiscussionPage, TopicAvatar, TopicHtml } from '../../discussions';
@@ -83,9 +84,9 @@ export default function ViewAnswers(props: { question: QuestionList }) {
       </div>
       <TopicHtml className="expert-html" html={question.userQuestionDescription} />
       {questionCategories(categoryParts(question.questionCategories))}
-      <PlainText
+      <LabelledText
         className="question-by-line ate-answers-by-line"
-        text={`Asked by: ${question.userName} | Asked on: ${question.postedDate} | Last Active: ${question.postedDate}`}
+        parts={labelled`Asked by: ${question.userName} | Asked on: ${question.postedDate} | Last Active: ${question.postedDate}`}
       />
       <div className="ate-question-pills">
         <span className="expert-pill answers-pill" aria-label={`Answers: ${question.answers}`}>

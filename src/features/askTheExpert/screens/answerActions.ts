@@ -1,5 +1,5 @@
 import { navigator } from '../../../core/navigation';
-import { confirmDialog } from '../../discussions';
+import { confirmDialog } from '../../../core/ui/confirmDialog';
 import type { AskTheExpertBlocView } from '../bloc/AskTheExpertBlocView';
 import { DeleteUserResponseEvent } from '../bloc/AskTheExpertEvent';
 import type { AnswerRow } from '../models/answersResponse';

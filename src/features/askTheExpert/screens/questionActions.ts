@@ -1,5 +1,5 @@
 import { navigator } from '../../../core/navigation';
-import { confirmChoice } from '../../discussions';
+import { confirmChoice } from '../../../core/ui/confirmDialog';
 import { DeleteQuestionEvent } from '../bloc/AskTheExpertEvent';
 import type { AskTheExpertBlocView } from '../bloc/AskTheExpertBlocView';
 import type { QuestionList } from '../models/userQuestionsListResponse';

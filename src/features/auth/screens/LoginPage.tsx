@@ -54,6 +54,19 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
   const token = useRef<Promise<string> | null>(null);
   const registration = useRef<Promise<unknown>>(Promise.resolve());
   const passwordInput = useRef<HTMLIonInputElement>(null);
+  const emailInput = useRef<HTMLIonInputElement>(null);
+  // the form opens ready to type: the e-mail field takes the focus once its control has drawn
+  // its input (a frame or a few after the page)
+  useEffect(() => {
+    let frame = 0;
+    const focus = (left: number) => {
+      const field = emailInput.current;
+      if (field?.querySelector('input')) void field.setFocus();
+      else if (left > 0) frame = requestAnimationFrame(() => focus(left - 1));
+    };
+    frame = requestAnimationFrame(() => focus(120));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const margin = useSideMargin();
   const language = useAppLanguage();
 
@@ -144,6 +157,7 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
         >
           <SiteLogo appBloc={appBloc} dark={dark} />
           <LineInput
+            ref={emailInput}
             className="login-email"
             type="email"
             inputmode="email"

@@ -1,9 +1,9 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { navigator, ScreenPage } from '../../../core/navigation';
-import { BackButton } from '../../../core/ui/BackButton';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { devicePort } from '../../../platform/device';
 import { webViewPort } from '../../../platform/webView';
 import { readAppBloc } from '../../splash';
@@ -42,13 +42,7 @@ export default function MembershipSignUpWebView() {
 
   return (
     <ScreenPage>
-      {noSystemBack && (
-        <IonHeader className="ion-no-border">
-          <IonToolbar>
-            <BackButton />
-          </IonToolbar>
-        </IonHeader>
-      )}
+      {noSystemBack && <ScreenHeader look={appBloc} noBorder />}
       <IonContent scrollY={false}>
         <div ref={host} className="membership-web-view aut-membership-web-view" />
       </IonContent>

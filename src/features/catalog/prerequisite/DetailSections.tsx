@@ -173,7 +173,8 @@ export function ActionButtons(props: {
 export function ScheduleCard(props: { row: CourseList; colors: CorColor; onEnroll: () => void }) {
   const { row, colors } = props;
   const t = scheduleCardTexts(row);
-  const head = { color: colors.appHeaderTxtColor, fontWeight: 700 };
+  // the header text colour where it reads on the body, else the site text colour
+  const head = { color: colors.ink(colors.appHeaderTxtColor, colors.appBGColor), fontWeight: 700 };
   return (
     <article
       className="prq-schedule-card"

@@ -1,10 +1,10 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonSpinner } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { CELL_IMAGE } from '../../../core/ui/ListViews';
 import { PlainText } from '../../../core/ui/PlainText';
 import './prerequisite.css';
+import { BackButton } from '../../../core/ui/BackButton';
 
 /** A network picture with the app's cell image while it loads, when it fails and when none. */
 export function CellPicture({ src, height }: { src: string; height: number }) {
@@ -45,11 +45,12 @@ export function TitleBar(props: {
   return (
     <header
       className="prq-appbar"
-      style={{ background: props.colors.appHeaderColor, color: props.colors.appHeaderTxtColor }}
+      style={{
+        background: props.colors.appHeaderColor,
+        color: props.colors.ink(props.colors.appHeaderTxtColor, props.colors.appHeaderColor),
+      }}
     >
-      <button type="button" aria-label="back" onClick={props.onBack}>
-        <IonIcon aria-hidden="true" icon={arrowBack} flipRtl />
-      </button>
+      <BackButton bare label="back" onClick={props.onBack} />
       <h1>
         <PlainText text={props.title} />
       </h1>

@@ -1,9 +1,10 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { cashOutline, ellipsisVertical } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
+import { readable } from '../../../core/theme/readableColor';
 import { NetworkPicture } from '../../../core/ui/NetworkPicture';
 import { PlainText } from '../../../core/ui/PlainText';
-import { readable, type DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
 import { CardAuthorLine, CardStars } from './CardParts';
 import { catalogThumbnail, showsPrice, type ListVariant } from './catalogCardRules';
 import './catalog.css';

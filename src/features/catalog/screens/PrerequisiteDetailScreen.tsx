@@ -217,7 +217,10 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
                 </div>
               ) : null}
               {schedule ? (
-                <h3 className="cat-prereq-title" style={{ color: colors.appHeaderTxtColor }}>
+                <h3
+                  className="cat-prereq-title"
+                  style={{ color: colors.ink(colors.appHeaderTxtColor, colors.appBGColor) }}
+                >
                   Teaching Schedule
                 </h3>
               ) : null}

@@ -30,6 +30,7 @@ import {
   toggleExpanded,
 } from './skillTexts';
 import './competencies.css';
+import { LabelledText, labelled } from '../../../core/ui/LabelledText';
 
 const ACCENT = '#435EFF';
 
@@ -184,12 +185,12 @@ function SkillPanel(props: {
             />
           </div>
           <div className="cmp-user-skill-row">
-            <PlainText
+            <LabelledText
               className="cmp-user-skill-text"
               style={{ color: ACCENT }}
-              text={`Average: ${skill.WeightedAverage} | Gap: ${skill.Gap}`}
+              parts={labelled`Average: ${skill.WeightedAverage} | Gap: ${skill.Gap}`}
             />
-            <PlainText text={`Required: ${decimalText(skill.RequiredProficiency)}`} />
+            <LabelledText parts={labelled`Required: ${decimalText(skill.RequiredProficiency)}`} />
           </div>
           <div className="cmp-skill-self-label">Self</div>
           <RatingBoxes skill={skill} onChange={props.onChange} />

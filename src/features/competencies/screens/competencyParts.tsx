@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, chevronForward } from 'ionicons/icons';
+import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
 import { navigator } from '../../../core/navigation';
 import type { CSSProperties, ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
@@ -13,6 +13,7 @@ import type { NativeMenuModel } from '../../splash';
 import type { CompetencyList, MyCompetenciesBloc } from '../bloc/MyCompetenciesBloc';
 import type { MyCompetenciesState } from '../bloc/MyCompetenciesState';
 import './competencies.css';
+import { BackButton } from '../../../core/ui/BackButton';
 
 /** The menu entry's component and instance ids as integers (0 when they are none). */
 export function componentIds(menu: NativeMenuModel): { componentId: number; insId: number } {
@@ -82,19 +83,11 @@ export function PageBar(props: { title: string; result?: unknown; fontSize?: num
         style={
           {
             '--background': colors.appHeaderColor,
-            '--color': colors.appHeaderTxtColor,
+            '--color': colors.ink(colors.appHeaderTxtColor, colors.appHeaderColor),
           } as CSSProperties
         }
       >
-        <IonButtons slot="start">
-          <IonButton
-            aria-label="Back"
-            style={{ color: colors.appHeaderTxtColor }}
-            onClick={() => navigator.pop(props.result)}
-          >
-            <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} flipRtl />
-          </IonButton>
-        </IonButtons>
+        <BackButton onClick={() => navigator.pop(props.result)} />
         <IonTitle style={{ fontSize: props.fontSize ?? 20 }}>
           <PlainText text={props.title} />
         </IonTitle>

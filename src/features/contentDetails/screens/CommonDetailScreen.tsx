@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonIcon, IonSpinner } from '@ionic/react';
-import { arrowBack, ellipsisVertical } from 'ionicons/icons';
+import { ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
@@ -39,6 +39,7 @@ import { ScheduleSection } from './ScheduleSection';
 import { scheduleEnrollEvent } from '../models/scheduleCard';
 import { isForeignUnderConsolidation } from '../models/detailsActionRules';
 import './details.css';
+import { BackButton } from '../../../core/ui/BackButton';
 
 export type { CommonDetailScreenProps };
 
@@ -224,11 +225,12 @@ function DetailsPage(props: CommonDetailScreenProps) {
     <ScreenPage style={{ background: colors.appBGColor }}>
       <header
         className="details-appbar"
-        style={{ background: colors.appHeaderColor, color: colors.appHeaderTxtColor }}
+        style={{
+          background: colors.appHeaderColor,
+          color: colors.ink(colors.appHeaderTxtColor, colors.appHeaderColor),
+        }}
       >
-        <button type="button" aria-label="back" onClick={() => navigator.pop(true)}>
-          <IonIcon aria-hidden="true" icon={arrowBack} flipRtl />
-        </button>
+        <BackButton bare label="back" onClick={() => navigator.pop(true)} />
         <h1>Course Details</h1>
         <button
           type="button"

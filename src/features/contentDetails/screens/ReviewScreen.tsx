@@ -1,5 +1,4 @@
-import { IonContent, IonFooter, IonIcon, IonSpinner } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonFooter, IonSpinner } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -20,6 +19,7 @@ import {
 import { AddReviewState, GetCurrentUserReviewState, type ReviewState } from '../bloc/ReviewState';
 import { readableButton } from './ShareParts';
 import './details.css';
+import { BackButton } from '../../../core/ui/BackButton';
 
 export interface ReviewScreenProps {
   contentId: string;
@@ -92,11 +92,12 @@ export default function ReviewScreen(props: ReviewScreenProps) {
     <ScreenPage style={{ background: colors.appBGColor }}>
       <header
         className="details-appbar"
-        style={{ background: colors.appHeaderColor, color: colors.appHeaderTxtColor }}
+        style={{
+          background: colors.appHeaderColor,
+          color: colors.ink(colors.appHeaderTxtColor, colors.appHeaderColor),
+        }}
       >
-        <button type="button" aria-label="back" onClick={() => navigator.pop()}>
-          <IonIcon aria-hidden="true" icon={arrowBack} flipRtl />
-        </button>
+        <BackButton bare label="back" onClick={() => navigator.pop()} />
         <h1>
           <PlainText text={str.detailsHeaderReviewtitlelabel} />
         </h1>

@@ -1,8 +1,10 @@
-import { IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
+import { reads } from '../../../core/theme/readableColor';
+import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { PlainText } from '../../../core/ui/PlainText';
 import './share.css';
+import { BackButton } from '../../../core/ui/BackButton';
 
 /** A share screen's title bar: back arrow, title, optional actions at the end. */
 export function ShareAppBar(props: {
@@ -12,22 +14,20 @@ export function ShareAppBar(props: {
   onBack: () => void;
   end?: ReactNode;
 }) {
+  const ink = useCorColor().ink(props.color, props.background);
   return (
     <IonHeader className="ion-no-border">
-      <IonToolbar
-        style={{ '--background': props.background, '--color': props.color } as CSSProperties}
-      >
+      <IonToolbar style={{ '--background': props.background, '--color': ink } as CSSProperties}>
         <div className="share-app-bar">
-          <button
-            type="button"
-            aria-label="back"
+          <BackButton
+            bare
+            label="back"
             className="share-icon-button"
+            color={props.color}
+            background={props.background}
             onClick={props.onBack}
-            style={{ color: props.color }}
-          >
-            <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
-          </button>
-          <h1 className="share-app-bar-title" style={{ color: props.color }}>
+          />
+          <h1 className="share-app-bar-title" style={{ color: ink }}>
             <PlainText text={props.title} />
           </h1>
           {props.end}
@@ -87,27 +87,6 @@ export function isSmallScreen(): boolean {
   return Math.min(window.innerWidth, window.innerHeight) < 600;
 }
 
-function luminance(css: string): number | null {
-  const m =
-    /rgba?\((\d+),\s*(\d+),\s*(\d+)/i.exec(css) ??
-    /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(css);
-  if (!m) return null;
-  const hex = css.startsWith('#');
-  const [r, g, b] = [m[1], m[2], m[3]].map((v) => {
-    const c = (hex ? Number.parseInt(v ?? '0', 16) : Number(v)) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
-}
-
-/** The contrast ratio of two colours (1 to 21); 21 when one cannot be read. */
-export function contrastRatio(a: string, b: string): number {
-  const la = luminance(a);
-  const lb = luminance(b);
-  if (la === null || lb === null) return 21;
-  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
-}
-
 /**
  * The form buttons in the site's button colours, or in its header colours when the button text
  * would be too faint to read there (under 4.5:1).
@@ -118,7 +97,7 @@ export function readableButton(colors: {
   appHeaderColor: string;
   appHeaderTxtColor: string;
 }): { background: string; color: string } {
-  return contrastRatio(colors.appBtnBgColor, colors.appBtnTextColor) >= 4.5
+  return reads(colors.appBtnTextColor, colors.appBtnBgColor)
     ? { background: colors.appBtnBgColor, color: colors.appBtnTextColor }
     : { background: colors.appHeaderColor, color: colors.appHeaderTxtColor };
 }

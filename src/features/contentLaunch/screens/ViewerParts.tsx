@@ -1,8 +1,9 @@
 import { IonButton, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
-import { arrowBack, close, refresh } from 'ionicons/icons';
+import { close, refresh } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
 import './contentLaunch.css';
+import { BackButton } from '../../../core/ui/BackButton';
 
 /** A viewer's app bar: back arrow, title, optional action. */
 export function ViewerAppBar(props: {
@@ -17,20 +18,12 @@ export function ViewerAppBar(props: {
       <IonToolbar
         style={{ '--background': props.background, '--color': props.color } as CSSProperties}
       >
-        <button
-          slot="start"
-          aria-label="back"
+        <BackButton
+          label="back"
+          color={props.color}
+          background={props.background}
           onClick={props.onBack}
-          className="cln-viewer-app-bar-back"
-          style={{ color: props.color }}
-        >
-          <IonIcon
-            icon={arrowBack}
-            flipRtl
-            className="cln-viewer-app-bar-ion-icon"
-            aria-hidden="true"
-          />
-        </button>
+        />
         <h1 className="cln-viewer-title" style={{ color: props.color }}>
           <PlainText text={props.title} />
         </h1>

@@ -21,11 +21,12 @@ import {
 } from '../bloc/DiscussionTopicState';
 import type { Table } from '../models/TopicList';
 import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
-import { confirmDialog } from './confirmDialog';
+import { confirmDialog } from '../../../core/ui/confirmDialog';
 import { DiscussionPage, WaitingCircle } from './DiscussionPage';
 import { VirtualRows } from './VirtualRows';
 import { isOwn, pictureOf, USER_GIF } from './topicScreenRules';
 import { TopicAvatar } from './TopicAvatar';
+import './discussionParts.css';
 import './discussions.css';
 import type { DiscussionTopicBlocView } from '../bloc/DiscussionTopicBlocView';
 

@@ -30,7 +30,7 @@ import type { DiscussionCommentListResponse, ForumList } from '../models/ForumLi
 import type { TopicList } from '../models/TopicList';
 import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
 import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
-import { confirmDialog } from './confirmDialog';
+import { confirmDialog } from '../../../core/ui/confirmDialog';
 import { DiscussionPage, WaitingCircle } from './DiscussionPage';
 import { VirtualRows } from './VirtualRows';
 import { TopicHtml } from './TopicHtml';
@@ -43,6 +43,7 @@ import {
   type ReloadControl,
 } from './topicScreenRules';
 import { TopicAvatar } from './TopicAvatar';
+import './discussionParts.css';
 import './discussions.css';
 import type { DiscussionMainHomeBlocView } from '../bloc/DiscussionMainHomeBlocView';
 

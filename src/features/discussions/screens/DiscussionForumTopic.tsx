@@ -34,7 +34,7 @@ import { rawText, rawTrue, type TopicList } from '../models/TopicList';
 import { sortTopicsByDate } from '../models/topicOrder';
 import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
 import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
-import { confirmDialog } from './confirmDialog';
+import { confirmDialog } from '../../../core/ui/confirmDialog';
 import { DiscussionPage, WaitingCircle } from './DiscussionPage';
 import { reloadForumLikes } from './forumReload';
 import { TopicHtml } from './TopicHtml';
@@ -53,6 +53,7 @@ import {
   type SheetRowId,
 } from './topicScreenRules';
 import '../../../core/ui/virtualList.css';
+import './discussionParts.css';
 import './discussions.css';
 import type { DiscussionTopicBlocView } from '../bloc/DiscussionTopicBlocView';
 import type { DiscussionMainHomeBlocView } from '../bloc/DiscussionMainHomeBlocView';

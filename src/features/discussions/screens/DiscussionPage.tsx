@@ -1,10 +1,10 @@
-import { IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { PlainText } from '../../../core/ui/PlainText';
 import './discussionParts.css';
+import { BackButton } from '../../../core/ui/BackButton';
 
 /** A discussion screen: the site's header bar with a back arrow and title, then the body. */
 export function DiscussionPage(props: {
@@ -24,21 +24,15 @@ export function DiscussionPage(props: {
           style={
             {
               '--background': colors.appHeaderColor,
-              '--color': colors.appHeaderTxtColor,
+              '--color': colors.ink(colors.appHeaderTxtColor, colors.appHeaderColor),
             } as CSSProperties
           }
         >
-          <button
-            slot="start"
-            type="button"
-            aria-label="back"
-            onClick={props.onBack}
-            className="dsc-page-btn"
-            style={{ color: colors.appHeaderTxtColor }}
+          <BackButton label="back" onClick={props.onBack} />
+          <IonTitle
+            className="dsc-page-title"
+            style={{ color: colors.ink(colors.appHeaderTxtColor, colors.appHeaderColor) }}
           >
-            <IonIcon icon={arrowBack} flipRtl aria-hidden="true" className="dsc-page-icon" />
-          </button>
-          <IonTitle className="dsc-page-title" style={{ color: colors.appHeaderTxtColor }}>
             <PlainText text={props.title} />
           </IonTitle>
         </IonToolbar>

@@ -1,29 +1,11 @@
-import { IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import { IonSpinner } from '@ionic/react';
 import type { CorColor } from '../../../core/theme/CorColor';
-import { BackButton } from '../../../core/ui/BackButton';
-import { PlainText } from '../../../core/ui/PlainText';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import './discussions.css';
 
 /** The forum screens' title bar in the site's header colours, with the back arrow. */
 export function ForumAppBar(props: { title: string; colors: CorColor; flat?: boolean }) {
-  return (
-    <IonHeader className={props.flat ? 'ion-no-border' : undefined}>
-      <IonToolbar
-        style={
-          {
-            '--background': props.colors.appHeaderColor,
-            '--color': props.colors.appHeaderTxtColor,
-          } as CSSProperties
-        }
-      >
-        <BackButton />
-        <IonTitle>
-          <PlainText text={props.title} />
-        </IonTitle>
-      </IonToolbar>
-    </IonHeader>
-  );
+  return <ScreenHeader look={props.colors.appBloc} title={props.title} noBorder={props.flat} />;
 }
 
 /** The forum screens' busy indicator. */

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import './discussionParts.css';
 
 /**
  * A person's picture in a topic, comment or reply row. A picture that does not load gives way to

@@ -5,6 +5,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { rawText, rawTrue, type TopicList } from '../models/TopicList';
 import { pictureOf, USER_GIF } from './topicScreenRules';
 import { TopicAvatar } from './TopicAvatar';
+import './discussionParts.css';
 import './discussions.css';
 
 export interface TopicRowActions {

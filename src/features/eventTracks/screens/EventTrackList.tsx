@@ -35,6 +35,7 @@ import { TrackScreenModel } from './TrackScreenModel';
 import { openTrackSheet } from './trackSheet';
 import { progressValue, siteImage, tabView, tabsScroll } from './trackScreenRules';
 import './eventTracks.css';
+import { BackButton } from '../../../core/ui/BackButton';
 
 export interface EventTrackListProps {
   item: DummyMyCatelogResponseTable2;
@@ -62,16 +63,12 @@ function AppBar(props: { title: string; colors: CorColor; onMore?: () => void })
   return (
     <header
       className="track-app-bar etr-track-app-bar"
-      style={{ background: props.colors.appHeaderColor, color: props.colors.appHeaderTxtColor }}
+      style={{
+        background: props.colors.appHeaderColor,
+        color: props.colors.ink(props.colors.appHeaderTxtColor, props.colors.appHeaderColor),
+      }}
     >
-      <button
-        type="button"
-        aria-label="Back"
-        onClick={() => navigator.pop()}
-        className="etr-app-bar-back"
-      >
-        ←
-      </button>
+      <BackButton bare />
       <h1 className="etr-app-bar-title">
         <PlainText text={props.title} />
       </h1>

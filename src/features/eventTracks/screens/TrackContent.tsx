@@ -63,6 +63,7 @@ export function TrackCard(props: {
   const color = statusColor(status);
   const image = cardImage(item, props.parent.objecttypeid, ApiEndpoints.strSiteUrl);
   const value = progressValue(item.progress);
+  const faded = colors.faded(colors.appTextColor, colors.appBGColor, 0.5);
   return (
     <article
       className="track-card"
@@ -102,7 +103,7 @@ export function TrackCard(props: {
             left: 15,
             top: 15,
             background: color,
-            color: '#fff',
+            color: colors.ink('#FFFFFF', color),
             fontSize: 10,
             padding: '5px 10px',
             borderRadius: 20,
@@ -157,10 +158,10 @@ export function TrackCard(props: {
         >
           <PlainText text={item.name} />
         </button>
-        <div style={{ fontSize: 13, opacity: 0.5, marginTop: 4 }}>
+        <div style={{ fontSize: 13, color: faded, marginTop: 4 }}>
           <PlainText text={item.author} />
         </div>
-        <div style={{ fontSize: 13, opacity: 0.5, marginTop: 4 }}>
+        <div style={{ fontSize: 13, color: faded, marginTop: 4 }}>
           <PlainText text={item.shortdescription} />
         </div>
       </div>

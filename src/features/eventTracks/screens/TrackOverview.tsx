@@ -10,6 +10,7 @@ import { siteImage } from './trackScreenRules';
 import { useState } from 'react';
 import { fieldText } from '../bloc/trackRows';
 import './eventTracks.css';
+import { LabelledText } from '../../../core/ui/LabelledText';
 
 export interface OverviewProps {
   overview: TracklistOverviewResponse | undefined;
@@ -95,14 +96,22 @@ export function TrackOverview(props: OverviewProps) {
       {isEvent && (
         <>
           <Heading text="Date and Time" />
-          <div>
-            <b>Start Date</b>{' '}
-            <PlainText text={eventDateText(fieldText(parent.eventstartdatedisplay ?? ''))} />
-          </div>
-          <div>
-            <b>End Date</b>{' '}
-            <PlainText text={eventDateText(fieldText(parent.eventenddatedisplay ?? ''))} />
-          </div>
+          <LabelledText
+            as="div"
+            parts={[
+              { label: 'Start Date', bold: true },
+              ' ',
+              { value: eventDateText(fieldText(parent.eventstartdatedisplay ?? '')) },
+            ]}
+          />
+          <LabelledText
+            as="div"
+            parts={[
+              { label: 'End Date', bold: true },
+              ' ',
+              { value: eventDateText(fieldText(parent.eventenddatedisplay ?? '')) },
+            ]}
+          />
           <div>
             <b>Time zone</b>{' '}
             <PlainText text={parent.timezone === null ? '' : fieldText(parent.timezone)} />

@@ -15,6 +15,7 @@ import {
   textOf,
 } from './eventCardRules';
 import './events.css';
+import { LabelledText } from '../../../core/ui/LabelledText';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -56,10 +57,11 @@ export function EventPicture(props: { src: string; name: string; failed: ReactNo
 /** One label and value line under the card's text. */
 export function DateLine(props: { label: string; value: string; className?: string }) {
   return (
-    <div className={props.className ?? 'event-card-line'}>
-      <PlainText text={props.label} className="event-card-label" />
-      <PlainText text={props.value} />
-    </div>
+    <LabelledText
+      as="div"
+      className={props.className ?? 'event-card-line'}
+      parts={[{ label: props.label, className: 'event-card-label' }, { value: props.value }]}
+    />
   );
 }
 

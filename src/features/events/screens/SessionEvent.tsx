@@ -1,19 +1,9 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { ApiEndpoints } from '../../../core/network';
-import { navigator, ScreenPage } from '../../../core/navigation';
+import { ScreenPage } from '../../../core/navigation';
 import { settings } from '../../../config/moduleSettings';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
@@ -31,6 +21,8 @@ import type { CourseList } from '../models/SessionEventResponse';
 import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import './events.css';
+import { BackButton } from '../../../core/ui/BackButton';
+import { LabelledText } from '../../../core/ui/LabelledText';
 
 export interface SessionEventProps {
   contentId: string;
@@ -79,12 +71,11 @@ function SessionCard({
   background: string;
 }) {
   const line = (label: string, value: string) => (
-    <div className="evt-session-line">
-      <b>
-        <PlainText text={label.toUpperCase()} />
-      </b>
-      <PlainText text={value} />
-    </div>
+    <LabelledText
+      as="div"
+      className="evt-session-line"
+      parts={[{ label: label.toUpperCase(), bold: true }, { value }]}
+    />
   );
   return (
     <article
@@ -183,17 +174,8 @@ export default function SessionEvent(props: SessionEventProps) {
           className="evt-session-event-ion-toolbar"
           style={{ '--background': colors.appHeaderColor } as CSSProperties}
         >
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon
-                slot="icon-only"
-                icon={arrowBack}
-                aria-hidden="true"
-                style={{ color: colors.appHeaderTxtColor }}
-              />
-            </IonButton>
-          </IonButtons>
-          <IonTitle style={{ color: colors.appHeaderTxtColor }}>
+          <BackButton />
+          <IonTitle style={{ color: colors.ink(colors.appHeaderTxtColor, colors.appHeaderColor) }}>
             <PlainText text={title} />
           </IonTitle>
         </IonToolbar>

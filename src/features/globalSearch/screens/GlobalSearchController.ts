@@ -262,7 +262,7 @@ export class GlobalSearchController {
         return void discussions();
       case 'questions':
       case 'response':
-        return void this.openPage('UserQuestionsList', {});
+        return void this.openPage('UserQuestionsList', { title: component.displayName });
       case 'profile':
         return void this.openPage('Profile', {
           isOwnProfile: false,

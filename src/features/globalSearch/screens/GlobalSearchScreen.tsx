@@ -1,5 +1,5 @@
 import { IonContent, IonIcon } from '@ionic/react';
-import { arrowBack, closeOutline, ellipsisVertical, optionsOutline } from 'ionicons/icons';
+import { closeOutline, ellipsisVertical, optionsOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { settings } from '../../../config/settings';
 import { Status } from '../../../core/bloc/ApiState';
@@ -22,6 +22,7 @@ import { resultOptions } from './resultOptions';
 import { ResultSheet, ShareTextSheet } from './ResultSheet';
 import { currentScreenName, thumbnailUrl } from './searchRules';
 import './globalSearch.css';
+import { BackButton } from '../../../core/ui/BackButton';
 
 export interface GlobalSearchScreenProps {
   isFromSkills?: boolean;
@@ -105,15 +106,12 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
 
   const topRow = (
     <div className="gls-top-row" style={{ background: colors.appBGColor }}>
-      <button
-        type="button"
-        aria-label="Back"
-        onClick={() => navigator.pop()}
+      <BackButton
+        bare
         className="gls-icon-button"
-        style={iconButton(colors.appTextColor)}
-      >
-        <IonIcon icon={arrowBack} aria-hidden="true" />
-      </button>
+        color={colors.appTextColor}
+        background={colors.appBGColor}
+      />
       <div className="gls-search-box" style={{ border: `1px solid ${colors.appTextColor}` }}>
         <input
           type="search"

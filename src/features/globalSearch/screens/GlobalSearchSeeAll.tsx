@@ -1,18 +1,15 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { reportUncaught } from '../../../core/log/Logger';
 import {
   loadedScreen,
   loadScreen,
-  navigator,
   ScreenPage,
   type ScreenComponent,
 } from '../../../core/navigation';
 import { ProviderModelProvider } from '../../../core/purchase';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
-import { PlainText } from '../../../core/ui/PlainText';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import './globalSearch.css';
 
 export interface GlobalSearchSeeAllProps {
@@ -49,26 +46,7 @@ export default function GlobalSearchSeeAll(p: GlobalSearchSeeAllProps) {
     body = <LoadFailed color={colors.appTextColor} onRetry={() => setFailed(false)} />;
   return (
     <ScreenPage style={{ background: colors.appBGColor }}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar
-          className="gls-see-all-toolbar"
-          style={{ '--background': colors.appHeaderColor } as CSSProperties}
-        >
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon
-                slot="icon-only"
-                icon={arrowBack}
-                aria-hidden="true"
-                style={{ color: colors.appHeaderTxtColor }}
-              />
-            </IonButton>
-          </IonButtons>
-          <IonTitle style={{ color: colors.appTextColor }}>
-            <PlainText text={p.title} />
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader look={colors.appBloc} title={p.title} noBorder />
       <div className="gls-see-all-body" style={{ background: colors.appBGColor }}>
         {p.providerModel ? <ProviderModelProvider>{body}</ProviderModelProvider> : body}
       </div>

@@ -4,6 +4,7 @@ import { filter, heartOutline, listOutline, menuSharp, notificationsOutline } fr
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
+import { headerInk } from '../../../core/theme/headerInk';
 import { PlainText } from '../../../core/ui/PlainText';
 import { barIcon } from './barIcon';
 import type { ShellApi } from './shellApi';
@@ -85,7 +86,7 @@ export function AppBar({ shell }: { shell: ShellApi }) {
   const ripple = shell.painted;
   const ui = appBloc.uiSettingModel;
   const presentSort = useActionSheet();
-  const headerText = CorColor.cssOf(ui.appHeaderTextColor);
+  const headerText = headerInk(shell.appBloc, 'body');
   const badgeBg = CorColor.cssOf(ui.appButtonBgColor);
   const id = state.selectedmenu;
   const openSort = () =>

@@ -29,7 +29,10 @@ function Tabs({ shell, items }: { shell: ShellApi; items: ReturnType<typeof bott
   useEffect(() => {
     if (sheet) return whenIdle(() => void loadSheet().catch(() => undefined));
   }, [sheet]);
-  const label = CorColor.cssOf(ui.appButtonTextColor);
+  const colors = new CorColor(shell.appBloc);
+  const label = colors.appBtnTextColor;
+  // the other items' labels are faded, only as far as they still read on the bar
+  const faded = colors.faded(label, colors.appBtnBgColor, 0.5);
   const tap = (index: number) => {
     const action = onTabTapped(shell.state, index, shell.menus, ui);
     shell.setState(() => undefined);
@@ -67,11 +70,8 @@ function Tabs({ shell, items }: { shell: ShellApi; items: ReturnType<typeof bott
               )}
               {/* icons keep their white; only the labels of the other items are faded */}
               <PlainText
-                className={
-                  selected
-                    ? 'bottom-bar-label hom-bottom-bar-label'
-                    : 'bottom-bar-label hom-bottom-bar-label hom-bottom-bar-label--faded'
-                }
+                className="bottom-bar-label hom-bottom-bar-label"
+                style={selected ? undefined : { color: faded }}
                 text={item === 'more' ? 'More' : item.displayname}
               />
             </button>

@@ -41,7 +41,8 @@ export function DrawerHeaderWidget({
       live = false;
     };
   }, []);
-  const headerText = CorColor.cssOf(ui.appHeaderTextColor);
+  const colors = new CorColor({ uiSettingModel: ui, localStr: {} });
+  const headerText = colors.ink(colors.appHeaderTxtColor, colors.appHeaderColor);
   const src = user.userimageUrl || settings.drawerPlaceholderPictureURL;
   const initials = initialsOf(user.username);
   return (
@@ -55,7 +56,10 @@ export function DrawerHeaderWidget({
             <div
               className="drawer-initials hom-drawer-initials"
               aria-hidden="true"
-              style={{ background: CorColor.cssOf(ui.appButtonBgColor), color: headerText }}
+              style={{
+                background: colors.appBtnBgColor,
+                color: colors.ink(colors.appHeaderTxtColor, colors.appBtnBgColor),
+              }}
             >
               <PlainText text={initials} />
             </div>

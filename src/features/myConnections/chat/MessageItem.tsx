@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { documentTextOutline, musicalNotes, playCircle } from 'ionicons/icons';
 import { memo, type CSSProperties } from 'react';
 import { navigator } from '../../../core/navigation';
+import { blend } from '../../../core/theme/readableColor';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { PlainText } from '../../../core/ui/PlainText';
 import { MessageType } from '../models/Message';
@@ -27,14 +28,6 @@ export function isFromPartner(fromUserId: string, partnerId: string): boolean {
   return fromUserId === partnerId;
 }
 
-/** With a hex colour, the same colour at the given opacity. */
-function withOpacity(hex: string, opacity: number): string {
-  const m = /^#([0-9a-f]{6})$/i.exec(hex);
-  if (!m?.[1]) return hex;
-  const n = Number.parseInt(m[1], 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
-}
-
 function openFile(fileUrl: string, kind: MessageType) {
   if (!isMessageFileUrl(fileUrl)) return;
   if (kind !== MessageType.Doc) {
@@ -52,12 +45,13 @@ export const MessageItem = memo(function MessageItem(props: MessageItemProps) {
   const { width, height } = props.device;
   const theirs = isFromPartner(props.fromUserId, props.partnerId);
   const r = 0.05 * width;
-  const ink = theirs ? colors.appTextColor : colors.appBGColor;
+  // the button colour, faint for the partner's, over the conversation's background
+  const background = blend(colors.appBtnBgColor, colors.appBGColor, theirs ? 0.2 : 0.9);
   const bubble: CSSProperties = {
     maxWidth: '75%',
     padding: '6px 10px',
-    background: withOpacity(colors.appBtnBgColor, theirs ? 0.2 : 0.9),
-    color: ink,
+    background,
+    color: colors.ink(theirs ? colors.appTextColor : colors.appBGColor, background),
     borderRadius: theirs ? `${r}px ${r}px ${r}px 0` : `${r}px ${r}px 0 ${r}px`,
     display: 'flex',
     flexDirection: 'column',

@@ -1,7 +1,7 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useId, useState, type CSSProperties } from 'react';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import { BackButton } from '../../../core/ui/BackButton';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenPage } from '../../../core/navigation';
 import type { MessagesBloc } from '../bloc/MessagesBloc';
@@ -11,7 +11,11 @@ import {
   rolesKept,
   type MessageUserComponent,
 } from '../chat/partnerRoles';
+import { readableHue } from '../../../core/theme/readableColor';
 import './myConnections.css';
+
+/** The heading's orange, deepened where it does not read on the site's background. */
+const HEADING_ORANGE = '#FFA500';
 
 /**
  * The roles of the partners shown. Each change is handed to the list's holder at once, so the
@@ -35,21 +39,7 @@ export default function MessageUserFilterScreen({ messagesBloc }: { messagesBloc
   const label: CSSProperties = { color: colors.appTextColor };
   return (
     <ScreenPage>
-      <IonHeader>
-        <IonToolbar
-          style={
-            {
-              '--background': colors.appHeaderColor,
-              '--color': colors.appHeaderTxtColor,
-            } as CSSProperties
-          }
-        >
-          <BackButton />
-          <IonTitle className="mcn-filter-title" style={{ color: colors.appHeaderTxtColor }}>
-            Filter
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader look={colors.appBloc} title="Filter" titleSize={18} />
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
         <div className="message-user-filter mcn-user-filter">
           <div className="mcn-filter-option">
@@ -73,7 +63,12 @@ export default function MessageUserFilterScreen({ messagesBloc }: { messagesBloc
             </span>
           </div>
           <div className="role-block" style={{ height: roleBlockHeight(roles.length) }}>
-            <h2 className="mcn-filter-heading">Content Type</h2>
+            <h2
+              className="mcn-filter-heading"
+              style={{ color: readableHue(HEADING_ORANGE, colors.appBGColor) }}
+            >
+              Content Type
+            </h2>
             {roles.map((r, i) => (
               <div key={r.name} className="mcn-filter-option">
                 <input

@@ -130,11 +130,11 @@ export default function MessageUsersList() {
           style={
             {
               '--background': colors.appBGColor,
-              '--color': colors.appHeaderTxtColor,
+              '--color': colors.ink(colors.appHeaderTxtColor, colors.appBGColor),
             } as CSSProperties
           }
         >
-          <BackButton />
+          <BackButton color={colors.appHeaderTxtColor} background={colors.appBGColor} />
           <IonTitle style={{ color: colors.appTextColor }}>
             <PlainText text={str.myconnectionsHeaderMessagesttitlelabel || 'Messages'} />
           </IonTitle>
@@ -221,7 +221,7 @@ export function ChatUserCell({ user, onTap }: { user: ChatUser; onTap: () => voi
             text={user.LatestMessage}
             style={{
               fontWeight: 400,
-              opacity: 132 / 255,
+              color: colors.faded(colors.appTextColor, colors.appBGColor, 132 / 255),
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
@@ -233,7 +233,7 @@ export function ChatUserCell({ user, onTap }: { user: ChatUser; onTap: () => voi
           text={user.Role}
           style={{
             fontWeight: 200,
-            opacity: 244 / 255,
+            color: colors.faded(colors.appTextColor, colors.appBGColor, 244 / 255),
             textAlign: 'center',
             whiteSpace: 'nowrap',
             overflow: 'hidden',

@@ -139,14 +139,17 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
           style={
             {
               '--background': colors.appHeaderColor,
-              '--color': colors.appHeaderTxtColor,
+              '--color': colors.ink(colors.appHeaderTxtColor, colors.appHeaderColor),
             } as CSSProperties
           }
         >
           <BackButton />
           <div className="mcn-chat-head">
             <PartnerPicture partner={chatUser} size={(32 * device.height) / 1100} />
-            <h1 className="mcn-chat-partner-name" style={{ color: colors.appTextColor }}>
+            <h1
+              className="mcn-chat-partner-name"
+              style={{ color: colors.ink(colors.appTextColor, colors.appHeaderColor) }}
+            >
               <PlainText text={chatUser.FullName} />
             </h1>
           </div>

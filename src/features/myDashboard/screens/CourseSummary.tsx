@@ -1,12 +1,4 @@
-import {
-  IonContent,
-  IonDatetime,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonDatetime, IonIcon, IonModal } from '@ionic/react';
 import { addDays, format } from 'date-fns';
 import { calendarOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -16,7 +8,7 @@ import { ScreenPage } from '../../../core/navigation';
 import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import { BackButton } from '../../../core/ui/BackButton';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { CoverSpinner } from '../../../core/ui/ListSearchRow';
 import { noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -306,19 +298,7 @@ export default function CourseSummary(props: CourseSummaryArgs) {
 
   return (
     <ScreenPage>
-      <IonHeader>
-        <IonToolbar
-          style={
-            {
-              '--background': colors.appHeaderColor,
-              '--color': colors.appHeaderTxtColor,
-            } as CSSProperties
-          }
-        >
-          <BackButton />
-          <IonTitle>Report</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader look={colors.appBloc} title="Report" />
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
         <div className="course-summary prg-course-summary">
           <hr className="prg-summary-rule" />

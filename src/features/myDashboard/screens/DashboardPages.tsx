@@ -10,6 +10,7 @@ import { creditValue, eyeEnabled, pictureAddress } from './dashboardRules';
 import { RoundPicture } from './RoundPicture';
 import '../../../core/ui/virtualList.css';
 import './dashboard.css';
+import { LabelledText } from '../../../core/ui/LabelledText';
 
 const ROW_HEIGHT = 92;
 
@@ -160,9 +161,9 @@ export function AchievementPage({
         <span className="grow">
           <PlainText className="dashboard-clamp dash-badge-name" text={b.BadgeName} />
           <PlainText className="dashboard-clamp dash-badge-detail" text={b.BadgeDescription} />
-          <PlainText
+          <LabelledText
             className="dashboard-clamp dash-badge-detail"
-            text={`${awardedOn} : ${b.BadgeReceivedDate}`}
+            parts={[awardedOn, ' : ', { value: b.BadgeReceivedDate }]}
           />
         </span>
       </li>

@@ -8,7 +8,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { CoverSpinner } from '../../../core/ui/ListSearchRow';
 import { noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
-import { overlayPresenter } from '../../../core/ui/overlayPresenter';
+import { showSiteAlert } from '../../../core/ui/siteAlert';
 import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../myLearning';
 import { readAppBloc, type NativeMenuModel } from '../../splash';
 import { ProgressReportBloc } from '../bloc/ProgressReportBloc';
@@ -124,12 +124,17 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
           return;
         }
         const str = readAppBloc().localStr;
-        void overlayPresenter().alert({
-          header: str.mylearningActionsheetViewcertificateoption,
-          message: str.mylearningAlertsubtitleForviewcertificate,
-          cssClass: 'report-not-earned',
-          buttons: [{ text: str.mylearningClosebuttonactionClosebuttonalerttitle, role: 'cancel' }],
-        });
+        void showSiteAlert(
+          {
+            header: str.mylearningActionsheetViewcertificateoption,
+            message: str.mylearningAlertsubtitleForviewcertificate,
+            cssClass: 'report-not-earned',
+            buttons: [
+              { text: str.mylearningClosebuttonactionClosebuttonalerttitle, role: 'cancel' },
+            ],
+          },
+          { background: colors.appBGColor, text: colors.appTextColor },
+        );
       },
     }),
     [

@@ -48,6 +48,10 @@ export function LearnPlusCard(props: {
   const v = safeCardValues(item, look.ratings);
   if (!v) return <div className="learn-plus-card-empty" />;
   const buttons = cardButtons(item);
+  // the site text and button colours on the header-coloured card, where they read
+  const on = colors.appHeaderColor;
+  const text = colors.ink(colors.appTextColor, on);
+  const faded = colors.faded(colors.appTextColor, on, 0.5);
   const image = thumbnailAddress(item.thumbnailimagepath, look.webApiBase);
   const button = (label: string) => (
     <button
@@ -67,7 +71,7 @@ export function LearnPlusCard(props: {
         background: colors.appHeaderColor,
         width: props.width,
         flex: props.width ? 'none' : undefined,
-        color: colors.appTextColor,
+        color: text,
       }}
     >
       <div className="lps-card-picture">
@@ -79,7 +83,7 @@ export function LearnPlusCard(props: {
         />
         <span
           className="learn-plus-badge lps-card-badge"
-          style={{ background: v.color, color: colors.appBGColor }}
+          style={{ background: v.color, color: colors.ink(colors.appBGColor, v.color) }}
         >
           <PlainText text={v.badge} />
         </span>
@@ -107,7 +111,7 @@ export function LearnPlusCard(props: {
             aria-label={`Actions for ${item.name}`}
             onClick={() => actions.onMore(item, props.index)}
             className="lps-card-more"
-            style={{ color: colors.appTextColor }}
+            style={{ color: colors.ink(colors.appTextColor, on, 'large') }}
           >
             ⋮
           </button>
@@ -122,7 +126,7 @@ export function LearnPlusCard(props: {
           alt=""
           className="learn-plus-author-picture lps-card-author-picture"
         />
-        <span className="lps-card-author-name">
+        <span className="lps-card-author-name" style={{ color: faded }}>
           <PlainText text={item.authordisplayname} />
         </span>
       </div>
@@ -135,14 +139,14 @@ export function LearnPlusCard(props: {
               className="learn-plus-review lps-card-review"
               disabled={v.expired}
               onClick={() => actions.onReview(item)}
-              style={{ color: colors.appBtnBgColor }}
+              style={{ color: colors.ink(colors.appBtnBgColor, on) }}
             >
               <PlainText text={look.labels.review} />
             </button>
           )}
         </div>
       )}
-      <p className="lps-card-description">
+      <p className="lps-card-description" style={{ color: faded }}>
         <PlainText text={item.shortdescription} />
       </p>
       {!v.expired && (buttons.view || buttons.play) && (

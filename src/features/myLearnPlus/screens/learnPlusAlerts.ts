@@ -3,6 +3,7 @@ import type { LocalStr } from '../../../core/l10n';
 import { log } from '../../../core/log/Logger';
 import { alertLinesText, fillAlertLines, type AlertLine } from '../../../core/ui/alertLines';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
+import { showSiteAlert } from '../../../core/ui/siteAlert';
 import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
 import { prerequisitePieces } from './learnPlusRules';
 import './learnPlus.css';
@@ -91,20 +92,14 @@ export async function showLearnPlusAlert(
 ): Promise<void> {
   const fill = fillAlertLines(alert.lines);
   try {
-    await overlayPresenter().alert(
-      {
-        header: alert.title,
-        message: alertLinesText(alert.lines),
-        buttons: [{ text: alert.button, role: 'cancel' }],
-        cssClass: 'learn-plus-alert',
-      },
-      (el) => {
-        fill(el);
-        if (!colors) return;
-        el.style.setProperty('--background', colors.background);
-        el.style.setProperty('--learn-plus-alert-text', colors.text);
-      },
-    );
+    const options = {
+      header: alert.title,
+      message: alertLinesText(alert.lines),
+      buttons: [{ text: alert.button, role: 'cancel' }],
+      cssClass: 'learn-plus-alert',
+    };
+    if (colors) await showSiteAlert(options, colors, fill);
+    else await overlayPresenter().alert(options, fill);
   } catch (error) {
     log.warn('the learn-plus alert did not open', error);
   }

@@ -3,7 +3,7 @@ import { downloadPath } from '../../../core/content/downloadCheck';
 import type { LocalStr } from '../../../core/l10n';
 import { log } from '../../../core/log/Logger';
 import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
-import { overlayPresenter } from '../../../core/ui/overlayPresenter';
+import { showSiteAlert } from '../../../core/ui/siteAlert';
 import { appLauncherPort } from '../../../platform/appLauncher';
 import { calendarPort } from '../../../platform/calendar';
 import {
@@ -194,13 +194,9 @@ export class LearnPlusSheetActions {
   }
 
   private dialog(header: string, message: string, buttons: { text: string; role: string }[]) {
-    const c = this.host.alertColors;
-    return overlayPresenter().alert(
+    return showSiteAlert(
       { header, message, buttons, cssClass: 'learn-plus-alert learn-plus-dialog' },
-      (el) => {
-        el.style.setProperty('--background', c.background);
-        el.style.setProperty('--learn-plus-alert-text', c.text);
-      },
+      this.host.alertColors,
     );
   }
 

@@ -15,7 +15,7 @@ import { ItemRows } from './ItemRows';
 import { BuiltCards, useCardContext } from './BuiltCards';
 import { MyLearningController } from './MyLearningController';
 import { TabContent } from './TabContent';
-import { readable } from './readableColor';
+import { readable, readableHue } from '../../../core/theme/readableColor';
 
 export interface ActMyLearningProps {
   /** Every caller passes ""; the screen does not read it. */
@@ -68,6 +68,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   const texts = ctl.site.localStr;
   const card = useCardContext(ctl);
   const colors = card.colors;
+  const indicator = readableHue(TAB_INDICATOR, colors.appBtnBgColor, 'large');
   const [built] = useState(() => new BuiltCards(ctl));
   const renderers = useMemo(() => built.renderers(card), [built, card]);
   const noDataText = (
@@ -207,13 +208,12 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
               style={{
                 flex: 1,
                 border: 0,
-                padding: '12px 4px',
+                padding: '12px 4px 9px',
                 fontSize: 15,
-                color: readable(
-                  colors.appBtnTextColor,
-                  shown === i ? TAB_INDICATOR : colors.appBtnBgColor,
-                ),
-                background: shown === i ? TAB_INDICATOR : 'transparent',
+                color: readable(colors.appBtnTextColor, colors.appBtnBgColor),
+                background: 'transparent',
+                // the selected tab carries the indicator, a line across the whole tab
+                borderBottom: `3px solid ${shown === i ? indicator : 'transparent'}`,
               }}
             >
               <PlainText text={label} />

@@ -32,7 +32,7 @@ import {
   shownDate,
   statusColor,
 } from './progressReportRules';
-import { readable } from './readableColor';
+import { readable, readableHue } from '../../../core/theme/readableColor';
 import { thumbnailLoadingPlaceholder } from './WaitListScreen';
 import './myLearningScreens.css';
 
@@ -227,7 +227,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
               className="myl-report-tab"
               style={{
                 color: readable(colors.appBtnTextColor, colors.appBtnBgColor),
-                borderBottom: `3px solid ${tab === i ? TAB_INDICATOR : 'transparent'}`,
+                borderBottom: `3px solid ${tab === i ? readableHue(TAB_INDICATOR, colors.appBtnBgColor, 'large') : 'transparent'}`,
               }}
             >
               <PlainText text={label} />

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { readable } from './readableColor';
+import { readable } from '../../../core/theme/readableColor';
 
 /** The site's colours a card is drawn in. */
 export interface CardColors {

@@ -6,6 +6,7 @@ import type { MyConnectionBloc, SelectAction } from '../../myConnections';
 import type { AppBloc } from '../../splash';
 import type { ProfileBloc } from '../bloc/ProfileBloc';
 import { connectionControl, sendConnectionAction } from './connectionBlock';
+import { readableHue } from '../../../core/theme/readableColor';
 import { getStatusColor } from './profileScreenPieces';
 import { TextDialog } from './TextDialog';
 import './profile.css';
@@ -42,7 +43,12 @@ export function ConnectedUserStatusView(props: ConnectedUserStatusViewProps) {
       {state !== '' ? (
         <p
           className="connection-status prf-connection-status"
-          style={{ color: getStatusColor(state) }}
+          style={{
+            color: readableHue(
+              getStatusColor(state),
+              CorColor.cssOf(props.appBloc.uiSettingModel.appBGColor),
+            ),
+          }}
         >
           <PlainText text={state} />
         </p>

@@ -4,11 +4,11 @@ import { getStatusColor, photoUrlOf, setImageVal } from './profileScreenPieces';
 
 describe('the connection status colour', () => {
   it.each<[string, string]>([
-    ['Already Connected', 'green'],
-    ['Request Pending', 'rgb(0, 123, 255)'],
-    [' Already Connected', 'orange'],
-    ['Acceptance Pending', 'orange'],
-    ['', 'orange'],
+    ['Already Connected', '#008000'],
+    ['Request Pending', '#007BFF'],
+    [' Already Connected', '#FFA500'],
+    ['Acceptance Pending', '#FFA500'],
+    ['', '#FFA500'],
   ])('%j is %s', (status, colour) => {
     expect(getStatusColor(status)).toBe(colour);
   });

@@ -4,9 +4,9 @@ import { sharePref_saveString } from '../../../core/storage/sharePref';
 
 /** The colour of another user's connection state, compared as the whole text. */
 export function getStatusColor(status: string): string {
-  if (status === 'Already Connected') return 'green';
-  if (status === 'Request Pending') return 'rgb(0, 123, 255)';
-  return 'orange';
+  if (status === 'Already Connected') return '#008000';
+  if (status === 'Request Pending') return '#007BFF';
+  return '#FFA500';
 }
 
 /** Where the site's settings put the learner's photo. */

@@ -12,13 +12,16 @@ import type { MembershipModel } from '../models/MembershipModel';
 import { cartAddress, planRows } from './settingsRules';
 import { SettingsDialog } from './SettingsDialog';
 import './settings.css';
+import { LabelledText } from '../../../core/ui/LabelledText';
 
 function Line(props: { label: string; value: string; color: string }) {
   return (
-    <p className="stg-membership-line" style={{ color: props.color }}>
-      <b>{props.label}</b>
-      <PlainText text={props.value} />
-    </p>
+    <LabelledText
+      as="p"
+      className="stg-membership-line"
+      style={{ color: props.color }}
+      parts={[{ label: props.label, bold: true }, { value: props.value }]}
+    />
   );
 }
 

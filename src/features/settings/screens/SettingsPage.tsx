@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenPage } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
+import { headerInk } from '../../../core/theme/headerInk';
 import { BackButton } from '../../../core/ui/BackButton';
 import { CoverSpinner } from '../../../core/ui/ListSearchRow';
 import type { UISettingModel } from '../../splash';
@@ -24,7 +25,7 @@ export function SettingsPage(props: {
             style={
               {
                 '--background': CorColor.cssOf(ui.appHeaderColor),
-                '--color': CorColor.cssOf(ui.appHeaderTextColor),
+                '--color': headerInk({ uiSettingModel: ui }, 'body'),
               } as CSSProperties
             }
           >

@@ -1,6 +1,4 @@
 import {
-  IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -12,7 +10,6 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import {
-  arrowBack,
   cardOutline,
   colorPaletteOutline,
   eyeOutline,
@@ -45,6 +42,8 @@ import { showsLanguages, showsMembership, siteAddressOf } from './settingsRules'
 import { ChangeSiteDialog, LanguageDialog, ResetSiteDialog } from './SiteDialogs';
 import { getThemetype, setDarkTheme, setDefaultTheme, type ThemeChangeEnd } from './themeSwitch';
 import './settings.css';
+import { headerInk } from '../../../core/theme/headerInk';
+import { BackButton } from '../../../core/ui/BackButton';
 
 export interface SiteSettingProps {
   /** The opener's rebuild: the home shell's, or the sign-in page's. */
@@ -344,15 +343,11 @@ export default function SiteSetting({
           style={
             {
               '--background': CorColor.cssOf(ui.appHeaderColor),
-              '--color': CorColor.cssOf(ui.appHeaderTextColor),
+              '--color': headerInk({ uiSettingModel: ui }, 'body'),
             } as CSSProperties
           }
         >
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => !waitingRef.current && navigator.pop()}>
-              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} flipRtl />
-            </IonButton>
-          </IonButtons>
+          <BackButton onClick={() => !waitingRef.current && navigator.pop()} />
           <IonTitle>Settings</IonTitle>
         </IonToolbar>
       </IonHeader>

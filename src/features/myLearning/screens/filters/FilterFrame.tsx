@@ -1,24 +1,14 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonFooter, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator, ScreenPage } from '../../../../core/navigation';
 import { CorColor } from '../../../../core/theme';
 import { LoadFailed } from '../../../../core/ui/LoadFailed';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { readAppBloc } from '../../../splash';
-import { readable } from '../readableColor';
+import { readable } from '../../../../core/theme/readableColor';
 import './filters.css';
 import '../myLearningScreens.css';
+import { BackButton } from '../../../../core/ui/BackButton';
 
 /** Text on the cards (header colour): the site text colour where it can be read. */
 export function cardTextColor(c: CorColor): string {
@@ -56,21 +46,7 @@ export function FilterFrame(props: {
     <ScreenPage className="my-learning-filter-screen">
       <IonHeader>
         <IonToolbar style={toolbar}>
-          <IonButtons slot="start">
-            <IonButton
-              aria-label="Back"
-              style={{ '--color': headerText, color: headerText } as CSSProperties}
-              onClick={props.onBack ?? (() => navigator.pop())}
-            >
-              <IonIcon
-                slot="icon-only"
-                icon={arrowBack}
-                flipRtl
-                aria-hidden="true"
-                style={{ color: headerText }}
-              />
-            </IonButton>
-          </IonButtons>
+          <BackButton color={headerText} onClick={props.onBack ?? (() => navigator.pop())} />
           <IonTitle className="myl-filter-title">
             <PlainText text={props.title} />
           </IonTitle>

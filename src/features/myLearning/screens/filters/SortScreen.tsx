@@ -3,7 +3,7 @@ import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { readAppBloc } from '../../../splash';
 import { readMyLearningView } from '../../readMyLearningBloc';
-import { readable } from '../readableColor';
+import { readable } from '../../../../core/theme/readableColor';
 import { FilterFrame, filterColors } from './FilterFrame';
 import { sortPreselection, sortResetValues, writeChoice } from './filterRules';
 

@@ -2,6 +2,7 @@ import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { createRoot } from 'react-dom/client';
 import { log } from '../../../../core/log/Logger';
+import { returnFocus } from '../../../../core/ui/returnFocus';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { SheetIconView } from './SheetIconView';
 import type { SheetAction, SheetRow } from './sheetRows';
@@ -59,6 +60,8 @@ export function presentItemSheet<A extends string = SheetAction>(
   colors: SheetColors,
   onTap: (action: A) => void,
 ): SheetHandle {
+  // a sheet closed without an entry (Escape, a tap outside) gives the focus back to its opener
+  const opener = document.activeElement;
   const host = document.createElement('div');
   host.className = 'item-sheet-host';
   const root = createRoot(host);
@@ -75,9 +78,10 @@ export function presentItemSheet<A extends string = SheetAction>(
     })
     .then(async (el) => {
       modal = el;
-      void el.onDidDismiss().then(() => {
+      void el.onDidDismiss().then(({ role }) => {
         closed = true;
         root.unmount();
+        if (role !== 'entry') returnFocus(opener);
       });
       if (closed) {
         root.unmount();
