@@ -122,7 +122,14 @@ function MessageBody(props: MessageItemProps & { radius: number }) {
           {icon(documentTextOutline)}
           <PlainText className="message-document-name mcn-message-document-name" text={name} />
         </span>,
-        { ...box, height: 'auto', minHeight: 64 },
+        // no shade of its own: the name keeps the bubble's readable colour
+        {
+          ...box,
+          height: 'auto',
+          minHeight: 64,
+          background: 'none',
+          border: '1px solid currentColor',
+        },
       );
     }
     case MessageType.Video:
