@@ -52,3 +52,4 @@ export {
   loginSuccessResponseFromJson,
 } from './models/SubsiteLoginResponse';
 export { CatalogPurchases, type StorePlatform } from './screens/catalogPurchases';
+export { priceText, showsPrice } from './screens/catalogCardRules';

@@ -143,7 +143,7 @@ export class CatalogSheetActions {
         return this.addEntry(item, index, sheet);
       case 'buy':
         sheet.close();
-        if (this.isMain) d.buy(item);
+        d.buy(item);
         return;
       case 'details':
         sheet.close();

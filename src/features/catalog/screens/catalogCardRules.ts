@@ -46,7 +46,13 @@ export function showsStars(
   return item.totalratings >= Number.parseInt(text, 10);
 }
 
-/** The price row: a priced item the learner does not own yet. */
+/**
+ * The price row: a priced item the learner does not own, which is every item a Buy is offered
+ * for (a gated one too), so that the price shows before anything is bought.
+ */
 export function showsPrice(item: { viewtype: number; isaddedtomylearning: number }): boolean {
-  return item.viewtype === 3 && item.isaddedtomylearning === 0;
+  return item.viewtype === 3 && item.isaddedtomylearning !== 1;
 }
+
+/** The price as the lists show it: the site's sale price and a dollar sign. */
+export const priceText = (salePrice: string): string => ` ${salePrice} $`;

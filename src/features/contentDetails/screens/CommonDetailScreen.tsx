@@ -112,7 +112,7 @@ function useDetailsModel(
         refreshProfile: () => profileBloc.add(new GetProfileInfo()),
       },
     );
-    const purchases = new CatalogPurchases({ catalogBloc, platform: settings.storePlatform });
+    const purchases = new CatalogPurchases({ catalogBloc });
     const actions = new DetailsActions({
       item: () => props.table2,
       contentId: props.contentId,
