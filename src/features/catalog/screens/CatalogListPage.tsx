@@ -153,6 +153,7 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
         {showSearch ? searchRow : null}
         <CatalogRows
           items={bloc.catalogCategoryList}
+          tileRatioBase={main ? 860 : 840}
           label={title || 'Catalog'}
           end={ctl.pageFailed ? 'failed' : bloc.isCatalogListLoading ? 'loading' : 'none'}
           endColor={colors.appTextColor}

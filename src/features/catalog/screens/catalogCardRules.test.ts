@@ -8,6 +8,7 @@ import {
   menuFlags,
   showsPrice,
   showsStars,
+  wishListThumbnail,
 } from './catalogCardRules';
 
 describe('menu conditions', () => {
@@ -114,5 +115,16 @@ describe('card rules', () => {
             buy,
           ]);
         }
+  });
+
+  it.each([
+    ['http://h:9/Content/a.png', 'http://h:9/', 'http://h:9/Content/a.png'],
+    [' HTTPS://cdn.example/a.png ', 'http://h/', 'HTTPS://cdn.example/a.png'],
+    [' Content/a.png ', 'http://h/', 'http://h/Content/a.png'],
+    ['/Content/a.png', 'http://h/site/', 'http://h/site/Content/a.png'],
+    ['Content/a.png', ' http://h ', 'http://h/Content/a.png'],
+    ['https-logo.png', 'http://h/', 'http://h/https-logo.png'],
+  ])('the wish-list picture %j on %j is %j', (path, site, src) => {
+    expect(wishListThumbnail({ thumbnailimagepath: path, siteurl: site })).toBe(src);
   });
 });

@@ -34,6 +34,17 @@ export function catalogThumbnail(
   return (variant === 'sub' ? item.siteurl.trim() : item.siteurl) + path.trim();
 }
 
+/**
+ * The card's picture: the path trimmed; an absolute http or https address as it is, a relative
+ * one joined to the item's site once (one "/" between them).
+ */
+export function wishListThumbnail(item: { thumbnailimagepath: string; siteurl: string }): string {
+  const path = item.thumbnailimagepath.trim();
+  if (/^https?:\/\//i.test(path)) return path;
+  const site = item.siteurl.trim().replace(/\/+$/, '');
+  return `${site}/${path.replace(/^\/+/, '')}`;
+}
+
 /** Stars for every item but an event, and for an event with enough ratings. */
 export function showsStars(
   item: { objecttypeid: number; totalratings: number },

@@ -310,9 +310,13 @@ describe('reactions to the holders', () => {
   it('catalog answers: a purchase "success" marks the item, the wish list sets its flag', () => {
     const t = setUp(ScreenType.Catalog, { isaddedtomylearning: 0 });
     t.model.start();
-    drive<CatalogState>(t.catalogBloc, new SaveInAppPurchaseState(Status.COMPLETED, 'failed'));
+    const answer = (text: string, contentId: string) =>
+      new SaveInAppPurchaseState(Status.COMPLETED, text, '', undefined, 'GPA.1', contentId);
+    drive<CatalogState>(t.catalogBloc, answer('failed', t.item.contentid));
+    // another item's purchase succeeded
+    drive<CatalogState>(t.catalogBloc, answer('Purchase success', `${t.item.contentid}-other`));
     expect(t.item.isaddedtomylearning).toBe(0);
-    drive<CatalogState>(t.catalogBloc, new SaveInAppPurchaseState(Status.COMPLETED, 'success'));
+    drive<CatalogState>(t.catalogBloc, answer('Purchase success', t.item.contentid));
     expect(t.item.isaddedtomylearning).toBe(1);
     drive<CatalogState>(t.catalogBloc, new AddToWishListState(Status.COMPLETED));
     expect(String(t.item.iswishlistcontent)).toBe('1');

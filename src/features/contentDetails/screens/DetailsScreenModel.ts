@@ -390,7 +390,10 @@ export class DetailsScreenModel {
         log.debug('prerequisite details arrived');
       } else if (s instanceof SaveInAppPurchaseState) {
         const answer = typeof s.data === 'string' ? s.data : '';
-        if (isUsableText(answer) && answer.includes('success')) item.isaddedtomylearning = 1;
+        // another screen's purchase of another item leaves this one as it is
+        const mine = s.contentId === '' || s.contentId === item.contentid;
+        if (mine && isUsableText(answer) && answer.includes('success'))
+          item.isaddedtomylearning = 1;
       } else if (s instanceof AddEnrollState && this.showsSchedule) {
         this.onScheduleEnrolAnswer();
       } else if (s instanceof GetScheduleDataState) {
