@@ -5,6 +5,7 @@ import {
   GetLearningDetails,
   GetLearningDetailsState,
   MyLearningDetailsResponse,
+  RecordingDetails,
   type MyLearningDetailsBloc,
   type MyLearningDetailsState,
 } from '../../myLearning';
@@ -63,7 +64,7 @@ function setUp(isFromNotification: boolean, catalogDetails = PARENT()) {
     },
   );
   const loaded = (fields: Partial<MyLearningDetailsResponse>) => {
-    const r = Object.assign(new MyLearningDetailsResponse(), fields);
+    const r = new MyLearningDetailsResponse(new RecordingDetails(), fields);
     onDetails(new GetLearningDetailsState(Status.COMPLETED, r, r));
   };
   const schedules = () =>
