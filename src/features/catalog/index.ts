@@ -53,3 +53,9 @@ export {
 } from './models/SubsiteLoginResponse';
 export { CatalogPurchases, type StorePlatform } from './screens/catalogPurchases';
 export { priceText, showsPrice } from './screens/catalogCardRules';
+export {
+  PrerequisiteAdd,
+  type AlertButton,
+  type PrerequisiteAddDeps,
+} from './screens/prerequisiteAdd';
+export { catalogAlert } from './screens/catalogSheetPorts';
