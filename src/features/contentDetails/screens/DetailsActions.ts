@@ -78,6 +78,10 @@ export interface DetailsActionDeps {
   prerequisites: Pick<PrerequisiteAddDeps, 'alert' | 'open' | 'menu' | 'onAdded'>;
   /** Opens a screen by name as a full page. */
   push(name: string, props: object): void;
+  /** Opens a screen by name as a full page and resolves once it has closed. */
+  pushAndWait(name: string, props: object): Promise<unknown>;
+  /** Opens the screen's more-actions sheet again. */
+  reopenSheet(): void;
   readSecret(key: typeof PrefKeys.loginUserId | typeof PrefKeys.loginPassword): Promise<string>;
   calendar(): CalendarPort;
   buy(item: Item): void;
@@ -271,10 +275,7 @@ export class DetailsActions {
     if (action === 'addToCalendar') return this.callAddToCalendar();
     // the reschedule and recording entries do nothing; the sheet stays
     if (action === 'reschedule' || action === 'eventRecording') return;
-    // the certificate and the QR code open over the sheet, which shows again when they close
-    const overSheet =
-      action === 'qrCode' || (action === 'certificate' && item.certificateaction !== 'notearned');
-    if (!overSheet) close();
+    close();
     switch (action) {
       case 'play':
       case 'view':
@@ -321,10 +322,10 @@ export class DetailsActions {
             t.mylearningAlertsubtitleForviewcertificate,
             t.mylearningClosebuttonactionClosebuttonalerttitle,
           );
-        else this.d.push('ViewCertificate', { detailsBloc: this.d.detailsBloc });
+        else await this.overSheet('ViewCertificate', { detailsBloc: this.d.detailsBloc });
         return;
       case 'qrCode':
-        this.d.push('QrCodeScreen', {
+        await this.overSheet('QrCodeScreen', {
           qrImageUrl: ApiEndpoints.strSiteUrl + textOf(item.qrcodeimagepath),
         });
         return;
@@ -333,6 +334,15 @@ export class DetailsActions {
         this.share(item, action === 'shareConnection');
         return;
     }
+  }
+
+  /**
+   * The certificate and the QR code belong over the sheet: a sheet lies above every page, so it
+   * closes while the page is open and shows again once the page has closed.
+   */
+  private async overSheet(name: string, props: object): Promise<void> {
+    await this.d.pushAndWait(name, props);
+    this.d.reopenSheet();
   }
 
   private share(item: Item, withPeople: boolean): void {
