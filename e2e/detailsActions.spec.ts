@@ -120,9 +120,7 @@ test.describe('details actions from My Learning', () => {
     await expect.poll(() => myLearningReloads(site)).toBeGreaterThan(before);
   });
 
-  test('the QR code opens over the sheet, which shows again when it closes', async ({
-    page,
-  }) => {
+  test('the QR code opens over the sheet, which shows again when it closes', async ({ page }) => {
     await showMyLearning(page);
     const d = await detailsFromMyLearning(page, FIRST_AID);
     const s = await openMore(page, d);
