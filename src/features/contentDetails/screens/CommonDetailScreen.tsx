@@ -172,11 +172,6 @@ function useDetailsModel(
         // the prerequisites are added: the details screen has done its part
         onAdded: () => void navigator.pop(true),
       },
-      pushAndWait: (name, screenProps) =>
-        navigator.push(name, screenProps).catch((e: unknown) => log.warn(`${name} ended`, e)),
-      reopenSheet: () => {
-        if (isTop.current) openDetailsSheet(model, actions, props.isReschedule);
-      },
       push: (name, screenProps) => {
         navigator
           .push(name, screenProps)

@@ -91,11 +91,6 @@ function setUp(fields: Partial<Item> = {}, over: Partial<DetailsActionDeps> = {}
       onAdded: vi.fn(),
     },
     push: (name, props) => pushed.push([name, props]),
-    pushAndWait: async (name, props) => {
-      pushed.push([name, props]);
-      return undefined;
-    },
-    reopenSheet: vi.fn(),
     readSecret: async (key) => (key === 'loginUserId' ? 'learner@demo' : 'pw-1'),
     calendar: () => calendar,
     buy: vi.fn(),
@@ -297,27 +292,12 @@ describe('sheet entries', () => {
   it.each([
     ['an earned certificate', 'certificate', { certificateaction: 'view' }, 'ViewCertificate'],
     ['the QR code', 'qrCode', { qrcodeimagepath: 'qr/1.png' }, 'QrCodeScreen'],
-  ] as const)(
-    'My Learning: %s opens over the sheet, which shows again once it closed',
-    async (_n, action, f, name) => {
-      const close = vi.fn();
-      let closePage: () => void = () => undefined;
-      const t = setUp(f, {
-        pushAndWait: (n) => {
-          t.pushed.push([n, {}]);
-          return new Promise((r) => (closePage = () => r(undefined)));
-        },
-      });
-      const run = t.actions.runMyLearningEntry(action, close);
-      await flush();
-      // the sheet closed for the page, and comes back only when the page has closed
-      expect([t.pushed.map(([n]) => n), close.mock.calls.length]).toEqual([[name], 1]);
-      expect(t.deps.reopenSheet).not.toHaveBeenCalled();
-      closePage();
-      await run;
-      expect(t.deps.reopenSheet).toHaveBeenCalledOnce();
-    },
-  );
+  ] as const)('My Learning: %s opens over the sheet, which stays', async (_n, action, f, name) => {
+    const close = vi.fn();
+    const t = setUp(f);
+    await t.actions.runMyLearningEntry(action, close);
+    expect([t.pushed.map(([n]) => n), close.mock.calls.length]).toEqual([[name], 0]);
+  });
 
   it('My Learning: a failed delete keeps the flags', async () => {
     const t = setUp({ isdownloaded: true }, { deleteCopy: vi.fn(async () => false) });

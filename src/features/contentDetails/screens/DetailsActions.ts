@@ -78,10 +78,6 @@ export interface DetailsActionDeps {
   prerequisites: Pick<PrerequisiteAddDeps, 'alert' | 'open' | 'menu' | 'onAdded'>;
   /** Opens a screen by name as a full page. */
   push(name: string, props: object): void;
-  /** Opens a screen by name as a full page and resolves once it has closed. */
-  pushAndWait(name: string, props: object): Promise<unknown>;
-  /** Opens the screen's more-actions sheet again. */
-  reopenSheet(): void;
   readSecret(key: typeof PrefKeys.loginUserId | typeof PrefKeys.loginPassword): Promise<string>;
   calendar(): CalendarPort;
   buy(item: Item): void;
@@ -275,7 +271,10 @@ export class DetailsActions {
     if (action === 'addToCalendar') return this.callAddToCalendar();
     // the reschedule and recording entries do nothing; the sheet stays
     if (action === 'reschedule' || action === 'eventRecording') return;
-    close();
+    // the certificate and the QR code open over the sheet, which shows again when they close
+    const overSheet =
+      action === 'qrCode' || (action === 'certificate' && item.certificateaction !== 'notearned');
+    if (!overSheet) close();
     switch (action) {
       case 'play':
       case 'view':
@@ -322,10 +321,10 @@ export class DetailsActions {
             t.mylearningAlertsubtitleForviewcertificate,
             t.mylearningClosebuttonactionClosebuttonalerttitle,
           );
-        else await this.overSheet('ViewCertificate', { detailsBloc: this.d.detailsBloc });
+        else this.d.push('ViewCertificate', { detailsBloc: this.d.detailsBloc });
         return;
       case 'qrCode':
-        await this.overSheet('QrCodeScreen', {
+        this.d.push('QrCodeScreen', {
           qrImageUrl: ApiEndpoints.strSiteUrl + textOf(item.qrcodeimagepath),
         });
         return;
@@ -334,15 +333,6 @@ export class DetailsActions {
         this.share(item, action === 'shareConnection');
         return;
     }
-  }
-
-  /**
-   * The certificate and the QR code belong over the sheet: a sheet lies above every page, so it
-   * closes while the page is open and shows again once the page has closed.
-   */
-  private async overSheet(name: string, props: object): Promise<void> {
-    await this.d.pushAndWait(name, props);
-    this.d.reopenSheet();
   }
 
   private share(item: Item, withPeople: boolean): void {
