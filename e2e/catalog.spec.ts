@@ -11,6 +11,7 @@ import {
 } from './fixtures';
 import { searchOwnPage } from './globalSearchSteps';
 import { signIn } from './profileSteps';
+import { answerStore } from './storeSteps';
 import { seed } from '../demo-site/store';
 
 const PAYLOAD = '<img src=x onerror="window.__xss=1">Workplace Safety Essentials';
@@ -186,6 +187,24 @@ test.describe('catalog lists', () => {
     await expect(list.getByRole('article').first()).toContainText('Media');
   });
 
+  test('an item whose wish-list flag comes as the text "true" is offered for removal, not added again', async ({
+    page,
+    site,
+  }) => {
+    const list = await openMainList(page);
+    await search(list, 'Design Thinking Sprint');
+    const name = 'Design Thinking Sprint';
+    await expect(list.getByRole('article', { name })).toBeVisible({ timeout: 10_000 });
+    await list.getByRole('button', { name: `Actions for ${name}`, exact: true }).click();
+    const sheet = page.locator('ion-modal.item-sheet-modal');
+    await expect(sheet.getByRole('menuitem', { name: 'Remove From Wish List' })).toBeVisible();
+    await expect(sheet.getByRole('menuitem', { name: 'Wish List', exact: true })).toHaveCount(0);
+    await animationsDone(page);
+    await sheet.getByRole('menuitem', { name: 'Remove From Wish List' }).click();
+    await expect(page.getByText('Item removed from the wish list.')).toBeVisible();
+    expect(site.requests('AddToWishList')).toHaveLength(0);
+  });
+
   test('the main list: a wish-list add and removal toast, reload and move the bar badge', async ({
     page,
     site,
@@ -206,15 +225,25 @@ test.describe('catalog lists', () => {
     await expect(bar).toHaveText('2');
   });
 
-  test('one column on a phone, two at tablet width', async ({ page }) => {
+  test('one column on a phone; at tablet width two columns of tiles in the list’s ratio, built as they come into view', async ({
+    page,
+  }) => {
     const list = await openMainList(page);
     await expect(list.locator('.catalog-rows')).toBeVisible({ timeout: 10_000 });
     await page.setViewportSize({ width: 820, height: 1100 });
-    await expect(list.locator('.catalog-grid')).toBeVisible();
-    await expect(list.locator('.catalog-grid [role=list]')).toHaveCSS(
-      'grid-template-columns',
-      /^\S+ \S+$/,
-    );
+    const grid = list.locator('.catalog-grid');
+    await expect(grid).toBeVisible();
+    const row = grid.locator('.cat-grid-row').first();
+    await expect(row).toHaveCSS('grid-template-columns', /^\S+ \S+$/);
+    // a tile's width to height is the screen width over 860
+    const [tile] = await row
+      .locator('[role=listitem]')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect()));
+    expect(Math.abs((tile?.width ?? 0) / (tile?.height ?? 1) - 820 / 860)).toBeLessThan(0.01);
+    // fifty items, only the rows in view (and a few more) are in the page
+    const built = await grid.locator('[role=listitem]').count();
+    expect(built).toBeGreaterThan(2);
+    expect(built).toBeLessThan(20);
     await shot(page, 'catalog-main-grid');
   });
 
@@ -350,7 +379,7 @@ test.describe('catalog item sheet', () => {
       DownloadContent: 'true',
     });
     expect(login?.headers.authorization ?? '').not.toMatch(/bearer/i);
-    await expect(page.getByText('Login Failed Supplier Hub')).toBeVisible();
+    await expect(page.getByText('Login Failed Supplier Hub', { exact: true })).toBeVisible();
     // the category list's sheet stays open for a non-member
     await expect(sheet).toBeVisible();
     expect(site.requests('MobileAddtoMyCatalog')).toHaveLength(0);
@@ -492,13 +521,51 @@ test.describe('catalog Buy', () => {
     await expect(card.locator('.catalog-card-price')).toContainText('0.99 $');
     await shot(page, 'catalog-buy-price-row');
     await card.getByRole('button', { name: 'Buy' }).click();
+    await answerStore(page, { title: 'PDF', price: '$1.00' }, 'Buy');
     await expect.poll(() => site.requests('MobileSaveInAppPurchaseDetails').length).toBe(1);
     const report = site.requests('MobileSaveInAppPurchaseDetails')[0];
     expect(report?.query._receipt).toMatch(/^demo-receipt-/);
-    expect(report?.query._devicetype).toBe('Android');
+    // the web build reports itself as such
+    expect(report?.query._devicetype).toBe('Web');
     expect(report?.query._purchaseDate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     await expect(card.locator('.catalog-card-price')).toHaveCount(0);
     await expect.poll(() => site.requests('demo-store/complete').length).toBe(1);
+  });
+
+  test('a cancelled store confirmation buys nothing and reports nothing; Buy is free again', async ({
+    page,
+    site,
+  }) => {
+    const { card } = await pricedCard(page);
+    const buy = card.getByRole('button', { name: 'Buy' });
+    await buy.click();
+    await answerStore(page, { title: 'PDF', price: '$1.00' }, 'Cancel');
+    await framesDrawn(page);
+    expect(site.requests('demo-store/purchases')).toHaveLength(0);
+    expect(site.requests('MobileSaveInAppPurchaseDetails')).toHaveLength(0);
+    await expect(card.locator('.catalog-card-price')).toContainText('0.99 $');
+    await expect(buy).toBeEnabled();
+  });
+
+  test('Buy is held while the purchase runs: a second tap on a slow store buys nothing more', async ({
+    page,
+    site,
+  }) => {
+    await site.addFault('demo-store/purchases', { delayMs: 2500, count: 1 });
+    const { card } = await pricedCard(page);
+    const buy = card.getByRole('button', { name: 'Buy' });
+    await buy.click();
+    await answerStore(page, { title: 'PDF', price: '$1.00' }, 'Buy');
+    await expect.poll(() => site.requests('demo-store/purchases').length).toBe(1);
+    await expect(buy).toBeDisabled();
+    // the learner taps again while the store answers slowly
+    await buy.click({ force: true });
+    await expect.poll(() => site.requests('MobileSaveInAppPurchaseDetails').length).toBe(1);
+    await expect(card.locator('.catalog-card-price')).toHaveCount(0);
+    await framesDrawn(page);
+    expect(site.requests('demo-store/purchases')).toHaveLength(1);
+    expect(site.requests('MobileSaveInAppPurchaseDetails')).toHaveLength(1);
+    await expect(page.locator('ion-alert.store-confirm')).toHaveCount(0);
   });
 
   test('the sheet’s Buy buys too; a failed report completes nothing and the price stays', async ({
@@ -508,6 +575,7 @@ test.describe('catalog Buy', () => {
     await site.addFault('MobileSaveInAppPurchaseDetails', { status: 500, count: 1 });
     const { list, card } = await pricedCard(page);
     await sheetEntry(page, list, NAME, 'Buy');
+    await answerStore(page, { title: 'PDF', price: '$1.00' }, 'Buy');
     await expect.poll(() => site.requests('MobileSaveInAppPurchaseDetails').length).toBe(1);
     await framesDrawn(page);
     expect(site.requests('demo-store/complete')).toHaveLength(0);
@@ -555,9 +623,13 @@ test.describe('catalog speed dial', () => {
     await expect.poll(() => mainBodies(site).length).toBeGreaterThan(before);
   });
 
-  test('without its condition there is no dial', async ({ page }) => {
+  test('without its condition there is no dial, and the controls are still asked for', async ({
+    page,
+    site,
+  }) => {
     const list = await openMainList(page);
     await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => site.requests('GetFileUploadControls').length).toBe(1);
     await expect(base(page).getByRole('button', { name: 'Contribute' })).toHaveCount(0);
   });
 

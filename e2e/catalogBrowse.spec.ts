@@ -1,9 +1,11 @@
 import { noSeriousViolations } from './axeCheck';
 import type { Page } from '@playwright/test';
 import { seed } from '../demo-site/store';
+import { answerStore } from './storeSteps';
 import {
   animationsDone,
   expect,
+  framesDrawn,
   pageById,
   shot,
   startSignedIn,
@@ -16,12 +18,13 @@ const PAYLOAD = '<img src=x onerror="window.__xss=1">Operations';
 type MenuRow = { displayname?: string; conditions?: string };
 
 /** The catalog menu's category style switched through the site's menu rows. */
-function catalogStyle(site: DemoControl, style: 'showlevel1category' | 'thumbnails') {
+function catalogStyle(site: DemoControl, style: 'showlevel1category' | 'thumbnails', more = '') {
   const rows = seed<{ table: MenuRow[] }>('startup/nativeMenus.json').table.map((r) =>
     r.displayname === 'Catalog'
       ? {
           ...r,
-          conditions: (r.conditions ?? '').replace('CategoryStyle=list', `CategoryStyle=${style}`),
+          conditions:
+            (r.conditions ?? '').replace('CategoryStyle=list', `CategoryStyle=${style}`) + more,
         }
       : r,
   );
@@ -223,5 +226,76 @@ test.describe('catalog child-category grid', () => {
     await expect(grid.getByRole('alert')).toContainText('Something went wrong');
     await grid.getByRole('button', { name: 'Retry' }).click();
     await expect(grid.getByRole('navigation', { name: 'Breadcrumb' })).toHaveText('All');
+  });
+
+  test('a leaf tile opens its list, whose filter pre-selects the tile’s category', async ({
+    page,
+    site,
+  }) => {
+    catalogStyle(site, 'thumbnails', '#@#ShowIndexes=top#@#ContentFilterBy=categories');
+    const grid = await openCatalog(page, '.catalog-sub-category-screen');
+    await tile(grid, 'Operations').click();
+    await tile(grid, 'Warehouse').click();
+    const list = pageById(page, 'catalog-sub-screen-page');
+    await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
+    await list.getByRole('button', { name: 'filter' }).click();
+    await pageById(page, 'my-learning-filter-page')
+      .getByRole('button', { name: 'Filter by', exact: true })
+      .click();
+    await pageById(page, 'content-filter-by-screen-page')
+      .getByRole('button', { name: 'Categories', exact: true })
+      .click();
+    const categories = pageById(page, 'filter-by-selected-category-page');
+    // Warehouse is category 1 of the site, the first entry of its category filter
+    await expect(categories.getByRole('checkbox', { name: 'Compliance' })).toBeChecked();
+    await expect(categories.getByRole('checkbox', { name: 'Leadership' })).not.toBeChecked();
+  });
+
+  test('the category list shows the price and sells: the store asks first, a cancel buys nothing', async ({
+    page,
+    site,
+  }) => {
+    catalogStyle(site, 'thumbnails');
+    const grid = await openCatalog(page, '.catalog-sub-category-screen');
+    await tile(grid, 'Operations').click();
+    await tile(grid, 'Warehouse').click();
+    const list = pageById(page, 'catalog-sub-screen-page');
+    const name = 'Excel Pivot Tables';
+    const card = list.getByRole('article', { name });
+    await expect(card.locator('.catalog-card-price')).toContainText('0.99 $', { timeout: 10_000 });
+    await card.scrollIntoViewIfNeeded();
+    await shot(page, 'catalog-category-price-row');
+    await card.getByRole('button', { name: 'Buy' }).click();
+    await expect(page.locator('ion-alert.store-confirm')).toBeVisible();
+    await animationsDone(page);
+    await shot(page, 'store-confirm');
+    await answerStore(page, { title: 'PDF', price: '$1.00' }, 'Cancel');
+    await framesDrawn(page);
+    expect(site.requests('demo-store/purchases')).toHaveLength(0);
+    // the sheet's Buy, the price on the card above it
+    await list.getByRole('button', { name: `Actions for ${name}`, exact: true }).click();
+    const sheet = page.locator('ion-modal.item-sheet-modal');
+    await animationsDone(page);
+    await sheet.getByRole('menuitem', { name: 'Buy', exact: true }).click();
+    await answerStore(page, { title: 'PDF', price: '$1.00' }, 'Buy');
+    await expect.poll(() => site.requests('MobileSaveInAppPurchaseDetails').length).toBe(1);
+    const report = site.requests('MobileSaveInAppPurchaseDetails')[0];
+    expect([report?.query._contentId, report?.query._devicetype]).toEqual(['cat-018', 'Web']);
+    await expect(card.locator('.catalog-card-price')).toHaveCount(0);
+    expect(site.requests('demo-store/purchases')).toHaveLength(1);
+  });
+
+  test('a category list on a tablet: two columns of tiles in its ratio', async ({ page, site }) => {
+    catalogStyle(site, 'thumbnails');
+    await page.setViewportSize({ width: 820, height: 1180 });
+    const grid = await openCatalog(page, '.catalog-sub-category-screen');
+    await tile(grid, 'Operations').click();
+    await tile(grid, 'Warehouse').click();
+    const list = pageById(page, 'catalog-sub-screen-page');
+    const cell = list.locator('.cat-grid-row [role=listitem]').first();
+    await expect(cell).toBeVisible({ timeout: 10_000 });
+    const box = await cell.boundingBox();
+    expect(Math.abs((box?.width ?? 0) / (box?.height ?? 1) - 820 / 840)).toBeLessThan(0.01);
+    await shot(page, 'catalog-category-grid-tablet');
   });
 });

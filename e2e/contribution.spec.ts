@@ -66,10 +66,20 @@ test.describe('contribution upload', () => {
     await expect(f.locator('.prq-appbar h1')).toHaveText('Add Content');
     await f.getByRole('button', { name: 'Add', exact: true }).click();
     await expect(toast(page, 'Invalid Url')).toBeVisible();
-    await f.getByLabel('Website URL').fill('javascript:alert(1)');
     await f.getByLabel('Website Title').fill('Field Guide');
-    await f.getByRole('button', { name: 'Add', exact: true }).click();
-    await expect(toast(page, 'Invalid Url')).toBeVisible();
+    // every address whose parsed scheme is not http or https, however it is written
+    for (const link of [
+      'javascript:alert(1)',
+      'javascript:0/alert(1)//',
+      'java\tscript:alert(1)',
+    ]) {
+      await f.getByLabel('Website URL').fill(link);
+      await f.getByRole('button', { name: 'Add', exact: true }).click();
+      await expect(toast(page, 'Invalid Url')).toBeVisible();
+    }
+    // once every toast has shown, nothing went to the site
+    await expect(toast(page, 'Invalid Url')).toHaveCount(0, { timeout: 20_000 });
+    expect(uploads(site)).toHaveLength(0);
     await f.getByLabel('Website Title').fill('');
     await f.getByLabel('Website URL').fill('https://example.test/guide');
     await f.getByRole('button', { name: 'Add', exact: true }).click();

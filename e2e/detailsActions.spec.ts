@@ -9,6 +9,7 @@ import {
   test,
   type DemoControl,
 } from './fixtures';
+import { answerStore } from './storeSteps';
 import { noSeriousViolations } from './axeCheck';
 import { signIn } from './profileSteps';
 import {
@@ -117,6 +118,19 @@ test.describe('details actions from My Learning', () => {
     await expect(toast(page, 'Enrollment cancelled successfully')).toBeVisible();
     await expect(details(page)).toHaveCount(0);
     await expect.poll(() => myLearningReloads(site)).toBeGreaterThan(before);
+  });
+
+  test('the QR code opens over the sheet, which shows again when it closes', async ({ page }) => {
+    await showMyLearning(page);
+    const d = await detailsFromMyLearning(page, FIRST_AID);
+    const s = await openMore(page, d);
+    await s.getByRole('menuitem', { name: 'View QR Code' }).click();
+    const qr = pageById(page, 'qr-code-screen-page');
+    await expect(qr).toBeVisible();
+    await shot(page, 'details-qr-over-sheet');
+    await qr.getByRole('button', { name: 'Close' }).click();
+    await expect(qr).toHaveCount(0);
+    await expect(sheet(page).getByRole('menuitem', { name: 'View QR Code' })).toBeVisible();
   });
 
   test('the bad-cancellation check comes first and its verdict is sent; Cancel in the dialog sends nothing', async ({
@@ -270,6 +284,59 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
     expect(site.requests('EnrollWaitListEvent')).toHaveLength(1);
   });
 
+  test("the bottom Enroll's wait list: a cancel keeps the screen; once joined, the site's message shows as the screen closes", async ({
+    page,
+    site,
+    demo,
+  }) => {
+    const items = demo.store.get<Record<string, unknown>[]>('catalog.items');
+    const event = items.find((i) => i.name === 'Budgeting Deep Dive 30');
+    if (event)
+      Object.assign(event, {
+        objecttypeid: 70,
+        viewtype: 1,
+        eventscheduletype: 0,
+        actionwaitlist: 'true',
+        availableseats: 0,
+        eventstartdatetime: localAt(7),
+        eventenddatetime: localAt(8),
+      });
+    const d = await detailsFromCatalog(page, 'Budgeting Deep Dive 30', 'Budgeting Deep Dive 30');
+    const enroll = d.getByTestId('details-action-button');
+    await expect(enroll).toHaveText('Enroll');
+    await enroll.click();
+    const alert = page.locator('ion-alert');
+    await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(alert).toHaveCount(0);
+    await framesDrawn(page);
+    await expect(d).toBeVisible();
+    expect(site.requests('EnrollWaitListEvent')).toHaveLength(0);
+
+    await enroll.click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect.poll(() => site.requests('EnrollWaitListEvent').length).toBe(1);
+    await expect(toast(page, 'You have been added to the wait list.')).toBeVisible();
+    await expect(details(page)).toHaveCount(0);
+  });
+
+  test('Add on a gated item shows the prerequisite alert, whose way on is the prerequisite screen', async ({
+    page,
+    site,
+  }) => {
+    site.setting({ prerequisiteGated: true });
+    const d = await detailsFromCatalog(page, CATALOG_ITEM, 'Advanced Risk');
+    const s = await openMore(page, d);
+    await s.getByRole('menuitem', { name: 'Add To My Learning', exact: true }).click();
+    await expect.poll(() => site.requests('GetPrequisiteDetails').length).toBe(1);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Pre-requisite Sequence');
+    await expect(alert).toContainText('Workplace Safety Essentials');
+    await shot(page, 'details-prerequisite-alert');
+    await alert.getByRole('button', { name: 'View Prerequisites' }).click();
+    await expect(pageById(page, 'prerequisite-screen-page')).toBeVisible();
+    expect(site.requests('MobileAddtoMyCatalog')).toHaveLength(0);
+  });
+
   test("a purchase made here is reported once, completed after the site's success, and the item held", async ({
     page,
     site,
@@ -277,9 +344,12 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
     const d = await detailsFromCatalog(page, 'Excel Pivot Tables', 'Excel Pivot');
     const button = d.getByTestId('details-action-button');
     await expect(button).toHaveText('Buy');
+    // the price shows before anything is bought
+    await expect(d.getByTestId('details-price')).toHaveText('0.99 $');
     await button.click();
+    await answerStore(page, { title: 'PDF', price: '$1.00' }, 'Buy');
     await expect.poll(() => site.requests('MobileSaveInAppPurchaseDetails').length).toBe(1);
-    expect(site.requests('MobileSaveInAppPurchaseDetails')[0]?.query._devicetype).toBe('Android');
+    expect(site.requests('MobileSaveInAppPurchaseDetails')[0]?.query._devicetype).toBe('Web');
     await expect.poll(() => site.requests('demo-store/complete').length).toBe(1);
     await expect(button).toHaveText('View');
     // the list beneath reports only its own purchases: still one report
@@ -292,6 +362,7 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
     const d = await detailsFromCatalog(page, 'Excel Pivot Tables', 'Excel Pivot');
     const button = d.getByTestId('details-action-button');
     await button.click();
+    await answerStore(page, { title: 'PDF', price: '$1.00' }, 'Buy');
     await expect.poll(() => site.requests('MobileSaveInAppPurchaseDetails').length).toBe(1);
     await expect(d.getByTestId('details-waiting')).toHaveCount(0);
     await expect(button).toHaveText('Buy');
@@ -317,7 +388,9 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
     });
     expect(login?.body).not.toContain('"Password":""');
     // the catalog list under the details screen shows the answer
-    await expect(page.getByText('Login Failed Supplier Hub')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Login Failed Supplier Hub', { exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
     expect(site.requests('MobileAddtoMyCatalog')).toHaveLength(0);
   });
 });

@@ -13,6 +13,11 @@ async function openBlock(s: Locator, index: number): Promise<void> {
 }
 
 const PAYLOAD = '<img src=x onerror="window.__planted=1">';
+/** A one-pixel PNG. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 function screen(page: Page) {
   return pageById(page, 'event-track-list-page');
@@ -97,6 +102,94 @@ test.describe('track screen', () => {
     expect(site.requests('/docviewer/gview')[0]?.query.url).toContain(
       'manager-toolkit.pdf?fromNativeapp=true',
     );
+  });
+
+  test('the header scrolls away above the tabs; portraits; an event child has its sheet; a failed picture shows the error icon', async ({
+    page,
+    demo,
+  }) => {
+    const state = demo.store.get<{
+      tracks: Record<string, { table5: Record<string, unknown>[] }>;
+    }>('eventTracks');
+    const rows = state.tracks['c0a80006-5e1f-4b6a-9d2e-000000001006']?.table5 ?? [];
+    // the track's event is still to come
+    const broken = rows.find((r) => r.name === 'Delegation Self-Assessment');
+    if (broken) broken.thumbnailimagepath = 'Content/NoSuchFolder/no-such-picture.png';
+    const future = rows.find((r) => r.name === 'New Manager Q&A Session');
+    const year = new Date().getFullYear() + 1;
+    if (future)
+      Object.assign(future, {
+        eventstartdatetime: `${year}-03-10T10:00:00`,
+        eventenddatetime: `${year}-03-10T11:30:00`,
+      });
+    const s = await openFromMyLearning(page, 'New Manager Onboarding Track');
+    const summary = s.locator('.track-summary');
+    await expect(summary.locator('img.track-author-portrait')).toHaveAttribute(
+      'src',
+      /author-avatar/,
+    );
+    await s.getByRole('tab', { name: 'Content' }).click();
+    const practice = s.locator('.track-blocks ion-accordion').filter({ hasText: 'Practice' });
+    await practice.locator('ion-item').click();
+    await expect(practice).toHaveClass(/accordion-expanded/);
+    await animationsDone(page);
+    const top = (await summary.boundingBox())?.y ?? 0;
+    // a scroll over the contents moves the page first: the header goes, the tabs reach the top
+    await s.getByRole('tabpanel').hover();
+    await page.mouse.wheel(0, 900);
+    await expect.poll(async () => (await summary.boundingBox())?.y ?? top).toBeLessThan(top - 250);
+    const strip = await s.getByRole('tablist', { name: 'Track tabs' }).boundingBox();
+    const frame = await s.getByTestId('track-page-scroll').boundingBox();
+    expect(Math.abs((strip?.y ?? 0) - (frame?.y ?? 0))).toBeLessThan(2);
+    await shot(page, 'track-header-scrolled');
+
+    // a picture the site does not have: the error icon stands in
+    const failed = s.getByRole('article', { name: 'Delegation Self-Assessment' });
+    await expect(failed.locator('.track-card-image-error')).toBeVisible();
+    await expect(failed.locator('img.track-author-portrait')).toBeVisible();
+    const event = 'New Manager Q&A Session';
+    await s.getByRole('button', { name: `Actions for ${event}`, exact: true }).click();
+    const sheet = sheetOf(page);
+    // the event sheet: enrol and the wish list, no content row
+    await expect(sheet.getByRole('menuitem', { name: 'Enroll' })).toBeVisible();
+    await expect(sheet.getByRole('menuitem', { name: 'Wish List' })).toBeVisible();
+    await expect(sheet.getByRole('menuitem', { name: 'Report' })).toHaveCount(0);
+    await shot(page, 'track-event-child-sheet');
+  });
+
+  test('the author’s initial stands while the photo loads; the glossary pairs terms with meanings, two columns from 600', async ({
+    page,
+  }) => {
+    // the author's photo answers only when the test lets it
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((r) => (answer = r));
+    await page.route('**/author-amelia.png', async (route) => {
+      await held;
+      await route.fulfill({ contentType: 'image/png', body: PIXEL });
+    });
+    const s = await openFromMyLearning(page, 'New Manager Onboarding Track');
+    const card = s.getByRole('region', { name: 'About Author' });
+    const frame = card.locator('.etr-author-circle');
+    await expect(frame).toHaveText('A');
+    await expect(frame.locator('img')).toHaveCSS('visibility', 'hidden');
+    await shot(page, 'track-author-loading');
+    answer();
+    await expect(frame.locator('img')).toHaveCSS('visibility', 'visible');
+    await expect(frame).toHaveText('');
+
+    await s.getByRole('tab', { name: 'Glossary' }).click();
+    await expect(s.locator('.etr-glossary-columns-1')).toBeVisible();
+    await page.setViewportSize({ width: 820, height: 1180 });
+    const glossary = s.locator('.etr-glossary-columns-2');
+    await expect(glossary).toHaveCSS('grid-template-columns', /^\S+ \S+$/);
+    const management = glossary.locator('ion-accordion').filter({ hasText: 'Management' });
+    await management.locator('ion-item').click();
+    await expect(management).toHaveClass(/accordion-expanded/);
+    await expect(management.locator('.etr-glossary-item').first()).toContainText('One-to-one');
+    await expect(management.locator('.etr-glossary-item').first()).toContainText(
+      'A regular private meeting',
+    );
+    await shot(page, 'track-glossary-tablet');
   });
 
   test('a track without tab bar shows the plain app bar over its list', async ({ page }) => {
@@ -236,14 +329,18 @@ test.describe('track screen', () => {
     await expect(s.locator('.track-resource')).toHaveCount(6);
   });
 
-  test('a tabs failure shows the content without tab bar; a refused load ends the session', async ({
+  test('a failed tabs request shows the failure with Try again, which brings header and tabs; a refused load ends the session', async ({
     page,
     site,
   }) => {
     await site.addFault('GetEventTrackTabs', { status: 500, count: 1 });
     const s = await openFromMyLearning(page, 'New Manager Onboarding Track');
-    await expect(s.getByRole('tablist')).toHaveCount(0);
-    await expect(s.locator('.track-blocks ion-accordion')).toHaveCount(4);
+    const failure = s.locator('.track-failure');
+    await expect(failure).toContainText('Something went wrong');
+    await expect(s.locator('.track-app-bar')).toContainText('New Manager Onboarding Track');
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(s.locator('.track-summary')).toContainText('New Manager Onboarding Track');
+    await expect(s.getByRole('tablist', { name: 'Track tabs' }).getByRole('tab')).toHaveCount(6);
     await s.getByRole('button', { name: 'Back' }).click();
     await site.addFault('MobileGetMobileContentMetaData', { status: 401, count: 1 });
     await openCard(page, 'Coaching Conversations');

@@ -210,8 +210,11 @@ test.describe('track holder against the demo site', () => {
         `GetTrackListState ERROR ${text}`,
       ]);
     }
+    // the tabs are part of the load: without them the screen could show no header or tab bar
     await site.addFault('GetEventTrackTabs', { status: 500, count: 1 });
+    expect(ends(await load(page, id, true)).at(-1)).toBe(
+      'GetTrackListState ERROR Something went wrong',
+    );
     expect(ends(await load(page, id, true)).at(-1)).toBe('GetTrackListState COMPLETED 10');
-    expect((await fields(page, id)).tabs).toEqual([]);
   });
 });

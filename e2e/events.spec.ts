@@ -106,6 +106,23 @@ test.describe('events screen', () => {
     expect(listBodies(site)).toHaveLength(3);
   });
 
+  test('the first Upcoming list and the lists after tab taps come in one sort', async ({
+    page,
+    site,
+  }) => {
+    const s = await openEvents(page, site);
+    await expect(s.cards.first()).toBeVisible();
+    await s.tab('Past').click();
+    await expect(s.card('Quarterly Town Hall')).toBeVisible();
+    await s.tab('Upcoming').click();
+    await expect.poll(() => listBodies(site).length).toBe(3);
+    expect(listBodies(site).map((b) => [tabOf(b), b.sortBy])).toEqual([
+      ['upcoming', 'MC.EventStartDateTime asc'],
+      ['past', 'MC.EventStartDateTime asc'],
+      ['upcoming', 'MC.EventStartDateTime asc'],
+    ]);
+  });
+
   test('a tab tap, a search, its close and the filter return reload page 1', async ({
     page,
     site,

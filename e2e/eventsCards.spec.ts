@@ -2,6 +2,7 @@ import { noSeriousViolations } from './axeCheck';
 import type { Locator, Page } from '@playwright/test';
 import { seed } from '../demo-site/store';
 import { animationsDone, expect, pageById, shot, test, type DemoControl } from './fixtures';
+import { answerStore } from './storeSteps';
 import { signIn } from './profileSteps';
 
 const PAYLOAD = '<img src=x onerror="window.__xss=1">Open Seats Workshop';
@@ -296,6 +297,7 @@ test.describe('event cards and sheets', () => {
     const paid = s.card('Paid Masterclass');
     await paid.scrollIntoViewIfNeeded();
     await paid.getByRole('button', { name: 'BUY' }).click();
+    await answerStore(page, { title: 'PDF', price: '$1.00' }, 'Buy');
     await expect.poll(() => site.requests('MobileSaveInAppPurchaseDetails').length).toBe(1);
     expect(site.requests('MobileSaveInAppPurchaseDetails')[0]?.query._contentId).toBe('ev-c06');
     await expect(paid.locator('.event-card-price')).toHaveCount(0);

@@ -101,10 +101,24 @@ test.describe('learn-plus home', () => {
     expect(
       titles.every((t) => ['Today', 'This Week', 'This Month', 'In The Future'].includes(t)),
     ).toBe(true);
+    // the dashboard's own card: no progress bar; its launch button has the eye icon
+    const dashCard = home.locator('.dash-group').first().getByRole('article').first();
+    await expect(dashCard.locator('[role=progressbar]')).toHaveCount(0);
+    const launch = home.locator('.lps-card-launch').first();
+    await expect(launch.locator('ion-icon')).toBeVisible();
     await home.getByRole('button', { name: 'Calendar' }).click();
-    await expect(home.locator('ion-datetime')).toBeVisible();
+    const calendar = home.getByRole('region', { name: 'Calendar' });
+    await expect(calendar.getByRole('heading', { name: 'Calendar' })).toBeVisible();
+    const today = calendar.locator('[aria-current="date"] span');
+    await expect(today).toHaveText(String(new Date().getDate()));
+    await expect(today).toHaveCSS('border-radius', '50px');
+    await expect(today).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(today).toHaveCSS('background-color', 'rgb(46, 125, 50)');
+    // a tap on a day chooses nothing; no later month is reachable
+    await today.click();
+    await expect(calendar.locator('[aria-selected]')).toHaveCount(0);
+    await expect(calendar.getByRole('button', { name: 'Next month' })).toBeDisabled();
     await shot(page, 'learn-plus-calendar');
-    // the toolkit's own month toggle names itself apart from the month it shows
     await noSeriousViolations(page);
     await home.getByRole('button', { name: 'Leaderboard' }).click();
     await expect(home.locator('.coming-soon')).toBeVisible();

@@ -245,4 +245,26 @@ test.describe('prerequisite course details', () => {
     await expect(sheet.getByRole('menuitem', { name: 'Add To My Learning' })).toBeVisible();
     await shot(page, 'prerequisite-details-sheet');
   });
+
+  test('a prerequisite’s page shows its own description, asks no schedule for a course and offers no empty more control', async ({
+    page,
+    site,
+  }) => {
+    await openPrerequisites(page);
+    const name = 'Workplace Safety Essentials';
+    await card(page, name).getByRole('button', { name: 'Details' }).click();
+    const d = detailsPage(page);
+    await expect(d.getByTestId('prq-details-body')).toBeVisible();
+    await expect(d.locator('h2')).toHaveText(name);
+    // its own record, not the parent event's (which has no description at all)
+    await expect(d).toContainText('Hazards at work are rarely dramatic.');
+    await expect(d.getByRole('button', { name: 'more actions' })).toHaveCount(0);
+    await expect(d).not.toContainText('Teaching Schedule');
+    expect(
+      site
+        .requests('getScheduleComponentScheduleData')
+        .filter((r) => r.query.EventID === 'c0a80001-5e1f-4b6a-9d2e-000000001001'),
+    ).toHaveLength(0);
+    await shot(page, 'prerequisite-own-details');
+  });
 });

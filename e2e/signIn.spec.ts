@@ -11,6 +11,7 @@ import {
   framesDrawn,
   animationsDone,
 } from './fixtures';
+import { answerStore } from './storeSteps';
 
 const LEARNER = { email: 'learner@northwind.example', password: 'Northwind#2024' };
 const FAILED_TITLE = 'Sign In Failed';
@@ -510,6 +511,7 @@ test.describe('memberships at sign-up', () => {
     site.setting(MEMBERSHIP);
     await choosePlan(page);
     await fillAndSave(page, 'Mae.Jemison@northwind.example');
+    await answerStore(page, { title: 'Silver plan (1 month)', price: '$9.99' }, 'Buy');
     await expect
       .poll(async () => (await demoState(site, '/api/demo-store/state')).purchases?.length)
       .toBe(1);

@@ -1,6 +1,7 @@
 import { noSeriousViolations } from './axeCheck';
 import type { Locator, Page } from '@playwright/test';
 import { animationsDone, expect, pageById, shot, test, type DemoControl } from './fixtures';
+import { answerStore } from './storeSteps';
 import { signIn } from './profileSteps';
 
 const PAYLOAD = '<img src=x onerror="window.__xss=1">Wish Item 01';
@@ -161,12 +162,35 @@ test.describe('catalog wish list', () => {
     const wish = await openWishList(page);
     const priced = wish.getByRole('article', { name: 'Wish Priced Guide' });
     await priced.getByRole('button', { name: 'Buy' }).click();
+    await answerStore(page, { title: 'PDF bundle', price: '$5.00' }, 'Buy');
     await expect.poll(() => site.requests('MobileSaveInAppPurchaseDetails').length).toBe(1);
     expect(site.requests('MobileSaveInAppPurchaseDetails')[0]?.query._contentId).toBe(
       'wl-priced-1',
     );
     await expect(priced.locator('.wishlist-card-price')).toHaveCount(0);
     await expect.poll(() => site.requests('demo-store/complete').length).toBe(1);
+  });
+});
+
+test.describe('the default wish list', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+  });
+
+  test('both pictures load: an absolute address as it is, a relative one trimmed on the site', async ({
+    page,
+  }) => {
+    const wish = await openWishList(page);
+    for (const [name, picture] of [
+      ['Cyber Hygiene Basics', /^http:\/\/[^/]+\/Content\/Catalog\/thumb-20\.png$/],
+      ['Design Thinking Sprint', /^http:\/\/[^/]+\/Content\/Catalog\/thumb-21\.png$/],
+    ] as const) {
+      const img = wish.getByRole('article', { name }).locator('img.cor-network-picture');
+      await expect(img).toHaveAttribute('src', picture);
+      // loaded: the stand-in has gone and the picture stays
+      await expect(img).toHaveClass('cor-network-picture');
+    }
+    await shot(page, 'wish-list-default');
   });
 });
 

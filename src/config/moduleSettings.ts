@@ -183,12 +183,6 @@ const moduleOnly = {
       read(import.meta.env.VITE_CONTENT_EXIT_DELAY_MS as string | undefined, '20000'),
       10,
     ) || 20000,
-  /** The store platform the catalog buys on: picks the product-id field and the device type. */
-  get storePlatform(): 'android' | 'ios' {
-    return read(import.meta.env.VITE_STORE_PLATFORM as string | undefined, 'android') === 'ios'
-      ? 'ios'
-      : 'android';
-  },
   /** The site's menu ids of the modules global search's "See All" opens. */
   seeAllMenuIds: {
     events: positiveInt(

@@ -52,3 +52,10 @@ export {
   loginSuccessResponseFromJson,
 } from './models/SubsiteLoginResponse';
 export { CatalogPurchases, type StorePlatform } from './screens/catalogPurchases';
+export { priceText, showsPrice } from './screens/catalogCardRules';
+export {
+  PrerequisiteAdd,
+  type AlertButton,
+  type PrerequisiteAddDeps,
+} from './screens/prerequisiteAdd';
+export { catalogAlert } from './screens/catalogSheetPorts';

@@ -1,3 +1,5 @@
+import { alertController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { settings } from '../../config/moduleSettings';
 import { log } from '../../core/log/Logger';
 import { registerSecret } from '../../core/log/redact';
@@ -62,6 +64,28 @@ function toPurchase(raw: unknown): PurchaseRecord | null {
   };
 }
 
+/** Asks the learner to confirm a purchase of the product; false when it was not confirmed. */
+export type PurchaseConfirm = (product: ProductRecord) => Promise<boolean>;
+
+/**
+ * The store's own confirmation, as a real store shows one: the product's title and price, Cancel
+ * and Buy. Both texts come from the store and are shown as text.
+ */
+export const confirmInAlert: PurchaseConfirm = async (product) => {
+  defineAlert();
+  const alert = await alertController.create({
+    header: product.title,
+    subHeader: product.price,
+    buttons: [
+      { text: 'Cancel', role: 'cancel' },
+      { text: 'Buy', role: 'confirm' },
+    ],
+    cssClass: 'store-confirm',
+  });
+  await alert.present();
+  return (await alert.onDidDismiss()).role === 'confirm';
+};
+
 /**
  * The app store of the web build and the end-to-end tests: no real store can be reached from a
  * browser, so the demo site's store endpoints stand in for one. Purchase updates come from the
@@ -76,6 +100,7 @@ export class LocalStore implements StorePort {
   constructor(
     private readonly baseUrl: string = settings.localStoreURL,
     private readonly pollMs: number = settings.localStorePollMs,
+    private readonly confirm: PurchaseConfirm = confirmInAlert,
   ) {}
 
   private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
@@ -120,7 +145,14 @@ export class LocalStore implements StorePort {
     return { productDetails, notFoundIDs };
   }
 
+  /** A purchase the learner does not confirm is not made: no request, no update. */
   async buy(param: PurchaseParam): Promise<boolean> {
+    try {
+      if (!(await this.confirm(param.product))) return false;
+    } catch (e) {
+      log.warn('LocalStore: the purchase confirmation did not show', e);
+      return false;
+    }
     try {
       const r = (await this.call('POST', 'purchases', {
         productId: param.product.id,

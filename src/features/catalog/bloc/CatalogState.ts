@@ -137,9 +137,19 @@ export class GetCatalogDetailsState extends CatalogState<CatalogDetailsResponse>
 }
 
 /** The site's answer to a store purchase report, also kept as `response`. */
+/** The site's answer to one purchase report, told apart by the purchase id it reported. */
 export class SaveInAppPurchaseState extends CatalogState<string | null> {
   readonly response: string;
-  constructor(status: Status, data: string | null = null, message = '', response?: string) {
+  constructor(
+    status: Status,
+    data: string | null = null,
+    message = '',
+    response?: string,
+    /** The reported purchase's id ("" when unknown). */
+    readonly transactionId = '',
+    /** The content item the purchase was reported for. */
+    readonly contentId = '',
+  ) {
     super(status, data, message);
     this.response = response ?? (typeof data === 'string' ? data : '');
   }

@@ -254,6 +254,18 @@ describe('kept answers', () => {
     expect([empty.status, empty.data, empty.response]).toEqual([Status.COMPLETED, '', '']);
   });
 
+  it('every state of a report names the purchase and the item it was for, a failure too', async () => {
+    repo.answer('purchase', ok('Purchase success'), ok('x', 500));
+    const e = new SaveInAppPurchaseEvent('', 'u', 'c-7', 'GPA.7', 'r', 'p', 'd', 'Android');
+    const states = [...(await run(e)), ...(await run(e))] as SaveInAppPurchaseState[];
+    expect(states.map((s) => [s.status, s.transactionId, s.contentId])).toEqual([
+      [Status.LOADING, 'GPA.7', 'c-7'],
+      [Status.COMPLETED, 'GPA.7', 'c-7'],
+      [Status.LOADING, 'GPA.7', 'c-7'],
+      [Status.ERROR, 'GPA.7', 'c-7'],
+    ]);
+  });
+
   it.each([
     [ok('added'), Status.COMPLETED, 'added'],
     [ok(''), Status.COMPLETED, ''],

@@ -181,7 +181,8 @@ async function* catalogDetails(bloc: CatalogBloc, e: GetCatalogDetails) {
 
 /** The site's text is passed on as it is; the list screens look into it. */
 async function* purchaseReport(bloc: CatalogBloc, e: SaveInAppPurchaseEvent) {
-  yield new SaveInAppPurchaseState(Status.LOADING, 'Loading....', '', '');
+  const ids = [e.transactionId, e.contentid] as const;
+  yield new SaveInAppPurchaseState(Status.LOADING, 'Loading....', '', '', ...ids);
   // the stored user id goes in front; the event's own is not sent
   const res = await bloc.catalogRepository.saveInAppPurchaseDetails({
     siteUrl: e.siteurl,
@@ -193,8 +194,8 @@ async function* purchaseReport(bloc: CatalogBloc, e: SaveInAppPurchaseEvent) {
     deviceType: e.deviceType,
   });
   if (res?.statusCode === 200)
-    yield new SaveInAppPurchaseState(Status.COMPLETED, res.body, '', res.body);
-  else yield new SaveInAppPurchaseState(Status.ERROR, failureOf(res), '', '');
+    yield new SaveInAppPurchaseState(Status.COMPLETED, res.body, '', res.body, ...ids);
+  else yield new SaveInAppPurchaseState(Status.ERROR, failureOf(res), '', '', ...ids);
 }
 
 async function* associatedAdd(bloc: CatalogBloc, e: AssociatesAddToMyLearning) {

@@ -22,11 +22,14 @@ import {
 import type { CatalogDetailsResponse } from '../models/CatalogDetailsResponse';
 import {
   detailsRequestFor,
+  isNumber,
   notMemberText,
   ruleA,
   ruleB,
   ruleC,
   scheduleEventId,
+  showsSchedule,
+  textOf,
   type ActionFlags,
 } from './detailRules';
 import { wholeNumber } from './prerequisiteRules';
@@ -99,7 +102,16 @@ export class PrerequisiteDetailModel {
       this.catalogBloc.subscribe((s) => this.onCatalogState(s)),
     );
     void this.askDetails();
-    this.refresh();
+    // a prerequisite's own record comes with its details; a notified item's is at hand
+    if (this.args.isFromNotification) this.refresh();
+  }
+
+  /**
+   * The record of the item this page is about: the notified item's catalog details, or, for a
+   * prerequisite, its own loaded details (the catalog details are the parent's).
+   */
+  get ownRecord(): MyLearningDetailsResponse | CatalogDetailsResponse | undefined {
+    return this.args.isFromNotification ? this.args.catalogDetails : this.data;
   }
 
   dispose(): void {
@@ -124,11 +136,18 @@ export class PrerequisiteDetailModel {
     this.detailsBloc.add(new GetLearningDetails(request));
   }
 
-  /** Asks for the schedule when the catalog details name a multi-instance event. */
+  /** Asks for the schedule when the item's own record names a multi-instance event. */
   refresh(): void {
-    const { contentId, catalogDetails } = this.args;
-    const eventId = scheduleEventId(contentId, catalogDetails, this.ports.multi());
+    const own = this.ownRecord;
+    if (!own) return;
+    const eventId = scheduleEventId(this.args.contentId, own, this.ports.multi());
     if (eventId !== null) this.catalogBloc.add(new GetScheduleEvent(eventId, '', ''));
+  }
+
+  /** Whether the "Teaching Schedule" heading and the schedule list show. */
+  get showsSchedule(): boolean {
+    const own = this.ownRecord;
+    return own !== undefined && showsSchedule(own, this.data, this.ports.multi());
   }
 
   askReviews(skip: number): void {
@@ -137,20 +156,40 @@ export class PrerequisiteDetailModel {
     this.detailsBloc.add(new GetDetailsReviewEvent(this.args.contentId, skip));
   }
 
-  /** The page's buttons: they follow the catalog details at every build. */
+  /** The page's buttons: they follow the item's own record at every build. */
   pageFlags(): ActionFlags {
-    this.flags = ruleA(this.args.catalogDetails, this.flags);
+    const own = this.ownRecord;
+    if (own) this.flags = ruleA(own, this.flags);
     return this.flags;
   }
 
+  /** The flags the menu sheet would open with now; null while it cannot open. */
+  private sheetFlags(): ActionFlags | null {
+    if (this.args.isFromNotification) return ruleC(this.args.catalogDetails, this.flags);
+    return this.data ? ruleB(this.data, this.flags) : null;
+  }
+
+  /** The menu (⋮) shows for an event whose sheet has at least one entry. */
+  get showsMenu(): boolean {
+    const own = this.ownRecord;
+    if (!own || !(isNumber(own.contentTypeId, 70) || isNumber(own.eventScheduleType, 1)))
+      return false;
+    const f = this.sheetFlags();
+    return f !== null && (f.showView || f.showAdd || f.showBuy);
+  }
+
+  /** The description of the item's own record; null for an event, which shows none. */
+  get description(): string | null {
+    const own = this.ownRecord;
+    if (!own || isNumber(own.contentTypeId, 70)) return null;
+    return textOf(own.longDescription ?? own.shortDescription);
+  }
+
   openSheet(): void {
-    if (this.args.isFromNotification) {
-      this.flags = ruleC(this.args.catalogDetails, this.flags);
-      this.sheet = { flags: this.flags, fromNotification: true };
-    } else if (this.data) {
-      this.flags = ruleB(this.data, this.flags);
-      this.sheet = { flags: this.flags, fromNotification: false };
-    } else return;
+    const flags = this.sheetFlags();
+    if (!flags) return;
+    this.flags = flags;
+    this.sheet = { flags, fromNotification: this.args.isFromNotification };
     this.changed();
   }
 
@@ -188,10 +227,12 @@ export class PrerequisiteDetailModel {
         // the holder's text may be a decoding error's, which is no text for the learner
         this.detailsFailure = SOMETHING_WENT_WRONG;
       } else {
+        const first = this.data === undefined;
         this.data = s.response;
         // the first review page once the details are there
         this.detailsBloc.clearReviews();
         this.askReviews(0);
+        if (first && !this.args.isFromNotification) this.refresh();
       }
     } else if (s instanceof GetReviewsDetailstate) {
       if (s.status === Status.ERROR) this.reviewsFailed = true;

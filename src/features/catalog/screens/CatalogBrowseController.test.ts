@@ -35,8 +35,13 @@ let sent: object[];
 let opened: [string, Record<string, unknown>][];
 const menu = Object.assign(new NativeMenuModel(), { displayname: 'Browse', componentId: '1' });
 
+let myLearning: MyLearningBloc;
+
 function make(args: Partial<BrowseArgs>) {
-  const myLearning = { add: (e: object) => sent.push(e) } as unknown as MyLearningBloc;
+  myLearning = {
+    add: (e: object) => sent.push(e),
+    currentCategoryId: '',
+  } as unknown as MyLearningBloc;
   const site = { listNativeModel: [menu], localStr: {} } as unknown as AppBloc;
   const realAdd = bloc.add.bind(bloc);
   bloc.add = (e) => {
@@ -152,6 +157,8 @@ describe('browse home', () => {
     const ctl = make({ kind: 'home' });
     ctl.tapHomeTile(c);
     expect(sent.at(-1)).toBeInstanceOf(ResetFilterEvent);
+    // only the grid's tiles choose the filter's pre-selected category
+    expect(myLearning.currentCategoryId).toBe('');
     expect(opened[0]?.[0]).toBe(screen);
     expect(opened[0]?.[1]).toMatchObject(props);
     if (screen === 'CatalogSubScreen')
@@ -207,6 +214,14 @@ describe('child grid', () => {
       ['Safety', 'Privacy'],
       Status.COMPLETED,
     ]);
+  });
+
+  it('a tile sets the category the filter pre-selects, a parent as well as a leaf', () => {
+    const ctl = make({ categoryId: 0 });
+    ctl.tapGridTile(cat(21, 'Safety', true));
+    expect(myLearning.currentCategoryId).toBe('21');
+    ctl.tapGridTile(cat(22, 'Privacy', false));
+    expect(myLearning.currentCategoryId).toBe('22');
   });
 
   it('a leaf opens its list with the menu entry; Go to list opens the main list', () => {

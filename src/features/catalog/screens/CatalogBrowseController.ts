@@ -155,8 +155,12 @@ export class CatalogBrowseController {
       });
   }
 
-  /** A tile of the child grid: drills down in place, or opens the category's list. */
+  /**
+   * A tile of the child grid: the filter's category list pre-selects it from now on; then it
+   * drills down in place, or opens the category's list.
+   */
   tapGridTile(c: GetCategoryForBrowseResponse): void {
+    this.myLearningBloc.currentCategoryId = String(c.CategoryID);
     if (c.hasChild) {
       this.catalogBloc.add(new GetSubcategoryCatalogEvent(c.CategoryID, c.CategoryName));
       return;

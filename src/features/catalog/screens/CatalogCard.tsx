@@ -21,6 +21,8 @@ export interface CatalogCardContext {
   /** The price row's Buy, when the item offers it. */
   buy?: {
     offers(item: Item): boolean;
+    /** Its purchase runs: Buy is held until it ends. */
+    isBuying(item: Item): boolean;
     label: string;
     onBuy(item: Item): void;
     colors: { bg: string; text: string };
@@ -93,13 +95,14 @@ export function CatalogCard(props: { item: Item; index: number; ctx: CatalogCard
         <div className="cat-card-short" style={clamp(main ? 2 : 3)}>
           <PlainText text={item.shortdescription} />
         </div>
-        {main && showsPrice(item) ? (
+        {showsPrice(item) ? (
           <div className="catalog-card-price cat-catalog-card-price">
             <PlainText text={` ${item.saleprice} $`} />
             {ctx.buy?.offers(item) ? (
               <IonButton
                 size="small"
                 className="catalog-card-buy cat-catalog-card-buy"
+                disabled={ctx.buy.isBuying(item)}
                 style={{ '--background': ctx.buy.colors.bg, '--color': ctx.buy.colors.text }}
                 onClick={() => ctx.buy?.onBuy(item)}
               >

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { FakeHttp, setHttpPort } from '../../../platform/http';
+import { FakeStore, product } from '../../../platform/store';
 import { installTestFakes } from '../../../platform/install';
 import { FakeCatalogRepo, ok, page } from '../../../test/catalogSupport';
 import {
@@ -41,7 +43,7 @@ function menu(): NativeMenuModel {
   });
 }
 
-function make(variant: ListVariant, categoryId = 0, searchText = '') {
+function make(variant: ListVariant, categoryId = 0, searchText = '', store?: FakeStore) {
   const site = new AppBloc(SplashRepositoryBuilder.repository);
   const siteEvents: string[] = [];
   vi.spyOn(site, 'add').mockImplementation((e) => void siteEvents.push(e.constructor.name));
@@ -81,6 +83,7 @@ function make(variant: ListVariant, categoryId = 0, searchText = '') {
         return Promise.resolve();
       },
       later: (run) => void timers.push(run),
+      store,
     },
   );
   return { ctl, siteEvents, filterEvents, toasts, opened, timers, ends };
@@ -136,6 +139,46 @@ describe('creation', () => {
     expect([bloc.isCatalogSearch, bloc.catalogSearchText]).toEqual([false, '']);
     // its completed loads refresh the badge
     expect(t.siteEvents.filter((e) => e === 'WishlistCountEvent')).toHaveLength(2);
+  });
+});
+
+describe('the upload controls and the store', () => {
+  it('the main list asks for the upload controls at every opening, the dial shown or not', async () => {
+    repo.answer('list', page(1, 'a'), page(1, 'a'));
+    const asked = vi.spyOn(repo, 'getFileUploadControls');
+    const main = make('main');
+    expect(main.ctl.contributionFlag).toBe(false);
+    main.ctl.start();
+    await settle();
+    make('sub', 7).ctl.start();
+    await settle();
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[ListVariant, number]>([
+    ['main', 0],
+    ['sub', 7],
+  ])('the %s list buys from the price row and from the sheet', async (variant, category) => {
+    repo.answer('list', page(1, 'a'));
+    const store = new FakeStore();
+    store.products = [product('com.corvadel.pdf1doller')];
+    const t = make(variant, category, '', store);
+    t.ctl.start();
+    await vi.waitFor(() => expect(t.ctl.purchases.provider.products).toHaveLength(1));
+    const priced = Object.assign(new DummyMyCatelogResponseTable2(), {
+      contentid: 'p-1',
+      viewtype: 3,
+      googleproductid: 'com.corvadel.pdf1doller',
+    });
+    t.ctl.buy(priced);
+    expect(t.ctl.currentItem).toBe(priced);
+    const closed: number[] = [];
+    await t.ctl.sheet.run('buy', priced, 0, { close: () => closed.push(1) });
+    // the second Buy came while the first purchase still ran: one purchase only
+    expect([store.bought.map((b) => b.product.id), closed]).toEqual([
+      ['com.corvadel.pdf1doller'],
+      [1],
+    ]);
   });
 });
 

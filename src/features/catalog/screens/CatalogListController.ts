@@ -114,8 +114,8 @@ export class CatalogListController {
   scrollToIndex: ((index: number) => void) | null = null;
   readonly sheet: CatalogSheetActions;
   readonly launcher: CatalogLauncher;
-  /** The main list's store purchases (the category list buys nothing). */
-  readonly purchases: CatalogPurchases | null;
+  /** The store purchases of the price row and the sheet's Buy. */
+  readonly purchases: CatalogPurchases;
   private readonly toast: (message: string, durationMs?: number) => void;
   private readonly open: (name: string, props: object) => Promise<unknown>;
   private readonly endSession: () => Promise<void>;
@@ -158,13 +158,7 @@ export class CatalogListController {
       launchContext: deps.launchContext,
       viewers: deps.viewers,
     });
-    this.purchases = main
-      ? new CatalogPurchases({
-          catalogBloc: this.catalogBloc,
-          platform: settings.storePlatform,
-          store: deps.store,
-        })
-      : null;
+    this.purchases = new CatalogPurchases({ catalogBloc: this.catalogBloc, store: deps.store });
     this.sheet = new CatalogSheetActions({
       variant: args.variant,
       categoryId: args.categoryId,
@@ -215,8 +209,10 @@ export class CatalogListController {
     const stopTokens = this.isMain
       ? this.myLearningBloc.subscribe((s) => this.launcher.onMyLearningState(s))
       : () => undefined;
-    const stopPurchases = this.purchases?.start() ?? (() => undefined);
-    if (this.contributionFlag) void this.askUploadControls();
+    const stopPurchases = this.purchases.start();
+    const stopBuying = this.purchases.onChange(() => this.rebuild());
+    // the controls are asked for at every opening; the speed dial shows them when enabled
+    if (this.isMain) void this.askUploadControls();
     this.site.add(new WishlistCountEvent());
     const menuName = this.args.menu.displayname;
     if (!this.isMain && this.args.categoryId !== 0) {
@@ -241,6 +237,7 @@ export class CatalogListController {
       stopSite();
       stopTokens();
       stopPurchases();
+      stopBuying();
     };
   }
 
@@ -261,9 +258,8 @@ export class CatalogListController {
     if (this.live && (result === true || result === undefined)) void this.refresh();
   }
 
-  /** Buy on the main list: the item becomes the current one and its product is bought. */
+  /** Buy: the item becomes the current one and its product is bought. */
   buy(item: Item): void {
-    if (!this.purchases) return;
     this.currentItem = item;
     this.purchases.buy(item);
   }

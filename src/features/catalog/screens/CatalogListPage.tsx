@@ -90,14 +90,13 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
     ratingsRequired: ui.NumberOfRatingsRequiredToShowRating,
     onPicture: (i) => ctl.openDetails(i),
     onMenu: (i: Item, index: number) => ctl.openSheet(i, index),
-    buy: main
-      ? {
-          offers: (i: Item) => ctl.offersBuy(i),
-          label: texts.detailsButtonBuybutton,
-          onBuy: (i: Item) => ctl.buy(i),
-          colors: { bg: colors.appBtnBgColor, text: CorColor.cssOf(ui.appButtonTextColor) },
-        }
-      : undefined,
+    buy: {
+      offers: (i: Item) => ctl.offersBuy(i),
+      isBuying: (i: Item) => ctl.purchases.isBuying(i),
+      label: texts.detailsButtonBuybutton,
+      onBuy: (i: Item) => ctl.buy(i),
+      colors: { bg: colors.appBtnBgColor, text: CorColor.cssOf(ui.appButtonTextColor) },
+    },
   };
   const noData = (
     <div
@@ -154,6 +153,7 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
         {showSearch ? searchRow : null}
         <CatalogRows
           items={bloc.catalogCategoryList}
+          tileRatioBase={main ? 860 : 840}
           label={title || 'Catalog'}
           end={ctl.pageFailed ? 'failed' : bloc.isCatalogListLoading ? 'loading' : 'none'}
           endColor={colors.appTextColor}

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { measureRow, VirtualRow } from '../../../core/ui/VirtualRow';
@@ -11,6 +11,11 @@ type Item = DummyMyCatelogResponseTable2;
 
 export interface CatalogRowsProps {
   items: readonly Item[];
+  /**
+   * The grid's tiles: width to height is the screen width divided by this (860 on the main list,
+   * 840 on a category's).
+   */
+  tileRatioBase: number;
   label: string;
   /** The spinner or the retry at the end while a later page loads or after it failed. */
   end: 'none' | 'loading' | 'failed';
@@ -111,25 +116,78 @@ function OneColumn(props: CatalogRowsProps) {
   );
 }
 
-/** 600 wide or more: two columns; the grid does not scroll back. */
+const GRID_GAP = 15;
+
+/** The width of an element, followed as it changes. */
+function useWidth(ref: React.RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    const watch = new ResizeObserver(() => setWidth(el.clientWidth));
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [ref]);
+  return width;
+}
+
+/**
+ * The grid's row height: a tile is half the row (less the gaps) wide, and its width to height
+ * is the screen width divided by the list's base.
+ */
+export function gridRowHeight(rowWidth: number, screenWidth: number, base: number): number {
+  const tile = (rowWidth - 3 * GRID_GAP) / 2;
+  return Math.round((tile * base) / screenWidth);
+}
+
+/** 600 wide or more: two columns of fixed tiles, only the rows in view built; no scroll back. */
 function TwoColumns(props: CatalogRowsProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const width = useWidth(scrollRef);
+  const tileHeight = width > 0 ? gridRowHeight(width, window.innerWidth, props.tileRatioBase) : 0;
+  const rows = Math.ceil(props.items.length / 2);
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => tileHeight + GRID_GAP,
+    overscan: 2,
+    paddingStart: GRID_GAP,
+  });
+  const { measure } = virtualizer;
+  useEffect(() => measure(), [tileHeight, measure]);
   return (
-    <div className="catalog-grid" style={scrollArea} onScroll={(e) => nearEnd(e, props.onEnd)}>
+    <div
+      ref={scrollRef}
+      className="catalog-grid"
+      style={scrollArea}
+      onScroll={(e) => nearEnd(e, props.onEnd)}
+    >
       <div
         role="list"
         aria-label={props.label}
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-          gap: 15,
-          padding: 15,
-        }}
+        className="cor-virtual-sizer"
+        style={{ height: virtualizer.getTotalSize() }}
       >
-        {props.items.map((item, i) => (
-          <div role="listitem" key={`${item.contentid}-${i}`}>
-            {props.renderCard(item, i)}
-          </div>
-        ))}
+        {tileHeight > 0 &&
+          virtualizer.getVirtualItems().map((row) => (
+            <div
+              key={row.key}
+              className="cat-grid-row cor-virtual-row"
+              style={{ transform: `translateY(${row.start}px)`, height: tileHeight }}
+            >
+              {props.items.slice(row.index * 2, row.index * 2 + 2).map((item, j) => (
+                <div
+                  role="listitem"
+                  className="cat-grid-cell"
+                  key={`${item.contentid}-${row.index * 2 + j}`}
+                >
+                  {props.renderCard(item, row.index * 2 + j)}
+                </div>
+              ))}
+            </div>
+          ))}
       </div>
       <EndRow {...props} />
     </div>

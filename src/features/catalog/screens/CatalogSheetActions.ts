@@ -2,50 +2,36 @@ import { Status } from '../../../core/bloc/ApiState';
 import { settings } from '../../../config/settings';
 import { JsonNumber, JsonReader, LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
-import { ApiEndpoints } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { isUsableText } from '../../../core/util/text';
 import type { AlertLine } from '../../../core/ui/alertLines';
 import { itemShareRoute } from '../../../core/content/itemShareRoute';
 import {
   detailScreenProps,
-  type MyLearningDetailsRequest,
   type DummyMyCatelogResponseTable2,
   type MyLearningDetailsBloc,
   type SheetRow,
 } from '../../myLearning';
 import type { ProfileBloc } from '../../profile';
 import type { AppBloc, NativeMenuModel } from '../../splash';
-import { detailsRequestFor } from '../prerequisite/detailRules';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import {
-  AddToMyLearningEvent,
   AddToWishListEvent,
-  GetCatalogDetails,
-  GetPrequisiteDetailsEvent,
   LoginSubsiteEvent,
   RemoveFromWishListEvent,
 } from '../bloc/CatalogEvent';
-import {
-  GetCatalogDetailsState,
-  GetPrequisiteDetailsState,
-  SubSignInState,
-  type CatalogState,
-} from '../bloc/CatalogState';
+import { SubSignInState, type CatalogState } from '../bloc/CatalogState';
 import {
   loginFaildeResponseFromJson,
   loginSuccessResponseFromJson,
 } from '../models/SubsiteLoginResponse';
 import type { ListVariant } from './catalogCardRules';
 import { catalogSheetRows, viewAlertParts, type CatalogSheetAction } from './catalogSheet';
+import { PREREQUISITE_TITLE, PrerequisiteAdd, type AlertButton } from './prerequisiteAdd';
+
+export type { AlertButton } from './prerequisiteAdd';
 
 type Item = DummyMyCatelogResponseTable2;
-
-/** A button of an alert, told apart by its role. */
-export interface AlertButton {
-  text: string;
-  role: string;
-}
 
 export interface SheetActionDeps {
   variant: ListVariant;
@@ -94,13 +80,27 @@ export function isMember(item: Item): boolean {
  */
 export class CatalogSheetActions {
   selected: Item | null = null;
-  prerequisiteNames = '';
-  prerequisitePathName = '';
-  /** The content id whose prerequisites this screen asked for, and whether it awaits details. */
-  private askedPrerequisites: string | null = null;
-  private awaitingDetails = false;
+  /** The prerequisite check of a gated item's add, with its alert and picker. */
+  readonly prerequisites: PrerequisiteAdd;
 
-  constructor(private readonly d: SheetActionDeps) {}
+  constructor(private readonly d: SheetActionDeps) {
+    this.prerequisites = new PrerequisiteAdd({
+      catalogBloc: d.catalogBloc,
+      menu: () => d.menu,
+      withPathName: () => this.isMain || d.categoryId !== 0,
+      alert: d.alert,
+      open: d.open,
+      onAdded: () => (this.isMain ? d.homeShell() : d.reload()),
+    });
+  }
+
+  get prerequisiteNames(): string {
+    return this.prerequisites.names;
+  }
+
+  get prerequisitePathName(): string {
+    return this.prerequisites.pathName;
+  }
 
   private get isMain(): boolean {
     return this.d.variant === 'main';
@@ -143,7 +143,7 @@ export class CatalogSheetActions {
         return this.addEntry(item, index, sheet);
       case 'buy':
         sheet.close();
-        if (this.isMain) d.buy(item);
+        d.buy(item);
         return;
       case 'details':
         sheet.close();
@@ -183,8 +183,7 @@ export class CatalogSheetActions {
     }
     if (!this.isMain) sheet.close();
     if (item.isaddedtomylearning === 2) {
-      this.askedPrerequisites = item.contentid;
-      d.catalogBloc.add(new GetPrequisiteDetailsEvent(item.contentid, textOfId(item)));
+      this.prerequisites.ask(item);
       return;
     }
     if (
@@ -225,7 +224,7 @@ export class CatalogSheetActions {
     const t = this.d.site.localStr;
     const [first, second] = viewAlertParts(status);
     await this.d.alert(
-      'Pre-requisite Sequence',
+      PREREQUISITE_TITLE,
       [
         {
           text: `${t.prerequistesalerttitle6Alerttitle6}  "${t.prerequisLabelContenttypelabel}" ${t.prerequistesalerttitle5Alerttitle7}`,
@@ -241,11 +240,7 @@ export class CatalogSheetActions {
   onState(s: CatalogState): void {
     if (s.status !== Status.COMPLETED) return;
     if (s instanceof SubSignInState) this.readSignIn(s.response, s.item);
-    else if (s instanceof GetPrequisiteDetailsState) this.onPrerequisites(s);
-    else if (s instanceof GetCatalogDetailsState && this.awaitingDetails) {
-      this.awaitingDetails = false;
-      void this.prerequisiteAlert();
-    }
+    else this.prerequisites.onState(s);
   }
 
   /** The sign-in answer: its toasts, and on success the item becomes a member's in place. */
@@ -282,67 +277,9 @@ export class CatalogSheetActions {
       log.debug('the sub-site sign-in rows did not read');
     }
   }
-
-  private onPrerequisites(s: GetPrequisiteDetailsState): void {
-    const selected = this.selected;
-    if (this.askedPrerequisites === null || s.response !== this.askedPrerequisites || !selected)
-      return;
-    this.askedPrerequisites = null;
-    const data = s.prequisitePopupresponse.prerequisteData;
-    this.prerequisiteNames = '';
-    this.prerequisitePathName = '';
-    if (data.table.length === 0) {
-      this.d.catalogBloc.add(new AddToMyLearningEvent(selected.contentid, selected));
-      return;
-    }
-    if (this.isMain || this.d.categoryId !== 0)
-      this.prerequisitePathName = data.table1.at(-1)?.pathName ?? '';
-    for (const row of data.table) this.prerequisiteNames += `\n${row.name}`;
-    this.awaitingDetails = true;
-    this.d.catalogBloc.add(new GetCatalogDetails(detailsRequest(s.response, this.d.catalogBloc)));
-  }
-
-  private async prerequisiteAlert(): Promise<void> {
-    const d = this.d;
-    const details = d.catalogBloc.catalogDetailsResponse;
-    const role = await d.alert(
-      'Pre-requisite Sequence',
-      [
-        { text: 'The selected content item has the following pre-requisite content items:' },
-        { text: ` ${this.prerequisitePathName}`, emphasised: true },
-        ...this.prerequisiteNames
-          .split('\n')
-          .filter((n) => n !== '')
-          .map((text) => ({ text })),
-      ],
-      [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'View Prerequisites', role: 'view' },
-      ],
-    );
-    if (role !== 'view') return;
-    const result = await d.open('PrerequisiteScreen', {
-      popup: d.catalogBloc.prequisitePopupresponse,
-      menu: d.menu,
-      details,
-    });
-    if (result !== true) return;
-    if (this.isMain) await d.homeShell();
-    else d.reload();
-  }
 }
 
 function statusOf(item: Item): string {
   const v = item.viewprerequisitecontentstatus;
   return typeof v === 'string' ? v : v === null ? '' : LosslessJson.stringify(v);
-}
-
-function textOfId(item: Item): string {
-  const v = item.userid;
-  return v === null ? '' : typeof v === 'string' ? v : LosslessJson.stringify(v);
-}
-
-/** The details request of a prerequisite alert. */
-export function detailsRequest(contentId: string, bloc: CatalogBlocView): MyLearningDetailsRequest {
-  return detailsRequestFor(contentId, bloc.userId, ApiEndpoints.siteID);
 }

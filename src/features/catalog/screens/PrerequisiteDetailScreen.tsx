@@ -14,13 +14,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { reviewScreenRoute, type MyLearningDetailsBloc } from '../../myLearning';
 import { readAppBloc, type NativeMenuModel } from '../../splash';
 import type { CatalogDetailsResponse } from '../models/CatalogDetailsResponse';
-import {
-  headerPicture,
-  isNumber,
-  isOwnReview,
-  showsSchedule,
-  textOf,
-} from '../prerequisite/detailRules';
+import { headerPicture, isNumber, isOwnReview } from '../prerequisite/detailRules';
 import {
   ActionButtons,
   EventTime,
@@ -102,7 +96,6 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
   const { data, userId, detailsFailure, sheet } = model;
   const reviews = { list: model.reviewList, count: model.reviewCount };
   const reviewsFailed = model.reviewsFailed;
-  const multi = appBloc.uiSettingModel.EnableMultipleInstancesforEvent === 'true';
   const askReviews = (skip: number) => model.askReviews(skip);
   const askDetails = () => model.askDetails();
   const enrol = (addLink: string) => model.enrol(addLink);
@@ -119,21 +112,18 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
     add: str.catalogActionsheetAddtomylearningoption || 'Add To My Learning',
     buy: str.catalogActionsheetBuyoption || 'Buy',
   };
-  const showMenu =
-    isNumber(catalogDetails.contentTypeId, 70) || isNumber(catalogDetails.eventScheduleType, 1);
+  const showMenu = model.showsMenu;
   const showEarly = isFromNotification && detailsState.status === Status.LOADING;
   const shown: ShownFields | undefined = isFromNotification ? catalogDetails : data;
   const bodyShown = showEarly || (data !== undefined && shown !== undefined);
-  const schedule = showsSchedule(catalogDetails, data, multi);
+  const schedule = model.showsSchedule;
   const picture =
     isFromNotification || !data
       ? headerPicture(catalogDetails.thumbnailImagePath, ApiEndpoints.strSiteUrl)
       : headerPicture(data.thumbnailImagePath, ApiEndpoints.strSiteUrl);
-  const description = isNumber(catalogDetails.contentTypeId, 70)
-    ? null
-    : textOf(catalogDetails.longDescription ?? catalogDetails.shortDescription);
+  const description = model.description;
   const bothEmpty = (key: 'learningObjectives' | 'tableofContent') =>
-    data?.[key] === '' && catalogDetails[key] === '';
+    data?.[key] === '' && (!isFromNotification || catalogDetails[key] === '');
 
   return (
     <ScreenPage style={{ background: colors.appBGColor }}>
@@ -175,7 +165,7 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
                 bothEmpty={bothEmpty('learningObjectives')}
                 colors={colors}
               />
-              {isNumber(data?.contentTypeId, 70) ? null : (
+              {description === null ? null : (
                 <h3>{str.detailsLabelDescriptionlabel || 'Description'}</h3>
               )}
               {description === null ? null : (

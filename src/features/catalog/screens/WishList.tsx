@@ -18,7 +18,7 @@ import { readMyLearningBloc, type DummyMyCatelogResponseTable2 } from '../../myL
 import { readAppBloc } from '../../splash';
 import { readCatalogBloc } from '../readCatalogBloc';
 import { CardAuthorLine, CardStars } from './CardParts';
-import { showsPrice } from './catalogCardRules';
+import { showsPrice, wishListThumbnail } from './catalogCardRules';
 import { defaultSheetDeps } from './catalogSheetPorts';
 import { CatalogRows } from './CatalogRows';
 import { openByName } from './openByName';
@@ -27,12 +27,6 @@ import './catalog.css';
 import '../../../core/ui/listViews.css';
 
 type Item = DummyMyCatelogResponseTable2;
-
-/** The card's picture: an "https" address as it is, else the item's site in front. */
-export function wishListThumbnail(item: { thumbnailimagepath: string; siteurl: string }): string {
-  const path = item.thumbnailimagepath;
-  return path.startsWith('https') ? path : item.siteurl + path;
-}
 
 interface CardContext {
   colors: { bg: string; text: string; btnBg: string; btnText: string };
@@ -160,6 +154,7 @@ function WishListPage(props: WishListArgs) {
   else
     body = (
       <CatalogRows
+        tileRatioBase={840}
         items={items}
         label="Wishlist"
         end={ctl.pageFailed ? 'failed' : readCatalogBloc().isWishlistLoading ? 'loading' : 'none'}

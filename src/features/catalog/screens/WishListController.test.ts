@@ -166,7 +166,7 @@ describe('the sheet', () => {
       { viewtype: 2, iswishlistcontent: '1' },
       'True',
       false,
-      ['add', 'details', 'addWishlist'],
+      ['add', 'details', 'removeWishlist'],
     ],
     ['another site, consolidated', { viewtype: 3, orgunitid: 9 }, 'False', true, ['details']],
     [

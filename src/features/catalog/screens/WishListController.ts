@@ -118,11 +118,7 @@ export class WishListController {
       isOpen: () => this.live,
       launchContext: d.launchContext,
     });
-    this.purchases = new CatalogPurchases({
-      catalogBloc: d.catalogBloc,
-      platform: settings.storePlatform,
-      store: d.store,
-    });
+    this.purchases = new CatalogPurchases({ catalogBloc: d.catalogBloc, store: d.store });
   }
 
   get items(): Item[] {

@@ -34,6 +34,17 @@ export function catalogThumbnail(
   return (variant === 'sub' ? item.siteurl.trim() : item.siteurl) + path.trim();
 }
 
+/**
+ * The card's picture: the path trimmed; an absolute http or https address as it is, a relative
+ * one joined to the item's site once (one "/" between them).
+ */
+export function wishListThumbnail(item: { thumbnailimagepath: string; siteurl: string }): string {
+  const path = item.thumbnailimagepath.trim();
+  if (/^https?:\/\//i.test(path)) return path;
+  const site = item.siteurl.trim().replace(/\/+$/, '');
+  return `${site}/${path.replace(/^\/+/, '')}`;
+}
+
 /** Stars for every item but an event, and for an event with enough ratings. */
 export function showsStars(
   item: { objecttypeid: number; totalratings: number },
@@ -46,7 +57,13 @@ export function showsStars(
   return item.totalratings >= Number.parseInt(text, 10);
 }
 
-/** The price row: a priced item the learner does not own yet. */
+/**
+ * The price row: a priced item the learner does not own, which is every item a Buy is offered
+ * for (a gated one too), so that the price shows before anything is bought.
+ */
 export function showsPrice(item: { viewtype: number; isaddedtomylearning: number }): boolean {
-  return item.viewtype === 3 && item.isaddedtomylearning === 0;
+  return item.viewtype === 3 && item.isaddedtomylearning !== 1;
 }
+
+/** The price as the lists show it: the site's sale price and a dollar sign. */
+export const priceText = (salePrice: string): string => ` ${salePrice} $`;

@@ -161,6 +161,31 @@ describe('CatalogLauncher', () => {
     },
   );
 
+  it.each([
+    ['main', 9, 'player'],
+    ['main', 28, 'player'],
+    ['sub', 8, 'player'],
+    ['sub', 28, 'player'],
+    ['sub', 26, 'advanced'],
+  ] as const)(
+    'on %s, type %i opens its viewer, then asks for its status once it closed',
+    async (variant, type, viewer) => {
+      const { launcher, details, opened } = setup(variant);
+      const it = item(type);
+      await launcher.view(it);
+      if (variant === 'main' && type !== 28) {
+        // the course token first: a "failed" token opens the tracked viewer
+        launcher.onMyLearningState(CourseTrackingState.completed('u', 's', it));
+        launcher.onMyLearningState(TokenFromSessionIdState.completed('failed', it));
+      }
+      await vi.waitFor(() => expect(details).toHaveLength(1));
+      expect(opened[0]?.split(' ')[0]).toBe(viewer);
+      expect(details[0]?.url).toBe(
+        `https://s/api//MobileLMS/MobileGetContentStatus?userID=null&scoid=${1000 + type}`,
+      );
+    },
+  );
+
   it.each([0, 2])('an item not in My Learning (%i) previews without tracking', async (added) => {
     const { launcher, sent, details, opened } = setup('main');
     await launcher.view(item(8, { isaddedtomylearning: added }));

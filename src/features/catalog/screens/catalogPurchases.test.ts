@@ -9,7 +9,8 @@ import { SaveInAppPurchaseEvent } from '../bloc/CatalogEvent';
 import { SaveInAppPurchaseState, type CatalogState } from '../bloc/CatalogState';
 import {
   CatalogPurchases,
-  matchingProducts,
+  matchingProduct,
+  productIdOf,
   purchaseDate,
   type StorePlatform,
 } from './catalogPurchases';
@@ -36,6 +37,8 @@ async function setup(platform: StorePlatform = 'android') {
   } as unknown as CatalogBloc;
   const provider = new ProviderModel(store);
   provider.products = store.products;
+  // the products stay those set here
+  provider.initialize = () => Promise.resolve();
   const p = new CatalogPurchases({
     catalogBloc: bloc,
     platform,
@@ -52,13 +55,20 @@ async function setup(platform: StorePlatform = 'android') {
 
 describe('Buy', () => {
   it.each([
-    ['android', ['p.one']],
-    ['ios', ['ios.p.one']],
-  ] as const)('on %s buys the products matching the item', (platform, ids) => {
-    const products = [product('p.one'), product('ios.p.one'), product('p.one')];
-    expect(matchingProducts(products, item('c', 'p.one'), platform).map((x) => x.id)).toEqual(
-      platform === 'android' ? [...ids, ...ids] : ids,
-    );
+    ['android', 'g', 'a', 'g'],
+    ['ios', 'g', 'a', 'a'],
+    ['web', 'g', 'a', 'g'],
+    ['web', '', 'a', 'a'],
+    ['android', '', 'a', ''],
+    ['ios', 'g', ' ', ''],
+  ] as const)('on %s the item (%j, %j) is product %j', (platform, google, apple, id) => {
+    expect(productIdOf(item('c', google, apple), platform)).toBe(id);
+  });
+
+  it('a product the store lists twice is one product of the item', () => {
+    const twice = [product('p.one', '$1'), product('ios.p.one'), product('p.one', '$2')];
+    expect(matchingProduct(twice, item('c', 'p.one'), 'android')?.price).toBe('$1');
+    expect(matchingProduct(twice, item('c', 'p.one'), 'ios')?.id).toBe('ios.p.one');
   });
 
   it('an item without a product id, or one the store lacks, buys nothing', async () => {
@@ -68,6 +78,48 @@ describe('Buy', () => {
     expect(store.bought).toEqual([]);
     p.buy(item('c', 'p.two'));
     expect(store.bought.map((b) => [b.product.id, b.consumable])).toEqual([['p.two', true]]);
+  });
+
+  /** A store whose purchases start only when the test says. */
+  function slowStart(store: FakeStore): (ok: boolean) => void {
+    let start: (ok: boolean) => void = () => undefined;
+    store.buy = (param) => {
+      store.bought.push(param);
+      return new Promise((r) => (start = r));
+    };
+    return (ok) => start(ok);
+  }
+
+  it('Buy is held while the product’s purchase runs, and again free once it ends', async () => {
+    const { store, p, reports } = await setup();
+    store.products.push(product('p.one'));
+    const start = slowStart(store);
+    const bought = item('c-1', 'p.one');
+    p.buy(bought);
+    // a second tap while the store still starts the first: nothing more is asked
+    p.buy(bought);
+    expect([store.bought.length, p.isBuying(bought)]).toEqual([1, true]);
+    start(true);
+    store.deliver([purchase('p.one', 'GPA.1', 'pending'), purchase('p.one', 'GPA.1')]);
+    await vi.waitFor(() => expect(reports()).toHaveLength(1));
+    expect(p.isBuying(bought)).toBe(false);
+    p.buy(bought);
+    expect(store.bought).toHaveLength(2);
+  });
+
+  it.each([
+    ['a purchase that did not start', (_s: FakeStore, end: (ok: boolean) => void) => end(false)],
+    ['a failed purchase', (s: FakeStore) => s.deliver([purchase('p.one', 'G', 'error')])],
+    ['a cancelled purchase', (s: FakeStore) => s.deliver([purchase('p.one', 'G', 'canceled')])],
+  ])('%s frees Buy and reports nothing', async (_name, end) => {
+    const { store, p, reports } = await setup();
+    const start = slowStart(store);
+    const bought = item('c-1', 'p.one');
+    p.buy(bought);
+    end(store, start);
+    await vi.waitFor(() => expect(p.isBuying(bought)).toBe(false));
+    p.buy(bought);
+    expect([store.bought.length, reports().length]).toEqual([2, 0]);
   });
 
   it('dates use the 24-hour clock', () => {
@@ -118,10 +170,34 @@ describe('purchase updates', () => {
     store.deliver([purchase('ios.p.one', 'T.1')]);
     await vi.waitFor(() => expect(reports()).toHaveLength(1));
     expect(reports()[0]?.deviceType).toBe('IOS');
-    answer(new SaveInAppPurchaseState(Status.LOADING));
-    answer(new SaveInAppPurchaseState(status, text));
+    answer(new SaveInAppPurchaseState(Status.LOADING, null, '', '', 'T.1'));
+    answer(new SaveInAppPurchaseState(status, text, '', undefined, 'T.1'));
     await Promise.resolve();
     expect(store.completed.map((c) => c.purchaseID)).toEqual(n ? ['T.1'] : []);
+  });
+
+  it('answers that arrive out of order complete the purchase the site recorded, once', async () => {
+    const { store, p, answer, reports } = await setup('web');
+    p.buy(item('c-1', 'p.one'));
+    p.buy(item('c-2', 'p.two'));
+    store.deliver([purchase('p.one', 'GPA.1'), purchase('p.two', 'GPA.2')]);
+    await vi.waitFor(() => expect(reports()).toHaveLength(2));
+    expect(reports().map((r) => [r.contentid, r.transactionId, r.deviceType])).toEqual([
+      ['c-1', 'GPA.1', 'Web'],
+      ['c-2', 'GPA.2', 'Web'],
+    ]);
+    // the second report is answered first; the first fails afterwards
+    answer(
+      new SaveInAppPurchaseState(Status.COMPLETED, 'Purchase success', '', undefined, 'GPA.2'),
+    );
+    answer(new SaveInAppPurchaseState(Status.ERROR, 'Error', '', '', 'GPA.1'));
+    // an answer again for the same purchase, and one for a purchase never reported here
+    answer(
+      new SaveInAppPurchaseState(Status.COMPLETED, 'Purchase success', '', undefined, 'GPA.2'),
+    );
+    answer(new SaveInAppPurchaseState(Status.COMPLETED, 'Purchase success', '', undefined, 'X'));
+    await Promise.resolve();
+    expect(store.completed.map((c) => c.purchaseID)).toEqual(['GPA.2']);
   });
 
   it('no receipt reaches a log line', async () => {

@@ -4,6 +4,7 @@ import { log } from '../../../core/log/Logger';
 import { registerSecret } from '../../../core/log/redact';
 import { ConsumableStore, ProviderModel } from '../../../core/purchase';
 import { isUsableText } from '../../../core/util/text';
+import { devicePort, type DevicePlatform } from '../../../platform/device';
 import {
   storePort,
   type ProductRecord,
@@ -16,22 +17,35 @@ import { SaveInAppPurchaseEvent } from '../bloc/CatalogEvent';
 import { SaveInAppPurchaseState, type CatalogState } from '../bloc/CatalogState';
 
 type Item = DummyMyCatelogResponseTable2;
-export type StorePlatform = 'android' | 'ios';
+/** The platform the app runs on: it picks the item's product-id field and the device type. */
+export type StorePlatform = DevicePlatform;
 
-/** The store's product id of an item on a platform. */
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+
+/**
+ * The store's product id of an item on a platform. The web build's local store sells the
+ * Android ids, and the App Store id where an item has no other.
+ */
 export function productIdOf(item: Item, platform: StorePlatform): string {
-  const id = platform === 'android' ? item.googleproductid : item.itunesproductid;
-  return typeof id === 'string' ? id.trim() : '';
+  if (platform === 'ios') return text(item.itunesproductid);
+  const google = text(item.googleproductid);
+  return platform === 'web' && google === '' ? text(item.itunesproductid) : google;
 }
 
-/** The products Buy asks the store for: every one whose id is the item's (none when it has none). */
-export function matchingProducts(
+/** The device type the site is told of a purchase. */
+export function deviceTypeOf(platform: StorePlatform): string {
+  if (platform === 'android') return 'Android';
+  return platform === 'ios' ? 'IOS' : 'Web';
+}
+
+/** The product Buy asks the store for: the first whose id is the item's (none when it has none). */
+export function matchingProduct(
   products: readonly ProductRecord[],
   item: Item,
   platform: StorePlatform,
-): ProductRecord[] {
+): ProductRecord | null {
   const id = productIdOf(item, platform);
-  return id === '' ? [] : products.filter((p) => p.id === id);
+  return id === '' ? null : (products.find((p) => p.id === id) ?? null);
 }
 
 /** The purchase date the site reads: local time on the 24-hour clock. */
@@ -52,36 +66,41 @@ export function purchaseReport(
     purchase.verificationData,
     purchase.productID,
     purchaseDate(now),
-    platform === 'android' ? 'Android' : 'IOS',
+    deviceTypeOf(platform),
   );
 }
 
 export interface CatalogPurchaseDeps {
   catalogBloc: CatalogBlocView;
-  platform: StorePlatform;
+  /** The platform the app runs on (the device's by default). */
+  platform?: StorePlatform;
   store?: StorePort;
   provider?: ProviderModel;
   now?: () => Date;
 }
 
 /**
- * The main list's store purchases: Buy asks the store for the item's product; a delivered
- * purchase is reported once, only when this screen started it, for the item it was bought for;
- * it is completed with the store once the site's answer says "success".
+ * A screen's store purchases: Buy asks the store for the item's product, once while that
+ * product's purchase runs; a delivered purchase is reported once, only when this screen started
+ * it, for the item it was bought for; it is completed with the store once the site's answer to
+ * that very report says "success".
  */
 export class CatalogPurchases {
   readonly provider: ProviderModel;
+  readonly platform: StorePlatform;
   private readonly store: StorePort;
-  /** Product id → the item a Buy of this screen asked for and has not seen delivered. */
-  private readonly started = new Map<string, Item>();
+  /** Product id → the item a Buy of this screen asked for, while that purchase runs. */
+  private readonly running = new Map<string, Item>();
   private readonly reported = new Set<string>();
-  /** Reported purchases waiting for the site's answer, oldest first. */
-  private readonly awaitingAnswer: PurchaseRecord[] = [];
+  /** Reported purchases waiting for the site's answer, by purchase id. */
+  private readonly awaitingAnswer = new Map<string, PurchaseRecord>();
   private readonly now: () => Date;
+  private readonly changes = new Set<() => void>();
 
   constructor(private readonly d: CatalogPurchaseDeps) {
     this.store = d.store ?? storePort();
     this.provider = d.provider ?? new ProviderModel(this.store);
+    this.platform = d.platform ?? devicePort().platform();
     this.now = d.now ?? (() => new Date());
   }
 
@@ -100,24 +119,56 @@ export class CatalogPurchases {
     };
   }
 
-  /** Buy: every product matching the item's id on this platform; nothing when none matches. */
+  /** Told when a purchase starts or ends, so that Buy can show whether it is held. */
+  onChange(listener: () => void): () => void {
+    this.changes.add(listener);
+    return () => this.changes.delete(listener);
+  }
+
+  private changed(): void {
+    for (const l of [...this.changes]) l();
+  }
+
+  /** Whether the item's product is being bought: its Buy is held until the purchase ends. */
+  isBuying(item: Item): boolean {
+    const id = productIdOf(item, this.platform);
+    return id !== '' && this.running.has(id);
+  }
+
+  /** Buy: the item's one product; nothing when none matches or its purchase still runs. */
   buy(item: Item): void {
-    for (const product of matchingProducts(this.provider.products, item, this.d.platform)) {
-      this.started.set(product.id, item);
-      this.store
-        .buy({ product, consumable: true })
-        .catch((e: unknown) => log.warn(`buying ${product.id} did not start`, e));
-    }
+    const product = matchingProduct(this.provider.products, item, this.platform);
+    if (!product || this.running.has(product.id)) return;
+    this.running.set(product.id, item);
+    this.changed();
+    this.store.buy({ product, consumable: true }).then(
+      (started) => {
+        // a purchase that never started (a cancelled confirmation, a refused store) ends here
+        if (!started) this.release(product.id, item);
+      },
+      (e: unknown) => {
+        log.warn(`buying ${product.id} did not start`, e);
+        this.release(product.id, item);
+      },
+    );
+  }
+
+  private release(productId: string, item?: Item): void {
+    if (item !== undefined && this.running.get(productId) !== item) return;
+    if (this.running.delete(productId)) this.changed();
   }
 
   onUpdates(batch: PurchaseRecord[]): void {
-    for (const p of batch) if (p.status === 'purchased') void this.deliver(p);
+    for (const p of batch) {
+      if (p.status === 'purchased') void this.deliver(p);
+      else if (p.status === 'error' || p.status === 'canceled') this.release(p.productID);
+    }
   }
 
   private async deliver(p: PurchaseRecord): Promise<void> {
-    const item = this.started.get(p.productID);
+    const item = this.running.get(p.productID);
     if (!item || this.reported.has(p.purchaseID)) return;
-    this.started.delete(p.productID);
+    this.release(p.productID);
     this.reported.add(p.purchaseID);
     registerSecret(p.verificationData);
     try {
@@ -125,14 +176,16 @@ export class CatalogPurchases {
     } catch (e) {
       log.warn('consumable purchase not kept', e);
     }
-    this.awaitingAnswer.push(p);
-    this.d.catalogBloc.add(purchaseReport(item, p, this.d.platform, this.now()));
+    this.awaitingAnswer.set(p.purchaseID, p);
+    this.d.catalogBloc.add(purchaseReport(item, p, this.platform, this.now()));
   }
 
+  /** The site's answer to one of this screen's reports: that purchase, and no other, completes. */
   private onCatalogState(s: CatalogState): void {
     if (!(s instanceof SaveInAppPurchaseState) || s.status === Status.LOADING) return;
-    const p = this.awaitingAnswer.shift();
+    const p = this.awaitingAnswer.get(s.transactionId);
     if (!p) return;
+    this.awaitingAnswer.delete(s.transactionId);
     const success = s.status === Status.COMPLETED && isUsableText(s.response);
     if (!success || !s.response.includes('success') || !p.pendingCompletePurchase) return;
     this.store

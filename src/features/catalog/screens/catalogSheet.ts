@@ -2,6 +2,7 @@ import { JsonNumber, LosslessJson, type JsonValue } from '../../../core/json';
 import type { LocalStr } from '../../../core/l10n';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { isUsableText } from '../../../core/util/text';
+import { isInWishList } from '../../../core/content/wishListFlag';
 import type { SheetRow } from '../../myLearning';
 import type { ListVariant } from './catalogCardRules';
 
@@ -88,9 +89,7 @@ export function sheetFlags(item: Item, ctx: CatalogSheetContext): SheetFlags {
   }
   // the site writes the setting "True" or "true"; either turns the entries on
   if (ctx.enableWishlist.toLowerCase() === 'true' && (a === 0 || a === 2)) {
-    const inList =
-      item.iswishlistcontent instanceof JsonNumber && item.iswishlistcontent.text === '1';
-    if (inList) f.removeWishlist = true;
+    if (isInWishList(item.iswishlistcontent)) f.removeWishlist = true;
     else f.addWishlist = true;
   }
   f.viewRecording = item.eventrecording && a === 1;

@@ -7,6 +7,20 @@ import { presentItemSheet } from '../../myLearning';
 import type { AppBloc } from '../../splash';
 import type { SheetActionDeps } from './CatalogSheetActions';
 
+/** An alert of plain-text lines in the catalog's look; resolves with the tapped button's role. */
+export const catalogAlert: SheetActionDeps['alert'] = async (title, lines, buttons) => {
+  const result = await overlayPresenter().alert(
+    {
+      header: title,
+      message: alertLinesText(lines),
+      buttons: buttons.map((b) => ({ text: b.text, role: b.role })),
+      cssClass: 'catalog-alert',
+    },
+    fillAlertLines(lines),
+  );
+  return result.role;
+};
+
 /** The sheet, alerts, stored credentials and home shell as the app shows them. */
 export function defaultSheetDeps(
   site: AppBloc,
@@ -25,18 +39,7 @@ export function defaultSheetDeps(
         onTap,
       );
     },
-    alert: async (title, lines, buttons) => {
-      const result = await overlayPresenter().alert(
-        {
-          header: title,
-          message: alertLinesText(lines),
-          buttons: buttons.map((b) => ({ text: b.text, role: b.role })),
-          cssClass: 'catalog-alert',
-        },
-        fillAlertLines(lines),
-      );
-      return result.role;
-    },
+    alert: catalogAlert,
     readSecret: (key) => sharePref_getString(key),
     homeShell: () =>
       navigator.replaceAll('ActBase', {

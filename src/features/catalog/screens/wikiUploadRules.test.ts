@@ -30,11 +30,18 @@ describe('the contribution form', () => {
     ['abc', '', 'Enter title', 2000],
     ['javascript:alert(1)', 'T', 'Invalid  Url', 2000],
     [' DATA:text/html,x', 'T', 'Invalid  Url', 2000],
+    // a scheme that only looks like a host and a port
+    ['javascript:0/alert(1)//', 'T', 'Invalid  Url', 2000],
+    // the parser drops tabs and line breaks inside the scheme, as a browser does
+    ['java\tscript:alert(1)', 'T', 'Invalid  Url', 2000],
+    ['jav\nascript:alert(1)', 'T', 'Invalid  Url', 2000],
+    ['vbscript:msgbox(1)', 'T', 'Invalid  Url', 2000],
+    ['intranet:8080/wiki', 'T', 'Invalid  Url', 2000],
   ])('link %j, title %j: %s', (link, title, text, ms) => {
     expect(linkFormCheck(link, title)).toEqual({ text, ms });
   });
 
-  it.each(['abc', 'https://x.test/a', 'HTTP://x.test', 'www.x.test/a?b=c:d', 'intranet:8080/wiki'])(
+  it.each(['abc', 'https://x.test/a', 'HTTP://x.test', 'www.x.test/a?b=c:d', '//x.test/a'])(
     'the link %j goes out unchanged',
     (link) => {
       expect(isAcceptableLink(link)).toBe(true);

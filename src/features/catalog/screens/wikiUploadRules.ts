@@ -26,16 +26,18 @@ export function categoryIdList(chosen: readonly WikiCategoryModel[]): string {
 }
 
 /**
- * Whether a link may go to the site's catalog: text with a scheme only when it is http or https
- * (a script or data address would run in every learner's browser); text without one is sent as
- * typed.
+ * Whether a link may go to the site's catalog: an address the URL parser reads with a scheme
+ * only when that scheme is http or https (a script or data address would run in every
+ * learner's browser); a text it reads with no scheme at all is sent as typed.
  */
 export function isAcceptableLink(link: string): boolean {
-  const m = /^\s*([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(link);
-  // "host:8080/path" names a port, not a scheme
-  if (!m || /^\s*[^:/]+:\d+(\/|$)/.test(link)) return true;
-  const scheme = (m[1] ?? '').toLowerCase();
-  return scheme === 'http' || scheme === 'https';
+  let scheme: string;
+  try {
+    scheme = new URL(link.trim()).protocol;
+  } catch {
+    return true;
+  }
+  return scheme === 'http:' || scheme === 'https:';
 }
 
 /** A failed entry check: its toast and how long it shows. */

@@ -2,6 +2,7 @@ import { JsonNumber, type JsonValue } from '../../../core/json';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { returnEventCompleted } from '../../../core/util/returnEventCompleted';
 import { isUsableText } from '../../../core/util/text';
+import { isInWishList } from '../../../core/content/wishListFlag';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -121,7 +122,7 @@ export function catalogSheetFlags(item: Item, enableWishlist: string): CatalogSh
   }
   // the site writes the switch as "true" or "True"
   if (enableWishlist.toLowerCase() === 'true' && (added === 0 || added === 2)) {
-    if (numberOf(item.iswishlistcontent) === 1) f.removeWishlist = true;
+    if (isInWishList(item.iswishlistcontent)) f.removeWishlist = true;
     else f.wishlist = true;
   }
   f.viewRecording = item.eventrecording === true && added === 1;
@@ -182,7 +183,7 @@ export function eventSheetFlags(
     f.buyNow = true;
   }
   if (added === 0 || added === 2) {
-    if (numberOf(item.iswishlistcontent) === 1) f.removeWishlist = true;
+    if (isInWishList(item.iswishlistcontent)) f.removeWishlist = true;
     else f.wishlist = true;
   }
   if (expiredAllowed && ended && added !== 1 && item.viewtype === 2 && seats(item))

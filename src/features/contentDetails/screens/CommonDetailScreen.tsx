@@ -14,7 +14,7 @@ import { PlatformWidget } from '../../../core/ui/PlatformWidget';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { log } from '../../../core/log/Logger';
-import { CatalogPurchases, readCatalogBloc } from '../../catalog';
+import { CatalogPurchases, catalogAlert, readCatalogBloc } from '../../catalog';
 import { appLaunchContext, GeneralRepositoryBuilder } from '../../contentLaunch';
 import { readEvntModuleBloc } from '../../events';
 import {
@@ -24,7 +24,9 @@ import {
   type CommonDetailScreenProps,
 } from '../../myLearning';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
-import { readAppBloc } from '../../splash';
+import { NativeMenuModel, readAppBloc } from '../../splash';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
 import { headerImageHeight } from '../models/detailsRules';
 import { ScreenType } from '../../../core/content/ScreenType';
 import { DetailsBody } from './DetailsBody';
@@ -113,7 +115,7 @@ function useDetailsModel(
         refreshProfile: () => profileBloc.add(new GetProfileInfo()),
       },
     );
-    const purchases = new CatalogPurchases({ catalogBloc, platform: settings.storePlatform });
+    const purchases = new CatalogPurchases({ catalogBloc });
     const actions = new DetailsActions({
       item: () => props.table2,
       contentId: props.contentId,
@@ -159,6 +161,18 @@ function useDetailsModel(
           )
           .catch((e: unknown) => log.warn('details alert failed', e));
       },
+      prerequisites: {
+        alert: catalogAlert,
+        open: (name, screenProps) => navigator.push(name, screenProps),
+        // the picker enrols with the catalog menu the learner listed the item from
+        menu: async () =>
+          Object.assign(new NativeMenuModel(), {
+            componentId: await sharePref_getString(PrefKeys.ComponentID),
+            repositoryId: await sharePref_getString(PrefKeys.repositoryId),
+          }),
+        // the prerequisites are added: the details screen has done its part
+        onAdded: () => void navigator.pop(true),
+      },
       push: (name, screenProps) => {
         navigator
           .push(name, screenProps)
@@ -177,15 +191,17 @@ function useDetailsModel(
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    const { model, profileBloc, myLearningBloc, purchases } = parts;
+    const { model, profileBloc, myLearningBloc, purchases, actions } = parts;
     const stop = model.onChange(redraw);
     model.start();
     const stopPurchases = purchases.start();
+    const stopActions = model.catalogBloc.subscribe((s) => actions.onCatalogState(s));
     const item = model.item;
     void downloadPath(item.contentid, item).then(() => model.redraw());
     return () => {
       stop();
       stopPurchases();
+      stopActions();
       model.dispose();
       void profileBloc.close();
       void myLearningBloc.close();

@@ -9,10 +9,16 @@ import { deleteDownloadedCopy } from '../../../core/content/downloadCheck';
 import {
   AddToMyLearningEvent,
   AddToWishListEvent,
+  CatalogDetailsResponse,
+  GetCatalogDetails,
+  GetCatalogDetailsState,
   GetPrequisiteDetailsEvent,
+  GetPrequisiteDetailsState,
   LoginSubsiteEvent,
+  prequisitePopupresponseFromJson,
   type CatalogBloc,
 } from '../../catalog';
+import { NativeMenuModel } from '../../splash';
 import {
   AddExpiryEvent,
   BadCancelEnrollment,
@@ -57,7 +63,12 @@ function setUp(fields: Partial<Item> = {}, over: Partial<DetailsActionDeps> = {}
     mainSiteId: '374',
     detailsBloc: { add: (e: unknown) => details.push(e) } as unknown as MyLearningDetailsBloc,
     myLearningBloc: { add: (e: unknown) => learning.push(e) } as unknown as MyLearningBloc,
-    catalogBloc: { add: (e: unknown) => catalog.push(e) } as unknown as CatalogBloc,
+    catalogBloc: {
+      add: (e: unknown) => catalog.push(e),
+      userId: '1001',
+      catalogDetailsResponse: new CatalogDetailsResponse(),
+      prequisitePopupresponse: null,
+    } as unknown as CatalogBloc,
     eventModuleBloc: { add: (e: unknown) => events.push(e) } as unknown as EvntModuleBloc,
     launcher: {
       launchCourse: vi.fn(async () => undefined),
@@ -73,6 +84,12 @@ function setUp(fields: Partial<Item> = {}, over: Partial<DetailsActionDeps> = {}
     toast: vi.fn(),
     confirm: vi.fn(async () => true),
     alert: vi.fn(),
+    prerequisites: {
+      alert: vi.fn(async () => 'view'),
+      open: vi.fn(async () => true),
+      menu: () => Object.assign(new NativeMenuModel(), { componentId: '1', repositoryId: '9' }),
+      onAdded: vi.fn(),
+    },
     push: (name, props) => pushed.push([name, props]),
     readSecret: async (key) => (key === 'loginUserId' ? 'learner@demo' : 'pw-1'),
     calendar: () => calendar,
@@ -122,6 +139,32 @@ describe('bottom button and bar taps', () => {
   });
 
   it.each([
+    ['an add', { viewtype: 3 }, true, [true]],
+    ['a confirmed wait list', { viewtype: 2, actionwaitlist: 'true' }, true, [true]],
+    ['a cancelled wait list', { viewtype: 2, actionwaitlist: 'true' }, false, [true, false]],
+    // the wait list of an event that ends within a day is not offered: nothing is sent
+    [
+      'an enrol that sends nothing',
+      { viewtype: 2, eventenddatetime: '2026-06-15T20:00:00' },
+      true,
+      [true, false],
+    ],
+  ] as const)(
+    'Enroll of %s arms the close, and disarms it when nothing went out',
+    async (_n, fields, confirmed, arming) => {
+      const t = setUp(
+        { eventenddatetime: WEEK_AHEAD, ...fields },
+        { confirm: vi.fn(async () => confirmed) },
+      );
+      t.actions.runBottomAction('enroll');
+      await flush();
+      expect(vi.mocked(t.deps.closeAfterEnrolAnswer).mock.calls.map((c) => c[0] ?? true)).toEqual(
+        arming,
+      );
+    },
+  );
+
+  it.each([
     ['absent', null, 'EventTrackList'],
     ['empty', '', 'EventTrackList'],
     ['"null"', 'null', 'EventTrackList'],
@@ -157,23 +200,21 @@ describe('enrolment, wait list and cancellation', () => {
       { viewtype: 2, actionwaitlist: 'true', eventenddatetime: WEEK_AHEAD },
       { confirm },
     );
-    t.actions.addToEnroll(t.item);
-    await flush();
+    expect(await t.actions.addToEnroll(t.item)).toBe(false);
     expect(t.events).toEqual([]);
     confirm.mockResolvedValueOnce(true);
-    t.actions.addToEnroll(t.item);
-    await flush();
+    expect(await t.actions.addToEnroll(t.item)).toBe(true);
     expect(t.events).toEqual([new WaitingListEvent('C1', t.item)]);
   });
 
-  it('an ended event with expired subscriptions allowed is added as expired content', () => {
+  it('an ended event with expired subscriptions allowed is added as expired content', async () => {
     const t = setUp({ viewtype: 1, eventenddatetime: '2026-06-14T12:00:00' });
     t.deps.site = () => ({
       AllowExpiredEventsSubscription: 'true',
       EnableMultipleInstancesforEvent: '',
       EnableWishlist: '',
     });
-    t.actions.addToEnroll(t.item);
+    expect(await t.actions.addToEnroll(t.item)).toBe(true);
     expect(t.events).toEqual([new AddExpiryEvent('C1', t.item)]);
     expect(t.catalog).toEqual([]);
   });
@@ -248,6 +289,16 @@ describe('sheet entries', () => {
     expect(close).toHaveBeenCalledTimes(4);
   });
 
+  it.each([
+    ['an earned certificate', 'certificate', { certificateaction: 'view' }, 'ViewCertificate'],
+    ['the QR code', 'qrCode', { qrcodeimagepath: 'qr/1.png' }, 'QrCodeScreen'],
+  ] as const)('My Learning: %s opens over the sheet, which stays', async (_n, action, f, name) => {
+    const close = vi.fn();
+    const t = setUp(f);
+    await t.actions.runMyLearningEntry(action, close);
+    expect([t.pushed.map(([n]) => n), close.mock.calls.length]).toEqual([[name], 0]);
+  });
+
   it('My Learning: a failed delete keeps the flags', async () => {
     const t = setUp({ isdownloaded: true }, { deleteCopy: vi.fn(async () => false) });
     await t.actions.runMyLearningEntry('delete', vi.fn());
@@ -275,6 +326,60 @@ describe('sheet entries', () => {
         new LoginSubsiteEvent(t.item, 'learner@demo', 'pw-1', '1042', 'https://north.example/'),
       ]);
     }
+  });
+
+  it('catalog Add of a gated item: its prerequisites, their alert and the picker, then on', async () => {
+    const popup = (names: string[]) =>
+      prequisitePopupresponseFromJson(
+        JSON.stringify({
+          PrerequisteData: {
+            Table: names.map((Name, n) => ({
+              ContentID: 'C1',
+              Name,
+              Prerequisites: 2,
+              PrerequisiteContentID: `p-${n}`,
+              PreRequisiteSequnceID: 1,
+              PreRequisiteSequncePathID: 7,
+              NodeIndex: n,
+              PathName: 'Path A',
+            })),
+            Table1: [
+              {
+                ContentID: 'C1',
+                PreRequisiteSequnceID: 1,
+                PreRequisiteSequncePathID: 7,
+                PathName: 'Path A',
+              },
+            ],
+          },
+        }),
+      );
+    const t = setUp({ userid: '363', isaddedtomylearning: 2 });
+    t.actions.runCatalogEntry('add', vi.fn());
+    // the answer for another item is not this screen's
+    t.actions.onCatalogState(GetPrequisiteDetailsState.completedForm('C9', popup(['Zeta'])));
+    t.actions.onCatalogState(GetPrequisiteDetailsState.completedForm('C1', popup(['Alpha'])));
+    expect(t.catalog.map((e) => (e as object).constructor)).toEqual([
+      GetPrequisiteDetailsEvent,
+      GetCatalogDetails,
+    ]);
+    t.actions.onCatalogState(GetCatalogDetailsState.completedForm(new CatalogDetailsResponse()));
+    await flush();
+    const p = t.deps.prerequisites;
+    expect(vi.mocked(p.alert).mock.calls[0]?.[1].map((l) => l.text)).toEqual([
+      'The selected content item has the following pre-requisite content items:',
+      ' Path A',
+      'Alpha',
+    ]);
+    expect(vi.mocked(p.open).mock.calls[0]?.[0]).toBe('PrerequisiteScreen');
+    expect(vi.mocked(p.open).mock.calls[0]?.[1]).toMatchObject({ menu: { repositoryId: '9' } });
+    expect(p.onAdded).toHaveBeenCalledOnce();
+
+    // no prerequisites at all: the item is added at once
+    const bare = setUp({ userid: '363', isaddedtomylearning: 2 });
+    bare.actions.runCatalogEntry('add', vi.fn());
+    bare.actions.onCatalogState(GetPrequisiteDetailsState.completedForm('C1', popup([])));
+    expect(bare.catalog.at(-1)).toEqual(new AddToMyLearningEvent('C1', bare.item));
   });
 
   it('catalog wish list marks the item at once; events wish list waits for the answer', () => {

@@ -10,10 +10,12 @@ import type { CalendarPort } from '../../../platform/calendar';
 import {
   AddToMyLearningEvent,
   AddToWishListEvent,
-  GetPrequisiteDetailsEvent,
   LoginSubsiteEvent,
+  PrerequisiteAdd,
   RemoveFromWishListEvent,
   type CatalogBloc,
+  type CatalogState,
+  type PrerequisiteAddDeps,
 } from '../../catalog';
 import {
   AddExpiryEvent,
@@ -72,6 +74,8 @@ export interface DetailsActionDeps {
   confirm(title: string, body: string, cancel: string, ok: string): Promise<boolean>;
   /** A one-button alert. */
   alert(title: string, body: string, ok: string): void;
+  /** The prerequisite alert, picker and menu of a gated item's add, as the catalog shows them. */
+  prerequisites: Pick<PrerequisiteAddDeps, 'alert' | 'open' | 'menu' | 'onAdded'>;
   /** Opens a screen by name as a full page. */
   push(name: string, props: object): void;
   readSecret(key: typeof PrefKeys.loginUserId | typeof PrefKeys.loginPassword): Promise<string>;
@@ -80,14 +84,28 @@ export interface DetailsActionDeps {
   deleteCopy(contentId: string): Promise<boolean>;
   /** Redraws the screen. */
   rebuild(): void;
-  /** Marks that the screen closes once the enrolment's answer has been applied. */
-  closeAfterEnrolAnswer(): void;
+  /** Marks that the screen closes once the enrolment's answer has been applied (false: not). */
+  closeAfterEnrolAnswer(armed?: boolean): void;
   now?: () => Date;
 }
 
 /** The details screen's actions: the bottom button and bar, the three sheets, enrolment. */
 export class DetailsActions {
-  constructor(private readonly d: DetailsActionDeps) {}
+  /** A gated item's add: its prerequisites, their alert and the picker, as in the catalog. */
+  readonly prerequisites: PrerequisiteAdd;
+
+  constructor(private readonly d: DetailsActionDeps) {
+    this.prerequisites = new PrerequisiteAdd({
+      catalogBloc: d.catalogBloc,
+      withPathName: () => true,
+      ...d.prerequisites,
+    });
+  }
+
+  /** The catalog holder's answers the actions wait for. */
+  onCatalogState(s: CatalogState): void {
+    this.prerequisites.onState(s);
+  }
 
   private get now(): Date {
     return this.d.now ? this.d.now() : new Date();
@@ -102,9 +120,12 @@ export class DetailsActions {
     const item = this.d.item();
     switch (kind) {
       case 'enroll':
-        // the screen closes, if at all, once the answer has reached the item
+        // the screen closes, if at all, once the answer has reached the item; an enrol that
+        // sent nothing (or a wait list the learner did not confirm) keeps it open
         this.d.closeAfterEnrolAnswer();
-        this.addToEnroll(item);
+        void this.addToEnroll(item).then((sent) => {
+          if (!sent) this.d.closeAfterEnrolAnswer(false);
+        });
         return;
       case 'addToMyLearning':
         this.d.catalogBloc.add(new AddToMyLearningEvent(item.contentid, item));
@@ -127,7 +148,7 @@ export class DetailsActions {
     const item = this.d.item();
     if (code === 1) this.checkRelatedContent(item);
     else if (code === 4) void this.callAddToCalendar();
-    else if (code === 6) this.addToEnroll(item);
+    else if (code === 6) void this.addToEnroll(item);
   }
 
   onBottom2(code: number): void {
@@ -146,16 +167,21 @@ export class DetailsActions {
     });
   }
 
-  /** Enrols an item the learner does not have: expired add, add, wait list or nothing. */
-  addToEnroll(item: Item): void {
+  /**
+   * Enrols an item the learner does not have: expired add, add, wait list or nothing. Resolves
+   * whether a request went out (the wait list only once the learner confirmed it).
+   */
+  async addToEnroll(item: Item): Promise<boolean> {
     const step = enrolStep(item, this.d.site().AllowExpiredEventsSubscription, this.now);
-    if (step === 'addExpired') this.addExpiryEvets(item);
-    else if (step === 'addToMyLearning')
+    if (step === 'addExpired') return this.addExpiryEvets(item);
+    if (step === 'addToMyLearning') {
       this.d.catalogBloc.add(new AddToMyLearningEvent(item.contentid, item));
-    else if (step === 'waitList') void this.confirmWaitList(item);
+      return true;
+    }
+    return step === 'waitList' && this.confirmWaitList(item);
   }
 
-  private async confirmWaitList(item: Item): Promise<void> {
+  private async confirmWaitList(item: Item): Promise<boolean> {
     const t = this.d.str();
     const ok = await this.d.confirm(
       t.eventsActionsheetEnrolloption,
@@ -164,13 +190,16 @@ export class DetailsActions {
       t.myskillAlerttitleStringconfirm,
     );
     if (ok) this.d.eventModuleBloc.add(new WaitingListEvent(item.contentid, item));
+    return ok;
   }
 
-  addExpiryEvets(item: Item): void {
+  addExpiryEvets(item: Item): boolean {
     try {
       this.d.eventModuleBloc.add(new AddExpiryEvent(item.contentid, item));
+      return true;
     } catch (e) {
       log.debug('the expired event was not added', e);
+      return false;
     }
   }
 
@@ -242,7 +271,10 @@ export class DetailsActions {
     if (action === 'addToCalendar') return this.callAddToCalendar();
     // the reschedule and recording entries do nothing; the sheet stays
     if (action === 'reschedule' || action === 'eventRecording') return;
-    close();
+    // the certificate and the QR code open over the sheet, which shows again when they close
+    const overSheet =
+      action === 'qrCode' || (action === 'certificate' && item.certificateaction !== 'notearned');
+    if (!overSheet) close();
     switch (action) {
       case 'play':
       case 'view':
@@ -342,8 +374,7 @@ export class DetailsActions {
   private catalogAdd(item: Item): void {
     if (this.foreign(item)) return;
     if (!notMemberOfSite(item)) {
-      if (item.isaddedtomylearning === 2)
-        this.d.catalogBloc.add(new GetPrequisiteDetailsEvent(item.contentid, textOf(item.userid)));
+      if (item.isaddedtomylearning === 2) this.prerequisites.ask(item);
       else this.d.catalogBloc.add(new AddToMyLearningEvent(item.contentid, item));
       return;
     }
@@ -365,7 +396,7 @@ export class DetailsActions {
         this.checkRelatedContent(item);
         return;
       case 'enroll':
-        this.addToEnroll(item);
+        void this.addToEnroll(item);
         return;
       case 'cancelEnrollment':
         this.checkCancellation(item);

@@ -9,6 +9,7 @@ import { CELL_IMAGE } from '../../../core/ui/ListViews';
 import { PlainText } from '../../../core/ui/PlainText';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { isUsableText } from '../../../core/util/text';
+import { priceText, showsPrice } from '../../catalog';
 import type { EditRating, MyLearningDetailsResponse } from '../../myLearning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import {
@@ -156,6 +157,12 @@ export function DetailsBody(p: DetailsBodyProps) {
           <img alt="" src={settings.authorAvatarImageUrl} />
           <PlainText text={textOf(data.authorName)} />
         </div>
+        {/* whatever offers Buy, the price shows first */}
+        {showsPrice(item) ? (
+          <div className="details-price" data-testid="details-price">
+            <PlainText text={priceText(textOf(item.saleprice))} />
+          </div>
+        ) : null}
         {!showsProgressRow(data.contentTypeId) ? null : (
           <div className="details-progress" data-testid="details-progress">
             <div className="details-progress-track">

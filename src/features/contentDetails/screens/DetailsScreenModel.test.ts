@@ -310,9 +310,13 @@ describe('reactions to the holders', () => {
   it('catalog answers: a purchase "success" marks the item, the wish list sets its flag', () => {
     const t = setUp(ScreenType.Catalog, { isaddedtomylearning: 0 });
     t.model.start();
-    drive<CatalogState>(t.catalogBloc, new SaveInAppPurchaseState(Status.COMPLETED, 'failed'));
+    const answer = (text: string, contentId: string) =>
+      new SaveInAppPurchaseState(Status.COMPLETED, text, '', undefined, 'GPA.1', contentId);
+    drive<CatalogState>(t.catalogBloc, answer('failed', t.item.contentid));
+    // another item's purchase succeeded
+    drive<CatalogState>(t.catalogBloc, answer('Purchase success', `${t.item.contentid}-other`));
     expect(t.item.isaddedtomylearning).toBe(0);
-    drive<CatalogState>(t.catalogBloc, new SaveInAppPurchaseState(Status.COMPLETED, 'success'));
+    drive<CatalogState>(t.catalogBloc, answer('Purchase success', t.item.contentid));
     expect(t.item.isaddedtomylearning).toBe(1);
     drive<CatalogState>(t.catalogBloc, new AddToWishListState(Status.COMPLETED));
     expect(String(t.item.iswishlistcontent)).toBe('1');
@@ -380,6 +384,48 @@ describe('details actions: answers the screen applies', () => {
     drive<CatalogState>(t.catalogBloc, new AddToMyLearningState(Status.COMPLETED, true));
     t.timers.splice(0).forEach((f) => f());
     expect(t.deps.close).toHaveBeenCalledOnce();
+  });
+
+  it('a wait list joined from the bottom Enroll shows the site’s message before the screen closes', () => {
+    const t = setUp(ScreenType.Catalog, { objecttypeid: 70 });
+    t.model.start();
+    t.model.closeAfterEnrolAnswer();
+    drive<EvntModuleState>(
+      t.eventBloc,
+      new WaitingListState(
+        Status.COMPLETED,
+        new WaitingListResponse(true, 'On the list'),
+        '',
+        t.item,
+      ),
+    );
+    // the message is up at once; the close follows
+    expect(t.deps.toast.mock.calls.map((c) => c[0])).toEqual(['On the list']);
+    expect(t.deps.close).not.toHaveBeenCalled();
+    t.timers.splice(0).forEach((f) => f());
+    expect(t.deps.close).toHaveBeenCalledExactlyOnceWith(true);
+  });
+
+  it.each([
+    [
+      'a failed add',
+      (t: ReturnType<typeof setUp>) =>
+        drive<CatalogState>(t.catalogBloc, new AddToMyLearningState(Status.ERROR, 'Error')),
+    ],
+    [
+      'a failed wait list',
+      (t: ReturnType<typeof setUp>) =>
+        drive<EvntModuleState>(t.eventBloc, WaitingListState.onError('Error')),
+    ],
+    ['a disarmed close', (t: ReturnType<typeof setUp>) => t.model.closeAfterEnrolAnswer(false)],
+  ])('after %s a later answer closes nothing', (_n, fail) => {
+    const t = setUp(ScreenType.Catalog, { objecttypeid: 70 });
+    t.model.start();
+    t.model.closeAfterEnrolAnswer();
+    fail(t);
+    drive<CatalogState>(t.catalogBloc, new AddToMyLearningState(Status.COMPLETED, true));
+    t.timers.splice(0).forEach((f) => f());
+    expect(t.deps.close).not.toHaveBeenCalled();
   });
 
   it("the bad-cancellation verdict travels on to the confirmation as the site's text", () => {

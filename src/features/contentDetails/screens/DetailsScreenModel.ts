@@ -141,15 +141,20 @@ export class DetailsScreenModel {
     );
   }
 
-  closeAfterEnrolAnswer(): void {
-    this.closeAfterEnrol = true;
+  /** Arms (or disarms) the close that follows the bottom Enroll's answer. */
+  closeAfterEnrolAnswer(armed = true): void {
+    this.closeAfterEnrol = armed;
   }
 
-  /** An enrolment answer was applied to the item: the bottom Enroll's close follows it. */
-  private enrolAnswered(): void {
-    if (!this.closeAfterEnrol) return;
+  /**
+   * An enrolment answer was applied to the item: the bottom Enroll's close follows it. true when
+   * the screen is about to close.
+   */
+  private enrolAnswered(): boolean {
+    if (!this.closeAfterEnrol) return false;
     this.closeAfterEnrol = false;
     this.later(() => this.deps.close(true), 0);
+    return true;
   }
 
   /** Enrols in one schedule instance, keeping its id for the reload after success. */
@@ -335,9 +340,13 @@ export class DetailsScreenModel {
           item.actionwaitlist = '';
           contentItemChanges.notify(item);
         }
-        this.later(() => this.deps.toast(r.Message), 1000);
-        this.enrolAnswered();
-      } else if (s.status === Status.ERROR) this.end401OrToast(s.message || String(s.data), true);
+        // a screen about to close shows the site's message at once, over the one beneath
+        if (this.enrolAnswered()) this.deps.toast(r.Message);
+        else this.later(() => this.deps.toast(r.Message), 1000);
+      } else if (s.status === Status.ERROR) {
+        this.closeAfterEnrol = false;
+        this.end401OrToast(s.message || String(s.data), true);
+      }
     } else if (s instanceof ExpiryEventState) {
       if (s.status === Status.COMPLETED) {
         if (String(s.data ?? '').includes('true')) {
@@ -347,8 +356,14 @@ export class DetailsScreenModel {
           (s.item ?? this.item).isaddedtomylearning = 1;
           contentItemChanges.notify(s.item ?? this.item);
           this.enrolAnswered();
-        } else this.deps.toast(WRONG);
-      } else if (s.status === Status.ERROR) this.end401OrToast(s.message || String(s.data), false);
+        } else {
+          this.closeAfterEnrol = false;
+          this.deps.toast(WRONG);
+        }
+      } else if (s.status === Status.ERROR) {
+        this.closeAfterEnrol = false;
+        this.end401OrToast(s.message || String(s.data), false);
+      }
     } else if (s instanceof BadCancelEnrollmentState) {
       if (s.status === Status.COMPLETED) this.onBadCancelVerdict(s.item ?? this.item, s.response);
       else if (s.status === Status.ERROR) this.end401OrToast(s.message || String(s.data), false);
@@ -373,6 +388,9 @@ export class DetailsScreenModel {
   onCatalogState(s: CatalogState): void {
     const str = this.deps.str();
     const item = this.item;
+    // a failed enrol leaves the screen open
+    if (s instanceof AddToMyLearningState && s.status === Status.ERROR)
+      this.closeAfterEnrol = false;
     if (s.status === Status.COMPLETED) {
       if (s instanceof GetCategoryWisecatalogState) {
         // a rebuild only
@@ -390,7 +408,10 @@ export class DetailsScreenModel {
         log.debug('prerequisite details arrived');
       } else if (s instanceof SaveInAppPurchaseState) {
         const answer = typeof s.data === 'string' ? s.data : '';
-        if (isUsableText(answer) && answer.includes('success')) item.isaddedtomylearning = 1;
+        // another screen's purchase of another item leaves this one as it is
+        const mine = s.contentId === '' || s.contentId === item.contentid;
+        if (mine && isUsableText(answer) && answer.includes('success'))
+          item.isaddedtomylearning = 1;
       } else if (s instanceof AddEnrollState && this.showsSchedule) {
         this.onScheduleEnrolAnswer();
       } else if (s instanceof GetScheduleDataState) {

@@ -43,7 +43,9 @@ beforeEach(async () => {
   replies = {};
   http = new FakeHttp((req) => {
     const hit = Object.entries(replies).find(([part]) => req.url.includes(part));
-    const r = hit?.[1] ?? FakeHttp.text(404, '');
+    // a site without tabs for the parent answers an empty list
+    const none = req.url.includes(TABS) ? ok('[]') : FakeHttp.text(404, '');
+    const r = hit?.[1] ?? none;
     if (r === 'none') throw new Error('offline');
     return r;
   });
@@ -193,11 +195,14 @@ describe('the list load', () => {
     expect(bloc.trackTabs.map((t) => t.tabidName)).toEqual(shown);
   });
 
-  it('goes on without tabs when the tabs call fails', async () => {
-    replies = { [META]: ok('{}'), [TABS]: status(500) };
+  it.each([
+    [status(500), 'Something went wrong'],
+    ['none' as const, 'Something went wrong'],
+    [status(401), '401'],
+  ])('a failed tabs call fails the list load (%#)', async (tabs, text) => {
+    replies = { [META]: ok('{}'), [TABS]: tabs };
     const states = await run(new GetTrackListData(true, parent(), appBloc));
-    expect(states.at(-1)?.status).toBe(Status.COMPLETED);
-    expect(bloc.trackTabs).toEqual([]);
+    expect(summary(states).at(-1)).toEqual(['GetTrackListState', Status.ERROR, text]);
   });
 
   it.each([

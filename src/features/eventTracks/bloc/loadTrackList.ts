@@ -35,7 +35,7 @@ function bodyOr(res: RestResponse | null, empty: string): string {
 /**
  * The list load behind `GetTrackListData`: metadata, then (after a 200) tabs, then the rows,
  * blocks, images and offline checks, then the parent's tracked data. False when the site refused
- * the metadata; a reply that does not decode throws for the holder to report.
+ * the metadata or the tabs; a reply that does not decode throws for the holder to report.
  */
 export async function loadTrackList(
   bloc: EVentTrackBloc,
@@ -71,6 +71,8 @@ export async function loadTrackList(
     return false;
   }
   const tabs = await getEventTrackTabs(bloc);
+  // without its tabs the screen would show neither its header nor its tabs: the load failed
+  if (tabs === null) return false;
   bloc.trackTabs = tabs;
   bloc.trackList = [];
   const body = bodyOr(meta.data, '{}');
@@ -92,7 +94,7 @@ export async function loadTrackList(
   return true;
 }
 
-/** The tabs after the lone-tab rule; an empty list for a refused or missing reply. */
+/** The tabs after the lone-tab rule; null for a refused or missing reply. */
 async function getEventTrackTabs(bloc: EVentTrackBloc) {
   const url = ApiEndpoints.eventTrackTabsUrl(
     bloc.webApiUrl,
@@ -106,7 +108,10 @@ async function getEventTrackTabs(bloc: EVentTrackBloc) {
   );
   bloc.logger.debug('track tabs', url);
   const res = await bloc.repository.getEventTrackTabs(url);
-  if (res?.statusCode !== 200) return [];
+  if (res?.statusCode !== 200) {
+    if (res?.statusCode === 401) bloc.loadStatus = UNAUTHORIZED_TEXT;
+    return null;
+  }
   return visibleTabs(resEventTrackTabsFromJson(bodyOr(res, '[]')));
 }
 

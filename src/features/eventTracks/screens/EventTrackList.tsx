@@ -1,6 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
+import { settings } from '../../../config/moduleSettings';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
@@ -124,6 +125,7 @@ function Header(props: { item: DummyMyCatelogResponseTable2; colors: CorColor })
           <PlainText text={item.name} />
         </div>
         <div className="etr-header-author">
+          <img className="track-author-portrait" alt="" src={settings.authorAvatarImageUrl} />
           <PlainText text={item.authordisplayname} />
         </div>
         <RatedStars rating={item.ratingid} size={15} />
@@ -362,9 +364,14 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
     !(state instanceof TrackSetCompleteState) &&
     !(state instanceof ParentTrackGetContentStatusState);
   return page(
-    <>
-      <AppBar title={item.name} colors={colors} onMore={parentSheet} />
-      <Header item={item} colors={colors} />
+    <HeaderScrollsAway
+      header={
+        <>
+          <AppBar title={item.name} colors={colors} onMore={parentSheet} />
+          <Header item={item} colors={colors} />
+        </>
+      }
+    >
       {tabAreaLoading ? (
         fill(<Loader color={colors.appTextColor} background={colors.appBGColor} />)
       ) : (
@@ -385,7 +392,30 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
           )}
         </>
       )}
-    </>,
+    </HeaderScrollsAway>,
+  );
+}
+
+/**
+ * The header above the tabs scrolls away first: until it is gone the tab's own list does not
+ * scroll (a scroll over it moves the page), then the list takes over; scrolled back to its top,
+ * the next scroll brings the header back.
+ */
+function HeaderScrollsAway(props: { header: ReactNode; children: ReactNode }) {
+  const [gone, setGone] = useState(false);
+  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    setGone(el.scrollTop >= el.scrollHeight - el.clientHeight - 1);
+  };
+  return (
+    <div
+      className={`etr-nested${gone ? ' etr-header-gone' : ''}`}
+      data-testid="track-page-scroll"
+      onScroll={onScroll}
+    >
+      <div className="etr-nested-header">{props.header}</div>
+      <div className="etr-nested-body">{props.children}</div>
+    </div>
   );
 }
 

@@ -1,4 +1,6 @@
-import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
+import { settings } from '../../../config/moduleSettings';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState } from 'react';
 import { ApiEndpoints } from '../../../core/network';
@@ -64,6 +66,7 @@ export function TrackCard(props: {
   const image = cardImage(item, props.parent.objecttypeid, ApiEndpoints.strSiteUrl);
   const value = progressValue(item.progress);
   const faded = colors.faded(colors.appTextColor, colors.appBGColor, 0.5);
+  const [failed, setFailed] = useState(false);
   return (
     <article
       className="track-card"
@@ -83,16 +86,17 @@ export function TrackCard(props: {
           onClick={props.onLaunch}
           style={{ border: 0, padding: 0, width: '100%', height: '100%', background: 'none' }}
         >
-          {image ? (
+          {image && !failed ? (
             <img
               src={image}
               alt=""
               style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-              onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+              onError={() => setFailed(true)}
             />
           ) : (
-            <span aria-hidden="true" style={{ fontSize: 28, color: '#fff' }}>
-              ⚠
+            // no picture, or one that did not load: the error icon in its place
+            <span className="track-card-image-error" aria-hidden="true">
+              <IonIcon icon={alertCircleOutline} />
             </span>
           )}
         </button>
@@ -158,7 +162,8 @@ export function TrackCard(props: {
         >
           <PlainText text={item.name} />
         </button>
-        <div style={{ fontSize: 13, color: faded, marginTop: 4 }}>
+        <div className="track-card-author" style={{ color: faded }}>
+          <img className="track-author-portrait" alt="" src={settings.authorAvatarImageUrl} />
           <PlainText text={item.author} />
         </div>
         <div style={{ fontSize: 13, color: faded, marginTop: 4 }}>
@@ -169,7 +174,7 @@ export function TrackCard(props: {
   );
 }
 
-/** A card with its launch and, but for events, its action sheet. */
+/** A card with its launch and its action sheet (the event sheet for an event). */
 function cardOf(props: ContentProps, item: Item, index: number) {
   return (
     <TrackCard
@@ -177,7 +182,7 @@ function cardOf(props: ContentProps, item: Item, index: number) {
       parent={props.parent}
       colors={props.colors}
       onLaunch={() => props.onLaunch(item)}
-      onMore={item.objecttypeid === 70 ? undefined : () => props.onMore(item, index)}
+      onMore={() => props.onMore(item, index)}
     />
   );
 }

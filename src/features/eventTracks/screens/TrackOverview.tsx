@@ -34,28 +34,40 @@ function Heading(props: { text: string }) {
 }
 
 function AuthorPhoto(props: { path: string; name: string; colors: CorColor }) {
-  const [failed, setFailed] = useState(false);
+  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const src =
     siteImage(
       props.path.startsWith('http') ? props.path : props.path.trim(),
       ApiEndpoints.strSiteUrl,
     ) || ApiEndpoints.strSiteUrl;
   const circle = { background: props.colors.appBtnBgColor, color: props.colors.appBtnTextColor };
-  if (failed)
+  if (shown === 'failed')
     return (
-      <div className="etr-author-circle etr-author-initial" style={circle} aria-hidden="true">
+      <div
+        className="etr-author-circle etr-author-initial etr-author-initial--failed"
+        style={{ background: props.colors.appBtnBgColor, color: props.colors.appTextColor }}
+        aria-hidden="true"
+      >
         <PlainText text={props.name === '' ? 'NA' : props.name.charAt(0)} />
       </div>
     );
   return (
-    <img
-      src={src}
-      alt=""
-      onError={() => setFailed(true)}
-      className="etr-author-circle etr-author-photo"
-      style={circle}
-      title={authorInitial(props.name)}
-    />
+    <div className="etr-author-circle etr-author-frame" style={circle}>
+      {/* the initial stands in the circle until the photo has loaded */}
+      {shown === 'loading' && (
+        <span className="etr-author-initial" aria-hidden="true">
+          <PlainText text={authorInitial(props.name)} />
+        </span>
+      )}
+      <img
+        src={src}
+        alt=""
+        onLoad={() => setShown('loaded')}
+        onError={() => setShown('failed')}
+        className="etr-author-photo"
+        style={{ visibility: shown === 'loaded' ? 'visible' : 'hidden' }}
+      />
+    </div>
   );
 }
 

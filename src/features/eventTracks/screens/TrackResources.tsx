@@ -12,6 +12,7 @@ import { navigator } from '../../../core/navigation';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
+import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { AppDirectory } from '../../../core/util/AppDirectory';
 import { filesPort } from '../../../platform/files';
 import { storagePermissionPort, storageWriteAllowed } from '../../../platform/storagePermission';
@@ -178,33 +179,54 @@ export function TrackResources(props: {
   );
 }
 
+/** One glossary group: collapsed at first; open, each term with its meaning. */
+function GlossaryGroup(props: { group: GlossaryExpandable; index: number; colors: CorColor }) {
+  const { group: g, colors } = props;
+  return (
+    <IonAccordionGroup multiple>
+      <IonAccordion value={`g-${props.index}`}>
+        <IonItem slot="header" lines="full" style={{ '--background': colors.appBGColor }}>
+          <IonLabel className="etr-glossary-group-label" style={{ color: colors.appTextColor }}>
+            <PlainText text={g.title} />
+          </IonLabel>
+        </IonItem>
+        <dl slot="content" className="etr-glossary-terms" style={{ color: colors.appTextColor }}>
+          {g.items.map((item, j) => (
+            <div
+              key={j}
+              className="etr-glossary-item"
+              style={{ borderBottom: j < g.items.length - 1 ? '1px solid #ccc' : undefined }}
+            >
+              <dt className="etr-glossary-term">
+                <PlainText text={item.text} />
+              </dt>
+              <dd className="etr-glossary-meaning">
+                <PlainText text={item.meaning} />
+              </dd>
+            </div>
+          ))}
+        </dl>
+      </IonAccordion>
+    </IonAccordionGroup>
+  );
+}
+
+/** The glossary: one group under another on a phone, two columns from 600 wide. */
 export function TrackGlossary(props: { groups: GlossaryExpandable[]; colors: CorColor }) {
   const { colors } = props;
   if (props.groups.length === 0) return <NoDataFound colors={colors} />;
-  return (
-    <div className="track-glossary etr-track-glossary">
-      <IonAccordionGroup multiple>
-        {props.groups.map((g, i) => (
-          <IonAccordion key={`${g.title}-${i}`} value={`g-${i}`}>
-            <IonItem slot="header" lines="full" style={{ '--background': colors.appBGColor }}>
-              <IonLabel className="etr-glossary-group-label" style={{ color: colors.appTextColor }}>
-                <PlainText text={g.title} />
-              </IonLabel>
-            </IonItem>
-            <div slot="content" style={{ color: colors.appTextColor }}>
-              {g.items.map((item, j) => (
-                <p
-                  key={j}
-                  className="etr-glossary-item"
-                  style={{ borderBottom: j < g.items.length - 1 ? '1px solid #ccc' : undefined }}
-                >
-                  <PlainText text={item.meaning} />
-                </p>
-              ))}
-            </div>
-          </IonAccordion>
-        ))}
-      </IonAccordionGroup>
+  const groups = (columns: 1 | 2) => (
+    <div
+      role="list"
+      aria-label="Glossary"
+      className={`track-glossary etr-track-glossary etr-glossary-columns-${columns}`}
+    >
+      {props.groups.map((g, i) => (
+        <div role="listitem" key={`${g.title}-${i}`} className="etr-glossary-cell">
+          <GlossaryGroup group={g} index={i} colors={colors} />
+        </div>
+      ))}
     </div>
   );
+  return <ResponsiveWidget smallScreen={groups(1)} largeScreen={groups(2)} />;
 }

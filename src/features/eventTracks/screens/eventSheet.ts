@@ -1,7 +1,8 @@
-import { JsonNumber, LosslessJson, type JsonValue } from '../../../core/json';
+import { LosslessJson } from '../../../core/json';
 import type { LocalStr } from '../../../core/l10n';
 import { returnEventCompleted } from '../../../core/util/returnEventCompleted';
 import { isUsableText } from '../../../core/util/text';
+import { isInWishList } from '../../../core/content/wishListFlag';
 import type { DummyMyCatelogResponseTable2, SheetRow } from '../../myLearning';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -20,8 +21,6 @@ export interface EventSheetFlags {
 
 /** Enrol has no free glyph of its own in the solid font; a calendar with a plus stands in. */
 export const ENROL_GLYPH = 0xf271;
-
-const isOne = (v: JsonValue) => v instanceof JsonNumber && LosslessJson.textForm(v) === '1';
 
 /** The event sheet's flags, worked out anew from the item, the site setting and now. */
 export function eventSheetFlags(
@@ -47,8 +46,8 @@ export function eventSheetFlags(
       !enrolled &&
       (item.viewtype === 1 || (item.viewtype === 2 && (ended || item.eventscheduletype !== 2))),
     cancel: enrolled && !ended,
-    addToWishList: notEnrolled && !isOne(item.iswishlistcontent),
-    removeFromWishList: notEnrolled && isOne(item.iswishlistcontent),
+    addToWishList: notEnrolled && !isInWishList(item.iswishlistcontent),
+    removeFromWishList: notEnrolled && isInWishList(item.iswishlistcontent),
     waitList:
       item.viewtype === 1 &&
       isUsableText(start) &&

@@ -46,6 +46,26 @@ describe('track item sheet rows', () => {
     expect(rows(over, origin)).toEqual(actions);
   });
 
+  it('each row carries its glyph or picture', () => {
+    const all = contentSheetRows(
+      item({
+        objecttypeid: 9,
+        certificateaction: 'view',
+        eventrecording: true,
+        isdownloaded: true,
+      }),
+      '',
+      new LocalStr(),
+    );
+    expect(all.map((r) => [r.action, r.icon])).toEqual([
+      ['view', { kind: 'glyph', code: 0xf06e }],
+      ['report', { kind: 'asset', path: 'assets/Report.svg' }],
+      ['delete', { kind: 'glyph', code: 0xf1f8 }],
+      ['certificate', { kind: 'asset', path: 'assets/Certificate.svg' }],
+      ['eventRecording', { kind: 'glyph', code: 0xf8d9 }],
+    ]);
+  });
+
   it('hands the report the parent content id and the one-based position', () => {
     expect(reportArguments('P-1', 4)).toEqual({ seqId: 'P-1', trackId: '5' });
     expect(reportArguments('', 0)).toEqual({ seqId: '', trackId: '1' });

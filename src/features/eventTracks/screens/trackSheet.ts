@@ -79,7 +79,7 @@ export function contentSheetRows(item: Item, origin: string, t: LocalStr): Sheet
       ? {
           action: 'eventRecording',
           label: t.learningtrackLabelEventviewrecording || 'View Recording',
-          icon: { kind: 'glyph', code: 0xf03d },
+          icon: { kind: 'glyph', code: 0xf8d9 },
         }
       : null,
   ];

@@ -30,9 +30,21 @@ const tab = (TabID: string) =>
 function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-Courses']) {
   const bloc = new EvntModuleBloc(new EventInfoRepository());
   const sent: EvntModuleEvent[] = [];
-  vi.spyOn(bloc, 'add').mockImplementation((e) => void sent.push(e));
+  vi.spyOn(bloc, 'add').mockImplementation((e) => {
+    sent.push(e);
+    // the sort a list request goes in is read when it is sent
+    if (e instanceof GetTabContent) sorts.push(myLearningBloc.selectedSort);
+  });
   const mine: object[] = [];
-  const myLearningBloc = { add: (e: object) => mine.push(e) } as unknown as MyLearningBloc;
+  const filters = { selectedSort: 'MC.Name asc' };
+  const myLearningBloc = Object.assign(filters, {
+    add(e: object) {
+      mine.push(e);
+      // the holder's reset is done when it is added
+      if (e instanceof ResetFilterEvent) filters.selectedSort = 'MC.Name asc';
+    },
+  }) as unknown as MyLearningBloc;
+  const sorts: string[] = [];
   const toasts: string[] = [];
   const pushed: [string, object][] = [];
   const timers: (() => void)[] = [];
@@ -67,7 +79,20 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
       .filter((e): e is GetTabContent => e instanceof GetTabContent)
       .map((e) => [e.tabValue, e.searchText, e.pageIndex]);
   const answerWith = (v: unknown) => (answer = v);
-  return { ctl, bloc, sent, mine, toasts, pushed, timers, ended, pages, answerWith };
+  return {
+    ctl,
+    bloc,
+    sent,
+    mine,
+    toasts,
+    pushed,
+    timers,
+    ended,
+    pages,
+    answerWith,
+    sorts,
+    myLearningBloc,
+  };
 }
 
 describe('events screen behaviour', () => {
@@ -94,6 +119,21 @@ describe('events screen behaviour', () => {
       expect(t.pages()).toEqual([['calendar', '', 1]]);
     },
   );
+
+  it('the first Upcoming list and the lists after tab taps come in the same sort', () => {
+    const t = setUp();
+    t.ctl.start();
+    t.ctl.onEventState(new GetPeopleListingTabState(Status.COMPLETED, true));
+    // the site's first sort option, as the sort answer sets it
+    t.myLearningBloc.selectedSort = 'MC.EventStartDateTime asc';
+    t.ctl.onMyLearningState(GetSortMenusState.completed([]));
+    t.ctl.onItemTapped(t.bloc.eventTabList[1] as GetPeopleTabListResponse, 1);
+    t.ctl.onItemTapped(t.bloc.eventTabList[0] as GetPeopleTabListResponse, 0);
+    expect(t.pages().map(([tab]) => tab)).toEqual(['upcoming', 'past', 'upcoming']);
+    expect(new Set(t.sorts)).toEqual(new Set(['MC.EventStartDateTime asc']));
+    // the tap still resets the other choices
+    expect(t.mine.filter((e) => e instanceof ResetFilterEvent)).toHaveLength(3);
+  });
 
   it('a sort answer before the tabs lets the first page go with them', () => {
     const t = setUp();

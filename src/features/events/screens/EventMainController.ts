@@ -70,6 +70,11 @@ export class EventMainController {
    */
   private sortPending = false;
   private listAfterSort = false;
+  /**
+   * The sort the first list went in (the site's first option once the sort options came): a tab
+   * tap resets the learner's choices, and its list comes in this sort again.
+   */
+  private listSort: string | null = null;
 
   constructor(
     readonly deps: EventMainDeps,
@@ -113,6 +118,7 @@ export class EventMainController {
   reloadFirstPage(): void {
     this.pageNumber = 1;
     this.failure = null;
+    this.listSort ??= this.deps.myLearningBloc.selectedSort;
     this.bloc.add(
       new GetTabContent(this.selectedTabValue, this.bloc.searchString, this.deps.myLearningBloc, 1),
     );
@@ -185,7 +191,9 @@ export class EventMainController {
   }
 
   onItemTapped(tab: GetPeopleTabListResponse, index: number): void {
-    this.deps.myLearningBloc.add(new ResetFilterEvent());
+    const filters = this.deps.myLearningBloc;
+    filters.add(new ResetFilterEvent());
+    if (this.listSort !== null) filters.selectedSort = this.listSort;
     this.bloc.startTab(this.initialSearchText !== '');
     this.selectedTabIndex = index;
     this.selectedTabValue = getTabvalue(tab.TabID);

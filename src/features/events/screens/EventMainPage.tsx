@@ -15,7 +15,6 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
-import { settings } from '../../../config/moduleSettings';
 import { CatalogPurchases, readCatalogBloc, SaveInAppPurchaseState } from '../../catalog';
 import {
   MyLearningDetailsBloc,
@@ -125,9 +124,7 @@ function EventMainView(props: EventMainPageProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // below the home shell's bottom bar the strip goes to the top: one bar along the bottom
   const tabsOnTop = useModuleFrame().barBelow;
-  const [purchases] = useState(
-    () => new CatalogPurchases({ catalogBloc: catalog, platform: settings.storePlatform }),
-  );
+  const [purchases] = useState(() => new CatalogPurchases({ catalogBloc: catalog }));
   const [detailsBloc] = useState(
     () => new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),
   );

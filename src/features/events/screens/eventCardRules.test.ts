@@ -157,10 +157,10 @@ describe('the events screen menu', () => {
       ['enroll', 'details', 'removeWish'],
     ],
     [
-      'wish-list flag "1" as text is not on the list',
-      { viewtype: 2, eventenddatetime: FUTURE, availableseats: n(3), iswishlistcontent: '1' },
+      'wish-list flag "true" as text is on the list',
+      { viewtype: 2, eventenddatetime: FUTURE, availableseats: n(3), iswishlistcontent: 'true' },
       off,
-      ['enroll', 'details', 'addWish'],
+      ['enroll', 'details', 'removeWish'],
     ],
     [
       'type 2 ended with seats, expired allowed',

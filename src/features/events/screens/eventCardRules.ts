@@ -4,6 +4,7 @@ import { log } from '../../../core/log/Logger';
 import { eventDayStarted } from '../../../core/content/eventDayStarted';
 import { parseLocalDateTime } from '../../../core/util/returnEventCompleted';
 import { isUsableText } from '../../../core/util/text';
+import { isInWishList } from '../../../core/content/wishListFlag';
 import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -86,9 +87,9 @@ export function showsEventStars(
   );
 }
 
-/** The price row of the events card: a paid event the learner does not hold. */
+/** The price row of the events card: a paid event the learner does not hold (Buy Now's). */
 export const showsEventPrice = (item: Item): boolean =>
-  item.viewtype === 3 && item.isaddedtomylearning === 0;
+  item.viewtype === 3 && item.isaddedtomylearning !== 1;
 
 /** The action sheet's switches for one event. */
 export interface EventMenuFlags {
@@ -125,7 +126,7 @@ export interface MenuContext {
 
 const offersWaitList = (item: Item) =>
   isUsableText(item.actionwaitlist) && item.actionwaitlist === 'true';
-const inWishList = (item: Item) => sameValue(item.iswishlistcontent, 1);
+const inWishList = (item: Item) => isInWishList(item.iswishlistcontent);
 
 function terms(item: Item, ctx: MenuContext) {
   const end = textOf(item.eventenddatetime);

@@ -1,3 +1,5 @@
+import { IonIcon } from '@ionic/react';
+import { eye } from 'ionicons/icons';
 import { useState } from 'react';
 import { settings } from '../../../config/moduleSettings';
 import { log } from '../../../core/log/Logger';
@@ -25,27 +27,35 @@ export interface CardLook {
 }
 
 /** A card's values, or null when they do not read (that card alone stays empty). */
-export function safeCardValues(item: Item, ratings: CardLook['ratings']): CardValues | null {
+export function safeCardValues(
+  item: Item,
+  ratings: CardLook['ratings'],
+  readsProgress = true,
+): CardValues | null {
   try {
-    return cardValues(item, ratings);
+    return cardValues(item, ratings, new Date(), readsProgress);
   } catch (error) {
     log.debug(`The plus main error is ${String(error)}`);
     return null;
   }
 }
 
-/** One learn-plus item card; `width` set for the dashboard's rows. */
+/**
+ * One learn-plus item card: a status tab's (with its progress bar), or the dashboard's, a fixed
+ * width with a taller picture, no progress bar and its badge in the site's text colour.
+ */
 export function LearnPlusCard(props: {
   item: Item;
   look: CardLook;
   actions: CardActions;
   index: number;
-  width?: number;
+  variant?: 'list' | 'dashboard';
 }) {
   const { item, look, actions } = props;
   const { colors } = look;
+  const dash = props.variant === 'dashboard';
   const [failed, setFailed] = useState(false);
-  const v = safeCardValues(item, look.ratings);
+  const v = safeCardValues(item, look.ratings, !dash);
   if (!v) return <div className="learn-plus-card-empty" />;
   const buttons = cardButtons(item);
   // the site text and button colours on the header-coloured card, where they read
@@ -60,19 +70,15 @@ export function LearnPlusCard(props: {
       onClick={() => actions.onLaunch(item)}
       style={{ background: colors.appBtnBgColor, color: colors.appBtnTextColor }}
     >
+      <IonIcon icon={eye} aria-hidden="true" className="lps-card-launch-icon" />
       <PlainText text={label} />
     </button>
   );
   return (
     <article
-      className="learn-plus-card lps-learn-plus-card"
+      className={`learn-plus-card lps-learn-plus-card${dash ? ' lps-dash-card' : ''}`}
       aria-label={item.name}
-      style={{
-        background: colors.appHeaderColor,
-        width: props.width,
-        flex: props.width ? 'none' : undefined,
-        color: text,
-      }}
+      style={{ background: colors.appHeaderColor, color: text }}
     >
       <div className="lps-card-picture">
         <img
@@ -83,24 +89,29 @@ export function LearnPlusCard(props: {
         />
         <span
           className="learn-plus-badge lps-card-badge"
-          style={{ background: v.color, color: colors.ink(colors.appBGColor, v.color) }}
+          style={{
+            background: v.color,
+            color: colors.ink(dash ? colors.appTextColor : colors.appBGColor, v.color),
+          }}
         >
           <PlainText text={v.badge} />
         </span>
       </div>
-      <div
-        role="progressbar"
-        aria-label="progress"
-        aria-valuenow={Math.round(v.progress * 100)}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        className="lps-card-progress"
-      >
+      {dash ? null : (
         <div
-          className="lps-card-progress-fill"
-          style={{ width: `${v.progress * 100}%`, background: v.color }}
-        />
-      </div>
+          role="progressbar"
+          aria-label="progress"
+          aria-valuenow={Math.round(v.progress * 100)}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          className="lps-card-progress"
+        >
+          <div
+            className="lps-card-progress-fill"
+            style={{ width: `${v.progress * 100}%`, background: v.color }}
+          />
+        </div>
+      )}
       <div className="lps-card-type-row">
         <div className="lps-card-type">
           <PlainText text={item.contenttype} />

@@ -1,23 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CorColor } from '../../../core/theme/CorColor';
+import { DummyMyCatelogResponseTable2 } from '../../myLearning';
 import { DashGridResponse } from '../models/DashGridResponse';
 import type { CardActions, CardLook } from './LearnPlusCard';
 import { LearnPlusDashboard, type DashChoice } from './LearnPlusDashboard';
 
 afterEach(cleanup);
-
-// the calendar's own element watches its visibility, which this document cannot
-globalThis.IntersectionObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-} as unknown as typeof IntersectionObserver;
 
 const look = {
   colors: {} as CorColor,
@@ -56,14 +47,14 @@ describe('dashboard choices', () => {
     tap('Calendar');
     tap('Calendar');
     expect(heading()).toBe('Your Schedule');
-    expect(container.querySelector('ion-datetime')).not.toBeNull();
+    expect(screen.getByRole('heading', { name: 'Calendar' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Calendar' }).getAttribute('aria-pressed')).toBe(
       'true',
     );
     tap('Leaderboard');
     expect(heading()).toBe('Leaderboard');
     expect(screen.getByText('Coming Soon')).toBeTruthy();
-    expect(container.querySelector('ion-datetime')).toBeNull();
+    expect(container.querySelector('.lps-calendar-grid')).toBeNull();
     tap('Schedule grid');
     expect(heading()).toBe('Your Schedule');
     expect(screen.getAllByRole('heading', { level: 3 })).toHaveLength(2);
@@ -92,5 +83,63 @@ describe('a failed dashboard', () => {
     expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
     fireEvent.click(screen.getByText('Retry'));
     expect(retried).toBe(1);
+  });
+});
+
+describe('the dashboard calendar', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('opens on today’s month with today marked; later months and days are out of reach', () => {
+    vi.useFakeTimers({ now: new Date(2026, 4, 20, 11, 0, 0), toFake: ['Date'] });
+    render(
+      <LearnPlusDashboard {...{ groups: [], choice: 'cal', onChoose: none, look, actions }} />,
+    );
+    const month = screen.getByRole('table', { name: 'May 2026' });
+    const today = month.querySelector('[aria-current="date"]');
+    expect([today?.textContent, today?.className]).toEqual([
+      '20',
+      'lps-calendar-day lps-calendar-day--today',
+    ]);
+    // the 21st is after today; a tap on a day chooses nothing
+    const later = [...month.querySelectorAll('td')].find((d) => d.textContent === '21');
+    expect(later?.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(later as Element);
+    fireEvent.click(today as Element);
+    expect(month.querySelectorAll('[aria-selected], button')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Next month' })).toHaveProperty('disabled', true);
+    tap('Previous month');
+    expect(screen.getByRole('table', { name: 'April 2026' }).querySelector('[aria-current]')).toBe(
+      null,
+    );
+    expect(screen.getByRole('button', { name: 'Next month' })).toHaveProperty('disabled', false);
+  });
+});
+
+describe('the dashboard card', () => {
+  it('has no progress bar, its badge in the text colour, and a progress that does not read is no fault', () => {
+    const item = Object.assign(new DummyMyCatelogResponseTable2(), {
+      contentid: 'd-1',
+      name: 'Dash Item',
+      objecttypeid: 8,
+      corelessonstatus: 'In Progress',
+      progress: '50%',
+    });
+    const coloured = { ...look, colors: { appTextColor: '#112233' } as unknown as CorColor };
+    render(
+      <LearnPlusDashboard
+        groups={[new DashGridResponse('Today', [item])]}
+        choice="grid"
+        onChoose={none}
+        look={coloured}
+        actions={actions}
+      />,
+    );
+    const card = screen.getByRole('article', { name: 'Dash Item' });
+    expect(card.querySelector('[role=progressbar]')).toBeNull();
+    expect((card.querySelector('.lps-card-badge') as HTMLElement).style.color).toBe(
+      'rgb(17, 34, 51)',
+    );
+    // the launch button carries its eye icon
+    expect(card.querySelector('.lps-card-launch ion-icon')).not.toBeNull();
   });
 });

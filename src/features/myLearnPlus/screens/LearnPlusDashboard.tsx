@@ -1,5 +1,27 @@
-import { IonDatetime, IonIcon } from '@ionic/react';
-import { calendarOutline, gridOutline, starOutline } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import {
+  addDays,
+  addMonths,
+  eachDayOfInterval,
+  eachWeekOfInterval,
+  endOfMonth,
+  format,
+  isAfter,
+  isBefore,
+  isSameDay,
+  isSameMonth,
+  startOfMonth,
+  subDays,
+  subMonths,
+} from 'date-fns';
+import {
+  calendarOutline,
+  chevronBack,
+  chevronForward,
+  gridOutline,
+  starOutline,
+} from 'ionicons/icons';
+import { useState } from 'react';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { DashGridResponse } from '../models/DashGridResponse';
@@ -19,15 +41,86 @@ export function ComingSoon() {
   );
 }
 
-/** The month calendar of the dashboard: today's month, no entries, nothing after today. */
+/** The first month the dashboard's calendar reaches: today less 21900 days (60 years). */
+const CALENDAR_DAYS_BACK = 21900;
+
+/**
+ * The dashboard's month calendar under its "Calendar" heading: it opens on today's month, today
+ * a green circle; later days are disabled and later months out of reach. It shows no entries,
+ * and a day is not chosen by a tap: the page lists nothing by day.
+ */
 export function DashboardCalendarScreen() {
-  const today = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  const max = `${today.getFullYear()}-${p(today.getMonth() + 1)}-${p(today.getDate())}`;
+  const [now] = useState(() => new Date());
+  const [month, setMonth] = useState(() => startOfMonth(now));
+  const first = startOfMonth(subDays(now, CALENDAR_DAYS_BACK));
+  const last = startOfMonth(now);
+  const weeks = eachWeekOfInterval({ start: month, end: endOfMonth(month) }).map((w) =>
+    eachDayOfInterval({ start: w, end: addDays(w, 6) }),
+  );
+  const title = format(month, 'MMMM yyyy');
   return (
-    <div className="dashboard-calendar lps-dashboard-calendar">
-      <IonDatetime presentation="date" max={max} />
-    </div>
+    <section className="dashboard-calendar lps-dashboard-calendar" aria-label="Calendar">
+      <h3 className="lps-calendar-heading">Calendar</h3>
+      <div className="lps-calendar-head">
+        <button
+          type="button"
+          aria-label="Previous month"
+          disabled={!isAfter(month, first)}
+          onClick={() => setMonth((m) => subMonths(m, 1))}
+        >
+          <IonIcon icon={chevronBack} aria-hidden="true" />
+        </button>
+        <h4 className="lps-calendar-title">
+          <PlainText text={title} />
+        </h4>
+        {/* the view format shown; the calendar has no other */}
+        <span className="lps-calendar-format">Month</span>
+        <button
+          type="button"
+          aria-label="Next month"
+          disabled={!isBefore(month, last)}
+          onClick={() => setMonth((m) => addMonths(m, 1))}
+        >
+          <IonIcon icon={chevronForward} aria-hidden="true" />
+        </button>
+      </div>
+      <table className="lps-calendar-grid" aria-label={title}>
+        <thead>
+          <tr>
+            {weeks[0]?.map((d) => (
+              <th key={d.getDay()} scope="col" abbr={format(d, 'EEEE')}>
+                <PlainText text={format(d, 'EEE')} />
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {weeks.map((days) => (
+            <tr key={days[0]?.getTime()}>
+              {days.map((d) => {
+                const today = isSameDay(d, now);
+                const cls = [
+                  'lps-calendar-day',
+                  isSameMonth(d, month) ? '' : 'lps-calendar-day--outside',
+                  isAfter(d, now) && !today ? 'lps-calendar-day--disabled' : '',
+                  today ? 'lps-calendar-day--today' : '',
+                ].filter(Boolean);
+                return (
+                  <td
+                    key={d.getTime()}
+                    className={cls.join(' ')}
+                    aria-current={today ? 'date' : undefined}
+                    aria-disabled={isAfter(d, now) && !today ? true : undefined}
+                  >
+                    <span>{format(d, 'd')}</span>
+                  </td>
+                );
+              })}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </section>
   );
 }
 
@@ -82,7 +175,7 @@ export function LearnPlusDashboard(props: {
                       look={props.look}
                       actions={props.actions}
                       index={gi}
-                      width={230}
+                      variant="dashboard"
                     />
                   </div>
                 ))}

@@ -149,6 +149,8 @@ export function cardValues(
   item: Item,
   ratings: { required: string; minimum: string },
   now = new Date(),
+  /** The dashboard's card has no progress bar: its progress is not read. */
+  readsProgress = true,
 ): CardValues {
   const status = item.corelessonstatus;
   const trimmed = status.trim();
@@ -174,7 +176,7 @@ export function cardValues(
     stars = false;
     review = true;
   }
-  const p = item.progress.trim();
+  const p = readsProgress ? item.progress.trim() : '';
   if (p !== '' && !/^[+-]?(\d+\.?\d*|\.\d+)$/.test(p))
     throw new Error('the progress does not read');
   return {

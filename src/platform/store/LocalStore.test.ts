@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { installTestFakes } from '../install';
+import { useDemoSite } from '../../test/demoSite';
+import { LocalStore } from './LocalStore';
+import type { ProductRecord, PurchaseRecord } from './StorePort';
+
+const PDF: ProductRecord = {
+  id: 'com.corvadel.pdf1doller',
+  title: 'PDF',
+  description: '',
+  price: '$1.00',
+  rawPrice: 1,
+  currencyCode: 'USD',
+};
+
+describe('the local store asks before it buys', () => {
+  let site: Awaited<ReturnType<typeof useDemoSite>>;
+  beforeAll(async () => {
+    site = await useDemoSite();
+  });
+  afterAll(() => site.close());
+  beforeEach(() => {
+    installTestFakes();
+    site.reset();
+  });
+
+  it.each([
+    [false, 0, []],
+    [true, 1, ['purchased']],
+  ])('confirmed %s: %i purchase, updates %j', async (answer, made, statuses) => {
+    const asked: ProductRecord[] = [];
+    const store = new LocalStore(`${site.url}/api/demo-store/`, 60_000, (p) => {
+      asked.push(p);
+      return Promise.resolve(answer);
+    });
+    const updates: PurchaseRecord[] = [];
+    const stop = store.purchaseUpdates((b) => updates.push(...b));
+    try {
+      expect(await store.buy({ product: PDF, consumable: true })).toBe(answer);
+      expect(asked.map((p) => [p.title, p.price])).toEqual([['PDF', '$1.00']]);
+      expect(site.log('/api/demo-store/purchases')).toHaveLength(made);
+      expect(updates.map((u) => u.status)).toEqual(statuses);
+    } finally {
+      stop();
+      store.dispose();
+    }
+  });
+
+  it('a confirmation that cannot show buys nothing', async () => {
+    const store = new LocalStore(`${site.url}/api/demo-store/`, 60_000, () =>
+      Promise.reject(new Error('no overlay')),
+    );
+    expect(await store.buy({ product: PDF, consumable: true })).toBe(false);
+    expect(site.log('/api/demo-store/purchases')).toHaveLength(0);
+    store.dispose();
+  });
+});
