@@ -2,7 +2,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { CorColor } from '../../../core/theme/CorColor';
+import { CorColor } from '../../../core/theme/CorColor';
+import { emptySiteLook } from '../../../core/theme/SiteLook';
 import { DummyMyCatelogResponseTable2 } from '../../myLearning';
 import { DashGridResponse } from '../models/DashGridResponse';
 import type { CardActions, CardLook } from './LearnPlusCard';
@@ -124,7 +125,8 @@ describe('the dashboard card', () => {
       corelessonstatus: 'In Progress',
       progress: '50%',
     });
-    const coloured = { ...look, colors: { appTextColor: '#112233' } as unknown as CorColor };
+    const ui = { ...emptySiteLook.uiSettingModel, appTextColor: '#112233', appBGColor: '#ffffff' };
+    const coloured = { ...look, colors: new CorColor({ uiSettingModel: ui, localStr: {} }) };
     render(
       <LearnPlusDashboard
         groups={[new DashGridResponse('Today', [item])]}
