@@ -26,7 +26,7 @@ export async function useDemoSite(): Promise<
 export async function freshStartAt(site: Awaited<ReturnType<typeof useDemoSite>>): Promise<void> {
   site.reset();
   await fetch(`${site.url}/__demo/faults`, { method: 'DELETE' });
-  ApiEndpoints.mainSiteURL = `${site.url}/`;
+  ApiEndpoints.mainSiteURL = `${site.contentUrl}/`;
   ApiEndpoints.appAuthURL = `${site.url}/masterapi/`;
   ApiEndpoints.strBaseUrl = '';
   ApiEndpoints.setstrSiteUrl('');
@@ -42,7 +42,7 @@ export type TestSite = Awaited<ReturnType<typeof useDemoSite>>;
 
 /**
  * Before a test against the site: fresh fakes, real fetch, the site's seed data and an empty
- * log, the app's site and web-API addresses at it, and the planted learner's ids and session.
+ * log, the app's site address at its content origin and its web API at the site, and the planted learner's ids and session.
  */
 export async function freshLearnerAt(
   site: TestSite,
@@ -51,7 +51,7 @@ export async function freshLearnerAt(
   const fakes = installTestFakes();
   setHttpPort(new FetchHttp());
   site.reset();
-  ApiEndpoints.setstrSiteUrl(`${site.url}/`);
+  ApiEndpoints.setstrSiteUrl(`${site.contentUrl}/`);
   WebApiPaths.strBaseUrl = `${site.url}/api/`;
   await sharePref_saveString(PrefKeys.userid, '363');
   await sharePref_saveString(PrefKeys.siteid, stored.siteId ?? '374');
@@ -69,8 +69,8 @@ export async function freshSiteAt(site: TestSite): Promise<TestFakes> {
   site.reset();
   await fetch(`${site.url}/__demo/faults`, { method: 'DELETE' });
   ApiEndpoints.strBaseUrl = `${site.url}/api/`;
-  ApiEndpoints.setstrSiteUrl(`${site.url}/`);
-  ApiEndpoints.mainSiteURL = `${site.url}/`;
+  ApiEndpoints.setstrSiteUrl(`${site.contentUrl}/`);
+  ApiEndpoints.mainSiteURL = `${site.contentUrl}/`;
   await sharePref_saveString(PrefKeys.siteid, '374');
   await sharePref_saveString(PrefKeys.AppLocale, 'en-us');
   return fakes;

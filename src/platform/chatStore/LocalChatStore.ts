@@ -13,9 +13,9 @@ const REQUEST_LIMIT_MS = 15_000;
 const EVENTS_LIMIT_MS = 40_000;
 const RETRY_MS = 1_000;
 
-/** The stand-in store's address on the main site (the demo site serves it). */
+/** The stand-in's address beside the site's API (the demo site serves both on the app's origin). */
 export function localChatStoreUrl(): string {
-  return new URL('api/demo-chat-store/', settings.mainSiteURL).href;
+  return new URL('/api/demo-chat-store/', settings.appAuthURL).href;
 }
 
 function isObject(v: unknown): v is Record<string, unknown> {

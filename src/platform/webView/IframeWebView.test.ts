@@ -8,17 +8,37 @@ const CONTENT = 'http://127.0.0.1:4174';
 const origins = () => ({ app: APP, site: `${APP}/`, content: CONTENT });
 
 describe("the web build's web view", () => {
-  it.each<[string, string | null]>([
-    [`${APP}/content/PublishFiles/a.html`, `${CONTENT}/content/PublishFiles/a.html`],
+  it.each<[string, { relayed: boolean; url: string } | null]>([
+    [
+      `${APP}/content/PublishFiles/a.html`,
+      { relayed: true, url: `${CONTENT}/content/PublishFiles/a.html` },
+    ],
     [
       'https://learn.example.com/content/PublishFiles/a.html?v=2',
-      `${CONTENT}/content/PublishFiles/a.html?v=2`,
+      { relayed: false, url: 'https://learn.example.com/content/PublishFiles/a.html?v=2' },
     ],
     ['javascript:alert(1)', null],
     ['data:text/html,<script>1</script>', null],
     ['not a url', null],
-  ])('%s loads %s', (url, address) => {
-    expect(new IframeWebView(origins).frameAddress(url)).toBe(address);
+  ])('%s loads %j', (url, place) => {
+    expect(new IframeWebView(origins).frameAddress(url)).toEqual(place);
+  });
+
+  it("shows another site's page as itself in the same sandbox, and reports its load", () => {
+    const container = document.createElement('div');
+    const loads: string[] = [];
+    new IframeWebView(origins).open({
+      url: 'https://other.example/page',
+      container,
+      onPageFinished: (u) => loads.push(u),
+    });
+    const frame = container.querySelector('iframe');
+    expect(frame?.getAttribute('src')).toBe('https://other.example/page');
+    expect(frame?.getAttribute('sandbox')).toBe(
+      'allow-scripts allow-same-origin allow-forms allow-popups',
+    );
+    frame?.dispatchEvent(new Event('load'));
+    expect(loads).toEqual(['https://other.example/page']);
   });
 
   it('fills its container with the sandboxed relay frame until closed', () => {
