@@ -73,7 +73,8 @@ test.describe('script payloads in site texts', () => {
     expect(directives.get('script-src')).not.toContain("'unsafe-eval'");
     expect(directives.get('object-src')).toEqual(["'none'"]);
     expect(directives.get('base-uri')).toEqual(["'self'"]);
-    expect(directives.get('frame-src')).toEqual([site.contentUrl]);
+    // the site's pages on the content origin; another site's as itself, over https only
+    expect(directives.get('frame-src')).toEqual([site.contentUrl, 'https:']);
     expect(directives.get('form-action')).toEqual(["'self'"]);
 
     // the app runs under it: the start-up (worker, stored images) reaches onboarding unrefused
