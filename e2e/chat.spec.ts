@@ -53,7 +53,7 @@ async function plant(site: DemoControl, room: string, data: Record<string, unkno
 }
 
 async function roomDocs(site: DemoControl, room: string) {
-  const res = await fetch(`${site.url}/api/demo-chat-store/rooms/${room}/documents`);
+  const res = await fetch(`${site.url}/api/demo-chat-store/peek?room=${room}`);
   return ((await res.json()) as { documents: Record<string, unknown>[] }).documents;
 }
 

@@ -32,6 +32,25 @@ export function roomPath(room: string): string {
   return `MarketPlace/messages/${room}`;
 }
 
+/**
+ * A room's documents whose sender is one of the room's two people: whatever a store lets in,
+ * a document naming anyone else as its sender is never drawn.
+ */
+export function fromRoomMembers(room: string, docs: readonly ChatDocument[]): ChatDocument[] {
+  const members = room.split('-');
+  return docs.filter((d) => typeof d.fromUserId === 'string' && members.includes(d.fromUserId));
+}
+
+/** The store as the app reads it: each room's documents from its two people only. */
+export function membersOnly(store: ChatStorePort): ChatStorePort {
+  return {
+    addDocument: (room, data) => store.addDocument(room, data),
+    readRoom: async (room, limit) => fromRoomMembers(room, await store.readRoom(room, limit)),
+    listenRoom: (room, onSnapshot, onError) =>
+      store.listenRoom(room, (docs) => onSnapshot(fromRoomMembers(room, docs)), onError),
+  };
+}
+
 /** For tests: rooms in memory; a test emits snapshots and switches reads and writes to fail. */
 export class FakeChatStore implements ChatStorePort {
   readonly rooms = new Map<string, ChatDocument[]>();
