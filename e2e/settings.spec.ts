@@ -10,6 +10,7 @@ import {
   type AppHooks,
   type DemoControl,
 } from './fixtures';
+import { expectSessionEnded } from './sessionSteps';
 
 const home = (page: Page) => pageById(page, 'act-base-page');
 const settingsModule = (page: Page) => home(page).locator('.site-setting');
@@ -250,10 +251,11 @@ test.describe('account settings from the home shell', () => {
         await site.addFault(l.path, { ...f.fault, count: 1 });
         await settingsModule(page).locator(l.entry).click();
         const screen = visiblePage(page, l.id);
-        await expect(screen.getByRole('alert')).toContainText(
-          f.name === '401' ? '401' : 'Something went wrong',
-          { timeout: 60_000 },
-        );
+        // a refused session is refused again on Retry: it ends, as on every screen
+        if (f.name === '401') return expectSessionEnded(page);
+        await expect(screen.getByRole('alert')).toContainText('Something went wrong', {
+          timeout: 60_000,
+        });
         await expect(screen.getByRole('progressbar')).toHaveCount(0);
         // the session is kept: the retry loads the page
         await screen.getByRole('button', { name: 'Retry' }).click();
@@ -328,7 +330,8 @@ test.describe('site settings from the sign-in page', () => {
     await noSeriousViolations(page, 'ion-modal.reset-site-dialog');
     const before = site.requests('MobileGetLearningPortalInfo').length;
     await dialog.getByRole('button', { name: 'Yes' }).click();
-    await expect.poll(() => pref(page, 'siteURL')).toBe(`${site.url}/`);
+    // the main site's address: the demo serves its site on the content origin
+    await expect.poll(() => pref(page, 'siteURL')).toBe(`${site.contentUrl}/`);
     await expect
       .poll(() => site.requests('MobileGetLearningPortalInfo').length)
       .toBeGreaterThan(before);
@@ -346,17 +349,17 @@ test.describe('site settings from the sign-in page', () => {
     await expect(input).toBeVisible();
     await animationsDone(page);
     await noSeriousViolations(page, 'ion-modal.change-site-dialog');
-    await input.fill(`${site.url}/no-site/`);
+    await input.fill(`${site.contentUrl}/no-site/`);
     await dialog.getByRole('button', { name: 'Change' }).click();
     await expect(toast(page)).toContainText('Enter Valid URL');
-    expect(await pref(page, 'siteURL')).not.toBe(`${site.url}/no-site/`);
+    expect(await pref(page, 'siteURL')).not.toBe(`${site.contentUrl}/no-site/`);
     await input.fill('javascript:alert(1)');
     await dialog.getByRole('button', { name: 'Change' }).click();
     await expect(input).toHaveValue('javascript:alert(1)');
 
-    await input.fill(`  ${site.url}/second-site  `);
+    await input.fill(`  ${site.contentUrl}/second-site  `);
     await dialog.getByRole('button', { name: 'Change' }).click();
-    await expect.poll(() => pref(page, 'siteURL')).toBe(`${site.url}/second-site`);
+    await expect.poll(() => pref(page, 'siteURL')).toBe(`${site.contentUrl}/second-site`);
     await expect
       .poll(() =>
         site

@@ -21,6 +21,20 @@ export interface ChatStorePort {
   ): ChatUnsubscribe;
 }
 
+let learnerToken: () => Promise<string> = () => Promise.resolve('');
+
+/**
+ * Where a store that names the learner to its service finds the signed-in learner's token,
+ * read afresh for each call; the app sets it ("" when nobody is signed in).
+ */
+export function setChatStoreLearner(token: () => Promise<string>): void {
+  learnerToken = token;
+}
+
+export function chatStoreLearnerToken(): Promise<string> {
+  return learnerToken();
+}
+
 /** A room is two ids joined by "-": anything else names no sub-collection. */
 export function isRoomName(room: string): boolean {
   return /^[A-Za-z0-9_]+-[A-Za-z0-9_]+$/.test(room);

@@ -1,8 +1,8 @@
 import { settings } from '../../config/settings';
 import { log } from '../../core/log/Logger';
-import { session } from '../../core/session/session';
 import { httpPort } from '../http';
 import {
+  chatStoreLearnerToken,
   roomPath,
   type ChatDocument,
   type ChatStorePort,
@@ -48,7 +48,7 @@ export function lastEvent(stream: string): { id: string; data: string } | null {
 
 /** The store answers the signed-in learner only: the session's token names them. */
 async function learnerHeaders(): Promise<Record<string, string>> {
-  const { token } = await session.read();
+  const token = await chatStoreLearnerToken();
   return token === '' ? {} : { Authorization: `Bearer ${token}` };
 }
 

@@ -7,7 +7,8 @@ import { useDemoSite } from '../../test/demoSite';
 import { FakeChatStore, type ChatDocument, type ChatStorePort } from './ChatStorePort';
 import { LocalChatStore, lastEvent } from './LocalChatStore';
 import { lazyChatStore } from './lazyChatStore';
-import { chatStorePort, setChatStorePort } from '.';
+import { chatStorePort, setChatStoreLearner, setChatStorePort } from '.';
+import { session } from '../../core/session/session';
 
 type Site = Awaited<ReturnType<typeof useDemoSite>>;
 let site: Site;
@@ -28,6 +29,7 @@ async function signIn(who: { login: string; password: string }): Promise<string>
 
 beforeAll(async () => {
   site = await useDemoSite();
+  setChatStoreLearner(async () => (await session.read()).token);
 });
 afterAll(() => site.close());
 beforeEach(async () => {

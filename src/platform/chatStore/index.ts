@@ -5,6 +5,7 @@ export {
   FakeChatStore,
   isRoomName,
   roomPath,
+  setChatStoreLearner,
   type ChatDocument,
   type ChatStorePort,
   type ChatUnsubscribe,

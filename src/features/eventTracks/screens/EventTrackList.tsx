@@ -2,6 +2,7 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
 import {
@@ -209,6 +210,7 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
     return () => model.dispose();
   }, [model]);
   const state = useBlocState(model.eventTrackBloc);
+  useSessionEnd('tracks', model.eventTrackBloc);
   const bloc = model.eventTrackBloc;
   const page = (children: ReactNode) => (
     <ScreenPage className="event-track-list">

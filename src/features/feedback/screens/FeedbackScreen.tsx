@@ -13,6 +13,7 @@ import {
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { log, reportUncaught } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
@@ -51,6 +52,7 @@ export default function FeedbackScreen({ onTitleChanged }: FeedbackScreenProps) 
   const [bloc] = useState(() => new FeedbackBloc(FeedbackRepositoryBuilder.repository));
   const colors = useCorColor();
   const state = useBlocState(bloc);
+  useSessionEnd('feedback', bloc);
   const [isFormMode, setFormMode] = useState(true);
   const [title, setTitle] = useState('');
   const [text, setText] = useState('');
