@@ -82,6 +82,11 @@ export const settings = {
     ),
     50 * 1024 * 1024,
   ),
+  /** The largest file the app sends to the site; keep it within the site's own limit. */
+  uploadMaxBytes: positiveInt(
+    read(import.meta.env.VITE_UPLOAD_MAX_BYTES as string | undefined, String(10 * 1024 * 1024)),
+    10 * 1024 * 1024,
+  ),
   /** The account the app signs in to the hosted service with for the chat store (never logged). */
   chatStoreEmail: read(
     import.meta.env.VITE_CHAT_STORE_EMAIL as string | undefined,

@@ -21,6 +21,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
+import { refuseUpload } from '../../../core/ui/refuseUpload';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { imagePickerPort, type ImageSource } from '../../../platform/imagePicker';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
@@ -112,7 +113,7 @@ export default function FeedbackScreen({ onTitleChanged }: FeedbackScreenProps) 
       return;
     }
     setChoosing(false);
-    if (!picked) return;
+    if (!picked || refuseUpload(picked, readAppBloc().localStr)) return;
     const name = pictureTitle(Date.now());
     log.debug('picked picture', name);
     setTitle((t) => (t === '' ? name : t));
