@@ -112,6 +112,26 @@ test.describe('account settings from the home shell', () => {
       );
     });
 
+  test('a failed membership load shows the failure with Retry, never a plan of blanks', async ({
+    page,
+    site,
+  }) => {
+    sellsMemberships(site);
+    await site.addFault('GetUserActiveMembership', { status: 500, count: 1 });
+    await startSignedIn(page);
+    await openSettings(page);
+    await expect.poll(() => site.requests('GetUserActiveMembership').length).toBe(1);
+    await settingsModule(page).locator('.membership-entry').click();
+    const current = page.locator('ion-modal.membership-dialog');
+    await expect(current.getByRole('alert')).toContainText('Something went wrong');
+    await expect(current.getByText('Membership Plan :')).toHaveCount(0);
+    await expect(current.getByRole('button', { name: 'Update Membership' })).toHaveCount(0);
+    await animationsDone(page);
+    await shot(page, 'settings-membership-failed');
+    await current.getByRole('button', { name: 'Retry' }).click();
+    await expect(current.getByText('USD179.99')).toBeVisible();
+  });
+
   test('"EnableMembership" other than "True" shows no membership entry', async ({ page, site }) => {
     site.setting({ siteSettings: { EnableMembership: 'true' } });
     await startSignedIn(page);
