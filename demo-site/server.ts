@@ -307,12 +307,13 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
     const lower = p.toLowerCase();
 
     const isControl = lower.startsWith('/__demo/');
-    if (isControl && side === 'content') {
+    const demoOnly = DEMO_ONLY.some((d) => lower.startsWith(d));
+    // the content origin knows none of the demo's own routes
+    if ((isControl || demoOnly) && side === 'content') {
       req.resume();
       send(res, { status: 404, json: { error: 'not found', path: p } });
       return;
     }
-    const demoOnly = DEMO_ONLY.some((d) => lower.startsWith(d));
     if ((isControl || demoOnly) && !fromApp(req, appOrigin)) {
       req.resume();
       send(res, { status: 403, json: { error: 'this route answers the same origin only' } });

@@ -154,3 +154,74 @@ test.describe('script payloads in site texts', () => {
     await nothingRan(page, w);
   });
 });
+
+test.describe("launched content never reaches the app's origin", () => {
+  const TOOLKIT = 'Team Toolkit';
+
+  /**
+   * The site lists a package a hostile author placed: My Learning's first item becomes it (the
+   * answer is the site's, with that one item's package swapped in).
+   */
+  async function listHostilePackage(page: Page) {
+    await page.route('**/api/MobileLMS/MobileMyCatalogObjectsData', async (route) => {
+      const res = await route.fetch();
+      const json = (await res.json()) as { table2?: Record<string, unknown>[] };
+      const item = json.table2?.find((i) => i.objecttypeid === 14);
+      if (item && json.table2) {
+        Object.assign(item, { name: TOOLKIT, folderpath: 'demoescape', startpage: 'start.html' });
+        json.table2 = [item, ...json.table2.filter((i) => i !== item)];
+      }
+      await route.fulfill({ response: res, json });
+    });
+  }
+
+  test('a hostile package gets no page, window or script onto the app’s origin', async ({
+    page,
+    site,
+  }) => {
+    await listHostilePackage(page);
+    await startSignedIn(page);
+    const app = new URL(page.url()).origin;
+    const list = pageById(page, 'act-base-page').locator('#my-learning-panel-0');
+    const card = list.getByRole('article').filter({ hasText: TOOLKIT });
+    await card.getByRole('button', { name: 'View' }).click();
+    const frame = page.frameLocator('iframe.content-web-view').frameLocator('iframe');
+    await expect(frame.getByRole('heading', { name: TOOLKIT })).toBeVisible();
+    // the package's page runs on the content origin, and the sign-in stand-in answers it nowhere:
+    // the content origin has no such route, and the app's gives its answer to no other origin
+    await expect(frame.locator('#sign-in')).toHaveText('sign-in answered 404, no answer');
+    await shot(page, 'security-hostile-package');
+
+    // every window it opens (a script's, a link's, a form's, one for the app itself) comes to
+    // nothing of the app's: the package's pages are not served there, and the app cannot load
+    // in a window the content's sandbox holds
+    const windows = [];
+    for (const control of [
+      frame.getByRole('button', { name: 'Open a window' }),
+      frame.getByRole('link', { name: 'Follow a link' }),
+      frame.getByRole('button', { name: 'Send a form' }),
+      frame.getByRole('button', { name: 'Open the app' }),
+    ]) {
+      const opened = page.context().waitForEvent('page');
+      await control.click();
+      const w = await opened;
+      await w.waitForLoadState();
+      windows.push(w);
+    }
+    // its own frame leaves for the app's origin, and is stopped on its way
+    await frame.getByRole('button', { name: 'Go on' }).click();
+    await expect(frame.getByRole('heading', { name: TOOLKIT })).toHaveCount(0);
+
+    // each window ends on the browser's refusal, none on the app's origin; so does the frame
+    const reached = [...windows.map((w) => w.mainFrame()), ...page.frames()]
+      .filter((f) => f !== page.mainFrame())
+      .map((f) => f.url());
+    expect(reached.length).toBe(windows.length + 2);
+    for (const url of reached) expect(url.startsWith(app), url).toBe(false);
+    for (const w of windows)
+      expect(await w.evaluate(() => document.getElementById('root') === null)).toBe(true);
+    expect(site.requests('/demo-content/report')).toEqual([]);
+    expect(new URL(page.url()).origin).toBe(app);
+    await expect(pageById(page, 'in-app-web-course-launch-page')).toBeVisible();
+  });
+});
