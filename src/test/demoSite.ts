@@ -22,7 +22,10 @@ export async function useDemoSite(): Promise<
   });
 }
 
-/** Clears the site's data, log and faults, and points the app at it as on a first start. */
+/**
+ * Clears the site's data, log and faults, and points the app at it as on a first start, its
+ * main site's address at the content origin, where the site's files are.
+ */
 export async function freshStartAt(site: Awaited<ReturnType<typeof useDemoSite>>): Promise<void> {
   site.reset();
   await fetch(`${site.url}/__demo/faults`, { method: 'DELETE' });
@@ -42,7 +45,7 @@ export type TestSite = Awaited<ReturnType<typeof useDemoSite>>;
 
 /**
  * Before a test against the site: fresh fakes, real fetch, the site's seed data and an empty
- * log, the app's site address at its content origin and its web API at the site, and the planted learner's ids and session.
+ * log, the app's site and web-API addresses at it, and the planted learner's ids and session.
  */
 export async function freshLearnerAt(
   site: TestSite,
@@ -51,7 +54,7 @@ export async function freshLearnerAt(
   const fakes = installTestFakes();
   setHttpPort(new FetchHttp());
   site.reset();
-  ApiEndpoints.setstrSiteUrl(`${site.contentUrl}/`);
+  ApiEndpoints.setstrSiteUrl(`${site.url}/`);
   WebApiPaths.strBaseUrl = `${site.url}/api/`;
   await sharePref_saveString(PrefKeys.userid, '363');
   await sharePref_saveString(PrefKeys.siteid, stored.siteId ?? '374');
@@ -69,8 +72,8 @@ export async function freshSiteAt(site: TestSite): Promise<TestFakes> {
   site.reset();
   await fetch(`${site.url}/__demo/faults`, { method: 'DELETE' });
   ApiEndpoints.strBaseUrl = `${site.url}/api/`;
-  ApiEndpoints.setstrSiteUrl(`${site.contentUrl}/`);
-  ApiEndpoints.mainSiteURL = `${site.contentUrl}/`;
+  ApiEndpoints.setstrSiteUrl(`${site.url}/`);
+  ApiEndpoints.mainSiteURL = `${site.url}/`;
   await sharePref_saveString(PrefKeys.siteid, '374');
   await sharePref_saveString(PrefKeys.AppLocale, 'en-us');
   return fakes;

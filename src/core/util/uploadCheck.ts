@@ -24,7 +24,7 @@ const CONTENT: Record<string, (b: Uint8Array) => boolean> = {
   heic: (b) => ascii(b, 4, 'ftyp'),
   heif: (b) => ascii(b, 4, 'ftyp'),
   svg: (b) => /<svg[\s>]/i.test(new TextDecoder().decode(b.subarray(0, 4096))),
-  pdf: (b) => ascii(b, 0, '%PDF-'),
+  pdf: (b) => ascii(b, 0, '%PDF'),
   docx: zip,
   xlsx: zip,
   pptx: zip,

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { IframeWebView } from './IframeWebView';
 import { webViewAddress } from './WebViewPort';
 
@@ -58,6 +58,28 @@ describe("the web build's web view", () => {
     );
     handle.close();
     expect(container.querySelector('iframe')).toBeNull();
+  });
+
+  it('hands the relay the refused prefixes, the site’s own in their content-origin form too', () => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    new IframeWebView(origins).open({
+      url: `${APP}/Sign%20Up/page`,
+      container,
+      onPageFinished: () => undefined,
+      refusedPrefixes: [`${APP}/videoshare/`, 'https://video.example/'],
+    });
+    const win = container.querySelector('iframe')?.contentWindow as Window;
+    const posted = vi.spyOn(win, 'postMessage').mockImplementation(() => undefined);
+    window.dispatchEvent(
+      new MessageEvent('message', { data: { kind: 'ready' }, origin: CONTENT, source: win }),
+    );
+    // the relay refuses them for every navigation, a script's or a form's as well as a link's
+    expect(posted.mock.calls[0]?.[0]).toMatchObject({
+      kind: 'open',
+      refusedPrefixes: [`${APP}/videoshare/`, 'https://video.example/', `${CONTENT}/videoshare/`],
+    });
+    container.remove();
   });
 
   it('opens nothing for an address that is not http(s)', () => {

@@ -121,7 +121,7 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, CreateDisc
   async openFileExplorer(): Promise<string> {
     try {
       const picked = await filePickerPort().pickFile('image');
-      if (picked && refuseUpload(picked, readAppBloc().localStr)) return this.fileName;
+      if (picked && refuseUpload(picked, () => readAppBloc().localStr)) return this.fileName;
       this.pickedFiles = picked ? [picked] : [];
     } catch (error) {
       log.warn('Unsupported operation', error);

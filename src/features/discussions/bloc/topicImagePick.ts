@@ -35,7 +35,7 @@ export async function pickImageInto(held: HeldImage, owner: string): Promise<str
     log.warn(`Unsupported operation in ${owner}.openFileExplorer():`, error);
     return held.fileName;
   }
-  if (!file || refuseUpload(file, readAppBloc().localStr)) return held.fileName;
+  if (!file || refuseUpload(file, () => readAppBloc().localStr)) return held.fileName;
   const path = (file.path ?? '').trim();
   held.filePath = path || (file.bytes ? memoryHandle(file.name) : '');
   held.pickedFile = file;

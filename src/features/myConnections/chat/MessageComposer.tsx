@@ -152,7 +152,7 @@ export async function openFile(
 ): Promise<void> {
   try {
     const picked = await filePickerPort().pickFile(pickKindOf(kind));
-    if (!picked || refuseUpload(picked, readAppBloc().localStr)) return;
+    if (!picked || refuseUpload(picked, () => readAppBloc().localStr)) return;
     const staged = await stagePickedFile(picked);
     if (!staged) return;
     uploadFile(bloc, kind, staged.name, staged.path, toUserId, chatRoom);
