@@ -203,7 +203,9 @@ describe('the demo site acts like a site', () => {
     const relay = await at(app.contentUrl, 'GET', '/content-relay.html');
     expect(relay.status).toBe(200);
     // the relay answers the app's origin, which the page names
-    expect(relay.body).toContain(`<meta name="app-origins" content="${app.url}"`);
+    expect(relay.body).toContain(
+      `<meta name="app-origins" content="${app.url} http://localhost:${app.port}"`,
+    );
     expect(relay.headers['content-security-policy']).toContain(`frame-ancestors ${app.url}`);
     expect(relay.headers['x-frame-options']).toBeUndefined();
     for (const route of ['/', '/index.html', '/home/menu', '/__demo/requests'])

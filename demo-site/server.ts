@@ -156,9 +156,9 @@ function faultFrom(body: unknown): Fault {
  * and pages of the app's origin; a page of any other origin is refused, the content origin's
  * included (it is the same site, so only the origin tells them apart).
  */
-function fromApp(req: http.IncomingMessage, appOrigin: string): boolean {
+function fromApp(req: http.IncomingMessage, appOrigins: readonly string[]): boolean {
   const origin = req.headers.origin;
-  if (origin !== undefined && origin !== appOrigin) return false;
+  if (origin !== undefined && !appOrigins.includes(origin)) return false;
   const site = req.headers['sec-fetch-site'];
   return site === undefined || site === 'same-origin' || site === 'none';
 }
@@ -176,7 +176,10 @@ const DEMO_ONLY = ['/api/demo-', '/api/test/'];
 /** The site's API, on the app's origin. */
 const API_PATHS = ['/api/', '/masterapi/'];
 
-/** Every path of a site route outside the API is a content path: these have no route of their own. */
+/**
+ * Prefixes of the site's content paths: without a route there, both origins answer 404, never the
+ * app's shell (every route outside the API is a content path too).
+ */
 const CONTENT_PATHS = [
   '/content/',
   '/ajaxcourse/',
@@ -278,6 +281,8 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
   const contentServer = serve('content');
   let served: Record<Side, string[]> = { app: [], content: [] };
   let appOrigin = '';
+  /** The app's origin under each name it is served by (a loopback address has two). */
+  let appOrigins: string[] = [];
   let contentOrigin = '';
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse, side: Side) {
@@ -293,7 +298,7 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
     }
     const requestOrigin = req.headers.origin;
     // the dev server reads both sides; the app reads the site's files on the content origin
-    const readers = side === 'app' ? [opts.devServerOrigin] : [opts.devServerOrigin, appOrigin];
+    const readers = side === 'app' ? [opts.devServerOrigin] : [opts.devServerOrigin, ...appOrigins];
     const cors =
       requestOrigin !== undefined && readers.includes(requestOrigin)
         ? corsFor(requestOrigin, side === 'app' ? 'GET, POST, PUT, DELETE, OPTIONS' : 'GET, HEAD')
@@ -314,7 +319,7 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
       send(res, { status: 404, json: { error: 'not found', path: p } });
       return;
     }
-    if ((isControl || demoOnly) && !fromApp(req, appOrigin)) {
+    if ((isControl || demoOnly) && !fromApp(req, appOrigins)) {
       req.resume();
       send(res, { status: 403, json: { error: 'this route answers the same origin only' } });
       return;
@@ -513,9 +518,9 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
     let body: Buffer = fs.readFileSync(file);
     if (type.startsWith('text/html'))
       body =
-        side === 'app' ? withContentOrigin(body, contentOrigin) : withAppOrigins(body, [appOrigin]);
+        side === 'app' ? withContentOrigin(body, contentOrigin) : withAppOrigins(body, appOrigins);
     // only the app may frame its relay page; nothing may frame the app
-    const ancestors = side === 'content' ? appOrigin : "'none'";
+    const ancestors = side === 'content' ? appOrigins.join(' ') : "'none'";
     send(res, {
       body,
       headers: {
@@ -535,6 +540,7 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
   const contentPort = await listen(contentServer, opts.contentPort ?? 0);
   served = { app: hostNames(listenHost, port), content: hostNames(listenHost, contentPort) };
   appOrigin = `http://${listenHost}:${port}`;
+  appOrigins = served.app.map((h) => `http://${h}`);
   contentOrigin = `http://${listenHost}:${contentPort}`;
   const closeOne = (s: http.Server) =>
     new Promise<void>((resolve) => {
