@@ -6,6 +6,26 @@ const META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i
 /** What a build without its own content origin leaves in the app document for the site. */
 export const CONTENT_ORIGIN_PLACEHOLDER = '__CONTENT_ORIGIN__';
 
+/** What a build without its own list leaves in the relay page for the app origins it answers. */
+export const APP_ORIGINS_PLACEHOLDER = '__APP_ORIGINS__';
+
+/**
+ * Sent with everything the app's origin serves: a window that launched content opens is
+ * sandboxed, and a sandboxed window cannot load a document under this policy, so such a window
+ * never holds the app.
+ */
+export const APP_ORIGIN_HEADERS: Readonly<Record<string, string>> = {
+  'cross-origin-opener-policy': 'same-origin',
+};
+
+/** The relay page as served: the app origins it answers filled in where the build left them open. */
+export function withAppOrigins(body: Buffer, appOrigins: readonly string[]): Buffer {
+  const text = body.toString('utf8');
+  return text.includes(APP_ORIGINS_PLACEHOLDER)
+    ? Buffer.from(text.replaceAll(APP_ORIGINS_PLACEHOLDER, appOrigins.join(' ')), 'utf8')
+    : body;
+}
+
 /** The app document as served: the content origin filled in where the build left it open. */
 export function withContentOrigin(body: Buffer, contentOrigin: string): Buffer {
   const text = body.toString('utf8');

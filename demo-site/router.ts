@@ -22,8 +22,13 @@ export interface DemoRequest {
   files: FilePart[];
   /** Parsed JSON body, or undefined. */
   json: unknown;
-  /** The origin the request reached, such as http://127.0.0.1:8080 */
+  /**
+   * The site's address as its answers name it ("{origin}" in the seeds): the content origin,
+   * where the site's pages, packages, uploaded files and pictures are served.
+   */
   origin: string;
+  /** The origin of the site's API (the app's origin), such as http://127.0.0.1:8080 */
+  apiOrigin: string;
 }
 
 export interface DemoReply {

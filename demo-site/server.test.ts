@@ -126,7 +126,10 @@ describe('the demo site acts like a site', () => {
       path.join(dist, 'index.html'),
       `<!doctype html><head>${policy('__CONTENT_ORIGIN__')}<meta name="content-origin" content="__CONTENT_ORIGIN__" /></head><div id="root"></div>`,
     );
-    fs.writeFileSync(path.join(dist, 'content-relay.html'), `<!doctype html>${policy("'self'")}`);
+    fs.writeFileSync(
+      path.join(dist, 'content-relay.html'),
+      `<!doctype html>${policy("'self'")}<meta name="app-origins" content="__APP_ORIGINS__" />`,
+    );
     app = await startDemoSite({ port: 0, quiet: true, staticDir: dist, devServerOrigin: DEV });
   });
   afterAll(async () => {
@@ -199,14 +202,96 @@ describe('the demo site acts like a site', () => {
     expect(page.status).toBe(200);
     const relay = await at(app.contentUrl, 'GET', '/content-relay.html');
     expect(relay.status).toBe(200);
+    // the relay answers the app's origin, which the page names
+    expect(relay.body).toContain(
+      `<meta name="app-origins" content="${app.url} http://localhost:${app.port}"`,
+    );
     expect(relay.headers['content-security-policy']).toContain(`frame-ancestors ${app.url}`);
     expect(relay.headers['x-frame-options']).toBeUndefined();
     for (const route of ['/', '/index.html', '/home/menu', '/__demo/requests'])
       expect((await at(app.contentUrl, 'GET', route)).status, route).toBe(404);
     // the app's origin has no relay to offer
-    expect(
-      (await at(app.url, 'GET', '/content-relay.html')).headers['content-security-policy'],
-    ).toContain("frame-ancestors 'none'");
+    expect((await at(app.url, 'GET', '/content-relay.html')).status).toBe(404);
+  });
+});
+
+describe('each origin serves its own paths only', () => {
+  it.each([
+    ['a content package page', '/Content/PublishFiles/democourse/start.html'],
+    ['a site page', '/Sign%20Up/profiletype/selfregistration/nativeapp/true'],
+    ['an uploaded file', '/Content/SiteConfiguration/Message/sample.png'],
+    ['a picture a learner placed', '/Content/SiteFiles/Images/user-placeholder.svg'],
+    ["the content's script", '/demo-content/hostile.js'],
+  ])("%s is served on the content origin, never on the app's", async (_what, route) => {
+    expect((await requestAt(site.contentUrl, 'GET', route)).status).toBe(200);
+    const onApp = await request('GET', route);
+    expect(onApp.status).toBe(404);
+    expect(onApp.body).not.toContain('<script');
+  });
+
+  it.each([
+    ['GET', '/api/demo-auth/state'],
+    ['POST', '/api/demo-hosted-auth/credential/sign-in'],
+    ['GET', '/api/demo-chat-store/copies'],
+    ['GET', '/api/MobileLMS/MobileGetLearningPortalInfo?SiteURL=x'],
+    ['GET', '/masterapi/Authentication/GetMobileAPIAuth?AppURL=x'],
+    ['GET', '/__demo/requests'],
+  ])('the content origin answers no API or demo route: %s %s', async (method, route) => {
+    const res = await requestAt(
+      site.contentUrl,
+      method,
+      route,
+      {},
+      method === 'POST' ? '{}' : undefined,
+    );
+    expect(res.status).toBe(404);
+  });
+
+  it("answers the content's own tracking calls on the content origin", async () => {
+    const res = await requestAt(
+      site.contentUrl,
+      'POST',
+      '/api/CourseTracking/SaveContentTrackedData1?lessonstatus=completed',
+    );
+    expect(res.status).toBe(200);
+  });
+
+  it.each([
+    ['GET', '/api/demo-auth/state'],
+    ['POST', '/api/demo-hosted-auth/credential/sign-in'],
+    ['GET', '/__demo/requests'],
+  ])(
+    'a page of the content origin is refused the demo route %s %s on the app origin',
+    async (method, route) => {
+      const res = await request(
+        method,
+        route,
+        {
+          origin: site.contentUrl,
+          'sec-fetch-site': 'same-site',
+          'content-type': 'application/json',
+        },
+        method === 'POST' ? '{"idToken":"x"}' : undefined,
+      );
+      expect(res.status).toBe(403);
+      expect(res.body).not.toContain('Token');
+    },
+  );
+
+  it("names the content origin as the site's address and the app's origin for its API", async () => {
+    const res = await request('GET', '/masterapi/Authentication/GetMobileAPIAuth?AppURL=x');
+    expect(JSON.parse(res.body)).toMatchObject({
+      WebAPIUrl: `${site.url}/api/`,
+      LMSUrl: `${site.contentUrl}/`,
+      LearnerURL: `${site.contentUrl}/`,
+    });
+  });
+
+  it("sends everything on the app's origin under a policy no sandboxed window can load", async () => {
+    for (const route of ['/api/test/echo', '/Content/PublishFiles/democourse/start.html'])
+      expect((await request('GET', route)).headers['cross-origin-opener-policy'], route).toBe(
+        'same-origin',
+      );
   });
 });
 

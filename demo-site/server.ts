@@ -6,7 +6,12 @@ import { parseMultipart } from './multipart';
 import { normalizePath, Router, type DemoReply, type DemoRequest } from './router';
 import { registerAll } from './routes';
 import { Store } from './store';
-import { appPolicyHeaders, withContentOrigin } from './appPolicy';
+import {
+  APP_ORIGIN_HEADERS,
+  appPolicyHeaders,
+  withAppOrigins,
+  withContentOrigin,
+} from './appPolicy';
 
 export interface LoggedRequest {
   method: string;
@@ -148,11 +153,12 @@ function faultFrom(body: unknown): Fault {
 
 /**
  * Control and demo-only routes answer the test runner (no Origin header, as node's fetch sends)
- * and pages of the site's own origin; a page of any other origin is refused.
+ * and pages of the app's origin; a page of any other origin is refused, the content origin's
+ * included (it is the same site, so only the origin tells them apart).
  */
-function sameOrigin(req: http.IncomingMessage, host: string): boolean {
+function fromApp(req: http.IncomingMessage, appOrigins: readonly string[]): boolean {
   const origin = req.headers.origin;
-  if (origin !== undefined && origin !== `http://${host}`) return false;
+  if (origin !== undefined && !appOrigins.includes(origin)) return false;
   const site = req.headers['sec-fetch-site'];
   return site === undefined || site === 'same-origin' || site === 'none';
 }
@@ -160,7 +166,20 @@ function sameOrigin(req: http.IncomingMessage, host: string): boolean {
 /** Routes only the demo needs (hosted sign-in stand-in, its state, the local store, uploads). */
 const DEMO_ONLY = ['/api/demo-', '/api/test/'];
 
-/** Paths of the site's content; a missing file there is a 404, never the app. */
+// Where the site's paths are served. The app's origin serves the app's files, the site's API
+// and the demo's own routes, never anything the site or a learner places: a content package, a
+// site page, an uploaded file or a picture. Those are the site's content paths and are served on
+// the content origin only, which serves nothing else but the app's relay page (and the scripts
+// it loads). Each side answers 404 for the other's paths. Seeds name the site's address (the
+// content origin) as "{origin}"; the site's API is at `apiOrigin`.
+
+/** The site's API, on the app's origin. */
+const API_PATHS = ['/api/', '/masterapi/'];
+
+/**
+ * Prefixes of the site's content paths: without a route there, both origins answer 404, never the
+ * app's shell (every route outside the API is a content path too).
+ */
 const CONTENT_PATHS = [
   '/content/',
   '/ajaxcourse/',
@@ -170,6 +189,22 @@ const CONTENT_PATHS = [
   '/docviewer/',
   '/demo-content/',
 ];
+
+/** API calls the site's content makes from its own pages: they answer on the content origin. */
+const CONTENT_CALLS = [
+  '/api/coursetracking/savecontenttrackeddata1',
+  '/api/userassignment/submituserassignmentresponse',
+];
+
+function isApiPath(lower: string): boolean {
+  return API_PATHS.some((a) => lower.startsWith(a));
+}
+
+/** Whether a site route answers on this side. */
+function routeServedOn(side: Side, lower: string): boolean {
+  if (side === 'app') return isApiPath(lower);
+  return !isApiPath(lower) || CONTENT_CALLS.includes(lower);
+}
 
 /** The `Host` values of an address the site serves (a loopback address answers to both names). */
 function hostNames(host: string, port: number): string[] {
@@ -184,10 +219,10 @@ function flatHeaders(h: http.IncomingHttpHeaders): Record<string, string> {
   return out;
 }
 
-function corsFor(origin: string): Record<string, string> {
+function corsFor(origin: string, methods: string): Record<string, string> {
   return {
     'access-control-allow-origin': origin,
-    'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'access-control-allow-methods': methods,
     'access-control-max-age': '600',
     vary: 'Origin',
   };
@@ -246,11 +281,15 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
   const contentServer = serve('content');
   let served: Record<Side, string[]> = { app: [], content: [] };
   let appOrigin = '';
+  /** The app's origin under each name it is served by (a loopback address has two). */
+  let appOrigins: string[] = [];
   let contentOrigin = '';
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse, side: Side) {
     const method = (req.method ?? 'GET').toUpperCase();
     const host = req.headers.host ?? '';
+    if (side === 'app')
+      for (const [k, v] of Object.entries(APP_ORIGIN_HEADERS)) res.setHeader(k, v);
     // a rebound name (another site's address resolving here) is not this site
     if (!served[side].includes(host.toLowerCase())) {
       req.resume();
@@ -258,9 +297,11 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
       return;
     }
     const requestOrigin = req.headers.origin;
+    // the dev server reads both sides; the app reads the site's files on the content origin
+    const readers = side === 'app' ? [opts.devServerOrigin] : [opts.devServerOrigin, ...appOrigins];
     const cors =
-      opts.devServerOrigin && requestOrigin === opts.devServerOrigin
-        ? corsFor(opts.devServerOrigin)
+      requestOrigin !== undefined && readers.includes(requestOrigin)
+        ? corsFor(requestOrigin, side === 'app' ? 'GET, POST, PUT, DELETE, OPTIONS' : 'GET, HEAD')
         : {};
     // "//content/..." (a site URL ending in "/" joined with "/content/...") is a path here, not a host
     const target = req.url ?? '/';
@@ -271,13 +312,14 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
     const lower = p.toLowerCase();
 
     const isControl = lower.startsWith('/__demo/');
-    if (isControl && side === 'content') {
+    const demoOnly = DEMO_ONLY.some((d) => lower.startsWith(d));
+    // the content origin knows none of the demo's own routes
+    if ((isControl || demoOnly) && side === 'content') {
       req.resume();
       send(res, { status: 404, json: { error: 'not found', path: p } });
       return;
     }
-    const demoOnly = DEMO_ONLY.some((d) => lower.startsWith(d));
-    if ((isControl || demoOnly) && !sameOrigin(req, host)) {
+    if ((isControl || demoOnly) && !fromApp(req, appOrigins)) {
       req.resume();
       send(res, { status: 403, json: { error: 'this route answers the same origin only' } });
       return;
@@ -319,8 +361,13 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
       return;
     }
 
-    const handler = router.find(method, p);
+    const found = router.find(method, p);
+    const handler = found && routeServedOn(side, lower) ? found : undefined;
     if (!handler) {
+      if (found) {
+        send(res, { status: 404, json: { error: 'not found', path: p } }, cors);
+        return;
+      }
       if (method === 'GET' && staticRoot) return serveStatic(p, res, side);
       send(res, { status: 404, json: { error: 'not found', path: p } }, cors);
       return;
@@ -395,7 +442,8 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
       fields,
       files,
       json,
-      origin: `http://${host}`,
+      origin: contentOrigin,
+      apiOrigin: appOrigin,
     });
     send(res, reply, cors);
   }
@@ -440,8 +488,13 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
   function serveStatic(p: string, res: http.ServerResponse, side: Side) {
     const root = staticRoot as string;
     const lower = p.toLowerCase();
-    // the content origin serves the app's relay page and its scripts, never the app itself
-    if (side === 'content' && lower !== RELAY_PAGE && !lower.startsWith('/assets/'))
+    // the content origin serves the app's relay page and its scripts, never the app itself;
+    // the relay's place is the content origin alone
+    if (
+      side === 'content'
+        ? lower !== RELAY_PAGE && !lower.startsWith('/assets/')
+        : lower === RELAY_PAGE
+    )
       return send(res, { status: 404, text: 'not found' });
     let file = safeStatic(root, p);
     if (file && fs.existsSync(file) && fs.statSync(file).isDirectory())
@@ -463,10 +516,11 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
       ? 'public, max-age=31536000, immutable'
       : 'no-cache';
     let body: Buffer = fs.readFileSync(file);
-    if (side === 'app' && type.startsWith('text/html'))
-      body = withContentOrigin(body, contentOrigin);
+    if (type.startsWith('text/html'))
+      body =
+        side === 'app' ? withContentOrigin(body, contentOrigin) : withAppOrigins(body, appOrigins);
     // only the app may frame its relay page; nothing may frame the app
-    const ancestors = side === 'content' ? appOrigin : "'none'";
+    const ancestors = side === 'content' ? appOrigins.join(' ') : "'none'";
     send(res, {
       body,
       headers: {
@@ -486,6 +540,7 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
   const contentPort = await listen(contentServer, opts.contentPort ?? 0);
   served = { app: hostNames(listenHost, port), content: hostNames(listenHost, contentPort) };
   appOrigin = `http://${listenHost}:${port}`;
+  appOrigins = served.app.map((h) => `http://${h}`);
   contentOrigin = `http://${listenHost}:${contentPort}`;
   const closeOne = (s: http.Server) =>
     new Promise<void>((resolve) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { noSeriousViolations } from './axeCheck';
 import { test, expect, shot, startSignedIn, type DemoControl } from './fixtures';
+import { expectSessionEnded } from './sessionSteps';
 import { drawer, openDrawer } from './profileSteps';
 
 const PNG = Buffer.from(
@@ -385,13 +386,10 @@ test.describe('ask the expert', () => {
     await screen(page).getByRole('button', { name: 'back' }).click();
     await screen(page).getByRole('button', { name: 'back' }).click();
 
-    // a 401 on the answers shows the failure, the session stays
+    // a 401 on the answers ends the session, as on every screen: Retry would be refused too
     await site.addFault('GetUserQuestionsResponses', { status: 401, count: 1 });
     await row(page, 501).locator('.answers-pill').click();
-    await expect(screen(page).getByText('Something went wrong')).toBeVisible();
-    await screen(page).getByRole('button', { name: 'Retry' }).click();
-    await expect(screen(page).locator('.answer-row')).toHaveCount(3);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expectSessionEnded(page);
   });
 
   test('the list: tabs, a search, the skill filter, the sort, another’s sheet', async ({

@@ -69,15 +69,16 @@ test.describe('catalog browse home', () => {
     await expect(sections).toHaveCount(3);
     await expect(sections.locator('h2')).toHaveText([PAYLOAD, 'Compliance', 'Skills']);
     expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
-    // the three icon forms: relative on the site, absolute as given, none the cell picture
+    // the three icon forms: relative on the site (its content origin), absolute as given, none
+    // the cell picture
     const img = (name: string) => tile(home, name).locator('img');
     await expect(img('Warehouse')).toHaveAttribute(
       'src',
-      `${site.url}/Content/Categories/warehouse.png`,
+      `${site.contentUrl}/Content/Categories/warehouse.png`,
     );
     await expect(img('Logistics')).toHaveAttribute(
       'src',
-      `${site.url}/Content/Categories/logistics.png`,
+      `${site.contentUrl}/Content/Categories/logistics.png`,
     );
     await expect(img('Audits')).toHaveAttribute('src', 'assets/cellimage.jpg');
     await expect(img('Warehouse')).toHaveJSProperty('complete', true);

@@ -10,6 +10,7 @@ import {
   test,
   type DemoControl,
 } from './fixtures';
+import { expectSessionEnded } from './sessionSteps';
 import { drawer, openDrawer } from './profileSteps';
 
 const samples = path.join(import.meta.dirname, '..', 'demo-site', 'data', 'chat', 'files');
@@ -53,7 +54,7 @@ async function plant(site: DemoControl, room: string, data: Record<string, unkno
 }
 
 async function roomDocs(site: DemoControl, room: string) {
-  const res = await fetch(`${site.url}/api/demo-chat-store/rooms/${room}/documents`);
+  const res = await fetch(`${site.url}/api/demo-chat-store/peek?room=${room}`);
   return ((await res.json()) as { documents: Record<string, unknown>[] }).documents;
 }
 
@@ -143,8 +144,14 @@ test.describe('chat partners', () => {
     await expect(cells(page)).toHaveCount(5);
   });
 
+  test('a 401 on the partner list ends the session, as on every screen', async ({ page, site }) => {
+    await startSignedIn(page);
+    await site.addFault('GetChatConnectionUserList', { status: 401, count: 1 });
+    await openPartners(page);
+    await expectSessionEnded(page);
+  });
+
   for (const [name, f] of [
-    ['a 401', { status: 401 }],
     ['a 500', { status: 500 }],
     ['an unreadable body', { malformed: true }],
   ] as const)
@@ -339,7 +346,6 @@ test.describe('a conversation', () => {
   });
 
   for (const [name, f] of [
-    ['a 401', { status: 401 }],
     ['a 500', { status: 500 }],
     ['an unreadable body', { malformed: true }],
   ] as const)

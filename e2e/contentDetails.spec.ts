@@ -255,7 +255,8 @@ test.describe('from My Learning', () => {
     // would come at once
     await site.addFault('Content/SiteFiles/Images/thumb-', { delayMs: 1500, count: 100 });
     await signedIn(page);
-    await openDetails(page, FIRST);
+    // the site names itself in the items it sends: its pictures are on its content origin
+    await openDetails(page, FIRST, { siteurl: `${site.contentUrl}/` });
     const d = details(page);
     await expect(d.getByRole('heading', { name: FIRST.name })).toBeVisible();
     const placeholder = d.getByTestId('details-header-placeholder');

@@ -33,6 +33,9 @@ async function launch(page: Page, how: How, item: Json, url = ''): Promise<strin
         };
       };
       const api = app.contentLaunch.api;
+      // the site's pages are on the content origin the demo site names
+      const siteAddress = () =>
+        document.querySelector<HTMLMetaElement>('meta[name="content-origin"]')?.content ?? '';
       const content = new app.myLearning.api.DummyMyCatelogResponseTable2().fromJson(
         app.contentLaunch.json.parse(text),
       );
@@ -51,9 +54,7 @@ async function launch(page: Page, how: How, item: Json, url = ''): Promise<strin
       if (how === 'advanced') void api.advancedWebLaunchRouteBuilder(address, content).then(done);
       else if (how === 'direct') void api.directWebLaunchRouteBuilder(address, content).then(done);
       else if (how === 'assignment')
-        void api
-          .assignmentRouteBuilder(api.assignmentUrl(`${location.origin}/`, content))
-          .then(done);
+        void api.assignmentRouteBuilder(api.assignmentUrl(`${siteAddress()}/`, content)).then(done);
       else void api.inAppWebLaunchRouteBuilder(address, content).then(done);
       return address;
     },
@@ -130,9 +131,10 @@ test.describe('content player', () => {
 
   test('the course-token page opens the course; Close ends the player with true', async ({
     page,
+    site,
   }) => {
     await signedIn(page);
-    const url = `${new URL(page.url()).origin}/content/index.html?coursetoken=tok-42&TokenAPIURL=${encodeURIComponent(`${new URL(page.url()).origin}/masterapi/`)}`;
+    const url = `${site.contentUrl}/content/index.html?coursetoken=tok-42&TokenAPIURL=${encodeURIComponent(`${site.url}/masterapi/`)}`;
     await launch(page, 'player', { ...COURSE, objecttypeid: 9 }, url);
     await expect(frame(page).getByRole('heading', { name: 'Course player' })).toBeVisible();
     await frame(page).getByRole('button', { name: 'Close' }).click();
@@ -154,8 +156,12 @@ test.describe('content player', () => {
     site,
   }) => {
     await signedIn(page);
-    const origin = new URL(page.url()).origin;
-    await launch(page, 'player', COURSE, `${origin}/content/index.html?coursetoken=failed`);
+    await launch(
+      page,
+      'player',
+      COURSE,
+      `${site.contentUrl}/content/index.html?coursetoken=failed`,
+    );
     await expect(frame(page).getByText('This course link is not valid.')).toBeVisible();
     // the page loaded but sends no marker: nothing closes it yet
     await expect(page.getByRole('button', { name: 'Close content' })).toHaveCount(0);
@@ -287,12 +293,11 @@ test.describe('advanced web view', () => {
     site,
   }) => {
     await signedIn(page);
-    const origin = new URL(page.url()).origin;
     await launch(
       page,
       'advanced',
       { ...COURSE, objecttypeid: 26, name: 'Team resources' },
-      `${origin}/Content/PublishFiles/demolinks/links.html`,
+      `${site.contentUrl}/Content/PublishFiles/demolinks/links.html`,
     );
     const view = pageById(page, 'advanced-web-course-launch-page');
     await expect(view.getByRole('heading', { name: 'Team resources' })).toBeVisible();
@@ -339,9 +344,11 @@ test.describe('assignment viewer', () => {
 test.describe('downloaded video', () => {
   test('downloads through the resource downloader, then starts by itself and loops', async ({
     page,
+    site,
   }) => {
     await signedIn(page);
-    const origin = new URL(page.url()).origin;
+    // a published file of the site, on its content origin
+    const origin = site.contentUrl;
     const reports = await page.evaluate(async (origin) => {
       const app = window.__app as unknown as {
         contentLaunch: {
@@ -454,7 +461,7 @@ test.describe('content kept off the app origin', () => {
       page,
       'player',
       { ...COURSE, name: 'Planted page' },
-      `${origin}/Content/PublishFiles/demohostile/start.html`,
+      `${site.contentUrl}/Content/PublishFiles/demohostile/start.html`,
     );
     await expect(frame(page).getByText('done')).toBeVisible();
     const report = JSON.parse(site.requests('/demo-content/report').at(-1)?.body ?? '{}') as Record<

@@ -418,9 +418,10 @@ const saves = (site: DemoControl) =>
 async function pickImage(page: Page, kind: 'create' | 'edit', bytes: number) {
   const chooser = page.waitForEvent('filechooser');
   await form(page, kind).locator('.forum-upload').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'Yard (2).png', mimeType: 'image/png', buffer: Buffer.alloc(bytes, 1) });
+  // a picture's first bytes: its content is the PNG its name claims
+  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const buffer = Buffer.concat([png, Buffer.alloc(bytes - png.length, 1)]);
+  await (await chooser).setFiles({ name: 'Yard (2).png', mimeType: 'image/png', buffer });
   await expect(form(page, kind).locator('.forum-file-name')).toHaveText(/^[0-9a-f-]{36}\.png$/);
 }
 

@@ -1,6 +1,7 @@
 import { noSeriousViolations } from './axeCheck';
 import type { Page } from '@playwright/test';
 import { expect, pageById, shot, startSignedIn, test, type DemoControl } from './fixtures';
+import { expectSessionEnded } from './sessionSteps';
 import { globalSearch } from './globalSearchSteps';
 import { seed } from '../demo-site/store';
 
@@ -123,8 +124,17 @@ test.describe('global search', () => {
     expect(site.requests(RESULTS)).toHaveLength(16);
   });
 
+  test('a refused session ends it, as on every screen: Retry would be refused too', async ({
+    page,
+    site,
+  }) => {
+    await openSearch(page, site);
+    await site.addFault(RESULTS, { status: 401, count: 16 });
+    await submit(page, 'learn');
+    await expectSessionEnded(page);
+  });
+
   for (const [name, fault] of [
-    ['401', { status: 401 }],
     ['500', { status: 500 }],
     ['an unreadable body', { malformed: true }],
   ] as const) {

@@ -9,6 +9,7 @@ import {
   framesDrawn,
   type DemoControl,
 } from './fixtures';
+import { expectSessionEnded } from './sessionSteps';
 import { drawer, home, openDrawer } from './profileSteps';
 
 const module = (page: Page) => home(page).locator('.notifications-module');
@@ -357,6 +358,8 @@ test.describe('the notification list', () => {
       if (fault) await site.addFault(LIST, { ...fault, count: 1 });
       else await page.route(`**/${LIST}**`, (r) => r.abort(), { times: 1 });
       await bell(page).click();
+      // a refused session is refused again on Retry: it ends, as on every screen
+      if (name === '401') return expectSessionEnded(page);
       const failed = module(page).locator('.load-failed');
       await expect(failed).toContainText('Something went wrong');
       await expect(module(page).getByRole('progressbar')).toHaveCount(0);

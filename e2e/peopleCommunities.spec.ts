@@ -35,7 +35,7 @@ test.describe('learning communities', () => {
     ).toBeUndefined();
     await expect(cards(page).first().locator('.community-picture')).toHaveAttribute(
       'src',
-      `${site.url}/community/design/Content/guild.svg`,
+      `${site.contentUrl}/community/design/Content/guild.svg`,
     );
     await noSeriousViolations(page, '.learning-communities');
     await shot(page, 'communities-all');

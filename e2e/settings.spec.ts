@@ -10,6 +10,7 @@ import {
   type AppHooks,
   type DemoControl,
 } from './fixtures';
+import { expectSessionEnded } from './sessionSteps';
 
 const home = (page: Page) => pageById(page, 'act-base-page');
 const settingsModule = (page: Page) => home(page).locator('.site-setting');
@@ -110,6 +111,26 @@ test.describe('account settings from the home shell', () => {
         name === 'BrainTree' ? 0 : 1,
       );
     });
+
+  test('a failed membership load shows the failure with Retry, never a plan of blanks', async ({
+    page,
+    site,
+  }) => {
+    sellsMemberships(site);
+    await site.addFault('GetUserActiveMembership', { status: 500, count: 1 });
+    await startSignedIn(page);
+    await openSettings(page);
+    await expect.poll(() => site.requests('GetUserActiveMembership').length).toBe(1);
+    await settingsModule(page).locator('.membership-entry').click();
+    const current = page.locator('ion-modal.membership-dialog');
+    await expect(current.getByRole('alert')).toContainText('Something went wrong');
+    await expect(current.getByText('Membership Plan :')).toHaveCount(0);
+    await expect(current.getByRole('button', { name: 'Update Membership' })).toHaveCount(0);
+    await animationsDone(page);
+    await shot(page, 'settings-membership-failed');
+    await current.getByRole('button', { name: 'Retry' }).click();
+    await expect(current.getByText('USD179.99')).toBeVisible();
+  });
 
   test('"EnableMembership" other than "True" shows no membership entry', async ({ page, site }) => {
     site.setting({ siteSettings: { EnableMembership: 'true' } });
@@ -250,10 +271,11 @@ test.describe('account settings from the home shell', () => {
         await site.addFault(l.path, { ...f.fault, count: 1 });
         await settingsModule(page).locator(l.entry).click();
         const screen = visiblePage(page, l.id);
-        await expect(screen.getByRole('alert')).toContainText(
-          f.name === '401' ? '401' : 'Something went wrong',
-          { timeout: 60_000 },
-        );
+        // a refused session is refused again on Retry: it ends, as on every screen
+        if (f.name === '401') return expectSessionEnded(page);
+        await expect(screen.getByRole('alert')).toContainText('Something went wrong', {
+          timeout: 60_000,
+        });
         await expect(screen.getByRole('progressbar')).toHaveCount(0);
         // the session is kept: the retry loads the page
         await screen.getByRole('button', { name: 'Retry' }).click();
@@ -328,7 +350,8 @@ test.describe('site settings from the sign-in page', () => {
     await noSeriousViolations(page, 'ion-modal.reset-site-dialog');
     const before = site.requests('MobileGetLearningPortalInfo').length;
     await dialog.getByRole('button', { name: 'Yes' }).click();
-    await expect.poll(() => pref(page, 'siteURL')).toBe(`${site.url}/`);
+    // the main site's address: the demo serves its site on the content origin
+    await expect.poll(() => pref(page, 'siteURL')).toBe(`${site.contentUrl}/`);
     await expect
       .poll(() => site.requests('MobileGetLearningPortalInfo').length)
       .toBeGreaterThan(before);
@@ -346,17 +369,17 @@ test.describe('site settings from the sign-in page', () => {
     await expect(input).toBeVisible();
     await animationsDone(page);
     await noSeriousViolations(page, 'ion-modal.change-site-dialog');
-    await input.fill(`${site.url}/no-site/`);
+    await input.fill(`${site.contentUrl}/no-site/`);
     await dialog.getByRole('button', { name: 'Change' }).click();
     await expect(toast(page)).toContainText('Enter Valid URL');
-    expect(await pref(page, 'siteURL')).not.toBe(`${site.url}/no-site/`);
+    expect(await pref(page, 'siteURL')).not.toBe(`${site.contentUrl}/no-site/`);
     await input.fill('javascript:alert(1)');
     await dialog.getByRole('button', { name: 'Change' }).click();
     await expect(input).toHaveValue('javascript:alert(1)');
 
-    await input.fill(`  ${site.url}/second-site  `);
+    await input.fill(`  ${site.contentUrl}/second-site  `);
     await dialog.getByRole('button', { name: 'Change' }).click();
-    await expect.poll(() => pref(page, 'siteURL')).toBe(`${site.url}/second-site`);
+    await expect.poll(() => pref(page, 'siteURL')).toBe(`${site.contentUrl}/second-site`);
     await expect
       .poll(() =>
         site

@@ -348,7 +348,7 @@ test.describe('certificate and QR code', () => {
     expect(viewerUrl.pathname).toMatch(/\/gview$/);
     expect(viewerUrl.searchParams.get('embedded')).toBe('true');
     expect(viewerUrl.searchParams.get('url')).toBe(
-      `${site.url}/Content/SiteFiles/374/UserCertificates/cert-safety-1001.pdf`,
+      `${site.contentUrl}/Content/SiteFiles/374/UserCertificates/cert-safety-1001.pdf`,
     );
     expect(site.requests('MobiledownloadHTMLasPDF').at(-1)?.query).toMatchObject({
       CID: SAFETY.contentid,

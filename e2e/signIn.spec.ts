@@ -440,12 +440,14 @@ test.describe('the sign-up form', () => {
       await expect(signUpPage(page).getByLabel('First Name *')).toHaveValue('Grace');
     });
 
-  test('the terms link opens the site page in the browser', async ({ page }) => {
+  test('the terms link opens the site page in the browser', async ({ page, site }) => {
     await openForm(page);
     const popup = page.waitForEvent('popup');
     await signUpPage(page).locator('.terms-link').click();
     const opened = await popup;
-    expect(opened.url()).toBe(new URL('/content/sitefiles/374/terms-of-use.html', page.url()).href);
+    expect(opened.url()).toBe(
+      new URL('/content/sitefiles/374/terms-of-use.html', site.contentUrl).href,
+    );
     await expect(opened.getByRole('heading', { name: 'Terms of use' })).toBeVisible();
   });
 

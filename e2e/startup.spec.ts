@@ -332,7 +332,8 @@ test.describe('static splash', () => {
       page,
       site,
     }) => {
-      const logoUrl = `${site.url}/Content/SiteConfiguration/374/LoginSettingLogo/logo.png`;
+      // the site's picture, on its content origin
+      const logoUrl = `${site.contentUrl}/Content/SiteConfiguration/374/LoginSettingLogo/logo.png`;
       if (logo) await storePrefs(page, { appLogo: logoUrl });
       site.setting({ onboarding: false });
       const release = await holdAppBack(page);

@@ -40,9 +40,10 @@ describe('catalog browse routes', () => {
     expect(icons).toContain('');
     const absolute = icons.find((i) => i.startsWith('http'));
     const relative = icons.find((i) => i.startsWith('Content/'));
-    expect(absolute?.startsWith(site.url)).toBe(true);
+    // the pictures are the site's: on its content origin
+    expect(absolute?.startsWith(site.contentUrl)).toBe(true);
     expect((await fetch(absolute ?? '')).headers.get('content-type')).toBe('image/png');
-    expect((await fetch(`${site.url}/${relative}`)).status).toBe(200);
+    expect((await fetch(`${site.contentUrl}/${relative}`)).status).toBe(200);
   });
 
   it('the purchase report answers "success" and grants the item; without a receipt it fails', async () => {

@@ -8,8 +8,12 @@ import { sessionUserId, UNAUTHORIZED } from './auth';
 // (served back under /Content/SiteConfiguration/Message/, with image, PDF, video and audio
 // samples there), and the stand-in of the hosted chat store under /api/demo-chat-store/: rooms
 // in memory, REST writes and reads, the live query as server-sent events each carrying the
-// whole room. Switch in `store.settings`: chatStore "refuse" (403) or "fail" (500) answers
-// every store call so; POST /api/demo-chat-store/plant puts any document into a room.
+// whole room. Like the hosted store's rules (deploy/chat-store.rules), it answers a signed-in
+// learner only, for rooms whose name holds the learner's id, and takes only documents whose
+// sender is that learner. Switch in `store.settings`: chatStore "refuse" (403) or "fail" (500)
+// answers every store call so. Demo-only, for the tests: POST /api/demo-chat-store/plant puts
+// any document into a room, as a store without those rules would take it, and GET
+// /api/demo-chat-store/peek?room=<room> reads a room.
 
 type Json = Record<string, unknown>;
 
@@ -136,6 +140,12 @@ export function registerChat(router: Router, store: Store): void {
   );
 
   router.get('/api/demo-chat-store/copies', () => ({ json: state().copies }));
+  router.get('/api/demo-chat-store/peek', (req) => {
+    const name = req.query.room ?? '';
+    return ROOM.test(name)
+      ? { json: { documents: state().rooms.get(name)?.docs ?? [] } }
+      : { status: 400, json: { error: 'not a room' } };
+  });
   router.post('/api/demo-chat-store/plant', (req) => {
     const body = (req.json ?? {}) as Json;
     if (typeof body.room !== 'string' || !ROOM.test(body.room) || typeof body.data !== 'object')
@@ -163,10 +173,16 @@ export function registerChat(router: Router, store: Store): void {
     const [name = '', what = ''] = req.path.slice(STORE_ROOMS.length).split('/');
     const roomName = decodeURIComponent(name);
     if (!ROOM.test(roomName)) return { status: 400, json: { error: 'not a room' } };
+    const learner = sessionUserId(store, req);
+    if (learner === null) return UNAUTHORIZED;
+    if (!roomName.split('-').includes(String(learner)))
+      return { status: 403, json: { error: 'not a room of the learner' } };
     if (req.method === 'POST' && what === 'documents') {
       const data = ((req.json ?? {}) as Json).data;
       if (typeof data !== 'object' || data === null)
         return { status: 400, json: { error: 'data is required' } };
+      if ((data as Json).fromUserId !== String(learner))
+        return { status: 403, json: { error: "the sender is not the learner's" } };
       add(roomName, data as Json);
       const id = `doc${state().nextId++}`;
       return { json: { id } };

@@ -66,6 +66,7 @@ export function registerContentLaunch(router: Router, store: Store): void {
     'docviewer.js',
     'videoplayer.js',
     'hostile.js',
+    'escape.js',
   ])
     router.get(`/demo-content/${name}`, file(`pages/${name}`));
 
@@ -81,6 +82,8 @@ export function registerContentLaunch(router: Router, store: Store): void {
     ['demolinks/next.html', 'pages/next.html'],
     // a hostile page planted as content: it reports what it reached to the route below
     ['demohostile/start.html', 'pages/hostile.html'],
+    // a hostile package that tries to bring that page onto the app's origin
+    ['demoescape/start.html', 'pages/escape.html'],
   ];
   for (const [at, rel] of published) router.get(`/Content/PublishFiles/${at}`, file(rel));
 

@@ -51,8 +51,10 @@ function anyOf(wanted: number[], have: number[]): boolean {
   return wanted.length === 0 || wanted.some((w) => have.includes(w));
 }
 
-function publicItem(item: SeedItem): Json {
-  return Object.fromEntries(Object.entries(item).filter(([k]) => !k.startsWith('_')));
+/** An item as the site sends it; one the seed leaves without a site names the site's address. */
+function publicItem(item: SeedItem, site: string): Json {
+  const shown = Object.fromEntries(Object.entries(item).filter(([k]) => !k.startsWith('_')));
+  return shown.siteurl === '' ? { ...shown, siteurl: `${site}/` } : shown;
 }
 
 /**
@@ -246,7 +248,7 @@ export function registerMyLearning(router: Router, store: Store): void {
     return {
       json: {
         table: [{ totalrecordscount: grouped.length }],
-        table2: page.map((i) => withStatus(store, publicItem(i))),
+        table2: page.map((i) => withStatus(store, publicItem(i, req.origin))),
       },
     };
   });

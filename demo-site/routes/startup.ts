@@ -9,9 +9,15 @@ interface Counts {
   wishlist: Json[];
 }
 
-/** Seed texts name the answering origin as "{origin}"; it is filled per request. */
-function withOrigin<T>(value: T, origin: string): T {
-  return JSON.parse(JSON.stringify(value).replaceAll('{origin}', origin)) as T;
+/**
+ * Seed texts name the site's address as "{origin}"; it is filled per request, the site's API
+ * ("{origin}/api/") with the API's origin.
+ */
+function withOrigin<T>(value: T, req: DemoRequest): T {
+  const text = JSON.stringify(value)
+    .replaceAll('{origin}/api/', `${req.apiOrigin}/api/`)
+    .replaceAll('{origin}', req.origin);
+  return JSON.parse(text) as T;
 }
 
 const LOGO_SVG = (bg: string, fg: string) =>
@@ -34,7 +40,7 @@ export function registerStartup(router: Router, store: Store): void {
 
   router.get('/masterapi/Authentication/GetMobileAPIAuth', (req) => {
     if (!req.query.AppURL) return { status: 400, json: { Message: 'AppURL is required.' } };
-    const answer = withOrigin(seed<Json>('startup/auth.json'), req.origin);
+    const answer = withOrigin(seed<Json>('startup/auth.json'), req);
     const overrides = s().authAnswer;
     return { json: { ...answer, ...(isObject(overrides) ? overrides : {}) } };
   });
@@ -43,7 +49,7 @@ export function registerStartup(router: Router, store: Store): void {
     if (!req.query.SiteURL) return missing('SiteURL');
     const doc = withOrigin(
       seed<{ table2: { name: string; keyvalue: string }[] } & Json>('startup/portalInfo.json'),
-      req.origin,
+      req,
     );
     const overrides: Record<string, string> = {};
     if (s().onboarding === false) overrides.EnableNativeSplashImage = 'false';
@@ -69,7 +75,7 @@ export function registerStartup(router: Router, store: Store): void {
 
   router.get('/api/MobileLMS/MobileTinCanConfigurations', (req) => {
     if (!req.query.SiteURL) return missing('SiteURL');
-    const doc = withOrigin(seed<Json>('startup/tinCan.json'), req.origin);
+    const doc = withOrigin(seed<Json>('startup/tinCan.json'), req);
     if (s().tinCanPlain === true) return { json: doc };
     // the site sends it as a JSON text holding the object written with single quotes
     return { json: JSON.stringify(doc).replaceAll('"', "'") };

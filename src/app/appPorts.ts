@@ -4,9 +4,13 @@ import {
   type EnrolmentCancellation,
 } from '../core/content/enrolmentCancellation';
 import { log } from '../core/log/Logger';
+import { session } from '../core/session/session';
+import { setChatStoreLearner } from '../platform/chatStore';
 
 /** The ports through which one feature starts another's work; each loads that feature when used. */
 export function installAppPorts(): void {
+  // the local chat store answers the signed-in learner only
+  setChatStoreLearner(async () => (await session.read()).token);
   installEnrolmentCancellation(lazyEnrolmentCancellation);
   installCompletionPort({
     itemOpened: (contentId, scoId) => {

@@ -2,6 +2,11 @@ import { origin, positiveInt, read, settings as startSettings, withSlash } from 
 
 // The settings only the modules read, beside the ones start-up reads (`settings.ts`): they load
 // with the modules. Each value is named in full (`import.meta.env.VITE_…`), as there.
+
+/** The main site's address without its last "/": the demo site's stand-ins are its pages. */
+function siteRoot(): string {
+  return startSettings.mainSiteURL.replace(/\/+$/, '');
+}
 const moduleOnly = {
   /** The app exposes `window.__app` (navigator, session end, push) for the end-to-end tests. */
   exposeTestHooks:
@@ -25,7 +30,7 @@ const moduleOnly = {
     return withSlash(
       read(
         import.meta.env.VITE_VIDEO_SHARING_PREFIX as string | undefined,
-        `${origin()}/videoshare/`,
+        `${siteRoot()}/videoshare/`,
       ),
     );
   },
@@ -133,7 +138,7 @@ const moduleOnly = {
   get authorAvatarImageUrl(): string {
     return read(
       import.meta.env.VITE_AUTHOR_AVATAR_IMAGE_URL as string | undefined,
-      `${origin()}/demo-details/author-avatar.svg`,
+      `${siteRoot()}/demo-details/author-avatar.svg`,
     );
   },
   /** The local app store of the web build (the demo site imitates one), ending with "/". */
@@ -155,14 +160,14 @@ const moduleOnly = {
   get documentViewerURL(): string {
     return read(
       import.meta.env.VITE_DOCUMENT_VIEWER_URL as string | undefined,
-      `${origin()}/docviewer/gview?embedded=true&url=`,
+      `${siteRoot()}/docviewer/gview?embedded=true&url=`,
     );
   },
   /** The picture of a connection without one, in the share picker (a demo-site stand-in). */
   get connectionPlaceholderImageURL(): string {
     return read(
       import.meta.env.VITE_CONNECTION_PLACEHOLDER_IMAGE_URL as string | undefined,
-      `${origin()}/demo-share/placeholder.png`,
+      `${siteRoot()}/demo-share/placeholder.png`,
     );
   },
   /** The domain label of the video host that track resources may name (a demo-site stand-in). */
@@ -174,7 +179,7 @@ const moduleOnly = {
   get videoPlayerBaseURL(): string {
     return read(
       import.meta.env.VITE_VIDEO_PLAYER_BASE_URL as string | undefined,
-      `${origin()}/videoplayer`,
+      `${siteRoot()}/videoplayer`,
     );
   },
   /** How long a content viewer without an app bar waits for its page before it offers a way out. */

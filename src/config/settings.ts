@@ -1,5 +1,8 @@
+import { httpOrigin } from '../platform/contentWebView/contentAddress';
+
 // Deployment settings. Each one is read from a Vite environment variable and falls back to the
-// documented default; the default main site is the demo site on the app's own origin.
+// documented default; the default main site is the demo site's, which it names in the app
+// document.
 
 // each value is named in full (`import.meta.env.VITE_…`), so the build puts in the value itself
 export function read(v: string | undefined, fallback: string): string {
@@ -25,10 +28,15 @@ export type AdapterChoice = 'native' | 'local';
 
 /** The settings start-up reads; the modules' own are in `moduleSettings.ts`. */
 export const settings = {
-  /** The main learning site, ending with "/". */
+  /**
+   * The main learning site, ending with "/": the build's setting, else the content origin the
+   * serving site names (the demo site serves its site's pages and files there), else the app's
+   * own origin.
+   */
   get mainSiteURL(): string {
+    const served = httpOrigin(documentContentOrigin());
     return withSlash(
-      read(import.meta.env.VITE_MAIN_SITE_URL as string | undefined, `${origin()}/`),
+      read(import.meta.env.VITE_MAIN_SITE_URL as string | undefined, `${served || origin()}/`),
     );
   },
   /** The master authorisation API, ending with "/". */
@@ -73,6 +81,11 @@ export const settings = {
       String(50 * 1024 * 1024),
     ),
     50 * 1024 * 1024,
+  ),
+  /** The largest file the app sends to the site; keep it within the site's own limit. */
+  uploadMaxBytes: positiveInt(
+    read(import.meta.env.VITE_UPLOAD_MAX_BYTES as string | undefined, String(10 * 1024 * 1024)),
+    10 * 1024 * 1024,
   ),
   /** The account the app signs in to the hosted service with for the chat store (never logged). */
   chatStoreEmail: read(

@@ -7,22 +7,41 @@ import {
   type RelayEvent,
 } from '../platform/contentWebView/relayProtocol';
 
-/** The app's origin the relay answers: given in its address, checked against its parent. */
-export function trustedAppOrigin(search: string, ancestors: readonly string[] | null): string {
+/** The app's origins in the native shells (Capacitor's iOS scheme and its Android one). */
+export const NATIVE_APP_ORIGINS: readonly string[] = ['capacitor://localhost', 'https://localhost'];
+
+/** What a page serving the relay without its own list leaves unfilled. */
+const UNFILLED = '__APP_ORIGINS__';
+
+/**
+ * The app origins the relay answers: the native shells', the build's (`VITE_APP_ORIGINS`) and
+ * those the serving site names in the page, separated by blanks or commas.
+ */
+export function configuredAppOrigins(built: string, named: string): string[] {
+  const listed = `${built} ${named}`.split(/[\s,]+/).filter((o) => o !== '' && o !== UNFILLED);
+  return [...NATIVE_APP_ORIGINS, ...listed];
+}
+
+/**
+ * The app's origin the relay answers: given in its address, one of the configured app origins,
+ * and its parent's where the browser tells it. Origins are compared as text: a custom scheme's
+ * (`capacitor://localhost`) has no origin the URL parser would give.
+ */
+export function trustedAppOrigin(
+  search: string,
+  ancestors: readonly string[] | null,
+  configured: readonly string[],
+): string {
   const app = new URLSearchParams(search).get('app') ?? '';
-  let origin: string;
-  try {
-    origin = new URL(app).origin;
-  } catch {
-    return '';
-  }
-  if (origin !== app || !/^https?:/.test(origin)) return '';
+  if (app === '' || !configured.includes(app)) return '';
   return ancestors && ancestors[0] !== app ? '' : app;
 }
 
 function startRelay() {
   const ancestors = location.ancestorOrigins ? Array.from(location.ancestorOrigins) : null;
-  const app = trustedAppOrigin(location.search, ancestors);
+  const named = document.querySelector<HTMLMetaElement>('meta[name="app-origins"]')?.content ?? '';
+  const built = (import.meta.env.VITE_APP_ORIGINS as string | undefined) ?? '';
+  const app = trustedAppOrigin(location.search, ancestors, configuredAppOrigins(built, named));
   if (app === '' || window.parent === window) return;
   const post = (e: RelayEvent) => window.parent.postMessage(e, app);
   let frame: HTMLIFrameElement | null = null;
@@ -49,11 +68,7 @@ function startRelay() {
     frame.setAttribute('allow', 'autoplay; fullscreen');
     watchFrame(
       frame,
-      {
-        url,
-        refusedPrefixes: c.refusedPrefixes,
-        onLink: c.askLinks ? (to) => post({ kind: 'ask', url: to }) : undefined,
-      },
+      { url, refusedPrefixes: c.refusedPrefixes },
       {
         onLoadStart: (u) => post({ kind: 'loadStart', url: u }),
         onLoadStop: (u) => post({ kind: 'loadStop', url: u }),
@@ -77,9 +92,6 @@ function startRelay() {
         // a page of another origin: start again from the address
         frame.src = start;
       }
-    } else if (c.kind === 'go' && frame) {
-      const to = sameOriginHttp(c.url);
-      if (to) frame.src = to;
     }
   });
   post({ kind: 'ready' });

@@ -22,11 +22,14 @@ export async function useDemoSite(): Promise<
   });
 }
 
-/** Clears the site's data, log and faults, and points the app at it as on a first start. */
+/**
+ * Clears the site's data, log and faults, and points the app at it as on a first start, its
+ * main site's address at the content origin, where the site's files are.
+ */
 export async function freshStartAt(site: Awaited<ReturnType<typeof useDemoSite>>): Promise<void> {
   site.reset();
   await fetch(`${site.url}/__demo/faults`, { method: 'DELETE' });
-  ApiEndpoints.mainSiteURL = `${site.url}/`;
+  ApiEndpoints.mainSiteURL = `${site.contentUrl}/`;
   ApiEndpoints.appAuthURL = `${site.url}/masterapi/`;
   ApiEndpoints.strBaseUrl = '';
   ApiEndpoints.setstrSiteUrl('');

@@ -26,7 +26,7 @@ async function runDownload() {
   const reports: CallbackParam[] = [];
   // the site URL ends with "/", and the archive path starts with one, as the splash screen joins them
   const service = new LocalDownloadService(
-    `${site.url}/` + '/content/SiteConfiguration/374/SplashImages.zip',
+    `${site.contentUrl}/` + '/content/SiteConfiguration/374/SplashImages.zip',
     (p) => reports.push(p),
   );
   await service.initialize();

@@ -353,7 +353,8 @@ describe('RestClient uploads', () => {
         files: [
           {
             name: 'ready',
-            filename: 'r.txt',
+            // a picked name with path parts goes as its last part alone
+            filename: 'a.b/../../../etc/r.txt',
             bytes: new TextEncoder().encode('hi'),
             contentType: 'text/plain',
           },

@@ -157,7 +157,9 @@ const results = {
       async () => {
         const form = new FormData();
         for (const [k, v] of Object.entries(fields)) form.append(k, v);
-        for (const f of files) form.append(f.name, blobOf(f.bytes, f.contentType), f.filename);
+        // a file is sent under its name alone, never a path
+        for (const f of files)
+          form.append(f.name, blobOf(f.bytes, f.contentType), baseName(f.filename));
         for (const [name, path] of Object.entries(fileNamesPaths)) {
           const bytes = await fileSource().readFile(path);
           form.append(name, blobOf(bytes, 'application/octet-stream'), baseName(path));

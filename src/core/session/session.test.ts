@@ -5,9 +5,9 @@ import { navigator } from '../navigation/Navigator';
 import { ApiEndpoints } from '../network/ApiEndpoints';
 import { RestClient } from '../network/RestClient';
 import { PrefKeys } from '../storage/PrefKeys';
-import { sharePref_getString } from '../storage/sharePref';
+import { sharePref_getString, sharePref_saveString } from '../storage/sharePref';
 import { endSession } from '../ui/sessionTimeOut';
-import { ENDED_SESSION_KEYS, session, type SessionEntry } from './session';
+import { session, type SessionEntry } from './session';
 import { answerSessionExpired, reportSessionExpired } from './sessionExpired';
 
 const TOKEN = 'tok-5e55-10n';
@@ -19,7 +19,13 @@ const RECORD: SessionEntry[] = [
   [PrefKeys.loginPassword, 'pw-secret'],
   [PrefKeys.sessionid, SESSION_ID],
   [PrefKeys.siteid, '374'],
+  // an entered sub-site's session
+  [PrefKeys.SUB_SITE_AUTHENTICATION, 'sub-tok-77'],
+  [PrefKeys.SUB_SITE_USER_PASSWORD, 'sub-pw-secret'],
+  [PrefKeys.SUB_SITE_USER_LOGIN_ID, 'ada@sub.example'],
 ];
+const SECRETS = [TOKEN, SESSION_ID, 'pw-secret', 'sub-tok-77', 'sub-pw-secret', 'ada@sub.example'];
+const SITE_CREDENTIAL = 'ZGVtbzpzaXRl';
 
 let fakes: TestFakes;
 let http: FakeHttp;
@@ -34,6 +40,8 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function signIn(): Promise<void> {
+  // the start-up's, before any session
+  await sharePref_saveString(PrefKeys.basicAuth, SITE_CREDENTIAL);
   await session.write(RECORD, [TOKEN, SESSION_ID]);
   await session.markSignedIn();
   // the requests of the signed-in run fill the secure store's in-memory copy
@@ -64,10 +72,12 @@ describe('the session', () => {
 
     expect(await session.isSignedIn()).toBe(false);
     expect((await session.read()).token).toBe('');
-    for (const key of ENDED_SESSION_KEYS) {
-      expect(await sharePref_getString(key)).toBe('');
-      expect(fakes.secureStore.data.has(key)).toBe(false);
-    }
+    for (const [key, value] of RECORD)
+      if (SECRETS.includes(value)) expect(await sharePref_getString(key), key).toBe('');
+    const stored = [...fakes.secureStore.data.values()].join('\n');
+    for (const secret of SECRETS) expect(stored).not.toContain(secret);
+    // the site's own credential is no session's: the sign-in page needs it
+    expect(await sharePref_getString(PrefKeys.basicAuth)).toBe(SITE_CREDENTIAL);
     await RestClient.getPostData('https://site.example/api/list');
     await RestClient.postApiData('https://site.example/api/save', {});
     expect(http.requests).toHaveLength(2);

@@ -1,18 +1,20 @@
 import { log } from '../log/Logger';
 import { registerSecret } from '../log/secretValues';
-import { PrefKeys, type PrefKey } from '../storage/PrefKeys';
+import { PrefKeys, SECURE_KEYS, type PrefKey } from '../storage/PrefKeys';
 import { sharePref_getString, sharePref_remove, sharePref_saveString } from '../storage/sharePref';
 
+/** Secrets of the site rather than of a session: start-up writes them, and signing in needs them. */
+const SITE_SECRETS: readonly PrefKey[] = [PrefKeys.basicAuth, PrefKeys.lrsPassword];
+
 /**
- * The session credentials that go when the session ends (sign-out or a refused session): the
- * token, the password and the session id. The rest of the record stays until the next sign-in.
+ * The session's credentials, which go when the session ends (sign-out or a refused session):
+ * every secret but the site's own, so the tokens, passwords and sign-in of the main site and of
+ * an entered sub-site alike, and the session id. The rest of the record stays until the next
+ * sign-in.
  */
-export const ENDED_SESSION_KEYS = [
-  PrefKeys.Bearer,
-  PrefKeys.MAIN_SITE_BREAR,
-  PrefKeys.loginPassword,
-  PrefKeys.sessionid,
-] as const satisfies readonly PrefKey[];
+export const ENDED_SESSION_KEYS: readonly PrefKey[] = SECURE_KEYS.filter(
+  (k) => !SITE_SECRETS.includes(k),
+);
 
 /** What a request sends of the session. */
 export interface SessionValues {

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { SOMETHING_WENT_WRONG } from '../network/RestFailure';
+import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../network/RestFailure';
 import { PlainText } from './PlainText';
 import './loadFailed.css';
 
@@ -7,10 +7,15 @@ import './loadFailed.css';
 export { SOMETHING_WENT_WRONG };
 
 export interface LoadFailedProps {
-  /** The site's own error text; "" shows "Something went wrong". */
+  /** The site's own error text; "" (or a failure kind, "401") shows "Something went wrong". */
   text?: string;
   onRetry: () => void;
   color?: string;
+}
+
+/** The text a failure shows: never a failure kind such as "401", which tells a learner nothing. */
+export function shownFailure(text: string | undefined): string {
+  return !text || text === SESSION_REFUSED ? SOMETHING_WENT_WRONG : text;
 }
 
 /** A failed load, told apart from an empty answer, with a way to ask again. */
@@ -18,7 +23,7 @@ export function LoadFailed({ text, onRetry, color }: LoadFailedProps) {
   return (
     <div className="load-failed" role="alert" style={{ color }}>
       <p>
-        <PlainText text={text || SOMETHING_WENT_WRONG} />
+        <PlainText text={shownFailure(text)} />
       </p>
       <IonButton fill="outline" onClick={onRetry}>
         Retry

@@ -8,6 +8,10 @@ describe('upload name', () => {
     [' scan.page1.png ', 'scan.page1.png', '.page1.png', ''],
     ['scan', 'scan', '.jpg', 'image/jpeg'],
     ['scan', 'scan', '', 'application/octet-stream'],
+    // a picked name never carries a path part to the site
+    ['a.b/../../../etc/evil.png', 'evil.png', '.png', ''],
+    ['C:\\Users\\ada\\report.v2.pdf', 'report.v2.pdf', '.v2.pdf', ''],
+    ['../', '', '', ''],
   ])('%j is cleaned to %j and stored with %j', (name, cleaned, tail, type) => {
     expect(cleanPickedName(name)).toBe(cleaned);
     const stored = uploadName(name, type);

@@ -1,4 +1,5 @@
 import { v1 } from 'uuid';
+import { baseName } from '../network/uploadParts';
 
 const IMAGE_EXTENSIONS: Record<string, string> = {
   'image/jpeg': '.jpg',
@@ -10,9 +11,12 @@ const IMAGE_EXTENSIONS: Record<string, string> = {
   'image/svg+xml': '.svg',
 };
 
-/** A picked name as the site stores it: "(" becomes a blank, ")" goes, ends trimmed. */
+/**
+ * A picked name as the site stores it: its path parts dropped, "(" becomes a blank, ")" goes,
+ * ends trimmed.
+ */
 export function cleanPickedName(name: string): string {
-  return name.replaceAll('(', ' ').replaceAll(')', '').trim();
+  return baseName(name).replaceAll('(', ' ').replaceAll(')', '').trim();
 }
 
 /**

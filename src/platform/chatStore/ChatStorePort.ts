@@ -21,6 +21,20 @@ export interface ChatStorePort {
   ): ChatUnsubscribe;
 }
 
+let learnerToken: () => Promise<string> = () => Promise.resolve('');
+
+/**
+ * Where a store that names the learner to its service finds the signed-in learner's token,
+ * read afresh for each call; the app sets it ("" when nobody is signed in).
+ */
+export function setChatStoreLearner(token: () => Promise<string>): void {
+  learnerToken = token;
+}
+
+export function chatStoreLearnerToken(): Promise<string> {
+  return learnerToken();
+}
+
 /** A room is two ids joined by "-": anything else names no sub-collection. */
 export function isRoomName(room: string): boolean {
   return /^[A-Za-z0-9_]+-[A-Za-z0-9_]+$/.test(room);
@@ -30,6 +44,25 @@ export function isRoomName(room: string): boolean {
 export function roomPath(room: string): string {
   if (!isRoomName(room)) throw new Error('chat store: not a room name');
   return `MarketPlace/messages/${room}`;
+}
+
+/**
+ * A room's documents whose sender is one of the room's two people: whatever a store lets in,
+ * a document naming anyone else as its sender is never drawn.
+ */
+export function fromRoomMembers(room: string, docs: readonly ChatDocument[]): ChatDocument[] {
+  const members = room.split('-');
+  return docs.filter((d) => typeof d.fromUserId === 'string' && members.includes(d.fromUserId));
+}
+
+/** The store as the app reads it: each room's documents from its two people only. */
+export function membersOnly(store: ChatStorePort): ChatStorePort {
+  return {
+    addDocument: (room, data) => store.addDocument(room, data),
+    readRoom: async (room, limit) => fromRoomMembers(room, await store.readRoom(room, limit)),
+    listenRoom: (room, onSnapshot, onError) =>
+      store.listenRoom(room, (docs) => onSnapshot(fromRoomMembers(room, docs)), onError),
+  };
 }
 
 /** For tests: rooms in memory; a test emits snapshots and switches reads and writes to fail. */

@@ -2,6 +2,7 @@ import { settings } from '../../config/settings';
 import { log } from '../../core/log/Logger';
 import { httpPort } from '../http';
 import {
+  chatStoreLearnerToken,
   roomPath,
   type ChatDocument,
   type ChatStorePort,
@@ -13,9 +14,9 @@ const REQUEST_LIMIT_MS = 15_000;
 const EVENTS_LIMIT_MS = 40_000;
 const RETRY_MS = 1_000;
 
-/** The stand-in store's address on the main site (the demo site serves it). */
+/** The stand-in's address beside the site's API (the demo site serves both on the app's origin). */
 export function localChatStoreUrl(): string {
-  return new URL('api/demo-chat-store/', settings.mainSiteURL).href;
+  return new URL('/api/demo-chat-store/', settings.appAuthURL).href;
 }
 
 function isObject(v: unknown): v is Record<string, unknown> {
@@ -45,9 +46,15 @@ export function lastEvent(stream: string): { id: string; data: string } | null {
   return last;
 }
 
+/** The store answers the signed-in learner only: the session's token names them. */
+async function learnerHeaders(): Promise<Record<string, string>> {
+  const token = await chatStoreLearnerToken();
+  return token === '' ? {} : { Authorization: `Bearer ${token}` };
+}
+
 /**
  * The chat store of the web build and the tests: the hosted store cannot be reached from here,
- * so the demo site keeps the rooms. Writes and reads are REST calls; the live query is a stream
+ * so the demo site keeps the rooms, for the signed-in learner's own rooms only. Writes and reads are REST calls; the live query is a stream
  * of server-sent events, each carrying the whole room, asked for again after each event with
  * the id of the last one.
  */
@@ -63,7 +70,11 @@ export class LocalChatStore implements ChatStorePort {
     const res = await httpPort().send({
       method: 'POST',
       url: this.roomUrl(room, 'documents'),
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        ...(await learnerHeaders()),
+      },
       body: JSON.stringify({ data }),
       signal: AbortSignal.timeout(REQUEST_LIMIT_MS),
     });
@@ -74,7 +85,7 @@ export class LocalChatStore implements ChatStorePort {
     const res = await httpPort().send({
       method: 'GET',
       url: this.roomUrl(room, `documents?limit=${encodeURIComponent(String(limit))}`),
-      headers: { Accept: 'application/json' },
+      headers: { Accept: 'application/json', ...(await learnerHeaders()) },
       signal: AbortSignal.timeout(REQUEST_LIMIT_MS),
     });
     if (res.status !== 200) throw new Error(`chat store read: HTTP ${res.status}`);
@@ -104,6 +115,7 @@ export class LocalChatStore implements ChatStorePort {
             url,
             headers: {
               Accept: 'text/event-stream',
+              ...(await learnerHeaders()),
               ...(lastId ? { 'Last-Event-ID': lastId } : {}),
             },
             signal: AbortSignal.any([stop.signal, AbortSignal.timeout(EVENTS_LIMIT_MS)]),

@@ -6,8 +6,8 @@ import type {
   ContentWebViewOptions,
   ContentWebViewPort,
 } from './ContentWebViewPort';
-import { contentAddress, type Origins } from './contentAddress';
-import { openRelayFrame } from './RelayFrame';
+import { framePlace, withContentForms, type Origins } from './contentAddress';
+import { openPageFrame, openRelayFrame } from './RelayFrame';
 
 export { isRefused } from './frameWatch';
 
@@ -20,35 +20,44 @@ export function currentOrigins(): Origins {
 export const REFUSED_ADDRESS = 'the address cannot be shown';
 
 /**
- * The browser's content web view. The content runs on the content origin, in a frame of the
- * app's relay page there (sandboxed, no top navigation), so it never reaches the app's storage
- * or tab; the relay watches its loads and resources and reports them by message.
+ * The browser's content web view. The site's content runs on the content origin, in a frame of
+ * the app's relay page there (sandboxed, no top navigation), so it never reaches the app's
+ * storage or tab; the relay watches its loads and resources and reports them by message. Another
+ * site's page loads as itself in the same sandbox, watched no further than its first load.
  */
 export class FrameContentWebView implements ContentWebViewPort {
   constructor(private readonly origins: () => Origins = currentOrigins) {}
 
   open(options: ContentWebViewOptions, events: ContentWebViewEvents): ContentWebViewHandle {
     const o = this.origins();
-    const url = contentAddress(options.url, o);
+    const place = framePlace(options.url, o);
     events.onLoadStart?.(pathOf(options.url));
-    if (!url) {
+    if (!place) {
       log.warn('content web view: address refused');
       events.onLoadError?.(pathOf(options.url), REFUSED_ADDRESS);
       events.onLoadStop?.(pathOf(options.url));
       return { reload: () => undefined, close: () => undefined };
     }
-    const prefixes = options.refusedPrefixes ?? [];
-    // the site's own prefixes are reached through the content origin too
-    const mapped = prefixes.map((p) => contentAddress(p, o)).filter((p): p is string => !!p);
+    const frameOptions = {
+      url: place.url,
+      container: options.container,
+      title: options.title ?? 'content',
+      className: 'content-web-view',
+    };
+    if (!place.relayed) {
+      const page = openPageFrame(frameOptions, () => {
+        events.onResource?.(place.url);
+        events.onLoadStop?.(pathOf(place.url));
+      });
+      return { reload: () => page.send({ kind: 'reload' }), close: () => page.close() };
+    }
+    const url = place.url;
     const relay = openRelayFrame(
       {
-        url,
+        ...frameOptions,
         contentOrigin: new URL(url).origin,
         appOrigin: o.app,
-        container: options.container,
-        title: options.title ?? 'content',
-        className: 'content-web-view',
-        refusedPrefixes: [...prefixes, ...mapped],
+        refusedPrefixes: withContentForms(options.refusedPrefixes ?? [], o),
       },
       (e) => {
         if (e.kind === 'resource') events.onResource?.(e.url);

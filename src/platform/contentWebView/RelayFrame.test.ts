@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openRelayFrame } from './RelayFrame';
+import { CONTENT_SANDBOX, openRelayFrame } from './RelayFrame';
 import type { RelayEvent } from './relayProtocol';
 import { FrameContentWebView } from './FrameContentWebView';
 
@@ -42,7 +42,6 @@ describe('the app side of the relay', () => {
         url: `${CONTENT}/course.html?auth=x`,
         title: 'course',
         refusedPrefixes: ['https://video.example/'],
-        askLinks: false,
       },
       CONTENT,
     );
@@ -118,5 +117,20 @@ describe('the content web view', () => {
     });
     say({ kind: 'loadStop', url: `${CONTENT}/ajaxcourse/1?auth=secret` });
     expect(stops).toEqual(['/ajaxcourse/1']);
+  });
+
+  it("loads another site's page as itself, reporting its first load", () => {
+    const container = document.createElement('div');
+    const seen: string[] = [];
+    new FrameContentWebView(origins).open(
+      { url: 'www.video.example/watch?v=abc', container },
+      { onResource: (u) => seen.push(u), onLoadStop: (u) => seen.push(u) },
+    );
+    const frame = container.querySelector('iframe') as HTMLIFrameElement;
+    expect(frame.getAttribute('src')).toBe('https://www.video.example/watch?v=abc');
+    expect(frame.getAttribute('sandbox')).toBe(CONTENT_SANDBOX);
+    frame.dispatchEvent(new Event('load'));
+    frame.dispatchEvent(new Event('load'));
+    expect(seen).toEqual(['https://www.video.example/watch?v=abc', '/watch']);
   });
 });

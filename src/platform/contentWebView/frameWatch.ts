@@ -23,14 +23,15 @@ export interface FrameWatchOptions {
   /** The address the frame was given. */
   url: string;
   refusedPrefixes: readonly string[];
-  /** Given, every link activation is stopped and handed here instead. */
-  onLink?: (url: string) => void;
 }
 
 /**
  * Watches a frame whose documents share the watcher's origin: each load (with its answer's
- * status), every resource its pages load (Resource Timing), and link navigations. A page of
- * another origin cannot be observed; it is reported as a load error. Returns the stop call.
+ * status) and every resource its pages load (Resource Timing). Navigations to a refused prefix
+ * never load, whatever starts them: the Navigation API cancels them where the browser has it;
+ * elsewhere refused links and forms are stopped, and a refused page that loads anyway (a
+ * script's navigation) is left at once for the last page allowed. A page of another origin
+ * cannot be observed; it is reported as a load error. Returns the stop call.
  */
 export function watchFrame(
   frame: HTMLIFrameElement,
@@ -39,6 +40,8 @@ export function watchFrame(
 ): () => void {
   let observer: PerformanceObserver | null = null;
   let stopped = false;
+  const prefixes = options.refusedPrefixes;
+  let allowed = options.url;
 
   const watch = () => {
     if (stopped) return;
@@ -55,6 +58,11 @@ export function watchFrame(
       return;
     }
     if (!win || href === '' || href === 'about:blank') return;
+    if (isRefused(href, prefixes) && !isRefused(allowed, prefixes)) {
+      win.location.replace(allowed);
+      return;
+    }
+    allowed = href;
     const nav = win.performance.getEntriesByType('navigation')[0] as
       (PerformanceEntry & { responseStatus?: number }) | undefined;
     const status = nav?.responseStatus ?? 0;
@@ -81,23 +89,7 @@ export function watchFrame(
       report(perf.getEntriesByType('resource'));
       events.onLoadStart?.(href);
     });
-    const prefixes = options.refusedPrefixes;
     const frameWin = win;
-    const { onLink } = options;
-    if (onLink) {
-      const onActivate = (e: Event) => {
-        // the frame's nodes come from its own window, so `instanceof` against ours would fail
-        const target = e.target as Partial<Element> | null;
-        const link = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
-        const to = (link as { href?: unknown } | null)?.href;
-        if (typeof to !== 'string') return;
-        e.preventDefault();
-        e.stopImmediatePropagation();
-        onLink(to);
-      };
-      frameWin.document.addEventListener('click', onActivate, true);
-      frameWin.document.addEventListener('auxclick', onActivate, true);
-    }
     if (frameWin.navigation) {
       // The frame's pages would join the app's history, and the browser's back would then
       // step through them instead of closing the screen: they replace each other instead.
@@ -115,12 +107,23 @@ export function watchFrame(
         }
       });
     } else if (prefixes.length > 0) {
-      frameWin.document.addEventListener(
+      const doc = frameWin.document;
+      // the frame's nodes come from its own window, so `instanceof` against ours would fail
+      doc.addEventListener(
         'click',
         (e) => {
           const target = e.target as { closest?: (s: string) => Element | null } | null;
           const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
           if (link && isRefused(link.href, prefixes)) e.preventDefault();
+        },
+        true,
+      );
+      doc.addEventListener(
+        'submit',
+        (e) => {
+          const form = e.target as { action?: unknown } | null;
+          if (typeof form?.action === 'string' && isRefused(form.action, prefixes))
+            e.preventDefault();
         },
         true,
       );

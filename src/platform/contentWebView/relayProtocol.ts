@@ -9,19 +9,16 @@ export type RelayCommand =
   | {
       kind: 'open';
       url: string;
-      /** Link navigations starting with one of these are refused. */
+      /** Navigations starting with one of these are refused, whatever starts them. */
       refusedPrefixes: string[];
-      /** Link navigations wait for the app's `go` (the app decides each one). */
-      askLinks: boolean;
       title: string;
     }
-  | { kind: 'reload' }
-  | { kind: 'go'; url: string };
+  | { kind: 'reload' };
 
 /** What the relay reports to the app. */
 export type RelayEvent =
   | { kind: 'ready' }
-  | { kind: 'loadStart' | 'loadStop' | 'resource' | 'ask'; url: string }
+  | { kind: 'loadStart' | 'loadStop' | 'resource'; url: string }
   | { kind: 'loadError'; url: string; message: string };
 
 function record(v: unknown): Record<string, unknown> | null {
@@ -41,7 +38,6 @@ export function asRelayEvent(data: unknown): RelayEvent | null {
     case 'loadStart':
     case 'loadStop':
     case 'resource':
-    case 'ask':
       return text(m.url) ? { kind: m.kind, url: m.url } : null;
     case 'loadError':
       return text(m.url) && text(m.message)
@@ -59,21 +55,17 @@ export function asRelayCommand(data: unknown): RelayCommand | null {
     case 'open':
       return text(m.url) &&
         text(m.title) &&
-        typeof m.askLinks === 'boolean' &&
         Array.isArray(m.refusedPrefixes) &&
         m.refusedPrefixes.every(text)
         ? {
             kind: 'open',
             url: m.url,
             title: m.title,
-            askLinks: m.askLinks,
             refusedPrefixes: m.refusedPrefixes,
           }
         : null;
     case 'reload':
       return { kind: 'reload' };
-    case 'go':
-      return text(m.url) ? { kind: 'go', url: m.url } : null;
     default:
       return null;
   }

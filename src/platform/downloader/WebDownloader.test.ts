@@ -52,7 +52,7 @@ async function download(
 
 describe('WebDownloader', () => {
   it('saves the file under the last URL segment and reports rising progress, then complete', async () => {
-    const { id, reports, files } = await download(`${site.url}/${ARCHIVE}`);
+    const { id, reports, files } = await download(`${site.contentUrl}/${ARCHIVE}`);
     expect(reports.every((r) => r[0] === id)).toBe(true);
     expect(reports[0]).toEqual([id, 'enqueued', 0]);
     const progress = reports.filter((r) => r[1] === 'running').map((r) => r[2]);
@@ -76,7 +76,7 @@ describe('WebDownloader', () => {
     const url =
       name === 'an unreachable site'
         ? 'http://127.0.0.1:1/SplashImages.zip'
-        : `${site.url}${ARCHIVE}`;
+        : `${site.contentUrl}${ARCHIVE}`;
     const { reports, files } = await download(url);
     expect(reports.at(-1)?.slice(1)).toEqual(['failed', -1]);
     expect(files.files.size).toBe(0);
@@ -96,7 +96,11 @@ describe('WebDownloader', () => {
     ],
   ])('reports %s as failed with -1 and writes nothing', async (_name, limits, arrange) => {
     await arrange();
-    const { reports, files } = await download(`${site.url}${ARCHIVE}`, new MemoryFiles(), limits);
+    const { reports, files } = await download(
+      `${site.contentUrl}${ARCHIVE}`,
+      new MemoryFiles(),
+      limits,
+    );
     expect(reports.at(-1)?.slice(1)).toEqual(['failed', -1]);
     expect(files.files.size).toBe(0);
     await fetch(`${site.url}/__demo/faults`, { method: 'DELETE' });

@@ -16,9 +16,9 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** The stand-in's address on the main site (the demo site serves it). */
+/** The stand-in's address beside the site's API (the demo site serves both on the app's origin). */
 export function localHostedAuthUrl(): string {
-  return new URL('api/demo-hosted-auth/', settings.mainSiteURL).href;
+  return new URL('/api/demo-hosted-auth/', settings.appAuthURL).href;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { isRefused } from '../contentWebView/frameWatch';
 import type { WebViewHandle, WebViewOptions, WebViewPort } from './WebViewPort';
 
 /** The web view the unit tests use: records each opening and finishes loads on request. */
@@ -6,17 +7,17 @@ export class FakeWebView implements WebViewPort {
     url: string;
     closed: boolean;
     finish: (url?: string) => void;
-    /** Whether the view would follow a link to `to`. */
+    /** Whether the view would follow a navigation to `to`. */
     mayNavigate: (to: string) => boolean;
     /** The platform closes the view itself, as an overlay's own close button does. */
     closeByPlatform: () => void;
   }[] = [];
 
-  open({ url, onPageFinished, shouldNavigate, onClosed }: WebViewOptions): WebViewHandle {
+  open({ url, onPageFinished, refusedPrefixes, onClosed }: WebViewOptions): WebViewHandle {
     const entry = {
       url,
       closed: false,
-      mayNavigate: (to: string) => shouldNavigate?.(to) ?? true,
+      mayNavigate: (to: string) => !isRefused(to, refusedPrefixes),
       finish: (loaded = url) => {
         if (!entry.closed) onPageFinished(loaded);
       },

@@ -1,7 +1,13 @@
 import { log } from '../../core/log/Logger';
-import { contentAddress, siteAddress, type Origins } from '../contentWebView/contentAddress';
+import {
+  framePlace,
+  siteAddress,
+  type FramePlace,
+  type Origins,
+  withContentForms,
+} from '../contentWebView/contentAddress';
 import { currentOrigins } from '../contentWebView/FrameContentWebView';
-import { openRelayFrame } from '../contentWebView/RelayFrame';
+import { openPageFrame, openRelayFrame } from '../contentWebView/RelayFrame';
 import {
   webViewAddress,
   type WebViewHandle,
@@ -10,43 +16,40 @@ import {
 } from './WebViewPort';
 
 /**
- * The web build's web view: the page runs on the content origin, in the app's relay page there
- * (a sandboxed frame), which reports each finished load and, when the caller decides link
- * navigations, hands each link to the app first.
+ * The web build's web view (and a device's with a content origin): the site's page runs on the
+ * content origin, in the app's relay page there (a sandboxed frame), which reports each finished
+ * load and keeps the view off the refused prefixes whatever navigates it; another site's page
+ * loads as itself in the same sandbox.
  */
 export class IframeWebView implements WebViewPort {
   constructor(private readonly origins: () => Origins = currentOrigins) {}
 
-  /** The address the frame loads: the same path and query on the content origin. */
-  frameAddress(url: string): string | null {
-    return webViewAddress(url) ? contentAddress(url, this.origins()) : null;
+  /** Where the frame loads `url`: the site's pages on the content origin, others as themselves. */
+  frameAddress(url: string): FramePlace | null {
+    return webViewAddress(url) ? framePlace(url, this.origins()) : null;
   }
 
-  open({ url, container, onPageFinished, shouldNavigate }: WebViewOptions): WebViewHandle {
-    const address = this.frameAddress(url);
-    if (!address) {
+  open({ url, container, onPageFinished, refusedPrefixes = [] }: WebViewOptions): WebViewHandle {
+    const place = this.frameAddress(url);
+    if (!place) {
       log.warn('IframeWebView: address refused');
       return { close: () => undefined };
     }
     const o = this.origins();
+    const frame = { url: place.url, container, title: 'Web page', autoplay: false };
+    if (!place.relayed) {
+      const page = openPageFrame(frame, () => onPageFinished(place.url));
+      return { close: () => page.close() };
+    }
     const relay = openRelayFrame(
       {
-        url: address,
-        contentOrigin: new URL(address).origin,
+        ...frame,
+        contentOrigin: new URL(place.url).origin,
         appOrigin: o.app,
-        container,
-        title: 'Web page',
-        askLinks: shouldNavigate !== undefined,
-        // site pages start media only after a tap
-        autoplay: false,
+        refusedPrefixes: withContentForms(refusedPrefixes, o),
       },
       (e) => {
         if (e.kind === 'loadStop') onPageFinished(siteAddress(e.url, o));
-        else if (e.kind === 'ask') {
-          if (shouldNavigate?.(siteAddress(e.url, o)) ?? true)
-            relay.send({ kind: 'go', url: e.url });
-          else log.info('IframeWebView: navigation refused');
-        }
       },
     );
     return { close: () => relay.close() };

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DefaultWebViewOptions } from '@capacitor/inappbrowser';
 import { NativeWebView, overlaySettings } from './NativeWebView';
+import type { WebViewOptions } from './WebViewPort';
 
 type Listener = (data: { url?: string }) => void;
 
@@ -35,6 +36,22 @@ async function settle() {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
+/** A view opened on a page of the site, with what it reports. */
+async function opened(more: Partial<WebViewOptions> = {}) {
+  const p = mockPlugin();
+  const onClosed = vi.fn();
+  const loads: string[] = [];
+  p.view.open({
+    url: 'https://learn.example.com/a.html',
+    container: {} as HTMLElement,
+    onPageFinished: (u) => loads.push(u),
+    onClosed,
+    ...more,
+  });
+  await settle();
+  return { p, onClosed, loads };
+}
+
 describe("a device's full-screen web view", () => {
   it("opens the page with the view's settings and reports loads with the latest address", async () => {
     const p = mockPlugin();
@@ -63,16 +80,7 @@ describe("a device's full-screen web view", () => {
   });
 
   it('tells the screen once when the overlay closes itself, and stops listening', async () => {
-    const p = mockPlugin();
-    const onClosed = vi.fn();
-    const loads: string[] = [];
-    p.view.open({
-      url: 'https://learn.example.com/a.html',
-      container: {} as HTMLElement,
-      onPageFinished: (u) => loads.push(u),
-      onClosed,
-    });
-    await settle();
+    const { p, onClosed, loads } = await opened();
     p.emit('browserClosed');
     p.emit('browserClosed');
     await settle();
@@ -96,6 +104,28 @@ describe("a device's full-screen web view", () => {
     await settle();
     expect(p.InAppBrowser.close).toHaveBeenCalledTimes(1);
     expect(onClosed).not.toHaveBeenCalled();
+  });
+
+  it('leaves a refused page however it came, for the last page allowed, and stays open', async () => {
+    const { p, onClosed, loads } = await opened({ refusedPrefixes: ['https://video.example/'] });
+    p.emit('browserPageNavigationCompleted', { url: 'https://learn.example.com/b.html' });
+    p.emit('browserPageLoaded');
+    // a script or a form took the page to the video site
+    p.emit('browserPageNavigationCompleted', { url: 'HTTPS://VIDEO.example/watch?v=1' });
+    p.emit('browserPageLoaded');
+    await settle();
+    p.emit('browserClosed');
+    await settle();
+    expect(p.InAppBrowser.close).toHaveBeenCalledTimes(1);
+    expect(p.InAppBrowser.openInWebView).toHaveBeenLastCalledWith({
+      url: 'https://learn.example.com/b.html',
+      options: overlaySettings(DefaultWebViewOptions),
+    });
+    expect(loads).toEqual(['https://learn.example.com/b.html']);
+    expect(onClosed).not.toHaveBeenCalled();
+    // the learner's own close still ends the screen
+    p.emit('browserClosed');
+    expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
   it('opens nothing when the screen went before the plugin loaded', async () => {

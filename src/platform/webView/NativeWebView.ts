@@ -11,6 +11,7 @@ import {
   type WebViewOptions,
   type WebViewPort,
 } from './WebViewPort';
+import { OverlayRefusal } from './overlayRefusal';
 
 type PluginModule = typeof inAppBrowser;
 
@@ -34,14 +35,15 @@ export function overlaySettings(
 
 /**
  * Devices without a content origin: the in-app browser plugin's overlay over the whole screen.
- * It reports finished loads and its own close, but cannot sit in the body or refuse a link.
+ * It reports finished loads and its own close, but cannot sit in the body; a refused page it
+ * reports is left for the last page allowed.
  */
 export class NativeWebView implements WebViewPort {
   constructor(
     private readonly load: () => Promise<PluginModule> = () => Promise.resolve(inAppBrowser),
   ) {}
 
-  open({ url, onPageFinished, onClosed }: WebViewOptions): WebViewHandle {
+  open({ url, onPageFinished, onClosed, refusedPrefixes = [] }: WebViewOptions): WebViewHandle {
     const address = webViewAddress(url);
     if (!address) {
       log.warn('NativeWebView: address refused');
@@ -53,16 +55,24 @@ export class NativeWebView implements WebViewPort {
     const stop = () => {
       for (const l of listeners.splice(0)) l.remove().catch(reportUncaught);
     };
+    const refusal = new OverlayRefusal(refusedPrefixes, address.href, async (last) => {
+      const m = await this.load();
+      await m.InAppBrowser.close();
+      const options = overlaySettings(m.DefaultWebViewOptions);
+      if (!closed) await m.InAppBrowser.openInWebView({ url: last, options });
+    });
     const listen = async (browser: InAppBrowserPlugin) => {
       listeners.push(
         await browser.addListener('browserPageNavigationCompleted', (data) => {
-          if (data.url) current = data.url;
+          if (!data.url) return;
+          if (refusal.arrived(data.url)) current = data.url;
+          else log.info('NativeWebView: navigation refused');
         }),
         await browser.addListener('browserPageLoaded', () => {
-          if (!closed) onPageFinished(current);
+          if (!closed && !refusal.busy) onPageFinished(current);
         }),
         await browser.addListener('browserClosed', () => {
-          if (closed) return;
+          if (closed || refusal.ownClose()) return;
           closed = true;
           stop();
           onClosed?.();

@@ -10,8 +10,11 @@ export interface WebViewOptions {
   container: HTMLElement;
   /** Called after each finished page load with the page's address as far as it is known. */
   onPageFinished: (url: string) => void;
-  /** Asked before a navigation to `url`; false keeps the view on its page (default: allow). */
-  shouldNavigate?: (url: string) => boolean;
+  /**
+   * Navigations to an address under one of these never load, whatever starts them (a link, a
+   * script, a form): the view stays on, or goes back to, its last page.
+   */
+  refusedPrefixes?: readonly string[];
   /** The platform closed the view itself (an overlay's own close button or back). */
   onClosed?: () => void;
 }

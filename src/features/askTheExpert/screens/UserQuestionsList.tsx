@@ -3,6 +3,7 @@ import { close, optionsOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { navigator } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
@@ -76,6 +77,7 @@ export default function UserQuestionsList(props: { title?: string }) {
   );
   const bloc = model.bloc;
   const state = useBlocState(bloc);
+  useSessionEnd('askTheExpert', bloc);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [tab, setTab] = useState(0);
   const [typed, setTyped] = useState('');

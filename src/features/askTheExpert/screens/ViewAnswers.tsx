@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ApiEndpoints } from '../../../core/network';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { navigator } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -41,6 +42,7 @@ export default function ViewAnswers(props: { question: QuestionList }) {
   );
   const bloc = model.bloc;
   useBlocState(bloc);
+  useSessionEnd('answers', bloc);
   const [sheetFor, setSheetFor] = useState<AnswerRow | null>(null);
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { ellipsisVertical, thumbsUpOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { navigator } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
@@ -32,6 +33,7 @@ export default function ViewComments(props: { answer: AnswerRow }) {
   );
   const bloc = model.bloc;
   const state = useBlocState(bloc);
+  useSessionEnd('comments', bloc);
   const [sheetFor, setSheetFor] = useState<CommentList | null>(null);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
-import DOMPurify from 'dompurify';
-import { useMemo, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
+import { SiteHtml } from '../../../core/ui/SiteHtml';
 import { CorColor } from '../../../core/theme';
 import type { AppBloc } from '../../splash';
 import type { MemberShipPlanResponse, RadioModel } from '../models/MemberShipPlanResponse';
@@ -17,11 +17,6 @@ function MembershipCard(props: {
 }) {
   const ui = props.appBloc.uiSettingModel;
   const button = CorColor.cssOf(ui.appButtonBgColor);
-  // the description is the site's HTML: only its sanitised form is rendered
-  const desc = useMemo(
-    () => DOMPurify.sanitize(props.plan.memberShipShortDesc),
-    [props.plan.memberShipShortDesc],
-  );
   return (
     <div className="membership-card aut-plan-card" style={{ border: `1px solid ${button}` }}>
       <div
@@ -30,10 +25,11 @@ function MembershipCard(props: {
       >
         <PlainText text={props.plan.displayText} />
       </div>
-      <div
+      {/* the site's HTML, as every site text: no forms, and its links open outside the app */}
+      <SiteHtml
+        html={props.plan.memberShipShortDesc}
+        color={CorColor.cssOf(ui.appTextColor)}
         className="membership-desc aut-plan-description"
-        style={{ color: CorColor.cssOf(ui.appTextColor) }}
-        dangerouslySetInnerHTML={{ __html: desc }}
       />
       {props.plan.radioModels.map((r, i) => (
         <RadioItem key={i} choice={r} appBloc={props.appBloc} onTap={() => props.onChoose(r)} />

@@ -8,7 +8,7 @@ import { devicePort } from '../../../platform/device';
 import { webViewPort } from '../../../platform/webView';
 import { readAppBloc } from '../../splash';
 import { membershipSignUpUrl } from './signUpFormRules';
-import { mayNavigate } from './signUpSettings';
+import { settings } from '../../../config/moduleSettings';
 import './auth.css';
 
 /** The main site's own sign-up pages, full screen; the system back (iOS: a Back control) closes it. */
@@ -29,11 +29,7 @@ export default function MembershipSignUpWebView() {
       url,
       container,
       onPageFinished: () => log.debug('MembershipSignUpWebView: page finished'),
-      shouldNavigate: (to) => {
-        const ok = mayNavigate(to);
-        if (!ok) log.info('MembershipSignUpWebView: video-site link refused');
-        return ok;
-      },
+      refusedPrefixes: [settings.videoSharingPrefix],
       // a device's overlay closed by its own button: the learner has left the sign-up
       onClosed: () => navigator.pop(),
     });

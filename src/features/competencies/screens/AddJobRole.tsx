@@ -3,6 +3,7 @@ import { add, ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { BottomSheet, SheetEntry } from '../../../core/ui/BottomSheet';
@@ -25,6 +26,7 @@ export default function AddJobRole(props: { parentJobRoles: ParentJobRolesList[]
     () => new MyCompetenciesBloc(MyCompetenciesRepositoryBuilder.repository()),
   );
   const state = useBlocState(bloc);
+  useSessionEnd('skills', bloc);
   const [sheetFor, setSheetFor] = useState<ParentJobRolesList | null>(null);
   const [, setChosen] = useState('');
   useEffect(() => () => void bloc.close(), [bloc]);

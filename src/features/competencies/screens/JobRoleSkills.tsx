@@ -2,6 +2,7 @@ import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { navigator } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import type { NativeMenuModel } from '../../splash';
@@ -19,6 +20,7 @@ export default function JobRoleSkills(props: { nativeMenuModel: NativeMenuModel 
     () => new MyCompetenciesBloc(MyCompetenciesRepositoryBuilder.repository()),
   );
   const state = useBlocState(bloc);
+  useSessionEnd('skills', bloc);
   const { componentId, insId } = componentIds(menu);
 
   const refresh = useCallback(() => {

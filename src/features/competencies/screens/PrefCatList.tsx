@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import type { NativeMenuModel } from '../../splash';
@@ -22,6 +23,7 @@ export default function PrefCatList(props: {
     () => new MyCompetenciesBloc(MyCompetenciesRepositoryBuilder.repository()),
   );
   const state = useBlocState(bloc);
+  useSessionEnd('skills', bloc);
   const { componentId, insId } = componentIds(menu);
 
   const load = useCallback(

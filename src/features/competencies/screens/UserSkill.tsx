@@ -9,6 +9,7 @@ import { chevronDown, chevronUp, eyeOutline, saveOutline } from 'ionicons/icons'
 import { useCallback, useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { FadeAnimation } from '../../../core/ui/FadeAnimation';
@@ -48,6 +49,7 @@ export default function UserSkill(props: UserSkillProps) {
     () => new MyCompetenciesBloc(MyCompetenciesRepositoryBuilder.repository()),
   );
   const state = useBlocState(bloc);
+  useSessionEnd('skills', bloc);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { componentId, insId } = componentIds(props.nativeMenuModel);
 

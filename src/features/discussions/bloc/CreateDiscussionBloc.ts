@@ -5,11 +5,13 @@ import { fileSource } from '../../../core/network/FileSource';
 import { SOMETHING_WENT_WRONG, statusFailureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
+import { refuseUpload } from '../../../core/ui/refuseUpload';
 import { filePickerPort, type PickedFile } from '../../../platform/filePicker';
 import {
   discussionTopicUserListResponseFromJson,
   type DiscussionTopicUserListResponse,
 } from '../models/DiscussionTopicUserListResponse';
+import { readAppBloc } from '../../splash';
 import { forumThumbnailName } from '../models/forumThumbnailName';
 import type {
   CreateDiscussionRepositry,
@@ -119,6 +121,7 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, CreateDisc
   async openFileExplorer(): Promise<string> {
     try {
       const picked = await filePickerPort().pickFile('image');
+      if (picked && refuseUpload(picked, () => readAppBloc().localStr)) return this.fileName;
       this.pickedFiles = picked ? [picked] : [];
     } catch (error) {
       log.warn('Unsupported operation', error);

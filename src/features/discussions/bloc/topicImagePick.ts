@@ -1,6 +1,8 @@
 import { log } from '../../../core/log/Logger';
 import { cleanPickedName, uploadName } from '../../../core/util/uploadName';
+import { refuseUpload } from '../../../core/ui/refuseUpload';
 import { filePickerPort, type PickedFile } from '../../../platform/filePicker';
+import { readAppBloc } from '../../splash';
 
 /** What a holder keeps of the image picked last. */
 export interface HeldImage {
@@ -22,8 +24,8 @@ export function releaseImageOf(held: HeldImage): void {
 export const memoryHandle = (name: string): string => `picked:${cleanPickedName(name)}`;
 
 /**
- * Picks one image into `held` and answers its upload name. A cancelled or failed pick keeps the
- * earlier one as it was.
+ * Picks one image into `held` and answers its upload name. A cancelled or failed pick, or one
+ * refused before sending (too large, or not the picture its name claims), keeps the earlier one.
  */
 export async function pickImageInto(held: HeldImage, owner: string): Promise<string> {
   let file: PickedFile | null;
@@ -33,7 +35,7 @@ export async function pickImageInto(held: HeldImage, owner: string): Promise<str
     log.warn(`Unsupported operation in ${owner}.openFileExplorer():`, error);
     return held.fileName;
   }
-  if (!file) return held.fileName;
+  if (!file || refuseUpload(file, () => readAppBloc().localStr)) return held.fileName;
   const path = (file.path ?? '').trim();
   held.filePath = path || (file.bytes ? memoryHandle(file.name) : '');
   held.pickedFile = file;

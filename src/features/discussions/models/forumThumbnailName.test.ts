@@ -9,6 +9,9 @@ describe('the thumbnail name', () => {
     [' Beach (2).jpg ', `${ID}.jpg`],
     ['archive.tar.gz', `${ID}.tar.gz`],
     ['README', ID],
+    // no path part of the picked name reaches the site
+    ['a.b/../../../etc/evil.png', `${ID}.png`],
+    ['..\\..\\shell.aspx.png', `${ID}.aspx.png`],
   ])('%j is sent as %j', (picked, sent) => {
     expect(forumThumbnailName(picked, ID)).toBe(sent);
   });

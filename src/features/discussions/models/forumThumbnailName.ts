@@ -1,12 +1,13 @@
 import { v1 as uuidV1 } from 'uuid';
+import { cleanPickedName } from '../../../core/util/uploadName';
 
 /**
- * The name a picked thumbnail is sent under: "(" becomes a blank, ")" goes, the name is trimmed,
- * then a fresh time-based id replaces everything before the first ".". A name without "." keeps
- * no extension: the id alone.
+ * The name a picked thumbnail is sent under: path parts dropped, "(" becomes a blank, ")" goes,
+ * the name is trimmed, then a fresh time-based id replaces everything before the first ".". A
+ * name without "." keeps no extension: the id alone.
  */
 export function forumThumbnailName(picked: string, id: string = uuidV1()): string {
-  const cleaned = picked.replaceAll('(', ' ').replaceAll(')', '').trim();
+  const cleaned = cleanPickedName(picked);
   const dot = cleaned.indexOf('.');
   return dot === -1 ? id : id + cleaned.slice(dot);
 }

@@ -83,7 +83,9 @@ describe('topics against the site', () => {
   });
 
   it('creates a topic, uploads its browser-picked image and lists it', async () => {
-    picker.queue.push({ name: 'site photo.png', size: 3, bytes: new Uint8Array([1, 2, 3]) });
+    // a picture's first bytes: its content is the PNG its name claims
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    picker.queue.push({ name: 'site photo.png', size: 8, bytes: png });
     await send(new OpenFileExplorerTopicEvent());
     const state = await send(
       new AddTopicEvent(bloc.fileName, 0n, 374n, 101n, '', 'About', '', 0n, 'New one', 'Safety'),
@@ -101,7 +103,7 @@ describe('topics against the site', () => {
       ['intSiteID', '374'],
       ['strLocale', 'en-us'],
     ]);
-    expect(upload?.files).toMatchObject([{ name: 'Image', filename: bloc.fileName, size: 3 }]);
+    expect(upload?.files).toMatchObject([{ name: 'Image', filename: bloc.fileName, size: 8 }]);
     await send(new GetDiscussionTopicDetails(101n));
     expect(rawText(topic('New one')?.uploadFileName)).toContain(bloc.fileName);
   });

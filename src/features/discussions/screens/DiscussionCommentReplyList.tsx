@@ -3,6 +3,7 @@ import { trashOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { noDataFoundView } from '../../../core/ui/ListViews';
@@ -38,6 +39,7 @@ export default function DiscussionCommentReplyList({ commentId }: { commentId: b
     () => new DiscussionTopicBloc(DiscussionTopicRepositoryBuilder.repository()),
   );
   const state = useBlocState(bloc);
+  useSessionEnd('topics', bloc);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [failed, setFailed] = useState<string | null>(null);
   const alive = useRef(true);

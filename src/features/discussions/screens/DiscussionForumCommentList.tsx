@@ -3,6 +3,7 @@ import { arrowUndoOutline, thumbsUp, thumbsUpOutline, trashOutline } from 'ionic
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { reportUncaught } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
 import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
@@ -65,6 +66,8 @@ export default function DiscussionForumCommentList(props: {
     () => new DiscussionTopicBloc(DiscussionTopicRepositoryBuilder.repository()),
   );
   const state = useBlocState(home);
+  useSessionEnd('topics', home);
+  useSessionEnd('topics', likes);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [failed, setFailed] = useState<string | null>(null);
   const contentId = useRef(props.contentId ?? '');

@@ -4,6 +4,7 @@ import { arrowUp, chatbubbleOutline, thumbsUpOutline } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { reportUncaught } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
 import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
@@ -77,6 +78,7 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
     () => new DiscussionMainHomeBloc(DiscussionMainHomeRepositoryBuilder.repository),
   );
   const state = useBlocState(bloc);
+  useSessionEnd('topics', bloc);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [oldestOnTop, setOldestOnTop] = useState(true);
   const oldestRef = useRef(true);

@@ -62,20 +62,24 @@ const ladder = TopicList.fromJson(
     UploadFileName: '/Content/SiteFiles/DiscussionForum/ab12_report.pdf',
   }),
 );
-/** Holds the form's image uploads until the test lets each answer; records their topic ids. */
-function heldUploads() {
+/**
+ * Holds the form's image uploads until the test lets each answer (with `statusCode`); records
+ * their topic ids.
+ */
+function heldUploads(statusCode = 200) {
   const topics: string[] = [];
   const waiting: (() => void)[] = [];
   vi.spyOn(DiscussionTopicRepositryPublic.prototype, 'uploadAttachment').mockImplementation(
     (_name, _path, _isTopic, _replyId, topicId) => {
       topics.push(topicId);
-      return new Promise((answer) =>
-        waiting.push(() => answer({ statusCode: 200, body: '' } as never)),
-      );
+      return new Promise((answer) => waiting.push(() => answer({ statusCode, body: '' } as never)));
     },
   );
   return { topics, answerAll: () => waiting.splice(0).forEach((a) => a()) };
 }
+
+/** A picture's first bytes, so its content is the PNG its name claims. */
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 const type = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
@@ -89,7 +93,7 @@ describe('topic forms', { timeout: 30_000 }, () => {
     tap('Create Topic');
     await waitFor(() => expect(toasts).toContain('Topic is already Created'), SLOW);
     expect(pops).toEqual([]);
-    picker.queue.push({ name: 'photo.png', size: 20_000, bytes: new Uint8Array(3) });
+    picker.queue.push({ name: 'photo.png', size: 20_000, bytes: PNG });
     tap('Upload File');
     await screen.findByText('20kb', {}, SLOW);
     const uploads = heldUploads();
@@ -102,10 +106,52 @@ describe('topic forms', { timeout: 30_000 }, () => {
     expect(screen.queryByRole('button', { name: 'Create Topic' })).toBeNull();
     uploads.answerAll();
     await waitFor(() => expect(pops).toEqual([true]), SLOW);
-    expect(toasts.at(-1)).toBe('Topic Created Successfully');
+    await waitFor(() => expect(toasts.at(-1)).toBe('Topic Created Successfully'), SLOW);
     expect(site.log('CreateForumTopic').at(-1)?.body).toMatch(
       /"strAttachFile":"[0-9a-f-]{36}\.png"/,
     );
+  });
+
+  it('says nothing of success when the attachment upload fails', async () => {
+    const uploads = heldUploads(500);
+    render(<AddTopic forum={forum()} />);
+    picker.queue.push({ name: 'photo.png', size: 20_000, bytes: PNG });
+    tap('Upload File');
+    await screen.findByText('20kb', {}, SLOW);
+    type('Title', 'Brand new');
+    tap('Create Topic');
+    await waitFor(() => expect(uploads.topics).toHaveLength(1), SLOW);
+    uploads.answerAll();
+    await waitFor(
+      () =>
+        expect(toasts.at(-1)).toBe(
+          'The topic was created, but its attachment could not be uploaded',
+        ),
+      SLOW,
+    );
+    expect(toasts).not.toContain('Topic Created Successfully');
+  });
+
+  it.each([
+    [
+      'a picture whose content is another',
+      { name: 'photo.png', size: 5, bytes: new TextEncoder().encode('<html>') },
+      'Invalid file type',
+    ],
+    [
+      'a file over the limit',
+      { name: 'photo.png', size: 11 * 1024 * 1024, path: '/DCIM/photo.png' },
+      'File size cannot exceed 10 mb',
+    ],
+  ])('refuses %s before anything is sent, with a message', async (_what, file, message) => {
+    render(<AddTopic forum={forum()} />);
+    picker.queue.push(file);
+    tap('Upload File');
+    await waitFor(() => expect(toasts).toEqual([message]), SLOW);
+    expect(screen.queryByText(/kb$/)).toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'Upload File' }).getAttribute('aria-disabled'),
+    ).not.toBe('true');
   });
 
   it('closes without an upload when the create answer names no id, and toasts a failure', async () => {
@@ -141,7 +187,7 @@ describe('topic forms', { timeout: 30_000 }, () => {
     render(<EditTopic forum={forum()} topic={ladder} />);
     fireEvent.click(screen.getByRole('button', { name: 'Remove attachment' }));
     expect(screen.queryByText('report.pdf')).toBeNull();
-    picker.queue.push({ name: 'new (1).png', size: 2048, bytes: new Uint8Array(2) });
+    picker.queue.push({ name: 'new (1).png', size: 2048, bytes: PNG });
     tap('Upload File');
     await screen.findByText('2kb', {}, SLOW);
     const uploads = heldUploads();

@@ -7,6 +7,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { SubmitForm } from '../../../core/ui/SubmitForm';
 import { popCurrentRoute } from '../../../core/util/routeHelpers';
+import { readAppBloc } from '../../splash';
 import { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
 import {
   AddTopicEvent,
@@ -47,6 +48,13 @@ export function closeAfterUpload(bloc: DiscussionTopicBloc, uploading: boolean):
   });
 }
 
+const TOPIC_CREATED = 'Topic Created Successfully';
+
+function uploadFailedText(): string {
+  const unable = readAppBloc().localStr.discussionforumAlertsubtitleUnabletouploadresource;
+  return unable || 'The topic was created, but its attachment could not be uploaded';
+}
+
 /** Creates a topic (no `topic`) or edits one. */
 export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicList }) {
   const editing = topic !== undefined;
@@ -66,7 +74,7 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
   useEffect(() => () => closeAfterUpload(bloc, uploading.current), [bloc]);
 
   // what to do once the picked image has been uploaded: close, so the list reloads with it
-  const afterUpload = useRef<(() => void) | null>(null);
+  const afterUpload = useRef<((stored: boolean) => void) | null>(null);
   const [storing, setStoring] = useState(false);
   // a form left by its back arrow closes nothing more when its upload ends
   useEffect(() => {
@@ -81,15 +89,18 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
       new UploadAttachmentEvent(topicId, '', true, bloc.fileName, bloc.filePath, bloc.pickedFile),
     );
   };
-  /** Closes with true once the saved topic's image is stored (at once without one). */
-  const closeWhenStored = (topicId: string | null, then?: () => void) => {
-    const done = () => {
+  /**
+   * Closes with true once the saved topic's image is stored (at once without one); `then` hears
+   * whether the image is there (a topic without an id cannot take it).
+   */
+  const closeWhenStored = (topicId: string | null, then?: (stored: boolean) => void) => {
+    const done = (stored: boolean) => {
       navigator.pop(true);
-      then?.();
+      void then?.(stored);
     };
     if (topicId === null || bloc.filePath === '') {
       if (topicId !== null && !editing) upload(topicId);
-      done();
+      done(bloc.filePath === '');
       return;
     }
     afterUpload.current = done;
@@ -101,7 +112,7 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
     if (s instanceof UploadAttachmentState && s.status !== Status.LOADING) {
       const done = afterUpload.current;
       afterUpload.current = null;
-      done?.();
+      done?.(s.status === Status.COMPLETED);
       return;
     }
     if (!(s instanceof (editing ? EditTopicState : AddTopicState))) return;
@@ -116,9 +127,9 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
         void showCommonToast('Topic is already Created', 'bottom', 4000);
         return;
       }
-      closeWhenStored(
-        answerId(body),
-        () => void showCommonToast('Topic Created Successfully', 'bottom', 4000),
+      // the topic is only created as asked once its attachment is there too
+      closeWhenStored(answerId(body), (stored) =>
+        showCommonToast(stored ? TOPIC_CREATED : uploadFailedText(), 'bottom', 4000),
       );
       return;
     }

@@ -3,6 +3,7 @@ import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } f
 import { Status } from '../../../core/bloc/ApiState';
 import { settings } from '../../../config/moduleSettings';
 import { useBlocState } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
 import {
@@ -211,6 +212,7 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
     return () => model.dispose();
   }, [model]);
   const state = useBlocState(model.eventTrackBloc);
+  useSessionEnd('tracks', model.eventTrackBloc);
   const bloc = model.eventTrackBloc;
   const page = (children: ReactNode) => (
     <ScreenPage className="event-track-list">

@@ -79,6 +79,7 @@ export async function downloadResource(
     const folder = `${base}/${item.title}`;
     if (!(await filesPort().exists(folder))) await filesPort().mkdir(folder);
     const url = resourceDownloadUrl(item, ApiEndpoints.strSiteUrl, cloudStorage);
+    if (url === null) return fail();
     const downloader = new FileCourseDownloader(
       url,
       (report: FileCourseCallbackParam) => {

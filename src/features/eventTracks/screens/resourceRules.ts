@@ -54,13 +54,26 @@ export function resourceOpenUrl(
   return isWebAddress(url) ? url : null;
 }
 
-/** The address a resource downloads from: the site without its last character, then the path. */
+/**
+ * The address a resource downloads from: its path resolved on the site (under the site's own
+ * folder), or null when that lands on another host or is no web address.
+ */
 export function resourceDownloadUrl(
   item: { path: string },
   siteUrl: string,
   cloudStorage: string,
-): string {
-  const url = siteUrl.slice(0, -1) + item.path;
+): string | null {
+  let site: URL;
+  let resolved: URL;
+  try {
+    site = new URL(siteUrl);
+    // a leading "/" joins the path under the site's folder, as the site writes its paths
+    resolved = new URL(item.path.replace(/^\/+/, ''), site);
+  } catch {
+    return null;
+  }
+  if (!isWebAddress(resolved.href) || resolved.origin !== site.origin) return null;
+  const url = resolved.href;
   const lower = url.toLowerCase();
   if (FETCHED_AS_FILE.some((e) => lower.includes(e))) return url;
   if (lower.includes('.pdf')) return withQuery(url, viewerSuffix(cloudStorage));

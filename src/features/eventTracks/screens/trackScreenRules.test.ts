@@ -181,14 +181,28 @@ describe('resources', () => {
     ],
   ])('opens %s', (_, item, url) => expect(resourceOpenUrl(item, opts)).toBe(url));
 
-  it.each([
+  it.each<[string, string, string | null]>([
     ['/f/a.pptx', 'false', 'https://site.example/f/a.pptx'],
     ['/f/a.pdf', 'false', 'https://site.example/f/a.pdf?fromNativeapp=true'],
     ['/f/a.pdf', 'TRUE', 'https://site.example/f/a.pdf?fromnativeapp=true'],
     ['/f/a.zip', 'false', 'https://site.example/f/a.zip'],
+    ['f/a.zip', 'false', 'https://site.example/f/a.zip'],
+    // paths that, joined as text, would name another host stay on the site
+    ['.evil.example/x.zip', 'false', 'https://site.example/.evil.example/x.zip'],
+    ['@evil.example/x.zip', 'false', 'https://site.example/@evil.example/x.zip'],
+    ['//evil.example/x.zip', 'false', 'https://site.example/evil.example/x.zip'],
+    // another host, or no web address, is refused
+    ['https://evil.example/x.zip', 'false', null],
+    ['\\\\evil.example/x.zip', 'false', null],
+    ['javascript:alert(1)', 'false', null],
   ])('downloads %s (cloud %s) from %s', (path, cloud, url) =>
     expect(resourceDownloadUrl({ path }, opts.siteUrl, cloud)).toBe(url),
   );
+
+  it('keeps the folder of a site that lives under a path', () =>
+    expect(resourceDownloadUrl({ path: '/f/a.zip' }, 'https://host.example/learn/', 'false')).toBe(
+      'https://host.example/learn/f/a.zip',
+    ));
 
   it.each([
     ['Manager Toolkit', true],

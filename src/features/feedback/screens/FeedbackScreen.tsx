@@ -13,6 +13,7 @@ import {
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { log, reportUncaught } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
@@ -20,6 +21,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
+import { refuseUpload } from '../../../core/ui/refuseUpload';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { imagePickerPort, type ImageSource } from '../../../platform/imagePicker';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
@@ -51,6 +53,7 @@ export default function FeedbackScreen({ onTitleChanged }: FeedbackScreenProps) 
   const [bloc] = useState(() => new FeedbackBloc(FeedbackRepositoryBuilder.repository));
   const colors = useCorColor();
   const state = useBlocState(bloc);
+  useSessionEnd('feedback', bloc);
   const [isFormMode, setFormMode] = useState(true);
   const [title, setTitle] = useState('');
   const [text, setText] = useState('');
@@ -110,7 +113,7 @@ export default function FeedbackScreen({ onTitleChanged }: FeedbackScreenProps) 
       return;
     }
     setChoosing(false);
-    if (!picked) return;
+    if (!picked || refuseUpload(picked, () => readAppBloc().localStr)) return;
     const name = pictureTitle(Date.now());
     log.debug('picked picture', name);
     setTitle((t) => (t === '' ? name : t));

@@ -4,6 +4,7 @@ import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { settings } from '../../../config/settings';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { ApiEndpoints } from '../../../core/network';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { navigator, ScreenPage } from '../../../core/navigation';
@@ -86,6 +87,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
   );
   const bloc = ctl.globalSearchBloc;
   useBlocState(bloc);
+  useSessionEnd('globalSearch', bloc);
   const [componentState, setComponentState] = useState<GlobalSearchState | null>(null);
 
   useEffect(() => {

@@ -8,7 +8,9 @@ import { log } from '../../../core/log/Logger';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { BottomSheet, SheetEntry } from '../../../core/ui/BottomSheet';
 import { PlainText } from '../../../core/ui/PlainText';
+import { refuseUpload } from '../../../core/ui/refuseUpload';
 import { filePickerPort } from '../../../platform/filePicker';
+import { readAppBloc } from '../../splash';
 import { SendAttachmentEvent, SendMessageEvent } from '../bloc/MessagesEvent';
 import { MESSAGE_NOT_SENT, type MessagesBloc } from '../bloc/MessagesBloc';
 import { SendMessageState } from '../bloc/MessagesState';
@@ -150,7 +152,7 @@ export async function openFile(
 ): Promise<void> {
   try {
     const picked = await filePickerPort().pickFile(pickKindOf(kind));
-    if (!picked) return;
+    if (!picked || refuseUpload(picked, () => readAppBloc().localStr)) return;
     const staged = await stagePickedFile(picked);
     if (!staged) return;
     uploadFile(bloc, kind, staged.name, staged.path, toUserId, chatRoom);

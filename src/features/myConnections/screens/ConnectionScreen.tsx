@@ -8,7 +8,7 @@ import { useCallback, useEffect, useReducer, useRef, useState, type CSSPropertie
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -86,6 +86,7 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
     refresh();
   };
 
+  useSessionEnd('people', bloc);
   useBlocListener(bloc, (s) => {
     if (
       s instanceof AddConnectionState &&
@@ -99,7 +100,6 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
         .catch(reportUncaught);
       connectionOptions().completed(s.message, { bloc, refresh });
     }
-    if (s.status === Status.ERROR && s.data === '401') void reportSessionExpired();
   });
 
   const search = (text: string) => {

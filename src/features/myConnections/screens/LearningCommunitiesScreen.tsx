@@ -3,6 +3,7 @@ import { calendarOutline, ellipsisVertical, videocamOutline } from 'ionicons/ico
 import { useEffect, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { reportUncaught } from '../../../core/log/Logger';
 import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
 import { BottomSheet, SheetEntry } from '../../../core/ui/BottomSheet';
@@ -37,6 +38,7 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
   const look = useSiteLook();
   const [bloc] = useState(() => new CommunitiesBloc(CommunitiesRepositoryBuilder.repository()));
   const state = useBlocState(bloc);
+  useSessionEnd('communities', bloc);
   const [tab, setTab] = useState(0);
   const screen = useScreenSize();
   const [sheet, setSheet] = useState<{ c: Portallisting; id: string; pw: string } | null>(null);

@@ -3,6 +3,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { closeCircle, optionsOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { navigator } from '../../../core/navigation';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
@@ -33,6 +34,7 @@ export default function MessageUsersList() {
   const [text, setText] = useState(bloc.searchString);
   // each new state redraws from the holder's fields; so does the screen's own change of them
   useBlocState(bloc);
+  useSessionEnd('chat', bloc);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const load = () => {

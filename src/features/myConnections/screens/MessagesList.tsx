@@ -4,6 +4,7 @@ import { warning } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { log } from '../../../core/log/Logger';
 import { ScreenPage } from '../../../core/navigation';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
@@ -82,6 +83,7 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
     return listenConversation(rooms.split('|'), setMessages, () => setRoom({ kind: 'failed' }));
   }, [rooms]);
 
+  useSessionEnd('chat', messagesBloc);
   useBlocListener(messagesBloc, (s) => {
     if (messagesBloc.isUploading) dialog.show(document.body);
     else dialog.hide();

@@ -17,6 +17,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { reportUncaught } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
 import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
@@ -80,6 +81,7 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
   );
   const menu = nativeMenuModel ?? new NativeMenuModel();
   const state = useBlocState(bloc);
+  useSessionEnd('notifications', bloc);
   const appBloc = readAppBloc();
   const colors = useCorColor();
   const [loadFailure, setLoadFailure] = useState<string | null>(null);

@@ -3,6 +3,7 @@ import { giftOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { log } from '../../../core/log/Logger';
 import { CorColor } from '../../../core/theme';
+import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { LocalStr } from '../../../core/l10n/LocalStr';
 import { appLauncherPort } from '../../../platform/appLauncher';
@@ -25,18 +26,36 @@ function Line(props: { label: string; value: string; color: string }) {
   );
 }
 
-/** The learner's current plan; "Update Membership" only when the first gateway is not "BrainTree". */
+/**
+ * The learner's current plan; "Update Membership" only when the first gateway is not
+ * "BrainTree". A load that failed shows the failure with Retry instead of a plan of blanks.
+ */
 export function ActiveMembershipDialog(props: {
   isOpen: boolean;
   appBloc: AppBloc;
   membership: MembershipModel;
   canUpdate: boolean;
+  /** The load's failure text, undefined unless it failed. */
+  failure: string | undefined;
+  onRetry: () => void;
   onUpdate: () => void;
   onClose: () => void;
 }) {
   const ui = props.appBloc.uiSettingModel;
   const text = CorColor.cssOf(ui.appTextColor);
   const m = props.membership;
+  if (props.failure !== undefined)
+    return (
+      <SettingsDialog
+        isOpen={props.isOpen}
+        label="Current Plan"
+        className="membership-dialog"
+        ui={ui}
+        onClose={props.onClose}
+      >
+        <LoadFailed text={props.failure} color={text} onRetry={props.onRetry} />
+      </SettingsDialog>
+    );
   return (
     <SettingsDialog
       isOpen={props.isOpen}

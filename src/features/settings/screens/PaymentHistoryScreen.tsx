@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { CorColor } from '../../../core/theme';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -61,6 +62,7 @@ export default function PaymentHistoryScreen() {
   const [appBloc] = useState(() => readAppBloc());
   const [bloc] = useState(() => new PreferenceBloc(PreferenceRepositoryBuilder.repository()));
   useBlocState(bloc);
+  useSessionEnd('settings', bloc);
   const load = () => {
     bloc.startFirstLoad();
     bloc.add(new GetPaymentHistoryEvent());

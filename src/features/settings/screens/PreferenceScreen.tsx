@@ -3,6 +3,7 @@ import { IonButton, IonIcon, IonToggle } from '@ionic/react';
 import { pulseOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { log } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
@@ -29,6 +30,7 @@ export default function PreferenceScreen() {
   const [appBloc] = useState(() => readAppBloc());
   const [bloc] = useState(() => new PreferenceBloc(PreferenceRepositoryBuilder.repository()));
   useBlocState(bloc);
+  useSessionEnd('settings', bloc);
   const [, rebuild] = useState(0);
   const closing = useRef(false);
 

@@ -2,6 +2,7 @@ import { IonButton, IonToggle } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { log } from '../../../core/log/Logger';
 import { CorColor } from '../../../core/theme';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -28,6 +29,7 @@ export default function Privacyinfo() {
     () => new PreferenceBloc(PreferenceRepositoryBuilder.repository()),
   );
   const state = useBlocState(preferenceBloc);
+  useSessionEnd('settings', preferenceBloc);
   const [publicVisibility, setPublicVisibility] = useState(false);
   const [followServerValue, setFollowServerValue] = useState(true);
   const [serverIsPublic, setServerIsPublic] = useState(false);

@@ -292,6 +292,8 @@ export default function SiteSetting({
             appBloc={appBloc}
             membership={bloc.membershipModel}
             canUpdate={bloc.isNotBrainTree}
+            failure={bloc.loadFailures.get('membership')}
+            onRetry={() => bloc.add(new GetActiveMembershipEvent())}
             onUpdate={() => {
               setPlansOpening((n) => n + 1);
               setDialog('plans');

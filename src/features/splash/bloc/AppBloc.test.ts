@@ -110,7 +110,7 @@ describe('AppBloc builds the site from the cached start-up documents', () => {
     expect(ui.localeList.map((l) => l.locale)).toEqual(['en-us', 'ar', 'hi']);
     expect(ui.appLogoURl).toMatch(
       new RegExp(
-        `^${site.url}/Content/SiteConfiguration/374/LoginSettingLogo/logo\\.png\\?v=\\d{3}$`,
+        `^${site.contentUrl}/Content/SiteConfiguration/374/LoginSettingLogo/logo\\.png\\?v=\\d{3}$`,
       ),
     );
     expect(await sharePref_getString(PrefKeys.appLogo)).toBe(ui.appLogoURl);

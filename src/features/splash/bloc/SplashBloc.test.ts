@@ -121,7 +121,8 @@ describe('SplashBloc start-up sequence', () => {
     expect(ApiEndpoints.strBaseUrl).toBe(`${site.url}/api/`);
     expect(await sharePref_getString(PrefKeys.AppLocale)).toBe('en-us');
     expect(await sharePref_getString(PrefKeys.webApiUrl)).toBe(`${site.url}/api/`);
-    expect(await sharePref_getString(PrefKeys.lmsUrl)).toBe(`${site.url}/`);
+    // the site's own address: its content origin
+    expect(await sharePref_getString(PrefKeys.lmsUrl)).toBe(`${site.contentUrl}/`);
     expect(await sharePref_getString(PrefKeys.uniqueId)).not.toBe('');
     // the site credential is kept in the secure store only
     expect(await fakes.secureStore.get(PrefKeys.basicAuth)).toBeTruthy();

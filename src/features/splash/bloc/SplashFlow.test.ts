@@ -113,7 +113,7 @@ describe('the start-up flow', () => {
     run('false');
     await vi.waitFor(() => expect(fakes.downloader.tasks).toHaveLength(1), { timeout: 5000 });
     expect(fakes.downloader.lastTask?.url).toMatch(
-      new RegExp(`^${site.url}/+content/SiteConfiguration/374/SplashImages\\.zip$`),
+      new RegExp(`^${site.contentUrl}/+content/SiteConfiguration/374/SplashImages\\.zip$`),
     );
     // the image folder is emptied before the download, as on every start without a session
     expect(fakes.files.files.has('/DOCUMENTS/SplashImages/stale.png')).toBe(false);

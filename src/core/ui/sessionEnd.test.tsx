@@ -1,0 +1,69 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { act } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Status } from '../bloc/ApiState';
+import type { StateSource } from '../bloc/hooks';
+import { answerSessionExpired } from '../session/sessionExpired';
+import { LoadFailed } from './LoadFailed';
+import { SESSION_END_RULES, useSessionEnd, type SessionEndScreen } from './sessionEnd';
+
+afterEach(cleanup);
+
+/** A holder the test drives. */
+function holder(): StateSource<unknown> & { emit(s: unknown): void } {
+  const listeners = new Set<(s: unknown) => void>();
+  let state: unknown = { status: Status.COMPLETED, data: '' };
+  return {
+    get state() {
+      return state;
+    },
+    subscribe: (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    emit: (s) => {
+      state = s;
+      for (const l of [...listeners]) l(s);
+    },
+  };
+}
+
+function Screen({ name, source }: { name: SessionEndScreen; source: StateSource<unknown> }) {
+  useSessionEnd(name, source);
+  return null;
+}
+
+describe('one session-end rule for every screen', () => {
+  const screens = Object.keys(SESSION_END_RULES) as SessionEndScreen[];
+
+  it.each(screens)('on %s a refused session ends it, once; other failures do not', async (name) => {
+    const answer = vi.fn(() => Promise.resolve());
+    const remove = answerSessionExpired(answer);
+    try {
+      const source = holder();
+      render(<Screen name={name} source={source} />);
+      for (const s of [
+        { status: Status.ERROR, data: 'Something went wrong' },
+        { status: Status.LOADING, data: '401' },
+        { status: Status.COMPLETED, data: '401' },
+        null,
+        'ERROR',
+      ])
+        act(() => source.emit(s));
+      expect(answer).not.toHaveBeenCalled();
+      act(() => source.emit({ status: Status.ERROR, data: '401' }));
+      act(() => source.emit({ status: Status.ERROR, data: '401' }));
+      await act(() => Promise.resolve());
+      expect(answer).toHaveBeenCalledTimes(1);
+    } finally {
+      remove();
+    }
+  });
+
+  it('a failure view never shows the failure kind "401" as its text', () => {
+    render(<LoadFailed text="401" onRetry={() => undefined} />);
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
+    expect(screen.getByRole('alert').textContent).not.toContain('401');
+  });
+});

@@ -1,0 +1,50 @@
+import { Status } from '../bloc/ApiState';
+import { useBlocListener, type StateSource } from '../bloc/hooks';
+import { SESSION_REFUSED } from '../network/RestFailure';
+import { reportSessionExpired } from '../session/sessionExpired';
+
+/** Which of a screen's holder states says that the site refused the session. */
+export type SessionEndRule = (state: unknown) => boolean;
+
+/** A state in ERROR carrying "401", the shape of every holder's states (`StatusState`). */
+export const refusedStatus: SessionEndRule = (state) => {
+  const s = state as { status?: unknown; data?: unknown } | null;
+  return (
+    s !== null && typeof s === 'object' && s.status === Status.ERROR && s.data === SESSION_REFUSED
+  );
+};
+
+/**
+ * The one table of the screens' session-end rules: on each of these screens a state its rule
+ * picks out ends the session (the alert, then the sign-in page), as a refused session would
+ * only fail again on Retry.
+ */
+export const SESSION_END_RULES = {
+  askTheExpert: refusedStatus,
+  answers: refusedStatus,
+  comments: refusedStatus,
+  communities: refusedStatus,
+  skills: refusedStatus,
+  chat: refusedStatus,
+  notifications: refusedStatus,
+  settings: refusedStatus,
+  topics: refusedStatus,
+  tracks: refusedStatus,
+  feedback: refusedStatus,
+  globalSearch: refusedStatus,
+  people: refusedStatus,
+} as const satisfies Record<string, SessionEndRule>;
+
+export type SessionEndScreen = keyof typeof SESSION_END_RULES;
+
+/** Whether `state`, seen on `screen`, ends the session. */
+export function endsSession(screen: SessionEndScreen, state: unknown): boolean {
+  return SESSION_END_RULES[screen](state);
+}
+
+/** Ends the session when the screen's holder shows the site refused it, by the screen's rule. */
+export function useSessionEnd(screen: SessionEndScreen, holder: StateSource<unknown>): void {
+  useBlocListener(holder, (state) => {
+    if (endsSession(screen, state)) void reportSessionExpired();
+  });
+}
