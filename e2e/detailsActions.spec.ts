@@ -71,6 +71,8 @@ async function detailsFromCatalog(page: Page, name: string, searchText = '') {
 }
 
 async function openMore(page: Page, d: Locator) {
+  // the sheet that led here slides away under the new screen first
+  await expect(page.locator('ion-modal.item-sheet-modal')).toHaveCount(0);
   await d.getByRole('button', { name: 'more actions' }).click();
   await expect(sheet(page)).toBeVisible();
   await animationsDone(page);

@@ -76,10 +76,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ demo }, use) => {
     await use(`${demo.url}/`);
   },
-  site: async ({ demo }, use) => {
-    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
-    await use(new DemoControl(demo));
-  },
+  // every test starts on the demo's default data, whether or not it changes the demo itself
+  site: [
+    async ({ demo }, use) => {
+      await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
+      await use(new DemoControl(demo));
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
