@@ -65,6 +65,20 @@ test.describe('track screen', () => {
     await expect(tabs.getByRole('tab')).toHaveCount(6);
     await expect(tabs).toHaveClass(/scrolling/);
     await expect(s.getByRole('tab', { name: 'Overview' })).toHaveAttribute('aria-selected', 'true');
+    // the chosen tab's mark stands out from the site's bar colour (3:1 for a graphic)
+    const markContrast = await s.getByRole('tab', { name: 'Overview' }).evaluate((tab) => {
+      const lum = (css: string) => {
+        const [r, g, b] = (css.match(/\d+/g) ?? []).slice(0, 3).map((v) => {
+          const c = Number(v) / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const mark = lum(getComputedStyle(tab).borderBottomColor);
+      const bar = lum(getComputedStyle(tab.parentElement as Element).backgroundColor);
+      return (Math.max(mark, bar) + 0.05) / (Math.min(mark, bar) + 0.05);
+    });
+    expect(markContrast).toBeGreaterThanOrEqual(3);
     await expect(s.locator('.track-overview')).toContainText('About Author');
     await expect(s.getByRole('button', { name: 'show more' })).toBeVisible();
     await s.getByRole('button', { name: 'show more' }).click();

@@ -56,11 +56,12 @@ test.describe('session and navigation', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.login')))
       .toBe(JSON.stringify('false'));
-    expect(
-      await page.evaluate(() =>
-        (window.__app as unknown as Hooks).navigator.stack.map((e) => e.name),
-      ),
-    ).toEqual(['LoginCommonPage']);
+    // the sign-out writes the flag before it replaces the screens
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window.__app as unknown as Hooks).navigator.stack.map((e) => e.name)),
+      )
+      .toEqual(['LoginCommonPage']);
     await expect(page.locator('#act-base-page')).toHaveCount(0);
   });
 

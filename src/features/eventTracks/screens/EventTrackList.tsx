@@ -15,6 +15,7 @@ import {
 } from '../../../core/navigation';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { readableHue } from '../../../core/theme/readableColor';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
@@ -160,6 +161,8 @@ function TabStrip(props: {
   colors: CorColor;
 }) {
   const scroll = tabsScroll(props.tabs.length);
+  // the mark of the chosen tab stands out from the site's bar colour it sits on
+  const indicator = readableHue(TAB_INDICATOR, props.colors.appBtnBgColor, 'large');
   return (
     <div
       role="tablist"
@@ -179,7 +182,7 @@ function TabStrip(props: {
           className={`etr-tab-strip-tab${scroll ? ' etr-tab-strip-tab--scroll' : ''}`}
           style={{
             color: props.colors.appBtnTextColor,
-            borderBottom: `3px solid ${i === props.selected ? TAB_INDICATOR : 'transparent'}`,
+            borderBottom: `3px solid ${i === props.selected ? indicator : 'transparent'}`,
           }}
         >
           <PlainText text={t.tabName} />
