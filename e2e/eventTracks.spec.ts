@@ -68,7 +68,7 @@ test.describe('track screen', () => {
     // the chosen tab's mark stands out from the site's bar colour (3:1 for a graphic)
     const markContrast = await s.getByRole('tab', { name: 'Overview' }).evaluate((tab) => {
       const lum = (css: string) => {
-        const [r, g, b] = (css.match(/\d+/g) ?? []).slice(0, 3).map((v) => {
+        const [r = 0, g = 0, b = 0] = (css.match(/\d+/g) ?? []).slice(0, 3).map((v) => {
           const c = Number(v) / 255;
           return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
         });
