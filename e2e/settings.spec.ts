@@ -161,6 +161,9 @@ test.describe('account settings from the home shell', () => {
     };
     expect(doc.ProfilePreferences[0]).toMatchObject({
       Usertimezone: 'Eastern Standard Time',
+      // the two language values go back each as it was loaded
+      langselection: 'en-us',
+      UserLanguage: 'en-gb',
       Activites: 0,
       UserId: '363',
     });

@@ -20,7 +20,8 @@ const WAYS: readonly [string, string | undefined][] = [
  * run the action: only that button does.
  */
 export function closings(yes = 'confirm'): [string, OverlayResult, boolean][] {
-  return WAYS.map(([way, role]) => [`${way} (${role ?? 'no role'})`, { role }, role === yes]);
+  const ways = WAYS.some(([, role]) => role === yes) ? WAYS : [['its yes button', yes], ...WAYS];
+  return ways.map(([way, role]) => [`${way} (${role ?? 'no role'})`, { role }, role === yes]);
 }
 
 /** Alerts answered with one result each, in turn; the options of each are kept. */
