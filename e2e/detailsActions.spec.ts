@@ -11,6 +11,7 @@ import {
 } from './fixtures';
 import { answerStore } from './storeSteps';
 import { noSeriousViolations } from './axeCheck';
+import { leaveEachWay, noRequestTo } from './dialogSteps';
 import { signIn } from './profileSteps';
 import {
   base,
@@ -154,7 +155,12 @@ test.describe('details actions from My Learning', () => {
     expect(site.requests('CheckIsFallUnderbadCancellation')).toHaveLength(1);
     await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
     await expect(alert).toHaveCount(0);
-    expect(site.requests('CancelEnrolledEvent')).toHaveLength(0);
+    const ask = async () => {
+      s = await openMore(page, d);
+      await s.getByRole('menuitem', { name: 'Cancel Enrollment' }).click();
+    };
+    const question = { open: ask, dialog: alert, cancel: 'Cancel', overPushedScreen: true };
+    await leaveEachWay(page, question, noRequestTo(site, 'CancelEnrolledEvent'));
 
     s = await openMore(page, d);
     await s.getByRole('menuitem', { name: 'Cancel Enrollment' }).click();
@@ -276,7 +282,10 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
     await shot(page, 'details-wait-list-confirmation');
     await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
     await expect(alert).toHaveCount(0);
-    expect(site.requests('EnrollWaitListEvent')).toHaveLength(0);
+    const ask = () => waitList.click();
+    const question = { open: ask, dialog: alert, cancel: 'Cancel', overPushedScreen: true };
+    await leaveEachWay(page, question, noRequestTo(site, 'EnrollWaitListEvent'));
+    await expect(d).toBeVisible();
 
     await waitList.click();
     await page.locator('ion-alert').getByRole('button', { name: 'Confirm', exact: true }).click();

@@ -60,6 +60,6 @@ export async function listSiteAnswering(): Promise<FakeHttp> {
 
 /** The JSON body of the first request sent to an address ending with `path`. */
 export function bodySentTo(http: FakeHttp, path: string): Record<string, unknown> {
-  const request = http.requests.find((r) => r.url.endsWith(path));
-  return JSON.parse(request?.body ?? '{}') as Record<string, unknown>;
+  const body = http.requests.find((r) => r.url.endsWith(path))?.body;
+  return JSON.parse(typeof body === 'string' ? body : '{}') as Record<string, unknown>;
 }

@@ -25,7 +25,7 @@ function controller(result?: unknown) {
       changed: () => undefined,
     },
   );
-  const sent: unknown[] = [];
+  const sent: object[] = [];
   vi.spyOn(ctl.eventModuleBloc, 'add').mockImplementation((e) => void sent.push(e));
   return { ctl, sent, pushed };
 }

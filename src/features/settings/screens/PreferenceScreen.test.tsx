@@ -60,8 +60,10 @@ describe('the preference save', () => {
     await waitFor(() =>
       expect(http.requests.some((r) => r.url.includes('SaveUserPreferences'))).toBe(true),
     );
-    const saved = http.requests.find((r) => r.url.includes('SaveUserPreferences'));
-    const { profilesettings } = JSON.parse(saved?.body ?? '{}') as { profilesettings: string };
+    const saved = http.requests.find((r) => r.url.includes('SaveUserPreferences'))?.body;
+    const { profilesettings } = JSON.parse(typeof saved === 'string' ? saved : '{}') as {
+      profilesettings: string;
+    };
     const [sent] = (JSON.parse(profilesettings) as { ProfilePreferences: object[] })
       .ProfilePreferences;
     expect(sent).toMatchObject({

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator, registerScreen } from '../../../../core/navigation';
 import { DummyMyCatelogResponseTable2 } from '../../../../core/content/DummyMyCatelogResponseTable2';
 import { LocalStr } from '../../../../core/l10n/LocalStr';
 import { setOverlayPresenter } from '../../../../core/ui/overlayPresenter';
@@ -7,8 +8,9 @@ import { answerAlerts, closings } from '../../../../test/dialogClosings';
 import { RemoveFromMyLearning } from '../../bloc/MyLearningEvent';
 import type { MyLearningScreenApi } from '../MyLearningScreenApi';
 import { ItemSheetActions } from './itemSheetActions';
+import type { SheetAction } from './sheetRows';
 
-/** The sheet's actions over a screen that keeps what it is sent and what it is asked to cancel. */
+/** The sheet's actions over a screen that keeps what it is sent, asked to cancel and to reload. */
 function sheetActions() {
   const sent: unknown[] = [];
   const cancelled: [string, string][] = [];
@@ -24,12 +26,11 @@ function sheetActions() {
     },
     toast: () => undefined,
     rebuild: () => undefined,
+    reloadList: () => void (reloads.count += 1),
   } as unknown as MyLearningScreenApi;
-  return {
-    actions: new ItemSheetActions(screen, LocalStr.fromJson({}), () => undefined),
-    sent,
-    cancelled,
-  };
+  const reloads = { count: 0 };
+  const actions = new ItemSheetActions(screen, LocalStr.fromJson({}), () => undefined);
+  return { actions, sent, cancelled, reloads };
 }
 
 const event = () =>
@@ -60,4 +61,31 @@ describe('the My Learning sheet asks before it acts', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(t.cancelled).toEqual(yes ? [['E1', 'false']] : []);
   });
+});
+
+describe('a page opened from the sheet reloads the list only when it closes with true', () => {
+  beforeEach(() =>
+    registerScreen('CommonDetailScreen', () => Promise.resolve({ default: () => null })),
+  );
+  afterEach(() => vi.restoreAllMocks());
+
+  const RESCHEDULABLE = { eventscheduletype: 1, reschduleparentid: 'P1' };
+
+  it.each<[SheetAction, unknown, number, Record<string, unknown>]>([
+    ['details', true, 1, {}],
+    ['details', false, 0, {}],
+    ['details', undefined, 0, {}],
+    ['reschedule', true, 1, RESCHEDULABLE],
+    ['reschedule', false, 0, RESCHEDULABLE],
+    ['reschedule', undefined, 0, RESCHEDULABLE],
+  ])(
+    '%s: the details closed with %j reload the list %i times',
+    async (action, result, count, fields) => {
+      const push = vi.spyOn(navigator, 'push').mockResolvedValue(result);
+      const t = sheetActions();
+      await t.actions.run(action, Object.assign(event(), fields), 3);
+      expect(push.mock.calls.map(([name]) => name)).toEqual(['CommonDetailScreen']);
+      expect(t.reloads.count).toBe(count);
+    },
+  );
 });
