@@ -161,7 +161,8 @@ test.describe('catalog lists', () => {
         r.displayname === 'Catalog'
           ? {
               ...r,
-              conditions: 'ShowIndexes=top#@#ContentFilterBy=objecttypeid#@#ddlSortList=C.Name asc',
+              conditions:
+                'ShowIndexes=top#@#ContentFilterBy=objecttypeid,instructor#@#ddlSortList=C.Name asc',
             }
           : r,
       ),
@@ -178,12 +179,24 @@ test.describe('catalog lists', () => {
     await types.getByRole('checkbox', { name: 'Video' }).check();
     await types.getByRole('button', { name: 'Apply' }).click();
     await pageById(page, 'content-filter-by-screen-page')
+      .getByRole('button', { name: 'Instructor', exact: true })
+      .click();
+    const inst = pageById(page, 'filter-by-instructer-list-page');
+    await inst.getByRole('checkbox', { name: 'Amelia Hart' }).check();
+    await inst.getByRole('button', { name: 'Apply' }).click();
+    await pageById(page, 'content-filter-by-screen-page')
       .getByRole('button', { name: 'Back' })
       .click();
     const before = mainBodies(site).length;
     await menu.getByRole('button', { name: 'Apply' }).click();
     await expect.poll(() => mainBodies(site).length).toBeGreaterThan(before);
-    expect(mainBodies(site).at(-1)).toMatchObject({ objecttypes: '11', pageIndex: 1 });
+    // each choice under its own key
+    expect(mainBodies(site).at(-1)).toMatchObject({
+      objecttypes: '11',
+      instructors: '501',
+      jobroles: '',
+      pageIndex: 1,
+    });
     await expect(list.getByRole('article').first()).toContainText('Media');
   });
 
