@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setOverlayPresenter } from '../../../core/ui/overlayPresenter';
 import { answerAlerts, closings } from '../../../test/dialogClosings';
-import { confirmChoice, confirmDialog } from './confirmDialog';
+import { confirmChoice, confirmDialog } from '../../../core/ui/confirmDialog';
 import { confirmForumDelete } from './ForumActionSheet';
 
 afterEach(() => setOverlayPresenter());
