@@ -12,6 +12,7 @@ import {
 import { searchOwnPage } from './globalSearchSteps';
 import { signIn } from './profileSteps';
 import { answerStore } from './storeSteps';
+import { leaveEachWay, noRequestTo } from './dialogSteps';
 import { seed } from '../demo-site/store';
 
 const PAYLOAD = '<img src=x onerror="window.__xss=1">Workplace Safety Essentials';
@@ -545,17 +546,19 @@ test.describe('catalog Buy', () => {
     await expect.poll(() => site.requests('demo-store/complete').length).toBe(1);
   });
 
-  test('a cancelled store confirmation buys nothing and reports nothing; Buy is free again', async ({
+  test('a store confirmation left any way but Buy buys nothing and reports nothing; Buy is free again', async ({
     page,
     site,
   }) => {
     const { card } = await pricedCard(page);
     const buy = card.getByRole('button', { name: 'Buy' });
-    await buy.click();
-    await answerStore(page, { title: 'PDF', price: '$1.00' }, 'Cancel');
-    await framesDrawn(page);
-    expect(site.requests('demo-store/purchases')).toHaveLength(0);
-    expect(site.requests('MobileSaveInAppPurchaseDetails')).toHaveLength(0);
+    const noPurchase = noRequestTo(site, 'demo-store/purchases');
+    const noReport = noRequestTo(site, 'MobileSaveInAppPurchaseDetails');
+    const dialog = page.locator('ion-alert.store-confirm');
+    await leaveEachWay(page, { open: () => buy.click(), dialog, cancel: 'Cancel' }, (way) => {
+      noPurchase(way);
+      noReport(way);
+    });
     await expect(card.locator('.catalog-card-price')).toContainText('0.99 $');
     await expect(buy).toBeEnabled();
   });

@@ -39,6 +39,8 @@ async function detailsFromMyLearning(page: Page, name: string) {
   await sheet(page).getByRole('menuitem', { name: 'Details', exact: true }).click();
   await expect(details(page)).toBeVisible();
   await expect(details(page).getByRole('heading', { name: 'Course Details' })).toBeVisible();
+  // the list's sheet has gone before the details screen's own one is opened
+  await expect(sheet(page)).toHaveCount(0);
   return details(page);
 }
 
@@ -242,6 +244,34 @@ test.describe('details actions from the catalog', () => {
     await expect(d.getByTestId('details-waiting')).toHaveCount(0);
     await expect(button).toHaveText('Add To My Learning');
   });
+
+  for (const [name, owned] of [
+    ['Workplace Safety Essentials', true],
+    ['Cyber Hygiene Basics', false],
+  ] as const) {
+    test(`the sheet's View of ${owned ? 'an owned item opens it tracked' : 'an item not owned opens its untracked preview'}`, async ({
+      page,
+      site,
+    }) => {
+      const d = await detailsFromCatalog(page, name, name);
+      const s = await openMore(page, d);
+      const before = site.requests().length;
+      await s.getByRole('menuitem', { name: 'View', exact: true }).click();
+      await expect(pageById(page, 'in-app-web-course-launch-page')).toBeVisible({
+        timeout: 10_000,
+      });
+      await framesDrawn(page);
+      // an owned item starts its tracking and opens through a course token; a preview does neither
+      const sent = (path: string) =>
+        site
+          .requests()
+          .slice(before)
+          .some((r) => r.path.endsWith(path));
+      await expect
+        .poll(() => [sent('webAPIInitialiseTracking'), sent('InsertCourseDataByToken')])
+        .toEqual([owned, owned]);
+    });
+  }
 });
 
 /** Days from today in the site's local form. */
