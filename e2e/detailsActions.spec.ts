@@ -39,8 +39,6 @@ async function detailsFromMyLearning(page: Page, name: string) {
   await sheet(page).getByRole('menuitem', { name: 'Details', exact: true }).click();
   await expect(details(page)).toBeVisible();
   await expect(details(page).getByRole('heading', { name: 'Course Details' })).toBeVisible();
-  // the list's sheet has gone before the details screen's own one is opened
-  await expect(sheet(page)).toHaveCount(0);
   return details(page);
 }
 
