@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { noSeriousViolations } from './axeCheck';
 import { test, expect, shot, startSignedIn, type DemoControl } from './fixtures';
 import { expectSessionEnded } from './sessionSteps';
+import { leaveEachWay, noRequestTo } from './dialogSteps';
 import { drawer, openDrawer } from './profileSteps';
 
 const PNG = Buffer.from(
@@ -225,8 +226,12 @@ test.describe('ask the expert', () => {
     await expect(screen(page).locator('.question-skills ion-icon')).toBeVisible();
     await expect.poll(() => site.requests('GetFilterUserSkills').length).toBe(1);
     await shot(page, 'ask-the-expert-edit');
+    const lists = site.requests('GetAsktheExpertData').length;
     await screen(page).getByRole('button', { name: 'Submit question' }).click();
     await expect(toast(page, 'Question Edited successfully')).toBeVisible();
+    // the closed form reloads the list in its sort
+    await expect.poll(() => site.requests('GetAsktheExpertData').length).toBeGreaterThan(lists);
+    expect(site.requests('GetAsktheExpertData').at(-1)?.query.SortBy).toBe('CreatedDate Desc');
     expect(site.requests('InsertNewUserQuestion').at(-1)?.fields).toMatchObject({
       skills: 'A,B',
       SeletedSkillIds: '4,9',
@@ -348,6 +353,13 @@ test.describe('ask the expert', () => {
     await alert(page).getByRole('button', { name: 'No' }).click();
     await expect(alert(page)).toHaveCount(0);
     await expect(sheet(page)).toBeVisible();
+    const askDelete = async () => {
+      if (!(await sheet(page).isVisible())) await own.getByRole('button', { name: /More/ }).click();
+      await sheet(page).getByRole('menuitem', { name: 'Delete' }).click();
+    };
+    const question = { open: askDelete, dialog: alert(page), cancel: 'No', overPushedScreen: true };
+    await leaveEachWay(page, question, noRequestTo(site, 'DeleteUserResponses'));
+    if (!(await sheet(page).isVisible())) await own.getByRole('button', { name: /More/ }).click();
     const loads = site.requests('GetUserQuestionsResponses').length;
     await sheet(page).getByRole('menuitem', { name: 'Delete' }).click();
     await alert(page).getByRole('button', { name: 'Yes, delete' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { noSeriousViolations } from './axeCheck';
 import { test, expect, shot, startSignedIn, type DemoControl } from './fixtures';
+import { leaveEachWay, noRequestTo } from './dialogSteps';
 import { drawer, openDrawer } from './profileSteps';
 
 const PNG = Buffer.from(
@@ -132,6 +133,14 @@ test.describe('ask the expert: answers, comments and their forms', () => {
     // the dismissed alert leaves with its animation before the next one opens
     await expect(alert(page)).toHaveCount(0);
     await expect(sheet(page)).toBeVisible();
+    const more = () => comment(page, 7002).getByRole('button', { name: /More actions/ });
+    const askDelete = async () => {
+      if (!(await sheet(page).isVisible())) await more().click();
+      await sheet(page).getByRole('menuitem', { name: 'Delete' }).click();
+    };
+    const question = { open: askDelete, dialog: alert(page), cancel: 'No', overPushedScreen: true };
+    await leaveEachWay(page, question, noRequestTo(site, 'DeleteUserResponseComment'));
+    if (!(await sheet(page).isVisible())) await more().click();
     await site.addFault('DeleteUserResponseComment', { status: 500, count: 1 });
     await sheet(page).getByRole('menuitem', { name: 'Delete' }).click();
     await alert(page).getByRole('button', { name: 'Yes, delete' }).click();

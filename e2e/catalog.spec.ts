@@ -12,6 +12,7 @@ import {
 import { searchOwnPage } from './globalSearchSteps';
 import { signIn } from './profileSteps';
 import { answerStore } from './storeSteps';
+import { leaveEachWay, noRequestTo } from './dialogSteps';
 import { seed } from '../demo-site/store';
 
 const PAYLOAD = '<img src=x onerror="window.__xss=1">Workplace Safety Essentials';
@@ -161,7 +162,8 @@ test.describe('catalog lists', () => {
         r.displayname === 'Catalog'
           ? {
               ...r,
-              conditions: 'ShowIndexes=top#@#ContentFilterBy=objecttypeid#@#ddlSortList=C.Name asc',
+              conditions:
+                'ShowIndexes=top#@#ContentFilterBy=objecttypeid,instructor#@#ddlSortList=C.Name asc',
             }
           : r,
       ),
@@ -178,12 +180,24 @@ test.describe('catalog lists', () => {
     await types.getByRole('checkbox', { name: 'Video' }).check();
     await types.getByRole('button', { name: 'Apply' }).click();
     await pageById(page, 'content-filter-by-screen-page')
+      .getByRole('button', { name: 'Instructor', exact: true })
+      .click();
+    const inst = pageById(page, 'filter-by-instructer-list-page');
+    await inst.getByRole('checkbox', { name: 'Amelia Hart' }).check();
+    await inst.getByRole('button', { name: 'Apply' }).click();
+    await pageById(page, 'content-filter-by-screen-page')
       .getByRole('button', { name: 'Back' })
       .click();
     const before = mainBodies(site).length;
     await menu.getByRole('button', { name: 'Apply' }).click();
     await expect.poll(() => mainBodies(site).length).toBeGreaterThan(before);
-    expect(mainBodies(site).at(-1)).toMatchObject({ objecttypes: '11', pageIndex: 1 });
+    // each choice under its own key
+    expect(mainBodies(site).at(-1)).toMatchObject({
+      objecttypes: '11',
+      instructors: '501',
+      jobroles: '',
+      pageIndex: 1,
+    });
     await expect(list.getByRole('article').first()).toContainText('Media');
   });
 
@@ -532,17 +546,19 @@ test.describe('catalog Buy', () => {
     await expect.poll(() => site.requests('demo-store/complete').length).toBe(1);
   });
 
-  test('a cancelled store confirmation buys nothing and reports nothing; Buy is free again', async ({
+  test('a store confirmation left any way but Buy buys nothing and reports nothing; Buy is free again', async ({
     page,
     site,
   }) => {
     const { card } = await pricedCard(page);
     const buy = card.getByRole('button', { name: 'Buy' });
-    await buy.click();
-    await answerStore(page, { title: 'PDF', price: '$1.00' }, 'Cancel');
-    await framesDrawn(page);
-    expect(site.requests('demo-store/purchases')).toHaveLength(0);
-    expect(site.requests('MobileSaveInAppPurchaseDetails')).toHaveLength(0);
+    const noPurchase = noRequestTo(site, 'demo-store/purchases');
+    const noReport = noRequestTo(site, 'MobileSaveInAppPurchaseDetails');
+    const dialog = page.locator('ion-alert.store-confirm');
+    await leaveEachWay(page, { open: () => buy.click(), dialog, cancel: 'Cancel' }, (way) => {
+      noPurchase(way);
+      noReport(way);
+    });
     await expect(card.locator('.catalog-card-price')).toContainText('0.99 $');
     await expect(buy).toBeEnabled();
   });

@@ -11,6 +11,7 @@ import {
 } from './fixtures';
 import { answerStore } from './storeSteps';
 import { noSeriousViolations } from './axeCheck';
+import { leaveEachWay, noRequestTo } from './dialogSteps';
 import { signIn } from './profileSteps';
 import {
   base,
@@ -154,7 +155,12 @@ test.describe('details actions from My Learning', () => {
     expect(site.requests('CheckIsFallUnderbadCancellation')).toHaveLength(1);
     await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
     await expect(alert).toHaveCount(0);
-    expect(site.requests('CancelEnrolledEvent')).toHaveLength(0);
+    const ask = async () => {
+      s = await openMore(page, d);
+      await s.getByRole('menuitem', { name: 'Cancel Enrollment' }).click();
+    };
+    const question = { open: ask, dialog: alert, cancel: 'Cancel', overPushedScreen: true };
+    await leaveEachWay(page, question, noRequestTo(site, 'CancelEnrolledEvent'));
 
     s = await openMore(page, d);
     await s.getByRole('menuitem', { name: 'Cancel Enrollment' }).click();
@@ -236,6 +242,34 @@ test.describe('details actions from the catalog', () => {
     await expect(d.getByTestId('details-waiting')).toHaveCount(0);
     await expect(button).toHaveText('Add To My Learning');
   });
+
+  for (const [name, owned] of [
+    ['Workplace Safety Essentials', true],
+    ['Cyber Hygiene Basics', false],
+  ] as const) {
+    test(`the sheet's View of ${owned ? 'an owned item opens it tracked' : 'an item not owned opens its untracked preview'}`, async ({
+      page,
+      site,
+    }) => {
+      const d = await detailsFromCatalog(page, name, name);
+      const s = await openMore(page, d);
+      const before = site.requests().length;
+      await s.getByRole('menuitem', { name: 'View', exact: true }).click();
+      await expect(pageById(page, 'in-app-web-course-launch-page')).toBeVisible({
+        timeout: 10_000,
+      });
+      await framesDrawn(page);
+      // an owned item starts its tracking and opens through a course token; a preview does neither
+      const sent = (path: string) =>
+        site
+          .requests()
+          .slice(before)
+          .some((r) => r.path.endsWith(path));
+      await expect
+        .poll(() => [sent('webAPIInitialiseTracking'), sent('InsertCourseDataByToken')])
+        .toEqual([owned, owned]);
+    });
+  }
 });
 
 /** Days from today in the site's local form. */
@@ -276,7 +310,10 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
     await shot(page, 'details-wait-list-confirmation');
     await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
     await expect(alert).toHaveCount(0);
-    expect(site.requests('EnrollWaitListEvent')).toHaveLength(0);
+    const ask = () => waitList.click();
+    const question = { open: ask, dialog: alert, cancel: 'Cancel', overPushedScreen: true };
+    await leaveEachWay(page, question, noRequestTo(site, 'EnrollWaitListEvent'));
+    await expect(d).toBeVisible();
 
     await waitList.click();
     await page.locator('ion-alert').getByRole('button', { name: 'Confirm', exact: true }).click();

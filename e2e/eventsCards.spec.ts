@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { seed } from '../demo-site/store';
 import { animationsDone, expect, pageById, shot, test, type DemoControl } from './fixtures';
 import { answerStore } from './storeSteps';
+import { leaveEachWay, noRequestTo } from './dialogSteps';
 import { signIn } from './profileSteps';
 
 const PAYLOAD = '<img src=x onerror="window.__xss=1">Open Seats Workshop';
@@ -198,8 +199,16 @@ test.describe('event cards and sheets', () => {
     const s = await openEvents(page, site);
     await reveal(s.root, 'Waitlist Room Seminar');
     await expect(s.card('Waitlist Room Seminar')).toBeVisible();
-    await tap(page, s.root, 'Waitlist Room Seminar', 'Waitlist');
     const alert = page.locator('ion-alert');
+    const ask = () => tap(page, s.root, 'Waitlist Room Seminar', 'Waitlist');
+    // its cancel button has no label of its own
+    const cancel = alert.locator('button.alert-button-role-cancel');
+    await leaveEachWay(
+      page,
+      { open: ask, dialog: alert, cancel },
+      noRequestTo(site, 'EnrollWaitListEvent'),
+    );
+    await ask();
     await expect(alert).toContainText('Enroll');
     await shot(page, 'events-waitlist-confirm');
     await alert.getByRole('button', { name: 'Confirm' }).click();
@@ -214,8 +223,14 @@ test.describe('event cards and sheets', () => {
   test('cancel with and without the bad-cancellation check', async ({ page, site }) => {
     const s = await openEvents(page, site);
     await expect(s.card('Held Event with Related Content')).toBeVisible();
-    await tap(page, s.root, 'Held Event with Related Content', 'Cancel Enrollment');
     const alert = page.locator('ion-alert');
+    const ask = () => tap(page, s.root, 'Held Event with Related Content', 'Cancel Enrollment');
+    await leaveEachWay(
+      page,
+      { open: ask, dialog: alert, cancel: 'Cancel' },
+      noRequestTo(site, 'CancelEnrolledEvent'),
+    );
+    await ask();
     await expect(alert).toContainText('Are You Sure');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => site.requests('CancelEnrolledEvent').length).toBe(1);

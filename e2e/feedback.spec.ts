@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { noSeriousViolations } from './axeCheck';
+import { leaveEachWay, noRequestTo } from './dialogSteps';
 import { test, expect, shot, startSignedIn, animationsDone, type DemoControl } from './fixtures';
 import { drawer, home, openDrawer } from './profileSteps';
 
@@ -142,8 +143,15 @@ test.describe('feedback', () => {
     await popup.getByRole('button', { name: 'Close' }).click();
     await expect(popup).toHaveCount(0);
 
-    await cells(page).nth(1).getByRole('button', { name: 'Delete feedback' }).click();
     const confirm = page.locator('ion-alert');
+    const ask = () => cells(page).nth(1).getByRole('button', { name: 'Delete feedback' }).click();
+    await leaveEachWay(
+      page,
+      { open: ask, dialog: confirm, cancel: 'Cancel' },
+      noRequestTo(site, 'DeleteFeedback'),
+    );
+    await expect(cells(page)).toHaveCount(4);
+    await ask();
     await expect(confirm).toContainText('Are you sure you want to delete');
     await confirm.getByRole('button', { name: 'Delete' }).click();
     await expect(cells(page)).toHaveCount(3);

@@ -10,6 +10,7 @@ import {
   type AppHooks,
   type DemoControl,
 } from './fixtures';
+import { leaveEachWay, noRequestTo } from './dialogSteps';
 import { expectSingleSlash, sentAddresses } from './forumSteps';
 import { searchOwnPage } from './globalSearchSteps';
 import { drawer, openDrawer } from './profileSteps';
@@ -248,6 +249,14 @@ test.describe('the action sheet', () => {
     await alert.getByRole('button', { name: 'No' }).click();
     await expect(alert).toHaveCount(0);
     await expect(sheet(page).getByRole('menuitem', { name: 'Delete' })).toBeVisible();
+    // a tap beside it and Escape leave the question open
+    const question = {
+      open: () => sheet(page).getByRole('menuitem', { name: 'Delete' }).click(),
+      dialog: alert,
+      cancel: 'No',
+      staysOpenOn: ['a tap beside it' as const, 'Escape' as const],
+    };
+    await leaveEachWay(page, question, noRequestTo(site, 'DeleteForum'));
     const before = site.requests(LIST).length;
     await deleteFromSheet(page);
     await expect(toast(page, 'Forum deleted successfully')).toBeVisible();

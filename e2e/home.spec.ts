@@ -1,6 +1,7 @@
 import { axeFindings } from './axeCheck';
 import type { Page } from '@playwright/test';
 import { seed } from '../demo-site/store';
+import { leaveEachWay } from './dialogSteps';
 import {
   test,
   expect,
@@ -309,6 +310,17 @@ test.describe('home shell, drawer layout', () => {
     await expect(alert).toHaveCount(0);
     expect(await pref(page, 'login')).toBe('true');
     expect(await stack(page)).toEqual(['ActBase']);
+    // no way out but OK signs out
+    const question = {
+      open: () => menu.getByRole('button', { name: 'Sign Out' }).click(),
+      dialog: alert,
+      cancel: 'Cancel',
+      staysOpenOn: ['a tap beside it' as const, 'Escape' as const],
+    };
+    await leaveEachWay(page, question, async (way) => {
+      expect(await pref(page, 'login'), way).toBe('true');
+      expect(await stack(page), way).toEqual(['ActBase']);
+    });
 
     // the drawer stays open under the dialog
     await menu.getByRole('button', { name: 'Sign Out' }).click();

@@ -9,6 +9,7 @@ import {
   sheetOf,
   showTab,
 } from './learnPlusSteps';
+import { leaveEachWay, noRequestTo } from './dialogSteps';
 import { addToCalendarKeepsSheet, type AppFiles } from './myLearningSteps';
 
 const FIRST_AID = 'First Aid Refresher';
@@ -170,9 +171,13 @@ test.describe('learn-plus item sheet', () => {
       .poll(() => JSON.parse(site.requests('UpdateMyLearningArchive').at(-1)?.body ?? '{}'))
       .toMatchObject({ ContentID: 'c0a80001-5e1f-4b6a-9d2e-000000001001' });
 
-    sheet = await openSheet(list, SAFETY);
-    await sheet.getByRole('menuitem', { name: 'Remove From My Learning' }).click();
     const dialog = page.getByRole('alertdialog');
+    const ask = async () => {
+      sheet = await openSheet(list, SAFETY);
+      await sheet.getByRole('menuitem', { name: 'Remove From My Learning' }).click();
+    };
+    await leaveEachWay(page, { open: ask, dialog }, noRequestTo(site, 'RemoveFromMyCatalog'));
+    await ask();
     await expect(dialog.getByRole('button')).toHaveText(['Yes']);
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await expect

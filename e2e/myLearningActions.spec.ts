@@ -1,5 +1,6 @@
 import { expect, pageById, shot, startSignedIn, test, framesDrawn } from './fixtures';
 import { noSeriousViolations } from './axeCheck';
+import { leaveEachWay, noRequestTo } from './dialogSteps';
 import { signIn } from './profileSteps';
 import english from '../demo-site/data/lang/en.json' with { type: 'json' };
 import {
@@ -82,16 +83,18 @@ test.describe('My Learning item sheet', () => {
   test('remove asks, then reloads without the item', async ({ page, site }) => {
     await showMyLearning(page);
     const name = 'Customer Empathy Basics';
-    const s = await openSheet(page, name);
-    await s.getByRole('menuitem', { name: 'Remove From My Learning' }).click();
     const dialog = page.locator('ion-alert');
-    await expect(dialog.getByText('Remove the content item.')).toBeVisible();
-    // Cancel backs out: nothing is removed
-    await dialog.getByRole('button', { name: 'Cancel' }).click();
-    await expect(dialog).toHaveCount(0);
-    expect(site.requests('RemoveFromMyCatalog')).toHaveLength(0);
-    await openSheet(page, name);
-    await sheet(page).getByRole('menuitem', { name: 'Remove From My Learning' }).click();
+    const ask = async () => {
+      const s = await openSheet(page, name);
+      await s.getByRole('menuitem', { name: 'Remove From My Learning' }).click();
+    };
+    // each way out backs out: nothing is removed
+    await leaveEachWay(
+      page,
+      { open: ask, dialog, cancel: 'Cancel' },
+      noRequestTo(site, 'RemoveFromMyCatalog'),
+    );
+    await ask();
     await expect(dialog.getByText('Remove the content item.')).toBeVisible();
     const before = site.requests('MobileMyCatalogObjectsData').length;
     await dialog.getByRole('button', { name: 'Yes' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { noSeriousViolations } from './axeCheck';
+import { leaveEachWay, noRequestTo } from './dialogSteps';
 import { animationsDone, expect, pageById, shot, startSignedIn, test } from './fixtures';
 import { searchOwnPage } from './globalSearchSteps';
 import { reachMyLearning } from './myLearningSteps';
@@ -249,15 +250,18 @@ test.describe("a person's options", () => {
   }) => {
     await openPeople(page);
     const sheet = page.getByRole('menu', { name: 'Person actions' });
-    await rows(page).first().locator('.people-options').click();
-    await sheet.getByRole('menuitem', { name: 'Remove Connection' }).click();
     const alert = page.locator('ion-alert:not(.overlay-hidden)');
-    await expect(alert).toBeVisible();
-    await animationsDone(page);
-    await alert.getByRole('button', { name: 'Cancel' }).click();
-    await expect(alert).toHaveCount(0);
-    expect(site.requests('doPeopleListingActions')).toHaveLength(0);
-    await sheet.getByRole('menuitem', { name: 'Remove Connection' }).click();
+    // the sheet stays under the question
+    const ask = async () => {
+      if (!(await sheet.isVisible())) await rows(page).first().locator('.people-options').click();
+      await sheet.getByRole('menuitem', { name: 'Remove Connection' }).click();
+    };
+    await leaveEachWay(
+      page,
+      { open: ask, dialog: alert, cancel: 'Cancel' },
+      noRequestTo(site, 'doPeopleListingActions'),
+    );
+    await ask();
     await animationsDone(page);
     await page
       .locator('ion-alert:not(.overlay-hidden)')

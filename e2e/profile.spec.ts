@@ -1,4 +1,5 @@
 import { test, expect, pageById, shot, framesDrawn, animationsDone } from './fixtures';
+import { leaveEachWay, noRequestTo } from './dialogSteps';
 import {
   axeFindings,
   commands,
@@ -393,6 +394,16 @@ test.describe("another user's profile", () => {
     await confirm.getByRole('button').first().click();
     await expect(confirm).toHaveCount(0);
     expect(site.requests('doPeopleListingActions')).toHaveLength(0);
+    const question = {
+      open: () => p.locator('.connection-block ion-button').click(),
+      dialog: confirm,
+      cancel: confirm.getByRole('button').first(),
+      // the dialog's backdrop takes no tap
+      staysOpenOn: ['a tap beside it' as const],
+      overPushedScreen: true,
+    };
+    await leaveEachWay(page, question, noRequestTo(site, 'doPeopleListingActions'));
+    await expect(p).toBeVisible();
     await p.locator('.connection-block ion-button').click();
     await page
       .getByRole('dialog', { name: 'Remove connection' })

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { noSeriousViolations } from './axeCheck';
+import { leaveEachWay, noRequestTo } from './dialogSteps';
 import {
   animationsDone,
   expect,
@@ -161,6 +162,9 @@ test.describe('account settings from the home shell', () => {
     };
     expect(doc.ProfilePreferences[0]).toMatchObject({
       Usertimezone: 'Eastern Standard Time',
+      // the two language values go back each as it was loaded
+      langselection: 'en-us',
+      UserLanguage: 'en-gb',
       Activites: 0,
       UserId: '363',
     });
@@ -343,8 +347,20 @@ test.describe('site settings from the sign-in page', () => {
     await expect(screen.getByText('Account Settings')).toHaveCount(0);
     await shot(page, 'settings-sign-in');
     await noSeriousViolations(page, '#site-setting-page');
-    await screen.locator('.reset-site-entry').click();
     const dialog = page.locator('ion-modal.reset-site-dialog');
+    const ask = () => screen.locator('.reset-site-entry').click();
+    // no way out but Yes restarts the app
+    const noRestart = noRequestTo(site, 'MobileGetLearningPortalInfo');
+    await leaveEachWay(
+      page,
+      // the dialog's backdrop takes no tap
+      { open: ask, dialog, cancel: 'No', staysOpenOn: ['a tap beside it'], overPushedScreen: true },
+      async (way) => {
+        noRestart(way);
+        await expect(screen, way).toBeVisible();
+      },
+    );
+    await ask();
     await expect(dialog.getByText('Do you want to reset the site URL?')).toBeVisible();
     await animationsDone(page);
     await noSeriousViolations(page, 'ion-modal.reset-site-dialog');

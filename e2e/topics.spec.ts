@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { noSeriousViolations } from './axeCheck';
 import { test, expect, framesDrawn, shot, startSignedIn, type DemoControl } from './fixtures';
+import { leaveEachWay, noRequestTo } from './dialogSteps';
 import { expectSingleSlash, sentAddresses } from './forumSteps';
 import { drawer, openDrawer } from './profileSteps';
 
@@ -83,6 +84,18 @@ test.describe('a forum’s topics', () => {
     await answer(page, 'No');
     await expect(topics(page).getByText('Ladder checks before use')).toBeVisible();
     expect(site.requests('DeleteForumTopic')).toHaveLength(0);
+    const askTopic = async () => {
+      await openMenu(page, 'Ladder checks before use');
+      await page.getByRole('menuitem', { name: /Delete/ }).click();
+    };
+    const topicQuestion = {
+      open: askTopic,
+      dialog: alert(page),
+      cancel: 'No',
+      overPushedScreen: true,
+    };
+    await leaveEachWay(page, topicQuestion, noRequestTo(site, 'DeleteForumTopic'));
+    await expect(topics(page).getByText('Ladder checks before use')).toBeVisible();
 
     await openMenu(page, 'Ladder checks before use');
     await page.getByRole('menuitem', { name: /Delete/ }).click();
@@ -255,6 +268,14 @@ test.describe('a forum’s topics', () => {
     await mine.first().click();
     await answer(page, 'No');
     await expect(mine).toHaveCount(before);
+    const commentQuestion = {
+      open: () => mine.first().click(),
+      dialog: alert(page),
+      cancel: 'No',
+      overPushedScreen: true,
+    };
+    await leaveEachWay(page, commentQuestion, noRequestTo(site, 'DeleteForumComment'));
+    await expect(mine).toHaveCount(before);
     await mine.first().click();
     await answer(page, 'Yes, delete');
     await expect(toast(page, 'Comment Deleted Successfully')).toBeVisible();
@@ -299,6 +320,14 @@ test.describe('a forum’s topics', () => {
     await answer(page, 'Cancel');
     await expect(del).toHaveCount(count);
     expect(site.requests('DeleteForumReply')).toHaveLength(0);
+    const replyQuestion = {
+      open: () => del.first().click(),
+      dialog: alert(page),
+      cancel: 'Cancel',
+      overPushedScreen: true,
+    };
+    await leaveEachWay(page, replyQuestion, noRequestTo(site, 'DeleteForumReply'));
+    await expect(del).toHaveCount(count);
     await del.first().click();
     await answer(page, 'Delete');
     await expect(del).toHaveCount(count - 1);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AlertOptions } from '@ionic/core/components';
 import { navigator } from '../navigation/Navigator';
 import { installTestFakes, type TestFakes } from '../../platform/install';
+import { answerAlerts, closings } from '../../test/dialogClosings';
 import { emptySiteLook } from '../theme/SiteLook';
 import { LogoutAlertDialog } from './LogoutAlertDialog';
 import { setOverlayPresenter, type OverlayResult } from './overlayPresenter';
@@ -150,4 +151,25 @@ describe('shared dialogs', () => {
     expect(fakes.preferences.data.get('login')).toBe('false');
     expect(replaceAll).toHaveBeenCalledWith('LoginCommonPage');
   });
+});
+
+describe('the shared yes/no dialogs, however they close', () => {
+  it.each(closings())('closed by %s: yes only for the confirm', async (_way, result, yes) => {
+    answerAlerts(result, result);
+    const platform = await new PlatformAlertDialog('t', 'c', 'No', 'Yes').show();
+    const logout = await new LogoutAlertDialog('t', 'c', 'No', 'Yes', emptySiteLook).show();
+    // the cancel button is a no; any other way out is no answer at all
+    const value = yes ? true : result.role === 'cancel' ? false : undefined;
+    expect([platform, logout]).toEqual([value, value]);
+  });
+
+  it.each(closings())(
+    'the sign-out closed by %s ends the session only on its confirm',
+    async (_way, result, yes) => {
+      answerAlerts(result);
+      expect(await confirmLogout(emptySiteLook)).toBe(yes);
+      expect(fakes.preferences.data.get('login')).toBe(yes ? 'false' : 'true');
+      expect(replaceAll).toHaveBeenCalledTimes(yes ? 1 : 0);
+    },
+  );
 });

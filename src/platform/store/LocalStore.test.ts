@@ -1,7 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { alertController } from '@ionic/core/components';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closings } from '../../test/dialogClosings';
 import { installTestFakes } from '../install';
 import { useDemoSite } from '../../test/demoSite';
-import { LocalStore } from './LocalStore';
+import { LocalStore, confirmInAlert } from './LocalStore';
 import type { ProductRecord, PurchaseRecord } from './StorePort';
 
 const PDF: ProductRecord = {
@@ -53,5 +55,18 @@ describe('the local store asks before it buys', () => {
     expect(await store.buy({ product: PDF, consumable: true })).toBe(false);
     expect(site.log('/api/demo-store/purchases')).toHaveLength(0);
     store.dispose();
+  });
+});
+
+describe('the store confirmation', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(closings())('closed by %s buys: %s', async (_way, result, yes) => {
+    const create = vi.spyOn(alertController, 'create').mockResolvedValue({
+      present: () => Promise.resolve(),
+      onDidDismiss: () => Promise.resolve(result),
+    } as unknown as HTMLIonAlertElement);
+    expect(await confirmInAlert(PDF)).toBe(yes);
+    expect(create.mock.calls[0]?.[0]).toMatchObject({ header: 'PDF', subHeader: '$1.00' });
   });
 });

@@ -267,7 +267,10 @@ describe('catalog list', () => {
     bloc.subscribe((s) => seen.push(s));
     bloc.add(list(2));
     bloc.add(list(1));
-    await new Promise((r) => setTimeout(r, 20));
+    // the later request has been answered before the earlier one is
+    await vi.waitFor(() =>
+      expect(shape(seen)).toContain('GetCategoryWisecatalogState COMPLETED [1]'),
+    );
     release(page(9, 'old'));
     await bloc.settled();
     expect(shape(seen)).toEqual([

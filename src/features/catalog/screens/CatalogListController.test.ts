@@ -326,3 +326,56 @@ describe('reactions', () => {
     expect(t.siteEvents).toContain(WishlistCountEvent.name);
   });
 });
+
+describe('what each list request carries', () => {
+  it.each<[string, ListVariant, number, [number, number, string, string]]>([
+    ['main list', 'main', 0, [2, 0, 'risk', 'C.Name desc']],
+    ['whole catalog', 'sub', 0, [2, 0, 'risk', '']],
+    ['a category', 'sub', 7, [2, 7, 'risk', '']],
+  ])('%s: the next page keeps the search in force', async (_n, variant, category, next) => {
+    repo.answer('list', page(3, 'a'), page(3, 'a', 'b'), page(3, 'c'));
+    const t = make(variant, category);
+    t.ctl.start();
+    await settle();
+    t.ctl.submitSearch('risk');
+    await settle();
+    t.ctl.loadMore();
+    await settle();
+    const q = repo.queries.at(-1);
+    expect([q?.pageIndex, q?.categoryId, q?.searchText, q?.sortBy]).toEqual(next);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['true', true, 1],
+    ['no result', undefined, 1],
+    ['false', false, 0],
+  ])('a contribution form closed with %s reloads %i times', async (_n, result, reloads) => {
+    repo.answer('list', page(1, 'a'), page(1, 'a'));
+    const t = make('main');
+    t.ctl.start();
+    await settle();
+    const open = vi.spyOn(t.ctl as unknown as { open: () => Promise<unknown> }, 'open');
+    open.mockResolvedValue(result);
+    await t.ctl.contribute({ uploadKind: 'video', pickerKind: 'video' } as never);
+    await settle();
+    expect(repo.queries).toHaveLength(1 + reloads);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a text', 'forklift', ['', 'forklift']],
+    ['a number', 42, ['', '42']],
+    ['no value', undefined, ['']],
+    ['null', null, ['']],
+  ])('global search closed with %s searches with it', async (_n, value, texts) => {
+    repo.answer('list', page(1, 'a'), page(1, 'a'));
+    const t = make('sub', 7);
+    t.ctl.site.uiSettingModel.IsGlobasearch = 'true';
+    t.ctl.start();
+    await settle();
+    vi.spyOn(t.ctl as unknown as { open: () => Promise<unknown> }, 'open').mockResolvedValue(value);
+    await t.ctl.openGlobalSearch();
+    await settle();
+    expect(repo.queries.map((q) => q.searchText)).toEqual(texts);
+    expect(bloc.isCatalogSearch).toBe(texts.length > 1);
+  });
+});

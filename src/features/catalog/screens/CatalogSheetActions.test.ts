@@ -9,6 +9,7 @@ import type { MyLearningDetailsBloc } from '../../myLearning';
 import type { ProfileBloc } from '../../profile';
 import { NativeMenuModel, type AppBloc } from '../../splash';
 import { FakeCatalogRepo, ok } from '../../../test/catalogSupport';
+import { closings } from '../../../test/dialogClosings';
 import { CatalogBloc } from '../bloc/CatalogBloc';
 import {
   AddToMyLearningEvent,
@@ -17,7 +18,11 @@ import {
   LoginSubsiteEvent,
   type CatalogEvent,
 } from '../bloc/CatalogEvent';
-import { GetPrequisiteDetailsState, SubSignInState } from '../bloc/CatalogState';
+import {
+  GetCatalogDetailsState,
+  GetPrequisiteDetailsState,
+  SubSignInState,
+} from '../bloc/CatalogState';
 import { prequisitePopupresponseFromJson } from '../models/PrequisitePopupresponse';
 import { CatalogSheetActions, type SheetActionDeps } from './CatalogSheetActions';
 import type { ListVariant } from './catalogCardRules';
@@ -34,6 +39,7 @@ let closes: number;
 let added: string[];
 let reloads: number;
 let homes: number;
+let prerequisiteResult: unknown;
 
 function make(variant: ListVariant, categoryId = 5) {
   bloc.add = (e) => void sent.push(e);
@@ -49,7 +55,7 @@ function make(variant: ListVariant, categoryId = 5) {
     detailsBloc: {} as MyLearningDetailsBloc,
     open: (name, props) => {
       opened.push([name, props]);
-      return Promise.resolve(name === 'PrerequisiteScreen' ? true : undefined);
+      return Promise.resolve(name === 'PrerequisiteScreen' ? prerequisiteResult : undefined);
     },
     toast: (m) => void toasts.push(m),
     buy: (i) => void opened.push(['buy', { contentId: i.contentid }]),
@@ -95,6 +101,7 @@ beforeEach(async () => {
   [sent, toasts, opened, alerts, added] = [[], [], [], [], []];
   [closes, reloads, homes] = [0, 0, 0];
   alertAnswer = undefined;
+  prerequisiteResult = true;
 });
 
 describe('Add on the sheet', () => {
@@ -220,6 +227,38 @@ describe('prerequisite answers', () => {
     ]);
     expect(opened.map(([n]) => n)).toEqual(['PrerequisiteScreen']);
     expect(homes).toBe(1);
+  });
+
+  /** The prerequisite alert of a main or sub list, answered with `answer`. */
+  async function alerted(variant: ListVariant, answer: string | undefined) {
+    const a = make(variant);
+    await asked(a);
+    a.onState(GetPrequisiteDetailsState.completedForm('g-1', popup(2)));
+    alertAnswer = answer;
+    a.onState(GetCatalogDetailsState.completedForm(bloc.catalogDetailsResponse));
+    await flush();
+    expect(alerts).toHaveLength(1);
+  }
+
+  it.each(closings('view'))(
+    'the alert closed by %s: only View opens the prerequisites',
+    async (_w, r, yes) => {
+      await alerted('sub', r.role);
+      expect(opened.map(([n]) => n)).toEqual(yes ? ['PrerequisiteScreen'] : []);
+    },
+  );
+
+  it.each<[ListVariant, unknown, number, number]>([
+    ['main', true, 1, 0],
+    ['main', false, 0, 0],
+    ['main', undefined, 0, 0],
+    ['sub', true, 0, 1],
+    ['sub', false, 0, 0],
+    ['sub', undefined, 0, 0],
+  ])('%s list: the prerequisites closed with %j go home %i, reload %i', async (v, result, h, r) => {
+    prerequisiteResult = result;
+    await alerted(v, 'view');
+    expect([homes, reloads]).toEqual([h, r]);
   });
 });
 

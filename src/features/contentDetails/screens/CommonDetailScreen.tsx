@@ -35,6 +35,7 @@ import { DetailsLauncher } from './detailsLaunch';
 import { DetailsScreenModel } from './DetailsScreenModel';
 import { readSignInSecret } from '../bloc/learnerPrefs';
 import { DetailsActions } from './DetailsActions';
+import { confirmOnDetails } from './detailsConfirm';
 import { DetailsBottomButton } from './DetailsBottomButton';
 import { openDetailsSheet } from './openDetailsSheet';
 import { ScheduleSection } from './ScheduleSection';
@@ -129,23 +130,7 @@ function useDetailsModel(
       str: () => appBloc.localStr,
       site: () => appBloc.uiSettingModel,
       toast: (text, ms = 2000) => void showCommonToast(text, 'bottom', ms),
-      confirm: async (title, body, cancel, ok) => {
-        const lines = [{ text: body }];
-        const result = await overlayPresenter().alert(
-          {
-            mode: PlatformWidget.look(),
-            header: title,
-            message: alertLinesText(lines),
-            buttons: [
-              { text: cancel, role: 'cancel' },
-              { text: ok, role: 'confirm' },
-            ],
-            cssClass: 'details-confirm',
-          },
-          fillAlertLines(lines),
-        );
-        return result.role === 'confirm';
-      },
+      confirm: confirmOnDetails,
       alert: (title, body, ok) => {
         const lines = [{ text: body }];
         overlayPresenter()

@@ -1,10 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonNumber } from '../../../core/json';
 import { LocalStr } from '../../../core/l10n/LocalStr';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { FakeCalendar } from '../../../platform/calendar';
 import { MemoryFiles, setFilesPort } from '../../../platform/files';
 import { installTestFakes } from '../../../platform/install';
+import { setOverlayPresenter } from '../../../core/ui/overlayPresenter';
+import { answerAlerts, closings } from '../../../test/dialogClosings';
 import { deleteDownloadedCopy } from '../../../core/content/downloadCheck';
 import {
   AddToMyLearningEvent,
@@ -39,6 +41,7 @@ import {
   DetailsActions,
   type DetailsActionDeps,
 } from './DetailsActions';
+import { confirmOnDetails } from './detailsConfirm';
 
 type Item = DummyMyCatelogResponseTable2;
 const now = new Date(2026, 5, 15, 12, 0, 0);
@@ -422,5 +425,45 @@ describe('deleting a downloaded copy from the details sheet', () => {
     await t.actions.runMyLearningEntry('delete', vi.fn());
     expect(t.item.isdownloaded).toBe(!deleted);
     expect(await files.exists(`${root}/.Mydownloads/Contentdownloads/C1`)).toBe(!deleted);
+  });
+});
+
+describe('the details questions, however they close', () => {
+  afterEach(() => setOverlayPresenter());
+
+  it.each(closings())('the wait list closed by %s', async (_way, result, yes) => {
+    answerAlerts(result);
+    const t = setUp(
+      { viewtype: 2, actionwaitlist: 'true', eventenddatetime: WEEK_AHEAD },
+      { confirm: confirmOnDetails },
+    );
+    t.actions.runEventEntry('enroll', vi.fn());
+    await flush();
+    expect(t.events).toEqual(yes ? [new WaitingListEvent('C1', t.item)] : []);
+  });
+
+  it.each(closings())('the enrolment cancel closed by %s', async (_way, result, yes) => {
+    answerAlerts(result);
+    const t = setUp({}, { confirm: confirmOnDetails });
+    t.actions.runEventEntry('cancelEnrollment', vi.fn());
+    await flush();
+    expect(t.events).toEqual(yes ? [new TrackCancelEnrollment('false', 'C1', t.item)] : []);
+  });
+});
+
+describe('the catalog sheet’s View', () => {
+  it.each<[string, number, 'launchCourse' | 'launchCoursePreview']>([
+    ['an item in My Learning opens', 1, 'launchCourse'],
+    ['an item not added shows its preview', 0, 'launchCoursePreview'],
+    ['an item waiting on its prerequisites shows its preview', 2, 'launchCoursePreview'],
+  ])('%s', (_n, added, launch) => {
+    const t = setUp({ isaddedtomylearning: added });
+    const close = vi.fn();
+    t.actions.runCatalogEntry('view', close);
+    const { launchCourse, launchCoursePreview } = t.deps.launcher;
+    expect([vi.mocked(launchCourse).mock.calls, vi.mocked(launchCoursePreview).mock.calls]).toEqual(
+      launch === 'launchCourse' ? [[[t.item, false]], []] : [[], [[t.item]]],
+    );
+    expect(close).toHaveBeenCalledOnce();
   });
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { type RestResponse } from '../../../core/network';
 import { FakeFilePicker, setFilePickerPort } from '../../../platform/filePicker';
@@ -131,14 +131,15 @@ describe('the save', () => {
     ['500', reply(500, ''), 'ERROR'],
     ['no answer', null, 'ERROR'],
   ])('%s ends the busy press', async (_name, answer, status) => {
-    let release = (_r: Reply) => {};
-    const bloc = stubbed(() => new Promise<Reply>((r) => (release = r)));
+    const releases: ((r: Reply) => void)[] = [];
+    const bloc = stubbed(() => new Promise<Reply>((r) => releases.push(r)));
     expect(bloc.save(values())).toBe(true);
     // a second press while the first is under way sends nothing
     expect(bloc.save(values())).toBe(false);
-    await new Promise((r) => setTimeout(r, 10));
-    release(answer);
+    await vi.waitFor(() => expect(releases).toHaveLength(1));
+    releases[0]?.(answer);
     await bloc.settled();
+    expect(releases).toHaveLength(1);
     expect(bloc.state.constructor.name).toBe('CreateDiscussionDetailsState');
     expect(bloc.state.status).toBe(status);
     expect(bloc.isSaving).toBe(false);

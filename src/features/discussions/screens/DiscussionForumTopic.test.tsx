@@ -47,8 +47,17 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
+
+/**
+ * The screen's timers run on a clock the test moves; the clock also follows real time, so the
+ * site's answers and the waits for them go on as usual.
+ */
+function openingClock(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+}
 
 const forum = (id = 101, extra: object = {}) =>
   ForumList.fromJson(
@@ -90,6 +99,7 @@ describe('topic screen', { timeout: 30_000 }, () => {
   });
 
   it('opens the comments of a notification path once, 2 seconds after opening', async () => {
+    openingClock();
     render(
       <DiscussionForumTopic
         forum={forum()}
@@ -98,20 +108,22 @@ describe('topic screen', { timeout: 30_000 }, () => {
     );
     await screen.findByText('Welcome to the safety talk', {}, SLOW);
     expect(pushes).toEqual([]);
-    await waitFor(() => expect(pushes.map((p) => p[0])).toEqual(['DiscussionForumCommentList']), {
-      timeout: 8000,
-    });
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(pushes.map((p) => p[0])).toEqual(['DiscussionForumCommentList']);
     expect(pushes[0]?.[1].contentId).toBe('101&;a1f0c3d2-0002-4a11-9b00-000000000101&;9001');
+    await act(() => vi.runOnlyPendingTimersAsync());
+    expect(pushes).toHaveLength(1);
   });
 
   it.each([
     ['two parts', '101&;a1f0c3d2-0002-4a11-9b00-000000000101', false],
     ['a screen closed within 2 seconds', '101&;a1f0c3d2-0002-4a11-9b00-000000000101&;9001', true],
   ])('opens nothing for %s', async (_c, path, close) => {
+    openingClock();
     const { unmount } = render(<DiscussionForumTopic forum={forum()} contentId={path} />);
     await screen.findByText('Welcome to the safety talk', {}, SLOW);
     if (close) unmount();
-    await act(() => new Promise((r) => setTimeout(r, 2300)));
+    await act(() => vi.advanceTimersByTimeAsync(2300));
     expect(pushes).toEqual([]);
   });
 });

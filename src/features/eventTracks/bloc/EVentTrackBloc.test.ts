@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { JsonNumber } from '../../../core/json';
 import { ApiEndpoints } from '../../../core/network';
@@ -232,9 +232,14 @@ describe('the list load', () => {
     replies = { [META]: ok(`{"table5":[${row('a', null)},${row('b', null)},${row('', null)}]}`) };
     const changed: object[] = [];
     const stop = contentItemChanges.subscribe((i) => changed.push(i));
+    const files = filesPort();
+    const exists = vi.spyOn(files, 'exists');
     await run(new GetTrackListData(true, parent(), appBloc));
-    await new Promise((r) => setTimeout(r, 20));
+    // both usable ids are looked up and the one copy on the device is told
+    await vi.waitFor(() => expect(changed).toHaveLength(1));
+    await Promise.all(exists.mock.results.map((r) => r.value as Promise<boolean>));
     stop();
+    expect(exists.mock.calls.map(([path]) => path.split('/').at(-1))).toEqual(['a', 'b']);
     // an empty id would name the downloads folder itself: it is never looked up
     expect(bloc.trackList.map((i) => i.isdownloaded)).toEqual([true, false, false]);
     expect(changed).toEqual([bloc.trackList[0]]);

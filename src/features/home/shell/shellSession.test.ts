@@ -53,14 +53,17 @@ afterEach(() => {
 });
 
 describe('sign-out', () => {
-  it.each([['cancel'], [undefined]])('answered %j: nothing changes', async (role) => {
-    const asked = answer(role);
-    expect(await confirmSignout(emptySiteLook)).toBe(false);
-    expect(asked).toEqual(['Logout / Are you sure that you want to Logout?']);
-    expect(fakes.preferences.data.get('login')).toBe('true');
-    expect(fakes.secureStore.data.get('Bearer')).toBe('tok-1');
-    expect(replaceAll).not.toHaveBeenCalled();
-  });
+  it.each([['cancel'], ['backdrop'], ['navigation'], [undefined]])(
+    'answered %j: nothing changes',
+    async (role) => {
+      const asked = answer(role);
+      expect(await confirmSignout(emptySiteLook)).toBe(false);
+      expect(asked).toEqual(['Logout / Are you sure that you want to Logout?']);
+      expect(fakes.preferences.data.get('login')).toBe('true');
+      expect(fakes.secureStore.data.get('Bearer')).toBe('tok-1');
+      expect(replaceAll).not.toHaveBeenCalled();
+    },
+  );
 
   it('OK: signed out, the token and password gone, the landing page the only screen', async () => {
     answer('confirm');

@@ -6,6 +6,7 @@ import { navigator, registerScreen } from '../../../core/navigation';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { setOverlayPresenter } from '../../../core/ui/overlayPresenter';
 import { installTestFakes, type TestFakes } from '../../../platform/install';
+import { answerAlerts, closings } from '../../../test/dialogClosings';
 import {
   BadCancelEnrollment,
   BadCancelEnrollmentState,
@@ -16,6 +17,7 @@ import {
 import {
   DummyMyCatelogResponseTable2,
   MyLearningDetailsModel,
+  RemoveFromMyLearning,
   SetCompleteEvent,
   SetCompleteState,
   type MyLearningBloc,
@@ -211,5 +213,25 @@ describe('learn-plus sheet rows acting', () => {
     await actions().run('remove', item({ contentid: 'R1' }), 0, close);
     expect(dialogs[0]?.buttons).toHaveLength(1);
     expect(myLearning.sent.at(-1)).toMatchObject({ contentId: 'R1' });
+  });
+});
+
+describe('the learn-plus sheet asks before it acts, however its dialog closes', () => {
+  it.each(closings())('Remove closed by %s', async (_way, result, yes) => {
+    answerAlerts(result);
+    const marked = vi.spyOn(myLearning, 'startListReload');
+    await actions().run('remove', item(), 0, close);
+    expect(myLearning.sent).toEqual(yes ? [new RemoveFromMyLearning('E1')] : []);
+    // the list shows its loading only for a removal that goes out
+    expect(marked).toHaveBeenCalledTimes(yes ? 1 : 0);
+  });
+
+  it.each(closings())('Cancel Enrollment closed by %s', async (_way, result, yes) => {
+    const { shown } = answerAlerts(result);
+    const i = item();
+    await actions().run('cancelEnrollment', i, 0, close);
+    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    await settle();
+    expect(events.sent).toEqual(yes ? [new TrackCancelEnrollment('false', 'E1', i)] : []);
   });
 });

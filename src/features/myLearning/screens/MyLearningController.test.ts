@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../../core/navigation';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { LocalStr } from '../../../core/l10n/LocalStr';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
@@ -331,6 +332,43 @@ describe('launching', () => {
     await ctl.launchCourseContentisolation(item(14), '');
     expect(details).toHaveLength(1);
   });
+});
+
+describe("a viewer's result", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // the player of a tracked launch reloads 100 rows, the assignment view a first page
+  it.each<[number, string, unknown, boolean, string[]]>([
+    [14, 'InAppWebCourseLaunch', true, true, ['GetListEvent(1,100)']],
+    [14, 'InAppWebCourseLaunch', undefined, true, ['GetListEvent(1,100)']],
+    [14, 'InAppWebCourseLaunch', false, true, []],
+    [14, 'InAppWebCourseLaunch', true, false, []],
+    [694, 'Assignmentcontentweb', true, true, ['GetListEvent(1,10)']],
+    [694, 'Assignmentcontentweb', undefined, true, ['GetListEvent(1,10)']],
+    [694, 'Assignmentcontentweb', false, true, []],
+    [694, 'Assignmentcontentweb', true, false, []],
+  ])(
+    'type %i: %s closed with %j, the screen open %s, reloads %j',
+    async (type, view, result, open, reloads) => {
+      let close: (r: unknown) => void = () => undefined;
+      const push = vi
+        .spyOn(navigator, 'push')
+        .mockImplementation(() => new Promise((resolve) => (close = resolve)));
+      const { sent, ctl } = setup();
+      const stop = ctl.start();
+      const launched = Object.assign(item(type), { startpage: 's.html', folderpath: 'f' });
+      const run = ctl.launchCourse(launched, true);
+      await vi.waitFor(() => expect(push).toHaveBeenCalledOnce());
+      expect(push.mock.calls[0]?.[0]).toBe(view);
+      const before = lists(sent).length;
+      if (!open) stop();
+      close(result);
+      await run;
+      await new Promise((r) => setTimeout(r, 0));
+      expect(lists(sent).slice(before)).toEqual(reloads);
+      if (open) stop();
+    },
+  );
 });
 
 describe('status refresh after a viewer closes', () => {

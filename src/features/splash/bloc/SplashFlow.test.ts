@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { log } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { DownloadTaskStatus } from '../../../platform/downloader';
@@ -16,6 +17,7 @@ let site: Site;
 let fakes: TestFakes;
 let replaceAll: ReturnType<typeof vi.fn>;
 let flows: SplashFlow[] = [];
+let stops: (() => void)[] = [];
 
 /** The app state holder as the flow sees it: it takes the UI settings at once. */
 function fakeAppBloc(onboarding: 'true' | 'false') {
@@ -42,6 +44,17 @@ function run(onboarding: 'true' | 'false' = 'false') {
   return { app, shown, offline, flow, bloc };
 }
 
+/** The download reports the service has passed on to the flow, as "status progress". */
+function reportsTold(): () => string[] {
+  const told: string[] = [];
+  const stop = log.addSink((_level, line) => {
+    const m = /^LocalDownloadService status (\S+) progress (\S+)/.exec(line);
+    if (m) told.push(`${m[1]} ${m[2]}`);
+  });
+  stops.push(stop);
+  return () => told;
+}
+
 const opened = () => (replaceAll.mock.calls as unknown[][]).map((c) => c[0] as string);
 
 beforeAll(async () => {
@@ -57,6 +70,8 @@ beforeEach(async () => {
 afterEach(() => {
   for (const f of flows) f.dispose();
   flows = [];
+  for (const stop of stops) stop();
+  stops = [];
   vi.restoreAllMocks();
 });
 
@@ -118,8 +133,9 @@ describe('the start-up flow', () => {
     // the image folder is emptied before the download, as on every start without a session
     expect(fakes.files.files.has('/DOCUMENTS/SplashImages/stale.png')).toBe(false);
     // progress alone opens nothing
+    const told = reportsTold();
     fakes.downloader.report('task-1', DownloadTaskStatus.running, 50);
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.waitFor(() => expect(told()).toContain(`${DownloadTaskStatus.running} 50`));
     expect(opened()).toEqual([]);
     ended = true;
     fakes.downloader.report('task-1', DownloadTaskStatus.failed, -1);
@@ -136,8 +152,9 @@ describe('the start-up flow', () => {
     app.add = (e: SetUiSettingEvent) => (finish = () => e.finish(true));
     await vi.waitFor(() => expect(fakes.downloader.tasks).toHaveLength(1), { timeout: 5000 });
     expect(fakes.files.files.has('/DOCUMENTS/SplashImages/stale.png')).toBe(false);
+    const told = reportsTold();
     fakes.downloader.report('task-1', DownloadTaskStatus.failed, -1);
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.waitFor(() => expect(told()).toContain(`${DownloadTaskStatus.failed} -1`));
     expect(opened()).toEqual([]);
     finish();
     await vi.waitFor(() => expect(opened()).toEqual(['LoginCommonPage']), { timeout: 5000 });

@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../../core/navigation';
+import { setOverlayPresenter } from '../../../core/ui/overlayPresenter';
+import { answerAlerts, closings } from '../../../test/dialogClosings';
+import type { AskTheExpertBlocView } from '../bloc/AskTheExpertBlocView';
+import { DeleteQuestionEvent, DeleteUserResponseEvent } from '../bloc/AskTheExpertEvent';
+import { AnswerRow } from '../models/answersResponse';
+import { QuestionList } from '../models/userQuestionsListResponse';
+import type { SheetEntryId } from './ExpertSheet';
+import { runAnswerEntry } from './answerActions';
+import { runQuestionEntry } from './questionActions';
+
+/** A holder that keeps what it is sent, with the two lists a question delete takes rows from. */
+function holder(rows: QuestionList[] = []) {
+  const sent: unknown[] = [];
+  const bloc = {
+    add: (e: unknown) => sent.push(e),
+    allQuestionList: [...rows],
+    myQuestionList: [...rows],
+  } as unknown as AskTheExpertBlocView;
+  return { bloc, sent };
+}
+
+/**
+ * Starts an entry whose form screen stays open until the test closes it with `result`: while
+ * it is open, `effect` has not run.
+ */
+async function throughForm(
+  start: () => Promise<void>,
+  screen: string,
+  result: unknown,
+  effect: () => void,
+): Promise<void> {
+  let close: (result: unknown) => void = () => undefined;
+  const push = vi
+    .spyOn(navigator, 'push')
+    .mockImplementation(() => new Promise((resolve) => (close = resolve)));
+  const run = start();
+  await vi.waitFor(() => expect(push).toHaveBeenCalledOnce());
+  expect(push.mock.calls[0]?.[0]).toBe(screen);
+  await settle();
+  expect(effect).not.toHaveBeenCalled();
+  close(result);
+  await run;
+}
+
+const question = QuestionList.make({ questionID: 41n, userQuestionImage: 'q.png' });
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setOverlayPresenter();
+});
+
+describe('a question entry that opens a form reloads by how the form closed', () => {
+  it.each<[SheetEntryId, string, unknown, boolean]>([
+    ['edit', 'EditQuestion', true, true],
+    ['edit', 'EditQuestion', undefined, true],
+    ['edit', 'EditQuestion', false, false],
+    ['answer', 'AddAnswer', true, true],
+    ['answer', 'AddAnswer', undefined, true],
+    ['answer', 'AddAnswer', false, false],
+  ])('%s: %s closed with %j reloads: %s', async (entry, screen, result, reloads) => {
+    const list = { reload: vi.fn(), currentSort: () => 'Views Desc' };
+    const start = () => runQuestionEntry(entry, question, holder().bloc, list);
+    await throughForm(start, screen, result, list.reload);
+    const sort = entry === 'edit' ? 'Views Desc' : 'CreatedDate Desc';
+    expect(list.reload.mock.calls).toEqual(reloads ? [[sort]] : []);
+  });
+});
+
+describe('the question delete asks first', () => {
+  it.each(closings())('closed by %s', async (way, result, yes) => {
+    answerAlerts(result);
+    const { bloc, sent } = holder([question]);
+    const closeSheet = vi.fn();
+    const list = { reload: vi.fn(), currentSort: () => '' };
+    await runQuestionEntry('delete', question, bloc, list, closeSheet);
+    expect(sent).toEqual(yes ? [new DeleteQuestionEvent(41n, 'q.png')] : []);
+    expect(bloc.allQuestionList).toHaveLength(yes ? 0 : 1);
+    // its Cancel closes the sheet too; a tap beside it leaves the sheet open
+    expect(closeSheet).toHaveBeenCalledTimes(yes || way.includes('(cancel)') ? 1 : 0);
+  });
+});
+
+describe('the answer sheet', () => {
+  const answer = AnswerRow.make({ responseID: 7n, questionID: 41n });
+
+  it.each(closings())('its delete closed by %s', async (_way, result, yes) => {
+    answerAlerts(result);
+    const { bloc, sent } = holder();
+    const close = vi.fn();
+    await runAnswerEntry('delete', answer, question, bloc, close, vi.fn());
+    expect(sent).toEqual(yes ? [new DeleteUserResponseEvent(7n, '')] : []);
+    expect(close).toHaveBeenCalledTimes(yes ? 1 : 0);
+  });
+
+  it.each<[SheetEntryId, string, unknown, boolean]>([
+    ['edit', 'AddAnswer', true, true],
+    ['edit', 'AddAnswer', undefined, false],
+    ['edit', 'AddAnswer', false, false],
+    ['comment', 'AddAnswerComment', true, true],
+    ['comment', 'AddAnswerComment', undefined, false],
+    ['comment', 'AddAnswerComment', false, false],
+  ])('%s: %s closed with %j refreshes: %s', async (entry, screen, result, refreshes) => {
+    const refresh = vi.fn();
+    const start = () => runAnswerEntry(entry, answer, question, holder().bloc, vi.fn(), refresh);
+    await throughForm(start, screen, result, refresh);
+    expect(refresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+  });
+});
