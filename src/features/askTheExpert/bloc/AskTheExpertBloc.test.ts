@@ -149,12 +149,12 @@ describe('ask-the-expert holder', () => {
     ]);
     expect(script.calls[0]?.[1]).toEqual([161n, 3510n, '', 'CreatedDate Desc', -1n, 1, 20]);
 
-    // the same list object refilled; others' rows only leave it empty
+    // a new list replaces the held one: rows a screen drew before stay as they were
     const own = script.bloc.myQuestionList;
     script.replies = [page([other])];
     await run(list());
-    expect(script.bloc.myQuestionList).toBe(own);
-    expect(own).toEqual([]);
+    expect(script.bloc.myQuestionList).toEqual([]);
+    expect(own.map((q) => q.questionID)).toEqual([1n, 3n]);
     script.replies = [page([])];
     await run(list());
     expect(script.bloc.allQuestionList).toEqual([]);

@@ -101,8 +101,7 @@ export class AskTheExpertBloc
 {
   isFirstLoading = false;
   allQuestionList: QuestionList[] = [];
-  /** Always this one list, emptied and refilled. */
-  readonly myQuestionList: QuestionList[] = [];
+  myQuestionList: QuestionList[] = [];
   readonly dateFormat = 'MM/dd/yyyy';
   answersResponse = new AnswersResponse();
   filterMenus = new Map<string, string>();
@@ -171,6 +170,12 @@ export class AskTheExpertBloc
     this.commentList = this.commentList.filter((x) => x !== comment);
   }
 
+  /** Takes a question off both lists at once, before the site answers. */
+  dropQuestion(question: QuestionList): void {
+    this.allQuestionList = this.allQuestionList.filter((q) => q !== question);
+    this.myQuestionList = this.myQuestionList.filter((q) => q !== question);
+  }
+
   /** Turns key=value texts into a map (the later of two equal keys wins). */
   generateHashMap(items: readonly string[]): Map<string, string> {
     return splitConditionPairs(items);
@@ -237,14 +242,13 @@ export class AskTheExpertBloc
       const answer = userQuestiondsListResponseFromJson(res.body);
       const me = storedNumber(this.userId, 'user id');
       this.allQuestionList = answer.questionList;
-      this.myQuestionList.length = 0;
-      this.myQuestionList.push(...answer.questionList.filter((q) => q.userID === me));
+      this.myQuestionList = answer.questionList.filter((q) => q.userID === me);
       // the first page shows at once; the learner's questions of later pages follow it
       yield UserQuestiondsListState.onCompleted();
       for await (const rows of this.ownRowsPastFirstPage(e, answer.rowcount, me)) {
         // a newer list has replaced this one: its later pages are not wanted any more
         if (run !== this.listRun) return;
-        this.myQuestionList.push(...rows);
+        this.myQuestionList = [...this.myQuestionList, ...rows];
         yield UserQuestiondsListState.onCompleted();
       }
       return;

@@ -228,6 +228,17 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, MyLearningState> {
     this.archiveSearchText = text ?? '';
   }
 
+  /** Takes the rows of a content id off a list (a new list replaces the held one). */
+  dropItem(which: 'list' | 'archive', contentId: string): void {
+    if (which === 'list') this.list = this.list.filter((i) => i.contentid !== contentId);
+    else this.listArchive = this.listArchive.filter((i) => i.contentid !== contentId);
+  }
+
+  /** Takes one kind's entries off the filter choice (a new list replaces the held one). */
+  dropSelectedKind(kind: string): void {
+    this.selectedfilterByList = this.selectedfilterByList.filter((m) => m.mainCategory !== kind);
+  }
+
   setImageData(items: readonly Item[]): void {
     for (const item of items) item.imageData = ApiEndpoints.strSiteUrl + item.thumbnailimagepath;
   }

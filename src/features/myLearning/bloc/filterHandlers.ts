@@ -107,17 +107,22 @@ async function* getCategoriesTree(bloc: MyLearningBloc, e: GetCategoriesTreeEven
 }
 
 async function* selectCategories(bloc: MyLearningBloc, e: SelectCategoriesEvent) {
-  const list = bloc.selectedfilterByList;
-  const i = list.findIndex(
+  const old = bloc.selectedfilterByList;
+  const i = old.findIndex(
     (m) => m.CategoryID === e.categoryID && m.mainCategory === e.mainCategory,
   );
-  if (i >= 0) list.splice(i, 1);
-  else
-    list.push({
-      CategoryID: e.categoryID,
-      mainCategory: e.mainCategory,
-      categoryDisplayName: e.categoryDisplayName,
-    });
+  const list =
+    i >= 0
+      ? old.filter((_, at) => at !== i)
+      : [
+          ...old,
+          {
+            CategoryID: e.categoryID,
+            mainCategory: e.mainCategory,
+            categoryDisplayName: e.categoryDisplayName,
+          },
+        ];
+  bloc.selectedfilterByList = list;
   yield SelectCategoriesState.completed(list);
 }
 
@@ -184,7 +189,7 @@ async function* resetFilter(bloc: MyLearningBloc, _e: ResetFilterEvent) {
   bloc.selectedSkillIds.length = 0;
   bloc.selectedJobRoleIds.length = 0;
   bloc.selectedInstructorIds.length = 0;
-  bloc.selectedfilterByList.length = 0;
+  bloc.selectedfilterByList = [];
   bloc.selectedLearningProviderIds.length = 0;
   yield ResetFilterState.completed();
 }

@@ -271,11 +271,12 @@ describe('item actions', () => {
     await send(bloc, new GetListEvent(1, 10, ''));
     const item = bloc.list[0];
     if (!item) throw new Error('no item');
-    bloc.list.push(item);
-    const listRef = bloc.list;
+    bloc.list = [...bloc.list, item];
+    const drawn = bloc.list;
     const archived = await send(bloc, new AddtoArchiveCall(true, item.contentid));
     expect(archived.map(describeState)).toEqual(['AddtoArchiveCallState COMPLETED true']);
-    expect(bloc.list).toBe(listRef);
+    // a new list replaces the held one: the rows a screen drew stay as they were
+    expect(drawn.filter((i) => i.contentid === item.contentid)).toHaveLength(2);
     expect(bloc.list.some((i) => i.contentid === item.contentid)).toBe(false);
     expect(JSON.parse(site.log('UpdateMyLearningArchive')[0]?.body ?? '')).toEqual({
       ContentID: item.contentid,

@@ -28,11 +28,6 @@ import { bodyOrEmpty, failureText, handle, statusText, type HandlerEntry } from 
 import { replyFailureText } from '../../../core/network/RestFailure';
 
 /** Removes every item with the id from the list itself, so screens holding it see the change. */
-function removeInPlace(list: { contentid: string }[], contentId: string): void {
-  for (let i = list.length - 1; i >= 0; i--)
-    if (list[i]?.contentid === contentId) list.splice(i, 1);
-}
-
 const pageOf = (bloc: MyLearningBloc, e: { pageIndex: number; pageSize: number }) => ({
   pageIndex: e.pageIndex,
   pageSize: e.pageSize,
@@ -211,7 +206,7 @@ async function* addToArchive(bloc: MyLearningBloc, e: AddtoArchiveCall) {
     yield AddtoArchiveCallState.error(statusText(res));
     return;
   }
-  removeInPlace(bloc.list, e.contentId);
+  bloc.dropItem('list', e.contentId);
   yield AddtoArchiveCallState.completed();
 }
 
@@ -222,7 +217,7 @@ async function* removeFromArchive(bloc: MyLearningBloc, e: RemovetoArchiveCall) 
     yield RemovetoArchiveCallState.error(statusText(res));
     return;
   }
-  removeInPlace(bloc.listArchive, e.contentId);
+  bloc.dropItem('archive', e.contentId);
   yield RemovetoArchiveCallState.completed();
 }
 

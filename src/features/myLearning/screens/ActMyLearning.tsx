@@ -184,7 +184,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   ];
   const showTabs = bloc.showArchieve !== 'false';
   const shown = showTabs ? tab : 0;
-  built.follow(shown === 0 ? 'list' : 'archive');
+  built.show(shown === 0 ? 'list' : 'archive');
 
   return (
     <div
