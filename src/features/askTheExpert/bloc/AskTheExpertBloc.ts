@@ -9,20 +9,13 @@ import { sharePref_getString } from '../../../core/storage/sharePref';
 import { splitConditionPairs } from '../../../core/util/text';
 import type { PickedFile } from '../../../platform/filePicker';
 import { pickImageInto, releaseImageOf, type HeldImage } from '../../discussions';
-import { AnswersResponse, answersResponseFromJson } from '../models/answersResponse';
-import {
-  SkillCategoryResponse,
-  skillCategoryResponseFromJson,
-} from '../models/skillCategoryResponse';
+import { answersResponseFromJson } from '../models/answersResponse';
+import { skillCategoryResponseFromJson } from '../models/skillCategoryResponse';
 import {
   userQuestiondsListResponseFromJson,
   type QuestionList,
 } from '../models/userQuestionsListResponse';
-import {
-  ViewCommentResponse,
-  viewCommentResponseFromJson,
-  type CommentList,
-} from '../models/viewCommentResponse';
+import { viewCommentResponseFromJson, type CommentList } from '../models/viewCommentResponse';
 import type { AskTheExpertRepository } from '../repository/AskTheExpertRepository';
 import {
   AddAnswerCommentEvent,
@@ -47,10 +40,10 @@ import {
   AddAnswerState,
   AddQuestionState,
   AnswersListState,
-  AskTheExpertState,
   DeleteCommentState,
   DeleteQuestionState,
   DeleteUserResponseState,
+  ExpertStartState,
   GetCommentsState,
   GetFilterMenusState,
   GetSkillCategoryState,
@@ -59,9 +52,11 @@ import {
   UpAndDownVoteState,
   UserQuestiondsListState,
   ViewQuestionState,
+  NO_QUESTIONS,
+  type ExpertState,
 } from './AskTheExpertState';
 
-type States = AsyncGenerator<AskTheExpertState, void, undefined>;
+type States = AsyncGenerator<ExpertState, void, undefined>;
 
 /** The module that `GetFilterMenus` looks for among the site's menus. */
 export const QUESTION_MODULE_NAME = 'Question & Answer';
@@ -78,19 +73,9 @@ function storedNumber(text: string, name: string): bigint {
 }
 
 /** The ask-the-expert data of one screen: questions, answers, comments, skills and one image. */
-export class AskTheExpertBloc
-  extends Bloc<AskTheExpertEvent, AskTheExpertState>
-  implements HeldImage
-{
+export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> implements HeldImage {
   isFirstLoading = false;
-  allQuestionList: QuestionList[] = [];
-  myQuestionList: QuestionList[] = [];
   readonly dateFormat = 'MM/dd/yyyy';
-  answersResponse = new AnswersResponse();
-  filterMenus = new Map<string, string>();
-  skillCategoryResponse = new SkillCategoryResponse();
-  viewCommentResponse = new ViewCommentResponse();
-  commentList: CommentList[] = [];
   filePath = '';
   fileName = '';
   pickedFile: PickedFile | null = null;
@@ -99,10 +84,13 @@ export class AskTheExpertBloc
   searchText = '';
   /** Counts the list's runs, so a run that a newer one has replaced stops reading pages. */
   private listRun = 0;
+  // what the last list and comments states carried, for the rows taken off before the site answers
+  private heldQuestions = NO_QUESTIONS;
+  private heldComments: readonly CommentList[] = [];
   userId = '';
   loginUserName = '';
 
-  private readonly handlers = new HandlerTable<AskTheExpertEvent, AskTheExpertState>()
+  private readonly handlers = new HandlerTable<AskTheExpertEvent, ExpertState>()
     .on(GetFilterMenus, {
       run: (e) => this.filterMenusOf(e),
       failed: (text) => new GetFilterMenusState(Status.ERROR, text),
@@ -142,7 +130,7 @@ export class AskTheExpertBloc
     });
 
   constructor(readonly repository: AskTheExpertRepository) {
-    super(new AskTheExpertState(Status.COMPLETED, new Map(), ''));
+    super(new ExpertStartState(Status.COMPLETED, new Map(), ''));
     for (const type of this.handlers.types()) this.on(type);
   }
 
@@ -170,15 +158,21 @@ export class AskTheExpertBloc
     this.isFirstLoading = false;
   }
 
-  /** Takes a comment off the held list at once, before the site answers. */
+  /** Takes a comment off the list at once, before the site answers. */
   removeComment(comment: CommentList): void {
-    this.commentList = this.commentList.filter((x) => x !== comment);
+    this.heldComments = this.heldComments.filter((x) => x !== comment);
+    this.emit(GetCommentsState.onCompleted(this.heldComments));
   }
 
   /** Takes a question off both lists at once, before the site answers. */
   dropQuestion(question: QuestionList): void {
-    this.allQuestionList = this.allQuestionList.filter((q) => q !== question);
-    this.myQuestionList = this.myQuestionList.filter((q) => q !== question);
+    const { items, own } = this.heldQuestions;
+    this.heldQuestions = {
+      ...this.heldQuestions,
+      items: items.filter((q) => q !== question),
+      own: own.filter((q) => q !== question),
+    };
+    this.emit(UserQuestiondsListState.onCompleted(this.heldQuestions));
   }
 
   /** Turns key=value texts into a map (the later of two equal keys wins). */
@@ -217,15 +211,16 @@ export class AskTheExpertBloc
   private async *filterMenusOf(e: GetFilterMenus): States {
     let conditions = '';
     for (const m of e.menus) if (m.displayname === e.moduleName) conditions = m.conditions;
-    this.filterMenus = new Map();
-    if (conditions !== '' && conditions.includes('#@#'))
-      this.filterMenus = this.generateHashMap(conditions.split('#@#'));
-    yield GetFilterMenusState.onCompleted(this.filterMenus);
+    const menus =
+      conditions !== '' && conditions.includes('#@#')
+        ? this.generateHashMap(conditions.split('#@#'))
+        : new Map<string, string>();
+    yield GetFilterMenusState.onCompleted(menus);
   }
 
   private async *pickFile(): States {
     this.isFirstLoading = false;
-    yield new AskTheExpertState(Status.LOADING, 'Please wait');
+    yield OpenFileExplorerState.onLoading();
     this.fileName = await this.openFileExplorer();
     yield OpenFileExplorerState.onCompleted(this.fileName);
   }
@@ -246,15 +241,19 @@ export class AskTheExpertBloc
     this.isFirstLoading = false;
     const answer = userQuestiondsListResponseFromJson(res.body);
     const me = storedNumber(this.userId, 'user id');
-    this.allQuestionList = answer.questionList;
-    this.myQuestionList = answer.questionList.filter((q) => q.userID === me);
+    this.heldQuestions = {
+      items: answer.questionList,
+      own: answer.questionList.filter((q) => q.userID === me),
+      total: answer.rowcount,
+      page: e.pageIndex,
+    };
     // the first page shows at once; the learner's questions of later pages follow it
-    yield UserQuestiondsListState.onCompleted();
+    yield UserQuestiondsListState.onCompleted(this.heldQuestions);
     for await (const rows of this.ownRowsPastFirstPage(e, answer.rowcount, me)) {
       // a newer list has replaced this one: its later pages are not wanted any more
       if (run !== this.listRun) return;
-      this.myQuestionList = [...this.myQuestionList, ...rows];
-      yield UserQuestiondsListState.onCompleted();
+      this.heldQuestions = { ...this.heldQuestions, own: [...this.heldQuestions.own, ...rows] };
+      yield UserQuestiondsListState.onCompleted(this.heldQuestions);
     }
   }
 
@@ -287,8 +286,7 @@ export class AskTheExpertBloc
     const res = await this.repository.viewAnswers(e.componentId, e.componentInsId, e.questionId);
     if (!ok(res)) return yield AnswersListState.onError(replyFailureText(res));
     this.isFirstLoading = false;
-    this.answersResponse = answersResponseFromJson(res.body);
-    yield AnswersListState.onCompleted(this.answersResponse);
+    yield AnswersListState.onCompleted(answersResponseFromJson(res.body));
   }
 
   private async *vote(e: UpAndDownVoteEvent): States {
@@ -326,8 +324,7 @@ export class AskTheExpertBloc
     const res = await this.repository.getSkillCategory();
     if (!ok(res)) return yield GetSkillCategoryState.onError(replyFailureText(res));
     this.isFirstLoading = false;
-    this.skillCategoryResponse = skillCategoryResponseFromJson(res.body);
-    yield GetSkillCategoryState.onCompleted();
+    yield GetSkillCategoryState.onCompleted(skillCategoryResponseFromJson(res.body));
   }
 
   private async *comments(e: ViewCommentEvent): States {
@@ -335,11 +332,10 @@ export class AskTheExpertBloc
     const res = await this.repository.getComments(e.questionId);
     if (!ok(res)) return yield GetCommentsState.onError(replyFailureText(res));
     this.isFirstLoading = false;
-    this.viewCommentResponse = viewCommentResponseFromJson(res.body);
-    this.commentList = this.viewCommentResponse.table.filter(
+    this.heldComments = viewCommentResponseFromJson(res.body).table.filter(
       (c) => c.commentResponseID === e.responseId,
     );
-    yield GetCommentsState.onCompleted();
+    yield GetCommentsState.onCompleted(this.heldComments);
   }
 
   private async *like(e: LikeDisLikeEvent): States {
