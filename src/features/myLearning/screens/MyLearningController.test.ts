@@ -16,6 +16,7 @@ import {
 import {
   GetArchiveListState,
   GetListState,
+  MyLearningState,
   RemoveFromMyLearningState,
 } from '../bloc/MyLearningState';
 import { GetContentStatus } from '../bloc/MyLearningDetailsEvent';
@@ -47,6 +48,7 @@ function setup() {
   const toasts: string[] = [];
   const xapi: string[] = [];
   const sessionEnds: string[] = [];
+  const busy = new Set<(busy: boolean) => void>();
   const ctl = new MyLearningController({
     myLearningBloc: bloc,
     site: {
@@ -60,7 +62,12 @@ function setup() {
       myLearningDetailsModel: new MyLearningDetailsModel(),
     } as never,
     profileBloc: { add: () => undefined } as never,
-    enrolment: {} as never,
+    enrolment: {
+      onBusy: (l: (busy: boolean) => void) => {
+        busy.add(l);
+        return () => busy.delete(l);
+      },
+    } as never,
     generalRepository: {
       executeXAPICourse: (u: string) => {
         xapi.push(u);
@@ -71,7 +78,8 @@ function setup() {
     toast: (m) => toasts.push(m),
     sessionTimeOut: () => void sessionEnds.push('401'),
   });
-  return { bloc, sent, details, toasts, xapi, ctl, sessionEnds };
+  const setBusy = (b: boolean) => busy.forEach((l) => l(b));
+  return { bloc, sent, details, toasts, xapi, ctl, sessionEnds, setBusy };
 }
 
 const lists = (sent: MyLearningEVent[]) =>
@@ -117,6 +125,26 @@ describe('opening and paging', () => {
     draws = 0;
     contentItemChanges.notify(item(8));
     expect(draws).toBe(0);
+  });
+
+  it('is the screen’s one redraw source: each holder state and a cancellation, until it closes', () => {
+    const { bloc, ctl, setBusy } = setup();
+    const emit = (state: MyLearningState) =>
+      (bloc as unknown as { emit(s: MyLearningState): void }).emit(state);
+    const stop = ctl.start();
+    let version = ctl.version;
+    const state = new MyLearningState();
+    emit(state);
+    expect(ctl.version).toBeGreaterThan(version);
+    expect(ctl.latest).toBe(state);
+    version = ctl.version;
+    setBusy(true);
+    expect([ctl.cancelling, ctl.version > version]).toEqual([true, true]);
+    stop();
+    version = ctl.version;
+    emit(new MyLearningState());
+    setBusy(false);
+    expect([ctl.version, ctl.latest, ctl.cancelling]).toEqual([version, state, true]);
   });
 
   it('opens with both first pages and pages only after a page came, one at a time', () => {
