@@ -103,8 +103,8 @@ describe('tab state by tab type', () => {
 
   it('the wait-list state keeps the same three constructors', () => {
     const items = newBloc().bloc.pluslist;
-    const done = GetWaitListState.completed(items);
-    expect([done.data, done.list]).toEqual([items, items]);
+    const done = GetWaitListState.completed({ items, total: items.length, page: 1 });
+    expect([done.data, done.list]).toEqual([{ items, total: items.length, page: 1 }, items]);
     expect(GetWaitListState.error('x').list).toEqual([]);
     expect(getMyLearnPlusLearningObjectsWaitState.error('x').list).toEqual([]);
   });

@@ -158,13 +158,17 @@ describe('opening and paging', () => {
 
     bloc.list = page(10);
     bloc.listTotalCount = 25;
-    ctl.onMyLearningState(GetListState.completed(bloc.list));
+    ctl.onMyLearningState(
+      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
+    );
     ctl.onListScroll(499.5, 500);
     ctl.onListScroll(500, 500);
     expect(lists(sent)).toEqual(['GetListEvent(2,10)']);
 
     bloc.list = page(25);
-    ctl.onMyLearningState(GetListState.completed(bloc.list));
+    ctl.onMyLearningState(
+      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
+    );
     ctl.onListScroll(500, 500);
     expect(lists(sent)).toEqual(['GetListEvent(2,10)']);
   });
@@ -180,7 +184,9 @@ describe('opening and paging', () => {
     expect(sent.at(-1)).toMatchObject({ pageIndex: 1, pageSize: 100, searchText: 'safety' });
     bloc.list = page(30);
     bloc.listTotalCount = 40;
-    ctl.onMyLearningState(GetListState.completed(bloc.list));
+    ctl.onMyLearningState(
+      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
+    );
     ctl.onListScroll(10, 10);
     expect(sent.at(-1)).toMatchObject({ pageIndex: 4, pageSize: 10 });
   });
@@ -197,7 +203,9 @@ describe('opening and paging', () => {
     ctl.start();
     bloc.list = page(10);
     bloc.listTotalCount = 25;
-    ctl.onMyLearningState(GetListState.completed(bloc.list));
+    ctl.onMyLearningState(
+      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
+    );
     sent.length = 0;
     ctl.onListScroll(500, 500);
     ctl.onMyLearningState(GetListState.error('500'));
@@ -215,11 +223,15 @@ describe('opening and paging', () => {
     ctl.start();
     bloc.list = page(10);
     bloc.listTotalCount = 30;
-    ctl.onMyLearningState(GetListState.completed(bloc.list));
+    ctl.onMyLearningState(
+      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
+    );
     sent.length = 0;
     ctl.onListScroll(500, 500, 10);
     bloc.list = page(20);
-    ctl.onMyLearningState(GetListState.completed(bloc.list));
+    ctl.onMyLearningState(
+      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
+    );
     // read with the 10 rows at the end, delivered after the next 10 came
     ctl.onListScroll(500, 500, 10);
     expect(lists(sent)).toEqual(['GetListEvent(2,10)']);
@@ -232,7 +244,9 @@ describe('opening and paging', () => {
     ctl.start();
     bloc.list = page(10);
     bloc.listTotalCount = 25;
-    ctl.onMyLearningState(GetListState.completed(bloc.list));
+    ctl.onMyLearningState(
+      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
+    );
     sent.length = 0;
     ctl.onListScroll(500, 500);
     ctl.onMyLearningState(GetListState.error('500'));
