@@ -355,17 +355,19 @@ describe('select, apply and reset', () => {
     expect(body).toMatchObject({ categories: '1', skillcats: '1', objecttypes: '8' });
   });
 
-  it('reset empties the selection in place and keeps menus and options', async () => {
+  it('reset empties the selection in new lists and keeps menus and options', async () => {
     const { bloc } = newBloc();
     await send(bloc, new GetSortMenus('3'), new SelectCategoriesEvent('1', 'cat', 'Categories'));
     await send(bloc, new ApplyFilterEvent());
     bloc.selectedGroupby = 'Job';
     bloc.selectedRating = '4';
     const ids = bloc.selectedCategoryIds;
+    expect(ids).toEqual(['1']);
     const states = await send(bloc, new ResetFilterEvent());
     expect(states.map(describeState)).toEqual(['ResetFilterState COMPLETED true']);
-    expect(ids).toEqual([]);
-    expect(bloc.selectedCategoryIds).toBe(ids);
+    expect(bloc.selectedCategoryIds).toEqual([]);
+    // the list read before the reset stays as it was
+    expect(ids).toEqual(['1']);
     expect([bloc.selectedSort, bloc.selectedGroupby, bloc.selectedRating]).toEqual([
       'MC.Name asc',
       '',

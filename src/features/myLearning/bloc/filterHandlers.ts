@@ -58,8 +58,7 @@ async function* getSortMenus(bloc: MyLearningBloc, e: GetSortMenus) {
   }
   try {
     const rows = sortResponseFromJson(bodyOrEmpty(res)).table;
-    bloc.sortOptions.length = 0;
-    for (const r of rows) bloc.sortOptions.push(new SortModel(r.id, r.optionText, r.optionValue));
+    bloc.sortOptions = rows.map((r) => new SortModel(r.id, r.optionText, r.optionValue));
     bloc.selectedSort = bloc.sortOptions[0]?.optionValue ?? '';
     yield GetSortMenusState.completed(bloc.sortOptions);
   } catch (error) {
@@ -69,7 +68,7 @@ async function* getSortMenus(bloc: MyLearningBloc, e: GetSortMenus) {
 
 async function* getLearningTree(bloc: MyLearningBloc, _e: GetLearningtreeEvent) {
   yield GetLearningTreeState.loading();
-  bloc.filterByLearnList.length = 0;
+  bloc.filterByLearnList = [];
   const res = await bloc.repository.GetLearningproviderTree();
   try {
     if (res?.statusCode === 200) {
@@ -88,17 +87,16 @@ function isRoot(parentID: unknown): boolean {
 
 async function* getCategoriesTree(bloc: MyLearningBloc, e: GetCategoriesTreeEvent) {
   yield GetCategoriesTreeState.loading();
-  bloc.parentFilterByList.length = 0;
+  bloc.parentFilterByList = [];
   const res = await bloc.repository.GetCategoriesTree(e.categoryType);
   try {
     if (res?.statusCode === 200) {
       // An empty body is no tree: it fails like any other text that is not JSON.
       bloc.main_filterByList = filterByModelFromJson(res.body);
-      for (const m of bloc.main_filterByList) {
-        if (!isRoot(m.parentID)) continue;
+      const roots = bloc.main_filterByList.filter((m) => isRoot(m.parentID));
+      for (const m of roots)
         if (m.categoryID !== undefined && bloc.checkfilterbyChild(m.categoryID)) m.hasChild = true;
-        bloc.parentFilterByList.push(m);
-      }
+      bloc.parentFilterByList = roots;
       yield GetCategoriesTreeState.completed(bloc.parentFilterByList);
     } else yield GetCategoriesTreeState.error(replyFailureText(res, 'Error'));
   } catch (error) {
@@ -155,6 +153,13 @@ async function* getInstructors(bloc: MyLearningBloc, _e: GetFilterIntructorListE
 }
 
 async function* applyFilter(bloc: MyLearningBloc, _e: ApplyFilterEvent) {
+  // new id lists, filled before the state goes out
+  bloc.selectedCategoryIds = [];
+  bloc.selectedSkillIds = [];
+  bloc.selectedObjectTypeIds = [];
+  bloc.selectedJobRoleIds = [];
+  bloc.selectedInstructorIds = [];
+  bloc.selectedLearningProviderIds = [];
   const targets: Record<string, string[]> = {
     cat: bloc.selectedCategoryIds,
     subcat: bloc.selectedCategoryIds,
@@ -165,7 +170,6 @@ async function* applyFilter(bloc: MyLearningBloc, _e: ApplyFilterEvent) {
     inst: bloc.selectedInstructorIds,
     learningprovider: bloc.selectedLearningProviderIds,
   };
-  for (const list of new Set(Object.values(targets))) list.length = 0;
   for (const m of bloc.selectedfilterByList) {
     const target = Object.hasOwn(targets, m.mainCategory) ? targets[m.mainCategory] : undefined;
     if (!target) continue;
@@ -184,13 +188,13 @@ async function* resetFilter(bloc: MyLearningBloc, _e: ResetFilterEvent) {
   bloc.selectedRating = '';
   bloc.selectedPriceRange = '';
   bloc.selectedDuration = '';
-  bloc.selectedCategoryIds.length = 0;
-  bloc.selectedObjectTypeIds.length = 0;
-  bloc.selectedSkillIds.length = 0;
-  bloc.selectedJobRoleIds.length = 0;
-  bloc.selectedInstructorIds.length = 0;
+  bloc.selectedCategoryIds = [];
+  bloc.selectedObjectTypeIds = [];
+  bloc.selectedSkillIds = [];
+  bloc.selectedJobRoleIds = [];
+  bloc.selectedInstructorIds = [];
   bloc.selectedfilterByList = [];
-  bloc.selectedLearningProviderIds.length = 0;
+  bloc.selectedLearningProviderIds = [];
   yield ResetFilterState.completed();
 }
 
