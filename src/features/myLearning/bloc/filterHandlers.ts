@@ -152,14 +152,19 @@ async function* getInstructors(bloc: MyLearningBloc, _e: GetFilterIntructorListE
   }
 }
 
-async function* applyFilter(bloc: MyLearningBloc, _e: ApplyFilterEvent) {
-  // new id lists, filled before the state goes out
+/** New empty id lists for the request's filters (lists handed out before stay as they were). */
+function clearSelectedIds(bloc: MyLearningBloc): void {
   bloc.selectedCategoryIds = [];
-  bloc.selectedSkillIds = [];
   bloc.selectedObjectTypeIds = [];
+  bloc.selectedSkillIds = [];
   bloc.selectedJobRoleIds = [];
   bloc.selectedInstructorIds = [];
   bloc.selectedLearningProviderIds = [];
+}
+
+async function* applyFilter(bloc: MyLearningBloc, _e: ApplyFilterEvent) {
+  // filled before the state goes out
+  clearSelectedIds(bloc);
   const targets: Record<string, string[]> = {
     cat: bloc.selectedCategoryIds,
     subcat: bloc.selectedCategoryIds,
@@ -188,13 +193,8 @@ async function* resetFilter(bloc: MyLearningBloc, _e: ResetFilterEvent) {
   bloc.selectedRating = '';
   bloc.selectedPriceRange = '';
   bloc.selectedDuration = '';
-  bloc.selectedCategoryIds = [];
-  bloc.selectedObjectTypeIds = [];
-  bloc.selectedSkillIds = [];
-  bloc.selectedJobRoleIds = [];
-  bloc.selectedInstructorIds = [];
+  clearSelectedIds(bloc);
   bloc.selectedfilterByList = [];
-  bloc.selectedLearningProviderIds = [];
   yield ResetFilterState.completed();
 }
 
