@@ -289,8 +289,11 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, MyLearningState> {
   generateContentFilters(localStr: LocalStr): ContentFilterByModel[] {
     return generateContentFilters(this.contentFilterType, this.filterMenus, localStr);
   }
+  /** The filter menu; the group-by options it offers replace the held ones. */
   getAllFilterModelList(localStr: LocalStr): AllFilterModel[] {
-    return getAllFilterModelList(this.filterMenus, this.groupByOptions, localStr);
+    const { menu, groupByOptions } = getAllFilterModelList(this.filterMenus, localStr);
+    if (groupByOptions) this.groupByOptions = groupByOptions;
+    return menu;
   }
   /** Whether some category of the last tree has this parent id (same JSON type and value). */
   checkfilterbyChild(categoryID: FilterByModel['categoryID']): boolean {

@@ -147,8 +147,7 @@ describe('menu conditions', () => {
       ['Filter By'],
     ],
   ])('the filter menu: %s', (_n, conditions, titles) => {
-    const options: SortModel[] = [new SortModel(5, 'old', 'old')];
-    const menus = getAllFilterModelList(conditions, options, texts());
+    const { menu: menus, groupByOptions: options } = getAllFilterModelList(conditions, texts());
     expect(menus.map((m) => m.title)).toEqual(titles);
     const kinds = { 'Filter By': 'filterBy', 'Group By': 'groupBy', 'Sort By': 'sortBy' };
     expect(menus.map((m) => m.kind)).toEqual(titles.map((t) => kinds[t as keyof typeof kinds]));
@@ -157,7 +156,7 @@ describe('menu conditions', () => {
         new SortModel(0, 'Job roles', 'Job'),
         new SortModel(1, '', 'other'),
       ]);
-    } else expect(options).toEqual([new SortModel(5, 'old', 'old')]);
+    } else expect(options).toBeNull();
   });
 
   it.each([
