@@ -24,6 +24,12 @@ import {
   type AskTheExpertEvent,
 } from './AskTheExpertEvent';
 import { answer, scriptedBloc, stateShape, type Reply } from '../../../test/blocScript';
+import type { ExpertState, QuestionPage } from './AskTheExpertState';
+
+/** The questions the holder's last state carries (none when it is no completed list). */
+const questionsOf = (s: ExpertState): QuestionPage | null =>
+  s.kind === 'questions' ? s.page : null;
+const ids = (rows: readonly { questionID: bigint }[] | undefined) => rows?.map((q) => q.questionID);
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}/;
 
@@ -126,8 +132,8 @@ describe('ask-the-expert holder', () => {
     // the own questions as each state found them, and the pages asked for by then
     const seen: [bigint[], number][] = [];
     const stop = script.bloc.subscribe((s) => {
-      if (s.status === Status.COMPLETED)
-        seen.push([script.bloc.myQuestionList.map((q) => q.questionID), script.calls.length]);
+      const found = questionsOf(s);
+      if (found) seen.push([found.own.map((q) => q.questionID), script.calls.length]);
     });
     const states = await run(list());
     stop();
@@ -140,8 +146,9 @@ describe('ask-the-expert holder', () => {
       [[1n], 1],
       [[1n, 3n], 2],
     ]);
-    expect(script.bloc.allQuestionList.map((q) => q.questionID)).toEqual([1n, 2n]);
-    expect(script.bloc.myQuestionList.map((q) => q.questionID)).toEqual([1n, 3n]);
+    expect(questionsOf(script.bloc.state)).toMatchObject({ total: 45n, page: 1 });
+    expect(ids(questionsOf(script.bloc.state)?.items)).toEqual([1n, 2n]);
+    expect(ids(questionsOf(script.bloc.state)?.own)).toEqual([1n, 3n]);
     expect(script.calls.map(([n, a]) => [n, a[5]])).toEqual([
       ['userQuestionsListData', 1],
       ['userQuestionsListData', 2],
@@ -149,15 +156,57 @@ describe('ask-the-expert holder', () => {
     ]);
     expect(script.calls[0]?.[1]).toEqual([161n, 3510n, '', 'CreatedDate Desc', -1n, 1, 20]);
 
-    // the same list object refilled; others' rows only leave it empty
-    const own = script.bloc.myQuestionList;
+    // a new list comes in a new state: the rows a screen drew before stay as they were
+    const drawn = questionsOf(script.bloc.state);
     script.replies = [page([other])];
     await run(list());
-    expect(script.bloc.myQuestionList).toBe(own);
-    expect(own).toEqual([]);
+    expect(questionsOf(script.bloc.state)?.own).toEqual([]);
+    expect(ids(drawn?.own)).toEqual([1n, 3n]);
     script.replies = [page([])];
     await run(list());
-    expect(script.bloc.allQuestionList).toEqual([]);
+    expect(questionsOf(script.bloc.state)?.items).toEqual([]);
+  });
+
+  it('takes a question or a comment off at once in a new state, and later pages keep it off', async () => {
+    const mine = (id: number) => ({ QuestionID: id, UserID: 363 });
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const repo = {
+      userQuestionsListData: (...a: unknown[]) =>
+        a[5] === 1
+          ? Promise.resolve(page([mine(1), mine(2)], 45))
+          : held.then(() => page(a[5] === 2 ? [mine(3)] : [])),
+      getComments: () =>
+        Promise.resolve(
+          answer(
+            200,
+            JSON.stringify({ Table: [1, 2].map((i) => ({ CommentID: i, CommentResponseID: 9 })) }),
+          ),
+        ),
+    } as unknown as AskTheExpertRepository;
+    const bloc = new AskTheExpertBloc(repo);
+    bloc.add(list());
+    await vi.waitFor(() => expect(questionsOf(bloc.state)?.own).toHaveLength(2));
+    const drawn = questionsOf(bloc.state);
+    const gone = drawn?.own[0];
+    if (!gone) throw new Error('no question');
+    bloc.dropQuestion(gone);
+    expect(ids(questionsOf(bloc.state)?.items)).toEqual([2n]);
+    expect(ids(questionsOf(bloc.state)?.own)).toEqual([2n]);
+    expect(ids(drawn?.own)).toEqual([1n, 2n]);
+    release();
+    await bloc.settled();
+    expect(ids(questionsOf(bloc.state)?.own)).toEqual([2n, 3n]);
+
+    bloc.add(new ViewCommentEvent(1n, 9n));
+    await bloc.settled();
+    const shown = bloc.state.kind === 'comments' ? bloc.state.comments : null;
+    const first = shown?.[0];
+    if (!first) throw new Error('no comment');
+    bloc.removeComment(first);
+    const left = bloc.state.kind === 'comments' ? bloc.state.comments : null;
+    expect(left?.map((c) => c.commentID)).toEqual([2n]);
+    expect(shown).toHaveLength(2);
   });
 
   it('stops reading later pages once a newer list has been asked for', async () => {
@@ -172,12 +221,12 @@ describe('ask-the-expert holder', () => {
     } as unknown as AskTheExpertRepository;
     const bloc = new AskTheExpertBloc(repo);
     bloc.add(list());
-    await vi.waitFor(() => expect(bloc.myQuestionList).toHaveLength(1));
+    await vi.waitFor(() => expect(questionsOf(bloc.state)?.own).toHaveLength(1));
     bloc.add(list());
-    await vi.waitFor(() => expect(bloc.myQuestionList.map((q) => q.questionID)).toEqual([7n]));
+    await vi.waitFor(() => expect(ids(questionsOf(bloc.state)?.own)).toEqual([7n]));
     release();
     await bloc.settled();
-    expect(bloc.myQuestionList.map((q) => q.questionID)).toEqual([7n]);
+    expect(ids(questionsOf(bloc.state)?.own)).toEqual([7n]);
   });
 
   it('keeps the comments of the asked answer only', async () => {
@@ -185,9 +234,9 @@ describe('ask-the-expert holder', () => {
       Table: [901, 902, 901, 903].map((r, i) => ({ CommentID: i, CommentResponseID: r })),
     });
     script.replies = [answer(200, body)];
-    await run(new ViewCommentEvent(501n, 901n));
-    expect(script.bloc.viewCommentResponse.table).toHaveLength(4);
-    expect(script.bloc.commentList.map((c) => c.commentID)).toEqual([0n, 2n]);
+    const [, done] = await run(new ViewCommentEvent(501n, 901n));
+    const comments = done?.kind === 'comments' ? done.comments : null;
+    expect(comments?.map((c) => c.commentID)).toEqual([0n, 2n]);
     expect(script.calls[0]).toEqual(['getComments', [501n]]);
   });
 
@@ -200,7 +249,8 @@ describe('ask-the-expert holder', () => {
     expect(script.bloc.isFirstLoading).toBe(false);
     script.replies = [answer(200, '{"Table1":[{"ResponseID":901}]}')];
     const states = await run(new AnswersListEvent(3510n, 161n, 501n));
-    expect(states[1]?.data).toBe(script.bloc.answersResponse);
+    const answered = states[1];
+    expect(answered?.kind === 'answers' && answered.answers?.table1).toHaveLength(1);
     expect(script.bloc.isFirstLoading).toBe(false);
     script.replies = [answer(200)];
     const deleted = await run(new DeleteUserResponseEvent(901n, 'x'));
@@ -252,8 +302,7 @@ describe('ask-the-expert holder', () => {
     });
     const states = await run(new GetFilterMenus(emptyTexts(), models, QUESTION_MODULE_NAME));
     expect(shape(states)).toEqual([['GetFilterMenusState', Status.COMPLETED, 'value']]);
-    expect([...script.bloc.filterMenus]).toEqual(pairs);
-    expect(states[0]?.data).toBe(script.bloc.filterMenus);
+    expect([...(states[0]?.data as Map<string, string>)]).toEqual(pairs);
   });
 
   it('picks an image under a new upload name and keeps it when the pick is cancelled', async () => {
@@ -265,7 +314,7 @@ describe('ask-the-expert holder', () => {
     });
     const states = await run(new OpenFileExplorerTopicEvent('image'));
     expect(shape(states)).toEqual([
-      ['AskTheExpertState', Status.LOADING, 'Please wait'],
+      ['OpenFileExplorerState', Status.LOADING, 'Please wait'],
       ['OpenFileExplorerState', Status.COMPLETED, script.bloc.fileName],
     ]);
     expect(script.bloc.fileName).toMatch(UUID);

@@ -1,5 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import type { RestResponse } from '../../../core/network';
 import { SOMETHING_WENT_WRONG, replyFailureText } from '../../../core/network/RestFailure';
@@ -8,20 +9,13 @@ import { sharePref_getString } from '../../../core/storage/sharePref';
 import { splitConditionPairs } from '../../../core/util/text';
 import type { PickedFile } from '../../../platform/filePicker';
 import { pickImageInto, releaseImageOf, type HeldImage } from '../../discussions';
-import { AnswersResponse, answersResponseFromJson } from '../models/answersResponse';
-import {
-  SkillCategoryResponse,
-  skillCategoryResponseFromJson,
-} from '../models/skillCategoryResponse';
+import { answersResponseFromJson } from '../models/answersResponse';
+import { skillCategoryResponseFromJson } from '../models/skillCategoryResponse';
 import {
   userQuestiondsListResponseFromJson,
   type QuestionList,
 } from '../models/userQuestionsListResponse';
-import {
-  ViewCommentResponse,
-  viewCommentResponseFromJson,
-  type CommentList,
-} from '../models/viewCommentResponse';
+import { viewCommentResponseFromJson, type CommentList } from '../models/viewCommentResponse';
 import type { AskTheExpertRepository } from '../repository/AskTheExpertRepository';
 import {
   AddAnswerCommentEvent,
@@ -46,10 +40,10 @@ import {
   AddAnswerState,
   AddQuestionState,
   AnswersListState,
-  AskTheExpertState,
   DeleteCommentState,
   DeleteQuestionState,
   DeleteUserResponseState,
+  ExpertStartState,
   GetCommentsState,
   GetFilterMenusState,
   GetSkillCategoryState,
@@ -58,9 +52,11 @@ import {
   UpAndDownVoteState,
   UserQuestiondsListState,
   ViewQuestionState,
+  NO_QUESTIONS,
+  type ExpertState,
 } from './AskTheExpertState';
 
-type States = AsyncGenerator<AskTheExpertState, void, undefined>;
+type States = AsyncGenerator<ExpertState, void, undefined>;
 
 /** The module that `GetFilterMenus` looks for among the site's menus. */
 export const QUESTION_MODULE_NAME = 'Question & Answer';
@@ -76,39 +72,10 @@ function storedNumber(text: string, name: string): bigint {
   return BigInt(t);
 }
 
-/** The error state of each event; a failed answer save carries no text. */
-function errorOf(e: AskTheExpertEvent, text: string): AskTheExpertState {
-  if (e instanceof GetUserQuestionsListEvent) return UserQuestiondsListState.onError(text);
-  if (e instanceof AddQuestionEvent) return AddQuestionState.onError(text);
-  if (e instanceof AnswersListEvent) return AnswersListState.onError(text);
-  if (e instanceof UpAndDownVoteEvent) return UpAndDownVoteState.onError(text);
-  if (e instanceof AddAnswerCommentEvent) return AddAnswerCommentState.onError(text);
-  if (e instanceof GetSkillCategoryEvent) return GetSkillCategoryState.onError(text);
-  if (e instanceof ViewCommentEvent) return GetCommentsState.onError(text);
-  if (e instanceof LikeDisLikeEvent) return LikeDislikeState.onError(text);
-  if (e instanceof DeleteCommentEvent) return DeleteCommentState.onError(text);
-  if (e instanceof DeleteQuestionEvent) return DeleteQuestionState.onError(text);
-  if (e instanceof ViewQuestionEvent) return ViewQuestionState.onError(text);
-  if (e instanceof AddAnswerEvent) return AddAnswerState.onError();
-  if (e instanceof DeleteUserResponseEvent) return DeleteUserResponseState.onError(text);
-  return OpenFileExplorerState.onError(text);
-}
-
 /** The ask-the-expert data of one screen: questions, answers, comments, skills and one image. */
-export class AskTheExpertBloc
-  extends Bloc<AskTheExpertEvent, AskTheExpertState>
-  implements HeldImage
-{
+export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> implements HeldImage {
   isFirstLoading = false;
-  allQuestionList: QuestionList[] = [];
-  /** Always this one list, emptied and refilled. */
-  readonly myQuestionList: QuestionList[] = [];
   readonly dateFormat = 'MM/dd/yyyy';
-  answersResponse = new AnswersResponse();
-  filterMenus = new Map<string, string>();
-  skillCategoryResponse = new SkillCategoryResponse();
-  viewCommentResponse = new ViewCommentResponse();
-  commentList: CommentList[] = [];
   filePath = '';
   fileName = '';
   pickedFile: PickedFile | null = null;
@@ -117,29 +84,54 @@ export class AskTheExpertBloc
   searchText = '';
   /** Counts the list's runs, so a run that a newer one has replaced stops reading pages. */
   private listRun = 0;
+  // what the last list and comments states carried, for the rows taken off before the site answers
+  private heldQuestions = NO_QUESTIONS;
+  private heldComments: readonly CommentList[] = [];
   userId = '';
   loginUserName = '';
 
+  private readonly handlers = new HandlerTable<AskTheExpertEvent, ExpertState>()
+    .on(GetFilterMenus, {
+      run: (e) => this.filterMenusOf(e),
+      failed: (text) => new GetFilterMenusState(Status.ERROR, text),
+    })
+    .on(OpenFileExplorerTopicEvent, {
+      run: () => this.pickFile(),
+      failed: OpenFileExplorerState.onError,
+    })
+    .on(GetUserQuestionsListEvent, {
+      run: (e) => this.questions(e),
+      failed: UserQuestiondsListState.onError,
+    })
+    .on(AddQuestionEvent, { run: (e) => this.addQuestion(e), failed: AddQuestionState.onError })
+    .on(AnswersListEvent, { run: (e) => this.answers(e), failed: AnswersListState.onError })
+    .on(UpAndDownVoteEvent, { run: (e) => this.vote(e), failed: UpAndDownVoteState.onError })
+    .on(AddAnswerCommentEvent, {
+      run: (e) => this.addComment(e),
+      failed: AddAnswerCommentState.onError,
+    })
+    .on(GetSkillCategoryEvent, { run: () => this.skills(), failed: GetSkillCategoryState.onError })
+    .on(ViewCommentEvent, { run: (e) => this.comments(e), failed: GetCommentsState.onError })
+    .on(LikeDisLikeEvent, { run: (e) => this.like(e), failed: LikeDislikeState.onError })
+    .on(DeleteCommentEvent, {
+      run: (e) => this.deleteComment(e),
+      failed: DeleteCommentState.onError,
+    })
+    .on(DeleteQuestionEvent, {
+      run: (e) => this.deleteQuestion(e),
+      failed: DeleteQuestionState.onError,
+    })
+    .on(ViewQuestionEvent, { run: (e) => this.viewQuestion(e), failed: ViewQuestionState.onError })
+    // a failed answer save carries no text
+    .on(AddAnswerEvent, { run: (e) => this.addAnswer(e), failed: () => AddAnswerState.onError() })
+    .on(DeleteUserResponseEvent, {
+      run: (e) => this.deleteResponse(e),
+      failed: DeleteUserResponseState.onError,
+    });
+
   constructor(readonly repository: AskTheExpertRepository) {
-    super(new AskTheExpertState(Status.COMPLETED, new Map(), ''));
-    for (const type of [
-      GetUserQuestionsListEvent,
-      OpenFileExplorerTopicEvent,
-      AddQuestionEvent,
-      AnswersListEvent,
-      UpAndDownVoteEvent,
-      AddAnswerCommentEvent,
-      GetFilterMenus,
-      GetSkillCategoryEvent,
-      ViewCommentEvent,
-      LikeDisLikeEvent,
-      DeleteCommentEvent,
-      DeleteQuestionEvent,
-      ViewQuestionEvent,
-      AddAnswerEvent,
-      DeleteUserResponseEvent,
-    ])
-      this.on(type);
+    super(new ExpertStartState(Status.COMPLETED, new Map(), ''));
+    for (const type of this.handlers.types()) this.on(type);
   }
 
   // What screens ask of the holder's own fields: they read the rest through
@@ -166,9 +158,21 @@ export class AskTheExpertBloc
     this.isFirstLoading = false;
   }
 
-  /** Takes a comment off the held list at once, before the site answers. */
+  /** Takes a comment off the list at once, before the site answers. */
   removeComment(comment: CommentList): void {
-    this.commentList = this.commentList.filter((x) => x !== comment);
+    this.heldComments = this.heldComments.filter((x) => x !== comment);
+    this.emit(GetCommentsState.onCompleted(this.heldComments));
+  }
+
+  /** Takes a question off both lists at once, before the site answers. */
+  dropQuestion(question: QuestionList): void {
+    const { items, own } = this.heldQuestions;
+    this.heldQuestions = {
+      ...this.heldQuestions,
+      items: items.filter((q) => q !== question),
+      own: own.filter((q) => q !== question),
+    };
+    this.emit(UserQuestiondsListState.onCompleted(this.heldQuestions));
   }
 
   /** Turns key=value texts into a map (the later of two equal keys wins). */
@@ -190,205 +194,214 @@ export class AskTheExpertBloc
 
   protected async *mapEventToState(e: AskTheExpertEvent): States {
     log.debug(`AskTheExpertBloc: ${e.constructor.name}`);
+    const handler = this.handlers.of(e);
+    if (!handler) return;
     this.loginUserName = await sharePref_getString(PrefKeys.loginUserName);
     this.userId = await sharePref_getString(PrefKeys.userid);
     try {
-      yield* this.run(e);
+      yield* handler.run(e);
     } catch (error) {
       // an unreadable answer or a stored id that is no number still ends the run
       this.isFirstLoading = false;
       log.error('Error in AskTheExpertBloc.mapEventToState():', error);
-      yield errorOf(e, SOMETHING_WENT_WRONG);
+      yield handler.failed(SOMETHING_WENT_WRONG);
     }
   }
 
-  private async *run(e: AskTheExpertEvent): States {
-    const r = this.repository;
-    if (e instanceof GetFilterMenus) {
-      let conditions = '';
-      for (const m of e.menus) if (m.displayname === e.moduleName) conditions = m.conditions;
-      this.filterMenus = new Map();
-      if (conditions !== '' && conditions.includes('#@#'))
-        this.filterMenus = this.generateHashMap(conditions.split('#@#'));
-      yield GetFilterMenusState.onCompleted(this.filterMenus);
-      return;
+  private async *filterMenusOf(e: GetFilterMenus): States {
+    let conditions = '';
+    for (const m of e.menus) if (m.displayname === e.moduleName) conditions = m.conditions;
+    const menus =
+      conditions !== '' && conditions.includes('#@#')
+        ? this.generateHashMap(conditions.split('#@#'))
+        : new Map<string, string>();
+    yield GetFilterMenusState.onCompleted(menus);
+  }
+
+  private async *pickFile(): States {
+    this.isFirstLoading = false;
+    yield OpenFileExplorerState.onLoading();
+    this.fileName = await this.openFileExplorer();
+    yield OpenFileExplorerState.onCompleted(this.fileName);
+  }
+
+  private async *questions(e: GetUserQuestionsListEvent): States {
+    const run = ++this.listRun;
+    yield UserQuestiondsListState.onLoading();
+    const res = await this.repository.userQuestionsListData(
+      e.componentId,
+      e.componentInsId,
+      e.searchText,
+      e.sortBy,
+      e.skillId,
+      e.pageIndex,
+      e.pageSize,
+    );
+    if (!ok(res)) return yield UserQuestiondsListState.onError(replyFailureText(res));
+    this.isFirstLoading = false;
+    const answer = userQuestiondsListResponseFromJson(res.body);
+    const me = storedNumber(this.userId, 'user id');
+    this.heldQuestions = {
+      items: answer.questionList,
+      own: answer.questionList.filter((q) => q.userID === me),
+      total: answer.rowcount,
+      page: e.pageIndex,
+    };
+    // the first page shows at once; the learner's questions of later pages follow it
+    yield UserQuestiondsListState.onCompleted(this.heldQuestions);
+    for await (const rows of this.ownRowsPastFirstPage(e, answer.rowcount, me)) {
+      // a newer list has replaced this one: its later pages are not wanted any more
+      if (run !== this.listRun) return;
+      this.heldQuestions = { ...this.heldQuestions, own: [...this.heldQuestions.own, ...rows] };
+      yield UserQuestiondsListState.onCompleted(this.heldQuestions);
     }
-    if (e instanceof OpenFileExplorerTopicEvent) {
-      this.isFirstLoading = false;
-      yield new AskTheExpertState(Status.LOADING, 'Please wait');
-      this.fileName = await this.openFileExplorer();
-      yield OpenFileExplorerState.onCompleted(this.fileName);
-      return;
-    }
-    if (e instanceof GetUserQuestionsListEvent) {
-      const run = ++this.listRun;
-      yield UserQuestiondsListState.onLoading();
-      const res = await r.userQuestionsListData(
-        e.componentId,
-        e.componentInsId,
-        e.searchText,
-        e.sortBy,
-        e.skillId,
-        e.pageIndex,
-        e.pageSize,
-      );
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
-      this.isFirstLoading = false;
-      const answer = userQuestiondsListResponseFromJson(res.body);
-      const me = storedNumber(this.userId, 'user id');
-      this.allQuestionList = answer.questionList;
-      this.myQuestionList.length = 0;
-      this.myQuestionList.push(...answer.questionList.filter((q) => q.userID === me));
-      // the first page shows at once; the learner's questions of later pages follow it
-      yield UserQuestiondsListState.onCompleted();
-      for await (const rows of this.ownRowsPastFirstPage(e, answer.rowcount, me)) {
-        // a newer list has replaced this one: its later pages are not wanted any more
-        if (run !== this.listRun) return;
-        this.myQuestionList.push(...rows);
-        yield UserQuestiondsListState.onCompleted();
-      }
-      return;
-    }
-    if (e instanceof AddQuestionEvent) {
-      this.isFirstLoading = true;
-      yield AddQuestionState.onLoading();
-      const res = await r.addQuestion(
-        e.questionId,
-        e.isRemoveEditImage,
-        e.questionTypeId,
-        e.selectedSkillIds,
-        e.userEmail,
-        e.userName,
-        e.userQuestion,
-        e.description,
-        e.uploadedImageName,
-        e.fileName,
-        e.filePath,
-        e.skills,
-        this.pickedFile,
-      );
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
-      this.isFirstLoading = false;
-      yield AddQuestionState.onCompleted();
-      return;
-    }
-    if (e instanceof AnswersListEvent) {
-      this.isFirstLoading = true;
-      yield AnswersListState.onLoading();
-      const res = await r.viewAnswers(e.componentId, e.componentInsId, e.questionId);
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
-      this.isFirstLoading = false;
-      this.answersResponse = answersResponseFromJson(res.body);
-      yield AnswersListState.onCompleted(this.answersResponse);
-      return;
-    }
-    if (e instanceof UpAndDownVoteEvent) {
-      this.isFirstLoading = false;
-      yield UpAndDownVoteState.onLoading();
-      const res = await r.upDownVote(e.isLiked, e.typeId, e.objectId);
-      this.isFirstLoading = false;
-      yield ok(res) ? UpAndDownVoteState.onCompleted() : errorOf(e, replyFailureText(res));
-      return;
-    }
-    if (e instanceof AddAnswerCommentEvent) {
-      yield AddAnswerCommentState.onLoading();
-      const res = await r.addAnswerComment(
-        e.comment,
-        e.commentId,
-        e.commentStatus,
-        e.fileName,
-        e.filePath,
-        e.isRemoveCommentImage,
-        e.questionId,
-        e.responseId,
-        e.commentImage,
-        this.pickedFile,
-      );
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
-      this.isFirstLoading = false;
-      yield AddAnswerCommentState.onCompleted();
-      return;
-    }
-    if (e instanceof GetSkillCategoryEvent) {
-      this.isFirstLoading = true;
-      yield GetSkillCategoryState.onLoading();
-      const res = await r.getSkillCategory();
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
-      this.isFirstLoading = false;
-      this.skillCategoryResponse = skillCategoryResponseFromJson(res.body);
-      yield GetSkillCategoryState.onCompleted();
-      return;
-    }
-    if (e instanceof ViewCommentEvent) {
-      yield GetCommentsState.onLoading();
-      const res = await r.getComments(e.questionId);
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
-      this.isFirstLoading = false;
-      this.viewCommentResponse = viewCommentResponseFromJson(res.body);
-      this.commentList = this.viewCommentResponse.table.filter(
-        (c) => c.commentResponseID === e.responseId,
-      );
-      yield GetCommentsState.onCompleted();
-      return;
-    }
-    if (e instanceof LikeDisLikeEvent) {
-      yield LikeDislikeState.onLoading();
-      const user = storedNumber(this.userId, 'user id');
-      const res = await r.likeDisLikeData(e.isLiked, e.typeId, user, e.objectId);
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
-      this.isFirstLoading = false;
-      yield LikeDislikeState.onCompleted();
-      return;
-    }
-    if (e instanceof DeleteCommentEvent) {
-      yield DeleteCommentState.onLoading();
-      const res = await r.deleteComment(e.commentId, '');
-      yield ok(res) ? DeleteCommentState.onCompleted() : errorOf(e, replyFailureText(res));
-      return;
-    }
-    if (e instanceof DeleteQuestionEvent) {
-      yield DeleteQuestionState.onLoading();
-      const res = await r.deleteQuestion(e.questionId, e.imageName);
-      yield ok(res) ? DeleteQuestionState.onCompleted() : errorOf(e, replyFailureText(res));
-      return;
-    }
-    if (e instanceof ViewQuestionEvent) {
-      yield ViewQuestionState.onLoading();
-      const res = await r.viewQuestion(e.questionId);
-      yield ok(res) ? ViewQuestionState.onCompleted() : errorOf(e, replyFailureText(res));
-      return;
-    }
-    if (e instanceof AddAnswerEvent) {
-      this.isFirstLoading = true;
-      yield AddAnswerState.onLoading();
-      const res = await r.addAnswer(
-        e.isRemoveEditImage,
-        e.questionId,
-        e.responseId,
-        e.userEmail,
-        e.userName,
-        e.responseImageName,
-        e.fileName,
-        e.filePath,
-        e.response,
-        this.pickedFile,
-      );
-      yield ok(res) ? AddAnswerState.onCompleted() : AddAnswerState.onError();
-      return;
-    }
-    if (e instanceof DeleteUserResponseEvent) {
-      this.isFirstLoading = true;
-      yield DeleteUserResponseState.onLoading();
-      const res = await r.deleteUserResponse(e.responseId, '');
-      yield ok(res) ? DeleteUserResponseState.onCompleted() : errorOf(e, replyFailureText(res));
-    }
+  }
+
+  private async *addQuestion(e: AddQuestionEvent): States {
+    this.isFirstLoading = true;
+    yield AddQuestionState.onLoading();
+    const res = await this.repository.addQuestion(
+      e.questionId,
+      e.isRemoveEditImage,
+      e.questionTypeId,
+      e.selectedSkillIds,
+      e.userEmail,
+      e.userName,
+      e.userQuestion,
+      e.description,
+      e.uploadedImageName,
+      e.fileName,
+      e.filePath,
+      e.skills,
+      this.pickedFile,
+    );
+    if (!ok(res)) return yield AddQuestionState.onError(replyFailureText(res));
+    this.isFirstLoading = false;
+    yield AddQuestionState.onCompleted();
+  }
+
+  private async *answers(e: AnswersListEvent): States {
+    this.isFirstLoading = true;
+    yield AnswersListState.onLoading();
+    const res = await this.repository.viewAnswers(e.componentId, e.componentInsId, e.questionId);
+    if (!ok(res)) return yield AnswersListState.onError(replyFailureText(res));
+    this.isFirstLoading = false;
+    yield AnswersListState.onCompleted(answersResponseFromJson(res.body));
+  }
+
+  private async *vote(e: UpAndDownVoteEvent): States {
+    this.isFirstLoading = false;
+    yield UpAndDownVoteState.onLoading();
+    const res = await this.repository.upDownVote(e.isLiked, e.typeId, e.objectId);
+    this.isFirstLoading = false;
+    yield ok(res)
+      ? UpAndDownVoteState.onCompleted()
+      : UpAndDownVoteState.onError(replyFailureText(res));
+  }
+
+  private async *addComment(e: AddAnswerCommentEvent): States {
+    yield AddAnswerCommentState.onLoading();
+    const res = await this.repository.addAnswerComment(
+      e.comment,
+      e.commentId,
+      e.commentStatus,
+      e.fileName,
+      e.filePath,
+      e.isRemoveCommentImage,
+      e.questionId,
+      e.responseId,
+      e.commentImage,
+      this.pickedFile,
+    );
+    if (!ok(res)) return yield AddAnswerCommentState.onError(replyFailureText(res));
+    this.isFirstLoading = false;
+    yield AddAnswerCommentState.onCompleted();
+  }
+
+  private async *skills(): States {
+    this.isFirstLoading = true;
+    yield GetSkillCategoryState.onLoading();
+    const res = await this.repository.getSkillCategory();
+    if (!ok(res)) return yield GetSkillCategoryState.onError(replyFailureText(res));
+    this.isFirstLoading = false;
+    yield GetSkillCategoryState.onCompleted(skillCategoryResponseFromJson(res.body));
+  }
+
+  private async *comments(e: ViewCommentEvent): States {
+    yield GetCommentsState.onLoading();
+    const res = await this.repository.getComments(e.questionId);
+    if (!ok(res)) return yield GetCommentsState.onError(replyFailureText(res));
+    this.isFirstLoading = false;
+    this.heldComments = viewCommentResponseFromJson(res.body).table.filter(
+      (c) => c.commentResponseID === e.responseId,
+    );
+    yield GetCommentsState.onCompleted(this.heldComments);
+  }
+
+  private async *like(e: LikeDisLikeEvent): States {
+    yield LikeDislikeState.onLoading();
+    const user = storedNumber(this.userId, 'user id');
+    const res = await this.repository.likeDisLikeData(e.isLiked, e.typeId, user, e.objectId);
+    if (!ok(res)) return yield LikeDislikeState.onError(replyFailureText(res));
+    this.isFirstLoading = false;
+    yield LikeDislikeState.onCompleted();
+  }
+
+  private async *deleteComment(e: DeleteCommentEvent): States {
+    yield DeleteCommentState.onLoading();
+    const res = await this.repository.deleteComment(e.commentId, '');
+    yield ok(res)
+      ? DeleteCommentState.onCompleted()
+      : DeleteCommentState.onError(replyFailureText(res));
+  }
+
+  private async *deleteQuestion(e: DeleteQuestionEvent): States {
+    yield DeleteQuestionState.onLoading();
+    const res = await this.repository.deleteQuestion(e.questionId, e.imageName);
+    yield ok(res)
+      ? DeleteQuestionState.onCompleted()
+      : DeleteQuestionState.onError(replyFailureText(res));
+  }
+
+  private async *viewQuestion(e: ViewQuestionEvent): States {
+    yield ViewQuestionState.onLoading();
+    const res = await this.repository.viewQuestion(e.questionId);
+    yield ok(res)
+      ? ViewQuestionState.onCompleted()
+      : ViewQuestionState.onError(replyFailureText(res));
+  }
+
+  private async *addAnswer(e: AddAnswerEvent): States {
+    this.isFirstLoading = true;
+    yield AddAnswerState.onLoading();
+    const res = await this.repository.addAnswer(
+      e.isRemoveEditImage,
+      e.questionId,
+      e.responseId,
+      e.userEmail,
+      e.userName,
+      e.responseImageName,
+      e.fileName,
+      e.filePath,
+      e.response,
+      this.pickedFile,
+    );
+    yield ok(res) ? AddAnswerState.onCompleted() : AddAnswerState.onError();
+  }
+
+  private async *deleteResponse(e: DeleteUserResponseEvent): States {
+    this.isFirstLoading = true;
+    yield DeleteUserResponseState.onLoading();
+    const res = await this.repository.deleteUserResponse(e.responseId, '');
+    yield ok(res)
+      ? DeleteUserResponseState.onCompleted()
+      : DeleteUserResponseState.onError(replyFailureText(res));
   }
 
   /**
-   * The learner's rows of the pages after the first, up to the row count the site reports; a
-   * page that fails or holds nothing ends the reading with what was found.
+   * The learner's questions of each page past the first that has any, page by page, up to the
+   * row count the site reports; a page that fails or holds nothing ends the reading.
    */
-  /** The learner's questions of each page past the first that has any, page by page. */
   private async *ownRowsPastFirstPage(
     e: GetUserQuestionsListEvent,
     rowcount: bigint,

@@ -135,12 +135,12 @@ describe('ask-the-expert repository against the demo site', () => {
       return bloc.state;
     };
     const list = new GetUserQuestionsListEvent(3510n, 161n, 'CreatedDate Desc', -1n, 1, 20, '');
-    expect((await send(list)).status).toBe(Status.COMPLETED);
-    expect(bloc.allQuestionList).toHaveLength(20);
-    expect(bloc.myQuestionList.map((q) => q.userQuestion)).toContain(
-      'Where are the eye wash stations?',
-    );
-    expect(bloc.myQuestionList.every((q) => q.userID === 363n)).toBe(true);
+    const listed = await send(list);
+    expect(listed.status).toBe(Status.COMPLETED);
+    const found = listed.kind === 'questions' ? listed.page : null;
+    expect(found?.items).toHaveLength(20);
+    expect(found?.own.map((q) => q.userQuestion)).toContain('Where are the eye wash stations?');
+    expect(found?.own.every((q) => q.userID === 363n)).toBe(true);
     expect((await send(new UpAndDownVoteEvent('902', 3, true))).status).toBe(Status.COMPLETED);
     const comment = new AddAnswerCommentEvent(501n, 901n, '-1', 'Nice', '', 0, false, '', '');
     expect((await send(comment)).status).toBe(Status.COMPLETED);

@@ -10,11 +10,7 @@ import { popCurrentRoute } from '../../../core/util/routeHelpers';
 import { AttachmentSection, DiscussionPage } from '../../discussions';
 import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
 import { OpenFileExplorerTopicEvent } from '../bloc/AskTheExpertEvent';
-import {
-  AddAnswerCommentState,
-  AddAnswerState,
-  type AskTheExpertState,
-} from '../bloc/AskTheExpertState';
+import type { ExpertState } from '../bloc/AskTheExpertState';
 import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
 import { ExpertSpinner } from './ExpertSpinner';
 import { SubmitButton } from './SubmitButton';
@@ -35,9 +31,8 @@ export function AnswerForm({ kind }: { kind: AnswerFormKind }) {
 
   useEffect(() => () => void bloc.close(), [bloc]);
 
-  useBlocListener(bloc, (s: AskTheExpertState) => {
-    const mine = kind.comment ? s instanceof AddAnswerCommentState : s instanceof AddAnswerState;
-    if (!mine) return;
+  useBlocListener(bloc, (s: ExpertState) => {
+    if (s.kind !== (kind.comment ? 'commentSaved' : 'answerSaved')) return;
     if (s.status === Status.COMPLETED) {
       navigator.pop(true);
       void showCommonToast(kind.doneToast, 'bottom', 4000);

@@ -17,11 +17,7 @@ import {
   GetSkillCategoryEvent,
   OpenFileExplorerTopicEvent,
 } from '../bloc/AskTheExpertEvent';
-import {
-  AddQuestionState,
-  GetSkillCategoryState,
-  type AskTheExpertState,
-} from '../bloc/AskTheExpertState';
+import type { ExpertState } from '../bloc/AskTheExpertState';
 import type { SkillCateModel } from '../models/skillCategoryResponse';
 import type { QuestionList } from '../models/userQuestionsListResponse';
 import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
@@ -70,8 +66,8 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
     };
   }, [bloc, skills]);
 
-  useBlocListener(bloc, (s: AskTheExpertState) => {
-    if (!(s instanceof AddQuestionState)) return;
+  useBlocListener(bloc, (s: ExpertState) => {
+    if (s.kind !== 'questionSaved') return;
     if (s.status === Status.COMPLETED) {
       navigator.pop(true);
       const done = editing ? 'Question Edited successfully' : 'Question Added successfully';
@@ -85,9 +81,9 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
   const skillsKnown = () =>
     skills === null ||
     !selected.some((s) => s.skillID === '0') ||
-    (skills.state instanceof GetSkillCategoryState && skills.state.status === Status.COMPLETED);
+    (skills.state.kind === 'skills' && skills.state.status === Status.COMPLETED);
   const skillsFailed = () =>
-    skills?.state instanceof GetSkillCategoryState && skills.state.status === Status.ERROR;
+    skills?.state.kind === 'skills' && skills.state.status === Status.ERROR;
   const skillsRefused = () => {
     void showCommonToast(
       'The skills could not be loaded, so the question was not saved. Please try again.',
@@ -120,7 +116,8 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
       return;
     }
     (document.activeElement as HTMLElement | null)?.blur();
-    const ids = resolvedSkillIds(selected, skills?.skillCategoryResponse.table ?? []);
+    const known = skills?.state.kind === 'skills' ? skills.state.skills?.table : undefined;
+    const ids = resolvedSkillIds(selected, known ?? []);
     const skillText = selected.length === 0 ? '' : skillTitle;
     bloc.add(
       new AddQuestionEvent(
@@ -140,8 +137,8 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
     );
   };
 
-  useBlocListener(skills ?? bloc, (s: AskTheExpertState) => {
-    if (!waitingForSkills || !(s instanceof GetSkillCategoryState)) return;
+  useBlocListener(skills ?? bloc, (s: ExpertState) => {
+    if (!waitingForSkills || s.kind !== 'skills') return;
     if (s.status === Status.LOADING) return;
     setWaitingForSkills(false);
     if (s.status === Status.COMPLETED) submit();

@@ -5,9 +5,10 @@ import { AskTheExpertBloc, QUESTION_MODULE_NAME } from '../bloc/AskTheExpertBloc
 import type { AskTheExpertBlocView } from '../bloc/AskTheExpertBlocView';
 import { GetFilterMenus, GetUserQuestionsListEvent } from '../bloc/AskTheExpertEvent';
 import {
-  DeleteQuestionState,
-  UserQuestiondsListState,
-  type AskTheExpertState,
+  NO_QUESTIONS,
+  type ExpertState,
+  type QuestionPage,
+  type UserQuestiondsListState,
 } from '../bloc/AskTheExpertState';
 import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
 import type { NativeMenuModel } from '../../splash';
@@ -44,6 +45,8 @@ export class QuestionListModel implements QuestionReload {
   sort = DEFAULT_SORT;
   selectedSkills: SkillCateModel[] = [];
   listState: UserQuestiondsListState | null = null;
+  /** The questions of the last list that came (a failed reload keeps them). */
+  questions: QuestionPage = NO_QUESTIONS;
   private stop: (() => void) | null = null;
 
   constructor(private readonly toast: (text: string, ms: number) => void) {}
@@ -92,9 +95,12 @@ export class QuestionListModel implements QuestionReload {
     return this.sort;
   }
 
-  private onState(s: AskTheExpertState): void {
-    if (s instanceof UserQuestiondsListState) this.listState = s;
-    if (!(s instanceof DeleteQuestionState) || s.status === Status.LOADING) return;
+  private onState(s: ExpertState): void {
+    if (s.kind === 'questions') {
+      this.listState = s;
+      this.questions = s.page ?? this.questions;
+    }
+    if (s.kind !== 'questionDeleted' || s.status === Status.LOADING) return;
     // the reload waits for the delete's answer; a refused one brings the row back
     this.reload(DEFAULT_SORT);
     if (s.status === Status.ERROR) this.toast(SOMETHING_WENT_WRONG, 2000);

@@ -30,7 +30,7 @@ export default function SkillCategory(props: { selectedSkills: SkillCateModel[] 
     return () => void bloc.close();
   }, [bloc]);
 
-  const loaded = bloc.skillCategoryResponse.table;
+  const loaded = (state.kind === 'skills' ? state.skills?.table : undefined) ?? [];
 
   let body;
   let footer = null;

@@ -185,7 +185,7 @@ export default function UserQuestionsList(props: { title?: string }) {
   if (loading) allBody = <ExpertSpinner label="Loading questions" />;
   else if (failed)
     allBody = <LoadFailed color={colors.appTextColor} onRetry={() => model.reload(model.sort)} />;
-  else if (bloc.allQuestionList.length === 0)
+  else if (model.questions.items.length === 0)
     allBody = (
       <>
         {searchField}
@@ -194,9 +194,9 @@ export default function UserQuestionsList(props: { title?: string }) {
     );
   let myBody: ReactNode = null;
   if (loading) myBody = <ExpertSpinner label="Loading questions" />;
-  else if (failed && bloc.myQuestionList.length === 0)
+  else if (failed && model.questions.own.length === 0)
     myBody = <LoadFailed color={colors.appTextColor} onRetry={() => model.reload(model.sort)} />;
-  else if (bloc.myQuestionList.length === 0) myBody = noData('my-questions-no-data');
+  else if (model.questions.own.length === 0) myBody = noData('my-questions-no-data');
 
   return (
     <ModulePage screen="UserQuestionsList" title={props.title ?? ''}>
@@ -237,7 +237,7 @@ export default function UserQuestionsList(props: { title?: string }) {
           className="all-questions-page"
           label="All Questions"
           onPull={pull}
-          items={allBody === null ? bloc.allQuestionList : []}
+          items={allBody === null ? model.questions.items : []}
           render={(q) => card(q, true)}
         >
           {allBody ?? searchField}
@@ -248,7 +248,7 @@ export default function UserQuestionsList(props: { title?: string }) {
           className="my-questions-page"
           label="My Questions"
           onPull={pull}
-          items={myBody === null ? bloc.myQuestionList : []}
+          items={myBody === null ? model.questions.own : []}
           render={(q) => card(q, false)}
         >
           {myBody}

@@ -51,7 +51,7 @@ export default function ViewAnswers(props: { question: QuestionList }) {
   }, [model]);
 
   const refresh = () => model.refresh();
-  const rows = bloc.answersResponse.table1;
+  const rows = model.shown.table1;
   let area;
   if (!model.ready) area = <ExpertSpinner label="Loading answers" />;
   // a failed reload keeps the answers shown (and toasts); only a first load fails the view

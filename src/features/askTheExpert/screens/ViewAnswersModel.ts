@@ -4,13 +4,8 @@ import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
 import type { AskTheExpertBlocView } from '../bloc/AskTheExpertBlocView';
 import { AnswersListEvent, UpAndDownVoteEvent, ViewQuestionEvent } from '../bloc/AskTheExpertEvent';
-import {
-  AnswersListState,
-  DeleteUserResponseState,
-  UpAndDownVoteState,
-  ViewQuestionState,
-  type AskTheExpertState,
-} from '../bloc/AskTheExpertState';
+import type { AnswersListState, ExpertState } from '../bloc/AskTheExpertState';
+import { AnswersResponse } from '../models/answersResponse';
 import type { QuestionList } from '../models/userQuestionsListResponse';
 import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
 
@@ -25,6 +20,8 @@ export class ViewAnswersModel {
   answers: AnswersListState | null = null;
   /** Whether answers have arrived once: a failed reload then keeps them and only tells so. */
   loadedOnce = false;
+  /** The answers that came last (kept while reloading and after a failed reload). */
+  shown = new AnswersResponse();
   private stop: (() => void) | null = null;
 
   constructor(
@@ -65,19 +62,19 @@ export class ViewAnswersModel {
     this.bloc.add(new UpAndDownVoteEvent(String(responseId), 3, up));
   }
 
-  private onState(s: AskTheExpertState): void {
-    if (s instanceof ViewQuestionState) this.viewed = true;
-    if (s instanceof AnswersListState && s.status !== Status.LOADING) {
+  private onState(s: ExpertState): void {
+    if (s.kind === 'viewed') this.viewed = true;
+    if (s.kind === 'answers' && s.status !== Status.LOADING) {
       this.answers = s;
       // the opener's row shows the count the question now has
-      if (s.status === Status.COMPLETED) {
+      if (s.answers) {
         this.loadedOnce = true;
-        this.question.answers = String(this.bloc.answersResponse.table1.length);
+        this.shown = s.answers;
+        this.question.answers = String(s.answers.table1.length);
       } else if (this.loadedOnce)
         this.toast(`The answers were not reloaded. ${SOMETHING_WENT_WRONG}`);
     }
     const done = s.status === Status.COMPLETED;
-    if (done && (s instanceof UpAndDownVoteState || s instanceof DeleteUserResponseState))
-      this.refresh();
+    if (done && (s.kind === 'vote' || s.kind === 'responseDeleted')) this.refresh();
   }
 }

@@ -42,7 +42,7 @@ export default function ViewComments(props: { answer: AnswerRow }) {
   }, [model]);
 
   const site = ApiEndpoints.strSiteUrl;
-  const comments = bloc.commentList;
+  const comments = model.comments;
   let area = null;
   if (state.status === Status.LOADING) area = <ExpertSpinner label="Loading comments" />;
   else if (model.loadState?.status === Status.ERROR && comments.length === 0)

@@ -3,12 +3,7 @@ import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
 import type { AskTheExpertBlocView } from '../bloc/AskTheExpertBlocView';
 import { DeleteCommentEvent, LikeDisLikeEvent, ViewCommentEvent } from '../bloc/AskTheExpertEvent';
-import {
-  DeleteCommentState,
-  GetCommentsState,
-  LikeDislikeState,
-  type AskTheExpertState,
-} from '../bloc/AskTheExpertState';
+import type { ExpertState, GetCommentsState } from '../bloc/AskTheExpertState';
 import type { AnswerRow } from '../models/answersResponse';
 import type { CommentList } from '../models/viewCommentResponse';
 import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
@@ -19,6 +14,8 @@ export class ViewCommentsModel {
     AskTheExpertRepositoryBuilder.repository(),
   );
   loadState: GetCommentsState | null = null;
+  /** The comments that came last (a failed reload keeps them). */
+  comments: readonly CommentList[] = [];
   private stop: (() => void) | null = null;
 
   constructor(
@@ -50,10 +47,13 @@ export class ViewCommentsModel {
     this.bloc.removeComment(c);
   }
 
-  private onState(s: AskTheExpertState): void {
-    if (s instanceof GetCommentsState && s.status !== Status.LOADING) this.loadState = s;
-    if (s instanceof LikeDislikeState && s.status === Status.COMPLETED) this.refresh();
-    if (s instanceof DeleteCommentState && s.status === Status.ERROR) {
+  private onState(s: ExpertState): void {
+    if (s.kind === 'comments' && s.status !== Status.LOADING) {
+      this.loadState = s;
+      this.comments = s.comments ?? this.comments;
+    }
+    if (s.kind === 'like' && s.status === Status.COMPLETED) this.refresh();
+    if (s.kind === 'commentDeleted' && s.status === Status.ERROR) {
       this.refresh();
       this.toast(SOMETHING_WENT_WRONG, 2000);
     }

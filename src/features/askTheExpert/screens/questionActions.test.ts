@@ -10,15 +10,15 @@ import type { SheetEntryId } from './ExpertSheet';
 import { runAnswerEntry } from './answerActions';
 import { runQuestionEntry } from './questionActions';
 
-/** A holder that keeps what it is sent, with the two lists a question delete takes rows from. */
-function holder(rows: QuestionList[] = []) {
+/** A holder that keeps what it is sent and the questions it is asked to take off its lists. */
+function holder() {
   const sent: unknown[] = [];
+  const dropped: QuestionList[] = [];
   const bloc = {
     add: (e: unknown) => sent.push(e),
-    allQuestionList: [...rows],
-    myQuestionList: [...rows],
+    dropQuestion: (q: QuestionList) => dropped.push(q),
   } as unknown as AskTheExpertBlocView;
-  return { bloc, sent };
+  return { bloc, sent, dropped };
 }
 
 /**
@@ -72,12 +72,12 @@ describe('a question entry that opens a form reloads by how the form closed', ()
 describe('the question delete asks first', () => {
   it.each(closings())('closed by %s', async (way, result, yes) => {
     answerAlerts(result);
-    const { bloc, sent } = holder([question]);
+    const { bloc, sent, dropped } = holder();
     const closeSheet = vi.fn();
     const list = { reload: vi.fn(), currentSort: () => '' };
     await runQuestionEntry('delete', question, bloc, list, closeSheet);
     expect(sent).toEqual(yes ? [new DeleteQuestionEvent(41n, 'q.png')] : []);
-    expect(bloc.allQuestionList).toHaveLength(yes ? 0 : 1);
+    expect(dropped).toEqual(yes ? [question] : []);
     // its Cancel closes the sheet too; a tap beside it leaves the sheet open
     expect(closeSheet).toHaveBeenCalledTimes(yes || way.includes('(cancel)') ? 1 : 0);
   });

@@ -60,12 +60,7 @@ export async function runQuestionEntry(
       if (answer === 'no') return;
       // the row leaves at once; the list reloads once the site has answered
       bloc.add(new DeleteQuestionEvent(q.questionID, q.userQuestionImage));
-      const drop = (rows: QuestionList[]) => {
-        const i = rows.indexOf(q);
-        if (i >= 0) rows.splice(i, 1);
-      };
-      drop(bloc.allQuestionList);
-      drop(bloc.myQuestionList);
+      bloc.dropQuestion(q);
       return;
     }
     case 'comment':

@@ -153,6 +153,11 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     this.breadcrumbCatalogList.length = 0;
   }
 
+  /** The browse path starts at `crumb` (a grid opened from the browse home). */
+  startBreadcrumbAt(crumb: GetCategoryForBrowseResponse): void {
+    this.breadcrumbCatalogList.splice(0, this.breadcrumbCatalogList.length, crumb);
+  }
+
   /** Tells the screens that a list or an item changed in place. */
   notifyChanged(): void {
     this.revision += 1;

@@ -96,7 +96,7 @@ export class CatalogBrowseController {
       const crumb = new GetCategoryForBrowseResponse();
       crumb.CategoryName = this.args.categoryName;
       crumb.CategoryID = this.args.categoryId;
-      bloc.breadcrumbCatalogList.splice(0, bloc.breadcrumbCatalogList.length, crumb);
+      bloc.startBreadcrumbAt(crumb);
       bloc.add(new GetSubcategoryCatalogEvent(this.args.categoryId, this.args.categoryName));
     }
     return () => {

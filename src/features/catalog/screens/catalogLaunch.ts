@@ -87,7 +87,7 @@ export interface CatalogLaunchDeps {
   detailsBloc: MyLearningDetailsBloc;
   generalRepository: GeneralRepository;
   /** The items of the open list, which the builders receive. */
-  listItems: () => Item[];
+  listItems: () => readonly Item[];
   open: (name: string, props: object) => Promise<unknown>;
   /** The list's reload after an assignment. */
   refresh: () => void;

@@ -105,6 +105,11 @@ export class DiscussionTopicBloc
     this.fileName = name;
   }
 
+  /** Puts the topics in date order (a new list: a screen's earlier rows stay as they were). */
+  sortTopics(newestFirst: boolean): void {
+    this.topicList = sortTopicsByDate([...this.topicList], newestFirst);
+  }
+
   setPinnedTopics(list: TopicList[]): void {
     this.pinnedTopicList = list;
   }

@@ -1,7 +1,4 @@
+import type { HolderView } from '../../../core/bloc/ReadView';
 import type { DiscussionTopicBloc } from './DiscussionTopicBloc';
 
-/**
- * What screens see of the topics holder: its fields read-only, its events and methods as they are.
- * Only the holder writes its fields; a screen asks through a method.
- */
-export type DiscussionTopicBlocView = Readonly<DiscussionTopicBloc>;
+export type DiscussionTopicBlocView = HolderView<DiscussionTopicBloc>;

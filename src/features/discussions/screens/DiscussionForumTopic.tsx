@@ -32,7 +32,6 @@ import {
 } from '../bloc/DiscussionTopicState';
 import type { ForumList } from '../models/ForumList';
 import { rawText, rawTrue, type TopicList } from '../models/TopicList';
-import { sortTopicsByDate } from '../models/topicOrder';
 import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
 import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
 import { confirmDialog } from '../../../core/ui/confirmDialog';
@@ -136,7 +135,7 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
     if (s instanceof GetDiscussionTopicState) {
       setListFailed(null);
       // a reload keeps the order the learner chose
-      if (!oldestRef.current) sortTopicsByDate(bloc.topicList, true);
+      if (!oldestRef.current) bloc.sortTopics(true);
       forum.noOfTopics = BigInt(bloc.topicList.length);
     } else if (s instanceof LikeDislikeState) {
       refresh();
@@ -228,7 +227,7 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
   const sortBy = (oldest: boolean) => {
     oldestRef.current = oldest;
     setOldestOnTop(oldest);
-    sortTopicsByDate(bloc.topicList, !oldest);
+    bloc.sortTopics(!oldest);
     redraw();
   };
 

@@ -143,6 +143,11 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
     this.eventList = [];
   }
 
+  /** Marks a tab as chosen (a new tab list: rows drawn before stay as they were). */
+  markTabSelected(tab: Readonly<GetPeopleTabListResponse>): void {
+    this.eventTabList = this.eventTabList.map((t) => (t === tab ? { ...t, isSelected: true } : t));
+  }
+
   /** The calendar shows another range of dates: the rows go until its events arrive. */
   showCalendarRange(range: string): void {
     this.calendarDateRange = range;

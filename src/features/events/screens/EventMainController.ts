@@ -165,7 +165,7 @@ export class EventMainController {
         const first = this.bloc.eventTabList[0];
         if (first) {
           this.selectedTabValue = getTabvalue(first.TabID);
-          first.isSelected = true;
+          this.bloc.markTabSelected(first);
         }
         this.rebuild();
         if (this.sortPending) this.listAfterSort = true;
@@ -197,7 +197,7 @@ export class EventMainController {
     this.bloc.startTab(this.initialSearchText !== '');
     this.selectedTabIndex = index;
     this.selectedTabValue = getTabvalue(tab.TabID);
-    tab.isSelected = true;
+    this.bloc.markTabSelected(tab);
     this.rebuild();
     this.reloadFirstPage();
     const strip = this.tabStrip;

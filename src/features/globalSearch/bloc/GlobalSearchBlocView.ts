@@ -1,7 +1,4 @@
+import type { HolderView } from '../../../core/bloc/ReadView';
 import type { GlobalSearchBloc } from './GlobalSearchBloc';
 
-/**
- * What screens see of the search holder: its fields read-only, its events and methods as they
- * are. Only the holder writes its fields; a screen asks through a method.
- */
-export type GlobalSearchBlocView = Readonly<GlobalSearchBloc>;
+export type GlobalSearchBlocView = HolderView<GlobalSearchBloc>;

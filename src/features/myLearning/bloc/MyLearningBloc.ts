@@ -228,6 +228,17 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, MyLearningState> {
     this.archiveSearchText = text ?? '';
   }
 
+  /** Takes the rows of a content id off a list (a new list replaces the held one). */
+  dropItem(which: 'list' | 'archive', contentId: string): void {
+    if (which === 'list') this.list = this.list.filter((i) => i.contentid !== contentId);
+    else this.listArchive = this.listArchive.filter((i) => i.contentid !== contentId);
+  }
+
+  /** Takes one kind's entries off the filter choice (a new list replaces the held one). */
+  dropSelectedKind(kind: string): void {
+    this.selectedfilterByList = this.selectedfilterByList.filter((m) => m.mainCategory !== kind);
+  }
+
   setImageData(items: readonly Item[]): void {
     for (const item of items) item.imageData = ApiEndpoints.strSiteUrl + item.thumbnailimagepath;
   }
@@ -278,8 +289,11 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, MyLearningState> {
   generateContentFilters(localStr: LocalStr): ContentFilterByModel[] {
     return generateContentFilters(this.contentFilterType, this.filterMenus, localStr);
   }
+  /** The filter menu; the group-by options it offers replace the held ones. */
   getAllFilterModelList(localStr: LocalStr): AllFilterModel[] {
-    return getAllFilterModelList(this.filterMenus, this.groupByOptions, localStr);
+    const { menu, groupByOptions } = getAllFilterModelList(this.filterMenus, localStr);
+    if (groupByOptions) this.groupByOptions = groupByOptions;
+    return menu;
   }
   /** Whether some category of the last tree has this parent id (same JSON type and value). */
   checkfilterbyChild(categoryID: FilterByModel['categoryID']): boolean {

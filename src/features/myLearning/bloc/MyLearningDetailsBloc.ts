@@ -111,8 +111,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearni
         return;
       }
       const page = getReviewResponseFromJson(bodyOrEmpty(res));
-      if (this.reviewList.length === 0) this.reviewList = [...page.userRatingDetails];
-      else this.reviewList.push(...page.userRatingDetails);
+      this.reviewList = [...this.reviewList, ...page.userRatingDetails];
       yield GetReviewsDetailstate.completed(page);
     } catch (error) {
       log.error('MyLearningDetailsBloc: the review page cannot be read', error);

@@ -40,43 +40,50 @@ export class MyLearningState<C extends MyLearningValue = MyLearningValue>
 
 // Lists.
 
-export class GetListState extends MyLearningState<Item[]> {
+/** A paged list as its state carries it: the rows so far, the site's count, the page that came. */
+export interface ItemPage {
+  readonly items: readonly Item[];
+  readonly total: number;
+  readonly page: number;
+}
+
+export class GetListState extends MyLearningState<ItemPage> {
   static loading(): GetListState {
     return new GetListState(Status.LOADING, LIST_LOADING);
   }
-  static completed(list: Item[]): GetListState {
-    return new GetListState(Status.COMPLETED, list);
+  static completed(page: ItemPage): GetListState {
+    return new GetListState(Status.COMPLETED, page);
   }
   static error(text: string): GetListState {
     return new GetListState(Status.ERROR, text);
   }
 }
 
-export class GetArchiveListState extends MyLearningState<Item[]> {
+export class GetArchiveListState extends MyLearningState<ItemPage> {
   static loading(): GetArchiveListState {
     return new GetArchiveListState(Status.LOADING, LIST_LOADING);
   }
-  static completed(list: Item[]): GetArchiveListState {
-    return new GetArchiveListState(Status.COMPLETED, list);
+  static completed(page: ItemPage): GetArchiveListState {
+    return new GetArchiveListState(Status.COMPLETED, page);
   }
   static error(text: string): GetArchiveListState {
     return new GetArchiveListState(Status.ERROR, text);
   }
 }
 
-export class GetWaitListState extends MyLearningState<Item[]> {
+export class GetWaitListState extends MyLearningState<ItemPage> {
   constructor(
     status: Status,
-    data: Item[] | string,
-    readonly list: Item[] = [],
+    data: ItemPage | string,
+    readonly list: readonly Item[] = [],
   ) {
     super(status, data);
   }
   static loading(): GetWaitListState {
     return new GetWaitListState(Status.LOADING, LIST_LOADING);
   }
-  static completed(list: Item[]): GetWaitListState {
-    return new GetWaitListState(Status.COMPLETED, list, list);
+  static completed(page: ItemPage): GetWaitListState {
+    return new GetWaitListState(Status.COMPLETED, page, page.items);
   }
   static error(text: string): GetWaitListState {
     return new GetWaitListState(Status.ERROR, text);

@@ -147,8 +147,7 @@ describe('menu conditions', () => {
       ['Filter By'],
     ],
   ])('the filter menu: %s', (_n, conditions, titles) => {
-    const options: SortModel[] = [new SortModel(5, 'old', 'old')];
-    const menus = getAllFilterModelList(conditions, options, texts());
+    const { menu: menus, groupByOptions: options } = getAllFilterModelList(conditions, texts());
     expect(menus.map((m) => m.title)).toEqual(titles);
     const kinds = { 'Filter By': 'filterBy', 'Group By': 'groupBy', 'Sort By': 'sortBy' };
     expect(menus.map((m) => m.kind)).toEqual(titles.map((t) => kinds[t as keyof typeof kinds]));
@@ -157,7 +156,7 @@ describe('menu conditions', () => {
         new SortModel(0, 'Job roles', 'Job'),
         new SortModel(1, '', 'other'),
       ]);
-    } else expect(options).toEqual([new SortModel(5, 'old', 'old')]);
+    } else expect(options).toBeNull();
   });
 
   it.each([
@@ -355,17 +354,19 @@ describe('select, apply and reset', () => {
     expect(body).toMatchObject({ categories: '1', skillcats: '1', objecttypes: '8' });
   });
 
-  it('reset empties the selection in place and keeps menus and options', async () => {
+  it('reset empties the selection in new lists and keeps menus and options', async () => {
     const { bloc } = newBloc();
     await send(bloc, new GetSortMenus('3'), new SelectCategoriesEvent('1', 'cat', 'Categories'));
     await send(bloc, new ApplyFilterEvent());
     bloc.selectedGroupby = 'Job';
     bloc.selectedRating = '4';
     const ids = bloc.selectedCategoryIds;
+    expect(ids).toEqual(['1']);
     const states = await send(bloc, new ResetFilterEvent());
     expect(states.map(describeState)).toEqual(['ResetFilterState COMPLETED true']);
-    expect(ids).toEqual([]);
-    expect(bloc.selectedCategoryIds).toBe(ids);
+    expect(bloc.selectedCategoryIds).toEqual([]);
+    // the list read before the reset stays as it was
+    expect(ids).toEqual(['1']);
     expect([bloc.selectedSort, bloc.selectedGroupby, bloc.selectedRating]).toEqual([
       'MC.Name asc',
       '',

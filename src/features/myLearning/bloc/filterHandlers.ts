@@ -58,8 +58,7 @@ async function* getSortMenus(bloc: MyLearningBloc, e: GetSortMenus) {
   }
   try {
     const rows = sortResponseFromJson(bodyOrEmpty(res)).table;
-    bloc.sortOptions.length = 0;
-    for (const r of rows) bloc.sortOptions.push(new SortModel(r.id, r.optionText, r.optionValue));
+    bloc.sortOptions = rows.map((r) => new SortModel(r.id, r.optionText, r.optionValue));
     bloc.selectedSort = bloc.sortOptions[0]?.optionValue ?? '';
     yield GetSortMenusState.completed(bloc.sortOptions);
   } catch (error) {
@@ -69,7 +68,7 @@ async function* getSortMenus(bloc: MyLearningBloc, e: GetSortMenus) {
 
 async function* getLearningTree(bloc: MyLearningBloc, _e: GetLearningtreeEvent) {
   yield GetLearningTreeState.loading();
-  bloc.filterByLearnList.length = 0;
+  bloc.filterByLearnList = [];
   const res = await bloc.repository.GetLearningproviderTree();
   try {
     if (res?.statusCode === 200) {
@@ -88,17 +87,16 @@ function isRoot(parentID: unknown): boolean {
 
 async function* getCategoriesTree(bloc: MyLearningBloc, e: GetCategoriesTreeEvent) {
   yield GetCategoriesTreeState.loading();
-  bloc.parentFilterByList.length = 0;
+  bloc.parentFilterByList = [];
   const res = await bloc.repository.GetCategoriesTree(e.categoryType);
   try {
     if (res?.statusCode === 200) {
       // An empty body is no tree: it fails like any other text that is not JSON.
       bloc.main_filterByList = filterByModelFromJson(res.body);
-      for (const m of bloc.main_filterByList) {
-        if (!isRoot(m.parentID)) continue;
+      const roots = bloc.main_filterByList.filter((m) => isRoot(m.parentID));
+      for (const m of roots)
         if (m.categoryID !== undefined && bloc.checkfilterbyChild(m.categoryID)) m.hasChild = true;
-        bloc.parentFilterByList.push(m);
-      }
+      bloc.parentFilterByList = roots;
       yield GetCategoriesTreeState.completed(bloc.parentFilterByList);
     } else yield GetCategoriesTreeState.error(replyFailureText(res, 'Error'));
   } catch (error) {
@@ -107,17 +105,22 @@ async function* getCategoriesTree(bloc: MyLearningBloc, e: GetCategoriesTreeEven
 }
 
 async function* selectCategories(bloc: MyLearningBloc, e: SelectCategoriesEvent) {
-  const list = bloc.selectedfilterByList;
-  const i = list.findIndex(
+  const old = bloc.selectedfilterByList;
+  const i = old.findIndex(
     (m) => m.CategoryID === e.categoryID && m.mainCategory === e.mainCategory,
   );
-  if (i >= 0) list.splice(i, 1);
-  else
-    list.push({
-      CategoryID: e.categoryID,
-      mainCategory: e.mainCategory,
-      categoryDisplayName: e.categoryDisplayName,
-    });
+  const list =
+    i >= 0
+      ? old.filter((_, at) => at !== i)
+      : [
+          ...old,
+          {
+            CategoryID: e.categoryID,
+            mainCategory: e.mainCategory,
+            categoryDisplayName: e.categoryDisplayName,
+          },
+        ];
+  bloc.selectedfilterByList = list;
   yield SelectCategoriesState.completed(list);
 }
 
@@ -149,7 +152,19 @@ async function* getInstructors(bloc: MyLearningBloc, _e: GetFilterIntructorListE
   }
 }
 
+/** New empty id lists for the request's filters (lists handed out before stay as they were). */
+function clearSelectedIds(bloc: MyLearningBloc): void {
+  bloc.selectedCategoryIds = [];
+  bloc.selectedObjectTypeIds = [];
+  bloc.selectedSkillIds = [];
+  bloc.selectedJobRoleIds = [];
+  bloc.selectedInstructorIds = [];
+  bloc.selectedLearningProviderIds = [];
+}
+
 async function* applyFilter(bloc: MyLearningBloc, _e: ApplyFilterEvent) {
+  // filled before the state goes out
+  clearSelectedIds(bloc);
   const targets: Record<string, string[]> = {
     cat: bloc.selectedCategoryIds,
     subcat: bloc.selectedCategoryIds,
@@ -160,7 +175,6 @@ async function* applyFilter(bloc: MyLearningBloc, _e: ApplyFilterEvent) {
     inst: bloc.selectedInstructorIds,
     learningprovider: bloc.selectedLearningProviderIds,
   };
-  for (const list of new Set(Object.values(targets))) list.length = 0;
   for (const m of bloc.selectedfilterByList) {
     const target = Object.hasOwn(targets, m.mainCategory) ? targets[m.mainCategory] : undefined;
     if (!target) continue;
@@ -179,13 +193,8 @@ async function* resetFilter(bloc: MyLearningBloc, _e: ResetFilterEvent) {
   bloc.selectedRating = '';
   bloc.selectedPriceRange = '';
   bloc.selectedDuration = '';
-  bloc.selectedCategoryIds.length = 0;
-  bloc.selectedObjectTypeIds.length = 0;
-  bloc.selectedSkillIds.length = 0;
-  bloc.selectedJobRoleIds.length = 0;
-  bloc.selectedInstructorIds.length = 0;
-  bloc.selectedfilterByList.length = 0;
-  bloc.selectedLearningProviderIds.length = 0;
+  clearSelectedIds(bloc);
+  bloc.selectedfilterByList = [];
   yield ResetFilterState.completed();
 }
 

@@ -43,21 +43,20 @@ function groupByText(key: string, s: LocalStr): string {
 }
 
 /**
- * The filter menu: Filter By always, Group By when the conditions enable it with options
- * (refilling `groupByOptions` in place), Sort By when ContentFilterBy asks for it.
+ * The filter menu: Filter By always, Group By when the conditions enable it with options (with
+ * the group-by options it offers; none otherwise), Sort By when ContentFilterBy asks for it.
  */
 export function getAllFilterModelList(
   filterMenus: ReadonlyMap<string, string>,
-  groupByOptions: SortModel[],
   s: LocalStr,
-): AllFilterModel[] {
+): { menu: AllFilterModel[]; groupByOptions: SortModel[] | null } {
   const out = [new AllFilterModel(s.filterLblFilterbytitlelabel, [], 'filterBy')];
+  let groupByOptions: SortModel[] | null = null;
   if (filterMenus.get('EnableGroupby') === 'true') {
     const ddl = filterMenus.get('ddlGroupby');
     const options = ddl === undefined ? [] : getArrayListFromString(ddl);
     if (options.length > 0) {
-      groupByOptions.length = 0;
-      options.forEach((key, i) => groupByOptions.push(new SortModel(i, groupByText(key, s), key)));
+      groupByOptions = options.map((key, i) => new SortModel(i, groupByText(key, s), key));
       out.push(new AllFilterModel(s.filterLblGroupbytitlelabel, options, 'groupBy'));
     }
   }
@@ -65,7 +64,7 @@ export function getAllFilterModelList(
   if (contentFilterBy !== undefined && contentFilterBy.toLowerCase().includes('sortitemsby')) {
     out.push(new AllFilterModel(s.filterLblSortbytitlelabel, [], 'sortBy'));
   }
-  return out;
+  return { menu: out, groupByOptions };
 }
 
 /** The filter-by rows of ContentFilterBy, in key order; some rows need one made before them. */

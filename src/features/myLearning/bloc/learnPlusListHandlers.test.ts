@@ -103,8 +103,8 @@ describe('tab state by tab type', () => {
 
   it('the wait-list state keeps the same three constructors', () => {
     const items = newBloc().bloc.pluslist;
-    const done = GetWaitListState.completed(items);
-    expect([done.data, done.list]).toEqual([items, items]);
+    const done = GetWaitListState.completed({ items, total: items.length, page: 1 });
+    expect([done.data, done.list]).toEqual([{ items, total: items.length, page: 1 }, items]);
     expect(GetWaitListState.error('x').list).toEqual([]);
     expect(getMyLearnPlusLearningObjectsWaitState.error('x').list).toEqual([]);
   });
@@ -134,18 +134,22 @@ describe('request and paging', () => {
     expect(bloc.pluslist.map((i) => i.objecttypeid)).toEqual([70, 70, 70]);
   });
 
-  it('page 2 appends to page 1 in the same list; page 1 starts a new list', async () => {
+  it('page 2 follows page 1 in a new list of the same rows; page 1 starts a new list', async () => {
     const { bloc } = newBloc();
     const [, first] = await send(bloc, plus('NotStarted', NOT_STARTED, { size: 2 }));
     const firstList = (first as LearnPlusTabState).list;
     const [, second] = await send(bloc, plus('NotStarted', NOT_STARTED, { page: 2, size: 2 }));
-    expect((second as LearnPlusTabState).list).toBe(firstList);
+    const secondList = (second as LearnPlusTabState).list;
+    expect(secondList.slice(0, 2).every((row, i) => row === firstList[i])).toBe(true);
+    // the list drawn before stays as it was
+    expect(firstList).toHaveLength(2);
+    expect(bloc.pluslist).toBe(secondList);
     expect(bloc.pluslist).toHaveLength(4);
     expect(new Set(bloc.pluslist.map((i) => i.contentid)).size).toBe(4);
     expect([bloc.plusTotals.get('NotStarted'), bloc.listTotalCount]).toEqual([5, 0]);
     await send(bloc, plus('NotStarted', NOT_STARTED, { size: 2 }));
-    expect(bloc.pluslist).not.toBe(firstList);
-    expect(firstList).toHaveLength(4);
+    expect(bloc.pluslist).not.toBe(secondList);
+    expect(secondList).toHaveLength(4);
     expect(bloc.pluslist).toHaveLength(2);
     expect(bloc.pluslist[0]?.imageData).toBe(`${site.url}/${bloc.pluslist[0]?.thumbnailimagepath}`);
   });
@@ -156,9 +160,10 @@ describe('request and paging', () => {
     const [, a1] = await send(bloc, plus('NotStarted', NOT_STARTED, { size: 2 }));
     const [, b1] = await send(bloc, plus('completed', '', { size: 1 }));
     const [, a2] = await send(bloc, plus('NotStarted', NOT_STARTED, { page: 2, size: 2 }));
-    const notStarted = (a1 as LearnPlusTabState).list;
-    expect((a2 as LearnPlusTabState).list).toBe(notStarted);
+    const notStarted = (a2 as LearnPlusTabState).list;
+    expect((a1 as LearnPlusTabState).list.every((row, i) => row === notStarted[i])).toBe(true);
     expect(notStarted).toHaveLength(4);
+    expect(bloc.plusLists.get('NotStarted')).toBe(notStarted);
     expect((b1 as LearnPlusTabState).list).toHaveLength(1);
     expect(bloc.plusLists.get('completed')).toBe((b1 as LearnPlusTabState).list);
     expect([bloc.plusTotals.get('NotStarted'), bloc.listTotalCount]).toEqual([5, 26]);

@@ -62,9 +62,9 @@ async function* getLearnPlusList(bloc: MyLearningBloc, e: getMyLearnPlusLearning
     // From here to the completed state nothing waits, so the state carries this reply's items.
     bloc.plusTotals.set(e.tabType, page.table[0]?.totalrecordscount ?? 0);
     // page 1 starts the tab's list anew; later pages append to that tab's own list
-    let list = bloc.plusLists.get(e.tabType);
-    if (e.pageIndex === 1 || !list) bloc.plusLists.set(e.tabType, (list = []));
-    list.push(...page.table2);
+    const held = e.pageIndex === 1 ? undefined : bloc.plusLists.get(e.tabType);
+    const list = [...(held ?? []), ...page.table2];
+    bloc.plusLists.set(e.tabType, list);
     bloc.pluslist = list;
     bloc.isFirstLoading = false;
     bloc.checkifFileExist(bloc.pluslist);

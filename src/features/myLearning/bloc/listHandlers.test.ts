@@ -46,10 +46,16 @@ describe('My Learning list', () => {
     ]);
     expect(bloc.list).toHaveLength(10);
     expect(bloc.listTotalCount).toBe(26);
-    expect(first[1]?.data).toBe(bloc.list);
+    expect(first[1]?.data).toEqual({ items: bloc.list, total: 26, page: 1 });
+    const drawn = bloc.list;
+    let last = first;
     for (let page = 2; bloc.list.length < bloc.listTotalCount; page++) {
-      await send(bloc, new GetListEvent(page, 10, ''));
+      last = await send(bloc, new GetListEvent(page, 10, ''));
     }
+    // each page comes in a new list of the same rows: a list drawn before stays as it was
+    expect(drawn).toHaveLength(10);
+    expect(bloc.list.slice(0, 10).every((row, i) => row === drawn[i])).toBe(true);
+    expect(last.at(-1)?.data).toMatchObject({ total: 26, page: 3 });
     expect(bloc.list).toHaveLength(26);
     expect(new Set(bloc.list.map((i) => i.contentid)).size).toBe(26);
     expect(bloc.isFirstLoading).toBe(false);
@@ -227,6 +233,7 @@ describe('archive and wait list', () => {
     expect(listBodies()[0]).toMatchObject({ IsArchived: 0, IsWaitlist: 1, SearchText: '' });
     const done = states.at(-1) as GetWaitListState;
     expect(done.list).toBe(bloc.listWait);
+    expect(done.data).toEqual({ items: bloc.listWait, total: 3, page: 1 });
     expect(bloc.listWait).toHaveLength(3);
     expect(bloc.listWaitTotalCount).toBe(3);
   });
@@ -271,11 +278,12 @@ describe('item actions', () => {
     await send(bloc, new GetListEvent(1, 10, ''));
     const item = bloc.list[0];
     if (!item) throw new Error('no item');
-    bloc.list.push(item);
-    const listRef = bloc.list;
+    bloc.list = [...bloc.list, item];
+    const drawn = bloc.list;
     const archived = await send(bloc, new AddtoArchiveCall(true, item.contentid));
     expect(archived.map(describeState)).toEqual(['AddtoArchiveCallState COMPLETED true']);
-    expect(bloc.list).toBe(listRef);
+    // a new list replaces the held one: the rows a screen drew stay as they were
+    expect(drawn.filter((i) => i.contentid === item.contentid)).toHaveLength(2);
     expect(bloc.list.some((i) => i.contentid === item.contentid)).toBe(false);
     expect(JSON.parse(site.log('UpdateMyLearningArchive')[0]?.body ?? '')).toEqual({
       ContentID: item.contentid,

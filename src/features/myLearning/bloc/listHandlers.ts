@@ -28,11 +28,6 @@ import { bodyOrEmpty, failureText, handle, statusText, type HandlerEntry } from 
 import { replyFailureText } from '../../../core/network/RestFailure';
 
 /** Removes every item with the id from the list itself, so screens holding it see the change. */
-function removeInPlace(list: { contentid: string }[], contentId: string): void {
-  for (let i = list.length - 1; i >= 0; i--)
-    if (list[i]?.contentid === contentId) list.splice(i, 1);
-}
-
 const pageOf = (bloc: MyLearningBloc, e: { pageIndex: number; pageSize: number }) => ({
   pageIndex: e.pageIndex,
   pageSize: e.pageSize,
@@ -58,7 +53,7 @@ function nextTask(): Promise<void> {
 /**
  * What rows show of a page's items (picture address, download state), worked out once when the
  * page is added: the items already held keep their objects and values, so paging touches no row
- * drawn before and makes no garbage for the whole list.
+ * drawn before (a page makes a new list of the same rows and the new ones).
  */
 function prepareItems(bloc: MyLearningBloc, items: readonly DummyMyCatelogResponseTable2[]): void {
   bloc.setImageData(items);
@@ -114,13 +109,17 @@ async function* getList(bloc: MyLearningBloc, e: GetListEvent) {
     }
     if (!bloc.isPageAppended('list', e.pageIndex)) {
       bloc.listTotalCount = page.table[0]?.totalrecordscount ?? 0;
-      bloc.list.push(...page.table2);
+      bloc.list = [...bloc.list, ...page.table2];
       bloc.markPageAppended('list', e.pageIndex);
       prepareItems(bloc, page.table2);
     }
     bloc.isFirstLoading = false;
     bloc.isLoadingMyCources = false;
-    yield GetListState.completed(bloc.list);
+    yield GetListState.completed({
+      items: bloc.list,
+      total: bloc.listTotalCount,
+      page: e.pageIndex,
+    });
   } catch (error) {
     bloc.isLoadingMyCources = false;
     yield GetListState.error(failureText(error));
@@ -156,12 +155,16 @@ async function* getArchiveList(bloc: MyLearningBloc, e: GetArchiveListEvent) {
     if (bloc.isOvertaken('archive', e.pageIndex, seq)) return;
     if (!bloc.isPageAppended('archive', e.pageIndex)) {
       bloc.listArchiveTotalCount = page.table[0]?.totalrecordscount ?? 0;
-      bloc.listArchive.push(...page.table2);
+      bloc.listArchive = [...bloc.listArchive, ...page.table2];
       bloc.markPageAppended('archive', e.pageIndex);
       prepareItems(bloc, page.table2);
     }
     bloc.isArchiveFirstLoading = false;
-    yield GetArchiveListState.completed(bloc.listArchive);
+    yield GetArchiveListState.completed({
+      items: bloc.listArchive,
+      total: bloc.listArchiveTotalCount,
+      page: e.pageIndex,
+    });
   } catch (error) {
     yield GetArchiveListState.error(failureText(error));
   }
@@ -194,12 +197,16 @@ async function* getWaitList(bloc: MyLearningBloc, e: GetWaitListEvent) {
     // Every page is appended, also from the tenth on.
     if (!bloc.isPageAppended('wait', e.pageIndex)) {
       bloc.listWaitTotalCount = count.totalrecordscount;
-      bloc.listWait.push(...page.table2);
+      bloc.listWait = [...bloc.listWait, ...page.table2];
       bloc.markPageAppended('wait', e.pageIndex);
       prepareItems(bloc, page.table2);
     }
     bloc.isWaitFirstLoading = false;
-    yield GetWaitListState.completed(bloc.listWait);
+    yield GetWaitListState.completed({
+      items: bloc.listWait,
+      total: bloc.listWaitTotalCount,
+      page: e.pageIndex,
+    });
   } catch (error) {
     yield GetWaitListState.error(failureText(error));
   }
@@ -211,7 +218,7 @@ async function* addToArchive(bloc: MyLearningBloc, e: AddtoArchiveCall) {
     yield AddtoArchiveCallState.error(statusText(res));
     return;
   }
-  removeInPlace(bloc.list, e.contentId);
+  bloc.dropItem('list', e.contentId);
   yield AddtoArchiveCallState.completed();
 }
 
@@ -222,7 +229,7 @@ async function* removeFromArchive(bloc: MyLearningBloc, e: RemovetoArchiveCall) 
     yield RemovetoArchiveCallState.error(statusText(res));
     return;
   }
-  removeInPlace(bloc.listArchive, e.contentId);
+  bloc.dropItem('archive', e.contentId);
   yield RemovetoArchiveCallState.completed();
 }
 

@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useReducer, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
-import { useBlocState } from '../../../core/bloc/hooks';
 import { CoverSpinner, ListSearchRow } from '../../../core/ui/ListSearchRow';
 import { PlainText } from '../../../core/ui/PlainText';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -45,20 +44,18 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
       generalRepository: GeneralRepositoryBuilder.repository(),
     });
   });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [tab, setTab] = useState(0);
   const bloc = ctl.myLearningBloc;
-  const latest = useBlocState(bloc);
-  const [cancelling, setCancelling] = useState(false);
+  // the controller is the one redraw source: the holder's states, item changes, cancellations
+  const [subscribe] = useState(() => (onChange: () => void) => ctl.subscribe(onChange));
+  useSyncExternalStore(subscribe, () => ctl.version);
+  const latest = ctl.latest;
+  const cancelling = ctl.cancelling;
 
   useEffect(() => {
-    const stopRebuild = ctl.subscribe(rebuild);
     const stop = ctl.start();
-    const stopBusy = ctl.enrolment.onBusy(setCancelling);
     return () => {
-      stopBusy();
       stop();
-      stopRebuild();
       void ctl.detailsBloc.close();
       void ctl.profileBloc.close();
       ctl.enrolment.close();
@@ -184,7 +181,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   ];
   const showTabs = bloc.showArchieve !== 'false';
   const shown = showTabs ? tab : 0;
-  built.follow(shown === 0 ? 'list' : 'archive');
+  built.show(shown === 0 ? 'list' : 'archive');
 
   return (
     <div

@@ -7,6 +7,7 @@ import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatel
 import { UISettingModel } from '../../splash';
 import { MyLearningDetailsModel } from '../models/MyLearningDetailsModel';
 import { BuiltCards, useCardContext } from './BuiltCards';
+import type { CardContext } from './MyLearningCard';
 import type { MyLearningController } from './MyLearningController';
 
 afterEach(cleanup);
@@ -18,7 +19,7 @@ function host() {
   const site = { uiSettingModel: new UISettingModel(), localStr: emptyTexts() };
   site.uiSettingModel.setappBGColor('#ffffff');
   const details = new MyLearningDetailsModel();
-  const ctl = { site, detailsBloc: { myLearningDetailsModel: details } };
+  const ctl = { site, detailsBloc: { myLearningDetailsModel: details }, onMenu: () => undefined };
   return { site, details, ctl: ctl as unknown as MyLearningController };
 }
 
@@ -45,31 +46,44 @@ describe('useCardContext', () => {
 });
 
 describe('BuiltCards', () => {
-  it('the item sheet follows the card built last in the tab shown, also with no card built again', () => {
+  const tap = (row: unknown) => {
+    const ctx = isValidElement(row) ? (row.props as { ctx: CardContext }).ctx : null;
+    ctx?.onMenu(item('tapped', false), 0);
+  };
+
+  it('a tap tells the details model about the card built last in the tab shown', () => {
     const { ctl, details } = host();
     const built = new BuiltCards(ctl);
     const { result } = renderHook(() => useCardContext(ctl));
     const renderers = built.renderers(result.current);
 
     const row = renderers.archive(item('a', true), 0, true);
-    expect(details.isArchived).toBe(true);
+    // drawing writes nothing into the holder's model
+    expect(details.isArchived).toBe(false);
     expect(isValidElement(row) && (row.props as { isArchiveList: boolean }).isArchiveList).toBe(
       true,
     );
-    void renderers.list(item('l', false), 0, false);
+    tap(row);
+    expect(details.isArchived).toBe(true);
+    const listRow = renderers.list(item('l', false), 0, false);
+    tap(listRow);
     expect(details.isArchived).toBe(false);
 
     // the archive tab chosen again: its cards are not built again, its last card still counts
-    built.follow('archive');
+    built.show('archive');
+    tap(listRow);
     expect(details.isArchived).toBe(true);
-    built.follow('list');
+    built.show('list');
+    built.follow();
     expect(details.isArchived).toBe(false);
   });
 
-  it('a tab with no card built leaves the sheet as it is', () => {
+  it('with no card built the model stays as it is', () => {
     const { ctl, details } = host();
     details.setisArchived(true);
-    new BuiltCards(ctl).follow('list');
+    const built = new BuiltCards(ctl);
+    built.show('list');
+    built.follow();
     expect(details.isArchived).toBe(true);
   });
 });

@@ -53,24 +53,28 @@ export function useCardContext(ctl: MyLearningController): CardContext {
 export type TabName = 'list' | 'archive';
 
 /**
- * The tabs' card builders, and the card built last in each: the item sheet's archive entries
- * follow the card built last in the tab shown, also when a redraw builds no card again.
+ * The tabs' card builders, and the card built last: the item sheet's archive entries follow the
+ * card built last in the tab shown, also when a redraw builds no card again. Drawing only notes
+ * that card; the details model learns it when a card is tapped, before any sheet or screen that
+ * reads it opens.
  */
 export class BuiltCards {
   private readonly last: Partial<Record<TabName, Item>> = {};
+  private current: Item | undefined;
   constructor(private readonly ctl: Pick<MyLearningController, 'detailsBloc'>) {}
 
   renderers(card: CardContext): Record<TabName, RowsRenderCard> {
+    const ctx = this.tapsFollow(card);
     const make = (tab: TabName) => (item: Item, index: number, whole: boolean) => {
       this.last[tab] = item;
-      this.follow(tab);
+      this.current = item;
       return (
         <MyLearningRow
           item={item}
           signature={itemSignature(item)}
           isArchiveList={tab === 'archive'}
           index={index}
-          ctx={card}
+          ctx={ctx}
           whole={whole}
         />
       );
@@ -78,8 +82,32 @@ export class BuiltCards {
     return { list: make('list'), archive: make('archive') };
   }
 
-  follow(tab: TabName): void {
-    const item = this.last[tab];
-    if (item) this.ctl.detailsBloc.myLearningDetailsModel.setisArchived(item.isarchived);
+  /** The tab shown: its card built last counts again (a tab with none leaves it as it is). */
+  show(tab: TabName): void {
+    this.current = this.last[tab] ?? this.current;
+  }
+
+  /** Tells the details model whether the card that counts is archived. */
+  follow(): void {
+    if (this.current)
+      this.ctl.detailsBloc.myLearningDetailsModel.setisArchived(this.current.isarchived);
+  }
+
+  private tapsFollow(card: CardContext): CardContext {
+    const first =
+      <A extends unknown[]>(run: (...args: A) => void) =>
+      (...args: A) => {
+        this.follow();
+        run(...args);
+      };
+    return {
+      ...card,
+      onThumbnail: first(card.onThumbnail),
+      onTitle: first(card.onTitle),
+      onView: first(card.onView),
+      onReview: first(card.onReview),
+      onMenu: first(card.onMenu),
+      onUnarchive: first(card.onUnarchive),
+    };
   }
 }

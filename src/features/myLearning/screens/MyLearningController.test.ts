@@ -16,6 +16,7 @@ import {
 import {
   GetArchiveListState,
   GetListState,
+  MyLearningState,
   RemoveFromMyLearningState,
 } from '../bloc/MyLearningState';
 import { GetContentStatus } from '../bloc/MyLearningDetailsEvent';
@@ -47,6 +48,7 @@ function setup() {
   const toasts: string[] = [];
   const xapi: string[] = [];
   const sessionEnds: string[] = [];
+  const busy = new Set<(busy: boolean) => void>();
   const ctl = new MyLearningController({
     myLearningBloc: bloc,
     site: {
@@ -60,7 +62,12 @@ function setup() {
       myLearningDetailsModel: new MyLearningDetailsModel(),
     } as never,
     profileBloc: { add: () => undefined } as never,
-    enrolment: {} as never,
+    enrolment: {
+      onBusy: (l: (busy: boolean) => void) => {
+        busy.add(l);
+        return () => busy.delete(l);
+      },
+    } as never,
     generalRepository: {
       executeXAPICourse: (u: string) => {
         xapi.push(u);
@@ -71,7 +78,8 @@ function setup() {
     toast: (m) => toasts.push(m),
     sessionTimeOut: () => void sessionEnds.push('401'),
   });
-  return { bloc, sent, details, toasts, xapi, ctl, sessionEnds };
+  const setBusy = (b: boolean) => busy.forEach((l) => l(b));
+  return { bloc, sent, details, toasts, xapi, ctl, sessionEnds, setBusy };
 }
 
 const lists = (sent: MyLearningEVent[]) =>
@@ -119,6 +127,26 @@ describe('opening and paging', () => {
     expect(draws).toBe(0);
   });
 
+  it('is the screen’s one redraw source: each holder state and a cancellation, until it closes', () => {
+    const { bloc, ctl, setBusy } = setup();
+    const emit = (state: MyLearningState) =>
+      (bloc as unknown as { emit(s: MyLearningState): void }).emit(state);
+    const stop = ctl.start();
+    let version = ctl.version;
+    const state = new MyLearningState();
+    emit(state);
+    expect(ctl.version).toBeGreaterThan(version);
+    expect(ctl.latest).toBe(state);
+    version = ctl.version;
+    setBusy(true);
+    expect([ctl.cancelling, ctl.version > version]).toEqual([true, true]);
+    stop();
+    version = ctl.version;
+    emit(new MyLearningState());
+    setBusy(false);
+    expect([ctl.version, ctl.latest, ctl.cancelling]).toEqual([version, state, true]);
+  });
+
   it('opens with both first pages and pages only after a page came, one at a time', () => {
     const { bloc, sent, ctl } = setup();
     ctl.start();
@@ -130,13 +158,17 @@ describe('opening and paging', () => {
 
     bloc.list = page(10);
     bloc.listTotalCount = 25;
-    ctl.onMyLearningState(GetListState.completed(bloc.list));
+    ctl.onMyLearningState(
+      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
+    );
     ctl.onListScroll(499.5, 500);
     ctl.onListScroll(500, 500);
     expect(lists(sent)).toEqual(['GetListEvent(2,10)']);
 
     bloc.list = page(25);
-    ctl.onMyLearningState(GetListState.completed(bloc.list));
+    ctl.onMyLearningState(
+      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
+    );
     ctl.onListScroll(500, 500);
     expect(lists(sent)).toEqual(['GetListEvent(2,10)']);
   });
@@ -152,7 +184,9 @@ describe('opening and paging', () => {
     expect(sent.at(-1)).toMatchObject({ pageIndex: 1, pageSize: 100, searchText: 'safety' });
     bloc.list = page(30);
     bloc.listTotalCount = 40;
-    ctl.onMyLearningState(GetListState.completed(bloc.list));
+    ctl.onMyLearningState(
+      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
+    );
     ctl.onListScroll(10, 10);
     expect(sent.at(-1)).toMatchObject({ pageIndex: 4, pageSize: 10 });
   });
@@ -169,7 +203,9 @@ describe('opening and paging', () => {
     ctl.start();
     bloc.list = page(10);
     bloc.listTotalCount = 25;
-    ctl.onMyLearningState(GetListState.completed(bloc.list));
+    ctl.onMyLearningState(
+      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
+    );
     sent.length = 0;
     ctl.onListScroll(500, 500);
     ctl.onMyLearningState(GetListState.error('500'));
@@ -187,11 +223,15 @@ describe('opening and paging', () => {
     ctl.start();
     bloc.list = page(10);
     bloc.listTotalCount = 30;
-    ctl.onMyLearningState(GetListState.completed(bloc.list));
+    ctl.onMyLearningState(
+      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
+    );
     sent.length = 0;
     ctl.onListScroll(500, 500, 10);
     bloc.list = page(20);
-    ctl.onMyLearningState(GetListState.completed(bloc.list));
+    ctl.onMyLearningState(
+      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
+    );
     // read with the 10 rows at the end, delivered after the next 10 came
     ctl.onListScroll(500, 500, 10);
     expect(lists(sent)).toEqual(['GetListEvent(2,10)']);
@@ -204,7 +244,9 @@ describe('opening and paging', () => {
     ctl.start();
     bloc.list = page(10);
     bloc.listTotalCount = 25;
-    ctl.onMyLearningState(GetListState.completed(bloc.list));
+    ctl.onMyLearningState(
+      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
+    );
     sent.length = 0;
     ctl.onListScroll(500, 500);
     ctl.onMyLearningState(GetListState.error('500'));

@@ -126,6 +126,12 @@ export class MyLearningController implements MyLearningScreenApi {
   private readonly endSession: () => void;
   private listeners = new Set<() => void>();
   private open = false;
+  /** Counts the redraws asked for: the screen draws again when it changes. */
+  private redraws = 0;
+  /** The holder's state last heard. */
+  latest: MyLearningState;
+  /** Whether an enrolment cancellation is under way (its spinner covers the list). */
+  cancelling = false;
 
   constructor(deps: ControllerDeps) {
     this.myLearningBloc = deps.myLearningBloc;
@@ -137,6 +143,7 @@ export class MyLearningController implements MyLearningScreenApi {
     this.launchContext = deps.launchContext ?? appLaunchContext;
     this.showToast = deps.toast ?? ((m, d = 2000) => void showCommonToast(m, 'bottom', d));
     this.endSession = deps.sessionTimeOut ?? (() => void reportSessionExpired());
+    this.latest = deps.myLearningBloc.state;
   }
 
   // Lifecycle.
@@ -145,7 +152,16 @@ export class MyLearningController implements MyLearningScreenApi {
   start(): () => void {
     this.open = true;
     const bloc = this.myLearningBloc;
-    const stopList = bloc.subscribe((s) => this.onMyLearningState(s));
+    // the screen's one redraw source: every state of the holder, and what the controller hears
+    const stopList = bloc.subscribe((s) => {
+      this.latest = s;
+      this.onMyLearningState(s);
+      this.rebuild();
+    });
+    const stopBusy = this.enrolment.onBusy((busy) => {
+      this.cancelling = busy;
+      this.rebuild();
+    });
     const stopDetails = this.detailsBloc.subscribe((s) => this.onDetailsState(s));
     const stopItems = bloc.onItemsChanged(() => this.rebuild());
     // the details screen changes a shared item in place: draw the cards again
@@ -165,6 +181,7 @@ export class MyLearningController implements MyLearningScreenApi {
     return () => {
       this.open = false;
       stopList();
+      stopBusy();
       stopDetails();
       stopItems();
       stopChanges();
@@ -183,7 +200,13 @@ export class MyLearningController implements MyLearningScreenApi {
   }
 
   rebuild(): void {
+    this.redraws += 1;
     for (const l of [...this.listeners]) l();
+  }
+
+  /** Changes with each redraw asked for (what the screen's store hook compares). */
+  get version(): number {
+    return this.redraws;
   }
 
   toast(message: string, durationMs = 2000): void {

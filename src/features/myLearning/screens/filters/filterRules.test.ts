@@ -23,7 +23,6 @@ import {
   menuEntryRoute,
   priceRangeApply,
   ratingPreselection,
-  removeKind,
   selectedSummary,
   sortPreselection,
   sortResetValues,
@@ -163,9 +162,14 @@ describe('category-like working copies', () => {
   });
 
   it('Apply leaves exactly its entries: the kind is removed and each id sent once', () => {
-    const list = [...shared];
-    removeKind(list, 'cat');
-    expect(list).toEqual([e('5', 'skills'), e('9', 'subcat'), e('7', 'bytype')]);
+    const bloc = new MyLearningBloc({} as MyLearningRepositoryPublic);
+    bloc.selectedfilterByList = [...shared];
+    bloc.dropSelectedKind('cat');
+    expect(bloc.selectedfilterByList).toEqual([
+      e('5', 'skills'),
+      e('9', 'subcat'),
+      e('7', 'bytype'),
+    ]);
     // a copy that took an id over from another kind as well as its own sends it once
     expect(idsToApply([e('7', 'cat'), e('7', 'bytype'), e('3', 'cat')])).toEqual(['7', '3']);
     expect(idsToApply([])).toEqual([]);
@@ -194,7 +198,7 @@ describe('Apply, Reset and Back on the shared list', () => {
     ],
   ])('Apply: %s; other kinds and the child kind stay', async (_n, copy, catIds) => {
     const bloc = new MyLearningBloc({} as MyLearningRepositoryPublic);
-    bloc.selectedfilterByList.push(...start());
+    bloc.selectedfilterByList = start();
     applyKindChoice(bloc, 'cat', 'Categories', copy);
     await bloc.settled();
     const list = bloc.selectedfilterByList;
@@ -208,10 +212,13 @@ describe('Apply, Reset and Back on the shared list', () => {
     ).toBe(true);
   });
 
-  it('Reset of the child kind leaves the parent kind', () => {
-    const list = start();
-    removeKind(list, 'subcat');
-    expect(list).toEqual([e('1', 'cat', 'Categories'), e('5', 'skills')]);
+  it('Reset of the child kind leaves the parent kind; a list drawn before stays as it was', () => {
+    const bloc = new MyLearningBloc({} as MyLearningRepositoryPublic);
+    bloc.selectedfilterByList = start();
+    const drawn = bloc.selectedfilterByList;
+    bloc.dropSelectedKind('subcat');
+    expect(bloc.selectedfilterByList).toEqual([e('1', 'cat', 'Categories'), e('5', 'skills')]);
+    expect(drawn).toEqual(start());
   });
 });
 

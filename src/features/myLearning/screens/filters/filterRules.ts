@@ -10,7 +10,7 @@ export const NOTHING_CHOSEN = 1000;
 
 /** The part of the shared choice that the summaries and the kind screens read. */
 export interface FilterChoice {
-  selectedfilterByList: SelectedFilter[];
+  selectedfilterByList: readonly SelectedFilter[];
   selectedCredits: string;
   selectedRating: string;
   selectedPriceRange: string;
@@ -142,12 +142,6 @@ export function toggleEntry(
   const i = copy.findIndex((m) => m.CategoryID === id);
   if (i >= 0) return copy.filter((_m, j) => j !== i);
   return [...copy, { CategoryID: id, mainCategory: kind, categoryDisplayName: label }];
-}
-
-/** Removes the entries of one kind from the shared list in place (Apply's and Reset's start). */
-export function removeKind(selected: SelectedFilter[], kind: string): void {
-  for (let i = selected.length - 1; i >= 0; i--)
-    if (selected[i]?.mainCategory === kind) selected.splice(i, 1);
 }
 
 /** The ids Apply sends for its kind: each once, in copy order, so that each event adds it. */
@@ -339,11 +333,12 @@ export function writeChoice(target: WrittenChoice, values: Partial<WrittenChoice
  * event per distinct id of the copy adds it back under the screen's own kind and label.
  */
 export function applyKindChoice(
-  bloc: { selectedfilterByList: SelectedFilter[]; add(event: SelectCategoriesEvent): void },
+  bloc: { dropSelectedKind(kind: string): void; add(event: SelectCategoriesEvent): void },
   kind: string,
   label: string,
   copy: readonly SelectedFilter[],
 ): void {
-  removeKind(bloc.selectedfilterByList, kind);
+  // Apply starts as Reset does: the kind's entries leave the shared list
+  bloc.dropSelectedKind(kind);
   for (const id of idsToApply(copy)) bloc.add(new SelectCategoriesEvent(id, kind, label));
 }

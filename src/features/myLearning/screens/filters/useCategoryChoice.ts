@@ -7,7 +7,7 @@ import { SESSION_REFUSED } from '../../../../core/network/RestFailure';
 import { reportSessionExpired } from '../../../../core/session/sessionExpired';
 import type { MyLearningView } from '../../bloc/MyLearningView';
 import type { SelectedFilter } from '../../models/AllFilterModel';
-import { applyKindChoice, removeKind, toggleEntry } from './filterRules';
+import { applyKindChoice, toggleEntry } from './filterRules';
 
 /** The working copy of a category-like screen with its tap, Apply and Reset. */
 export function useCategoryChoice(
@@ -25,7 +25,7 @@ export function useCategoryChoice(
       navigator.pop();
     },
     reset: () => {
-      removeKind(bloc.selectedfilterByList, kind);
+      bloc.dropSelectedKind(kind);
       navigator.pop();
     },
   };

@@ -49,9 +49,16 @@ function setup(replies: { bad?: Reply; cancel?: Reply } = {}) {
   };
   const sent: unknown[] = [];
   const toasts: string[] = [];
-  const list = [item('a'), item('b'), item('c')];
+  const held = {
+    list: [item('a'), item('b'), item('c')],
+    add: (e: unknown) => sent.push(e),
+    isFirstLoading: false,
+    dropItem: (_which: string, id: string) => {
+      held.list = held.list.filter((i) => i.contentid !== id);
+    },
+  };
   const screen = {
-    myLearningBloc: { list, add: (e: unknown) => sent.push(e), isFirstLoading: false },
+    myLearningBloc: held,
     detailsBloc: {},
     profileBloc: { privilegeList: [] },
     enrolment: enrolmentCancellationOf(evnt),
@@ -64,7 +71,7 @@ function setup(replies: { bad?: Reply; cancel?: Reply } = {}) {
   } as unknown as MyLearningScreenApi;
   const closed = vi.fn();
   const actions = new ItemSheetActions(screen, LocalStr.fromJson({}), closed);
-  return { evnt, calls, sent, toasts, list, screen, actions, closed };
+  return { evnt, calls, sent, toasts, held, screen, actions, closed };
 }
 
 const confirmAll = () =>
@@ -95,7 +102,7 @@ describe('cancelling an event enrolment', () => {
   ])('%s', async (_n, enabled, body, verdict, checks) => {
     confirmAll();
     const t = setup({ bad: { statusCode: 200, body } });
-    const target = t.list[1] as DummyMyCatelogResponseTable2;
+    const target = t.held.list[1] as DummyMyCatelogResponseTable2;
     target.isbadcancellationenabled = enabled;
     await t.actions.run('cancelEnrollment', target, 1);
     await vi.waitFor(() => expect(t.calls.cancel).toHaveLength(1));
@@ -103,7 +110,7 @@ describe('cancelling an event enrolment', () => {
     expect(t.calls.bad).toHaveLength(checks);
     expect(t.calls.cancel[0]).toEqual(['b', verdict]);
     // the removed row is the cancelled item's, wherever the sheet was built last
-    await vi.waitFor(() => expect(t.list.map((i) => i.contentid)).toEqual(['a', 'c']));
+    await vi.waitFor(() => expect(t.held.list.map((i) => i.contentid)).toEqual(['a', 'c']));
     expect(target.isaddedtomylearning).toBe(0);
     await vi.advanceTimersByTimeAsync(1100);
     expect(t.toasts).toEqual([CANCELLED_TEXT]);
@@ -134,11 +141,11 @@ describe('cancelling an event enrolment', () => {
     ['"false"', false],
   ])('reply %s cancels: %s', (reply, cancelled) => {
     const t = setup();
-    const target = t.list[2] as DummyMyCatelogResponseTable2;
+    const target = t.held.list[2] as DummyMyCatelogResponseTable2;
     t.screen.cancelItemPosition = 0;
     onCancelReply(t.screen, target, reply);
-    expect(t.list.some((i) => i.contentid === 'c')).toBe(!cancelled);
-    expect(t.list).toHaveLength(cancelled ? 2 : 3);
+    expect(t.held.list.some((i) => i.contentid === 'c')).toBe(!cancelled);
+    expect(t.held.list).toHaveLength(cancelled ? 2 : 3);
     if (!cancelled) expect(t.toasts).toEqual(['Something went wrong']);
   });
 

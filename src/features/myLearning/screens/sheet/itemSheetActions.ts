@@ -217,8 +217,6 @@ export function onCancelReply(screen: MyLearningScreenApi, item: Item, reply: st
   }
   setTimeout(() => screen.toast(CANCELLED_TEXT, 1000), 1000);
   item.isaddedtomylearning = 0;
-  const list = screen.myLearningBloc.list;
-  for (let i = list.length - 1; i >= 0; i--)
-    if (list[i]?.contentid === item.contentid) list.splice(i, 1);
+  screen.myLearningBloc.dropItem('list', item.contentid);
   screen.rebuild();
 }
