@@ -1,5 +1,5 @@
 import { registerScreen } from '../../core/navigation';
-export { sendAuthorisationEarly } from './bloc/earlyAuthorisation';
+export { sendAuthorisationEarly } from '../../core/app/startup/earlyAuthorisation';
 import { loadLocalStr } from '../../core/l10n/loadLocalStr';
 
 // Screens, each loaded when first opened.
@@ -20,8 +20,8 @@ export function beginFirstStart(): Promise<void> {
 export function prepareFirstStart(): Promise<unknown> {
   return Promise.all([
     import('./bloc/SplashBloc'),
-    import('./bloc/startupDecoders'),
-    import('./models/BasicAuthResponce'),
+    import('../../core/app/startup/startupDecoders'),
+    import('../../core/app/models/BasicAuthResponce'),
     loadLocalStr(),
   ]);
 }

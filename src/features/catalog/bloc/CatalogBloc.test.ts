@@ -10,7 +10,7 @@ import {
   MyLearningBloc,
   MyLearningRepositoryPublic,
 } from '../../myLearning';
-import { NativeMenuModel } from '../../splash';
+import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { GetCategoryForBrowseResponse } from '../models/GetCategoryForBrowseResponse';
 import { FakeCatalogRepo as FakeRepo, ok, page } from '../../../test/catalogSupport';
 import { CatalogBloc, formatMainString, formatString } from './CatalogBloc';

@@ -16,7 +16,9 @@ import {
   type MyLearningDetailsBloc,
 } from '../../myLearning';
 import { GetProfileInfo, type ProfileBloc } from '../../profile';
-import { WishlistCountEvent, type AppBloc, NativeMenuModel } from '../../splash';
+import { WishlistCountEvent } from '../../../core/app/AppEvent';
+import { type AppBloc } from '../../../core/app/AppBloc';
+import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import { openByName } from './openByName';
 import {

@@ -16,7 +16,7 @@ import {
   type DummyMyCatelogResponseTable2,
 } from '../../myLearning';
 import { ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { readCatalogBloc } from '../readCatalogBloc';
 import { CatalogCard, type CatalogCardContext } from './CatalogCard';
 import { UnicornDialer } from '../../../core/ui/UnicornDialer';

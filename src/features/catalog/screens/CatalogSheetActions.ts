@@ -13,7 +13,8 @@ import {
   type SheetRow,
 } from '../../myLearning';
 import type { ProfileBloc } from '../../profile';
-import type { AppBloc, NativeMenuModel } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import {
   AddToWishListEvent,

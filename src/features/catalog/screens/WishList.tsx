@@ -15,7 +15,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { LosslessJson } from '../../../core/json';
 import { readMyLearningBloc, type DummyMyCatelogResponseTable2 } from '../../myLearning';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { readCatalogBloc } from '../readCatalogBloc';
 import { CardAuthorLine, CardStars } from './CardParts';
 import { showsPrice, wishListThumbnail } from './catalogCardRules';

@@ -12,7 +12,8 @@ import {
   MyLearningRepositoryBuilder,
   MyLearningRepositoryPublic,
 } from '../../myLearning';
-import { AppBloc, SplashRepositoryBuilder } from '../../splash';
+import { AppBloc } from '../../../core/app/AppBloc';
+import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { CatalogBloc } from '../bloc/CatalogBloc';
 import { AddToWishListEvent } from '../bloc/CatalogEvent';
 import { wishListSheetRows, WishListController } from './WishListController';

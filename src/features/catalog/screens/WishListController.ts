@@ -13,7 +13,8 @@ import {
   type MyLearningDetailsBloc,
   type SheetRow,
 } from '../../myLearning';
-import { WishlistCountEvent, type AppBloc } from '../../splash';
+import { WishlistCountEvent } from '../../../core/app/AppEvent';
+import { type AppBloc } from '../../../core/app/AppBloc';
 import type { CatalogBloc } from '../bloc/CatalogBloc';
 import {
   AddToMyLearningEvent,

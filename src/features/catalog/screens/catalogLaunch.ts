@@ -31,7 +31,7 @@ import {
   type MyLearningBloc,
   type MyLearningDetailsBloc,
 } from '../../myLearning';
-import type { AppBloc } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import { isUsableText } from '../../../core/util/text';
 import type { ListVariant } from './catalogCardRules';
 

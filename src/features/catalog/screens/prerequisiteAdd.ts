@@ -3,7 +3,7 @@ import { LosslessJson } from '../../../core/json';
 import { ApiEndpoints } from '../../../core/network';
 import type { AlertLine } from '../../../core/ui/alertLines';
 import type { DummyMyCatelogResponseTable2, MyLearningDetailsRequest } from '../../myLearning';
-import type { NativeMenuModel } from '../../splash';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import {
   AddToMyLearningEvent,

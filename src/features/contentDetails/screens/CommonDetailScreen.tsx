@@ -24,7 +24,8 @@ import {
   type CommonDetailScreenProps,
 } from '../../myLearning';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
-import { NativeMenuModel, readAppBloc } from '../../splash';
+import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { headerImageHeight } from '../models/detailsRules';

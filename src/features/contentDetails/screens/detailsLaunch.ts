@@ -21,7 +21,7 @@ import {
   type MyLearningDetailsBloc,
 } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { UISettingModel } from '../../splash';
+import type { UISettingModel } from '../../../core/app/models/UISettingModel';
 
 type Item = DummyMyCatelogResponseTable2;
 

@@ -5,7 +5,7 @@ import type { LocalDataProvider } from '../../../core/storage/LocalDataProvider'
 import { AppDirectory } from '../../../core/util/AppDirectory';
 import { filesPort } from '../../../platform/files';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { TinCanData } from '../../splash';
+import type { TinCanData } from '../../../core/app/models/TinCanData';
 import {
   authorizationValue,
   decodeTinCan,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../../core/json';
-import { TinCanData } from '../../splash';
+import { TinCanData } from '../../../core/app/models/TinCanData';
 import {
   authorizationValue,
   cleanTinCanText,

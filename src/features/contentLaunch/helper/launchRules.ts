@@ -6,7 +6,7 @@ import { registerSecret } from '../../../core/log/redact';
 import { LocalDatabaseOperation } from '../../../core/bloc/enums';
 import { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
 import { fileOpenerPort } from '../../../platform/fileOpener';
-import { TinCanData, tinCanDataFromJson } from '../../splash';
+import { TinCanData, tinCanDataFromJson } from '../../../core/app/models/TinCanData';
 import { CONTENT_DOWNLOADS_FOLDER, isSafeContentId } from '../../../core/content';
 
 export const TIN_CAN_KEY = 'mobileTinCanConfigurationsKey';

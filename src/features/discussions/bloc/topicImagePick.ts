@@ -2,7 +2,7 @@ import { log } from '../../../core/log/Logger';
 import { cleanPickedName, uploadName } from '../../../core/util/uploadName';
 import { refuseUpload } from '../../../core/ui/refuseUpload';
 import { filePickerPort, type PickedFile } from '../../../platform/filePicker';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 
 /** What a holder keeps of the image picked last. */
 export interface HeldImage {

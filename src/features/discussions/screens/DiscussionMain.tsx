@@ -23,7 +23,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { ForumAppBar, ForumSpinner } from './ForumAppBar';
 import { openShareMainScreen, openShareWithConnections } from '../../contentDetails';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { ForumList } from '../models/ForumList';
 import { ForumActionSheet } from './ForumActionSheet';
 import { ForumRows, ScrollerContext } from './ForumRows';

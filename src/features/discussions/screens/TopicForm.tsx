@@ -7,7 +7,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { SubmitForm } from '../../../core/ui/SubmitForm';
 import { popCurrentRoute } from '../../../core/util/routeHelpers';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
 import {
   AddTopicEvent,

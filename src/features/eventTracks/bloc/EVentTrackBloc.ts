@@ -6,7 +6,7 @@ import { replyFailureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { contentstatusResponseFromJson, type DummyMyCatelogResponseTable2 } from '../../myLearning';
-import type { AppBloc } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import { GlossaryExpandable, GlossaryItem } from '../models/GlossaryExpandable';
 import type { ResEventTrackTabs } from '../models/ResEventTrackTabs';
 import type { ResTrackBlocksList } from '../models/ResTrackBlocksList';

@@ -9,7 +9,7 @@ import {
   isSafeContentId,
   type DummyMyCatelogResponseTable2,
 } from '../../myLearning';
-import type { AppBloc } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import { resBlockTrackFromJson } from '../models/ResBlockTrack';
 import { resEventTrackTabsFromJson } from '../models/ResEventTrackTabs';
 import { resTrackListFromJson } from '../models/ResTrackList';

@@ -24,7 +24,7 @@ import { isUsableText } from '../../../core/util/text';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { calendarPort } from '../../../platform/calendar';
 import { calendarEntryFor, type DummyMyCatelogResponseTable2 } from '../../myLearning';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import {
   GetTrackListState,
   ParentTrackGetContentStatusState,

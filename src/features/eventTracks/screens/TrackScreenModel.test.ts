@@ -5,7 +5,8 @@ import { setOverlayPresenter, type OverlayPresenter } from '../../../core/ui/ove
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FakeHttp, setHttpPort, type HttpResponse } from '../../../platform/http';
 import { DummyMyCatelogResponseTable2 } from '../../myLearning';
-import { AppBloc, SplashRepositoryBuilder } from '../../splash';
+import { AppBloc } from '../../../core/app/AppBloc';
+import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { TrackCancelEnrollment } from '../bloc/cancelEnrollmentEvents';
 import { TrackSetComplete } from '../bloc/EventTrackEvent';
 import { TrackScreenModel } from './TrackScreenModel';

@@ -37,7 +37,7 @@ import {
   type DummyMyCatelogResponseTable2,
 } from '../../myLearning';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
-import type { AppBloc } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import { downloadPath } from '../bloc/loadTrackList';
 import { EVentTrackBloc, type EventTrackStates, type TrackTabLoad } from '../bloc/EVentTrackBloc';
 import {

@@ -12,7 +12,7 @@ import {
   type SheetRow,
 } from '../../myLearning';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { eventSheetFlags, eventSheetRows } from './eventSheet';
 import { downloadPath } from '../bloc/loadTrackList';
 import { TrackSetComplete } from '../bloc/EventTrackEvent';

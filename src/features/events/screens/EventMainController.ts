@@ -16,7 +16,7 @@ import {
   type DummyMyCatelogResponseTable2,
   type MyLearningBloc,
 } from '../../myLearning';
-import type { AppBloc } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import {
   GetCalanderFilterListContent,

@@ -22,7 +22,7 @@ import {
   readMyLearningBloc,
   type DummyMyCatelogResponseTable2,
 } from '../../myLearning';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';
 import { calendarMeetings } from './eventCalendarRules';

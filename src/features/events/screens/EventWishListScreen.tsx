@@ -17,7 +17,7 @@ import {
   MyLearningRepositoryBuilder,
   type DummyMyCatelogResponseTable2,
 } from '../../myLearning';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { readEvntModuleBloc } from '../readEvntModuleBloc';
 import { EventActions } from './EventActions';
 import { eventActionPorts } from './eventActionPorts';

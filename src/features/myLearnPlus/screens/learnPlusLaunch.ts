@@ -28,7 +28,7 @@ import {
   type MyLearningView,
   type MyLearningDetailsBloc,
 } from '../../myLearning';
-import type { AppBloc } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import {
   learnPlusAlert,
   prerequisiteStatus,

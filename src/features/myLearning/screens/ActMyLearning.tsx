@@ -7,7 +7,7 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { GeneralRepositoryBuilder } from '../../contentLaunch';
 import { newEnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import { ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
 import { readMyLearningView } from '../readMyLearningBloc';
 import { MyLearningRepositoryBuilder } from '../repository/MyLearningRepositoryBuilder';

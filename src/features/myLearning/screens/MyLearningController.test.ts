@@ -3,7 +3,7 @@ import { navigator } from '../../../core/navigation';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { LocalStr } from '../../../core/l10n/LocalStr';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
-import { UISettingModel } from '../../splash';
+import { UISettingModel } from '../../../core/app/models/UISettingModel';
 import { MyLearningBloc } from '../bloc/MyLearningBloc';
 import { CourseTrackingState, TokenFromSessionIdState } from '../bloc/CourseTrackingState';
 import {

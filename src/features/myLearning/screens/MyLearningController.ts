@@ -16,7 +16,8 @@ import {
 import type { EnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import { GetProfileInfo, type ProfileBloc } from '../../profile';
 import type { LocalStr } from '../../../core/l10n';
-import type { NativeMenuModel, UISettingModel } from '../../splash';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
+import type { UISettingModel } from '../../../core/app/models/UISettingModel';
 import type { MyLearningView } from '../bloc/MyLearningView';
 import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
 import { GetContentStatusState, SetCompleteState } from '../bloc/MyLearningDetailsState';

@@ -1,12 +1,8 @@
-import { log } from '../../../core/log/Logger';
-import {
-  answerOf,
-  startupRequests,
-  type RestResponse,
-} from '../../../core/network/startupRequests';
-import { SiteAddresses } from '../../../core/network/SiteAddresses';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_getString } from '../../../core/storage/sharePref';
+import { log } from '../../log/Logger';
+import { answerOf, startupRequests, type RestResponse } from '../../network/startupRequests';
+import { SiteAddresses } from '../../network/SiteAddresses';
+import { PrefKeys } from '../../storage/PrefKeys';
+import { sharePref_getString } from '../../storage/sharePref';
 
 interface Sent {
   url: string;

@@ -1,8 +1,8 @@
-import { LocalDatabaseOperation } from '../../../core/bloc/enums';
-import { loadLocalStr, localStrLoaded } from '../../../core/l10n/loadLocalStr';
-import { log } from '../../../core/log/Logger';
-import type { RestResponse } from '../../../core/network/startupRequests';
-import { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
+import { LocalDatabaseOperation } from '../../bloc/enums';
+import { loadLocalStr, localStrLoaded } from '../../l10n/loadLocalStr';
+import { log } from '../../log/Logger';
+import type { RestResponse } from '../../network/startupRequests';
+import { LocalDataProvider } from '../../storage/LocalDataProvider';
 import type { TinCanData } from '../models/TinCanData';
 import { StartupKeys } from './startupKeys';
 

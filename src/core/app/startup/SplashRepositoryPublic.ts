@@ -1,15 +1,11 @@
-import { log } from '../../../core/log/Logger';
-import { SiteAddresses } from '../../../core/network/SiteAddresses';
-import {
-  answerOf,
-  startupRequests,
-  type RestResponse,
-} from '../../../core/network/startupRequests';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_getString } from '../../../core/storage/sharePref';
+import { log } from '../../log/Logger';
+import { SiteAddresses } from '../../network/SiteAddresses';
+import { answerOf, startupRequests, type RestResponse } from '../../network/startupRequests';
+import { PrefKeys } from '../../storage/PrefKeys';
+import { sharePref_getString } from '../../storage/sharePref';
 import type { BasicAuthResponce } from '../models/BasicAuthResponce';
 import type { SplashRepository } from './SplashRepository';
-import { takeEarlyAuthorisation } from '../bloc/earlyAuthorisation';
+import { takeEarlyAuthorisation } from './earlyAuthorisation';
 
 export const DEFAULT_LOCALE = 'en-us';
 

@@ -1,4 +1,4 @@
-import { withSetters } from '../../../core/util/withSetters';
+import { withSetters } from '../../util/withSetters';
 
 /** One entry of the site's module menu; `componentId` stays "-1" until someone fills it. */
 class NativeMenuModelFields {

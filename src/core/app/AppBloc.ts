@@ -1,20 +1,20 @@
-import { Bloc } from '../../../core/bloc/Bloc';
-import { LocalDatabaseOperation } from '../../../core/bloc/enums';
-import { toLocale, type Locale } from '../../../core/l10n/Locale';
-import type { LocalStr } from '../../../core/l10n/LocalStr';
-import { emptyTexts, loadLocalStr } from '../../../core/l10n/loadLocalStr';
-import { log, reportUncaught } from '../../../core/log/Logger';
-import { PersistenceRepository } from '../../../core/storage/PersistenceRepository';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
-import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
-import type { NativeMenuModel } from '../models/NativeMenuModel';
-import type { NotificationCountRes } from '../models/NotificationCountRes';
-import { UISettingModel } from '../models/UISettingModel';
-import type { WishlistResponse } from '../models/WishlistResponse';
-import type { SplashRepository } from '../repository/SplashRepository';
-import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
-import { DEFAULT_LOCALE } from '../repository/SplashRepositoryPublic';
+import { Bloc } from '../bloc/Bloc';
+import { LocalDatabaseOperation } from '../bloc/enums';
+import { toLocale, type Locale } from '../l10n/Locale';
+import type { LocalStr } from '../l10n/LocalStr';
+import { emptyTexts, loadLocalStr } from '../l10n/loadLocalStr';
+import { log, reportUncaught } from '../log/Logger';
+import { PersistenceRepository } from '../storage/PersistenceRepository';
+import { PrefKeys } from '../storage/PrefKeys';
+import { LocalDataProvider } from '../storage/LocalDataProvider';
+import { sharePref_getString, sharePref_saveString } from '../storage/sharePref';
+import type { NativeMenuModel } from './models/NativeMenuModel';
+import type { NotificationCountRes } from './models/NotificationCountRes';
+import { UISettingModel } from './models/UISettingModel';
+import type { WishlistResponse } from './models/WishlistResponse';
+import type { SplashRepository } from './startup/SplashRepository';
+import { SplashRepositoryBuilder } from './startup/SplashRepositoryBuilder';
+import { DEFAULT_LOCALE } from './startup/SplashRepositoryPublic';
 import {
   AppEvent,
   ChangeLanEvent,
@@ -35,8 +35,8 @@ import {
 } from './AppState';
 import { DARK_PALETTE, EXPIRED_BG_COLOR, SAVED_SITE_COLOURS } from './darkPalette';
 import { fillBuiltInPaletteWithoutSiteColours } from './builtInPalette';
-import { decodedOnce, StartupDocumentCache, startupDecoders } from './StartupDocumentCache';
-import { StartupKeys } from './startupKeys';
+import { decodedOnce, StartupDocumentCache, startupDecoders } from './startup/StartupDocumentCache';
+import { StartupKeys } from './startup/startupKeys';
 
 export * from './AppEvent';
 export * from './AppState';

@@ -1,6 +1,6 @@
-import { log, reportUncaught } from '../../../core/log/Logger';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_saveString } from '../../../core/storage/sharePref';
+import { log, reportUncaught } from '../../log/Logger';
+import { PrefKeys } from '../../storage/PrefKeys';
+import { sharePref_saveString } from '../../storage/sharePref';
 import {
   mobileGetLearningPortalInfoResponseToJson,
   type MobileGetLearningPortalInfoResponse,

@@ -1,12 +1,12 @@
-import { runSplashSequence } from '../../../test/splashSupport';
+import { runSplashSequence } from '../../test/splashSupport';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUncaughtHandler } from '../../../core/log/Logger';
-import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
-import { installTestFakes } from '../../../platform/install';
-import { useDemoSite } from '../../../test/demoSite';
-import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
+import { setUncaughtHandler } from '../log/Logger';
+import { ApiEndpoints } from '../network/ApiEndpoints';
+import { PrefKeys } from '../storage/PrefKeys';
+import { sharePref_getString, sharePref_saveString } from '../storage/sharePref';
+import { installTestFakes } from '../../platform/install';
+import { useDemoSite } from '../../test/demoSite';
+import { SplashRepositoryBuilder } from './startup/SplashRepositoryBuilder';
 import { AppBloc } from './AppBloc';
 import {
   ChangeLanEvent,
@@ -23,8 +23,8 @@ import {
   type AppState,
 } from './AppState';
 import { SAVED_SITE_COLOURS } from './darkPalette';
-import { StartupDocumentCache } from './StartupDocumentCache';
-import { StartupKeys } from './startupKeys';
+import { StartupDocumentCache } from './startup/StartupDocumentCache';
+import { StartupKeys } from './startup/startupKeys';
 
 type Site = Awaited<ReturnType<typeof useDemoSite>>;
 let site: Site;

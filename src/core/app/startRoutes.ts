@@ -1,5 +1,5 @@
-import { navigator } from '../../../core/navigation';
-import type { FileSystemEntry } from '../../../core/download';
+import { navigator } from '../navigation';
+import type { FileSystemEntry } from '../download';
 
 /** A screen to open as the only one on the stack. */
 export interface Route {

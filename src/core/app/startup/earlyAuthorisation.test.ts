@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
+import { ApiEndpoints } from '../../network/ApiEndpoints';
+import { PrefKeys } from '../../storage/PrefKeys';
+import { sharePref_getString, sharePref_saveString } from '../../storage/sharePref';
 import { installTestFakes } from '../../../platform/install';
 import { freshStartAt, useDemoSite, type TestSite } from '../../../test/demoSite';
 import { runSplashSequence } from '../../../test/splashSupport';

@@ -4,7 +4,7 @@ import {
   RecordReader,
   type JsonMap,
   type RecordRules,
-} from '../../../core/json/RecordReader';
+} from '../../json/RecordReader';
 
 export type { JsonMap };
 

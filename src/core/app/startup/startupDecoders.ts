@@ -1,5 +1,5 @@
-import type { LocalStr } from '../../../core/l10n/LocalStr';
-import { loadedLocalStr } from '../../../core/l10n/loadLocalStr';
+import type { LocalStr } from '../../l10n/LocalStr';
+import { loadedLocalStr } from '../../l10n/loadLocalStr';
 import { isJsonMap } from '../models/jsonRead';
 
 // The start-up documents' decoders and what applies them: loaded with the first document the

@@ -1,5 +1,5 @@
-import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
-import type { UISettingModel } from '../models/UISettingModel';
+import { PrefKeys, type PrefKey } from '../storage/PrefKeys';
+import type { UISettingModel } from './models/UISettingModel';
 
 type ColourField =
   | 'appBGColor'

@@ -1,15 +1,19 @@
-import type { Locale } from '../../../core/l10n/Locale';
-import { toLocale } from '../../../core/l10n/Locale';
-import type { LocalStr } from '../../../core/l10n/LocalStr';
-import { loadLocalStr } from '../../../core/l10n/loadLocalStr';
-import { log, reportUncaught } from '../../../core/log/Logger';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_saveString } from '../../../core/storage/sharePref';
-import { shortened } from '../../../core/util/text';
-import type { WishlistResponse } from '../models/WishlistResponse';
-import type { SplashRepository } from '../repository/SplashRepository';
-import { decodedOnce, startupDecoders, type StartupDocumentCache } from './StartupDocumentCache';
-import { StartupKeys } from './startupKeys';
+import type { Locale } from '../l10n/Locale';
+import { toLocale } from '../l10n/Locale';
+import type { LocalStr } from '../l10n/LocalStr';
+import { loadLocalStr } from '../l10n/loadLocalStr';
+import { log, reportUncaught } from '../log/Logger';
+import { PrefKeys } from '../storage/PrefKeys';
+import { sharePref_saveString } from '../storage/sharePref';
+import { shortened } from '../util/text';
+import type { WishlistResponse } from './models/WishlistResponse';
+import type { SplashRepository } from './startup/SplashRepository';
+import {
+  decodedOnce,
+  startupDecoders,
+  type StartupDocumentCache,
+} from './startup/StartupDocumentCache';
+import { StartupKeys } from './startup/startupKeys';
 
 // What the app state does for the events only module screens send (a language chosen in the
 // settings, the catalog's wish-list count): it loads with the first of them.

@@ -1,4 +1,4 @@
-import type { UISettingModel } from '../models/UISettingModel';
+import type { UISettingModel } from './models/UISettingModel';
 
 type ColourField = {
   [K in keyof UISettingModel]: UISettingModel[K] extends string ? K : never;

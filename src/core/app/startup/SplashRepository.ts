@@ -1,4 +1,4 @@
-import type { RestResponse } from '../../../core/network/RestClient';
+import type { RestResponse } from '../../network/RestClient';
 import type { BasicAuthResponce } from '../models/BasicAuthResponce';
 
 /** The start-up calls against the site. The repository has no state. */

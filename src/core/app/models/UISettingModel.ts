@@ -1,5 +1,5 @@
-import { withSetters } from '../../../core/util/withSetters';
-import { log } from '../../../core/log/Logger';
+import { withSetters } from '../../util/withSetters';
+import { log } from '../../log/Logger';
 
 /** One language the site offers. */
 class LocalizationSelectionModelFields {

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CorColor } from '../../../core/theme';
-import { installTestFakes } from '../../../platform/install';
-import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
+import { CorColor } from '../theme';
+import { installTestFakes } from '../../platform/install';
+import { SplashRepositoryBuilder } from './startup/SplashRepositoryBuilder';
 import { AppBloc } from './AppBloc';
 import { SetUiSettingEvent } from './AppEvent';
-import { UISettingModel } from '../models/UISettingModel';
+import { UISettingModel } from './models/UISettingModel';
 import { BUILT_IN_PALETTE, fillBuiltInPaletteWithoutSiteColours } from './builtInPalette';
-import { StartupDocumentCache } from './StartupDocumentCache';
-import { StartupKeys } from './startupKeys';
+import { StartupDocumentCache } from './startup/StartupDocumentCache';
+import { StartupKeys } from './startup/startupKeys';
 
 async function uiFrom(portal: string) {
   const cache = new StartupDocumentCache();

@@ -1,7 +1,7 @@
-import { log } from '../../../core/log/Logger';
-import { registerSecret } from '../../../core/log/secretValues';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
+import { log } from '../../log/Logger';
+import { registerSecret } from '../../log/secretValues';
+import { PrefKeys } from '../../storage/PrefKeys';
+import { sharePref_getString, sharePref_saveString } from '../../storage/sharePref';
 import { TinCanData, tinCanDataFromCachedText } from '../models/TinCanData';
 
 /**
