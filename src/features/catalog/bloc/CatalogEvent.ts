@@ -1,5 +1,5 @@
 import type { MyLearningBloc, MyLearningDetailsRequest } from '../../myLearning';
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 
 type Item = DummyMyCatelogResponseTable2;

@@ -6,8 +6,8 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { isUsableText } from '../../../core/util/text';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import {
-  DummyMyCatelogResponseTable2,
   GetFilterMenus,
   GetSortMenus,
   ResetFilterEvent,

@@ -13,8 +13,8 @@ import {
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,
   readMyLearningBloc,
-  type DummyMyCatelogResponseTable2,
 } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { readCatalogBloc } from '../readCatalogBloc';

@@ -5,8 +5,8 @@ import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FakeHttp, setHttpPort } from '../../../platform/http';
 import { installTestFakes } from '../../../platform/install';
 import { FakeCatalogRepo, ok, page } from '../../../test/catalogSupport';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import {
-  DummyMyCatelogResponseTable2,
   MyLearningBloc,
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,

@@ -7,12 +7,8 @@ import {
   type GeneralRepository,
   type LaunchContext,
 } from '../../contentLaunch';
-import {
-  type DummyMyCatelogResponseTable2,
-  type MyLearningBloc,
-  type MyLearningDetailsBloc,
-  type SheetRow,
-} from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { type MyLearningBloc, type MyLearningDetailsBloc, type SheetRow } from '../../myLearning';
 import { WishlistCountEvent } from '../../../core/app/AppEvent';
 import { type AppBloc } from '../../../core/app/AppBloc';
 import type { CatalogBloc } from '../bloc/CatalogBloc';

@@ -27,10 +27,10 @@ import {
   TokenFromSessionIdState,
   tokenFallsBack,
   xapiStatementUrl,
-  type DummyMyCatelogResponseTable2,
   type MyLearningBloc,
   type MyLearningDetailsBloc,
 } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import { isUsableText } from '../../../core/util/text';
 import type { ListVariant } from './catalogCardRules';

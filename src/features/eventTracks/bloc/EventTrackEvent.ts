@@ -1,4 +1,4 @@
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBloc } from '../../../core/app/AppBloc';
 
 /** The base of the track holder's events; each field is set by the sender. */

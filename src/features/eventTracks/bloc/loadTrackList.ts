@@ -8,7 +8,7 @@ import {
   CONTENT_DOWNLOADS_FOLDER,
   isSafeContentId,
   type DummyMyCatelogResponseTable2,
-} from '../../myLearning';
+} from '../../../core/content';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import { resBlockTrackFromJson } from '../models/ResBlockTrack';
 import { resEventTrackTabsFromJson } from '../models/ResEventTrackTabs';

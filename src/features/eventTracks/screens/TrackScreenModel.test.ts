@@ -4,7 +4,7 @@ import { ApiEndpoints } from '../../../core/network';
 import { setOverlayPresenter, type OverlayPresenter } from '../../../core/ui/overlayPresenter';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FakeHttp, setHttpPort, type HttpResponse } from '../../../platform/http';
-import { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { TrackCancelEnrollment } from '../bloc/cancelEnrollmentEvents';

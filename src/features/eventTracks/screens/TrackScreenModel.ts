@@ -34,8 +34,8 @@ import {
   TokenFromSessionIdState,
   tokenFallsBack,
   xapiStatementUrl,
-  type DummyMyCatelogResponseTable2,
 } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import { downloadPath } from '../bloc/loadTrackList';

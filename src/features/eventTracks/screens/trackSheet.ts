@@ -7,10 +7,10 @@ import {
   deleteItemCopy,
   openCertificate,
   presentItemSheet,
-  type DummyMyCatelogResponseTable2,
   type SheetHandle,
   type SheetRow,
 } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { eventSheetFlags, eventSheetRows } from './eventSheet';

@@ -13,9 +13,9 @@ import {
   GetSortMenusState,
   ResetFilterEvent,
   type MyLearningState,
-  type DummyMyCatelogResponseTable2,
   type MyLearningBloc,
 } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import {

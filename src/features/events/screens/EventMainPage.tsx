@@ -20,8 +20,8 @@ import {
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,
   readMyLearningBloc,
-  type DummyMyCatelogResponseTable2,
 } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';

@@ -24,10 +24,10 @@ import {
   TokenFromSessionIdState,
   statusQuery,
   tokenFallsBack,
-  type DummyMyCatelogResponseTable2,
   type MyLearningView,
   type MyLearningDetailsBloc,
 } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import {
   learnPlusAlert,
