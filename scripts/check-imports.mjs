@@ -1,6 +1,7 @@
-// Checks the import graph of src/: layers (core and platform never import features or app),
-// feature boundaries (another feature only through its index.ts), static import cycles, and no
-// circle between feature folders, type imports included.
+// Checks the import graph of src/: layers (core and platform never import features or app, the
+// start imports only features' registration modules), feature boundaries (another feature only
+// through its index.ts), static import cycles, and no circle between feature folders, type
+// imports included.
 //   node scripts/check-imports.mjs [source folder]   (src/ of the repository by default)
 import fs from 'node:fs';
 import path from 'node:path';
@@ -75,6 +76,19 @@ for (const f of files) {
     }
     const fa = r.match(/^features\/([^/]+)\//)?.[1];
     const fb = t.match(/^features\/([^/]+)\/(.*)$/);
+    // the start (main.tsx and app/) takes a feature only through its registration modules: its
+    // screens' loaders (routes.ts) and its side of a core port (ports.ts); the test hooks, in
+    // no release build, through its index.ts
+    if (fb && (r.startsWith('app/') || !r.includes('/'))) {
+      const allowed = r.startsWith('app/testHooks/') ? /^index\.tsx?$/ : /^(routes|ports)\.ts$/;
+      if (!allowed.test(fb[2])) {
+        problems.push(
+          r.startsWith('app/testHooks/')
+            ? `${r}: imports ${t} (use features/${fb[1]}/index.ts)`
+            : `${r}: imports ${t} (the start imports a feature's routes.ts or ports.ts only)`,
+        );
+      }
+    }
     if (fa && fb && fb[1] !== fa) {
       if (!featureEdges.has(fa)) featureEdges.set(fa, new Map());
       const out = featureEdges.get(fa);

@@ -98,6 +98,29 @@ describe('check-imports', () => {
     expect(platform.out).not.toMatch(/imports core\/log/);
   });
 
+  it.each([
+    ['app/appPorts.ts', "import { p } from '../features/a/ports';\nexport const q = p;\n", 0],
+    ['main.tsx', "import './features/a/routes';\n", 0],
+    ['main.tsx', "import { A } from './features/a/A';\nexport const q = A;\n", 1],
+    ['app/App.tsx', "import type { A } from '../features/a';\nexport type Q = A;\n", 1],
+    ['app/appPorts.ts', "export const load = () => import('../features/a');\n", 1],
+    ['app/testHooks/index.ts', "import { A } from '../../features/a';\nexport const q = A;\n", 0],
+    ['app/testHooks/index.ts', "import { A } from '../../features/a/A';\nexport const q = A;\n", 1],
+  ])('the start takes a feature through its registration modules: %s, %j', (file, text, code) => {
+    const r = check({
+      'features/a/index.ts': "export { A } from './A';\n",
+      'features/a/A.ts': 'export class A {}\n',
+      'features/a/routes.ts': 'export const r = 1;\n',
+      'features/a/ports.ts': 'export const p = 1;\n',
+      [file]: text,
+    });
+    expect(r.code).toBe(code);
+    if (code)
+      expect(r.out).toMatch(
+        /imports features\/a\/(A|index)\.ts \((the start imports|use features\/a)/,
+      );
+  });
+
   it('passes on the app itself', () => {
     const out = execFileSync('node', [script], { encoding: 'utf8' });
     expect(out).toMatch(/import graph ok/);

@@ -9,7 +9,7 @@ import { PrefKeys } from '../core/storage/PrefKeys';
 import { sharePref_getString } from '../core/storage/sharePref';
 import { SiteLookProvider, useAppliedTheme } from '../core/theme';
 import { ConnectionProvider } from '../core/util/ConnectionProvider';
-import { ActBaseProvider } from '../features/home/ActBaseProvider';
+import { ActBaseProvider } from '../core/app/ActBaseProvider';
 import { AppBloc } from '../core/app/AppBloc';
 import { ChangeLangState } from '../core/app/AppState';
 

@@ -1,7 +1,7 @@
 import { appHolders } from '../core/bloc/AppHolders';
 import { ChangeThemeBloc } from '../core/theme';
 import { ConnectionProvider } from '../core/util/ConnectionProvider';
-import { ActBaseProvider } from '../features/home/ActBaseProvider';
+import { ActBaseProvider } from '../core/app/ActBaseProvider';
 import { AppBloc } from '../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../core/app/startup/SplashRepositoryBuilder';
 

@@ -9,7 +9,7 @@ import { filesPort } from '../../platform/files';
 import { orientationPort } from '../../platform/orientation';
 import * as myLearning from '../../features/myLearning';
 import { myLearningDetailsTestHooks } from './myLearningDetailsTestHooks';
-import { NotificationController } from '../../features/notifications';
+import { NotificationController } from '../../core/app/NotificationController';
 import {
   GetProfileInfo,
   GetProfileInfoState,

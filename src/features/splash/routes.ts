@@ -1,4 +1,7 @@
 import { registerScreen } from '../../core/navigation';
+// the splash screen's only style goes with the page's: a style sheet of its own would hold the
+// screen's code back until that sheet is in
+import './screens/dotRing.css';
 export { sendAuthorisationEarly } from '../../core/app/startup/earlyAuthorisation';
 import { loadLocalStr } from '../../core/l10n/loadLocalStr';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setUncaughtHandler } from '../../../core/log/Logger';
-import { LocalLocalNotifications } from '../../../platform/localNotifications';
-import { FakeAppLauncher } from '../../../platform/appLauncher';
-import { LocalPush, type PushMessage } from '../../../platform/push';
+import { setUncaughtHandler } from '../log/Logger';
+import { LocalLocalNotifications } from '../../platform/localNotifications';
+import { FakeAppLauncher } from '../../platform/appLauncher';
+import { LocalPush, type PushMessage } from '../../platform/push';
 import { HIGH_IMPORTANCE_CHANNEL, NotificationControllerService } from './NotificationController';
 
 function setup(opts: { initial?: PushMessage | null; permission?: 'granted' | 'denied' } = {}) {

@@ -1,11 +1,11 @@
-import { log, reportUncaught } from '../../../core/log/Logger';
+import { log, reportUncaught } from '../log/Logger';
 import {
   localNotificationsPort,
   type LocalNoticeChannel,
   type LocalNotificationsPort,
-} from '../../../platform/localNotifications';
-import { appLauncherPort, type AppLauncherPort } from '../../../platform/appLauncher';
-import { pushPort, type PushMessage, type PushPort } from '../../../platform/push';
+} from '../../platform/localNotifications';
+import { appLauncherPort, type AppLauncherPort } from '../../platform/appLauncher';
+import { pushPort, type PushMessage, type PushPort } from '../../platform/push';
 
 export const HIGH_IMPORTANCE_CHANNEL: LocalNoticeChannel = {
   id: 'high_importance_channel',
