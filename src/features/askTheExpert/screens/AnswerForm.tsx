@@ -7,7 +7,8 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { SubmitForm } from '../../../core/ui/SubmitForm';
 import { popCurrentRoute } from '../../../core/util/routeHelpers';
-import { AttachmentSection, DiscussionPage } from '../../discussions';
+import { AttachmentSection } from '../../../core/ui/AttachmentSection';
+import { DiscussionPage } from '../../discussions';
 import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
 import { OpenFileExplorerTopicEvent } from '../bloc/AskTheExpertEvent';
 import {

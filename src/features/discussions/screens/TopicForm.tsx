@@ -26,9 +26,10 @@ import { rawText, type TopicList } from '../models/TopicList';
 import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
 import { FieldError } from './FieldError';
 import { GrowingTextArea } from './GrowingTextArea';
-import { AttachmentSection } from './AttachmentSection';
+import { AttachmentSection } from '../../../core/ui/AttachmentSection';
 import { DiscussionPage, SubmitFooter } from './DiscussionPage';
-import { answerId, editStartName, holdsAttachment } from './topicScreenRules';
+import { answerId, editStartName } from './topicScreenRules';
+import { holdsAttachment } from '../../../core/ui/imagePick';
 import './discussions.css';
 
 /**

@@ -1,8 +1,8 @@
-import { log } from '../../../core/log/Logger';
-import { cleanPickedName, uploadName } from '../../../core/util/uploadName';
-import { refuseUpload } from '../../../core/ui/refuseUpload';
-import { filePickerPort, type PickedFile } from '../../../platform/filePicker';
-import { readAppBloc } from '../../../core/app/readAppBloc';
+import { log } from '../log/Logger';
+import { cleanPickedName, uploadName } from '../util/uploadName';
+import { refuseUpload } from './refuseUpload';
+import { filePickerPort, type PickedFile } from '../../platform/filePicker';
+import { readAppBloc } from '../app/readAppBloc';
 
 /** What a holder keeps of the image picked last. */
 export interface HeldImage {
@@ -12,6 +12,12 @@ export interface HeldImage {
   filePath: string;
   pickedFile: PickedFile | null;
 }
+
+/** A picked file's size: bytes / 1024, halves upward, then "kb". */
+export const sizeKb = (bytes: number): string => `${Math.round(bytes / 1024)}kb`;
+
+/** Whether a form holds an attachment. */
+export const holdsAttachment = (fileName: string): boolean => fileName !== '' && fileName !== '...';
 
 /** Lets the picked image go: the holders' own `releaseImage` calls it. */
 export function releaseImageOf(held: HeldImage): void {

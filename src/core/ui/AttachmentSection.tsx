@@ -1,9 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { documentOutline, trashOutline } from 'ionicons/icons';
-import { PlainText } from '../../../core/ui/PlainText';
-import type { HeldImage } from '../bloc/topicImagePick';
-import { holdsAttachment, sizeKb } from './topicScreenRules';
-import './discussionParts.css';
+import { PlainText } from './PlainText';
+import { holdsAttachment, sizeKb, type HeldImage } from './imagePick';
+import './attachmentSection.css';
 
 /** "Upload File" and the held image: its stored name, size and a bin that lets it go. */
 export function AttachmentSection(props: {
@@ -23,12 +22,12 @@ export function AttachmentSection(props: {
   return (
     <section
       aria-label="Attachment"
-      className={`dsc-attachment${props.narrowOnWide ? ' dsc-attachment--narrow' : ''}`}
+      className={`cor-attachment${props.narrowOnWide ? ' cor-attachment--narrow' : ''}`}
     >
-      <p className="dsc-attachment-label">{props.label}</p>
+      <p className="cor-attachment-label">{props.label}</p>
       <button
         type="button"
-        className="discussion-submit dsc-discussion-submit"
+        className="discussion-submit cor-attachment-button"
         aria-disabled={props.locked}
         onClick={() => {
           if (!props.locked) props.onPick();
@@ -41,25 +40,25 @@ export function AttachmentSection(props: {
         Upload File
       </button>
       {holdsAttachment(held.fileName) ? (
-        <div className="attachment-row dsc-attachment-row">
-          <IonIcon icon={documentOutline} aria-hidden="true" className="dsc-attachment-icon" />
-          <div className="dsc-attachment-texts">
-            <PlainText text={held.fileName} className="dsc-attachment-name" />
+        <div className="attachment-row cor-attachment-row">
+          <IonIcon icon={documentOutline} aria-hidden="true" className="cor-attachment-icon" />
+          <div className="cor-attachment-texts">
+            <PlainText text={held.fileName} className="cor-attachment-name" />
             <PlainText
-              className="attachment-size dsc-attachment-size"
+              className="attachment-size cor-attachment-size"
               text={held.filePath !== '' && held.pickedFile ? sizeKb(held.pickedFile.size) : ''}
             />
           </div>
           <button
             type="button"
-            className="topic-link"
+            className="cor-attachment-remove"
             aria-label="Remove attachment"
             onClick={props.onRemove}
           >
             <IonIcon
               icon={trashOutline}
               aria-hidden="true"
-              className="dsc-attachment-remove-icon"
+              className="cor-attachment-remove-icon"
             />
           </button>
         </div>
