@@ -160,8 +160,83 @@ function visitFeature(a) {
 }
 for (const a of [...featureEdges.keys()].sort()) if (!folderState.has(a)) visitFeature(a);
 
+// Few features lean on any one, and no chain of features runs deep: a feature imported by more
+// than three others, or an import that makes a chain of more than four features, is refused.
+// The imports below were there before the rule and may only go (their pieces move to core).
+const MOST_IMPORTERS = 3;
+const LONGEST_CHAIN = 4;
+const KNOWN_FEATURE_IMPORTS = new Set(
+  [
+    'askTheExpert>discussions catalog>auth catalog>contentLaunch catalog>myLearning',
+    'catalog>profile contentDetails>catalog contentDetails>contentLaunch contentDetails>events',
+    'contentDetails>myLearning contentDetails>profile discussions>contentDetails',
+    'discussions>profile eventTracks>contentLaunch eventTracks>myLearning eventTracks>profile',
+    'events>catalog events>myLearning feedback>profile globalSearch>catalog',
+    'globalSearch>contentDetails globalSearch>discussions globalSearch>events',
+    'globalSearch>myLearning home>myLearning home>profile myConnections>auth',
+    'myDashboard>myLearning myLearnPlus>contentLaunch myLearnPlus>events myLearnPlus>myLearning',
+    'myLearnPlus>profile myLearning>contentLaunch myLearning>profile notifications>catalog',
+    'notifications>contentDetails notifications>myLearning profile>auth profile>myConnections',
+    'settings>auth',
+  ]
+    .join(' ')
+    .split(' '),
+);
+const importers = new Map();
+for (const [a, out] of featureEdges)
+  for (const b of out.keys()) importers.set(b, [...(importers.get(b) ?? []), a]);
+const chainDown = new Map();
+const below = (a) => {
+  if (!chainDown.has(a)) {
+    chainDown.set(a, [a]);
+    let best = [a];
+    for (const b of (featureEdges.get(a) ?? new Map()).keys())
+      if (below(b).length + 1 > best.length) best = [a, ...below(b)];
+    chainDown.set(a, best);
+  }
+  return chainDown.get(a);
+};
+const chainUp = new Map();
+const above = (b) => {
+  if (!chainUp.has(b)) {
+    chainUp.set(b, [b]);
+    let best = [b];
+    for (const a of importers.get(b) ?? [])
+      if (above(a).length + 1 > best.length) best = [...above(a), b];
+    chainUp.set(b, best);
+  }
+  return chainUp.get(b);
+};
+const usedKnown = new Set();
+for (const [a, out] of featureEdges) {
+  for (const [b, example] of out) {
+    const edge = `${a}>${b}`;
+    if (KNOWN_FEATURE_IMPORTS.has(edge)) {
+      usedKnown.add(edge);
+      continue;
+    }
+    const by = importers.get(b);
+    if (by.length > MOST_IMPORTERS) {
+      problems.push(
+        `${example} (features/${b} is imported by ${by.length} features, at most ${MOST_IMPORTERS}: ${by.sort().join(', ')}; move what they share to core)`,
+      );
+    }
+    // a circle is reported above; its chain has no length
+    if (folderStack.length === 0 && !problems.some((p) => p.startsWith('feature circle'))) {
+      const chain = [...above(a), ...below(b)];
+      if (chain.length > LONGEST_CHAIN) {
+        problems.push(
+          `${example} (makes a chain of ${chain.length} features, at most ${LONGEST_CHAIN}: ${chain.join(' -> ')})`,
+        );
+      }
+    }
+  }
+}
+const goneKnown = [...KNOWN_FEATURE_IMPORTS].filter((e) => !usedKnown.has(e));
+
 if (problems.length) {
   for (const p of problems) console.error(p);
   process.exit(1);
 }
 console.log(`import graph ok: ${files.length} files, no cycles`);
+if (goneKnown.length) console.log(`gone, drop from KNOWN_FEATURE_IMPORTS: ${goneKnown.join(' ')}`);
