@@ -167,15 +167,14 @@ const MOST_IMPORTERS = 3;
 const LONGEST_CHAIN = 4;
 const KNOWN_FEATURE_IMPORTS = new Set(
   [
-    'askTheExpert>discussions catalog>auth catalog>contentLaunch catalog>myLearning',
-    'catalog>profile contentDetails>catalog contentDetails>contentLaunch contentDetails>events',
-    'contentDetails>myLearning contentDetails>profile discussions>contentDetails',
-    'discussions>profile eventTracks>contentLaunch eventTracks>myLearning eventTracks>profile',
-    'events>catalog events>myLearning feedback>profile globalSearch>catalog',
-    'globalSearch>contentDetails globalSearch>discussions globalSearch>events',
-    'globalSearch>myLearning home>myLearning home>profile myConnections>auth',
-    'myDashboard>myLearning myLearnPlus>contentLaunch myLearnPlus>events myLearnPlus>myLearning',
-    'myLearnPlus>profile myLearning>contentLaunch myLearning>profile notifications>catalog',
+    'askTheExpert>discussions catalog>auth catalog>myLearning catalog>profile',
+    'contentDetails>catalog contentDetails>events contentDetails>myLearning',
+    'contentDetails>profile discussions>contentDetails discussions>profile',
+    'eventTracks>myLearning eventTracks>profile events>catalog events>myLearning',
+    'feedback>profile globalSearch>catalog globalSearch>contentDetails',
+    'globalSearch>discussions globalSearch>events globalSearch>myLearning home>myLearning',
+    'home>profile myConnections>auth myDashboard>myLearning myLearnPlus>events',
+    'myLearnPlus>myLearning myLearnPlus>profile myLearning>profile notifications>catalog',
     'notifications>contentDetails notifications>myLearning profile>auth profile>myConnections',
     'settings>auth',
   ]

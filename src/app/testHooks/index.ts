@@ -3,7 +3,7 @@ import { appHolders } from '../../core/bloc/AppHolders';
 import { navigator } from '../../core/navigation';
 import { sessionTimeOut } from '../../core/ui/sessionTimeOut';
 import { LosslessJson } from '../../core/json';
-import * as contentLaunch from '../../features/contentLaunch';
+import * as contentLaunch from '../../core/content/launch';
 import { DummyMyCatelogResponseTable2 } from '../../core/content';
 import { filesPort } from '../../platform/files';
 import { orientationPort } from '../../platform/orientation';

@@ -41,11 +41,9 @@ import { CatalogLauncher, type CatalogViewers } from './catalogLaunch';
 import { CatalogPurchases } from './catalogPurchases';
 import { settings } from '../../../config/moduleSettings';
 import type { StorePort } from '../../../platform/store';
-import {
-  GeneralRepositoryBuilder,
-  type GeneralRepository,
-  type LaunchContext,
-} from '../../contentLaunch';
+import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
+import { type GeneralRepository } from '../../../core/content/launch/GeneralRepository';
+import { type LaunchContext } from '../../../core/content/launch/LaunchContext';
 import { defaultSheetDeps } from './catalogSheetPorts';
 
 type Item = DummyMyCatelogResponseTable2;

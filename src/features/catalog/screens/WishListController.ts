@@ -2,11 +2,9 @@ import { Status } from '../../../core/bloc/ApiState';
 import { settings } from '../../../config/moduleSettings';
 import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import type { StorePort } from '../../../platform/store';
-import {
-  GeneralRepositoryBuilder,
-  type GeneralRepository,
-  type LaunchContext,
-} from '../../contentLaunch';
+import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
+import { type GeneralRepository } from '../../../core/content/launch/GeneralRepository';
+import { type LaunchContext } from '../../../core/content/launch/LaunchContext';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { type MyLearningBloc, type MyLearningDetailsBloc, type SheetRow } from '../../myLearning';
 import { WishlistCountEvent } from '../../../core/app/AppEvent';

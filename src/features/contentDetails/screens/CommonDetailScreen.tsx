@@ -15,7 +15,8 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { log } from '../../../core/log/Logger';
 import { CatalogPurchases, catalogAlert, readCatalogBloc } from '../../catalog';
-import { appLaunchContext, GeneralRepositoryBuilder } from '../../contentLaunch';
+import { appLaunchContext } from '../../../core/content/launch/LaunchContext';
+import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
 import { readEvntModuleBloc } from '../../events';
 import {
   detailsSettings,

@@ -3,7 +3,7 @@ import { ApiEndpoints, type RestResponse } from '../../../core/network';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { AppDirectory } from '../../../core/util/AppDirectory';
 import { filesPort } from '../../../platform/files';
-import { GeneralRepositoryBuilder } from '../../contentLaunch';
+import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
 import {
   CONTENT_DOWNLOADS_FOLDER,
   isSafeContentId,

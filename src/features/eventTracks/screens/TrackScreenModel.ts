@@ -10,15 +10,14 @@ import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import {
   advancedWebLaunchRouteBuilder,
-  appLaunchContext,
   assignmentRouteBuilder,
   assignmentUrl,
-  GeneralRepositoryBuilder,
-  GotoCourseLaunch,
-  GotoCourseLaunchContentisolation,
   inAppWebLaunchRouteBuilder,
-  type LaunchContext,
-} from '../../contentLaunch';
+} from '../../../core/content/launch/routeBuilders';
+import { appLaunchContext, type LaunchContext } from '../../../core/content/launch/LaunchContext';
+import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
+import { GotoCourseLaunch } from '../../../core/content/launch/GotoCourseLaunch';
+import { GotoCourseLaunchContentisolation } from '../../../core/content/launch/GotoCourseLaunchContentisolation';
 import {
   contentPageAddress,
   contentStatusUrl,

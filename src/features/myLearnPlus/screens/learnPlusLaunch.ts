@@ -5,14 +5,14 @@ import { ApiEndpoints } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
+import { appLaunchContext } from '../../../core/content/launch/LaunchContext';
 import {
-  appLaunchContext,
   assignmentRouteBuilder,
   assignmentUrl,
-  GotoCourseLaunch,
-  GotoCourseLaunchContentisolation,
   inAppWebLaunchRouteBuilder,
-} from '../../contentLaunch';
+} from '../../../core/content/launch/routeBuilders';
+import { GotoCourseLaunch } from '../../../core/content/launch/GotoCourseLaunch';
+import { GotoCourseLaunchContentisolation } from '../../../core/content/launch/GotoCourseLaunchContentisolation';
 import {
   contentPageAddress,
   contentStatusUrl,

@@ -28,7 +28,7 @@ import { LAUNCH_FAILED_TEXT, MyLearningController } from './MyLearningController
 
 // whether a content viewer is open, as the launch module would say
 const viewer = vi.hoisted(() => ({ showing: false }));
-vi.mock('../../contentLaunch', async (original) => ({
+vi.mock('../../../core/content/launch/viewerShowing', async (original) => ({
   ...(await original<object>()),
   viewerShowing: () => viewer.showing,
 }));

@@ -6,13 +6,10 @@ import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { isUsableText } from '../../../core/util/text';
 import { orientationPort } from '../../../platform/orientation';
-import {
-  appLaunchContext,
-  viewerShowing,
-  type GotoCourseLaunch,
-  type GeneralRepository,
-  type LaunchContext,
-} from '../../contentLaunch';
+import { appLaunchContext, type LaunchContext } from '../../../core/content/launch/LaunchContext';
+import { viewerShowing } from '../../../core/content/launch/viewerShowing';
+import { type GotoCourseLaunch } from '../../../core/content/launch/GotoCourseLaunch';
+import { type GeneralRepository } from '../../../core/content/launch/GeneralRepository';
 import type { EnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import { GetProfileInfo, type ProfileBloc } from '../../profile';
 import type { LocalStr } from '../../../core/l10n';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { sharePref_saveString } from '../../../core/storage/sharePref';
+import { ApiEndpoints } from '../../network/ApiEndpoints';
+import { sharePref_saveString } from '../../storage/sharePref';
 import { FetchHttp, setHttpPort } from '../../../platform/http';
 import { installTestFakes } from '../../../platform/install';
 import { useDemoSite } from '../../../test/demoSite';

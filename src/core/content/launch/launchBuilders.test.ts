@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../config/moduleSettings';
-import { JsonNumber } from '../../../core/json';
-import { log } from '../../../core/log/Logger';
+import { JsonNumber } from '../../json';
+import { log } from '../../log/Logger';
 import { GotoCourseLaunch } from './GotoCourseLaunch';
 import { GotoCourseLaunchCatalog } from './GotoCourseLaunchCatalog';
 import { GotoCourseLaunchContentisolation } from './GotoCourseLaunchContentisolation';
@@ -360,7 +360,7 @@ describe('tracking switches and configuration', () => {
 
   it('a name with quotes and ampersands stays inside the actor', async () => {
     await launchFixture();
-    const { sharePref_saveString } = await import('../../../core/storage/sharePref');
+    const { sharePref_saveString } = await import('../../storage/sharePref');
     await sharePref_saveString('loginUserName', 'A "B" & C=1');
     const url = await build('tracked', { objecttypeid: 8, activityid: 'a&b=c' }, 'false').url;
     const query = new URLSearchParams(url.slice(url.indexOf('?') + 1));

@@ -1,6 +1,6 @@
-import { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
-import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { UISettingModel } from '../../../core/app/models/UISettingModel';
+import { LocalDataProvider } from '../../storage/LocalDataProvider';
+import type { DummyMyCatelogResponseTable2 } from '..';
+import type { UISettingModel } from '../../app/models/UISettingModel';
 import { appLaunchContext, pushWithoutWaiting, type LaunchContext } from './LaunchContext';
 import { isValidString, openFile, replace, getLocalData, startFileKind } from './launchRules';
 

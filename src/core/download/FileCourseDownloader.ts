@@ -1,7 +1,7 @@
-import { log } from '../../../core/log/Logger';
-import { DownloadTaskStatus } from '../../../platform/downloader/DownloaderPort';
-import { downloaderPort } from '../../../platform/downloader';
-import { bindPortName, portRegistry, ReceivePort } from '../../../platform/downloader/PortRegistry';
+import { log } from '../log/Logger';
+import { DownloadTaskStatus } from '../../platform/downloader/DownloaderPort';
+import { downloaderPort } from '../../platform/downloader';
+import { bindPortName, portRegistry, ReceivePort } from '../../platform/downloader/PortRegistry';
 
 export const FILE_COURSE_PORT_NAME = 'zipCoursedownloader';
 

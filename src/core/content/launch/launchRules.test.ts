@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonNumber } from '../../../core/json';
-import { TinCanData } from '../../../core/app/models/TinCanData';
+import { JsonNumber } from '../../json';
+import { TinCanData } from '../../app/models/TinCanData';
 import {
   authorizationValue,
   cleanTinCanText,
@@ -10,8 +10,8 @@ import {
   startFileKind,
   tracksType,
 } from './launchRules';
-import { isCloseMarker, startAddress } from '../screens/viewerRules';
-import { readableBar } from '../screens/readableBar';
+import { isCloseMarker, startAddress } from '../../../features/contentLaunch/screens/viewerRules';
+import { readableBar } from '../../../features/contentLaunch/screens/readableBar';
 
 describe('text test', () => {
   it.each<[unknown, boolean]>([

@@ -1,7 +1,7 @@
-import { navigator } from '../../../core/navigation';
-import { overlayPresenter } from '../../../core/ui/overlayPresenter';
-import { PlatformWidget } from '../../../core/ui/PlatformWidget';
-import { log } from '../../../core/log/Logger';
+import { navigator } from '../../navigation';
+import { overlayPresenter } from '../../ui/overlayPresenter';
+import { PlatformWidget } from '../../ui/PlatformWidget';
+import { log } from '../../log/Logger';
 
 /** What a launch builder needs of its caller's screen: opening screens and an alert. */
 export interface LaunchContext {

@@ -1,4 +1,4 @@
-import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { DummyMyCatelogResponseTable2 } from '..';
 import type { Gathered } from './launchGathering';
 import { textForm } from './launchRules';
 

@@ -1,7 +1,7 @@
-import { ApiResponse } from '../../../core/bloc/ApiState';
-import { log } from '../../../core/log/Logger';
-import { RestClient } from '../../../core/network/RestClient';
-import { resCmiDataFromJson, type ResCmiData } from '../models/ResCmiData';
+import { ApiResponse } from '../../bloc/ApiState';
+import { log } from '../../log/Logger';
+import { RestClient } from '../../network/RestClient';
+import { resCmiDataFromJson, type ResCmiData } from './ResCmiData';
 import type { GeneralRepository } from './GeneralRepository';
 
 /** The general tracking calls over the session header set; keeps no state. */

@@ -1,11 +1,11 @@
-import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_getString } from '../../../core/storage/sharePref';
-import type { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
-import { AppDirectory } from '../../../core/util/AppDirectory';
+import { ApiEndpoints } from '../../network/ApiEndpoints';
+import { PrefKeys } from '../../storage/PrefKeys';
+import { sharePref_getString } from '../../storage/sharePref';
+import type { LocalDataProvider } from '../../storage/LocalDataProvider';
+import { AppDirectory } from '../../util/AppDirectory';
 import { filesPort } from '../../../platform/files';
-import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { TinCanData } from '../../../core/app/models/TinCanData';
+import type { DummyMyCatelogResponseTable2 } from '..';
+import type { TinCanData } from '../../app/models/TinCanData';
 import {
   authorizationValue,
   decodeTinCan,

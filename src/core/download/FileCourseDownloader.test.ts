@@ -5,9 +5,9 @@ import {
   type DownloadCallback,
   type DownloaderPort,
   type EnqueueOptions,
-} from '../../../platform/downloader';
-import { DownloadTaskStatus as S } from '../../../platform/downloader/DownloaderPort';
-import { portRegistry } from '../../../platform/downloader/PortRegistry';
+} from '../../platform/downloader';
+import { DownloadTaskStatus as S } from '../../platform/downloader/DownloaderPort';
+import { portRegistry } from '../../platform/downloader/PortRegistry';
 import {
   FILE_COURSE_PORT_NAME,
   FileCourseDownloader,

@@ -1,5 +1,5 @@
 import { settings } from '../../../config/moduleSettings';
-import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { ApiEndpoints } from '../../network/ApiEndpoints';
 import { finishAddress, textForm } from './launchRules';
 import { SharedLaunchBuilder } from './sharedBuilder';
 import {

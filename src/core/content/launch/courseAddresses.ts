@@ -1,4 +1,4 @@
-import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { DummyMyCatelogResponseTable2 } from '..';
 import { textForm } from './launchRules';
 
 /** What the site's course player addresses share; a preview is sent untracked. */

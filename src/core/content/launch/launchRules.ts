@@ -1,13 +1,13 @@
 import { settings } from '../../../config/moduleSettings';
-import { LosslessJson, type JsonValue } from '../../../core/json';
-import { log } from '../../../core/log/Logger';
-import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { registerSecret } from '../../../core/log/redact';
-import { LocalDatabaseOperation } from '../../../core/bloc/enums';
-import { LocalDataProvider } from '../../../core/storage/LocalDataProvider';
+import { LosslessJson, type JsonValue } from '../../json';
+import { log } from '../../log/Logger';
+import { ApiEndpoints } from '../../network/ApiEndpoints';
+import { registerSecret } from '../../log/redact';
+import { LocalDatabaseOperation } from '../../bloc/enums';
+import { LocalDataProvider } from '../../storage/LocalDataProvider';
 import { fileOpenerPort } from '../../../platform/fileOpener';
-import { TinCanData, tinCanDataFromJson } from '../../../core/app/models/TinCanData';
-import { CONTENT_DOWNLOADS_FOLDER, isSafeContentId } from '../../../core/content';
+import { TinCanData, tinCanDataFromJson } from '../../app/models/TinCanData';
+import { CONTENT_DOWNLOADS_FOLDER, isSafeContentId } from '..';
 
 export const TIN_CAN_KEY = 'mobileTinCanConfigurationsKey';
 

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../core/bloc/ApiState';
-import type { ResCmiData } from '../models/ResCmiData';
+import type { ApiResponse } from '../../bloc/ApiState';
+import type { ResCmiData } from './ResCmiData';
 
 /** The general tracking calls; each is given its complete URL by the caller. */
 export interface GeneralRepository {

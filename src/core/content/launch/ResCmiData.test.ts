@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError, LosslessJson } from '../../../core/json';
+import { JsonDecodeError, LosslessJson } from '../../json';
 import { Cmi, Learnersession, resCmiDataFromJson, Studentresponse } from './ResCmiData';
 
 const seed = fs.readFileSync(

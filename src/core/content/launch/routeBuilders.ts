@@ -1,5 +1,5 @@
-import { navigator } from '../../../core/navigation';
-import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { navigator } from '../../navigation';
+import type { DummyMyCatelogResponseTable2 } from '..';
 import { LaunchScreens } from './sharedBuilder';
 
 /** Opens the content player with the flow's address and item; resolves with its result. */

@@ -7,7 +7,7 @@ import {
   jsonTypeOf,
   type JsonObject,
   type JsonValue,
-} from '../../../core/json';
+} from '../../json';
 
 type Kind = 'int' | 'text' | 'any' | 'date';
 type Spec = readonly (readonly [string, Kind])[];
