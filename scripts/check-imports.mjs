@@ -169,14 +169,12 @@ const KNOWN_FEATURE_IMPORTS = new Set(
   [
     'askTheExpert>discussions catalog>auth catalog>myLearning catalog>profile',
     'contentDetails>catalog contentDetails>events contentDetails>myLearning',
-    'contentDetails>profile discussions>contentDetails discussions>profile',
-    'eventTracks>myLearning eventTracks>profile events>catalog events>myLearning',
-    'feedback>profile globalSearch>catalog globalSearch>contentDetails',
+    'contentDetails>profile discussions>profile eventTracks>myLearning eventTracks>profile',
+    'events>catalog events>myLearning feedback>profile globalSearch>catalog',
     'globalSearch>discussions globalSearch>events globalSearch>myLearning home>myLearning',
     'home>profile myConnections>auth myDashboard>myLearning myLearnPlus>events',
     'myLearnPlus>myLearning myLearnPlus>profile myLearning>profile notifications>catalog',
-    'notifications>contentDetails notifications>myLearning profile>auth profile>myConnections',
-    'settings>auth',
+    'notifications>myLearning profile>auth profile>myConnections settings>auth',
   ]
     .join(' ')
     .split(' '),

@@ -7,11 +7,8 @@ import {
   DummyMyCatelogResponseTable2,
   dummyMyCatelogResponseTable2FromJson,
 } from '../../core/content';
-import {
-  openShareMainScreen,
-  openShareWithConnections,
-  ShareScreens,
-} from '../../features/contentDetails';
+import { openShareMainScreen, openShareWithConnections } from '../../core/content/itemShareRoute';
+import { ShareScreens } from '../../features/contentDetails';
 
 /** A seeded item as the list screens hold it, from its JSON text. */
 function itemOf(json: string): DummyMyCatelogResponseTable2 {

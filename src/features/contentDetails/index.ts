@@ -17,5 +17,4 @@ export {
   ConnectionResponse,
   connectionResponseFromJson,
 } from './models/ConnectionElement';
-export { ShareScreens, openShareMainScreen, openShareWithConnections } from './screens/shareRoutes';
-export { detailsRequest, isConsolidated } from './models/detailsRules';
+export { ShareScreens } from './screens/shareRoutes';

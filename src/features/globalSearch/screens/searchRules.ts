@@ -1,6 +1,6 @@
 import { settings } from '../../../config/moduleSettings';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { isConsolidated } from '../../contentDetails';
+import { isConsolidated } from '../../../core/content/consolidatedCatalog';
 import { generateHashMap } from '../../myLearning';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { SearchComponent } from '../models/SearchComponentResponse';
