@@ -27,18 +27,17 @@ async function launch(page: Page, how: How, item: Json, url = ''): Promise<strin
         ui: unknown,
       ) => { getCourseUrl(): Promise<string> };
       const app = window.__app as unknown as {
-        contentLaunch: { api: Api; json: { parse(t: string): unknown } };
-        myLearning: {
-          api: { DummyMyCatelogResponseTable2: new () => { fromJson(j: unknown): unknown } };
+        contentLaunch: {
+          api: Api;
+          json: { parse(t: string): unknown };
+          item: new () => { fromJson(j: unknown): unknown };
         };
       };
       const api = app.contentLaunch.api;
       // the site's pages are on the content origin the demo site names
       const siteAddress = () =>
         document.querySelector<HTMLMetaElement>('meta[name="content-origin"]')?.content ?? '';
-      const content = new app.myLearning.api.DummyMyCatelogResponseTable2().fromJson(
-        app.contentLaunch.json.parse(text),
-      );
+      const content = new app.contentLaunch.item().fromJson(app.contentLaunch.json.parse(text));
       const ui = { isCloudStorageEnabled: 'false', AzureRootPath: '' };
       const w = window as unknown as { __result: unknown };
       w.__result = 'pending';

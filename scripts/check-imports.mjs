@@ -1,6 +1,7 @@
-// Checks the import graph of src/: layers (core and platform never import features or app),
-// feature boundaries (another feature only through its index.ts), static import cycles, and no
-// circle between feature folders, type imports included.
+// Checks the import graph of src/: layers (core and platform never import features or app, the
+// start imports only features' registration modules), feature boundaries (another feature only
+// through its index.ts), static import cycles, and no circle between feature folders, type
+// imports included.
 //   node scripts/check-imports.mjs [source folder]   (src/ of the repository by default)
 import fs from 'node:fs';
 import path from 'node:path';
@@ -75,6 +76,19 @@ for (const f of files) {
     }
     const fa = r.match(/^features\/([^/]+)\//)?.[1];
     const fb = t.match(/^features\/([^/]+)\/(.*)$/);
+    // the start (main.tsx and app/) takes a feature only through its registration modules: its
+    // screens' loaders (routes.ts) and its side of a core port (ports.ts); the test hooks, in
+    // no release build, through its index.ts
+    if (fb && (r.startsWith('app/') || !r.includes('/'))) {
+      const allowed = r.startsWith('app/testHooks/') ? /^index\.tsx?$/ : /^(routes|ports)\.ts$/;
+      if (!allowed.test(fb[2])) {
+        problems.push(
+          r.startsWith('app/testHooks/')
+            ? `${r}: imports ${t} (use features/${fb[1]}/index.ts)`
+            : `${r}: imports ${t} (the start imports a feature's routes.ts or ports.ts only)`,
+        );
+      }
+    }
     if (fa && fb && fb[1] !== fa) {
       if (!featureEdges.has(fa)) featureEdges.set(fa, new Map());
       const out = featureEdges.get(fa);
@@ -146,8 +160,80 @@ function visitFeature(a) {
 }
 for (const a of [...featureEdges.keys()].sort()) if (!folderState.has(a)) visitFeature(a);
 
+// Few features lean on any one, and no chain of features runs deep: a feature imported by more
+// than three others, or an import that makes a chain of more than four features, is refused.
+// The imports below were there before the rule and may only go (their pieces move to core).
+const MOST_IMPORTERS = 3;
+const LONGEST_CHAIN = 4;
+const KNOWN_FEATURE_IMPORTS = new Set(
+  [
+    'askTheExpert>discussions catalog>auth catalog>myLearning catalog>profile',
+    'contentDetails>catalog contentDetails>events contentDetails>myLearning',
+    'contentDetails>profile discussions>profile eventTracks>myLearning eventTracks>profile',
+    'events>catalog events>myLearning feedback>profile globalSearch>catalog',
+    'globalSearch>discussions globalSearch>events globalSearch>myLearning home>myLearning',
+    'home>profile myConnections>auth myDashboard>myLearning myLearnPlus>events',
+    'myLearnPlus>myLearning myLearnPlus>profile myLearning>profile notifications>catalog',
+    'notifications>myLearning profile>auth profile>myConnections settings>auth',
+  ]
+    .join(' ')
+    .split(' '),
+);
+const importers = new Map();
+for (const [a, out] of featureEdges)
+  for (const b of out.keys()) importers.set(b, [...(importers.get(b) ?? []), a]);
+const chainDown = new Map();
+const below = (a) => {
+  if (!chainDown.has(a)) {
+    chainDown.set(a, [a]);
+    let best = [a];
+    for (const b of (featureEdges.get(a) ?? new Map()).keys())
+      if (below(b).length + 1 > best.length) best = [a, ...below(b)];
+    chainDown.set(a, best);
+  }
+  return chainDown.get(a);
+};
+const chainUp = new Map();
+const above = (b) => {
+  if (!chainUp.has(b)) {
+    chainUp.set(b, [b]);
+    let best = [b];
+    for (const a of importers.get(b) ?? [])
+      if (above(a).length + 1 > best.length) best = [...above(a), b];
+    chainUp.set(b, best);
+  }
+  return chainUp.get(b);
+};
+const usedKnown = new Set();
+for (const [a, out] of featureEdges) {
+  for (const [b, example] of out) {
+    const edge = `${a}>${b}`;
+    if (KNOWN_FEATURE_IMPORTS.has(edge)) {
+      usedKnown.add(edge);
+      continue;
+    }
+    const by = importers.get(b);
+    if (by.length > MOST_IMPORTERS) {
+      problems.push(
+        `${example} (features/${b} is imported by ${by.length} features, at most ${MOST_IMPORTERS}: ${by.sort().join(', ')}; move what they share to core)`,
+      );
+    }
+    // a circle is reported above; its chain has no length
+    if (folderStack.length === 0 && !problems.some((p) => p.startsWith('feature circle'))) {
+      const chain = [...above(a), ...below(b)];
+      if (chain.length > LONGEST_CHAIN) {
+        problems.push(
+          `${example} (makes a chain of ${chain.length} features, at most ${LONGEST_CHAIN}: ${chain.join(' -> ')})`,
+        );
+      }
+    }
+  }
+}
+const goneKnown = [...KNOWN_FEATURE_IMPORTS].filter((e) => !usedKnown.has(e));
+
 if (problems.length) {
   for (const p of problems) console.error(p);
   process.exit(1);
 }
 console.log(`import graph ok: ${files.length} files, no cycles`);
+if (goneKnown.length) console.log(`gone, drop from KNOWN_FEATURE_IMPORTS: ${goneKnown.join(' ')}`);

@@ -98,6 +98,73 @@ describe('check-imports', () => {
     expect(platform.out).not.toMatch(/imports core\/log/);
   });
 
+  it.each([
+    ['app/appPorts.ts', "import { p } from '../features/a/ports';\nexport const q = p;\n", 0],
+    ['main.tsx', "import './features/a/routes';\n", 0],
+    ['main.tsx', "import { A } from './features/a/A';\nexport const q = A;\n", 1],
+    ['app/App.tsx', "import type { A } from '../features/a';\nexport type Q = A;\n", 1],
+    ['app/appPorts.ts', "export const load = () => import('../features/a');\n", 1],
+    ['app/testHooks/index.ts', "import { A } from '../../features/a';\nexport const q = A;\n", 0],
+    ['app/testHooks/index.ts', "import { A } from '../../features/a/A';\nexport const q = A;\n", 1],
+  ])(
+    'the start takes a feature through its registration modules: %s (case %#)',
+    (file, text, code) => {
+      const r = check({
+        'features/a/index.ts': "export { A } from './A';\n",
+        'features/a/A.ts': 'export class A {}\n',
+        'features/a/routes.ts': 'export const r = 1;\n',
+        'features/a/ports.ts': 'export const p = 1;\n',
+        [file]: text,
+      });
+      expect(r.code).toBe(code);
+      if (code)
+        expect(r.out).toMatch(
+          /imports features\/a\/(A|index)\.ts \((the start imports|use features\/a)/,
+        );
+    },
+  );
+
+  /** Features whose files import the named features' index.ts. */
+  function features(uses: Record<string, string[]>): Record<string, string> {
+    const files: Record<string, string> = {};
+    for (const [f, deps] of Object.entries(uses)) {
+      files[`features/${f}/index.ts`] = `export { X } from './X';\n`;
+      files[`features/${f}/X.ts`] =
+        deps.map((d) => `import { X as ${d} } from '../${d}';\n`).join('') +
+        `export const X = [${deps.join(', ')}];\n`;
+      for (const d of deps) if (!uses[d]) files[`features/${d}/index.ts`] = 'export const X = 1;\n';
+    }
+    return files;
+  }
+
+  it.each([
+    ['three importers', { a: ['s'], b: ['s'], c: ['s'] }, 0, /no cycles/],
+    [
+      'four importers',
+      { a: ['s'], b: ['s'], c: ['s'], d: ['s'] },
+      1,
+      /features\/s is imported by 4 features, at most 3: a, b, c, d/,
+    ],
+    ['a chain of four', { a: ['b'], b: ['c'], c: ['d'] }, 0, /no cycles/],
+    [
+      'a chain of five',
+      { a: ['b'], b: ['c'], c: ['d'], d: ['e'] },
+      1,
+      /chain of 5 features, at most 4: a -> b -> c -> d -> e/,
+    ],
+    // the long way counts, not the short one
+    [
+      'a chain of five beside a short cut',
+      { a: ['b', 'e'], b: ['c'], c: ['d'], d: ['e'] },
+      1,
+      /a -> b -> c -> d -> e/,
+    ],
+  ])('feature fan-in and chains: %s', (_name, uses, code, printed) => {
+    const r = check(features(uses));
+    expect(r.code).toBe(code);
+    expect(r.out).toMatch(printed);
+  });
+
   it('passes on the app itself', () => {
     const out = execFileSync('node', [script], { encoding: 'utf8' });
     expect(out).toMatch(/import graph ok/);

@@ -10,9 +10,6 @@ import '@ionic/react/css/text-alignment.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import './core/theme/focusRing.css';
-// the splash screen's only style goes with the page's: a style sheet of its own would hold the
-// screen's code back until that sheet is in
-import './features/splash/screens/dotRing.css';
 import { App } from './app/App';
 import { provideAppHolders } from './app/appHolders';
 import { installAppPorts } from './app/appPorts';
@@ -23,7 +20,7 @@ import { isNativePlatform } from './config/settings';
 import { log, reportUncaught } from './core/log/Logger';
 import { LogUtil } from './core/log/LogUtil';
 import { loadScreen, navigator } from './core/navigation';
-import { NotificationController } from './features/notifications/controllers/NotificationController';
+import { NotificationController } from './core/app/NotificationController';
 import {
   beginFirstStart,
   prepareFirstStart,

@@ -9,9 +9,9 @@ import { PrefKeys } from '../core/storage/PrefKeys';
 import { sharePref_getString } from '../core/storage/sharePref';
 import { SiteLookProvider, useAppliedTheme } from '../core/theme';
 import { ConnectionProvider } from '../core/util/ConnectionProvider';
-import { ActBaseProvider } from '../features/home/ActBaseProvider';
-import { AppBloc } from '../features/splash/bloc/AppBloc';
-import { ChangeLangState } from '../features/splash/bloc/AppState';
+import { ActBaseProvider } from '../core/app/ActBaseProvider';
+import { AppBloc } from '../core/app/AppBloc';
+import { ChangeLangState } from '../core/app/AppState';
 
 /**
  * The locale the frame is laid out in: the app state's, once a language has been chosen in

@@ -1,9 +1,9 @@
 import { appHolders } from '../core/bloc/AppHolders';
 import { ChangeThemeBloc } from '../core/theme';
 import { ConnectionProvider } from '../core/util/ConnectionProvider';
-import { ActBaseProvider } from '../features/home/ActBaseProvider';
-import { AppBloc } from '../features/splash/bloc/AppBloc';
-import { SplashRepositoryBuilder } from '../features/splash/repository/SplashRepositoryBuilder';
+import { ActBaseProvider } from '../core/app/ActBaseProvider';
+import { AppBloc } from '../core/app/AppBloc';
+import { SplashRepositoryBuilder } from '../core/app/startup/SplashRepositoryBuilder';
 
 /**
  * Registers the start-up's app-wide holders; each is created on its first lookup and lives as

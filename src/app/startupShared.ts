@@ -4,6 +4,6 @@
 export { readAppHolder, appHolderReader } from '../core/util/appLookups';
 export { PlainText } from '../core/ui/PlainText';
 export { AppDirectory } from '../core/util/AppDirectory';
-export { readAppBloc } from '../features/splash/screens/readAppBloc';
-export { homeShellRouteBuilder } from '../features/splash/screens/routeBuilders';
+export { readAppBloc } from '../core/app/readAppBloc';
+export { homeShellRouteBuilder } from '../core/app/startRoutes';
 export { shortened } from '../core/util/text';

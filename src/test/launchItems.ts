@@ -5,7 +5,7 @@ import { LocalDataProvider } from '../core/storage/LocalDataProvider';
 import { sharePref_saveString } from '../core/storage/sharePref';
 import { installTestFakes, type TestFakes } from '../platform/install';
 import { DummyMyCatelogResponseTable2 } from '../core/content';
-import type { LaunchContext } from '../features/contentLaunch/helper/LaunchContext';
+import type { LaunchContext } from '../core/content/launch/LaunchContext';
 
 export const SITE = 'https://site.example/';
 export const MAIN = 'https://main.example/';

@@ -1,4 +1,4 @@
-import { NativeMenuModel } from '../features/splash';
+import { NativeMenuModel } from '../core/app/models/NativeMenuModel';
 
 /** A menu entry for the tests: id, name, context and parent, ids and texts as given. */
 export function menu(fields: Partial<NativeMenuModel> & { menuid: string }): NativeMenuModel {

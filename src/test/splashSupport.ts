@@ -1,6 +1,6 @@
 import { SplashBloc } from '../features/splash/bloc/SplashBloc';
 import { GetAppLogoEvent, GetFourApiCallEvent } from '../features/splash/bloc/SplashEvent';
-import { SplashRepositoryBuilder } from '../features/splash/repository/SplashRepositoryBuilder';
+import { SplashRepositoryBuilder } from '../core/app/startup/SplashRepositoryBuilder';
 
 /** Runs the splash sequence as the splash screen does: the logo step, then the start-up calls. */
 export async function runSplashSequence(): Promise<void> {

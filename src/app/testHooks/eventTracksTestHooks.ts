@@ -1,7 +1,7 @@
 import { appHolders } from '../../core/bloc/AppHolders';
 import { LosslessJson, JsonReader } from '../../core/json';
 import { DummyMyCatelogResponseTable2 } from '../../core/content/DummyMyCatelogResponseTable2';
-import { AppBloc } from '../../features/splash';
+import { AppBloc } from '../../core/app/AppBloc';
 import { BadCancelEnrollment, TrackCancelEnrollment } from '../../features/eventTracks';
 import { EVentTrackBloc, type EventTrackStates } from '../../features/eventTracks';
 import {

@@ -3,12 +3,13 @@ import { appHolders } from '../../core/bloc/AppHolders';
 import { navigator } from '../../core/navigation';
 import { sessionTimeOut } from '../../core/ui/sessionTimeOut';
 import { LosslessJson } from '../../core/json';
-import * as contentLaunch from '../../features/contentLaunch';
+import * as contentLaunch from '../../core/content/launch';
+import { DummyMyCatelogResponseTable2 } from '../../core/content';
 import { filesPort } from '../../platform/files';
 import { orientationPort } from '../../platform/orientation';
 import * as myLearning from '../../features/myLearning';
 import { myLearningDetailsTestHooks } from './myLearningDetailsTestHooks';
-import { NotificationController } from '../../features/notifications';
+import { NotificationController } from '../../core/app/NotificationController';
 import {
   GetProfileInfo,
   GetProfileInfoState,
@@ -51,9 +52,10 @@ export function exposeTestHooks(): void {
     myLearningDetails: myLearningDetailsTestHooks(),
     // The app-wide My Learning holder and the feature's event classes.
     myLearning: { bloc: () => myLearning.readMyLearningBloc(), api: myLearning },
-    // Content launch: the builders and route builders, and the ports its viewers use.
+    // Content launch: the builders and route builders, the learning item and the ports its viewers use.
     contentLaunch: {
       api: contentLaunch,
+      item: DummyMyCatelogResponseTable2,
       json: LosslessJson,
       orientation: () => orientationPort(),
       files: () => filesPort(),

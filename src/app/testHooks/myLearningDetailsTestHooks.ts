@@ -1,37 +1,32 @@
-import { readMyLearningBloc } from '../../features/myLearning/readMyLearningBloc';
-import { LosslessJson, type JsonObject } from '../../core/json';
-import { ApiEndpoints } from '../../core/network';
-import { MyLearningDetailsBloc } from '../../features/myLearning/bloc/MyLearningDetailsBloc';
 import {
+  readMyLearningBloc,
+  MyLearningDetailsBloc,
   GetCerificateEvent,
   GetContentStatus,
   GetDetailsReviewEvent,
   GetLearningDetails,
   SetCompleteEvent,
   type MyLearningDetailsEvent,
-} from '../../features/myLearning/bloc/MyLearningDetailsEvent';
-import {
   CourseTrackingEvent,
   GetProgresReportEvent,
   TokenFromSessionIdEvent,
   type MyLearningEVent,
-} from '../../features/myLearning/bloc/MyLearningEvent';
-import {
   GetCertificateState,
   GetContentStatusState,
   GetLearningDetailsState,
   GetReviewsDetailstate,
   SetCompleteState,
-} from '../../features/myLearning/bloc/MyLearningDetailsState';
-import {
   CourseTrackingState,
   TokenFromSessionIdState,
-} from '../../features/myLearning/bloc/CourseTrackingState';
-import { GetProgresReportState } from '../../features/myLearning/bloc/GetProgresReportState';
+  GetProgresReportState,
+  MyLearningRepositoryBuilder,
+  MyLearningDetailsRequest,
+  detailsSettings,
+} from '../../features/myLearning';
+import { LosslessJson, type JsonObject } from '../../core/json';
+import { ApiEndpoints } from '../../core/network';
+
 import { DummyMyCatelogResponseTable2 } from '../../core/content/DummyMyCatelogResponseTable2';
-import { MyLearningRepositoryBuilder } from '../../features/myLearning/repository/MyLearningRepositoryBuilder';
-import { MyLearningDetailsRequest } from '../../features/myLearning/repository/MyLearningDetailsRequest';
-import { detailsSettings } from '../../features/myLearning/repository/detailsSettings';
 
 /** A state as the end-to-end tests read it: its class, status and a plain form of its values. */
 export interface StateSummary {

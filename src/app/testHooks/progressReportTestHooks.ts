@@ -1,4 +1,5 @@
-import { ProfileImageUpdate, readAppBloc } from '../../features/splash';
+import { ProfileImageUpdate } from '../../core/app/AppEvent';
+import { readAppBloc } from '../../core/app/readAppBloc';
 
 /** The progress report's group-by choice: the shell's own menu for it is never shown. */
 export function progressReportTestHooks() {

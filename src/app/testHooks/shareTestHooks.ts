@@ -1,4 +1,4 @@
-import { readShareBloc } from '../../features/contentDetails/readShareHolders';
+import { readShareBloc } from '../../features/contentDetails';
 import { LosslessJson, JsonReader } from '../../core/json';
 import { navigator } from '../../core/navigation';
 import { ApiEndpoints } from '../../core/network';
@@ -7,11 +7,8 @@ import {
   DummyMyCatelogResponseTable2,
   dummyMyCatelogResponseTable2FromJson,
 } from '../../core/content';
-import {
-  openShareMainScreen,
-  openShareWithConnections,
-  ShareScreens,
-} from '../../features/contentDetails/screens/shareRoutes';
+import { openShareMainScreen, openShareWithConnections } from '../../core/content/itemShareRoute';
+import { ShareScreens } from '../../features/contentDetails';
 
 /** A seeded item as the list screens hold it, from its JSON text. */
 function itemOf(json: string): DummyMyCatelogResponseTable2 {

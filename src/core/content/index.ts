@@ -6,6 +6,6 @@ export {
   dummyMyCatelogResponseTable2ToJson,
 } from './DummyMyCatelogResponseTable2';
 export type { JsonConvert } from './JsonConvert';
-export { CONTENT_DOWNLOADS_FOLDER, isSafeContentId } from './downloadCheck';
+export { CONTENT_DOWNLOADS_FOLDER, deleteDownloadedCopy, isSafeContentId } from './downloadCheck';
 export { ScreenType } from './ScreenType';
 export { completionPort, installCompletionPort, type CompletionPort } from './completionPort';

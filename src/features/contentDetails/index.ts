@@ -9,6 +9,7 @@ export { ScreenType } from '../../core/content/ScreenType';
 export type { CommonDetailScreenProps } from './screens/CommonDetailScreen';
 export type { ReviewScreenProps } from './screens/ReviewScreen';
 export { ShareBloc } from './bloc/ShareBloc';
+export { readShareBloc } from './readShareHolders';
 export * from './bloc/ShareEvent';
 export * from './bloc/ShareState';
 export {
@@ -16,5 +17,4 @@ export {
   ConnectionResponse,
   connectionResponseFromJson,
 } from './models/ConnectionElement';
-export { ShareScreens, openShareMainScreen, openShareWithConnections } from './screens/shareRoutes';
-export { detailsRequest, isConsolidated } from './models/detailsRules';
+export { ShareScreens } from './screens/shareRoutes';

@@ -84,10 +84,6 @@ export {
   type ForumFields,
   type ForumSpec,
 } from './models/forumFields';
-// the topic forms' attachment section and the image pick behind it
-export { AttachmentSection } from './screens/AttachmentSection';
-export { pickImageInto, releaseImageOf, type HeldImage } from './bloc/topicImagePick';
-export { sizeKb } from './screens/topicScreenRules';
 // the forum screens' page frame, waiting circle, row virtualiser, HTML block and confirmation
 export { DiscussionPage, SubmitFooter, WaitingCircle } from './screens/DiscussionPage';
 export { VirtualRows } from './screens/VirtualRows';

@@ -7,12 +7,6 @@ export { MyLearningRepositoryPublic } from './repository/MyLearningRepositoryPub
 export { MyLearningRepositoryBuilder } from './repository/MyLearningRepositoryBuilder';
 export { readMyLearningBloc } from './readMyLearningBloc';
 export {
-  CONTENT_TYPE_ICON_FOLDER,
-  DummyMyCatelogResponseTable2,
-  dummyMyCatelogResponseTable2FromJson,
-  dummyMyCatelogResponseTable2ToJson,
-} from '../../core/content/DummyMyCatelogResponseTable2';
-export {
   DummyMyCatelogResponseTable,
   dummyMyCatelogResponseTableFromJson,
   dummyMyCatelogResponseTableToJson,
@@ -22,7 +16,6 @@ export {
   dummyMyCatelogResponseEntityFromJson,
   dummyMyCatelogResponseEntityToJson,
 } from './models/DummyMyCatelogResponseEntity';
-export type { JsonConvert } from '../../core/content/JsonConvert';
 export type { MyLearningListQuery } from './repository/MyLearningRepository';
 export { MyCatalogRequest, myCatalogRequestToJson } from './repository/MyCatalogRequest';
 export { SortModel, SortResponse, SortTable, sortResponseFromJson } from './models/SortModel';
@@ -49,11 +42,6 @@ export {
   type SelectedFilter,
 } from './models/AllFilterModel';
 export { formatString, generateHashMap, getArrayListFromString } from './bloc/filterMenuBuilders';
-export {
-  CONTENT_DOWNLOADS_FOLDER,
-  deleteDownloadedCopy,
-  isSafeContentId,
-} from '../../core/content/downloadCheck';
 export { presentItemSheet, type SheetColors, type SheetHandle } from './screens/sheet/ItemSheet';
 export { openItemSheet } from './screens/sheet/openItemSheet';
 export type { MyLearningScreenApi } from './screens/MyLearningScreenApi';

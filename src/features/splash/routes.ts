@@ -1,5 +1,8 @@
 import { registerScreen } from '../../core/navigation';
-export { sendAuthorisationEarly } from './bloc/earlyAuthorisation';
+// the splash screen's only style goes with the page's: a style sheet of its own would hold the
+// screen's code back until that sheet is in
+import './screens/dotRing.css';
+export { sendAuthorisationEarly } from '../../core/app/startup/earlyAuthorisation';
 import { loadLocalStr } from '../../core/l10n/loadLocalStr';
 
 // Screens, each loaded when first opened.
@@ -20,8 +23,8 @@ export function beginFirstStart(): Promise<void> {
 export function prepareFirstStart(): Promise<unknown> {
   return Promise.all([
     import('./bloc/SplashBloc'),
-    import('./bloc/startupDecoders'),
-    import('./models/BasicAuthResponce'),
+    import('../../core/app/startup/startupDecoders'),
+    import('../../core/app/models/BasicAuthResponce'),
     loadLocalStr(),
   ]);
 }

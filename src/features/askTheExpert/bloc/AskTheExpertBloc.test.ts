@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { emptyTexts } from '../../../core/l10n/loadLocalStr';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
-import { NativeMenuModel } from '../../splash';
+import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { AskTheExpertRepository } from '../repository/AskTheExpertRepository';
 import { AskTheExpertBloc, QUESTION_MODULE_NAME } from './AskTheExpertBloc';
 import {

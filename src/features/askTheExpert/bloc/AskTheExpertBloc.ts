@@ -8,7 +8,7 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { splitConditionPairs } from '../../../core/util/text';
 import type { PickedFile } from '../../../platform/filePicker';
-import { pickImageInto, releaseImageOf, type HeldImage } from '../../discussions';
+import { pickImageInto, releaseImageOf, type HeldImage } from '../../../core/ui/imagePick';
 import { answersResponseFromJson } from '../models/answersResponse';
 import { skillCategoryResponseFromJson } from '../models/skillCategoryResponse';
 import {

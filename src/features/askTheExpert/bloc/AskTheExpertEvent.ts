@@ -1,5 +1,5 @@
 import type { LocalStr } from '../../../core/l10n/LocalStr';
-import type { NativeMenuModel } from '../../splash';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 
 /** An event of the ask-the-expert holder. */
 export abstract class AskTheExpertEvent {}

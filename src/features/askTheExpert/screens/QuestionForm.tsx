@@ -10,7 +10,8 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { SubmitForm } from '../../../core/ui/SubmitForm';
 import { popCurrentRoute } from '../../../core/util/routeHelpers';
-import { AttachmentSection, DiscussionPage } from '../../discussions';
+import { AttachmentSection } from '../../../core/ui/AttachmentSection';
+import { DiscussionPage } from '../../discussions';
 import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
 import {
   AddQuestionEvent,

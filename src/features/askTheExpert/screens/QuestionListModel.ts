@@ -11,7 +11,7 @@ import {
   type UserQuestiondsListState,
 } from '../bloc/AskTheExpertState';
 import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertRepository';
-import type { NativeMenuModel } from '../../splash';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { LocalStr } from '../../../core/l10n/LocalStr';
 import { DEFAULT_SORT, filterSkillId, isSortLabel, sortExpression } from './expertRules';
 import type { SkillCateModel } from '../models/skillCategoryResponse';

@@ -6,7 +6,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { DiscussionPage, VirtualRows } from '../../discussions';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';
 import { GetSkillCategoryEvent } from '../bloc/AskTheExpertEvent';
 import type { SkillCateModel } from '../models/skillCategoryResponse';

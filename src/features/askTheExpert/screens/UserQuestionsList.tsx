@@ -14,7 +14,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { ModulePage } from '../../../core/ui/ModulePage';
 import { labelled } from '../../../core/ui/LabelledText';
 import { PlainText } from '../../../core/ui/PlainText';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { SkillCateModel } from '../models/skillCategoryResponse';
 import type { QuestionList } from '../models/userQuestionsListResponse';
 import { ExpertSheet } from './ExpertSheet';

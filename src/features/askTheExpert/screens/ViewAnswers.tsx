@@ -12,7 +12,7 @@ import { LabelledText, labelled } from '../../../core/ui/LabelledText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { DiscussionPage, TopicAvatar, TopicHtml } from '../../discussions';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { AnswerRow } from '../models/answersResponse';
 import type { QuestionList } from '../models/userQuestionsListResponse';
 import { AnswerRowView, type AnswerRowActions } from './AnswerRowView';

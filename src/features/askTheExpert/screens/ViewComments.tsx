@@ -12,7 +12,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { confirmDialog } from '../../../core/ui/confirmDialog';
 import { DiscussionPage, TopicAvatar } from '../../discussions';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { AnswerRow } from '../models/answersResponse';
 import type { CommentList } from '../models/viewCommentResponse';
 import { ExpertSheet, type SheetEntryId } from './ExpertSheet';

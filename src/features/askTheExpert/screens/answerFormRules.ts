@@ -1,4 +1,4 @@
-import type { HeldImage } from '../../discussions';
+import type { HeldImage } from '../../../core/ui/imagePick';
 import {
   AddAnswerCommentEvent,
   AddAnswerEvent,

@@ -14,7 +14,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { browserLauncher } from '../../../platform/push/urlLauncher';
 import { storePort, type PurchaseRecord } from '../../../platform/store';
 import { checkStoreAtOpen } from './signUpStoreCheck';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { DynamicSignUpBloc } from './signUpData/DynamicSignUpBloc';
 import {
   GetDynamicFields,

@@ -9,7 +9,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { SubmitForm } from '../../../core/ui/SubmitForm';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { AuthBloc } from '../bloc/AuthBloc';
 import { ForgotPasswordEvent } from '../bloc/AuthEvent';
 import { ForgotPasswordState } from '../bloc/AuthState';

@@ -8,7 +8,7 @@ import { navigator, ScreenPage } from '../../../core/navigation';
 import { changeThemeBloc, CorColor, themeColors } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import { whenIdle } from '../../../core/util/whenIdle';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { LandingActions } from './LoginCommonAuth';
 import { selfRegistrationAllowed } from './signInChecks';
 import { SiteLogo, useSideMargin } from './signInParts';

@@ -3,7 +3,7 @@ import { type CSSProperties } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
 import { SiteHtml } from '../../../core/ui/SiteHtml';
 import { CorColor } from '../../../core/theme';
-import type { AppBloc } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import type { MemberShipPlanResponse, RadioModel } from '../models/MemberShipPlanResponse';
 import { RadioItem } from './RadioItem';
 import './auth.css';

@@ -5,7 +5,8 @@ import { settings } from '../../../config/moduleSettings';
 import { appHolders } from '../../../core/bloc/AppHolders';
 import { navigator } from '../../../core/navigation';
 import { installTestFakes, type TestFakes } from '../../../platform/install';
-import { AppBloc, SplashRepositoryBuilder } from '../../splash';
+import { AppBloc } from '../../../core/app/AppBloc';
+import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import MembershipSignUpWebView from './MembershipSignUpWebView';
 
 let fakes: TestFakes;

@@ -6,7 +6,7 @@ import { navigator, ScreenPage } from '../../../core/navigation';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { devicePort } from '../../../platform/device';
 import { webViewPort } from '../../../platform/webView';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { membershipSignUpUrl } from './signUpFormRules';
 import { settings } from '../../../config/moduleSettings';
 import './auth.css';

@@ -1,5 +1,5 @@
 import { CorColor } from '../../../core/theme';
-import type { AppBloc } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import type { RadioModel } from '../models/MemberShipPlanResponse';
 import './auth.css';
 

@@ -1,6 +1,7 @@
 import { IonSpinner } from '../../../core/toolkit/firstScreenIonic';
 import { useEffect, useState } from 'react';
-import { logoPlaceholderBuilder, type AppBloc } from '../../splash';
+import { logoPlaceholderBuilder } from '../../../core/app/startRoutes';
+import { type AppBloc } from '../../../core/app/AppBloc';
 import './auth.css';
 
 /** Side margins: 20 on a phone, else a fifth of the width on each side. */

@@ -3,7 +3,7 @@ import { session } from '../../../core/session';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { DevicePlatform } from '../../../platform/device';
-import type { AppBloc } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import { FcmRegisterEvent } from '../bloc/AuthEvent';
 import type { AuthBloc } from '../bloc/AuthBloc';
 

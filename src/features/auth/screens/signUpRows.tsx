@@ -1,7 +1,7 @@
 import { IonCheckbox, IonInput } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { AppBloc } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import { Attributechoice, type Profileconfigdatum } from './signUpData/ResDyanicSignUp';
 import { ATTR } from './signUpFormRules';
 import './auth.css';

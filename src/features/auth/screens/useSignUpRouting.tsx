@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { log } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
-import type { AppBloc } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import type { AuthBloc } from '../bloc/AuthBloc';
 import { choosePlan, prepareMembershipChoices } from './membershipChoices';
 

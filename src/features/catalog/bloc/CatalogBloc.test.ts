@@ -5,12 +5,9 @@ import { sharePref_getString, sharePref_saveString } from '../../../core/storage
 import type { PrefKey } from '../../../core/storage/PrefKeys';
 import { FakeHttp, setHttpPort } from '../../../platform/http';
 import { installTestFakes } from '../../../platform/install';
-import {
-  DummyMyCatelogResponseTable2,
-  MyLearningBloc,
-  MyLearningRepositoryPublic,
-} from '../../myLearning';
-import { NativeMenuModel } from '../../splash';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { MyLearningBloc, MyLearningRepositoryPublic } from '../../myLearning';
+import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { GetCategoryForBrowseResponse } from '../models/GetCategoryForBrowseResponse';
 import { FakeCatalogRepo as FakeRepo, ok, page } from '../../../test/catalogSupport';
 import { CatalogBloc, formatMainString, formatString } from './CatalogBloc';

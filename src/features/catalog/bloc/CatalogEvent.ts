@@ -1,6 +1,6 @@
 import type { MyLearningBloc, MyLearningDetailsRequest } from '../../myLearning';
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
-import type { NativeMenuModel } from '../../splash';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 
 type Item = DummyMyCatelogResponseTable2;
 

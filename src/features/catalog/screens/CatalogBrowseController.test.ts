@@ -9,7 +9,8 @@ import {
   ResetFilterEvent,
   type MyLearningBloc,
 } from '../../myLearning';
-import { NativeMenuModel, type AppBloc } from '../../splash';
+import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
+import { type AppBloc } from '../../../core/app/AppBloc';
 import { FakeCatalogRepo, ok } from '../../../test/catalogSupport';
 import { CatalogBloc } from '../bloc/CatalogBloc';
 import { GetCategoryForBrowseEvent, SetCatalogSideMenuEvent } from '../bloc/CatalogEvent';

@@ -7,7 +7,8 @@ import {
   ResetFilterEvent,
   type MyLearningBloc,
 } from '../../myLearning';
-import { NativeMenuModel, type AppBloc } from '../../splash';
+import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
+import { type AppBloc } from '../../../core/app/AppBloc';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import { openByName } from './openByName';
 import {

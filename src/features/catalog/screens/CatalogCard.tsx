@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { readable } from '../../../core/theme/readableColor';
 import { NetworkPicture } from '../../../core/ui/NetworkPicture';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { CardAuthorLine, CardStars } from './CardParts';
 import { catalogThumbnail, showsPrice, type ListVariant } from './catalogCardRules';
 import './catalog.css';

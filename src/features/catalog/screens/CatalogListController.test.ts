@@ -15,12 +15,10 @@ import {
   SelectCategoriesEvent,
 } from '../../myLearning';
 import { ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
-import {
-  AppBloc,
-  NativeMenuModel,
-  SplashRepositoryBuilder,
-  WishlistCountEvent,
-} from '../../splash';
+import { AppBloc } from '../../../core/app/AppBloc';
+import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
+import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
+import { WishlistCountEvent } from '../../../core/app/AppEvent';
 import { CatalogBloc } from '../bloc/CatalogBloc';
 import { AddToWishListEvent, RemoveFromWishListEvent } from '../bloc/CatalogEvent';
 import {

@@ -6,8 +6,8 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { isUsableText } from '../../../core/util/text';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import {
-  DummyMyCatelogResponseTable2,
   GetFilterMenus,
   GetSortMenus,
   ResetFilterEvent,
@@ -16,7 +16,9 @@ import {
   type MyLearningDetailsBloc,
 } from '../../myLearning';
 import { GetProfileInfo, type ProfileBloc } from '../../profile';
-import { WishlistCountEvent, type AppBloc, NativeMenuModel } from '../../splash';
+import { WishlistCountEvent } from '../../../core/app/AppEvent';
+import { type AppBloc } from '../../../core/app/AppBloc';
+import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import { openByName } from './openByName';
 import {
@@ -39,11 +41,9 @@ import { CatalogLauncher, type CatalogViewers } from './catalogLaunch';
 import { CatalogPurchases } from './catalogPurchases';
 import { settings } from '../../../config/moduleSettings';
 import type { StorePort } from '../../../platform/store';
-import {
-  GeneralRepositoryBuilder,
-  type GeneralRepository,
-  type LaunchContext,
-} from '../../contentLaunch';
+import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
+import { type GeneralRepository } from '../../../core/content/launch/GeneralRepository';
+import { type LaunchContext } from '../../../core/content/launch/LaunchContext';
 import { defaultSheetDeps } from './catalogSheetPorts';
 
 type Item = DummyMyCatelogResponseTable2;

@@ -13,10 +13,10 @@ import {
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,
   readMyLearningBloc,
-  type DummyMyCatelogResponseTable2,
 } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { readCatalogBloc } from '../readCatalogBloc';
 import { CatalogCard, type CatalogCardContext } from './CatalogCard';
 import { UnicornDialer } from '../../../core/ui/UnicornDialer';

@@ -2,7 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { sh, sp, sw } from '../../../core/theme';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
-import { NativeMenuModel } from '../../splash';
+import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import {
   BrowseSpinner,
   NoDataLabel,

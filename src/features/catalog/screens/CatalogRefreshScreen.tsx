@@ -1,4 +1,4 @@
-import { NativeMenuModel } from '../../splash';
+import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { CatalogListPage } from './CatalogListPage';
 
 export interface CatalogRefreshScreenProps {

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react
 import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { measureRow, VirtualRow } from '../../../core/ui/VirtualRow';
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import '../../../core/ui/virtualList.css';
 
 type Item = DummyMyCatelogResponseTable2;

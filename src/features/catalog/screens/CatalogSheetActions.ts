@@ -6,14 +6,11 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { isUsableText } from '../../../core/util/text';
 import type { AlertLine } from '../../../core/ui/alertLines';
 import { itemShareRoute } from '../../../core/content/itemShareRoute';
-import {
-  detailScreenProps,
-  type DummyMyCatelogResponseTable2,
-  type MyLearningDetailsBloc,
-  type SheetRow,
-} from '../../myLearning';
+import { detailScreenProps, type MyLearningDetailsBloc, type SheetRow } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { ProfileBloc } from '../../profile';
-import type { AppBloc, NativeMenuModel } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import {
   AddToWishListEvent,

@@ -6,7 +6,7 @@ import { ScreenPage } from '../../../core/navigation';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
-import { NativeMenuModel } from '../../splash';
+import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { BrowseSpinner, NoDataLabel, browseColors, useBrowseController } from './BrowseParts';
 import { CategoryGrid } from './CategoryTiles';
 import './catalog.css';

@@ -12,7 +12,8 @@ import { BottomSheet, SheetEntry } from '../../../core/ui/BottomSheet';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { reviewScreenRoute, type MyLearningDetailsBloc } from '../../myLearning';
-import { readAppBloc, type NativeMenuModel } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
+import { type NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { CatalogDetailsResponse } from '../models/CatalogDetailsResponse';
 import { headerPicture, isNumber, isOwnReview } from '../prerequisite/detailRules';
 import {

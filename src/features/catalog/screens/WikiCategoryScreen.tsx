@@ -8,7 +8,7 @@ import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import {
   GetWikiCategoriesEvent,
   GetWikiCategoriesState,

@@ -5,14 +5,15 @@ import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FakeHttp, setHttpPort } from '../../../platform/http';
 import { installTestFakes } from '../../../platform/install';
 import { FakeCatalogRepo, ok, page } from '../../../test/catalogSupport';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import {
-  DummyMyCatelogResponseTable2,
   MyLearningBloc,
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,
   MyLearningRepositoryPublic,
 } from '../../myLearning';
-import { AppBloc, SplashRepositoryBuilder } from '../../splash';
+import { AppBloc } from '../../../core/app/AppBloc';
+import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { CatalogBloc } from '../bloc/CatalogBloc';
 import { AddToWishListEvent } from '../bloc/CatalogEvent';
 import { wishListSheetRows, WishListController } from './WishListController';

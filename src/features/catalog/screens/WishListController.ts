@@ -2,18 +2,13 @@ import { Status } from '../../../core/bloc/ApiState';
 import { settings } from '../../../config/moduleSettings';
 import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import type { StorePort } from '../../../platform/store';
-import {
-  GeneralRepositoryBuilder,
-  type GeneralRepository,
-  type LaunchContext,
-} from '../../contentLaunch';
-import {
-  type DummyMyCatelogResponseTable2,
-  type MyLearningBloc,
-  type MyLearningDetailsBloc,
-  type SheetRow,
-} from '../../myLearning';
-import { WishlistCountEvent, type AppBloc } from '../../splash';
+import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
+import { type GeneralRepository } from '../../../core/content/launch/GeneralRepository';
+import { type LaunchContext } from '../../../core/content/launch/LaunchContext';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { type MyLearningBloc, type MyLearningDetailsBloc, type SheetRow } from '../../myLearning';
+import { WishlistCountEvent } from '../../../core/app/AppEvent';
+import { type AppBloc } from '../../../core/app/AppBloc';
 import type { CatalogBloc } from '../bloc/CatalogBloc';
 import {
   AddToMyLearningEvent,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { log } from '../../../core/log/Logger';
-import { UISettingModel } from '../../splash';
+import { UISettingModel } from '../../../core/app/models/UISettingModel';
 import {
   CourseTrackingEvent,
   CourseTrackingState,

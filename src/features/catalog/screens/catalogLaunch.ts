@@ -6,16 +6,15 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import {
   advancedWebLaunchRouteBuilder,
-  appLaunchContext,
   assignmentRouteBuilder,
   assignmentUrl,
-  GotoCourseLaunch,
-  GotoCourseLaunchCatalog,
-  GotoCourseLaunchContentisolation,
   inAppWebLaunchRouteBuilder,
-  type GeneralRepository,
-  type LaunchContext,
-} from '../../contentLaunch';
+} from '../../../core/content/launch/routeBuilders';
+import { appLaunchContext, type LaunchContext } from '../../../core/content/launch/LaunchContext';
+import { GotoCourseLaunch } from '../../../core/content/launch/GotoCourseLaunch';
+import { GotoCourseLaunchCatalog } from '../../../core/content/launch/GotoCourseLaunchCatalog';
+import { GotoCourseLaunchContentisolation } from '../../../core/content/launch/GotoCourseLaunchContentisolation';
+import { type GeneralRepository } from '../../../core/content/launch/GeneralRepository';
 import {
   contentPageAddress,
   contentStatusUrl,
@@ -27,11 +26,11 @@ import {
   TokenFromSessionIdState,
   tokenFallsBack,
   xapiStatementUrl,
-  type DummyMyCatelogResponseTable2,
   type MyLearningBloc,
   type MyLearningDetailsBloc,
 } from '../../myLearning';
-import type { AppBloc } from '../../splash';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import { isUsableText } from '../../../core/util/text';
 import type { ListVariant } from './catalogCardRules';
 

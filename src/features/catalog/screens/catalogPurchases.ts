@@ -11,7 +11,7 @@ import {
   type PurchaseRecord,
   type StorePort,
 } from '../../../platform/store';
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import { SaveInAppPurchaseEvent } from '../bloc/CatalogEvent';
 import { SaveInAppPurchaseState, type CatalogState } from '../bloc/CatalogState';

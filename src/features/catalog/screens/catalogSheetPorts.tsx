@@ -4,7 +4,7 @@ import { fillAlertLines, alertLinesText } from '../../../core/ui/alertLines';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { presentItemSheet } from '../../myLearning';
-import type { AppBloc } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import type { SheetActionDeps } from './CatalogSheetActions';
 
 /** An alert of plain-text lines in the catalog's look; resolves with the tapped button's role. */

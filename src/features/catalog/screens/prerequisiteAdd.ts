@@ -2,8 +2,9 @@ import { Status } from '../../../core/bloc/ApiState';
 import { LosslessJson } from '../../../core/json';
 import { ApiEndpoints } from '../../../core/network';
 import type { AlertLine } from '../../../core/ui/alertLines';
-import type { DummyMyCatelogResponseTable2, MyLearningDetailsRequest } from '../../myLearning';
-import type { NativeMenuModel } from '../../splash';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { MyLearningDetailsRequest } from '../../myLearning';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import {
   AddToMyLearningEvent,

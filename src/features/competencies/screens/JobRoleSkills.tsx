@@ -5,7 +5,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { navigator } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import type { NativeMenuModel } from '../../splash';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { MyCompetenciesBloc } from '../bloc/MyCompetenciesBloc';
 import { GetJobRoleEvent, JobRoleSkillsEvent } from '../bloc/MyCompetenciesEvent';
 import { MyCompetenciesRepositoryBuilder } from '../repository/MyCompetenciesRepositoryPublic';

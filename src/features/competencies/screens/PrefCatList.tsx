@@ -4,7 +4,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import type { NativeMenuModel } from '../../splash';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { MyCompetenciesBloc } from '../bloc/MyCompetenciesBloc';
 import { PrefCatListEvent } from '../bloc/MyCompetenciesEvent';
 import type { CompetencyList } from '../models/competencyModels';

@@ -14,7 +14,7 @@ import { navigator, ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { FadeAnimation } from '../../../core/ui/FadeAnimation';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { NativeMenuModel } from '../../splash';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { MyCompetenciesBloc } from '../bloc/MyCompetenciesBloc';
 import { UserSkillsEvaluationEvent, UserSkillsEvent } from '../bloc/MyCompetenciesEvent';
 import { UserSkillEvaluationState } from '../bloc/MyCompetenciesState';

@@ -9,7 +9,7 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { LoadingCircle } from '../../../core/ui/LoadingCircle';
 import { noDataFoundView } from '../../../core/ui/ListViews';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { NativeMenuModel } from '../../splash';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { CompetencyList, MyCompetenciesBloc } from '../bloc/MyCompetenciesBloc';
 import type { MyCompetenciesState } from '../bloc/MyCompetenciesState';
 import './competencies.css';

@@ -3,12 +3,7 @@ import { isUsableText } from '../../../core/util/text';
 import { detailsRequestOf } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 
-/** A consolidated catalog: the filters' "Type" is "consolidate" in any case. */
-export function isConsolidated(componentFilters: Readonly<Record<string, string>>): boolean {
-  if (!Object.hasOwn(componentFilters, 'Type')) return false;
-  const type = componentFilters.Type ?? '';
-  return type !== '' && type.toLowerCase() === 'consolidate';
-}
+export { isConsolidated } from '../../../core/content/consolidatedCatalog';
 
 /** The progress colour of a "corelessonstatus" (ARGB). */
 export function statusColor(coreLessonStatus: string): number {

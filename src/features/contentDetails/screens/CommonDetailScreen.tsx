@@ -15,7 +15,8 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { log } from '../../../core/log/Logger';
 import { CatalogPurchases, catalogAlert, readCatalogBloc } from '../../catalog';
-import { appLaunchContext, GeneralRepositoryBuilder } from '../../contentLaunch';
+import { appLaunchContext } from '../../../core/content/launch/LaunchContext';
+import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
 import { readEvntModuleBloc } from '../../events';
 import {
   detailsSettings,
@@ -24,7 +25,8 @@ import {
   type CommonDetailScreenProps,
 } from '../../myLearning';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
-import { NativeMenuModel, readAppBloc } from '../../splash';
+import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { headerImageHeight } from '../models/detailsRules';

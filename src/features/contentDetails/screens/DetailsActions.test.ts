@@ -20,7 +20,7 @@ import {
   prequisitePopupresponseFromJson,
   type CatalogBloc,
 } from '../../catalog';
-import { NativeMenuModel } from '../../splash';
+import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import {
   AddExpiryEvent,
   BadCancelEnrollment,

@@ -11,7 +11,8 @@ import {
   MyLearningDetailsBloc,
   MyLearningRepositoryPublic,
 } from '../../myLearning';
-import { AppBloc, SplashRepositoryBuilder } from '../../splash';
+import { AppBloc } from '../../../core/app/AppBloc';
+import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { ReviewBloc } from '../bloc/ReviewBloc';
 import ReviewScreen, { CHOOSE_A_RATING } from './ReviewScreen';
 

@@ -10,7 +10,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { readReviewBloc } from '../readShareHolders';
 import { GetDetailsReviewEvent, type MyLearningDetailsBloc } from '../../myLearning';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import {
   AddUserReviewEvent,
   DeleteReviewEvent,

@@ -7,7 +7,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { showCommonToast } from '../../../core/ui/MyToast';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { readShareBloc } from '../readShareHolders';
 import { learnerMailAddress } from '../bloc/learnerPrefs';
 import { SendviaMailInmylearn } from '../bloc/ShareEvent';

@@ -9,7 +9,7 @@ import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readShareBloc } from '../readShareHolders';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { SendMailToPeopleState, type ShareState } from '../bloc/ShareState';
 import { shareMessage } from '../models/shareMessage';
 import {

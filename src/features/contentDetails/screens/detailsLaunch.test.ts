@@ -4,7 +4,8 @@ import { LocalStr } from '../../../core/l10n/LocalStr';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { freshLearnerAt, useDemoSite } from '../../../test/demoSite';
 import { CatalogBloc, CatalogRepositoryPublic } from '../../catalog';
-import { GeneralApiRepository, type LaunchContext } from '../../contentLaunch';
+import { GeneralApiRepository } from '../../../core/content/launch/GeneralApiRepository';
+import { type LaunchContext } from '../../../core/content/launch/LaunchContext';
 import { EventInfoRepository, EvntModuleBloc } from '../../events';
 import {
   MyLearningBloc,

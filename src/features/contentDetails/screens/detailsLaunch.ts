@@ -4,15 +4,13 @@ import { ApiEndpoints } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { isUsableText } from '../../../core/util/text';
-import {
-  GotoCourseLaunch,
-  GotoCourseLaunchCatalog,
-  GotoCourseLaunchContentisolation,
-  LaunchScreens,
-  assignmentUrl,
-  type GeneralRepository,
-  type LaunchContext,
-} from '../../contentLaunch';
+import { GotoCourseLaunch } from '../../../core/content/launch/GotoCourseLaunch';
+import { GotoCourseLaunchCatalog } from '../../../core/content/launch/GotoCourseLaunchCatalog';
+import { GotoCourseLaunchContentisolation } from '../../../core/content/launch/GotoCourseLaunchContentisolation';
+import { LaunchScreens } from '../../../core/content/launch/sharedBuilder';
+import { assignmentUrl } from '../../../core/content/launch/routeBuilders';
+import { type GeneralRepository } from '../../../core/content/launch/GeneralRepository';
+import { type LaunchContext } from '../../../core/content/launch/LaunchContext';
 import {
   CourseTrackingEvent,
   GetContentStatus,
@@ -21,7 +19,7 @@ import {
   type MyLearningDetailsBloc,
 } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { UISettingModel } from '../../splash';
+import type { UISettingModel } from '../../../core/app/models/UISettingModel';
 
 type Item = DummyMyCatelogResponseTable2;
 

@@ -3,7 +3,7 @@ import { ScreenType } from '../../../core/content/ScreenType';
 import { CorColor } from '../../../core/theme/CorColor';
 import { settings } from '../../../config/settings';
 import { presentItemSheet, type SheetHandle } from '../../myLearning';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { isForeignUnderConsolidation } from '../models/detailsActionRules';
 import {
   catalogDetailsSheetRows,

@@ -1,26 +1,19 @@
-import { navigator } from '../../../core/navigation';
 import type { MyLearningDetailsBloc } from '../../myLearning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { SHARE_SCREENS } from '../../../core/content/itemShareRoute';
+
+export type {
+  ShareMainScreenProps,
+  ShareWithConnectionsProps,
+} from '../../../core/content/itemShareRoute';
 
 /** The registered names of this feature's screens. */
 export const ShareScreens = {
-  picker: 'ShareWithConnections',
-  mailForm: 'ShareMainScreen',
+  ...SHARE_SCREENS,
   sendToSelf: 'SendviaEmailMylearning',
   certificate: 'ViewCertificate',
   qrCode: 'QrCodeScreen',
 } as const;
-
-export interface ShareWithConnectionsProps {
-  isFromForum: boolean;
-  isFromQuestion: boolean;
-  title: string;
-  contentId: string;
-}
-
-export interface ShareMainScreenProps extends ShareWithConnectionsProps {
-  isShareWithPeople: boolean;
-}
 
 export interface SendviaEmailMylearningProps {
   item: DummyMyCatelogResponseTable2;
@@ -32,33 +25,4 @@ export interface ViewCertificateProps {
 
 export interface QrCodeScreenProps {
   qrImageUrl: string;
-}
-
-/** Opens the connection picker; its confirm hands over to the mail form in its place. */
-export function openShareWithConnections(
-  isFromForum: boolean,
-  isFromQuestion: boolean,
-  title: string,
-  contentId: string,
-): Promise<unknown> {
-  const props: ShareWithConnectionsProps = { isFromForum, isFromQuestion, title, contentId };
-  return navigator.push(ShareScreens.picker, props);
-}
-
-/** Opens the share mail form: to typed addresses (people) or to the chosen connections. */
-export function openShareMainScreen(
-  isShareWithPeople: boolean,
-  isFromForum: boolean,
-  isFromQuestion: boolean,
-  title: string,
-  contentId: string,
-): Promise<unknown> {
-  const props: ShareMainScreenProps = {
-    isShareWithPeople,
-    isFromForum,
-    isFromQuestion,
-    title,
-    contentId,
-  };
-  return navigator.push(ShareScreens.mailForm, props);
 }

@@ -7,7 +7,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import type { ContentWebViewHandle } from '../../../platform/contentWebView';
 import { completionPort } from '../../../core/content/completionPort';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { textForm } from '../helper/launchRules';
+import { textForm } from '../../../core/content/launch/launchRules';
 import { ContentFrame } from './ContentFrame';
 import { useCloseOnce, useLandscapeWhileOpen, useSystemBack, useWayOut } from './viewerHooks';
 import { LoadingOverlay, RefreshButton, ViewerAppBar, WayOutButton } from './ViewerParts';

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeOrientation, setOrientationPort } from '../../../platform/orientation';
 import { useLandscapeWhileOpen } from './viewerHooks';
-import { viewerShowing } from './viewerShowing';
+import { viewerShowing } from '../../../core/content/launch/viewerShowing';
 
 function Viewer() {
   useLandscapeWhileOpen();

@@ -3,7 +3,11 @@ import { settings } from '../../../config/moduleSettings';
 import { log } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
 import { orientationPort } from '../../../platform/orientation';
-import { viewerClosed, viewerOpened, viewerShowing } from './viewerShowing';
+import {
+  viewerClosed,
+  viewerOpened,
+  viewerShowing,
+} from '../../../core/content/launch/viewerShowing';
 
 /** All four orientations while the viewer is open; portrait again when it closes. */
 export function useLandscapeWhileOpen(): void {

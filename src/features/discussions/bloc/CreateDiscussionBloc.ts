@@ -11,7 +11,7 @@ import {
   discussionTopicUserListResponseFromJson,
   type DiscussionTopicUserListResponse,
 } from '../models/DiscussionTopicUserListResponse';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { forumThumbnailName } from '../models/forumThumbnailName';
 import type {
   CreateDiscussionRepositry,

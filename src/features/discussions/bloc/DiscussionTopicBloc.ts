@@ -42,7 +42,7 @@ import {
   UploadAttachmentState,
 } from './DiscussionTopicState';
 import { storedNumber } from '../../../core/storage/storedNumber';
-import { pickImageInto, releaseImageOf, type HeldImage } from './topicImagePick';
+import { pickImageInto, releaseImageOf, type HeldImage } from '../../../core/ui/imagePick';
 
 type States = AsyncGenerator<DiscussionTopicState, void, undefined>;
 

@@ -25,7 +25,7 @@ import {
   OpenFileExplorerState,
 } from './DiscussionTopicCommentState';
 import { storedNumber } from '../../../core/storage/storedNumber';
-import { pickImageInto, releaseImageOf, type HeldImage } from './topicImagePick';
+import { pickImageInto, releaseImageOf, type HeldImage } from '../../../core/ui/imagePick';
 
 type States = AsyncGenerator<DiscussionTopicCommentState, void, undefined>;
 

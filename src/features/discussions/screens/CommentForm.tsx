@@ -27,7 +27,7 @@ import { DiscussionTopicCommentRepositoryBuilder } from '../repository/Discussio
 import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
 import { FieldError } from './FieldError';
 import { GrowingTextArea } from './GrowingTextArea';
-import { AttachmentSection } from './AttachmentSection';
+import { AttachmentSection } from '../../../core/ui/AttachmentSection';
 import { DiscussionPage, SubmitFooter } from './DiscussionPage';
 import { closeAfterUpload } from './TopicForm';
 import { answerId, repliedCommentText } from './topicScreenRules';

@@ -12,7 +12,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { stripHtmlTags } from '../../../core/util/html';
 import { popScreenWithTrue } from '../../../core/util/routeHelpers';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
 import { DeleteReplyEvent, TopicReplyEvent } from '../bloc/DiscussionTopicEvent';
 import {

@@ -13,7 +13,7 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { popScreenWithTrue } from '../../../core/util/routeHelpers';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { DiscussionMainHomeBloc } from '../bloc/DiscussionMainHomeBloc';
 import {
   DeleteCommentEvent,

@@ -6,7 +6,8 @@ import { LosslessJson, type JsonObject } from '../../../core/json';
 import { navigator } from '../../../core/navigation';
 import { setOverlayPresenter } from '../../../core/ui';
 import { freshLearnerAt, useDemoSite } from '../../../test/demoSite';
-import { AppBloc, SplashRepositoryBuilder } from '../../splash';
+import { AppBloc } from '../../../core/app/AppBloc';
+import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { ForumList } from '../models/ForumList';
 import DiscussionForumTopic from './DiscussionForumTopic';
 

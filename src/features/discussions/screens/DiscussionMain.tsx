@@ -21,9 +21,12 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ForumAppBar, ForumSpinner } from './ForumAppBar';
-import { openShareMainScreen, openShareWithConnections } from '../../contentDetails';
+import {
+  openShareMainScreen,
+  openShareWithConnections,
+} from '../../../core/content/itemShareRoute';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { ForumList } from '../models/ForumList';
 import { ForumActionSheet } from './ForumActionSheet';
 import { ForumRows, ScrollerContext } from './ForumRows';

@@ -7,7 +7,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { SubmitForm } from '../../../core/ui/SubmitForm';
 import { popCurrentRoute } from '../../../core/util/routeHelpers';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
 import {
   AddTopicEvent,
@@ -26,9 +26,10 @@ import { rawText, type TopicList } from '../models/TopicList';
 import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
 import { FieldError } from './FieldError';
 import { GrowingTextArea } from './GrowingTextArea';
-import { AttachmentSection } from './AttachmentSection';
+import { AttachmentSection } from '../../../core/ui/AttachmentSection';
 import { DiscussionPage, SubmitFooter } from './DiscussionPage';
-import { answerId, editStartName, holdsAttachment } from './topicScreenRules';
+import { answerId, editStartName } from './topicScreenRules';
+import { holdsAttachment } from '../../../core/ui/imagePick';
 import './discussions.css';
 
 /**

@@ -3,6 +3,7 @@ import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { LosslessJson, type JsonObject } from '../../../core/json';
 import type { DiscussionCommentListResponse } from '../models/ForumList';
 import { TopicList } from '../models/TopicList';
+import { sizeKb } from '../../../core/ui/imagePick';
 import {
   answerId,
   editStartName,
@@ -13,7 +14,6 @@ import {
   pinnedOf,
   reloadsOn,
   repliedCommentText,
-  sizeKb,
   topicSheetRows,
   type ReloadControl,
 } from './topicScreenRules';

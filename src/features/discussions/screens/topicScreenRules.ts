@@ -71,12 +71,6 @@ export function pictureOf(path: string, fallback = ''): string {
   return path.startsWith('http') ? path : `${ApiEndpoints.strSiteUrl}${path}`;
 }
 
-/** A picked file's size: bytes / 1024, halves upward, then "kb". */
-export const sizeKb = (bytes: number): string => `${Math.round(bytes / 1024)}kb`;
-
-/** Whether a form holds an attachment. */
-export const holdsAttachment = (fileName: string): boolean => fileName !== '' && fileName !== '...';
-
 /** The name an edited topic's stored image shows under: after the last "/", past the first "_". */
 export function editStartName(uploadFileName: string): string {
   if (uploadFileName === '') return '';

@@ -1,5 +1,5 @@
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
-import type { AppBloc } from '../../splash';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { AppBloc } from '../../../core/app/AppBloc';
 
 /** The base of the track holder's events; each field is set by the sender. */
 export abstract class EventTrackEvent {

@@ -1,5 +1,6 @@
 import { Status, type ApiState } from '../../../core/bloc/ApiState';
-import { Contentstatus, DummyMyCatelogResponseTable2 } from '../../myLearning';
+import { Contentstatus } from '../../myLearning';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 
 export { SOMETHING_WENT_WRONG, UNAUTHORIZED_TEXT } from '../../../core/bloc/failureTexts';
 

@@ -3,13 +3,13 @@ import { ApiEndpoints, type RestResponse } from '../../../core/network';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { AppDirectory } from '../../../core/util/AppDirectory';
 import { filesPort } from '../../../platform/files';
-import { GeneralRepositoryBuilder } from '../../contentLaunch';
+import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
 import {
   CONTENT_DOWNLOADS_FOLDER,
   isSafeContentId,
   type DummyMyCatelogResponseTable2,
-} from '../../myLearning';
-import type { AppBloc } from '../../splash';
+} from '../../../core/content';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import { resBlockTrackFromJson } from '../models/ResBlockTrack';
 import { resEventTrackTabsFromJson } from '../models/ResEventTrackTabs';
 import { resTrackListFromJson } from '../models/ResTrackList';

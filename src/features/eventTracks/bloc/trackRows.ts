@@ -1,6 +1,6 @@
 import { JsonDecodeError, JsonNumber, LosslessJson, type JsonValue } from '../../../core/json';
 import { ApiEndpoints } from '../../../core/network';
-import { CONTENT_TYPE_ICON_FOLDER, DummyMyCatelogResponseTable2 } from '../../myLearning';
+import { CONTENT_TYPE_ICON_FOLDER, DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { Table6 } from '../models/ResBlockTrack';
 import { ResEventTrackTabs } from '../models/ResEventTrackTabs';
 import type { Table5 } from '../models/ResTrackList';

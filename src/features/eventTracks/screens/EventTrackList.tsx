@@ -23,8 +23,9 @@ import { RatedStars } from '../../../core/ui/RatedStars';
 import { isUsableText } from '../../../core/util/text';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { calendarPort } from '../../../platform/calendar';
-import { calendarEntryFor, type DummyMyCatelogResponseTable2 } from '../../myLearning';
-import { readAppBloc } from '../../splash';
+import { calendarEntryFor } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import {
   GetTrackListState,
   ParentTrackGetContentStatusState,

@@ -8,7 +8,7 @@ import type { CorColor } from '../../../core/theme/CorColor';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { measureRow, VirtualRow } from '../../../core/ui/VirtualRow';
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { ResTrackBlocksList } from '../models/ResTrackBlocksList';
 import {
   blockOpenAtStart,

@@ -2,7 +2,7 @@ import { ApiEndpoints } from '../../../core/network';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { PlainText } from '../../../core/ui/PlainText';
 import { stripHtmlTags } from '../../../core/util/html';
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { TracklistOverviewResponse } from '../models/TracklistOverviewResponse';
 import { NoDataFound } from './TrackContent';
 import { authorInitial, eventDateText } from './overviewRules';

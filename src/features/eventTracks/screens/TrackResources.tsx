@@ -18,9 +18,9 @@ import { filesPort } from '../../../platform/files';
 import { storagePermissionPort, storageWriteAllowed } from '../../../platform/storagePermission';
 import {
   FileCourseDownloader,
-  LaunchScreens,
-  type FileCourseCallbackParam,
-} from '../../contentLaunch';
+  type CallbackParam as FileCourseCallbackParam,
+} from '../../../core/download/FileCourseDownloader';
+import { LaunchScreens } from '../../../core/content/launch/sharedBuilder';
 import type { GlossaryExpandable } from '../models/GlossaryExpandable';
 import type { ReferenceItem } from '../models/TracklistTabResource';
 import { NoDataFound } from './TrackContent';

@@ -10,15 +10,14 @@ import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import {
   advancedWebLaunchRouteBuilder,
-  appLaunchContext,
   assignmentRouteBuilder,
   assignmentUrl,
-  GeneralRepositoryBuilder,
-  GotoCourseLaunch,
-  GotoCourseLaunchContentisolation,
   inAppWebLaunchRouteBuilder,
-  type LaunchContext,
-} from '../../contentLaunch';
+} from '../../../core/content/launch/routeBuilders';
+import { appLaunchContext, type LaunchContext } from '../../../core/content/launch/LaunchContext';
+import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
+import { GotoCourseLaunch } from '../../../core/content/launch/GotoCourseLaunch';
+import { GotoCourseLaunchContentisolation } from '../../../core/content/launch/GotoCourseLaunchContentisolation';
 import {
   contentPageAddress,
   contentStatusUrl,
@@ -34,10 +33,10 @@ import {
   TokenFromSessionIdState,
   tokenFallsBack,
   xapiStatementUrl,
-  type DummyMyCatelogResponseTable2,
 } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
-import type { AppBloc } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import { downloadPath } from '../bloc/loadTrackList';
 import { EVentTrackBloc, type EventTrackStates, type TrackTabLoad } from '../bloc/EVentTrackBloc';
 import {

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CorColor } from '../../../core/theme/CorColor';
-import { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GlossaryExpandable, GlossaryItem } from '../models/GlossaryExpandable';
 import { TracklistOverviewResponse } from '../models/TracklistOverviewResponse';
 import { TrackOverview } from './TrackOverview';

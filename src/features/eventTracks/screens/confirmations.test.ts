@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setOverlayPresenter } from '../../../core/ui/overlayPresenter';
 import { answerAlerts, closings } from '../../../test/dialogClosings';
-import { DummyMyCatelogResponseTable2 } from '../../myLearning';
-import { AppBloc, SplashRepositoryBuilder } from '../../splash';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { AppBloc } from '../../../core/app/AppBloc';
+import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { TrackCancelEnrollment } from '../bloc/cancelEnrollmentEvents';
 import { TrackScreenModel } from './TrackScreenModel';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../../core/json';
 import { LocalStr } from '../../../core/l10n/LocalStr';
-import { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ENROL_GLYPH, eventSheetFlags, eventSheetRows } from './eventSheet';
 
 const NOW = new Date(2026, 5, 10, 11, 0, 0);

@@ -3,7 +3,8 @@ import type { LocalStr } from '../../../core/l10n';
 import { returnEventCompleted } from '../../../core/util/returnEventCompleted';
 import { isUsableText } from '../../../core/util/text';
 import { isInWishList } from '../../../core/content/wishListFlag';
-import type { DummyMyCatelogResponseTable2, SheetRow } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { SheetRow } from '../../myLearning';
 
 type Item = DummyMyCatelogResponseTable2;
 

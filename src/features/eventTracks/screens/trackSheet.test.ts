@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../../core/json';
 import { LocalStr } from '../../../core/l10n/LocalStr';
-import { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { contentSheetRows, reportArguments } from './trackSheet';
 
 function item(over: Partial<DummyMyCatelogResponseTable2>) {

@@ -7,12 +7,12 @@ import {
   deleteItemCopy,
   openCertificate,
   presentItemSheet,
-  type DummyMyCatelogResponseTable2,
   type SheetHandle,
   type SheetRow,
 } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { eventSheetFlags, eventSheetRows } from './eventSheet';
 import { downloadPath } from '../bloc/loadTrackList';
 import { TrackSetComplete } from '../bloc/EventTrackEvent';

@@ -9,8 +9,8 @@ import { sharePref_getString } from '../../../core/storage/sharePref';
 import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
-  type DummyMyCatelogResponseTable2,
 } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import {
   getPeopleTabListResponseFromJson,
   type GetPeopleTabListResponse,

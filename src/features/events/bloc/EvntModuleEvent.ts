@@ -1,4 +1,5 @@
-import type { DummyMyCatelogResponseTable2, MyLearningBloc } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { MyLearningBloc } from '../../myLearning';
 
 /** The base of the events holder's events; it has no members. */
 export abstract class EvntModuleEvent {}

@@ -10,7 +10,8 @@ import {
   RemoveFromWishListState,
   type CatalogBloc,
 } from '../../catalog';
-import { DummyMyCatelogResponseTable2, type MyLearningDetailsBloc } from '../../myLearning';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { type MyLearningDetailsBloc } from '../../myLearning';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import { AddExpiryEvent, GetEventWishlistContent, WaitingListEvent } from '../bloc/EvntModuleEvent';
 import { BadCancelEnrollment, TrackCancelEnrollment } from '../bloc/cancelEnrollmentEvents';

@@ -10,12 +10,8 @@ import {
   type CatalogBloc,
 } from '../../catalog';
 import { itemShareRoute } from '../../../core/content/itemShareRoute';
-import {
-  detailScreenProps,
-  type DummyMyCatelogResponseTable2,
-  type MyLearningDetailsBloc,
-  type SheetRow,
-} from '../../myLearning';
+import { detailScreenProps, type MyLearningDetailsBloc, type SheetRow } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import { AddExpiryEvent, WaitingListEvent } from '../bloc/EvntModuleEvent';
 import { BadCancelEnrollment, TrackCancelEnrollment } from '../bloc/cancelEnrollmentEvents';

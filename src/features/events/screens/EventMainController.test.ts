@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { JsonNumber } from '../../../core/json';
 import { AddToMyLearningState, AddToWishListState } from '../../catalog';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import {
-  DummyMyCatelogResponseTable2,
   GetFilterMenus,
   GetSortMenus,
   GetSortMenusState,

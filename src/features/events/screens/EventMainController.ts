@@ -13,10 +13,10 @@ import {
   GetSortMenusState,
   ResetFilterEvent,
   type MyLearningState,
-  type DummyMyCatelogResponseTable2,
   type MyLearningBloc,
 } from '../../myLearning';
-import type { AppBloc } from '../../splash';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import {
   GetCalanderFilterListContent,

@@ -20,9 +20,9 @@ import {
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,
   readMyLearningBloc,
-  type DummyMyCatelogResponseTable2,
 } from '../../myLearning';
-import { readAppBloc } from '../../splash';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';
 import { calendarMeetings } from './eventCalendarRules';

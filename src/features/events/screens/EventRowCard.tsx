@@ -5,7 +5,7 @@ import { settings } from '../../../config/moduleSettings';
 import { PlainText } from '../../../core/ui/PlainText';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { isUsableText } from '../../../core/util/text';
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import {
   checkAvailableSeats,
   eventDateText,

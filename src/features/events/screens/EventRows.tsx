@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode, type UIEvent } from 'react';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import '../../../core/ui/virtualList.css';
 import './events.css';
 

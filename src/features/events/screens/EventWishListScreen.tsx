@@ -12,12 +12,9 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { readCatalogBloc } from '../../catalog';
-import {
-  MyLearningDetailsBloc,
-  MyLearningRepositoryBuilder,
-  type DummyMyCatelogResponseTable2,
-} from '../../myLearning';
-import { readAppBloc } from '../../splash';
+import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { readEvntModuleBloc } from '../readEvntModuleBloc';
 import { EventActions } from './EventActions';
 import { eventActionPorts } from './eventActionPorts';

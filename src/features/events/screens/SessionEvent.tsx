@@ -13,7 +13,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { SESSION_REFUSED } from '../../../core/network/RestFailure';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import { EventSession } from '../bloc/EvntModuleEvent';
 import { GetSessionEventState, SOMETHING_WENT_WRONG } from '../bloc/EvntModuleState';

@@ -5,7 +5,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { alertLinesText, fillAlertLines } from '../../../core/ui/alertLines';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { presentItemSheet } from '../../myLearning';
-import type { AppBloc } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import type { EventActionDeps } from './EventActions';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import {
   calendarMeetings,
   dayText,

@@ -10,7 +10,7 @@ import {
   startOfWeek,
 } from 'date-fns';
 import { log } from '../../../core/log/Logger';
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 
 /** The screen's tab value for a server tab id; only "calendar" changes what is shown. */
 export function getTabvalue(tabId: string): string {

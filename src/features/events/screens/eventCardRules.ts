@@ -5,7 +5,7 @@ import { eventDayStarted } from '../../../core/content/eventDayStarted';
 import { parseLocalDateTime } from '../../../core/util/returnEventCompleted';
 import { isUsableText } from '../../../core/util/text';
 import { isInWishList } from '../../../core/content/wishListFlag';
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 
 type Item = DummyMyCatelogResponseTable2;
 

@@ -25,7 +25,7 @@ import { refuseUpload } from '../../../core/ui/refuseUpload';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { imagePickerPort, type ImageSource } from '../../../platform/imagePicker';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { FeedbackBloc } from '../bloc/FeedbackBloc';
 import {
   DeleteFeedbackEvent,

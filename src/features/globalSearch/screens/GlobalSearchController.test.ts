@@ -4,7 +4,7 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { installTestFakes } from '../../../platform/install';
 import { component, resultItem } from '../../../test/globalSearchFixtures';
-import { NativeMenuModel } from '../../splash';
+import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { SearchResultModel } from '../models/SearchResultResponse';
 import { GlobalSearchController } from './GlobalSearchController';
 

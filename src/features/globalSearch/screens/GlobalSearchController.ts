@@ -24,7 +24,7 @@ import {
   WaitingListEvent,
 } from '../../events';
 import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../myLearning';
-import type { NativeMenuModel } from '../../splash';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { GlobalSearchBloc } from '../bloc/GlobalSearchBloc';
 import type { GlobalSearchBlocView } from '../bloc/GlobalSearchBlocView';
 import {

@@ -12,7 +12,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { LoadingCircle } from '../../../core/ui/LoadingCircle';
 import { PlainText } from '../../../core/ui/PlainText';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { GetSearchComponentState, type GlobalSearchState } from '../bloc/GlobalSearchState';
 import type { SearchComponent } from '../models/SearchComponentResponse';
 import { anyText, type CourseList, type SearchResultModel } from '../models/SearchResultResponse';

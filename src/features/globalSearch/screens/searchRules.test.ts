@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../../core/json';
 import { component, resultItem } from '../../../test/globalSearchFixtures';
-import { NativeMenuModel } from '../../splash';
+import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import {
   actionItem,
   addToEnroll,

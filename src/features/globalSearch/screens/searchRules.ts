@@ -1,8 +1,8 @@
 import { settings } from '../../../config/moduleSettings';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { isConsolidated } from '../../contentDetails';
+import { isConsolidated } from '../../../core/content/consolidatedCatalog';
 import { generateHashMap } from '../../myLearning';
-import { NativeMenuModel } from '../../splash';
+import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { SearchComponent } from '../models/SearchComponentResponse';
 
 /** The calling page's name beside its check box ("" for an unlisted menu id). */

@@ -11,7 +11,8 @@ import { sharePref_getString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
 import type { MyLearningDetailsBloc } from '../../myLearning';
 import type { ProfileBloc } from '../../profile';
-import { NotificationCountEvent, readAppBloc, WishlistCountEvent } from '../../splash';
+import { NotificationCountEvent, WishlistCountEvent } from '../../../core/app/AppEvent';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { ActBaseState, type ActBaseArgs } from '../shell/ActBaseState';
 import {
   backLetThrough,

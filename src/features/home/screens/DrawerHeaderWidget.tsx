@@ -7,7 +7,7 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { UISettingModel } from '../../splash';
+import type { UISettingModel } from '../../../core/app/models/UISettingModel';
 import { initialsOf } from '../shell/menuGlyph';
 import './home.css';
 

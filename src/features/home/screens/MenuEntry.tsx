@@ -3,7 +3,7 @@ import { caretDown, chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { NativeMenuModel } from '../../splash';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { childEntries } from '../shell/ActBaseState';
 import { chooseChild, chooseMenu, type MenuStyle } from '../shell/menuChoices';
 import { MenuGlyph } from './MenuGlyph';

@@ -12,7 +12,8 @@ import {
   Userprivilege,
   type ProfileState,
 } from '../../profile';
-import { AppBloc, SplashRepositoryBuilder } from '../../splash';
+import { AppBloc } from '../../../core/app/AppBloc';
+import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { ActBaseState } from '../shell/ActBaseState';
 import { drawerEntries, MESSAGES_PRIVILEGE } from '../shell/menuChoices';
 import { EntryList } from './ShellDrawer';

@@ -13,7 +13,7 @@ import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import { GetProfileInfoState, type ProfileBloc } from '../../profile';
 import { Status } from '../../../core/bloc/ApiState';
-import type { UISettingModel } from '../../splash';
+import type { UISettingModel } from '../../../core/app/models/UISettingModel';
 import { chooseFixed, hasMoreSheet, isBottomLayout, type DrawerEntry } from '../shell/menuChoices';
 import { DrawerHeaderWidget } from './DrawerHeaderWidget';
 import { signOutText } from '../shell/frameRules';

@@ -1,5 +1,6 @@
 import type { MyLearningDetailsBloc } from '../../myLearning';
-import type { AppBloc, NativeMenuModel } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { ActBaseState } from '../shell/ActBaseState';
 
 /** What the shell's parts read and change: the frame's state and its few actions. */

@@ -1,4 +1,4 @@
-import type { NativeMenuModel } from '../../splash';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 
 /** The sort labels the app bar offers for the questions list. */
 export const SORT_OPTIONS: readonly string[] = [

@@ -1,4 +1,4 @@
-import type { NativeMenuModel } from '../../splash';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { topLevelMenus, type ActBaseState } from './ActBaseState';
 
 const ROUTES: Readonly<Record<string, { menu: string; title: string }>> = {

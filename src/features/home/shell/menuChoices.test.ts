@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UISettingModel } from '../../splash';
+import { UISettingModel } from '../../../core/app/models/UISettingModel';
 import { Userprivilege } from '../../profile';
 import { ActBaseState, childEntries } from './ActBaseState';
 import {

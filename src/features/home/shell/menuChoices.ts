@@ -1,4 +1,5 @@
-import type { NativeMenuModel, UISettingModel } from '../../splash';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
+import type { UISettingModel } from '../../../core/app/models/UISettingModel';
 import type { Userprivilege } from '../../profile';
 import { childEntries, topLevelMenus, type ActBaseState } from './ActBaseState';
 

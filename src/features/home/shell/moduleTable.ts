@@ -1,7 +1,7 @@
 import { reportUncaught } from '../../../core/log/Logger';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
-import { NativeMenuModel } from '../../splash';
+import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { ActBaseState } from './ActBaseState';
 
 /** What the frame's body shows. */

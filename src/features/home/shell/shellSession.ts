@@ -6,7 +6,7 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import type { SiteLook } from '../../../core/theme/SiteLook';
 import { hostedAuthPort } from '../../../platform/hostedAuth';
-import { splashRestartRouteBuilder } from '../../splash';
+import { splashRestartRouteBuilder } from '../../../core/app/startRoutes';
 import type { ActBaseState } from './ActBaseState';
 
 /**

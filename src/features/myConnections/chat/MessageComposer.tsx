@@ -10,7 +10,7 @@ import { BottomSheet, SheetEntry } from '../../../core/ui/BottomSheet';
 import { PlainText } from '../../../core/ui/PlainText';
 import { refuseUpload } from '../../../core/ui/refuseUpload';
 import { filePickerPort } from '../../../platform/filePicker';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { SendAttachmentEvent, SendMessageEvent } from '../bloc/MessagesEvent';
 import { MESSAGE_NOT_SENT, type MessagesBloc } from '../bloc/MessagesBloc';
 import { SendMessageState } from '../bloc/MessagesState';

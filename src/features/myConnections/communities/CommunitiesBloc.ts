@@ -8,7 +8,7 @@ import { SOMETHING_WENT_WRONG, statusFailureText } from '../../../core/network/R
 import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { Login, loginResponseFromJson, loginToJson } from '../../auth';
-import type { NativeMenuModel } from '../../splash';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { LearningCommunitiesresponse, communitiesResponseFromJson } from './communityModels';
 
 /** The signed-in row of a sub-site answer when it holds a token, else null (a refusal). */

@@ -5,7 +5,7 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { installTestFakes } from '../../../platform/install';
 import { holdLearnerSession, useDemoSite } from '../../../test/demoSite';
-import { NativeMenuModel } from '../../splash';
+import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import {
   CommunitiesBloc,
   CommunitiesRepositoryBuilder,

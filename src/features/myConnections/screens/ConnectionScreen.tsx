@@ -16,7 +16,7 @@ import { LoadingCircle } from '../../../core/ui/LoadingCircle';
 import { noDataFoundView, pagingProgressIndicator } from '../../../core/ui/ListViews';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { PeopleTab } from '../models/PeopleTab';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { MyConnectionBloc } from '../bloc/MyConnectionBloc';
 import { AddConnectionEvent, GetPeopleListEvent } from '../bloc/MyConnectionEvent';
 import { reportUncaught } from '../../../core/log/Logger';

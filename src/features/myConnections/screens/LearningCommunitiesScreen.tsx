@@ -12,7 +12,9 @@ import { LoadingCircle } from '../../../core/ui/LoadingCircle';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { cellImageErrorWidget, cellImagePlaceholder } from '../../../core/ui/ListViews';
 import { PlainText } from '../../../core/ui/PlainText';
-import { readAppBloc, splashRestartRouteBuilder, type NativeMenuModel } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
+import { splashRestartRouteBuilder } from '../../../core/app/startRoutes';
+import { type NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import {
   CommunitiesBloc,
   CommunitiesRepositoryBuilder,

@@ -13,7 +13,7 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { measureRow } from '../../../core/ui/VirtualRow';
 import { VirtualWindow } from '../../../core/ui/VirtualWindow';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { MessagesBloc } from '../bloc/MessagesBloc';
 import { GetAllUserListEvent, SearchUserEvent } from '../bloc/MessagesEvent';
 import { PartnerPicture } from '../chat/PartnerPicture';

@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { isScreenRegistered } from '../../../core/navigation/screens';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { BottomSheet, SheetEntry } from '../../../core/ui/BottomSheet';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { PeopleModel } from '../models/PeopleModel';
 import { optionEntries, sheetHeight, type OptionDo } from './peopleOptions';
 import './myConnections.css';

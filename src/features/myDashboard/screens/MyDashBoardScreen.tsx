@@ -16,7 +16,7 @@ import {
   type LeaderBoardList,
   type MydashboardGameModel,
 } from '../../myLearning';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { MyDashBoardBloc } from '../bloc/MyDashBoardBloc';
 import {
   GetGamelistEvent,

@@ -1,4 +1,4 @@
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 
 /** One dashboard group: a date range's title and its items. */
 export class DashGridResponse {

@@ -6,7 +6,7 @@ import { log } from '../../../core/log/Logger';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { PlainText } from '../../../core/ui/PlainText';
 import { RatedStars } from '../../../core/ui/RatedStars';
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { cardButtons, cardValues, thumbnailAddress, type CardValues } from './learnPlusRules';
 import './learnPlus.css';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CorColor } from '../../../core/theme/CorColor';
 import { emptySiteLook } from '../../../core/theme/SiteLook';
-import { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { DashGridResponse } from '../models/DashGridResponse';
 import type { CardActions, CardLook } from './LearnPlusCard';
 import { LearnPlusDashboard, type DashChoice } from './LearnPlusDashboard';

@@ -13,7 +13,8 @@ import {
   reviewScreenRoute,
   type UserOverAllData,
 } from '../../myLearning';
-import { readAppBloc, type NativeMenuModel } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
+import { type NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { LearnPlusDashboard, ComingSoon } from './LearnPlusDashboard';
 import type { CardActions, CardLook } from './LearnPlusCard';
 import { LearnPlusList, LearnPlusSearchRow } from './LearnPlusList';

@@ -3,7 +3,6 @@ import { navigator } from '../../../core/navigation';
 import { installTestFakes } from '../../../platform/install';
 import {
   ConnectionDynamicTab,
-  DummyMyCatelogResponseTable2,
   GetArchiveListEvent,
   GetDynamicTabsPlusState,
   GetListEvent,
@@ -15,6 +14,7 @@ import {
   getMyLearnPlusLearningObjectsState,
   type MyLearningEVent,
 } from '../../myLearning';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { LearnPlusSearch } from './learnPlusSearch';
 import { MyLearnPlusModel } from './MyLearnPlusModel';
 

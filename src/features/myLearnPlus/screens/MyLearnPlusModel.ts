@@ -20,10 +20,10 @@ import {
   getMyLearnPlusLearningObjectsState,
   getMyLearnPlusLearningObjectsWaitState,
   type ConnectionDynamicTab,
-  type DummyMyCatelogResponseTable2,
   type MyLearningView,
   type MyLearningState,
 } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
 import { DashGridResponse } from '../models/DashGridResponse';
 import { statusTabType, tabRequests, type MenuIds } from './learnPlusRules';

@@ -4,7 +4,7 @@ import { log } from '../../../core/log/Logger';
 import { alertLinesText, fillAlertLines, type AlertLine } from '../../../core/ui/alertLines';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { showSiteAlert } from '../../../core/ui/siteAlert';
-import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { prerequisitePieces } from './learnPlusRules';
 import './learnPlus.css';
 

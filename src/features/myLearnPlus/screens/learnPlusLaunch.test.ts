@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../core/navigation';
 import { installTestFakes } from '../../../platform/install';
-import { DummyMyCatelogResponseTable2, GetListEvent, type MyLearningView } from '../../myLearning';
-import type { AppBloc } from '../../splash';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { GetListEvent, type MyLearningView } from '../../myLearning';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import type { MyLearningDetailsBloc } from '../../myLearning';
 import { LearnPlusLauncher } from './learnPlusLaunch';
 

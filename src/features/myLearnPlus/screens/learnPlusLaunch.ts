@@ -5,14 +5,14 @@ import { ApiEndpoints } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
+import { appLaunchContext } from '../../../core/content/launch/LaunchContext';
 import {
-  appLaunchContext,
   assignmentRouteBuilder,
   assignmentUrl,
-  GotoCourseLaunch,
-  GotoCourseLaunchContentisolation,
   inAppWebLaunchRouteBuilder,
-} from '../../contentLaunch';
+} from '../../../core/content/launch/routeBuilders';
+import { GotoCourseLaunch } from '../../../core/content/launch/GotoCourseLaunch';
+import { GotoCourseLaunchContentisolation } from '../../../core/content/launch/GotoCourseLaunchContentisolation';
 import {
   contentPageAddress,
   contentStatusUrl,
@@ -24,11 +24,11 @@ import {
   TokenFromSessionIdState,
   statusQuery,
   tokenFallsBack,
-  type DummyMyCatelogResponseTable2,
   type MyLearningView,
   type MyLearningDetailsBloc,
 } from '../../myLearning';
-import type { AppBloc } from '../../splash';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import {
   learnPlusAlert,
   prerequisiteStatus,

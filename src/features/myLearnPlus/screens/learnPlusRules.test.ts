@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../../core/json';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import {
-  DummyMyCatelogResponseTable2,
   GetEventResourceCalEvent,
   GetLeaderboardLearnPlusEvent,
   GetUserAchievementDataPlusEvent,

@@ -7,10 +7,10 @@ import {
   GetLeaderboardLearnPlusEvent,
   GetUserAchievementDataPlusEvent,
   getMyLearnPlusLearningObjectsEvent,
-  type DummyMyCatelogResponseTable2,
   type MyLearningEVent,
   type UserOverAllData,
 } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 
 type Item = DummyMyCatelogResponseTable2;
 

@@ -1,9 +1,6 @@
 import type { LocalStr } from '../../../core/l10n';
-import {
-  presentItemSheet,
-  type DummyMyCatelogResponseTable2,
-  type SheetHandle,
-} from '../../myLearning';
+import { presentItemSheet, type SheetHandle } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AlertColors } from './learnPlusAlerts';
 import {
   LearnPlusSheetActions,

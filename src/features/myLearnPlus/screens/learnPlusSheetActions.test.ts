@@ -14,8 +14,8 @@ import {
   TrackCancelEnrollment,
   type EvntModuleBloc,
 } from '../../events';
+import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import {
-  DummyMyCatelogResponseTable2,
   MyLearningDetailsModel,
   RemoveFromMyLearning,
   SetCompleteEvent,

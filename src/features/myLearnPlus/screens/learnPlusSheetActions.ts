@@ -26,10 +26,10 @@ import {
   runSharedSheetAction,
   SetCompleteEvent,
   SetCompleteState,
-  type DummyMyCatelogResponseTable2,
   type MyLearningView,
   type MyLearningDetailsBloc,
 } from '../../myLearning';
+import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import {
   lockedContentAlert,
   prerequisiteStatus,

@@ -1,5 +1,5 @@
 import type { LocalStr } from '../../../core/l10n';
-import type { NativeMenuModel } from '../../splash';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 
 /** The base of every event of `MyLearningBloc`; events compare by identity. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LocalStr } from '../../../core/l10n/LocalStr';
-import { NativeMenuModel } from '../../splash';
+import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import {
   ApplyFilterEvent,
   GetCategoriesTreeEvent,

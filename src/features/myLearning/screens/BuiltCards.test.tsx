@@ -4,7 +4,7 @@ import { cleanup, renderHook } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { emptyTexts } from '../../../core/l10n';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
-import { UISettingModel } from '../../splash';
+import { UISettingModel } from '../../../core/app/models/UISettingModel';
 import { MyLearningDetailsModel } from '../models/MyLearningDetailsModel';
 import { BuiltCards, useCardContext } from './BuiltCards';
 import type { CardContext } from './MyLearningCard';

@@ -3,7 +3,7 @@ import { navigator } from '../../../core/navigation';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { LocalStr } from '../../../core/l10n/LocalStr';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
-import { UISettingModel } from '../../splash';
+import { UISettingModel } from '../../../core/app/models/UISettingModel';
 import { MyLearningBloc } from '../bloc/MyLearningBloc';
 import { CourseTrackingState, TokenFromSessionIdState } from '../bloc/CourseTrackingState';
 import {
@@ -29,7 +29,7 @@ import { LAUNCH_FAILED_TEXT, MyLearningController } from './MyLearningController
 
 // whether a content viewer is open, as the launch module would say
 const viewer = vi.hoisted(() => ({ showing: false }));
-vi.mock('../../contentLaunch', async (original) => ({
+vi.mock('../../../core/content/launch/viewerShowing', async (original) => ({
   ...(await original<object>()),
   viewerShowing: () => viewer.showing,
 }));

@@ -6,17 +6,15 @@ import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { isUsableText } from '../../../core/util/text';
 import { orientationPort } from '../../../platform/orientation';
-import {
-  appLaunchContext,
-  viewerShowing,
-  type GotoCourseLaunch,
-  type GeneralRepository,
-  type LaunchContext,
-} from '../../contentLaunch';
+import { appLaunchContext, type LaunchContext } from '../../../core/content/launch/LaunchContext';
+import { viewerShowing } from '../../../core/content/launch/viewerShowing';
+import { type GotoCourseLaunch } from '../../../core/content/launch/GotoCourseLaunch';
+import { type GeneralRepository } from '../../../core/content/launch/GeneralRepository';
 import type { EnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import { GetProfileInfo, type ProfileBloc } from '../../profile';
 import type { LocalStr } from '../../../core/l10n';
-import type { NativeMenuModel, UISettingModel } from '../../splash';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
+import type { UISettingModel } from '../../../core/app/models/UISettingModel';
 import type { MyLearningView } from '../bloc/MyLearningView';
 import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
 import { GetContentStatusState, SetCompleteState } from '../bloc/MyLearningDetailsState';

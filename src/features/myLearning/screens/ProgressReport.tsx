@@ -19,7 +19,7 @@ import { GetProgresReportEvent } from '../bloc/MyLearningEvent';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { EditRating } from '../models/GetReviewResponse';
 import { GetSummaryDataResponse } from '../models/GetSummaryDataResponse';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { readMyLearningView } from '../readMyLearningBloc';
 import { getReportTab } from './ProgressReportTab';
 import { ReviewRow, Ring } from './ProgressReportParts';

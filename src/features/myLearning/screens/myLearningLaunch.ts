@@ -8,10 +8,10 @@ import {
   advancedWebLaunchRouteBuilder,
   assignmentRouteBuilder,
   assignmentUrl,
-  GotoCourseLaunch,
-  GotoCourseLaunchContentisolation,
   inAppWebLaunchRouteBuilder,
-} from '../../contentLaunch';
+} from '../../../core/content/launch/routeBuilders';
+import { GotoCourseLaunch } from '../../../core/content/launch/GotoCourseLaunch';
+import { GotoCourseLaunchContentisolation } from '../../../core/content/launch/GotoCourseLaunchContentisolation';
 import { GetContentStatus } from '../bloc/MyLearningDetailsEvent';
 import { CourseTrackingEvent } from '../bloc/MyLearningEvent';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';

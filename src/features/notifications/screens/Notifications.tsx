@@ -28,7 +28,9 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { type CatalogDetailsResponse, readCatalogBloc } from '../../catalog';
 import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../myLearning';
-import { NativeMenuModel, NotificationCountEvent, readAppBloc } from '../../splash';
+import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
+import { NotificationCountEvent } from '../../../core/app/AppEvent';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { NotificationBloc } from '../bloc/NotificationBloc';
 import {
   ClearNotiFicationEvent,

@@ -6,12 +6,11 @@ import {
   GetCatalogDetails,
   GetCatalogDetailsState,
 } from '../../catalog';
-import { detailsRequest } from '../../contentDetails';
-import { detailsSettings, type MyLearningDetailsRequest } from '../../myLearning';
+import { detailsRequestOf, detailsSettings, type MyLearningDetailsRequest } from '../../myLearning';
 
 /** The content-details request a tapped row sends for its content. */
 export function detailsRequestFor(contentId: string, userId: string): MyLearningDetailsRequest {
-  return detailsRequest(contentId, userId, ApiEndpoints.siteID, detailsSettings);
+  return detailsRequestOf(contentId, userId, ApiEndpoints.siteID, detailsSettings);
 }
 
 /**

@@ -2,7 +2,7 @@ import { IonButton, IonModal } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { UISettingModel } from '../../splash';
+import type { UISettingModel } from '../../../core/app/models/UISettingModel';
 import './profile.css';
 
 /**

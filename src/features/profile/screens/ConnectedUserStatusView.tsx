@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { MyConnectionBloc, SelectAction } from '../../myConnections';
-import type { AppBloc } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import type { ProfileBloc } from '../bloc/ProfileBloc';
 import { connectionControl, sendConnectionAction } from './connectionBlock';
 import { readableHue } from '../../../core/theme/readableColor';

@@ -4,7 +4,7 @@ import { FormField } from '../../../core/ui/FormField';
 import { FullScreenSpinner } from '../../../core/ui/FullScreenSpinner';
 import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { ProfileBloc } from '../bloc/ProfileBloc';
 import { learnerUserId } from '../repository/profilePrefs';
 import {

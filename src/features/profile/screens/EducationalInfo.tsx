@@ -1,6 +1,6 @@
 import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { ProfileBloc } from '../bloc/ProfileBloc';
 import type { EducationAddProps } from './EducationAdd';
 import { educationLines } from './timelineRows';

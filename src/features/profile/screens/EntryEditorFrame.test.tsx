@@ -5,7 +5,8 @@ import { Status } from '../../../core/bloc/ApiState';
 import { navigator } from '../../../core/navigation';
 import { setOverlayPresenter } from '../../../core/ui';
 import { installTestFakes } from '../../../platform/install';
-import { AppBloc, SplashRepositoryBuilder } from '../../splash';
+import { AppBloc } from '../../../core/app/AppBloc';
+import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { ProfileBloc } from '../bloc/ProfileBloc';
 import {
   CreateEducationState,

@@ -10,7 +10,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { SubmitForm } from '../../../core/ui/SubmitForm';
-import type { AppBloc } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import type { ProfileBloc } from '../bloc/ProfileBloc';
 import { GetProfileInfoState, type ProfileState } from '../bloc/ProfileState';
 import { FAILED } from './editorFields';

@@ -5,7 +5,7 @@ import { CorColor } from '../../../core/theme';
 import { FormField } from '../../../core/ui/FormField';
 import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { ProfileBloc } from '../bloc/ProfileBloc';
 import { learnerUserId } from '../repository/profilePrefs';
 import { CreateExperience, RemoveExperience, UpdateExperience } from '../bloc/ProfileEvent';

@@ -24,7 +24,7 @@ import {
   MyConnectionRepositoryBuilder,
   type PeopleModel,
 } from '../../myConnections';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { ProfileBloc } from '../bloc/ProfileBloc';
 import { GetConnectionsProfile, GetProfileHeaderEvent, GetProfileInfo } from '../bloc/ProfileEvent';
 import { GetProfileHeaderState, GetProfileInfoState } from '../bloc/ProfileState';

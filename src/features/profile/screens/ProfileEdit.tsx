@@ -7,7 +7,7 @@ import { navigator, ScreenPage } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { ProfileBloc } from '../bloc/ProfileBloc';
 import { FetchCountries, UpdateProfile } from '../bloc/ProfileEvent';
 import {

@@ -10,7 +10,7 @@ import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { imagePickerPort, type ImageSource } from '../../../platform/imagePicker';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { ProfileBloc } from '../bloc/ProfileBloc';
 import { AssignProfileVal, UploadImage } from '../bloc/ProfileEvent';
 import { GetProfileInfoState, UpdateProfileState, UploadImageState } from '../bloc/ProfileState';

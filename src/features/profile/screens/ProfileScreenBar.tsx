@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FullScreenSpinner } from '../../../core/ui/FullScreenSpinner';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
-import type { AppBloc } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
 
 /** The bar of the profile screens, in the site's header colours, with a back or close icon. */
 export function ProfileScreenBar(props: {

@@ -5,7 +5,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { ScreenPage } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { AppBloc } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import type { ProfileBloc } from '../bloc/ProfileBloc';
 import { ProfileScreenBar } from './ProfileScreenBar';
 import './profile.css';

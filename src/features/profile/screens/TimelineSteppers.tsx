@@ -1,6 +1,6 @@
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { AppBloc } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import type { Usereducationdatum, Userexperiencedatum } from '../models/ProfileResponse';
 import { educationLines, experienceLines } from './timelineRows';
 import './profile.css';

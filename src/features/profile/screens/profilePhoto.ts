@@ -1,7 +1,8 @@
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
-import { ProfileImageUpdate, type AppBloc } from '../../splash';
+import { ProfileImageUpdate } from '../../../core/app/AppEvent';
+import { type AppBloc } from '../../../core/app/AppBloc';
 import { photoUrlOf } from './profileScreenPieces';
 
 /**

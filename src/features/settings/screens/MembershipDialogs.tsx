@@ -8,7 +8,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import type { LocalStr } from '../../../core/l10n/LocalStr';
 import { appLauncherPort } from '../../../platform/appLauncher';
 import { RadioItem, RadioModel, type MemberShipPlanResponse } from '../../auth';
-import type { AppBloc } from '../../splash';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import type { MembershipModel } from '../models/MembershipModel';
 import { cartAddress, planRows } from './settingsRules';
 import { SettingsDialog } from './SettingsDialog';

@@ -5,7 +5,7 @@ import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { CorColor } from '../../../core/theme';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { PreferenceBloc } from '../bloc/PreferenceBloc';
 import { GetPaymentHistoryEvent } from '../bloc/PreferenceEvent';
 import { PreferenceRepositoryBuilder } from '../repository/PreferenceRepositoryBuilder';

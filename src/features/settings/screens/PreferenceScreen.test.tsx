@@ -7,7 +7,9 @@ import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { setOverlayPresenter } from '../../../core/ui';
 import { FakeHttp, setHttpPort } from '../../../platform/http';
 import { installTestFakes } from '../../../platform/install';
-import { AppBloc, ChangeLanEvent, SplashRepositoryBuilder } from '../../splash';
+import { AppBloc } from '../../../core/app/AppBloc';
+import { ChangeLanEvent } from '../../../core/app/AppEvent';
+import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import PreferenceScreen from './PreferenceScreen';
 
 let http: FakeHttp;

@@ -10,7 +10,8 @@ import { CorColor } from '../../../core/theme';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
-import { ChangeLanEvent, readAppBloc } from '../../splash';
+import { ChangeLanEvent } from '../../../core/app/AppEvent';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { PreferenceBloc } from '../bloc/PreferenceBloc';
 import {
   GetProfileSettingResponseEvent,

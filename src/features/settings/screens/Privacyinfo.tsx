@@ -8,7 +8,7 @@ import { CorColor } from '../../../core/theme';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
-import { readAppBloc } from '../../splash';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { PreferenceBloc } from '../bloc/PreferenceBloc';
 import { GetPrivacyProfileEvent, PostPrivacyProfileEvent } from '../bloc/PreferenceEvent';
 import { GetPrivacyProfileState, PostPrivacyProfileState } from '../bloc/PreferenceState';

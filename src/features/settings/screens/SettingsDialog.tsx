@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { CorColor } from '../../../core/theme';
-import type { UISettingModel } from '../../splash';
+import type { UISettingModel } from '../../../core/app/models/UISettingModel';
 import './settings.css';
 
 /** A dialog of the settings screens on the site background; a tap beside it closes it. */

@@ -5,7 +5,7 @@ import { CorColor } from '../../../core/theme';
 import { headerInk } from '../../../core/theme/headerInk';
 import { BackButton } from '../../../core/ui/BackButton';
 import { CoverSpinner } from '../../../core/ui/ListSearchRow';
-import type { UISettingModel } from '../../splash';
+import type { UISettingModel } from '../../../core/app/models/UISettingModel';
 
 /** A settings page: its fixed title over the site background, with the back arrow. */
 export function SettingsPage(props: {

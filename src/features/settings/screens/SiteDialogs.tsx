@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { LocalStr } from '../../../core/l10n/LocalStr';
-import type { UISettingModel } from '../../splash';
+import type { UISettingModel } from '../../../core/app/models/UISettingModel';
 import { DialogActions, SettingsDialog } from './SettingsDialog';
 import './settings.css';
 

@@ -27,7 +27,8 @@ import { navigator, ScreenPage } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
-import { ChangeLanEvent, readAppBloc } from '../../splash';
+import { ChangeLanEvent } from '../../../core/app/AppEvent';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { PreferenceBloc } from '../bloc/PreferenceBloc';
 import {
   GetActiveMembershipEvent,

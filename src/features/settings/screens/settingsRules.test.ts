@@ -4,7 +4,7 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { installTestFakes } from '../../../platform/install';
 import { MemberShipPlanResponse, MemberShipPlan, RadioModel } from '../../auth';
-import { UISettingModel } from '../../splash';
+import { UISettingModel } from '../../../core/app/models/UISettingModel';
 import { PrivacyProfileListresponse, PrivacyProfileResponse } from '../models/PrivacyProfile';
 import { cartAddress, getinfo, planRows, showsMembership, siteAddressOf } from './settingsRules';
 import { getThemetype, setDarkTheme, setDefaultTheme } from './themeSwitch';

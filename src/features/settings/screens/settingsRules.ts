@@ -1,6 +1,6 @@
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { RadioModel, type MemberShipPlanResponse } from '../../auth';
-import type { UISettingModel } from '../../splash';
+import type { UISettingModel } from '../../../core/app/models/UISettingModel';
 import type { PrivacyProfileListresponse, PrivacyProfileResponse } from '../models/PrivacyProfile';
 
 /** A typed site address, trimmed; only http and https addresses are tried. */

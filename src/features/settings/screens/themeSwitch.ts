@@ -1,13 +1,9 @@
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { reportUncaught } from '../../../core/log/Logger';
-import {
-  BUILT_IN_PALETTE,
-  DARK_PALETTE,
-  EXPIRED_BG_COLOR,
-  SAVED_SITE_COLOURS,
-  type UISettingModel,
-} from '../../splash';
+import { BUILT_IN_PALETTE } from '../../../core/app/builtInPalette';
+import { DARK_PALETTE, EXPIRED_BG_COLOR, SAVED_SITE_COLOURS } from '../../../core/app/darkPalette';
+import { type UISettingModel } from '../../../core/app/models/UISettingModel';
 
 /** What a theme change does after the colours: the sign-in mode's move, then the opener's refresh. */
 export interface ThemeChangeEnd {

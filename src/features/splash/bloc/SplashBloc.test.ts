@@ -5,13 +5,13 @@ import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { installTestFakes, type TestFakes } from '../../../platform/install';
 import { useDemoSite } from '../../../test/demoSite';
-import { tinCanDataFromCachedText } from '../models/TinCanData';
-import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
+import { tinCanDataFromCachedText } from '../../../core/app/models/TinCanData';
+import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { SplashBloc } from './SplashBloc';
 import { GetAppLogoEvent, GetFourApiCallEvent } from './SplashEvent';
 import { GetAppLogoState, GetFourApiCallState, type SplashState } from './SplashState';
-import { StartupDocumentCache } from './StartupDocumentCache';
-import { StartupKeys } from './startupKeys';
+import { StartupDocumentCache } from '../../../core/app/startup/StartupDocumentCache';
+import { StartupKeys } from '../../../core/app/startup/startupKeys';
 
 type Site = Awaited<ReturnType<typeof useDemoSite>>;
 let site: Site;

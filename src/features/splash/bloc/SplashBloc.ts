@@ -6,13 +6,17 @@ import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { shortened } from '../../../core/util/text';
 import type { RestResponse } from '../../../core/network/RestClient';
-import type { BasicAuthResponce } from '../models/BasicAuthResponce';
-import type { SplashRepository } from '../repository/SplashRepository';
-import { DEFAULT_LOCALE } from '../repository/SplashRepositoryPublic';
+import type { BasicAuthResponce } from '../../../core/app/models/BasicAuthResponce';
+import type { SplashRepository } from '../../../core/app/startup/SplashRepository';
+import { DEFAULT_LOCALE } from '../../../core/app/startup/SplashRepositoryPublic';
 import { GetAppLogoEvent, GetFourApiCallEvent, type SplashEvent } from './SplashEvent';
 import { GetAppLogoState, GetFourApiCallState, SplashState } from './SplashState';
-import { StartupDocumentCache, decodedOnce, startupDecoders } from './StartupDocumentCache';
-import { StartupKeys } from './startupKeys';
+import {
+  StartupDocumentCache,
+  decodedOnce,
+  startupDecoders,
+} from '../../../core/app/startup/StartupDocumentCache';
+import { StartupKeys } from '../../../core/app/startup/startupKeys';
 
 type StartupKey = (typeof StartupKeys)[keyof typeof StartupKeys];
 

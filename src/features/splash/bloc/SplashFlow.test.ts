@@ -6,9 +6,9 @@ import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { DownloadTaskStatus } from '../../../platform/downloader';
 import { installTestFakes, type TestFakes } from '../../../platform/install';
 import { freshStartAt, useDemoSite } from '../../../test/demoSite';
-import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
-import type { AppBloc } from './AppBloc';
-import type { SetUiSettingEvent } from './AppEvent';
+import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
+import type { AppBloc } from '../../../core/app/AppBloc';
+import type { SetUiSettingEvent } from '../../../core/app/AppEvent';
 import { SplashBloc } from './SplashBloc';
 import { SplashFlow } from './SplashFlow';
 

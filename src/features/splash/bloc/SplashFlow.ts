@@ -12,14 +12,14 @@ import {
   homeShellRouteBuilder,
   loginPageRouteBuilder,
   onBoardingRouteBuilder,
-} from '../screens/routeBuilders';
+} from '../../../core/app/startRoutes';
 import { removeStaticSplash } from '../screens/useStaticSplashHandover';
-import type { AppBloc } from './AppBloc';
-import { SetUiSettingEvent } from './AppEvent';
+import type { AppBloc } from '../../../core/app/AppBloc';
+import { SetUiSettingEvent } from '../../../core/app/AppEvent';
 import type { SplashBloc } from './SplashBloc';
 import { GetAppLogoEvent, GetFourApiCallEvent } from './SplashEvent';
 import { GetAppLogoState, GetFourApiCallState } from './SplashState';
-import { StartupKeys } from './startupKeys';
+import { StartupKeys } from '../../../core/app/startup/startupKeys';
 
 /** Resolves in the next task, once the work queued by the current one has run. */
 function afterThisTurn(): Promise<void> {

@@ -4,12 +4,12 @@ import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { installTestFakes } from '../../../platform/install';
 import { useDemoSite } from '../../../test/demoSite';
-import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
+import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { SplashBloc } from './SplashBloc';
 import { GetAppLogoEvent, GetFourApiCallEvent } from './SplashEvent';
 import { GetFourApiCallState, type SplashState } from './SplashState';
-import { StartupDocumentCache } from './StartupDocumentCache';
-import { StartupKeys } from './startupKeys';
+import { StartupDocumentCache } from '../../../core/app/startup/StartupDocumentCache';
+import { StartupKeys } from '../../../core/app/startup/startupKeys';
 
 // The start-up sequence when one of its calls never answers.
 let site: Awaited<ReturnType<typeof useDemoSite>>;

@@ -2,7 +2,7 @@ import { IonButton, IonContent } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { AppTranslations, type LocalStr } from '../../../core/l10n';
 import { PlainText } from '../../../core/ui/PlainText';
-import { BUILT_IN_PALETTE } from '../bloc/builtInPalette';
+import { BUILT_IN_PALETTE } from '../../../core/app/builtInPalette';
 import './dotRing.css';
 
 /** The app's own text under `key` (its translation files), or `fallback` before they load. */

@@ -14,8 +14,8 @@ import { onBoardingImageUrl, type FileSystemEntry } from '../../../core/download
 import { DotsIndicator } from './helper/DotsIndicator';
 import { ease } from './helper/curves';
 import { pageFromKey, pageText } from './helper/pageText';
-import { readAppBloc } from './readAppBloc';
-import { loginPageRouteBuilder } from './routeBuilders';
+import { readAppBloc } from '../../../core/app/readAppBloc';
+import { loginPageRouteBuilder } from '../../../core/app/startRoutes';
 import './dotRing.css';
 
 export interface OnBoardingScreenProps {

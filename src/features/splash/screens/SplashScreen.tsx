@@ -19,13 +19,13 @@ import {
 } from '../../../core/theme';
 import { SplashBloc } from '../bloc/SplashBloc';
 import { SplashFlow } from '../bloc/SplashFlow';
-import { AppState } from '../bloc/AppState';
+import { AppState } from '../../../core/app/AppState';
 import { GetAppLogoState, GetFourApiCallState, SplashState } from '../bloc/SplashState';
-import { SplashRepositoryBuilder } from '../repository/SplashRepositoryBuilder';
+import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { DotRing } from './DotRing';
-import { readAppBloc } from './readAppBloc';
+import { readAppBloc } from '../../../core/app/readAppBloc';
 import { useStaticSplashHandover } from './useStaticSplashHandover';
-import { logoPlaceholderBuilder } from './routeBuilders';
+import { logoPlaceholderBuilder } from '../../../core/app/startRoutes';
 import './dotRing.css';
 
 // shown only when the site gave no answer: its code loads then

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBlocState } from '../../../../core/bloc/hooks';
 import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
-import { readAppBloc } from '../../../splash';
+import { readAppBloc } from '../../../../core/app/readAppBloc';
 import { GetFilterDurationEvent } from '../../bloc/MyLearningEvent';
 import { readMyLearningView } from '../../readMyLearningBloc';
 import { FilterFrame, LoadState, filterColors } from './FilterFrame';

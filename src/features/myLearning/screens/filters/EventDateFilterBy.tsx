@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { showCommonToast } from '../../../../core/ui/MyToast';
-import { readAppBloc } from '../../../splash';
+import { readAppBloc } from '../../../../core/app/readAppBloc';
 import { readMyLearningView } from '../../readMyLearningBloc';
 import { FilterFrame, filterColors } from './FilterFrame';
 import {

@@ -4,7 +4,7 @@ import { navigator, ScreenPage } from '../../../../core/navigation';
 import { CorColor } from '../../../../core/theme';
 import { LoadFailed } from '../../../../core/ui/LoadFailed';
 import { PlainText } from '../../../../core/ui/PlainText';
-import { readAppBloc } from '../../../splash';
+import { readAppBloc } from '../../../../core/app/readAppBloc';
 import { readable } from '../../../../core/theme/readableColor';
 import './filters.css';
 import '../myLearningScreens.css';

@@ -4,7 +4,7 @@ import { useReducer } from 'react';
 import { useBlocState } from '../../../../core/bloc/hooks';
 import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
-import { readAppBloc } from '../../../splash';
+import { readAppBloc } from '../../../../core/app/readAppBloc';
 import { ApplyFilterEvent, ResetFilterEvent } from '../../bloc/MyLearningEvent';
 import { readMyLearningView } from '../../readMyLearningBloc';
 import { FilterFrame, cardTextColor, filterColors } from './FilterFrame';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
-import { readAppBloc } from '../../../splash';
+import { readAppBloc } from '../../../../core/app/readAppBloc';
 import { readMyLearningView } from '../../readMyLearningBloc';
 import { readable } from '../../../../core/theme/readableColor';
 import { FilterFrame, filterColors } from './FilterFrame';

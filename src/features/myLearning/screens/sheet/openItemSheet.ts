@@ -1,5 +1,5 @@
 import { CorColor } from '../../../../core/theme';
-import { readAppBloc } from '../../../splash';
+import { readAppBloc } from '../../../../core/app/readAppBloc';
 import { downloadPath } from '../../../../core/content/downloadCheck';
 import type { DummyMyCatelogResponseTable2 } from '../../../../core/content/DummyMyCatelogResponseTable2';
 import type { MyLearningScreenApi } from '../MyLearningScreenApi';

@@ -1,0 +1,210 @@
+import { Bloc } from '../bloc/Bloc';
+import { LocalDatabaseOperation } from '../bloc/enums';
+import { toLocale, type Locale } from '../l10n/Locale';
+import type { LocalStr } from '../l10n/LocalStr';
+import { emptyTexts, loadLocalStr } from '../l10n/loadLocalStr';
+import { log, reportUncaught } from '../log/Logger';
+import { PersistenceRepository } from '../storage/PersistenceRepository';
+import { PrefKeys } from '../storage/PrefKeys';
+import { LocalDataProvider } from '../storage/LocalDataProvider';
+import { sharePref_getString, sharePref_saveString } from '../storage/sharePref';
+import type { NativeMenuModel } from './models/NativeMenuModel';
+import type { NotificationCountRes } from './models/NotificationCountRes';
+import { UISettingModel } from './models/UISettingModel';
+import type { WishlistResponse } from './models/WishlistResponse';
+import type { SplashRepository } from './startup/SplashRepository';
+import { SplashRepositoryBuilder } from './startup/SplashRepositoryBuilder';
+import { DEFAULT_LOCALE } from './startup/SplashRepositoryPublic';
+import {
+  AppEvent,
+  ChangeLanEvent,
+  InitApp,
+  NotificationCountEvent,
+  ProfileImageUpdate,
+  SetUiSettingEvent,
+  WishlistCountEvent,
+} from './AppEvent';
+import {
+  AppInitialized,
+  AppState,
+  ChangeLangState,
+  NotificationCountState,
+  ProfileImageState,
+  SetUiSettingState,
+  WishlistCountState,
+} from './AppState';
+import { DARK_PALETTE, EXPIRED_BG_COLOR, SAVED_SITE_COLOURS } from './darkPalette';
+import { fillBuiltInPaletteWithoutSiteColours } from './builtInPalette';
+import { decodedOnce, StartupDocumentCache, startupDecoders } from './startup/StartupDocumentCache';
+import { StartupKeys } from './startup/startupKeys';
+
+export * from './AppEvent';
+export * from './AppState';
+
+// the events only module screens send load their handling with the first of them
+const laterEvents = () => import('./laterAppEvents');
+
+function background(write: Promise<void>): void {
+  write.catch(reportUncaught);
+}
+
+/**
+ * The app-wide state of the site's look and structure. Screens read its plain fields; its
+ * states carry no data and only tell screens to rebuild.
+ */
+export class AppBloc extends Bloc<AppEvent, AppState> {
+  readonly splashRepository: SplashRepository;
+  /** One object for the holder's life, changed in place. */
+  readonly uiSettingModel = new UISettingModel();
+  listNativeModel: NativeMenuModel[] = [];
+  // every text "" until a language file is decoded (the table itself loads with the first one)
+  localStr: LocalStr = emptyTexts();
+  readonly localDataProvider = new LocalDataProvider();
+  profileImage = '';
+  notificationCountText = '';
+  wishlistCountText = '';
+  locale: Locale = toLocale('en');
+  feedbackTitle = 'Enter New Feedback';
+  sortBy = 'CreatedDate Desc';
+  /** How many times a sort was picked: a pick of the label already chosen counts too. */
+  sortPicks = 0;
+  groupBy = 'Group By';
+  userId = '';
+  /** The stored dark choice as last read (it is read again wherever it is applied). */
+  isDarkTheme = false;
+  /** The last counts answered (none before the first answer). */
+  notificationCountRes: NotificationCountRes | null = null;
+  wishlistResponse: WishlistResponse | null = null;
+  readonly documents = new StartupDocumentCache(this.localDataProvider);
+
+  constructor(repository: SplashRepository = SplashRepositoryBuilder.repository) {
+    super(new AppState());
+    this.splashRepository = repository;
+    this.on(InitApp);
+    this.on(SetUiSettingEvent);
+    this.on(ChangeLanEvent);
+    this.on(NotificationCountEvent);
+    this.on(WishlistCountEvent);
+    this.on(ProfileImageUpdate);
+    this._init().catch(reportUncaught);
+  }
+
+  private async _init(): Promise<void> {
+    log.debug('AppBloc Init Called');
+    this.isDarkTheme = (await sharePref_getString(PrefKeys.SAVEDTHEME)) === 'true';
+    const locale = await sharePref_getString(PrefKeys.AppLocale);
+    log.debug(`Language in AppBloc Init:${locale}`);
+    if (!locale) {
+      log.debug('Saving Language in AppBloc Init');
+      await sharePref_saveString(PrefKeys.AppLocale, DEFAULT_LOCALE);
+    }
+    this.add(new InitApp());
+  }
+
+  protected async *mapEventToState(event: AppEvent): AsyncGenerator<AppState, void, undefined> {
+    log.debug(`App Bloc Event:${event.constructor.name}`);
+    if (event instanceof InitApp) {
+      await PersistenceRepository.instance.initSharedPref();
+      yield new AppInitialized();
+    } else if (event instanceof SetUiSettingEvent) {
+      let applied = false;
+      try {
+        await this.applyUiSettings();
+        applied = true;
+      } finally {
+        event.finish(applied);
+      }
+      yield new SetUiSettingState();
+    } else if (event instanceof ChangeLanEvent) {
+      const { changeLanguage } = await laterEvents();
+      if (await changeLanguage(this, event.lanCode)) yield new ChangeLangState();
+    } else if (event instanceof NotificationCountEvent) {
+      const res = await this.splashRepository.notificationCount();
+      if (!res || res.statusCode !== 200) {
+        log.debug(`Notification count not updated: ${res ? res.statusCode : 'no answer'}`);
+        return;
+      }
+      const { notificationCountResFromJson } = await startupDecoders();
+      this.notificationCountRes = notificationCountResFromJson(res.body || '{}');
+      for (const row of this.notificationCountRes.table)
+        this.notificationCountText = String(row.unReadCount);
+      yield new NotificationCountState();
+    } else if (event instanceof WishlistCountEvent) {
+      const { updateWishlistCount } = await laterEvents();
+      if (await updateWishlistCount(this)) yield new WishlistCountState();
+    } else if (event instanceof ProfileImageUpdate) {
+      this.profileImage = await sharePref_getString(PrefKeys.profileImg);
+      yield new ProfileImageState();
+    }
+  }
+
+  /** The cached documents into settings, menus and texts; a document that fails stops here. */
+  private async applyUiSettings(): Promise<void> {
+    log.debug('SetUiSettingEvent');
+    // the three reads go to the store together: one round each way instead of three
+    const [d, portal, menus, language] = await Promise.all([
+      startupDecoders(),
+      this._getLocalData(StartupKeys.portalInfo),
+      this._getLocalData(StartupKeys.nativeMenus),
+      this._getLocalData(StartupKeys.languageFile),
+    ]);
+    d.setUiSettingFromPortalInfo(
+      this.uiSettingModel,
+      decodedOnce(StartupKeys.portalInfo, portal, d.mobileGetLearningPortalInfoResponseFromJson),
+    );
+    this.uiSettingModel.setExpiredBGColor(EXPIRED_BG_COLOR);
+    if (fillBuiltInPaletteWithoutSiteColours(this.uiSettingModel))
+      log.debug('No site colours known yet: the built-in palette applies');
+
+    log.debug(`mobileGetNativeMenusResponseStr:${menus}`);
+    this.listNativeModel = d.nativeMenusFrom(
+      decodedOnce(StartupKeys.nativeMenus, menus, d.mobileGetNativeMenusResponseFromJson),
+    );
+
+    background(sharePref_saveString(PrefKeys.appLogo, this.uiSettingModel.appLogoURl));
+
+    await loadLocalStr();
+    log.debug(`App Bloc Json File Str: ${language.length} characters`);
+    this.localStr = decodedOnce(StartupKeys.languageFile, language, d.decodeLanguageFile);
+
+    // read here, not once per process, so a theme chosen since start applies at the next load
+    this.isDarkTheme = (await sharePref_getString(PrefKeys.SAVEDTHEME)) === 'true';
+    if (this.isDarkTheme) this.setDarkTheme();
+  }
+
+  /** The learner's chosen sort order for lists that offer one. */
+  setSortBy(label: string): void {
+    this.sortBy = label;
+    this.sortPicks += 1;
+  }
+
+  /** The signed-in learner's id and picture, read from storage after sign-in. */
+  setSignedInLearner(userId: string, profileImage: string): void {
+    this.userId = userId;
+    this.profileImage = profileImage;
+  }
+
+  /** Keeps the site's colours for the settings screen, then applies the dark palette. */
+  setDarkTheme(): void {
+    const ui = this.uiSettingModel;
+    for (const [key, field] of SAVED_SITE_COLOURS) background(sharePref_saveString(key, ui[field]));
+    Object.assign(ui, DARK_PALETTE);
+    background(this.saveThemetype());
+  }
+
+  saveThemetype(): Promise<void> {
+    return sharePref_saveString(PrefKeys.SAVEDTHEME, 'true');
+  }
+
+  async _getLocalData(key: string): Promise<string> {
+    const rows = await this.localDataProvider.localService(LocalDatabaseOperation.read, {
+      keys: [key],
+    });
+    const v = (rows[0] ?? {})[key];
+    return typeof v === 'string' ? v : '';
+  }
+
+  async _saveLocally(text: string): Promise<void> {
+    await this.documents.write(StartupKeys.languageFile, text);
+  }
+}

@@ -1,5 +1,0 @@
-export {
-  NotificationController,
-  NotificationControllerService,
-  HIGH_IMPORTANCE_CHANNEL,
-} from './controllers/NotificationController';
