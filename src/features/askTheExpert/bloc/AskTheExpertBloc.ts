@@ -2,7 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
 import type { RestResponse } from '../../../core/network';
-import { SOMETHING_WENT_WRONG, replyFailureText } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { splitConditionPairs } from '../../../core/util/text';
@@ -232,7 +232,7 @@ export class AskTheExpertBloc
         e.pageIndex,
         e.pageSize,
       );
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      if (!ok(res)) return yield errorOf(e, failureText(res));
       this.isFirstLoading = false;
       const answer = userQuestiondsListResponseFromJson(res.body);
       const me = storedNumber(this.userId, 'user id');
@@ -267,7 +267,7 @@ export class AskTheExpertBloc
         e.skills,
         this.pickedFile,
       );
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      if (!ok(res)) return yield errorOf(e, failureText(res));
       this.isFirstLoading = false;
       yield AddQuestionState.onCompleted();
       return;
@@ -276,7 +276,7 @@ export class AskTheExpertBloc
       this.isFirstLoading = true;
       yield AnswersListState.onLoading();
       const res = await r.viewAnswers(e.componentId, e.componentInsId, e.questionId);
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      if (!ok(res)) return yield errorOf(e, failureText(res));
       this.isFirstLoading = false;
       this.answersResponse = answersResponseFromJson(res.body);
       yield AnswersListState.onCompleted(this.answersResponse);
@@ -287,7 +287,7 @@ export class AskTheExpertBloc
       yield UpAndDownVoteState.onLoading();
       const res = await r.upDownVote(e.isLiked, e.typeId, e.objectId);
       this.isFirstLoading = false;
-      yield ok(res) ? UpAndDownVoteState.onCompleted() : errorOf(e, replyFailureText(res));
+      yield ok(res) ? UpAndDownVoteState.onCompleted() : errorOf(e, failureText(res));
       return;
     }
     if (e instanceof AddAnswerCommentEvent) {
@@ -304,7 +304,7 @@ export class AskTheExpertBloc
         e.commentImage,
         this.pickedFile,
       );
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      if (!ok(res)) return yield errorOf(e, failureText(res));
       this.isFirstLoading = false;
       yield AddAnswerCommentState.onCompleted();
       return;
@@ -313,7 +313,7 @@ export class AskTheExpertBloc
       this.isFirstLoading = true;
       yield GetSkillCategoryState.onLoading();
       const res = await r.getSkillCategory();
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      if (!ok(res)) return yield errorOf(e, failureText(res));
       this.isFirstLoading = false;
       this.skillCategoryResponse = skillCategoryResponseFromJson(res.body);
       yield GetSkillCategoryState.onCompleted();
@@ -322,7 +322,7 @@ export class AskTheExpertBloc
     if (e instanceof ViewCommentEvent) {
       yield GetCommentsState.onLoading();
       const res = await r.getComments(e.questionId);
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      if (!ok(res)) return yield errorOf(e, failureText(res));
       this.isFirstLoading = false;
       this.viewCommentResponse = viewCommentResponseFromJson(res.body);
       this.commentList = this.viewCommentResponse.table.filter(
@@ -335,7 +335,7 @@ export class AskTheExpertBloc
       yield LikeDislikeState.onLoading();
       const user = storedNumber(this.userId, 'user id');
       const res = await r.likeDisLikeData(e.isLiked, e.typeId, user, e.objectId);
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      if (!ok(res)) return yield errorOf(e, failureText(res));
       this.isFirstLoading = false;
       yield LikeDislikeState.onCompleted();
       return;
@@ -343,19 +343,19 @@ export class AskTheExpertBloc
     if (e instanceof DeleteCommentEvent) {
       yield DeleteCommentState.onLoading();
       const res = await r.deleteComment(e.commentId, '');
-      yield ok(res) ? DeleteCommentState.onCompleted() : errorOf(e, replyFailureText(res));
+      yield ok(res) ? DeleteCommentState.onCompleted() : errorOf(e, failureText(res));
       return;
     }
     if (e instanceof DeleteQuestionEvent) {
       yield DeleteQuestionState.onLoading();
       const res = await r.deleteQuestion(e.questionId, e.imageName);
-      yield ok(res) ? DeleteQuestionState.onCompleted() : errorOf(e, replyFailureText(res));
+      yield ok(res) ? DeleteQuestionState.onCompleted() : errorOf(e, failureText(res));
       return;
     }
     if (e instanceof ViewQuestionEvent) {
       yield ViewQuestionState.onLoading();
       const res = await r.viewQuestion(e.questionId);
-      yield ok(res) ? ViewQuestionState.onCompleted() : errorOf(e, replyFailureText(res));
+      yield ok(res) ? ViewQuestionState.onCompleted() : errorOf(e, failureText(res));
       return;
     }
     if (e instanceof AddAnswerEvent) {
@@ -380,7 +380,7 @@ export class AskTheExpertBloc
       this.isFirstLoading = true;
       yield DeleteUserResponseState.onLoading();
       const res = await r.deleteUserResponse(e.responseId, '');
-      yield ok(res) ? DeleteUserResponseState.onCompleted() : errorOf(e, replyFailureText(res));
+      yield ok(res) ? DeleteUserResponseState.onCompleted() : errorOf(e, failureText(res));
     }
   }
 

@@ -29,7 +29,7 @@ import {
   SIGN_IN_LOADING,
   SOMETHING_WENT_WRONG,
 } from './AuthState';
-import { statusFailureText } from '../../../core/network/RestFailure';
+import { failureText } from '../../../core/network/RestFailure';
 
 /** The outcome of a password-reset chain. */
 export interface ResetOutcome {
@@ -40,7 +40,7 @@ export interface ResetOutcome {
 }
 
 function statusText(status: number | undefined): string {
-  return statusFailureText(status);
+  return failureText(status);
 }
 
 function decodePlans(body: string): MemberShipPlanResponse[] {

@@ -1,7 +1,7 @@
 import { ApiState, Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
-import { replyFailureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { filePickerPort, type FilePickKind, type PickedFile } from '../../../platform/filePicker';
 import {
   wikiCategoryResponseFromJson,
@@ -71,7 +71,7 @@ export class WikiUploadBloc extends Bloc<WikiUploadEvent, WikiUploadState> {
     yield new GetWikiCategoriesState(Status.LOADING, 'Please wait ');
     const res = await this.repository.getWikiCategories();
     if (res?.statusCode !== 200) {
-      yield new GetWikiCategoriesState(Status.ERROR, replyFailureText(res));
+      yield new GetWikiCategoriesState(Status.ERROR, failureText(res));
       return;
     }
     try {
@@ -128,6 +128,6 @@ export class WikiUploadBloc extends Bloc<WikiUploadEvent, WikiUploadState> {
       fileBytes: bytes,
     });
     if (res?.statusCode === 200) yield new PostWikiUploadState(Status.COMPLETED, '');
-    else yield new PostWikiUploadState(Status.ERROR, replyFailureText(res));
+    else yield new PostWikiUploadState(Status.ERROR, failureText(res));
   }
 }

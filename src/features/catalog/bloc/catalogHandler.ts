@@ -1,6 +1,6 @@
 import { SOMETHING_WENT_WRONG } from '../../../core/bloc/failureTexts';
 import type { RestResponse } from '../../../core/network';
-import { replyFailureText } from '../../../core/network/RestFailure';
+import { failureText } from '../../../core/network/RestFailure';
 import type { CatalogBloc } from './CatalogBloc';
 import type { CatalogEvent } from './CatalogEvent';
 import type { CatalogState } from './CatalogState';
@@ -28,5 +28,5 @@ export const ERROR = 'Error';
 
 /** "401" for a 401, `other` for any other status or no answer. */
 export function failureOf(res: RestResponse | null, other = ERROR): string {
-  return replyFailureText(res, other);
+  return failureText(res, other);
 }

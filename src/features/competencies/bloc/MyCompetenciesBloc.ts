@@ -2,7 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
 import type { RestResponse } from '../../../core/network/RestClient';
-import { SOMETHING_WENT_WRONG, replyFailureText } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
 import {
   JobRoleResponse,
   JobRoleSkillsResponse,
@@ -173,7 +173,7 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, MyCompetencies
       yield new run.state(Status.COMPLETED, '');
     } else {
       if (run.list) this.failed.add(run.list);
-      yield new run.state(Status.ERROR, replyFailureText(reply, run.errorText));
+      yield new run.state(Status.ERROR, failureText(reply, run.errorText));
     }
   }
 

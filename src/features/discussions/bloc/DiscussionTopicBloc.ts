@@ -2,7 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
 import type { RestResponse } from '../../../core/network';
-import { SOMETHING_WENT_WRONG, replyFailureText } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { PickedFile } from '../../../platform/filePicker';
@@ -162,7 +162,7 @@ export class DiscussionTopicBloc
     if (e instanceof GetDiscussionTopicDetails) {
       yield GetDiscussionTopicState.onLoading();
       const res = await r.getDiscussionTopicData(user(), e.forumId, site(), s.locale);
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      if (!ok(res)) return yield errorOf(e, failureText(res));
       const answer = discussionTopicResponseFromJson(res.body || '{}');
       this.isFirstLoading = false;
       // the answer shares the list, so its state shows the same order
@@ -186,7 +186,7 @@ export class DiscussionTopicBloc
         e.title,
         user(),
       );
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      if (!ok(res)) return yield errorOf(e, failureText(res));
       this.isFirstLoading = false;
       const body = res.body || '{}';
       return yield edit ? EditTopicState.onCompleted(body) : AddTopicState.onCompleted(body);
@@ -204,7 +204,7 @@ export class DiscussionTopicBloc
               e.topicId,
               e.picked,
             );
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      if (!ok(res)) return yield errorOf(e, failureText(res));
       this.isFirstLoading = false;
       return yield UploadAttachmentState.onCompleted();
     }
@@ -218,14 +218,14 @@ export class DiscussionTopicBloc
         e.topicId,
         user(),
       );
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      if (!ok(res)) return yield errorOf(e, failureText(res));
       this.isFirstLoading = false;
       return yield DeleteForumTopicState.onCompleted(res.body || '{}');
     }
     if (e instanceof TopicReplyEvent) {
       yield TopicReplyState.onLoading();
       const res = await r.getTopicReplyData(s.locale, site(), e.commentId, user());
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      if (!ok(res)) return yield errorOf(e, failureText(res));
       const answer = topicCommentReplyResponseFromJson(res.body || '{}');
       this.isFirstLoading = false;
       this.replyList = answer.table;
@@ -234,7 +234,7 @@ export class DiscussionTopicBloc
     if (e instanceof DeleteReplyEvent) {
       yield DeleteReplyState.onLoading();
       const res = await r.deleteReplyData(e.replyId);
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      if (!ok(res)) return yield errorOf(e, failureText(res));
       this.isFirstLoading = false;
       return yield DeleteReplyState.onCompleted(res.body || '{}');
     }
@@ -243,7 +243,7 @@ export class DiscussionTopicBloc
       const res = await r.pinTopicData(e.forumId, e.isPin, e.contentId, user());
       // a pin may be answered with no content
       if (res?.statusCode === 204) return yield PinTopicState.onCompleted('', e.isPin);
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      if (!ok(res)) return yield errorOf(e, failureText(res));
       this.isFirstLoading = false;
       return yield PinTopicState.onCompleted(res.body || '{}', e.isPin);
     }
@@ -257,7 +257,7 @@ export class DiscussionTopicBloc
       s.locale,
       like.objectId,
     );
-    if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+    if (!ok(res)) return yield errorOf(e, failureText(res));
     const list = likeDislikeListResponseFromJson(res.body || '[]');
     this.isFirstLoading = false;
     yield LikeDislikeState.onCompleted(list);

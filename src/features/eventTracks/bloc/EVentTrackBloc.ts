@@ -2,7 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
 import { RestClient, type RestResponse } from '../../../core/network';
-import { replyFailureText } from '../../../core/network/RestFailure';
+import { failureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { contentstatusResponseFromJson, type DummyMyCatelogResponseTable2 } from '../../myLearning';
@@ -71,7 +71,7 @@ const EVENT_TYPES = [
 
 /** "401" for a refused session, else the general failure text. */
 function failureOf(res: { statusCode: number } | null): string {
-  return replyFailureText(res);
+  return failureText(res);
 }
 
 /** The tabs that load their own data once the track list is in. */

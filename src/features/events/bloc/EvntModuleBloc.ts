@@ -3,7 +3,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints, type RestResponse } from '../../../core/network';
-import { replyFailureText } from '../../../core/network/RestFailure';
+import { failureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import {
@@ -180,7 +180,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
     yield new GetPeopleListingTabState(Status.LOADING, 'Please wait');
     const res = await this.eventInfoRepository.getPeopleTabList();
     if (res?.statusCode !== 200) {
-      yield new GetPeopleListingTabState(Status.ERROR, replyFailureText(res));
+      yield new GetPeopleListingTabState(Status.ERROR, failureText(res));
       return;
     }
     try {
@@ -219,7 +219,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
       return;
     }
     if (res?.statusCode !== 200) {
-      yield new GetTabContentState(Status.ERROR, replyFailureText(res));
+      yield new GetTabContentState(Status.ERROR, failureText(res));
       return;
     }
     let rows: Row[];
@@ -260,7 +260,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
     yield new GetTabContentState(Status.LOADING, 'Please wait');
     const res = await this.eventInfoRepository.getTabContent(document);
     if (res?.statusCode !== 200) {
-      yield new GetTabContentState(Status.ERROR, replyFailureText(res));
+      yield new GetTabContentState(Status.ERROR, failureText(res));
       return;
     }
     try {
@@ -285,7 +285,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
     yield new GetSessionEventState(Status.LOADING, 'Please wait');
     const res = await this.eventInfoRepository.getSessionList(e.contentId);
     if (res?.statusCode !== 200) {
-      yield new GetSessionEventState(Status.ERROR, replyFailureText(res));
+      yield new GetSessionEventState(Status.ERROR, failureText(res));
       return;
     }
     try {
@@ -307,7 +307,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
     yield State.onLoading();
     const res = await callLogged(call);
     if (res?.statusCode !== 200) {
-      yield State.onError(replyFailureText(res));
+      yield State.onError(failureText(res));
       return;
     }
     // the cancellation dialog reads an empty verdict as "{}", as My Learning always sent it
@@ -319,7 +319,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
     yield WaitingListState.onLoading();
     const res = await callLogged(() => this.eventInfoRepository.waitingList(e.contentId));
     if (res?.statusCode !== 200) {
-      yield WaitingListState.onError(replyFailureText(res));
+      yield WaitingListState.onError(failureText(res));
       return;
     }
     try {
@@ -334,7 +334,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
     yield new ViewRecordingState(Status.LOADING, 'Please wait');
     const res = await this.eventInfoRepository.viewRecording(e.contentId);
     if (res?.statusCode !== 200) {
-      yield new ViewRecordingState(Status.ERROR, replyFailureText(res));
+      yield new ViewRecordingState(Status.ERROR, failureText(res));
       return;
     }
     try {

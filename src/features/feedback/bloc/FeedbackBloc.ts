@@ -2,7 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
 import type { RestResponse } from '../../../core/network';
-import { replyFailureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { feedbackListFromJson, type FeedbackModel } from '../models/FeedbackModel';
 import type { FeedbackRepository } from '../repository/FeedbackRepository';
 import {
@@ -79,7 +79,7 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
       res = await request();
       yield res?.statusCode === 200
         ? new State(Status.COMPLETED, onOk(res))
-        : new State(Status.ERROR, replyFailureText(res));
+        : new State(Status.ERROR, failureText(res));
     } catch (error) {
       log.error('Error in FeedbackBloc.mapEventToState():', error);
       yield new State(Status.ERROR, SOMETHING_WENT_WRONG);

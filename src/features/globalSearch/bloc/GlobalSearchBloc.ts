@@ -3,7 +3,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import type { RestResponse } from '../../../core/network';
-import { replyFailureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import {
   type SearchComponent,
   searchComponentResponseFromJson,
@@ -113,7 +113,7 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, GlobalSearchState>
     const res = await this.repository.getSearchComponentListEvent();
     this.isFirstLoading = false;
     if (res?.statusCode !== 200) {
-      yield new GetSearchComponentState(Status.ERROR, replyFailureText(res));
+      yield new GetSearchComponentState(Status.ERROR, failureText(res));
       return;
     }
     let map: Map<string, SearchComponent[]>;
@@ -145,7 +145,7 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, GlobalSearchState>
     const current = e.searchNumber === this.searchNumber;
     let outcome: GlobalSearchState;
     if (res?.statusCode !== 200) {
-      outcome = new GetGlobalSearchResultsState(Status.ERROR, replyFailureText(res));
+      outcome = new GetGlobalSearchResultsState(Status.ERROR, failureText(res));
     } else {
       try {
         const reply = searchResultResponseFromJson(bodyObject(res));

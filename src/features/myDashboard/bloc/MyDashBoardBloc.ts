@@ -3,7 +3,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { JsonReader, LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import type { RestResponse } from '../../../core/network';
-import { replyFailureText } from '../../../core/network/RestFailure';
+import { failureText } from '../../../core/network/RestFailure';
 import {
   LeaderBoardResponse,
   MydashboardGameModel,
@@ -30,7 +30,7 @@ import {
 type States = AsyncGenerator<MyDashboardState, void, undefined>;
 type Kind = 'games' | 'leaderboard' | 'achievements' | 'credits';
 
-const failureOf = (res: RestResponse | null) => replyFailureText(res);
+const failureOf = (res: RestResponse | null) => failureText(res);
 
 /**
  * The dashboard's holder: the games, a game's leaderboard and achievements, and the credits.

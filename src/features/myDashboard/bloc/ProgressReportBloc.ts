@@ -2,7 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
 import type { RestResponse } from '../../../core/network';
-import { replyFailureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import {
   courseSummaryResponseFromJson,
   type CourseSummaryResponse,
@@ -145,7 +145,7 @@ export class ProgressReportBloc extends Bloc<ProgressReportEvent, ProgressReport
     const res = await request;
     if (mine !== this.started[kind]) return;
     if (res?.statusCode !== 200) {
-      yield onError(replyFailureText(res));
+      yield onError(failureText(res));
       return;
     }
     let state: ProgressReportState;

@@ -2,7 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
 import type { RestResponse } from '../../../core/network';
-import { replyFailureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { AcceptRequest, acceptRequestFromJson } from '../models/AcceptRequest';
 import {
   NotificationResponse,
@@ -137,7 +137,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
         outcome = new step.state(Status.COMPLETED, data);
       } else {
         if (touchesFlag) this.isFirstLoading = false;
-        outcome = new step.state(Status.ERROR, replyFailureText(res));
+        outcome = new step.state(Status.ERROR, failureText(res));
       }
     } catch (error) {
       log.error('Error in NotificationBloc.mapEventToState():', error);

@@ -4,7 +4,7 @@ import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { registerSecret } from '../../../core/log/redact';
 import type { RestResponse } from '../../../core/network/RestClient';
-import { replyFailureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { MemberShipPlanResponse, parseJsonText, type JsonMap } from '../../auth';
 import { MembershipModel, MembershipResponse } from '../models/MembershipModel';
 import { PaymentGateway, PaymentResponse, type PaymentData } from '../models/PaymentData';
@@ -237,7 +237,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, PreferenceState> {
     if (r.loading) yield r.loading;
     const res = await r.request;
     if (res?.statusCode !== 200) {
-      yield this.failed(r, replyFailureText(res));
+      yield this.failed(r, failureText(res));
       return;
     }
     if (r.clearsFirstLoading) this.isFirstLoading = false;
