@@ -1,6 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { settings } from '../../../config/moduleSettings';
-import { SESSION_REFUSED } from '../../../core/network/RestFailure';
+
 import type { StorePort } from '../../../platform/store';
 import {
   GeneralRepositoryBuilder,
@@ -33,6 +33,7 @@ import { CatalogLauncher } from './catalogLaunch';
 import { CatalogPurchases } from './catalogPurchases';
 import { catalogSheetRows, type CatalogSheetAction } from './catalogSheet';
 import type { LocalStr } from '../../../core/l10n';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -241,8 +242,7 @@ export class WishListController {
     if (s instanceof GetWishListCatalogState) this.onListState(s);
     else if (s.status === Status.COMPLETED) this.onCompleted(s);
     else if (
-      s.status === Status.ERROR &&
-      s.data === SESSION_REFUSED &&
+      isRefused(s) &&
       (s instanceof AddToWishListState ||
         s instanceof RemoveFromWishListState ||
         s instanceof AddToMyLearningState)
@@ -259,7 +259,7 @@ export class WishListController {
     const later = this.laterPage;
     this.laterPage = false;
     if (s.status === Status.ERROR) {
-      if (s.data === SESSION_REFUSED) this.d.sessionTimeOut();
+      if (isRefused(s)) this.d.sessionTimeOut();
       if (later) this.pageFailed = true;
       else this.listStatus = Status.ERROR;
       return;

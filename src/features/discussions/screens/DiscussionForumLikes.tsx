@@ -4,7 +4,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { ScreenPage } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
-import { SESSION_REFUSED } from '../../../core/network/RestFailure';
+
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { greyListDivider, noDataFoundView } from '../../../core/ui/ListViews';
@@ -18,6 +18,7 @@ import { likePictureUrl, USER_PLACEHOLDER } from '../models/forumPictureUrl';
 import { ForumAppBar, ForumSpinner } from './ForumAppBar';
 import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
 import './discussions.css';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 export interface DiscussionForumLikesProps {
   forum: ForumList;
@@ -82,8 +83,7 @@ export default function DiscussionForumLikes(props: DiscussionForumLikesProps) {
   }, [bloc, forumId]);
 
   useEffect(() => {
-    if (state.status === Status.ERROR && state.data === SESSION_REFUSED)
-      void reportSessionExpired();
+    if (isRefused(state)) void reportSessionExpired();
   }, [state]);
 
   const likes = state instanceof GetDiscussionForumLikeListState ? state : null;

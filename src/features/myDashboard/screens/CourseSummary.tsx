@@ -5,7 +5,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { ScreenPage } from '../../../core/navigation';
-import { SESSION_REFUSED } from '../../../core/network/RestFailure';
+
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
@@ -25,6 +25,7 @@ import {
   type CourseSummaryArgs,
 } from './progressReportRules';
 import './progressReport.css';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 const ZWSP = '\u200B';
 const PICK_RANGE_DAYS = 30;
@@ -111,7 +112,7 @@ export default function CourseSummary(props: CourseSummaryArgs) {
 
   useBlocListener(bloc, (s) => {
     if (s.status !== Status.ERROR) return;
-    if (s.data === SESSION_REFUSED) void reportSessionExpired();
+    if (isRefused(s)) void reportSessionExpired();
     if (s instanceof CourseSummaryState) setSummaryFailed(true);
     if (s instanceof ProgressDetailDataState) setDetailFailed(true);
   });

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { settings } from '../../../config/moduleSettings';
 import { Status } from '../../../core/bloc/ApiState';
-import { UNAUTHORIZED_TEXT } from '../../../core/bloc/failureTexts';
+
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
@@ -37,6 +37,7 @@ import { GamePicker } from './GamePicker';
 import { overallTexts, tabsFor, type DashboardTab } from './dashboardRules';
 import { RoundPicture } from './RoundPicture';
 import './dashboard.css';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 const CREDITS_GAME = '-1';
 
@@ -96,7 +97,7 @@ export default function MyDashBoardScreen() {
   // Reacts once to each new state, never while drawing: a redraw keeps the learner's choices.
   useBlocListener(bloc, (s) => {
     if (s.status === Status.ERROR) {
-      if (s.data === UNAUTHORIZED_TEXT) void reportSessionExpired();
+      if (isRefused(s)) void reportSessionExpired();
       else setFailed(failedKind(s));
       return;
     }

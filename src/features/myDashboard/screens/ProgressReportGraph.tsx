@@ -2,7 +2,7 @@ import { useEffect, useMemo, useReducer, useRef, useState, type CSSProperties } 
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, registerScreen } from '../../../core/navigation';
-import { SESSION_REFUSED } from '../../../core/network/RestFailure';
+
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { CoverSpinner } from '../../../core/ui/ListSearchRow';
@@ -28,6 +28,7 @@ import {
 import { CountPie, ScoreRings } from './ReportCharts';
 import type { RowContext } from './ReportRows';
 import './progressReport.css';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 const TABS = ['Summary', 'Courses'] as const;
 
@@ -99,7 +100,7 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
 
   useBlocListener(bloc, (s) => {
     if (s.status !== Status.ERROR) return;
-    if (s.data === SESSION_REFUSED) void reportSessionExpired();
+    if (isRefused(s)) void reportSessionExpired();
     setFailed(s.data ?? '');
   });
 
