@@ -21,3 +21,4 @@ export {
   type RestFailure,
   type RestResult,
 } from './RestFailure';
+export { guardedReply, guardedResult, type RestOutcome } from './guardedReply';
