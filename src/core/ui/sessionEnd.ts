@@ -27,6 +27,11 @@ export const SESSION_END_RULES = {
   feedback: refusedStatus,
   globalSearch: refusedStatus,
   people: refusedStatus,
+  dashboard: refusedStatus,
+  courseSummary: refusedStatus,
+  progressReport: refusedStatus,
+  forumForm: refusedStatus,
+  forumLikes: refusedStatus,
 } as const satisfies Record<string, SessionEndRule>;
 
 export type SessionEndScreen = keyof typeof SESSION_END_RULES;

@@ -5,7 +5,6 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { ScreenPage } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
 
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { greyListDivider, noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -18,7 +17,8 @@ import { likePictureUrl, USER_PLACEHOLDER } from '../models/forumPictureUrl';
 import { ForumAppBar, ForumSpinner } from './ForumAppBar';
 import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
 import './discussions.css';
-import { isRefused } from '../../../core/bloc/StatusState';
+
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 export interface DiscussionForumLikesProps {
   forum: ForumList;
@@ -77,14 +77,11 @@ export default function DiscussionForumLikes(props: DiscussionForumLikesProps) {
   const colors = useCorColor();
   const forumId = props.forum.forumID;
 
+  useSessionEnd('forumLikes', bloc);
   useEffect(() => {
     bloc.add(new GetDiscussionForumLikeListEvent(forumId));
     return () => void bloc.close();
   }, [bloc, forumId]);
-
-  useEffect(() => {
-    if (isRefused(state)) void reportSessionExpired();
-  }, [state]);
 
   const likes = state instanceof GetDiscussionForumLikeListState ? state : null;
   let body;

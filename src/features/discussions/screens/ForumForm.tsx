@@ -12,7 +12,6 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
 
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { noDataFoundView } from '../../../core/ui/ListViews';
@@ -47,7 +46,8 @@ import { fileSizeText } from '../models/forumThumbnailName';
 import { CreateDiscussionRepositoryBuilder } from '../repository/CreateDiscussionRepositry';
 import './forumForm.css';
 import './discussions.css';
-import { isRefused } from '../../../core/bloc/StatusState';
+
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 /** The words of a failed save's toast. */
 export const SAVE_FAILED = 'The forum was not saved. Please try again.';
@@ -99,8 +99,8 @@ export function ForumForm(props: { forum: ForumList | null }) {
     return () => void bloc.close();
   }, [bloc]);
 
+  useSessionEnd('forumForm', bloc);
   useBlocListener(bloc, (s: CreateDiscussionState) => {
-    if (isRefused(s)) void reportSessionExpired();
     if (s instanceof GetDiscussionTopicUserListDetailsState) {
       setUsersState(s);
       if (s.status === Status.COMPLETED && editing)

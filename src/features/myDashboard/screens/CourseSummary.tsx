@@ -6,7 +6,6 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { ScreenPage } from '../../../core/navigation';
 
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { CoverSpinner } from '../../../core/ui/ListSearchRow';
@@ -25,7 +24,8 @@ import {
   type CourseSummaryArgs,
 } from './progressReportRules';
 import './progressReport.css';
-import { isRefused } from '../../../core/bloc/StatusState';
+
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 const ZWSP = '\u200B';
 const PICK_RANGE_DAYS = 30;
@@ -110,9 +110,9 @@ export default function CourseSummary(props: CourseSummaryArgs) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
+  useSessionEnd('courseSummary', bloc);
   useBlocListener(bloc, (s) => {
     if (s.status !== Status.ERROR) return;
-    if (isRefused(s)) void reportSessionExpired();
     if (s instanceof CourseSummaryState) setSummaryFailed(true);
     if (s instanceof ProgressDetailDataState) setDetailFailed(true);
   });

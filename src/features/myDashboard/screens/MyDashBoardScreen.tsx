@@ -5,7 +5,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
-import { reportSessionExpired } from '../../../core/session';
+
 import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
 import { CoverSpinner } from '../../../core/ui/ListSearchRow';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -38,6 +38,7 @@ import { overallTexts, tabsFor, type DashboardTab } from './dashboardRules';
 import { RoundPicture } from './RoundPicture';
 import './dashboard.css';
 import { isRefused } from '../../../core/bloc/StatusState';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 const CREDITS_GAME = '-1';
 
@@ -94,11 +95,11 @@ export default function MyDashBoardScreen() {
     };
   }, [bloc, detailsBloc]);
 
+  useSessionEnd('dashboard', bloc);
   // Reacts once to each new state, never while drawing: a redraw keeps the learner's choices.
   useBlocListener(bloc, (s) => {
     if (s.status === Status.ERROR) {
-      if (isRefused(s)) void reportSessionExpired();
-      else setFailed(failedKind(s));
+      if (!isRefused(s)) setFailed(failedKind(s));
       return;
     }
     if (s.status !== Status.COMPLETED) return;

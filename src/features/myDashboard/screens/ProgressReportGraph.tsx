@@ -3,7 +3,6 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, registerScreen } from '../../../core/navigation';
 
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { CoverSpinner } from '../../../core/ui/ListSearchRow';
 import { noDataFoundView } from '../../../core/ui/ListViews';
@@ -28,7 +27,8 @@ import {
 import { CountPie, ScoreRings } from './ReportCharts';
 import type { RowContext } from './ReportRows';
 import './progressReport.css';
-import { isRefused } from '../../../core/bloc/StatusState';
+
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 const TABS = ['Summary', 'Courses'] as const;
 
@@ -98,9 +98,9 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
     return () => clearTimeout(t);
   }, [props]);
 
+  useSessionEnd('progressReport', bloc);
   useBlocListener(bloc, (s) => {
     if (s.status !== Status.ERROR) return;
-    if (isRefused(s)) void reportSessionExpired();
     setFailed(s.data ?? '');
   });
 
