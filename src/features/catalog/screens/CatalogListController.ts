@@ -1,5 +1,4 @@
 import { Status } from '../../../core/bloc/ApiState';
-
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { showCommonToast } from '../../../core/ui/MyToast';

@@ -2,7 +2,6 @@ import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';

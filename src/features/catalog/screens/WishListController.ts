@@ -1,6 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { settings } from '../../../config/moduleSettings';
-
 import type { StorePort } from '../../../platform/store';
 import {
   GeneralRepositoryBuilder,

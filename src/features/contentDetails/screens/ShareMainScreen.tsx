@@ -5,7 +5,6 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readShareBloc } from '../readShareHolders';

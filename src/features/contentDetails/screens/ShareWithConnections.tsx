@@ -7,7 +7,6 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { LosslessJson } from '../../../core/json';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
-
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { noDataFoundView } from '../../../core/ui/ListViews';

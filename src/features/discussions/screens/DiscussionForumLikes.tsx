@@ -4,7 +4,6 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { ScreenPage } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
-
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { greyListDivider, noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -17,7 +16,6 @@ import { likePictureUrl, USER_PLACEHOLDER } from '../models/forumPictureUrl';
 import { ForumAppBar, ForumSpinner } from './ForumAppBar';
 import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
 import './discussions.css';
-
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 export interface DiscussionForumLikesProps {

@@ -11,7 +11,6 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
-
 import type { CorColor } from '../../../core/theme/CorColor';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { noDataFoundView } from '../../../core/ui/ListViews';
@@ -46,7 +45,6 @@ import { fileSizeText } from '../models/forumThumbnailName';
 import { CreateDiscussionRepositoryBuilder } from '../repository/CreateDiscussionRepositry';
 import './forumForm.css';
 import './discussions.css';
-
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 /** The words of a failed save's toast. */

@@ -1,6 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { JsonNumber } from '../../../core/json';
-
 import {
   AddToMyLearningState,
   AddToWishListState,

@@ -1,5 +1,4 @@
 import { Status } from '../../../core/bloc/ApiState';
-
 import type { LocalStr } from '../../../core/l10n';
 import {
   AddToMyLearningState,

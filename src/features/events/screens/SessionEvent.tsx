@@ -12,7 +12,6 @@ import { FullScreenSpinner } from '../../../core/ui/FullScreenSpinner';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
-
 import { readAppBloc } from '../../splash';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import { EventSession } from '../bloc/EvntModuleEvent';

@@ -1,5 +1,4 @@
 import { LosslessJson } from '../../../core/json';
-
 import { ApiEndpoints, RestClient, type RestOutcome, guardedResult } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';

@@ -5,7 +5,6 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { ScreenPage } from '../../../core/navigation';
-
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { CoverSpinner } from '../../../core/ui/ListSearchRow';
@@ -24,7 +23,6 @@ import {
   type CourseSummaryArgs,
 } from './progressReportRules';
 import './progressReport.css';
-
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 const ZWSP = '\u200B';

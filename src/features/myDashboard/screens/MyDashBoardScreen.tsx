@@ -1,11 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { settings } from '../../../config/moduleSettings';
 import { Status } from '../../../core/bloc/ApiState';
-
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
-
 import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
 import { CoverSpinner } from '../../../core/ui/ListSearchRow';
 import { LoadFailed } from '../../../core/ui/LoadFailed';

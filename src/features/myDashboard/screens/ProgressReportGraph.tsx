@@ -2,7 +2,6 @@ import { useEffect, useMemo, useReducer, useRef, useState, type CSSProperties } 
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, registerScreen } from '../../../core/navigation';
-
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { CoverSpinner } from '../../../core/ui/ListSearchRow';
 import { noDataFoundView } from '../../../core/ui/ListViews';
@@ -27,7 +26,6 @@ import {
 import { CountPie, ScoreRings } from './ReportCharts';
 import type { RowContext } from './ReportRows';
 import './progressReport.css';
-
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 const TABS = ['Summary', 'Courses'] as const;

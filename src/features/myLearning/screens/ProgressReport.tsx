@@ -3,7 +3,6 @@ import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PictureFailed } from '../../../core/ui/PictureFailed';

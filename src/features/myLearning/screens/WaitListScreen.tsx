@@ -2,7 +2,6 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
-
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';

@@ -12,7 +12,6 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-
 import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
 import { LoadFailed } from '../../../core/ui/LoadFailed';

@@ -3,7 +3,6 @@ import { Status } from '../../../../core/bloc/ApiState';
 import { useBlocListener } from '../../../../core/bloc/hooks';
 import { isRefused } from '../../../../core/bloc/StatusState';
 import { navigator, useScreen } from '../../../../core/navigation';
-
 import { reportSessionExpired } from '../../../../core/session/sessionExpired';
 import type { MyLearningView } from '../../bloc/MyLearningView';
 import type { SelectedFilter } from '../../models/AllFilterModel';
