@@ -1,6 +1,6 @@
 import { beforeEach } from 'vitest';
 import type { Bloc } from '../core/bloc/Bloc';
-import type { RestResponse } from '../core/network';
+import { resultOfReply, type RestResponse } from '../core/network';
 import { FakeFilePicker, setFilePickerPort } from '../platform/filePicker';
 
 export type Reply = RestResponse | null;
@@ -10,17 +10,25 @@ export type Call = [name: string, args: unknown[]];
 export const answer = (statusCode: number, body = ''): Reply =>
   ({ statusCode, body }) as RestResponse;
 
+/** What a scripted repository answers: the reply itself, or its typed outcome. */
+export type Answers = 'replies' | 'outcomes';
+
 /**
  * A repository whose every call is recorded into `calls()` and answered with the next of
  * `replies()` (null when none is left). Both are read per call, so a test may replace them.
  */
-export function scriptedRepository<R>(calls: () => Call[], replies: () => Reply[]): R {
+export function scriptedRepository<R>(
+  calls: () => Call[],
+  replies: () => Reply[],
+  answers: Answers = 'replies',
+): R {
   const handler: ProxyHandler<object> = {
     get:
       (_t, name: string) =>
       (...args: unknown[]) => {
         calls().push([name, args]);
-        return Promise.resolve(replies().shift() ?? null);
+        const reply = replies().shift() ?? null;
+        return Promise.resolve(answers === 'outcomes' ? resultOfReply(reply) : reply);
       },
   };
   return new Proxy({}, handler) as R;
@@ -54,7 +62,10 @@ type StateOf<B> = B extends Bloc<infer _E extends object, infer S> ? S : never;
  * A holder over a scripted repository, made afresh before each test with no calls or replies,
  * and a fake file picker installed for it. A test reads and replaces the fields.
  */
-export function scriptedBloc<R, B extends object>(make: (repo: R) => B) {
+export function scriptedBloc<R, B extends object>(
+  make: (repo: R) => B,
+  answers: Answers = 'replies',
+) {
   const t = {
     calls: [] as Call[],
     replies: [] as Reply[],
@@ -66,6 +77,7 @@ export function scriptedBloc<R, B extends object>(make: (repo: R) => B) {
   const repo = scriptedRepository<R>(
     () => t.calls,
     () => t.replies,
+    answers,
   );
   beforeEach(() => {
     t.replies = [];

@@ -1,4 +1,4 @@
-import type { RestResponse } from '../core/network';
+import { resultOfReply, type RestOutcome, type RestResponse } from '../core/network';
 import type { CatalogListQuery } from '../features/catalog/repository/CatalogRepository';
 import { CatalogRepositoryPublic } from '../features/catalog/repository/CatalogRepositoryPublic';
 
@@ -8,9 +8,9 @@ type Answer = RestResponse | null | (() => Promise<RestResponse | null>);
 export class FakeCatalogRepo extends CatalogRepositoryPublic {
   answers = new Map<string, Answer[]>();
   queries: CatalogListQuery[] = [];
-  private next(op: string): Promise<RestResponse | null> {
+  private async next(op: string): Promise<RestOutcome> {
     const a = this.answers.get(op)?.shift() ?? null;
-    return typeof a === 'function' ? a() : Promise.resolve(a);
+    return resultOfReply(typeof a === 'function' ? await a() : a);
   }
   answer(op: string, ...a: Answer[]): this {
     this.answers.set(op, a);

@@ -1,3 +1,5 @@
+import type { RestFailure } from '../network/RestFailure';
+
 export enum Status {
   LOADING = 'LOADING',
   COMPLETED = 'COMPLETED',
@@ -10,6 +12,9 @@ export function statusText(s: Status): string {
 
 /** The state payload every feature state extends. */
 export class ApiState<T = unknown> {
+  /** What went wrong, beside the text, on a state in ERROR that a request's failure made. */
+  declare failure?: RestFailure;
+
   constructor(
     public status: Status,
     public data: T,

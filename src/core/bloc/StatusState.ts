@@ -1,4 +1,5 @@
 import { Status } from './ApiState';
+import { isRefusal, SESSION_REFUSED, type RestFailure } from '../network/RestFailure';
 
 /**
  * A state that carries its value typed: `C` once completed, the loading or error text before.
@@ -7,6 +8,8 @@ import { Status } from './ApiState';
 export interface StatusState<C> {
   readonly status: Status;
   readonly data: C | string;
+  /** What went wrong, beside the text, when a request's failure made the state. */
+  readonly failure?: RestFailure;
 }
 
 type AnyStatusState = { readonly status: Status; readonly data: unknown };
@@ -37,4 +40,24 @@ export function failedAfter<S extends object>(last: S | undefined, text: string)
   if (!last || (last as Partial<AnyStatusState>).status !== Status.LOADING) return undefined;
   const copy = Object.create(Object.getPrototypeOf(last) as object) as S;
   return Object.assign(copy, last, { status: Status.ERROR, data: text });
+}
+
+/** `state` carrying the failure it came of beside its text (none: left as it is). */
+export function withFailure<S extends object>(
+  state: S,
+  failure: RestFailure | null | undefined,
+): S {
+  if (failure) (state as { failure?: RestFailure }).failure = failure;
+  return state;
+}
+
+/**
+ * Whether a state says the site refused the session: in ERROR with a `session` failure, or with
+ * the refusal text where the holder carries no failure.
+ */
+export function isRefused(state: unknown): boolean {
+  if (state === null || typeof state !== 'object') return false;
+  const s = state as { status?: unknown; data?: unknown; failure?: RestFailure };
+  if (s.status !== Status.ERROR) return false;
+  return s.failure ? isRefusal(s.failure) : s.data === SESSION_REFUSED;
 }

@@ -6,7 +6,7 @@ import { RestClient } from './RestClient';
 import {
   decoded,
   failureText,
-  replyFailureText,
+  resultOfReply,
   SOMETHING_WENT_WRONG,
   type RestFailure,
 } from './RestFailure';
@@ -94,7 +94,20 @@ describe('the texts of a failure', () => {
     [null, SOMETHING_WENT_WRONG],
     [{ statusCode: 401 }, '401'],
     [{ statusCode: 500 }, SOMETHING_WENT_WRONG],
-  ])('an answer %j gives %j', (reply, text) => {
-    expect(replyFailureText(reply)).toBe(text);
+    [401, '401'],
+    [500, SOMETHING_WENT_WRONG],
+    [undefined, SOMETHING_WENT_WRONG],
+  ])('an answer or code %j gives %j', (reply, text) => {
+    expect(failureText(reply)).toBe(text);
+  });
+
+  it.each<[string, { statusCode: number } | null, RestFailure | null]>([
+    ['no answer', null, { kind: 'offline' }],
+    ['a success', { statusCode: 204 }, null],
+    ['a refused session', { statusCode: 401 }, { kind: 'session' }],
+    ['a server error', { statusCode: 500 }, { kind: 'http', code: 500 }],
+  ])('the typed result of %s', (_name, reply, failure) => {
+    const result = resultOfReply(reply);
+    expect([result.ok, result.failure, result.response]).toEqual([!failure, failure, reply]);
   });
 });

@@ -59,28 +59,26 @@ export function decoded<T, R extends RestResponseLike>(
   }
 }
 
+/** What a failure text is made from: the failure, an answer (null: none came) or a status code. */
+export type FailureSource = RestFailure | RestResponseLike | number | null | undefined;
+
+/** Whether the site refused the session: a `session` failure, or a 401 answer or code. */
+export function isRefusal(source: FailureSource): boolean {
+  if (source === null || source === undefined) return false;
+  if (typeof source === 'number') return source === 401;
+  return 'kind' in source ? source.kind === 'session' : source.statusCode === 401;
+}
+
 /** The error text a state carries: "401" for a refused session, else `otherwise`. */
-export function failureText(failure: RestFailure, otherwise = SOMETHING_WENT_WRONG): string {
-  return failure.kind === 'session' ? SESSION_REFUSED : otherwise;
+export function failureText(source: FailureSource, otherwise = SOMETHING_WENT_WRONG): string {
+  return isRefusal(source) ? SESSION_REFUSED : otherwise;
 }
 
-/**
- * The same mapping for the answers of the response-or-null operations: "401" for a 401, else
- * `otherwise` (no answer included).
- */
-export function replyFailureText(
-  reply: RestResponseLike | null,
-  otherwise = SOMETHING_WENT_WRONG,
-): string {
-  return statusFailureText(reply?.statusCode, otherwise);
-}
-
-/** The same for a bare status code (undefined without an answer). */
-export function statusFailureText(
-  status: number | undefined,
-  otherwise = SOMETHING_WENT_WRONG,
-): string {
-  return status === 401 ? SESSION_REFUSED : otherwise;
+/** The typed result of an answer of the response-or-null operations (null: none came). */
+export function resultOfReply<T extends RestResponseLike>(
+  reply: T | null | undefined,
+): RestResult<T> {
+  return reply ? resultOf(reply) : { ok: false, response: null, failure: { kind: 'offline' } };
 }
 
 /** A line for the log: what happened, never a body. */

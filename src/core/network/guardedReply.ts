@@ -1,5 +1,6 @@
 import { log } from '../log/Logger';
 import type { RestResponse } from './RestClient';
+import type { RestResult } from './RestFailure';
 
 /** Runs one request; a failure while building or sending it is logged and answers null. */
 export async function guardedReply(
@@ -12,5 +13,25 @@ export async function guardedReply(
   } catch (error) {
     log.error(`Error in ${owner}.${name}():`, error);
     return null;
+  }
+}
+
+/** A request's typed outcome with the client's response. */
+export type RestOutcome = RestResult<RestResponse>;
+
+/**
+ * Runs one request for its typed outcome; a failure while building or sending it is logged and
+ * gets no answer (`offline`), as a request the network lost would.
+ */
+export async function guardedResult(
+  owner: string,
+  name: string,
+  run: () => Promise<RestOutcome>,
+): Promise<RestOutcome> {
+  try {
+    return await run();
+  } catch (error) {
+    log.error(`Error in ${owner}.${name}():`, error);
+    return { ok: false, response: null, failure: { kind: 'offline' } };
   }
 }

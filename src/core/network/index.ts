@@ -13,10 +13,12 @@ export {
   decoded,
   describeFailure,
   failureText,
-  replyFailureText,
   SESSION_REFUSED,
   SOMETHING_WENT_WRONG,
-  statusFailureText,
+  isRefusal,
+  resultOfReply,
+  type FailureSource,
   type RestFailure,
   type RestResult,
 } from './RestFailure';
+export { guardedReply, guardedResult, type RestOutcome } from './guardedReply';

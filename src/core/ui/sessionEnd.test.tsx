@@ -47,12 +47,20 @@ describe('one session-end rule for every screen', () => {
         { status: Status.ERROR, data: 'Something went wrong' },
         { status: Status.LOADING, data: '401' },
         { status: Status.COMPLETED, data: '401' },
+        { status: Status.ERROR, data: 'Try later', failure: { kind: 'http', code: 500 } },
+        { status: Status.ERROR, data: 'Something went wrong', failure: { kind: 'timeout' } },
+        // a sign-in's own 401 is a failed request, not an ended session
+        { status: Status.ERROR, data: 'Try later', failure: { kind: 'http', code: 401 } },
+        { status: Status.LOADING, data: '', failure: { kind: 'session' } },
         null,
         'ERROR',
       ])
         act(() => source.emit(s));
       expect(answer).not.toHaveBeenCalled();
-      act(() => source.emit({ status: Status.ERROR, data: '401' }));
+      // the failure the state carries decides, whatever text the site gave beside it
+      act(() =>
+        source.emit({ status: Status.ERROR, data: 'Signed out', failure: { kind: 'session' } }),
+      );
       act(() => source.emit({ status: Status.ERROR, data: '401' }));
       await act(() => Promise.resolve());
       expect(answer).toHaveBeenCalledTimes(1);

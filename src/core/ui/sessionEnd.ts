@@ -1,18 +1,12 @@
-import { Status } from '../bloc/ApiState';
 import { useBlocListener, type StateSource } from '../bloc/hooks';
-import { SESSION_REFUSED } from '../network/RestFailure';
+import { isRefused } from '../bloc/StatusState';
 import { reportSessionExpired } from '../session/sessionExpired';
 
 /** Which of a screen's holder states says that the site refused the session. */
 export type SessionEndRule = (state: unknown) => boolean;
 
-/** A state in ERROR carrying "401", the shape of every holder's states (`StatusState`). */
-export const refusedStatus: SessionEndRule = (state) => {
-  const s = state as { status?: unknown; data?: unknown } | null;
-  return (
-    s !== null && typeof s === 'object' && s.status === Status.ERROR && s.data === SESSION_REFUSED
-  );
-};
+/** A state in ERROR that a refused session made, the shape of every holder's states. */
+export const refusedStatus: SessionEndRule = isRefused;
 
 /**
  * The one table of the screens' session-end rules: on each of these screens a state its rule
@@ -33,6 +27,11 @@ export const SESSION_END_RULES = {
   feedback: refusedStatus,
   globalSearch: refusedStatus,
   people: refusedStatus,
+  dashboard: refusedStatus,
+  courseSummary: refusedStatus,
+  progressReport: refusedStatus,
+  forumForm: refusedStatus,
+  forumLikes: refusedStatus,
 } as const satisfies Record<string, SessionEndRule>;
 
 export type SessionEndScreen = keyof typeof SESSION_END_RULES;

@@ -3,7 +3,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import type { RestResponse } from '../../../core/network';
-import { SOMETHING_WENT_WRONG, replyFailureText } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { splitConditionPairs } from '../../../core/util/text';
@@ -237,7 +237,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
       e.pageIndex,
       e.pageSize,
     );
-    if (!ok(res)) return yield UserQuestiondsListState.onError(replyFailureText(res));
+    if (!ok(res)) return yield UserQuestiondsListState.onError(failureText(res));
     this.isFirstLoading = false;
     const answer = userQuestiondsListResponseFromJson(res.body);
     const me = storedNumber(this.userId, 'user id');
@@ -275,7 +275,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
       e.skills,
       this.pickedFile,
     );
-    if (!ok(res)) return yield AddQuestionState.onError(replyFailureText(res));
+    if (!ok(res)) return yield AddQuestionState.onError(failureText(res));
     this.isFirstLoading = false;
     yield AddQuestionState.onCompleted();
   }
@@ -284,7 +284,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     this.isFirstLoading = true;
     yield AnswersListState.onLoading();
     const res = await this.repository.viewAnswers(e.componentId, e.componentInsId, e.questionId);
-    if (!ok(res)) return yield AnswersListState.onError(replyFailureText(res));
+    if (!ok(res)) return yield AnswersListState.onError(failureText(res));
     this.isFirstLoading = false;
     yield AnswersListState.onCompleted(answersResponseFromJson(res.body));
   }
@@ -294,9 +294,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     yield UpAndDownVoteState.onLoading();
     const res = await this.repository.upDownVote(e.isLiked, e.typeId, e.objectId);
     this.isFirstLoading = false;
-    yield ok(res)
-      ? UpAndDownVoteState.onCompleted()
-      : UpAndDownVoteState.onError(replyFailureText(res));
+    yield ok(res) ? UpAndDownVoteState.onCompleted() : UpAndDownVoteState.onError(failureText(res));
   }
 
   private async *addComment(e: AddAnswerCommentEvent): States {
@@ -313,7 +311,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
       e.commentImage,
       this.pickedFile,
     );
-    if (!ok(res)) return yield AddAnswerCommentState.onError(replyFailureText(res));
+    if (!ok(res)) return yield AddAnswerCommentState.onError(failureText(res));
     this.isFirstLoading = false;
     yield AddAnswerCommentState.onCompleted();
   }
@@ -322,7 +320,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     this.isFirstLoading = true;
     yield GetSkillCategoryState.onLoading();
     const res = await this.repository.getSkillCategory();
-    if (!ok(res)) return yield GetSkillCategoryState.onError(replyFailureText(res));
+    if (!ok(res)) return yield GetSkillCategoryState.onError(failureText(res));
     this.isFirstLoading = false;
     yield GetSkillCategoryState.onCompleted(skillCategoryResponseFromJson(res.body));
   }
@@ -330,7 +328,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
   private async *comments(e: ViewCommentEvent): States {
     yield GetCommentsState.onLoading();
     const res = await this.repository.getComments(e.questionId);
-    if (!ok(res)) return yield GetCommentsState.onError(replyFailureText(res));
+    if (!ok(res)) return yield GetCommentsState.onError(failureText(res));
     this.isFirstLoading = false;
     this.heldComments = viewCommentResponseFromJson(res.body).table.filter(
       (c) => c.commentResponseID === e.responseId,
@@ -342,7 +340,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     yield LikeDislikeState.onLoading();
     const user = storedNumber(this.userId, 'user id');
     const res = await this.repository.likeDisLikeData(e.isLiked, e.typeId, user, e.objectId);
-    if (!ok(res)) return yield LikeDislikeState.onError(replyFailureText(res));
+    if (!ok(res)) return yield LikeDislikeState.onError(failureText(res));
     this.isFirstLoading = false;
     yield LikeDislikeState.onCompleted();
   }
@@ -350,9 +348,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
   private async *deleteComment(e: DeleteCommentEvent): States {
     yield DeleteCommentState.onLoading();
     const res = await this.repository.deleteComment(e.commentId, '');
-    yield ok(res)
-      ? DeleteCommentState.onCompleted()
-      : DeleteCommentState.onError(replyFailureText(res));
+    yield ok(res) ? DeleteCommentState.onCompleted() : DeleteCommentState.onError(failureText(res));
   }
 
   private async *deleteQuestion(e: DeleteQuestionEvent): States {
@@ -360,15 +356,13 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     const res = await this.repository.deleteQuestion(e.questionId, e.imageName);
     yield ok(res)
       ? DeleteQuestionState.onCompleted()
-      : DeleteQuestionState.onError(replyFailureText(res));
+      : DeleteQuestionState.onError(failureText(res));
   }
 
   private async *viewQuestion(e: ViewQuestionEvent): States {
     yield ViewQuestionState.onLoading();
     const res = await this.repository.viewQuestion(e.questionId);
-    yield ok(res)
-      ? ViewQuestionState.onCompleted()
-      : ViewQuestionState.onError(replyFailureText(res));
+    yield ok(res) ? ViewQuestionState.onCompleted() : ViewQuestionState.onError(failureText(res));
   }
 
   private async *addAnswer(e: AddAnswerEvent): States {
@@ -395,7 +389,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     const res = await this.repository.deleteUserResponse(e.responseId, '');
     yield ok(res)
       ? DeleteUserResponseState.onCompleted()
-      : DeleteUserResponseState.onError(replyFailureText(res));
+      : DeleteUserResponseState.onError(failureText(res));
   }
 
   /**

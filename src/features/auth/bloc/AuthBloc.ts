@@ -29,7 +29,8 @@ import {
   SIGN_IN_LOADING,
   SOMETHING_WENT_WRONG,
 } from './AuthState';
-import { statusFailureText } from '../../../core/network/RestFailure';
+import { failureText } from '../../../core/network/RestFailure';
+import { withFailure } from '../../../core/bloc/StatusState';
 
 /** The outcome of a password-reset chain. */
 export interface ResetOutcome {
@@ -37,10 +38,6 @@ export interface ResetOutcome {
   result: boolean;
   /** The first account row's `active`; false without a row. */
   accountActive: boolean;
-}
-
-function statusText(status: number | undefined): string {
-  return statusFailureText(status);
 }
 
 function decodePlans(body: string): MemberShipPlanResponse[] {
@@ -117,16 +114,19 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         event.deviceToken,
         event.deviceType,
       );
-      yield res?.statusCode === 200
+      yield res.ok
         ? new FcmRegisterState(Status.COMPLETED, '')
-        : new FcmRegisterState(Status.ERROR, statusText(res?.statusCode));
+        : withFailure(new FcmRegisterState(Status.ERROR, failureText(res.failure)), res.failure);
     } else if (event instanceof GetMembershipDetailsEvent) {
       yield new GetMembershipDetailsState(Status.LOADING, PLEASE_WAIT);
       const res = await this.authRepository.getMemberShipDetails();
-      if (res?.statusCode === 200) {
-        this.memberShipPlanList = decodePlans(res.body);
+      if (res.ok) {
+        this.memberShipPlanList = decodePlans(res.response.body);
         yield new GetMembershipDetailsState(Status.COMPLETED, '');
-      } else yield new GetMembershipDetailsState(Status.ERROR, statusText(res?.statusCode));
+      } else {
+        const text = failureText(res.failure);
+        yield withFailure(new GetMembershipDetailsState(Status.ERROR, text), res.failure);
+      }
     } else {
       yield new GetMembershipDetailsState(Status.ERROR, NOT_A_VALID_REQUEST);
     }

@@ -152,7 +152,7 @@ describe('push-token registration', () => {
   it('sends the four query values in order with the session headers', async () => {
     await signIn();
     const res = await repo.fcmRegister(`${site.url}/`, 'push-token-1', 'Android');
-    expect(res?.statusCode).toBe(200);
+    expect(res.response?.statusCode).toBe(200);
     const [req] = site.log('MobilePushMobileNotifications');
     expect(req?.method).toBe('GET');
     expect(Object.entries(req?.query ?? {})).toEqual([
@@ -166,12 +166,15 @@ describe('push-token registration', () => {
 
   it('answers 401 without the learner token', async () => {
     await sharePref_saveString(PrefKeys.userid, '1001');
-    expect((await repo.fcmRegister(`${site.url}/`, 't', 'iOS'))?.statusCode).toBe(401);
+    const refused = await repo.fcmRegister(`${site.url}/`, 't', 'iOS');
+    expect([refused.response?.statusCode, refused.failure]).toEqual([401, { kind: 'session' }]);
   });
 
   it.each(['', 'abc', '10.5'])('sends nothing with the stored user id "%s"', async (id) => {
     await sharePref_saveString(PrefKeys.userid, id);
-    expect(await repo.fcmRegister(`${site.url}/`, 't', 'iOS')).toBeNull();
+    expect((await repo.fcmRegister(`${site.url}/`, 't', 'iOS')).failure).toEqual({
+      kind: 'offline',
+    });
     expect(site.log('MobilePushMobileNotifications')).toEqual([]);
   });
 });
@@ -182,7 +185,7 @@ describe('membership details', () => {
     await sharePref_saveString(PrefKeys.siteid, '374');
     await sharePref_saveString(PrefKeys.AppLocale, 'ar');
     const res = await repo.getMemberShipDetails();
-    expect(res?.statusCode).toBe(200);
+    expect(res.response?.statusCode).toBe(200);
     const [req] = site.log('GetMemberShipDetails');
     expect(req?.body).toBe('{"UserID":"-1","SiteID":"374","Locale":"ar"}');
     expect(req?.headers.userid).toBe('1001');
@@ -190,7 +193,7 @@ describe('membership details', () => {
 
   it('completes with nothing without an answer', async () => {
     ApiEndpoints.strBaseUrl = 'http://127.0.0.1:9/api/';
-    expect(await repo.getMemberShipDetails()).toBeNull();
+    expect((await repo.getMemberShipDetails()).failure).toEqual({ kind: 'offline' });
   });
 });
 

@@ -17,6 +17,7 @@ import {
   type SocialSigninResponse,
 } from '../models/SocialSigninResponse';
 import { NO_TYPED_CREDENTIALS, writeSessionRecord, type TypedCredentials } from './sessionRecord';
+import { guardedResult, type RestOutcome } from '../../../core/network/guardedReply';
 
 /** The text a successful sign-in answer holds somewhere in its body. */
 const SIGN_IN_MARKER = 'successfulluserlogin';
@@ -89,44 +90,30 @@ export class AuthenticationRepository {
     return true;
   }
 
-  async fcmRegister(
-    siteUrl: string,
-    pushToken: string,
-    deviceType: string,
-  ): Promise<RestResponse | null> {
+  fcmRegister(siteUrl: string, pushToken: string, deviceType: string): Promise<RestOutcome> {
     registerSecret(pushToken);
-    try {
+    return guardedResult('AuthenticationRepository', 'fcmRegister', async () => {
       const userId = decimal(await sharePref_getString(PrefKeys.userid), 'the stored user id');
-      const res = await RestClient.postMethodWithQueryParamData(ApiEndpoints.fcmRegister(), {
+      return RestClient.results.postMethodWithQueryParamData(ApiEndpoints.fcmRegister(), {
         userid: userId,
         DeviceType: deviceType,
         DeviceToken: pushToken,
         SiteURL: siteUrl,
       });
-      if (!res) throw new Error('no answer');
-      return res;
-    } catch (error) {
-      log.error('Error in AuthenticationRepository.fcmRegister():', error);
-      return null;
-    }
+    });
   }
 
-  async getMemberShipDetails(): Promise<RestResponse | null> {
-    try {
+  getMemberShipDetails(): Promise<RestOutcome> {
+    return guardedResult('AuthenticationRepository', 'getMemberShipDetails', async () => {
       const locale = await sharePref_getString(PrefKeys.AppLocale);
       const siteId = await sharePref_getString(PrefKeys.siteid);
       // the plans are the same for everyone: the body names no user, even after a sign-in
-      const res = await RestClient.postApiData(ApiEndpoints.getMemberShipDetails(), {
+      return RestClient.results.postApiData(ApiEndpoints.getMemberShipDetails(), {
         UserID: '-1',
         SiteID: siteId,
         Locale: locale,
       });
-      if (!res) throw new Error('no answer');
-      return res;
-    } catch (error) {
-      log.error('Error in AuthenticationRepository.getMemberShipDetails():', error);
-      return null;
-    }
+    });
   }
 
   /** Google sign-in through the hosted authentication service, then at the site. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
-import type { RestResponse } from '../../../core/network';
+import { resultOfReply, type RestResponse } from '../../../core/network';
 import { FakeFilePicker, setFilePickerPort } from '../../../platform/filePicker';
 import { WikiCategoryModel } from '../models/WikiCategoryResponse';
 import { WikiUploadRepository, type WikiUploadData } from '../repository/WikiUploadRepository';
@@ -26,11 +26,11 @@ class StubRepository extends WikiUploadRepository {
   upload: RestResponse | null = reply(200, 'anything');
   sent: WikiUploadData[] = [];
   getWikiCategories() {
-    return Promise.resolve(this.categories);
+    return Promise.resolve(resultOfReply(this.categories));
   }
   uploadWikiFileData(d: WikiUploadData) {
     this.sent.push(d);
-    return Promise.resolve(this.upload);
+    return Promise.resolve(resultOfReply(this.upload));
   }
 }
 

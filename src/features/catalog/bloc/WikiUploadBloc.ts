@@ -1,7 +1,7 @@
 import { ApiState, Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
-import { replyFailureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { filePickerPort, type FilePickKind, type PickedFile } from '../../../platform/filePicker';
 import {
   wikiCategoryResponseFromJson,
@@ -15,6 +15,7 @@ import {
   PostWikiUploadEvent,
   type WikiUploadEvent,
 } from './WikiUploadEvent';
+import { withFailure } from '../../../core/bloc/StatusState';
 
 export * from './WikiUploadEvent';
 
@@ -69,11 +70,13 @@ export class WikiUploadBloc extends Bloc<WikiUploadEvent, WikiUploadState> {
 
   private async *categories(): States {
     yield new GetWikiCategoriesState(Status.LOADING, 'Please wait ');
-    const res = await this.repository.getWikiCategories();
-    if (res?.statusCode !== 200) {
-      yield new GetWikiCategoriesState(Status.ERROR, replyFailureText(res));
+    const result = await this.repository.getWikiCategories();
+    if (!result.ok) {
+      const text = failureText(result.failure);
+      yield withFailure(new GetWikiCategoriesState(Status.ERROR, text), result.failure);
       return;
     }
+    const res = result.response;
     try {
       this.categoryList = wikiCategoryResponseFromJson(res.body).table;
     } catch (error) {
@@ -127,7 +130,11 @@ export class WikiUploadBloc extends Bloc<WikiUploadEvent, WikiUploadState> {
       objectTypeId: e.objectTypeId,
       fileBytes: bytes,
     });
-    if (res?.statusCode === 200) yield new PostWikiUploadState(Status.COMPLETED, '');
-    else yield new PostWikiUploadState(Status.ERROR, replyFailureText(res));
+    if (res.ok) yield new PostWikiUploadState(Status.COMPLETED, '');
+    else
+      yield withFailure(
+        new PostWikiUploadState(Status.ERROR, failureText(res.failure)),
+        res.failure,
+      );
   }
 }

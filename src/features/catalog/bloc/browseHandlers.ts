@@ -30,7 +30,7 @@ import {
   GetSubcategoryCatalogState,
   GetWishListCatalogState,
 } from './CatalogState';
-import { ERROR, failureOf, handle, type CatalogHandlerEntry } from './catalogHandler';
+import { ERROR, failedWith, handle, type CatalogHandlerEntry } from './catalogHandler';
 
 const LOADING = 'Loading....';
 
@@ -117,12 +117,12 @@ async function* setSideMenu(_bloc: CatalogBloc, e: SetCatalogSideMenuEvent) {
 async function* getCategoryForBrowse(bloc: CatalogBloc, _e: GetCategoryForBrowseEvent) {
   yield new GetCategoryForBrowseState(Status.LOADING, LOADING);
   const res = await bloc.catalogRepository.getCategoryForBrowse();
-  if (res?.statusCode !== 200) {
-    yield new GetCategoryForBrowseState(Status.ERROR, failureOf(res));
+  if (!res.ok) {
+    yield failedWith((t) => new GetCategoryForBrowseState(Status.ERROR, t), res.failure);
     return;
   }
   try {
-    const categories = getCategoryForBrowseResponseFromJson(res.body);
+    const categories = getCategoryForBrowseResponseFromJson(res.response.body);
     bloc.browseCategoryList = categories;
     bloc.displayCatalogList = getDisplayList(categories);
   } catch (error) {
@@ -179,13 +179,13 @@ async function* loadPage(
   const res = await bloc.catalogRepository.getMobileMyCatalogObjectsData(query);
   if (bloc.isOvertaken(list.name, seq)) return;
   list.setLoading(false);
-  if (res?.statusCode !== 200) {
-    yield new list.state(Status.ERROR, failureOf(res));
+  if (!res.ok) {
+    yield failedWith((t) => new list.state(Status.ERROR, t), res.failure);
     return;
   }
   let page: ReturnType<typeof readPage>;
   try {
-    page = readPage(res);
+    page = readPage(res.response);
   } catch (error) {
     log.error('Error:', error);
     yield new list.state(Status.ERROR, ERROR);

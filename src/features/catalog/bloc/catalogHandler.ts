@@ -1,6 +1,6 @@
 import { SOMETHING_WENT_WRONG } from '../../../core/bloc/failureTexts';
-import type { RestResponse } from '../../../core/network';
-import { replyFailureText } from '../../../core/network/RestFailure';
+import { withFailure } from '../../../core/bloc/StatusState';
+import { failureText, type RestFailure } from '../../../core/network/RestFailure';
 import type { CatalogBloc } from './CatalogBloc';
 import type { CatalogEvent } from './CatalogEvent';
 import type { CatalogState } from './CatalogState';
@@ -26,7 +26,11 @@ export { SOMETHING_WENT_WRONG };
 /** Any other failure of the list and item handlers. */
 export const ERROR = 'Error';
 
-/** "401" for a 401, `other` for any other status or no answer. */
-export function failureOf(res: RestResponse | null, other = ERROR): string {
-  return replyFailureText(res, other);
+/** `state`, made with "401" for a refused session or `other`, carrying the failure. */
+export function failedWith<S extends object>(
+  make: (text: string) => S,
+  failure: RestFailure,
+  other = ERROR,
+): S {
+  return withFailure(make(failureText(failure, other)), failure);
 }

@@ -5,7 +5,7 @@ import { ApiEndpoints, RestClient } from '../../../core/network';
 import type { CatalogBloc } from './CatalogBloc';
 import { AddToMyLearningEvent, AddToWishListEvent, RemoveFromWishListEvent } from './CatalogEvent';
 import { AddToMyLearningState, AddToWishListState, RemoveFromWishListState } from './CatalogState';
-import { ERROR, failureOf, handle, type CatalogHandlerEntry } from './catalogHandler';
+import { ERROR, failedWith, handle, type CatalogHandlerEntry } from './catalogHandler';
 
 const LOADING = 'Loading....';
 
@@ -20,13 +20,14 @@ async function* addToMyLearning(_bloc: CatalogBloc, e: AddToMyLearningEvent) {
       String(e.item.orgunitid),
       ApiEndpoints.mainSiteURL,
     );
-    const res = await RestClient.getPostData(url);
-    if (res?.statusCode === 200) {
-      if (res.body === 'true') yield new AddToMyLearningState(Status.COMPLETED, true, '', e.item);
+    const res = await RestClient.results.getPostData(url);
+    if (res.ok) {
+      if (res.response.body === 'true')
+        yield new AddToMyLearningState(Status.COMPLETED, true, '', e.item);
       else yield new AddToMyLearningState(Status.ERROR, ERROR);
       return;
     }
-    yield new AddToMyLearningState(Status.ERROR, failureOf(res));
+    yield failedWith((t) => new AddToMyLearningState(Status.ERROR, t), res.failure);
   } catch (error) {
     log.debug('the add to My Learning failed', error);
     yield new AddToMyLearningState(Status.ERROR, `Error  ${String(error)}`);
@@ -36,17 +37,17 @@ async function* addToMyLearning(_bloc: CatalogBloc, e: AddToMyLearningEvent) {
 async function* addToWishList(bloc: CatalogBloc, e: AddToWishListEvent) {
   yield new AddToWishListState(Status.LOADING, LOADING);
   const res = await bloc.catalogRepository.addToWishList(e.contentId);
-  yield res?.statusCode === 200
+  yield res.ok
     ? new AddToWishListState(Status.COMPLETED, true)
-    : new AddToWishListState(Status.ERROR, failureOf(res));
+    : failedWith((t) => new AddToWishListState(Status.ERROR, t), res.failure);
 }
 
 async function* removeFromWishList(bloc: CatalogBloc, e: RemoveFromWishListEvent) {
   yield new RemoveFromWishListState(Status.LOADING, LOADING);
   const res = await bloc.catalogRepository.removeFromWishList(e.contentId);
-  yield res?.statusCode === 200
+  yield res.ok
     ? new RemoveFromWishListState(Status.COMPLETED, true)
-    : new RemoveFromWishListState(Status.ERROR, failureOf(res));
+    : failedWith((t) => new RemoveFromWishListState(Status.ERROR, t), res.failure);
 }
 
 export const itemHandlers: CatalogHandlerEntry[] = [

@@ -1,6 +1,7 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
-import type { RestResponse } from '../../../core/network';
+import { decoded, type RestOutcome } from '../../../core/network';
+import { withFailure } from '../../../core/bloc/StatusState';
 import { addEnrollResponseFromJson } from '../models/AddEnrollResponse';
 import { associatedContentResponseFromJson } from '../models/AssociatedContentResponse';
 import { catalogDetailsResponseFromJson } from '../models/CatalogDetailsResponse';
@@ -33,7 +34,7 @@ import {
 } from './CatalogState';
 import {
   SOMETHING_WENT_WRONG,
-  failureOf,
+  failedWith,
   handle,
   type CatalogHandlerEntry,
 } from './catalogHandler';
@@ -43,18 +44,15 @@ import {
  * must not be logged) and gives undefined, so the run ends in its own error state and every kept
  * field stays as it was.
  */
-function readBody<T>(
-  what: string,
-  res: RestResponse | null,
-  read: (text: string) => T,
-): T | undefined {
-  if (res?.statusCode !== 200) return undefined;
-  try {
-    return read(res.body);
-  } catch (error) {
-    log.debug(`the ${what} answer did not read:`, error instanceof Error ? error.name : 'error');
-    return undefined;
-  }
+function readBody<T>(what: string, res: RestOutcome, read: (text: string) => T) {
+  return decoded(res, (r) => {
+    try {
+      return read(r.body);
+    } catch (error) {
+      log.debug(`the ${what} answer did not read:`, error instanceof Error ? error.name : 'error');
+      throw error;
+    }
+  });
 }
 
 /** The answer is handed on as text, undecoded: it carries the sub-site's token. */
@@ -66,34 +64,34 @@ async function* subSiteLogin(bloc: CatalogBloc, e: LoginSubsiteEvent) {
     e.siteUrl,
     e.siteId,
   );
-  if (res?.statusCode === 200)
-    yield new SubSignInState(Status.COMPLETED, res.body, e.item, res.body);
-  else yield new SubSignInState(Status.ERROR, failureOf(res));
+  if (res.ok)
+    yield new SubSignInState(Status.COMPLETED, res.response.body, e.item, res.response.body);
+  else yield failedWith((t) => new SubSignInState(Status.ERROR, t), res.failure);
 }
 
 async function* uploadControls(bloc: CatalogBloc, e: GetFileUploadControlsEvent) {
   yield new GetFileUploadControlsState(Status.LOADING, 'loading');
   // the site is always asked for the "en-us" controls
   const res = await bloc.catalogRepository.getFileUploadControls(e.siteId, e.componentInsId);
-  const list = readBody('upload controls', res, fileUploadControlsFromJson);
-  if (!list) {
-    yield new GetFileUploadControlsState(Status.ERROR, failureOf(res));
+  const read = readBody('upload controls', res, fileUploadControlsFromJson);
+  if (!read.ok) {
+    yield failedWith((t) => new GetFileUploadControlsState(Status.ERROR, t), read.failure);
     return;
   }
-  bloc.fileUploadControlsList = list;
-  yield new GetFileUploadControlsState(Status.COMPLETED, list);
+  bloc.fileUploadControlsList = read.value;
+  yield new GetFileUploadControlsState(Status.COMPLETED, read.value);
 }
 
 async function* prerequisiteDetails(bloc: CatalogBloc, e: GetPrequisiteDetailsEvent) {
   yield GetPrequisiteDetailsState.loadingForm();
   const res = await bloc.catalogRepository.GetPrequisiteDetails(e.contentId, e.userId);
   const popup = readBody('prerequisite', res, prequisitePopupresponseFromJson);
-  if (!popup) {
-    yield GetPrequisiteDetailsState.errorForm(failureOf(res));
+  if (!popup.ok) {
+    yield failedWith((t) => GetPrequisiteDetailsState.errorForm(t), popup.failure);
     return;
   }
-  bloc.prequisitePopupresponse = popup;
-  yield GetPrequisiteDetailsState.completedForm(e.contentId, popup);
+  bloc.prequisitePopupresponse = popup.value;
+  yield GetPrequisiteDetailsState.completedForm(e.contentId, popup.value);
 }
 
 async function* associatedContent(bloc: CatalogBloc, e: GetAssociatedContentEvent) {
@@ -103,12 +101,13 @@ async function* associatedContent(bloc: CatalogBloc, e: GetAssociatedContentEven
     e.contentId,
     e.preRequisiteSequencePathId,
   );
-  const record = readBody('associated content', res, associatedContentResponseFromJson);
-  if (!record) {
-    yield new GetAssociatedContentState(Status.ERROR, failureOf(res));
+  const read = readBody('associated content', res, associatedContentResponseFromJson);
+  if (!read.ok) {
+    yield failedWith((t) => new GetAssociatedContentState(Status.ERROR, t), read.failure);
     return;
   }
   // read first, then the record and the three lists change together
+  const record = read.value;
   bloc.associatedContentResponse = record;
   bloc.sortPrerequisites(record.courseList);
   yield new GetAssociatedContentState(Status.COMPLETED, record);
@@ -121,18 +120,18 @@ async function* associatedContent(bloc: CatalogBloc, e: GetAssociatedContentEven
 async function* keptRecord<T>(
   State: new (status: Status, data: string | null) => CatalogState<string | null>,
   what: string,
-  request: () => Promise<RestResponse | null>,
+  request: () => Promise<RestOutcome>,
   read: (text: string) => T,
   keep: (record: T) => void,
 ) {
   yield new State(Status.LOADING, 'loading....');
   const res = await request();
   const record = readBody(what, res, read);
-  if (!record) {
-    yield new State(Status.ERROR, failureOf(res, SOMETHING_WENT_WRONG));
+  if (!record.ok) {
+    yield failedWith((t) => new State(Status.ERROR, t), record.failure, SOMETHING_WENT_WRONG);
     return;
   }
-  keep(record);
+  keep(record.value);
   yield new State(Status.COMPLETED, null);
 }
 
@@ -171,12 +170,12 @@ async function* catalogDetails(bloc: CatalogBloc, e: GetCatalogDetails) {
   yield GetCatalogDetailsState.loadingForm();
   const res = await bloc.catalogRepository.getCatalogDetails(e.request);
   const record = readBody('details', res, catalogDetailsResponseFromJson);
-  if (!record) {
-    yield GetCatalogDetailsState.errorForm();
+  if (!record.ok) {
+    yield withFailure(GetCatalogDetailsState.errorForm(), record.failure);
     return;
   }
-  bloc.catalogDetailsResponse = record;
-  yield GetCatalogDetailsState.completedForm(record);
+  bloc.catalogDetailsResponse = record.value;
+  yield GetCatalogDetailsState.completedForm(record.value);
 }
 
 /** The site's text is passed on as it is; the list screens look into it. */
@@ -193,9 +192,19 @@ async function* purchaseReport(bloc: CatalogBloc, e: SaveInAppPurchaseEvent) {
     purchaseDate: e.purchaseDate,
     deviceType: e.deviceType,
   });
-  if (res?.statusCode === 200)
-    yield new SaveInAppPurchaseState(Status.COMPLETED, res.body, '', res.body, ...ids);
-  else yield new SaveInAppPurchaseState(Status.ERROR, failureOf(res), '', '', ...ids);
+  if (res.ok)
+    yield new SaveInAppPurchaseState(
+      Status.COMPLETED,
+      res.response.body,
+      '',
+      res.response.body,
+      ...ids,
+    );
+  else
+    yield failedWith(
+      (t) => new SaveInAppPurchaseState(Status.ERROR, t, '', '', ...ids),
+      res.failure,
+    );
 }
 
 async function* associatedAdd(bloc: CatalogBloc, e: AssociatesAddToMyLearning) {
@@ -205,9 +214,9 @@ async function* associatedAdd(bloc: CatalogBloc, e: AssociatesAddToMyLearning) {
     e.componentInsId,
     e.selectedContent,
   );
-  yield res?.statusCode === 200
-    ? new AssociatedAddToMyLearning(Status.COMPLETED, res.body)
-    : new AssociatedAddToMyLearning(Status.ERROR, '');
+  yield res.ok
+    ? new AssociatedAddToMyLearning(Status.COMPLETED, res.response.body)
+    : withFailure(new AssociatedAddToMyLearning(Status.ERROR, ''), res.failure);
 }
 
 export const siteHandlers: CatalogHandlerEntry[] = [

@@ -1,6 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
-import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import {
   GetDetailsReviewEvent,
   GetLearningDetails,
@@ -33,6 +33,7 @@ import {
   type ActionFlags,
 } from './detailRules';
 import { wholeNumber } from './prerequisiteRules';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 export interface DetailArgs {
   contentId: string;
@@ -221,7 +222,7 @@ export class PrerequisiteDetailModel {
       this.changed();
       return;
     }
-    if (s.status === Status.ERROR && s.data === SESSION_REFUSED) this.ports.sessionRefused();
+    if (isRefused(s)) this.ports.sessionRefused();
     if (s instanceof GetLearningDetailsState) {
       if (s.status === Status.ERROR) {
         // the holder's text may be a decoding error's, which is no text for the learner
@@ -245,14 +246,14 @@ export class PrerequisiteDetailModel {
   }
 
   private onCatalogState(s: CatalogState): void {
-    if (s.status === Status.ERROR && s.data === SESSION_REFUSED) this.ports.sessionRefused();
+    if (isRefused(s)) this.ports.sessionRefused();
     if (s instanceof AddToMyLearningState && s.status === Status.COMPLETED && this.ports.isTop())
       this.ports.toast(this.ports.addedText());
     if (s instanceof AddEnrollState && s.status !== Status.LOADING && this.enrolling) {
       this.enrolling = false;
       const answer = this.catalogBloc.addEnrollResponse;
       if (s.status === Status.ERROR) {
-        if (s.data !== SESSION_REFUSED) this.ports.toast(SOMETHING_WENT_WRONG);
+        if (!isRefused(s)) this.ports.toast(SOMETHING_WENT_WRONG);
       } else if (!answer.isSuccess) this.ports.toast(answer.message || SOMETHING_WENT_WRONG);
       this.refresh();
     }

@@ -1,6 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
-import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import type { CatalogBloc } from '../bloc/CatalogBloc';
 import {
   AddEnrollEvent,
@@ -22,6 +22,7 @@ import {
   PrerequisiteSelection,
   selectionPasses,
 } from './prerequisiteRules';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 export const ADDED_TEXT =
   'The subscribed item has been added to your My Learning. Please click on My Learning, and then click on View to launch the content.';
@@ -170,7 +171,7 @@ export class PrerequisiteScreenModel {
     if (s.status === Status.LOADING) return;
     const isAdd = s instanceof AddEnrollState || s instanceof AssociatedAddToMyLearning;
     if (s.status === Status.ERROR) {
-      if (s.data === SESSION_REFUSED) this.ports.sessionRefused();
+      if (isRefused(s)) this.ports.sessionRefused();
       else if (isAdd) this.ports.toast(SOMETHING_WENT_WRONG);
       if (s instanceof GetAssociatedContentState) {
         this.loadFailure = SOMETHING_WENT_WRONG;

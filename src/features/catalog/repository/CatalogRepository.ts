@@ -1,4 +1,4 @@
-import type { RestResponse } from '../../../core/network';
+import type { RestOutcome } from '../../../core/network';
 import type { MyLearningDetailsRequest } from '../../myLearning';
 
 /** What one catalog list request asks for; the repository adds the session values. */
@@ -33,43 +33,40 @@ export interface InAppPurchaseReport {
 }
 
 /**
- * The catalog's web-API calls. Each gives the raw answer whatever its status, or null when
- * nothing was sent or nothing came back; none throws.
+ * The catalog's web-API calls. Each gives its typed outcome, with the answer whatever its status
+ * (no answer when nothing was sent or nothing came back); none throws.
  */
 export interface CatalogRepository {
   readonly kind: 'catalog';
-  getCategoryForBrowse(): Promise<RestResponse | null>;
-  getMobileMyCatalogObjectsData(query: CatalogListQuery): Promise<RestResponse | null>;
-  addToWishList(contentId: string): Promise<RestResponse | null>;
-  removeFromWishList(contentId: string): Promise<RestResponse | null>;
+  getCategoryForBrowse(): Promise<RestOutcome>;
+  getMobileMyCatalogObjectsData(query: CatalogListQuery): Promise<RestOutcome>;
+  addToWishList(contentId: string): Promise<RestOutcome>;
+  removeFromWishList(contentId: string): Promise<RestOutcome>;
   doSubSiteLogin(
     userName: string,
     password: string,
     siteUrl: string,
     siteId: string,
-  ): Promise<RestResponse | null>;
-  getFileUploadControls(siteId: string, componentInsId: string): Promise<RestResponse | null>;
-  GetPrequisiteDetails(contentId: string, userId: string): Promise<RestResponse | null>;
-  getAssociatedContent(
-    contentId: string,
-    preRequisiteSequencePathId: string,
-  ): Promise<RestResponse | null>;
+  ): Promise<RestOutcome>;
+  getFileUploadControls(siteId: string, componentInsId: string): Promise<RestOutcome>;
+  GetPrequisiteDetails(contentId: string, userId: string): Promise<RestOutcome>;
+  getAssociatedContent(contentId: string, preRequisiteSequencePathId: string): Promise<RestOutcome>;
   getScheduleData(
     eventId: string,
     multiInstance: string,
     multiLocation: string,
-  ): Promise<RestResponse | null>;
+  ): Promise<RestOutcome>;
   addToEnrollContent(
     componentId: number,
     componentInsId: number,
     multiInstanceEventEnroll: string,
     selectedContent: string,
-  ): Promise<RestResponse | null>;
-  getCatalogDetails(request: MyLearningDetailsRequest): Promise<RestResponse | null>;
-  saveInAppPurchaseDetails(report: InAppPurchaseReport): Promise<RestResponse | null>;
+  ): Promise<RestOutcome>;
+  getCatalogDetails(request: MyLearningDetailsRequest): Promise<RestOutcome>;
+  saveInAppPurchaseDetails(report: InAppPurchaseReport): Promise<RestOutcome>;
   associatedAddToMyLearning(
     componentId: string,
     componentInsId: string,
     selectedContent: string,
-  ): Promise<RestResponse | null>;
+  ): Promise<RestOutcome>;
 }

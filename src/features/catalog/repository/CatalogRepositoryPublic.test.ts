@@ -199,7 +199,7 @@ describe('item calls', () => {
     ['associated add', () => repo.associatedAddToMyLearning('1', '2', 'c1')],
   ])('a signed-out learner sends no %s request', async (_n, call) => {
     await sharePref_saveString('userid', '');
-    expect(await call()).toBeNull();
+    expect(await call()).toEqual({ ok: false, response: null, failure: { kind: 'offline' } });
     expect(http.requests).toHaveLength(0);
   });
 });
@@ -226,14 +226,26 @@ describe('sub-site sign-in', () => {
 });
 
 describe('answers', () => {
-  it('hands 401 and 500 back unchanged and gives null when nothing came', async () => {
+  it('hands 401 and 500 back with their failure and tells when nothing came', async () => {
     http.setHandler(() => FakeHttp.text(401, 'no'));
-    expect((await repo.addToWishList('c'))?.statusCode).toBe(401);
+    const refused = await repo.addToWishList('c');
+    expect([refused.failure, refused.response?.statusCode]).toEqual([{ kind: 'session' }, 401]);
     http.setHandler(() => FakeHttp.text(500, '<html>'));
-    expect((await repo.getCategoryForBrowse())?.body).toBe('<html>');
+    const failed = await repo.getCategoryForBrowse();
+    expect([failed.failure, failed.response?.body]).toEqual([
+      { kind: 'http', code: 500 },
+      '<html>',
+    ]);
+    // a sub-site's sign-in carries no session, yet its 401 reads as refused as it always has
+    http.setHandler(() => FakeHttp.text(401, 'no'));
+    expect((await repo.doSubSiteLogin('a', 'b', 'https://sub.example/', '1')).failure).toEqual({
+      kind: 'session',
+    });
     http.setHandler(() => {
       throw new Error('offline');
     });
-    expect(await repo.getMobileMyCatalogObjectsData(query())).toBeNull();
+    expect((await repo.getMobileMyCatalogObjectsData(query())).failure).toEqual({
+      kind: 'offline',
+    });
   });
 });

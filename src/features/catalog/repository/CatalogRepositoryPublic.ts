@@ -1,7 +1,12 @@
 import { settings } from '../../../config/moduleSettings';
-import { guardedReply } from '../../../core/network/guardedReply';
 import { registerSecret } from '../../../core/log/redact';
-import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
+import {
+  ApiEndpoints,
+  guardedResult,
+  RestClient,
+  resultOfReply,
+  type RestOutcome,
+} from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { Login, loginToJson } from '../../auth';
@@ -28,8 +33,8 @@ export function localDateTime(d: Date): string {
 }
 
 /** Runs one call; a failure is logged with the operation's name and gives null. */
-const guarded = (op: string, run: () => Promise<RestResponse | null>) =>
-  guardedReply('CatalogRepositoryPublic', op, run);
+const guarded = (op: string, run: () => Promise<RestOutcome>) =>
+  guardedResult('CatalogRepositoryPublic', op, run);
 
 /** The first keys of an add or enrol body: the content, then the stored learner, site and locale. */
 async function enrolmentHead(selectedContent: string) {
@@ -49,7 +54,7 @@ async function enrolmentHead(selectedContent: string) {
 export class CatalogRepositoryPublic implements CatalogRepository {
   readonly kind = 'catalog' as const;
 
-  getCategoryForBrowse(): Promise<RestResponse | null> {
+  getCategoryForBrowse(): Promise<RestOutcome> {
     return guarded('getCategoryForBrowse', async () => {
       const userId = await pref(PrefKeys.userid);
       const siteId = await pref(PrefKeys.siteid);
@@ -58,11 +63,11 @@ export class CatalogRepositoryPublic implements CatalogRepository {
         `${ApiEndpoints.getCategoryForBrowseURL()}strType=cat` +
         `&intComponentID=${q(settings.catalogBrowseComponentId)}&intSiteID=${q(siteId)}` +
         `&intUserID=${q(userId)}&Locale=${q(locale)}`;
-      return RestClient.getPostData(url);
+      return RestClient.results.getPostData(url);
     });
   }
 
-  getMobileMyCatalogObjectsData(query: CatalogListQuery): Promise<RestResponse | null> {
+  getMobileMyCatalogObjectsData(query: CatalogListQuery): Promise<RestOutcome> {
     return guarded('getMobileMyCatalogObjectsData', async () => {
       const userId = await pref(PrefKeys.userid);
       const siteId = await pref(PrefKeys.siteid);
@@ -102,14 +107,14 @@ export class CatalogRepositoryPublic implements CatalogRepository {
         learningprotals: query.learningPortals,
         iswishlistcontent: query.isWishlist ? 1 : '',
       };
-      return RestClient.postMethodData(
+      return RestClient.results.postMethodData(
         ApiEndpoints.getMobileCatalogObjectsDataURL(),
         JSON.stringify(body),
       );
     });
   }
 
-  addToWishList(contentId: string): Promise<RestResponse | null> {
+  addToWishList(contentId: string): Promise<RestOutcome> {
     return guarded('addToWishList', async () => {
       const userId = await pref(PrefKeys.userid);
       const componentId = await pref(PrefKeys.ComponentID);
@@ -121,14 +126,14 @@ export class CatalogRepositoryPublic implements CatalogRepository {
         ComponentID: componentId,
         ComponentInstanceID: repositoryId,
       };
-      return RestClient.postMethodData(ApiEndpoints.AddtoWishList(), JSON.stringify(body));
+      return RestClient.results.postMethodData(ApiEndpoints.AddtoWishList(), JSON.stringify(body));
     });
   }
 
-  removeFromWishList(contentId: string): Promise<RestResponse | null> {
+  removeFromWishList(contentId: string): Promise<RestOutcome> {
     return guarded('removeFromWishList', async () => {
       const userId = await pref(PrefKeys.userid);
-      return RestClient.getPostData(
+      return RestClient.results.getPostData(
         `${ApiEndpoints.RemoveWishListURl()}ContentID=${q(contentId)}&instUserID=${q(userId)}`,
       );
     });
@@ -139,7 +144,7 @@ export class CatalogRepositoryPublic implements CatalogRepository {
     password: string,
     siteUrl: string,
     siteId: string,
-  ): Promise<RestResponse | null> {
+  ): Promise<RestOutcome> {
     return guarded('doSubSiteLogin', async () => {
       registerSecret(password);
       const login = new Login();
@@ -149,31 +154,32 @@ export class CatalogRepositoryPublic implements CatalogRepository {
       login.downloadContent = 'true';
       login.siteID = siteId;
       login.isFromSignUp = false;
-      return RestClient.postData(ApiEndpoints.apiLogin(), loginToJson(login));
+      // a 401 reads as refused, as the list screens have always taken it
+      return resultOfReply(await RestClient.postData(ApiEndpoints.apiLogin(), loginToJson(login)));
     });
   }
 
-  getFileUploadControls(siteId: string, componentInsId: string): Promise<RestResponse | null> {
+  getFileUploadControls(siteId: string, componentInsId: string): Promise<RestOutcome> {
     return guarded('getFileUploadControls', () =>
-      RestClient.getPostData(ApiEndpoints.GetFileUploadControls(siteId, componentInsId)),
+      RestClient.results.getPostData(ApiEndpoints.GetFileUploadControls(siteId, componentInsId)),
     );
   }
 
-  GetPrequisiteDetails(contentId: string, userId: string): Promise<RestResponse | null> {
+  GetPrequisiteDetails(contentId: string, userId: string): Promise<RestOutcome> {
     return guarded('GetPrequisiteDetails', () =>
-      RestClient.getPostData(ApiEndpoints.GetPrequisiteDetails(contentId, userId)),
+      RestClient.results.getPostData(ApiEndpoints.GetPrequisiteDetails(contentId, userId)),
     );
   }
 
   getAssociatedContent(
     contentId: string,
     preRequisiteSequencePathId: string,
-  ): Promise<RestResponse | null> {
+  ): Promise<RestOutcome> {
     return guarded('getAssociatedContent', async () => {
       const userId = await pref(PrefKeys.userid);
       const locale = await pref(PrefKeys.AppLocale);
       const siteId = await pref(PrefKeys.siteid);
-      return RestClient.getPostData(
+      return RestClient.results.getPostData(
         ApiEndpoints.getAssociatedContentApi(
           contentId,
           userId,
@@ -189,7 +195,7 @@ export class CatalogRepositoryPublic implements CatalogRepository {
     eventId: string,
     multiInstance: string,
     multiLocation: string,
-  ): Promise<RestResponse | null> {
+  ): Promise<RestOutcome> {
     return guarded('getScheduleData', async () => {
       const userId = await pref(PrefKeys.userid);
       const siteId = await pref(PrefKeys.siteid);
@@ -202,7 +208,7 @@ export class CatalogRepositoryPublic implements CatalogRepository {
         multiInstanceEventEnroll: multiInstance,
         MultiLocation: multiLocation,
       });
-      return RestClient.getPostData(url);
+      return RestClient.results.getPostData(url);
     });
   }
 
@@ -211,7 +217,7 @@ export class CatalogRepositoryPublic implements CatalogRepository {
     componentInsId: number,
     multiInstanceEventEnroll: string,
     selectedContent: string,
-  ): Promise<RestResponse | null> {
+  ): Promise<RestOutcome> {
     return guarded('addToEnrollContent', async () => {
       const body = {
         ...(await enrolmentHead(selectedContent)),
@@ -221,24 +227,27 @@ export class CatalogRepositoryPublic implements CatalogRepository {
         TargetDate: '',
         MultiInstanceEventEnroll: multiInstanceEventEnroll,
       };
-      return RestClient.postMethodData(ApiEndpoints.addEnrollContent(), JSON.stringify(body));
+      return RestClient.results.postMethodData(
+        ApiEndpoints.addEnrollContent(),
+        JSON.stringify(body),
+      );
     });
   }
 
-  getCatalogDetails(request: MyLearningDetailsRequest): Promise<RestResponse | null> {
+  getCatalogDetails(request: MyLearningDetailsRequest): Promise<RestOutcome> {
     return guarded('getCatalogDetails', () =>
-      RestClient.postMethodData(
+      RestClient.results.postMethodData(
         ApiEndpoints.getMyLearningDetails,
         myLearningDetailsRequestToJson(request),
       ),
     );
   }
 
-  saveInAppPurchaseDetails(report: InAppPurchaseReport): Promise<RestResponse | null> {
+  saveInAppPurchaseDetails(report: InAppPurchaseReport): Promise<RestOutcome> {
     return guarded('saveInAppPurchaseDetails', async () => {
       if (report.receipt !== '') registerSecret(report.receipt);
       const userId = await pref(PrefKeys.userid);
-      return RestClient.getPostData(
+      return RestClient.results.getPostData(
         ApiEndpoints.MobileSaveInAppPurchaseDetails(
           userId,
           report.siteUrl,
@@ -257,7 +266,7 @@ export class CatalogRepositoryPublic implements CatalogRepository {
     componentId: string,
     componentInsId: string,
     selectedContent: string,
-  ): Promise<RestResponse | null> {
+  ): Promise<RestOutcome> {
     return guarded('associatedAddToMyLearning', async () => {
       const body = {
         ...(await enrolmentHead(selectedContent)),
@@ -269,7 +278,7 @@ export class CatalogRepositoryPublic implements CatalogRepository {
         AddMultiinstanceswithprice: '',
         AddWaitlistContentIDs: '',
       };
-      return RestClient.postMethodData(
+      return RestClient.results.postMethodData(
         ApiEndpoints.associatedAddtoMyLearning(),
         JSON.stringify(body),
       );

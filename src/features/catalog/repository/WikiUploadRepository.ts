@@ -1,5 +1,4 @@
-import { log } from '../../../core/log/Logger';
-import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
+import { ApiEndpoints, guardedResult, RestClient, type RestOutcome } from '../../../core/network';
 import { baseName } from '../../../core/network/uploadParts';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
@@ -70,28 +69,25 @@ export function wikiUploadFields(d: WikiUploadData, s: Stored): Record<string, s
 
 /** The contribution requests; a failure on the way is logged and gives no reply. */
 export abstract class WikiUploadRepository {
-  abstract getWikiCategories(): Promise<RestResponse | null>;
-  abstract uploadWikiFileData(data: WikiUploadData): Promise<RestResponse | null>;
+  abstract getWikiCategories(): Promise<RestOutcome>;
+  abstract uploadWikiFileData(data: WikiUploadData): Promise<RestOutcome>;
 }
 
 export class WikiUploadRepositoryPublic extends WikiUploadRepository {
-  async getWikiCategories(): Promise<RestResponse | null> {
-    try {
+  getWikiCategories(): Promise<RestOutcome> {
+    return guardedResult('WikiUploadRepositoryPublic', 'getWikiCategories', async () => {
       const body = wikiCategoriesBody(await stored());
-      return await RestClient.postMethodData(ApiEndpoints.GetWikiCategories(), body);
-    } catch (error) {
-      log.error('Error in WikiUploadRepositoryPublic.getWikiCategories():', error);
-      return null;
-    }
+      return RestClient.results.postMethodData(ApiEndpoints.GetWikiCategories(), body);
+    });
   }
 
-  async uploadWikiFileData(data: WikiUploadData): Promise<RestResponse | null> {
-    try {
+  uploadWikiFileData(data: WikiUploadData): Promise<RestOutcome> {
+    return guardedResult('WikiUploadRepositoryPublic', 'uploadWikiFileData', async () => {
       const fields = wikiUploadFields(data, await stored());
       const url = ApiEndpoints.postUploadWikiFiles();
-      if (data.isLink) return await RestClient.uploadFilesData(url, fields);
+      if (data.isLink) return await RestClient.results.uploadFilesData(url, fields);
       if (data.fileBytes)
-        return await RestClient.uploadFilesData(url, fields, {
+        return await RestClient.results.uploadFilesData(url, fields, {
           files: [
             {
               name: 'file',
@@ -101,13 +97,10 @@ export class WikiUploadRepositoryPublic extends WikiUploadRepository {
             },
           ],
         });
-      return await RestClient.uploadFilesData(url, fields, {
+      return await RestClient.results.uploadFilesData(url, fields, {
         fileNamesPaths: { file: data.linkOrPath },
       });
-    } catch (error) {
-      log.error('Error in WikiUploadRepositoryPublic.uploadWikiFileData():', error);
-      return null;
-    }
+    });
   }
 }
 

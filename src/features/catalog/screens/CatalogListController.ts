@@ -1,5 +1,4 @@
 import { Status } from '../../../core/bloc/ApiState';
-import { UNAUTHORIZED_TEXT } from '../../../core/bloc/failureTexts';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { showCommonToast } from '../../../core/ui/MyToast';
@@ -45,6 +44,7 @@ import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRe
 import { type GeneralRepository } from '../../../core/content/launch/GeneralRepository';
 import { type LaunchContext } from '../../../core/content/launch/LaunchContext';
 import { defaultSheetDeps } from './catalogSheetPorts';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -407,8 +407,7 @@ export class CatalogListController {
   onCatalogState(s: CatalogState): void {
     if (!this.live) return;
     if (s instanceof GetCategoryWisecatalogState) this.onListState(s);
-    else if (s.status === Status.ERROR && s.data === UNAUTHORIZED_TEXT && this.isListAction(s))
-      void this.endSession();
+    else if (isRefused(s) && this.isListAction(s)) void this.endSession();
     else if (s.status === Status.COMPLETED) {
       this.onCompleted(s);
       this.sheet.onState(s);
@@ -426,7 +425,7 @@ export class CatalogListController {
     this.pendingLaterPage = false;
     if (this.isMain) this.isFirstLoading = false;
     if (s.status === Status.ERROR) {
-      if (s.data === UNAUTHORIZED_TEXT) void this.endSession();
+      if (isRefused(s)) void this.endSession();
       if (laterPage) this.pageFailed = true;
       else {
         this.listStatus = Status.ERROR;

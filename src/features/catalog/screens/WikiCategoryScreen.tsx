@@ -2,7 +2,6 @@ import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
@@ -18,6 +17,7 @@ import type { WikiCategoryModel } from '../models/WikiCategoryResponse';
 import { BusyCover, SiteButton, TitleBar } from '../prerequisite/PrerequisiteParts';
 import { WikiUploadRepositoryBuilder } from '../repository/WikiUploadRepository';
 import { markChosen, setChosen } from './wikiUploadRules';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 export interface WikiCategoryScreenProps {
   chosen: WikiCategoryModel[];
@@ -45,7 +45,7 @@ export default function WikiCategoryScreen({ chosen }: WikiCategoryScreenProps) 
 
   useBlocListener(bloc, (s) => {
     if (!(s instanceof GetWikiCategoriesState) || s.status !== Status.ERROR) return;
-    if (s.data === SESSION_REFUSED) void reportSessionExpired();
+    if (isRefused(s)) void reportSessionExpired();
     setFailure(s.data ?? '');
   });
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
-import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
@@ -31,6 +31,7 @@ import {
   type FormCheckFailure,
 } from './wikiUploadRules';
 import './catalog.css';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 export interface WikiUploadScreenProps {
   uploadKind: string;
@@ -67,7 +68,7 @@ export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadS
         navigator.pop(true);
         void showCommonToast(`${sentTitle.current} Submitted Successfully`, 'bottom', 2000);
       } else if (s.status === Status.ERROR) {
-        if (s.data === SESSION_REFUSED) void reportSessionExpired();
+        if (isRefused(s)) void reportSessionExpired();
         else void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
       }
     }

@@ -1,6 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { settings } from '../../../config/moduleSettings';
-import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import type { StorePort } from '../../../platform/store';
 import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
 import { type GeneralRepository } from '../../../core/content/launch/GeneralRepository';
@@ -28,6 +27,7 @@ import { CatalogLauncher } from './catalogLaunch';
 import { CatalogPurchases } from './catalogPurchases';
 import { catalogSheetRows, type CatalogSheetAction } from './catalogSheet';
 import type { LocalStr } from '../../../core/l10n';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -236,8 +236,7 @@ export class WishListController {
     if (s instanceof GetWishListCatalogState) this.onListState(s);
     else if (s.status === Status.COMPLETED) this.onCompleted(s);
     else if (
-      s.status === Status.ERROR &&
-      s.data === SESSION_REFUSED &&
+      isRefused(s) &&
       (s instanceof AddToWishListState ||
         s instanceof RemoveFromWishListState ||
         s instanceof AddToMyLearningState)
@@ -254,7 +253,7 @@ export class WishListController {
     const later = this.laterPage;
     this.laterPage = false;
     if (s.status === Status.ERROR) {
-      if (s.data === SESSION_REFUSED) this.d.sessionTimeOut();
+      if (isRefused(s)) this.d.sessionTimeOut();
       if (later) this.pageFailed = true;
       else this.listStatus = Status.ERROR;
       return;

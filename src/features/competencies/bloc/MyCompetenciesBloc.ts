@@ -1,8 +1,9 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
-import type { RestResponse } from '../../../core/network/RestClient';
-import { SOMETHING_WENT_WRONG, replyFailureText } from '../../../core/network/RestFailure';
+import type { RestOutcome } from '../../../core/network/guardedReply';
+import { withFailure } from '../../../core/bloc/StatusState';
+import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
 import {
   JobRoleResponse,
   JobRoleSkillsResponse,
@@ -47,7 +48,7 @@ interface Run {
   errorText: string;
   /** The list this run loads, when it loads one. */
   list?: CompetencyList;
-  send: () => Promise<RestResponse | null>;
+  send: () => Promise<RestOutcome>;
   /** Keeps the decoded answer; throws when it does not decode. */
   keep?: (body: string) => void;
   clearsFlag: boolean;
@@ -151,16 +152,16 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, MyCompetencies
     if (!(event instanceof GetJobRoleEvent)) this.isFirstLoading = true;
     yield new run.state(Status.LOADING, PLEASE_WAIT);
     if (run.list) this.loading.add(run.list);
-    let reply: RestResponse | null;
+    let reply: RestOutcome;
     try {
       reply = await run.send();
     } finally {
       if (run.list) this.loading.delete(run.list);
     }
-    if (reply?.statusCode === 200) {
+    if (reply.ok) {
       try {
         // decoded into a new answer first: a failure keeps the previous one
-        run.keep?.(reply.body);
+        run.keep?.(reply.response.body);
       } catch (error) {
         log.error('MyCompetenciesBloc mapEventToState failed:', error);
         this.isFirstLoading = false;
@@ -173,7 +174,8 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, MyCompetencies
       yield new run.state(Status.COMPLETED, '');
     } else {
       if (run.list) this.failed.add(run.list);
-      yield new run.state(Status.ERROR, replyFailureText(reply, run.errorText));
+      const text = failureText(reply.failure, run.errorText);
+      yield withFailure(new run.state(Status.ERROR, text), reply.failure);
     }
   }
 

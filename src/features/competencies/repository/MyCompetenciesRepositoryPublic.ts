@@ -1,6 +1,6 @@
-import { guardedReply } from '../../../core/network/guardedReply';
+import { guardedResult, type RestOutcome } from '../../../core/network/guardedReply';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { RestClient, type RestResponse } from '../../../core/network/RestClient';
+import { RestClient } from '../../../core/network/RestClient';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { userSkillRatingRequestToJson } from '../models/competencyModels';
@@ -17,16 +17,16 @@ async function ids(): Promise<{ userId: number; siteId: number }> {
   return { userId: storedInt(userId, 'user id'), siteId: storedInt(siteId, 'site id') };
 }
 
-const guarded = (name: string, run: () => Promise<RestResponse | null>) =>
-  guardedReply('MyCompetenciesRepositoryPublic', name, run);
+const guarded = (name: string, run: () => Promise<RestOutcome>) =>
+  guardedResult('MyCompetenciesRepositoryPublic', name, run);
 
-/** The six competency calls; each answers the raw response, or null after a logged failure. */
+/** The six competency calls; each answers its typed outcome (no answer after a logged failure). */
 export class MyCompetenciesRepositoryPublic {
   jobRolSkills(componentId: number, componentInsId: number, jobRoleId: number) {
     return guarded('jobRolSkills', async () => {
       const { userId, siteId } = await ids();
       const locale = await sharePref_getString(PrefKeys.AppLocale);
-      return RestClient.postMethodWithQueryParamData(ApiEndpoints.getJobRoleSkills(), {
+      return RestClient.results.postMethodWithQueryParamData(ApiEndpoints.getJobRoleSkills(), {
         ComponentID: componentId,
         ComponentInstanceID: componentInsId,
         UserID: userId,
@@ -40,7 +40,7 @@ export class MyCompetenciesRepositoryPublic {
   prefCatList(componentId: number, componentInsId: number, jobRoleId: number) {
     return guarded('prefCatList', async () => {
       const { userId, siteId } = await ids();
-      return RestClient.postMethodWithQueryParamData(ApiEndpoints.getPrefCatList(), {
+      return RestClient.results.postMethodWithQueryParamData(ApiEndpoints.getPrefCatList(), {
         ComponentID: componentId,
         ComponentInstanceID: componentInsId,
         UserID: userId,
@@ -53,7 +53,7 @@ export class MyCompetenciesRepositoryPublic {
   userSkills(componentId: number, componentInsId: number, jobRoleId: number, prefCatId: number) {
     return guarded('userSkills', async () => {
       const { userId, siteId } = await ids();
-      return RestClient.postMethodWithQueryParamData(ApiEndpoints.getUserSkills(), {
+      return RestClient.results.postMethodWithQueryParamData(ApiEndpoints.getUserSkills(), {
         ComponentID: componentId,
         ComponentInstanceID: componentInsId,
         UserID: userId,
@@ -84,7 +84,7 @@ export class MyCompetenciesRepositoryPublic {
         SkillSetValue: skillSetValue,
         UserID: userId,
       });
-      return RestClient.postMethodData(ApiEndpoints.getUpdateUserEvalution(), body);
+      return RestClient.results.postMethodData(ApiEndpoints.getUpdateUserEvalution(), body);
     });
   }
 
@@ -92,7 +92,7 @@ export class MyCompetenciesRepositoryPublic {
     return guarded('getJobRoleData', async () => {
       const { userId, siteId } = await ids();
       const locale = await sharePref_getString(PrefKeys.AppLocale);
-      return RestClient.postMethodWithQueryParamData(ApiEndpoints.getJobRoleData(), {
+      return RestClient.results.postMethodWithQueryParamData(ApiEndpoints.getJobRoleData(), {
         ComponentID: componentId,
         ComponentInstanceID: componentInsId,
         IsParent: String(isParent),
@@ -107,7 +107,7 @@ export class MyCompetenciesRepositoryPublic {
     return guarded('addJobRole', async () => {
       const { userId } = await ids();
       const body = JSON.stringify({ UserID: userId, JobRoleIDs: jobRoleId, TagName: tagName });
-      return RestClient.postMethodData(ApiEndpoints.addJobRole(), body);
+      return RestClient.results.postMethodData(ApiEndpoints.addJobRole(), body);
     });
   }
 }

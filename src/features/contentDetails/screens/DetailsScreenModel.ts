@@ -59,7 +59,8 @@ import {
 } from '../models/setTag1';
 import type { DetailsLauncher } from './detailsLaunch';
 import { ENROLLED_TOAST } from '../models/scheduleCard';
-import { SESSION_REFUSED, SOMETHING_WENT_WRONG as WRONG } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG as WRONG } from '../../../core/network/RestFailure';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -270,7 +271,7 @@ export class DetailsScreenModel {
     if (s instanceof GetLearningDetailsState) this.detailsFailure = failure && WRONG;
     else if (s instanceof GetReviewsDetailstate) this.reviewsFailure = failure && WRONG;
     const ownLoad = s instanceof GetLearningDetailsState || s instanceof GetReviewsDetailstate;
-    if (ownLoad && failure === '401') this.deps.sessionTimeOut();
+    if (ownLoad && isRefused(s)) this.deps.sessionTimeOut();
     if (s.status !== Status.COMPLETED) {
       this.rebuild();
       return;
@@ -324,8 +325,8 @@ export class DetailsScreenModel {
     this.rebuild();
   }
 
-  private end401OrToast(message: string, toast: boolean): void {
-    if (message === SESSION_REFUSED) this.deps.sessionTimeOut();
+  private end401OrToast(s: object, toast: boolean): void {
+    if (isRefused(s)) this.deps.sessionTimeOut();
     else if (toast) this.deps.toast(WRONG);
   }
 
@@ -345,7 +346,7 @@ export class DetailsScreenModel {
         else this.later(() => this.deps.toast(r.Message), 1000);
       } else if (s.status === Status.ERROR) {
         this.closeAfterEnrol = false;
-        this.end401OrToast(s.message || String(s.data), true);
+        this.end401OrToast(s, true);
       }
     } else if (s instanceof ExpiryEventState) {
       if (s.status === Status.COMPLETED) {
@@ -362,11 +363,11 @@ export class DetailsScreenModel {
         }
       } else if (s.status === Status.ERROR) {
         this.closeAfterEnrol = false;
-        this.end401OrToast(s.message || String(s.data), false);
+        this.end401OrToast(s, false);
       }
     } else if (s instanceof BadCancelEnrollmentState) {
       if (s.status === Status.COMPLETED) this.onBadCancelVerdict(s.item ?? this.item, s.response);
-      else if (s.status === Status.ERROR) this.end401OrToast(s.message || String(s.data), false);
+      else if (s.status === Status.ERROR) this.end401OrToast(s, false);
     } else if (s instanceof CancelEnrollmentState) {
       if (s.status === Status.COMPLETED) {
         // the site writes the word as a JSON string
@@ -378,9 +379,9 @@ export class DetailsScreenModel {
             if (this.args.screenType === ScreenType.MyLearning) this.deps.close(true);
           }, 1000);
         } else this.deps.toast(WRONG);
-      } else if (s.status === Status.ERROR) this.end401OrToast(s.message || String(s.data), false);
+      } else if (s.status === Status.ERROR) this.end401OrToast(s, false);
     } else if (s instanceof GetTabContentState || s instanceof GetPeopleListingTabState) {
-      if (s.status === Status.ERROR) this.end401OrToast(s.message || String(s.data), true);
+      if (s.status === Status.ERROR) this.end401OrToast(s, true);
     }
     this.setTag1();
   }

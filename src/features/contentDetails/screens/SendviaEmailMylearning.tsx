@@ -4,7 +4,6 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readAppBloc } from '../../../core/app/readAppBloc';
@@ -15,6 +14,7 @@ import { SendviaMailToMyLearn, type ShareState } from '../bloc/ShareState';
 import { FormButtons, GreySpinner, growingField, readableButton, ShareAppBar } from './ShareParts';
 import type { SendviaEmailMylearningProps } from './shareRoutes';
 import './share.css';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 const toast = (text: string) => void showCommonToast(text, 'bottom', 2000);
 
@@ -45,7 +45,7 @@ export default function SendviaEmailMylearning({ item }: SendviaEmailMylearningP
     if (s.status === Status.COMPLETED && s.isMailSent) {
       toast('Email Sent Successfully');
       navigator.pop();
-    } else if (s.status === Status.ERROR && s.data === SESSION_REFUSED) void reportSessionExpired();
+    } else if (isRefused(s)) void reportSessionExpired();
     else if (s.status === Status.ERROR) toast('Server Error - 500');
   });
 

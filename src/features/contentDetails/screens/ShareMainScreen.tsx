@@ -5,7 +5,6 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readShareBloc } from '../readShareHolders';
@@ -22,6 +21,7 @@ import {
 } from './ShareParts';
 import type { ShareMainScreenProps } from './shareRoutes';
 import { submitShareMail } from './submitShareMail';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 const toast = (text: string) => void showCommonToast(text, 'bottom', 2000);
 
@@ -42,7 +42,7 @@ export default function ShareMainScreen(props: ShareMainScreenProps) {
     if (s.status === Status.COMPLETED) {
       toast('Email successfully sent');
       navigator.pop();
-    } else if (s.status === Status.ERROR && s.data === SESSION_REFUSED) void reportSessionExpired();
+    } else if (isRefused(s)) void reportSessionExpired();
     else if (s.status === Status.ERROR) toast('Server Error - 500');
   });
 

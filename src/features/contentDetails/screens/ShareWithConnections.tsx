@@ -7,7 +7,6 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { LosslessJson } from '../../../core/json';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
-import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { noDataFoundView } from '../../../core/ui/ListViews';
@@ -26,6 +25,7 @@ import {
   type ShareWithConnectionsProps,
 } from './shareRoutes';
 import './share.css';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 /** A raw value as the row shows it: text as it is, null as nothing. */
 function shownText(value: ConnectionElement['AddressCountry']): string {
@@ -82,12 +82,7 @@ export default function ShareWithConnections(props: ShareWithConnectionsProps) {
     bloc.add(new GetConnectionListEvent(''));
   }, [bloc]);
   useBlocListener(bloc, (s) => {
-    if (
-      s instanceof GetConnectiontListState &&
-      s.status === Status.ERROR &&
-      s.data === SESSION_REFUSED
-    )
-      void reportSessionExpired();
+    if (s instanceof GetConnectiontListState && isRefused(s)) void reportSessionExpired();
   });
 
   const chosen = bloc.selectedUserIds;

@@ -2,7 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
 import { fileSource } from '../../../core/network/FileSource';
-import { SOMETHING_WENT_WRONG, statusFailureText } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { refuseUpload } from '../../../core/ui/refuseUpload';
@@ -153,7 +153,7 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, CreateDisc
       );
       this.isLoading = false;
       if (res?.statusCode !== 200) {
-        yield GetDiscussionTopicUserListDetailsState.onError(statusFailureText(res?.statusCode));
+        yield GetDiscussionTopicUserListDetailsState.onError(failureText(res?.statusCode));
         return;
       }
       const users = discussionTopicUserListResponseFromJson(res.body || '[]');
@@ -168,7 +168,7 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, CreateDisc
       try {
         const res = await this.repository.createDiscussionData(e, await this.imageOf(e));
         if (res?.statusCode !== 200) {
-          yield CreateDiscussionDetailsState.onError(statusFailureText(res?.statusCode));
+          yield CreateDiscussionDetailsState.onError(failureText(res?.statusCode));
           return;
         }
         this.isFirstLoading = false;

@@ -2,7 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
 import type { RestResponse } from '../../../core/network';
-import { SOMETHING_WENT_WRONG, replyFailureText } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import {
@@ -112,7 +112,7 @@ export class DiscussionMainHomeBloc extends Bloc<DiscussionMainHomeEvent, Discus
     }
     if (mine !== this.started[kind]) return;
     if (res?.statusCode !== 200) {
-      yield outcome.onError(replyFailureText(res));
+      yield outcome.onError(failureText(res));
       return;
     }
     try {

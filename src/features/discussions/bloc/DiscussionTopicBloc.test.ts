@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
+import { isRefused } from '../../../core/bloc/StatusState';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FakeFilePicker } from '../../../platform/filePicker';
 import type { DiscussionTopicRepositry } from '../repository/DiscussionTopicRepositry';
@@ -22,7 +23,10 @@ import { answer, at, scriptedBloc, stateShape, type Reply } from '../../../test/
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}/;
 
-const script = scriptedBloc((repo: DiscussionTopicRepositry) => new DiscussionTopicBloc(repo));
+const script = scriptedBloc(
+  (repo: DiscussionTopicRepositry) => new DiscussionTopicBloc(repo),
+  'outcomes',
+);
 
 const run = script.run;
 const shape = stateShape;
@@ -87,6 +91,7 @@ describe('topic holder', () => {
       expect(at(states, 0).status).toBe(Status.LOADING);
       expect(at(states, 1).constructor).toBe(at(states, 0).constructor);
       expect([at(states, 1).status, at(states, 1).data]).toEqual([Status.ERROR, text]);
+      expect(isRefused(at(states, 1))).toBe(text === '401');
       expect(script.bloc.topicList).toHaveLength(2);
       expect(script.bloc.isFirstLoading).toBe(true);
     },

@@ -1,8 +1,9 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
-import type { RestResponse } from '../../../core/network';
-import { SOMETHING_WENT_WRONG, replyFailureText } from '../../../core/network/RestFailure';
+import { resultOfReply, type RestFailure, type RestResponse } from '../../../core/network';
+import { withFailure } from '../../../core/bloc/StatusState';
+import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { PickedFile } from '../../../platform/filePicker';
@@ -66,7 +67,9 @@ function errorOf(e: DiscussionTopicEvent, text: string): DiscussionTopicState {
   return OpenFileExplorerState.onError(text);
 }
 
-const ok = (res: RestResponse | null): res is RestResponse => res?.statusCode === 200;
+/** The error state of a failed request, carrying its failure. */
+const failedOf = (e: DiscussionTopicEvent, failure: RestFailure): DiscussionTopicState =>
+  withFailure(errorOf(e, failureText(failure)), failure);
 
 /** The topics, replies, likes and topic image of one screen. */
 export class DiscussionTopicBloc
@@ -167,8 +170,8 @@ export class DiscussionTopicBloc
     if (e instanceof GetDiscussionTopicDetails) {
       yield GetDiscussionTopicState.onLoading();
       const res = await r.getDiscussionTopicData(user(), e.forumId, site(), s.locale);
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
-      const answer = discussionTopicResponseFromJson(res.body || '{}');
+      if (!res.ok) return yield failedOf(e, res.failure);
+      const answer = discussionTopicResponseFromJson(res.response.body || '{}');
       this.isFirstLoading = false;
       // the answer shares the list, so its state shows the same order
       this.topicList = sortTopicsByDate(answer.topicList);
@@ -191,16 +194,16 @@ export class DiscussionTopicBloc
         e.title,
         user(),
       );
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      if (!res.ok) return yield failedOf(e, res.failure);
       this.isFirstLoading = false;
-      const body = res.body || '{}';
+      const body = res.response.body || '{}';
       return yield edit ? EditTopicState.onCompleted(body) : AddTopicState.onCompleted(body);
     }
     if (e instanceof UploadAttachmentEvent) {
       yield UploadAttachmentState.onLoading();
       const res =
         e.filePath === ''
-          ? null
+          ? resultOfReply<RestResponse>(null)
           : await r.uploadAttachment(
               e.fileName,
               e.filePath,
@@ -209,7 +212,7 @@ export class DiscussionTopicBloc
               e.topicId,
               e.picked,
             );
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      if (!res.ok) return yield failedOf(e, res.failure);
       this.isFirstLoading = false;
       return yield UploadAttachmentState.onCompleted();
     }
@@ -223,15 +226,15 @@ export class DiscussionTopicBloc
         e.topicId,
         user(),
       );
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      if (!res.ok) return yield failedOf(e, res.failure);
       this.isFirstLoading = false;
-      return yield DeleteForumTopicState.onCompleted(res.body || '{}');
+      return yield DeleteForumTopicState.onCompleted(res.response.body || '{}');
     }
     if (e instanceof TopicReplyEvent) {
       yield TopicReplyState.onLoading();
       const res = await r.getTopicReplyData(s.locale, site(), e.commentId, user());
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
-      const answer = topicCommentReplyResponseFromJson(res.body || '{}');
+      if (!res.ok) return yield failedOf(e, res.failure);
+      const answer = topicCommentReplyResponseFromJson(res.response.body || '{}');
       this.isFirstLoading = false;
       this.replyList = answer.table;
       return yield TopicReplyState.onCompleted(answer);
@@ -239,18 +242,18 @@ export class DiscussionTopicBloc
     if (e instanceof DeleteReplyEvent) {
       yield DeleteReplyState.onLoading();
       const res = await r.deleteReplyData(e.replyId);
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      if (!res.ok) return yield failedOf(e, res.failure);
       this.isFirstLoading = false;
-      return yield DeleteReplyState.onCompleted(res.body || '{}');
+      return yield DeleteReplyState.onCompleted(res.response.body || '{}');
     }
     if (e instanceof PinTopicEvent) {
       yield PinTopicState.onLoading();
       const res = await r.pinTopicData(e.forumId, e.isPin, e.contentId, user());
       // a pin may be answered with no content
-      if (res?.statusCode === 204) return yield PinTopicState.onCompleted('', e.isPin);
-      if (!ok(res)) return yield errorOf(e, replyFailureText(res));
+      if (res.response?.statusCode === 204) return yield PinTopicState.onCompleted('', e.isPin);
+      if (!res.ok) return yield failedOf(e, res.failure);
       this.isFirstLoading = false;
-      return yield PinTopicState.onCompleted(res.body || '{}', e.isPin);
+      return yield PinTopicState.onCompleted(res.response.body || '{}', e.isPin);
     }
     const like = e as LikeDisLikeEvent;
     yield LikeDislikeState.onLoading();
@@ -262,8 +265,8 @@ export class DiscussionTopicBloc
       s.locale,
       like.objectId,
     );
-    if (!ok(res)) return yield errorOf(e, replyFailureText(res));
-    const list = likeDislikeListResponseFromJson(res.body || '[]');
+    if (!res.ok) return yield failedOf(e, res.failure);
+    const list = likeDislikeListResponseFromJson(res.response.body || '[]');
     this.isFirstLoading = false;
     yield LikeDislikeState.onCompleted(list);
   }

@@ -1,7 +1,7 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
-import { SOMETHING_WENT_WRONG, replyFailureText } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { PickedFile } from '../../../platform/filePicker';
@@ -98,7 +98,7 @@ export class DiscussionTopicCommentBloc
         e.attachFileName,
         '',
       );
-      if (res?.statusCode !== 200) return yield errorOf(e, replyFailureText(res));
+      if (res?.statusCode !== 200) return yield errorOf(e, failureText(res));
       return yield GetDiscussionTopicCommentDetailsState.onCompleted(res.body || '{}');
     }
     if (e instanceof GetDiscussionTopicCommentListDetails) {
@@ -110,7 +110,7 @@ export class DiscussionTopicCommentBloc
         storedNumber(userText, 'user id'),
         e.topicId,
       );
-      if (res?.statusCode !== 200) return yield errorOf(e, replyFailureText(res));
+      if (res?.statusCode !== 200) return yield errorOf(e, failureText(res));
       this.commentList = discussionCommentListResponseFromJson(res.body || '[]');
       return yield GetDiscussionTopicCommentListDetailsState.onCompleted(this.commentList);
     }
@@ -129,7 +129,7 @@ export class DiscussionTopicCommentBloc
         e.topicName,
         storedNumber(userText, 'user id'),
       );
-      if (res?.statusCode !== 200) return yield errorOf(e, replyFailureText(res));
+      if (res?.statusCode !== 200) return yield errorOf(e, failureText(res));
       return yield GetDiscussionTopicReplyDetailsState.onCompleted(res.body || '{}');
     }
     yield new DiscussionTopicCommentState(Status.LOADING, 'Please wait');

@@ -1,5 +1,11 @@
-import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
-import { guardedReply } from '../../../core/network/guardedReply';
+import {
+  ApiEndpoints,
+  guardedResult,
+  RestClient,
+  resultOfReply,
+  type RestOutcome,
+  type RestResponse,
+} from '../../../core/network';
 import { pickedImagePart } from '../../../core/network/pickedImagePart';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
@@ -18,7 +24,7 @@ import {
   pinTopicRequestToJson,
 } from '../models/TopicRequests';
 
-type Reply = Promise<RestResponse | null>;
+type Reply = Promise<RestOutcome>;
 
 /** The topic side's requests, as the holder sees them (a test gives its own). */
 export type DiscussionTopicRepositry = Pick<
@@ -27,7 +33,7 @@ export type DiscussionTopicRepositry = Pick<
 >;
 
 const guarded = (name: string, run: () => Reply): Reply =>
-  guardedReply('DiscussionTopicRepositryPublic', name, run);
+  guardedResult('DiscussionTopicRepositryPublic', name, run);
 
 /** description, forum id and name, locale, org id, site id, attachment, content id, title, user. */
 type TopicArgs = Parameters<typeof topicBody>;
@@ -58,11 +64,11 @@ function topicBody(
   return addTopicRequestToJson(r);
 }
 
-/** The topic side's requests; every answer comes back whatever its status, null without one. */
+/** The topic side's requests; each answers its typed outcome, the answer whatever its status. */
 export class DiscussionTopicRepositryPublic {
   getDiscussionTopicData(userId: bigint, forumId: bigint, siteId: bigint, locale: string) {
     return guarded('getDiscussionTopicData', () =>
-      RestClient.getPostData(
+      RestClient.results.getPostData(
         ApiEndpoints.getForumTopics(String(forumId), String(userId), String(siteId), locale),
       ),
     );
@@ -72,13 +78,13 @@ export class DiscussionTopicRepositryPublic {
     // a new topic has no content id yet, whatever the caller passes
     args[7] = '';
     return guarded('addTopicData', () =>
-      RestClient.postMethodData(ApiEndpoints.apiAddTopic(), topicBody(...args)),
+      RestClient.results.postMethodData(ApiEndpoints.apiAddTopic(), topicBody(...args)),
     );
   }
 
   editTopicData(...args: TopicArgs) {
     return guarded('editTopicData', () =>
-      RestClient.postMethodData(ApiEndpoints.apiEditTopic(), topicBody(...args)),
+      RestClient.results.postMethodData(ApiEndpoints.apiEditTopic(), topicBody(...args)),
     );
   }
 
@@ -98,7 +104,7 @@ export class DiscussionTopicRepositryPublic {
       r.UserID = userId;
       r.SiteID = siteId;
       r.LocaleID = locale;
-      return RestClient.postMethodData(
+      return RestClient.results.postMethodData(
         ApiEndpoints.apiDeleteForumTopic(),
         deleteDiscussionTopicRequestToJson(r),
       );
@@ -112,7 +118,7 @@ export class DiscussionTopicRepositryPublic {
       r.UserID = userId;
       r.SiteID = siteId;
       r.LocaleID = locale;
-      return RestClient.postMethodData(
+      return RestClient.results.postMethodData(
         ApiEndpoints.apiReplyTopic(),
         discussionReplyRequestToJson(r),
       );
@@ -123,7 +129,10 @@ export class DiscussionTopicRepositryPublic {
     return guarded('deleteReplyData', async () => {
       const r = new DeleteReplyRequest();
       r.ReplyID = replyId;
-      return RestClient.postMethodData(ApiEndpoints.apiDeleteReply(), deleteReplyRequestToJson(r));
+      return RestClient.results.postMethodData(
+        ApiEndpoints.apiDeleteReply(),
+        deleteReplyRequestToJson(r),
+      );
     });
   }
 
@@ -134,7 +143,10 @@ export class DiscussionTopicRepositryPublic {
       r.strContentID = contentId;
       r.IsPin = isPin;
       r.UserID = userId;
-      return RestClient.postMethodData(ApiEndpoints.apiPinTopic(), pinTopicRequestToJson(r));
+      return RestClient.results.postMethodData(
+        ApiEndpoints.apiPinTopic(),
+        pinTopicRequestToJson(r),
+      );
     });
   }
 
@@ -147,7 +159,7 @@ export class DiscussionTopicRepositryPublic {
     objectId: string,
   ) {
     return guarded('likeDisLikeData', async () =>
-      RestClient.postMethodData(
+      RestClient.results.postMethodData(
         ApiEndpoints.apiLikeUnLike(),
         likeDisLikeBody(isLiked, typeId, userId, objectId, siteId, locale),
       ),
@@ -166,10 +178,10 @@ export class DiscussionTopicRepositryPublic {
       const userId = await sharePref_getString(PrefKeys.userid);
       const siteId = await sharePref_getString(PrefKeys.siteid);
       const locale = await sharePref_getString(PrefKeys.AppLocale);
-      if (filePath === '') return null;
+      if (filePath === '') return resultOfReply<RestResponse>(null);
       // the part goes under the upload name, the one the topic or comment already carries
       const image = await pickedImagePart(fileName, filePath, picked);
-      return RestClient.uploadFilesData(
+      return RestClient.results.uploadFilesData(
         ApiEndpoints.uploadAttachment(),
         {
           TopicID: topicId,

@@ -4,7 +4,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
-import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -83,13 +83,7 @@ export default function DiscussionCommentReplyList({ commentId }: { commentId: b
   let body;
   if (state.status === Status.LOADING && bloc.isFirstLoading)
     body = <WaitingCircle label="Loading replies" />;
-  else if (rows.length === 0 && failed !== null)
-    body = (
-      <LoadFailed
-        text={failed === SESSION_REFUSED ? SOMETHING_WENT_WRONG : failed}
-        onRetry={load}
-      />
-    );
+  else if (rows.length === 0 && failed !== null) body = <LoadFailed text={failed} onRetry={load} />;
   else if (rows.length === 0) body = noDataFoundView();
   else
     body = (

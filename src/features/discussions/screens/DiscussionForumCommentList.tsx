@@ -6,7 +6,7 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { reportUncaught } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
-import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -153,12 +153,7 @@ export default function DiscussionForumCommentList(props: {
   if (state.status === Status.LOADING && home.isFirstLoading)
     body = <WaitingCircle label="Loading comments" />;
   else if (rows.length === 0 && failed !== null)
-    body = (
-      <LoadFailed
-        text={failed === SESSION_REFUSED ? SOMETHING_WENT_WRONG : failed}
-        onRetry={refresh}
-      />
-    );
+    body = <LoadFailed text={failed} onRetry={refresh} />;
   else if (rows.length === 0) body = noDataFoundView();
   else
     body = (

@@ -4,8 +4,6 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { ScreenPage } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
-import { SESSION_REFUSED } from '../../../core/network/RestFailure';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { greyListDivider, noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -18,6 +16,7 @@ import { likePictureUrl, USER_PLACEHOLDER } from '../models/forumPictureUrl';
 import { ForumAppBar, ForumSpinner } from './ForumAppBar';
 import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
 import './discussions.css';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 export interface DiscussionForumLikesProps {
   forum: ForumList;
@@ -76,15 +75,11 @@ export default function DiscussionForumLikes(props: DiscussionForumLikesProps) {
   const colors = useCorColor();
   const forumId = props.forum.forumID;
 
+  useSessionEnd('forumLikes', bloc);
   useEffect(() => {
     bloc.add(new GetDiscussionForumLikeListEvent(forumId));
     return () => void bloc.close();
   }, [bloc, forumId]);
-
-  useEffect(() => {
-    if (state.status === Status.ERROR && state.data === SESSION_REFUSED)
-      void reportSessionExpired();
-  }, [state]);
 
   const likes = state instanceof GetDiscussionForumLikeListState ? state : null;
   let body;

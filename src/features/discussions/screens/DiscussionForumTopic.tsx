@@ -7,7 +7,7 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { reportUncaught } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
-import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -259,12 +259,7 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
   let section;
   if (firstLoad) section = <WaitingCircle label="Loading topics" />;
   else if (bloc.topicList.length === 0 && listFailed !== null)
-    section = (
-      <LoadFailed
-        text={listFailed === SESSION_REFUSED ? SOMETHING_WENT_WRONG : listFailed}
-        onRetry={refresh}
-      />
-    );
+    section = <LoadFailed text={listFailed} onRetry={refresh} />;
   else if (bloc.topicList.length === 0) section = noDataFoundView();
   else
     section = (

@@ -1,6 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
-import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { DiscussionMainHomeBloc } from '../bloc/DiscussionMainHomeBloc';
@@ -23,6 +23,7 @@ import {
 } from '../models/forumPrivileges';
 import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
 import type { DiscussionMainHomeBlocView } from '../bloc/DiscussionMainHomeBlocView';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 /** The forum list's arguments, whichever of the callers' names they came under. */
 export interface DiscussionMainArgs {
@@ -156,7 +157,7 @@ export class DiscussionMainModel {
 
   private onState(s: DiscussionMainHomeState): void {
     this.updatePrivileges();
-    if (s.status === Status.ERROR && s.data === SESSION_REFUSED) this.deps.sessionRefused();
+    if (isRefused(s)) this.deps.sessionRefused();
     if (s instanceof GetDiscussionMainHomeDetailsState) {
       this.listState = s;
       if (s.status === Status.COMPLETED) this.openNotifiedForum();

@@ -11,8 +11,6 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
-import { SESSION_REFUSED } from '../../../core/network/RestFailure';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { noDataFoundView } from '../../../core/ui/ListViews';
@@ -47,6 +45,7 @@ import { fileSizeText } from '../models/forumThumbnailName';
 import { CreateDiscussionRepositoryBuilder } from '../repository/CreateDiscussionRepositry';
 import './forumForm.css';
 import './discussions.css';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 /** The words of a failed save's toast. */
 export const SAVE_FAILED = 'The forum was not saved. Please try again.';
@@ -98,8 +97,8 @@ export function ForumForm(props: { forum: ForumList | null }) {
     return () => void bloc.close();
   }, [bloc]);
 
+  useSessionEnd('forumForm', bloc);
   useBlocListener(bloc, (s: CreateDiscussionState) => {
-    if (s.status === Status.ERROR && s.data === SESSION_REFUSED) void reportSessionExpired();
     if (s instanceof GetDiscussionTopicUserListDetailsState) {
       setUsersState(s);
       if (s.status === Status.COMPLETED && editing)

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appHolders } from '../../../core/bloc/AppHolders';
 import { LosslessJson, type JsonObject } from '../../../core/json';
+import { resultOfReply, type RestResponse } from '../../../core/network';
 import { navigator } from '../../../core/navigation';
 import { setOverlayPresenter } from '../../../core/ui';
 import { FakeFilePicker, setFilePickerPort } from '../../../platform/filePicker';
@@ -73,7 +74,9 @@ function heldUploads(statusCode = 200) {
   vi.spyOn(DiscussionTopicRepositryPublic.prototype, 'uploadAttachment').mockImplementation(
     (_name, _path, _isTopic, _replyId, topicId) => {
       topics.push(topicId);
-      return new Promise((answer) => waiting.push(() => answer({ statusCode, body: '' } as never)));
+      return new Promise((answer) =>
+        waiting.push(() => answer(resultOfReply({ statusCode, body: '' } as RestResponse))),
+      );
     },
   );
   return { topics, answerAll: () => waiting.splice(0).forEach((a) => a()) };

@@ -122,13 +122,13 @@ describe('request addresses', () => {
     );
   });
 
-  it('answers status 0 for metadata and nothing for the others without a reply', async () => {
+  it('answers an offline failure without a reply', async () => {
     replies = { '': 'none' };
     const repo = new EventTrackListApiRepository();
-    const meta = await repo.MobileGetMobileContentMetaData(`${WEB}x`);
-    expect([meta.status, meta.data]).toEqual([0, null]);
-    expect(await repo.getOverview('1', 10, '45')).toBeNull();
-    expect(await repo.getTrackGlossary('1')).toBeNull();
+    const offline = { ok: false, response: null, failure: { kind: 'offline' } };
+    expect(await repo.MobileGetMobileContentMetaData(`${WEB}x`)).toEqual(offline);
+    expect(await repo.getOverview('1', 10, '45')).toEqual(offline);
+    expect(await repo.getTrackGlossary('1')).toEqual(offline);
   });
 
   it('builds the load addresses with every value encoded', async () => {
@@ -255,6 +255,7 @@ describe('the list load', () => {
     http.requests.length = 0;
     const refused = await run(new GetTrackListData(true, parent(), appBloc));
     expect(refused.at(-1)?.data).toBe('401');
+    expect(refused.at(-1)?.failure).toEqual({ kind: 'session' });
     expect(bloc.trackList).toBe(kept);
     expect(bloc.loadStatus).toBe('401');
     expect(paths()).toEqual([META]);

@@ -1,8 +1,9 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
-import { RestClient, type RestResponse } from '../../../core/network';
-import { replyFailureText } from '../../../core/network/RestFailure';
+import { RestClient, type RestFailure, type RestOutcome } from '../../../core/network';
+import { withFailure } from '../../../core/bloc/StatusState';
+import { failureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { contentstatusResponseFromJson } from '../../myLearning';
@@ -41,7 +42,6 @@ import {
   TrackListOverViewState,
   TrackListResourceState,
   TrackSetCompleteState,
-  UNAUTHORIZED_TEXT,
 } from './EventTrackState';
 import { loadTrackList } from './loadTrackList';
 import { fieldText } from './trackRows';
@@ -70,9 +70,9 @@ const EVENT_TYPES = [
   TrackCancelEnrollment,
 ];
 
-/** "401" for a refused session, else the general failure text. */
-function failureOf(res: { statusCode: number } | null): string {
-  return replyFailureText(res);
+/** The error state `make` gives for a failed request, carrying the failure. */
+function failedWith<S extends object>(make: (text: string) => S, failure: RestFailure): S {
+  return withFailure(make(failureText(failure)), failure);
 }
 
 /** The tabs that load their own data once the track list is in. */
@@ -123,8 +123,13 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
   locale = '';
   webApiUrl = '';
   siteId = '';
-  /** "401" when the last load was refused with that status, else "". */
-  loadStatus = '';
+  /** What failed the last list load's metadata or tabs request (null: none did). */
+  loadFailure: RestFailure | null = null;
+
+  /** "401" when the last load was refused, else "". */
+  get loadStatus(): string {
+    return this.loadFailure ? failureText(this.loadFailure, '') : '';
+  }
   /** The tabs whose last load failed, told apart from tabs with nothing to show. */
   readonly failedTabs = new Set<TrackTabLoad>();
 
@@ -205,10 +210,8 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
       return;
     }
     if (loaded) yield GetTrackListState.completed(this.trackList);
-    else
-      yield GetTrackListState.error(
-        this.loadStatus === UNAUTHORIZED_TEXT ? UNAUTHORIZED_TEXT : SOMETHING_WENT_WRONG,
-      );
+    else if (this.loadFailure) yield failedWith(GetTrackListState.error, this.loadFailure);
+    else yield GetTrackListState.error(SOMETHING_WENT_WRONG);
   }
 
   private async *overview(e: TrackListOverView): States {
@@ -216,11 +219,11 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
     try {
       const userId = await sharePref_getString(PrefKeys.userid);
       const res = await this.repository.getOverview(e.contentId, e.objectTypeId, userId);
-      if (res?.statusCode !== 200) {
-        yield TrackListOverViewState.error(failureOf(res));
+      if (!res.ok) {
+        yield failedWith(TrackListOverViewState.error, res.failure);
         return;
       }
-      this.overviewList = tracklistOverviewResponseFromJson(res.body || '[]');
+      this.overviewList = tracklistOverviewResponseFromJson(res.response.body || '[]');
       this.relatedTagsText = '';
       const first = this.overviewList[0];
       if (first) for (const t of first.relatedTags) this.relatedTagsText += t.tag;
@@ -233,12 +236,12 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
 
   private async *resources(e: TrackListResources): States {
     this.resourceItemList = [];
-    let res: RestResponse | null;
+    let res: RestOutcome;
     try {
       res = await this.repository.getTrackResources(e.contentId);
-      if (res?.statusCode === 200) {
+      if (res.ok) {
         this.resourceItemList = tracklistResourceFromJson(
-          res.body || '{}',
+          res.response.body || '{}',
         ).references.referenceItem;
         yield TrackListResourceState.completed();
         return;
@@ -248,16 +251,16 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
       yield TrackListResourceState.error(`Error  ${String(error)}`);
       return;
     }
-    yield TrackListResourceState.error(failureOf(res));
+    yield failedWith(TrackListResourceState.error, res.failure);
   }
 
   private async *glossary(e: TrackListGlossary): States {
     this.glossaryExpandableList = [];
-    let res: RestResponse | null;
+    let res: RestOutcome;
     try {
       res = await this.repository.getTrackGlossary(e.contentId);
-      if (res?.statusCode === 200) {
-        this.glossaryList = trackListGlossaryTabFromJson(res.body || '[]');
+      if (res.ok) {
+        this.glossaryList = trackListGlossaryTabFromJson(res.response.body || '[]');
         this.setGlossaryDynamiclist(this.glossaryList);
         yield TrackListGlossaryState.completed();
         return;
@@ -267,37 +270,25 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
       yield TrackListGlossaryState.error(`Error  ${String(error)}`);
       return;
     }
-    yield TrackListGlossaryState.error(failureOf(res));
+    yield failedWith(TrackListGlossaryState.error, res.failure);
   }
 
   private async *setComplete(e: TrackSetComplete): States {
     yield TrackSetCompleteState.loading();
-    let res: RestResponse | null;
-    try {
-      res = await this.repository.setCompleteStatus(e.contentId, e.scoId);
-    } catch (error) {
-      log.error('EVentTrackBloc: set complete failed', error);
-      res = null;
-    }
-    if (res?.statusCode === 200) yield TrackSetCompleteState.completed(e.item);
-    else yield TrackSetCompleteState.error(failureOf(res));
+    const res = await this.repository.setCompleteStatus(e.contentId, e.scoId);
+    if (res.ok) yield TrackSetCompleteState.completed(e.item);
+    else yield failedWith(TrackSetCompleteState.error, res.failure);
   }
 
   private async *parentStatus(e: ParentTrackGetContentStatus): States {
     yield ParentTrackGetContentStatusState.loading();
-    let res: RestResponse | null;
-    try {
-      res = await RestClient.getPostData(e.url);
-    } catch (error) {
-      log.error('EVentTrackBloc: the parent status call failed', error);
-      res = null;
-    }
-    if (res?.statusCode !== 200) {
-      yield ParentTrackGetContentStatusState.error(failureOf(res));
+    const res = await RestClient.results.getPostData(e.url);
+    if (!res.ok) {
+      yield failedWith(ParentTrackGetContentStatusState.error, res.failure);
       return;
     }
     try {
-      const row = contentstatusResponseFromJson(res.body || '{}').contentstatus[0];
+      const row = contentstatusResponseFromJson(res.response.body || '{}').contentstatus[0];
       if (!row) throw new Error('the content-status reply holds no row');
       yield ParentTrackGetContentStatusState.completed(row);
     } catch (error) {
@@ -309,14 +300,14 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
   private async *badCancel(e: BadCancelEnrollment): States {
     yield BadCancelEnrollmentState.loading();
     const res = await this.repository.badcancelenroll(e.contentId);
-    if (res?.statusCode === 200) yield BadCancelEnrollmentState.completed(res.body || '{}');
-    else yield BadCancelEnrollmentState.error(failureOf(res));
+    if (res.ok) yield BadCancelEnrollmentState.completed(res.response.body || '{}');
+    else yield failedWith(BadCancelEnrollmentState.error, res.failure);
   }
 
   private async *cancel(e: TrackCancelEnrollment): States {
     yield CancelEnrollmentState.loading();
     const res = await this.repository.cancelenroll(e.contentId, e.isBadCancel);
-    if (res?.statusCode === 200) yield CancelEnrollmentState.completed(res.body || '{}');
-    else yield CancelEnrollmentState.error(failureOf(res));
+    if (res.ok) yield CancelEnrollmentState.completed(res.response.body || '{}');
+    else yield failedWith(CancelEnrollmentState.error, res.failure);
   }
 }

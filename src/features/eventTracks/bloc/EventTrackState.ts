@@ -1,4 +1,5 @@
 import { Status, type ApiState } from '../../../core/bloc/ApiState';
+import type { RestFailure } from '../../../core/network';
 import { Contentstatus } from '../../myLearning';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 
@@ -7,6 +8,8 @@ export { SOMETHING_WENT_WRONG, UNAUTHORIZED_TEXT } from '../../../core/bloc/fail
 /** The base of the track holder's states: an `ApiState` whose message is always "". */
 export class EventTrackState<D = string | boolean | undefined> implements ApiState<D> {
   readonly _message = '';
+  /** What went wrong, beside the text, on a state in ERROR that a request's failure made. */
+  declare failure?: RestFailure;
   constructor(
     public status: Status,
     public data: D,

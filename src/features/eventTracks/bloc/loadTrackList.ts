@@ -16,7 +16,6 @@ import { resTrackListFromJson } from '../models/ResTrackList';
 import { relatedContentEventResponseFromJson } from '../models/RelatedContentEventResponse';
 import { trackSettings } from '../trackSettings';
 import type { EVentTrackBloc } from './EVentTrackBloc';
-import { UNAUTHORIZED_TEXT } from './EventTrackState';
 import {
   buildBlocks,
   fieldText,
@@ -27,8 +26,8 @@ import {
 } from './trackRows';
 
 /** The body of a reply, or `empty` when it has none (or decodes to JSON null). */
-function bodyOr(res: RestResponse | null, empty: string): string {
-  const body = res?.body.trim() ?? '';
+function bodyOr(res: RestResponse, empty: string): string {
+  const body = res.body.trim();
   return body === '' || body === 'null' ? empty : body;
 }
 
@@ -42,7 +41,7 @@ export async function loadTrackList(
   isTrack: boolean,
   appBloc: AppBloc,
 ): Promise<boolean> {
-  bloc.loadStatus = '';
+  bloc.loadFailure = null;
   const url = isTrack
     ? ApiEndpoints.trackMetadataUrl(
         bloc.webApiUrl,
@@ -66,8 +65,8 @@ export async function loadTrackList(
   const meta = await bloc.repository.MobileGetMobileContentMetaData(url);
   bloc.trackTabs = [];
   bloc.overviewList = [];
-  if (meta.status !== 200) {
-    if (meta.status === 401) bloc.loadStatus = UNAUTHORIZED_TEXT;
+  if (!meta.ok) {
+    bloc.loadFailure = meta.failure;
     return false;
   }
   const tabs = await getEventTrackTabs(bloc);
@@ -75,7 +74,7 @@ export async function loadTrackList(
   if (tabs === null) return false;
   bloc.trackTabs = tabs;
   bloc.trackList = [];
-  const body = bodyOr(meta.data, '{}');
+  const body = bodyOr(meta.response, '{}');
   if (isTrack) {
     const rows = resTrackListFromJson(body).table5;
     const blocks = resBlockTrackFromJson(body).table6;
@@ -108,11 +107,11 @@ async function getEventTrackTabs(bloc: EVentTrackBloc) {
   );
   bloc.logger.debug('track tabs', url);
   const res = await bloc.repository.getEventTrackTabs(url);
-  if (res?.statusCode !== 200) {
-    if (res?.statusCode === 401) bloc.loadStatus = UNAUTHORIZED_TEXT;
+  if (!res.ok) {
+    bloc.loadFailure = res.failure;
     return null;
   }
-  return visibleTabs(resEventTrackTabsFromJson(bodyOr(res, '[]')));
+  return visibleTabs(resEventTrackTabsFromJson(bodyOr(res.response, '[]')));
 }
 
 /** Starts every item's offline check and returns at once. */

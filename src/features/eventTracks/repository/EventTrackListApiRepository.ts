@@ -1,30 +1,27 @@
-import { ApiResponse } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
-import { guardedReply } from '../../../core/network/guardedReply';
-import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
+import { ApiEndpoints, guardedResult, RestClient, type RestOutcome } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { EventTrackListRepository } from './EventTrackListRepository';
 
-const guarded = (name: string, run: () => Promise<RestResponse | null>) =>
-  guardedReply('EventTrackListApiRepository', name, run);
+const guarded = (name: string, run: () => Promise<RestOutcome>) =>
+  guardedResult('EventTrackListApiRepository', name, run);
 
 /** GETs with the session header set; the preferences are read one after another, then the call. */
 export class EventTrackListApiRepository implements EventTrackListRepository {
-  getEventTrackTabs(url: string): Promise<RestResponse | null> {
-    return RestClient.getPostData(url);
+  getEventTrackTabs(url: string): Promise<RestOutcome> {
+    return RestClient.results.getPostData(url);
   }
 
-  async MobileGetMobileContentMetaData(url: string): Promise<ApiResponse<RestResponse | null>> {
-    const res = await RestClient.getPostData(url);
-    return new ApiResponse(res?.statusCode ?? 0, res);
+  MobileGetMobileContentMetaData(url: string): Promise<RestOutcome> {
+    return RestClient.results.getPostData(url);
   }
 
   getOverview(
     contentId: string,
     objectTypeId: number,
     trackingUserId: string,
-  ): Promise<RestResponse | null> {
+  ): Promise<RestOutcome> {
     return guarded('getOverview', async () => {
       const siteId = await sharePref_getString(PrefKeys.siteid);
       const locale = await sharePref_getString(PrefKeys.AppLocale);
@@ -36,43 +33,43 @@ export class EventTrackListApiRepository implements EventTrackListRepository {
         String(objectTypeId),
       );
       log.debug('track overview', url);
-      return RestClient.getPostData(url);
+      return RestClient.results.getPostData(url);
     });
   }
 
-  getTrackResources(contentId: string): Promise<RestResponse | null> {
-    return RestClient.getPostData(ApiEndpoints.getTrackListResourceUrl(contentId));
+  getTrackResources(contentId: string): Promise<RestOutcome> {
+    return RestClient.results.getPostData(ApiEndpoints.getTrackListResourceUrl(contentId));
   }
 
-  getTrackGlossary(contentId: string): Promise<RestResponse | null> {
-    return RestClient.getPostData(ApiEndpoints.getTrackListGlossaryUrl(contentId));
+  getTrackGlossary(contentId: string): Promise<RestOutcome> {
+    return RestClient.results.getPostData(ApiEndpoints.getTrackListGlossaryUrl(contentId));
   }
 
-  setCompleteStatus(contentId: string, scoId: string): Promise<RestResponse | null> {
+  setCompleteStatus(contentId: string, scoId: string): Promise<RestOutcome> {
     return guarded('setCompleteStatus', async () => {
       const userId = await sharePref_getString(PrefKeys.userid);
       const siteId = await sharePref_getString(PrefKeys.siteid);
-      return RestClient.getPostData(
+      return RestClient.results.getPostData(
         ApiEndpoints.setStatusCompleted(contentId, userId, scoId, siteId),
       );
     });
   }
 
-  cancelenroll(contentId: string, isBadCancel: string): Promise<RestResponse | null> {
+  cancelenroll(contentId: string, isBadCancel: string): Promise<RestOutcome> {
     return guarded('cancelenroll', async () => {
       const userId = await sharePref_getString(PrefKeys.userid);
       const siteId = await sharePref_getString(PrefKeys.siteid);
       const locale = await sharePref_getString(PrefKeys.AppLocale);
-      return RestClient.getPostData(
+      return RestClient.results.getPostData(
         ApiEndpoints.cancelEnroll(contentId, userId, isBadCancel, locale, siteId),
       );
     });
   }
 
-  badcancelenroll(contentId: string): Promise<RestResponse | null> {
+  badcancelenroll(contentId: string): Promise<RestOutcome> {
     return guarded('badcancelenroll', async () => {
       const siteId = await sharePref_getString(PrefKeys.siteid);
-      return RestClient.getPostData(ApiEndpoints.badCancelEnrollment(contentId, siteId));
+      return RestClient.results.getPostData(ApiEndpoints.badCancelEnrollment(contentId, siteId));
     });
   }
 }

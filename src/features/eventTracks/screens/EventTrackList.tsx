@@ -40,6 +40,7 @@ import { openTrackSheet } from './trackSheet';
 import { progressValue, siteImage, tabView, tabsScroll } from './trackScreenRules';
 import './eventTracks.css';
 import { BackButton } from '../../../core/ui/BackButton';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 export interface EventTrackListProps {
   item: DummyMyCatelogResponseTable2;
@@ -246,7 +247,7 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
         >
           <NoDataFound colors={colors} />
           <p>
-            <PlainText text={state.data === '401' ? '' : String(state.data)} />
+            <PlainText text={isRefused(state) ? '' : String(state.data)} />
           </p>
           <button
             type="button"

@@ -58,6 +58,7 @@ import { BadCancelEnrollment, TrackCancelEnrollment } from '../bloc/cancelEnroll
 import { BadCancelEnrollmentState, CancelEnrollmentState } from '../bloc/cancelEnrollmentStates';
 import { EventTrackRepositoryBuilder } from '../repository/EventTrackRepositoryBuilder';
 import { markFullProgress, splitOverviewText } from './trackScreenRules';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -184,11 +185,7 @@ export class TrackScreenModel {
       s instanceof TrackListOverViewState ||
       s instanceof TrackListResourceState ||
       s instanceof TrackListGlossaryState;
-    if (
-      (s instanceof GetTrackListState || tabLoad) &&
-      s.status === Status.ERROR &&
-      s.data === '401'
-    ) {
+    if ((s instanceof GetTrackListState || tabLoad) && isRefused(s)) {
       this.onSessionRefused();
       return;
     }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
-import type { RestResponse } from '../../../core/network';
+import { isRefused } from '../../../core/bloc/StatusState';
+import { resultOfReply, type RestOutcome, type RestResponse } from '../../../core/network';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { type MyLearningBloc } from '../../myLearning';
@@ -31,9 +32,9 @@ class ScriptedRepository implements EventModuleRepository {
   replies: (Reply | Promise<Reply>)[] = [];
   documents: string[] = [];
   calls: string[] = [];
-  private next(name: string): Promise<Reply> {
+  private next(name: string): Promise<RestOutcome> {
     this.calls.push(name);
-    return Promise.resolve(this.replies.shift() ?? null);
+    return Promise.resolve(this.replies.shift() ?? null).then(resultOfReply);
   }
   getPeopleTabList = () => this.next('tabs');
   getTabContent = (d: string) => {
@@ -244,6 +245,7 @@ describe('the event lists', () => {
     await run(tab('upcoming'));
     const states = await run(tab('upcoming', 2));
     expect(shape(states).at(-1)).toEqual(['GetTabContentState', Status.ERROR, text]);
+    expect(isRefused(states.at(-1))).toBe(text === '401');
     expect(ids(bloc.eventList)).toEqual(['a', 'b']);
     expect(bloc.totalRecordCount).toBe(2);
   });

@@ -2,8 +2,9 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
-import { ApiEndpoints, type RestResponse } from '../../../core/network';
-import { replyFailureText } from '../../../core/network/RestFailure';
+import { ApiEndpoints, guardedResult, type RestOutcome } from '../../../core/network';
+import { withFailure } from '../../../core/bloc/StatusState';
+import { failureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import {
@@ -183,11 +184,15 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
 
   private async *tabs(): States {
     yield new GetPeopleListingTabState(Status.LOADING, 'Please wait');
-    const res = await this.eventInfoRepository.getPeopleTabList();
-    if (res?.statusCode !== 200) {
-      yield new GetPeopleListingTabState(Status.ERROR, replyFailureText(res));
+    const result = await this.eventInfoRepository.getPeopleTabList();
+    if (!result.ok) {
+      yield withFailure(
+        new GetPeopleListingTabState(Status.ERROR, failureText(result.failure)),
+        result.failure,
+      );
       return;
     }
+    const res = result.response;
     try {
       this.eventTabList = getPeopleTabListResponseFromJson(res.body);
     } catch (error) {
@@ -218,15 +223,19 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
       calendarDateRange: this.calendarDateRange,
     });
     yield new GetTabContentState(Status.LOADING, 'Please wait');
-    const res = await this.eventInfoRepository.getTabContent(document);
+    const result = await this.eventInfoRepository.getTabContent(document);
     if (request !== this.firstPageRequests) {
       log.debug(`EvntModuleBloc: page ${e.pageIndex} of "${e.tabValue}" overtaken, dropped`);
       return;
     }
-    if (res?.statusCode !== 200) {
-      yield new GetTabContentState(Status.ERROR, replyFailureText(res));
+    if (!result.ok) {
+      yield withFailure(
+        new GetTabContentState(Status.ERROR, failureText(result.failure)),
+        result.failure,
+      );
       return;
     }
+    const res = result.response;
     let rows: Row[];
     let total: number;
     try {
@@ -263,11 +272,15 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
       calendarDateRange: '',
     });
     yield new GetTabContentState(Status.LOADING, 'Please wait');
-    const res = await this.eventInfoRepository.getTabContent(document);
-    if (res?.statusCode !== 200) {
-      yield new GetTabContentState(Status.ERROR, replyFailureText(res));
+    const result = await this.eventInfoRepository.getTabContent(document);
+    if (!result.ok) {
+      yield withFailure(
+        new GetTabContentState(Status.ERROR, failureText(result.failure)),
+        result.failure,
+      );
       return;
     }
+    const res = result.response;
     try {
       const page = readPage(res.body);
       this.eventWishList.push(...page.table2);
@@ -288,11 +301,15 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
 
   private async *sessions(e: EventSession): States {
     yield new GetSessionEventState(Status.LOADING, 'Please wait');
-    const res = await this.eventInfoRepository.getSessionList(e.contentId);
-    if (res?.statusCode !== 200) {
-      yield new GetSessionEventState(Status.ERROR, replyFailureText(res));
+    const result = await this.eventInfoRepository.getSessionList(e.contentId);
+    if (!result.ok) {
+      yield withFailure(
+        new GetSessionEventState(Status.ERROR, failureText(result.failure)),
+        result.failure,
+      );
       return;
     }
+    const res = result.response;
     try {
       this.sessionList = sessionEventResponseFromJson(res.body).CourseList;
     } catch (error) {
@@ -307,14 +324,15 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
     State: typeof BadCancelEnrollmentState | typeof CancelEnrollmentState | typeof ExpiryEventState,
     item: Row,
     emptyAsObject: boolean,
-    call: () => Promise<RestResponse | null>,
+    call: () => Promise<RestOutcome>,
   ): States {
     yield State.onLoading();
-    const res = await callLogged(call);
-    if (res?.statusCode !== 200) {
-      yield State.onError(replyFailureText(res));
+    const result = await callLogged(call);
+    if (!result.ok) {
+      yield withFailure(State.onError(failureText(result.failure)), result.failure);
       return;
     }
+    const res = result.response;
     // the cancellation dialog reads an empty verdict as "{}", as My Learning always sent it
     const body = emptyAsObject && res.body === '' ? '{}' : res.body;
     yield State.onCompleted(body, item);
@@ -322,11 +340,12 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
 
   private async *waitingList(e: WaitingListEvent): States {
     yield WaitingListState.onLoading();
-    const res = await callLogged(() => this.eventInfoRepository.waitingList(e.contentId));
-    if (res?.statusCode !== 200) {
-      yield WaitingListState.onError(replyFailureText(res));
+    const result = await callLogged(() => this.eventInfoRepository.waitingList(e.contentId));
+    if (!result.ok) {
+      yield withFailure(WaitingListState.onError(failureText(result.failure)), result.failure);
       return;
     }
+    const res = result.response;
     try {
       yield WaitingListState.onCompleted(waitingListResponseFromJson(res.body), e.item);
     } catch (error) {
@@ -337,11 +356,15 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
 
   private async *recording(e: ViewRecordingEvent): States {
     yield new ViewRecordingState(Status.LOADING, 'Please wait');
-    const res = await this.eventInfoRepository.viewRecording(e.contentId);
-    if (res?.statusCode !== 200) {
-      yield new ViewRecordingState(Status.ERROR, replyFailureText(res));
+    const result = await this.eventInfoRepository.viewRecording(e.contentId);
+    if (!result.ok) {
+      yield withFailure(
+        new ViewRecordingState(Status.ERROR, failureText(result.failure)),
+        result.failure,
+      );
       return;
     }
+    const res = result.response;
     try {
       eventRecordingResponseFromJson(res.body);
     } catch (error) {
@@ -354,13 +377,8 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
 }
 
 /** A repository failure raised inside an action counts as no reply. */
-async function callLogged(call: () => Promise<RestResponse | null>): Promise<RestResponse | null> {
-  try {
-    return await call();
-  } catch (error) {
-    log.error('Error in EvntModuleBloc action:', error);
-    return null;
-  }
+function callLogged(call: () => Promise<RestOutcome>): Promise<RestOutcome> {
+  return guardedResult('EvntModuleBloc', 'action', call);
 }
 
 /** The day part of a row's start ("yyyy-MM-dd" before the "T"; the whole text without one). */

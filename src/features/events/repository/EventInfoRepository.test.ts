@@ -91,7 +91,7 @@ describe('events requests', () => {
     await repo.getTabContent(doc);
     expect(last().url).toBe(`${BASE}MobileLMS/MobileCatalogObjectsData`);
     expect(String(last().body)).toBe(doc);
-    expect(await repo.getTabContent('{oops')).toBeNull();
+    expect((await repo.getTabContent('{oops')).failure).toEqual({ kind: 'offline' });
     expect(http.requests).toHaveLength(1);
   });
 

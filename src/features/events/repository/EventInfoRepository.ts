@@ -1,6 +1,5 @@
 import { LosslessJson } from '../../../core/json';
-import { log } from '../../../core/log/Logger';
-import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
+import { ApiEndpoints, RestClient, type RestOutcome, guardedResult } from '../../../core/network';
 import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import {
@@ -10,7 +9,7 @@ import {
   waitingListRequestToJson,
 } from '../models/WaitingListModels';
 
-type Reply = Promise<RestResponse | null>;
+type Reply = Promise<RestOutcome>;
 
 /** The events requests; each answers the raw reply, or null after a logged failure. */
 export interface EventModuleRepository {
@@ -26,14 +25,8 @@ export interface EventModuleRepository {
 
 const read = (key: PrefKey) => sharePref_getString(key);
 
-async function guarded(name: string, run: () => Reply): Reply {
-  try {
-    return await run();
-  } catch (error) {
-    log.error(`Error in EventInfoRepository.${name}():`, error);
-    return null;
-  }
-}
+const guarded = (name: string, run: () => Reply): Reply =>
+  guardedResult('EventInfoRepository', name, run);
 
 /** The one place the events module talks to the site; it keeps nothing between calls. */
 export class EventInfoRepository implements EventModuleRepository {
@@ -42,7 +35,7 @@ export class EventInfoRepository implements EventModuleRepository {
       const siteId = await read(PrefKeys.siteid);
       const locale = await read(PrefKeys.AppLocale);
       const userId = await read(PrefKeys.userid);
-      return RestClient.getPostData(ApiEndpoints.getPeopleTabList(siteId, locale, userId));
+      return RestClient.results.getPostData(ApiEndpoints.getPeopleTabList(siteId, locale, userId));
     });
   }
 
@@ -50,7 +43,7 @@ export class EventInfoRepository implements EventModuleRepository {
     return guarded('getTabContent', async () => {
       // a document that is not JSON throws here, before anything is sent
       const body = LosslessJson.stringify(LosslessJson.parse(document));
-      return RestClient.postMethodData(ApiEndpoints.getMobileCatalogObjectsDataURL(), body);
+      return RestClient.results.postMethodData(ApiEndpoints.getMobileCatalogObjectsDataURL(), body);
     });
   }
 
@@ -59,7 +52,7 @@ export class EventInfoRepository implements EventModuleRepository {
       const siteId = await read(PrefKeys.siteid);
       const locale = await read(PrefKeys.AppLocale);
       const userId = await read(PrefKeys.userid);
-      return RestClient.getPostData(
+      return RestClient.results.getPostData(
         ApiEndpoints.getEventSessionData(contentId, userId, siteId, locale),
       );
     });
@@ -68,7 +61,7 @@ export class EventInfoRepository implements EventModuleRepository {
   badcancelenroll(contentId: string): Reply {
     return guarded('badcancelenroll', async () => {
       const siteId = await read(PrefKeys.siteid);
-      return RestClient.getPostData(ApiEndpoints.badCancelEnrollment(contentId, siteId));
+      return RestClient.results.getPostData(ApiEndpoints.badCancelEnrollment(contentId, siteId));
     });
   }
 
@@ -77,7 +70,7 @@ export class EventInfoRepository implements EventModuleRepository {
       const userId = await read(PrefKeys.userid);
       const siteId = await read(PrefKeys.siteid);
       const locale = await read(PrefKeys.AppLocale);
-      return RestClient.getPostData(
+      return RestClient.results.getPostData(
         ApiEndpoints.cancelEnroll(contentId, userId, isBadCancel, locale, siteId),
       );
     });
@@ -92,7 +85,10 @@ export class EventInfoRepository implements EventModuleRepository {
       req.OrgUnitID = req.SiteID;
       req.Locale = await read(PrefKeys.AppLocale);
       // the site reads a JSON string that holds the record's JSON
-      return RestClient.postApiData(ApiEndpoints.expiryEvent, expiryEventsRequestToJson(req));
+      return RestClient.results.postApiData(
+        ApiEndpoints.expiryEvent,
+        expiryEventsRequestToJson(req),
+      );
     });
   }
 
@@ -103,14 +99,17 @@ export class EventInfoRepository implements EventModuleRepository {
       req.UserID = await read(PrefKeys.userid);
       req.siteid = await read(PrefKeys.siteid);
       req.locale = await read(PrefKeys.AppLocale);
-      return RestClient.postApiData(ApiEndpoints.waitingList, waitingListRequestToJson(req));
+      return RestClient.results.postApiData(
+        ApiEndpoints.waitingList,
+        waitingListRequestToJson(req),
+      );
     });
   }
 
   viewRecording(contentId: string): Reply {
     return guarded('viewRecording', async () => {
       const userId = await read(PrefKeys.userid);
-      return RestClient.getPostData(ApiEndpoints.eventRecording(contentId, userId));
+      return RestClient.results.getPostData(ApiEndpoints.eventRecording(contentId, userId));
     });
   }
 }

@@ -1,5 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
-import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { log } from '../../../core/log/Logger';
 import { isUsableText } from '../../../core/util/text';
 import type { LocalStr } from '../../../core/l10n';
@@ -35,6 +35,7 @@ import {
   type MenuContext,
 } from './eventCardRules';
 import { JsonNumber } from '../../../core/json';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -256,7 +257,7 @@ export class EventActions {
   /** The answers to the flows above; other states change nothing here. */
   onEventState(s: EvntModuleState): void {
     const d = this.d;
-    if (s instanceof EventItemState && s.status === Status.ERROR && s.data === SESSION_REFUSED) {
+    if (s instanceof EventItemState && isRefused(s)) {
       d.sessionTimeOut?.();
       return;
     }

@@ -1,6 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { JsonNumber } from '../../../core/json';
-import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import {
   AddToMyLearningState,
   AddToWishListState,
@@ -31,6 +30,7 @@ import {
 } from '../bloc/EvntModuleState';
 import type { GetPeopleTabListResponse } from '../models/GetPeopleTabListResponse';
 import { getTabvalue, rangeOfShownDates } from './eventCalendarRules';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 /** The menu id global search is opened with from the events page. */
 export const EVENTS_MENU_ID = 3219;
@@ -124,9 +124,9 @@ export class EventMainController {
     );
   }
 
-  private failed(which: 'tabs' | 'list', data: unknown): void {
+  private failed(which: 'tabs' | 'list', state: object): void {
     this.failure = which;
-    if (data === SESSION_REFUSED) this.deps.sessionTimeOut();
+    if (isRefused(state)) this.deps.sessionTimeOut();
     else this.deps.toast(SOMETHING_WENT_WRONG, 2000);
     this.rebuild();
   }
@@ -170,13 +170,13 @@ export class EventMainController {
         this.rebuild();
         if (this.sortPending) this.listAfterSort = true;
         else this.reloadFirstPage();
-      } else if (s.status === Status.ERROR) this.failed('tabs', s.data);
+      } else if (s.status === Status.ERROR) this.failed('tabs', s);
     } else if (s instanceof GetTabContentState) {
       if (s.status === Status.COMPLETED) {
         this.canLoadMore = true;
         this.pageNumber += 1;
         this.rebuild();
-      } else if (s.status === Status.ERROR) this.failed('list', s.data);
+      } else if (s.status === Status.ERROR) this.failed('list', s);
     }
   }
 

@@ -1,5 +1,4 @@
 import { Status } from '../../../core/bloc/ApiState';
-import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import type { LocalStr } from '../../../core/l10n';
 import {
   AddToMyLearningState,
@@ -10,6 +9,7 @@ import {
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import { GetEventWishlistContent } from '../bloc/EvntModuleEvent';
 import { GetTabContentState, type EvntModuleState } from '../bloc/EvntModuleState';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 export interface EventWishListDeps {
   bloc: EvntModuleBlocView;
@@ -39,7 +39,7 @@ export class EventWishListController {
   onEventState(s: EvntModuleState): void {
     if (!(s instanceof GetTabContentState)) return;
     this.listStatus = s.status;
-    if (s.status === Status.ERROR && s.data === SESSION_REFUSED) this.d.sessionTimeOut();
+    if (isRefused(s)) this.d.sessionTimeOut();
     this.d.rebuild();
   }
 
@@ -48,7 +48,7 @@ export class EventWishListController {
       s instanceof AddToWishListState ||
       s instanceof RemoveFromWishListState ||
       s instanceof AddToMyLearningState;
-    if (mine && s.status === Status.ERROR && s.data === SESSION_REFUSED) this.d.sessionTimeOut();
+    if (mine && isRefused(s)) this.d.sessionTimeOut();
     if (s.status !== Status.COMPLETED) return;
     const t = this.d.texts();
     if (s instanceof AddToWishListState) {

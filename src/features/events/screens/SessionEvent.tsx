@@ -12,7 +12,6 @@ import { FullScreenSpinner } from '../../../core/ui/FullScreenSpinner';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
-import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import { EventSession } from '../bloc/EvntModuleEvent';
@@ -23,6 +22,7 @@ import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import './events.css';
 import { BackButton } from '../../../core/ui/BackButton';
 import { LabelledText } from '../../../core/ui/LabelledText';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 export interface SessionEventProps {
   contentId: string;
@@ -116,7 +116,7 @@ export default function SessionEvent(props: SessionEventProps) {
 
   useBlocListener(bloc, (s) => {
     if (!(s instanceof GetSessionEventState) || s.status !== Status.ERROR) return;
-    if (s.data === SESSION_REFUSED) void reportSessionExpired();
+    if (isRefused(s)) void reportSessionExpired();
     else void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
   });
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
-import { ApiEndpoints, type RestResponse } from '../../../core/network';
+import { ApiEndpoints, resultOfReply, type RestResponse } from '../../../core/network';
 import type { PrefKey } from '../../../core/storage/PrefKeys';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FakeHttp, setHttpPort } from '../../../platform/http';
@@ -122,9 +122,9 @@ const res = (statusCode: number, body = ''): Reply => ({ statusCode, body }) as 
 function blocAnswering(reply: () => Reply) {
   const calls: string[] = [];
   const repo: FeedbackRepository = {
-    feedbackSubmit: async () => (calls.push('submit'), reply()),
-    GetFeedbackresponseEvent: async (v) => (calls.push(`list ${v}`), reply()),
-    DeleteFeedbackEvent: async (id) => (calls.push(`delete ${id}`), reply()),
+    feedbackSubmit: async () => (calls.push('submit'), resultOfReply(reply())),
+    GetFeedbackresponseEvent: async (v) => (calls.push(`list ${v}`), resultOfReply(reply())),
+    DeleteFeedbackEvent: async (id) => (calls.push(`delete ${id}`), resultOfReply(reply())),
   };
   return { bloc: new FeedbackBloc(repo), calls };
 }
@@ -151,16 +151,19 @@ describe('feedback holder', () => {
     ],
     ['delete', () => new DeleteFeedbackEvent(1), 'DeleteFeedbackState', 'Please wait'],
   ])('%s: loading, then an error for 401, 500, no answer', async (_n, event, name, wait) => {
-    for (const [reply, text] of [
-      [res(401), '401'],
-      [res(500), 'Something went wrong'],
-      [null, 'Something went wrong'],
+    for (const [reply, text, failure] of [
+      [res(401), '401', 'session'],
+      [res(500), 'Something went wrong', 'http'],
+      [null, 'Something went wrong', 'offline'],
     ] as const) {
       const { bloc } = blocAnswering(() => reply);
+      const seen: FeedbackState[] = [];
+      bloc.subscribe((s) => seen.push(s));
       expect(await run(bloc, event())).toEqual([
         [name, Status.LOADING, wait],
         [name, Status.ERROR, text],
       ]);
+      expect(seen.at(-1)?.failure?.kind).toBe(failure);
     }
   });
 

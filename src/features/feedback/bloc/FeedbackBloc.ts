@@ -1,8 +1,9 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
-import type { RestResponse } from '../../../core/network';
-import { replyFailureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import type { RestOutcome, RestResponse } from '../../../core/network';
+import { withFailure } from '../../../core/bloc/StatusState';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { feedbackListFromJson, type FeedbackModel } from '../models/FeedbackModel';
 import type { FeedbackRepository } from '../repository/FeedbackRepository';
 import {
@@ -70,16 +71,17 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
   private async *run(
     State: new (status: Status, data: FeedbackData) => FeedbackState,
     waitText: string,
-    request: () => Promise<RestResponse | null>,
+    request: () => Promise<RestOutcome>,
     onOk: (res: RestResponse) => FeedbackData,
   ): States {
     yield new State(Status.LOADING, waitText);
     let res: RestResponse | null = null;
     try {
-      res = await request();
-      yield res?.statusCode === 200
-        ? new State(Status.COMPLETED, onOk(res))
-        : new State(Status.ERROR, replyFailureText(res));
+      const result = await request();
+      res = result.response;
+      yield result.ok
+        ? new State(Status.COMPLETED, onOk(result.response))
+        : withFailure(new State(Status.ERROR, failureText(result.failure)), result.failure);
     } catch (error) {
       log.error('Error in FeedbackBloc.mapEventToState():', error);
       yield new State(Status.ERROR, SOMETHING_WENT_WRONG);

@@ -1,6 +1,6 @@
-import type { RestResponse } from '../../../core/network';
+import type { RestOutcome } from '../../../core/network';
 
-type Reply = Promise<RestResponse | null>;
+type Reply = Promise<RestOutcome>;
 
 /** A picture picked for a feedback: its bytes and its file name. */
 export interface FeedbackPicture {

@@ -1,10 +1,10 @@
 import { log } from '../../../core/log/Logger';
-import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
+import { ApiEndpoints, RestClient, type RestOutcome, guardedResult } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { FeedbackPicture, FeedbackRepository } from './FeedbackRepository';
 
-type Reply = Promise<RestResponse | null>;
+type Reply = Promise<RestOutcome>;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -17,14 +17,8 @@ export function localIsoTime(d: Date): string {
   );
 }
 
-async function guarded(name: string, run: () => Reply): Reply {
-  try {
-    return await run();
-  } catch (error) {
-    log.error(`Error in FeedbackRepositoryPublic.${name}():`, error);
-    return null;
-  }
-}
+const guarded = (name: string, run: () => Reply): Reply =>
+  guardedResult('FeedbackRepositoryPublic', name, run);
 
 export class FeedbackRepositoryPublic implements FeedbackRepository {
   constructor(private readonly now: () => Date = () => new Date()) {}
@@ -51,7 +45,7 @@ export class FeedbackRepositoryPublic implements FeedbackRepository {
             },
           ]
         : [];
-      return RestClient.uploadFilesData(ApiEndpoints.submitFeedback(), fields, { files });
+      return RestClient.results.uploadFilesData(ApiEndpoints.submitFeedback(), fields, { files });
     });
   }
 
@@ -62,13 +56,13 @@ export class FeedbackRepositoryPublic implements FeedbackRepository {
         await sharePref_getString(PrefKeys.siteid),
         viewAll,
       );
-      return RestClient.getPostData(url);
+      return RestClient.results.getPostData(url);
     });
   }
 
   DeleteFeedbackEvent(id: number): Reply {
     return guarded('DeleteFeedbackEvent', async () =>
-      RestClient.postApiData(ApiEndpoints.DeleteFeedBack(), {
+      RestClient.results.postApiData(ApiEndpoints.DeleteFeedBack(), {
         userid: await sharePref_getString(PrefKeys.userid),
         ID: id,
       }),

@@ -288,11 +288,7 @@ function FeedbackList(props: {
   return (
     <>
       {props.failure !== null ? (
-        <LoadFailed
-          text={props.failure === '401' ? '' : props.failure}
-          onRetry={props.onRetry}
-          color={props.textColor}
-        />
+        <LoadFailed text={props.failure} onRetry={props.onRetry} color={props.textColor} />
       ) : null}
       {rows.length === 0 ? (
         props.failure === null ? (

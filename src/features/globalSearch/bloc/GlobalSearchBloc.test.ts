@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { LosslessJson } from '../../../core/json';
-import type { RestResponse } from '../../../core/network';
+import { resultOfReply, type RestResponse } from '../../../core/network';
 import { component, componentJson, resultJson } from '../../../test/globalSearchFixtures';
 import type { GlobalSearchRepository } from '../repository/GlobalSearchRepositoryPublic';
 import { GlobalSearchBloc } from './GlobalSearchBloc';
@@ -35,8 +35,8 @@ function repo() {
   };
   let components: RestResponse | null = null;
   const r: GlobalSearchRepository = {
-    getSearchComponentListEvent: async () => components,
-    getGlobalSearchResultsEvent: (id) => slot(id).p,
+    getSearchComponentListEvent: async () => resultOfReply(components),
+    getGlobalSearchResultsEvent: async (id) => resultOfReply(await slot(id).p),
   };
   return {
     r,
@@ -90,17 +90,18 @@ describe('GlobalSearchBloc', () => {
   });
 
   it.each([
-    ['401', response(401, ''), '401'],
-    ['500', response(500, 'x'), 'Something went wrong'],
-    ['no answer', null, 'Something went wrong'],
-    ['an undecodable body', response(200, '<html>'), 'Something went wrong'],
-    ['a reply without the list', response(200, '{}'), 'Something went wrong'],
-  ])('a component list answered with %s ends in its error state', async (_n, res, text) => {
+    ['401', response(401, ''), '401', 'session'],
+    ['500', response(500, 'x'), 'Something went wrong', 'http'],
+    ['no answer', null, 'Something went wrong', 'offline'],
+    ['an undecodable body', response(200, '<html>'), 'Something went wrong', undefined],
+    ['a reply without the list', response(200, '{}'), 'Something went wrong', undefined],
+  ])('a component list answered with %s ends in its error state', async (_n, res, text, kind) => {
     const t = setup();
     t.setComponents(res);
     t.bloc.add(new GetSearchComponentListEvent());
     await t.bloc.settled();
     expect(last(t.states)).toMatchObject({ status: Status.ERROR, data: text });
+    expect(last(t.states)?.failure?.kind).toBe(kind);
     expect(t.bloc.isFirstLoading).toBe(false);
   });
 

@@ -3,7 +3,8 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import type { RestResponse } from '../../../core/network';
-import { replyFailureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { withFailure } from '../../../core/bloc/StatusState';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import {
   type SearchComponent,
   searchComponentResponseFromJson,
@@ -110,12 +111,14 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, GlobalSearchState>
   private async *components(): States {
     yield new GetSearchComponentState(Status.LOADING, 'Please wait');
     this.isFirstLoading = true;
-    const res = await this.repository.getSearchComponentListEvent();
+    const result = await this.repository.getSearchComponentListEvent();
     this.isFirstLoading = false;
-    if (res?.statusCode !== 200) {
-      yield new GetSearchComponentState(Status.ERROR, replyFailureText(res));
+    if (!result.ok) {
+      const text = failureText(result.failure);
+      yield withFailure(new GetSearchComponentState(Status.ERROR, text), result.failure);
       return;
     }
+    const res = result.response;
     let map: Map<string, SearchComponent[]>;
     try {
       const json = bodyObject(res);
@@ -134,7 +137,7 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, GlobalSearchState>
   private async *results(e: GetGlobalSearchResultsEvent): States {
     yield new GetGlobalSearchResultsState(Status.LOADING, 'Please wait');
     this.isFirstLoading = true;
-    const res = await this.repository.getGlobalSearchResultsEvent(
+    const result = await this.repository.getGlobalSearchResultsEvent(
       e.componentID,
       e.searchComponent.siteID,
       e.fType,
@@ -144,11 +147,12 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, GlobalSearchState>
     );
     const current = e.searchNumber === this.searchNumber;
     let outcome: GlobalSearchState;
-    if (res?.statusCode !== 200) {
-      outcome = new GetGlobalSearchResultsState(Status.ERROR, replyFailureText(res));
+    if (!result.ok) {
+      const text = failureText(result.failure);
+      outcome = withFailure(new GetGlobalSearchResultsState(Status.ERROR, text), result.failure);
     } else {
       try {
-        const reply = searchResultResponseFromJson(bodyObject(res));
+        const reply = searchResultResponseFromJson(bodyObject(result.response));
         log.debug('GetGlobalSearchResultsEvent Response: items', reply.courseList.length);
         if (current && reply.courseList.length > 0)
           this.searchResultList = [

@@ -53,9 +53,10 @@ describe('global search requests', () => {
     },
   );
 
-  it('answers null when no answer comes', async () => {
+  it('answers an offline failure when no answer comes', async () => {
     setHttpPort(new FakeHttp(() => Promise.reject(new Error('offline'))));
-    expect(await repo.getSearchComponentListEvent()).toBeNull();
-    expect(await repo.getGlobalSearchResultsEvent(1, 374, '', '', 1, 'x')).toBeNull();
+    const offline = { ok: false, response: null, failure: { kind: 'offline' } };
+    expect(await repo.getSearchComponentListEvent()).toEqual(offline);
+    expect(await repo.getGlobalSearchResultsEvent(1, 374, '', '', 1, 'x')).toEqual(offline);
   });
 });

@@ -1,11 +1,11 @@
 import { log } from '../../../core/log/Logger';
-import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
+import { ApiEndpoints, RestClient, type RestOutcome, guardedResult } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 
-type Reply = Promise<RestResponse | null>;
+type Reply = Promise<RestOutcome>;
 
-/** The two global-search requests; each answers the raw reply, or null after a logged failure. */
+/** The two global-search requests; each answers its typed outcome (no answer after a logged failure). */
 export interface GlobalSearchRepository {
   getSearchComponentListEvent(): Reply;
   getGlobalSearchResultsEvent(
@@ -25,22 +25,16 @@ async function session(): Promise<[string, string, string]> {
   return [userId, siteId, locale];
 }
 
-async function guarded(name: string, run: () => Reply): Reply {
-  try {
-    return await run();
-  } catch (error) {
-    log.error(`Error in GlobalSearchRepositoryPublic.${name}():`, error);
-    return null;
-  }
-}
+const guarded = (name: string, run: () => Reply): Reply =>
+  guardedResult('GlobalSearchRepositoryPublic', name, run);
 
 export class GlobalSearchRepositoryPublic implements GlobalSearchRepository {
   getSearchComponentListEvent(): Reply {
     return guarded('getSearchComponentListEvent', async () => {
       const url = ApiEndpoints.getSearchComponentList(...(await session()));
       log.debug('......GetSearchComponentList....', url);
-      const res = await RestClient.getPostData(url);
-      log.debug('......GetSearchComponentList.... Response:', res?.body ?? '');
+      const res = await RestClient.results.getPostData(url);
+      log.debug('......GetSearchComponentList.... Response:', res.response?.body ?? '');
       return res;
     });
   }
@@ -67,7 +61,7 @@ export class GlobalSearchRepositoryPublic implements GlobalSearchRepository {
         fValue,
       );
       log.debug('......GetGlobalSearchResults....', url);
-      return RestClient.getPostData(url);
+      return RestClient.results.getPostData(url);
     });
   }
 }

@@ -2,7 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
-import { SOMETHING_WENT_WRONG, statusFailureText } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { ChatUserResponse, type ChatUser } from '../models/ChatUser';
@@ -138,7 +138,7 @@ export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
       yield new UserListState(Status.COMPLETED, '');
       return;
     }
-    const text = statusFailureText(res?.status);
+    const text = failureText(res?.status);
     this.isFirstLoading = false;
     this.userListFailure = { kind: 'failed', text: SOMETHING_WENT_WRONG };
     yield new UserListState(Status.ERROR, text);
@@ -188,7 +188,7 @@ export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
       this.isFirstLoading = false;
       log.debug('message copy kept', res.status);
       yield new SendMessageState(Status.COMPLETED, '');
-    } else yield new SendMessageState(Status.ERROR, statusFailureText(res?.status));
+    } else yield new SendMessageState(Status.ERROR, failureText(res?.status));
   }
 
   private async *handleAttachmentSentEvent(
@@ -219,7 +219,7 @@ export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
       this.isFirstLoading = false;
       log.debug('attachment kept', res.statusCode);
       yield new SendAttachmentState(Status.COMPLETED, '');
-    } else yield new SendAttachmentState(Status.ERROR, statusFailureText(res?.statusCode));
+    } else yield new SendAttachmentState(Status.ERROR, failureText(res?.statusCode));
   }
 
   protected override stateAfterFailure(

@@ -2,7 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { JsonReader, LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
-import { SOMETHING_WENT_WRONG, statusFailureText } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
 import { peopleTabOf, type PeopleTab } from '../models/PeopleTab';
 import { PeopleListResponse, type PeopleModel } from '../models/PeopleModel';
 import {
@@ -100,7 +100,7 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, MyConnectionState>
       yield new GetDynamicTabsState(Status.COMPLETED, '');
       return;
     }
-    const text = statusFailureText(res?.status);
+    const text = failureText(res?.status);
     this.tabsFailure = text;
     // a failed tabs request ends the loading view too (the index then shows a single page)
     this.isFirstLoading = false;
@@ -148,7 +148,7 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, MyConnectionState>
       yield new MyConnectionState(Status.COMPLETED, page);
       return;
     }
-    const text = statusFailureText(res?.status);
+    const text = failureText(res?.status);
     this.hasNextPage = false;
     if (first) {
       this.firstPageFailure = text;
@@ -170,7 +170,7 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, MyConnectionState>
       this.suppressActionDialog = false;
       const message = replyMessage(res.data || '{}');
       yield new AddConnectionState(Status.COMPLETED, message, message);
-    } else yield new AddConnectionState(Status.ERROR, statusFailureText(res?.status));
+    } else yield new AddConnectionState(Status.ERROR, failureText(res?.status));
   }
 
   private *failed(

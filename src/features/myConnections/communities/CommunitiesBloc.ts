@@ -4,7 +4,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { RestClient, type RestResponse } from '../../../core/network/RestClient';
-import { SOMETHING_WENT_WRONG, statusFailureText } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
 import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { Login, loginResponseFromJson, loginToJson } from '../../auth';
@@ -169,7 +169,7 @@ export class CommunitiesBloc extends Bloc<CommunitiesEvent, CommunitiesState> {
         yield new GetCommunitiesResponseState(Status.LOADING, 'Please wait');
         const res = await this.repository.GetLearningCommunitiesResponserepo(e.nativeMenuModel);
         if (res?.statusCode !== 200) {
-          yield new GetCommunitiesResponseState(Status.ERROR, statusFailureText(res?.statusCode));
+          yield new GetCommunitiesResponseState(Status.ERROR, failureText(res?.statusCode));
           return;
         }
         const listing = communitiesResponseFromJson(res.body);
@@ -192,10 +192,7 @@ export class CommunitiesBloc extends Bloc<CommunitiesEvent, CommunitiesState> {
             enteredRow(res.statusCode, body) !== null,
           );
         } else
-          yield new LoginorGotoSubsiteState(
-            Status.ERROR,
-            statusFailureText(res?.statusCode, 'Error'),
-          );
+          yield new LoginorGotoSubsiteState(Status.ERROR, failureText(res?.statusCode, 'Error'));
       }
     } catch (error) {
       log.error('CommunitiesBloc mapEventToState failed:', error);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { LosslessJson, type JsonObject } from '../../../core/json';
-import { ApiEndpoints, type RestResponse } from '../../../core/network';
+import { ApiEndpoints, type RestResponse, resultOfReply } from '../../../core/network';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FakeHttp, setHttpPort, type HttpRequest } from '../../../platform/http';
 import { Credits, MyCreditCertificateresponse } from '../models/MyCreditCertificateresponse';
@@ -115,7 +115,7 @@ describe('dashboard holder', () => {
   let bloc: MyDashBoardBloc;
   const next = (name: string) => {
     sent.push(name);
-    return Promise.resolve(replies.shift() ?? null);
+    return Promise.resolve(replies.shift() ?? null).then(resultOfReply);
   };
   const repo: MyDashboardRepository = {
     getGameList: () => next('games'),
@@ -178,11 +178,9 @@ describe('dashboard holder', () => {
     await run(board);
     const held = bloc.leaderBoardResponse;
     replies = [status(401)];
-    expect(shape(await run(board)).at(-1)).toEqual([
-      'GetLeaderboardDataState',
-      Status.ERROR,
-      '401',
-    ]);
+    const refused = await run(board);
+    expect(shape(refused).at(-1)).toEqual(['GetLeaderboardDataState', Status.ERROR, '401']);
+    expect(refused.at(-1)?.failure).toEqual({ kind: 'session' });
     expect(bloc.leaderBoardResponse).toBe(held);
 
     let release: (r: Reply) => void = () => undefined;

@@ -2,8 +2,9 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { JsonReader, LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
-import type { RestResponse } from '../../../core/network';
-import { replyFailureText } from '../../../core/network/RestFailure';
+import type { RestOutcome } from '../../../core/network';
+import { withFailure } from '../../../core/bloc/StatusState';
+import { failureText } from '../../../core/network/RestFailure';
 import {
   LeaderBoardResponse,
   MydashboardGameModel,
@@ -29,8 +30,6 @@ import {
 
 type States = AsyncGenerator<MyDashboardState, void, undefined>;
 type Kind = 'games' | 'leaderboard' | 'achievements' | 'credits';
-
-const failureOf = (res: RestResponse | null) => replyFailureText(res);
 
 /**
  * The dashboard's holder: the games, a game's leaderboard and achievements, and the credits.
@@ -114,17 +113,18 @@ export class MyDashBoardBloc extends Bloc<MyDashboardEvent, MyDashboardState> {
    */
   private async *answer(
     kind: Kind,
-    request: Promise<RestResponse | null>,
+    request: Promise<RestOutcome>,
     decode: (body: string) => MyDashboardState,
     onError: (text: string) => MyDashboardState,
   ): States {
     const mine = ++this.started[kind];
-    const res = await request;
+    const result = await request;
     if (mine !== this.started[kind]) return;
-    if (res?.statusCode !== 200) {
-      yield onError(failureOf(res));
+    if (!result.ok) {
+      yield withFailure(onError(failureText(result.failure)), result.failure);
       return;
     }
+    const res = result.response;
     let state: MyDashboardState;
     try {
       state = decode(res.body);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
-import type { RestResponse } from '../../../core/network';
+import { type RestResponse, resultOfReply } from '../../../core/network';
 import type { ProgressReportRepository } from '../repository/ProgressReportRepository';
 import { ProgressReportBloc } from './ProgressReportBloc';
 import {
@@ -33,7 +33,7 @@ describe('progress report holder', () => {
   let bloc: ProgressReportBloc;
   const next = (name: string) => {
     sent.push(name);
-    return Promise.resolve(replies.shift() ?? null);
+    return Promise.resolve(replies.shift() ?? null).then(resultOfReply);
   };
   const repo: ProgressReportRepository = {
     getConsolidatePRT: (i, c, g) => next(`report ${c} ${i} ${g}`),

@@ -1,8 +1,9 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
-import type { RestResponse } from '../../../core/network';
-import { replyFailureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import type { RestOutcome } from '../../../core/network';
+import { withFailure } from '../../../core/bloc/StatusState';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import {
   courseSummaryResponseFromJson,
   type CourseSummaryResponse,
@@ -136,18 +137,19 @@ export class ProgressReportBloc extends Bloc<ProgressReportEvent, ProgressReport
    */
   private async *answer(
     kind: Kind,
-    request: Promise<RestResponse | null>,
+    request: Promise<RestOutcome>,
     emptyBody: string,
     decode: (body: string) => ProgressReportState,
     onError: (text: string) => ProgressReportState,
   ): States {
     const mine = ++this.started[kind];
-    const res = await request;
+    const result = await request;
     if (mine !== this.started[kind]) return;
-    if (res?.statusCode !== 200) {
-      yield onError(replyFailureText(res));
+    if (!result.ok) {
+      yield withFailure(onError(failureText(result.failure)), result.failure);
       return;
     }
+    const res = result.response;
     let state: ProgressReportState;
     try {
       state = decode(res.body === '' ? emptyBody : res.body);

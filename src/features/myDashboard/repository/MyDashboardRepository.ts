@@ -1,12 +1,11 @@
 import { LosslessJson } from '../../../core/json';
-import { log } from '../../../core/log/Logger';
-import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
+import { ApiEndpoints, RestClient, type RestOutcome, guardedResult } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 
-type Reply = Promise<RestResponse | null>;
+type Reply = Promise<RestOutcome>;
 
-/** The dashboard's four requests; each answers the raw reply, or null after a logged failure. */
+/** The dashboard's four requests; each answers its typed outcome (no answer after a logged failure). */
 export interface MyDashboardRepository {
   getGameList(gameID: string, fromAchievement: boolean): Reply;
   getLeaderboardData(componentID: string, componentInsID: string, gameID: string): Reply;
@@ -21,14 +20,8 @@ async function session() {
   return { userId, siteId, locale };
 }
 
-async function guarded(name: string, run: () => Reply): Reply {
-  try {
-    return await run();
-  } catch (error) {
-    log.error(`Error in MyDashboardRepositoryPublic.${name}():`, error);
-    return null;
-  }
-}
+const guarded = (name: string, run: () => Reply): Reply =>
+  guardedResult('MyDashboardRepositoryPublic', name, run);
 
 export class MyDashboardRepositoryPublic implements MyDashboardRepository {
   getGameList(gameID: string, fromAchievement: boolean): Reply {
@@ -44,7 +37,10 @@ export class MyDashboardRepositoryPublic implements MyDashboardRepository {
         GameID: gameID,
         fromAchievement,
       };
-      return RestClient.postMethodData(ApiEndpoints.getGameList(), LosslessJson.stringify(body));
+      return RestClient.results.postMethodData(
+        ApiEndpoints.getGameList(),
+        LosslessJson.stringify(body),
+      );
     });
   }
 
@@ -63,7 +59,7 @@ export class MyDashboardRepositoryPublic implements MyDashboardRepository {
 
   getLeaderboardData(componentID: string, componentInsID: string, gameID: string): Reply {
     return guarded('getLeaderboardData', async () =>
-      RestClient.postMethodData(
+      RestClient.results.postMethodData(
         ApiEndpoints.getLeaderboardData(),
         await this.gameBody(componentID, componentInsID, gameID),
       ),
@@ -72,7 +68,7 @@ export class MyDashboardRepositoryPublic implements MyDashboardRepository {
 
   getUserAchievementData(componentID: string, componentInsID: string, gameID: string): Reply {
     return guarded('getUserAchievementData', async () =>
-      RestClient.postMethodData(
+      RestClient.results.postMethodData(
         ApiEndpoints.getUserAchievementData(),
         await this.gameBody(componentID, componentInsID, gameID),
       ),
@@ -82,7 +78,7 @@ export class MyDashboardRepositoryPublic implements MyDashboardRepository {
   getMyCreditCertificate(): Reply {
     return guarded('getMyCreditCertificate', async () => {
       const s = await session();
-      return RestClient.getPostData(
+      return RestClient.results.getPostData(
         ApiEndpoints.getMyCreditCertificate(s.userId, s.siteId, s.locale),
       );
     });

@@ -61,7 +61,7 @@ describe('progress report requests', () => {
         await repo.getCourseSummary(query),
         await repo.getProgressDetailData(query),
       ];
-      expect(got.map((r) => (r === null ? null : 'sent'))).toEqual(outcome);
+      expect(got.map((r) => (r.response === null ? null : 'sent'))).toEqual(outcome);
       expect(http.requests).toHaveLength(outcome.filter(Boolean).length);
     },
   );

@@ -1,9 +1,8 @@
-import { log } from '../../../core/log/Logger';
-import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
+import { ApiEndpoints, RestClient, type RestOutcome, guardedResult } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 
-type Reply = Promise<RestResponse | null>;
+type Reply = Promise<RestOutcome>;
 
 /** The period and item of a course summary or its page and question detail. */
 export interface SummaryQuery {
@@ -16,7 +15,7 @@ export interface SummaryQuery {
   trackID: string;
 }
 
-/** The report's three requests; each answers the raw reply, or null after a logged failure. */
+/** The report's three requests; each answers its typed outcome (no answer after a logged failure). */
 export interface ProgressReportRepository {
   getConsolidatePRT(compInsID: number, componentID: number, selectedGroupValue: number): Reply;
   getCourseSummary(q: SummaryQuery): Reply;
@@ -29,14 +28,8 @@ export function storedInt(text: string, key: string): number {
   return Number(text.trim());
 }
 
-async function guarded(name: string, run: () => Reply): Reply {
-  try {
-    return await run();
-  } catch (error) {
-    log.error(`Error in ProgressReportRepositoryPublic.${name}():`, error);
-    return null;
-  }
-}
+const guarded = (name: string, run: () => Reply): Reply =>
+  guardedResult('ProgressReportRepositoryPublic', name, run);
 
 async function summaryParams(q: SummaryQuery) {
   const siteId = storedInt(await sharePref_getString(PrefKeys.siteid), 'siteid');
@@ -62,7 +55,7 @@ export class ProgressReportRepositoryPublic implements ProgressReportRepository 
       const locale = await sharePref_getString(PrefKeys.AppLocale);
       const siteId = storedInt(siteText, 'siteid');
       const userId = storedInt(userText, 'userid');
-      return RestClient.postMethodWithQueryParamData(ApiEndpoints.getConsolidateRPT(), {
+      return RestClient.results.postMethodWithQueryParamData(ApiEndpoints.getConsolidateRPT(), {
         aintComponentID: componentID,
         aintCompInsID: compInsID,
         aintSelectedGroupValue: selectedGroupValue,
@@ -75,7 +68,7 @@ export class ProgressReportRepositoryPublic implements ProgressReportRepository 
 
   getCourseSummary(q: SummaryQuery): Reply {
     return guarded('getCourseSummary', async () =>
-      RestClient.postMethodWithQueryParamData(
+      RestClient.results.postMethodWithQueryParamData(
         ApiEndpoints.getCourseSummary(),
         await summaryParams(q),
       ),
@@ -84,7 +77,7 @@ export class ProgressReportRepositoryPublic implements ProgressReportRepository 
 
   getProgressDetailData(q: SummaryQuery): Reply {
     return guarded('getProgressDetailData', async () =>
-      RestClient.postMethodWithQueryParamData(
+      RestClient.results.postMethodWithQueryParamData(
         ApiEndpoints.getProgressDetailDataDetails(),
         await summaryParams(q),
       ),

@@ -5,8 +5,6 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { ScreenPage } from '../../../core/navigation';
-import { SESSION_REFUSED } from '../../../core/network/RestFailure';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { CoverSpinner } from '../../../core/ui/ListSearchRow';
@@ -25,6 +23,7 @@ import {
   type CourseSummaryArgs,
 } from './progressReportRules';
 import './progressReport.css';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 const ZWSP = '\u200B';
 const PICK_RANGE_DAYS = 30;
@@ -109,9 +108,9 @@ export default function CourseSummary(props: CourseSummaryArgs) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
+  useSessionEnd('courseSummary', bloc);
   useBlocListener(bloc, (s) => {
     if (s.status !== Status.ERROR) return;
-    if (s.data === SESSION_REFUSED) void reportSessionExpired();
     if (s instanceof CourseSummaryState) setSummaryFailed(true);
     if (s instanceof ProgressDetailDataState) setDetailFailed(true);
   });

@@ -1,11 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { settings } from '../../../config/moduleSettings';
 import { Status } from '../../../core/bloc/ApiState';
-import { UNAUTHORIZED_TEXT } from '../../../core/bloc/failureTexts';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
-import { reportSessionExpired } from '../../../core/session';
 import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
 import { CoverSpinner } from '../../../core/ui/ListSearchRow';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -37,6 +35,8 @@ import { GamePicker } from './GamePicker';
 import { overallTexts, tabsFor, type DashboardTab } from './dashboardRules';
 import { RoundPicture } from './RoundPicture';
 import './dashboard.css';
+import { isRefused } from '../../../core/bloc/StatusState';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 const CREDITS_GAME = '-1';
 
@@ -93,11 +93,11 @@ export default function MyDashBoardScreen() {
     };
   }, [bloc, detailsBloc]);
 
+  useSessionEnd('dashboard', bloc);
   // Reacts once to each new state, never while drawing: a redraw keeps the learner's choices.
   useBlocListener(bloc, (s) => {
     if (s.status === Status.ERROR) {
-      if (s.data === UNAUTHORIZED_TEXT) void reportSessionExpired();
-      else setFailed(failedKind(s));
+      if (!isRefused(s)) setFailed(failedKind(s));
       return;
     }
     if (s.status !== Status.COMPLETED) return;

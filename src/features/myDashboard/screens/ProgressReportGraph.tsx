@@ -2,8 +2,6 @@ import { useEffect, useMemo, useReducer, useRef, useState, type CSSProperties } 
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, registerScreen } from '../../../core/navigation';
-import { SESSION_REFUSED } from '../../../core/network/RestFailure';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { CoverSpinner } from '../../../core/ui/ListSearchRow';
 import { noDataFoundView } from '../../../core/ui/ListViews';
@@ -29,6 +27,7 @@ import {
 import { CountPie, ScoreRings } from './ReportCharts';
 import type { RowContext } from './ReportRows';
 import './progressReport.css';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 const TABS = ['Summary', 'Courses'] as const;
 
@@ -98,9 +97,9 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
     return () => clearTimeout(t);
   }, [props]);
 
+  useSessionEnd('progressReport', bloc);
   useBlocListener(bloc, (s) => {
     if (s.status !== Status.ERROR) return;
-    if (s.data === SESSION_REFUSED) void reportSessionExpired();
     setFailed(s.data ?? '');
   });
 

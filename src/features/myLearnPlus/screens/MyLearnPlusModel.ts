@@ -1,5 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
-import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { EventRepositoryBuilder, EvntModuleBloc } from '../../events';
 import {
   GetDynamicTabsPlusEvent,
@@ -27,6 +27,7 @@ import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
 import { DashGridResponse } from '../models/DashGridResponse';
 import { statusTabType, tabRequests, type MenuIds } from './learnPlusRules';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -137,7 +138,7 @@ export class MyLearnPlusModel {
       return this.onChange();
     }
     this.busy = false;
-    const refused = s.status === Status.ERROR && String(s.data) === SESSION_REFUSED;
+    const refused = isRefused(s);
     if (s instanceof GetDynamicTabsPlusState) {
       if (s.status === Status.COMPLETED) this.tabsArrived(s.tabList);
       else {

@@ -2,7 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { downloadPath } from '../../../core/content/downloadCheck';
 import type { LocalStr } from '../../../core/l10n';
 import { log } from '../../../core/log/Logger';
-import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { showSiteAlert } from '../../../core/ui/siteAlert';
 import { appLauncherPort } from '../../../platform/appLauncher';
 import { calendarPort } from '../../../platform/calendar';
@@ -39,6 +39,7 @@ import {
 } from './learnPlusAlerts';
 import { isLockedItem } from './learnPlusRules';
 import { VIEW_MEDIA_TYPES, type LearnPlusAction } from './learnPlusSheetRows';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -252,8 +253,8 @@ export class LearnPlusSheetActions {
     this.host.evntModuleBloc.add(new TrackCancelEnrollment(isBadCancel, item.contentid, item));
   }
 
-  private failed(data: unknown): void {
-    if (String(data) === SESSION_REFUSED) this.host.onSessionRefused();
+  private failed(state: object): void {
+    if (isRefused(state)) this.host.onSessionRefused();
     else this.host.toast(SOMETHING_WENT_WRONG);
   }
 
@@ -264,7 +265,7 @@ export class LearnPlusSheetActions {
     const item = s.item && mine.has(s.item) ? s.item : [...mine][0];
     if (!item) return;
     mine.delete(item);
-    if (s.status === Status.ERROR) return this.failed(s.data);
+    if (s.status === Status.ERROR) return this.failed(s);
     if (s instanceof BadCancelEnrollmentState) {
       void this.showCancelEnrollDialog(item, s.response);
       return;
@@ -282,7 +283,7 @@ export class LearnPlusSheetActions {
     if (this.closed || s.status === Status.LOADING) return;
     const item = this.completing.shift();
     if (!item) return;
-    if (s.status === Status.ERROR) return this.failed(s.data);
+    if (s.status === Status.ERROR) return this.failed(s);
     Object.assign(item, {
       percentcompleted: '100.00',
       progress: '100',

@@ -15,7 +15,7 @@ import {
   type MyLearningDetailsResponse,
 } from '../models/MyLearningDetailsResponse';
 import type { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
-import { bodyOrEmpty, failureText, statusText } from './handlerTable';
+import { bodyOrEmpty, caughtText, statusText } from './handlerTable';
 import {
   GetCerificateEvent,
   GetContentStatus,
@@ -34,7 +34,7 @@ import {
   SetCompleteState,
 } from './MyLearningDetailsState';
 import {
-  replyFailureText,
+  failureText,
   SOMETHING_WENT_WRONG as SOMETHING_WRONG,
 } from '../../../core/network/RestFailure';
 
@@ -91,12 +91,12 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearni
       } catch (error) {
         // An unreadable reply ends the wait with the failure's text.
         log.error('Error in MyLearningDetailsBloc.mapEventToState():', error);
-        yield GetLearningDetailsState.error(failureText(error));
+        yield GetLearningDetailsState.error(caughtText(error));
         return;
       }
       this.setDetailsData(record);
       yield GetLearningDetailsState.completed(record);
-    } else yield GetLearningDetailsState.error(replyFailureText(res));
+    } else yield GetLearningDetailsState.error(failureText(res));
   }
 
   private async *reviews(e: GetDetailsReviewEvent): States {
@@ -115,7 +115,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearni
       yield GetReviewsDetailstate.completed(page);
     } catch (error) {
       log.error('MyLearningDetailsBloc: the review page cannot be read', error);
-      yield GetReviewsDetailstate.error(failureText(error));
+      yield GetReviewsDetailstate.error(caughtText(error));
     }
   }
 
@@ -130,7 +130,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearni
       return;
     }
     if (res?.statusCode === 200) yield new SetCompleteState(Status.COMPLETED, true);
-    else yield new SetCompleteState(Status.ERROR, replyFailureText(res));
+    else yield new SetCompleteState(Status.ERROR, failureText(res));
   }
 
   private async *certificate(e: GetCerificateEvent): States {
@@ -144,7 +144,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearni
       // Handed to the certificate viewer as the site sent it.
       const body = bodyOrEmpty(res);
       yield new GetCertificateState(Status.COMPLETED, body, body);
-    } else yield new GetCertificateState(Status.ERROR, replyFailureText(res), '');
+    } else yield new GetCertificateState(Status.ERROR, failureText(res), '');
   }
 
   private async *contentStatus(e: GetContentStatus): States {
@@ -157,12 +157,12 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearni
         reply = contentstatusResponseFromJson(bodyOrEmpty(res));
       } catch (error) {
         log.error('Error in MyLearningDetailsBloc.mapEventToState():', error);
-        yield GetContentStatusState.error(failureText(error));
+        yield GetContentStatusState.error(caughtText(error));
         return;
       }
       this.contentstatusResponse = reply;
       const row = reply.contentstatus[0] ?? Contentstatus.empty();
       yield GetContentStatusState.completed(row, e.item ?? new DummyMyCatelogResponseTable2());
-    } else yield GetContentStatusState.error(replyFailureText(res));
+    } else yield GetContentStatusState.error(failureText(res));
   }
 }

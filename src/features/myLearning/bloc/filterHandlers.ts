@@ -27,8 +27,8 @@ import {
   ResetFilterState,
   SelectCategoriesState,
 } from './MyLearningState';
-import { bodyOrEmpty, failureText, handle, statusText, type HandlerEntry } from './handlerTable';
-import { replyFailureText } from '../../../core/network/RestFailure';
+import { bodyOrEmpty, caughtText, handle, statusText, type HandlerEntry } from './handlerTable';
+import { failureText } from '../../../core/network/RestFailure';
 
 async function* getFilterMenus(bloc: MyLearningBloc, e: GetFilterMenus) {
   let conditions = '';
@@ -62,7 +62,7 @@ async function* getSortMenus(bloc: MyLearningBloc, e: GetSortMenus) {
     bloc.selectedSort = bloc.sortOptions[0]?.optionValue ?? '';
     yield GetSortMenusState.completed(bloc.sortOptions);
   } catch (error) {
-    yield GetSortMenusState.error(failureText(error));
+    yield GetSortMenusState.error(caughtText(error));
   }
 }
 
@@ -75,9 +75,9 @@ async function* getLearningTree(bloc: MyLearningBloc, _e: GetLearningtreeEvent) 
       bloc.learnobj = filterByModelFromLearnJson(bodyOrEmpty(res));
       bloc.filterByLearnList = bloc.learnobj.table;
       yield GetLearningTreeState.completed(bloc.learnobj);
-    } else yield GetLearningTreeState.error(replyFailureText(res, 'Error'));
+    } else yield GetLearningTreeState.error(failureText(res, 'Error'));
   } catch (error) {
-    yield GetLearningTreeState.error(failureText(error));
+    yield GetLearningTreeState.error(caughtText(error));
   }
 }
 
@@ -98,9 +98,9 @@ async function* getCategoriesTree(bloc: MyLearningBloc, e: GetCategoriesTreeEven
         if (m.categoryID !== undefined && bloc.checkfilterbyChild(m.categoryID)) m.hasChild = true;
       bloc.parentFilterByList = roots;
       yield GetCategoriesTreeState.completed(bloc.parentFilterByList);
-    } else yield GetCategoriesTreeState.error(replyFailureText(res, 'Error'));
+    } else yield GetCategoriesTreeState.error(failureText(res, 'Error'));
   } catch (error) {
-    yield GetCategoriesTreeState.error(failureText(error));
+    yield GetCategoriesTreeState.error(caughtText(error));
   }
 }
 
@@ -133,7 +133,7 @@ async function* getFilterDuration(bloc: MyLearningBloc, _e: GetFilterDurationEve
       yield GetFilterDurationState.completed(bloc.filterByCreditList);
     } else yield GetFilterDurationState.error('Error');
   } catch (error) {
-    yield GetFilterDurationState.error(failureText(error));
+    yield GetFilterDurationState.error(caughtText(error));
   }
 }
 

@@ -27,7 +27,7 @@ export function statusText(res: { statusCode: number } | null): string {
 }
 
 /** The text of a failure a branch caught: "Error  " (two blanks) and the failure. */
-export function failureText(error: unknown): string {
+export function caughtText(error: unknown): string {
   return `Error  ${String(error)}`;
 }
 

@@ -22,11 +22,11 @@ import {
   getMyLearnPlusEventResourceState,
 } from './LearnPlusStates';
 import { handle, type HandlerEntry } from './handlerTable';
-import { replyFailureText } from '../../../core/network/RestFailure';
+import { failureText } from '../../../core/network/RestFailure';
 
 /** The error text of a reply other than 200: "401", else "Something went wrong". */
 function failedStatusText(res: RestResponse | null): string {
-  return replyFailureText(res);
+  return failureText(res);
 }
 
 /** A reply that cannot be read ends in its error state with the failure's text, never silently. */

@@ -24,8 +24,8 @@ import {
   RemovetoArchiveCallState,
 } from './MyLearningState';
 import { chosenFilters, NO_FILTERS } from './listFilters';
-import { bodyOrEmpty, failureText, handle, statusText, type HandlerEntry } from './handlerTable';
-import { replyFailureText } from '../../../core/network/RestFailure';
+import { bodyOrEmpty, caughtText, handle, statusText, type HandlerEntry } from './handlerTable';
+import { failureText } from '../../../core/network/RestFailure';
 
 /** Removes every item with the id from the list itself, so screens holding it see the change. */
 const pageOf = (bloc: MyLearningBloc, e: { pageIndex: number; pageSize: number }) => ({
@@ -122,7 +122,7 @@ async function* getList(bloc: MyLearningBloc, e: GetListEvent) {
     });
   } catch (error) {
     bloc.isLoadingMyCources = false;
-    yield GetListState.error(failureText(error));
+    yield GetListState.error(caughtText(error));
   }
 }
 
@@ -166,7 +166,7 @@ async function* getArchiveList(bloc: MyLearningBloc, e: GetArchiveListEvent) {
       page: e.pageIndex,
     });
   } catch (error) {
-    yield GetArchiveListState.error(failureText(error));
+    yield GetArchiveListState.error(caughtText(error));
   }
 }
 
@@ -208,7 +208,7 @@ async function* getWaitList(bloc: MyLearningBloc, e: GetWaitListEvent) {
       page: e.pageIndex,
     });
   } catch (error) {
-    yield GetWaitListState.error(failureText(error));
+    yield GetWaitListState.error(caughtText(error));
   }
 }
 
@@ -239,7 +239,7 @@ async function* removeFromMyLearning(bloc: MyLearningBloc, e: RemoveFromMyLearni
   yield RemoveFromMyLearningState.loading();
   const res = await bloc.repository.removeFromMyLearning(e.contentId);
   if (res?.statusCode === 200 && res.body === 'true') yield RemoveFromMyLearningState.completed();
-  else yield RemoveFromMyLearningState.error(replyFailureText(res, 'Error'));
+  else yield RemoveFromMyLearningState.error(failureText(res, 'Error'));
 }
 
 // eslint-disable-next-line require-yield

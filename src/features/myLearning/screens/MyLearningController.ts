@@ -60,6 +60,7 @@ import {
   shouldRequestNextPage,
 } from './pagingRules';
 import { passPrerequisiteGate } from './prerequisiteAlerts';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -364,7 +365,7 @@ export class MyLearningController implements MyLearningScreenApi {
         bloc.endListSpinner();
         this.isGetListEvent = bloc.list.length > 0;
         this.listAwaitsScroll = bloc.list.length > 0;
-        if (s.data === '401') this.endSession();
+        if (isRefused(s)) this.endSession();
       }
       this.rebuild();
     } else if (s instanceof GetArchiveListState) {
@@ -376,7 +377,7 @@ export class MyLearningController implements MyLearningScreenApi {
       } else if (s.status === Status.ERROR) {
         this.isGetArchiveListEvent = bloc.listArchive.length > 0;
         this.archiveAwaitsScroll = bloc.listArchive.length > 0;
-        if (s.data === '401') this.endSession();
+        if (isRefused(s)) this.endSession();
       }
       this.rebuild();
     } else if (s instanceof CourseTrackingState) this.onCourseTracking(s);
@@ -385,7 +386,7 @@ export class MyLearningController implements MyLearningScreenApi {
       // the removal's full-screen spinner ends with it
       bloc.endListSpinner();
       this.rebuild();
-      if (s.data === '401') this.endSession();
+      if (isRefused(s)) this.endSession();
       else this.toast(SOMETHING_WENT_WRONG);
     } else if (s.status !== Status.COMPLETED) return;
     else if (s instanceof RemoveFromMyLearningState) {

@@ -3,7 +3,6 @@ import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PictureFailed } from '../../../core/ui/PictureFailed';
@@ -35,6 +34,7 @@ import {
 import { readable, readableHue } from '../../../core/theme/readableColor';
 import { thumbnailLoadingPlaceholder } from './WaitListScreen';
 import './myLearningScreens.css';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 export interface ProgressReportProps {
   item: DummyMyCatelogResponseTable2;
@@ -89,7 +89,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
       if (!(s instanceof GetReviewsDetailstate) || s.status === Status.LOADING) return;
       // a failed review request ends the loading too: the tab then shows the failure
       if (s.status === Status.COMPLETED) setReviews([...detailsBloc.reviewList]);
-      else if (String(s.data) === SESSION_REFUSED) void reportSessionExpired();
+      else if (isRefused(s)) void reportSessionExpired();
       setReviewsFailed(s.status === Status.ERROR);
       setReviewLoading(false);
       rebuild();

@@ -2,7 +2,6 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
-import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
@@ -20,6 +19,7 @@ import { readMyLearningView } from '../readMyLearningBloc';
 import { requestFirstWaitPage, WAIT_LIST_PAGE_SIZE, WaitListPaging } from './waitListPaging';
 import { waitListShown } from './waitListShown';
 import './myLearningScreens.css';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -115,7 +115,7 @@ export default function WaitListScreen() {
         rebuild();
       } else if (s.status === Status.ERROR) {
         log.debug('the wait list did not load');
-        if (s.data === SESSION_REFUSED) void reportSessionExpired();
+        if (isRefused(s)) void reportSessionExpired();
       }
     });
     requestFirstWaitPage(bloc, paging.pageIndex);

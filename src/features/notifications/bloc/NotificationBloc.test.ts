@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
-import type { RestResponse } from '../../../core/network';
+import { isRefused } from '../../../core/bloc/StatusState';
+import { resultOfReply, type RestFailure, type RestResponse } from '../../../core/network';
 import { notificationResponseFromJson } from '../models/NotificationResponse';
 import type { NotificationRepository } from '../repository/NotificationRepository';
 import { NotificationBloc } from './NotificationBloc';
@@ -41,7 +42,7 @@ function repoAnswering(reply: () => Reply) {
   const calls: string[] = [];
   const answer = (name: string) => async () => {
     calls.push(name);
-    return reply();
+    return resultOfReply(reply());
   };
   const repo: NotificationRepository = {
     getNotificationDat: answer('list'),
@@ -76,10 +77,10 @@ const EVENTS: [string, () => NotificationEvent, new (...a: never[]) => Notificat
   ],
 ];
 
-const OUTCOMES: [string, () => Reply, Status, string | null][] = [
-  ['401', () => res(401), Status.ERROR, '401'],
-  ['500', () => res(500), Status.ERROR, 'Something went wrong'],
-  ['no answer', () => null, Status.ERROR, 'Something went wrong'],
+const OUTCOMES: [string, () => Reply, Status, string | null, RestFailure][] = [
+  ['401', () => res(401), Status.ERROR, '401', { kind: 'session' }],
+  ['500', () => res(500), Status.ERROR, 'Something went wrong', { kind: 'http', code: 500 }],
+  ['no answer', () => null, Status.ERROR, 'Something went wrong', { kind: 'offline' }],
 ];
 
 describe('notification holder', () => {
@@ -95,13 +96,14 @@ describe('notification holder', () => {
   describe.each(EVENTS)('%s', (_name, event, State) => {
     it.each(OUTCOMES)(
       'answered %s: loading, then its error, the spinner ended',
-      async (_o, reply, status, text) => {
+      async (_o, reply, status, text, failure) => {
         const bloc = new NotificationBloc(repoAnswering(reply).repo);
         const seen = await run(bloc, event());
-        expect(seen.map((s) => [s.constructor, s.status, s.data])).toEqual([
-          [State, Status.LOADING, 'Please wait'],
-          [State, status, text],
+        expect(seen.map((s) => [s.constructor, s.status, s.data, s.failure])).toEqual([
+          [State, Status.LOADING, 'Please wait', undefined],
+          [State, status, text, failure],
         ]);
+        expect(isRefused(seen[1])).toBe(failure.kind === 'session');
         expect(bloc.isFirstLoading).toBe(
           !(event() instanceof DeleteNotiFicationEvent) ? false : true,
         );

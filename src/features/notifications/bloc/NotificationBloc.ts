@@ -1,8 +1,9 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
-import type { RestResponse } from '../../../core/network';
-import { replyFailureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import type { RestOutcome, RestResponse } from '../../../core/network';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { withFailure } from '../../../core/bloc/StatusState';
 import { AcceptRequest, acceptRequestFromJson } from '../models/AcceptRequest';
 import {
   NotificationResponse,
@@ -34,8 +35,8 @@ type States = AsyncGenerator<NotificationState, void, undefined>;
 
 interface Step {
   state: StateClass;
-  request: () => Promise<RestResponse | null>;
-  /** Takes a 200 in; answers the completed state's data. Throwing makes the run a failure. */
+  request: () => Promise<RestOutcome>;
+  /** Takes a success in; answers the completed state's data. Throwing makes the run a failure. */
   onOk: (res: RestResponse) => NotificationState['data'];
 }
 
@@ -130,14 +131,18 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     let res: RestResponse | null = null;
     let outcome: NotificationState;
     try {
-      res = await step.request();
-      if (res?.statusCode === 200) {
-        const data = step.onOk(res);
+      const result = await step.request();
+      res = result.response;
+      if (result.ok) {
+        const data = step.onOk(result.response);
         if (touchesFlag) this.isFirstLoading = false;
         outcome = new step.state(Status.COMPLETED, data);
       } else {
         if (touchesFlag) this.isFirstLoading = false;
-        outcome = new step.state(Status.ERROR, replyFailureText(res));
+        outcome = withFailure(
+          new step.state(Status.ERROR, failureText(result.failure)),
+          result.failure,
+        );
       }
     } catch (error) {
       log.error('Error in NotificationBloc.mapEventToState():', error);

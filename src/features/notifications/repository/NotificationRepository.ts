@@ -1,8 +1,8 @@
-import type { RestResponse } from '../../../core/network';
+import type { RestOutcome } from '../../../core/network';
 
-type Reply = Promise<RestResponse | null>;
+type Reply = Promise<RestOutcome>;
 
-/** The notification list's six requests; each answers the raw reply, or null after a logged failure. */
+/** The notification list's six requests; each answers its typed outcome (no answer after a logged failure). */
 export interface NotificationRepository {
   getNotificationDat(): Reply;
   markNotification(userNotificationId: string): Reply;

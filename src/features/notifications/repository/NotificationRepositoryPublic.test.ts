@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiEndpoints } from '../../../core/network';
+import { ApiEndpoints, type RestFailure } from '../../../core/network';
 import type { PrefKey } from '../../../core/storage/PrefKeys';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { FakeHttp, setHttpPort } from '../../../platform/http';
@@ -76,7 +76,7 @@ describe('notification requests', () => {
     ],
   ])('%s', async (_name, call, method, path, body) => {
     const res = await call();
-    expect(res?.statusCode).toBe(200);
+    expect(res.ok && res.response.statusCode).toBe(200);
     const r = one();
     expect(r.method).toBe(method);
     expect(r.url).toBe(BASE + path);
@@ -84,9 +84,17 @@ describe('notification requests', () => {
     expect(r.headers.Authorization).toBe('Bearer tok');
   });
 
-  it('passes a failed status on unchanged', async () => {
-    http.setHandler(() => FakeHttp.text(500, 'down'));
-    expect((await repo.markRead())?.statusCode).toBe(500);
+  it.each<[number, RestFailure]>([
+    [500, { kind: 'http', code: 500 }],
+    [401, { kind: 'session' }],
+  ])('a %i answers its failure with the reply', async (code, failure) => {
+    http.setHandler(() => FakeHttp.text(code, 'down'));
+    const res = await repo.markRead();
+    expect([res.failure, res.response?.statusCode, res.response?.body]).toEqual([
+      failure,
+      code,
+      'down',
+    ]);
   });
 
   it('without a stored user id sends only the mark, with an empty user', async () => {
@@ -98,7 +106,8 @@ describe('notification requests', () => {
       repo.clearNotifiaction('-1'),
       repo.doPeopleListingAction('mainsite', 'People', 'Ignore', 1, 'x'),
     ];
-    expect(await Promise.all(calls)).toEqual([null, null, null, null, null]);
+    const offline = { ok: false, response: null, failure: { kind: 'offline' } };
+    expect(await Promise.all(calls)).toEqual(Array(5).fill(offline));
     expect(sent()).toHaveLength(0);
     await repo.markNotification('9');
     expect(one().url).toBe(
@@ -111,10 +120,14 @@ describe('notification requests', () => {
     expect(one().url).toContain('Notificationid=1%26UserID%3D2');
   });
 
-  it('answers nothing when the request gets no answer', async () => {
+  it('answers an offline failure when the request gets no answer', async () => {
     http.setHandler(() => {
       throw new Error('offline');
     });
-    expect(await repo.getNotificationDat()).toBeNull();
+    expect(await repo.getNotificationDat()).toEqual({
+      ok: false,
+      response: null,
+      failure: { kind: 'offline' },
+    });
   });
 });

@@ -1,12 +1,11 @@
 import { JsonNumber, LosslessJson } from '../../../core/json';
-import { log } from '../../../core/log/Logger';
-import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
+import { ApiEndpoints, guardedResult, RestClient, type RestOutcome } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { NotificationRepository } from './NotificationRepository';
 import { notificationSettings } from './notificationSettings';
 
-type Reply = Promise<RestResponse | null>;
+type Reply = Promise<RestOutcome>;
 
 /** A stored id as a whole number; anything else (the empty text included) fails the request. */
 function wholeNumber(text: string, key: string): JsonNumber {
@@ -16,21 +15,15 @@ function wholeNumber(text: string, key: string): JsonNumber {
 
 const userId = async () => wholeNumber(await sharePref_getString(PrefKeys.userid), 'userid');
 
-async function guarded(name: string, run: () => Reply): Reply {
-  try {
-    return await run();
-  } catch (error) {
-    log.error(`Error in NotificationRepositoryPublic.${name}():`, error);
-    return null;
-  }
-}
+const guarded = (name: string, run: () => Reply): Reply =>
+  guardedResult('NotificationRepositoryPublic', name, run);
 
 export class NotificationRepositoryPublic implements NotificationRepository {
   getNotificationDat(): Reply {
     return guarded('getNotificationDat', async () => {
       const siteId = wholeNumber(await sharePref_getString(PrefKeys.siteid), 'siteid');
       const user = await userId();
-      return RestClient.postMethodWithQueryParamData(ApiEndpoints.getNotificationData(), {
+      return RestClient.results.postMethodWithQueryParamData(ApiEndpoints.getNotificationData(), {
         SiteID: siteId.text,
         UserID: user.text,
         PageIndex: 1,
@@ -43,7 +36,7 @@ export class NotificationRepositoryPublic implements NotificationRepository {
     return guarded('markNotification', async () => {
       // the id as stored: no conversion, so no stored id still sends the mark
       const user = await sharePref_getString(PrefKeys.userid);
-      return RestClient.getPostData(
+      return RestClient.results.getPostData(
         ApiEndpoints.removeIndividualNotification(user, userNotificationId),
       );
     });
@@ -51,7 +44,7 @@ export class NotificationRepositoryPublic implements NotificationRepository {
 
   markRead(): Reply {
     return guarded('markRead', async () =>
-      RestClient.postMethodWithQueryParamData(ApiEndpoints.removeNotification(), {
+      RestClient.results.postMethodWithQueryParamData(ApiEndpoints.removeNotification(), {
         UserID: (await userId()).text,
       }),
     );
@@ -59,7 +52,7 @@ export class NotificationRepositoryPublic implements NotificationRepository {
 
   private changeOne(name: string, url: string, userNotificationId: string): Reply {
     return guarded(name, async () =>
-      RestClient.postMethodData(
+      RestClient.results.postMethodData(
         url,
         LosslessJson.stringify({ UserID: await userId(), UserNotificationID: userNotificationId }),
       ),
@@ -104,7 +97,7 @@ export class NotificationRepositoryPublic implements NotificationRepository {
         consolidationType,
         Locale: locale,
       };
-      return RestClient.postMethodData(
+      return RestClient.results.postMethodData(
         ApiEndpoints.peopleListingAction(),
         LosslessJson.stringify(body),
       );

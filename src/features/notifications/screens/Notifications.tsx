@@ -20,7 +20,7 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { reportUncaught } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
-import { SESSION_REFUSED, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { greyListDivider, noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -234,13 +234,7 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
         </div>
       );
     if (loadFailure !== null)
-      return (
-        <LoadFailed
-          text={loadFailure === SESSION_REFUSED ? '' : loadFailure}
-          onRetry={refresh}
-          color={colors.appTextColor}
-        />
-      );
+      return <LoadFailed text={loadFailure} onRetry={refresh} color={colors.appTextColor} />;
     if (!hasNotifications(response)) return noDataFoundView();
     const keys = rowKeys(rows);
     return (

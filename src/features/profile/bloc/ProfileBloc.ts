@@ -51,7 +51,7 @@ import {
   UploadImageState,
 } from './ProfileState';
 import * as shaping from './profileShaping';
-import { statusFailureText } from '../../../core/network/RestFailure';
+import { failureText } from '../../../core/network/RestFailure';
 
 /** Any profile state class: each takes its loading or error text. */
 type StateClass = new (status: Status, data: string) => ProfileState;
@@ -81,11 +81,6 @@ function changeStateOf(event: ProfileEvent): ChangeStateClass | null {
   if (event instanceof UpdateExperience) return UpdateExperienceState;
   if (event instanceof RemoveExperience) return RemoveExperienceState;
   return null;
-}
-
-/** 401 apart from every other failure, a missing result included. */
-function failureText(result: ApiResponse | null): string {
-  return statusFailureText(result?.status);
 }
 
 function expectKind<T>(value: unknown, kind: abstract new (...a: never[]) => T, what: string): T {
@@ -181,7 +176,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
           throw new TypeError('profile header: not a JSON object');
         this.profileHeader = ProfileHeader.fromJson(json as Record<string, unknown>);
         yield new GetProfileHeaderState(Status.COMPLETED, true);
-      } else yield new GetProfileHeaderState(Status.ERROR, failureText(result));
+      } else yield new GetProfileHeaderState(Status.ERROR, failureText(result?.status));
     } else if (event instanceof FetchCountries) {
       this.countryChoices = [];
       yield new FetchCountriesState(Status.LOADING, PLEASE_WAIT);
@@ -193,7 +188,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         );
         this.assignDropDownValue(this.contactInfoFields, this.contactInfoEditRows);
         yield new FetchCountriesState(Status.COMPLETED, true);
-      } else yield new FetchCountriesState(Status.ERROR, failureText(result));
+      } else yield new FetchCountriesState(Status.ERROR, failureText(result?.status));
     } else if (event instanceof AssignProfileVal) {
       this.seperateValue(this.profileInfoGroups, this.profileInfoFields, this.profileInfoEditRows);
       this.seperateValue(this.contactInfoGroups, this.contactInfoFields, this.contactInfoEditRows);
@@ -206,7 +201,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
           throw new TypeError('GetEducationTitle: unexpected result');
         const titles: EducationTitleList[] = result.data;
         yield new GetEducationTitleState(Status.COMPLETED, titles, titles);
-      } else yield new GetEducationTitleState(Status.ERROR, failureText(result), []);
+      } else yield new GetEducationTitleState(Status.ERROR, failureText(result?.status), []);
     } else {
       yield* this.change(event);
     }
@@ -220,7 +215,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.privilegeList.length = 0;
     const result = await request();
     if (result?.status !== 200) {
-      yield new GetProfileInfoState(Status.ERROR, failureText(result));
+      yield new GetProfileInfoState(Status.ERROR, failureText(result?.status));
       return;
     }
     if (result.data) this.profileResponse = expectKind(result.data, ProfileResponse, 'profile');
@@ -275,6 +270,6 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         yield new S(Status.COMPLETED, true);
         if (!this.isClosed) this.add(new GetProfileInfo());
       } else yield new S(Status.ERROR, SOMETHING_WENT_WRONG);
-    } else yield new S(Status.ERROR, failureText(result));
+    } else yield new S(Status.ERROR, failureText(result?.status));
   }
 }

@@ -12,7 +12,6 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { SESSION_REFUSED } from '../../../core/network/RestFailure';
 import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -37,6 +36,7 @@ import { photoUrlOf, setImageVal } from './profileScreenPieces';
 import { ProfileScreenBar } from './ProfileScreenBar';
 import { EducationStepper, ProfileStepper } from './TimelineSteppers';
 import './profile.css';
+import { isRefused } from '../../../core/bloc/StatusState';
 
 export interface ProfileProps {
   isOwnProfile: boolean;
@@ -98,8 +98,7 @@ export default function Profile(props: ProfileProps) {
   useBlocListener(profileBloc, (s) => {
     loads.update(s);
     const pageLoad = s instanceof GetProfileInfoState || s instanceof GetProfileHeaderState;
-    if (pageLoad && s.status === Status.ERROR && s.data === SESSION_REFUSED)
-      void reportSessionExpired();
+    if (pageLoad && isRefused(s)) void reportSessionExpired();
     if (s.status === Status.COMPLETED) {
       const row = profileBloc.profileResponse.userprofiledetails[0];
       if (row) {

@@ -95,11 +95,12 @@ describe('loads: states, kept values and the first-load flag', () => {
     ['time zones', () => new GetTimeZoneResponseEvent(), 'GetTimeZoneInfo', 'PostPreferenceState'],
     ['privacy', () => new GetPrivacyProfileEvent(), 'GetPrivaryFields', 'GetPrivacyProfileState'],
   ];
-  const faults: [string, Record<string, unknown>, string][] = [
-    ['401', { status: 401 }, '401'],
-    ['500', { status: 500 }, 'Something went wrong'],
-    ['no answer', {}, 'Something went wrong'],
-    ['an unreadable body', { malformed: true }, 'Something went wrong'],
+  const faults: [string, Record<string, unknown>, string, string | undefined][] = [
+    ['401', { status: 401 }, '401', 'session'],
+    ['500', { status: 500 }, 'Something went wrong', 'http'],
+    ['no answer', {}, 'Something went wrong', 'offline'],
+    // a body that does not read fails after the answer came: no request failure to carry
+    ['an unreadable body', { malformed: true }, 'Something went wrong', undefined],
   ];
 
   it.each(loads)(
@@ -113,13 +114,16 @@ describe('loads: states, kept values and the first-load flag', () => {
   );
 
   for (const [name, make, path, cls] of loads)
-    it.each(faults)(`${name}: %s ends in the error state`, async (fname, f, text) => {
+    it.each(faults)(`${name}: %s ends in the error state`, async (fname, f, text, failure) => {
       // nothing listens on port 9: the request gets no answer
       if (fname === 'no answer') ApiEndpoints.strBaseUrl = 'http://127.0.0.1:9/api/';
       else await fault({ path, count: 1, ...f });
       const { bloc, seen, trail } = await run(make());
       expect(trail).toEqual([`${cls} LOADING`, `${cls} ERROR`]);
       expect(seen.at(-1)?.data).toBe(text);
+      // the privacy answer is read by its request, so its unreadable body is a request failure
+      const decodedByRequest = name === 'privacy' && fname === 'an unreadable body';
+      expect(seen.at(-1)?.failure?.kind).toBe(decodedByRequest ? 'decode' : failure);
       expect(bloc.loadFailures.size).toBe(1);
       // only an answer that was read (200) clears the first-load flag
       expect(bloc.isFirstLoading).toBe(

@@ -3,8 +3,9 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { registerSecret } from '../../../core/log/redact';
-import type { RestResponse } from '../../../core/network/RestClient';
-import { replyFailureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+import type { RestOutcome } from '../../../core/network/guardedReply';
+import { withFailure } from '../../../core/bloc/StatusState';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { MemberShipPlanResponse, parseJsonText, type JsonMap } from '../../auth';
 import { MembershipModel, MembershipResponse } from '../models/MembershipModel';
 import { PaymentGateway, PaymentResponse, type PaymentData } from '../models/PaymentData';
@@ -44,8 +45,8 @@ export type SettingsLoad =
 interface Run {
   load?: SettingsLoad;
   loading: PreferenceState | null;
-  request: Promise<RestResponse | null>;
-  /** Decodes a 200 answer and gives the completed state; a throw ends the run in `error`. */
+  request: Promise<RestOutcome>;
+  /** Decodes a success's answer and gives the completed state; a throw ends the run in `error`. */
   completed: (body: string) => PreferenceState;
   error: (text: string) => PreferenceState;
   clearsFirstLoading: boolean;
@@ -235,11 +236,12 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, PreferenceState> {
   private async *run(r: Run): States {
     if (r.load) this.loadFailures.delete(r.load);
     if (r.loading) yield r.loading;
-    const res = await r.request;
-    if (res?.statusCode !== 200) {
-      yield this.failed(r, replyFailureText(res));
+    const result = await r.request;
+    if (!result.ok) {
+      yield withFailure(this.failed(r, failureText(result.failure)), result.failure);
       return;
     }
+    const res = result.response;
     if (r.clearsFirstLoading) this.isFirstLoading = false;
     let done: PreferenceState;
     try {

@@ -1,19 +1,19 @@
-import type { RestResponse } from '../../../core/network/RestClient';
+import type { RestOutcome } from '../../../core/network/guardedReply';
 
-/** The settings calls; each yields the site's answer (any status) or null without one. */
+/** The settings calls; each yields its typed outcome, the site's answer with it when one came. */
 export interface PreferenceRepository {
-  getPaymentGatewayResponseEvent(currency: string): Promise<RestResponse | null>;
-  getMembershipPlanResponseEvent(): Promise<RestResponse | null>;
-  getActiveMembershipResponseEvent(): Promise<RestResponse | null>;
-  getPaymentHistoryResponseEvent(): Promise<RestResponse | null>;
-  getProfileSettingResponseEvent(): Promise<RestResponse | null>;
-  GetPrivaryFields(): Promise<RestResponse | null>;
-  PostPrivaryFields(isPublic: number, attributeIDs: string): Promise<RestResponse | null>;
-  getTimeZoneResponseEvent(): Promise<RestResponse | null>;
+  getPaymentGatewayResponseEvent(currency: string): Promise<RestOutcome>;
+  getMembershipPlanResponseEvent(): Promise<RestOutcome>;
+  getActiveMembershipResponseEvent(): Promise<RestOutcome>;
+  getPaymentHistoryResponseEvent(): Promise<RestOutcome>;
+  getProfileSettingResponseEvent(): Promise<RestOutcome>;
+  GetPrivaryFields(): Promise<RestOutcome>;
+  PostPrivaryFields(isPublic: number, attributeIDs: string): Promise<RestOutcome>;
+  getTimeZoneResponseEvent(): Promise<RestOutcome>;
   savePreferenceEvent(
     userLrsActivities: number,
     languageSelection: string,
     timeZone: string,
     userLanguage: string,
-  ): Promise<RestResponse | null>;
+  ): Promise<RestOutcome>;
 }

@@ -1,8 +1,9 @@
 import { LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
-import { guardedReply } from '../../../core/network/guardedReply';
+import { guardedResult, type RestOutcome } from '../../../core/network/guardedReply';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { RestClient, type RestResponse } from '../../../core/network/RestClient';
+import { RestClient } from '../../../core/network/RestClient';
+import { decoded } from '../../../core/network/RestFailure';
 import { WebApiPaths } from '../../../core/network/WebApiPaths';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
@@ -22,10 +23,11 @@ async function learnerBody(): Promise<Record<string, string>> {
   return { UserID, SiteID, Locale };
 }
 
-function logged(name: string, res: RestResponse | null, withBody = true): RestResponse | null {
+function logged(name: string, outcome: RestOutcome, withBody = true): RestOutcome {
+  const res = outcome.response;
   if (withBody) log.debug(`${name} Status:`, res?.statusCode, ', Body:', res?.body);
   else log.debug(`${name} Status:`, res?.statusCode);
-  return res;
+  return outcome;
 }
 
 /** The saved preference document: a JSON text inside the "profilesettings" value. */
@@ -53,26 +55,30 @@ export function profileSettingsText(
   });
 }
 
-const guarded = (name: string, work: () => Promise<RestResponse | null>) =>
-  guardedReply('PreferenceRepositoryPublic', name, work);
+const guarded = (name: string, work: () => Promise<RestOutcome>) =>
+  guardedResult('PreferenceRepositoryPublic', name, work);
 
 /**
  * The settings requests. Every learner call carries the session headers; any failure inside a
- * call is logged and gives null. The gateway answer holds payment credentials: its body is never
+ * call is logged and gets no answer (offline). The gateway answer holds payment credentials: its body is never
  * written to the log.
  */
 export class PreferenceRepositoryPublic implements PreferenceRepository {
-  getPaymentGatewayResponseEvent(currency: string): Promise<RestResponse | null> {
+  getPaymentGatewayResponseEvent(currency: string): Promise<RestOutcome> {
     return guarded('getPaymentGatewayResponseEvent', async () => {
       const url = ApiEndpoints.getPaymentGateway(currency, await siteId());
       log.debug(url);
-      return logged('getPaymentGatewayResponseEvent', await RestClient.getPostData(url), false);
+      return logged(
+        'getPaymentGatewayResponseEvent',
+        await RestClient.results.getPostData(url),
+        false,
+      );
     });
   }
 
-  getMembershipPlanResponseEvent(): Promise<RestResponse | null> {
+  getMembershipPlanResponseEvent(): Promise<RestOutcome> {
     return guarded('getMembershipPlanResponseEvent', async () => {
-      const res = await RestClient.postApiData(
+      const res = await RestClient.results.postApiData(
         WebApiPaths.getMembershipPlans(),
         await learnerBody(),
       );
@@ -80,9 +86,9 @@ export class PreferenceRepositoryPublic implements PreferenceRepository {
     });
   }
 
-  getActiveMembershipResponseEvent(): Promise<RestResponse | null> {
+  getActiveMembershipResponseEvent(): Promise<RestOutcome> {
     return guarded('getActiveMembershipResponseEvent', async () => {
-      const res = await RestClient.postApiData(
+      const res = await RestClient.results.postApiData(
         WebApiPaths.getActiveMembership(),
         await learnerBody(),
       );
@@ -90,9 +96,9 @@ export class PreferenceRepositoryPublic implements PreferenceRepository {
     });
   }
 
-  getPaymentHistoryResponseEvent(): Promise<RestResponse | null> {
+  getPaymentHistoryResponseEvent(): Promise<RestOutcome> {
     return guarded('getPaymentHistoryResponseEvent', async () => {
-      const res = await RestClient.postApiData(
+      const res = await RestClient.results.postApiData(
         WebApiPaths.getPaymentHistory(),
         await learnerBody(),
       );
@@ -100,18 +106,20 @@ export class PreferenceRepositoryPublic implements PreferenceRepository {
     });
   }
 
-  getProfileSettingResponseEvent(): Promise<RestResponse | null> {
+  getProfileSettingResponseEvent(): Promise<RestOutcome> {
     return guarded('getProfileSettingResponseEvent', async () => {
       const u = await userId();
       const s = await siteId();
       const l = await locale();
-      const res = await RestClient.getPostData(ApiEndpoints.getUserProfileSettings(u, s, l));
+      const res = await RestClient.results.getPostData(
+        ApiEndpoints.getUserProfileSettings(u, s, l),
+      );
       return logged('getProfileSettingResponseEvent', res);
     });
   }
 
   /** The privacy fields, handed on only when a 200 answer reads as a privacy profile. */
-  GetPrivaryFields(): Promise<RestResponse | null> {
+  GetPrivaryFields(): Promise<RestOutcome> {
     return guarded('GetPrivaryFields', async () => {
       const u = await userId();
       const s = await siteId();
@@ -119,16 +127,17 @@ export class PreferenceRepositoryPublic implements PreferenceRepository {
       // a learner's own data: sent with the session like the other learner calls
       const res = logged(
         'GetPrivaryFields',
-        await RestClient.getPostData(ApiEndpoints.GetPrivaryFields(u, s, l)),
+        await RestClient.results.getPostData(ApiEndpoints.GetPrivaryFields(u, s, l)),
       );
-      if (res?.statusCode === 200) privacyprofileResponseFromJson(res.body);
-      return res;
+      // read to prove it whole: a body that does not read is a failed answer
+      const read = decoded(res, (r) => privacyprofileResponseFromJson(r.body));
+      return read.ok ? res : { ok: false, response: res.response, failure: read.failure };
     });
   }
 
-  PostPrivaryFields(isPublic: number, attributeIDs: string): Promise<RestResponse | null> {
+  PostPrivaryFields(isPublic: number, attributeIDs: string): Promise<RestOutcome> {
     return guarded('PostPrivaryFields', async () => {
-      const res = await RestClient.postApiDataForm(WebApiPaths.SavePrivaryFields(), {
+      const res = await RestClient.results.postApiDataForm(WebApiPaths.SavePrivaryFields(), {
         UserID: await userId(),
         attributeIDs,
         isPublic: String(Math.trunc(isPublic)),
@@ -137,11 +146,11 @@ export class PreferenceRepositoryPublic implements PreferenceRepository {
     });
   }
 
-  getTimeZoneResponseEvent(): Promise<RestResponse | null> {
+  getTimeZoneResponseEvent(): Promise<RestOutcome> {
     return guarded('getTimeZoneResponseEvent', async () =>
       logged(
         'getTimeZoneResponseEvent',
-        await RestClient.getPostData(WebApiPaths.getPreferenceTimeZone()),
+        await RestClient.results.getPostData(WebApiPaths.getPreferenceTimeZone()),
       ),
     );
   }
@@ -151,7 +160,7 @@ export class PreferenceRepositoryPublic implements PreferenceRepository {
     languageSelection: string,
     timeZone: string,
     userLanguage: string,
-  ): Promise<RestResponse | null> {
+  ): Promise<RestOutcome> {
     return guarded('savePreferenceEvent', async () => {
       const profilesettings = profileSettingsText(
         userLrsActivities,
@@ -160,7 +169,9 @@ export class PreferenceRepositoryPublic implements PreferenceRepository {
         userLanguage,
         await userId(),
       );
-      const res = await RestClient.postApiData(WebApiPaths.savePreference(), { profilesettings });
+      const res = await RestClient.results.postApiData(WebApiPaths.savePreference(), {
+        profilesettings,
+      });
       return logged('savePreferenceEvent', res);
     });
   }

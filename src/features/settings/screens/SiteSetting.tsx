@@ -154,8 +154,8 @@ export default function SiteSetting({
     const address = siteAddressOf(siteUrl);
     setChecking(true);
     try {
-      const res = address ? await RestClient.getData(address, true) : null;
-      if (res?.statusCode !== 200 || !address) {
+      const answered = address ? (await RestClient.results.getData(address, true)).ok : false;
+      if (!answered || !address) {
         void showCommonToast('Enter Valid URL', 'bottom', 2000);
         return;
       }

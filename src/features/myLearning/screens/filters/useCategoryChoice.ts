@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Status } from '../../../../core/bloc/ApiState';
 import { useBlocListener } from '../../../../core/bloc/hooks';
-import { isFailed } from '../../../../core/bloc/StatusState';
+import { isRefused } from '../../../../core/bloc/StatusState';
 import { navigator, useScreen } from '../../../../core/navigation';
-import { SESSION_REFUSED } from '../../../../core/network/RestFailure';
 import { reportSessionExpired } from '../../../../core/session/sessionExpired';
 import type { MyLearningView } from '../../bloc/MyLearningView';
 import type { SelectedFilter } from '../../models/AllFilterModel';
@@ -35,7 +34,7 @@ export function useCategoryChoice(
 export function useSessionEndOn401(bloc: MyLearningView): void {
   const { isTop } = useScreen();
   useBlocListener(bloc, (s) => {
-    if (isTop && isFailed(s) && s.data === SESSION_REFUSED) void reportSessionExpired();
+    if (isTop && isRefused(s)) void reportSessionExpired();
   });
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../../../core/bloc/ApiState';
+import { resultOfReply } from '../../../../core/network';
 import { LocalStr } from '../../../../core/l10n/LocalStr';
 import { setOverlayPresenter } from '../../../../core/ui/overlayPresenter';
 import { installTestFakes, type TestFakes } from '../../../../platform/install';
@@ -40,11 +41,15 @@ function setup(replies: { bad?: Reply; cancel?: Reply } = {}) {
   evnt.cancelRequests = {
     badcancelenroll: async (id) => {
       calls.bad.push(id);
-      return ('bad' in replies ? replies.bad : { statusCode: 200, body: 'true' }) as never;
+      return resultOfReply(
+        ('bad' in replies ? replies.bad : { statusCode: 200, body: 'true' }) as never,
+      );
     },
     cancelenroll: async (id, verdict) => {
       calls.cancel.push([id, verdict]);
-      return ('cancel' in replies ? replies.cancel : { statusCode: 200, body: '"true"' }) as never;
+      return resultOfReply(
+        ('cancel' in replies ? replies.cancel : { statusCode: 200, body: '"true"' }) as never,
+      );
     },
   };
   const sent: unknown[] = [];
