@@ -1,7 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import '../../../core/ui/virtualList.css';
+import { ListRows, useListRows } from '../../../core/ui/ListFrame';
 import './askTheExpert.css';
 
 /** Rows of a pull-to-refresh area, built only while in view. */
@@ -13,42 +12,26 @@ function Rows<T>(props: {
   render: (item: T, index: number) => ReactNode;
 }) {
   const { items, keyOf, scroller } = props;
-  // the virtualizer hands back fresh functions on each render, which the compiler cannot memoise
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const v = useVirtualizer({
+  const rows = useListRows({
     count: items.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => 180,
-    overscan: 4,
-    getItemKey: (i) => {
+    scroller: () => scroller,
+    estimate: 180,
+    keyOf: (i) => {
       const item = items[i];
       return item === undefined ? i : keyOf(item);
     },
   });
   return (
-    <div
-      role="list"
-      aria-label={props.label}
-      className="ate-pull-list-body cor-virtual-sizer"
-      style={{ height: v.getTotalSize() }}
-    >
-      {v.getVirtualItems().map((row) => {
-        const item = items[row.index];
-        if (item === undefined) return null;
-        return (
-          <div
-            key={row.key}
-            role="listitem"
-            data-index={row.index}
-            ref={v.measureElement}
-            className="ate-pull-list-row cor-virtual-row"
-            style={{ transform: `translateY(${row.start}px)` }}
-          >
-            {props.render(item, row.index)}
-          </div>
-        );
-      })}
-    </div>
+    <ListRows
+      rows={rows}
+      label={props.label}
+      className="ate-pull-list-body"
+      rowClassName="ate-pull-list-row"
+      row={(i) => {
+        const item = items[i];
+        return item === undefined ? null : props.render(item, i);
+      }}
+    />
   );
 }
 
