@@ -94,6 +94,51 @@ export function ListRows(props: {
 }
 
 /**
+ * The virtual rows of a list of items, each kept apart by its own key: `render` draws an item,
+ * `dataName` (if given) names the data attribute that carries the key.
+ */
+export function ItemRows<T>(props: {
+  scroller: () => Element | null;
+  label: string;
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  render: (item: T, index: number) => ReactNode;
+  estimate: number;
+  className: string;
+  rowClassName: string;
+  dataName?: string;
+}) {
+  const { items, keyOf, dataName } = props;
+  const rows = useListRows({
+    count: items.length,
+    scroller: props.scroller,
+    estimate: props.estimate,
+    keyOf: (i) => {
+      const item = items[i];
+      return item === undefined ? i : keyOf(item);
+    },
+  });
+  return (
+    <ListRows
+      rows={rows}
+      label={props.label}
+      className={props.className}
+      rowClassName={props.rowClassName}
+      rowData={(i) => {
+        const item = items[i];
+        return item === undefined || dataName === undefined
+          ? {}
+          : { [`data-${dataName}`]: keyOf(item) };
+      }}
+      row={(i) => {
+        const item = items[i];
+        return item === undefined ? null : props.render(item, i);
+      }}
+    />
+  );
+}
+
+/**
  * What a list's place shows, in this order: the first load's spinner, its failure (with a way
  * to try again), the list's empty view, else the rows.
  */

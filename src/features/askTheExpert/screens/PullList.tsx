@@ -1,39 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { ListRows, useListRows } from '../../../core/ui/ListFrame';
+import { ItemRows } from '../../../core/ui/ListFrame';
 import './askTheExpert.css';
-
-/** Rows of a pull-to-refresh area, built only while in view. */
-function Rows<T>(props: {
-  scroller: HTMLElement | null;
-  label: string;
-  items: readonly T[];
-  keyOf: (item: T) => string;
-  render: (item: T, index: number) => ReactNode;
-}) {
-  const { items, keyOf, scroller } = props;
-  const rows = useListRows({
-    count: items.length,
-    scroller: () => scroller,
-    estimate: 180,
-    keyOf: (i) => {
-      const item = items[i];
-      return item === undefined ? i : keyOf(item);
-    },
-  });
-  return (
-    <ListRows
-      rows={rows}
-      label={props.label}
-      className="ate-pull-list-body"
-      rowClassName="ate-pull-list-row"
-      row={(i) => {
-        const item = items[i];
-        return item === undefined ? null : props.render(item, i);
-      }}
-    />
-  );
-}
 
 /** A scrolling area that a pull refreshes, over a virtualised list or any other body. */
 export function PullList<T>(props: {
@@ -69,7 +37,16 @@ export function PullList<T>(props: {
       </IonRefresher>
       {props.children}
       {items && keyOf && render ? (
-        <Rows scroller={scroller} label={props.label} items={items} keyOf={keyOf} render={render} />
+        <ItemRows
+          scroller={() => scroller}
+          label={props.label}
+          items={items}
+          keyOf={keyOf}
+          render={render}
+          estimate={180}
+          className="ate-pull-list-body"
+          rowClassName="ate-pull-list-row"
+        />
       ) : null}
     </IonContent>
   );

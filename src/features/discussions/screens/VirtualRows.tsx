@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { ListRows, useListRows } from '../../../core/ui/ListFrame';
+import { ItemRows } from '../../../core/ui/ListFrame';
 import './discussionParts.css';
 
 /** A scrolling list that builds only the rows in view; each row's own key keeps it apart. */
@@ -11,32 +11,14 @@ export function VirtualRows<T>(props: {
   dataName: string;
   render: (item: T) => ReactNode;
 }) {
-  const { items, keyOf } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
-  const rows = useListRows({
-    count: items.length,
-    scroller: () => scrollRef.current,
-    estimate: props.estimate,
-    keyOf: (i) => {
-      const item = items[i];
-      return item === undefined ? i : keyOf(item);
-    },
-  });
   return (
     <div ref={scrollRef} className="dsc-virtual-scroller">
-      <ListRows
-        rows={rows}
-        label={props.label}
+      <ItemRows
+        {...props}
+        scroller={() => scrollRef.current}
         className="dsc-virtual-sizer"
         rowClassName="topic-row dsc-topic-row"
-        rowData={(i) => {
-          const item = items[i];
-          return item === undefined ? {} : { [`data-${props.dataName}`]: keyOf(item) };
-        }}
-        row={(i) => {
-          const item = items[i];
-          return item === undefined ? null : props.render(item);
-        }}
       />
     </div>
   );
