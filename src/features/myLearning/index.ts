@@ -48,7 +48,7 @@ export {
   type FilterMenuKind,
   type SelectedFilter,
 } from './models/AllFilterModel';
-export { formatString, generateHashMap, getArrayListFromString } from './bloc/filterMenuBuilders';
+export { generateHashMap, getArrayListFromString } from './bloc/filterMenuBuilders';
 export {
   CONTENT_DOWNLOADS_FOLDER,
   deleteDownloadedCopy,

@@ -13,7 +13,8 @@ import {
 import { NativeMenuModel } from '../../splash';
 import { GetCategoryForBrowseResponse } from '../models/GetCategoryForBrowseResponse';
 import { FakeCatalogRepo as FakeRepo, ok, page } from '../../../test/catalogSupport';
-import { CatalogBloc, formatMainString, formatString } from './CatalogBloc';
+import { formatString } from '../../../core/util/text';
+import { CatalogBloc, formatMainString } from './CatalogBloc';
 import {
   AddToMyLearningEvent,
   AddToWishListEvent,

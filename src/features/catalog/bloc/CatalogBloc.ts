@@ -47,7 +47,7 @@ import type { CatalogHandler, CatalogHandlerTable } from './catalogHandler';
 
 export { CatalogEvent } from './CatalogEvent';
 export { CatalogState } from './CatalogState';
-export { formatMainString, formatString } from './listJoins';
+export { formatMainString } from './listJoins';
 
 type Item = DummyMyCatelogResponseTable2;
 type States = AsyncGenerator<CatalogState, void, undefined>;

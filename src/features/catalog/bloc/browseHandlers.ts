@@ -17,7 +17,7 @@ import {
 } from '../models/GetCategoryForBrowseResponse';
 import type { CatalogListQuery } from '../repository/CatalogRepository';
 import type { CatalogBloc } from './CatalogBloc';
-import { formatString } from './listJoins';
+import { formatString } from '../../../core/util/text';
 import {
   GetCategoryForBrowseEvent,
   GetCategoryWisecatalogEvent,

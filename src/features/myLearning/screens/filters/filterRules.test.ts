@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../../../core/json';
 import { LocalStr } from '../../../../core/l10n/LocalStr';
-import { formatString } from '../../bloc/filterMenuBuilders';
+import { formatString } from '../../../../core/util/text';
 import type { SelectedFilter } from '../../models/AllFilterModel';
 import { SortModel } from '../../models/SortModel';
 import { MyLearningBloc } from '../../bloc/MyLearningBloc';
