@@ -1,5 +1,5 @@
 import { JsonReader, parseJsonObject, type JsonMap } from '../../auth';
-import { IsoDateTime } from './IsoDateTime';
+import { IsoDateTime } from '../../../core/json';
 import { Profilegroup, ProfileDataField } from './ProfileDataField';
 import { Userprofiledetail } from './Userprofiledetail';
 
@@ -178,11 +178,7 @@ export class Usermembershipdetail {
     m.usermembership = r.text('usermembership');
     m.membershiplevel = r.int('membershiplevel');
     m.status = r.text('status');
-    m.startdate = IsoDateTime.parse(
-      'Usermembershipdetail',
-      'startdate',
-      r.requiredText('startdate'),
-    );
+    m.startdate = IsoDateTime.parse(r.requiredText('startdate'), 'startdate');
     m.expirydate = r.any('expirydate');
     m.renewaltype = r.text('renewaltype');
     m.amount = r.any('amount');
