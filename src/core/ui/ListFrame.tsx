@@ -94,33 +94,43 @@ export function ListRows(props: {
 }
 
 /**
- * The virtual rows of a list of items, each kept apart by its own key: `render` draws an item,
- * `dataName` (if given) names the data attribute that carries the key.
+ * The virtual rows of a list of items, each kept apart by its own key. Called in the component
+ * that renders the scroller (or holds it in state), so the element is there when the rows first
+ * measure.
  */
-export function ItemRows<T>(props: {
+export function useItemRows<T>(o: {
   scroller: () => Element | null;
-  label: string;
   items: readonly T[];
   keyOf: (item: T) => string;
-  render: (item: T, index: number) => ReactNode;
   estimate: number;
-  className: string;
-  rowClassName: string;
-  dataName?: string;
-}) {
-  const { items, keyOf, dataName } = props;
-  const rows = useListRows({
+}): ListRowsVirtualizer {
+  const { items, keyOf } = o;
+  return useListRows({
     count: items.length,
-    scroller: props.scroller,
-    estimate: props.estimate,
+    scroller: o.scroller,
+    estimate: o.estimate,
     keyOf: (i) => {
       const item = items[i];
       return item === undefined ? i : keyOf(item);
     },
   });
+}
+
+/** The rows of `useItemRows`: `render` draws an item, `dataName` names the key's attribute. */
+export function ItemRows<T>(props: {
+  rows: ListRowsVirtualizer;
+  label: string;
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  render: (item: T, index: number) => ReactNode;
+  className: string;
+  rowClassName: string;
+  dataName?: string;
+}) {
+  const { items, keyOf, dataName } = props;
   return (
     <ListRows
-      rows={rows}
+      rows={props.rows}
       label={props.label}
       className={props.className}
       rowClassName={props.rowClassName}

@@ -1,7 +1,27 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { ItemRows } from '../../../core/ui/ListFrame';
+import { ItemRows, useItemRows } from '../../../core/ui/ListFrame';
 import './askTheExpert.css';
+
+/** Rows of a pull-to-refresh area, built only while in view. */
+function Rows<T>(props: {
+  scroller: HTMLElement | null;
+  label: string;
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  render: (item: T, index: number) => ReactNode;
+}) {
+  const { scroller } = props;
+  const rows = useItemRows({ ...props, scroller: () => scroller, estimate: 180 });
+  return (
+    <ItemRows
+      {...props}
+      rows={rows}
+      className="ate-pull-list-body"
+      rowClassName="ate-pull-list-row"
+    />
+  );
+}
 
 /** A scrolling area that a pull refreshes, over a virtualised list or any other body. */
 export function PullList<T>(props: {
@@ -37,16 +57,7 @@ export function PullList<T>(props: {
       </IonRefresher>
       {props.children}
       {items && keyOf && render ? (
-        <ItemRows
-          scroller={() => scroller}
-          label={props.label}
-          items={items}
-          keyOf={keyOf}
-          render={render}
-          estimate={180}
-          className="ate-pull-list-body"
-          rowClassName="ate-pull-list-row"
-        />
+        <Rows scroller={scroller} label={props.label} items={items} keyOf={keyOf} render={render} />
       ) : null}
     </IonContent>
   );

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { ItemRows } from '../../../core/ui/ListFrame';
+import { ItemRows, useItemRows } from '../../../core/ui/ListFrame';
 import './discussionParts.css';
 
 /** A scrolling list that builds only the rows in view; each row's own key keeps it apart. */
@@ -12,11 +12,12 @@ export function VirtualRows<T>(props: {
   render: (item: T) => ReactNode;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const rows = useItemRows({ ...props, scroller: () => scrollRef.current });
   return (
     <div ref={scrollRef} className="dsc-virtual-scroller">
       <ItemRows
         {...props}
-        scroller={() => scrollRef.current}
+        rows={rows}
         className="dsc-virtual-sizer"
         rowClassName="topic-row dsc-topic-row"
       />
