@@ -1,7 +1,8 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode, type UIEvent } from 'react';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import type { DummyMyCatelogResponseTable2 } from '../../myLearning';
-import { ListRows, useListRows } from '../../../core/ui/ListFrame';
+import '../../../core/ui/virtualList.css';
 import './events.css';
 
 type Row = DummyMyCatelogResponseTable2;
@@ -23,11 +24,13 @@ function report(e: UIEvent<HTMLDivElement>, onScroll: EventRowsProps['onScroll']
 /** Below 600 wide: one column, built only as rows scroll into view. */
 function EventList(props: EventRowsProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const rows = useListRows({
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const v = useVirtualizer({
     count: props.rows.length + (props.footer ? 1 : 0),
-    scroller: () => ref.current,
-    estimate: 96,
-    keyOf: (i) => `${props.rows[i]?.contentid ?? ''}-${i}`,
+    getScrollElement: () => ref.current,
+    estimateSize: () => 96,
+    overscan: 4,
+    getItemKey: (i) => `${props.rows[i]?.contentid ?? ''}-${i}`,
   });
   return (
     <div
@@ -36,17 +39,27 @@ function EventList(props: EventRowsProps) {
       role="list"
       aria-label={props.label}
       tabIndex={0}
+
       onScroll={(e) => report(e, props.onScroll)}
     >
-      <ListRows
-        rows={rows}
-        className="evt-list-sizer"
-        rowClassName="evt-event-list-listitem"
-        row={(i) => {
-          const row = props.rows[i];
-          return (row ? props.renderCard(row, i) : props.footer) || null;
-        }}
-      />
+      <div className="evt-list-sizer cor-virtual-sizer" style={{ height: v.getTotalSize() }}>
+        {v.getVirtualItems().map((item) => {
+          const row = props.rows[item.index];
+          const body = row ? props.renderCard(row, item.index) : props.footer;
+          return body ? (
+            <div
+              key={item.key}
+              role="listitem"
+              data-index={item.index}
+              ref={v.measureElement}
+              className="evt-event-list-listitem cor-virtual-row"
+              style={{ transform: `translateY(${item.start}px)` }}
+            >
+              {body}
+            </div>
+          ) : null;
+        })}
+      </div>
     </div>
   );
 }
