@@ -11,3 +11,11 @@ export { LosslessJson } from './LosslessJson';
 export { JsonReader } from './JsonReader';
 export { isExactWholeNumber, numberTextOf, parsePlainJson } from './plainJson';
 export { IsoDateTime } from './IsoDateTime';
+export {
+  FIELD_DEFAULTS,
+  fieldOf,
+  fieldOr,
+  objectRows,
+  type FieldKind,
+  type FieldValueOf,
+} from './fieldTable';

@@ -3,7 +3,7 @@ import { Virtualizer } from '@tanstack/react-virtual';
 import { measureRow, type RowVirtualizer } from './VirtualRow';
 
 function virtualizer(known: Record<number, number>): RowVirtualizer {
-  const v: RowVirtualizer = new Virtualizer<HTMLDivElement, Element>({
+  const v: RowVirtualizer = new Virtualizer<Element, Element>({
     count: 10,
     getScrollElement: () => null,
     estimateSize: () => 100,

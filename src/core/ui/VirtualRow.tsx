@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 
 /** The virtualizer of a list that scrolls inside an element of its own. */
-export type RowVirtualizer = Virtualizer<HTMLDivElement, Element>;
+export type RowVirtualizer = Virtualizer<Element, Element>;
 
 /**
  * One row of a virtualised list: placed absolutely at its start (less `offset`, the list's
@@ -45,11 +45,12 @@ export function VirtualRow({
  * entry (read after the frame's layout), else the height known or the estimate, so that a
  * mounting row forces no layout of its own.
  */
-export function measureRow(estimate: number) {
+export function measureRow(estimate: number | ((index: number) => number)) {
   return (el: Element, entry: ResizeObserverEntry | undefined, v: RowVirtualizer): number => {
     const box = entry?.borderBoxSize[0];
     if (box) return Math.round(box.blockSize);
     const index = v.indexFromElement(el);
-    return v.itemSizeCache.get(v.options.getItemKey(index)) ?? estimate;
+    const known = v.itemSizeCache.get(v.options.getItemKey(index));
+    return known ?? (typeof estimate === 'number' ? estimate : estimate(index));
   };
 }

@@ -6,7 +6,7 @@ import { VirtualWindow } from './VirtualWindow';
 import type { RowVirtualizer } from './VirtualRow';
 
 function virtualizer(scrollMargin: number): RowVirtualizer {
-  return new Virtualizer<HTMLDivElement, Element>({
+  return new Virtualizer<Element, Element>({
     count: 4,
     getScrollElement: () => null,
     estimateSize: () => 100,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isUsableText, splitConditionPairs } from './text';
+import { formatString, isUsableText, splitConditionPairs } from './text';
 
 describe('isUsableText', () => {
   it.each([
@@ -26,5 +26,15 @@ describe('splitConditionPairs', () => {
     [['=x', 'k='], { '': 'x', k: '' }],
   ])('%j', (items, expected) => {
     expect(Object.fromEntries(splitConditionPairs(items))).toEqual(expected);
+  });
+});
+
+describe('formatString', () => {
+  it.each([
+    [['12', '15'], '12, 15'],
+    [['7'], '7'],
+    [[], ''],
+  ])('%j gives %j', (ids, text) => {
+    expect(formatString(ids)).toBe(text);
   });
 });

@@ -1,5 +1,10 @@
 import { log } from '../log/Logger';
 
+/** The texts in order, separated by ", " (the form list filters and id lists are sent in). */
+export function formatString(list: readonly string[]): string {
+  return list.join(', ');
+}
+
 /** A server text that holds a value: not empty and not exactly "null". */
 export function isUsableText(text: string | null | undefined): boolean {
   return text !== null && text !== undefined && text !== '' && text !== 'null';

@@ -2,7 +2,7 @@
 // sign-in state holder, the sign-in repository and the membership plan records.
 
 export {
-  JsonReader,
+  AnswerReader,
   RecordDecodeError,
   isJsonMap,
   parseJsonObject,

@@ -1,4 +1,4 @@
-export { CatalogBloc, formatMainString, formatString } from './bloc/CatalogBloc';
+export { CatalogBloc, formatMainString } from './bloc/CatalogBloc';
 export * from './bloc/CatalogEvent';
 export * from './bloc/CatalogState';
 export {

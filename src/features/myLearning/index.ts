@@ -41,7 +41,7 @@ export {
   type FilterMenuKind,
   type SelectedFilter,
 } from './models/AllFilterModel';
-export { formatString, generateHashMap, getArrayListFromString } from './bloc/filterMenuBuilders';
+export { generateHashMap, getArrayListFromString } from './bloc/filterMenuBuilders';
 export { presentItemSheet, type SheetColors, type SheetHandle } from './screens/sheet/ItemSheet';
 export { openItemSheet } from './screens/sheet/openItemSheet';
 export type { MyLearningScreenApi } from './screens/MyLearningScreenApi';

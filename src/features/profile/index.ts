@@ -39,7 +39,6 @@ export {
   removeExperienceRequestToJson,
 } from './models/RemoveExperienceRequest';
 export { ProfileEditList } from './models/ProfileEditList';
-export { IsoDateTime } from './models/IsoDateTime';
 
 // The profile screens others open through the screen registry.
 export type { ProfileProps } from './screens/Profile';

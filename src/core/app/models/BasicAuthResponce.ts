@@ -1,4 +1,4 @@
-import { JsonReader, parseDocument, type JsonMap } from './jsonRead';
+import { DocumentReader, parseDocument, type JsonMap } from './jsonRead';
 
 /** The master API's authorisation answer: the session's base URLs and the site's basic credential. */
 export class BasicAuthResponce {
@@ -12,7 +12,7 @@ export class BasicAuthResponce {
   ) {}
 
   static fromJson(json: JsonMap): BasicAuthResponce {
-    const r = new JsonReader('BasicAuthResponce', json);
+    const r = new DocumentReader('BasicAuthResponce', json);
     return new BasicAuthResponce(
       r.text('basicAuth'),
       r.text('UniqueID'),

@@ -1,4 +1,4 @@
-import { JsonReader, parseDocument, type JsonMap } from './jsonRead';
+import { DocumentReader, parseDocument, type JsonMap } from './jsonRead';
 
 /** Maps the site's texts to an enumeration and back. */
 export class EnumValues<T> {
@@ -29,7 +29,7 @@ export class Table {
   ) {}
 
   static fromJson(json: JsonMap): Table {
-    const r = new JsonReader('MobileGetLearningPortalInfoResponse.table', json);
+    const r = new DocumentReader('MobileGetLearningPortalInfoResponse.table', json);
     return new Table(r.requiredInt('siteid'), r.requiredText('name'), r.requiredText('siteurl'));
   }
 
@@ -53,7 +53,7 @@ export class Table1 {
   ) {}
 
   static fromJson(json: JsonMap): Table1 {
-    const r = new JsonReader('MobileGetLearningPortalInfoResponse.table1', json);
+    const r = new DocumentReader('MobileGetLearningPortalInfoResponse.table1', json);
     const locale = json.localeid;
     return new Table1(
       r.requiredInt('csseditingplaceholdertypeid'),
@@ -92,7 +92,7 @@ export class Table2 {
   ) {}
 
   static fromJson(json: JsonMap): Table2 {
-    const r = new JsonReader('MobileGetLearningPortalInfoResponse.table2', json);
+    const r = new DocumentReader('MobileGetLearningPortalInfoResponse.table2', json);
     return new Table2(r.requiredText('name'), r.requiredText('keyvalue'));
   }
 
@@ -111,7 +111,7 @@ export class Table3 {
   ) {}
 
   static fromJson(json: JsonMap): Table3 {
-    const r = new JsonReader('MobileGetLearningPortalInfoResponse.table3', json);
+    const r = new DocumentReader('MobileGetLearningPortalInfoResponse.table3', json);
     return new Table3(
       r.requiredInt('notificationid'),
       r.requiredText('title'),
@@ -144,7 +144,7 @@ export class Table4 {
   ) {}
 
   static fromJson(json: JsonMap): Table4 {
-    const r = new JsonReader('MobileGetLearningPortalInfoResponse.table4', json);
+    const r = new DocumentReader('MobileGetLearningPortalInfoResponse.table4', json);
     return new Table4(
       r.requiredInt('privilegeid'),
       r.requiredInt('objecttypeid'),
@@ -184,7 +184,7 @@ export class Table5 {
   ) {}
 
   static fromJson(json: JsonMap): Table5 {
-    const r = new JsonReader('MobileGetLearningPortalInfoResponse.table5', json);
+    const r = new DocumentReader('MobileGetLearningPortalInfoResponse.table5', json);
     return new Table5(
       r.text('languagename'),
       r.text('locale'),
@@ -221,7 +221,7 @@ export class MobileGetLearningPortalInfoResponse {
   ) {}
 
   static fromJson(json: JsonMap): MobileGetLearningPortalInfoResponse {
-    const r = new JsonReader('MobileGetLearningPortalInfoResponse', json);
+    const r = new DocumentReader('MobileGetLearningPortalInfoResponse', json);
     return new MobileGetLearningPortalInfoResponse(
       r.rows('table', Table.fromJson),
       r.rows('table1', Table1.fromJson),

@@ -1,4 +1,4 @@
-import { JsonReader, parseDocument, type JsonMap } from './jsonRead';
+import { DocumentReader, parseDocument, type JsonMap } from './jsonRead';
 
 /** One menu entry of the site, in the site's order. */
 export class Table {
@@ -24,7 +24,7 @@ export class Table {
   ) {}
 
   static fromJson(json: JsonMap): Table {
-    const r = new JsonReader('MobileGetNativeMenusResponse.table', json);
+    const r = new DocumentReader('MobileGetNativeMenusResponse.table', json);
     return new Table(
       r.int('displayorder'),
       r.text('displayname'),
@@ -77,7 +77,7 @@ export class MobileGetNativeMenusResponse {
 
   static fromJson(json: JsonMap): MobileGetNativeMenusResponse {
     return new MobileGetNativeMenusResponse(
-      new JsonReader('MobileGetNativeMenusResponse', json).rows('table', Table.fromJson),
+      new DocumentReader('MobileGetNativeMenusResponse', json).rows('table', Table.fromJson),
     );
   }
 

@@ -1,4 +1,4 @@
-import { JsonReader, parseDocument, type JsonMap } from './jsonRead';
+import { DocumentReader, parseDocument, type JsonMap } from './jsonRead';
 
 /** One row of the notification count. */
 export class Table {
@@ -8,7 +8,7 @@ export class Table {
   ) {}
 
   static fromJson(json: JsonMap): Table {
-    const r = new JsonReader('NotificationCountRes.Table', json);
+    const r = new DocumentReader('NotificationCountRes.Table', json);
     return new Table(r.requiredInt('NotificationCount'), r.requiredInt('UnReadCount'));
   }
 
@@ -23,7 +23,7 @@ export class NotificationCountRes {
 
   static fromJson(json: JsonMap): NotificationCountRes {
     return new NotificationCountRes(
-      new JsonReader('NotificationCountRes', json).rows('Table', Table.fromJson),
+      new DocumentReader('NotificationCountRes', json).rows('Table', Table.fromJson),
     );
   }
 

@@ -1,7 +1,7 @@
 import {
   DocumentDecodeError,
   isJsonMap,
-  JsonReader,
+  DocumentReader,
   parseDocument,
   type JsonMap,
 } from './jsonRead';
@@ -20,7 +20,7 @@ export class TinCanData {
   ) {}
 
   static fromJson(json: JsonMap): TinCanData {
-    const r = new JsonReader('TinCanData', json);
+    const r = new DocumentReader('TinCanData', json);
     return new TinCanData(
       r.requiredText('istincan'),
       r.requiredText('lrsendpoint'),

@@ -1,4 +1,4 @@
-import { JsonReader, parseDocument, type JsonMap } from './jsonRead';
+import { DocumentReader, parseDocument, type JsonMap } from './jsonRead';
 
 /** One item of the learner's wish list. */
 export class WishListTable {
@@ -12,7 +12,7 @@ export class WishListTable {
   ) {}
 
   static fromJson(json: JsonMap): WishListTable {
-    const r = new JsonReader('WishlistResponse.WishListDetails', json);
+    const r = new DocumentReader('WishlistResponse.WishListDetails', json);
     return new WishListTable(
       r.int('componentid'),
       r.int('componentinstanceid'),
@@ -43,7 +43,7 @@ export class WishlistResponse {
   ) {}
 
   static fromJson(json: JsonMap): WishlistResponse {
-    const r = new JsonReader('WishlistResponse', json);
+    const r = new DocumentReader('WishlistResponse', json);
     return new WishlistResponse(
       r.int('WishlistCount'),
       r.rows('WishListDetails', WishListTable.fromJson),

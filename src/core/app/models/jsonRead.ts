@@ -30,7 +30,7 @@ const DOCUMENT_RULES: RecordRules = {
  * value, or required (present, not null, right kind). A present value of the wrong kind always
  * fails, so a document is never half decoded.
  */
-export class JsonReader extends RecordReader {
+export class DocumentReader extends RecordReader {
   constructor(doc: string, map: JsonMap) {
     super(doc, map, DOCUMENT_RULES);
   }

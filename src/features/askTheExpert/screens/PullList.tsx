@@ -1,7 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import '../../../core/ui/virtualList.css';
+import { ItemRows, useItemRows } from '../../../core/ui/ListFrame';
 import './askTheExpert.css';
 
 /** Rows of a pull-to-refresh area, built only while in view. */
@@ -12,43 +11,15 @@ function Rows<T>(props: {
   keyOf: (item: T) => string;
   render: (item: T, index: number) => ReactNode;
 }) {
-  const { items, keyOf, scroller } = props;
-  // the virtualizer hands back fresh functions on each render, which the compiler cannot memoise
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const v = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => 180,
-    overscan: 4,
-    getItemKey: (i) => {
-      const item = items[i];
-      return item === undefined ? i : keyOf(item);
-    },
-  });
+  const { scroller } = props;
+  const rows = useItemRows({ ...props, scroller: () => scroller, estimate: 180 });
   return (
-    <div
-      role="list"
-      aria-label={props.label}
-      className="ate-pull-list-body cor-virtual-sizer"
-      style={{ height: v.getTotalSize() }}
-    >
-      {v.getVirtualItems().map((row) => {
-        const item = items[row.index];
-        if (item === undefined) return null;
-        return (
-          <div
-            key={row.key}
-            role="listitem"
-            data-index={row.index}
-            ref={v.measureElement}
-            className="ate-pull-list-row cor-virtual-row"
-            style={{ transform: `translateY(${row.start}px)` }}
-          >
-            {props.render(item, row.index)}
-          </div>
-        );
-      })}
-    </div>
+    <ItemRows
+      {...props}
+      rows={rows}
+      className="ate-pull-list-body"
+      rowClassName="ate-pull-list-row"
+    />
   );
 }
 

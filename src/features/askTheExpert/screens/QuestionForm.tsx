@@ -25,7 +25,7 @@ import { AskTheExpertRepositoryBuilder } from '../repository/AskTheExpertReposit
 import { ExpertSpinner } from './ExpertSpinner';
 import { SubmitButton } from './SubmitButton';
 import { attachedView } from './answerFormRules';
-import { editStartSelection, formatString, resolvedSkillIds } from './expertRules';
+import { editStartSelection, skillListText, resolvedSkillIds } from './expertRules';
 import './askTheExpert.css';
 import type { AskTheExpertBlocView } from '../bloc/AskTheExpertBlocView';
 
@@ -98,7 +98,7 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
     if (!Array.isArray(result)) return;
     const list = result as SkillCateModel[];
     setSelected(list);
-    const text = formatString(list.map((s) => s.preferrenceTitle));
+    const text = skillListText(list.map((s) => s.preferrenceTitle));
     setSkillTitle(text);
   };
 

@@ -10,7 +10,7 @@ import {
   categoryParts,
   editStartSelection,
   filterSkillId,
-  formatString,
+  skillListText,
   itemChange,
   markSelection,
   questionImageUrl,
@@ -38,9 +38,9 @@ describe('question list rules', () => {
   ])('sorts "%s" by %s', (label, sort) => expect(sortExpression(label)).toBe(sort));
 
   it('formats texts and skill ids', () => {
-    expect(formatString([])).toBe('Select Skill');
-    expect(formatString(['12'])).toBe('12');
-    expect(formatString(['12', '15'])).toBe('12,15');
+    expect(skillListText([])).toBe('Select Skill');
+    expect(skillListText(['12'])).toBe('12');
+    expect(skillListText(['12', '15'])).toBe('12,15');
     expect(updateSelectedCatId([skill('7', 'x'), skill('9', 'y')])).toBe('7,9');
     expect(updateSelectedCatId([])).toBe('Select Skill');
     expect(filterSkillId([skill('7', 'x'), skill('9', 'y')])).toBe(7n);

@@ -20,13 +20,13 @@ export const sortExpression = (label: string): string =>
 export const isSortLabel = (label: string): boolean => label in SORT_KEYS;
 
 /** "Select Skill" for no text, else the texts joined by ",". */
-export function formatString(texts: readonly string[]): string {
+export function skillListText(texts: readonly string[]): string {
   return texts.length === 0 ? 'Select Skill' : texts.join(',');
 }
 
-/** The SkillIDs of a selection, whatever their ticks, through `formatString`. */
+/** The SkillIDs of a selection, whatever their ticks, through `skillListText`. */
 export function updateSelectedCatId(selection: readonly SkillCateModel[]): string {
-  return formatString(selection.map((s) => s.skillID));
+  return skillListText(selection.map((s) => s.skillID));
 }
 
 /** The one skill id the list filter sends: the first of a selection, -1 for none or no number. */

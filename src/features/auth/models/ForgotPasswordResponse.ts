@@ -1,4 +1,4 @@
-import { JsonReader, parseJsonObject, type JsonMap } from './jsonRead';
+import { AnswerReader, parseJsonObject, type JsonMap } from './jsonRead';
 
 /** One account row of the password-reset status answer; every key is required. */
 export class Userstatus {
@@ -10,7 +10,7 @@ export class Userstatus {
   email = '';
 
   static fromJson(json: JsonMap): Userstatus {
-    const r = new JsonReader('Userstatus', json);
+    const r = new AnswerReader('Userstatus', json);
     const u = new Userstatus();
     u.userid = r.requiredInt('userid');
     u.siteid = r.requiredInt('siteid');
@@ -36,7 +36,7 @@ export class ForgotPasswordResponse {
 
   static fromJson(json: JsonMap): ForgotPasswordResponse {
     const f = new ForgotPasswordResponse();
-    f.userstatus = new JsonReader('ForgotPasswordResponse', json).rows(
+    f.userstatus = new AnswerReader('ForgotPasswordResponse', json).rows(
       'userstatus',
       Userstatus.fromJson,
       true,

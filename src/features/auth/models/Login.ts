@@ -1,4 +1,4 @@
-import { JsonReader, parseJsonObject, type JsonMap } from './jsonRead';
+import { AnswerReader, parseJsonObject, type JsonMap } from './jsonRead';
 
 /** The body of the sign-in request; the sub-site sign-ins build their own. */
 export class Login {
@@ -43,7 +43,7 @@ export class SuccessFulUserLogin {
   sessionid = '';
 
   static fromJson(json: JsonMap): SuccessFulUserLogin {
-    const r = new JsonReader('SuccessFulUserLogin', json);
+    const r = new AnswerReader('SuccessFulUserLogin', json);
     const u = new SuccessFulUserLogin();
     u.userid = r.int('userid');
     u.orgunitid = r.int('orgunitid');
@@ -82,7 +82,7 @@ export class LoginResponse {
 
   static fromJson(json: JsonMap): LoginResponse {
     const l = new LoginResponse();
-    l.successfulluserlogin = new JsonReader('LoginResponse', json).rows(
+    l.successfulluserlogin = new AnswerReader('LoginResponse', json).rows(
       'successfulluserlogin',
       SuccessFulUserLogin.fromJson,
     );

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from './jsonRead';
+import { AnswerReader, type JsonMap } from './jsonRead';
 
 /** One choice of a plan list, labelled prefix + amount + "/" + duration value + " " + type. */
 export class RadioModel {
@@ -47,7 +47,7 @@ export class MemberShipPlan {
   subscriptionType = 0;
 
   static fromJson(json: JsonMap): MemberShipPlan {
-    const r = new JsonReader('MemberShipPlan', json);
+    const r = new AnswerReader('MemberShipPlan', json);
     const p = new MemberShipPlan();
     p.memberShipDurationId = r.requiredInt('MemberShipDurationID');
     p.memberShipId = r.requiredInt('MemberShipID');
@@ -150,7 +150,7 @@ export class MemberShipPlanResponse {
   }
 
   static fromJson(json: JsonMap): MemberShipPlanResponse {
-    const r = new JsonReader('MemberShipPlanResponse', json);
+    const r = new AnswerReader('MemberShipPlanResponse', json);
     const values: MemberShipValues = {
       memberShipId: r.requiredInt('MemberShipID'),
       memberShipName: r.requiredText('MemberShipName'),

@@ -1,4 +1,4 @@
-import { JsonReader, parseJsonObject, type JsonMap } from './jsonRead';
+import { AnswerReader, parseJsonObject, type JsonMap } from './jsonRead';
 
 /** The site's answer to the social-user request; every key is required. */
 export class SocialSigninResponse {
@@ -9,7 +9,7 @@ export class SocialSigninResponse {
   tokeyKey = '';
 
   static fromJson(json: JsonMap): SocialSigninResponse {
-    const r = new JsonReader('SocialSigninResponse', json);
+    const r = new AnswerReader('SocialSigninResponse', json);
     const s = new SocialSigninResponse();
     s.userID = r.requiredInt('UserID');
     s.fromSiteID = r.requiredInt('FromSiteID');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReader, RecordDecodeError, parseJsonObject } from './jsonRead';
+import { AnswerReader, RecordDecodeError, parseJsonObject } from './jsonRead';
 
 describe('the answer reader', () => {
   it.each([
@@ -9,13 +9,13 @@ describe('the answer reader', () => {
     ['{"n":9007199254740993}', 'refused'],
     ['{"n":"1"}', 'refused'],
   ])('reads %s as an exact integer or refuses it', (text, want) => {
-    const r = new JsonReader('Answer', parseJsonObject('Answer', text));
+    const r = new AnswerReader('Answer', parseJsonObject('Answer', text));
     if (want === 'refused') expect(() => r.int('n')).toThrow(RecordDecodeError);
     else expect(r.int('n')).toBe(want);
   });
 
   it('names fractions, reads a missing key as null and can require rows', () => {
-    const r = new JsonReader('Answer', parseJsonObject('Answer', '{"n":1.5,"z":null}'));
+    const r = new AnswerReader('Answer', parseJsonObject('Answer', '{"n":1.5,"z":null}'));
     expect(() => r.int('n')).toThrow('Answer: "n" must be an exact integer, got fraction');
     expect(r.any('gone')).toBeNull();
     expect(r.any('z')).toBeNull();

@@ -38,7 +38,7 @@ const ANSWER_RULES: RecordRules = {
  * fails when the key is required); a present value of another JSON kind always fails, so an
  * answer is never half decoded.
  */
-export class JsonReader extends RecordReader {
+export class AnswerReader extends RecordReader {
   constructor(record: string, map: JsonMap) {
     super(record, map, ANSWER_RULES);
   }

@@ -10,7 +10,8 @@ import { MyLearningBloc, MyLearningRepositoryPublic } from '../../myLearning';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { GetCategoryForBrowseResponse } from '../models/GetCategoryForBrowseResponse';
 import { FakeCatalogRepo as FakeRepo, ok, page } from '../../../test/catalogSupport';
-import { CatalogBloc, formatMainString, formatString } from './CatalogBloc';
+import { formatString } from '../../../core/util/text';
+import { CatalogBloc, formatMainString } from './CatalogBloc';
 import {
   AddToMyLearningEvent,
   AddToWishListEvent,

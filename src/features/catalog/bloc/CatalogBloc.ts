@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { PagedList } from '../../../core/bloc/PagedList';
 import { log } from '../../../core/log/Logger';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
@@ -46,7 +47,7 @@ import type { CatalogHandler, CatalogHandlerTable } from './catalogHandler';
 
 export { CatalogEvent } from './CatalogEvent';
 export { CatalogState } from './CatalogState';
-export { formatMainString, formatString } from './listJoins';
+export { formatMainString } from './listJoins';
 
 type Item = DummyMyCatelogResponseTable2;
 type States = AsyncGenerator<CatalogState, void, undefined>;
@@ -84,12 +85,23 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
   /** Changed in place by the child selection and the child-category grid. */
   readonly breadcrumbCatalogList: GetCategoryForBrowseResponse[] = [];
   displayCatalogList: DisplayCatalogData[] = [];
-  catalogCategoryList: Item[] = [];
-  catalogTotalCount = 0;
+  /** The catalog's rows, page by page; a later request overtakes every earlier one. */
+  readonly catalogPages = new PagedList<Item>('latest');
+  readonly wishlistPages = new PagedList<Item>('latest');
+  get catalogCategoryList(): readonly Item[] {
+    return this.catalogPages.items;
+  }
+  get catalogTotalCount(): number {
+    return this.catalogPages.total;
+  }
   isCatalogSearch = false;
   catalogSearchText = '';
-  catalogCatgoryWishlist: Item[] = [];
-  wishlistTotalCount = 0;
+  get catalogCatgoryWishlist(): readonly Item[] {
+    return this.wishlistPages.items;
+  }
+  get wishlistTotalCount(): number {
+    return this.wishlistPages.total;
+  }
   selectedContentIds: string[] = [];
   /** The stored user id, read again before every event ("" while none is stored). */
   userId = '';
@@ -105,13 +117,13 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
   requiredPrerequisiteList: PrerequisiteModel[] = [];
   completionPrerequisiteList: PrerequisiteModel[] = [];
 
-  /** The last page appended to each list, and whether a page of it is on its way. */
-  catalogPageIndex = 0;
-  isCatalogListLoading = false;
-  wishlistPageIndex = 0;
-  isWishlistLoading = false;
-  /** Request order of the two lists: a reply overtaken by a later request is dropped. */
-  private seqs = { catalog: 0, wishlist: 0 };
+  /** Whether a page of each list is on its way. */
+  get isCatalogListLoading(): boolean {
+    return this.catalogPages.loading;
+  }
+  get isWishlistLoading(): boolean {
+    return this.wishlistPages.loading;
+  }
   private revision = 0;
   private changeListeners = new Set<() => void>();
   private readonly handlers: CatalogHandlerTable;
@@ -128,16 +140,6 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     this.recommendedPrerequisiteList = by(1);
     this.requiredPrerequisiteList = by(2);
     this.completionPrerequisiteList = by(3);
-  }
-
-  /** Starts a request of one list and gives its number. */
-  beginRequest(list: 'catalog' | 'wishlist'): number {
-    this.seqs[list] += 1;
-    return this.seqs[list];
-  }
-
-  isOvertaken(list: 'catalog' | 'wishlist', seq: number): boolean {
-    return this.seqs[list] !== seq;
   }
 
   // What screens ask of the holder's own fields: they read the rest through `CatalogBlocView`.

@@ -17,7 +17,7 @@ export type CatalogData =
   | string
   | boolean
   | null
-  | Item[]
+  | readonly Item[]
   | DisplayCatalogData[]
   | GetCategoryForBrowseResponse[]
   | EventEnrollmentResponse
@@ -48,8 +48,8 @@ export class CatalogItemState<T extends CatalogData = CatalogData> extends Catal
 }
 
 export class GetCategoryForBrowseState extends CatalogState<string | DisplayCatalogData[]> {}
-export class GetCategoryWisecatalogState extends CatalogState<string | Item[]> {}
-export class GetWishListCatalogState extends CatalogState<string | Item[]> {}
+export class GetCategoryWisecatalogState extends CatalogState<string | readonly Item[]> {}
+export class GetWishListCatalogState extends CatalogState<string | readonly Item[]> {}
 export class GetSubcategoryCatalogState extends CatalogState<
   string | GetCategoryForBrowseResponse[]
 > {}

@@ -1,4 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
+import type { PagedList } from '../../../core/bloc/PagedList';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import type { RestResponse } from '../../../core/network';
@@ -16,7 +17,7 @@ import {
 } from '../models/GetCategoryForBrowseResponse';
 import type { CatalogListQuery } from '../repository/CatalogRepository';
 import type { CatalogBloc } from './CatalogBloc';
-import { formatString } from './listJoins';
+import { formatString } from '../../../core/util/text';
 import {
   GetCategoryForBrowseEvent,
   GetCategoryWisecatalogEvent,
@@ -83,8 +84,10 @@ function wishListQuery(pageIndex: number): CatalogListQuery {
 }
 
 /** A list page: its items and its total (0 when the answer has no count row). */
+type Item = DummyMyCatelogResponseEntity['table2'][number];
+
 function readPage(res: RestResponse): {
-  items: DummyMyCatelogResponseEntity['table2'];
+  items: Item[];
   total: number;
 } {
   const page = dummyMyCatelogResponseEntityFromJson(
@@ -93,9 +96,6 @@ function readPage(res: RestResponse): {
   );
   return { items: page.table2, total: page.table[0]?.totalrecordscount ?? 0 };
 }
-
-/** Page 1 or less starts the list afresh; a later page is appended. */
-const pageOf = (pageIndex: number) => (pageIndex <= 1 ? 1 : pageIndex);
 
 async function* setSideMenu(_bloc: CatalogBloc, e: SetCatalogSideMenuEvent) {
   for (const entry of e.menuList) {
@@ -151,89 +151,51 @@ async function* getSubcategory(bloc: CatalogBloc, e: GetSubcategoryCatalogEvent)
 
 type ListState = typeof GetCategoryWisecatalogState | typeof GetWishListCatalogState;
 
-/** Where a paged list lives on the holder. */
-interface PagedList {
-  name: 'catalog' | 'wishlist';
-  state: ListState;
-  setLoading(loading: boolean): void;
-  /** Takes the page's items and total (page 1 replaces, a later page appends); gives the list. */
-  take(
-    pageIndex: number,
-    page: ReturnType<typeof readPage>,
-  ): DummyMyCatelogResponseEntity['table2'];
-}
-
 /**
  * One page of a list: the status first, then the body; a reply overtaken by a later request of
  * the same list is dropped. Every run that is not overtaken ends in its own state.
  */
 async function* loadPage(
   bloc: CatalogBloc,
-  list: PagedList,
-  pageIndex: number,
+  pages: PagedList<Item>,
+  state: ListState,
   query: CatalogListQuery,
 ) {
-  const seq = bloc.beginRequest(list.name);
-  list.setLoading(true);
-  yield new list.state(Status.LOADING, LOADING);
+  const ticket = pages.begin(query.pageIndex);
+  yield new state(Status.LOADING, LOADING);
   const res = await bloc.catalogRepository.getMobileMyCatalogObjectsData(query);
-  if (bloc.isOvertaken(list.name, seq)) return;
-  list.setLoading(false);
+  if (pages.isOvertaken(ticket)) return;
   if (!res.ok) {
-    yield failedWith((t) => new list.state(Status.ERROR, t), res.failure);
+    pages.end();
+    yield failedWith((t) => new state(Status.ERROR, t), res.failure);
     return;
   }
   let page: ReturnType<typeof readPage>;
   try {
     page = readPage(res.response);
   } catch (error) {
+    pages.end();
     log.error('Error:', error);
-    yield new list.state(Status.ERROR, ERROR);
+    yield new state(Status.ERROR, ERROR);
     return;
   }
-  yield new list.state(Status.COMPLETED, list.take(pageIndex, page));
+  yield new state(Status.COMPLETED, pages.take(ticket, page.items, page.total));
 }
 
+/** Page 1 or less starts the list afresh; a later page is appended. */
+const pageOf = (pageIndex: number) => Math.max(pageIndex, 1);
+
 async function* getCategoryWisecatalog(bloc: CatalogBloc, e: GetCategoryWisecatalogEvent) {
-  const pageIndex = pageOf(e.pageIndex);
-  yield* loadPage(
-    bloc,
-    {
-      name: 'catalog',
-      state: GetCategoryWisecatalogState,
-      setLoading: (loading) => (bloc.isCatalogListLoading = loading),
-      take: (index, page) => {
-        // a new list each time, so a state yielded earlier keeps the list it was given
-        bloc.catalogCategoryList =
-          index === 1 ? page.items : [...bloc.catalogCategoryList, ...page.items];
-        bloc.catalogTotalCount = page.total;
-        bloc.catalogPageIndex = index;
-        return bloc.catalogCategoryList;
-      },
-    },
-    pageIndex,
-    catalogListQuery(e, pageIndex, e.myLearningBloc),
-  );
+  const query = catalogListQuery(e, pageOf(e.pageIndex), e.myLearningBloc);
+  yield* loadPage(bloc, bloc.catalogPages, GetCategoryWisecatalogState, query);
 }
 
 async function* getWishList(bloc: CatalogBloc, e: GetWishListCatalogEvent) {
-  const pageIndex = pageOf(e.pageIndex);
   yield* loadPage(
     bloc,
-    {
-      name: 'wishlist',
-      state: GetWishListCatalogState,
-      setLoading: (loading) => (bloc.isWishlistLoading = loading),
-      take: (index, page) => {
-        bloc.catalogCatgoryWishlist =
-          index === 1 ? page.items : [...bloc.catalogCatgoryWishlist, ...page.items];
-        bloc.wishlistTotalCount = page.total;
-        bloc.wishlistPageIndex = index;
-        return bloc.catalogCatgoryWishlist;
-      },
-    },
-    pageIndex,
-    wishListQuery(pageIndex),
+    bloc.wishlistPages,
+    GetWishListCatalogState,
+    wishListQuery(pageOf(e.pageIndex)),
   );
 }
 

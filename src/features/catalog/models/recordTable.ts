@@ -2,7 +2,9 @@ import {
   JsonDecodeError,
   JsonNumber,
   JsonReader,
+  fieldOf,
   jsonField,
+  objectRows,
   type JsonObject,
   type JsonValue,
 } from '../../../core/json';
@@ -38,18 +40,7 @@ export function fields(
 
 const DEFAULTS: Record<FieldKind, FieldValue> = { any: null, boolean: false, text: '', integer: 0 };
 
-function typed(value: JsonValue, f: RecordField): FieldValue {
-  switch (f.kind) {
-    case 'any':
-      return value;
-    case 'boolean':
-      return JsonReader.boolean(value, f.key);
-    case 'text':
-      return JsonReader.string(value, f.key);
-    case 'integer':
-      return JsonReader.integer(value, f.key);
-  }
-}
+const CORE_KIND = { any: 'any', boolean: 'bool', text: 'text', integer: 'int' } as const;
 
 /**
  * Reads the table's keys, matched exactly: a missing or null key takes its default or, when
@@ -65,7 +56,7 @@ export function readRecord(
     if (v === undefined) {
       if (f.required) throw new JsonDecodeError(`"${f.key}": required, got none`);
       out.set(f.key, DEFAULTS[f.kind]);
-    } else out.set(f.key, typed(v, f));
+    } else out.set(f.key, fieldOf(json, f.key, CORE_KIND[f.kind]));
   }
   return out;
 }
@@ -85,9 +76,7 @@ export function writeRecord(
 
 /** A list of rows under a required key, each read by `row`, in list order. */
 export function readRows<T>(json: JsonObject, key: string, row: (o: JsonObject) => T): T[] {
-  const v = jsonField(json, key);
-  if (v === undefined) throw new JsonDecodeError(`"${key}": required, got none`);
-  return JsonReader.array(v, key).map((el, i) => row(JsonReader.object(el, `${key}[${i}]`)));
+  return objectRows(json, key, row, true);
 }
 
 /** Reads the table into the record's members of the table's names. */
@@ -111,7 +100,7 @@ export function writeFrom(record: object, table: readonly RecordField[]): JsonOb
 
 /** A list of rows under a key that reads as empty when missing or null. */
 export function readOptionalRows<T>(json: JsonObject, key: string, row: (o: JsonObject) => T): T[] {
-  return jsonField(json, key) === undefined ? [] : readRows(json, key, row);
+  return objectRows(json, key, row);
 }
 
 /** A nested object under a key; `empty` when missing or null. */

@@ -1,4 +1,5 @@
-import { formatMainString, formatString } from '../bloc/listJoins';
+import { formatString } from '../../../core/util/text';
+import { formatMainString } from '../bloc/listJoins';
 import type { PrerequisiteModel } from '../models/AssociatedContentResponse';
 
 /** A ticked or unticked card: the parent or a prerequisite row. */

@@ -308,7 +308,7 @@ export class CatalogListController {
     if (bloc.catalogCategoryList.length >= bloc.catalogTotalCount) return;
     const search = this.isMain || bloc.isCatalogSearch ? bloc.catalogSearchText : '';
     this.pendingLaterPage = true;
-    this.send(bloc.catalogPageIndex + 1, search, this.isMain ? this.sortText : '');
+    this.send(bloc.catalogPages.nextPage, search, this.isMain ? this.sortText : '');
     this.rebuild();
   }
 

@@ -1,9 +1,9 @@
+import { useListRows } from '../../../core/ui/ListFrame';
 import { IonSpinner } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
-import { measureRow, VirtualRow } from '../../../core/ui/VirtualRow';
+import { VirtualRow } from '../../../core/ui/VirtualRow';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import '../../../core/ui/virtualList.css';
 
@@ -68,15 +68,13 @@ const ESTIMATED_ROW = 400;
 /** Below 600 wide: one column with a margin of 15, only the rows in view are built. */
 function OneColumn(props: CatalogRowsProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  // the virtualizer hands back fresh functions on each render, which the compiler cannot memoise
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListRows({
     count: props.items.length + 1,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => ESTIMATED_ROW,
-    measureElement: measureRow(ESTIMATED_ROW),
+    scroller: () => scrollRef.current,
+    estimate: ESTIMATED_ROW,
+    measureFromEntry: true,
     overscan: 3,
-    getItemKey: (i) => `${props.items[i]?.contentid ?? 'end'}-${i}`,
+    keyOf: (i) => `${props.items[i]?.contentid ?? 'end'}-${i}`,
   });
   const { setScrollTo } = props;
   useEffect(() => {
@@ -147,11 +145,10 @@ function TwoColumns(props: CatalogRowsProps) {
   const width = useWidth(scrollRef);
   const tileHeight = width > 0 ? gridRowHeight(width, window.innerWidth, props.tileRatioBase) : 0;
   const rows = Math.ceil(props.items.length / 2);
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListRows({
     count: rows,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => tileHeight + GRID_GAP,
+    scroller: () => scrollRef.current,
+    estimate: tileHeight + GRID_GAP,
     overscan: 2,
     paddingStart: GRID_GAP,
   });

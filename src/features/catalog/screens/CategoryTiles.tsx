@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useListRows } from '../../../core/ui/ListFrame';
 import { useRef } from 'react';
 import { NetworkPicture } from '../../../core/ui/NetworkPicture';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -70,12 +70,10 @@ function TileRows(
     props.imageHeight === 'byScreen' ? (isPhone() ? 200 : 140) : props.imageHeight;
   const scrollRef = useRef<HTMLDivElement>(null);
   const rows = Math.ceil(props.categories.length / props.columns);
-  // the virtualizer hands back fresh functions on each render, which the compiler cannot memoise
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListRows({
     count: rows,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => props.rowHeight,
+    scroller: () => scrollRef.current,
+    estimate: props.rowHeight,
     overscan: 2,
   });
   return (

@@ -116,7 +116,7 @@ export class WishListController {
     this.purchases = new CatalogPurchases({ catalogBloc: d.catalogBloc, store: d.store });
   }
 
-  get items(): Item[] {
+  get items(): readonly Item[] {
     return this.d.catalogBloc.catalogCatgoryWishlist;
   }
 
@@ -158,7 +158,7 @@ export class WishListController {
     this.canLoadMore = false;
     this.laterPage = true;
     this.rebuild();
-    bloc.add(new GetWishListCatalogEvent(bloc.wishlistPageIndex + 1));
+    bloc.add(new GetWishListCatalogEvent(bloc.wishlistPages.nextPage));
   }
 
   retryPage(): void {

@@ -3,7 +3,10 @@ import {
   JsonNumber,
   JsonReader,
   LosslessJson,
+  fieldOf,
+  fieldOr,
   jsonField,
+  objectRows,
   type JsonObject,
   type JsonValue,
 } from '../../../core/json';
@@ -11,31 +14,12 @@ import {
 // Competency answers: a missing or null key takes its default, a value of another JSON kind
 // fails the whole answer (8.0 is no integer).
 
-export function text(o: JsonObject, key: string): string {
-  const v = jsonField(o, key);
-  return v === undefined ? '' : JsonReader.string(v, key);
-}
-
-export function int(o: JsonObject, key: string): number {
-  const v = jsonField(o, key);
-  return v === undefined ? 0 : JsonReader.integer(v, key);
-}
-
-export function flag(o: JsonObject, key: string): boolean {
-  const v = jsonField(o, key);
-  return v === undefined ? false : JsonReader.boolean(v, key);
-}
-
+export const text = (o: JsonObject, key: string): string => fieldOr(o, key, 'text');
+export const int = (o: JsonObject, key: string): number => fieldOr(o, key, 'int');
+export const flag = (o: JsonObject, key: string): boolean => fieldOr(o, key, 'bool');
 /** A value kept as it came, null included. */
-export function anyValue(o: JsonObject, key: string): JsonValue {
-  return Object.prototype.hasOwnProperty.call(o, key) ? (o[key] ?? null) : null;
-}
-
-export function rows<T>(o: JsonObject, key: string, read: (row: JsonObject) => T): T[] {
-  const v = jsonField(o, key);
-  if (v === undefined) return [];
-  return JsonReader.array(v, key).map((el, i) => read(JsonReader.object(el, `${key}[${i}]`)));
-}
+export const anyValue = (o: JsonObject, key: string): JsonValue => fieldOf(o, key, 'any');
+export const rows = objectRows;
 
 /** A list of integers that must be present. */
 export function requiredInts(o: JsonObject, key: string): number[] {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatString } from '../../myLearning';
+import { formatString } from '../../../core/util/text';
 import { certificateUrlOf, viewerAddress } from './certificateAddress';
 import { connectionPicture } from './connectionPicture';
 import { getEmailvalidate, isEmail } from './getEmailvalidate';

@@ -1,4 +1,4 @@
-import { formatString } from '../../myLearning';
+import { formatString } from '../../../core/util/text';
 import { SendMailToPeopleEvent } from '../bloc/ShareEvent';
 import { getEmailvalidate } from '../models/getEmailvalidate';
 import type { ShareMainScreenProps } from './shareRoutes';

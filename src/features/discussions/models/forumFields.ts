@@ -2,7 +2,9 @@ import {
   JsonDecodeError,
   JsonNumber,
   JsonReader,
-  jsonField,
+  fieldOf,
+  fieldOr,
+  objectRows,
   type JsonObject,
   type JsonValue,
 } from '../../../core/json';
@@ -26,14 +28,8 @@ export type ForumFields<S extends ForumSpec> = {
 
 export const fieldName = (key: string): string => key.charAt(0).toLowerCase() + key.slice(1);
 
-const DEFAULTS: Record<ForumKind, unknown> = { int: 0n, text: '', flag: false, any: null };
-
-function readValue(v: JsonValue | undefined, key: string, kind: ForumKind): unknown {
-  if (kind === 'int') return JsonReader.bigInteger(v, key);
-  if (kind === 'text') return JsonReader.string(v, key);
-  if (kind === 'flag') return JsonReader.boolean(v, key);
-  return v ?? null;
-}
+/** Forum ids are 64-bit: an integer key reads as a bigint. */
+const CORE_KIND = { int: 'bigint', text: 'text', flag: 'bool', any: 'any' } as const;
 
 /**
  * Reads the keys in order. Lenient: an absent or null key takes its default, a present value of
@@ -46,10 +42,8 @@ export function readForumFields<S extends ForumSpec>(
 ): ForumFields<S> {
   const out: Record<string, unknown> = {};
   for (const [key, kind] of spec) {
-    const v =
-      kind === 'any' ? (Object.hasOwn(json, key) ? json[key] : undefined) : jsonField(json, key);
-    if (v === undefined && kind !== 'any' && !strict) out[fieldName(key)] = DEFAULTS[kind];
-    else out[fieldName(key)] = readValue(v, key, kind);
+    const core = CORE_KIND[kind];
+    out[fieldName(key)] = strict ? fieldOf(json, key, core) : fieldOr(json, key, core);
   }
   return out as ForumFields<S>;
 }
@@ -66,9 +60,7 @@ export function writeForumFields<S extends ForumSpec>(record: ForumFields<S>, sp
 
 /** A list of objects under `key`; absent or null is empty, anything else must be objects. */
 export function readObjects<T>(json: JsonObject, key: string, read: (o: JsonObject) => T): T[] {
-  const v = jsonField(json, key);
-  if (v === undefined) return [];
-  return JsonReader.array(v, key).map((el, i) => read(JsonReader.object(el, `${key}[${i}]`)));
+  return objectRows(json, key, read);
 }
 
 /** A reply that must be a JSON array of objects. */

@@ -7,6 +7,7 @@ import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { noDataFoundView } from '../../../core/ui/ListViews';
+import { ListFrame } from '../../../core/ui/ListFrame';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -80,13 +81,16 @@ export default function DiscussionCommentReplyList({ commentId }: { commentId: b
 
   const rows = bloc.replyList;
 
-  let body;
-  if (state.status === Status.LOADING && bloc.isFirstLoading)
-    body = <WaitingCircle label="Loading replies" />;
-  else if (rows.length === 0 && failed !== null) body = <LoadFailed text={failed} onRetry={load} />;
-  else if (rows.length === 0) body = noDataFoundView();
-  else
-    body = (
+  const body = (
+    <ListFrame
+      loading={state.status === Status.LOADING && bloc.isFirstLoading}
+      spinner={<WaitingCircle label="Loading replies" />}
+      failure={
+        rows.length === 0 && failed !== null ? <LoadFailed text={failed} onRetry={load} /> : null
+      }
+      empty={rows.length === 0}
+      emptyView={noDataFoundView()}
+    >
       <VirtualRows
         label="Replies"
         items={rows}
@@ -128,7 +132,8 @@ export default function DiscussionCommentReplyList({ commentId }: { commentId: b
           </>
         )}
       />
-    );
+    </ListFrame>
+  );
 
   return (
     <DiscussionPage title="Reply" onBack={popScreenWithTrue}>

@@ -9,6 +9,7 @@ import { navigator } from '../../../core/navigation';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { noDataFoundView } from '../../../core/ui/ListViews';
+import { ListFrame } from '../../../core/ui/ListFrame';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -149,14 +150,16 @@ export default function DiscussionForumCommentList(props: {
 
   const rows = home.commentList;
 
-  let body;
-  if (state.status === Status.LOADING && home.isFirstLoading)
-    body = <WaitingCircle label="Loading comments" />;
-  else if (rows.length === 0 && failed !== null)
-    body = <LoadFailed text={failed} onRetry={refresh} />;
-  else if (rows.length === 0) body = noDataFoundView();
-  else
-    body = (
+  const body = (
+    <ListFrame
+      loading={state.status === Status.LOADING && home.isFirstLoading}
+      spinner={<WaitingCircle label="Loading comments" />}
+      failure={
+        rows.length === 0 && failed !== null ? <LoadFailed text={failed} onRetry={refresh} /> : null
+      }
+      empty={rows.length === 0}
+      emptyView={noDataFoundView()}
+    >
       <VirtualRows
         label="Comments"
         items={rows}
@@ -250,7 +253,8 @@ export default function DiscussionForumCommentList(props: {
           </>
         )}
       />
-    );
+    </ListFrame>
+  );
 
   return (
     <DiscussionPage title="Comments" onBack={popScreenWithTrue}>

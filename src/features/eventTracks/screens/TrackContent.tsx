@@ -1,13 +1,13 @@
+import { useListRows } from '../../../core/ui/ListFrame';
 import { IonAccordion, IonAccordionGroup, IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { settings } from '../../../config/moduleSettings';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState } from 'react';
 import { ApiEndpoints } from '../../../core/network';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
-import { measureRow, VirtualRow } from '../../../core/ui/VirtualRow';
+import { VirtualRow } from '../../../core/ui/VirtualRow';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { ResTrackBlocksList } from '../models/ResTrackBlocksList';
 import {
@@ -199,15 +199,13 @@ const ESTIMATED_ROW = 330;
 /** Below 600 wide only the cards in view are built. */
 function VirtualCards(props: ContentProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  // the virtualizer hands back fresh functions on each render, which the compiler cannot memoise
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListRows({
     count: props.items.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => ESTIMATED_ROW,
-    measureElement: measureRow(ESTIMATED_ROW),
+    scroller: () => scrollRef.current,
+    estimate: ESTIMATED_ROW,
+    measureFromEntry: true,
     overscan: 3,
-    getItemKey: (i) => props.items[i]?.contentid || i,
+    keyOf: (i) => props.items[i]?.contentid || i,
   });
   return (
     <div

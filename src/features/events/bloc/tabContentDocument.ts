@@ -1,4 +1,5 @@
 import { JsonNumber, LosslessJson, type JsonObject } from '../../../core/json';
+import { formatString } from '../../../core/util/text';
 import { settings } from '../../../config/moduleSettings';
 import type { MyLearningBloc } from '../../myLearning';
 
@@ -31,11 +32,6 @@ export interface DocumentInput {
     | 'selectedInstructorIds'
   >;
   calendarDateRange: string;
-}
-
-/** The elements joined by ", " (empty for an empty list). */
-export function formatString(list: readonly string[]): string {
-  return list.join(', ');
 }
 
 /** The extra parameters of a tab's request; "myevents" also asks for the learner's own. */

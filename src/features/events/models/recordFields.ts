@@ -2,7 +2,7 @@ import {
   JsonNumber,
   LosslessJson,
   JsonReader,
-  jsonField,
+  fieldOf,
   type JsonObject,
   type JsonValue,
 } from '../../../core/json';
@@ -23,18 +23,10 @@ type ValueOf<K extends FieldKind> = K extends 'text'
 /** The members of a record, by its key table's keys and kinds. */
 export type FieldsOf<S extends FieldSpec> = { [E in S[number] as E[0]]: ValueOf<E[1]> };
 
-function readOne(json: JsonObject, key: string, kind: FieldKind): JsonValue | number | boolean {
-  if (kind === 'any') return Object.hasOwn(json, key) ? (json[key] ?? null) : null;
-  const v = jsonField(json, key);
-  if (kind === 'text') return JsonReader.string(v, key);
-  if (kind === 'bool') return JsonReader.boolean(v, key);
-  return JsonReader.integer(v, key);
-}
-
 /** Reads every key of the table in order; the first wrong or missing required value throws. */
 export function readFields<S extends FieldSpec>(json: JsonObject, spec: S): FieldsOf<S> {
   const out: Record<string, unknown> = {};
-  for (const [key, kind] of spec) out[key] = readOne(json, key, kind);
+  for (const [key, kind] of spec) out[key] = fieldOf(json, key, kind);
   return out as FieldsOf<S>;
 }
 

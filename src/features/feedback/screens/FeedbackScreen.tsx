@@ -1,6 +1,5 @@
+import { useListRows } from '../../../core/ui/ListFrame';
 import { IonIcon } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { measureRow } from '../../../core/ui/VirtualRow';
 import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import {
   cameraOutline,
@@ -275,13 +274,11 @@ function FeedbackList(props: {
 }) {
   const rows = props.bloc.feedbackList;
   const scrollRef = useRef<HTMLDivElement>(null);
-  // the virtualizer hands back fresh functions on each render, which the compiler cannot memoise
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListRows({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => 330,
-    measureElement: measureRow(330),
+    scroller: () => scrollRef.current,
+    estimate: 330,
+    measureFromEntry: true,
     overscan: 3,
   });
   const siteUrl = ApiEndpoints.strSiteUrl;

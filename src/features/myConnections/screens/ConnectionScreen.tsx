@@ -1,7 +1,6 @@
+import { useListRows } from '../../../core/ui/ListFrame';
 import { IonIcon } from '@ionic/react';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { measureRow } from '../../../core/ui/VirtualRow';
 import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import { closeCircle, grid, list } from 'ionicons/icons';
 import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
@@ -301,15 +300,12 @@ function PeopleList(props: {
   const { bloc } = props;
   const people = bloc.peopleList;
   const scrollRef = useRef<HTMLDivElement>(null);
-  // the virtualizer hands back fresh functions on each render, which the compiler cannot memoise
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListRows({
     count: people.length + 1,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => 116,
-    measureElement: measureRow(116),
-    overscan: 4,
-    getItemKey: (i) => `${people[i]?.ObjectID ?? 'end'}-${i}`,
+    scroller: () => scrollRef.current,
+    estimate: 116,
+    measureFromEntry: true,
+    keyOf: (i) => `${people[i]?.ObjectID ?? 'end'}-${i}`,
   });
   const items = virtualizer.getVirtualItems();
   const last = items.at(-1)?.index ?? 0;

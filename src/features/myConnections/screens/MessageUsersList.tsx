@@ -1,5 +1,5 @@
+import { useListRows } from '../../../core/ui/ListFrame';
 import { IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { closeCircle, optionsOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -11,7 +11,6 @@ import { BackButton } from '../../../core/ui/BackButton';
 import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
-import { measureRow } from '../../../core/ui/VirtualRow';
 import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { MessagesBloc } from '../bloc/MessagesBloc';
@@ -153,14 +152,12 @@ const suffix = (color: string): CSSProperties => ({ color });
 
 function PartnerRows({ partners }: { partners: ChatUser[] }) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListRows({
     count: partners.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => 84,
-    measureElement: measureRow(84),
-    overscan: 4,
-    getItemKey: (i) => partners[i]?.UserID ?? i,
+    scroller: () => scrollRef.current,
+    estimate: 84,
+    measureFromEntry: true,
+    keyOf: (i) => partners[i]?.UserID ?? i,
   });
   return (
     <div ref={scrollRef} role="list" aria-label="Chat partners" className="mcn-chat-partners">

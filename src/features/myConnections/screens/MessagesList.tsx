@@ -1,5 +1,5 @@
+import { useListRows } from '../../../core/ui/ListFrame';
 import { IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { warning } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
@@ -14,7 +14,6 @@ import { BackButton } from '../../../core/ui/BackButton';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
-import { measureRow } from '../../../core/ui/VirtualRow';
 import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import { MessagesBloc } from '../bloc/MessagesBloc';
 import { GetChatHistoryEvent, MoreMessagesFetched } from '../bloc/MessagesEvent';
@@ -184,12 +183,11 @@ function MessageRows(props: {
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const shown = useMemo(() => [...props.messages].reverse(), [props.messages]);
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListRows({
     count: shown.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => 64,
-    measureElement: measureRow(64),
+    scroller: () => scrollRef.current,
+    estimate: 64,
+    measureFromEntry: true,
     overscan: 6,
   });
   const atBottom = useRef(true);

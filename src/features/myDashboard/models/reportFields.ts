@@ -1,4 +1,4 @@
-import { JsonNumber, JsonReader, jsonField, type JsonObject } from '../../../core/json';
+import { JsonNumber, fieldOf, jsonField, objectRows, type JsonObject } from '../../../core/json';
 
 /** The kinds a report key may hold: a whole number or a text. */
 export type FieldKind = 'int' | 'text';
@@ -10,7 +10,7 @@ export type FieldSpec = readonly [key: string, field: string, kind: FieldKind];
 function read(json: JsonObject, key: string, kind: FieldKind): number | string | undefined {
   const v = jsonField(json, key);
   if (v === undefined || v === null) return undefined;
-  return kind === 'int' ? JsonReader.integer(v, key) : JsonReader.string(v, key);
+  return fieldOf(json, key, kind);
 }
 
 /** Fills `target`'s fields from `json` by the table, in table order. */
@@ -35,13 +35,9 @@ export function writeFields(source: object, specs: readonly FieldSpec[]): JsonOb
 
 /** A list key: absent or null gives no rows; present, it must be an array of objects. */
 export function readRows<T>(json: JsonObject, key: string, fromJson: (row: JsonObject) => T): T[] {
-  const v = jsonField(json, key);
-  if (v === undefined || v === null) return [];
-  return JsonReader.array(v, key).map((el, i) => fromJson(JsonReader.object(el, `${key}[${i}]`)));
+  return objectRows(json, key, fromJson);
 }
 
 /** Required keys: present, with their kind. */
-export const requiredText = (json: JsonObject, key: string): string =>
-  JsonReader.string(jsonField(json, key), key);
-export const requiredInt = (json: JsonObject, key: string): number =>
-  JsonReader.integer(jsonField(json, key), key);
+export const requiredText = (json: JsonObject, key: string): string => fieldOf(json, key, 'text');
+export const requiredInt = (json: JsonObject, key: string): number => fieldOf(json, key, 'int');

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useListRows } from '../../../core/ui/ListFrame';
 import { IonIcon } from '@ionic/react';
 import { eye } from 'ionicons/icons';
 import { memo, useRef } from 'react';
@@ -80,14 +80,11 @@ export function LeaderboardPage({
   onOpen,
 }: LeaderboardPageProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  // the virtualizer hands back fresh functions on each render, which the compiler cannot memoise
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListRows({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
+    scroller: () => scrollRef.current,
     // rows keep one height, so scrolling lays out no row twice
-    estimateSize: () => ROW_HEIGHT,
-    overscan: 4,
+    estimate: ROW_HEIGHT,
   });
   if (rows.length === 0)
     return (

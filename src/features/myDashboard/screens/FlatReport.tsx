@@ -1,5 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { measureRow } from '../../../core/ui/VirtualRow';
+import { useListRows } from '../../../core/ui/ListFrame';
 import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import { memo, useRef } from 'react';
 import type { ChildData, ParentData } from '../models/ProgressReportGraphResponse';
@@ -87,15 +86,13 @@ export function FlatReport(props: {
 }) {
   const { rows } = props;
   const scroller = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListRows({
     count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => 140,
-    measureElement: measureRow(140),
+    scroller: () => scroller.current,
+    estimate: 140,
+    measureFromEntry: true,
     // measured rows settle with the next frame, not in a synchronous redraw of the list
-    useFlushSync: false,
-    overscan: 4,
+    flushSync: false,
   });
   return (
     <div

@@ -1,5 +1,5 @@
+import { useListRows } from '../../../core/ui/ListFrame';
 import { IonIcon } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { closeOutline, optionsOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
@@ -76,11 +76,10 @@ export function LearnPlusList(props: {
   searchRow: React.ReactNode;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({
+  const rows = useListRows({
     count: props.items.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => 470,
+    scroller: () => scroller.current,
+    estimate: 470,
     overscan: 3,
   });
   return (

@@ -18,11 +18,6 @@ export function getArrayListFromString(text: string): string[] {
   return text === '' ? [] : text.split(',');
 }
 
-/** The ids in order, separated by ", "; an empty list gives "". */
-export function formatString(list: readonly string[]): string {
-  return list.join(', ');
-}
-
 function groupByText(key: string, s: LocalStr): string {
   switch (key) {
     case 'duedates':

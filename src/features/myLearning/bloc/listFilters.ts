@@ -1,5 +1,5 @@
 import type { MyLearningBloc } from './MyLearningBloc';
-import { formatString } from './filterMenuBuilders';
+import { formatString } from '../../../core/util/text';
 
 const joined = (ids: readonly string[]) => (ids.length > 0 ? formatString(ids) : '');
 

@@ -13,7 +13,6 @@ import {
   RemovetoArchiveCall,
 } from './MyLearningEvent';
 import { GetListState, GetWaitListState } from './MyLearningState';
-import { formatString } from './filterMenuBuilders';
 import { JsonReader } from '../../../core/json';
 import { Status } from '../../../core/bloc/ApiState';
 import {
@@ -414,15 +413,5 @@ describe('download check', () => {
     bloc.checkifFileExist(bloc.list);
     await vi.waitFor(() => expect(changed).toBe(1));
     expect(a.isdownloaded).toBe(false);
-  });
-});
-
-describe('formatString', () => {
-  it.each([
-    [['12', '15'], '12, 15'],
-    [['7'], '7'],
-    [[], ''],
-  ])('%j gives %j', (ids, text) => {
-    expect(formatString(ids)).toBe(text);
   });
 });

@@ -88,17 +88,19 @@ describe('progress documents', () => {
     expect(Object.keys(out)).toHaveLength(26);
   });
 
-  it.each(['2024-03-05T10:20:30', '2024-03-05T10:20:30.120+02:00', '2024-03-05'])(
-    'writes the date %s back as it was read',
-    (text) => {
-      const doc = getLearaningProgressDataResponseFromJson(
-        JSON.stringify({ Table: [{ 'Started On': text }] }),
-      );
-      expect(doc.table[0]?.toJson()['Started On']).toBe(text);
-    },
-  );
+  it.each([
+    '2024-03-05T10:20:30',
+    '2024-03-05T10:20:30.120+02:00',
+    '2024-03-05',
+    '2024-03-05 10:20:30',
+  ])('writes the date %s back as it was read', (text) => {
+    const doc = getLearaningProgressDataResponseFromJson(
+      JSON.stringify({ Table: [{ 'Started On': text }] }),
+    );
+    expect(doc.table[0]?.toJson()['Started On']).toBe(text);
+  });
 
-  it.each(['03/05/2024', '2024-02-30T10:00:00', 'March 5, 2024', '2024-03-05 10:20:30'])(
+  it.each(['03/05/2024', '2024-02-30T10:00:00', 'March 5, 2024', '2024-03-05 10:20:30 PM'])(
     'refuses the date %s, which is no ISO-8601 form',
     (text) => {
       expect(() =>

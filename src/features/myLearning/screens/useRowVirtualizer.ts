@@ -12,7 +12,7 @@ import type { RowVirtualizer } from '../../../core/ui/VirtualRow';
 export type { RowVirtualizer };
 
 type Options = Omit<
-  VirtualizerOptions<HTMLDivElement, Element>,
+  VirtualizerOptions<Element, Element>,
   'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'
 >;
 
@@ -22,7 +22,7 @@ type Options = Omit<
  */
 export function useRowVirtualizer(options: Options): RowVirtualizer {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
+  const resolved: VirtualizerOptions<Element, Element> = {
     observeElementRect,
     observeElementOffset,
     scrollToFn: elementScroll,

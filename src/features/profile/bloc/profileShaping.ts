@@ -1,6 +1,6 @@
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_saveBool } from '../../../core/storage/sharePref';
-import { IsoDateTime } from '../models/IsoDateTime';
+import { IsoDateTime } from '../../../core/json';
 import type { Datafilelist, Profilegroup } from '../models/ProfileDataField';
 import { ProfileEditList } from '../models/ProfileEditList';
 import type { ProfileResponse, Userprivilege } from '../models/ProfileResponse';
@@ -119,7 +119,7 @@ function pad(n: number, width = 2): string {
  */
 export function birthDateText(value: string): string {
   try {
-    IsoDateTime.parse('Datafilelist', 'dateofbirth', value);
+    IsoDateTime.parse(value, 'dateofbirth');
   } catch {
     return value;
   }

@@ -1,4 +1,4 @@
-import { JsonReader, parseJsonObject, type JsonMap } from '../../auth';
+import { AnswerReader, parseJsonObject, type JsonMap } from '../../auth';
 
 /** One choice row of the country answer; rows with "attributeconfigid" 25 are countries. */
 export class Table5 {
@@ -10,7 +10,7 @@ export class Table5 {
   parenttext: unknown = null;
 
   static fromJson(json: JsonMap): Table5 {
-    const r = new JsonReader('Table5', json);
+    const r = new AnswerReader('Table5', json);
     const t = new Table5();
     t.choiceid = r.int('choiceid');
     t.attributeconfigid = r.int('attributeconfigid');
@@ -39,7 +39,7 @@ export class CountryResponse {
 
   static fromJson(json: JsonMap): CountryResponse {
     const c = new CountryResponse();
-    c.table5 = new JsonReader('CountryResponse', json).rows('table5', Table5.fromJson);
+    c.table5 = new AnswerReader('CountryResponse', json).rows('table5', Table5.fromJson);
     return c;
   }
 

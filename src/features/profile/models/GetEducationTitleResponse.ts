@@ -1,11 +1,11 @@
-import { JsonReader, parseJsonObject, type JsonMap } from '../../auth';
+import { AnswerReader, parseJsonObject, type JsonMap } from '../../auth';
 
 export class EducationTitleList {
   id = 0;
   name = '';
 
   static fromJson(json: JsonMap): EducationTitleList {
-    const r = new JsonReader('EducationTitleList', json);
+    const r = new AnswerReader('EducationTitleList', json);
     const t = new EducationTitleList();
     t.id = r.requiredInt('id');
     t.name = r.requiredText('name');
@@ -23,7 +23,7 @@ export class GetEducationTitleResponse {
 
   static fromJson(json: JsonMap): GetEducationTitleResponse {
     const g = new GetEducationTitleResponse();
-    g.educationTitleList = new JsonReader('GetEducationTitleResponse', json).rows(
+    g.educationTitleList = new AnswerReader('GetEducationTitleResponse', json).rows(
       'educationTitleList',
       EducationTitleList.fromJson,
       true,

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '../../auth';
+import { AnswerReader, type JsonMap } from '../../auth';
 import type { Table5 } from './CountryResponse';
 
 /** The fourteen keys a profile field definition is read and written with. */
@@ -19,7 +19,7 @@ abstract class FieldDefinition {
   /** The field's current value; the profile load overwrites it with the user's column. */
   valueName = '';
 
-  protected read(r: JsonReader): this {
+  protected read(r: AnswerReader): this {
     this.datafieldname = r.text('datafieldname');
     this.aliasname = r.text('aliasname');
     this.attributedisplaytext = r.text('attributedisplaytext');
@@ -60,7 +60,7 @@ abstract class FieldDefinition {
 /** A profile field definition of the answer's "profiledatafieldname" list. */
 export class ProfileDataField extends FieldDefinition {
   static fromJson(json: JsonMap): ProfileDataField {
-    return new ProfileDataField().read(new JsonReader('ProfileDataField', json));
+    return new ProfileDataField().read(new AnswerReader('ProfileDataField', json));
   }
 }
 
@@ -70,7 +70,7 @@ export class Datafilelist extends FieldDefinition {
   selectedChoice?: Table5;
 
   static fromJson(json: JsonMap): Datafilelist {
-    return new Datafilelist().read(new JsonReader('Datafilelist', json));
+    return new Datafilelist().read(new AnswerReader('Datafilelist', json));
   }
 }
 
@@ -86,7 +86,7 @@ export class Profilegroup {
   datafilelist: Datafilelist[] = [];
 
   static fromJson(json: JsonMap): Profilegroup {
-    const r = new JsonReader('Profilegroup', json);
+    const r = new AnswerReader('Profilegroup', json);
     const g = new Profilegroup();
     g.groupid = r.int('groupid');
     g.groupname = r.text('groupname');

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '../../auth';
+import { AnswerReader, type JsonMap } from '../../auth';
 
 /** The header of a shown profile: photo, name, about text and the connection state. */
 export class ProfileHeader {
@@ -17,7 +17,7 @@ export class ProfileHeader {
   ConnectionState = '';
 
   static fromJson(json: JsonMap): ProfileHeader {
-    const r = new JsonReader('ProfileHeader', json);
+    const r = new AnswerReader('ProfileHeader', json);
     const h = new ProfileHeader();
     h.BackgroundImgProfilepath = r.requiredText('BackgroundImgProfilepath');
     h.Profilepath = r.requiredText('Profilepath');

@@ -1,5 +1,5 @@
-import { JsonReader, parseJsonObject, type JsonMap } from '../../auth';
-import { IsoDateTime } from './IsoDateTime';
+import { AnswerReader, parseJsonObject, type JsonMap } from '../../auth';
+import { IsoDateTime } from '../../../core/json';
 import { Profilegroup, ProfileDataField } from './ProfileDataField';
 import { Userprofiledetail } from './Userprofiledetail';
 
@@ -19,7 +19,7 @@ export class Usereducationdatum {
   toyear = '';
 
   static fromJson(json: JsonMap): Usereducationdatum {
-    const r = new JsonReader('Usereducationdatum', json);
+    const r = new AnswerReader('Usereducationdatum', json);
     const e = new Usereducationdatum();
     e.userid = r.int('userid');
     e.school = r.text('school');
@@ -67,7 +67,7 @@ export class Userexperiencedatum {
   displayno = 0;
 
   static fromJson(json: JsonMap): Userexperiencedatum {
-    const r = new JsonReader('Userexperiencedatum', json);
+    const r = new AnswerReader('Userexperiencedatum', json);
     const e = new Userexperiencedatum();
     e.userid = r.int('userid');
     e.title = r.text('title');
@@ -107,7 +107,7 @@ export class Siteusersinfo {
   profileimagepath = '';
 
   static fromJson(json: JsonMap): Siteusersinfo {
-    const r = new JsonReader('Siteusersinfo', json);
+    const r = new AnswerReader('Siteusersinfo', json);
     const s = new Siteusersinfo();
     s.picture = r.text('picture');
     s.userid = r.int('userid');
@@ -138,7 +138,7 @@ export class Userprivilege {
   roleid = 0;
 
   static fromJson(json: JsonMap): Userprivilege {
-    const r = new JsonReader('Userprivilege', json);
+    const r = new AnswerReader('Userprivilege', json);
     const p = new Userprivilege();
     p.userid = r.int('userid');
     p.privilegeid = r.int('privilegeid');
@@ -173,16 +173,12 @@ export class Usermembershipdetail {
   expirystatus = '';
 
   static fromJson(json: JsonMap): Usermembershipdetail {
-    const r = new JsonReader('Usermembershipdetail', json);
+    const r = new AnswerReader('Usermembershipdetail', json);
     const m = new Usermembershipdetail();
     m.usermembership = r.text('usermembership');
     m.membershiplevel = r.int('membershiplevel');
     m.status = r.text('status');
-    m.startdate = IsoDateTime.parse(
-      'Usermembershipdetail',
-      'startdate',
-      r.requiredText('startdate'),
-    );
+    m.startdate = IsoDateTime.parse(r.requiredText('startdate'), 'startdate');
     m.expirydate = r.any('expirydate');
     m.renewaltype = r.text('renewaltype');
     m.amount = r.any('amount');
@@ -217,7 +213,7 @@ export class ProfileResponse {
   profilegroups: Profilegroup[] = [];
 
   static fromJson(json: JsonMap): ProfileResponse {
-    const r = new JsonReader('ProfileResponse', json);
+    const r = new AnswerReader('ProfileResponse', json);
     const p = new ProfileResponse();
     p.userprofiledetails = r.rows('userprofiledetails', Userprofiledetail.fromJson);
     p.profiledatafieldname = r.rows('profiledatafieldname', ProfileDataField.fromJson);

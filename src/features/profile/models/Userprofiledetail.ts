@@ -1,4 +1,4 @@
-import { JsonReader, type JsonMap } from '../../auth';
+import { AnswerReader, type JsonMap } from '../../auth';
 
 /** One user's profile columns; the first row of a profile answer is the user shown. */
 export class Userprofiledetail {
@@ -61,7 +61,7 @@ export class Userprofiledetail {
   picture1 = '';
 
   static fromJson(json: JsonMap): Userprofiledetail {
-    const r = new JsonReader('Userprofiledetail', json);
+    const r = new AnswerReader('Userprofiledetail', json);
     const d = new Userprofiledetail();
     d.objectid = r.int('objectid');
     d.accounttype = r.int('accounttype');

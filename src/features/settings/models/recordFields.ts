@@ -2,7 +2,9 @@ import {
   IsoDateTime,
   JsonNumber,
   JsonReader,
+  fieldOf,
   jsonField,
+  objectRows,
   type JsonObject,
   type JsonValue,
 } from '../../../core/json';
@@ -19,19 +21,19 @@ export class RecordFields {
   }
 
   text(key: string): string {
-    return JsonReader.string(this.at(key), key);
+    return fieldOf(this.json, key, 'text');
   }
 
   int(key: string): number {
-    return JsonReader.integer(this.at(key), key);
+    return fieldOf(this.json, key, 'int');
   }
 
   real(key: string): number {
-    return JsonReader.real(this.at(key), key);
+    return fieldOf(this.json, key, 'real');
   }
 
   bool(key: string): boolean {
-    return JsonReader.boolean(this.at(key), key);
+    return fieldOf(this.json, key, 'bool');
   }
 
   date(key: string): IsoDateTime {
@@ -40,7 +42,7 @@ export class RecordFields {
 
   /** The value as sent; null when missing. */
   any(key: string): JsonValue {
-    return this.json[key] ?? null;
+    return fieldOf(this.json, key, 'any');
   }
 
   list<T>(key: string, read: (row: JsonObject) => T): T[] {
@@ -62,7 +64,7 @@ export class RecordFields {
   }
 
   listOr<T>(key: string, read: (row: JsonObject) => T): T[] {
-    return this.at(key) === undefined ? [] : this.list(key, read);
+    return objectRows(this.json, key, read);
   }
 }
 

@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
@@ -11,7 +10,7 @@ import { GetPaymentHistoryEvent } from '../bloc/PreferenceEvent';
 import { PreferenceRepositoryBuilder } from '../repository/PreferenceRepositoryBuilder';
 import { PaymentHistoryCell, CELL_HEIGHT } from './PaymentHistoryCell';
 import { CentreSpinner, SettingsPage } from './SettingsPage';
-import '../../../core/ui/virtualList.css';
+import { ListRows, useListRows } from '../../../core/ui/ListFrame';
 import './settings.css';
 
 const GAP = 12;
@@ -19,12 +18,10 @@ const GAP = 12;
 function PaymentList({ bloc }: { bloc: PreferenceBloc }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const rows = bloc.paymentList;
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListRows({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => CELL_HEIGHT + GAP,
-    overscan: 4,
+    scroller: () => scrollRef.current,
+    estimate: CELL_HEIGHT + GAP,
   });
   return (
     <div
@@ -35,24 +32,17 @@ function PaymentList({ bloc }: { bloc: PreferenceBloc }) {
       // the list scrolls by keyboard too
       tabIndex={0}
     >
-      <div
-        className="stg-payment-list cor-virtual-sizer"
-        style={{ height: virtualizer.getTotalSize() }}
-      >
-        {virtualizer.getVirtualItems().map((v) => {
-          const row = rows[v.index];
-          return row ? (
-            <div
-              key={v.key}
-              role="listitem"
-              className="stg-payment-row cor-virtual-row"
-              style={{ transform: `translateY(${v.start + GAP}px)` }}
-            >
-              <PaymentHistoryCell payment={row} />
-            </div>
-          ) : null;
-        })}
-      </div>
+      <ListRows
+        rows={virtualizer}
+        className="stg-payment-list"
+        rowClassName="stg-payment-row"
+        offset={GAP}
+        measure={false}
+        row={(i) => {
+          const row = rows[i];
+          return row ? <PaymentHistoryCell payment={row} /> : null;
+        }}
+      />
     </div>
   );
 }

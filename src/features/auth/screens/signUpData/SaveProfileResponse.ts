@@ -1,6 +1,6 @@
 import {
   isJsonMap,
-  JsonReader,
+  AnswerReader,
   parseJsonObject,
   RecordDecodeError,
   type JsonMap,
@@ -23,7 +23,7 @@ export class ProfileResponse {
   ) {}
 
   static fromJson(json: JsonMap): ProfileResponse {
-    const r = new JsonReader('ProfileResponse', json);
+    const r = new AnswerReader('ProfileResponse', json);
     return new ProfileResponse(
       r.requiredText('Message'),
       r.requiredInt('UserID'),

@@ -1,4 +1,4 @@
-import { JsonReader, parseJsonObject, type JsonMap } from '../../models/jsonRead';
+import { AnswerReader, parseJsonObject, type JsonMap } from '../../models/jsonRead';
 
 /** One row of the sign-up answer. `login` and `pwd` are the new account's: never logged. */
 export class Usersignupdetail {
@@ -12,7 +12,7 @@ export class Usersignupdetail {
   ) {}
 
   static fromJson(json: JsonMap): Usersignupdetail {
-    const r = new JsonReader('Usersignupdetail', json);
+    const r = new AnswerReader('Usersignupdetail', json);
     return new Usersignupdetail(
       r.requiredText('message'),
       r.any('action'),
@@ -38,7 +38,7 @@ export class SignupResponse {
 
   static fromJson(json: JsonMap): SignupResponse {
     return new SignupResponse(
-      new JsonReader('SignupResponse', json).rows('usersignupdetails', Usersignupdetail.fromJson),
+      new AnswerReader('SignupResponse', json).rows('usersignupdetails', Usersignupdetail.fromJson),
     );
   }
 

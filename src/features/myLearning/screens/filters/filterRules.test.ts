@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../../../core/json';
 import { LocalStr } from '../../../../core/l10n/LocalStr';
-import { formatString } from '../../bloc/filterMenuBuilders';
 import type { SelectedFilter } from '../../models/AllFilterModel';
 import { SortModel } from '../../models/SortModel';
 import { MyLearningBloc } from '../../bloc/MyLearningBloc';
@@ -82,14 +81,6 @@ describe('summary lines', () => {
     const c = choice({ selectedGroupbyName: 'Progress', selectedSortName: '' });
     expect(selectedSummary('groupBy', c)).toBe('Progress');
     expect(selectedSummary('sortBy', c)).toBe('');
-  });
-
-  it.each([
-    [['A', 'B'], 'A, B'],
-    [['A'], 'A'],
-    [[], ''],
-  ])('formatString %j', (list, text) => {
-    expect(formatString(list)).toBe(text);
   });
 });
 

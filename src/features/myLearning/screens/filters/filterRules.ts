@@ -1,6 +1,6 @@
 import { JsonNumber, type JsonValue } from '../../../../core/json';
 import type { LocalStr } from '../../../../core/l10n';
-import { formatString } from '../../bloc/filterMenuBuilders';
+import { formatString } from '../../../../core/util/text';
 import { SelectCategoriesEvent } from '../../bloc/MyLearningEvent';
 import type { FilterMenuKind, SelectedFilter } from '../../models/AllFilterModel';
 import { SortModel } from '../../models/SortModel';
