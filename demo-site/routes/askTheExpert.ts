@@ -1,5 +1,5 @@
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { PLANTED_LEARNER_ID, sessionUserId, UNAUTHORIZED } from './auth';
 
 // Ask the expert: questions (the learner's on page 1 and past it), answers, comments on answers,
@@ -89,9 +89,9 @@ function fillerQuestions(): Question[] {
 
 export function askTheExpertState(store: Store): () => ExpertState {
   return store.define<ExpertState>('askTheExpert', () => ({
-    questions: [...seed<Question[]>('askTheExpert/questions.json'), ...fillerQuestions()],
-    answers: seed<Answer[]>('askTheExpert/answers.json'),
-    comments: seed<Comment[]>('askTheExpert/comments.json'),
+    questions: [...store.seed<Question[]>('askTheExpert/questions.json'), ...fillerQuestions()],
+    answers: store.seed<Answer[]>('askTheExpert/answers.json'),
+    comments: store.seed<Comment[]>('askTheExpert/comments.json'),
     uploads: {},
     nextId: 1,
   }));

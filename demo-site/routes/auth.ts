@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { DemoRequest, DemoReply, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 
 // Sign-in, push registration, memberships, the hosted sign-in stand-in, the social sign-in and
 // the password-reset chain. Switches in `store.settings`:
@@ -65,8 +65,8 @@ function authState(store: Store): () => AuthState {
     get = store.define<AuthState>('auth', () => {
       const plantedToken = `demo-jwt-${fresh()}`;
       return {
-        accounts: seed<{ accounts: Account[] }>('auth/accounts.json').accounts,
-        google: seed<{ accounts: GoogleAccount[] }>('auth/googleAccounts.json').accounts,
+        accounts: store.seed<{ accounts: Account[] }>('auth/accounts.json').accounts,
+        google: store.seed<{ accounts: GoogleAccount[] }>('auth/googleAccounts.json').accounts,
         sessions: new Map([[plantedToken, PLANTED_LEARNER_ID]]),
         plantedToken,
         hostedTokens: new Map(),
@@ -162,7 +162,7 @@ export function registerAuth(router: Router, store: Store): void {
     const kind = s().membershipAnswer;
     if (kind === 'object') return { json: { Message: 'no list' } };
     if (kind === 'empty') return { json: [] };
-    const list = seed<Record<string, unknown>[]>('auth/memberships.json');
+    const list = store.seed<Record<string, unknown>[]>('auth/memberships.json');
     if (kind === 'missingActive' && list[0]) delete list[0].MembershipActive;
     return { json: list };
   });

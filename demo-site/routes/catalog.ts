@@ -1,5 +1,5 @@
 import type { DemoReply, DemoRequest, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { Canvas, type Rgb } from '../data/onboarding/png';
 import { UNAUTHORIZED, sessionUserId } from './auth';
 
@@ -95,7 +95,7 @@ const bareTrue: DemoReply = { text: 'true', headers: { 'content-type': 'applicat
  */
 export function registerCatalog(router: Router, store: Store): void {
   const items = store.define<CatalogItem[]>('catalog.items', () =>
-    seed<CatalogItem[]>('catalog/items.json'),
+    store.seed<CatalogItem[]>('catalog/items.json'),
   );
   const wishlistCounts = () => store.get<{ wishlist: Json[] }>('startup.counts').wishlist;
 
@@ -105,7 +105,7 @@ export function registerCatalog(router: Router, store: Store): void {
       sessionUserId(store, req) === null ? UNAUTHORIZED : work(req);
 
   const pictures = new Map<string, Buffer>();
-  seed<CatalogItem[]>('catalog/items.json').forEach((item, i) => {
+  store.seed<CatalogItem[]>('catalog/items.json').forEach((item, i) => {
     const path = String(item.thumbnailimagepath ?? '')
       .trim()
       .replace('{origin}/', '');

@@ -1,5 +1,5 @@
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { UNAUTHORIZED, sessionUserId } from './auth';
 
 type Json = Record<string, unknown>;
@@ -44,7 +44,7 @@ const text = (body: unknown, key: string): string => {
  */
 export function registerCatalogPrerequisite(router: Router, store: Store): void {
   const data = store.define<SequenceSeed>('catalogPrerequisite', () =>
-    seed<SequenceSeed>('catalogPrerequisite/sequence.json'),
+    store.seed<SequenceSeed>('catalogPrerequisite/sequence.json'),
   );
   const s = () => store.settings;
   const rowIds = () => new Set(data().rows.map((r) => String(r.ContentID)));

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { DemoReply, DemoRequest, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { sessionUserId, UNAUTHORIZED } from './auth';
 
 // The chat: each learner's chat partners, the site's copy of text messages, attachment uploads
@@ -51,7 +51,7 @@ interface ChatState {
 
 function chatState(store: Store): () => ChatState {
   return store.define<ChatState>('chat', () => ({
-    partners: seed<{ partners: Record<string, Json[]> }>('chat/partners.json').partners,
+    partners: store.seed<{ partners: Record<string, Json[]> }>('chat/partners.json').partners,
     rooms: new Map(),
     copies: [],
     files: new Map(),

@@ -1,5 +1,5 @@
 import type { DemoRequest, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 
 type Json = Record<string, unknown>;
 
@@ -32,7 +32,7 @@ export function registerContribution(router: Router, store: Store): void {
     const body = store.settings.wikiCategoriesBody;
     if (typeof body === 'string')
       return { text: body, headers: { 'content-type': 'application/json' } };
-    return { json: seed<Json>('contribution/categories.json') };
+    return { json: store.seed<Json>('contribution/categories.json') };
   });
 
   router.post('/api/UploadFiles/UploadFilesAction', (req) => {

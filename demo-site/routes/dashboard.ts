@@ -1,5 +1,5 @@
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { sessionUserId, UNAUTHORIZED } from './auth';
 
 // The learner's dashboard: the games, each game's leaderboard and achievements, and the credits.
@@ -25,10 +25,10 @@ const withOrigin = <T>(value: T, origin: string): T =>
 const gameOf = (req: DemoRequest) => String(((req.json ?? {}) as Json).GameID ?? '');
 
 export function registerDashboard(router: Router, store: Store): void {
-  const games = seed<Json[]>('dashboard/games.json');
-  const boards = seed<Record<string, Json[]>>('dashboard/leaderboards.json');
-  const achievements = seed<Record<string, Json>>('dashboard/achievements.json');
-  const credits = seed<Json & { Table: Json[] }>('dashboard/credits.json');
+  const games = store.seed<Json[]>('dashboard/games.json');
+  const boards = store.seed<Record<string, Json[]>>('dashboard/leaderboards.json');
+  const achievements = store.seed<Record<string, Json>>('dashboard/achievements.json');
+  const credits = store.seed<Json & { Table: Json[] }>('dashboard/credits.json');
 
   /** A session call: the planted learn-plus learner keeps the learn-plus answers, others get the dashboard's. */
   const session = (path: string, work: (req: DemoRequest) => DemoReply) => {

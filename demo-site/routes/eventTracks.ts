@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { sessionUserId, UNAUTHORIZED } from './auth';
 
 // Tracks and event related content: the track metadata (child rows and blocks), an event's
@@ -32,14 +32,14 @@ function own<T>(map: Record<string, T>, key: string): T | undefined {
 
 export function registerEventTracks(router: Router, store: Store): void {
   const state = store.define<TracksState>('eventTracks', () => ({
-    tracks: seed<TracksState['tracks']>('eventTracks/tracks.json'),
-    related: seed<TracksState['related']>('eventTracks/related.json'),
+    tracks: store.seed<TracksState['tracks']>('eventTracks/tracks.json'),
+    related: store.seed<TracksState['related']>('eventTracks/related.json'),
     statuses: new Map(),
   }));
-  const tabs = () => seed<Record<string, Json[]>>('eventTracks/tabs.json');
-  const overviews = () => seed<Record<string, Json[]>>('eventTracks/overviews.json');
-  const resources = () => seed<Record<string, Json>>('eventTracks/resources.json');
-  const glossaries = () => seed<Record<string, Json[]>>('eventTracks/glossaries.json');
+  const tabs = () => store.seed<Record<string, Json[]>>('eventTracks/tabs.json');
+  const overviews = () => store.seed<Record<string, Json[]>>('eventTracks/overviews.json');
+  const resources = () => store.seed<Record<string, Json>>('eventTracks/resources.json');
+  const glossaries = () => store.seed<Record<string, Json[]>>('eventTracks/glossaries.json');
 
   const session =
     (work: (req: DemoRequest) => DemoReply) =>

@@ -1,5 +1,5 @@
 import type { DemoReply, DemoRequest, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { sessionUserId, UNAUTHORIZED } from './auth';
 
 // The events module: its server-defined tabs (component 153), the events list by tab, month,
@@ -100,9 +100,9 @@ interface CaseSeed {
 }
 
 /** One event for each card and sheet case (switch `eventCases`); ids "ev-c01" on. */
-function makeCases(now: Date): DemoEvent[] {
-  const s = seed<EventSeed>('events/events.json');
-  return seed<CaseSeed>('events/cases.json').events.map((c, i) => {
+function makeCases(store: Store, now: Date): DemoEvent[] {
+  const s = store.seed<EventSeed>('events/events.json');
+  return store.seed<CaseSeed>('events/cases.json').events.map((c, i) => {
     const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + c.days, 10, 0, 0);
     const base = makeEvent(s, i, c.name, start, c.days < 0);
     const e: DemoEvent = {
@@ -118,8 +118,8 @@ function makeCases(now: Date): DemoEvent[] {
   });
 }
 
-function makeEvents(now: Date): DemoEvent[] {
-  const s = seed<EventSeed>('events/events.json');
+function makeEvents(store: Store, now: Date): DemoEvent[] {
+  const s = store.seed<EventSeed>('events/events.json');
   const out: DemoEvent[] = [];
   // upcoming: one every three days from tomorrow, at 10:00, then two on a 31st
   s.names.forEach((name, i) => {
@@ -192,9 +192,9 @@ export function selectEvents(all: DemoEvent[], body: Json, now: Date): DemoEvent
   return sortEvents(list, text(body, 'sortBy'));
 }
 
-function sessionRows(e: DemoEvent): Json[] {
-  const template = seed<Json>('events/sessionRow.json');
-  const recording = seed<Json>('events/recording.json');
+function sessionRows(store: Store, e: DemoEvent): Json[] {
+  const template = store.seed<Json>('events/sessionRow.json');
+  const recording = store.seed<Json>('events/recording.json');
   return Array.from({ length: e._sessions }, (_, k) => {
     const start = new Date(e._start.getTime() + k * 86_400_000);
     const end = new Date(start.getTime() + 2 * 3_600_000);
@@ -236,8 +236,8 @@ export function registerEvents(router: Router, store: Store): void {
       store.settings.eventsNone === true
         ? []
         : store.settings.eventCases === true
-          ? makeCases(new Date())
-          : makeEvents(new Date()),
+          ? makeCases(store, new Date())
+          : makeEvents(store, new Date()),
     waitList: [],
     expired: [],
     bodies: [],
@@ -256,7 +256,7 @@ export function registerEvents(router: Router, store: Store): void {
     return session(() => {
       const tabs =
         (store.settings.eventsTabs as EventSeed['tabs'] | undefined) ??
-        seed<EventSeed>('events/events.json').tabs;
+        store.seed<EventSeed>('events/events.json').tabs;
       return {
         json: tabs.map((t) => ({
           TabID: t.TabID,
@@ -296,7 +296,7 @@ export function registerEvents(router: Router, store: Store): void {
     session((req) => {
       const e = state().events.find((x) => x.contentid === req.query.ContentID);
       return {
-        json: { CourseList: e ? sessionRows(e) : [], eventdatetimeformat: 'dd/MM/yyyy hh:mm tt' },
+        json: { CourseList: e ? sessionRows(store, e) : [], eventdatetimeformat: 'dd/MM/yyyy hh:mm tt' },
       };
     }),
   );
@@ -305,7 +305,7 @@ export function registerEvents(router: Router, store: Store): void {
     '/api/MobileLMS/MobileGetEventrecordingDetails',
     session((req) => ({
       json: {
-        ...seed<Json>('events/recording.json'),
+        ...store.seed<Json>('events/recording.json'),
         EventRecording: true,
         EventID: req.query.ContentID ?? '',
         EventRecordingURL: 'https://recordings.invalid/r.mp4',

@@ -1,5 +1,5 @@
 import type { DemoReply, DemoRequest, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 
 // Feedback: the upload (fields and picture as sent, then listed first), the list (the learner's
 // own, or everyone's with viewall=true: several hundred rows) and the delete.
@@ -51,7 +51,7 @@ function entry(id: number, userid: number, row: Json): Json {
 
 export function registerFeedback(router: Router, store: Store): void {
   const data = store.define('feedback', () => {
-    const s = seed<Seed>('feedback/feedback.json');
+    const s = store.seed<Seed>('feedback/feedback.json');
     if (store.settings.feedback === 'empty') return { rows: [] as Json[], nextId: 1 };
     const own = s.own.map((r, i) => entry(i + 1, 363, r));
     const others = Array.from({ length: s.othersCount }, (_, i) =>

@@ -1,5 +1,5 @@
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { Canvas, type Rgb } from '../data/onboarding/png';
 import { PLANTED_LEARNER_ID, sessionUserId, UNAUTHORIZED } from './auth';
 
@@ -62,9 +62,9 @@ interface ForumState {
 
 function forumState(store: Store): () => ForumState {
   return store.define<ForumState>('forums', () => ({
-    forums: dated(seed('forums/forums.json')),
+    forums: dated(store.seed('forums/forums.json')),
     events: Object.fromEntries(
-      Object.entries(seed<Record<string, Json[]>>('forums/eventForums.json')).map(([k, v]) => [
+      Object.entries(store.seed<Record<string, Json[]>>('forums/eventForums.json')).map(([k, v]) => [
         k,
         dated(v),
       ]),
@@ -103,8 +103,8 @@ const flag = (v: string | undefined) => v === 'true';
 
 export function registerForums(router: Router, store: Store): void {
   const state = forumState(store);
-  const users = () => seed<Json[]>('forums/users.json');
-  const likes = () => seed<Record<string, Json[]>>('forums/likes.json');
+  const users = () => store.seed<Json[]>('forums/users.json');
+  const likes = () => store.seed<Record<string, Json[]>>('forums/likes.json');
 
   const session =
     (work: (userId: number, req: DemoRequest) => DemoReply) =>

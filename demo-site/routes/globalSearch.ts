@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 
 // Global search: the learner's searchable components and, per component and site, the items
 // that match a text or a skill filter. Switches in `store.settings`:
@@ -49,9 +49,9 @@ function matches(item: Json, text: string, fType: string, fValue: string): boole
 
 export function registerGlobalSearch(router: Router, store: Store): void {
   const data = store.define('globalSearch', () => ({
-    components: seed<{ SearchComponents: Json[] }>('globalSearch/components.json'),
-    results: seed<Record<string, Json[]>>('globalSearch/results.json'),
-    base: seed<Json>('globalSearch/resultBase.json'),
+    components: store.seed<{ SearchComponents: Json[] }>('globalSearch/components.json'),
+    results: store.seed<Record<string, Json[]>>('globalSearch/results.json'),
+    base: store.seed<Json>('globalSearch/resultBase.json'),
   }));
 
   router.get(COMPONENT_LIST, (req) => {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 
 // The home shell's site pieces: the published pages, the learners' pictures and the header's
 // placeholder picture, and the hosted sign-in stand-in's e-mail sign-in (the chat-store account).
@@ -51,7 +51,7 @@ export function registerHome(router: Router, store: Store): void {
   // the stand-in of the hosted service's e-mail sign-in; the password is never logged
   router.post('/api/demo-hosted-auth/email/sign-in', (req) => {
     const body = (req.json ?? {}) as Record<string, unknown>;
-    const account = seed<ChatStoreAccount>('home/chatStoreAccount.json');
+    const account = store.seed<ChatStoreAccount>('home/chatStoreAccount.json');
     if (
       store.settings.chatStoreRefuse === true ||
       body.email !== account.email ||

@@ -1,5 +1,5 @@
 import type { DemoReply, DemoRequest, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { localInHours } from './myLearningActions';
 
 type Json = Record<string, unknown>;
@@ -101,7 +101,7 @@ function withCardCases(store: Store): Item[] {
   const items = store.get<Item[]>('myLearning.items');
   if (store.settings.learnPlusCases === true && !casesAdded.has(items)) {
     casesAdded.add(items);
-    items.push(...seed<Item[]>('learnPlus/caseItems.json').map(dated));
+    items.push(...store.seed<Item[]>('learnPlus/caseItems.json').map(dated));
   }
   return items;
 }
@@ -157,19 +157,19 @@ const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The learn-plus dashboards: achievements, leaderboard, games, the home's tabs and its calendar. */
 export function registerLearnPlus(router: Router, store: Store): void {
-  store.define('learnPlus.schedule', () => seed<Schedule>('learnPlus/schedule.json'));
+  store.define('learnPlus.schedule', () => store.seed<Schedule>('learnPlus/schedule.json'));
   const achievements = store.define('learnPlus.achievements', () =>
-    seed<Json>('learnPlus/achievements.json'),
+    store.seed<Json>('learnPlus/achievements.json'),
   );
   const leaderboard = store.define('learnPlus.leaderboard', () =>
-    seed<Json & { LeaderBoardList: Json[] }>('learnPlus/leaderboard.json'),
+    store.seed<Json & { LeaderBoardList: Json[] }>('learnPlus/leaderboard.json'),
   );
-  const games = store.define('learnPlus.games', () => seed<Json[]>('learnPlus/games.json'));
+  const games = store.define('learnPlus.games', () => store.seed<Json[]>('learnPlus/games.json'));
   const tabs = store.define('learnPlus.tabs', () =>
-    seed<Record<string, Json[]>>('learnPlus/dynamicTabs.json'),
+    store.seed<Record<string, Json[]>>('learnPlus/dynamicTabs.json'),
   );
   const calendar = store.define('learnPlus.calendar', () =>
-    seed<Calendar>('learnPlus/calendar.json'),
+    store.seed<Calendar>('learnPlus/calendar.json'),
   );
 
   router.post('/api/UserAchievement/GetUserAchievementData', () => ({ json: achievements() }));

@@ -1,5 +1,5 @@
 import type { DemoRequest, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { isLearnPlusBody, learnPlusList } from './learnPlus';
 import { Canvas, type Rgb } from '../data/onboarding/png';
 
@@ -62,9 +62,9 @@ function publicItem(item: SeedItem, site: string): Json {
  * for people, off in the data tests), the My Learning screen's items: every launch road, an
  * expired item, a locked item and an item whose course token fails.
  */
-function seedItems(withScreenItems: boolean): SeedItem[] {
-  const base = seed<SeedItem[]>('myLearning/items.json');
-  return withScreenItems ? [...base, ...seed<SeedItem[]>('myLearning/screenItems.json')] : base;
+function seedItems(store: Store, withScreenItems: boolean): SeedItem[] {
+  const base = store.seed<SeedItem[]>('myLearning/items.json');
+  return withScreenItems ? [...base, ...store.seed<SeedItem[]>('myLearning/screenItems.json')] : base;
 }
 
 /** The seed repeated to `count` items, each copy with ids of its own (the long-list bench). */
@@ -97,8 +97,8 @@ const GROUP_COLUMNS: Record<string, string> = {
  * The filter screens' extra seed: the trees it names replace or add kinds, its providers join the
  * others (one shares a site id).
  */
-function withExtraFilters(base: Filters): Filters {
-  const extra = seed<Partial<Filters>>('myLearning/filters/extraTrees.json');
+function withExtraFilters(store: Store, base: Filters): Filters {
+  const extra = store.seed<Partial<Filters>>('myLearning/filters/extraTrees.json');
   return {
     ...base,
     categoryTrees: { ...base.categoryTrees, ...extra.categoryTrees },
@@ -193,19 +193,19 @@ function thumbnail(index: number, objectTypeId: number): Buffer {
  */
 export function registerMyLearning(router: Router, store: Store): void {
   const items = store.define<SeedItem[]>('myLearning.items', () => {
-    const base = seedItems(store.settings.screenItems === true);
+    const base = seedItems(store, store.settings.screenItems === true);
     const count = Number(store.settings.myLearningItemCount ?? 0);
     return Number.isInteger(count) && count > base.length && count <= 5000
       ? repeatedItems(base, count)
       : base;
   });
   const filters = store.define<Filters>('myLearning.filters', () =>
-    withExtraFilters(seed<Filters>('myLearning/filters.json')),
+    withExtraFilters(store, store.seed<Filters>('myLearning/filters.json')),
   );
 
   // The items' thumbnails, drawn once per demo-site process.
   const pictures = new Map<string, Buffer>();
-  seedItems(true).forEach((item, i) => {
+  seedItems(store, true).forEach((item, i) => {
     const path = String(item.thumbnailimagepath ?? '');
     if (path === '') return;
     router.get(`/${path}`, () => {

@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { qrPicture } from './share';
 
 type Json = Record<string, unknown>;
@@ -44,21 +44,21 @@ export function registerMyLearningActions(router: Router, store: Store): void {
     const list = store.get<Item[]>(LIST);
     if (store.settings.myLearningActions === true && !done.has(list)) {
       done.add(list);
-      const patches = seed<Record<string, Item>>('myLearningActions/patches.json');
+      const patches = store.seed<Record<string, Item>>('myLearningActions/patches.json');
       for (let i = 0; i < list.length; i++) {
         const item = list[i] as Item;
         const patch = patches[item.contentid];
         if (patch) list[i] = Object.assign(item, dated({ ...item, ...patch }));
       }
-      list.push(...seed<Item[]>('myLearningActions/events.json').map(dated));
-      list.push(...seed<Item[]>('myLearningActions/waitList.json').map(dated));
+      list.push(...store.seed<Item[]>('myLearningActions/events.json').map(dated));
+      list.push(...store.seed<Item[]>('myLearningActions/waitList.json').map(dated));
     }
     return list;
   };
 
   // the QR codes the patched items name
   for (const [id, patch] of Object.entries(
-    seed<Record<string, Item>>('myLearningActions/patches.json'),
+    store.seed<Record<string, Item>>('myLearningActions/patches.json'),
   )) {
     const path = patch.qrcodeimagepath;
     if (typeof path === 'string' && path !== '')

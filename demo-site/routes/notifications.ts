@@ -1,5 +1,5 @@
 import type { DemoRequest, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 
 // The learner's notification list and its changes (kept until the next reset), the unread count
 // the shell's bell shows, and the connection action of a connection request.
@@ -28,7 +28,7 @@ const idOf = (req: DemoRequest) => String(((req.json ?? {}) as Json).UserNotific
 
 export function registerNotifications(router: Router, store: Store): void {
   const data = store.define('notifications', () => {
-    const s = seed<Seed>('notifications/notifications.json');
+    const s = store.seed<Seed>('notifications/notifications.json');
     return { ...s, rows: store.settings.notifications === 'empty' ? [] : s.rows };
   });
   const unread = () => data().rows.filter((r) => r.MarkAsRead !== true).length;

@@ -1,5 +1,5 @@
 import type { DemoRequest, DemoReply, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { sessionUserId, UNAUTHORIZED } from './auth';
 
 // The people listing: the people tabs of component 78 and some 60 people by tab, search text and
@@ -22,8 +22,8 @@ interface PeopleSeed {
 const pick = <T>(list: T[], i: number): T => list[i % list.length] as T;
 
 /** The people, every picture kind, interest and connection state among them. */
-export function demoPeople(count = 60): Json[] {
-  const s = seed<PeopleSeed>('people/people.json');
+export function demoPeople(store: Store, count = 60): Json[] {
+  const s = store.seed<PeopleSeed>('people/people.json');
   const out: Json[] = [];
   for (let i = 0; i < count; i++) {
     const [state, accept, days] = pick(s.states, i);
@@ -69,8 +69,9 @@ function matchesTab(p: Json, filter: string): boolean {
 
 export function registerPeople(router: Router, store: Store): void {
   const state = store.define('people', () => ({
-    seed: seed<PeopleSeed>('people/people.json'),
+    seed: store.seed<PeopleSeed>('people/people.json'),
     people: demoPeople(
+      store,
       typeof store.settings.peopleCount === 'number' ? store.settings.peopleCount : 60,
     ),
   }));

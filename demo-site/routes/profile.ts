@@ -1,5 +1,5 @@
 import type { DemoReply, DemoRequest, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { sessionUserId, UNAUTHORIZED } from './auth';
 
 // The learner profile: user details (nine lists), profile headers, the choice lists, the
@@ -22,9 +22,9 @@ interface ProfileState {
 
 function profileState(store: Store): () => ProfileState {
   return store.define<ProfileState>('profile', () => ({
-    profiles: seed<ProfileState['profiles']>('profile/profiles.json'),
-    groups: seed<{ userprofilegroups: Json[] }>('profile/fieldGroups.json').userprofilegroups,
-    headers: seed<Record<string, Json>>('profile/headers.json'),
+    profiles: store.seed<ProfileState['profiles']>('profile/profiles.json'),
+    groups: store.seed<{ userprofilegroups: Json[] }>('profile/fieldGroups.json').userprofilegroups,
+    headers: store.seed<Record<string, Json>>('profile/headers.json'),
     changes: [],
     photos: {},
   }));
@@ -100,7 +100,7 @@ export function registerProfile(router: Router, store: Store): void {
 
   router.get(
     '/api/MobileLMS/MobileGetUserDetails',
-    session(() => ({ json: seed<Json>('profile/choices.json') })),
+    session(() => ({ json: store.seed<Json>('profile/choices.json') })),
   );
 
   router.post(
@@ -227,6 +227,6 @@ export function registerProfile(router: Router, store: Store): void {
 
   router.get(
     '/api/MobileLMS/GeteducationTitleList',
-    session(() => ({ json: seed<Json>('profile/educationTitles.json') })),
+    session(() => ({ json: store.seed<Json>('profile/educationTitles.json') })),
   );
 }

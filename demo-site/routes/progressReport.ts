@@ -1,5 +1,5 @@
 import type { DemoRequest, Handler, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 
 // The learner's consolidated progress report, and one item's summary and page detail over a
 // period. Session calls (wrapped by the session guard).
@@ -62,9 +62,9 @@ function longRows(): Json[] {
 }
 
 export function registerProgressReport(router: Router, store: Store): void {
-  const rows = seed<Json[]>('progressReport/rows.json');
-  const summaries = seed<Record<string, Json>>('progressReport/summaries.json');
-  const details = seed<Json>('progressReport/details.json');
+  const rows = store.seed<Json[]>('progressReport/rows.json');
+  const summaries = store.seed<Record<string, Json>>('progressReport/summaries.json');
+  const details = store.seed<Json>('progressReport/details.json');
   const s = () => store.settings;
 
   router.get(REPORT, (req) => {

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { Canvas, type Rgb } from '../data/onboarding/png';
 
 type Json = Record<string, unknown>;
@@ -92,7 +92,7 @@ function certificatePdf(lines: string[]): Buffer {
  * whose name carries markup, "undecodable" adds a record without `Locked`, "empty" lists nobody.
  */
 export function registerShare(router: Router, store: Store): void {
-  const items = seed<ShareItem[]>('share/items.json');
+  const items = store.seed<ShareItem[]>('share/items.json');
 
   const baseList: Handler | undefined = router.find('GET', CONNECTIONS);
   router.get(CONNECTIONS, async (req: DemoRequest) => {
@@ -101,7 +101,7 @@ export function registerShare(router: Router, store: Store): void {
     const base = baseList ? await baseList(req) : { json: { Table: [] } };
     const rows = [...((((base.json ?? {}) as Json).Table as Json[] | undefined) ?? [])];
     const extra = JSON.parse(
-      JSON.stringify(seed<Json[]>('share/connections.json')).replaceAll('{origin}', req.origin),
+      JSON.stringify(store.seed<Json[]>('share/connections.json')).replaceAll('{origin}', req.origin),
     ) as Json[];
     rows.push(...extra);
     if (mode === 'payload')

@@ -1,5 +1,5 @@
 import type { DemoRequest, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 
 type Json = Record<string, unknown>;
 
@@ -35,12 +35,12 @@ const LOGO_SVG = (bg: string, fg: string) =>
  * `notificationCount` / `unReadCount` set the counts.
  */
 export function registerStartup(router: Router, store: Store): void {
-  const counts = store.define<Counts>('startup.counts', () => seed<Counts>('startup/counts.json'));
+  const counts = store.define<Counts>('startup.counts', () => store.seed<Counts>('startup/counts.json'));
   const s = () => store.settings;
 
   router.get('/masterapi/Authentication/GetMobileAPIAuth', (req) => {
     if (!req.query.AppURL) return { status: 400, json: { Message: 'AppURL is required.' } };
-    const answer = withOrigin(seed<Json>('startup/auth.json'), req);
+    const answer = withOrigin(store.seed<Json>('startup/auth.json'), req);
     const overrides = s().authAnswer;
     return { json: { ...answer, ...(isObject(overrides) ? overrides : {}) } };
   });
@@ -48,7 +48,7 @@ export function registerStartup(router: Router, store: Store): void {
   router.get('/api/MobileLMS/MobileGetLearningPortalInfo', (req) => {
     if (!req.query.SiteURL) return missing('SiteURL');
     const doc = withOrigin(
-      seed<{ table2: { name: string; keyvalue: string }[] } & Json>('startup/portalInfo.json'),
+      store.seed<{ table2: { name: string; keyvalue: string }[] } & Json>('startup/portalInfo.json'),
       req,
     );
     const overrides: Record<string, string> = {};
@@ -69,13 +69,13 @@ export function registerStartup(router: Router, store: Store): void {
     const locale = req.query.Locale || 'en-us';
     const rows = Array.isArray(s().nativeMenus)
       ? (s().nativeMenus as Json[])
-      : seed<{ table: Json[] }>('startup/nativeMenus.json').table;
+      : store.seed<{ table: Json[] }>('startup/nativeMenus.json').table;
     return { json: { table: rows.map((r) => ({ ...r, locale })) } };
   });
 
   router.get('/api/MobileLMS/MobileTinCanConfigurations', (req) => {
     if (!req.query.SiteURL) return missing('SiteURL');
-    const doc = withOrigin(seed<Json>('startup/tinCan.json'), req);
+    const doc = withOrigin(store.seed<Json>('startup/tinCan.json'), req);
     if (s().tinCanPlain === true) return { json: doc };
     // the site sends it as a JSON text holding the object written with single quotes
     return { json: JSON.stringify(doc).replaceAll('"', "'") };

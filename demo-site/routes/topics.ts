@@ -1,5 +1,5 @@
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { PLANTED_LEARNER_ID, sessionUserId, UNAUTHORIZED } from './auth';
 
 // A forum's topics, their comments and replies, likes, pins and image uploads. Forum 101 holds
@@ -98,9 +98,9 @@ function manyComments(): Comment[] {
 
 export function topicsState(store: Store): () => TopicsState {
   return store.define<TopicsState>('topics', () => ({
-    forums: { ...seed<Record<string, Topic[]>>('topics/topics.json'), 102: bigForum() },
-    comments: [...seed<Comment[]>('topics/comments.json'), ...manyComments()],
-    replies: seed<Reply[]>('topics/replies.json'),
+    forums: { ...store.seed<Record<string, Topic[]>>('topics/topics.json'), 102: bigForum() },
+    comments: [...store.seed<Comment[]>('topics/comments.json'), ...manyComments()],
+    replies: store.seed<Reply[]>('topics/replies.json'),
     topicLikes: { 'a1f0c3d2-0001-4a11-9b00-000000000101': [10, 11] },
     uploads: {},
     nextId: 1,
