@@ -1,6 +1,7 @@
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
 import type { Store } from '../store';
-import { PLANTED_LEARNER_ID, sessionUserId, UNAUTHORIZED } from './auth';
+import { sessionUserId, UNAUTHORIZED } from './auth';
+import { LEARNER_ID } from './members';
 
 // Ask the expert: questions (the learner's on page 1 and past it), answers, comments on answers,
 // votes, likes, skills and saves with one image. Every call is a session call.
@@ -71,7 +72,7 @@ function fillerQuestions(): Question[] {
     const day = String(28 - i).padStart(2, '0');
     return {
       QuestionID: 510 + i,
-      UserID: mine ? PLANTED_LEARNER_ID : i % 2 ? 10 : 11,
+      UserID: mine ? LEARNER_ID : i % 2 ? 10 : 11,
       UserName: mine ? 'Ada Fernsby' : NAMES[i % 2 ? 10 : 11],
       UserQuestion: mine ? 'Where are the eye wash stations?' : `Site question ${i + 1}`,
       postedOffset: -10 - i,

@@ -296,7 +296,10 @@ export function registerEvents(router: Router, store: Store): void {
     session((req) => {
       const e = state().events.find((x) => x.contentid === req.query.ContentID);
       return {
-        json: { CourseList: e ? sessionRows(store, e) : [], eventdatetimeformat: 'dd/MM/yyyy hh:mm tt' },
+        json: {
+          CourseList: e ? sessionRows(store, e) : [],
+          eventdatetimeformat: 'dd/MM/yyyy hh:mm tt',
+        },
       };
     }),
   );

@@ -1,7 +1,8 @@
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
 import type { Store } from '../store';
 import { Canvas, type Rgb } from '../data/onboarding/png';
-import { PLANTED_LEARNER_ID, sessionUserId, UNAUTHORIZED } from './auth';
+import { sessionUserId, UNAUTHORIZED } from './auth';
+import { LEARNER_ID } from './members';
 
 // The discussion forums: the forum list (site-wide with a search text, or one event's), who
 // liked a forum, deleting, the users who may moderate and the multipart create/edit.
@@ -64,10 +65,9 @@ function forumState(store: Store): () => ForumState {
   return store.define<ForumState>('forums', () => ({
     forums: dated(store.seed('forums/forums.json')),
     events: Object.fromEntries(
-      Object.entries(store.seed<Record<string, Json[]>>('forums/eventForums.json')).map(([k, v]) => [
-        k,
-        dated(v),
-      ]),
+      Object.entries(store.seed<Record<string, Json[]>>('forums/eventForums.json')).map(
+        ([k, v]) => [k, dated(v)],
+      ),
     ),
     nextId: 500,
     saves: [],
@@ -81,7 +81,7 @@ function manyForums(): Forum[] {
     ForumID: 1000 + i,
     Name: `Forum number ${i + 1}`,
     Description: `<p>Row <b>${i + 1}</b> of a long list.</p>`,
-    CreatedUserID: i % 4 === 0 ? PLANTED_LEARNER_ID : 1001,
+    CreatedUserID: i % 4 === 0 ? LEARNER_ID : 1001,
     Author: i % 4 === 0 ? 'Sam Learner' : 'Ada Fernsby',
     NoOfTopics: i % 7,
     TotalLikes: [],
@@ -223,14 +223,14 @@ export function registerForums(router: Router, store: Store): void {
   const profile: Handler | undefined = router.find('GET', '/api/MobileLMS/MobileGetUserDetailsv1');
   router.get('/api/MobileLMS/MobileGetUserDetailsv1', (req) => {
     const chosen = PRIVILEGES[String(store.settings.forumPrivileges)];
-    const asked = req.query.UserID === String(PLANTED_LEARNER_ID);
+    const asked = req.query.UserID === String(LEARNER_ID);
     if (!chosen || !asked || !profile) return profile ? profile(req) : UNAUTHORIZED;
     return Promise.resolve(profile({ ...req, query: { ...req.query, UserID: '1001' } })).then(
       (reply) => {
         const json = reply.json as Json | undefined;
         if (!json || reply.status) return reply;
         const userprivileges = chosen.map((id) => ({
-          userid: PLANTED_LEARNER_ID,
+          userid: LEARNER_ID,
           privilegeid: id,
           componentid: null,
           parentprivilegeid: null,

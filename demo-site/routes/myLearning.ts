@@ -64,7 +64,9 @@ function publicItem(item: SeedItem, site: string): Json {
  */
 function seedItems(store: Store, withScreenItems: boolean): SeedItem[] {
   const base = store.seed<SeedItem[]>('myLearning/items.json');
-  return withScreenItems ? [...base, ...store.seed<SeedItem[]>('myLearning/screenItems.json')] : base;
+  return withScreenItems
+    ? [...base, ...store.seed<SeedItem[]>('myLearning/screenItems.json')]
+    : base;
 }
 
 /** The seed repeated to `count` items, each copy with ids of its own (the long-list bench). */

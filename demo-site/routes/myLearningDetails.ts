@@ -293,9 +293,11 @@ export function registerMyLearningDetails(router: Router, store: Store): void {
     const id = text(body, 'ContentID');
     const list = (details().reviews[id] ??= []);
     const userId = Number(text(body, 'UserID'));
-    const account = store.seed<{ accounts: { userid: number; username: string; image: string }[] }>(
-      'auth/accounts.json',
-    ).accounts.find((a) => a.userid === userId);
+    const account = store
+      .seed<{ accounts: { userid: number; username: string; image: string }[] }>(
+        'auth/accounts.json',
+      )
+      .accounts.find((a) => a.userid === userId);
     const mine: Review = {
       // the review is the signed-in learner's
       UserName: account?.username ?? 'Learner One',

@@ -101,7 +101,10 @@ export function registerShare(router: Router, store: Store): void {
     const base = baseList ? await baseList(req) : { json: { Table: [] } };
     const rows = [...((((base.json ?? {}) as Json).Table as Json[] | undefined) ?? [])];
     const extra = JSON.parse(
-      JSON.stringify(store.seed<Json[]>('share/connections.json')).replaceAll('{origin}', req.origin),
+      JSON.stringify(store.seed<Json[]>('share/connections.json')).replaceAll(
+        '{origin}',
+        req.origin,
+      ),
     ) as Json[];
     rows.push(...extra);
     if (mode === 'payload')

@@ -35,7 +35,9 @@ const LOGO_SVG = (bg: string, fg: string) =>
  * `notificationCount` / `unReadCount` set the counts.
  */
 export function registerStartup(router: Router, store: Store): void {
-  const counts = store.define<Counts>('startup.counts', () => store.seed<Counts>('startup/counts.json'));
+  const counts = store.define<Counts>('startup.counts', () =>
+    store.seed<Counts>('startup/counts.json'),
+  );
   const s = () => store.settings;
 
   router.get('/masterapi/Authentication/GetMobileAPIAuth', (req) => {

@@ -1,6 +1,7 @@
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
 import type { Store } from '../store';
-import { PLANTED_LEARNER_ID, sessionUserId, UNAUTHORIZED } from './auth';
+import { sessionUserId, UNAUTHORIZED } from './auth';
+import { LEARNER_ID } from './members';
 
 // A forum's topics, their comments and replies, likes, pins and image uploads. Forum 101 holds
 // the learner's and others' topics (pinned, with images, unsafe markup, dates across years),
@@ -72,7 +73,7 @@ function bigForum(): Topic[] {
     ContentID: `b2000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
     Name: `Board topic ${i + 1}`,
     CreatedDate: `${String((i % 12) + 1).padStart(2, '0')}/10/${2020 + (i % 5)} 10:00:00 AM`,
-    CreatedUserID: i % 7 === 0 ? PLANTED_LEARNER_ID : 10,
+    CreatedUserID: i % 7 === 0 ? LEARNER_ID : 10,
     LongDescription: `Description of topic ${i + 1}`,
     Author: i % 7 === 0 ? 'Learner One' : 'Maya Field',
     IsPin: i < 3,
@@ -88,7 +89,7 @@ function manyComments(): Comment[] {
     forumid: 102,
     posteddate: '03/01/2024 10:00:00 AM',
     message: `Comment number ${i + 1}`,
-    postedby: i % 5 === 0 ? PLANTED_LEARNER_ID : 11,
+    postedby: i % 5 === 0 ? LEARNER_ID : 11,
     CommentedBy: i % 5 === 0 ? 'Learner One' : 'Sam Reed',
     CommentFileUploadPath: '',
     CommentUserProfile: '',

@@ -25,7 +25,7 @@ export async function startSite(): Promise<Site> {
 }
 
 export async function signIn(locale = 'en-us'): Promise<void> {
-  await sharePref_saveString('userid', '363');
+  await sharePref_saveString('userid', '1001');
   await sharePref_saveString('siteid', '374');
   await sharePref_saveString('AppLocale', locale);
   await sharePref_saveString('ComponentID', '3');

@@ -99,7 +99,7 @@ describe('topics against the site', () => {
       ['TopicID', id],
       ['ReplyID', ''],
       ['isTopic', 'true'],
-      ['intUserID', '363'],
+      ['intUserID', '1001'],
       ['intSiteID', '374'],
       ['strLocale', 'en-us'],
     ]);
