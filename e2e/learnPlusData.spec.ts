@@ -85,7 +85,8 @@ function holderFields(page: Page) {
       tabs: b.dynamicTabList.map((t) => t.MobileDisplayName),
       games: b.gameslist.map((g) => g.GameName),
       ranks: b.leaderBoardResponse.LeaderBoardList.map((r) => r.Rank),
-      pictures: b.leaderBoardResponse.LeaderBoardList.every((r) => r.UserPicturePath !== ''),
+      pictures: b.leaderBoardResponse.LeaderBoardList.filter((r) => r.UserPicturePath !== '')
+        .length,
       points: b.userAchievementResponse.UserOverAllData?.OverAllPoints ?? null,
       badges: b.userAchievementResponse.UserBadges.length,
       levels: b.userAchievementResponse.showLevelSection,
@@ -184,9 +185,9 @@ test.describe('learn-plus data through the app-wide holder', () => {
     const run = await sendEvents(
       page,
       ['GetDynamicTabsPlusEvent', '225', '4221'],
-      ['GetGamelistLearnPlusEvent', false, '363', '374', 'en-us', '225', '4221', '', '-1'],
-      ['GetUserAchievementDataPlusEvent', '363', '374', 'en-us', '225', '4221', '1'],
-      ['GetLeaderboardLearnPlusEvent', '363', '374', 'en-us', '225', '4221', '-1'],
+      ['GetGamelistLearnPlusEvent', false, '1001', '374', 'en-us', '225', '4221', '', '-1'],
+      ['GetUserAchievementDataPlusEvent', '1001', '374', 'en-us', '225', '4221', '1'],
+      ['GetLeaderboardLearnPlusEvent', '1001', '374', 'en-us', '225', '4221', '-1'],
       ['GetEventResourceCalEvent', '225', '4227', OBJECT_TYPES, '', '2027-03-01', '2027-03-31', ''],
     );
     expect(
@@ -212,9 +213,16 @@ test.describe('learn-plus data through the app-wide holder', () => {
         'Attending',
         'My Calendar',
       ],
-      games: ['Learning Challenge 2026', 'Safety First Sprint', 'Leadership Quest'],
+      games: [
+        'Learning Challenge 2026',
+        'Safety First Sprint',
+        'Leadership Quest',
+        'Company Marathon',
+        'Quiet Quarter',
+        'My Credits and Certificates',
+      ],
       ranks: [1, 2, 3, 4, 5],
-      pictures: true,
+      pictures: 4,
       points: 1240,
       badges: 4,
       levels: true,
@@ -228,7 +236,7 @@ test.describe('learn-plus data through the app-wide holder', () => {
     });
     expect(site.requests('GetDynamicTabs')[0]?.query).toMatchObject({
       ComponentID: '225',
-      aintUserID: '363',
+      aintUserID: '1001',
       DontRemove: 'false',
     });
   });
@@ -243,10 +251,10 @@ test.describe('learn-plus data through the app-wide holder', () => {
     const run = await sendEvents(
       page,
       list('inprogress', IN_PROGRESS),
-      ['GetLeaderboardLearnPlusEvent', '363', '374', 'en-us', '225', '4221', '-1'],
-      ['GetUserAchievementDataPlusEvent', '363', '374', 'en-us', '225', '4221', '1'],
+      ['GetLeaderboardLearnPlusEvent', '1001', '374', 'en-us', '225', '4221', '-1'],
+      ['GetUserAchievementDataPlusEvent', '1001', '374', 'en-us', '225', '4221', '1'],
       ['GetEventResourceCalEvent', '225', '4227', OBJECT_TYPES, '', '2027-03-01', '2027-03-31', ''],
-      ['GetGamelistLearnPlusEvent', false, '363', '374', 'en-us', '225', '4221', '', '-1'],
+      ['GetGamelistLearnPlusEvent', false, '1001', '374', 'en-us', '225', '4221', '', '-1'],
     );
     expect(run.states.filter((s) => s.includes(' ERROR')).sort()).toEqual([
       'GetGameslistLearnPlusState ERROR Something went wrong',

@@ -20,7 +20,7 @@ import { registerEventTracks } from './eventTracks';
 import { registerForums } from './forums';
 import { registerGlobalSearch } from './globalSearch';
 import { registerDashboard } from './dashboard';
-import { registerLearnPlus, registerLearnPlusAchievements } from './learnPlus';
+import { registerLearnPlus } from './learnPlus';
 import { registerLocalization } from './localization';
 import { registerMyLearning } from './myLearning';
 import { registerMyLearningDetails } from './myLearningDetails';
@@ -56,7 +56,6 @@ export function registerAll(router: Router, store: Store): void {
   registerMyLearningDetails(router, store);
   registerLearnPlus(router, store);
   registerDashboard(router, store);
-  registerLearnPlusAchievements(router, store);
   registerContentLaunch(router, store);
   registerShare(router, store);
   registerContentDetailsScreen(router, store);

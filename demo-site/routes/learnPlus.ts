@@ -1,4 +1,4 @@
-import type { DemoReply, DemoRequest, Router } from '../router';
+import type { DemoReply, Router } from '../router';
 import type { Store } from '../store';
 import { localInHours } from './myLearningActions';
 
@@ -150,42 +150,20 @@ export function learnPlusList(store: Store, body: Json): DemoReply {
   };
 }
 
-/** The component of the learn-plus menu entry. */
-const LEARN_PLUS_COMPONENT = '225';
-
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
-/** The learn-plus dashboards: achievements, leaderboard, games, the home's tabs and its calendar. */
+/**
+ * The learn-plus home's tabs and its calendar; its games, leaderboards and achievements are the
+ * site's one set (routes/dashboard.ts).
+ */
 export function registerLearnPlus(router: Router, store: Store): void {
   store.define('learnPlus.schedule', () => store.seed<Schedule>('learnPlus/schedule.json'));
-  const achievements = store.define('learnPlus.achievements', () =>
-    store.seed<Json>('learnPlus/achievements.json'),
-  );
-  const leaderboard = store.define('learnPlus.leaderboard', () =>
-    store.seed<Json & { LeaderBoardList: Json[] }>('learnPlus/leaderboard.json'),
-  );
-  const games = store.define('learnPlus.games', () => store.seed<Json[]>('learnPlus/games.json'));
   const tabs = store.define('learnPlus.tabs', () =>
     store.seed<Record<string, Json[]>>('learnPlus/dynamicTabs.json'),
   );
   const calendar = store.define('learnPlus.calendar', () =>
     store.seed<Calendar>('learnPlus/calendar.json'),
   );
-
-  router.post('/api/UserAchievement/GetUserAchievementData', () => ({ json: achievements() }));
-
-  router.post('/api/LeaderBoard/GetLeaderboardData', (req: DemoRequest) => {
-    const body = (req.json ?? {}) as Json;
-    const gameId = Number(text(body, 'GameID'));
-    const all = leaderboard();
-    // A game id of its own picks that game's rows; "-1" or none gives the first game.
-    const rows = all.LeaderBoardList.filter(
-      (r) => r.GameID === (gameId > 0 ? gameId : all.LeaderBoardList[0]?.GameID),
-    );
-    return { json: { ...all, LeaderBoardList: rows, TotalCount: rows.length } };
-  });
-
-  router.post('/api/LeaderBoard/GetGameList', () => ({ json: games() }));
 
   // The switch learnPlusExtraTabs adds tabs that list nothing: the wish list, a tab id of
   // another letter case and an id the home does not know.
@@ -265,19 +243,5 @@ export function registerLearnPlus(router: Router, store: Store): void {
     });
     inRange.sort((a, b) => String(a.start).localeCompare(String(b.start)));
     return { json: inRange };
-  });
-}
-
-/**
- * The learn-plus component's achievements, registered after the progress dashboard's routes: the
- * dashboard's own achievement calls pass on to the route registered before this one.
- */
-export function registerLearnPlusAchievements(router: Router, store: Store): void {
-  const ACHIEVEMENTS = '/api/UserAchievement/GetUserAchievementData';
-  const before = router.find('POST', ACHIEVEMENTS);
-  router.post(ACHIEVEMENTS, (req: DemoRequest) => {
-    const component = text((req.json ?? {}) as Json, 'ComponentID');
-    if (before && component !== LEARN_PLUS_COMPONENT) return before(req);
-    return { json: store.get<Json>('learnPlus.achievements') };
   });
 }

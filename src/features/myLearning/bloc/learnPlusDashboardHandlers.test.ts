@@ -75,7 +75,7 @@ describe('against the demo site', () => {
     ]);
     expect(bloc.dynamicTabList.map((t) => t.DisplayName)).toContain('Dashboard');
     expect(bloc.dynamicTabList.every((t) => typeof t.ParameterString === 'string')).toBe(true);
-    expect(bloc.gameslist.map((g) => g.GameID)).toEqual([1, 2, 3]);
+    expect(bloc.gameslist.map((g) => g.GameID)).toEqual([1, 2, 3, 4, 5, -1]);
     expect(bloc.userAchievementResponse.UserOverAllData?.UserID).toBe(1001);
     expect(bloc.leaderBoardResponse.LeaderBoardList.map((r) => r.Rank)).toEqual([1, 2, 3, 4, 5]);
     const cal = states.find(
@@ -92,7 +92,7 @@ describe('against the demo site', () => {
     ) as GetDynamicTabsPlusState;
     expect(tabState.tabList).toBe(bloc.dynamicTabList);
     const gameState = done.find((s) => s instanceof GetGameslistLearnPlusState);
-    expect(JSON.parse((gameState as GetGameslistLearnPlusState).responseText)).toHaveLength(3);
+    expect(JSON.parse((gameState as GetGameslistLearnPlusState).responseText)).toHaveLength(6);
   });
 });
 
@@ -196,8 +196,8 @@ describe('kept fields', () => {
     await send(bloc, leaderboard('2'));
     const kept = bloc.leaderBoardResponse;
     expect(kept.LeaderBoardList.map((r) => r.UserDisplayName)).toEqual([
-      'Jordan Ellis',
-      'Priya Raman',
+      'Ada Fernsby',
+      'Priya Oduya',
     ]);
     answer(401, '');
     const [loading, failed] = await send(bloc, leaderboard());
