@@ -2,7 +2,7 @@ import type { DemoReply, DemoRequest, Handler, Router } from '../router';
 import type { Store } from '../store';
 import { Canvas, type Rgb } from '../data/onboarding/png';
 import { sessionUserId, UNAUTHORIZED } from './auth';
-import { LEARNER_ID } from './members';
+import { LEARNER_ID, memberName } from './members';
 
 // The discussion forums: the forum list (site-wide with a search text, or one event's), who
 // liked a forum, deleting, the users who may moderate and the multipart create/edit.
@@ -10,7 +10,7 @@ import { LEARNER_ID } from './members';
 // Switches in `store.settings`:
 //   forumList "many" (100 forums), "empty" (none);
 //   forumSave "refuse" (the create/edit answers 403 with a message);
-//   forumPrivileges "all" (434, 457, 436), "editDelete" (457 and 436 only), "none": the planted
+//   forumPrivileges "all" (434, 457, 436), "editDelete" (457 and 436 only), "none": the
 //   learner's profile then answers with those privileges (unset: the profile routes answer).
 
 type Json = Record<string, unknown>;
@@ -75,21 +75,47 @@ function forumState(store: Store): () => ForumState {
   }));
 }
 
+const TEAMS = [
+  'Picking',
+  'Packing',
+  'Goods-in',
+  'Dispatch',
+  'Returns',
+  'Fleet',
+  'Stock',
+  'Safety',
+  'Training',
+  'Customer care',
+];
+const SITES = [
+  'Leeds',
+  'Bristol',
+  'Oslo',
+  'Lagos',
+  'Pune',
+  'Lisbon',
+  'Porto',
+  'Malmö',
+  'Gdańsk',
+  'Aarhus',
+];
+
+/** A hundred forums, one per team and site (the long-list case). */
 function manyForums(): Forum[] {
   return Array.from({ length: 100 }, (_, i) => ({
     ...dated([{ ageHours: i * 5 }])[0],
     ForumID: 1000 + i,
-    Name: `Forum number ${i + 1}`,
-    Description: `<p>Row <b>${i + 1}</b> of a long list.</p>`,
-    CreatedUserID: i % 4 === 0 ? LEARNER_ID : 1001,
-    Author: i % 4 === 0 ? 'Sam Learner' : 'Ada Fernsby',
+    Name: `${TEAMS[i % TEAMS.length]} team, ${SITES[Math.floor(i / TEAMS.length)]}`,
+    Description: `<p>News and questions of the <b>${TEAMS[i % TEAMS.length]}</b> team.</p>`,
+    CreatedUserID: i % 4 === 0 ? LEARNER_ID : 1003,
+    Author: memberName(i % 4 === 0 ? LEARNER_ID : 1003),
     NoOfTopics: i % 7,
     TotalLikes: [],
     CreateNewTopic: true,
     AllowShare: true,
     DFProfileImage: '',
     ForumThumbnailPath: '',
-    ModeratorName: 'Bo Lindqvist',
+    ModeratorName: memberName(1002),
   })) as Forum[];
 }
 
@@ -195,7 +221,7 @@ export function registerForums(router: Router, store: Store): void {
           ParentForumID: 0,
           SiteID: 374,
           CreatedUserID: userId,
-          Author: 'Sam Learner',
+          Author: memberName(userId),
           NoOfTopics: 0,
           TotalLikes: [],
           DFProfileImage: '',
@@ -219,7 +245,7 @@ export function registerForums(router: Router, store: Store): void {
       return { body: c.png(), headers: { 'content-type': 'image/png' } };
     });
 
-  // the planted learner's own profile, with the forum privileges a test chose
+  // the learner's own profile, with the forum privileges a test chose
   const profile: Handler | undefined = router.find('GET', '/api/MobileLMS/MobileGetUserDetailsv1');
   router.get('/api/MobileLMS/MobileGetUserDetailsv1', (req) => {
     const chosen = PRIVILEGES[String(store.settings.forumPrivileges)];
