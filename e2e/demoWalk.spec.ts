@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { seed } from '../demo-site/store';
 import { noSeriousViolationsOutsideFrames, SIZES } from './axeCheck';
-import { animationsDone, expect, pageById, shot, test } from './fixtures';
-import { drawer, home, LEARNER, openDrawer } from './profileSteps';
+import { animationsDone, expect, shot, test } from './fixtures';
+import { drawer, openDrawer, signIn } from './profileSteps';
 
 // A new user's walk through the demo site's default data: signed in on the sign-in page as the
 // README's learner, by taps only, every menu entry and on each screen its first item, its sheet
@@ -59,18 +59,6 @@ async function look(page: Page, problems: Problems, name: string, size: string) 
     expect.soft(String(e), `${name}: accessibility`).toBe('');
   }
   await shot(page, `walk-${size}-${name.replace(/\W+/g, '-')}`);
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(pageById(page, 'login-common-page-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  const login = pageById(page, 'login-page-page');
-  await expect(login).toBeVisible();
-  await login.locator('ion-input.login-email input').fill(LEARNER.email);
-  await login.locator('ion-input.login-password input').fill(LEARNER.password);
-  await login.locator('ion-button.sign-in-button').click();
-  await expect(home(page)).toBeVisible({ timeout: 10_000 });
 }
 
 async function openEntry(page: Page, name: string, parent?: string) {
