@@ -29,7 +29,6 @@ import { registerNotifications } from './notifications';
 import { registerOnboarding } from './onboarding';
 import { registerPeople } from './people';
 import { registerProfile } from './profile';
-import { registerProfileScreens } from './profileScreens';
 import { registerProgressReport } from './progressReport';
 import { registerSessionGuard } from './sessionGuard';
 import { registerSettings } from './settings';
@@ -49,7 +48,6 @@ export function registerAll(router: Router, store: Store): void {
   registerStore(router, store);
   registerAuth(router, store);
   registerProfile(router, store);
-  registerProfileScreens(router, store);
   registerSignUp(router, store);
   registerHome(router, store);
   registerMyLearning(router, store);
