@@ -69,12 +69,13 @@ export function registerAll(router: Router, store: Store): void {
   registerEventTracks(router, store);
   registerForums(router, store);
   registerTopics(router, store);
+  // the people listing's connection actions first: a notification's request wraps them
+  registerPeople(router, store);
   registerNotifications(router, store);
   registerFeedback(router, store);
   registerProgressReport(router, store);
   registerSettings(router, store);
   registerSkills(router, store);
-  registerPeople(router, store);
   registerCommunities(router, store);
   registerAskTheExpert(router, store);
   registerChat(router, store);

@@ -87,13 +87,15 @@ export function registerNotifications(router: Router, store: Store): void {
 
   // a connection request of the list gets the full answer; other people keep theirs
   const peopleAction = router.find('POST', PEOPLE_ACTION);
-  router.post(PEOPLE_ACTION, (req) => {
+  router.post(PEOPLE_ACTION, async (req) => {
     const body = (req.json ?? {}) as Json;
     const sender = data().rows.find(
       (r) => r.NotificationID === 31 && r.FromUserID === body.SelectedObjectID,
     );
     if (!sender && peopleAction) return peopleAction(req);
     if (sender) sender.MarkAsRead = true;
+    // the sender's row and profile move as from the people listing
+    if (peopleAction) await peopleAction(req);
     const accepted = data().accepted;
     return {
       json:
