@@ -1,5 +1,6 @@
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
 import type { Store } from '../store';
+import { LEARNER_ID } from './members';
 
 // The learner's settings: membership, plans, payment gateways, orders, profile settings, time
 // zones and the privacy profile, with the two saves (what they got is kept for the tests). All of
@@ -38,23 +39,38 @@ interface SettingsState {
   saves: { path: string; body: string; fields: Record<string, string> }[];
 }
 
-/** The seeded orders, then plain ones up to several hundred. */
+const COURSES = [
+  'Fire Safety Refresher',
+  'Manual Handling Basics',
+  'First Aid at Work',
+  'Cold Store Safety',
+  'Customer Care Essentials',
+  'Spreadsheets for Stock Control',
+  'Coaching Conversations',
+  'Time Management',
+];
+
+/** The seeded orders, then older ones, a few a week back through the years (a long history). */
 function orders(store: Store): Json[] {
   const rows = store.seed<{ Table: Json[] }>('settings/orders.json').Table;
-  for (let i = rows.length + 1; i <= ORDER_COUNT; i++)
+  const first = new Date('2025-12-01T10:00:00Z');
+  for (let i = rows.length + 1; i <= ORDER_COUNT; i++) {
+    const day = new Date(first.getTime() - (i - rows.length) * 2 * 86_400_000);
+    const iso = day.toISOString().slice(0, 19);
     rows.push({
-      ItemName: `Course ${i}`,
+      ItemName: COURSES[i % COURSES.length],
       ContentID: `c-${1000 + i}`,
-      UserID: 363,
+      UserID: LEARNER_ID,
       VerisignTransID: null,
-      PurchaseDate: '2025-12-01T10:00:00',
+      PurchaseDate: iso,
       Price: 10 + (i % 7),
       PaymentType: 'Card',
       RN: i,
       CombinedTransaction: false,
-      PurchasedDate: '12/01/2025',
+      PurchasedDate: `${iso.slice(5, 7)}/${iso.slice(8, 10)}/${iso.slice(0, 4)}`,
       CurrencySign: '$',
     });
+  }
   return rows;
 }
 
