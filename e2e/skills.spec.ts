@@ -178,7 +178,11 @@ test.describe('my skills', () => {
     await sheet.getByRole('menuitem', { name: 'Add to my Job Role - Skill' }).click();
     await expect(addPage).toHaveCount(0);
     await expect(sheet).toHaveCount(0);
-    await expect(cards(skillsModule(page))).toHaveText(['Support Engineer', 'Trainer', 'Team Lead']);
+    await expect(cards(skillsModule(page))).toHaveText([
+      'Support Engineer',
+      'Trainer',
+      'Team Lead',
+    ]);
     expect(site.requests('GetUserJobRoleSkills')).toHaveLength(2);
     expect(site.requests('GetParentJobRolesData')).toHaveLength(2);
     expect(site.requests('Addjobroles')[0]?.body).toBe(
