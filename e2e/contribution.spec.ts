@@ -24,7 +24,6 @@ async function openForm(page: Page, site: DemoControl, kind: string) {
   site.setting({
     onboarding: false,
     siteSettings: { IsGlobasearch: 'false' },
-    contributionAllKinds: true,
     nativeMenus: rows.map((r) =>
       r.displayname === 'Catalog'
         ? { ...r, conditions: 'ddlSortList=C.Name asc#@#DefaultRepositoryID=True' }

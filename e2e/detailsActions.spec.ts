@@ -191,6 +191,7 @@ test.describe('details actions from the catalog', () => {
   test.beforeEach(({ site }) => {
     site.setting({
       onboarding: false,
+      catalogStyle: 'list',
       siteSettings: { IsGlobasearch: 'false', EnableWishlist: 'True' },
     });
   });
@@ -227,7 +228,7 @@ test.describe('details actions from the catalog', () => {
     await button.click();
     await expect.poll(() => site.requests('MobileAddtoMyCatalog').length).toBe(1);
     await expect(button).toHaveText('View');
-    await expect(toast(page, 'This content item has been added to.')).toBeVisible();
+    await expect(toast(page, 'This item has been added to My Learning.')).toBeVisible();
     s = await openMore(page, d);
     expect(await sheetEntries(s)).toEqual(['View', 'Share with Connection', 'Share with People']);
   });
@@ -281,7 +282,7 @@ function localAt(days: number): string {
 
 test.describe('details enrolment, purchase and site sign-in from the catalog', () => {
   test.beforeEach(({ site }) => {
-    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+    site.setting({ onboarding: false, catalogStyle: 'list', siteSettings: { IsGlobasearch: 'false' } });
   });
 
   test("the wait list goes through its confirmation to the site's message and the button goes", async ({
@@ -290,7 +291,7 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
     demo,
   }) => {
     const items = demo.store.get<Record<string, unknown>[]>('catalog.items');
-    const event = items.find((i) => i.name === 'Budgeting Deep Dive 30');
+    const event = items.find((i) => i.name === 'Budgeting Essentials');
     if (event)
       Object.assign(event, {
         objecttypeid: 70,
@@ -300,7 +301,7 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
         eventstartdatetime: localAt(7),
         eventenddatetime: localAt(8),
       });
-    const d = await detailsFromCatalog(page, 'Budgeting Deep Dive 30', 'Budgeting Deep Dive 30');
+    const d = await detailsFromCatalog(page, 'Budgeting Essentials', 'Budgeting Essentials');
     // a view type 2 event the learner lacks has no wide button
     await expect(d.getByTestId('details-action-button')).toHaveCount(0);
     const waitList = page.getByTestId('details-bar').getByRole('button', { name: 'Waitlist' });
@@ -438,7 +439,7 @@ const copyFolder = (id: string) => `/.Mydownloads/Contentdownloads/${id}`;
 
 test.describe('details items of My Learning', () => {
   test.beforeEach(({ site }) => {
-    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+    site.setting({ onboarding: false, catalogStyle: 'list', siteSettings: { IsGlobasearch: 'false' } });
   });
 
   test('View on the wide button tracks, asks a token, opens the player and refreshes the status on close', async ({
@@ -593,7 +594,7 @@ test.describe('details schedule of a reschedule', () => {
 
 test.describe('details of a consolidated catalog', () => {
   test.beforeEach(({ site }) => {
-    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+    site.setting({ onboarding: false, catalogStyle: 'list', siteSettings: { IsGlobasearch: 'false' } });
   });
 
   /** The main list's own sheet → Details: it hands the list's conditions over. */
@@ -665,6 +666,7 @@ test.describe('details of the events screen type', () => {
   test.beforeEach(({ site }) => {
     site.setting({
       onboarding: false,
+      catalogStyle: 'list',
       myLearningActions: true,
       siteSettings: { IsGlobasearch: 'false', AllowExpiredEventsSubscription: 'true' },
     });

@@ -174,7 +174,7 @@ test.describe('event cards and sheets', () => {
     ]);
     await sheet(page).getByRole('menuitem', { name: 'Add To My Learning' }).click();
     await expect.poll(() => site.requests('AddExpiredContentToMyLearning').length).toBe(1);
-    await expect(toast(page, 'This event item has been added to. My Learning')).toBeVisible();
+    await expect(toast(page, 'This event has been added to My Learning')).toBeVisible();
   });
 
   test('enrol toasts a second later, marks the row and reloads page 1', async ({ page, site }) => {
@@ -185,7 +185,7 @@ test.describe('event cards and sheets', () => {
     await expect.poll(() => site.requests('MobileAddtoMyCatalog').length).toBe(1);
     await expect.poll(() => listBodies(site).length).toBe(before + 1);
     expect(listBodies(site).at(-1)?.pageIndex).toBe(1);
-    await expect(toast(page, 'This content item has been added to.')).toBeVisible();
+    await expect(toast(page, 'This item has been added to My Learning.')).toBeVisible();
     expect((await entries(page, s.root, 'Open Seats Workshop')).slice(0, 2)).toEqual([
       'Details',
       'Cancel Enrollment',

@@ -53,8 +53,8 @@ async function openPrerequisites(page: Page, loads = true) {
 function gatedSite(site: DemoControl) {
   site.setting({
     onboarding: false,
+    catalogStyle: 'list',
     siteSettings: { IsGlobasearch: 'false', EnableMultipleInstancesforEvent: 'true' },
-    prerequisiteGated: true,
     prerequisiteParentEvent: true,
   });
 }

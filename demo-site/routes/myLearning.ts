@@ -250,7 +250,15 @@ export function registerMyLearning(router: Router, store: Store): void {
     return {
       json: {
         table: [{ totalrecordscount: grouped.length }],
-        table2: page.map((i) => withStatus(store, publicItem(i, req.origin))),
+        // seed texts name the site's address as "{origin}"
+        table2: page.map((i) =>
+          JSON.parse(
+            JSON.stringify(withStatus(store, publicItem(i, req.origin))).replaceAll(
+              '{origin}',
+              req.origin,
+            ),
+          ),
+        ),
       },
     };
   });

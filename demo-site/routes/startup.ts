@@ -30,7 +30,9 @@ const LOGO_SVG = (bg: string, fg: string) =>
  * The master authorisation call and the start-up documents: portal information, native menus,
  * the tracking configuration, the two counts and the login logos. Switches (store.settings):
  * `onboarding` false turns the onboarding images off; `siteSettings` (name → value) overrides or
- * adds portal settings; `nativeMenus` replaces the menu rows; `authAnswer` overrides keys of the
+ * adds portal settings; `nativeMenus` replaces the menu rows; `catalogStyle` ("list",
+ * "thumbnails") replaces the catalog menu's category style (the browse home by default, which
+ * leads to the child grid and the lists); `authAnswer` overrides keys of the
  * authorisation answer; `tinCanPlain` true sends the tracking configuration as a plain object;
  * `notificationCount` / `unReadCount` set the counts.
  */
@@ -71,7 +73,10 @@ export function registerStartup(router: Router, store: Store): void {
     const locale = req.query.Locale || 'en-us';
     const rows = Array.isArray(s().nativeMenus)
       ? (s().nativeMenus as Json[])
-      : store.seed<{ table: Json[] }>('startup/nativeMenus.json').table;
+      : withCatalogStyle(
+          store.seed<{ table: Json[] }>('startup/nativeMenus.json').table,
+          s().catalogStyle,
+        );
     return { json: { table: rows.map((r) => ({ ...r, locale })) } };
   });
 
@@ -112,6 +117,19 @@ export function registerStartup(router: Router, store: Store): void {
   router.get(
     '/Content/SiteConfiguration/374/LoginSettingLogo/logo-dark.png',
     logo('#292134', '#f5f5f5'),
+  );
+}
+
+/** The catalog menus' category style replaced, as a site set up otherwise would send it. */
+function withCatalogStyle(rows: Json[], style: unknown): Json[] {
+  if (typeof style !== 'string') return rows;
+  return rows.map((r) =>
+    r.contexttitle === 'Catalog'
+      ? {
+          ...r,
+          conditions: String(r.conditions).replace(/CategoryStyle=[^#]*/, `CategoryStyle=${style}`),
+        }
+      : r,
   );
 }
 
