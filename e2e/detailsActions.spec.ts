@@ -676,7 +676,7 @@ test.describe('details of the events screen type', () => {
     page,
     site,
   }) => {
-    const d = await detailsOfPastEvent(page, site, 'Ended Expired Event');
+    const d = await detailsOfPastEvent(page, site, 'Winter Safety Briefing');
     await expect(d.getByRole('heading', { name: 'Course Details' })).toBeVisible();
     await expect(d.getByTestId('details-action-button')).toHaveCount(0);
     const s = await openMore(page, d);

@@ -6,7 +6,8 @@ import { sessionUserId, UNAUTHORIZED } from './auth';
 // search, filters, sort and pages (wish-listed events too), an event's sessions with their
 // recording blocks, the recording details, the wait list and the add of an ended event.
 // Events are dated from the demo site's clock. Every call is a session call (401 without a
-// token). Switches in `store.settings`: eventsTabs (a tab list of its own), eventsNone (no events).
+// token). Switches in `store.settings`: eventsTabs (a tab list of its own), eventsNone (no events),
+// eventCases (only the events of the card and sheet cases, from two days ahead).
 
 type Json = Record<string, unknown>;
 
@@ -92,6 +93,8 @@ function makeEvent(
     _start: start,
     _mine: i % 7 === 0,
     _sessions: i % 4 === 0 ? 2 : 0,
+    // an event held in sessions says so: its details offer them
+    eventtype: i % 4 === 0 ? 2 : 0,
   };
 }
 
@@ -99,11 +102,15 @@ interface CaseSeed {
   events: { name: string; days: number; fields: Json }[];
 }
 
-/** One event for each card and sheet case (switch `eventCases`); ids "ev-c01" on. */
-function makeCases(store: Store, now: Date): DemoEvent[] {
+/**
+ * One event for each card and sheet case, ids "ev-c01" on; the upcoming ones `later` days
+ * further on (after the regular events when listed with them).
+ */
+function makeCases(store: Store, now: Date, later = 0): DemoEvent[] {
   const s = store.seed<EventSeed>('events/events.json');
   return store.seed<CaseSeed>('events/cases.json').events.map((c, i) => {
-    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + c.days, 10, 0, 0);
+    const days = c.days > 0 ? c.days + later : c.days;
+    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 10, 0, 0);
     const base = makeEvent(s, i, c.name, start, c.days < 0);
     const e: DemoEvent = {
       ...base,
@@ -113,6 +120,7 @@ function makeCases(store: Store, now: Date): DemoEvent[] {
       contentid: `ev-c${String(i + 1).padStart(2, '0')}`,
       _mine: c.fields.isaddedtomylearning === 1,
       _sessions: 0,
+      eventtype: 0,
     };
     return e;
   });
@@ -230,6 +238,9 @@ function innerRecord(req: DemoRequest): Json | null {
   }
 }
 
+/** How many days after today's case days the cases come in the full list. */
+const CASES_LATER = 80;
+
 export function registerEvents(router: Router, store: Store): void {
   const state = store.define<EventsState>('events', () => ({
     events:
@@ -237,7 +248,7 @@ export function registerEvents(router: Router, store: Store): void {
         ? []
         : store.settings.eventCases === true
           ? makeCases(store, new Date())
-          : makeEvents(store, new Date()),
+          : [...makeEvents(store, new Date()), ...makeCases(store, new Date(), CASES_LATER)],
     waitList: [],
     expired: [],
     bodies: [],

@@ -58,9 +58,9 @@ function publicItem(item: SeedItem, site: string): Json {
 }
 
 /**
- * The seeded items: the data set and, with the switch `screenItems` (on when the demo site runs
- * for people, off in the data tests), the My Learning screen's items: every launch road, an
- * expired item, a locked item and an item whose course token fails.
+ * The seeded items: the data set and the My Learning screen's items (every launch road, an
+ * expired item, a locked item and an item whose course token fails), these off with the switch
+ * `screenItems` false.
  */
 function seedItems(store: Store, withScreenItems: boolean): SeedItem[] {
   const base = store.seed<SeedItem[]>('myLearning/items.json');
@@ -195,7 +195,7 @@ function thumbnail(index: number, objectTypeId: number): Buffer {
  */
 export function registerMyLearning(router: Router, store: Store): void {
   const items = store.define<SeedItem[]>('myLearning.items', () => {
-    const base = seedItems(store, store.settings.screenItems === true);
+    const base = seedItems(store, store.settings.screenItems !== false);
     const count = Number(store.settings.myLearningItemCount ?? 0);
     return Number.isInteger(count) && count > base.length && count <= 5000
       ? repeatedItems(base, count)

@@ -73,8 +73,8 @@ export function describeState(s: MyLearningState): string {
 
 /**
  * One demo site for the test file (handed to `keep` once started), and before each test fresh
- * fakes (handed to `keepFakes`), real fetch, the site's seed data and the learner signed in with
- * `locale`.
+ * fakes (handed to `keepFakes`), real fetch, the site's seed list and the learner signed in
+ * with `locale`.
  */
 export function siteForEachTest(
   keep: (site: Site) => void,
@@ -92,6 +92,9 @@ export function siteForEachTest(
     keepFakes?.(fakes);
     setHttpPort(new FetchHttp());
     site?.reset();
+    // the holder tests count the seed's own list: the screen's extra items and the sheet's
+    // events stay out
+    if (site) Object.assign(site.store.settings, { screenItems: false, myLearningActions: false });
     await signIn(locale);
   });
 }
