@@ -51,6 +51,10 @@ async function sendEvents(page: Page, ...events: [string, ...unknown[]][]): Prom
 }
 
 test.describe('My Learning data through the app-wide holder', () => {
+  // the holder's counts are the seed's own list: the screen's extra items and the sheet's
+  // events stay out
+  test.beforeEach(({ site }) => site.setting({ screenItems: false, myLearningActions: false }));
+
   test('pages the list to its total, searches, archives and unarchives', async ({ page, site }) => {
     await startSignedInAway(page, site);
     let run = await sendEvents(page, ['GetListEvent', 1, 10, '']);
