@@ -83,6 +83,13 @@ async function openMore(page: Page, d: Locator) {
 const myLearningReloads = (site: DemoControl) =>
   site.requests('MobileMyCatalogObjectsData').filter((r) => r.method === 'POST').length;
 
+/** The gated item as a plain one the learner lacks: these flows add it without its path. */
+function withoutPrerequisites(site: DemoControl) {
+  site.plant<Record<string, unknown>[]>('catalog/items.json', (items) =>
+    items.map((i) => (i.name === CATALOG_ITEM ? { ...i, isaddedtomylearning: 0 } : i)),
+  );
+}
+
 test.describe('details actions from My Learning', () => {
   test.beforeEach(({ site }) => withItemActions(site));
 
@@ -189,6 +196,7 @@ test.describe('details actions from My Learning', () => {
 
 test.describe('details actions from the catalog', () => {
   test.beforeEach(({ site }) => {
+    withoutPrerequisites(site);
     site.setting({
       onboarding: false,
       catalogStyle: 'list',
@@ -282,7 +290,12 @@ function localAt(days: number): string {
 
 test.describe('details enrolment, purchase and site sign-in from the catalog', () => {
   test.beforeEach(({ site }) => {
-    site.setting({ onboarding: false, catalogStyle: 'list', siteSettings: { IsGlobasearch: 'false' } });
+    withoutPrerequisites(site);
+    site.setting({
+      onboarding: false,
+      catalogStyle: 'list',
+      siteSettings: { IsGlobasearch: 'false' },
+    });
   });
 
   test("the wait list goes through its confirmation to the site's message and the button goes", async ({
@@ -439,7 +452,11 @@ const copyFolder = (id: string) => `/.Mydownloads/Contentdownloads/${id}`;
 
 test.describe('details items of My Learning', () => {
   test.beforeEach(({ site }) => {
-    site.setting({ onboarding: false, catalogStyle: 'list', siteSettings: { IsGlobasearch: 'false' } });
+    site.setting({
+      onboarding: false,
+      catalogStyle: 'list',
+      siteSettings: { IsGlobasearch: 'false' },
+    });
   });
 
   test('View on the wide button tracks, asks a token, opens the player and refreshes the status on close', async ({
@@ -594,7 +611,12 @@ test.describe('details schedule of a reschedule', () => {
 
 test.describe('details of a consolidated catalog', () => {
   test.beforeEach(({ site }) => {
-    site.setting({ onboarding: false, catalogStyle: 'list', siteSettings: { IsGlobasearch: 'false' } });
+    withoutPrerequisites(site);
+    site.setting({
+      onboarding: false,
+      catalogStyle: 'list',
+      siteSettings: { IsGlobasearch: 'false' },
+    });
   });
 
   /** The main list's own sheet → Details: it hands the list's conditions over. */
