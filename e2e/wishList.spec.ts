@@ -197,7 +197,11 @@ test.describe('the default wish list', () => {
 
 test.describe('catalog wish list faults', () => {
   test.beforeEach(({ site }) => {
-    site.setting({ onboarding: false, catalogStyle: 'list', siteSettings: { IsGlobasearch: 'false' } });
+    site.setting({
+      onboarding: false,
+      catalogStyle: 'list',
+      siteSettings: { IsGlobasearch: 'false' },
+    });
   });
 
   test('an empty wish list shows the no-data view', async ({ page, site }) => {

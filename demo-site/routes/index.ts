@@ -29,6 +29,7 @@ import { registerNotifications } from './notifications';
 import { registerOnboarding } from './onboarding';
 import { registerPeople } from './people';
 import { registerProfile } from './profile';
+import { registerPush } from './push';
 import { registerProgressReport } from './progressReport';
 import { registerSessionGuard } from './sessionGuard';
 import { registerSettings } from './settings';
@@ -47,6 +48,7 @@ export function registerAll(router: Router, store: Store): void {
   registerOnboarding(router, store);
   registerStore(router, store);
   registerAuth(router, store);
+  registerPush(router, store);
   registerProfile(router, store);
   registerSignUp(router, store);
   registerHome(router, store);
