@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { DemoReply, DemoRequest, Router } from '../router';
 import type { Store } from '../store';
 import { sessionUserId, UNAUTHORIZED } from './auth';
+import { changeOrTimeout } from './waiting';
 
 // The chat: each learner's chat partners, the site's copy of text messages, attachment uploads
 // (served back under /Content/SiteConfiguration/Message/, with image, PDF, video and audio
@@ -195,16 +196,7 @@ export function registerChat(router: Router, store: Store): void {
     if (req.method === 'GET' && what === 'events') {
       const r = room(roomName);
       const last = String(req.headers['last-event-id'] ?? '');
-      if (last === String(r.version))
-        await new Promise<void>((done) => {
-          const timer = setTimeout(finish, EVENT_WAIT_MS);
-          function finish() {
-            clearTimeout(timer);
-            r.waiters.delete(finish);
-            done();
-          }
-          r.waiters.add(finish);
-        });
+      if (last === String(r.version)) await changeOrTimeout(r.waiters, EVENT_WAIT_MS);
       const event = `retry: 200\nid: ${r.version}\ndata: ${JSON.stringify({ documents: r.docs })}\n\n`;
       return {
         text: event,

@@ -1,5 +1,6 @@
 import type { DemoRequest, Router } from '../router';
 import type { Store } from '../store';
+import { changeOrTimeout } from './waiting';
 
 // The stand-in of the hosted push service for the web build: POST /api/demo-push/send hands
 // the app a push message (by hand, with curl; like every demo-only route it answers the site's
@@ -54,16 +55,7 @@ export function registerPush(router: Router, store: Store): void {
     const after = req.query.after ?? '';
     if (!/^\d+$/.test(after)) return { json: { last: lastId(), messages: [] } };
     const s = state();
-    if (lastId() <= Number(after))
-      await new Promise<void>((done) => {
-        const timer = setTimeout(finish, WAIT_MS);
-        function finish() {
-          clearTimeout(timer);
-          s.waiters.delete(finish);
-          done();
-        }
-        s.waiters.add(finish);
-      });
+    if (lastId() <= Number(after)) await changeOrTimeout(s.waiters, WAIT_MS);
     const messages = s.sent
       .filter((m) => m.id > Number(after))
       .map(({ opened, message }) => ({ opened, ...message }));
