@@ -342,7 +342,7 @@ test.describe('the list in other places', () => {
       const app = (window as unknown as { __app: AppHooks }).__app;
       void app.navigator.push('DiscussionMain', {
         isTab: false,
-        contentId: 'EVT-FORUM-1',
+        contentId: 'c0a80006-5e1f-4b6a-9d2e-000000001006',
         searchText: '',
         flag: false,
         showSearch: true,
@@ -355,7 +355,7 @@ test.describe('the list in other places', () => {
     expect(listBodies(site).at(-1)).toMatchObject({
       intCompID: '-1',
       intCompInsID: '-1',
-      forumContentID: 'EVT-FORUM-1',
+      forumContentID: 'c0a80006-5e1f-4b6a-9d2e-000000001006',
     });
     await page.evaluate(() => {
       const app = (window as unknown as { __app: AppHooks }).__app;

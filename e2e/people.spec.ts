@@ -197,8 +197,8 @@ test.describe('people', () => {
     await track.getByRole('tab', { name: 'People' }).click();
     const author = track.getByRole('region', { name: 'Author' });
     await expect(author.locator('.people-name')).toHaveText('Lena Iyer');
-    await expect(author).toContainText('3 Connections');
-    await expect(track.locator('.people-list .people-list-cell')).toHaveCount(3);
+    await expect(author).toContainText('4 Connections');
+    await expect(track.locator('.people-list .people-list-cell')).toHaveCount(4);
     // a bare page: no count row and no search field
     await expect(track.locator('.people-count-row')).toHaveCount(0);
     await expect(track.getByRole('search')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { DemoReply, DemoRequest, Router } from '../router';
 import type { Store } from '../store';
+import { publicItem } from './items';
 import { Canvas, type Rgb } from '../data/onboarding/png';
 import { UNAUTHORIZED, sessionUserId } from './auth';
 
@@ -64,10 +65,6 @@ function sortItems(list: CatalogItem[], sortBy: string): CatalogItem[] {
     if (typeof x === 'number' && typeof y === 'number') return sign * (x - y);
     return sign * String(x).localeCompare(String(y));
   });
-}
-
-function publicItem(item: CatalogItem): Json {
-  return Object.fromEntries(Object.entries(item).filter(([k]) => !k.startsWith('_')));
 }
 
 const PALETTE: Rgb[] = [

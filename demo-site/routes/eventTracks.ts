@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
 import type { Store } from '../store';
 import { sessionUserId, UNAUTHORIZED } from './auth';
+import { memberNamed, memberPicture } from './members';
 
 // Tracks and event related content: the track metadata (child rows and blocks), an event's
 // related content, the server tabs, overviews, resources and glossaries of My Learning's seeded
@@ -99,9 +100,29 @@ export function registerEventTracks(router: Router, store: Store): void {
     session((req) => ({ json: own(tabs(), req.query.parentcontentID ?? '') ?? [] })),
   );
 
+  // a track's or event's overview names its author and its dates as its item does
   router.get(
     '/api/EventTrackOverview/geteventtrackoverview',
-    session((req) => ({ json: own(overviews(), req.query.parentContentID ?? '') ?? [] })),
+    session((req) => {
+      const id = req.query.parentContentID ?? '';
+      const rows = own(overviews(), id) ?? [];
+      const item = store.get<Json[]>('myLearning.items').find((i) => i.contentid === id);
+      if (!item) return { json: rows };
+      const author = memberNamed(String(item.authordisplayname ?? ''));
+      const mine = {
+        Name: item.name,
+        ...(author && {
+          DisplayName: author.name,
+          FirtsandLastname: author.name,
+          AboutAuthor: author.about ?? '',
+          About: author.title ?? '',
+          ProfileImgPath: memberPicture(author.userid).slice(1),
+        }),
+        EventStartDateTime: item.eventstartdatetime ?? '',
+        EventEndDateTime: item.eventenddatetime ?? '',
+      };
+      return { json: rows.map((r) => ({ ...r, ...mine })) };
+    }),
   );
 
   router.get(

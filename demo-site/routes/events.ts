@@ -1,5 +1,6 @@
 import type { DemoReply, DemoRequest, Router } from '../router';
 import type { Store } from '../store';
+import { publicItem } from './items';
 import { sessionUserId, UNAUTHORIZED } from './auth';
 
 // The events module: its server-defined tabs (component 153), the events list by tab, month,
@@ -149,10 +150,6 @@ function text(body: Json, key: string): string {
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 }
 
-function publicEvent(e: DemoEvent): Json {
-  return Object.fromEntries(Object.entries(e).filter(([k]) => !k.startsWith('_')));
-}
-
 /** "2027-3-01 ~ 2027-3-31" as its two ends; a day out of range (Feb 30) stays out. */
 function parseRange(range: string): [Date, Date] | null {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2}) ~ (\d{4})-(\d{1,2})-(\d{1,2})$/.exec(range.trim());
@@ -293,7 +290,7 @@ export function registerEvents(router: Router, store: Store): void {
       return { status: 400, json: { Message: 'eventdate must name real days.' } };
     const size = Number(body.pageSize) || 10;
     const index = Number(body.pageIndex) || 1;
-    const rows = chosen.slice((index - 1) * size, index * size).map(publicEvent);
+    const rows = chosen.slice((index - 1) * size, index * size).map(publicItem);
     return { json: { table: [{ totalrecordscount: chosen.length }], table2: rows } };
   });
   router.post('/api/MobileLMS/MobileCatalogObjectsData', (req) => {

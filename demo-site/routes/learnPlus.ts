@@ -1,5 +1,6 @@
 import type { DemoReply, Router } from '../router';
 import type { Store } from '../store';
+import { publicItem } from './items';
 import { localInHours } from './myLearningActions';
 
 type Json = Record<string, unknown>;
@@ -44,10 +45,6 @@ const isoDay = (d: Date) => d.toISOString().slice(0, 10);
 function text(body: Json, key: string): string {
   const v = body[key];
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
-}
-
-function publicItem(item: Item): Json {
-  return Object.fromEntries(Object.entries(item).filter(([k]) => !k.startsWith('_')));
 }
 
 /** An item's date for the date groups: an event's start, else its target date. */

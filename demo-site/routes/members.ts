@@ -11,6 +11,9 @@ export interface Member {
   /** The file under the profile-images folder, or "" for none. */
   picture: string;
   colour: string;
+  /** An author's line about themselves and their title, where the site shows them. */
+  about?: string;
+  title?: string;
 }
 
 /** The README's learner, whom the end-to-end tests sign in. */
@@ -29,6 +32,11 @@ export function members(): Member[] {
 
 export function member(userId: number | string): Member | undefined {
   return members().find((m) => m.userid === Number(userId));
+}
+
+/** The member of that name (the seeds name authors by name). */
+export function memberNamed(name: string): Member | undefined {
+  return members().find((m) => m.name === name);
 }
 
 /** The member's name, or "" for an id the site does not know. */

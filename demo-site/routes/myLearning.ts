@@ -1,5 +1,6 @@
 import type { DemoRequest, Router } from '../router';
 import type { Store } from '../store';
+import { publicItem } from './items';
 import { isLearnPlusBody, learnPlusList } from './learnPlus';
 import { Canvas, type Rgb } from '../data/onboarding/png';
 
@@ -51,9 +52,9 @@ function anyOf(wanted: number[], have: number[]): boolean {
   return wanted.length === 0 || wanted.some((w) => have.includes(w));
 }
 
-/** An item as the site sends it; one the seed leaves without a site names the site's address. */
-function publicItem(item: SeedItem, site: string): Json {
-  const shown = Object.fromEntries(Object.entries(item).filter(([k]) => !k.startsWith('_')));
+/** An item as the site lists it; one the seed leaves without a site names the site's address. */
+function listedItem(item: SeedItem, site: string): Json {
+  const shown = publicItem(item);
   return shown.siteurl === '' ? { ...shown, siteurl: `${site}/` } : shown;
 }
 
@@ -189,6 +190,30 @@ function thumbnail(index: number, objectTypeId: number): Buffer {
   return c.png();
 }
 
+/** The content-type icons the items name, by file name: the word each draws. */
+const ICONS: Record<string, string> = {
+  elearning: 'COURSE',
+  document: 'DOC',
+  event: 'EVENT',
+  assessment: 'QUIZ',
+  video: 'VIDEO',
+  xapi: 'XAPI',
+  track: 'TRACK',
+  link: 'LINK',
+  weblink: 'LINK',
+  media: 'MEDIA',
+  microlearning: 'MICRO',
+  assignment: 'TASK',
+  survey: 'POLL',
+};
+
+/** A small square content-type icon: its word on the site's blue. */
+function iconPicture(word: string): Buffer {
+  const c = new Canvas(96, 96, [15, 76, 129]);
+  c.text(word, 48, 40, 2, [255, 255, 255]);
+  return c.png();
+}
+
 /**
  * The learner's own content: the paged My Learning list with archive and wait-list variants,
  * archiving, removal and enrolment cancellation, and the filter, sort and category choices.
@@ -219,6 +244,32 @@ export function registerMyLearning(router: Router, store: Store): void {
       return { body: png, headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' } };
     });
   });
+
+  // Every other picture of the site's images folder: a numbered thumbnail or a content-type
+  // icon, also under the web-API base, where the learn-plus cards ask for theirs.
+  const drawn = new Map<string, Buffer>();
+  const exactFind = router.find.bind(router);
+  router.find = (method: string, p: string) => {
+    const found = exactFind(method, p);
+    if (found || method !== 'GET') return found;
+    const m =
+      /^(?:\/api)?\/content\/sitefiles\/(?:images|contenttypeicons)\/([a-z0-9-]+)\.png$/.exec(
+        p.toLowerCase(),
+      );
+    const name = m?.[1];
+    if (!name) return undefined;
+    const thumb = /^thumb-(\d+)$/.exec(name);
+    const icon = ICONS[name];
+    if (!thumb && icon === undefined) return undefined;
+    return () => {
+      let png = drawn.get(name);
+      if (!png) {
+        png = thumb ? thumbnail(Number(thumb[1]), 0) : iconPicture(icon ?? '');
+        drawn.set(name, png);
+      }
+      return { body: png, headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' } };
+    };
+  };
 
   router.post('/api/MobileLMS/MobileMyCatalogObjectsData', (req: DemoRequest) => {
     const body = (req.json ?? {}) as Json;
@@ -253,7 +304,7 @@ export function registerMyLearning(router: Router, store: Store): void {
         // seed texts name the site's address as "{origin}"
         table2: page.map((i) =>
           JSON.parse(
-            JSON.stringify(withStatus(store, publicItem(i, req.origin))).replaceAll(
+            JSON.stringify(withStatus(store, listedItem(i, req.origin))).replaceAll(
               '{origin}',
               req.origin,
             ),
