@@ -52,7 +52,9 @@ export function registerStartup(router: Router, store: Store): void {
   router.get('/api/MobileLMS/MobileGetLearningPortalInfo', (req) => {
     if (!req.query.SiteURL) return missing('SiteURL');
     const doc = withOrigin(
-      store.seed<{ table2: { name: string; keyvalue: string }[] } & Json>('startup/portalInfo.json'),
+      store.seed<{ table2: { name: string; keyvalue: string }[] } & Json>(
+        'startup/portalInfo.json',
+      ),
       req,
     );
     const overrides: Record<string, string> = {};
