@@ -118,15 +118,15 @@ function installBrowserAdapters(): void {
     deferredDownloader,
   );
   setLocalNotificationsPort(() => new LocalLocalNotifications());
-  // the hosted push service is not reachable from the browser: the main site's stand-in hands
-  // the messages in
+  // the hosted push service is not reachable from the browser: the demo site's stand-in, beside
+  // the site's API (as the chat store's), hands the messages in
   setPushPort(
     () =>
       new LocalPush(
         settings.pushPermission,
         null,
         undefined,
-        () => new URL('api/demo-push/messages', settings.mainSiteURL).href,
+        () => new URL('/api/demo-push/messages', settings.appAuthURL).href,
       ),
   );
   // the hosted chat store is not reachable from the browser: the main site's stand-in serves it
