@@ -148,7 +148,7 @@ export function registerCatalog(router: Router, store: Store): void {
         json: withOrigin(
           {
             table: [{ totalrecordscount: sorted.length }],
-            table2: page.map(publicItem),
+            table2: page.map((i) => publicItem(i)),
           },
           req.origin,
         ),

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { DemoReply, DemoRequest, Router } from '../router';
 import type { Store } from '../store';
 import { sessionUserId, UNAUTHORIZED } from './auth';
+import { portrait, svgReply } from './members';
 import { changeOrTimeout } from './waiting';
 
 // The chat: each learner's chat partners, the site's copy of text messages, attachment uploads
@@ -83,6 +84,13 @@ const ROOM = /^[A-Za-z0-9_]+-[A-Za-z0-9_]+$/;
 
 export function registerChat(router: Router, store: Store): void {
   const state = chatState(store);
+  // the drawn pictures of the partners who are not among the site's members
+  const partners = store.seed<{ partners: Record<string, Json[]> }>('chat/partners.json').partners;
+  const drawn = new Map<string, string>();
+  for (const p of Object.values(partners).flat())
+    if (/\/partner-\d+\.png$/.test(String(p.ProfPic)))
+      drawn.set(String(p.ProfPic), String(p.FullName));
+  for (const [pic, name] of drawn) router.get(pic, () => svgReply(portrait(name, '#2f6f8f')));
   const room = (name: string): Room => {
     const s = state();
     let r = s.rooms.get(name);

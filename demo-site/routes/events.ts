@@ -290,7 +290,9 @@ export function registerEvents(router: Router, store: Store): void {
       return { status: 400, json: { Message: 'eventdate must name real days.' } };
     const size = Number(body.pageSize) || 10;
     const index = Number(body.pageIndex) || 1;
-    const rows = chosen.slice((index - 1) * size, index * size).map(publicItem);
+    const rows = chosen
+      .slice((index - 1) * size, index * size)
+      .map((e) => publicItem(e, req.origin));
     return { json: { table: [{ totalrecordscount: chosen.length }], table2: rows } };
   });
   router.post('/api/MobileLMS/MobileCatalogObjectsData', (req) => {

@@ -52,12 +52,6 @@ function anyOf(wanted: number[], have: number[]): boolean {
   return wanted.length === 0 || wanted.some((w) => have.includes(w));
 }
 
-/** An item as the site lists it; one the seed leaves without a site names the site's address. */
-function listedItem(item: SeedItem, site: string): Json {
-  const shown = publicItem(item);
-  return shown.siteurl === '' ? { ...shown, siteurl: `${site}/` } : shown;
-}
-
 /**
  * The seeded items: the data set and the My Learning screen's items (every launch road, an
  * expired item, a locked item and an item whose course token fails), these off with the switch
@@ -304,7 +298,7 @@ export function registerMyLearning(router: Router, store: Store): void {
         // seed texts name the site's address as "{origin}"
         table2: page.map((i) =>
           JSON.parse(
-            JSON.stringify(withStatus(store, listedItem(i, req.origin))).replaceAll(
+            JSON.stringify(withStatus(store, publicItem(i, req.origin))).replaceAll(
               '{origin}',
               req.origin,
             ),

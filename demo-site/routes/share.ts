@@ -148,6 +148,11 @@ export function registerShare(router: Router, store: Store): void {
   const pictures: [string, string, Rgb][] = [
     ['412', 'PR', [15, 76, 129]],
     ['455', 'AN', [224, 122, 31]],
+    // the reviewers' pictures
+    ['418', 'TO', [31, 122, 90]],
+    ['430', 'SL', [122, 62, 157]],
+    ['441', 'MB', [168, 84, 0]],
+    ['457', 'HS', [90, 74, 138]],
   ];
   for (const [id, initials, colour] of pictures)
     router.get(`/Content/SiteFiles/Users/${id}.png`, () => png(portrait(initials, colour)));
