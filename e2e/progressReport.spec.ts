@@ -254,6 +254,8 @@ test.describe('the grouped progress report', () => {
       });
       return d;
     });
+    // and a summary without its page detail
+    site.plant<Record<string, unknown>>('progressReport/details.json', () => ({}));
     await openReport(page);
     await tab(page, 'Courses').click();
     const panels = courses(page).locator('.report-panel');

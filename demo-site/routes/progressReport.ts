@@ -67,7 +67,6 @@ function longRows(): Json[] {
 export function registerProgressReport(router: Router, store: Store): void {
   const summaryOf = (cid: string) =>
     store.seed<Record<string, Json>>('progressReport/summaries.json')[cid];
-  const details = store.seed<Json>('progressReport/details.json');
   const s = () => store.settings;
 
   router.get(REPORT, (req) => {
@@ -108,6 +107,6 @@ export function registerProgressReport(router: Router, store: Store): void {
     if (req.query.ObjectTypeId === undefined)
       return myLearningDetail ? myLearningDetail(req) : { json: {} };
     const cid = req.query.CID ?? '';
-    return { json: summaryOf(cid) && cid !== 'child-team-2002' ? details : {} };
+    return { json: summaryOf(cid) ? store.seed<Json>('progressReport/details.json') : {} };
   });
 }
