@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { seed } from '../demo-site/store';
 import { noSeriousViolationsOutsideFrames, SIZES } from './axeCheck';
-import { animationsDone, expect, pageById, shot, test, type DemoControl } from './fixtures';
-import { drawer, home, openDrawer, signIn } from './profileSteps';
+import { animationsDone, expect, shot, test } from './fixtures';
+import { home, openDrawer, signIn } from './profileSteps';
 
 // A new user's walk through the demo site's default data: signed in on the sign-in page as the
 // README's learner, by taps only, every menu entry and on each screen its first item, its sheet
@@ -21,7 +21,8 @@ function watch(page: Page): () => string[] {
   });
   page.on('pageerror', (e) => seen.push(`page error: ${e.message}`));
   page.context().on('response', (r) => {
-    if (r.status() >= 400) seen.push(`${r.status()} ${r.request().method()} ${r.url()}`);
+    if (r.status() >= 400)
+      seen.push(`${r.status()} ${r.request().method()} ${r.request().resourceType()} ${r.url()}`);
   });
   page.context().on('requestfailed', (r) => {
     if (r.resourceType() === 'image') seen.push(`image failed: ${r.url()}`);
@@ -210,9 +211,12 @@ const MODULES: Record<string, (w: Walk, name: string) => Promise<void>> = {
   'Progress Report': async (w, name) => {
     await body(w.page).getByRole('tab', { name: 'Courses' }).click();
     await look(w, `${name} courses`);
-    const panel = body(w.page).locator('.panel-header').first();
-    await panel.click();
-    await child(w, `${name} summary`, body(w.page).locator('.report-row .row-title').first());
+    // grouped by organisation: a panel opens its rows, the track's row opens its nested rows, and
+    // a nested row its summary
+    await body(w.page).locator('.panel-header').first().click();
+    const track = body(w.page).locator('.report-row').filter({ hasText: 'Onboarding Track' });
+    await track.locator('.report-row-head .row-title').click();
+    await child(w, `${name} summary`, track.locator('.report-child').first());
   },
   'My Profile': async (w, name) => {
     await child(w, `${name} edit`, body(w.page).getByRole('button', { name: /edit/i }).first());
@@ -233,8 +237,7 @@ const MODULES: Record<string, (w: Walk, name: string) => Promise<void>> = {
   },
 };
 
-async function walkModules(w: Walk, site: DemoControl) {
-  void site;
+async function walkModules(w: Walk) {
   const rows = MENUS();
   const entries = rows
     .filter((r) => !rows.some((c) => c.parentmenuid === r.menuid))
@@ -268,7 +271,7 @@ for (const size of SIZES)
       const w: Walk = { page, size: size.name, problems: watch(page) };
       await signIn(page);
       await look(w, 'home');
-      await walkModules(w, site);
-      await expect(drawer(page).or(pageById(page, 'act-base-page'))).toBeVisible();
+      await walkModules(w);
+      await expect(home(page)).toBeVisible();
     });
   });
