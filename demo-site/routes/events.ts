@@ -67,7 +67,7 @@ function makeEvent(
     contenttype: 'Classroom Event',
     shortdescription: `${name}: an instructor-led session.`,
     description: `${name}: an instructor-led session.`,
-    thumbnailimagepath: `Content/SiteFiles/Images/thumb-${String((i % 60) + 1).padStart(2, '0')}.png`,
+    thumbnailimagepath: `Content/SiteFiles/Images/event-${String((i % 60) + 1).padStart(2, '0')}.png`,
     siteurl: '',
     authordisplayname: seedData.presenters[i % seedData.presenters.length] ?? '',
     presenter: seedData.presenters[i % seedData.presenters.length] ?? '',
@@ -212,7 +212,9 @@ function sessionRows(store: Store, e: DemoEvent): Json[] {
       ContentType: 'Session',
       AuthorDisplayName: String(e.authordisplayname),
       ThumbnailImagePath:
-        k === 0 ? ' Content/SiteFiles/Images/thumb-05.png ' : 'https://images.invalid/none.png',
+        k === 0
+          ? ' Content/SiteFiles/Images/event-05.png '
+          : `Content/SiteFiles/Images/event-${pad(k + 5)}.png`,
       EventStartDateTime: when(start),
       EventEndDateTime: when(end),
       TimeZone: 'GMT Standard Time',

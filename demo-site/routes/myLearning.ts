@@ -174,6 +174,9 @@ const TYPE_WORDS: Record<number, string> = {
   102: 'XAPI',
 };
 
+/** The object type of classroom events. */
+const EVENT_TYPE = 70;
+
 /** A 320x180 picture for an item: a colour band per item and its kind in block letters. */
 function thumbnail(index: number, objectTypeId: number): Buffer {
   const bg = PALETTE[index % PALETTE.length] ?? [31, 78, 121];
@@ -239,8 +242,8 @@ export function registerMyLearning(router: Router, store: Store): void {
     });
   });
 
-  // Every other picture of the site's images folder: a numbered thumbnail or a content-type
-  // icon, also under the web-API base, where the learn-plus cards ask for theirs.
+  // Every other picture of the site's images folder: a numbered thumbnail, an event's picture or
+  // a content-type icon, also under the web-API base, where the learn-plus cards ask for theirs.
   const drawn = new Map<string, Buffer>();
   const exactFind = router.find.bind(router);
   router.find = (method: string, p: string) => {
@@ -252,13 +255,15 @@ export function registerMyLearning(router: Router, store: Store): void {
       );
     const name = m?.[1];
     if (!name) return undefined;
-    const thumb = /^thumb-(\d+)$/.exec(name);
+    const thumb = /^(thumb|event)-(\d+)$/.exec(name);
     const icon = ICONS[name];
     if (!thumb && icon === undefined) return undefined;
     return () => {
       let png = drawn.get(name);
       if (!png) {
-        png = thumb ? thumbnail(Number(thumb[1]), 0) : iconPicture(icon ?? '');
+        png = thumb
+          ? thumbnail(Number(thumb[2]), thumb[1] === 'event' ? EVENT_TYPE : 0)
+          : iconPicture(icon ?? '');
         drawn.set(name, png);
       }
       return { body: png, headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' } };
