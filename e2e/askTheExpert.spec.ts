@@ -146,6 +146,9 @@ test.describe('ask the expert', () => {
     site,
   }) => {
     await site.addFault('solvent%20shelf.png', { status: 404, count: 1 });
+    site.plant<Record<string, unknown>[]>('askTheExpert/questions.json', (questions) =>
+      questions.map((q) => (q.QuestionID === 502 ? { ...q, UserQuestionImagePath: 'x' } : q)),
+    );
     await openQuestions(page, site);
     for (const id of [501, 502]) {
       const image = row(page, id).locator('img.question-image');
@@ -310,7 +313,10 @@ test.describe('ask the expert', () => {
     await expect(screen(page).getByRole('progressbar')).toBeVisible();
     expect(saved()).toHaveLength(0);
     await expect(toast(page, 'Question Edited successfully')).toBeVisible();
-    expect(saved().at(-1)?.fields).toMatchObject({ skills: 'A,B', SeletedSkillIds: '4,9' });
+    expect(saved().at(-1)?.fields).toMatchObject({
+      skills: SOLVENT_SKILLS.join(','),
+      SeletedSkillIds: '4,9',
+    });
 
     // a failed skill list: nothing is sent, the learner is told, and the list is asked again
     await site.addFault('GetFilterUserSkills', { status: 500, count: 1 });
