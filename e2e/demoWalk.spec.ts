@@ -274,4 +274,52 @@ for (const size of SIZES)
       await walkModules(w);
       await expect(home(page)).toBeVisible();
     });
+
+    // the site's other layout, which cannot stand beside the drawer
+    test('the bottom bar and its More sheet: every entry opens a screen with content', async ({
+      page,
+      site,
+    }) => {
+      test.setTimeout(300_000);
+      site.setting({
+        onboarding: false,
+        siteSettings: { MobileAppMenuPosition: 'bottom', ShowMoreActionforBottommenu: 'true' },
+      });
+      const w: Walk = { page, size: `${size.name}-bottom`, problems: watch(page) };
+      await signIn(page);
+      const bar = home(page).getByRole('navigation', { name: 'Main modules' });
+      const rows = MENUS();
+      const top = rows.filter((r) => r.parentmenuid === 0).map((r) => r.displayname);
+      for (const name of top.slice(0, 4))
+        await part(w, name, async () => {
+          await bar.getByRole('button', { name, exact: true }).click();
+          await animationsDone(page);
+          await look(w, name);
+        });
+      const leaves = top
+        .slice(4)
+        .filter(
+          (name) =>
+            !rows.some((c) =>
+              rows.some((p) => p.displayname === name && c.parentmenuid === p.menuid),
+            ),
+        );
+      for (const name of [...leaves, 'Settings', 'Feedback'])
+        await part(w, `More ${name}`, async () => {
+          await bar.getByRole('button', { name: 'More' }).click();
+          const sheet = page.locator('ion-modal.more-sheet');
+          await expect(sheet.getByRole('list', { name: 'More' })).toBeVisible();
+          await animationsDone(page);
+          if (name === leaves[0]) await look(w, 'More sheet');
+          await sheet
+            .locator('.menu-title, .hom-fixed-entry')
+            .getByText(name, { exact: true })
+            .first()
+            .click();
+          await expect(sheet).toHaveCount(0);
+          await animationsDone(page);
+          await look(w, `More ${name}`);
+          await backHome(page);
+        });
+    });
   });
