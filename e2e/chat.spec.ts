@@ -402,7 +402,7 @@ test.describe('a conversation', () => {
       test.setTimeout(60_000);
       await startSignedIn(page);
       await openPartners(page);
-      await openChatWith(page, 'Ada Fernsby');
+      await openChatWith(page, 'Priya Oduya');
       await expect(conversation(page).locator('.no-messages')).toBeVisible();
       await site.addFault('demo-chat-store/rooms', { ...f, method: 'POST', count: 1 });
       const input = conversation(page).getByLabel('Type your message');

@@ -52,7 +52,8 @@ test.describe('the dashboard', () => {
     page,
     site,
   }) => {
-    // a missing picture, one at the site root, a name with markup and a missing badge picture
+    // a missing picture, one at the site root, a name with markup and no picture, and a missing
+    // badge picture
     site.plant<Record<string, Record<string, unknown>[]>>('dashboard/leaderboards.json', (b) => {
       const [, , theo, mei, jonas] = b['1'] ?? [];
       Object.assign(theo ?? {}, {
@@ -61,6 +62,7 @@ test.describe('the dashboard', () => {
       Object.assign(mei ?? {}, { UserPicturePath: '/mei-lindqvist.png' });
       Object.assign(jonas ?? {}, {
         UserDisplayName: '<img src=x onerror="window.__planted=1">Jonas Kettle',
+        UserPicturePath: '',
       });
       return b;
     });
