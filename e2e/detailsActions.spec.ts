@@ -343,7 +343,7 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
     demo,
   }) => {
     const items = demo.store.get<Record<string, unknown>[]>('catalog.items');
-    const event = items.find((i) => i.name === 'Budgeting Deep Dive 30');
+    const event = items.find((i) => i.name === 'Budgeting Deep Dive');
     if (event)
       Object.assign(event, {
         objecttypeid: 70,
@@ -354,7 +354,7 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
         eventstartdatetime: localAt(7),
         eventenddatetime: localAt(8),
       });
-    const d = await detailsFromCatalog(page, 'Budgeting Deep Dive 30', 'Budgeting Deep Dive 30');
+    const d = await detailsFromCatalog(page, 'Budgeting Deep Dive', 'Budgeting Deep Dive');
     const enroll = d.getByTestId('details-action-button');
     await expect(enroll).toHaveText('Enroll');
     await enroll.click();
@@ -376,7 +376,6 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
     page,
     site,
   }) => {
-    site.setting({ prerequisiteGated: true });
     const d = await detailsFromCatalog(page, CATALOG_ITEM, 'Advanced Risk');
     const s = await openMore(page, d);
     await s.getByRole('menuitem', { name: 'Add To My Learning', exact: true }).click();

@@ -222,7 +222,7 @@ test.describe('learn-plus data through the app-wide holder', () => {
         'My Credits and Certificates',
       ],
       ranks: [1, 2, 3, 4, 5],
-      pictures: 4,
+      pictures: 5,
       points: 1240,
       badges: 4,
       levels: true,

@@ -47,7 +47,7 @@ function personProfile(person: Json): Json & { userprofiledetails: Json[] } {
         jobtitle: person.JobTitle,
         organization: 'Northwind Learning',
         addresscity: String(person.MainOfficeAddress ?? '').split(', ')[1] ?? '',
-        email: '',
+        email: `${String(person.UserDisplayname).toLowerCase().split(/\s+/).join('.')}@northwind.example`,
         picture: picture.slice(picture.lastIndexOf('/') + 1),
         profileimagepath: picture,
         isProfilexist: true,
