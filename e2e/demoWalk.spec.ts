@@ -316,7 +316,7 @@ for (const size of SIZES)
             .getByText(name, { exact: true })
             .first()
             .click();
-          await expect(sheet).toHaveCount(0);
+          await expect(page.locator('ion-modal.more-sheet:not(.overlay-hidden)')).toHaveCount(0);
           await animationsDone(page);
           await look(w, `More ${name}`);
           await backHome(page);

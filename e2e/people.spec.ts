@@ -289,7 +289,8 @@ test.describe("a person's options", () => {
       .poll(() => site.requests('GetUserDetails').map((r) => r.query.UserID))
       .toContain('2002');
     await expect(profile.getByText('Lena Iyer').first()).toBeVisible();
-    await expect(profile).toContainText('Acceptance Pending');
+    // the person's request waits on the learner: the header says so
+    await expect(profile).toContainText('Request Pending');
     await expect(profile).toContainText('lena.iyer@northwind.example');
     await expect(profile).toContainText('TrainerNorthwind Learning');
     await shot(page, 'people-view-profile');
