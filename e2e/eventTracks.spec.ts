@@ -192,14 +192,14 @@ test.describe('track screen', () => {
     // the author's photo answers only when the test lets it
     let answer: () => void = () => undefined;
     const held = new Promise<void>((r) => (answer = r));
-    await page.route('**/author-amelia.png', async (route) => {
+    await page.route('**/priya-natarajan.png', async (route) => {
       await held;
       await route.fulfill({ contentType: 'image/png', body: PIXEL });
     });
     const s = await openFromMyLearning(page, 'New Manager Onboarding Track');
     const card = s.getByRole('region', { name: 'About Author' });
     const frame = card.locator('.etr-author-circle');
-    await expect(frame).toHaveText('A');
+    await expect(frame).toHaveText('P');
     await expect(frame.locator('img')).toHaveCSS('visibility', 'hidden');
     await shot(page, 'track-author-loading');
     answer();
@@ -395,6 +395,13 @@ test.describe('track screen actions', () => {
     page,
     site,
   }) => {
+    // the default event cancels without the check; this one has it
+    site.plant<Record<string, Record<string, unknown>>>('myLearningActions/patches.json', (d) => {
+      Object.assign(d['c0a80019-5e1f-4b6a-9d2e-000000001019'] ?? {}, {
+        isbadcancellationenabled: true,
+      });
+      return d;
+    });
     const s = await openFromMyLearning(page, 'First Aid Refresher');
     await s.getByRole('button', { name: 'More actions' }).click();
     const rows = sheetOf(page).getByRole('menuitem');
