@@ -59,7 +59,7 @@ test.describe('the forum list', () => {
     page,
     site,
   }) => {
-    // a forum whose name and description carry markup
+    // a forum whose name and description carry markup, and one whose owner has no picture
     site.plant<Record<string, unknown>[]>('forums/forums.json', (forums) =>
       forums.map((f) =>
         f.ForumID === 103
@@ -69,7 +69,9 @@ test.describe('the forum list', () => {
               Description:
                 '<img src=x onerror="window.__planted=1"><p>Swap shifts here.</p><a href="javascript:alert(1)">bad link</a>',
             }
-          : f,
+          : f.ForumID === 102
+            ? { ...f, DFProfileImage: '' }
+            : f,
       ),
     );
     await openForums(page, site);
@@ -163,6 +165,10 @@ test.describe('the forum list', () => {
         UserThumb: 'https://northwind.example/nowhere/sam.png',
       });
       Object.assign(second ?? {}, { UserThumb: '' });
+      // a picture no other row shows, so it is fetched (and held) when the likes open
+      Object.assign(likes['101']?.[0] ?? {}, {
+        UserThumb: 'Content/SiteFiles/374/forums/user1.png',
+      });
       return likes;
     });
     await openForums(page, site);
@@ -349,7 +355,7 @@ test.describe('the list in other places', () => {
       });
     });
     await expect(rows(page)).toHaveCount(1);
-    await expect(rows(page).locator('.forum-name')).toHaveText('Event Q&A');
+    await expect(rows(page).locator('.forum-name')).toHaveText("New managers' corner");
     await expect(main(page).getByRole('tab')).toHaveCount(0);
     await expect(main(page).getByRole('textbox', { name: /search/i })).toHaveCount(0);
     expect(listBodies(site).at(-1)).toMatchObject({
