@@ -97,6 +97,9 @@ export function registerNotifications(router: Router, store: Store): void {
     // the sender's row and profile move as from the people listing
     if (peopleAction) await peopleAction(req);
     const accepted = data().accepted;
+    // the switch that replaces the people listing's answer replaces this one too
+    const message = store.settings.connectionMessage;
+    if (typeof message === 'string') return { json: { ...accepted, Message: message } };
     return {
       json:
         body.SelectAction === 'Ignore'
