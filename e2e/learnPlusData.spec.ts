@@ -13,9 +13,6 @@ interface SeedItem {
 }
 
 const data = path.join(import.meta.dirname, '..', 'demo-site', 'data');
-const items = JSON.parse(
-  fs.readFileSync(path.join(data, 'myLearning', 'items.json'), 'utf8'),
-) as SeedItem[];
 const offsets = (
   JSON.parse(fs.readFileSync(path.join(data, 'learnPlus', 'schedule.json'), 'utf8')) as {
     targetOffsets: Record<string, number>;
@@ -114,21 +111,26 @@ const list = (tab: string, status: string, date = '', waitlist = false): [string
   date,
 ];
 
-const active = items.filter((i) => !i._waitlisted && !i.isarchived);
-const byStatus = (names: string) =>
-  active.filter((i) => names.split(',').includes(i.corelessonstatus)).map((i) => i.contentid);
-const byDate = (group: string) =>
-  active
-    .filter((i) => {
-      const offset = offsets[i.contentid];
-      const day = i.eventstartdatetime
-        ? new Date(`${i.eventstartdatetime.slice(0, 10)}T00:00:00Z`)
-        : offset === undefined
-          ? undefined
-          : new Date(Date.UTC(...utcToday()) + offset * 86_400_000);
-      return day !== undefined && inDateGroup(day, group);
-    })
-    .map((i) => i.contentid);
+/** The learner's items as the site lists them: its seed files together, event dates set. */
+function listsOf(items: SeedItem[]) {
+  const active = items.filter((i) => !i._waitlisted && !i.isarchived);
+  const byStatus = (names: string) =>
+    active.filter((i) => names.split(',').includes(i.corelessonstatus)).map((i) => i.contentid);
+  const byDate = (group: string) =>
+    active
+      .filter((i) => {
+        const offset = offsets[i.contentid];
+        const day = i.eventstartdatetime
+          ? new Date(`${i.eventstartdatetime.slice(0, 10)}T00:00:00Z`)
+          : offset === undefined
+            ? undefined
+            : new Date(Date.UTC(...utcToday()) + offset * 86_400_000);
+        return day !== undefined && inDateGroup(day, group);
+      })
+      .map((i) => i.contentid);
+  const waiting = items.filter((i) => i._waitlisted).map((i) => i.contentid);
+  return { byStatus, byDate, waiting };
+}
 function utcToday(): [number, number, number] {
   const now = new Date();
   return [now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()];
@@ -138,6 +140,7 @@ test.describe('learn-plus data through the app-wide holder', () => {
   test('the status tabs and the four date groups, sent together, each get their own items', async ({
     page,
     site,
+    demo,
   }) => {
     await startSignedInAway(page, site);
     const run = await sendEvents(
@@ -154,11 +157,12 @@ test.describe('learn-plus data through the app-wide holder', () => {
     );
     const S = 'getMyLearnPlusLearningObjects';
     expect(run.states.filter((s) => s.endsWith('LOADING Loading...please wait'))).toHaveLength(9);
+    const { byStatus, byDate, waiting } = listsOf(demo.store.get<SeedItem[]>('myLearning.items'));
     expect(run.lists).toEqual({
       [`${S}State`]: byStatus(IN_PROGRESS),
       [`${S}CompleteState`]: byStatus(COMPLETED),
       [`${S}NotStartedState`]: byStatus('not attempted'),
-      [`${S}WaitState`]: items.filter((i) => i._waitlisted).map((i) => i.contentid),
+      [`${S}WaitState`]: waiting,
       [`${S}AttendState`]: byStatus('registered'),
       [`${S}DashdayState`]: byDate('today'),
       [`${S}DashWeekState`]: byDate('thisweek'),
