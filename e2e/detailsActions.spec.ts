@@ -372,23 +372,6 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
     await expect(details(page)).toHaveCount(0);
   });
 
-  test('Add on a gated item shows the prerequisite alert, whose way on is the prerequisite screen', async ({
-    page,
-    site,
-  }) => {
-    const d = await detailsFromCatalog(page, CATALOG_ITEM, 'Advanced Risk');
-    const s = await openMore(page, d);
-    await s.getByRole('menuitem', { name: 'Add To My Learning', exact: true }).click();
-    await expect.poll(() => site.requests('GetPrequisiteDetails').length).toBe(1);
-    const alert = page.locator('ion-alert');
-    await expect(alert).toContainText('Pre-requisite Sequence');
-    await expect(alert).toContainText('Workplace Safety Essentials');
-    await shot(page, 'details-prerequisite-alert');
-    await alert.getByRole('button', { name: 'View Prerequisites' }).click();
-    await expect(pageById(page, 'prerequisite-screen-page')).toBeVisible();
-    expect(site.requests('MobileAddtoMyCatalog')).toHaveLength(0);
-  });
-
   test("a purchase made here is reported once, completed after the site's success, and the item held", async ({
     page,
     site,
@@ -443,6 +426,33 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
     await expect(page.getByText('Login Failed Supplier Hub', { exact: true })).toBeVisible({
       timeout: 15_000,
     });
+    expect(site.requests('MobileAddtoMyCatalog')).toHaveLength(0);
+  });
+});
+
+test.describe('a gated item from the catalog', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({
+      onboarding: false,
+      catalogStyle: 'list',
+      siteSettings: { IsGlobasearch: 'false' },
+    });
+  });
+
+  test('Add on a gated item shows the prerequisite alert, whose way on is the prerequisite screen', async ({
+    page,
+    site,
+  }) => {
+    const d = await detailsFromCatalog(page, CATALOG_ITEM, 'Advanced Risk');
+    const s = await openMore(page, d);
+    await s.getByRole('menuitem', { name: 'Add To My Learning', exact: true }).click();
+    await expect.poll(() => site.requests('GetPrequisiteDetails').length).toBe(1);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Pre-requisite Sequence');
+    await expect(alert).toContainText('Workplace Safety Essentials');
+    await shot(page, 'details-prerequisite-alert');
+    await alert.getByRole('button', { name: 'View Prerequisites' }).click();
+    await expect(pageById(page, 'prerequisite-screen-page')).toBeVisible();
     expect(site.requests('MobileAddtoMyCatalog')).toHaveLength(0);
   });
 });
