@@ -175,7 +175,12 @@ test.describe('catalog wish list', () => {
 
 test.describe('the default wish list', () => {
   test.beforeEach(({ site }) => {
-    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+    // the heart is on the catalog's list, in place of its browse home
+    site.setting({
+      onboarding: false,
+      catalogStyle: 'list',
+      siteSettings: { IsGlobasearch: 'false' },
+    });
   });
 
   test('both pictures load: an absolute address as it is, a relative one trimmed on the site', async ({
