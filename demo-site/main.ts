@@ -10,9 +10,5 @@ const site = await startDemoSite({
   devServerOrigin: process.env.DEV_SERVER_ORIGIN ?? 'http://localhost:5173',
   staticDir: path.join(import.meta.dirname, '..', 'dist'),
 });
-// The My Learning screen's extra items and the item sheet's events, certificates and wait list
-// (see routes/myLearning.ts and routes/myLearningActions.ts).
-site.store.settings.screenItems = true;
-site.store.settings.myLearningActions = true;
 console.log(`Demo site and app: ${site.url}/  (open it in a phone-sized browser window)`);
 console.log(`Content origin: ${site.contentUrl}/`);

@@ -378,3 +378,36 @@ describe("the learner's calls ask for a session", () => {
     expect((await call(route, plantedLearnerToken(site.store))).status).toBe(200);
   });
 });
+
+describe('the default data shows its pictures', () => {
+  const list = async (path: string, body: object) => {
+    const res = await request(
+      'POST',
+      path,
+      {
+        'content-type': 'application/json',
+        authorization: `Bearer ${plantedLearnerToken(site.store)}`,
+      },
+      JSON.stringify(body),
+    );
+    expect(res.status).toBe(200);
+    return (JSON.parse(res.body) as { table2: Record<string, string>[] }).table2;
+  };
+
+  it.each([
+    ['the events', '/api/MobileLMS/MobileCatalogObjectsData', { ComponentID: 153, pageSize: 40 }],
+    ['My Learning', '/api/MobileLMS/MobileMyCatalogObjectsData', { pageIndex: 1, pageSize: 40 }],
+  ])("%s: every item's picture is drawn at its site", async (_what, path, body) => {
+    const rows = await list(path, body);
+    expect(rows.length).toBeGreaterThan(5);
+    for (const r of rows) {
+      const picture = String(r.thumbnailimagepath ?? '').trim();
+      if (picture === '') continue;
+      const address = picture.startsWith('http') ? picture : `${r.siteurl}${picture}`;
+      expect(address.startsWith(site.contentUrl), `${r.name}: ${address}`).toBe(true);
+      const res = await fetch(address);
+      expect(res.status, `${r.name}: ${address}`).toBe(200);
+      expect(res.headers.get('content-type')).toMatch(/^image\//);
+    }
+  });
+});

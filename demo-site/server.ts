@@ -163,6 +163,9 @@ function fromApp(req: http.IncomingMessage, appOrigins: readonly string[]): bool
   return site === undefined || site === 'same-origin' || site === 'none';
 }
 
+/** The web build's wait for push messages (routes/push.ts). */
+const PUSH_WAIT = '/api/demo-push/messages';
+
 /** Routes only the demo needs (hosted sign-in stand-in, its state, the local store, uploads). */
 const DEMO_ONLY = ['/api/demo-', '/api/test/'];
 
@@ -404,6 +407,8 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
       })),
       at: Date.now(),
     });
+    // the app's wait for push messages stays out of the log, as the control routes do
+    if (lower === PUSH_WAIT) requests.pop();
     if (requests.length > maxLogged) requests.splice(0, requests.length - maxLogged);
 
     const fault = faults.find(

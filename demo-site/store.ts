@@ -15,6 +15,8 @@ export function seed<T>(relPath: string): T {
 export class Store {
   private slots = new Map<string, unknown>();
   private seeds = new Map<string, () => unknown>();
+  /** What tests planted into seed files: each read of the file passes through its change. */
+  private plants = new Map<string, (data: never) => unknown>();
   /** Site-wide switches tests may flip (onboarding, store products and the like). */
   settings: Record<string, unknown> = {};
 
@@ -32,8 +34,24 @@ export class Store {
     return this.slots.get(name) as T;
   }
 
+  /** A seed file as this site serves it: the file with a test's planted change, if any. */
+  seed<T>(relPath: string): T {
+    const data = seed<T>(relPath);
+    const change = this.plants.get(relPath) as ((d: T) => T) | undefined;
+    return change ? change(data) : data;
+  }
+
+  /**
+   * Changes what a seed file holds until the next reset (a test's own rows, hostile ones among
+   * them). A feature reads most of its files on its first request, so plant before that.
+   */
+  plant<T>(relPath: string, change: (data: T) => T): void {
+    this.plants.set(relPath, change as (data: never) => unknown);
+  }
+
   reset(): void {
     this.slots.clear();
+    this.plants.clear();
     this.settings = {};
   }
 }

@@ -18,6 +18,10 @@ const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText:
 const sheet = (page: Page) => page.locator('.bottom-sheet-body:visible').last();
 const alert = (page: Page) => page.locator('ion-alert');
 
+const XSS_IMG = '<img src=x onerror="window.__xss=1">';
+/** The skills of the solvents question (ids 4 and 9). */
+const SOLVENT_SKILLS = ['Chemical safety', 'Manual handling'];
+
 function today(days = 0): string {
   const d = new Date();
   d.setDate(d.getDate() + days);
@@ -54,6 +58,22 @@ test.describe('ask the expert', () => {
     page,
     site,
   }) => {
+    // a description and a title that carry markup, a one-character picture path, a date ahead
+    site.plant<Record<string, unknown>[]>('askTheExpert/questions.json', (questions) =>
+      questions.map((q) =>
+        q.QuestionID === 501
+          ? { ...q, UserQuestionDescription: `${String(q.UserQuestionDescription)}${XSS_IMG}` }
+          : q.QuestionID === 502
+            ? {
+                ...q,
+                UserQuestion: `${String(q.UserQuestion)} <script>window.__xss=1</script>`,
+                UserQuestionImagePath: 'x',
+              }
+            : q.QuestionID === 504
+              ? { ...q, postedOffset: 3 }
+              : q,
+      ),
+    );
     await openQuestions(page, site);
     await list(page).getByRole('tab', { name: 'My Questions' }).click();
     const solvents = row(page, 501);
@@ -62,10 +82,10 @@ test.describe('ask the expert', () => {
       'src',
       /Content\/SiteFiles\/ask%20the%20expert\/solvent%20shelf\.png$/,
     );
-    await expect(solvents.locator('.expert-chip')).toHaveText(['A', 'B']);
+    await expect(solvents.locator('.expert-chip')).toHaveText(SOLVENT_SKILLS);
     await expect(solvents.locator('.question-age')).toHaveText('Just now');
     await expect(solvents.locator('.question-by-line')).toHaveText(
-      `Asked by: Ada Fernsby | Asked on: ${today()} | Last Active: 12/20/2026`,
+      `Asked by: Ada Fernsby | Asked on: ${today()} | Last Active: ${today()}`,
     );
     await expect(solvents.locator('.answers-pill')).toHaveText('3');
     await expect(solvents.locator('.views-pill')).toHaveText('12');
@@ -75,11 +95,11 @@ test.describe('ask the expert', () => {
       'Which gloves for cold stores? <script>window.__xss=1</script>',
     );
     await expect(row(page, 502).locator('.question-age')).toHaveText('1 Days');
-    // three days ahead: no negative count
+    // planted three days ahead: no negative count
     await expect(row(page, 504).locator('.question-age')).toHaveText('0 Days');
     // a one-character picture path shows no picture here
     await expect(row(page, 502).locator('img.question-image')).toHaveCount(0);
-    await expect(row(page, 504).locator('.expert-chip')).toHaveText([' B ']);
+    await expect(row(page, 504).locator('.expert-chip')).toHaveText([' Manual handling ']);
     // others' questions stay out; the learner's past the first page comes in
     await expect(row(page, 503)).toHaveCount(0);
     await shownTab(page)
@@ -126,6 +146,9 @@ test.describe('ask the expert', () => {
     site,
   }) => {
     await site.addFault('solvent%20shelf.png', { status: 404, count: 1 });
+    site.plant<Record<string, unknown>[]>('askTheExpert/questions.json', (questions) =>
+      questions.map((q) => (q.QuestionID === 502 ? { ...q, UserQuestionImagePath: 'x' } : q)),
+    );
     await openQuestions(page, site);
     for (const id of [501, 502]) {
       const image = row(page, id).locator('img.question-image');
@@ -151,26 +174,26 @@ test.describe('ask the expert', () => {
 
     // Reset empties the choice; the back arrow keeps it; Apply takes the ticks
     await openSkills(page);
-    await tick(page, 'A').check();
+    await tick(page, 'Chemical safety').check();
     await screen(page).getByRole('button', { name: 'Reset' }).click();
     await expect(screen(page).locator('.question-skills')).toHaveText('Select Skill');
     await openSkills(page);
-    await expect(tick(page, 'A')).not.toBeChecked();
-    await tick(page, 'A').check();
+    await expect(tick(page, 'Chemical safety')).not.toBeChecked();
+    await tick(page, 'Chemical safety').check();
     await screen(page).getByRole('button', { name: 'back' }).click();
     await expect(screen(page).locator('.question-skills')).toHaveText('Select Skill');
     await openSkills(page);
-    await tick(page, 'A').check();
-    await tick(page, 'B').check();
+    await tick(page, 'Chemical safety').check();
+    await tick(page, 'Manual handling').check();
     await noSeriousViolations(page, SHOWN);
     await shot(page, 'ask-the-expert-skills');
     // the long list scrolls to its end
     await screen(page)
       .getByRole('list', { name: 'Skills' })
       .evaluate((el) => el.parentElement?.scrollTo(0, el.scrollHeight));
-    await expect(tick(page, 'Skill 80')).toBeVisible();
+    await expect(tick(page, 'Public speaking')).toBeVisible();
     await screen(page).getByRole('button', { name: 'Apply' }).click();
-    await expect(screen(page).locator('.question-skills')).toHaveText('A,B');
+    await expect(screen(page).locator('.question-skills')).toHaveText(SOLVENT_SKILLS.join(','));
 
     await pickImage(page, 'shelf (1).png');
     await screen(page).getByRole('button', { name: 'Remove attachment' }).click();
@@ -188,7 +211,7 @@ test.describe('ask the expert', () => {
     await expect(toast(page, 'Question Added successfully')).toBeVisible();
     const sent = site.requests('InsertNewUserQuestion').at(-1);
     expect(sent?.fields).toMatchObject({
-      skills: 'A,B',
+      skills: SOLVENT_SKILLS.join(','),
       SeletedSkillIds: '4,9',
       EditQueID: '-1',
       UseruploadedImageName: '',
@@ -221,7 +244,7 @@ test.describe('ask the expert', () => {
     await expect(screen(page).getByLabel('Question', { exact: true })).toHaveValue(
       'How do I store solvents safely?',
     );
-    await expect(screen(page).locator('.question-skills')).toHaveText('A,B');
+    await expect(screen(page).locator('.question-skills')).toHaveText(SOLVENT_SKILLS.join(','));
     // the skill button has its arrow, as in the add form
     await expect(screen(page).locator('.question-skills ion-icon')).toBeVisible();
     await expect.poll(() => site.requests('GetFilterUserSkills').length).toBe(1);
@@ -233,7 +256,7 @@ test.describe('ask the expert', () => {
     await expect.poll(() => site.requests('GetAsktheExpertData').length).toBeGreaterThan(lists);
     expect(site.requests('GetAsktheExpertData').at(-1)?.query.SortBy).toBe('CreatedDate Desc');
     expect(site.requests('InsertNewUserQuestion').at(-1)?.fields).toMatchObject({
-      skills: 'A,B',
+      skills: SOLVENT_SKILLS.join(','),
       SeletedSkillIds: '4,9',
       EditQueID: '501',
       UseruploadedImageName: 'solvent shelf.png',
@@ -290,7 +313,10 @@ test.describe('ask the expert', () => {
     await expect(screen(page).getByRole('progressbar')).toBeVisible();
     expect(saved()).toHaveLength(0);
     await expect(toast(page, 'Question Edited successfully')).toBeVisible();
-    expect(saved().at(-1)?.fields).toMatchObject({ skills: 'A,B', SeletedSkillIds: '4,9' });
+    expect(saved().at(-1)?.fields).toMatchObject({
+      skills: SOLVENT_SKILLS.join(','),
+      SeletedSkillIds: '4,9',
+    });
 
     // a failed skill list: nothing is sent, the learner is told, and the list is asked again
     await site.addFault('GetFilterUserSkills', { status: 500, count: 1 });
@@ -314,7 +340,7 @@ test.describe('ask the expert', () => {
     await row(page, 501).locator('.answers-pill').click();
     const answers = screen(page).getByRole('list', { name: 'Answers' });
     await expect(answers.locator('.answer-row')).toHaveCount(3);
-    await expect(screen(page).locator('.question-header .expert-chip')).toHaveText(['A', 'B']);
+    await expect(screen(page).locator('.question-header .expert-chip')).toHaveText(SOLVENT_SKILLS);
     // posted today: "0 Days" over its answers
     await expect(screen(page).locator('.question-header .question-age')).toHaveText('0 Days');
     const own = answers.locator('[data-response-id="901"]');
@@ -394,7 +420,7 @@ test.describe('ask the expert', () => {
     await expect(screen(page).locator('.skill-no-data')).toHaveCount(0);
     await shot(page, 'ask-the-expert-skills-failed');
     await screen(page).getByRole('button', { name: 'Retry' }).click();
-    await expect(tick(page, 'B')).toBeVisible();
+    await expect(tick(page, 'Manual handling')).toBeVisible();
     await screen(page).getByRole('button', { name: 'back' }).click();
     await screen(page).getByRole('button', { name: 'back' }).click();
 
@@ -412,7 +438,7 @@ test.describe('ask the expert', () => {
     const sent = () => site.requests('GetAsktheExpertData').at(-1)?.query;
     await expect(row(page, 503)).toBeVisible();
     await expect(row(page, 503).locator('.question-by-line')).toHaveText(
-      `Asked by: Maya Field | Asked on: ${today(3)} | Last Active: ${today(3)}`,
+      `Asked by: Maya Field | Asked on: ${today(-3)} | Last Active: ${today(-3)}`,
     );
     await noSeriousViolations(page, SHOWN);
     await shot(page, 'ask-the-expert-all-questions');
@@ -431,7 +457,7 @@ test.describe('ask the expert', () => {
 
     // one picked skill sends its id; an empty pick -1 and the default sort
     await shownTab(page).getByRole('button', { name: 'Filter by skill' }).click();
-    await tick(page, 'B').check();
+    await tick(page, 'Manual handling').check();
     await screen(page).getByRole('button', { name: 'Apply' }).click();
     await expect.poll(() => sent()?.intSkillID).toBe('9');
     await expect(row(page, 504)).toBeVisible();

@@ -85,7 +85,11 @@ async function sheetEntry(page: Page, scope: Locator, itemName: string, entry: s
 
 test.describe('catalog lists', () => {
   test.beforeEach(({ site }) => {
-    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+    site.setting({
+      onboarding: false,
+      catalogStyle: 'list',
+      siteSettings: { IsGlobasearch: 'false' },
+    });
   });
 
   test('the main list: cards, a planted name stays text, paging to the total, axe', async ({
@@ -227,14 +231,14 @@ test.describe('catalog lists', () => {
     await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
     const bar = base(page).locator('[data-action="Wish list"] .app-bar-badge');
     await expect(bar).toHaveText('2');
-    await search(list, 'Budgeting Deep Dive 30');
-    await expect(list.getByRole('article', { name: 'Budgeting Deep Dive 30' })).toBeVisible();
+    await search(list, 'Budgeting Essentials');
+    await expect(list.getByRole('article', { name: 'Budgeting Essentials' })).toBeVisible();
     const before = mainBodies(site).length;
-    await sheetEntry(page, list, 'Budgeting Deep Dive 30', 'Wish List');
+    await sheetEntry(page, list, 'Budgeting Essentials', 'Wish List');
     await expect(page.getByText('Item added to the wish list.')).toBeVisible();
     await expect(bar).toHaveText('3');
     await expect.poll(() => mainBodies(site).length).toBeGreaterThan(before);
-    await sheetEntry(page, list, 'Budgeting Deep Dive 30', 'Remove From Wish List');
+    await sheetEntry(page, list, 'Budgeting Essentials', 'Remove From Wish List');
     await expect(page.getByText('Item removed from the wish list.')).toBeVisible();
     await expect(bar).toHaveText('2');
   });
@@ -302,7 +306,11 @@ test.describe('catalog lists', () => {
 
 test.describe('catalog category list', () => {
   test.beforeEach(({ site }) => {
-    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+    site.setting({
+      onboarding: false,
+      catalogStyle: 'list',
+      siteSettings: { IsGlobasearch: 'false' },
+    });
   });
 
   test('its category goes as a number; the heart opens the wish list', async ({ page, site }) => {
@@ -353,7 +361,7 @@ test.describe('catalog category list', () => {
     await rows.evaluate((el) => el.scrollTo(0, 0));
     const before = listBodies(site).length;
     await add.click();
-    await expect(page.getByText('This content item has been added to.')).toBeVisible();
+    await expect(page.getByText('This item has been added to My Learning.')).toBeVisible();
     await expect.poll(() => listBodies(site).length).toBeGreaterThan(before);
     await expect.poll(() => rows.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
     expect(site.requests('MobileAddtoMyCatalog')).toHaveLength(1);
@@ -362,7 +370,11 @@ test.describe('catalog category list', () => {
 
 test.describe('catalog item sheet', () => {
   test.beforeEach(({ site }) => {
-    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+    site.setting({
+      onboarding: false,
+      catalogStyle: 'list',
+      siteSettings: { IsGlobasearch: 'false' },
+    });
   });
 
   test('a non-member’s add signs in to the item’s site with the stored name; each answer toasts', async ({
@@ -401,13 +413,13 @@ test.describe('catalog item sheet', () => {
     site.setting({ subsiteLoginAnswer: 'success' });
     await sheet.getByRole('menuitem', { name: 'Add To My Learning', exact: true }).click();
     // toasts show one after another
-    await expect(
-      page.getByText(/You have successfully joined community\.Supplier Hub/),
-    ).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(/You have joined the community Supplier Hub/)).toBeVisible({
+      timeout: 20_000,
+    });
     await sheet.getByRole('menuitem', { name: 'Add To My Learning', exact: true }).click();
     await expect(sheet).toHaveCount(0);
     await expect.poll(() => site.requests('MobileAddtoMyCatalog').length).toBe(1);
-    await expect(page.getByText('This content item has been added to.').first()).toBeVisible();
+    await expect(page.getByText('This item has been added to My Learning.').first()).toBeVisible();
   });
 
   test('a locked item’s View shows its alert and opens nothing', async ({ page }) => {
@@ -442,7 +454,11 @@ test.describe('catalog item sheet', () => {
 
 test.describe('catalog View', () => {
   test.beforeEach(({ site }) => {
-    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+    site.setting({
+      onboarding: false,
+      catalogStyle: 'list',
+      siteSettings: { IsGlobasearch: 'false' },
+    });
   });
 
   const frame = (page: Page) => page.frameLocator('iframe.content-web-view').frameLocator('iframe');
@@ -514,7 +530,11 @@ test.describe('catalog View', () => {
 
 test.describe('catalog Buy', () => {
   test.beforeEach(({ site }) => {
-    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+    site.setting({
+      onboarding: false,
+      catalogStyle: 'list',
+      siteSettings: { IsGlobasearch: 'false' },
+    });
   });
 
   const NAME = 'Excel Pivot Tables';
@@ -601,7 +621,11 @@ test.describe('catalog Buy', () => {
 
 test.describe('catalog speed dial', () => {
   test.beforeEach(({ site }) => {
-    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+    site.setting({
+      onboarding: false,
+      catalogStyle: 'list',
+      siteSettings: { IsGlobasearch: 'false' },
+    });
   });
 
   function withContribution(site: DemoControl) {
@@ -643,6 +667,12 @@ test.describe('catalog speed dial', () => {
     page,
     site,
   }) => {
+    const rows = seed<{ table: Record<string, unknown>[] }>('startup/nativeMenus.json').table;
+    site.setting({
+      nativeMenus: rows.map((r) =>
+        r.displayname === 'Catalog' ? { ...r, conditions: 'ddlSortList=C.Name asc' } : r,
+      ),
+    });
     const list = await openMainList(page);
     await expect(list.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
     await expect.poll(() => site.requests('GetFileUploadControls').length).toBe(1);

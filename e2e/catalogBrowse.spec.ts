@@ -17,14 +17,17 @@ const PAYLOAD = '<img src=x onerror="window.__xss=1">Operations';
 
 type MenuRow = { displayname?: string; conditions?: string };
 
-/** The catalog menu's category style switched through the site's menu rows. */
+/**
+ * The browse home is the site's catalog; the child-category grid at the root is the other style.
+ * `more` adds conditions to the catalog menu's row.
+ */
 function catalogStyle(site: DemoControl, style: 'showlevel1category' | 'thumbnails', more = '') {
   const rows = seed<{ table: MenuRow[] }>('startup/nativeMenus.json').table.map((r) =>
     r.displayname === 'Catalog'
       ? {
           ...r,
           conditions:
-            (r.conditions ?? '').replace('CategoryStyle=list', `CategoryStyle=${style}`) + more,
+            (r.conditions ?? '').replace(/CategoryStyle=[^#]*/, `CategoryStyle=${style}`) + more,
         }
       : r,
   );

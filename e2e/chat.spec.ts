@@ -17,7 +17,7 @@ const samples = path.join(import.meta.dirname, '..', 'demo-site', 'data', 'chat'
 const partnersPage = (page: Page) => pageById(page, 'message-users-list-page');
 const conversation = (page: Page) => pageById(page, 'messages-list-page');
 const cells = (page: Page) => partnersPage(page).locator('.chat-user-cell');
-const ROOM = '363-1001';
+const ROOM = '1001-1003';
 
 async function openPartners(page: Page) {
   const menu = await openDrawer(page);
@@ -30,7 +30,7 @@ async function openChatWith(page: Page, name: string) {
   await expect(conversation(page)).toBeVisible();
 }
 
-/** The second account (user 1001, whose partner is the learner), in its own browser context. */
+/** The second learner (user 1003, whose partner is the learner), in its own browser context. */
 async function signInSecond(browser: Browser, baseURL: string) {
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -38,8 +38,8 @@ async function signInSecond(browser: Browser, baseURL: string) {
   await expect(pageById(page, 'login-common-page-page')).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Sign In' }).click();
   const login = pageById(page, 'login-page-page');
-  await login.locator('ion-input.login-email input').fill('learner@northwind.example');
-  await login.locator('ion-input.login-password input').fill('Northwind#2024');
+  await login.locator('ion-input.login-email input').fill('priya.oduya@northwind.example');
+  await login.locator('ion-input.login-password input').fill('Oduya#2024');
   await login.locator('ion-button.sign-in-button').click();
   await expect(pageById(page, 'act-base-page')).toBeVisible({ timeout: 10_000 });
   return { context, page };
@@ -80,13 +80,26 @@ async function pick(page: Page, entry: string, file: string) {
 test.describe('chat partners', () => {
   test.beforeEach(({ site }) => site.setting({ onboarding: false }));
 
-  test('the list by rank, the search, its close and the filter screen', async ({ page }) => {
+  test('the list by rank, the search, its close and the filter screen', async ({ page, site }) => {
+    // a partner whose name and latest message carry markup
+    site.plant<{ partners: Record<string, Record<string, unknown>[]> }>(
+      'chat/partners.json',
+      (d) => {
+        for (const p of d.partners['1001'] ?? [])
+          if (p.FullName === 'Ivo Brandt')
+            Object.assign(p, {
+              FullName: '<img src=x onerror="window.__pwnedChat=1">Ivo Brandt',
+              LatestMessage: '<script>window.__pwnedChat=2</script>hello',
+            });
+        return d;
+      },
+    );
     await startSignedIn(page);
     await openPartners(page);
     await expect(cells(page).locator('.chat-user-name')).toHaveText([
       'Bram Okafor',
       'Cleo Hart',
-      'Ada Fernsby',
+      'Priya Oduya',
       'Dev Ramos',
       '<img src=x onerror="window.__pwnedChat=1">Ivo Brandt',
     ]);
@@ -103,9 +116,9 @@ test.describe('chat partners', () => {
     await field.fill('');
     await field.press('Enter');
     await expect(cells(page)).toHaveCount(5);
-    await field.fill('Ada');
+    await field.fill('Priya');
     await field.press('Enter');
-    await expect(cells(page).locator('.chat-user-name')).toHaveText(['Ada Fernsby']);
+    await expect(cells(page).locator('.chat-user-name')).toHaveText(['Priya Oduya']);
     await partnersPage(page).getByRole('button', { name: 'Clear search' }).click();
     await expect(cells(page)).toHaveCount(5);
     await expect(field).toHaveValue('');
@@ -199,7 +212,7 @@ test.describe('a conversation', () => {
     await startSignedIn(page);
     await openPartners(page);
     await site.addFault('/events', { status: 500, count: 2 });
-    await openChatWith(page, 'Ada Fernsby');
+    await openChatWith(page, 'Priya Oduya');
     const failed = conversation(page).locator('.messages-failed');
     await expect(failed).toContainText('Error in loading data');
     await expect(conversation(page).locator('.no-messages')).toHaveCount(0);
@@ -217,7 +230,7 @@ test.describe('a conversation', () => {
   }) => {
     await startSignedIn(page);
     await openPartners(page);
-    await openChatWith(page, 'Ada Fernsby');
+    await openChatWith(page, 'Priya Oduya');
     await expect(conversation(page).locator('.no-messages')).toHaveText('No messages yet ');
     await noSeriousViolations(page, '#messages-list-page');
     await shot(page, 'chat-empty');
@@ -242,8 +255,8 @@ test.describe('a conversation', () => {
     expect(composerTop - bubbleBottom).toBeGreaterThanOrEqual(0);
     await expect.poll(() => site.requests('InsertUserChatData').length).toBe(1);
     expect(site.requests('InsertUserChatData')[0]?.fields).toMatchObject({
-      FromUserID: '363',
-      ToUserID: '1001',
+      FromUserID: '1001',
+      ToUserID: '1003',
       Message: ' hi ',
       MarkAsRead: 'true',
     });
@@ -251,7 +264,7 @@ test.describe('a conversation', () => {
 
     const other = await signInSecond(browser, baseURL ?? '');
     await openPartners(other.page);
-    await openChatWith(other.page, 'Sam Learner');
+    await openChatWith(other.page, 'Ada Fernsby');
     await expect(conversation(other.page).locator('.message-theirs .message-text')).toHaveText(
       ' hi ',
     );
@@ -269,9 +282,9 @@ test.describe('a conversation', () => {
     await startSignedIn(page);
     const other = await signInSecond(browser, baseURL ?? '');
     await openPartners(page);
-    await openChatWith(page, 'Ada Fernsby');
+    await openChatWith(page, 'Priya Oduya');
     await openPartners(other.page);
-    await openChatWith(other.page, 'Sam Learner');
+    await openChatWith(other.page, 'Ada Fernsby');
     await expect(conversation(other.page).locator('.no-messages')).toBeVisible();
     await conversation(other.page).getByLabel('Type your message').fill('first');
     await conversation(other.page).getByRole('button', { name: 'Send' }).click();
@@ -288,7 +301,7 @@ test.describe('a conversation', () => {
   }) => {
     await startSignedIn(page);
     await openPartners(page);
-    await openChatWith(page, 'Ada Fernsby');
+    await openChatWith(page, 'Priya Oduya');
     await expect(conversation(page).locator('.no-messages')).toBeVisible();
     const sent: [string, string, string][] = [
       ['Image', 'sample.png', 'Open image'],
@@ -352,7 +365,7 @@ test.describe('a conversation', () => {
     test(`the copy answered with ${name} keeps the message`, async ({ page, site }) => {
       await startSignedIn(page);
       await openPartners(page);
-      await openChatWith(page, 'Ada Fernsby');
+      await openChatWith(page, 'Priya Oduya');
       await site.addFault('InsertUserChatData', { ...f, count: 1 });
       await conversation(page).getByLabel('Type your message').fill('kept');
       await conversation(page).getByRole('button', { name: 'Send' }).click();
@@ -364,7 +377,7 @@ test.describe('a conversation', () => {
   test('a refused upload writes no message', async ({ page, site }) => {
     await startSignedIn(page);
     await openPartners(page);
-    await openChatWith(page, 'Ada Fernsby');
+    await openChatWith(page, 'Priya Oduya');
     await expect(conversation(page).locator('.no-messages')).toBeVisible();
     await site.addFault('Generic/SaveFiles', { status: 500, count: 1 });
     await pick(page, 'Image', 'sample.png');
@@ -389,7 +402,7 @@ test.describe('a conversation', () => {
       test.setTimeout(60_000);
       await startSignedIn(page);
       await openPartners(page);
-      await openChatWith(page, 'Ada Fernsby');
+      await openChatWith(page, 'Priya Oduya');
       await expect(conversation(page).locator('.no-messages')).toBeVisible();
       await site.addFault('demo-chat-store/rooms', { ...f, method: 'POST', count: 1 });
       const input = conversation(page).getByLabel('Type your message');
@@ -416,18 +429,18 @@ test.describe('a conversation', () => {
     await plant(
       site,
       ROOM,
-      message('<img src=x onerror="window.__pwnedChat=3">early', '1001', '363', 1),
+      message('<img src=x onerror="window.__pwnedChat=3">early', '1003', '1001', 1),
     );
-    await plant(site, ROOM, { text: 'no date', msgType: 'Text', fromUserId: '1001' });
+    await plant(site, ROOM, { text: 'no date', msgType: 'Text', fromUserId: '1003' });
     await plant(site, ROOM, {
-      ...message('', '1001', '363', 2),
+      ...message('', '1003', '1001', 2),
       msgType: 'Image',
       fileUrl: 'javascript:window.__pwnedChat=4',
     });
-    await plant(site, ROOM, message('late', '363', '1001', 3));
+    await plant(site, ROOM, message('late', '1001', '1003', 3));
     await startSignedIn(page);
     await openPartners(page);
-    await openChatWith(page, 'Ada Fernsby');
+    await openChatWith(page, 'Priya Oduya');
     await expect(conversation(page).locator('.message-text')).toHaveText([
       '<img src=x onerror="window.__pwnedChat=3">early',
       'late',
@@ -446,12 +459,12 @@ test.describe('a conversation', () => {
   }) => {
     for (let i = 0; i < 500; i++)
       await plant(site, ROOM, {
-        ...message(`m${i}`, i % 2 ? '1001' : '363', i % 2 ? '363' : '1001'),
+        ...message(`m${i}`, i % 2 ? '1003' : '1001', i % 2 ? '1001' : '1003'),
         date: new Date(Date.UTC(2024, 4, 1, 8, 0, i)).toISOString(),
       });
     await startSignedIn(page);
     await openPartners(page);
-    await openChatWith(page, 'Ada Fernsby');
+    await openChatWith(page, 'Priya Oduya');
     const rows = conversation(page).locator('.message-rows');
     await expect(rows.locator('.message-text', { hasText: /^m499$/ })).toBeInViewport();
     expect(await rows.locator('.message-item').count()).toBeLessThan(60);

@@ -9,7 +9,7 @@ import {
   type DemoControl,
   framesDrawn,
 } from './fixtures';
-import { reachMyLearning, seedItems, type SeedItem } from './myLearningSteps';
+import { plantReviewScript, reachMyLearning, seedItems, type SeedItem } from './myLearningSteps';
 
 type Item = SeedItem;
 const items = seedItems('myLearning');
@@ -63,6 +63,7 @@ test.describe('content details', () => {
     page,
     site,
   }) => {
+    plantReviewScript(site);
     await signedIn(page);
     await openDetails(page, SAFETY, {
       progress: '45.5',
@@ -102,7 +103,15 @@ test.describe('content details', () => {
     await shot(page, 'content-details-reviews');
   });
 
-  test('site HTML is sanitised: safe links kept, unsafe ones inert', async ({ page }) => {
+  test('site HTML is sanitised: safe links kept, unsafe ones inert', async ({ page, site }) => {
+    // a table of contents with an unsafe link, an image's handler and a script
+    site.plant<Record<string, Record<string, string>>>('contentDetailsScreen/details.json', (d) => {
+      Object.assign(d['c0a80002-5e1f-4b6a-9d2e-000000001002'] ?? {}, {
+        TableofContent:
+          '<ol><li>What is personal data</li><li><a href="javascript:window.__pwned=1">Unsafe sample link</a></li><li>Sharing safely<img src="x" onerror="window.__pwned=2"></li><script>window.__pwned=3</script></ol>',
+      });
+      return d;
+    });
     await signedIn(page);
     await openDetails(page, PRIVACY);
     const d = details(page);

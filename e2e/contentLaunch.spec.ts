@@ -76,7 +76,7 @@ const COURSE = {
   contentid: 'c0a80001-5e1f-4b6a-9d2e-000000001001',
   objecttypeid: 8,
   scoid: 1001,
-  userid: 363,
+  userid: 1001,
   folderpath: 'democourse',
   startpage: 'start.html',
   name: 'Workplace Safety Essentials',
@@ -215,7 +215,7 @@ test.describe('tracking start', () => {
       expect(body).toMatchObject({
         ContentID: item.contentid,
         ScoID: String(item.scoid),
-        UserId: '363',
+        UserId: '1001',
       });
     });
   }
@@ -226,7 +226,7 @@ test.describe('document, glossary and certificate', () => {
     contentid: 'c0a80007-5e1f-4b6a-9d2e-000000001007',
     objecttypeid: 14,
     scoid: 1007,
-    userid: 363,
+    userid: 1001,
     folderpath: 'demodocs',
     startpage: 'handbook.pdf',
     name: '<img src=x onerror="window.__xss=1">Expense Policy Handbook',
@@ -281,7 +281,7 @@ test.describe('document, glossary and certificate', () => {
       orgunitid: 7,
       name: 'Certificate',
     });
-    expect(decodeURIComponent(url)).toContain('/content/sitefiles/7/UserCertificates/363/');
+    expect(decodeURIComponent(url)).toContain('/content/sitefiles/7/UserCertificates/1001/');
     await expect(frame(page).getByText('Certificate.pdf')).toBeVisible();
   });
 });
@@ -334,7 +334,7 @@ test.describe('assignment viewer', () => {
     expect(site.requests('SubmitUserAssignmentResponse').at(-1)?.body).toContain('Cables');
     const page1 = site.requests('/assignmentdialog/').at(-1)?.path ?? '';
     expect(page1).toBe(
-      `/assignmentdialog/ContentID/${COURSE.contentid}/SiteID/374/ScoID/1001/UserID/363/ismobilecontentview/true`,
+      `/assignmentdialog/ContentID/${COURSE.contentid}/SiteID/374/ScoID/1001/UserID/1001/ismobilecontentview/true`,
     );
     await expect.poll(() => orientation(page)).toBe('portrait');
   });

@@ -24,7 +24,6 @@ async function openForm(page: Page, site: DemoControl, kind: string) {
   site.setting({
     onboarding: false,
     siteSettings: { IsGlobasearch: 'false' },
-    contributionAllKinds: true,
     nativeMenus: rows.map((r) =>
       r.displayname === 'Catalog'
         ? { ...r, conditions: 'ddlSortList=C.Name asc#@#DefaultRepositoryID=True' }
@@ -62,6 +61,12 @@ test.describe('contribution upload', () => {
     page,
     site,
   }) => {
+    // a category whose name carries markup
+    site.plant<{ Table: { Name: string }[] }>('contribution/categories.json', (d) => {
+      const safety = d.Table[3];
+      if (safety) safety.Name = `<img src=x onerror="window.__xss=1">${safety.Name}`;
+      return d;
+    });
     const f = await openForm(page, site, 'Website URL');
     await expect(f.locator('.prq-appbar h1')).toHaveText('Add Content');
     await f.getByRole('button', { name: 'Add', exact: true }).click();
@@ -122,7 +127,7 @@ test.describe('contribution upload', () => {
       Title: 'Field Guide',
       ShortDesc: 'Where to find things.',
       CategoryIds: '12,15',
-      UserID: '363',
+      UserID: '1001',
     });
   });
 
@@ -202,7 +207,7 @@ test.describe('contribution upload', () => {
     await expect(f.getByRole('button', { name: 'Select Category' })).toBeVisible();
     const body = JSON.parse(site.requests('GetWikiCategories')[0]?.body ?? '{}') as object;
     expect(body).toEqual({
-      intUserID: '363',
+      intUserID: '1001',
       intSiteID: '374',
       intComponentID: 1,
       Locale: 'en-us',

@@ -52,6 +52,29 @@ test.describe('the dashboard', () => {
     page,
     site,
   }) => {
+    // a missing picture, one at the site root, a name with markup and no picture, and a missing
+    // badge picture
+    site.plant<Record<string, Record<string, unknown>[]>>('dashboard/leaderboards.json', (b) => {
+      const [, , theo, mei, jonas] = b['1'] ?? [];
+      Object.assign(theo ?? {}, {
+        UserPicturePath: 'Content/SiteFiles/374/ProfileImages/theo-marlow-missing.png',
+      });
+      Object.assign(mei ?? {}, { UserPicturePath: '/mei-lindqvist.png' });
+      Object.assign(jonas ?? {}, {
+        UserDisplayName: '<img src=x onerror="window.__planted=1">Jonas Kettle',
+        UserPicturePath: '',
+      });
+      return b;
+    });
+    site.plant<Record<string, { UserBadges: Record<string, unknown>[] }>>(
+      'dashboard/achievements.json',
+      (a) => {
+        Object.assign(a['1']?.UserBadges[1] ?? {}, {
+          BadgeImage: 'Content/SiteFiles/374/Badges/broken.png',
+        });
+        return a;
+      },
+    );
     await openDashboard(page);
     await expect(games(page)).toHaveText('Learning Challenge 2026');
     await expect(dash(page).locator('.overall-name')).toHaveText('Ada Fernsby');
@@ -157,7 +180,7 @@ test.describe('the dashboard', () => {
     await expect(dash(page).locator('.overall-points')).toHaveText('');
     await expect(dash(page).getByRole('tabpanel', { name: 'Leaders' })).toContainText('No data');
     await expect(games(page)).toHaveText('Quiet Quarter');
-    expect(asked(site, 'GetLeaderboardData')).toEqual(['1', '2', '3']);
+    expect(asked(site, 'GetLeaderboardData')).toEqual(['1', '2', '5']);
   });
 
   test('the game already shown, chosen again, is asked for again', async ({ page, site }) => {
@@ -348,16 +371,16 @@ test.describe('the dashboard', () => {
     await chooseGame(page, 'Company Marathon');
     await expectTabs(page, ['Leaders']);
     const rows = leaders(page).getByRole('listitem');
-    await expect(rows.first()).toContainText('Ada Fernsby 1');
+    await expect(rows.first()).toContainText('Nora Marsh');
     expect(await rows.count()).toBeLessThan(40);
     const panel = dash(page).getByRole('tabpanel', { name: 'Leaders' });
     await panel.hover();
     // a learner's flicks: the wheel a screen at a time, each step drawn before the next
-    for (let i = 0; i < 90 && !(await rows.last().textContent())?.includes(' 400'); i++) {
+    for (let i = 0; i < 90 && !(await rows.last().textContent())?.includes('Luca Byrne'); i++) {
       await page.mouse.wheel(0, 500);
       await framesDrawn(page, 2);
     }
-    await expect(leaders(page).getByRole('listitem').last()).toContainText('400');
+    await expect(leaders(page).getByRole('listitem').last()).toContainText('Luca Byrne');
     // times are the bench's: here the rows built stay few at the end too
     expect(await rows.count()).toBeLessThan(40);
     await shot(page, 'dashboard-long-leaderboard');

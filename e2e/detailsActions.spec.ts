@@ -83,6 +83,13 @@ async function openMore(page: Page, d: Locator) {
 const myLearningReloads = (site: DemoControl) =>
   site.requests('MobileMyCatalogObjectsData').filter((r) => r.method === 'POST').length;
 
+/** The gated item as a plain one the learner lacks: these flows add it without its path. */
+function withoutPrerequisites(site: DemoControl) {
+  site.plant<Record<string, unknown>[]>('catalog/items.json', (items) =>
+    items.map((i) => (i.name === CATALOG_ITEM ? { ...i, isaddedtomylearning: 0 } : i)),
+  );
+}
+
 test.describe('details actions from My Learning', () => {
   test.beforeEach(({ site }) => withItemActions(site));
 
@@ -189,8 +196,10 @@ test.describe('details actions from My Learning', () => {
 
 test.describe('details actions from the catalog', () => {
   test.beforeEach(({ site }) => {
+    withoutPrerequisites(site);
     site.setting({
       onboarding: false,
+      catalogStyle: 'list',
       siteSettings: { IsGlobasearch: 'false', EnableWishlist: 'True' },
     });
   });
@@ -227,7 +236,7 @@ test.describe('details actions from the catalog', () => {
     await button.click();
     await expect.poll(() => site.requests('MobileAddtoMyCatalog').length).toBe(1);
     await expect(button).toHaveText('View');
-    await expect(toast(page, 'This content item has been added to.')).toBeVisible();
+    await expect(toast(page, 'This item has been added to My Learning.')).toBeVisible();
     s = await openMore(page, d);
     expect(await sheetEntries(s)).toEqual(['View', 'Share with Connection', 'Share with People']);
   });
@@ -281,7 +290,12 @@ function localAt(days: number): string {
 
 test.describe('details enrolment, purchase and site sign-in from the catalog', () => {
   test.beforeEach(({ site }) => {
-    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+    withoutPrerequisites(site);
+    site.setting({
+      onboarding: false,
+      catalogStyle: 'list',
+      siteSettings: { IsGlobasearch: 'false' },
+    });
   });
 
   test("the wait list goes through its confirmation to the site's message and the button goes", async ({
@@ -290,7 +304,7 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
     demo,
   }) => {
     const items = demo.store.get<Record<string, unknown>[]>('catalog.items');
-    const event = items.find((i) => i.name === 'Budgeting Deep Dive 30');
+    const event = items.find((i) => i.name === 'Budgeting Essentials');
     if (event)
       Object.assign(event, {
         objecttypeid: 70,
@@ -300,7 +314,7 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
         eventstartdatetime: localAt(7),
         eventenddatetime: localAt(8),
       });
-    const d = await detailsFromCatalog(page, 'Budgeting Deep Dive 30', 'Budgeting Deep Dive 30');
+    const d = await detailsFromCatalog(page, 'Budgeting Essentials', 'Budgeting Essentials');
     // a view type 2 event the learner lacks has no wide button
     await expect(d.getByTestId('details-action-button')).toHaveCount(0);
     const waitList = page.getByTestId('details-bar').getByRole('button', { name: 'Waitlist' });
@@ -329,7 +343,7 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
     demo,
   }) => {
     const items = demo.store.get<Record<string, unknown>[]>('catalog.items');
-    const event = items.find((i) => i.name === 'Budgeting Deep Dive 30');
+    const event = items.find((i) => i.name === 'Budgeting Deep Dive');
     if (event)
       Object.assign(event, {
         objecttypeid: 70,
@@ -340,7 +354,7 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
         eventstartdatetime: localAt(7),
         eventenddatetime: localAt(8),
       });
-    const d = await detailsFromCatalog(page, 'Budgeting Deep Dive 30', 'Budgeting Deep Dive 30');
+    const d = await detailsFromCatalog(page, 'Budgeting Deep Dive', 'Budgeting Deep Dive');
     const enroll = d.getByTestId('details-action-button');
     await expect(enroll).toHaveText('Enroll');
     await enroll.click();
@@ -356,24 +370,6 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
     await expect.poll(() => site.requests('EnrollWaitListEvent').length).toBe(1);
     await expect(toast(page, 'You have been added to the wait list.')).toBeVisible();
     await expect(details(page)).toHaveCount(0);
-  });
-
-  test('Add on a gated item shows the prerequisite alert, whose way on is the prerequisite screen', async ({
-    page,
-    site,
-  }) => {
-    site.setting({ prerequisiteGated: true });
-    const d = await detailsFromCatalog(page, CATALOG_ITEM, 'Advanced Risk');
-    const s = await openMore(page, d);
-    await s.getByRole('menuitem', { name: 'Add To My Learning', exact: true }).click();
-    await expect.poll(() => site.requests('GetPrequisiteDetails').length).toBe(1);
-    const alert = page.locator('ion-alert');
-    await expect(alert).toContainText('Pre-requisite Sequence');
-    await expect(alert).toContainText('Workplace Safety Essentials');
-    await shot(page, 'details-prerequisite-alert');
-    await alert.getByRole('button', { name: 'View Prerequisites' }).click();
-    await expect(pageById(page, 'prerequisite-screen-page')).toBeVisible();
-    expect(site.requests('MobileAddtoMyCatalog')).toHaveLength(0);
   });
 
   test("a purchase made here is reported once, completed after the site's success, and the item held", async ({
@@ -434,11 +430,42 @@ test.describe('details enrolment, purchase and site sign-in from the catalog', (
   });
 });
 
+test.describe('a gated item from the catalog', () => {
+  test.beforeEach(({ site }) => {
+    site.setting({
+      onboarding: false,
+      catalogStyle: 'list',
+      siteSettings: { IsGlobasearch: 'false' },
+    });
+  });
+
+  test('Add on a gated item shows the prerequisite alert, whose way on is the prerequisite screen', async ({
+    page,
+    site,
+  }) => {
+    const d = await detailsFromCatalog(page, CATALOG_ITEM, 'Advanced Risk');
+    const s = await openMore(page, d);
+    await s.getByRole('menuitem', { name: 'Add To My Learning', exact: true }).click();
+    await expect.poll(() => site.requests('GetPrequisiteDetails').length).toBe(1);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Pre-requisite Sequence');
+    await expect(alert).toContainText('Workplace Safety Essentials');
+    await shot(page, 'details-prerequisite-alert');
+    await alert.getByRole('button', { name: 'View Prerequisites' }).click();
+    await expect(pageById(page, 'prerequisite-screen-page')).toBeVisible();
+    expect(site.requests('MobileAddtoMyCatalog')).toHaveLength(0);
+  });
+});
+
 const copyFolder = (id: string) => `/.Mydownloads/Contentdownloads/${id}`;
 
 test.describe('details items of My Learning', () => {
   test.beforeEach(({ site }) => {
-    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+    site.setting({
+      onboarding: false,
+      catalogStyle: 'list',
+      siteSettings: { IsGlobasearch: 'false' },
+    });
   });
 
   test('View on the wide button tracks, asks a token, opens the player and refreshes the status on close', async ({
@@ -593,7 +620,12 @@ test.describe('details schedule of a reschedule', () => {
 
 test.describe('details of a consolidated catalog', () => {
   test.beforeEach(({ site }) => {
-    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+    withoutPrerequisites(site);
+    site.setting({
+      onboarding: false,
+      catalogStyle: 'list',
+      siteSettings: { IsGlobasearch: 'false' },
+    });
   });
 
   /** The main list's own sheet → Details: it hands the list's conditions over. */
@@ -665,6 +697,7 @@ test.describe('details of the events screen type', () => {
   test.beforeEach(({ site }) => {
     site.setting({
       onboarding: false,
+      catalogStyle: 'list',
       myLearningActions: true,
       siteSettings: { IsGlobasearch: 'false', AllowExpiredEventsSubscription: 'true' },
     });
@@ -674,7 +707,7 @@ test.describe('details of the events screen type', () => {
     page,
     site,
   }) => {
-    const d = await detailsOfPastEvent(page, site, 'Ended Expired Event');
+    const d = await detailsOfPastEvent(page, site, 'Winter Safety Briefing');
     await expect(d.getByRole('heading', { name: 'Course Details' })).toBeVisible();
     await expect(d.getByTestId('details-action-button')).toHaveCount(0);
     const s = await openMore(page, d);

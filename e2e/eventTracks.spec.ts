@@ -59,6 +59,21 @@ test.describe('track screen', () => {
     );
     const rows = state.tracks['c0a80006-5e1f-4b6a-9d2e-000000001006']?.table5 ?? [];
     if (rows[0]) rows[0].name = PAYLOAD;
+    // a resource whose address would run a script
+    site.plant<Record<string, { references: { referenceItem: Record<string, unknown>[] } }>>(
+      'eventTracks/resources.json',
+      (d) => {
+        d['c0a80006-5e1f-4b6a-9d2e-000000001006']?.references.referenceItem.push({
+          id: '6',
+          type: 'url',
+          cid: '906',
+          title: 'Unsafe Link',
+          path: 'javascript:alert(1)',
+          description: 'Should never run.',
+        });
+        return d;
+      },
+    );
     const s = await openFromMyLearning(page, 'New Manager Onboarding Track');
     await expect(s.locator('.track-summary')).toContainText('New Manager Onboarding Track');
     const tabs = s.getByRole('tablist', { name: 'Track tabs' });
@@ -177,14 +192,14 @@ test.describe('track screen', () => {
     // the author's photo answers only when the test lets it
     let answer: () => void = () => undefined;
     const held = new Promise<void>((r) => (answer = r));
-    await page.route('**/author-amelia.png', async (route) => {
+    await page.route('**/priya-natarajan.png', async (route) => {
       await held;
       await route.fulfill({ contentType: 'image/png', body: PIXEL });
     });
     const s = await openFromMyLearning(page, 'New Manager Onboarding Track');
     const card = s.getByRole('region', { name: 'About Author' });
     const frame = card.locator('.etr-author-circle');
-    await expect(frame).toHaveText('A');
+    await expect(frame).toHaveText('P');
     await expect(frame.locator('img')).toHaveCSS('visibility', 'hidden');
     await shot(page, 'track-author-loading');
     answer();
@@ -340,7 +355,7 @@ test.describe('track screen', () => {
     await expect(s.locator('.track-glossary ion-accordion')).toHaveCount(2);
     await s.getByRole('tab', { name: 'Resources' }).click();
     await failed.getByRole('button', { name: 'Retry' }).click();
-    await expect(s.locator('.track-resource')).toHaveCount(6);
+    await expect(s.locator('.track-resource')).toHaveCount(5);
   });
 
   test('a failed tabs request shows the failure with Try again, which brings header and tabs; a refused load ends the session', async ({
@@ -380,6 +395,13 @@ test.describe('track screen actions', () => {
     page,
     site,
   }) => {
+    // the default event cancels without the check; this one has it
+    site.plant<Record<string, Record<string, unknown>>>('myLearningActions/patches.json', (d) => {
+      Object.assign(d['c0a80019-5e1f-4b6a-9d2e-000000001019'] ?? {}, {
+        isbadcancellationenabled: true,
+      });
+      return d;
+    });
     const s = await openFromMyLearning(page, 'First Aid Refresher');
     await s.getByRole('button', { name: 'More actions' }).click();
     const rows = sheetOf(page).getByRole('menuitem');
@@ -477,6 +499,21 @@ test.describe('track screen actions', () => {
     page,
     site,
   }) => {
+    // a description that carries markup, and a title that is no folder name
+    site.plant<Record<string, { references: { referenceItem: Record<string, unknown>[] } }>>(
+      'eventTracks/resources.json',
+      (d) => {
+        const items = d['c0a80019-5e1f-4b6a-9d2e-000000001019']?.references.referenceItem ?? [];
+        const [notes] = items;
+        if (notes) notes.description = 'The <b>notes</b> handed out on the day.';
+        items.push({
+          ...notes,
+          title: '../Outside',
+          description: 'A title that is no folder name.',
+        });
+        return d;
+      },
+    );
     const s = await openFromMyLearning(page, 'First Aid Refresher');
     await s.getByRole('button', { name: 'Add to Calendar' }).click();
     await expect(page.getByText('Event added successfully')).toBeVisible();

@@ -135,7 +135,7 @@ test.describe('track holder against the demo site', () => {
       { title: 'Management', items: 2 },
       { title: 'Coaching', items: 2 },
     ]);
-    expect(tabs.resources).toHaveLength(6);
+    expect(tabs.resources).toHaveLength(5);
   });
 
   test('an event yields its related content; a row without a required key fails', async ({
@@ -171,7 +171,7 @@ test.describe('track holder against the demo site', () => {
       status: 'COMPLETED',
       itemContentId: child?.contentid,
     });
-    const statusUrl = `${site.url}/api//MobileLMS/MobileGetContentStatus?userID=363&scoid=1006&isonexist=onexit`;
+    const statusUrl = `${site.url}/api//MobileLMS/MobileGetContentStatus?userID=1001&scoid=1006&isonexist=onexit`;
     const status = await send(page, id, 'parentStatus', statusUrl);
     expect(status.at(-1)).toMatchObject({
       type: 'ParentTrackGetContentStatusState',

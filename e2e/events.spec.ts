@@ -93,17 +93,22 @@ test.describe('events screen', () => {
     await shot(page, 'events-list');
     await noSeriousViolations(page, '.event-main-page');
 
-    // 27 upcoming events: three pages, then nothing more
+    // 35 upcoming events (the cases after the regular ones): four pages, then nothing more
     await expect
       .poll(async () => {
         await scrollToEnd(page);
         return listBodies(site).map((b) => b.pageIndex);
       })
-      .toEqual([1, 2, 3]);
-    await expect(s.card('Month End Review 2')).toBeAttached();
+      .toEqual([1, 2, 3, 4]);
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return s.card('Open House Briefing').count();
+      })
+      .toBe(1);
     await scrollToEnd(page);
     await scrollToEnd(page);
-    expect(listBodies(site)).toHaveLength(3);
+    expect(listBodies(site)).toHaveLength(4);
   });
 
   test('the first Upcoming list and the lists after tab taps come in one sort', async ({
@@ -131,7 +136,7 @@ test.describe('events screen', () => {
     await expect(s.cards.first()).toBeVisible();
     await s.tab('Past').click();
     await expect(s.card('Quarterly Town Hall')).toBeVisible();
-    await expect(s.cards).toHaveCount(3);
+    await expect(s.cards).toHaveCount(4);
     expect(tabOf(listBodies(site).at(-1))).toBe('past');
 
     await s.tab('Upcoming').click();

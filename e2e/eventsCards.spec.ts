@@ -152,7 +152,7 @@ test.describe('event cards and sheets', () => {
       'Share with People',
     ]);
     await closeSheet(page);
-    expect((await entries(page, s.root, 'Held Event with Related Content')).slice(0, 3)).toEqual([
+    expect((await entries(page, s.root, 'Team Leads Breakfast')).slice(0, 3)).toEqual([
       'Related Content',
       'Details',
       'Cancel Enrollment',
@@ -164,8 +164,8 @@ test.describe('event cards and sheets', () => {
     ]);
     await closeSheet(page);
     await s.tab('Past').click();
-    await expect(s.card('Ended Expired Event')).toBeVisible();
-    expect(await entries(page, s.root, 'Ended Expired Event')).toEqual([
+    await expect(s.card('Winter Safety Briefing')).toBeVisible();
+    expect(await entries(page, s.root, 'Winter Safety Briefing')).toEqual([
       'Details',
       'Wish List',
       'Add To My Learning',
@@ -174,7 +174,7 @@ test.describe('event cards and sheets', () => {
     ]);
     await sheet(page).getByRole('menuitem', { name: 'Add To My Learning' }).click();
     await expect.poll(() => site.requests('AddExpiredContentToMyLearning').length).toBe(1);
-    await expect(toast(page, 'This event item has been added to. My Learning')).toBeVisible();
+    await expect(toast(page, 'This event has been added to My Learning')).toBeVisible();
   });
 
   test('enrol toasts a second later, marks the row and reloads page 1', async ({ page, site }) => {
@@ -185,7 +185,7 @@ test.describe('event cards and sheets', () => {
     await expect.poll(() => site.requests('MobileAddtoMyCatalog').length).toBe(1);
     await expect.poll(() => listBodies(site).length).toBe(before + 1);
     expect(listBodies(site).at(-1)?.pageIndex).toBe(1);
-    await expect(toast(page, 'This content item has been added to.')).toBeVisible();
+    await expect(toast(page, 'This item has been added to My Learning.')).toBeVisible();
     expect((await entries(page, s.root, 'Open Seats Workshop')).slice(0, 2)).toEqual([
       'Details',
       'Cancel Enrollment',
@@ -222,9 +222,9 @@ test.describe('event cards and sheets', () => {
 
   test('cancel with and without the bad-cancellation check', async ({ page, site }) => {
     const s = await openEvents(page, site);
-    await expect(s.card('Held Event with Related Content')).toBeVisible();
+    await expect(s.card('Team Leads Breakfast')).toBeVisible();
     const alert = page.locator('ion-alert');
-    const ask = () => tap(page, s.root, 'Held Event with Related Content', 'Cancel Enrollment');
+    const ask = () => tap(page, s.root, 'Team Leads Breakfast', 'Cancel Enrollment');
     await leaveEachWay(
       page,
       { open: ask, dialog: alert, cancel: 'Cancel' },
@@ -241,7 +241,7 @@ test.describe('event cards and sheets', () => {
     ).toBeVisible();
     await expect(alert).toHaveCount(0);
 
-    await tap(page, s.root, 'Bad Cancellation Event', 'Cancel Enrollment');
+    await tap(page, s.root, 'Compliance Update Seminar', 'Cancel Enrollment');
     await expect.poll(() => site.requests('CheckIsFallUnderbadCancellation').length).toBe(1);
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => site.requests('CancelEnrolledEvent').length).toBe(2);
@@ -253,14 +253,14 @@ test.describe('event cards and sheets', () => {
     site,
   }) => {
     const s = await openEvents(page, site);
-    await expect(s.card('Bad Cancellation Event')).toBeVisible();
-    await tap(page, s.root, 'Bad Cancellation Event', 'Related Content');
+    await expect(s.card('Compliance Update Seminar')).toBeVisible();
+    await tap(page, s.root, 'Compliance Update Seminar', 'Related Content');
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('"Safety Basics"');
     await shot(page, 'events-prerequisite-alert');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(pageById(page, 'event-track-list-page')).toHaveCount(0);
-    await tap(page, s.root, 'Held Event with Related Content', 'Related Content');
+    await tap(page, s.root, 'Team Leads Breakfast', 'Related Content');
     await expect(pageById(page, 'event-track-list-page')).toBeVisible();
   });
 
@@ -359,12 +359,12 @@ test.describe('event wish list', () => {
     const wish = await openWishList(page, site);
     const cards = wish.getByRole('article');
     await expect(cards).toHaveCount(2);
-    await expect(wish.getByRole('article', { name: 'Wish-listed Forum' })).toContainText(
+    await expect(wish.getByRole('article', { name: 'Innovation Forum' })).toContainText(
       /START DATE :\s*\d\d\/\d\d\/\d{4} 10:00:00 AM/,
     );
     await shot(page, 'events-wish-list');
     await noSeriousViolations(page, '#event-wish-list-screen-page');
-    expect(await entries(page, wish, 'Wish-listed Forum')).toEqual([
+    expect(await entries(page, wish, 'Innovation Forum')).toEqual([
       'Enroll',
       'Details',
       'Remove From Wish List',

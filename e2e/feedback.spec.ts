@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { otherFeedbackTitle } from '../demo-site/routes/feedback';
 import { noSeriousViolations } from './axeCheck';
 import { leaveEachWay, noRequestTo } from './dialogSteps';
 import { test, expect, shot, startSignedIn, animationsDone, type DemoControl } from './fixtures';
@@ -87,7 +88,7 @@ test.describe('feedback', () => {
     expect(sent?.fields).toMatchObject({
       Feedbackdesc: 'The <b>sign-in</b> button hides on small phones',
       ImageFileName: '',
-      currentuserid: '363',
+      currentuserid: '1001',
       currentsiteid: '374',
     });
     expect(sent?.fields.CurrentUrl).toMatch(/\/Catalog$/);
@@ -115,6 +116,17 @@ test.describe('feedback', () => {
     page,
     site,
   }) => {
+    // a title with markup, and a row whose pictures are gone
+    site.plant<{ own: Record<string, unknown>[] }>('feedback/feedback.json', (d) => {
+      Object.assign(d.own[0] ?? {}, {
+        titlename: 'Video stalls <script>window.__planted=1</script>',
+      });
+      Object.assign(d.own[2] ?? {}, {
+        saveimagepath: '/Content/Feedback/missing-picture.png',
+        UserProfilePathdata: '/Content/missing-user.png',
+      });
+      return d;
+    });
     await openFeedback(page);
     await switchButton(page, 'Previous feedback').click();
     await expect(appTitle(page)).toHaveText('Previous Feedback List');
@@ -157,7 +169,7 @@ test.describe('feedback', () => {
     await expect(cells(page)).toHaveCount(3);
     await expect(module(page)).not.toContainText('Quiz timer');
     expect(JSON.parse(site.requests('DeleteFeedback')[0]?.body ?? '{}')).toEqual({
-      userid: '363',
+      userid: '1001',
       ID: 2,
     });
 
@@ -175,7 +187,7 @@ test.describe('feedback', () => {
     await expect.poll(() => site.requests('MobileGetUserDetailsv1').length).toBeGreaterThan(0);
     await switchButton(page, 'Previous feedback').click();
     await expect.poll(() => lists(site)).toEqual(['false', 'true']);
-    await expect(module(page).getByText('Feedback 1', { exact: true })).toBeVisible();
+    await expect(module(page).getByText(otherFeedbackTitle(0), { exact: true })).toBeVisible();
     // times are the bench's: here the most rows built at any step of the scroll
     const most = await page.evaluate(async () => {
       const list = document.querySelector('.feedback-list') as HTMLElement;
@@ -194,7 +206,7 @@ test.describe('feedback', () => {
     });
     expect(most).toBeGreaterThan(0);
     expect(most).toBeLessThan(40);
-    await expect(module(page).getByText('Feedback 400', { exact: true })).toBeVisible();
+    await expect(module(page).getByText(otherFeedbackTitle(399), { exact: true })).toBeVisible();
   });
 
   test('an empty list shows the empty view; a failed one the failure with a retry', async ({

@@ -51,9 +51,17 @@ export class DemoControl {
   setting(values: Record<string, unknown>) {
     Object.assign(this.demo.store.settings, values);
   }
+
+  /**
+   * Changes a seed file of the site until the next reset: a test's own rows (hostile ones among
+   * them) beside the default data. Plant before the feature's first request.
+   */
+  plant<T>(relPath: string, change: (data: T) => T) {
+    this.demo.store.plant(relPath, change);
+  }
 }
 
-/** This worker's demo site: `startSignedIn` takes the planted learner's session from it. */
+/** This worker's demo site: `startSignedIn` takes the learner's session from it. */
 let workerDemo: DemoSite | null = null;
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -135,8 +143,8 @@ export type AppHooks = {
 };
 
 /**
- * Puts the session the demo site issued for the planted learner (user 363) into the app's secure
- * store; the page must be on the app's origin. The app reads it on its next start.
+ * Puts the session the demo site issued for the README's learner (user 1001) into the app's
+ * secure store; the page must be on the app's origin. The app reads it on its next start.
  */
 export async function holdLearnerSession(page: Page): Promise<void> {
   if (!workerDemo) throw new Error('the planted session needs the demo-site fixture');
@@ -146,14 +154,14 @@ export async function holdLearnerSession(page: Page): Promise<void> {
 
 /**
  * Starts the app with a stored session, which opens the home shell. The session is one the
- * demo site issued for the planted learner, held in the secure store as a sign-in leaves it.
+ * demo site issued for the README's learner, held in the secure store as a sign-in leaves it.
  */
 export async function startSignedIn(page: Page) {
   await page.addInitScript(() => {
     if (sessionStorage.getItem('__prefsSeeded')) return;
     sessionStorage.setItem('__prefsSeeded', '1');
     localStorage.setItem('CapacitorStorage.login', JSON.stringify('true'));
-    localStorage.setItem('CapacitorStorage.userid', JSON.stringify('363'));
+    localStorage.setItem('CapacitorStorage.userid', JSON.stringify('1001'));
   });
   // a file of the app's origin that does not start the app, so the token is in place first
   await page.goto('/lang/localization_ar.json');

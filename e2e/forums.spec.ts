@@ -59,6 +59,21 @@ test.describe('the forum list', () => {
     page,
     site,
   }) => {
+    // a forum whose name and description carry markup, and one whose owner has no picture
+    site.plant<Record<string, unknown>[]>('forums/forums.json', (forums) =>
+      forums.map((f) =>
+        f.ForumID === 103
+          ? {
+              ...f,
+              Name: 'Night shift <script>window.__planted=1</script>',
+              Description:
+                '<img src=x onerror="window.__planted=1"><p>Swap shifts here.</p><a href="javascript:alert(1)">bad link</a>',
+            }
+          : f.ForumID === 102
+            ? { ...f, DFProfileImage: '' }
+            : f,
+      ),
+    );
     await openForums(page, site);
     await expect(rows(page)).toHaveCount(5);
     // the Discussions menu's ids are stored before the first request
@@ -72,8 +87,8 @@ test.describe('the forum list', () => {
     });
     await expect(row(page, 101).locator('.forum-age')).toHaveText('Just now');
     await expect(row(page, 102).locator('.forum-age')).toHaveText('2 Days');
-    await expect(row(page, 101)).toContainText('Created by: Ada Fernsby');
-    await expect(row(page, 101)).toContainText('Moderator: Bo Lindqvist, Chen Wu');
+    await expect(row(page, 101)).toContainText('Created by: Maya Field');
+    await expect(row(page, 101)).toContainText('Moderator: Theo Marlow, Priya Oduya');
     await expect(row(page, 101).locator('.forum-likes')).toHaveText('3');
     // the planted markup stays text, the site's HTML loses scripts and unsafe links
     await expect(row(page, 103).locator('.forum-name')).toHaveText(
@@ -142,6 +157,20 @@ test.describe('the forum list', () => {
 
   test('likes open "Likes"; coming back asks nothing again', async ({ page, site }) => {
     const sent = sentAddresses(page);
+    // a liker whose name carries markup and whose picture fails, and one without a picture
+    site.plant<Record<string, Record<string, unknown>[]>>('forums/likes.json', (likes) => {
+      const [first, second] = likes['104'] ?? [];
+      Object.assign(first ?? {}, {
+        UserName: 'Sam Learner <b>bold</b>',
+        UserThumb: 'https://northwind.example/nowhere/sam.png',
+      });
+      Object.assign(second ?? {}, { UserThumb: '' });
+      // a picture no other row shows, so it is fetched (and held) when the likes open
+      Object.assign(likes['101']?.[0] ?? {}, {
+        UserThumb: 'Content/SiteFiles/374/forums/user1.png',
+      });
+      return likes;
+    });
     await openForums(page, site);
     await row(page, 104).locator('.forum-likes').click();
     const likes = pageById(page, 'discussion-forum-likes-page').or(
@@ -261,7 +290,10 @@ test.describe('the action sheet', () => {
     await deleteFromSheet(page);
     await expect(toast(page, 'Forum deleted successfully')).toBeVisible();
     await expect(rows(page)).toHaveCount(4);
-    expect(site.requests('DeleteForum')[0]?.query).toMatchObject({ ForumID: '102', UserID: '363' });
+    expect(site.requests('DeleteForum')[0]?.query).toMatchObject({
+      ForumID: '102',
+      UserID: '1001',
+    });
     expect(site.requests(LIST).length).toBeGreaterThan(before);
     expectSingleSlash(sent, 'DeleteForum');
   });
@@ -316,20 +348,20 @@ test.describe('the list in other places', () => {
       const app = (window as unknown as { __app: AppHooks }).__app;
       void app.navigator.push('DiscussionMain', {
         isTab: false,
-        contentId: 'EVT-FORUM-1',
+        contentId: 'c0a80006-5e1f-4b6a-9d2e-000000001006',
         searchText: '',
         flag: false,
         showSearch: true,
       });
     });
     await expect(rows(page)).toHaveCount(1);
-    await expect(rows(page).locator('.forum-name')).toHaveText('Event Q&A');
+    await expect(rows(page).locator('.forum-name')).toHaveText("New managers' corner");
     await expect(main(page).getByRole('tab')).toHaveCount(0);
     await expect(main(page).getByRole('textbox', { name: /search/i })).toHaveCount(0);
     expect(listBodies(site).at(-1)).toMatchObject({
       intCompID: '-1',
       intCompInsID: '-1',
-      forumContentID: 'EVT-FORUM-1',
+      forumContentID: 'c0a80006-5e1f-4b6a-9d2e-000000001006',
     });
     await page.evaluate(() => {
       const app = (window as unknown as { __app: AppHooks }).__app;
@@ -454,12 +486,12 @@ test.describe('the forum forms', () => {
     await expect(toast(page, 'Please select atleast one connection')).toBeVisible();
     await f.locator('.forum-title').fill('Loading dock');
     await f.locator('.forum-description-field').fill('Where the trucks <b>meet</b>');
-    await f.getByRole('searchbox', { name: 'Search connections' }).fill('CHEN');
-    await expect(f.locator('.forum-moderator-row')).toHaveText(['Chen Wu']);
-    await f.getByRole('button', { name: 'Moderator Chen Wu' }).click();
+    await f.getByRole('searchbox', { name: 'Search connections' }).fill('ODUYA');
+    await expect(f.locator('.forum-moderator-row')).toHaveText(['Priya Oduya']);
+    await f.getByRole('button', { name: 'Moderator Priya Oduya' }).click();
     await f.getByRole('searchbox', { name: 'Search connections' }).fill('');
     await expect(f.locator('.forum-moderator-row')).toHaveCount(12);
-    await expect(f.getByRole('button', { name: 'Moderator Chen Wu' })).toHaveAttribute(
+    await expect(f.getByRole('button', { name: 'Moderator Priya Oduya' })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
@@ -488,7 +520,7 @@ test.describe('the forum forms', () => {
       AttachFile: 'false',
       IsPrivate: 'true',
       SendEmail: 'dontsend',
-      CreatedUserID: '363',
+      CreatedUserID: '1001',
     });
     expect(saved?.files).toEqual([
       { name: 'image', filename: expect.stringMatching(/\.png$/) as unknown as string, size: 4096 },

@@ -52,6 +52,12 @@ test.describe('global search', () => {
     page,
     site,
   }) => {
+    // a title that carries markup
+    site.plant<Record<string, Record<string, unknown>[]>>('globalSearch/results.json', (d) => {
+      const row = d['1@374']?.[1];
+      if (row) row.Title = `<script>window.__pwned=1</script>${String(row.Title)}`;
+      return d;
+    });
     const gs = await openSearch(page, site);
     const panel = gs.getByRole('region', { name: 'Search in' });
     await expect(panel.getByRole('region', { name: 'Partner site' })).toBeVisible();

@@ -161,7 +161,7 @@ test.describe('home shell, drawer layout', () => {
     ).toContain('FontAwesomeSolid');
 
     const expected: Record<string, string> = {
-      Catalog: 'CatalogSubScreen',
+      Catalog: 'CatalogMainScreen',
       'My Learning': 'ActMyLearning',
       'Learn Plus': 'MyLearnPlusHomescreen',
       Events: 'EventMainPage',
@@ -188,7 +188,7 @@ test.describe('home shell, drawer layout', () => {
       const real: Record<string, string> = {
         ActMyLearning: '.act-my-learning',
         MyLearnPlusHomescreen: '.learn-plus-home',
-        CatalogSubScreen: '.catalog-sub-screen',
+        CatalogMainScreen: '.catalog-main-screen',
         Profile: '.profile-body',
         EventMainPage: '.event-main-page',
         MyDashBoardScreen: '.dashboard-module',
@@ -226,6 +226,8 @@ test.describe('home shell, drawer layout', () => {
   });
 
   test('child entries, the app bar counts and the module actions', async ({ page, site }) => {
+    // the list style: the catalog's bar then holds the wish list
+    site.setting({ catalogStyle: 'list' });
     await signIn(page);
     const bar = home(page).locator('ion-header');
     await expect(bar.locator('[data-action="Notifications"] .app-bar-badge')).toHaveText('3');

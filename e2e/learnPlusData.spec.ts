@@ -13,9 +13,6 @@ interface SeedItem {
 }
 
 const data = path.join(import.meta.dirname, '..', 'demo-site', 'data');
-const items = JSON.parse(
-  fs.readFileSync(path.join(data, 'myLearning', 'items.json'), 'utf8'),
-) as SeedItem[];
 const offsets = (
   JSON.parse(fs.readFileSync(path.join(data, 'learnPlus', 'schedule.json'), 'utf8')) as {
     targetOffsets: Record<string, number>;
@@ -85,7 +82,8 @@ function holderFields(page: Page) {
       tabs: b.dynamicTabList.map((t) => t.MobileDisplayName),
       games: b.gameslist.map((g) => g.GameName),
       ranks: b.leaderBoardResponse.LeaderBoardList.map((r) => r.Rank),
-      pictures: b.leaderBoardResponse.LeaderBoardList.every((r) => r.UserPicturePath !== ''),
+      pictures: b.leaderBoardResponse.LeaderBoardList.filter((r) => r.UserPicturePath !== '')
+        .length,
       points: b.userAchievementResponse.UserOverAllData?.OverAllPoints ?? null,
       badges: b.userAchievementResponse.UserBadges.length,
       levels: b.userAchievementResponse.showLevelSection,
@@ -113,21 +111,26 @@ const list = (tab: string, status: string, date = '', waitlist = false): [string
   date,
 ];
 
-const active = items.filter((i) => !i._waitlisted && !i.isarchived);
-const byStatus = (names: string) =>
-  active.filter((i) => names.split(',').includes(i.corelessonstatus)).map((i) => i.contentid);
-const byDate = (group: string) =>
-  active
-    .filter((i) => {
-      const offset = offsets[i.contentid];
-      const day = i.eventstartdatetime
-        ? new Date(`${i.eventstartdatetime.slice(0, 10)}T00:00:00Z`)
-        : offset === undefined
-          ? undefined
-          : new Date(Date.UTC(...utcToday()) + offset * 86_400_000);
-      return day !== undefined && inDateGroup(day, group);
-    })
-    .map((i) => i.contentid);
+/** The learner's items as the site lists them: its seed files together, event dates set. */
+function listsOf(items: SeedItem[]) {
+  const active = items.filter((i) => !i._waitlisted && !i.isarchived);
+  const byStatus = (names: string) =>
+    active.filter((i) => names.split(',').includes(i.corelessonstatus)).map((i) => i.contentid);
+  const byDate = (group: string) =>
+    active
+      .filter((i) => {
+        const offset = offsets[i.contentid];
+        const day = i.eventstartdatetime
+          ? new Date(`${i.eventstartdatetime.slice(0, 10)}T00:00:00Z`)
+          : offset === undefined
+            ? undefined
+            : new Date(Date.UTC(...utcToday()) + offset * 86_400_000);
+        return day !== undefined && inDateGroup(day, group);
+      })
+      .map((i) => i.contentid);
+  const waiting = items.filter((i) => i._waitlisted).map((i) => i.contentid);
+  return { byStatus, byDate, waiting };
+}
 function utcToday(): [number, number, number] {
   const now = new Date();
   return [now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()];
@@ -137,6 +140,7 @@ test.describe('learn-plus data through the app-wide holder', () => {
   test('the status tabs and the four date groups, sent together, each get their own items', async ({
     page,
     site,
+    demo,
   }) => {
     await startSignedInAway(page, site);
     const run = await sendEvents(
@@ -153,11 +157,12 @@ test.describe('learn-plus data through the app-wide holder', () => {
     );
     const S = 'getMyLearnPlusLearningObjects';
     expect(run.states.filter((s) => s.endsWith('LOADING Loading...please wait'))).toHaveLength(9);
+    const { byStatus, byDate, waiting } = listsOf(demo.store.get<SeedItem[]>('myLearning.items'));
     expect(run.lists).toEqual({
       [`${S}State`]: byStatus(IN_PROGRESS),
       [`${S}CompleteState`]: byStatus(COMPLETED),
       [`${S}NotStartedState`]: byStatus('not attempted'),
-      [`${S}WaitState`]: items.filter((i) => i._waitlisted).map((i) => i.contentid),
+      [`${S}WaitState`]: waiting,
       [`${S}AttendState`]: byStatus('registered'),
       [`${S}DashdayState`]: byDate('today'),
       [`${S}DashWeekState`]: byDate('thisweek'),
@@ -184,9 +189,9 @@ test.describe('learn-plus data through the app-wide holder', () => {
     const run = await sendEvents(
       page,
       ['GetDynamicTabsPlusEvent', '225', '4221'],
-      ['GetGamelistLearnPlusEvent', false, '363', '374', 'en-us', '225', '4221', '', '-1'],
-      ['GetUserAchievementDataPlusEvent', '363', '374', 'en-us', '225', '4221', '1'],
-      ['GetLeaderboardLearnPlusEvent', '363', '374', 'en-us', '225', '4221', '-1'],
+      ['GetGamelistLearnPlusEvent', false, '1001', '374', 'en-us', '225', '4221', '', '-1'],
+      ['GetUserAchievementDataPlusEvent', '1001', '374', 'en-us', '225', '4221', '1'],
+      ['GetLeaderboardLearnPlusEvent', '1001', '374', 'en-us', '225', '4221', '-1'],
       ['GetEventResourceCalEvent', '225', '4227', OBJECT_TYPES, '', '2027-03-01', '2027-03-31', ''],
     );
     expect(
@@ -212,9 +217,16 @@ test.describe('learn-plus data through the app-wide holder', () => {
         'Attending',
         'My Calendar',
       ],
-      games: ['Learning Challenge 2026', 'Safety First Sprint', 'Leadership Quest'],
+      games: [
+        'Learning Challenge 2026',
+        'Safety First Sprint',
+        'Leadership Quest',
+        'Company Marathon',
+        'Quiet Quarter',
+        'My Credits and Certificates',
+      ],
       ranks: [1, 2, 3, 4, 5],
-      pictures: true,
+      pictures: 5,
       points: 1240,
       badges: 4,
       levels: true,
@@ -228,7 +240,7 @@ test.describe('learn-plus data through the app-wide holder', () => {
     });
     expect(site.requests('GetDynamicTabs')[0]?.query).toMatchObject({
       ComponentID: '225',
-      aintUserID: '363',
+      aintUserID: '1001',
       DontRemove: 'false',
     });
   });
@@ -243,10 +255,10 @@ test.describe('learn-plus data through the app-wide holder', () => {
     const run = await sendEvents(
       page,
       list('inprogress', IN_PROGRESS),
-      ['GetLeaderboardLearnPlusEvent', '363', '374', 'en-us', '225', '4221', '-1'],
-      ['GetUserAchievementDataPlusEvent', '363', '374', 'en-us', '225', '4221', '1'],
+      ['GetLeaderboardLearnPlusEvent', '1001', '374', 'en-us', '225', '4221', '-1'],
+      ['GetUserAchievementDataPlusEvent', '1001', '374', 'en-us', '225', '4221', '1'],
       ['GetEventResourceCalEvent', '225', '4227', OBJECT_TYPES, '', '2027-03-01', '2027-03-31', ''],
-      ['GetGamelistLearnPlusEvent', false, '363', '374', 'en-us', '225', '4221', '', '-1'],
+      ['GetGamelistLearnPlusEvent', false, '1001', '374', 'en-us', '225', '4221', '', '-1'],
     );
     expect(run.states.filter((s) => s.includes(' ERROR')).sort()).toEqual([
       'GetGameslistLearnPlusState ERROR Something went wrong',

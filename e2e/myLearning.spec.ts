@@ -101,13 +101,13 @@ test.describe('My Learning screen', () => {
         })
         .toBeGreaterThanOrEqual(n);
     }
-    await expect.poll(() => listBodies(site).map((b) => b.pageIndex)).toEqual([1, 2, 3, 4]);
+    await expect.poll(() => listBodies(site).map((b) => b.pageIndex)).toEqual([1, 2, 3, 4, 5]);
     // at the total, the end of the scroll asks for nothing more
     for (let i = 0; i < 3; i++) {
       await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await framesDrawn(page);
     }
-    expect(listBodies(site)).toHaveLength(4);
+    expect(listBodies(site)).toHaveLength(5);
     await expect(s.card(s.listTab, 'Writing Clear Emails')).toBeAttached();
 
     await s.base.getByRole('tab', { name: 'Archive' }).click();
@@ -399,7 +399,13 @@ test.describe('My Learning failures look like failures', () => {
     await expect(page.getByRole('menuitem', { name: 'Remove From My Learning' })).toBeVisible();
   });
 
-  test('View on a link item without an address says there is nothing to open', async ({ page }) => {
+  test('View on a link item without an address says there is nothing to open', async ({
+    page,
+    site,
+  }) => {
+    site.plant<Record<string, unknown>[]>('myLearning/items.json', (items) =>
+      items.map((i) => (i.name === 'Writing Clear Emails' ? { ...i, startpage: '' } : i)),
+    );
     const s = await showMyLearning(page);
     await search(s.listTab, 'Writing Clear Emails');
     const card = s.card(s.listTab, 'Writing Clear Emails');

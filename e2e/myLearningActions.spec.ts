@@ -19,7 +19,7 @@ const FIRST_AID = 'First Aid Refresher';
 const TEAM_DAY = 'Team Building Offsite';
 const LIVE = 'Budget Review Live Session';
 const DRILL = 'Safety Drill Briefing';
-const PAYLOAD = '<img src=x onerror="window.__xss=1">Wait-listed Workshop 1';
+const PAYLOAD = '<img src=x onerror="window.__xss=1">Forklift Refresher Day';
 
 test.describe('My Learning item sheet', () => {
   test.beforeEach(({ site }) => withItemActions(site));
@@ -319,7 +319,7 @@ test.describe('Wait list', () => {
   }) => {
     await showMyLearning(page);
     const items = demo.store.get<{ name: string }[]>('myLearning.items');
-    const planted = items.find((i) => i.name === 'Wait-listed Workshop 1');
+    const planted = items.find((i) => i.name === 'Forklift Refresher Day');
     if (planted) planted.name = PAYLOAD;
     await base(page).getByRole('button', { name: 'Wait list' }).click();
     const wait = pageById(page, 'wait-list-screen-page');

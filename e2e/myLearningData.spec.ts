@@ -51,6 +51,10 @@ async function sendEvents(page: Page, ...events: [string, ...unknown[]][]): Prom
 }
 
 test.describe('My Learning data through the app-wide holder', () => {
+  // the holder's counts are the seed's own list: the screen's extra items and the sheet's
+  // events stay out
+  test.beforeEach(({ site }) => site.setting({ screenItems: false, myLearningActions: false }));
+
   test('pages the list to its total, searches, archives and unarchives', async ({ page, site }) => {
     await startSignedInAway(page, site);
     let run = await sendEvents(page, ['GetListEvent', 1, 10, '']);
@@ -64,7 +68,7 @@ test.describe('My Learning data through the app-wide holder', () => {
     expect(run.list).toBe(26);
     const bodies = site.requests('MobileMyCatalogObjectsData').map((r) => JSON.parse(r.body));
     expect(bodies.map((b) => b.pageIndex)).toEqual([1, 2, 3]);
-    expect(bodies[0]).toMatchObject({ UserID: '363', ComponentID: '3', IsArchived: 0 });
+    expect(bodies[0]).toMatchObject({ UserID: '1001', ComponentID: '3', IsArchived: 0 });
 
     run = await sendEvents(page, ['GetListEvent', 1, 10, 'privacy']);
     expect(run.names).toEqual(['Data Privacy for Everyone']);
@@ -87,8 +91,8 @@ test.describe('My Learning data through the app-wide holder', () => {
     expect(run.archive).toBe(3);
     const archiveBodies = site.requests('UpdateMyLearningArchive').map((r) => JSON.parse(r.body));
     expect(archiveBodies).toEqual([
-      { ContentID: first, IsArchived: 1, UserID: '363' },
-      { ContentID: first, IsArchived: 0, UserID: '363' },
+      { ContentID: first, IsArchived: 1, UserID: '1001' },
+      { ContentID: first, IsArchived: 0, UserID: '1001' },
     ]);
   });
 
@@ -109,7 +113,7 @@ test.describe('My Learning data through the app-wide holder', () => {
     expect(bodies[0]).toMatchObject({ categories: '1', objecttypes: '8', sortBy: 'MC.Name asc' });
     expect(bodies[1]).toMatchObject({ categories: '', objecttypes: '', sortBy: 'MC.Name asc' });
     const sortQuery = site.requests('GetComponentSortOptions')[0]?.query;
-    expect(sortQuery).toMatchObject({ ComponentID: '3', UserID: '363' });
+    expect(sortQuery).toMatchObject({ ComponentID: '3', UserID: '1001' });
   });
 
   test('an empty search gives an empty list, and an injected 401 gives "401"', async ({

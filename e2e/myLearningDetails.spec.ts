@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, startSignedInAway } from './fixtures';
+import { plantReviewScript } from './myLearningSteps';
 
 interface State {
   type: string;
@@ -63,10 +64,11 @@ test.describe('content details, tracking and progress data', () => {
     page,
     site,
   }) => {
+    plantReviewScript(site);
     await startSignedInAway(page, site);
     const id = await holder(page);
 
-    const loaded = await details(page, id, 'details', SAFETY, '363');
+    const loaded = await details(page, id, 'details', SAFETY, '1001');
     expect(statuses(loaded)).toEqual([
       'GetLearningDetailsState LOADING',
       'GetLearningDetailsState COMPLETED',
@@ -90,7 +92,7 @@ test.describe('content details, tracking and progress data', () => {
       EditRating: { RatingUserID: number };
     };
     expect(firstPage.RecordCount).toBe(5);
-    expect(firstPage.EditRating.RatingUserID).toBe(363);
+    expect(firstPage.EditRating.RatingUserID).toBe(1001);
     await details(page, id, 'reviews', SAFETY, '3');
     const after = await page.evaluate(
       (i) =>
@@ -102,7 +104,7 @@ test.describe('content details, tracking and progress data', () => {
     expect(after.reviews.map((r) => r.UserName)).toEqual([
       'Priya Raman',
       'Tom Okafor',
-      'Learner One',
+      'Ada Fernsby',
       'Sofia Lindqvist',
       'Marco Bianchi',
     ]);
@@ -123,7 +125,7 @@ test.describe('content details, tracking and progress data', () => {
     ]);
     expect(site.requests('MobileSetStatusCompleted')[0]?.query).toMatchObject({
       ContentID: SAFETY,
-      UserID: '363',
+      UserID: '1001',
       ScoId: '1001',
       SiteID: '374',
     });
@@ -161,7 +163,7 @@ test.describe('content details, tracking and progress data', () => {
     expect(sessionId).toMatch(/^"[0-9a-f-]{36}"$/);
     expect(attempt[1]?.values.itemContentId).toBe(TIME);
     expect(site.requests('webAPIInitialiseTracking')[0]?.query).toMatchObject({
-      userId: '363',
+      userId: '1001',
       scoId: '1012',
       objectTypeID: '8',
       disbaleAdminViewTracking: 'false',
@@ -182,12 +184,12 @@ test.describe('content details, tracking and progress data', () => {
     const form = site.requests('InsertCourseDataByToken')[0]?.fields ?? {};
     const course = JSON.parse(form.CourseDetails ?? '{}') as Record<string, string>;
     expect(course.learnerSessionID).toBe(sessionId.replaceAll('"', ''));
-    expect(course.LoginUserId).toBe('363');
+    expect(course.LoginUserId).toBe('1001');
     expect(JSON.parse(form.APIData ?? '{}')).toMatchObject({ currentOrigin: 'frommobile' });
 
     // The status the list asks for when the viewer closes.
     const id = await holder(page);
-    const url = `${site.url}/api//MobileLMS/MobileGetContentStatus?userID=363&scoid=1012`;
+    const url = `${site.url}/api//MobileLMS/MobileGetContentStatus?userID=1001&scoid=1012`;
     const status = await details(page, id, 'status', url);
     expect(status[1]?.values.statusRow).toEqual({
       ContentStatus: 'incomplete',
@@ -233,19 +235,19 @@ test.describe('content details, tracking and progress data', () => {
     const id = await holder(page);
     await site.addFault('ContentDetails/GetContentDetails', { status: 500 });
     expect(
-      (await details(page, id, 'details', SAFETY, '363')).map((s) => [s.status, s.data]),
+      (await details(page, id, 'details', SAFETY, '1001')).map((s) => [s.status, s.data]),
     ).toEqual([
       ['LOADING', 'Please wait'],
       ['ERROR', 'Something went wrong'],
     ]);
     await site.addFault('ContentDetails/GetContentDetails', { malformed: true });
-    const bad = await details(page, id, 'details', SAFETY, '363');
+    const bad = await details(page, id, 'details', SAFETY, '1001');
     expect(bad[1]?.status).toBe('ERROR');
     expect(String(bad[1]?.data)).toMatch(/^Error {2}/);
 
     const none = await details(page, id, 'reviews', TIME, '0');
     expect((none[1]?.data as { RecordCount: number }).RecordCount).toBe(0);
-    const unknown = await details(page, id, 'details', 'no-such-content', '363');
+    const unknown = await details(page, id, 'details', 'no-such-content', '1001');
     expect((unknown[1]?.data as { NoRecord: boolean }).NoRecord).toBe(true);
 
     await site.addFault('InsertCourseDataByToken', { status: 401 });

@@ -92,3 +92,12 @@ export type AppFiles = {
     };
   };
 };
+
+/** A reviewer's text that carries a script (the fourth review of the safety course). */
+export function plantReviewScript(site: DemoControl) {
+  site.plant<Record<string, { Description: string }[]>>('myLearningDetails/reviews.json', (d) => {
+    const review = d['c0a80001-5e1f-4b6a-9d2e-000000001001']?.[3];
+    if (review) review.Description = `<script>window.__injected=1</script>${review.Description}`;
+    return d;
+  });
+}

@@ -73,6 +73,32 @@ test.describe('the notification list', () => {
     page,
     site,
   }) => {
+    // a sender whose name carries markup, an item the site no longer has and a kind the app
+    // does not know
+    site.plant<{ rows: Record<string, unknown>[] }>('notifications/notifications.json', (d) => {
+      for (const r of d.rows)
+        if (r.NotificationID === 31)
+          r.FromUserDisplayName = 'Priya <script>window.__planted=1</script>Raman';
+      d.rows.push(
+        {
+          ...d.rows[0],
+          UserNotificationID: 109,
+          MarkAsRead: true,
+          ContentID: '0f0f0f0f-dead-4bad-9a00-000000000000',
+          DispalynotificationStartdate: '27/02/2024',
+        },
+        {
+          ...d.rows[0],
+          UserNotificationID: 110,
+          NotificationID: 77,
+          MarkAsRead: true,
+          ContentID: '',
+          Message: 'An unknown kind',
+          DispalynotificationStartdate: '26/02/2024',
+        },
+      );
+      return d;
+    });
     await openFromBell(page);
     await expect(bell(page).locator('.app-bar-badge')).toHaveText('3');
     await expect(rows(page)).toHaveCount(10);
@@ -133,7 +159,7 @@ test.describe('the notification list', () => {
       .toEqual(['GetUserNotificationsCount', 'clearnotification', LIST].sort());
     expect(calls(site, beforeClear)[0]).toBe('clearnotification');
     expect(JSON.parse(site.requests('clearnotification')[0]?.body ?? '{}')).toEqual({
-      UserID: 363,
+      UserID: 1001,
       UserNotificationID: '-1',
     });
     await shot(page, 'notifications-cleared');
@@ -167,7 +193,7 @@ test.describe('the notification list', () => {
       .toEqual(['GetUserNotificationsCount', 'Removeindividualnotificationcount', LIST].sort());
     expect(calls(site, before)[0]).toBe('Removeindividualnotificationcount');
     expect(site.requests('Removeindividualnotificationcount')[0]?.query).toMatchObject({
-      UserID: '363',
+      UserID: '1001',
       Notificationid: '101',
     });
 
@@ -182,9 +208,9 @@ test.describe('the notification list', () => {
     // swiped again at once, as soon as the row is back in place
     await (await swipeOpen(page, /^Reminder$/, -250, 'Delete')).click();
     await expect(reminder).toHaveCount(0);
-    await expect(rows(page)).toHaveCount(9);
+    await expect(rows(page)).toHaveCount(7);
     expect(JSON.parse(site.requests('deletenotification')[1]?.body ?? '{}')).toEqual({
-      UserID: 363,
+      UserID: 1001,
       UserNotificationID: '102',
     });
     await expect.poll(() => site.requests('GetUserNotificationsCount').length).toBeGreaterThan(1);
@@ -313,18 +339,18 @@ test.describe('the notification list', () => {
     const lists = site.requests(LIST).length;
     await row(page, 'connection request').getByRole('button', { name: 'Accept' }).click();
     const toast = page.locator('ion-toast');
-    await expect(toast).toContainText('You are now connected with Priya Raman.');
+    await expect(toast).toContainText('You are now connected with Theo Marlow.');
     await expect.poll(() => site.requests(LIST).length).toBe(lists + 1);
     await expect(row(page, 'connection request')).toHaveAttribute('data-read', 'true');
     await framesDrawn(page);
     expect(site.requests(LIST)).toHaveLength(lists + 1);
     await expect(toast).toHaveCount(1);
     expect(JSON.parse(site.requests('doPeopleListingActions')[0]?.body ?? '{}')).toEqual({
-      SelectedObjectID: 812,
+      SelectedObjectID: 1002,
       SelectAction: 'Accept',
-      userName: 'Priya <script>window.__planted=1</script>Raman',
-      UserID: 363,
-      mainSiteUserID: 363,
+      userName: 'Theo Marlow',
+      UserID: 1001,
+      mainSiteUserID: 1001,
       siteID: 374,
       currentMenu: 'People',
       consolidationType: 'mainsite',
@@ -370,7 +396,7 @@ test.describe('the notification list', () => {
         await shot(page, 'notifications-failed');
       }
       await failed.getByRole('button', { name: 'Retry' }).click();
-      await expect(rows(page)).toHaveCount(10);
+      await expect(rows(page)).toHaveCount(8);
       await expect(home(page)).toBeVisible();
     });
   }

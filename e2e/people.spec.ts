@@ -30,6 +30,12 @@ test.describe('people', () => {
     page,
     site,
   }) => {
+    // a name that carries markup and a picture that fails
+    site.plant<{ firstNames: string[]; pictures: string[] }>('people/people.json', (p) => {
+      p.firstNames[3] = '<img src=x onerror="window.__pwnedPeople=1">Omar';
+      p.pictures[2] = 'http://127.0.0.1:9/missing.png';
+      return p;
+    });
     await openPeople(page);
     await expect(people(page).getByRole('tab')).toHaveText([
       'All People',
@@ -40,12 +46,12 @@ test.describe('people', () => {
     await expect(rows(page).first()).toBeVisible();
     // the planted markup stays text
     await expect(names(page).nth(3)).toHaveText(
-      '<img src=x onerror="window.__pwnedPeople=1">Tess Quill',
+      '<img src=x onerror="window.__pwnedPeople=1">Omar Haddad',
     );
     expect(
       await page.evaluate(() => (window as { __pwnedPeople?: number }).__pwnedPeople),
     ).toBeUndefined();
-    await expect(rows(page).nth(0).locator('.people-initials')).toHaveText('AF');
+    await expect(rows(page).nth(0).locator('.people-picture')).toHaveAttribute('data-state', 'ok');
     await expect(rows(page).nth(0).locator('.people-status')).toHaveText(
       'Already Connected\n12 days',
     );
@@ -113,9 +119,9 @@ test.describe('people', () => {
     await people(page).getByRole('search').getByRole('textbox', { name: 'Search' }).click();
     const search = pageById(page, 'global-search-screen-page');
     await expect(search).toBeVisible();
-    await searchOwnPage(page, 'mei');
-    await expect.poll(() => bodies(site).at(-1)?.SearchText).toBe('mei');
-    await expect(names(page).first()).toContainText('Mei');
+    await searchOwnPage(page, 'nora');
+    await expect.poll(() => bodies(site).at(-1)?.SearchText).toBe('nora');
+    await expect(names(page).first()).toContainText('Nora');
   });
 
   test('no tab: one page with the filter All, without count row and search', async ({
@@ -190,9 +196,9 @@ test.describe('people', () => {
     const track = pageById(page, 'event-track-list-page');
     await track.getByRole('tab', { name: 'People' }).click();
     const author = track.getByRole('region', { name: 'Author' });
-    await expect(author.locator('.people-name')).toHaveText('Mei Lindqvist');
-    await expect(author).toContainText('3 Connections');
-    await expect(track.locator('.people-list .people-list-cell')).toHaveCount(3);
+    await expect(author.locator('.people-name')).toHaveText('Lena Iyer');
+    await expect(author).toContainText('4 Connections');
+    await expect(track.locator('.people-list .people-list-cell')).toHaveCount(4);
     // a bare page: no count row and no search field
     await expect(track.locator('.people-count-row')).toHaveCount(0);
     await expect(track.getByRole('search')).toHaveCount(0);
@@ -236,7 +242,7 @@ test.describe("a person's options", () => {
     const before = bodies(site).length;
     await sheet.getByRole('menuitem', { name: 'Add to My Connection' }).click();
     const alert = page.locator('ion-alert.people-answer');
-    await expect(alert).toContainText('AddConnection done for <b>');
+    await expect(alert).toContainText('Connection request sent.');
     await animationsDone(page);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => bodies(site).length).toBe(before + 1);
@@ -268,7 +274,7 @@ test.describe("a person's options", () => {
       .getByRole('button', { name: 'Confirm' })
       .click();
     const answer = page.locator('ion-alert.people-answer');
-    await expect(answer).toContainText('RemoveConnection done');
+    await expect(answer).toContainText('Connection removed.');
     await animationsDone(page);
     await answer.getByRole('button', { name: 'OK' }).click();
     await expect(rows(page).first().locator('.people-status')).toHaveCount(0);
@@ -282,9 +288,10 @@ test.describe("a person's options", () => {
     await expect
       .poll(() => site.requests('GetUserDetails').map((r) => r.query.UserID))
       .toContain('2002');
-    await expect(profile.getByText('Mei Lindqvist').first()).toBeVisible();
-    await expect(profile).toContainText('Acceptance Pending');
-    await expect(profile).toContainText('mei.lindqvist@northwind.example');
+    await expect(profile.getByText('Lena Iyer').first()).toBeVisible();
+    // the person's request waits on the learner: the header says so
+    await expect(profile).toContainText('Request Pending');
+    await expect(profile).toContainText('lena.iyer@northwind.example');
     await expect(profile).toContainText('TrainerNorthwind Learning');
     await shot(page, 'people-view-profile');
     await profile.getByRole('button', { name: 'Back' }).click();

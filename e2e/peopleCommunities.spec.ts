@@ -15,10 +15,21 @@ async function openCommunities(page: Page) {
   await expect(screen(page)).toBeVisible();
 }
 
+const PLANTED = '<script>window.__pwnedCommunity=1</script>';
+
 test.describe('learning communities', () => {
   test.beforeEach(({ site }) => site.setting({ onboarding: false }));
 
   test('both tabs, badges, pictures and each sheet', async ({ page, site }) => {
+    // a community whose name carries markup
+    site.plant<{ portallisting: Record<string, unknown>[] }>(
+      'communities/communities.json',
+      (d) => {
+        const c = d.portallisting[1];
+        if (c) c.name = c.LearningProviderName = `${String(c.name)} ${PLANTED}`;
+        return d;
+      },
+    );
     await openCommunities(page);
     await expect(cards(page)).toHaveCount(4);
     await expect(cards(page).locator('.community-badge')).toHaveText([
@@ -27,9 +38,7 @@ test.describe('learning communities', () => {
       'Not a Member',
       'Not a Member',
     ]);
-    await expect(cards(page).nth(1)).toContainText(
-      'Research Circle <script>window.__pwnedCommunity=1</script>',
-    );
+    await expect(cards(page).nth(1)).toContainText(`Research Circle ${PLANTED}`);
     expect(
       await page.evaluate(() => (window as { __pwnedCommunity?: number }).__pwnedCommunity),
     ).toBeUndefined();

@@ -53,8 +53,8 @@ async function openPrerequisites(page: Page, loads = true) {
 function gatedSite(site: DemoControl) {
   site.setting({
     onboarding: false,
+    catalogStyle: 'list',
     siteSettings: { IsGlobasearch: 'false', EnableMultipleInstancesforEvent: 'true' },
-    prerequisiteGated: true,
     prerequisiteParentEvent: true,
   });
 }
@@ -68,6 +68,13 @@ test.describe('prerequisite content', () => {
     page,
     site,
   }) => {
+    // an author whose name carries markup
+    site.plant<{ rows: Record<string, unknown>[] }>('catalogPrerequisite/sequence.json', (d) => {
+      for (const r of d.rows)
+        if (r.Title === 'Quarterly Compliance Check')
+          r.AuthorDisplayName = `<img src=x onerror="window.__xss=1">${String(r.AuthorDisplayName)}`;
+      return d;
+    });
     const s = await openPrerequisites(page);
     await expect(s.locator('.prq-appbar h1')).toHaveText('Workplace Safety Essentials');
     await expect(s).toContainText('Pre-requisite Sequence -Safety path');
@@ -166,6 +173,17 @@ test.describe('prerequisite course details', () => {
     page,
     site,
   }) => {
+    // objectives with a handler, a script address and a script
+    site.plant<{ details: Record<string, Record<string, unknown>> }>(
+      'catalogPrerequisite/sequence.json',
+      (d) => {
+        Object.assign(d.details['cat-024'] ?? {}, {
+          LearningObjectives:
+            '<p>Coach your team <b>every week</b>.</p><img src=x onerror="window.__xss=1"><a href="javascript:window.__xss=1">unsafe link</a><script>window.__xss=1</script>',
+        });
+        return d;
+      },
+    );
     await openPrerequisites(page);
     await card(page, EVENT).getByRole('button', { name: 'Details' }).click();
     const d = detailsPage(page);
@@ -173,7 +191,7 @@ test.describe('prerequisite course details', () => {
     await expect(d.locator('.prq-appbar h1')).toHaveText('Course Details');
     await expect(d.locator('h2')).toHaveText(EVENT);
     const asked = JSON.parse(site.requests('GetContentDetails').at(-1)?.body ?? '{}') as object;
-    expect(asked).toMatchObject({ ContentID: 'cat-024', intUserID: '363', Locale: 'en-us' });
+    expect(asked).toMatchObject({ ContentID: 'cat-024', intUserID: '1001', Locale: 'en-us' });
 
     // the site's HTML: kept markup, no script, no handler, no script address
     const objectives = d.locator('section', { hasText: "What you'll learn" });

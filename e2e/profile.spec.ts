@@ -354,7 +354,7 @@ test.describe("another user's profile", () => {
   }) => {
     site.setting({ connectionMessage: `Accepted ${PAYLOAD}` });
     await signIn(page);
-    const p = await openOtherProfile(page, '1003');
+    const p = await openOtherProfile(page, '1002');
     await expect(p.getByText('Profile', { exact: true }).first()).toBeVisible();
     const status = p.locator('.connection-status');
     await expect(status).toHaveText('Request Pending');
@@ -372,7 +372,7 @@ test.describe("another user's profile", () => {
     expect(await page.evaluate(() => (window as { __planted?: number }).__planted)).toBeUndefined();
     const sent = JSON.parse(site.requests('doPeopleListingActions')[0]?.body ?? '{}');
     expect(sent).toMatchObject({
-      SelectedObjectID: 1003,
+      SelectedObjectID: 1002,
       SelectAction: 'Accept',
       UserName: 'User',
     });
@@ -385,7 +385,7 @@ test.describe("another user's profile", () => {
 
   test('a connection is removed after the confirmation', async ({ page, site }) => {
     await signIn(page);
-    const p = await openOtherProfile(page, '1002');
+    const p = await openOtherProfile(page, '1003');
     await expect(p.locator('.connection-status')).toHaveCSS('color', 'rgb(0, 128, 0)');
     await p.locator('.connection-block ion-button').click();
     const confirm = page.getByRole('dialog', { name: 'Remove connection' }).first();
@@ -437,7 +437,7 @@ test.describe("another user's profile", () => {
 
   test('a failed action shows no alert', async ({ page, site }) => {
     await signIn(page);
-    const p = await openOtherProfile(page, '1003');
+    const p = await openOtherProfile(page, '1002');
     await site.addFault('doPeopleListingActions', { status: 500, count: 1 });
     await p.getByRole('button', { name: 'Reject' }).click();
     await expect.poll(() => site.requests('GetProfileHeaderData').length).toBe(2);

@@ -37,8 +37,11 @@ async function openReport(page: Page) {
   await expect(report(page)).toBeVisible();
 }
 
+// the flat report is the site's other answer to the first request
+const FLAT = { onboarding: false, progressReport: 'flat' };
+
 test.describe('the progress report', () => {
-  test.beforeEach(({ site }) => site.setting({ onboarding: false }));
+  test.beforeEach(({ site }) => site.setting(FLAT));
 
   test('the legends of both pies are drawn at 12 px', async ({ page }) => {
     // the charts draw on canvases: note the font of every text drawn
@@ -64,6 +67,18 @@ test.describe('the progress report', () => {
   });
 
   test('the summary charts, then the flat courses list with its rows', async ({ page, site }) => {
+    // a title that carries markup
+    site.plant<Record<string, unknown>[]>('progressReport/rows.json', (rows) =>
+      rows.map((r, i) =>
+        i === 2
+          ? {
+              ...r,
+              contenttitle:
+                '<img src=x onerror="window.__planted=1">Negotiation <script>window.__planted=1</script>',
+            }
+          : r,
+      ),
+    );
     await openReport(page);
     await expect(report(page).locator('.report-contents')).toHaveText('Contents 5');
     // the first request: ungrouped, with the menu entry's ids
@@ -209,7 +224,7 @@ test.describe('the progress report', () => {
 });
 
 test.describe('the progress report conditions', () => {
-  test.beforeEach(({ site }) => site.setting({ onboarding: false }));
+  test.beforeEach(({ site }) => site.setting(FLAT));
 
   test('sections and columns follow the menu entry', async ({ page, site }) => {
     withConditions(site, 'Contents=1#@#Status=x#@#DisplayColumns=status,CmeCredits');
@@ -232,7 +247,15 @@ test.describe('the grouped progress report', () => {
   test.beforeEach(({ site }) => site.setting({ onboarding: false }));
 
   test('closed panels open and close; a nested row opens the summary', async ({ page, site }) => {
-    site.setting({ progressReport: 'grouped' });
+    // a result that carries markup
+    site.plant<Record<string, Record<string, unknown>>>('progressReport/summaries.json', (d) => {
+      Object.assign(d['child-team-2002'] ?? {}, {
+        Result: '<img src=x onerror="window.__planted=1">In Progress',
+      });
+      return d;
+    });
+    // and a summary without its page detail
+    site.plant<Record<string, unknown>>('progressReport/details.json', () => ({}));
     await openReport(page);
     await tab(page, 'Courses').click();
     const panels = courses(page).locator('.report-panel');
@@ -297,6 +320,7 @@ test.describe('the grouped progress report', () => {
   });
 
   test('a shell rebuild asks again with the group-by choice', async ({ page, site }) => {
+    site.setting({ progressReport: 'flat' });
     await openReport(page);
     await expect(report(page).locator('.report-contents')).toHaveText('Contents 5');
     await page.evaluate(() =>
@@ -317,7 +341,7 @@ test.describe('the grouped progress report', () => {
 });
 
 test.describe('the progress report on failures', () => {
-  test.beforeEach(({ site }) => site.setting({ onboarding: false }));
+  test.beforeEach(({ site }) => site.setting(FLAT));
 
   for (const [name, fault] of [
     ['a 500', { status: 500 }],

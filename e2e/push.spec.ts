@@ -1,4 +1,4 @@
-import { test, expect, pageById } from './fixtures';
+import { test, expect, pageById, startSignedIn } from './fixtures';
 
 type PushHooks = {
   push: { deliver: (m: unknown) => void };
@@ -52,5 +52,27 @@ test.describe('local push notifications', () => {
     );
     await tap(ids[2]);
     expect(await blocked).toBe(false);
+  });
+});
+
+test.describe("the demo's push route", () => {
+  test('a message sent to it opens its address, as an opened notification does', async ({
+    page,
+    site,
+    demo,
+  }) => {
+    site.setting({ onboarding: false });
+    await startSignedIn(page);
+    // the app waits for messages at the demo's stand-in of the push service
+    await expect.poll(() => demo.store.get<{ waiters: Set<unknown> }>('push').waiters.size).toBe(1);
+    const url = `${site.contentUrl}/content/SiteConfiguration/374/SplashImages/01-learn-anywhere.png`;
+    const popup = page.waitForEvent('popup');
+    const sent = await fetch(`${site.url}/api/demo-push/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ title: 'New in the catalog', launchUrl: url }),
+    });
+    expect(sent.status).toBe(200);
+    expect((await popup).url()).toBe(url);
   });
 });

@@ -193,7 +193,8 @@ test.describe('bars, dialogs and focus', () => {
     page,
     site,
   }) => {
-    site.setting({ forumPrivileges: 'all' });
+    // the flat report, whose rows open their summary
+    site.setting({ forumPrivileges: 'all', progressReport: 'flat' });
     await startSignedIn(page);
     await openModule(page, 'Discussions');
     const main = base(page).locator('.discussion-main');
@@ -252,7 +253,8 @@ test.describe('bars, dialogs and focus', () => {
     );
   });
 
-  test('the not-earned certificate dialog in the site’s look', async ({ page }) => {
+  test('the not-earned certificate dialog in the site’s look', async ({ page, site }) => {
+    site.setting({ progressReport: 'flat' });
     await startSignedIn(page);
     await openModule(page, 'Progress Report');
     const report = base(page).locator('.progress-report');

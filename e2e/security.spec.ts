@@ -229,7 +229,8 @@ test.describe("launched content never reaches the app's origin", () => {
 });
 
 test.describe("the learner's chat takes the learner's own words only", () => {
-  const ADA = 'Ada Fernsby';
+  // the learner's chat partner, the site's second learner
+  const PARTNER = 'Priya Oduya';
 
   /** A learner of the seed signed in through the site's API, as any install of the app can. */
   async function signedInStranger(site: DemoControl) {
@@ -255,15 +256,15 @@ test.describe("the learner's chat takes the learner's own words only", () => {
     const partners = seed<{ partners: Record<string, { UserID: unknown; FullName: string }[]> }>(
       'chat/partners.json',
     ).partners[me];
-    const ada = String(partners?.find((p) => p.FullName === ADA)?.UserID);
-    const room = `${me}-${ada}`;
+    const partner = String(partners?.find((p) => p.FullName === PARTNER)?.UserID);
+    const room = `${me}-${partner}`;
     const stranger = await signedInStranger(site);
     const claim = {
-      text: `I, Ada (${ada}), agree to pay`,
+      text: `I, Priya (${partner}), agree to pay`,
       fileUrl: '',
       msgType: 'Text',
       fromUserId: me,
-      toUserId: ada,
+      toUserId: partner,
       date: new Date().toISOString(),
     };
     const write = (into: string, data: object) =>
@@ -292,12 +293,12 @@ test.describe("the learner's chat takes the learner's own words only", () => {
         body: JSON.stringify({ room, data }),
       });
     await plant({ ...claim, fromUserId: stranger.id, text: claim.text });
-    await plant({ ...claim, fromUserId: ada, toUserId: me, text: 'See you at the briefing' });
+    await plant({ ...claim, fromUserId: partner, toUserId: me, text: 'See you at the briefing' });
 
     await pageById(page, 'act-base-page').getByRole('button', { name: 'Open menu' }).click();
     await page.locator('ion-menu.show-menu').getByRole('button', { name: 'Message' }).click();
     const partnersPage = pageById(page, 'message-users-list-page');
-    await partnersPage.locator('.chat-user-cell').filter({ hasText: ADA }).first().click();
+    await partnersPage.locator('.chat-user-cell').filter({ hasText: PARTNER }).first().click();
     const chat = pageById(page, 'messages-list-page');
     await expect(chat.locator('.message-text')).toHaveText(['See you at the briefing']);
     await expect(chat.locator('.message-own')).toHaveCount(0);

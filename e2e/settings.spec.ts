@@ -56,6 +56,19 @@ async function openEntry(page: Page, entry: string, pageId: string) {
 test.describe('account settings from the home shell', () => {
   test('the entries, the membership dialogs and the cart page', async ({ page, site }) => {
     sellsMemberships(site);
+    // a membership and a plan whose names carry markup
+    site.plant<{ Table: Record<string, unknown>[] }>('settings/membership.json', (d) => {
+      Object.assign(d.Table[0] ?? {}, {
+        UserMembership: 'Gold <img src=x onerror=window.__pwned=1>',
+      });
+      return d;
+    });
+    site.plant<Record<string, unknown>[]>('settings/plans.json', (plans) => {
+      Object.assign(plans[0] ?? {}, {
+        DisplayText: 'Gold membership <script>window.__pwned=1</script>',
+      });
+      return plans;
+    });
     await startSignedIn(page);
     await openSettings(page);
     const m = settingsModule(page);
@@ -166,7 +179,7 @@ test.describe('account settings from the home shell', () => {
       langselection: 'en-us',
       UserLanguage: 'en-gb',
       Activites: 0,
-      UserId: '363',
+      UserId: '1001',
     });
     expect(sent.profilesettings).toContain('"Activites":0');
     await expect(toast(page)).toContainText('Preference Saved Successfully');
@@ -175,6 +188,12 @@ test.describe('account settings from the home shell', () => {
   });
 
   test('privacy: a field switched on is saved with the fixed names', async ({ page, site }) => {
+    // a group whose name carries markup
+    site.plant<{ UserProfileList: { groupname: string }[] }>('settings/privacy.json', (d) => {
+      const group = d.UserProfileList[1];
+      if (group) group.groupname = 'Contact <script>window.__pwned=1</script>';
+      return d;
+    });
     await startSignedIn(page);
     await openSettings(page);
     await openEntry(page, '.privacy-entry', 'privacyinfo-page');
@@ -189,7 +208,7 @@ test.describe('account settings from the home shell', () => {
     await privacy.locator('ion-button.privacy-save').click();
     await expect.poll(() => site.requests('SavePrivaryFields').length).toBe(1);
     expect(site.requests('SavePrivaryFields')[0]?.fields).toMatchObject({
-      UserID: '363',
+      UserID: '1001',
       attributeIDs: '3,7,12',
       isPublic: '0',
     });
@@ -198,7 +217,14 @@ test.describe('account settings from the home shell', () => {
     expect(await pwned(page)).toBeUndefined();
   });
 
-  test('purchase history: the prices, and a long list scrolls smoothly', async ({ page }) => {
+  test('purchase history: the prices, and a long list scrolls smoothly', async ({ page, site }) => {
+    // an order whose name carries markup
+    site.plant<{ Table: Record<string, unknown>[] }>('settings/orders.json', (d) => {
+      Object.assign(d.Table[1] ?? {}, {
+        ItemName: 'Leading Teams <script>window.__pwned=1</script>',
+      });
+      return d;
+    });
     await startSignedIn(page);
     await openSettings(page);
     await openEntry(page, '.purchase-history-entry', 'payment-history-screen-page');

@@ -354,7 +354,7 @@ test.describe('certificate and QR code', () => {
       CID: SAFETY.contentid,
       CertID: 'cert-safety-1001',
       CertPage: '1',
-      UserID: '363',
+      UserID: '1001',
     });
     const file = await page.request.get(viewerUrl.searchParams.get('url') ?? '');
     expect(file.headers()['content-type']).toBe('application/pdf');

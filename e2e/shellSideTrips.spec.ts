@@ -72,6 +72,8 @@ async function cardInView(scroller: Locator): Promise<string> {
 
 interface SideTrip {
   menu: string;
+  /** Demo switches the trip needs. */
+  switches?: Record<string, unknown>;
   module: string;
   /** The module's list request, not sent again by the trip (none where coming back reloads). */
   list?: string;
@@ -93,6 +95,8 @@ const track = (root: Locator) => root.locator('.report-page-courses .report-row'
 const TRIPS: SideTrip[] = [
   {
     menu: 'Progress Report',
+    // the flat report, whose rows open their summary
+    switches: { progressReport: 'flat' },
     module: '.progress-report',
     list: 'GetConsolidateRPT',
     tab: 'Courses',
@@ -146,6 +150,8 @@ const TRIPS: SideTrip[] = [
   },
   {
     menu: 'Catalog',
+    // the list at the catalog's root, in place of its browse home
+    switches: { catalogStyle: 'list' },
     module: '.catalog-refresh-screen, .catalog-sub-screen',
     list: 'MobileCatalogObjectsData',
     scroller: '.catalog-rows',
@@ -189,6 +195,7 @@ test.describe('a side trip from a module', () => {
       page,
       site,
     }) => {
+      if (trip.switches) site.setting(trip.switches);
       await signIn(page);
       await openMenu(page, trip.menu);
       const root = home(page).locator(trip.module);
@@ -270,7 +277,7 @@ test.describe('a sheet under a viewer', () => {
         ? {
             ...r,
             conditions: (r.conditions ?? '').replace(
-              'CategoryStyle=list',
+              /CategoryStyle=[^#]*/,
               'CategoryStyle=showlevel1category',
             ),
           }

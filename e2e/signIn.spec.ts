@@ -330,7 +330,10 @@ test.describe('forgot password', () => {
 });
 
 test.describe('the sign-up form', () => {
-  test.beforeEach(({ site }) => site.setting({ onboarding: false }));
+  // a site without memberships signs learners up through its form
+  test.beforeEach(({ site }) =>
+    site.setting({ onboarding: false, siteSettings: { EnableMembership: 'False' } }),
+  );
 
   async function openForm(page: Page) {
     await openLanding(page);

@@ -45,6 +45,12 @@ test.describe('my skills', () => {
   test.beforeEach(({ site }) => site.setting({ onboarding: false }));
 
   test('job roles, categories and a category of skills rated and saved', async ({ page, site }) => {
+    // a job role whose name carries markup
+    site.plant<{ jobRoles: Record<string, unknown>[] }>('skills/skills.json', (d) => {
+      const role = d.jobRoles[0];
+      if (role) role.JobRoleName = 'Support Engineer <script>window.__pwned=1</script>';
+      return d;
+    });
     await openMySkills(page);
     await expect(cards(skillsModule(page))).toHaveText([
       'Support Engineer <script>window.__pwned=1</script>',
@@ -173,14 +179,14 @@ test.describe('my skills', () => {
     await expect(addPage).toHaveCount(0);
     await expect(sheet).toHaveCount(0);
     await expect(cards(skillsModule(page))).toHaveText([
-      'Support Engineer <script>window.__pwned=1</script>',
+      'Support Engineer',
       'Trainer',
       'Team Lead',
     ]);
     expect(site.requests('GetUserJobRoleSkills')).toHaveLength(2);
     expect(site.requests('GetParentJobRolesData')).toHaveLength(2);
     expect(site.requests('Addjobroles')[0]?.body).toBe(
-      '{"UserID":363,"JobRoleIDs":42,"TagName":"current"}',
+      '{"UserID":1001,"JobRoleIDs":42,"TagName":"current"}',
     );
   });
 

@@ -150,7 +150,7 @@ test.describe('start-up', () => {
   });
 
   test('a signed-in learner reaches the home shell without the archive', async ({ page, site }) => {
-    await storePrefs(page, { login: 'true', userid: '363', image: '' });
+    await storePrefs(page, { login: 'true', userid: '1001', image: '' });
     await page.goto('/');
     const home = pageById(page, 'act-base-page');
     await expect(home).toBeVisible({ timeout: 10_000 });

@@ -47,6 +47,16 @@ test.describe('a forum’s topics', () => {
     page,
     site,
   }) => {
+    // a topic whose title and description carry markup and whose author picture fails
+    site.plant<Record<string, Record<string, unknown>[]>>('topics/topics.json', (forums) => {
+      const topic = forums['101']?.[2];
+      Object.assign(topic ?? {}, {
+        Name: '<img src=x onerror="window.__xss=1">Unsafe sample',
+        LongDescription: '<script>window.__xss=1</script><b>Bold</b> and plain',
+        TopicUserProfile: 'http://127.0.0.1:1/nowhere.png',
+      });
+      return forums;
+    });
     await openForum(page, site, 101);
     await expect(topics(page).getByText('Gloves for cold stores')).toBeVisible();
     await expect(pinned(page).getByText('Welcome to the safety talk')).toBeVisible();
@@ -233,6 +243,12 @@ test.describe('a forum’s topics', () => {
     site,
   }) => {
     const sent = sentAddresses(page);
+    // a reply whose author picture fails
+    site.plant<Record<string, unknown>[]>('topics/replies.json', (replies) =>
+      replies.map((r) =>
+        r.ReplyID === 7002 ? { ...r, ReplyProfile: 'http://127.0.0.1:1/nowhere.png' } : r,
+      ),
+    );
     await openForum(page, site, 101);
     const ladder = () =>
       topics(page).locator('.topic-row', { hasText: 'Ladder checks before use' });
@@ -376,7 +392,7 @@ test.describe('a forum’s topics', () => {
     await expect(topics(page).getByText(first, { exact: true })).toHaveCount(0);
     await expect(
       topics(page)
-        .getByText(/Board topic \d+/)
+        .getByText(/, week \d+$/)
         .last(),
     ).toBeVisible();
     expect(await rows.count()).toBeLessThan(40);

@@ -68,15 +68,15 @@ test.describe('topic holders against the demo site', () => {
       'GetDiscussionTopicState LOADING Please wait',
       'GetDiscussionTopicState COMPLETED value',
     ]);
-    expect((await list(page)).map((t) => t.date.slice(6, 10))).toEqual([
-      '2022',
-      '2023',
-      '2024',
-      '2025',
+    expect((await list(page)).map((t) => t.name)).toEqual([
+      'Forklift refresher dates',
+      'Welcome to the safety talk',
+      'Ladder checks before use',
+      'Gloves for cold stores',
     ]);
     expect(site.requests('GetForumTopics')[0]?.query).toEqual({
       ForumID: '101',
-      intUserID: '363',
+      intUserID: '1001',
       intSiteID: '374',
       strLocale: 'en-us',
     });

@@ -56,6 +56,7 @@ test.describe('catalog wish list', () => {
   test.beforeEach(({ site }) => {
     site.setting({
       onboarding: false,
+      catalogStyle: 'list',
       catalogWishList: true,
       siteSettings: { IsGlobasearch: 'false', EnableWishlist: 'True' },
     });
@@ -113,7 +114,7 @@ test.describe('catalog wish list', () => {
     )
       .getByRole('menuitem', { name: 'Add To My Learning' })
       .click();
-    await expect(toast(page, 'This content item has been added to.')).toBeVisible();
+    await expect(toast(page, 'This item has been added to My Learning.')).toBeVisible();
     await expect.poll(() => wishBodies(site).length).toBe(before + 1);
     expect(wishBodies(site).at(-1)?.pageIndex).toBe(1);
     await expect
@@ -174,7 +175,12 @@ test.describe('catalog wish list', () => {
 
 test.describe('the default wish list', () => {
   test.beforeEach(({ site }) => {
-    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+    // the heart is on the catalog's list, in place of its browse home
+    site.setting({
+      onboarding: false,
+      catalogStyle: 'list',
+      siteSettings: { IsGlobasearch: 'false' },
+    });
   });
 
   test('both pictures load: an absolute address as it is, a relative one trimmed on the site', async ({
@@ -196,7 +202,11 @@ test.describe('the default wish list', () => {
 
 test.describe('catalog wish list faults', () => {
   test.beforeEach(({ site }) => {
-    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+    site.setting({
+      onboarding: false,
+      catalogStyle: 'list',
+      siteSettings: { IsGlobasearch: 'false' },
+    });
   });
 
   test('an empty wish list shows the no-data view', async ({ page, site }) => {

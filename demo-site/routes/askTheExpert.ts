@@ -1,9 +1,13 @@
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
-import { seed, type Store } from '../store';
-import { PLANTED_LEARNER_ID, sessionUserId, UNAUTHORIZED } from './auth';
+import type { Store } from '../store';
+import { sessionUserId, UNAUTHORIZED } from './auth';
+import { Canvas, type Rgb } from '../data/onboarding/png';
+import { fileBytes } from '../multipart';
+import { LEARNER_ID, memberName, memberPicture } from './members';
 
 // Ask the expert: questions (the learner's on page 1 and past it), answers, comments on answers,
-// votes, likes, skills and saves with one image. Every call is a session call.
+// votes, likes, skills and saves with one image (served back as sent). Seed days are offsets
+// from today. Every call is a session call.
 
 type Json = Record<string, unknown>;
 
@@ -11,7 +15,7 @@ interface Question extends Json {
   QuestionID: number;
   UserID: number;
   UserQuestion: string;
-  CreatedDate: string;
+  CreatedDate?: string;
   /** Days from today of the posting day ("MM/dd/yyyy" is made per request). */
   postedOffset: number;
   skillIds: number[];
@@ -40,48 +44,170 @@ interface ExpertState {
   questions: Question[];
   answers: Answer[];
   comments: Comment[];
-  uploads: Record<string, Buffer>;
+  /** Uploaded pictures by file name, as sent. */
+  uploads: Record<string, { bytes: Buffer; type: string }>;
   nextId: number;
 }
 
 const BASE = '/api/AsktheExpert/';
 const IMAGE_DIR = 'Content/SiteFiles/AsktheExpert/';
-const NAMES: Record<number, string> = { 10: 'Maya Field', 11: 'Sam Reed', 363: 'Ada Fernsby' };
 
-// a 1x1 grey PNG for the seeded pictures
-const GREY_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-  'base64',
-);
+/** The seeded pictures: a shelf, a cabinet, a label, each a drawn PNG. */
+function drawing(bg: Rgb, fg: Rgb): Buffer {
+  const c = new Canvas(240, 160, bg);
+  c.fill(40, 30, 160, 100, fg);
+  c.fill(50, 70, 140, 8, bg);
+  c.circle(120, 50, 12, bg);
+  return c.png();
+}
+const SEEDED: Record<string, Buffer> = {
+  'solvent shelf.png': drawing([226, 232, 240], [90, 110, 130]),
+  'cabinet.png': drawing([240, 230, 214], [168, 84, 0]),
+  'label.png': drawing([232, 240, 226], [31, 122, 90]),
+};
 
-/** Some 80 skills: A is 4, B is 9, and two share a title. */
-export const SKILLS: Skill[] = Array.from({ length: 80 }, (_, i) => {
-  const id = i + 1;
-  const title =
-    id === 4 ? 'A' : id === 9 ? 'B' : id === 20 || id === 21 ? 'Forklift driving' : `Skill ${id}`;
-  return { SkillID: String(id), PreferrenceTitle: title };
-});
+const SKILL_TITLES = [
+  'Fire safety',
+  'First aid',
+  'Working at height',
+  'Chemical safety',
+  'Food hygiene',
+  'Data privacy',
+  'Customer service',
+  'Conflict resolution',
+  'Manual handling',
+  'Lean basics',
+  'Stock control',
+  'Route planning',
+  'Coaching',
+  'Presentation skills',
+  'Time management',
+  'Spreadsheets',
+  'Report writing',
+  'Negotiation',
+  'Budgeting',
+  'Forklift driving',
+  'Forklift driving',
+  'Reach trucks',
+  'Pallet racking',
+  'Cold chain',
+  'Hazard spotting',
+  'Risk assessment',
+  'Incident reporting',
+  'Noise at work',
+  'Protective equipment',
+  'Electrical safety',
+  'Lockout and tagout',
+  'Confined spaces',
+  'Ladders',
+  'Scaffolding',
+  'Vehicle checks',
+  'Defensive driving',
+  'Dangerous goods',
+  'Customs paperwork',
+  'Quality checks',
+  'Root cause analysis',
+  'Process mapping',
+  'Continuous improvement',
+  'Workplace organisation',
+  'Team leadership',
+  'Giving feedback',
+  'Mentoring',
+  'Interviewing',
+  'Onboarding',
+  'Inclusive language',
+  'Accessibility',
+  'Wellbeing',
+  'Stress awareness',
+  'Mental health first aid',
+  'Sign language basics',
+  'Email etiquette',
+  'Meeting skills',
+  'Project planning',
+  'Agile basics',
+  'Scrum',
+  'Kanban',
+  'Cyber hygiene',
+  'Password safety',
+  'Phishing awareness',
+  'Records keeping',
+  'Contract basics',
+  'Procurement',
+  'Supplier audits',
+  'Sustainability',
+  'Waste sorting',
+  'Energy saving',
+  'Product knowledge',
+  'Sales basics',
+  'Complaints handling',
+  'Telephone skills',
+  'Writing for the web',
+  'Social media',
+  'Design thinking',
+  'User research',
+  'Storytelling',
+  'Public speaking',
+];
+
+/** The site's 80 skills; two share a title. */
+export const SKILLS: Skill[] = SKILL_TITLES.map((title, i) => ({
+  SkillID: String(i + 1),
+  PreferrenceTitle: title,
+}));
 const skillTitle = (id: number) =>
   SKILLS.find((s) => s.SkillID === String(id))?.PreferrenceTitle ?? '';
 
-function fillerQuestions(): Question[] {
-  return Array.from({ length: 26 }, (_, i) => {
-    // the last, oldest one is the learner's, past the first page of 20
-    const mine = i === 25;
-    const day = String(28 - i).padStart(2, '0');
+/** Older questions of the site, by day: the oldest, past the first page, is the learner's. */
+const OLDER_QUESTIONS = [
+  'Who signs off a hot-work permit?',
+  'How often are fire extinguishers checked?',
+  'Can visitors walk the picking aisles?',
+  'Where is the spill kit on the mezzanine?',
+  'What counts as a near miss?',
+  'Do reach trucks need a separate licence?',
+  'How long may a pallet stand in the yard?',
+  'Who do I tell about a damaged rack?',
+  'Are earplugs provided in the packing hall?',
+  'When is the next first-aid course?',
+  'How do I log a forklift fault?',
+  'May I charge my phone in the battery room?',
+  'What is the speed limit in the yard?',
+  'How heavy a carton may one person lift?',
+  'Which boots does the allowance cover?',
+  'Who checks the fire doors at night?',
+  'Where do broken pallets go?',
+  'Can I wear shorts in summer on the floor?',
+  'How do I report a trip hazard?',
+  'Is there a quiet room for breaks?',
+  'Who trains new starters on the scanners?',
+  'What do I do if the alarm sounds at night?',
+  'Are there lockers for agency staff?',
+  'How do I book a safety walk?',
+  'Who keeps the accident book?',
+];
+
+const DETAILS = [
+  'Asking for the night shift.',
+  'New starters keep asking.',
+  'I could not find it in the handbook.',
+  'It came up at the team briefing.',
+];
+
+function olderQuestions(): Question[] {
+  return [...OLDER_QUESTIONS, 'Where are the eye wash stations?'].map((title, i) => {
+    const mine = i === OLDER_QUESTIONS.length;
+    const by = mine ? LEARNER_ID : i % 2 ? 10 : 11;
     return {
       QuestionID: 510 + i,
-      UserID: mine ? PLANTED_LEARNER_ID : i % 2 ? 10 : 11,
-      UserName: mine ? 'Ada Fernsby' : NAMES[i % 2 ? 10 : 11],
-      UserQuestion: mine ? 'Where are the eye wash stations?' : `Site question ${i + 1}`,
+      UserID: by,
+      UserName: memberName(by),
+      UserQuestion: title,
       postedOffset: -10 - i,
-      CreatedDate: `2026-11-${day}T09:00:00`,
       skillIds: [(i % 80) + 1],
-      UserQuestionDescription: `<p>Details of question ${i + 1}</p>`,
+      UserQuestionDescription: `<p>${DETAILS[i % DETAILS.length] ?? ''}</p>`,
       UserQuestionImage: '',
       UserQuestionImagePath: '',
-      LastActivatedDate: `11/${day}/2026`,
-      Views: i,
+      Views: 3 + ((i * 7) % 40),
       AnswerBtnWithLink: i % 3 ? 'answer' : '',
     };
   });
@@ -89,9 +215,11 @@ function fillerQuestions(): Question[] {
 
 export function askTheExpertState(store: Store): () => ExpertState {
   return store.define<ExpertState>('askTheExpert', () => ({
-    questions: [...seed<Question[]>('askTheExpert/questions.json'), ...fillerQuestions()],
-    answers: seed<Answer[]>('askTheExpert/answers.json'),
-    comments: seed<Comment[]>('askTheExpert/comments.json'),
+    questions: [...store.seed<Question[]>('askTheExpert/questions.json'), ...olderQuestions()],
+    answers: store.seed<Answer[]>('askTheExpert/answers.json'),
+    comments: store
+      .seed<(Comment & { dayOffset?: number })[]>('askTheExpert/comments.json')
+      .map(({ dayOffset = 0, ...c }) => ({ ...c, CommentedDate: dayText(dayOffset) })),
     uploads: {},
     nextId: 1,
   }));
@@ -108,6 +236,12 @@ function dayText(days: number): string {
   return `${two(d.getMonth() + 1)}/${two(d.getDate())}/${d.getFullYear()}`;
 }
 
+/** "yyyy-MM-dd" of today moved by `days`. */
+function isoDay(days: number): string {
+  const [m, d, y] = dayText(days).split('/');
+  return `${y}-${m}-${d}`;
+}
+
 /** Whether the query holds exactly these keys in this order. */
 const inOrder = (req: DemoRequest, keys: string[]) =>
   Object.keys(req.query).join('&') === keys.join('&');
@@ -115,6 +249,8 @@ const inOrder = (req: DemoRequest, keys: string[]) =>
 function questionRow(s: ExpertState, q: Question): Json {
   const { postedOffset, skillIds, categories, ...rest } = q;
   return {
+    CreatedDate: `${isoDay(postedOffset)}T09:00:00`,
+    LastActivatedDate: dayText(postedOffset),
     ...rest,
     PostedDate: dayText(postedOffset),
     Answers: String(s.answers.filter((a) => a.QuestionID === q.QuestionID).length),
@@ -141,8 +277,8 @@ function commentRow(c: Comment, me: number): Json {
 }
 
 const SORTS: Record<string, (a: Question, b: Question) => number> = {
-  'createddate desc': (a, b) => b.CreatedDate.localeCompare(a.CreatedDate),
-  'lastactivedate desc': (a, b) => b.CreatedDate.localeCompare(a.CreatedDate),
+  'createddate desc': (a, b) => b.postedOffset - a.postedOffset,
+  'lastactivedate desc': (a, b) => b.postedOffset - a.postedOffset,
   'answers desc': () => 0,
   'views desc': (a, b) => b.Views - a.Views,
   'userquestion asc': (a, b) => a.UserQuestion.localeCompare(b.UserQuestion),
@@ -160,7 +296,11 @@ export function registerAskTheExpert(router: Router, store: Store): void {
   const keepImage = (s: ExpertState, req: DemoRequest): string => {
     const image = req.files.find((f) => f.name === 'Image');
     if (!image) return '';
-    s.uploads[image.filename] = Buffer.from(image.text, 'latin1');
+    const bytes = fileBytes(req.raw, String(req.headers['content-type'] ?? ''), 'Image');
+    s.uploads[image.filename] = {
+      bytes: bytes ?? Buffer.alloc(0),
+      type: image.contentType || 'image/png',
+    };
     return image.filename;
   };
 
@@ -267,10 +407,8 @@ export function registerAskTheExpert(router: Router, store: Store): void {
         s.questions.unshift({
           QuestionID: 600 + s.nextId++,
           UserID: me,
-          UserName: NAMES[me] ?? `User ${me}`,
+          UserName: memberName(me),
           postedOffset: 0,
-          CreatedDate: new Date().toISOString().slice(0, 19),
-          LastActivatedDate: dayText(0),
           Views: 0,
           AnswerBtnWithLink: 'answer',
           ...values,
@@ -310,11 +448,11 @@ export function registerAskTheExpert(router: Router, store: Store): void {
           QuestionID: Number(f.QuestionID),
           Response: f.Response ?? '',
           RespondedUserID: me,
-          RespondedUserName: NAMES[me] ?? `User ${me}`,
+          RespondedUserName: memberName(me),
           Days: 'Just now',
           UserResponseImage: '',
           UserResponseImagePath: '',
-          Picture: '',
+          Picture: memberPicture(me).slice(1),
           voters: [],
           ...imageFields,
         });
@@ -353,7 +491,7 @@ export function registerAskTheExpert(router: Router, store: Store): void {
           CommentUserID: me,
           CommentQuestionID: Number(f.questionID),
           CommentResponseID: Number(f.responseID),
-          CommentedUserName: NAMES[me] ?? `User ${me}`,
+          CommentedUserName: memberName(me),
           CommentedDate: dayText(0),
           likers: [],
         });
@@ -401,14 +539,28 @@ export function registerAskTheExpert(router: Router, store: Store): void {
     }),
   );
 
-  // the seeded pictures and the uploaded images
-  const image =
-    (name: string): Handler =>
-    () => {
-      const bytes = state().uploads[name] ?? GREY_PNG;
-      return { body: bytes, headers: { 'content-type': 'image/png' } };
-    };
-  router.get('/Content/SiteFiles/ask%20the%20expert/solvent%20shelf.png', image(''));
-  for (const name of ['cabinet.png', 'person.png', 'label.png'])
-    router.get(`/${IMAGE_DIR}${name}`, image(''));
+  // the seeded pictures and the uploaded images, by file name under the folders the answers name
+  const image = (req: DemoRequest): DemoReply => {
+    const name = decodeURIComponent(req.path.slice(req.path.lastIndexOf('/') + 1));
+    const kept = state().uploads[name];
+    if (kept) return { body: kept.bytes, headers: { 'content-type': kept.type } };
+    const seeded = SEEDED[name];
+    return seeded
+      ? { body: seeded, headers: { 'content-type': 'image/png' } }
+      : { status: 404, text: 'not found' };
+  };
+  const folders = [`/${IMAGE_DIR}`.toLowerCase(), '/content/sitefiles/ask the expert/'];
+  const exactFind = router.find.bind(router);
+  router.find = (method: string, p: string) => {
+    const found = exactFind(method, p);
+    if (found || method !== 'GET') return found;
+    let lower = p.toLowerCase();
+    try {
+      lower = decodeURIComponent(lower);
+    } catch {
+      return undefined;
+    }
+    const name = lower.slice(lower.lastIndexOf('/') + 1);
+    return folders.some((f) => lower === f + name) ? image : undefined;
+  };
 }

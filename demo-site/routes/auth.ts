@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { DemoRequest, DemoReply, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
+import { LEARNER_ID } from './members';
 
 // Sign-in, push registration, memberships, the hosted sign-in stand-in, the social sign-in and
 // the password-reset chain. Switches in `store.settings`:
@@ -36,7 +37,7 @@ interface AuthState {
   google: GoogleAccount[];
   /** bearer token → user id */
   sessions: Map<string, number>;
-  /** The session held for the learner the end-to-end tests start signed in. */
+  /** A session held for the README's learner, which tests start with in place of a sign-in. */
   plantedToken: string;
   /** hosted-service token pairs → Google account uid */
   hostedTokens: Map<string, string>;
@@ -54,9 +55,6 @@ const FAILED_SIGN_IN = { faileduserlogin: [{ userstatus: 'Login Failed' }] };
 
 const fresh = (bytes = 24) => randomBytes(bytes).toString('hex');
 
-/** The learner the end-to-end tests start signed in without a sign-in (no account of their own). */
-export const PLANTED_LEARNER_ID = 363;
-
 const states = new WeakMap<Store, () => AuthState>();
 
 function authState(store: Store): () => AuthState {
@@ -65,9 +63,9 @@ function authState(store: Store): () => AuthState {
     get = store.define<AuthState>('auth', () => {
       const plantedToken = `demo-jwt-${fresh()}`;
       return {
-        accounts: seed<{ accounts: Account[] }>('auth/accounts.json').accounts,
-        google: seed<{ accounts: GoogleAccount[] }>('auth/googleAccounts.json').accounts,
-        sessions: new Map([[plantedToken, PLANTED_LEARNER_ID]]),
+        accounts: store.seed<{ accounts: Account[] }>('auth/accounts.json').accounts,
+        google: store.seed<{ accounts: GoogleAccount[] }>('auth/googleAccounts.json').accounts,
+        sessions: new Map([[plantedToken, LEARNER_ID]]),
         plantedToken,
         hostedTokens: new Map(),
         socialKeys: new Map(),
@@ -89,7 +87,7 @@ export function sessionUserId(store: Store, req: DemoRequest): number | null {
   return authState(store)().sessions.get(token) ?? null;
 }
 
-/** A token the site issued for the planted learner, fresh after each reset. */
+/** A token the site issued for the README's learner (user 1001), fresh after each reset. */
 export function plantedLearnerToken(store: Store): string {
   return authState(store)().plantedToken;
 }
@@ -162,7 +160,7 @@ export function registerAuth(router: Router, store: Store): void {
     const kind = s().membershipAnswer;
     if (kind === 'object') return { json: { Message: 'no list' } };
     if (kind === 'empty') return { json: [] };
-    const list = seed<Record<string, unknown>[]>('auth/memberships.json');
+    const list = store.seed<Record<string, unknown>[]>('auth/memberships.json');
     if (kind === 'missingActive' && list[0]) delete list[0].MembershipActive;
     return { json: list };
   });

@@ -1,5 +1,6 @@
 import type { DemoReply, DemoRequest, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
+import { publicItem } from './items';
 import { Canvas, type Rgb } from '../data/onboarding/png';
 import { UNAUTHORIZED, sessionUserId } from './auth';
 
@@ -66,10 +67,6 @@ function sortItems(list: CatalogItem[], sortBy: string): CatalogItem[] {
   });
 }
 
-function publicItem(item: CatalogItem): Json {
-  return Object.fromEntries(Object.entries(item).filter(([k]) => !k.startsWith('_')));
-}
-
 const PALETTE: Rgb[] = [
   [31, 78, 121],
   [150, 60, 40],
@@ -95,7 +92,7 @@ const bareTrue: DemoReply = { text: 'true', headers: { 'content-type': 'applicat
  */
 export function registerCatalog(router: Router, store: Store): void {
   const items = store.define<CatalogItem[]>('catalog.items', () =>
-    seed<CatalogItem[]>('catalog/items.json'),
+    store.seed<CatalogItem[]>('catalog/items.json'),
   );
   const wishlistCounts = () => store.get<{ wishlist: Json[] }>('startup.counts').wishlist;
 
@@ -105,7 +102,7 @@ export function registerCatalog(router: Router, store: Store): void {
       sessionUserId(store, req) === null ? UNAUTHORIZED : work(req);
 
   const pictures = new Map<string, Buffer>();
-  seed<CatalogItem[]>('catalog/items.json').forEach((item, i) => {
+  store.seed<CatalogItem[]>('catalog/items.json').forEach((item, i) => {
     const path = String(item.thumbnailimagepath ?? '')
       .trim()
       .replace('{origin}/', '');
@@ -151,7 +148,7 @@ export function registerCatalog(router: Router, store: Store): void {
         json: withOrigin(
           {
             table: [{ totalrecordscount: sorted.length }],
-            table2: page.map(publicItem),
+            table2: page.map((i) => publicItem(i)),
           },
           req.origin,
         ),

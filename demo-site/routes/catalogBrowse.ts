@@ -1,5 +1,5 @@
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { Canvas, type Rgb } from '../data/onboarding/png';
 import { UNAUTHORIZED, sessionUserId } from './auth';
 
@@ -128,7 +128,7 @@ function associatedRow(item: Json, kind: number): Json {
  */
 export function registerCatalogBrowse(router: Router, store: Store): void {
   const data = store.define<BrowseSeed>('catalog.browse', () =>
-    seed<BrowseSeed>('catalog/browse.json'),
+    store.seed<BrowseSeed>('catalog/browse.json'),
   );
   const items = () => store.get<Json[]>('catalog.items');
   const byId = (id: string) => items().find((i) => i.contentid === id);

@@ -47,7 +47,7 @@ describe('the prerequisite and contribution routes', () => {
         ContentID: 'cat-024',
         SkippedRows: 0,
         NoofRows: 3,
-        intUserID: '363',
+        intUserID: '1001',
       })
     ).json()) as { RecordCount: number; UserRatingDetails: unknown[]; EditRating: unknown };
     expect(page.RecordCount).toBe(5);

@@ -1,5 +1,5 @@
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { UNAUTHORIZED, sessionUserId } from './auth';
 
 type Json = Record<string, unknown>;
@@ -37,14 +37,14 @@ const text = (body: unknown, key: string): string => {
 /**
  * The gated item's prerequisite sequence (rows in all three groups and one in none, some in My
  * Learning, some sent ticked), the details and reviews of its items, and a multi-instance event
- * whose instances the enrolment marks. Switches (store.settings): `prerequisiteGated` lists the
- * gated item as one whose add asks for its prerequisites first, `prerequisiteParentEvent`
+ * whose instances the enrolment marks. The gated item's add asks for its prerequisites first
+ * (its catalog row says so). Switches (store.settings): `prerequisiteParentEvent`
  * makes the gated item's details an event with instances, `prerequisiteEmpty` sends no rows, `prerequisiteAddRefused` (a text)
  * refuses the enrolments and associated adds of the sequence with that message.
  */
 export function registerCatalogPrerequisite(router: Router, store: Store): void {
   const data = store.define<SequenceSeed>('catalogPrerequisite', () =>
-    seed<SequenceSeed>('catalogPrerequisite/sequence.json'),
+    store.seed<SequenceSeed>('catalogPrerequisite/sequence.json'),
   );
   const s = () => store.settings;
   const rowIds = () => new Set(data().rows.map((r) => String(r.ContentID)));
@@ -63,14 +63,6 @@ export function registerCatalogPrerequisite(router: Router, store: Store): void 
     if (method === 'GET') router.get(path, h);
     else router.post(path, h);
   };
-
-  wrap('POST', '/api/MobileLMS/MobileCatalogObjectsData', (req, next) => {
-    if (s().prerequisiteGated === true) {
-      const gated = store.get<Json[]>('catalog.items').find((i) => i.contentid === GATED);
-      if (gated) gated.isaddedtomylearning = 2;
-    }
-    return next(req);
-  });
 
   wrap('GET', '/api/AssociatedContent/GetAssociatedContent', (req, next) => {
     if ((req.query.ContentID ?? '') !== GATED) return next(req);

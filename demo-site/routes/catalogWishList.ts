@@ -1,5 +1,5 @@
 import type { DemoReply, DemoRequest, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { UNAUTHORIZED, sessionUserId } from './auth';
 
 // A long catalog wish list for the wish-list screen (switch `catalogWishList`): plain items past
@@ -16,8 +16,8 @@ interface WishSeed {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-function makeItems(origin: string): Json[] {
-  const s = seed<WishSeed>('catalog/wishList.json');
+function makeItems(store: Store, origin: string): Json[] {
+  const s = store.seed<WishSeed>('catalog/wishList.json');
   const base = (id: string, name: string): Json => ({
     contentid: id,
     name,
@@ -63,7 +63,7 @@ const bare = (text: string): DemoReply => ({
 export function registerCatalogWishList(router: Router, store: Store): void {
   const on = () => store.settings.catalogWishList === true;
   const slot = store.define<{ items: Json[] | null }>('catalogWishList', () => ({ items: null }));
-  const all = (origin: string) => (slot().items ??= makeItems(origin));
+  const all = (origin: string) => (slot().items ??= makeItems(store, origin));
   const byId = (req: DemoRequest, id: unknown) =>
     typeof id === 'string' && id.startsWith('wl-')
       ? all(req.origin).find((i) => i.contentid === id)

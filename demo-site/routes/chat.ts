@@ -1,8 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { DemoReply, DemoRequest, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { sessionUserId, UNAUTHORIZED } from './auth';
+import { portrait, svgReply } from './members';
+import { changeOrTimeout } from './waiting';
 
 // The chat: each learner's chat partners, the site's copy of text messages, attachment uploads
 // (served back under /Content/SiteConfiguration/Message/, with image, PDF, video and audio
@@ -51,7 +53,7 @@ interface ChatState {
 
 function chatState(store: Store): () => ChatState {
   return store.define<ChatState>('chat', () => ({
-    partners: seed<{ partners: Record<string, Json[]> }>('chat/partners.json').partners,
+    partners: store.seed<{ partners: Record<string, Json[]> }>('chat/partners.json').partners,
     rooms: new Map(),
     copies: [],
     files: new Map(),
@@ -82,6 +84,13 @@ const ROOM = /^[A-Za-z0-9_]+-[A-Za-z0-9_]+$/;
 
 export function registerChat(router: Router, store: Store): void {
   const state = chatState(store);
+  // the drawn pictures of the partners who are not among the site's members
+  const partners = store.seed<{ partners: Record<string, Json[]> }>('chat/partners.json').partners;
+  const drawn = new Map<string, string>();
+  for (const p of Object.values(partners).flat())
+    if (/\/partner-\d+\.png$/.test(String(p.ProfPic)))
+      drawn.set(String(p.ProfPic), String(p.FullName));
+  for (const [pic, name] of drawn) router.get(pic, () => svgReply(portrait(name, '#2f6f8f')));
   const room = (name: string): Room => {
     const s = state();
     let r = s.rooms.get(name);
@@ -195,16 +204,7 @@ export function registerChat(router: Router, store: Store): void {
     if (req.method === 'GET' && what === 'events') {
       const r = room(roomName);
       const last = String(req.headers['last-event-id'] ?? '');
-      if (last === String(r.version))
-        await new Promise<void>((done) => {
-          const timer = setTimeout(finish, EVENT_WAIT_MS);
-          function finish() {
-            clearTimeout(timer);
-            r.waiters.delete(finish);
-            done();
-          }
-          r.waiters.add(finish);
-        });
+      if (last === String(r.version)) await changeOrTimeout(r.waiters, EVENT_WAIT_MS);
       const event = `retry: 200\nid: ${r.version}\ndata: ${JSON.stringify({ documents: r.docs })}\n\n`;
       return {
         text: event,

@@ -1,5 +1,5 @@
 import type { DemoRequest, DemoReply, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { sessionUserId, UNAUTHORIZED } from './auth';
 
 // The learning communities ("PortalListing/getportal"), the sign-in to a community's own site and
@@ -22,7 +22,7 @@ export function registerCommunities(router: Router, store: Store): void {
 
   function portal(req: DemoRequest): DemoReply {
     if (sessionUserId(store, req) === null) return UNAUTHORIZED;
-    const doc = withOrigin(seed<Json>('communities/communities.json'), req.origin) as {
+    const doc = withOrigin(store.seed<Json>('communities/communities.json'), req.origin) as {
       portallisting: Json[];
     };
     if (s().communitiesKeywordsNull === true && doc.portallisting[0])

@@ -1,5 +1,5 @@
 import type { DemoRequest, Handler, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 
 type Json = Record<string, unknown>;
 
@@ -43,12 +43,12 @@ const AVATAR =
  */
 export function registerContentDetailsScreen(router: Router, store: Store): void {
   const extras = store.define<Record<string, Json>>('contentDetailsScreen', () =>
-    seed<Record<string, Json>>('contentDetailsScreen/details.json'),
+    store.seed<Record<string, Json>>('contentDetailsScreen/details.json'),
   );
 
   router.get('/api/ContentDetails/getScheduleComponentScheduleData', (req: DemoRequest) => {
     const eventId = req.query.EventID ?? '';
-    const text = JSON.stringify(seed<Json>('contentDetailsScreen/schedule.json'))
+    const text = JSON.stringify(store.seed<Json>('contentDetailsScreen/schedule.json'))
       .replaceAll('{eventid}', eventId)
       .replace(/\{day\+(\d+)\}/g, (_m, n: string) => dayText(Number(n)));
     return { json: JSON.parse(text) as Json };

@@ -1,10 +1,11 @@
-import type { DemoReply, DemoRequest, Handler, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { DemoReply, DemoRequest, Router } from '../router';
+import type { Store } from '../store';
 import { sessionUserId, UNAUTHORIZED } from './auth';
+import { svgReply } from './members';
 
-// The learner's dashboard: the games, each game's leaderboard and achievements, and the credits.
-// Session calls: without a token the site issued they answer 401, except for the learner whose
-// stored preferences the learn-plus home checks sign in with (they keep the learn-plus answers).
+// The site's games, each game's leaderboard and the learner's achievements in it, and the credits:
+// the dashboard and the learn-plus home show the same ones. Session calls: without a token the
+// site issued they answer 401.
 // Switches in `store.settings`:
 //   dashboardGames "creditsFirst" (game -1 first), "empty" (no game), "noName" (a game without
 //   "GameName");
@@ -17,49 +18,58 @@ const GAMES = '/api/LeaderBoard/GetGameList';
 const LEADERBOARD = '/api/LeaderBoard/GetLeaderboardData';
 const ACHIEVEMENTS = '/api/UserAchievement/GetUserAchievementData';
 const CREDITS = '/api/MyAchievementr/MyCreditCertificate';
-const LEARN_PLUS_LEARNER = '363';
 
 const withOrigin = <T>(value: T, origin: string): T =>
   JSON.parse(JSON.stringify(value).replaceAll('{origin}', origin)) as T;
 
-const gameOf = (req: DemoRequest) => String(((req.json ?? {}) as Json).GameID ?? '');
+/** The badges' pictures: a medal in the badge's colour. */
+const BADGES: Record<string, string> = {
+  'first-steps': '#1f7a5a',
+  'sharp-mind': '#7a3e9d',
+  'team-player': '#0f4c81',
+  regular: '#a85400',
+};
+const medal = (colour: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+  `<path d="M30 4h14l-8 30H22zM52 4h14l8 30H60z" fill="#8d99a6"/>` +
+  `<circle cx="48" cy="58" r="32" fill="${colour}"/><circle cx="48" cy="58" r="22" fill="none" stroke="#ffffff" stroke-width="4"/>` +
+  `<path d="M48 44l4.7 9.5 10.5 1.5-7.6 7.4 1.8 10.4L48 67.9l-9.4 4.9 1.8-10.4-7.6-7.4 10.5-1.5z" fill="#ffffff"/></svg>`;
+
+/** The game a call asks for; "-1" or none is the first game (the learn-plus home asks so). */
+const gameOf = (req: DemoRequest) => {
+  const id = Number(((req.json ?? {}) as Json).GameID ?? '');
+  return String(id > 0 ? id : 1);
+};
 
 export function registerDashboard(router: Router, store: Store): void {
-  const games = seed<Json[]>('dashboard/games.json');
-  const boards = seed<Record<string, Json[]>>('dashboard/leaderboards.json');
-  const achievements = seed<Record<string, Json>>('dashboard/achievements.json');
-  const credits = seed<Json & { Table: Json[] }>('dashboard/credits.json');
+  const games = () => store.seed<Json[]>('dashboard/games.json');
+  const boards = () => store.seed<Record<string, Json[]>>('dashboard/leaderboards.json');
+  const achievements = () => store.seed<Record<string, Json>>('dashboard/achievements.json');
+  const credits = () => store.seed<Json & { Table: Json[] }>('dashboard/credits.json');
 
-  /** A session call: the planted learn-plus learner keeps the learn-plus answers, others get the dashboard's. */
-  const session = (path: string, work: (req: DemoRequest) => DemoReply) => {
-    const learnPlus: Handler | undefined = router.find('POST', path);
-    return (req: DemoRequest): DemoReply | Promise<DemoReply> => {
-      const sessionUser = sessionUserId(store, req);
-      if (sessionUser === null) return UNAUTHORIZED;
-      // the planted learner of the learn-plus flows keeps the learn-plus answers
-      if (learnPlus && String(sessionUser) === LEARN_PLUS_LEARNER) return learnPlus(req);
-      return work(req);
-    };
-  };
+  /** A session call: without a token the site issued it answers 401. */
+  const session = (work: (req: DemoRequest) => DemoReply) => (req: DemoRequest) =>
+    sessionUserId(store, req) === null ? UNAUTHORIZED : work(req);
 
   router.post(
     GAMES,
-    session(GAMES, () => {
+    session(() => {
+      const all = games();
       const mode = store.settings.dashboardGames;
       if (mode === 'empty') return { json: [] };
       if (mode === 'creditsFirst') {
-        const credit = games.filter((g) => g.GameID === -1);
-        return { json: [...credit, ...games.filter((g) => g.GameID !== -1)] };
+        const credit = all.filter((g) => g.GameID === -1);
+        return { json: [...credit, ...all.filter((g) => g.GameID !== -1)] };
       }
-      if (mode === 'noName') return { json: [...games, { GameID: 9 }] };
-      return { json: games };
+      if (mode === 'noName') return { json: [...all, { GameID: 9 }] };
+      return { json: all };
     }),
   );
 
   router.post(
     LEADERBOARD,
-    session(LEADERBOARD, (req) => {
-      const rows = withOrigin(boards[gameOf(req)] ?? [], req.origin);
+    session((req) => {
+      const rows = withOrigin(boards()[gameOf(req)] ?? [], req.origin);
       return {
         json: {
           LeaderBoardList: rows,
@@ -75,8 +85,8 @@ export function registerDashboard(router: Router, store: Store): void {
 
   router.post(
     ACHIEVEMENTS,
-    session(ACHIEVEMENTS, (req) => {
-      const a = achievements[gameOf(req)];
+    session((req) => {
+      const a = achievements()[gameOf(req)];
       return {
         json: withOrigin(
           a ?? {
@@ -93,15 +103,19 @@ export function registerDashboard(router: Router, store: Store): void {
     }),
   );
 
+  for (const [name, colour] of Object.entries(BADGES))
+    router.get(`/Content/SiteFiles/374/Badges/${name}.png`, () => svgReply(medal(colour)));
+
   router.get(CREDITS, (req) => {
     if (sessionUserId(store, req) === null) return UNAUTHORIZED;
+    const c = credits();
     const mode = store.settings.dashboardCredits;
     if (mode === 'empty') return { json: { Table: [], Table1: [], Table2: [] } };
-    if (mode === 'noCounts') return { json: { Table: credits.Table, Table2: credits.Table2 } };
+    if (mode === 'noCounts') return { json: { Table: c.Table, Table2: c.Table2 } };
     if (mode === 'missingId') {
-      const { CertificateID: _id, ...row } = credits.Table[0] ?? {};
-      return { json: { ...credits, Table: [row, ...credits.Table.slice(1)] } };
+      const { CertificateID: _id, ...row } = c.Table[0] ?? {};
+      return { json: { ...c, Table: [row, ...c.Table.slice(1)] } };
     }
-    return { json: credits };
+    return { json: c };
   });
 }

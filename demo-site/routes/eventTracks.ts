@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { sessionUserId, UNAUTHORIZED } from './auth';
+import { memberNamed, memberPicture } from './members';
 
 // Tracks and event related content: the track metadata (child rows and blocks), an event's
 // related content, the server tabs, overviews, resources and glossaries of My Learning's seeded
@@ -32,14 +33,14 @@ function own<T>(map: Record<string, T>, key: string): T | undefined {
 
 export function registerEventTracks(router: Router, store: Store): void {
   const state = store.define<TracksState>('eventTracks', () => ({
-    tracks: seed<TracksState['tracks']>('eventTracks/tracks.json'),
-    related: seed<TracksState['related']>('eventTracks/related.json'),
+    tracks: store.seed<TracksState['tracks']>('eventTracks/tracks.json'),
+    related: store.seed<TracksState['related']>('eventTracks/related.json'),
     statuses: new Map(),
   }));
-  const tabs = () => seed<Record<string, Json[]>>('eventTracks/tabs.json');
-  const overviews = () => seed<Record<string, Json[]>>('eventTracks/overviews.json');
-  const resources = () => seed<Record<string, Json>>('eventTracks/resources.json');
-  const glossaries = () => seed<Record<string, Json[]>>('eventTracks/glossaries.json');
+  const tabs = () => store.seed<Record<string, Json[]>>('eventTracks/tabs.json');
+  const overviews = () => store.seed<Record<string, Json[]>>('eventTracks/overviews.json');
+  const resources = () => store.seed<Record<string, Json>>('eventTracks/resources.json');
+  const glossaries = () => store.seed<Record<string, Json[]>>('eventTracks/glossaries.json');
 
   const session =
     (work: (req: DemoRequest) => DemoReply) =>
@@ -99,9 +100,29 @@ export function registerEventTracks(router: Router, store: Store): void {
     session((req) => ({ json: own(tabs(), req.query.parentcontentID ?? '') ?? [] })),
   );
 
+  // a track's or event's overview names its author and its dates as its item does
   router.get(
     '/api/EventTrackOverview/geteventtrackoverview',
-    session((req) => ({ json: own(overviews(), req.query.parentContentID ?? '') ?? [] })),
+    session((req) => {
+      const id = req.query.parentContentID ?? '';
+      const rows = own(overviews(), id) ?? [];
+      const item = store.get<Json[]>('myLearning.items').find((i) => i.contentid === id);
+      if (!item) return { json: rows };
+      const author = memberNamed(String(item.authordisplayname ?? ''));
+      const mine = {
+        Name: item.name,
+        ...(author && {
+          DisplayName: author.name,
+          FirtsandLastname: author.name,
+          AboutAuthor: author.about ?? '',
+          About: author.title ?? '',
+          ProfileImgPath: memberPicture(author.userid).slice(1),
+        }),
+        EventStartDateTime: item.eventstartdatetime ?? '',
+        EventEndDateTime: item.eventenddatetime ?? '',
+      };
+      return { json: rows.map((r) => ({ ...r, ...mine })) };
+    }),
   );
 
   router.get(

@@ -1,12 +1,14 @@
 import type { DemoReply, DemoRequest, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
+import { publicItem } from './items';
 import { sessionUserId, UNAUTHORIZED } from './auth';
 
 // The events module: its server-defined tabs (component 153), the events list by tab, month,
 // search, filters, sort and pages (wish-listed events too), an event's sessions with their
 // recording blocks, the recording details, the wait list and the add of an ended event.
 // Events are dated from the demo site's clock. Every call is a session call (401 without a
-// token). Switches in `store.settings`: eventsTabs (a tab list of its own), eventsNone (no events).
+// token). Switches in `store.settings`: eventsTabs (a tab list of its own), eventsNone (no events),
+// eventCases (only the events of the card and sheet cases, from two days ahead).
 
 type Json = Record<string, unknown>;
 
@@ -65,7 +67,7 @@ function makeEvent(
     contenttype: 'Classroom Event',
     shortdescription: `${name}: an instructor-led session.`,
     description: `${name}: an instructor-led session.`,
-    thumbnailimagepath: `Content/SiteFiles/Images/thumb-${String((i % 60) + 1).padStart(2, '0')}.png`,
+    thumbnailimagepath: `Content/SiteFiles/Images/event-${String((i % 60) + 1).padStart(2, '0')}.png`,
     siteurl: '',
     authordisplayname: seedData.presenters[i % seedData.presenters.length] ?? '',
     presenter: seedData.presenters[i % seedData.presenters.length] ?? '',
@@ -92,6 +94,8 @@ function makeEvent(
     _start: start,
     _mine: i % 7 === 0,
     _sessions: i % 4 === 0 ? 2 : 0,
+    // an event held in sessions says so: its details offer them
+    eventtype: i % 4 === 0 ? 2 : 0,
   };
 }
 
@@ -99,11 +103,15 @@ interface CaseSeed {
   events: { name: string; days: number; fields: Json }[];
 }
 
-/** One event for each card and sheet case (switch `eventCases`); ids "ev-c01" on. */
-function makeCases(now: Date): DemoEvent[] {
-  const s = seed<EventSeed>('events/events.json');
-  return seed<CaseSeed>('events/cases.json').events.map((c, i) => {
-    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + c.days, 10, 0, 0);
+/**
+ * One event for each card and sheet case, ids "ev-c01" on; the upcoming ones `later` days
+ * further on (after the regular events when listed with them).
+ */
+function makeCases(store: Store, now: Date, later = 0): DemoEvent[] {
+  const s = store.seed<EventSeed>('events/events.json');
+  return store.seed<CaseSeed>('events/cases.json').events.map((c, i) => {
+    const days = c.days > 0 ? c.days + later : c.days;
+    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 10, 0, 0);
     const base = makeEvent(s, i, c.name, start, c.days < 0);
     const e: DemoEvent = {
       ...base,
@@ -113,13 +121,14 @@ function makeCases(now: Date): DemoEvent[] {
       contentid: `ev-c${String(i + 1).padStart(2, '0')}`,
       _mine: c.fields.isaddedtomylearning === 1,
       _sessions: 0,
+      eventtype: 0,
     };
     return e;
   });
 }
 
-function makeEvents(now: Date): DemoEvent[] {
-  const s = seed<EventSeed>('events/events.json');
+function makeEvents(store: Store, now: Date): DemoEvent[] {
+  const s = store.seed<EventSeed>('events/events.json');
   const out: DemoEvent[] = [];
   // upcoming: one every three days from tomorrow, at 10:00, then two on a 31st
   s.names.forEach((name, i) => {
@@ -139,10 +148,6 @@ function makeEvents(now: Date): DemoEvent[] {
 function text(body: Json, key: string): string {
   const v = body[key];
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
-}
-
-function publicEvent(e: DemoEvent): Json {
-  return Object.fromEntries(Object.entries(e).filter(([k]) => !k.startsWith('_')));
 }
 
 /** "2027-3-01 ~ 2027-3-31" as its two ends; a day out of range (Feb 30) stays out. */
@@ -192,9 +197,9 @@ export function selectEvents(all: DemoEvent[], body: Json, now: Date): DemoEvent
   return sortEvents(list, text(body, 'sortBy'));
 }
 
-function sessionRows(e: DemoEvent): Json[] {
-  const template = seed<Json>('events/sessionRow.json');
-  const recording = seed<Json>('events/recording.json');
+function sessionRows(store: Store, e: DemoEvent): Json[] {
+  const template = store.seed<Json>('events/sessionRow.json');
+  const recording = store.seed<Json>('events/recording.json');
   return Array.from({ length: e._sessions }, (_, k) => {
     const start = new Date(e._start.getTime() + k * 86_400_000);
     const end = new Date(start.getTime() + 2 * 3_600_000);
@@ -207,7 +212,9 @@ function sessionRows(e: DemoEvent): Json[] {
       ContentType: 'Session',
       AuthorDisplayName: String(e.authordisplayname),
       ThumbnailImagePath:
-        k === 0 ? ' Content/SiteFiles/Images/thumb-05.png ' : 'https://images.invalid/none.png',
+        k === 0
+          ? ' Content/SiteFiles/Images/event-05.png '
+          : `Content/SiteFiles/Images/event-${pad(k + 5)}.png`,
       EventStartDateTime: when(start),
       EventEndDateTime: when(end),
       TimeZone: 'GMT Standard Time',
@@ -230,14 +237,17 @@ function innerRecord(req: DemoRequest): Json | null {
   }
 }
 
+/** How many days after today's case days the cases come in the full list. */
+const CASES_LATER = 80;
+
 export function registerEvents(router: Router, store: Store): void {
   const state = store.define<EventsState>('events', () => ({
     events:
       store.settings.eventsNone === true
         ? []
         : store.settings.eventCases === true
-          ? makeCases(new Date())
-          : makeEvents(new Date()),
+          ? makeCases(store, new Date())
+          : [...makeEvents(store, new Date()), ...makeCases(store, new Date(), CASES_LATER)],
     waitList: [],
     expired: [],
     bodies: [],
@@ -256,7 +266,7 @@ export function registerEvents(router: Router, store: Store): void {
     return session(() => {
       const tabs =
         (store.settings.eventsTabs as EventSeed['tabs'] | undefined) ??
-        seed<EventSeed>('events/events.json').tabs;
+        store.seed<EventSeed>('events/events.json').tabs;
       return {
         json: tabs.map((t) => ({
           TabID: t.TabID,
@@ -282,7 +292,9 @@ export function registerEvents(router: Router, store: Store): void {
       return { status: 400, json: { Message: 'eventdate must name real days.' } };
     const size = Number(body.pageSize) || 10;
     const index = Number(body.pageIndex) || 1;
-    const rows = chosen.slice((index - 1) * size, index * size).map(publicEvent);
+    const rows = chosen
+      .slice((index - 1) * size, index * size)
+      .map((e) => publicItem(e, req.origin));
     return { json: { table: [{ totalrecordscount: chosen.length }], table2: rows } };
   });
   router.post('/api/MobileLMS/MobileCatalogObjectsData', (req) => {
@@ -296,7 +308,10 @@ export function registerEvents(router: Router, store: Store): void {
     session((req) => {
       const e = state().events.find((x) => x.contentid === req.query.ContentID);
       return {
-        json: { CourseList: e ? sessionRows(e) : [], eventdatetimeformat: 'dd/MM/yyyy hh:mm tt' },
+        json: {
+          CourseList: e ? sessionRows(store, e) : [],
+          eventdatetimeformat: 'dd/MM/yyyy hh:mm tt',
+        },
       };
     }),
   );
@@ -305,7 +320,7 @@ export function registerEvents(router: Router, store: Store): void {
     '/api/MobileLMS/MobileGetEventrecordingDetails',
     session((req) => ({
       json: {
-        ...seed<Json>('events/recording.json'),
+        ...store.seed<Json>('events/recording.json'),
         EventRecording: true,
         EventID: req.query.ContentID ?? '',
         EventRecordingURL: 'https://recordings.invalid/r.mp4',

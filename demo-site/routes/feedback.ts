@@ -1,5 +1,7 @@
 import type { DemoReply, DemoRequest, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
+import { fileBytes } from '../multipart';
+import { LEARNER_ID, memberName } from './members';
 
 // Feedback: the upload (fields and picture as sent, then listed first), the list (the learner's
 // own, or everyone's with viewall=true: several hundred rows) and the delete.
@@ -31,6 +33,60 @@ const privilege = (userid: number, privilegeid: number, roleid: number) => ({
   roleid,
 });
 
+const FIRST = ['Nora', 'Ravi', 'Lena', 'Omar', 'Sofia', 'Kofi', 'Elin', 'Tariq'];
+const LAST = ['Marsh', 'Costa', 'Iyer', 'Haddad', 'Tanaka'];
+const ISSUES = [
+  'a video that will not start',
+  'a quiz question with two right answers',
+  'a broken link',
+  'text too small to read',
+  'a missing certificate',
+  'audio out of step with the slides',
+  'a page that loads slowly',
+  'a spelling mistake',
+  'a course that shows as not started',
+  'a score that did not save',
+  'a picture that does not load',
+  'a button hidden under the keyboard',
+  'a date in the wrong format',
+  'a link to an old policy',
+  'subtitles missing',
+  'a map that is hard to read',
+  'a timer that runs on',
+  'a download that fails',
+  'a form that forgets its answers',
+  'a menu cut off on a small phone',
+];
+const PLACES = [
+  'Fire Safety Refresher',
+  'Manual Handling Basics',
+  'First Aid at Work',
+  'Cold Store Safety',
+  'Customer Care Essentials',
+  'Spreadsheets for Stock Control',
+  'Coaching Conversations',
+  'Time Management',
+  'Data Privacy for Everyone',
+  'Workplace Safety Essentials',
+  'Leading Remote Teams',
+  'Onboarding Track',
+  'Forklift Refresher',
+  'Ladder Safety',
+  'Negotiation Skills',
+  'Budgeting Basics',
+  'Agile Ceremonies Explained',
+  'Accessibility in Design',
+  'Report Writing',
+  'Public Speaking',
+];
+
+/** The title of another learner's feedback, one of several hundred (each told apart). */
+export function otherFeedbackTitle(i: number): string {
+  const place = PLACES[Math.floor(i / ISSUES.length) % PLACES.length] ?? '';
+  const issue = ISSUES[i % ISSUES.length] ?? '';
+  return `${place}: ${issue.charAt(0).toUpperCase()}${issue.slice(1)}`;
+}
+
 function entry(id: number, userid: number, row: Json): Json {
   return {
     ID: id,
@@ -40,7 +96,8 @@ function entry(id: number, userid: number, row: Json): Json {
     url: '',
     userid,
     UserProfilePathdata: '',
-    UserDisplayName: userid === 363 ? 'Ada Fernsby' : `Learner ${userid}`,
+    UserDisplayName:
+      memberName(userid) || `${FIRST[userid % FIRST.length]} ${LAST[userid % LAST.length]}`,
     date: '',
     FeedbackUploadImageName: '',
     saveimagepath: '',
@@ -51,14 +108,14 @@ function entry(id: number, userid: number, row: Json): Json {
 
 export function registerFeedback(router: Router, store: Store): void {
   const data = store.define('feedback', () => {
-    const s = seed<Seed>('feedback/feedback.json');
+    const s = store.seed<Seed>('feedback/feedback.json');
     if (store.settings.feedback === 'empty') return { rows: [] as Json[], nextId: 1 };
-    const own = s.own.map((r, i) => entry(i + 1, 363, r));
+    const own = s.own.map((r, i) => entry(i + 1, LEARNER_ID, r));
     const others = Array.from({ length: s.othersCount }, (_, i) =>
       entry(1000 + i, 500 + (i % 40), {
-        titlename: `Feedback ${i + 1}`,
-        desc: `Entry ${i + 1} from another learner about the course pages.`,
-        imagepath: i % 3 === 0 ? '/Content/Feedback/x.png' : '',
+        titlename: otherFeedbackTitle(i),
+        desc: `${PLACES[Math.floor(i / ISSUES.length) % PLACES.length] ?? ''}: ${ISSUES[i % ISSUES.length] ?? ''}.`,
+        imagepath: i % 3 === 0 ? '/Content/Feedback/screen.png' : '',
         saveimagepath: i % 3 === 0 ? PICTURE : '',
         date: `01/02/2024 ${String(i % 24).padStart(2, '0')}:00:00`,
       }),
@@ -75,12 +132,21 @@ export function registerFeedback(router: Router, store: Store): void {
       return { status: 400, json: { Message: 'Missing fields.' } };
     const picture = req.files.find((p) => p.name === 'Image');
     const d = data();
+    // the picture is kept as sent and served back under the feedback folder
+    const saved = picture ? `/Content/Feedback/${encodeURIComponent(picture.filename)}` : '';
+    if (picture) {
+      const bytes = fileBytes(req.raw, String(req.headers['content-type'] ?? ''), 'Image');
+      const type = picture.contentType || 'image/png';
+      router.get(saved, () =>
+        bytes ? { body: bytes, headers: { 'content-type': type } } : { status: 404, text: '' },
+      );
+    }
     d.rows.unshift(
       entry(d.nextId++, Number(f.currentuserid) || 0, {
         titlename: f.FeedbackTitle,
         desc: f.Feedbackdesc,
         imagepath: picture ? `/Content/Feedback/${picture.filename}` : '',
-        saveimagepath: picture ? PICTURE : '',
+        saveimagepath: saved,
         FeedbackUploadImageName: picture?.filename ?? '',
         date: (f.Date2 ?? '').replace('T', ' '),
       }),
@@ -109,7 +175,6 @@ export function registerFeedback(router: Router, store: Store): void {
   if (details)
     router.get(USER_DETAILS, async (req) => {
       if (store.settings.feedbackViewAll !== true) return details(req);
-      // the planted learner has no profile rows of its own: it borrows the seed learner's
       const reply = await details({ ...req, query: { ...req.query, UserID: SEED_LEARNER } });
       if (reply.status) return reply;
       const json = reply.json as Json;

@@ -51,7 +51,9 @@ describe('demo forums', () => {
       102,
     ]);
     expect(
-      (await forums({ forumContentID: 'EVT-FORUM-1' })).forumList.map((f) => f.ForumID),
+      (await forums({ forumContentID: 'c0a80006-5e1f-4b6a-9d2e-000000001006' })).forumList.map(
+        (f) => f.ForumID,
+      ),
     ).toEqual([201]);
     expect(
       (await save({ ForumID: '-1', Name: 'New one', ModeratorID: '1001' }, new Blob(['x']))).status,

@@ -1,7 +1,8 @@
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { Canvas, type Rgb } from '../data/onboarding/png';
-import { PLANTED_LEARNER_ID, sessionUserId, UNAUTHORIZED } from './auth';
+import { sessionUserId, UNAUTHORIZED } from './auth';
+import { LEARNER_ID, memberName } from './members';
 
 // The discussion forums: the forum list (site-wide with a search text, or one event's), who
 // liked a forum, deleting, the users who may moderate and the multipart create/edit.
@@ -9,7 +10,7 @@ import { PLANTED_LEARNER_ID, sessionUserId, UNAUTHORIZED } from './auth';
 // Switches in `store.settings`:
 //   forumList "many" (100 forums), "empty" (none);
 //   forumSave "refuse" (the create/edit answers 403 with a message);
-//   forumPrivileges "all" (434, 457, 436), "editDelete" (457 and 436 only), "none": the planted
+//   forumPrivileges "all" (434, 457, 436), "editDelete" (457 and 436 only), "none": the
 //   learner's profile then answers with those privileges (unset: the profile routes answer).
 
 type Json = Record<string, unknown>;
@@ -62,12 +63,11 @@ interface ForumState {
 
 function forumState(store: Store): () => ForumState {
   return store.define<ForumState>('forums', () => ({
-    forums: dated(seed('forums/forums.json')),
+    forums: dated(store.seed('forums/forums.json')),
     events: Object.fromEntries(
-      Object.entries(seed<Record<string, Json[]>>('forums/eventForums.json')).map(([k, v]) => [
-        k,
-        dated(v),
-      ]),
+      Object.entries(store.seed<Record<string, Json[]>>('forums/eventForums.json')).map(
+        ([k, v]) => [k, dated(v)],
+      ),
     ),
     nextId: 500,
     saves: [],
@@ -75,21 +75,47 @@ function forumState(store: Store): () => ForumState {
   }));
 }
 
+const TEAMS = [
+  'Picking',
+  'Packing',
+  'Goods-in',
+  'Dispatch',
+  'Returns',
+  'Fleet',
+  'Stock',
+  'Safety',
+  'Training',
+  'Customer care',
+];
+const SITES = [
+  'Leeds',
+  'Bristol',
+  'Oslo',
+  'Lagos',
+  'Pune',
+  'Lisbon',
+  'Porto',
+  'Malmö',
+  'Gdańsk',
+  'Aarhus',
+];
+
+/** A hundred forums, one per team and site (the long-list case). */
 function manyForums(): Forum[] {
   return Array.from({ length: 100 }, (_, i) => ({
     ...dated([{ ageHours: i * 5 }])[0],
     ForumID: 1000 + i,
-    Name: `Forum number ${i + 1}`,
-    Description: `<p>Row <b>${i + 1}</b> of a long list.</p>`,
-    CreatedUserID: i % 4 === 0 ? PLANTED_LEARNER_ID : 1001,
-    Author: i % 4 === 0 ? 'Sam Learner' : 'Ada Fernsby',
+    Name: `${TEAMS[i % TEAMS.length]} team, ${SITES[Math.floor(i / TEAMS.length)]}`,
+    Description: `<p>News and questions of the <b>${TEAMS[i % TEAMS.length]}</b> team.</p>`,
+    CreatedUserID: i % 4 === 0 ? LEARNER_ID : 1003,
+    Author: memberName(i % 4 === 0 ? LEARNER_ID : 1003),
     NoOfTopics: i % 7,
     TotalLikes: [],
     CreateNewTopic: true,
     AllowShare: true,
     DFProfileImage: '',
     ForumThumbnailPath: '',
-    ModeratorName: 'Bo Lindqvist',
+    ModeratorName: memberName(1002),
   })) as Forum[];
 }
 
@@ -103,8 +129,8 @@ const flag = (v: string | undefined) => v === 'true';
 
 export function registerForums(router: Router, store: Store): void {
   const state = forumState(store);
-  const users = () => seed<Json[]>('forums/users.json');
-  const likes = () => seed<Record<string, Json[]>>('forums/likes.json');
+  const users = () => store.seed<Json[]>('forums/users.json');
+  const likes = () => store.seed<Record<string, Json[]>>('forums/likes.json');
 
   const session =
     (work: (userId: number, req: DemoRequest) => DemoReply) =>
@@ -195,7 +221,7 @@ export function registerForums(router: Router, store: Store): void {
           ParentForumID: 0,
           SiteID: 374,
           CreatedUserID: userId,
-          Author: 'Sam Learner',
+          Author: memberName(userId),
           NoOfTopics: 0,
           TotalLikes: [],
           DFProfileImage: '',
@@ -219,18 +245,18 @@ export function registerForums(router: Router, store: Store): void {
       return { body: c.png(), headers: { 'content-type': 'image/png' } };
     });
 
-  // the planted learner's own profile, with the forum privileges a test chose
+  // the learner's own profile, with the forum privileges a test chose
   const profile: Handler | undefined = router.find('GET', '/api/MobileLMS/MobileGetUserDetailsv1');
   router.get('/api/MobileLMS/MobileGetUserDetailsv1', (req) => {
     const chosen = PRIVILEGES[String(store.settings.forumPrivileges)];
-    const asked = req.query.UserID === String(PLANTED_LEARNER_ID);
+    const asked = req.query.UserID === String(LEARNER_ID);
     if (!chosen || !asked || !profile) return profile ? profile(req) : UNAUTHORIZED;
     return Promise.resolve(profile({ ...req, query: { ...req.query, UserID: '1001' } })).then(
       (reply) => {
         const json = reply.json as Json | undefined;
         if (!json || reply.status) return reply;
         const userprivileges = chosen.map((id) => ({
-          userid: PLANTED_LEARNER_ID,
+          userid: LEARNER_ID,
           privilegeid: id,
           componentid: null,
           parentprivilegeid: null,

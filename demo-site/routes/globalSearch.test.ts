@@ -22,7 +22,7 @@ const results = (q: string) => `${SEARCH_RESULTS}?pageIndex=1&pageSize=10&Compon
 
 describe('demo global search', () => {
   it('answers both calls 401 without the session', async () => {
-    expect((await get(`${COMPONENT_LIST}?intUserID=363&intSiteID=374`, false)).status).toBe(401);
+    expect((await get(`${COMPONENT_LIST}?intUserID=1001&intSiteID=374`, false)).status).toBe(401);
     expect((await get(results('objComponentList=1&intComponentSiteID=374'), false)).status).toBe(
       401,
     );
@@ -30,7 +30,7 @@ describe('demo global search', () => {
 
   it('lists components the app decodes, and results by component, site, text and skill', async () => {
     const list = await (
-      await get(`${COMPONENT_LIST}?intUserID=363&intSiteID=374&strLocale=en-us`)
+      await get(`${COMPONENT_LIST}?intUserID=1001&intSiteID=374&strLocale=en-us`)
     ).text();
     const components = searchComponentResponseFromJson(
       JsonReader.decodeObject(list),
@@ -52,5 +52,27 @@ describe('demo global search', () => {
       await titles('objComponentList=1&intComponentSiteID=374&fType=jobroles&fValue=5-12'),
     ).toHaveLength(2);
     expect(await titles('objComponentList=3&intComponentSiteID=374&searchStr=learn')).toEqual([]);
+  });
+
+  it('finds what the main site holds under the text, once each, on that site only', async () => {
+    const titles = async (q: string) =>
+      searchResultResponseFromJson(
+        JsonReader.decodeObject(await (await get(results(q))).text()),
+      ).courseList.map((c) => c.title);
+    for (const component of ['3', '1'])
+      expect(
+        await titles(`objComponentList=${component}&intComponentSiteID=374&searchStr=SAFETY`),
+      ).toContain('Workplace Safety Essentials');
+    expect(await titles('objComponentList=4&intComponentSiteID=374&searchStr=safety')).toEqual([
+      'Safety in the warehouse',
+    ]);
+    expect(await titles('objComponentList=37&intComponentSiteID=374&searchStr=gloves')).toEqual([
+      'Which gloves for cold stores?',
+    ]);
+    // an item the index lists already comes once
+    expect(await titles('objComponentList=1&intComponentSiteID=374&searchStr=excel')).toEqual([
+      'Excel Pivot Tables',
+    ]);
+    expect(await titles('objComponentList=1&intComponentSiteID=375&searchStr=safety')).toEqual([]);
   });
 });

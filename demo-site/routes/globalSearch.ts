@@ -1,8 +1,10 @@
 import type { Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 
 // Global search: the learner's searchable components and, per component and site, the items
-// that match a text or a skill filter. Switches in `store.settings`:
+// that match a text or a skill filter: the search index's own rows (data/globalSearch) and,
+// for a text, what the main site holds under that name (My Learning, the catalog, the forums,
+// the questions and the events). Switches in `store.settings`:
 //   globalSearch "noComponents" (an empty component list).
 
 type Json = Record<string, unknown>;
@@ -47,11 +49,69 @@ function matches(item: Json, text: string, fType: string, fValue: string): boole
   );
 }
 
+const named = (text: string) => (row: Json, key: string) =>
+  String(row[key] ?? '')
+    .toLowerCase()
+    .includes(text);
+
+/** The main site's own items of a component whose name holds the text, as search rows. */
+function siteHolds(store: Store, component: string, text: string): Json[] {
+  const has = named(text);
+  const list = (slot: string) => store.get<Json[]>(slot);
+  const item = (i: Json, added: boolean): Json => ({
+    Title: i.name,
+    ContentID: i.contentid,
+    ContentTypeId: i.objecttypeid,
+    AuthorDisplayName: i.authordisplayname ?? '',
+    ShortDescription: i.shortdescription ?? '',
+    ThumbnailImagePath: String(i.thumbnailimagepath ?? '')
+      .trim()
+      .replace('{origin}/', ''),
+    DetailsLink: 'd',
+    Sharelink: `share/${String(i.contentid)}`,
+    AddLink: added ? '' : 'add',
+    ViewLink: added ? 'view' : '',
+    ViewType: i.viewtype ?? 0,
+  });
+  switch (component) {
+    case '3':
+      return list('myLearning.items')
+        .filter((i) => has(i, 'name') && !i.isarchived)
+        .map((i) => item(i, true));
+    case '1':
+      return list('catalog.items')
+        .filter((i) => has(i, 'name') && Number(i.objecttypeid) !== 70)
+        .map((i) => item(i, Number(i.isaddedtomylearning) === 1));
+    case '4':
+      return store
+        .get<{ forums: Json[] }>('forums')
+        .forums.filter((f) => has(f, 'Name'))
+        .map((f) => ({
+          Title: f.Name,
+          ContentID: String(f.ForumID),
+          ContentTypeId: 652,
+          Sharelink: `share/${String(f.ForumID)}`,
+          CreatedOn: '',
+        }));
+    case '37':
+      return store
+        .get<{ questions: Json[] }>('askTheExpert')
+        .questions.filter((q) => has(q, 'UserQuestion'))
+        .map((q) => ({
+          Title: q.UserQuestion,
+          ContentID: `q-${String(q.QuestionID)}`,
+          ContentTypeId: 653,
+        }));
+    default:
+      return [];
+  }
+}
+
 export function registerGlobalSearch(router: Router, store: Store): void {
   const data = store.define('globalSearch', () => ({
-    components: seed<{ SearchComponents: Json[] }>('globalSearch/components.json'),
-    results: seed<Record<string, Json[]>>('globalSearch/results.json'),
-    base: seed<Json>('globalSearch/resultBase.json'),
+    components: store.seed<{ SearchComponents: Json[] }>('globalSearch/components.json'),
+    results: store.seed<Record<string, Json[]>>('globalSearch/results.json'),
+    base: store.seed<Json>('globalSearch/resultBase.json'),
   }));
 
   router.get(COMPONENT_LIST, (req) => {
@@ -66,9 +126,15 @@ export function registerGlobalSearch(router: Router, store: Store): void {
     if (!q.objComponentList || !q.intComponentSiteID || q.ComponentInsID !== '4021')
       return { status: 400, json: { Message: 'The component, its site and 4021 are required.' } };
     const d = data();
-    const rows = (d.results[`${q.objComponentList}@${q.intComponentSiteID}`] ?? []).filter((i) =>
+    const indexed = (d.results[`${q.objComponentList}@${q.intComponentSiteID}`] ?? []).filter((i) =>
       matches(i, q.searchStr ?? '', q.fType ?? '', q.fValue ?? ''),
     );
+    const held =
+      q.intComponentSiteID === '374' && (q.searchStr ?? '').trim() !== '' && !q.fType
+        ? siteHolds(store, q.objComponentList ?? '', (q.searchStr ?? '').trim().toLowerCase())
+        : [];
+    const known = new Set(indexed.map((i) => String(i.ContentID)));
+    const rows = [...indexed, ...held.filter((i) => !known.has(String(i.ContentID)))];
     const size = Number(q.pageSize) || 10;
     return {
       json: {

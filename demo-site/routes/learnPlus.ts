@@ -1,5 +1,6 @@
-import type { DemoReply, DemoRequest, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { DemoReply, Router } from '../router';
+import type { Store } from '../store';
+import { publicItem } from './items';
 import { localInHours } from './myLearningActions';
 
 type Json = Record<string, unknown>;
@@ -44,10 +45,6 @@ const isoDay = (d: Date) => d.toISOString().slice(0, 10);
 function text(body: Json, key: string): string {
   const v = body[key];
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
-}
-
-function publicItem(item: Item): Json {
-  return Object.fromEntries(Object.entries(item).filter(([k]) => !k.startsWith('_')));
 }
 
 /** An item's date for the date groups: an event's start, else its target date. */
@@ -101,7 +98,7 @@ function withCardCases(store: Store): Item[] {
   const items = store.get<Item[]>('myLearning.items');
   if (store.settings.learnPlusCases === true && !casesAdded.has(items)) {
     casesAdded.add(items);
-    items.push(...seed<Item[]>('learnPlus/caseItems.json').map(dated));
+    items.push(...store.seed<Item[]>('learnPlus/caseItems.json').map(dated));
   }
   return items;
 }
@@ -150,42 +147,20 @@ export function learnPlusList(store: Store, body: Json): DemoReply {
   };
 }
 
-/** The component of the learn-plus menu entry. */
-const LEARN_PLUS_COMPONENT = '225';
-
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
-/** The learn-plus dashboards: achievements, leaderboard, games, the home's tabs and its calendar. */
+/**
+ * The learn-plus home's tabs and its calendar; its games, leaderboards and achievements are the
+ * site's one set (routes/dashboard.ts).
+ */
 export function registerLearnPlus(router: Router, store: Store): void {
-  store.define('learnPlus.schedule', () => seed<Schedule>('learnPlus/schedule.json'));
-  const achievements = store.define('learnPlus.achievements', () =>
-    seed<Json>('learnPlus/achievements.json'),
-  );
-  const leaderboard = store.define('learnPlus.leaderboard', () =>
-    seed<Json & { LeaderBoardList: Json[] }>('learnPlus/leaderboard.json'),
-  );
-  const games = store.define('learnPlus.games', () => seed<Json[]>('learnPlus/games.json'));
+  store.define('learnPlus.schedule', () => store.seed<Schedule>('learnPlus/schedule.json'));
   const tabs = store.define('learnPlus.tabs', () =>
-    seed<Record<string, Json[]>>('learnPlus/dynamicTabs.json'),
+    store.seed<Record<string, Json[]>>('learnPlus/dynamicTabs.json'),
   );
   const calendar = store.define('learnPlus.calendar', () =>
-    seed<Calendar>('learnPlus/calendar.json'),
+    store.seed<Calendar>('learnPlus/calendar.json'),
   );
-
-  router.post('/api/UserAchievement/GetUserAchievementData', () => ({ json: achievements() }));
-
-  router.post('/api/LeaderBoard/GetLeaderboardData', (req: DemoRequest) => {
-    const body = (req.json ?? {}) as Json;
-    const gameId = Number(text(body, 'GameID'));
-    const all = leaderboard();
-    // A game id of its own picks that game's rows; "-1" or none gives the first game.
-    const rows = all.LeaderBoardList.filter(
-      (r) => r.GameID === (gameId > 0 ? gameId : all.LeaderBoardList[0]?.GameID),
-    );
-    return { json: { ...all, LeaderBoardList: rows, TotalCount: rows.length } };
-  });
-
-  router.post('/api/LeaderBoard/GetGameList', () => ({ json: games() }));
 
   // The switch learnPlusExtraTabs adds tabs that list nothing: the wish list, a tab id of
   // another letter case and an id the home does not know.
@@ -265,19 +240,5 @@ export function registerLearnPlus(router: Router, store: Store): void {
     });
     inRange.sort((a, b) => String(a.start).localeCompare(String(b.start)));
     return { json: inRange };
-  });
-}
-
-/**
- * The learn-plus component's achievements, registered after the progress dashboard's routes: the
- * dashboard's own achievement calls pass on to the route registered before this one.
- */
-export function registerLearnPlusAchievements(router: Router, store: Store): void {
-  const ACHIEVEMENTS = '/api/UserAchievement/GetUserAchievementData';
-  const before = router.find('POST', ACHIEVEMENTS);
-  router.post(ACHIEVEMENTS, (req: DemoRequest) => {
-    const component = text((req.json ?? {}) as Json, 'ComponentID');
-    if (before && component !== LEARN_PLUS_COMPONENT) return before(req);
-    return { json: store.get<Json>('learnPlus.achievements') };
   });
 }

@@ -1,5 +1,6 @@
 import type { DemoRequest, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
+import { publicItem } from './items';
 import { isLearnPlusBody, learnPlusList } from './learnPlus';
 import { Canvas, type Rgb } from '../data/onboarding/png';
 
@@ -51,20 +52,16 @@ function anyOf(wanted: number[], have: number[]): boolean {
   return wanted.length === 0 || wanted.some((w) => have.includes(w));
 }
 
-/** An item as the site sends it; one the seed leaves without a site names the site's address. */
-function publicItem(item: SeedItem, site: string): Json {
-  const shown = Object.fromEntries(Object.entries(item).filter(([k]) => !k.startsWith('_')));
-  return shown.siteurl === '' ? { ...shown, siteurl: `${site}/` } : shown;
-}
-
 /**
- * The seeded items: the data set and, with the switch `screenItems` (on when the demo site runs
- * for people, off in the data tests), the My Learning screen's items: every launch road, an
- * expired item, a locked item and an item whose course token fails.
+ * The seeded items: the data set and the My Learning screen's items (every launch road, an
+ * expired item, a locked item and an item whose course token fails), these off with the switch
+ * `screenItems` false.
  */
-function seedItems(withScreenItems: boolean): SeedItem[] {
-  const base = seed<SeedItem[]>('myLearning/items.json');
-  return withScreenItems ? [...base, ...seed<SeedItem[]>('myLearning/screenItems.json')] : base;
+function seedItems(store: Store, withScreenItems: boolean): SeedItem[] {
+  const base = store.seed<SeedItem[]>('myLearning/items.json');
+  return withScreenItems
+    ? [...base, ...store.seed<SeedItem[]>('myLearning/screenItems.json')]
+    : base;
 }
 
 /** The seed repeated to `count` items, each copy with ids of its own (the long-list bench). */
@@ -97,8 +94,8 @@ const GROUP_COLUMNS: Record<string, string> = {
  * The filter screens' extra seed: the trees it names replace or add kinds, its providers join the
  * others (one shares a site id).
  */
-function withExtraFilters(base: Filters): Filters {
-  const extra = seed<Partial<Filters>>('myLearning/filters/extraTrees.json');
+function withExtraFilters(store: Store, base: Filters): Filters {
+  const extra = store.seed<Partial<Filters>>('myLearning/filters/extraTrees.json');
   return {
     ...base,
     categoryTrees: { ...base.categoryTrees, ...extra.categoryTrees },
@@ -177,6 +174,9 @@ const TYPE_WORDS: Record<number, string> = {
   102: 'XAPI',
 };
 
+/** The object type of classroom events. */
+const EVENT_TYPE = 70;
+
 /** A 320x180 picture for an item: a colour band per item and its kind in block letters. */
 function thumbnail(index: number, objectTypeId: number): Buffer {
   const bg = PALETTE[index % PALETTE.length] ?? [31, 78, 121];
@@ -187,25 +187,49 @@ function thumbnail(index: number, objectTypeId: number): Buffer {
   return c.png();
 }
 
+/** The content-type icons the items name, by file name: the word each draws. */
+const ICONS: Record<string, string> = {
+  elearning: 'COURSE',
+  document: 'DOC',
+  event: 'EVENT',
+  assessment: 'QUIZ',
+  video: 'VIDEO',
+  xapi: 'XAPI',
+  track: 'TRACK',
+  link: 'LINK',
+  weblink: 'LINK',
+  media: 'MEDIA',
+  microlearning: 'MICRO',
+  assignment: 'TASK',
+  survey: 'POLL',
+};
+
+/** A small square content-type icon: its word on the site's blue. */
+function iconPicture(word: string): Buffer {
+  const c = new Canvas(96, 96, [15, 76, 129]);
+  c.text(word, 48, 40, 2, [255, 255, 255]);
+  return c.png();
+}
+
 /**
  * The learner's own content: the paged My Learning list with archive and wait-list variants,
  * archiving, removal and enrolment cancellation, and the filter, sort and category choices.
  */
 export function registerMyLearning(router: Router, store: Store): void {
   const items = store.define<SeedItem[]>('myLearning.items', () => {
-    const base = seedItems(store.settings.screenItems === true);
+    const base = seedItems(store, store.settings.screenItems !== false);
     const count = Number(store.settings.myLearningItemCount ?? 0);
     return Number.isInteger(count) && count > base.length && count <= 5000
       ? repeatedItems(base, count)
       : base;
   });
   const filters = store.define<Filters>('myLearning.filters', () =>
-    withExtraFilters(seed<Filters>('myLearning/filters.json')),
+    withExtraFilters(store, store.seed<Filters>('myLearning/filters.json')),
   );
 
   // The items' thumbnails, drawn once per demo-site process.
   const pictures = new Map<string, Buffer>();
-  seedItems(true).forEach((item, i) => {
+  seedItems(store, true).forEach((item, i) => {
     const path = String(item.thumbnailimagepath ?? '');
     if (path === '') return;
     router.get(`/${path}`, () => {
@@ -217,6 +241,34 @@ export function registerMyLearning(router: Router, store: Store): void {
       return { body: png, headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' } };
     });
   });
+
+  // Every other picture of the site's images folder: a numbered thumbnail, an event's picture or
+  // a content-type icon, also under the web-API base, where the learn-plus cards ask for theirs.
+  const drawn = new Map<string, Buffer>();
+  const exactFind = router.find.bind(router);
+  router.find = (method: string, p: string) => {
+    const found = exactFind(method, p);
+    if (found || method !== 'GET') return found;
+    const m =
+      /^(?:\/api)?\/content\/sitefiles\/(?:images|contenttypeicons)\/([a-z0-9-]+)\.png$/.exec(
+        p.toLowerCase(),
+      );
+    const name = m?.[1];
+    if (!name) return undefined;
+    const thumb = /^(thumb|event)-(\d+)$/.exec(name);
+    const icon = ICONS[name];
+    if (!thumb && icon === undefined) return undefined;
+    return () => {
+      let png = drawn.get(name);
+      if (!png) {
+        png = thumb
+          ? thumbnail(Number(thumb[2]), thumb[1] === 'event' ? EVENT_TYPE : 0)
+          : iconPicture(icon ?? '');
+        drawn.set(name, png);
+      }
+      return { body: png, headers: { 'content-type': 'image/png', 'cache-control': 'no-cache' } };
+    };
+  };
 
   router.post('/api/MobileLMS/MobileMyCatalogObjectsData', (req: DemoRequest) => {
     const body = (req.json ?? {}) as Json;
@@ -248,7 +300,15 @@ export function registerMyLearning(router: Router, store: Store): void {
     return {
       json: {
         table: [{ totalrecordscount: grouped.length }],
-        table2: page.map((i) => withStatus(store, publicItem(i, req.origin))),
+        // seed texts name the site's address as "{origin}"
+        table2: page.map((i) =>
+          JSON.parse(
+            JSON.stringify(withStatus(store, publicItem(i, req.origin))).replaceAll(
+              '{origin}',
+              req.origin,
+            ),
+          ),
+        ),
       },
     };
   });

@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { qrPicture } from './share';
 
 type Json = Record<string, unknown>;
@@ -33,7 +33,7 @@ function dated(item: Item): Item {
 }
 
 /**
- * The item sheet's demo data (the switch `myLearningActions`): the seeded My Learning items
+ * The item sheet's data (off with the switch `myLearningActions` false): the seeded My Learning items
  * get the fields that show every sheet entry, by id, with event dates relative to the demo
  * site's clock; two more events and a wait list of two pages join them. The bad-cancellation
  * check and the cancellation answer as the site does.
@@ -42,23 +42,23 @@ export function registerMyLearningActions(router: Router, store: Store): void {
   const done = new WeakSet<object>();
   const items = (): Item[] => {
     const list = store.get<Item[]>(LIST);
-    if (store.settings.myLearningActions === true && !done.has(list)) {
+    if (store.settings.myLearningActions !== false && !done.has(list)) {
       done.add(list);
-      const patches = seed<Record<string, Item>>('myLearningActions/patches.json');
+      const patches = store.seed<Record<string, Item>>('myLearningActions/patches.json');
       for (let i = 0; i < list.length; i++) {
         const item = list[i] as Item;
         const patch = patches[item.contentid];
         if (patch) list[i] = Object.assign(item, dated({ ...item, ...patch }));
       }
-      list.push(...seed<Item[]>('myLearningActions/events.json').map(dated));
-      list.push(...seed<Item[]>('myLearningActions/waitList.json').map(dated));
+      list.push(...store.seed<Item[]>('myLearningActions/events.json').map(dated));
+      list.push(...store.seed<Item[]>('myLearningActions/waitList.json').map(dated));
     }
     return list;
   };
 
   // the QR codes the patched items name
   for (const [id, patch] of Object.entries(
-    seed<Record<string, Item>>('myLearningActions/patches.json'),
+    store.seed<Record<string, Item>>('myLearningActions/patches.json'),
   )) {
     const path = patch.qrcodeimagepath;
     if (typeof path === 'string' && path !== '')

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { DemoRequest, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 
 type Json = Record<string, unknown>;
 
@@ -199,19 +199,19 @@ function statusOf(item: SeedItem): StatusRow {
  */
 export function registerMyLearningDetails(router: Router, store: Store): void {
   const details = store.define<Details>('myLearningDetails', () => ({
-    overrides: seed<Record<string, Json>>('myLearningDetails/details.json'),
-    reviews: seed<Record<string, Review[]>>('myLearningDetails/reviews.json'),
+    overrides: store.seed<Record<string, Json>>('myLearningDetails/details.json'),
+    reviews: store.seed<Record<string, Review[]>>('myLearningDetails/reviews.json'),
     statuses: new Map(),
     mails: [],
   }));
-  const connections = () => seed<Json[]>('myLearningDetails/connections.json');
-  const progress = () => seed<Record<string, Json>>('myLearningDetails/progress.json');
+  const connections = () => store.seed<Json[]>('myLearningDetails/connections.json');
+  const progress = () => store.seed<Record<string, Json>>('myLearningDetails/progress.json');
   // The My Learning items, as their own routes hold them (archived flags included).
   const items = (): SeedItem[] => {
     try {
       return store.get<SeedItem[]>('myLearning.items');
     } catch {
-      return seed<SeedItem[]>('myLearning/items.json');
+      return store.seed<SeedItem[]>('myLearning/items.json');
     }
   };
   const byId = (id: string) => items().find((i) => i.contentid === id);
@@ -293,9 +293,11 @@ export function registerMyLearningDetails(router: Router, store: Store): void {
     const id = text(body, 'ContentID');
     const list = (details().reviews[id] ??= []);
     const userId = Number(text(body, 'UserID'));
-    const account = seed<{ accounts: { userid: number; username: string; image: string }[] }>(
-      'auth/accounts.json',
-    ).accounts.find((a) => a.userid === userId);
+    const account = store
+      .seed<{ accounts: { userid: number; username: string; image: string }[] }>(
+        'auth/accounts.json',
+      )
+      .accounts.find((a) => a.userid === userId);
     const mine: Review = {
       // the review is the signed-in learner's
       UserName: account?.username ?? 'Learner One',

@@ -1,5 +1,5 @@
 import type { DemoRequest, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 
 // The learner's notification list and its changes (kept until the next reset), the unread count
 // the shell's bell shows, and the connection action of a connection request.
@@ -28,7 +28,7 @@ const idOf = (req: DemoRequest) => String(((req.json ?? {}) as Json).UserNotific
 
 export function registerNotifications(router: Router, store: Store): void {
   const data = store.define('notifications', () => {
-    const s = seed<Seed>('notifications/notifications.json');
+    const s = store.seed<Seed>('notifications/notifications.json');
     return { ...s, rows: store.settings.notifications === 'empty' ? [] : s.rows };
   });
   const unread = () => data().rows.filter((r) => r.MarkAsRead !== true).length;
@@ -87,14 +87,19 @@ export function registerNotifications(router: Router, store: Store): void {
 
   // a connection request of the list gets the full answer; other people keep theirs
   const peopleAction = router.find('POST', PEOPLE_ACTION);
-  router.post(PEOPLE_ACTION, (req) => {
+  router.post(PEOPLE_ACTION, async (req) => {
     const body = (req.json ?? {}) as Json;
     const sender = data().rows.find(
       (r) => r.NotificationID === 31 && r.FromUserID === body.SelectedObjectID,
     );
     if (!sender && peopleAction) return peopleAction(req);
     if (sender) sender.MarkAsRead = true;
+    // the sender's row and profile move as from the people listing
+    if (peopleAction) await peopleAction(req);
     const accepted = data().accepted;
+    // the switch that replaces the people listing's answer replaces this one too
+    const message = store.settings.connectionMessage;
+    if (typeof message === 'string') return { json: { ...accepted, Message: message } };
     return {
       json:
         body.SelectAction === 'Ignore'

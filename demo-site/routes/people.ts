@@ -1,10 +1,13 @@
 import type { DemoRequest, DemoReply, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { sessionUserId, UNAUTHORIZED } from './auth';
+import { LEARNER_ID, PROFILE_IMAGES, portrait, svgReply } from './members';
 
 // The people listing: the people tabs of component 78 and some 60 people by tab, search text and
-// event-track content id, 20 a page. Session calls. Switches in `store.settings`: peopleTabs
-// "none" defines no tab; peopleCount sets how many people there are.
+// event-track content id, 20 a page, with their pictures; the connection actions of the list
+// and the profile page. Session calls. Switches in `store.settings`: peopleTabs "none" defines
+// no tab; peopleCount sets how many people there are; connectionMessage replaces the answer's
+// words.
 
 type Json = Record<string, unknown>;
 
@@ -14,33 +17,43 @@ interface PeopleSeed {
   lastNames: string[];
   offices: string[];
   interests: string[];
+  /** "portrait" for a drawn picture of the person, "" for none, or a picture's address. */
   pictures: string[];
   states: [string, string, string][];
   contentPeople: Record<string, number[]>;
+  /** The first person listed: the second learner, a connection of the learner. */
+  firstPerson: { ObjectID: number; name: string; picture: string; job: string; office: string };
 }
 
 const pick = <T>(list: T[], i: number): T => list[i % list.length] as T;
 
+/** The people listing's picture of a person without an account of the site's own. */
+export const personPicture = (objectId: number) => `${PROFILE_IMAGES}person-${objectId}.png`;
+
+const pictureOf = (kind: string, objectId: number) =>
+  kind === 'portrait' ? personPicture(objectId) : kind;
+
 /** The people, every picture kind, interest and connection state among them. */
-export function demoPeople(count = 60): Json[] {
-  const s = seed<PeopleSeed>('people/people.json');
+export function demoPeople(store: Store, count = 60): Json[] {
+  const s = store.seed<PeopleSeed>('people/people.json');
   const out: Json[] = [];
   for (let i = 0; i < count; i++) {
     const [state, accept, days] = pick(s.states, i);
     const first = pick(s.firstNames, i);
     const last = pick(s.lastNames, Math.floor(i / s.firstNames.length) + i);
-    const name =
-      i === 3 ? '<img src=x onerror="window.__pwnedPeople=1">Tess Quill' : `${first} ${last}`;
+    const own = i === 0 ? s.firstPerson : null;
+    const objectId = own?.ObjectID ?? 2000 + i;
+    const name = own?.name ?? (i === 7 ? 'Cher' : `${first} ${last}`);
     const pending = accept !== '';
     const connected = state.trim() === 'Already Connected';
     out.push({
       ConnectionUserID: 3000 + i,
-      ObjectID: 2000 + i,
-      JobTitle: i % 2 ? 'Support Engineer' : 'Trainer',
-      MainOfficeAddress: pick(s.offices, i),
-      MemberProfileImage: pick(s.pictures, i),
+      ObjectID: objectId,
+      JobTitle: own?.job ?? (i % 2 ? 'Support Engineer' : 'Trainer'),
+      MainOfficeAddress: own?.office ?? pick(s.offices, i),
+      MemberProfileImage: own?.picture ?? pictureOf(pick(s.pictures, i), objectId),
       NoImageText: '',
-      UserDisplayname: i === 7 ? 'Cher' : name,
+      UserDisplayname: name,
       connectionstate: state,
       connectionstateAccept: accept,
       ViewProfileAction: 'View Profile',
@@ -67,10 +80,62 @@ function matchesTab(p: Json, filter: string): boolean {
   return true;
 }
 
+/** What each action leaves: the person's row, the profile header's state and the answer. */
+const NEXT_STATE: Record<string, { row: Json; header: string; message: string }> = {
+  AddConnection: {
+    row: { connectionstate: 'Request Pending', AddToMyConnectionAction: '' },
+    header: 'Acceptance Pending',
+    message: 'Connection request sent.',
+  },
+  Accept: {
+    row: {
+      connectionstate: 'Already Connected',
+      connectionstateAccept: '',
+      AcceptAction: '',
+      IgnoreAction: '',
+      SendMessageAction: 'Send Message',
+      RemoveFromMyConnectionAction: 'Remove Connection',
+      ConnectedDays: 'Today',
+    },
+    header: 'Already Connected',
+    message: 'Connection request accepted.',
+  },
+  Ignore: {
+    row: { connectionstate: '', connectionstateAccept: '', AcceptAction: '', IgnoreAction: '' },
+    header: '',
+    message: 'Connection request ignored.',
+  },
+  RemoveConnection: {
+    row: {
+      connectionstate: '',
+      ConnectedDays: '',
+      SendMessageAction: '',
+      RemoveFromMyConnectionAction: '',
+      AddToMyConnectionAction: 'Add to My Connections',
+    },
+    header: '',
+    message: 'Connection removed.',
+  },
+};
+
+/** A listed person, as the people routes keep them (their connection state moves). */
+export function listedPerson(store: Store, objectId: string): Json | undefined {
+  return store
+    .get<{ people: Json[] }>('people')
+    .people.find((x) => String(x.ObjectID) === objectId);
+}
+
+/** The profile header the profile routes keep for a user, if any. */
+function profileHeader(store: Store, id: string): Json | undefined {
+  const headers = store.get<{ headers: Record<string, Json> }>('profile').headers;
+  return Object.hasOwn(headers, id) ? headers[id] : undefined;
+}
+
 export function registerPeople(router: Router, store: Store): void {
   const state = store.define('people', () => ({
-    seed: seed<PeopleSeed>('people/people.json'),
+    seed: store.seed<PeopleSeed>('people/people.json'),
     people: demoPeople(
+      store,
       typeof store.settings.peopleCount === 'number' ? store.settings.peopleCount : 60,
     ),
   }));
@@ -101,26 +166,43 @@ export function registerPeople(router: Router, store: Store): void {
     })(req);
   });
 
-  // the actions on the listed people; other ids keep the profile's answer
-  const otherActions = router.find('POST', '/api/PeopleListing/doPeopleListingActions');
-  router.post('/api/PeopleListing/doPeopleListingActions', (req) => {
-    const b = (req.json ?? {}) as Json;
-    const p = state().people.find((x) => x.ObjectID === b.SelectedObjectID);
-    if (!p) return otherActions ? otherActions(req) : { status: 400, json: {} };
-    return session(() => {
-      const action = String(b.SelectAction ?? '');
-      const set = (o: Json) => Object.assign(p, o);
-      if (action === 'Accept')
-        set({ connectionstate: 'Already Connected', connectionstateAccept: '', AcceptAction: '' });
-      else if (action === 'Ignore') set({ connectionstate: '', connectionstateAccept: '' });
-      else if (action === 'AddConnection')
-        set({ connectionstate: 'Request Pending', AddToMyConnectionAction: '' });
-      else if (action === 'RemoveConnection')
-        set({ connectionstate: '', ConnectedDays: '', AddToMyConnectionAction: 'Add' });
-      else return { status: 400, json: { Message: 'The request is invalid.' } };
-      return { json: { Message: `${action} done for <b>${String(p.UserDisplayname)}</b>` } };
-    })(req);
-  });
+  // the connection actions, from the list or a profile page: the person's row and the profile
+  // header move together, and the site answers in words
+  router.post(
+    '/api/PeopleListing/doPeopleListingActions',
+    session((req) => {
+      const b = (req.json ?? {}) as Json;
+      const id = String(b.SelectedObjectID ?? '');
+      const action = typeof b.SelectAction === 'string' ? b.SelectAction : '';
+      const next = Object.hasOwn(NEXT_STATE, action) ? NEXT_STATE[action] : undefined;
+      const p = state().people.find((x) => String(x.ObjectID) === id);
+      const header = profileHeader(store, id);
+      if (!next || (!p && !header))
+        return { status: 400, json: { Message: 'The request is invalid.' } };
+      if (p) Object.assign(p, next.row);
+      if (header) {
+        header.ConnectionState = next.header;
+        header.intConnStatus = next.header === 'Already Connected' ? 1 : 0;
+      }
+      const message =
+        typeof store.settings.connectionMessage === 'string'
+          ? store.settings.connectionMessage
+          : next.message;
+      return { json: { Message: message } };
+    }),
+  );
+
+  // the drawn pictures of the listed people
+  const exactFind = router.find.bind(router);
+  router.find = (method: string, path: string) => {
+    const found = exactFind(method, path);
+    if (found || method !== 'GET') return found;
+    const m = /^\/content\/sitefiles\/374\/profileimages\/person-(\d+)\.png$/.exec(
+      path.toLowerCase(),
+    );
+    const person = m && state().people.find((x) => String(x.ObjectID) === m[1]);
+    return person ? () => svgReply(portrait(String(person.UserDisplayname), '#5a4a8a')) : undefined;
+  };
 
   router.post(
     '/api/PeopleListing/GetPeopleList',
@@ -139,7 +221,7 @@ export function registerPeople(router: Router, store: Store): void {
           (!onTrack || onTrack.includes(Number(p.ObjectID))),
       );
       const page = all.slice((index - 1) * size, index * size);
-      return { json: { PeopleList: page, PeopleCount: all.length, MainSiteUserID: 363 } };
+      return { json: { PeopleList: page, PeopleCount: all.length, MainSiteUserID: LEARNER_ID } };
     }),
   );
 }

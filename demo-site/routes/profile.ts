@@ -1,6 +1,7 @@
 import type { DemoReply, DemoRequest, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { sessionUserId, UNAUTHORIZED } from './auth';
+import { listedPerson } from './people';
 
 // The learner profile: user details (nine lists), profile headers, the choice lists, the
 // profile update, photo upload, education and experience changes and the education titles.
@@ -22,17 +23,92 @@ interface ProfileState {
 
 function profileState(store: Store): () => ProfileState {
   return store.define<ProfileState>('profile', () => ({
-    profiles: seed<ProfileState['profiles']>('profile/profiles.json'),
-    groups: seed<{ userprofilegroups: Json[] }>('profile/fieldGroups.json').userprofilegroups,
-    headers: seed<Record<string, Json>>('profile/headers.json'),
+    profiles: store.seed<ProfileState['profiles']>('profile/profiles.json'),
+    groups: store.seed<{ userprofilegroups: Json[] }>('profile/fieldGroups.json').userprofilegroups,
+    headers: store.seed<Record<string, Json>>('profile/headers.json'),
     changes: [],
     photos: {},
   }));
 }
 
+/** The profile of a listed person without an account of the site's own, from their row. */
+function personProfile(person: Json): Json & { userprofiledetails: Json[] } {
+  const id = Number(person.ObjectID);
+  const [firstname = '', ...rest] = String(person.UserDisplayname).split(' ');
+  const picture = String(person.MemberProfileImage ?? '');
+  return {
+    userprofiledetails: [
+      {
+        objectid: id,
+        userid: String(id),
+        firstname,
+        lastname: rest.join(' '),
+        displayname: person.UserDisplayname,
+        jobtitle: person.JobTitle,
+        organization: 'Northwind Learning',
+        addresscity: String(person.MainOfficeAddress ?? '').split(', ')[1] ?? '',
+        email: `${String(person.UserDisplayname).toLowerCase().split(/\s+/).join('.')}@northwind.example`,
+        picture: picture.slice(picture.lastIndexOf('/') + 1),
+        profileimagepath: picture,
+        isProfilexist: true,
+      },
+    ],
+    usereducationdata: [],
+    userexperiencedata: [
+      {
+        userid: id,
+        title: person.JobTitle,
+        location: person.MainOfficeAddress,
+        companyname: 'Northwind Learning',
+        fromdate: '01/03/2021',
+        todate: '',
+        description: '',
+        diffrence: '',
+        tilldate: true,
+        displayno: 1,
+      },
+    ],
+    siteusersinfo: [
+      { picture: '', userid: id, displayname: person.UserDisplayname, profileimagepath: picture },
+    ],
+    userprivileges: [],
+    usermembershipdetails: [],
+  };
+}
+
+/** A listed person's profile header, their connection state as the list shows it. */
+function personHeader(person: Json): Json {
+  const state = String(person.connectionstate ?? '').trim();
+  const asked = person.connectionstateAccept !== '';
+  return {
+    BackgroundImgProfilepath: '/Content/SiteFiles/374/Banners/default.jpg',
+    Profilepath: person.MemberProfileImage || '/Content/SiteFiles/374/ProfileImages/noimage.png',
+    UserProfilePath: `/Profile/${String(person.ObjectID)}`,
+    SocialSection: null,
+    UserJobTitle: person.JobTitle,
+    Aboutme: `${String(person.JobTitle)} at ${String(person.MainOfficeAddress || 'Northwind')}.`,
+    Displayname: person.UserDisplayname,
+    Nodataiamge: '/Content/SiteFiles/374/ProfileImages/noimage.png',
+    intConnStatus: state === 'Already Connected' ? 1 : asked ? 2 : 0,
+    AcceptAction: null,
+    RejectAction: null,
+    // the list tells requests by who sent them; the header by what waits on the learner
+    ConnectionState: asked
+      ? 'Request Pending'
+      : state === 'Request Pending'
+        ? 'Acceptance Pending'
+        : state,
+  };
+}
+
 /** The user's nine lists, or nine empty lists for a user the site does not know. */
-function userDetails(state: ProfileState, userId: string): Json {
-  const p = Object.hasOwn(state.profiles, userId) ? state.profiles[userId] : undefined;
+function userDetails(store: Store, state: ProfileState, userId: string): Json {
+  const person = listedPerson(store, userId);
+  const p = Object.hasOwn(state.profiles, userId)
+    ? state.profiles[userId]
+    : person
+      ? personProfile(person)
+      : undefined;
   if (!p) {
     const empty = (k: string) => [k, []];
     return Object.fromEntries(
@@ -86,13 +162,15 @@ export function registerProfile(router: Router, store: Store): void {
 
   router.get(
     '/api/MobileLMS/MobileGetUserDetailsv1',
-    session((_u, req) => ({ json: userDetails(state(), req.query.UserID ?? '') })),
+    session((_u, req) => ({ json: userDetails(store, state(), req.query.UserID ?? '') })),
   );
 
   router.post(
     '/api/UserProfile/GetProfileHeaderData',
     session((_u, req) => {
       const id = String((req.json as Json | undefined)?.intProfileUserID ?? '');
+      const person = listedPerson(store, id);
+      if (person && !Object.hasOwn(state().headers, id)) state().headers[id] = personHeader(person);
       const h = Object.hasOwn(state().headers, id) ? state().headers[id] : undefined;
       return h ? { json: h } : { status: 404, json: { Message: 'No such user.' } };
     }),
@@ -100,7 +178,7 @@ export function registerProfile(router: Router, store: Store): void {
 
   router.get(
     '/api/MobileLMS/MobileGetUserDetails',
-    session(() => ({ json: seed<Json>('profile/choices.json') })),
+    session(() => ({ json: store.seed<Json>('profile/choices.json') })),
   );
 
   router.post(
@@ -227,6 +305,6 @@ export function registerProfile(router: Router, store: Store): void {
 
   router.get(
     '/api/MobileLMS/GeteducationTitleList',
-    session(() => ({ json: seed<Json>('profile/educationTitles.json') })),
+    session(() => ({ json: store.seed<Json>('profile/educationTitles.json') })),
   );
 }

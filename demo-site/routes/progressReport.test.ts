@@ -24,16 +24,16 @@ const report = async (group: number) =>
     .json as Group[];
 
 describe('demo progress report', () => {
-  it('answers one ungrouped group for 0 and a group per text for 1 to 3', async () => {
-    const flat = await report(0);
-    expect(flat.map((g) => [g.GroupText, g.ParentData.length])).toEqual([['', 5]]);
+  it('answers 0 grouped by organisation (flat when switched) and a group per text for 1 to 3', async () => {
+    expect((await report(0)).map((g) => g.GroupText)).toEqual(['Operations', 'Sales']);
     expect((await report(2)).map((g) => g.GroupText)).toEqual([
       'Course',
       'Learning Track',
       'Document',
     ]);
-    site.store.settings.progressReport = 'grouped';
-    expect((await report(0)).map((g) => g.GroupText)).toEqual(['Operations', 'Sales']);
+    site.store.settings.progressReport = 'flat';
+    const flat = await report(0);
+    expect(flat.map((g) => [g.GroupText, g.ParentData.length])).toEqual([['', 5]]);
     site.store.settings.progressReport = 'noScores';
     expect((await report(0))[0]?.ScoreCount).toEqual([]);
   });

@@ -1,11 +1,14 @@
 import type { DemoRequest, Handler, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
+import { LEARNER_ID } from './members';
 
 // The learner's consolidated progress report, and one item's summary and page detail over a
 // period. Session calls (wrapped by the session guard).
+// The report the learner first sees (group value 0) comes grouped by organisation, as the site's
+// menu groups it: the app asks for no other group by itself.
 // Switches in `store.settings`:
-//   progressReport "grouped" (group value 0 answered grouped: the only road to the panels),
-//   "noScores" (no score rows), "empty" ("[]"), "long" (a long flat report);
+//   progressReport "flat" (group value 0 answered flat), "noScores" (no score rows, flat),
+//   "empty" ("[]"), "long" (a long flat report);
 //   progressSummary "emptyOnce" (the next summary answers "[]").
 
 type Json = Record<string, unknown>;
@@ -41,7 +44,7 @@ function group(text: string, value: number, rows: Json[], scores: boolean): Json
 
 function longRows(): Json[] {
   return Array.from({ length: 400 }, (_, i) => ({
-    userid: 363,
+    userid: LEARNER_ID,
     contenttitle: `Practice module ${i + 1}`,
     ObjectTypeID: 8,
     contenttype: i % 3 === 0 ? 'Video' : 'Course',
@@ -62,18 +65,19 @@ function longRows(): Json[] {
 }
 
 export function registerProgressReport(router: Router, store: Store): void {
-  const rows = seed<Json[]>('progressReport/rows.json');
-  const summaries = seed<Record<string, Json>>('progressReport/summaries.json');
-  const details = seed<Json>('progressReport/details.json');
+  const summaryOf = (cid: string) =>
+    store.seed<Record<string, Json>>('progressReport/summaries.json')[cid];
   const s = () => store.settings;
 
   router.get(REPORT, (req) => {
+    const rows = store.seed<Json[]>('progressReport/rows.json');
     const mode = s().progressReport;
     if (mode === 'empty') return { json: [] };
     const scores = mode !== 'noScores';
     const value = req.query.aintSelectedGroupValue ?? '0';
     if (mode === 'long') return { json: [group('', 0, longRows(), scores)] };
-    const key = GROUP_KEYS[value] ?? (mode === 'grouped' ? 'orgname' : undefined);
+    const flat = mode === 'flat' || mode === 'noScores';
+    const key = GROUP_KEYS[value] ?? (flat ? undefined : 'orgname');
     if (!key) return { json: [group('', 0, rows, scores)] };
     const texts = [...new Set(rows.map((r) => String(r[key] ?? '')))];
     return {
@@ -93,7 +97,7 @@ export function registerProgressReport(router: Router, store: Store): void {
       s().progressSummary = undefined;
       return { json: [] };
     }
-    const found = summaries[req.query.CID ?? ''];
+    const found = summaryOf(req.query.CID ?? '');
     return { json: found ? [found] : [] };
   });
 
@@ -103,6 +107,6 @@ export function registerProgressReport(router: Router, store: Store): void {
     if (req.query.ObjectTypeId === undefined)
       return myLearningDetail ? myLearningDetail(req) : { json: {} };
     const cid = req.query.CID ?? '';
-    return { json: cid in summaries && cid !== 'child-team-2002' ? details : {} };
+    return { json: summaryOf(cid) ? store.seed<Json>('progressReport/details.json') : {} };
   });
 }

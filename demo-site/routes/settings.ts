@@ -1,5 +1,6 @@
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
+import { LEARNER_ID } from './members';
 
 // The learner's settings: membership, plans, payment gateways, orders, profile settings, time
 // zones and the privacy profile, with the two saves (what they got is kept for the tests). All of
@@ -38,23 +39,38 @@ interface SettingsState {
   saves: { path: string; body: string; fields: Record<string, string> }[];
 }
 
-/** The seeded orders, then plain ones up to several hundred. */
-function orders(): Json[] {
-  const rows = seed<{ Table: Json[] }>('settings/orders.json').Table;
-  for (let i = rows.length + 1; i <= ORDER_COUNT; i++)
+const COURSES = [
+  'Fire Safety Refresher',
+  'Manual Handling Basics',
+  'First Aid at Work',
+  'Cold Store Safety',
+  'Customer Care Essentials',
+  'Spreadsheets for Stock Control',
+  'Coaching Conversations',
+  'Time Management',
+];
+
+/** The seeded orders, then older ones, a few a week back through the years (a long history). */
+function orders(store: Store): Json[] {
+  const rows = store.seed<{ Table: Json[] }>('settings/orders.json').Table;
+  const first = new Date('2025-12-01T10:00:00Z');
+  for (let i = rows.length + 1; i <= ORDER_COUNT; i++) {
+    const day = new Date(first.getTime() - (i - rows.length) * 2 * 86_400_000);
+    const iso = day.toISOString().slice(0, 19);
     rows.push({
-      ItemName: `Course ${i}`,
+      ItemName: COURSES[i % COURSES.length],
       ContentID: `c-${1000 + i}`,
-      UserID: 363,
+      UserID: LEARNER_ID,
       VerisignTransID: null,
-      PurchaseDate: '2025-12-01T10:00:00',
+      PurchaseDate: iso,
       Price: 10 + (i % 7),
       PaymentType: 'Card',
       RN: i,
       CombinedTransaction: false,
-      PurchasedDate: '12/01/2025',
+      PurchasedDate: `${iso.slice(5, 7)}/${iso.slice(8, 10)}/${iso.slice(0, 4)}`,
       CurrencySign: '$',
     });
+  }
   return rows;
 }
 
@@ -80,7 +96,7 @@ export function registerSettings(router: Router, store: Store): void {
   const s = () => store.settings;
 
   router.get(SETTINGS_PATHS.gateways, () => {
-    const doc = seed<{ Table: Json[] }>('settings/gateways.json');
+    const doc = store.seed<{ Table: Json[] }>('settings/gateways.json');
     const name = s().settingsGateway;
     const first = doc.Table[0];
     if (first && typeof name === 'string') first.PaymentGateway = name;
@@ -88,11 +104,11 @@ export function registerSettings(router: Router, store: Store): void {
   });
 
   router.post(SETTINGS_PATHS.plans, () =>
-    s().settingsPlans === 'empty' ? { json: [] } : { json: seed('settings/plans.json') },
+    s().settingsPlans === 'empty' ? { json: [] } : { json: store.seed('settings/plans.json') },
   );
 
   router.post(SETTINGS_PATHS.membership, () => {
-    const doc = seed<{ Table: Json[] }>('settings/membership.json');
+    const doc = store.seed<{ Table: Json[] }>('settings/membership.json');
     if (s().settingsMembership === 'emptyTable') return { json: { Table: [] } };
     const first = doc.Table[0];
     if (first && s().settingsMembership === 'noCurrency') first.Currency = '';
@@ -100,20 +116,20 @@ export function registerSettings(router: Router, store: Store): void {
   });
 
   router.post(SETTINGS_PATHS.orders, () =>
-    s().settingsOrders === 'empty' ? { json: { Table: [] } } : { json: { Table: orders() } },
+    s().settingsOrders === 'empty' ? { json: { Table: [] } } : { json: { Table: orders(store) } },
   );
 
   router.get(SETTINGS_PATHS.profileSettings, () => {
-    const doc = seed<Json>('settings/profileSettings.json');
+    const doc = store.seed<Json>('settings/profileSettings.json');
     const activities = s().settingsActivities;
     if (typeof activities === 'number') doc.UserLrsActivities = activities;
     return { json: doc };
   });
 
-  router.get(SETTINGS_PATHS.timeZones, () => ({ json: seed('settings/timeZones.json') }));
+  router.get(SETTINGS_PATHS.timeZones, () => ({ json: store.seed('settings/timeZones.json') }));
 
   router.get(SETTINGS_PATHS.privacy, () => {
-    const doc = seed<{ UserProfileList: Json[] }>('settings/privacy.json');
+    const doc = store.seed<{ UserProfileList: Json[] }>('settings/privacy.json');
     if (s().settingsPrivacy === 'doubled')
       doc.UserProfileList.push({
         groupid: 4,

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { Canvas, type Rgb } from '../data/onboarding/png';
 
 type Json = Record<string, unknown>;
@@ -92,7 +92,7 @@ function certificatePdf(lines: string[]): Buffer {
  * whose name carries markup, "undecodable" adds a record without `Locked`, "empty" lists nobody.
  */
 export function registerShare(router: Router, store: Store): void {
-  const items = seed<ShareItem[]>('share/items.json');
+  const items = store.seed<ShareItem[]>('share/items.json');
 
   const baseList: Handler | undefined = router.find('GET', CONNECTIONS);
   router.get(CONNECTIONS, async (req: DemoRequest) => {
@@ -101,7 +101,10 @@ export function registerShare(router: Router, store: Store): void {
     const base = baseList ? await baseList(req) : { json: { Table: [] } };
     const rows = [...((((base.json ?? {}) as Json).Table as Json[] | undefined) ?? [])];
     const extra = JSON.parse(
-      JSON.stringify(seed<Json[]>('share/connections.json')).replaceAll('{origin}', req.origin),
+      JSON.stringify(store.seed<Json[]>('share/connections.json')).replaceAll(
+        '{origin}',
+        req.origin,
+      ),
     ) as Json[];
     rows.push(...extra);
     if (mode === 'payload')
@@ -145,6 +148,11 @@ export function registerShare(router: Router, store: Store): void {
   const pictures: [string, string, Rgb][] = [
     ['412', 'PR', [15, 76, 129]],
     ['455', 'AN', [224, 122, 31]],
+    // the reviewers' pictures
+    ['418', 'TO', [31, 122, 90]],
+    ['430', 'SL', [122, 62, 157]],
+    ['441', 'MB', [168, 84, 0]],
+    ['457', 'HS', [90, 74, 138]],
   ];
   for (const [id, initials, colour] of pictures)
     router.get(`/Content/SiteFiles/Users/${id}.png`, () => png(portrait(initials, colour)));

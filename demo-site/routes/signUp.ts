@@ -1,5 +1,5 @@
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import type { Account } from './auth';
 
 // The site's own sign-up: the form definition, the sign-up, the membership self-registration,
@@ -95,7 +95,7 @@ export function registerSignUp(router: Router, store: Store): void {
     if (!req.query.SiteURL || req.headers.componentid !== '47')
       return { status: 400, json: { Message: 'The sign-up component is required.' } };
     if (s().signUpForm === 'empty') return { json: {} };
-    const form = seed<Json & { profileconfigdata: Json[] }>('signUp/form.json');
+    const form = store.seed<Json & { profileconfigdata: Json[] }>('signUp/form.json');
     if (s().signUpForm === 'scriptPayload') {
       const caption = form.profileconfigdata.find((d) => d.uicontroltypeid === 8);
       if (caption) caption.displaytext = SCRIPT_PAYLOAD;

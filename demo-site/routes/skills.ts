@@ -1,5 +1,5 @@
 import type { DemoRequest, DemoReply, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 import { sessionUserId, UNAUTHORIZED } from './auth';
 
 // The learner's job roles, their preferred categories and skills, the ratings and the site's
@@ -30,7 +30,7 @@ export function parseSkillSet(value: string): Map<number, number> {
 
 export function registerSkills(router: Router, store: Store): void {
   const state = store.define<SkillsState>('skills', () => ({
-    ...seed<SkillsState>('skills/skills.json'),
+    ...store.seed<SkillsState>('skills/skills.json'),
     saves: [],
   }));
 

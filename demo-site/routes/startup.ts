@@ -1,5 +1,5 @@
 import type { DemoRequest, Router } from '../router';
-import { seed, type Store } from '../store';
+import type { Store } from '../store';
 
 type Json = Record<string, unknown>;
 
@@ -30,17 +30,21 @@ const LOGO_SVG = (bg: string, fg: string) =>
  * The master authorisation call and the start-up documents: portal information, native menus,
  * the tracking configuration, the two counts and the login logos. Switches (store.settings):
  * `onboarding` false turns the onboarding images off; `siteSettings` (name → value) overrides or
- * adds portal settings; `nativeMenus` replaces the menu rows; `authAnswer` overrides keys of the
+ * adds portal settings; `nativeMenus` replaces the menu rows; `catalogStyle` ("list",
+ * "thumbnails") replaces the catalog menu's category style (the browse home by default, which
+ * leads to the child grid and the lists); `authAnswer` overrides keys of the
  * authorisation answer; `tinCanPlain` true sends the tracking configuration as a plain object;
  * `notificationCount` / `unReadCount` set the counts.
  */
 export function registerStartup(router: Router, store: Store): void {
-  const counts = store.define<Counts>('startup.counts', () => seed<Counts>('startup/counts.json'));
+  const counts = store.define<Counts>('startup.counts', () =>
+    store.seed<Counts>('startup/counts.json'),
+  );
   const s = () => store.settings;
 
   router.get('/masterapi/Authentication/GetMobileAPIAuth', (req) => {
     if (!req.query.AppURL) return { status: 400, json: { Message: 'AppURL is required.' } };
-    const answer = withOrigin(seed<Json>('startup/auth.json'), req);
+    const answer = withOrigin(store.seed<Json>('startup/auth.json'), req);
     const overrides = s().authAnswer;
     return { json: { ...answer, ...(isObject(overrides) ? overrides : {}) } };
   });
@@ -48,7 +52,9 @@ export function registerStartup(router: Router, store: Store): void {
   router.get('/api/MobileLMS/MobileGetLearningPortalInfo', (req) => {
     if (!req.query.SiteURL) return missing('SiteURL');
     const doc = withOrigin(
-      seed<{ table2: { name: string; keyvalue: string }[] } & Json>('startup/portalInfo.json'),
+      store.seed<{ table2: { name: string; keyvalue: string }[] } & Json>(
+        'startup/portalInfo.json',
+      ),
       req,
     );
     const overrides: Record<string, string> = {};
@@ -69,13 +75,16 @@ export function registerStartup(router: Router, store: Store): void {
     const locale = req.query.Locale || 'en-us';
     const rows = Array.isArray(s().nativeMenus)
       ? (s().nativeMenus as Json[])
-      : seed<{ table: Json[] }>('startup/nativeMenus.json').table;
+      : withCatalogStyle(
+          store.seed<{ table: Json[] }>('startup/nativeMenus.json').table,
+          s().catalogStyle,
+        );
     return { json: { table: rows.map((r) => ({ ...r, locale })) } };
   });
 
   router.get('/api/MobileLMS/MobileTinCanConfigurations', (req) => {
     if (!req.query.SiteURL) return missing('SiteURL');
-    const doc = withOrigin(seed<Json>('startup/tinCan.json'), req);
+    const doc = withOrigin(store.seed<Json>('startup/tinCan.json'), req);
     if (s().tinCanPlain === true) return { json: doc };
     // the site sends it as a JSON text holding the object written with single quotes
     return { json: JSON.stringify(doc).replaceAll('"', "'") };
@@ -110,6 +119,19 @@ export function registerStartup(router: Router, store: Store): void {
   router.get(
     '/Content/SiteConfiguration/374/LoginSettingLogo/logo-dark.png',
     logo('#292134', '#f5f5f5'),
+  );
+}
+
+/** The catalog menus' category style replaced, as a site set up otherwise would send it. */
+function withCatalogStyle(rows: Json[], style: unknown): Json[] {
+  if (typeof style !== 'string') return rows;
+  return rows.map((r) =>
+    r.contexttitle === 'Catalog'
+      ? {
+          ...r,
+          conditions: String(r.conditions).replace(/CategoryStyle=[^#]*/, `CategoryStyle=${style}`),
+        }
+      : r,
   );
 }
 

@@ -1,10 +1,14 @@
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
-import { seed, type Store } from '../store';
-import { PLANTED_LEARNER_ID, sessionUserId, UNAUTHORIZED } from './auth';
+import type { Store } from '../store';
+import { sessionUserId, UNAUTHORIZED } from './auth';
+import { Canvas } from '../data/onboarding/png';
+import { fileBytes } from '../multipart';
+import { LEARNER_ID, memberName, memberPicture } from './members';
 
-// A forum's topics, their comments and replies, likes, pins and image uploads. Forum 101 holds
-// the learner's and others' topics (pinned, with images, unsafe markup, dates across years),
-// 102 some 200 topics, 103 none and 104 only pinned ones. Every call is a session call.
+// A forum's topics, their comments and replies, likes, pins and image uploads (served back as
+// sent). Forum 101 holds the learner's and others' topics (pinned, with images, dates across
+// weeks), 102 some 200 topics, 103 none and 104 only pinned ones. Seed rows carry "ageHours";
+// the answers carry the dates they stand for. Every call is a session call.
 
 type Json = Record<string, unknown>;
 
@@ -33,7 +37,8 @@ interface TopicsState {
   replies: Reply[];
   /** Learners who like each topic. */
   topicLikes: Record<string, number[]>;
-  uploads: Record<string, Buffer>;
+  /** Uploaded pictures by their path, as sent. */
+  uploads: Record<string, { bytes: Buffer; type: string }>;
   nextId: number;
 }
 
@@ -59,48 +64,131 @@ export const TOPIC_SESSION_CALLS: ['GET' | 'POST', string][] = [
   ['GET', '/api/MobileLMS/GetCommentList'],
 ];
 const IMAGE_DIR = '/Content/SiteFiles/DiscussionForum/';
-const USERS: Record<number, string> = { 10: 'Maya Field', 11: 'Sam Reed', 363: 'Learner One' };
 
-// a 1x1 grey PNG for the seeded pictures
+// a 1x1 grey PNG, should an upload come without its bytes
 const GREY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
   'base64',
 );
 
-function bigForum(): Topic[] {
-  return Array.from({ length: 200 }, (_, i) => ({
-    ContentID: `b2000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
-    Name: `Board topic ${i + 1}`,
-    CreatedDate: `${String((i % 12) + 1).padStart(2, '0')}/10/${2020 + (i % 5)} 10:00:00 AM`,
-    CreatedUserID: i % 7 === 0 ? PLANTED_LEARNER_ID : 10,
-    LongDescription: `Description of topic ${i + 1}`,
-    Author: i % 7 === 0 ? 'Learner One' : 'Maya Field',
-    IsPin: i < 3,
-    PinID: i < 3 ? i + 1 : 0,
-  }));
+/** The seeded topic picture: a ladder against a wall. */
+const LADDER_PNG = (() => {
+  const c = new Canvas(240, 160, [214, 226, 236]);
+  c.fill(0, 130, 240, 30, [120, 128, 136]);
+  c.fill(80, 12, 10, 128, [168, 84, 0]);
+  c.fill(150, 12, 10, 128, [168, 84, 0]);
+  for (let y = 28; y < 130; y += 22) c.fill(90, y, 60, 7, [168, 84, 0]);
+  return c.png();
+})();
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The site's "MM/dd/yyyy hh:mm:ss AM" for a time some hours ago (server's local time). */
+export function hoursAgo(hours: number, now = new Date()): string {
+  const d = new Date(now.getTime() - hours * 3_600_000);
+  const h = d.getHours() % 12 || 12;
+  return `${dayOf(d)} ${pad(h)}:${pad(d.getMinutes())}:${pad(d.getSeconds())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
 }
+
+const dayOf = (d: Date) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
+
+type Aged<T> = T & { ageHours?: number };
+
+function datedTopic({ ageHours = 0, ...t }: Aged<Topic>): Topic {
+  return { ...t, CreatedDate: hoursAgo(ageHours) };
+}
+function datedComment({ ageHours = 0, ...c }: Aged<Comment>): Comment {
+  return { ...c, posteddate: hoursAgo(ageHours) };
+}
+function datedReply({ ageHours = 0, ...r }: Aged<Reply>): Reply {
+  const at = new Date(Date.now() - ageHours * 3_600_000);
+  return { ...r, PostedDate: hoursAgo(ageHours), dtPostedDate: dayOf(at) };
+}
+
+const SUBJECTS = [
+  'Forklift pre-use checks',
+  'Racking damage reports',
+  'Pallet wrapping tips',
+  'Cold store breaks',
+  'Spill kit locations',
+  'Loading bay lights',
+  'Hi-vis for visitors',
+  'Pedestrian walkways',
+  'Battery charging area',
+  'Lifting heavy cartons',
+  'Near-miss reporting',
+  'First aiders on shift',
+  'Fire door checks',
+  'Noise in the packing hall',
+  'Reach truck training',
+  'Dock leveller faults',
+  'Ladder inspections',
+  'Safety boots allowance',
+  'Heat on the mezzanine',
+  'Yard speed limit',
+];
+
+function bigForum(): Topic[] {
+  return Array.from({ length: 200 }, (_, i) => {
+    const by = i % 7 === 0 ? LEARNER_ID : 10;
+    const subject = SUBJECTS[i % SUBJECTS.length] ?? '';
+    return datedTopic({
+      ContentID: `b2000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
+      Name: `${subject}, week ${Math.floor(i / SUBJECTS.length) + 1}`,
+      ageHours: 24 + i * 13,
+      CreatedDate: '',
+      CreatedUserID: by,
+      LongDescription: `What the ${subject.toLowerCase()} mean for your shift.`,
+      Author: memberName(by),
+      TopicUserProfile: memberPicture(by),
+      IsPin: i < 3,
+      PinID: i < 3 ? i + 1 : 0,
+    });
+  });
+}
+
+const REMARKS = [
+  'Thanks, that helps.',
+  'We do the same on the night shift.',
+  'Could we add this to the induction?',
+  'Good point about the signage.',
+  'I will bring it up at the team briefing.',
+];
 
 // the first topic of the big forum carries a long thread
 function manyComments(): Comment[] {
-  return Array.from({ length: 40 }, (_, i) => ({
-    commentid: 8000 + i,
-    topicid: 'b2000000-0000-4000-8000-000000000000',
-    forumid: 102,
-    posteddate: '03/01/2024 10:00:00 AM',
-    message: `Comment number ${i + 1}`,
-    postedby: i % 5 === 0 ? PLANTED_LEARNER_ID : 11,
-    CommentedBy: i % 5 === 0 ? 'Learner One' : 'Sam Reed',
-    CommentFileUploadPath: '',
-    CommentUserProfile: '',
-    likers: i % 3 === 0 ? [10] : [],
-  }));
+  return Array.from({ length: 40 }, (_, i) => {
+    const by = i % 5 === 0 ? LEARNER_ID : 11;
+    return datedComment({
+      commentid: 8000 + i,
+      topicid: 'b2000000-0000-4000-8000-000000000000',
+      forumid: 102,
+      ageHours: 20 - i * 0.5,
+      message: REMARKS[i % REMARKS.length] ?? '',
+      postedby: by,
+      CommentedBy: memberName(by),
+      CommentFileUploadPath: '',
+      CommentUserProfile: memberPicture(by),
+      likers: i % 3 === 0 ? [10] : [],
+    });
+  });
 }
 
 export function topicsState(store: Store): () => TopicsState {
   return store.define<TopicsState>('topics', () => ({
-    forums: { ...seed<Record<string, Topic[]>>('topics/topics.json'), 102: bigForum() },
-    comments: [...seed<Comment[]>('topics/comments.json'), ...manyComments()],
-    replies: seed<Reply[]>('topics/replies.json'),
+    forums: {
+      ...Object.fromEntries(
+        Object.entries(store.seed<Record<string, Aged<Topic>[]>>('topics/topics.json')).map(
+          ([forum, list]) => [forum, list.map(datedTopic)],
+        ),
+      ),
+      102: bigForum(),
+    },
+    comments: [
+      ...store.seed<Aged<Comment>[]>('topics/comments.json').map(datedComment),
+      ...manyComments(),
+    ],
+    replies: store.seed<Aged<Reply>[]>('topics/replies.json').map(datedReply),
     topicLikes: { 'a1f0c3d2-0001-4a11-9b00-000000000101': [10, 11] },
     uploads: {},
     nextId: 1,
@@ -113,8 +201,8 @@ const num = (v: unknown): number => Number(v ?? 0);
 function liker(id: number): Json {
   return {
     UserID: id,
-    UserThumb: '',
-    UserName: USERS[id] ?? `User ${id}`,
+    UserThumb: memberPicture(id),
+    UserName: memberName(id),
     UserDesg: '',
     UserAddress: '',
     NotifyMsg: '',
@@ -209,10 +297,11 @@ export function registerTopics(router: Router, store: Store): void {
     list.push({
       ContentID: contentId,
       Name: title,
-      CreatedDate: '12/26/2026 09:00:00 AM',
+      CreatedDate: hoursAgo(0),
       CreatedUserID: me,
       LongDescription: String(b.Description ?? ''),
-      Author: USERS[me] ?? '',
+      Author: memberName(me),
+      TopicUserProfile: memberPicture(me),
       UploadFileName: '',
       UploadedImageName: attach,
       IsPin: false,
@@ -304,12 +393,12 @@ export function registerTopics(router: Router, store: Store): void {
         commentid,
         topicid: String(b.TopicID ?? ''),
         forumid: num(b.ForumID),
-        posteddate: '12/26/2026 09:00:00 AM',
+        posteddate: hoursAgo(0),
         message: String(b.Message ?? ''),
         postedby: me,
-        CommentedBy: USERS[me] ?? '',
+        CommentedBy: memberName(me),
         CommentFileUploadPath: '',
-        CommentUserProfile: '',
+        CommentUserProfile: memberPicture(me),
         likers: [],
       });
       return text(`1#Posted#${commentid}`);
@@ -322,16 +411,16 @@ export function registerTopics(router: Router, store: Store): void {
       const b = body(req);
       const s = state();
       const ReplyID = 7100 + s.nextId++;
-      s.replies.push({
-        ReplyID,
-        CommentID: num(b.strCommentID),
-        Message: String(b.Message ?? ''),
-        PostedBy: me,
-        ReplyBy: USERS[me] ?? '',
-        PostedDate: '12/26/2026 09:00:00 AM',
-        dtPostedDate: '12/26/2026',
-        ReplyProfile: '',
-      });
+      s.replies.push(
+        datedReply({
+          ReplyID,
+          CommentID: num(b.strCommentID),
+          Message: String(b.Message ?? ''),
+          PostedBy: me,
+          ReplyBy: memberName(me),
+          ReplyProfile: memberPicture(me),
+        }),
+      );
       return text(`1#Posted#${ReplyID}`);
     }),
   );
@@ -343,8 +432,10 @@ export function registerTopics(router: Router, store: Store): void {
       const f = req.fields;
       if (!image || !/^[\w.-]+$/.test(image.filename)) return { status: 400, text: 'no image' };
       const path = `${IMAGE_DIR}${image.filename}`;
-      // the parser keeps parts as text; the raw bytes are not needed to show a picture here
-      state().uploads[path] = GREY_PNG;
+      state().uploads[path] = {
+        bytes: fileBytes(req.raw, String(req.headers['content-type'] ?? ''), 'Image') ?? GREY_PNG,
+        type: image.contentType || 'image/png',
+      };
       if (f.isTopic === 'true') {
         const found = findTopic(f.TopicID ?? '');
         if (!found) return { status: 404, text: 'no such topic' };
@@ -354,10 +445,12 @@ export function registerTopics(router: Router, store: Store): void {
         if (!c) return { status: 404, text: 'no such comment' };
         c.CommentFileUploadPath = path;
       }
-      router.get(path, () => ({
-        body: state().uploads[path] ?? GREY_PNG,
-        headers: { 'content-type': 'image/png' },
-      }));
+      router.get(path, () => {
+        const kept = state().uploads[path];
+        return kept
+          ? { body: kept.bytes, headers: { 'content-type': kept.type } }
+          : { status: 404, text: 'not found' };
+      });
       return text('');
     }),
   );
@@ -383,9 +476,8 @@ export function registerTopics(router: Router, store: Store): void {
       }),
     );
 
-  for (const path of ['ladder.png', '../Users/maya.png'])
-    router.get(`${IMAGE_DIR}${path}`.replace('DiscussionForum/../', ''), () => ({
-      body: GREY_PNG,
-      headers: { 'content-type': 'image/png' },
-    }));
+  router.get(`${IMAGE_DIR}ladder.png`, () => ({
+    body: LADDER_PNG,
+    headers: { 'content-type': 'image/png' },
+  }));
 }

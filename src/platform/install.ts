@@ -118,7 +118,17 @@ function installBrowserAdapters(): void {
     deferredDownloader,
   );
   setLocalNotificationsPort(() => new LocalLocalNotifications());
-  setPushPort(() => new LocalPush(settings.pushPermission));
+  // the hosted push service is not reachable from the browser: the demo site's stand-in, beside
+  // the site's API (as the chat store's), hands the messages in
+  setPushPort(
+    () =>
+      new LocalPush(
+        settings.pushPermission,
+        null,
+        undefined,
+        () => new URL('/api/demo-push/messages', settings.appAuthURL).href,
+      ),
+  );
   // the hosted chat store is not reachable from the browser: the main site's stand-in serves it
   setChatStorePort(() =>
     lazyChatStore(async () => new (await import('./chatStore/LocalChatStore')).LocalChatStore()),

@@ -36,7 +36,7 @@ export async function freshStartAt(site: Awaited<ReturnType<typeof useDemoSite>>
   ApiEndpoints.siteID = '374';
 }
 
-/** Holds the session the site issued for the planted learner (user 363), as a sign-in leaves it. */
+/** Holds the session the site issued for the README's learner (user 1001), as a sign-in leaves it. */
 export async function holdLearnerSession(site: DemoSite): Promise<void> {
   await sharePref_saveString(PrefKeys.Bearer, plantedLearnerToken(site.store));
 }
@@ -45,7 +45,7 @@ export type TestSite = Awaited<ReturnType<typeof useDemoSite>>;
 
 /**
  * Before a test against the site: fresh fakes, real fetch, the site's seed data and an empty
- * log, the app's site and web-API addresses at it, and the planted learner's ids and session.
+ * log, the app's site and web-API addresses at it, and the README's learner's ids and session.
  */
 export async function freshLearnerAt(
   site: TestSite,
@@ -56,7 +56,7 @@ export async function freshLearnerAt(
   site.reset();
   ApiEndpoints.setstrSiteUrl(`${site.url}/`);
   WebApiPaths.strBaseUrl = `${site.url}/api/`;
-  await sharePref_saveString(PrefKeys.userid, '363');
+  await sharePref_saveString(PrefKeys.userid, '1001');
   await sharePref_saveString(PrefKeys.siteid, stored.siteId ?? '374');
   await sharePref_saveString(PrefKeys.AppLocale, stored.locale ?? 'en-us');
   await holdLearnerSession(site);

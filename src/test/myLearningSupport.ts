@@ -25,7 +25,7 @@ export async function startSite(): Promise<Site> {
 }
 
 export async function signIn(locale = 'en-us'): Promise<void> {
-  await sharePref_saveString('userid', '363');
+  await sharePref_saveString('userid', '1001');
   await sharePref_saveString('siteid', '374');
   await sharePref_saveString('AppLocale', locale);
   await sharePref_saveString('ComponentID', '3');
@@ -73,8 +73,8 @@ export function describeState(s: MyLearningState): string {
 
 /**
  * One demo site for the test file (handed to `keep` once started), and before each test fresh
- * fakes (handed to `keepFakes`), real fetch, the site's seed data and the learner signed in with
- * `locale`.
+ * fakes (handed to `keepFakes`), real fetch, the site's seed list and the learner signed in
+ * with `locale`.
  */
 export function siteForEachTest(
   keep: (site: Site) => void,
@@ -92,6 +92,9 @@ export function siteForEachTest(
     keepFakes?.(fakes);
     setHttpPort(new FetchHttp());
     site?.reset();
+    // the holder tests count the seed's own list: the screen's extra items and the sheet's
+    // events stay out
+    if (site) Object.assign(site.store.settings, { screenItems: false, myLearningActions: false });
     await signIn(locale);
   });
 }

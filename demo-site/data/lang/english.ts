@@ -141,4 +141,9 @@ export const ENGLISH: Record<string, string> = {
   mylearningsendviaemailnewoption: 'Send via Email',
   sendingdocumenttomyselfviaemail: 'Sending the document to myself via email',
   privacyprofileinfo: 'Your profile details are shown to other learners according to your privacy settings.',
+  // texts the app joins with others: their ends carry the spaces between
+  catalog_alertsubtitle_thiscontentitemhasbeenaddedto: 'This item has been added to My Learning. ',
+  events_alertsubtitle_youhavesuccessfullyjoinedcommunity: 'You have joined the community ',
+  catalog_alertsubtitle_youhavesuccessfullyjoinedcommunity: 'You have joined the community.',
+  events_alertsubtitle_thiseventitemhasbeenaddedto: 'This event has been added to',
 };

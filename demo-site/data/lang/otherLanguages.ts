@@ -88,6 +88,10 @@ export const BY_KEY: Record<string, readonly [string, string]> = {
   signup_button_termsandconditions: ["الشروط والأحكام", "नियम और शर्तें"],
   signup_label_iagreelabel: ["أوافق على", "मैं सहमत हूँ"],
   signupconfirmpassword_title_confirmpasswordtitle: ["تأكيد كلمة المرور", "पासवर्ड की पुष्टि करें"],
+  catalog_alertsubtitle_thiscontentitemhasbeenaddedto: ["تمت إضافة هذا العنصر إلى تعلمي. ", "यह आइटम मेरी शिक्षा में जोड़ दिया गया है। "],
+  events_alertsubtitle_youhavesuccessfullyjoinedcommunity: ["لقد انضممت إلى المجتمع ", "आप समुदाय में शामिल हो गए हैं "],
+  catalog_alertsubtitle_youhavesuccessfullyjoinedcommunity: ["لقد انضممت إلى المجتمع.", "आप समुदाय में शामिल हो गए हैं।"],
+  events_alertsubtitle_thiseventitemhasbeenaddedto: ["تمت إضافة هذه الفعالية إلى", "यह कार्यक्रम जोड़ दिया गया है"],
 };
 
 /** Whole English texts and their translations: English=Arabic=Hindi, one a line. */

@@ -94,7 +94,7 @@ function itemOf(contentId: string, scoId: number, objectTypeId: number, name: st
   item.scoid = scoId;
   item.objecttypeid = objectTypeId;
   item.name = name;
-  item.userid = '363';
+  item.userid = '1001';
   return item;
 }
 
@@ -161,7 +161,7 @@ export function myLearningDetailsTestHooks() {
       let event: MyLearningEVent;
       if (kind === 'tracking') {
         const item = itemOf(contentId, Number(a), Number(b), c);
-        event = new CourseTrackingEvent('363', a, b, contentId, '374', 'content/index.html', item);
+        event = new CourseTrackingEvent('1001', a, b, contentId, '374', 'content/index.html', item);
       } else if (kind === 'token') {
         const item = itemOf(contentId, Number(a), Number(b), c);
         event = new TokenFromSessionIdEvent(

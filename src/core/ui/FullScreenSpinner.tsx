@@ -29,7 +29,10 @@ export function FullScreenSpinner(props: {
       aria-label={props.label ?? 'Please wait'}
       style={props.zIndex === undefined ? undefined : { zIndex: props.zIndex }}
     >
+      {/* the spinner is a progress bar of its own: named, or hidden under the layer's role */}
       <IonSpinner
+        aria-hidden={props.role ? 'true' : undefined}
+        aria-label={props.role ? undefined : (props.label ?? 'Please wait')}
         name={props.spinner ?? 'circular'}
         color={props.ionColor}
         style={props.spinnerStyle ?? (props.color ? { color: props.color, height: 70 } : undefined)}

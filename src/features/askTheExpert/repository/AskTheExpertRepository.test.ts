@@ -29,7 +29,7 @@ describe('ask-the-expert repository against the demo site', () => {
     expect(res?.statusCode).toBe(200);
     expect(queryOf('GetAsktheExpertData')).toEqual({
       intSiteID: '374',
-      UserID: '363',
+      UserID: '1001',
       ComponentInsID: '3510',
       ComponentID: '161',
       SortBy: 'Views Desc',
@@ -77,7 +77,7 @@ describe('ask-the-expert repository against the demo site', () => {
     const sent = site.log('InsertNewUserQuestion').at(-1);
     expect(Object.entries(sent?.fields ?? {})).toEqual([
       ['SiteID', '0374'],
-      ['UserID', '363'],
+      ['UserID', '1001'],
       ['UserEmail', ''],
       ['UserName', ''],
       ['QuestionTypeID', '1'],
@@ -110,14 +110,14 @@ describe('ask-the-expert repository against the demo site', () => {
   });
 
   it('likes with site 0 and no locale, votes with the stored site, deletes with empty images', async () => {
-    await repo().likeDisLikeData(true, 4, 363n, '7001');
+    await repo().likeDisLikeData(true, 4, 1001n, '7001');
     await repo().upDownVote(false, 3, '902');
     const [like, vote] = site.log('InsertContentLikes');
     expect(like?.body).toBe(
-      '{"intUserID":363,"strObjectID":"7001","intTypeID":4,"blnIsLiked":true,"intSiteID":0,"strLocale":""}',
+      '{"intUserID":1001,"strObjectID":"7001","intTypeID":4,"blnIsLiked":true,"intSiteID":0,"strLocale":""}',
     );
     expect(vote?.body).toBe(
-      '{"intUserID":363,"strObjectID":"902","intTypeID":3,"blnIsLiked":false,"intSiteID":374}',
+      '{"intUserID":1001,"strObjectID":"902","intTypeID":3,"blnIsLiked":false,"intSiteID":374}',
     );
     await repo().deleteComment(7001n, '');
     await repo().deleteUserResponse(903n, '');
@@ -140,7 +140,7 @@ describe('ask-the-expert repository against the demo site', () => {
     const found = listed.kind === 'questions' ? listed.page : null;
     expect(found?.items).toHaveLength(20);
     expect(found?.own.map((q) => q.userQuestion)).toContain('Where are the eye wash stations?');
-    expect(found?.own.every((q) => q.userID === 363n)).toBe(true);
+    expect(found?.own.every((q) => q.userID === 1001n)).toBe(true);
     expect((await send(new UpAndDownVoteEvent('902', 3, true))).status).toBe(Status.COMPLETED);
     const comment = new AddAnswerCommentEvent(501n, 901n, '-1', 'Nice', '', 0, false, '', '');
     expect((await send(comment)).status).toBe(Status.COMPLETED);

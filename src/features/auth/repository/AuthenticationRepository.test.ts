@@ -93,6 +93,13 @@ describe('user-name sign-in', () => {
   });
 
   it('a learner without a picture gets a picture address ending with the folder', async () => {
+    site.store.plant<{ accounts: { userid: number; image: string }[] }>(
+      'auth/accounts.json',
+      (d) => {
+        for (const a of d.accounts) if (a.userid === 1002) a.image = '';
+        return d;
+      },
+    );
     expect(await signIn('theo.marlow@northwind.example', 'Marlow#2024')).toBe(true);
     expect(pref(PrefKeys.image)).toBe('');
     expect(pref(PrefKeys.profileImg)).toMatch(/\/ProfileImages\/$/);

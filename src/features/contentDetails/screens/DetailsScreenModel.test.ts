@@ -134,7 +134,7 @@ describe('details screen start and loading', () => {
       ContentID: SAFETY,
       metadata: '1',
       Locale: 'en-us',
-      intUserID: '363',
+      intUserID: '1001',
       DetailsCompID: '107',
       DetailsCompInsID: '3291',
       HideAdd: 'false',
@@ -214,7 +214,7 @@ describe('details screen start and loading', () => {
     );
     expect(site.log('getScheduleComponentScheduleData')[0]?.query).toMatchObject({
       EventID: 'PARENT-1',
-      UserID: '363',
+      UserID: '1001',
       SiteID: '374',
       LocalID: 'en-us',
       multiInstanceEventEnroll: '',

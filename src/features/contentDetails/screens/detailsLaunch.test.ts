@@ -44,7 +44,7 @@ function setUp(
     name: 'Workplace Safety Essentials',
     objecttypeid: 8,
     scoid: 1001,
-    userid: '363',
+    userid: '1001',
     usersiteid: 374,
     orgunitid: 374,
     isaddedtomylearning: 1,
@@ -121,7 +121,7 @@ describe('launching from the details screen', () => {
     expect(url.pathname).toBe('/content/index.html');
     expect(url.searchParams.get('coursetoken')).toMatch(/^ct-/);
     expect(url.searchParams.get('TokenAPIURL')).toBe(settings.tokenApiUrl);
-    expect(site.log('MobileGetContentStatus')[0]?.query).toEqual({ userID: '363', scoid: '1001' });
+    expect(site.log('MobileGetContentStatus')[0]?.query).toEqual({ userID: '1001', scoid: '1001' });
     await until(() => t.item.progress === '50');
     t.model.dispose();
   });
@@ -172,7 +172,7 @@ describe('launching from the details screen', () => {
     expect(apiCalls()).toEqual(['TrackLRSStatement']);
     expect(site.log('TrackLRSStatement')[0]?.query).toEqual({
       strContentID: 'c0a80011-5e1f-4b6a-9d2e-000000001011',
-      UserID: '363',
+      UserID: '1001',
       SiteID: '374',
       SCOID: '1011',
       CanTrack: 'true',
@@ -202,7 +202,7 @@ describe('launching from the details screen', () => {
         {
           screen: 'Assignmentcontentweb',
           props: {
-            url: `${site.url}/assignmentdialog/ContentID/${SAFETY}/SiteID/374/ScoID/77/UserID/363/ismobilecontentview/true`,
+            url: `${site.url}/assignmentdialog/ContentID/${SAFETY}/SiteID/374/ScoID/77/UserID/1001/ismobilecontentview/true`,
           },
         },
       ]);

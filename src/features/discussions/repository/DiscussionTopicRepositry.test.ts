@@ -72,11 +72,11 @@ describe('topics against the site', () => {
     expect(await send(new GetDiscussionTopicDetails(101n))).toMatchObject({
       status: Status.COMPLETED,
     });
-    expect(bloc.topicList.map((t) => t.createdDate.slice(6, 10))).toEqual([
-      '2022',
-      '2023',
-      '2024',
-      '2025',
+    expect(bloc.topicList.map((t) => t.name)).toEqual([
+      'Forklift refresher dates',
+      'Welcome to the safety talk',
+      'Ladder checks before use',
+      'Gloves for cold stores',
     ]);
     await send(new GetDiscussionTopicDetails(103n));
     expect(bloc.topicList).toEqual([]);
@@ -99,7 +99,7 @@ describe('topics against the site', () => {
       ['TopicID', id],
       ['ReplyID', ''],
       ['isTopic', 'true'],
-      ['intUserID', '363'],
+      ['intUserID', '1001'],
       ['intSiteID', '374'],
       ['strLocale', 'en-us'],
     ]);

@@ -218,7 +218,7 @@ describe('reply form', { timeout: 30_000 }, () => {
     expect(body).toMatchObject({
       strCommentID: 9002,
       TopicID: ladder.contentID,
-      strCommenttxt: 'I check the feet too. <script>window.__xss=1</script>',
+      strCommenttxt: 'I check the feet too.',
       Message: 'Agreed',
     });
     await act(() => Promise.resolve());

@@ -98,9 +98,9 @@ describe('cards', () => {
     ['250', 1],
   ])('draws progress %s as %s', (p, v) => expect(progressValue(p)).toBe(v));
 
-  it('takes an event card image from its image data, a track card from its thumbnail', () => {
+  it('takes an event card image from its image data as it stands, a track card from its thumbnail', () => {
     const item = { thumbnailimagepath: 'Content/T.png', imageData: 'https://S/Content/Y.PNG' };
-    expect(cardImage(item, 70, 'https://s/')).toBe('https://s/content/y.png');
+    expect(cardImage(item, 70, 'https://s/')).toBe('https://S/Content/Y.PNG');
     expect(cardImage(item, 10, 'https://s/')).toBe('https://s/Content/T.png');
     expect(cardImage({ ...item, thumbnailimagepath: 'http://x/a.png' }, 10, 'https://s/')).toBe(
       'http://x/a.png',

@@ -52,13 +52,17 @@ export function siteImage(path: string, siteUrl: string): string {
   return path.startsWith('http') ? path : siteUrl + path;
 }
 
-/** A card's image: an event's related content from its image data, lower-cased. */
+/**
+ * A card's image: an event's related content from its image data as it stands (lower-cased,
+ * the site's folder would not be found where paths keep their case), a track's from its
+ * thumbnail.
+ */
 export function cardImage(
   item: { thumbnailimagepath: string; imageData: string },
   parentObjectTypeId: number,
   siteUrl: string,
 ): string {
-  if (parentObjectTypeId === 70) return item.imageData.toLowerCase();
+  if (parentObjectTypeId === 70) return item.imageData;
   return siteImage(item.thumbnailimagepath, siteUrl);
 }
 

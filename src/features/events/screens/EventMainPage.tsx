@@ -326,12 +326,12 @@ function EventMainView(props: EventMainPageProps) {
       ) : null}
       {state.status === Status.LOADING && rows.length === 0 ? (
         <Centered label="loading" passThrough>
-          <IonSpinner name="crescent" style={{ color: colors.appTextColor }} />
+          <IonSpinner aria-hidden="true" name="crescent" style={{ color: colors.appTextColor }} />
         </Centered>
       ) : null}
       {catalogState.status === Status.LOADING ? (
         <Centered label="please wait">
-          <IonSpinner name="crescent" style={{ color: colors.appTextColor }} />
+          <IonSpinner aria-hidden="true" name="crescent" style={{ color: colors.appTextColor }} />
         </Centered>
       ) : null}
     </div>

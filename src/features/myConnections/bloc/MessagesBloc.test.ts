@@ -34,7 +34,7 @@ beforeEach(async () => {
   await fetch(`${site.url}/__demo/faults`, { method: 'DELETE' });
   ApiEndpoints.strBaseUrl = `${site.url}/api/`;
   ApiEndpoints.mainSiteURL = `${site.url}/`;
-  await sharePref_saveString(PrefKeys.userid, '363');
+  await sharePref_saveString(PrefKeys.userid, '1001');
   await sharePref_saveString(PrefKeys.siteid, '374');
   await holdLearnerSession(site);
 });
@@ -59,14 +59,23 @@ const newBloc = () => new MessagesBloc(MessagesRepositoryBuilder.repository());
 
 describe('the partner list', () => {
   it('keeps the connections and active staff of the site, once each, by rank', async () => {
+    // the site lists one partner twice
+    site.store.plant<{ partners: Record<string, Record<string, unknown>[]> }>(
+      'chat/partners.json',
+      (d) => {
+        const own = d.partners['1001'] ?? [];
+        own.push({ ...own[0], FullName: 'Priya Oduya (again)', RankNo: 0 });
+        return d;
+      },
+    );
     const { bloc, seen } = await run(new GetAllUserListEvent());
     expect(seen).toEqual(['UserListState COMPLETED ']);
     expect(bloc.isFirstLoading).toBe(false);
-    expect(bloc.userList.map((u) => u.UserID)).toEqual(['3004', '3005', '1001', '3006', '3011']);
+    expect(bloc.userList.map((u) => u.UserID)).toEqual(['3004', '3005', '1003', '3006', '3011']);
     expect(bloc.filteredUserList).toBe(bloc.userList);
     expect(bloc.userListFailure).toBeNull();
     const body = site.log('GetChatConnectionUserList')[0]?.body ?? '';
-    expect(JSON.parse(body)).toEqual({ FromUserID: '363', intSiteiD: '374' });
+    expect(JSON.parse(body)).toEqual({ FromUserID: '1001', intSiteiD: '374' });
   });
 
   it.each([
@@ -103,14 +112,14 @@ describe('the partner list', () => {
 
   it('searches the kept list; the screen-set search text "" restores it', async () => {
     const bloc = newBloc();
-    expect((await run(new SearchUserEvent('Ada'), bloc)).bloc.filteredUserList).toEqual([]);
+    expect((await run(new SearchUserEvent('Priya'), bloc)).bloc.filteredUserList).toEqual([]);
     await run(new GetAllUserListEvent(), bloc);
-    bloc.searchString = 'Ada';
-    const { seen } = await run(new SearchUserEvent('Ada'), bloc);
+    bloc.searchString = 'Priya';
+    const { seen } = await run(new SearchUserEvent('Priya'), bloc);
     expect(seen).toEqual(['UserSearchState LOADING Please wait', 'UserSearchState COMPLETED ']);
-    expect(bloc.filteredUserList.map((u) => u.FullName)).toEqual(['Ada Fernsby']);
-    bloc.searchString = 'ada';
-    await run(new SearchUserEvent('ada'), bloc);
+    expect(bloc.filteredUserList.map((u) => u.FullName)).toEqual(['Priya Oduya']);
+    bloc.searchString = 'priya';
+    await run(new SearchUserEvent('priya'), bloc);
     expect(bloc.filteredUserList).toEqual([]);
     bloc.searchString = '';
     await run(new SearchUserEvent(''), bloc);
@@ -120,23 +129,23 @@ describe('the partner list', () => {
 
 describe('the conversation events', () => {
   it('the history completes with nothing; more messages emit nothing', async () => {
-    const h = await run(new GetChatHistoryEvent('1001'));
+    const h = await run(new GetChatHistoryEvent('1003'));
     expect(h.seen).toEqual(['ChatHistoryState LOADING Please wait', 'ChatHistoryState COMPLETED ']);
     expect(h.bloc.isFirstLoading).toBe(false);
     expect((await run(new MoreMessagesFetched(120))).seen).toEqual([]);
   });
 
   it('a text goes to the store room and its copy to the site', async () => {
-    const { seen } = await run(new SendMessageEvent(' hi ', '1001', true, '363-1001'));
+    const { seen } = await run(new SendMessageEvent(' hi ', '1003', true, '1001-1003'));
     expect(seen).toEqual(['SendMessageState LOADING Please wait', 'SendMessageState COMPLETED ']);
     expect(fakes.chatStore.writes).toEqual([
       {
-        room: '363-1001',
-        data: expect.objectContaining({ text: ' hi ', msgType: 'Text', fromUserId: '363' }),
+        room: '1001-1003',
+        data: expect.objectContaining({ text: ' hi ', msgType: 'Text', fromUserId: '1001' }),
       },
     ]);
     const copy = site.log('InsertUserChatData')[0];
-    expect(copy?.fields).toMatchObject({ FromUserID: '363', ToUserID: '1001', Message: ' hi ' });
+    expect(copy?.fields).toMatchObject({ FromUserID: '1001', ToUserID: '1003', Message: ' hi ' });
     expect(copy?.fields.SendDatetime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d [AP]M$/);
   });
 
@@ -145,21 +154,21 @@ describe('the conversation events', () => {
     [{ status: 500 }, 'SendMessageState ERROR Something went wrong'],
   ])('a refused copy (%j) keeps the store message', async (f, end) => {
     await fault('InsertUserChatData', f);
-    const { seen } = await run(new SendMessageEvent('hi', '1001', true, '363-1001'));
+    const { seen } = await run(new SendMessageEvent('hi', '1003', true, '1001-1003'));
     expect(seen.at(-1)).toBe(end);
     expect(fakes.chatStore.writes).toHaveLength(1);
   });
 
   it('a copy with no answer ends in an error, the store message kept', async () => {
     ApiEndpoints.strBaseUrl = 'http://127.0.0.1:1/api/';
-    const { seen } = await run(new SendMessageEvent('hi', '1001', true, '363-1001'));
+    const { seen } = await run(new SendMessageEvent('hi', '1003', true, '1001-1003'));
     expect(seen.at(-1)).toBe('SendMessageState ERROR Something went wrong');
     expect(fakes.chatStore.writes).toHaveLength(1);
   });
 
   it('a message the store does not take is not sent, and the site is not told of it', async () => {
     fakes.chatStore.failWrites = true;
-    const { seen } = await run(new SendMessageEvent('hi', '1001', true, '363-1001'));
+    const { seen } = await run(new SendMessageEvent('hi', '1003', true, '1001-1003'));
     expect(seen).toEqual([
       'SendMessageState LOADING Please wait',
       'SendMessageState ERROR The message was not sent',
@@ -174,7 +183,7 @@ describe('the conversation events', () => {
       const bloc = newBloc();
       const states: string[] = [];
       bloc.subscribe((s) => states.push(`${s.status} ${s.data}`));
-      bloc.add(new SendMessageEvent('hi', '1001', true, '363-1001'));
+      bloc.add(new SendMessageEvent('hi', '1003', true, '1001-1003'));
       await vi.advanceTimersByTimeAsync(15_100);
       expect(states.at(-1)).toBe(`${Status.ERROR} The message was not sent`);
       expect(site.log('InsertUserChatData')).toHaveLength(0);
@@ -185,7 +194,7 @@ describe('the conversation events', () => {
 
   it('offline a send writes nothing and says it was not sent', async () => {
     fakes.connectivity.current = 'none';
-    expect((await run(new SendMessageEvent('hi', '1001', true, '363-1001'))).seen).toEqual([
+    expect((await run(new SendMessageEvent('hi', '1003', true, '1001-1003'))).seen).toEqual([
       'SendMessageState ERROR The message was not sent',
     ]);
     expect(fakes.chatStore.writes).toHaveLength(0);
@@ -195,7 +204,7 @@ describe('the conversation events', () => {
 describe('the attachment chain', () => {
   const NAME = '6f1c-report.pdf';
   const send = () =>
-    new SendAttachmentEvent(`/docs/chat/${NAME}`, NAME, '1001', MessageType.Doc, '363-1001');
+    new SendAttachmentEvent(`/docs/chat/${NAME}`, NAME, '1003', MessageType.Doc, '1001-1003');
 
   beforeEach(async () => {
     await fakes.files.writeFile(`/docs/chat/${NAME}`, new TextEncoder().encode('%PDF-1.4'));
@@ -251,7 +260,7 @@ describe('the attachment chain', () => {
 
   it('a file that cannot be read ends in an error without an upload', async () => {
     const { seen } = await run(
-      new SendAttachmentEvent('/docs/none.pdf', 'none.pdf', '1001', MessageType.Doc, '363-1001'),
+      new SendAttachmentEvent('/docs/none.pdf', 'none.pdf', '1003', MessageType.Doc, '1001-1003'),
     );
     expect(seen.at(-1)).toBe('SendAttachmentState ERROR Something went wrong');
     expect(site.log('Generic/SaveFiles')).toHaveLength(0);

@@ -177,7 +177,7 @@ export function AchievementPage({
       </li>
     ));
   return (
-    <div className="dashboard-page" role="tabpanel" aria-label={tab}>
+    <div className="dashboard-page" role="tabpanel" aria-label={tab} tabIndex={0}>
       <ul className="dash-achievement-list">{rows}</ul>
     </div>
   );

@@ -268,6 +268,10 @@ export default function MyDashBoardScreen() {
         <div
           ref={pagesRef}
           className="dashboard-pages"
+          // the pages scroll sideways: the keyboard can reach them while a page holds no control
+          role="group"
+          aria-label="Dashboard pages"
+          tabIndex={0}
           onScroll={(e) => {
             const el = e.currentTarget;
             const i = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));

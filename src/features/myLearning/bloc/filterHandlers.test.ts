@@ -199,7 +199,7 @@ describe('sort options', () => {
     expect(bloc.selectedSort).toBe('MC.EventStartDateTime asc');
     expect(site.log('GetComponentSortOptions')[0]?.query).toEqual({
       OrgUnitID: '374',
-      UserID: '363',
+      UserID: '1001',
       ComponentID: '153',
       LocaleID: 'en-us',
     });
@@ -252,7 +252,7 @@ describe('category trees and providers', () => {
     const q = site.log('GetCategoriesTree')[0]?.query;
     expect(q).toEqual({
       SiteID: '374',
-      UserID: '363',
+      UserID: '1001',
       ComponentID: '3',
       Type: 'skills',
       FilterMediaType: '',
@@ -302,7 +302,7 @@ describe('category trees and providers', () => {
     ]);
     expect(site.log('GetInstructorListForFilter')[0]?.query).toEqual({
       instSiteID: '374',
-      instUserID: '363',
+      instUserID: '1001',
     });
   });
 

@@ -27,11 +27,11 @@ siteForEachTest(() => undefined);
 const OBJECT_TYPES = '8,9,10,11,14,20,21,26,27,28,36,52,70,102,688,689,693,694';
 const tabs = () => new GetDynamicTabsPlusEvent('225', '4221');
 const games = (gameId = '-1') =>
-  new GetGamelistLearnPlusEvent(false, '363', '374', 'en-us', '225', '4221', '', gameId);
+  new GetGamelistLearnPlusEvent(false, '1001', '374', 'en-us', '225', '4221', '', gameId);
 const achievements = () =>
-  new GetUserAchievementDataPlusEvent('363', '374', 'en-us', '225', '4221', '1');
+  new GetUserAchievementDataPlusEvent('1001', '374', 'en-us', '225', '4221', '1');
 const leaderboard = (gameId = '-1') =>
-  new GetLeaderboardLearnPlusEvent('363', '374', 'en-us', '225', '4221', gameId);
+  new GetLeaderboardLearnPlusEvent('1001', '374', 'en-us', '225', '4221', gameId);
 const calendar = (from = '2027-03-01', to = '2027-06-30') =>
   new GetEventResourceCalEvent('225', '4227', OBJECT_TYPES, '', from, to, '');
 
@@ -75,8 +75,8 @@ describe('against the demo site', () => {
     ]);
     expect(bloc.dynamicTabList.map((t) => t.DisplayName)).toContain('Dashboard');
     expect(bloc.dynamicTabList.every((t) => typeof t.ParameterString === 'string')).toBe(true);
-    expect(bloc.gameslist.map((g) => g.GameID)).toEqual([1, 2, 3]);
-    expect(bloc.userAchievementResponse.UserOverAllData?.UserID).toBe(363);
+    expect(bloc.gameslist.map((g) => g.GameID)).toEqual([1, 2, 3, 4, 5, -1]);
+    expect(bloc.userAchievementResponse.UserOverAllData?.UserID).toBe(1001);
     expect(bloc.leaderBoardResponse.LeaderBoardList.map((r) => r.Rank)).toEqual([1, 2, 3, 4, 5]);
     const cal = states.find(
       (s) => s instanceof getMyLearnPlusEventResourceState && s.status === 'COMPLETED',
@@ -92,7 +92,7 @@ describe('against the demo site', () => {
     ) as GetDynamicTabsPlusState;
     expect(tabState.tabList).toBe(bloc.dynamicTabList);
     const gameState = done.find((s) => s instanceof GetGameslistLearnPlusState);
-    expect(JSON.parse((gameState as GetGameslistLearnPlusState).responseText)).toHaveLength(3);
+    expect(JSON.parse((gameState as GetGameslistLearnPlusState).responseText)).toHaveLength(6);
   });
 });
 
@@ -196,8 +196,8 @@ describe('kept fields', () => {
     await send(bloc, leaderboard('2'));
     const kept = bloc.leaderBoardResponse;
     expect(kept.LeaderBoardList.map((r) => r.UserDisplayName)).toEqual([
-      'Jordan Ellis',
-      'Priya Raman',
+      'Ada Fernsby',
+      'Priya Oduya',
     ]);
     answer(401, '');
     const [loading, failed] = await send(bloc, leaderboard());

@@ -287,7 +287,7 @@ describe('item actions', () => {
     expect(JSON.parse(site.log('UpdateMyLearningArchive')[0]?.body ?? '')).toEqual({
       ContentID: item.contentid,
       IsArchived: 1,
-      UserID: '363',
+      UserID: '1001',
     });
     await send(bloc, new GetArchiveListEvent(1, 10, ''));
     expect(bloc.listArchive.some((i) => i.contentid === item.contentid)).toBe(true);
@@ -331,7 +331,7 @@ describe('item actions', () => {
     );
     expect(states).toEqual([]);
     const q = site.log('CancelEnrolledEvent')[0]?.query;
-    expect(q).toMatchObject({ EventContentId: 'ev/1&x=2', isBadCancel: 'true', UserID: '363' });
+    expect(q).toMatchObject({ EventContentId: 'ev/1&x=2', isBadCancel: 'true', UserID: '1001' });
   });
 });
 

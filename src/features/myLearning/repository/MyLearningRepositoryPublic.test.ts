@@ -36,7 +36,7 @@ describe('list request', () => {
     expect(res?.statusCode).toBe(200);
     expect(lastBody()).toBe(
       '{"pageIndex":2,"pageSize":10,"SearchText":"sea","source":0,"type":0,"sortBy":"MC.Name asc",' +
-        '"ComponentID":"3","ComponentInsID":"3134","HideComplete":"false","UserID":"363","SiteID":"374",' +
+        '"ComponentID":"3","ComponentInsID":"3134","HideComplete":"false","UserID":"1001","SiteID":"374",' +
         '"OrgUnitID":"374","Locale":"ar-sa","groupBy":"Job","categories":"1, 2","objecttypes":"8",' +
         '"skillcats":"101","skills":"","jobroles":"203","solutions":"","ratings":"","keywords":"",' +
         '"pricerange":"","duration":"","instructors":"501","IsArchived":0,"IsWaitlist":0,' +

@@ -36,7 +36,7 @@ describe('learn-plus list request', () => {
     expect(res?.statusCode).toBe(200);
     expect(lastBody('MobileMyCatalogObjectsData')).toBe(
       '{"pageIndex":1,"pageSize":10,"SearchText":"","source":0,"type":0,"sortBy":"MC.Name asc",' +
-        '"ComponentID":"3","ComponentInsID":"3134","HideComplete":"false","UserID":"363","SiteID":"374",' +
+        '"ComponentID":"3","ComponentInsID":"3134","HideComplete":"false","UserID":"1001","SiteID":"374",' +
         '"OrgUnitID":"374","Locale":"ar-sa","groupBy":"Job","categories":"1, 2","objecttypes":"8",' +
         '"skillcats":"101","skills":"","jobroles":"203","solutions":"","ratings":"","keywords":"",' +
         '"pricerange":"","duration":"","instructors":"501","IsArchived":0,"IsWaitlist":0,' +
@@ -60,7 +60,7 @@ describe('dashboard requests', () => {
     await repo.getUserAchievementPlusData('225', '4221', '1');
     await repo.getLearnPlusLeaderboardData('225', '4221', '1');
     const want =
-      '{"UserID":"363","SiteID":"374","Locale":"ar-sa","ComponentID":"225","ComponentInsID":"4221","GameID":"1"}';
+      '{"UserID":"1001","SiteID":"374","Locale":"ar-sa","ComponentID":"225","ComponentInsID":"4221","GameID":"1"}';
     expect(lastBody('UserAchievement/GetUserAchievementData')).toBe(want);
     expect(lastBody('LeaderBoard/GetLeaderboardData')).toBe(want);
   });
@@ -68,7 +68,7 @@ describe('dashboard requests', () => {
   it.each([true, false])('the game list sends fromAchievement %s as a boolean', async (flag) => {
     await repo.getGameLearnPlusList('-1', flag);
     expect(lastBody('LeaderBoard/GetGameList')).toBe(
-      `{"UserID":"363","SiteID":"374","Locale":"ar-sa","ComponentID":"","ComponentInsID":"",` +
+      `{"UserID":"1001","SiteID":"374","Locale":"ar-sa","ComponentID":"","ComponentInsID":"",` +
         `"LeaderByGroup":"","GameID":"-1","fromAchievement":${flag}}`,
     );
   });
@@ -76,7 +76,7 @@ describe('dashboard requests', () => {
   it('the event resources send the fixed switches and empty EventID and multiLocation', async () => {
     await repo.getEventResourceinfo('225', '4227', '8,70', '2027-03-01', '2027-03-31');
     expect(lastBody('GetEventResourceDetails')).toBe(
-      '{"UserID":"363","SiteID":"374","ComponentID":"225","ComponentInstanceID":"4227",' +
+      '{"UserID":"1001","SiteID":"374","ComponentID":"225","ComponentInstanceID":"4227",' +
         '"StartDate":"2027-03-01","EndDate":"2027-03-31","EventID":"","Locale":"ar-sa",' +
         '"ShowEvents":"1","ShowLearnerContent":"1","ShowRelated":"1","multiLocation":"","Objecttypes":"8,70"}',
     );
@@ -91,7 +91,7 @@ describe('dashboard requests', () => {
       ComponentInsID: '4&x=1',
       SiteID: '374',
       Locale: 'ar-sa',
-      aintUserID: '363',
+      aintUserID: '1001',
       DontRemove: 'false',
     });
   });

@@ -176,8 +176,8 @@ describe('ProfileBloc profile loads', () => {
 
 describe('ProfileBloc header, countries, titles', () => {
   it.each([
-    ['1002', 'Already Connected', 1],
-    ['1003', 'Request Pending', 2],
+    ['1002', 'Request Pending', 2],
+    ['1003', 'Already Connected', 1],
     ['1005', 'Acceptance Pending', 3],
   ])('the header of %s says %s', async (userId, connection, code) => {
     await signIn();

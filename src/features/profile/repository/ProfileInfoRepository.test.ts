@@ -119,7 +119,7 @@ describe('ProfileInfoRepository user details', () => {
     await signIn();
     const res = await repo.getProfileHeader('1003');
     expect(res?.status).toBe(200);
-    expect(JSON.parse(res?.data ?? '')).toMatchObject({ ConnectionState: 'Request Pending' });
+    expect(JSON.parse(res?.data ?? '')).toMatchObject({ ConnectionState: 'Already Connected' });
     expect(last('GetProfileHeaderData')?.body).toBe(
       '{"intUserID":"1001","intSiteID":"374","strLocale":"en-us","intProfileUserID":"1003"}',
     );
