@@ -58,6 +58,10 @@ test.describe('learn-plus launch and cards', () => {
     page,
     site,
   }) => {
+    // the site's own link carries its address: this one comes without
+    site.plant<Record<string, unknown>[]>('myLearning/items.json', (items) =>
+      items.map((i) => (i.name === 'Writing Clear Emails' ? { ...i, startpage: '' } : i)),
+    );
     const { list } = await inProgress(page);
     const card = await cardOf(list, 'Writing Clear Emails');
     await card.getByRole('button', { name: 'View' }).click();
