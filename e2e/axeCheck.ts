@@ -99,6 +99,11 @@ async function settled(page: Page) {
       .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
     // a row that fades in after a delay has not started yet
     if (moving || document.querySelector('.cor-fade--waiting')) return false;
+    // a press's ripple lingers between its grow and its fade, over the button it tints
+    const rippling = [...document.querySelectorAll('ion-ripple-effect')].some((r) =>
+      r.shadowRoot?.querySelector('.ripple-effect'),
+    );
+    if (rippling) return false;
     // an overlay's entrance may start a frame or more after it is shown, and one that has left
     // stays faded until it is removed: each overlay in view must stand at full opacity
     const overlays = document.querySelectorAll(
