@@ -134,7 +134,7 @@ export default function Profile(props: ProfileProps) {
   if (loads.showsSpinner(current))
     content = (
       <div role="progressbar" aria-label="Loading profile" className="prf-profile-loading">
-        <IonSpinner name="circular" />
+        <IonSpinner name="circular" aria-hidden="true" />
       </div>
     );
   else if (loads.failure() !== '') content = <LoadFailed color={text} onRetry={load} />;
