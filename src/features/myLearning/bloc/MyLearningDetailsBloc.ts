@@ -1,7 +1,7 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
-import type { RestResponse } from '../../../core/network';
+import { resultOfReply, type RestOutcome } from '../../../core/network';
 import {
   Contentstatus,
   ContentstatusResponse,
@@ -15,7 +15,7 @@ import {
   type MyLearningDetailsResponse,
 } from '../models/MyLearningDetailsResponse';
 import type { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
-import { bodyOrEmpty, caughtText, statusText } from './handlerTable';
+import { bodyOrEmpty, caughtText, failedWith } from './handlerTable';
 import {
   GetCerificateEvent,
   GetContentStatus,
@@ -83,11 +83,11 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearni
 
   private async *details(e: GetLearningDetails): States {
     yield GetLearningDetailsState.loading();
-    const res = await this.myLearningRepository.getMyLearningDetails(e.request);
-    if (res?.statusCode === 200) {
+    const res = resultOfReply(await this.myLearningRepository.getMyLearningDetails(e.request));
+    if (res.ok) {
       let record: MyLearningDetailsResponse;
       try {
-        record = myLearningDetailsResponseFromJson(bodyOrEmpty(res));
+        record = myLearningDetailsResponseFromJson(bodyOrEmpty(res.response));
       } catch (error) {
         // An unreadable reply ends the wait with the failure's text.
         log.error('Error in MyLearningDetailsBloc.mapEventToState():', error);
@@ -96,21 +96,25 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearni
       }
       this.setDetailsData(record);
       yield GetLearningDetailsState.completed(record);
-    } else yield GetLearningDetailsState.error(failureText(res));
+    } else
+      yield failedWith(
+        (t) => GetLearningDetailsState.error(t),
+        res.failure,
+        failureText(res.failure),
+      );
   }
 
   private async *reviews(e: GetDetailsReviewEvent): States {
     yield GetReviewsDetailstate.loading();
     try {
-      const res = await this.myLearningRepository.getUserRatingsOfTheContent(
-        e.contentId,
-        e.skippedRows,
+      const res = resultOfReply(
+        await this.myLearningRepository.getUserRatingsOfTheContent(e.contentId, e.skippedRows),
       );
-      if (res?.statusCode !== 200) {
-        yield GetReviewsDetailstate.error(statusText(res));
+      if (!res.ok) {
+        yield failedWith((t) => GetReviewsDetailstate.error(t), res.failure);
         return;
       }
-      const page = getReviewResponseFromJson(bodyOrEmpty(res));
+      const page = getReviewResponseFromJson(bodyOrEmpty(res.response));
       this.reviewList = [...this.reviewList, ...page.userRatingDetails];
       yield GetReviewsDetailstate.completed(page);
     } catch (error) {
@@ -121,40 +125,52 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearni
 
   private async *setComplete(e: SetCompleteEvent): States {
     yield new SetCompleteState(Status.LOADING, 'Loading...please wait');
-    let res: RestResponse | null;
+    let res: RestOutcome;
     try {
-      res = await this.myLearningRepository.setCompleteStatus(e.contentId, e.scoId);
+      res = resultOfReply(await this.myLearningRepository.setCompleteStatus(e.contentId, e.scoId));
     } catch (error) {
       log.error('MyLearningDetailsBloc: set complete failed', error);
       yield new SetCompleteState(Status.ERROR, SOMETHING_WRONG);
       return;
     }
-    if (res?.statusCode === 200) yield new SetCompleteState(Status.COMPLETED, true);
-    else yield new SetCompleteState(Status.ERROR, failureText(res));
+    if (res.ok) yield new SetCompleteState(Status.COMPLETED, true);
+    else {
+      const failure = res.failure;
+      yield failedWith((t) => new SetCompleteState(Status.ERROR, t), failure, failureText(failure));
+    }
   }
 
   private async *certificate(e: GetCerificateEvent): States {
     yield new GetCertificateState(Status.LOADING, 'Please wait...', '');
-    const res = await this.myLearningRepository.getCertificate(
-      e.certificateId,
-      e.certificatePage,
-      e.contentId,
+    const res = resultOfReply(
+      await this.myLearningRepository.getCertificate(
+        e.certificateId,
+        e.certificatePage,
+        e.contentId,
+      ),
     );
-    if (res?.statusCode === 200) {
+    if (res.ok) {
       // Handed to the certificate viewer as the site sent it.
-      const body = bodyOrEmpty(res);
+      const body = bodyOrEmpty(res.response);
       yield new GetCertificateState(Status.COMPLETED, body, body);
-    } else yield new GetCertificateState(Status.ERROR, failureText(res), '');
+    } else {
+      const failure = res.failure;
+      yield failedWith(
+        (t) => new GetCertificateState(Status.ERROR, t, ''),
+        failure,
+        failureText(failure),
+      );
+    }
   }
 
   private async *contentStatus(e: GetContentStatus): States {
     yield GetContentStatusState.loading();
-    const res = await this.myLearningRepository.getContentStatus(e.url);
-    log.debug('content status reply:', res?.body ?? null);
-    if (res?.statusCode === 200) {
+    const res = resultOfReply(await this.myLearningRepository.getContentStatus(e.url));
+    log.debug('content status reply:', res.response?.body ?? null);
+    if (res.ok) {
       let reply: ContentstatusResponse;
       try {
-        reply = contentstatusResponseFromJson(bodyOrEmpty(res));
+        reply = contentstatusResponseFromJson(bodyOrEmpty(res.response));
       } catch (error) {
         log.error('Error in MyLearningDetailsBloc.mapEventToState():', error);
         yield GetContentStatusState.error(caughtText(error));
@@ -163,6 +179,11 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearni
       this.contentstatusResponse = reply;
       const row = reply.contentstatus[0] ?? Contentstatus.empty();
       yield GetContentStatusState.completed(row, e.item ?? new DummyMyCatelogResponseTable2());
-    } else yield GetContentStatusState.error(failureText(res));
+    } else
+      yield failedWith(
+        (t) => GetContentStatusState.error(t),
+        res.failure,
+        failureText(res.failure),
+      );
   }
 }

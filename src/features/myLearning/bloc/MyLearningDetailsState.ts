@@ -1,5 +1,6 @@
 import { Status, type ApiState } from '../../../core/bloc/ApiState';
 import type { StatusState } from '../../../core/bloc/StatusState';
+import type { RestFailure } from '../../../core/network/RestFailure';
 import { Contentstatus } from '../models/Contentstatus';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { GetReviewResponse } from '../models/GetReviewResponse';
@@ -23,6 +24,8 @@ export class MyLearningDetailsState<C extends MyLearningDetailsData = MyLearning
   implements ApiState<C | string | undefined>, StatusState<C | undefined>
 {
   readonly _message = '';
+  /** What went wrong, beside the text, when a failed request made the state. */
+  readonly failure?: RestFailure;
   constructor(
     public status: Status = Status.COMPLETED,
     public data: C | string | undefined = undefined,

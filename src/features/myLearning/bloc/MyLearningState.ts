@@ -1,5 +1,6 @@
 import { Status, type ApiState } from '../../../core/bloc/ApiState';
 import type { StatusState } from '../../../core/bloc/StatusState';
+import type { RestFailure } from '../../../core/network/RestFailure';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { SortModel } from '../models/SortModel';
 import type { FilterByModel } from '../models/FilterByModel';
@@ -24,6 +25,8 @@ export class MyLearningState<C extends MyLearningValue = MyLearningValue>
   implements ApiState<C | string | undefined>, StatusState<C>
 {
   readonly _message = '';
+  /** What went wrong, beside the text, when a failed request made the state. */
+  readonly failure?: RestFailure;
   constructor(
     public status: Status = Status.COMPLETED,
     public data: C | string = '',

@@ -8,7 +8,7 @@ import type { MyLearningBloc } from './MyLearningBloc';
 import { getMyLearnPlusLearningObjectsEvent } from './MyLearningEvent';
 import { learnPlusTabStates } from './LearnPlusStates';
 import { chosenFilters } from './listFilters';
-import { handle, statusText, type HandlerEntry } from './handlerTable';
+import { failedWith, handle, type HandlerEntry } from './handlerTable';
 
 /** Tabs whose caught failure carries the "Error  " prefix; the other tabs carry the text alone. */
 const PREFIXED_TABS = new Set(['inprogress', 'completed']);
@@ -52,12 +52,12 @@ async function* getLearnPlusList(bloc: MyLearningBloc, e: getMyLearnPlusLearning
   });
   if (isTabOvertaken(bloc, e.tabType, seq)) return;
   // The status is judged first, so a 401 with an empty or non-JSON body still reads "401".
-  if (res?.statusCode !== 200) {
-    if (State) yield State.error(statusText(res));
+  if (!res.ok) {
+    if (State) yield failedWith((t) => State.error(t), res.failure);
     return;
   }
   try {
-    const json = JsonReader.decodeObject(res.body.trim());
+    const json = JsonReader.decodeObject(res.response.body.trim());
     const page = dummyMyCatelogResponseEntityFromJson(new DummyMyCatelogResponseEntity(), json);
     // From here to the completed state nothing waits, so the state carries this reply's items.
     bloc.plusTotals.set(e.tabType, page.table[0]?.totalrecordscount ?? 0);

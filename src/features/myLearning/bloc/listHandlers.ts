@@ -24,7 +24,7 @@ import {
   RemovetoArchiveCallState,
 } from './MyLearningState';
 import { chosenFilters, NO_FILTERS } from './listFilters';
-import { bodyOrEmpty, caughtText, handle, statusText, type HandlerEntry } from './handlerTable';
+import { bodyOrEmpty, caughtText, failedWith, handle, type HandlerEntry } from './handlerTable';
 import { failureText } from '../../../core/network/RestFailure';
 
 /** Removes every item with the id from the list itself, so screens holding it see the change. */
@@ -93,12 +93,12 @@ async function* getList(bloc: MyLearningBloc, e: GetListEvent) {
   });
   if (bloc.isOvertaken('list', e.pageIndex, seq)) return;
   try {
-    if (res?.statusCode !== 200) {
+    if (!res.ok) {
       bloc.isLoadingMyCources = false;
-      yield GetListState.error(statusText(res));
+      yield failedWith((t) => GetListState.error(t), res.failure);
       return;
     }
-    const page = readPage(res, true);
+    const page = readPage(res.response, true);
     await nextTask();
     // a newer request for the list came while the page waited: it owns the list now
     if (bloc.isOvertaken('list', e.pageIndex, seq)) return;
@@ -146,11 +146,11 @@ async function* getArchiveList(bloc: MyLearningBloc, e: GetArchiveListEvent) {
   if (bloc.isOvertaken('archive', e.pageIndex, seq)) return;
   bloc.isLoadingArchievedCources = false;
   try {
-    if (res?.statusCode !== 200) {
-      yield GetArchiveListState.error(statusText(res));
+    if (!res.ok) {
+      yield failedWith((t) => GetArchiveListState.error(t), res.failure);
       return;
     }
-    const page = readPage(res, true);
+    const page = readPage(res.response, true);
     await nextTask();
     if (bloc.isOvertaken('archive', e.pageIndex, seq)) return;
     if (!bloc.isPageAppended('archive', e.pageIndex)) {
@@ -187,11 +187,11 @@ async function* getWaitList(bloc: MyLearningBloc, e: GetWaitListEvent) {
   });
   if (bloc.isOvertaken('wait', e.pageIndex, seq)) return;
   try {
-    if (res?.statusCode !== 200) {
-      yield GetWaitListState.error(statusText(res));
+    if (!res.ok) {
+      yield failedWith((t) => GetWaitListState.error(t), res.failure);
       return;
     }
-    const page = readPage(res, false);
+    const page = readPage(res.response, false);
     const count = page.table[0];
     if (count === undefined) throw new Error('the wait-list reply has no count row');
     // Every page is appended, also from the tenth on.
@@ -214,8 +214,8 @@ async function* getWaitList(bloc: MyLearningBloc, e: GetWaitListEvent) {
 
 async function* addToArchive(bloc: MyLearningBloc, e: AddtoArchiveCall) {
   const res = await bloc.repository.UpdateMyLearningArchive(e.isArchived, e.contentId);
-  if (res?.statusCode !== 200) {
-    yield AddtoArchiveCallState.error(statusText(res));
+  if (!res.ok) {
+    yield failedWith((t) => AddtoArchiveCallState.error(t), res.failure);
     return;
   }
   bloc.dropItem('list', e.contentId);
@@ -225,8 +225,8 @@ async function* addToArchive(bloc: MyLearningBloc, e: AddtoArchiveCall) {
 async function* removeFromArchive(bloc: MyLearningBloc, e: RemovetoArchiveCall) {
   // Always "not archived", whatever the event carries.
   const res = await bloc.repository.UpdateMyLearningArchive(false, e.contentId);
-  if (res?.statusCode !== 200) {
-    yield RemovetoArchiveCallState.error(statusText(res));
+  if (!res.ok) {
+    yield failedWith((t) => RemovetoArchiveCallState.error(t), res.failure);
     return;
   }
   bloc.dropItem('archive', e.contentId);
@@ -238,8 +238,14 @@ async function* removeFromMyLearning(bloc: MyLearningBloc, e: RemoveFromMyLearni
   bloc.startListReload();
   yield RemoveFromMyLearningState.loading();
   const res = await bloc.repository.removeFromMyLearning(e.contentId);
-  if (res?.statusCode === 200 && res.body === 'true') yield RemoveFromMyLearningState.completed();
-  else yield RemoveFromMyLearningState.error(failureText(res, 'Error'));
+  if (res.ok && res.response.body === 'true') yield RemoveFromMyLearningState.completed();
+  else if (res.ok) yield RemoveFromMyLearningState.error('Error');
+  else
+    yield failedWith(
+      (t) => RemoveFromMyLearningState.error(t),
+      res.failure,
+      failureText(res.failure, 'Error'),
+    );
 }
 
 // eslint-disable-next-line require-yield
