@@ -17,7 +17,8 @@ import { filterby_model_learning, type learn_table } from '../models/filterby_mo
 import type { CreditModel } from '../models/CreditResponseModel';
 import { InstructerListResponse } from '../models/InstructerListResponse';
 import { myLearningEventTypes, type MyLearningEVent } from './MyLearningEvent';
-import { MyLearningState } from './MyLearningState';
+import { MyLearningStartState } from './MyLearningState';
+import type { AnyMyLearningState } from './AnyMyLearningState';
 import { checkFile, downloadPath, markDownloads } from '../../../core/content/downloadCheck';
 import {
   generateContentFilters,
@@ -53,7 +54,7 @@ export type PagedList = 'list' | 'archive' | 'wait';
  * with their paging, and the filter, sort and group-by selection that the My Learning, catalog
  * and events screens share. Each event class goes to the handler module of its concern.
  */
-export class MyLearningBloc extends Bloc<MyLearningEVent, MyLearningState> {
+export class MyLearningBloc extends Bloc<MyLearningEVent, AnyMyLearningState> {
   // My Learning list.
   list: Item[] = [];
   listTotalCount = 0;
@@ -139,7 +140,7 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, MyLearningState> {
   private itemChangePending = false;
 
   constructor(readonly repository: MyLearningRepositoryPublic) {
-    super(new MyLearningState());
+    super(new MyLearningStartState());
     for (const type of myLearningEventTypes) this.on(type);
     // One handler module per concern; later concerns add theirs here.
     this.handlers = new Map([
@@ -154,7 +155,7 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, MyLearningState> {
 
   protected async *mapEventToState(
     event: MyLearningEVent,
-  ): AsyncGenerator<MyLearningState, void, undefined> {
+  ): AsyncGenerator<AnyMyLearningState, void, undefined> {
     const run = this.handlers.get(event.constructor as never);
     // Events whose concern is not built yet end without a state.
     if (!run) return;
@@ -164,9 +165,9 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, MyLearningState> {
   /** A run that throws after its loading state ends in that event's error state. */
   protected override stateAfterFailure(
     event: MyLearningEVent,
-    last: MyLearningState | undefined,
+    last: AnyMyLearningState | undefined,
     error: unknown,
-  ): MyLearningState | undefined {
+  ): AnyMyLearningState | undefined {
     log.error(`MyLearningBloc: ${event.constructor.name} failed`, error);
     return failedAfter(last, SOMETHING_WENT_WRONG);
   }

@@ -30,7 +30,8 @@ import {
   GetContentStatusState,
   GetLearningDetailsState,
   GetReviewsDetailstate,
-  MyLearningDetailsState,
+  DetailsStartState,
+  type AnyDetailsState,
   SetCompleteState,
 } from './MyLearningDetailsState';
 import {
@@ -38,14 +39,14 @@ import {
   SOMETHING_WENT_WRONG as SOMETHING_WRONG,
 } from '../../../core/network/RestFailure';
 
-type States = AsyncGenerator<MyLearningDetailsState, void, undefined>;
+type States = AsyncGenerator<AnyDetailsState, void, undefined>;
 
 /**
  * The holder of one content item on one screen: its details, a page of its reviews at a time,
  * completion, the certificate and the status after a viewer closed. The screen that creates it
  * closes it, and hands it to the details, certificate, review and report screens it opens.
  */
-export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearningDetailsState> {
+export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetailsState> {
   /** The last content-status reply. */
   contentstatusResponse = new ContentstatusResponse();
   /** The item's shared values; never replaced. */
@@ -54,7 +55,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearni
   reviewList: EditRating[] = [];
 
   constructor(readonly myLearningRepository: MyLearningRepositoryPublic) {
-    super(new MyLearningDetailsState(Status.COMPLETED, undefined));
+    super(new DetailsStartState(Status.COMPLETED, undefined));
     for (const type of myLearningDetailsEventTypes) this.on(type);
   }
 

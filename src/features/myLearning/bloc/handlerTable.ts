@@ -3,12 +3,12 @@ import { withFailure } from '../../../core/bloc/StatusState';
 import { failureText, type RestFailure } from '../../../core/network/RestFailure';
 import type { MyLearningBloc } from './MyLearningBloc';
 import type { MyLearningEVent } from './MyLearningEvent';
-import type { MyLearningState } from './MyLearningState';
+import type { AnyMyLearningState } from './AnyMyLearningState';
 
 export type MyLearningHandler<E extends MyLearningEVent> = (
   bloc: MyLearningBloc,
   event: E,
-) => AsyncGenerator<MyLearningState, void, undefined>;
+) => AsyncGenerator<AnyMyLearningState, void, undefined>;
 
 type EventClass<E> = abstract new (...args: never[]) => E;
 

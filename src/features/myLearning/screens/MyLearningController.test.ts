@@ -16,7 +16,8 @@ import {
 import {
   GetArchiveListState,
   GetListState,
-  MyLearningState,
+  MyLearningStartState,
+  type MyLearningState,
   RemoveFromMyLearningState,
 } from '../bloc/MyLearningState';
 import { GetContentStatus } from '../bloc/MyLearningDetailsEvent';
@@ -133,7 +134,7 @@ describe('opening and paging', () => {
       (bloc as unknown as { emit(s: MyLearningState): void }).emit(state);
     const stop = ctl.start();
     let version = ctl.version;
-    const state = new MyLearningState();
+    const state = new MyLearningStartState();
     emit(state);
     expect(ctl.version).toBeGreaterThan(version);
     expect(ctl.latest).toBe(state);
@@ -142,7 +143,7 @@ describe('opening and paging', () => {
     expect([ctl.cancelling, ctl.version > version]).toEqual([true, true]);
     stop();
     version = ctl.version;
-    emit(new MyLearningState());
+    emit(new MyLearningStartState());
     setBusy(false);
     expect([ctl.version, ctl.latest, ctl.cancelling]).toEqual([version, state, true]);
   });
