@@ -279,7 +279,7 @@ describe('item actions', () => {
     await send(bloc, new GetListEvent(1, 10, ''));
     const item = bloc.list[0];
     if (!item) throw new Error('no item');
-    bloc.list = [...bloc.list, item];
+    bloc.listPages.take(bloc.listPages.begin(2), [item], bloc.listTotalCount);
     const drawn = bloc.list;
     const archived = await send(bloc, new AddtoArchiveCall(true, item.contentid));
     expect(archived.map(describeState)).toEqual(['AddtoArchiveCallState COMPLETED true']);
