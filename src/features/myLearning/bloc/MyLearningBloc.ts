@@ -71,9 +71,9 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, AnyMyLearningState> {
   isWaitFirstLoading = true;
   // Learn-plus tab lists: one list and one total per tab type; `pluslist` is the list of the
   // tab that answered last. `listTotalCount` stays My Learning's own.
-  pluslist: Item[] = [];
-  readonly plusLists = new Map<string, Item[]>();
-  readonly plusTotals = new Map<string, number>();
+  private plusRows: Item[] = [];
+  private readonly plusListOf = new Map<string, Item[]>();
+  private readonly plusTotalOf = new Map<string, number>();
   // Learn-plus home and dashboard.
   gameslist: MydashboardGameModel[] = [];
   dynamicTabList: ConnectionDynamicTab[] = [];
@@ -175,6 +175,23 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, AnyMyLearningState> {
   }
   get listWaitTotalCount(): number {
     return this.waitPages.total;
+  }
+
+  get pluslist(): readonly Item[] {
+    return this.plusRows;
+  }
+  get plusLists(): ReadonlyMap<string, readonly Item[]> {
+    return this.plusListOf;
+  }
+  get plusTotals(): ReadonlyMap<string, number> {
+    return this.plusTotalOf;
+  }
+
+  /** A learn-plus tab's rows and total; the tab that answered last gives `pluslist`. */
+  setPlusTab(tabType: string, rows: Item[], total: number): void {
+    this.plusRows = rows;
+    this.plusListOf.set(tabType, rows);
+    this.plusTotalOf.set(tabType, total);
   }
 
   // Items.
