@@ -168,24 +168,24 @@ function clearSelectedIds(bloc: MyLearningBloc): void {
 }
 
 async function* applyFilter(bloc: MyLearningBloc, _e: ApplyFilterEvent) {
-  // filled before the state goes out
-  clearSelectedIds(bloc);
-  const targets: Record<string, string[]> = {
-    cat: bloc.selectedCategoryIds,
-    subcat: bloc.selectedCategoryIds,
-    skills: bloc.selectedSkillIds,
-    subskills: bloc.selectedSkillIds,
-    bytype: bloc.selectedObjectTypeIds,
-    jobroles: bloc.selectedJobRoleIds,
-    inst: bloc.selectedInstructorIds,
-    learningprovider: bloc.selectedLearningProviderIds,
-  };
+  // new id lists, filled before they replace the held ones and the state goes out
+  const ids: Record<
+    'cat' | 'skills' | 'bytype' | 'jobroles' | 'inst' | 'learningprovider',
+    string[]
+  > = { cat: [], skills: [], bytype: [], jobroles: [], inst: [], learningprovider: [] };
+  const targets: Record<string, string[]> = { ...ids, subcat: ids.cat, subskills: ids.skills };
   for (const m of bloc.selectedfilterByList) {
     const target = Object.hasOwn(targets, m.mainCategory) ? targets[m.mainCategory] : undefined;
     if (!target) continue;
     if (typeof m.CategoryID !== 'string') throw new TypeError('a selected id is not a text');
     target.push(m.CategoryID);
   }
+  bloc.selectedCategoryIds = ids.cat;
+  bloc.selectedSkillIds = ids.skills;
+  bloc.selectedObjectTypeIds = ids.bytype;
+  bloc.selectedJobRoleIds = ids.jobroles;
+  bloc.selectedInstructorIds = ids.inst;
+  bloc.selectedLearningProviderIds = ids.learningprovider;
   yield ResetFilterState.completed();
 }
 
