@@ -18,6 +18,17 @@ describe('PagedList rows', () => {
     expect(pages.take(pages.begin(2), ['y'], 2)).toEqual(['z', 'y']);
   });
 
+  it('remove takes rows off in a new array and keeps the total and the pages appended', () => {
+    const pages = new PagedList<string>('restart');
+    pages.take(pages.begin(1), ['a', 'b', 'a'], 9);
+    const held = pages.items;
+    pages.remove((row) => row === 'a');
+    expect([held, pages.items, pages.total, pages.page]).toEqual([['a', 'b', 'a'], ['b'], 9, 1]);
+    // page 1 again is still a restart, and a page appended before is not appended twice
+    pages.take(pages.begin(2), ['c'], 9);
+    expect(pages.take(pages.begin(2), ['c'], 9)).toEqual(['b', 'c']);
+  });
+
   it('wants more only while rows are missing and no page is on its way', () => {
     const pages = new PagedList<number>('latest');
     expect(pages.wantsMore).toBe(false);

@@ -94,6 +94,11 @@ export class PagedList<T> {
     return this.rows.items;
   }
 
+  /** Takes the rows `drop` picks off (a new array); the total and the pages appended stay. */
+  remove(drop: (row: T) => boolean): void {
+    this.rows = { ...this.rows, items: this.rows.items.filter((row) => !drop(row)) };
+  }
+
   /** Forgets the rows and the pages appended (a new start of the list). */
   clear(): void {
     this.appended.clear();

@@ -61,7 +61,6 @@ export {
   tokenFallsBack,
   xapiStatementUrl,
 } from './screens/launchRoads';
-export type { PagedList } from './bloc/MyLearningBloc';
 export type { CommonDetailScreenProps } from './models/CommonDetailScreenProps';
 // Content details, reviews, sharing, course tracking and progress data.
 export { RecordingDetails } from './models/RecordingDetails';

@@ -6,6 +6,7 @@ type Item = DummyMyCatelogResponseTable2;
 
 /** The answer of a tracking attempt: the learner's session id text, with the item and its URL. */
 export class CourseTrackingState extends MyLearningState<never> {
+  readonly kind = 'courseTracking';
   constructor(
     status: Status,
     data: string,
@@ -35,6 +36,7 @@ export class CourseTrackingState extends MyLearningState<never> {
 
 /** The answer of the course-token request: the token text with the launching screen's item. */
 export class TokenFromSessionIdState extends MyLearningState<never> {
+  readonly kind = 'courseToken';
   constructor(
     status: Status,
     data: string,

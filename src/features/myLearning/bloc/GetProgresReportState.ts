@@ -4,6 +4,7 @@ import { MyLearningState } from './MyLearningState';
 
 /** The answer of a per-content progress report: the summary rows, or "Error". */
 export class GetProgresReportState extends MyLearningState<GetSummaryDataResponse[]> {
+  readonly kind = 'progressReport';
   static loading(): GetProgresReportState {
     return new GetProgresReportState(Status.LOADING, 'Loading ........');
   }

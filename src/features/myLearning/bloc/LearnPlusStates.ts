@@ -15,6 +15,8 @@ type TabStateClass<T> = new (status: Status, data: Item[] | string, list?: Item[
  * list. Each tab has its own class so a screen tells its replies from the other tabs'.
  */
 export abstract class LearnPlusTabState extends MyLearningState<Item[]> {
+  /** One kind for every tab: the class says which tab answered. */
+  readonly kind = 'plusTab';
   constructor(
     status: Status,
     data: Item[] | string,
@@ -60,6 +62,7 @@ export const learnPlusTabStates: ReadonlyMap<string, typeof getMyLearnPlusLearni
 // Dashboard states.
 
 export class GetDynamicTabsPlusState extends MyLearningState<ConnectionDynamicTab[]> {
+  readonly kind = 'plusTabs';
   constructor(
     status: Status,
     data: ConnectionDynamicTab[] | string,
@@ -79,6 +82,7 @@ export class GetDynamicTabsPlusState extends MyLearningState<ConnectionDynamicTa
 }
 
 export class GetGameslistLearnPlusState extends MyLearningState<never> {
+  readonly kind = 'plusGames';
   constructor(
     status: Status,
     data: string,
@@ -99,6 +103,7 @@ export class GetGameslistLearnPlusState extends MyLearningState<never> {
 
 /** No loading state: the achievements run goes straight to its answer. */
 export class GetUserAchievementDataPlusState extends MyLearningState<UserAchievementResponse> {
+  readonly kind = 'plusAchievements';
   constructor(
     status: Status,
     data: UserAchievementResponse | string,
@@ -115,6 +120,7 @@ export class GetUserAchievementDataPlusState extends MyLearningState<UserAchieve
 }
 
 export class GetLeaderboardLearnPlusState extends MyLearningState<LeaderBoardResponse> {
+  readonly kind = 'plusLeaderboard';
   constructor(
     status: Status,
     data: LeaderBoardResponse | string,
@@ -134,6 +140,7 @@ export class GetLeaderboardLearnPlusState extends MyLearningState<LeaderBoardRes
 }
 
 export class getMyLearnPlusEventResourceState extends MyLearningState<EventResourcePlusResponse[]> {
+  readonly kind = 'plusCalendar';
   constructor(
     status: Status,
     data: EventResourcePlusResponse[] | string,

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { PagedList } from '../../../core/bloc/PagedList';
 import { failedAfter } from '../../../core/bloc/StatusState';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { ApiEndpoints } from '../../../core/network';
@@ -17,7 +18,8 @@ import { filterby_model_learning, type learn_table } from '../models/filterby_mo
 import type { CreditModel } from '../models/CreditResponseModel';
 import { InstructerListResponse } from '../models/InstructerListResponse';
 import { myLearningEventTypes, type MyLearningEVent } from './MyLearningEvent';
-import { MyLearningState } from './MyLearningState';
+import { MyLearningStartState } from './MyLearningState';
+import type { AnyMyLearningState } from './AnyMyLearningState';
 import { checkFile, downloadPath, markDownloads } from '../../../core/content/downloadCheck';
 import {
   generateContentFilters,
@@ -45,38 +47,33 @@ import {
 
 type Item = DummyMyCatelogResponseTable2;
 
-/** The three paged lists, each with its own request order (see `beginRequest`). */
-export type PagedList = 'list' | 'archive' | 'wait';
-
 /**
  * The app-wide holder of the learner's own content: the My Learning list, archive and wait list
  * with their paging, and the filter, sort and group-by selection that the My Learning, catalog
  * and events screens share. Each event class goes to the handler module of its concern.
  */
-export class MyLearningBloc extends Bloc<MyLearningEVent, MyLearningState> {
+export class MyLearningBloc extends Bloc<MyLearningEVent, AnyMyLearningState> {
+  // The three paged lists: their rows, the site's count and their request order.
+  readonly listPages = new PagedList<Item>('restart');
+  readonly archivePages = new PagedList<Item>('restart');
+  readonly waitPages = new PagedList<Item>('restart');
   // My Learning list.
-  list: Item[] = [];
-  listTotalCount = 0;
   isFirstLoading = true;
   isLoadingMyCources = false;
   isSearch = false;
   searchText = '';
   // Archive.
-  listArchive: Item[] = [];
-  listArchiveTotalCount = 0;
   isArchiveFirstLoading = true;
   isLoadingArchievedCources = false;
   isArchiveSearch = false;
   archiveSearchText = '';
   // Wait list.
-  listWait: Item[] = [];
-  listWaitTotalCount = 0;
   isWaitFirstLoading = true;
   // Learn-plus tab lists: one list and one total per tab type; `pluslist` is the list of the
   // tab that answered last. `listTotalCount` stays My Learning's own.
-  pluslist: Item[] = [];
-  readonly plusLists = new Map<string, Item[]>();
-  readonly plusTotals = new Map<string, number>();
+  private plusRows: Item[] = [];
+  private readonly plusListOf = new Map<string, Item[]>();
+  private readonly plusTotalOf = new Map<string, number>();
   // Learn-plus home and dashboard.
   gameslist: MydashboardGameModel[] = [];
   dynamicTabList: ConnectionDynamicTab[] = [];
@@ -123,23 +120,11 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, MyLearningState> {
   getLearningModuleProgressDataResponse = new GeLearningModuleProgressDataResponse();
 
   private readonly handlers: HandlerTable;
-  private requestCount = 0;
-  private readonly firstPageSeq: Record<PagedList, number> = { list: 0, archive: 0, wait: 0 };
-  private readonly pageSeq: Record<PagedList, Map<number, number>> = {
-    list: new Map(),
-    archive: new Map(),
-    wait: new Map(),
-  };
-  private readonly appendedPages: Record<PagedList, Set<number>> = {
-    list: new Set(),
-    archive: new Set(),
-    wait: new Set(),
-  };
   private readonly itemListeners = new Set<() => void>();
   private itemChangePending = false;
 
   constructor(readonly repository: MyLearningRepositoryPublic) {
-    super(new MyLearningState());
+    super(new MyLearningStartState());
     for (const type of myLearningEventTypes) this.on(type);
     // One handler module per concern; later concerns add theirs here.
     this.handlers = new Map([
@@ -154,7 +139,7 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, MyLearningState> {
 
   protected async *mapEventToState(
     event: MyLearningEVent,
-  ): AsyncGenerator<MyLearningState, void, undefined> {
+  ): AsyncGenerator<AnyMyLearningState, void, undefined> {
     const run = this.handlers.get(event.constructor as never);
     // Events whose concern is not built yet end without a state.
     if (!run) return;
@@ -164,35 +149,49 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, MyLearningState> {
   /** A run that throws after its loading state ends in that event's error state. */
   protected override stateAfterFailure(
     event: MyLearningEVent,
-    last: MyLearningState | undefined,
+    last: AnyMyLearningState | undefined,
     error: unknown,
-  ): MyLearningState | undefined {
+  ): AnyMyLearningState | undefined {
     log.error(`MyLearningBloc: ${event.constructor.name} failed`, error);
     return failedAfter(last, SOMETHING_WENT_WRONG);
   }
 
-  // Request order of the paged lists: a reply is dropped when a newer request of page 1 or of
-  // its own page exists (a list restart or a repeat), never for a later page's request; a
-  // second reply for a page already appended is dropped too.
+  // The rows of the paged lists, as their states carry them.
 
-  beginRequest(which: PagedList, pageIndex: number): number {
-    const seq = ++this.requestCount;
-    this.pageSeq[which].set(pageIndex, seq);
-    if (pageIndex === 1) this.firstPageSeq[which] = seq;
-    return seq;
+  get list(): readonly Item[] {
+    return this.listPages.items;
   }
-  isOvertaken(which: PagedList, pageIndex: number, seq: number): boolean {
-    return this.firstPageSeq[which] > seq || this.pageSeq[which].get(pageIndex) !== seq;
+  get listTotalCount(): number {
+    return this.listPages.total;
   }
-  /** Forget the appended pages (the list was emptied). */
-  clearPages(which: PagedList): void {
-    this.appendedPages[which].clear();
+  get listArchive(): readonly Item[] {
+    return this.archivePages.items;
   }
-  isPageAppended(which: PagedList, pageIndex: number): boolean {
-    return this.appendedPages[which].has(pageIndex);
+  get listArchiveTotalCount(): number {
+    return this.archivePages.total;
   }
-  markPageAppended(which: PagedList, pageIndex: number): void {
-    this.appendedPages[which].add(pageIndex);
+  get listWait(): readonly Item[] {
+    return this.waitPages.items;
+  }
+  get listWaitTotalCount(): number {
+    return this.waitPages.total;
+  }
+
+  get pluslist(): readonly Item[] {
+    return this.plusRows;
+  }
+  get plusLists(): ReadonlyMap<string, readonly Item[]> {
+    return this.plusListOf;
+  }
+  get plusTotals(): ReadonlyMap<string, number> {
+    return this.plusTotalOf;
+  }
+
+  /** A learn-plus tab's rows and total; the tab that answered last gives `pluslist`. */
+  setPlusTab(tabType: string, rows: Item[], total: number): void {
+    this.plusRows = rows;
+    this.plusListOf.set(tabType, rows);
+    this.plusTotalOf.set(tabType, total);
   }
 
   // Items.
@@ -230,8 +229,8 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, MyLearningState> {
 
   /** Takes the rows of a content id off a list (a new list replaces the held one). */
   dropItem(which: 'list' | 'archive', contentId: string): void {
-    if (which === 'list') this.list = this.list.filter((i) => i.contentid !== contentId);
-    else this.listArchive = this.listArchive.filter((i) => i.contentid !== contentId);
+    const pages = which === 'list' ? this.listPages : this.archivePages;
+    pages.remove((i) => i.contentid === contentId);
   }
 
   /** Takes one kind's entries off the filter choice (a new list replaces the held one). */

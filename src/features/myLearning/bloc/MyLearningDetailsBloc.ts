@@ -1,7 +1,7 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
-import type { RestResponse } from '../../../core/network';
+import { resultOfReply, type RestOutcome } from '../../../core/network';
 import {
   Contentstatus,
   ContentstatusResponse,
@@ -15,7 +15,7 @@ import {
   type MyLearningDetailsResponse,
 } from '../models/MyLearningDetailsResponse';
 import type { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
-import { bodyOrEmpty, caughtText, statusText } from './handlerTable';
+import { bodyOrEmpty, caughtText, failedWith } from './handlerTable';
 import {
   GetCerificateEvent,
   GetContentStatus,
@@ -30,7 +30,8 @@ import {
   GetContentStatusState,
   GetLearningDetailsState,
   GetReviewsDetailstate,
-  MyLearningDetailsState,
+  DetailsStartState,
+  type AnyDetailsState,
   SetCompleteState,
 } from './MyLearningDetailsState';
 import {
@@ -38,14 +39,14 @@ import {
   SOMETHING_WENT_WRONG as SOMETHING_WRONG,
 } from '../../../core/network/RestFailure';
 
-type States = AsyncGenerator<MyLearningDetailsState, void, undefined>;
+type States = AsyncGenerator<AnyDetailsState, void, undefined>;
 
 /**
  * The holder of one content item on one screen: its details, a page of its reviews at a time,
  * completion, the certificate and the status after a viewer closed. The screen that creates it
  * closes it, and hands it to the details, certificate, review and report screens it opens.
  */
-export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearningDetailsState> {
+export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetailsState> {
   /** The last content-status reply. */
   contentstatusResponse = new ContentstatusResponse();
   /** The item's shared values; never replaced. */
@@ -54,7 +55,7 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearni
   reviewList: EditRating[] = [];
 
   constructor(readonly myLearningRepository: MyLearningRepositoryPublic) {
-    super(new MyLearningDetailsState(Status.COMPLETED, undefined));
+    super(new DetailsStartState(Status.COMPLETED, undefined));
     for (const type of myLearningDetailsEventTypes) this.on(type);
   }
 
@@ -83,11 +84,11 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearni
 
   private async *details(e: GetLearningDetails): States {
     yield GetLearningDetailsState.loading();
-    const res = await this.myLearningRepository.getMyLearningDetails(e.request);
-    if (res?.statusCode === 200) {
+    const res = resultOfReply(await this.myLearningRepository.getMyLearningDetails(e.request));
+    if (res.ok) {
       let record: MyLearningDetailsResponse;
       try {
-        record = myLearningDetailsResponseFromJson(bodyOrEmpty(res));
+        record = myLearningDetailsResponseFromJson(bodyOrEmpty(res.response));
       } catch (error) {
         // An unreadable reply ends the wait with the failure's text.
         log.error('Error in MyLearningDetailsBloc.mapEventToState():', error);
@@ -96,21 +97,25 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearni
       }
       this.setDetailsData(record);
       yield GetLearningDetailsState.completed(record);
-    } else yield GetLearningDetailsState.error(failureText(res));
+    } else
+      yield failedWith(
+        (t) => GetLearningDetailsState.error(t),
+        res.failure,
+        failureText(res.failure),
+      );
   }
 
   private async *reviews(e: GetDetailsReviewEvent): States {
     yield GetReviewsDetailstate.loading();
     try {
-      const res = await this.myLearningRepository.getUserRatingsOfTheContent(
-        e.contentId,
-        e.skippedRows,
+      const res = resultOfReply(
+        await this.myLearningRepository.getUserRatingsOfTheContent(e.contentId, e.skippedRows),
       );
-      if (res?.statusCode !== 200) {
-        yield GetReviewsDetailstate.error(statusText(res));
+      if (!res.ok) {
+        yield failedWith((t) => GetReviewsDetailstate.error(t), res.failure);
         return;
       }
-      const page = getReviewResponseFromJson(bodyOrEmpty(res));
+      const page = getReviewResponseFromJson(bodyOrEmpty(res.response));
       this.reviewList = [...this.reviewList, ...page.userRatingDetails];
       yield GetReviewsDetailstate.completed(page);
     } catch (error) {
@@ -121,40 +126,52 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearni
 
   private async *setComplete(e: SetCompleteEvent): States {
     yield new SetCompleteState(Status.LOADING, 'Loading...please wait');
-    let res: RestResponse | null;
+    let res: RestOutcome;
     try {
-      res = await this.myLearningRepository.setCompleteStatus(e.contentId, e.scoId);
+      res = resultOfReply(await this.myLearningRepository.setCompleteStatus(e.contentId, e.scoId));
     } catch (error) {
       log.error('MyLearningDetailsBloc: set complete failed', error);
       yield new SetCompleteState(Status.ERROR, SOMETHING_WRONG);
       return;
     }
-    if (res?.statusCode === 200) yield new SetCompleteState(Status.COMPLETED, true);
-    else yield new SetCompleteState(Status.ERROR, failureText(res));
+    if (res.ok) yield new SetCompleteState(Status.COMPLETED, true);
+    else {
+      const failure = res.failure;
+      yield failedWith((t) => new SetCompleteState(Status.ERROR, t), failure, failureText(failure));
+    }
   }
 
   private async *certificate(e: GetCerificateEvent): States {
     yield new GetCertificateState(Status.LOADING, 'Please wait...', '');
-    const res = await this.myLearningRepository.getCertificate(
-      e.certificateId,
-      e.certificatePage,
-      e.contentId,
+    const res = resultOfReply(
+      await this.myLearningRepository.getCertificate(
+        e.certificateId,
+        e.certificatePage,
+        e.contentId,
+      ),
     );
-    if (res?.statusCode === 200) {
+    if (res.ok) {
       // Handed to the certificate viewer as the site sent it.
-      const body = bodyOrEmpty(res);
+      const body = bodyOrEmpty(res.response);
       yield new GetCertificateState(Status.COMPLETED, body, body);
-    } else yield new GetCertificateState(Status.ERROR, failureText(res), '');
+    } else {
+      const failure = res.failure;
+      yield failedWith(
+        (t) => new GetCertificateState(Status.ERROR, t, ''),
+        failure,
+        failureText(failure),
+      );
+    }
   }
 
   private async *contentStatus(e: GetContentStatus): States {
     yield GetContentStatusState.loading();
-    const res = await this.myLearningRepository.getContentStatus(e.url);
-    log.debug('content status reply:', res?.body ?? null);
-    if (res?.statusCode === 200) {
+    const res = resultOfReply(await this.myLearningRepository.getContentStatus(e.url));
+    log.debug('content status reply:', res.response?.body ?? null);
+    if (res.ok) {
       let reply: ContentstatusResponse;
       try {
-        reply = contentstatusResponseFromJson(bodyOrEmpty(res));
+        reply = contentstatusResponseFromJson(bodyOrEmpty(res.response));
       } catch (error) {
         log.error('Error in MyLearningDetailsBloc.mapEventToState():', error);
         yield GetContentStatusState.error(caughtText(error));
@@ -163,6 +180,11 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, MyLearni
       this.contentstatusResponse = reply;
       const row = reply.contentstatus[0] ?? Contentstatus.empty();
       yield GetContentStatusState.completed(row, e.item ?? new DummyMyCatelogResponseTable2());
-    } else yield GetContentStatusState.error(failureText(res));
+    } else
+      yield failedWith(
+        (t) => GetContentStatusState.error(t),
+        res.failure,
+        failureText(res.failure),
+      );
   }
 }

@@ -1,5 +1,6 @@
 import { Status, type ApiState } from '../../../core/bloc/ApiState';
 import type { StatusState } from '../../../core/bloc/StatusState';
+import type { RestFailure } from '../../../core/network/RestFailure';
 import { Contentstatus } from '../models/Contentstatus';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { GetReviewResponse } from '../models/GetReviewResponse';
@@ -19,10 +20,16 @@ export type MyLearningDetailsData =
  * The base of the details holder's states: an `ApiState` whose message is always "".
  * COMPLETED carries `C`; LOADING and ERROR their text.
  */
-export class MyLearningDetailsState<C extends MyLearningDetailsData = MyLearningDetailsData>
+export abstract class MyLearningDetailsState<
+  C extends MyLearningDetailsData = MyLearningDetailsData,
+>
   implements ApiState<C | string | undefined>, StatusState<C | undefined>
 {
+  /** Which piece of work the state belongs to: screens tell the states apart by it. */
+  abstract readonly kind: string;
   readonly _message = '';
+  /** What went wrong, beside the text, when a failed request made the state. */
+  readonly failure?: RestFailure;
   constructor(
     public status: Status = Status.COMPLETED,
     public data: C | string | undefined = undefined,
@@ -38,6 +45,7 @@ export class MyLearningDetailsState<C extends MyLearningDetailsData = MyLearning
 }
 
 export class GetLearningDetailsState extends MyLearningDetailsState<MyLearningDetailsResponse> {
+  readonly kind = 'details';
   constructor(
     status: Status,
     data: MyLearningDetailsResponse | string,
@@ -61,6 +69,7 @@ export class GetLearningDetailsState extends MyLearningDetailsState<MyLearningDe
 }
 
 export class GetReviewsDetailstate extends MyLearningDetailsState<GetReviewResponse> {
+  readonly kind = 'reviews';
   constructor(
     status: Status,
     data: GetReviewResponse | string,
@@ -84,10 +93,13 @@ export class GetReviewsDetailstate extends MyLearningDetailsState<GetReviewRespo
 }
 
 /** Made with its values directly: LOADING text, COMPLETED true, or the ERROR text. */
-export class SetCompleteState extends MyLearningDetailsState<boolean> {}
+export class SetCompleteState extends MyLearningDetailsState<boolean> {
+  readonly kind = 'setComplete';
+}
 
 /** COMPLETED carries the certificate body, as `data` and as `response`. */
 export class GetCertificateState extends MyLearningDetailsState<string> {
+  readonly kind = 'certificate';
   constructor(
     status: Status,
     data: string,
@@ -98,6 +110,7 @@ export class GetCertificateState extends MyLearningDetailsState<string> {
 }
 
 export class GetContentStatusState extends MyLearningDetailsState<Contentstatus> {
+  readonly kind = 'contentStatus';
   constructor(
     status: Status,
     data: Contentstatus | string,
@@ -126,3 +139,17 @@ export class GetContentStatusState extends MyLearningDetailsState<Contentstatus>
     );
   }
 }
+
+/** The holder's state before any event. */
+export class DetailsStartState extends MyLearningDetailsState {
+  readonly kind = 'start';
+}
+
+/** Every state of the details holder: `kind` tells them apart. */
+export type AnyDetailsState =
+  | DetailsStartState
+  | GetLearningDetailsState
+  | GetReviewsDetailstate
+  | SetCompleteState
+  | GetCertificateState
+  | GetContentStatusState;

@@ -1,5 +1,6 @@
 import { Status, type ApiState } from '../../../core/bloc/ApiState';
 import type { StatusState } from '../../../core/bloc/StatusState';
+import type { RestFailure } from '../../../core/network/RestFailure';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { SortModel } from '../models/SortModel';
 import type { FilterByModel } from '../models/FilterByModel';
@@ -20,10 +21,14 @@ export type MyLearningValue = object | boolean;
  * data typed: `C` once completed, text before. States compare by identity, so each one
  * emitted reaches the listeners.
  */
-export class MyLearningState<C extends MyLearningValue = MyLearningValue>
+export abstract class MyLearningState<C extends MyLearningValue = MyLearningValue>
   implements ApiState<C | string | undefined>, StatusState<C>
 {
+  /** Which piece of work the state belongs to: screens tell the states apart by it. */
+  abstract readonly kind: string;
   readonly _message = '';
+  /** What went wrong, beside the text, when a failed request made the state. */
+  readonly failure?: RestFailure;
   constructor(
     public status: Status = Status.COMPLETED,
     public data: C | string = '',
@@ -38,6 +43,11 @@ export class MyLearningState<C extends MyLearningValue = MyLearningValue>
   }
 }
 
+/** The holder's state before any event. */
+export class MyLearningStartState extends MyLearningState {
+  readonly kind = 'start';
+}
+
 // Lists.
 
 /** A paged list as its state carries it: the rows so far, the site's count, the page that came. */
@@ -48,6 +58,7 @@ export interface ItemPage {
 }
 
 export class GetListState extends MyLearningState<ItemPage> {
+  readonly kind = 'list';
   static loading(): GetListState {
     return new GetListState(Status.LOADING, LIST_LOADING);
   }
@@ -60,6 +71,7 @@ export class GetListState extends MyLearningState<ItemPage> {
 }
 
 export class GetArchiveListState extends MyLearningState<ItemPage> {
+  readonly kind = 'archive';
   static loading(): GetArchiveListState {
     return new GetArchiveListState(Status.LOADING, LIST_LOADING);
   }
@@ -72,6 +84,7 @@ export class GetArchiveListState extends MyLearningState<ItemPage> {
 }
 
 export class GetWaitListState extends MyLearningState<ItemPage> {
+  readonly kind = 'waitList';
   constructor(
     status: Status,
     data: ItemPage | string,
@@ -93,6 +106,7 @@ export class GetWaitListState extends MyLearningState<ItemPage> {
 // Item actions.
 
 export class AddtoArchiveCallState extends MyLearningState<boolean> {
+  readonly kind = 'archived';
   static completed(): AddtoArchiveCallState {
     return new AddtoArchiveCallState(Status.COMPLETED, true);
   }
@@ -102,6 +116,7 @@ export class AddtoArchiveCallState extends MyLearningState<boolean> {
 }
 
 export class RemovetoArchiveCallState extends MyLearningState<boolean> {
+  readonly kind = 'unarchived';
   static completed(): RemovetoArchiveCallState {
     return new RemovetoArchiveCallState(Status.COMPLETED, true);
   }
@@ -111,6 +126,7 @@ export class RemovetoArchiveCallState extends MyLearningState<boolean> {
 }
 
 export class RemoveFromMyLearningState extends MyLearningState<boolean> {
+  readonly kind = 'removed';
   static loading(): RemoveFromMyLearningState {
     return new RemoveFromMyLearningState(Status.LOADING, 'Please wait...');
   }
@@ -125,12 +141,14 @@ export class RemoveFromMyLearningState extends MyLearningState<boolean> {
 // Filters, sort and categories.
 
 export class GetFilterMenusState extends MyLearningState<Map<string, string>> {
+  readonly kind = 'filterMenus';
   static completed(filterMenus: Map<string, string>): GetFilterMenusState {
     return new GetFilterMenusState(Status.COMPLETED, filterMenus);
   }
 }
 
 export class GetSortMenusState extends MyLearningState<SortModel[]> {
+  readonly kind = 'sortMenus';
   static completed(sortOptions: SortModel[]): GetSortMenusState {
     return new GetSortMenusState(Status.COMPLETED, sortOptions);
   }
@@ -140,6 +158,7 @@ export class GetSortMenusState extends MyLearningState<SortModel[]> {
 }
 
 export class GetLearningTreeState extends MyLearningState<filterby_model_learning> {
+  readonly kind = 'learningTree';
   static loading(): GetLearningTreeState {
     return new GetLearningTreeState(Status.LOADING, LIST_LOADING);
   }
@@ -152,6 +171,7 @@ export class GetLearningTreeState extends MyLearningState<filterby_model_learnin
 }
 
 export class GetCategoriesTreeState extends MyLearningState<FilterByModel[]> {
+  readonly kind = 'categoriesTree';
   static loading(): GetCategoriesTreeState {
     return new GetCategoriesTreeState(Status.LOADING, LIST_LOADING);
   }
@@ -164,12 +184,14 @@ export class GetCategoriesTreeState extends MyLearningState<FilterByModel[]> {
 }
 
 export class SelectCategoriesState extends MyLearningState<SelectedFilter[]> {
+  readonly kind = 'selectedCategories';
   static completed(selected: SelectedFilter[]): SelectCategoriesState {
     return new SelectCategoriesState(Status.COMPLETED, selected);
   }
 }
 
 export class GetFilterDurationState extends MyLearningState<CreditModel[]> {
+  readonly kind = 'filterDuration';
   static loading(): GetFilterDurationState {
     return new GetFilterDurationState(Status.LOADING, LIST_LOADING);
   }
@@ -182,6 +204,7 @@ export class GetFilterDurationState extends MyLearningState<CreditModel[]> {
 }
 
 export class InstructerListState extends MyLearningState<InstructerListResponse> {
+  readonly kind = 'instructors';
   static loading(): InstructerListState {
     return new InstructerListState(Status.LOADING, 'data');
   }
@@ -195,6 +218,7 @@ export class InstructerListState extends MyLearningState<InstructerListResponse>
 
 /** The answer of both reset and apply. */
 export class ResetFilterState extends MyLearningState<boolean> {
+  readonly kind = 'filterReset';
   static completed(): ResetFilterState {
     return new ResetFilterState(Status.COMPLETED, true);
   }

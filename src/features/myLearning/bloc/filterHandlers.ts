@@ -27,8 +27,11 @@ import {
   ResetFilterState,
   SelectCategoriesState,
 } from './MyLearningState';
-import { bodyOrEmpty, caughtText, handle, statusText, type HandlerEntry } from './handlerTable';
-import { failureText } from '../../../core/network/RestFailure';
+import { bodyOrEmpty, caughtText, failedWith, handle, type HandlerEntry } from './handlerTable';
+import { failureText, type RestFailure } from '../../../core/network/RestFailure';
+
+/** The tree requests' failure text: "401" for a refused session, else "Error". */
+const errorText = (failure: RestFailure) => failureText(failure, 'Error');
 
 async function* getFilterMenus(bloc: MyLearningBloc, e: GetFilterMenus) {
   let conditions = '';
@@ -52,12 +55,12 @@ async function* getFilterMenus(bloc: MyLearningBloc, e: GetFilterMenus) {
 async function* getSortMenus(bloc: MyLearningBloc, e: GetSortMenus) {
   const res = await bloc.repository.getComponentSortOptions(e.componentId);
   // Only an answer of the site replaces the options; otherwise the lists keep their sort.
-  if (res?.statusCode !== 200) {
-    yield GetSortMenusState.error(statusText(res));
+  if (!res.ok) {
+    yield failedWith((t) => GetSortMenusState.error(t), res.failure);
     return;
   }
   try {
-    const rows = sortResponseFromJson(bodyOrEmpty(res)).table;
+    const rows = sortResponseFromJson(bodyOrEmpty(res.response)).table;
     bloc.sortOptions = rows.map((r) => new SortModel(r.id, r.optionText, r.optionValue));
     bloc.selectedSort = bloc.sortOptions[0]?.optionValue ?? '';
     yield GetSortMenusState.completed(bloc.sortOptions);
@@ -71,11 +74,12 @@ async function* getLearningTree(bloc: MyLearningBloc, _e: GetLearningtreeEvent) 
   bloc.filterByLearnList = [];
   const res = await bloc.repository.GetLearningproviderTree();
   try {
-    if (res?.statusCode === 200) {
-      bloc.learnobj = filterByModelFromLearnJson(bodyOrEmpty(res));
+    if (res.ok) {
+      bloc.learnobj = filterByModelFromLearnJson(bodyOrEmpty(res.response));
       bloc.filterByLearnList = bloc.learnobj.table;
       yield GetLearningTreeState.completed(bloc.learnobj);
-    } else yield GetLearningTreeState.error(failureText(res, 'Error'));
+    } else
+      yield failedWith((t) => GetLearningTreeState.error(t), res.failure, errorText(res.failure));
   } catch (error) {
     yield GetLearningTreeState.error(caughtText(error));
   }
@@ -90,15 +94,16 @@ async function* getCategoriesTree(bloc: MyLearningBloc, e: GetCategoriesTreeEven
   bloc.parentFilterByList = [];
   const res = await bloc.repository.GetCategoriesTree(e.categoryType);
   try {
-    if (res?.statusCode === 200) {
+    if (res.ok) {
       // An empty body is no tree: it fails like any other text that is not JSON.
-      bloc.main_filterByList = filterByModelFromJson(res.body);
+      bloc.main_filterByList = filterByModelFromJson(res.response.body);
       const roots = bloc.main_filterByList.filter((m) => isRoot(m.parentID));
       for (const m of roots)
         if (m.categoryID !== undefined && bloc.checkfilterbyChild(m.categoryID)) m.hasChild = true;
       bloc.parentFilterByList = roots;
       yield GetCategoriesTreeState.completed(bloc.parentFilterByList);
-    } else yield GetCategoriesTreeState.error(failureText(res, 'Error'));
+    } else
+      yield failedWith((t) => GetCategoriesTreeState.error(t), res.failure, errorText(res.failure));
   } catch (error) {
     yield GetCategoriesTreeState.error(caughtText(error));
   }
@@ -128,8 +133,8 @@ async function* getFilterDuration(bloc: MyLearningBloc, _e: GetFilterDurationEve
   yield GetFilterDurationState.loading();
   const res = await bloc.repository.getFilterDurationValues();
   try {
-    if (res?.statusCode === 200) {
-      bloc.filterByCreditList = creditResponseModelFromJson(bodyOrEmpty(res)).table1;
+    if (res.ok) {
+      bloc.filterByCreditList = creditResponseModelFromJson(bodyOrEmpty(res.response)).table1;
       yield GetFilterDurationState.completed(bloc.filterByCreditList);
     } else yield GetFilterDurationState.error('Error');
   } catch (error) {
@@ -141,8 +146,8 @@ async function* getInstructors(bloc: MyLearningBloc, _e: GetFilterIntructorListE
   yield InstructerListState.loading();
   const res = await bloc.repository.getInstructorListForFilter();
   try {
-    if (res?.statusCode === 200) {
-      bloc.instructerListResponse = instructerListResponseFromJson(bodyOrEmpty(res));
+    if (res.ok) {
+      bloc.instructerListResponse = instructerListResponseFromJson(bodyOrEmpty(res.response));
       yield InstructerListState.completed(bloc.instructerListResponse);
     } else yield InstructerListState.error();
   } catch (error) {
@@ -163,24 +168,24 @@ function clearSelectedIds(bloc: MyLearningBloc): void {
 }
 
 async function* applyFilter(bloc: MyLearningBloc, _e: ApplyFilterEvent) {
-  // filled before the state goes out
-  clearSelectedIds(bloc);
-  const targets: Record<string, string[]> = {
-    cat: bloc.selectedCategoryIds,
-    subcat: bloc.selectedCategoryIds,
-    skills: bloc.selectedSkillIds,
-    subskills: bloc.selectedSkillIds,
-    bytype: bloc.selectedObjectTypeIds,
-    jobroles: bloc.selectedJobRoleIds,
-    inst: bloc.selectedInstructorIds,
-    learningprovider: bloc.selectedLearningProviderIds,
-  };
+  // new id lists, filled before they replace the held ones and the state goes out
+  const ids: Record<
+    'cat' | 'skills' | 'bytype' | 'jobroles' | 'inst' | 'learningprovider',
+    string[]
+  > = { cat: [], skills: [], bytype: [], jobroles: [], inst: [], learningprovider: [] };
+  const targets: Record<string, string[]> = { ...ids, subcat: ids.cat, subskills: ids.skills };
   for (const m of bloc.selectedfilterByList) {
     const target = Object.hasOwn(targets, m.mainCategory) ? targets[m.mainCategory] : undefined;
     if (!target) continue;
     if (typeof m.CategoryID !== 'string') throw new TypeError('a selected id is not a text');
     target.push(m.CategoryID);
   }
+  bloc.selectedCategoryIds = ids.cat;
+  bloc.selectedSkillIds = ids.skills;
+  bloc.selectedObjectTypeIds = ids.bytype;
+  bloc.selectedJobRoleIds = ids.jobroles;
+  bloc.selectedInstructorIds = ids.inst;
+  bloc.selectedLearningProviderIds = ids.learningprovider;
   yield ResetFilterState.completed();
 }
 

@@ -1,12 +1,14 @@
 import { JsonNumber, type JsonValue } from '../../../core/json';
+import { withFailure } from '../../../core/bloc/StatusState';
+import { failureText, type RestFailure } from '../../../core/network/RestFailure';
 import type { MyLearningBloc } from './MyLearningBloc';
 import type { MyLearningEVent } from './MyLearningEvent';
-import type { MyLearningState } from './MyLearningState';
+import type { AnyMyLearningState } from './AnyMyLearningState';
 
 export type MyLearningHandler<E extends MyLearningEVent> = (
   bloc: MyLearningBloc,
   event: E,
-) => AsyncGenerator<MyLearningState, void, undefined>;
+) => AsyncGenerator<AnyMyLearningState, void, undefined>;
 
 type EventClass<E> = abstract new (...args: never[]) => E;
 
@@ -21,9 +23,21 @@ export function handle<E extends MyLearningEVent>(
   return [type, run as MyLearningHandler<MyLearningEVent>];
 }
 
-/** The status text of a reply: its code, or "null" when none came. */
-export function statusText(res: { statusCode: number } | null): string {
-  return res === null ? 'null' : String(res.statusCode);
+/**
+ * The text of a failed request as the list and item states say it: its status code ("401" for
+ * a refused session), or "null" when no answer came.
+ */
+export function codeText(failure: RestFailure): string {
+  return failure.kind === 'http' ? String(failure.code) : failureText(failure, 'null');
+}
+
+/** `make`'s error state with `text` (the code text unless told), carrying the failure. */
+export function failedWith<S extends object>(
+  make: (text: string) => S,
+  failure: RestFailure,
+  text = codeText(failure),
+): S {
+  return withFailure(make(text), failure);
 }
 
 /** The text of a failure a branch caught: "Error  " (two blanks) and the failure. */

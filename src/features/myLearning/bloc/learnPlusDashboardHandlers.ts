@@ -1,6 +1,5 @@
 import { JsonReader, LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
-import type { RestResponse } from '../../../core/network';
 import { ConnectionDynamicTab } from '../models/ConnectionDynamicTab';
 import { eventResourcePlusResponseFromJson } from '../models/EventResourcePlusResponse';
 import { LeaderBoardResponse } from '../models/LeaderBoardResponse';
@@ -21,13 +20,12 @@ import {
   GetUserAchievementDataPlusState,
   getMyLearnPlusEventResourceState,
 } from './LearnPlusStates';
-import { handle, type HandlerEntry } from './handlerTable';
-import { failureText } from '../../../core/network/RestFailure';
+import { failedWith as failedAs, handle, type HandlerEntry } from './handlerTable';
+import { failureText, type RestFailure } from '../../../core/network/RestFailure';
 
-/** The error text of a reply other than 200: "401", else "Something went wrong". */
-function failedStatusText(res: RestResponse | null): string {
-  return failureText(res);
-}
+/** A failed request's state: "401" for a refused session, else "Something went wrong". */
+const failedWith = <S extends object>(make: (text: string) => S, failure: RestFailure) =>
+  failedAs(make, failure, failureText(failure));
 
 /** A reply that cannot be read ends in its error state with the failure's text, never silently. */
 function unreadable(what: string, error: unknown): string {
@@ -41,18 +39,19 @@ const readObject = (body: string) => JsonReader.decodeObject(body);
 async function* getDynamicTabs(bloc: MyLearningBloc, e: GetDynamicTabsPlusEvent) {
   yield GetDynamicTabsPlusState.loading();
   const res = await bloc.repository.getDynamicTabPlusEvent(e.componentId, e.componentInsId);
-  if (res?.statusCode !== 200) {
-    yield GetDynamicTabsPlusState.error(failedStatusText(res));
+  if (!res.ok) {
+    yield failedWith((t) => GetDynamicTabsPlusState.error(t), res.failure);
     return;
   }
+  const body = res.response.body;
   // A 200 reply ends the first load before its body is read.
   bloc.isFirstLoading = false;
   try {
-    const tabs = readArray(res.body).map((el, i) =>
+    const tabs = readArray(body).map((el, i) =>
       ConnectionDynamicTab.fromJson(JsonReader.object(el, `[${i}]`)),
     );
     bloc.dynamicTabList = tabs;
-    log.debug('dynamic tabs reply:', res.body);
+    log.debug('dynamic tabs reply:', body);
     yield GetDynamicTabsPlusState.completed(tabs);
   } catch (error) {
     yield GetDynamicTabsPlusState.error(unreadable('dynamic tabs', error));
@@ -62,19 +61,20 @@ async function* getDynamicTabs(bloc: MyLearningBloc, e: GetDynamicTabsPlusEvent)
 async function* getGames(bloc: MyLearningBloc, e: GetGamelistLearnPlusEvent) {
   yield GetGameslistLearnPlusState.loading();
   const res = await bloc.repository.getGameLearnPlusList(e.gameId, e.fromAchievement);
-  if (res?.statusCode !== 200) {
-    yield GetGameslistLearnPlusState.error(failedStatusText(res));
+  if (!res.ok) {
+    yield failedWith((t) => GetGameslistLearnPlusState.error(t), res.failure);
     return;
   }
+  const body = res.response.body;
   try {
     // Every game is read before the list is replaced, and the list before the state goes out,
     // since listeners hear a state at once; a game that cannot be read keeps the previous list.
-    const games = readArray(res.body).map((el, i) =>
+    const games = readArray(body).map((el, i) =>
       MydashboardGameModel.fromJson(JsonReader.object(el, `[${i}]`)),
     );
     bloc.gameslist = games;
     log.debug('games:', games.length);
-    yield GetGameslistLearnPlusState.completed(res.body);
+    yield GetGameslistLearnPlusState.completed(body);
   } catch (error) {
     yield GetGameslistLearnPlusState.error(unreadable('games', error));
   }
@@ -86,13 +86,14 @@ async function* getAchievements(bloc: MyLearningBloc, e: GetUserAchievementDataP
     e.componentInsId,
     e.gameId,
   );
-  if (res?.statusCode !== 200) {
-    yield GetUserAchievementDataPlusState.error(failedStatusText(res));
+  if (!res.ok) {
+    yield failedWith((t) => GetUserAchievementDataPlusState.error(t), res.failure);
     return;
   }
+  const body = res.response.body;
   try {
-    log.debug('achievements reply:', res.body);
-    const reply = UserAchievementResponse.fromJson(readObject(res.body));
+    log.debug('achievements reply:', body);
+    const reply = UserAchievementResponse.fromJson(readObject(body));
     bloc.userAchievementResponse = reply;
     yield GetUserAchievementDataPlusState.completed(reply);
   } catch (error) {
@@ -107,12 +108,13 @@ async function* getLeaderboard(bloc: MyLearningBloc, e: GetLeaderboardLearnPlusE
     e.componentInsId,
     e.gameId,
   );
-  if (res?.statusCode !== 200) {
-    yield GetLeaderboardLearnPlusState.error(failedStatusText(res));
+  if (!res.ok) {
+    yield failedWith((t) => GetLeaderboardLearnPlusState.error(t), res.failure);
     return;
   }
+  const body = res.response.body;
   try {
-    const reply = LeaderBoardResponse.fromJson(readObject(res.body));
+    const reply = LeaderBoardResponse.fromJson(readObject(body));
     bloc.leaderBoardResponse = reply;
     log.debug('leaderboard rows:', reply.LeaderBoardList.length);
     yield GetLeaderboardLearnPlusState.completed(reply);
@@ -131,12 +133,13 @@ async function* getCalendar(bloc: MyLearningBloc, e: GetEventResourceCalEvent) {
     e.endDate,
   );
   // A failed request is an error, not an empty calendar.
-  if (res?.statusCode !== 200) {
-    yield getMyLearnPlusEventResourceState.error(failedStatusText(res));
+  if (!res.ok) {
+    yield failedWith((t) => getMyLearnPlusEventResourceState.error(t), res.failure);
     return;
   }
+  const body = res.response.body;
   try {
-    yield getMyLearnPlusEventResourceState.completed(eventResourcePlusResponseFromJson(res.body));
+    yield getMyLearnPlusEventResourceState.completed(eventResourcePlusResponseFromJson(body));
   } catch (error) {
     log.error('MyLearningBloc: the calendar reply cannot be read', error);
     yield getMyLearnPlusEventResourceState.error(`Error ${String(error)}`);

@@ -156,7 +156,7 @@ describe('request and paging', () => {
 
   it('two tabs paging in turn keep one list and one total each; My Learning keeps its own', async () => {
     const { bloc } = newBloc();
-    bloc.listTotalCount = 26;
+    bloc.listPages.take(bloc.listPages.begin(1), [], 26);
     const [, a1] = await send(bloc, plus('NotStarted', NOT_STARTED, { size: 2 }));
     const [, b1] = await send(bloc, plus('completed', '', { size: 1 }));
     const [, a2] = await send(bloc, plus('NotStarted', NOT_STARTED, { page: 2, size: 2 }));
@@ -172,7 +172,7 @@ describe('request and paging', () => {
   it('a first load empties pluslist and the total before the request, even if it fails', async () => {
     const { bloc } = newBloc();
     await send(bloc, plus('today', NOT_STARTED));
-    bloc.listTotalCount = 9;
+    bloc.listPages.take(bloc.listPages.begin(1), [], 9);
     bloc.isFirstLoading = true;
     await fault(site, 'MobileMyCatalogObjectsData', { status: 500 });
     await send(bloc, plus('today', NOT_STARTED, { page: 2 }));
@@ -196,7 +196,7 @@ describe('request and paging', () => {
   ])('a 200 reply of %s completes', async (_n, body, names, total) => {
     fakeSite({ '': { ms: 0, body } });
     const { bloc } = newBloc();
-    bloc.listTotalCount = 7;
+    bloc.listPages.take(bloc.listPages.begin(1), [], 7);
     const states = await send(bloc, plus('completed'));
     expect(states.map((s) => s.status)).toEqual(['LOADING', 'COMPLETED']);
     expect(bloc.pluslist.map((i) => i.name)).toEqual(names);

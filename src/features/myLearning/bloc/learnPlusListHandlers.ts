@@ -8,7 +8,7 @@ import type { MyLearningBloc } from './MyLearningBloc';
 import { getMyLearnPlusLearningObjectsEvent } from './MyLearningEvent';
 import { learnPlusTabStates } from './LearnPlusStates';
 import { chosenFilters } from './listFilters';
-import { handle, statusText, type HandlerEntry } from './handlerTable';
+import { failedWith, handle, type HandlerEntry } from './handlerTable';
 
 /** Tabs whose caught failure carries the "Error  " prefix; the other tabs carry the text alone. */
 const PREFIXED_TABS = new Set(['inprogress', 'completed']);
@@ -36,11 +36,7 @@ async function* getLearnPlusList(bloc: MyLearningBloc, e: getMyLearnPlusLearning
   const State = learnPlusTabStates.get(e.tabType);
   const seq = beginTabRequest(bloc, e.tabType, e.pageIndex);
   if (State) yield State.loading();
-  if (bloc.isFirstLoading) {
-    bloc.pluslist = [];
-    bloc.plusLists.set(e.tabType, bloc.pluslist);
-    bloc.plusTotals.set(e.tabType, 0);
-  }
+  if (bloc.isFirstLoading) bloc.setPlusTab(e.tabType, [], 0);
   const res = await bloc.repository.getMobileMyLearningPlusObjectsData({
     pageIndex: e.pageIndex,
     pageSize: e.pageSize,
@@ -52,24 +48,22 @@ async function* getLearnPlusList(bloc: MyLearningBloc, e: getMyLearnPlusLearning
   });
   if (isTabOvertaken(bloc, e.tabType, seq)) return;
   // The status is judged first, so a 401 with an empty or non-JSON body still reads "401".
-  if (res?.statusCode !== 200) {
-    if (State) yield State.error(statusText(res));
+  if (!res.ok) {
+    if (State) yield failedWith((t) => State.error(t), res.failure);
     return;
   }
   try {
-    const json = JsonReader.decodeObject(res.body.trim());
+    const json = JsonReader.decodeObject(res.response.body.trim());
     const page = dummyMyCatelogResponseEntityFromJson(new DummyMyCatelogResponseEntity(), json);
     // From here to the completed state nothing waits, so the state carries this reply's items.
-    bloc.plusTotals.set(e.tabType, page.table[0]?.totalrecordscount ?? 0);
     // page 1 starts the tab's list anew; later pages append to that tab's own list
     const held = e.pageIndex === 1 ? undefined : bloc.plusLists.get(e.tabType);
     const list = [...(held ?? []), ...page.table2];
-    bloc.plusLists.set(e.tabType, list);
-    bloc.pluslist = list;
+    bloc.setPlusTab(e.tabType, list, page.table[0]?.totalrecordscount ?? 0);
     bloc.isFirstLoading = false;
-    bloc.checkifFileExist(bloc.pluslist);
-    bloc.setImageData(bloc.pluslist);
-    if (State) yield State.completed(bloc.pluslist);
+    bloc.checkifFileExist(list);
+    bloc.setImageData(list);
+    if (State) yield State.completed(list);
   } catch (error) {
     log.error(`MyLearningBloc: learn-plus list "${e.tabType}" failed`, error);
     if (!State) return;

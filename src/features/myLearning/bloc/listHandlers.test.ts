@@ -86,16 +86,17 @@ describe('My Learning list', () => {
   });
 
   it.each([
-    ['a 401', { status: 401 }, '401'],
-    ['a 500', { status: 500 }, '500'],
-    ['an unreadable body', { malformed: true }, 'Error  JsonDecodeError'],
-  ])('ends in an error on %s and keeps the list', async (_n, f, text) => {
+    ['a 401', { status: 401 }, '401', { kind: 'session' }],
+    ['a 500', { status: 500 }, '500', { kind: 'http', code: 500 }],
+    ['an unreadable body', { malformed: true }, 'Error  JsonDecodeError', undefined],
+  ])('ends in an error on %s and keeps the list', async (_n, f, text, failure) => {
     const { bloc } = newBloc();
     await send(bloc, new GetListEvent(1, 10, ''));
     await fault(site, 'MobileMyCatalogObjectsData', f);
     const states = await send(bloc, new GetListEvent(2, 10, ''));
     expect(states.map((s) => s.status)).toEqual(['LOADING', 'ERROR']);
     expect(String(states[1]?.data).startsWith(text)).toBe(true);
+    expect(states[1]?.failure).toEqual(failure);
     expect(bloc.list).toHaveLength(10);
     expect(bloc.isLoadingMyCources).toBe(false);
   });
@@ -108,6 +109,7 @@ describe('My Learning list', () => {
     try {
       const states = await send(bloc, new GetListEvent(1, 10, ''));
       expect(states.map(describeState)).toContain('GetListState ERROR null');
+      expect(states.at(-1)?.failure).toEqual({ kind: 'offline' });
     } finally {
       ApiEndpoints.strBaseUrl = base;
     }
@@ -277,7 +279,7 @@ describe('item actions', () => {
     await send(bloc, new GetListEvent(1, 10, ''));
     const item = bloc.list[0];
     if (!item) throw new Error('no item');
-    bloc.list = [...bloc.list, item];
+    bloc.listPages.take(bloc.listPages.begin(2), [item], bloc.listTotalCount);
     const drawn = bloc.list;
     const archived = await send(bloc, new AddtoArchiveCall(true, item.contentid));
     expect(archived.map(describeState)).toEqual(['AddtoArchiveCallState COMPLETED true']);

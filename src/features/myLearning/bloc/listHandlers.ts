@@ -1,11 +1,14 @@
 import { JsonReader } from '../../../core/json';
 import type { RestResponse } from '../../../core/network';
+import type { PagedList, PageTicket } from '../../../core/bloc/PagedList';
 import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
 } from '../models/DummyMyCatelogResponseEntity';
 import type { MyLearningBloc } from './MyLearningBloc';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
+
+type Item = DummyMyCatelogResponseTable2;
 import {
   AddtoArchiveCall,
   CancelEnrollment,
@@ -24,10 +27,9 @@ import {
   RemovetoArchiveCallState,
 } from './MyLearningState';
 import { chosenFilters, NO_FILTERS } from './listFilters';
-import { bodyOrEmpty, caughtText, handle, statusText, type HandlerEntry } from './handlerTable';
+import { bodyOrEmpty, caughtText, failedWith, handle, type HandlerEntry } from './handlerTable';
 import { failureText } from '../../../core/network/RestFailure';
 
-/** Removes every item with the id from the list itself, so screens holding it see the change. */
 const pageOf = (bloc: MyLearningBloc, e: { pageIndex: number; pageSize: number }) => ({
   pageIndex: e.pageIndex,
   pageSize: e.pageSize,
@@ -74,15 +76,27 @@ function readPage(res: RestResponse, nullAsEmpty: boolean): DummyMyCatelogRespon
   return dummyMyCatelogResponseEntityFromJson(new DummyMyCatelogResponseEntity(), json);
 }
 
+/**
+ * Takes a page into its list (page 1 replaces, a later page is appended once) and prepares the
+ * rows it added.
+ */
+function takePage(
+  bloc: MyLearningBloc,
+  pages: PagedList<Item>,
+  ticket: PageTicket,
+  page: DummyMyCatelogResponseEntity,
+  total: number,
+): void {
+  const before = pages.items;
+  if (pages.take(ticket, page.table2, total) !== before) prepareItems(bloc, page.table2);
+}
+
 async function* getList(bloc: MyLearningBloc, e: GetListEvent) {
-  const seq = bloc.beginRequest('list', e.pageIndex);
+  const pages = bloc.listPages;
+  const ticket = pages.begin(e.pageIndex);
   bloc.isLoadingMyCources = true;
   yield GetListState.loading();
-  if (bloc.isFirstLoading) {
-    bloc.list = [];
-    bloc.listTotalCount = 0;
-    bloc.clearPages('list');
-  }
+  if (bloc.isFirstLoading) pages.clear();
   await laterPageSent(e);
   const res = await bloc.repository.getMobileMyCatalogObjectsData({
     ...pageOf(bloc, e),
@@ -91,50 +105,35 @@ async function* getList(bloc: MyLearningBloc, e: GetListEvent) {
     searchText: e.searchText,
     ...chosenFilters(bloc),
   });
-  if (bloc.isOvertaken('list', e.pageIndex, seq)) return;
+  if (pages.isOvertaken(ticket)) return;
   try {
-    if (res?.statusCode !== 200) {
+    if (!res.ok) {
+      pages.end();
       bloc.isLoadingMyCources = false;
-      yield GetListState.error(statusText(res));
+      yield failedWith((t) => GetListState.error(t), res.failure);
       return;
     }
-    const page = readPage(res, true);
+    const page = readPage(res.response, true);
     await nextTask();
     // a newer request for the list came while the page waited: it owns the list now
-    if (bloc.isOvertaken('list', e.pageIndex, seq)) return;
-    // Page 1 always starts the list afresh; any other page already appended is not added twice.
-    if (e.pageIndex === 1) {
-      bloc.list = [];
-      bloc.clearPages('list');
-    }
-    if (!bloc.isPageAppended('list', e.pageIndex)) {
-      bloc.listTotalCount = page.table[0]?.totalrecordscount ?? 0;
-      bloc.list = [...bloc.list, ...page.table2];
-      bloc.markPageAppended('list', e.pageIndex);
-      prepareItems(bloc, page.table2);
-    }
+    if (pages.isOvertaken(ticket)) return;
+    takePage(bloc, pages, ticket, page, page.table[0]?.totalrecordscount ?? 0);
     bloc.isFirstLoading = false;
     bloc.isLoadingMyCources = false;
-    yield GetListState.completed({
-      items: bloc.list,
-      total: bloc.listTotalCount,
-      page: e.pageIndex,
-    });
+    yield GetListState.completed(pages.state);
   } catch (error) {
+    pages.end();
     bloc.isLoadingMyCources = false;
     yield GetListState.error(caughtText(error));
   }
 }
 
 async function* getArchiveList(bloc: MyLearningBloc, e: GetArchiveListEvent) {
-  const seq = bloc.beginRequest('archive', e.pageIndex);
+  const pages = bloc.archivePages;
+  const ticket = pages.begin(e.pageIndex);
   bloc.isLoadingArchievedCources = true;
   yield GetArchiveListState.loading();
-  if (bloc.isArchiveFirstLoading) {
-    bloc.listArchive = [];
-    bloc.listArchiveTotalCount = 0;
-    bloc.clearPages('archive');
-  }
+  if (bloc.isArchiveFirstLoading) pages.clear();
   await laterPageSent(e);
   const res = await bloc.repository.getMobileMyCatalogObjectsData({
     ...pageOf(bloc, e),
@@ -143,41 +142,31 @@ async function* getArchiveList(bloc: MyLearningBloc, e: GetArchiveListEvent) {
     isWaitlist: false,
     searchText: e.searchText,
   });
-  if (bloc.isOvertaken('archive', e.pageIndex, seq)) return;
+  if (pages.isOvertaken(ticket)) return;
   bloc.isLoadingArchievedCources = false;
   try {
-    if (res?.statusCode !== 200) {
-      yield GetArchiveListState.error(statusText(res));
+    if (!res.ok) {
+      pages.end();
+      yield failedWith((t) => GetArchiveListState.error(t), res.failure);
       return;
     }
-    const page = readPage(res, true);
+    const page = readPage(res.response, true);
     await nextTask();
-    if (bloc.isOvertaken('archive', e.pageIndex, seq)) return;
-    if (!bloc.isPageAppended('archive', e.pageIndex)) {
-      bloc.listArchiveTotalCount = page.table[0]?.totalrecordscount ?? 0;
-      bloc.listArchive = [...bloc.listArchive, ...page.table2];
-      bloc.markPageAppended('archive', e.pageIndex);
-      prepareItems(bloc, page.table2);
-    }
+    if (pages.isOvertaken(ticket)) return;
+    takePage(bloc, pages, ticket, page, page.table[0]?.totalrecordscount ?? 0);
     bloc.isArchiveFirstLoading = false;
-    yield GetArchiveListState.completed({
-      items: bloc.listArchive,
-      total: bloc.listArchiveTotalCount,
-      page: e.pageIndex,
-    });
+    yield GetArchiveListState.completed(pages.state);
   } catch (error) {
+    pages.end();
     yield GetArchiveListState.error(caughtText(error));
   }
 }
 
 async function* getWaitList(bloc: MyLearningBloc, e: GetWaitListEvent) {
-  const seq = bloc.beginRequest('wait', e.pageIndex);
+  const pages = bloc.waitPages;
+  const ticket = pages.begin(e.pageIndex);
   yield GetWaitListState.loading();
-  if (bloc.isWaitFirstLoading) {
-    bloc.listWait = [];
-    bloc.listWaitTotalCount = 0;
-    bloc.clearPages('wait');
-  }
+  if (bloc.isWaitFirstLoading) pages.clear();
   const res = await bloc.repository.getMobileMyCatalogObjectsData({
     ...pageOf(bloc, e),
     ...NO_FILTERS,
@@ -185,37 +174,30 @@ async function* getWaitList(bloc: MyLearningBloc, e: GetWaitListEvent) {
     isWaitlist: true,
     searchText: '',
   });
-  if (bloc.isOvertaken('wait', e.pageIndex, seq)) return;
+  if (pages.isOvertaken(ticket)) return;
   try {
-    if (res?.statusCode !== 200) {
-      yield GetWaitListState.error(statusText(res));
+    if (!res.ok) {
+      pages.end();
+      yield failedWith((t) => GetWaitListState.error(t), res.failure);
       return;
     }
-    const page = readPage(res, false);
+    const page = readPage(res.response, false);
     const count = page.table[0];
     if (count === undefined) throw new Error('the wait-list reply has no count row');
     // Every page is appended, also from the tenth on.
-    if (!bloc.isPageAppended('wait', e.pageIndex)) {
-      bloc.listWaitTotalCount = count.totalrecordscount;
-      bloc.listWait = [...bloc.listWait, ...page.table2];
-      bloc.markPageAppended('wait', e.pageIndex);
-      prepareItems(bloc, page.table2);
-    }
+    takePage(bloc, pages, ticket, page, count.totalrecordscount);
     bloc.isWaitFirstLoading = false;
-    yield GetWaitListState.completed({
-      items: bloc.listWait,
-      total: bloc.listWaitTotalCount,
-      page: e.pageIndex,
-    });
+    yield GetWaitListState.completed(pages.state);
   } catch (error) {
+    pages.end();
     yield GetWaitListState.error(caughtText(error));
   }
 }
 
 async function* addToArchive(bloc: MyLearningBloc, e: AddtoArchiveCall) {
   const res = await bloc.repository.UpdateMyLearningArchive(e.isArchived, e.contentId);
-  if (res?.statusCode !== 200) {
-    yield AddtoArchiveCallState.error(statusText(res));
+  if (!res.ok) {
+    yield failedWith((t) => AddtoArchiveCallState.error(t), res.failure);
     return;
   }
   bloc.dropItem('list', e.contentId);
@@ -225,8 +207,8 @@ async function* addToArchive(bloc: MyLearningBloc, e: AddtoArchiveCall) {
 async function* removeFromArchive(bloc: MyLearningBloc, e: RemovetoArchiveCall) {
   // Always "not archived", whatever the event carries.
   const res = await bloc.repository.UpdateMyLearningArchive(false, e.contentId);
-  if (res?.statusCode !== 200) {
-    yield RemovetoArchiveCallState.error(statusText(res));
+  if (!res.ok) {
+    yield failedWith((t) => RemovetoArchiveCallState.error(t), res.failure);
     return;
   }
   bloc.dropItem('archive', e.contentId);
@@ -238,8 +220,14 @@ async function* removeFromMyLearning(bloc: MyLearningBloc, e: RemoveFromMyLearni
   bloc.startListReload();
   yield RemoveFromMyLearningState.loading();
   const res = await bloc.repository.removeFromMyLearning(e.contentId);
-  if (res?.statusCode === 200 && res.body === 'true') yield RemoveFromMyLearningState.completed();
-  else yield RemoveFromMyLearningState.error(failureText(res, 'Error'));
+  if (res.ok && res.response.body === 'true') yield RemoveFromMyLearningState.completed();
+  else if (res.ok) yield RemoveFromMyLearningState.error('Error');
+  else
+    yield failedWith(
+      (t) => RemoveFromMyLearningState.error(t),
+      res.failure,
+      failureText(res.failure, 'Error'),
+    );
 }
 
 // eslint-disable-next-line require-yield

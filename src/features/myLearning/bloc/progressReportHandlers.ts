@@ -61,20 +61,19 @@ async function* progressReport(bloc: MyLearningBloc, e: GetProgresReportEvent) {
   emptyDocument(bloc, e.objectTypeId);
   const summary = await bloc.repository.getProgressSummaryData(query);
   const details = await bloc.repository.getProgressDataDetails(query);
-  if (summary?.statusCode === 200) {
+  if (summary.ok) {
+    const body = summary.response.body;
     try {
-      bloc.getSummaryDatalist = getSummaryDataResponseFromJson(
-        summary.body === '' ? '[]' : summary.body,
-      );
+      bloc.getSummaryDatalist = getSummaryDataResponseFromJson(body === '' ? '[]' : body);
       yield GetProgresReportState.completed(bloc.getSummaryDatalist);
     } catch (error) {
       log.error('MyLearningBloc: the progress summary cannot be read', error);
       yield GetProgresReportState.error();
     }
   } else yield GetProgresReportState.error();
-  if (details?.statusCode !== 200) return;
+  if (!details.ok) return;
   try {
-    fillDocument(bloc, e.objectTypeId, bodyOrEmpty(details));
+    fillDocument(bloc, e.objectTypeId, bodyOrEmpty(details.response));
   } catch (error) {
     // The document of this type stays empty.
     log.error('MyLearningBloc: the progress details cannot be read', error);

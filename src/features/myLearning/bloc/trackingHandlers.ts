@@ -37,7 +37,8 @@ async function* courseTracking(bloc: MyLearningBloc, e: CourseTrackingEvent) {
     e.contentId,
   );
   // The body is the attempt's session id, passed on as it arrived.
-  if (res?.statusCode === 200) yield CourseTrackingState.completed(e.courseUrl, res.body, e.item);
+  if (res.ok) yield CourseTrackingState.completed(e.courseUrl, res.response.body, e.item);
+  // a refused session is no different here: the launch toasts every failure alike
   else yield CourseTrackingState.error(e.item);
 }
 
@@ -51,11 +52,11 @@ async function* tokenFromSessionId(bloc: MyLearningBloc, e: TokenFromSessionIdEv
     e.scoId,
     e.learnerSessionId,
   );
-  if (res?.statusCode !== 200) {
+  if (!res.ok) {
     yield TokenFromSessionIdState.error(e.item);
     return;
   }
-  const token = courseTokenOf(bodyOrEmpty(res));
+  const token = courseTokenOf(bodyOrEmpty(res.response));
   if (token === null) {
     log.warn('MyLearningBloc: the course-token reply holds no token');
     yield TokenFromSessionIdState.error(e.item);
@@ -69,7 +70,7 @@ async function* tokenFromSessionId(bloc: MyLearningBloc, e: TokenFromSessionIdEv
 async function* updateCompleteStatus(bloc: MyLearningBloc, e: UpdateCompleteStatusEvent) {
   const userId = await sharePref_getString(PrefKeys.userid);
   const res = await bloc.repository.updateCompleteStatusCall(e.contentId, userId, e.scoId);
-  log.debug('InitializeTrackingforMediaObjects reply:', res?.body ?? null);
+  log.debug('InitializeTrackingforMediaObjects reply:', res.response?.body ?? null);
 }
 
 export const trackingHandlers: HandlerEntry[] = [

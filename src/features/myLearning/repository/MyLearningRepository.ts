@@ -1,4 +1,4 @@
-import type { RestResponse } from '../../../core/network';
+import type { RestOutcome } from '../../../core/network';
 import type { DetailsRepository } from './detailsRequests';
 import type { TrackingRepository } from './trackingRequests';
 import type { LearnPlusRepository } from './learnPlusRequests';
@@ -22,19 +22,19 @@ export interface MyLearningListQuery {
 
 /**
  * The learner's own content at the site. Each operation sends one request and completes with
- * the response as received (whatever its status), or null when none came or something failed.
+ * its typed outcome: the answer and, unless it is a success, what went wrong.
  */
 export interface MyLearningRepository
   extends DetailsRepository, TrackingRepository, LearnPlusRepository {
   // Lists and item actions.
-  getMobileMyCatalogObjectsData(query: MyLearningListQuery): Promise<RestResponse | null>;
-  UpdateMyLearningArchive(isArchived: boolean, contentId: string): Promise<RestResponse | null>;
-  cancelEnrollment(isBadCancel: boolean | string, contentId: string): Promise<RestResponse | null>;
-  removeFromMyLearning(contentId: string): Promise<RestResponse | null>;
+  getMobileMyCatalogObjectsData(query: MyLearningListQuery): Promise<RestOutcome>;
+  UpdateMyLearningArchive(isArchived: boolean, contentId: string): Promise<RestOutcome>;
+  cancelEnrollment(isBadCancel: boolean | string, contentId: string): Promise<RestOutcome>;
+  removeFromMyLearning(contentId: string): Promise<RestOutcome>;
   // Filter, sort and category choices.
-  getComponentSortOptions(componentId: string): Promise<RestResponse | null>;
-  GetCategoriesTree(categoryType: string): Promise<RestResponse | null>;
-  GetLearningproviderTree(): Promise<RestResponse | null>;
-  getFilterDurationValues(): Promise<RestResponse | null>;
-  getInstructorListForFilter(): Promise<RestResponse | null>;
+  getComponentSortOptions(componentId: string): Promise<RestOutcome>;
+  GetCategoriesTree(categoryType: string): Promise<RestOutcome>;
+  GetLearningproviderTree(): Promise<RestOutcome>;
+  getFilterDurationValues(): Promise<RestOutcome>;
+  getInstructorListForFilter(): Promise<RestOutcome>;
 }

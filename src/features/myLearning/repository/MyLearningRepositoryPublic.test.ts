@@ -33,7 +33,7 @@ const lastBody = () => site.log('MobileMyCatalogObjectsData').at(-1)?.body ?? ''
 describe('list request', () => {
   it('posts the 32 keys in order with the session values', async () => {
     const res = await repo.getMobileMyCatalogObjectsData(query());
-    expect(res?.statusCode).toBe(200);
+    expect(res.ok).toBe(true);
     expect(lastBody()).toBe(
       '{"pageIndex":2,"pageSize":10,"SearchText":"sea","source":0,"type":0,"sortBy":"MC.Name asc",' +
         '"ComponentID":"3","ComponentInsID":"3134","HideComplete":"false","UserID":"1001","SiteID":"374",' +
@@ -64,24 +64,28 @@ describe('list request', () => {
     expect(site.log('GetComponentSortOptions')[0]?.query.LocaleID).toBe('');
   });
 
-  it('hands a 500 back unchanged and gives null when nothing can be sent', async () => {
+  it('answers a 500 as an http failure keeping the answer, and offline when nothing can be sent', async () => {
     setHttpPort(new FakeHttp(() => FakeHttp.text(500, 'boom')));
-    expect((await repo.UpdateMyLearningArchive(true, 'c'))?.statusCode).toBe(500);
+    const archived = await repo.UpdateMyLearningArchive(true, 'c');
+    expect(archived.failure).toEqual({ kind: 'http', code: 500 });
+    expect(archived.response?.body).toBe('boom');
     setHttpPort(
       new FakeHttp(() => {
         throw new Error('offline');
       }),
     );
-    expect(await repo.getMobileMyCatalogObjectsData(query())).toBeNull();
+    expect((await repo.getMobileMyCatalogObjectsData(query())).failure).toEqual({
+      kind: 'offline',
+    });
   });
 
-  it('gives null after the time limit of the REST client', async () => {
+  it('answers a timeout after the time limit of the REST client', async () => {
     const { settings } = await import('../../../config/settings');
     const limit = settings.requestTimeoutMs;
     settings.requestTimeoutMs = 50;
     setHttpPort(new FakeHttp(() => new Promise(() => undefined)));
     try {
-      expect(await repo.GetLearningproviderTree()).toBeNull();
+      expect((await repo.GetLearningproviderTree()).failure).toEqual({ kind: 'timeout' });
     } finally {
       settings.requestTimeoutMs = limit;
     }

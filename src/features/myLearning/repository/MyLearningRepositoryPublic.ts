@@ -1,5 +1,10 @@
-import { guardedReply } from '../../../core/network/guardedReply';
-import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
+import { guardedReply, guardedResult } from '../../../core/network/guardedReply';
+import {
+  ApiEndpoints,
+  RestClient,
+  type RestOutcome,
+  type RestResponse,
+} from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { MyLearningListQuery, MyLearningRepository } from './MyLearningRepository';
@@ -26,10 +31,15 @@ export class MyLearningRepositoryPublic implements MyLearningRepository {
     return guardedReply('MyLearningRepositoryPublic', operation, run);
   }
 
+  /** The same, for the operation's typed outcome: a failure to send gives `offline`. */
+  protected outcome(operation: string, run: () => Promise<RestOutcome>): Promise<RestOutcome> {
+    return guardedResult('MyLearningRepositoryPublic', operation, run);
+  }
+
   // Lists and item actions.
 
-  getMobileMyCatalogObjectsData(query: MyLearningListQuery): Promise<RestResponse | null> {
-    return this.call('getMobileMyCatalogObjectsData', async () => {
+  getMobileMyCatalogObjectsData(query: MyLearningListQuery): Promise<RestOutcome> {
+    return this.outcome('getMobileMyCatalogObjectsData', async () => {
       const s = await requestSession();
       const r = new MyCatalogRequest();
       r.pageIndex = query.pageIndex;
@@ -52,79 +62,83 @@ export class MyLearningRepositoryPublic implements MyLearningRepository {
       r.IsArchived = query.isArchived ? 1 : 0;
       r.IsWaitlist = query.isWaitlist ? 1 : 0;
       r.filtercredits = query.credits;
-      return RestClient.postMethodData(
+      return RestClient.results.postMethodData(
         ApiEndpoints.getMobileMyCatalogObjectsData(),
         myCatalogRequestToJson(r),
       );
     });
   }
 
-  UpdateMyLearningArchive(isArchived: boolean, contentId: string): Promise<RestResponse | null> {
-    return this.call('UpdateMyLearningArchive', async () => {
+  UpdateMyLearningArchive(isArchived: boolean, contentId: string): Promise<RestOutcome> {
+    return this.outcome('UpdateMyLearningArchive', async () => {
       const userId = await sharePref_getString(PrefKeys.userid);
       // IsArchived goes as a number, as the site expects.
       const body = `{"ContentID":${JSON.stringify(contentId)},"IsArchived":${isArchived ? 1 : 0},"UserID":${JSON.stringify(userId)}}`;
-      return RestClient.postMethodData(ApiEndpoints.updateMyLearningArchiveURL(), body);
+      return RestClient.results.postMethodData(ApiEndpoints.updateMyLearningArchiveURL(), body);
     });
   }
 
-  cancelEnrollment(isBadCancel: boolean | string, contentId: string): Promise<RestResponse | null> {
-    return this.call('cancelEnrollment', async () => {
+  cancelEnrollment(isBadCancel: boolean | string, contentId: string): Promise<RestOutcome> {
+    return this.outcome('cancelEnrollment', async () => {
       const s = await requestSession();
-      return RestClient.getPostData(
+      return RestClient.results.getPostData(
         ApiEndpoints.cancelEnrollment(contentId, s.userId, String(isBadCancel), s.locale, s.siteId),
       );
     });
   }
 
-  removeFromMyLearning(contentId: string): Promise<RestResponse | null> {
-    return this.call('removeFromMyLearning', async () => {
+  removeFromMyLearning(contentId: string): Promise<RestOutcome> {
+    return this.outcome('removeFromMyLearning', async () => {
       const userId = await sharePref_getString(PrefKeys.userid);
       const siteId = await sharePref_getString(PrefKeys.siteid);
-      return RestClient.getPostData(ApiEndpoints.removeFromMyLearning(contentId, userId, siteId));
+      return RestClient.results.getPostData(
+        ApiEndpoints.removeFromMyLearning(contentId, userId, siteId),
+      );
     });
   }
 
   // Filter, sort and category choices.
 
-  getComponentSortOptions(componentId: string): Promise<RestResponse | null> {
-    return this.call('getComponentSortOptions', async () => {
+  getComponentSortOptions(componentId: string): Promise<RestOutcome> {
+    return this.outcome('getComponentSortOptions', async () => {
       const s = await requestSession();
-      return RestClient.getPostData(
+      return RestClient.results.getPostData(
         ApiEndpoints.getComponentSortOptions(s.siteId, s.userId, componentId, s.locale),
       );
     });
   }
 
-  GetCategoriesTree(categoryType: string): Promise<RestResponse | null> {
-    return this.call('GetCategoriesTree', async () => {
+  GetCategoriesTree(categoryType: string): Promise<RestOutcome> {
+    return this.outcome('GetCategoriesTree', async () => {
       const s = await requestSession();
       const componentId = await sharePref_getString(PrefKeys.ComponentID);
-      return RestClient.getPostData(
+      return RestClient.results.getPostData(
         ApiEndpoints.getCategoriesTree(s.siteId, s.userId, componentId, categoryType, s.locale),
       );
     });
   }
 
-  GetLearningproviderTree(): Promise<RestResponse | null> {
-    return this.call('GetLearningproviderTree', async () => {
+  GetLearningproviderTree(): Promise<RestOutcome> {
+    return this.outcome('GetLearningproviderTree', async () => {
       const userId = await sharePref_getString(PrefKeys.userid);
       const siteId = await sharePref_getString(PrefKeys.siteid);
-      return RestClient.getPostData(ApiEndpoints.GetLearningproviderURL(siteId, userId));
+      return RestClient.results.getPostData(ApiEndpoints.GetLearningproviderURL(siteId, userId));
     });
   }
 
-  getFilterDurationValues(): Promise<RestResponse | null> {
-    return this.call('getFilterDurationValues', () =>
-      RestClient.getPostData(ApiEndpoints.GetFilterDurationURL()),
+  getFilterDurationValues(): Promise<RestOutcome> {
+    return this.outcome('getFilterDurationValues', () =>
+      RestClient.results.getPostData(ApiEndpoints.GetFilterDurationURL()),
     );
   }
 
-  getInstructorListForFilter(): Promise<RestResponse | null> {
-    return this.call('getInstructorListForFilter', async () => {
+  getInstructorListForFilter(): Promise<RestOutcome> {
+    return this.outcome('getInstructorListForFilter', async () => {
       const userId = await sharePref_getString(PrefKeys.userid);
       const siteId = await sharePref_getString(PrefKeys.siteid);
-      return RestClient.getPostData(ApiEndpoints.getInstructorListForFilter(siteId, userId));
+      return RestClient.results.getPostData(
+        ApiEndpoints.getInstructorListForFilter(siteId, userId),
+      );
     });
   }
 
@@ -204,17 +218,13 @@ export class MyLearningRepositoryPublic implements MyLearningRepository {
     scoId: string,
     objectTypeId: string,
     contentId: string,
-  ): Promise<RestResponse | null> {
-    return this.call('courseTrackingApiCall', () =>
+  ): Promise<RestOutcome> {
+    return this.outcome('courseTrackingApiCall', () =>
       tr.courseTrackingApiCall(userId, scoId, objectTypeId, contentId),
     );
   }
-  updateCompleteStatusCall(
-    id: string,
-    userId: string,
-    scoId: string,
-  ): Promise<RestResponse | null> {
-    return this.call('updateCompleteStatusCall', () =>
+  updateCompleteStatusCall(id: string, userId: string, scoId: string): Promise<RestOutcome> {
+    return this.outcome('updateCompleteStatusCall', () =>
       tr.updateCompleteStatusCall(id, userId, scoId),
     );
   }
@@ -225,8 +235,8 @@ export class MyLearningRepositoryPublic implements MyLearningRepository {
     objectTypeId: string,
     scoId: string,
     learnerSessionId: string,
-  ): Promise<RestResponse | null> {
-    return this.call('tokenFromSessionIdAiCall', () =>
+  ): Promise<RestOutcome> {
+    return this.outcome('tokenFromSessionIdAiCall', () =>
       tr.tokenFromSessionIdAiCall(
         courseUrl,
         courseName,
@@ -237,45 +247,37 @@ export class MyLearningRepositoryPublic implements MyLearningRepository {
       ),
     );
   }
-  getProgressSummaryData(query: ProgressReportQuery): Promise<RestResponse | null> {
-    return this.call('getProgressSummaryData', () => tr.getProgressSummaryData(query));
+  getProgressSummaryData(query: ProgressReportQuery): Promise<RestOutcome> {
+    return this.outcome('getProgressSummaryData', () => tr.getProgressSummaryData(query));
   }
-  getProgressDataDetails(query: ProgressReportQuery): Promise<RestResponse | null> {
-    return this.call('getProgressDataDetails', () => tr.getProgressDataDetails(query));
+  getProgressDataDetails(query: ProgressReportQuery): Promise<RestOutcome> {
+    return this.outcome('getProgressDataDetails', () => tr.getProgressDataDetails(query));
   }
 
   // Learn-plus lists, dashboards, tabs and calendar (requests in learnPlusRequests).
 
-  getMobileMyLearningPlusObjectsData(query: MyLearningPlusQuery): Promise<RestResponse | null> {
-    return this.call('getMobileMyLearningPlusObjectsData', () =>
+  getMobileMyLearningPlusObjectsData(query: MyLearningPlusQuery): Promise<RestOutcome> {
+    return this.outcome('getMobileMyLearningPlusObjectsData', () =>
       lp.getMobileMyLearningPlusObjectsData(query),
     );
   }
-  getUserAchievementPlusData(
-    compId: string,
-    insId: string,
-    gameId: string,
-  ): Promise<RestResponse | null> {
-    return this.call('getUserAchievementPlusData', () =>
+  getUserAchievementPlusData(compId: string, insId: string, gameId: string): Promise<RestOutcome> {
+    return this.outcome('getUserAchievementPlusData', () =>
       lp.getUserAchievementPlusData(compId, insId, gameId),
     );
   }
-  getLearnPlusLeaderboardData(
-    compId: string,
-    insId: string,
-    gameId: string,
-  ): Promise<RestResponse | null> {
-    return this.call('getLearnPlusLeaderboardData', () =>
+  getLearnPlusLeaderboardData(compId: string, insId: string, gameId: string): Promise<RestOutcome> {
+    return this.outcome('getLearnPlusLeaderboardData', () =>
       lp.getLearnPlusLeaderboardData(compId, insId, gameId),
     );
   }
-  getGameLearnPlusList(gameId: string, fromAchievement: boolean): Promise<RestResponse | null> {
-    return this.call('getGameLearnPlusList', () =>
+  getGameLearnPlusList(gameId: string, fromAchievement: boolean): Promise<RestOutcome> {
+    return this.outcome('getGameLearnPlusList', () =>
       lp.getGameLearnPlusList(gameId, fromAchievement),
     );
   }
-  getDynamicTabPlusEvent(compId: string, insId: string): Promise<RestResponse | null> {
-    return this.call('getDynamicTabPlusEvent', () => lp.getDynamicTabPlusEvent(compId, insId));
+  getDynamicTabPlusEvent(compId: string, insId: string): Promise<RestOutcome> {
+    return this.outcome('getDynamicTabPlusEvent', () => lp.getDynamicTabPlusEvent(compId, insId));
   }
   getEventResourceinfo(
     compId: string,
@@ -283,8 +285,8 @@ export class MyLearningRepositoryPublic implements MyLearningRepository {
     objectTypes: string,
     startDate: string,
     endDate: string,
-  ): Promise<RestResponse | null> {
-    return this.call('getEventResourceinfo', () =>
+  ): Promise<RestOutcome> {
+    return this.outcome('getEventResourceinfo', () =>
       lp.getEventResourceinfo(compId, insId, objectTypes, startDate, endDate),
     );
   }

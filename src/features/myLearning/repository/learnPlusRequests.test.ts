@@ -33,7 +33,7 @@ const lastBody = (path: string) => site.log(path).at(-1)?.body ?? '';
 describe('learn-plus list request', () => {
   it('posts the 32 keys, ending with ContentStatus and Datefilter', async () => {
     const res = await repo.getMobileMyLearningPlusObjectsData(query());
-    expect(res?.statusCode).toBe(200);
+    expect(res.ok).toBe(true);
     expect(lastBody('MobileMyCatalogObjectsData')).toBe(
       '{"pageIndex":1,"pageSize":10,"SearchText":"","source":0,"type":0,"sortBy":"MC.Name asc",' +
         '"ComponentID":"3","ComponentInsID":"3134","HideComplete":"false","UserID":"1001","SiteID":"374",' +
@@ -98,14 +98,16 @@ describe('dashboard requests', () => {
 });
 
 describe('failure rule', () => {
-  it('hands a 401 back unchanged and gives null when sending fails', async () => {
+  it('answers a 401 as a refused session, and offline when sending fails', async () => {
     setHttpPort(new FakeHttp(() => FakeHttp.text(401, '')));
-    expect((await repo.getLearnPlusLeaderboardData('1', '2', '3'))?.statusCode).toBe(401);
+    expect((await repo.getLearnPlusLeaderboardData('1', '2', '3')).failure).toEqual({
+      kind: 'session',
+    });
     setHttpPort(
       new FakeHttp(() => {
         throw new Error('offline');
       }),
     );
-    expect(await repo.getGameLearnPlusList('-1', false)).toBeNull();
+    expect((await repo.getGameLearnPlusList('-1', false)).failure).toEqual({ kind: 'offline' });
   });
 });

@@ -1,10 +1,10 @@
 import { LosslessJson, type JsonObject } from '../../../core/json';
-import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
+import { ApiEndpoints, RestClient, type RestOutcome } from '../../../core/network';
 import { myLearningSettings } from './myLearningSettings';
 import { MyLearningPlusRequest, myLearnplusRequestToJson } from './MyLearningPlusRequest';
 import { requestSession, type RequestSession } from './requestSession';
 
-type Reply = Promise<RestResponse | null>;
+type Reply = Promise<RestOutcome>;
 
 /** The values of a learn-plus list request, each formed by the state holder. */
 export interface MyLearningPlusQuery {
@@ -40,7 +40,7 @@ export interface LearnPlusRepository {
 }
 
 const post = (url: string, body: JsonObject): Reply =>
-  RestClient.postMethodData(url, LosslessJson.stringify(body));
+  RestClient.results.postMethodData(url, LosslessJson.stringify(body));
 
 /** The body both the achievements and the leaderboard requests send. */
 function dashboardBody(
@@ -85,7 +85,7 @@ export const learnPlusRequests = {
     r.filtercredits = query.credits;
     r.ContentStatus = query.contentStatus;
     r.Datefilter = query.dateFilter;
-    return RestClient.postMethodData(
+    return RestClient.results.postMethodData(
       ApiEndpoints.getMobileMyCatalogObjectsData(),
       myLearnplusRequestToJson(r),
     );
@@ -131,7 +131,7 @@ export const learnPlusRequests = {
 
   async getDynamicTabPlusEvent(componentId: string, componentInsId: string): Reply {
     const s = await requestSession();
-    return RestClient.getPostData(
+    return RestClient.results.getPostData(
       ApiEndpoints.getDynamicTabsPlus(s.userId, s.siteId, s.locale, componentId, componentInsId),
     );
   },

@@ -116,7 +116,7 @@ describe('course tracking requests', () => {
       '1',
       's-8812',
     );
-    expect(res).toBeNull();
+    expect(res.failure).toEqual({ kind: 'offline' });
     const all = lines.join('\n');
     expect(all).toContain('InsertCourseDataByToken');
     for (const secret of [

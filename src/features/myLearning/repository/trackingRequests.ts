@@ -1,9 +1,9 @@
-import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
+import { ApiEndpoints, RestClient, type RestOutcome } from '../../../core/network';
 import { registerSecret } from '../../../core/log/redact';
 import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 
-type Reply = Promise<RestResponse | null>;
+type Reply = Promise<RestOutcome>;
 
 /** The values both progress-report requests send, in their order. */
 export interface ProgressReportQuery {
@@ -100,14 +100,14 @@ export const trackingRequests = {
     contentId: string,
   ): Reply {
     const siteId = await pref(PrefKeys.siteid);
-    return RestClient.getPostData(
+    return RestClient.results.getPostData(
       ApiEndpoints.webAPIInitialiseTrackingApiCall(userId, scoId, objectTypeId, contentId, siteId),
     );
   },
 
   updateCompleteStatusCall(contentId: string, userId: string, scoId: string): Reply {
     // "UserId" with a lower-case d, as the site names it here.
-    return RestClient.postApiData(ApiEndpoints.updateCompleteStatus(), {
+    return RestClient.results.postApiData(ApiEndpoints.updateCompleteStatus(), {
       ContentID: contentId,
       UserId: userId,
       ScoID: scoId,
@@ -130,14 +130,14 @@ export const trackingRequests = {
       scoId,
       learnerSessionId,
     );
-    return RestClient.postApiDataForm(ApiEndpoints.InsertCourseDataByTokenApiCall(), {
+    return RestClient.results.postApiDataForm(ApiEndpoints.InsertCourseDataByTokenApiCall(), {
       CourseDetails: form.CourseDetails,
       APIData: form.APIData,
     });
   },
 
   getProgressSummaryData(q: ProgressReportQuery): Reply {
-    return RestClient.getPostData(
+    return RestClient.results.getPostData(
       ApiEndpoints.getProgressSummaryData(
         q.contentId,
         q.objectTypeId,
@@ -152,7 +152,7 @@ export const trackingRequests = {
   },
 
   getProgressDataDetails(q: ProgressReportQuery): Reply {
-    return RestClient.getPostData(
+    return RestClient.results.getPostData(
       ApiEndpoints.getProgressDataDetails(
         q.contentId,
         q.objectTypeId,

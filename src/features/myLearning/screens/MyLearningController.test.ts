@@ -16,7 +16,8 @@ import {
 import {
   GetArchiveListState,
   GetListState,
-  MyLearningState,
+  MyLearningStartState,
+  type MyLearningState,
   RemoveFromMyLearningState,
 } from '../bloc/MyLearningState';
 import { GetContentStatus } from '../bloc/MyLearningDetailsEvent';
@@ -38,6 +39,15 @@ function item(objecttypeid: number, contentid = `c-${objecttypeid}`, bit5 = fals
   const i = new DummyMyCatelogResponseTable2();
   Object.assign(i, { objecttypeid, contentid, scoid: 1000 + objecttypeid, bit5, name: 'N' });
   return i;
+}
+
+/** Puts rows in the holder's list as a page 1 would (the total stays unless told). */
+function hold(
+  bloc: MyLearningBloc,
+  items: DummyMyCatelogResponseTable2[],
+  total = bloc.listTotalCount,
+) {
+  bloc.listPages.take(bloc.listPages.begin(1), items, total);
 }
 
 function setup() {
@@ -133,7 +143,7 @@ describe('opening and paging', () => {
       (bloc as unknown as { emit(s: MyLearningState): void }).emit(state);
     const stop = ctl.start();
     let version = ctl.version;
-    const state = new MyLearningState();
+    const state = new MyLearningStartState();
     emit(state);
     expect(ctl.version).toBeGreaterThan(version);
     expect(ctl.latest).toBe(state);
@@ -142,7 +152,7 @@ describe('opening and paging', () => {
     expect([ctl.cancelling, ctl.version > version]).toEqual([true, true]);
     stop();
     version = ctl.version;
-    emit(new MyLearningState());
+    emit(new MyLearningStartState());
     setBusy(false);
     expect([ctl.version, ctl.latest, ctl.cancelling]).toEqual([version, state, true]);
   });
@@ -156,8 +166,7 @@ describe('opening and paging', () => {
     ctl.onListScroll(500, 500);
     expect(lists(sent)).toEqual([]);
 
-    bloc.list = page(10);
-    bloc.listTotalCount = 25;
+    hold(bloc, page(10), 25);
     ctl.onMyLearningState(
       GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
     );
@@ -165,7 +174,7 @@ describe('opening and paging', () => {
     ctl.onListScroll(500, 500);
     expect(lists(sent)).toEqual(['GetListEvent(2,10)']);
 
-    bloc.list = page(25);
+    hold(bloc, page(25));
     ctl.onMyLearningState(
       GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
     );
@@ -182,8 +191,7 @@ describe('opening and paging', () => {
     expect(bloc.isFirstLoading).toBe(true);
     expect(ctl.listPageIndex).toBe(1);
     expect(sent.at(-1)).toMatchObject({ pageIndex: 1, pageSize: 100, searchText: 'safety' });
-    bloc.list = page(30);
-    bloc.listTotalCount = 40;
+    hold(bloc, page(30), 40);
     ctl.onMyLearningState(
       GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
     );
@@ -201,8 +209,7 @@ describe('opening and paging', () => {
   it('a failed later page keeps the rows shown, and the next scroll back to the end asks for it again', () => {
     const { bloc, sent, ctl } = setup();
     ctl.start();
-    bloc.list = page(10);
-    bloc.listTotalCount = 25;
+    hold(bloc, page(10), 25);
     ctl.onMyLearningState(
       GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
     );
@@ -221,14 +228,13 @@ describe('opening and paging', () => {
   it('a report read before a page that came was laid out asks for nothing', () => {
     const { bloc, sent, ctl } = setup();
     ctl.start();
-    bloc.list = page(10);
-    bloc.listTotalCount = 30;
+    hold(bloc, page(10), 30);
     ctl.onMyLearningState(
       GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
     );
     sent.length = 0;
     ctl.onListScroll(500, 500, 10);
-    bloc.list = page(20);
+    hold(bloc, page(20));
     ctl.onMyLearningState(
       GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
     );
@@ -242,8 +248,7 @@ describe('opening and paging', () => {
   it('after a failed later page, the rows settling is not the learner leaving the end', () => {
     const { bloc, sent, ctl } = setup();
     ctl.start();
-    bloc.list = page(10);
-    bloc.listTotalCount = 25;
+    hold(bloc, page(10), 25);
     ctl.onMyLearningState(
       GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
     );
@@ -279,7 +284,7 @@ describe('opening and paging', () => {
   it('a failed removal ends its full-screen spinner and says so', () => {
     const { bloc, ctl, toasts, sessionEnds } = setup();
     ctl.start();
-    bloc.list = page(3);
+    hold(bloc, page(3));
     bloc.isFirstLoading = true;
     ctl.onMyLearningState(RemoveFromMyLearningState.error('Error'));
     expect(bloc.isFirstLoading).toBe(false);
@@ -426,7 +431,7 @@ describe('status refresh after a viewer closes', () => {
     const launched = item(8, 'c-status');
     Object.assign(launched, { actualstatus: 'Not Started', progress: '0', percentcompleted: '5' });
     const held = reloaded ? item(8, 'c-status') : launched;
-    bloc.list = [held];
+    hold(bloc, [held]);
     ctl.onDetailsState(GetContentStatusState.completed(reply, launched));
     for (const i of new Set([launched, held])) {
       expect([i.actualstatus, i.progress, i.percentcompleted, i.corelessonstatus]).toEqual([

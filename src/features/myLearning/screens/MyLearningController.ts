@@ -17,8 +17,8 @@ import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { UISettingModel } from '../../../core/app/models/UISettingModel';
 import type { MyLearningView } from '../bloc/MyLearningView';
 import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
-import { GetContentStatusState, SetCompleteState } from '../bloc/MyLearningDetailsState';
-import type { MyLearningDetailsState } from '../bloc/MyLearningDetailsState';
+import type { AnyDetailsState } from '../bloc/MyLearningDetailsState';
+import type { AnyMyLearningState } from '../bloc/AnyMyLearningState';
 import { CourseTrackingState, TokenFromSessionIdState } from '../bloc/CourseTrackingState';
 import {
   GetArchiveListEvent,
@@ -29,14 +29,6 @@ import {
   ResetFilterEvent,
   TokenFromSessionIdEvent,
 } from '../bloc/MyLearningEvent';
-import {
-  AddtoArchiveCallState,
-  GetArchiveListState,
-  GetListState,
-  RemoveFromMyLearningState,
-  RemovetoArchiveCallState,
-  type MyLearningState,
-} from '../bloc/MyLearningState';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { itemSheetHooks } from './itemSheetHooks';
 import { tokenFallsBack } from './launchRoads';
@@ -128,7 +120,7 @@ export class MyLearningController implements MyLearningScreenApi {
   /** Counts the redraws asked for: the screen draws again when it changes. */
   private redraws = 0;
   /** The holder's state last heard. */
-  latest: MyLearningState;
+  latest: AnyMyLearningState;
   /** Whether an enrolment cancellation is under way (its spinner covers the list). */
   cancelling = false;
 
@@ -353,55 +345,68 @@ export class MyLearningController implements MyLearningScreenApi {
 
   // Reactions.
 
-  onMyLearningState(s: MyLearningState): void {
+  onMyLearningState(s: AnyMyLearningState): void {
     const bloc = this.myLearningBloc;
-    if (s instanceof GetListState) {
-      this.listError = s.status === Status.ERROR && bloc.list.length === 0;
-      if (s.status === Status.COMPLETED) {
-        this.isGetListEvent = true;
-        this.listAwaitsScroll = false;
-        this.listPageIndex = nextPageIndex(bloc.list.length);
-      } else if (s.status === Status.ERROR) {
-        bloc.endListSpinner();
-        this.isGetListEvent = bloc.list.length > 0;
-        this.listAwaitsScroll = bloc.list.length > 0;
-        if (isRefused(s)) this.endSession();
-      }
-      this.rebuild();
-    } else if (s instanceof GetArchiveListState) {
-      this.archiveError = s.status === Status.ERROR && bloc.listArchive.length === 0;
-      if (s.status === Status.COMPLETED) {
-        this.isGetArchiveListEvent = true;
-        this.archiveAwaitsScroll = false;
-        this.archivePageIndex = nextPageIndex(bloc.listArchive.length);
-      } else if (s.status === Status.ERROR) {
-        this.isGetArchiveListEvent = bloc.listArchive.length > 0;
-        this.archiveAwaitsScroll = bloc.listArchive.length > 0;
-        if (isRefused(s)) this.endSession();
-      }
-      this.rebuild();
-    } else if (s instanceof CourseTrackingState) this.onCourseTracking(s);
-    else if (s instanceof TokenFromSessionIdState) this.onToken(s);
-    else if (s instanceof RemoveFromMyLearningState && s.status === Status.ERROR) {
-      // the removal's full-screen spinner ends with it
-      bloc.endListSpinner();
-      this.rebuild();
-      if (isRefused(s)) this.endSession();
-      else this.toast(SOMETHING_WENT_WRONG);
-    } else if (s.status !== Status.COMPLETED) return;
-    else if (s instanceof RemoveFromMyLearningState) {
-      this.detailsBloc.myLearningDetailsModel.setisArchived(false);
-      this.reloadList();
-      this.reloadArchive();
-    } else if (s instanceof RemovetoArchiveCallState) {
-      this.toast(this.site.localStr.mylearningAlertsubtitleUnarchivedsuccesfully);
-      this.detailsBloc.myLearningDetailsModel.setisArchived(false);
-      this.reloadArchive();
-      this.reloadList();
-    } else if (s instanceof AddtoArchiveCallState) {
-      this.toast(this.site.localStr.mylearningAlertsubtitleArchivedsuccesfully);
-      this.detailsBloc.myLearningDetailsModel.setisArchived(true);
-      this.reloadArchive();
+    switch (s.kind) {
+      case 'list':
+        this.listError = s.status === Status.ERROR && bloc.list.length === 0;
+        if (s.status === Status.COMPLETED) {
+          this.isGetListEvent = true;
+          this.listAwaitsScroll = false;
+          this.listPageIndex = nextPageIndex(bloc.list.length);
+        } else if (s.status === Status.ERROR) {
+          bloc.endListSpinner();
+          this.isGetListEvent = bloc.list.length > 0;
+          this.listAwaitsScroll = bloc.list.length > 0;
+          if (isRefused(s)) this.endSession();
+        }
+        this.rebuild();
+        return;
+      case 'archive':
+        this.archiveError = s.status === Status.ERROR && bloc.listArchive.length === 0;
+        if (s.status === Status.COMPLETED) {
+          this.isGetArchiveListEvent = true;
+          this.archiveAwaitsScroll = false;
+          this.archivePageIndex = nextPageIndex(bloc.listArchive.length);
+        } else if (s.status === Status.ERROR) {
+          this.isGetArchiveListEvent = bloc.listArchive.length > 0;
+          this.archiveAwaitsScroll = bloc.listArchive.length > 0;
+          if (isRefused(s)) this.endSession();
+        }
+        this.rebuild();
+        return;
+      case 'courseTracking':
+        return this.onCourseTracking(s);
+      case 'courseToken':
+        return this.onToken(s);
+      case 'removed':
+        if (s.status === Status.ERROR) {
+          // the removal's full-screen spinner ends with it
+          bloc.endListSpinner();
+          this.rebuild();
+          if (isRefused(s)) this.endSession();
+          else this.toast(SOMETHING_WENT_WRONG);
+        } else if (s.status === Status.COMPLETED) {
+          this.detailsBloc.myLearningDetailsModel.setisArchived(false);
+          this.reloadList();
+          this.reloadArchive();
+        }
+        return;
+      case 'unarchived':
+        if (s.status !== Status.COMPLETED) return;
+        this.toast(this.site.localStr.mylearningAlertsubtitleUnarchivedsuccesfully);
+        this.detailsBloc.myLearningDetailsModel.setisArchived(false);
+        this.reloadArchive();
+        this.reloadList();
+        return;
+      case 'archived':
+        if (s.status !== Status.COMPLETED) return;
+        this.toast(this.site.localStr.mylearningAlertsubtitleArchivedsuccesfully);
+        this.detailsBloc.myLearningDetailsModel.setisArchived(true);
+        this.reloadArchive();
+        return;
+      default:
+        return;
     }
   }
 
@@ -438,8 +443,8 @@ export class MyLearningController implements MyLearningScreenApi {
     else void this.launchCourseContentisolation(s.item, s.response);
   }
 
-  onDetailsState(s: MyLearningDetailsState): void {
-    if (s instanceof SetCompleteState) {
+  onDetailsState(s: AnyDetailsState): void {
+    if (s.kind === 'setComplete') {
       if (s.status === Status.LOADING) this.toast('Please wait');
       else if (s.status === Status.COMPLETED) {
         this.toast('Course completed successfully');
@@ -447,7 +452,7 @@ export class MyLearningController implements MyLearningScreenApi {
       } else this.toast('Filed to update course status');
       return;
     }
-    if (s instanceof GetContentStatusState) {
+    if (s.kind === 'contentStatus') {
       if (s.status !== Status.COMPLETED) return;
       const row = s.statusRow;
       // the item itself, and the row that replaced it if the list reloaded meanwhile

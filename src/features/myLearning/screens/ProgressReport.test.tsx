@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appHolders } from '../../../core/bloc/AppHolders';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { RestResponse } from '../../../core/network';
+import { resultOf } from '../../../core/network/RestFailure';
 import { installTestFakes } from '../../../platform/install';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
@@ -39,13 +40,13 @@ class ReportRepository extends MyLearningRepositoryPublic {
   }
   override getProgressSummaryData() {
     const status = this.summaries.shift() ?? 200;
-    return Promise.resolve(reply(status, status === 200 ? SUMMARY : ''));
+    return Promise.resolve(resultOf(reply(status, status === 200 ? SUMMARY : '')));
   }
   override getProgressDataDetails() {
-    return Promise.resolve(reply(200, '{}'));
+    return Promise.resolve(resultOf(reply(200, '{}')));
   }
   override getMobileMyCatalogObjectsData() {
-    return Promise.resolve(reply(500));
+    return Promise.resolve(resultOf(reply(500)));
   }
 }
 

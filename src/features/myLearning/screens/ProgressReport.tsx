@@ -3,17 +3,14 @@ import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PictureFailed } from '../../../core/ui/PictureFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { RatedStars } from '../../../core/ui/RatedStars';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
-import { GetProgresReportState } from '../bloc/GetProgresReportState';
 import type { MyLearningView } from '../bloc/MyLearningView';
 import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
 import { GetDetailsReviewEvent } from '../bloc/MyLearningDetailsEvent';
-import { GetReviewsDetailstate } from '../bloc/MyLearningDetailsState';
 import { GetProgresReportEvent } from '../bloc/MyLearningEvent';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { EditRating } from '../models/GetReviewResponse';
@@ -34,7 +31,7 @@ import {
 import { readable, readableHue } from '../../../core/theme/readableColor';
 import { thumbnailLoadingPlaceholder } from './WaitListScreen';
 import './myLearningScreens.css';
-import { isRefused } from '../../../core/bloc/StatusState';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 export interface ProgressReportProps {
   item: DummyMyCatelogResponseTable2;
@@ -77,19 +74,19 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const app = readAppBloc();
   const str = app.localStr;
+  useSessionEnd('myLearningReport', detailsBloc);
 
   useEffect(() => {
     const stopReport = bloc.subscribe((s) => {
-      if (!(s instanceof GetProgresReportState)) return;
+      if (s.kind !== 'progressReport') return;
       setReport(s.status);
       if (s.status === Status.COMPLETED)
         detailsBloc.add(new GetDetailsReviewEvent(item.contentid, 0));
     });
     const stopReviews = detailsBloc.subscribe((s) => {
-      if (!(s instanceof GetReviewsDetailstate) || s.status === Status.LOADING) return;
+      if (s.kind !== 'reviews' || s.status === Status.LOADING) return;
       // a failed review request ends the loading too: the tab then shows the failure
       if (s.status === Status.COMPLETED) setReviews([...detailsBloc.reviewList]);
-      else if (isRefused(s)) void reportSessionExpired();
       setReviewsFailed(s.status === Status.ERROR);
       setReviewLoading(false);
       rebuild();

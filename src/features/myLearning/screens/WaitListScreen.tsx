@@ -2,7 +2,6 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
 import { cellImageErrorWidget, pagingProgressIndicator } from '../../../core/ui/ListViews';
@@ -13,13 +12,12 @@ import { RatedStars } from '../../../core/ui/RatedStars';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { settings } from '../../../config/moduleSettings';
 import { GetWaitListEvent } from '../bloc/MyLearningEvent';
-import { GetWaitListState } from '../bloc/MyLearningState';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { readMyLearningView } from '../readMyLearningBloc';
 import { requestFirstWaitPage, WAIT_LIST_PAGE_SIZE, WaitListPaging } from './waitListPaging';
 import { waitListShown } from './waitListShown';
 import './myLearningScreens.css';
-import { isRefused } from '../../../core/bloc/StatusState';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -105,18 +103,16 @@ export default function WaitListScreen() {
   const look = useSiteLook();
   const [paging] = useState(() => new WaitListPaging());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useSessionEnd('myLearningWaitList', bloc);
 
   useEffect(() => {
     const stop = bloc.subscribe((s) => {
-      if (!(s instanceof GetWaitListState)) return;
+      if (s.kind !== 'waitList') return;
       setStatus(s.status);
       if (s.status === Status.COMPLETED) {
         paging.onPageCompleted();
         rebuild();
-      } else if (s.status === Status.ERROR) {
-        log.debug('the wait list did not load');
-        if (isRefused(s)) void reportSessionExpired();
-      }
+      } else if (s.status === Status.ERROR) log.debug('the wait list did not load');
     });
     requestFirstWaitPage(bloc, paging.pageIndex);
     return stop;
