@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { Key, ReactNode } from 'react';
+import type { Key, ReactNode, Ref } from 'react';
 import { measureRow, type RowVirtualizer } from './VirtualRow';
 import './virtualList.css';
 
@@ -52,8 +52,12 @@ export function useListRows(o: ListRowsOptions): ListRowsVirtualizer {
  * list item moved to its start (plus `offset`). `row` answers a row's content (null or
  * undefined draws nothing). With a `label` the sizer is the list; without, the element around
  * it is. Rows are measured as drawn unless `measure` is false (rows of one fixed height).
+ * `ref` is the sizer's, for a list that finds where its rows start in the scroller.
  */
-export function ListRows(props: {
+export function ListRows({
+  ref,
+  ...props
+}: {
   rows: ListRowsVirtualizer;
   row: (index: number) => ReactNode;
   label?: string;
@@ -63,10 +67,12 @@ export function ListRows(props: {
   rowData?: (index: number) => Record<`data-${string}`, string>;
   offset?: number;
   measure?: boolean;
+  ref?: Ref<HTMLDivElement>;
 }) {
   const { rows, offset = 0 } = props;
   return (
     <div
+      ref={ref}
       role={props.label === undefined ? undefined : 'list'}
       aria-label={props.label}
       className={`${props.className ?? ''} cor-virtual-sizer`}

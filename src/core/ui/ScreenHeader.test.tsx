@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
+import type { CSSProperties } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScreenHeader } from './ScreenHeader';
 
@@ -40,5 +41,33 @@ describe('ScreenHeader', () => {
     const { container } = render(<ScreenHeader title="<img src=x onerror=alert(1)>" />);
     expect(container.querySelector('ion-title img')).toBeNull();
     expect(container.querySelector('ion-title')?.textContent).toBe('<img src=x onerror=alert(1)>');
+  });
+
+  it('takes its own colours and back control in place of the look', () => {
+    const { container } = render(
+      <ScreenHeader
+        look={look}
+        barStyle={{ '--background': 'rgb(1, 2, 3)' } as CSSProperties}
+        back={{ label: 'back', color: null }}
+        title="Messages"
+        titleClassName="own-title"
+      />,
+    );
+    const bar = container.querySelector('ion-toolbar') as HTMLElement;
+    expect(bar.style.getPropertyValue('--background')).toBe('rgb(1, 2, 3)');
+    expect(bar.style.getPropertyValue('--color')).toBe('');
+    const back = container.querySelector('ion-button') as HTMLElement;
+    expect(back.getAttribute('aria-label')).toBe('back');
+    expect(back.getAttribute('style')).toBeNull();
+    expect(container.querySelector('ion-title')?.className).toBe('own-title');
+  });
+
+  it('draws a heading in place of the title, without a back icon when it brings its own', () => {
+    const { container } = render(
+      <ScreenHeader leading="none" heading={<h1 className="own-bar">Share</h1>} />,
+    );
+    expect(container.querySelector('ion-button')).toBeNull();
+    expect(container.querySelector('ion-title')).toBeNull();
+    expect(container.querySelector('ion-toolbar > h1.own-bar')?.textContent).toBe('Share');
   });
 });

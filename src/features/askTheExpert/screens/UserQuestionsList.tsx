@@ -26,6 +26,7 @@ import { reloadsAfter, runQuestionEntry } from './questionActions';
 import { DEFAULT_SORT, questionSheetEntries } from './expertRules';
 import './askTheExpert.css';
 import '../../../core/ui/listViews.css';
+import { TabStrip } from '../../../core/ui/TabStrip';
 
 export { refresh };
 
@@ -204,32 +205,24 @@ export default function UserQuestionsList(props: { title?: string }) {
         className="user-questions-list ate-user-questions-list"
         style={{ background: colors.appBGColor }}
       >
-        <div
-          role="tablist"
-          aria-label="Questions"
+        <TabStrip
+          label="Questions"
           className="ate-user-questions-list-row"
           style={{ background: colors.appBtnBgColor }}
-        >
-          {TABS.map((label, i) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              id={`questions-tab-${i}`}
-              aria-selected={tab === i}
-              aria-controls={`questions-page-${i}`}
-              onClick={() => setTab(i)}
-              className={
-                tab === i
-                  ? 'ate-user-questions-list-btn'
-                  : 'ate-user-questions-list-btn ate-user-questions-list-btn--alt'
-              }
-              style={{ color: colors.appBtnTextColor }}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+          tabs={TABS}
+          name={(label) => label}
+          appNames
+          selected={tab}
+          onSelect={(_, i) => setTab(i)}
+          tabId={(i) => `questions-tab-${i}`}
+          panelId={(i) => `questions-page-${i}`}
+          tabClassName={(chosen) =>
+            chosen
+              ? 'ate-user-questions-list-btn'
+              : 'ate-user-questions-list-btn ate-user-questions-list-btn--alt'
+          }
+          tabStyle={() => ({ color: colors.appBtnTextColor })}
+        />
         {/* both pages stay built side by side; the tab shows one */}
         <QuestionsPage
           index={0}

@@ -1,9 +1,9 @@
-import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { navigator } from '../../../core/navigation';
 import type { CSSProperties, ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
-import { useCorColor } from '../../../core/theme/SiteLookContext';
+import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
 import { FadeAnimation } from '../../../core/ui/FadeAnimation';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { LoadingCircle } from '../../../core/ui/LoadingCircle';
@@ -13,7 +13,7 @@ import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { CompetencyList, MyCompetenciesBloc } from '../bloc/MyCompetenciesBloc';
 import type { MyCompetenciesState } from '../bloc/MyCompetenciesState';
 import './competencies.css';
-import { BackButton } from '../../../core/ui/BackButton';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 
 /** The menu entry's component and instance ids as integers (0 when they are none). */
 export function componentIds(menu: NativeMenuModel): { componentId: number; insId: number } {
@@ -76,22 +76,12 @@ export function TopDivider() {
 
 /** A pushed page's title bar: a back arrow (closing with `result`) and the title. */
 export function PageBar(props: { title: string; result?: unknown; fontSize?: number }) {
-  const colors = useCorColor();
   return (
-    <IonHeader>
-      <IonToolbar
-        style={
-          {
-            '--background': colors.appHeaderColor,
-            '--color': colors.ink(colors.appHeaderTxtColor, colors.appHeaderColor),
-          } as CSSProperties
-        }
-      >
-        <BackButton onClick={() => navigator.pop(props.result)} />
-        <IonTitle style={{ fontSize: props.fontSize ?? 20 }}>
-          <PlainText text={props.title} />
-        </IonTitle>
-      </IonToolbar>
-    </IonHeader>
+    <ScreenHeader
+      look={useSiteLook()}
+      back={{ onClick: () => navigator.pop(props.result) }}
+      title={props.title}
+      titleStyle={{ fontSize: props.fontSize ?? 20 }}
+    />
   );
 }

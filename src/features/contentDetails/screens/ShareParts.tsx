@@ -1,10 +1,12 @@
-import { IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+
 import type { CSSProperties, ReactNode } from 'react';
 import { reads } from '../../../core/theme/readableColor';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { PlainText } from '../../../core/ui/PlainText';
 import './share.css';
 import { BackButton } from '../../../core/ui/BackButton';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 
 /** A share screen's title bar: back arrow, title, optional actions at the end. */
 export function ShareAppBar(props: {
@@ -16,8 +18,11 @@ export function ShareAppBar(props: {
 }) {
   const ink = useCorColor().ink(props.color, props.background);
   return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar style={{ '--background': props.background, '--color': ink } as CSSProperties}>
+    <ScreenHeader
+      noBorder
+      barStyle={{ '--background': props.background, '--color': ink } as CSSProperties}
+      leading="none"
+      heading={
         <div className="share-app-bar">
           <BackButton
             bare
@@ -32,8 +37,8 @@ export function ShareAppBar(props: {
           </h1>
           {props.end}
         </div>
-      </IonToolbar>
-    </IonHeader>
+      }
+    />
   );
 }
 

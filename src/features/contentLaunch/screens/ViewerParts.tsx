@@ -1,9 +1,10 @@
-import { IonButton, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+
 import { close, refresh } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
 import './contentLaunch.css';
-import { BackButton } from '../../../core/ui/BackButton';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 
 /** A viewer's app bar: back arrow, title, optional action. */
 export function ViewerAppBar(props: {
@@ -14,22 +15,24 @@ export function ViewerAppBar(props: {
   action?: ReactNode;
 }) {
   return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar
-        style={{ '--background': props.background, '--color': props.color } as CSSProperties}
-      >
-        <BackButton
-          label="back"
-          color={props.color}
-          background={props.background}
-          onClick={props.onBack}
-        />
-        <h1 className="cln-viewer-title" style={{ color: props.color }}>
-          <PlainText text={props.title} />
-        </h1>
-        {props.action ? <div slot="end">{props.action}</div> : null}
-      </IonToolbar>
-    </IonHeader>
+    <ScreenHeader
+      noBorder
+      barStyle={{ '--background': props.background, '--color': props.color } as CSSProperties}
+      back={{
+        label: 'back',
+        color: props.color,
+        background: props.background,
+        onClick: props.onBack,
+      }}
+      heading={
+        <>
+          <h1 className="cln-viewer-title" style={{ color: props.color }}>
+            <PlainText text={props.title} />
+          </h1>
+          {props.action ? <div slot="end">{props.action}</div> : null}
+        </>
+      }
+    />
   );
 }
 

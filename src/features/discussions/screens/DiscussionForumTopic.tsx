@@ -1,5 +1,4 @@
 import { IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { arrowUp, chatbubbleOutline, thumbsUpOutline } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
@@ -10,6 +9,7 @@ import { navigator } from '../../../core/navigation';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { noDataFoundView } from '../../../core/ui/ListViews';
+import { ListRows, useListRows } from '../../../core/ui/ListFrame';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -46,13 +46,13 @@ import {
   notificationPart,
   pictureOf,
   pinnedOf,
+  recountTopics,
   reloadsOn,
   topicSheetRows,
   USER_GIF,
   type ReloadControl,
   type SheetRowId,
 } from './topicScreenRules';
-import '../../../core/ui/virtualList.css';
 import './discussionParts.css';
 import './discussions.css';
 import type { DiscussionTopicBlocView } from '../bloc/DiscussionTopicBlocView';
@@ -136,7 +136,7 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
       setListFailed(null);
       // a reload keeps the order the learner chose
       if (!oldestRef.current) bloc.sortTopics(true);
-      forum.noOfTopics = BigInt(bloc.topicList.length);
+      recountTopics(forum, bloc.topicList);
     } else if (s instanceof LikeDislikeState) {
       refresh();
       forumReload();
@@ -144,7 +144,7 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
       refresh();
       void showCommonToast(`${s.isPin ? 'Pinned' : 'Unpinned'} topic successfully`, 'bottom', 4000);
     } else if (s instanceof DeleteForumTopicState) {
-      forum.noOfTopics = BigInt(bloc.topicList.length);
+      recountTopics(forum, bloc.topicList);
       forumReload();
       void showCommonToast('Topic deleted successfully', 'bottom', 4000);
     }
@@ -241,14 +241,12 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
       list.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top + scrollEl.scrollTop;
     if (Math.abs(top - listTop) > 1) setListTop(top);
   }, [scrollEl, listTop, state, rows.length]);
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useListRows({
     count: rows.length,
-    getScrollElement: () => scrollEl,
-    estimateSize: () => 130,
-    overscan: 4,
+    scroller: () => scrollEl,
+    estimate: 130,
     scrollMargin: listTop,
-    getItemKey: (i) => rows[i]?.contentID ?? i,
+    keyOf: (i) => rows[i]?.contentID ?? i,
   });
 
   const loading = state.status === Status.LOADING;
@@ -281,37 +279,27 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
         <h2 className="dsc-topics-title" style={{ color: colors.appTextColor }}>
           Topics
         </h2>
-        <div
+        <ListRows
           ref={listRef}
-          role="list"
-          aria-label="Topics"
-          className="dsc-topics-head cor-virtual-sizer"
-          style={{ height: virtualizer.getTotalSize() }}
-        >
-          {virtualizer.getVirtualItems().map((v) => {
-            const topic = rows[v.index];
-            if (!topic) return null;
-            return (
-              <div
-                key={v.key}
-                role="listitem"
-                data-index={v.index}
-                ref={virtualizer.measureElement}
-                className="dsc-topics-item cor-virtual-row"
-                style={{ transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)` }}
-              >
-                <TopicRow
-                  topic={topic}
-                  pinned={false}
-                  likes={forum.likePosts}
-                  textColor={colors.appTextColor}
-                  buttonColor={colors.appBtnBgColor}
-                  actions={actions}
-                />
-              </div>
-            );
-          })}
-        </div>
+          rows={virtualizer}
+          label="Topics"
+          className="dsc-topics-head"
+          rowClassName="dsc-topics-item"
+          offset={-virtualizer.options.scrollMargin}
+          row={(i) => {
+            const topic = rows[i];
+            return topic ? (
+              <TopicRow
+                topic={topic}
+                pinned={false}
+                likes={forum.likePosts}
+                textColor={colors.appTextColor}
+                buttonColor={colors.appBtnBgColor}
+                actions={actions}
+              />
+            ) : null;
+          }}
+        />
         {loading ? (
           <div className="dsc-topics-wait">
             <WaitingCircle label="Loading topics" />

@@ -38,6 +38,7 @@ import {
 import type { ForumRowActions } from './ForumRow';
 import './discussions.css';
 import '../../../core/ui/listViews.css';
+import { TabStrip } from '../../../core/ui/TabStrip';
 
 function makeModel(props: DiscussionMainProps): DiscussionMainModel {
   const app = readAppBloc();
@@ -187,30 +188,21 @@ export default function DiscussionMain(props: DiscussionMainProps) {
   };
 
   const tabs = isTab ? (
-    <div
-      role="tablist"
-      aria-label="Discussions"
+    <TabStrip
+      label="Discussions"
       className="dsc-main-row"
       style={{ background: colors.appBtnBgColor }}
-    >
-      {(['All Discussions', 'My Discussions'] as const).map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={tab === i}
-          className={`forum-tab forum-tab-${i} dsc-main-btn`}
-          onClick={() => setTab(i as 0 | 1)}
-          style={{
-            borderBottom:
-              tab === i ? `3px solid ${colors.appBtnTextColor}` : '3px solid transparent',
-            color: colors.appBtnTextColor,
-          }}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+      tabs={['All Discussions', 'My Discussions'] as const}
+      name={(label) => label}
+      appNames
+      selected={tab}
+      onSelect={(_, i) => setTab(i as 0 | 1)}
+      tabClassName={(_, i) => `forum-tab forum-tab-${i} dsc-main-btn`}
+      tabStyle={(chosen) => ({
+        borderBottom: chosen ? `3px solid ${colors.appBtnTextColor}` : '3px solid transparent',
+        color: colors.appBtnTextColor,
+      })}
+    />
   ) : null;
 
   const content = (

@@ -1,10 +1,9 @@
-import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenPage } from '../../../core/navigation';
-import { useCorColor } from '../../../core/theme/SiteLookContext';
-import { PlainText } from '../../../core/ui/PlainText';
+import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import './discussionParts.css';
-import { BackButton } from '../../../core/ui/BackButton';
 
 /** A discussion screen: the site's header bar with a back arrow and title, then the body. */
 export function DiscussionPage(props: {
@@ -16,27 +15,18 @@ export function DiscussionPage(props: {
   onContent?: (el: HTMLIonContentElement | null) => void;
 }) {
   const { onContent, footer } = props;
+  const look = useSiteLook();
   const colors = useCorColor();
   return (
     <ScreenPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar
-          style={
-            {
-              '--background': colors.appHeaderColor,
-              '--color': colors.ink(colors.appHeaderTxtColor, colors.appHeaderColor),
-            } as CSSProperties
-          }
-        >
-          <BackButton label="back" onClick={props.onBack} />
-          <IonTitle
-            className="dsc-page-title"
-            style={{ color: colors.ink(colors.appHeaderTxtColor, colors.appHeaderColor) }}
-          >
-            <PlainText text={props.title} />
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader
+        look={look}
+        noBorder
+        back={{ label: 'back', onClick: props.onBack }}
+        title={props.title}
+        titleClassName="dsc-page-title"
+        titleStyle={{ color: colors.ink(colors.appHeaderTxtColor, colors.appHeaderColor) }}
+      />
       <IonContent
         ref={onContent}
         style={{ '--background': colors.appBGColor, color: colors.appTextColor } as CSSProperties}

@@ -1,5 +1,5 @@
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import type { DiscussionCommentListResponse } from '../models/ForumList';
+import type { DiscussionCommentListResponse, ForumList } from '../models/ForumList';
 import { rawTrue, type TopicList } from '../models/TopicList';
 import { parseSiteDate } from '../models/topicOrder';
 
@@ -66,6 +66,11 @@ export const pinnedOf = (list: readonly TopicList[]): TopicList[] =>
   list.filter((t) => rawTrue(t.isPin));
 
 /** A server picture: an http address as it is, else under the site; "" gives the fallback. */
+/** The forum's topic count, kept on the forum itself so the forum list shows it on return. */
+export function recountTopics(forum: ForumList, topics: readonly TopicList[]): void {
+  forum.noOfTopics = BigInt(topics.length);
+}
+
 export function pictureOf(path: string, fallback = ''): string {
   if (path === '') return fallback;
   return path.startsWith('http') ? path : `${ApiEndpoints.strSiteUrl}${path}`;

@@ -2,12 +2,14 @@ import {
   JsonDecodeError,
   JsonNumber,
   JsonReader,
-  jsonTypeOf,
-  isJsonObject,
+  LosslessJson,
+  fieldOf as readField,
+  jsonField,
+  objectRows,
+  type FieldKind,
   type JsonObject,
   type JsonValue,
 } from '../../../core/json';
-import { LosslessJson } from '../../../core/json';
 import { TrackDateTime } from './TrackDateTime';
 
 /** The value kinds of the track documents' keys. */
@@ -23,38 +25,34 @@ export function fieldOf(key: string): string {
 
 type Fields = Record<string, JsonValue | TrackDateTime | number | boolean | string>;
 
-function wrong(key: string, want: string, value: JsonValue | undefined): JsonDecodeError {
-  return new JsonDecodeError(`"${key}": expected ${want}, got ${jsonTypeOf(value)}`);
-}
-
-/** A JSON number written without fraction or exponent, within the exact range of a double. */
-export function wholeNumber(value: JsonValue | undefined, key: string): number {
-  if (!(value instanceof JsonNumber) || !value.isInteger) throw wrong(key, 'a whole number', value);
-  const n = Number(value.text);
-  if (!Number.isSafeInteger(n)) throw new JsonDecodeError(`"${key}": whole number out of range`);
-  return n === 0 ? 0 : n;
-}
+/** The shared reader's kind of each track kind but dates (read as text, then parsed). */
+const READ_AS: { readonly [K in Exclude<TrackKind, 'date'>]: Exclude<FieldKind, 'bigint'> } = {
+  text: 'text',
+  int: 'int',
+  flag: 'bool',
+  real: 'real',
+  any: 'any',
+};
 
 /**
- * Fills `target` key by key (each into `fieldOf(key)`): a missing or null key keeps the member's default, or fails when the
- * key is required; a present value must be of its key's kind.
+ * Fills `target` key by key (each into `fieldOf(key)`): a missing or null key keeps the
+ * member's default, or fails when the key is required; a present value must be of its key's
+ * kind.
  */
 export function readRecord(target: object, keys: readonly TrackKey[], json: JsonObject): void {
   const fields = target as Fields;
   for (const [key, kind, required] of keys) {
     const f = fieldOf(key);
-    const v = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
-    if (v === undefined || v === null) {
-      if (required) throw wrong(key, 'a value', v);
+    if (jsonField(json, key) === undefined) {
+      if (required) throw new JsonDecodeError(`"${key}": required, got none`);
       if (kind === 'any') fields[f] = null;
-      continue;
+    } else if (kind === 'date') {
+      fields[f] = TrackDateTime.parse(readField(json, key, 'text'), key);
+    } else {
+      const v = readField(json, key, READ_AS[kind]);
+      // a whole number written -0 is kept as 0
+      fields[f] = kind === 'int' && v === 0 ? 0 : v;
     }
-    if (kind === 'any') fields[f] = v;
-    else if (kind === 'text') fields[f] = JsonReader.string(v, key);
-    else if (kind === 'int') fields[f] = wholeNumber(v, key);
-    else if (kind === 'flag') fields[f] = JsonReader.boolean(v, key);
-    else if (kind === 'real') fields[f] = JsonReader.real(v, key);
-    else fields[f] = TrackDateTime.parse(JsonReader.string(v, key), key);
   }
 }
 
@@ -74,20 +72,12 @@ export function writeRecord(source: object, keys: readonly TrackKey[]): JsonObje
 
 /** A member that must be a list of objects; missing or null gives an empty list. */
 export function objectList(json: JsonObject, key: string, required = false): JsonObject[] {
-  const v = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
-  if (v === undefined || v === null) {
-    if (required) throw wrong(key, 'a list', v);
-    return [];
-  }
-  return JsonReader.array(v, key).map((e) => {
-    if (!isJsonObject(e)) throw wrong(key, 'a list of objects', e);
-    return e;
-  });
+  return objectRows(json, key, (row) => row, required);
 }
 
 /** A reply body that must be one JSON object. */
 export function decodeObject(text: string): JsonObject {
-  return JsonReader.object(LosslessJson.parse(text), '(body)');
+  return JsonReader.decodeObject(text);
 }
 
 /** A reply body that must be a JSON list of objects. */

@@ -41,6 +41,7 @@ import { progressValue, siteImage, tabView, tabsScroll } from './trackScreenRule
 import './eventTracks.css';
 import { BackButton } from '../../../core/ui/BackButton';
 import { isRefused } from '../../../core/bloc/StatusState';
+import { TabStrip } from '../../../core/ui/TabStrip';
 
 export interface EventTrackListProps {
   item: DummyMyCatelogResponseTable2;
@@ -156,7 +157,7 @@ function Header(props: { item: DummyMyCatelogResponseTable2; colors: CorColor })
   );
 }
 
-function TabStrip(props: {
+function TrackTabs(props: {
   tabs: ResEventTrackTabs[];
   selected: number;
   onSelect: (i: number) => void;
@@ -166,31 +167,22 @@ function TabStrip(props: {
   // the mark of the chosen tab stands out from the site's bar colour it sits on
   const indicator = readableHue(TAB_INDICATOR, props.colors.appBtnBgColor, 'large');
   return (
-    <div
-      role="tablist"
-      aria-label="Track tabs"
+    <TabStrip
+      label="Track tabs"
       className={`${scroll ? 'track-tabs scrolling' : 'track-tabs'} etr-tab-strip-track-tabs${scroll ? ' etr-tab-strip-track-tabs--scroll' : ''}`}
       style={{ background: props.colors.appBtnBgColor }}
-    >
-      {props.tabs.map((t, i) => (
-        <button
-          key={`${t.tabidName}-${i}`}
-          type="button"
-          role="tab"
-          id={`track-tab-${i}`}
-          aria-selected={i === props.selected}
-          aria-controls={`track-panel-${i}`}
-          onClick={() => props.onSelect(i)}
-          className={`etr-tab-strip-tab${scroll ? ' etr-tab-strip-tab--scroll' : ''}`}
-          style={{
-            color: props.colors.appBtnTextColor,
-            borderBottom: `3px solid ${i === props.selected ? indicator : 'transparent'}`,
-          }}
-        >
-          <PlainText text={t.tabName} />
-        </button>
-      ))}
-    </div>
+      tabs={props.tabs}
+      name={(t) => t.tabName}
+      selected={props.selected}
+      onSelect={(_, i) => props.onSelect(i)}
+      tabId={(i) => `track-tab-${i}`}
+      panelId={(i) => `track-panel-${i}`}
+      tabClassName={() => `etr-tab-strip-tab${scroll ? ' etr-tab-strip-tab--scroll' : ''}`}
+      tabStyle={(chosen) => ({
+        color: props.colors.appBtnTextColor,
+        borderBottom: `3px solid ${chosen ? indicator : 'transparent'}`,
+      })}
+    />
   );
 }
 
@@ -383,7 +375,7 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
         fill(<Loader color={colors.appTextColor} background={colors.appBGColor} />)
       ) : (
         <>
-          <TabStrip tabs={tabs} selected={current} onSelect={setSelected} colors={colors} />
+          <TrackTabs tabs={tabs} selected={current} onSelect={setSelected} colors={colors} />
           {fill(
             <div
               role="tabpanel"

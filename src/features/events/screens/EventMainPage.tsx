@@ -33,6 +33,7 @@ import { eventActionPorts } from './eventActionPorts';
 import { EventRowCard, type EventCardContext } from './EventRowCard';
 import { MonthCalendar } from './MonthCalendar';
 import './events.css';
+import { TabStrip } from '../../../core/ui/TabStrip';
 
 export interface EventMainPageProps {
   /** The query global search opened the screen with ("" from the menu). */
@@ -293,36 +294,26 @@ function EventMainView(props: EventMainPageProps) {
         {content}
       </div>
       {tabs.length ? (
-        <div
-          role="tablist"
-          aria-label="Event tabs"
+        <TabStrip
+          label="Event tabs"
           className={`event-tab-strip${many ? ' event-tab-strip-scroll' : ''} evt-event-main-view-event-tabs${tabsOnTop ? ' evt-event-main-view-event-tabs--top' : ''}`}
           ref={(el) => ctl.attachTabStrip(el)}
           style={{ background: colors.appBtnBgColor }}
-        >
-          {tabs.map((tab, i) => {
-            const selected = ctl.isTabSelected(tab, i);
-            return (
-              <button
-                key={`${tab.TabID}-${i}`}
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                onClick={() => ctl.onItemTapped(tab, i)}
-                className={`evt-event-main-view-tab${many ? ' evt-event-main-view-tab--many' : ''}${selected ? ' evt-event-main-view-tab--selected' : ''}`}
-                style={{
-                  // the site's colours as given where they can be read on the strip
-                  color: readable(
-                    many && selected ? colors.appBtnTextColor : colors.appTextColor,
-                    colors.appBtnBgColor,
-                  ),
-                }}
-              >
-                <PlainText text={tab.MobileDisplayName} />
-              </button>
-            );
+          tabs={tabs}
+          name={(tab) => tab.MobileDisplayName}
+          selected={(tab, i) => ctl.isTabSelected(tab, i)}
+          onSelect={(tab, i) => ctl.onItemTapped(tab, i)}
+          tabClassName={(selected) =>
+            `evt-event-main-view-tab${many ? ' evt-event-main-view-tab--many' : ''}${selected ? ' evt-event-main-view-tab--selected' : ''}`
+          }
+          tabStyle={(selected) => ({
+            // the site's colours as given where they can be read on the strip
+            color: readable(
+              many && selected ? colors.appBtnTextColor : colors.appTextColor,
+              colors.appBtnBgColor,
+            ),
           })}
-        </div>
+        />
       ) : null}
       {state.status === Status.LOADING && rows.length === 0 ? (
         <Centered label="loading" passThrough>

@@ -1,8 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode, type UIEvent } from 'react';
+import { ListRows, useListRows } from '../../../core/ui/ListFrame';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import '../../../core/ui/virtualList.css';
 import './events.css';
 
 type Row = DummyMyCatelogResponseTable2;
@@ -24,13 +23,11 @@ function report(e: UIEvent<HTMLDivElement>, onScroll: EventRowsProps['onScroll']
 /** Below 600 wide: one column, built only as rows scroll into view. */
 function EventList(props: EventRowsProps) {
   const ref = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const v = useVirtualizer({
+  const v = useListRows({
     count: props.rows.length + (props.footer ? 1 : 0),
-    getScrollElement: () => ref.current,
-    estimateSize: () => 96,
-    overscan: 4,
-    getItemKey: (i) => `${props.rows[i]?.contentid ?? ''}-${i}`,
+    scroller: () => ref.current,
+    estimate: 96,
+    keyOf: (i) => `${props.rows[i]?.contentid ?? ''}-${i}`,
   });
   return (
     <div
@@ -39,27 +36,17 @@ function EventList(props: EventRowsProps) {
       role="list"
       aria-label={props.label}
       tabIndex={0}
-
       onScroll={(e) => report(e, props.onScroll)}
     >
-      <div className="evt-list-sizer cor-virtual-sizer" style={{ height: v.getTotalSize() }}>
-        {v.getVirtualItems().map((item) => {
-          const row = props.rows[item.index];
-          const body = row ? props.renderCard(row, item.index) : props.footer;
-          return body ? (
-            <div
-              key={item.key}
-              role="listitem"
-              data-index={item.index}
-              ref={v.measureElement}
-              className="evt-event-list-listitem cor-virtual-row"
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              {body}
-            </div>
-          ) : null;
-        })}
-      </div>
+      <ListRows
+        rows={v}
+        className="evt-list-sizer"
+        rowClassName="evt-event-list-listitem"
+        row={(i) => {
+          const row = props.rows[i];
+          return (row ? props.renderCard(row, i) : props.footer) || null;
+        }}
+      />
     </div>
   );
 }

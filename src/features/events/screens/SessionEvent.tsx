@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -20,7 +21,7 @@ import type { CourseList } from '../models/SessionEventResponse';
 import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import './events.css';
-import { BackButton } from '../../../core/ui/BackButton';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { LabelledText } from '../../../core/ui/LabelledText';
 import { isRefused } from '../../../core/bloc/StatusState';
 
@@ -169,17 +170,13 @@ export default function SessionEvent(props: SessionEventProps) {
 
   return (
     <ScreenPage className="session-event-page" style={{ background: colors.appBGColor }}>
-      <IonHeader>
-        <IonToolbar
-          className="evt-session-event-ion-toolbar"
-          style={{ '--background': colors.appHeaderColor } as CSSProperties}
-        >
-          <BackButton />
-          <IonTitle style={{ color: colors.ink(colors.appHeaderTxtColor, colors.appHeaderColor) }}>
-            <PlainText text={title} />
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader
+        barClassName="evt-session-event-ion-toolbar"
+        barStyle={{ '--background': colors.appHeaderColor } as CSSProperties}
+        back={{}}
+        title={title}
+        titleStyle={{ color: colors.ink(colors.appHeaderTxtColor, colors.appHeaderColor) }}
+      />
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
         <div className="evt-session-body" style={{ color: colors.appTextColor }}>
           {body}

@@ -2,12 +2,12 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { LoadingCircle } from '../../../core/ui/LoadingCircle';
-import { PlainText } from '../../../core/ui/PlainText';
 import { MyConnectionBloc } from '../bloc/MyConnectionBloc';
 import { GetDynamicTabsEvent } from '../bloc/MyConnectionEvent';
 import { MyConnectionRepositoryBuilder } from '../repository/MyConnectionRepositoryBuilder';
 import ConnectionScreen from './ConnectionScreen';
 import './myConnections.css';
+import { TabStrip } from '../../../core/ui/TabStrip';
 
 /** The people module: one page per people tab the site defines, or a single page without. */
 export default function ConnectionIndexScreen(props: { searchString: string }) {
@@ -46,31 +46,22 @@ export default function ConnectionIndexScreen(props: { searchString: string }) {
   const tab = tabs[current];
   return (
     <div className="connection-index mcn-connection-index" style={frame}>
-      <div
-        role="tablist"
-        aria-label="People tabs"
+      <TabStrip
+        label="People tabs"
         className="mcn-index-tabs"
         style={{ background: colors.appBGColor }}
-      >
-        {tabs.map((t, i) => (
-          <button
-            key={`${t.TabID}-${i}`}
-            type="button"
-            role="tab"
-            id={`people-tab-${i}`}
-            aria-selected={i === current}
-            aria-controls="people-tab-panel"
-            onClick={() => setSelected(i)}
-            className="mcn-index-tab"
-            style={{
-              borderBottom: `2px solid ${i === current ? colors.appTextColor : 'transparent'}`,
-              color: colors.appTextColor,
-            }}
-          >
-            <PlainText text={t.MobileDisplayName} />
-          </button>
-        ))}
-      </div>
+        tabs={tabs}
+        name={(t) => t.MobileDisplayName}
+        selected={current}
+        onSelect={(_, i) => setSelected(i)}
+        tabId={(i) => `people-tab-${i}`}
+        panelId={() => 'people-tab-panel'}
+        tabClassName={() => 'mcn-index-tab'}
+        tabStyle={(chosen) => ({
+          borderBottom: `2px solid ${chosen ? colors.appTextColor : 'transparent'}`,
+          color: colors.appTextColor,
+        })}
+      />
       <div
         id="people-tab-panel"
         role="tabpanel"

@@ -30,6 +30,7 @@ import {
 } from '../communities/communityModels';
 import { useScreenSize } from './useScreenSize';
 import './myConnections.css';
+import { TabStrip } from '../../../core/ui/TabStrip';
 
 const TABS = ['All Communities', 'My Communities'] as const;
 const RESTART_DELAY_MS = 1000;
@@ -125,29 +126,21 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
   const cancel = readAppBloc().localStr.myconnectionsAlertbuttonCancelbutton || 'Cancel';
   return (
     <div className="learning-communities mcn-communities" style={{ background: colors.appBGColor }}>
-      <div
-        role="tablist"
-        aria-label="Communities"
+      <TabStrip
+        label="Communities"
         className="mcn-communities-tabs"
         style={{ background: colors.appHeaderColor }}
-      >
-        {TABS.map((t, i) => (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            onClick={() => setTab(i)}
-            className="mcn-communities-tab"
-            style={{
-              borderBottom: `2px solid ${tab === i ? colors.appHeaderTxtColor : 'transparent'}`,
-              color: colors.appHeaderTxtColor,
-            }}
-          >
-            {t}
-          </button>
-        ))}
-      </div>
+        tabs={TABS}
+        name={(t) => t}
+        appNames
+        selected={tab}
+        onSelect={(_, i) => setTab(i)}
+        tabClassName={() => 'mcn-communities-tab'}
+        tabStyle={(chosen) => ({
+          borderBottom: `2px solid ${chosen ? colors.appHeaderTxtColor : 'transparent'}`,
+          color: colors.appHeaderTxtColor,
+        })}
+      />
       <div role="tabpanel" aria-label={TABS[tab]} className="mcn-communities-tab-page">
         {body}
       </div>

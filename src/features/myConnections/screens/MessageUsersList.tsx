@@ -1,5 +1,6 @@
 import { useListRows } from '../../../core/ui/ListFrame';
-import { IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+
 import { closeCircle, optionsOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -7,7 +8,7 @@ import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { navigator } from '../../../core/navigation';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import { BackButton } from '../../../core/ui/BackButton';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -126,21 +127,17 @@ export default function MessageUsersList() {
 
   return (
     <ScreenPage>
-      <IonHeader>
-        <IonToolbar
-          style={
-            {
-              '--background': colors.appBGColor,
-              '--color': colors.ink(colors.appHeaderTxtColor, colors.appBGColor),
-            } as CSSProperties
-          }
-        >
-          <BackButton color={colors.appHeaderTxtColor} background={colors.appBGColor} />
-          <IonTitle style={{ color: colors.appTextColor }}>
-            <PlainText text={str.myconnectionsHeaderMessagesttitlelabel || 'Messages'} />
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader
+        barStyle={
+          {
+            '--background': colors.appBGColor,
+            '--color': colors.ink(colors.appHeaderTxtColor, colors.appBGColor),
+          } as CSSProperties
+        }
+        back={{ color: colors.appHeaderTxtColor, background: colors.appBGColor }}
+        title={str.myconnectionsHeaderMessagesttitlelabel || 'Messages'}
+        titleStyle={{ color: colors.appTextColor }}
+      />
       <IonContent scrollY={false} style={{ '--background': colors.appBGColor } as CSSProperties}>
         <div className="message-users-list mcn-message-users-list">{body}</div>
       </IonContent>

@@ -1,7 +1,8 @@
 import { useListRows } from '../../../core/ui/ListFrame';
-import { IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+
 import { warning } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
@@ -9,8 +10,8 @@ import { log } from '../../../core/log/Logger';
 import { ScreenPage } from '../../../core/navigation';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import { useCorColor } from '../../../core/theme/SiteLookContext';
-import { BackButton } from '../../../core/ui/BackButton';
+import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -40,6 +41,7 @@ type Room =
 
 /** The conversation with one partner, live from the chat store, with the composer under it. */
 export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
+  const look = useSiteLook();
   const colors = useCorColor();
   const device = new DeviceData().init();
   const [text, setText] = useState('');
@@ -135,16 +137,10 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
 
   return (
     <ScreenPage>
-      <IonHeader>
-        <IonToolbar
-          style={
-            {
-              '--background': colors.appHeaderColor,
-              '--color': colors.ink(colors.appHeaderTxtColor, colors.appHeaderColor),
-            } as CSSProperties
-          }
-        >
-          <BackButton />
+      <ScreenHeader
+        look={look}
+        back={{}}
+        heading={
           <div className="mcn-chat-head">
             <PartnerPicture partner={chatUser} size={(32 * device.height) / 1100} />
             <h1
@@ -154,8 +150,8 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
               <PlainText text={chatUser.FullName} />
             </h1>
           </div>
-        </IonToolbar>
-      </IonHeader>
+        }
+      />
       <IonContent scrollY={false}>
         <div className="messages-area mcn-messages-area" style={{ background: colors.appBGColor }}>
           {area}

@@ -37,6 +37,7 @@ import { RoundPicture } from './RoundPicture';
 import './dashboard.css';
 import { isRefused } from '../../../core/bloc/StatusState';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
+import { TabStrip } from '../../../core/ui/TabStrip';
 
 const CREDITS_GAME = '-1';
 
@@ -240,20 +241,18 @@ export default function MyDashBoardScreen() {
             <PlainText text={o.points} />
           </div>
           {tabs.length > 0 ? (
-            <div className="dashboard-tabs" role="tablist" aria-label="Dashboard sections">
-              {tabs.map((t, i) => (
-                <button
-                  key={t}
-                  type="button"
-                  role="tab"
-                  aria-selected={i === active}
-                  onClick={() => showTab(i)}
-                  style={{ color: i === active ? colors.appBtnBgColor : colors.appTextColor }}
-                >
-                  {t}
-                </button>
-              ))}
-            </div>
+            <TabStrip
+              label="Dashboard sections"
+              className="dashboard-tabs"
+              tabs={tabs}
+              name={(t) => t}
+              appNames
+              selected={active}
+              onSelect={(_, i) => showTab(i)}
+              tabStyle={(chosen) => ({
+                color: chosen ? colors.appBtnBgColor : colors.appTextColor,
+              })}
+            />
           ) : null}
         </div>
       )}

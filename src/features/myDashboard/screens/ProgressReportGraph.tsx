@@ -28,6 +28,7 @@ import { CountPie, ScoreRings } from './ReportCharts';
 import type { RowContext } from './ReportRows';
 import './progressReport.css';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
+import { TabStrip } from '../../../core/ui/TabStrip';
 
 const TABS = ['Summary', 'Courses'] as const;
 
@@ -250,31 +251,23 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
 
   return (
     <div className="progress-report prg-report" style={{ background: colors.appBGColor }}>
-      <div
+      <TabStrip
         className="report-tabs prg-report-tabs"
-        role="tablist"
-        aria-label="Progress report"
+        label="Progress report"
         style={{ background: colors.appBtnBgColor }}
-      >
-        {TABS.map((t, i) => (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            id={`report-tab-${i}`}
-            aria-selected={i === tab}
-            aria-controls={`report-page-${i}`}
-            onClick={() => setTab(i)}
-            className="prg-report-tab"
-            style={{
-              color: colors.appBtnTextColor,
-              borderBottom: `3px solid ${i === tab ? colors.appBtnTextColor : 'transparent'}`,
-            }}
-          >
-            {t}
-          </button>
-        ))}
-      </div>
+        tabs={TABS}
+        name={(t) => t}
+        appNames
+        selected={tab}
+        onSelect={(_, i) => setTab(i)}
+        tabId={(i) => `report-tab-${i}`}
+        panelId={(i) => `report-page-${i}`}
+        tabClassName={() => 'prg-report-tab'}
+        tabStyle={(chosen) => ({
+          color: colors.appBtnTextColor,
+          borderBottom: `3px solid ${chosen ? colors.appBtnTextColor : 'transparent'}`,
+        })}
+      />
       {TABS.map((t, i) => (
         <div
           key={t}

@@ -24,6 +24,7 @@ import { LearnPlusSheet } from './learnPlusSheet';
 import { headerTexts, statusTabType } from './learnPlusRules';
 import { MyLearnPlusModel } from './MyLearnPlusModel';
 import './learnPlus.css';
+import { TabStrip } from '../../../core/ui/TabStrip';
 
 const TAB_INDICATOR = '#1D293F';
 
@@ -254,27 +255,20 @@ export default function MyLearnPlusHomescreen({
         <LoadFailed onRetry={() => model.loadTabs()} color={colors.appTextColor} />
       )}
       {tabs.length > 0 && (
-        <div
-          role="tablist"
-          aria-label="Learn-plus tabs"
+        <TabStrip
+          label="Learn-plus tabs"
           className={`${scroll ? 'learn-plus-tabs scrolling' : 'learn-plus-tabs'} lps-tabs${scroll ? ' lps-tabs--scroll' : ''}`}
-        >
-          {tabs.map((tb, i) => (
-            <button
-              key={`${tb.TabID}-${i}`}
-              type="button"
-              role="tab"
-              id={`learn-plus-tab-${i}`}
-              aria-selected={i === current}
-              aria-controls="learn-plus-panel"
-              onClick={() => setSelected(i)}
-              className={`lps-tab${scroll ? ' lps-tab--scroll' : ''}`}
-              style={{ borderBottom: `3px solid ${i === current ? TAB_INDICATOR : 'transparent'}` }}
-            >
-              <PlainText text={tb.MobileDisplayName} />
-            </button>
-          ))}
-        </div>
+          tabs={tabs}
+          name={(tb) => tb.MobileDisplayName}
+          selected={current}
+          onSelect={(_, i) => setSelected(i)}
+          tabId={(i) => `learn-plus-tab-${i}`}
+          panelId={() => 'learn-plus-panel'}
+          tabClassName={() => `lps-tab${scroll ? ' lps-tab--scroll' : ''}`}
+          tabStyle={(chosen) => ({
+            borderBottom: `3px solid ${chosen ? TAB_INDICATOR : 'transparent'}`,
+          })}
+        />
       )}
       {tabs.length > 0 && (
         <div

@@ -15,6 +15,7 @@ import { BuiltCards, useCardContext } from './BuiltCards';
 import { MyLearningController } from './MyLearningController';
 import { TabContent } from './TabContent';
 import { readable, readableHue } from '../../../core/theme/readableColor';
+import { TabStrip } from '../../../core/ui/TabStrip';
 
 export interface ActMyLearningProps {
   /** Every caller passes ""; the screen does not read it. */
@@ -189,34 +190,25 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
       style={{ position: 'absolute', inset: 0, ...column, background: colors.appBGColor }}
     >
       {showTabs ? (
-        <div
-          role="tablist"
+        <TabStrip
           style={{ display: 'flex', flex: 'none', background: colors.appBtnBgColor }}
-        >
-          {tabs.map((label, i) => (
-            <button
-              key={i}
-              type="button"
-              role="tab"
-              id={`my-learning-tab-${i}`}
-              aria-selected={shown === i}
-              aria-controls={`my-learning-panel-${i}`}
-              onClick={() => setTab(i)}
-              style={{
-                flex: 1,
-                border: 0,
-                padding: '12px 4px 9px',
-                fontSize: 15,
-                color: readable(colors.appBtnTextColor, colors.appBtnBgColor),
-                background: 'transparent',
-                // the selected tab carries the indicator, a line across the whole tab
-                borderBottom: `3px solid ${shown === i ? indicator : 'transparent'}`,
-              }}
-            >
-              <PlainText text={label} />
-            </button>
-          ))}
-        </div>
+          tabs={tabs}
+          name={(label) => label}
+          selected={shown}
+          onSelect={(_, i) => setTab(i)}
+          tabId={(i) => `my-learning-tab-${i}`}
+          panelId={(i) => `my-learning-panel-${i}`}
+          tabStyle={(chosen) => ({
+            flex: 1,
+            border: 0,
+            padding: '12px 4px 9px',
+            fontSize: 15,
+            color: readable(colors.appBtnTextColor, colors.appBtnBgColor),
+            background: 'transparent',
+            // the selected tab carries the indicator, a line across the whole tab
+            borderBottom: `3px solid ${chosen ? indicator : 'transparent'}`,
+          })}
+        />
       ) : null}
       <div
         id="my-learning-panel-0"

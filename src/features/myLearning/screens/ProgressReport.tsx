@@ -32,6 +32,7 @@ import { readable, readableHue } from '../../../core/theme/readableColor';
 import { thumbnailLoadingPlaceholder } from './WaitListScreen';
 import './myLearningScreens.css';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
+import { TabStrip } from '../../../core/ui/TabStrip';
 
 export interface ProgressReportProps {
   item: DummyMyCatelogResponseTable2;
@@ -207,30 +208,21 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
           ))}
         </div>
         <hr className="myl-report-rule" />
-        <div
-          role="tablist"
+        <TabStrip
           className="myl-report-tabs"
           style={{ background: colors.appBtnBgColor }}
-        >
-          {tabs.map((label, i) => (
-            <button
-              key={i}
-              type="button"
-              role="tab"
-              id={`report-tab-${i}`}
-              aria-selected={tab === i}
-              aria-controls={`report-panel-${i}`}
-              onClick={() => setTab(i)}
-              className="myl-report-tab"
-              style={{
-                color: readable(colors.appBtnTextColor, colors.appBtnBgColor),
-                borderBottom: `3px solid ${tab === i ? readableHue(TAB_INDICATOR, colors.appBtnBgColor, 'large') : 'transparent'}`,
-              }}
-            >
-              <PlainText text={label} />
-            </button>
-          ))}
-        </div>
+          tabs={tabs}
+          name={(label) => label}
+          selected={tab}
+          onSelect={(_, i) => setTab(i)}
+          tabId={(i) => `report-tab-${i}`}
+          panelId={(i) => `report-panel-${i}`}
+          tabClassName={() => 'myl-report-tab'}
+          tabStyle={(chosen) => ({
+            color: readable(colors.appBtnTextColor, colors.appBtnBgColor),
+            borderBottom: `3px solid ${chosen ? readableHue(TAB_INDICATOR, colors.appBtnBgColor, 'large') : 'transparent'}`,
+          })}
+        />
         <hr className="myl-report-rule" />
         <div
           role="tabpanel"

@@ -1,9 +1,9 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenPage } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
-import { headerInk } from '../../../core/theme/headerInk';
-import { BackButton } from '../../../core/ui/BackButton';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { CoverSpinner } from '../../../core/ui/ListSearchRow';
 import type { UISettingModel } from '../../../core/app/models/UISettingModel';
 
@@ -19,23 +19,7 @@ export function SettingsPage(props: {
   const { ui } = props;
   return (
     <ScreenPage className={props.className}>
-      {!props.bare && (
-        <IonHeader>
-          <IonToolbar
-            style={
-              {
-                '--background': CorColor.cssOf(ui.appHeaderColor),
-                '--color': headerInk({ uiSettingModel: ui }, 'body'),
-              } as CSSProperties
-            }
-          >
-            <BackButton />
-            <IonTitle>
-              <PlainTitle text={props.title} />
-            </IonTitle>
-          </IonToolbar>
-        </IonHeader>
-      )}
+      {!props.bare && <ScreenHeader look={{ uiSettingModel: ui }} back={{}} title={props.title} />}
       <IonContent
         style={
           {
@@ -48,10 +32,6 @@ export function SettingsPage(props: {
       </IonContent>
     </ScreenPage>
   );
-}
-
-function PlainTitle({ text }: { text: string }) {
-  return <span dir="auto">{text}</span>;
 }
 
 /** The grey spinner over the page that takes the touches while the first data loads. */

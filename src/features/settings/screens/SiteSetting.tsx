@@ -1,14 +1,5 @@
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonSpinner,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonItem, IonLabel, IonSpinner, IonToggle } from '@ionic/react';
+
 import {
   cardOutline,
   colorPaletteOutline,
@@ -43,8 +34,7 @@ import { showsLanguages, showsMembership, siteAddressOf } from './settingsRules'
 import { ChangeSiteDialog, LanguageDialog, ResetSiteDialog } from './SiteDialogs';
 import { getThemetype, setDarkTheme, setDefaultTheme, type ThemeChangeEnd } from './themeSwitch';
 import './settings.css';
-import { headerInk } from '../../../core/theme/headerInk';
-import { BackButton } from '../../../core/ui/BackButton';
+import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 
 export interface SiteSettingProps {
   /** The opener's rebuild: the home shell's, or the sign-in page's. */
@@ -341,19 +331,11 @@ export default function SiteSetting({
   if (isHome) return content;
   return (
     <ScreenPage>
-      <IonHeader>
-        <IonToolbar
-          style={
-            {
-              '--background': CorColor.cssOf(ui.appHeaderColor),
-              '--color': headerInk({ uiSettingModel: ui }, 'body'),
-            } as CSSProperties
-          }
-        >
-          <BackButton onClick={() => !waitingRef.current && navigator.pop()} />
-          <IonTitle>Settings</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader
+        look={{ uiSettingModel: ui }}
+        back={{ onClick: () => !waitingRef.current && navigator.pop() }}
+        title="Settings"
+      />
       <IonContent style={{ '--background': bg } as CSSProperties}>{content}</IonContent>
     </ScreenPage>
   );

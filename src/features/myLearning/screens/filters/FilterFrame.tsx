@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter, IonSpinner } from '@ionic/react';
+
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator, ScreenPage } from '../../../../core/navigation';
 import { CorColor } from '../../../../core/theme';
@@ -8,7 +9,7 @@ import { readAppBloc } from '../../../../core/app/readAppBloc';
 import { readable } from '../../../../core/theme/readableColor';
 import './filters.css';
 import '../myLearningScreens.css';
-import { BackButton } from '../../../../core/ui/BackButton';
+import { ScreenHeader } from '../../../../core/ui/ScreenHeader';
 
 /** Text on the cards (header colour): the site text colour where it can be read. */
 export function cardTextColor(c: CorColor): string {
@@ -44,14 +45,12 @@ export function FilterFrame(props: {
   } as CSSProperties;
   return (
     <ScreenPage className="my-learning-filter-screen">
-      <IonHeader>
-        <IonToolbar style={toolbar}>
-          <BackButton color={headerText} onClick={props.onBack ?? (() => navigator.pop())} />
-          <IonTitle className="myl-filter-title">
-            <PlainText text={props.title} />
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader
+        barStyle={toolbar}
+        back={{ color: headerText, onClick: props.onBack ?? (() => navigator.pop()) }}
+        title={props.title}
+        titleClassName="myl-filter-title"
+      />
       <IonContent style={{ '--background': c.appBGColor, color: c.appTextColor } as CSSProperties}>
         {props.children}
       </IonContent>
