@@ -67,6 +67,16 @@ test.describe('catalog browse home', () => {
   }) => {
     catalogStyle(site, 'showlevel1category');
     site.setting({ browseCategoryName: PAYLOAD });
+    // every tile of the home has its picture on the default data: one planted without
+    site.plant<{ categories: { CategoryName: string; CategoryIcon: string }[] }>(
+      'catalog/browse.json',
+      (d) => ({
+        ...d,
+        categories: d.categories.map((c) =>
+          c.CategoryName === 'Communication' ? { ...c, CategoryIcon: '' } : c,
+        ),
+      }),
+    );
     const home = await openCatalog(page, '.catalog-main-screen');
     const sections = home.locator('section.catalog-browse-section');
     await expect(sections).toHaveCount(3);
@@ -83,8 +93,13 @@ test.describe('catalog browse home', () => {
       'src',
       `${site.contentUrl}/Content/Categories/logistics.png`,
     );
-    await expect(img('Audits')).toHaveAttribute('src', 'assets/cellimage.jpg');
-    await expect(img('Warehouse')).toHaveJSProperty('complete', true);
+    await expect(img('Audits')).toHaveAttribute(
+      'src',
+      `${site.contentUrl}/Content/Categories/audits.png`,
+    );
+    await expect(img('Communication')).toHaveAttribute('src', 'assets/cellimage.jpg');
+    for (const name of ['Warehouse', 'Audits'])
+      await expect(img(name)).toHaveJSProperty('naturalWidth', 300);
     await shot(page, 'catalog-browse-home');
     await noSeriousViolations(page, '.catalog-main-screen');
 

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { noSeriousViolations } from './axeCheck';
@@ -18,6 +19,14 @@ const partnersPage = (page: Page) => pageById(page, 'message-users-list-page');
 const conversation = (page: Page) => pageById(page, 'messages-list-page');
 const cells = (page: Page) => partnersPage(page).locator('.chat-user-cell');
 const ROOM = '1001-1003';
+/** The texts of the conversation the demo site seeds between the learner and the second one. */
+const SEEDED =
+  (
+    JSON.parse(fs.readFileSync(path.join(samples, '..', 'rooms.json'), 'utf8')) as {
+      rooms: Record<string, { text: string }[]>;
+    }
+  ).rooms[ROOM]?.map((d) => d.text) ?? [];
+const texts = (page: Page) => conversation(page).locator('.message-text');
 
 async function openPartners(page: Page) {
   const menu = await openDrawer(page);
@@ -219,10 +228,10 @@ test.describe('a conversation', () => {
     await expect(conversation(page).getByLabel('Type your message')).toHaveCount(0);
     await shot(page, 'chat-failed');
     await failed.getByRole('button', { name: 'Retry' }).click();
-    await expect(conversation(page).locator('.no-messages')).toHaveText('No messages yet ');
+    await expect(texts(page)).toHaveText(SEEDED);
   });
 
-  test('a new one shows "No messages yet "; " hi " reaches the other side live', async ({
+  test('the conversation so far shows; " hi " is added to it and reaches the other side live', async ({
     page,
     site,
     browser,
@@ -231,9 +240,16 @@ test.describe('a conversation', () => {
     await startSignedIn(page);
     await openPartners(page);
     await openChatWith(page, 'Priya Oduya');
-    await expect(conversation(page).locator('.no-messages')).toHaveText('No messages yet ');
+    await expect(texts(page)).toHaveText(SEEDED);
+    // hers on the left, the learner's own on the right
+    await expect(conversation(page).locator('.message-theirs .message-text').last()).toHaveText(
+      'See you at the workshop',
+    );
+    await expect(conversation(page).locator('.message-own .message-text').first()).toHaveText(
+      SEEDED[0] ?? '',
+    );
     await noSeriousViolations(page, '#messages-list-page');
-    await shot(page, 'chat-empty');
+    await shot(page, 'chat-seeded');
 
     const input = conversation(page).getByLabel('Type your message');
     await input.fill('   ');
@@ -242,7 +258,7 @@ test.describe('a conversation', () => {
     await input.fill(' hi ');
     await conversation(page).getByRole('button', { name: 'Send' }).click();
     await expect(input).toHaveValue('');
-    await expect(conversation(page).locator('.message-own .message-text')).toHaveText(' hi ');
+    await expect(texts(page)).toHaveText([...SEEDED, ' hi ']);
     // a short conversation stands at the bottom, by the composer
     const bubbleBottom = await conversation(page)
       .locator('.message-item')
@@ -260,29 +276,40 @@ test.describe('a conversation', () => {
       Message: ' hi ',
       MarkAsRead: 'true',
     });
-    expect((await roomDocs(site, ROOM)).map((d) => d.text)).toEqual([' hi ']);
+    expect((await roomDocs(site, ROOM)).map((d) => d.text)).toEqual([...SEEDED, ' hi ']);
 
     const other = await signInSecond(browser, baseURL ?? '');
     await openPartners(other.page);
     await openChatWith(other.page, 'Ada Fernsby');
-    await expect(conversation(other.page).locator('.message-theirs .message-text')).toHaveText(
-      ' hi ',
-    );
+    await expect(texts(other.page)).toHaveText([...SEEDED, ' hi ']);
+    await expect(
+      conversation(other.page).locator('.message-theirs .message-text').last(),
+    ).toHaveText(' hi ');
     await conversation(other.page).getByLabel('Type your message').fill('two\nlines');
     await conversation(other.page).getByRole('button', { name: 'Send' }).click();
     // live on the learner's side, on the left
-    await expect(conversation(page).locator('.message-theirs .message-text')).toHaveText(
+    await expect(conversation(page).locator('.message-theirs .message-text').last()).toHaveText(
       'two\nlines',
     );
     await shot(page, 'chat-conversation');
     await other.context.close();
   });
 
-  test('two who open a new conversation at once still meet', async ({ page, browser, baseURL }) => {
+  test('two who open a new conversation at once still meet; it shows "No messages yet "', async ({
+    page,
+    site,
+    browser,
+    baseURL,
+  }) => {
+    // a room the two have never written in
+    site.setting({ chatRooms: 'empty' });
     await startSignedIn(page);
     const other = await signInSecond(browser, baseURL ?? '');
     await openPartners(page);
     await openChatWith(page, 'Priya Oduya');
+    await expect(conversation(page).locator('.no-messages')).toHaveText('No messages yet ');
+    await noSeriousViolations(page, '#messages-list-page');
+    await shot(page, 'chat-empty');
     await openPartners(other.page);
     await openChatWith(other.page, 'Ada Fernsby');
     await expect(conversation(other.page).locator('.no-messages')).toBeVisible();
@@ -290,8 +317,7 @@ test.describe('a conversation', () => {
     await conversation(other.page).getByRole('button', { name: 'Send' }).click();
     await conversation(page).getByLabel('Type your message').fill('second');
     await conversation(page).getByRole('button', { name: 'Send' }).click();
-    for (const p of [page, other.page])
-      await expect(conversation(p).locator('.message-text')).toHaveText(['first', 'second']);
+    for (const p of [page, other.page]) await expect(texts(p)).toHaveText(['first', 'second']);
     await other.context.close();
   });
 
@@ -302,7 +328,7 @@ test.describe('a conversation', () => {
     await startSignedIn(page);
     await openPartners(page);
     await openChatWith(page, 'Priya Oduya');
-    await expect(conversation(page).locator('.no-messages')).toBeVisible();
+    await expect(texts(page)).toHaveText(SEEDED);
     const sent: [string, string, string][] = [
       ['Image', 'sample.png', 'Open image'],
       ['Documents', 'sample.pdf', 'Open document '],
@@ -317,7 +343,7 @@ test.describe('a conversation', () => {
       await expect(conversation(page).getByRole('button', { name: label })).toBeVisible();
       expect(site.requests('Generic/SaveFiles')).toHaveLength(i + 1);
     }
-    const docs = await roomDocs(site, ROOM);
+    const docs = (await roomDocs(site, ROOM)).slice(SEEDED.length);
     expect(docs.map((d) => d.msgType)).toEqual(['Image', 'Doc', 'Video', 'Audio']);
     // stored under a new name with the file's extension
     expect(String(docs[1]?.fileUrl)).toMatch(
@@ -370,7 +396,9 @@ test.describe('a conversation', () => {
       await conversation(page).getByLabel('Type your message').fill('kept');
       await conversation(page).getByRole('button', { name: 'Send' }).click();
       await expect.poll(() => site.requests('InsertUserChatData').length).toBe(1);
-      await expect(conversation(page).locator('.message-own .message-text')).toHaveText('kept');
+      await expect(conversation(page).locator('.message-own .message-text').last()).toHaveText(
+        'kept',
+      );
       await expect(conversation(page).getByRole('progressbar')).toHaveCount(0);
     });
 
@@ -378,7 +406,7 @@ test.describe('a conversation', () => {
     await startSignedIn(page);
     await openPartners(page);
     await openChatWith(page, 'Priya Oduya');
-    await expect(conversation(page).locator('.no-messages')).toBeVisible();
+    await expect(texts(page)).toHaveText(SEEDED);
     await site.addFault('Generic/SaveFiles', { status: 500, count: 1 });
     await pick(page, 'Image', 'sample.png');
     await expect.poll(() => site.requests('Generic/SaveFiles').length).toBe(1);
@@ -387,8 +415,9 @@ test.describe('a conversation', () => {
     await expect(
       page.locator('ion-toast', { hasText: 'The file was not sent. Please try again.' }),
     ).toBeVisible();
-    await expect(conversation(page).locator('.no-messages')).toBeVisible();
-    expect(await roomDocs(site, ROOM)).toEqual([]);
+    await expect(texts(page)).toHaveText(SEEDED);
+    await expect(conversation(page).getByRole('button', { name: 'Open image' })).toHaveCount(0);
+    expect((await roomDocs(site, ROOM)).map((d) => d.text)).toEqual(SEEDED);
   });
 
   for (const [name, f] of [
@@ -403,7 +432,7 @@ test.describe('a conversation', () => {
       await startSignedIn(page);
       await openPartners(page);
       await openChatWith(page, 'Priya Oduya');
-      await expect(conversation(page).locator('.no-messages')).toBeVisible();
+      await expect(texts(page)).toHaveText(SEEDED);
       await site.addFault('demo-chat-store/rooms', { ...f, method: 'POST', count: 1 });
       const input = conversation(page).getByLabel('Type your message');
       await input.fill('not lost');
@@ -413,13 +442,13 @@ test.describe('a conversation', () => {
       ).toBeVisible({ timeout: 30_000 });
       await expect(input).toHaveValue('not lost');
       expect(site.requests('InsertUserChatData')).toHaveLength(0);
-      await expect(conversation(page).locator('.no-messages')).toBeVisible();
+      await expect(texts(page)).toHaveText(SEEDED);
       // sent again, it arrives, and only now the site hears of it
       await conversation(page).getByRole('button', { name: 'Send' }).click();
-      await expect(conversation(page).locator('.message-own .message-text')).toHaveText('not lost');
+      await expect(texts(page)).toHaveText([...SEEDED, 'not lost']);
       await expect(input).toHaveValue('');
       await expect.poll(() => site.requests('InsertUserChatData').length).toBe(1);
-      expect((await roomDocs(site, ROOM)).map((d) => d.text)).toEqual(['not lost']);
+      expect((await roomDocs(site, ROOM)).map((d) => d.text)).toEqual([...SEEDED, 'not lost']);
     });
 
   test('peer documents: an undecodable one and a "javascript:" address are skipped or inert', async ({
@@ -441,7 +470,9 @@ test.describe('a conversation', () => {
     await startSignedIn(page);
     await openPartners(page);
     await openChatWith(page, 'Priya Oduya');
-    await expect(conversation(page).locator('.message-text')).toHaveText([
+    // after the conversation so far
+    await expect(texts(page)).toHaveText([
+      ...SEEDED,
       '<img src=x onerror="window.__pwnedChat=3">early',
       'late',
     ]);
@@ -460,7 +491,8 @@ test.describe('a conversation', () => {
     for (let i = 0; i < 500; i++)
       await plant(site, ROOM, {
         ...message(`m${i}`, i % 2 ? '1003' : '1001', i % 2 ? '1001' : '1003'),
-        date: new Date(Date.UTC(2024, 4, 1, 8, 0, i)).toISOString(),
+        // after the conversation so far
+        date: new Date(Date.UTC(2024, 4, 1, 10, 30, i)).toISOString(),
       });
     await startSignedIn(page);
     await openPartners(page);

@@ -8,8 +8,16 @@ import {
   startSignedIn,
   type DemoControl,
   framesDrawn,
+  animationsDone,
 } from './fixtures';
-import { plantReviewScript, reachMyLearning, seedItems, type SeedItem } from './myLearningSteps';
+import {
+  openSheet,
+  plantReviewScript,
+  reachMyLearning,
+  seedItems,
+  sheet,
+  type SeedItem,
+} from './myLearningSteps';
 
 type Item = SeedItem;
 const items = seedItems('myLearning');
@@ -19,14 +27,27 @@ const PRIVACY = byId('1002');
 // first in My Learning's default order (by name)
 const FIRST = byId('1015');
 
-async function openDetails(page: Page, item: Item, overrides: Record<string, unknown> = {}) {
-  await page.evaluate(
-    (json) =>
-      (
-        window.__app as unknown as { details: { openDetails(j: string): void } }
-      ).details.openDetails(json),
-    JSON.stringify({ ...item, ...overrides }),
-  );
+/**
+ * Opens an item's details as the learner does: My Learning's list, the item's sheet, Details.
+ * Fields the check needs (a progress, a QR code, a status) are planted into the item the list
+ * sends, before the list is first asked for.
+ */
+async function openDetails(
+  page: Page,
+  site: DemoControl,
+  item: Item,
+  overrides: Record<string, unknown> = {},
+) {
+  if (Object.keys(overrides).length > 0)
+    site.plant<Item[]>('myLearning/items.json', (all) =>
+      all.map((i) => (i.contentid === item.contentid ? { ...i, ...overrides } : i)),
+    );
+  await signedIn(page);
+  const list = await myLearningList(page);
+  await openSheet(page, item.name, list);
+  await animationsDone(page);
+  await sheet(page).getByRole('menuitem', { name: 'Details', exact: true }).click();
+  await expect(details(page).getByRole('heading', { name: 'Course Details' })).toBeVisible();
 }
 
 async function signedIn(page: Page) {
@@ -64,8 +85,7 @@ test.describe('content details', () => {
     site,
   }) => {
     plantReviewScript(site);
-    await signedIn(page);
-    await openDetails(page, SAFETY, {
+    await openDetails(page, site, SAFETY, {
       progress: '45.5',
       qrcodeimagepath: 'demo-details/qr.svg?id=1',
     });
@@ -112,8 +132,7 @@ test.describe('content details', () => {
       });
       return d;
     });
-    await signedIn(page);
-    await openDetails(page, PRIVACY);
+    await openDetails(page, site, PRIVACY);
     const d = details(page);
     await expect(d.getByRole('heading', { name: 'Program Outline' })).toBeVisible();
     await expect(d.getByRole('link', { name: 'privacy guide' })).toHaveAttribute(
@@ -155,8 +174,7 @@ test.describe('content details', () => {
   for (const [what, inject] of FAULTS)
     test(`${what} on the details shows the failure; Retry loads them`, async ({ page, site }) => {
       const recover = await inject(page, site);
-      await signedIn(page);
-      await openDetails(page, SAFETY);
+      await openDetails(page, site, SAFETY);
       const d = details(page);
       await expect(d.getByRole('heading', { name: 'Course Details' })).toBeVisible();
       if (what !== 'no answer')
@@ -174,8 +192,7 @@ test.describe('content details', () => {
 
   test('failed reviews hold back no details; their Retry loads them', async ({ page, site }) => {
     await site.addFault('GetUserRatings', { status: 500 });
-    await signedIn(page);
-    await openDetails(page, SAFETY);
+    await openDetails(page, site, SAFETY);
     const d = details(page);
     await expect(d.getByRole('heading', { name: SAFETY.name })).toBeVisible();
     const failed = d.getByRole('alert');
@@ -191,8 +208,7 @@ test.describe('rating and review', () => {
     page,
     site,
   }) => {
-    await signedIn(page);
-    await openDetails(page, PRIVACY, { status: 'Completed' });
+    await openDetails(page, site, PRIVACY, { status: 'Completed' });
     const d = details(page);
     await d.getByRole('button', { name: 'Write A Review' }).click();
     const r = review(page);
@@ -230,8 +246,7 @@ test.describe('rating and review', () => {
   });
 
   test('edit and delete the own review', async ({ page, site }) => {
-    await signedIn(page);
-    await openDetails(page, SAFETY, { status: 'completed' });
+    await openDetails(page, site, SAFETY, { status: 'completed' });
     const d = details(page);
     await d.getByRole('button', { name: 'Edit Your Review' }).click();
     const r = review(page);
@@ -260,12 +275,11 @@ test.describe('from My Learning', () => {
     page,
     site,
   }) => {
-    // slowed before My Learning's list can show the same picture: one the page holds already
-    // would come at once
-    await site.addFault('Content/SiteFiles/Images/thumb-', { delayMs: 1500, count: 100 });
-    await signedIn(page);
+    // slowed past the taps from My Learning's list to the details: a picture the list holds
+    // already would come at once
+    await site.addFault('Content/SiteFiles/Images/thumb-', { delayMs: 5000, count: 100 });
     // the site names itself in the items it sends: its pictures are on its content origin
-    await openDetails(page, FIRST, { siteurl: `${site.contentUrl}/` });
+    await openDetails(page, site, FIRST, { siteurl: `${site.contentUrl}/` });
     const d = details(page);
     await expect(d.getByRole('heading', { name: FIRST.name })).toBeVisible();
     const placeholder = d.getByTestId('details-header-placeholder');

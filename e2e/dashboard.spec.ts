@@ -55,7 +55,7 @@ test.describe('the dashboard', () => {
     // a missing picture, one at the site root, a name with markup and no picture, and a missing
     // badge picture
     site.plant<Record<string, Record<string, unknown>[]>>('dashboard/leaderboards.json', (b) => {
-      const [, , theo, mei, jonas] = b['1'] ?? [];
+      const [, , theo, mei, jonas] = b['3'] ?? [];
       Object.assign(theo ?? {}, {
         UserPicturePath: 'Content/SiteFiles/374/ProfileImages/theo-marlow-missing.png',
       });
@@ -69,7 +69,7 @@ test.describe('the dashboard', () => {
     site.plant<Record<string, { UserBadges: Record<string, unknown>[] }>>(
       'dashboard/achievements.json',
       (a) => {
-        Object.assign(a['1']?.UserBadges[1] ?? {}, {
+        Object.assign(a['3']?.UserBadges[1] ?? {}, {
           BadgeImage: 'Content/SiteFiles/374/Badges/broken.png',
         });
         return a;
@@ -93,7 +93,7 @@ test.describe('the dashboard', () => {
       '/api/UserAchievement/GetUserAchievementData',
     ]);
     const body = JSON.parse(site.requests('GetLeaderboardData')[0]?.body ?? '{}') as object;
-    expect(body).toMatchObject({ ComponentID: '293', ComponentInsID: '50029', GameID: '1' });
+    expect(body).toMatchObject({ ComponentID: '293', ComponentInsID: '50029', GameID: '3' });
 
     const rows = leaders(page).getByRole('listitem');
     await expect(rows).toHaveCount(5);
@@ -166,8 +166,8 @@ test.describe('the dashboard', () => {
       'aria-selected',
       'true',
     );
-    expect(asked(site, 'GetLeaderboardData')).toEqual(['1', '2']);
-    expect(asked(site, 'GetUserAchievementData')).toEqual(['1', '2']);
+    expect(asked(site, 'GetLeaderboardData')).toEqual(['3', '2']);
+    expect(asked(site, 'GetUserAchievementData')).toEqual(['3', '2']);
     // no points needed: the bar is full
     await expect(dash(page).locator('.overall-needed')).toHaveText('0 Points to Safety Lead');
     await expect(dash(page).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
@@ -180,7 +180,7 @@ test.describe('the dashboard', () => {
     await expect(dash(page).locator('.overall-points')).toHaveText('');
     await expect(dash(page).getByRole('tabpanel', { name: 'Leaders' })).toContainText('No data');
     await expect(games(page)).toHaveText('Quiet Quarter');
-    expect(asked(site, 'GetLeaderboardData')).toEqual(['1', '2', '5']);
+    expect(asked(site, 'GetLeaderboardData')).toEqual(['3', '2', '5']);
   });
 
   test('the game already shown, chosen again, is asked for again', async ({ page, site }) => {
@@ -189,8 +189,8 @@ test.describe('the dashboard', () => {
     await dash(page).getByRole('tab', { name: 'Levels' }).click();
     // the drop-down shows the first game as its hint; choosing it asks again
     await chooseGame(page, 'Learning Challenge 2026');
-    await expect.poll(() => asked(site, 'GetUserAchievementData')).toEqual(['1', '1']);
-    expect(asked(site, 'GetLeaderboardData')).toEqual(['1', '1']);
+    await expect.poll(() => asked(site, 'GetUserAchievementData')).toEqual(['3', '3']);
+    expect(asked(site, 'GetLeaderboardData')).toEqual(['3', '3']);
     await expect(dash(page).getByRole('tab', { name: 'Leaders' })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -202,7 +202,7 @@ test.describe('the dashboard', () => {
       gameMenu(page).getByRole('option', { name: 'Learning Challenge 2026' }),
     ).toBeFocused();
     await page.keyboard.press('Enter');
-    await expect.poll(() => asked(site, 'GetLeaderboardData')).toEqual(['1', '1', '1']);
+    await expect.poll(() => asked(site, 'GetLeaderboardData')).toEqual(['3', '3', '3']);
     await expect(spinner(page)).toHaveCount(0);
     // Escape closes the menu without asking
     await games(page).click();

@@ -101,6 +101,26 @@ test.describe('feedback', () => {
     await expect(module(page).getByRole('button', { name: 'Choose Image' })).toBeVisible();
   });
 
+  for (const [size, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['tablet', { width: 820, height: 1180 }],
+  ] as const)
+    test.describe(`at ${size} size`, () => {
+      test.use({ viewport });
+      test('the form starts right under the header, with no empty band above it', async ({
+        page,
+      }) => {
+        await openFeedback(page);
+        const header = await home(page).locator('ion-header').first().boundingBox();
+        const title = await module(page).getByText('Title*', { exact: true }).boundingBox();
+        expect(header).not.toBeNull();
+        expect(title).not.toBeNull();
+        const gap = (title?.y ?? 0) - ((header?.y ?? 0) + (header?.height ?? 0));
+        expect(gap).toBeGreaterThanOrEqual(0);
+        expect(gap).toBeLessThan(24);
+      });
+    });
+
   test('a failed upload keeps the form', async ({ page, site }) => {
     await openFeedback(page);
     await site.addFault('UploadFeedback', { status: 500 });

@@ -44,6 +44,10 @@ test.describe('learn-plus home', () => {
     await expect(tabs).toHaveClass(/scrolling/);
     await expect(home.locator('.learn-plus-header')).toBeVisible();
     await expect(home.locator('.learn-plus-total')).toContainText('Points');
+    // the learner's figures in the dashboard's first game, which the header asks for
+    const counts = home.locator('.learn-plus-header .lps-header-count strong');
+    await expect(counts).toHaveText(['1240', '4']);
+    await expect(home.locator('.learn-plus-header')).toContainText('Explorer');
     await expect(home.locator('.dash-group').first()).toBeVisible();
     await shot(page, 'learn-plus-dashboard');
     await noSeriousViolations(page);

@@ -190,7 +190,7 @@ test.describe('learn-plus data through the app-wide holder', () => {
       page,
       ['GetDynamicTabsPlusEvent', '225', '4221'],
       ['GetGamelistLearnPlusEvent', false, '1001', '374', 'en-us', '225', '4221', '', '-1'],
-      ['GetUserAchievementDataPlusEvent', '1001', '374', 'en-us', '225', '4221', '1'],
+      ['GetUserAchievementDataPlusEvent', '1001', '374', 'en-us', '225', '4221', '3'],
       ['GetLeaderboardLearnPlusEvent', '1001', '374', 'en-us', '225', '4221', '-1'],
       ['GetEventResourceCalEvent', '225', '4227', OBJECT_TYPES, '', '2027-03-01', '2027-03-31', ''],
     );
@@ -256,7 +256,7 @@ test.describe('learn-plus data through the app-wide holder', () => {
       page,
       list('inprogress', IN_PROGRESS),
       ['GetLeaderboardLearnPlusEvent', '1001', '374', 'en-us', '225', '4221', '-1'],
-      ['GetUserAchievementDataPlusEvent', '1001', '374', 'en-us', '225', '4221', '1'],
+      ['GetUserAchievementDataPlusEvent', '1001', '374', 'en-us', '225', '4221', '3'],
       ['GetEventResourceCalEvent', '225', '4227', OBJECT_TYPES, '', '2027-03-01', '2027-03-31', ''],
       ['GetGamelistLearnPlusEvent', false, '1001', '374', 'en-us', '225', '4221', '', '-1'],
     );

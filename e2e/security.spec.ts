@@ -248,7 +248,8 @@ test.describe("the learner's chat takes the learner's own words only", () => {
     page,
     site,
   }) => {
-    site.setting({ onboarding: false });
+    // a room without the seeded conversation: whatever draws in it came from the plants below
+    site.setting({ onboarding: false, chatRooms: 'empty' });
     await startSignedIn(page);
     const me = JSON.parse(
       (await page.evaluate(() => localStorage.getItem('CapacitorStorage.userid'))) ?? '""',

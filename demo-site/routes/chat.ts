@@ -12,10 +12,12 @@ import { changeOrTimeout } from './waiting';
 // in memory, REST writes and reads, the live query as server-sent events each carrying the
 // whole room. Like the hosted store's rules (deploy/chat-store.rules), it answers a signed-in
 // learner only, for rooms whose name holds the learner's id, and takes only documents whose
-// sender is that learner. Switch in `store.settings`: chatStore "refuse" (403) or "fail" (500)
-// answers every store call so. Demo-only, for the tests: POST /api/demo-chat-store/plant puts
-// any document into a room, as a store without those rules would take it, and GET
-// /api/demo-chat-store/peek?room=<room> reads a room.
+// sender is that learner. The rooms start from data/chat/rooms.json (the learner and the second
+// learner have talked before). Switches in `store.settings`: chatStore "refuse" (403) or "fail"
+// (500) answers every store call so; chatRooms "empty" starts every room without messages.
+// Demo-only, for the tests: POST /api/demo-chat-store/plant puts any document into a room, as a
+// store without those rules would take it, and GET /api/demo-chat-store/peek?room=<room> reads
+// a room.
 
 type Json = Record<string, unknown>;
 
@@ -95,7 +97,11 @@ export function registerChat(router: Router, store: Store): void {
     const s = state();
     let r = s.rooms.get(name);
     if (!r) {
-      r = { docs: [], version: 0, waiters: new Set() };
+      const seeded =
+        store.settings.chatRooms === 'empty'
+          ? []
+          : (store.seed<{ rooms: Record<string, Json[]> }>('chat/rooms.json').rooms[name] ?? []);
+      r = { docs: seeded.map((d) => ({ ...d })), version: 0, waiters: new Set() };
       s.rooms.set(name, r);
     }
     return r;

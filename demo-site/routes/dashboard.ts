@@ -4,7 +4,8 @@ import { sessionUserId, UNAUTHORIZED } from './auth';
 import { svgReply } from './members';
 
 // The site's games, each game's leaderboard and the learner's achievements in it, and the credits:
-// the dashboard and the learn-plus home show the same ones. Session calls: without a token the
+// the dashboard and the learn-plus home show the same ones. The list's first game (3) is the one
+// the learn-plus home's header asks for, so its figures are the dashboard's. Session calls: without a token the
 // site issued they answer 401.
 // Switches in `store.settings`:
 //   dashboardGames "creditsFirst" (game -1 first), "empty" (no game), "noName" (a game without
@@ -35,10 +36,11 @@ const medal = (colour: string) =>
   `<circle cx="48" cy="58" r="32" fill="${colour}"/><circle cx="48" cy="58" r="22" fill="none" stroke="#ffffff" stroke-width="4"/>` +
   `<path d="M48 44l4.7 9.5 10.5 1.5-7.6 7.4 1.8 10.4L48 67.9l-9.4 4.9 1.8-10.4-7.6-7.4 10.5-1.5z" fill="#ffffff"/></svg>`;
 
-/** The game a call asks for; "-1" or none is the first game (the learn-plus home asks so). */
-const gameOf = (req: DemoRequest) => {
+/** The game a call asks for; "-1" or none is the first game the list names. */
+const gameOf = (req: DemoRequest, games: Json[]) => {
   const id = Number(((req.json ?? {}) as Json).GameID ?? '');
-  return String(id > 0 ? id : 1);
+  const first = games.find((g) => Number(g.GameID) > 0)?.GameID;
+  return String(id > 0 ? id : first);
 };
 
 export function registerDashboard(router: Router, store: Store): void {
@@ -69,7 +71,7 @@ export function registerDashboard(router: Router, store: Store): void {
   router.post(
     LEADERBOARD,
     session((req) => {
-      const rows = withOrigin(boards()[gameOf(req)] ?? [], req.origin);
+      const rows = withOrigin(boards()[gameOf(req, games())] ?? [], req.origin);
       return {
         json: {
           LeaderBoardList: rows,
@@ -86,7 +88,7 @@ export function registerDashboard(router: Router, store: Store): void {
   router.post(
     ACHIEVEMENTS,
     session((req) => {
-      const a = achievements()[gameOf(req)];
+      const a = achievements()[gameOf(req, games())];
       return {
         json: withOrigin(
           a ?? {

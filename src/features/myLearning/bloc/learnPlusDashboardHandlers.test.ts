@@ -75,7 +75,7 @@ describe('against the demo site', () => {
     ]);
     expect(bloc.dynamicTabList.map((t) => t.DisplayName)).toContain('Dashboard');
     expect(bloc.dynamicTabList.every((t) => typeof t.ParameterString === 'string')).toBe(true);
-    expect(bloc.gameslist.map((g) => g.GameID)).toEqual([1, 2, 3, 4, 5, -1]);
+    expect(bloc.gameslist.map((g) => g.GameID)).toEqual([3, 2, 1, 4, 5, -1]);
     expect(bloc.userAchievementResponse.UserOverAllData?.UserID).toBe(1001);
     expect(bloc.leaderBoardResponse.LeaderBoardList.map((r) => r.Rank)).toEqual([1, 2, 3, 4, 5]);
     const cal = states.find(
