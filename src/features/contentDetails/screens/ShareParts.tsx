@@ -1,10 +1,11 @@
-import { IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { reads } from '../../../core/theme/readableColor';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { PlainText } from '../../../core/ui/PlainText';
 import './share.css';
 import { BackButton } from '../../../core/ui/BackButton';
+import { Spinner } from '../../../core/ui/Spinner';
 
 /** A share screen's title bar: back arrow, title, optional actions at the end. */
 export function ShareAppBar(props: {
@@ -45,7 +46,7 @@ export function GreySpinner(props: { overlay?: boolean }) {
       aria-label="loading"
       className={props.overlay ? 'share-spinner share-spinner-overlay' : 'share-spinner'}
     >
-      <IonSpinner name="circular" duration={1200} className="cdt-share-parts-spinner" />
+      <Spinner hidden name="circular" duration={1200} className="cdt-share-parts-spinner" />
     </div>
   );
 }

@@ -1,9 +1,10 @@
-import { IonButton, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButton, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { close, refresh } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
 import './contentLaunch.css';
 import { BackButton } from '../../../core/ui/BackButton';
+import { Spinner } from '../../../core/ui/Spinner';
 
 /** A viewer's app bar: back arrow, title, optional action. */
 export function ViewerAppBar(props: {
@@ -50,7 +51,7 @@ export function RefreshButton(props: { color: string; onClick: () => void }) {
 export function LoadingOverlay() {
   return (
     <div role="progressbar" aria-label="loading" className="cln-loading-overlay-loading">
-      <IonSpinner name="circular" />
+      <Spinner hidden name="circular" />
     </div>
   );
 }

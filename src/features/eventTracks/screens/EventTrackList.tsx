@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { settings } from '../../../config/moduleSettings';
@@ -41,6 +41,7 @@ import { progressValue, siteImage, tabView, tabsScroll } from './trackScreenRule
 import './eventTracks.css';
 import { BackButton } from '../../../core/ui/BackButton';
 import { isRefused } from '../../../core/bloc/StatusState';
+import { Spinner } from '../../../core/ui/Spinner';
 
 export interface EventTrackListProps {
   item: DummyMyCatelogResponseTable2;
@@ -53,10 +54,10 @@ const TAB_INDICATOR = '#1D293F';
 function Loader(props: { color: string; background: string }) {
   return (
     <div className="track-loader etr-track-loader" style={{ background: props.background }}>
-      <IonSpinner
+      <Spinner
         name="dots"
         duration={1200}
-        aria-label="Loading"
+        label="Loading"
         className="etr-loader-loading"
         style={{ color: props.color }}
       />

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline, optionsOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
@@ -33,6 +33,7 @@ import { eventActionPorts } from './eventActionPorts';
 import { EventRowCard, type EventCardContext } from './EventRowCard';
 import { MonthCalendar } from './MonthCalendar';
 import './events.css';
+import { Spinner } from '../../../core/ui/Spinner';
 
 export interface EventMainPageProps {
   /** The query global search opened the screen with ("" from the menu). */
@@ -326,12 +327,12 @@ function EventMainView(props: EventMainPageProps) {
       ) : null}
       {state.status === Status.LOADING && rows.length === 0 ? (
         <Centered label="loading" passThrough>
-          <IonSpinner aria-hidden="true" name="crescent" style={{ color: colors.appTextColor }} />
+          <Spinner hidden name="crescent" style={{ color: colors.appTextColor }} />
         </Centered>
       ) : null}
       {catalogState.status === Status.LOADING ? (
         <Centered label="please wait">
-          <IonSpinner aria-hidden="true" name="crescent" style={{ color: colors.appTextColor }} />
+          <Spinner hidden name="crescent" style={{ color: colors.appTextColor }} />
         </Centered>
       ) : null}
     </div>

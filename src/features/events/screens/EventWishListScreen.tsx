@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
@@ -23,6 +23,7 @@ import { DateLine, EventCardTitle, EventPicture, Stars } from './EventRowCard';
 import { EventWishListController } from './EventWishListController';
 import './events.css';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
+import { Spinner } from '../../../core/ui/Spinner';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -131,7 +132,7 @@ export default function EventWishListScreen() {
   if (ctl.listStatus === Status.LOADING)
     body = (
       <div className="event-wish-center" role="progressbar" aria-label="loading">
-        <IonSpinner name="crescent" style={{ color: colors.appTextColor }} />
+        <Spinner hidden name="crescent" style={{ color: colors.appTextColor }} />
       </div>
     );
   else if (ctl.listStatus === Status.ERROR)
@@ -172,7 +173,7 @@ export default function EventWishListScreen() {
               role="progressbar"
               aria-label="please wait"
             >
-              <IonSpinner name="crescent" style={{ color: colors.appTextColor }} />
+              <Spinner hidden name="crescent" style={{ color: colors.appTextColor }} />
             </div>
           ) : null}
         </div>

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -23,6 +23,7 @@ import './events.css';
 import { BackButton } from '../../../core/ui/BackButton';
 import { LabelledText } from '../../../core/ui/LabelledText';
 import { isRefused } from '../../../core/bloc/StatusState';
+import { Spinner } from '../../../core/ui/Spinner';
 
 export interface SessionEventProps {
   contentId: string;
@@ -39,11 +40,7 @@ function Picture({ path, textColor }: { path: string; textColor: string }) {
     <div className="evt-session-picture">
       {load === 'loading' ? (
         <div className="evt-session-picture-wait" style={{ background: textColor }}>
-          <IonSpinner
-            name="circular"
-            aria-label="loading picture"
-            className="evt-loading-picture"
-          />
+          <Spinner name="circular" label="loading picture" className="evt-loading-picture" />
         </div>
       ) : null}
       {load === 'failed' ? (

@@ -1,5 +1,5 @@
 import { useListRows } from '../../../core/ui/ListFrame';
-import { IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { warning } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
@@ -27,6 +27,7 @@ import { PartnerPicture } from '../chat/PartnerPicture';
 import type { Message } from '../models/Message';
 import { MessagesRepositoryBuilder } from '../repository/MessagesRepositoryBuilder';
 import './myConnections.css';
+import { Spinner } from '../../../core/ui/Spinner';
 
 /** The partner of a conversation: what the chat needs of a `ChatUser`. */
 export interface ChatPartner {
@@ -101,7 +102,7 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
   else if (room.kind === 'resolving' || messages === null)
     area = (
       <div className="mcn-messages-state">
-        <IonSpinner name="circular" aria-label="loading" />
+        <Spinner name="circular" label="loading" />
       </div>
     );
   else

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useReducer, useState } from 'react';
 import { ApiEndpoints } from '../../../core/network';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
@@ -24,16 +23,17 @@ import { LearnPlusSheet } from './learnPlusSheet';
 import { headerTexts, statusTabType } from './learnPlusRules';
 import { MyLearnPlusModel } from './MyLearnPlusModel';
 import './learnPlus.css';
+import { Spinner } from '../../../core/ui/Spinner';
 
 const TAB_INDICATOR = '#1D293F';
 
 function Ring({ color }: { color: string }) {
   return (
     <div className="lps-ring-wait">
-      <IonSpinner
+      <Spinner
         name="dots"
         duration={1200}
-        aria-label="Loading"
+        label="Loading"
         className="lps-ring-loading"
         style={{ color }}
       />

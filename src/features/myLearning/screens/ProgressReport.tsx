@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { ScreenPage } from '../../../core/navigation';
@@ -35,6 +35,7 @@ import { readable, readableHue } from '../../../core/theme/readableColor';
 import { thumbnailLoadingPlaceholder } from './WaitListScreen';
 import './myLearningScreens.css';
 import { isRefused } from '../../../core/bloc/StatusState';
+import { Spinner } from '../../../core/ui/Spinner';
 
 export interface ProgressReportProps {
   item: DummyMyCatelogResponseTable2;
@@ -107,7 +108,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
   if (report === Status.LOADING) {
     body = (
       <div role="progressbar" aria-label="loading" className="myl-report-loading">
-        <IonSpinner name="crescent" />
+        <Spinner hidden name="crescent" />
       </div>
     );
   } else if (report === Status.COMPLETED) {
@@ -246,7 +247,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
               reviews.map((r, i) => <ReviewRow key={i} review={r} textColor={text} />)
             ) : isReviewLoading ? (
               <div className="myl-report-reviews-wait">
-                <IonSpinner name="crescent" aria-label="loading reviews" />
+                <Spinner name="crescent" label="loading reviews" />
               </div>
             ) : reviewsFailed ? (
               <LoadFailed

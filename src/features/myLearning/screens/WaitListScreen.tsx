@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
@@ -20,6 +20,7 @@ import { requestFirstWaitPage, WAIT_LIST_PAGE_SIZE, WaitListPaging } from './wai
 import { waitListShown } from './waitListShown';
 import './myLearningScreens.css';
 import { isRefused } from '../../../core/bloc/StatusState';
+import { Spinner } from '../../../core/ui/Spinner';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -27,7 +28,7 @@ type Item = DummyMyCatelogResponseTable2;
 export function thumbnailLoadingPlaceholder() {
   return (
     <div className="myl-thumb-wait">
-      <IonSpinner name="circular" aria-label="loading picture" className="myl-thumb-wait-spinner" />
+      <Spinner name="circular" label="loading picture" className="myl-thumb-wait-spinner" />
     </div>
   );
 }

@@ -4,7 +4,6 @@ import {
   IonIcon,
   IonItem,
   IonLabel,
-  IonSpinner,
   IonTitle,
   IonToggle,
   IonToolbar,
@@ -45,6 +44,7 @@ import { getThemetype, setDarkTheme, setDefaultTheme, type ThemeChangeEnd } from
 import './settings.css';
 import { headerInk } from '../../../core/theme/headerInk';
 import { BackButton } from '../../../core/ui/BackButton';
+import { Spinner } from '../../../core/ui/Spinner';
 
 export interface SiteSettingProps {
   /** The opener's rebuild: the home shell's, or the sign-in page's. */
@@ -276,7 +276,7 @@ export default function SiteSetting({
       <div className="settings-entries">{isHome ? homeEntries : signInEntries}</div>
       {waiting && (
         <div className="language-wait stg-language-wait" role="progressbar" aria-label="loading">
-          <IonSpinner name="circular" className="stg-site-setting-spinner" />
+          <Spinner hidden name="circular" className="stg-site-setting-spinner" />
         </div>
       )}
       <LanguageDialog
