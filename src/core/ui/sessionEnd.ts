@@ -32,6 +32,15 @@ export const SESSION_END_RULES = {
   progressReport: refusedStatus,
   forumForm: refusedStatus,
   forumLikes: refusedStatus,
+  wikiUpload: refusedStatus,
+  wikiCategories: refusedStatus,
+  wishList: refusedStatus,
+  prerequisite: refusedStatus,
+  prerequisiteDetail: refusedStatus,
+  eventWishList: refusedStatus,
+  eventMain: refusedStatus,
+  sessionEvent: refusedStatus,
+  learnPlus: refusedStatus,
 } as const satisfies Record<string, SessionEndRule>;
 
 export type SessionEndScreen = keyof typeof SESSION_END_RULES;
@@ -41,9 +50,21 @@ export function endsSession(screen: SessionEndScreen, state: unknown): boolean {
   return SESSION_END_RULES[screen](state);
 }
 
-/** Ends the session when the screen's holder shows the site refused it, by the screen's rule. */
-export function useSessionEnd(screen: SessionEndScreen, holder: StateSource<unknown>): void {
+/** A class of a holder's states. */
+export type StateKind = abstract new (...args: never[]) => object;
+
+/**
+ * Ends the session when the screen's holder shows the site refused it, by the screen's rule.
+ * `kinds`, on a holder the screen shares with others (or whose other states it leaves alone): the
+ * states of the screen's own requests, the only ones whose refusal it answers.
+ */
+export function useSessionEnd(
+  screen: SessionEndScreen,
+  holder: StateSource<unknown>,
+  kinds?: readonly StateKind[],
+): void {
   useBlocListener(holder, (state) => {
+    if (kinds && !kinds.some((k) => state instanceof k)) return;
     if (endsSession(screen, state)) void reportSessionExpired();
   });
 }

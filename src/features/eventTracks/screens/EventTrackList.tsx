@@ -3,7 +3,7 @@ import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } f
 import { Status } from '../../../core/bloc/ApiState';
 import { settings } from '../../../config/moduleSettings';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { useSessionEnd } from '../../../core/ui/sessionEnd';
+import { endsSession, useSessionEnd } from '../../../core/ui/sessionEnd';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
 import {
@@ -18,7 +18,6 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { readableHue } from '../../../core/theme/readableColor';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { RatedStars } from '../../../core/ui/RatedStars';
 import { isUsableText } from '../../../core/util/text';
 import { showCommonToast } from '../../../core/ui/MyToast';
@@ -40,7 +39,6 @@ import { openTrackSheet } from './trackSheet';
 import { progressValue, siteImage, tabView, tabsScroll } from './trackScreenRules';
 import './eventTracks.css';
 import { BackButton } from '../../../core/ui/BackButton';
-import { isRefused } from '../../../core/bloc/StatusState';
 import { Spinner } from '../../../core/ui/Spinner';
 
 export interface EventTrackListProps {
@@ -208,7 +206,6 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
         isTrack,
         appBloc,
         () => redraw(),
-        () => void reportSessionExpired(),
         () => navigator.pop(),
       ),
   );
@@ -248,7 +245,7 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
         >
           <NoDataFound colors={colors} />
           <p>
-            <PlainText text={isRefused(state) ? '' : String(state.data)} />
+            <PlainText text={endsSession('tracks', state) ? '' : String(state.data)} />
           </p>
           <button
             type="button"
