@@ -14,7 +14,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { CatalogPurchases, readCatalogBloc, SaveInAppPurchaseState } from '../../catalog';
 import {
   MyLearningDetailsBloc,
@@ -26,7 +26,7 @@ import { readAppBloc } from '../../../core/app/readAppBloc';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';
 import { calendarMeetings } from './eventCalendarRules';
-import { EventMainController } from './EventMainController';
+import { EVENT_MAIN_STATES, EventMainController } from './EventMainController';
 import { EventGrid, EventRows } from './EventRows';
 import { EventActions } from './EventActions';
 import { eventActionPorts } from './eventActionPorts';
@@ -115,7 +115,6 @@ function EventMainView(props: EventMainPageProps) {
         appBloc,
         push: (name, p) => navigator.push(name, p),
         toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
-        sessionTimeOut: () => void reportSessionExpired(),
       },
       props.searchString ?? '',
       props.showSearch ?? true,
@@ -143,6 +142,7 @@ function EventMainView(props: EventMainPageProps) {
     });
   });
   const state = useBlocState(ctl.bloc);
+  useSessionEnd('eventMain', ctl.bloc, EVENT_MAIN_STATES);
   const catalogState = useBlocState(catalog);
   const colors = useCorColor();
   const texts = readAppBloc().localStr;

@@ -10,7 +10,7 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { readCatalogBloc } from '../../catalog';
 import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
@@ -20,7 +20,11 @@ import { EventActions } from './EventActions';
 import { eventActionPorts } from './eventActionPorts';
 import { eventDateText, eventThumbnail, showsEventStars, textOf } from './eventCardRules';
 import { DateLine, EventCardTitle, EventPicture, Stars } from './EventRowCard';
-import { EventWishListController } from './EventWishListController';
+import {
+  EVENT_WISH_LIST_CATALOG_STATES,
+  EVENT_WISH_LIST_STATES,
+  EventWishListController,
+} from './EventWishListController';
 import './events.css';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import { Spinner } from '../../../core/ui/Spinner';
@@ -97,7 +101,6 @@ export default function EventWishListScreen() {
       texts: () => site.localStr,
       toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
       rebuild,
-      sessionTimeOut: () => void reportSessionExpired(),
     });
   });
   const [actions] = useState(() => {
@@ -122,6 +125,8 @@ export default function EventWishListScreen() {
     actions.onEventState(s);
   });
   useBlocListener(catalog, (s) => ctl.onCatalogState(s));
+  useSessionEnd('eventWishList', bloc, EVENT_WISH_LIST_STATES);
+  useSessionEnd('eventWishList', catalog, EVENT_WISH_LIST_CATALOG_STATES);
   useEffect(() => {
     ctl.load();
     return () => void detailsBloc.close();

@@ -11,7 +11,6 @@ import { PictureFailed } from '../../../core/ui/PictureFailed';
 import { FullScreenSpinner } from '../../../core/ui/FullScreenSpinner';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import { EventSession } from '../bloc/EvntModuleEvent';
@@ -22,7 +21,7 @@ import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import './events.css';
 import { BackButton } from '../../../core/ui/BackButton';
 import { LabelledText } from '../../../core/ui/LabelledText';
-import { isRefused } from '../../../core/bloc/StatusState';
+import { endsSession, useSessionEnd } from '../../../core/ui/sessionEnd';
 import { Spinner } from '../../../core/ui/Spinner';
 
 export interface SessionEventProps {
@@ -111,10 +110,10 @@ export default function SessionEvent(props: SessionEventProps) {
   const colors = useCorColor();
   const [title] = useState(() => readAppBloc().localStr.detailsLabelSessionstitlelable);
 
+  useSessionEnd('sessionEvent', bloc, [GetSessionEventState]);
   useBlocListener(bloc, (s) => {
     if (!(s instanceof GetSessionEventState) || s.status !== Status.ERROR) return;
-    if (isRefused(s)) void reportSessionExpired();
-    else void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
+    if (!endsSession('sessionEvent', s)) void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
   });
   useEffect(() => {
     bloc.add(new EventSession(props.contentId));
