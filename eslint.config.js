@@ -9,11 +9,25 @@ import globals from 'globals';
 const NOT_INDEX = '(?!index(\\.tsx?)?$)[^]+';
 // The app root is not the toolkit package's own (see core/toolkit/firstScreenIonic.tsx): the
 // package's hooks that portal React content into an overlay need that root's overlay manager.
-const TOOLKIT_PATHS = [
+const OVERLAY_PATHS = [
   {
     name: '@ionic/react',
     importNames: ['useIonModal', 'useIonPopover'],
     message: 'The app root has no overlay manager for these; present the overlay another way.',
+  },
+];
+// The toolkit's spinner is a progress bar of its own: a bare one has no name. Every spinner is
+// core/ui/Spinner, which takes a label or is hidden under a named element around it.
+const SPINNER = 'Use Spinner of core/ui: it is named (label) or hidden under a named element.';
+const TOOLKIT_PATHS = [
+  ...OVERLAY_PATHS,
+  { name: '@ionic/react', importNames: ['IonSpinner'], message: SPINNER },
+];
+const TOOLKIT_PATTERNS = [
+  {
+    regex: '(toolkit/firstScreenIonic|@ionic/core/components/ion-spinner\\.js)$',
+    importNames: ['IonSpinner'],
+    message: SPINNER,
   },
 ];
 function featureBoundary(depth) {
@@ -26,6 +40,7 @@ function featureBoundary(depth) {
         {
           paths: TOOLKIT_PATHS,
           patterns: [
+            ...TOOLKIT_PATTERNS,
             {
               regex: `^(${up(depth + 1)}|${up(depth + 2)}features/)[^./][^/]*/${NOT_INDEX}`,
               message: 'Import another feature through its index.ts.',
@@ -75,7 +90,14 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: TOOLKIT_PATHS }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: TOOLKIT_PATHS, patterns: TOOLKIT_PATTERNS }],
+    },
+  },
+  {
+    // the one spinner, and the first screen's binding it is made of
+    files: ['src/core/ui/Spinner.tsx', 'src/core/toolkit/firstScreenIonic.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: OVERLAY_PATHS }] },
   },
   ...[0, 1, 2, 3, 4].map(featureBoundary),
   {

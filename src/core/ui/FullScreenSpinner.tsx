@@ -1,5 +1,5 @@
-import { IonSpinner } from '@ionic/react';
 import type { CSSProperties } from 'react';
+import { Spinner } from './Spinner';
 import './frames.css';
 
 /** A spinner centred over the whole screen's content while it waits. */
@@ -30,9 +30,8 @@ export function FullScreenSpinner(props: {
       style={props.zIndex === undefined ? undefined : { zIndex: props.zIndex }}
     >
       {/* the spinner is a progress bar of its own: named, or hidden under the layer's role */}
-      <IonSpinner
-        aria-hidden={props.role ? 'true' : undefined}
-        aria-label={props.role ? undefined : (props.label ?? 'Please wait')}
+      <Spinner
+        {...(props.role ? { hidden: true } : { label: props.label ?? 'Please wait' })}
         name={props.spinner ?? 'circular'}
         color={props.ionColor}
         style={props.spinnerStyle ?? (props.color ? { color: props.color, height: 70 } : undefined)}

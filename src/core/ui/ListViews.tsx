@@ -1,6 +1,6 @@
-import { IonSpinner } from '@ionic/react';
 import { useCorColor, useSiteLook } from '../theme/SiteLookContext';
 import './listViews.css';
+import { Spinner } from './Spinner';
 
 function NoDataFound(props: { padded: boolean }) {
   const look = useSiteLook();
@@ -31,7 +31,7 @@ export function noDataFoundViewUnpadded() {
 export function pagingProgressIndicator() {
   return (
     <div className="paging-progress-indicator">
-      <IonSpinner name="circular" aria-label="loading" />
+      <Spinner name="circular" label="loading" />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { Spinner } from './Spinner';
 import './loadingCircle.css';
 
 /**
@@ -8,8 +8,8 @@ import './loadingCircle.css';
 export function LoadingCircle(props: { color?: string }) {
   return (
     <div role="progressbar" aria-label="loading" className="loading-circle">
-      <IonSpinner
-        aria-hidden="true"
+      <Spinner
+        hidden
         name="circular"
         duration={1200}
         className="cor-loading-spinner"

@@ -11,6 +11,7 @@ import {
   useSessionEnd,
   type SessionEndRule,
   type SessionEndScreen,
+  type StateKind,
 } from './sessionEnd';
 
 afterEach(cleanup);
@@ -34,8 +35,12 @@ function holder(): StateSource<unknown> & { emit(s: unknown): void } {
   };
 }
 
-function Screen({ name, source }: { name: SessionEndScreen; source: StateSource<unknown> }) {
-  useSessionEnd(name, source);
+function Screen(props: {
+  name: SessionEndScreen;
+  source: StateSource<unknown>;
+  kinds?: readonly StateKind[];
+}) {
+  useSessionEnd(props.name, props.source, props.kinds);
   return null;
 }
 
@@ -85,5 +90,40 @@ describe('one session-end rule for every screen', () => {
     render(<LoadFailed text="401" onRetry={() => undefined} />);
     expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
     expect(screen.getByRole('alert').textContent).not.toContain('401');
+  });
+});
+
+describe('a screen on a shared holder', () => {
+  class Refusable {
+    constructor(
+      readonly status: Status,
+      readonly data: string,
+      readonly failure?: { kind: 'session' },
+    ) {}
+  }
+  class OwnList extends Refusable {}
+  class OwnAdd extends Refusable {}
+  class OwnCancel extends OwnAdd {}
+  class Others extends Refusable {}
+  const refused = (K: new (...a: ConstructorParameters<typeof Refusable>) => Refusable) =>
+    new K(Status.ERROR, 'Signed out', { kind: 'session' });
+
+  it.each([
+    ["another screen's refused request", refused(Others), 0],
+    ['its own list', refused(OwnList), 1],
+    ['a kind below one of its own', refused(OwnCancel), 1],
+    ['its own request failing otherwise', new OwnList(Status.ERROR, 'Try later'), 0],
+  ])('ends the session only on its own kinds: %s', async (_, state, ends) => {
+    const answer = vi.fn(() => Promise.resolve());
+    const remove = answerSessionExpired(answer);
+    try {
+      const source = holder();
+      render(<Screen name="wishList" source={source} kinds={[OwnList, OwnAdd]} />);
+      act(() => source.emit(state));
+      await act(() => Promise.resolve());
+      expect(answer).toHaveBeenCalledTimes(ends);
+    } finally {
+      remove();
+    }
   });
 });

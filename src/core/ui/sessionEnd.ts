@@ -46,18 +46,43 @@ export const SESSION_END_RULES = {
   forumLikes: refusedStatus,
   myLearningWaitList: refusedKind('waitList'),
   myLearningReport: refusedKind('reviews'),
+  wikiUpload: refusedStatus,
+  wikiCategories: refusedStatus,
+  wishList: refusedStatus,
+  prerequisite: refusedStatus,
+  prerequisiteDetail: refusedStatus,
+  eventWishList: refusedStatus,
+  eventMain: refusedStatus,
+  sessionEvent: refusedStatus,
+  learnPlus: refusedStatus,
 } as const satisfies Record<string, SessionEndRule>;
 
 export type SessionEndScreen = keyof typeof SESSION_END_RULES;
 
-/** Whether `state`, seen on `screen`, ends the session. */
-export function endsSession(screen: SessionEndScreen, state: unknown): boolean {
+/** A class of a holder's states. */
+export type StateKind = abstract new (...args: never[]) => object;
+
+/**
+ * Whether `state`, seen on `screen`, ends the session. `kinds`, on a holder the screen shares
+ * with others (or whose other states it leaves alone): the states of the screen's own requests,
+ * the only ones whose refusal it answers.
+ */
+export function endsSession(
+  screen: SessionEndScreen,
+  state: unknown,
+  kinds?: readonly StateKind[],
+): boolean {
+  if (kinds && !kinds.some((k) => state instanceof k)) return false;
   return SESSION_END_RULES[screen](state);
 }
 
 /** Ends the session when the screen's holder shows the site refused it, by the screen's rule. */
-export function useSessionEnd(screen: SessionEndScreen, holder: StateSource<unknown>): void {
+export function useSessionEnd(
+  screen: SessionEndScreen,
+  holder: StateSource<unknown>,
+  kinds?: readonly StateKind[],
+): void {
   useBlocListener(holder, (state) => {
-    if (endsSession(screen, state)) void reportSessionExpired();
+    if (endsSession(screen, state, kinds)) void reportSessionExpired();
   });
 }

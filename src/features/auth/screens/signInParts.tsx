@@ -1,8 +1,8 @@
-import { IonSpinner } from '../../../core/toolkit/firstScreenIonic';
 import { useEffect, useState } from 'react';
 import { logoPlaceholderBuilder } from '../../../core/app/startRoutes';
 import { type AppBloc } from '../../../core/app/AppBloc';
 import './auth.css';
+import { Spinner } from '../../../core/ui/Spinner';
 
 /** Side margins: 20 on a phone, else a fifth of the width on each side. */
 export function useSideMargin(): string {
@@ -46,10 +46,9 @@ export function CentreSpinner(props: { show: boolean; color?: string }) {
   if (!props.show) return null;
   return (
     <div className="aut-centre-spinner">
-      <IonSpinner
+      <Spinner
         name="circular"
-        role="progressbar"
-        aria-label="Loading"
+        label="Loading"
         className="aut-centre-spinner-circle"
         style={{ color: props.color }}
       />

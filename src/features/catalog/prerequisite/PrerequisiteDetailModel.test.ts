@@ -60,7 +60,6 @@ function setUp(isFromNotification: boolean, catalogDetails = PARENT()) {
       toast: () => undefined,
       addedText: () => '',
       isTop: () => true,
-      sessionRefused: () => undefined,
     },
   );
   const loaded = (fields: Partial<MyLearningDetailsResponse>) => {

@@ -33,7 +33,7 @@ import {
   type ActionFlags,
 } from './detailRules';
 import { wholeNumber } from './prerequisiteRules';
-import { isRefused } from '../../../core/bloc/StatusState';
+import { endsSession } from '../../../core/ui/sessionEnd';
 
 export interface DetailArgs {
   contentId: string;
@@ -51,7 +51,6 @@ export interface DetailPorts {
   toast: (text: string) => void;
   addedText: () => string;
   isTop: () => boolean;
-  sessionRefused: () => void;
 }
 
 export interface OpenSheet {
@@ -222,7 +221,6 @@ export class PrerequisiteDetailModel {
       this.changed();
       return;
     }
-    if (isRefused(s)) this.ports.sessionRefused();
     if (s instanceof GetLearningDetailsState) {
       if (s.status === Status.ERROR) {
         // the holder's text may be a decoding error's, which is no text for the learner
@@ -246,14 +244,13 @@ export class PrerequisiteDetailModel {
   }
 
   private onCatalogState(s: CatalogState): void {
-    if (isRefused(s)) this.ports.sessionRefused();
     if (s instanceof AddToMyLearningState && s.status === Status.COMPLETED && this.ports.isTop())
       this.ports.toast(this.ports.addedText());
     if (s instanceof AddEnrollState && s.status !== Status.LOADING && this.enrolling) {
       this.enrolling = false;
       const answer = this.catalogBloc.addEnrollResponse;
       if (s.status === Status.ERROR) {
-        if (!isRefused(s)) this.ports.toast(SOMETHING_WENT_WRONG);
+        if (!endsSession('prerequisiteDetail', s)) this.ports.toast(SOMETHING_WENT_WRONG);
       } else if (!answer.isSuccess) this.ports.toast(answer.message || SOMETHING_WENT_WRONG);
       this.refresh();
     }

@@ -1,10 +1,10 @@
-import { IonSpinner } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { CELL_IMAGE } from '../../../core/ui/ListViews';
 import { PlainText } from '../../../core/ui/PlainText';
 import './prerequisite.css';
 import { BackButton } from '../../../core/ui/BackButton';
+import { Spinner } from '../../../core/ui/Spinner';
 
 /** A network picture with the app's cell image while it loads, when it fails and when none. */
 export function CellPicture({ src, height }: { src: string; height: number }) {
@@ -30,7 +30,7 @@ export function CellPicture({ src, height }: { src: string; height: number }) {
 export function BusyCover({ label }: { label: string }) {
   return (
     <div className="prq-cover" role="status" aria-label={label}>
-      <IonSpinner name="circular" style={{ color: '#808080', width: 70, height: 70 }} />
+      <Spinner hidden name="circular" style={{ color: '#808080', width: 70, height: 70 }} />
     </div>
   );
 }

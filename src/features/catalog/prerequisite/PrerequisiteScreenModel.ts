@@ -22,7 +22,7 @@ import {
   PrerequisiteSelection,
   selectionPasses,
 } from './prerequisiteRules';
-import { isRefused } from '../../../core/bloc/StatusState';
+import { endsSession } from '../../../core/ui/sessionEnd';
 
 export const ADDED_TEXT =
   'The subscribed item has been added to your My Learning. Please click on My Learning, and then click on View to launch the content.';
@@ -31,7 +31,6 @@ export const NOTHING_CHOSEN = 'Please select content item(s) to add';
 export interface PrerequisitePorts {
   toast: (text: string) => void;
   close: (result: true) => void;
-  sessionRefused: () => void;
 }
 
 /**
@@ -171,8 +170,8 @@ export class PrerequisiteScreenModel {
     if (s.status === Status.LOADING) return;
     const isAdd = s instanceof AddEnrollState || s instanceof AssociatedAddToMyLearning;
     if (s.status === Status.ERROR) {
-      if (isRefused(s)) this.ports.sessionRefused();
-      else if (isAdd) this.ports.toast(SOMETHING_WENT_WRONG);
+      // a refused session ends on the screen's session-end rule, without a toast
+      if (isAdd && !endsSession('prerequisite', s)) this.ports.toast(SOMETHING_WENT_WRONG);
       if (s instanceof GetAssociatedContentState) {
         this.loadFailure = SOMETHING_WENT_WRONG;
         this.changed();

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useReducer, useState } from 'react';
 import { sh } from '../../../core/theme';
 import { CorColor } from '../../../core/theme';
@@ -9,6 +8,7 @@ import { type AppBloc } from '../../../core/app/AppBloc';
 import { readCatalogBloc } from '../readCatalogBloc';
 import { CatalogBrowseController, type BrowseArgs } from './CatalogBrowseController';
 import './catalog.css';
+import { Spinner } from '../../../core/ui/Spinner';
 
 /** The browse screens' colours from the site's settings. */
 export function browseColors(site: AppBloc) {
@@ -26,10 +26,10 @@ export function browseColors(site: AppBloc) {
 export function BrowseSpinner({ size }: { size: number }) {
   return (
     <div className="catalog-browse-loading cat-catalog-browse-loading">
-      <IonSpinner
+      <Spinner
         name="circular"
         duration={1200}
-        aria-label="Loading"
+        label="Loading"
         className="cat-browse-parts-spinner"
         style={{ width: size, height: size }}
       />

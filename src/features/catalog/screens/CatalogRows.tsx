@@ -1,11 +1,11 @@
 import { useListRows } from '../../../core/ui/ListFrame';
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { VirtualRow } from '../../../core/ui/VirtualRow';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import '../../../core/ui/virtualList.css';
+import { Spinner } from '../../../core/ui/Spinner';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -45,11 +45,7 @@ function EndRow(props: CatalogRowsProps) {
   if (props.end === 'loading')
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-        <IonSpinner
-          name="dots"
-          aria-label="loading more"
-          style={{ color: props.endColor, height: 50 }}
-        />
+        <Spinner name="dots" label="loading more" style={{ color: props.endColor, height: 50 }} />
       </div>
     );
   if (props.end === 'failed')

@@ -6,7 +6,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
 import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { BottomSheet, SheetEntry } from '../../../core/ui/BottomSheet';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -64,7 +64,6 @@ function useDetailModel(
           toast,
           addedText: () => appBloc.localStr.catalogAlertsubtitleThiscontentitemhasbeenaddedto,
           isTop: () => isTop.current,
-          sessionRefused: () => void reportSessionExpired(),
         },
       ),
   );
@@ -83,6 +82,8 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
     isTop.current = screen.isTop;
   }, [screen.isTop]);
   const model = useDetailModel(props, isTop);
+  useSessionEnd('prerequisiteDetail', detailsBloc);
+  useSessionEnd('prerequisiteDetail', model.catalogBloc);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const stop = model.onChange(redraw);

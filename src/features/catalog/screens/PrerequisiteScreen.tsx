@@ -3,7 +3,7 @@ import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
 import { navigator, ScreenPage } from '../../../core/navigation';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
@@ -38,11 +38,11 @@ export default function PrerequisiteScreen({ popup, menu, details }: Prerequisit
       model: new PrerequisiteScreenModel(catalogBloc, popup, menu, textOf(details.contentId), {
         toast: (text) => void showCommonToast(text, 'bottom', 2000),
         close: (result) => navigator.pop(result),
-        sessionRefused: () => void reportSessionExpired(),
       }),
     };
   });
   const { model, detailsBloc } = own;
+  useSessionEnd('prerequisite', model.catalogBloc);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const stop = model.onChange(redraw);

@@ -3,7 +3,6 @@ import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage } from '../../../core/navigation';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -17,7 +16,7 @@ import type { WikiCategoryModel } from '../models/WikiCategoryResponse';
 import { BusyCover, SiteButton, TitleBar } from '../prerequisite/PrerequisiteParts';
 import { WikiUploadRepositoryBuilder } from '../repository/WikiUploadRepository';
 import { markChosen, setChosen } from './wikiUploadRules';
-import { isRefused } from '../../../core/bloc/StatusState';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 export interface WikiCategoryScreenProps {
   chosen: WikiCategoryModel[];
@@ -43,9 +42,9 @@ export default function WikiCategoryScreen({ chosen }: WikiCategoryScreenProps) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useSessionEnd('wikiCategories', bloc, [GetWikiCategoriesState]);
   useBlocListener(bloc, (s) => {
     if (!(s instanceof GetWikiCategoriesState) || s.status !== Status.ERROR) return;
-    if (isRefused(s)) void reportSessionExpired();
     setFailure(s.data ?? '');
   });
 

@@ -6,7 +6,6 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { log } from '../../../core/log/Logger';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { navigator, ScreenPage } from '../../../core/navigation';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
@@ -31,7 +30,7 @@ import {
   type FormCheckFailure,
 } from './wikiUploadRules';
 import './catalog.css';
-import { isRefused } from '../../../core/bloc/StatusState';
+import { endsSession, useSessionEnd } from '../../../core/ui/sessionEnd';
 
 export interface WikiUploadScreenProps {
   uploadKind: string;
@@ -58,6 +57,8 @@ export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadS
   const closed = useRef(false);
 
   useEffect(() => () => void bloc.close(), [bloc]);
+  // the file picker asks the site nothing: only the upload's refusal ends the session
+  useSessionEnd('wikiUpload', bloc, [PostWikiUploadState]);
 
   useBlocListener(bloc, (s) => {
     if (s instanceof OpenFileExplorerState) {
@@ -68,8 +69,8 @@ export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadS
         navigator.pop(true);
         void showCommonToast(`${sentTitle.current} Submitted Successfully`, 'bottom', 2000);
       } else if (s.status === Status.ERROR) {
-        if (isRefused(s)) void reportSessionExpired();
-        else void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
+        if (!endsSession('wikiUpload', s))
+          void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
       }
     }
   });

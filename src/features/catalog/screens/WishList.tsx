@@ -5,7 +5,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { ScreenPage } from '../../../core/navigation';
 import { ProviderModelProvider } from '../../../core/purchase';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { CorColor } from '../../../core/theme';
 import { CoverSpinner } from '../../../core/ui/ListSearchRow';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -23,7 +23,7 @@ import { showsPrice, wishListThumbnail } from './catalogCardRules';
 import { defaultSheetDeps } from './catalogSheetPorts';
 import { CatalogRows } from './CatalogRows';
 import { openByName } from './openByName';
-import { WishListController, type WishListArgs } from './WishListController';
+import { WISH_LIST_STATES, WishListController, type WishListArgs } from './WishListController';
 import './catalog.css';
 import '../../../core/ui/listViews.css';
 
@@ -104,12 +104,12 @@ function WishListPage(props: WishListArgs) {
       site,
       open: openByName,
       toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
-      sessionTimeOut: () => void reportSessionExpired(),
       presentSheet: defaultSheetDeps(site).presentSheet,
     });
   });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const latest = useBlocState(readCatalogBloc());
+  useSessionEnd('wishList', readCatalogBloc(), WISH_LIST_STATES);
   useEffect(() => {
     const stopRebuild = ctl.subscribe(rebuild);
     const stop = ctl.start();

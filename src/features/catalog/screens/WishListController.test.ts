@@ -16,7 +16,8 @@ import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { CatalogBloc } from '../bloc/CatalogBloc';
 import { AddToWishListEvent } from '../bloc/CatalogEvent';
-import { wishListSheetRows, WishListController } from './WishListController';
+import { endsSession } from '../../../core/ui/sessionEnd';
+import { WISH_LIST_STATES, wishListSheetRows, WishListController } from './WishListController';
 
 let repo: FakeCatalogRepo;
 let bloc: CatalogBloc;
@@ -29,7 +30,11 @@ function make(conditions: Record<string, string> = {}) {
   site.localStr.catalogAlertsubtitleItemremovedtowishlistsuccesfully = 'removed-wish';
   site.localStr.catalogAlertsubtitleThiscontentitemhasbeenaddedto = 'added-ml';
   const toasts: string[] = [];
+  // the screen's session end: a state of the wish list's own that its rule picks
   const ended = vi.fn();
+  bloc.subscribe((s) => {
+    if (WISH_LIST_STATES.some((k) => s instanceof k) && endsSession('wishList', s)) ended();
+  });
   const ctl = new WishListController(
     {
       index: 0,
@@ -42,7 +47,6 @@ function make(conditions: Record<string, string> = {}) {
       site,
       open: () => Promise.resolve(undefined),
       toast: (t) => void toasts.push(t),
-      sessionTimeOut: ended,
       presentSheet: () => ({ close: vi.fn() }),
     },
   );

@@ -27,9 +27,20 @@ import { CatalogLauncher } from './catalogLaunch';
 import { CatalogPurchases } from './catalogPurchases';
 import { catalogSheetRows, type CatalogSheetAction } from './catalogSheet';
 import type { LocalStr } from '../../../core/l10n';
-import { isRefused } from '../../../core/bloc/StatusState';
 
 type Item = DummyMyCatelogResponseTable2;
+
+/**
+ * The app-wide catalog holder's states that the wish list's own requests make: the list, the
+ * wish-list changes and the adds. A refusal in one of them ends the session; the other screens
+ * on the holder answer their own.
+ */
+export const WISH_LIST_STATES = [
+  GetWishListCatalogState,
+  AddToWishListState,
+  RemoveFromWishListState,
+  AddToMyLearningState,
+];
 
 export interface WishListArgs {
   index?: number;
@@ -44,7 +55,6 @@ export interface WishListDeps {
   site: AppBloc;
   open: (name: string, props: object) => Promise<unknown>;
   toast: (text: string, durationMs: number) => void;
-  sessionTimeOut: () => void;
   presentSheet: (
     title: string,
     rows: SheetRow<CatalogSheetAction>[],
@@ -235,13 +245,6 @@ export class WishListController {
     if (!this.live) return;
     if (s instanceof GetWishListCatalogState) this.onListState(s);
     else if (s.status === Status.COMPLETED) this.onCompleted(s);
-    else if (
-      isRefused(s) &&
-      (s instanceof AddToWishListState ||
-        s instanceof RemoveFromWishListState ||
-        s instanceof AddToMyLearningState)
-    )
-      this.d.sessionTimeOut();
     this.rebuild();
   }
 
@@ -253,7 +256,6 @@ export class WishListController {
     const later = this.laterPage;
     this.laterPage = false;
     if (s.status === Status.ERROR) {
-      if (isRefused(s)) this.d.sessionTimeOut();
       if (later) this.pageFailed = true;
       else this.listStatus = Status.ERROR;
       return;

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -45,6 +45,7 @@ import { scheduleEnrollEvent } from '../models/scheduleCard';
 import { isForeignUnderConsolidation } from '../models/detailsActionRules';
 import './details.css';
 import { BackButton } from '../../../core/ui/BackButton';
+import { Spinner } from '../../../core/ui/Spinner';
 
 export type { CommonDetailScreenProps };
 
@@ -212,7 +213,7 @@ function DetailsPage(props: CommonDetailScreenProps) {
   const height = headerImageHeight(shortestSide());
   const spinner = (
     <div className="details-cover" data-testid="details-waiting">
-      <IonSpinner name="circular" className="cdt-common-detail-screen-spinner" />
+      <Spinner name="circular" label="loading" className="cdt-common-detail-screen-spinner" />
     </div>
   );
   const openReview = () => {
@@ -324,7 +325,11 @@ function DetailsPage(props: CommonDetailScreenProps) {
             ) : null}
             {model.catalogLoading ? (
               <div className="details-cover" style={{ background: colors.appBGColor }}>
-                <IonSpinner name="circular" style={{ color: colors.appTextColor }} />
+                <Spinner
+                  name="circular"
+                  label="please wait"
+                  style={{ color: colors.appTextColor }}
+                />
               </div>
             ) : null}
           </div>

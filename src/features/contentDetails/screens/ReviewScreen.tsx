@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonSpinner } from '@ionic/react';
+import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -20,6 +20,7 @@ import { AddReviewState, GetCurrentUserReviewState, type ReviewState } from '../
 import { readableButton } from './ShareParts';
 import './details.css';
 import { BackButton } from '../../../core/ui/BackButton';
+import { Spinner } from '../../../core/ui/Spinner';
 
 export interface ReviewScreenProps {
   contentId: string;
@@ -105,7 +106,7 @@ export default function ReviewScreen(props: ReviewScreenProps) {
       <IonContent style={{ '--background': colors.appBGColor } as CSSProperties}>
         {loadingOwn ? (
           <div className="details-cover" data-testid="review-waiting">
-            <IonSpinner name="circular" />
+            <Spinner name="circular" label="loading" />
           </div>
         ) : (
           <form
@@ -137,7 +138,7 @@ export default function ReviewScreen(props: ReviewScreenProps) {
         )}
         {saving ? (
           <div className="details-cover" data-testid="review-saving">
-            <IonSpinner name="circular" />
+            <Spinner name="circular" label="saving" />
           </div>
         ) : null}
       </IonContent>

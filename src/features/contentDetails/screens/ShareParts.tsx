@@ -1,5 +1,3 @@
-import { IonSpinner } from '@ionic/react';
-
 import type { CSSProperties, ReactNode } from 'react';
 import { reads } from '../../../core/theme/readableColor';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
@@ -7,6 +5,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import './share.css';
 import { BackButton } from '../../../core/ui/BackButton';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
+import { Spinner } from '../../../core/ui/Spinner';
 
 /** A share screen's title bar: back arrow, title, optional actions at the end. */
 export function ShareAppBar(props: {
@@ -50,7 +49,7 @@ export function GreySpinner(props: { overlay?: boolean }) {
       aria-label="loading"
       className={props.overlay ? 'share-spinner share-spinner-overlay' : 'share-spinner'}
     >
-      <IonSpinner name="circular" duration={1200} className="cdt-share-parts-spinner" />
+      <Spinner hidden name="circular" duration={1200} className="cdt-share-parts-spinner" />
     </div>
   );
 }

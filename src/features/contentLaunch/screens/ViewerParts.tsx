@@ -1,10 +1,10 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-
+import { IonButton, IonIcon } from '@ionic/react';
 import { close, refresh } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
 import './contentLaunch.css';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
+import { Spinner } from '../../../core/ui/Spinner';
 
 /** A viewer's app bar: back arrow, title, optional action. */
 export function ViewerAppBar(props: {
@@ -53,7 +53,7 @@ export function RefreshButton(props: { color: string; onClick: () => void }) {
 export function LoadingOverlay() {
   return (
     <div role="progressbar" aria-label="loading" className="cln-loading-overlay-loading">
-      <IonSpinner name="circular" />
+      <Spinner hidden name="circular" />
     </div>
   );
 }

@@ -1,7 +1,7 @@
-import { IonSpinner } from '@ionic/react';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import './discussions.css';
+import { Spinner } from '../../../core/ui/Spinner';
 
 /** The forum screens' title bar in the site's header colours, with the back arrow. */
 export function ForumAppBar(props: { title: string; colors: CorColor; flat?: boolean }) {
@@ -21,9 +21,9 @@ export function ForumSpinner(props: {
       className={props.className ? `${props.className} dsc-forum-spinner` : 'dsc-forum-spinner'}
       aria-busy="true"
     >
-      <IonSpinner
+      <Spinner
         name="circular"
-        aria-label={props.label}
+        label={props.label}
         style={{ width: size, height: size, color: props.color }}
       />
     </div>

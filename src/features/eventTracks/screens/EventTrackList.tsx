@@ -1,9 +1,9 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { settings } from '../../../config/moduleSettings';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { useSessionEnd } from '../../../core/ui/sessionEnd';
+import { endsSession, useSessionEnd } from '../../../core/ui/sessionEnd';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
 import {
@@ -18,7 +18,6 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { readableHue } from '../../../core/theme/readableColor';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { RatedStars } from '../../../core/ui/RatedStars';
 import { isUsableText } from '../../../core/util/text';
 import { showCommonToast } from '../../../core/ui/MyToast';
@@ -40,8 +39,8 @@ import { openTrackSheet } from './trackSheet';
 import { progressValue, siteImage, tabView, tabsScroll } from './trackScreenRules';
 import './eventTracks.css';
 import { BackButton } from '../../../core/ui/BackButton';
-import { isRefused } from '../../../core/bloc/StatusState';
 import { TabStrip } from '../../../core/ui/TabStrip';
+import { Spinner } from '../../../core/ui/Spinner';
 
 export interface EventTrackListProps {
   item: DummyMyCatelogResponseTable2;
@@ -54,10 +53,10 @@ const TAB_INDICATOR = '#1D293F';
 function Loader(props: { color: string; background: string }) {
   return (
     <div className="track-loader etr-track-loader" style={{ background: props.background }}>
-      <IonSpinner
+      <Spinner
         name="dots"
         duration={1200}
-        aria-label="Loading"
+        label="Loading"
         className="etr-loader-loading"
         style={{ color: props.color }}
       />
@@ -199,7 +198,6 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
         isTrack,
         appBloc,
         () => redraw(),
-        () => void reportSessionExpired(),
         () => navigator.pop(),
       ),
   );
@@ -239,7 +237,7 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
         >
           <NoDataFound colors={colors} />
           <p>
-            <PlainText text={isRefused(state) ? '' : String(state.data)} />
+            <PlainText text={endsSession('tracks', state) ? '' : String(state.data)} />
           </p>
           <button
             type="button"

@@ -9,6 +9,7 @@ import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { TrackCancelEnrollment } from '../bloc/cancelEnrollmentEvents';
 import { TrackSetComplete } from '../bloc/EventTrackEvent';
+import { endsSession } from '../../../core/ui/sessionEnd';
 import { TrackScreenModel } from './TrackScreenModel';
 
 const WEB = 'https://api.example/api/';
@@ -30,14 +31,18 @@ function parent(objecttypeid = 70) {
 }
 
 function model(item = parent()) {
-  return new TrackScreenModel(
+  const m = new TrackScreenModel(
     item,
     item.objecttypeid !== 70,
     new AppBloc(SplashRepositoryBuilder.repository),
     () => events.push('change'),
-    () => events.push('session'),
     () => events.push('close'),
   );
+  // the screen's session end, by its rule on the model's holder
+  m.eventTrackBloc.subscribe((s) => {
+    if (endsSession('tracks', s)) events.push('session');
+  });
+  return m;
 }
 
 beforeEach(async () => {

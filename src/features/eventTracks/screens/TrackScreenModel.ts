@@ -58,7 +58,7 @@ import { BadCancelEnrollment, TrackCancelEnrollment } from '../bloc/cancelEnroll
 import { BadCancelEnrollmentState, CancelEnrollmentState } from '../bloc/cancelEnrollmentStates';
 import { EventTrackRepositoryBuilder } from '../repository/EventTrackRepositoryBuilder';
 import { markFullProgress, splitOverviewText } from './trackScreenRules';
-import { isRefused } from '../../../core/bloc/StatusState';
+import { endsSession } from '../../../core/ui/sessionEnd';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -117,7 +117,6 @@ export class TrackScreenModel {
     readonly isTrack: boolean,
     readonly appBloc: AppBloc,
     private readonly onChange: () => void,
-    private readonly onSessionRefused: () => void,
     private readonly close: () => void,
     readonly launchContext: LaunchContext = appLaunchContext,
   ) {
@@ -185,10 +184,8 @@ export class TrackScreenModel {
       s instanceof TrackListOverViewState ||
       s instanceof TrackListResourceState ||
       s instanceof TrackListGlossaryState;
-    if ((s instanceof GetTrackListState || tabLoad) && isRefused(s)) {
-      this.onSessionRefused();
-      return;
-    }
+    // the screen's session-end rule answers a refused load; nothing more to do here
+    if ((s instanceof GetTrackListState || tabLoad) && endsSession('tracks', s)) return;
     if (
       s.status === Status.ERROR &&
       (s instanceof CancelEnrollmentState || s instanceof BadCancelEnrollmentState)

@@ -26,7 +26,6 @@ describe('the track screen asks before it cancels an enrolment', () => {
       new AppBloc(SplashRepositoryBuilder.repository),
       () => undefined,
       () => undefined,
-      () => undefined,
     );
     const sent: unknown[] = [];
     vi.spyOn(m.eventTrackBloc, 'add').mockImplementation((e) => void sent.push(e));

@@ -8,6 +8,7 @@ import {
   AddToWishListEvent,
   AddToWishListState,
   RemoveFromWishListState,
+  SaveInAppPurchaseState,
   type CatalogBloc,
 } from '../../catalog';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
@@ -26,7 +27,13 @@ import { WaitingListResponse } from '../models/WaitingListModels';
 import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';
 import { EventActions, type EventScreen } from './EventActions';
 import { eventSheetRows } from './eventSheetRows';
-import { EventWishListController } from './EventWishListController';
+import { endsSession } from '../../../core/ui/sessionEnd';
+import { EVENT_MAIN_STATES } from './EventMainController';
+import {
+  EVENT_WISH_LIST_CATALOG_STATES,
+  EVENT_WISH_LIST_STATES,
+  EventWishListController,
+} from './EventWishListController';
 
 const NOW = new Date(2021, 4, 10, 12, 0, 0);
 const FUTURE = '2021-06-01T18:00:00';
@@ -310,16 +317,14 @@ describe('the event wish list', () => {
     vi.spyOn(bloc, 'add').mockImplementation((e) => void sent.push(e));
     const toasts: [string, number][] = [];
     const timers: (() => void)[] = [];
-    const ended = vi.fn();
     const ctl = new EventWishListController({
       bloc,
       texts: () => texts,
       toast: (t, ms) => toasts.push([t, ms]),
       rebuild: vi.fn(),
-      sessionTimeOut: ended,
       later: (run) => timers.push(run),
     });
-    return { ctl, sent, toasts, timers, ended };
+    return { ctl, sent, toasts, timers };
   }
 
   it('only its own list request decides the body; a 401 ends the session', () => {
@@ -327,9 +332,10 @@ describe('the event wish list', () => {
     w.ctl.onEventState(new GetTabContentState(Status.COMPLETED, true));
     w.ctl.onEventState(WaitingListState.onError('500'));
     expect(w.ctl.listStatus).toBe(Status.COMPLETED);
-    w.ctl.onEventState(new GetTabContentState(Status.ERROR, '401'));
+    const refused = new GetTabContentState(Status.ERROR, '401');
+    w.ctl.onEventState(refused);
     expect(w.ctl.listStatus).toBe(Status.ERROR);
-    expect(w.ended).toHaveBeenCalled();
+    expect(endsSession('eventWishList', refused, EVENT_WISH_LIST_STATES)).toBe(true);
   });
 
   it('wish-list changes reload and toast; an add marks the row at once and toasts later', () => {
@@ -351,7 +357,6 @@ describe('the event wish list', () => {
 
 describe('a refused session', () => {
   it('a 401 on a flow ends the session and toasts nothing', () => {
-    const ended = vi.fn();
     const bloc = new EvntModuleBloc(EventRepositoryBuilder.repository);
     const toasts: string[] = [];
     const actions = new EventActions({
@@ -366,10 +371,18 @@ describe('a refused session', () => {
       presentSheet: () => ({ close: vi.fn() }),
       dialog: () => Promise.resolve(undefined),
       rebuild: vi.fn(),
-      sessionTimeOut: ended,
     });
-    actions.onEventState(WaitingListState.onError('401'));
-    expect(ended).toHaveBeenCalledTimes(1);
+    const refused = WaitingListState.onError('401');
+    actions.onEventState(refused);
+    expect(endsSession('eventMain', refused, EVENT_MAIN_STATES)).toBe(true);
+    expect(endsSession('eventWishList', refused, EVENT_WISH_LIST_STATES)).toBe(true);
     expect(toasts).toEqual([]);
+  });
+
+  it('on the wish list, only its own catalog requests end the session', () => {
+    const own = new AddToWishListState(Status.ERROR, '401');
+    const another = new SaveInAppPurchaseState(Status.ERROR, '401');
+    expect(endsSession('eventWishList', own, EVENT_WISH_LIST_CATALOG_STATES)).toBe(true);
+    expect(endsSession('eventWishList', another, EVENT_WISH_LIST_CATALOG_STATES)).toBe(false);
   });
 });

@@ -35,7 +35,10 @@ import {
   type MenuContext,
 } from './eventCardRules';
 import { JsonNumber } from '../../../core/json';
-import { isRefused } from '../../../core/bloc/StatusState';
+import { endsSession } from '../../../core/ui/sessionEnd';
+
+/** Each screen's entry in the session-end table. */
+const SESSION_END_OF = { events: 'eventMain', wishList: 'eventWishList' } as const;
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -68,8 +71,6 @@ export interface EventActionDeps {
   /** The events screen's reload of page 1 after an ended event was added. */
   reloadFirstPage?: () => void;
   rebuild: () => void;
-  /** The app's session end, for a 401 on one of these requests. */
-  sessionTimeOut?: () => void;
   later?: (run: () => void, ms: number) => void;
   now?: () => Date;
 }
@@ -257,10 +258,8 @@ export class EventActions {
   /** The answers to the flows above; other states change nothing here. */
   onEventState(s: EvntModuleState): void {
     const d = this.d;
-    if (s instanceof EventItemState && isRefused(s)) {
-      d.sessionTimeOut?.();
-      return;
-    }
+    // the screen's session-end rule answers a refused flow; nothing is told here
+    if (s instanceof EventItemState && endsSession(SESSION_END_OF[d.screen], s)) return;
     if (s instanceof WaitingListState) {
       if (s.status === Status.ERROR) {
         if (this.events) d.toast(SOMETHING_WENT_WRONG, 2000);

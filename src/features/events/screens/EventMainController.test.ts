@@ -21,7 +21,8 @@ import {
 import { GetPeopleListingTabState, GetTabContentState } from '../bloc/EvntModuleState';
 import { EventInfoRepository } from '../repository/EventInfoRepository';
 import type { GetPeopleTabListResponse } from '../models/GetPeopleTabListResponse';
-import { EventMainController } from './EventMainController';
+import { endsSession } from '../../../core/ui/sessionEnd';
+import { EVENT_MAIN_STATES, EventMainController } from './EventMainController';
 import { monthViewDates } from './eventCalendarRules';
 
 const tab = (TabID: string) =>
@@ -49,7 +50,6 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
   const pushed: [string, object][] = [];
   const timers: (() => void)[] = [];
   let answer: unknown;
-  const ended = vi.fn();
   const ctl = new EventMainController(
     {
       bloc,
@@ -67,7 +67,6 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
         return Promise.resolve(answer);
       },
       toast: (t) => toasts.push(t),
-      sessionTimeOut: ended,
       later: (run) => timers.push(run),
     },
     initialSearch,
@@ -87,7 +86,6 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
     toasts,
     pushed,
     timers,
-    ended,
     pages,
     answerWith,
     sorts,
@@ -150,8 +148,10 @@ describe('events screen behaviour', () => {
     t.ctl.onEventState(new GetPeopleListingTabState(Status.ERROR, 'Something went wrong'));
     expect(t.toasts).toEqual(['Something went wrong']);
     expect(t.ctl.failureText).toBe('Something went wrong');
-    t.ctl.onEventState(new GetTabContentState(Status.ERROR, '401'));
-    expect(t.ended).toHaveBeenCalledOnce();
+    const refused = new GetTabContentState(Status.ERROR, '401');
+    t.ctl.onEventState(refused);
+    // the screen's session-end rule takes the list's refusal; no toast for it
+    expect(endsSession('eventMain', refused, EVENT_MAIN_STATES)).toBe(true);
     expect(t.toasts).toHaveLength(1);
   });
 

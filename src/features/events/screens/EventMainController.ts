@@ -23,6 +23,7 @@ import {
   GetTabContent,
 } from '../bloc/EvntModuleEvent';
 import {
+  EventItemState,
   GetPeopleListingTabState,
   GetTabContentState,
   SOMETHING_WENT_WRONG,
@@ -30,7 +31,13 @@ import {
 } from '../bloc/EvntModuleState';
 import type { GetPeopleTabListResponse } from '../models/GetPeopleTabListResponse';
 import { getTabvalue, rangeOfShownDates } from './eventCalendarRules';
-import { isRefused } from '../../../core/bloc/StatusState';
+import { endsSession } from '../../../core/ui/sessionEnd';
+
+/**
+ * The states of the events screen's own holder whose refusal ends the session: the tabs, the
+ * list's pages and the sheet's item flows; the others' failures toast.
+ */
+export const EVENT_MAIN_STATES = [GetPeopleListingTabState, GetTabContentState, EventItemState];
 
 /** The menu id global search is opened with from the events page. */
 export const EVENTS_MENU_ID = 3219;
@@ -45,8 +52,6 @@ export interface EventMainDeps {
   /** Opens a screen by name and answers what it closes with. */
   push: (name: string, props: object) => Promise<unknown>;
   toast: (text: string, durationMs: number) => void;
-  /** The app's session end for a 401. */
-  sessionTimeOut: () => void;
   later?: (run: () => void, ms: number) => void;
 }
 
@@ -126,8 +131,8 @@ export class EventMainController {
 
   private failed(which: 'tabs' | 'list', state: object): void {
     this.failure = which;
-    if (isRefused(state)) this.deps.sessionTimeOut();
-    else this.deps.toast(SOMETHING_WENT_WRONG, 2000);
+    // a refused session ends on the screen's session-end rule, without a toast
+    if (!endsSession('eventMain', state)) this.deps.toast(SOMETHING_WENT_WRONG, 2000);
     this.rebuild();
   }
 

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline, optionsOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
@@ -14,7 +14,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { CatalogPurchases, readCatalogBloc, SaveInAppPurchaseState } from '../../catalog';
 import {
   MyLearningDetailsBloc,
@@ -26,7 +26,7 @@ import { readAppBloc } from '../../../core/app/readAppBloc';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';
 import { calendarMeetings } from './eventCalendarRules';
-import { EventMainController } from './EventMainController';
+import { EVENT_MAIN_STATES, EventMainController } from './EventMainController';
 import { EventGrid, EventRows } from './EventRows';
 import { EventActions } from './EventActions';
 import { eventActionPorts } from './eventActionPorts';
@@ -34,6 +34,7 @@ import { EventRowCard, type EventCardContext } from './EventRowCard';
 import { MonthCalendar } from './MonthCalendar';
 import './events.css';
 import { TabStrip } from '../../../core/ui/TabStrip';
+import { Spinner } from '../../../core/ui/Spinner';
 
 export interface EventMainPageProps {
   /** The query global search opened the screen with ("" from the menu). */
@@ -115,7 +116,6 @@ function EventMainView(props: EventMainPageProps) {
         appBloc,
         push: (name, p) => navigator.push(name, p),
         toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
-        sessionTimeOut: () => void reportSessionExpired(),
       },
       props.searchString ?? '',
       props.showSearch ?? true,
@@ -143,6 +143,7 @@ function EventMainView(props: EventMainPageProps) {
     });
   });
   const state = useBlocState(ctl.bloc);
+  useSessionEnd('eventMain', ctl.bloc, EVENT_MAIN_STATES);
   const catalogState = useBlocState(catalog);
   const colors = useCorColor();
   const texts = readAppBloc().localStr;
@@ -317,12 +318,12 @@ function EventMainView(props: EventMainPageProps) {
       ) : null}
       {state.status === Status.LOADING && rows.length === 0 ? (
         <Centered label="loading" passThrough>
-          <IonSpinner aria-hidden="true" name="crescent" style={{ color: colors.appTextColor }} />
+          <Spinner hidden name="crescent" style={{ color: colors.appTextColor }} />
         </Centered>
       ) : null}
       {catalogState.status === Status.LOADING ? (
         <Centered label="please wait">
-          <IonSpinner aria-hidden="true" name="crescent" style={{ color: colors.appTextColor }} />
+          <Spinner hidden name="crescent" style={{ color: colors.appTextColor }} />
         </Centered>
       ) : null}
     </div>

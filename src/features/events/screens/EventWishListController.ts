@@ -8,15 +8,25 @@ import {
 } from '../../catalog';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import { GetEventWishlistContent } from '../bloc/EvntModuleEvent';
-import { GetTabContentState, type EvntModuleState } from '../bloc/EvntModuleState';
-import { isRefused } from '../../../core/bloc/StatusState';
+import { EventItemState, GetTabContentState, type EvntModuleState } from '../bloc/EvntModuleState';
+
+/**
+ * The states of the wish list's own requests on the app-wide holders, the only ones whose refusal
+ * ends the session here: its list and the sheet's item flows on the events holder, the wish-list
+ * changes and the adds on the catalog's.
+ */
+export const EVENT_WISH_LIST_STATES = [GetTabContentState, EventItemState];
+export const EVENT_WISH_LIST_CATALOG_STATES = [
+  AddToWishListState,
+  RemoveFromWishListState,
+  AddToMyLearningState,
+];
 
 export interface EventWishListDeps {
   bloc: EvntModuleBlocView;
   texts: () => LocalStr;
   toast: (text: string, durationMs: number) => void;
   rebuild: () => void;
-  sessionTimeOut: () => void;
   later?: (run: () => void, ms: number) => void;
 }
 
@@ -39,16 +49,10 @@ export class EventWishListController {
   onEventState(s: EvntModuleState): void {
     if (!(s instanceof GetTabContentState)) return;
     this.listStatus = s.status;
-    if (isRefused(s)) this.d.sessionTimeOut();
     this.d.rebuild();
   }
 
   onCatalogState(s: CatalogState): void {
-    const mine =
-      s instanceof AddToWishListState ||
-      s instanceof RemoveFromWishListState ||
-      s instanceof AddToMyLearningState;
-    if (mine && isRefused(s)) this.d.sessionTimeOut();
     if (s.status !== Status.COMPLETED) return;
     const t = this.d.texts();
     if (s instanceof AddToWishListState) {

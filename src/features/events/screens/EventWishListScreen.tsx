@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
@@ -10,7 +10,7 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { readCatalogBloc } from '../../catalog';
 import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
@@ -20,9 +20,14 @@ import { EventActions } from './EventActions';
 import { eventActionPorts } from './eventActionPorts';
 import { eventDateText, eventThumbnail, showsEventStars, textOf } from './eventCardRules';
 import { DateLine, EventCardTitle, EventPicture, Stars } from './EventRowCard';
-import { EventWishListController } from './EventWishListController';
+import {
+  EVENT_WISH_LIST_CATALOG_STATES,
+  EVENT_WISH_LIST_STATES,
+  EventWishListController,
+} from './EventWishListController';
 import './events.css';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
+import { Spinner } from '../../../core/ui/Spinner';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -96,7 +101,6 @@ export default function EventWishListScreen() {
       texts: () => site.localStr,
       toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
       rebuild,
-      sessionTimeOut: () => void reportSessionExpired(),
     });
   });
   const [actions] = useState(() => {
@@ -121,6 +125,8 @@ export default function EventWishListScreen() {
     actions.onEventState(s);
   });
   useBlocListener(catalog, (s) => ctl.onCatalogState(s));
+  useSessionEnd('eventWishList', bloc, EVENT_WISH_LIST_STATES);
+  useSessionEnd('eventWishList', catalog, EVENT_WISH_LIST_CATALOG_STATES);
   useEffect(() => {
     ctl.load();
     return () => void detailsBloc.close();
@@ -131,7 +137,7 @@ export default function EventWishListScreen() {
   if (ctl.listStatus === Status.LOADING)
     body = (
       <div className="event-wish-center" role="progressbar" aria-label="loading">
-        <IonSpinner name="crescent" style={{ color: colors.appTextColor }} />
+        <Spinner hidden name="crescent" style={{ color: colors.appTextColor }} />
       </div>
     );
   else if (ctl.listStatus === Status.ERROR)
@@ -172,7 +178,7 @@ export default function EventWishListScreen() {
               role="progressbar"
               aria-label="please wait"
             >
-              <IonSpinner name="crescent" style={{ color: colors.appTextColor }} />
+              <Spinner hidden name="crescent" style={{ color: colors.appTextColor }} />
             </div>
           ) : null}
         </div>

@@ -1,5 +1,4 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
-
+import { IonButton, IonContent } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -12,7 +11,6 @@ import { PictureFailed } from '../../../core/ui/PictureFailed';
 import { FullScreenSpinner } from '../../../core/ui/FullScreenSpinner';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import { EventSession } from '../bloc/EvntModuleEvent';
@@ -23,7 +21,8 @@ import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import './events.css';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { LabelledText } from '../../../core/ui/LabelledText';
-import { isRefused } from '../../../core/bloc/StatusState';
+import { endsSession, useSessionEnd } from '../../../core/ui/sessionEnd';
+import { Spinner } from '../../../core/ui/Spinner';
 
 export interface SessionEventProps {
   contentId: string;
@@ -40,11 +39,7 @@ function Picture({ path, textColor }: { path: string; textColor: string }) {
     <div className="evt-session-picture">
       {load === 'loading' ? (
         <div className="evt-session-picture-wait" style={{ background: textColor }}>
-          <IonSpinner
-            name="circular"
-            aria-label="loading picture"
-            className="evt-loading-picture"
-          />
+          <Spinner name="circular" label="loading picture" className="evt-loading-picture" />
         </div>
       ) : null}
       {load === 'failed' ? (
@@ -115,10 +110,10 @@ export default function SessionEvent(props: SessionEventProps) {
   const colors = useCorColor();
   const [title] = useState(() => readAppBloc().localStr.detailsLabelSessionstitlelable);
 
+  useSessionEnd('sessionEvent', bloc, [GetSessionEventState]);
   useBlocListener(bloc, (s) => {
     if (!(s instanceof GetSessionEventState) || s.status !== Status.ERROR) return;
-    if (isRefused(s)) void reportSessionExpired();
-    else void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
+    if (!endsSession('sessionEvent', s)) void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
   });
   useEffect(() => {
     bloc.add(new EventSession(props.contentId));

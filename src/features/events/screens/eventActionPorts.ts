@@ -1,5 +1,4 @@
 import { navigator } from '../../../core/navigation';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { CorColor } from '../../../core/theme';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { alertLinesText, fillAlertLines } from '../../../core/ui/alertLines';
@@ -10,21 +9,16 @@ import type { EventActionDeps } from './EventActions';
 
 /**
  * What the events screens' actions take of the app alike: the site's texts and expired-event
- * switch, screen opening, toasts, the session's end, and the sheet and dialogs in the site's
- * colours.
+ * switch, screen opening, toasts, and the sheet and dialogs in the site's colours.
  */
 export function eventActionPorts(
   site: AppBloc,
-): Pick<
-  EventActionDeps,
-  'texts' | 'allowExpired' | 'open' | 'toast' | 'sessionTimeOut' | 'presentSheet' | 'dialog'
-> {
+): Pick<EventActionDeps, 'texts' | 'allowExpired' | 'open' | 'toast' | 'presentSheet' | 'dialog'> {
   return {
     texts: () => site.localStr,
     allowExpired: () => site.uiSettingModel.AllowExpiredEventsSubscription,
     open: (name, p) => navigator.push(name, p),
     toast: (text, ms) => void showCommonToast(text, 'bottom', ms),
-    sessionTimeOut: () => void reportSessionExpired(),
     presentSheet: (title, rows, onTap) => {
       const ui = site.uiSettingModel;
       const text = CorColor.cssOf(ui.appTextColor);

@@ -1,6 +1,5 @@
 import { useListRows } from '../../../core/ui/ListFrame';
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
-
+import { IonContent, IonIcon } from '@ionic/react';
 import { closeCircle, optionsOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -21,6 +20,7 @@ import { partnersOfRoles } from '../chat/partnerRoles';
 import type { ChatUser } from '../models/ChatUser';
 import { MessagesRepositoryBuilder } from '../repository/MessagesRepositoryBuilder';
 import './myConnections.css';
+import { Spinner } from '../../../core/ui/Spinner';
 
 /** The chat partners: search by name, the role filter, and a conversation per partner. */
 export default function MessageUsersList() {
@@ -65,7 +65,7 @@ export default function MessageUsersList() {
   if (bloc.isFirstLoading)
     body = (
       <div role="progressbar" aria-label="loading" className="mcn-message-users-list-loading">
-        <IonSpinner aria-hidden="true" name="dots" duration={1200} className="mcn-users-spinner" />
+        <Spinner hidden name="dots" duration={1200} className="mcn-users-spinner" />
       </div>
     );
   else if (failure && bloc.userList.length === 0)

@@ -1,6 +1,5 @@
 import { useListRows } from '../../../core/ui/ListFrame';
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
-
+import { IonContent, IonIcon } from '@ionic/react';
 import { warning } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
@@ -28,6 +27,7 @@ import { PartnerPicture } from '../chat/PartnerPicture';
 import type { Message } from '../models/Message';
 import { MessagesRepositoryBuilder } from '../repository/MessagesRepositoryBuilder';
 import './myConnections.css';
+import { Spinner } from '../../../core/ui/Spinner';
 
 /** The partner of a conversation: what the chat needs of a `ChatUser`. */
 export interface ChatPartner {
@@ -103,7 +103,7 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
   else if (room.kind === 'resolving' || messages === null)
     area = (
       <div className="mcn-messages-state">
-        <IonSpinner name="circular" aria-label="loading" />
+        <Spinner name="circular" label="loading" />
       </div>
     );
   else

@@ -1,11 +1,10 @@
-import { IonSpinner } from '@ionic/react';
 import { useEffect, useReducer, useState } from 'react';
 import { ApiEndpoints } from '../../../core/network';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import {
   GetListEvent,
@@ -22,19 +21,24 @@ import { LearnPlusLauncher } from './learnPlusLaunch';
 import { LearnPlusSearch } from './learnPlusSearch';
 import { LearnPlusSheet } from './learnPlusSheet';
 import { headerTexts, statusTabType } from './learnPlusRules';
-import { MyLearnPlusModel } from './MyLearnPlusModel';
+import { LEARN_PLUS_STATES, MyLearnPlusModel } from './MyLearnPlusModel';
+import {
+  LEARN_PLUS_SHEET_DETAILS_STATES,
+  LEARN_PLUS_SHEET_EVENT_STATES,
+} from './learnPlusSheetActions';
 import './learnPlus.css';
 import { TabStrip } from '../../../core/ui/TabStrip';
+import { Spinner } from '../../../core/ui/Spinner';
 
 const TAB_INDICATOR = '#1D293F';
 
 function Ring({ color }: { color: string }) {
   return (
     <div className="lps-ring-wait">
-      <IonSpinner
+      <Spinner
         name="dots"
         duration={1200}
-        aria-label="Loading"
+        label="Loading"
         className="lps-ring-loading"
         style={{ color }}
       />
@@ -127,7 +131,6 @@ export default function MyLearnPlusHomescreen({
         bloc,
         { componentId: nativeMenuModel.componentId, repositoryId: nativeMenuModel.repositoryId },
         () => redraw(),
-        () => void reportSessionExpired(),
       ),
   );
   const [launcher] = useState(() => new LearnPlusLauncher(bloc, model.detailsBloc, app));
@@ -142,9 +145,11 @@ export default function MyLearnPlusHomescreen({
         launch: (item, kind) => launcher.open(item, kind),
         toast: (message) => void showCommonToast(message, 'bottom', 2000),
         rebuild: () => redraw(),
-        onSessionRefused: () => void reportSessionExpired(),
       }),
   );
+  useSessionEnd('learnPlus', bloc, LEARN_PLUS_STATES);
+  useSessionEnd('learnPlus', model.evntModuleBloc, LEARN_PLUS_SHEET_EVENT_STATES);
+  useSessionEnd('learnPlus', model.detailsBloc, LEARN_PLUS_SHEET_DETAILS_STATES);
   const [search] = useState(() => new LearnPlusSearch(bloc, () => redraw()));
   const [selected, setSelected] = useState(0);
   const [choice, setChoice] = useState<'grid' | 'cal' | 'lead'>('grid');

@@ -16,18 +16,16 @@ import {
 } from '../../myLearning';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { LearnPlusSearch } from './learnPlusSearch';
-import { MyLearnPlusModel } from './MyLearnPlusModel';
+import { endsSession } from '../../../core/ui/sessionEnd';
+import { LEARN_PLUS_STATES, MyLearnPlusModel } from './MyLearnPlusModel';
 
 let sent: MyLearningEVent[];
 let bloc: MyLearningBloc;
 let events: string[];
 
 function model() {
-  return new MyLearnPlusModel(
-    bloc,
-    { componentId: '225', repositoryId: '4221' },
-    () => events.push('change'),
-    () => events.push('session'),
+  return new MyLearnPlusModel(bloc, { componentId: '225', repositoryId: '4221' }, () =>
+    events.push('change'),
   );
 }
 
@@ -87,7 +85,7 @@ describe('learn-plus home state listener', () => {
     m.onState(state);
     expect(m.listOf('InProgress')).toMatchObject(expected);
     expect(m.listOf('Completed')).toEqual({ kind: 'loading' });
-    expect(events.includes('session')).toBe(state.data === '401');
+    expect(endsSession('learnPlus', state, LEARN_PLUS_STATES)).toBe(state.data === '401');
   });
 
   it('dashboard groups come in the order of the replies; a failed range adds none', () => {

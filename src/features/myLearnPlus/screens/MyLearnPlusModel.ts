@@ -27,7 +27,6 @@ import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
 import { DashGridResponse } from '../models/DashGridResponse';
 import { statusTabType, tabRequests, type MenuIds } from './learnPlusRules';
-import { isRefused } from '../../../core/bloc/StatusState';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -43,6 +42,12 @@ const STATE_TABS: [abstract new (...a: never[]) => LearnPlusTabState, string, st
   [getMyLearnPlusLearningObjectsDashMonthState, 'thismonth', 'This Month'],
   [getMyLearnPlusLearningObjectsDashFutureState, 'future', 'In The Future'],
 ];
+
+/**
+ * The app-wide learning holder's states of the home's own requests (the tabs and each tab's
+ * lists), the only ones whose refusal ends the session here.
+ */
+export const LEARN_PLUS_STATES = [GetDynamicTabsPlusState, ...STATE_TABS.map(([kind]) => kind)];
 
 /**
  * What a failed list shows: the lists carry no text of the site's, only a status code, "null"
@@ -82,7 +87,6 @@ export class MyLearnPlusModel {
     readonly myLearningBloc: MyLearningView,
     readonly menu: MenuIds,
     private readonly onChange: () => void,
-    private readonly onSessionRefused: () => void,
   ) {}
 
   start(): void {
@@ -138,12 +142,10 @@ export class MyLearnPlusModel {
       return this.onChange();
     }
     this.busy = false;
-    const refused = isRefused(s);
     if (s instanceof GetDynamicTabsPlusState) {
       if (s.status === Status.COMPLETED) this.tabsArrived(s.tabList);
       else {
         this.tabsFailed = true;
-        if (refused) this.onSessionRefused();
       }
     } else if (s instanceof GetUserAchievementDataPlusState) {
       this.userAchievementResponse =
@@ -163,7 +165,6 @@ export class MyLearnPlusModel {
               ? { kind: 'items', items: s.list }
               : { kind: 'failed', text: shownFailure(s.data) },
           );
-        if (refused) this.onSessionRefused();
       }
     }
     this.onChange();

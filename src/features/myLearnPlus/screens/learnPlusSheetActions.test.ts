@@ -23,7 +23,13 @@ import {
   type MyLearningBloc,
   type MyLearningDetailsBloc,
 } from '../../myLearning';
-import { CANCELLED_TEXT, COMPLETED_TEXT, LearnPlusSheetActions } from './learnPlusSheetActions';
+import { endsSession } from '../../../core/ui/sessionEnd';
+import {
+  CANCELLED_TEXT,
+  COMPLETED_TEXT,
+  LEARN_PLUS_SHEET_EVENT_STATES,
+  LearnPlusSheetActions,
+} from './learnPlusSheetActions';
 
 /** A holder that records what it is sent and lets the test emit its states. */
 function fakeHolder<S>() {
@@ -48,7 +54,6 @@ let fakes: TestFakes;
 let toasts: string[];
 let dialogs: AlertOptions[];
 let answer: string;
-let refused: number;
 let events = fakeHolder<BadCancelEnrollmentState | CancelEnrollmentState>();
 let details = fakeHolder<SetCompleteState>();
 let myLearning = fakeHolder<unknown>();
@@ -63,7 +68,6 @@ function actions() {
     launch: () => Promise.resolve(),
     toast: (m) => void toasts.push(m),
     rebuild: () => undefined,
-    onSessionRefused: () => void refused++,
   });
 }
 
@@ -84,7 +88,6 @@ beforeEach(() => {
   toasts = [];
   dialogs = [];
   answer = 'confirm';
-  refused = 0;
   events = fakeHolder();
   details = fakeHolder();
   myLearning = fakeHolder();
@@ -134,22 +137,23 @@ describe('learn-plus cancellation', () => {
   });
 
   it.each([
-    ['a refused reply', '"false"', [SOMETHING_WENT_WRONG], 0],
-    ['a failed request', null, [SOMETHING_WENT_WRONG], 0],
-    ['a refused session', '401', [], 1],
+    ['a refused reply', '"false"', [SOMETHING_WENT_WRONG], false],
+    ['a failed request', null, [SOMETHING_WENT_WRONG], false],
+    ['a refused session', '401', [], true],
   ])('%s: no success is told', async (_, body, expectedToasts, sessionEnds) => {
     const a = actions();
     const i = item();
     await a.run('cancelEnrollment', i, 0, close);
-    events.emit(
+    const answer =
       body === '401'
         ? CancelEnrollmentState.onError('401')
         : body === null
           ? CancelEnrollmentState.onError(SOMETHING_WENT_WRONG)
-          : CancelEnrollmentState.onCompleted(body, i),
-    );
+          : CancelEnrollmentState.onCompleted(body, i);
+    events.emit(answer);
     expect(toasts).toEqual(expectedToasts);
-    expect(refused).toBe(sessionEnds);
+    // the screen's session-end rule on the sheet's own states
+    expect(endsSession('learnPlus', answer, LEARN_PLUS_SHEET_EVENT_STATES)).toBe(sessionEnds);
     expect(i.isaddedtomylearning).toBe(1);
   });
 

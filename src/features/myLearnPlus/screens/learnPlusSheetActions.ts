@@ -39,9 +39,13 @@ import {
 } from './learnPlusAlerts';
 import { isLockedItem } from './learnPlusRules';
 import { VIEW_MEDIA_TYPES, type LearnPlusAction } from './learnPlusSheetRows';
-import { isRefused } from '../../../core/bloc/StatusState';
+import { endsSession } from '../../../core/ui/sessionEnd';
 
 type Item = DummyMyCatelogResponseTable2;
+
+/** The sheet's own requests' states on the screen's holders, whose refusal ends the session. */
+export const LEARN_PLUS_SHEET_EVENT_STATES = [BadCancelEnrollmentState, CancelEnrollmentState];
+export const LEARN_PLUS_SHEET_DETAILS_STATES = [SetCompleteState];
 
 export const CANCELLED_TEXT = 'Your enrollment for the course has been successfully canceled';
 export const COMPLETED_TEXT = 'Course completed successfully';
@@ -63,7 +67,6 @@ export interface LearnPlusSheetHost {
   launch(item: Item, kind: AlertKind): Promise<void>;
   toast(message: string): void;
   rebuild(): void;
-  onSessionRefused(): void;
 }
 
 /**
@@ -254,8 +257,8 @@ export class LearnPlusSheetActions {
   }
 
   private failed(state: object): void {
-    if (isRefused(state)) this.host.onSessionRefused();
-    else this.host.toast(SOMETHING_WENT_WRONG);
+    // a refused session ends on the screen's session-end rule, without a toast
+    if (!endsSession('learnPlus', state)) this.host.toast(SOMETHING_WENT_WRONG);
   }
 
   private onCancelState(s: BadCancelEnrollmentState | CancelEnrollmentState): void {

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import {
   memo,
   useEffect,
@@ -15,6 +14,7 @@ import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { measureRow, VirtualRow } from '../../../core/ui/VirtualRow';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import './myLearning.css';
+import { Spinner } from '../../../core/ui/Spinner';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -165,9 +165,9 @@ function VirtualRows(props: RowsProps) {
                   />
                 ) : props.loadingMore ? (
                   <div className="my-learning-rows-more">
-                    <IonSpinner
+                    <Spinner
                       name="dots"
-                      aria-label="loading more"
+                      label="loading more"
                       style={{ color: props.spinnerColor }}
                     />
                   </div>

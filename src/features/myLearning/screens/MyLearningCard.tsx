@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { memo } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
 import { LosslessJson } from '../../../core/json';
@@ -16,6 +15,7 @@ import {
   statusColor,
   thumbnailAddress,
 } from './cardRules';
+import { Spinner } from '../../../core/ui/Spinner';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -181,7 +181,7 @@ export function MyLearningCard(props: {
               </div>
             ) : null}
             {item.isDownloading ? (
-              <IonSpinner name="circular" aria-label="downloading" style={look.spinner} />
+              <Spinner name="circular" label="downloading" style={look.spinner} />
             ) : null}
           </>
         )}

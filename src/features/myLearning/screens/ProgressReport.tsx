@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { ScreenPage } from '../../../core/navigation';
@@ -33,6 +33,7 @@ import { thumbnailLoadingPlaceholder } from './WaitListScreen';
 import './myLearningScreens.css';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { TabStrip } from '../../../core/ui/TabStrip';
+import { Spinner } from '../../../core/ui/Spinner';
 
 export interface ProgressReportProps {
   item: DummyMyCatelogResponseTable2;
@@ -105,7 +106,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
   if (report === Status.LOADING) {
     body = (
       <div role="progressbar" aria-label="loading" className="myl-report-loading">
-        <IonSpinner name="crescent" />
+        <Spinner hidden name="crescent" />
       </div>
     );
   } else if (report === Status.COMPLETED) {
@@ -235,7 +236,7 @@ export default function ProgressReport({ item, detailsBloc, trackId, seqId }: Pr
               reviews.map((r, i) => <ReviewRow key={i} review={r} textColor={text} />)
             ) : isReviewLoading ? (
               <div className="myl-report-reviews-wait">
-                <IonSpinner name="crescent" aria-label="loading reviews" />
+                <Spinner name="crescent" label="loading reviews" />
               </div>
             ) : reviewsFailed ? (
               <LoadFailed

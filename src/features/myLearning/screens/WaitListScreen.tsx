@@ -1,4 +1,4 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
@@ -18,6 +18,7 @@ import { requestFirstWaitPage, WAIT_LIST_PAGE_SIZE, WaitListPaging } from './wai
 import { waitListShown } from './waitListShown';
 import './myLearningScreens.css';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
+import { Spinner } from '../../../core/ui/Spinner';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -25,7 +26,7 @@ type Item = DummyMyCatelogResponseTable2;
 export function thumbnailLoadingPlaceholder() {
   return (
     <div className="myl-thumb-wait">
-      <IonSpinner name="circular" aria-label="loading picture" className="myl-thumb-wait-spinner" />
+      <Spinner name="circular" label="loading picture" className="myl-thumb-wait-spinner" />
     </div>
   );
 }

@@ -1,11 +1,4 @@
-import {
-  IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonSpinner,
-} from '@ionic/react';
+import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import {
   checkmarkCircleOutline,
   checkmarkOutline,
@@ -60,6 +53,7 @@ import {
   tapRoute,
 } from './notificationRules';
 import './notifications.css';
+import { Spinner } from '../../../core/ui/Spinner';
 
 export interface NotificationsProps {
   nativeMenuModel?: NativeMenuModel;
@@ -230,7 +224,7 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
     if (bloc.isFirstLoading)
       return (
         <div className="notifications-spinner" role="progressbar" aria-label="loading">
-          <IonSpinner name="circular" duration={1200} />
+          <Spinner hidden name="circular" duration={1200} />
         </div>
       );
     if (loadFailure !== null)

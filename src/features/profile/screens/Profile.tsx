@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { mailOutline, pencil } from 'ionicons/icons';
 import {
   useCallback,
@@ -37,6 +37,7 @@ import { ProfileScreenBar } from './ProfileScreenBar';
 import { EducationStepper, ProfileStepper } from './TimelineSteppers';
 import './profile.css';
 import { isRefused } from '../../../core/bloc/StatusState';
+import { Spinner } from '../../../core/ui/Spinner';
 
 export interface ProfileProps {
   isOwnProfile: boolean;
@@ -134,7 +135,7 @@ export default function Profile(props: ProfileProps) {
   if (loads.showsSpinner(current))
     content = (
       <div role="progressbar" aria-label="Loading profile" className="prf-profile-loading">
-        <IonSpinner name="circular" aria-hidden="true" />
+        <Spinner hidden name="circular" />
       </div>
     );
   else if (loads.failure() !== '') content = <LoadFailed color={text} onRetry={load} />;
@@ -171,7 +172,7 @@ export default function Profile(props: ProfileProps) {
         ) : null}
         {isOwnProfile ? null : connection.status === Status.LOADING ? (
           <div className="prf-profile-box">
-            <IonSpinner name="dots" aria-label="Sending" />
+            <Spinner name="dots" label="Sending" />
           </div>
         ) : (
           <ConnectedUserStatusView

@@ -1,5 +1,4 @@
-import { IonContent, IonIcon, IonItem, IonLabel, IonSpinner, IonToggle } from '@ionic/react';
-
+import { IonContent, IonIcon, IonItem, IonLabel, IonToggle } from '@ionic/react';
 import {
   cardOutline,
   colorPaletteOutline,
@@ -35,6 +34,7 @@ import { ChangeSiteDialog, LanguageDialog, ResetSiteDialog } from './SiteDialogs
 import { getThemetype, setDarkTheme, setDefaultTheme, type ThemeChangeEnd } from './themeSwitch';
 import './settings.css';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
+import { Spinner } from '../../../core/ui/Spinner';
 
 export interface SiteSettingProps {
   /** The opener's rebuild: the home shell's, or the sign-in page's. */
@@ -266,7 +266,7 @@ export default function SiteSetting({
       <div className="settings-entries">{isHome ? homeEntries : signInEntries}</div>
       {waiting && (
         <div className="language-wait stg-language-wait" role="progressbar" aria-label="loading">
-          <IonSpinner name="circular" className="stg-site-setting-spinner" />
+          <Spinner hidden name="circular" className="stg-site-setting-spinner" />
         </div>
       )}
       <LanguageDialog

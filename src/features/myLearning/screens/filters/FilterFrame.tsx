@@ -1,5 +1,4 @@
-import { IonContent, IonFooter, IonSpinner } from '@ionic/react';
-
+import { IonContent, IonFooter } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator, ScreenPage } from '../../../../core/navigation';
 import { CorColor } from '../../../../core/theme';
@@ -10,6 +9,7 @@ import { readable } from '../../../../core/theme/readableColor';
 import './filters.css';
 import '../myLearningScreens.css';
 import { ScreenHeader } from '../../../../core/ui/ScreenHeader';
+import { Spinner } from '../../../../core/ui/Spinner';
 
 /** Text on the cards (header colour): the site text colour where it can be read. */
 export function cardTextColor(c: CorColor): string {
@@ -99,7 +99,7 @@ export function LoadState(props: {
   if (props.status === 'loading')
     return (
       <div className="filter-centre" role="progressbar" aria-label="loading">
-        <IonSpinner name="crescent" className="myl-filter-spinner" />
+        <Spinner hidden name="crescent" className="myl-filter-spinner" />
       </div>
     );
   if (props.status === 'error')
