@@ -125,15 +125,16 @@ describe('ShareBloc connection list', () => {
   });
 
   it.each([
-    ['a status other than 200', reply(500, 'oops'), '500'],
-    ['a 401', reply(401), '401'],
-    ['no answer', null, undefined],
-  ])('ends in ERROR for %s and keeps the lists empty', async (_n, answer, data) => {
+    ['a status other than 200', reply(500, 'oops'), '500', { kind: 'http', code: 500 }],
+    ['a 401', reply(401), '401', { kind: 'session' }],
+    ['no answer', null, undefined, { kind: 'offline' }],
+  ])('ends in ERROR for %s and keeps the lists empty', async (_n, answer, data, failure) => {
     const { bloc } = setUp(reply(200, LIST), answer);
     await send(bloc, new GetConnectionListEvent(''), new SelectConnectionEvent('412'));
     const states = await send(bloc, new GetConnectionListEvent(''));
     expect(states.at(-1)).toBeInstanceOf(GetConnectiontListState);
     expect([states.at(-1)?.status, states.at(-1)?.data]).toEqual([Status.ERROR, data]);
+    expect(states.at(-1)?.failure).toEqual(failure);
     expect([bloc.connectionList, bloc.searchConnectionList, bloc.selectedUserIds]).toEqual([
       [],
       [],
