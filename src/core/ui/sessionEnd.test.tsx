@@ -6,7 +6,12 @@ import { Status } from '../bloc/ApiState';
 import type { StateSource } from '../bloc/hooks';
 import { answerSessionExpired } from '../session/sessionExpired';
 import { LoadFailed } from './LoadFailed';
-import { SESSION_END_RULES, useSessionEnd, type SessionEndScreen } from './sessionEnd';
+import {
+  SESSION_END_RULES,
+  useSessionEnd,
+  type SessionEndRule,
+  type SessionEndScreen,
+} from './sessionEnd';
 
 afterEach(cleanup);
 
@@ -43,6 +48,11 @@ describe('one session-end rule for every screen', () => {
     try {
       const source = holder();
       render(<Screen name={name} source={source} />);
+      // a screen whose rule heeds one kind of state hears its own kind; the rest pass by
+      const rule = SESSION_END_RULES[name] as SessionEndRule & { kind?: string };
+      const own = (s: object) => (rule.kind === undefined ? s : { ...s, kind: rule.kind });
+      if (rule.kind !== undefined)
+        act(() => source.emit({ status: Status.ERROR, data: '401', kind: `not ${rule.kind}` }));
       for (const s of [
         { status: Status.ERROR, data: 'Something went wrong' },
         { status: Status.LOADING, data: '401' },
@@ -55,13 +65,15 @@ describe('one session-end rule for every screen', () => {
         null,
         'ERROR',
       ])
-        act(() => source.emit(s));
+        act(() => source.emit(s && typeof s === 'object' ? own(s) : s));
       expect(answer).not.toHaveBeenCalled();
       // the failure the state carries decides, whatever text the site gave beside it
       act(() =>
-        source.emit({ status: Status.ERROR, data: 'Signed out', failure: { kind: 'session' } }),
+        source.emit(
+          own({ status: Status.ERROR, data: 'Signed out', failure: { kind: 'session' } }),
+        ),
       );
-      act(() => source.emit({ status: Status.ERROR, data: '401' }));
+      act(() => source.emit(own({ status: Status.ERROR, data: '401' })));
       await act(() => Promise.resolve());
       expect(answer).toHaveBeenCalledTimes(1);
     } finally {

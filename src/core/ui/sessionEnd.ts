@@ -8,6 +8,18 @@ export type SessionEndRule = (state: unknown) => boolean;
 /** A state in ERROR that a refused session made, the shape of every holder's states. */
 export const refusedStatus: SessionEndRule = isRefused;
 
+/** A rule that heeds the states of one `kind` only. */
+export type KindRule = SessionEndRule & { readonly kind: string };
+
+/** A refused state of one `kind` only: for a screen on a holder that other screens share. */
+export function refusedKind(kind: string): KindRule {
+  const rule: SessionEndRule = (state) =>
+    typeof state === 'object' && state !== null && 'kind' in state && state.kind === kind
+      ? isRefused(state)
+      : false;
+  return Object.assign(rule, { kind });
+}
+
 /**
  * The one table of the screens' session-end rules: on each of these screens a state its rule
  * picks out ends the session (the alert, then the sign-in page), as a refused session would
@@ -32,6 +44,12 @@ export const SESSION_END_RULES = {
   progressReport: refusedStatus,
   forumForm: refusedStatus,
   forumLikes: refusedStatus,
+  forums: refusedStatus,
+  shareConnections: refusedKind('connections'),
+  shareMail: refusedKind('mailToPeople'),
+  shareMailToSelf: refusedKind('mailToSelf'),
+  myLearningWaitList: refusedKind('waitList'),
+  myLearningReport: refusedKind('reviews'),
 } as const satisfies Record<string, SessionEndRule>;
 
 export type SessionEndScreen = keyof typeof SESSION_END_RULES;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import type { RestResponse } from '../../../core/network';
 import { MyLearningRepositoryPublic } from '../../myLearning';
+import { endsSession } from '../../../core/ui/sessionEnd';
 import { ShareBloc } from './ShareBloc';
 import {
   GetConnectionListEvent,
@@ -249,6 +250,18 @@ describe('ShareBloc mails', () => {
       [status, data, sent],
     ]);
     expect(repo.calls[0]?.args).toEqual(['me@b.org', 'S', '', true, 'c-1']);
+  });
+
+  it('ends the session on the screen whose work was refused, and on no other share screen', async () => {
+    const screens = ['shareConnections', 'shareMail', 'shareMailToSelf'] as const;
+    const heard = async (event: ShareEVent) => {
+      const { bloc } = setUp(reply(401));
+      const last = (await send(bloc, event)).at(-1);
+      return screens.filter((screen) => endsSession(screen, last));
+    };
+    expect(await heard(new GetConnectionListEvent(''))).toEqual(['shareConnections']);
+    expect(await heard(people)).toEqual(['shareMail']);
+    expect(await heard(self)).toEqual(['shareMailToSelf']);
   });
 
   it('compares mail events by their eight values', () => {
