@@ -119,7 +119,10 @@ export class DiscussionMainHomeRepositryPublic {
 
   deleteCommentData(...args: DeleteCommentArgs) {
     return guarded('deleteCommentData', async () =>
-      RestClient.results.postMethodData(ApiEndpoints.apiDeleteComment(), deleteCommentBody(...args)),
+      RestClient.results.postMethodData(
+        ApiEndpoints.apiDeleteComment(),
+        deleteCommentBody(...args),
+      ),
     );
   }
 }

@@ -105,7 +105,10 @@ export class DiscussionTopicCommentRepositryPublic {
 
   getDiscussionTopicReplyData(...args: ReplyArgs) {
     return guarded('getDiscussionTopicReplyData', async () =>
-      RestClient.results.postMethodData(ApiEndpoints.apiDiscussionTopicCommentReply(), replyBody(...args)),
+      RestClient.results.postMethodData(
+        ApiEndpoints.apiDiscussionTopicCommentReply(),
+        replyBody(...args),
+      ),
     );
   }
 }
