@@ -2,6 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
 import { withFailure } from '../../../core/bloc/StatusState';
+import type { RestResponse } from '../../../core/network';
 import { resultOfReply, statusCodeOf, type RestFailure } from '../../../core/network/RestFailure';
 import type { MyLearningRepositoryPublic } from '../../myLearning';
 import { connectionResponseFromJson, type ConnectionElement } from '../models/ConnectionElement';
@@ -21,6 +22,13 @@ import {
 } from './ShareState';
 
 type States = AsyncGenerator<ShareState, void, undefined>;
+
+/** The three states of a share mail's send. */
+interface MailStates<S extends ShareState> {
+  loading(): S;
+  completed(): S;
+  error(statusText?: string): S;
+}
 
 /** The error state of a failure: its status code as text, none when no answer came. */
 const failed = <S extends ShareState>(make: (text?: string) => S, f: RestFailure): S =>
@@ -101,11 +109,9 @@ export class ShareBloc extends Bloc<ShareEVent, ShareState> {
     return new SelectConnectiontState(this.selectedUserIds);
   }
 
-  private async *mailToPeople(e: SendMailToPeopleEvent): States {
-    yield SendMailToPeopleState.loading();
-    this.searchConnectionList = [];
-    const res = resultOfReply(
-      await this.myLearningRepository.SendMailToPeople(
+  private mailToPeople(e: SendMailToPeopleEvent): States {
+    return this.mail(SendMailToPeopleState, () =>
+      this.myLearningRepository.SendMailToPeople(
         e.userMails,
         e.subject,
         e.message,
@@ -116,15 +122,11 @@ export class ShareBloc extends Bloc<ShareEVent, ShareState> {
         e.contentId,
       ),
     );
-    if (res.ok) yield SendMailToPeopleState.completed();
-    else yield failed(SendMailToPeopleState.error, res.failure);
   }
 
-  private async *mailToSelf(e: SendviaMailInmylearn): States {
-    yield SendviaMailToMyLearn.loading();
-    this.searchConnectionList = [];
-    const res = resultOfReply(
-      await this.myLearningRepository.sendviaemailmylearn(
+  private mailToSelf(e: SendviaMailInmylearn): States {
+    return this.mail(SendviaMailToMyLearn, () =>
+      this.myLearningRepository.sendviaemailmylearn(
         e.userMails,
         e.subject,
         e.message,
@@ -132,7 +134,17 @@ export class ShareBloc extends Bloc<ShareEVent, ShareState> {
         e.contentId,
       ),
     );
-    if (res.ok) yield SendviaMailToMyLearn.completed();
-    else yield failed(SendviaMailToMyLearn.error, res.failure);
+  }
+
+  /** One share mail: its loading state, the search rows let go, then how the send ended. */
+  private async *mail<S extends ShareState>(
+    Kind: MailStates<S>,
+    send: () => Promise<RestResponse | null>,
+  ): States {
+    yield Kind.loading();
+    this.searchConnectionList = [];
+    const res = resultOfReply(await send());
+    if (res.ok) yield Kind.completed();
+    else yield failed(Kind.error, res.failure);
   }
 }
