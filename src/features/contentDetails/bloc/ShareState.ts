@@ -1,5 +1,6 @@
 import { Status, type ApiState } from '../../../core/bloc/ApiState';
 import type { StatusState } from '../../../core/bloc/StatusState';
+import type { RestFailure } from '../../../core/network/RestFailure';
 import type { ConnectionElement } from '../models/ConnectionElement';
 
 export const SHARE_LOADING = 'Loading Data...';
@@ -16,6 +17,8 @@ export class ShareState<C extends ShareData = ShareData>
 {
   /** Which piece of work the state belongs to: the share screens, on one holder, tell them apart. */
   readonly kind: string = 'start';
+  /** What went wrong, beside the text, when a failed request made the state. */
+  declare readonly failure?: RestFailure;
   readonly _message = '';
   constructor(
     public status: Status = Status.COMPLETED,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
-import { resultOfReply, type RestOutcome } from '../../../core/network';
+import { resultOfReply, type RestOutcome, type RestResponse } from '../../../core/network';
 import { answer as reply } from '../../../test/blocScript';
 import {
   AddConnectionState,
@@ -68,9 +68,9 @@ describe('sending a connection action', () => {
   it.each<[string, RestOutcome, string]>([
     ['a 401', resultOfReply(reply(401, '')), '401'],
     ['another status', resultOfReply(reply(500, '')), 'Something went wrong'],
-    ['no reply', resultOfReply(null), 'Something went wrong'],
-  ])('reloads the header after %s as well', async (_n, reply, text) => {
-    const c = connections(async () => reply);
+    ['no reply', resultOfReply<RestResponse>(null), 'Something went wrong'],
+  ])('reloads the header after %s as well', async (_n, outcome, text) => {
+    const c = connections(async () => outcome);
     const p = profileHolder();
     sendConnectionAction(c.bloc, p.bloc, '1002', 'Theo', 'RemoveConnection');
     await c.bloc.settled();
