@@ -32,6 +32,12 @@ export function failureOfStatus(code: number, sessionCall = true): RestFailure |
   return { kind: 'http', code };
 }
 
+/** The status code a failure came with: 401 for a refused session, null when no answer came. */
+export function statusCodeOf(f: RestFailure): number | null {
+  if (f.kind === 'http') return f.code;
+  return f.kind === 'session' ? 401 : null;
+}
+
 /** The failure of a request that got no answer. */
 export function failureOfError(error: unknown): RestFailure {
   if (error instanceof TimeoutError) return { kind: 'timeout' };

@@ -55,6 +55,10 @@ export const SESSION_END_RULES = {
   eventMain: refusedStatus,
   sessionEvent: refusedStatus,
   learnPlus: refusedStatus,
+  forums: refusedStatus,
+  shareConnections: refusedKind('connections'),
+  shareMail: refusedKind('mailToPeople'),
+  shareMailToSelf: refusedKind('mailToSelf'),
 } as const satisfies Record<string, SessionEndRule>;
 
 export type SessionEndScreen = keyof typeof SESSION_END_RULES;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
+import { resultOfReply } from '../../../core/network';
 import { emptyTexts } from '../../../core/l10n/loadLocalStr';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
@@ -33,7 +34,10 @@ const ids = (rows: readonly { questionID: bigint }[] | undefined) => rows?.map((
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}/;
 
-const script = scriptedBloc((repo: AskTheExpertRepository) => new AskTheExpertBloc(repo));
+const script = scriptedBloc(
+  (repo: AskTheExpertRepository) => new AskTheExpertBloc(repo),
+  'outcomes',
+);
 
 const run = script.run;
 const shape = stateShape;
@@ -69,19 +73,20 @@ const events: [string, () => AskTheExpertEvent, string][] = [
   ['view', () => new ViewQuestionEvent(501n), 'ViewQuestionState'],
   ['answer delete', () => new DeleteUserResponseEvent(901n, ''), 'DeleteUserResponseState'],
 ];
-const failures: [string, Reply, string][] = [
-  ['401', answer(401), '401'],
-  ['500', answer(500), 'Something went wrong'],
-  ['no answer', null, 'Something went wrong'],
+const failures: [string, Reply, string, string][] = [
+  ['401', answer(401), '401', 'session'],
+  ['500', answer(500), 'Something went wrong', 'http'],
+  ['no answer', null, 'Something went wrong', 'offline'],
 ];
 
 describe('ask-the-expert holder', () => {
   describe.each(events)('%s', (_name, make, stateName) => {
-    it.each(failures)('ends a %s in its error state', async (_f, reply, text) => {
+    it.each(failures)('ends a %s in its error state', async (_f, reply, text, kind) => {
       script.replies = [reply];
       const states = await run(make());
       expect(states.at(-1)?.constructor.name).toBe(stateName);
       expect(shape(states).at(-1)).toEqual([stateName, Status.ERROR, text]);
+      expect(states.at(-1)?.failure?.kind).toBe(kind);
       expect(states[0]?.status).toBe(Status.LOADING);
     });
   });
@@ -174,13 +179,17 @@ describe('ask-the-expert holder', () => {
     const repo = {
       userQuestionsListData: (...a: unknown[]) =>
         a[5] === 1
-          ? Promise.resolve(page([mine(1), mine(2)], 45))
-          : held.then(() => page(a[5] === 2 ? [mine(3)] : [])),
+          ? Promise.resolve(resultOfReply(page([mine(1), mine(2)], 45)))
+          : held.then(() => resultOfReply(page(a[5] === 2 ? [mine(3)] : []))),
       getComments: () =>
         Promise.resolve(
-          answer(
-            200,
-            JSON.stringify({ Table: [1, 2].map((i) => ({ CommentID: i, CommentResponseID: 9 })) }),
+          resultOfReply(
+            answer(
+              200,
+              JSON.stringify({
+                Table: [1, 2].map((i) => ({ CommentID: i, CommentResponseID: 9 })),
+              }),
+            ),
           ),
         ),
     } as unknown as AskTheExpertRepository;
@@ -217,7 +226,9 @@ describe('ask-the-expert holder', () => {
     // the first list's second page answers only after the second list has been asked for
     const repo = {
       userQuestionsListData: (...a: unknown[]) =>
-        a[5] === 2 ? held.then(() => page([mine(3)], 45)) : Promise.resolve(firsts.shift()),
+        a[5] === 2
+          ? held.then(() => resultOfReply(page([mine(3)], 45)))
+          : Promise.resolve(resultOfReply(firsts.shift())),
     } as unknown as AskTheExpertRepository;
     const bloc = new AskTheExpertBloc(repo);
     bloc.add(list());

@@ -2,8 +2,12 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
-import type { RestResponse } from '../../../core/network';
-import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
+import { withFailure } from '../../../core/bloc/StatusState';
+import {
+  SOMETHING_WENT_WRONG,
+  failureText,
+  type RestFailure,
+} from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { splitConditionPairs } from '../../../core/util/text';
@@ -63,7 +67,9 @@ export const QUESTION_MODULE_NAME = 'Question & Answer';
 /** How many further pages My Questions reads at most. */
 const MAX_OWN_PAGES = 50;
 
-const ok = (res: RestResponse | null): res is RestResponse => res?.statusCode === 200;
+/** The error state of a failed request, carrying its failure beside the text. */
+const failed = (make: (text: string) => ExpertState, failure: RestFailure): ExpertState =>
+  withFailure(make(failureText(failure)), failure);
 
 /** A stored id as a whole number; any other text fails the run that needs it. */
 function storedNumber(text: string, name: string): bigint {
@@ -237,9 +243,9 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
       e.pageIndex,
       e.pageSize,
     );
-    if (!ok(res)) return yield UserQuestiondsListState.onError(failureText(res));
+    if (!res.ok) return yield failed(UserQuestiondsListState.onError, res.failure);
     this.isFirstLoading = false;
-    const answer = userQuestiondsListResponseFromJson(res.body);
+    const answer = userQuestiondsListResponseFromJson(res.response.body);
     const me = storedNumber(this.userId, 'user id');
     this.heldQuestions = {
       items: answer.questionList,
@@ -275,7 +281,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
       e.skills,
       this.pickedFile,
     );
-    if (!ok(res)) return yield AddQuestionState.onError(failureText(res));
+    if (!res.ok) return yield failed(AddQuestionState.onError, res.failure);
     this.isFirstLoading = false;
     yield AddQuestionState.onCompleted();
   }
@@ -284,9 +290,9 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     this.isFirstLoading = true;
     yield AnswersListState.onLoading();
     const res = await this.repository.viewAnswers(e.componentId, e.componentInsId, e.questionId);
-    if (!ok(res)) return yield AnswersListState.onError(failureText(res));
+    if (!res.ok) return yield failed(AnswersListState.onError, res.failure);
     this.isFirstLoading = false;
-    yield AnswersListState.onCompleted(answersResponseFromJson(res.body));
+    yield AnswersListState.onCompleted(answersResponseFromJson(res.response.body));
   }
 
   private async *vote(e: UpAndDownVoteEvent): States {
@@ -294,7 +300,9 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     yield UpAndDownVoteState.onLoading();
     const res = await this.repository.upDownVote(e.isLiked, e.typeId, e.objectId);
     this.isFirstLoading = false;
-    yield ok(res) ? UpAndDownVoteState.onCompleted() : UpAndDownVoteState.onError(failureText(res));
+    yield res.ok
+      ? UpAndDownVoteState.onCompleted()
+      : failed(UpAndDownVoteState.onError, res.failure);
   }
 
   private async *addComment(e: AddAnswerCommentEvent): States {
@@ -311,7 +319,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
       e.commentImage,
       this.pickedFile,
     );
-    if (!ok(res)) return yield AddAnswerCommentState.onError(failureText(res));
+    if (!res.ok) return yield failed(AddAnswerCommentState.onError, res.failure);
     this.isFirstLoading = false;
     yield AddAnswerCommentState.onCompleted();
   }
@@ -320,17 +328,17 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     this.isFirstLoading = true;
     yield GetSkillCategoryState.onLoading();
     const res = await this.repository.getSkillCategory();
-    if (!ok(res)) return yield GetSkillCategoryState.onError(failureText(res));
+    if (!res.ok) return yield failed(GetSkillCategoryState.onError, res.failure);
     this.isFirstLoading = false;
-    yield GetSkillCategoryState.onCompleted(skillCategoryResponseFromJson(res.body));
+    yield GetSkillCategoryState.onCompleted(skillCategoryResponseFromJson(res.response.body));
   }
 
   private async *comments(e: ViewCommentEvent): States {
     yield GetCommentsState.onLoading();
     const res = await this.repository.getComments(e.questionId);
-    if (!ok(res)) return yield GetCommentsState.onError(failureText(res));
+    if (!res.ok) return yield failed(GetCommentsState.onError, res.failure);
     this.isFirstLoading = false;
-    this.heldComments = viewCommentResponseFromJson(res.body).table.filter(
+    this.heldComments = viewCommentResponseFromJson(res.response.body).table.filter(
       (c) => c.commentResponseID === e.responseId,
     );
     yield GetCommentsState.onCompleted(this.heldComments);
@@ -340,7 +348,7 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     yield LikeDislikeState.onLoading();
     const user = storedNumber(this.userId, 'user id');
     const res = await this.repository.likeDisLikeData(e.isLiked, e.typeId, user, e.objectId);
-    if (!ok(res)) return yield LikeDislikeState.onError(failureText(res));
+    if (!res.ok) return yield failed(LikeDislikeState.onError, res.failure);
     this.isFirstLoading = false;
     yield LikeDislikeState.onCompleted();
   }
@@ -348,21 +356,23 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
   private async *deleteComment(e: DeleteCommentEvent): States {
     yield DeleteCommentState.onLoading();
     const res = await this.repository.deleteComment(e.commentId, '');
-    yield ok(res) ? DeleteCommentState.onCompleted() : DeleteCommentState.onError(failureText(res));
+    yield res.ok
+      ? DeleteCommentState.onCompleted()
+      : failed(DeleteCommentState.onError, res.failure);
   }
 
   private async *deleteQuestion(e: DeleteQuestionEvent): States {
     yield DeleteQuestionState.onLoading();
     const res = await this.repository.deleteQuestion(e.questionId, e.imageName);
-    yield ok(res)
+    yield res.ok
       ? DeleteQuestionState.onCompleted()
-      : DeleteQuestionState.onError(failureText(res));
+      : failed(DeleteQuestionState.onError, res.failure);
   }
 
   private async *viewQuestion(e: ViewQuestionEvent): States {
     yield ViewQuestionState.onLoading();
     const res = await this.repository.viewQuestion(e.questionId);
-    yield ok(res) ? ViewQuestionState.onCompleted() : ViewQuestionState.onError(failureText(res));
+    yield res.ok ? ViewQuestionState.onCompleted() : failed(ViewQuestionState.onError, res.failure);
   }
 
   private async *addAnswer(e: AddAnswerEvent): States {
@@ -380,16 +390,16 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
       e.response,
       this.pickedFile,
     );
-    yield ok(res) ? AddAnswerState.onCompleted() : AddAnswerState.onError();
+    yield res.ok ? AddAnswerState.onCompleted() : AddAnswerState.onError();
   }
 
   private async *deleteResponse(e: DeleteUserResponseEvent): States {
     this.isFirstLoading = true;
     yield DeleteUserResponseState.onLoading();
     const res = await this.repository.deleteUserResponse(e.responseId, '');
-    yield ok(res)
+    yield res.ok
       ? DeleteUserResponseState.onCompleted()
-      : DeleteUserResponseState.onError(failureText(res));
+      : failed(DeleteUserResponseState.onError, res.failure);
   }
 
   /**
@@ -413,10 +423,10 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
         page,
         e.pageSize,
       );
-      if (!ok(res)) return;
+      if (!res.ok) return;
       let rows: QuestionList[];
       try {
-        rows = userQuestiondsListResponseFromJson(res.body).questionList;
+        rows = userQuestiondsListResponseFromJson(res.response.body).questionList;
       } catch (error) {
         log.warn('AskTheExpertBloc: a later question page does not decode', error);
         return;

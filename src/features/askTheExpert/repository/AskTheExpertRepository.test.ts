@@ -26,7 +26,7 @@ const queryOf = (path: string) => site.log(path).at(-1)?.query;
 describe('ask-the-expert repository against the demo site', () => {
   it('asks for the list with its keys in order, the site id as a number', async () => {
     const res = await repo().userQuestionsListData(161n, 3510n, 'a b&c', 'Views Desc', -1n, 1, 20);
-    expect(res?.statusCode).toBe(200);
+    expect(res.response?.statusCode).toBe(200);
     expect(queryOf('GetAsktheExpertData')).toEqual({
       intSiteID: '374',
       UserID: '1001',
@@ -50,9 +50,9 @@ describe('ask-the-expert repository against the demo site', () => {
       r.viewQuestion(501n),
       r.upDownVote(true, 3, '901'),
     ]);
-    expect(answers).toEqual([null, null, null, null, null]);
+    expect(answers.map((a) => a.failure)).toEqual(Array(5).fill({ kind: 'offline' }));
     expect(site.log('/api/')).toEqual([]);
-    expect((await r.getSkillCategory())?.statusCode).toBe(200);
+    expect((await r.getSkillCategory()).response?.statusCode).toBe(200);
     // a save sends the empty user id field
     await r.addAnswer(false, 501n, -1n, '', '', '', '', '', 'R');
     expect(site.log('InsertEditQuestionResponse').at(-1)?.fields.UserID).toBe('');
@@ -73,7 +73,7 @@ describe('ask-the-expert repository against the demo site', () => {
       '',
       'A,B',
     );
-    expect(res?.statusCode).toBe(200);
+    expect(res.response?.statusCode).toBe(200);
     const sent = site.log('InsertNewUserQuestion').at(-1);
     expect(Object.entries(sent?.fields ?? {})).toEqual([
       ['SiteID', '0374'],
@@ -105,7 +105,7 @@ describe('ask-the-expert repository against the demo site', () => {
       '/no/such.png',
       'A',
     );
-    expect(gone).toBeNull();
+    expect(gone).toMatchObject({ ok: false, response: null, failure: { kind: 'offline' } });
     expect(site.log('InsertNewUserQuestion')).toHaveLength(1);
   });
 

@@ -3,9 +3,9 @@ import {
   RestClient,
   type FilePart,
   type QueryValues,
-  type RestResponse,
+  type RestOutcome,
 } from '../../../core/network';
-import { guardedReply } from '../../../core/network/guardedReply';
+import { guardedResult } from '../../../core/network/guardedReply';
 import { pickedImagePart } from '../../../core/network/pickedImagePart';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
@@ -14,7 +14,7 @@ import type { PickedFile } from '../../../platform/filePicker';
 import { likeDisLikeBody } from '../../discussions';
 import { UpAndDownVoteRequest, upAndDownVoteRequestToJson } from '../models/upAndDownVoteRequest';
 
-type Reply = Promise<RestResponse | null>;
+type Reply = Promise<RestOutcome>;
 
 /** The ask-the-expert requests, as the holder sees them (a test gives its own). */
 export type AskTheExpertRepository = Pick<
@@ -23,7 +23,7 @@ export type AskTheExpertRepository = Pick<
 >;
 
 const guarded = (name: string, run: () => Reply): Reply =>
-  guardedReply('AskTheExpertRepositoryPublic', name, run);
+  guardedResult('AskTheExpertRepositoryPublic', name, run);
 
 const stored = (key: 'userid' | 'siteid' | 'AppLocale') => sharePref_getString(PrefKeys[key]);
 
@@ -35,7 +35,11 @@ const storedId = async (key: 'userid' | 'siteid') =>
 async function learnerQuery(url: string, values: QueryValues): Reply {
   const site = await storedId('siteid');
   const user = await storedId('userid');
-  return RestClient.postMethodWithQueryParamData(url, { intSiteID: site, UserID: user, ...values });
+  return RestClient.results.postMethodWithQueryParamData(url, {
+    intSiteID: site,
+    UserID: user,
+    ...values,
+  });
 }
 
 const flag = (b: boolean): string => (b ? 'true' : 'false');
@@ -68,10 +72,10 @@ async function postWithImage(
     locale: await stored('AppLocale'),
   };
   const files = await imageParts(image.fileName, image.filePath, image.picked);
-  return RestClient.uploadFilesData(url, fields(me, files.length > 0), { files });
+  return RestClient.results.uploadFilesData(url, fields(me, files.length > 0), { files });
 }
 
-/** The ask-the-expert requests; each answers the raw reply whatever its status, null without one. */
+/** The ask-the-expert requests; each answers its typed outcome, the reply whatever its status. */
 export class AskTheExpertRepositoryPublic {
   userQuestionsListData(
     componentId: bigint,
@@ -148,7 +152,10 @@ export class AskTheExpertRepositoryPublic {
       r.intTypeID = typeId;
       r.blnIsLiked = isUp;
       r.intSiteID = site;
-      return RestClient.postMethodData(ApiEndpoints.upAndDownVote(), upAndDownVoteRequestToJson(r));
+      return RestClient.results.postMethodData(
+        ApiEndpoints.upAndDownVote(),
+        upAndDownVoteRequestToJson(r),
+      );
     });
   }
 
@@ -186,7 +193,7 @@ export class AskTheExpertRepositoryPublic {
   getSkillCategory() {
     return guarded('getSkillCategory', async () => {
       const site = await storedId('siteid');
-      return RestClient.postMethodWithQueryParamData(ApiEndpoints.skillCategory(), {
+      return RestClient.results.postMethodWithQueryParamData(ApiEndpoints.skillCategory(), {
         intSiteID: site,
       });
     });
@@ -203,7 +210,7 @@ export class AskTheExpertRepositoryPublic {
   likeDisLikeData(isLiked: boolean, typeId: number, userId: bigint, objectId: string) {
     // the request's own defaults, not the stored site and locale
     return guarded('likeDisLikeData', async () =>
-      RestClient.postMethodData(
+      RestClient.results.postMethodData(
         ApiEndpoints.upAndDownVote(),
         likeDisLikeBody(isLiked, typeId, userId, objectId, 0n, ''),
       ),
@@ -212,7 +219,7 @@ export class AskTheExpertRepositoryPublic {
 
   deleteComment(commentId: bigint, commentImage: string) {
     return guarded('deleteComment', () =>
-      RestClient.postMethodWithQueryParamData(ApiEndpoints.deleteComment(), {
+      RestClient.results.postMethodWithQueryParamData(ApiEndpoints.deleteComment(), {
         commentId,
         Commentedimage: commentImage,
       }),
@@ -221,7 +228,7 @@ export class AskTheExpertRepositoryPublic {
 
   deleteQuestion(questionId: bigint, imageName: string) {
     return guarded('deleteQuestion', () =>
-      RestClient.postMethodWithQueryParamData(ApiEndpoints.deleteQuestion(), {
+      RestClient.results.postMethodWithQueryParamData(ApiEndpoints.deleteQuestion(), {
         QuestionID: questionId,
         UserUploadimage: imageName,
       }),
@@ -231,7 +238,7 @@ export class AskTheExpertRepositoryPublic {
   viewQuestion(questionId: bigint) {
     return guarded('viewQuestion', async () => {
       const user = await storedId('userid');
-      return RestClient.postMethodWithQueryParamData(ApiEndpoints.viewQuestion(), {
+      return RestClient.results.postMethodWithQueryParamData(ApiEndpoints.viewQuestion(), {
         UserID: user,
         intQuestionID: questionId,
       });
@@ -268,7 +275,7 @@ export class AskTheExpertRepositoryPublic {
 
   deleteUserResponse(responseId: bigint, responseImage: string) {
     return guarded('deleteUserResponse', () =>
-      RestClient.postMethodWithQueryParamData(ApiEndpoints.deleteUserResponse(), {
+      RestClient.results.postMethodWithQueryParamData(ApiEndpoints.deleteUserResponse(), {
         ResponseID: responseId,
         UserResponseImage: responseImage,
       }),

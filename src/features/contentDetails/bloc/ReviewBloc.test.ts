@@ -67,6 +67,15 @@ describe('ReviewBloc', () => {
     ]);
   });
 
+  it.each<[string, Answer, object]>([
+    ['a refused session', answer(401), { kind: 'session' }],
+    ['a success of another code', answer(200, 'true'), { kind: 'http', code: 200 }],
+    ['no answer', null, { kind: 'offline' }],
+  ])('a failed save carries %s beside its code text', async (_n, reply, failure) => {
+    const { states } = await run(reply, new AddUserReviewEvent('C1', 'Nice', 3));
+    expect(states.at(-1)?.failure).toEqual(failure);
+  });
+
   it.each<[string, Answer, number, string]>([
     ['only 200 deletes', answer(200, 'true'), 0, 'Review Deleted'],
     ['204 is no delete', answer(204), 1, '204'],

@@ -1,7 +1,9 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
+import { withFailure } from '../../../core/bloc/StatusState';
 import type { RestResponse } from '../../../core/network';
+import { resultOfReply, statusCodeOf, type RestFailure } from '../../../core/network/RestFailure';
 import { getReviewResponseFromJson, type MyLearningRepositoryPublic } from '../../myLearning';
 import {
   AddUserReviewEvent,
@@ -18,10 +20,20 @@ type States = AsyncGenerator<ReviewState, void, undefined>;
 
 const LOADING = 'Loading...please wait';
 
-/** The status code as text, "null" when there was no answer. */
-function codeText(res: RestResponse | null): string {
-  return res ? String(res.statusCode) : 'null';
+/**
+ * What went wrong with a change the site confirms with `code` alone: another success status is a
+ * failure of its own code too. None when it was confirmed.
+ */
+function refusalOf(reply: RestResponse | null, code: number): RestFailure | null {
+  const result = resultOfReply(reply);
+  if (!result.ok) return result.failure;
+  const got = result.response.statusCode;
+  return got === code ? null : { kind: 'http', code: got };
 }
+
+/** The error state of a failure: its status code as text ("null" without an answer). */
+const failed = <S extends ReviewState>(make: (text: string) => S, f: RestFailure): S =>
+  withFailure(make(String(statusCodeOf(f))), f);
 
 function failure(error: unknown): string {
   return `Error  ${error instanceof Error ? error.message : String(error)}`;
@@ -53,11 +65,13 @@ export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
     yield GetCurrentUserReviewState.currentLoading();
     try {
       // the own review comes with the first page, whatever offset the event holds
-      const res = await this.myLearningRepository.getUserRatingsOfTheContent(e.contentId, 0);
-      if (res?.statusCode === 200) {
-        const body = res.body ? res.body : '{}';
+      const res = resultOfReply(
+        await this.myLearningRepository.getUserRatingsOfTheContent(e.contentId, 0),
+      );
+      if (res.ok) {
+        const body = res.response.body ? res.response.body : '{}';
         yield GetCurrentUserReviewState.currentCompleted(getReviewResponseFromJson(body));
-      } else yield GetCurrentUserReviewState.currentError(codeText(res));
+      } else yield failed(GetCurrentUserReviewState.currentError, res.failure);
     } catch (error) {
       yield GetCurrentUserReviewState.currentError(failure(error));
     }
@@ -71,8 +85,9 @@ export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
         e.description,
         e.rating,
       );
-      if (res?.statusCode === 204) yield new AddReviewState(Status.COMPLETED, 'Review Updated');
-      else yield new AddReviewState(Status.ERROR, codeText(res));
+      const refused = refusalOf(res, 204);
+      if (!refused) yield new AddReviewState(Status.COMPLETED, 'Review Updated');
+      else yield failed((t) => new AddReviewState(Status.ERROR, t), refused);
     } catch (error) {
       yield new AddReviewState(Status.ERROR, failure(error));
     }
@@ -82,8 +97,9 @@ export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
     yield new AddReviewState(Status.LOADING, LOADING);
     try {
       const res = await this.myLearningRepository.deleteRatingsOfTheContent(e.contentId);
-      if (res?.statusCode === 200) yield new AddReviewState(Status.COMPLETED, 'Review Deleted');
-      else yield new AddReviewState(Status.ERROR, codeText(res));
+      const refused = refusalOf(res, 200);
+      if (!refused) yield new AddReviewState(Status.COMPLETED, 'Review Deleted');
+      else yield failed((t) => new AddReviewState(Status.ERROR, t), refused);
     } catch (error) {
       yield new AddReviewState(Status.ERROR, failure(error));
     }

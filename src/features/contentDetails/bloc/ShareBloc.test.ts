@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import type { RestResponse } from '../../../core/network';
 import { MyLearningRepositoryPublic } from '../../myLearning';
+import { endsSession } from '../../../core/ui/sessionEnd';
 import { ShareBloc } from './ShareBloc';
 import {
   GetConnectionListEvent,
@@ -125,15 +126,16 @@ describe('ShareBloc connection list', () => {
   });
 
   it.each([
-    ['a status other than 200', reply(500, 'oops'), '500'],
-    ['a 401', reply(401), '401'],
-    ['no answer', null, undefined],
-  ])('ends in ERROR for %s and keeps the lists empty', async (_n, answer, data) => {
+    ['a status other than 200', reply(500, 'oops'), '500', { kind: 'http', code: 500 }],
+    ['a 401', reply(401), '401', { kind: 'session' }],
+    ['no answer', null, undefined, { kind: 'offline' }],
+  ])('ends in ERROR for %s and keeps the lists empty', async (_n, answer, data, failure) => {
     const { bloc } = setUp(reply(200, LIST), answer);
     await send(bloc, new GetConnectionListEvent(''), new SelectConnectionEvent('412'));
     const states = await send(bloc, new GetConnectionListEvent(''));
     expect(states.at(-1)).toBeInstanceOf(GetConnectiontListState);
     expect([states.at(-1)?.status, states.at(-1)?.data]).toEqual([Status.ERROR, data]);
+    expect(states.at(-1)?.failure).toEqual(failure);
     expect([bloc.connectionList, bloc.searchConnectionList, bloc.selectedUserIds]).toEqual([
       [],
       [],
@@ -248,6 +250,18 @@ describe('ShareBloc mails', () => {
       [status, data, sent],
     ]);
     expect(repo.calls[0]?.args).toEqual(['me@b.org', 'S', '', true, 'c-1']);
+  });
+
+  it('ends the session on the screen whose work was refused, and on no other share screen', async () => {
+    const screens = ['shareConnections', 'shareMail', 'shareMailToSelf'] as const;
+    const heard = async (event: ShareEVent) => {
+      const { bloc } = setUp(reply(401));
+      const last = (await send(bloc, event)).at(-1);
+      return screens.filter((screen) => endsSession(screen, last));
+    };
+    expect(await heard(new GetConnectionListEvent(''))).toEqual(['shareConnections']);
+    expect(await heard(people)).toEqual(['shareMail']);
+    expect(await heard(self)).toEqual(['shareMailToSelf']);
   });
 
   it('compares mail events by their eight values', () => {

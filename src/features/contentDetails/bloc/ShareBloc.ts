@@ -1,7 +1,9 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
+import { withFailure } from '../../../core/bloc/StatusState';
 import type { RestResponse } from '../../../core/network';
+import { resultOfReply, statusCodeOf, type RestFailure } from '../../../core/network/RestFailure';
 import type { MyLearningRepositoryPublic } from '../../myLearning';
 import { connectionResponseFromJson, type ConnectionElement } from '../models/ConnectionElement';
 import {
@@ -21,10 +23,16 @@ import {
 
 type States = AsyncGenerator<ShareState, void, undefined>;
 
-/** The status code as text, or undefined when no answer came back. */
-function statusOf(res: RestResponse | null): string | undefined {
-  return res ? String(res.statusCode) : undefined;
+/** The three states of a share mail's send. */
+interface MailStates<S extends ShareState> {
+  loading(): S;
+  completed(): S;
+  error(statusText?: string): S;
 }
+
+/** The error state of a failure: its status code as text, none when no answer came. */
+const failed = <S extends ShareState>(make: (text?: string) => S, f: RestFailure): S =>
+  withFailure(make(statusCodeOf(f)?.toString()), f);
 
 /**
  * The app-wide holder of sharing by mail: the learner's connections (all of the last load, and
@@ -73,14 +81,16 @@ export class ShareBloc extends Bloc<ShareEVent, ShareState> {
     this.searchConnectionList = [];
     this.connectionList = [];
     this.selectedUserIds = [];
-    const res = await this.myLearningRepository.GetMyconnectionListForShareContent('');
-    if (res?.statusCode !== 200) {
-      yield GetConnectiontListState.error(statusOf(res));
+    const res = resultOfReply(
+      await this.myLearningRepository.GetMyconnectionListForShareContent(''),
+    );
+    if (!res.ok) {
+      yield failed(GetConnectiontListState.error, res.failure);
       return;
     }
     let rows: ConnectionElement[];
     try {
-      rows = connectionResponseFromJson(res.body).table;
+      rows = connectionResponseFromJson(res.response.body).table;
     } catch (error) {
       // an answer that does not decode ends the load too, so the picker stops waiting
       log.error('Error in ShareBloc: the connection list did not decode:', error);
@@ -99,34 +109,42 @@ export class ShareBloc extends Bloc<ShareEVent, ShareState> {
     return new SelectConnectiontState(this.selectedUserIds);
   }
 
-  private async *mailToPeople(e: SendMailToPeopleEvent): States {
-    yield SendMailToPeopleState.loading();
-    this.searchConnectionList = [];
-    const res = await this.myLearningRepository.SendMailToPeople(
-      e.userMails,
-      e.subject,
-      e.message,
-      e.userIdList,
-      e.isShareWithPeople,
-      e.isFromForum,
-      e.isFromQuestion,
-      e.contentId,
+  private mailToPeople(e: SendMailToPeopleEvent): States {
+    return this.mail(SendMailToPeopleState, () =>
+      this.myLearningRepository.SendMailToPeople(
+        e.userMails,
+        e.subject,
+        e.message,
+        e.userIdList,
+        e.isShareWithPeople,
+        e.isFromForum,
+        e.isFromQuestion,
+        e.contentId,
+      ),
     );
-    if (res?.statusCode === 200) yield SendMailToPeopleState.completed();
-    else yield SendMailToPeopleState.error(statusOf(res));
   }
 
-  private async *mailToSelf(e: SendviaMailInmylearn): States {
-    yield SendviaMailToMyLearn.loading();
-    this.searchConnectionList = [];
-    const res = await this.myLearningRepository.sendviaemailmylearn(
-      e.userMails,
-      e.subject,
-      e.message,
-      e.isAttachDocument,
-      e.contentId,
+  private mailToSelf(e: SendviaMailInmylearn): States {
+    return this.mail(SendviaMailToMyLearn, () =>
+      this.myLearningRepository.sendviaemailmylearn(
+        e.userMails,
+        e.subject,
+        e.message,
+        e.isAttachDocument,
+        e.contentId,
+      ),
     );
-    if (res?.statusCode === 200) yield SendviaMailToMyLearn.completed();
-    else yield SendviaMailToMyLearn.error(statusOf(res));
+  }
+
+  /** One share mail: its loading state, the search rows let go, then how the send ended. */
+  private async *mail<S extends ShareState>(
+    Kind: MailStates<S>,
+    send: () => Promise<RestResponse | null>,
+  ): States {
+    yield Kind.loading();
+    this.searchConnectionList = [];
+    const res = resultOfReply(await send());
+    if (res.ok) yield Kind.completed();
+    else yield failed(Kind.error, res.failure);
   }
 }

@@ -1,5 +1,6 @@
 import { Status, type ApiState } from '../../../core/bloc/ApiState';
 import type { StatusState } from '../../../core/bloc/StatusState';
+import type { RestFailure } from '../../../core/network/RestFailure';
 import type { ConnectionElement } from '../models/ConnectionElement';
 
 export const SHARE_LOADING = 'Loading Data...';
@@ -14,6 +15,10 @@ export type ShareData = ConnectionElement[] | string[] | boolean;
 export class ShareState<C extends ShareData = ShareData>
   implements ApiState<C | string | undefined>, StatusState<C | undefined>
 {
+  /** Which piece of work the state belongs to: the share screens, on one holder, tell them apart. */
+  readonly kind: string = 'start';
+  /** What went wrong, beside the text, when a failed request made the state. */
+  declare readonly failure?: RestFailure;
   readonly _message = '';
   constructor(
     public status: Status = Status.COMPLETED,
@@ -31,6 +36,7 @@ export class ShareState<C extends ShareData = ShareData>
 
 /** LOADING, COMPLETED with the shown rows, or ERROR with the status text (none without answer). */
 export class GetConnectiontListState extends ShareState<ConnectionElement[]> {
+  override readonly kind = 'connections';
   static loading(): GetConnectiontListState {
     return new GetConnectiontListState(Status.LOADING, SHARE_LOADING);
   }
@@ -44,12 +50,14 @@ export class GetConnectiontListState extends ShareState<ConnectionElement[]> {
 
 /** The choice after a toggle: data and `selectedUserIds` are the holder's own list. */
 export class SelectConnectiontState extends ShareState<string[]> {
+  override readonly kind = 'choice';
   constructor(readonly selectedUserIds: string[]) {
     super(Status.COMPLETED, selectedUserIds);
   }
 }
 
 export class SendMailToPeopleState extends ShareState<boolean> {
+  override readonly kind = 'mailToPeople';
   static loading(): SendMailToPeopleState {
     return new SendMailToPeopleState(Status.LOADING, SHARE_LOADING);
   }
@@ -62,6 +70,7 @@ export class SendMailToPeopleState extends ShareState<boolean> {
 }
 
 export class SendviaMailToMyLearn extends ShareState<boolean> {
+  override readonly kind = 'mailToSelf';
   constructor(
     status: Status,
     data: boolean | string | undefined,

@@ -4,7 +4,6 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { readShareBloc } from '../readShareHolders';
@@ -14,7 +13,7 @@ import { SendviaMailToMyLearn, type ShareState } from '../bloc/ShareState';
 import { FormButtons, GreySpinner, growingField, readableButton, ShareAppBar } from './ShareParts';
 import type { SendviaEmailMylearningProps } from './shareRoutes';
 import './share.css';
-import { isRefused } from '../../../core/bloc/StatusState';
+import { endsSession, useSessionEnd } from '../../../core/ui/sessionEnd';
 
 const toast = (text: string) => void showCommonToast(text, 'bottom', 2000);
 
@@ -40,13 +39,14 @@ export default function SendviaEmailMylearning({ item }: SendviaEmailMylearningP
     };
   }, []);
 
+  useSessionEnd('shareMailToSelf', bloc);
   useBlocListener(bloc, (s: ShareState) => {
     if (!(s instanceof SendviaMailToMyLearn)) return;
     if (s.status === Status.COMPLETED && s.isMailSent) {
       toast('Email Sent Successfully');
       navigator.pop();
-    } else if (isRefused(s)) void reportSessionExpired();
-    else if (s.status === Status.ERROR) toast('Server Error - 500');
+    } else if (s.status === Status.ERROR && !endsSession('shareMailToSelf', s))
+      toast('Server Error - 500');
   });
 
   const submit = () => {

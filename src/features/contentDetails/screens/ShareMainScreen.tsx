@@ -5,7 +5,6 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readShareBloc } from '../readShareHolders';
 import { readAppBloc } from '../../../core/app/readAppBloc';
@@ -21,7 +20,7 @@ import {
 } from './ShareParts';
 import type { ShareMainScreenProps } from './shareRoutes';
 import { submitShareMail } from './submitShareMail';
-import { isRefused } from '../../../core/bloc/StatusState';
+import { endsSession, useSessionEnd } from '../../../core/ui/sessionEnd';
 
 const toast = (text: string) => void showCommonToast(text, 'bottom', 2000);
 
@@ -37,13 +36,14 @@ export default function ShareMainScreen(props: ShareMainScreenProps) {
     shareMessage(props, ApiEndpoints.mainSiteURL),
   );
 
+  useSessionEnd('shareMail', bloc);
   useBlocListener(bloc, (s: ShareState) => {
     if (!(s instanceof SendMailToPeopleState)) return;
     if (s.status === Status.COMPLETED) {
       toast('Email successfully sent');
       navigator.pop();
-    } else if (isRefused(s)) void reportSessionExpired();
-    else if (s.status === Status.ERROR) toast('Server Error - 500');
+    } else if (s.status === Status.ERROR && !endsSession('shareMail', s))
+      toast('Server Error - 500');
   });
 
   const submit = () => {

@@ -3,11 +3,10 @@ import { add, checkmark, remove } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { settings } from '../../../config/moduleSettings';
 import { Status } from '../../../core/bloc/ApiState';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocState } from '../../../core/bloc/hooks';
 import { LosslessJson } from '../../../core/json';
 import { navigator, ScreenPage } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
@@ -25,7 +24,7 @@ import {
   type ShareWithConnectionsProps,
 } from './shareRoutes';
 import './share.css';
-import { isRefused } from '../../../core/bloc/StatusState';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 /** A raw value as the row shows it: text as it is, null as nothing. */
 function shownText(value: ConnectionElement['AddressCountry']): string {
@@ -81,9 +80,7 @@ export default function ShareWithConnections(props: ShareWithConnectionsProps) {
   useEffect(() => {
     bloc.add(new GetConnectionListEvent(''));
   }, [bloc]);
-  useBlocListener(bloc, (s) => {
-    if (s instanceof GetConnectiontListState && isRefused(s)) void reportSessionExpired();
-  });
+  useSessionEnd('shareConnections', bloc);
 
   const chosen = bloc.selectedUserIds;
   const title = chosen.length > 0 ? `${chosen.length} Selected` : 'Connection List';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
-import { type RestResponse } from '../../../core/network';
+import { resultOfReply, type RestResponse } from '../../../core/network';
 import { FakeFilePicker, setFilePickerPort } from '../../../platform/filePicker';
 import { freshLearnerAt, useDemoSite } from '../../../test/demoSite';
 import {
@@ -50,9 +50,10 @@ async function run(bloc: CreateDiscussionBloc, e: CreateDiscussionEvent) {
 }
 
 function stubbed(answer: () => Promise<Reply>): CreateDiscussionBloc {
+  const outcome = async () => resultOfReply(await answer());
   const repo: CreateDiscussionRepositry = {
-    createDiscussionData: answer,
-    getDiscussionTopicUserData: answer,
+    createDiscussionData: outcome,
+    getDiscussionTopicUserData: outcome,
   };
   return new CreateDiscussionBloc(repo);
 }
@@ -147,7 +148,7 @@ describe('the save', () => {
 
   it('sends 22 text parts in order and "image" as text without a file', async () => {
     const res = await new CreateDiscussionRepositryPublic().createDiscussionData(values(), null);
-    expect(res?.statusCode).toBe(200);
+    expect(res.response?.statusCode).toBe(200);
     const [saved] = (site.store.get('forums') as { saves: { fields: object; files: object[] }[] })
       .saves;
     expect(Object.entries(only(saved).fields)).toEqual([

@@ -2,7 +2,12 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
 import { fileSource } from '../../../core/network/FileSource';
-import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
+import { withFailure } from '../../../core/bloc/StatusState';
+import {
+  SOMETHING_WENT_WRONG,
+  failureText,
+  type RestFailure,
+} from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { refuseUpload } from '../../../core/ui/refuseUpload';
@@ -33,6 +38,10 @@ import {
 import { storedDecimal } from './storedDecimal';
 
 type States = AsyncGenerator<CreateDiscussionState, void, undefined>;
+
+/** The error state of a failed request, carrying its failure beside the text. */
+const failed = (make: (text: string) => CreateDiscussionState, failure: RestFailure) =>
+  withFailure(make(failureText(failure)), failure);
 
 /** Stands for a picked file the browser gave as bytes only, so the forms see a file held. */
 const BYTES_ONLY = 'picked-in-browser';
@@ -152,11 +161,11 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, CreateDisc
         locale,
       );
       this.isLoading = false;
-      if (res?.statusCode !== 200) {
-        yield GetDiscussionTopicUserListDetailsState.onError(failureText(res?.statusCode));
+      if (!res.ok) {
+        yield failed(GetDiscussionTopicUserListDetailsState.onError, res.failure);
         return;
       }
-      const users = discussionTopicUserListResponseFromJson(res.body || '[]');
+      const users = discussionTopicUserListResponseFromJson(res.response.body || '[]');
       this.isFirstLoading = false;
       this.userList = users;
       this.selectedUsers = users.map(() => false);
@@ -167,12 +176,12 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, CreateDisc
       yield CreateDiscussionDetailsState.onLoading();
       try {
         const res = await this.repository.createDiscussionData(e, await this.imageOf(e));
-        if (res?.statusCode !== 200) {
-          yield CreateDiscussionDetailsState.onError(failureText(res?.statusCode));
+        if (!res.ok) {
+          yield failed(CreateDiscussionDetailsState.onError, res.failure);
           return;
         }
         this.isFirstLoading = false;
-        yield CreateDiscussionDetailsState.onCompleted(res.body);
+        yield CreateDiscussionDetailsState.onCompleted(res.response.body);
       } finally {
         this.isSaving = false;
       }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
-import type { RestResponse } from '../../../core/network';
+import { resultOfReply, type RestResponse } from '../../../core/network';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import type { DiscussionMainHomeRepositry } from '../repository/DiscussionMainHomeRepositry';
 import { DiscussionMainHomeBloc } from './DiscussionMainHomeBloc';
@@ -30,7 +30,7 @@ let calls: unknown[][];
 let bloc: DiscussionMainHomeBloc;
 const answer = (...args: unknown[]) => {
   calls.push(args);
-  return Promise.resolve(replies.shift() ?? null);
+  return Promise.resolve(replies.shift() ?? null).then(resultOfReply);
 };
 const repo = {
   getDiscussionMainHomeData: answer,

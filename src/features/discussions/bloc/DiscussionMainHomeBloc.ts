@@ -1,7 +1,8 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
-import type { RestResponse } from '../../../core/network';
+import { withFailure } from '../../../core/bloc/StatusState';
+import type { RestOutcome } from '../../../core/network';
 import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
@@ -99,7 +100,7 @@ export class DiscussionMainHomeBloc extends Bloc<DiscussionMainHomeEvent, Discus
     const componentId = await sharePref_getString(PrefKeys.ComponentID);
     const repositoryId = await sharePref_getString(PrefKeys.repositoryId);
     yield outcome.onLoading();
-    let res: RestResponse | null;
+    let res: RestOutcome;
     let userId: bigint;
     try {
       userId = storedDecimal(this.userId, 'user id');
@@ -111,12 +112,12 @@ export class DiscussionMainHomeBloc extends Bloc<DiscussionMainHomeEvent, Discus
       return;
     }
     if (mine !== this.started[kind]) return;
-    if (res?.statusCode !== 200) {
-      yield outcome.onError(failureText(res));
+    if (!res.ok) {
+      yield withFailure(outcome.onError(failureText(res.failure)), res.failure);
       return;
     }
     try {
-      yield this.taken(kind, res.body, userId);
+      yield this.taken(kind, res.response.body, userId);
     } catch (error) {
       log.error('Error in DiscussionMainHomeBloc.mapEventToState():', error);
       yield outcome.onError(SOMETHING_WENT_WRONG);
@@ -132,7 +133,7 @@ export class DiscussionMainHomeBloc extends Bloc<DiscussionMainHomeEvent, Discus
       componentId: string;
       repositoryId: string;
     },
-  ): Promise<RestResponse | null> {
+  ): Promise<RestOutcome> {
     const r = this.repository;
     if (e instanceof GetDiscussionMainHomeDetails) {
       log.debug(`isEventTab: ${e.isEventTab}, Component Id: ${e.contentId}`);

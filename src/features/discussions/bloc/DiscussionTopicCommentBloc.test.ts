@@ -14,6 +14,7 @@ import { answer, at, scriptedBloc, stateShape, type Reply } from '../../../test/
 
 const script = scriptedBloc(
   (repo: DiscussionTopicCommentRepositry) => new DiscussionTopicCommentBloc(repo),
+  'outcomes',
 );
 
 const run = script.run;
@@ -83,14 +84,14 @@ describe('comment holder', () => {
     ]);
   });
 
-  it.each<[string, () => DiscussionTopicCommentEvent, Reply, string]>([
-    ['comment 401', comment, answer(401), '401'],
-    ['comment 500', comment, answer(500), 'Something went wrong'],
-    ['list without an answer', list, null, 'Something went wrong'],
-    ['list unreadable', list, answer(200, '{}'), 'Something went wrong'],
-    ['reply 401', reply, answer(401), '401'],
-    ['reply without an answer', reply, null, 'Something went wrong'],
-  ])('ends %s in its error and keeps the list', async (_n, make, r, text) => {
+  it.each<[string, () => DiscussionTopicCommentEvent, Reply, string, string | undefined]>([
+    ['comment 401', comment, answer(401), '401', 'session'],
+    ['comment 500', comment, answer(500), 'Something went wrong', 'http'],
+    ['list without an answer', list, null, 'Something went wrong', 'offline'],
+    ['list unreadable', list, answer(200, '{}'), 'Something went wrong', undefined],
+    ['reply 401', reply, answer(401), '401', 'session'],
+    ['reply without an answer', reply, null, 'Something went wrong', 'offline'],
+  ])('ends %s in its error and keeps the list', async (_n, make, r, text, kind) => {
     script.bloc.commentList = [];
     const before = script.bloc.commentList;
     script.replies = [r];
@@ -98,6 +99,8 @@ describe('comment holder', () => {
     expect(states).toHaveLength(2);
     expect(at(states, 1).constructor).toBe(at(states, 0).constructor);
     expect([at(states, 1).status, at(states, 1).data]).toEqual([Status.ERROR, text]);
+    // the state carries what went wrong beside the text
+    expect(at(states, 1).failure?.kind).toBe(kind);
     expect(script.bloc.commentList).toBe(before);
   });
 

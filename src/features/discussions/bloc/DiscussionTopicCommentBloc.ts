@@ -1,7 +1,12 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
-import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
+import { withFailure } from '../../../core/bloc/StatusState';
+import {
+  SOMETHING_WENT_WRONG,
+  failureText,
+  type RestFailure,
+} from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { PickedFile } from '../../../platform/filePicker';
@@ -38,6 +43,10 @@ function errorOf(e: DiscussionTopicCommentEvent, text: string): DiscussionTopicC
     return GetDiscussionTopicReplyDetailsState.onError(text);
   return OpenFileExplorerState.onError(text);
 }
+
+/** The error state of a failed request, carrying its failure. */
+const failedOf = (e: DiscussionTopicCommentEvent, failure: RestFailure) =>
+  withFailure(errorOf(e, failureText(failure)), failure);
 
 /** One comment form's posts, the topic's comments it reads, and the comment's image. */
 export class DiscussionTopicCommentBloc
@@ -98,8 +107,8 @@ export class DiscussionTopicCommentBloc
         e.attachFileName,
         '',
       );
-      if (res?.statusCode !== 200) return yield errorOf(e, failureText(res));
-      return yield GetDiscussionTopicCommentDetailsState.onCompleted(res.body || '{}');
+      if (!res.ok) return yield failedOf(e, res.failure);
+      return yield GetDiscussionTopicCommentDetailsState.onCompleted(res.response.body || '{}');
     }
     if (e instanceof GetDiscussionTopicCommentListDetails) {
       yield GetDiscussionTopicCommentListDetailsState.onLoading();
@@ -110,8 +119,8 @@ export class DiscussionTopicCommentBloc
         storedNumber(userText, 'user id'),
         e.topicId,
       );
-      if (res?.statusCode !== 200) return yield errorOf(e, failureText(res));
-      this.commentList = discussionCommentListResponseFromJson(res.body || '[]');
+      if (!res.ok) return yield failedOf(e, res.failure);
+      this.commentList = discussionCommentListResponseFromJson(res.response.body || '[]');
       return yield GetDiscussionTopicCommentListDetailsState.onCompleted(this.commentList);
     }
     if (e instanceof GetDiscussionTopicCommentReplyEvent) {
@@ -129,8 +138,8 @@ export class DiscussionTopicCommentBloc
         e.topicName,
         storedNumber(userText, 'user id'),
       );
-      if (res?.statusCode !== 200) return yield errorOf(e, failureText(res));
-      return yield GetDiscussionTopicReplyDetailsState.onCompleted(res.body || '{}');
+      if (!res.ok) return yield failedOf(e, res.failure);
+      return yield GetDiscussionTopicReplyDetailsState.onCompleted(res.response.body || '{}');
     }
     yield new DiscussionTopicCommentState(Status.LOADING, 'Please wait');
     this.fileName = await this.openFileExplorer();

@@ -1,10 +1,13 @@
 import { log } from '../../../core/log/Logger';
-import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
+import { ApiEndpoints, guardedResult, RestClient, type RestOutcome } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { ForumFormValues } from '../bloc/CreateDiscussionEvent';
 
-type Reply = Promise<RestResponse | null>;
+type Reply = Promise<RestOutcome>;
+
+const guarded = (name: string, run: () => Reply): Reply =>
+  guardedResult('CreateDiscussionRepositryPublic', name, run);
 
 /** The picked thumbnail's bytes, sent as the part "image" under the held file name. */
 export interface ForumImage {
@@ -51,10 +54,10 @@ export function forumFormFields(
   };
 }
 
-/** The forum form's two requests. */
+/** The forum form's two requests, each answering its typed outcome. */
 export class CreateDiscussionRepositryPublic {
-  async createDiscussionData(values: ForumFormValues, image: ForumImage | null): Reply {
-    try {
+  createDiscussionData(values: ForumFormValues, image: ForumImage | null): Reply {
+    return guarded('createDiscussionData', async () => {
       const userId = await sharePref_getString(PrefKeys.userid);
       const siteId = await sharePref_getString(PrefKeys.siteid);
       const locale = await sharePref_getString(PrefKeys.AppLocale);
@@ -62,7 +65,7 @@ export class CreateDiscussionRepositryPublic {
       const withFile = values.filePath !== '' && image !== null;
       if (!withFile) fields.image = '';
       else log.debug(`formdata : ${values.fileName} (${image.bytes.length} bytes)`);
-      const res = await RestClient.uploadFilesData(
+      return RestClient.results.uploadFilesData(
         ApiEndpoints.apiCreateDiscussion(),
         fields,
         withFile
@@ -78,25 +81,15 @@ export class CreateDiscussionRepositryPublic {
             }
           : {},
       );
-      log.debug(`createDiscussionData: ${res?.statusCode ?? 'no reply'}`);
-      return res;
-    } catch (error) {
-      log.error('repo Error ', error);
-      return null;
-    }
+    });
   }
 
-  async getDiscussionTopicUserData(userId: bigint, siteId: bigint, locale: string): Reply {
-    try {
-      const res = await RestClient.getPostData(
+  getDiscussionTopicUserData(userId: bigint, siteId: bigint, locale: string): Reply {
+    return guarded('getDiscussionTopicUserData', () =>
+      RestClient.results.getPostData(
         ApiEndpoints.getUserListBasedOnRoles(String(userId), String(siteId), locale),
-      );
-      log.debug(`getDiscussionTopicUserData: ${res?.statusCode ?? 'no reply'}`);
-      return res;
-    } catch (error) {
-      log.error('repo Error ', error);
-      return null;
-    }
+      ),
+    );
   }
 }
 

@@ -1,5 +1,4 @@
-import { log } from '../../../core/log/Logger';
-import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
+import { ApiEndpoints, guardedResult, RestClient, type RestOutcome } from '../../../core/network';
 import {
   DeleteCommentRequest,
   DiscussionMainHomeRequest,
@@ -7,7 +6,7 @@ import {
   discussionMainHomeRequestToJson,
 } from '../models/ForumRequests';
 
-type Reply = Promise<RestResponse | null>;
+type Reply = Promise<RestOutcome>;
 
 /** The requests as the holder sees them (a test gives its own). */
 export type DiscussionMainHomeRepositry = Pick<
@@ -15,16 +14,8 @@ export type DiscussionMainHomeRepositry = Pick<
   keyof DiscussionMainHomeRepositryPublic
 >;
 
-async function guarded(name: string, run: () => Reply): Reply {
-  try {
-    const res = await run();
-    log.debug(`${name}: ${res?.statusCode ?? 'no reply'}`);
-    return res;
-  } catch (error) {
-    log.error(`Error in DiscussionMainHomeRepositryPublic.${name}():`, error);
-    return null;
-  }
-}
+const guarded = (name: string, run: () => Reply): Reply =>
+  guardedResult('DiscussionMainHomeRepositryPublic', name, run);
 
 type DeleteCommentArgs = Parameters<typeof deleteCommentBody>;
 
@@ -55,7 +46,10 @@ function deleteCommentBody(
   return deleteCommentRequestToJson(r);
 }
 
-/** The forum list's five requests; the caller passes every value (no preference is read). */
+/**
+ * The forum list's five requests; the caller passes every value (no preference is read). Each
+ * answers its typed outcome.
+ */
 export class DiscussionMainHomeRepositryPublic {
   getDiscussionMainHomeData(
     _categoryIds: string,
@@ -80,7 +74,7 @@ export class DiscussionMainHomeRepositryPublic {
       r.pageSize = pageSize;
       r.strSearchText = searchText;
       r.forumContentID = forumContentID;
-      return RestClient.postMethodData(
+      return RestClient.results.postMethodData(
         ApiEndpoints.apiDiscussionMainHome(),
         discussionMainHomeRequestToJson(r),
       );
@@ -89,7 +83,7 @@ export class DiscussionMainHomeRepositryPublic {
 
   getDiscussionForumLikeData(forumId: bigint, userId: bigint, siteId: bigint, locale: string) {
     return guarded('getDiscussionForumLikeData', () =>
-      RestClient.getPostData(
+      RestClient.results.getPostData(
         ApiEndpoints.getForumLevelLikeList(String(forumId), String(userId), String(siteId), locale),
       ),
     );
@@ -97,7 +91,7 @@ export class DiscussionMainHomeRepositryPublic {
 
   deleteDiscussionForumData(forumId: bigint, userId: bigint, siteId: bigint, locale: string) {
     return guarded('deleteDiscussionForumData', () =>
-      RestClient.getPostData(
+      RestClient.results.getPostData(
         ApiEndpoints.deleteForum(String(forumId), String(siteId), locale, String(userId)),
       ),
     );
@@ -111,7 +105,7 @@ export class DiscussionMainHomeRepositryPublic {
     locale: string,
   ) {
     return guarded('commentDiscussionForumData', () =>
-      RestClient.getPostData(
+      RestClient.results.getPostData(
         ApiEndpoints.getCommentList(
           String(siteId),
           locale,
@@ -125,7 +119,10 @@ export class DiscussionMainHomeRepositryPublic {
 
   deleteCommentData(...args: DeleteCommentArgs) {
     return guarded('deleteCommentData', async () =>
-      RestClient.postMethodData(ApiEndpoints.apiDeleteComment(), deleteCommentBody(...args)),
+      RestClient.results.postMethodData(
+        ApiEndpoints.apiDeleteComment(),
+        deleteCommentBody(...args),
+      ),
     );
   }
 }

@@ -1,7 +1,6 @@
-import { ApiEndpoints, RestClient, type RestResponse } from '../../../core/network';
+import { ApiEndpoints, guardedResult, RestClient, type RestOutcome } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import { guardedReply } from '../../../core/network/guardedReply';
 import { storedNumber } from '../../../core/storage/storedNumber';
 import {
   DiscussionTopicCommentRequest,
@@ -10,7 +9,7 @@ import {
   discussionTopicRelyRequestToJson,
 } from '../models/TopicRequests';
 
-type Reply = Promise<RestResponse | null>;
+type Reply = Promise<RestOutcome>;
 
 /** The requests as the holder sees them (a test gives its own). */
 export type DiscussionTopicCommentRepositry = Pick<
@@ -19,7 +18,7 @@ export type DiscussionTopicCommentRepositry = Pick<
 >;
 
 const guarded = (name: string, run: () => Reply): Reply =>
-  guardedReply('DiscussionTopicCommentRepositryPublic', name, run);
+  guardedResult('DiscussionTopicCommentRepositryPublic', name, run);
 
 type ReplyArgs = Parameters<typeof replyBody>;
 
@@ -51,7 +50,7 @@ function replyBody(
   return discussionTopicRelyRequestToJson(r);
 }
 
-/** The comment and reply posts and the comment list the forms read. */
+/** The comment and reply posts and the comment list the forms read, each its typed outcome. */
 export class DiscussionTopicCommentRepositryPublic {
   getDiscussionTopicCommentData(
     forumId: bigint,
@@ -77,7 +76,7 @@ export class DiscussionTopicCommentRepositryPublic {
       r.LocaleID = locale;
       r.strAttachFile = attachFileName;
       r.strReplyID = replyId;
-      return RestClient.postMethodData(
+      return RestClient.results.postMethodData(
         ApiEndpoints.apiDiscussionTopicComment(),
         discussionTopicComentRequestToJson(r),
       );
@@ -92,7 +91,7 @@ export class DiscussionTopicCommentRepositryPublic {
     topicId: string,
   ) {
     return guarded('getDiscussionTopicCommentListData', () =>
-      RestClient.getPostData(
+      RestClient.results.getPostData(
         ApiEndpoints.getTopicCommentList(
           String(siteId),
           locale,
@@ -106,7 +105,10 @@ export class DiscussionTopicCommentRepositryPublic {
 
   getDiscussionTopicReplyData(...args: ReplyArgs) {
     return guarded('getDiscussionTopicReplyData', async () =>
-      RestClient.postMethodData(ApiEndpoints.apiDiscussionTopicCommentReply(), replyBody(...args)),
+      RestClient.results.postMethodData(
+        ApiEndpoints.apiDiscussionTopicCommentReply(),
+        replyBody(...args),
+      ),
     );
   }
 }

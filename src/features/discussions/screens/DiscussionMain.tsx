@@ -11,7 +11,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { ApiEndpoints } from '../../../core/network';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { CorSearchTextField } from '../../../core/ui/CorSearchTextField';
@@ -54,7 +54,6 @@ function makeModel(props: DiscussionMainProps): DiscussionMainModel {
       void (kind === 'people'
         ? openShareMainScreen(true, true, false, f.name, String(f.forumID))
         : openShareWithConnections(true, false, f.name, String(f.forumID))),
-    sessionRefused: () => void reportSessionExpired(),
   });
 }
 
@@ -79,6 +78,7 @@ export default function DiscussionMain(props: DiscussionMainProps) {
   const [sheetForum, setSheetForum] = useState<ForumList | null>(null);
   const [typed, setTyped] = useState('');
   useBlocState(model.bloc);
+  useSessionEnd('forums', model.bloc);
   useBlocState(model.profile as ProfileBloc);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
+import { endsSession } from '../../../core/ui/sessionEnd';
 import type { DiscussionMainHomeBloc } from '../bloc/DiscussionMainHomeBloc';
 import { GetDiscussionMainHomeDetails } from '../bloc/DiscussionMainHomeEvent';
 import {
@@ -20,7 +21,6 @@ const forum = (id: bigint) => ({ forumID: id, name: `F${id}` }) as ForumList;
 let pushed: [string, object | undefined][];
 let results: unknown[];
 let toasts: string[];
-let refused: number;
 let sent: GetDiscussionMainHomeDetails[];
 let model: DiscussionMainModel;
 
@@ -38,7 +38,6 @@ function make(args: Partial<DiscussionMainArgs> = {}, privileges: number[] = [],
     userId: () => '7',
     globalSearchOn: () => true,
     share: () => {},
-    sessionRefused: () => refused++,
   };
   const profile = {
     state: { status: Status.COMPLETED },
@@ -71,7 +70,6 @@ beforeEach(async () => {
   pushed = [];
   results = [];
   toasts = [];
-  refused = 0;
   sent = [];
   await sharePref_saveString('ComponentID', '70');
   await sharePref_saveString('repositoryId', '5');
@@ -201,10 +199,12 @@ describe('the forum list model', () => {
     expect(toasts.at(-1)).toBe('Forum deleted successfully');
   });
 
-  it('a refused list ends the session', () => {
+  it("a refused list ends the session by the forums screen's rule; another failure does not", () => {
     make();
+    drive(GetDiscussionMainHomeDetailsState.onError('Something went wrong'));
+    expect(endsSession('forums', model.bloc.state)).toBe(false);
     drive(GetDiscussionMainHomeDetailsState.onError('401'));
-    expect(refused).toBe(1);
+    expect(endsSession('forums', model.bloc.state)).toBe(true);
   });
 
   it.each([

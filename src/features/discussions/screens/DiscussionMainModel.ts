@@ -23,7 +23,6 @@ import {
 } from '../models/forumPrivileges';
 import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
 import type { DiscussionMainHomeBlocView } from '../bloc/DiscussionMainHomeBlocView';
-import { isRefused } from '../../../core/bloc/StatusState';
 
 /** The forum list's arguments, whichever of the callers' names they came under. */
 export interface DiscussionMainArgs {
@@ -76,7 +75,6 @@ export interface DiscussionMainDeps {
   userId(): string;
   globalSearchOn(): boolean;
   share(kind: 'people' | 'connections', forum: ForumList): void;
-  sessionRefused(): void;
   savePref?: (
     key: typeof PrefKeys.ComponentID | typeof PrefKeys.repositoryId,
     v: string,
@@ -157,7 +155,6 @@ export class DiscussionMainModel {
 
   private onState(s: DiscussionMainHomeState): void {
     this.updatePrivileges();
-    if (isRefused(s)) this.deps.sessionRefused();
     if (s instanceof GetDiscussionMainHomeDetailsState) {
       this.listState = s;
       if (s.status === Status.COMPLETED) this.openNotifiedForum();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { RestResponse } from '../../../core/network';
+import { resultOfReply, type RestResponse } from '../../../core/network';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { DiscussionMainHomeBloc } from '../bloc/DiscussionMainHomeBloc';
 import type { DiscussionMainHomeRepositry } from '../repository/DiscussionMainHomeRepositry';
@@ -8,7 +8,7 @@ import { reloadForumLikes } from './forumReload';
 let reply: RestResponse | null;
 const repo = new Proxy(
   {},
-  { get: () => () => Promise.resolve(reply) },
+  { get: () => () => Promise.resolve(resultOfReply(reply)) },
 ) as DiscussionMainHomeRepositry;
 
 beforeEach(async () => {

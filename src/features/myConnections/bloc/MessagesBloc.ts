@@ -2,7 +2,12 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
-import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
+import { withFailure } from '../../../core/bloc/StatusState';
+import {
+  SOMETHING_WENT_WRONG,
+  failureText,
+  type RestFailure,
+} from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { ChatUserResponse, type ChatUser } from '../models/ChatUser';
@@ -27,6 +32,10 @@ import {
   UserListState,
   UserSearchState,
 } from './MessagesState';
+
+/** The error state of a failed request: "401" or the failure text, carrying the failure. */
+const failed = (Kind: new (status: Status, data: string) => MessagesState, f: RestFailure) =>
+  withFailure(new Kind(Status.ERROR, failureText(f)), f);
 
 const PLEASE_WAIT = 'Please wait';
 /** The error of a text send whose message never reached the conversation. */
@@ -121,11 +130,11 @@ export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
     const res = await this.repository.getChatConnectionUserList();
     const userId = Number.parseInt(await sharePref_getString(PrefKeys.userid), 10);
     const siteId = Number.parseInt(await sharePref_getString(PrefKeys.siteid), 10);
-    if (res?.status === 200) {
+    if (res.ok) {
       this.isFirstLoading = false;
       let reply: ChatUserResponse;
       try {
-        reply = ChatUserResponse.fromJson(JsonReader.decodeObject(res.data || '{}'));
+        reply = ChatUserResponse.fromJson(JsonReader.decodeObject(res.response.body || '{}'));
       } catch (error) {
         log.error('Error ', error);
         this.userListFailure = { kind: 'failed', text: SOMETHING_WENT_WRONG };
@@ -138,10 +147,9 @@ export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
       yield new UserListState(Status.COMPLETED, '');
       return;
     }
-    const text = failureText(res?.status);
     this.isFirstLoading = false;
     this.userListFailure = { kind: 'failed', text: SOMETHING_WENT_WRONG };
-    yield new UserListState(Status.ERROR, text);
+    yield failed(UserListState, res.failure);
   }
 
   private async *handleUserSearchEvent(
@@ -184,11 +192,11 @@ export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
       yield new SendMessageState(Status.ERROR, MESSAGE_NOT_SENT);
       return;
     }
-    if (res?.status === 200) {
+    if (res?.ok) {
       this.isFirstLoading = false;
-      log.debug('message copy kept', res.status);
+      log.debug('message copy kept', res.response.statusCode);
       yield new SendMessageState(Status.COMPLETED, '');
-    } else yield new SendMessageState(Status.ERROR, failureText(res?.status));
+    } else yield failed(SendMessageState, res?.failure ?? { kind: 'offline' });
   }
 
   private async *handleAttachmentSentEvent(
@@ -215,11 +223,11 @@ export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
       this.isUploading = false;
     }
     // one end state, by the upload's answer
-    if (res?.statusCode === 200) {
+    if (res.ok) {
       this.isFirstLoading = false;
-      log.debug('attachment kept', res.statusCode);
+      log.debug('attachment kept', res.response.statusCode);
       yield new SendAttachmentState(Status.COMPLETED, '');
-    } else yield new SendAttachmentState(Status.ERROR, failureText(res?.statusCode));
+    } else yield failed(SendAttachmentState, res.failure);
   }
 
   protected override stateAfterFailure(

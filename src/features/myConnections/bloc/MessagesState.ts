@@ -1,7 +1,10 @@
 import { Status } from '../../../core/bloc/ApiState';
+import type { RestFailure } from '../../../core/network/RestFailure';
 
 /** A chat state: COMPLETED carries "", LOADING "Please wait", ERROR "401" or the failure text. */
 export class MessagesState {
+  /** What went wrong, beside the text, when a request's failure made the state. */
+  declare readonly failure?: RestFailure;
   constructor(
     readonly status: Status = Status.COMPLETED,
     readonly data: string = '',

@@ -2,6 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { JsonReader, LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
+import { withFailure } from '../../../core/bloc/StatusState';
 import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
 import { peopleTabOf, type PeopleTab } from '../models/PeopleTab';
 import { PeopleListResponse, type PeopleModel } from '../models/PeopleModel';
@@ -87,9 +88,9 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, MyConnectionState>
   private async *tabs(): AsyncGenerator<MyConnectionState, void, undefined> {
     yield new GetDynamicTabsState(Status.LOADING, PLEASE_WAIT);
     const res = await this.repository.getDynamicTabEvent();
-    if (res?.status === 200) {
+    if (res.ok) {
       try {
-        this.dynamicTabs = tabsOf(res.data);
+        this.dynamicTabs = tabsOf(res.response.body);
       } catch (error) {
         yield* this.failed(GetDynamicTabsState, error);
         this.tabsFailure = SOMETHING_WENT_WRONG;
@@ -100,11 +101,11 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, MyConnectionState>
       yield new GetDynamicTabsState(Status.COMPLETED, '');
       return;
     }
-    const text = failureText(res?.status);
+    const text = failureText(res.failure);
     this.tabsFailure = text;
     // a failed tabs request ends the loading view too (the index then shows a single page)
     this.isFirstLoading = false;
-    yield new GetDynamicTabsState(Status.ERROR, text);
+    yield withFailure(new GetDynamicTabsState(Status.ERROR, text), res.failure);
   }
 
   private async *page(e: GetPeopleListEvent): AsyncGenerator<MyConnectionState, void, undefined> {
@@ -130,10 +131,10 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, MyConnectionState>
     if (generation !== this.generation) return;
     this.isPageLoading = false;
     this.pageIndex += 1;
-    if (res?.status === 200) {
+    if (res.ok) {
       let page: PeopleListResponse;
       try {
-        page = PeopleListResponse.fromJson(JsonReader.decodeObject(res.data || '{}'));
+        page = PeopleListResponse.fromJson(JsonReader.decodeObject(res.response.body || '{}'));
       } catch (error) {
         this.hasNextPage = false;
         if (first) this.firstPageFailure = SOMETHING_WENT_WRONG;
@@ -148,14 +149,14 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, MyConnectionState>
       yield new MyConnectionState(Status.COMPLETED, page);
       return;
     }
-    const text = failureText(res?.status);
+    const text = failureText(res.failure);
     this.hasNextPage = false;
     if (first) {
       this.firstPageFailure = text;
       // a failed first page ends the loading view: the screen shows the failure
       this.isFirstLoading = false;
     }
-    yield new MyConnectionState(Status.ERROR, text);
+    yield withFailure(new MyConnectionState(Status.ERROR, text), res.failure);
   }
 
   private async *action(e: AddConnectionEvent): AsyncGenerator<MyConnectionState, void, undefined> {
@@ -165,12 +166,16 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, MyConnectionState>
       e.selectAction,
       e.userName,
     );
-    log.debug('connection action answered', res?.status);
-    if (res?.status === 200) {
+    log.debug('connection action answered', res.response?.statusCode);
+    if (res.ok) {
       this.suppressActionDialog = false;
-      const message = replyMessage(res.data || '{}');
+      const message = replyMessage(res.response.body || '{}');
       yield new AddConnectionState(Status.COMPLETED, message, message);
-    } else yield new AddConnectionState(Status.ERROR, failureText(res?.status));
+    } else
+      yield withFailure(
+        new AddConnectionState(Status.ERROR, failureText(res.failure)),
+        res.failure,
+      );
   }
 
   private *failed(

@@ -1,4 +1,5 @@
 import { Status } from '../../../core/bloc/ApiState';
+import type { RestFailure } from '../../../core/network/RestFailure';
 import type { PeopleListResponse } from '../models/PeopleModel';
 
 /**
@@ -6,6 +7,8 @@ import type { PeopleListResponse } from '../models/PeopleModel';
  * page, ERROR "401" or "Something went wrong".
  */
 export class MyConnectionState {
+  /** What went wrong, beside the text, when a request's failure made the state. */
+  declare readonly failure?: RestFailure;
   constructor(
     readonly status: Status = Status.COMPLETED,
     readonly data: PeopleListResponse | string = '',

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse, Status } from '../../../core/bloc/ApiState';
+import { Status } from '../../../core/bloc/ApiState';
+import { resultOfReply } from '../../../core/network';
+import { answer as reply, type Reply } from '../../../test/blocScript';
 import { LosslessJson } from '../../../core/json';
 import { PEOPLE_KEYS, PeopleModel } from '../models/PeopleModel';
 import type { MyConnectionRepositoryPublic } from '../repository/MyConnectionRepositoryPublic';
 import { MyConnectionBloc } from './MyConnectionBloc';
 import { AddConnectionEvent, GetDynamicTabsEvent, GetPeopleListEvent } from './MyConnectionEvent';
-
-type Reply = ApiResponse<string> | null;
 
 function person(id: number): Record<string, unknown> {
   const o: Record<string, unknown> = {};
@@ -15,7 +15,7 @@ function person(id: number): Record<string, unknown> {
   return { ...o, ObjectID: id, UserDisplayname: `P${id}` };
 }
 const page = (from: number, n: number, total = 60) =>
-  new ApiResponse(
+  reply(
     200,
     JSON.stringify({
       PeopleList: Array.from({ length: n }, (_, i) => person(from + i)),
@@ -36,9 +36,9 @@ function holder() {
       _ct: string,
       _f: string,
       pageIndex: number,
-    ) => new Promise<Reply>((answer) => pending.push({ pageIndex, answer })),
-    getDynamicTabEvent: async () => tabs.shift() ?? null,
-    doPeopleListingActions: async () => new ApiResponse(200, '{"Message":"Request sent."}'),
+    ) => new Promise<Reply>((answer) => pending.push({ pageIndex, answer })).then(resultOfReply),
+    getDynamicTabEvent: async () => resultOfReply(tabs.shift() ?? null),
+    doPeopleListingActions: async () => resultOfReply(reply(200, '{"Message":"Request sent."}')),
   };
   const bloc = new MyConnectionBloc(repo as unknown as MyConnectionRepositoryPublic);
   const states: [string, Status, unknown][] = [];
@@ -76,21 +76,23 @@ describe('the people pages', () => {
     expect([h.bloc.hasNextPage, h.bloc.peopleCount, h.bloc.pageIndex]).toEqual([more, 60, 3]);
   });
 
-  it.each<[string, Reply, string]>([
-    ['a 500', new ApiResponse(500, ''), 'Something went wrong'],
-    ['a 401', new ApiResponse(401, ''), '401'],
-    ['no answer', null, 'Something went wrong'],
+  it.each<[string, Reply, string, string | undefined]>([
+    ['a 500', reply(500, ''), 'Something went wrong', 'http'],
+    ['a 401', reply(401, ''), '401', 'session'],
+    ['no answer', null, 'Something went wrong', 'offline'],
     [
       'an unreadable body',
-      new ApiResponse(200, '{"PeopleList":[{"ObjectID":1}]}'),
+      reply(200, '{"PeopleList":[{"ObjectID":1}]}'),
       'Something went wrong',
+      undefined,
     ],
-  ])('a first page failing with %s ends the loading view in ERROR', async (_n, reply, text) => {
+  ])('a first page failing with %s ends the loading view in ERROR', async (_n, r, text, kind) => {
     const h = holder();
     h.ask(true);
-    (await h.next()).answer(reply);
+    (await h.next()).answer(r);
     await h.bloc.settled();
     expect(h.states.at(-1)).toEqual(['MyConnectionState', Status.ERROR, text]);
+    expect(h.bloc.state.failure?.kind).toBe(kind);
     expect([h.bloc.isFirstLoading, h.bloc.hasNextPage, h.bloc.pageIndex]).toEqual([
       false,
       false,
@@ -105,7 +107,7 @@ describe('the people pages', () => {
     (await h.next()).answer(page(1, 20));
     await h.bloc.settled();
     h.ask(false);
-    (await h.next()).answer(new ApiResponse(500, ''));
+    (await h.next()).answer(reply(500, ''));
     await h.bloc.settled();
     expect([h.bloc.peopleList.length, h.bloc.hasNextPage, h.bloc.firstPageFailure]).toEqual([
       20,
@@ -134,17 +136,11 @@ describe('the people pages', () => {
 
 describe('the people tabs and actions', () => {
   it.each<[string, Reply, number, boolean, Status]>([
-    [
-      'two tabs',
-      new ApiResponse(200, JSON.stringify([tab('a-b'), tab('All')])),
-      2,
-      false,
-      Status.COMPLETED,
-    ],
-    ['no body', new ApiResponse(200, ''), 0, false, Status.COMPLETED],
-    ['a 500', new ApiResponse(500, ''), 0, false, Status.ERROR],
+    ['two tabs', reply(200, JSON.stringify([tab('a-b'), tab('All')])), 2, false, Status.COMPLETED],
+    ['no body', reply(200, ''), 0, false, Status.COMPLETED],
+    ['a 500', reply(500, ''), 0, false, Status.ERROR],
     ['no answer', null, 0, false, Status.ERROR],
-    ['a tab without a key', new ApiResponse(200, '[{"TabID":"x"}]'), 0, false, Status.ERROR],
+    ['a tab without a key', reply(200, '[{"TabID":"x"}]'), 0, false, Status.ERROR],
   ])('%s: %d tabs, loading ends', async (_n, reply, count, loading, status) => {
     const h = holder();
     h.tabs.push(reply);

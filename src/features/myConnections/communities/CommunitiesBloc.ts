@@ -3,8 +3,15 @@ import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { RestClient, type RestResponse } from '../../../core/network/RestClient';
-import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
+import { withFailure } from '../../../core/bloc/StatusState';
+import { guardedResult, type RestOutcome } from '../../../core/network/guardedReply';
+import { RestClient } from '../../../core/network/RestClient';
+import {
+  SOMETHING_WENT_WRONG,
+  failureText,
+  resultOfReply,
+  type RestFailure,
+} from '../../../core/network/RestFailure';
 import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { Login, loginResponseFromJson, loginToJson } from '../../auth';
@@ -22,22 +29,22 @@ export function enteredRow(status: number, body: string) {
   }
 }
 
-/** The community listing and the sub-site sign-in; a failure is logged and gives no result. */
+const guarded = (name: string, run: () => Promise<RestOutcome>): Promise<RestOutcome> =>
+  guardedResult('CommunitiesRepositoryPublic', name, run);
+
+/**
+ * The community listing and the sub-site sign-in, each answering its typed outcome; a failure
+ * while making one is logged and counts as no answer.
+ */
 export class CommunitiesRepositoryPublic {
-  async GetLearningCommunitiesResponserepo(menu: NativeMenuModel): Promise<RestResponse | null> {
-    try {
+  GetLearningCommunitiesResponserepo(menu: NativeMenuModel): Promise<RestOutcome> {
+    return guarded('GetLearningCommunitiesResponserepo', async () => {
       const userId = await sharePref_getString(PrefKeys.userid);
       const siteId = await sharePref_getString(PrefKeys.siteid);
-      return await RestClient.getPostData(
+      return RestClient.results.getPostData(
         ApiEndpoints.getportalListing(menu.componentId, userId, siteId, menu.repositoryId),
       );
-    } catch (error) {
-      log.error(
-        'Error in CommunitiesRepositoryPublic.GetLearningCommunitiesResponserepo():',
-        error,
-      );
-      return null;
-    }
+    });
   }
 
   /**
@@ -50,8 +57,8 @@ export class CommunitiesRepositoryPublic {
     subSiteUrl: string,
     downloadContent: string,
     siteId: string,
-  ): Promise<RestResponse | null> {
-    try {
+  ): Promise<RestOutcome> {
+    return guarded('doSubSiteLogin', async () => {
       const login = Object.assign(new Login(), {
         userName: loginId,
         password,
@@ -60,10 +67,13 @@ export class CommunitiesRepositoryPublic {
         siteID: siteId,
         isFromSignUp: false,
       });
-      const res = await RestClient.postData(ApiEndpoints.apiLogin(), loginToJson(login));
-      log.debug('sub-site sign-in answered', res?.statusCode);
-      const row = res ? enteredRow(res.statusCode, res.body) : null;
-      if (!res || !row) return res;
+      // a 401 reads as refused, as the communities screen has always taken it
+      const res = resultOfReply(
+        await RestClient.postData(ApiEndpoints.apiLogin(), loginToJson(login)),
+      );
+      log.debug('sub-site sign-in answered', res.response?.statusCode);
+      const row = res.ok ? enteredRow(res.response.statusCode, res.response.body) : null;
+      if (!row) return res;
       const userId = String(row.userid);
       const writes: [PrefKey, string][] = [
         [PrefKeys.SUB_SITE_ENTERED, 'true'],
@@ -85,10 +95,7 @@ export class CommunitiesRepositoryPublic {
       for (const [key, value] of writes) await sharePref_saveString(key, value);
       ApiEndpoints.mainSiteURL = subSiteUrl;
       return res;
-    } catch (error) {
-      log.error('Error in CommunitiesRepositoryPublic.doSubSiteLogin():', error);
-      return null;
-    }
+    });
   }
 
   /** The learner's stored sign-in name and password, which entering a sub-site sends. */
@@ -132,6 +139,8 @@ export class LoginorGotoSubsiteEvent extends CommunitiesEvent {
 
 export class CommunitiesState {
   readonly message = '';
+  /** What went wrong, beside the text, when a request's failure made the state. */
+  declare readonly failure?: RestFailure;
   constructor(
     readonly status: Status = Status.COMPLETED,
     readonly data: LearningCommunitiesresponse | string = '',
@@ -151,6 +160,13 @@ export class LoginorGotoSubsiteState extends CommunitiesState {
   }
 }
 
+/** The error state of a failed request: "401" or `otherwise`, carrying the failure. */
+const failed = (
+  Kind: new (status: Status, data: string) => CommunitiesState,
+  f: RestFailure,
+  otherwise?: string,
+) => withFailure(new Kind(Status.ERROR, failureText(f, otherwise)), f);
+
 /** The communities screen's state holder. */
 export class CommunitiesBloc extends Bloc<CommunitiesEvent, CommunitiesState> {
   communities = new LearningCommunitiesresponse();
@@ -168,11 +184,11 @@ export class CommunitiesBloc extends Bloc<CommunitiesEvent, CommunitiesState> {
       if (e instanceof GetLearningCommunitiesEvent) {
         yield new GetCommunitiesResponseState(Status.LOADING, 'Please wait');
         const res = await this.repository.GetLearningCommunitiesResponserepo(e.nativeMenuModel);
-        if (res?.statusCode !== 200) {
-          yield new GetCommunitiesResponseState(Status.ERROR, failureText(res?.statusCode));
+        if (!res.ok) {
+          yield failed(GetCommunitiesResponseState, res.failure);
           return;
         }
-        const listing = communitiesResponseFromJson(res.body);
+        const listing = communitiesResponseFromJson(res.response.body);
         this.communities = listing;
         yield new GetCommunitiesResponseState(Status.COMPLETED, listing);
       } else if (e instanceof LoginorGotoSubsiteEvent) {
@@ -184,15 +200,14 @@ export class CommunitiesBloc extends Bloc<CommunitiesEvent, CommunitiesState> {
           'true',
           e.siteId,
         );
-        if (res?.statusCode === 200) {
-          const body = res.body || '{}';
+        if (res.ok) {
+          const body = res.response.body || '{}';
           yield new LoginorGotoSubsiteState(
             Status.COMPLETED,
             body,
-            enteredRow(res.statusCode, body) !== null,
+            enteredRow(res.response.statusCode, body) !== null,
           );
-        } else
-          yield new LoginorGotoSubsiteState(Status.ERROR, failureText(res?.statusCode, 'Error'));
+        } else yield failed(LoginorGotoSubsiteState, res.failure, 'Error');
       }
     } catch (error) {
       log.error('CommunitiesBloc mapEventToState failed:', error);

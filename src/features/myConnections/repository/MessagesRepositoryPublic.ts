@@ -1,7 +1,8 @@
-import { ApiResponse } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { guardedResult, type RestOutcome } from '../../../core/network/guardedReply';
 import { RestClient, type UploadAnswer } from '../../../core/network/RestClient';
+import { resultOfReply, type RestResult } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { chatStorePort } from '../../../platform/chatStore';
@@ -17,27 +18,30 @@ import {
 /** How long a message's store write may take before the send counts as failed. */
 const STORE_WRITE_LIMIT_MS = 15_000;
 
-/** A text send: whether the store took the message, and the site's answer to its copy. */
+/** A text send: whether the store took the message, and the outcome of its site copy. */
 export interface PostedMessage {
   stored: boolean;
-  copy: ApiResponse<string> | null;
+  /** None when no copy was sent (the store did not take the message). */
+  copy: RestOutcome | null;
 }
 
-/** The chat's site calls and store writes; a failure is logged and gives no result. */
+/** The outcome of a send that got no answer. */
+const NO_ANSWER = { ok: false, response: null, failure: { kind: 'offline' } } as const;
+
+/**
+ * The chat's site calls and store writes; each site call answers its typed outcome, and a
+ * failure while making one is logged and counts as no answer.
+ */
 export class MessagesRepositoryPublic {
   /** The learner's chat partners, as the site answered. */
-  async getChatConnectionUserList(): Promise<ApiResponse<string> | null> {
-    try {
+  getChatConnectionUserList(): Promise<RestOutcome> {
+    return guardedResult('MessagesRepositoryPublic', 'getChatConnectionUserList', async () => {
       const userId = await sharePref_getString(PrefKeys.userid);
       const siteId = await sharePref_getString(PrefKeys.siteid);
       const url = ApiEndpoints.getChatConnectionUserList();
       log.debug('chat partners', url);
-      const res = await RestClient.postApiData(url, { FromUserID: userId, intSiteiD: siteId });
-      return res ? new ApiResponse(res.statusCode, res.body) : null;
-    } catch (error) {
-      log.error('Error in MessagesRepositoryPublic.getChatConnectionUserList():', error);
-      return null;
-    }
+      return RestClient.results.postApiData(url, { FromUserID: userId, intSiteiD: siteId });
+    });
   }
 
   /**
@@ -72,21 +76,21 @@ export class MessagesRepositoryPublic {
       stored = true;
       const url = ApiEndpoints.postChatMessage();
       log.debug('message copy', url);
-      const res = await RestClient.uploadFilesData(
+      const copy = await RestClient.results.uploadFilesData(
         url,
         messageCopyFields(userId, toUserId, message, sendTime, markAsRead),
       );
-      log.debug('message copy answered', res?.statusCode, res?.body);
-      return { stored, copy: res ? new ApiResponse(res.statusCode, res.body) : null };
+      log.debug('message copy answered', copy.response?.statusCode);
+      return { stored, copy };
     } catch (error) {
       log.error('Error in MessagesRepositoryPublic.postChatMessage():', error);
-      return { stored, copy: null };
+      return { stored, copy: stored ? NO_ANSWER : null };
     }
   }
 
   /**
    * Uploads the file (stored on the site under the last segment of `filePath`, which is
-   * `fileName`), then, only after a 200, writes its message; the answer is the upload's.
+   * `fileName`), then, only after it succeeded, writes its message; the outcome is the upload's.
    */
   async uploadMessageFileData(
     chatRoom: string,
@@ -94,16 +98,15 @@ export class MessagesRepositoryPublic {
     filePath: string,
     msgType: MessageType,
     toUserId: string,
-  ): Promise<UploadAnswer | null> {
+  ): Promise<RestResult<UploadAnswer>> {
     try {
       const userId = await sharePref_getString(PrefKeys.userid);
-      const res = await RestClient.uploadGenericFileData(
-        ApiEndpoints.genericFileUpload(),
-        filePath,
+      const res = resultOfReply(
+        await RestClient.uploadGenericFileData(ApiEndpoints.genericFileUpload(), filePath),
       );
-      log.debug('attachment upload answered', res?.statusCode, res?.data);
+      log.debug('attachment upload answered', res.response?.statusCode);
       // a refused upload leaves no message that points at no file
-      if (res?.statusCode !== 200) return res;
+      if (!res.ok) return res;
       const fileUrl = messageFileUrl(fileName);
       log.debug('attachment address', fileUrl);
       await chatStorePort().addDocument(
@@ -113,7 +116,7 @@ export class MessagesRepositoryPublic {
       return res;
     } catch (error) {
       log.error('Error in MessagesRepositoryPublic.uploadMessageFileData():', error);
-      return null;
+      return NO_ANSWER;
     }
   }
 

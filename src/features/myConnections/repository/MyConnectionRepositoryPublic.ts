@@ -1,8 +1,8 @@
-import { ApiResponse } from '../../../core/bloc/ApiState';
 import { JsonNumber, LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { RestClient, type RestResponse } from '../../../core/network/RestClient';
+import { guardedResult, type RestOutcome } from '../../../core/network/guardedReply';
+import { RestClient } from '../../../core/network/RestClient';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import type { ObjectId } from '../bloc/MyConnectionEvent';
@@ -16,22 +16,20 @@ async function stored() {
   return { userId, siteId, locale };
 }
 
-const answer = (res: RestResponse | null): ApiResponse<string> | null =>
-  res ? new ApiResponse(res.statusCode, res.body) : null;
+const guarded = (name: string, run: () => Promise<RestOutcome>): Promise<RestOutcome> =>
+  guardedResult('MyConnectionRepositoryPublic', name, run);
 
-/** The people-listing requests; a failure is logged and gives no result. */
+/**
+ * The people-listing requests; each answers its typed outcome, the answer's body undecoded. A
+ * failure while building or sending one is logged and counts as no answer.
+ */
 export class MyConnectionRepositoryPublic {
   /** The site's people tabs. */
-  async getDynamicTabEvent(): Promise<ApiResponse<string> | null> {
-    try {
+  getDynamicTabEvent(): Promise<RestOutcome> {
+    return guarded('getDynamicTabEvent', async () => {
       const { userId, siteId, locale } = await stored();
-      return answer(
-        await RestClient.getPostData(ApiEndpoints.getDynamicTabs(userId, siteId, locale)),
-      );
-    } catch (error) {
-      log.error('Error in MyConnectionRepositoryPublic.getDynamicTabEvent():', error);
-      return null;
-    }
+      return RestClient.results.getPostData(ApiEndpoints.getDynamicTabs(userId, siteId, locale));
+    });
   }
 
   /** One page of people. */
@@ -42,8 +40,8 @@ export class MyConnectionRepositoryPublic {
     contentid: string,
     filterType: string,
     pageIndex: number,
-  ): Promise<ApiResponse<string> | null> {
-    try {
+  ): Promise<RestOutcome> {
+    return guarded('getPeopleListResponseEvent', async () => {
       const { userId, siteId, locale } = await stored();
       const url = ApiEndpoints.getPeopleList();
       const body = {
@@ -70,11 +68,8 @@ export class MyConnectionRepositoryPublic {
         jobroles: '',
       };
       log.debug('people page', url, JSON.stringify(body));
-      return answer(await RestClient.postApiData(url, body));
-    } catch (error) {
-      log.error('Error in MyConnectionRepositoryPublic.getPeopleListResponseEvent():', error);
-      return null;
-    }
+      return RestClient.results.postApiData(url, body);
+    });
   }
 
   /** One connection action for a person; the answer's body is handed back undecoded. */
@@ -82,8 +77,8 @@ export class MyConnectionRepositoryPublic {
     selectAction: string,
     selectedObjectID: ObjectId,
     userName: string,
-  ): Promise<ApiResponse<string> | null> {
-    try {
+  ): Promise<RestOutcome> {
+    return guarded('addConnectionResponseEvent', async () => {
       const { userId, siteId, locale } = await stored();
       const url = ApiEndpoints.peopleListingAction();
       // written digit for digit: an id past 2^53 must not round
@@ -98,11 +93,8 @@ export class MyConnectionRepositoryPublic {
       };
       const text = LosslessJson.stringify(body);
       log.debug('connection action', url, text);
-      return answer(await RestClient.postMethodData(url, text));
-    } catch (error) {
-      log.error('Error in MyConnectionRepositoryPublic.addConnectionResponseEvent():', error);
-      return null;
-    }
+      return RestClient.results.postMethodData(url, text);
+    });
   }
 
   /** The same action, in the argument order the profile page uses. */
@@ -110,7 +102,7 @@ export class MyConnectionRepositoryPublic {
     selectedObjectID: ObjectId,
     selectAction: string,
     userName: string,
-  ): Promise<ApiResponse<string> | null> {
+  ): Promise<RestOutcome> {
     return this.addConnectionResponseEvent(selectAction, selectedObjectID, userName);
   }
 }

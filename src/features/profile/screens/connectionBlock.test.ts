@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiResponse, Status } from '../../../core/bloc/ApiState';
+import { Status } from '../../../core/bloc/ApiState';
+import { resultOfReply, type RestOutcome, type RestResponse } from '../../../core/network';
+import { answer as reply } from '../../../test/blocScript';
 import {
   AddConnectionState,
   MyConnectionBloc,
@@ -35,8 +37,8 @@ describe('the connection control', () => {
   });
 });
 
-function connections(reply: () => Promise<ApiResponse<string> | null>) {
-  const repository = { doPeopleListingActions: vi.fn(reply) };
+function connections(answer: () => Promise<RestOutcome>) {
+  const repository = { doPeopleListingActions: vi.fn(answer) };
   const bloc = new MyConnectionBloc(repository as unknown as MyConnectionRepositoryPublic);
   return { bloc, repository };
 }
@@ -48,13 +50,13 @@ function profileHolder() {
 
 describe('sending a connection action', () => {
   it('reloads the header only once the reply is in', async () => {
-    let answer: (r: ApiResponse<string>) => void = () => undefined;
+    let answer: (r: RestOutcome) => void = () => undefined;
     const c = connections(() => new Promise((r) => (answer = r)));
     const p = profileHolder();
     expect(sendConnectionAction(c.bloc, p.bloc, '1003', 'User', 'Accept')).toBe(true);
     await vi.waitFor(() => expect(c.repository.doPeopleListingActions).toHaveBeenCalled());
     expect(p.added).toEqual([]);
-    answer(new ApiResponse(200, '{"Message":"Accepted."}'));
+    answer(resultOfReply(reply(200, '{"Message":"Accepted."}')));
     await c.bloc.settled();
     expect(p.added).toEqual([new GetProfileHeaderEvent('1003')]);
     expect(c.repository.doPeopleListingActions).toHaveBeenCalledWith(1003, 'Accept', 'User');
@@ -63,12 +65,12 @@ describe('sending a connection action', () => {
     expect([last.status, last.message]).toEqual([Status.COMPLETED, 'Accepted.']);
   });
 
-  it.each<[string, ApiResponse<string> | null, string]>([
-    ['a 401', new ApiResponse(401, ''), '401'],
-    ['another status', new ApiResponse(500, ''), 'Something went wrong'],
-    ['no reply', null, 'Something went wrong'],
-  ])('reloads the header after %s as well', async (_n, reply, text) => {
-    const c = connections(async () => reply);
+  it.each<[string, RestOutcome, string]>([
+    ['a 401', resultOfReply(reply(401, '')), '401'],
+    ['another status', resultOfReply(reply(500, '')), 'Something went wrong'],
+    ['no reply', resultOfReply<RestResponse>(null), 'Something went wrong'],
+  ])('reloads the header after %s as well', async (_n, outcome, text) => {
+    const c = connections(async () => outcome);
     const p = profileHolder();
     sendConnectionAction(c.bloc, p.bloc, '1002', 'Theo', 'RemoveConnection');
     await c.bloc.settled();
@@ -77,7 +79,7 @@ describe('sending a connection action', () => {
   });
 
   it('leaves the header alone after asking to connect', async () => {
-    const c = connections(async () => new ApiResponse(200, '{}'));
+    const c = connections(async () => resultOfReply(reply(200, '{}')));
     const p = profileHolder();
     sendConnectionAction(c.bloc, p.bloc, '1004', 'User', 'AddConnection');
     await c.bloc.settled();
@@ -86,7 +88,7 @@ describe('sending a connection action', () => {
   });
 
   it('sends nothing for a user id that is no whole number', async () => {
-    const c = connections(async () => new ApiResponse(200, '{}'));
+    const c = connections(async () => resultOfReply(reply(200, '{}')));
     const p = profileHolder();
     const sent = vi.spyOn(c.bloc, 'add');
     expect(sendConnectionAction(c.bloc, p.bloc, 'abc', 'User', 'Ignore')).toBe(false);
@@ -95,7 +97,7 @@ describe('sending a connection action', () => {
   });
 
   it('carries an id past 2^53 exactly to the request', async () => {
-    const c = connections(async () => new ApiResponse(200, '{}'));
+    const c = connections(async () => resultOfReply(reply(200, '{}')));
     const p = profileHolder();
     sendConnectionAction(c.bloc, p.bloc, '9007199254740993', 'User', 'AddConnection');
     await c.bloc.settled();
