@@ -61,6 +61,12 @@ describe('sign-out', () => {
       expect(asked).toEqual(['Logout / Are you sure that you want to Logout?']);
       expect(fakes.preferences.data.get('login')).toBe('true');
       expect(fakes.secureStore.data.get('Bearer')).toBe('tok-1');
+      // the sub-site's credentials go with it
+      expect(
+        ['SUB_SITE_AUTHENTICATION', 'SUB_SITE_USER_PASSWORD', 'SUB_SITE_USER_LOGIN_ID'].filter(
+          (k) => fakes.secureStore.data.has(k),
+        ),
+      ).toEqual([]);
       expect(replaceAll).not.toHaveBeenCalled();
     },
   );
@@ -88,6 +94,8 @@ describe('the sub-site return', () => {
     for (const [k, v] of Object.entries(main)) fakes.preferences.data.set(k, v);
     fakes.preferences.data.set('SUB_SITE_ENTERED', 'true');
     fakes.secureStore.data.set('Bearer', 'sub-token');
+    for (const k of ['SUB_SITE_AUTHENTICATION', 'SUB_SITE_USER_PASSWORD', 'SUB_SITE_USER_LOGIN_ID'])
+      fakes.secureStore.data.set(k, 'sub-secret');
     const values = await readMainSiteValues();
     expect(canReturnToMainSite(values)).toBe(true);
     const state = new ActBaseState({
@@ -114,6 +122,12 @@ describe('the sub-site return', () => {
       profileImg: 'https://main.example/p.png',
     });
     expect(fakes.secureStore.data.get('Bearer')).toBe('tok-1');
+    // the sub-site's credentials go with it
+    expect(
+      ['SUB_SITE_AUTHENTICATION', 'SUB_SITE_USER_PASSWORD', 'SUB_SITE_USER_LOGIN_ID'].filter((k) =>
+        fakes.secureStore.data.has(k),
+      ),
+    ).toEqual([]);
     expect([ApiEndpoints.mainSiteURL, ApiEndpoints.siteID]).toEqual([
       'https://main.example/',
       settings.mainSiteId,

@@ -1,9 +1,7 @@
 import { settings } from '../../../config/settings';
 import { log, reportUncaught } from '../../../core/log/Logger';
 import { registerSecret } from '../../../core/log/secretValues';
-import { SiteAddresses } from '../../../core/network/SiteAddresses';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
+import { subSite, type MainSiteValues } from '../../../core/session/subSite';
 import type { SiteLook } from '../../../core/theme/SiteLook';
 import { hostedAuthPort } from '../../../platform/hostedAuth';
 import { splashRestartRouteBuilder } from '../../../core/app/startRoutes';
@@ -32,37 +30,16 @@ export async function confirmSignout(look: SiteLook): Promise<boolean> {
   return true;
 }
 
-/** The main site's session as the community sub-site sign-in kept it. */
-export interface MainSiteValues {
-  userId: string;
-  bearer: string;
-  url: string;
-  profileImage: string;
-}
+export type { MainSiteValues } from '../../../core/session/subSite';
 
-export async function readMainSiteValues(): Promise<MainSiteValues> {
-  const userId = await sharePref_getString(PrefKeys.MAIN_SITE_USER_ID);
-  const bearer = await sharePref_getString(PrefKeys.MAIN_SITE_BREAR);
-  const url = await sharePref_getString(PrefKeys.MAIN_SITE_URL);
-  const profileImage = await sharePref_getString(PrefKeys.MAIN_SITE_USER_PROFILE_IMAGE);
-  return { userId, bearer, url, profileImage };
-}
+export const readMainSiteValues = (): Promise<MainSiteValues> => subSite.readMainSite();
 
-/** Only kept values can bring the main site's session back; blanks would end it. */
-export function canReturnToMainSite(v: MainSiteValues): boolean {
-  return v.url !== '' && v.userId !== '' && v.bearer !== '';
-}
+export const canReturnToMainSite = (v: MainSiteValues): boolean => subSite.canReturn(v);
 
-/** Restores the main site's session, one write after the other, then restarts at the splash. */
+/** Brings the main site's session back through the session's switch, then restarts at the splash. */
 export async function returnToMainSite(state: ActBaseState, v: MainSiteValues): Promise<void> {
-  SiteAddresses.mainSiteURL = v.url;
-  await sharePref_saveString(PrefKeys.SUB_SITE_ENTERED, 'false');
+  await subSite.leave(v);
   state.isFromSubSite = 'false';
-  await sharePref_saveString(PrefKeys.siteURL, v.url);
-  await sharePref_saveString(PrefKeys.userid, v.userId);
-  await sharePref_saveString(PrefKeys.Bearer, v.bearer);
-  await sharePref_saveString(PrefKeys.profileImg, v.profileImage);
-  SiteAddresses.siteID = settings.mainSiteId;
   await splashRestartRouteBuilder().open();
 }
 

@@ -12,8 +12,9 @@ import {
   resultOfReply,
   type RestFailure,
 } from '../../../core/network/RestFailure';
-import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
-import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
+import { subSite } from '../../../core/session/subSite';
+import { PrefKeys } from '../../../core/storage/PrefKeys';
+import { sharePref_getString } from '../../../core/storage/sharePref';
 import { Login, loginResponseFromJson, loginToJson } from '../../auth';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { LearningCommunitiesresponse, communitiesResponseFromJson } from './communityModels';
@@ -74,26 +75,17 @@ export class CommunitiesRepositoryPublic {
       log.debug('sub-site sign-in answered', res.response?.statusCode);
       const row = res.ok ? enteredRow(res.response.statusCode, res.response.body) : null;
       if (!row) return res;
-      const userId = String(row.userid);
-      const writes: [PrefKey, string][] = [
-        [PrefKeys.SUB_SITE_ENTERED, 'true'],
-        [PrefKeys.SUB_SITE_SITE_URL, subSiteUrl],
-        [PrefKeys.SUB_SITE_SITE_ID, siteId],
-        [PrefKeys.SUB_SITE_USER_PROFILE_IMAGE, row.image],
-        [PrefKeys.SUB_SITE_USER_ID, userId],
-        [PrefKeys.SUB_SITE_AUTHENTICATION, row.jwttoken],
-        [PrefKeys.SUB_SITE_USERNAME, row.username],
-        [PrefKeys.SUB_SITE_USER_PASSWORD, password],
-        [PrefKeys.SUB_SITE_USER_LOGIN_ID, loginId],
-        [PrefKeys.userid, userId],
-        [PrefKeys.Bearer, row.jwttoken],
-        [
-          PrefKeys.profileImg,
-          `${ApiEndpoints.strSiteUrl}/Content/SiteFiles/${settings.mainSiteId}/ProfileImages/${row.image}`,
-        ],
-      ];
-      for (const [key, value] of writes) await sharePref_saveString(key, value);
-      ApiEndpoints.mainSiteURL = subSiteUrl;
+      await subSite.enter({
+        url: subSiteUrl,
+        siteId,
+        userId: String(row.userid),
+        token: row.jwttoken,
+        userName: row.username,
+        image: row.image,
+        profileImageUrl: `${ApiEndpoints.strSiteUrl}/Content/SiteFiles/${settings.mainSiteId}/ProfileImages/${row.image}`,
+        loginId,
+        password,
+      });
       return res;
     });
   }
@@ -106,11 +98,8 @@ export class CommunitiesRepositoryPublic {
   }
 
   /** Makes the entered sub-site the app's site; the restart that follows reads it. */
-  async useEnteredSubSite(): Promise<void> {
-    await sharePref_saveString(
-      PrefKeys.siteURL,
-      await sharePref_getString(PrefKeys.SUB_SITE_SITE_URL),
-    );
+  useEnteredSubSite(): Promise<void> {
+    return subSite.useEntered();
   }
 }
 
