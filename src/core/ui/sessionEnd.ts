@@ -8,6 +8,15 @@ export type SessionEndRule = (state: unknown) => boolean;
 /** A state in ERROR that a refused session made, the shape of every holder's states. */
 export const refusedStatus: SessionEndRule = isRefused;
 
+/** A state of the load that fills a screen, as its holder marks it (not of an action on it). */
+export interface PageLoadState {
+  readonly pageLoad: true;
+}
+
+/** A refused session in a page-load state; a refused action is the acting screen's to report. */
+export const refusedPageLoad: SessionEndRule = (state) =>
+  refusedStatus(state) && (state as Partial<PageLoadState>).pageLoad === true;
+
 /**
  * The one table of the screens' session-end rules: on each of these screens a state its rule
  * picks out ends the session (the alert, then the sign-in page), as a refused session would
@@ -32,6 +41,7 @@ export const SESSION_END_RULES = {
   progressReport: refusedStatus,
   forumForm: refusedStatus,
   forumLikes: refusedStatus,
+  profile: refusedPageLoad,
 } as const satisfies Record<string, SessionEndRule>;
 
 export type SessionEndScreen = keyof typeof SESSION_END_RULES;

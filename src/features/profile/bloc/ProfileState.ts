@@ -1,5 +1,6 @@
 import { ApiState, Status } from '../../../core/bloc/ApiState';
 import type { StatusState } from '../../../core/bloc/StatusState';
+import type { PageLoadState } from '../../../core/ui/sessionEnd';
 import type { EducationTitleList } from '../models/GetEducationTitleResponse';
 import type { ProfileResponse } from '../models/ProfileResponse';
 
@@ -28,9 +29,13 @@ export class ProfileStateOf<C extends ProfileData> extends ProfileState {
 }
 
 /** For `GetProfileInfo` and `GetConnectionsProfile`; COMPLETED carries the held profile. */
-export class GetProfileInfoState extends ProfileStateOf<ProfileResponse> {}
+export class GetProfileInfoState extends ProfileStateOf<ProfileResponse> implements PageLoadState {
+  readonly pageLoad = true as const;
+}
 /** COMPLETED carries true; the header is the holder's `profileHeader`. */
-export class GetProfileHeaderState extends ProfileStateOf<boolean> {}
+export class GetProfileHeaderState extends ProfileStateOf<boolean> implements PageLoadState {
+  readonly pageLoad = true as const;
+}
 export class FetchCountriesState extends ProfileStateOf<boolean> {}
 /** The profile changes: COMPLETED carries true once the site confirmed the change. */
 export class UpdateProfileState extends ProfileStateOf<boolean> {}
