@@ -2,14 +2,6 @@
 // sign-in state holder, the sign-in repository and the membership plan records.
 
 export {
-  AnswerReader,
-  RecordDecodeError,
-  isJsonMap,
-  parseJsonObject,
-  parseJsonText,
-  type JsonMap,
-} from './models/jsonRead';
-export {
   Login,
   loginToJson,
   LoginResponse,

@@ -24,9 +24,13 @@ import {
   type PeopleModel,
 } from '../../myConnections';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import { ProfileBloc } from '../bloc/ProfileBloc';
-import { GetConnectionsProfile, GetProfileHeaderEvent, GetProfileInfo } from '../bloc/ProfileEvent';
-import { ProfileRepositoryBuilder } from '../repository/ProfileRepositoryBuilder';
+import { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
+import {
+  GetConnectionsProfile,
+  GetProfileHeaderEvent,
+  GetProfileInfo,
+} from '../../../core/profile/bloc/ProfileEvent';
+import { ProfileRepositoryBuilder } from '../../../core/profile/repository/ProfileRepositoryBuilder';
 import { Avatar } from './Avatar';
 import { ConfirmationDialog } from './ConfirmationDialog';
 import { ConnectedUserStatusView } from './ConnectedUserStatusView';

@@ -1,7 +1,7 @@
-import { Status } from '../../../core/bloc/ApiState';
-import { Bloc } from '../../../core/bloc/Bloc';
-import { log } from '../../../core/log/Logger';
-import { parsePlainJson } from '../../../core/json';
+import { Status } from '../../bloc/ApiState';
+import { Bloc } from '../../bloc/Bloc';
+import { log } from '../../log/Logger';
+import { parsePlainJson } from '../../json';
 import { CountryResponse, type Table5 } from '../models/CountryResponse';
 import type { EducationTitleList } from '../models/GetEducationTitleResponse';
 import { ProfileHeader } from '../models/ProfileHeader';
@@ -51,7 +51,7 @@ import {
   UploadImageState,
 } from './ProfileState';
 import * as shaping from './profileShaping';
-import { failureText, type Decoded } from '../../../core/network/RestFailure';
+import { failureText, type Decoded } from '../../network/RestFailure';
 
 /** Any profile state class: each takes its loading or error text. */
 type StateClass = new (status: Status, data: string) => ProfileState;
