@@ -167,12 +167,11 @@ const MOST_IMPORTERS = 3;
 const LONGEST_CHAIN = 4;
 const KNOWN_FEATURE_IMPORTS = new Set(
   [
-    'askTheExpert>discussions catalog>myLearning contentDetails>catalog',
-    'contentDetails>events contentDetails>myLearning eventTracks>myLearning events>catalog',
-    'events>myLearning globalSearch>catalog globalSearch>discussions globalSearch>events',
-    'globalSearch>myLearning home>myLearning myDashboard>myLearning',
-    'myLearnPlus>events myLearnPlus>myLearning notifications>catalog notifications>myLearning',
-    'profile>myConnections',
+    'askTheExpert>discussions catalog>myLearning contentDetails>events',
+    'contentDetails>myLearning eventTracks>myLearning events>myLearning',
+    'globalSearch>discussions globalSearch>events globalSearch>myLearning home>myLearning',
+    'myDashboard>myLearning myLearnPlus>events myLearnPlus>myLearning',
+    'notifications>myLearning profile>myConnections',
   ]
     .join(' ')
     .split(' '),
