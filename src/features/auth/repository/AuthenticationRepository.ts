@@ -5,7 +5,7 @@ import { RestClient, type RestResponse } from '../../../core/network/RestClient'
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { hostedAuthPort, type HostedUser } from '../../../platform/hostedAuth';
-import { Login, loginResponseFromJson, loginToJson } from '../models/Login';
+import { Login, loginResponseFromJson, loginToJson } from '../../../core/session/Login';
 import type { Userstatus } from '../models/ForgotPasswordResponse';
 import {
   SocailNetworkDatum,

@@ -7,7 +7,7 @@ import { RestClient, type RestResponse } from '../../../core/network/RestClient'
 import { SOMETHING_WENT_WRONG, failureText } from '../../../core/network/RestFailure';
 import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
-import { Login, loginResponseFromJson, loginToJson } from '../../auth';
+import { Login, loginResponseFromJson, loginToJson } from '../../../core/session/Login';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { LearningCommunitiesresponse, communitiesResponseFromJson } from './communityModels';
 
