@@ -226,9 +226,10 @@ for (const [a, out] of featureEdges) {
     }
   }
 }
-// an exception no import needs any more would let the import come back unnoticed
+// an exception no import needs any more would let the import come back unnoticed (the list is
+// this repository's: a tree given to check, a test's, is not held to it)
 const goneKnown = [...KNOWN_FEATURE_IMPORTS].filter((e) => !usedKnown.has(e));
-if (goneKnown.length)
+if (goneKnown.length && process.argv[2] === undefined)
   problems.push(`gone, drop from KNOWN_FEATURE_IMPORTS: ${goneKnown.join(' ')}`);
 
 if (problems.length) {
