@@ -167,14 +167,11 @@ const MOST_IMPORTERS = 3;
 const LONGEST_CHAIN = 4;
 const KNOWN_FEATURE_IMPORTS = new Set(
   [
-    'askTheExpert>discussions catalog>auth catalog>myLearning catalog>profile',
-    'contentDetails>catalog contentDetails>events contentDetails>myLearning',
-    'contentDetails>profile discussions>profile eventTracks>myLearning eventTracks>profile',
-    'events>catalog events>myLearning feedback>profile globalSearch>catalog',
+    'askTheExpert>discussions catalog>myLearning contentDetails>events',
+    'contentDetails>myLearning eventTracks>myLearning events>myLearning',
     'globalSearch>discussions globalSearch>events globalSearch>myLearning home>myLearning',
-    'home>profile myConnections>auth myDashboard>myLearning myLearnPlus>events',
-    'myLearnPlus>myLearning myLearnPlus>profile myLearning>profile notifications>catalog',
-    'notifications>myLearning profile>auth profile>myConnections settings>auth',
+    'myDashboard>myLearning myLearnPlus>events myLearnPlus>myLearning',
+    'notifications>myLearning profile>myConnections',
   ]
     .join(' ')
     .split(' '),
@@ -229,11 +226,14 @@ for (const [a, out] of featureEdges) {
     }
   }
 }
+// an exception no import needs any more would let the import come back unnoticed (the list is
+// this repository's: a tree given to check, a test's, is not held to it)
 const goneKnown = [...KNOWN_FEATURE_IMPORTS].filter((e) => !usedKnown.has(e));
+if (goneKnown.length && process.argv[2] === undefined)
+  problems.push(`gone, drop from KNOWN_FEATURE_IMPORTS: ${goneKnown.join(' ')}`);
 
 if (problems.length) {
   for (const p of problems) console.error(p);
   process.exit(1);
 }
 console.log(`import graph ok: ${files.length} files, no cycles`);
-if (goneKnown.length) console.log(`gone, drop from KNOWN_FEATURE_IMPORTS: ${goneKnown.join(' ')}`);

@@ -1,6 +1,8 @@
+import { installCatalogDetails } from '../core/content/catalogDetailsPort';
 import { installCompletionPort } from '../core/content/completionPort';
 import { installEnrolmentCancellation } from '../core/content/enrolmentCancellation';
 import { session } from '../core/session/session';
+import { catalogDetails } from '../features/catalog/ports';
 import { lazyEnrolmentCancellation } from '../features/events/ports';
 import { myLearningCompletion } from '../features/myLearning/ports';
 import { setChatStoreLearner } from '../platform/chatStore';
@@ -11,4 +13,5 @@ export function installAppPorts(): void {
   setChatStoreLearner(async () => (await session.read()).token);
   installEnrolmentCancellation(lazyEnrolmentCancellation);
   installCompletionPort(myLearningCompletion);
+  installCatalogDetails(catalogDetails);
 }

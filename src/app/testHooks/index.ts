@@ -15,7 +15,7 @@ import {
   GetProfileInfoState,
   ProfileBloc,
   ProfileRepositoryBuilder,
-} from '../../features/profile';
+} from '../../core/profile';
 import { Status } from '../../core/bloc/ApiState';
 import { secureStorePort } from '../../platform/secureStore';
 import { sharePref_getString } from '../../core/storage/sharePref';

@@ -4,6 +4,7 @@ import { toLocale, type Locale } from '../l10n/Locale';
 import type { LocalStr } from '../l10n/LocalStr';
 import { emptyTexts, loadLocalStr } from '../l10n/loadLocalStr';
 import { log, reportUncaught } from '../log/Logger';
+import { describeFailure } from '../network/RestFailure';
 import { PersistenceRepository } from '../storage/PersistenceRepository';
 import { PrefKeys } from '../storage/PrefKeys';
 import { LocalDataProvider } from '../storage/LocalDataProvider';
@@ -120,12 +121,12 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       if (await changeLanguage(this, event.lanCode)) yield new ChangeLangState();
     } else if (event instanceof NotificationCountEvent) {
       const res = await this.splashRepository.notificationCount();
-      if (!res || res.statusCode !== 200) {
-        log.debug(`Notification count not updated: ${res ? res.statusCode : 'no answer'}`);
+      if (!res.ok) {
+        log.debug(`Notification count not updated: ${describeFailure(res.failure)}`);
         return;
       }
       const { notificationCountResFromJson } = await startupDecoders();
-      this.notificationCountRes = notificationCountResFromJson(res.body || '{}');
+      this.notificationCountRes = notificationCountResFromJson(res.response.body || '{}');
       for (const row of this.notificationCountRes.table)
         this.notificationCountText = String(row.unReadCount);
       yield new NotificationCountState();

@@ -3,6 +3,7 @@ import { toLocale } from '../l10n/Locale';
 import type { LocalStr } from '../l10n/LocalStr';
 import { loadLocalStr } from '../l10n/loadLocalStr';
 import { log, reportUncaught } from '../log/Logger';
+import { describeFailure } from '../network/RestFailure';
 import { PrefKeys } from '../storage/PrefKeys';
 import { sharePref_saveString } from '../storage/sharePref';
 import { shortened } from '../util/text';
@@ -34,7 +35,7 @@ export async function changeLanguage(bloc: LaterEventsHolder, code: string): Pro
   bloc.locale = toLocale(code);
   sharePref_saveString(PrefKeys.AppLocale, code).catch(reportUncaught);
   const res = await bloc.splashRepository.getLanguageJsonFile(code);
-  log.debug(`Language file response:${shortened(res?.body ?? '')}`);
+  log.debug(`Language file response:${shortened(res.response?.body ?? '')}`);
   // an error answer keeps the cached file and the current texts
   if (!(await bloc.documents.keep(StartupKeys.languageFile, res))) return false;
   await loadLocalStr();
@@ -50,12 +51,12 @@ export async function changeLanguage(bloc: LaterEventsHolder, code: string): Pro
 /** Asks the site for the wish-list count; false when it gave none. */
 export async function updateWishlistCount(bloc: LaterEventsHolder): Promise<boolean> {
   const res = await bloc.splashRepository.wishlistcount();
-  if (!res || res.statusCode !== 200) {
-    log.debug(`Wish-list count not updated: ${res ? res.statusCode : 'no answer'}`);
+  if (!res.ok) {
+    log.debug(`Wish-list count not updated: ${describeFailure(res.failure)}`);
     return false;
   }
   const { wishlistCountResFromJson } = await startupDecoders();
-  bloc.wishlistResponse = wishlistCountResFromJson(res.body || '{}');
+  bloc.wishlistResponse = wishlistCountResFromJson(res.response.body || '{}');
   bloc.wishlistCountText = String(bloc.wishlistResponse.wishlistCount);
   return true;
 }

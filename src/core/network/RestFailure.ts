@@ -20,6 +20,9 @@ export type RestResult<T = RestResponseLike> =
   | { ok: true; response: T; failure: null }
   | { ok: false; response: T | null; failure: RestFailure };
 
+/** What `decoded` gives: the decoded answer, or what went wrong. */
+export type Decoded<T> = { ok: true; value: T } | { ok: false; failure: RestFailure };
+
 /** The least of an answer the mapping needs. */
 export interface RestResponseLike {
   statusCode: number;

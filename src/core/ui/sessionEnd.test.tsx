@@ -7,6 +7,7 @@ import type { StateSource } from '../bloc/hooks';
 import { answerSessionExpired } from '../session/sessionExpired';
 import { LoadFailed } from './LoadFailed';
 import {
+  refusedPageLoad,
   SESSION_END_RULES,
   useSessionEnd,
   type SessionEndRule,
@@ -72,18 +73,41 @@ describe('one session-end rule for every screen', () => {
       ])
         act(() => source.emit(s && typeof s === 'object' ? own(s) : s));
       expect(answer).not.toHaveBeenCalled();
-      // the failure the state carries decides, whatever text the site gave beside it
+      // the failure the state carries decides, whatever text the site gave beside it (marked
+      // as a page load, which the rules that look only at those ask for)
       act(() =>
         source.emit(
-          own({ status: Status.ERROR, data: 'Signed out', failure: { kind: 'session' } }),
+          own({
+            status: Status.ERROR,
+            data: 'Signed out',
+            failure: { kind: 'session' },
+            pageLoad: true,
+          }),
         ),
       );
-      act(() => source.emit(own({ status: Status.ERROR, data: '401' })));
+      act(() => source.emit(own({ status: Status.ERROR, data: '401', pageLoad: true })));
       await act(() => Promise.resolve());
       expect(answer).toHaveBeenCalledTimes(1);
     } finally {
       remove();
     }
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a refused page load', { status: Status.ERROR, data: '401', pageLoad: true }, true],
+    [
+      'a page load refused by its failure',
+      { status: Status.ERROR, data: 'x', failure: { kind: 'session' }, pageLoad: true },
+      true,
+    ],
+    ['a refused action', { status: Status.ERROR, data: '401' }, false],
+    [
+      'a page load that failed otherwise',
+      { status: Status.ERROR, data: 'x', pageLoad: true },
+      false,
+    ],
+  ])('on a page-load screen, %s ends the session: %s', (_n, state, ends) => {
+    expect(refusedPageLoad(state)).toBe(ends);
   });
 
   it('a failure view never shows the failure kind "401" as its text', () => {

@@ -20,6 +20,15 @@ export function refusedKind(kind: string): KindRule {
   return Object.assign(rule, { kind });
 }
 
+/** A state of the load that fills a screen, as its holder marks it (not of an action on it). */
+export interface PageLoadState {
+  readonly pageLoad: true;
+}
+
+/** A refused session in a page-load state; a refused action is the acting screen's to report. */
+export const refusedPageLoad: SessionEndRule = (state) =>
+  refusedStatus(state) && (state as Partial<PageLoadState>).pageLoad === true;
+
 /**
  * The one table of the screens' session-end rules: on each of these screens a state its rule
  * picks out ends the session (the alert, then the sign-in page), as a refused session would
@@ -59,6 +68,7 @@ export const SESSION_END_RULES = {
   shareConnections: refusedKind('connections'),
   shareMail: refusedKind('mailToPeople'),
   shareMailToSelf: refusedKind('mailToSelf'),
+  profile: refusedPageLoad,
 } as const satisfies Record<string, SessionEndRule>;
 
 export type SessionEndScreen = keyof typeof SESSION_END_RULES;

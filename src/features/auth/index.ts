@@ -1,21 +1,7 @@
-// The auth feature's public surface: the sign-in models (the sub-site sign-ins reuse them), the
-// sign-in state holder, the sign-in repository and the membership plan records.
+// The auth feature's public surface: the social sign-in and password-reset models, the sign-in
+// state holder, the sign-in repository and the membership plan records. The sign-in request and
+// answer records, which the sub-site sign-ins reuse, are core/session/Login.ts.
 
-export {
-  AnswerReader,
-  RecordDecodeError,
-  isJsonMap,
-  parseJsonObject,
-  parseJsonText,
-  type JsonMap,
-} from './models/jsonRead';
-export {
-  Login,
-  loginToJson,
-  LoginResponse,
-  loginResponseFromJson,
-  SuccessFulUserLogin,
-} from './models/Login';
 export {
   SocialSigninRequest,
   SocailNetworkDatum,

@@ -44,6 +44,7 @@ export type {
 export { CatalogRepositoryPublic } from './repository/CatalogRepositoryPublic';
 export { CatalogRepositoryBuilder } from './repository/CatalogRepositoryBuilder';
 export { readCatalogBloc } from './readCatalogBloc';
+export { catalogDetailsOf } from './screens/catalogDetailsRequest';
 export {
   FailedUserLogin,
   SubsiteLoginResponse,

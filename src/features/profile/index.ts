@@ -1,46 +1,6 @@
-// The profile feature's public surface: the profile state holder with its events and states,
-// the profile repository and the profile records.
+// The profile feature's public surface: the types of the screens others open through the screen
+// registry, and the photo pieces. The profile data (holder, repository, records) is core/profile.
 
-export { ProfileBloc } from './bloc/ProfileBloc';
-export * from './bloc/ProfileEvent';
-export * from './bloc/ProfileState';
-
-export { ProfileInfoRepository } from './repository/ProfileInfoRepository';
-export { ProfileRepositoryBuilder } from './repository/ProfileRepositoryBuilder';
-
-export {
-  ProfileResponse,
-  profileResponseFromJson,
-  Usereducationdatum,
-  Userexperiencedatum,
-  Siteusersinfo,
-  Userprivilege,
-  Usermembershipdetail,
-} from './models/ProfileResponse';
-export { Userprofiledetail } from './models/Userprofiledetail';
-export { ProfileDataField, Datafilelist, Profilegroup } from './models/ProfileDataField';
-export { ProfileHeader } from './models/ProfileHeader';
-export { CountryResponse, countryResponseFromJson, Table5 } from './models/CountryResponse';
-export {
-  GetEducationTitleResponse,
-  EducationTitleList,
-  getEducationTitleResponseFromJson,
-} from './models/GetEducationTitleResponse';
-export {
-  CreateEducationRequest,
-  createEducationRequestToJson,
-} from './models/CreateEducationRequest';
-export {
-  CreateExperienceRequest,
-  createExperienceRequestToJson,
-} from './models/CreateExperienceRequest';
-export {
-  RemoveExperienceRequest,
-  removeExperienceRequestToJson,
-} from './models/RemoveExperienceRequest';
-export { ProfileEditList } from './models/ProfileEditList';
-
-// The profile screens others open through the screen registry.
 export type { ProfileProps } from './screens/Profile';
 export type { EducationAddProps } from './screens/EducationAdd';
 export { getStatusColor, setImageVal, photoUrlOf } from './screens/profileScreenPieces';

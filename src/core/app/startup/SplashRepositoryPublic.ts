@@ -1,6 +1,7 @@
 import { log } from '../../log/Logger';
 import { SiteAddresses } from '../../network/SiteAddresses';
-import { answerOf, startupRequests, type RestResponse } from '../../network/startupRequests';
+import { resultOfReply } from '../../network/RestFailure';
+import { startupRequests, type RestResponse, type Result } from '../../network/startupRequests';
 import { PrefKeys } from '../../storage/PrefKeys';
 import { sharePref_getString } from '../../storage/sharePref';
 import type { BasicAuthResponce } from '../models/BasicAuthResponce';
@@ -13,18 +14,22 @@ async function storedLocale(): Promise<string> {
   return (await sharePref_getString(PrefKeys.AppLocale)) || DEFAULT_LOCALE;
 }
 
-function logReply(res: RestResponse | null, withBody = true): void {
+function logged(result: Result, withBody = true): Result {
+  const res: RestResponse | null = result.response;
   if (res) log.debug(`Response status: ${res.statusCode}${withBody ? `, body: ${res.body}` : ''}`);
+  return result;
 }
 
+const NO_ANSWER: Result = { ok: false, response: null, failure: { kind: 'offline' } };
+
 export class SplashRepositoryPublic implements SplashRepository {
-  /** Runs one operation; a failure is logged under the operation's name and gives null. */
-  private async guarded<T>(method: string, work: () => Promise<T | null>): Promise<T | null> {
+  /** Runs one operation; a failure is logged under the operation's name and gives `orElse`. */
+  private async guarded<T>(method: string, orElse: T, work: () => Promise<T>): Promise<T> {
     try {
       return await work();
     } catch (error) {
       log.error(`Error in SplashRepositoryPublic.${method}():`, error);
-      return null;
+      return orElse;
     }
   }
 
@@ -32,43 +37,41 @@ export class SplashRepositoryPublic implements SplashRepository {
     method: string,
     url: () => Promise<string> | string,
     logBody = true,
-  ): Promise<RestResponse | null> {
-    return this.guarded(method, async () => {
+  ): Promise<Result> {
+    return this.guarded(method, NO_ANSWER, async () => {
       const u = await url();
       log.debug(u);
-      const res = await answerOf(startupRequests.getDataToken(u));
-      logReply(res, logBody);
-      return res;
+      return logged(await startupRequests.getDataToken(u), logBody);
     });
   }
 
   getBasicAuth(): Promise<BasicAuthResponce | null> {
-    return this.guarded('getBasicAuth', async () => {
+    return this.guarded('getBasicAuth', null, async () => {
       const url = SiteAddresses.apiSplash();
       log.debug(url);
-      const res = await (takeEarlyAuthorisation(url) ??
-        answerOf(startupRequests.getData(url, false)));
+      const early = takeEarlyAuthorisation(url);
+      const result = early ? resultOfReply(await early) : await startupRequests.getData(url, false);
       // the answer carries the site's credential: only its status is logged
-      log.debug(`getBasicAuth status: ${res?.statusCode ?? 'none'}`);
-      if (!res || res.statusCode !== 200) return null;
+      log.debug(`getBasicAuth status: ${result.response?.statusCode ?? 'none'}`);
+      if (!result.ok) return null;
       const { basicAuthResponceFromJson } = await import('../models/BasicAuthResponce');
-      return basicAuthResponceFromJson(res.body || '{}');
+      return basicAuthResponceFromJson(result.response.body || '{}');
     });
   }
 
-  getMobileGetLearningPortalInfo(): Promise<RestResponse | null> {
+  getMobileGetLearningPortalInfo(): Promise<Result> {
     return this.getDocument('getMobileGetLearningPortalInfo', () =>
       SiteAddresses.apiMobileGetLearningPortalInfo(),
     );
   }
 
-  getMobileGetNativeMenus(): Promise<RestResponse | null> {
+  getMobileGetNativeMenus(): Promise<Result> {
     return this.getDocument('getMobileGetNativeMenus', async () =>
       SiteAddresses.apiMobileGetNativeMenus(await storedLocale()),
     );
   }
 
-  getMobileTinCanConfigurations(): Promise<RestResponse | null> {
+  getMobileTinCanConfigurations(): Promise<Result> {
     // the configuration holds the record store's credentials: its body is not logged
     return this.getDocument(
       'getMobileTinCanConfigurations',
@@ -77,7 +80,7 @@ export class SplashRepositoryPublic implements SplashRepository {
     );
   }
 
-  getLanguageJsonFile(locale: string): Promise<RestResponse | null> {
+  getLanguageJsonFile(locale: string): Promise<Result> {
     // the splash sequence logs the (long) file once, shortened
     return this.getDocument(
       'getLanguageJsonFile',
@@ -86,35 +89,29 @@ export class SplashRepositoryPublic implements SplashRepository {
     );
   }
 
-  wishlistcount(): Promise<RestResponse | null> {
-    return this.guarded('wishlistcount', async () => {
+  wishlistcount(): Promise<Result> {
+    return this.guarded('wishlistcount', NO_ANSWER, async () => {
       const userId = await sharePref_getString(PrefKeys.userid);
       const siteId = await sharePref_getString(PrefKeys.siteid);
       const url = SiteAddresses.GetWishListComponentDetails();
       log.debug(url);
       // the site expects the fixed locale here, not the learner's
-      const res = await answerOf(
-        startupRequests.postApiDataForm(url, {
+      return logged(
+        await startupRequests.postApiDataForm(url, {
           UserID: userId,
           SiteID: siteId,
           Locale: DEFAULT_LOCALE,
         }),
       );
-      logReply(res);
-      return res;
     });
   }
 
-  notificationCount(): Promise<RestResponse | null> {
-    return this.guarded('notificationCount', async () => {
+  notificationCount(): Promise<Result> {
+    return this.guarded('notificationCount', NO_ANSWER, async () => {
       const userId = await sharePref_getString(PrefKeys.userid);
       const url = SiteAddresses.viewNotificationCount();
       log.debug(url);
-      const res = await answerOf(
-        startupRequests.postMethodWithQueryParamData(url, { UserID: userId }),
-      );
-      logReply(res);
-      return res;
+      return logged(await startupRequests.postMethodWithQueryParamData(url, { UserID: userId }));
     });
   }
 }

@@ -1,7 +1,7 @@
 import { LocalDatabaseOperation } from '../../bloc/enums';
 import { loadLocalStr, localStrLoaded } from '../../l10n/loadLocalStr';
 import { log } from '../../log/Logger';
-import type { RestResponse } from '../../network/startupRequests';
+import type { Result } from '../../network/startupRequests';
 import { LocalDataProvider } from '../../storage/LocalDataProvider';
 import type { TinCanData } from '../models/TinCanData';
 import { StartupKeys } from './startupKeys';
@@ -87,19 +87,21 @@ export class StartupDocumentCache {
   }
 
   /** Caches the answer when it is usable; returns whether it did. */
-  async keep(key: StartupKey, res: RestResponse | null): Promise<boolean> {
+  async keep(key: StartupKey, result: Result): Promise<boolean> {
     const code = checkingCode(key);
     const d = code instanceof Promise ? await code : code;
-    if (res && res.statusCode === 200 && usable(d, key)(res.body)) {
+    if (result.ok && usable(d, key)(result.response.body)) {
       // the tracking configuration is cached without its password (kept in the secure store)
       await this.write(
         key,
-        key === StartupKeys.tinCan ? await d.withoutTrackingPassword(res.body) : res.body,
+        key === StartupKeys.tinCan
+          ? await d.withoutTrackingPassword(result.response.body)
+          : result.response.body,
       );
       return true;
     }
     if (key === StartupKeys.tinCan) await this.movePlainTrackingPassword();
-    const why = res ? `status ${res.statusCode}` : 'no answer';
+    const why = result.response ? `status ${result.response.statusCode}` : 'no answer';
     const before = await this.read(key);
     if (before && before !== '{}') log.warn(`${key} kept from the last start: ${why}`);
     else log.warn(`${key} not cached: ${why}, and no earlier start left one`);

@@ -4,7 +4,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { forgotPasswordResponseFromJson } from '../models/ForgotPasswordResponse';
-import { isJsonMap, parseJsonText } from '../models/jsonRead';
+import { isJsonMap, parseJsonText } from '../../../core/json/answerRead';
 import { MemberShipPlanResponse } from '../models/MemberShipPlanResponse';
 import type { AuthenticationRepository } from '../repository/AuthenticationRepository';
 import {

@@ -1,4 +1,4 @@
-import { AnswerReader, parseJsonObject, type JsonMap } from './jsonRead';
+import { AnswerReader, parseJsonObject, type JsonMap } from '../../../core/json/answerRead';
 
 /** One account row of the password-reset status answer; every key is required. */
 export class Userstatus {

@@ -1,4 +1,4 @@
-import { AnswerReader, type JsonMap } from './jsonRead';
+import { AnswerReader, type JsonMap } from '../../../core/json/answerRead';
 
 /** One choice of a plan list, labelled prefix + amount + "/" + duration value + " " + type. */
 export class RadioModel {

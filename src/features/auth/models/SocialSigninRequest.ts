@@ -1,4 +1,4 @@
-import type { JsonMap } from './jsonRead';
+import type { JsonMap } from '../../../core/json/answerRead';
 
 /** The social-network user that the social-user request registers. */
 export class SocailNetworkDatum {

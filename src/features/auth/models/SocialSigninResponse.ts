@@ -1,4 +1,4 @@
-import { AnswerReader, parseJsonObject, type JsonMap } from './jsonRead';
+import { AnswerReader, parseJsonObject, type JsonMap } from '../../../core/json/answerRead';
 
 /** The site's answer to the social-user request; every key is required. */
 export class SocialSigninResponse {

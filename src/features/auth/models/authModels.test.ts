@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { forgotPasswordResponseFromJson, Userstatus } from './ForgotPasswordResponse';
-import { Login, loginResponseFromJson, loginToJson, SuccessFulUserLogin } from './Login';
+import {
+  Login,
+  loginResponseFromJson,
+  loginToJson,
+  SuccessFulUserLogin,
+} from '../../../core/session/Login';
 import { MemberShipPlan, MemberShipPlanResponse, RadioModel } from './MemberShipPlanResponse';
 import { socialSigninResponseFromJson } from './SocialSigninResponse';
 import {

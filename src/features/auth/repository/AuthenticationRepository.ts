@@ -5,7 +5,7 @@ import { RestClient, type RestResponse } from '../../../core/network/RestClient'
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { hostedAuthPort, type HostedUser } from '../../../platform/hostedAuth';
-import { Login, loginResponseFromJson, loginToJson } from '../models/Login';
+import { Login, loginResponseFromJson, loginToJson } from '../../../core/session/Login';
 import type { Userstatus } from '../models/ForgotPasswordResponse';
 import {
   SocailNetworkDatum,
@@ -16,6 +16,7 @@ import {
   socialSigninResponseFromJson,
   type SocialSigninResponse,
 } from '../models/SocialSigninResponse';
+import { decoded } from '../../../core/network/RestFailure';
 import { NO_TYPED_CREDENTIALS, writeSessionRecord, type TypedCredentials } from './sessionRecord';
 import { guardedResult, type RestOutcome } from '../../../core/network/guardedReply';
 
@@ -41,12 +42,13 @@ function decimal(text: string, what: string): number {
   return Number.parseInt(text, 10);
 }
 
-function signedIn(res: RestResponse | null): res is RestResponse {
-  return res !== null && res.statusCode === 200 && res.body.includes(SIGN_IN_MARKER);
+/** The signed-in answer's body; null for a failure or an answer without the marker. */
+function signedInBody(res: RestOutcome): string | null {
+  return res.ok && res.response.body.includes(SIGN_IN_MARKER) ? res.response.body : null;
 }
 
-function confirmed(res: RestResponse | null): boolean {
-  return res !== null && res.statusCode === 200 && res.body === QUOTED_TRUE;
+function confirmed(res: RestOutcome): boolean {
+  return res.ok && res.response.body === QUOTED_TRUE;
 }
 
 /**
@@ -72,8 +74,8 @@ export class AuthenticationRepository {
       login.downloadContent = downloadContent;
       login.siteID = siteId;
       login.isFromSignUp = isFromSignUp;
-      const res = await RestClient.postData(ApiEndpoints.apiLogin(), loginToJson(login));
-      log.debug(`Sign-in status: ${res?.statusCode ?? 'none'}`);
+      const res = await RestClient.results.postData(ApiEndpoints.apiLogin(), loginToJson(login));
+      log.debug(`Sign-in status: ${res.response?.statusCode ?? 'none'}`);
       return await this.keepSession(res, { userName, password });
     } catch (error) {
       log.error('Error in AuthenticationRepository.doLogin():', error);
@@ -82,9 +84,10 @@ export class AuthenticationRepository {
   }
 
   /** Decodes a sign-in answer and writes its first row as the session; false when it is none. */
-  private async keepSession(res: RestResponse | null, typed: TypedCredentials): Promise<boolean> {
-    if (!signedIn(res)) return false;
-    const row = loginResponseFromJson(res.body).successfulluserlogin[0];
+  private async keepSession(res: RestOutcome, typed: TypedCredentials): Promise<boolean> {
+    const body = signedInBody(res);
+    if (body === null) return false;
+    const row = loginResponseFromJson(body).successfulluserlogin[0];
     if (!row) throw new Error('sign-in answer without a user row');
     await writeSessionRecord(row, typed);
     return true;
@@ -160,17 +163,15 @@ export class AuthenticationRepository {
       log.error('Error in AuthenticationRepository.doSocialLogin():', error);
       return false;
     }
-    const res = await RestClient.postData(ApiEndpoints.apiSocialLogin(), body);
-    if (!res || res.statusCode !== 200) return false;
-    let answer: SocialSigninResponse;
-    try {
-      answer = socialSigninResponseFromJson(res.body);
-      registerSecret(answer.tokeyKey);
-    } catch (error) {
-      log.error('Error in AuthenticationRepository.doSocialLogin():', error);
+    const res = await RestClient.results.postData(ApiEndpoints.apiSocialLogin(), body);
+    const answer = decoded(res, (r) => socialSigninResponseFromJson(r.body));
+    if (!answer.ok) {
+      if (answer.failure.kind === 'decode')
+        log.error('Error in AuthenticationRepository.doSocialLogin(): the answer does not decode');
       return false;
     }
-    return this.doGetLoginInfo(answer);
+    registerSecret(answer.value.tokeyKey);
+    return this.doGetLoginInfo(answer.value);
   }
 
   /**
@@ -181,7 +182,10 @@ export class AuthenticationRepository {
     try {
       registerSecret(response.tokeyKey);
       const url = ApiEndpoints.apiGetLoginDetails(response.tokeyKey, response.fromSiteID);
-      return await this.keepSession(await RestClient.getData(url, false), NO_TYPED_CREDENTIALS);
+      return await this.keepSession(
+        await RestClient.results.getData(url, false),
+        NO_TYPED_CREDENTIALS,
+      );
     } catch (error) {
       log.error('Error in AuthenticationRepository.doGetLoginInfo():', error);
       return false;
@@ -210,7 +214,10 @@ export class AuthenticationRepository {
   async doResetUserdata(row: Userstatus): Promise<boolean> {
     const resetId = crypto.randomUUID();
     registerSecret(resetId);
-    const res = await RestClient.getData(ApiEndpoints.resetUserDataAPI(row.userid, resetId), false);
+    const res = await RestClient.results.getData(
+      ApiEndpoints.resetUserDataAPI(row.userid, resetId),
+      false,
+    );
     if (!confirmed(res)) return false;
     return this.doSendPassword(String(row.siteid), String(row.userid), row.email, resetId);
   }
@@ -222,7 +229,7 @@ export class AuthenticationRepository {
     resetId: string,
   ): Promise<boolean> {
     registerSecret(resetId);
-    const res = await RestClient.getData(
+    const res = await RestClient.results.getData(
       ApiEndpoints.sendPwdResetAPI(siteId, userId, email, resetId),
       false,
     );

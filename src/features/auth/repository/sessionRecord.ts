@@ -2,7 +2,7 @@ import { settings } from '../../../config/settings';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { session, type SessionEntry } from '../../../core/session';
-import type { SuccessFulUserLogin } from '../models/Login';
+import type { SuccessFulUserLogin } from '../../../core/session/Login';
 
 /** What the learner typed; a social sign-in has none. */
 export interface TypedCredentials {

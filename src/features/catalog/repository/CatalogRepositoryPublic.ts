@@ -9,7 +9,7 @@ import {
 } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import { Login, loginToJson } from '../../auth';
+import { Login, loginToJson } from '../../../core/session/Login';
 import { myLearningDetailsRequestToJson, type MyLearningDetailsRequest } from '../../myLearning';
 import type { CatalogListQuery, CatalogRepository, InAppPurchaseReport } from './CatalogRepository';
 

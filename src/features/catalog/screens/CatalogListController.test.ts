@@ -14,7 +14,7 @@ import {
   ResetFilterEvent,
   SelectCategoriesEvent,
 } from '../../myLearning';
-import { ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
+import { ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';

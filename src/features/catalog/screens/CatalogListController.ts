@@ -14,7 +14,7 @@ import {
   type MyLearningBloc,
   type MyLearningDetailsBloc,
 } from '../../myLearning';
-import { GetProfileInfo, type ProfileBloc } from '../../profile';
+import { GetProfileInfo, type ProfileBloc } from '../../../core/profile';
 import { WishlistCountEvent } from '../../../core/app/AppEvent';
 import { type AppBloc } from '../../../core/app/AppBloc';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';

@@ -15,7 +15,7 @@ import {
   readMyLearningBloc,
 } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
+import { ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { readCatalogBloc } from '../readCatalogBloc';
 import { CatalogCard, type CatalogCardContext } from './CatalogCard';

@@ -6,7 +6,7 @@ import { log } from '../../../core/log/Logger';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { installTestFakes } from '../../../platform/install';
 import type { MyLearningDetailsBloc } from '../../myLearning';
-import type { ProfileBloc } from '../../profile';
+import type { ProfileBloc } from '../../../core/profile';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { type AppBloc } from '../../../core/app/AppBloc';
 import { FakeCatalogRepo, ok } from '../../../test/catalogSupport';

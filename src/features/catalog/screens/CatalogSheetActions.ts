@@ -8,7 +8,7 @@ import type { AlertLine } from '../../../core/ui/alertLines';
 import { itemShareRoute } from '../../../core/content/itemShareRoute';
 import { detailScreenProps, type MyLearningDetailsBloc, type SheetRow } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { ProfileBloc } from '../../profile';
+import type { ProfileBloc } from '../../../core/profile';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';

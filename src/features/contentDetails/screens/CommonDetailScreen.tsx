@@ -24,7 +24,7 @@ import {
   MyLearningRepositoryPublic,
   type CommonDetailScreenProps,
 } from '../../myLearning';
-import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
+import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { PrefKeys } from '../../../core/storage/PrefKeys';

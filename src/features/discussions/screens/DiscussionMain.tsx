@@ -25,7 +25,7 @@ import {
   openShareMainScreen,
   openShareWithConnections,
 } from '../../../core/content/itemShareRoute';
-import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
+import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { ForumList } from '../models/ForumList';
 import { ForumActionSheet } from './ForumActionSheet';

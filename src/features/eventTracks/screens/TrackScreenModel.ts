@@ -35,7 +35,7 @@ import {
   xapiStatementUrl,
 } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
+import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import { downloadPath } from '../bloc/loadTrackList';
 import { EVentTrackBloc, type EventTrackStates, type TrackTabLoad } from '../bloc/EVentTrackBloc';

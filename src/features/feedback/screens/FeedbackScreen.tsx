@@ -23,7 +23,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { refuseUpload } from '../../../core/ui/refuseUpload';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { imagePickerPort, type ImageSource } from '../../../platform/imagePicker';
-import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
+import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { FeedbackBloc } from '../bloc/FeedbackBloc';
 import {

@@ -10,7 +10,7 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
 import type { MyLearningDetailsBloc } from '../../myLearning';
-import type { ProfileBloc } from '../../profile';
+import type { ProfileBloc } from '../../../core/profile';
 import { NotificationCountEvent, WishlistCountEvent } from '../../../core/app/AppEvent';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { ActBaseState, type ActBaseArgs } from '../shell/ActBaseState';

@@ -11,7 +11,7 @@ import {
   ProfileRepositoryBuilder,
   Userprivilege,
   type ProfileState,
-} from '../../profile';
+} from '../../../core/profile';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { ActBaseState } from '../shell/ActBaseState';

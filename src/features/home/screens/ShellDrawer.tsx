@@ -11,7 +11,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import { GetProfileInfoState, type ProfileBloc } from '../../profile';
+import { GetProfileInfoState, type ProfileBloc } from '../../../core/profile';
 import { Status } from '../../../core/bloc/ApiState';
 import type { UISettingModel } from '../../../core/app/models/UISettingModel';
 import { chooseFixed, hasMoreSheet, isBottomLayout, type DrawerEntry } from '../shell/menuChoices';

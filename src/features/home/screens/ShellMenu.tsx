@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { whenIdle } from '../../../core/util/whenIdle';
-import type { ProfileBloc } from '../../profile';
+import type { ProfileBloc } from '../../../core/profile';
 import type { DrawerEntry } from '../shell/menuChoices';
 import type { ShellApi } from './shellApi';
 import './home.css';

@@ -3,7 +3,7 @@ import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { installTestFakes } from '../../../platform/install';
-import { GetProfileInfo, GetProfileInfoState, ProfileBloc } from '../../profile';
+import { GetProfileInfo, GetProfileInfoState, ProfileBloc } from '../../../core/profile';
 import { profileCompleted, useShellProfile } from './useShellProfile';
 
 beforeEach(() => {

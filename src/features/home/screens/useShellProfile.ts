@@ -3,7 +3,7 @@ import type { Status } from '../../../core/bloc/ApiState';
 import type { StateSource } from '../../../core/bloc/hooks';
 import { reportUncaught } from '../../../core/log/Logger';
 import { whenIdle } from '../../../core/util/whenIdle';
-import type { ProfileBloc } from '../../profile';
+import type { ProfileBloc } from '../../../core/profile';
 
 /** The states' status values, which come with the holder's code. */
 let loadedStatus: typeof Status | null = null;
@@ -27,7 +27,7 @@ export function useShellProfile(): ProfileBloc | null {
     let live = true;
     let made: ProfileBloc | null = null;
     const cancel = whenIdle(() => {
-      Promise.all([import('../../profile'), import('../../../core/bloc/ApiState')]).then(
+      Promise.all([import('../../../core/profile'), import('../../../core/bloc/ApiState')]).then(
         ([m, a]) => {
           loadedStatus = a.Status;
           if (!live) return;

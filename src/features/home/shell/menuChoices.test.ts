@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UISettingModel } from '../../../core/app/models/UISettingModel';
-import { Userprivilege } from '../../profile';
+import { Userprivilege } from '../../../core/profile';
 import { ActBaseState, childEntries } from './ActBaseState';
 import {
   bottomBarItems,

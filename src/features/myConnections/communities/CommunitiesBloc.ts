@@ -15,7 +15,7 @@ import {
 import { subSite } from '../../../core/session/subSite';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import { Login, loginResponseFromJson, loginToJson } from '../../auth';
+import { Login, loginResponseFromJson, loginToJson } from '../../../core/session/Login';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { LearningCommunitiesresponse, communitiesResponseFromJson } from './communityModels';
 

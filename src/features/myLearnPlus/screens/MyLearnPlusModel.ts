@@ -24,7 +24,7 @@ import {
   type MyLearningState,
 } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
+import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { DashGridResponse } from '../models/DashGridResponse';
 import { statusTabType, tabRequests, type MenuIds } from './learnPlusRules';
 

@@ -5,7 +5,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
 import { newEnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
-import { ProfileBloc, ProfileRepositoryBuilder } from '../../profile';
+import { ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
 import { readMyLearningView } from '../readMyLearningBloc';

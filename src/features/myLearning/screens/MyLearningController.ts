@@ -11,7 +11,7 @@ import { viewerShowing } from '../../../core/content/launch/viewerShowing';
 import { type GotoCourseLaunch } from '../../../core/content/launch/GotoCourseLaunch';
 import { type GeneralRepository } from '../../../core/content/launch/GeneralRepository';
 import type { EnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
-import { GetProfileInfo, type ProfileBloc } from '../../profile';
+import { GetProfileInfo, type ProfileBloc } from '../../../core/profile';
 import type { LocalStr } from '../../../core/l10n';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { UISettingModel } from '../../../core/app/models/UISettingModel';

@@ -1,5 +1,5 @@
 import type { EnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
-import type { ProfileBloc } from '../../profile';
+import type { ProfileBloc } from '../../../core/profile';
 import type { MyLearningView } from '../bloc/MyLearningView';
 import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';

@@ -19,7 +19,10 @@ import { greyListDivider, noDataFoundView } from '../../../core/ui/ListViews';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
-import { type CatalogDetailsResponse, readCatalogBloc } from '../../catalog';
+import {
+  catalogDetailsOf,
+  type CatalogDetailsRecord,
+} from '../../../core/content/catalogDetailsPort';
 import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../myLearning';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { NotificationCountEvent } from '../../../core/app/AppEvent';
@@ -44,7 +47,6 @@ import {
 } from '../bloc/NotificationState';
 import type { Notification1 } from '../models/NotificationResponse';
 import { NotificationRepositoryBuilder } from '../repository/NotificationRepositoryPublic';
-import { catalogDetailsOf } from './detailsRequest';
 import {
   bottomBar,
   hasNotifications,
@@ -62,7 +64,7 @@ export interface NotificationsProps {
 /** The details a tapped row waits for: its content and the record of its own details request. */
 interface PendingDetails {
   contentId: string;
-  details: Promise<CatalogDetailsResponse | null>;
+  details: Promise<CatalogDetailsRecord | null>;
 }
 
 const GREY_400 = '#BDBDBD';
@@ -207,7 +209,7 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
     const route = tapRoute(row);
     if (route === 'details') {
       // the catalog holder decodes the answer and keeps it; the details page gets that record
-      const details = catalogDetailsOf(readCatalogBloc(), row.contentID);
+      const details = catalogDetailsOf(row.contentID);
       openDetailsAfterMark.current = true;
       pending.current = { contentId: row.contentID, details };
       mark(row, false);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { notificationResponseFromJson, type Notification1 } from '../models/NotificationResponse';
-import { detailsRequestFor } from './detailsRequest';
 import {
   bottomBar,
   hasNotifications,
@@ -156,20 +155,5 @@ describe('tap routing', () => {
   ])('type %s: %s', (type, route) => {
     const row = response([{ NotificationID: type }]).notificationList[0] as Notification1;
     expect(tapRoute(row)).toBe(route);
-  });
-
-  it('asks for the row content details with the fixed component ids', () => {
-    const r = detailsRequestFor('c1', '363').toJson();
-    expect(r).toMatchObject({
-      ContentID: 'c1',
-      metadata: '1',
-      Locale: 'en-us',
-      intUserID: '363',
-      DetailsCompID: '107',
-      DetailsCompInsID: '3291',
-      HideAdd: 'false',
-      objectTypeID: '-1',
-      SubscribeERC: false,
-    });
   });
 });

@@ -4,7 +4,7 @@ import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { MyConnectionBloc, SelectAction } from '../../myConnections';
 import type { AppBloc } from '../../../core/app/AppBloc';
-import type { ProfileBloc } from '../bloc/ProfileBloc';
+import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
 import { connectionControl, sendConnectionAction } from './connectionBlock';
 import { readableHue } from '../../../core/theme/readableColor';
 import { getStatusColor } from './profileScreenPieces';

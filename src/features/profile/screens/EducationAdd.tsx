@@ -5,22 +5,22 @@ import { FullScreenSpinner } from '../../../core/ui/FullScreenSpinner';
 import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import type { ProfileBloc } from '../bloc/ProfileBloc';
-import { learnerUserId } from '../repository/profilePrefs';
+import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
+import { learnerUserId } from '../../../core/profile/repository/profilePrefs';
 import {
   CreateEducation,
   GetEducationTitle,
   RemoveEducation,
   UpdateEducation,
-} from '../bloc/ProfileEvent';
+} from '../../../core/profile/bloc/ProfileEvent';
 import {
   CreateEducationState,
   GetEducationTitleState,
   RemoveEducationState,
   UpdateEducationState,
-} from '../bloc/ProfileState';
-import type { Usereducationdatum } from '../models/ProfileResponse';
-import { RemoveExperienceRequest } from '../models/RemoveExperienceRequest';
+} from '../../../core/profile/bloc/ProfileState';
+import type { Usereducationdatum } from '../../../core/profile/models/ProfileResponse';
+import { RemoveExperienceRequest } from '../../../core/profile/models/RemoveExperienceRequest';
 import {
   EDUCATION_YEARS,
   educationRequest,

@@ -1,7 +1,7 @@
 import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import type { ProfileBloc } from '../bloc/ProfileBloc';
+import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
 import type { EducationAddProps } from './EducationAdd';
 import { educationLines } from './timelineRows';
 import { TimelineScreen } from './TimelineScreen';

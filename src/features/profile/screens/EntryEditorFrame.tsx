@@ -11,8 +11,8 @@ import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { SubmitForm } from '../../../core/ui/SubmitForm';
 import type { AppBloc } from '../../../core/app/AppBloc';
-import type { ProfileBloc } from '../bloc/ProfileBloc';
-import { GetProfileInfoState, type ProfileState } from '../bloc/ProfileState';
+import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
+import { GetProfileInfoState, type ProfileState } from '../../../core/profile/bloc/ProfileState';
 import { FAILED } from './editorFields';
 import { TextDialog } from './TextDialog';
 

@@ -6,15 +6,19 @@ import { FormField } from '../../../core/ui/FormField';
 import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import type { ProfileBloc } from '../bloc/ProfileBloc';
-import { learnerUserId } from '../repository/profilePrefs';
-import { CreateExperience, RemoveExperience, UpdateExperience } from '../bloc/ProfileEvent';
+import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
+import { learnerUserId } from '../../../core/profile/repository/profilePrefs';
+import {
+  CreateExperience,
+  RemoveExperience,
+  UpdateExperience,
+} from '../../../core/profile/bloc/ProfileEvent';
 import {
   CreateExperienceState,
   RemoveExperienceState,
   UpdateExperienceState,
-} from '../bloc/ProfileState';
-import type { Userexperiencedatum } from '../models/ProfileResponse';
+} from '../../../core/profile/bloc/ProfileState';
+import type { Userexperiencedatum } from '../../../core/profile/models/ProfileResponse';
 import { DatePickerModal, isoDay, useSavedDarkTheme } from './DatePickerModal';
 import { blurActive, DescriptionEntry, onEnter, TextEntry } from './editorFields';
 import { EntryEditorFrame, useEntryRequests } from './EntryEditorFrame';

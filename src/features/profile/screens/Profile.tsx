@@ -16,7 +16,7 @@ import { navigator, ScreenPage, useScreen } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import {
   AddConnectionState,
   MyConnectionBloc,
@@ -24,10 +24,13 @@ import {
   type PeopleModel,
 } from '../../myConnections';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import { ProfileBloc } from '../bloc/ProfileBloc';
-import { GetConnectionsProfile, GetProfileHeaderEvent, GetProfileInfo } from '../bloc/ProfileEvent';
-import { GetProfileHeaderState, GetProfileInfoState } from '../bloc/ProfileState';
-import { ProfileRepositoryBuilder } from '../repository/ProfileRepositoryBuilder';
+import { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
+import {
+  GetConnectionsProfile,
+  GetProfileHeaderEvent,
+  GetProfileInfo,
+} from '../../../core/profile/bloc/ProfileEvent';
+import { ProfileRepositoryBuilder } from '../../../core/profile/repository/ProfileRepositoryBuilder';
 import { Avatar } from './Avatar';
 import { ConfirmationDialog } from './ConfirmationDialog';
 import { ConnectedUserStatusView } from './ConnectedUserStatusView';
@@ -36,7 +39,6 @@ import { photoUrlOf, setImageVal } from './profileScreenPieces';
 import { ProfileScreenBar } from './ProfileScreenBar';
 import { EducationStepper, ProfileStepper } from './TimelineSteppers';
 import './profile.css';
-import { isRefused } from '../../../core/bloc/StatusState';
 import { Spinner } from '../../../core/ui/Spinner';
 
 export interface ProfileProps {
@@ -96,10 +98,9 @@ export default function Profile(props: ProfileProps) {
     };
   }, [profileBloc, connectionsBloc, load]);
 
+  useSessionEnd('profile', profileBloc);
   useBlocListener(profileBloc, (s) => {
     loads.update(s);
-    const pageLoad = s instanceof GetProfileInfoState || s instanceof GetProfileHeaderState;
-    if (pageLoad && isRefused(s)) void reportSessionExpired();
     if (s.status === Status.COMPLETED) {
       const row = profileBloc.profileResponse.userprofiledetails[0];
       if (row) {

@@ -8,15 +8,15 @@ import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import type { ProfileBloc } from '../bloc/ProfileBloc';
-import { FetchCountries, UpdateProfile } from '../bloc/ProfileEvent';
+import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
+import { FetchCountries, UpdateProfile } from '../../../core/profile/bloc/ProfileEvent';
 import {
   FetchCountriesState,
   GetProfileInfoState,
   UpdateProfileState,
   UploadImageState,
-} from '../bloc/ProfileState';
-import type { ProfileEditList } from '../models/ProfileEditList';
+} from '../../../core/profile/bloc/ProfileState';
+import type { ProfileEditList } from '../../../core/profile/models/ProfileEditList';
 import { DatePickerModal, isoDay, useSavedDarkTheme } from './DatePickerModal';
 import { blurActive, ChoiceSelect, FAILED } from './editorFields';
 import {

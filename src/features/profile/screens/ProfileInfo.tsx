@@ -11,9 +11,13 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { imagePickerPort, type ImageSource } from '../../../platform/imagePicker';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import type { ProfileBloc } from '../bloc/ProfileBloc';
-import { AssignProfileVal, UploadImage } from '../bloc/ProfileEvent';
-import { GetProfileInfoState, UpdateProfileState, UploadImageState } from '../bloc/ProfileState';
+import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
+import { AssignProfileVal, UploadImage } from '../../../core/profile/bloc/ProfileEvent';
+import {
+  GetProfileInfoState,
+  UpdateProfileState,
+  UploadImageState,
+} from '../../../core/profile/bloc/ProfileState';
 import { Avatar } from './Avatar';
 import {
   base64Of,

@@ -6,7 +6,7 @@ import { ScreenPage } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { AppBloc } from '../../../core/app/AppBloc';
-import type { ProfileBloc } from '../bloc/ProfileBloc';
+import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
 import { ProfileScreenBar } from './ProfileScreenBar';
 import './profile.css';
 

@@ -1,7 +1,10 @@
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { AppBloc } from '../../../core/app/AppBloc';
-import type { Usereducationdatum, Userexperiencedatum } from '../models/ProfileResponse';
+import type {
+  Usereducationdatum,
+  Userexperiencedatum,
+} from '../../../core/profile/models/ProfileResponse';
 import { educationLines, experienceLines } from './timelineRows';
 import './profile.css';
 

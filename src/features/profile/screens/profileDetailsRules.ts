@@ -1,6 +1,6 @@
-import type { Datafilelist } from '../models/ProfileDataField';
-import type { ProfileEditList } from '../models/ProfileEditList';
-import type { ProfileBloc } from '../bloc/ProfileBloc';
+import type { Datafilelist } from '../../../core/profile/models/ProfileDataField';
+import type { ProfileEditList } from '../../../core/profile/models/ProfileEditList';
+import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
 
 /** One card of the details screen: a site group with its fields and edit rows. */
 export interface DetailsGroup {

@@ -7,7 +7,7 @@ import {
   GetProfileInfoState,
   ProfileState,
   UpdateProfileState,
-} from '../bloc/ProfileState';
+} from '../../../core/profile/bloc/ProfileState';
 import { initialsOf, PageLoads, pagePhotoUrl, showsOtherPhoto } from './profilePage';
 
 describe('the initials', () => {

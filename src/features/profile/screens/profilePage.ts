@@ -4,7 +4,7 @@ import {
   GetProfileHeaderState,
   GetProfileInfoState,
   type ProfileState,
-} from '../bloc/ProfileState';
+} from '../../../core/profile/bloc/ProfileState';
 import { photoUrlOf, type PhotoSettings } from './profileScreenPieces';
 
 /**

@@ -1,4 +1,7 @@
-import type { Usereducationdatum, Userexperiencedatum } from '../models/ProfileResponse';
+import type {
+  Usereducationdatum,
+  Userexperiencedatum,
+} from '../../../core/profile/models/ProfileResponse';
 
 /** The period of an experience entry as the site sent its dates. */
 export function experiencePeriod(e: Userexperiencedatum): string {

@@ -1,3 +1,4 @@
+import { resultOf } from '../../../core/network/RestFailure';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { log, setUncaughtHandler } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
@@ -257,12 +258,14 @@ describe('SplashBloc keeps what it had when the site answers badly', () => {
       expect(before.length).toBeGreaterThan(2);
       const repository = SplashRepositoryBuilder.repository;
       const text = JSON.stringify(body);
-      vi.spyOn(repository, operation).mockResolvedValue({
-        statusCode: 200,
-        headers: { 'content-type': 'application/json' },
-        bodyBytes: new TextEncoder().encode(text),
-        body: text,
-      });
+      vi.spyOn(repository, operation).mockResolvedValue(
+        resultOf({
+          statusCode: 200,
+          headers: { 'content-type': 'application/json' },
+          bodyBytes: new TextEncoder().encode(text),
+          body: text,
+        }),
+      );
       const errors: string[] = [];
       const removeSink = log.addSink((level, line) => {
         if (level === 'error') errors.push(line);

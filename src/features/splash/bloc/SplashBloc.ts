@@ -5,7 +5,7 @@ import { SiteAddresses } from '../../../core/network/SiteAddresses';
 import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { shortened } from '../../../core/util/text';
-import type { RestResponse } from '../../../core/network/RestClient';
+import type { Result } from '../../../core/network/startupRequests';
 import type { BasicAuthResponce } from '../../../core/app/models/BasicAuthResponce';
 import type { SplashRepository } from '../../../core/app/startup/SplashRepository';
 import { DEFAULT_LOCALE } from '../../../core/app/startup/SplashRepositoryPublic';
@@ -96,8 +96,11 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     void warmSessionValues();
     // so are the decoders the answers are checked with, and the text-key table
     void prepareDecoding();
-    const auth = this.answered(await this.repository.getBasicAuth());
-    if (auth) this.setBasicAuthPref(auth);
+    const auth = await this.repository.getBasicAuth();
+    if (auth) {
+      this.siteAnswered = true;
+      this.setBasicAuthPref(auth);
+    }
 
     let locale = await sharePref_getString(PrefKeys.AppLocale);
     log.debug(`Language:${locale}`);
@@ -112,7 +115,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     // answer at once. The calls themselves still go strictly one after another, and the state
     // comes only once every document is cached
     const cached: Promise<boolean>[] = [];
-    const keep = (key: StartupKey, res: RestResponse | null) => {
+    const keep = (key: StartupKey, res: Result) => {
       const kept =
         key === StartupKeys.languageFile
           ? this.documents.keep(key, res)
@@ -127,7 +130,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     keep(StartupKeys.nativeMenus, this.answered(await this.repository.getMobileGetNativeMenus()));
     keep(StartupKeys.tinCan, this.answered(await this.repository.getMobileTinCanConfigurations()));
     const language = this.answered(await this.repository.getLanguageJsonFile(locale));
-    log.debug(`GetLanguageJsonFile Response:${shortened(language?.body ?? '')}`);
+    log.debug(`GetLanguageJsonFile Response:${shortened(language.response?.body ?? '')}`);
     keep(StartupKeys.languageFile, language);
     await Promise.all(cached);
   }
@@ -136,15 +139,15 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
    * Reads the onboarding switch off a portal answer once the next call is out, without waiting
    * for its write: the cache check decodes the same text once for both.
    */
-  private async hintFrom(portal: RestResponse | null): Promise<void> {
+  private async hintFrom(portal: Result): Promise<void> {
     let on = false;
     try {
-      if (portal?.statusCode === 200) {
+      if (portal.ok) {
         await nextTask();
         const d = await startupDecoders();
         const doc = decodedOnce(
           StartupKeys.portalInfo,
-          portal.body,
+          portal.response.body,
           d.mobileGetLearningPortalInfoResponseFromJson,
         );
         // the last row wins, as the app state reads them
@@ -157,9 +160,10 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     this.hintOnboarding(on);
   }
 
-  private answered<T>(res: T | null): T | null {
-    if (res !== null) this.siteAnswered = true;
-    return res;
+  /** Notes that the site answered, whatever the status. */
+  private answered(result: Result): Result {
+    if (result.response !== null) this.siteAnswered = true;
+    return result;
   }
 
   /**

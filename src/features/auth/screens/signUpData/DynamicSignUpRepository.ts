@@ -30,10 +30,10 @@ export class DynamicSignUpRepository {
     let reply = new ResDyanicSignUp();
     try {
       const locale = await sharePref_getString(PrefKeys.AppLocale);
-      const res = await RestClient.getSignupData(
+      const res = await RestClient.results.getSignupData(
         ApiEndpoints.getSignUpFieldsURL(locale, ApiEndpoints.siteID, ApiEndpoints.strSiteUrl),
       );
-      if (res?.statusCode === 200) reply = resDyanicSignUpFromJson(res.body || '{}');
+      if (res.ok) reply = resDyanicSignUpFromJson(res.response.body || '{}');
     } catch (e) {
       log.error('Error in DynamicSignUpRepository.getSignupFields():', String(e));
     }
@@ -43,9 +43,11 @@ export class DynamicSignUpRepository {
   /** Creates the account; null when the request failed or did not answer 200 with a reply. */
   async signUpUser(value: string): Promise<SignupResponse | null> {
     try {
-      const res = await RestClient.signUpUser(ApiEndpoints.doSignUpUser(), signUpBody(value));
-      if (res?.statusCode !== 200) return null;
-      return signupResponseFromJson(res.body || '{}');
+      const res = await RestClient.results.signUpUser(
+        ApiEndpoints.doSignUpUser(),
+        signUpBody(value),
+      );
+      return res.ok ? signupResponseFromJson(res.response.body || '{}') : null;
     } catch (e) {
       log.error('Error in DynamicSignUpRepository.signUpUser():', String(e));
       return null;
@@ -58,7 +60,7 @@ export class DynamicSignUpRepository {
     memberShipDurationID: number,
   ): Promise<SaveProfileResponse> {
     try {
-      const res = await RestClient.postApiData(ApiEndpoints.saveProfile(), {
+      const res = await RestClient.results.postApiData(ApiEndpoints.saveProfile(), {
         strProfileJSON,
         userId: -1,
         localeId: 'en-us',
@@ -73,7 +75,7 @@ export class DynamicSignUpRepository {
         enablecontenturl: false,
         groupsignup: false,
       });
-      if (res?.statusCode === 200) return saveProfileResponseFromJson(res.body || '{}');
+      if (res.ok) return saveProfileResponseFromJson(res.response.body || '{}');
     } catch (e) {
       log.error('Error in DynamicSignUpRepository.saveProfile():', String(e));
     }

@@ -1,4 +1,4 @@
-import { isJsonMap, parseJsonText, type JsonMap } from '../../models/jsonRead';
+import { isJsonMap, parseJsonText, type JsonMap } from '../../../../core/json/answerRead';
 import { lenientFlag, lenientInt, lenientRows, lenientText } from './lenientJson';
 
 /** One drop-down choice of the form. */

@@ -4,7 +4,7 @@ import {
   parseJsonObject,
   RecordDecodeError,
   type JsonMap,
-} from '../../models/jsonRead';
+} from '../../../../core/json/answerRead';
 
 /** The membership self-registration's answer record (not the learner profile's record). */
 export class ProfileResponse {

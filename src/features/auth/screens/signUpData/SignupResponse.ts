@@ -1,4 +1,4 @@
-import { AnswerReader, parseJsonObject, type JsonMap } from '../../models/jsonRead';
+import { AnswerReader, parseJsonObject, type JsonMap } from '../../../../core/json/answerRead';
 
 /** One row of the sign-up answer. `login` and `pwd` are the new account's: never logged. */
 export class Usersignupdetail {

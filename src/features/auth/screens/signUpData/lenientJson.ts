@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../models/jsonRead';
+import { isJsonMap, type JsonMap } from '../../../../core/json/answerRead';
 
 // The sign-up form definition comes from a site-edited form, so its keys are read leniently:
 // missing, null or unusable values take the key's default instead of failing the whole reply.

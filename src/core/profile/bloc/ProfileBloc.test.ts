@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Status } from '../../../core/bloc/ApiState';
-import { log, type LogSink } from '../../../core/log/Logger';
-import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
+import { Status } from '../../bloc/ApiState';
+import { log, type LogSink } from '../../log/Logger';
+import { ApiEndpoints } from '../../network/ApiEndpoints';
 import { installTestFakes } from '../../../platform/install';
 import { freshSiteAt, useDemoSite } from '../../../test/demoSite';
-import { AuthRepositoryBuilder } from '../../auth';
+import { AuthRepositoryBuilder } from '../../../features/auth';
 import { CreateEducationRequest } from '../models/CreateEducationRequest';
 import { CreateExperienceRequest } from '../models/CreateExperienceRequest';
 import { ProfileResponse } from '../models/ProfileResponse';

@@ -1,6 +1,6 @@
-import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_saveBool } from '../../../core/storage/sharePref';
-import { IsoDateTime } from '../../../core/json';
+import { PrefKeys } from '../../storage/PrefKeys';
+import { sharePref_saveBool } from '../../storage/sharePref';
+import { IsoDateTime } from '../../json';
 import type { Datafilelist, Profilegroup } from '../models/ProfileDataField';
 import { ProfileEditList } from '../models/ProfileEditList';
 import type { ProfileResponse, Userprivilege } from '../models/ProfileResponse';

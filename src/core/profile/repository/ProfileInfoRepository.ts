@@ -1,9 +1,10 @@
-import { ApiResponse } from '../../../core/bloc/ApiState';
-import { log } from '../../../core/log/Logger';
-import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { RestClient, type RestResponse } from '../../../core/network/RestClient';
-import { PrefKeys, type PrefKey } from '../../../core/storage/PrefKeys';
-import { sharePref_getString } from '../../../core/storage/sharePref';
+import { log } from '../../log/Logger';
+import { ApiEndpoints } from '../../network/ApiEndpoints';
+import type { RestOutcome } from '../../network/guardedReply';
+import { RestClient, type RestResponse } from '../../network/RestClient';
+import { decoded, type Decoded } from '../../network/RestFailure';
+import { PrefKeys, type PrefKey } from '../../storage/PrefKeys';
+import { sharePref_getString } from '../../storage/sharePref';
 import { countryResponseFromJson, type CountryResponse } from '../models/CountryResponse';
 import {
   createEducationRequestToJson,
@@ -30,90 +31,92 @@ const BARE_TRUE = 'true';
 
 const pref = (key: PrefKey) => sharePref_getString(key);
 
-function confirmed(res: RestResponse | null, literal: string): ApiResponse<boolean> {
-  return new ApiResponse(
-    res?.statusCode ?? 0,
-    res !== null && res.statusCode === 200 && res.body === literal,
-  );
-}
+const details = (res: RestOutcome): Decoded<ProfileResponse> =>
+  decoded(res, (r: RestResponse) => profileResponseFromJson(r.body));
+
+/** A change the site confirmed with `literal`: true; another answer of success: false. */
+const confirmed = (res: RestOutcome, literal: string): Decoded<boolean> =>
+  decoded(res, (r) => r.body === literal);
 
 /**
- * The learner-profile requests. Every call sends the session headers; a failure inside a call
- * (above all an answer that does not decode) is logged and gives no result at all.
+ * The learner-profile requests, each with its decoded answer or what went wrong. Every call
+ * sends the session headers; a failure inside a call is logged and gets no answer (`offline`),
+ * an answer that does not decode is a `decode` failure.
  */
 export class ProfileInfoRepository {
-  private async guarded<T>(line: string, work: () => Promise<T>): Promise<T | null> {
+  private async guarded<T>(line: string, work: () => Promise<Decoded<T>>): Promise<Decoded<T>> {
     try {
-      return await work();
+      const read = await work();
+      if (!read.ok && read.failure.kind === 'decode') log.error(line, 'the answer does not decode');
+      return read;
     } catch (error) {
       log.error(line, error);
-      return null;
+      return { ok: false, failure: { kind: 'offline' } };
     }
   }
 
-  private details(res: RestResponse | null): ApiResponse<ProfileResponse | null> {
-    if (!res) return new ApiResponse(0, null);
-    if (res.statusCode !== 200) return new ApiResponse(res.statusCode, null);
-    return new ApiResponse(200, profileResponseFromJson(res.body));
-  }
-
-  getUserInfo(): Promise<ApiResponse<ProfileResponse | null> | null> {
+  getUserInfo(): Promise<Decoded<ProfileResponse>> {
     return this.guarded('Error in  ProfileInfoRepository.getUserInfo():', async () => {
       const userId = await pref(PrefKeys.userid);
       const locale = await pref(PrefKeys.AppLocale);
-      return this.details(await RestClient.getPostData(ApiEndpoints.getUserInfo(userId, locale)));
+      return details(
+        await RestClient.results.getPostData(ApiEndpoints.getUserInfo(userId, locale)),
+      );
     });
   }
 
-  getConnectionsProfile(userId: string): Promise<ApiResponse<ProfileResponse | null> | null> {
+  getConnectionsProfile(userId: string): Promise<Decoded<ProfileResponse>> {
     return this.guarded('Error in  ProfileInfoRepository.getConnectionsProfile():', async () => {
       const locale = await pref(PrefKeys.AppLocale);
-      return this.details(await RestClient.getPostData(ApiEndpoints.getUserInfo(userId, locale)));
+      return details(
+        await RestClient.results.getPostData(ApiEndpoints.getUserInfo(userId, locale)),
+      );
     });
   }
 
   /** The header answer's body, undecoded: the profile holder decodes it. */
-  getProfileHeader(userId: string): Promise<ApiResponse<string | null> | null> {
+  getProfileHeader(userId: string): Promise<Decoded<string>> {
     return this.guarded('Error in  ProfileInfoRepository.getProfileHeader():', async () => {
       const ownId = await pref(PrefKeys.userid);
       const siteId = await pref(PrefKeys.siteid);
       const locale = await pref(PrefKeys.AppLocale);
-      const res = await RestClient.postApiData(ApiEndpoints.getProfileHeader(), {
+      const res = await RestClient.results.postApiData(ApiEndpoints.getProfileHeader(), {
         intUserID: ownId,
         intSiteID: siteId,
         strLocale: locale,
         intProfileUserID: userId,
       });
-      return new ApiResponse(res?.statusCode ?? 0, res ? res.body : null);
+      return decoded(res, (r) => r.body);
     });
   }
 
-  /** The choices are decoded whatever the status; without an answer there are none. */
-  fetchCountries(): Promise<ApiResponse<CountryResponse> | null> {
+  fetchCountries(): Promise<Decoded<CountryResponse>> {
     return this.guarded('Error in  ProfileInfoRepository.fetchCountries():', async () => {
       const userId = await pref(PrefKeys.userid);
       const siteId = await pref(PrefKeys.siteid);
       const locale = await pref(PrefKeys.AppLocale);
-      const res = await RestClient.getPostData(ApiEndpoints.fetchCountries(userId, siteId, locale));
-      return new ApiResponse(res?.statusCode ?? 0, countryResponseFromJson(res ? res.body : '{}'));
+      const res = await RestClient.results.getPostData(
+        ApiEndpoints.fetchCountries(userId, siteId, locale),
+      );
+      return decoded(res, (r) => countryResponseFromJson(r.body));
     });
   }
 
-  updateProfile(cmd: string): Promise<ApiResponse<boolean> | null> {
+  updateProfile(cmd: string): Promise<Decoded<boolean>> {
     return this.guarded('Error in  ProfileInfoRepository.updateProfile():', async () => {
       const inner = JSON.stringify({ UserGroupIDs: '', RoleIDs: '', Cmd: cmd, CMGroupIDs: '' });
       // the site reads a JSON string that holds the object's JSON text
       const body = JSON.stringify(inner);
       const userId = await pref(PrefKeys.userid);
-      const res = await RestClient.postMethodData(ApiEndpoints.updateProfile(userId), body);
+      const res = await RestClient.results.postMethodData(ApiEndpoints.updateProfile(userId), body);
       return confirmed(res, QUOTED_SUCCESS);
     });
   }
 
-  uploadImage(base64Image: string, fileName: string): Promise<ApiResponse<boolean> | null> {
+  uploadImage(base64Image: string, fileName: string): Promise<Decoded<boolean>> {
     return this.guarded('Error in ProfileInfoRepository.uploadImage():', async () => {
       const userId = await pref(PrefKeys.userid);
-      const res = await RestClient.postMethodData(
+      const res = await RestClient.results.postMethodData(
         ApiEndpoints.uploadImage(fileName, userId),
         JSON.stringify(base64Image),
       );
@@ -121,13 +124,13 @@ export class ProfileInfoRepository {
     });
   }
 
-  private change(line: string, url: string, body: string): Promise<ApiResponse<boolean> | null> {
+  private change(line: string, url: string, body: string): Promise<Decoded<boolean>> {
     return this.guarded(line, async () =>
-      confirmed(await RestClient.postMethodData(url, body), BARE_TRUE),
+      confirmed(await RestClient.results.postMethodData(url, body), BARE_TRUE),
     );
   }
 
-  createEducation(request: CreateEducationRequest): Promise<ApiResponse<boolean> | null> {
+  createEducation(request: CreateEducationRequest): Promise<Decoded<boolean>> {
     return this.change(
       'Error in  ProfileInfoRepository.createEducation():',
       ApiEndpoints.createEducation,
@@ -135,7 +138,7 @@ export class ProfileInfoRepository {
     );
   }
 
-  updateEducation(request: CreateEducationRequest): Promise<ApiResponse<boolean> | null> {
+  updateEducation(request: CreateEducationRequest): Promise<Decoded<boolean>> {
     return this.change(
       'Error in  ProfileInfoRepository.updateEducation():',
       ApiEndpoints.updateEducation,
@@ -143,7 +146,7 @@ export class ProfileInfoRepository {
     );
   }
 
-  removeEducation(request: RemoveExperienceRequest): Promise<ApiResponse<boolean> | null> {
+  removeEducation(request: RemoveExperienceRequest): Promise<Decoded<boolean>> {
     return this.change(
       'Error in  ProfileInfoRepository.removeEducation():',
       ApiEndpoints.removeEducation,
@@ -151,15 +154,14 @@ export class ProfileInfoRepository {
     );
   }
 
-  getEducationTitleList(): Promise<ApiResponse<EducationTitleList[]> | null> {
+  getEducationTitleList(): Promise<Decoded<EducationTitleList[]>> {
     return this.guarded('Error in  ProfileInfoRepository.getEducationTitleList():', async () => {
-      const res = await RestClient.getPostData(ApiEndpoints.getEducationTitles);
-      if (!res || res.statusCode !== 200) return new ApiResponse(res?.statusCode ?? 0, []);
-      return new ApiResponse(200, getEducationTitleResponseFromJson(res.body).educationTitleList);
+      const res = await RestClient.results.getPostData(ApiEndpoints.getEducationTitles);
+      return decoded(res, (r) => getEducationTitleResponseFromJson(r.body).educationTitleList);
     });
   }
 
-  createExperience(request: CreateExperienceRequest): Promise<ApiResponse<boolean> | null> {
+  createExperience(request: CreateExperienceRequest): Promise<Decoded<boolean>> {
     return this.change(
       'Error in  ProfileInfoRepository.createExperience():',
       ApiEndpoints.createExperience,
@@ -167,7 +169,7 @@ export class ProfileInfoRepository {
     );
   }
 
-  updateExperience(request: CreateExperienceRequest): Promise<ApiResponse<boolean> | null> {
+  updateExperience(request: CreateExperienceRequest): Promise<Decoded<boolean>> {
     return this.change(
       'Error in  ProfileInfoRepository.updateExperience():',
       ApiEndpoints.updateExperience,
@@ -175,7 +177,7 @@ export class ProfileInfoRepository {
     );
   }
 
-  removeExperience(request: RemoveExperienceRequest): Promise<ApiResponse<boolean> | null> {
+  removeExperience(request: RemoveExperienceRequest): Promise<Decoded<boolean>> {
     return this.change(
       'Error in  ProfileInfoRepository.removeExperience():',
       ApiEndpoints.removeExperience,

@@ -1,9 +1,5 @@
-import {
-  JsonDecodeError,
-  isExactWholeNumber,
-  numberTextOf,
-  parsePlainJson,
-} from '../../../core/json';
+import { isExactWholeNumber, numberTextOf, parsePlainJson } from './plainJson';
+import { JsonDecodeError } from './JsonValue';
 
 import {
   isJsonMap,
@@ -11,7 +7,7 @@ import {
   RecordReader,
   type JsonMap,
   type RecordRules,
-} from '../../../core/json/RecordReader';
+} from './RecordReader';
 
 export type { JsonMap };
 

@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
-import { PrefKeys } from '../../../core/storage/PrefKeys';
-import { sharePref_saveString } from '../../../core/storage/sharePref';
+import { ApiEndpoints } from '../../network/ApiEndpoints';
+import type { Decoded } from '../../network/RestFailure';
+import { PrefKeys } from '../../storage/PrefKeys';
+import { sharePref_saveString } from '../../storage/sharePref';
 import { freshSiteAt, useDemoSite } from '../../../test/demoSite';
-import { AuthRepositoryBuilder } from '../../auth';
+import { AuthRepositoryBuilder } from '../../../features/auth';
 import { CreateEducationRequest } from '../models/CreateEducationRequest';
 import { CreateExperienceRequest } from '../models/CreateExperienceRequest';
 import { ProfileResponse } from '../models/ProfileResponse';
@@ -32,6 +33,15 @@ async function signIn(): Promise<void> {
 }
 
 const last = (path: string) => site.log(path).at(-1);
+
+function valueOf<T>(read: Decoded<T>): T {
+  if (!read.ok) throw new Error(`failed: ${read.failure.kind}`);
+  return read.value;
+}
+
+const OFFLINE = { ok: false, failure: { kind: 'offline' } };
+const UNDECODED = { ok: false, failure: { kind: 'decode' } };
+const httpFailure = (code: number) => ({ ok: false, failure: { kind: 'http', code } });
 
 function education(): CreateEducationRequest {
   const r = new CreateEducationRequest();
@@ -72,10 +82,9 @@ beforeEach(async () => {
 describe('ProfileInfoRepository user details', () => {
   it('gets the learner details with the session headers and decodes them', async () => {
     await signIn();
-    const res = await repo.getUserInfo();
-    expect(res?.status).toBe(200);
-    expect(res?.data).toBeInstanceOf(ProfileResponse);
-    expect(res?.data?.userprofiledetails[0]?.firstname).toBe('Ada');
+    const details = valueOf(await repo.getUserInfo());
+    expect(details).toBeInstanceOf(ProfileResponse);
+    expect(details.userprofiledetails[0]?.firstname).toBe('Ada');
     const req = last('MobileGetUserDetailsv1');
     expect(req?.method).toBe('GET');
     expect(req?.query).toEqual({
@@ -96,39 +105,37 @@ describe('ProfileInfoRepository user details', () => {
     await signIn();
     await sharePref_saveString(PrefKeys.siteid, '512');
     const res = await repo.getConnectionsProfile('1003');
-    expect(res?.data?.userprofiledetails[0]?.firstname).toBe('Priya');
+    expect(valueOf(res).userprofiledetails[0]?.firstname).toBe('Priya');
     const req = last('MobileGetUserDetailsv1');
     expect(req?.query.UserID).toBe('1003');
     expect(req?.query.SiteID).toBe('374');
     expect(req?.headers.siteid).toBe('512');
   });
 
-  it('401 without the learner token: status 401 and no data', async () => {
+  it('401 without the learner token: a refused session', async () => {
     await sharePref_saveString(PrefKeys.userid, '1001');
-    const res = await repo.getUserInfo();
-    expect([res?.status, res?.data]).toEqual([401, null]);
+    expect(await repo.getUserInfo()).toEqual({ ok: false, failure: { kind: 'session' } });
   });
 
-  it('an answer that does not decode gives no result', async () => {
+  it('an answer that does not decode is a decode failure', async () => {
     await signIn();
     await fault({ path: 'MobileGetUserDetailsv1', malformed: true });
-    expect(await repo.getUserInfo()).toBeNull();
+    expect(await repo.getUserInfo()).toEqual(UNDECODED);
   });
 
   it('posts the header request with four text values and hands back the body', async () => {
     await signIn();
     const res = await repo.getProfileHeader('1003');
-    expect(res?.status).toBe(200);
-    expect(JSON.parse(res?.data ?? '')).toMatchObject({ ConnectionState: 'Already Connected' });
+    expect(JSON.parse(valueOf(res))).toMatchObject({ ConnectionState: 'Already Connected' });
     expect(last('GetProfileHeaderData')?.body).toBe(
       '{"intUserID":"1001","intSiteID":"374","strLocale":"en-us","intProfileUserID":"1003"}',
     );
   });
 
-  it('decodes the country choices whatever the status', async () => {
+  it('decodes the country choices of a success; another status is its failure', async () => {
     await signIn();
     const ok = await repo.fetchCountries();
-    expect(ok?.data.table5.filter((c) => c.attributeconfigid === 25)).toHaveLength(5);
+    expect(valueOf(ok).table5.filter((c) => c.attributeconfigid === 25)).toHaveLength(5);
     expect(last('MobileGetUserDetails')?.query).toEqual({
       UserID: '1001',
       siteURL: `${site.url}/`,
@@ -136,21 +143,24 @@ describe('ProfileInfoRepository user details', () => {
       strlocaleId: 'en-us',
     });
     await fault({ path: 'MobileGetUserDetails', status: 500 });
-    const failed = await repo.fetchCountries();
-    expect([failed?.status, failed?.data.table5]).toEqual([500, []]);
+    expect(await repo.fetchCountries()).toEqual(httpFailure(500));
     await fault({ path: 'MobileGetUserDetails', malformed: true });
-    expect(await repo.fetchCountries()).toBeNull();
+    expect(await repo.fetchCountries()).toEqual(UNDECODED);
   });
 
-  it('the title list: 200 decoded, another status empty, a 200 without the list no result', async () => {
+  it('the title list: 200 decoded, another status its failure, a 200 without the list undecoded', async () => {
     await signIn();
     const ok = await repo.getEducationTitleList();
-    expect(ok?.data.map((t) => t.name)).toEqual(['High School', 'Bachelor', 'Master', 'Doctorate']);
+    expect(valueOf(ok).map((t) => t.name)).toEqual([
+      'High School',
+      'Bachelor',
+      'Master',
+      'Doctorate',
+    ]);
     await fault({ path: 'GeteducationTitleList', status: 404 });
-    const missing = await repo.getEducationTitleList();
-    expect([missing?.status, missing?.data]).toEqual([404, []]);
+    expect(await repo.getEducationTitleList()).toEqual(httpFailure(404));
     await fault({ path: 'GeteducationTitleList', status: 200 });
-    expect(await repo.getEducationTitleList()).toBeNull();
+    expect(await repo.getEducationTitleList()).toEqual(UNDECODED);
   });
 });
 
@@ -158,8 +168,7 @@ describe('ProfileInfoRepository changes', () => {
   it('sends the update as a JSON string the site decodes back into the same command', async () => {
     await signIn();
     const cmd = `firstname='Ada "Ace" \\ F',lastname='O''Neill'`;
-    const res = await repo.updateProfile(cmd);
-    expect([res?.status, res?.data]).toEqual([200, true]);
+    expect(await repo.updateProfile(cmd)).toEqual({ ok: true, value: true });
     const req = last('MobileUpdateUserProfile');
     expect(req?.query).toEqual({ studId: '1001', SiteURL: `${site.url}/` });
     expect(req?.body.startsWith('"{')).toBe(true);
@@ -167,13 +176,13 @@ describe('ProfileInfoRepository changes', () => {
     expect(inner).toEqual({ UserGroupIDs: '', RoleIDs: '', Cmd: cmd, CMGroupIDs: '' });
     expect(Object.keys(inner)).toEqual(['UserGroupIDs', 'RoleIDs', 'Cmd', 'CMGroupIDs']);
     const after = await repo.getUserInfo();
-    expect(after?.data?.userprofiledetails[0]?.lastname).toBe("O'Neill");
+    expect(valueOf(after).userprofiledetails[0]?.lastname).toBe("O'Neill");
   });
 
   it('uploads the photo as a JSON string under its file name', async () => {
     await signIn();
     const res = await repo.uploadImage('aGVsbG8=', '1734800000000.jpg');
-    expect([res?.status, res?.data]).toEqual([200, true]);
+    expect(res).toEqual({ ok: true, value: true });
     const req = last('MobileSyncProfileImage');
     expect(req?.query).toEqual({
       fileName: '1734800000000.jpg',
@@ -221,8 +230,7 @@ describe('ProfileInfoRepository changes', () => {
     '%s posts its body to %s and takes bare true',
     async (_n, path, call, body) => {
       await signIn();
-      const res = await call();
-      expect([res?.status, res?.data]).toEqual([200, true]);
+      expect(await call()).toEqual({ ok: true, value: true });
       const req = last(path);
       expect(req?.method).toBe('POST');
       expect(req?.path).toBe(`/api/MobileLMS/${path}`);
@@ -231,7 +239,7 @@ describe('ProfileInfoRepository changes', () => {
     },
   );
 
-  const booleanCalls: [string, () => Promise<{ status: number; data: boolean } | null>][] = [
+  const booleanCalls: [string, () => Promise<Decoded<boolean>>][] = [
     ['updateProfile', () => repo.updateProfile("firstname='Ada'")],
     ['uploadImage', () => repo.uploadImage('aGVsbG8=', '1.jpg')],
     ...entryCases.map(([n, , call]) => [n, call] as [string, typeof call]),
@@ -240,22 +248,20 @@ describe('ProfileInfoRepository changes', () => {
   it.each(booleanCalls)('%s: a confirmation in the other form is false', async (_n, call) => {
     await signIn();
     site.store.settings.changeAnswer = 'flip';
-    const res = await call();
-    expect([res?.status, res?.data]).toEqual([200, false]);
+    expect(await call()).toEqual({ ok: true, value: false });
   });
 
-  it.each(booleanCalls)('%s: no answer gives status 0 and false', async (_n, call) => {
+  it.each(booleanCalls)('%s: no answer is an offline failure', async (_n, call) => {
     ApiEndpoints.strBaseUrl = 'http://127.0.0.1:9/api/';
-    const res = await call();
-    expect([res?.status, res?.data]).toEqual([0, false]);
+    expect(await call()).toEqual(OFFLINE);
   });
 
-  it('no answer: no details, no header, an empty title list, no country choices', async () => {
+  it('no answer: details, header, title list and countries are each an offline failure', async () => {
     ApiEndpoints.strBaseUrl = 'http://127.0.0.1:9/api/';
-    expect(await repo.getUserInfo()).toMatchObject({ status: 0, data: null });
-    expect(await repo.getProfileHeader('1')).toMatchObject({ status: 0, data: null });
-    expect(await repo.getEducationTitleList()).toMatchObject({ status: 0, data: [] });
-    expect((await repo.fetchCountries())?.data.table5).toEqual([]);
+    expect(await repo.getUserInfo()).toEqual(OFFLINE);
+    expect(await repo.getProfileHeader('1')).toEqual(OFFLINE);
+    expect(await repo.getEducationTitleList()).toEqual(OFFLINE);
+    expect(await repo.fetchCountries()).toEqual(OFFLINE);
   });
 
   it('a query value holding "&" stays one value', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AnswerReader, RecordDecodeError, parseJsonObject } from './jsonRead';
+import { AnswerReader, RecordDecodeError, parseJsonObject } from './answerRead';
 
 describe('the answer reader', () => {
   it.each([

@@ -1,7 +1,7 @@
-import { ApiResponse, Status } from '../../../core/bloc/ApiState';
-import { Bloc } from '../../../core/bloc/Bloc';
-import { log } from '../../../core/log/Logger';
-import { parsePlainJson } from '../../../core/json';
+import { Status } from '../../bloc/ApiState';
+import { Bloc } from '../../bloc/Bloc';
+import { log } from '../../log/Logger';
+import { parsePlainJson } from '../../json';
 import { CountryResponse, type Table5 } from '../models/CountryResponse';
 import type { EducationTitleList } from '../models/GetEducationTitleResponse';
 import { ProfileHeader } from '../models/ProfileHeader';
@@ -51,7 +51,7 @@ import {
   UploadImageState,
 } from './ProfileState';
 import * as shaping from './profileShaping';
-import { failureText } from '../../../core/network/RestFailure';
+import { failureText, type Decoded } from '../../network/RestFailure';
 
 /** Any profile state class: each takes its loading or error text. */
 type StateClass = new (status: Status, data: string) => ProfileState;
@@ -169,26 +169,25 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     } else if (event instanceof GetProfileHeaderEvent) {
       yield new GetProfileHeaderState(Status.LOADING, PLEASE_WAIT);
       const result = await this.profileRepository.getProfileHeader(event.userId);
-      if (result?.status === 200) {
-        const text = result.data ?? '{}';
-        const json = parsePlainJson(text);
+      if (result.ok) {
+        const json = parsePlainJson(result.value);
         if (typeof json !== 'object' || json === null || Array.isArray(json))
           throw new TypeError('profile header: not a JSON object');
         this.profileHeader = ProfileHeader.fromJson(json as Record<string, unknown>);
         yield new GetProfileHeaderState(Status.COMPLETED, true);
-      } else yield new GetProfileHeaderState(Status.ERROR, failureText(result?.status));
+      } else yield new GetProfileHeaderState(Status.ERROR, failureText(result.failure));
     } else if (event instanceof FetchCountries) {
       this.countryChoices = [];
       yield new FetchCountriesState(Status.LOADING, PLEASE_WAIT);
       const result = await this.profileRepository.fetchCountries();
-      if (result?.status === 200) {
-        this.countryResponse = expectKind(result.data, CountryResponse, 'FetchCountries');
+      if (result.ok) {
+        this.countryResponse = expectKind(result.value, CountryResponse, 'FetchCountries');
         this.countryChoices.push(
           ...this.countryResponse.table5.filter((c) => c.attributeconfigid === COUNTRY_CONFIG_ID),
         );
         this.assignDropDownValue(this.contactInfoFields, this.contactInfoEditRows);
         yield new FetchCountriesState(Status.COMPLETED, true);
-      } else yield new FetchCountriesState(Status.ERROR, failureText(result?.status));
+      } else yield new FetchCountriesState(Status.ERROR, failureText(result.failure));
     } else if (event instanceof AssignProfileVal) {
       this.seperateValue(this.profileInfoGroups, this.profileInfoFields, this.profileInfoEditRows);
       this.seperateValue(this.contactInfoGroups, this.contactInfoFields, this.contactInfoEditRows);
@@ -196,29 +195,29 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     } else if (event instanceof GetEducationTitle) {
       yield new GetEducationTitleState(Status.LOADING, PLEASE_WAIT, []);
       const result = await this.profileRepository.getEducationTitleList();
-      if (result?.status === 200) {
-        if (!Array.isArray(result.data))
+      if (result.ok) {
+        if (!Array.isArray(result.value))
           throw new TypeError('GetEducationTitle: unexpected result');
-        const titles: EducationTitleList[] = result.data;
+        const titles: EducationTitleList[] = result.value;
         yield new GetEducationTitleState(Status.COMPLETED, titles, titles);
-      } else yield new GetEducationTitleState(Status.ERROR, failureText(result?.status), []);
+      } else yield new GetEducationTitleState(Status.ERROR, failureText(result.failure), []);
     } else {
       yield* this.change(event);
     }
   }
 
   private async *loadProfile(
-    request: () => Promise<ApiResponse<ProfileResponse | null> | null>,
+    request: () => Promise<Decoded<ProfileResponse>>,
     ownProfile = false,
   ): AsyncGenerator<ProfileState, void, undefined> {
     yield new GetProfileInfoState(Status.LOADING, PLEASE_WAIT);
     this.privilegeList.length = 0;
     const result = await request();
-    if (result?.status !== 200) {
-      yield new GetProfileInfoState(Status.ERROR, failureText(result?.status));
+    if (!result.ok) {
+      yield new GetProfileInfoState(Status.ERROR, failureText(result.failure));
       return;
     }
-    if (result.data) this.profileResponse = expectKind(result.data, ProfileResponse, 'profile');
+    this.profileResponse = expectKind(result.value, ProfileResponse, 'profile');
     const response = this.profileResponse;
     this.experienceList = response.userexperiencedata;
     this.educationList = response.usereducationdata;
@@ -245,7 +244,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     yield new GetProfileInfoState(Status.COMPLETED, response);
   }
 
-  private changeCall(event: ProfileEvent): Promise<ApiResponse<boolean> | null> | null {
+  private changeCall(event: ProfileEvent): Promise<Decoded<boolean>> | null {
     const repo = this.profileRepository;
     if (event instanceof UpdateProfile) return repo.updateProfile(event.cmd);
     if (event instanceof UploadImage) return repo.uploadImage(event.base64Image, event.fileName);
@@ -265,11 +264,12 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     if (!S) throw new TypeError(`ProfileBloc: no handling for ${event.constructor.name}`);
     yield new S(Status.LOADING, PLEASE_WAIT);
     const result = await call();
-    if (result?.status === 200) {
-      if (result.data === true) {
+    if (!result) throw new TypeError(`ProfileBloc: no call for ${event.constructor.name}`);
+    if (result.ok) {
+      if (result.value) {
         yield new S(Status.COMPLETED, true);
         if (!this.isClosed) this.add(new GetProfileInfo());
       } else yield new S(Status.ERROR, SOMETHING_WENT_WRONG);
-    } else yield new S(Status.ERROR, failureText(result?.status));
+    } else yield new S(Status.ERROR, failureText(result.failure));
   }
 }

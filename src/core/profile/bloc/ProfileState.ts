@@ -1,10 +1,11 @@
-import { ApiState, Status } from '../../../core/bloc/ApiState';
-import type { StatusState } from '../../../core/bloc/StatusState';
+import { ApiState, Status } from '../../bloc/ApiState';
+import type { StatusState } from '../../bloc/StatusState';
+import type { PageLoadState } from '../../ui/sessionEnd';
 import type { EducationTitleList } from '../models/GetEducationTitleResponse';
 import type { ProfileResponse } from '../models/ProfileResponse';
 
 export const PLEASE_WAIT = 'Please wait';
-export { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
+export { SOMETHING_WENT_WRONG } from '../../network/RestFailure';
 
 /** What a completed profile state carries: the profile, the title list or a confirmation. */
 export type ProfileData = ProfileResponse | EducationTitleList[] | boolean;
@@ -28,9 +29,13 @@ export class ProfileStateOf<C extends ProfileData> extends ProfileState {
 }
 
 /** For `GetProfileInfo` and `GetConnectionsProfile`; COMPLETED carries the held profile. */
-export class GetProfileInfoState extends ProfileStateOf<ProfileResponse> {}
+export class GetProfileInfoState extends ProfileStateOf<ProfileResponse> implements PageLoadState {
+  readonly pageLoad = true as const;
+}
 /** COMPLETED carries true; the header is the holder's `profileHeader`. */
-export class GetProfileHeaderState extends ProfileStateOf<boolean> {}
+export class GetProfileHeaderState extends ProfileStateOf<boolean> implements PageLoadState {
+  readonly pageLoad = true as const;
+}
 export class FetchCountriesState extends ProfileStateOf<boolean> {}
 /** The profile changes: COMPLETED carries true once the site confirmed the change. */
 export class UpdateProfileState extends ProfileStateOf<boolean> {}

@@ -1,4 +1,4 @@
-import { AnswerReader, parseJsonObject, type JsonMap } from '../../auth';
+import { AnswerReader, parseJsonObject, type JsonMap } from '../../json/answerRead';
 
 export class EducationTitleList {
   id = 0;

@@ -1,5 +1,5 @@
-import { AnswerReader, parseJsonObject, type JsonMap } from '../../auth';
-import { IsoDateTime } from '../../../core/json';
+import { AnswerReader, parseJsonObject, type JsonMap } from '../../json/answerRead';
+import { IsoDateTime } from '../../json';
 import { Profilegroup, ProfileDataField } from './ProfileDataField';
 import { Userprofiledetail } from './Userprofiledetail';
 

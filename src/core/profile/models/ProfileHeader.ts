@@ -1,4 +1,4 @@
-import { AnswerReader, type JsonMap } from '../../auth';
+import { AnswerReader, type JsonMap } from '../../json/answerRead';
 
 /** The header of a shown profile: photo, name, about text and the connection state. */
 export class ProfileHeader {

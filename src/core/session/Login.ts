@@ -1,4 +1,4 @@
-import { AnswerReader, parseJsonObject, type JsonMap } from './jsonRead';
+import { AnswerReader, parseJsonObject, type JsonMap } from '../json/answerRead';
 
 /** The body of the sign-in request; the sub-site sign-ins build their own. */
 export class Login {

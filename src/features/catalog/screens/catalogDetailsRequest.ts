@@ -1,0 +1,24 @@
+import { Status } from '../../../core/bloc/ApiState';
+import type { CatalogBloc } from '../bloc/CatalogBloc';
+import { GetCatalogDetails } from '../bloc/CatalogEvent';
+import { GetCatalogDetailsState } from '../bloc/CatalogState';
+import type { CatalogDetailsResponse } from '../models/CatalogDetailsResponse';
+import { detailsRequest } from './prerequisiteAdd';
+
+/**
+ * Asks the catalog holder for a content's details; resolves with the record it decoded and
+ * keeps, or null when the answer failed.
+ */
+export function catalogDetailsOf(
+  catalog: CatalogBloc,
+  contentId: string,
+): Promise<CatalogDetailsResponse | null> {
+  return new Promise((resolve) => {
+    const stop = catalog.subscribe((s) => {
+      if (!(s instanceof GetCatalogDetailsState) || s.status === Status.LOADING) return;
+      stop();
+      resolve(s.status === Status.COMPLETED ? s.data : null);
+    });
+    catalog.add(new GetCatalogDetails(detailsRequest(contentId, catalog)));
+  });
+}
