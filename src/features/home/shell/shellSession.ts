@@ -1,7 +1,7 @@
 import { settings } from '../../../config/settings';
 import { log, reportUncaught } from '../../../core/log/Logger';
 import { registerSecret } from '../../../core/log/secretValues';
-import { subSite, type MainSiteValues } from '../../../core/session/subSite';
+import { subSite, type MainSiteValues } from '../../../core/app/subSite';
 import type { SiteLook } from '../../../core/theme/SiteLook';
 import { hostedAuthPort } from '../../../platform/hostedAuth';
 import { splashRestartRouteBuilder } from '../../../core/app/startRoutes';
@@ -30,7 +30,7 @@ export async function confirmSignout(look: SiteLook): Promise<boolean> {
   return true;
 }
 
-export type { MainSiteValues } from '../../../core/session/subSite';
+export type { MainSiteValues } from '../../../core/app/subSite';
 
 export const readMainSiteValues = (): Promise<MainSiteValues> => subSite.readMainSite();
 

@@ -12,7 +12,7 @@ import {
   resultOfReply,
   type RestFailure,
 } from '../../../core/network/RestFailure';
-import { subSite } from '../../../core/session/subSite';
+import { subSite } from '../../../core/app/subSite';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { Login, loginResponseFromJson, loginToJson } from '../../../core/session/Login';

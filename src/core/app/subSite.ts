@@ -2,7 +2,7 @@ import { settings } from '../../config/settings';
 import { SiteAddresses } from '../network/SiteAddresses';
 import { PrefKeys, type PrefKey } from '../storage/PrefKeys';
 import { sharePref_getString, sharePref_remove, sharePref_saveString } from '../storage/sharePref';
-import { session, type SessionEntry } from './session';
+import { session, type SessionEntry } from '../session/session';
 
 /** What a community sub-site's sign-in answered, as entering that sub-site keeps it. */
 export interface EnteredSubSite {
