@@ -41,19 +41,3 @@ export class ApiState<T = unknown> {
     return `Status : ${statusText(this.status)} \n Message : ${this._message} \n Data : ${String(this.data)}`;
   }
 }
-
-/** A repository result: the HTTP status (0 without an answer) and the body or its decoded value. */
-export class ApiResponse<T = unknown> {
-  constructor(
-    public readonly status: number,
-    private readonly _data: T,
-  ) {}
-
-  get data(): T {
-    return this._data;
-  }
-
-  toString(): string {
-    return `Status : ${this.status} \n Data : ${String(this._data)}`;
-  }
-}

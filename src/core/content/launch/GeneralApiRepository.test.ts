@@ -37,54 +37,47 @@ async function fault(pathPart: string, f: Record<string, unknown>) {
 
 describe('executeXAPICourse', () => {
   it.each([
-    ['200', null, 200, true],
-    ['500', { status: 500 }, 500, false],
-    ['401', { status: 401 }, 401, false],
-  ])('answer %s', async (_n, f, status, data) => {
+    ['200', null, true, null],
+    ['500', { status: 500 }, false, { kind: 'http', code: 500 }],
+    ['401', { status: 401 }, false, { kind: 'session' }],
+  ])('answer %s', async (_n, f, ok, failure) => {
     if (f) await fault('TrackLRSStatement', f);
     const res = await GeneralRepositoryBuilder.repository().executeXAPICourse(xapiUrl());
-    expect([res.status, res.data]).toEqual([status, data]);
+    expect([res.ok, res.failure]).toEqual([ok, failure]);
     expect(site.log('TrackLRSStatement').at(-1)?.headers.authorization).toBe('Bearer tok-123456');
   });
 
-  it('no network gives status 0 and false', async () => {
+  it('no network gives no answer and a failure', async () => {
     const res = await GeneralRepositoryBuilder.repository().executeXAPICourse(
       'http://127.0.0.1:1/api/CourseTracking/TrackLRSStatement?strContentID=C1',
     );
-    expect([res.status, res.data]).toEqual([0, false]);
+    expect([res.ok, res.response]).toEqual([false, null]);
   });
 });
 
 describe('getContentTrackedData', () => {
   it('decodes the seeded learner data on 200', async () => {
     const res = await GeneralRepositoryBuilder.repository().getContentTrackedData(trackedUrl());
-    expect(res?.status).toBe(200);
-    expect(res?.data.cmi[0]?.corelessonstatus).toBe('incomplete');
-    expect(res?.data.learnersession).toHaveLength(1);
+    if (!res.ok) throw new Error('no tracked data');
+    expect(res.value.cmi[0]?.corelessonstatus).toBe('incomplete');
+    expect(res.value.learnersession).toHaveLength(1);
   });
 
   it.each([
-    ['an error status', { status: 500 }],
-    ['an unauthorised answer', { status: 401 }],
-  ])('%s gives nothing', async (_n, f) => {
+    ['an error status', { status: 500 }, { kind: 'http', code: 500 }],
+    ['an unauthorised answer', { status: 401 }, { kind: 'session' }],
+    ['a body that does not decode', { malformed: true }, { kind: 'decode' }],
+  ])('%s gives its failure', async (_n, f, failure) => {
     await fault('MobileGetContentTrackedData', f);
-    expect(
-      await GeneralRepositoryBuilder.repository().getContentTrackedData(trackedUrl()),
-    ).toBeNull();
+    expect(await GeneralRepositoryBuilder.repository().getContentTrackedData(trackedUrl())).toEqual(
+      { ok: false, failure },
+    );
   });
 
-  it('a body that does not decode reports failure', async () => {
-    await fault('MobileGetContentTrackedData', { malformed: true });
-    await expect(
-      GeneralRepositoryBuilder.repository().getContentTrackedData(trackedUrl()),
-    ).rejects.toThrow();
-  });
-
-  it('no network gives nothing', async () => {
-    expect(
-      await GeneralRepositoryBuilder.repository().getContentTrackedData(
-        'http://127.0.0.1:1/api/MobileLMS/MobileGetContentTrackedData',
-      ),
-    ).toBeNull();
+  it('no network gives a failure', async () => {
+    const res = await GeneralRepositoryBuilder.repository().getContentTrackedData(
+      'http://127.0.0.1:1/api/MobileLMS/MobileGetContentTrackedData',
+    );
+    expect(res.ok).toBe(false);
   });
 });

@@ -1,27 +1,18 @@
-import { ApiResponse } from '../../bloc/ApiState';
-import { log } from '../../log/Logger';
+import type { RestOutcome } from '../../network/guardedReply';
 import { RestClient } from '../../network/RestClient';
+import { decoded, type Decoded } from '../../network/RestFailure';
 import { resCmiDataFromJson, type ResCmiData } from './ResCmiData';
 import type { GeneralRepository } from './GeneralRepository';
 
 /** The general tracking calls over the session header set; keeps no state. */
 export class GeneralApiRepository implements GeneralRepository {
-  async executeXAPICourse(url: string): Promise<ApiResponse<boolean>> {
-    const res = await RestClient.results.getPostData(url);
-    return new ApiResponse(res.response?.statusCode ?? 0, res.ok);
+  executeXAPICourse(url: string): Promise<RestOutcome> {
+    return RestClient.results.getPostData(url);
   }
 
-  async getContentTrackedData(url: string): Promise<ApiResponse<ResCmiData> | null> {
-    const res = await RestClient.results.getPostData(url);
-    if (!res.ok) return null;
-    try {
-      return new ApiResponse(
-        res.response.statusCode,
-        resCmiDataFromJson(res.response.body || '{}'),
-      );
-    } catch (e) {
-      log.error('Error in GeneralApiRepository.getContentTrackedData():', e);
-      throw e;
-    }
+  async getContentTrackedData(url: string): Promise<Decoded<ResCmiData>> {
+    return decoded(await RestClient.results.getPostData(url), (r) =>
+      resCmiDataFromJson(r.body || '{}'),
+    );
   }
 }

@@ -47,7 +47,7 @@ function setup(variant: ListVariant, viewerResult: unknown = undefined) {
     generalRepository: {
       executeXAPICourse: (u: string) => {
         xapi.push(u);
-        return Promise.resolve({ status: 200, data: true });
+        return Promise.resolve({ ok: true, response: { statusCode: 200 }, failure: null });
       },
     } as never,
     listItems: () => [],

@@ -4,6 +4,7 @@ import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { AppDirectory } from '../../../core/util/AppDirectory';
 import { filesPort } from '../../../platform/files';
 import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
+import { describeFailure } from '../../../core/network/RestFailure';
 import {
   CONTENT_DOWNLOADS_FOLDER,
   isSafeContentId,
@@ -154,7 +155,8 @@ async function callMobileGetContentTrackedData(bloc: EVentTrackBloc): Promise<vo
   bloc.logger.debug('track tracked data', url);
   try {
     const res = await GeneralRepositoryBuilder.repository().getContentTrackedData(url);
-    log.debug('track tracked data status', res?.status ?? null);
+    if (res.ok) log.debug('track tracked data read');
+    else log.warn('track tracked data cannot be read', describeFailure(res.failure));
   } catch (error) {
     log.warn('track tracked data cannot be read', error);
   }

@@ -81,7 +81,7 @@ function setup() {
     generalRepository: {
       executeXAPICourse: (u: string) => {
         xapi.push(u);
-        return Promise.resolve({ status: 200, data: true });
+        return Promise.resolve({ ok: true, response: { statusCode: 200 }, failure: null });
       },
     } as never,
     launchContext: { push: () => Promise.resolve(undefined), alert: () => undefined },

@@ -149,7 +149,7 @@ export async function executeXAPICourse(ctl: MyLearningController, item: Item): 
   const res = await ctl.generalRepository.executeXAPICourse(
     xapiStatementUrl(webApiUrl, item, userId, siteId),
   );
-  log.debug('xAPI statement sent:', res.data === true);
+  log.debug('xAPI statement sent:', res.ok);
 }
 
 /** Asks the screen's details holder for the item's content status. */
