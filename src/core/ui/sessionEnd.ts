@@ -11,10 +11,17 @@ export const refusedStatus: SessionEndRule = isRefused;
 /** A rule that heeds the states of one `kind` only. */
 export type KindRule = SessionEndRule & { readonly kind: string };
 
-/** A refused state of one `kind` only: for a screen on a holder that other screens share. */
-export function refusedKind(kind: string): KindRule {
+/**
+ * A refused state of the named kinds only: for a screen on a holder that other screens share.
+ * `kind` is the first, the one a screen's own requests surely make.
+ */
+export function refusedKind(kind: string, ...more: string[]): KindRule {
+  const kinds = [kind, ...more];
   const rule: SessionEndRule = (state) =>
-    typeof state === 'object' && state !== null && 'kind' in state && state.kind === kind
+    typeof state === 'object' &&
+    state !== null &&
+    'kind' in state &&
+    kinds.includes(String(state.kind))
       ? isRefused(state)
       : false;
   return Object.assign(rule, { kind });
@@ -53,6 +60,7 @@ export const SESSION_END_RULES = {
   progressReport: refusedStatus,
   forumForm: refusedStatus,
   forumLikes: refusedStatus,
+  myLearning: refusedKind('list', 'archive', 'removed'),
   myLearningWaitList: refusedKind('waitList'),
   myLearningReport: refusedKind('reviews'),
   wikiUpload: refusedStatus,

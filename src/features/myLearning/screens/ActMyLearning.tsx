@@ -1,3 +1,4 @@
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { CoverSpinner, ListSearchRow } from '../../../core/ui/ListSearchRow';
@@ -47,6 +48,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   });
   const [tab, setTab] = useState(0);
   const bloc = ctl.myLearningBloc;
+  useSessionEnd('myLearning', bloc);
   // the controller is the one redraw source: the holder's states, item changes, cancellations
   const [subscribe] = useState(() => (onChange: () => void) => ctl.subscribe(onChange));
   useSyncExternalStore(subscribe, () => ctl.version);

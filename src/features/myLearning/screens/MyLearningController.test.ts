@@ -1,3 +1,4 @@
+import { endsSession } from '../../../core/ui/sessionEnd';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../core/navigation';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
@@ -57,7 +58,6 @@ function setup() {
   const details: unknown[] = [];
   const toasts: string[] = [];
   const xapi: string[] = [];
-  const sessionEnds: string[] = [];
   const busy = new Set<(busy: boolean) => void>();
   const ctl = new MyLearningController({
     myLearningBloc: bloc,
@@ -86,10 +86,9 @@ function setup() {
     } as never,
     launchContext: { push: () => Promise.resolve(undefined), alert: () => undefined },
     toast: (m) => toasts.push(m),
-    sessionTimeOut: () => void sessionEnds.push('401'),
   });
   const setBusy = (b: boolean) => busy.forEach((l) => l(b));
-  return { bloc, sent, details, toasts, xapi, ctl, sessionEnds, setBusy };
+  return { bloc, sent, details, toasts, xapi, ctl, setBusy };
 }
 
 const lists = (sent: MyLearningEVent[]) =>
@@ -273,23 +272,24 @@ describe('opening and paging', () => {
     ['a list', () => GetListState.error('401')],
     ['an archive', () => GetArchiveListState.error('401')],
     ['a removal', () => RemoveFromMyLearningState.error('401')],
-  ])('a 401 on %s ends the session', (_what, state) => {
-    const { ctl, sessionEnds, toasts } = setup();
+  ])("a 401 on %s ends the session by the screen's rule, with no toast", (_what, state) => {
+    const { ctl, toasts } = setup();
     ctl.start();
     ctl.onMyLearningState(state());
-    expect(sessionEnds).toEqual(['401']);
+    expect(endsSession('myLearning', state())).toBe(true);
     expect(toasts).toEqual([]);
   });
 
   it('a failed removal ends its full-screen spinner and says so', () => {
-    const { bloc, ctl, toasts, sessionEnds } = setup();
+    const { bloc, ctl, toasts } = setup();
     ctl.start();
     hold(bloc, page(3));
     bloc.isFirstLoading = true;
-    ctl.onMyLearningState(RemoveFromMyLearningState.error('Error'));
+    const failed = RemoveFromMyLearningState.error('Error');
+    ctl.onMyLearningState(failed);
     expect(bloc.isFirstLoading).toBe(false);
     expect(toasts).toEqual(['Something went wrong']);
-    expect(sessionEnds).toEqual([]);
+    expect(endsSession('myLearning', failed)).toBe(false);
   });
 
   it('searches: empty text sends nothing; close and global search reset', async () => {

@@ -2,7 +2,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { SOMETHING_WENT_WRONG } from '../../../core/ui/LoadFailed';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { endsSession } from '../../../core/ui/sessionEnd';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { isUsableText } from '../../../core/util/text';
 import { orientationPort } from '../../../platform/orientation';
@@ -52,7 +52,6 @@ import {
   shouldRequestNextPage,
 } from './pagingRules';
 import { passPrerequisiteGate } from './prerequisiteAlerts';
-import { isRefused } from '../../../core/bloc/StatusState';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -72,8 +71,6 @@ export interface ControllerDeps {
   generalRepository: GeneralRepository;
   launchContext?: LaunchContext;
   toast?: (message: string, durationMs?: number) => void;
-  /** The site ended the session (a 401): the app's session end. */
-  sessionTimeOut?: () => void;
 }
 
 /** Shown when a course-token launch of this screen ends in an error. */
@@ -114,7 +111,6 @@ export class MyLearningController implements MyLearningScreenApi {
   readonly pendingLaunches = new Set<Item>();
   readonly launchContext: LaunchContext;
   private readonly showToast: (message: string, durationMs?: number) => void;
-  private readonly endSession: () => void;
   private listeners = new Set<() => void>();
   private open = false;
   /** Counts the redraws asked for: the screen draws again when it changes. */
@@ -133,7 +129,6 @@ export class MyLearningController implements MyLearningScreenApi {
     this.generalRepository = deps.generalRepository;
     this.launchContext = deps.launchContext ?? appLaunchContext;
     this.showToast = deps.toast ?? ((m, d = 2000) => void showCommonToast(m, 'bottom', d));
-    this.endSession = deps.sessionTimeOut ?? (() => void reportSessionExpired());
     this.latest = deps.myLearningBloc.state;
   }
 
@@ -358,7 +353,6 @@ export class MyLearningController implements MyLearningScreenApi {
           bloc.endListSpinner();
           this.isGetListEvent = bloc.list.length > 0;
           this.listAwaitsScroll = bloc.list.length > 0;
-          if (isRefused(s)) this.endSession();
         }
         this.rebuild();
         return;
@@ -371,7 +365,6 @@ export class MyLearningController implements MyLearningScreenApi {
         } else if (s.status === Status.ERROR) {
           this.isGetArchiveListEvent = bloc.listArchive.length > 0;
           this.archiveAwaitsScroll = bloc.listArchive.length > 0;
-          if (isRefused(s)) this.endSession();
         }
         this.rebuild();
         return;
@@ -384,8 +377,8 @@ export class MyLearningController implements MyLearningScreenApi {
           // the removal's full-screen spinner ends with it
           bloc.endListSpinner();
           this.rebuild();
-          if (isRefused(s)) this.endSession();
-          else this.toast(SOMETHING_WENT_WRONG);
+          // a refused session is the screen's to end, through its rule
+          if (!endsSession('myLearning', s)) this.toast(SOMETHING_WENT_WRONG);
         } else if (s.status === Status.COMPLETED) {
           this.detailsBloc.myLearningDetailsModel.setisArchived(false);
           this.reloadList();
