@@ -1,6 +1,7 @@
 import type { DemoReply, DemoRequest, Router } from '../router';
 import type { Store } from '../store';
 import { fileBytes } from '../multipart';
+import { COURSE_TITLES } from './courseTitles';
 import { LEARNER_ID, memberName } from './members';
 
 // Feedback: the upload (fields and picture as sent, then listed first), the list (the learner's
@@ -58,14 +59,7 @@ const ISSUES = [
   'a menu cut off on a small phone',
 ];
 const PLACES = [
-  'Fire Safety Refresher',
-  'Manual Handling Basics',
-  'First Aid at Work',
-  'Cold Store Safety',
-  'Customer Care Essentials',
-  'Spreadsheets for Stock Control',
-  'Coaching Conversations',
-  'Time Management',
+  ...COURSE_TITLES,
   'Data Privacy for Everyone',
   'Workplace Safety Essentials',
   'Leading Remote Teams',

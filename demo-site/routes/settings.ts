@@ -1,5 +1,6 @@
 import type { DemoReply, DemoRequest, Handler, Router } from '../router';
 import type { Store } from '../store';
+import { COURSE_TITLES } from './courseTitles';
 import { LEARNER_ID } from './members';
 
 // The learner's settings: membership, plans, payment gateways, orders, profile settings, time
@@ -39,16 +40,7 @@ interface SettingsState {
   saves: { path: string; body: string; fields: Record<string, string> }[];
 }
 
-const COURSES = [
-  'Fire Safety Refresher',
-  'Manual Handling Basics',
-  'First Aid at Work',
-  'Cold Store Safety',
-  'Customer Care Essentials',
-  'Spreadsheets for Stock Control',
-  'Coaching Conversations',
-  'Time Management',
-];
+const COURSES = COURSE_TITLES;
 
 /** The seeded orders, then older ones, a few a week back through the years (a long history). */
 function orders(store: Store): Json[] {
