@@ -29,12 +29,12 @@ const firstPages = (site: DemoControl, path: string) =>
   site.requests(path).filter((r) => !/"pageIndex":\s*([2-9]|\d\d)/.test(r.body ?? ''));
 
 /** Waits until the count has stood still for a few polls: the requests of a step are all out. */
-async function steady(count: () => number): Promise<number> {
+async function steady(count: () => number | Promise<number>): Promise<number> {
   let last = -1;
   await expect
     .poll(
-      () => {
-        const n = count();
+      async () => {
+        const n = await count();
         const still = n === last;
         last = n;
         return still;
@@ -53,7 +53,8 @@ async function scrollDown(page: Page, scroller: Locator): Promise<number> {
   await page.mouse.wheel(0, 500);
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await framesDrawn(page);
-  return scroller.evaluate((el) => el.scrollTop);
+  // rows measured late (a picture arriving) may still move the list: take where it comes to rest
+  return steady(() => scroller.evaluate((el) => el.scrollTop));
 }
 
 /** The name of a card drawn wholly inside the scrolled list (a tap on it scrolls nothing). */
@@ -228,7 +229,11 @@ test.describe('a side trip from a module', () => {
           'aria-selected',
           'true',
         );
-      if (scroller) expect(await scroller.evaluate((el) => el.scrollTop)).toBe(place);
+      // a row measured again on return may round one pixel the other way
+      if (scroller)
+        expect(
+          Math.abs((await steady(() => scroller.evaluate((el) => el.scrollTop))) - place),
+        ).toBeLessThanOrEqual(1);
       await trip.kept?.(root);
       expect(await steady(lists)).toBe(sent);
     });
