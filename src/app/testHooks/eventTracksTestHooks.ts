@@ -13,15 +13,6 @@ import {
   TrackSetComplete,
   type EventTrackEvent,
 } from '../../features/eventTracks';
-import { BadCancelEnrollmentState, CancelEnrollmentState } from '../../features/eventTracks';
-import {
-  GetTrackListState,
-  ParentTrackGetContentStatusState,
-  TrackListGlossaryState,
-  TrackListOverViewState,
-  TrackListResourceState,
-  TrackSetCompleteState,
-} from '../../features/eventTracks';
 import { EventTrackRepositoryBuilder } from '../../features/eventTracks';
 
 /** A state as the end-to-end tests read it. */
@@ -34,29 +25,29 @@ export interface TrackStateSummary {
   contentStatus?: string;
 }
 
-// Class names are minified in a build: a state is named by the class it is.
-const stateNames = new Map<unknown, string>([
-  [GetTrackListState, 'GetTrackListState'],
-  [TrackListOverViewState, 'TrackListOverViewState'],
-  [TrackListResourceState, 'TrackListResourceState'],
-  [TrackListGlossaryState, 'TrackListGlossaryState'],
-  [TrackSetCompleteState, 'TrackSetCompleteState'],
-  [ParentTrackGetContentStatusState, 'ParentTrackGetContentStatusState'],
-  [CancelEnrollmentState, 'CancelEnrollmentState'],
-  [BadCancelEnrollmentState, 'BadCancelEnrollmentState'],
-]);
+// Class names are minified in a build: a state is named by its kind, as the tests know it.
+const STATE_NAMES: Record<EventTrackStates['kind'], string> = {
+  trackStart: 'other',
+  trackList: 'GetTrackListState',
+  trackOverview: 'TrackListOverViewState',
+  trackResources: 'TrackListResourceState',
+  trackGlossary: 'TrackListGlossaryState',
+  trackSetComplete: 'TrackSetCompleteState',
+  trackContentStatus: 'ParentTrackGetContentStatusState',
+  trackCancel: 'CancelEnrollmentState',
+  trackBadCancel: 'BadCancelEnrollmentState',
+};
 
 function summary(s: EventTrackStates): TrackStateSummary {
   const d = s.data;
   const out: TrackStateSummary = {
-    type: stateNames.get(s.constructor) ?? 'other',
+    type: STATE_NAMES[s.kind],
     status: String(s.status),
     data: typeof d === 'string' || typeof d === 'boolean' ? d : Array.isArray(d) ? d.length : null,
   };
-  if (s instanceof TrackSetCompleteState) out.itemContentId = s.item.contentid;
-  if (s instanceof CancelEnrollmentState || s instanceof BadCancelEnrollmentState)
-    out.response = s.response;
-  if (s instanceof ParentTrackGetContentStatusState) out.contentStatus = s.contentStatus.progress;
+  if (s.kind === 'trackSetComplete') out.itemContentId = s.item.contentid;
+  if (s.kind === 'trackCancel' || s.kind === 'trackBadCancel') out.response = s.response;
+  if (s.kind === 'trackContentStatus') out.contentStatus = s.contentStatus.progress;
   return out;
 }
 

@@ -36,6 +36,9 @@ export interface PageLoadState {
 export const refusedPageLoad: SessionEndRule = (state) =>
   refusedStatus(state) && (state as Partial<PageLoadState>).pageLoad === true;
 
+/** The events holder's states about one item: the learner's actions on an event. */
+const EVENT_ITEM_KINDS = ['eventBadCancel', 'eventCancel', 'eventExpiry', 'eventWaitingList'];
+
 /**
  * The one table of the screens' session-end rules: on each of these screens a state its rule
  * picks out ends the session (the alert, then the sign-in page), as a refused session would
@@ -68,10 +71,14 @@ export const SESSION_END_RULES = {
   wishList: refusedStatus,
   prerequisite: refusedStatus,
   prerequisiteDetail: refusedStatus,
-  eventWishList: refusedStatus,
-  eventMain: refusedStatus,
-  sessionEvent: refusedStatus,
-  learnPlus: refusedStatus,
+  eventWishList: refusedKind('eventList', ...EVENT_ITEM_KINDS),
+  // the wish list's own requests on the catalog holder, told apart by the screen's class list
+  eventWishListCatalog: refusedStatus,
+  eventMain: refusedKind('eventTabs', 'eventList', ...EVENT_ITEM_KINDS),
+  sessionEvent: refusedKind('eventSessions'),
+  learnPlus: refusedKind('plusTabs', 'plusTab'),
+  learnPlusEvents: refusedKind('eventBadCancel', 'eventCancel'),
+  learnPlusDetails: refusedKind('setComplete'),
   forums: refusedStatus,
   shareConnections: refusedKind('connections'),
   shareMail: refusedKind('mailToPeople'),

@@ -20,16 +20,7 @@ import {
   type CatalogBloc,
   type CatalogState,
 } from '../../catalog';
-import {
-  BadCancelEnrollmentState,
-  CancelEnrollmentState,
-  ExpiryEventState,
-  GetPeopleListingTabState,
-  GetTabContentState,
-  WaitingListState,
-  type EvntModuleBloc,
-  type EvntModuleState,
-} from '../../events';
+import type { AnyEventState, EvntModuleBloc } from '../../events';
 import {
   CourseTrackingState,
   GetContentStatusState,
@@ -330,9 +321,9 @@ export class DetailsScreenModel {
     else if (toast) this.deps.toast(WRONG);
   }
 
-  onEventState(s: EvntModuleState): void {
+  onEventState(s: AnyEventState): void {
     const str = this.deps.str();
-    if (s instanceof WaitingListState) {
+    if (s.kind === 'eventWaitingList') {
       if (s.status === Status.COMPLETED) {
         const r = s.waitingListResponse;
         if (r.IsSuccess === true) {
@@ -348,7 +339,7 @@ export class DetailsScreenModel {
         this.closeAfterEnrol = false;
         this.end401OrToast(s, true);
       }
-    } else if (s instanceof ExpiryEventState) {
+    } else if (s.kind === 'eventExpiry') {
       if (s.status === Status.COMPLETED) {
         if (String(s.data ?? '').includes('true')) {
           this.deps.toast(
@@ -365,10 +356,10 @@ export class DetailsScreenModel {
         this.closeAfterEnrol = false;
         this.end401OrToast(s, false);
       }
-    } else if (s instanceof BadCancelEnrollmentState) {
+    } else if (s.kind === 'eventBadCancel') {
       if (s.status === Status.COMPLETED) this.onBadCancelVerdict(s.item ?? this.item, s.response);
       else if (s.status === Status.ERROR) this.end401OrToast(s, false);
-    } else if (s instanceof CancelEnrollmentState) {
+    } else if (s.kind === 'eventCancel') {
       if (s.status === Status.COMPLETED) {
         // the site writes the word as a JSON string
         if (s.data === 'true' || s.data === '"true"') {
@@ -380,7 +371,7 @@ export class DetailsScreenModel {
           }, 1000);
         } else this.deps.toast(WRONG);
       } else if (s.status === Status.ERROR) this.end401OrToast(s, false);
-    } else if (s instanceof GetTabContentState || s instanceof GetPeopleListingTabState) {
+    } else if (s.kind === 'eventList' || s.kind === 'eventTabs') {
       if (s.status === Status.ERROR) this.end401OrToast(s, true);
     }
     this.setTag1();

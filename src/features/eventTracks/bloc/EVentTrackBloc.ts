@@ -34,7 +34,6 @@ import {
   type EventTrackEvent,
 } from './EventTrackEvent';
 import {
-  EventTrackState,
   GetTrackListState,
   ParentTrackGetContentStatusState,
   SOMETHING_WENT_WRONG,
@@ -42,12 +41,14 @@ import {
   TrackListOverViewState,
   TrackListResourceState,
   TrackSetCompleteState,
+  TrackStartState,
 } from './EventTrackState';
 import { loadTrackList } from './loadTrackList';
 import { fieldText } from './trackRows';
 
+/** Every state of the track holder: `kind` tells them apart. */
 export type EventTrackStates =
-  | EventTrackState<undefined>
+  | TrackStartState
   | GetTrackListState
   | TrackListOverViewState
   | TrackListResourceState
@@ -134,7 +135,7 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
   readonly failedTabs = new Set<TrackTabLoad>();
 
   constructor(readonly repository: EventTrackListRepository) {
-    super(new EventTrackState<undefined>(Status.COMPLETED, undefined));
+    super(new TrackStartState(Status.COMPLETED, undefined));
     for (const type of EVENT_TYPES) this.on(type);
   }
 

@@ -6,7 +6,12 @@ import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 export { SOMETHING_WENT_WRONG, UNAUTHORIZED_TEXT } from '../../../core/bloc/failureTexts';
 
 /** The base of the track holder's states: an `ApiState` whose message is always "". */
-export class EventTrackState<D = string | boolean | undefined> implements ApiState<D> {
+export abstract class EventTrackState<D = string | boolean | undefined> implements ApiState<D> {
+  /**
+   * Which piece of work the state belongs to: screens tell the states apart by it. Each starts
+   * with "track", so a screen that also hears another holder cannot take one for the other's.
+   */
+  abstract readonly kind: string;
   readonly _message = '';
   /** What went wrong, beside the text, on a state in ERROR that a request's failure made. */
   declare failure?: RestFailure;
@@ -24,8 +29,14 @@ export class EventTrackState<D = string | boolean | undefined> implements ApiSta
   }
 }
 
+/** The holder's state before any event. */
+export class TrackStartState extends EventTrackState<undefined> {
+  readonly kind = 'trackStart';
+}
+
 /** COMPLETED carries the holder's `trackList` itself. */
 export class GetTrackListState extends EventTrackState<string | DummyMyCatelogResponseTable2[]> {
+  readonly kind = 'trackList';
   static loading(): GetTrackListState {
     return new GetTrackListState(Status.LOADING, 'Please wait...');
   }
@@ -39,6 +50,7 @@ export class GetTrackListState extends EventTrackState<string | DummyMyCatelogRe
 
 /** LOADING text, COMPLETED true, or the ERROR text. */
 export class TrackListOverViewState extends EventTrackState<string | boolean> {
+  readonly kind = 'trackOverview';
   static loading(): TrackListOverViewState {
     return new TrackListOverViewState(Status.LOADING, 'Loading...please wait');
   }
@@ -51,6 +63,7 @@ export class TrackListOverViewState extends EventTrackState<string | boolean> {
 }
 
 export class TrackListResourceState extends EventTrackState<string | boolean> {
+  readonly kind = 'trackResources';
   static completed(): TrackListResourceState {
     return new TrackListResourceState(Status.COMPLETED, true);
   }
@@ -60,6 +73,7 @@ export class TrackListResourceState extends EventTrackState<string | boolean> {
 }
 
 export class TrackListGlossaryState extends EventTrackState<string | boolean> {
+  readonly kind = 'trackGlossary';
   static completed(): TrackListGlossaryState {
     return new TrackListGlossaryState(Status.COMPLETED, true);
   }
@@ -70,6 +84,7 @@ export class TrackListGlossaryState extends EventTrackState<string | boolean> {
 
 /** COMPLETED carries the very item of its event; the others a new item. */
 export class TrackSetCompleteState extends EventTrackState<string | boolean> {
+  readonly kind = 'trackSetComplete';
   constructor(
     status: Status,
     data: string | boolean,
@@ -90,6 +105,7 @@ export class TrackSetCompleteState extends EventTrackState<string | boolean> {
 
 /** COMPLETED carries the first status row as `data` and as `contentStatus`. */
 export class ParentTrackGetContentStatusState extends EventTrackState<string | Contentstatus> {
+  readonly kind = 'trackContentStatus';
   constructor(
     status: Status,
     data: string | Contentstatus,

@@ -5,6 +5,7 @@ import { EventTrackState } from './EventTrackState';
 
 /** COMPLETED: `data` and `response` are the reply body. */
 export class CancelEnrollmentState extends EventTrackState<string> {
+  readonly kind = 'trackCancel';
   constructor(
     status: Status,
     data: string,
@@ -25,6 +26,7 @@ export class CancelEnrollmentState extends EventTrackState<string> {
 
 /** COMPLETED: `data` and `response` are the site's verdict as it sent it. */
 export class BadCancelEnrollmentState extends EventTrackState<string> {
+  readonly kind = 'trackBadCancel';
   constructor(
     status: Status,
     data: string,

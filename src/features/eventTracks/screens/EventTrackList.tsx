@@ -25,11 +25,6 @@ import { calendarPort } from '../../../platform/calendar';
 import { calendarEntryFor } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import {
-  GetTrackListState,
-  ParentTrackGetContentStatusState,
-  TrackSetCompleteState,
-} from '../bloc/EventTrackState';
 import type { ResEventTrackTabs } from '../models/ResEventTrackTabs';
 import { NoDataFound, TrackContent } from './TrackContent';
 import { TrackOverview } from './TrackOverview';
@@ -217,7 +212,7 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
     </ScreenPage>
   );
   const fill = (children: ReactNode) => <div className="etr-list-fill">{children}</div>;
-  const listLoading = state instanceof GetTrackListState && state.status === Status.LOADING;
+  const listLoading = state.kind === 'trackList' && state.status === Status.LOADING;
   // the name and a way back stay above the first load and its failure
   if (listLoading && model.isFirstLoad)
     return page(
@@ -226,7 +221,7 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
         {fill(<Loader color={colors.appTextColor} background={colors.appBGColor} />)}
       </>,
     );
-  if (state instanceof GetTrackListState && state.status === Status.ERROR)
+  if (state.kind === 'trackList' && state.status === Status.ERROR)
     return page(
       <>
         <AppBar title={item.name} colors={colors} />
@@ -358,8 +353,8 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
   };
   const tabAreaLoading =
     state.status === Status.LOADING &&
-    !(state instanceof TrackSetCompleteState) &&
-    !(state instanceof ParentTrackGetContentStatusState);
+    state.kind !== 'trackSetComplete' &&
+    state.kind !== 'trackContentStatus';
   return page(
     <HeaderScrollsAway
       header={
@@ -382,7 +377,7 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
               className="etr-event-track-list-tabpanel"
             >
               {view(tab)}
-              {state instanceof TrackSetCompleteState && state.status === Status.LOADING && (
+              {state.kind === 'trackSetComplete' && state.status === Status.LOADING && (
                 <Loader color={colors.appTextColor} background={colors.appHeaderColor} />
               )}
             </div>,

@@ -22,17 +22,16 @@ import {
   contentPageAddress,
   contentStatusUrl,
   courseTrackingFor,
-  CourseTrackingState,
   GetContentStatus,
-  GetContentStatusState,
   MyLearningBloc,
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,
   statusQuery,
   tokenRequestFor,
-  TokenFromSessionIdState,
   tokenFallsBack,
   xapiStatementUrl,
+  type CourseTrackingState,
+  type TokenFromSessionIdState,
 } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
@@ -46,16 +45,7 @@ import {
   TrackListOverView,
   TrackListResources,
 } from '../bloc/EventTrackEvent';
-import {
-  GetTrackListState,
-  ParentTrackGetContentStatusState,
-  TrackListGlossaryState,
-  TrackListOverViewState,
-  TrackListResourceState,
-  TrackSetCompleteState,
-} from '../bloc/EventTrackState';
 import { BadCancelEnrollment, TrackCancelEnrollment } from '../bloc/cancelEnrollmentEvents';
-import { BadCancelEnrollmentState, CancelEnrollmentState } from '../bloc/cancelEnrollmentStates';
 import { EventTrackRepositoryBuilder } from '../repository/EventTrackRepositoryBuilder';
 import { markFullProgress, splitOverviewText } from './trackScreenRules';
 import { endsSession } from '../../../core/ui/sessionEnd';
@@ -124,11 +114,10 @@ export class TrackScreenModel {
     this.stops.push(
       this.eventTrackBloc.subscribe((s) => this.onTrackState(s)),
       this.myLearningBloc.subscribe((s) => {
-        if (s instanceof CourseTrackingState || s instanceof TokenFromSessionIdState)
-          void this.onLaunchState(s);
+        if (s.kind === 'courseTracking' || s.kind === 'courseToken') void this.onLaunchState(s);
       }),
       this.detailsBloc.subscribe((s) => {
-        if (s instanceof GetContentStatusState && s.status === Status.COMPLETED) {
+        if (s.kind === 'contentStatus' && s.status === Status.COMPLETED) {
           s.item.contentstatus = s.statusRow.contentStatus;
           s.item.progress = s.statusRow.progress;
           this.changed(s.item);
@@ -180,75 +169,82 @@ export class TrackScreenModel {
   private onTrackState(s: EventTrackStates): void {
     if (this.closed) return;
     const bloc = this.eventTrackBloc;
-    const tabLoad =
-      s instanceof TrackListOverViewState ||
-      s instanceof TrackListResourceState ||
-      s instanceof TrackListGlossaryState;
+    const load =
+      s.kind === 'trackList' ||
+      s.kind === 'trackOverview' ||
+      s.kind === 'trackResources' ||
+      s.kind === 'trackGlossary';
     // the screen's session-end rule answers a refused load; nothing more to do here
-    if ((s instanceof GetTrackListState || tabLoad) && endsSession('tracks', s)) return;
-    if (
-      s.status === Status.ERROR &&
-      (s instanceof CancelEnrollmentState || s instanceof BadCancelEnrollmentState)
-    ) {
+    if (load && endsSession('tracks', s)) return;
+    if (s.status === Status.ERROR && (s.kind === 'trackCancel' || s.kind === 'trackBadCancel')) {
       this.checking = null;
       this.cancelling = null;
       void showCommonToast(SOMETHING_WENT_WRONG);
       return this.changed();
     }
     if (s.status !== Status.COMPLETED) return this.changed();
-    if (s instanceof GetTrackListState) {
-      this.isFirstLoad = false;
-      for (const tab of bloc.trackTabs) {
-        const id = this.item.contentid;
-        if (tab.tabidName === 'TGlossary') bloc.add(new TrackListGlossary(id));
-        else if (tab.tabidName === 'TResource') bloc.add(new TrackListResources(id));
-        else if (tab.tabidName === 'TOverview')
-          bloc.add(new TrackListOverView(id, this.item.objecttypeid));
+    switch (s.kind) {
+      case 'trackList':
+        this.isFirstLoad = false;
+        for (const tab of bloc.trackTabs) {
+          const id = this.item.contentid;
+          if (tab.tabidName === 'TGlossary') bloc.add(new TrackListGlossary(id));
+          else if (tab.tabidName === 'TResource') bloc.add(new TrackListResources(id));
+          else if (tab.tabidName === 'TOverview')
+            bloc.add(new TrackListOverView(id, this.item.objecttypeid));
+        }
+        break;
+      case 'trackOverview': {
+        const first = bloc.overviewList[0];
+        if (first) {
+          const cut = splitOverviewText(first.shortdescription, first.longdescription);
+          this.overviewTextStart = cut.start;
+          this.overviewTextRest = cut.rest;
+        }
+        break;
       }
-    } else if (s instanceof TrackListOverViewState) {
-      const first = bloc.overviewList[0];
-      if (first) {
-        const cut = splitOverviewText(first.shortdescription, first.longdescription);
-        this.overviewTextStart = cut.start;
-        this.overviewTextRest = cut.rest;
+      case 'trackSetComplete':
+        Object.assign(s.item, {
+          percentcompleted: '100.00',
+          progress: '100',
+          actualstatus: 'completed',
+          corelessonstatus: 'Completed',
+        });
+        void showCommonToast('Course completed successfully');
+        return this.changed(s.item);
+      case 'trackContentStatus': {
+        const row = s.contentStatus;
+        Object.assign(this.item, {
+          actualstatus: row.name,
+          progress: row.progress,
+          percentcompleted: row.progress,
+          corelessonstatus: row.contentStatus,
+        });
+        return this.changed(this.item);
       }
-    } else if (s instanceof TrackSetCompleteState) {
-      Object.assign(s.item, {
-        percentcompleted: '100.00',
-        progress: '100',
-        actualstatus: 'completed',
-        corelessonstatus: 'Completed',
-      });
-      void showCommonToast('Course completed successfully');
-      return this.changed(s.item);
-    } else if (s instanceof ParentTrackGetContentStatusState) {
-      const row = s.contentStatus;
-      Object.assign(this.item, {
-        actualstatus: row.name,
-        progress: row.progress,
-        percentcompleted: row.progress,
-        corelessonstatus: row.contentStatus,
-      });
-      return this.changed(this.item);
-    } else if (s instanceof BadCancelEnrollmentState) {
-      const item = this.checking ?? this.item;
-      this.checking = null;
-      void this.showCancelEnrollDialog(item, s.response);
-      return;
-    } else if (s instanceof CancelEnrollmentState) {
-      // the reply belongs to the item whose cancellation was asked; only the parent's closes
-      const item = this.cancelling ?? this.item;
-      this.cancelling = null;
-      if (!cancellationSucceeded(s.response)) {
-        void showCommonToast(SOMETHING_WENT_WRONG);
+      case 'trackBadCancel': {
+        const item = this.checking ?? this.item;
+        this.checking = null;
+        void this.showCancelEnrollDialog(item, s.response);
         return;
       }
-      item.isaddedtomylearning = 0;
-      item.availableseats = seatsAfterCancel(item.availableseats);
-      void showCommonToast(CANCELLED_TEXT);
-      this.changed(item);
-      if (item === this.item) this.close();
-      return;
+      case 'trackCancel': {
+        // the reply belongs to the item whose cancellation was asked; only the parent's closes
+        const item = this.cancelling ?? this.item;
+        this.cancelling = null;
+        if (!cancellationSucceeded(s.response)) {
+          void showCommonToast(SOMETHING_WENT_WRONG);
+          return;
+        }
+        item.isaddedtomylearning = 0;
+        item.availableseats = seatsAfterCancel(item.availableseats);
+        void showCommonToast(CANCELLED_TEXT);
+        this.changed(item);
+        if (item === this.item) this.close();
+        return;
+      }
+      default:
+        break;
     }
     this.changed();
   }
@@ -289,7 +285,7 @@ export class TrackScreenModel {
     }
     if (s.status !== Status.COMPLETED) return;
     const item = s.item;
-    if (s instanceof CourseTrackingState) {
+    if (s.kind === 'courseTracking') {
       const next = tokenRequestFor(s);
       if (next) this.myLearningBloc.add(next);
       else this.launching.delete(item);

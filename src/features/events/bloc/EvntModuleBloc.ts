@@ -36,7 +36,7 @@ import {
 import {
   BadCancelEnrollmentState,
   CancelEnrollmentState,
-  EvntModuleState,
+  EventsStartState,
   ExpiryEventState,
   GetPeopleListingTabState,
   GetSessionEventState,
@@ -44,13 +44,14 @@ import {
   SOMETHING_WENT_WRONG,
   ViewRecordingState,
   WaitingListState,
+  type AnyEventState,
 } from './EvntModuleState';
 import { tabContentDocument, type ListSession } from './tabContentDocument';
 
 export { EvntModuleEvent } from './EvntModuleEvent';
 export { EvntModuleState } from './EvntModuleState';
 
-type States = AsyncGenerator<EvntModuleState, void, undefined>;
+type States = AsyncGenerator<AnyEventState, void, undefined>;
 type Row = DummyMyCatelogResponseTable2;
 
 /** The two requests of a cancellation (tests put a stand-in here). */
@@ -73,7 +74,7 @@ function readPage(body: string): DummyMyCatelogResponseEntity {
  * the wish-listed events and an event's sessions, and the learner's event actions. The app root
  * keeps one; the events, sessions and My Learning screens each make their own.
  */
-export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
+export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
   eventTabList: GetPeopleTabListResponse[] = [];
   eventList: Row[] = [];
   calendarEventList: Row[] = [];
@@ -93,7 +94,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
   cancelRequests: CancelRequests;
 
   constructor(readonly eventInfoRepository: EventModuleRepository) {
-    super(new EvntModuleState(Status.COMPLETED, null, ''));
+    super(new EventsStartState(Status.COMPLETED, null, ''));
     this.cancelRequests = eventInfoRepository;
     for (const type of [
       GetPeopleListingTab,

@@ -10,14 +10,24 @@ export type EventStateData = string | boolean | WaitingListResponse | null;
 export { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 
 /** The base of the events holder's states; `message` is always "". */
-export class EvntModuleState extends ApiState<EventStateData> {
+export abstract class EvntModuleState extends ApiState<EventStateData> {
+  /**
+   * Which piece of work the state belongs to: screens tell the states apart by it. Each starts
+   * with "event", so a screen that also hears another holder cannot take one for the other's.
+   */
+  abstract readonly kind: string;
   constructor(status: Status = Status.COMPLETED, data: EventStateData = null, message = '') {
     super(status, data, message);
   }
 }
 
+/** The holder's state before any event. */
+export class EventsStartState extends EvntModuleState {
+  readonly kind = 'eventStart';
+}
+
 /** An events state about one item: the reply text and the item it is about. */
-export class EventItemState extends EvntModuleState {
+export abstract class EventItemState extends EvntModuleState {
   constructor(
     status: Status,
     data: EventStateData = null,
@@ -55,6 +65,7 @@ function failed<S>(State: ItemStateClass<S>, text: string): S {
 }
 
 export class BadCancelEnrollmentState extends EventItemState {
+  readonly kind = 'eventBadCancel';
   static onLoading = () => loading(BadCancelEnrollmentState, 'Please wait...');
   static onCompleted = (body: string, item: DummyMyCatelogResponseTable2) =>
     completed(BadCancelEnrollmentState, body, item);
@@ -63,6 +74,7 @@ export class BadCancelEnrollmentState extends EventItemState {
 
 /** data is the site's answer ("true" when the enrolment was cancelled). */
 export class CancelEnrollmentState extends EventItemState {
+  readonly kind = 'eventCancel';
   static onLoading = () => loading(CancelEnrollmentState, 'Please wait...');
   static onCompleted = (body: string, item: DummyMyCatelogResponseTable2) =>
     completed(CancelEnrollmentState, body, item);
@@ -70,6 +82,7 @@ export class CancelEnrollmentState extends EventItemState {
 }
 
 export class ExpiryEventState extends EventItemState {
+  readonly kind = 'eventExpiry';
   static onLoading = () => loading(ExpiryEventState, 'Loading');
   static onCompleted = (body: string, item: DummyMyCatelogResponseTable2) =>
     completed(ExpiryEventState, body, item);
@@ -77,6 +90,7 @@ export class ExpiryEventState extends EventItemState {
 }
 
 export class WaitingListState extends EventItemState {
+  readonly kind = 'eventWaitingList';
   constructor(
     status: Status,
     readonly waitingListResponse: WaitingListResponse,
@@ -107,11 +121,34 @@ export class WaitingListState extends EventItemState {
   };
 }
 
-export class GetPeopleListingTabState extends EvntModuleState {}
+/** The server-defined tabs. */
+export class GetPeopleListingTabState extends EvntModuleState {
+  readonly kind = 'eventTabs';
+}
 /** The tab lists, the wish-listed events and the day filter. */
-export class GetTabContentState extends EvntModuleState {}
-export class GetSessionEventState extends EvntModuleState {}
-export class ViewRecordingState extends EvntModuleState {}
+export class GetTabContentState extends EvntModuleState {
+  readonly kind = 'eventList';
+}
+export class GetSessionEventState extends EvntModuleState {
+  readonly kind = 'eventSessions';
+}
+export class ViewRecordingState extends EvntModuleState {
+  readonly kind = 'eventRecording';
+}
+
+/** Every state of the events holder: `kind` tells them apart. */
+export type AnyEventState =
+  | EventsStartState
+  | BadCancelEnrollmentState
+  | CancelEnrollmentState
+  | ExpiryEventState
+  | WaitingListState
+  | GetPeopleListingTabState
+  | GetTabContentState
+  | GetSessionEventState
+  | ViewRecordingState;
+
+export type EventStateKind = AnyEventState['kind'];
 
 /** The reply text a cancellation state carries ("" before completion). */
 export function replyText(state: BadCancelEnrollmentState | CancelEnrollmentState): string {

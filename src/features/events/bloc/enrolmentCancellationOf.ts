@@ -6,22 +6,18 @@ import type {
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { BadCancelEnrollment, TrackCancelEnrollment } from './cancelEnrollmentEvents';
 import type { EvntModuleBloc } from './EvntModuleBloc';
-import {
-  BadCancelEnrollmentState,
-  CancelEnrollmentState,
-  replyText,
-  type EvntModuleState,
-} from './EvntModuleState';
+import { replyText, type AnyEventState } from './EvntModuleState';
 
 /** The events holder's cancellation requests as another list uses them. */
 export function enrolmentCancellationOf(bloc: EvntModuleBloc): EnrolmentCancellation {
   const answer = (
-    Type: typeof BadCancelEnrollmentState | typeof CancelEnrollmentState,
+    kind: 'eventBadCancel' | 'eventCancel',
     send: () => void,
   ): Promise<CancelReply | null> =>
     new Promise((resolve) => {
-      const stop = bloc.subscribe((st: EvntModuleState) => {
-        if (!(st instanceof Type) || st.status === Status.LOADING) return;
+      const stop = bloc.subscribe((st: AnyEventState) => {
+        if (st.kind !== 'eventBadCancel' && st.kind !== 'eventCancel') return;
+        if (st.kind !== kind || st.status === Status.LOADING) return;
         stop();
         resolve(
           st.status === Status.COMPLETED && st.item
@@ -33,11 +29,9 @@ export function enrolmentCancellationOf(bloc: EvntModuleBloc): EnrolmentCancella
     });
   return {
     badCancelCheck: (item: DummyMyCatelogResponseTable2) =>
-      answer(BadCancelEnrollmentState, () =>
-        bloc.add(new BadCancelEnrollment(item.contentid, item)),
-      ),
+      answer('eventBadCancel', () => bloc.add(new BadCancelEnrollment(item.contentid, item))),
     cancel: (isBadCancel: string, item: DummyMyCatelogResponseTable2) =>
-      answer(CancelEnrollmentState, () =>
+      answer('eventCancel', () =>
         bloc.add(new TrackCancelEnrollment(isBadCancel, item.contentid, item)),
       ),
     onBusy: (listener) => bloc.subscribe((st) => listener(st.status === Status.LOADING)),

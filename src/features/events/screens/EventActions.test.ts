@@ -20,7 +20,10 @@ import {
   BadCancelEnrollmentState,
   CancelEnrollmentState,
   ExpiryEventState,
+  GetPeopleListingTabState,
+  GetSessionEventState,
   GetTabContentState,
+  ViewRecordingState,
   WaitingListState,
 } from '../bloc/EvntModuleState';
 import { WaitingListResponse } from '../models/WaitingListModels';
@@ -28,12 +31,7 @@ import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';
 import { EventActions, type EventScreen } from './EventActions';
 import { eventSheetRows } from './eventSheetRows';
 import { endsSession } from '../../../core/ui/sessionEnd';
-import { EVENT_MAIN_STATES } from './EventMainController';
-import {
-  EVENT_WISH_LIST_CATALOG_STATES,
-  EVENT_WISH_LIST_STATES,
-  EventWishListController,
-} from './EventWishListController';
+import { EVENT_WISH_LIST_CATALOG_STATES, EventWishListController } from './EventWishListController';
 
 const NOW = new Date(2021, 4, 10, 12, 0, 0);
 const FUTURE = '2021-06-01T18:00:00';
@@ -335,7 +333,7 @@ describe('the event wish list', () => {
     const refused = new GetTabContentState(Status.ERROR, '401');
     w.ctl.onEventState(refused);
     expect(w.ctl.listStatus).toBe(Status.ERROR);
-    expect(endsSession('eventWishList', refused, EVENT_WISH_LIST_STATES)).toBe(true);
+    expect(endsSession('eventWishList', refused)).toBe(true);
   });
 
   it('wish-list changes reload and toast; an add marks the row at once and toasts later', () => {
@@ -374,15 +372,39 @@ describe('a refused session', () => {
     });
     const refused = WaitingListState.onError('401');
     actions.onEventState(refused);
-    expect(endsSession('eventMain', refused, EVENT_MAIN_STATES)).toBe(true);
-    expect(endsSession('eventWishList', refused, EVENT_WISH_LIST_STATES)).toBe(true);
+    expect(endsSession('eventMain', refused)).toBe(true);
+    expect(endsSession('eventWishList', refused)).toBe(true);
     expect(toasts).toEqual([]);
   });
+
+  // every events screen ends the session on its own requests' refusals only
+  it.each([
+    { screen: 'eventMain', state: new GetPeopleListingTabState(Status.ERROR, '401'), ends: true },
+    { screen: 'eventMain', state: new GetTabContentState(Status.ERROR, '401'), ends: true },
+    { screen: 'eventMain', state: ExpiryEventState.onError('401'), ends: true },
+    { screen: 'eventMain', state: new GetSessionEventState(Status.ERROR, '401'), ends: false },
+    { screen: 'eventMain', state: new ViewRecordingState(Status.ERROR, '401'), ends: false },
+    { screen: 'eventWishList', state: CancelEnrollmentState.onError('401'), ends: true },
+    {
+      screen: 'eventWishList',
+      state: new GetPeopleListingTabState(Status.ERROR, '401'),
+      ends: false,
+    },
+    { screen: 'sessionEvent', state: new GetSessionEventState(Status.ERROR, '401'), ends: true },
+    { screen: 'sessionEvent', state: new GetTabContentState(Status.ERROR, '401'), ends: false },
+  ] as const)(
+    'on $screen, a refused $state.kind ends the session: $ends',
+    ({ screen, state, ends }) => {
+      expect(endsSession(screen, state)).toBe(ends);
+    },
+  );
 
   it('on the wish list, only its own catalog requests end the session', () => {
     const own = new AddToWishListState(Status.ERROR, '401');
     const another = new SaveInAppPurchaseState(Status.ERROR, '401');
-    expect(endsSession('eventWishList', own, EVENT_WISH_LIST_CATALOG_STATES)).toBe(true);
-    expect(endsSession('eventWishList', another, EVENT_WISH_LIST_CATALOG_STATES)).toBe(false);
+    expect(endsSession('eventWishListCatalog', own, EVENT_WISH_LIST_CATALOG_STATES)).toBe(true);
+    expect(endsSession('eventWishListCatalog', another, EVENT_WISH_LIST_CATALOG_STATES)).toBe(
+      false,
+    );
   });
 });

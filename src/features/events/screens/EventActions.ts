@@ -15,13 +15,11 @@ import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import { AddExpiryEvent, WaitingListEvent } from '../bloc/EvntModuleEvent';
 import { BadCancelEnrollment, TrackCancelEnrollment } from '../bloc/cancelEnrollmentEvents';
-import {
-  BadCancelEnrollmentState,
+import type {
+  AnyEventState,
   CancelEnrollmentState,
-  EventItemState,
   ExpiryEventState,
   WaitingListState,
-  type EvntModuleState,
 } from '../bloc/EvntModuleState';
 import { eventSheetRows, type EventScreen, type EventSheetAction } from './eventSheetRows';
 import {
@@ -256,61 +254,83 @@ export class EventActions {
   }
 
   /** The answers to the flows above; other states change nothing here. */
-  onEventState(s: EvntModuleState): void {
-    const d = this.d;
+  onEventState(s: AnyEventState): void {
     // the screen's session-end rule answers a refused flow; nothing is told here
-    if (s instanceof EventItemState && endsSession(SESSION_END_OF[d.screen], s)) return;
-    if (s instanceof WaitingListState) {
-      if (s.status === Status.ERROR) {
-        if (this.events) d.toast(SOMETHING_WENT_WRONG, 2000);
+    if (endsSession(SESSION_END_OF[this.d.screen], s)) return;
+    switch (s.kind) {
+      case 'eventWaitingList':
+        return this.onWaitingList(s);
+      case 'eventExpiry':
+        if (s.status === Status.COMPLETED) this.onExpiryAdded(s);
+        return;
+      case 'eventBadCancel': {
+        const item = s.item;
+        if (s.status !== Status.COMPLETED || !item) return;
+        if (!this.askedBadCancel.delete(item.contentid)) return;
+        void this.showCancelEnrollDialog(item, s.response);
         return;
       }
-      if (s.status !== Status.COMPLETED) return;
-      const reply = s.waitingListResponse;
-      if (reply.IsSuccess) {
-        this.lateToast(reply.Message, 2000);
-        if (s.item) {
-          s.item.waitlistenrolls += 1;
-          if (this.events) s.item.actionwaitlist = '';
-        }
-        d.rebuild();
-      } else if (this.events) this.lateToast(reply.Message, 2000);
-      else d.toast(SOMETHING_WENT_WRONG, 2000);
-    } else if (s instanceof ExpiryEventState && s.status === Status.COMPLETED) {
-      const added = this.events ? s.response.includes('true') : s.response === 'true';
-      if (!added) {
-        d.toast(SOMETHING_WENT_WRONG, 2000);
+      case 'eventCancel':
+        if (s.status === Status.COMPLETED) this.onCancelled(s);
         return;
-      }
-      const t = d.texts();
-      d.toast(
-        `${t.eventsAlertsubtitleThiseventitemhasbeenaddedto} ${t.mylearningHeaderMylearningtitlelabel}`,
-        2000,
-      );
-      if (s.item) s.item.isaddedtomylearning = 1;
-      d.rebuild();
-      if (this.events) {
-        d.bloc.startListReload();
-        d.reloadFirstPage?.();
-      }
-    } else if (s instanceof BadCancelEnrollmentState && s.status === Status.COMPLETED) {
-      const item = s.item;
-      if (!item || !this.askedBadCancel.delete(item.contentid)) return;
-      void this.showCancelEnrollDialog(item, s.response);
-    } else if (s instanceof CancelEnrollmentState && s.status === Status.COMPLETED) {
-      if (!isCancelled(s.response)) {
-        d.toast(SOMETHING_WENT_WRONG, 2000);
+      default:
         return;
-      }
-      this.lateToast('Your enrollment for the course has been successfully canceled', 1000);
-      const item = s.item;
-      if (item) {
-        item.isaddedtomylearning = 0;
-        const seats = item.availableseats;
-        if (this.events && seats instanceof JsonNumber && seats.isInteger)
-          item.availableseats = JsonNumber.int(seats.toNumber() + 1);
-      }
-      d.rebuild();
     }
+  }
+
+  private onWaitingList(s: WaitingListState): void {
+    const d = this.d;
+    if (s.status === Status.ERROR) {
+      if (this.events) d.toast(SOMETHING_WENT_WRONG, 2000);
+      return;
+    }
+    if (s.status !== Status.COMPLETED) return;
+    const reply = s.waitingListResponse;
+    if (reply.IsSuccess) {
+      this.lateToast(reply.Message, 2000);
+      if (s.item) {
+        s.item.waitlistenrolls += 1;
+        if (this.events) s.item.actionwaitlist = '';
+      }
+      d.rebuild();
+    } else if (this.events) this.lateToast(reply.Message, 2000);
+    else d.toast(SOMETHING_WENT_WRONG, 2000);
+  }
+
+  private onExpiryAdded(s: ExpiryEventState): void {
+    const d = this.d;
+    const added = this.events ? s.response.includes('true') : s.response === 'true';
+    if (!added) {
+      d.toast(SOMETHING_WENT_WRONG, 2000);
+      return;
+    }
+    const t = d.texts();
+    d.toast(
+      `${t.eventsAlertsubtitleThiseventitemhasbeenaddedto} ${t.mylearningHeaderMylearningtitlelabel}`,
+      2000,
+    );
+    if (s.item) s.item.isaddedtomylearning = 1;
+    d.rebuild();
+    if (this.events) {
+      d.bloc.startListReload();
+      d.reloadFirstPage?.();
+    }
+  }
+
+  private onCancelled(s: CancelEnrollmentState): void {
+    const d = this.d;
+    if (!isCancelled(s.response)) {
+      d.toast(SOMETHING_WENT_WRONG, 2000);
+      return;
+    }
+    this.lateToast('Your enrollment for the course has been successfully canceled', 1000);
+    const item = s.item;
+    if (item) {
+      item.isaddedtomylearning = 0;
+      const seats = item.availableseats;
+      if (this.events && seats instanceof JsonNumber && seats.isInteger)
+        item.availableseats = JsonNumber.int(seats.toNumber() + 1);
+    }
+    d.rebuild();
   }
 }

@@ -22,7 +22,7 @@ import { GetPeopleListingTabState, GetTabContentState } from '../bloc/EvntModule
 import { EventInfoRepository } from '../repository/EventInfoRepository';
 import type { GetPeopleTabListResponse } from '../models/GetPeopleTabListResponse';
 import { endsSession } from '../../../core/ui/sessionEnd';
-import { EVENT_MAIN_STATES, EventMainController } from './EventMainController';
+import { EventMainController } from './EventMainController';
 import { monthViewDates } from './eventCalendarRules';
 
 const tab = (TabID: string) =>
@@ -151,7 +151,7 @@ describe('events screen behaviour', () => {
     const refused = new GetTabContentState(Status.ERROR, '401');
     t.ctl.onEventState(refused);
     // the screen's session-end rule takes the list's refusal; no toast for it
-    expect(endsSession('eventMain', refused, EVENT_MAIN_STATES)).toBe(true);
+    expect(endsSession('eventMain', refused)).toBe(true);
     expect(t.toasts).toHaveLength(1);
   });
 

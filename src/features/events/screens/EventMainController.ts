@@ -9,7 +9,6 @@ import {
 import {
   GetFilterMenus,
   GetSortMenus,
-  GetSortMenusState,
   ResetFilterEvent,
   type MyLearningState,
   type MyLearningBloc,
@@ -22,22 +21,10 @@ import {
   GetPeopleListingTab,
   GetTabContent,
 } from '../bloc/EvntModuleEvent';
-import {
-  EventItemState,
-  GetPeopleListingTabState,
-  GetTabContentState,
-  SOMETHING_WENT_WRONG,
-  type EvntModuleState,
-} from '../bloc/EvntModuleState';
+import { SOMETHING_WENT_WRONG, type AnyEventState } from '../bloc/EvntModuleState';
 import type { GetPeopleTabListResponse } from '../models/GetPeopleTabListResponse';
 import { getTabvalue, rangeOfShownDates } from './eventCalendarRules';
 import { endsSession } from '../../../core/ui/sessionEnd';
-
-/**
- * The states of the events screen's own holder whose refusal ends the session: the tabs, the
- * list's pages and the sheet's item flows; the others' failures toast.
- */
-export const EVENT_MAIN_STATES = [GetPeopleListingTabState, GetTabContentState, EventItemState];
 
 /** The menu id global search is opened with from the events page. */
 export const EVENTS_MENU_ID = 3219;
@@ -164,8 +151,8 @@ export class EventMainController {
     this.tabStrip = el;
   }
 
-  onEventState(s: EvntModuleState): void {
-    if (s instanceof GetPeopleListingTabState) {
+  onEventState(s: AnyEventState): void {
+    if (s.kind === 'eventTabs') {
       if (s.status === Status.COMPLETED) {
         const first = this.bloc.eventTabList[0];
         if (first) {
@@ -176,7 +163,7 @@ export class EventMainController {
         if (this.sortPending) this.listAfterSort = true;
         else this.reloadFirstPage();
       } else if (s.status === Status.ERROR) this.failed('tabs', s);
-    } else if (s instanceof GetTabContentState) {
+    } else if (s.kind === 'eventList') {
       if (s.status === Status.COMPLETED) {
         this.canLoadMore = true;
         this.pageNumber += 1;
@@ -187,8 +174,7 @@ export class EventMainController {
 
   /** The sort options' answer (or failure) lets a first list that waited for it go. */
   onMyLearningState(s: MyLearningState): void {
-    if (!(s instanceof GetSortMenusState) || s.status === Status.LOADING || !this.sortPending)
-      return;
+    if (s.kind !== 'sortMenus' || s.status === Status.LOADING || !this.sortPending) return;
     this.sortPending = false;
     if (!this.listAfterSort) return;
     this.listAfterSort = false;

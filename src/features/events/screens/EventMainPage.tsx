@@ -26,7 +26,7 @@ import { readAppBloc } from '../../../core/app/readAppBloc';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';
 import { calendarMeetings } from './eventCalendarRules';
-import { EVENT_MAIN_STATES, EventMainController } from './EventMainController';
+import { EventMainController } from './EventMainController';
 import { EventGrid, EventRows } from './EventRows';
 import { EventActions } from './EventActions';
 import { eventActionPorts } from './eventActionPorts';
@@ -143,7 +143,7 @@ function EventMainView(props: EventMainPageProps) {
     });
   });
   const state = useBlocState(ctl.bloc);
-  useSessionEnd('eventMain', ctl.bloc, EVENT_MAIN_STATES);
+  useSessionEnd('eventMain', ctl.bloc);
   const catalogState = useBlocState(catalog);
   const colors = useCorColor();
   const texts = readAppBloc().localStr;

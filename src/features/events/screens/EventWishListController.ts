@@ -8,14 +8,13 @@ import {
 } from '../../catalog';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import { GetEventWishlistContent } from '../bloc/EvntModuleEvent';
-import { EventItemState, GetTabContentState, type EvntModuleState } from '../bloc/EvntModuleState';
+import type { AnyEventState } from '../bloc/EvntModuleState';
 
 /**
- * The states of the wish list's own requests on the app-wide holders, the only ones whose refusal
- * ends the session here: its list and the sheet's item flows on the events holder, the wish-list
- * changes and the adds on the catalog's.
+ * The states of the wish list's own requests on the app-wide catalog holder, the only ones whose
+ * refusal ends the session there: the wish-list changes and the adds. (On the events holder, the
+ * screen's rule names the kinds of its list and of the sheet's item flows.)
  */
-export const EVENT_WISH_LIST_STATES = [GetTabContentState, EventItemState];
 export const EVENT_WISH_LIST_CATALOG_STATES = [
   AddToWishListState,
   RemoveFromWishListState,
@@ -46,8 +45,8 @@ export class EventWishListController {
     this.d.bloc.add(new GetEventWishlistContent('upcoming'));
   }
 
-  onEventState(s: EvntModuleState): void {
-    if (!(s instanceof GetTabContentState)) return;
+  onEventState(s: AnyEventState): void {
+    if (s.kind !== 'eventList') return;
     this.listStatus = s.status;
     this.d.rebuild();
   }

@@ -20,11 +20,7 @@ import { EventActions } from './EventActions';
 import { eventActionPorts } from './eventActionPorts';
 import { eventDateText, eventThumbnail, showsEventStars, textOf } from './eventCardRules';
 import { DateLine, EventCardTitle, EventPicture, Stars } from './EventRowCard';
-import {
-  EVENT_WISH_LIST_CATALOG_STATES,
-  EVENT_WISH_LIST_STATES,
-  EventWishListController,
-} from './EventWishListController';
+import { EVENT_WISH_LIST_CATALOG_STATES, EventWishListController } from './EventWishListController';
 import './events.css';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import { Spinner } from '../../../core/ui/Spinner';
@@ -125,8 +121,8 @@ export default function EventWishListScreen() {
     actions.onEventState(s);
   });
   useBlocListener(catalog, (s) => ctl.onCatalogState(s));
-  useSessionEnd('eventWishList', bloc, EVENT_WISH_LIST_STATES);
-  useSessionEnd('eventWishList', catalog, EVENT_WISH_LIST_CATALOG_STATES);
+  useSessionEnd('eventWishList', bloc);
+  useSessionEnd('eventWishListCatalog', catalog, EVENT_WISH_LIST_CATALOG_STATES);
   useEffect(() => {
     ctl.load();
     return () => void detailsBloc.close();

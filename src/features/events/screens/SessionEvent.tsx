@@ -14,7 +14,7 @@ import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import { EventSession } from '../bloc/EvntModuleEvent';
-import { GetSessionEventState, SOMETHING_WENT_WRONG } from '../bloc/EvntModuleState';
+import { SOMETHING_WENT_WRONG } from '../bloc/EvntModuleState';
 import type { CourseList } from '../models/SessionEventResponse';
 import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
@@ -110,9 +110,9 @@ export default function SessionEvent(props: SessionEventProps) {
   const colors = useCorColor();
   const [title] = useState(() => readAppBloc().localStr.detailsLabelSessionstitlelable);
 
-  useSessionEnd('sessionEvent', bloc, [GetSessionEventState]);
+  useSessionEnd('sessionEvent', bloc);
   useBlocListener(bloc, (s) => {
-    if (!(s instanceof GetSessionEventState) || s.status !== Status.ERROR) return;
+    if (s.kind !== 'eventSessions' || s.status !== Status.ERROR) return;
     if (!endsSession('sessionEvent', s)) void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
   });
   useEffect(() => {

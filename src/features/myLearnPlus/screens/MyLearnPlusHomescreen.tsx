@@ -21,11 +21,7 @@ import { LearnPlusLauncher } from './learnPlusLaunch';
 import { LearnPlusSearch } from './learnPlusSearch';
 import { LearnPlusSheet } from './learnPlusSheet';
 import { headerTexts, statusTabType } from './learnPlusRules';
-import { LEARN_PLUS_STATES, MyLearnPlusModel } from './MyLearnPlusModel';
-import {
-  LEARN_PLUS_SHEET_DETAILS_STATES,
-  LEARN_PLUS_SHEET_EVENT_STATES,
-} from './learnPlusSheetActions';
+import { MyLearnPlusModel } from './MyLearnPlusModel';
 import './learnPlus.css';
 import { TabStrip } from '../../../core/ui/TabStrip';
 import { Spinner } from '../../../core/ui/Spinner';
@@ -147,9 +143,9 @@ export default function MyLearnPlusHomescreen({
         rebuild: () => redraw(),
       }),
   );
-  useSessionEnd('learnPlus', bloc, LEARN_PLUS_STATES);
-  useSessionEnd('learnPlus', model.evntModuleBloc, LEARN_PLUS_SHEET_EVENT_STATES);
-  useSessionEnd('learnPlus', model.detailsBloc, LEARN_PLUS_SHEET_DETAILS_STATES);
+  useSessionEnd('learnPlus', bloc);
+  useSessionEnd('learnPlusEvents', model.evntModuleBloc);
+  useSessionEnd('learnPlusDetails', model.detailsBloc);
   const [search] = useState(() => new LearnPlusSearch(bloc, () => redraw()));
   const [selected, setSelected] = useState(0);
   const [choice, setChoice] = useState<'grid' | 'cal' | 'lead'>('grid');

@@ -17,7 +17,7 @@ import {
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { LearnPlusSearch } from './learnPlusSearch';
 import { endsSession } from '../../../core/ui/sessionEnd';
-import { LEARN_PLUS_STATES, MyLearnPlusModel } from './MyLearnPlusModel';
+import { MyLearnPlusModel } from './MyLearnPlusModel';
 
 let sent: MyLearningEVent[];
 let bloc: MyLearningBloc;
@@ -85,7 +85,7 @@ describe('learn-plus home state listener', () => {
     m.onState(state);
     expect(m.listOf('InProgress')).toMatchObject(expected);
     expect(m.listOf('Completed')).toEqual({ kind: 'loading' });
-    expect(endsSession('learnPlus', state, LEARN_PLUS_STATES)).toBe(state.data === '401');
+    expect(endsSession('learnPlus', state)).toBe(state.data === '401');
   });
 
   it('dashboard groups come in the order of the replies; a failed range adds none', () => {

@@ -3,10 +3,7 @@ import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { EventRepositoryBuilder, EvntModuleBloc } from '../../events';
 import {
   GetDynamicTabsPlusEvent,
-  GetDynamicTabsPlusState,
   GetGamelistLearnPlusEvent,
-  GetUserAchievementDataPlusState,
-  LearnPlusTabState,
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,
   UserAchievementResponse,
@@ -20,8 +17,8 @@ import {
   getMyLearnPlusLearningObjectsState,
   getMyLearnPlusLearningObjectsWaitState,
   type ConnectionDynamicTab,
+  type LearnPlusTabState,
   type MyLearningView,
-  type MyLearningState,
 } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
@@ -42,12 +39,6 @@ const STATE_TABS: [abstract new (...a: never[]) => LearnPlusTabState, string, st
   [getMyLearnPlusLearningObjectsDashMonthState, 'thismonth', 'This Month'],
   [getMyLearnPlusLearningObjectsDashFutureState, 'future', 'In The Future'],
 ];
-
-/**
- * The app-wide learning holder's states of the home's own requests (the tabs and each tab's
- * lists), the only ones whose refusal ends the session here.
- */
-export const LEARN_PLUS_STATES = [GetDynamicTabsPlusState, ...STATE_TABS.map(([kind]) => kind)];
 
 /**
  * What a failed list shows: the lists carry no text of the site's, only a status code, "null"
@@ -128,7 +119,7 @@ export class MyLearnPlusModel {
     return (type && this.lists.get(type)) || { kind: 'loading' };
   }
 
-  onState(s: MyLearningState): void {
+  onState(s: MyLearningView['state']): void {
     if (this.closed) return;
     if (s.status === Status.LOADING) {
       this.busy = true;
@@ -142,15 +133,16 @@ export class MyLearnPlusModel {
       return this.onChange();
     }
     this.busy = false;
-    if (s instanceof GetDynamicTabsPlusState) {
+    if (s.kind === 'plusTabs') {
       if (s.status === Status.COMPLETED) this.tabsArrived(s.tabList);
       else {
         this.tabsFailed = true;
       }
-    } else if (s instanceof GetUserAchievementDataPlusState) {
+    } else if (s.kind === 'plusAchievements') {
       this.userAchievementResponse =
         s.status === Status.COMPLETED ? s.userAchievementResponse : new UserAchievementResponse();
-    } else if (s instanceof LearnPlusTabState) {
+    } else if (s.kind === 'plusTab') {
+      // every tab's list has the one kind: its class says which tab answered
       const entry = STATE_TABS.find(([C]) => s instanceof C);
       if (entry) {
         const [, type, title] = entry;

@@ -17,15 +17,15 @@ import {
   contentPageAddress,
   contentStatusUrl,
   courseTrackingFor,
-  CourseTrackingState,
   GetContentStatus,
   GetListEvent,
   tokenRequestFor,
-  TokenFromSessionIdState,
   statusQuery,
   tokenFallsBack,
   type MyLearningView,
   type MyLearningDetailsBloc,
+  type CourseTrackingState,
+  type TokenFromSessionIdState,
 } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBloc } from '../../../core/app/AppBloc';
@@ -54,8 +54,7 @@ export class LearnPlusLauncher {
     private readonly appBloc: AppBloc,
   ) {
     this.stop = myLearningBloc.subscribe((s) => {
-      if (s instanceof CourseTrackingState || s instanceof TokenFromSessionIdState)
-        void this.onLaunchState(s);
+      if (s.kind === 'courseTracking' || s.kind === 'courseToken') void this.onLaunchState(s);
     });
   }
 
@@ -132,7 +131,7 @@ export class LearnPlusLauncher {
       this.pending.delete(item);
       return;
     }
-    if (s instanceof CourseTrackingState) {
+    if (s.kind === 'courseTracking') {
       const next = tokenRequestFor(s);
       if (next) this.myLearningBloc.add(next);
       else this.pending.delete(item);

@@ -11,6 +11,7 @@ import {
   BadCancelEnrollment,
   BadCancelEnrollmentState,
   CancelEnrollmentState,
+  ExpiryEventState,
   TrackCancelEnrollment,
   type EvntModuleBloc,
 } from '../../events';
@@ -24,12 +25,7 @@ import {
   type MyLearningDetailsBloc,
 } from '../../myLearning';
 import { endsSession } from '../../../core/ui/sessionEnd';
-import {
-  CANCELLED_TEXT,
-  COMPLETED_TEXT,
-  LEARN_PLUS_SHEET_EVENT_STATES,
-  LearnPlusSheetActions,
-} from './learnPlusSheetActions';
+import { CANCELLED_TEXT, COMPLETED_TEXT, LearnPlusSheetActions } from './learnPlusSheetActions';
 
 /** A holder that records what it is sent and lets the test emit its states. */
 function fakeHolder<S>() {
@@ -153,9 +149,25 @@ describe('learn-plus cancellation', () => {
     events.emit(answer);
     expect(toasts).toEqual(expectedToasts);
     // the screen's session-end rule on the sheet's own states
-    expect(endsSession('learnPlus', answer, LEARN_PLUS_SHEET_EVENT_STATES)).toBe(sessionEnds);
+    expect(endsSession('learnPlusEvents', answer)).toBe(sessionEnds);
     expect(i.isaddedtomylearning).toBe(1);
   });
+
+  // one screen, three holders: a rule heeds its own holder's kinds only
+  const refusedCompletion = new SetCompleteState(Status.ERROR, '401');
+  it.each([
+    { rule: 'learnPlusEvents', state: BadCancelEnrollmentState.onError('401'), ends: true },
+    { rule: 'learnPlusEvents', state: ExpiryEventState.onError('401'), ends: false },
+    { rule: 'learnPlusDetails', state: refusedCompletion, ends: true },
+    { rule: 'learnPlusDetails', state: CancelEnrollmentState.onError('401'), ends: false },
+    { rule: 'learnPlus', state: CancelEnrollmentState.onError('401'), ends: false },
+    { rule: 'learnPlus', state: refusedCompletion, ends: false },
+  ] as const)(
+    'on $rule, a refused $state.kind ends the session: $ends',
+    ({ rule, state, ends }) => {
+      expect(endsSession(rule, state)).toBe(ends);
+    },
+  );
 
   it("another screen's answer is not taken as this screen's", () => {
     actions();

@@ -8,9 +8,9 @@ import { appLauncherPort } from '../../../platform/appLauncher';
 import { calendarPort } from '../../../platform/calendar';
 import {
   BadCancelEnrollment,
-  BadCancelEnrollmentState,
-  CancelEnrollmentState,
   TrackCancelEnrollment,
+  type BadCancelEnrollmentState,
+  type CancelEnrollmentState,
   type EvntModuleBloc,
 } from '../../events';
 import {
@@ -25,7 +25,7 @@ import {
   RemoveFromMyLearning,
   runSharedSheetAction,
   SetCompleteEvent,
-  SetCompleteState,
+  type SetCompleteState,
   type MyLearningView,
   type MyLearningDetailsBloc,
 } from '../../myLearning';
@@ -42,10 +42,6 @@ import { VIEW_MEDIA_TYPES, type LearnPlusAction } from './learnPlusSheetRows';
 import { endsSession } from '../../../core/ui/sessionEnd';
 
 type Item = DummyMyCatelogResponseTable2;
-
-/** The sheet's own requests' states on the screen's holders, whose refusal ends the session. */
-export const LEARN_PLUS_SHEET_EVENT_STATES = [BadCancelEnrollmentState, CancelEnrollmentState];
-export const LEARN_PLUS_SHEET_DETAILS_STATES = [SetCompleteState];
 
 export const CANCELLED_TEXT = 'Your enrollment for the course has been successfully canceled';
 export const COMPLETED_TEXT = 'Course completed successfully';
@@ -84,11 +80,10 @@ export class LearnPlusSheetActions {
   constructor(private readonly host: LearnPlusSheetHost) {
     this.stops.push(
       host.evntModuleBloc.subscribe((s) => {
-        if (s instanceof BadCancelEnrollmentState || s instanceof CancelEnrollmentState)
-          this.onCancelState(s);
+        if (s.kind === 'eventBadCancel' || s.kind === 'eventCancel') this.onCancelState(s);
       }),
       host.detailsBloc.subscribe((s) => {
-        if (s instanceof SetCompleteState) this.onSetComplete(s);
+        if (s.kind === 'setComplete') this.onSetComplete(s);
       }),
     );
   }
@@ -256,20 +251,20 @@ export class LearnPlusSheetActions {
     this.host.evntModuleBloc.add(new TrackCancelEnrollment(isBadCancel, item.contentid, item));
   }
 
-  private failed(state: object): void {
+  private failed(holder: 'learnPlusEvents' | 'learnPlusDetails', state: object): void {
     // a refused session ends on the screen's session-end rule, without a toast
-    if (!endsSession('learnPlus', state)) this.host.toast(SOMETHING_WENT_WRONG);
+    if (!endsSession(holder, state)) this.host.toast(SOMETHING_WENT_WRONG);
   }
 
   private onCancelState(s: BadCancelEnrollmentState | CancelEnrollmentState): void {
     if (this.closed || s.status === Status.LOADING) return;
-    const mine = s instanceof BadCancelEnrollmentState ? this.checking : this.cancelling;
+    const mine = s.kind === 'eventBadCancel' ? this.checking : this.cancelling;
     // an error state names no item: it answers the oldest request still out
     const item = s.item && mine.has(s.item) ? s.item : [...mine][0];
     if (!item) return;
     mine.delete(item);
-    if (s.status === Status.ERROR) return this.failed(s);
-    if (s instanceof BadCancelEnrollmentState) {
+    if (s.status === Status.ERROR) return this.failed('learnPlusEvents', s);
+    if (s.kind === 'eventBadCancel') {
       void this.showCancelEnrollDialog(item, s.response);
       return;
     }
@@ -286,7 +281,7 @@ export class LearnPlusSheetActions {
     if (this.closed || s.status === Status.LOADING) return;
     const item = this.completing.shift();
     if (!item) return;
-    if (s.status === Status.ERROR) return this.failed(s);
+    if (s.status === Status.ERROR) return this.failed('learnPlusDetails', s);
     Object.assign(item, {
       percentcompleted: '100.00',
       progress: '100',
