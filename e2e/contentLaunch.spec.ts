@@ -11,7 +11,7 @@ import {
   type DemoControl,
 } from './fixtures';
 import { fromDrawer } from './catalogSteps';
-import { listTab, reachMyLearning, showMyLearning } from './myLearningSteps';
+import { listTab, showMyLearning } from './myLearningSteps';
 
 type Json = Record<string, unknown>;
 type How = 'tracked' | 'player' | 'advanced' | 'assignment' | 'preview' | 'direct';
@@ -505,8 +505,8 @@ test.describe('content kept off the app origin', () => {
     page,
     site,
   }) => {
-    await startSignedIn(page);
-    const origin = new URL(page.url()).origin;
+    // planted before sign-in: the shell's My Learning loads its list at once
+    const origin = site.url;
     const addresses: Record<string, string> = {
       'Writing Clear Emails': 'javascript:parent.__pwned=1',
       'Accessibility in Design': 'data:text/html,<script>parent.__pwned=1</script>',
@@ -522,7 +522,8 @@ test.describe('content kept off the app origin', () => {
         ]),
       ),
     );
-    await reachMyLearning(page);
+    await showMyLearning(page);
+    expect(new URL(page.url()).origin).toBe(origin);
     for (const name of Object.keys(addresses)) {
       await viewInMyLearning(page, name);
       await expect(player(page).getByRole('heading', { name })).toBeVisible();
