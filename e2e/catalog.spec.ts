@@ -13,6 +13,7 @@ import { searchOwnPage } from './globalSearchSteps';
 import { signIn } from './profileSteps';
 import { answerStore } from './storeSteps';
 import { leaveEachWay, noRequestTo } from './dialogSteps';
+import { fromDrawer, sheetEntry } from './catalogSteps';
 import { seed } from '../demo-site/store';
 
 const PAYLOAD = '<img src=x onerror="window.__xss=1">Workplace Safety Essentials';
@@ -36,19 +37,6 @@ type Hooks = {
 const base = (page: Page) => pageById(page, 'act-base-page');
 const subPage = (page: Page) => pageById(page, 'catalog-sub-screen-page');
 
-/** Signs in and opens one of the two lists from the drawer's Catalog entry (each tap swaps them). */
-async function fromDrawer(page: Page, which: '.catalog-refresh-screen' | '.catalog-sub-screen') {
-  await signIn(page);
-  await expect(base(page).locator('.shell-module')).toBeVisible();
-  const menu = page.locator('ion-menu.show-menu').getByRole('navigation', { name: 'Menu' });
-  await expect(async () => {
-    await base(page).getByRole('button', { name: 'Open menu' }).click();
-    await menu.getByText('Catalog', { exact: true }).click();
-    await expect(base(page).locator(which)).toBeVisible({ timeout: 1500 });
-  }).toPass();
-  return base(page).locator(which);
-}
-
 const openMainList = (page: Page) => fromDrawer(page, '.catalog-refresh-screen');
 
 /** The category list of the compliance category, pushed as the browse screens will. */
@@ -71,16 +59,6 @@ async function search(scope: Locator, text: string) {
   const field = scope.getByLabel('Search', { exact: true });
   await field.fill(text);
   await field.press('Enter');
-}
-
-/** Opens an item's sheet from its card and taps one entry. */
-async function sheetEntry(page: Page, scope: Locator, itemName: string, entry: string) {
-  await scope.getByRole('button', { name: `Actions for ${itemName}`, exact: true }).click();
-  const sheet = page.locator('ion-modal.item-sheet-modal');
-  await expect(sheet.getByRole('menuitem', { name: entry, exact: true })).toBeVisible();
-  await animationsDone(page);
-  await sheet.getByRole('menuitem', { name: entry, exact: true }).click();
-  await expect(sheet).toHaveCount(0);
 }
 
 test.describe('catalog lists', () => {

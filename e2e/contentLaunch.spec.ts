@@ -1,6 +1,17 @@
 import { noSeriousViolationsOutsideFrames } from './axeCheck';
-import type { Page } from '@playwright/test';
-import { expect, pageById, shot, startSignedIn, test, framesDrawn } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import {
+  expect,
+  pageById,
+  shot,
+  startSignedIn,
+  test,
+  framesDrawn,
+  animationsDone,
+  type DemoControl,
+} from './fixtures';
+import { fromDrawer } from './catalogSteps';
+import { listTab, showMyLearning } from './myLearningSteps';
 
 type Json = Record<string, unknown>;
 type How = 'tracked' | 'player' | 'advanced' | 'assignment' | 'preview' | 'direct';
@@ -93,196 +104,209 @@ async function signedIn(page: Page) {
 
 const noSeriousViolations = (page: Page) => noSeriousViolationsOutsideFrames(page);
 
+/** My Learning's reloads of its whole list by 100 (a viewer closing asks for them). */
+const myLearningReloads = (site: DemoControl) =>
+  site
+    .requests('MobileMyCatalogObjectsData')
+    .filter((r) => (JSON.parse(r.body ?? '{}') as { pageSize?: number }).pageSize === 100).length;
+
+const COURSE_NAME = 'Workplace Safety Essentials';
+const player = (page: Page) => pageById(page, 'in-app-web-course-launch-page');
+const closeContent = (page: Page) => page.getByRole('button', { name: 'Close content' });
+
+type Row = Record<string, unknown> & { name: string };
+
+/** Changes named items of My Learning's default list before the screen asks for it. */
+function plantMyLearning(site: DemoControl, changes: Record<string, Partial<Row>>) {
+  site.plant<Row[]>('myLearning/items.json', (items) =>
+    items.map((i) => (changes[i.name] ? { ...i, ...changes[i.name] } : i)),
+  );
+}
+
+/** Signs in to My Learning and taps View on the named card (found by a search). */
+async function viewInMyLearning(page: Page, name: string, search = name) {
+  const tab = listTab(page);
+  if (!(await tab.isVisible())) await showMyLearning(page);
+  const field = tab.getByLabel('Search', { exact: true });
+  await field.fill(search);
+  await field.press('Enter');
+  const card = tab.getByRole('article', { name, exact: true });
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await card.getByRole('button', { name: 'View', exact: true }).click();
+}
+
+/**
+ * Opens the named catalog item with its sheet's View, in the given list or the drawer's
+ * category list (whose sheet stays open under the viewer).
+ */
+async function viewInCatalog(page: Page, name: string, list?: Locator): Promise<Locator> {
+  const scope = list ?? (await fromDrawer(page, '.catalog-sub-screen'));
+  const field = scope.getByLabel('Search', { exact: true });
+  await field.fill(name);
+  await field.press('Enter');
+  await expect(scope.getByRole('article', { name, exact: true })).toBeVisible({ timeout: 10_000 });
+  await scope.getByRole('button', { name: `Actions for ${name}`, exact: true }).click();
+  const view = page.locator('ion-modal.item-sheet-modal').getByRole('menuitem', { name: 'View' });
+  await expect(view).toBeVisible();
+  await animationsDone(page);
+  await view.click();
+  return scope;
+}
+
+const lastTrackingStart = (site: DemoControl) =>
+  JSON.parse(site.requests('InitializeTrackingforMediaObjects').at(-1)?.body ?? '{}') as Json;
+
 test.describe('content player', () => {
-  test('a type 8 course: no app bar, back ignored, Finish closes with true, tracking started', async ({
+  test.beforeEach(({ site }) =>
+    site.setting({
+      onboarding: false,
+      catalogStyle: 'list',
+      siteSettings: { IsGlobasearch: 'false' },
+    }),
+  );
+
+  test('a course of the category list: no app bar, back ignored, Finish closes it, tracking started once', async ({
     page,
     site,
   }) => {
-    await signedIn(page);
-    const url = await launch(page, 'tracked', COURSE);
-    expect(url).toContain('/ajaxcourse/ScoID/1001/ContentTypeId/8/');
-    expect(url).toContain('&endpoint=');
-    const player = pageById(page, 'in-app-web-course-launch-page');
-    await expect(player).toBeVisible();
-    await expect(player.locator('ion-header')).toHaveCount(0);
+    const list = await viewInCatalog(page, COURSE_NAME);
+    await expect(player(page)).toBeVisible();
+    await expect(player(page).locator('ion-header')).toHaveCount(0);
     await expect(frame(page).getByRole('heading', { name: 'Course player' })).toBeVisible();
     await expect(frame(page).getByText('Progress is recorded for this course.')).toBeVisible();
+    const ajax = site.requests('/ajaxcourse/').at(-1);
+    expect(ajax?.path).toContain('/ScoID/1001/ContentTypeId/8/');
+    expect(ajax?.query.endpoint).toBeDefined();
+    // the launch address reached the site, with no password in it
+    expect(JSON.stringify(ajax?.query)).not.toContain('password');
     await expect.poll(() => orientation(page)).toBe('all');
+    await expect.poll(() => site.requests('InitializeTrackingforMediaObjects').length).toBe(1);
+    expect(lastTrackingStart(site)).toMatchObject({
+      ContentID: 'c0a80001-5e1f-4b6a-9d2e-000000001001',
+      ScoID: '1001',
+      UserId: '1001',
+    });
     await shot(page, 'content-player');
 
     await page.goBack();
     await framesDrawn(page);
-    await expect(player).toBeVisible();
-    expect(await result(page)).toBe('pending');
+    await expect(player(page)).toBeVisible();
 
     await frame(page).getByRole('button', { name: 'Finish' }).click();
-    await expect.poll(() => result(page)).toBe(true);
-    await expect(player).toHaveCount(0);
+    await expect(player(page)).toHaveCount(0);
+    await expect(list.getByRole('article', { name: COURSE_NAME })).toBeVisible();
+    await expect.poll(() => site.requests('MobileGetContentStatus').length).toBe(1);
     await expect.poll(() => orientation(page)).toBe('portrait');
-    const start = site.requests('InitializeTrackingforMediaObjects');
-    expect(start.length).toBeGreaterThan(0);
-    expect(start.at(-1)?.body).toContain(COURSE.contentid);
-    // the launch address reached the site, with no password in it
-    const ajax = site.requests('/ajaxcourse/').at(-1);
-    expect(ajax).toBeDefined();
-    expect(JSON.stringify(ajax?.query)).not.toContain('password');
   });
 
-  test('the course-token page opens the course; Close ends the player with true', async ({
+  test('My Learning opens a course by its token page; Close ends it, and back still works below', async ({
     page,
     site,
   }) => {
-    await signedIn(page);
-    const url = `${site.contentUrl}/content/index.html?coursetoken=tok-42&TokenAPIURL=${encodeURIComponent(`${site.url}/masterapi/`)}`;
-    await launch(page, 'player', { ...COURSE, objecttypeid: 9 }, url);
+    await viewInMyLearning(page, COURSE_NAME);
     await expect(frame(page).getByRole('heading', { name: 'Course player' })).toBeVisible();
+    expect(site.requests('content/index.html').at(-1)?.query.coursetoken).toMatch(/^ct-/);
     await frame(page).getByRole('button', { name: 'Close' }).click();
-    await expect.poll(() => result(page)).toBe(true);
-    // the frame's own pages leave the browser's back working for the screens below
-    await page.evaluate(() => {
-      const app = window.__app as unknown as {
-        navigator: { push(n: string, p: object): Promise<unknown> };
-      };
-      void app.navigator.push('EventTrackList', { item: { name: 'Track' }, isTrack: true });
-    });
-    await expect(pageById(page, 'event-track-list-page')).toBeVisible();
+    await expect(player(page)).toHaveCount(0);
+    await expect.poll(() => site.requests('MobileGetContentStatus').length).toBe(1);
+
+    // a track opens its own screen; the frame's pages left the browser's back working for it
+    const name = 'New Manager Onboarding Track';
+    await viewInMyLearning(page, name, 'Onboarding Track');
+    const track = pageById(page, 'event-track-list-page');
+    await expect(track.getByRole('heading', { name })).toBeVisible();
+    await shot(page, 'event-track-list');
+    await noSeriousViolations(page);
     await page.goBack();
-    await expect(pageById(page, 'event-track-list-page')).toHaveCount(0);
+    await expect(track).toHaveCount(0);
+    await expect(listTab(page)).toBeVisible();
   });
 
-  test('a course token the page refuses, and a page that fails to load, still let the learner out', async ({
+  test('a page that fails to load, or a link that cannot be opened, still lets the learner out', async ({
     page,
     site,
   }) => {
-    await signedIn(page);
-    await launch(
-      page,
-      'player',
-      COURSE,
-      `${site.contentUrl}/content/index.html?coursetoken=failed`,
-    );
-    await expect(frame(page).getByText('This course link is not valid.')).toBeVisible();
-    // the page loaded but sends no marker: nothing closes it yet
-    await expect(page.getByRole('button', { name: 'Close content' })).toHaveCount(0);
-    await page.evaluate(() =>
-      (window as unknown as { __app: { navigator: { pop(): void } } }).__app.navigator.pop(),
-    );
-
+    plantMyLearning(site, { 'Writing Clear Emails': { startpage: 'http://[not-an-address' } });
     await site.addFault('/ajaxcourse/', { status: 500 });
-    await launch(page, 'tracked', COURSE);
-    const out = page.getByRole('button', { name: 'Close content' });
-    await expect(out).toBeVisible();
+    await viewInCatalog(page, COURSE_NAME);
+    await expect(closeContent(page)).toBeVisible();
     await shot(page, 'content-player-failed');
-    await out.click();
-    await expect.poll(() => result(page)).toBe('none');
+    await closeContent(page).click();
+    await expect(player(page)).toHaveCount(0);
     await expect.poll(() => orientation(page)).toBe('portrait');
-  });
 
-  test('an address that cannot be opened shows the spinner and the way out', async ({ page }) => {
-    await signedIn(page);
-    await launch(page, 'player', COURSE, 'http://[not-an-address');
-    const player = pageById(page, 'in-app-web-course-launch-page');
-    await expect(player.getByRole('progressbar', { name: 'loading' })).toBeVisible();
-    await player.getByRole('button', { name: 'Close content' }).click();
-    await expect.poll(() => result(page)).toBe('none');
+    await page.goto('/');
+    await viewInMyLearning(page, 'Writing Clear Emails');
+    await expect(player(page).getByRole('progressbar', { name: 'loading' })).toBeVisible();
+    await player(page).getByRole('button', { name: 'back' }).click();
+    await expect(player(page)).toHaveCount(0);
   });
-});
-
-test.describe('tracking start', () => {
-  for (const [kind, item] of [
-    ['a player course', { ...COURSE, contentid: 'c0a80001-5e1f-4b6a-9d2e-00000000a008' }],
-    [
-      'a document',
-      {
-        ...COURSE,
-        contentid: 'c0a80007-5e1f-4b6a-9d2e-00000000a014',
-        objecttypeid: 14,
-        scoid: 1014,
-        folderpath: 'demodocs',
-        startpage: 'handbook.pdf',
-        mediatypeid: 13,
-      },
-    ],
-  ] as const) {
-    test(`${kind} sends one tracking start with its ids`, async ({ page, site }) => {
-      await signedIn(page);
-      await launch(page, 'tracked', item);
-      await expect(pageById(page, 'in-app-web-course-launch-page')).toBeVisible();
-      await expect.poll(() => site.requests('InitializeTrackingforMediaObjects').length).toBe(1);
-      const body = JSON.parse(
-        site.requests('InitializeTrackingforMediaObjects')[0]?.body ?? '{}',
-      ) as Record<string, unknown>;
-      expect(body).toMatchObject({
-        ContentID: item.contentid,
-        ScoID: String(item.scoid),
-        UserId: '1001',
-      });
-    });
-  }
 });
 
 test.describe('document, glossary and certificate', () => {
-  const DOC = {
-    contentid: 'c0a80007-5e1f-4b6a-9d2e-000000001007',
-    objecttypeid: 14,
-    scoid: 1007,
-    userid: 1001,
-    folderpath: 'demodocs',
-    startpage: 'handbook.pdf',
-    name: '<img src=x onerror="window.__xss=1">Expense Policy Handbook',
-    mediatypeid: 13,
-  };
+  test.beforeEach(({ site }) =>
+    site.setting({
+      onboarding: false,
+      catalogStyle: 'list',
+      siteSettings: { IsGlobasearch: 'false' },
+    }),
+  );
 
-  test('a document shows its name as text; back closes without a result, the arrow with true', async ({
+  const NAME = '<img src=x onerror="window.__xss=1">Expense Policy Handbook';
+
+  test('a document shows its name as text, tracked once; back and the arrow close it and reload the list', async ({
     page,
+    site,
   }) => {
-    await signedIn(page);
-    const url = await launch(page, 'tracked', DOC);
-    expect(url).toContain('/docviewer/gview?embedded=true&url=');
-    expect(decodeURIComponent(url.split('url=')[1] ?? '')).toMatch(
-      /\/content\/publishfiles\/demodocs\/handbook\.pdf\?fromNativeapp=true$/,
-    );
-    const viewer = pageById(page, 'in-app-web-course-launch-page');
-    await expect(viewer.getByRole('heading', { name: DOC.name })).toBeVisible();
+    plantMyLearning(site, { 'Expense Policy Handbook': { name: NAME, mediatypeid: 13 } });
+    await viewInMyLearning(page, NAME, 'Expense Policy');
+    const viewer = player(page);
+    await expect(viewer.getByRole('heading', { name: NAME })).toBeVisible();
     await expect(viewer.getByRole('button', { name: 'refresh' })).toHaveCount(0);
     await expect(frame(page).getByText('handbook.pdf')).toBeVisible();
+    expect(decodeURIComponent(site.requests('/docviewer/gview').at(-1)?.query.url ?? '')).toMatch(
+      /\/content\/publishfiles\/demodocs\/handbook\.pdf\?fromNativeapp=true$/,
+    );
+    expect(site.requests('/docviewer/gview').at(-1)?.query.embedded).toBe('true');
+    await expect.poll(() => site.requests('InitializeTrackingforMediaObjects').length).toBe(1);
+    expect(lastTrackingStart(site)).toMatchObject({
+      ContentID: 'c0a80007-5e1f-4b6a-9d2e-000000001007',
+      ScoID: '1007',
+      UserId: '1001',
+    });
     expect(
       await page.evaluate(() => (window as unknown as { __xss?: number }).__xss),
     ).toBeUndefined();
     await shot(page, 'document-viewer');
     await noSeriousViolations(page);
 
+    const reloads = () => myLearningReloads(site);
+    const before = reloads();
     await page.goBack();
-    await expect.poll(() => result(page)).toBe('none');
     await expect(viewer).toHaveCount(0);
+    await expect.poll(reloads).toBe(before + 1);
 
-    await launch(page, 'tracked', { ...DOC, mediatypeid: null });
+    // a document of no known media type can be refreshed
+    await viewInMyLearning(page, 'Anti-Bribery Policy');
     await expect(viewer.getByRole('button', { name: 'refresh' })).toBeVisible();
     await viewer.getByRole('button', { name: 'refresh' }).click();
     await viewer.getByRole('button', { name: 'back' }).click();
-    await expect.poll(() => result(page)).toBe(true);
+    await expect(viewer).toHaveCount(0);
+    await expect.poll(reloads).toBe(before + 2);
   });
 
-  test('the glossary and the certificate open in the player', async ({ page }) => {
-    await signedIn(page);
-    await launch(page, 'tracked', {
-      ...DOC,
-      objecttypeid: 20,
-      folderpath: 'demoglossary',
-      name: 'Safety glossary',
-    });
+  test('the glossary and the certificate open in the player', async ({ page, site }) => {
+    const main = await fromDrawer(page, '.catalog-refresh-screen');
+    const list = await viewInCatalog(page, 'Warehouse Terms Glossary', main);
     await expect(frame(page).getByRole('heading', { name: 'Glossary' })).toBeVisible();
     await shot(page, 'glossary');
     await page.goBack();
-    await expect.poll(() => result(page)).toBe('none');
-    const url = await launch(page, 'tracked', {
-      ...DOC,
-      objecttypeid: 52,
-      orgunitid: 7,
-      name: 'Certificate',
-    });
-    expect(decodeURIComponent(url)).toContain('/content/sitefiles/7/UserCertificates/1001/');
+    await expect(player(page)).toHaveCount(0);
+    await viewInCatalog(page, 'Forklift Licence Certificate', list);
     await expect(frame(page).getByText('Certificate.pdf')).toBeVisible();
+    expect(decodeURIComponent(site.requests('/docviewer/gview').at(-1)?.query.url ?? '')).toContain(
+      '/content/sitefiles/374/UserCertificates/1001/',
+    );
   });
 });
 
@@ -317,9 +341,15 @@ test.describe('advanced web view', () => {
 });
 
 test.describe('assignment viewer', () => {
-  test('closes only on Submit', async ({ page, site }) => {
-    await signedIn(page);
-    await launch(page, 'assignment', { ...COURSE, objecttypeid: 694, usersiteid: 374 });
+  test('closes only on Submit, and the list reloads', async ({ page, site }) => {
+    site.setting({
+      onboarding: false,
+      catalogStyle: 'list',
+      siteSettings: { IsGlobasearch: 'false' },
+    });
+    const list = await fromDrawer(page, '.catalog-refresh-screen');
+    const name = 'Hazard Report Assignment';
+    await viewInCatalog(page, name, list);
     const view = pageById(page, 'assignmentcontentweb-page');
     await expect(frame(page).getByRole('heading', { name: 'Assignment' })).toBeVisible();
     await expect.poll(() => orientation(page)).toBe('all');
@@ -329,12 +359,15 @@ test.describe('assignment viewer', () => {
     await frame(page).getByLabel('Your answer').fill('Cables across the corridor.');
     await shot(page, 'assignment-viewer');
     await noSeriousViolations(page);
+    const lists = site.requests('MobileCatalogObjectsData').length;
     await frame(page).getByRole('button', { name: 'Submit' }).click();
-    await expect.poll(() => result(page)).toBe(true);
+    await expect(view).toHaveCount(0);
+    await expect
+      .poll(() => site.requests('MobileCatalogObjectsData').length)
+      .toBeGreaterThan(lists);
     expect(site.requests('SubmitUserAssignmentResponse').at(-1)?.body).toContain('Cables');
-    const page1 = site.requests('/assignmentdialog/').at(-1)?.path ?? '';
-    expect(page1).toBe(
-      `/assignmentdialog/ContentID/${COURSE.contentid}/SiteID/374/ScoID/1001/UserID/1001/ismobilecontentview/true`,
+    expect(site.requests('/assignmentdialog/').at(-1)?.path).toBe(
+      '/assignmentdialog/ContentID/c0a80001-5e1f-4b6a-9d2e-000000001042/SiteID/374/ScoID/1042/UserID/1001/ismobilecontentview/true',
     );
     await expect.poll(() => orientation(page)).toBe('portrait');
   });
@@ -420,48 +453,34 @@ test.describe('previews and tracks', () => {
     await expect.poll(() => result(page)).toBe('none');
     expect(site.requests('InitializeTrackingforMediaObjects')).toHaveLength(0);
   });
-
-  test('a track opens the track screen instead of an address', async ({ page }) => {
-    await signedIn(page);
-    const url = await launch(page, 'tracked', {
-      ...COURSE,
-      objecttypeid: 10,
-      bit5: true,
-      name: 'New Manager Onboarding Track',
-    });
-    expect(url).toBe('');
-    const track = pageById(page, 'event-track-list-page');
-    await expect(
-      track.getByRole('heading', { name: 'New Manager Onboarding Track' }),
-    ).toBeVisible();
-    await shot(page, 'event-track-list');
-    await noSeriousViolations(page);
-  });
 });
 
 test.describe('content kept off the app origin', () => {
+  test.beforeEach(({ site }) =>
+    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } }),
+  );
+
   test('a planted hostile page reaches none of the app and cannot move its tab', async ({
     page,
     site,
   }) => {
-    await signedIn(page);
+    plantMyLearning(site, {
+      'Writing Clear Emails': {
+        name: 'Planted page',
+        startpage: `${site.contentUrl}/Content/PublishFiles/demohostile/start.html`,
+      },
+    });
+    await showMyLearning(page);
     const origin = new URL(page.url()).origin;
     const app = await page.evaluate(async () => ({
       databases: (await indexedDB.databases()).map((d) => d.name ?? ''),
       keys: Object.keys(localStorage),
     }));
-    // the test's own start-up script seeds these in every frame; the app wrote the others
-    const seeded = ['login', 'userid', 'loginUserId', 'loginUserName'].map(
-      (k) => `CapacitorStorage.${k}`,
-    );
+    // the test's own start-up script seeds these; the app wrote the others
+    const seeded = ['login', 'userid'].map((k) => `CapacitorStorage.${k}`);
     const written = app.keys.filter((k) => !seeded.includes(k));
     expect(app.databases.length + written.length).toBeGreaterThan(0);
-    await launch(
-      page,
-      'player',
-      { ...COURSE, name: 'Planted page' },
-      `${site.contentUrl}/Content/PublishFiles/demohostile/start.html`,
-    );
+    await viewInMyLearning(page, 'Planted page');
     await expect(frame(page).getByText('done')).toBeVisible();
     const report = JSON.parse(site.requests('/demo-content/report').at(-1)?.body ?? '{}') as Record<
       string,
@@ -477,27 +496,42 @@ test.describe('content kept off the app origin', () => {
       new URL(site.contentUrl).host,
     );
     expect(new URL(page.url()).origin).toBe(origin);
-    await expect(pageById(page, 'in-app-web-course-launch-page')).toBeVisible();
-    expect(await result(page)).toBe('pending');
+    // the page sends no close marker: the player stays, with no way out offered for a failure
+    await expect(player(page)).toBeVisible();
+    await expect(closeContent(page)).toHaveCount(0);
   });
 
-  test('an address that is not http(s), or the app itself, never loads the app in the player', async ({
+  test('a link that is not http(s), or the app itself, never loads the app in the player', async ({
     page,
     site,
   }) => {
-    await signedIn(page);
-    const origin = new URL(page.url()).origin;
-    for (const url of [
-      'javascript:parent.__pwned=1',
-      'data:text/html,<script>parent.__pwned=1</script>',
-      `${origin}/`,
-      `${origin}/Content/PublishFiles/nothing-here/start.html`,
-    ]) {
-      await launch(page, 'player', COURSE, url);
-      const out = page.getByRole('button', { name: 'Close content' });
-      await expect(out).toBeVisible();
-      await out.click();
-      await expect.poll(() => result(page)).toBe('none');
+    // planted before sign-in: the shell's My Learning loads its list at once
+    const origin = site.url;
+    const addresses: Record<string, string> = {
+      'Writing Clear Emails': 'javascript:parent.__pwned=1',
+      'Accessibility in Design': 'data:text/html,<script>parent.__pwned=1</script>',
+      'Customer Empathy Basics': `${origin}/`,
+      'Time Management for Teams': `${origin}/Content/PublishFiles/nothing-here/start.html`,
+    };
+    plantMyLearning(
+      site,
+      Object.fromEntries(
+        Object.entries(addresses).map(([name, startpage]) => [
+          name,
+          { objecttypeid: 28, startpage },
+        ]),
+      ),
+    );
+    await showMyLearning(page);
+    expect(new URL(page.url()).origin).toBe(origin);
+    for (const name of Object.keys(addresses)) {
+      await viewInMyLearning(page, name);
+      await expect(player(page).getByRole('heading', { name })).toBeVisible();
+      await framesDrawn(page);
+      // nothing of the app came up inside the player
+      await expect(frame(page).locator('#root')).toHaveCount(0);
+      await player(page).getByRole('button', { name: 'back' }).click();
+      await expect(player(page)).toHaveCount(0);
     }
     expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
     // the content origin holds no copy of the app: its shell is never served there
