@@ -120,7 +120,15 @@ const HANDLERS: {
   {
     name: 'enrolment',
     op: 'enrol',
-    event: () => new AddEnrollEvent('e-a', 107, 3291, 'x', 'y', ''),
+    event: () =>
+      new AddEnrollEvent({
+        selectedContent: 'e-a',
+        componentId: 107,
+        componentInsId: 3291,
+        additionalParams: 'x',
+        targetDate: 'y',
+        multiInstanceEventEnroll: '',
+      }),
     good: '{"IsSuccess":false,"Message":"Full"}',
     loading: 'loading....',
     other: 'Something went wrong',
@@ -130,7 +138,17 @@ const HANDLERS: {
   {
     name: 'purchase report',
     op: 'purchase',
-    event: () => new SaveInAppPurchaseEvent('', 'u', 'c', 't', 'r', 'p', 'd', 'Android'),
+    event: () =>
+      new SaveInAppPurchaseEvent({
+        userId: '',
+        siteurl: 'u',
+        contentid: 'c',
+        transactionId: 't',
+        receipt: 'r',
+        productId: 'p',
+        purchaseDate: 'd',
+        deviceType: 'Android',
+      }),
     good: 'purchase success',
     loading: 'Loading....',
     other: 'Error',
@@ -244,7 +262,16 @@ describe('kept answers', () => {
 
   it('the purchase report passes the site text on as data and response', async () => {
     repo.answer('purchase', ok('Purchase success'), ok(''));
-    const e = new SaveInAppPurchaseEvent('', 'u', 'c', 't', 'r', 'p', 'd', 'Android');
+    const e = new SaveInAppPurchaseEvent({
+      userId: '',
+      siteurl: 'u',
+      contentid: 'c',
+      transactionId: 't',
+      receipt: 'r',
+      productId: 'p',
+      purchaseDate: 'd',
+      deviceType: 'Android',
+    });
     const [loading, done] = (await run(e)) as SaveInAppPurchaseState[];
     expect([loading?.response, done?.data, done?.response]).toEqual([
       '',
@@ -257,7 +284,16 @@ describe('kept answers', () => {
 
   it('every state of a report names the purchase and the item it was for, a failure too', async () => {
     repo.answer('purchase', ok('Purchase success'), ok('x', 500));
-    const e = new SaveInAppPurchaseEvent('', 'u', 'c-7', 'GPA.7', 'r', 'p', 'd', 'Android');
+    const e = new SaveInAppPurchaseEvent({
+      userId: '',
+      siteurl: 'u',
+      contentid: 'c-7',
+      transactionId: 'GPA.7',
+      receipt: 'r',
+      productId: 'p',
+      purchaseDate: 'd',
+      deviceType: 'Android',
+    });
     const states = [...(await run(e)), ...(await run(e))] as SaveInAppPurchaseState[];
     expect(states.map((s) => [s.status, s.transactionId, s.contentId])).toEqual([
       [Status.LOADING, 'GPA.7', 'c-7'],
@@ -274,7 +310,15 @@ describe('kept answers', () => {
     [null, Status.ERROR, ''],
   ])('the associated add answers %#', async (answer, status, data) => {
     repo.answer('associatedAdd', answer);
-    const last = (await run(new AssociatesAddToMyLearning('a$b', '1', '3131'))).at(-1);
+    const last = (
+      await run(
+        new AssociatesAddToMyLearning({
+          selectedContent: 'a$b',
+          componentId: '1',
+          componentInsId: '3131',
+        }),
+      )
+    ).at(-1);
     expect([last?.status, last?.data]).toEqual([status, data]);
   });
 });
