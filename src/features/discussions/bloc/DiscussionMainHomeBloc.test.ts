@@ -148,6 +148,20 @@ describe('forum list holder', () => {
       }),
     );
     expect(shape(c).at(-1)).toEqual(['DeleteCommentState', Status.COMPLETED, 'true']);
-    expect(calls.at(-1)).toEqual(['', 9n, 3n, 'today', 'en-us', 4n, 'r1', 374n, 't1', 'Topic', 7n]);
+    expect(calls.at(-1)).toEqual([
+      {
+        attachmentPath: '',
+        createdUserId: 9n,
+        forumId: 3n,
+        lastPostedDate: 'today',
+        locale: 'en-us',
+        noOfReplies: 4n,
+        replyId: 'r1',
+        siteId: 374n,
+        topicId: 't1',
+        topicName: 'Topic',
+        userId: 7n,
+      },
+    ]);
   });
 });

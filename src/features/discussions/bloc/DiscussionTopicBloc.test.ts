@@ -163,20 +163,22 @@ describe('topic holder', () => {
     const created = await run(add());
     expect(shape(created).at(-1)).toEqual(['AddTopicState', Status.COMPLETED, '1#Created#c9']);
     expect(at(script.calls, 0)[1]).toEqual([
-      'D',
-      5n,
-      'F',
-      'en-us',
-      9n,
-      374n,
-      'n.png',
-      '',
-      'T',
-      12n,
+      {
+        description: 'D',
+        forumId: 5n,
+        forumName: 'F',
+        locale: 'en-us',
+        orgId: 9n,
+        siteId: 374n,
+        attachFileName: 'n.png',
+        contentId: '',
+        title: 'T',
+        userId: 12n,
+      },
     ]);
     expect(shape(await run(edit())).at(-1)).toEqual(['EditTopicState', Status.COMPLETED, '{}']);
     expect(at(script.calls, 1)[0]).toBe('editTopicData');
-    expect(at(script.calls, 1)[1][7]).toBe('c1');
+    expect(at(script.calls, 1)[1][0]).toMatchObject({ contentId: 'c1' });
     const del = await run(new DeleteForumTopicEvent('c1', 5n, 'F'));
     expect(shape(del).at(-1)).toEqual(['DeleteForumTopicState', Status.COMPLETED, '{}']);
     script.bloc.isFirstLoading = true;

@@ -87,17 +87,19 @@ describe('comment holder', () => {
       'done',
     ]);
     expect(at(script.calls, 2)[1]).toEqual([
-      5n,
-      'F',
-      'en-us',
-      'ok',
-      3n,
-      7n,
-      'c',
-      '-1',
-      't1',
-      'T',
-      5n,
+      {
+        forumId: 5n,
+        forumTitle: 'F',
+        locale: 'en-us',
+        message: 'ok',
+        siteId: 3n,
+        commentId: 7n,
+        commentText: 'c',
+        replyId: '-1',
+        topicId: 't1',
+        topicName: 'T',
+        userId: 5n,
+      },
     ]);
   });
 
