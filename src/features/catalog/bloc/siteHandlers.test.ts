@@ -52,6 +52,17 @@ async function run(e: CatalogEvent): Promise<CatalogState[]> {
 const item = Object.assign(new DummyMyCatelogResponseTable2(), { contentid: 'sub-1' });
 const control =
   '{"ObjectTypeID":14,"MediaTypeID":1,"MediaTypeIdisplayName":"Video","DisplayIcon":"v","Status":true}';
+const purchase = (contentid: string, transactionId: string) =>
+  new SaveInAppPurchaseEvent({
+    userId: '',
+    siteurl: 'u',
+    contentid,
+    transactionId,
+    receipt: 'r',
+    productId: 'p',
+    purchaseDate: 'd',
+    deviceType: 'Android',
+  });
 const row = (id: string, p: number) => `{"ContentID":"${id}","Prerequisites":${p}}`;
 
 /** Each handler: its event, the repository call it answers, and what each outcome yields. */
@@ -138,17 +149,7 @@ const HANDLERS: {
   {
     name: 'purchase report',
     op: 'purchase',
-    event: () =>
-      new SaveInAppPurchaseEvent({
-        userId: '',
-        siteurl: 'u',
-        contentid: 'c',
-        transactionId: 't',
-        receipt: 'r',
-        productId: 'p',
-        purchaseDate: 'd',
-        deviceType: 'Android',
-      }),
+    event: () => purchase('c', 't'),
     good: 'purchase success',
     loading: 'Loading....',
     other: 'Error',
@@ -262,16 +263,7 @@ describe('kept answers', () => {
 
   it('the purchase report passes the site text on as data and response', async () => {
     repo.answer('purchase', ok('Purchase success'), ok(''));
-    const e = new SaveInAppPurchaseEvent({
-      userId: '',
-      siteurl: 'u',
-      contentid: 'c',
-      transactionId: 't',
-      receipt: 'r',
-      productId: 'p',
-      purchaseDate: 'd',
-      deviceType: 'Android',
-    });
+    const e = purchase('c', 't');
     const [loading, done] = (await run(e)) as SaveInAppPurchaseState[];
     expect([loading?.response, done?.data, done?.response]).toEqual([
       '',
@@ -284,16 +276,7 @@ describe('kept answers', () => {
 
   it('every state of a report names the purchase and the item it was for, a failure too', async () => {
     repo.answer('purchase', ok('Purchase success'), ok('x', 500));
-    const e = new SaveInAppPurchaseEvent({
-      userId: '',
-      siteurl: 'u',
-      contentid: 'c-7',
-      transactionId: 'GPA.7',
-      receipt: 'r',
-      productId: 'p',
-      purchaseDate: 'd',
-      deviceType: 'Android',
-    });
+    const e = purchase('c-7', 'GPA.7');
     const states = [...(await run(e)), ...(await run(e))] as SaveInAppPurchaseState[];
     expect(states.map((s) => [s.status, s.transactionId, s.contentId])).toEqual([
       [Status.LOADING, 'GPA.7', 'c-7'],
