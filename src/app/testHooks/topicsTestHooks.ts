@@ -95,25 +95,36 @@ export function topicsTestHooks() {
       case 'pick':
         return new OpenFileExplorerTopicEvent('image');
       case 'add':
-        return new AddTopicEvent(topics.fileName, 0n, n(0), n(1), '', s(2), '', 0n, s(3), s(4));
+        return new AddTopicEvent({
+          attachFileName: topics.fileName,
+          userId: 0n,
+          orgId: n(0),
+          forumId: n(1),
+          contentId: '',
+          description: s(2),
+          locale: '',
+          siteId: 0n,
+          title: s(3),
+          forumName: s(4),
+        });
       case 'uploadTopic':
-        return new UploadAttachmentEvent(
-          s(0),
-          '',
-          true,
-          topics.fileName,
-          topics.filePath,
-          topics.pickedFile,
-        );
+        return new UploadAttachmentEvent({
+          topicId: s(0),
+          replyId: '',
+          isTopic: true,
+          fileName: topics.fileName,
+          filePath: topics.filePath,
+          picked: topics.pickedFile,
+        });
       case 'uploadComment':
-        return new UploadAttachmentEvent(
-          s(0),
-          s(1),
-          false,
-          comments.fileName,
-          comments.filePath,
-          comments.pickedFile,
-        );
+        return new UploadAttachmentEvent({
+          topicId: s(0),
+          replyId: s(1),
+          isTopic: false,
+          fileName: comments.fileName,
+          filePath: comments.filePath,
+          picked: comments.pickedFile,
+        });
       case 'pin':
         return new PinTopicEvent(n(0), s(1), a[2] === true);
       case 'like':
@@ -131,9 +142,24 @@ export function topicsTestHooks() {
     const n = (i: number) => BigInt(s(i) || '0');
     if (name === 'pick') return new CommentOpenFileExplorerEvent('image');
     if (name === 'post')
-      return new GetDiscussionTopicCommentDetails(s(0), s(1), n(2), s(3), s(4), comments.fileName);
+      return new GetDiscussionTopicCommentDetails({
+        topicId: s(0),
+        topicName: s(1),
+        forumId: n(2),
+        forumName: s(3),
+        message: s(4),
+        attachFileName: comments.fileName,
+      });
     if (name === 'reply')
-      return new GetDiscussionTopicCommentReplyEvent(n(0), s(1), n(2), s(3), s(4), s(5), s(6));
+      return new GetDiscussionTopicCommentReplyEvent({
+        commentId: n(0),
+        topicId: s(1),
+        forumId: n(2),
+        topicName: s(3),
+        message: s(4),
+        forumName: s(5),
+        commentText: s(6),
+      });
     throw new Error(`no comment event ${name}`);
   };
   return {

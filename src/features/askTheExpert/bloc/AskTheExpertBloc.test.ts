@@ -42,7 +42,16 @@ const script = scriptedBloc(
 const run = script.run;
 const shape = stateShape;
 
-const list = () => new GetUserQuestionsListEvent(3510n, 161n, 'CreatedDate Desc', -1n, 1, 20, '');
+const list = () =>
+  new GetUserQuestionsListEvent({
+    componentInsId: 3510n,
+    componentId: 161n,
+    sortBy: 'CreatedDate Desc',
+    skillId: -1n,
+    pageIndex: 1,
+    pageSize: 20,
+    searchText: '',
+  });
 const page = (rows: object[], rowcount = rows.length) =>
   answer(200, JSON.stringify({ QuestionList: rows, rowcount }));
 
@@ -55,14 +64,39 @@ const events: [string, () => AskTheExpertEvent, string][] = [
   ['list', list, 'UserQuestiondsListState'],
   [
     'question save',
-    () => new AddQuestionEvent('', '', 1, 'Q', 'D', '', '', '', 'A', '4', -1n, false),
+    () =>
+      new AddQuestionEvent({
+        userEmail: '',
+        userName: '',
+        questionTypeId: 1,
+        userQuestion: 'Q',
+        description: 'D',
+        uploadedImageName: '',
+        filePath: '',
+        fileName: '',
+        skills: 'A',
+        selectedSkillIds: '4',
+        questionId: -1n,
+        isRemoveEditImage: false,
+      }),
     'AddQuestionState',
   ],
   ['answers', () => new AnswersListEvent(3510n, 161n, 501n), 'AnswersListState'],
   ['vote', () => new UpAndDownVoteEvent('901', 3, true), 'UpAndDownVoteState'],
   [
     'comment save',
-    () => new AddAnswerCommentEvent(501n, 901n, '-1', 'C', '', 0, false, '', ''),
+    () =>
+      new AddAnswerCommentEvent({
+        questionId: 501n,
+        responseId: 901n,
+        commentId: '-1',
+        comment: 'C',
+        commentImage: '',
+        commentStatus: 0,
+        isRemoveCommentImage: false,
+        filePath: '',
+        fileName: '',
+      }),
     'AddAnswerCommentState',
   ],
   ['skills', () => new GetSkillCategoryEvent(), 'GetSkillCategoryState'],
@@ -94,7 +128,19 @@ describe('ask-the-expert holder', () => {
   it('gives an answer save no text on failure', async () => {
     for (const reply of [answer(401), answer(500), null]) {
       script.replies = [reply];
-      const states = await run(new AddAnswerEvent('', '', 'R', '', -1n, 501n, false, '', ''));
+      const states = await run(
+        new AddAnswerEvent({
+          userEmail: '',
+          userName: '',
+          response: 'R',
+          responseImageName: '',
+          responseId: -1n,
+          questionId: 501n,
+          isRemoveEditImage: false,
+          filePath: '',
+          fileName: '',
+        }),
+      );
       expect(shape(states)).toEqual([
         ['AddAnswerState', Status.LOADING, 'value'],
         ['AddAnswerState', Status.ERROR, 'value'],

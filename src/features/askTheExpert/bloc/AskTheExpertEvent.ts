@@ -4,17 +4,31 @@ import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 /** An event of the ask-the-expert holder. */
 export abstract class AskTheExpertEvent {}
 
-export class GetUserQuestionsListEvent extends AskTheExpertEvent {
-  constructor(
-    readonly componentInsId: bigint,
-    readonly componentId: bigint,
-    readonly sortBy: string,
-    readonly skillId: bigint,
-    readonly pageIndex: number,
-    readonly pageSize: number,
-    readonly searchText: string,
-  ) {
+/** One page of the questions list, filtered and sorted. */
+export interface GetUserQuestionsListFields {
+  readonly componentInsId: bigint;
+  readonly componentId: bigint;
+  readonly sortBy: string;
+  readonly skillId: bigint;
+  readonly pageIndex: number;
+  readonly pageSize: number;
+  readonly searchText: string;
+}
+
+export class GetUserQuestionsListEvent
+  extends AskTheExpertEvent
+  implements GetUserQuestionsListFields
+{
+  declare readonly componentInsId: bigint;
+  declare readonly componentId: bigint;
+  declare readonly sortBy: string;
+  declare readonly skillId: bigint;
+  declare readonly pageIndex: number;
+  declare readonly pageSize: number;
+  declare readonly searchText: string;
+  constructor(fields: GetUserQuestionsListFields) {
     super();
+    Object.assign(this, fields);
   }
 }
 
@@ -25,22 +39,38 @@ export class OpenFileExplorerTopicEvent extends AskTheExpertEvent {
   }
 }
 
-export class AddQuestionEvent extends AskTheExpertEvent {
-  constructor(
-    readonly userEmail: string,
-    readonly userName: string,
-    readonly questionTypeId: number,
-    readonly userQuestion: string,
-    readonly description: string,
-    readonly uploadedImageName: string,
-    readonly filePath: string,
-    readonly fileName: string,
-    readonly skills: string,
-    readonly selectedSkillIds: string,
-    readonly questionId: bigint,
-    readonly isRemoveEditImage: boolean,
-  ) {
+/** A question to add or to edit, with its image and skills. */
+export interface AddQuestionFields {
+  readonly userEmail: string;
+  readonly userName: string;
+  readonly questionTypeId: number;
+  readonly userQuestion: string;
+  readonly description: string;
+  readonly uploadedImageName: string;
+  readonly filePath: string;
+  readonly fileName: string;
+  readonly skills: string;
+  readonly selectedSkillIds: string;
+  readonly questionId: bigint;
+  readonly isRemoveEditImage: boolean;
+}
+
+export class AddQuestionEvent extends AskTheExpertEvent implements AddQuestionFields {
+  declare readonly userEmail: string;
+  declare readonly userName: string;
+  declare readonly questionTypeId: number;
+  declare readonly userQuestion: string;
+  declare readonly description: string;
+  declare readonly uploadedImageName: string;
+  declare readonly filePath: string;
+  declare readonly fileName: string;
+  declare readonly skills: string;
+  declare readonly selectedSkillIds: string;
+  declare readonly questionId: bigint;
+  declare readonly isRemoveEditImage: boolean;
+  constructor(fields: AddQuestionFields) {
     super();
+    Object.assign(this, fields);
   }
 }
 
@@ -64,19 +94,32 @@ export class UpAndDownVoteEvent extends AskTheExpertEvent {
   }
 }
 
-export class AddAnswerCommentEvent extends AskTheExpertEvent {
-  constructor(
-    readonly questionId: bigint,
-    readonly responseId: bigint,
-    readonly commentId: string,
-    readonly comment: string,
-    readonly commentImage: string,
-    readonly commentStatus: number,
-    readonly isRemoveCommentImage: boolean,
-    readonly filePath: string,
-    readonly fileName: string,
-  ) {
+/** A comment on an answer to add or to edit, with its image. */
+export interface AddAnswerCommentFields {
+  readonly questionId: bigint;
+  readonly responseId: bigint;
+  readonly commentId: string;
+  readonly comment: string;
+  readonly commentImage: string;
+  readonly commentStatus: number;
+  readonly isRemoveCommentImage: boolean;
+  readonly filePath: string;
+  readonly fileName: string;
+}
+
+export class AddAnswerCommentEvent extends AskTheExpertEvent implements AddAnswerCommentFields {
+  declare readonly questionId: bigint;
+  declare readonly responseId: bigint;
+  declare readonly commentId: string;
+  declare readonly comment: string;
+  declare readonly commentImage: string;
+  declare readonly commentStatus: number;
+  declare readonly isRemoveCommentImage: boolean;
+  declare readonly filePath: string;
+  declare readonly fileName: string;
+  constructor(fields: AddAnswerCommentFields) {
     super();
+    Object.assign(this, fields);
   }
 }
 
@@ -134,19 +177,32 @@ export class ViewQuestionEvent extends AskTheExpertEvent {
   }
 }
 
-export class AddAnswerEvent extends AskTheExpertEvent {
-  constructor(
-    readonly userEmail: string,
-    readonly userName: string,
-    readonly response: string,
-    readonly responseImageName: string,
-    readonly responseId: bigint,
-    readonly questionId: bigint,
-    readonly isRemoveEditImage: boolean,
-    readonly filePath: string,
-    readonly fileName: string,
-  ) {
+/** An answer to a question to add or to edit, with its image. */
+export interface AddAnswerFields {
+  readonly userEmail: string;
+  readonly userName: string;
+  readonly response: string;
+  readonly responseImageName: string;
+  readonly responseId: bigint;
+  readonly questionId: bigint;
+  readonly isRemoveEditImage: boolean;
+  readonly filePath: string;
+  readonly fileName: string;
+}
+
+export class AddAnswerEvent extends AskTheExpertEvent implements AddAnswerFields {
+  declare readonly userEmail: string;
+  declare readonly userName: string;
+  declare readonly response: string;
+  declare readonly responseImageName: string;
+  declare readonly responseId: bigint;
+  declare readonly questionId: bigint;
+  declare readonly isRemoveEditImage: boolean;
+  declare readonly filePath: string;
+  declare readonly fileName: string;
+  constructor(fields: AddAnswerFields) {
     super();
+    Object.assign(this, fields);
   }
 }
 

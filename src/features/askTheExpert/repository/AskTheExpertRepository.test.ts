@@ -134,7 +134,15 @@ describe('ask-the-expert repository against the demo site', () => {
       await bloc.settled();
       return bloc.state;
     };
-    const list = new GetUserQuestionsListEvent(3510n, 161n, 'CreatedDate Desc', -1n, 1, 20, '');
+    const list = new GetUserQuestionsListEvent({
+      componentInsId: 3510n,
+      componentId: 161n,
+      sortBy: 'CreatedDate Desc',
+      skillId: -1n,
+      pageIndex: 1,
+      pageSize: 20,
+      searchText: '',
+    });
     const listed = await send(list);
     expect(listed.status).toBe(Status.COMPLETED);
     const found = listed.kind === 'questions' ? listed.page : null;
@@ -142,7 +150,17 @@ describe('ask-the-expert repository against the demo site', () => {
     expect(found?.own.map((q) => q.userQuestion)).toContain('Where are the eye wash stations?');
     expect(found?.own.every((q) => q.userID === 1001n)).toBe(true);
     expect((await send(new UpAndDownVoteEvent('902', 3, true))).status).toBe(Status.COMPLETED);
-    const comment = new AddAnswerCommentEvent(501n, 901n, '-1', 'Nice', '', 0, false, '', '');
+    const comment = new AddAnswerCommentEvent({
+      questionId: 501n,
+      responseId: 901n,
+      commentId: '-1',
+      comment: 'Nice',
+      commentImage: '',
+      commentStatus: 0,
+      isRemoveCommentImage: false,
+      filePath: '',
+      fileName: '',
+    });
     expect((await send(comment)).status).toBe(Status.COMPLETED);
     expect(site.log('InsertEditResponseComments').at(-1)?.fields.commentID).toBe('-1');
     await sharePref_saveString('Bearer', '');

@@ -212,7 +212,7 @@ export class AskTheExpertRepositoryPublic {
     return guarded('likeDisLikeData', async () =>
       RestClient.results.postMethodData(
         ApiEndpoints.upAndDownVote(),
-        likeDisLikeBody(isLiked, typeId, userId, objectId, 0n, ''),
+        likeDisLikeBody({ isLiked, typeId, userId, objectId, siteId: 0n, locale: '' }),
       ),
     );
   }

@@ -121,20 +121,20 @@ export function QuestionForm({ question }: { question?: QuestionList }) {
     const ids = resolvedSkillIds(selected, known ?? []);
     const skillText = selected.length === 0 ? '' : skillTitle;
     bloc.add(
-      new AddQuestionEvent(
-        '',
-        '',
-        1,
-        title,
+      new AddQuestionEvent({
+        userEmail: '',
+        userName: '',
+        questionTypeId: 1,
+        userQuestion: title,
         description,
-        editing ? bloc.fileName : '',
-        bloc.filePath,
-        bloc.fileName,
-        skillText,
-        ids,
-        question?.questionID ?? -1n,
-        false,
-      ),
+        uploadedImageName: editing ? bloc.fileName : '',
+        filePath: bloc.filePath,
+        fileName: bloc.fileName,
+        skills: skillText,
+        selectedSkillIds: ids,
+        questionId: question?.questionID ?? -1n,
+        isRemoveEditImage: false,
+      }),
     );
   };
 

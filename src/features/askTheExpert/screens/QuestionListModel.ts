@@ -25,15 +25,15 @@ export function refresh(
   sort: string,
 ) {
   bloc.add(
-    new GetUserQuestionsListEvent(
-      BigInt(settings.askTheExpertComponentInstanceId),
-      BigInt(settings.askTheExpertComponentId),
-      sort,
+    new GetUserQuestionsListEvent({
+      componentInsId: BigInt(settings.askTheExpertComponentInstanceId),
+      componentId: BigInt(settings.askTheExpertComponentId),
+      sortBy: sort,
       skillId,
-      1,
-      20,
+      pageIndex: 1,
+      pageSize: 20,
       searchText,
-    ),
+    }),
   );
 }
 

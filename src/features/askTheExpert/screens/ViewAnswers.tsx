@@ -152,7 +152,8 @@ export default function ViewAnswers(props: { question: QuestionList }) {
         onClose={() => setSheetFor(null)}
         onEntry={(id) => {
           const a = sheetFor;
-          if (a) void runAnswerEntry(id, a, question, bloc, () => setSheetFor(null), refresh);
+          const close = () => setSheetFor(null);
+          if (a) void runAnswerEntry({ id, answer: a, question, bloc, close, refresh });
         }}
       />
     </DiscussionPage>

@@ -11,18 +11,27 @@ import { shareQuestion } from './shareQuestion';
 export const showAlertDialog = (): Promise<boolean> =>
   confirmDialog('Are you sure you want to delete this answer?', 'Yes, delete', 'No', false);
 
-/**
- * Runs one entry of an answer's sheet for the answer the sheet opened on; `close` closes the
- * sheet, `refresh` reloads the answers. Answers once the entry's work is done.
- */
-export async function runAnswerEntry(
-  id: SheetEntryId,
-  answer: AnswerRow,
-  question: QuestionList,
-  bloc: AskTheExpertBlocView,
-  close: () => void,
-  refresh: () => void,
-): Promise<void> {
+/** One entry of an answer's sheet, for the answer the sheet opened on. */
+export interface AnswerEntryRun {
+  readonly id: SheetEntryId;
+  readonly answer: AnswerRow;
+  readonly question: QuestionList;
+  readonly bloc: AskTheExpertBlocView;
+  /** Closes the sheet. */
+  readonly close: () => void;
+  /** Reloads the answers. */
+  readonly refresh: () => void;
+}
+
+/** Runs one entry of an answer's sheet. Answers once the entry's work is done. */
+export async function runAnswerEntry({
+  id,
+  answer,
+  question,
+  bloc,
+  close,
+  refresh,
+}: AnswerEntryRun): Promise<void> {
   if (id === 'delete') {
     // the sheet stays open under the question; "No" keeps it
     if (!(await showAlertDialog())) return;

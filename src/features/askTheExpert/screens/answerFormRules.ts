@@ -52,17 +52,17 @@ export function answerKind(
     startFileName: editing ? answer.userResponseImage : '',
     attached: byPath,
     event: (text, filePath, fileName) =>
-      new AddAnswerEvent(
-        '',
-        '',
-        text,
-        '',
-        editing ? answer.responseID : -1n,
-        editing ? answer.questionID : question.questionID,
-        false,
+      new AddAnswerEvent({
+        userEmail: '',
+        userName: '',
+        response: text,
+        responseImageName: '',
+        responseId: editing ? answer.responseID : -1n,
+        questionId: editing ? answer.questionID : question.questionID,
+        isRemoveEditImage: false,
         filePath,
         fileName,
-      ),
+      }),
   };
 }
 
@@ -82,17 +82,17 @@ export function addCommentKind(answer: AnswerRow): AnswerFormKind {
     startFileName: '',
     attached: (held) => held.fileName !== '',
     event: (text, filePath, fileName) =>
-      new AddAnswerCommentEvent(
-        answer.questionID,
-        answer.responseID,
-        '-1',
-        text,
-        '',
-        0,
-        false,
+      new AddAnswerCommentEvent({
+        questionId: answer.questionID,
+        responseId: answer.responseID,
+        commentId: '-1',
+        comment: text,
+        commentImage: '',
+        commentStatus: 0,
+        isRemoveCommentImage: false,
         filePath,
         fileName,
-      ),
+      }),
   };
 }
 
@@ -115,17 +115,17 @@ export function editCommentKind(comment: CommentList): AnswerFormKind {
     startFileName: lastPathPart(comment.commentImage),
     attached: byPath,
     event: (text, filePath, fileName) =>
-      new AddAnswerCommentEvent(
-        comment.commentQuestionID,
-        comment.commentResponseID,
-        String(comment.commentID),
-        text,
-        fileName,
-        0,
-        false,
+      new AddAnswerCommentEvent({
+        questionId: comment.commentQuestionID,
+        responseId: comment.commentResponseID,
+        commentId: String(comment.commentID),
+        comment: text,
+        commentImage: fileName,
+        commentStatus: 0,
+        isRemoveCommentImage: false,
         filePath,
         fileName,
-      ),
+      }),
   };
 }
 

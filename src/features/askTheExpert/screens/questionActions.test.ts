@@ -90,7 +90,7 @@ describe('the answer sheet', () => {
     answerAlerts(result);
     const { bloc, sent } = holder();
     const close = vi.fn();
-    await runAnswerEntry('delete', answer, question, bloc, close, vi.fn());
+    await runAnswerEntry({ id: 'delete', answer, question, bloc, close, refresh: vi.fn() });
     expect(sent).toEqual(yes ? [new DeleteUserResponseEvent(7n, '')] : []);
     expect(close).toHaveBeenCalledTimes(yes ? 1 : 0);
   });
@@ -104,7 +104,8 @@ describe('the answer sheet', () => {
     ['comment', 'AddAnswerComment', false, false],
   ])('%s: %s closed with %j refreshes: %s', async (entry, screen, result, refreshes) => {
     const refresh = vi.fn();
-    const start = () => runAnswerEntry(entry, answer, question, holder().bloc, vi.fn(), refresh);
+    const start = () =>
+      runAnswerEntry({ id: entry, answer, question, bloc: holder().bloc, close: vi.fn(), refresh });
     await throughForm(start, screen, result, refresh);
     expect(refresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
   });

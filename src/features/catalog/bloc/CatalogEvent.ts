@@ -123,16 +123,26 @@ export class GetScheduleEvent extends CatalogEvent {
   }
 }
 
-export class AddEnrollEvent extends CatalogEvent {
-  constructor(
-    readonly selectedContent: string,
-    readonly componentId: number,
-    readonly componentInsId: number,
-    readonly additionalParams: string,
-    readonly targetDate: string,
-    readonly multiInstanceEventEnroll: string,
-  ) {
+/** An enrolment in an item, or in one instance of an event. */
+export interface AddEnrollFields {
+  readonly selectedContent: string;
+  readonly componentId: number;
+  readonly componentInsId: number;
+  readonly additionalParams: string;
+  readonly targetDate: string;
+  readonly multiInstanceEventEnroll: string;
+}
+
+export class AddEnrollEvent extends CatalogEvent implements AddEnrollFields {
+  declare readonly selectedContent: string;
+  declare readonly componentId: number;
+  declare readonly componentInsId: number;
+  declare readonly additionalParams: string;
+  declare readonly targetDate: string;
+  declare readonly multiInstanceEventEnroll: string;
+  constructor(fields: AddEnrollFields) {
     super();
+    Object.assign(this, fields);
   }
 }
 
@@ -142,32 +152,64 @@ export class GetCatalogDetails extends CatalogEvent {
   }
 }
 
-export class SaveInAppPurchaseEvent extends CatalogEvent {
-  constructor(
-    readonly userId: string,
-    readonly siteurl: string,
-    readonly contentid: string,
-    readonly transactionId: string,
-    readonly receipt: string,
-    readonly productId: string,
-    readonly purchaseDate: string,
-    readonly deviceType: string,
-  ) {
+/** A store purchase of an item to record on the site. */
+export interface SaveInAppPurchaseFields {
+  readonly userId: string;
+  readonly siteurl: string;
+  readonly contentid: string;
+  readonly transactionId: string;
+  readonly receipt: string;
+  readonly productId: string;
+  readonly purchaseDate: string;
+  readonly deviceType: string;
+}
+
+export class SaveInAppPurchaseEvent extends CatalogEvent implements SaveInAppPurchaseFields {
+  declare readonly userId: string;
+  declare readonly siteurl: string;
+  declare readonly contentid: string;
+  declare readonly transactionId: string;
+  declare readonly receipt: string;
+  declare readonly productId: string;
+  declare readonly purchaseDate: string;
+  declare readonly deviceType: string;
+  constructor(fields: SaveInAppPurchaseFields) {
     super();
+    Object.assign(this, fields);
   }
 }
 
-export class AssociatesAddToMyLearning extends CatalogEvent {
-  constructor(
-    readonly selectedContent: string,
-    readonly componentId: string,
-    readonly componentInsId: string,
-    readonly additionalParams = '',
-    readonly addLearnerPreRequisiteContent = '',
-    readonly multiInstanceEventEnroll = '',
-    readonly addMultiinstanceswithprice = '',
-    readonly addWaitlistContentIDs = '',
-  ) {
+/** An item to add to My Learning with the items it needs. */
+export interface AssociatesAddToMyLearningFields {
+  readonly selectedContent: string;
+  readonly componentId: string;
+  readonly componentInsId: string;
+  readonly additionalParams?: string;
+  readonly addLearnerPreRequisiteContent?: string;
+  readonly multiInstanceEventEnroll?: string;
+  readonly addMultiinstanceswithprice?: string;
+  readonly addWaitlistContentIDs?: string;
+}
+
+export class AssociatesAddToMyLearning
+  extends CatalogEvent
+  implements AssociatesAddToMyLearningFields
+{
+  declare readonly selectedContent: string;
+  declare readonly componentId: string;
+  declare readonly componentInsId: string;
+  declare readonly additionalParams: string;
+  declare readonly addLearnerPreRequisiteContent: string;
+  declare readonly multiInstanceEventEnroll: string;
+  declare readonly addMultiinstanceswithprice: string;
+  declare readonly addWaitlistContentIDs: string;
+  constructor(fields: AssociatesAddToMyLearningFields) {
     super();
+    Object.assign(this, fields);
+    this.additionalParams = fields.additionalParams ?? '';
+    this.addLearnerPreRequisiteContent = fields.addLearnerPreRequisiteContent ?? '';
+    this.multiInstanceEventEnroll = fields.multiInstanceEventEnroll ?? '';
+    this.addMultiinstanceswithprice = fields.addMultiinstanceswithprice ?? '';
+    this.addWaitlistContentIDs = fields.addWaitlistContentIDs ?? '';
   }
 }

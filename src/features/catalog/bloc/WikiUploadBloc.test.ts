@@ -117,7 +117,15 @@ describe('the file pick', () => {
 });
 
 describe('the upload', () => {
-  const link = new PostWikiUploadEvent(true, 'https://x.test', 'T', '', '12,15', 13, 28);
+  const link = new PostWikiUploadEvent({
+    isLink: true,
+    linkOrPath: 'https://x.test',
+    title: 'T',
+    shortDesc: '',
+    categoryIds: '12,15',
+    mediaTypeId: 13,
+    objectTypeId: 28,
+  });
 
   it.each([
     ['200 with any body', reply(200, 'error text'), [Status.COMPLETED, '']],
@@ -134,11 +142,31 @@ describe('the upload', () => {
     const bytes = new Uint8Array([1, 2]);
     picker.queue.push({ name: 'a.pdf', size: 2, bytes });
     await run(new OpenFileExplorerEvent('custom'));
-    await run(new PostWikiUploadEvent(false, bloc.filePath, 'A', '', '', 0, 14));
+    await run(
+      new PostWikiUploadEvent({
+        isLink: false,
+        linkOrPath: bloc.filePath,
+        title: 'A',
+        shortDesc: '',
+        categoryIds: '',
+        mediaTypeId: 0,
+        objectTypeId: 14,
+      }),
+    );
     expect(repo.sent[0]).toMatchObject({ isLink: false, linkOrPath: 'a.pdf', fileBytes: bytes });
     picker.queue.push({ name: 'b.pdf', size: 2, path: '/d/b.pdf' });
     await run(new OpenFileExplorerEvent('custom'));
-    await run(new PostWikiUploadEvent(false, bloc.filePath, 'B', '', '', 0, 14));
+    await run(
+      new PostWikiUploadEvent({
+        isLink: false,
+        linkOrPath: bloc.filePath,
+        title: 'B',
+        shortDesc: '',
+        categoryIds: '',
+        mediaTypeId: 0,
+        objectTypeId: 14,
+      }),
+    );
     expect(repo.sent[1]).toMatchObject({ linkOrPath: '/d/b.pdf', fileBytes: undefined });
   });
 });

@@ -29,18 +29,29 @@ export class OpenFileExplorerEvent extends WikiUploadEvent {
   }
 }
 
+/** One contribution: a link, or the chosen file by its path. */
+export interface PostWikiUploadFields {
+  readonly isLink: boolean;
+  readonly linkOrPath: string;
+  readonly title: string;
+  readonly shortDesc: string;
+  readonly categoryIds: string;
+  readonly mediaTypeId: number;
+  readonly objectTypeId: number;
+}
+
 /** Uploads one contribution: a link, or the chosen file by its path. */
-export class PostWikiUploadEvent extends WikiUploadEvent {
-  constructor(
-    readonly isLink: boolean,
-    readonly linkOrPath: string,
-    readonly title: string,
-    readonly shortDesc: string,
-    readonly categoryIds: string,
-    readonly mediaTypeId: number,
-    readonly objectTypeId: number,
-  ) {
+export class PostWikiUploadEvent extends WikiUploadEvent implements PostWikiUploadFields {
+  declare readonly isLink: boolean;
+  declare readonly linkOrPath: string;
+  declare readonly title: string;
+  declare readonly shortDesc: string;
+  declare readonly categoryIds: string;
+  declare readonly mediaTypeId: number;
+  declare readonly objectTypeId: number;
+  constructor(fields: PostWikiUploadFields) {
     super();
+    Object.assign(this, fields);
   }
   protected get props() {
     return [

@@ -52,6 +52,17 @@ async function run(e: CatalogEvent): Promise<CatalogState[]> {
 const item = Object.assign(new DummyMyCatelogResponseTable2(), { contentid: 'sub-1' });
 const control =
   '{"ObjectTypeID":14,"MediaTypeID":1,"MediaTypeIdisplayName":"Video","DisplayIcon":"v","Status":true}';
+const purchase = (contentid: string, transactionId: string) =>
+  new SaveInAppPurchaseEvent({
+    userId: '',
+    siteurl: 'u',
+    contentid,
+    transactionId,
+    receipt: 'r',
+    productId: 'p',
+    purchaseDate: 'd',
+    deviceType: 'Android',
+  });
 const row = (id: string, p: number) => `{"ContentID":"${id}","Prerequisites":${p}}`;
 
 /** Each handler: its event, the repository call it answers, and what each outcome yields. */
@@ -120,7 +131,15 @@ const HANDLERS: {
   {
     name: 'enrolment',
     op: 'enrol',
-    event: () => new AddEnrollEvent('e-a', 107, 3291, 'x', 'y', ''),
+    event: () =>
+      new AddEnrollEvent({
+        selectedContent: 'e-a',
+        componentId: 107,
+        componentInsId: 3291,
+        additionalParams: 'x',
+        targetDate: 'y',
+        multiInstanceEventEnroll: '',
+      }),
     good: '{"IsSuccess":false,"Message":"Full"}',
     loading: 'loading....',
     other: 'Something went wrong',
@@ -130,7 +149,7 @@ const HANDLERS: {
   {
     name: 'purchase report',
     op: 'purchase',
-    event: () => new SaveInAppPurchaseEvent('', 'u', 'c', 't', 'r', 'p', 'd', 'Android'),
+    event: () => purchase('c', 't'),
     good: 'purchase success',
     loading: 'Loading....',
     other: 'Error',
@@ -244,7 +263,7 @@ describe('kept answers', () => {
 
   it('the purchase report passes the site text on as data and response', async () => {
     repo.answer('purchase', ok('Purchase success'), ok(''));
-    const e = new SaveInAppPurchaseEvent('', 'u', 'c', 't', 'r', 'p', 'd', 'Android');
+    const e = purchase('c', 't');
     const [loading, done] = (await run(e)) as SaveInAppPurchaseState[];
     expect([loading?.response, done?.data, done?.response]).toEqual([
       '',
@@ -257,7 +276,7 @@ describe('kept answers', () => {
 
   it('every state of a report names the purchase and the item it was for, a failure too', async () => {
     repo.answer('purchase', ok('Purchase success'), ok('x', 500));
-    const e = new SaveInAppPurchaseEvent('', 'u', 'c-7', 'GPA.7', 'r', 'p', 'd', 'Android');
+    const e = purchase('c-7', 'GPA.7');
     const states = [...(await run(e)), ...(await run(e))] as SaveInAppPurchaseState[];
     expect(states.map((s) => [s.status, s.transactionId, s.contentId])).toEqual([
       [Status.LOADING, 'GPA.7', 'c-7'],
@@ -274,7 +293,15 @@ describe('kept answers', () => {
     [null, Status.ERROR, ''],
   ])('the associated add answers %#', async (answer, status, data) => {
     repo.answer('associatedAdd', answer);
-    const last = (await run(new AssociatesAddToMyLearning('a$b', '1', '3131'))).at(-1);
+    const last = (
+      await run(
+        new AssociatesAddToMyLearning({
+          selectedContent: 'a$b',
+          componentId: '1',
+          componentInsId: '3131',
+        }),
+      )
+    ).at(-1);
     expect([last?.status, last?.data]).toEqual([status, data]);
   });
 });

@@ -213,7 +213,16 @@ export class PrerequisiteDetailModel {
       return;
     }
     this.enrolling = true;
-    this.catalogBloc.add(new AddEnrollEvent(addLink, componentId, componentInsId, '', '', ''));
+    this.catalogBloc.add(
+      new AddEnrollEvent({
+        selectedContent: addLink,
+        componentId,
+        componentInsId,
+        additionalParams: '',
+        targetDate: '',
+        multiInstanceEventEnroll: '',
+      }),
+    );
   }
 
   private onDetailsState(s: MyLearningDetailsState): void {

@@ -123,14 +123,16 @@ export class PrerequisiteScreenModel {
       if (!p) return this.menuFault();
       this.closeAfterEnrol = true;
       this.catalogBloc.add(
-        new AddEnrollEvent(p.selectedContent, p.componentId, p.componentInsId, '', '', ''),
+        new AddEnrollEvent({
+          ...p,
+          additionalParams: '',
+          targetDate: '',
+          multiInstanceEventEnroll: '',
+        }),
       );
     } else {
       const p = associatedPayload(ids, this.menu);
-      if (p)
-        this.catalogBloc.add(
-          new AssociatesAddToMyLearning(p.selectedContent, p.componentId, p.componentInsId),
-        );
+      if (p) this.catalogBloc.add(new AssociatesAddToMyLearning(p));
     }
   }
 
@@ -140,7 +142,12 @@ export class PrerequisiteScreenModel {
     if (!p) return this.menuFault();
     this.closeAfterEnrol = false;
     this.catalogBloc.add(
-      new AddEnrollEvent(p.selectedContent, p.componentId, p.componentInsId, '', '', ''),
+      new AddEnrollEvent({
+        ...p,
+        additionalParams: '',
+        targetDate: '',
+        multiInstanceEventEnroll: '',
+      }),
     );
   }
 

@@ -82,15 +82,15 @@ export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadS
     if (failed) return toastOf(failed);
     sentTitle.current = title;
     bloc.add(
-      new PostWikiUploadEvent(
+      new PostWikiUploadEvent({
         isLink,
-        isLink ? link : bloc.filePath,
+        linkOrPath: isLink ? link : bloc.filePath,
         title,
-        description,
-        categoryIdList(chosen),
+        shortDesc: description,
+        categoryIds: categoryIdList(chosen),
         mediaTypeId,
         objectTypeId,
-      ),
+      }),
     );
   };
 

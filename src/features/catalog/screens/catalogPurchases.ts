@@ -58,16 +58,16 @@ export function purchaseReport(
   platform: StorePlatform,
   now: Date,
 ): SaveInAppPurchaseEvent {
-  return new SaveInAppPurchaseEvent(
-    '',
-    item.siteurl,
-    item.contentid,
-    purchase.purchaseID,
-    purchase.verificationData,
-    purchase.productID,
-    purchaseDate(now),
-    deviceTypeOf(platform),
-  );
+  return new SaveInAppPurchaseEvent({
+    userId: '',
+    siteurl: item.siteurl,
+    contentid: item.contentid,
+    transactionId: purchase.purchaseID,
+    receipt: purchase.verificationData,
+    productId: purchase.productID,
+    purchaseDate: purchaseDate(now),
+    deviceType: deviceTypeOf(platform),
+  });
 }
 
 export interface CatalogPurchaseDeps {

@@ -8,6 +8,7 @@ import {
   GetConnectionListEvent,
   SelectConnectionEvent,
   SendMailToPeopleEvent,
+  type SendMailToPeopleFields,
   SendviaMailInmylearn,
   type ShareEVent,
 } from './ShareEvent';
@@ -167,7 +168,16 @@ describe('ShareBloc runs that throw', () => {
     ['the list', new GetConnectionListEvent(''), GetConnectiontListState],
     [
       'the people mail',
-      new SendMailToPeopleEvent('a@b.example', 's', 'm', '', true, false, false, 'c1'),
+      new SendMailToPeopleEvent({
+        userMails: 'a@b.example',
+        subject: 's',
+        message: 'm',
+        userIdList: '',
+        isShareWithPeople: true,
+        isFromForum: false,
+        isFromQuestion: false,
+        contentId: 'c1',
+      }),
       SendMailToPeopleState,
     ],
     [
@@ -207,13 +217,32 @@ describe('ShareBloc choice', () => {
 });
 
 describe('ShareBloc mails', () => {
-  const people = new SendMailToPeopleEvent('a@b.org', 'S', 'M', '', true, false, false, 'c-1');
+  const toPeople: SendMailToPeopleFields = {
+    userMails: 'a@b.org',
+    subject: 'S',
+    message: 'M',
+    userIdList: '',
+    isShareWithPeople: true,
+    isFromForum: false,
+    isFromQuestion: false,
+    contentId: 'c-1',
+  };
+  const people = new SendMailToPeopleEvent(toPeople);
   const self = new SendviaMailInmylearn('me@b.org', 'S', '', true, 'c-1');
 
   it('sends the share mail with the values in order; the choice stays', async () => {
     const { bloc, repo } = setUp(reply(200, LIST), reply(200, 'true'));
     await send(bloc, new GetConnectionListEvent(''), new SelectConnectionEvent('430'));
-    const mail = new SendMailToPeopleEvent('', 'S', 'M', '430', false, true, false, '12');
+    const mail = new SendMailToPeopleEvent({
+      userMails: '',
+      subject: 'S',
+      message: 'M',
+      userIdList: '430',
+      isShareWithPeople: false,
+      isFromForum: true,
+      isFromQuestion: false,
+      contentId: '12',
+    });
     const states = await send(bloc, mail);
     expect(summary(states)).toEqual([
       'SendMailToPeopleState LOADING Loading Data...',
@@ -265,8 +294,8 @@ describe('ShareBloc mails', () => {
   });
 
   it('compares mail events by their eight values', () => {
-    const same = new SendMailToPeopleEvent('a@b.org', 'S', 'M', '', true, false, false, 'c-1');
-    const other = new SendMailToPeopleEvent('a@b.org', 'S', 'M', '', true, true, false, 'c-1');
+    const same = new SendMailToPeopleEvent({ ...toPeople });
+    const other = new SendMailToPeopleEvent({ ...toPeople, isFromForum: true });
     expect(people.equals(same)).toBe(true);
     expect(people.equals(other)).toBe(false);
   });

@@ -30,19 +30,31 @@ export class SelectConnectionEvent extends ShareEVent {
   }
 }
 
+/** What a share mail carries: its text and who it goes to. */
+export interface SendMailToPeopleFields {
+  readonly userMails: string;
+  readonly subject: string;
+  readonly message: string;
+  readonly userIdList: string;
+  readonly isShareWithPeople: boolean;
+  readonly isFromForum: boolean;
+  readonly isFromQuestion: boolean;
+  readonly contentId: string;
+}
+
 /** The share mail to typed addresses (people) or to the chosen connections. */
-export class SendMailToPeopleEvent extends ShareEVent {
-  constructor(
-    readonly userMails: string,
-    readonly subject: string,
-    readonly message: string,
-    readonly userIdList: string,
-    readonly isShareWithPeople: boolean,
-    readonly isFromForum: boolean,
-    readonly isFromQuestion: boolean,
-    readonly contentId: string,
-  ) {
+export class SendMailToPeopleEvent extends ShareEVent implements SendMailToPeopleFields {
+  declare readonly userMails: string;
+  declare readonly subject: string;
+  declare readonly message: string;
+  declare readonly userIdList: string;
+  declare readonly isShareWithPeople: boolean;
+  declare readonly isFromForum: boolean;
+  declare readonly isFromQuestion: boolean;
+  declare readonly contentId: string;
+  constructor(fields: SendMailToPeopleFields) {
     super();
+    Object.assign(this, fields);
   }
   protected get props() {
     return [

@@ -43,7 +43,14 @@ describe('schedule card', () => {
     const r = row({ addLink: 'ADD-1', contentID: 'I-1' });
     const ids = { componentId: '107', componentInstanceId: '3291' };
     expect(scheduleEnrollEvent(r, ids, true)).toEqual(
-      new AddEnrollEvent('ADD-1', 107, 3291, '', '', 'rescheduleenroll'),
+      new AddEnrollEvent({
+        selectedContent: 'ADD-1',
+        componentId: 107,
+        componentInsId: 3291,
+        additionalParams: '',
+        targetDate: '',
+        multiInstanceEventEnroll: 'rescheduleenroll',
+      }),
     );
     expect(scheduleEnrollEvent(r, ids, false).multiInstanceEventEnroll).toBe('');
   });

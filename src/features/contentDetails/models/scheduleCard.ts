@@ -36,14 +36,14 @@ export function scheduleEnrollEvent(
   ids: { componentId: string; componentInstanceId: string },
   isReschedule: boolean,
 ): AddEnrollEvent {
-  return new AddEnrollEvent(
-    row.addLink,
-    Number(ids.componentId),
-    Number(ids.componentInstanceId),
-    '',
-    '',
-    isReschedule ? 'rescheduleenroll' : '',
-  );
+  return new AddEnrollEvent({
+    selectedContent: row.addLink,
+    componentId: Number(ids.componentId),
+    componentInsId: Number(ids.componentInstanceId),
+    additionalParams: '',
+    targetDate: '',
+    multiInstanceEventEnroll: isReschedule ? 'rescheduleenroll' : '',
+  });
 }
 
 export const ENROLLED_TOAST =

@@ -17,25 +17,25 @@ export function submitShareMail(
   if (message === '') return { error: 'Enter Message' };
   return {
     event: isShareWithPeople
-      ? new SendMailToPeopleEvent(
-          to,
+      ? new SendMailToPeopleEvent({
+          userMails: to,
           subject,
           message,
-          '',
-          true,
+          userIdList: '',
+          isShareWithPeople: true,
           isFromForum,
           isFromQuestion,
           contentId,
-        )
-      : new SendMailToPeopleEvent(
-          '',
-          subject.trim(),
+        })
+      : new SendMailToPeopleEvent({
+          userMails: '',
+          subject: subject.trim(),
           message,
-          formatString(selectedUserIds),
-          false,
+          userIdList: formatString(selectedUserIds),
+          isShareWithPeople: false,
           isFromForum,
           isFromQuestion,
           contentId,
-        ),
+        }),
   };
 }

@@ -135,8 +135,33 @@ describe('forum list holder', () => {
     expect(bloc.commentList).toEqual([]);
     const del = await run(new DeleteDiscussionForumEvent(3n));
     expect(shape(del).at(-1)).toEqual(['DeleteDiscussionForumState', Status.COMPLETED, '']);
-    const c = await run(new DeleteCommentEvent('t1', 3n, 'r1', 'Topic', 4n, 'today', 9n, '/x'));
+    const c = await run(
+      new DeleteCommentEvent({
+        topicId: 't1',
+        forumId: 3n,
+        replyId: 'r1',
+        topicName: 'Topic',
+        noOfReplies: 4n,
+        postedDate: 'today',
+        postedBy: 9n,
+        attachmentPath: '/x',
+      }),
+    );
     expect(shape(c).at(-1)).toEqual(['DeleteCommentState', Status.COMPLETED, 'true']);
-    expect(calls.at(-1)).toEqual(['', 9n, 3n, 'today', 'en-us', 4n, 'r1', 374n, 't1', 'Topic', 7n]);
+    expect(calls.at(-1)).toEqual([
+      {
+        attachmentPath: '',
+        createdUserId: 9n,
+        forumId: 3n,
+        lastPostedDate: 'today',
+        locale: 'en-us',
+        noOfReplies: 4n,
+        replyId: 'r1',
+        siteId: 374n,
+        topicId: 't1',
+        topicName: 'Topic',
+        userId: 7n,
+      },
+    ]);
   });
 });

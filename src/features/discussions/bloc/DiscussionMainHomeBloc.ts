@@ -170,19 +170,19 @@ export class DiscussionMainHomeBloc extends Bloc<DiscussionMainHomeEvent, Discus
     if (e instanceof GetDiscussionForumCommentEvent)
       return r.commentDiscussionForumData(e.forumId, e.topicId, s.userId, s.siteId, s.locale);
     const d = e as DeleteCommentEvent;
-    return r.deleteCommentData(
-      '',
-      d.postedBy,
-      d.forumId,
-      d.postedDate,
-      s.locale,
-      d.noOfReplies,
-      d.replyId,
-      s.siteId,
-      d.topicId,
-      d.topicName,
-      s.userId,
-    );
+    return r.deleteCommentData({
+      attachmentPath: '',
+      createdUserId: d.postedBy,
+      forumId: d.forumId,
+      lastPostedDate: d.postedDate,
+      locale: s.locale,
+      noOfReplies: d.noOfReplies,
+      replyId: d.replyId,
+      siteId: s.siteId,
+      topicId: d.topicId,
+      topicName: d.topicName,
+      userId: s.userId,
+    });
   }
 
   // What screens ask of the holder's own fields: they read the rest through

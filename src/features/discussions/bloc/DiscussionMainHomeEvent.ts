@@ -33,17 +33,30 @@ export class GetDiscussionForumCommentEvent extends DiscussionMainHomeEvent {
   }
 }
 
-export class DeleteCommentEvent extends DiscussionMainHomeEvent {
-  constructor(
-    readonly topicId: string,
-    readonly forumId: bigint,
-    readonly replyId: string,
-    readonly topicName: string,
-    readonly noOfReplies: bigint,
-    readonly postedDate: string,
-    readonly postedBy: bigint,
-    readonly attachmentPath = '',
-  ) {
+/** A comment of a topic to delete, with the topic's values the site asks for. */
+export interface DeleteCommentFields {
+  readonly topicId: string;
+  readonly forumId: bigint;
+  readonly replyId: string;
+  readonly topicName: string;
+  readonly noOfReplies: bigint;
+  readonly postedDate: string;
+  readonly postedBy: bigint;
+  readonly attachmentPath?: string;
+}
+
+export class DeleteCommentEvent extends DiscussionMainHomeEvent implements DeleteCommentFields {
+  declare readonly topicId: string;
+  declare readonly forumId: bigint;
+  declare readonly replyId: string;
+  declare readonly topicName: string;
+  declare readonly noOfReplies: bigint;
+  declare readonly postedDate: string;
+  declare readonly postedBy: bigint;
+  declare readonly attachmentPath: string;
+  constructor(fields: DeleteCommentFields) {
     super();
+    Object.assign(this, fields);
+    this.attachmentPath = fields.attachmentPath ?? '';
   }
 }

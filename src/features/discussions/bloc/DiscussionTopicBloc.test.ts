@@ -8,6 +8,7 @@ import type { TopicList } from '../models/TopicList';
 import { DiscussionTopicBloc } from './DiscussionTopicBloc';
 import {
   AddTopicEvent,
+  type AddTopicFields,
   DeleteForumTopicEvent,
   DeleteReplyEvent,
   EditTopicEvent,
@@ -37,8 +38,20 @@ const topics = JSON.stringify({
     { ContentID: 'a', CreatedDate: '12/01/2023 10:00:00 AM' },
   ],
 });
-const add = () => new AddTopicEvent('n.png', 0n, 9n, 5n, '', 'D', '', 0n, 'T', 'F');
-const edit = () => new EditTopicEvent('', 0n, 9n, 5n, 'c1', 'D', '', 0n, 'T', 'F');
+const topicFields: AddTopicFields = {
+  attachFileName: 'n.png',
+  userId: 0n,
+  orgId: 9n,
+  forumId: 5n,
+  contentId: '',
+  description: 'D',
+  locale: '',
+  siteId: 0n,
+  title: 'T',
+  forumName: 'F',
+};
+const add = () => new AddTopicEvent(topicFields);
+const edit = () => new EditTopicEvent({ ...topicFields, attachFileName: '', contentId: 'c1' });
 
 beforeEach(async () => {
   await sharePref_saveString('userid', '12');
@@ -71,7 +84,17 @@ describe('topic holder', () => {
     ['reply delete', () => new DeleteReplyEvent(3n)],
     ['pin', () => new PinTopicEvent(5n, 'c1', true)],
     ['like', () => new LikeDisLikeEvent('c1', 1, true)],
-    ['upload', () => new UploadAttachmentEvent('c1', '', true, 'n.png', '/p/n.png')],
+    [
+      'upload',
+      () =>
+        new UploadAttachmentEvent({
+          topicId: 'c1',
+          replyId: '',
+          isTopic: true,
+          fileName: 'n.png',
+          filePath: '/p/n.png',
+        }),
+    ],
   ];
   const failures: [string, Reply, string][] = [
     ['401', answer(401), '401'],
@@ -140,20 +163,22 @@ describe('topic holder', () => {
     const created = await run(add());
     expect(shape(created).at(-1)).toEqual(['AddTopicState', Status.COMPLETED, '1#Created#c9']);
     expect(at(script.calls, 0)[1]).toEqual([
-      'D',
-      5n,
-      'F',
-      'en-us',
-      9n,
-      374n,
-      'n.png',
-      '',
-      'T',
-      12n,
+      {
+        description: 'D',
+        forumId: 5n,
+        forumName: 'F',
+        locale: 'en-us',
+        orgId: 9n,
+        siteId: 374n,
+        attachFileName: 'n.png',
+        contentId: '',
+        title: 'T',
+        userId: 12n,
+      },
     ]);
     expect(shape(await run(edit())).at(-1)).toEqual(['EditTopicState', Status.COMPLETED, '{}']);
     expect(at(script.calls, 1)[0]).toBe('editTopicData');
-    expect(at(script.calls, 1)[1][7]).toBe('c1');
+    expect(at(script.calls, 1)[1][0]).toMatchObject({ contentId: 'c1' });
     const del = await run(new DeleteForumTopicEvent('c1', 5n, 'F'));
     expect(shape(del).at(-1)).toEqual(['DeleteForumTopicState', Status.COMPLETED, '{}']);
     script.bloc.isFirstLoading = true;
@@ -165,7 +190,15 @@ describe('topic holder', () => {
   });
 
   it('sends no upload for an empty path', async () => {
-    const states = await run(new UploadAttachmentEvent('c1', '', true, 'n.png', ''));
+    const states = await run(
+      new UploadAttachmentEvent({
+        topicId: 'c1',
+        replyId: '',
+        isTopic: true,
+        fileName: 'n.png',
+        filePath: '',
+      }),
+    );
     expect(shape(states).at(-1)).toEqual([
       'UploadAttachmentState',
       Status.ERROR,

@@ -182,18 +182,18 @@ export class DiscussionTopicBloc
       yield edit ? EditTopicState.onLoading() : AddTopicState.onLoading();
       this.isFirstLoading = true;
       const send = edit ? r.editTopicData.bind(r) : r.addTopicData.bind(r);
-      const res = await send(
-        e.description,
-        e.forumId,
-        e.forumName,
-        s.locale,
-        e.orgId,
-        site(),
-        e.attachFileName,
-        e.contentId,
-        e.title,
-        user(),
-      );
+      const res = await send({
+        description: e.description,
+        forumId: e.forumId,
+        forumName: e.forumName,
+        locale: s.locale,
+        orgId: e.orgId,
+        siteId: site(),
+        attachFileName: e.attachFileName,
+        contentId: e.contentId,
+        title: e.title,
+        userId: user(),
+      });
       if (!res.ok) return yield failedOf(e, res.failure);
       this.isFirstLoading = false;
       const body = res.response.body || '{}';

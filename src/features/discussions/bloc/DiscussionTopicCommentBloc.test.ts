@@ -20,9 +20,26 @@ const script = scriptedBloc(
 const run = script.run;
 const shape = stateShape;
 
-const comment = () => new GetDiscussionTopicCommentDetails('t1', 'T', 5n, 'F', ' hi ', 'u.png');
+const comment = () =>
+  new GetDiscussionTopicCommentDetails({
+    topicId: 't1',
+    topicName: 'T',
+    forumId: 5n,
+    forumName: 'F',
+    message: ' hi ',
+    attachFileName: 'u.png',
+  });
 const list = () => new GetDiscussionTopicCommentListDetails(5n, 't1');
-const reply = () => new GetDiscussionTopicCommentReplyEvent(7n, 't1', 5n, 'T', 'ok', 'F', 'c');
+const reply = () =>
+  new GetDiscussionTopicCommentReplyEvent({
+    commentId: 7n,
+    topicId: 't1',
+    forumId: 5n,
+    topicName: 'T',
+    message: 'ok',
+    forumName: 'F',
+    commentText: 'c',
+  });
 
 beforeEach(async () => {
   await sharePref_saveString('userid', '5');
@@ -70,17 +87,19 @@ describe('comment holder', () => {
       'done',
     ]);
     expect(at(script.calls, 2)[1]).toEqual([
-      5n,
-      'F',
-      'en-us',
-      'ok',
-      3n,
-      7n,
-      'c',
-      '-1',
-      't1',
-      'T',
-      5n,
+      {
+        forumId: 5n,
+        forumTitle: 'F',
+        locale: 'en-us',
+        message: 'ok',
+        siteId: 3n,
+        commentId: 7n,
+        commentText: 'c',
+        replyId: '-1',
+        topicId: 't1',
+        topicName: 'T',
+        userId: 5n,
+      },
     ]);
   });
 

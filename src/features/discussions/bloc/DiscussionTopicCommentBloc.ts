@@ -125,19 +125,19 @@ export class DiscussionTopicCommentBloc
     }
     if (e instanceof GetDiscussionTopicCommentReplyEvent) {
       yield GetDiscussionTopicReplyDetailsState.onLoading();
-      const res = await r.getDiscussionTopicReplyData(
-        e.forumId,
-        e.forumName,
+      const res = await r.getDiscussionTopicReplyData({
+        forumId: e.forumId,
+        forumTitle: e.forumName,
         locale,
-        e.message,
-        storedNumber(siteText, 'site id'),
-        e.commentId,
-        e.commentText,
-        e.replyId,
-        e.topicId,
-        e.topicName,
-        storedNumber(userText, 'user id'),
-      );
+        message: e.message,
+        siteId: storedNumber(siteText, 'site id'),
+        commentId: e.commentId,
+        commentText: e.commentText,
+        replyId: e.replyId,
+        topicId: e.topicId,
+        topicName: e.topicName,
+        userId: storedNumber(userText, 'user id'),
+      });
       if (!res.ok) return yield failedOf(e, res.failure);
       return yield GetDiscussionTopicReplyDetailsState.onCompleted(res.response.body || '{}');
     }

@@ -9,37 +9,62 @@ export class GetDiscussionTopicDetails extends DiscussionTopicEvent {
   }
 }
 
+/** A topic to create or to edit. */
+export interface AddTopicFields {
+  readonly attachFileName: string;
+  readonly userId: bigint;
+  readonly orgId: bigint;
+  readonly forumId: bigint;
+  readonly contentId: string;
+  readonly description: string;
+  readonly locale: string;
+  readonly siteId: bigint;
+  readonly title: string;
+  readonly forumName: string;
+}
+
 /** Create a topic; `userId`, `locale` and `siteId` travel along but the stored ones are sent. */
-export class AddTopicEvent extends DiscussionTopicEvent {
-  constructor(
-    readonly attachFileName: string,
-    readonly userId: bigint,
-    readonly orgId: bigint,
-    readonly forumId: bigint,
-    readonly contentId: string,
-    readonly description: string,
-    readonly locale: string,
-    readonly siteId: bigint,
-    readonly title: string,
-    readonly forumName: string,
-  ) {
+export class AddTopicEvent extends DiscussionTopicEvent implements AddTopicFields {
+  declare readonly attachFileName: string;
+  declare readonly userId: bigint;
+  declare readonly orgId: bigint;
+  declare readonly forumId: bigint;
+  declare readonly contentId: string;
+  declare readonly description: string;
+  declare readonly locale: string;
+  declare readonly siteId: bigint;
+  declare readonly title: string;
+  declare readonly forumName: string;
+  constructor(fields: AddTopicFields) {
     super();
+    Object.assign(this, fields);
   }
 }
 
 export class EditTopicEvent extends AddTopicEvent {}
 
+/** A picked image to send for a topic or a comment. */
+export interface UploadAttachmentFields {
+  readonly topicId: string;
+  readonly replyId: string;
+  readonly isTopic: boolean;
+  readonly fileName: string;
+  readonly filePath: string;
+  readonly picked?: PickedFile | null;
+}
+
 /** Send a picked image; a browser pick travels with its bytes in `picked`. */
-export class UploadAttachmentEvent extends DiscussionTopicEvent {
-  constructor(
-    readonly topicId: string,
-    readonly replyId: string,
-    readonly isTopic: boolean,
-    readonly fileName: string,
-    readonly filePath: string,
-    readonly picked: PickedFile | null = null,
-  ) {
+export class UploadAttachmentEvent extends DiscussionTopicEvent implements UploadAttachmentFields {
+  declare readonly topicId: string;
+  declare readonly replyId: string;
+  declare readonly isTopic: boolean;
+  declare readonly fileName: string;
+  declare readonly filePath: string;
+  declare readonly picked: PickedFile | null;
+  constructor(fields: UploadAttachmentFields) {
     super();
+    Object.assign(this, fields);
+    this.picked = fields.picked ?? null;
   }
 }
 

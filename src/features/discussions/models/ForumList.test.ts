@@ -88,7 +88,19 @@ describe('forum requests', () => {
   });
 
   it('posts the comment delete with an empty attachment path', async () => {
-    await repo.deleteCommentData('/x', 9n, 3n, 'today', 'en-us', 4n, 'r1', 374n, 't1', 'Topic', 7n);
+    await repo.deleteCommentData({
+      attachmentPath: '/x',
+      createdUserId: 9n,
+      forumId: 3n,
+      lastPostedDate: 'today',
+      locale: 'en-us',
+      noOfReplies: 4n,
+      replyId: 'r1',
+      siteId: 374n,
+      topicId: 't1',
+      topicName: 'Topic',
+      userId: 7n,
+    });
     expect(String(last().body)).toBe(
       '{"TopicID":"t1","ForumID":3,"ReplyID":"r1","TopicName":"Topic","UserID":7,"SiteID":374,' +
         '"LocaleID":"en-us","NoofReplies":4,"LastPostedDate":"today","CreatedUserID":9,"AttachementPath":""}',

@@ -105,22 +105,25 @@ export const likeDisLikeRequestToJson = (r: LikeDisLikeRequest): string =>
     strLocale: r.strLocale,
   });
 
+/** The values of a like or an unlike. */
+export interface LikeQuery {
+  readonly isLiked: boolean;
+  readonly typeId: number;
+  readonly userId: bigint;
+  readonly objectId: string;
+  readonly siteId: bigint;
+  readonly locale: string;
+}
+
 /** A like body with every key set. */
-export function likeDisLikeBody(
-  isLiked: boolean,
-  typeId: number,
-  userId: bigint,
-  objectId: string,
-  siteId: bigint,
-  locale: string,
-): string {
+export function likeDisLikeBody(q: LikeQuery): string {
   const r = new LikeDisLikeRequest();
-  r.intUserID = userId;
-  r.strObjectID = objectId;
-  r.intTypeID = typeId;
-  r.blnIsLiked = isLiked;
-  r.intSiteID = siteId;
-  r.strLocale = locale;
+  r.intUserID = q.userId;
+  r.strObjectID = q.objectId;
+  r.intTypeID = q.typeId;
+  r.blnIsLiked = q.isLiked;
+  r.intSiteID = q.siteId;
+  r.strLocale = q.locale;
   return likeDisLikeRequestToJson(r);
 }
 

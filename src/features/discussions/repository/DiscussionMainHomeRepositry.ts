@@ -17,32 +17,34 @@ export type DiscussionMainHomeRepositry = Pick<
 const guarded = (name: string, run: () => Reply): Reply =>
   guardedResult('DiscussionMainHomeRepositryPublic', name, run);
 
-type DeleteCommentArgs = Parameters<typeof deleteCommentBody>;
+/** The values of a comment delete. */
+export interface DeleteCommentQuery {
+  /** Not sent: the body's attachment path is always empty. */
+  readonly attachmentPath: string;
+  readonly createdUserId: bigint;
+  readonly forumId: bigint;
+  readonly lastPostedDate: string;
+  readonly locale: string;
+  readonly noOfReplies: bigint;
+  readonly replyId: string;
+  readonly siteId: bigint;
+  readonly topicId: string;
+  readonly topicName: string;
+  readonly userId: bigint;
+}
 
-function deleteCommentBody(
-  _attachmentPath: string,
-  createdUserId: bigint,
-  forumId: bigint,
-  lastPostedDate: string,
-  locale: string,
-  noOfReplies: bigint,
-  replyId: string,
-  siteId: bigint,
-  topicId: string,
-  topicName: string,
-  userId: bigint,
-): string {
+function deleteCommentBody(q: DeleteCommentQuery): string {
   const r = new DeleteCommentRequest();
-  r.CreatedUserID = createdUserId;
-  r.ForumID = forumId;
-  r.LastPostedDate = lastPostedDate;
-  r.LocaleID = locale;
-  r.NoofReplies = noOfReplies;
-  r.ReplyID = replyId;
-  r.SiteID = siteId;
-  r.TopicID = topicId;
-  r.TopicName = topicName;
-  r.UserID = userId;
+  r.CreatedUserID = q.createdUserId;
+  r.ForumID = q.forumId;
+  r.LastPostedDate = q.lastPostedDate;
+  r.LocaleID = q.locale;
+  r.NoofReplies = q.noOfReplies;
+  r.ReplyID = q.replyId;
+  r.SiteID = q.siteId;
+  r.TopicID = q.topicId;
+  r.TopicName = q.topicName;
+  r.UserID = q.userId;
   return deleteCommentRequestToJson(r);
 }
 
@@ -117,12 +119,9 @@ export class DiscussionMainHomeRepositryPublic {
     );
   }
 
-  deleteCommentData(...args: DeleteCommentArgs) {
+  deleteCommentData(q: DeleteCommentQuery) {
     return guarded('deleteCommentData', async () =>
-      RestClient.results.postMethodData(
-        ApiEndpoints.apiDeleteComment(),
-        deleteCommentBody(...args),
-      ),
+      RestClient.results.postMethodData(ApiEndpoints.apiDeleteComment(), deleteCommentBody(q)),
     );
   }
 }

@@ -20,33 +20,34 @@ export type DiscussionTopicCommentRepositry = Pick<
 const guarded = (name: string, run: () => Reply): Reply =>
   guardedResult('DiscussionTopicCommentRepositryPublic', name, run);
 
-type ReplyArgs = Parameters<typeof replyBody>;
+/** The values of a reply to a comment. */
+export interface ReplyQuery {
+  readonly forumId: bigint;
+  readonly forumTitle: string;
+  readonly locale: string;
+  readonly message: string;
+  readonly siteId: bigint;
+  readonly commentId: bigint;
+  readonly commentText: string;
+  readonly replyId: string;
+  readonly topicId: string;
+  readonly topicName: string;
+  readonly userId: bigint;
+}
 
-function replyBody(
-  forumId: bigint,
-  forumTitle: string,
-  locale: string,
-  message: string,
-  siteId: bigint,
-  commentId: bigint,
-  commentText: string,
-  replyId: string,
-  topicId: string,
-  topicName: string,
-  userId: bigint,
-): string {
+function replyBody(q: ReplyQuery): string {
   const r = new DiscussionTopicReplyRequest();
-  r.strCommentID = commentId;
-  r.TopicID = topicId;
-  r.ForumID = forumId;
-  r.TopicName = topicName;
-  r.Message = message;
-  r.LocaleID = locale;
-  r.strReplyID = replyId;
-  r.UserID = userId;
-  r.SiteID = siteId;
-  r.ForumTitle = forumTitle;
-  r.strCommenttxt = commentText;
+  r.strCommentID = q.commentId;
+  r.TopicID = q.topicId;
+  r.ForumID = q.forumId;
+  r.TopicName = q.topicName;
+  r.Message = q.message;
+  r.LocaleID = q.locale;
+  r.strReplyID = q.replyId;
+  r.UserID = q.userId;
+  r.SiteID = q.siteId;
+  r.ForumTitle = q.forumTitle;
+  r.strCommenttxt = q.commentText;
   return discussionTopicRelyRequestToJson(r);
 }
 
@@ -103,11 +104,11 @@ export class DiscussionTopicCommentRepositryPublic {
     );
   }
 
-  getDiscussionTopicReplyData(...args: ReplyArgs) {
+  getDiscussionTopicReplyData(q: ReplyQuery) {
     return guarded('getDiscussionTopicReplyData', async () =>
       RestClient.results.postMethodData(
         ApiEndpoints.apiDiscussionTopicCommentReply(),
-        replyBody(...args),
+        replyBody(q),
       ),
     );
   }

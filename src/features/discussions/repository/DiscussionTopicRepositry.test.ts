@@ -88,11 +88,29 @@ describe('topics against the site', () => {
     picker.queue.push({ name: 'site photo.png', size: 8, bytes: png });
     await send(new OpenFileExplorerTopicEvent());
     const state = await send(
-      new AddTopicEvent(bloc.fileName, 0n, 374n, 101n, '', 'About', '', 0n, 'New one', 'Safety'),
+      new AddTopicEvent({
+        attachFileName: bloc.fileName,
+        userId: 0n,
+        orgId: 374n,
+        forumId: 101n,
+        contentId: '',
+        description: 'About',
+        locale: '',
+        siteId: 0n,
+        title: 'New one',
+        forumName: 'Safety',
+      }),
     );
     const id = String(state.data).split('#')[2] ?? '';
     await send(
-      new UploadAttachmentEvent(id, '', true, bloc.fileName, bloc.filePath, bloc.pickedFile),
+      new UploadAttachmentEvent({
+        topicId: id,
+        replyId: '',
+        isTopic: true,
+        fileName: bloc.fileName,
+        filePath: bloc.filePath,
+        picked: bloc.pickedFile,
+      }),
     );
     const [upload] = site.log('UploadForumAttachment');
     expect(Object.entries(upload?.fields ?? {})).toEqual([
@@ -112,13 +130,13 @@ describe('topics against the site', () => {
     setFileSource({ readFile: () => Promise.resolve(new Uint8Array([9, 9])) });
     try {
       await send(
-        new UploadAttachmentEvent(
-          'a1f0c3d2-0004-4a11-9b00-000000000101',
-          '',
-          true,
-          'u.png',
-          '/d/u.png',
-        ),
+        new UploadAttachmentEvent({
+          topicId: 'a1f0c3d2-0004-4a11-9b00-000000000101',
+          replyId: '',
+          isTopic: true,
+          fileName: 'u.png',
+          filePath: '/d/u.png',
+        }),
       );
       expect(bloc.state.status).toBe(Status.COMPLETED);
       expect(site.log('UploadForumAttachment')[0]?.files).toMatchObject([
@@ -156,15 +174,25 @@ describe('topics against the site', () => {
     );
     const topicId = 'a1f0c3d2-0002-4a11-9b00-000000000101';
     comments.add(
-      new GetDiscussionTopicCommentDetails(topicId, 'Ladder', 101n, 'Safety', 'Hi', 'x.png'),
+      new GetDiscussionTopicCommentDetails({
+        topicId,
+        topicName: 'Ladder',
+        forumId: 101n,
+        forumName: 'Safety',
+        message: 'Hi',
+        attachFileName: 'x.png',
+      }),
     );
     await comments.settled();
     const commentId = String(comments.state.data).split('#')[2] ?? '';
     await send(
-      new UploadAttachmentEvent(topicId, commentId, false, 'x.png', 'picked:x.png', {
-        name: 'x.png',
-        size: 1,
-        bytes: new Uint8Array([1]),
+      new UploadAttachmentEvent({
+        topicId,
+        replyId: commentId,
+        isTopic: false,
+        fileName: 'x.png',
+        filePath: 'picked:x.png',
+        picked: { name: 'x.png', size: 1, bytes: new Uint8Array([1]) },
       }),
     );
     expect(site.log('UploadForumAttachment')[0]?.fields).toMatchObject({
@@ -176,15 +204,15 @@ describe('topics against the site', () => {
     const mine = comments.commentList.find((c) => String(c.commentid) === commentId);
     expect(mine?.commentFileUploadPath).toContain('x.png');
     comments.add(
-      new GetDiscussionTopicCommentReplyEvent(
-        BigInt(commentId),
+      new GetDiscussionTopicCommentReplyEvent({
+        commentId: BigInt(commentId),
         topicId,
-        101n,
-        'Ladder',
-        'A reply',
-        'Safety',
-        'Hi',
-      ),
+        forumId: 101n,
+        topicName: 'Ladder',
+        message: 'A reply',
+        forumName: 'Safety',
+        commentText: 'Hi',
+      }),
     );
     await comments.settled();
     await send(new TopicReplyEvent(BigInt(commentId)));

@@ -35,32 +35,32 @@ export type DiscussionTopicRepositry = Pick<
 const guarded = (name: string, run: () => Reply): Reply =>
   guardedResult('DiscussionTopicRepositryPublic', name, run);
 
-/** description, forum id and name, locale, org id, site id, attachment, content id, title, user. */
-type TopicArgs = Parameters<typeof topicBody>;
+/** The values of a topic to create or to edit. */
+export interface TopicQuery {
+  readonly description: string;
+  readonly forumId: bigint;
+  readonly forumName: string;
+  readonly locale: string;
+  readonly orgId: bigint;
+  readonly siteId: bigint;
+  readonly attachFileName: string;
+  readonly contentId: string;
+  readonly title: string;
+  readonly userId: bigint;
+}
 
-function topicBody(
-  description: string,
-  forumId: bigint,
-  forumName: string,
-  locale: string,
-  orgId: bigint,
-  siteId: bigint,
-  attachFileName: string,
-  contentId: string,
-  title: string,
-  userId: bigint,
-): string {
+function topicBody(q: TopicQuery): string {
   const r = new AddTopicRequest();
-  r.strAttachFile = attachFileName;
-  r.UserID = userId;
-  r.OrgID = orgId;
-  r.ForumID = forumId;
-  r.strContentID = contentId;
-  r.Description = description;
-  r.LocaleID = locale;
-  r.SiteID = siteId;
-  r.Title = title;
-  r.ForumName = forumName;
+  r.strAttachFile = q.attachFileName;
+  r.UserID = q.userId;
+  r.OrgID = q.orgId;
+  r.ForumID = q.forumId;
+  r.strContentID = q.contentId;
+  r.Description = q.description;
+  r.LocaleID = q.locale;
+  r.SiteID = q.siteId;
+  r.Title = q.title;
+  r.ForumName = q.forumName;
   return addTopicRequestToJson(r);
 }
 
@@ -74,17 +74,19 @@ export class DiscussionTopicRepositryPublic {
     );
   }
 
-  addTopicData(...args: TopicArgs) {
+  addTopicData(q: TopicQuery) {
     // a new topic has no content id yet, whatever the caller passes
-    args[7] = '';
     return guarded('addTopicData', () =>
-      RestClient.results.postMethodData(ApiEndpoints.apiAddTopic(), topicBody(...args)),
+      RestClient.results.postMethodData(
+        ApiEndpoints.apiAddTopic(),
+        topicBody({ ...q, contentId: '' }),
+      ),
     );
   }
 
-  editTopicData(...args: TopicArgs) {
+  editTopicData(q: TopicQuery) {
     return guarded('editTopicData', () =>
-      RestClient.results.postMethodData(ApiEndpoints.apiEditTopic(), topicBody(...args)),
+      RestClient.results.postMethodData(ApiEndpoints.apiEditTopic(), topicBody(q)),
     );
   }
 
@@ -161,7 +163,7 @@ export class DiscussionTopicRepositryPublic {
     return guarded('likeDisLikeData', async () =>
       RestClient.results.postMethodData(
         ApiEndpoints.apiLikeUnLike(),
-        likeDisLikeBody(isLiked, typeId, userId, objectId, siteId, locale),
+        likeDisLikeBody({ isLiked, typeId, userId, objectId, siteId, locale }),
       ),
     );
   }

@@ -72,14 +72,14 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
     if (id !== null && bloc.filePath !== '') {
       uploading.current = true;
       images.add(
-        new UploadAttachmentEvent(
-          topic.contentID,
-          id,
-          false,
-          bloc.fileName,
-          bloc.filePath,
-          bloc.pickedFile,
-        ),
+        new UploadAttachmentEvent({
+          topicId: topic.contentID,
+          replyId: id,
+          isTopic: false,
+          fileName: bloc.fileName,
+          filePath: bloc.filePath,
+          picked: bloc.pickedFile,
+        }),
       );
     }
     navigator.pop(true);
@@ -94,28 +94,28 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
     (document.activeElement as HTMLElement | null)?.blur();
     if (replying)
       bloc.add(
-        new GetDiscussionTopicCommentReplyEvent(
+        new GetDiscussionTopicCommentReplyEvent({
           commentId,
-          topic.contentID,
-          forum.forumID,
-          topic.name,
-          text,
-          forum.name,
-          repliedCommentText(bloc.commentList, commentId),
-        ),
+          topicId: topic.contentID,
+          forumId: forum.forumID,
+          topicName: topic.name,
+          message: text,
+          forumName: forum.name,
+          commentText: repliedCommentText(bloc.commentList, commentId),
+        }),
       );
     else
       bloc.add(
-        new GetDiscussionTopicCommentDetails(
-          topic.contentID,
-          topic.name,
-          forum.forumID,
-          forum.name,
-          text,
-          bloc.fileName,
-          bloc.filePath,
-          bloc.fileName,
-        ),
+        new GetDiscussionTopicCommentDetails({
+          topicId: topic.contentID,
+          topicName: topic.name,
+          forumId: forum.forumID,
+          forumName: forum.name,
+          message: text,
+          attachFileName: bloc.fileName,
+          filePath: bloc.filePath,
+          fileName: bloc.fileName,
+        }),
       );
   };
 

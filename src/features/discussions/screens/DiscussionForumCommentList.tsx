@@ -133,16 +133,16 @@ export default function DiscussionForumCommentList(props: {
     );
     if (!yes || !alive.current) return;
     home.add(
-      new DeleteCommentEvent(
-        topic.contentID,
-        forum.forumID,
-        c.replyID,
-        topic.name,
-        topic.noOfReplies - 1n,
-        c.posteddate,
-        c.postedby,
-        '',
-      ),
+      new DeleteCommentEvent({
+        topicId: topic.contentID,
+        forumId: forum.forumID,
+        replyId: c.replyID,
+        topicName: topic.name,
+        noOfReplies: topic.noOfReplies - 1n,
+        postedDate: c.posteddate,
+        postedBy: c.postedby,
+        attachmentPath: '',
+      }),
     );
     home.removeComment(c.commentid);
     redraw();

@@ -87,7 +87,14 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
   const upload = (topicId: string) => {
     uploading.current = true;
     bloc.add(
-      new UploadAttachmentEvent(topicId, '', true, bloc.fileName, bloc.filePath, bloc.pickedFile),
+      new UploadAttachmentEvent({
+        topicId,
+        replyId: '',
+        isTopic: true,
+        fileName: bloc.fileName,
+        filePath: bloc.filePath,
+        picked: bloc.pickedFile,
+      }),
     );
   };
   /**
@@ -148,18 +155,18 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
     (document.activeElement as HTMLElement | null)?.blur();
     const Event = editing ? EditTopicEvent : AddTopicEvent;
     bloc.add(
-      new Event(
-        bloc.fileName,
-        0n,
-        forum.siteID,
-        forum.forumID,
-        editing ? topic.contentID : '',
+      new Event({
+        attachFileName: bloc.fileName,
+        userId: 0n,
+        orgId: forum.siteID,
+        forumId: forum.forumID,
+        contentId: editing ? topic.contentID : '',
         description,
-        '',
-        0n,
+        locale: '',
+        siteId: 0n,
         title,
-        forum.name,
-      ),
+        forumName: forum.name,
+      }),
     );
   };
 

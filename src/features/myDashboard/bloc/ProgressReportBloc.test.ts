@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { type RestResponse, resultOfReply } from '../../../core/network';
-import type { ProgressReportRepository } from '../repository/ProgressReportRepository';
+import type {
+  ProgressReportRepository,
+  SummaryQuery,
+} from '../repository/ProgressReportRepository';
 import { ProgressReportBloc } from './ProgressReportBloc';
 import {
   CourseSummaryEvent,
@@ -56,8 +59,17 @@ describe('progress report holder', () => {
   const shape = (states: ProgressReportState[]) =>
     states.map((s) => [s.constructor.name, s.status, s.data]);
   const graph = new ProgressReportGraphEvent(67, 0, 1);
-  const summary = new CourseSummaryEvent(363, 'c1', 8, '01/02/2026', '01/03/2026', '1', 't');
-  const detail = new ProgressDetailDataEvent(363, 'c1', 8, '01/02/2026', '01/03/2026', '1', 't');
+  const query: SummaryQuery = {
+    userID: 363,
+    cid: 'c1',
+    objectTypeId: 8,
+    startDate: '01/02/2026',
+    endDate: '01/03/2026',
+    seqID: '1',
+    trackID: 't',
+  };
+  const summary = new CourseSummaryEvent(query);
+  const detail = new ProgressDetailDataEvent(query);
 
   it('compares events by kind and values', () => {
     expect(graph.equals(new ProgressReportGraphEvent(67, 0, 1))).toBe(true);
@@ -162,7 +174,7 @@ describe('progress report holder', () => {
     const seen: ProgressReportState[] = [];
     bloc.subscribe((s) => seen.push(s));
     bloc.add(summary);
-    bloc.add(new CourseSummaryEvent(363, 'c1', 8, '01/03/2026', '01/03/2026', '1', 't'));
+    bloc.add(new CourseSummaryEvent({ ...query, startDate: '01/03/2026' }));
     await new Promise((r) => setTimeout(r, 0));
     release(ok('[{"Result":"earlier"}]'));
     await bloc.settled();

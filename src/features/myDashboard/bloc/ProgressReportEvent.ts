@@ -29,16 +29,16 @@ export class ProgressReportGraphEvent extends ProgressReportEvent {
 
 /** The seven values of a summary or detail request. */
 abstract class SummaryEventBase extends ProgressReportEvent implements SummaryQuery {
-  constructor(
-    readonly userID: number,
-    readonly cid: string,
-    readonly objectTypeId: number,
-    readonly startDate: string,
-    readonly endDate: string,
-    readonly seqID: string,
-    readonly trackID: string,
-  ) {
+  declare readonly userID: number;
+  declare readonly cid: string;
+  declare readonly objectTypeId: number;
+  declare readonly startDate: string;
+  declare readonly endDate: string;
+  declare readonly seqID: string;
+  declare readonly trackID: string;
+  constructor(query: Readonly<SummaryQuery>) {
     super();
+    Object.assign(this, query);
   }
   protected values() {
     return [

@@ -83,17 +83,17 @@ export default function CourseSummary(props: CourseSummaryArgs) {
 
   /** Both requests for a range, in this order. */
   const send = (start: string, end: string) => {
-    const values = [
-      props.userId,
-      props.contentId,
-      props.objectTypeId,
-      start,
-      end,
-      props.seqId,
-      props.parentId,
-    ] as const;
-    bloc.add(new CourseSummaryEvent(...values));
-    bloc.add(new ProgressDetailDataEvent(...values));
+    const query = {
+      userID: props.userId,
+      cid: props.contentId,
+      objectTypeId: props.objectTypeId,
+      startDate: start,
+      endDate: end,
+      seqID: props.seqId,
+      trackID: props.parentId,
+    };
+    bloc.add(new CourseSummaryEvent(query));
+    bloc.add(new ProgressDetailDataEvent(query));
   };
   const refresh = (start: string, end: string) => {
     setSummaryFailed(false);
