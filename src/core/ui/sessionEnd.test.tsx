@@ -142,7 +142,7 @@ describe('a screen on a shared holder', () => {
     const remove = answerSessionExpired(answer);
     try {
       const source = holder();
-      render(<Screen name="wishList" source={source} kinds={[OwnList, OwnAdd]} />);
+      render(<Screen name="settings" source={source} kinds={[OwnList, OwnAdd]} />);
       act(() => source.emit(state));
       await act(() => Promise.resolve());
       expect(answer).toHaveBeenCalledTimes(ends);

@@ -63,11 +63,17 @@ export const SESSION_END_RULES = {
   myLearning: refusedKind('list', 'archive', 'removed'),
   myLearningWaitList: refusedKind('waitList'),
   myLearningReport: refusedKind('reviews'),
-  wikiUpload: refusedStatus,
-  wikiCategories: refusedStatus,
-  wishList: refusedStatus,
-  prerequisite: refusedStatus,
-  prerequisiteDetail: refusedStatus,
+  // the file picker asks the site nothing: only the upload's refusal ends the session
+  wikiUpload: refusedKind('wikiUpload'),
+  wikiCategories: refusedKind('wikiCategories'),
+  // the catalog holder is the app's: each list answers its own load and the item actions
+  catalogList: refusedKind('catalogList', 'wishAdded', 'wishRemoved', 'addedToMyLearning'),
+  wishList: refusedKind('wishList', 'wishAdded', 'wishRemoved', 'addedToMyLearning'),
+  prerequisite: refusedKind('associatedContent', 'enrollAdded', 'associatedAdded'),
+  // a screen on two holders has a rule for each, so that one's kinds never read as the other's
+  prerequisiteDetail: refusedKind('details', 'reviews'),
+  prerequisiteDetailCatalog: refusedKind('catalogSchedule', 'enrollAdded'),
+  contentDetails: refusedKind('details', 'reviews'),
   eventWishList: refusedStatus,
   eventMain: refusedStatus,
   sessionEvent: refusedStatus,

@@ -43,10 +43,7 @@ export class PostWikiUploadState extends WikiUploadState {
 
 /** Every state of the contribution holder: `kind` tells them apart. */
 export type AnyWikiUploadState =
-  | WikiUploadStartState
-  | GetWikiCategoriesState
-  | OpenFileExplorerState
-  | PostWikiUploadState;
+  WikiUploadStartState | GetWikiCategoriesState | OpenFileExplorerState | PostWikiUploadState;
 
 /** The extensions a document pick offers. */
 export const DOCUMENT_EXTENSIONS = 'xlsx,pptx,docx,txt,doc,pdf';
