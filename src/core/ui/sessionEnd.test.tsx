@@ -12,7 +12,6 @@ import {
   useSessionEnd,
   type SessionEndRule,
   type SessionEndScreen,
-  type StateKind,
 } from './sessionEnd';
 
 afterEach(cleanup);
@@ -36,12 +35,8 @@ function holder(): StateSource<unknown> & { emit(s: unknown): void } {
   };
 }
 
-function Screen(props: {
-  name: SessionEndScreen;
-  source: StateSource<unknown>;
-  kinds?: readonly StateKind[];
-}) {
-  useSessionEnd(props.name, props.source, props.kinds);
+function Screen(props: { name: SessionEndScreen; source: StateSource<unknown> }) {
+  useSessionEnd(props.name, props.source);
   return null;
 }
 
@@ -118,31 +113,29 @@ describe('one session-end rule for every screen', () => {
 });
 
 describe('a screen on a shared holder', () => {
-  class Refusable {
-    constructor(
-      readonly status: Status,
-      readonly data: string,
-      readonly failure?: { kind: 'session' },
-    ) {}
-  }
-  class OwnList extends Refusable {}
-  class OwnAdd extends Refusable {}
-  class OwnCancel extends OwnAdd {}
-  class Others extends Refusable {}
-  const refused = (K: new (...a: ConstructorParameters<typeof Refusable>) => Refusable) =>
-    new K(Status.ERROR, 'Signed out', { kind: 'session' });
+  const refused = (kind: string) => ({
+    kind,
+    status: Status.ERROR,
+    data: 'Signed out',
+    failure: { kind: 'session' },
+  });
 
   it.each([
-    ["another screen's refused request", refused(Others), 0],
-    ['its own list', refused(OwnList), 1],
-    ['a kind below one of its own', refused(OwnCancel), 1],
-    ['its own request failing otherwise', new OwnList(Status.ERROR, 'Try later'), 0],
+    ["another screen's refused request", refused('catalogList'), 0],
+    ['its own list', refused('wishList'), 1],
+    ['its own item action', refused('wishAdded'), 1],
+    ['a state with no kind', { ...refused('wishList'), kind: undefined }, 0],
+    [
+      'its own request failing otherwise',
+      { kind: 'wishList', status: Status.ERROR, data: 'Try later' },
+      0,
+    ],
   ])('ends the session only on its own kinds: %s', async (_, state, ends) => {
     const answer = vi.fn(() => Promise.resolve());
     const remove = answerSessionExpired(answer);
     try {
       const source = holder();
-      render(<Screen name="wishList" source={source} kinds={[OwnList, OwnAdd]} />);
+      render(<Screen name="wishList" source={source} />);
       act(() => source.emit(state));
       await act(() => Promise.resolve());
       expect(answer).toHaveBeenCalledTimes(ends);

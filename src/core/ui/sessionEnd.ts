@@ -66,14 +66,20 @@ export const SESSION_END_RULES = {
   myLearning: refusedKind('list', 'archive', 'removed'),
   myLearningWaitList: refusedKind('waitList'),
   myLearningReport: refusedKind('reviews'),
-  wikiUpload: refusedStatus,
-  wikiCategories: refusedStatus,
-  wishList: refusedStatus,
-  prerequisite: refusedStatus,
-  prerequisiteDetail: refusedStatus,
+  // the file picker asks the site nothing: only the upload's refusal ends the session
+  wikiUpload: refusedKind('wikiUpload'),
+  wikiCategories: refusedKind('wikiCategories'),
+  // the catalog holder is the app's: each list answers its own load and the item actions
+  catalogList: refusedKind('catalogList', 'wishAdded', 'wishRemoved', 'addedToMyLearning'),
+  wishList: refusedKind('wishList', 'wishAdded', 'wishRemoved', 'addedToMyLearning'),
+  prerequisite: refusedKind('associatedContent', 'enrollAdded', 'associatedAdded'),
+  // a screen on two holders has a rule for each, so that one's kinds never read as the other's
+  prerequisiteDetail: refusedKind('details', 'reviews'),
+  prerequisiteDetailCatalog: refusedKind('catalogSchedule', 'enrollAdded'),
+  contentDetails: refusedKind('details', 'reviews'),
   eventWishList: refusedKind('eventList', ...EVENT_ITEM_KINDS),
-  // the wish list's own requests on the catalog holder, told apart by the screen's class list
-  eventWishListCatalog: refusedStatus,
+  // the wish list's own requests on the app-wide catalog holder: the wish-list changes and the adds
+  eventWishListCatalog: refusedKind('wishAdded', 'wishRemoved', 'addedToMyLearning'),
   eventMain: refusedKind('eventTabs', 'eventList', ...EVENT_ITEM_KINDS),
   sessionEvent: refusedKind('eventSessions'),
   learnPlus: refusedKind('plusTabs', 'plusTab'),
@@ -88,30 +94,14 @@ export const SESSION_END_RULES = {
 
 export type SessionEndScreen = keyof typeof SESSION_END_RULES;
 
-/** A class of a holder's states. */
-export type StateKind = abstract new (...args: never[]) => object;
-
-/**
- * Whether `state`, seen on `screen`, ends the session. `kinds`, on a holder the screen shares
- * with others (or whose other states it leaves alone): the states of the screen's own requests,
- * the only ones whose refusal it answers.
- */
-export function endsSession(
-  screen: SessionEndScreen,
-  state: unknown,
-  kinds?: readonly StateKind[],
-): boolean {
-  if (kinds && !kinds.some((k) => state instanceof k)) return false;
+/** Whether `state`, seen on `screen`, ends the session by the screen's rule. */
+export function endsSession(screen: SessionEndScreen, state: unknown): boolean {
   return SESSION_END_RULES[screen](state);
 }
 
 /** Ends the session when the screen's holder shows the site refused it, by the screen's rule. */
-export function useSessionEnd(
-  screen: SessionEndScreen,
-  holder: StateSource<unknown>,
-  kinds?: readonly StateKind[],
-): void {
+export function useSessionEnd(screen: SessionEndScreen, holder: StateSource<unknown>): void {
   useBlocListener(holder, (state) => {
-    if (endsSession(screen, state, kinds)) void reportSessionExpired();
+    if (endsSession(screen, state)) void reportSessionExpired();
   });
 }

@@ -39,7 +39,7 @@ import {
   SaveInAppPurchaseEvent,
   SetCatalogSideMenuEvent,
 } from './CatalogEvent';
-import { CatalogState, SubSignInState, initialCatalogState } from './CatalogState';
+import { SubSignInState, initialCatalogState, type AnyCatalogState } from './CatalogState';
 import { Status } from '../../../core/bloc/ApiState';
 import { itemHandlers } from './itemHandlers';
 import { siteHandlers } from './siteHandlers';
@@ -50,7 +50,7 @@ export { CatalogState } from './CatalogState';
 export { formatMainString } from './listJoins';
 
 type Item = DummyMyCatelogResponseTable2;
-type States = AsyncGenerator<CatalogState, void, undefined>;
+type States = AsyncGenerator<AnyCatalogState, void, undefined>;
 
 /** The event classes in the order the holder registers them. */
 const EVENT_ORDER = [
@@ -78,7 +78,7 @@ const EVENT_ORDER = [
  * the catalog's shared data, read by the screens when a state arrives; runs of different events
  * interleave and the last writer of a field wins.
  */
-export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
+export class CatalogBloc extends Bloc<CatalogEvent, AnyCatalogState> {
   browseCategoryList: GetCategoryForBrowseResponse[] = [];
   /** Emptied and refilled in place by each child selection. */
   readonly subCategoryCatalogList: GetCategoryForBrowseResponse[] = [];

@@ -20,14 +20,30 @@ import { withFailure } from '../../../core/bloc/StatusState';
 export * from './WikiUploadEvent';
 
 /** The contribution holder's states: texts while loading or failed, the result once done. */
-export class WikiUploadState extends ApiState<string | null> {
+export abstract class WikiUploadState extends ApiState<string | null> {
+  /** Which piece of work the state belongs to: the screens tell the states apart by it. */
+  abstract readonly kind: string;
   constructor(status: Status, data: string | null) {
     super(status, data, '');
   }
 }
-export class GetWikiCategoriesState extends WikiUploadState {}
-export class OpenFileExplorerState extends WikiUploadState {}
-export class PostWikiUploadState extends WikiUploadState {}
+/** The holder's state before any event. */
+export class WikiUploadStartState extends WikiUploadState {
+  readonly kind = 'start';
+}
+export class GetWikiCategoriesState extends WikiUploadState {
+  readonly kind = 'wikiCategories';
+}
+export class OpenFileExplorerState extends WikiUploadState {
+  readonly kind = 'filePicked';
+}
+export class PostWikiUploadState extends WikiUploadState {
+  readonly kind = 'wikiUpload';
+}
+
+/** Every state of the contribution holder: `kind` tells them apart. */
+export type AnyWikiUploadState =
+  WikiUploadStartState | GetWikiCategoriesState | OpenFileExplorerState | PostWikiUploadState;
 
 /** The extensions a document pick offers. */
 export const DOCUMENT_EXTENSIONS = 'xlsx,pptx,docx,txt,doc,pdf';
@@ -37,10 +53,10 @@ export function displayNameOf(name: string): string {
   return name.replaceAll('(', ' ').replaceAll(')', '').trim();
 }
 
-type States = AsyncGenerator<WikiUploadState, void, undefined>;
+type States = AsyncGenerator<AnyWikiUploadState, void, undefined>;
 
 /** The holder of one contribution screen: categories, the chosen file and the upload. */
-export class WikiUploadBloc extends Bloc<WikiUploadEvent, WikiUploadState> {
+export class WikiUploadBloc extends Bloc<WikiUploadEvent, AnyWikiUploadState> {
   categoryList: WikiCategoryModel[] = [];
   fileName = '';
   filePath = '';
@@ -49,7 +65,7 @@ export class WikiUploadBloc extends Bloc<WikiUploadEvent, WikiUploadState> {
   allowedExtensions = '';
 
   constructor(readonly repository: WikiUploadRepository) {
-    super(new WikiUploadState(Status.COMPLETED, null));
+    super(new WikiUploadStartState(Status.COMPLETED, null));
     this.on(PostWikiUploadEvent);
     this.on(OpenFileExplorerEvent);
     this.on(GetWikiCategoriesEvent);

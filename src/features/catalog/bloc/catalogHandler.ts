@@ -3,12 +3,12 @@ import { withFailure } from '../../../core/bloc/StatusState';
 import { failureText, type RestFailure } from '../../../core/network/RestFailure';
 import type { CatalogBloc } from './CatalogBloc';
 import type { CatalogEvent } from './CatalogEvent';
-import type { CatalogState } from './CatalogState';
+import type { AnyCatalogState } from './CatalogState';
 
 export type CatalogHandler<E extends CatalogEvent> = (
   bloc: CatalogBloc,
   event: E,
-) => AsyncGenerator<CatalogState, void, undefined>;
+) => AsyncGenerator<AnyCatalogState, void, undefined>;
 
 type EventClass<E> = abstract new (...args: never[]) => E;
 

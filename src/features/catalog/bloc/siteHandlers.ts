@@ -30,7 +30,6 @@ import {
   GetScheduleDataState,
   SaveInAppPurchaseState,
   SubSignInState,
-  type CatalogState,
 } from './CatalogState';
 import {
   SOMETHING_WENT_WRONG,
@@ -117,8 +116,8 @@ async function* associatedContent(bloc: CatalogBloc, e: GetAssociatedContentEven
  * A request whose decoded record the holder keeps: its states carry no data, and a failure says
  * "401" for a 401 and "Something went wrong" for the rest (an unreadable body included).
  */
-async function* keptRecord<T>(
-  State: new (status: Status, data: string | null) => CatalogState<string | null>,
+async function* keptRecord<T, S extends GetScheduleDataState | AddEnrollState>(
+  State: new (status: Status, data: string | null) => S,
   what: string,
   request: () => Promise<RestOutcome>,
   read: (text: string) => T,

@@ -4,21 +4,14 @@ import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import {
   GetDetailsReviewEvent,
   GetLearningDetails,
-  GetLearningDetailsState,
-  GetReviewsDetailstate,
+  type AnyDetailsState,
   type EditRating,
   type MyLearningDetailsBloc,
   type MyLearningDetailsResponse,
-  type MyLearningDetailsState,
 } from '../../myLearning';
 import type { CatalogBloc } from '../bloc/CatalogBloc';
 import { AddEnrollEvent, GetScheduleEvent } from '../bloc/CatalogEvent';
-import {
-  AddEnrollState,
-  AddToMyLearningState,
-  GetScheduleDataState,
-  type CatalogState,
-} from '../bloc/CatalogState';
+import type { AnyCatalogState } from '../bloc/CatalogState';
 import type { CatalogDetailsResponse } from '../models/CatalogDetailsResponse';
 import {
   detailsRequestFor,
@@ -225,12 +218,12 @@ export class PrerequisiteDetailModel {
     );
   }
 
-  private onDetailsState(s: MyLearningDetailsState): void {
+  private onDetailsState(s: AnyDetailsState): void {
     if (s.status === Status.LOADING) {
       this.changed();
       return;
     }
-    if (s instanceof GetLearningDetailsState) {
+    if (s.kind === 'details') {
       if (s.status === Status.ERROR) {
         // the holder's text may be a decoding error's, which is no text for the learner
         this.detailsFailure = SOMETHING_WENT_WRONG;
@@ -242,7 +235,7 @@ export class PrerequisiteDetailModel {
         this.askReviews(0);
         if (first && !this.args.isFromNotification) this.refresh();
       }
-    } else if (s instanceof GetReviewsDetailstate) {
+    } else if (s.kind === 'reviews') {
       if (s.status === Status.ERROR) this.reviewsFailed = true;
       else {
         this.reviewList = [...this.detailsBloc.reviewList];
@@ -252,17 +245,17 @@ export class PrerequisiteDetailModel {
     this.changed();
   }
 
-  private onCatalogState(s: CatalogState): void {
-    if (s instanceof AddToMyLearningState && s.status === Status.COMPLETED && this.ports.isTop())
+  private onCatalogState(s: AnyCatalogState): void {
+    if (s.kind === 'addedToMyLearning' && s.status === Status.COMPLETED && this.ports.isTop())
       this.ports.toast(this.ports.addedText());
-    if (s instanceof AddEnrollState && s.status !== Status.LOADING && this.enrolling) {
+    if (s.kind === 'enrollAdded' && s.status !== Status.LOADING && this.enrolling) {
       this.enrolling = false;
       const answer = this.catalogBloc.addEnrollResponse;
       if (s.status === Status.ERROR) {
-        if (!endsSession('prerequisiteDetail', s)) this.ports.toast(SOMETHING_WENT_WRONG);
+        if (!endsSession('prerequisiteDetailCatalog', s)) this.ports.toast(SOMETHING_WENT_WRONG);
       } else if (!answer.isSuccess) this.ports.toast(answer.message || SOMETHING_WENT_WRONG);
       this.refresh();
     }
-    if (s instanceof GetScheduleDataState || s.status !== Status.LOADING) this.changed();
+    if (s.kind === 'catalogSchedule' || s.status !== Status.LOADING) this.changed();
   }
 }

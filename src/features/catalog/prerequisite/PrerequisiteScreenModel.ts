@@ -7,12 +7,7 @@ import {
   AssociatesAddToMyLearning,
   GetAssociatedContentEvent,
 } from '../bloc/CatalogEvent';
-import {
-  AddEnrollState,
-  AssociatedAddToMyLearning,
-  GetAssociatedContentState,
-  type CatalogState,
-} from '../bloc/CatalogState';
+import type { AnyCatalogState } from '../bloc/CatalogState';
 import type { Parentcontent, PrerequisiteModel } from '../models/AssociatedContentResponse';
 import type { PrequisitePopupresponse } from '../models/PrequisitePopupresponse';
 import {
@@ -157,8 +152,8 @@ export class PrerequisiteScreenModel {
   }
 
   /** A 200 that the site marks as refused gives its message; null when it was done. */
-  private refusal(s: CatalogState): string | null {
-    if (s instanceof AddEnrollState) {
+  private refusal(s: AnyCatalogState): string | null {
+    if (s.kind === 'enrollAdded') {
       const a = this.catalogBloc.addEnrollResponse;
       return a.isSuccess ? null : a.message || SOMETHING_WENT_WRONG;
     }
@@ -172,20 +167,20 @@ export class PrerequisiteScreenModel {
     this.ports.close(true);
   }
 
-  private onState(s: CatalogState): void {
+  private onState(s: AnyCatalogState): void {
     this.changed();
     if (s.status === Status.LOADING) return;
-    const isAdd = s instanceof AddEnrollState || s instanceof AssociatedAddToMyLearning;
+    const isAdd = s.kind === 'enrollAdded' || s.kind === 'associatedAdded';
     if (s.status === Status.ERROR) {
       // a refused session ends on the screen's session-end rule, without a toast
       if (isAdd && !endsSession('prerequisite', s)) this.ports.toast(SOMETHING_WENT_WRONG);
-      if (s instanceof GetAssociatedContentState) {
+      if (s.kind === 'associatedContent') {
         this.loadFailure = SOMETHING_WENT_WRONG;
         this.changed();
       }
       return;
     }
-    if (s instanceof GetAssociatedContentState) {
+    if (s.kind === 'associatedContent') {
       const reply = this.catalogBloc.associatedContentResponse;
       this.selection.applyToReload(reply.parentcontent, reply.courseList);
       this.loaded = true;
@@ -198,7 +193,7 @@ export class PrerequisiteScreenModel {
       this.ports.toast(refusal);
       return;
     }
-    if (s instanceof AddEnrollState) {
+    if (s.kind === 'enrollAdded') {
       this.ports.toast(ADDED_TEXT);
       this.load();
       if (!this.closeAfterEnrol) return;

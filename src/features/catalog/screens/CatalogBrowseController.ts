@@ -16,11 +16,7 @@ import {
   GetSubcategoryCatalogEvent,
   SetCatalogSideMenuEvent,
 } from '../bloc/CatalogEvent';
-import {
-  GetCategoryForBrowseState,
-  GetSubcategoryCatalogState,
-  type CatalogState,
-} from '../bloc/CatalogState';
+import type { AnyCatalogState } from '../bloc/CatalogState';
 import { GetCategoryForBrowseResponse } from '../models/GetCategoryForBrowseResponse';
 
 /** A category tile's picture: the cell picture, an absolute address, or one on the site. */
@@ -127,13 +123,13 @@ export class CatalogBrowseController {
       );
   }
 
-  onState(s: CatalogState): void {
-    if (s instanceof GetCategoryForBrowseState) {
+  onState(s: AnyCatalogState): void {
+    if (s.kind === 'browseCategories') {
       if (this.args.kind === 'home') this.status = s.status;
       else if (s.status === Status.COMPLETED)
         this.catalogBloc.add(new GetSubcategoryCatalogEvent(this.args.categoryId, 'All'));
       else this.status = s.status;
-    } else if (s instanceof GetSubcategoryCatalogState && this.args.kind === 'grid') {
+    } else if (s.kind === 'subcategories' && this.args.kind === 'grid') {
       this.status = s.status;
     } else return;
     this.rebuild();

@@ -26,6 +26,7 @@ import {
   GetScheduleDataState,
   SaveInAppPurchaseState,
 } from '../bloc/CatalogState';
+import { endsSession } from '../../../core/ui/sessionEnd';
 import type { ListVariant } from './catalogCardRules';
 import { CatalogListController } from './CatalogListController';
 
@@ -76,14 +77,14 @@ function make(variant: ListVariant, categoryId = 0, searchText = '', store?: Fak
         opened.push([name, props]);
         return Promise.resolve(name === 'GlobalSearchScreen' ? 'found' : undefined);
       },
-      endSession: () => {
-        ends.push(1);
-        return Promise.resolve();
-      },
       later: (run) => void timers.push(run),
       store,
     },
   );
+  // the page's session end: a state of the list's own that its rule picks
+  bloc.subscribe((s) => {
+    if (endsSession('catalogList', s)) ends.push(1);
+  });
   return { ctl, siteEvents, filterEvents, toasts, opened, timers, ends };
 }
 

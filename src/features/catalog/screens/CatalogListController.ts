@@ -2,7 +2,6 @@ import { Status } from '../../../core/bloc/ApiState';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../../../core/storage/sharePref';
 import { showCommonToast } from '../../../core/ui/MyToast';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { isUsableText } from '../../../core/util/text';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
@@ -26,14 +25,7 @@ import {
   GetFileUploadControlsEvent,
 } from '../bloc/CatalogEvent';
 import type { ContributionOption } from './contributionOptions';
-import {
-  AddToMyLearningState,
-  AddToWishListState,
-  GetCategoryWisecatalogState,
-  RemoveFromWishListState,
-  SaveInAppPurchaseState,
-  type CatalogState,
-} from '../bloc/CatalogState';
+import type { AnyCatalogState, GetCategoryWisecatalogState } from '../bloc/CatalogState';
 import { getConditionsValue, menuFlags, type ListVariant } from './catalogCardRules';
 import { CatalogSheetActions, type SheetActionDeps } from './CatalogSheetActions';
 import { CatalogLauncher, type CatalogViewers } from './catalogLaunch';
@@ -44,7 +36,6 @@ import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRe
 import { type GeneralRepository } from '../../../core/content/launch/GeneralRepository';
 import { type LaunchContext } from '../../../core/content/launch/LaunchContext';
 import { defaultSheetDeps } from './catalogSheetPorts';
-import { isRefused } from '../../../core/bloc/StatusState';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -72,7 +63,6 @@ export interface CatalogListDeps {
   toast?: (message: string, durationMs?: number) => void;
   /** Opens a screen by name; a screen still to come resolves at once with no value. */
   open?: (name: string, props: object) => Promise<unknown>;
-  endSession?: () => Promise<void>;
   generalRepository?: GeneralRepository;
   launchContext?: LaunchContext;
   viewers?: CatalogViewers;
@@ -118,7 +108,6 @@ export class CatalogListController {
   readonly purchases: CatalogPurchases;
   private readonly toast: (message: string, durationMs?: number) => void;
   private readonly open: (name: string, props: object) => Promise<unknown>;
-  private readonly endSession: () => Promise<void>;
   private readonly later: (run: () => void, ms: number) => void;
   private listeners = new Set<() => void>();
   private live = false;
@@ -136,7 +125,6 @@ export class CatalogListController {
     this.detailsBloc = deps.detailsBloc;
     this.toast = deps.toast ?? ((m, d = 2000) => void showCommonToast(m, 'bottom', d));
     this.open = deps.open ?? openByName;
-    this.endSession = deps.endSession ?? reportSessionExpired;
     this.later = deps.later ?? ((run, ms) => void setTimeout(run, ms));
     const main = args.variant === 'main';
     this.conditions = main ? getConditionsValue(args.menu.conditions) : new Map();
@@ -404,10 +392,9 @@ export class CatalogListController {
 
   // Reactions.
 
-  onCatalogState(s: CatalogState): void {
+  onCatalogState(s: AnyCatalogState): void {
     if (!this.live) return;
-    if (s instanceof GetCategoryWisecatalogState) this.onListState(s);
-    else if (isRefused(s) && this.isListAction(s)) void this.endSession();
+    if (s.kind === 'catalogList') this.onListState(s);
     else if (s.status === Status.COMPLETED) {
       this.onCompleted(s);
       this.sheet.onState(s);
@@ -425,7 +412,6 @@ export class CatalogListController {
     this.pendingLaterPage = false;
     if (this.isMain) this.isFirstLoading = false;
     if (s.status === Status.ERROR) {
-      if (isRefused(s)) void this.endSession();
       if (laterPage) this.pageFailed = true;
       else {
         this.listStatus = Status.ERROR;
@@ -443,22 +429,13 @@ export class CatalogListController {
     }
   }
 
-  /** The item actions the lists send; other screens end the session for their own requests. */
-  private isListAction(s: CatalogState): boolean {
-    return (
-      s instanceof AddToWishListState ||
-      s instanceof RemoveFromWishListState ||
-      s instanceof AddToMyLearningState
-    );
-  }
-
-  private onCompleted(s: CatalogState): void {
+  private onCompleted(s: AnyCatalogState): void {
     const str = this.site.localStr;
-    if (s instanceof AddToWishListState) {
+    if (s.kind === 'wishAdded') {
       this.reloadAfterAction();
       this.toast(str.catalogAlertsubtitleItemaddedtowishlistsuccesfully);
       if (this.isMain) this.site.add(new WishlistCountEvent());
-    } else if (s instanceof RemoveFromWishListState) {
+    } else if (s.kind === 'wishRemoved') {
       this.reloadAfterAction();
       this.toast(
         this.isMain
@@ -466,11 +443,11 @@ export class CatalogListController {
           : str.catalogActionsheetRemovefromwishlistoption,
       );
       if (this.isMain) this.site.add(new WishlistCountEvent());
-    } else if (s instanceof AddToMyLearningState) {
+    } else if (s.kind === 'addedToMyLearning') {
       this.reloadAfterAction();
       this.toast(str.catalogAlertsubtitleThiscontentitemhasbeenaddedto);
       this.scrollBack = true;
-    } else if (s instanceof SaveInAppPurchaseState) {
+    } else if (s.kind === 'purchaseSaved') {
       if (isUsableText(s.response) && s.response.includes('success')) {
         if (this.isMain) void this.refresh();
         else void this.refresh('');

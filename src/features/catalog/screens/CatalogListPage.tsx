@@ -9,6 +9,7 @@ import { CorColor } from '../../../core/theme';
 import { CoverSpinner, ListSearchRow } from '../../../core/ui/ListSearchRow';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import {
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,
@@ -50,6 +51,7 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
   );
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const latest = useBlocState(ctl.catalogBloc);
+  useSessionEnd('catalogList', ctl.catalogBloc);
   useBlocState(ctl.myLearningBloc);
 
   useEffect(() => {

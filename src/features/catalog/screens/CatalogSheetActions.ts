@@ -17,7 +17,7 @@ import {
   LoginSubsiteEvent,
   RemoveFromWishListEvent,
 } from '../bloc/CatalogEvent';
-import { SubSignInState, type CatalogState } from '../bloc/CatalogState';
+import type { AnyCatalogState } from '../bloc/CatalogState';
 import {
   loginFaildeResponseFromJson,
   loginSuccessResponseFromJson,
@@ -234,9 +234,9 @@ export class CatalogSheetActions {
   }
 
   /** Answers to the sheet's requests. */
-  onState(s: CatalogState): void {
+  onState(s: AnyCatalogState): void {
     if (s.status !== Status.COMPLETED) return;
-    if (s instanceof SubSignInState) this.readSignIn(s.response, s.item);
+    if (s.kind === 'subSignIn') this.readSignIn(s.response, s.item);
     else this.prerequisites.onState(s);
   }
 

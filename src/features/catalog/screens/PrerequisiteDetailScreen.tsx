@@ -83,7 +83,7 @@ export default function PrerequisiteDetailScreen(props: PrerequisiteDetailScreen
   }, [screen.isTop]);
   const model = useDetailModel(props, isTop);
   useSessionEnd('prerequisiteDetail', detailsBloc);
-  useSessionEnd('prerequisiteDetail', model.catalogBloc);
+  useSessionEnd('prerequisiteDetailCatalog', model.catalogBloc);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const stop = model.onChange(redraw);

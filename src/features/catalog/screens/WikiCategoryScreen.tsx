@@ -7,11 +7,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import {
-  GetWikiCategoriesEvent,
-  GetWikiCategoriesState,
-  WikiUploadBloc,
-} from '../bloc/WikiUploadBloc';
+import { GetWikiCategoriesEvent, WikiUploadBloc } from '../bloc/WikiUploadBloc';
 import type { WikiCategoryModel } from '../models/WikiCategoryResponse';
 import { BusyCover, SiteButton, TitleBar } from '../prerequisite/PrerequisiteParts';
 import { WikiUploadRepositoryBuilder } from '../repository/WikiUploadRepository';
@@ -42,9 +38,9 @@ export default function WikiCategoryScreen({ chosen }: WikiCategoryScreenProps) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useSessionEnd('wikiCategories', bloc, [GetWikiCategoriesState]);
+  useSessionEnd('wikiCategories', bloc);
   useBlocListener(bloc, (s) => {
-    if (!(s instanceof GetWikiCategoriesState) || s.status !== Status.ERROR) return;
+    if (s.kind !== 'wikiCategories' || s.status !== Status.ERROR) return;
     setFailure(s.data ?? '');
   });
 

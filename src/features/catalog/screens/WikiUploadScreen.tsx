@@ -9,13 +9,7 @@ import { navigator, ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
-import {
-  OpenFileExplorerEvent,
-  OpenFileExplorerState,
-  PostWikiUploadEvent,
-  PostWikiUploadState,
-  WikiUploadBloc,
-} from '../bloc/WikiUploadBloc';
+import { OpenFileExplorerEvent, PostWikiUploadEvent, WikiUploadBloc } from '../bloc/WikiUploadBloc';
 import type { WikiCategoryModel } from '../models/WikiCategoryResponse';
 import { BusyCover, SiteButton, TitleBar } from '../prerequisite/PrerequisiteParts';
 import { WikiUploadRepositoryBuilder } from '../repository/WikiUploadRepository';
@@ -57,13 +51,12 @@ export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadS
   const closed = useRef(false);
 
   useEffect(() => () => void bloc.close(), [bloc]);
-  // the file picker asks the site nothing: only the upload's refusal ends the session
-  useSessionEnd('wikiUpload', bloc, [PostWikiUploadState]);
+  useSessionEnd('wikiUpload', bloc);
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof OpenFileExplorerState) {
+    if (s.kind === 'filePicked') {
       setFileTitle((t) => (t === '' ? bloc.fileName : t));
-    } else if (s instanceof PostWikiUploadState) {
+    } else if (s.kind === 'wikiUpload') {
       if (s.status === Status.COMPLETED && !closed.current) {
         closed.current = true;
         navigator.pop(true);
@@ -210,7 +203,7 @@ export default function WikiUploadScreen({ uploadKind, pickerKind }: WikiUploadS
     </>
   );
 
-  const uploading = state instanceof PostWikiUploadState && state.status === Status.LOADING;
+  const uploading = state.kind === 'wikiUpload' && state.status === Status.LOADING;
   return (
     <ScreenPage style={{ background: colors.appBGColor }}>
       <TitleBar title="Add Content" colors={colors} onBack={() => navigator.pop()} />

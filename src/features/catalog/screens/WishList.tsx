@@ -23,7 +23,7 @@ import { showsPrice, wishListThumbnail } from './catalogCardRules';
 import { defaultSheetDeps } from './catalogSheetPorts';
 import { CatalogRows } from './CatalogRows';
 import { openByName } from './openByName';
-import { WISH_LIST_STATES, WishListController, type WishListArgs } from './WishListController';
+import { WishListController, type WishListArgs } from './WishListController';
 import './catalog.css';
 import '../../../core/ui/listViews.css';
 
@@ -109,7 +109,7 @@ function WishListPage(props: WishListArgs) {
   });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const latest = useBlocState(readCatalogBloc());
-  useSessionEnd('wishList', readCatalogBloc(), WISH_LIST_STATES);
+  useSessionEnd('wishList', readCatalogBloc());
   useEffect(() => {
     const stopRebuild = ctl.subscribe(rebuild);
     const stop = ctl.start();

@@ -17,7 +17,7 @@ import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashReposit
 import { CatalogBloc } from '../bloc/CatalogBloc';
 import { AddToWishListEvent } from '../bloc/CatalogEvent';
 import { endsSession } from '../../../core/ui/sessionEnd';
-import { WISH_LIST_STATES, wishListSheetRows, WishListController } from './WishListController';
+import { wishListSheetRows, WishListController } from './WishListController';
 
 let repo: FakeCatalogRepo;
 let bloc: CatalogBloc;
@@ -33,7 +33,7 @@ function make(conditions: Record<string, string> = {}) {
   // the screen's session end: a state of the wish list's own that its rule picks
   const ended = vi.fn();
   bloc.subscribe((s) => {
-    if (WISH_LIST_STATES.some((k) => s instanceof k) && endsSession('wishList', s)) ended();
+    if (endsSession('wishList', s)) ended();
   });
   const ctl = new WishListController(
     {

@@ -15,32 +15,13 @@ import {
   GetWishListCatalogEvent,
   RemoveFromWishListEvent,
 } from '../bloc/CatalogEvent';
-import {
-  AddToMyLearningState,
-  AddToWishListState,
-  GetWishListCatalogState,
-  RemoveFromWishListState,
-  SaveInAppPurchaseState,
-  type CatalogState,
-} from '../bloc/CatalogState';
+import type { AnyCatalogState, GetWishListCatalogState } from '../bloc/CatalogState';
 import { CatalogLauncher } from './catalogLaunch';
 import { CatalogPurchases } from './catalogPurchases';
 import { catalogSheetRows, type CatalogSheetAction } from './catalogSheet';
 import type { LocalStr } from '../../../core/l10n';
 
 type Item = DummyMyCatelogResponseTable2;
-
-/**
- * The app-wide catalog holder's states that the wish list's own requests make: the list, the
- * wish-list changes and the adds. A refusal in one of them ends the session; the other screens
- * on the holder answer their own.
- */
-export const WISH_LIST_STATES = [
-  GetWishListCatalogState,
-  AddToWishListState,
-  RemoveFromWishListState,
-  AddToMyLearningState,
-];
 
 export interface WishListArgs {
   index?: number;
@@ -241,9 +222,9 @@ export class WishListController {
     }
   }
 
-  onCatalogState(s: CatalogState): void {
+  onCatalogState(s: AnyCatalogState): void {
     if (!this.live) return;
-    if (s instanceof GetWishListCatalogState) this.onListState(s);
+    if (s.kind === 'wishList') this.onListState(s);
     else if (s.status === Status.COMPLETED) this.onCompleted(s);
     this.rebuild();
   }
@@ -264,19 +245,19 @@ export class WishListController {
     this.canLoadMore = true;
   }
 
-  private onCompleted(s: CatalogState): void {
+  private onCompleted(s: AnyCatalogState): void {
     const t = this.d.site.localStr;
-    if (s instanceof AddToWishListState) {
+    if (s.kind === 'wishAdded') {
       this.reload();
       this.d.toast(t.catalogAlertsubtitleItemaddedtowishlistsuccesfully, 2000);
-    } else if (s instanceof RemoveFromWishListState) {
+    } else if (s.kind === 'wishRemoved') {
       this.reload();
       this.d.toast(t.catalogAlertsubtitleItemremovedtowishlistsuccesfully, 2000);
-    } else if (s instanceof AddToMyLearningState) {
+    } else if (s.kind === 'addedToMyLearning') {
       this.reload();
       this.d.toast(t.catalogAlertsubtitleThiscontentitemhasbeenaddedto, 2000);
       this.d.site.add(new WishlistCountEvent());
-    } else if (s instanceof SaveInAppPurchaseState && s.response.includes('success')) {
+    } else if (s.kind === 'purchaseSaved' && s.response.includes('success')) {
       // the purchase the site took: the row shows as held after the reload
       this.reload();
     }

@@ -1,7 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import type { CatalogBloc } from '../bloc/CatalogBloc';
 import { GetCatalogDetails } from '../bloc/CatalogEvent';
-import { GetCatalogDetailsState } from '../bloc/CatalogState';
 import type { CatalogDetailsResponse } from '../models/CatalogDetailsResponse';
 import { detailsRequest } from './prerequisiteAdd';
 
@@ -15,7 +14,7 @@ export function catalogDetailsOf(
 ): Promise<CatalogDetailsResponse | null> {
   return new Promise((resolve) => {
     const stop = catalog.subscribe((s) => {
-      if (!(s instanceof GetCatalogDetailsState) || s.status === Status.LOADING) return;
+      if (s.kind !== 'catalogDetails' || s.status === Status.LOADING) return;
       stop();
       resolve(s.status === Status.COMPLETED ? s.data : null);
     });

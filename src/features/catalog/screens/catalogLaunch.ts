@@ -19,11 +19,9 @@ import {
   contentPageAddress,
   contentStatusUrl,
   CourseTrackingEvent,
-  CourseTrackingState,
   GetContentStatus,
   statusQuery,
   TokenFromSessionIdEvent,
-  TokenFromSessionIdState,
   tokenFallsBack,
   xapiStatementUrl,
   type MyLearningBloc,
@@ -188,8 +186,8 @@ export class CatalogLauncher {
   }
 
   /** The main list's answers to the token states of its own launches. */
-  onMyLearningState(s: unknown): void {
-    if (s instanceof CourseTrackingState) {
+  onMyLearningState(s: MyLearningBloc['state']): void {
+    if (s.kind === 'courseTracking') {
       if (s.status === Status.LOADING || !this.pending.has(s.item)) return;
       if (s.status !== Status.COMPLETED || !isUsableText(s.response)) {
         this.pending.delete(s.item);
@@ -208,7 +206,7 @@ export class CatalogLauncher {
           i,
         ),
       );
-    } else if (s instanceof TokenFromSessionIdState) {
+    } else if (s.kind === 'courseToken') {
       if (s.status === Status.LOADING || !this.pending.has(s.item)) return;
       this.pending.delete(s.item);
       if (s.status !== Status.COMPLETED) return;

@@ -14,7 +14,7 @@ import {
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import { SaveInAppPurchaseEvent } from '../bloc/CatalogEvent';
-import { SaveInAppPurchaseState, type CatalogState } from '../bloc/CatalogState';
+import type { AnyCatalogState } from '../bloc/CatalogState';
 
 type Item = DummyMyCatelogResponseTable2;
 /** The platform the app runs on: it picks the item's product-id field and the device type. */
@@ -181,8 +181,8 @@ export class CatalogPurchases {
   }
 
   /** The site's answer to one of this screen's reports: that purchase, and no other, completes. */
-  private onCatalogState(s: CatalogState): void {
-    if (!(s instanceof SaveInAppPurchaseState) || s.status === Status.LOADING) return;
+  private onCatalogState(s: AnyCatalogState): void {
+    if (s.kind !== 'purchaseSaved' || s.status === Status.LOADING) return;
     const p = this.awaitingAnswer.get(s.transactionId);
     if (!p) return;
     this.awaitingAnswer.delete(s.transactionId);

@@ -11,11 +11,7 @@ import {
   GetCatalogDetails,
   GetPrequisiteDetailsEvent,
 } from '../bloc/CatalogEvent';
-import {
-  GetCatalogDetailsState,
-  GetPrequisiteDetailsState,
-  type CatalogState,
-} from '../bloc/CatalogState';
+import type { AnyCatalogState, GetPrequisiteDetailsState } from '../bloc/CatalogState';
 import { detailsRequestFor } from '../prerequisite/detailRules';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -67,10 +63,10 @@ export class PrerequisiteAdd {
     this.d.catalogBloc.add(new GetPrequisiteDetailsEvent(item.contentid, userId));
   }
 
-  onState(s: CatalogState): void {
+  onState(s: AnyCatalogState): void {
     if (s.status !== Status.COMPLETED) return;
-    if (s instanceof GetPrequisiteDetailsState) this.onPrerequisites(s);
-    else if (s instanceof GetCatalogDetailsState && this.awaitingDetails) {
+    if (s.kind === 'prerequisitePopup') this.onPrerequisites(s);
+    else if (s.kind === 'catalogDetails' && this.awaitingDetails) {
       this.awaitingDetails = false;
       void this.alert();
     }

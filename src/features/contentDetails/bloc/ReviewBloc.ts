@@ -11,12 +11,18 @@ import {
   GetCurrentUserReviewEvent,
   ReviewEvent,
 } from './ReviewEvent';
-import { AddReviewState, GetCurrentUserReviewState, ReviewState } from './ReviewState';
+import {
+  AddReviewState,
+  GetCurrentUserReviewState,
+  ReviewStartState,
+  type AnyReviewState,
+  type ReviewState,
+} from './ReviewState';
 
 export { ReviewEvent } from './ReviewEvent';
 export { ReviewState } from './ReviewState';
 
-type States = AsyncGenerator<ReviewState, void, undefined>;
+type States = AsyncGenerator<AnyReviewState, void, undefined>;
 
 const LOADING = 'Loading...please wait';
 
@@ -43,9 +49,9 @@ function failure(error: unknown): string {
  * The app-wide holder of the learner's own rating and review of one item: loads, saves (204)
  * and deletes (200) it. Its last state outlives the review screen.
  */
-export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
+export class ReviewBloc extends Bloc<ReviewEvent, AnyReviewState> {
   constructor(readonly myLearningRepository: MyLearningRepositoryPublic) {
-    super(new ReviewState(Status.COMPLETED, null, ''));
+    super(new ReviewStartState(Status.COMPLETED, null, ''));
     this.on(GetCurrentUserReviewEvent);
     this.on(AddUserReviewEvent);
     this.on(DeleteReviewEvent);

@@ -9,17 +9,25 @@ export type ReviewData = GetReviewResponse | string;
  * The base of the review holder's states (initially COMPLETED with null); its message is always
  * "". COMPLETED carries `C`; LOADING and ERROR their text.
  */
-export class ReviewState<C extends ReviewData = ReviewData>
+export abstract class ReviewState<C extends ReviewData = ReviewData>
   extends ApiState<C | string | null>
   implements StatusState<C | null>
 {
+  /** Which piece of work the state belongs to: the review screen tells the states apart by it. */
+  abstract readonly kind: string;
   constructor(status: Status = Status.COMPLETED, data: C | string | null = null, message = '') {
     super(status, data, message);
   }
 }
 
+/** The holder's state before any event. */
+export class ReviewStartState extends ReviewState {
+  readonly kind = 'start';
+}
+
 /** A save or a delete: `data` is the progress or result text. */
 export class AddReviewState extends ReviewState<string> {
+  readonly kind = 'reviewSaved';
   constructor(status: Status, data: string) {
     super(status, data, '');
   }
@@ -27,6 +35,7 @@ export class AddReviewState extends ReviewState<string> {
 
 /** The learner's own review; loading and error carry an empty response. */
 export class GetCurrentUserReviewState extends ReviewState<GetReviewResponse> {
+  readonly kind = 'ownReview';
   constructor(
     status: Status,
     data: GetReviewResponse | string,
@@ -48,3 +57,6 @@ export class GetCurrentUserReviewState extends ReviewState<GetReviewResponse> {
     return new GetCurrentUserReviewState(Status.ERROR, text, new GetReviewResponse());
   }
 }
+
+/** Every state of the review holder: `kind` tells them apart. */
+export type AnyReviewState = ReviewStartState | AddReviewState | GetCurrentUserReviewState;

@@ -18,10 +18,12 @@ import {
   SelectConnectiontState,
   SendMailToPeopleState,
   SendviaMailToMyLearn,
-  ShareState,
+  ShareStartState,
+  type AnyShareState,
+  type ShareState,
 } from './ShareState';
 
-type States = AsyncGenerator<ShareState, void, undefined>;
+type States = AsyncGenerator<AnyShareState, void, undefined>;
 
 /** The three states of a share mail's send. */
 interface MailStates<S extends ShareState> {
@@ -39,14 +41,14 @@ const failed = <S extends ShareState>(make: (text?: string) => S, f: RestFailure
  * the rows the picker shows), the chosen connections' ids from the picker to the mail form, and
  * the two kinds of share mail.
  */
-export class ShareBloc extends Bloc<ShareEVent, ShareState> {
+export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
   connectionList: ConnectionElement[] = [];
   searchConnectionList: ConnectionElement[] = [];
   /** In the order chosen, no duplicates. */
   selectedUserIds: string[] = [];
 
   constructor(readonly myLearningRepository: MyLearningRepositoryPublic) {
-    super(new ShareState(Status.COMPLETED, undefined));
+    super(new ShareStartState(Status.COMPLETED, undefined));
     this.on(GetConnectionListEvent);
     this.on(SelectConnectionEvent);
     this.on(SendMailToPeopleEvent);
@@ -137,7 +139,7 @@ export class ShareBloc extends Bloc<ShareEVent, ShareState> {
   }
 
   /** One share mail: its loading state, the search rows let go, then how the send ended. */
-  private async *mail<S extends ShareState>(
+  private async *mail<S extends SendMailToPeopleState | SendviaMailToMyLearn>(
     Kind: MailStates<S>,
     send: () => Promise<RestResponse | null>,
   ): States {

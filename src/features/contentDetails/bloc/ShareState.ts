@@ -9,14 +9,14 @@ export const SHARE_LOADING = 'Loading Data...';
 export type ShareData = ConnectionElement[] | string[] | boolean;
 
 /**
- * The base and initial state of the share holder: an `ApiState` whose message is always "".
+ * The base of the share holder's states: an `ApiState` whose message is always "".
  * COMPLETED carries `C`; LOADING its text, ERROR the status text (none without an answer).
  */
-export class ShareState<C extends ShareData = ShareData>
+export abstract class ShareState<C extends ShareData = ShareData>
   implements ApiState<C | string | undefined>, StatusState<C | undefined>
 {
   /** Which piece of work the state belongs to: the share screens, on one holder, tell them apart. */
-  readonly kind: string = 'start';
+  abstract readonly kind: string;
   /** What went wrong, beside the text, when a failed request made the state. */
   declare readonly failure?: RestFailure;
   readonly _message = '';
@@ -34,9 +34,14 @@ export class ShareState<C extends ShareData = ShareData>
   }
 }
 
+/** The holder's state before any event. */
+export class ShareStartState extends ShareState {
+  readonly kind = 'start';
+}
+
 /** LOADING, COMPLETED with the shown rows, or ERROR with the status text (none without answer). */
 export class GetConnectiontListState extends ShareState<ConnectionElement[]> {
-  override readonly kind = 'connections';
+  readonly kind = 'connections';
   static loading(): GetConnectiontListState {
     return new GetConnectiontListState(Status.LOADING, SHARE_LOADING);
   }
@@ -50,14 +55,14 @@ export class GetConnectiontListState extends ShareState<ConnectionElement[]> {
 
 /** The choice after a toggle: data and `selectedUserIds` are the holder's own list. */
 export class SelectConnectiontState extends ShareState<string[]> {
-  override readonly kind = 'choice';
+  readonly kind = 'choice';
   constructor(readonly selectedUserIds: string[]) {
     super(Status.COMPLETED, selectedUserIds);
   }
 }
 
 export class SendMailToPeopleState extends ShareState<boolean> {
-  override readonly kind = 'mailToPeople';
+  readonly kind = 'mailToPeople';
   static loading(): SendMailToPeopleState {
     return new SendMailToPeopleState(Status.LOADING, SHARE_LOADING);
   }
@@ -70,7 +75,7 @@ export class SendMailToPeopleState extends ShareState<boolean> {
 }
 
 export class SendviaMailToMyLearn extends ShareState<boolean> {
-  override readonly kind = 'mailToSelf';
+  readonly kind = 'mailToSelf';
   constructor(
     status: Status,
     data: boolean | string | undefined,
@@ -88,3 +93,11 @@ export class SendviaMailToMyLearn extends ShareState<boolean> {
     return new SendviaMailToMyLearn(Status.ERROR, statusText, false);
   }
 }
+
+/** Every state of the share holder: `kind` tells them apart. */
+export type AnyShareState =
+  | ShareStartState
+  | GetConnectiontListState
+  | SelectConnectiontState
+  | SendMailToPeopleState
+  | SendviaMailToMyLearn;

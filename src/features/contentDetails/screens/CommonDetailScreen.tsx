@@ -13,6 +13,7 @@ import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { PlatformWidget } from '../../../core/ui/PlatformWidget';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { reportSessionExpired } from '../../../core/session/sessionExpired';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { log } from '../../../core/log/Logger';
 import { CatalogPurchases, catalogAlert, readCatalogBloc } from '../../catalog';
 import { appLaunchContext } from '../../../core/content/launch/LaunchContext';
@@ -205,6 +206,7 @@ function DetailsPage(props: CommonDetailScreenProps) {
     isTop.current = screen.isTop;
   }, [screen.isTop]);
   const { model, actions } = useDetailsModel(props, isTop);
+  useSessionEnd('contentDetails', props.detailsBloc);
   const colors = useCorColor();
   const str = readAppBloc().localStr;
   useBlocState(props.detailsBloc);

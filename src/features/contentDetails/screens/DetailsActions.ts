@@ -14,7 +14,7 @@ import {
   PrerequisiteAdd,
   RemoveFromWishListEvent,
   type CatalogBloc,
-  type CatalogState,
+  type AnyCatalogState,
   type PrerequisiteAddDeps,
 } from '../../catalog';
 import {
@@ -103,7 +103,7 @@ export class DetailsActions {
   }
 
   /** The catalog holder's answers the actions wait for. */
-  onCatalogState(s: CatalogState): void {
+  onCatalogState(s: AnyCatalogState): void {
     this.prerequisites.onState(s);
   }
 

@@ -38,6 +38,7 @@ import {
 } from '../../myLearning';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ScreenType } from '../../../core/content/ScreenType';
+import { endsSession } from '../../../core/ui/sessionEnd';
 import type { DetailsLauncher } from './detailsLaunch';
 import { DetailsScreenModel } from './DetailsScreenModel';
 import { ENROLLED_TOAST } from '../models/scheduleCard';
@@ -189,14 +190,18 @@ describe('details screen start and loading', () => {
     expect(u.deps.sessionTimeOut).not.toHaveBeenCalled();
   });
 
+  // the screen ends the session on its rule for the details holder; the model ends none itself
   it.each([
-    ['details', () => GetLearningDetailsState.error('401')],
-    ['reviews', () => GetReviewsDetailstate.error('401')],
-  ])('a 401 on the %s ends the session', (_what, state) => {
+    ['details', () => GetLearningDetailsState.error('401'), true],
+    ['reviews', () => GetReviewsDetailstate.error('401'), true],
+    ['content status', () => GetContentStatusState.error('401'), false],
+  ])('a 401 on the %s: the session ends %s', (_what, state, ends) => {
     const t = setUp();
     t.model.start();
-    drive(t.detailsBloc, state());
-    expect(t.deps.sessionTimeOut).toHaveBeenCalledOnce();
+    const s = state();
+    drive(t.detailsBloc, s);
+    expect(endsSession('contentDetails', s)).toBe(ends);
+    expect(t.deps.sessionTimeOut).not.toHaveBeenCalled();
     t.model.dispose();
   });
 

@@ -7,37 +7,18 @@ import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { isUsableText } from '../../../core/util/text';
-import {
-  AddEnrollState,
-  AddToMyLearningState,
-  AddToWishListState,
-  GetScheduleDataState,
-  GetCategoryWisecatalogState,
-  GetPrequisiteDetailsState,
-  GetScheduleEvent,
-  RemoveFromWishListState,
-  SaveInAppPurchaseState,
-  type CatalogBloc,
-  type CatalogState,
-} from '../../catalog';
+import { GetScheduleEvent, type AnyCatalogState, type CatalogBloc } from '../../catalog';
 import type { AnyEventState, EvntModuleBloc } from '../../events';
 import {
-  CourseTrackingState,
-  GetContentStatusState,
   GetDetailsReviewEvent,
   GetLearningDetails,
-  GetLearningDetailsState,
-  GetReviewsDetailstate,
-  SetCompleteState,
   TokenFromSessionIdEvent,
-  TokenFromSessionIdState,
   detailsSettings,
+  type AnyDetailsState,
   type EditRating,
   type MyLearningBloc,
   type MyLearningDetailsBloc,
   type MyLearningDetailsResponse,
-  type MyLearningDetailsState,
-  type MyLearningState,
 } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { detailsRequest, isConsolidated } from '../models/detailsRules';
@@ -60,6 +41,7 @@ export interface DetailsModelDeps {
   str(): LocalStr;
   site(): TagSettings;
   toast(text: string, durationMs?: number): void;
+  /** Ends the session on a refused events answer; the details holder's end on the screen's rule. */
   sessionTimeOut(): void;
   /** Closes the details screen with a result. */
   close(result: unknown): void;
@@ -256,42 +238,48 @@ export class DetailsScreenModel {
     this.canLoadMoreReviews = false;
   }
 
-  onDetailsState(s: MyLearningDetailsState): void {
+  /** The details holder's states; a refused load of its own ends on the screen's rule. */
+  onDetailsState(s: AnyDetailsState): void {
     if (s.status === Status.ERROR) log.debug('details holder error', String(s.data));
     const failure = s.status === Status.ERROR ? String(s.data) : '';
-    if (s instanceof GetLearningDetailsState) this.detailsFailure = failure && WRONG;
-    else if (s instanceof GetReviewsDetailstate) this.reviewsFailure = failure && WRONG;
-    const ownLoad = s instanceof GetLearningDetailsState || s instanceof GetReviewsDetailstate;
-    if (ownLoad && isRefused(s)) this.deps.sessionTimeOut();
+    if (s.kind === 'details') this.detailsFailure = failure && WRONG;
+    else if (s.kind === 'reviews') this.reviewsFailure = failure && WRONG;
     if (s.status !== Status.COMPLETED) {
       this.rebuild();
       return;
     }
     const item = this.item;
-    if (s instanceof GetReviewsDetailstate) {
-      this.reviewList = this.detailsBloc.reviewList;
-      this.reviewCount = s.response.recordCount;
-      this.hasOwnReview = s.response.editRating !== null;
-    } else if (s instanceof GetLearningDetailsState) {
-      this.data = s.response;
-    } else if (s instanceof SetCompleteState) {
-      item.percentcompleted = '100.00';
-      item.progress = '100';
-      item.corelessonstatus = 'Completed';
-      contentItemChanges.notify(item);
-    } else if (s instanceof GetContentStatusState) {
-      item.actualstatus = s.statusRow.name;
-      item.progress = s.statusRow.progress;
-      item.percentcompleted = s.statusRow.progress;
-      item.corelessonstatus = s.statusRow.contentStatus;
-      contentItemChanges.notify(item);
+    switch (s.kind) {
+      case 'reviews':
+        this.reviewList = this.detailsBloc.reviewList;
+        this.reviewCount = s.response.recordCount;
+        this.hasOwnReview = s.response.editRating !== null;
+        break;
+      case 'details':
+        this.data = s.response;
+        break;
+      case 'setComplete':
+        item.percentcompleted = '100.00';
+        item.progress = '100';
+        item.corelessonstatus = 'Completed';
+        contentItemChanges.notify(item);
+        break;
+      case 'contentStatus':
+        item.actualstatus = s.statusRow.name;
+        item.progress = s.statusRow.progress;
+        item.percentcompleted = s.statusRow.progress;
+        item.corelessonstatus = s.statusRow.contentStatus;
+        contentItemChanges.notify(item);
+        break;
+      default:
+        break;
     }
     this.rebuild();
   }
 
-  onMyLearningState(s: MyLearningState): void {
-    log.debug('details: My Learning state', s.constructor.name, s.status);
-    if (s instanceof CourseTrackingState && s.status === Status.COMPLETED) {
+  onMyLearningState(s: MyLearningBloc['state']): void {
+    log.debug('details: My Learning state', s.kind, s.status);
+    if (s.kind === 'courseTracking' && s.status === Status.COMPLETED) {
       if (isUsableText(s.response)) {
         const i = s.item;
         this.myLearningBloc.add(
@@ -307,7 +295,7 @@ export class DetailsScreenModel {
           ),
         );
       }
-    } else if (s instanceof TokenFromSessionIdState && s.status === Status.COMPLETED) {
+    } else if (s.kind === 'courseToken' && s.status === Status.COMPLETED) {
       const token = s.response;
       if (isUsableText(token) && token.includes('failed'))
         void this.deps.launcher.launchCourse(s.item, true);
@@ -377,37 +365,43 @@ export class DetailsScreenModel {
     this.setTag1();
   }
 
-  onCatalogState(s: CatalogState): void {
+  onCatalogState(s: AnyCatalogState): void {
     const str = this.deps.str();
     const item = this.item;
     // a failed enrol leaves the screen open
-    if (s instanceof AddToMyLearningState && s.status === Status.ERROR)
-      this.closeAfterEnrol = false;
+    if (s.kind === 'addedToMyLearning' && s.status === Status.ERROR) this.closeAfterEnrol = false;
     if (s.status === Status.COMPLETED) {
-      if (s instanceof GetCategoryWisecatalogState) {
-        // a rebuild only
-      } else if (s instanceof AddToWishListState) {
-        item.iswishlistcontent = JsonNumber.int(1);
-        this.deps.toast(str.catalogAlertsubtitleItemaddedtowishlistsuccesfully);
-      } else if (s instanceof RemoveFromWishListState) {
-        item.iswishlistcontent = JsonNumber.int(0);
-        this.deps.toast(str.catalogAlertsubtitleItemremovedtowishlistsuccesfully);
-      } else if (s instanceof AddToMyLearningState) {
-        item.isaddedtomylearning = 1;
-        this.deps.toast(str.catalogAlertsubtitleThiscontentitemhasbeenaddedto);
-        this.enrolAnswered();
-      } else if (s instanceof GetPrequisiteDetailsState) {
-        log.debug('prerequisite details arrived');
-      } else if (s instanceof SaveInAppPurchaseState) {
-        const answer = typeof s.data === 'string' ? s.data : '';
-        // another screen's purchase of another item leaves this one as it is
-        const mine = s.contentId === '' || s.contentId === item.contentid;
-        if (mine && isUsableText(answer) && answer.includes('success'))
+      switch (s.kind) {
+        case 'wishAdded':
+          item.iswishlistcontent = JsonNumber.int(1);
+          this.deps.toast(str.catalogAlertsubtitleItemaddedtowishlistsuccesfully);
+          break;
+        case 'wishRemoved':
+          item.iswishlistcontent = JsonNumber.int(0);
+          this.deps.toast(str.catalogAlertsubtitleItemremovedtowishlistsuccesfully);
+          break;
+        case 'addedToMyLearning':
           item.isaddedtomylearning = 1;
-      } else if (s instanceof AddEnrollState && this.showsSchedule) {
-        this.onScheduleEnrolAnswer();
-      } else if (s instanceof GetScheduleDataState) {
-        // a rebuild shows the new rows
+          this.deps.toast(str.catalogAlertsubtitleThiscontentitemhasbeenaddedto);
+          this.enrolAnswered();
+          break;
+        case 'prerequisitePopup':
+          log.debug('prerequisite details arrived');
+          break;
+        case 'purchaseSaved': {
+          const answer = typeof s.data === 'string' ? s.data : '';
+          // another screen's purchase of another item leaves this one as it is
+          const mine = s.contentId === '' || s.contentId === item.contentid;
+          if (mine && isUsableText(answer) && answer.includes('success'))
+            item.isaddedtomylearning = 1;
+          break;
+        }
+        case 'enrollAdded':
+          if (this.showsSchedule) this.onScheduleEnrolAnswer();
+          break;
+        default:
+          // the list and the schedule: a rebuild shows them
+          break;
       }
       contentItemChanges.notify(item);
     }

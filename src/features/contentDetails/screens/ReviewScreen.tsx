@@ -16,7 +16,7 @@ import {
   DeleteReviewEvent,
   GetCurrentUserReviewEvent,
 } from '../bloc/ReviewEvent';
-import { AddReviewState, GetCurrentUserReviewState, type ReviewState } from '../bloc/ReviewState';
+import type { AnyReviewState } from '../bloc/ReviewState';
 import { readableButton } from './ShareParts';
 import './details.css';
 import { BackButton } from '../../../core/ui/BackButton';
@@ -55,14 +55,14 @@ export default function ReviewScreen(props: ReviewScreenProps) {
     bloc.add(new GetCurrentUserReviewEvent(props.contentId, 0));
   }, [bloc, props.contentId]);
 
-  useBlocListener(bloc, (s: ReviewState) => {
-    if (s instanceof GetCurrentUserReviewState && s.status === Status.COMPLETED) {
+  useBlocListener(bloc, (s: AnyReviewState) => {
+    if (s.kind === 'ownReview' && s.status === Status.COMPLETED) {
       const own = s.reviewResponse.editRating;
       if (!own) return;
       setReview(own.description);
       setEditMode(true);
       setRatingValue(own.ratingID);
-    } else if (s instanceof AddReviewState && s.status === Status.COMPLETED) {
+    } else if (s.kind === 'reviewSaved' && s.status === Status.COMPLETED) {
       void showCommonToast(`${String(s.data)} Successfully ! `, 'bottom', 2000);
       if (props.isFromDetails) {
         reloadReviews(props.detailsBloc, props.contentId);
@@ -85,8 +85,8 @@ export default function ReviewScreen(props: ReviewScreenProps) {
     else navigator.pop();
   };
 
-  const loadingOwn = state instanceof GetCurrentUserReviewState && state.status === Status.LOADING;
-  const saving = state instanceof AddReviewState && state.status === Status.LOADING;
+  const loadingOwn = state.kind === 'ownReview' && state.status === Status.LOADING;
+  const saving = state.kind === 'reviewSaved' && state.status === Status.LOADING;
   const text = colors.appTextColor;
   const buttonStyle: CSSProperties = readableButton(colors);
   return (

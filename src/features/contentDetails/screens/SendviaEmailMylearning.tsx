@@ -9,7 +9,7 @@ import { readAppBloc } from '../../../core/app/readAppBloc';
 import { readShareBloc } from '../readShareHolders';
 import { learnerMailAddress } from '../bloc/learnerPrefs';
 import { SendviaMailInmylearn } from '../bloc/ShareEvent';
-import { SendviaMailToMyLearn, type ShareState } from '../bloc/ShareState';
+import type { AnyShareState } from '../bloc/ShareState';
 import { FormButtons, GreySpinner, growingField, readableButton, ShareAppBar } from './ShareParts';
 import type { SendviaEmailMylearningProps } from './shareRoutes';
 import './share.css';
@@ -40,8 +40,8 @@ export default function SendviaEmailMylearning({ item }: SendviaEmailMylearningP
   }, []);
 
   useSessionEnd('shareMailToSelf', bloc);
-  useBlocListener(bloc, (s: ShareState) => {
-    if (!(s instanceof SendviaMailToMyLearn)) return;
+  useBlocListener(bloc, (s: AnyShareState) => {
+    if (s.kind !== 'mailToSelf') return;
     if (s.status === Status.COMPLETED && s.isMailSent) {
       toast('Email Sent Successfully');
       navigator.pop();

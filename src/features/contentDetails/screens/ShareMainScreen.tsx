@@ -8,7 +8,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { readShareBloc } from '../readShareHolders';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import { SendMailToPeopleState, type ShareState } from '../bloc/ShareState';
+import type { AnyShareState } from '../bloc/ShareState';
 import { shareMessage } from '../models/shareMessage';
 import {
   FormButtons,
@@ -37,8 +37,8 @@ export default function ShareMainScreen(props: ShareMainScreenProps) {
   );
 
   useSessionEnd('shareMail', bloc);
-  useBlocListener(bloc, (s: ShareState) => {
-    if (!(s instanceof SendMailToPeopleState)) return;
+  useBlocListener(bloc, (s: AnyShareState) => {
+    if (s.kind !== 'mailToPeople') return;
     if (s.status === Status.COMPLETED) {
       toast('Email successfully sent');
       navigator.pop();

@@ -14,7 +14,6 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { readShareBloc } from '../readShareHolders';
 import { GetConnectionListEvent, SelectConnectionEvent } from '../bloc/ShareEvent';
-import { GetConnectiontListState } from '../bloc/ShareState';
 import type { ConnectionElement } from '../models/ConnectionElement';
 import { connectionPicture } from '../models/connectionPicture';
 import { GreySpinner, ShareAppBar } from './ShareParts';
@@ -117,7 +116,7 @@ export default function ShareWithConnections(props: ShareWithConnectionsProps) {
         ))}
       </ul>
     );
-  else if (state instanceof GetConnectiontListState && state.status === Status.ERROR)
+  else if (state.kind === 'connections' && state.status === Status.ERROR)
     list = (
       <LoadFailed
         color={colors.appTextColor}

@@ -12,7 +12,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { contentWebViewPort, type ContentWebViewHandle } from '../../../platform/contentWebView';
 import { cookieStorePort } from '../../../platform/cookies';
-import { GetCerificateEvent, GetCertificateState } from '../../myLearning';
+import { GetCerificateEvent } from '../../myLearning';
 import { certificateUrlOf, viewerAddress } from '../models/certificateAddress';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { GreySpinner, readableButton, ShareAppBar } from './ShareParts';
@@ -79,7 +79,7 @@ export default function ViewCertificate({ detailsBloc }: ViewCertificateProps) {
 
   useBlocListener(detailsBloc, (s) => {
     if (s.status === Status.ERROR) void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
-    else if (s instanceof GetCertificateState && s.status === Status.COMPLETED)
+    else if (s.kind === 'certificate' && s.status === Status.COMPLETED)
       setCertificateUrl(certificateUrlOf(s.response, ApiEndpoints.strSiteUrl));
   });
 
@@ -88,7 +88,7 @@ export default function ViewCertificate({ detailsBloc }: ViewCertificateProps) {
 
   let body = null;
   if (state.status === Status.LOADING) body = <GreySpinner />;
-  else if (state instanceof GetCertificateState && state.status === Status.ERROR)
+  else if (state.kind === 'certificate' && state.status === Status.ERROR)
     body = <LoadFailed color={colors.appTextColor} onRetry={request} />;
   else if (state.status === Status.COMPLETED) {
     if (certificateUrl === null)

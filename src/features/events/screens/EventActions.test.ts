@@ -31,7 +31,7 @@ import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';
 import { EventActions, type EventScreen } from './EventActions';
 import { eventSheetRows } from './eventSheetRows';
 import { endsSession } from '../../../core/ui/sessionEnd';
-import { EVENT_WISH_LIST_CATALOG_STATES, EventWishListController } from './EventWishListController';
+import { EventWishListController } from './EventWishListController';
 
 const NOW = new Date(2021, 4, 10, 12, 0, 0);
 const FUTURE = '2021-06-01T18:00:00';
@@ -402,9 +402,7 @@ describe('a refused session', () => {
   it('on the wish list, only its own catalog requests end the session', () => {
     const own = new AddToWishListState(Status.ERROR, '401');
     const another = new SaveInAppPurchaseState(Status.ERROR, '401');
-    expect(endsSession('eventWishListCatalog', own, EVENT_WISH_LIST_CATALOG_STATES)).toBe(true);
-    expect(endsSession('eventWishListCatalog', another, EVENT_WISH_LIST_CATALOG_STATES)).toBe(
-      false,
-    );
+    expect(endsSession('eventWishListCatalog', own)).toBe(true);
+    expect(endsSession('eventWishListCatalog', another)).toBe(false);
   });
 });

@@ -1,11 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { JsonNumber } from '../../../core/json';
-import {
-  AddToMyLearningState,
-  AddToWishListState,
-  RemoveFromWishListState,
-  type CatalogState,
-} from '../../catalog';
+import type { AnyCatalogState } from '../../catalog';
 import {
   GetFilterMenus,
   GetSortMenus,
@@ -271,16 +266,16 @@ export class EventMainController {
     this.bloc.add(new GetCalanderFilterListContent(day));
   }
 
-  onCatalogState(s: CatalogState): void {
+  onCatalogState(s: AnyCatalogState): void {
     if (s.status !== Status.COMPLETED) return;
     const texts = this.deps.appBloc.localStr;
-    if (s instanceof AddToWishListState) {
+    if (s.kind === 'wishAdded') {
       this.reloadFirstPage();
       this.deps.toast(texts.catalogAlertsubtitleItemaddedtowishlistsuccesfully, 2000);
-    } else if (s instanceof RemoveFromWishListState) {
+    } else if (s.kind === 'wishRemoved') {
       this.reloadFirstPage();
       this.deps.toast(texts.catalogActionsheetRemovefromwishlistoption, 2000);
-    } else if (s instanceof AddToMyLearningState) {
+    } else if (s.kind === 'addedToMyLearning') {
       this.later(
         () => this.deps.toast(texts.catalogAlertsubtitleThiscontentitemhasbeenaddedto, 1000),
         1000,

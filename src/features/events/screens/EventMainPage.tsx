@@ -15,7 +15,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
-import { CatalogPurchases, readCatalogBloc, SaveInAppPurchaseState } from '../../catalog';
+import { CatalogPurchases, readCatalogBloc } from '../../catalog';
 import {
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,
@@ -157,7 +157,7 @@ function EventMainView(props: EventMainPageProps) {
     ctl.onCatalogState(s);
     // a purchase the site took: the row shows as held after the reload
     if (
-      s instanceof SaveInAppPurchaseState &&
+      s.kind === 'purchaseSaved' &&
       s.status === Status.COMPLETED &&
       s.response.includes('success')
     )

@@ -1,25 +1,9 @@
 import { Status } from '../../../core/bloc/ApiState';
 import type { LocalStr } from '../../../core/l10n';
-import {
-  AddToMyLearningState,
-  AddToWishListState,
-  RemoveFromWishListState,
-  type CatalogState,
-} from '../../catalog';
+import type { AnyCatalogState } from '../../catalog';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import { GetEventWishlistContent } from '../bloc/EvntModuleEvent';
 import type { AnyEventState } from '../bloc/EvntModuleState';
-
-/**
- * The states of the wish list's own requests on the app-wide catalog holder, the only ones whose
- * refusal ends the session there: the wish-list changes and the adds. (On the events holder, the
- * screen's rule names the kinds of its list and of the sheet's item flows.)
- */
-export const EVENT_WISH_LIST_CATALOG_STATES = [
-  AddToWishListState,
-  RemoveFromWishListState,
-  AddToMyLearningState,
-];
 
 export interface EventWishListDeps {
   bloc: EvntModuleBlocView;
@@ -51,16 +35,16 @@ export class EventWishListController {
     this.d.rebuild();
   }
 
-  onCatalogState(s: CatalogState): void {
+  onCatalogState(s: AnyCatalogState): void {
     if (s.status !== Status.COMPLETED) return;
     const t = this.d.texts();
-    if (s instanceof AddToWishListState) {
+    if (s.kind === 'wishAdded') {
       this.load();
       this.d.toast(t.catalogAlertsubtitleItemaddedtowishlistsuccesfully, 2000);
-    } else if (s instanceof RemoveFromWishListState) {
+    } else if (s.kind === 'wishRemoved') {
       this.load();
       this.d.toast(t.catalogActionsheetRemovefromwishlistoption, 2000);
-    } else if (s instanceof AddToMyLearningState) {
+    } else if (s.kind === 'addedToMyLearning') {
       const text = t.catalogAlertsubtitleThiscontentitemhasbeenaddedto;
       this.later(() => this.d.toast(text, 1000), 1000);
       if (s.item) s.item.isaddedtomylearning = 1;

@@ -20,7 +20,7 @@ import { EventActions } from './EventActions';
 import { eventActionPorts } from './eventActionPorts';
 import { eventDateText, eventThumbnail, showsEventStars, textOf } from './eventCardRules';
 import { DateLine, EventCardTitle, EventPicture, Stars } from './EventRowCard';
-import { EVENT_WISH_LIST_CATALOG_STATES, EventWishListController } from './EventWishListController';
+import { EventWishListController } from './EventWishListController';
 import './events.css';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import { Spinner } from '../../../core/ui/Spinner';
@@ -122,7 +122,7 @@ export default function EventWishListScreen() {
   });
   useBlocListener(catalog, (s) => ctl.onCatalogState(s));
   useSessionEnd('eventWishList', bloc);
-  useSessionEnd('eventWishListCatalog', catalog, EVENT_WISH_LIST_CATALOG_STATES);
+  useSessionEnd('eventWishListCatalog', catalog);
   useEffect(() => {
     ctl.load();
     return () => void detailsBloc.close();
