@@ -118,6 +118,18 @@ async function settled(page: Page) {
   });
 }
 
+/** How many transitions and animations have started in the page's own document so far. */
+function movesStarted(): number {
+  const w = window as unknown as { __axeMoves?: { n: number } };
+  if (!w.__axeMoves) {
+    const moves = { n: 0 };
+    for (const type of ['transitionrun', 'transitionstart', 'animationstart'])
+      document.addEventListener(type, () => moves.n++, true);
+    w.__axeMoves = moves;
+  }
+  return w.__axeMoves.n;
+}
+
 /**
  * The serious and critical findings of axe, every rule on, in the part of the page `include`
  * names (the shown page by default), leaving out what `exclude` names (a site's own frame).
@@ -127,13 +139,22 @@ export async function axeFindings(
   include = '.ion-page:not(.ion-page-hidden)',
   exclude = '',
 ): Promise<string[]> {
-  await settled(page);
-  const run = (parts: readonly string[], rules?: string[]) => {
+  const analyze = (parts: readonly string[], rules?: string[]) => {
     let builder = new AxeBuilder({ page });
     for (const part of parts) builder = builder.include(part);
     if (exclude) builder = builder.exclude(exclude);
     if (rules) builder = builder.withRules(rules);
     return builder.analyze();
+  };
+  // rows that arrive while axe reads the page fade in under it: a run that saw a transition or
+  // an animation start is read again once the page is still
+  const run = async (parts: readonly string[], rules?: string[]) => {
+    for (let attempt = 1; ; attempt++) {
+      await settled(page);
+      const before = await page.evaluate(movesStarted);
+      const result = await analyze(parts, rules);
+      if (attempt === 3 || (await page.evaluate(movesStarted)) === before) return result;
+    }
   };
   const found = collect(await run([include]));
   // what lies below the fold of a box, or past its side, is judged once scrolled into view;
