@@ -10,7 +10,7 @@ import {
   type MyLearningDetailsBloc,
   type MyLearningDetailsResponse,
   type MyLearningDetailsState,
-} from '../../myLearning';
+} from '../../../core/learning';
 import type { CatalogBloc } from '../bloc/CatalogBloc';
 import { AddEnrollEvent, GetScheduleEvent } from '../bloc/CatalogEvent';
 import {

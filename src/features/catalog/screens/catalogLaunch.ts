@@ -18,17 +18,19 @@ import { type GeneralRepository } from '../../../core/content/launch/GeneralRepo
 import {
   contentPageAddress,
   contentStatusUrl,
-  CourseTrackingEvent,
-  CourseTrackingState,
-  GetContentStatus,
   statusQuery,
-  TokenFromSessionIdEvent,
-  TokenFromSessionIdState,
   tokenFallsBack,
   xapiStatementUrl,
   type MyLearningBloc,
-  type MyLearningDetailsBloc,
 } from '../../myLearning';
+import {
+  CourseTrackingEvent,
+  CourseTrackingState,
+  GetContentStatus,
+  TokenFromSessionIdEvent,
+  TokenFromSessionIdState,
+  type MyLearningDetailsBloc,
+} from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import { isUsableText } from '../../../core/util/text';

@@ -42,12 +42,12 @@ import {
   TokenFromSessionIdState,
   detailsSettings,
   type EditRating,
-  type MyLearningBloc,
   type MyLearningDetailsBloc,
   type MyLearningDetailsResponse,
   type MyLearningDetailsState,
   type MyLearningState,
-} from '../../myLearning';
+} from '../../../core/learning';
+import type { MyLearningBloc } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { detailsRequest, isConsolidated } from '../models/detailsRules';
 import { ScreenType } from '../../../core/content/ScreenType';

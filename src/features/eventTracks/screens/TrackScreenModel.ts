@@ -21,19 +21,21 @@ import { GotoCourseLaunchContentisolation } from '../../../core/content/launch/G
 import {
   contentPageAddress,
   contentStatusUrl,
+  MyLearningBloc,
+  statusQuery,
+  tokenFallsBack,
+  xapiStatementUrl,
+} from '../../myLearning';
+import {
   courseTrackingFor,
   CourseTrackingState,
   GetContentStatus,
   GetContentStatusState,
-  MyLearningBloc,
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,
-  statusQuery,
   tokenRequestFor,
   TokenFromSessionIdState,
-  tokenFallsBack,
-  xapiStatementUrl,
-} from '../../myLearning';
+} from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import type { AppBloc } from '../../../core/app/AppBloc';

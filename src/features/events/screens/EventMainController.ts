@@ -11,9 +11,9 @@ import {
   GetSortMenus,
   GetSortMenusState,
   ResetFilterEvent,
-  type MyLearningState,
   type MyLearningBloc,
 } from '../../myLearning';
+import type { MyLearningState } from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';

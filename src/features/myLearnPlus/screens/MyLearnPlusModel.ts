@@ -7,8 +7,6 @@ import {
   GetGamelistLearnPlusEvent,
   GetUserAchievementDataPlusState,
   LearnPlusTabState,
-  MyLearningDetailsBloc,
-  MyLearningRepositoryBuilder,
   UserAchievementResponse,
   getMyLearnPlusLearningObjectsAttendState,
   getMyLearnPlusLearningObjectsCompleteState,
@@ -21,8 +19,12 @@ import {
   getMyLearnPlusLearningObjectsWaitState,
   type ConnectionDynamicTab,
   type MyLearningView,
-  type MyLearningState,
 } from '../../myLearning';
+import {
+  MyLearningDetailsBloc,
+  MyLearningRepositoryBuilder,
+  type MyLearningState,
+} from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { DashGridResponse } from '../models/DashGridResponse';

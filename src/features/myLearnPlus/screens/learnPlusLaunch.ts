@@ -16,17 +16,19 @@ import { GotoCourseLaunchContentisolation } from '../../../core/content/launch/G
 import {
   contentPageAddress,
   contentStatusUrl,
-  courseTrackingFor,
-  CourseTrackingState,
-  GetContentStatus,
   GetListEvent,
-  tokenRequestFor,
-  TokenFromSessionIdState,
   statusQuery,
   tokenFallsBack,
   type MyLearningView,
-  type MyLearningDetailsBloc,
 } from '../../myLearning';
+import {
+  courseTrackingFor,
+  CourseTrackingState,
+  GetContentStatus,
+  tokenRequestFor,
+  TokenFromSessionIdState,
+  type MyLearningDetailsBloc,
+} from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import {
