@@ -1,8 +1,8 @@
 // The content-details layer that My Learning, the catalog, events, search and the other lists
 // share: the details holder with its events and states, the My Learning repository and its
 // request bodies, the details and progress records, the launch-tracking and progress-report
-// events and states of the My Learning holder, and the item sheet with its routes. My Learning's
-// own list holder and screens stay in features/myLearning.
+// events and states of the My Learning holder, the launch roads, and the item sheet with its
+// routes. My Learning's own list holder and screens stay in features/myLearning.
 
 export { MyLearningDetailsBloc } from './bloc/MyLearningDetailsBloc';
 export * from './bloc/MyLearningDetailsEvent';
@@ -70,6 +70,14 @@ export {
   getAssetProgressDataResponseFromJson,
   getLearaningProgressDataResponseFromJson,
 } from './models/ProgressDocuments';
+
+export {
+  contentPageAddress,
+  contentStatusUrl,
+  statusQuery,
+  tokenFallsBack,
+  xapiStatementUrl,
+} from './launchRoads';
 
 export { presentItemSheet, type SheetColors, type SheetHandle } from './sheet/ItemSheet';
 export type {

@@ -39,13 +39,6 @@ export {
 export { generateHashMap, getArrayListFromString } from './bloc/filterMenuBuilders';
 export { openItemSheet } from './screens/sheet/openItemSheet';
 export type { MyLearningScreenApi } from './screens/MyLearningScreenApi';
-export {
-  contentPageAddress,
-  contentStatusUrl,
-  statusQuery,
-  tokenFallsBack,
-  xapiStatementUrl,
-} from './screens/launchRoads';
 export * from './bloc/LearnPlusStates';
 export { LeaderBoardList, LeaderBoardResponse } from './models/LeaderBoardResponse';
 export {

@@ -21,8 +21,8 @@ import {
   statusQuery,
   tokenFallsBack,
   xapiStatementUrl,
-  type MyLearningBloc,
-} from '../../myLearning';
+} from '../../../core/learning';
+import type { MyLearningBloc } from '../../myLearning';
 import {
   CourseTrackingEvent,
   CourseTrackingState,

@@ -21,11 +21,11 @@ import { GotoCourseLaunchContentisolation } from '../../../core/content/launch/G
 import {
   contentPageAddress,
   contentStatusUrl,
-  MyLearningBloc,
   statusQuery,
   tokenFallsBack,
   xapiStatementUrl,
-} from '../../myLearning';
+} from '../../../core/learning';
+import { MyLearningBloc } from '../../myLearning';
 import {
   courseTrackingFor,
   CourseTrackingState,

@@ -16,11 +16,10 @@ import { GotoCourseLaunchContentisolation } from '../../../core/content/launch/G
 import {
   contentPageAddress,
   contentStatusUrl,
-  GetListEvent,
   statusQuery,
   tokenFallsBack,
-  type MyLearningView,
-} from '../../myLearning';
+} from '../../../core/learning';
+import { GetListEvent, type MyLearningView } from '../../myLearning';
 import {
   courseTrackingFor,
   CourseTrackingState,

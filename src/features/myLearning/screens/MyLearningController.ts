@@ -34,7 +34,7 @@ import {
 import { TokenFromSessionIdEvent } from '../../../core/learning/bloc/trackingEvents';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { itemSheetHooks } from './itemSheetHooks';
-import { tokenFallsBack } from './launchRoads';
+import { tokenFallsBack } from '../../../core/learning/launchRoads';
 import {
   executeXAPICourse,
   launchCourse,

@@ -23,7 +23,7 @@ import {
   needsXapiStatement,
   statusQuery,
   xapiStatementUrl,
-} from './launchRoads';
+} from '../../../core/learning/launchRoads';
 import type { MyLearningController } from './MyLearningController';
 
 type Item = DummyMyCatelogResponseTable2;
