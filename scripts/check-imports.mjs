@@ -169,9 +169,9 @@ const KNOWN_FEATURE_IMPORTS = new Set(
   [
     'askTheExpert>discussions catalog>myLearning contentDetails>events',
     'contentDetails>myLearning eventTracks>myLearning events>myLearning',
-    'globalSearch>discussions globalSearch>events globalSearch>myLearning home>myLearning',
+    'globalSearch>discussions globalSearch>events globalSearch>myLearning',
     'myDashboard>myLearning myLearnPlus>events myLearnPlus>myLearning',
-    'notifications>myLearning profile>myConnections',
+    'profile>myConnections',
   ]
     .join(' ')
     .split(' '),

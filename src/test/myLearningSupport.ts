@@ -5,9 +5,9 @@ import { ApiEndpoints } from '../core/network';
 import { sharePref_saveString } from '../core/storage/sharePref';
 import { FetchHttp, setHttpPort } from '../platform/http';
 import { MyLearningBloc } from '../features/myLearning/bloc/MyLearningBloc';
-import type { MyLearningEVent } from '../features/myLearning/bloc/MyLearningEvent';
-import type { MyLearningState } from '../features/myLearning/bloc/MyLearningState';
-import { MyLearningRepositoryPublic } from '../features/myLearning/repository/MyLearningRepositoryPublic';
+import type { MyLearningEVent } from '../core/learning/bloc/MyLearningBase';
+import type { MyLearningState } from '../core/learning/bloc/MyLearningBase';
+import { MyLearningRepositoryPublic } from '../core/learning/repository/MyLearningRepositoryPublic';
 
 export type Site = Awaited<ReturnType<typeof startDemoSite>>;
 

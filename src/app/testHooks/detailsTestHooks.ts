@@ -1,6 +1,6 @@
 import { JsonReader, LosslessJson } from '../../core/json';
 import { navigator } from '../../core/navigation';
-import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../features/myLearning';
+import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../core/learning';
 import {
   DummyMyCatelogResponseTable2,
   dummyMyCatelogResponseTable2FromJson,

@@ -1,5 +1,5 @@
+import { readMyLearningBloc } from '../../features/myLearning';
 import {
-  readMyLearningBloc,
   MyLearningDetailsBloc,
   GetCerificateEvent,
   GetContentStatus,
@@ -22,7 +22,7 @@ import {
   MyLearningRepositoryBuilder,
   MyLearningDetailsRequest,
   detailsSettings,
-} from '../../features/myLearning';
+} from '../../core/learning';
 import { LosslessJson, type JsonObject } from '../../core/json';
 import { ApiEndpoints } from '../../core/network';
 

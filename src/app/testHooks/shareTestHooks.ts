@@ -2,7 +2,7 @@ import { readShareBloc } from '../../features/contentDetails';
 import { LosslessJson, JsonReader } from '../../core/json';
 import { navigator } from '../../core/navigation';
 import { ApiEndpoints } from '../../core/network';
-import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../features/myLearning';
+import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../core/learning';
 import {
   DummyMyCatelogResponseTable2,
   dummyMyCatelogResponseTable2FromJson,

@@ -1,4 +1,4 @@
-import { MyLearningRepositoryBuilder } from '../myLearning';
+import { MyLearningRepositoryBuilder } from '../../core/learning';
 import { appHolderReader } from '../../core/util/appLookups';
 import { ReviewBloc } from './bloc/ReviewBloc';
 import { ShareBloc } from './bloc/ShareBloc';

@@ -1,7 +1,7 @@
 import { appHolderReader } from '../../core/util/appLookups';
 import { MyLearningBloc } from './bloc/MyLearningBloc';
 import type { MyLearningView } from './bloc/MyLearningView';
-import { MyLearningRepositoryBuilder } from './repository/MyLearningRepositoryBuilder';
+import { MyLearningRepositoryBuilder } from '../../core/learning/repository/MyLearningRepositoryBuilder';
 
 /** The app-wide `MyLearningBloc`, made on first read (read it while the screen is shown). */
 export const readMyLearningBloc = appHolderReader(

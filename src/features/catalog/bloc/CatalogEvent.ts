@@ -1,4 +1,5 @@
-import type { MyLearningBloc, MyLearningDetailsRequest } from '../../myLearning';
+import type { MyLearningBloc } from '../../myLearning';
+import type { MyLearningDetailsRequest } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 

@@ -6,7 +6,8 @@ import {
   SENT_FILTERS,
   withDistinctFilters,
 } from '../../../test/distinctFilters';
-import { MyLearningBloc, MyLearningRepositoryPublic } from '../../myLearning';
+import { MyLearningBloc } from '../../myLearning';
+import { MyLearningRepositoryPublic } from '../../../core/learning';
 import { CatalogRepositoryPublic } from '../repository/CatalogRepositoryPublic';
 import { CatalogBloc } from './CatalogBloc';
 import { GetCategoryWisecatalogEvent } from './CatalogEvent';

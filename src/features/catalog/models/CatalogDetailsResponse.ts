@@ -1,5 +1,5 @@
 import { JsonReader, jsonField, type JsonObject } from '../../../core/json';
-import { RecordingDetails } from '../../myLearning';
+import { RecordingDetails } from '../../../core/learning';
 import {
   CATALOG_DETAILS_FIELDS,
   CATALOG_DETAILS_RECORDINGDETAILS_AT,

@@ -7,7 +7,7 @@ import { ApiEndpoints } from '../../../core/network';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { PlainText } from '../../../core/ui/PlainText';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
-import type { EditRating } from '../../myLearning';
+import type { EditRating } from '../../../core/learning';
 import type { CourseList } from '../models/EventEnrollmentResponse';
 import { ratingValue, scheduleCardTexts, textOf, type ActionFlags } from './detailRules';
 import { SiteHtml } from '../../../core/ui/SiteHtml';

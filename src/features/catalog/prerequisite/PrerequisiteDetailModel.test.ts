@@ -8,7 +8,7 @@ import {
   RecordingDetails,
   type MyLearningDetailsBloc,
   type MyLearningDetailsState,
-} from '../../myLearning';
+} from '../../../core/learning';
 import type { CatalogBloc } from '../bloc/CatalogBloc';
 import { GetScheduleEvent } from '../bloc/CatalogEvent';
 import type { CatalogState } from '../bloc/CatalogState';

@@ -8,7 +8,7 @@ import {
   type EditRating,
   type MyLearningDetailsBloc,
   type MyLearningDetailsResponse,
-} from '../../myLearning';
+} from '../../../core/learning';
 import type { CatalogBloc } from '../bloc/CatalogBloc';
 import { AddEnrollEvent, GetScheduleEvent } from '../bloc/CatalogEvent';
 import type { AnyCatalogState } from '../bloc/CatalogState';

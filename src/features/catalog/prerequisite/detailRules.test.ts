@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber, type JsonValue } from '../../../core/json';
-import { myLearningDetailsRequestToJson } from '../../myLearning';
+import { myLearningDetailsRequestToJson } from '../../../core/learning';
 import { CourseList } from '../models/EventEnrollmentResponse';
 import {
   detailsRequestFor,

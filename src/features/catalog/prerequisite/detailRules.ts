@@ -1,6 +1,10 @@
 import { format, isValid, parse } from 'date-fns';
 import { JsonNumber, type JsonValue } from '../../../core/json';
-import { detailsRequestOf, detailsSettings, type MyLearningDetailsRequest } from '../../myLearning';
+import {
+  detailsRequestOf,
+  detailsSettings,
+  type MyLearningDetailsRequest,
+} from '../../../core/learning';
 import type { CourseList } from '../models/EventEnrollmentResponse';
 
 /** The fields of a details record (site details or catalog details) that the page reads. */

@@ -10,7 +10,10 @@ import {
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { Login, loginToJson } from '../../../core/session/Login';
-import { myLearningDetailsRequestToJson, type MyLearningDetailsRequest } from '../../myLearning';
+import {
+  myLearningDetailsRequestToJson,
+  type MyLearningDetailsRequest,
+} from '../../../core/learning';
 import type { CatalogListQuery, CatalogRepository, InAppPurchaseReport } from './CatalogRepository';
 
 const pref = sharePref_getString;

@@ -6,14 +6,12 @@ import { FakeHttp, setHttpPort } from '../../../platform/http';
 import { FakeStore, product } from '../../../platform/store';
 import { installTestFakes } from '../../../platform/install';
 import { FakeCatalogRepo, ok, page } from '../../../test/catalogSupport';
+import { MyLearningBloc, ResetFilterEvent, SelectCategoriesEvent } from '../../myLearning';
 import {
-  MyLearningBloc,
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,
   MyLearningRepositoryPublic,
-  ResetFilterEvent,
-  SelectCategoriesEvent,
-} from '../../myLearning';
+} from '../../../core/learning';
 import { ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';

@@ -11,8 +11,8 @@ import {
   ResetFilterEvent,
   SelectCategoriesEvent,
   type MyLearningBloc,
-  type MyLearningDetailsBloc,
 } from '../../myLearning';
+import type { MyLearningDetailsBloc } from '../../../core/learning';
 import { GetProfileInfo, type ProfileBloc } from '../../../core/profile';
 import { WishlistCountEvent } from '../../../core/app/AppEvent';
 import { type AppBloc } from '../../../core/app/AppBloc';

@@ -10,11 +10,8 @@ import { CoverSpinner, ListSearchRow } from '../../../core/ui/ListSearchRow';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
-import {
-  MyLearningDetailsBloc,
-  MyLearningRepositoryBuilder,
-  readMyLearningBloc,
-} from '../../myLearning';
+import { readMyLearningBloc } from '../../myLearning';
+import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { readAppBloc } from '../../../core/app/readAppBloc';

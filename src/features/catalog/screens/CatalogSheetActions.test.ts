@@ -5,7 +5,7 @@ import type { LocalStr } from '../../../core/l10n';
 import { log } from '../../../core/log/Logger';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { installTestFakes } from '../../../platform/install';
-import type { MyLearningDetailsBloc } from '../../myLearning';
+import type { MyLearningDetailsBloc } from '../../../core/learning';
 import type { ProfileBloc } from '../../../core/profile';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { type AppBloc } from '../../../core/app/AppBloc';

@@ -6,12 +6,12 @@ import { FakeHttp, setHttpPort } from '../../../platform/http';
 import { installTestFakes } from '../../../platform/install';
 import { FakeCatalogRepo, ok, page } from '../../../test/catalogSupport';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import { MyLearningBloc } from '../../myLearning';
 import {
-  MyLearningBloc,
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,
   MyLearningRepositoryPublic,
-} from '../../myLearning';
+} from '../../../core/learning';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { CatalogBloc } from '../bloc/CatalogBloc';

@@ -9,8 +9,8 @@ import {
   GetContentStatus,
   TokenFromSessionIdEvent,
   TokenFromSessionIdState,
-  type MyLearningBloc,
-} from '../../myLearning';
+} from '../../../core/learning';
+import type { MyLearningBloc } from '../../myLearning';
 import type { ListVariant } from './catalogCardRules';
 import { CatalogLauncher, catalogRoad } from './catalogLaunch';
 

@@ -18,15 +18,15 @@ import { type GeneralRepository } from '../../../core/content/launch/GeneralRepo
 import {
   contentPageAddress,
   contentStatusUrl,
-  CourseTrackingEvent,
-  GetContentStatus,
   statusQuery,
-  TokenFromSessionIdEvent,
   tokenFallsBack,
   xapiStatementUrl,
-  type MyLearningBloc,
+  CourseTrackingEvent,
+  GetContentStatus,
+  TokenFromSessionIdEvent,
   type MyLearningDetailsBloc,
-} from '../../myLearning';
+} from '../../../core/learning';
+import type { MyLearningBloc } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import { isUsableText } from '../../../core/util/text';

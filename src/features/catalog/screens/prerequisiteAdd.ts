@@ -3,7 +3,7 @@ import { LosslessJson } from '../../../core/json';
 import { ApiEndpoints } from '../../../core/network';
 import type { AlertLine } from '../../../core/ui/alertLines';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { MyLearningDetailsRequest } from '../../myLearning';
+import type { MyLearningDetailsRequest } from '../../../core/learning';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import {

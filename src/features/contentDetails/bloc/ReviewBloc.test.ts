@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import type { RestResponse } from '../../../core/network';
-import type { MyLearningRepositoryPublic } from '../../myLearning';
+import type { MyLearningRepositoryPublic } from '../../../core/learning';
 import { ReviewBloc } from './ReviewBloc';
 import { AddUserReviewEvent, DeleteReviewEvent, GetCurrentUserReviewEvent } from './ReviewEvent';
 import { AddReviewState, GetCurrentUserReviewState, type ReviewState } from './ReviewState';

@@ -4,7 +4,7 @@ import { log } from '../../../core/log/Logger';
 import { withFailure } from '../../../core/bloc/StatusState';
 import type { RestResponse } from '../../../core/network';
 import { resultOfReply, statusCodeOf, type RestFailure } from '../../../core/network/RestFailure';
-import { getReviewResponseFromJson, type MyLearningRepositoryPublic } from '../../myLearning';
+import { getReviewResponseFromJson, type MyLearningRepositoryPublic } from '../../../core/learning';
 import {
   AddUserReviewEvent,
   DeleteReviewEvent,

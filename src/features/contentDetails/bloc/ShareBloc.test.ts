@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import type { RestResponse } from '../../../core/network';
-import { MyLearningRepositoryPublic } from '../../myLearning';
+import { MyLearningRepositoryPublic } from '../../../core/learning';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { ShareBloc } from './ShareBloc';
 import {

@@ -4,7 +4,7 @@ import { log } from '../../../core/log/Logger';
 import { withFailure } from '../../../core/bloc/StatusState';
 import type { RestResponse } from '../../../core/network';
 import { resultOfReply, statusCodeOf, type RestFailure } from '../../../core/network/RestFailure';
-import type { MyLearningRepositoryPublic } from '../../myLearning';
+import type { MyLearningRepositoryPublic } from '../../../core/learning';
 import { connectionResponseFromJson, type ConnectionElement } from '../models/ConnectionElement';
 import {
   GetConnectionListEvent,

@@ -1,6 +1,6 @@
 import { JsonNumber, type JsonValue } from '../../../core/json';
 import { isUsableText } from '../../../core/util/text';
-import { detailsRequestOf } from '../../myLearning';
+import { detailsRequestOf } from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 
 export { isConsolidated } from '../../../core/content/consolidatedCatalog';

@@ -21,10 +21,10 @@ import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRe
 import { readEvntModuleBloc } from '../../events';
 import {
   detailsSettings,
-  MyLearningBloc,
   MyLearningRepositoryPublic,
   type CommonDetailScreenProps,
-} from '../../myLearning';
+} from '../../../core/learning';
+import { MyLearningBloc } from '../../myLearning';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { readAppBloc } from '../../../core/app/readAppBloc';

@@ -29,12 +29,8 @@ import {
   WaitingListEvent,
   type EvntModuleBloc,
 } from '../../events';
-import {
-  AddtoArchiveCall,
-  SetCompleteEvent,
-  type MyLearningBloc,
-  type MyLearningDetailsBloc,
-} from '../../myLearning';
+import { AddtoArchiveCall, type MyLearningBloc } from '../../myLearning';
+import { SetCompleteEvent, type MyLearningDetailsBloc } from '../../../core/learning';
 import {
   CALENDAR_ADDED,
   CALENDAR_FAILED,

@@ -25,14 +25,12 @@ import {
   WaitingListEvent,
   type EvntModuleBloc,
 } from '../../events';
+import { AddtoArchiveCall, RemovetoArchiveCall, type MyLearningBloc } from '../../myLearning';
 import {
-  AddtoArchiveCall,
   calendarEntryFor,
-  RemovetoArchiveCall,
   SetCompleteEvent,
-  type MyLearningBloc,
   type MyLearningDetailsBloc,
-} from '../../myLearning';
+} from '../../../core/learning';
 import {
   enrolStep,
   isForeignUnderConsolidation,

@@ -30,12 +30,12 @@ import {
   GetContentStatusState,
   GetLearningDetailsState,
   GetReviewsDetailstate,
-  MyLearningBloc,
   MyLearningDetailsBloc,
   MyLearningRepositoryPublic,
   TokenFromSessionIdEvent,
   TokenFromSessionIdState,
-} from '../../myLearning';
+} from '../../../core/learning';
+import { MyLearningBloc } from '../../myLearning';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ScreenType } from '../../../core/content/ScreenType';
 import { endsSession } from '../../../core/ui/sessionEnd';

@@ -16,10 +16,10 @@ import {
   detailsSettings,
   type AnyDetailsState,
   type EditRating,
-  type MyLearningBloc,
   type MyLearningDetailsBloc,
   type MyLearningDetailsResponse,
-} from '../../myLearning';
+} from '../../../core/learning';
+import type { MyLearningBloc } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { detailsRequest, isConsolidated } from '../models/detailsRules';
 import { ScreenType } from '../../../core/content/ScreenType';

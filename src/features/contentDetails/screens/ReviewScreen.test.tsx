@@ -10,7 +10,7 @@ import {
   GetDetailsReviewEvent,
   MyLearningDetailsBloc,
   MyLearningRepositoryPublic,
-} from '../../myLearning';
+} from '../../../core/learning';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { ReviewBloc } from '../bloc/ReviewBloc';

@@ -9,7 +9,7 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import { readReviewBloc } from '../readShareHolders';
-import { GetDetailsReviewEvent, type MyLearningDetailsBloc } from '../../myLearning';
+import { GetDetailsReviewEvent, type MyLearningDetailsBloc } from '../../../core/learning';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import {
   AddUserReviewEvent,

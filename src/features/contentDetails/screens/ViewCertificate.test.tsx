@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../../../config/moduleSettings';
 import { ApiEndpoints, type RestResponse } from '../../../core/network';
 import { setOverlayPresenter } from '../../../core/ui';
-import { MyLearningDetailsBloc, MyLearningRepositoryPublic } from '../../myLearning';
+import { MyLearningDetailsBloc, MyLearningRepositoryPublic } from '../../../core/learning';
 import { installTestFakes, type TestFakes } from '../../../platform/install';
 import ViewCertificate from './ViewCertificate';
 

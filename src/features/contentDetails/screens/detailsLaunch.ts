@@ -14,10 +14,9 @@ import { type LaunchContext } from '../../../core/content/launch/LaunchContext';
 import {
   CourseTrackingEvent,
   GetContentStatus,
-  GetListEvent,
-  type MyLearningBloc,
   type MyLearningDetailsBloc,
-} from '../../myLearning';
+} from '../../../core/learning';
+import { GetListEvent, type MyLearningBloc } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { UISettingModel } from '../../../core/app/models/UISettingModel';
 

@@ -1,4 +1,4 @@
-import type { MyLearningDetailsBloc } from '../../myLearning';
+import type { MyLearningDetailsBloc } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { SHARE_SCREENS } from '../../../core/content/itemShareRoute';
 

@@ -6,7 +6,7 @@ import { withFailure } from '../../../core/bloc/StatusState';
 import { failureText } from '../../../core/network/RestFailure';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import { contentstatusResponseFromJson } from '../../myLearning';
+import { contentstatusResponseFromJson } from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import { GlossaryExpandable, GlossaryItem } from '../models/GlossaryExpandable';

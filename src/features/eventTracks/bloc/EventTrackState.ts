@@ -1,6 +1,6 @@
 import { Status, type ApiState } from '../../../core/bloc/ApiState';
 import type { RestFailure } from '../../../core/network';
-import { Contentstatus } from '../../myLearning';
+import { Contentstatus } from '../../../core/learning';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 
 export { SOMETHING_WENT_WRONG, UNAUTHORIZED_TEXT } from '../../../core/bloc/failureTexts';

@@ -21,18 +21,18 @@ import { GotoCourseLaunchContentisolation } from '../../../core/content/launch/G
 import {
   contentPageAddress,
   contentStatusUrl,
-  courseTrackingFor,
-  GetContentStatus,
-  MyLearningBloc,
-  MyLearningDetailsBloc,
-  MyLearningRepositoryBuilder,
   statusQuery,
-  tokenRequestFor,
   tokenFallsBack,
   xapiStatementUrl,
+  courseTrackingFor,
+  GetContentStatus,
+  MyLearningDetailsBloc,
+  MyLearningRepositoryBuilder,
+  tokenRequestFor,
   type CourseTrackingState,
   type TokenFromSessionIdState,
-} from '../../myLearning';
+} from '../../../core/learning';
+import { MyLearningBloc } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import type { AppBloc } from '../../../core/app/AppBloc';

@@ -9,7 +9,7 @@ import {
   presentItemSheet,
   type SheetHandle,
   type SheetRow,
-} from '../../myLearning';
+} from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { readAppBloc } from '../../../core/app/readAppBloc';

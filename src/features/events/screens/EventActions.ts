@@ -10,7 +10,11 @@ import {
   type CatalogBloc,
 } from '../../catalog';
 import { itemShareRoute } from '../../../core/content/itemShareRoute';
-import { detailScreenProps, type MyLearningDetailsBloc, type SheetRow } from '../../myLearning';
+import {
+  detailScreenProps,
+  type MyLearningDetailsBloc,
+  type SheetRow,
+} from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import { AddExpiryEvent, WaitingListEvent } from '../bloc/EvntModuleEvent';

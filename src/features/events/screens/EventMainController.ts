@@ -5,9 +5,9 @@ import {
   GetFilterMenus,
   GetSortMenus,
   ResetFilterEvent,
-  type MyLearningState,
   type MyLearningBloc,
 } from '../../myLearning';
+import type { MyLearningState } from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';

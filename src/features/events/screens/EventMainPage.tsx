@@ -16,11 +16,8 @@ import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { CatalogPurchases, readCatalogBloc } from '../../catalog';
-import {
-  MyLearningDetailsBloc,
-  MyLearningRepositoryBuilder,
-  readMyLearningBloc,
-} from '../../myLearning';
+import { readMyLearningBloc } from '../../myLearning';
+import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';

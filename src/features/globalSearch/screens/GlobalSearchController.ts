@@ -23,7 +23,7 @@ import {
   TrackCancelEnrollment,
   WaitingListEvent,
 } from '../../events';
-import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../myLearning';
+import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { GlobalSearchBloc } from '../bloc/GlobalSearchBloc';
 import type { GlobalSearchBlocView } from '../bloc/GlobalSearchBlocView';

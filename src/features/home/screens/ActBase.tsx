@@ -9,7 +9,7 @@ import { ModuleFrameProvider, navigator, ScreenPage, useScreen } from '../../../
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
 import { CorColor } from '../../../core/theme';
-import type { MyLearningDetailsBloc } from '../../myLearning';
+import type { MyLearningDetailsBloc } from '../../../core/learning';
 import type { ProfileBloc } from '../../../core/profile';
 import { NotificationCountEvent, WishlistCountEvent } from '../../../core/app/AppEvent';
 import { readAppBloc } from '../../../core/app/readAppBloc';
@@ -80,7 +80,7 @@ export default function ActBase(props: ActBaseProps) {
     let made: Promise<MyLearningDetailsBloc> | null = null;
     return {
       get: () =>
-        (made ??= import('../../myLearning').then(
+        (made ??= import('../../../core/learning').then(
           (m) => new m.MyLearningDetailsBloc(m.MyLearningRepositoryBuilder.repository),
         )),
       close: () => made?.then((b) => b.close()),

@@ -1,4 +1,4 @@
-import type { MyLearningDetailsBloc } from '../../myLearning';
+import type { MyLearningDetailsBloc } from '../../../core/learning';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { ActBaseState } from '../shell/ActBaseState';

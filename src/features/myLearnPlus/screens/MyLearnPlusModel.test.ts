@@ -7,13 +7,12 @@ import {
   GetDynamicTabsPlusState,
   GetListEvent,
   MyLearningBloc,
-  MyLearningRepositoryBuilder,
   getMyLearnPlusLearningObjectsCompleteState,
   getMyLearnPlusLearningObjectsDashWeekState,
   getMyLearnPlusLearningObjectsDashdayState,
   getMyLearnPlusLearningObjectsState,
-  type MyLearningEVent,
 } from '../../myLearning';
+import { MyLearningRepositoryBuilder, type MyLearningEVent } from '../../../core/learning';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { LearnPlusSearch } from './learnPlusSearch';
 import { endsSession } from '../../../core/ui/sessionEnd';

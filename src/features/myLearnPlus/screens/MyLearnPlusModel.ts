@@ -4,8 +4,6 @@ import { EventRepositoryBuilder, EvntModuleBloc } from '../../events';
 import {
   GetDynamicTabsPlusEvent,
   GetGamelistLearnPlusEvent,
-  MyLearningDetailsBloc,
-  MyLearningRepositoryBuilder,
   UserAchievementResponse,
   getMyLearnPlusLearningObjectsAttendState,
   getMyLearnPlusLearningObjectsCompleteState,
@@ -20,6 +18,7 @@ import {
   type LearnPlusTabState,
   type MyLearningView,
 } from '../../myLearning';
+import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { DashGridResponse } from '../models/DashGridResponse';

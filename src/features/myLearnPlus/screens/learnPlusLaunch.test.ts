@@ -4,7 +4,7 @@ import { installTestFakes } from '../../../platform/install';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetListEvent, type MyLearningView } from '../../myLearning';
 import type { AppBloc } from '../../../core/app/AppBloc';
-import type { MyLearningDetailsBloc } from '../../myLearning';
+import type { MyLearningDetailsBloc } from '../../../core/learning';
 import { LearnPlusLauncher } from './learnPlusLaunch';
 
 /** The views a launch opens, each closed by the test with the result it is given. */

@@ -16,17 +16,16 @@ import { GotoCourseLaunchContentisolation } from '../../../core/content/launch/G
 import {
   contentPageAddress,
   contentStatusUrl,
-  courseTrackingFor,
-  GetContentStatus,
-  GetListEvent,
-  tokenRequestFor,
   statusQuery,
   tokenFallsBack,
-  type MyLearningView,
-  type MyLearningDetailsBloc,
+  courseTrackingFor,
+  GetContentStatus,
+  tokenRequestFor,
   type CourseTrackingState,
   type TokenFromSessionIdState,
-} from '../../myLearning';
+  type MyLearningDetailsBloc,
+} from '../../../core/learning';
+import { GetListEvent, type MyLearningView } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import {

@@ -7,9 +7,9 @@ import {
   GetLeaderboardLearnPlusEvent,
   GetUserAchievementDataPlusEvent,
   getMyLearnPlusLearningObjectsEvent,
-  type MyLearningEVent,
   type UserOverAllData,
 } from '../../myLearning';
+import type { MyLearningEVent } from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 
 type Item = DummyMyCatelogResponseTable2;

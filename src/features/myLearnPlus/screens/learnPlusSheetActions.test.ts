@@ -18,12 +18,11 @@ import {
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import {
   MyLearningDetailsModel,
-  RemoveFromMyLearning,
   SetCompleteEvent,
   SetCompleteState,
-  type MyLearningBloc,
   type MyLearningDetailsBloc,
-} from '../../myLearning';
+} from '../../../core/learning';
+import { RemoveFromMyLearning, type MyLearningBloc } from '../../myLearning';
 import { endsSession } from '../../../core/ui/sessionEnd';
 import { CANCELLED_TEXT, COMPLETED_TEXT, LearnPlusSheetActions } from './learnPlusSheetActions';
 

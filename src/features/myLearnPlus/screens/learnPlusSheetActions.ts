@@ -14,21 +14,24 @@ import {
   type EvntModuleBloc,
 } from '../../events';
 import {
-  calendarEntryFor,
+  archiveCall,
   GetListEvent,
+  RemoveFromMyLearning,
+  type MyLearningView,
+} from '../../myLearning';
+import {
+  calendarEntryFor,
   isReschedulable,
   joinAddress,
   openCertificate,
   openDetails,
   pushScreen,
   rescheduleParentId,
-  RemoveFromMyLearning,
   runSharedSheetAction,
   SetCompleteEvent,
-  type SetCompleteState,
-  type MyLearningView,
+  SetCompleteState,
   type MyLearningDetailsBloc,
-} from '../../myLearning';
+} from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import {
   lockedContentAlert,
@@ -109,10 +112,11 @@ export class LearnPlusSheetActions {
   private async act(action: LearnPlusAction, item: Item, index: number): Promise<void> {
     const h = this.host;
     const home = {
-      myLearningBloc: h.myLearningBloc,
       detailsBloc: h.detailsBloc,
       reloadList: () => this.reload(),
       rebuild: () => h.rebuild(),
+      setArchived: (id: string, archived: boolean) =>
+        h.myLearningBloc.add(archiveCall(id, archived)),
     };
     if (await runSharedSheetAction(action, item, index, home)) return;
     switch (action) {

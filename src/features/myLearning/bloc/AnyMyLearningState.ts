@@ -1,5 +1,8 @@
-import type { CourseTrackingState, TokenFromSessionIdState } from './CourseTrackingState';
-import type { GetProgresReportState } from './GetProgresReportState';
+import type {
+  CourseTrackingState,
+  TokenFromSessionIdState,
+} from '../../../core/learning/bloc/CourseTrackingState';
+import type { GetProgresReportState } from '../../../core/learning/bloc/GetProgresReportState';
 import type {
   GetDynamicTabsPlusState,
   GetGameslistLearnPlusState,

@@ -4,7 +4,7 @@ import type { ConnectionDynamicTab } from '../models/ConnectionDynamicTab';
 import type { EventResourcePlusResponse } from '../models/EventResourcePlusResponse';
 import { LeaderBoardResponse } from '../models/LeaderBoardResponse';
 import { UserAchievementResponse } from '../models/UserAchievementResponse';
-import { MyLearningState } from './MyLearningState';
+import { MyLearningState } from '../../../core/learning/bloc/MyLearningBase';
 
 type Item = DummyMyCatelogResponseTable2;
 

@@ -7,8 +7,8 @@ import {
   RemoveFromMyLearning,
   RemovetoArchiveCall,
   myLearningEventTypes,
-  type MyLearningEVent,
 } from './MyLearningEvent';
+import type { MyLearningEVent } from '../../../core/learning/bloc/MyLearningBase';
 
 describe('MyLearningBloc frame', () => {
   it('registers the 28 event types once each, the list first and the wish-list-plus last', () => {

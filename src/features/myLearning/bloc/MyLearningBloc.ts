@@ -5,7 +5,7 @@ import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { ApiEndpoints } from '../../../core/network';
 import type { LocalStr } from '../../../core/l10n';
 import { log } from '../../../core/log/Logger';
-import type { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
+import type { MyLearningRepositoryPublic } from '../../../core/learning/repository/MyLearningRepositoryPublic';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type {
   AllFilterModel,
@@ -17,7 +17,8 @@ import type { FilterByModel } from '../models/FilterByModel';
 import { filterby_model_learning, type learn_table } from '../models/filterby_model_learning';
 import type { CreditModel } from '../models/CreditResponseModel';
 import { InstructerListResponse } from '../models/InstructerListResponse';
-import { myLearningEventTypes, type MyLearningEVent } from './MyLearningEvent';
+import { myLearningEventTypes } from './MyLearningEvent';
+import type { MyLearningEVent } from '../../../core/learning/bloc/MyLearningBase';
 import { MyLearningStartState } from './MyLearningState';
 import type { AnyMyLearningState } from './AnyMyLearningState';
 import { checkFile, downloadPath, markDownloads } from '../../../core/content/downloadCheck';
@@ -38,12 +39,12 @@ import type { MydashboardGameModel } from '../models/MydashboardGameModel';
 import type { ConnectionDynamicTab } from '../models/ConnectionDynamicTab';
 import { LeaderBoardResponse } from '../models/LeaderBoardResponse';
 import { UserAchievementResponse } from '../models/UserAchievementResponse';
-import type { GetSummaryDataResponse } from '../models/GetSummaryDataResponse';
+import type { GetSummaryDataResponse } from '../../../core/learning/models/GetSummaryDataResponse';
 import {
   GeLearningModuleProgressDataResponse,
   GetAssetProgressDataResponse,
   GetLearaningProgressDataResponse,
-} from '../models/ProgressDocuments';
+} from '../../../core/learning/models/ProgressDocuments';
 
 type Item = DummyMyCatelogResponseTable2;
 

@@ -1,9 +1,11 @@
 import type { LocalStr } from '../../../core/l10n';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
-import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
-
-/** The base of every event of `MyLearningBloc`; events compare by identity. */
-export abstract class MyLearningEVent {}
+import { MyLearningEVent } from '../../../core/learning/bloc/MyLearningBase';
+import {
+  CourseTrackingEvent,
+  GetProgresReportEvent,
+  TokenFromSessionIdEvent,
+} from '../../../core/learning/bloc/trackingEvents';
 
 // Lists and item actions.
 
@@ -59,6 +61,13 @@ export class RemovetoArchiveCall extends MyLearningEVent {
   ) {
     super();
   }
+}
+
+/** The request that moves an item into the archive, or back out of it. */
+export function archiveCall(contentId: string, archived: boolean): MyLearningEVent {
+  return archived
+    ? new AddtoArchiveCall(true, contentId)
+    : new RemovetoArchiveCall(false, contentId);
 }
 
 export class RemoveFromMyLearning extends MyLearningEVent {
@@ -121,49 +130,7 @@ export class ResetFilterEvent extends MyLearningEVent {}
 
 export class ApplyFilterEvent extends MyLearningEVent {}
 
-// Progress report.
-
-export class GetProgresReportEvent extends MyLearningEVent {
-  constructor(
-    readonly objectTypeId: string,
-    readonly contentId: string,
-    readonly trackId: string,
-    readonly seqId: string,
-  ) {
-    super();
-  }
-}
-
-// Course tracking and completion.
-
-export class CourseTrackingEvent extends MyLearningEVent {
-  constructor(
-    readonly userId: string,
-    readonly scoId: string,
-    readonly objectTypeId: string,
-    readonly contentId: string,
-    readonly orgUnitId: string,
-    readonly courseUrl: string,
-    readonly item: DummyMyCatelogResponseTable2,
-  ) {
-    super();
-  }
-}
-
-export class TokenFromSessionIdEvent extends MyLearningEVent {
-  constructor(
-    readonly courseUrl: string,
-    readonly courseName: string,
-    readonly contentId: string,
-    readonly objectTypeId: string,
-    readonly scoId: string,
-    readonly learnerSessionId: string,
-    readonly typeId: string,
-    readonly item: DummyMyCatelogResponseTable2,
-  ) {
-    super();
-  }
-}
+// Completion.
 
 export class UpdateCompleteStatusEvent extends MyLearningEVent {
   constructor(

@@ -1,6 +1,5 @@
-import { Status, type ApiState } from '../../../core/bloc/ApiState';
-import type { StatusState } from '../../../core/bloc/StatusState';
-import type { RestFailure } from '../../../core/network/RestFailure';
+import { Status } from '../../../core/bloc/ApiState';
+import { MyLearningState } from '../../../core/learning/bloc/MyLearningBase';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import type { SortModel } from '../models/SortModel';
 import type { FilterByModel } from '../models/FilterByModel';
@@ -12,36 +11,6 @@ import type { SelectedFilter } from '../models/AllFilterModel';
 type Item = DummyMyCatelogResponseTable2;
 
 const LIST_LOADING = 'Loading...please wait';
-
-/** What a completed state may carry besides text (its loading and error states carry text). */
-export type MyLearningValue = object | boolean;
-
-/**
- * The base of every state of `MyLearningBloc`: an `ApiState` (status, data, message ""), its
- * data typed: `C` once completed, text before. States compare by identity, so each one
- * emitted reaches the listeners.
- */
-export abstract class MyLearningState<C extends MyLearningValue = MyLearningValue>
-  implements ApiState<C | string | undefined>, StatusState<C>
-{
-  /** Which piece of work the state belongs to: screens tell the states apart by it. */
-  abstract readonly kind: string;
-  readonly _message = '';
-  /** What went wrong, beside the text, when a failed request made the state. */
-  readonly failure?: RestFailure;
-  constructor(
-    public status: Status = Status.COMPLETED,
-    public data: C | string = '',
-  ) {}
-
-  get message(): string {
-    return this._message;
-  }
-
-  toString(): string {
-    return `Status : Status.${this.status} \n Message :  \n Data : ${String(this.data)}`;
-  }
-}
 
 /** The holder's state before any event. */
 export class MyLearningStartState extends MyLearningState {

@@ -27,7 +27,8 @@ import {
   ResetFilterState,
   SelectCategoriesState,
 } from './MyLearningState';
-import { bodyOrEmpty, caughtText, failedWith, handle, type HandlerEntry } from './handlerTable';
+import { bodyOrEmpty, caughtText, failedWith } from '../../../core/learning/bloc/stateTexts';
+import { handle, type HandlerEntry } from './handlerTable';
 import { failureText, type RestFailure } from '../../../core/network/RestFailure';
 
 /** The tree requests' failure text: "401" for a refused session, else "Error". */

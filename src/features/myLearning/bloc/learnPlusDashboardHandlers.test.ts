@@ -10,8 +10,8 @@ import {
   GetGamelistLearnPlusEvent,
   GetLeaderboardLearnPlusEvent,
   GetUserAchievementDataPlusEvent,
-  type MyLearningEVent,
 } from './MyLearningEvent';
+import type { MyLearningEVent } from '../../../core/learning/bloc/MyLearningBase';
 import {
   GetDynamicTabsPlusState,
   GetGameslistLearnPlusState,
@@ -19,7 +19,7 @@ import {
   GetUserAchievementDataPlusState,
   getMyLearnPlusEventResourceState,
 } from './LearnPlusStates';
-import type { MyLearningState } from './MyLearningState';
+import type { MyLearningState } from '../../../core/learning/bloc/MyLearningBase';
 import { describeState, newBloc, send, siteForEachTest } from '../../../test/myLearningSupport';
 
 siteForEachTest(() => undefined);

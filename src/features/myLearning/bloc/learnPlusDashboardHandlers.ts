@@ -20,7 +20,8 @@ import {
   GetUserAchievementDataPlusState,
   getMyLearnPlusEventResourceState,
 } from './LearnPlusStates';
-import { failedWith as failedAs, handle, type HandlerEntry } from './handlerTable';
+import { failedWith as failedAs } from '../../../core/learning/bloc/stateTexts';
+import { handle, type HandlerEntry } from './handlerTable';
 import { failureText, type RestFailure } from '../../../core/network/RestFailure';
 
 /** A failed request's state: "401" for a refused session, else "Something went wrong". */

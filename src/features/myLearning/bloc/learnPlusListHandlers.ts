@@ -8,7 +8,8 @@ import type { MyLearningBloc } from './MyLearningBloc';
 import { getMyLearnPlusLearningObjectsEvent } from './MyLearningEvent';
 import { learnPlusTabStates } from './LearnPlusStates';
 import { chosenFilters } from './listFilters';
-import { failedWith, handle, type HandlerEntry } from './handlerTable';
+import { failedWith } from '../../../core/learning/bloc/stateTexts';
+import { handle, type HandlerEntry } from './handlerTable';
 
 /** Tabs whose caught failure carries the "Error  " prefix; the other tabs carry the text alone. */
 const PREFIXED_TABS = new Set(['inprogress', 'completed']);

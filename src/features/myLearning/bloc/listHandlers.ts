@@ -27,7 +27,8 @@ import {
   RemovetoArchiveCallState,
 } from './MyLearningState';
 import { chosenFilters, NO_FILTERS } from './listFilters';
-import { bodyOrEmpty, caughtText, failedWith, handle, type HandlerEntry } from './handlerTable';
+import { bodyOrEmpty, caughtText, failedWith } from '../../../core/learning/bloc/stateTexts';
+import { handle, type HandlerEntry } from './handlerTable';
 import { failureText } from '../../../core/network/RestFailure';
 
 const pageOf = (bloc: MyLearningBloc, e: { pageIndex: number; pageSize: number }) => ({

@@ -6,14 +6,14 @@ import {
   SENT_FILTERS,
   withDistinctFilters,
 } from '../../../test/distinctFilters';
-import { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
+import { MyLearningRepositoryPublic } from '../../../core/learning/repository/MyLearningRepositoryPublic';
 import { MyLearningBloc } from './MyLearningBloc';
 import {
   GetArchiveListEvent,
   GetListEvent,
   getMyLearnPlusLearningObjectsEvent,
-  type MyLearningEVent,
 } from './MyLearningEvent';
+import type { MyLearningEVent } from '../../../core/learning/bloc/MyLearningBase';
 
 let http: FakeHttp;
 beforeEach(async () => {

@@ -3,11 +3,11 @@ import { Status } from '../../../core/bloc/ApiState';
 import { ApiEndpoints } from '../../../core/network';
 import { FakeHttp, setHttpPort, type HttpRequest, type HttpResponse } from '../../../platform/http';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
-import { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
-import { GetProgresReportState } from './GetProgresReportState';
+import { MyLearningRepositoryPublic } from '../../../core/learning/repository/MyLearningRepositoryPublic';
+import { GetProgresReportState } from '../../../core/learning/bloc/GetProgresReportState';
 import { MyLearningBloc } from './MyLearningBloc';
-import { GetProgresReportEvent } from './MyLearningEvent';
-import type { MyLearningState } from './MyLearningState';
+import { GetProgresReportEvent } from '../../../core/learning/bloc/trackingEvents';
+import type { MyLearningState } from '../../../core/learning/bloc/MyLearningBase';
 import { reportPeriod } from './progressReportHandlers';
 
 const BASE = 'https://api.example/api/';

@@ -1,7 +1,7 @@
 import { log } from '../../../core/log/Logger';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { sharePref_getString } from '../../../core/storage/sharePref';
-import { getSummaryDataResponseFromJson } from '../models/GetSummaryDataResponse';
+import { getSummaryDataResponseFromJson } from '../../../core/learning/models/GetSummaryDataResponse';
 import {
   GeLearningModuleProgressDataResponse,
   GetAssetProgressDataResponse,
@@ -9,12 +9,13 @@ import {
   geLearningModuleProgressDataResponseFromJson,
   getAssetProgressDataResponseFromJson,
   getLearaningProgressDataResponseFromJson,
-} from '../models/ProgressDocuments';
-import type { ProgressReportQuery } from '../repository/trackingRequests';
+} from '../../../core/learning/models/ProgressDocuments';
+import type { ProgressReportQuery } from '../../../core/learning/repository/trackingRequests';
 import type { MyLearningBloc } from './MyLearningBloc';
-import { GetProgresReportEvent } from './MyLearningEvent';
-import { GetProgresReportState } from './GetProgresReportState';
-import { bodyOrEmpty, handle, type HandlerEntry } from './handlerTable';
+import { GetProgresReportEvent } from '../../../core/learning/bloc/trackingEvents';
+import { GetProgresReportState } from '../../../core/learning/bloc/GetProgresReportState';
+import { bodyOrEmpty } from '../../../core/learning/bloc/stateTexts';
+import { handle, type HandlerEntry } from './handlerTable';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const mmddyyyy = (d: Date) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;

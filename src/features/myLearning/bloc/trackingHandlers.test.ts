@@ -5,16 +5,19 @@ import { ApiEndpoints } from '../../../core/network';
 import { FakeHttp, setHttpPort, type HttpRequest, type HttpResponse } from '../../../platform/http';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
-import { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
-import { CourseTrackingState, TokenFromSessionIdState } from './CourseTrackingState';
+import { MyLearningRepositoryPublic } from '../../../core/learning/repository/MyLearningRepositoryPublic';
+import {
+  CourseTrackingState,
+  TokenFromSessionIdState,
+} from '../../../core/learning/bloc/CourseTrackingState';
 import { MyLearningBloc } from './MyLearningBloc';
 import {
   CourseTrackingEvent,
   TokenFromSessionIdEvent,
-  UpdateCompleteStatusEvent,
-  type MyLearningEVent,
-} from './MyLearningEvent';
-import type { MyLearningState } from './MyLearningState';
+} from '../../../core/learning/bloc/trackingEvents';
+import { UpdateCompleteStatusEvent } from './MyLearningEvent';
+import type { MyLearningEVent } from '../../../core/learning/bloc/MyLearningBase';
+import type { MyLearningState } from '../../../core/learning/bloc/MyLearningBase';
 
 const BASE = 'https://api.example/api/';
 let answers: Record<string, HttpResponse | 'none'>;

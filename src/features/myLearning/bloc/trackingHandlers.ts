@@ -7,10 +7,14 @@ import type { MyLearningBloc } from './MyLearningBloc';
 import {
   CourseTrackingEvent,
   TokenFromSessionIdEvent,
-  UpdateCompleteStatusEvent,
-} from './MyLearningEvent';
-import { CourseTrackingState, TokenFromSessionIdState } from './CourseTrackingState';
-import { bodyOrEmpty, handle, type HandlerEntry } from './handlerTable';
+} from '../../../core/learning/bloc/trackingEvents';
+import { UpdateCompleteStatusEvent } from './MyLearningEvent';
+import {
+  CourseTrackingState,
+  TokenFromSessionIdState,
+} from '../../../core/learning/bloc/CourseTrackingState';
+import { bodyOrEmpty } from '../../../core/learning/bloc/stateTexts';
+import { handle, type HandlerEntry } from './handlerTable';
 
 /**
  * The course token of a token reply: only a JSON string (its content) or a number (its digits)

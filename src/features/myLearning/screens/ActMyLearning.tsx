@@ -8,9 +8,9 @@ import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRe
 import { newEnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import { ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
+import { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
 import { readMyLearningView } from '../readMyLearningBloc';
-import { MyLearningRepositoryBuilder } from '../repository/MyLearningRepositoryBuilder';
+import { MyLearningRepositoryBuilder } from '../../../core/learning/repository/MyLearningRepositoryBuilder';
 import { ItemRows } from './ItemRows';
 import { BuiltCards, useCardContext } from './BuiltCards';
 import { MyLearningController } from './MyLearningController';

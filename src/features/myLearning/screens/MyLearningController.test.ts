@@ -6,26 +6,28 @@ import { LocalStr } from '../../../core/l10n/LocalStr';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { UISettingModel } from '../../../core/app/models/UISettingModel';
 import { MyLearningBloc } from '../bloc/MyLearningBloc';
-import { CourseTrackingState, TokenFromSessionIdState } from '../bloc/CourseTrackingState';
+import {
+  CourseTrackingState,
+  TokenFromSessionIdState,
+} from '../../../core/learning/bloc/CourseTrackingState';
 import {
   CourseTrackingEvent,
-  GetArchiveListEvent,
-  GetListEvent,
   TokenFromSessionIdEvent,
-  type MyLearningEVent,
-} from '../bloc/MyLearningEvent';
+} from '../../../core/learning/bloc/trackingEvents';
+import { GetArchiveListEvent, GetListEvent } from '../bloc/MyLearningEvent';
+import type { MyLearningEVent } from '../../../core/learning/bloc/MyLearningBase';
 import {
   GetArchiveListState,
   GetListState,
   MyLearningStartState,
-  type MyLearningState,
   RemoveFromMyLearningState,
 } from '../bloc/MyLearningState';
-import { GetContentStatus } from '../bloc/MyLearningDetailsEvent';
-import { GetContentStatusState } from '../bloc/MyLearningDetailsState';
-import { Contentstatus } from '../models/Contentstatus';
+import type { MyLearningState } from '../../../core/learning/bloc/MyLearningBase';
+import { GetContentStatus } from '../../../core/learning/bloc/MyLearningDetailsEvent';
+import { GetContentStatusState } from '../../../core/learning/bloc/MyLearningDetailsState';
+import { Contentstatus } from '../../../core/learning/models/Contentstatus';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
-import { MyLearningDetailsModel } from '../models/MyLearningDetailsModel';
+import { MyLearningDetailsModel } from '../../../core/learning/models/MyLearningDetailsModel';
 import { FakeOrientation, setOrientationPort } from '../../../platform/orientation';
 import { LAUNCH_FAILED_TEXT, MyLearningController } from './MyLearningController';
 

@@ -16,10 +16,13 @@ import type { LocalStr } from '../../../core/l10n';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { UISettingModel } from '../../../core/app/models/UISettingModel';
 import type { MyLearningView } from '../bloc/MyLearningView';
-import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
-import type { AnyDetailsState } from '../bloc/MyLearningDetailsState';
+import type { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
+import type { AnyDetailsState } from '../../../core/learning/bloc/MyLearningDetailsState';
 import type { AnyMyLearningState } from '../bloc/AnyMyLearningState';
-import { CourseTrackingState, TokenFromSessionIdState } from '../bloc/CourseTrackingState';
+import {
+  CourseTrackingState,
+  TokenFromSessionIdState,
+} from '../../../core/learning/bloc/CourseTrackingState';
 import {
   GetArchiveListEvent,
   GetFilterMenus,
@@ -27,22 +30,19 @@ import {
   GetSortMenus,
   RemovetoArchiveCall,
   ResetFilterEvent,
-  TokenFromSessionIdEvent,
 } from '../bloc/MyLearningEvent';
+import { TokenFromSessionIdEvent } from '../../../core/learning/bloc/trackingEvents';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { itemSheetHooks } from './itemSheetHooks';
-import { tokenFallsBack } from './launchRoads';
+import { tokenFallsBack } from '../../../core/learning/launchRoads';
 import {
   executeXAPICourse,
   launchCourse,
   launchCourseContentisolation,
   requestContentStatus,
 } from './myLearningLaunch';
-import {
-  globalSearchRouteBuilder,
-  myLearningFilterRouteBuilder,
-  reviewScreenRoute,
-} from './myLearningRoutes';
+import { globalSearchRouteBuilder, myLearningFilterRouteBuilder } from './myLearningRoutes';
+import { reviewScreenRoute } from '../../../core/learning/sheet/sheetRoutes';
 import type { MyLearningScreenApi } from './MyLearningScreenApi';
 import {
   leftScrollEnd,

@@ -1,7 +1,7 @@
 import type { EnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import type { ProfileBloc } from '../../../core/profile';
 import type { MyLearningView } from '../bloc/MyLearningView';
-import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
+import type { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 
 /** What the My Learning screen offers the item actions that hang on its cards. */

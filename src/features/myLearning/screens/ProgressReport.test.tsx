@@ -9,9 +9,9 @@ import { installTestFakes } from '../../../platform/install';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { MyLearningBloc } from '../bloc/MyLearningBloc';
-import { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
+import { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
 import { GetWaitListEvent } from '../bloc/MyLearningEvent';
-import { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
+import { MyLearningRepositoryPublic } from '../../../core/learning/repository/MyLearningRepositoryPublic';
 import ProgressReport from './ProgressReport';
 
 const reply = (statusCode: number, body = ''): RestResponse => ({

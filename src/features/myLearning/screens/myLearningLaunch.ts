@@ -12,8 +12,8 @@ import {
 } from '../../../core/content/launch/routeBuilders';
 import { GotoCourseLaunch } from '../../../core/content/launch/GotoCourseLaunch';
 import { GotoCourseLaunchContentisolation } from '../../../core/content/launch/GotoCourseLaunchContentisolation';
-import { GetContentStatus } from '../bloc/MyLearningDetailsEvent';
-import { CourseTrackingEvent } from '../bloc/MyLearningEvent';
+import { GetContentStatus } from '../../../core/learning/bloc/MyLearningDetailsEvent';
+import { CourseTrackingEvent } from '../../../core/learning/bloc/trackingEvents';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import {
   CONTENT_PAGE_TYPES,
@@ -23,7 +23,7 @@ import {
   needsXapiStatement,
   statusQuery,
   xapiStatementUrl,
-} from './launchRoads';
+} from '../../../core/learning/launchRoads';
 import type { MyLearningController } from './MyLearningController';
 
 type Item = DummyMyCatelogResponseTable2;

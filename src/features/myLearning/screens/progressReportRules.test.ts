@@ -4,7 +4,7 @@ import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatel
 import {
   getAssetProgressDataResponseFromJson,
   getLearaningProgressDataResponseFromJson,
-} from '../models/ProgressDocuments';
+} from '../../../core/learning/models/ProgressDocuments';
 import { reportRows } from './ProgressReportTab';
 import {
   authorLine,

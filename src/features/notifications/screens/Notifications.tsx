@@ -23,7 +23,7 @@ import {
   catalogDetailsOf,
   type CatalogDetailsRecord,
 } from '../../../core/content/catalogDetailsPort';
-import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../myLearning';
+import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { NotificationCountEvent } from '../../../core/app/AppEvent';
 import { readAppBloc } from '../../../core/app/readAppBloc';

@@ -4,7 +4,7 @@ import { LocalStr } from '../../../../core/l10n/LocalStr';
 import type { SelectedFilter } from '../../models/AllFilterModel';
 import { SortModel } from '../../models/SortModel';
 import { MyLearningBloc } from '../../bloc/MyLearningBloc';
-import type { MyLearningRepositoryPublic } from '../../repository/MyLearningRepositoryPublic';
+import type { MyLearningRepositoryPublic } from '../../../../core/learning/repository/MyLearningRepositoryPublic';
 import {
   NOTHING_CHOSEN,
   applyKindChoice,

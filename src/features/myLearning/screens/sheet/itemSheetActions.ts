@@ -6,14 +6,14 @@ import { calendarPort } from '../../../../platform/calendar';
 import { deleteDownloadedCopy } from '../../../../core/content/downloadCheck';
 // the deletion is kept here by name for the lists that offer it too
 export { deleteDownloadedCopy };
-import { SetCompleteEvent } from '../../bloc/MyLearningDetailsEvent';
-import { RemoveFromMyLearning } from '../../bloc/MyLearningEvent';
+import { SetCompleteEvent } from '../../../../core/learning/bloc/MyLearningDetailsEvent';
+import { archiveCall, RemoveFromMyLearning } from '../../bloc/MyLearningEvent';
 import type { DummyMyCatelogResponseTable2 } from '../../../../core/content/DummyMyCatelogResponseTable2';
 import type { MyLearningScreenApi } from '../MyLearningScreenApi';
 import { showPrerequisiteAlert } from '../prerequisiteAlerts';
 import { isLocked, prerequisiteAlert, statusText, type AlertForm } from '../prerequisiteGate';
-import { runSharedSheetAction } from './sharedSheetActions';
-import type { SheetAction } from './sheetRows';
+import { runSharedSheetAction } from '../../../../core/learning/sheet/sharedSheetActions';
+import type { SheetAction } from '../../../../core/learning/sheet/sheetRows';
 import {
   calendarEntryFor,
   isReschedulable,
@@ -22,7 +22,7 @@ import {
   openDetails,
   pushScreen,
   rescheduleParentId,
-} from './sheetRoutes';
+} from '../../../../core/learning/sheet/sheetRoutes';
 import { SOMETHING_WENT_WRONG } from '../../../../core/network/RestFailure';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -71,7 +71,14 @@ export class ItemSheetActions {
 
   private async act(action: SheetAction, item: Item, index: number): Promise<void> {
     const s = this.screen;
-    if (await runSharedSheetAction(action, item, index, s)) return;
+    const home = {
+      detailsBloc: s.detailsBloc,
+      reloadList: () => s.reloadList(),
+      rebuild: () => s.rebuild(),
+      setArchived: (id: string, archived: boolean) =>
+        s.myLearningBloc.add(archiveCall(id, archived)),
+    };
+    if (await runSharedSheetAction(action, item, index, home)) return;
     switch (action) {
       case 'play':
         if (this.gate(item, 'A')) await s.launchCourse(item, false);

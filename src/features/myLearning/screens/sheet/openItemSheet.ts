@@ -3,9 +3,13 @@ import { readAppBloc } from '../../../../core/app/readAppBloc';
 import { downloadPath } from '../../../../core/content/downloadCheck';
 import type { DummyMyCatelogResponseTable2 } from '../../../../core/content/DummyMyCatelogResponseTable2';
 import type { MyLearningScreenApi } from '../MyLearningScreenApi';
-import { presentItemSheet, type SheetHandle } from './ItemSheet';
+import { presentItemSheet, type SheetHandle } from '../../../../core/learning/sheet/ItemSheet';
 import { ItemSheetActions } from './itemSheetActions';
-import { sheetRows, type SheetContext, type SheetRow } from './sheetRows';
+import {
+  sheetRows,
+  type SheetContext,
+  type SheetRow,
+} from '../../../../core/learning/sheet/sheetRows';
 
 type Item = DummyMyCatelogResponseTable2;
 

@@ -8,7 +8,7 @@ import { answerAlerts, closings } from '../../../../test/dialogClosings';
 import { RemoveFromMyLearning } from '../../bloc/MyLearningEvent';
 import type { MyLearningScreenApi } from '../MyLearningScreenApi';
 import { ItemSheetActions } from './itemSheetActions';
-import type { SheetAction } from './sheetRows';
+import type { SheetAction } from '../../../../core/learning/sheet/sheetRows';
 
 /** The sheet's actions over a screen that keeps what it is sent, asked to cancel and to reload. */
 function sheetActions() {

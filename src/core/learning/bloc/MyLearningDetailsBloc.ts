@@ -1,0 +1,187 @@
+import { Status } from '../../bloc/ApiState';
+import { Bloc } from '../../bloc/Bloc';
+import { log } from '../../log/Logger';
+import { resultOfReply, type RestOutcome } from '../../network';
+import {
+  Contentstatus,
+  ContentstatusResponse,
+  contentstatusResponseFromJson,
+} from '../models/Contentstatus';
+import { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
+import { getReviewResponseFromJson, type EditRating } from '../models/GetReviewResponse';
+import { MyLearningDetailsModel } from '../models/MyLearningDetailsModel';
+import {
+  myLearningDetailsResponseFromJson,
+  type MyLearningDetailsResponse,
+} from '../models/MyLearningDetailsResponse';
+import type { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
+import { bodyOrEmpty, caughtText, failedWith } from './stateTexts';
+import {
+  GetCerificateEvent,
+  GetContentStatus,
+  GetDetailsReviewEvent,
+  GetLearningDetails,
+  SetCompleteEvent,
+  myLearningDetailsEventTypes,
+  type MyLearningDetailsEvent,
+} from './MyLearningDetailsEvent';
+import {
+  GetCertificateState,
+  GetContentStatusState,
+  GetLearningDetailsState,
+  GetReviewsDetailstate,
+  DetailsStartState,
+  type AnyDetailsState,
+  SetCompleteState,
+} from './MyLearningDetailsState';
+import { failureText, SOMETHING_WENT_WRONG as SOMETHING_WRONG } from '../../network/RestFailure';
+
+type States = AsyncGenerator<AnyDetailsState, void, undefined>;
+
+/**
+ * The holder of one content item on one screen: its details, a page of its reviews at a time,
+ * completion, the certificate and the status after a viewer closed. The screen that creates it
+ * closes it, and hands it to the details, certificate, review and report screens it opens.
+ */
+export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetailsState> {
+  /** The last content-status reply. */
+  contentstatusResponse = new ContentstatusResponse();
+  /** The item's shared values; never replaced. */
+  readonly myLearningDetailsModel = new MyLearningDetailsModel();
+  /** The reviews loaded so far, in load order; screens empty it through `clearReviews`. */
+  reviewList: EditRating[] = [];
+
+  constructor(readonly myLearningRepository: MyLearningRepositoryPublic) {
+    super(new DetailsStartState(Status.COMPLETED, undefined));
+    for (const type of myLearningDetailsEventTypes) this.on(type);
+  }
+
+  /** The reviews are asked for afresh: none are held until the first page comes. */
+  clearReviews(): void {
+    this.reviewList = [];
+  }
+
+  protected async *mapEventToState(event: MyLearningDetailsEvent): States {
+    try {
+      if (event instanceof GetLearningDetails) yield* this.details(event);
+      else if (event instanceof GetDetailsReviewEvent) yield* this.reviews(event);
+      else if (event instanceof SetCompleteEvent) yield* this.setComplete(event);
+      else if (event instanceof GetCerificateEvent) yield* this.certificate(event);
+      else if (event instanceof GetContentStatus) yield* this.contentStatus(event);
+    } catch (error) {
+      log.error('Error in MyLearningDetailsBloc.mapEventToState():', error);
+    }
+  }
+
+  /** Copies the two values of a details record the model holds. */
+  setDetailsData(record: MyLearningDetailsResponse): void {
+    this.myLearningDetailsModel.setcontentID(record.contentId);
+    this.myLearningDetailsModel.setisArchived(record.isArchived);
+  }
+
+  private async *details(e: GetLearningDetails): States {
+    yield GetLearningDetailsState.loading();
+    const res = resultOfReply(await this.myLearningRepository.getMyLearningDetails(e.request));
+    if (res.ok) {
+      let record: MyLearningDetailsResponse;
+      try {
+        record = myLearningDetailsResponseFromJson(bodyOrEmpty(res.response));
+      } catch (error) {
+        // An unreadable reply ends the wait with the failure's text.
+        log.error('Error in MyLearningDetailsBloc.mapEventToState():', error);
+        yield GetLearningDetailsState.error(caughtText(error));
+        return;
+      }
+      this.setDetailsData(record);
+      yield GetLearningDetailsState.completed(record);
+    } else
+      yield failedWith(
+        (t) => GetLearningDetailsState.error(t),
+        res.failure,
+        failureText(res.failure),
+      );
+  }
+
+  private async *reviews(e: GetDetailsReviewEvent): States {
+    yield GetReviewsDetailstate.loading();
+    try {
+      const res = resultOfReply(
+        await this.myLearningRepository.getUserRatingsOfTheContent(e.contentId, e.skippedRows),
+      );
+      if (!res.ok) {
+        yield failedWith((t) => GetReviewsDetailstate.error(t), res.failure);
+        return;
+      }
+      const page = getReviewResponseFromJson(bodyOrEmpty(res.response));
+      this.reviewList = [...this.reviewList, ...page.userRatingDetails];
+      yield GetReviewsDetailstate.completed(page);
+    } catch (error) {
+      log.error('MyLearningDetailsBloc: the review page cannot be read', error);
+      yield GetReviewsDetailstate.error(caughtText(error));
+    }
+  }
+
+  private async *setComplete(e: SetCompleteEvent): States {
+    yield new SetCompleteState(Status.LOADING, 'Loading...please wait');
+    let res: RestOutcome;
+    try {
+      res = resultOfReply(await this.myLearningRepository.setCompleteStatus(e.contentId, e.scoId));
+    } catch (error) {
+      log.error('MyLearningDetailsBloc: set complete failed', error);
+      yield new SetCompleteState(Status.ERROR, SOMETHING_WRONG);
+      return;
+    }
+    if (res.ok) yield new SetCompleteState(Status.COMPLETED, true);
+    else {
+      const failure = res.failure;
+      yield failedWith((t) => new SetCompleteState(Status.ERROR, t), failure, failureText(failure));
+    }
+  }
+
+  private async *certificate(e: GetCerificateEvent): States {
+    yield new GetCertificateState(Status.LOADING, 'Please wait...', '');
+    const res = resultOfReply(
+      await this.myLearningRepository.getCertificate(
+        e.certificateId,
+        e.certificatePage,
+        e.contentId,
+      ),
+    );
+    if (res.ok) {
+      // Handed to the certificate viewer as the site sent it.
+      const body = bodyOrEmpty(res.response);
+      yield new GetCertificateState(Status.COMPLETED, body, body);
+    } else {
+      const failure = res.failure;
+      yield failedWith(
+        (t) => new GetCertificateState(Status.ERROR, t, ''),
+        failure,
+        failureText(failure),
+      );
+    }
+  }
+
+  private async *contentStatus(e: GetContentStatus): States {
+    yield GetContentStatusState.loading();
+    const res = resultOfReply(await this.myLearningRepository.getContentStatus(e.url));
+    log.debug('content status reply:', res.response?.body ?? null);
+    if (res.ok) {
+      let reply: ContentstatusResponse;
+      try {
+        reply = contentstatusResponseFromJson(bodyOrEmpty(res.response));
+      } catch (error) {
+        log.error('Error in MyLearningDetailsBloc.mapEventToState():', error);
+        yield GetContentStatusState.error(caughtText(error));
+        return;
+      }
+      this.contentstatusResponse = reply;
+      const row = reply.contentstatus[0] ?? Contentstatus.empty();
+      yield GetContentStatusState.completed(row, e.item ?? new DummyMyCatelogResponseTable2());
+    } else
+      yield failedWith(
+        (t) => GetContentStatusState.error(t),
+        res.failure,
+        failureText(res.failure),
+      );
+  }
+}

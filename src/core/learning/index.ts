@@ -1,0 +1,106 @@
+// The content-details layer that My Learning, the catalog, events, search and the other lists
+// share: the details holder with its events and states, the My Learning repository and its
+// request bodies, the details and progress records, the launch-tracking and progress-report
+// events and states of the My Learning holder, the launch roads, and the item sheet with its
+// routes. My Learning's own list holder and screens stay in features/myLearning.
+
+export { MyLearningDetailsBloc } from './bloc/MyLearningDetailsBloc';
+export * from './bloc/MyLearningDetailsEvent';
+export * from './bloc/MyLearningDetailsState';
+export { MyLearningEVent, MyLearningState, type MyLearningValue } from './bloc/MyLearningBase';
+export {
+  CourseTrackingEvent,
+  GetProgresReportEvent,
+  TokenFromSessionIdEvent,
+} from './bloc/trackingEvents';
+export { CourseTrackingState, TokenFromSessionIdState } from './bloc/CourseTrackingState';
+export { courseTrackingFor, tokenRequestFor } from './bloc/launchEvents';
+export { GetProgresReportState } from './bloc/GetProgresReportState';
+
+export type { MyLearningRepository, MyLearningListQuery } from './repository/MyLearningRepository';
+export { MyLearningRepositoryPublic } from './repository/MyLearningRepositoryPublic';
+export { MyLearningRepositoryBuilder } from './repository/MyLearningRepositoryBuilder';
+export { MyCatalogRequest, myCatalogRequestToJson } from './repository/MyCatalogRequest';
+export {
+  MyLearningDetailsRequest,
+  detailsRequestOf,
+  myLearningDetailsRequestToJson,
+} from './repository/MyLearningDetailsRequest';
+export {
+  DeleteReviewRequest,
+  GetReviewRequest,
+  deleteReviewRequestToJson,
+  getReviewRequestToJson,
+} from './repository/ReviewRequests';
+export { detailsSettings } from './repository/detailsSettings';
+export type { LearnPlusRepository, MyLearningPlusQuery } from './repository/learnPlusRequests';
+export {
+  MyLearningPlusRequest,
+  myLearnplusRequestToJson,
+} from './repository/MyLearningPlusRequest';
+
+export type { CommonDetailScreenProps } from './models/CommonDetailScreenProps';
+export { RecordingDetails } from './models/RecordingDetails';
+export {
+  Contentstatus,
+  ContentstatusResponse,
+  contentstatusResponseFromJson,
+} from './models/Contentstatus';
+export {
+  MyLearningDetailsResponse,
+  emptyMyLearningDetailsResponse,
+  myLearningDetailsResponseFromJson,
+} from './models/MyLearningDetailsResponse';
+export { MyLearningDetailsModel } from './models/MyLearningDetailsModel';
+export {
+  EditRating,
+  GetReviewResponse,
+  getReviewResponseFromJson,
+} from './models/GetReviewResponse';
+export {
+  GetSummaryDataResponse,
+  getSummaryDataResponseFromJson,
+} from './models/GetSummaryDataResponse';
+export { ProgressRow, type ProgressValue } from './models/ProgressRow';
+export {
+  GeLearningModuleProgressDataResponse,
+  GetAssetProgressDataResponse,
+  GetLearaningProgressDataResponse,
+  geLearningModuleProgressDataResponseFromJson,
+  getAssetProgressDataResponseFromJson,
+  getLearaningProgressDataResponseFromJson,
+} from './models/ProgressDocuments';
+
+export {
+  contentPageAddress,
+  contentStatusUrl,
+  statusQuery,
+  tokenFallsBack,
+  xapiStatementUrl,
+} from './launchRoads';
+
+export { presentItemSheet, type SheetColors, type SheetHandle } from './sheet/ItemSheet';
+export type {
+  SharedSheetAction,
+  SheetAction,
+  SheetFacts,
+  SheetIcon,
+  SheetRow,
+} from './sheet/sheetRows';
+export { SHEET_ACTIONS, sharedSheetRow } from './sheet/sheetRows';
+export { runSharedSheetAction, type SheetActionHome } from './sheet/sharedSheetActions';
+export {
+  calendarEntryFor,
+  deleteItemCopy,
+  detailScreenProps,
+  isReschedulable,
+  joinAddress,
+  openCertificate,
+  openDetails,
+  openProgressReport,
+  openQrCode,
+  openShare,
+  pushScreen,
+  rescheduleParentId,
+  reviewScreenRoute,
+} from './sheet/sheetRoutes';

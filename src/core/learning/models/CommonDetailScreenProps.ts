@@ -1,0 +1,14 @@
+import type { DummyMyCatelogResponseTable2, ScreenType } from '../../content';
+import type { MyLearningDetailsBloc } from '../bloc/MyLearningDetailsBloc';
+
+/** What the content details screen is opened with (by its name, from any list of items). */
+export interface CommonDetailScreenProps {
+  contentId: string;
+  objectTypeId: number;
+  detailsBloc: MyLearningDetailsBloc;
+  table2: DummyMyCatelogResponseTable2;
+  listIndex: number;
+  screenType: ScreenType | `${ScreenType}`;
+  isReschedule: boolean;
+  componentFilters: Record<string, string>;
+}

@@ -1,0 +1,40 @@
+import type { RestOutcome } from '../../network';
+import type { DetailsRepository } from './detailsRequests';
+import type { TrackingRepository } from './trackingRequests';
+import type { LearnPlusRepository } from './learnPlusRequests';
+
+/** The filter texts of a My Learning list request, each formed by the state holder. */
+export interface MyLearningListQuery {
+  pageIndex: number;
+  pageSize: number;
+  isArchived: boolean;
+  isWaitlist: boolean;
+  searchText: string;
+  sortBy: string;
+  groupBy: string;
+  categories: string;
+  objectTypes: string;
+  skillCategories: string;
+  jobRoles: string;
+  credits: string;
+  instructors: string;
+}
+
+/**
+ * The learner's own content at the site. Each operation sends one request and completes with
+ * its typed outcome: the answer and, unless it is a success, what went wrong.
+ */
+export interface MyLearningRepository
+  extends DetailsRepository, TrackingRepository, LearnPlusRepository {
+  // Lists and item actions.
+  getMobileMyCatalogObjectsData(query: MyLearningListQuery): Promise<RestOutcome>;
+  UpdateMyLearningArchive(isArchived: boolean, contentId: string): Promise<RestOutcome>;
+  cancelEnrollment(isBadCancel: boolean | string, contentId: string): Promise<RestOutcome>;
+  removeFromMyLearning(contentId: string): Promise<RestOutcome>;
+  // Filter, sort and category choices.
+  getComponentSortOptions(componentId: string): Promise<RestOutcome>;
+  GetCategoriesTree(categoryType: string): Promise<RestOutcome>;
+  GetLearningproviderTree(): Promise<RestOutcome>;
+  getFilterDurationValues(): Promise<RestOutcome>;
+  getInstructorListForFilter(): Promise<RestOutcome>;
+}

@@ -1,0 +1,288 @@
+import { guardedReply, guardedResult } from '../../network/guardedReply';
+import { ApiEndpoints, RestClient, type RestOutcome, type RestResponse } from '../../network';
+import { PrefKeys } from '../../storage/PrefKeys';
+import { sharePref_getString } from '../../storage/sharePref';
+import type { MyLearningListQuery, MyLearningRepository } from './MyLearningRepository';
+import { MyCatalogRequest, myCatalogRequestToJson } from './MyCatalogRequest';
+import { myLearningSettings } from './myLearningSettings';
+import { detailsRequests as dr } from './detailsRequests';
+import type { MyLearningDetailsRequest } from './MyLearningDetailsRequest';
+import { trackingRequests as tr, type ProgressReportQuery } from './trackingRequests';
+import { learnPlusRequests as lp, type MyLearningPlusQuery } from './learnPlusRequests';
+import { requestSession } from './requestSession';
+
+const DEFAULT_LOCALE = 'en-us';
+
+/** The site-backed My Learning repository; it holds no state. */
+export class MyLearningRepositoryPublic implements MyLearningRepository {
+  /**
+   * The one request pattern: run the operation under one catch (the REST client holds the time
+   * limit); any failure is logged under the operation's label and gives null. The caller judges the status.
+   */
+  protected call(
+    operation: string,
+    run: () => Promise<RestResponse | null>,
+  ): Promise<RestResponse | null> {
+    return guardedReply('MyLearningRepositoryPublic', operation, run);
+  }
+
+  /** The same, for the operation's typed outcome: a failure to send gives `offline`. */
+  protected outcome(operation: string, run: () => Promise<RestOutcome>): Promise<RestOutcome> {
+    return guardedResult('MyLearningRepositoryPublic', operation, run);
+  }
+
+  // Lists and item actions.
+
+  getMobileMyCatalogObjectsData(query: MyLearningListQuery): Promise<RestOutcome> {
+    return this.outcome('getMobileMyCatalogObjectsData', async () => {
+      const s = await requestSession();
+      const r = new MyCatalogRequest();
+      r.pageIndex = query.pageIndex;
+      r.pageSize = query.pageSize;
+      r.SearchText = query.searchText;
+      r.sortBy = query.sortBy;
+      r.ComponentID = myLearningSettings.componentId;
+      r.ComponentInsID = myLearningSettings.componentInsId;
+      r.HideComplete = 'false';
+      r.UserID = s.userId;
+      r.SiteID = s.siteId;
+      r.OrgUnitID = s.siteId;
+      r.Locale = s.locale === '' ? DEFAULT_LOCALE : s.locale;
+      r.groupBy = query.groupBy;
+      r.categories = query.categories;
+      r.objecttypes = query.objectTypes;
+      r.skillcats = query.skillCategories;
+      r.jobroles = query.jobRoles;
+      r.instructors = query.instructors;
+      r.IsArchived = query.isArchived ? 1 : 0;
+      r.IsWaitlist = query.isWaitlist ? 1 : 0;
+      r.filtercredits = query.credits;
+      return RestClient.results.postMethodData(
+        ApiEndpoints.getMobileMyCatalogObjectsData(),
+        myCatalogRequestToJson(r),
+      );
+    });
+  }
+
+  UpdateMyLearningArchive(isArchived: boolean, contentId: string): Promise<RestOutcome> {
+    return this.outcome('UpdateMyLearningArchive', async () => {
+      const userId = await sharePref_getString(PrefKeys.userid);
+      // IsArchived goes as a number, as the site expects.
+      const body = `{"ContentID":${JSON.stringify(contentId)},"IsArchived":${isArchived ? 1 : 0},"UserID":${JSON.stringify(userId)}}`;
+      return RestClient.results.postMethodData(ApiEndpoints.updateMyLearningArchiveURL(), body);
+    });
+  }
+
+  cancelEnrollment(isBadCancel: boolean | string, contentId: string): Promise<RestOutcome> {
+    return this.outcome('cancelEnrollment', async () => {
+      const s = await requestSession();
+      return RestClient.results.getPostData(
+        ApiEndpoints.cancelEnrollment(contentId, s.userId, String(isBadCancel), s.locale, s.siteId),
+      );
+    });
+  }
+
+  removeFromMyLearning(contentId: string): Promise<RestOutcome> {
+    return this.outcome('removeFromMyLearning', async () => {
+      const userId = await sharePref_getString(PrefKeys.userid);
+      const siteId = await sharePref_getString(PrefKeys.siteid);
+      return RestClient.results.getPostData(
+        ApiEndpoints.removeFromMyLearning(contentId, userId, siteId),
+      );
+    });
+  }
+
+  // Filter, sort and category choices.
+
+  getComponentSortOptions(componentId: string): Promise<RestOutcome> {
+    return this.outcome('getComponentSortOptions', async () => {
+      const s = await requestSession();
+      return RestClient.results.getPostData(
+        ApiEndpoints.getComponentSortOptions(s.siteId, s.userId, componentId, s.locale),
+      );
+    });
+  }
+
+  GetCategoriesTree(categoryType: string): Promise<RestOutcome> {
+    return this.outcome('GetCategoriesTree', async () => {
+      const s = await requestSession();
+      const componentId = await sharePref_getString(PrefKeys.ComponentID);
+      return RestClient.results.getPostData(
+        ApiEndpoints.getCategoriesTree(s.siteId, s.userId, componentId, categoryType, s.locale),
+      );
+    });
+  }
+
+  GetLearningproviderTree(): Promise<RestOutcome> {
+    return this.outcome('GetLearningproviderTree', async () => {
+      const userId = await sharePref_getString(PrefKeys.userid);
+      const siteId = await sharePref_getString(PrefKeys.siteid);
+      return RestClient.results.getPostData(ApiEndpoints.GetLearningproviderURL(siteId, userId));
+    });
+  }
+
+  getFilterDurationValues(): Promise<RestOutcome> {
+    return this.outcome('getFilterDurationValues', () =>
+      RestClient.results.getPostData(ApiEndpoints.GetFilterDurationURL()),
+    );
+  }
+
+  getInstructorListForFilter(): Promise<RestOutcome> {
+    return this.outcome('getInstructorListForFilter', async () => {
+      const userId = await sharePref_getString(PrefKeys.userid);
+      const siteId = await sharePref_getString(PrefKeys.siteid);
+      return RestClient.results.getPostData(
+        ApiEndpoints.getInstructorListForFilter(siteId, userId),
+      );
+    });
+  }
+
+  // Details, status, certificate, ratings and sharing (requests in detailsRequests).
+
+  getMyLearningDetails(request: MyLearningDetailsRequest): Promise<RestResponse | null> {
+    return this.call('getMyLearningDetails', () => dr.getMyLearningDetails(request));
+  }
+  getContentStatus(url: string): Promise<RestResponse | null> {
+    return this.call('getContentStatus', () => dr.getContentStatus(url));
+  }
+  setCompleteStatus(contentId: string, scoId: string): Promise<RestResponse | null> {
+    return this.call('setCompleteStatus', () => dr.setCompleteStatus(contentId, scoId));
+  }
+  getCertificate(
+    certId: string,
+    certPage: string,
+    contentId: string,
+  ): Promise<RestResponse | null> {
+    return this.call('getCertificate', () => dr.getCertificate(certId, certPage, contentId));
+  }
+  getUserRatingsOfTheContent(contentId: string, skipped: number): Promise<RestResponse | null> {
+    return this.call('getUserRatingsOfTheContent', () =>
+      dr.getUserRatingsOfTheContent(contentId, skipped),
+    );
+  }
+  addRatingsOfTheContent(id: string, review: string, rating: number): Promise<RestResponse | null> {
+    return this.call('addRatingsOfTheContent', () => dr.addRatingsOfTheContent(id, review, rating));
+  }
+  deleteRatingsOfTheContent(contentId: string): Promise<RestResponse | null> {
+    return this.call('deleteRatingsOfTheContent', () => dr.deleteRatingsOfTheContent(contentId));
+  }
+  GetMyconnectionListForShareContent(searchText: string): Promise<RestResponse | null> {
+    return this.call('GetMyconnectionListForShareContent', () =>
+      dr.GetMyconnectionListForShareContent(searchText),
+    );
+  }
+  SendMailToPeople(
+    emails: string,
+    subject: string,
+    message: string,
+    selectedConnections: string,
+    shareWithPeople: boolean,
+    fromForum: boolean,
+    fromQuestion: boolean,
+    itemId: string,
+  ): Promise<RestResponse | null> {
+    return this.call('SendMailToPeople', () =>
+      dr.SendMailToPeople({
+        emails,
+        subject,
+        message,
+        selectedConnections,
+        shareWithPeople,
+        fromForum,
+        fromQuestion,
+        itemId,
+      }),
+    );
+  }
+  sendviaemailmylearn(
+    emails: string,
+    subject: string,
+    message: string,
+    attach: boolean,
+    contentId: string,
+  ): Promise<RestResponse | null> {
+    return this.call('sendviaemailmylearn', () =>
+      dr.sendviaemailmylearn(emails, subject, message, attach, contentId),
+    );
+  }
+
+  // Course tracking and the progress report (requests in trackingRequests).
+
+  courseTrackingApiCall(
+    userId: string,
+    scoId: string,
+    objectTypeId: string,
+    contentId: string,
+  ): Promise<RestOutcome> {
+    return this.outcome('courseTrackingApiCall', () =>
+      tr.courseTrackingApiCall(userId, scoId, objectTypeId, contentId),
+    );
+  }
+  updateCompleteStatusCall(id: string, userId: string, scoId: string): Promise<RestOutcome> {
+    return this.outcome('updateCompleteStatusCall', () =>
+      tr.updateCompleteStatusCall(id, userId, scoId),
+    );
+  }
+  tokenFromSessionIdAiCall(
+    courseUrl: string,
+    courseName: string,
+    contentId: string,
+    objectTypeId: string,
+    scoId: string,
+    learnerSessionId: string,
+  ): Promise<RestOutcome> {
+    return this.outcome('tokenFromSessionIdAiCall', () =>
+      tr.tokenFromSessionIdAiCall(
+        courseUrl,
+        courseName,
+        contentId,
+        objectTypeId,
+        scoId,
+        learnerSessionId,
+      ),
+    );
+  }
+  getProgressSummaryData(query: ProgressReportQuery): Promise<RestOutcome> {
+    return this.outcome('getProgressSummaryData', () => tr.getProgressSummaryData(query));
+  }
+  getProgressDataDetails(query: ProgressReportQuery): Promise<RestOutcome> {
+    return this.outcome('getProgressDataDetails', () => tr.getProgressDataDetails(query));
+  }
+
+  // Learn-plus lists, dashboards, tabs and calendar (requests in learnPlusRequests).
+
+  getMobileMyLearningPlusObjectsData(query: MyLearningPlusQuery): Promise<RestOutcome> {
+    return this.outcome('getMobileMyLearningPlusObjectsData', () =>
+      lp.getMobileMyLearningPlusObjectsData(query),
+    );
+  }
+  getUserAchievementPlusData(compId: string, insId: string, gameId: string): Promise<RestOutcome> {
+    return this.outcome('getUserAchievementPlusData', () =>
+      lp.getUserAchievementPlusData(compId, insId, gameId),
+    );
+  }
+  getLearnPlusLeaderboardData(compId: string, insId: string, gameId: string): Promise<RestOutcome> {
+    return this.outcome('getLearnPlusLeaderboardData', () =>
+      lp.getLearnPlusLeaderboardData(compId, insId, gameId),
+    );
+  }
+  getGameLearnPlusList(gameId: string, fromAchievement: boolean): Promise<RestOutcome> {
+    return this.outcome('getGameLearnPlusList', () =>
+      lp.getGameLearnPlusList(gameId, fromAchievement),
+    );
+  }
+  getDynamicTabPlusEvent(compId: string, insId: string): Promise<RestOutcome> {
+    return this.outcome('getDynamicTabPlusEvent', () => lp.getDynamicTabPlusEvent(compId, insId));
+  }
+  getEventResourceinfo(
+    compId: string,
+    insId: string,
+    objectTypes: string,
+    startDate: string,
+    endDate: string,
+  ): Promise<RestOutcome> {
+    return this.outcome('getEventResourceinfo', () =>
+      lp.getEventResourceinfo(compId, insId, objectTypes, startDate, endDate),
+    );
+  }
+}
