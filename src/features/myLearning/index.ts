@@ -41,7 +41,7 @@ export {
   type FilterMenuKind,
   type SelectedFilter,
 } from './models/AllFilterModel';
-export { generateHashMap, getArrayListFromString } from './bloc/filterMenuBuilders';
+export { getArrayListFromString } from './bloc/filterMenuBuilders';
 export { presentItemSheet, type SheetColors, type SheetHandle } from './screens/sheet/ItemSheet';
 export { openItemSheet } from './screens/sheet/openItemSheet';
 export type { MyLearningScreenApi } from './screens/MyLearningScreenApi';
@@ -112,20 +112,6 @@ export { CourseTrackingState, TokenFromSessionIdState } from './bloc/CourseTrack
 export { courseTrackingFor, tokenRequestFor } from './bloc/launchEvents';
 export { GetProgresReportState } from './bloc/GetProgresReportState';
 export * from './bloc/LearnPlusStates';
-export { LeaderBoardList, LeaderBoardResponse } from './models/LeaderBoardResponse';
-export {
-  UserAchievementResponse,
-  UserBadges,
-  UserLevel,
-  UserOverAllData,
-  UserPoints,
-} from './models/UserAchievementResponse';
-export {
-  EventResourcePlusResponse,
-  eventResourcePlusResponseFromJson,
-} from './models/EventResourcePlusResponse';
-export { ConnectionDynamicTab } from './models/ConnectionDynamicTab';
-export { MydashboardGameModel } from './models/MydashboardGameModel';
 export type { LearnPlusRepository, MyLearningPlusQuery } from './repository/learnPlusRequests';
 export {
   MyLearningPlusRequest,

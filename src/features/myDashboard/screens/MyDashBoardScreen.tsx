@@ -8,12 +8,9 @@ import { useCorColor, useSiteLook } from '../../../core/theme/SiteLookContext';
 import { CoverSpinner } from '../../../core/ui/ListSearchRow';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
-import {
-  MyLearningDetailsBloc,
-  MyLearningRepositoryBuilder,
-  type LeaderBoardList,
-  type MydashboardGameModel,
-} from '../../myLearning';
+import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../myLearning';
+import type { LeaderBoardList } from '../../../core/learning/models/LeaderBoardResponse';
+import type { MydashboardGameModel } from '../../../core/learning/models/MydashboardGameModel';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { MyDashBoardBloc } from '../bloc/MyDashBoardBloc';
 import {

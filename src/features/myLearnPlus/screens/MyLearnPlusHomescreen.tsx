@@ -6,12 +6,8 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { showCommonToast } from '../../../core/ui/MyToast';
-import {
-  GetListEvent,
-  readMyLearningBloc,
-  reviewScreenRoute,
-  type UserOverAllData,
-} from '../../myLearning';
+import { GetListEvent, readMyLearningBloc, reviewScreenRoute } from '../../myLearning';
+import type { UserOverAllData } from '../../../core/learning/models/UserAchievementResponse';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { type NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { LearnPlusDashboard, ComingSoon } from './LearnPlusDashboard';

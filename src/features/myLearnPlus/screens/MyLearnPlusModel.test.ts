@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../core/navigation';
 import { installTestFakes } from '../../../platform/install';
 import {
-  ConnectionDynamicTab,
   GetArchiveListEvent,
   GetDynamicTabsPlusState,
   GetListEvent,
@@ -14,6 +13,7 @@ import {
   getMyLearnPlusLearningObjectsState,
   type MyLearningEVent,
 } from '../../myLearning';
+import { ConnectionDynamicTab } from '../../../core/learning/models/ConnectionDynamicTab';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { LearnPlusSearch } from './learnPlusSearch';
 import { endsSession } from '../../../core/ui/sessionEnd';

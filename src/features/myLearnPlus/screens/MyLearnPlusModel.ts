@@ -9,7 +9,6 @@ import {
   LearnPlusTabState,
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,
-  UserAchievementResponse,
   getMyLearnPlusLearningObjectsAttendState,
   getMyLearnPlusLearningObjectsCompleteState,
   getMyLearnPlusLearningObjectsDashFutureState,
@@ -19,10 +18,11 @@ import {
   getMyLearnPlusLearningObjectsNotStartedState,
   getMyLearnPlusLearningObjectsState,
   getMyLearnPlusLearningObjectsWaitState,
-  type ConnectionDynamicTab,
   type MyLearningView,
   type MyLearningState,
 } from '../../myLearning';
+import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
+import type { ConnectionDynamicTab } from '../../../core/learning/models/ConnectionDynamicTab';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { DashGridResponse } from '../models/DashGridResponse';

@@ -8,8 +8,8 @@ import {
   GetUserAchievementDataPlusEvent,
   getMyLearnPlusLearningObjectsEvent,
   type MyLearningEVent,
-  type UserOverAllData,
 } from '../../myLearning';
+import type { UserOverAllData } from '../../../core/learning/models/UserAchievementResponse';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 
 type Item = DummyMyCatelogResponseTable2;

@@ -21,9 +21,9 @@ import { myLearningEventTypes, type MyLearningEVent } from './MyLearningEvent';
 import { MyLearningStartState } from './MyLearningState';
 import type { AnyMyLearningState } from './AnyMyLearningState';
 import { checkFile, downloadPath, markDownloads } from '../../../core/content/downloadCheck';
+import { splitConditionPairs } from '../../../core/util/text';
 import {
   generateContentFilters,
-  generateHashMap,
   getAllFilterModelList,
   getArrayListFromString,
 } from './filterMenuBuilders';
@@ -34,10 +34,10 @@ import { trackingHandlers } from './trackingHandlers';
 import { progressReportHandlers } from './progressReportHandlers';
 import { learnPlusListHandlers } from './learnPlusListHandlers';
 import { learnPlusDashboardHandlers } from './learnPlusDashboardHandlers';
-import type { MydashboardGameModel } from '../models/MydashboardGameModel';
-import type { ConnectionDynamicTab } from '../models/ConnectionDynamicTab';
-import { LeaderBoardResponse } from '../models/LeaderBoardResponse';
-import { UserAchievementResponse } from '../models/UserAchievementResponse';
+import type { MydashboardGameModel } from '../../../core/learning/models/MydashboardGameModel';
+import type { ConnectionDynamicTab } from '../../../core/learning/models/ConnectionDynamicTab';
+import { LeaderBoardResponse } from '../../../core/learning/models/LeaderBoardResponse';
+import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
 import type { GetSummaryDataResponse } from '../models/GetSummaryDataResponse';
 import {
   GeLearningModuleProgressDataResponse,
@@ -280,7 +280,7 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, AnyMyLearningState> {
   // Menu conditions and filters.
 
   generateHashMap(parts: readonly string[]): Map<string, string> {
-    return generateHashMap(parts);
+    return splitConditionPairs(parts);
   }
   getArrayListFromString(text: string): string[] {
     return getArrayListFromString(text);
