@@ -1,4 +1,5 @@
-import type { MyLearningBloc, MyLearningDetailsRequest } from '../../myLearning';
+import type { MyLearningDetailsRequest } from '../../myLearning';
+import type { LearningFilterChoice } from '../../../core/learning/myLearningPort';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 
@@ -24,7 +25,8 @@ export class GetCategoryWisecatalogEvent extends CatalogEvent {
     readonly categoryId: number,
     readonly searchText: string,
     readonly sortBy: string,
-    readonly myLearningBloc: MyLearningBloc,
+    /** The learner's choice on the shared filter screens. */
+    readonly filters: LearningFilterChoice,
   ) {
     super();
   }

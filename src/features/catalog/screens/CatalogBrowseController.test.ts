@@ -9,6 +9,7 @@ import {
   ResetFilterEvent,
   type MyLearningBloc,
 } from '../../myLearning';
+import { myLearningStandIn } from '../../../test/myLearningStandIn';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { type AppBloc } from '../../../core/app/AppBloc';
 import { FakeCatalogRepo, ok } from '../../../test/catalogSupport';
@@ -39,10 +40,10 @@ const menu = Object.assign(new NativeMenuModel(), { displayname: 'Browse', compo
 let myLearning: MyLearningBloc;
 
 function make(args: Partial<BrowseArgs>) {
-  myLearning = {
+  myLearning = myLearningStandIn({
     add: (e: object) => sent.push(e),
     currentCategoryId: '',
-  } as unknown as MyLearningBloc;
+  });
   const site = { listNativeModel: [menu], localStr: {} } as unknown as AppBloc;
   const realAdd = bloc.add.bind(bloc);
   bloc.add = (e) => {

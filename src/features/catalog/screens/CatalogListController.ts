@@ -6,14 +6,7 @@ import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { isUsableText } from '../../../core/util/text';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import {
-  GetFilterMenus,
-  GetSortMenus,
-  ResetFilterEvent,
-  SelectCategoriesEvent,
-  type MyLearningBloc,
-  type MyLearningDetailsBloc,
-} from '../../myLearning';
+import { type MyLearningView, type MyLearningDetailsBloc } from '../../myLearning';
 import { GetProfileInfo, type ProfileBloc } from '../../../core/profile';
 import { WishlistCountEvent } from '../../../core/app/AppEvent';
 import { type AppBloc } from '../../../core/app/AppBloc';
@@ -65,7 +58,7 @@ export interface CatalogListArgs {
 
 export interface CatalogListDeps {
   catalogBloc: CatalogBlocView;
-  myLearningBloc: MyLearningBloc;
+  myLearningBloc: MyLearningView;
   site: AppBloc;
   profileBloc: ProfileBloc;
   detailsBloc: MyLearningDetailsBloc;
@@ -90,7 +83,7 @@ export interface CatalogListDeps {
  */
 export class CatalogListController {
   readonly catalogBloc: CatalogBlocView;
-  readonly myLearningBloc: MyLearningBloc;
+  readonly myLearningBloc: MyLearningView;
   readonly site: AppBloc;
   readonly profileBloc: ProfileBloc;
   readonly detailsBloc: MyLearningDetailsBloc;
@@ -216,15 +209,11 @@ export class CatalogListController {
     this.site.add(new WishlistCountEvent());
     const menuName = this.args.menu.displayname;
     if (!this.isMain && this.args.categoryId !== 0) {
-      this.myLearningBloc.add(
-        new SelectCategoriesEvent(String(this.args.categoryId), 'subcat', 'Categories'),
-      );
+      this.myLearningBloc.toggleCategory(String(this.args.categoryId), 'subcat', 'Categories');
     } else {
-      this.myLearningBloc.add(new ResetFilterEvent());
-      this.myLearningBloc.add(
-        new GetFilterMenus(this.site.localStr, this.site.listNativeModel, menuName),
-      );
-      this.myLearningBloc.add(new GetSortMenus('1'));
+      this.myLearningBloc.resetFilters();
+      this.myLearningBloc.loadFilterMenus(this.site.localStr, this.site.listNativeModel, menuName);
+      this.myLearningBloc.loadSortMenus('1');
     }
     this.profileBloc.add(new GetProfileInfo());
     bloc.setCatalogSearch(this.isMain && this.args.searchText !== '' ? this.args.searchText : null);

@@ -5,7 +5,7 @@ import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRe
 import { type GeneralRepository } from '../../../core/content/launch/GeneralRepository';
 import { type LaunchContext } from '../../../core/content/launch/LaunchContext';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { type MyLearningBloc, type MyLearningDetailsBloc, type SheetRow } from '../../myLearning';
+import { type MyLearningView, type MyLearningDetailsBloc, type SheetRow } from '../../myLearning';
 import { WishlistCountEvent } from '../../../core/app/AppEvent';
 import { type AppBloc } from '../../../core/app/AppBloc';
 import type { CatalogBloc } from '../bloc/CatalogBloc';
@@ -51,7 +51,7 @@ export interface WishListArgs {
 
 export interface WishListDeps {
   catalogBloc: CatalogBloc;
-  myLearningBloc: MyLearningBloc;
+  myLearningBloc: MyLearningView;
   site: AppBloc;
   open: (name: string, props: object) => Promise<unknown>;
   toast: (text: string, durationMs: number) => void;

@@ -26,7 +26,7 @@ import {
   TokenFromSessionIdState,
   tokenFallsBack,
   xapiStatementUrl,
-  type MyLearningBloc,
+  type MyLearningView,
   type MyLearningDetailsBloc,
 } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
@@ -82,7 +82,7 @@ const appViewers: CatalogViewers = {
 export interface CatalogLaunchDeps {
   variant: ListVariant;
   site: AppBloc;
-  myLearningBloc: MyLearningBloc;
+  myLearningBloc: MyLearningView;
   detailsBloc: MyLearningDetailsBloc;
   generalRepository: GeneralRepository;
   /** The items of the open list, which the builders receive. */

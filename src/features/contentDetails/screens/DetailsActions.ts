@@ -30,7 +30,7 @@ import {
   calendarEntryFor,
   RemovetoArchiveCall,
   SetCompleteEvent,
-  type MyLearningBloc,
+  type MyLearningView,
   type MyLearningDetailsBloc,
 } from '../../myLearning';
 import {
@@ -63,7 +63,7 @@ export interface DetailsActionDeps {
   isConsolidated: boolean;
   mainSiteId: string;
   detailsBloc: MyLearningDetailsBloc;
-  myLearningBloc: MyLearningBloc;
+  myLearningBloc: MyLearningView;
   catalogBloc: CatalogBloc;
   eventModuleBloc: EvntModuleBloc;
   launcher: Pick<DetailsLauncher, 'launchCourse' | 'executeXAPICourse' | 'launchCoursePreview'>;

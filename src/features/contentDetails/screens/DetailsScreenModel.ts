@@ -42,7 +42,7 @@ import {
   TokenFromSessionIdState,
   detailsSettings,
   type EditRating,
-  type MyLearningBloc,
+  type MyLearningView,
   type MyLearningDetailsBloc,
   type MyLearningDetailsResponse,
   type MyLearningDetailsState,
@@ -120,7 +120,7 @@ export class DetailsScreenModel {
   constructor(
     readonly args: DetailsModelArgs,
     readonly detailsBloc: MyLearningDetailsBloc,
-    readonly myLearningBloc: MyLearningBloc,
+    readonly myLearningBloc: MyLearningView,
     readonly catalogBloc: CatalogBloc,
     readonly eventModuleBloc: EvntModuleBloc,
     private readonly deps: DetailsModelDeps,

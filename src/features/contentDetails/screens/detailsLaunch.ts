@@ -14,8 +14,7 @@ import { type LaunchContext } from '../../../core/content/launch/LaunchContext';
 import {
   CourseTrackingEvent,
   GetContentStatus,
-  GetListEvent,
-  type MyLearningBloc,
+  type MyLearningView,
   type MyLearningDetailsBloc,
 } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
@@ -31,7 +30,7 @@ export interface DetailsLaunchDeps {
   /** Closes the topmost screen (the details screen, on an assignment launch). */
   popTop(): void;
   ui(): Pick<UISettingModel, 'isCloudStorageEnabled' | 'AzureRootPath'>;
-  myLearningBloc: MyLearningBloc;
+  myLearningBloc: MyLearningView;
   detailsBloc: MyLearningDetailsBloc;
   generalRepository: GeneralRepository;
   /** The app-wide catalog's current items (for a preview). */
@@ -117,7 +116,7 @@ export class DetailsLauncher {
       this.courseUrl = assignmentUrl(ApiEndpoints.strSiteUrl, item);
       d.popTop();
       const result = await d.context.push(LaunchScreens.assignment, { url: this.courseUrl });
-      if (result === true) d.myLearningBloc.add(new GetListEvent(1, 10, '', '', ''));
+      if (result === true) d.myLearningBloc.reloadList();
       return;
     }
     if (PLAYER_TYPES.includes(type)) {

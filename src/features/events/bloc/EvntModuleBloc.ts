@@ -219,7 +219,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, EvntModuleState> {
       searchText: e.searchText,
       pageIndex: e.pageIndex,
       session,
-      filters: e.myLearningBloc,
+      filters: e.filters,
       calendarDateRange: this.calendarDateRange,
     });
     yield new GetTabContentState(Status.LOADING, 'Please wait');

@@ -6,14 +6,7 @@ import {
   RemoveFromWishListState,
   type CatalogState,
 } from '../../catalog';
-import {
-  GetFilterMenus,
-  GetSortMenus,
-  GetSortMenusState,
-  ResetFilterEvent,
-  type MyLearningState,
-  type MyLearningBloc,
-} from '../../myLearning';
+import { GetSortMenusState, type MyLearningState, type MyLearningView } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
@@ -47,7 +40,7 @@ const EVENTS_SORT_COMPONENT = '153';
 
 export interface EventMainDeps {
   bloc: EvntModuleBlocView;
-  myLearningBloc: MyLearningBloc;
+  myLearningBloc: MyLearningView;
   appBloc: Pick<AppBloc, 'localStr' | 'listNativeModel' | 'uiSettingModel'>;
   /** Opens a screen by name and answers what it closes with. */
   push: (name: string, props: object) => Promise<unknown>;
@@ -109,12 +102,10 @@ export class EventMainController {
   /** Opening: filters back to their defaults, the events filter and sort menus, then the tabs. */
   start(): void {
     const { myLearningBloc, appBloc } = this.deps;
-    myLearningBloc.add(new ResetFilterEvent());
-    myLearningBloc.add(
-      new GetFilterMenus(appBloc.localStr, appBloc.listNativeModel, EVENTS_MODULE_NAME),
-    );
+    myLearningBloc.resetFilters();
+    myLearningBloc.loadFilterMenus(appBloc.localStr, appBloc.listNativeModel, EVENTS_MODULE_NAME);
     this.sortPending = true;
-    myLearningBloc.add(new GetSortMenus(EVENTS_SORT_COMPONENT));
+    myLearningBloc.loadSortMenus(EVENTS_SORT_COMPONENT);
     this.bloc.add(new GetPeopleListingTab());
     this.bloc.setSearchString(this.initialSearchText);
   }
@@ -197,8 +188,8 @@ export class EventMainController {
 
   onItemTapped(tab: GetPeopleTabListResponse, index: number): void {
     const filters = this.deps.myLearningBloc;
-    filters.add(new ResetFilterEvent());
-    if (this.listSort !== null) filters.selectedSort = this.listSort;
+    filters.resetFilters();
+    if (this.listSort !== null) filters.keepSort(this.listSort);
     this.bloc.startTab(this.initialSearchText !== '');
     this.selectedTabIndex = index;
     this.selectedTabValue = getTabvalue(tab.TabID);

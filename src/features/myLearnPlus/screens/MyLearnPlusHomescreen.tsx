@@ -6,7 +6,7 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { showCommonToast } from '../../../core/ui/MyToast';
-import { GetListEvent, readMyLearningBloc, reviewScreenRoute } from '../../myLearning';
+import { readMyLearningBloc, reviewScreenRoute } from '../../myLearning';
 import type { UserOverAllData } from '../../../core/learning/models/UserAchievementResponse';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { type NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
@@ -188,7 +188,7 @@ export default function MyLearnPlusHomescreen({
       }),
     onReview: (item) =>
       void reviewScreenRoute(item.contentid, false, model.detailsBloc).then((r) => {
-        if (r === true) bloc.add(new GetListEvent(1, 10, '', '', ''));
+        if (r === true) bloc.reloadList();
       }),
   };
   const frame = (children: React.ReactNode) => (

@@ -19,7 +19,6 @@ import {
   courseTrackingFor,
   CourseTrackingState,
   GetContentStatus,
-  GetListEvent,
   tokenRequestFor,
   TokenFromSessionIdState,
   statusQuery,
@@ -78,7 +77,7 @@ export class LearnPlusLauncher {
   }
 
   private reload(size: number): void {
-    this.myLearningBloc.add(new GetListEvent(1, size, '', '', ''));
+    this.myLearningBloc.reloadList('', size);
   }
 
   async launchCourse(item: Item): Promise<void> {

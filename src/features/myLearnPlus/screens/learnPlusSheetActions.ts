@@ -15,7 +15,6 @@ import {
 } from '../../events';
 import {
   calendarEntryFor,
-  GetListEvent,
   isReschedulable,
   joinAddress,
   openCertificate,
@@ -156,7 +155,7 @@ export class LearnPlusSheetActions {
   }
 
   private reload(): void {
-    this.host.myLearningBloc.add(new GetListEvent(1, 10, '', '', ''));
+    this.host.myLearningBloc.reloadList();
   }
 
   private async join(item: Item): Promise<void> {

@@ -4,6 +4,8 @@ import { failedAfter } from '../../../core/bloc/StatusState';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { ApiEndpoints } from '../../../core/network';
 import type { LocalStr } from '../../../core/l10n';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
+import type { LearningFilters, LearningList } from '../../../core/learning/myLearningPort';
 import { log } from '../../../core/log/Logger';
 import type { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
@@ -17,7 +19,15 @@ import type { FilterByModel } from '../models/FilterByModel';
 import { filterby_model_learning, type learn_table } from '../models/filterby_model_learning';
 import type { CreditModel } from '../models/CreditResponseModel';
 import { InstructerListResponse } from '../models/InstructerListResponse';
-import { myLearningEventTypes, type MyLearningEVent } from './MyLearningEvent';
+import {
+  GetFilterMenus,
+  GetListEvent,
+  GetSortMenus,
+  ResetFilterEvent,
+  SelectCategoriesEvent,
+  myLearningEventTypes,
+  type MyLearningEVent,
+} from './MyLearningEvent';
 import { MyLearningStartState } from './MyLearningState';
 import type { AnyMyLearningState } from './AnyMyLearningState';
 import { checkFile, downloadPath, markDownloads } from '../../../core/content/downloadCheck';
@@ -52,7 +62,10 @@ type Item = DummyMyCatelogResponseTable2;
  * with their paging, and the filter, sort and group-by selection that the My Learning, catalog
  * and events screens share. Each event class goes to the handler module of its concern.
  */
-export class MyLearningBloc extends Bloc<MyLearningEVent, AnyMyLearningState> {
+export class MyLearningBloc
+  extends Bloc<MyLearningEVent, AnyMyLearningState>
+  implements LearningFilters, LearningList
+{
   // The three paged lists: their rows, the site's count and their request order.
   readonly listPages = new PagedList<Item>('restart');
   readonly archivePages = new PagedList<Item>('restart');
@@ -197,6 +210,36 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, AnyMyLearningState> {
   // Items.
 
   // What screens ask of the holder's own fields: they read the rest through `MyLearningView`.
+
+  reloadList(searchText = '', pageSize = 10): void {
+    this.add(new GetListEvent(1, pageSize, searchText, '', ''));
+  }
+
+  // The filter work other features ask for (`LearningFilters`).
+
+  resetFilters(): void {
+    this.add(new ResetFilterEvent());
+  }
+
+  loadFilterMenus(localStr: LocalStr, menus: readonly NativeMenuModel[], moduleName: string): void {
+    this.add(new GetFilterMenus(localStr, menus, moduleName));
+  }
+
+  loadSortMenus(componentId: string): void {
+    this.add(new GetSortMenus(componentId));
+  }
+
+  toggleCategory(categoryId: string, kind: string, displayName: string): void {
+    this.add(new SelectCategoriesEvent(categoryId, kind, displayName));
+  }
+
+  preselectCategory(categoryId: string): void {
+    this.currentCategoryId = categoryId;
+  }
+
+  keepSort(sort: string): void {
+    this.selectedSort = sort;
+  }
 
   /** The list tab reloads from its first page (its full-screen spinner shows until then). */
   startListReload(): void {
