@@ -5,7 +5,7 @@ export * from './bloc/MyLearningState';
 export type { MyLearningRepository } from './repository/MyLearningRepository';
 export { MyLearningRepositoryPublic } from './repository/MyLearningRepositoryPublic';
 export { MyLearningRepositoryBuilder } from './repository/MyLearningRepositoryBuilder';
-export { readMyLearningBloc } from './readMyLearningBloc';
+export { newMyLearningList, readMyLearningBloc, readMyLearningView } from './readMyLearningBloc';
 export {
   DummyMyCatelogResponseTable,
   dummyMyCatelogResponseTableFromJson,

@@ -12,7 +12,7 @@ import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import {
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,
-  readMyLearningBloc,
+  readMyLearningView,
 } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
@@ -42,7 +42,7 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
     () =>
       new CatalogListController(args, {
         catalogBloc: readCatalogBloc(),
-        myLearningBloc: readMyLearningBloc(),
+        myLearningBloc: readMyLearningView(),
         site: readAppBloc(),
         profileBloc: new ProfileBloc(ProfileRepositoryBuilder.repository()),
         detailsBloc: new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),

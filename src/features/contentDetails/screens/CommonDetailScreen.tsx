@@ -20,8 +20,7 @@ import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRe
 import { readEvntModuleBloc } from '../../events';
 import {
   detailsSettings,
-  MyLearningBloc,
-  MyLearningRepositoryPublic,
+  newMyLearningList,
   type CommonDetailScreenProps,
 } from '../../myLearning';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
@@ -63,7 +62,7 @@ function useDetailsModel(
 } {
   const [parts] = useState(() => {
     const profileBloc = new ProfileBloc(ProfileRepositoryBuilder.repository());
-    const myLearningBloc = new MyLearningBloc(new MyLearningRepositoryPublic());
+    const myLearningBloc = newMyLearningList();
     const appBloc = readAppBloc();
     const catalogBloc = readCatalogBloc();
     const launcher = new DetailsLauncher({

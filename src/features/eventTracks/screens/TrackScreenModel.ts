@@ -25,7 +25,7 @@ import {
   CourseTrackingState,
   GetContentStatus,
   GetContentStatusState,
-  MyLearningBloc,
+  newMyLearningList,
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,
   statusQuery,
@@ -95,7 +95,7 @@ export const refreshesStatus = (objecttypeid: number) => REFRESHED_TYPES.include
  */
 export class TrackScreenModel {
   readonly eventTrackBloc = new EVentTrackBloc(EventTrackRepositoryBuilder.repository());
-  readonly myLearningBloc = new MyLearningBloc(MyLearningRepositoryBuilder.repository);
+  readonly myLearningBloc = newMyLearningList();
   readonly detailsBloc = new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository);
   readonly profileBloc = new ProfileBloc(ProfileRepositoryBuilder.repository());
   readonly generalRepository = GeneralRepositoryBuilder.repository();

@@ -19,7 +19,7 @@ import { CatalogPurchases, readCatalogBloc, SaveInAppPurchaseState } from '../..
 import {
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,
-  readMyLearningBloc,
+  readMyLearningView,
 } from '../../myLearning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { readAppBloc } from '../../../core/app/readAppBloc';
@@ -112,7 +112,7 @@ function EventMainView(props: EventMainPageProps) {
     return new EventMainController(
       {
         bloc: new EvntModuleBloc(EventRepositoryBuilder.repository),
-        myLearningBloc: readMyLearningBloc(),
+        myLearningBloc: readMyLearningView(),
         appBloc,
         push: (name, p) => navigator.push(name, p),
         toast: (text, ms) => void showCommonToast(text, 'bottom', ms),

@@ -6,7 +6,7 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { showCommonToast } from '../../../core/ui/MyToast';
-import { readMyLearningBloc, reviewScreenRoute } from '../../myLearning';
+import { readMyLearningView, reviewScreenRoute } from '../../myLearning';
 import type { UserOverAllData } from '../../../core/learning/models/UserAchievementResponse';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { type NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
@@ -120,7 +120,7 @@ export default function MyLearnPlusHomescreen({
   const colors = useCorColor();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const app = readAppBloc();
-  const bloc = readMyLearningBloc();
+  const bloc = readMyLearningView();
   const [model] = useState(
     () =>
       new MyLearnPlusModel(

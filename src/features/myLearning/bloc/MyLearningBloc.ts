@@ -73,13 +73,12 @@ export class MyLearningBloc
   // My Learning list.
   isFirstLoading = true;
   isLoadingMyCources = false;
-  isSearch = false;
-  searchText = '';
   // Archive.
   isArchiveFirstLoading = true;
   isLoadingArchievedCources = false;
-  isArchiveSearch = false;
-  archiveSearchText = '';
+  // The list and archive searches: a text while searching, else null (set by method only).
+  private listSearch: string | null = null;
+  private archiveSearch: string | null = null;
   // Wait list.
   isWaitFirstLoading = true;
   // Learn-plus tab lists: one list and one total per tab type; `pluslist` is the list of the
@@ -100,7 +99,6 @@ export class MyLearningBloc
   isFilterMenu = false;
   contentFilterByModelList: ContentFilterByModel[] = [];
   allFilterModelList: AllFilterModel[] = [];
-  groupByOptions: SortModel[] = [];
   sortOptions: SortModel[] = [];
   // Selection.
   selectedSort = 'MC.Name asc';
@@ -111,7 +109,6 @@ export class MyLearningBloc
   selectedPriceRange = '';
   selectedDuration = '';
   selectedCredits = '';
-  currentCategoryId = '';
   selectedfilterByList: SelectedFilter[] = [];
   selectedCategoryIds: string[] = [];
   selectedObjectTypeIds: string[] = [];
@@ -131,6 +128,10 @@ export class MyLearningBloc
   getLearaningProgressDataResponse = new GetLearaningProgressDataResponse();
   getAssetProgressDataResponse = new GetAssetProgressDataResponse();
   getLearningModuleProgressDataResponse = new GeLearningModuleProgressDataResponse();
+
+  // Set by the holder's own methods only: read through the getters below.
+  private groupByChoices: SortModel[] = [];
+  private preselectedCategoryId = '';
 
   private readonly handlers: HandlerTable;
   private readonly itemListeners = new Set<() => void>();
@@ -234,7 +235,17 @@ export class MyLearningBloc
   }
 
   preselectCategory(categoryId: string): void {
-    this.currentCategoryId = categoryId;
+    this.preselectedCategoryId = categoryId;
+  }
+
+  /** The category the filter's category list pre-selects ("" for none). */
+  get currentCategoryId(): string {
+    return this.preselectedCategoryId;
+  }
+
+  /** The group-by options the last filter menu offered. */
+  get groupByOptions(): readonly SortModel[] {
+    return this.groupByChoices;
   }
 
   keepSort(sort: string): void {
@@ -261,13 +272,24 @@ export class MyLearningBloc
 
   /** The list tab's search: a text searches, null ends the search. */
   setListSearch(text: string | null): void {
-    this.isSearch = text !== null;
-    this.searchText = text ?? '';
+    this.listSearch = text;
   }
 
   setArchiveSearch(text: string | null): void {
-    this.isArchiveSearch = text !== null;
-    this.archiveSearchText = text ?? '';
+    this.archiveSearch = text;
+  }
+
+  get isSearch(): boolean {
+    return this.listSearch !== null;
+  }
+  get searchText(): string {
+    return this.listSearch ?? '';
+  }
+  get isArchiveSearch(): boolean {
+    return this.archiveSearch !== null;
+  }
+  get archiveSearchText(): string {
+    return this.archiveSearch ?? '';
   }
 
   /** Takes the rows of a content id off a list (a new list replaces the held one). */
@@ -334,7 +356,7 @@ export class MyLearningBloc
   /** The filter menu; the group-by options it offers replace the held ones. */
   getAllFilterModelList(localStr: LocalStr): AllFilterModel[] {
     const { menu, groupByOptions } = getAllFilterModelList(this.filterMenus, localStr);
-    if (groupByOptions) this.groupByOptions = groupByOptions;
+    if (groupByOptions) this.groupByChoices = groupByOptions;
     return menu;
   }
   /** Whether some category of the last tree has this parent id (same JSON type and value). */
