@@ -18,11 +18,7 @@ import { CatalogPurchases, catalogAlert, readCatalogBloc } from '../../catalog';
 import { appLaunchContext } from '../../../core/content/launch/LaunchContext';
 import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
 import { readEvntModuleBloc } from '../../events';
-import {
-  detailsSettings,
-  newMyLearningList,
-  type CommonDetailScreenProps,
-} from '../../myLearning';
+import { detailsSettings, newMyLearningList, type CommonDetailScreenProps } from '../../myLearning';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { readAppBloc } from '../../../core/app/readAppBloc';
