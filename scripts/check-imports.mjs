@@ -169,8 +169,8 @@ const KNOWN_FEATURE_IMPORTS = new Set(
   [
     'askTheExpert>discussions catalog>myLearning contentDetails>events',
     'contentDetails>myLearning eventTracks>myLearning events>myLearning',
-    'globalSearch>discussions globalSearch>events globalSearch>myLearning',
-    'myDashboard>myLearning myLearnPlus>events myLearnPlus>myLearning',
+    'globalSearch>discussions globalSearch>events',
+    'myLearnPlus>events myLearnPlus>myLearning',
     'profile>myConnections',
   ]
     .join(' ')

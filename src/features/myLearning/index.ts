@@ -2,7 +2,7 @@ export { MyLearningBloc } from './bloc/MyLearningBloc';
 export type { MyLearningView } from './bloc/MyLearningView';
 export * from './bloc/MyLearningEvent';
 export * from './bloc/MyLearningState';
-export { readMyLearningBloc } from './readMyLearningBloc';
+export { newMyLearningList, readMyLearningBloc, readMyLearningView } from './readMyLearningBloc';
 export {
   DummyMyCatelogResponseTable,
   dummyMyCatelogResponseTableFromJson,
@@ -36,22 +36,8 @@ export {
   type FilterMenuKind,
   type SelectedFilter,
 } from './models/AllFilterModel';
-export { generateHashMap, getArrayListFromString } from './bloc/filterMenuBuilders';
+export { getArrayListFromString } from './bloc/filterMenuBuilders';
 export { openItemSheet } from './screens/sheet/openItemSheet';
 export type { MyLearningScreenApi } from './screens/MyLearningScreenApi';
 export * from './bloc/LearnPlusStates';
-export { LeaderBoardList, LeaderBoardResponse } from './models/LeaderBoardResponse';
-export {
-  UserAchievementResponse,
-  UserBadges,
-  UserLevel,
-  UserOverAllData,
-  UserPoints,
-} from './models/UserAchievementResponse';
-export {
-  EventResourcePlusResponse,
-  eventResourcePlusResponseFromJson,
-} from './models/EventResourcePlusResponse';
-export { ConnectionDynamicTab } from './models/ConnectionDynamicTab';
-export { MydashboardGameModel } from './models/MydashboardGameModel';
 export { MY_LEARNING_MENU_ID, myLearningFilterRouteBuilder } from './screens/myLearningRoutes';

@@ -11,3 +11,7 @@ export const readMyLearningBloc = appHolderReader(
 
 /** The same holder as screens see it: its fields read-only (only the holder writes them). */
 export const readMyLearningView = (): MyLearningView => readMyLearningBloc();
+
+/** A list holder of a screen's own (its launches track through it); the screen closes it. */
+export const newMyLearningList = (): MyLearningView =>
+  new MyLearningBloc(MyLearningRepositoryBuilder.repository);

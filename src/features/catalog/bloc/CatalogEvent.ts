@@ -1,7 +1,7 @@
-import type { MyLearningBloc } from '../../myLearning';
 import type { MyLearningDetailsRequest } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
+import type { LearningFilterChoice } from '../../../core/learning/myLearningPort';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -25,7 +25,8 @@ export class GetCategoryWisecatalogEvent extends CatalogEvent {
     readonly categoryId: number,
     readonly searchText: string,
     readonly sortBy: string,
-    readonly myLearningBloc: MyLearningBloc,
+    /** The learner's choice on the shared filter screens. */
+    readonly filters: LearningFilterChoice,
   ) {
     super();
   }

@@ -8,8 +8,8 @@ import { sharePref_saveString } from '../../../core/storage/sharePref';
 import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
-  type MyLearningBloc,
 } from '../../myLearning';
+import type { LearningFilterChoice } from '../../../core/learning/myLearningPort';
 import {
   GetCategoryForBrowseResponse,
   getCategoryForBrowseResponseFromJson,
@@ -41,7 +41,7 @@ const joined = (list: readonly string[]) => (list.length > 0 ? formatString(list
 export function catalogListQuery(
   e: GetCategoryWisecatalogEvent,
   pageIndex: number,
-  filters: MyLearningBloc,
+  filters: LearningFilterChoice,
 ): CatalogListQuery {
   let sortBy = filters.selectedSortName === '' ? e.sortBy : filters.selectedSort;
   if (filters.selectedLearningProviderIds.length > 0 && filters.selectedSortName === '')
@@ -186,7 +186,7 @@ async function* loadPage(
 const pageOf = (pageIndex: number) => Math.max(pageIndex, 1);
 
 async function* getCategoryWisecatalog(bloc: CatalogBloc, e: GetCategoryWisecatalogEvent) {
-  const query = catalogListQuery(e, pageOf(e.pageIndex), e.myLearningBloc);
+  const query = catalogListQuery(e, pageOf(e.pageIndex), e.filters);
   yield* loadPage(bloc, bloc.catalogPages, GetCategoryWisecatalogState, query);
 }
 

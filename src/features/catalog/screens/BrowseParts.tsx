@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { sh } from '../../../core/theme';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import { readMyLearningBloc } from '../../myLearning';
+import { readMyLearningView } from '../../myLearning';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { type AppBloc } from '../../../core/app/AppBloc';
 import { readCatalogBloc } from '../readCatalogBloc';
@@ -53,7 +53,7 @@ export function useBrowseController(args: BrowseArgs): CatalogBrowseController {
     () =>
       new CatalogBrowseController(args, {
         catalogBloc: readCatalogBloc(),
-        myLearningBloc: readMyLearningBloc(),
+        myLearningBloc: readMyLearningView(),
         site: readAppBloc(),
       }),
   );

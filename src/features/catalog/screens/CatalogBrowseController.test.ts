@@ -3,12 +3,7 @@ import { Status } from '../../../core/bloc/ApiState';
 import { ApiEndpoints } from '../../../core/network';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { installTestFakes } from '../../../platform/install';
-import {
-  GetFilterMenus,
-  GetSortMenus,
-  ResetFilterEvent,
-  type MyLearningBloc,
-} from '../../myLearning';
+import { GetFilterMenus, GetSortMenus, ResetFilterEvent, MyLearningBloc } from '../../myLearning';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { type AppBloc } from '../../../core/app/AppBloc';
 import { FakeCatalogRepo, ok } from '../../../test/catalogSupport';
@@ -39,10 +34,8 @@ const menu = Object.assign(new NativeMenuModel(), { displayname: 'Browse', compo
 let myLearning: MyLearningBloc;
 
 function make(args: Partial<BrowseArgs>) {
-  myLearning = {
-    add: (e: object) => sent.push(e),
-    currentCategoryId: '',
-  } as unknown as MyLearningBloc;
+  myLearning = new MyLearningBloc({} as never);
+  myLearning.add = (e: object) => void sent.push(e);
   const site = { listNativeModel: [menu], localStr: {} } as unknown as AppBloc;
   const realAdd = bloc.add.bind(bloc);
   bloc.add = (e) => {

@@ -1,12 +1,7 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { ApiEndpoints } from '../../../core/network';
 import { CELL_IMAGE } from '../../../core/ui/ListViews';
-import {
-  GetFilterMenus,
-  GetSortMenus,
-  ResetFilterEvent,
-  type MyLearningBloc,
-} from '../../myLearning';
+import type { LearningFilters } from '../../../core/learning/myLearningPort';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { type AppBloc } from '../../../core/app/AppBloc';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
@@ -36,7 +31,7 @@ export interface BrowseArgs {
 
 export interface BrowseDeps {
   catalogBloc: CatalogBlocView;
-  myLearningBloc: MyLearningBloc;
+  myLearningBloc: LearningFilters;
   site: AppBloc;
   open?: (name: string, props: object) => Promise<unknown>;
 }
@@ -47,7 +42,7 @@ export interface BrowseDeps {
  */
 export class CatalogBrowseController {
   readonly catalogBloc: CatalogBlocView;
-  readonly myLearningBloc: MyLearningBloc;
+  readonly myLearningBloc: LearningFilters;
   readonly site: AppBloc;
   /** The status of this screen's own loads. */
   status: Status = Status.LOADING;
@@ -105,9 +100,9 @@ export class CatalogBrowseController {
   private loadCategories(): void {
     const menus = this.site.listNativeModel;
     const moduleName = this.args.kind === 'home' ? 'Catalog' : this.args.menu.displayname;
-    this.myLearningBloc.add(new ResetFilterEvent());
-    this.myLearningBloc.add(new GetFilterMenus(this.site.localStr, menus, moduleName));
-    this.myLearningBloc.add(new GetSortMenus('1'));
+    this.myLearningBloc.resetFilters();
+    this.myLearningBloc.loadFilterMenus(this.site.localStr, menus, moduleName);
+    this.myLearningBloc.loadSortMenus('1');
     this.catalogBloc.add(new SetCatalogSideMenuEvent(menus));
     this.catalogBloc.add(new GetCategoryForBrowseEvent());
     // the root grid's path is built afresh from "All"
@@ -137,7 +132,7 @@ export class CatalogBrowseController {
 
   /** A tile of the browse home. */
   tapHomeTile(c: GetCategoryForBrowseResponse): void {
-    this.myLearningBloc.add(new ResetFilterEvent());
+    this.myLearningBloc.resetFilters();
     if (c.hasChild)
       void this.open('CatalogSubCategoryScreen', {
         categoryId: c.CategoryID,
@@ -157,7 +152,7 @@ export class CatalogBrowseController {
    * drills down in place, or opens the category's list.
    */
   tapGridTile(c: GetCategoryForBrowseResponse): void {
-    this.myLearningBloc.currentCategoryId = String(c.CategoryID);
+    this.myLearningBloc.preselectCategory(String(c.CategoryID));
     if (c.hasChild) {
       this.catalogBloc.add(new GetSubcategoryCatalogEvent(c.CategoryID, c.CategoryName));
       return;

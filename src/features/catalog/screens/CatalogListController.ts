@@ -5,17 +5,10 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { isUsableText } from '../../../core/util/text';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import {
-  GetFilterMenus,
-  GetSortMenus,
-  ResetFilterEvent,
-  SelectCategoriesEvent,
-  type MyLearningBloc,
-} from '../../myLearning';
 import type { MyLearningDetailsBloc } from '../../../core/learning';
 import { GetProfileInfo, type ProfileBloc } from '../../../core/profile';
 import { WishlistCountEvent } from '../../../core/app/AppEvent';
-import { type AppBloc } from '../../../core/app/AppBloc';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { CatalogBlocView } from '../bloc/CatalogBlocView';
 import { openByName } from './openByName';
@@ -25,7 +18,7 @@ import {
   GetFileUploadControlsEvent,
 } from '../bloc/CatalogEvent';
 import type { ContributionOption } from './contributionOptions';
-import type { AnyCatalogState, GetCategoryWisecatalogState } from '../bloc/CatalogState';
+import { type AnyCatalogState, GetCategoryWisecatalogState } from '../bloc/CatalogState';
 import { getConditionsValue, menuFlags, type ListVariant } from './catalogCardRules';
 import { CatalogSheetActions, type SheetActionDeps } from './CatalogSheetActions';
 import { CatalogLauncher, type CatalogViewers } from './catalogLaunch';
@@ -33,9 +26,10 @@ import { CatalogPurchases } from './catalogPurchases';
 import { settings } from '../../../config/moduleSettings';
 import type { StorePort } from '../../../platform/store';
 import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
-import { type GeneralRepository } from '../../../core/content/launch/GeneralRepository';
-import { type LaunchContext } from '../../../core/content/launch/LaunchContext';
+import type { GeneralRepository } from '../../../core/content/launch/GeneralRepository';
+import type { LaunchContext } from '../../../core/content/launch/LaunchContext';
 import { defaultSheetDeps } from './catalogSheetPorts';
+import type { MyLearningView } from '../../myLearning';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -56,7 +50,7 @@ export interface CatalogListArgs {
 
 export interface CatalogListDeps {
   catalogBloc: CatalogBlocView;
-  myLearningBloc: MyLearningBloc;
+  myLearningBloc: MyLearningView;
   site: AppBloc;
   profileBloc: ProfileBloc;
   detailsBloc: MyLearningDetailsBloc;
@@ -80,7 +74,7 @@ export interface CatalogListDeps {
  */
 export class CatalogListController {
   readonly catalogBloc: CatalogBlocView;
-  readonly myLearningBloc: MyLearningBloc;
+  readonly myLearningBloc: MyLearningView;
   readonly site: AppBloc;
   readonly profileBloc: ProfileBloc;
   readonly detailsBloc: MyLearningDetailsBloc;
@@ -204,15 +198,11 @@ export class CatalogListController {
     this.site.add(new WishlistCountEvent());
     const menuName = this.args.menu.displayname;
     if (!this.isMain && this.args.categoryId !== 0) {
-      this.myLearningBloc.add(
-        new SelectCategoriesEvent(String(this.args.categoryId), 'subcat', 'Categories'),
-      );
+      this.myLearningBloc.toggleCategory(String(this.args.categoryId), 'subcat', 'Categories');
     } else {
-      this.myLearningBloc.add(new ResetFilterEvent());
-      this.myLearningBloc.add(
-        new GetFilterMenus(this.site.localStr, this.site.listNativeModel, menuName),
-      );
-      this.myLearningBloc.add(new GetSortMenus('1'));
+      this.myLearningBloc.resetFilters();
+      this.myLearningBloc.loadFilterMenus(this.site.localStr, this.site.listNativeModel, menuName);
+      this.myLearningBloc.loadSortMenus('1');
     }
     this.profileBloc.add(new GetProfileInfo());
     bloc.setCatalogSearch(this.isMain && this.args.searchText !== '' ? this.args.searchText : null);

@@ -1,3 +1,5 @@
+import './catalog.css';
+import '../../../core/ui/listViews.css';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { heartOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useReducer, useState, type CSSProperties } from 'react';
@@ -10,9 +12,8 @@ import { CoverSpinner, ListSearchRow } from '../../../core/ui/ListSearchRow';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
-import { readMyLearningBloc } from '../../myLearning';
 import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
-import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { readCatalogBloc } from '../readCatalogBloc';
@@ -21,8 +22,7 @@ import { UnicornDialer } from '../../../core/ui/UnicornDialer';
 import { CONTRIBUTE_ICON, contributionOptions } from './contributionOptions';
 import { CatalogListController, type CatalogListArgs } from './CatalogListController';
 import { CatalogRows } from './CatalogRows';
-import './catalog.css';
-import '../../../core/ui/listViews.css';
+import { readMyLearningView } from '../../myLearning';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -40,7 +40,7 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
     () =>
       new CatalogListController(args, {
         catalogBloc: readCatalogBloc(),
-        myLearningBloc: readMyLearningBloc(),
+        myLearningBloc: readMyLearningView(),
         site: readAppBloc(),
         profileBloc: new ProfileBloc(ProfileRepositoryBuilder.repository()),
         detailsBloc: new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository),

@@ -2,13 +2,12 @@ import { Status } from '../../../core/bloc/ApiState';
 import { settings } from '../../../config/moduleSettings';
 import type { StorePort } from '../../../platform/store';
 import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
-import { type GeneralRepository } from '../../../core/content/launch/GeneralRepository';
-import { type LaunchContext } from '../../../core/content/launch/LaunchContext';
-import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { MyLearningBloc } from '../../myLearning';
+import type { GeneralRepository } from '../../../core/content/launch/GeneralRepository';
+import type { LaunchContext } from '../../../core/content/launch/LaunchContext';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { MyLearningDetailsBloc, SheetRow } from '../../../core/learning';
 import { WishlistCountEvent } from '../../../core/app/AppEvent';
-import { type AppBloc } from '../../../core/app/AppBloc';
+import type { AppBloc } from '../../../core/app/AppBloc';
 import type { CatalogBloc } from '../bloc/CatalogBloc';
 import {
   AddToMyLearningEvent,
@@ -16,11 +15,12 @@ import {
   GetWishListCatalogEvent,
   RemoveFromWishListEvent,
 } from '../bloc/CatalogEvent';
-import type { AnyCatalogState, GetWishListCatalogState } from '../bloc/CatalogState';
+import { type AnyCatalogState, GetWishListCatalogState } from '../bloc/CatalogState';
 import { CatalogLauncher } from './catalogLaunch';
 import { CatalogPurchases } from './catalogPurchases';
 import { catalogSheetRows, type CatalogSheetAction } from './catalogSheet';
 import type { LocalStr } from '../../../core/l10n';
+import type { MyLearningView } from '../../myLearning';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -33,7 +33,7 @@ export interface WishListArgs {
 
 export interface WishListDeps {
   catalogBloc: CatalogBloc;
-  myLearningBloc: MyLearningBloc;
+  myLearningBloc: MyLearningView;
   site: AppBloc;
   open: (name: string, props: object) => Promise<unknown>;
   toast: (text: string, durationMs: number) => void;

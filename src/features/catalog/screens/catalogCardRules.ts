@@ -1,4 +1,4 @@
-import { generateHashMap } from '../../myLearning';
+import { splitConditionPairs } from '../../../core/util/text';
 
 /** The two catalog list screens: the main list and the list of one category. */
 export type ListVariant = 'main' | 'sub';
@@ -6,7 +6,7 @@ export type ListVariant = 'main' | 'sub';
 /** The menu conditions as a map; a text without "#@#" gives no keys. */
 export function getConditionsValue(conditions: string): Map<string, string> {
   return conditions.includes('#@#')
-    ? generateHashMap(conditions.split('#@#'))
+    ? splitConditionPairs(conditions.split('#@#'))
     : new Map<string, string>();
 }
 

@@ -14,7 +14,7 @@ import { appLaunchContext, type LaunchContext } from '../../../core/content/laun
 import { GotoCourseLaunch } from '../../../core/content/launch/GotoCourseLaunch';
 import { GotoCourseLaunchCatalog } from '../../../core/content/launch/GotoCourseLaunchCatalog';
 import { GotoCourseLaunchContentisolation } from '../../../core/content/launch/GotoCourseLaunchContentisolation';
-import { type GeneralRepository } from '../../../core/content/launch/GeneralRepository';
+import type { GeneralRepository } from '../../../core/content/launch/GeneralRepository';
 import {
   contentPageAddress,
   contentStatusUrl,
@@ -26,8 +26,8 @@ import {
   TokenFromSessionIdEvent,
   type MyLearningDetailsBloc,
 } from '../../../core/learning';
-import type { MyLearningBloc } from '../../myLearning';
-import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { MyLearningBloc, MyLearningView } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import { isUsableText } from '../../../core/util/text';
 import type { ListVariant } from './catalogCardRules';
@@ -80,7 +80,7 @@ const appViewers: CatalogViewers = {
 export interface CatalogLaunchDeps {
   variant: ListVariant;
   site: AppBloc;
-  myLearningBloc: MyLearningBloc;
+  myLearningBloc: MyLearningView;
   detailsBloc: MyLearningDetailsBloc;
   generalRepository: GeneralRepository;
   /** The items of the open list, which the builders receive. */

@@ -1,3 +1,4 @@
+import './details.css';
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
@@ -19,12 +20,7 @@ import { CatalogPurchases, catalogAlert, readCatalogBloc } from '../../catalog';
 import { appLaunchContext } from '../../../core/content/launch/LaunchContext';
 import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRepositoryBuilder';
 import { readEvntModuleBloc } from '../../events';
-import {
-  detailsSettings,
-  MyLearningRepositoryPublic,
-  type CommonDetailScreenProps,
-} from '../../../core/learning';
-import { MyLearningBloc } from '../../myLearning';
+import { detailsSettings, type CommonDetailScreenProps } from '../../../core/learning';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { readAppBloc } from '../../../core/app/readAppBloc';
@@ -44,9 +40,9 @@ import { openDetailsSheet } from './openDetailsSheet';
 import { ScheduleSection } from './ScheduleSection';
 import { scheduleEnrollEvent } from '../models/scheduleCard';
 import { isForeignUnderConsolidation } from '../models/detailsActionRules';
-import './details.css';
 import { BackButton } from '../../../core/ui/BackButton';
 import { Spinner } from '../../../core/ui/Spinner';
+import { newMyLearningList } from '../../myLearning';
 
 export type { CommonDetailScreenProps };
 
@@ -64,7 +60,7 @@ function useDetailsModel(
 } {
   const [parts] = useState(() => {
     const profileBloc = new ProfileBloc(ProfileRepositoryBuilder.repository());
-    const myLearningBloc = new MyLearningBloc(new MyLearningRepositoryPublic());
+    const myLearningBloc = newMyLearningList();
     const appBloc = readAppBloc();
     const catalogBloc = readCatalogBloc();
     const launcher = new DetailsLauncher({

@@ -25,7 +25,7 @@ import {
   WaitingListEvent,
   type EvntModuleBloc,
 } from '../../events';
-import { AddtoArchiveCall, RemovetoArchiveCall, type MyLearningBloc } from '../../myLearning';
+import { AddtoArchiveCall, RemovetoArchiveCall, type MyLearningView } from '../../myLearning';
 import {
   calendarEntryFor,
   SetCompleteEvent,
@@ -61,7 +61,7 @@ export interface DetailsActionDeps {
   isConsolidated: boolean;
   mainSiteId: string;
   detailsBloc: MyLearningDetailsBloc;
-  myLearningBloc: MyLearningBloc;
+  myLearningBloc: MyLearningView;
   catalogBloc: CatalogBloc;
   eventModuleBloc: EvntModuleBloc;
   launcher: Pick<DetailsLauncher, 'launchCourse' | 'executeXAPICourse' | 'launchCoursePreview'>;

@@ -19,8 +19,8 @@ import {
   type MyLearningDetailsBloc,
   type MyLearningDetailsResponse,
 } from '../../../core/learning';
-import type { MyLearningBloc } from '../../myLearning';
-import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { MyLearningBloc, MyLearningView } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { detailsRequest, isConsolidated } from '../models/detailsRules';
 import { ScreenType } from '../../../core/content/ScreenType';
 import {
@@ -93,7 +93,7 @@ export class DetailsScreenModel {
   constructor(
     readonly args: DetailsModelArgs,
     readonly detailsBloc: MyLearningDetailsBloc,
-    readonly myLearningBloc: MyLearningBloc,
+    readonly myLearningBloc: MyLearningView,
     readonly catalogBloc: CatalogBloc,
     readonly eventModuleBloc: EvntModuleBloc,
     private readonly deps: DetailsModelDeps,

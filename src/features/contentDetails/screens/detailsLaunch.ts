@@ -9,16 +9,16 @@ import { GotoCourseLaunchCatalog } from '../../../core/content/launch/GotoCourse
 import { GotoCourseLaunchContentisolation } from '../../../core/content/launch/GotoCourseLaunchContentisolation';
 import { LaunchScreens } from '../../../core/content/launch/sharedBuilder';
 import { assignmentUrl } from '../../../core/content/launch/routeBuilders';
-import { type GeneralRepository } from '../../../core/content/launch/GeneralRepository';
-import { type LaunchContext } from '../../../core/content/launch/LaunchContext';
+import type { GeneralRepository } from '../../../core/content/launch/GeneralRepository';
+import type { LaunchContext } from '../../../core/content/launch/LaunchContext';
 import {
   CourseTrackingEvent,
   GetContentStatus,
   type MyLearningDetailsBloc,
 } from '../../../core/learning';
-import { GetListEvent, type MyLearningBloc } from '../../myLearning';
-import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { UISettingModel } from '../../../core/app/models/UISettingModel';
+import type { MyLearningView } from '../../myLearning';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -30,7 +30,7 @@ export interface DetailsLaunchDeps {
   /** Closes the topmost screen (the details screen, on an assignment launch). */
   popTop(): void;
   ui(): Pick<UISettingModel, 'isCloudStorageEnabled' | 'AzureRootPath'>;
-  myLearningBloc: MyLearningBloc;
+  myLearningBloc: MyLearningView;
   detailsBloc: MyLearningDetailsBloc;
   generalRepository: GeneralRepository;
   /** The app-wide catalog's current items (for a preview). */
@@ -116,7 +116,7 @@ export class DetailsLauncher {
       this.courseUrl = assignmentUrl(ApiEndpoints.strSiteUrl, item);
       d.popTop();
       const result = await d.context.push(LaunchScreens.assignment, { url: this.courseUrl });
-      if (result === true) d.myLearningBloc.add(new GetListEvent(1, 10, '', '', ''));
+      if (result === true) d.myLearningBloc.reloadList();
       return;
     }
     if (PLAYER_TYPES.includes(type)) {

@@ -32,8 +32,7 @@ import {
   type CourseTrackingState,
   type TokenFromSessionIdState,
 } from '../../../core/learning';
-import { MyLearningBloc } from '../../myLearning';
-import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import { downloadPath } from '../bloc/loadTrackList';
@@ -49,6 +48,7 @@ import { BadCancelEnrollment, TrackCancelEnrollment } from '../bloc/cancelEnroll
 import { EventTrackRepositoryBuilder } from '../repository/EventTrackRepositoryBuilder';
 import { markFullProgress, splitOverviewText } from './trackScreenRules';
 import { endsSession } from '../../../core/ui/sessionEnd';
+import { newMyLearningList } from '../../myLearning';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -85,7 +85,7 @@ export const refreshesStatus = (objecttypeid: number) => REFRESHED_TYPES.include
  */
 export class TrackScreenModel {
   readonly eventTrackBloc = new EVentTrackBloc(EventTrackRepositoryBuilder.repository());
-  readonly myLearningBloc = new MyLearningBloc(MyLearningRepositoryBuilder.repository);
+  readonly myLearningBloc = newMyLearningList();
   readonly detailsBloc = new MyLearningDetailsBloc(MyLearningRepositoryBuilder.repository);
   readonly profileBloc = new ProfileBloc(ProfileRepositoryBuilder.repository());
   readonly generalRepository = GeneralRepositoryBuilder.repository();

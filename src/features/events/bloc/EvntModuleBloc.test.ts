@@ -4,7 +4,7 @@ import { isRefused } from '../../../core/bloc/StatusState';
 import { resultOfReply, type RestOutcome, type RestResponse } from '../../../core/network';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { type MyLearningBloc } from '../../myLearning';
+import type { LearningFilterChoice } from '../../../core/learning/myLearningPort';
 import type { EventModuleRepository } from '../repository/EventInfoRepository';
 import { BadCancelEnrollment, TrackCancelEnrollment } from './cancelEnrollmentEvents';
 import { EvntModuleBloc } from './EvntModuleBloc';
@@ -49,19 +49,21 @@ class ScriptedRepository implements EventModuleRepository {
   viewRecording = () => this.next('recording');
 }
 
-const filters = (values: Partial<MyLearningBloc> = {}) =>
-  ({
-    selectedSort: 'MC.Name asc',
-    selectedGroupby: '',
-    selectedRating: '',
-    selectedDuration: '',
-    selectedCategoryIds: [],
-    selectedObjectTypeIds: [],
-    selectedSkillIds: [],
-    selectedJobRoleIds: [],
-    selectedInstructorIds: [],
-    ...values,
-  }) as unknown as MyLearningBloc;
+const filters = (values: Partial<LearningFilterChoice> = {}): LearningFilterChoice => ({
+  selectedSort: 'MC.Name asc',
+  selectedSortName: '',
+  selectedGroupby: '',
+  selectedRating: '',
+  selectedDuration: '',
+  selectedCategoryIds: [],
+  selectedObjectTypeIds: [],
+  selectedSkillIds: [],
+  selectedJobRoleIds: [],
+  selectedInstructorIds: [],
+  selectedPriceRange: '',
+  selectedLearningProviderIds: [],
+  ...values,
+});
 
 const rowJson = (id: string, start = '2027-03-05T14:30:00') => ({
   contentid: id,

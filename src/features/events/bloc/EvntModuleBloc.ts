@@ -220,7 +220,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
       searchText: e.searchText,
       pageIndex: e.pageIndex,
       session,
-      filters: e.myLearningBloc,
+      filters: e.filters,
       calendarDateRange: this.calendarDateRange,
     });
     yield new GetTabContentState(Status.LOADING, 'Please wait');

@@ -1,5 +1,5 @@
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import type { MyLearningBloc } from '../../myLearning';
+import type { LearningFilterChoice } from '../../../core/learning/myLearningPort';
 
 /** The base of the events holder's events; it has no members. */
 export abstract class EvntModuleEvent {}
@@ -11,7 +11,7 @@ export class GetTabContent extends EvntModuleEvent {
   constructor(
     readonly tabValue: string,
     readonly searchText: string,
-    readonly myLearningBloc: MyLearningBloc,
+    readonly filters: LearningFilterChoice,
     readonly pageIndex: number,
   ) {
     super();

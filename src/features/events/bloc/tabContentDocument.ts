@@ -1,7 +1,7 @@
 import { JsonNumber, LosslessJson, type JsonObject } from '../../../core/json';
 import { formatString } from '../../../core/util/text';
 import { settings } from '../../../config/moduleSettings';
-import type { MyLearningBloc } from '../../myLearning';
+import type { LearningFilterChoice } from '../../../core/learning/myLearningPort';
 
 /** The session values a list request carries. */
 export interface ListSession {
@@ -20,7 +20,7 @@ export interface DocumentInput {
   session: ListSession;
   /** The learner's choices (the tab-list form only). */
   filters: Pick<
-    MyLearningBloc,
+    LearningFilterChoice,
     | 'selectedSort'
     | 'selectedGroupby'
     | 'selectedRating'

@@ -8,8 +8,8 @@ import {
   GetSortMenus,
   GetSortMenusState,
   ResetFilterEvent,
-  type MyLearningBloc,
 } from '../../myLearning';
+import { myLearningStandIn } from '../../../test/myLearningStandIn';
 import { LocalStr } from '../../../core/l10n/LocalStr';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import {
@@ -38,13 +38,15 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
   });
   const mine: object[] = [];
   const filters = { selectedSort: 'MC.Name asc' };
-  const myLearningBloc = Object.assign(filters, {
-    add(e: object) {
-      mine.push(e);
-      // the holder's reset is done when it is added
-      if (e instanceof ResetFilterEvent) filters.selectedSort = 'MC.Name asc';
-    },
-  }) as unknown as MyLearningBloc;
+  const myLearningBloc = myLearningStandIn(
+    Object.assign(filters, {
+      add(e: object) {
+        mine.push(e);
+        // the holder's reset is done when it is added
+        if (e instanceof ResetFilterEvent) filters.selectedSort = 'MC.Name asc';
+      },
+    }),
+  );
   const sorts: string[] = [];
   const toasts: string[] = [];
   const pushed: [string, object][] = [];

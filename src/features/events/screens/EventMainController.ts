@@ -1,14 +1,8 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { JsonNumber } from '../../../core/json';
 import type { AnyCatalogState } from '../../catalog';
-import {
-  GetFilterMenus,
-  GetSortMenus,
-  ResetFilterEvent,
-  type MyLearningBloc,
-} from '../../myLearning';
 import type { MyLearningState } from '../../../core/learning';
-import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import type { EvntModuleBlocView } from '../bloc/EvntModuleBlocView';
 import {
@@ -20,6 +14,7 @@ import { SOMETHING_WENT_WRONG, type AnyEventState } from '../bloc/EvntModuleStat
 import type { GetPeopleTabListResponse } from '../models/GetPeopleTabListResponse';
 import { getTabvalue, rangeOfShownDates } from './eventCalendarRules';
 import { endsSession } from '../../../core/ui/sessionEnd';
+import type { MyLearningView } from '../../myLearning';
 
 /** The menu id global search is opened with from the events page. */
 export const EVENTS_MENU_ID = 3219;
@@ -29,7 +24,7 @@ const EVENTS_SORT_COMPONENT = '153';
 
 export interface EventMainDeps {
   bloc: EvntModuleBlocView;
-  myLearningBloc: MyLearningBloc;
+  myLearningBloc: MyLearningView;
   appBloc: Pick<AppBloc, 'localStr' | 'listNativeModel' | 'uiSettingModel'>;
   /** Opens a screen by name and answers what it closes with. */
   push: (name: string, props: object) => Promise<unknown>;
@@ -91,12 +86,10 @@ export class EventMainController {
   /** Opening: filters back to their defaults, the events filter and sort menus, then the tabs. */
   start(): void {
     const { myLearningBloc, appBloc } = this.deps;
-    myLearningBloc.add(new ResetFilterEvent());
-    myLearningBloc.add(
-      new GetFilterMenus(appBloc.localStr, appBloc.listNativeModel, EVENTS_MODULE_NAME),
-    );
+    myLearningBloc.resetFilters();
+    myLearningBloc.loadFilterMenus(appBloc.localStr, appBloc.listNativeModel, EVENTS_MODULE_NAME);
     this.sortPending = true;
-    myLearningBloc.add(new GetSortMenus(EVENTS_SORT_COMPONENT));
+    myLearningBloc.loadSortMenus(EVENTS_SORT_COMPONENT);
     this.bloc.add(new GetPeopleListingTab());
     this.bloc.setSearchString(this.initialSearchText);
   }
@@ -178,8 +171,8 @@ export class EventMainController {
 
   onItemTapped(tab: GetPeopleTabListResponse, index: number): void {
     const filters = this.deps.myLearningBloc;
-    filters.add(new ResetFilterEvent());
-    if (this.listSort !== null) filters.selectedSort = this.listSort;
+    filters.resetFilters();
+    if (this.listSort !== null) filters.keepSort(this.listSort);
     this.bloc.startTab(this.initialSearchText !== '');
     this.selectedTabIndex = index;
     this.selectedTabValue = getTabvalue(tab.TabID);

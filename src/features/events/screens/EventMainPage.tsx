@@ -1,10 +1,10 @@
+import './events.css';
 import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline, optionsOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Status } from '../../../core/bloc/ApiState';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { navigator, useModuleFrame, useScreen } from '../../../core/navigation';
-import { ScreenPage } from '../../../core/navigation';
+import { navigator, useModuleFrame, useScreen, ScreenPage } from '../../../core/navigation';
 import { ProviderModelProvider } from '../../../core/purchase';
 import { readable } from '../../../core/theme/readableColor';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
@@ -16,9 +16,8 @@ import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { CatalogPurchases, readCatalogBloc } from '../../catalog';
-import { readMyLearningBloc } from '../../myLearning';
 import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
-import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';
 import { EventRepositoryBuilder } from '../repository/EventRepositoryBuilder';
@@ -29,9 +28,9 @@ import { EventActions } from './EventActions';
 import { eventActionPorts } from './eventActionPorts';
 import { EventRowCard, type EventCardContext } from './EventRowCard';
 import { MonthCalendar } from './MonthCalendar';
-import './events.css';
 import { TabStrip } from '../../../core/ui/TabStrip';
 import { Spinner } from '../../../core/ui/Spinner';
+import { readMyLearningView } from '../../myLearning';
 
 export interface EventMainPageProps {
   /** The query global search opened the screen with ("" from the menu). */
@@ -109,7 +108,7 @@ function EventMainView(props: EventMainPageProps) {
     return new EventMainController(
       {
         bloc: new EvntModuleBloc(EventRepositoryBuilder.repository),
-        myLearningBloc: readMyLearningBloc(),
+        myLearningBloc: readMyLearningView(),
         appBloc,
         push: (name, p) => navigator.push(name, p),
         toast: (text, ms) => void showCommonToast(text, 'bottom', ms),

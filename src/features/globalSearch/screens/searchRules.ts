@@ -1,7 +1,7 @@
 import { settings } from '../../../config/moduleSettings';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
 import { isConsolidated } from '../../../core/content/consolidatedCatalog';
-import { generateHashMap } from '../../myLearning';
+import { splitConditionPairs } from '../../../core/util/text';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { SearchComponent } from '../models/SearchComponentResponse';
 
@@ -27,7 +27,7 @@ export function catalogConditions(menus: readonly NativeMenuModel[]): {
   const conditions = catalog?.conditions ?? '';
   let filters = new Map<string, string>();
   if (conditions !== '' && conditions.includes('#@#'))
-    filters = generateHashMap(conditions.split('#@#'));
+    filters = splitConditionPairs(conditions.split('#@#'));
   const componentFilters = Object.fromEntries(filters);
   return { componentFilters, isConsolidated: isConsolidated(componentFilters) };
 }

@@ -5,11 +5,9 @@ import { log } from '../../../core/log/Logger';
 import type { RestOutcome } from '../../../core/network';
 import { withFailure } from '../../../core/bloc/StatusState';
 import { failureText } from '../../../core/network/RestFailure';
-import {
-  LeaderBoardResponse,
-  MydashboardGameModel,
-  UserAchievementResponse,
-} from '../../myLearning';
+import { LeaderBoardResponse } from '../../../core/learning/models/LeaderBoardResponse';
+import { MydashboardGameModel } from '../../../core/learning/models/MydashboardGameModel';
+import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
 import { MyCreditCertificateresponse } from '../models/MyCreditCertificateresponse';
 import type { MyDashboardRepository } from '../repository/MyDashboardRepository';
 import {

@@ -1,3 +1,4 @@
+import './dashboard.css';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { settings } from '../../../config/moduleSettings';
 import { Status } from '../../../core/bloc/ApiState';
@@ -9,7 +10,8 @@ import { CoverSpinner } from '../../../core/ui/ListSearchRow';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
-import type { LeaderBoardList, MydashboardGameModel } from '../../myLearning';
+import type { LeaderBoardList } from '../../../core/learning/models/LeaderBoardResponse';
+import type { MydashboardGameModel } from '../../../core/learning/models/MydashboardGameModel';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { MyDashBoardBloc } from '../bloc/MyDashBoardBloc';
 import {
@@ -30,7 +32,6 @@ import { AchievementPage, CreditsPage, LeaderboardPage } from './DashboardPages'
 import { GamePicker } from './GamePicker';
 import { overallTexts, tabsFor, type DashboardTab } from './dashboardRules';
 import { RoundPicture } from './RoundPicture';
-import './dashboard.css';
 import { isRefused } from '../../../core/bloc/StatusState';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { TabStrip } from '../../../core/ui/TabStrip';

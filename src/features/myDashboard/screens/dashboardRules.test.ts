@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { UserAchievementResponse, UserOverAllData } from '../../myLearning';
+import {
+  UserAchievementResponse,
+  UserOverAllData,
+} from '../../../core/learning/models/UserAchievementResponse';
 import {
   creditValue,
   eyeEnabled,

@@ -1,4 +1,7 @@
-import type { UserAchievementResponse, UserOverAllData } from '../../myLearning';
+import type {
+  UserAchievementResponse,
+  UserOverAllData,
+} from '../../../core/learning/models/UserAchievementResponse';
 
 /** The tab labels, always in this order; the flags leave out the sections the site hides. */
 export type DashboardTab = 'Leaders' | 'Points' | 'Badges' | 'Levels';

@@ -1,3 +1,4 @@
+import './learnPlus.css';
 import { useEffect, useReducer, useState } from 'react';
 import { ApiEndpoints } from '../../../core/network';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
@@ -6,10 +7,10 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { showCommonToast } from '../../../core/ui/MyToast';
-import { GetListEvent, readMyLearningBloc, type UserOverAllData } from '../../myLearning';
+import type { UserOverAllData } from '../../../core/learning/models/UserAchievementResponse';
 import { reviewScreenRoute } from '../../../core/learning';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import { type NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { LearnPlusDashboard, ComingSoon } from './LearnPlusDashboard';
 import type { CardActions, CardLook } from './LearnPlusCard';
 import { LearnPlusList, LearnPlusSearchRow } from './LearnPlusList';
@@ -18,9 +19,9 @@ import { LearnPlusSearch } from './learnPlusSearch';
 import { LearnPlusSheet } from './learnPlusSheet';
 import { headerTexts, statusTabType } from './learnPlusRules';
 import { MyLearnPlusModel } from './MyLearnPlusModel';
-import './learnPlus.css';
 import { TabStrip } from '../../../core/ui/TabStrip';
 import { Spinner } from '../../../core/ui/Spinner';
+import { readMyLearningView } from '../../myLearning';
 
 const TAB_INDICATOR = '#1D293F';
 
@@ -116,7 +117,7 @@ export default function MyLearnPlusHomescreen({
   const colors = useCorColor();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const app = readAppBloc();
-  const bloc = readMyLearningBloc();
+  const bloc = readMyLearningView();
   const [model] = useState(
     () =>
       new MyLearnPlusModel(
@@ -184,7 +185,7 @@ export default function MyLearnPlusHomescreen({
       }),
     onReview: (item) =>
       void reviewScreenRoute(item.contentid, false, model.detailsBloc).then((r) => {
-        if (r === true) bloc.add(new GetListEvent(1, 10, '', '', ''));
+        if (r === true) bloc.reloadList();
       }),
   };
   const frame = (children: React.ReactNode) => (

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../core/navigation';
 import { installTestFakes } from '../../../platform/install';
+import { ConnectionDynamicTab } from '../../../core/learning/models/ConnectionDynamicTab';
 import {
-  ConnectionDynamicTab,
   GetArchiveListEvent,
   GetDynamicTabsPlusState,
   GetListEvent,

@@ -4,7 +4,6 @@ import { EventRepositoryBuilder, EvntModuleBloc } from '../../events';
 import {
   GetDynamicTabsPlusEvent,
   GetGamelistLearnPlusEvent,
-  UserAchievementResponse,
   getMyLearnPlusLearningObjectsAttendState,
   getMyLearnPlusLearningObjectsCompleteState,
   getMyLearnPlusLearningObjectsDashFutureState,
@@ -14,12 +13,13 @@ import {
   getMyLearnPlusLearningObjectsNotStartedState,
   getMyLearnPlusLearningObjectsState,
   getMyLearnPlusLearningObjectsWaitState,
-  type ConnectionDynamicTab,
-  type LearnPlusTabState,
+  LearnPlusTabState,
   type MyLearningView,
 } from '../../myLearning';
+import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
+import type { ConnectionDynamicTab } from '../../../core/learning/models/ConnectionDynamicTab';
 import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
-import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { DashGridResponse } from '../models/DashGridResponse';
 import { statusTabType, tabRequests, type MenuIds } from './learnPlusRules';

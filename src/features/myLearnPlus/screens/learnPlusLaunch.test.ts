@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../core/navigation';
 import { installTestFakes } from '../../../platform/install';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { GetListEvent, type MyLearningView } from '../../myLearning';
+import { GetListEvent } from '../../myLearning';
+import { myLearningStandIn } from '../../../test/myLearningStandIn';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import type { MyLearningDetailsBloc } from '../../../core/learning';
 import { LearnPlusLauncher } from './learnPlusLaunch';
@@ -27,11 +28,11 @@ function viewsClosingWith(results: Record<string, unknown>) {
 
 function launcher() {
   const sent: unknown[] = [];
-  const myLearning = {
+  const myLearning = myLearningStandIn({
     add: (e: unknown) => sent.push(e),
     subscribe: () => () => undefined,
     list: [],
-  } as unknown as MyLearningView;
+  });
   const app = { uiSettingModel: { isCloudStorageEnabled: 'false', AzureRootPath: '' } };
   const l = new LearnPlusLauncher(
     myLearning,

@@ -25,8 +25,8 @@ import {
   type TokenFromSessionIdState,
   type MyLearningDetailsBloc,
 } from '../../../core/learning';
-import { GetListEvent, type MyLearningView } from '../../myLearning';
-import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { MyLearningView } from '../../myLearning';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import {
   learnPlusAlert,
@@ -76,7 +76,7 @@ export class LearnPlusLauncher {
   }
 
   private reload(size: number): void {
-    this.myLearningBloc.add(new GetListEvent(1, size, '', '', ''));
+    this.myLearningBloc.reloadList('', size);
   }
 
   async launchCourse(item: Item): Promise<void> {

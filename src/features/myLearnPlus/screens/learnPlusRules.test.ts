@@ -5,9 +5,9 @@ import {
   GetEventResourceCalEvent,
   GetLeaderboardLearnPlusEvent,
   GetUserAchievementDataPlusEvent,
-  UserOverAllData,
   getMyLearnPlusLearningObjectsEvent,
 } from '../../myLearning';
+import { UserOverAllData } from '../../../core/learning/models/UserAchievementResponse';
 import {
   STATUS_BLUE,
   STATUS_ORANGE,

@@ -7,10 +7,10 @@ import {
   GetLeaderboardLearnPlusEvent,
   GetUserAchievementDataPlusEvent,
   getMyLearnPlusLearningObjectsEvent,
-  type UserOverAllData,
 } from '../../myLearning';
+import type { UserOverAllData } from '../../../core/learning/models/UserAchievementResponse';
 import type { MyLearningEVent } from '../../../core/learning';
-import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 
 type Item = DummyMyCatelogResponseTable2;
 

@@ -2,7 +2,6 @@ import { log } from '../../../core/log/Logger';
 import { navigator } from '../../../core/navigation';
 import {
   GetArchiveListEvent,
-  GetListEvent,
   MY_LEARNING_MENU_ID,
   myLearningFilterRouteBuilder,
   type MyLearningView,
@@ -19,14 +18,14 @@ export class LearnPlusSearch {
   submit(text: string): void {
     if (text === '') return;
     this.apply(text);
-    this.bloc.add(new GetListEvent(1, 10, text, '', ''));
+    this.bloc.reloadList(text);
   }
 
   clear(): void {
     this.bloc.startListReload();
     this.bloc.setListSearch(null);
     this.onChange();
-    this.bloc.add(new GetListEvent(1, 10, '', '', ''));
+    this.bloc.reloadList();
   }
 
   /** The filter screen; its closing clears the search, whatever it returns. */
@@ -48,7 +47,7 @@ export class LearnPlusSearch {
     if (typeof result !== 'string') return;
     this.apply(result);
     this.bloc.add(new GetArchiveListEvent(1, 10, result));
-    this.bloc.add(new GetListEvent(1, 10, result, '', ''));
+    this.bloc.reloadList(result);
   }
 
   private apply(text: string): void {

@@ -9,16 +9,11 @@ import { calendarPort } from '../../../platform/calendar';
 import {
   BadCancelEnrollment,
   TrackCancelEnrollment,
-  type BadCancelEnrollmentState,
-  type CancelEnrollmentState,
+  BadCancelEnrollmentState,
+  CancelEnrollmentState,
   type EvntModuleBloc,
 } from '../../events';
-import {
-  archiveCall,
-  GetListEvent,
-  RemoveFromMyLearning,
-  type MyLearningView,
-} from '../../myLearning';
+import { archiveCall, RemoveFromMyLearning, type MyLearningView } from '../../myLearning';
 import {
   calendarEntryFor,
   isReschedulable,
@@ -32,7 +27,7 @@ import {
   SetCompleteState,
   type MyLearningDetailsBloc,
 } from '../../../core/learning';
-import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import {
   lockedContentAlert,
   prerequisiteStatus,
@@ -155,7 +150,7 @@ export class LearnPlusSheetActions {
   }
 
   private reload(): void {
-    this.host.myLearningBloc.add(new GetListEvent(1, 10, '', '', ''));
+    this.host.myLearningBloc.reloadList();
   }
 
   private async join(item: Item): Promise<void> {

@@ -1,9 +1,9 @@
 import { Status } from '../../../core/bloc/ApiState';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
-import type { ConnectionDynamicTab } from '../models/ConnectionDynamicTab';
-import type { EventResourcePlusResponse } from '../models/EventResourcePlusResponse';
-import { LeaderBoardResponse } from '../models/LeaderBoardResponse';
-import { UserAchievementResponse } from '../models/UserAchievementResponse';
+import type { ConnectionDynamicTab } from '../../../core/learning/models/ConnectionDynamicTab';
+import type { EventResourcePlusResponse } from '../../../core/learning/models/EventResourcePlusResponse';
+import { LeaderBoardResponse } from '../../../core/learning/models/LeaderBoardResponse';
+import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
 import { MyLearningState } from '../../../core/learning/bloc/MyLearningBase';
 
 type Item = DummyMyCatelogResponseTable2;

@@ -42,6 +42,36 @@ describe('MyLearningBloc frame', () => {
   });
 });
 
+describe('the filter work other features ask for', () => {
+  it('a list keeps its own sort over a reset asked just before', async () => {
+    const { bloc } = newBloc();
+    bloc.keepSort('C.Name desc');
+    bloc.resetFilters();
+    bloc.keepSort('EventStartDateTime asc');
+    await bloc.settled();
+    expect([bloc.selectedSort, bloc.selectedSortName]).toEqual(['EventStartDateTime asc', '']);
+  });
+
+  it('a category toggles in the choice; a reload asks the first page', async () => {
+    const { bloc } = newBloc();
+    bloc.toggleCategory('7', 'subcat', 'Categories');
+    await bloc.settled();
+    expect(bloc.selectedfilterByList.map((m) => m.CategoryID)).toEqual(['7']);
+    bloc.toggleCategory('7', 'subcat', 'Categories');
+    await bloc.settled();
+    expect(bloc.selectedfilterByList).toEqual([]);
+    // the list request itself is the list handlers' (listHandlers.test)
+    const sent: MyLearningEVent[] = [];
+    bloc.add = (e) => void sent.push(e);
+    bloc.reloadList('algebra', 30);
+    bloc.reloadList();
+    expect(sent).toEqual([
+      new GetListEvent(1, 30, 'algebra', '', ''),
+      new GetListEvent(1, 10, '', '', ''),
+    ]);
+  });
+});
+
 describe('a run that throws', () => {
   let restore = () => {};
   afterEach(() => {

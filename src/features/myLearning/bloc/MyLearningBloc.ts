@@ -17,14 +17,20 @@ import type { FilterByModel } from '../models/FilterByModel';
 import { filterby_model_learning, type learn_table } from '../models/filterby_model_learning';
 import type { CreditModel } from '../models/CreditResponseModel';
 import { InstructerListResponse } from '../models/InstructerListResponse';
-import { myLearningEventTypes } from './MyLearningEvent';
+import {
+  myLearningEventTypes,
+  GetFilterMenus,
+  GetListEvent,
+  GetSortMenus,
+  ResetFilterEvent,
+  SelectCategoriesEvent,
+} from './MyLearningEvent';
 import type { MyLearningEVent } from '../../../core/learning/bloc/MyLearningBase';
 import { MyLearningStartState } from './MyLearningState';
 import type { AnyMyLearningState } from './AnyMyLearningState';
 import { checkFile, downloadPath, markDownloads } from '../../../core/content/downloadCheck';
 import {
   generateContentFilters,
-  generateHashMap,
   getAllFilterModelList,
   getArrayListFromString,
 } from './filterMenuBuilders';
@@ -35,16 +41,19 @@ import { trackingHandlers } from './trackingHandlers';
 import { progressReportHandlers } from './progressReportHandlers';
 import { learnPlusListHandlers } from './learnPlusListHandlers';
 import { learnPlusDashboardHandlers } from './learnPlusDashboardHandlers';
-import type { MydashboardGameModel } from '../models/MydashboardGameModel';
-import type { ConnectionDynamicTab } from '../models/ConnectionDynamicTab';
-import { LeaderBoardResponse } from '../models/LeaderBoardResponse';
-import { UserAchievementResponse } from '../models/UserAchievementResponse';
+import type { MydashboardGameModel } from '../../../core/learning/models/MydashboardGameModel';
+import type { ConnectionDynamicTab } from '../../../core/learning/models/ConnectionDynamicTab';
+import { LeaderBoardResponse } from '../../../core/learning/models/LeaderBoardResponse';
+import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
 import type { GetSummaryDataResponse } from '../../../core/learning/models/GetSummaryDataResponse';
 import {
   GeLearningModuleProgressDataResponse,
   GetAssetProgressDataResponse,
   GetLearaningProgressDataResponse,
 } from '../../../core/learning/models/ProgressDocuments';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
+import type { LearningFilters, LearningList } from '../../../core/learning/myLearningPort';
+import { splitConditionPairs } from '../../../core/util/text';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -53,7 +62,10 @@ type Item = DummyMyCatelogResponseTable2;
  * with their paging, and the filter, sort and group-by selection that the My Learning, catalog
  * and events screens share. Each event class goes to the handler module of its concern.
  */
-export class MyLearningBloc extends Bloc<MyLearningEVent, AnyMyLearningState> {
+export class MyLearningBloc
+  extends Bloc<MyLearningEVent, AnyMyLearningState>
+  implements LearningFilters, LearningList
+{
   // The three paged lists: their rows, the site's count and their request order.
   readonly listPages = new PagedList<Item>('restart');
   readonly archivePages = new PagedList<Item>('restart');
@@ -61,13 +73,12 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, AnyMyLearningState> {
   // My Learning list.
   isFirstLoading = true;
   isLoadingMyCources = false;
-  isSearch = false;
-  searchText = '';
   // Archive.
   isArchiveFirstLoading = true;
   isLoadingArchievedCources = false;
-  isArchiveSearch = false;
-  archiveSearchText = '';
+  // The list and archive searches: a text while searching, else null (set by method only).
+  private listSearch: string | null = null;
+  private archiveSearch: string | null = null;
   // Wait list.
   isWaitFirstLoading = true;
   // Learn-plus tab lists: one list and one total per tab type; `pluslist` is the list of the
@@ -88,7 +99,6 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, AnyMyLearningState> {
   isFilterMenu = false;
   contentFilterByModelList: ContentFilterByModel[] = [];
   allFilterModelList: AllFilterModel[] = [];
-  groupByOptions: SortModel[] = [];
   sortOptions: SortModel[] = [];
   // Selection.
   selectedSort = 'MC.Name asc';
@@ -99,7 +109,6 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, AnyMyLearningState> {
   selectedPriceRange = '';
   selectedDuration = '';
   selectedCredits = '';
-  currentCategoryId = '';
   selectedfilterByList: SelectedFilter[] = [];
   selectedCategoryIds: string[] = [];
   selectedObjectTypeIds: string[] = [];
@@ -119,6 +128,10 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, AnyMyLearningState> {
   getLearaningProgressDataResponse = new GetLearaningProgressDataResponse();
   getAssetProgressDataResponse = new GetAssetProgressDataResponse();
   getLearningModuleProgressDataResponse = new GeLearningModuleProgressDataResponse();
+
+  // Set by the holder's own methods only: read through the getters below.
+  private groupByChoices: SortModel[] = [];
+  private preselectedCategoryId = '';
 
   private readonly handlers: HandlerTable;
   private readonly itemListeners = new Set<() => void>();
@@ -199,6 +212,46 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, AnyMyLearningState> {
 
   // What screens ask of the holder's own fields: they read the rest through `MyLearningView`.
 
+  reloadList(searchText = '', pageSize = 10): void {
+    this.add(new GetListEvent(1, pageSize, searchText, '', ''));
+  }
+
+  // The filter work other features ask for (`LearningFilters`).
+
+  resetFilters(): void {
+    this.add(new ResetFilterEvent());
+  }
+
+  loadFilterMenus(localStr: LocalStr, menus: readonly NativeMenuModel[], moduleName: string): void {
+    this.add(new GetFilterMenus(localStr, menus, moduleName));
+  }
+
+  loadSortMenus(componentId: string): void {
+    this.add(new GetSortMenus(componentId));
+  }
+
+  toggleCategory(categoryId: string, kind: string, displayName: string): void {
+    this.add(new SelectCategoriesEvent(categoryId, kind, displayName));
+  }
+
+  preselectCategory(categoryId: string): void {
+    this.preselectedCategoryId = categoryId;
+  }
+
+  /** The category the filter's category list pre-selects ("" for none). */
+  get currentCategoryId(): string {
+    return this.preselectedCategoryId;
+  }
+
+  /** The group-by options the last filter menu offered. */
+  get groupByOptions(): readonly SortModel[] {
+    return this.groupByChoices;
+  }
+
+  keepSort(sort: string): void {
+    this.selectedSort = sort;
+  }
+
   /** The list tab reloads from its first page (its full-screen spinner shows until then). */
   startListReload(): void {
     this.isFirstLoading = true;
@@ -219,13 +272,24 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, AnyMyLearningState> {
 
   /** The list tab's search: a text searches, null ends the search. */
   setListSearch(text: string | null): void {
-    this.isSearch = text !== null;
-    this.searchText = text ?? '';
+    this.listSearch = text;
   }
 
   setArchiveSearch(text: string | null): void {
-    this.isArchiveSearch = text !== null;
-    this.archiveSearchText = text ?? '';
+    this.archiveSearch = text;
+  }
+
+  get isSearch(): boolean {
+    return this.listSearch !== null;
+  }
+  get searchText(): string {
+    return this.listSearch ?? '';
+  }
+  get isArchiveSearch(): boolean {
+    return this.archiveSearch !== null;
+  }
+  get archiveSearchText(): string {
+    return this.archiveSearch ?? '';
   }
 
   /** Takes the rows of a content id off a list (a new list replaces the held one). */
@@ -281,7 +345,7 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, AnyMyLearningState> {
   // Menu conditions and filters.
 
   generateHashMap(parts: readonly string[]): Map<string, string> {
-    return generateHashMap(parts);
+    return splitConditionPairs(parts);
   }
   getArrayListFromString(text: string): string[] {
     return getArrayListFromString(text);
@@ -292,7 +356,7 @@ export class MyLearningBloc extends Bloc<MyLearningEVent, AnyMyLearningState> {
   /** The filter menu; the group-by options it offers replace the held ones. */
   getAllFilterModelList(localStr: LocalStr): AllFilterModel[] {
     const { menu, groupByOptions } = getAllFilterModelList(this.filterMenus, localStr);
-    if (groupByOptions) this.groupByOptions = groupByOptions;
+    if (groupByOptions) this.groupByChoices = groupByOptions;
     return menu;
   }
   /** Whether some category of the last tree has this parent id (same JSON type and value). */

@@ -13,11 +13,7 @@ import {
   ResetFilterEvent,
   SelectCategoriesEvent,
 } from './MyLearningEvent';
-import {
-  generateContentFilters,
-  generateHashMap,
-  getAllFilterModelList,
-} from './filterMenuBuilders';
+import { generateContentFilters, getAllFilterModelList } from './filterMenuBuilders';
 import { SortModel } from '../models/SortModel';
 import {
   describeState,
@@ -116,14 +112,6 @@ describe('menu conditions', () => {
     expect([...bloc.filterMenus]).toEqual([
       ['a', '3'],
       ['b', '4'],
-    ]);
-  });
-
-  it('generateHashMap skips parts without "=" and drops text after a second one', () => {
-    expect([...generateHashMap(['a=1', 'noeq', 'b=2=3', 'a=9', 'c='])]).toEqual([
-      ['a', '9'],
-      ['b', '2'],
-      ['c', ''],
     ]);
   });
 

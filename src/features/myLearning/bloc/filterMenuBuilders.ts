@@ -2,17 +2,6 @@ import type { LocalStr } from '../../../core/l10n';
 import { AllFilterModel, ContentFilterByModel } from '../models/AllFilterModel';
 import { SortModel } from '../models/SortModel';
 
-/** Pairs "key=value" to a map: a later key wins, text after a second "=" is dropped. */
-export function generateHashMap(parts: readonly string[]): Map<string, string> {
-  const map = new Map<string, string>();
-  for (const part of parts) {
-    const pieces = part.split('=');
-    const [key, value] = pieces;
-    if (pieces.length >= 2 && key !== undefined && value !== undefined) map.set(key, value);
-  }
-  return map;
-}
-
 /** "" gives no elements; otherwise split at "," without trimming. */
 export function getArrayListFromString(text: string): string[] {
   return text === '' ? [] : text.split(',');

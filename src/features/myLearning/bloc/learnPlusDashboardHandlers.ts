@@ -1,10 +1,10 @@
 import { JsonReader, LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
-import { ConnectionDynamicTab } from '../models/ConnectionDynamicTab';
-import { eventResourcePlusResponseFromJson } from '../models/EventResourcePlusResponse';
-import { LeaderBoardResponse } from '../models/LeaderBoardResponse';
-import { MydashboardGameModel } from '../models/MydashboardGameModel';
-import { UserAchievementResponse } from '../models/UserAchievementResponse';
+import { ConnectionDynamicTab } from '../../../core/learning/models/ConnectionDynamicTab';
+import { eventResourcePlusResponseFromJson } from '../../../core/learning/models/EventResourcePlusResponse';
+import { LeaderBoardResponse } from '../../../core/learning/models/LeaderBoardResponse';
+import { MydashboardGameModel } from '../../../core/learning/models/MydashboardGameModel';
+import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
 import type { MyLearningBloc } from './MyLearningBloc';
 import {
   GetDynamicTabsPlusEvent,

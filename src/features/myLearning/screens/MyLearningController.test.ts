@@ -187,7 +187,7 @@ describe('opening and paging', () => {
     const { bloc, sent, ctl } = setup();
     ctl.start();
     sent.length = 0;
-    bloc.searchText = 'safety';
+    bloc.setListSearch('safety');
     ctl.reloadList(100);
     expect(bloc.isFirstLoading).toBe(true);
     expect(ctl.listPageIndex).toBe(1);

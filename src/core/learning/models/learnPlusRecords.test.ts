@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeError, LosslessJson, type JsonObject } from '../../../core/json';
+import { JsonDecodeError, LosslessJson, type JsonObject } from '../../json';
 import { ConnectionDynamicTab } from './ConnectionDynamicTab';
 import {
   EventResourcePlusResponse,

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/json';
+import type { JsonObject } from '../../json';
 import { learnPlusJson as j } from './learnPlusJson';
 
 /** A tab the site defines for a component; every key is a required text. It has no writer. */

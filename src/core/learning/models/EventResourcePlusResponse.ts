@@ -1,4 +1,4 @@
-import { JsonReader, LosslessJson, type JsonObject, type JsonValue } from '../../../core/json';
+import { JsonReader, LosslessJson, type JsonObject, type JsonValue } from '../../json';
 import { learnPlusJson as j } from './learnPlusJson';
 
 /** One entry of the learn-plus calendar: an event or a resource of a date range. */
