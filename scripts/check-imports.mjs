@@ -162,20 +162,8 @@ for (const a of [...featureEdges.keys()].sort()) if (!folderState.has(a)) visitF
 
 // Few features lean on any one, and no chain of features runs deep: a feature imported by more
 // than three others, or an import that makes a chain of more than four features, is refused.
-// The imports below were there before the rule and may only go (their pieces move to core).
 const MOST_IMPORTERS = 3;
 const LONGEST_CHAIN = 4;
-const KNOWN_FEATURE_IMPORTS = new Set(
-  [
-    'askTheExpert>discussions catalog>myLearning contentDetails>events',
-    'contentDetails>myLearning eventTracks>myLearning events>myLearning',
-    'globalSearch>discussions globalSearch>events',
-    'myLearnPlus>events myLearnPlus>myLearning',
-    'profile>myConnections',
-  ]
-    .join(' ')
-    .split(' '),
-);
 const importers = new Map();
 for (const [a, out] of featureEdges)
   for (const b of out.keys()) importers.set(b, [...(importers.get(b) ?? []), a]);
@@ -201,14 +189,8 @@ const above = (b) => {
   }
   return chainUp.get(b);
 };
-const usedKnown = new Set();
 for (const [a, out] of featureEdges) {
   for (const [b, example] of out) {
-    const edge = `${a}>${b}`;
-    if (KNOWN_FEATURE_IMPORTS.has(edge)) {
-      usedKnown.add(edge);
-      continue;
-    }
     const by = importers.get(b);
     if (by.length > MOST_IMPORTERS) {
       problems.push(
@@ -226,12 +208,6 @@ for (const [a, out] of featureEdges) {
     }
   }
 }
-// an exception no import needs any more would let the import come back unnoticed (the list is
-// this repository's: a tree given to check, a test's, is not held to it)
-const goneKnown = [...KNOWN_FEATURE_IMPORTS].filter((e) => !usedKnown.has(e));
-if (goneKnown.length && process.argv[2] === undefined)
-  problems.push(`gone, drop from KNOWN_FEATURE_IMPORTS: ${goneKnown.join(' ')}`);
-
 if (problems.length) {
   for (const p of problems) console.error(p);
   process.exit(1);

@@ -1,4 +1,4 @@
-import { MyLearningBloc } from '../features/myLearning/bloc/MyLearningBloc';
+import { MyLearningBloc } from '../core/learning/bloc/MyLearningBloc';
 
 /**
  * A stand-in for My Learning's holder: the fake's own fields and `add`, under the holder's

@@ -4,7 +4,7 @@ import { installTestFakes, type TestFakes } from '../platform/install';
 import { ApiEndpoints } from '../core/network';
 import { sharePref_saveString } from '../core/storage/sharePref';
 import { FetchHttp, setHttpPort } from '../platform/http';
-import { MyLearningBloc } from '../features/myLearning/bloc/MyLearningBloc';
+import { MyLearningBloc } from '../core/learning/bloc/MyLearningBloc';
 import type { MyLearningEVent } from '../core/learning/bloc/MyLearningBase';
 import type { MyLearningState } from '../core/learning/bloc/MyLearningBase';
 import { MyLearningRepositoryPublic } from '../core/learning/repository/MyLearningRepositoryPublic';

@@ -7,7 +7,7 @@ import * as contentLaunch from '../../core/content/launch';
 import { DummyMyCatelogResponseTable2 } from '../../core/content';
 import { filesPort } from '../../platform/files';
 import { orientationPort } from '../../platform/orientation';
-import * as myLearning from '../../features/myLearning';
+import * as learning from '../../core/learning';
 import { myLearningDetailsTestHooks } from './myLearningDetailsTestHooks';
 import { NotificationController } from '../../core/app/NotificationController';
 import {
@@ -51,7 +51,7 @@ export function exposeTestHooks(): void {
     readPref: (key: PrefKey) => sharePref_getString(key),
     myLearningDetails: myLearningDetailsTestHooks(),
     // The app-wide My Learning holder and the feature's event classes.
-    myLearning: { bloc: () => myLearning.readMyLearningBloc(), api: myLearning },
+    myLearning: { bloc: () => learning.readMyLearningBloc(), api: learning },
     // Content launch: the builders and route builders, the learning item and the ports its viewers use.
     contentLaunch: {
       api: contentLaunch,

@@ -1,4 +1,4 @@
-import { readMyLearningBloc } from '../../features/myLearning';
+import { readMyLearningBloc } from '../../core/learning';
 import {
   MyLearningDetailsBloc,
   GetCerificateEvent,

@@ -10,7 +10,7 @@ import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
   dummyMyCatelogResponseEntityToJson,
-} from '../../features/myLearning/models/DummyMyCatelogResponseEntity';
+} from '../learning/models/DummyMyCatelogResponseEntity';
 
 const obj = (text: string) => LosslessJson.parse(text) as JsonObject;
 const read = (text: string) => new DummyMyCatelogResponseTable2().fromJson(obj(text));

@@ -2,7 +2,8 @@
 // share: the details holder with its events and states, the My Learning repository and its
 // request bodies, the details and progress records, the launch-tracking and progress-report
 // events and states of the My Learning holder, the launch roads, and the item sheet with its
-// routes. My Learning's own list holder and screens stay in features/myLearning.
+// routes, and My Learning's list holder with its filter records (its screens stay in
+// features/myLearning).
 
 export { MyLearningDetailsBloc } from './bloc/MyLearningDetailsBloc';
 export * from './bloc/MyLearningDetailsEvent';
@@ -104,3 +105,45 @@ export {
   rescheduleParentId,
   reviewScreenRoute,
 } from './sheet/sheetRoutes';
+
+// My Learning's list holder, its events, states and filter records.
+export { MyLearningBloc } from './bloc/MyLearningBloc';
+export type { MyLearningView } from './bloc/MyLearningView';
+export * from './bloc/MyLearningEvent';
+export * from './bloc/MyLearningState';
+export { newMyLearningList, readMyLearningBloc, readMyLearningView } from './readMyLearningBloc';
+export {
+  DummyMyCatelogResponseTable,
+  dummyMyCatelogResponseTableFromJson,
+  dummyMyCatelogResponseTableToJson,
+} from './models/DummyMyCatelogResponseTable';
+export {
+  DummyMyCatelogResponseEntity,
+  dummyMyCatelogResponseEntityFromJson,
+  dummyMyCatelogResponseEntityToJson,
+} from './models/DummyMyCatelogResponseEntity';
+export { SortModel, SortResponse, SortTable, sortResponseFromJson } from './models/SortModel';
+export { FilterByModel, filterByModelFromJson } from './models/FilterByModel';
+export {
+  filterby_model_learning,
+  learn_table,
+  filterByModelFromLearnJson,
+} from './models/filterby_model_learning';
+export {
+  CreditModel,
+  CreditResponseModel,
+  creditResponseModelFromJson,
+} from './models/CreditResponseModel';
+export {
+  InstructerListResponse,
+  User,
+  instructerListResponseFromJson,
+} from './models/InstructerListResponse';
+export {
+  AllFilterModel,
+  ContentFilterByModel,
+  type FilterMenuKind,
+  type SelectedFilter,
+} from './models/AllFilterModel';
+export { getArrayListFromString } from './bloc/filterMenuBuilders';
+export * from './bloc/LearnPlusStates';

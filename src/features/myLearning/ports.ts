@@ -7,7 +7,7 @@ import { log } from '../../core/log/Logger';
 /** A viewer opened an item: My Learning asks for its status again. */
 export const myLearningCompletion: CompletionPort = {
   itemOpened: (contentId, scoId) => {
-    import('./index').then(
+    import('../../core/learning').then(
       (m) => m.readMyLearningBloc().add(new m.UpdateCompleteStatusEvent(contentId, scoId)),
       (e: unknown) => log.warn('item status not asked again', e),
     );

@@ -6,7 +6,7 @@ import type { PrefKey } from '../../../core/storage/PrefKeys';
 import { FakeHttp, setHttpPort } from '../../../platform/http';
 import { installTestFakes } from '../../../platform/install';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { MyLearningBloc } from '../../myLearning';
+import { MyLearningBloc } from '../../../core/learning';
 import { MyLearningRepositoryPublic } from '../../../core/learning';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { GetCategoryForBrowseResponse } from '../models/GetCategoryForBrowseResponse';

@@ -8,7 +8,7 @@ import { sharePref_saveString } from '../../../core/storage/sharePref';
 import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
-} from '../../myLearning';
+} from '../../../core/learning';
 import type { LearningFilterChoice } from '../../../core/learning/myLearningPort';
 import {
   GetCategoryForBrowseResponse,

@@ -6,7 +6,7 @@ import {
   SENT_FILTERS,
   withDistinctFilters,
 } from '../../../test/distinctFilters';
-import { MyLearningBloc } from '../../myLearning';
+import { MyLearningBloc } from '../../../core/learning';
 import { MyLearningRepositoryPublic } from '../../../core/learning';
 import { CatalogRepositoryPublic } from '../repository/CatalogRepositoryPublic';
 import { CatalogBloc } from './CatalogBloc';

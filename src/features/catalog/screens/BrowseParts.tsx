@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { sh } from '../../../core/theme';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import { readMyLearningView } from '../../myLearning';
+import { readMyLearningView } from '../../../core/learning';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { type AppBloc } from '../../../core/app/AppBloc';
 import { readCatalogBloc } from '../readCatalogBloc';

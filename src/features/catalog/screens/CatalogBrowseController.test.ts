@@ -3,7 +3,12 @@ import { Status } from '../../../core/bloc/ApiState';
 import { ApiEndpoints } from '../../../core/network';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { installTestFakes } from '../../../platform/install';
-import { GetFilterMenus, GetSortMenus, ResetFilterEvent, MyLearningBloc } from '../../myLearning';
+import {
+  GetFilterMenus,
+  GetSortMenus,
+  ResetFilterEvent,
+  MyLearningBloc,
+} from '../../../core/learning';
 import { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { type AppBloc } from '../../../core/app/AppBloc';
 import { FakeCatalogRepo, ok } from '../../../test/catalogSupport';

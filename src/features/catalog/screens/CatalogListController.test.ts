@@ -6,7 +6,7 @@ import { FakeHttp, setHttpPort } from '../../../platform/http';
 import { FakeStore, product } from '../../../platform/store';
 import { installTestFakes } from '../../../platform/install';
 import { FakeCatalogRepo, ok, page } from '../../../test/catalogSupport';
-import { MyLearningBloc, ResetFilterEvent, SelectCategoriesEvent } from '../../myLearning';
+import { MyLearningBloc, ResetFilterEvent, SelectCategoriesEvent } from '../../../core/learning';
 import {
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,

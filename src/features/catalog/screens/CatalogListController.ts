@@ -29,7 +29,7 @@ import { GeneralRepositoryBuilder } from '../../../core/content/launch/GeneralRe
 import type { GeneralRepository } from '../../../core/content/launch/GeneralRepository';
 import type { LaunchContext } from '../../../core/content/launch/LaunchContext';
 import { defaultSheetDeps } from './catalogSheetPorts';
-import type { MyLearningView } from '../../myLearning';
+import type { MyLearningView } from '../../../core/learning';
 
 type Item = DummyMyCatelogResponseTable2;
 

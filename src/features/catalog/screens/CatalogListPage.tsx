@@ -22,7 +22,7 @@ import { UnicornDialer } from '../../../core/ui/UnicornDialer';
 import { CONTRIBUTE_ICON, contributionOptions } from './contributionOptions';
 import { CatalogListController, type CatalogListArgs } from './CatalogListController';
 import { CatalogRows } from './CatalogRows';
-import { readMyLearningView } from '../../myLearning';
+import { readMyLearningView } from '../../../core/learning';
 
 type Item = DummyMyCatelogResponseTable2;
 

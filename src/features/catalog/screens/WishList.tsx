@@ -14,7 +14,7 @@ import { NetworkPicture } from '../../../core/ui/NetworkPicture';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
 import { LosslessJson } from '../../../core/json';
-import { readMyLearningView } from '../../myLearning';
+import { readMyLearningView } from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { readCatalogBloc } from '../readCatalogBloc';

@@ -6,7 +6,7 @@ import { FakeHttp, setHttpPort } from '../../../platform/http';
 import { installTestFakes } from '../../../platform/install';
 import { FakeCatalogRepo, ok, page } from '../../../test/catalogSupport';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
-import { MyLearningBloc } from '../../myLearning';
+import { MyLearningBloc } from '../../../core/learning';
 import {
   MyLearningDetailsBloc,
   MyLearningRepositoryBuilder,

@@ -20,7 +20,7 @@ import { CatalogLauncher } from './catalogLaunch';
 import { CatalogPurchases } from './catalogPurchases';
 import { catalogSheetRows, type CatalogSheetAction } from './catalogSheet';
 import type { LocalStr } from '../../../core/l10n';
-import type { MyLearningView } from '../../myLearning';
+import type { MyLearningView } from '../../../core/learning';
 
 type Item = DummyMyCatelogResponseTable2;
 

@@ -10,7 +10,7 @@ import {
   TokenFromSessionIdEvent,
   TokenFromSessionIdState,
 } from '../../../core/learning';
-import type { MyLearningBloc } from '../../myLearning';
+import type { MyLearningBloc } from '../../../core/learning';
 import type { ListVariant } from './catalogCardRules';
 import { CatalogLauncher, catalogRoad } from './catalogLaunch';
 

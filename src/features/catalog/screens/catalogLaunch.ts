@@ -26,7 +26,7 @@ import {
   TokenFromSessionIdEvent,
   type MyLearningDetailsBloc,
 } from '../../../core/learning';
-import type { MyLearningBloc, MyLearningView } from '../../myLearning';
+import type { MyLearningBloc, MyLearningView } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import { isUsableText } from '../../../core/util/text';

@@ -42,7 +42,7 @@ import { scheduleEnrollEvent } from '../models/scheduleCard';
 import { isForeignUnderConsolidation } from '../models/detailsActionRules';
 import { BackButton } from '../../../core/ui/BackButton';
 import { Spinner } from '../../../core/ui/Spinner';
-import { newMyLearningList } from '../../myLearning';
+import { newMyLearningList } from '../../../core/learning';
 
 export type { CommonDetailScreenProps };
 

@@ -29,7 +29,7 @@ import {
   WaitingListEvent,
   type EvntModuleBloc,
 } from '../../events';
-import { AddtoArchiveCall, type MyLearningBloc } from '../../myLearning';
+import { AddtoArchiveCall, type MyLearningBloc } from '../../../core/learning';
 import { SetCompleteEvent, type MyLearningDetailsBloc } from '../../../core/learning';
 import {
   CALENDAR_ADDED,

@@ -25,7 +25,7 @@ import {
   WaitingListEvent,
   type EvntModuleBloc,
 } from '../../events';
-import { AddtoArchiveCall, RemovetoArchiveCall, type MyLearningView } from '../../myLearning';
+import { AddtoArchiveCall, RemovetoArchiveCall, type MyLearningView } from '../../../core/learning';
 import {
   calendarEntryFor,
   SetCompleteEvent,

@@ -35,7 +35,7 @@ import {
   TokenFromSessionIdEvent,
   TokenFromSessionIdState,
 } from '../../../core/learning';
-import { MyLearningBloc } from '../../myLearning';
+import { MyLearningBloc } from '../../../core/learning';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ScreenType } from '../../../core/content/ScreenType';
 import { endsSession } from '../../../core/ui/sessionEnd';

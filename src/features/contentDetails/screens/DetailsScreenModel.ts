@@ -19,7 +19,7 @@ import {
   type MyLearningDetailsBloc,
   type MyLearningDetailsResponse,
 } from '../../../core/learning';
-import type { MyLearningBloc, MyLearningView } from '../../myLearning';
+import type { MyLearningBloc, MyLearningView } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { detailsRequest, isConsolidated } from '../models/detailsRules';
 import { ScreenType } from '../../../core/content/ScreenType';

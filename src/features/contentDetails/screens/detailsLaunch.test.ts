@@ -7,7 +7,7 @@ import { CatalogBloc, CatalogRepositoryPublic } from '../../catalog';
 import { GeneralApiRepository } from '../../../core/content/launch/GeneralApiRepository';
 import { type LaunchContext } from '../../../core/content/launch/LaunchContext';
 import { EventInfoRepository, EvntModuleBloc } from '../../events';
-import { MyLearningBloc } from '../../myLearning';
+import { MyLearningBloc } from '../../../core/learning';
 import { MyLearningDetailsBloc, MyLearningRepositoryPublic } from '../../../core/learning';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { ScreenType } from '../../../core/content/ScreenType';

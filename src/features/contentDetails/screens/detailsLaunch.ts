@@ -18,7 +18,7 @@ import {
 } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { UISettingModel } from '../../../core/app/models/UISettingModel';
-import type { MyLearningView } from '../../myLearning';
+import type { MyLearningView } from '../../../core/learning';
 
 type Item = DummyMyCatelogResponseTable2;
 

@@ -48,7 +48,7 @@ import { BadCancelEnrollment, TrackCancelEnrollment } from '../bloc/cancelEnroll
 import { EventTrackRepositoryBuilder } from '../repository/EventTrackRepositoryBuilder';
 import { markFullProgress, splitOverviewText } from './trackScreenRules';
 import { endsSession } from '../../../core/ui/sessionEnd';
-import { newMyLearningList } from '../../myLearning';
+import { newMyLearningList } from '../../../core/learning';
 
 type Item = DummyMyCatelogResponseTable2;
 

@@ -10,7 +10,7 @@ import { sharePref_getString } from '../../../core/storage/sharePref';
 import {
   DummyMyCatelogResponseEntity,
   dummyMyCatelogResponseEntityFromJson,
-} from '../../myLearning';
+} from '../../../core/learning';
 import { type DummyMyCatelogResponseTable2 } from '../../../core/content';
 import {
   getPeopleTabListResponseFromJson,

@@ -8,7 +8,7 @@ import {
   GetSortMenus,
   GetSortMenusState,
   ResetFilterEvent,
-} from '../../myLearning';
+} from '../../../core/learning';
 import { myLearningStandIn } from '../../../test/myLearningStandIn';
 import { LocalStr } from '../../../core/l10n/LocalStr';
 import { EvntModuleBloc } from '../bloc/EvntModuleBloc';

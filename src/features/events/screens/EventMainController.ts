@@ -14,7 +14,7 @@ import { SOMETHING_WENT_WRONG, type AnyEventState } from '../bloc/EvntModuleStat
 import type { GetPeopleTabListResponse } from '../models/GetPeopleTabListResponse';
 import { getTabvalue, rangeOfShownDates } from './eventCalendarRules';
 import { endsSession } from '../../../core/ui/sessionEnd';
-import type { MyLearningView } from '../../myLearning';
+import type { MyLearningView } from '../../../core/learning';
 
 /** The menu id global search is opened with from the events page. */
 export const EVENTS_MENU_ID = 3219;

@@ -30,7 +30,7 @@ import { EventRowCard, type EventCardContext } from './EventRowCard';
 import { MonthCalendar } from './MonthCalendar';
 import { TabStrip } from '../../../core/ui/TabStrip';
 import { Spinner } from '../../../core/ui/Spinner';
-import { readMyLearningView } from '../../myLearning';
+import { readMyLearningView } from '../../../core/learning';
 
 export interface EventMainPageProps {
   /** The query global search opened the screen with ("" from the menu). */

@@ -21,7 +21,7 @@ import { headerTexts, statusTabType } from './learnPlusRules';
 import { MyLearnPlusModel } from './MyLearnPlusModel';
 import { TabStrip } from '../../../core/ui/TabStrip';
 import { Spinner } from '../../../core/ui/Spinner';
-import { readMyLearningView } from '../../myLearning';
+import { readMyLearningView } from '../../../core/learning';
 
 const TAB_INDICATOR = '#1D293F';
 

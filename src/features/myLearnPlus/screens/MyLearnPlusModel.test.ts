@@ -11,7 +11,7 @@ import {
   getMyLearnPlusLearningObjectsDashWeekState,
   getMyLearnPlusLearningObjectsDashdayState,
   getMyLearnPlusLearningObjectsState,
-} from '../../myLearning';
+} from '../../../core/learning';
 import { MyLearningRepositoryBuilder, type MyLearningEVent } from '../../../core/learning';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { LearnPlusSearch } from './learnPlusSearch';

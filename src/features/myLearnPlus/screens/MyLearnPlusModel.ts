@@ -15,7 +15,7 @@ import {
   getMyLearnPlusLearningObjectsWaitState,
   LearnPlusTabState,
   type MyLearningView,
-} from '../../myLearning';
+} from '../../../core/learning';
 import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
 import type { ConnectionDynamicTab } from '../../../core/learning/models/ConnectionDynamicTab';
 import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';

@@ -25,7 +25,7 @@ import {
   type TokenFromSessionIdState,
   type MyLearningDetailsBloc,
 } from '../../../core/learning';
-import type { MyLearningView } from '../../myLearning';
+import type { MyLearningView } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import {

@@ -6,7 +6,7 @@ import {
   GetLeaderboardLearnPlusEvent,
   GetUserAchievementDataPlusEvent,
   getMyLearnPlusLearningObjectsEvent,
-} from '../../myLearning';
+} from '../../../core/learning';
 import { UserOverAllData } from '../../../core/learning/models/UserAchievementResponse';
 import {
   STATUS_BLUE,

@@ -7,7 +7,7 @@ import {
   GetLeaderboardLearnPlusEvent,
   GetUserAchievementDataPlusEvent,
   getMyLearnPlusLearningObjectsEvent,
-} from '../../myLearning';
+} from '../../../core/learning';
 import type { UserOverAllData } from '../../../core/learning/models/UserAchievementResponse';
 import type { MyLearningEVent } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';

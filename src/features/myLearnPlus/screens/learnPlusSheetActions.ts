@@ -13,7 +13,7 @@ import {
   CancelEnrollmentState,
   type EvntModuleBloc,
 } from '../../events';
-import { archiveCall, RemoveFromMyLearning, type MyLearningView } from '../../myLearning';
+import { archiveCall, RemoveFromMyLearning, type MyLearningView } from '../../../core/learning';
 import {
   calendarEntryFor,
   isReschedulable,

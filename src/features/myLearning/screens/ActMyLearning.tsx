@@ -9,7 +9,7 @@ import { newEnrolmentCancellation } from '../../../core/content/enrolmentCancell
 import { ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
-import { readMyLearningView } from '../readMyLearningBloc';
+import { readMyLearningView } from '../../../core/learning/readMyLearningBloc';
 import { MyLearningRepositoryBuilder } from '../../../core/learning/repository/MyLearningRepositoryBuilder';
 import { ItemRows } from './ItemRows';
 import { BuiltCards, useCardContext } from './BuiltCards';

@@ -5,7 +5,7 @@ import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { LocalStr } from '../../../core/l10n/LocalStr';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { UISettingModel } from '../../../core/app/models/UISettingModel';
-import { MyLearningBloc } from '../bloc/MyLearningBloc';
+import { MyLearningBloc } from '../../../core/learning/bloc/MyLearningBloc';
 import {
   CourseTrackingState,
   TokenFromSessionIdState,
@@ -14,14 +14,14 @@ import {
   CourseTrackingEvent,
   TokenFromSessionIdEvent,
 } from '../../../core/learning/bloc/trackingEvents';
-import { GetArchiveListEvent, GetListEvent } from '../bloc/MyLearningEvent';
+import { GetArchiveListEvent, GetListEvent } from '../../../core/learning/bloc/MyLearningEvent';
 import type { MyLearningEVent } from '../../../core/learning/bloc/MyLearningBase';
 import {
   GetArchiveListState,
   GetListState,
   MyLearningStartState,
   RemoveFromMyLearningState,
-} from '../bloc/MyLearningState';
+} from '../../../core/learning/bloc/MyLearningState';
 import type { MyLearningState } from '../../../core/learning/bloc/MyLearningBase';
 import { GetContentStatus } from '../../../core/learning/bloc/MyLearningDetailsEvent';
 import { GetContentStatusState } from '../../../core/learning/bloc/MyLearningDetailsState';

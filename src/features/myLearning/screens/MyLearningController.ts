@@ -15,10 +15,10 @@ import { GetProfileInfo, type ProfileBloc } from '../../../core/profile';
 import type { LocalStr } from '../../../core/l10n';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import type { UISettingModel } from '../../../core/app/models/UISettingModel';
-import type { MyLearningView } from '../bloc/MyLearningView';
+import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
 import type { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
 import type { AnyDetailsState } from '../../../core/learning/bloc/MyLearningDetailsState';
-import type { AnyMyLearningState } from '../bloc/AnyMyLearningState';
+import type { AnyMyLearningState } from '../../../core/learning/bloc/AnyMyLearningState';
 import {
   CourseTrackingState,
   TokenFromSessionIdState,
@@ -30,7 +30,7 @@ import {
   GetSortMenus,
   RemovetoArchiveCall,
   ResetFilterEvent,
-} from '../bloc/MyLearningEvent';
+} from '../../../core/learning/bloc/MyLearningEvent';
 import { TokenFromSessionIdEvent } from '../../../core/learning/bloc/trackingEvents';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { itemSheetHooks } from './itemSheetHooks';

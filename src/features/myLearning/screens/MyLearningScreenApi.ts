@@ -1,6 +1,6 @@
 import type { EnrolmentCancellation } from '../../../core/content/enrolmentCancellation';
 import type { ProfileBloc } from '../../../core/profile';
-import type { MyLearningView } from '../bloc/MyLearningView';
+import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
 import type { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 

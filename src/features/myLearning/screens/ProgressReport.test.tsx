@@ -8,9 +8,9 @@ import { resultOf } from '../../../core/network/RestFailure';
 import { installTestFakes } from '../../../platform/install';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
-import { MyLearningBloc } from '../bloc/MyLearningBloc';
+import { MyLearningBloc } from '../../../core/learning/bloc/MyLearningBloc';
 import { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
-import { GetWaitListEvent } from '../bloc/MyLearningEvent';
+import { GetWaitListEvent } from '../../../core/learning/bloc/MyLearningEvent';
 import { MyLearningRepositoryPublic } from '../../../core/learning/repository/MyLearningRepositoryPublic';
 import ProgressReport from './ProgressReport';
 

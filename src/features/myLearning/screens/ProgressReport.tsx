@@ -8,7 +8,7 @@ import { PictureFailed } from '../../../core/ui/PictureFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { RatedStars } from '../../../core/ui/RatedStars';
 import { ScreenHeader } from '../../../core/ui/ScreenHeader';
-import type { MyLearningView } from '../bloc/MyLearningView';
+import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
 import type { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
 import { GetDetailsReviewEvent } from '../../../core/learning/bloc/MyLearningDetailsEvent';
 import { GetProgresReportEvent } from '../../../core/learning/bloc/trackingEvents';
@@ -16,7 +16,7 @@ import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMy
 import type { EditRating } from '../../../core/learning/models/GetReviewResponse';
 import { GetSummaryDataResponse } from '../../../core/learning/models/GetSummaryDataResponse';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import { readMyLearningView } from '../readMyLearningBloc';
+import { readMyLearningView } from '../../../core/learning/readMyLearningBloc';
 import { getReportTab } from './ProgressReportTab';
 import { ReviewRow, Ring } from './ProgressReportParts';
 import {

@@ -1,7 +1,7 @@
 import { log } from '../../../core/log/Logger';
 import { CorColor, type SiteLook } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import type { MyLearningView } from '../bloc/MyLearningView';
+import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
 import type { ProgressRow } from '../../../core/learning/models/ProgressRow';
 import { valueText } from './progressReportRules';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MyLearningBloc } from '../bloc/MyLearningBloc';
+import { MyLearningBloc } from '../../../core/learning/bloc/MyLearningBloc';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import {
   getAssetProgressDataResponseFromJson,

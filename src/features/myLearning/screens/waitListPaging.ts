@@ -1,5 +1,5 @@
-import type { MyLearningView } from '../bloc/MyLearningView';
-import { GetWaitListEvent } from '../bloc/MyLearningEvent';
+import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
+import { GetWaitListEvent } from '../../../core/learning/bloc/MyLearningEvent';
 import { atScrollEnd, PAGE_SIZE } from './pagingRules';
 
 /**

@@ -3,7 +3,7 @@ import { chevronForward } from 'ionicons/icons';
 import { useBlocState } from '../../../../core/bloc/hooks';
 import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
-import { readMyLearningView } from '../../readMyLearningBloc';
+import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
 import { FilterFrame, cardTextColor, filterColors } from './FilterFrame';
 import { filterKindRoute } from './filterRules';
 

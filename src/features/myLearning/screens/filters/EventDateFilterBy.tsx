@@ -4,7 +4,7 @@ import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { showCommonToast } from '../../../../core/ui/MyToast';
 import { readAppBloc } from '../../../../core/app/readAppBloc';
-import { readMyLearningView } from '../../readMyLearningBloc';
+import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
 import { FilterFrame, filterColors } from './FilterFrame';
 import {
   DATE_FIRST,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useBlocState } from '../../../../core/bloc/hooks';
-import { GetFilterIntructorListEvent } from '../../bloc/MyLearningEvent';
-import { readMyLearningView } from '../../readMyLearningBloc';
+import { GetFilterIntructorListEvent } from '../../../../core/learning/bloc/MyLearningEvent';
+import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
 import { CheckRows } from './CheckRows';
 import { FilterFrame, LoadState } from './FilterFrame';
 import { isTicked, takeOverChoice } from './filterRules';

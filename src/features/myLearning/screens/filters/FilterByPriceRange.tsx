@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { navigator } from '../../../../core/navigation';
 import { showCommonToast } from '../../../../core/ui/MyToast';
-import { readMyLearningView } from '../../readMyLearningBloc';
+import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
 import { FilterFrame } from './FilterFrame';
 import { priceRangeApply, splitPriceRange, writeChoice } from './filterRules';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useBlocState } from '../../../../core/bloc/hooks';
 import { navigator } from '../../../../core/navigation';
-import { GetCategoriesTreeEvent } from '../../bloc/MyLearningEvent';
-import { readMyLearningView } from '../../readMyLearningBloc';
+import { GetCategoriesTreeEvent } from '../../../../core/learning/bloc/MyLearningEvent';
+import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
 import { CheckRows } from './CheckRows';
 import { FilterFrame, LoadState } from './FilterFrame';
 import { idText, isTicked, takeOverChoice } from './filterRules';

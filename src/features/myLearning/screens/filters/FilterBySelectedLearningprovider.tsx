@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useBlocState } from '../../../../core/bloc/hooks';
-import { GetLearningtreeEvent } from '../../bloc/MyLearningEvent';
-import { readMyLearningView } from '../../readMyLearningBloc';
+import { GetLearningtreeEvent } from '../../../../core/learning/bloc/MyLearningEvent';
+import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
 import { CheckRows } from './CheckRows';
 import { FilterFrame, LoadState } from './FilterFrame';
 import { idText, isTicked, takeOverChoice } from './filterRules';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { readMyLearningView } from '../../readMyLearningBloc';
+import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
 import { CheckRows } from './CheckRows';
 import { FilterFrame } from './FilterFrame';
 import { idText, isTicked, takeOverChoice } from './filterRules';

@@ -5,8 +5,8 @@ import { useBlocState } from '../../../../core/bloc/hooks';
 import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { readAppBloc } from '../../../../core/app/readAppBloc';
-import { ApplyFilterEvent, ResetFilterEvent } from '../../bloc/MyLearningEvent';
-import { readMyLearningView } from '../../readMyLearningBloc';
+import { ApplyFilterEvent, ResetFilterEvent } from '../../../../core/learning/bloc/MyLearningEvent';
+import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
 import { FilterFrame, cardTextColor, filterColors } from './FilterFrame';
 import { menuEntryRoute, selectedSummary } from './filterRules';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { SmoothStarRating } from '../../../../core/ui/SmoothStarRating';
-import { readMyLearningView } from '../../readMyLearningBloc';
+import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
 import { FilterFrame, filterColors } from './FilterFrame';
 import { getRatingFilterList, ratingPreselection, writeChoice } from './filterRules';
 import '../myLearningScreens.css';

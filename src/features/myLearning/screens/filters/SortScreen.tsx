@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { navigator } from '../../../../core/navigation';
 import { PlainText } from '../../../../core/ui/PlainText';
 import { readAppBloc } from '../../../../core/app/readAppBloc';
-import { readMyLearningView } from '../../readMyLearningBloc';
+import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
 import { readable } from '../../../../core/theme/readableColor';
 import { FilterFrame, filterColors } from './FilterFrame';
 import { sortPreselection, sortResetValues, writeChoice } from './filterRules';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber } from '../../../../core/json';
 import { LocalStr } from '../../../../core/l10n/LocalStr';
-import type { SelectedFilter } from '../../models/AllFilterModel';
-import { SortModel } from '../../models/SortModel';
-import { MyLearningBloc } from '../../bloc/MyLearningBloc';
+import type { SelectedFilter } from '../../../../core/learning/models/AllFilterModel';
+import { SortModel } from '../../../../core/learning/models/SortModel';
+import { MyLearningBloc } from '../../../../core/learning/bloc/MyLearningBloc';
 import type { MyLearningRepositoryPublic } from '../../../../core/learning/repository/MyLearningRepositoryPublic';
 import {
   NOTHING_CHOSEN,

@@ -1,9 +1,12 @@
 import { JsonNumber, type JsonValue } from '../../../../core/json';
 import type { LocalStr } from '../../../../core/l10n';
 import { formatString } from '../../../../core/util/text';
-import { SelectCategoriesEvent } from '../../bloc/MyLearningEvent';
-import type { FilterMenuKind, SelectedFilter } from '../../models/AllFilterModel';
-import { SortModel } from '../../models/SortModel';
+import { SelectCategoriesEvent } from '../../../../core/learning/bloc/MyLearningEvent';
+import type {
+  FilterMenuKind,
+  SelectedFilter,
+} from '../../../../core/learning/models/AllFilterModel';
+import { SortModel } from '../../../../core/learning/models/SortModel';
 
 /** No option has this id: single-choice screens mark nothing with it. */
 export const NOTHING_CHOSEN = 1000;

@@ -4,8 +4,8 @@ import { useBlocListener } from '../../../../core/bloc/hooks';
 import { isRefused } from '../../../../core/bloc/StatusState';
 import { navigator, useScreen } from '../../../../core/navigation';
 import { reportSessionExpired } from '../../../../core/session/sessionExpired';
-import type { MyLearningView } from '../../bloc/MyLearningView';
-import type { SelectedFilter } from '../../models/AllFilterModel';
+import type { MyLearningView } from '../../../../core/learning/bloc/MyLearningView';
+import type { SelectedFilter } from '../../../../core/learning/models/AllFilterModel';
 import { applyKindChoice, toggleEntry } from './filterRules';
 
 /** The working copy of a category-like screen with its tap, Apply and Reset. */

@@ -16,7 +16,7 @@ import {
   AddtoArchiveCall,
   RemoveFromMyLearning,
   RemovetoArchiveCall,
-} from '../../bloc/MyLearningEvent';
+} from '../../../../core/learning/bloc/MyLearningEvent';
 import { DummyMyCatelogResponseTable2 } from '../../../../core/content/DummyMyCatelogResponseTable2';
 import type { MyLearningScreenApi } from '../MyLearningScreenApi';
 import {

@@ -7,7 +7,7 @@ import { deleteDownloadedCopy } from '../../../../core/content/downloadCheck';
 // the deletion is kept here by name for the lists that offer it too
 export { deleteDownloadedCopy };
 import { SetCompleteEvent } from '../../../../core/learning/bloc/MyLearningDetailsEvent';
-import { archiveCall, RemoveFromMyLearning } from '../../bloc/MyLearningEvent';
+import { archiveCall, RemoveFromMyLearning } from '../../../../core/learning/bloc/MyLearningEvent';
 import type { DummyMyCatelogResponseTable2 } from '../../../../core/content/DummyMyCatelogResponseTable2';
 import type { MyLearningScreenApi } from '../MyLearningScreenApi';
 import { showPrerequisiteAlert } from '../prerequisiteAlerts';

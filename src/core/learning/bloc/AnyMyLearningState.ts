@@ -1,0 +1,56 @@
+import type { CourseTrackingState, TokenFromSessionIdState } from './CourseTrackingState';
+import type { GetProgresReportState } from './GetProgresReportState';
+import type {
+  GetDynamicTabsPlusState,
+  GetGameslistLearnPlusState,
+  GetLeaderboardLearnPlusState,
+  GetUserAchievementDataPlusState,
+  LearnPlusTabState,
+  getMyLearnPlusEventResourceState,
+} from './LearnPlusStates';
+import type {
+  AddtoArchiveCallState,
+  GetArchiveListState,
+  GetCategoriesTreeState,
+  GetFilterDurationState,
+  GetFilterMenusState,
+  GetLearningTreeState,
+  GetListState,
+  GetSortMenusState,
+  GetWaitListState,
+  InstructerListState,
+  MyLearningStartState,
+  RemoveFromMyLearningState,
+  RemovetoArchiveCallState,
+  ResetFilterState,
+  SelectCategoriesState,
+} from './MyLearningState';
+
+/** Every state of the My Learning holder: `kind` tells them apart. */
+export type AnyMyLearningState =
+  | MyLearningStartState
+  | GetListState
+  | GetArchiveListState
+  | GetWaitListState
+  | AddtoArchiveCallState
+  | RemovetoArchiveCallState
+  | RemoveFromMyLearningState
+  | GetFilterMenusState
+  | GetSortMenusState
+  | GetLearningTreeState
+  | GetCategoriesTreeState
+  | SelectCategoriesState
+  | GetFilterDurationState
+  | InstructerListState
+  | ResetFilterState
+  | CourseTrackingState
+  | TokenFromSessionIdState
+  | GetProgresReportState
+  | LearnPlusTabState
+  | GetDynamicTabsPlusState
+  | GetGameslistLearnPlusState
+  | GetUserAchievementDataPlusState
+  | GetLeaderboardLearnPlusState
+  | getMyLearnPlusEventResourceState;
+
+export type MyLearningStateKind = AnyMyLearningState['kind'];

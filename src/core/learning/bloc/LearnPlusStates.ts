@@ -1,0 +1,160 @@
+import { Status } from '../../bloc/ApiState';
+import type { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
+import type { ConnectionDynamicTab } from '../models/ConnectionDynamicTab';
+import type { EventResourcePlusResponse } from '../models/EventResourcePlusResponse';
+import { LeaderBoardResponse } from '../models/LeaderBoardResponse';
+import { UserAchievementResponse } from '../models/UserAchievementResponse';
+import { MyLearningState } from './MyLearningBase';
+
+type Item = DummyMyCatelogResponseTable2;
+
+type TabStateClass<T> = new (status: Status, data: Item[] | string, list?: Item[]) => T;
+
+/**
+ * A learn-plus tab list: `list` is the emitted list itself when completed, else a new empty
+ * list. Each tab has its own class so a screen tells its replies from the other tabs'.
+ */
+export abstract class LearnPlusTabState extends MyLearningState<Item[]> {
+  /** One kind for every tab: the class says which tab answered. */
+  readonly kind = 'plusTab';
+  constructor(
+    status: Status,
+    data: Item[] | string,
+    readonly list: Item[] = [],
+  ) {
+    super(status, data);
+  }
+  static loading<T>(this: TabStateClass<T>): T {
+    return new this(Status.LOADING, 'Loading...please wait');
+  }
+  static completed<T>(this: TabStateClass<T>, items: Item[]): T {
+    return new this(Status.COMPLETED, items, items);
+  }
+  static error<T>(this: TabStateClass<T>, text: string): T {
+    return new this(Status.ERROR, text);
+  }
+}
+
+export class getMyLearnPlusLearningObjectsState extends LearnPlusTabState {}
+export class getMyLearnPlusLearningObjectsCompleteState extends LearnPlusTabState {}
+export class getMyLearnPlusLearningObjectsNotStartedState extends LearnPlusTabState {}
+export class getMyLearnPlusLearningObjectsWaitState extends LearnPlusTabState {}
+export class getMyLearnPlusLearningObjectsAttendState extends LearnPlusTabState {}
+export class getMyLearnPlusLearningObjectsDashdayState extends LearnPlusTabState {}
+export class getMyLearnPlusLearningObjectsDashWeekState extends LearnPlusTabState {}
+export class getMyLearnPlusLearningObjectsDashMonthState extends LearnPlusTabState {}
+export class getMyLearnPlusLearningObjectsDashFutureState extends LearnPlusTabState {}
+
+/** The tab types, compared exactly (letter case included), and their state classes. */
+export const learnPlusTabStates: ReadonlyMap<string, typeof getMyLearnPlusLearningObjectsState> =
+  new Map([
+    ['inprogress', getMyLearnPlusLearningObjectsState],
+    ['completed', getMyLearnPlusLearningObjectsCompleteState],
+    ['NotStarted', getMyLearnPlusLearningObjectsNotStartedState],
+    ['waitlist', getMyLearnPlusLearningObjectsWaitState],
+    ['attending', getMyLearnPlusLearningObjectsAttendState],
+    ['today', getMyLearnPlusLearningObjectsDashdayState],
+    ['thisweek', getMyLearnPlusLearningObjectsDashWeekState],
+    ['thismonth', getMyLearnPlusLearningObjectsDashMonthState],
+    ['future', getMyLearnPlusLearningObjectsDashFutureState],
+  ]);
+
+// Dashboard states.
+
+export class GetDynamicTabsPlusState extends MyLearningState<ConnectionDynamicTab[]> {
+  readonly kind = 'plusTabs';
+  constructor(
+    status: Status,
+    data: ConnectionDynamicTab[] | string,
+    readonly tabList: ConnectionDynamicTab[] = [],
+  ) {
+    super(status, data);
+  }
+  static loading(): GetDynamicTabsPlusState {
+    return new GetDynamicTabsPlusState(Status.LOADING, 'Please wait');
+  }
+  static completed(tabs: ConnectionDynamicTab[]): GetDynamicTabsPlusState {
+    return new GetDynamicTabsPlusState(Status.COMPLETED, tabs, tabs);
+  }
+  static error(text: string): GetDynamicTabsPlusState {
+    return new GetDynamicTabsPlusState(Status.ERROR, text);
+  }
+}
+
+export class GetGameslistLearnPlusState extends MyLearningState<never> {
+  readonly kind = 'plusGames';
+  constructor(
+    status: Status,
+    data: string,
+    readonly responseText = '',
+  ) {
+    super(status, data);
+  }
+  static loading(): GetGameslistLearnPlusState {
+    return new GetGameslistLearnPlusState(Status.LOADING, 'Please wait');
+  }
+  static completed(body: string): GetGameslistLearnPlusState {
+    return new GetGameslistLearnPlusState(Status.COMPLETED, body, body);
+  }
+  static error(text: string): GetGameslistLearnPlusState {
+    return new GetGameslistLearnPlusState(Status.ERROR, text);
+  }
+}
+
+/** No loading state: the achievements run goes straight to its answer. */
+export class GetUserAchievementDataPlusState extends MyLearningState<UserAchievementResponse> {
+  readonly kind = 'plusAchievements';
+  constructor(
+    status: Status,
+    data: UserAchievementResponse | string,
+    readonly userAchievementResponse = new UserAchievementResponse(),
+  ) {
+    super(status, data);
+  }
+  static completed(reply: UserAchievementResponse): GetUserAchievementDataPlusState {
+    return new GetUserAchievementDataPlusState(Status.COMPLETED, reply, reply);
+  }
+  static error(text: string): GetUserAchievementDataPlusState {
+    return new GetUserAchievementDataPlusState(Status.ERROR, text);
+  }
+}
+
+export class GetLeaderboardLearnPlusState extends MyLearningState<LeaderBoardResponse> {
+  readonly kind = 'plusLeaderboard';
+  constructor(
+    status: Status,
+    data: LeaderBoardResponse | string,
+    readonly leaderBoardResponse = new LeaderBoardResponse([]),
+  ) {
+    super(status, data);
+  }
+  static loading(): GetLeaderboardLearnPlusState {
+    return new GetLeaderboardLearnPlusState(Status.LOADING, 'Please wait');
+  }
+  static completed(reply: LeaderBoardResponse): GetLeaderboardLearnPlusState {
+    return new GetLeaderboardLearnPlusState(Status.COMPLETED, reply, reply);
+  }
+  static error(text: string): GetLeaderboardLearnPlusState {
+    return new GetLeaderboardLearnPlusState(Status.ERROR, text);
+  }
+}
+
+export class getMyLearnPlusEventResourceState extends MyLearningState<EventResourcePlusResponse[]> {
+  readonly kind = 'plusCalendar';
+  constructor(
+    status: Status,
+    data: EventResourcePlusResponse[] | string,
+    readonly resourceList: EventResourcePlusResponse[] = [],
+  ) {
+    super(status, data);
+  }
+  static loading(): getMyLearnPlusEventResourceState {
+    return new getMyLearnPlusEventResourceState(Status.LOADING, 'Loading...please wait');
+  }
+  static completed(list: EventResourcePlusResponse[]): getMyLearnPlusEventResourceState {
+    return new getMyLearnPlusEventResourceState(Status.COMPLETED, list, list);
+  }
+  static error(text: string): getMyLearnPlusEventResourceState {
+    return new getMyLearnPlusEventResourceState(Status.ERROR, text);
+  }
+}

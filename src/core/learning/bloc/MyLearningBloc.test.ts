@@ -1,0 +1,124 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setUncaughtHandler } from '../../log/Logger';
+import { describeState, newBloc, send } from '../../../test/myLearningSupport';
+import {
+  GetListEvent,
+  GetWaitListEvent,
+  RemoveFromMyLearning,
+  RemovetoArchiveCall,
+  myLearningEventTypes,
+} from './MyLearningEvent';
+import type { MyLearningEVent } from './MyLearningBase';
+
+describe('MyLearningBloc frame', () => {
+  it('registers the 28 event types once each, the list first and the wish-list-plus last', () => {
+    expect(new Set(myLearningEventTypes).size).toBe(28);
+    expect(myLearningEventTypes[0]?.name).toBe('GetListEvent');
+    expect(myLearningEventTypes[21]?.name).toBe('UpdateCompleteStatusEvent');
+    expect(myLearningEventTypes[27]?.name).toBe('GetWishListPlusEvent');
+  });
+
+  it('has a handler for every event type it takes but the two wish-list ones', () => {
+    const { bloc } = newBloc();
+    const handlers = bloc['handlers'];
+    // the wish-list events have no handler yet and end without a state
+    expect(
+      myLearningEventTypes.filter((t) => !handlers.has(t as never)).map((t) => t.name),
+    ).toEqual(['GetWishListEvent', 'GetWishListPlusEvent']);
+    expect([...handlers.keys()].filter((t) => !myLearningEventTypes.includes(t as never))).toEqual(
+      [],
+    );
+  });
+
+  it('starts from the defaults and a COMPLETED state with message ""', () => {
+    const { bloc } = newBloc();
+    expect(bloc.state.status).toBe('COMPLETED');
+    expect(bloc.state.message).toBe('');
+    expect([bloc.selectedSort, bloc.showArchieve, bloc.isFirstLoading]).toEqual([
+      'MC.Name asc',
+      'true',
+      true,
+    ]);
+  });
+});
+
+describe('the filter work other features ask for', () => {
+  it('a list keeps its own sort over a reset asked just before', async () => {
+    const { bloc } = newBloc();
+    bloc.keepSort('C.Name desc');
+    bloc.resetFilters();
+    bloc.keepSort('EventStartDateTime asc');
+    await bloc.settled();
+    expect([bloc.selectedSort, bloc.selectedSortName]).toEqual(['EventStartDateTime asc', '']);
+  });
+
+  it('a category toggles in the choice; a reload asks the first page', async () => {
+    const { bloc } = newBloc();
+    bloc.toggleCategory('7', 'subcat', 'Categories');
+    await bloc.settled();
+    expect(bloc.selectedfilterByList.map((m) => m.CategoryID)).toEqual(['7']);
+    bloc.toggleCategory('7', 'subcat', 'Categories');
+    await bloc.settled();
+    expect(bloc.selectedfilterByList).toEqual([]);
+    // the list request itself is the list handlers' (listHandlers.test)
+    const sent: MyLearningEVent[] = [];
+    bloc.add = (e) => void sent.push(e);
+    bloc.reloadList('algebra', 30);
+    bloc.reloadList();
+    expect(sent).toEqual([
+      new GetListEvent(1, 30, 'algebra', '', ''),
+      new GetListEvent(1, 10, '', '', ''),
+    ]);
+  });
+});
+
+describe('a run that throws', () => {
+  let restore = () => {};
+  afterEach(() => {
+    restore();
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, () => MyLearningEVent, string, string[]]>([
+    [
+      'the list',
+      () => new GetListEvent(1, 10, ''),
+      'getMobileMyCatalogObjectsData',
+      ['GetListState LOADING Loading...please wait', 'GetListState ERROR Something went wrong'],
+    ],
+    [
+      'the wait list',
+      () => new GetWaitListEvent(1, 10),
+      'getMobileMyCatalogObjectsData',
+      [
+        'GetWaitListState LOADING Loading...please wait',
+        'GetWaitListState ERROR Something went wrong',
+      ],
+    ],
+    [
+      'a removal',
+      () => new RemoveFromMyLearning('c-1'),
+      'removeFromMyLearning',
+      [
+        'RemoveFromMyLearningState LOADING Please wait...',
+        'RemoveFromMyLearningState ERROR Something went wrong',
+      ],
+    ],
+    // nothing was shown loading, so nothing needs an end
+    [
+      'an archive change',
+      () => new RemovetoArchiveCall(false, 'c-1'),
+      'UpdateMyLearningArchive',
+      [],
+    ],
+  ])('%s ends in its own error state', async (_name, event, method, expected) => {
+    const reported: unknown[] = [];
+    restore = setUncaughtHandler((e) => reported.push(e));
+    const { bloc } = newBloc();
+    const repository = bloc.repository as unknown as Record<string, () => Promise<unknown>>;
+    vi.spyOn(repository, method).mockRejectedValue(new Error('no store'));
+    const states = await send(bloc, event());
+    expect(states.map(describeState)).toEqual(expected);
+    expect(String(reported[0])).toContain('no store');
+  });
+});

@@ -1,0 +1,258 @@
+import type { LocalStr } from '../../l10n';
+import type { NativeMenuModel } from '../../app/models/NativeMenuModel';
+import { MyLearningEVent } from './MyLearningBase';
+import {
+  CourseTrackingEvent,
+  GetProgresReportEvent,
+  TokenFromSessionIdEvent,
+} from './trackingEvents';
+
+// Lists and item actions.
+
+export class GetListEvent extends MyLearningEVent {
+  constructor(
+    readonly pageIndex: number,
+    readonly pageSize: number,
+    readonly searchText: string,
+    // Two further texts every sender leaves "" and the holder does not read.
+    readonly extraText1 = '',
+    readonly extraText2 = '',
+  ) {
+    super();
+  }
+}
+
+export class GetArchiveListEvent extends MyLearningEVent {
+  constructor(
+    readonly pageIndex: number,
+    readonly pageSize: number,
+    readonly searchText: string,
+  ) {
+    super();
+  }
+}
+
+export class GetWaitListEvent extends MyLearningEVent {
+  constructor(
+    readonly pageIndex: number,
+    readonly pageSize: number,
+  ) {
+    super();
+  }
+}
+
+export class GetWishListEvent extends MyLearningEVent {}
+
+export class GetWishListPlusEvent extends MyLearningEVent {}
+
+export class AddtoArchiveCall extends MyLearningEVent {
+  constructor(
+    readonly isArchived: boolean,
+    readonly contentId: string,
+  ) {
+    super();
+  }
+}
+
+export class RemovetoArchiveCall extends MyLearningEVent {
+  constructor(
+    readonly isArchived: boolean,
+    readonly contentId: string,
+  ) {
+    super();
+  }
+}
+
+/** The request that moves an item into the archive, or back out of it. */
+export function archiveCall(contentId: string, archived: boolean): MyLearningEVent {
+  return archived
+    ? new AddtoArchiveCall(true, contentId)
+    : new RemovetoArchiveCall(false, contentId);
+}
+
+export class RemoveFromMyLearning extends MyLearningEVent {
+  constructor(readonly contentId: string) {
+    super();
+  }
+}
+
+export class CancelEnrollment extends MyLearningEVent {
+  /** `isBadCancel`: the item's bad-cancellation flag, sent on as text. */
+  constructor(
+    readonly isBadCancel: boolean | string,
+    readonly contentId: string,
+  ) {
+    super();
+  }
+}
+
+// Filters, sort and categories.
+
+export class GetFilterMenus extends MyLearningEVent {
+  constructor(
+    readonly localStr: LocalStr,
+    readonly menus: readonly NativeMenuModel[],
+    readonly moduleName: string,
+  ) {
+    super();
+  }
+}
+
+export class GetSortMenus extends MyLearningEVent {
+  constructor(readonly componentId: string) {
+    super();
+  }
+}
+
+export class GetCategoriesTreeEvent extends MyLearningEVent {
+  constructor(readonly categoryType: string) {
+    super();
+  }
+}
+
+export class GetLearningtreeEvent extends MyLearningEVent {}
+
+export class SelectCategoriesEvent extends MyLearningEVent {
+  constructor(
+    readonly categoryID: string,
+    readonly mainCategory: string,
+    readonly categoryDisplayName: string,
+  ) {
+    super();
+  }
+}
+
+export class GetFilterDurationEvent extends MyLearningEVent {}
+
+export class GetFilterIntructorListEvent extends MyLearningEVent {}
+
+export class ResetFilterEvent extends MyLearningEVent {}
+
+export class ApplyFilterEvent extends MyLearningEVent {}
+
+// Completion.
+
+export class UpdateCompleteStatusEvent extends MyLearningEVent {
+  constructor(
+    readonly contentId: string,
+    readonly scoId: string,
+  ) {
+    super();
+  }
+}
+
+// Learn-plus lists, calendar and dashboards.
+
+export class getMyLearnPlusLearningObjectsEvent extends MyLearningEVent {
+  constructor(
+    readonly pageIndex: number,
+    readonly pageSize: number,
+    readonly searchText: string,
+    readonly secondText: string,
+    readonly contentStatus: string,
+    readonly tabType: string,
+    readonly componentId: string,
+    readonly componentInsId: string,
+    readonly otherNumber: number,
+    readonly isWaitlist: boolean,
+    readonly dateFilter: string,
+  ) {
+    super();
+  }
+}
+
+export class GetUserAchievementDataPlusEvent extends MyLearningEVent {
+  constructor(
+    readonly userId: string,
+    readonly siteId: string,
+    readonly locale: string,
+    readonly componentId: string,
+    readonly componentInsId: string,
+    readonly gameId: string,
+  ) {
+    super();
+  }
+}
+
+export class GetLeaderboardLearnPlusEvent extends MyLearningEVent {
+  constructor(
+    readonly userId: string,
+    readonly siteId: string,
+    readonly locale: string,
+    readonly componentId: string,
+    readonly componentInsId: string,
+    readonly gameId: string,
+  ) {
+    super();
+  }
+}
+
+export class GetDynamicTabsPlusEvent extends MyLearningEVent {
+  constructor(
+    readonly componentId: string,
+    readonly componentInsId: string,
+  ) {
+    super();
+  }
+}
+
+export class GetGamelistLearnPlusEvent extends MyLearningEVent {
+  constructor(
+    readonly fromAchievement: boolean,
+    readonly userId: string,
+    readonly siteId: string,
+    readonly locale: string,
+    readonly componentId: string,
+    readonly componentInsId: string,
+    readonly leaderByGroup: string,
+    readonly gameId: string,
+  ) {
+    super();
+  }
+}
+
+export class GetEventResourceCalEvent extends MyLearningEVent {
+  constructor(
+    readonly componentId: string,
+    readonly componentInsId: string,
+    readonly objectTypes: string,
+    readonly multiLocation: string,
+    readonly startDate: string,
+    readonly endDate: string,
+    readonly eventId: string,
+  ) {
+    super();
+  }
+}
+
+/** The event classes in the order the holder registers them. */
+export const myLearningEventTypes = [
+  GetListEvent,
+  getMyLearnPlusLearningObjectsEvent,
+  GetArchiveListEvent,
+  GetWaitListEvent,
+  GetWishListEvent,
+  GetFilterMenus,
+  GetSortMenus,
+  AddtoArchiveCall,
+  RemovetoArchiveCall,
+  CancelEnrollment,
+  GetCategoriesTreeEvent,
+  GetLearningtreeEvent,
+  SelectCategoriesEvent,
+  GetFilterDurationEvent,
+  GetFilterIntructorListEvent,
+  RemoveFromMyLearning,
+  GetProgresReportEvent,
+  ResetFilterEvent,
+  ApplyFilterEvent,
+  CourseTrackingEvent,
+  TokenFromSessionIdEvent,
+  UpdateCompleteStatusEvent,
+  GetUserAchievementDataPlusEvent,
+  GetLeaderboardLearnPlusEvent,
+  GetDynamicTabsPlusEvent,
+  GetGamelistLearnPlusEvent,
+  GetEventResourceCalEvent,
+  GetWishListPlusEvent,
+] as const;

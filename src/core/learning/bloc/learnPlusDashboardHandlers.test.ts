@@ -1,0 +1,220 @@
+import { describe, expect, it } from 'vitest';
+import { FakeHttp, FetchHttp, setHttpPort } from '../../../platform/http';
+import { ApiEndpoints } from '../../network';
+import { MydashboardGameModel } from '../models/MydashboardGameModel';
+import { LeaderBoardResponse } from '../models/LeaderBoardResponse';
+import { UserAchievementResponse } from '../models/UserAchievementResponse';
+import {
+  GetDynamicTabsPlusEvent,
+  GetEventResourceCalEvent,
+  GetGamelistLearnPlusEvent,
+  GetLeaderboardLearnPlusEvent,
+  GetUserAchievementDataPlusEvent,
+} from './MyLearningEvent';
+import type { MyLearningEVent } from './MyLearningBase';
+import {
+  GetDynamicTabsPlusState,
+  GetGameslistLearnPlusState,
+  GetLeaderboardLearnPlusState,
+  GetUserAchievementDataPlusState,
+  getMyLearnPlusEventResourceState,
+} from './LearnPlusStates';
+import type { MyLearningState } from './MyLearningBase';
+import { describeState, newBloc, send, siteForEachTest } from '../../../test/myLearningSupport';
+
+siteForEachTest(() => undefined);
+
+const OBJECT_TYPES = '8,9,10,11,14,20,21,26,27,28,36,52,70,102,688,689,693,694';
+const tabs = () => new GetDynamicTabsPlusEvent('225', '4221');
+const games = (gameId = '-1') =>
+  new GetGamelistLearnPlusEvent(false, '1001', '374', 'en-us', '225', '4221', '', gameId);
+const achievements = () =>
+  new GetUserAchievementDataPlusEvent('1001', '374', 'en-us', '225', '4221', '1');
+const leaderboard = (gameId = '-1') =>
+  new GetLeaderboardLearnPlusEvent('1001', '374', 'en-us', '225', '4221', gameId);
+const calendar = (from = '2027-03-01', to = '2027-06-30') =>
+  new GetEventResourceCalEvent('225', '4227', OBJECT_TYPES, '', from, to, '');
+
+/** Every request answers with this status and body. */
+function answer(status: number, body: string) {
+  setHttpPort(new FakeHttp(() => FakeHttp.text(status, body)));
+}
+
+async function noReply(bloc: ReturnType<typeof newBloc>['bloc'], e: MyLearningEVent) {
+  const base = ApiEndpoints.strBaseUrl;
+  setHttpPort(new FetchHttp());
+  ApiEndpoints.strBaseUrl = 'http://127.0.0.1:9/api/';
+  try {
+    return await send(bloc, e);
+  } finally {
+    ApiEndpoints.strBaseUrl = base;
+  }
+}
+
+const view = (states: MyLearningState[]) =>
+  states.map((s) => describeState(s).replace(/ (Error |)JsonDecodeError.*/, ' $1<decode error>'));
+
+describe('against the demo site', () => {
+  it('fetches the tabs, games, achievements, leaderboard and calendar', async () => {
+    const { bloc } = newBloc();
+    const states = await send(bloc, tabs(), games(), achievements(), leaderboard(), calendar());
+    const seen = states.map((s) => `${s.constructor.name} ${s.status}`);
+    // The four loading states go out at once; the answers come in any order.
+    expect(seen.slice(0, 4)).toEqual([
+      'GetDynamicTabsPlusState LOADING',
+      'GetGameslistLearnPlusState LOADING',
+      'GetLeaderboardLearnPlusState LOADING',
+      'getMyLearnPlusEventResourceState LOADING',
+    ]);
+    expect(seen.slice(4).sort()).toEqual([
+      'GetDynamicTabsPlusState COMPLETED',
+      'GetGameslistLearnPlusState COMPLETED',
+      'GetLeaderboardLearnPlusState COMPLETED',
+      'GetUserAchievementDataPlusState COMPLETED',
+      'getMyLearnPlusEventResourceState COMPLETED',
+    ]);
+    expect(bloc.dynamicTabList.map((t) => t.DisplayName)).toContain('Dashboard');
+    expect(bloc.dynamicTabList.every((t) => typeof t.ParameterString === 'string')).toBe(true);
+    expect(bloc.gameslist.map((g) => g.GameID)).toEqual([3, 2, 1, 4, 5, -1]);
+    expect(bloc.userAchievementResponse.UserOverAllData?.UserID).toBe(1001);
+    expect(bloc.leaderBoardResponse.LeaderBoardList.map((r) => r.Rank)).toEqual([1, 2, 3, 4, 5]);
+    const cal = states.find(
+      (s) => s instanceof getMyLearnPlusEventResourceState && s.status === 'COMPLETED',
+    ) as getMyLearnPlusEventResourceState;
+    expect(cal.resourceList.map((e) => e.start.slice(0, 10))).toEqual([
+      '2027-03-10',
+      '2027-05-11',
+      '2027-06-14',
+    ]);
+    const done = states.filter((s) => s.status === 'COMPLETED');
+    const tabState = done.find(
+      (s) => s instanceof GetDynamicTabsPlusState,
+    ) as GetDynamicTabsPlusState;
+    expect(tabState.tabList).toBe(bloc.dynamicTabList);
+    const gameState = done.find((s) => s instanceof GetGameslistLearnPlusState);
+    expect(JSON.parse((gameState as GetGameslistLearnPlusState).responseText)).toHaveLength(6);
+  });
+});
+
+describe('state sequences', () => {
+  const events: [string, () => MyLearningEVent, string][] = [
+    ['GetDynamicTabsPlusState', tabs, 'Please wait'],
+    ['GetGameslistLearnPlusState', games, 'Please wait'],
+    ['GetLeaderboardLearnPlusState', leaderboard, 'Please wait'],
+    ['getMyLearnPlusEventResourceState', calendar, 'Loading...please wait'],
+  ];
+
+  it.each(events)('%s: 401, 500, no reply and an unreadable body', async (cls, make, wait) => {
+    const { bloc } = newBloc();
+    const loading = `${cls} LOADING ${wait}`;
+    const decode = cls.startsWith('get') ? 'Error <decode error>' : '<decode error>';
+    answer(401, '');
+    expect(view(await send(bloc, make()))).toEqual([loading, `${cls} ERROR 401`]);
+    answer(500, '<html>');
+    expect(view(await send(bloc, make()))).toEqual([loading, `${cls} ERROR Something went wrong`]);
+    expect(view(await noReply(bloc, make()))).toEqual([
+      loading,
+      `${cls} ERROR Something went wrong`,
+    ]);
+    answer(200, '{"not":"what was asked"');
+    expect(view(await send(bloc, make()))).toEqual([loading, `${cls} ERROR ${decode}`]);
+  });
+
+  it('achievements: no loading state, and an error never leaves the screen waiting', async () => {
+    const { bloc } = newBloc();
+    const before = bloc.userAchievementResponse;
+    const cls = 'GetUserAchievementDataPlusState';
+    answer(500, '');
+    const failed = await send(bloc, achievements());
+    expect(view(failed)).toEqual([`${cls} ERROR Something went wrong`]);
+    expect((failed[0] as GetUserAchievementDataPlusState).userAchievementResponse).toEqual(
+      new UserAchievementResponse(),
+    );
+    answer(401, 'x');
+    expect(view(await send(bloc, achievements()))).toEqual([`${cls} ERROR 401`]);
+    expect(view(await noReply(bloc, achievements()))).toEqual([
+      `${cls} ERROR Something went wrong`,
+    ]);
+    // The section flags are required, so "{}" is unreadable.
+    answer(200, '{}');
+    expect(view(await send(bloc, achievements()))).toEqual([`${cls} ERROR <decode error>`]);
+    expect(bloc.userAchievementResponse).toBe(before);
+    answer(200, '{"showBadgeSection":true,"showPointSection":true,"showLevelSection":false}');
+    const [done] = await send(bloc, achievements());
+    expect(done?.status).toBe('COMPLETED');
+    expect((done as GetUserAchievementDataPlusState).userAchievementResponse).toBe(
+      bloc.userAchievementResponse,
+    );
+    expect(bloc.userAchievementResponse.showBadgeSection).toBe(true);
+  });
+});
+
+describe('kept fields', () => {
+  it('dynamic tabs: a 200 ends the first load even when its body is not a list', async () => {
+    const { bloc } = newBloc();
+    await send(bloc, tabs());
+    const kept = bloc.dynamicTabList;
+    bloc.isFirstLoading = true;
+    answer(200, '{}');
+    await send(bloc, tabs());
+    expect([bloc.isFirstLoading, bloc.dynamicTabList]).toEqual([false, kept]);
+    answer(200, '[]');
+    const states = await send(bloc, tabs());
+    expect((states[1] as GetDynamicTabsPlusState).tabList).toEqual([]);
+    expect(bloc.dynamicTabList).toEqual([]);
+    bloc.isFirstLoading = true;
+    answer(401, '');
+    await send(bloc, tabs());
+    expect(bloc.isFirstLoading).toBe(true);
+  });
+
+  it('games: the list is replaced before the completed state; a bad game keeps the old list', async () => {
+    const { bloc } = newBloc();
+    const seen: MydashboardGameModel[][] = [];
+    bloc.subscribe((s) => {
+      if (s instanceof GetGameslistLearnPlusState && s.status === 'COMPLETED')
+        seen.push(bloc.gameslist);
+    });
+    answer(200, '[{"GameID":7,"GameName":"Quest"}]');
+    await send(bloc, games());
+    expect(seen).toEqual([[new MydashboardGameModel(7, 'Quest')]]);
+    const kept = bloc.gameslist;
+    for (const body of ['[{"GameID":"8","GameName":"Q"}]', '[{"GameName":"Q"}]', '{}']) {
+      answer(200, body);
+      const states = await send(bloc, games());
+      expect(states.map((s) => s.status)).toEqual(['LOADING', 'ERROR']);
+      expect(bloc.gameslist).toBe(kept);
+    }
+    answer(200, '[]');
+    const [, done] = await send(bloc, games());
+    expect((done as GetGameslistLearnPlusState).responseText).toBe('[]');
+    expect(bloc.gameslist).toEqual([]);
+  });
+
+  it('leaderboard: a 401 carries an empty leaderboard and keeps the last one', async () => {
+    const { bloc } = newBloc();
+    await send(bloc, leaderboard('2'));
+    const kept = bloc.leaderBoardResponse;
+    expect(kept.LeaderBoardList.map((r) => r.UserDisplayName)).toEqual([
+      'Ada Fernsby',
+      'Priya Oduya',
+    ]);
+    answer(401, '');
+    const [loading, failed] = await send(bloc, leaderboard());
+    for (const s of [loading, failed])
+      expect((s as GetLeaderboardLearnPlusState).leaderBoardResponse).toEqual(
+        new LeaderBoardResponse([]),
+      );
+    expect(bloc.leaderBoardResponse).toBe(kept);
+  });
+
+  it('calendar: an empty range completes empty; nothing is kept on the holder', async () => {
+    const { bloc } = newBloc();
+    const states = await send(bloc, calendar('2030-01-01', '2030-01-31'));
+    expect(states.map(describeState)).toEqual([
+      'getMyLearnPlusEventResourceState LOADING Loading...please wait',
+      'getMyLearnPlusEventResourceState COMPLETED',
+    ]);
+    expect((states[1] as getMyLearnPlusEventResourceState).resourceList).toEqual([]);
+  });
+});

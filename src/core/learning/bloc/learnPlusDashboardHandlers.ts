@@ -1,0 +1,156 @@
+import { JsonReader, LosslessJson } from '../../json';
+import { log } from '../../log/Logger';
+import { ConnectionDynamicTab } from '../models/ConnectionDynamicTab';
+import { eventResourcePlusResponseFromJson } from '../models/EventResourcePlusResponse';
+import { LeaderBoardResponse } from '../models/LeaderBoardResponse';
+import { MydashboardGameModel } from '../models/MydashboardGameModel';
+import { UserAchievementResponse } from '../models/UserAchievementResponse';
+import type { MyLearningBloc } from './MyLearningBloc';
+import {
+  GetDynamicTabsPlusEvent,
+  GetEventResourceCalEvent,
+  GetGamelistLearnPlusEvent,
+  GetLeaderboardLearnPlusEvent,
+  GetUserAchievementDataPlusEvent,
+} from './MyLearningEvent';
+import {
+  GetDynamicTabsPlusState,
+  GetGameslistLearnPlusState,
+  GetLeaderboardLearnPlusState,
+  GetUserAchievementDataPlusState,
+  getMyLearnPlusEventResourceState,
+} from './LearnPlusStates';
+import { failedWith as failedAs } from './stateTexts';
+import { handle, type HandlerEntry } from './handlerTable';
+import { failureText, type RestFailure } from '../../network/RestFailure';
+
+/** A failed request's state: "401" for a refused session, else "Something went wrong". */
+const failedWith = <S extends object>(make: (text: string) => S, failure: RestFailure) =>
+  failedAs(make, failure, failureText(failure));
+
+/** A reply that cannot be read ends in its error state with the failure's text, never silently. */
+function unreadable(what: string, error: unknown): string {
+  log.error(`MyLearningBloc: the ${what} reply cannot be read`, error);
+  return String(error);
+}
+
+const readArray = (body: string) => JsonReader.array(LosslessJson.parse(body), '(body)');
+const readObject = (body: string) => JsonReader.decodeObject(body);
+
+async function* getDynamicTabs(bloc: MyLearningBloc, e: GetDynamicTabsPlusEvent) {
+  yield GetDynamicTabsPlusState.loading();
+  const res = await bloc.repository.getDynamicTabPlusEvent(e.componentId, e.componentInsId);
+  if (!res.ok) {
+    yield failedWith((t) => GetDynamicTabsPlusState.error(t), res.failure);
+    return;
+  }
+  const body = res.response.body;
+  // A 200 reply ends the first load before its body is read.
+  bloc.isFirstLoading = false;
+  try {
+    const tabs = readArray(body).map((el, i) =>
+      ConnectionDynamicTab.fromJson(JsonReader.object(el, `[${i}]`)),
+    );
+    bloc.dynamicTabList = tabs;
+    log.debug('dynamic tabs reply:', body);
+    yield GetDynamicTabsPlusState.completed(tabs);
+  } catch (error) {
+    yield GetDynamicTabsPlusState.error(unreadable('dynamic tabs', error));
+  }
+}
+
+async function* getGames(bloc: MyLearningBloc, e: GetGamelistLearnPlusEvent) {
+  yield GetGameslistLearnPlusState.loading();
+  const res = await bloc.repository.getGameLearnPlusList(e.gameId, e.fromAchievement);
+  if (!res.ok) {
+    yield failedWith((t) => GetGameslistLearnPlusState.error(t), res.failure);
+    return;
+  }
+  const body = res.response.body;
+  try {
+    // Every game is read before the list is replaced, and the list before the state goes out,
+    // since listeners hear a state at once; a game that cannot be read keeps the previous list.
+    const games = readArray(body).map((el, i) =>
+      MydashboardGameModel.fromJson(JsonReader.object(el, `[${i}]`)),
+    );
+    bloc.gameslist = games;
+    log.debug('games:', games.length);
+    yield GetGameslistLearnPlusState.completed(body);
+  } catch (error) {
+    yield GetGameslistLearnPlusState.error(unreadable('games', error));
+  }
+}
+
+async function* getAchievements(bloc: MyLearningBloc, e: GetUserAchievementDataPlusEvent) {
+  const res = await bloc.repository.getUserAchievementPlusData(
+    e.componentId,
+    e.componentInsId,
+    e.gameId,
+  );
+  if (!res.ok) {
+    yield failedWith((t) => GetUserAchievementDataPlusState.error(t), res.failure);
+    return;
+  }
+  const body = res.response.body;
+  try {
+    log.debug('achievements reply:', body);
+    const reply = UserAchievementResponse.fromJson(readObject(body));
+    bloc.userAchievementResponse = reply;
+    yield GetUserAchievementDataPlusState.completed(reply);
+  } catch (error) {
+    yield GetUserAchievementDataPlusState.error(unreadable('achievements', error));
+  }
+}
+
+async function* getLeaderboard(bloc: MyLearningBloc, e: GetLeaderboardLearnPlusEvent) {
+  yield GetLeaderboardLearnPlusState.loading();
+  const res = await bloc.repository.getLearnPlusLeaderboardData(
+    e.componentId,
+    e.componentInsId,
+    e.gameId,
+  );
+  if (!res.ok) {
+    yield failedWith((t) => GetLeaderboardLearnPlusState.error(t), res.failure);
+    return;
+  }
+  const body = res.response.body;
+  try {
+    const reply = LeaderBoardResponse.fromJson(readObject(body));
+    bloc.leaderBoardResponse = reply;
+    log.debug('leaderboard rows:', reply.LeaderBoardList.length);
+    yield GetLeaderboardLearnPlusState.completed(reply);
+  } catch (error) {
+    yield GetLeaderboardLearnPlusState.error(unreadable('leaderboard', error));
+  }
+}
+
+async function* getCalendar(bloc: MyLearningBloc, e: GetEventResourceCalEvent) {
+  yield getMyLearnPlusEventResourceState.loading();
+  const res = await bloc.repository.getEventResourceinfo(
+    e.componentId,
+    e.componentInsId,
+    e.objectTypes,
+    e.startDate,
+    e.endDate,
+  );
+  // A failed request is an error, not an empty calendar.
+  if (!res.ok) {
+    yield failedWith((t) => getMyLearnPlusEventResourceState.error(t), res.failure);
+    return;
+  }
+  const body = res.response.body;
+  try {
+    yield getMyLearnPlusEventResourceState.completed(eventResourcePlusResponseFromJson(body));
+  } catch (error) {
+    log.error('MyLearningBloc: the calendar reply cannot be read', error);
+    yield getMyLearnPlusEventResourceState.error(`Error ${String(error)}`);
+  }
+}
+
+export const learnPlusDashboardHandlers: HandlerEntry[] = [
+  handle(GetDynamicTabsPlusEvent, getDynamicTabs),
+  handle(GetGamelistLearnPlusEvent, getGames),
+  handle(GetUserAchievementDataPlusEvent, getAchievements),
+  handle(GetLeaderboardLearnPlusEvent, getLeaderboard),
+  handle(GetEventResourceCalEvent, getCalendar),
+];

@@ -1,0 +1,312 @@
+import { describe, expect, it } from 'vitest';
+import { FakeHttp, setHttpPort } from '../../../platform/http';
+import { ApiEndpoints } from '../../network';
+import { GetDynamicTabsPlusEvent, getMyLearnPlusLearningObjectsEvent } from './MyLearningEvent';
+import {
+  LearnPlusTabState,
+  getMyLearnPlusLearningObjectsAttendState,
+  getMyLearnPlusLearningObjectsCompleteState,
+  getMyLearnPlusLearningObjectsDashFutureState,
+  getMyLearnPlusLearningObjectsDashMonthState,
+  getMyLearnPlusLearningObjectsDashWeekState,
+  getMyLearnPlusLearningObjectsDashdayState,
+  getMyLearnPlusLearningObjectsNotStartedState,
+  getMyLearnPlusLearningObjectsState,
+  getMyLearnPlusLearningObjectsWaitState,
+} from './LearnPlusStates';
+import { GetWaitListState } from './MyLearningState';
+import {
+  describeState,
+  fault,
+  newBloc,
+  send,
+  siteForEachTest,
+  type Site,
+} from '../../../test/myLearningSupport';
+
+let site: Site;
+siteForEachTest((s) => (site = s));
+
+const NOT_STARTED = 'not attempted';
+
+/** The learn-plus home's event: page, size, status names, tab type, wait list and date group. */
+const plus = (
+  tabType: string,
+  contentStatus = '',
+  { page = 1, size = 10, waitlist = false, date = '' } = {},
+) =>
+  new getMyLearnPlusLearningObjectsEvent(
+    page,
+    size,
+    '',
+    '',
+    contentStatus,
+    tabType,
+    '225',
+    '4221',
+    0,
+    waitlist,
+    date,
+  );
+
+/** A fake site answering each learn-plus list by its date group, after the given delay. */
+function fakeSite(answers: Record<string, { ms: number; status?: number; body: string }>) {
+  setHttpPort(
+    new FakeHttp(async (req) => {
+      const group = String((JSON.parse(req.body as string) as { Datefilter: string }).Datefilter);
+      const a = answers[group] ?? { ms: 0, body: '{}' };
+      await new Promise((r) => setTimeout(r, a.ms));
+      return FakeHttp.text(a.status ?? 200, a.body);
+    }),
+  );
+}
+const page = (total: number, ...names: string[]) =>
+  JSON.stringify({
+    table: [{ totalrecordscount: total }],
+    table2: names.map((name) => ({ name })),
+  });
+
+describe('tab state by tab type', () => {
+  it.each([
+    ['inprogress', getMyLearnPlusLearningObjectsState],
+    ['completed', getMyLearnPlusLearningObjectsCompleteState],
+    ['NotStarted', getMyLearnPlusLearningObjectsNotStartedState],
+    ['waitlist', getMyLearnPlusLearningObjectsWaitState],
+    ['attending', getMyLearnPlusLearningObjectsAttendState],
+    ['today', getMyLearnPlusLearningObjectsDashdayState],
+    ['thisweek', getMyLearnPlusLearningObjectsDashWeekState],
+    ['thismonth', getMyLearnPlusLearningObjectsDashMonthState],
+    ['future', getMyLearnPlusLearningObjectsDashFutureState],
+  ])('"%s" emits its own class, the completed list being pluslist', async (tab, State) => {
+    const { bloc } = newBloc();
+    const states = await send(bloc, plus(tab, NOT_STARTED));
+    expect(states.map(describeState)).toEqual([
+      `${State.name} LOADING Loading...please wait`,
+      `${State.name} COMPLETED`,
+    ]);
+    const done = states[1] as LearnPlusTabState;
+    expect(done).toBeInstanceOf(State);
+    expect(done.list).toBe(bloc.pluslist);
+    expect(done.data).toBe(done.list);
+    expect(done.message).toBe('');
+    expect((states[0] as LearnPlusTabState).list).toEqual([]);
+  });
+
+  it('an unknown tab type ("InProgress") emits nothing but still fills pluslist', async () => {
+    const { bloc } = newBloc();
+    const states = await send(bloc, plus('InProgress', NOT_STARTED));
+    expect(states).toEqual([]);
+    expect(bloc.pluslist.map((i) => i.corelessonstatus)).toEqual(Array(5).fill(NOT_STARTED));
+    expect([bloc.plusTotals.get('InProgress'), bloc.listTotalCount]).toEqual([5, 0]);
+    expect(bloc.isFirstLoading).toBe(false);
+  });
+
+  it('the wait-list state keeps the same three constructors', () => {
+    const items = newBloc().bloc.pluslist;
+    const done = GetWaitListState.completed({ items, total: items.length, page: 1 });
+    expect([done.data, done.list]).toEqual([{ items, total: items.length, page: 1 }, items]);
+    expect(GetWaitListState.error('x').list).toEqual([]);
+    expect(getMyLearnPlusLearningObjectsWaitState.error('x').list).toEqual([]);
+  });
+});
+
+describe('request and paging', () => {
+  it('sends the selection, status, date group and wait-list flag', async () => {
+    const { bloc } = newBloc();
+    bloc.selectedSort = 'MC.Name desc';
+    bloc.selectedGroupby = 'Job';
+    bloc.selectedCategoryIds.push('1', '11');
+    bloc.selectedSkillIds.push('101');
+    bloc.selectedCredits = '2';
+    await send(bloc, plus('waitlist', 'registered', { waitlist: true, date: 'future' }));
+    const body = JSON.parse(site.log('MobileMyCatalogObjectsData')[0]?.body ?? '{}') as object;
+    expect(body).toMatchObject({
+      sortBy: 'MC.Name desc',
+      groupBy: 'Job',
+      categories: '1, 11',
+      objecttypes: '',
+      skillcats: '101',
+      filtercredits: '2',
+      IsWaitlist: 1,
+      ContentStatus: 'registered',
+      Datefilter: 'future',
+    });
+    expect(bloc.pluslist.map((i) => i.objecttypeid)).toEqual([70, 70, 70]);
+  });
+
+  it('page 2 follows page 1 in a new list of the same rows; page 1 starts a new list', async () => {
+    const { bloc } = newBloc();
+    const [, first] = await send(bloc, plus('NotStarted', NOT_STARTED, { size: 2 }));
+    const firstList = (first as LearnPlusTabState).list;
+    const [, second] = await send(bloc, plus('NotStarted', NOT_STARTED, { page: 2, size: 2 }));
+    const secondList = (second as LearnPlusTabState).list;
+    expect(secondList.slice(0, 2).every((row, i) => row === firstList[i])).toBe(true);
+    // the list drawn before stays as it was
+    expect(firstList).toHaveLength(2);
+    expect(bloc.pluslist).toBe(secondList);
+    expect(bloc.pluslist).toHaveLength(4);
+    expect(new Set(bloc.pluslist.map((i) => i.contentid)).size).toBe(4);
+    expect([bloc.plusTotals.get('NotStarted'), bloc.listTotalCount]).toEqual([5, 0]);
+    await send(bloc, plus('NotStarted', NOT_STARTED, { size: 2 }));
+    expect(bloc.pluslist).not.toBe(secondList);
+    expect(secondList).toHaveLength(4);
+    expect(bloc.pluslist).toHaveLength(2);
+    expect(bloc.pluslist[0]?.imageData).toBe(`${site.url}/${bloc.pluslist[0]?.thumbnailimagepath}`);
+  });
+
+  it('two tabs paging in turn keep one list and one total each; My Learning keeps its own', async () => {
+    const { bloc } = newBloc();
+    bloc.listPages.take(bloc.listPages.begin(1), [], 26);
+    const [, a1] = await send(bloc, plus('NotStarted', NOT_STARTED, { size: 2 }));
+    const [, b1] = await send(bloc, plus('completed', '', { size: 1 }));
+    const [, a2] = await send(bloc, plus('NotStarted', NOT_STARTED, { page: 2, size: 2 }));
+    const notStarted = (a2 as LearnPlusTabState).list;
+    expect((a1 as LearnPlusTabState).list.every((row, i) => row === notStarted[i])).toBe(true);
+    expect(notStarted).toHaveLength(4);
+    expect(bloc.plusLists.get('NotStarted')).toBe(notStarted);
+    expect((b1 as LearnPlusTabState).list).toHaveLength(1);
+    expect(bloc.plusLists.get('completed')).toBe((b1 as LearnPlusTabState).list);
+    expect([bloc.plusTotals.get('NotStarted'), bloc.listTotalCount]).toEqual([5, 26]);
+  });
+
+  it('a first load empties pluslist and the total before the request, even if it fails', async () => {
+    const { bloc } = newBloc();
+    await send(bloc, plus('today', NOT_STARTED));
+    bloc.listPages.take(bloc.listPages.begin(1), [], 9);
+    bloc.isFirstLoading = true;
+    await fault(site, 'MobileMyCatalogObjectsData', { status: 500 });
+    await send(bloc, plus('today', NOT_STARTED, { page: 2 }));
+    expect([bloc.pluslist, bloc.plusTotals.get('today'), bloc.listTotalCount]).toEqual([[], 0, 9]);
+  });
+
+  it('after a dynamic-tabs 200 a failing list keeps pluslist', async () => {
+    const { bloc } = newBloc();
+    await send(bloc, plus('today', NOT_STARTED));
+    bloc.isFirstLoading = true;
+    await send(bloc, new GetDynamicTabsPlusEvent('225', '4221'));
+    expect(bloc.isFirstLoading).toBe(false);
+    await fault(site, 'MobileMyCatalogObjectsData', { status: 500 });
+    await send(bloc, plus('today', NOT_STARTED));
+    expect(bloc.pluslist).toHaveLength(5);
+  });
+
+  it.each([
+    ['"{}"', '{}', [], 0],
+    ['an empty count table', '{"table":[],"table2":[{"name":"A"}]}', ['A'], 0],
+  ])('a 200 reply of %s completes', async (_n, body, names, total) => {
+    fakeSite({ '': { ms: 0, body } });
+    const { bloc } = newBloc();
+    bloc.listPages.take(bloc.listPages.begin(1), [], 7);
+    const states = await send(bloc, plus('completed'));
+    expect(states.map((s) => s.status)).toEqual(['LOADING', 'COMPLETED']);
+    expect(bloc.pluslist.map((i) => i.name)).toEqual(names);
+    expect([bloc.plusTotals.get('completed'), bloc.listTotalCount]).toEqual([total, 7]);
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['a 401 with an empty body', 401, '', 'inprogress', '401'],
+    ['a 401 with a page body', 401, page(1, 'A'), 'today', '401'],
+    ['a 500 with an HTML body', 500, '<html>oops</html>', 'completed', '500'],
+  ])('%s gives the status code, judged before the body', async (_n, status, body, tab, text) => {
+    fakeSite({ '': { ms: 0, status, body } });
+    const { bloc } = newBloc();
+    const states = await send(bloc, plus(tab));
+    expect(states.map((s) => [s.status, s.data])).toEqual([
+      ['LOADING', 'Loading...please wait'],
+      ['ERROR', text],
+    ]);
+    expect(bloc.isFirstLoading).toBe(true);
+  });
+
+  it('gives "null" when no reply comes', async () => {
+    const base = ApiEndpoints.strBaseUrl;
+    ApiEndpoints.strBaseUrl = 'http://127.0.0.1:9/api/';
+    try {
+      const states = await send(newBloc().bloc, plus('attending'));
+      expect(states.map(describeState).at(-1)).toBe(
+        'getMyLearnPlusLearningObjectsAttendState ERROR null',
+      );
+    } finally {
+      ApiEndpoints.strBaseUrl = base;
+    }
+  });
+
+  it.each([
+    ['inprogress', '', 'Error  JsonDecodeError'],
+    ['completed', 'null', 'Error  JsonDecodeError'],
+    ['thismonth', '[]', 'JsonDecodeError'],
+    ['NotStarted', '{"table2":[1]}', 'JsonDecodeError'],
+  ])(
+    'an unreadable 200 reply on "%s" gives the prefixed failure text',
+    async (tab, body, start) => {
+      fakeSite({ '': { ms: 0, body } });
+      const { bloc } = newBloc();
+      const states = await send(bloc, plus(tab));
+      expect(states.map((s) => s.status)).toEqual(['LOADING', 'ERROR']);
+      expect(String(states[1]?.data).startsWith(start)).toBe(true);
+      expect(String(states[1]?.data).startsWith('Error  Error')).toBe(false);
+    },
+  );
+});
+
+describe('replies side by side', () => {
+  it('different tabs keep their own items whatever the reply order', async () => {
+    fakeSite({
+      today: { ms: 60, body: page(1, 'Today item') },
+      thisweek: { ms: 0, body: page(2, 'Week 1', 'Week 2') },
+    });
+    const { bloc } = newBloc();
+    const states = await send(
+      bloc,
+      plus('today', '', { date: 'today' }),
+      plus('thisweek', '', { date: 'thisweek' }),
+    );
+    const done = states.filter((s) => s.status === 'COMPLETED') as LearnPlusTabState[];
+    expect(done.map((s) => [s.constructor.name, s.list.map((i) => i.name)])).toEqual([
+      ['getMyLearnPlusLearningObjectsDashWeekState', ['Week 1', 'Week 2']],
+      ['getMyLearnPlusLearningObjectsDashdayState', ['Today item']],
+    ]);
+    expect(bloc.pluslist.map((i) => i.name)).toEqual(['Today item']);
+    expect([bloc.plusTotals.get('today'), bloc.plusTotals.get('thisweek')]).toEqual([1, 2]);
+  });
+
+  it('drops the reply of a tab that a newer page 1 of the same tab overtook', async () => {
+    let n = 0;
+    let answerSecond: () => void = () => undefined;
+    const secondAnswered = new Promise<void>((r) => (answerSecond = r));
+    setHttpPort(
+      new FakeHttp(async () => {
+        const mine = ++n;
+        // The first request answers last: once the second has been answered.
+        if (mine === 1) await secondAnswered;
+        else answerSecond();
+        return FakeHttp.text(200, mine === 1 ? page(9, 'Old') : page(1, 'New'));
+      }),
+    );
+    const { bloc } = newBloc();
+    const states = await send(bloc, plus('inprogress'), plus('inprogress'));
+    const done = states.filter((s) => s.status === 'COMPLETED') as LearnPlusTabState[];
+    expect(done.map((s) => s.list.map((i) => i.name))).toEqual([['New']]);
+    expect(bloc.pluslist.map((i) => i.name)).toEqual(['New']);
+    expect([bloc.plusTotals.get('inprogress'), bloc.listTotalCount]).toEqual([1, 0]);
+  });
+
+  it('a page 2 overtaken by a newer page 1 of its tab is dropped too', async () => {
+    let n = 0;
+    let answerSecond: () => void = () => undefined;
+    const secondAnswered = new Promise<void>((r) => (answerSecond = r));
+    setHttpPort(
+      new FakeHttp(async () => {
+        const mine = ++n;
+        if (mine === 1) await secondAnswered;
+        else answerSecond();
+        return FakeHttp.text(200, mine === 1 ? page(9, 'Page 2') : page(1, 'Fresh'));
+      }),
+    );
+    const { bloc } = newBloc();
+    await send(bloc, plus('future', '', { page: 2 }), plus('future'));
+    expect(bloc.pluslist.map((i) => i.name)).toEqual(['Fresh']);
+  });
+});

@@ -1,0 +1,78 @@
+import { JsonReader } from '../../json';
+import { log } from '../../log/Logger';
+import {
+  DummyMyCatelogResponseEntity,
+  dummyMyCatelogResponseEntityFromJson,
+} from '../models/DummyMyCatelogResponseEntity';
+import type { MyLearningBloc } from './MyLearningBloc';
+import { getMyLearnPlusLearningObjectsEvent } from './MyLearningEvent';
+import { learnPlusTabStates } from './LearnPlusStates';
+import { chosenFilters } from './listFilters';
+import { failedWith } from './stateTexts';
+import { handle, type HandlerEntry } from './handlerTable';
+
+/** Tabs whose caught failure carries the "Error  " prefix; the other tabs carry the text alone. */
+const PREFIXED_TABS = new Set(['inprogress', 'completed']);
+
+/**
+ * Request order of the learn-plus tabs: a page-1 request of a tab overtakes every earlier
+ * request of that same tab, whose reply is then dropped with no state. Tabs stay independent.
+ */
+const pageOneOrder = new WeakMap<MyLearningBloc, Map<string, number>>();
+
+function beginTabRequest(bloc: MyLearningBloc, tabType: string, pageIndex: number): number {
+  let order = pageOneOrder.get(bloc);
+  if (!order) pageOneOrder.set(bloc, (order = new Map()));
+  const current = order.get(tabType) ?? 0;
+  const seq = pageIndex === 1 ? current + 1 : current;
+  order.set(tabType, seq);
+  return seq;
+}
+
+function isTabOvertaken(bloc: MyLearningBloc, tabType: string, seq: number): boolean {
+  return (pageOneOrder.get(bloc)?.get(tabType) ?? 0) !== seq;
+}
+
+async function* getLearnPlusList(bloc: MyLearningBloc, e: getMyLearnPlusLearningObjectsEvent) {
+  const State = learnPlusTabStates.get(e.tabType);
+  const seq = beginTabRequest(bloc, e.tabType, e.pageIndex);
+  if (State) yield State.loading();
+  if (bloc.isFirstLoading) bloc.setPlusTab(e.tabType, [], 0);
+  const res = await bloc.repository.getMobileMyLearningPlusObjectsData({
+    pageIndex: e.pageIndex,
+    pageSize: e.pageSize,
+    isWaitlist: e.isWaitlist,
+    sortBy: bloc.selectedSort,
+    ...chosenFilters(bloc),
+    contentStatus: e.contentStatus,
+    dateFilter: e.dateFilter,
+  });
+  if (isTabOvertaken(bloc, e.tabType, seq)) return;
+  // The status is judged first, so a 401 with an empty or non-JSON body still reads "401".
+  if (!res.ok) {
+    if (State) yield failedWith((t) => State.error(t), res.failure);
+    return;
+  }
+  try {
+    const json = JsonReader.decodeObject(res.response.body.trim());
+    const page = dummyMyCatelogResponseEntityFromJson(new DummyMyCatelogResponseEntity(), json);
+    // From here to the completed state nothing waits, so the state carries this reply's items.
+    // page 1 starts the tab's list anew; later pages append to that tab's own list
+    const held = e.pageIndex === 1 ? undefined : bloc.plusLists.get(e.tabType);
+    const list = [...(held ?? []), ...page.table2];
+    bloc.setPlusTab(e.tabType, list, page.table[0]?.totalrecordscount ?? 0);
+    bloc.isFirstLoading = false;
+    bloc.checkifFileExist(list);
+    bloc.setImageData(list);
+    if (State) yield State.completed(list);
+  } catch (error) {
+    log.error(`MyLearningBloc: learn-plus list "${e.tabType}" failed`, error);
+    if (!State) return;
+    const text = String(error);
+    yield State.error(PREFIXED_TABS.has(e.tabType) ? `Error  ${text}` : text);
+  }
+}
+
+export const learnPlusListHandlers: HandlerEntry[] = [
+  handle(getMyLearnPlusLearningObjectsEvent, getLearnPlusList),
+];

@@ -1,0 +1,86 @@
+import { log } from '../../log/Logger';
+import { PrefKeys } from '../../storage/PrefKeys';
+import { sharePref_getString } from '../../storage/sharePref';
+import { getSummaryDataResponseFromJson } from '../models/GetSummaryDataResponse';
+import {
+  GeLearningModuleProgressDataResponse,
+  GetAssetProgressDataResponse,
+  GetLearaningProgressDataResponse,
+  geLearningModuleProgressDataResponseFromJson,
+  getAssetProgressDataResponseFromJson,
+  getLearaningProgressDataResponseFromJson,
+} from '../models/ProgressDocuments';
+import type { ProgressReportQuery } from '../repository/trackingRequests';
+import type { MyLearningBloc } from './MyLearningBloc';
+import { GetProgresReportEvent } from './trackingEvents';
+import { GetProgresReportState } from './GetProgresReportState';
+import { bodyOrEmpty } from './stateTexts';
+import { handle, type HandlerEntry } from './handlerTable';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const mmddyyyy = (d: Date) => `${pad(d.getMonth() + 1)}/${pad(d.getDate())}/${d.getFullYear()}`;
+
+/** The report's period in local time: ten days before today to today, as "MM/dd/yyyy". */
+export function reportPeriod(now: Date): { startDate: string; endDate: string } {
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 10);
+  return { startDate: mmddyyyy(start), endDate: mmddyyyy(now) };
+}
+
+/** Puts an empty document in place for the object types that have one. */
+function emptyDocument(bloc: MyLearningBloc, objectTypeId: string): void {
+  if (objectTypeId === '10')
+    bloc.getLearaningProgressDataResponse = new GetLearaningProgressDataResponse();
+  else if (objectTypeId === '9')
+    bloc.getAssetProgressDataResponse = new GetAssetProgressDataResponse();
+  else if (objectTypeId === '8')
+    bloc.getLearningModuleProgressDataResponse = new GeLearningModuleProgressDataResponse();
+}
+
+function fillDocument(bloc: MyLearningBloc, objectTypeId: string, body: string): void {
+  if (objectTypeId === '10')
+    bloc.getLearaningProgressDataResponse = getLearaningProgressDataResponseFromJson(body);
+  else if (objectTypeId === '9')
+    bloc.getAssetProgressDataResponse = getAssetProgressDataResponseFromJson(body);
+  else if (objectTypeId === '8')
+    bloc.getLearningModuleProgressDataResponse = geLearningModuleProgressDataResponseFromJson(body);
+}
+
+async function* progressReport(bloc: MyLearningBloc, e: GetProgresReportEvent) {
+  yield GetProgresReportState.loading();
+  const userId = await sharePref_getString(PrefKeys.userid);
+  const locale = await sharePref_getString(PrefKeys.AppLocale);
+  const query: ProgressReportQuery = {
+    contentId: e.contentId,
+    objectTypeId: e.objectTypeId,
+    userId,
+    ...reportPeriod(new Date()),
+    seqId: e.seqId,
+    trackId: e.trackId,
+    locale,
+  };
+  // No earlier item's document of this type may stand in for this one's, whatever follows.
+  emptyDocument(bloc, e.objectTypeId);
+  const summary = await bloc.repository.getProgressSummaryData(query);
+  const details = await bloc.repository.getProgressDataDetails(query);
+  if (summary.ok) {
+    const body = summary.response.body;
+    try {
+      bloc.getSummaryDatalist = getSummaryDataResponseFromJson(body === '' ? '[]' : body);
+      yield GetProgresReportState.completed(bloc.getSummaryDatalist);
+    } catch (error) {
+      log.error('MyLearningBloc: the progress summary cannot be read', error);
+      yield GetProgresReportState.error();
+    }
+  } else yield GetProgresReportState.error();
+  if (!details.ok) return;
+  try {
+    fillDocument(bloc, e.objectTypeId, bodyOrEmpty(details.response));
+  } catch (error) {
+    // The document of this type stays empty.
+    log.error('MyLearningBloc: the progress details cannot be read', error);
+  }
+}
+
+export const progressReportHandlers: HandlerEntry[] = [
+  handle(GetProgresReportEvent, progressReport),
+];

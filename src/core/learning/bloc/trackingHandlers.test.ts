@@ -1,0 +1,152 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Status } from '../../bloc/ApiState';
+import { log } from '../../log/Logger';
+import { ApiEndpoints } from '../../network';
+import { FakeHttp, setHttpPort, type HttpRequest, type HttpResponse } from '../../../platform/http';
+import { sharePref_saveString } from '../../storage/sharePref';
+import { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
+import { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
+import { CourseTrackingState, TokenFromSessionIdState } from './CourseTrackingState';
+import { MyLearningBloc } from './MyLearningBloc';
+import { CourseTrackingEvent, TokenFromSessionIdEvent } from './trackingEvents';
+import { UpdateCompleteStatusEvent } from './MyLearningEvent';
+import type { MyLearningEVent } from './MyLearningBase';
+import type { MyLearningState } from './MyLearningBase';
+
+const BASE = 'https://api.example/api/';
+let answers: Record<string, HttpResponse | 'none'>;
+let http: FakeHttp;
+let bloc: MyLearningBloc;
+
+beforeEach(async () => {
+  answers = {};
+  http = new FakeHttp((req: HttpRequest) => {
+    const key = Object.keys(answers).find((k) => req.url.includes(k));
+    const a = key === undefined ? FakeHttp.text(404, '') : answers[key];
+    if (a === 'none' || a === undefined) throw new Error('offline');
+    return a;
+  });
+  setHttpPort(http);
+  ApiEndpoints.strBaseUrl = BASE;
+  await sharePref_saveString('userid', '363');
+  await sharePref_saveString('siteid', '374');
+  bloc = new MyLearningBloc(new MyLearningRepositoryPublic());
+});
+
+async function run(event: MyLearningEVent): Promise<MyLearningState[]> {
+  const states: MyLearningState[] = [];
+  const stop = bloc.subscribe((s) => states.push(s));
+  bloc.add(event);
+  await bloc.settled();
+  stop();
+  return states;
+}
+
+const item = new DummyMyCatelogResponseTable2();
+item.contentid = 'c-1';
+const tracking = () =>
+  new CourseTrackingEvent('363', '1001', '8', 'c-1', '99', 'https://site/course', item);
+const token = (session: string) =>
+  new TokenFromSessionIdEvent(
+    'https://site/course',
+    'Fire',
+    'c-1',
+    '8',
+    '1001',
+    session,
+    '8',
+    item,
+  );
+
+describe('course tracking and token chain', () => {
+  it("hands the attempt's session id to the token request and returns the item", async () => {
+    answers = {
+      webAPIInitialiseTracking: FakeHttp.text(200, '"sess-41"'),
+      InsertCourseDataByToken: FakeHttp.text(200, '"tok-abc-123"'),
+    };
+    const [loading, attempt] = (await run(tracking())) as CourseTrackingState[];
+    expect([loading?.status, loading?.data, loading?.courseUrl]).toEqual([
+      Status.LOADING,
+      'data',
+      '',
+    ]);
+    expect(attempt).toBeInstanceOf(CourseTrackingState);
+    expect(attempt?.status).toBe(Status.COMPLETED);
+    expect([attempt?.response, attempt?.courseUrl, attempt?.item]).toEqual([
+      '"sess-41"',
+      'https://site/course',
+      item,
+    ]);
+    // orgUnitId is never sent.
+    expect(http.requests[0]?.url).not.toContain('99');
+
+    const [, done] = (await run(token(attempt?.response ?? ''))) as TokenFromSessionIdState[];
+    expect(done).toBeInstanceOf(TokenFromSessionIdState);
+    expect([done?.status, done?.data, done?.response]).toEqual([
+      Status.COMPLETED,
+      'tok-abc-123',
+      'tok-abc-123',
+    ]);
+    expect(done?.item).toBe(item);
+    const form = new URLSearchParams(String(http.requests[1]?.body));
+    expect(JSON.parse(form.get('CourseDetails') ?? '{}')).toMatchObject({
+      learnerSessionID: 'sess-41',
+    });
+  });
+
+  it('passes an empty attempt body on as ""', async () => {
+    answers = { webAPIInitialiseTracking: FakeHttp.text(200, '') };
+    const states = (await run(tracking())) as CourseTrackingState[];
+    expect(states[1]?.response).toBe('');
+  });
+
+  it.each([
+    ['a number', '12345', 'COMPLETED', '12345'],
+    ['a text with "failed"', '"failed to create"', 'COMPLETED', 'failed to create'],
+    ['an object', '{"token":"x"}', 'ERROR', 'Error'],
+    ['an array', '["x"]', 'ERROR', 'Error'],
+    ['a boolean', 'true', 'ERROR', 'Error'],
+    ['null', 'null', 'ERROR', 'Error'],
+    ['no body', '', 'ERROR', 'Error'],
+    ['not JSON', 'tok', 'ERROR', 'Error'],
+  ])('a token reply that is %s gives %s', async (_l, body, status, data) => {
+    answers = { InsertCourseDataByToken: FakeHttp.text(200, body) };
+    const states = (await run(token('s'))) as TokenFromSessionIdState[];
+    expect(states.map((s) => s.status)).toEqual([Status.LOADING, status]);
+    expect(states[1]?.data).toBe(data);
+  });
+
+  it.each([[FakeHttp.text(401, '')], [FakeHttp.text(500, '"tok"')], ['none' as const]])(
+    'tracking and token failures give "Error" (%#)',
+    async (a) => {
+      answers = { webAPIInitialiseTracking: a, InsertCourseDataByToken: a };
+      for (const e of [tracking(), token('s')]) {
+        const states = await run(e);
+        expect(states.map((s) => [s.status, s.data])).toEqual([
+          [Status.LOADING, 'data'],
+          [Status.ERROR, 'Error'],
+        ]);
+      }
+    },
+  );
+
+  it('never writes the course token to the log', async () => {
+    const lines: string[] = [];
+    const remove = log.addSink((_lv, line) => lines.push(line));
+    answers = { InsertCourseDataByToken: FakeHttp.text(200, '"course-token-77aa"') };
+    await run(token('s'));
+    log.debug('launching with', 'https://site/content/index.html?coursetoken=course-token-77aa');
+    remove();
+    expect(lines.join('\n')).not.toContain('course-token-77aa');
+  });
+
+  it('initialises media tracking with the stored user and emits nothing, also on failure', async () => {
+    answers = { InitializeTrackingforMediaObjects: 'none' };
+    expect(await run(new UpdateCompleteStatusEvent('c-1', '1001'))).toEqual([]);
+    expect(JSON.parse(String(http.requests[0]?.body))).toEqual({
+      ContentID: 'c-1',
+      UserId: '363',
+      ScoID: '1001',
+    });
+  });
+});
