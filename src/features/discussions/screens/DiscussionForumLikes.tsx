@@ -10,7 +10,6 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { DiscussionMainHomeBloc } from '../bloc/DiscussionMainHomeBloc';
 import { GetDiscussionForumLikeListEvent } from '../bloc/DiscussionMainHomeEvent';
-
 import type { DiscussionForumLikeListResponse, ForumList } from '../models/ForumList';
 import { likePictureUrl, USER_PLACEHOLDER } from '../models/forumPictureUrl';
 import { ForumAppBar, ForumSpinner } from './ForumAppBar';

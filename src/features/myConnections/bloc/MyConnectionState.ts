@@ -20,7 +20,10 @@ export class MyConnectionStartState extends MyConnectionState {
   readonly kind = 'start';
 }
 
-/** A people page: LOADING "Please wait", COMPLETED the decoded page, ERROR "401" or "Something went wrong". */
+/**
+ * A people page: LOADING "Please wait", COMPLETED the decoded page, ERROR "401" or "Something
+ * went wrong".
+ */
 export class PeopleListState extends MyConnectionState {
   readonly kind = 'people';
 }
