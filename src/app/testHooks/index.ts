@@ -10,12 +10,7 @@ import { orientationPort } from '../../platform/orientation';
 import * as learning from '../../core/learning';
 import { myLearningDetailsTestHooks } from './myLearningDetailsTestHooks';
 import { NotificationController } from '../../core/app/NotificationController';
-import {
-  GetProfileInfo,
-  GetProfileInfoState,
-  ProfileBloc,
-  ProfileRepositoryBuilder,
-} from '../../core/profile';
+import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../core/profile';
 import { Status } from '../../core/bloc/ApiState';
 import { secureStorePort } from '../../platform/secureStore';
 import { sharePref_getString } from '../../core/storage/sharePref';
@@ -80,7 +75,7 @@ async function openEducationEditor(displayNo?: number): Promise<void> {
   const bloc = new ProfileBloc(ProfileRepositoryBuilder.repository());
   const loaded = new Promise<void>((resolve) => {
     const stop = bloc.subscribe((s) => {
-      if (!(s instanceof GetProfileInfoState) || s.status === Status.LOADING) return;
+      if (s.kind !== 'profile' || s.status === Status.LOADING) return;
       stop();
       resolve();
     });

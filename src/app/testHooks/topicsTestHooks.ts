@@ -43,8 +43,6 @@ const STATE_NAMES = [
   'GetDiscussionTopicCommentDetailsState',
   'GetDiscussionTopicCommentListDetailsState',
   'GetDiscussionTopicReplyDetailsState',
-  'DiscussionTopicCommentState',
-  'DiscussionTopicState',
 ] as const;
 
 // the test build's class names are minified: states are named by the exports they are

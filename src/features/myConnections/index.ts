@@ -12,6 +12,7 @@ export {
   AddConnectionState,
   GetDynamicTabsState,
   MyConnectionState,
+  type AnyMyConnectionState,
 } from './bloc/MyConnectionState';
 export { MyConnectionRepositoryPublic } from './repository/MyConnectionRepositoryPublic';
 export { MyConnectionRepositoryBuilder } from './repository/MyConnectionRepositoryBuilder';

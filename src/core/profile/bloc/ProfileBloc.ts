@@ -40,7 +40,8 @@ import {
   GetProfileHeaderState,
   GetProfileInfoState,
   PLEASE_WAIT,
-  ProfileState,
+  ProfileStartState,
+  type AnyProfileState,
   type ProfileStateOf,
   RemoveEducationState,
   RemoveExperienceState,
@@ -54,9 +55,12 @@ import * as shaping from './profileShaping';
 import { failureText, type Decoded } from '../../network/RestFailure';
 
 /** Any profile state class: each takes its loading or error text. */
-type StateClass = new (status: Status, data: string) => ProfileState;
+type StateClass = new (status: Status, data: string) => AnyProfileState;
 /** The state class of a profile change: COMPLETED carries true. */
-type ChangeStateClass = new (status: Status, data: boolean | string) => ProfileStateOf<boolean>;
+type ChangeStateClass = new (
+  status: Status,
+  data: boolean | string,
+) => Extract<AnyProfileState, ProfileStateOf<boolean>>;
 
 /** The country choices carry this field configuration id. */
 const COUNTRY_CONFIG_ID = 25;
@@ -92,7 +96,7 @@ function expectKind<T>(value: unknown, kind: abstract new (...a: never[]) => T, 
  * The learner profile's state holder: the loaded profile with its lists, sections, header and
  * country choices, the profile changes, and `privilegeList`, which other features test.
  */
-export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
+export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
   educationList: Usereducationdatum[] = [];
   experienceList: Userexperiencedatum[] = [];
   profileInfoFields: Datafilelist[] = [];
@@ -114,7 +118,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   countryChoices: Table5[] = [];
 
   constructor(readonly profileRepository: ProfileInfoRepository) {
-    super(new ProfileState());
+    super(new ProfileStartState());
     this.on(GetProfileInfo);
     this.on(GetConnectionsProfile);
     this.on(GetProfileHeaderEvent);
@@ -150,7 +154,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
 
   protected async *mapEventToState(
     event: ProfileEvent,
-  ): AsyncGenerator<ProfileState, void, undefined> {
+  ): AsyncGenerator<AnyProfileState, void, undefined> {
     const S = stateClassOf(event);
     try {
       yield* this.handle(event);
@@ -161,7 +165,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     }
   }
 
-  private async *handle(event: ProfileEvent): AsyncGenerator<ProfileState, void, undefined> {
+  private async *handle(event: ProfileEvent): AsyncGenerator<AnyProfileState, void, undefined> {
     if (event instanceof GetProfileInfo) {
       yield* this.loadProfile(() => this.profileRepository.getUserInfo(), true);
     } else if (event instanceof GetConnectionsProfile) {
@@ -209,7 +213,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   private async *loadProfile(
     request: () => Promise<Decoded<ProfileResponse>>,
     ownProfile = false,
-  ): AsyncGenerator<ProfileState, void, undefined> {
+  ): AsyncGenerator<AnyProfileState, void, undefined> {
     yield new GetProfileInfoState(Status.LOADING, PLEASE_WAIT);
     this.privilegeList.length = 0;
     const result = await request();
@@ -258,7 +262,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   }
 
   /** A profile change; a confirmed one reloads the profile, whose states follow this one's. */
-  private async *change(event: ProfileEvent): AsyncGenerator<ProfileState, void, undefined> {
+  private async *change(event: ProfileEvent): AsyncGenerator<AnyProfileState, void, undefined> {
     const S = changeStateOf(event);
     const call = () => this.changeCall(event);
     if (!S) throw new TypeError(`ProfileBloc: no handling for ${event.constructor.name}`);

@@ -17,7 +17,8 @@ import {
   type AuthEvent,
 } from './AuthEvent';
 import {
-  AuthState,
+  type AnyAuthState,
+  AuthStartState,
   CustomSignInState,
   FbSignInState,
   FcmRegisterState,
@@ -54,12 +55,12 @@ function decodePlans(body: string): MemberShipPlanResponse[] {
  * chain, the push-token registration and the membership plans offered at sign-up. Each event
  * yields its loading state, makes one repository call and yields one final state.
  */
-export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+export class AuthBloc extends Bloc<AuthEvent, AnyAuthState> {
   /** Replaced as a whole by each membership answer that decodes entirely. */
   memberShipPlanList: MemberShipPlanResponse[] = [];
 
   constructor(readonly authRepository: AuthenticationRepository) {
-    super(new AuthState());
+    super(new AuthStartState());
     this.on(GSignIn);
     this.on(FBSignin);
     this.on(CustomSignIn);
@@ -68,7 +69,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(GetMembershipDetailsEvent);
   }
 
-  protected async *mapEventToState(event: AuthEvent): AsyncGenerator<AuthState, void, undefined> {
+  protected async *mapEventToState(
+    event: AuthEvent,
+  ): AsyncGenerator<AnyAuthState, void, undefined> {
     try {
       yield* this.handle(event);
     } catch (error) {
@@ -77,7 +80,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
   }
 
-  private async *handle(event: AuthEvent): AsyncGenerator<AuthState, void, undefined> {
+  private async *handle(event: AuthEvent): AsyncGenerator<AnyAuthState, void, undefined> {
     if (event instanceof CustomSignIn) {
       yield new CustomSignInState(Status.LOADING, SIGN_IN_LOADING);
       const ok = await this.authRepository.doLogin(

@@ -22,7 +22,6 @@ import {
   SignupEvent,
   UpdateListFromUiEvent,
 } from './signUpData/DynamicSignUpEvent';
-import { SaveProfileState, SignUpState } from './signUpData/DynamicSignUpState';
 import { signUpRepository } from './signUpData/DynamicSignUpRepository';
 import type { Profileconfigdatum } from './signUpData/ResDyanicSignUp';
 import { ATTR, profileText, termsPageUrl, validateSignUp } from './signUpFormRules';
@@ -117,11 +116,11 @@ function DynamicSignUpForm({ memberShipDurationID = 0, productId = '' }: Dynamic
   const ui = appBloc.uiSettingModel;
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof SignUpState) {
+    if (s.kind === 'signUp') {
       void showCommonToast(s.message, 'middle', 2000);
       // back to the first screen (the landing page), closing the sign-in page too
       if (s.isSuccess) while (navigator.pop());
-    } else if (s instanceof SaveProfileState) {
+    } else if (s.kind === 'profileSaved') {
       if (!s.isSuccess) {
         void showCommonToast(s.message, 'middle', 2000);
         return;

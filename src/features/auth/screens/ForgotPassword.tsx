@@ -12,7 +12,6 @@ import { SubmitForm } from '../../../core/ui/SubmitForm';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { AuthBloc } from '../bloc/AuthBloc';
 import { ForgotPasswordEvent } from '../bloc/AuthEvent';
-import { ForgotPasswordState } from '../bloc/AuthState';
 import { AuthRepositoryBuilder } from '../repository/AuthRepositoryBuilder';
 import { isEmailAddress } from './emailPattern';
 import { validateResetEmail } from './signInChecks';
@@ -34,7 +33,7 @@ export default function ForgotPassword() {
 
   const str = appBloc.localStr;
   useBlocListener(authBloc, (s) => {
-    if (!(s instanceof ForgotPasswordState) || s.status !== Status.COMPLETED) return;
+    if (s.kind !== 'forgotPassword' || s.status !== Status.COMPLETED) return;
     if (s.data === true) {
       void showCommonToast(
         str.forgotpasswordAlertsubtitlePasswordresetlinksenttoyourregisteredemail,

@@ -9,7 +9,6 @@ import { homeShellRouteBuilder } from '../../../core/app/startRoutes';
 import { type AppBloc } from '../../../core/app/AppBloc';
 import { AuthBloc } from '../bloc/AuthBloc';
 import { FBSignin, GetMembershipDetailsEvent, GSignIn } from '../bloc/AuthEvent';
-import { FbSignInState, GSignInState } from '../bloc/AuthState';
 import { AuthRepositoryBuilder } from '../repository/AuthRepositoryBuilder';
 import { CentreSpinner } from './signInParts';
 import { setlogin } from './signInSession';
@@ -53,10 +52,10 @@ export default function LoginCommonAuth(props: {
 
   useBlocListener(authBloc, (s) => {
     // no Facebook provider can be reached from here: the learner is told so
-    if (s instanceof FbSignInState && s.status === Status.ERROR)
+    if (s.kind === 'facebookSignIn' && s.status === Status.ERROR)
       void showCommonToast(`${String(s.data)}: ${fixedText(appLanguage(), 'facebookUnavailable')}`);
     if (s.status !== Status.COMPLETED) return;
-    if (!(s instanceof GSignInState || s instanceof FbSignInState)) return;
+    if (s.kind !== 'googleSignIn' && s.kind !== 'facebookSignIn') return;
     void setlogin();
     homeShellRouteBuilder()
       .open()

@@ -20,7 +20,6 @@ import { homeShellRouteBuilder } from '../../../core/app/startRoutes';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { AuthBloc } from '../bloc/AuthBloc';
 import { CustomSignIn, GetMembershipDetailsEvent } from '../bloc/AuthEvent';
-import { CustomSignInState } from '../bloc/AuthState';
 import { AuthRepositoryBuilder } from '../repository/AuthRepositoryBuilder';
 import { isEmailAddress } from './emailPattern';
 import {
@@ -91,7 +90,7 @@ export default function LoginPage({ refreshCallback }: LoginPageProps) {
   }, [authBloc]);
 
   useBlocListener(authBloc, (s) => {
-    if (!(s instanceof CustomSignInState)) return;
+    if (s.kind !== 'signIn') return;
     if (s.status === Status.COMPLETED) {
       void setlogin();
       registration.current = registerPushToken(

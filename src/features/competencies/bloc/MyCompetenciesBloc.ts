@@ -28,17 +28,18 @@ import {
   AddJobRoleState,
   JobRoleSkillsState,
   JobRoleState,
-  MyCompetenciesState,
   PrefCatListState,
   UserSkillEvaluationState,
   UserSkillState,
+  type AnyMyCompetenciesState,
+  MyCompetenciesStartState,
 } from './MyCompetenciesState';
 
 const PLEASE_WAIT = 'Please wait';
 // the site's own spelling for these two
 const SOMTHING_WENT_WRONG = 'Somthing went wrong';
 
-type StateClass = new (status: Status, data: string) => MyCompetenciesState;
+type StateClass = new (status: Status, data: string) => AnyMyCompetenciesState;
 
 /** The lists a screen shows, and whether their last load failed. */
 export type CompetencyList = 'jobRoleSkills' | 'prefCatList' | 'userSkills' | 'jobRoles';
@@ -55,7 +56,7 @@ interface Run {
 }
 
 /** The skills state holder: the learner's job roles, categories, skills and ratings. */
-export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, MyCompetenciesState> {
+export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenciesState> {
   isFirstLoading = false;
   selectedIndustry = '';
   jobRoleSkillsResponse = new JobRoleSkillsResponse();
@@ -68,7 +69,7 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, MyCompetencies
   readonly loading = new Set<CompetencyList>();
 
   constructor(readonly repository: MyCompetenciesRepositoryPublic) {
-    super(new MyCompetenciesState());
+    super(new MyCompetenciesStartState());
     this.on(JobRoleSkillsEvent);
     this.on(PrefCatListEvent);
     this.on(UserSkillsEvent);
@@ -146,7 +147,7 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, MyCompetencies
 
   protected async *mapEventToState(
     event: MyCompetenciesEvent,
-  ): AsyncGenerator<MyCompetenciesState, void, undefined> {
+  ): AsyncGenerator<AnyMyCompetenciesState, void, undefined> {
     const run = this.runOf(event);
     if (!run) return;
     if (!(event instanceof GetJobRoleEvent)) this.isFirstLoading = true;
@@ -181,8 +182,8 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, MyCompetencies
 
   protected override stateAfterFailure(
     _e: MyCompetenciesEvent,
-    last: MyCompetenciesState | undefined,
-  ): MyCompetenciesState | undefined {
+    last: AnyMyCompetenciesState | undefined,
+  ): AnyMyCompetenciesState | undefined {
     this.isFirstLoading = false;
     if (last?.status !== Status.LOADING) return undefined;
     const Kind = last.constructor as StateClass;

@@ -17,7 +17,6 @@ import { PlainText } from '../../../core/ui/PlainText';
 import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
 import { MyCompetenciesBloc } from '../bloc/MyCompetenciesBloc';
 import { UserSkillsEvaluationEvent, UserSkillsEvent } from '../bloc/MyCompetenciesEvent';
-import { UserSkillEvaluationState } from '../bloc/MyCompetenciesState';
 import { skillSetValue, type PrefCategoryList, type SkillsList } from '../models/competencyModels';
 import { MyCompetenciesRepositoryBuilder } from '../repository/MyCompetenciesRepositoryPublic';
 import { PageBar, TopDivider, componentIds, listArea } from './competencyParts';
@@ -62,7 +61,7 @@ export default function UserSkill(props: UserSkillProps) {
     return () => void bloc.close();
   }, [bloc, refresh]);
   useBlocListener(bloc, (s) => {
-    if (s instanceof UserSkillEvaluationState && s.status === Status.COMPLETED) refresh();
+    if (s.kind === 'evaluation' && s.status === Status.COMPLETED) refresh();
   });
 
   const skills = bloc.userSkillListResponse.SkillsList;

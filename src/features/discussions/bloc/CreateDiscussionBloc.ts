@@ -1,4 +1,3 @@
-import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
 import { fileSource } from '../../../core/network/FileSource';
@@ -31,23 +30,24 @@ import {
 } from './CreateDiscussionEvent';
 import {
   CreateDiscussionDetailsState,
-  CreateDiscussionState,
+  type AnyCreateDiscussionState,
+  CreateDiscussionStartState,
   GetDiscussionTopicUserListDetailsState,
   OpenFileExplorerState,
 } from './CreateDiscussionState';
 import { storedDecimal } from './storedDecimal';
 
-type States = AsyncGenerator<CreateDiscussionState, void, undefined>;
+type States = AsyncGenerator<AnyCreateDiscussionState, void, undefined>;
 
 /** The error state of a failed request, carrying its failure beside the text. */
-const failed = (make: (text: string) => CreateDiscussionState, failure: RestFailure) =>
+const failed = (make: (text: string) => AnyCreateDiscussionState, failure: RestFailure) =>
   withFailure(make(failureText(failure)), failure);
 
 /** Stands for a picked file the browser gave as bytes only, so the forms see a file held. */
 const BYTES_ONLY = 'picked-in-browser';
 
 /** The create and edit forms' holder: moderator candidates, the thumbnail and the save. */
-export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, CreateDiscussionState> {
+export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, AnyCreateDiscussionState> {
   userList: DiscussionTopicUserListResponse[] = [];
   selectedUsers: boolean[] = [];
   filteredUserList: DiscussionTopicUserListResponse[] = [];
@@ -66,7 +66,7 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, CreateDisc
   userId = '';
 
   constructor(readonly repository: CreateDiscussionRepositry) {
-    super(new CreateDiscussionState(Status.COMPLETED, null, ''));
+    super(new CreateDiscussionStartState());
     this.on(OpenFileExplorerEvent);
     this.on(CreateDiscussionForumEvent);
     this.on(GetDiscussionTopicUserListDetails);
@@ -149,7 +149,7 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, CreateDisc
     const siteText = await sharePref_getString(PrefKeys.siteid);
     const locale = await sharePref_getString(PrefKeys.AppLocale);
     if (e instanceof OpenFileExplorerEvent) {
-      yield CreateDiscussionState.onLoading();
+      yield OpenFileExplorerState.onLoading();
       const name = await this.openFileExplorer();
       log.debug(`file name here ${name}`);
       yield OpenFileExplorerState.onCompleted(name);
@@ -200,7 +200,7 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, CreateDisc
   /** A run that throws ends in its event's error state, the save's busy mark cleared. */
   protected override stateAfterFailure(
     e: CreateDiscussionEvent,
-  ): CreateDiscussionState | undefined {
+  ): AnyCreateDiscussionState | undefined {
     log.error('Error in CreateDiscussionBloc.mapEventToState(): the run failed');
     if (e instanceof CreateDiscussionForumEvent) {
       this.isSaving = false;

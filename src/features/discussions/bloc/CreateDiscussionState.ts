@@ -5,20 +5,28 @@ const PLEASE_WAIT = 'Please wait';
 
 type FormData = string | DiscussionTopicUserListResponse[] | null;
 
-/** Also the loading state of a file pick. */
-export class CreateDiscussionState extends ApiState<FormData> {
+export abstract class CreateDiscussionState extends ApiState<FormData> {
+  /** Which piece of work the state belongs to: screens tell the states apart by it. */
+  abstract readonly kind: string;
   constructor(status: Status = Status.COMPLETED, data: FormData = null, message = '') {
     super(status, data, message);
   }
-  static onLoading = () => new CreateDiscussionState(Status.LOADING, PLEASE_WAIT);
 }
 
-/** A finished pick; its data is the held file name. */
+/** The holder's state before any event. */
+export class CreateDiscussionStartState extends CreateDiscussionState {
+  readonly kind = 'start';
+}
+
+/** A file pick; once finished its data is the held file name. */
 export class OpenFileExplorerState extends CreateDiscussionState {
+  readonly kind = 'file';
+  static onLoading = () => new OpenFileExplorerState(Status.LOADING, PLEASE_WAIT);
   static onCompleted = (fileName: string) => new OpenFileExplorerState(Status.COMPLETED, fileName);
 }
 
 export class GetDiscussionTopicUserListDetailsState extends CreateDiscussionState {
+  readonly kind = 'users';
   constructor(
     status: Status,
     data: FormData,
@@ -26,7 +34,7 @@ export class GetDiscussionTopicUserListDetailsState extends CreateDiscussionStat
   ) {
     super(status, data, '');
   }
-  static override onLoading = () =>
+  static onLoading = () =>
     new GetDiscussionTopicUserListDetailsState(Status.LOADING, PLEASE_WAIT, []);
   static onCompleted = (users: DiscussionTopicUserListResponse[]) =>
     new GetDiscussionTopicUserListDetailsState(Status.COMPLETED, users, users);
@@ -36,6 +44,7 @@ export class GetDiscussionTopicUserListDetailsState extends CreateDiscussionStat
 
 /** The create or save; its payload is the reply body. */
 export class CreateDiscussionDetailsState extends CreateDiscussionState {
+  readonly kind = 'saved';
   constructor(
     status: Status,
     data: FormData,
@@ -43,9 +52,15 @@ export class CreateDiscussionDetailsState extends CreateDiscussionState {
   ) {
     super(status, data, '');
   }
-  static override onLoading = () =>
-    new CreateDiscussionDetailsState(Status.LOADING, PLEASE_WAIT, '');
+  static onLoading = () => new CreateDiscussionDetailsState(Status.LOADING, PLEASE_WAIT, '');
   static onCompleted = (body: string) =>
     new CreateDiscussionDetailsState(Status.COMPLETED, body, body);
   static onError = (text: string) => new CreateDiscussionDetailsState(Status.ERROR, text, '');
 }
+
+/** Every state of the forum form's holder: `kind` tells them apart. */
+export type AnyCreateDiscussionState =
+  | CreateDiscussionStartState
+  | OpenFileExplorerState
+  | GetDiscussionTopicUserListDetailsState
+  | CreateDiscussionDetailsState;

@@ -1,4 +1,3 @@
-import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
 import { withFailure } from '../../../core/bloc/StatusState';
@@ -27,18 +26,19 @@ import {
   DeleteCommentState,
   DeleteDiscussionForumState,
   DiscussionForumCommentState,
-  DiscussionMainHomeState,
+  type AnyDiscussionMainHomeState,
+  DiscussionMainHomeStartState,
   GetDiscussionForumLikeListState,
   GetDiscussionMainHomeDetailsState,
 } from './DiscussionMainHomeState';
 import { storedDecimal } from './storedDecimal';
 
-type States = AsyncGenerator<DiscussionMainHomeState, void, undefined>;
+type States = AsyncGenerator<AnyDiscussionMainHomeState, void, undefined>;
 type Kind = 'forums' | 'likes' | 'deleteForum' | 'comments' | 'deleteComment';
 
 interface Outcome {
-  onLoading(): DiscussionMainHomeState;
-  onError(text: string): DiscussionMainHomeState;
+  onLoading(): AnyDiscussionMainHomeState;
+  onError(text: string): AnyDiscussionMainHomeState;
 }
 
 const OUTCOMES: Record<Kind, Outcome> = {
@@ -58,7 +58,10 @@ function kindOf(e: DiscussionMainHomeEvent): Kind {
 }
 
 /** The forum list and likes holder; topic and comment screens make their own too. */
-export class DiscussionMainHomeBloc extends Bloc<DiscussionMainHomeEvent, DiscussionMainHomeState> {
+export class DiscussionMainHomeBloc extends Bloc<
+  DiscussionMainHomeEvent,
+  AnyDiscussionMainHomeState
+> {
   forumList: ForumList[] = [];
   myForumList: ForumList[] = [];
   likeList: DiscussionForumLikeListResponse[] = [];
@@ -82,7 +85,7 @@ export class DiscussionMainHomeBloc extends Bloc<DiscussionMainHomeEvent, Discus
   };
 
   constructor(readonly repository: DiscussionMainHomeRepositry) {
-    super(new DiscussionMainHomeState(Status.COMPLETED, null, ''));
+    super(new DiscussionMainHomeStartState());
     this.on(GetDiscussionMainHomeDetails);
     this.on(GetDiscussionForumLikeListEvent);
     this.on(GetDiscussionForumCommentEvent);
@@ -225,7 +228,7 @@ export class DiscussionMainHomeBloc extends Bloc<DiscussionMainHomeEvent, Discus
   }
 
   /** Decodes a 200 reply; only a reply that decodes changes the held lists. */
-  private taken(kind: Kind, body: string, userId: bigint): DiscussionMainHomeState {
+  private taken(kind: Kind, body: string, userId: bigint): AnyDiscussionMainHomeState {
     if (kind === 'forums') {
       const r = discussionMainHomeResponseFromJson(body || '{}');
       this.isFirstLoading = false;

@@ -14,10 +14,17 @@ type ForumData =
   | DiscussionCommentListResponse[]
   | null;
 
-export class DiscussionMainHomeState extends ApiState<ForumData> {
+export abstract class DiscussionMainHomeState extends ApiState<ForumData> {
+  /** Which piece of work the state belongs to: screens tell the states apart by it. */
+  abstract readonly kind: string;
   constructor(status: Status = Status.COMPLETED, data: ForumData = null, message = '') {
     super(status, data, message);
   }
+}
+
+/** The holder's state before any event. */
+export class DiscussionMainHomeStartState extends DiscussionMainHomeState {
+  readonly kind = 'start';
 }
 
 /** A forum state with its typed payload (the completed value, else the empty one). */
@@ -32,6 +39,7 @@ abstract class PayloadState<P extends ForumData> extends DiscussionMainHomeState
 }
 
 export class GetDiscussionMainHomeDetailsState extends PayloadState<DiscussionMainHomeResponse | null> {
+  readonly kind = 'forums';
   static onLoading = () =>
     new GetDiscussionMainHomeDetailsState(Status.LOADING, 'Please wait', null);
   static onCompleted = (r: DiscussionMainHomeResponse) =>
@@ -43,6 +51,7 @@ export class GetDiscussionMainHomeDetailsState extends PayloadState<DiscussionMa
 export class GetDiscussionForumLikeListState extends PayloadState<
   DiscussionForumLikeListResponse[]
 > {
+  readonly kind = 'likes';
   static onLoading = () => new GetDiscussionForumLikeListState(Status.LOADING, 'Please wait', []);
   static onCompleted = (r: DiscussionForumLikeListResponse[]) =>
     new GetDiscussionForumLikeListState(Status.COMPLETED, r, r);
@@ -50,6 +59,7 @@ export class GetDiscussionForumLikeListState extends PayloadState<
 }
 
 export class DiscussionForumCommentState extends PayloadState<DiscussionCommentListResponse[]> {
+  readonly kind = 'comments';
   static onLoading = () => new DiscussionForumCommentState(Status.LOADING, 'Please wait', []);
   static onCompleted = (r: DiscussionCommentListResponse[]) =>
     new DiscussionForumCommentState(Status.COMPLETED, r, r);
@@ -57,6 +67,7 @@ export class DiscussionForumCommentState extends PayloadState<DiscussionCommentL
 }
 
 export class DeleteDiscussionForumState extends PayloadState<string> {
+  readonly kind = 'forumDeleted';
   static onLoading = () => new DeleteDiscussionForumState(Status.LOADING, 'Please wait', '');
   static onCompleted = (body: string) =>
     new DeleteDiscussionForumState(Status.COMPLETED, body, body);
@@ -64,7 +75,17 @@ export class DeleteDiscussionForumState extends PayloadState<string> {
 }
 
 export class DeleteCommentState extends PayloadState<string> {
+  readonly kind = 'commentDeleted';
   static onLoading = () => new DeleteCommentState(Status.LOADING, 'Please wait', '');
   static onCompleted = (body: string) => new DeleteCommentState(Status.COMPLETED, body, body);
   static onError = (text: string) => new DeleteCommentState(Status.ERROR, text, '');
 }
+
+/** Every state of the forum holder: `kind` tells them apart. */
+export type AnyDiscussionMainHomeState =
+  | DiscussionMainHomeStartState
+  | GetDiscussionMainHomeDetailsState
+  | GetDiscussionForumLikeListState
+  | DiscussionForumCommentState
+  | DeleteDiscussionForumState
+  | DeleteCommentState;

@@ -1,4 +1,3 @@
-import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
 import { resultOfReply, type RestFailure, type RestResponse } from '../../../core/network';
@@ -33,7 +32,8 @@ import {
   AddTopicState,
   DeleteForumTopicState,
   DeleteReplyState,
-  DiscussionTopicState,
+  type AnyDiscussionTopicState,
+  DiscussionTopicStartState,
   EditTopicState,
   GetDiscussionTopicState,
   LikeDislikeState,
@@ -45,7 +45,7 @@ import {
 import { storedNumber } from '../../../core/storage/storedNumber';
 import { pickImageInto, releaseImageOf, type HeldImage } from '../../../core/ui/imagePick';
 
-type States = AsyncGenerator<DiscussionTopicState, void, undefined>;
+type States = AsyncGenerator<AnyDiscussionTopicState, void, undefined>;
 
 interface Stored {
   userText: string;
@@ -54,7 +54,7 @@ interface Stored {
 }
 
 /** The error state of each event (a pick's own, although a pick never fails by itself). */
-function errorOf(e: DiscussionTopicEvent, text: string): DiscussionTopicState {
+function errorOf(e: DiscussionTopicEvent, text: string): AnyDiscussionTopicState {
   if (e instanceof GetDiscussionTopicDetails) return GetDiscussionTopicState.onError(text);
   if (e instanceof EditTopicEvent) return EditTopicState.onError(text);
   if (e instanceof AddTopicEvent) return AddTopicState.onError(text);
@@ -68,12 +68,12 @@ function errorOf(e: DiscussionTopicEvent, text: string): DiscussionTopicState {
 }
 
 /** The error state of a failed request, carrying its failure. */
-const failedOf = (e: DiscussionTopicEvent, failure: RestFailure): DiscussionTopicState =>
+const failedOf = (e: DiscussionTopicEvent, failure: RestFailure): AnyDiscussionTopicState =>
   withFailure(errorOf(e, failureText(failure)), failure);
 
 /** The topics, replies, likes and topic image of one screen. */
 export class DiscussionTopicBloc
-  extends Bloc<DiscussionTopicEvent, DiscussionTopicState>
+  extends Bloc<DiscussionTopicEvent, AnyDiscussionTopicState>
   implements HeldImage
 {
   topicList: TopicList[] = [];
@@ -87,7 +87,7 @@ export class DiscussionTopicBloc
   userId = '';
 
   constructor(readonly repository: DiscussionTopicRepositry) {
-    super(new DiscussionTopicState(Status.COMPLETED, null, ''));
+    super(new DiscussionTopicStartState());
     this.on(GetDiscussionTopicDetails);
     this.on(AddTopicEvent);
     this.on(UploadAttachmentEvent);

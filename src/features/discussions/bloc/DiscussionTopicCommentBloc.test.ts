@@ -136,7 +136,7 @@ describe('comment holder', () => {
   it('picks an image under the cleaned name and keeps it on cancel', async () => {
     script.picker.queue.push({ name: 'Holiday (2).JPG', size: 4, path: '/h.JPG' }, null);
     const first = await run(new OpenFileExplorerEvent());
-    expect(shape(first)[0]).toEqual(['DiscussionTopicCommentState', Status.LOADING, 'Please wait']);
+    expect(shape(first)[0]).toEqual(['OpenFileExplorerState', Status.LOADING, 'Please wait']);
     expect(script.bloc.fileName).toMatch(/^[0-9a-f-]{36}\.JPG$/);
     const name = script.bloc.fileName;
     const again = await run(new OpenFileExplorerEvent());

@@ -1,4 +1,3 @@
-import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { log } from '../../../core/log/Logger';
 import { withFailure } from '../../../core/bloc/StatusState';
@@ -23,7 +22,8 @@ import {
   OpenFileExplorerEvent,
 } from './DiscussionTopicCommentEvent';
 import {
-  DiscussionTopicCommentState,
+  type AnyDiscussionTopicCommentState,
+  DiscussionTopicCommentStartState,
   GetDiscussionTopicCommentDetailsState,
   GetDiscussionTopicCommentListDetailsState,
   GetDiscussionTopicReplyDetailsState,
@@ -32,9 +32,9 @@ import {
 import { storedNumber } from '../../../core/storage/storedNumber';
 import { pickImageInto, releaseImageOf, type HeldImage } from '../../../core/ui/imagePick';
 
-type States = AsyncGenerator<DiscussionTopicCommentState, void, undefined>;
+type States = AsyncGenerator<AnyDiscussionTopicCommentState, void, undefined>;
 
-function errorOf(e: DiscussionTopicCommentEvent, text: string): DiscussionTopicCommentState {
+function errorOf(e: DiscussionTopicCommentEvent, text: string): AnyDiscussionTopicCommentState {
   if (e instanceof GetDiscussionTopicCommentDetails)
     return GetDiscussionTopicCommentDetailsState.onError(text);
   if (e instanceof GetDiscussionTopicCommentListDetails)
@@ -50,7 +50,7 @@ const failedOf = (e: DiscussionTopicCommentEvent, failure: RestFailure) =>
 
 /** One comment form's posts, the topic's comments it reads, and the comment's image. */
 export class DiscussionTopicCommentBloc
-  extends Bloc<DiscussionTopicCommentEvent, DiscussionTopicCommentState>
+  extends Bloc<DiscussionTopicCommentEvent, AnyDiscussionTopicCommentState>
   implements HeldImage
 {
   commentList: DiscussionCommentListResponse[] = [];
@@ -59,7 +59,7 @@ export class DiscussionTopicCommentBloc
   pickedFile: PickedFile | null = null;
 
   constructor(readonly repository: DiscussionTopicCommentRepositry) {
-    super(new DiscussionTopicCommentState(Status.COMPLETED, null, ''));
+    super(new DiscussionTopicCommentStartState());
     this.on(GetDiscussionTopicCommentDetails);
     this.on(GetDiscussionTopicCommentListDetails);
     this.on(GetDiscussionTopicCommentReplyEvent);
@@ -141,7 +141,7 @@ export class DiscussionTopicCommentBloc
       if (!res.ok) return yield failedOf(e, res.failure);
       return yield GetDiscussionTopicReplyDetailsState.onCompleted(res.response.body || '{}');
     }
-    yield new DiscussionTopicCommentState(Status.LOADING, 'Please wait');
+    yield OpenFileExplorerState.onLoading();
     this.fileName = await this.openFileExplorer();
     yield OpenFileExplorerState.onCompleted(this.fileName);
   }

@@ -15,11 +15,7 @@ import {
   GetDiscussionTopicCommentReplyEvent,
   OpenFileExplorerEvent,
 } from '../bloc/DiscussionTopicCommentEvent';
-import {
-  GetDiscussionTopicCommentDetailsState,
-  GetDiscussionTopicReplyDetailsState,
-  type DiscussionTopicCommentState,
-} from '../bloc/DiscussionTopicCommentState';
+import type { AnyDiscussionTopicCommentState } from '../bloc/DiscussionTopicCommentState';
 import { UploadAttachmentEvent } from '../bloc/DiscussionTopicEvent';
 import type { ForumList } from '../models/ForumList';
 import type { TopicList } from '../models/TopicList';
@@ -58,10 +54,8 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
     };
   }, [bloc, images, forum, topic]);
 
-  useBlocListener(bloc, (s: DiscussionTopicCommentState) => {
-    const mine = replying
-      ? s instanceof GetDiscussionTopicReplyDetailsState
-      : s instanceof GetDiscussionTopicCommentDetailsState;
+  useBlocListener(bloc, (s: AnyDiscussionTopicCommentState) => {
+    const mine = replying ? s.kind === 'replySaved' : s.kind === 'commentSaved';
     if (!mine) return;
     if (s.status === Status.ERROR) {
       void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);

@@ -16,11 +16,7 @@ import { popScreenWithTrue } from '../../../core/util/routeHelpers';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
 import { DeleteReplyEvent, TopicReplyEvent } from '../bloc/DiscussionTopicEvent';
-import {
-  DeleteReplyState,
-  TopicReplyState,
-  type DiscussionTopicState,
-} from '../bloc/DiscussionTopicState';
+import type { AnyDiscussionTopicState } from '../bloc/DiscussionTopicState';
 import type { Table } from '../models/TopicList';
 import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
 import { confirmDialog } from '../../../core/ui/confirmDialog';
@@ -56,10 +52,10 @@ export default function DiscussionCommentReplyList({ commentId }: { commentId: b
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBlocListener(bloc, (s: DiscussionTopicState) => {
-    if (s instanceof TopicReplyState && s.status !== Status.LOADING)
+  useBlocListener(bloc, (s: AnyDiscussionTopicState) => {
+    if (s.kind === 'replies' && s.status !== Status.LOADING)
       setFailed(s.status === Status.ERROR ? String(s.data) : null);
-    if (s instanceof DeleteReplyState && s.status === Status.ERROR) {
+    if (s.kind === 'replyDeleted' && s.status === Status.ERROR) {
       // the row left at once; bring it back and say so
       load();
       void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);

@@ -20,14 +20,10 @@ import {
   DeleteCommentEvent,
   GetDiscussionForumCommentEvent,
 } from '../bloc/DiscussionMainHomeEvent';
-import {
-  DeleteCommentState,
-  DiscussionForumCommentState,
-  type DiscussionMainHomeState,
-} from '../bloc/DiscussionMainHomeState';
+import type { AnyDiscussionMainHomeState } from '../bloc/DiscussionMainHomeState';
 import { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
 import { LikeDisLikeEvent } from '../bloc/DiscussionTopicEvent';
-import { LikeDislikeState, type DiscussionTopicState } from '../bloc/DiscussionTopicState';
+import type { AnyDiscussionTopicState } from '../bloc/DiscussionTopicState';
 import type { DiscussionCommentListResponse, ForumList } from '../models/ForumList';
 import type { TopicList } from '../models/TopicList';
 import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
@@ -109,19 +105,19 @@ export default function DiscussionForumCommentList(props: {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBlocListener(home, (s: DiscussionMainHomeState) => {
-    if (s instanceof DiscussionForumCommentState && s.status !== Status.LOADING)
+  useBlocListener(home, (s: AnyDiscussionMainHomeState) => {
+    if (s.kind === 'comments' && s.status !== Status.LOADING)
       setFailed(s.status === Status.ERROR ? String(s.data) : null);
-    if (s instanceof DeleteCommentState && s.status === Status.COMPLETED)
+    if (s.kind === 'commentDeleted' && s.status === Status.COMPLETED)
       void showCommonToast('Comment Deleted Successfully', 'bottom', 4000);
-    if (s instanceof DeleteCommentState && s.status === Status.ERROR) {
+    if (s.kind === 'commentDeleted' && s.status === Status.ERROR) {
       // the row left at once; bring it back and say so
       refresh();
       void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
     }
   });
-  useBlocListener(likes, (s: DiscussionTopicState) => {
-    if (s instanceof LikeDislikeState && s.status === Status.COMPLETED) refresh();
+  useBlocListener(likes, (s: AnyDiscussionTopicState) => {
+    if (s.kind === 'like' && s.status === Status.COMPLETED) refresh();
   });
 
   const remove = async (c: DiscussionCommentListResponse) => {

@@ -10,7 +10,6 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { DiscussionMainHomeBloc } from '../bloc/DiscussionMainHomeBloc';
 import { GetDiscussionForumLikeListEvent } from '../bloc/DiscussionMainHomeEvent';
-import { GetDiscussionForumLikeListState } from '../bloc/DiscussionMainHomeState';
 import type { DiscussionForumLikeListResponse, ForumList } from '../models/ForumList';
 import { likePictureUrl, USER_PLACEHOLDER } from '../models/forumPictureUrl';
 import { ForumAppBar, ForumSpinner } from './ForumAppBar';
@@ -81,7 +80,7 @@ export default function DiscussionForumLikes(props: DiscussionForumLikesProps) {
     return () => void bloc.close();
   }, [bloc, forumId]);
 
-  const likes = state instanceof GetDiscussionForumLikeListState ? state : null;
+  const likes = state.kind === 'likes' ? state : null;
   let body;
   if (likes === null || (likes.status === Status.LOADING && bloc.isFirstLoading))
     body = <ForumSpinner label="loading" color="grey" />;

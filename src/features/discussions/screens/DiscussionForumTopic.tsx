@@ -23,13 +23,7 @@ import {
   LikeDisLikeEvent,
   PinTopicEvent,
 } from '../bloc/DiscussionTopicEvent';
-import {
-  DeleteForumTopicState,
-  GetDiscussionTopicState,
-  LikeDislikeState,
-  PinTopicState,
-  type DiscussionTopicState,
-} from '../bloc/DiscussionTopicState';
+import type { AnyDiscussionTopicState } from '../bloc/DiscussionTopicState';
 import type { ForumList } from '../models/ForumList';
 import { rawText, rawTrue, type TopicList } from '../models/TopicList';
 import { DiscussionMainHomeRepositoryBuilder } from '../repository/DiscussionMainHomeRepositry';
@@ -125,25 +119,25 @@ export default function DiscussionForumTopic({ forum, contentId = '' }: Discussi
     void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
   };
 
-  useBlocListener(bloc, (s: DiscussionTopicState) => {
+  useBlocListener(bloc, (s: AnyDiscussionTopicState) => {
     if (s.status === Status.ERROR) {
-      if (s instanceof GetDiscussionTopicState) setListFailed(String(s.data));
-      if (s instanceof PinTopicState || s instanceof DeleteForumTopicState) failedChange();
+      if (s.kind === 'topics') setListFailed(String(s.data));
+      if (s.kind === 'pin' || s.kind === 'topicDeleted') failedChange();
       return;
     }
     if (s.status !== Status.COMPLETED) return;
-    if (s instanceof GetDiscussionTopicState) {
+    if (s.kind === 'topics') {
       setListFailed(null);
       // a reload keeps the order the learner chose
       if (!oldestRef.current) bloc.sortTopics(true);
       recountTopics(forum, bloc.topicList);
-    } else if (s instanceof LikeDislikeState) {
+    } else if (s.kind === 'like') {
       refresh();
       forumReload();
-    } else if (s instanceof PinTopicState) {
+    } else if (s.kind === 'pin') {
       refresh();
       void showCommonToast(`${s.isPin ? 'Pinned' : 'Unpinned'} topic successfully`, 'bottom', 4000);
-    } else if (s instanceof DeleteForumTopicState) {
+    } else if (s.kind === 'topicDeleted') {
       recountTopics(forum, bloc.topicList);
       forumReload();
       void showCommonToast('Topic deleted successfully', 'bottom', 4000);

@@ -9,9 +9,8 @@ import {
   GetDiscussionMainHomeDetails,
 } from '../bloc/DiscussionMainHomeEvent';
 import {
-  DeleteDiscussionForumState,
   GetDiscussionMainHomeDetailsState,
-  type DiscussionMainHomeState,
+  type AnyDiscussionMainHomeState,
 } from '../bloc/DiscussionMainHomeState';
 import type { ForumList } from '../models/ForumList';
 import { notifiedForumId } from '../models/forumPictureUrl';
@@ -153,12 +152,12 @@ export class DiscussionMainModel {
     });
   }
 
-  private onState(s: DiscussionMainHomeState): void {
+  private onState(s: AnyDiscussionMainHomeState): void {
     this.updatePrivileges();
-    if (s instanceof GetDiscussionMainHomeDetailsState) {
+    if (s.kind === 'forums') {
       this.listState = s;
       if (s.status === Status.COMPLETED) this.openNotifiedForum();
-    } else if (s instanceof DeleteDiscussionForumState) {
+    } else if (s.kind === 'forumDeleted') {
       if (s.status === Status.COMPLETED) {
         // My Discussions only reloads; the toast belongs to All Discussions
         if (!this.deletingFromMine) this.deps.toast('Forum deleted successfully', 4000);

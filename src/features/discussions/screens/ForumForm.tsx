@@ -24,9 +24,8 @@ import {
   OpenFileExplorerEvent,
 } from '../bloc/CreateDiscussionEvent';
 import {
-  CreateDiscussionDetailsState,
   GetDiscussionTopicUserListDetailsState,
-  type CreateDiscussionState,
+  type AnyCreateDiscussionState,
 } from '../bloc/CreateDiscussionState';
 import type { ForumList } from '../models/ForumList';
 import { dropThumbnail } from '../models/forumFormRules';
@@ -98,15 +97,15 @@ export function ForumForm(props: { forum: ForumList | null }) {
   }, [bloc]);
 
   useSessionEnd('forumForm', bloc);
-  useBlocListener(bloc, (s: CreateDiscussionState) => {
-    if (s instanceof GetDiscussionTopicUserListDetailsState) {
+  useBlocListener(bloc, (s: AnyCreateDiscussionState) => {
+    if (s.kind === 'users') {
       setUsersState(s);
       if (s.status === Status.COMPLETED && editing)
         bloc.setSelection(moderatorMarks(bloc.userList, editing.moderatorID));
     }
     // every finished step shows the list again, under the search in force
     if (s.status === Status.COMPLETED) bloc.filterSearchResults(search);
-    if (s instanceof CreateDiscussionDetailsState) {
+    if (s.kind === 'saved') {
       if (s.status === Status.COMPLETED) {
         navigator.pop(true);
         if (!editing) void showCommonToast('Forum Created successfully', 'bottom', 2000);

@@ -15,12 +15,7 @@ import {
   OpenFileExplorerTopicEvent,
   UploadAttachmentEvent,
 } from '../bloc/DiscussionTopicEvent';
-import {
-  AddTopicState,
-  EditTopicState,
-  UploadAttachmentState,
-  type DiscussionTopicState,
-} from '../bloc/DiscussionTopicState';
+import { AddTopicState, type AnyDiscussionTopicState } from '../bloc/DiscussionTopicState';
 import type { ForumList } from '../models/ForumList';
 import { rawText, type TopicList } from '../models/TopicList';
 import { DiscussionTopicRepositoryBuilder } from '../repository/DiscussionTopicRepositry';
@@ -42,7 +37,7 @@ export function closeAfterUpload(bloc: DiscussionTopicBloc, uploading: boolean):
     return;
   }
   const stop = bloc.subscribe((s) => {
-    if (s instanceof UploadAttachmentState && s.status !== Status.LOADING) {
+    if (s.kind === 'upload' && s.status !== Status.LOADING) {
       stop();
       void bloc.close();
     }
@@ -116,14 +111,14 @@ export function TopicForm({ forum, topic }: { forum: ForumList; topic?: TopicLis
     upload(topicId);
   };
 
-  useBlocListener(bloc, (s: DiscussionTopicState) => {
-    if (s instanceof UploadAttachmentState && s.status !== Status.LOADING) {
+  useBlocListener(bloc, (s: AnyDiscussionTopicState) => {
+    if (s.kind === 'upload' && s.status !== Status.LOADING) {
       const done = afterUpload.current;
       afterUpload.current = null;
       done?.(s.status === Status.COMPLETED);
       return;
     }
-    if (!(s instanceof (editing ? EditTopicState : AddTopicState))) return;
+    if (s.kind !== (editing ? 'topicEdited' : 'topicAdded')) return;
     if (s.status === Status.ERROR) {
       void showCommonToast(SOMETHING_WENT_WRONG, 'bottom', 2000);
       return;

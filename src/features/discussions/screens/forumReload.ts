@@ -1,7 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import type { DiscussionMainHomeBlocView } from '../bloc/DiscussionMainHomeBlocView';
 import { GetDiscussionMainHomeDetails } from '../bloc/DiscussionMainHomeEvent';
-import { GetDiscussionMainHomeDetailsState } from '../bloc/DiscussionMainHomeState';
 
 /**
  * Reloads the forums and answers the forum's like count, or null when the load failed or the
@@ -14,7 +13,7 @@ export function reloadForumLikes(
   home.startListReload();
   const ended = new Promise<boolean>((resolve) => {
     const stop = home.subscribe((s) => {
-      if (!(s instanceof GetDiscussionMainHomeDetailsState) || s.status === Status.LOADING) return;
+      if (s.kind !== 'forums' || s.status === Status.LOADING) return;
       stop();
       resolve(s.status === Status.COMPLETED);
     });

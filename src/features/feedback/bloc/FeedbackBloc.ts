@@ -15,22 +15,23 @@ import {
 import {
   DeleteFeedbackState,
   type FeedbackData,
-  FeedbackState,
   GetFeedbackResponseState,
   PostFeedbackState,
+  type AnyFeedbackState,
+  FeedbackStartState,
 } from './FeedbackState';
 
-type States = AsyncGenerator<FeedbackState, void, undefined>;
+type States = AsyncGenerator<AnyFeedbackState, void, undefined>;
 
 /**
  * The feedback screen's holder. Every run ends in its completed or error state; a list reply
  * that does not decode is an error and leaves the list as it was.
  */
-export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
+export class FeedbackBloc extends Bloc<FeedbackEvent, AnyFeedbackState> {
   feedbackList: FeedbackModel[] = [];
 
   constructor(readonly feedbackRepository: FeedbackRepository) {
-    super(new FeedbackState(Status.COMPLETED, null));
+    super(new FeedbackStartState(Status.COMPLETED, null));
     this.on(FeedbackSubmitEvent);
     this.on(GetFeedbackresponseEvent);
     this.on(DeleteFeedbackEvent);
@@ -69,7 +70,7 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
   }
 
   private async *run(
-    State: new (status: Status, data: FeedbackData) => FeedbackState,
+    State: new (status: Status, data: FeedbackData) => AnyFeedbackState,
     waitText: string,
     request: () => Promise<RestOutcome>,
     onOk: (res: RestResponse) => FeedbackData,

@@ -4,12 +4,29 @@ import type { FeedbackModel } from '../models/FeedbackModel';
 /** A loading or failure text, a reply body, or the list. */
 export type FeedbackData = string | readonly FeedbackModel[] | null;
 
-export class FeedbackState extends ApiState<FeedbackData> {
+export abstract class FeedbackState extends ApiState<FeedbackData> {
+  /** Which piece of work the state belongs to: screens tell the states apart by it. */
+  abstract readonly kind: string;
   constructor(status: Status = Status.COMPLETED, data: FeedbackData = null) {
     super(status, data, '');
   }
 }
 
-export class PostFeedbackState extends FeedbackState {}
-export class GetFeedbackResponseState extends FeedbackState {}
-export class DeleteFeedbackState extends FeedbackState {}
+export class PostFeedbackState extends FeedbackState {
+  readonly kind = 'posted';
+}
+export class GetFeedbackResponseState extends FeedbackState {
+  readonly kind = 'list';
+}
+export class DeleteFeedbackState extends FeedbackState {
+  readonly kind = 'deleted';
+}
+
+/** The holder's state before any event. */
+export class FeedbackStartState extends FeedbackState {
+  readonly kind = 'start';
+}
+
+/** Every state of the feedback holder: `kind` tells them apart. */
+export type AnyFeedbackState =
+  FeedbackStartState | PostFeedbackState | GetFeedbackResponseState | DeleteFeedbackState;

@@ -31,7 +31,6 @@ import {
   FeedbackSubmitEvent,
   GetFeedbackresponseEvent,
 } from '../bloc/FeedbackEvent';
-import { GetFeedbackResponseState, PostFeedbackState } from '../bloc/FeedbackState';
 import type { FeedbackPicture } from '../repository/FeedbackRepository';
 import { FeedbackRepositoryBuilder } from '../repository/FeedbackRepositoryPublic';
 import { CellPicture, FeedbackCell } from './FeedbackCell';
@@ -78,9 +77,9 @@ export default function FeedbackScreen({ onTitleChanged }: FeedbackScreenProps) 
   }, [bloc]);
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof GetFeedbackResponseState && s.status !== Status.LOADING)
+    if (s.kind === 'list' && s.status !== Status.LOADING)
       setListFailure(s.status === Status.ERROR ? String(s.data) : null);
-    if (!(s instanceof PostFeedbackState) || s.status === Status.LOADING) return;
+    if (s.kind !== 'posted' || s.status === Status.LOADING) return;
     setSubmitting(false);
     if (s.status === Status.COMPLETED) {
       setTitle('');

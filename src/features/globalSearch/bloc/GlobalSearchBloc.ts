@@ -19,10 +19,11 @@ import {
 import {
   GetGlobalSearchResultsState,
   GetSearchComponentState,
-  GlobalSearchState,
+  type AnyGlobalSearchState,
+  GlobalSearchStartState,
 } from './GlobalSearchState';
 
-type States = AsyncGenerator<GlobalSearchState, void, undefined>;
+type States = AsyncGenerator<AnyGlobalSearchState, void, undefined>;
 
 /** The most items a result group shows. */
 export const GROUP_SIZE = 3;
@@ -48,7 +49,7 @@ function bodyObject(res: RestResponse) {
  * Every run ends in its completed or error state (an undecodable reply too) and lowers
  * `isFirstLoading`; a reply of an earlier search is dropped.
  */
-export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, GlobalSearchState> {
+export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, AnyGlobalSearchState> {
   isFirstLoading = true;
   searchText = '';
   searchResultList: SearchResultModel[] = [];
@@ -60,7 +61,7 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, GlobalSearchState>
   failed = 0;
 
   constructor(readonly repository: GlobalSearchRepository) {
-    super(new GlobalSearchState(Status.COMPLETED, ''));
+    super(new GlobalSearchStartState(Status.COMPLETED, ''));
     this.on(GetSearchComponentListEvent);
     this.on(GetGlobalSearchResultsEvent);
   }
@@ -146,7 +147,7 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, GlobalSearchState>
       e.searchStr,
     );
     const current = e.searchNumber === this.searchNumber;
-    let outcome: GlobalSearchState;
+    let outcome: AnyGlobalSearchState;
     if (!result.ok) {
       const text = failureText(result.failure);
       outcome = withFailure(new GetGlobalSearchResultsState(Status.ERROR, text), result.failure);

@@ -13,7 +13,7 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { LoadingCircle } from '../../../core/ui/LoadingCircle';
 import { PlainText } from '../../../core/ui/PlainText';
 import { readAppBloc } from '../../../core/app/readAppBloc';
-import { GetSearchComponentState, type GlobalSearchState } from '../bloc/GlobalSearchState';
+import type { GlobalSearchState } from '../bloc/GlobalSearchState';
 import type { SearchComponent } from '../models/SearchComponentResponse';
 import { anyText, type CourseList, type SearchResultModel } from '../models/SearchResultResponse';
 // provides the app-wide holder with the feature's code
@@ -96,7 +96,7 @@ export default function GlobalSearchScreen(props: GlobalSearchScreenProps) {
   }, [ctl]);
 
   useBlocListener(bloc, (s) => {
-    if (!(s instanceof GetSearchComponentState)) return;
+    if (s.kind !== 'components') return;
     setComponentState(s);
     if (s.status === Status.COMPLETED) ctl.onComponentsLoaded();
   });

@@ -10,7 +10,7 @@ import {
   ProfileBloc,
   ProfileRepositoryBuilder,
   Userprivilege,
-  type ProfileState,
+  type AnyProfileState,
 } from '../../../core/profile';
 import { AppBloc } from '../../../core/app/AppBloc';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
@@ -21,7 +21,7 @@ import type { ShellApi } from './shellApi';
 
 /** A profile holder whose states the test sends. */
 class HeldProfile extends ProfileBloc {
-  show(state: ProfileState): void {
+  show(state: AnyProfileState): void {
     this.emit(state);
   }
 }

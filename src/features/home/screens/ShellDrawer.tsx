@@ -11,7 +11,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { navigator } from '../../../core/navigation';
 import { CorColor } from '../../../core/theme';
 import { PlainText } from '../../../core/ui/PlainText';
-import { GetProfileInfoState, type ProfileBloc } from '../../../core/profile';
+import type { ProfileBloc } from '../../../core/profile';
 import { Status } from '../../../core/bloc/ApiState';
 import type { UISettingModel } from '../../../core/app/models/UISettingModel';
 import { chooseFixed, hasMoreSheet, isBottomLayout, type DrawerEntry } from '../shell/menuChoices';
@@ -172,7 +172,7 @@ export function listedEntries(
 function useProfilePending(profileBloc: ProfileBloc | null): boolean {
   const state = useBlocState<ProfileBloc['state'] | null>(profileBloc ?? NO_PROFILE);
   const [ended, setEnded] = useState(false);
-  const endsNow = state instanceof GetProfileInfoState && state.status !== Status.LOADING;
+  const endsNow = state?.kind === 'profile' && state.status !== Status.LOADING;
   if (endsNow && !ended) setEnded(true);
   return !(ended || endsNow);
 }

@@ -26,7 +26,7 @@ import {
 import {
   ChatHistoryState,
   InitialMessagesState,
-  MessagesState,
+  type AnyMessagesState,
   SendAttachmentState,
   SendMessageState,
   UserListState,
@@ -34,7 +34,7 @@ import {
 } from './MessagesState';
 
 /** The error state of a failed request: "401" or the failure text, carrying the failure. */
-const failed = (Kind: new (status: Status, data: string) => MessagesState, f: RestFailure) =>
+const failed = (Kind: new (status: Status, data: string) => AnyMessagesState, f: RestFailure) =>
   withFailure(new Kind(Status.ERROR, failureText(f)), f);
 
 const PLEASE_WAIT = 'Please wait';
@@ -68,7 +68,7 @@ export function searchPartners(list: ChatUser[], text: string): ChatUser[] {
 }
 
 /** The state holder of the chat screens; each screen has its own. */
-export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
+export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
   userList: ChatUser[] = [];
   filteredUserList: ChatUser[] = [];
   isFirstLoading = true;
@@ -106,7 +106,7 @@ export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
 
   protected async *mapEventToState(
     event: MessagesEvent,
-  ): AsyncGenerator<MessagesState, void, undefined> {
+  ): AsyncGenerator<AnyMessagesState, void, undefined> {
     if (event instanceof SearchUserEvent) yield* this.handleUserSearchEvent(event);
     else if (event instanceof MoreMessagesFetched) return;
     else if (event instanceof SendAttachmentEvent) yield* this.handleAttachmentSentEvent(event);
@@ -119,7 +119,7 @@ export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
     return Functions.getNetworkStatus(NETWORK_DELAY_MS);
   }
 
-  private async *handleUserListEvent(): AsyncGenerator<MessagesState, void, undefined> {
+  private async *handleUserListEvent(): AsyncGenerator<AnyMessagesState, void, undefined> {
     if (!(await this.online())) {
       // offline the list ends in its retry view rather than a spinner for good
       this.isFirstLoading = false;
@@ -154,7 +154,7 @@ export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
 
   private async *handleUserSearchEvent(
     e: SearchUserEvent,
-  ): AsyncGenerator<MessagesState, void, undefined> {
+  ): AsyncGenerator<AnyMessagesState, void, undefined> {
     if (!(await this.online())) return;
     yield new UserSearchState(Status.LOADING, PLEASE_WAIT);
     this.filteredUserList =
@@ -162,7 +162,7 @@ export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
     yield new UserSearchState(Status.COMPLETED, '');
   }
 
-  private async *handleChatHistoryEvent(): AsyncGenerator<MessagesState, void, undefined> {
+  private async *handleChatHistoryEvent(): AsyncGenerator<AnyMessagesState, void, undefined> {
     if (!(await this.online())) return;
     yield new ChatHistoryState(Status.LOADING, PLEASE_WAIT);
     const history = await this.repository.getChatHistory();
@@ -173,7 +173,7 @@ export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
 
   private async *handleMessageSentEvent(
     e: SendMessageEvent,
-  ): AsyncGenerator<MessagesState, void, undefined> {
+  ): AsyncGenerator<AnyMessagesState, void, undefined> {
     // the composer keeps the text until it hears how the send ended: offline it was not sent
     if (!(await this.online())) {
       yield new SendMessageState(Status.ERROR, MESSAGE_NOT_SENT);
@@ -201,7 +201,7 @@ export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
 
   private async *handleAttachmentSentEvent(
     e: SendAttachmentEvent,
-  ): AsyncGenerator<MessagesState, void, undefined> {
+  ): AsyncGenerator<AnyMessagesState, void, undefined> {
     // offline the file is not sent, and the conversation says so
     if (!(await this.online())) {
       yield new SendAttachmentState(Status.ERROR, SOMETHING_WENT_WRONG);
@@ -232,9 +232,9 @@ export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
 
   protected override stateAfterFailure(
     e: MessagesEvent,
-    last: MessagesState | undefined,
+    last: AnyMessagesState | undefined,
     error: unknown,
-  ): MessagesState | undefined {
+  ): AnyMessagesState | undefined {
     log.error('Error ', error);
     if (!(e instanceof SearchUserEvent)) this.isFirstLoading = false;
     if (e instanceof GetAllUserListEvent)
@@ -244,7 +244,7 @@ export class MessagesBloc extends Bloc<MessagesEvent, MessagesState> {
     if (e instanceof GetAllUserListEvent)
       return new UserListState(Status.ERROR, SOMETHING_WENT_WRONG);
     if (last?.status !== Status.LOADING) return undefined;
-    const Kind = last.constructor as new (status: Status, data: string) => MessagesState;
+    const Kind = last.constructor as new (status: Status, data: string) => AnyMessagesState;
     return new Kind(Status.ERROR, SOMETHING_WENT_WRONG);
   }
 }

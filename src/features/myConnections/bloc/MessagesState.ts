@@ -2,7 +2,9 @@ import { Status } from '../../../core/bloc/ApiState';
 import type { RestFailure } from '../../../core/network/RestFailure';
 
 /** A chat state: COMPLETED carries "", LOADING "Please wait", ERROR "401" or the failure text. */
-export class MessagesState {
+export abstract class MessagesState {
+  /** Which piece of work the state belongs to: screens tell the states apart by it. */
+  abstract readonly kind: string;
   /** What went wrong, beside the text, when a request's failure made the state. */
   declare readonly failure?: RestFailure;
   constructor(
@@ -13,12 +15,32 @@ export class MessagesState {
 }
 
 export class InitialMessagesState extends MessagesState {
+  readonly kind = 'start';
   constructor() {
     super(Status.COMPLETED, 'data');
   }
 }
-export class UserListState extends MessagesState {}
-export class UserSearchState extends MessagesState {}
-export class ChatHistoryState extends MessagesState {}
-export class SendMessageState extends MessagesState {}
-export class SendAttachmentState extends MessagesState {}
+export class UserListState extends MessagesState {
+  readonly kind = 'users';
+}
+export class UserSearchState extends MessagesState {
+  readonly kind = 'search';
+}
+export class ChatHistoryState extends MessagesState {
+  readonly kind = 'history';
+}
+export class SendMessageState extends MessagesState {
+  readonly kind = 'sent';
+}
+export class SendAttachmentState extends MessagesState {
+  readonly kind = 'attachment';
+}
+
+/** Every state of the chat holder: `kind` tells them apart. */
+export type AnyMessagesState =
+  | InitialMessagesState
+  | UserListState
+  | UserSearchState
+  | ChatHistoryState
+  | SendMessageState
+  | SendAttachmentState;

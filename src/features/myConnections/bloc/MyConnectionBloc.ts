@@ -16,7 +16,13 @@ import {
   GetPeopleListEvent,
   type MyConnectionEvent,
 } from './MyConnectionEvent';
-import { AddConnectionState, GetDynamicTabsState, MyConnectionState } from './MyConnectionState';
+import {
+  AddConnectionState,
+  GetDynamicTabsState,
+  MyConnectionStartState,
+  PeopleListState,
+  type AnyMyConnectionState,
+} from './MyConnectionState';
 
 const PLEASE_WAIT = 'Please wait';
 
@@ -42,7 +48,7 @@ export function tabsOf(body: string): PeopleTab[] {
 }
 
 /** The people-listing state holder: the tabs, the people page by page, the connection actions. */
-export class MyConnectionBloc extends Bloc<MyConnectionEvent, MyConnectionState> {
+export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionState> {
   isFirstLoading = true;
   /** While true, screens show no confirmation of a completed action. */
   suppressActionDialog = true;
@@ -61,7 +67,7 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, MyConnectionState>
   private generation = 0;
 
   constructor(readonly repository: MyConnectionRepositoryPublic) {
-    super(new MyConnectionState());
+    super(new MyConnectionStartState());
     this.on(GetDynamicTabsEvent);
     this.on(GetPeopleListEvent);
     this.on(AddConnectionEvent);
@@ -79,13 +85,13 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, MyConnectionState>
 
   protected async *mapEventToState(
     event: MyConnectionEvent,
-  ): AsyncGenerator<MyConnectionState, void, undefined> {
+  ): AsyncGenerator<AnyMyConnectionState, void, undefined> {
     if (event instanceof GetDynamicTabsEvent) yield* this.tabs();
     else if (event instanceof GetPeopleListEvent) yield* this.page(event);
     else if (event instanceof AddConnectionEvent) yield* this.action(event);
   }
 
-  private async *tabs(): AsyncGenerator<MyConnectionState, void, undefined> {
+  private async *tabs(): AsyncGenerator<AnyMyConnectionState, void, undefined> {
     yield new GetDynamicTabsState(Status.LOADING, PLEASE_WAIT);
     const res = await this.repository.getDynamicTabEvent();
     if (res.ok) {
@@ -108,8 +114,10 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, MyConnectionState>
     yield withFailure(new GetDynamicTabsState(Status.ERROR, text), res.failure);
   }
 
-  private async *page(e: GetPeopleListEvent): AsyncGenerator<MyConnectionState, void, undefined> {
-    yield new MyConnectionState(Status.LOADING, PLEASE_WAIT);
+  private async *page(
+    e: GetPeopleListEvent,
+  ): AsyncGenerator<AnyMyConnectionState, void, undefined> {
+    yield new PeopleListState(Status.LOADING, PLEASE_WAIT);
     if (e.isRefresh) {
       this.generation += 1;
       this.pageIndex = 1;
@@ -138,7 +146,7 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, MyConnectionState>
       } catch (error) {
         this.hasNextPage = false;
         if (first) this.firstPageFailure = SOMETHING_WENT_WRONG;
-        yield* this.failed(MyConnectionState, error);
+        yield* this.failed(PeopleListState, error);
         return;
       }
       this.isFirstLoading = false;
@@ -146,7 +154,7 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, MyConnectionState>
       this.peopleCount = page.PeopleCount;
       this.peopleList = [...this.peopleList, ...page.PeopleList];
       this.hasNextPage = page.PeopleList.length === PAGE_SIZE;
-      yield new MyConnectionState(Status.COMPLETED, page);
+      yield new PeopleListState(Status.COMPLETED, page);
       return;
     }
     const text = failureText(res.failure);
@@ -156,10 +164,12 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, MyConnectionState>
       // a failed first page ends the loading view: the screen shows the failure
       this.isFirstLoading = false;
     }
-    yield withFailure(new MyConnectionState(Status.ERROR, text), res.failure);
+    yield withFailure(new PeopleListState(Status.ERROR, text), res.failure);
   }
 
-  private async *action(e: AddConnectionEvent): AsyncGenerator<MyConnectionState, void, undefined> {
+  private async *action(
+    e: AddConnectionEvent,
+  ): AsyncGenerator<AnyMyConnectionState, void, undefined> {
     yield new AddConnectionState(Status.LOADING, PLEASE_WAIT);
     const res = await this.repository.doPeopleListingActions(
       e.selectedObjectID,
@@ -179,9 +189,9 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, MyConnectionState>
   }
 
   private *failed(
-    Kind: new (status: Status, data: string) => MyConnectionState,
+    Kind: new (status: Status, data: string) => AnyMyConnectionState,
     error: unknown,
-  ): Generator<MyConnectionState, void, undefined> {
+  ): Generator<AnyMyConnectionState, void, undefined> {
     log.error('MyConnectionBloc mapEventToState failed:', error);
     this.isFirstLoading = false;
     yield new Kind(Status.ERROR, SOMETHING_WENT_WRONG);
@@ -189,12 +199,12 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, MyConnectionState>
 
   protected override stateAfterFailure(
     _e: MyConnectionEvent,
-    last: MyConnectionState | undefined,
-  ): MyConnectionState | undefined {
+    last: AnyMyConnectionState | undefined,
+  ): AnyMyConnectionState | undefined {
     this.isFirstLoading = false;
     this.isPageLoading = false;
     if (last?.status !== Status.LOADING) return undefined;
-    const Kind = last.constructor as new (status: Status, data: string) => MyConnectionState;
+    const Kind = last.constructor as new (status: Status, data: string) => AnyMyConnectionState;
     return new Kind(Status.ERROR, SOMETHING_WENT_WRONG);
   }
 }

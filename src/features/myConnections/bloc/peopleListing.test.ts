@@ -91,7 +91,7 @@ describe('the people pages', () => {
     h.ask(true);
     (await h.next()).answer(r);
     await h.bloc.settled();
-    expect(h.states.at(-1)).toEqual(['MyConnectionState', Status.ERROR, text]);
+    expect(h.states.at(-1)).toEqual(['PeopleListState', Status.ERROR, text]);
     expect(h.bloc.state.failure?.kind).toBe(kind);
     expect([h.bloc.isFirstLoading, h.bloc.hasNextPage, h.bloc.pageIndex]).toEqual([
       false,

@@ -13,7 +13,6 @@ import { filePickerPort } from '../../../platform/filePicker';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { SendAttachmentEvent, SendMessageEvent } from '../bloc/MessagesEvent';
 import { MESSAGE_NOT_SENT, type MessagesBloc } from '../bloc/MessagesBloc';
-import { SendMessageState } from '../bloc/MessagesState';
 import { MessageType } from '../models/Message';
 import { isSendable, pickKindOf, stagePickedFile, type AttachmentKind } from './composerRules';
 import type { DeviceData } from './DeviceData';
@@ -89,7 +88,7 @@ export function SendIcon(props: ComposerProps) {
   const sent = useRef<string | null>(null);
   const [sending, setSending] = useState(false);
   useBlocListener(props.messagesBloc, (s) => {
-    if (!(s instanceof SendMessageState) || s.status === Status.LOADING) return;
+    if (s.kind !== 'sent' || s.status === Status.LOADING) return;
     const text = sent.current;
     if (text === null) return;
     sent.current = null;

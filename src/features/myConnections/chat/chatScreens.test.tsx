@@ -6,7 +6,7 @@ import { installTestFakes, type TestFakes } from '../../../platform/install';
 import { Status } from '../../../core/bloc/ApiState';
 import { setOverlayPresenter } from '../../../core/ui';
 import { MESSAGE_NOT_SENT, MessagesBloc } from '../bloc/MessagesBloc';
-import { SendMessageState, type MessagesState } from '../bloc/MessagesState';
+import { SendMessageState, type AnyMessagesState } from '../bloc/MessagesState';
 import { SendAttachmentEvent, SendMessageEvent, type MessagesEvent } from '../bloc/MessagesEvent';
 import { ChatUser } from '../models/ChatUser';
 import { MessageType } from '../models/Message';
@@ -37,7 +37,7 @@ class RecordingBloc extends MessagesBloc {
     this.sent.push(e);
   }
   /** Emits a state as if a run had yielded it. */
-  answer(state: MessagesState): void {
+  answer(state: AnyMessagesState): void {
     this.emit(state);
   }
 }

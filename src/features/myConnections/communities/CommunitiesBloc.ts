@@ -126,7 +126,9 @@ export class LoginorGotoSubsiteEvent extends CommunitiesEvent {
   }
 }
 
-export class CommunitiesState {
+export abstract class CommunitiesState {
+  /** Which piece of work the state belongs to: screens tell the states apart by it. */
+  abstract readonly kind: string;
   readonly message = '';
   /** What went wrong, beside the text, when a request's failure made the state. */
   declare readonly failure?: RestFailure;
@@ -136,10 +138,18 @@ export class CommunitiesState {
   ) {}
 }
 
-export class GetCommunitiesResponseState extends CommunitiesState {}
+/** The holder's state before any event. */
+export class CommunitiesStartState extends CommunitiesState {
+  readonly kind = 'start';
+}
+
+export class GetCommunitiesResponseState extends CommunitiesState {
+  readonly kind = 'communities';
+}
 
 /** COMPLETED carries the answer's body; `entered` says whether the sub-site session was stored. */
 export class LoginorGotoSubsiteState extends CommunitiesState {
+  readonly kind = 'subsite';
   constructor(
     status: Status,
     data: string,
@@ -149,26 +159,30 @@ export class LoginorGotoSubsiteState extends CommunitiesState {
   }
 }
 
+/** Every state of the communities holder: `kind` tells them apart. */
+export type AnyCommunitiesState =
+  CommunitiesStartState | GetCommunitiesResponseState | LoginorGotoSubsiteState;
+
 /** The error state of a failed request: "401" or `otherwise`, carrying the failure. */
 const failed = (
-  Kind: new (status: Status, data: string) => CommunitiesState,
+  Kind: new (status: Status, data: string) => AnyCommunitiesState,
   f: RestFailure,
   otherwise?: string,
 ) => withFailure(new Kind(Status.ERROR, failureText(f, otherwise)), f);
 
 /** The communities screen's state holder. */
-export class CommunitiesBloc extends Bloc<CommunitiesEvent, CommunitiesState> {
+export class CommunitiesBloc extends Bloc<CommunitiesEvent, AnyCommunitiesState> {
   communities = new LearningCommunitiesresponse();
 
   constructor(readonly repository: CommunitiesRepositoryPublic) {
-    super(new CommunitiesState());
+    super(new CommunitiesStartState());
     this.on(GetLearningCommunitiesEvent);
     this.on(LoginorGotoSubsiteEvent);
   }
 
   protected async *mapEventToState(
     e: CommunitiesEvent,
-  ): AsyncGenerator<CommunitiesState, void, undefined> {
+  ): AsyncGenerator<AnyCommunitiesState, void, undefined> {
     try {
       if (e instanceof GetLearningCommunitiesEvent) {
         yield new GetCommunitiesResponseState(Status.LOADING, 'Please wait');

@@ -21,7 +21,6 @@ import { AddConnectionEvent, GetPeopleListEvent } from '../bloc/MyConnectionEven
 import { reportUncaught } from '../../../core/log/Logger';
 import { PeopleOptionsSheet } from './PeopleOptionsSheet';
 import type { OptionDo } from './peopleOptions';
-import { AddConnectionState } from '../bloc/MyConnectionState';
 import { PeopleModel } from '../models/PeopleModel';
 import { MyConnectionRepositoryBuilder } from '../repository/MyConnectionRepositoryBuilder';
 import { connectionOptions } from './connectionOptions';
@@ -87,11 +86,7 @@ export default function ConnectionScreen(props: ConnectionScreenProps) {
 
   useSessionEnd('people', bloc);
   useBlocListener(bloc, (s) => {
-    if (
-      s instanceof AddConnectionState &&
-      s.status === Status.COMPLETED &&
-      !bloc.suppressActionDialog
-    ) {
+    if (s.kind === 'action' && s.status === Status.COMPLETED && !bloc.suppressActionDialog) {
       const ok = readAppBloc().localStr.myconnectionsAlertbuttonOkbutton || 'OK';
       void overlayPresenter()
         .alert({ message: s.message, buttons: [{ text: ok }], cssClass: 'people-answer' })

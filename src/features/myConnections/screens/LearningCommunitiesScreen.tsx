@@ -20,7 +20,6 @@ import {
   CommunitiesRepositoryBuilder,
   GetLearningCommunitiesEvent,
   LoginorGotoSubsiteEvent,
-  LoginorGotoSubsiteState,
 } from '../communities/CommunitiesBloc';
 import {
   communityPicture,
@@ -51,8 +50,7 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
   }, [bloc, props.nativeMenuModel]);
 
   useBlocListener(bloc, (s) => {
-    if (!(s instanceof LoginorGotoSubsiteState) || s.status !== Status.COMPLETED || !s.entered)
-      return;
+    if (s.kind !== 'subsite' || s.status !== Status.COMPLETED || !s.entered) return;
     setTimeout(() => {
       void (async () => {
         await bloc.repository.useEnteredSubSite();

@@ -17,7 +17,6 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { VirtualWindow } from '../../../core/ui/VirtualWindow';
 import { MessagesBloc } from '../bloc/MessagesBloc';
 import { GetChatHistoryEvent, MoreMessagesFetched } from '../bloc/MessagesEvent';
-import { SendAttachmentState } from '../bloc/MessagesState';
 import { listenConversation, resolveChatRoom, roomNames } from '../chat/chatRoom';
 import { DeviceData } from '../chat/DeviceData';
 import { LoadingDialog } from '../chat/LoadingDialog';
@@ -89,7 +88,7 @@ export default function MessagesList({ chatUser }: { chatUser: ChatPartner }) {
     if (messagesBloc.isUploading) dialog.show(document.body);
     else dialog.hide();
     // a file the site or the store refused never arrives: say so rather than stay silent
-    if (s instanceof SendAttachmentState && s.status === Status.ERROR)
+    if (s.kind === 'attachment' && s.status === Status.ERROR)
       void showCommonToast('The file was not sent. Please try again.', 'bottom', 4000);
   });
 

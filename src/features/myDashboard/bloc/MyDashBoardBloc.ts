@@ -22,18 +22,19 @@ import {
   GetLeaderboardDataState,
   GetMyCreditCertificateaState,
   GetUserAchievementDataState,
-  MyDashboardState,
   SOMETHING_WENT_WRONG,
+  type AnyMyDashboardState,
+  MyDashboardStartState,
 } from './MyDashboardState';
 
-type States = AsyncGenerator<MyDashboardState, void, undefined>;
+type States = AsyncGenerator<AnyMyDashboardState, void, undefined>;
 type Kind = 'games' | 'leaderboard' | 'achievements' | 'credits';
 
 /**
  * The dashboard's holder: the games, a game's leaderboard and achievements, and the credits.
  * A new holder makes no request (the drawer header keeps one that it never sends to).
  */
-export class MyDashBoardBloc extends Bloc<MyDashboardEvent, MyDashboardState> {
+export class MyDashBoardBloc extends Bloc<MyDashboardEvent, AnyMyDashboardState> {
   gameslist: MydashboardGameModel[] = [];
   leaderBoardResponse = new LeaderBoardResponse();
   userAchievementResponse = new UserAchievementResponse();
@@ -42,7 +43,7 @@ export class MyDashBoardBloc extends Bloc<MyDashboardEvent, MyDashboardState> {
   private started: Record<Kind, number> = { games: 0, leaderboard: 0, achievements: 0, credits: 0 };
 
   constructor(readonly myDashboardRepository: MyDashboardRepository) {
-    super(new MyDashboardState(Status.COMPLETED, null, ''));
+    super(new MyDashboardStartState(Status.COMPLETED, null, ''));
     this.on(GetGamelistEvent);
     this.on(GetLeaderboardDataEvent);
     this.on(GetUserAchievementDataEvent);
@@ -112,8 +113,8 @@ export class MyDashBoardBloc extends Bloc<MyDashboardEvent, MyDashboardState> {
   private async *answer(
     kind: Kind,
     request: Promise<RestOutcome>,
-    decode: (body: string) => MyDashboardState,
-    onError: (text: string) => MyDashboardState,
+    decode: (body: string) => AnyMyDashboardState,
+    onError: (text: string) => AnyMyDashboardState,
   ): States {
     const mine = ++this.started[kind];
     const result = await request;
@@ -123,7 +124,7 @@ export class MyDashBoardBloc extends Bloc<MyDashboardEvent, MyDashboardState> {
       return;
     }
     const res = result.response;
-    let state: MyDashboardState;
+    let state: AnyMyDashboardState;
     try {
       state = decode(res.body);
     } catch (error) {

@@ -9,13 +9,16 @@ export type DashboardData =
 
 export { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 
-export class MyDashboardState extends ApiState<DashboardData> {
+export abstract class MyDashboardState extends ApiState<DashboardData> {
+  /** Which piece of work the state belongs to: screens tell the states apart by it. */
+  abstract readonly kind: string;
   constructor(status: Status = Status.COMPLETED, data: DashboardData = null, message = '') {
     super(status, data, message);
   }
 }
 
 export class GetGameslistState extends MyDashboardState {
+  readonly kind = 'games';
   constructor(
     status: Status,
     data: DashboardData,
@@ -30,12 +33,14 @@ export class GetGameslistState extends MyDashboardState {
 }
 
 export class GetLeaderboardDataState extends MyDashboardState {
+  readonly kind = 'leaderboard';
   static onLoading = () => new GetLeaderboardDataState(Status.LOADING, 'Please wait');
   static onCompleted = (r: LeaderBoardResponse) => new GetLeaderboardDataState(Status.COMPLETED, r);
   static onError = (text: string) => new GetLeaderboardDataState(Status.ERROR, text);
 }
 
 export class GetUserAchievementDataState extends MyDashboardState {
+  readonly kind = 'achievements';
   constructor(
     status: Status,
     data: DashboardData,
@@ -50,6 +55,7 @@ export class GetUserAchievementDataState extends MyDashboardState {
 }
 
 export class GetMyCreditCertificateaState extends MyDashboardState {
+  readonly kind = 'credits';
   constructor(
     status: Status,
     data: DashboardData,
@@ -61,3 +67,16 @@ export class GetMyCreditCertificateaState extends MyDashboardState {
     new GetMyCreditCertificateaState(Status.COMPLETED, r, r);
   static onError = (text: string) => new GetMyCreditCertificateaState(Status.ERROR, text, null);
 }
+
+/** The holder's state before any event. */
+export class MyDashboardStartState extends MyDashboardState {
+  readonly kind = 'start';
+}
+
+/** Every state of the dashboard holder: `kind` tells them apart. */
+export type AnyMyDashboardState =
+  | MyDashboardStartState
+  | GetGameslistState
+  | GetLeaderboardDataState
+  | GetUserAchievementDataState
+  | GetMyCreditCertificateaState;

@@ -31,10 +31,11 @@ import {
   CourseSummaryState,
   ProgressDetailDataState,
   ProgressReportGraphState,
-  ProgressReportState,
+  type AnyProgressReportState,
+  ProgressReportStartState,
 } from './ProgressReportState';
 
-type States = AsyncGenerator<ProgressReportState, void, undefined>;
+type States = AsyncGenerator<AnyProgressReportState, void, undefined>;
 type Kind = 'report' | 'summary' | 'detail';
 
 /** The pattern of the summary's two date texts. */
@@ -44,7 +45,7 @@ export const MONTH_DAY_YEAR = 'MM/dd/yyyy';
  * The progress report's holder, one per screen: the consolidated report with its count and
  * score lists, and one item's summary and page detail.
  */
-export class ProgressReportBloc extends Bloc<ProgressReportEvent, ProgressReportState> {
+export class ProgressReportBloc extends Bloc<ProgressReportEvent, AnyProgressReportState> {
   /** Set when a report or summary run begins; the screens spin only while it is set. */
   isFirstLoading = false;
   readonly monthDayYearFormat = MONTH_DAY_YEAR;
@@ -59,7 +60,7 @@ export class ProgressReportBloc extends Bloc<ProgressReportEvent, ProgressReport
   private started: Record<Kind, number> = { report: 0, summary: 0, detail: 0 };
 
   constructor(readonly progressReportRepository: ProgressReportRepository) {
-    super(new ProgressReportState(Status.COMPLETED, null));
+    super(new ProgressReportStartState(Status.COMPLETED, null));
     this.on(ProgressReportGraphEvent);
     this.on(CourseSummaryEvent);
     this.on(ProgressDetailDataEvent);
@@ -139,8 +140,8 @@ export class ProgressReportBloc extends Bloc<ProgressReportEvent, ProgressReport
     kind: Kind,
     request: Promise<RestOutcome>,
     emptyBody: string,
-    decode: (body: string) => ProgressReportState,
-    onError: (text: string) => ProgressReportState,
+    decode: (body: string) => AnyProgressReportState,
+    onError: (text: string) => AnyProgressReportState,
   ): States {
     const mine = ++this.started[kind];
     const result = await request;
@@ -150,7 +151,7 @@ export class ProgressReportBloc extends Bloc<ProgressReportEvent, ProgressReport
       return;
     }
     const res = result.response;
-    let state: ProgressReportState;
+    let state: AnyProgressReportState;
     try {
       state = decode(res.body === '' ? emptyBody : res.body);
     } catch (error) {

@@ -14,7 +14,6 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ProgressReportBloc } from '../bloc/ProgressReportBloc';
 import { CourseSummaryEvent, ProgressDetailDataEvent } from '../bloc/ProgressReportEvent';
-import { CourseSummaryState, ProgressDetailDataState } from '../bloc/ProgressReportState';
 import { ProgressReportRepositoryBuilder } from '../repository/ProgressReportRepository';
 import {
   applyCheck,
@@ -111,8 +110,8 @@ export default function CourseSummary(props: CourseSummaryArgs) {
   useSessionEnd('courseSummary', bloc);
   useBlocListener(bloc, (s) => {
     if (s.status !== Status.ERROR) return;
-    if (s instanceof CourseSummaryState) setSummaryFailed(true);
-    if (s instanceof ProgressDetailDataState) setDetailFailed(true);
+    if (s.kind === 'summary') setSummaryFailed(true);
+    if (s.kind === 'detail') setDetailFailed(true);
   });
 
   const apply = () => {

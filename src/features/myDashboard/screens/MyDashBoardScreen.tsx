@@ -20,12 +20,7 @@ import {
   GetMyCreditCertificateEvent,
   GetUserAchievementDataEvent,
 } from '../bloc/MyDashboardEvent';
-import {
-  GetGameslistState,
-  GetMyCreditCertificateaState,
-  GetUserAchievementDataState,
-  type MyDashboardState,
-} from '../bloc/MyDashboardState';
+import type { AnyMyDashboardState } from '../bloc/MyDashboardState';
 import type { Credits } from '../models/MyCreditCertificateresponse';
 import { MyDashboardRepositoryBuilder } from '../repository/MyDashboardRepository';
 import { AchievementPage, CreditsPage, LeaderboardPage } from './DashboardPages';
@@ -41,9 +36,9 @@ const CREDITS_GAME = '-1';
 /** Which request a failure came from, so "Retry" asks for it again. */
 type Failed = 'games' | 'game' | 'credits' | null;
 
-function failedKind(s: MyDashboardState): Failed {
-  if (s instanceof GetGameslistState) return 'games';
-  if (s instanceof GetMyCreditCertificateaState) return 'credits';
+function failedKind(s: AnyMyDashboardState): Failed {
+  if (s.kind === 'games') return 'games';
+  if (s.kind === 'credits') return 'credits';
   return 'game';
 }
 
@@ -99,13 +94,13 @@ export default function MyDashBoardScreen() {
       return;
     }
     if (s.status !== Status.COMPLETED) return;
-    if (s instanceof GetGameslistState) {
+    if (s.kind === 'games') {
       const first = bloc.gameslist[0];
       const id = first ? String(first.GameID) : '1';
       setHintText(first ? first.GameName : 'Select game');
       setSelectedGameId(id);
       askForGame(id);
-    } else if (s instanceof GetUserAchievementDataState) {
+    } else if (s.kind === 'achievements') {
       setTabs(tabsFor(bloc.userAchievementResponse));
       setActive(0);
       pagesRef.current?.scrollTo({ left: 0 });

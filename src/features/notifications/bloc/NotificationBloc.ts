@@ -26,12 +26,14 @@ import {
   DoPeopleListingActionState,
   MarkNotificationState,
   NotificationDataState,
-  NotificationState,
   RemoveNotificationState,
+  type AnyNotificationState,
+  NotificationStartState,
+  NotificationState,
 } from './NotificationState';
 
-type StateClass = new (status: Status, data: NotificationState['data']) => NotificationState;
-type States = AsyncGenerator<NotificationState, void, undefined>;
+type StateClass = new (status: Status, data: NotificationState['data']) => AnyNotificationState;
+type States = AsyncGenerator<AnyNotificationState, void, undefined>;
 
 interface Step {
   state: StateClass;
@@ -45,13 +47,13 @@ interface Step {
  * does not decode too, the held data then unchanged), and every run that raised
  * `isFirstLoading` lowers it again, whatever the answer.
  */
-export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
+export class NotificationBloc extends Bloc<NotificationEvent, AnyNotificationState> {
   notificationResponse = new NotificationResponse();
   isFirstLoading = true;
   acceptRequest = new AcceptRequest();
 
   constructor(readonly notificationRepository: NotificationRepository) {
-    super(new NotificationState(Status.COMPLETED, null));
+    super(new NotificationStartState(Status.COMPLETED, null));
     this.on(NotiFicationDataEvent);
     this.on(RemoveNotiFicationEvent);
     this.on(ClearNotiFicationEvent);
@@ -129,7 +131,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     if (raises) this.isFirstLoading = true;
     yield new step.state(Status.LOADING, 'Please wait');
     let res: RestResponse | null = null;
-    let outcome: NotificationState;
+    let outcome: AnyNotificationState;
     try {
       const result = await step.request();
       res = result.response;

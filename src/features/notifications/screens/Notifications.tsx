@@ -36,15 +36,7 @@ import {
   NotiFicationDataEvent,
   RemoveNotiFicationEvent,
 } from '../bloc/NotificationEvent';
-import {
-  ClearNotificationState,
-  DeleteNotificationState,
-  DoPeopleListingActionState,
-  MarkNotificationState,
-  NotificationDataState,
-  type NotificationState,
-  RemoveNotificationState,
-} from '../bloc/NotificationState';
+import type { AnyNotificationState } from '../bloc/NotificationState';
 import type { Notification1 } from '../models/NotificationResponse';
 import { NotificationRepositoryBuilder } from '../repository/NotificationRepositoryPublic';
 import {
@@ -121,13 +113,13 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
     if (closed !== false && live.current) refresh();
   };
 
-  useBlocListener(bloc, (s: NotificationState) => {
+  useBlocListener(bloc, (s: AnyNotificationState) => {
     if (s.status === Status.LOADING) return;
     const failed = s.status === Status.ERROR;
     const failedText = typeof s.data === 'string' ? s.data : SOMETHING_WENT_WRONG;
-    if (s instanceof NotificationDataState) {
+    if (s.kind === 'list') {
       setLoadFailure(failed ? failedText : null);
-    } else if (s instanceof MarkNotificationState) {
+    } else if (s.kind === 'marked') {
       const p = pending.current;
       pending.current = null;
       const m = marks.current;
@@ -140,19 +132,19 @@ export default function Notifications({ nativeMenuModel }: NotificationsProps) {
       }
       countChanged();
       if (openDetailsAfterMark.current && p) openDetails(p).catch(reportUncaught);
-    } else if (s instanceof RemoveNotificationState || s instanceof ClearNotificationState) {
+    } else if (s.kind === 'removed' || s.kind === 'cleared') {
       // the reload goes once the change is answered, so it sees the change
       refresh();
       if (failed) void showCommonToast(SOMETHING_WENT_WRONG);
       else countChanged();
-    } else if (s instanceof DoPeopleListingActionState) {
+    } else if (s.kind === 'connectionAction') {
       if (failed) {
         void showCommonToast(SOMETHING_WENT_WRONG);
         return;
       }
       void showCommonToast(bloc.acceptRequest.message, 'bottom', 2000);
       refresh();
-    } else if (s instanceof DeleteNotificationState) {
+    } else if (s.kind === 'deleted') {
       if (failed) {
         void showCommonToast(SOMETHING_WENT_WRONG);
         return;

@@ -13,12 +13,6 @@ import {
   RemoveEducation,
   UpdateEducation,
 } from '../../../core/profile/bloc/ProfileEvent';
-import {
-  CreateEducationState,
-  GetEducationTitleState,
-  RemoveEducationState,
-  UpdateEducationState,
-} from '../../../core/profile/bloc/ProfileState';
 import type { Usereducationdatum } from '../../../core/profile/models/ProfileResponse';
 import { RemoveExperienceRequest } from '../../../core/profile/models/RemoveExperienceRequest';
 import {
@@ -40,13 +34,18 @@ import { blurActive, ChoiceSelect, DescriptionEntry, TextEntry } from './editorF
 import { EntryEditorFrame, useEntryRequests } from './EntryEditorFrame';
 import { TextDialog } from './TextDialog';
 import './profile.css';
+import type { ProfileStateKind } from '../../../core/profile/bloc/ProfileState';
 
 export interface EducationAddProps {
   profileBloc: ProfileBloc;
   educationData?: Usereducationdatum;
 }
 
-const REQUEST_STATES = [CreateEducationState, UpdateEducationState, RemoveEducationState];
+const REQUESTS: readonly ProfileStateKind[] = [
+  'educationAdded',
+  'educationUpdated',
+  'educationRemoved',
+];
 const NEWEST_FIRST = [...EDUCATION_YEARS].reverse();
 
 /** A year of the list, newest first, under its label in half of the row. */
@@ -84,10 +83,10 @@ export default function EducationAdd({ profileBloc, educationData }: EducationAd
     profileBloc.add(new GetEducationTitle());
   }, [profileBloc]);
 
-  const busy = useEntryRequests(profileBloc, REQUEST_STATES, {
-    alsoBusy: [GetEducationTitleState],
+  const busy = useEntryRequests(profileBloc, REQUESTS, {
+    alsoBusy: ['educationTitles'],
     onState: (s) => {
-      if (s instanceof GetEducationTitleState && s.status === Status.COMPLETED) {
+      if (s.kind === 'educationTitles' && s.status === Status.COMPLETED) {
         titlesArrived(form, s.educationTitles, editing);
         rebuild();
       }

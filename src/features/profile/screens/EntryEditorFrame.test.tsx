@@ -13,7 +13,7 @@ import {
   GetEducationTitleState,
   GetProfileInfoState,
   UpdateProfileState,
-  type ProfileState,
+  type AnyProfileState,
 } from '../../../core/profile/bloc/ProfileState';
 import { ProfileRepositoryBuilder } from '../../../core/profile/repository/ProfileRepositoryBuilder';
 import { FAILED } from './editorFields';
@@ -21,7 +21,7 @@ import { EntryEditorFrame, useEntryRequests, type EntryRemoval } from './EntryEd
 
 /** A profile holder whose states the test sends. */
 class HeldProfile extends ProfileBloc {
-  show(state: ProfileState): void {
+  show(state: AnyProfileState): void {
     this.emit(state);
   }
 }
@@ -50,8 +50,8 @@ afterEach(() => {
 });
 
 function Editor(props: { bloc: ProfileBloc; removal?: EntryRemoval; onSave?: () => void }) {
-  const busy = useEntryRequests(props.bloc, [CreateEducationState], {
-    alsoBusy: [GetEducationTitleState],
+  const busy = useEntryRequests(props.bloc, ['educationAdded'], {
+    alsoBusy: ['educationTitles'],
   });
   return (
     <EntryEditorFrame

@@ -12,11 +12,9 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { SubmitForm } from '../../../core/ui/SubmitForm';
 import type { AppBloc } from '../../../core/app/AppBloc';
 import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
-import { GetProfileInfoState, type ProfileState } from '../../../core/profile/bloc/ProfileState';
+import type { AnyProfileState, ProfileStateKind } from '../../../core/profile/bloc/ProfileState';
 import { FAILED } from './editorFields';
 import { TextDialog } from './TextDialog';
-
-type StateClass = abstract new (...args: never[]) => ProfileState;
 
 /**
  * How an entry editor answers the profile holder: the profile reload that follows a confirmed
@@ -25,20 +23,19 @@ type StateClass = abstract new (...args: never[]) => ProfileState;
  */
 export function useEntryRequests(
   profileBloc: ProfileBloc,
-  requests: readonly StateClass[],
-  more: { alsoBusy?: readonly StateClass[]; onState?: (s: ProfileState) => void } = {},
+  requests: readonly ProfileStateKind[],
+  more: { alsoBusy?: readonly ProfileStateKind[]; onState?: (s: AnyProfileState) => void } = {},
 ): boolean {
   const latest = useBlocState(profileBloc);
-  const watched = [...requests, GetProfileInfoState];
+  const watched: readonly ProfileStateKind[] = [...requests, 'profile'];
   useBlocListener(profileBloc, (s) => {
     more.onState?.(s);
-    if (s instanceof GetProfileInfoState && s.status === Status.COMPLETED) navigator.pop();
-    else if (s.status === Status.ERROR && watched.some((S) => s instanceof S))
+    if (s.kind === 'profile' && s.status === Status.COMPLETED) navigator.pop();
+    else if (s.status === Status.ERROR && watched.includes(s.kind))
       void showCommonToast(FAILED, 'bottom', 2000);
   });
   return (
-    latest.status === Status.LOADING &&
-    [...watched, ...(more.alsoBusy ?? [])].some((S) => latest instanceof S)
+    latest.status === Status.LOADING && [...watched, ...(more.alsoBusy ?? [])].includes(latest.kind)
   );
 }
 

@@ -13,11 +13,6 @@ import {
   RemoveExperience,
   UpdateExperience,
 } from '../../../core/profile/bloc/ProfileEvent';
-import {
-  CreateExperienceState,
-  RemoveExperienceState,
-  UpdateExperienceState,
-} from '../../../core/profile/bloc/ProfileState';
 import type { Userexperiencedatum } from '../../../core/profile/models/ProfileResponse';
 import { DatePickerModal, isoDay, useSavedDarkTheme } from './DatePickerModal';
 import { blurActive, DescriptionEntry, onEnter, TextEntry } from './editorFields';
@@ -37,13 +32,18 @@ import {
 } from './experienceForm';
 import { LoadingOverlay } from './ProfileScreenBar';
 import './profile.css';
+import type { ProfileStateKind } from '../../../core/profile/bloc/ProfileState';
 
 export interface ExperienceAddProps {
   profileBloc: ProfileBloc;
   experienceData?: Userexperiencedatum;
 }
 
-const REQUEST_STATES = [CreateExperienceState, UpdateExperienceState, RemoveExperienceState];
+const REQUESTS: readonly ProfileStateKind[] = [
+  'experienceAdded',
+  'experienceUpdated',
+  'experienceRemoved',
+];
 
 /** Adds a work-experience entry to the profile, or changes or removes one. */
 export default function ExperienceAdd({ profileBloc, experienceData }: ExperienceAddProps) {
@@ -56,7 +56,7 @@ export default function ExperienceAdd({ profileBloc, experienceData }: Experienc
   const [picker, setPicker] = useState<'from' | 'to' | null>(null);
   const dark = useSavedDarkTheme();
   const mandatory = str.profileAlertsubtitleAsteriskmarkedfieldsaremandatory;
-  const busy = useEntryRequests(profileBloc, REQUEST_STATES);
+  const busy = useEntryRequests(profileBloc, REQUESTS);
 
   const set = (field: ExperienceTextField | 'description') => (text: string) => {
     setExperienceText(form, field, text);

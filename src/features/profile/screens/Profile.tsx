@@ -18,7 +18,6 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { PlainText } from '../../../core/ui/PlainText';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import {
-  AddConnectionState,
   MyConnectionBloc,
   MyConnectionRepositoryBuilder,
   type PeopleModel,
@@ -120,7 +119,7 @@ export default function Profile(props: ProfileProps) {
   });
 
   useBlocListener(connectionsBloc, (s) => {
-    if (s instanceof AddConnectionState && s.status === Status.COMPLETED) setMessage(s.message);
+    if (s.kind === 'action' && s.status === Status.COMPLETED) setMessage(s.message);
     setImageUrl(`${ApiEndpoints.strSiteUrl}${profileBloc.profileHeader.Profilepath}`);
   });
 

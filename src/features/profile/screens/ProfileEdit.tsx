@@ -10,12 +10,6 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
 import { FetchCountries, UpdateProfile } from '../../../core/profile/bloc/ProfileEvent';
-import {
-  FetchCountriesState,
-  GetProfileInfoState,
-  UpdateProfileState,
-  UploadImageState,
-} from '../../../core/profile/bloc/ProfileState';
 import type { ProfileEditList } from '../../../core/profile/models/ProfileEditList';
 import { DatePickerModal, isoDay, useSavedDarkTheme } from './DatePickerModal';
 import { blurActive, ChoiceSelect, FAILED } from './editorFields';
@@ -35,6 +29,7 @@ import {
 import { storePhotoAndName } from './profilePhoto';
 import { LoadingOverlay, ProfileScreenBar } from './ProfileScreenBar';
 import './profile.css';
+import type { ProfileStateKind } from '../../../core/profile/bloc/ProfileState';
 
 export interface ProfileEditProps {
   /** The holder's own edit rows of one group: edits land in them directly. */
@@ -45,7 +40,7 @@ export interface ProfileEditProps {
   title: string;
 }
 
-const FAILURE_STATES = [FetchCountriesState, UpdateProfileState, UploadImageState];
+const FAILURES: readonly ProfileStateKind[] = ['countries', 'profileUpdated', 'image'];
 
 // a masked text shows dots and offers no copying
 const masked: CSSProperties = { WebkitTextSecurity: 'disc' } as CSSProperties;
@@ -83,17 +78,14 @@ export default function ProfileEdit({ rows, profileBloc, isCountry, title }: Pro
   }, [isCountry, profileBloc]);
 
   useBlocListener(profileBloc, (s) => {
-    if (s instanceof GetProfileInfoState && s.status === Status.COMPLETED) {
+    if (s.kind === 'profile' && s.status === Status.COMPLETED) {
       if (closed.current) return;
       closed.current = true;
       const d = profileBloc.profileResponse.userprofiledetails[0];
       if (d)
         storePhotoAndName(appBloc, d.picture, `${d.firstname} ${d.lastname}`).catch(reportUncaught);
       navigator.pop();
-    } else if (
-      s.status === Status.ERROR &&
-      (s instanceof GetProfileInfoState || FAILURE_STATES.some((S) => s instanceof S))
-    ) {
+    } else if (s.status === Status.ERROR && (s.kind === 'profile' || FAILURES.includes(s.kind))) {
       void showCommonToast(FAILED, 'bottom', 2000);
     }
   });

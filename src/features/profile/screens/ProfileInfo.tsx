@@ -13,11 +13,6 @@ import { imagePickerPort, type ImageSource } from '../../../platform/imagePicker
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
 import { AssignProfileVal, UploadImage } from '../../../core/profile/bloc/ProfileEvent';
-import {
-  GetProfileInfoState,
-  UpdateProfileState,
-  UploadImageState,
-} from '../../../core/profile/bloc/ProfileState';
 import { Avatar } from './Avatar';
 import {
   base64Of,
@@ -59,14 +54,12 @@ export default function ProfileInfo({ profileBloc, imageUrl }: ProfileInfoProps)
   );
 
   useBlocListener(profileBloc, (s) => {
-    if (s instanceof GetProfileInfoState && s.status === Status.COMPLETED) {
+    if (s.kind === 'profile' && s.status === Status.COMPLETED) {
       const picture = profileBloc.profileResponse.userprofiledetails[0]?.picture ?? '';
       storePhoto(appBloc, picture).catch(reportUncaught);
     } else if (
       s.status === Status.ERROR &&
-      (s instanceof GetProfileInfoState ||
-        s instanceof UpdateProfileState ||
-        s instanceof UploadImageState)
+      (s.kind === 'profile' || s.kind === 'profileUpdated' || s.kind === 'image')
     ) {
       void showCommonToast(FAILED, 'bottom', 2000);
     }

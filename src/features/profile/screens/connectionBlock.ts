@@ -3,14 +3,13 @@ import { Status } from '../../../core/bloc/ApiState';
 import { JsonNumber, JsonReader } from '../../../core/json';
 import {
   AddConnectionEvent,
-  AddConnectionState,
   type MyConnectionEvent,
-  type MyConnectionState,
+  type AnyMyConnectionState,
   type ObjectId,
   type SelectAction,
 } from '../../myConnections';
 import { GetProfileHeaderEvent, type ProfileEvent } from '../../../core/profile/bloc/ProfileEvent';
-import type { ProfileState } from '../../../core/profile/bloc/ProfileState';
+import type { AnyProfileState } from '../../../core/profile/bloc/ProfileState';
 
 /** Which control the connection block offers for a connection state. */
 export type ConnectionControl = 'remove' | 'acceptReject' | 'none' | 'add';
@@ -37,8 +36,8 @@ export function objectIdOf(userId: string): ObjectId | null {
  * Returns false when the user id is no whole number (nothing is sent).
  */
 export function sendConnectionAction(
-  connections: Bloc<MyConnectionEvent, MyConnectionState>,
-  profile: Bloc<ProfileEvent, ProfileState>,
+  connections: Bloc<MyConnectionEvent, AnyMyConnectionState>,
+  profile: Bloc<ProfileEvent, AnyProfileState>,
   userId: string,
   userName: string,
   action: SelectAction,
@@ -47,7 +46,7 @@ export function sendConnectionAction(
   if (objectId === null) return false;
   if (action !== 'AddConnection') {
     const stop = connections.subscribe((s) => {
-      if (!(s instanceof AddConnectionState) || s.status === Status.LOADING) return;
+      if (s.kind !== 'action' || s.status === Status.LOADING) return;
       stop();
       profile.add(new GetProfileHeaderEvent(userId));
     });

@@ -5,7 +5,8 @@ import {
   CreateExperienceState,
   GetProfileHeaderState,
   GetProfileInfoState,
-  ProfileState,
+  ProfileStartState,
+  type AnyProfileState,
   UpdateProfileState,
 } from '../../../core/profile/bloc/ProfileState';
 import { initialsOf, PageLoads, pagePhotoUrl, showsOtherPhoto } from './profilePage';
@@ -49,10 +50,11 @@ describe('the page photo address', () => {
   });
 });
 
-const s = (S: typeof ProfileState, status: Status) => new S(status, undefined);
+type StateClass = new (status: Status, data?: string) => AnyProfileState;
+const s = (S: StateClass, status: Status) => new S(status, undefined);
 
 describe("the page's spinner", () => {
-  const idle = new ProfileState();
+  const idle = new ProfileStartState();
 
   it('waits for the own profile load, failed or not', () => {
     const loads = new PageLoads(false);
@@ -94,7 +96,7 @@ describe("the page's spinner", () => {
 });
 
 describe("the page's failure", () => {
-  const failed = (S: typeof ProfileState, text: string) => new S(Status.ERROR, text);
+  const failed = (S: StateClass, text: string) => new S(Status.ERROR, text);
 
   it('is the failed load, until that load runs again; a failed edit is none', () => {
     const loads = new PageLoads(true);

@@ -1,10 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import type { PeopleModel } from '../../myConnections';
-import {
-  GetProfileHeaderState,
-  GetProfileInfoState,
-  type ProfileState,
-} from '../../../core/profile/bloc/ProfileState';
+import type { AnyProfileState } from '../../../core/profile/bloc/ProfileState';
 import { photoUrlOf, type PhotoSettings } from './profileScreenPieces';
 
 /**
@@ -60,13 +56,13 @@ export class PageLoads {
   private profileFailure = '';
   private headerFailure = '';
 
-  update(state: ProfileState): void {
+  update(state: AnyProfileState): void {
     const pending = state.status === Status.LOADING;
     const failure = state.status === Status.ERROR ? String(state.data) : '';
-    if (state instanceof GetProfileInfoState) {
+    if (state.kind === 'profile') {
       this.profilePending = pending;
       this.profileFailure = failure;
-    } else if (state instanceof GetProfileHeaderState) {
+    } else if (state.kind === 'header') {
       this.headerPending = pending;
       this.headerFailure = failure;
     }
@@ -78,7 +74,7 @@ export class PageLoads {
   }
 
   /** The spinner shows while a load is pending or the holder's current state is loading. */
-  showsSpinner(current: ProfileState): boolean {
+  showsSpinner(current: AnyProfileState): boolean {
     return this.profilePending || this.headerPending || current.status === Status.LOADING;
   }
 }

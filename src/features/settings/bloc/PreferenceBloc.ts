@@ -34,10 +34,12 @@ import {
   GetPrivacyProfileState,
   PostPreferenceState,
   PostPrivacyProfileState,
+  type AnyPreferenceState,
+  PreferenceStartState,
   PreferenceState,
 } from './PreferenceState';
 
-type States = AsyncGenerator<PreferenceState, void, undefined>;
+type States = AsyncGenerator<AnyPreferenceState, void, undefined>;
 
 /** The loads a screen waits for; a failed one is shown as a failure with a way to ask again. */
 export type SettingsLoad =
@@ -45,11 +47,11 @@ export type SettingsLoad =
 
 interface Run {
   load?: SettingsLoad;
-  loading: PreferenceState | null;
+  loading: AnyPreferenceState | null;
   request: Promise<RestOutcome>;
   /** Decodes a success's answer and gives the completed state; a throw ends the run in `error`. */
-  completed: (body: string) => PreferenceState;
-  error: (text: string) => PreferenceState;
+  completed: (body: string) => AnyPreferenceState;
+  error: (text: string) => AnyPreferenceState;
   clearsFirstLoading: boolean;
 }
 
@@ -64,7 +66,7 @@ const plainState =
  * The settings holder: one per settings screen. It keeps the decoded replies for the screens,
  * and every run that showed loading ends in its completed or error state, whatever the answer.
  */
-export class PreferenceBloc extends Bloc<PreferenceEvent, PreferenceState> {
+export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
   isFirstLoading = true;
   profileSettingResponse = new UserProfileSettingResponse([], []);
   membershipModel = new MembershipModel();
@@ -88,7 +90,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, PreferenceState> {
   }
 
   constructor(readonly preferenceRepository: PreferenceRepository) {
-    super(new PreferenceState(Status.COMPLETED, null));
+    super(new PreferenceStartState(Status.COMPLETED, null));
     this.on(GetTimeZoneResponseEvent);
     this.on(GetProfileSettingResponseEvent);
     this.on(PostPreferenceEvent);
@@ -244,7 +246,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, PreferenceState> {
     }
     const res = result.response;
     if (r.clearsFirstLoading) this.isFirstLoading = false;
-    let done: PreferenceState;
+    let done: AnyPreferenceState;
     try {
       done = r.completed(res.body);
     } catch (error) {
@@ -257,7 +259,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, PreferenceState> {
     yield done;
   }
 
-  private failed(r: Run, text: string): PreferenceState {
+  private failed(r: Run, text: string): AnyPreferenceState {
     if (r.load) this.loadFailures.set(r.load, text);
     return r.error(text);
   }

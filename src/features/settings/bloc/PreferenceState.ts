@@ -14,21 +14,36 @@ export type PreferenceData =
   | MemberShipPlanResponse
   | MembershipResponse;
 
-export class PreferenceState extends ApiState<PreferenceData> {
+export abstract class PreferenceState extends ApiState<PreferenceData> {
+  /** Which piece of work the state belongs to: screens tell the states apart by it. */
+  abstract readonly kind: string;
   constructor(status: Status = Status.COMPLETED, data: PreferenceData = null) {
     super(status, data, '');
   }
 }
 
-export class PostPrivacyProfileState extends PreferenceState {}
-export class GetPaymentGatewayResponseState extends PreferenceState {}
-export class GetMembershipPlanResponseState extends PreferenceState {}
-export class GetActiveMembershipResponseState extends PreferenceState {}
-export class GetPaymentHistoryResponseState extends PreferenceState {}
+export class PostPrivacyProfileState extends PreferenceState {
+  readonly kind = 'privacySaved';
+}
+export class GetPaymentGatewayResponseState extends PreferenceState {
+  readonly kind = 'paymentGateways';
+}
+export class GetMembershipPlanResponseState extends PreferenceState {
+  readonly kind = 'membershipPlans';
+}
+export class GetActiveMembershipResponseState extends PreferenceState {
+  readonly kind = 'activeMembership';
+}
+export class GetPaymentHistoryResponseState extends PreferenceState {
+  readonly kind = 'paymentHistory';
+}
 /** The profile-setting load, the time-zone load and the preference save. */
-export class PostPreferenceState extends PreferenceState {}
+export class PostPreferenceState extends PreferenceState {
+  readonly kind = 'preferences';
+}
 
 export class GetPrivacyProfileState extends PreferenceState {
+  readonly kind = 'privacy';
   private constructor(
     status: Status,
     data: PreferenceData,
@@ -49,3 +64,19 @@ export class GetPrivacyProfileState extends PreferenceState {
     return new GetPrivacyProfileState(Status.ERROR, text, new Userprofileresponse());
   }
 }
+
+/** The holder's state before any event. */
+export class PreferenceStartState extends PreferenceState {
+  readonly kind = 'start';
+}
+
+/** Every state of the settings holder: `kind` tells them apart. */
+export type AnyPreferenceState =
+  | PreferenceStartState
+  | PostPrivacyProfileState
+  | GetPaymentGatewayResponseState
+  | GetMembershipPlanResponseState
+  | GetActiveMembershipResponseState
+  | GetPaymentHistoryResponseState
+  | PostPreferenceState
+  | GetPrivacyProfileState;

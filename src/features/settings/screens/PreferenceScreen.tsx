@@ -18,7 +18,6 @@ import {
   GetTimeZoneResponseEvent,
   PostPreferenceEvent,
 } from '../bloc/PreferenceEvent';
-import { PostPreferenceState } from '../bloc/PreferenceState';
 import { PreferenceRepositoryBuilder } from '../repository/PreferenceRepositoryBuilder';
 import { CentreSpinner, SettingsPage } from './SettingsPage';
 import './settings.css';
@@ -48,7 +47,7 @@ export default function PreferenceScreen() {
   }, [bloc]);
 
   useBlocListener(bloc, (s) => {
-    if (bloc.isFirstLoading || !(s instanceof PostPreferenceState) || s.data !== SAVED) return;
+    if (bloc.isFirstLoading || s.kind !== 'preferences' || s.data !== SAVED) return;
     void showCommonToast('Preference Saved Successfully', 'bottom', 2000);
     if (closing.current) return;
     closing.current = true;

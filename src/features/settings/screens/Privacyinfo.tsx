@@ -11,7 +11,6 @@ import { PlainText } from '../../../core/ui/PlainText';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { PreferenceBloc } from '../bloc/PreferenceBloc';
 import { GetPrivacyProfileEvent, PostPrivacyProfileEvent } from '../bloc/PreferenceEvent';
-import { GetPrivacyProfileState, PostPrivacyProfileState } from '../bloc/PreferenceState';
 import { PrivacyProfileResponse, type PrivacyProfileListresponse } from '../models/PrivacyProfile';
 import { PreferenceRepositoryBuilder } from '../repository/PreferenceRepositoryBuilder';
 import { getinfo, isFixedOn, isShown } from './settingsRules';
@@ -43,12 +42,12 @@ export default function Privacyinfo() {
   }, [preferenceBloc]);
 
   useBlocListener(preferenceBloc, (s) => {
-    if (s instanceof GetPrivacyProfileState) {
+    if (s.kind === 'privacy') {
       if (s.status === Status.COMPLETED) {
         setPrivacyGroups(copied(s.privacyResponse.userProfileList));
         setServerIsPublic(s.privacyResponse.userIsPublic);
       } else if (s.status === Status.ERROR) log.debug('error_data ', s.data, 'dont do navigation');
-    } else if (s instanceof PostPrivacyProfileState) {
+    } else if (s.kind === 'privacySaved') {
       if (s.status === Status.COMPLETED) void showCommonToast('Successfully saved', 'bottom', 2000);
       else if (s.status === Status.ERROR) log.debug('error_data ', s.data, 'dont do navigation');
     }

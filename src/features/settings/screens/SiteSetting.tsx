@@ -25,7 +25,6 @@ import {
   GetMembershipPlanResponseEvent,
   GetPaymentGatewayResponseEvent,
 } from '../bloc/PreferenceEvent';
-import { GetActiveMembershipResponseState } from '../bloc/PreferenceState';
 import { PreferenceRepositoryBuilder } from '../repository/PreferenceRepositoryBuilder';
 import { storedLocale, storeSiteAddress } from '../repository/sitePrefs';
 import { ActiveMembershipDialog, MembershipPlansDialog } from './MembershipDialogs';
@@ -99,7 +98,7 @@ export default function SiteSetting({
   // the gateways follow the active membership: they are asked for with its currency, once
   useBlocListener(bloc, (s) => {
     if (!isHome || gatewaysAsked.current || !showsMembership(appBloc.uiSettingModel)) return;
-    if (s instanceof GetActiveMembershipResponseState && s.status === Status.COMPLETED) {
+    if (s.kind === 'activeMembership' && s.status === Status.COMPLETED) {
       gatewaysAsked.current = true;
       bloc.add(new GetPaymentGatewayResponseEvent(bloc.membershipModel.currency));
     }

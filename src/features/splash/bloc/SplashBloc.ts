@@ -10,7 +10,12 @@ import type { BasicAuthResponce } from '../../../core/app/models/BasicAuthRespon
 import type { SplashRepository } from '../../../core/app/startup/SplashRepository';
 import { DEFAULT_LOCALE } from '../../../core/app/startup/SplashRepositoryPublic';
 import { GetAppLogoEvent, GetFourApiCallEvent, type SplashEvent } from './SplashEvent';
-import { GetAppLogoState, GetFourApiCallState, SplashState } from './SplashState';
+import {
+  GetAppLogoState,
+  GetFourApiCallState,
+  type AnySplashState,
+  SplashStartState,
+} from './SplashState';
 import {
   StartupDocumentCache,
   decodedOnce,
@@ -43,7 +48,7 @@ function prepareDecoding(): Promise<unknown> {
  * The data side of the start-up sequence: the stored logo and site URL, then the authorisation
  * call and the four start-up documents, strictly one after another, each cached for `AppBloc`.
  */
-export class SplashBloc extends Bloc<SplashEvent, SplashState> {
+export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
   appLogoUrl = '';
   siteUrl = '';
   readonly documents = new StartupDocumentCache();
@@ -58,7 +63,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   private hintOnboarding: (on: boolean) => void = () => undefined;
 
   constructor(readonly repository: SplashRepository) {
-    super(new SplashState());
+    super(new SplashStartState());
     this.onboardingHint = new Promise((resolve) => (this.hintOnboarding = resolve));
     this.on(GetFourApiCallEvent);
     this.on(GetAppLogoEvent);
@@ -66,7 +71,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
 
   protected async *mapEventToState(
     event: SplashEvent,
-  ): AsyncGenerator<SplashState, void, undefined> {
+  ): AsyncGenerator<AnySplashState, void, undefined> {
     if (event instanceof GetAppLogoEvent) {
       try {
         this.appLogoUrl = await sharePref_getString(PrefKeys.appLogo);

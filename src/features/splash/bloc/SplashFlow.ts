@@ -18,7 +18,7 @@ import type { AppBloc } from '../../../core/app/AppBloc';
 import { SetUiSettingEvent } from '../../../core/app/AppEvent';
 import type { SplashBloc } from './SplashBloc';
 import { GetAppLogoEvent, GetFourApiCallEvent } from './SplashEvent';
-import { GetAppLogoState, GetFourApiCallState } from './SplashState';
+import type { AnySplashState } from './SplashState';
 import { StartupKeys } from '../../../core/app/startup/startupKeys';
 
 /** Resolves in the next task, once the work queued by the current one has run. */
@@ -125,14 +125,14 @@ export class SplashFlow {
       .catch((e: unknown) => log.debug('SplashScreen: next screen not preloaded', e));
   }
 
-  private async onState(state: unknown): Promise<void> {
-    if (state instanceof GetAppLogoState) {
+  private async onState(state: AnySplashState): Promise<void> {
+    if (state.kind === 'logo') {
       this.logoTaken = true;
       this.shown.logoUrl = state.appLogoUrl;
       // the language file is asked for with the sub-site's id, so the check must be in place
       await this.subsite;
       this.splashBloc.add(new GetFourApiCallEvent());
-    } else if (state instanceof GetFourApiCallState) {
+    } else if (state.kind === 'startupCalls') {
       if (!this.splashBloc.siteAnswered && !(await this.hasCachedLook())) {
         // nothing from the site now or from an earlier start: say so and let the learner retry
         log.warn('SplashScreen: the site gave no answer and nothing is cached');

@@ -1,12 +1,26 @@
-/** The initial state; the base of the splash states. */
-export class SplashState {}
+/** The base of the splash states. */
+export abstract class SplashState {
+  /** Which piece of work the state belongs to: screens tell the states apart by it. */
+  abstract readonly kind: string;
+}
 
 /** The logo event is done and the session's site URL is fixed. */
 export class GetAppLogoState extends SplashState {
+  readonly kind = 'logo';
   constructor(readonly appLogoUrl: string) {
     super();
   }
 }
 
 /** The start-up calls are done and their answers are cached. */
-export class GetFourApiCallState extends SplashState {}
+export class GetFourApiCallState extends SplashState {
+  readonly kind = 'startupCalls';
+}
+
+/** The holder's state before any event. */
+export class SplashStartState extends SplashState {
+  readonly kind = 'start';
+}
+
+/** Every state of the splash holder: `kind` tells them apart. */
+export type AnySplashState = SplashStartState | GetAppLogoState | GetFourApiCallState;

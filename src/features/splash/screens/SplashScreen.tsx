@@ -20,7 +20,7 @@ import {
 import { SplashBloc } from '../bloc/SplashBloc';
 import { SplashFlow } from '../bloc/SplashFlow';
 import { AppState } from '../../../core/app/AppState';
-import { GetAppLogoState, GetFourApiCallState, SplashState } from '../bloc/SplashState';
+import { SplashState } from '../bloc/SplashState';
 import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
 import { DotRing } from './DotRing';
 import { readAppBloc } from '../../../core/app/readAppBloc';
@@ -179,7 +179,7 @@ export default function SplashScreen({ isRestart = false }: SplashScreenProps) {
   // changes nothing on the screen, so it does not render it again
   const logoKnown = useBlocSelect(
     splashBloc,
-    (s) => s instanceof GetAppLogoState || s instanceof GetFourApiCallState,
+    (s) => s.kind === 'logo' || s.kind === 'startupCalls',
   );
   const logoUrl = shown.logoUrl;
   useStaticSplashHandover(

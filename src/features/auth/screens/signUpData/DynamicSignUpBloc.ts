@@ -14,7 +14,7 @@ import {
   SaveProfileState,
   SignUpState,
   UpdateListFromUiState,
-  type DynamicSignUpState,
+  type AnyDynamicSignUpState,
 } from './DynamicSignUpState';
 import {
   ResDyanicSignUp,
@@ -27,7 +27,7 @@ import {
 const DROP_DOWN_TYPES = new Set([3, 18]);
 
 /** The sign-up form's state holder; the screen reads its lists and flags directly. */
-export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, DynamicSignUpState> {
+export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, AnyDynamicSignUpState> {
   isSignUpSuccess = false;
   isLoading = false;
 
@@ -52,7 +52,7 @@ export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, DynamicSignUpSta
 
   protected async *mapEventToState(
     event: DynamicSignUpEVent,
-  ): AsyncGenerator<DynamicSignUpState, void, undefined> {
+  ): AsyncGenerator<AnyDynamicSignUpState, void, undefined> {
     try {
       yield* this.handle(event);
     } catch (error) {
@@ -70,7 +70,7 @@ export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, DynamicSignUpSta
 
   private async *handle(
     event: DynamicSignUpEVent,
-  ): AsyncGenerator<DynamicSignUpState, void, undefined> {
+  ): AsyncGenerator<AnyDynamicSignUpState, void, undefined> {
     if (event instanceof GetDynamicFields) {
       const reply = await this.dynamicSignUpRepository.getSignupFields();
       this.resDyanicSignUp = reply;

@@ -1,11 +1,19 @@
-export abstract class DynamicSignUpState {}
+export abstract class DynamicSignUpState {
+  /** Which piece of work the state belongs to: screens tell the states apart by it. */
+  abstract readonly kind: string;
+}
 
-export class IntitialDynamicSignUpState extends DynamicSignUpState {}
+export class IntitialDynamicSignUpState extends DynamicSignUpState {
+  readonly kind = 'start';
+}
 
 /** The definition reply is in place. */
-export class GetDynamicFieldsState extends DynamicSignUpState {}
+export class GetDynamicFieldsState extends DynamicSignUpState {
+  readonly kind = 'fields';
+}
 
 export class UpdateListFromUiState extends DynamicSignUpState {
+  readonly kind = 'rows';
   override toString(): string {
     return 'UpdateListFromUiState ';
   }
@@ -13,6 +21,7 @@ export class UpdateListFromUiState extends DynamicSignUpState {
 
 /** The sign-up request was answered (or failed). */
 export class SignUpState extends DynamicSignUpState {
+  readonly kind = 'signUp';
   constructor(
     readonly isSuccess: boolean,
     readonly message: string,
@@ -23,6 +32,7 @@ export class SignUpState extends DynamicSignUpState {
 
 /** The membership self-registration was answered; `message` is the site's on a refusal. */
 export class SaveProfileState extends DynamicSignUpState {
+  readonly kind = 'profileSaved';
   constructor(
     readonly isSuccess: boolean,
     readonly userId: string,
@@ -31,3 +41,11 @@ export class SaveProfileState extends DynamicSignUpState {
     super();
   }
 }
+
+/** Every state of the sign-up holder: `kind` tells them apart. */
+export type AnyDynamicSignUpState =
+  | IntitialDynamicSignUpState
+  | GetDynamicFieldsState
+  | UpdateListFromUiState
+  | SignUpState
+  | SaveProfileState;
