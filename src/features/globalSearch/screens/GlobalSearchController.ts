@@ -10,10 +10,9 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { shareSheetPort } from '../../../platform/shareSheet';
 import {
   AddToMyLearningEvent,
-  AddToMyLearningState,
   CatalogBloc,
   CatalogRepositoryBuilder,
-  type CatalogState,
+  type AnyCatalogState,
 } from '../../catalog';
 import {
   AddExpiryEvent,
@@ -353,9 +352,8 @@ export class GlobalSearchController {
   }
 
   /** Reactions exist only while the sheet is open. */
-  private onCatalogState(s: CatalogState): void {
-    if (!this.sheet || !(s instanceof AddToMyLearningState) || s.status !== Status.COMPLETED)
-      return;
+  private onCatalogState(s: AnyCatalogState): void {
+    if (!this.sheet || s.kind !== 'addedToMyLearning' || s.status !== Status.COMPLETED) return;
     this.closeSheet();
     setTimeout(() => {
       if (!this.live) return;
