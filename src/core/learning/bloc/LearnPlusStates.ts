@@ -15,8 +15,10 @@ type TabStateClass<T> = new (status: Status, data: Item[] | string, list?: Item[
  * list. Each tab has its own class so a screen tells its replies from the other tabs'.
  */
 export abstract class LearnPlusTabState extends MyLearningState<Item[]> {
-  /** One kind for every tab: the class says which tab answered. */
+  /** One kind for every tab: `tab` says which tab answered. */
   readonly kind = 'plusTab';
+  /** The tab type the reply answers, as the site names it (letter case included). */
+  abstract readonly tab: string;
   constructor(
     status: Status,
     data: Item[] | string,
@@ -35,15 +37,33 @@ export abstract class LearnPlusTabState extends MyLearningState<Item[]> {
   }
 }
 
-export class getMyLearnPlusLearningObjectsState extends LearnPlusTabState {}
-export class getMyLearnPlusLearningObjectsCompleteState extends LearnPlusTabState {}
-export class getMyLearnPlusLearningObjectsNotStartedState extends LearnPlusTabState {}
-export class getMyLearnPlusLearningObjectsWaitState extends LearnPlusTabState {}
-export class getMyLearnPlusLearningObjectsAttendState extends LearnPlusTabState {}
-export class getMyLearnPlusLearningObjectsDashdayState extends LearnPlusTabState {}
-export class getMyLearnPlusLearningObjectsDashWeekState extends LearnPlusTabState {}
-export class getMyLearnPlusLearningObjectsDashMonthState extends LearnPlusTabState {}
-export class getMyLearnPlusLearningObjectsDashFutureState extends LearnPlusTabState {}
+export class getMyLearnPlusLearningObjectsState extends LearnPlusTabState {
+  readonly tab: string = 'inprogress';
+}
+export class getMyLearnPlusLearningObjectsCompleteState extends LearnPlusTabState {
+  readonly tab: string = 'completed';
+}
+export class getMyLearnPlusLearningObjectsNotStartedState extends LearnPlusTabState {
+  readonly tab: string = 'NotStarted';
+}
+export class getMyLearnPlusLearningObjectsWaitState extends LearnPlusTabState {
+  readonly tab: string = 'waitlist';
+}
+export class getMyLearnPlusLearningObjectsAttendState extends LearnPlusTabState {
+  readonly tab: string = 'attending';
+}
+export class getMyLearnPlusLearningObjectsDashdayState extends LearnPlusTabState {
+  readonly tab: string = 'today';
+}
+export class getMyLearnPlusLearningObjectsDashWeekState extends LearnPlusTabState {
+  readonly tab: string = 'thisweek';
+}
+export class getMyLearnPlusLearningObjectsDashMonthState extends LearnPlusTabState {
+  readonly tab: string = 'thismonth';
+}
+export class getMyLearnPlusLearningObjectsDashFutureState extends LearnPlusTabState {
+  readonly tab: string = 'future';
+}
 
 /** The tab types, compared exactly (letter case included), and their state classes. */
 export const learnPlusTabStates: ReadonlyMap<string, typeof getMyLearnPlusLearningObjectsState> =

@@ -4,21 +4,12 @@ import { EventRepositoryBuilder, EvntModuleBloc } from '../../events';
 import {
   GetDynamicTabsPlusEvent,
   GetGamelistLearnPlusEvent,
-  getMyLearnPlusLearningObjectsAttendState,
-  getMyLearnPlusLearningObjectsCompleteState,
-  getMyLearnPlusLearningObjectsDashFutureState,
-  getMyLearnPlusLearningObjectsDashMonthState,
-  getMyLearnPlusLearningObjectsDashWeekState,
-  getMyLearnPlusLearningObjectsDashdayState,
-  getMyLearnPlusLearningObjectsNotStartedState,
-  getMyLearnPlusLearningObjectsState,
-  getMyLearnPlusLearningObjectsWaitState,
-  LearnPlusTabState,
+  MyLearningDetailsBloc,
+  MyLearningRepositoryBuilder,
   type MyLearningView,
 } from '../../../core/learning';
 import { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
 import type { ConnectionDynamicTab } from '../../../core/learning/models/ConnectionDynamicTab';
-import { MyLearningDetailsBloc, MyLearningRepositoryBuilder } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { DashGridResponse } from '../models/DashGridResponse';
@@ -27,17 +18,13 @@ import { statusTabType, tabRequests, type MenuIds } from './learnPlusRules';
 type Item = DummyMyCatelogResponseTable2;
 
 /** The tab type each list state answers, and the dashboard group it makes. */
-const STATE_TABS: [abstract new (...a: never[]) => LearnPlusTabState, string, string?][] = [
-  [getMyLearnPlusLearningObjectsState, 'inprogress'],
-  [getMyLearnPlusLearningObjectsNotStartedState, 'NotStarted'],
-  [getMyLearnPlusLearningObjectsAttendState, 'attending'],
-  [getMyLearnPlusLearningObjectsWaitState, 'waitlist'],
-  [getMyLearnPlusLearningObjectsCompleteState, 'completed'],
-  [getMyLearnPlusLearningObjectsDashdayState, 'today', 'Today'],
-  [getMyLearnPlusLearningObjectsDashWeekState, 'thisweek', 'This Week'],
-  [getMyLearnPlusLearningObjectsDashMonthState, 'thismonth', 'This Month'],
-  [getMyLearnPlusLearningObjectsDashFutureState, 'future', 'In The Future'],
-];
+/** The dashboard group each date tab's list makes (the status tabs make none). */
+const DASH_GROUPS: Readonly<Record<string, string>> = {
+  today: 'Today',
+  thisweek: 'This Week',
+  thismonth: 'This Month',
+  future: 'In The Future',
+};
 
 /**
  * What a failed list shows: the lists carry no text of the site's, only a status code, "null"
@@ -141,22 +128,18 @@ export class MyLearnPlusModel {
       this.userAchievementResponse =
         s.status === Status.COMPLETED ? s.userAchievementResponse : new UserAchievementResponse();
     } else if (s.kind === 'plusTab') {
-      // every tab's list has the one kind: its class says which tab answered
-      const entry = STATE_TABS.find(([C]) => s instanceof C);
-      if (entry) {
-        const [, type, title] = entry;
-        if (title) {
-          if (s.status === Status.COMPLETED)
-            this.dashGridList.push(new DashGridResponse(title, s.list));
-          else this.dashFailed = true;
-        } else
-          this.lists.set(
-            type,
-            s.status === Status.COMPLETED
-              ? { kind: 'items', items: s.list }
-              : { kind: 'failed', text: shownFailure(s.data) },
-          );
-      }
+      const title = DASH_GROUPS[s.tab];
+      if (title) {
+        if (s.status === Status.COMPLETED)
+          this.dashGridList.push(new DashGridResponse(title, s.list));
+        else this.dashFailed = true;
+      } else
+        this.lists.set(
+          s.tab,
+          s.status === Status.COMPLETED
+            ? { kind: 'items', items: s.list }
+            : { kind: 'failed', text: shownFailure(s.data) },
+        );
     }
     this.onChange();
   }
