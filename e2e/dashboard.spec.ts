@@ -153,6 +153,19 @@ test.describe('the dashboard', () => {
     );
   });
 
+  test('a leaderboard slower than the standing shows that it is loading, never "No data found"', async ({
+    page,
+    site,
+  }) => {
+    await site.addFault('GetLeaderboardData', { delayMs: 2500, count: 1 });
+    await openDashboard(page);
+    const panel = dash(page).getByRole('tabpanel', { name: 'Leaders' });
+    await expect(panel.getByRole('progressbar', { name: 'Loading the leaderboard' })).toBeVisible();
+    await expect(panel.getByText('No data found')).toHaveCount(0);
+    await expect(leaders(page)).toBeVisible({ timeout: 10_000 });
+    await expect(panel.getByRole('progressbar')).toHaveCount(0);
+  });
+
   test('a chosen game is asked for and holds; points and levels only, none needed', async ({
     page,
     site,

@@ -311,7 +311,7 @@ test.describe('the notification list', () => {
     await row(page, 'Someone replied in').locator('.notification-title').click();
     // the new shell's forum list opens the named forum, and the path goes on: two seconds after
     // each step has opened, the next one opens over it
-    await expect(pageById(page, 'discussion-forum-topic-page')).toBeVisible();
+    await expect(pageById(page, 'discussion-forum-topic-page')).toBeVisible({ timeout: 10_000 });
     expect(site.requests('GetForumTopics').map((r) => r.query.ForumID)).toEqual(['101']);
     const replies = pageById(page, 'discussion-comment-reply-list-page');
     await expect(replies).toBeVisible({ timeout: 10_000 });

@@ -77,6 +77,15 @@ export const SESSION_END_RULES = {
   prerequisiteDetail: refusedKind('details', 'reviews'),
   prerequisiteDetailCatalog: refusedKind('catalogSchedule', 'enrollAdded'),
   contentDetails: refusedKind('details', 'reviews'),
+  // the details screen's own requests on the app-wide events holder, and the lists it reloads
+  contentDetailsEvents: refusedKind(
+    'eventWaitingList',
+    'eventExpiry',
+    'eventBadCancel',
+    'eventCancel',
+    'eventList',
+    'eventTabs',
+  ),
   eventWishList: refusedKind('eventList', ...EVENT_ITEM_KINDS),
   // the wish list's own requests on the app-wide catalog holder: the wish-list changes and the adds
   eventWishListCatalog: refusedKind('wishAdded', 'wishRemoved', 'addedToMyLearning'),

@@ -13,7 +13,6 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { overlayPresenter } from '../../../core/ui/overlayPresenter';
 import { PlatformWidget } from '../../../core/ui/PlatformWidget';
 import { showCommonToast } from '../../../core/ui/MyToast';
-import { reportSessionExpired } from '../../../core/session/sessionExpired';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { log } from '../../../core/log/Logger';
 import { CatalogPurchases, catalogAlert, readCatalogBloc } from '../../catalog';
@@ -107,7 +106,6 @@ function useDetailsModel(
         str: () => appBloc.localStr,
         site: () => appBloc.uiSettingModel,
         toast: (text, ms = 2000) => void showCommonToast(text, 'bottom', ms),
-        sessionTimeOut: () => void reportSessionExpired(),
         close: (result) => {
           // only while this screen is the one shown
           if (isTop.current) navigator.pop(result);
@@ -203,6 +201,7 @@ function DetailsPage(props: CommonDetailScreenProps) {
   }, [screen.isTop]);
   const { model, actions } = useDetailsModel(props, isTop);
   useSessionEnd('contentDetails', props.detailsBloc);
+  useSessionEnd('contentDetailsEvents', model.eventModuleBloc);
   const colors = useCorColor();
   const str = readAppBloc().localStr;
   useBlocState(props.detailsBloc);

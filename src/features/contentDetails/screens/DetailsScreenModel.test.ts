@@ -80,7 +80,6 @@ function setUp(
     str: () => LocalStr.fromJson({}),
     site: () => ({ EnableMultipleInstancesforEvent: '', AllowExpiredEventsSubscription: '' }),
     toast: vi.fn(),
-    sessionTimeOut: vi.fn(),
     close: vi.fn(),
     launcher: launcher as unknown as DetailsLauncher,
     refreshProfile: vi.fn(),
@@ -187,10 +186,9 @@ describe('details screen start and loading', () => {
     u.model.retryReviews();
     await until(() => u.model.reviewList.length === 3);
     expect(u.model.reviewsFailure).toBe('');
-    expect(u.deps.sessionTimeOut).not.toHaveBeenCalled();
   });
 
-  // the screen ends the session on its rule for the details holder; the model ends none itself
+  // the screen ends the session on its rule for the details holder
   it.each([
     ['details', () => GetLearningDetailsState.error('401'), true],
     ['reviews', () => GetReviewsDetailstate.error('401'), true],
@@ -201,7 +199,6 @@ describe('details screen start and loading', () => {
     const s = state();
     drive(t.detailsBloc, s);
     expect(endsSession('contentDetails', s)).toBe(ends);
-    expect(t.deps.sessionTimeOut).not.toHaveBeenCalled();
     t.model.dispose();
   });
 
@@ -279,11 +276,9 @@ describe('reactions to the holders', () => {
   ])('a people-listing error %j: session end %i, toast %i', (message, ends, toasts) => {
     const t = setUp();
     t.model.start();
-    drive<EvntModuleState>(
-      t.eventBloc,
-      new GetPeopleListingTabState(Status.ERROR, message, message),
-    );
-    expect(t.deps.sessionTimeOut).toHaveBeenCalledTimes(ends);
+    const state = new GetPeopleListingTabState(Status.ERROR, message, message);
+    drive<EvntModuleState>(t.eventBloc, state);
+    expect(endsSession('contentDetailsEvents', state)).toBe(ends === 1);
     expect(t.deps.toast).toHaveBeenCalledTimes(toasts);
   });
 
@@ -441,8 +436,9 @@ describe('details actions: answers the screen applies', () => {
     drive<EvntModuleState>(t.eventBloc, BadCancelEnrollmentState.onLoading());
     drive<EvntModuleState>(t.eventBloc, BadCancelEnrollmentState.onCompleted('true', t.item));
     expect(verdicts).toEqual(['true']);
-    drive<EvntModuleState>(t.eventBloc, BadCancelEnrollmentState.onError('401'));
-    expect(t.deps.sessionTimeOut).toHaveBeenCalledOnce();
+    const refused = BadCancelEnrollmentState.onError('401');
+    drive<EvntModuleState>(t.eventBloc, refused);
+    expect(endsSession('contentDetailsEvents', refused)).toBe(true);
     expect(verdicts).toHaveLength(1);
   });
 

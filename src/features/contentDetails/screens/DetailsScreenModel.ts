@@ -32,7 +32,7 @@ import {
 import type { DetailsLauncher } from './detailsLaunch';
 import { ENROLLED_TOAST } from '../models/scheduleCard';
 import { SOMETHING_WENT_WRONG as WRONG } from '../../../core/network/RestFailure';
-import { isRefused } from '../../../core/bloc/StatusState';
+import { endsSession } from '../../../core/ui/sessionEnd';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -41,8 +41,6 @@ export interface DetailsModelDeps {
   str(): LocalStr;
   site(): TagSettings;
   toast(text: string, durationMs?: number): void;
-  /** Ends the session on a refused events answer; the details holder's end on the screen's rule. */
-  sessionTimeOut(): void;
   /** Closes the details screen with a result. */
   close(result: unknown): void;
   launcher: DetailsLauncher;
@@ -304,9 +302,9 @@ export class DetailsScreenModel {
     this.rebuild();
   }
 
+  /** A refused answer ends the session by the screen's rule: no toast over it. */
   private end401OrToast(s: object, toast: boolean): void {
-    if (isRefused(s)) this.deps.sessionTimeOut();
-    else if (toast) this.deps.toast(WRONG);
+    if (!endsSession('contentDetailsEvents', s) && toast) this.deps.toast(WRONG);
   }
 
   onEventState(s: AnyEventState): void {

@@ -81,7 +81,6 @@ function setUp(
       str: () => LocalStr.fromJson({}),
       site: () => ({ EnableMultipleInstancesforEvent: '', AllowExpiredEventsSubscription: '' }),
       toast: vi.fn(),
-      sessionTimeOut: vi.fn(),
       close: vi.fn(),
       launcher,
       refreshProfile: vi.fn(),

@@ -4,6 +4,7 @@ import { eye } from 'ionicons/icons';
 import { memo, useRef } from 'react';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { PlainText } from '../../../core/ui/PlainText';
+import { Spinner } from '../../../core/ui/Spinner';
 import type { LeaderBoardList } from '../../../core/learning/models/LeaderBoardResponse';
 import type { UserAchievementResponse } from '../../../core/learning/models/UserAchievementResponse';
 import type { Credits, MyCreditCertificateresponse } from '../models/MyCreditCertificateresponse';
@@ -69,6 +70,8 @@ export interface LeaderboardPageProps {
   colors: Colors;
   mainSiteURL: string;
   noDataText: string;
+  /** The game's leaderboard is still on its way: no rows yet is not "no data". */
+  waiting?: boolean;
   onOpen: (row: LeaderBoardList) => void;
 }
 
@@ -78,6 +81,7 @@ export function LeaderboardPage({
   colors,
   mainSiteURL,
   noDataText,
+  waiting = false,
   onOpen,
 }: LeaderboardPageProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -90,7 +94,7 @@ export function LeaderboardPage({
   if (rows.length === 0)
     return (
       <div className="dashboard-page" role="tabpanel" aria-label="Leaders">
-        <NoData text={noDataText} />
+        {waiting ? <Spinner label="Loading the leaderboard" /> : <NoData text={noDataText} />}
       </div>
     );
   return (

@@ -57,6 +57,7 @@ export default function MyDashBoardScreen() {
   const [tabs, setTabs] = useState<DashboardTab[]>([]);
   const [active, setActive] = useState(0);
   const [failed, setFailed] = useState<Failed>(null);
+  const [leadersWaiting, setLeadersWaiting] = useState(false);
   const pagesRef = useRef<HTMLDivElement>(null);
   const activeRef = useRef(0);
   useLayoutEffect(() => {
@@ -70,6 +71,7 @@ export default function MyDashBoardScreen() {
       return;
     }
     const { dashboardComponentId: c, dashboardComponentInstanceId: i } = settings;
+    setLeadersWaiting(true);
     bloc.add(new GetLeaderboardDataEvent(c, i, id));
     bloc.add(new GetUserAchievementDataEvent(c, i, id));
   };
@@ -89,6 +91,7 @@ export default function MyDashBoardScreen() {
   useSessionEnd('dashboard', bloc);
   // Reacts once to each new state, never while drawing: a redraw keeps the learner's choices.
   useBlocListener(bloc, (s) => {
+    if (s.kind === 'leaderboard' && s.status !== Status.LOADING) setLeadersWaiting(false);
     if (s.status === Status.ERROR) {
       if (!isRefused(s)) setFailed(failedKind(s));
       return;
@@ -158,6 +161,7 @@ export default function MyDashBoardScreen() {
         colors={pageColors}
         mainSiteURL={ApiEndpoints.mainSiteURL}
         noDataText={noData}
+        waiting={leadersWaiting}
         onOpen={openProfile}
       />
     ) : (
