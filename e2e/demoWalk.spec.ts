@@ -30,6 +30,32 @@ function watch(page: Page): () => string[] {
   return () => seen.splice(0);
 }
 
+/**
+ * Records each time "No data found" comes into view, even for one frame: a seeded screen that
+ * shows it while its data is still on the way tells the learner there is nothing.
+ */
+function watchNoData(page: Page) {
+  return page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { noDataSeen: string[] }).noDataSeen = seen;
+    const check = (n: Node) => {
+      const el = n instanceof Element ? n : n.parentElement;
+      if (!el || !(n.textContent ?? '').includes('No data found')) return;
+      const at = [...el.querySelectorAll('*'), el].find(
+        (e) => e.childElementCount === 0 && (e.textContent ?? '').includes('No data found'),
+      );
+      if (at?.checkVisibility())
+        seen.push(at.closest('[class]')?.className.toString() ?? at.tagName);
+    };
+    new MutationObserver((records) => {
+      for (const r of records) {
+        if (r.type === 'characterData') check(r.target);
+        r.addedNodes.forEach(check);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
 interface Walk {
   page: Page;
   size: string;
@@ -56,10 +82,15 @@ async function look(w: Walk, name: string, seeded = true) {
   const { page } = w;
   await settled(page).catch(() => expect.soft(false, `${name}: still loading`).toBe(true));
   expect.soft(await page.locator('.load-failed:visible').count(), `${name}: failure view`).toBe(0);
-  if (seeded)
+  const flashed = await page.evaluate(() =>
+    (window as unknown as { noDataSeen: string[] }).noDataSeen.splice(0),
+  );
+  if (seeded) {
     expect
       .soft(await page.getByText('No data found').filter({ visible: true }).count(), name)
       .toBe(0);
+    expect.soft(flashed, `${name}: "No data found" while loading`).toEqual([]);
+  }
   const broken = await page.evaluate(() =>
     [...document.images]
       .filter((i) => i.checkVisibility() && i.complete && i.naturalWidth === 0)
@@ -269,6 +300,7 @@ for (const size of SIZES)
       test.setTimeout(900_000);
       site.setting({ onboarding: false });
       const w: Walk = { page, size: size.name, problems: watch(page) };
+      await watchNoData(page);
       await signIn(page);
       await look(w, 'home');
       await walkModules(w);
@@ -286,6 +318,7 @@ for (const size of SIZES)
         siteSettings: { MobileAppMenuPosition: 'bottom', ShowMoreActionforBottommenu: 'true' },
       });
       const w: Walk = { page, size: `${size.name}-bottom`, problems: watch(page) };
+      await watchNoData(page);
       await signIn(page);
       const bar = home(page).getByRole('navigation', { name: 'Main modules' });
       const rows = MENUS();

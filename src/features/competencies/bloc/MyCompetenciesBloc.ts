@@ -67,6 +67,8 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
   readonly failed = new Set<CompetencyList>();
   /** The lists whose request is on its way. */
   readonly loading = new Set<CompetencyList>();
+  /** The lists that have had an answer: before it an empty list is still to come. */
+  readonly answered = new Set<CompetencyList>();
 
   constructor(readonly repository: MyCompetenciesRepositoryPublic) {
     super(new MyCompetenciesStartState());
@@ -156,8 +158,15 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
     let reply: RestOutcome;
     try {
       reply = await run.send();
+    } catch (error) {
+      // a request that threw failed: its list shows the failure, not an empty list
+      if (run.list) this.failed.add(run.list);
+      throw error;
     } finally {
-      if (run.list) this.loading.delete(run.list);
+      if (run.list) {
+        this.loading.delete(run.list);
+        this.answered.add(run.list);
+      }
     }
     if (reply.ok) {
       try {

@@ -22,8 +22,9 @@ export function componentIds(menu: NativeMenuModel): { componentId: number; insI
 }
 
 /**
- * What a list area shows: the loading view while loading, the failure with a retry when the
- * last load failed and nothing was kept, the no-data view when empty, else the rows.
+ * What a list area shows: the loading view until its first answer and while loading, the failure
+ * with a retry when the last load failed and nothing was kept, the no-data view when empty, else
+ * the rows.
  */
 export function listArea(args: {
   bloc: MyCompetenciesBloc;
@@ -35,7 +36,11 @@ export function listArea(args: {
   spinnerColor?: string;
 }): ReactNode {
   const { bloc, state } = args;
-  if ((state.status === Status.LOADING && bloc.isFirstLoading) || bloc.loading.has(args.list))
+  if (
+    (state.status === Status.LOADING && bloc.isFirstLoading) ||
+    bloc.loading.has(args.list) ||
+    !bloc.answered.has(args.list)
+  )
     return <LoadingCircle color={args.spinnerColor} />;
   if (args.count === 0 && bloc.failed.has(args.list)) return <LoadFailed onRetry={args.retry} />;
   if (args.count === 0) return noDataFoundView();

@@ -57,6 +57,8 @@ export class EventMainController {
    * tap resets the learner's choices, and its list comes in this sort again.
    */
   private listSort: string | null = null;
+  /** Whether the list asked for last has answered: until then an empty list is still to come. */
+  private answered = false;
 
   constructor(
     readonly deps: EventMainDeps,
@@ -68,6 +70,10 @@ export class EventMainController {
 
   get bloc(): EvntModuleBlocView {
     return this.deps.bloc;
+  }
+
+  get listAnswered(): boolean {
+    return this.answered;
   }
 
   get isCalendar(): boolean {
@@ -98,6 +104,7 @@ export class EventMainController {
   reloadFirstPage(): void {
     this.pageNumber = 1;
     this.failure = null;
+    this.answered = false;
     this.listSort ??= this.deps.myLearningBloc.selectedSort;
     this.bloc.add(
       new GetTabContent(this.selectedTabValue, this.bloc.searchString, this.deps.myLearningBloc, 1),
@@ -152,6 +159,7 @@ export class EventMainController {
         else this.reloadFirstPage();
       } else if (s.status === Status.ERROR) this.failed('tabs', s);
     } else if (s.kind === 'eventList') {
+      if (s.status !== Status.LOADING) this.answered = true;
       if (s.status === Status.COMPLETED) {
         this.canLoadMore = true;
         this.pageNumber += 1;

@@ -233,7 +233,7 @@ function EventMainView(props: EventMainPageProps) {
         {rows.length === 0 && state.status === Status.ERROR ? (
           failure
         ) : rows.length === 0 ? (
-          state.status === Status.COMPLETED ? (
+          state.status === Status.COMPLETED && ctl.listAnswered ? (
             noData
           ) : null
         ) : (
@@ -256,7 +256,7 @@ function EventMainView(props: EventMainPageProps) {
     content =
       state.status === Status.ERROR && ctl.failureText ? (
         failure
-      ) : state.status === Status.COMPLETED ? (
+      ) : state.status === Status.COMPLETED && ctl.listAnswered ? (
         <div className="evt-main-search-top">
           {searchRow}
           {noData}
@@ -312,7 +312,8 @@ function EventMainView(props: EventMainPageProps) {
           })}
         />
       ) : null}
-      {state.status === Status.LOADING && rows.length === 0 ? (
+      {rows.length === 0 &&
+      (state.status === Status.LOADING || (!ctl.listAnswered && state.status !== Status.ERROR)) ? (
         <Centered label="loading" passThrough>
           <Spinner hidden name="crescent" style={{ color: colors.appTextColor }} />
         </Centered>

@@ -84,7 +84,8 @@ export default function LearningCommunitiesScreen(props: { nativeMenuModel: Nati
     </div>
   );
   let body;
-  if (state.status === Status.LOADING) body = <LoadingCircle />;
+  // before the first answer the listing is still to come, not empty
+  if (state.status === Status.LOADING || state.kind === 'start') body = <LoadingCircle />;
   // a failed listing or sign-in is told apart from an empty one, with a way to load again
   else if (state.status === Status.ERROR)
     body = (

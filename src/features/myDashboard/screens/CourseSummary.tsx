@@ -79,6 +79,8 @@ export default function CourseSummary(props: CourseSummaryArgs) {
   const [picker, setPicker] = useState<'from' | 'to' | null>(null);
   const [summaryFailed, setSummaryFailed] = useState(false);
   const [detailFailed, setDetailFailed] = useState(false);
+  // the details are asked for after the summary: until they answer they are still to come
+  const [detailAnswered, setDetailAnswered] = useState(false);
 
   /** Both requests for a range, in this order. */
   const send = (start: string, end: string) => {
@@ -109,6 +111,7 @@ export default function CourseSummary(props: CourseSummaryArgs) {
 
   useSessionEnd('courseSummary', bloc);
   useBlocListener(bloc, (s) => {
+    if (s.kind === 'detail' && s.status !== Status.LOADING) setDetailAnswered(true);
     if (s.status !== Status.ERROR) return;
     if (s.kind === 'summary') setSummaryFailed(true);
     if (s.kind === 'detail') setDetailFailed(true);
@@ -123,7 +126,9 @@ export default function CourseSummary(props: CourseSummaryArgs) {
     refresh(from, to);
   };
 
-  const loading = state.status === Status.LOADING && bloc.isFirstLoading;
+  // before the first answer the summary is still to come, not empty
+  const loading =
+    state.kind === 'start' || (state.status === Status.LOADING && bloc.isFirstLoading);
   const text: CSSProperties = { color: colors.appTextColor };
   // a little above half strength, so the labels still read (4.5:1)
   const label = text;
@@ -260,7 +265,7 @@ export default function CourseSummary(props: CourseSummaryArgs) {
   };
 
   const detailPart = () => {
-    if (loading) return null;
+    if (loading || (details.length === 0 && !detailAnswered)) return null;
     if (details.length === 0) {
       if (detailFailed)
         return <LoadFailed color={colors.appTextColor} onRetry={() => refresh(from, to)} />;

@@ -149,7 +149,10 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
   );
 
   const groups = bloc.progressReportGraphList;
-  const loading = state.status === Status.LOADING && bloc.isFirstLoading;
+  // before the first answer the report is still to come, not empty
+  const loading =
+    (state.kind === 'start' && !unreadableMenu) ||
+    (state.status === Status.LOADING && bloc.isFirstLoading);
   const text: CSSProperties = { color: colors.appTextColor };
   const retry = () => refresh(lastGroup.current);
 
