@@ -67,8 +67,21 @@ const front = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').la
 const overlay = (page: Page) =>
   page.locator('ion-modal:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden)').last();
 
-/** The screen has come to rest: no spinner in view and no animation running. */
+/**
+ * The screen has come to rest: a shell module has come up (its code loads on first use), no
+ * spinner is in view and no animation is running.
+ */
 async function settled(page: Page) {
+  if (await front(page).evaluate((p) => p.id === 'act-base-page'))
+    await expect
+      .poll(
+        () =>
+          page
+            .locator('.shell-module')
+            .evaluate((m) => (m.textContent ?? '').trim() !== '' || !!m.querySelector('img, svg')),
+        { timeout: 15_000 },
+      )
+      .toBe(true);
   await expect
     .poll(() => page.locator('ion-spinner:visible, .loading-circle:visible').count(), {
       timeout: 15_000,
