@@ -86,10 +86,10 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
         text=""
         button={filterButton}
         color={colors.appTextColor}
-        onSubmit={(t) => ctl.retryFromNoData(t)}
+        onSubmit={(t) => ctl.search.retryFromNoData(t)}
         onClose={() => undefined}
-        onFilter={() => void ctl.openFilter(false)}
-        onTap={() => void ctl.openGlobalSearch()}
+        onFilter={() => void ctl.search.openFilter(false)}
+        onTap={() => void ctl.search.openGlobalSearch()}
       />
       <LoadFailed color={colors.appTextColor} onRetry={onRetry} />
     </div>
@@ -101,10 +101,10 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
       text={bloc.isSearch ? bloc.searchText : ''}
       button={bloc.isSearch ? 'close' : filterButton}
       color={colors.appTextColor}
-      onSubmit={(t) => ctl.submitListSearch(t)}
-      onClose={() => ctl.clearListSearch()}
-      onFilter={() => void ctl.openFilter(true)}
-      onTap={() => void ctl.openGlobalSearch()}
+      onSubmit={(t) => ctl.search.submitListSearch(t)}
+      onClose={() => ctl.search.clearListSearch()}
+      onFilter={() => void ctl.search.openFilter(true)}
+      onTap={() => void ctl.search.openGlobalSearch()}
     />
   );
   const archiveSearch = (
@@ -113,10 +113,10 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
       text={bloc.isArchiveSearch ? bloc.archiveSearchText : ''}
       button={bloc.isArchiveSearch ? 'close' : filterButton}
       color={colors.appTextColor}
-      onSubmit={(t) => ctl.submitArchiveSearch(t)}
-      onClose={() => ctl.clearArchiveSearch()}
-      onFilter={() => void ctl.openFilter(false)}
-      onTap={() => void ctl.openGlobalSearch()}
+      onSubmit={(t) => ctl.search.submitArchiveSearch(t)}
+      onClose={() => ctl.search.clearArchiveSearch()}
+      onFilter={() => void ctl.search.openFilter(false)}
+      onTap={() => void ctl.search.openGlobalSearch()}
     />
   );
 
@@ -126,7 +126,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
     <div className="my-learning-list-tab" style={{ ...column, position: 'relative' }}>
       {bloc.isFirstLoading ? (
         <FullSpinner color={colors.appTextColor} />
-      ) : ctl.listError ? (
+      ) : ctl.list.failed ? (
         loadFailed(() => ctl.reloadList())
       ) : bloc.list.length > 0 ? (
         <>
@@ -137,7 +137,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
             spinnerColor={colors.appTextColor}
             label={texts.mylearningHeaderMylearningtitlelabel || 'My Learning'}
             renderCard={renderers.list}
-            onScrollEnd={(p, m, r) => ctl.onListScroll(p, m, r)}
+            onScrollEnd={(p, m, r) => ctl.list.onScroll(p, m, r)}
           />
         </>
       ) : (
@@ -155,7 +155,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
     <div className="my-learning-archive-tab" style={{ ...column, position: 'relative' }}>
       {archiveLoading ? (
         <FullSpinner color={colors.appTextColor} />
-      ) : ctl.archiveError ? (
+      ) : ctl.archive.failed ? (
         loadFailed(() => ctl.reloadArchive())
       ) : bloc.listArchive.length > 0 ? (
         <>
@@ -166,7 +166,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
             spinnerColor={colors.appTextColor}
             label={texts.mylearningHeaderArchivetitlelabel || 'Archive'}
             renderCard={renderers.archive}
-            onScrollEnd={(p, m, r) => ctl.onArchiveScroll(p, m, r)}
+            onScrollEnd={(p, m, r) => ctl.archive.onScroll(p, m, r)}
           />
         </>
       ) : (

@@ -19,7 +19,11 @@ function host() {
   const site = { uiSettingModel: new UISettingModel(), localStr: emptyTexts() };
   site.uiSettingModel.setappBGColor('#ffffff');
   const details = new MyLearningDetailsModel();
-  const ctl = { site, detailsBloc: { myLearningDetailsModel: details }, onMenu: () => undefined };
+  const ctl = {
+    site,
+    detailsBloc: { myLearningDetailsModel: details },
+    cards: { onMenu: () => undefined },
+  };
   return { site, details, ctl: ctl as unknown as MyLearningController };
 }
 

@@ -9,7 +9,7 @@ type Item = DummyMyCatelogResponseTable2;
 
 /**
  * The cards' context, the same object while the site's colours, texts and rating settings stay
- * (its handlers go through the controller): a redraw of the screen, such as a next page's
+ * (its handlers go through the screen's card actions): a redraw of the screen, such as a next page's
  * loading state, then draws no card again.
  */
 export function useCardContext(ctl: MyLearningController): CardContext {
@@ -39,12 +39,12 @@ export function useCardContext(ctl: MyLearningController): CardContext {
         MinimimRatingRequiredToShowRating: minimum,
       },
       texts: { review, view, play },
-      onThumbnail: (i) => ctl.onThumbnail(i),
-      onTitle: (i) => ctl.onTitle(i),
-      onView: (i) => ctl.viewOption(i),
-      onReview: (i) => void ctl.onReview(i),
-      onMenu: (i, n) => ctl.onMenu(i, n),
-      onUnarchive: (i) => ctl.onUnarchive(i),
+      onThumbnail: (i) => ctl.cards.onThumbnail(i),
+      onTitle: (i) => ctl.cards.onTitle(i),
+      onView: (i) => ctl.cards.viewOption(i),
+      onReview: (i) => void ctl.cards.onReview(i),
+      onMenu: (i, n) => ctl.cards.onMenu(i, n),
+      onUnarchive: (i) => ctl.cards.onUnarchive(i),
     }),
     [ctl, bg, text, btnBg, btnText, expired, ratings, minimum, review, view, play],
   );

@@ -5,7 +5,6 @@ import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { LocalStr } from '../../../core/l10n/LocalStr';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { UISettingModel } from '../../../core/app/models/UISettingModel';
-import { MyLearningBloc } from '../../../core/learning/bloc/MyLearningBloc';
 import {
   CourseTrackingState,
   TokenFromSessionIdState,
@@ -14,8 +13,7 @@ import {
   CourseTrackingEvent,
   TokenFromSessionIdEvent,
 } from '../../../core/learning/bloc/trackingEvents';
-import { GetArchiveListEvent, GetListEvent } from '../../../core/learning/bloc/MyLearningEvent';
-import type { MyLearningEVent } from '../../../core/learning/bloc/MyLearningBase';
+import { GetArchiveListEvent } from '../../../core/learning/bloc/MyLearningEvent';
 import {
   GetArchiveListState,
   GetListState,
@@ -24,12 +22,17 @@ import {
 } from '../../../core/learning/bloc/MyLearningState';
 import type { MyLearningState } from '../../../core/learning/bloc/MyLearningBase';
 import { GetContentStatus } from '../../../core/learning/bloc/MyLearningDetailsEvent';
-import { GetContentStatusState } from '../../../core/learning/bloc/MyLearningDetailsState';
-import { Contentstatus } from '../../../core/learning/models/Contentstatus';
-import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { MyLearningDetailsModel } from '../../../core/learning/models/MyLearningDetailsModel';
 import { FakeOrientation, setOrientationPort } from '../../../platform/orientation';
-import { LAUNCH_FAILED_TEXT, MyLearningController } from './MyLearningController';
+import {
+  holdRows,
+  learningItem,
+  learningPage,
+  listRequests,
+  recordingBloc,
+} from '../../../test/myLearningFixtures';
+import { LAUNCH_FAILED_TEXT } from './myLearningLaunch';
+import { MyLearningController } from './MyLearningController';
 
 // whether a content viewer is open, as the launch module would say
 const viewer = vi.hoisted(() => ({ showing: false }));
@@ -38,25 +41,13 @@ vi.mock('../../../core/content/launch/viewerShowing', async (original) => ({
   viewerShowing: () => viewer.showing,
 }));
 
-function item(objecttypeid: number, contentid = `c-${objecttypeid}`, bit5 = false) {
-  const i = new DummyMyCatelogResponseTable2();
-  Object.assign(i, { objecttypeid, contentid, scoid: 1000 + objecttypeid, bit5, name: 'N' });
-  return i;
-}
-
-/** Puts rows in the holder's list as a page 1 would (the total stays unless told). */
-function hold(
-  bloc: MyLearningBloc,
-  items: DummyMyCatelogResponseTable2[],
-  total = bloc.listTotalCount,
-) {
-  bloc.listPages.take(bloc.listPages.begin(1), items, total);
-}
+const item = learningItem;
+const hold = holdRows;
+const page = learningPage;
+const lists = listRequests;
 
 function setup() {
-  const bloc = new MyLearningBloc({} as never);
-  const sent: MyLearningEVent[] = [];
-  vi.spyOn(bloc, 'add').mockImplementation((e) => void sent.push(e));
+  const { bloc, sent } = recordingBloc();
   const details: unknown[] = [];
   const toasts: string[] = [];
   const xapi: string[] = [];
@@ -92,16 +83,6 @@ function setup() {
   const setBusy = (b: boolean) => busy.forEach((l) => l(b));
   return { bloc, sent, details, toasts, xapi, ctl, setBusy };
 }
-
-const lists = (sent: MyLearningEVent[]) =>
-  sent
-    .filter((e) => e instanceof GetListEvent || e instanceof GetArchiveListEvent)
-    .map(
-      (e) =>
-        `${e.constructor.name}(${(e as GetListEvent).pageIndex},${(e as GetListEvent).pageSize})`,
-    );
-
-const page = (n: number) => Array.from({ length: n }, (_, i) => item(8, `c${i}`));
 
 beforeEach(async () => {
   await sharePref_saveString('webApiUrl', 'https://s/api/');
@@ -158,116 +139,38 @@ describe('opening and paging', () => {
     expect([ctl.version, ctl.latest, ctl.cancelling]).toEqual([version, state, true]);
   });
 
-  it('opens with both first pages and pages only after a page came, one at a time', () => {
+  it('opens with both first pages; each tab pages once its own page came', () => {
     const { bloc, sent, ctl } = setup();
     ctl.start();
     expect(lists(sent)).toEqual(['GetListEvent(1,10)', 'GetArchiveListEvent(1,10)']);
     expect([bloc.isFirstLoading, bloc.isArchiveFirstLoading]).toEqual([true, true]);
     sent.length = 0;
-    ctl.onListScroll(500, 500);
+    ctl.list.onScroll(500, 500);
     expect(lists(sent)).toEqual([]);
 
     hold(bloc, page(10), 25);
     ctl.onMyLearningState(
       GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
     );
-    ctl.onListScroll(499.5, 500);
-    ctl.onListScroll(500, 500);
+    ctl.list.onScroll(500, 500);
+    ctl.archive.onScroll(500, 500);
     expect(lists(sent)).toEqual(['GetListEvent(2,10)']);
 
-    hold(bloc, page(25));
+    bloc.setArchiveSearch('old');
+    bloc.archivePages.take(bloc.archivePages.begin(1), page(10), 12);
     ctl.onMyLearningState(
-      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
+      GetArchiveListState.completed({ items: bloc.listArchive, total: 12, page: 1 }),
     );
-    ctl.onListScroll(500, 500);
-    expect(lists(sent)).toEqual(['GetListEvent(2,10)']);
-  });
-
-  it('every reload starts from page 1 with the first-loading flag; the next page follows the rows', () => {
-    const { bloc, sent, ctl } = setup();
-    ctl.start();
-    sent.length = 0;
-    bloc.setListSearch('safety');
-    ctl.reloadList(100);
-    expect(bloc.isFirstLoading).toBe(true);
-    expect(ctl.listPageIndex).toBe(1);
-    expect(sent.at(-1)).toMatchObject({ pageIndex: 1, pageSize: 100, searchText: 'safety' });
-    hold(bloc, page(30), 40);
-    ctl.onMyLearningState(
-      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
-    );
-    ctl.onListScroll(10, 10);
-    expect(sent.at(-1)).toMatchObject({ pageIndex: 4, pageSize: 10 });
+    ctl.archive.onScroll(500, 500);
+    expect(sent.at(-1)).toMatchObject({ pageIndex: 2, pageSize: 10, searchText: 'old' });
+    expect(sent.at(-1)).toBeInstanceOf(GetArchiveListEvent);
   });
 
   it('a failed list ends the first load and shows the no-data view', () => {
     const { bloc, ctl } = setup();
     ctl.start();
     ctl.onMyLearningState(GetListState.error('500'));
-    expect([bloc.isFirstLoading, ctl.listError]).toEqual([false, true]);
-  });
-
-  it('a failed later page keeps the rows shown, and the next scroll back to the end asks for it again', () => {
-    const { bloc, sent, ctl } = setup();
-    ctl.start();
-    hold(bloc, page(10), 25);
-    ctl.onMyLearningState(
-      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
-    );
-    sent.length = 0;
-    ctl.onListScroll(500, 500);
-    ctl.onMyLearningState(GetListState.error('500'));
-    expect(ctl.listError).toBe(false);
-    // the end reached while the rows settle asks nothing (a failing site is not asked in a loop)
-    ctl.onListScroll(480, 480);
-    expect(lists(sent)).toEqual(['GetListEvent(2,10)']);
-    ctl.onListScroll(100, 480);
-    ctl.onListScroll(480, 480);
-    expect(lists(sent)).toEqual(['GetListEvent(2,10)', 'GetListEvent(2,10)']);
-  });
-
-  it('a report read before a page that came was laid out asks for nothing', () => {
-    const { bloc, sent, ctl } = setup();
-    ctl.start();
-    hold(bloc, page(10), 30);
-    ctl.onMyLearningState(
-      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
-    );
-    sent.length = 0;
-    ctl.onListScroll(500, 500, 10);
-    hold(bloc, page(20));
-    ctl.onMyLearningState(
-      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
-    );
-    // read with the 10 rows at the end, delivered after the next 10 came
-    ctl.onListScroll(500, 500, 10);
-    expect(lists(sent)).toEqual(['GetListEvent(2,10)']);
-    ctl.onListScroll(1000, 1000, 20);
-    expect(lists(sent)).toEqual(['GetListEvent(2,10)', 'GetListEvent(3,10)']);
-  });
-
-  it('after a failed later page, the rows settling is not the learner leaving the end', () => {
-    const { bloc, sent, ctl } = setup();
-    ctl.start();
-    hold(bloc, page(10), 25);
-    ctl.onMyLearningState(
-      GetListState.completed({ items: bloc.list, total: bloc.listTotalCount, page: 1 }),
-    );
-    sent.length = 0;
-    ctl.onListScroll(500, 500);
-    ctl.onMyLearningState(GetListState.error('500'));
-    // a row below grows, then the position is clamped back to the end: nothing asked
-    ctl.onListScroll(500, 700);
-    ctl.onListScroll(420, 420);
-    expect(lists(sent)).toEqual(['GetListEvent(2,10)']);
-    // a pixel's growth below a position that stays is no move of the learner's
-    ctl.onListScroll(420, 421);
-    ctl.onListScroll(421, 421);
-    expect(lists(sent)).toEqual(['GetListEvent(2,10)']);
-    // the learner's own scroll far away (rows above measured meanwhile) and back asks again
-    ctl.onListScroll(100, 1600);
-    ctl.onListScroll(1600, 1600);
-    expect(lists(sent)).toEqual(['GetListEvent(2,10)', 'GetListEvent(2,10)']);
+    expect([bloc.isFirstLoading, ctl.list.failed]).toEqual([false, true]);
   });
 
   it.each([
@@ -298,14 +201,14 @@ describe('opening and paging', () => {
     const { bloc, sent, ctl } = setup();
     ctl.start();
     sent.length = 0;
-    ctl.submitListSearch('');
+    ctl.search.submitListSearch('');
     expect(sent).toEqual([]);
-    ctl.submitListSearch('data');
+    ctl.search.submitListSearch('data');
     expect([bloc.isSearch, bloc.searchText]).toEqual([true, 'data']);
-    ctl.clearListSearch();
+    ctl.search.clearListSearch();
     expect([bloc.isSearch, bloc.searchText]).toEqual([false, '']);
     expect(lists(sent)).toEqual(['GetListEvent(1,10)', 'GetListEvent(1,10)']);
-    ctl.submitArchiveSearch('old');
+    ctl.search.submitArchiveSearch('old');
     expect(sent.at(-1)).toMatchObject({ pageIndex: 1, searchText: 'old' });
     expect(bloc.isArchiveFirstLoading).toBe(true);
     await Promise.resolve();
@@ -314,14 +217,14 @@ describe('opening and paging', () => {
 
 describe('an emptied search box submitted', () => {
   it.each<[string, (c: MyLearningController, t: string) => void, 'list' | 'archive']>([
-    ['the list', (c, t) => c.submitListSearch(t), 'list'],
-    ['the no-data view', (c, t) => c.retryFromNoData(t), 'list'],
-    ['the archive', (c, t) => c.submitArchiveSearch(t), 'archive'],
+    ['the list', (c, t) => c.search.submitListSearch(t), 'list'],
+    ['the no-data view', (c, t) => c.search.retryFromNoData(t), 'list'],
+    ['the archive', (c, t) => c.search.submitArchiveSearch(t), 'archive'],
   ])('on %s shows the whole list again', (_name, submit, which) => {
     const { bloc, sent, ctl } = setup();
     ctl.start();
-    if (which === 'list') ctl.submitListSearch('data');
-    else ctl.submitArchiveSearch('old');
+    if (which === 'list') ctl.search.submitListSearch('data');
+    else ctl.search.submitArchiveSearch('old');
     sent.length = 0;
     submit(ctl, '');
     if (which === 'list') expect([bloc.isSearch, bloc.searchText]).toEqual([false, '']);
@@ -368,19 +271,6 @@ describe('launching', () => {
     );
     expect(sent.filter((e) => e instanceof CourseTrackingEvent)).toHaveLength(1);
   });
-
-  it('an empty token only asks for the status; a track names itself in the query', async () => {
-    const { ctl, details } = setup();
-    ctl.start();
-    const track = item(10, 't-1', true);
-    track.orgunitid = 7;
-    await ctl.launchCourseContentisolation(track, '');
-    expect((details[0] as GetContentStatus).url).toContain(
-      '&TrackObjectTypeID=10&TrackContentID=t-1&TrackScoID=1010&SiteID=7&OrgUnitID=7&isonexist=onexit',
-    );
-    await ctl.launchCourseContentisolation(item(14), '');
-    expect(details).toHaveLength(1);
-  });
 });
 
 describe("a viewer's result", () => {
@@ -418,43 +308,4 @@ describe("a viewer's result", () => {
       if (open) stop();
     },
   );
-});
-
-describe('status refresh after a viewer closes', () => {
-  // every text of the reply differs, so a field copied into the wrong place shows
-  const reply = new Contentstatus('incomplete', 'In Progress', 'Completed', '40');
-
-  it.each([
-    ['the item of the state', false],
-    ['the row that replaced it in a reloaded list', true],
-  ])('copies Name, progress and ContentStatus into %s', (_n, reloaded) => {
-    const { ctl, bloc } = setup();
-    ctl.start();
-    const launched = item(8, 'c-status');
-    Object.assign(launched, { actualstatus: 'Not Started', progress: '0', percentcompleted: '5' });
-    const held = reloaded ? item(8, 'c-status') : launched;
-    hold(bloc, [held]);
-    ctl.onDetailsState(GetContentStatusState.completed(reply, launched));
-    for (const i of new Set([launched, held])) {
-      expect([i.actualstatus, i.progress, i.percentcompleted, i.corelessonstatus]).toEqual([
-        'Completed',
-        '40',
-        '40',
-        'incomplete',
-      ]);
-    }
-  });
-
-  it('keeps the percentage when the progress is "0", and an error changes nothing', () => {
-    const { ctl } = setup();
-    ctl.start();
-    const launched = item(8, 'c-zero');
-    launched.percentcompleted = '5';
-    ctl.onDetailsState(
-      GetContentStatusState.completed(new Contentstatus('x', 'y', 'Started', '0'), launched),
-    );
-    expect([launched.actualstatus, launched.percentcompleted]).toEqual(['Started', '5']);
-    ctl.onDetailsState(GetContentStatusState.error('Something went wrong'));
-    expect(launched.actualstatus).toBe('Started');
-  });
 });

@@ -3,6 +3,16 @@ import type { ProfileBloc } from '../../../core/profile';
 import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
 import type { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
+import type { LocalStr } from '../../../core/l10n';
+import type { NativeMenuModel } from '../../../core/app/models/NativeMenuModel';
+import type { UISettingModel } from '../../../core/app/models/UISettingModel';
+
+/** The site state the screen reads (the app's `AppBloc` has this shape). */
+export interface SiteState {
+  readonly uiSettingModel: UISettingModel;
+  readonly localStr: LocalStr;
+  readonly listNativeModel: readonly NativeMenuModel[];
+}
 
 /** What the My Learning screen offers the item actions that hang on its cards. */
 export interface MyLearningScreenApi {

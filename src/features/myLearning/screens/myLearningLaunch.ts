@@ -13,7 +13,10 @@ import {
 import { GotoCourseLaunch } from '../../../core/content/launch/GotoCourseLaunch';
 import { GotoCourseLaunchContentisolation } from '../../../core/content/launch/GotoCourseLaunchContentisolation';
 import { GetContentStatus } from '../../../core/learning/bloc/MyLearningDetailsEvent';
-import { CourseTrackingEvent } from '../../../core/learning/bloc/trackingEvents';
+import {
+  CourseTrackingEvent,
+  TokenFromSessionIdEvent,
+} from '../../../core/learning/bloc/trackingEvents';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import {
   CONTENT_PAGE_TYPES,
@@ -22,143 +25,206 @@ import {
   launchRoad,
   needsXapiStatement,
   statusQuery,
+  tokenFallsBack,
   xapiStatementUrl,
 } from '../../../core/learning/launchRoads';
-import type { MyLearningController } from './MyLearningController';
+import { Status } from '../../../core/bloc/ApiState';
+import { isUsableText } from '../../../core/util/text';
+import type { LaunchContext } from '../../../core/content/launch/LaunchContext';
+import type { GeneralRepository } from '../../../core/content/launch/GeneralRepository';
+import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
+import type { MyLearningDetailsBloc } from '../../../core/learning/bloc/MyLearningDetailsBloc';
+import type { AnyMyLearningState } from '../../../core/learning/bloc/AnyMyLearningState';
+import type {
+  CourseTrackingState,
+  TokenFromSessionIdState,
+} from '../../../core/learning/bloc/CourseTrackingState';
+import type { SiteState } from './MyLearningScreenApi';
 
 type Item = DummyMyCatelogResponseTable2;
 
 /** Shown when View finds nothing the item could open. */
 export const NOTHING_TO_OPEN_TEXT = 'This item has nothing to open.';
+/** Shown when a course-token launch of this screen ends in an error. */
+export const LAUNCH_FAILED_TEXT = 'The content could not be opened. Please try again.';
+
+export interface LaunchDeps {
+  bloc: MyLearningView;
+  site: SiteState;
+  detailsBloc: MyLearningDetailsBloc;
+  generalRepository: GeneralRepository;
+  launchContext: LaunchContext;
+  isOpen: () => boolean;
+  rebuild: () => void;
+  reloadList: (pageSize?: number) => void;
+  toast: (message: string) => void;
+}
 
 /**
- * The launch roads of the My Learning screen: the course-token road's first step, the track,
+ * The launch roads of the My Learning screen: the course-token road and its answers, the track,
  * assignment, status-only and tracked roads, the course-token page, the xAPI statement and the
  * content-status request. A step that finds the screen closed goes no further.
  */
-export async function launchCourse(
-  ctl: MyLearningController,
-  item: Item,
-  fallback: boolean,
-): Promise<void> {
-  try {
-    if (needsXapiStatement(item, fallback)) await executeXAPICourse(ctl, item);
-    switch (launchRoad(item, fallback)) {
-      case 'token':
-        return await startTokenRoad(ctl, item);
-      case 'track':
-        await navigator.push('EventTrackList', { item, isTrack: true });
-        if (ctl.isOpen) ctl.rebuild();
-        return;
-      case 'assignment': {
-        ctl.assignmentUrl = assignmentUrl(ApiEndpoints.strSiteUrl, item);
-        const result = await assignmentRouteBuilder(ctl.assignmentUrl);
-        if (ctl.isOpen && (result === true || result === undefined)) ctl.reloadList();
-        return;
+export class MyLearningLauncher {
+  /** Items whose course-token launch this screen started and that await their token. */
+  private readonly pending = new Set<Item>();
+
+  constructor(private readonly d: LaunchDeps) {}
+
+  /** The screen closed: the launches still awaiting their token are no longer its own. */
+  close(): void {
+    this.pending.clear();
+  }
+
+  async launchCourse(item: Item, fallback: boolean): Promise<void> {
+    const d = this.d;
+    try {
+      if (needsXapiStatement(item, fallback)) await this.executeXAPICourse(item);
+      switch (launchRoad(item, fallback)) {
+        case 'token':
+          return await this.startTokenRoad(item);
+        case 'track':
+          await navigator.push('EventTrackList', { item, isTrack: true });
+          if (d.isOpen()) d.rebuild();
+          return;
+        case 'assignment': {
+          const url = assignmentUrl(ApiEndpoints.strSiteUrl, item);
+          const result = await assignmentRouteBuilder(url);
+          if (d.isOpen() && (result === true || result === undefined)) d.reloadList();
+          return;
+        }
+        case 'statusOnly':
+          return await this.requestContentStatus(item, statusQuery(item));
+        case 'tracked':
+          return await this.trackedLaunch(item);
       }
-      case 'statusOnly':
-        return await requestContentStatus(ctl, item, statusQuery(item));
-      case 'tracked':
-        return await trackedLaunch(ctl, item);
+    } catch (e) {
+      log.warn('launchCourse ended', e);
     }
-  } catch (e) {
-    log.warn('launchCourse ended', e);
   }
-}
 
-async function startTokenRoad(ctl: MyLearningController, item: Item): Promise<void> {
-  const builder = new GotoCourseLaunchContentisolation(
-    ctl.launchContext,
-    item,
-    ctl.site.uiSettingModel,
-    ctl.myLearningBloc.list,
-  );
-  const courseUrl = await builder.getCourseUrl();
-  if (!ctl.isOpen) return;
-  // the token states that follow are this screen's only for the items it launched
-  ctl.pendingLaunches.add(item);
-  ctl.myLearningBloc.add(
-    new CourseTrackingEvent(
-      LosslessJson.textForm(item.userid),
-      String(item.scoid),
-      String(item.objecttypeid),
-      item.contentid,
-      String(item.orgunitid),
-      courseUrl,
+  private async startTokenRoad(item: Item): Promise<void> {
+    const d = this.d;
+    const builder = new GotoCourseLaunchContentisolation(
+      d.launchContext,
       item,
-    ),
-  );
-}
-
-async function trackedLaunch(ctl: MyLearningController, item: Item): Promise<void> {
-  const builder = new GotoCourseLaunch(
-    ctl.launchContext,
-    item,
-    ctl.site.uiSettingModel,
-    ctl.myLearningBloc.list,
-  );
-  ctl.gotoCourseLaunch = builder;
-  const url = await builder.getCourseUrl();
-  if (!ctl.isOpen) return;
-  if (url === '') {
-    // a link without an address, a type with no viewer: say so rather than do nothing
-    if (builder.nothingToOpen) ctl.toast(NOTHING_TO_OPEN_TEXT);
-    return;
-  }
-  // not awaited: the launch ends once the viewer is open
-  void inAppWebLaunchRouteBuilder(url, item).then((result) => {
-    if (ctl.isOpen && (result === true || result === undefined)) ctl.reloadList(100);
-  });
-}
-
-/** Opens an item through the course-token page with the token the token step gave. */
-export async function launchCourseContentisolation(
-  ctl: MyLearningController,
-  item: Item,
-  token: string,
-): Promise<void> {
-  try {
-    if (!CONTENT_PAGE_TYPES.includes(item.objecttypeid)) return;
-    const query = statusQuery(item);
-    if (token === '') return await requestContentStatus(ctl, item, query);
-    const page = contentPageAddress(
-      ctl.site.uiSettingModel.AzureRootPath,
-      ApiEndpoints.strSiteUrl,
-      token,
-      ApiEndpoints.appAuthURL,
+      d.site.uiSettingModel,
+      d.bloc.list,
     );
-    if (item.objecttypeid === 26) await advancedWebLaunchRouteBuilder(page, item);
-    else {
-      const result = await inAppWebLaunchRouteBuilder(page, item);
-      if (!ctl.isOpen) return;
-      if (result === true || result === undefined) ctl.reloadList();
-    }
-    if (!ctl.isOpen) return;
-    log.debug('My Learning: the content viewer closed');
-    await requestContentStatus(ctl, item, query);
-  } catch (e) {
-    log.warn('launchCourseContentisolation ended', e);
+    const courseUrl = await builder.getCourseUrl();
+    if (!d.isOpen()) return;
+    // the token states that follow are this screen's only for the items it launched
+    this.pending.add(item);
+    d.bloc.add(
+      new CourseTrackingEvent(
+        LosslessJson.textForm(item.userid),
+        String(item.scoid),
+        String(item.objecttypeid),
+        item.contentid,
+        String(item.orgunitid),
+        courseUrl,
+        item,
+      ),
+    );
   }
-}
 
-/** Sends the xAPI statement request of an item; the launch goes on whatever it answers. */
-export async function executeXAPICourse(ctl: MyLearningController, item: Item): Promise<void> {
-  const userId = await sharePref_getString(PrefKeys.userid);
-  const siteId = await sharePref_getString(PrefKeys.siteid);
-  const webApiUrl = await sharePref_getString(PrefKeys.webApiUrl);
-  const res = await ctl.generalRepository.executeXAPICourse(
-    xapiStatementUrl(webApiUrl, item, userId, siteId),
-  );
-  log.debug('xAPI statement sent:', res.ok);
-}
+  private async trackedLaunch(item: Item): Promise<void> {
+    const d = this.d;
+    const builder = new GotoCourseLaunch(d.launchContext, item, d.site.uiSettingModel, d.bloc.list);
+    const url = await builder.getCourseUrl();
+    if (!d.isOpen()) return;
+    if (url === '') {
+      // a link without an address, a type with no viewer: say so rather than do nothing
+      if (builder.nothingToOpen) d.toast(NOTHING_TO_OPEN_TEXT);
+      return;
+    }
+    // not awaited: the launch ends once the viewer is open
+    void inAppWebLaunchRouteBuilder(url, item).then((result) => {
+      if (d.isOpen() && (result === true || result === undefined)) d.reloadList(100);
+    });
+  }
 
-/** Asks the screen's details holder for the item's content status. */
-export async function requestContentStatus(
-  ctl: MyLearningController,
-  item: Item,
-  query: string,
-): Promise<void> {
-  const webApiUrl = await sharePref_getString(PrefKeys.webApiUrl);
-  if (!ctl.isOpen) return;
-  ctl.detailsBloc.add(new GetContentStatus(contentStatusUrl(webApiUrl, query), item));
+  /** The token states of the app-wide holder, for the launches this screen started. */
+  onMyLearningState(s: AnyMyLearningState): void {
+    if (s.kind === 'courseTracking') this.onCourseTracking(s);
+    else if (s.kind === 'courseToken') this.onToken(s);
+  }
+
+  private onCourseTracking(s: CourseTrackingState): void {
+    if (s.status === Status.LOADING || !this.pending.has(s.item)) return;
+    if (s.status === Status.COMPLETED && isUsableText(s.response)) {
+      const i = s.item;
+      this.d.bloc.add(
+        new TokenFromSessionIdEvent(
+          s.courseUrl,
+          i.name,
+          i.contentid,
+          String(i.objecttypeid),
+          String(i.scoid),
+          s.response,
+          String(i.objecttypeid),
+          i,
+        ),
+      );
+      return;
+    }
+    this.pending.delete(s.item);
+    this.d.toast(LAUNCH_FAILED_TEXT);
+  }
+
+  private onToken(s: TokenFromSessionIdState): void {
+    if (s.status === Status.LOADING || !this.pending.has(s.item)) return;
+    this.pending.delete(s.item);
+    if (s.status !== Status.COMPLETED) {
+      this.d.toast(LAUNCH_FAILED_TEXT);
+      return;
+    }
+    if (tokenFallsBack(s.response)) void this.launchCourse(s.item, true);
+    else void this.launchCourseContentisolation(s.item, s.response);
+  }
+
+  /** Opens an item through the course-token page with the token the token step gave. */
+  async launchCourseContentisolation(item: Item, token: string): Promise<void> {
+    const d = this.d;
+    try {
+      if (!CONTENT_PAGE_TYPES.includes(item.objecttypeid)) return;
+      const query = statusQuery(item);
+      if (token === '') return await this.requestContentStatus(item, query);
+      const page = contentPageAddress(
+        d.site.uiSettingModel.AzureRootPath,
+        ApiEndpoints.strSiteUrl,
+        token,
+        ApiEndpoints.appAuthURL,
+      );
+      if (item.objecttypeid === 26) await advancedWebLaunchRouteBuilder(page, item);
+      else {
+        const result = await inAppWebLaunchRouteBuilder(page, item);
+        if (!d.isOpen()) return;
+        if (result === true || result === undefined) d.reloadList();
+      }
+      if (!d.isOpen()) return;
+      log.debug('My Learning: the content viewer closed');
+      await this.requestContentStatus(item, query);
+    } catch (e) {
+      log.warn('launchCourseContentisolation ended', e);
+    }
+  }
+
+  /** Sends the xAPI statement request of an item; the launch goes on whatever it answers. */
+  private async executeXAPICourse(item: Item): Promise<void> {
+    const userId = await sharePref_getString(PrefKeys.userid);
+    const siteId = await sharePref_getString(PrefKeys.siteid);
+    const webApiUrl = await sharePref_getString(PrefKeys.webApiUrl);
+    const res = await this.d.generalRepository.executeXAPICourse(
+      xapiStatementUrl(webApiUrl, item, userId, siteId),
+    );
+    log.debug('xAPI statement sent:', res.ok);
+  }
+
+  /** Asks the screen's details holder for the item's content status. */
+  private async requestContentStatus(item: Item, query: string): Promise<void> {
+    const webApiUrl = await sharePref_getString(PrefKeys.webApiUrl);
+    if (!this.d.isOpen()) return;
+    this.d.detailsBloc.add(new GetContentStatus(contentStatusUrl(webApiUrl, query), item));
+  }
 }
