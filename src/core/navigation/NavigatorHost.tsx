@@ -35,6 +35,16 @@ export function useScreen(): ScreenInfo {
   return useContext(ScreenContext);
 }
 
+const OnTopContext = createContext<() => boolean>(() => true);
+
+/**
+ * Whether the screen is on top, asked at the moment it matters (a listener's call): unlike
+ * `useScreen()`, reading it does not draw the screen again on a push or a pop above it.
+ */
+export function useOnTopNow(): () => boolean {
+  return useContext(OnTopContext);
+}
+
 /** The screen's IonPage with its stable id; hidden while another screen lies above it. */
 export function ScreenPage(props: {
   children?: ReactNode;
@@ -86,6 +96,8 @@ function ScreenSlot({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   // A push or a pop above a screen changes only its place: the screen itself is not drawn
   // again (its element stays the same), and only what reads `useScreen()` hears of it.
   const info = useMemo<ScreenInfo>(() => ({ name, pageId: pageIdOf(name), isTop }), [name, isTop]);
+  const top = useRef(isTop);
+  const [onTopNow] = useState(() => () => top.current);
   const screen = useMemo(
     () =>
       loadedAtMount ? (
@@ -100,6 +112,7 @@ function ScreenSlot({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   // Screens that render a bare IonPage are hidden too: the class goes on the page itself,
   // where Ionic's styles and the tests look for it.
   useLayoutEffect(() => {
+    top.current = isTop;
     const el = ref.current;
     if (!el) return;
     for (const page of el.querySelectorAll(':scope > .ion-page'))
@@ -108,7 +121,9 @@ function ScreenSlot({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   return (
     <div ref={ref} className="nav-screen" data-screen={name} style={{ display: 'contents' }}>
       <ScreenContext.Provider value={info}>
-        <ScreenBoundary name={name}>{screen}</ScreenBoundary>
+        <OnTopContext.Provider value={onTopNow}>
+          <ScreenBoundary name={name}>{screen}</ScreenBoundary>
+        </OnTopContext.Provider>
       </ScreenContext.Provider>
     </div>
   );

@@ -1,5 +1,11 @@
 export { navigator, Navigator, pageIdOf, type StackEntry } from './Navigator';
-export { NavigatorHost, ScreenPage, useScreen, type ScreenInfo } from './NavigatorHost';
+export {
+  NavigatorHost,
+  ScreenPage,
+  useOnTopNow,
+  useScreen,
+  type ScreenInfo,
+} from './NavigatorHost';
 export { ModuleFrameProvider, useModuleFrame, type ModuleFrame } from './moduleFrame';
 export {
   registerScreen,

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
-import { act } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Status } from '../bloc/ApiState';
 import type { StateSource } from '../bloc/hooks';
+import { Navigator, NavigatorHost, registerScreen, ScreenPage } from '../navigation';
 import { answerSessionExpired } from '../session/sessionExpired';
 import { LoadFailed } from './LoadFailed';
 import {
@@ -139,6 +139,47 @@ describe('a screen on a shared holder', () => {
       act(() => source.emit(state));
       await act(() => Promise.resolve());
       expect(answer).toHaveBeenCalledTimes(ends);
+    } finally {
+      remove();
+    }
+  });
+});
+
+describe('a screen whose rule holds only while it is on top', () => {
+  const refused = { status: Status.ERROR, data: 'Signed out', failure: { kind: 'session' } };
+  const source = holder();
+  const draws = vi.fn();
+  function Tree() {
+    draws();
+    useSessionEnd('myLearningFilterTree', source);
+    return <ScreenPage>tree</ScreenPage>;
+  }
+
+  beforeAll(() => {
+    registerScreen('TreeScreen', async () => ({ default: Tree }));
+    registerScreen('AboveScreen', async () => ({ default: () => <ScreenPage>above</ScreenPage> }));
+  });
+
+  it('ends the session on top, not while another screen covers it, and is not drawn again', async () => {
+    const answer = vi.fn(() => Promise.resolve());
+    const remove = answerSessionExpired(answer);
+    try {
+      const nav = new Navigator();
+      render(<NavigatorHost navigator={nav} />);
+      await act(() => nav.replaceAll('TreeScreen', {}));
+      await screen.findByText('tree');
+      draws.mockClear();
+      await act(async () => void nav.push('AboveScreen', {}));
+      await screen.findByText('above');
+      act(() => source.emit(refused));
+      await act(() => Promise.resolve());
+      expect(answer).not.toHaveBeenCalled();
+      expect(draws).not.toHaveBeenCalled();
+      await act(async () => nav.pop());
+      await waitFor(() => expect(nav.stack).toHaveLength(1));
+      act(() => source.emit(refused));
+      await act(() => Promise.resolve());
+      expect(answer).toHaveBeenCalledTimes(1);
     } finally {
       remove();
     }

@@ -1,5 +1,6 @@
 import { useBlocListener, type StateSource } from '../bloc/hooks';
 import { isRefused } from '../bloc/StatusState';
+import { useOnTopNow } from '../navigation';
 import { reportSessionExpired } from '../session/sessionExpired';
 
 /** Which of a screen's holder states says that the site refused the session. */
@@ -25,6 +26,17 @@ export function refusedKind(kind: string, ...more: string[]): KindRule {
       ? isRefused(state)
       : false;
   return Object.assign(rule, { kind });
+}
+
+/** A rule heeded only while its screen is on top. */
+export type OnTopRule = SessionEndRule & { readonly onTopOnly: true };
+
+/**
+ * `rule`, heeded only while the screen is on top: for screens that stack on one another over the
+ * holder they share, so that the one showing answers for it.
+ */
+export function whileOnTop(rule: SessionEndRule): OnTopRule {
+  return Object.assign((state: unknown) => rule(state), rule, { onTopOnly: true as const });
 }
 
 /** A state of the load that fills a screen, as its holder marks it (not of an action on it). */
@@ -99,6 +111,8 @@ export const SESSION_END_RULES = {
   shareMail: refusedKind('mailToPeople'),
   shareMailToSelf: refusedKind('mailToSelf'),
   profile: refusedPageLoad,
+  // the category tree and provider screens of the filters, any state of the holder
+  myLearningFilterTree: whileOnTop(refusedStatus),
 } as const satisfies Record<string, SessionEndRule>;
 
 export type SessionEndScreen = keyof typeof SESSION_END_RULES;
@@ -110,7 +124,10 @@ export function endsSession(screen: SessionEndScreen, state: unknown): boolean {
 
 /** Ends the session when the screen's holder shows the site refused it, by the screen's rule. */
 export function useSessionEnd(screen: SessionEndScreen, holder: StateSource<unknown>): void {
+  const onTopNow = useOnTopNow();
   useBlocListener(holder, (state) => {
+    const rule: SessionEndRule & { onTopOnly?: true } = SESSION_END_RULES[screen];
+    if (rule.onTopOnly && !onTopNow()) return;
     if (endsSession(screen, state)) void reportSessionExpired();
   });
 }

@@ -233,6 +233,18 @@ describe('DynamicSignUpBloc', () => {
     ]);
   });
 
+  it('a form fetch that throws ends without a state and leaves the form empty', async () => {
+    const repo = new DynamicSignUpRepository();
+    repo.getSignupFields = async () => {
+      throw new Error('down');
+    };
+    const bloc = new DynamicSignUpBloc(repo);
+    const states = await run(bloc, new GetDynamicFields());
+    expect(states).toEqual([]);
+    expect(bloc.state.kind).toBe('start');
+    expect(bloc.profileConfigList).toEqual([]);
+  });
+
   it('keeps a drop-down without choices as the reply gave it', async () => {
     const repo = new DynamicSignUpRepository();
     repo.getSignupFields = async () =>
@@ -348,6 +360,15 @@ describe('DynamicSignUpBloc', () => {
       'Email already exists',
     ],
     ['the default reply (a 400)', async () => SaveProfileResponse.defaultReply(), false, '0', ''],
+    [
+      'a request that throws',
+      async () => {
+        throw new Error('down');
+      },
+      false,
+      '0',
+      '',
+    ],
   ])('a save with %s', async (_n, answer, ok, userId, message) => {
     const repo = new DynamicSignUpRepository();
     repo.saveProfile = answer;

@@ -1,5 +1,7 @@
 import { Bloc } from '../../../../core/bloc/Bloc';
+import { HandlerTable } from '../../../../core/bloc/HandlerTable';
 import { log } from '../../../../core/log/Logger';
+import { SOMETHING_WENT_WRONG } from '../../../../core/network/RestFailure';
 import type { DynamicSignUpRepository } from './DynamicSignUpRepository';
 import {
   GetDynamicFields,
@@ -23,6 +25,8 @@ import {
   type Termsofusewebpage,
 } from './ResDyanicSignUp';
 
+type States = AsyncGenerator<AnyDynamicSignUpState, void, undefined>;
+
 /** The drop-down control types. */
 const DROP_DOWN_TYPES = new Set([3, 18]);
 
@@ -30,6 +34,23 @@ const DROP_DOWN_TYPES = new Set([3, 18]);
 export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, AnyDynamicSignUpState> {
   isSignUpSuccess = false;
   isLoading = false;
+
+  // a failed form or row change leaves the screen as it is; a failed request still answers
+  private readonly handlers = new HandlerTable<
+    DynamicSignUpEVent,
+    AnyDynamicSignUpState,
+    AnyDynamicSignUpState | undefined
+  >()
+    .on(GetDynamicFields, { run: () => this.fields(), failed: () => undefined })
+    .on(UpdateListFromUiEvent, { run: (e) => this.rows(e), failed: () => undefined })
+    .on(SignupEvent, {
+      run: (e) => this.signUp(e),
+      failed: () => this.requestFailed(new SignUpState(false, '')),
+    })
+    .on(SaveProfileEvent, {
+      run: (e) => this.saveProfile(e),
+      failed: () => this.requestFailed(new SaveProfileState(false, '0', '')),
+    });
 
   constructor(
     readonly dynamicSignUpRepository: DynamicSignUpRepository,
@@ -39,10 +60,7 @@ export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, AnyDynamicSignUp
     public termsOfUseList: Termsofusewebpage[] = [],
   ) {
     super(new IntitialDynamicSignUpState());
-    this.on(GetDynamicFields);
-    this.on(UpdateListFromUiEvent);
-    this.on(SignupEvent);
-    this.on(SaveProfileEvent);
+    for (const type of this.handlers.types()) this.on(type);
   }
 
   /** The choices that belong to one definition, in their order. */
@@ -50,72 +68,75 @@ export class DynamicSignUpBloc extends Bloc<DynamicSignUpEVent, AnyDynamicSignUp
     return choices.filter((c) => c.attributeconfigid === attributeId);
   }
 
-  protected async *mapEventToState(
-    event: DynamicSignUpEVent,
-  ): AsyncGenerator<AnyDynamicSignUpState, void, undefined> {
+  protected async *mapEventToState(event: DynamicSignUpEVent): States {
+    const handler = this.handlers.of(event);
+    if (!handler) return;
     try {
-      yield* this.handle(event);
+      yield* handler.run(event);
     } catch (error) {
       log.error('Error in DynamicSignUpBloc.mapEventToState():', String(error));
-      // a failed request must not leave the spinner on or the screen without an answer
-      if (event instanceof SignupEvent || event instanceof SaveProfileEvent) {
-        this.isSignUpSuccess = false;
-        this.isLoading = false;
-        yield event instanceof SignupEvent
-          ? new SignUpState(false, '')
-          : new SaveProfileState(false, '0', '');
-      }
+      const failed = handler.failed(SOMETHING_WENT_WRONG);
+      if (failed) yield failed;
     }
   }
 
-  private async *handle(
-    event: DynamicSignUpEVent,
-  ): AsyncGenerator<AnyDynamicSignUpState, void, undefined> {
-    if (event instanceof GetDynamicFields) {
-      const reply = await this.dynamicSignUpRepository.getSignupFields();
-      this.resDyanicSignUp = reply;
-      this.profileConfigList = reply.profileconfigdata;
-      this.attributeChoiceList = reply.attributechoices;
-      this.termsOfUseList = reply.termsofusewebpage;
-      for (const def of this.profileConfigList) {
-        if (!DROP_DOWN_TYPES.has(def.uicontroltypeid)) continue;
-        const list = this.getItemList(this.attributeChoiceList, def.attributeconfigid);
-        const first = list[0];
-        if (!first) continue;
-        def.choiceList = list;
-        def.selectedChoice = first;
-        def.valueName = first.choicevalue;
-      }
-      yield new GetDynamicFieldsState();
-    } else if (event instanceof UpdateListFromUiEvent) {
-      this.profileConfigList = event.profileConfigList;
-      yield new UpdateListFromUiState();
-    } else if (event instanceof SignupEvent) {
-      this.isSignUpSuccess = false;
-      this.isLoading = true;
-      const reply = await this.dynamicSignUpRepository.signUpUser(event.value);
-      let message = '';
-      if (reply) {
-        const first = reply.usersignupdetails[0];
-        if (!first) throw new Error('sign-up reply without rows');
-        this.isSignUpSuccess =
-          first.autolaunchcontentid !== undefined && first.autolaunchcontentid !== null;
-        message = first.message;
-      }
-      this.isLoading = false;
-      yield new SignUpState(this.isSignUpSuccess, message);
-    } else if (event instanceof SaveProfileEvent) {
-      this.isSignUpSuccess = false;
-      this.isLoading = true;
-      const reply = await this.dynamicSignUpRepository.saveProfile(
-        event.value,
-        event.memberShipDurationID,
-      );
-      // only a decoded 200 with a new account counts (the default reply has UserID 0)
-      const userId = reply.response.userID;
-      this.isSignUpSuccess = userId > 0;
-      this.isLoading = false;
-      yield new SaveProfileState(this.isSignUpSuccess, String(userId), reply.response.message);
+  /** A request that threw: the spinner goes off and the screen still gets its answer. */
+  private requestFailed(state: SignUpState | SaveProfileState): AnyDynamicSignUpState {
+    this.isSignUpSuccess = false;
+    this.isLoading = false;
+    return state;
+  }
+
+  private async *fields(): States {
+    const reply = await this.dynamicSignUpRepository.getSignupFields();
+    this.resDyanicSignUp = reply;
+    this.profileConfigList = reply.profileconfigdata;
+    this.attributeChoiceList = reply.attributechoices;
+    this.termsOfUseList = reply.termsofusewebpage;
+    for (const def of this.profileConfigList) {
+      if (!DROP_DOWN_TYPES.has(def.uicontroltypeid)) continue;
+      const list = this.getItemList(this.attributeChoiceList, def.attributeconfigid);
+      const first = list[0];
+      if (!first) continue;
+      def.choiceList = list;
+      def.selectedChoice = first;
+      def.valueName = first.choicevalue;
     }
+    yield new GetDynamicFieldsState();
+  }
+
+  private async *rows(event: UpdateListFromUiEvent): States {
+    this.profileConfigList = event.profileConfigList;
+    yield new UpdateListFromUiState();
+  }
+
+  private async *signUp(event: SignupEvent): States {
+    this.isSignUpSuccess = false;
+    this.isLoading = true;
+    const reply = await this.dynamicSignUpRepository.signUpUser(event.value);
+    let message = '';
+    if (reply) {
+      const first = reply.usersignupdetails[0];
+      if (!first) throw new Error('sign-up reply without rows');
+      this.isSignUpSuccess =
+        first.autolaunchcontentid !== undefined && first.autolaunchcontentid !== null;
+      message = first.message;
+    }
+    this.isLoading = false;
+    yield new SignUpState(this.isSignUpSuccess, message);
+  }
+
+  private async *saveProfile(event: SaveProfileEvent): States {
+    this.isSignUpSuccess = false;
+    this.isLoading = true;
+    const reply = await this.dynamicSignUpRepository.saveProfile(
+      event.value,
+      event.memberShipDurationID,
+    );
+    // only a decoded 200 with a new account counts (the default reply has UserID 0)
+    const userId = reply.response.userID;
+    this.isSignUpSuccess = userId > 0;
+    this.isLoading = false;
+    yield new SaveProfileState(this.isSignUpSuccess, String(userId), reply.response.message);
   }
 }

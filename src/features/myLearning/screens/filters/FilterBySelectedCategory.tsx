@@ -3,10 +3,11 @@ import { useBlocState } from '../../../../core/bloc/hooks';
 import { navigator } from '../../../../core/navigation';
 import { GetCategoriesTreeEvent } from '../../../../core/learning/bloc/MyLearningEvent';
 import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
+import { useSessionEnd } from '../../../../core/ui/sessionEnd';
 import { CheckRows } from './CheckRows';
 import { FilterFrame, LoadState } from './FilterFrame';
 import { idText, isTicked, takeOverChoice } from './filterRules';
-import { bodyStatus, useCategoryChoice, useSessionEndOn401 } from './useCategoryChoice';
+import { bodyStatus, useCategoryChoice } from './useCategoryChoice';
 
 export interface FilterBySelectedCategoryProps {
   mainCategory: string;
@@ -21,7 +22,7 @@ export default function FilterBySelectedCategory(props: FilterBySelectedCategory
   const choice = useCategoryChoice(bloc, mainCategory, categoryDisplayName, () =>
     takeOverChoice(bloc.selectedfilterByList, mainCategory, bloc.currentCategoryId),
   );
-  useSessionEndOn401(bloc);
+  useSessionEnd('myLearningFilterTree', bloc);
   useEffect(() => {
     bloc.add(new GetCategoriesTreeEvent(mainCategory));
   }, [bloc, mainCategory]);

@@ -2,10 +2,11 @@ import { useEffect } from 'react';
 import { useBlocState } from '../../../../core/bloc/hooks';
 import { GetLearningtreeEvent } from '../../../../core/learning/bloc/MyLearningEvent';
 import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
+import { useSessionEnd } from '../../../../core/ui/sessionEnd';
 import { CheckRows } from './CheckRows';
 import { FilterFrame, LoadState } from './FilterFrame';
 import { idText, isTicked, takeOverChoice } from './filterRules';
-import { bodyStatus, useCategoryChoice, useSessionEndOn401 } from './useCategoryChoice';
+import { bodyStatus, useCategoryChoice } from './useCategoryChoice';
 
 export interface FilterBySelectedLearningproviderProps {
   mainCategory: string;
@@ -22,7 +23,7 @@ export default function FilterBySelectedLearningprovider(
   const choice = useCategoryChoice(bloc, mainCategory, categoryDisplayName, () =>
     takeOverChoice(bloc.selectedfilterByList, mainCategory, bloc.currentCategoryId),
   );
-  useSessionEndOn401(bloc);
+  useSessionEnd('myLearningFilterTree', bloc);
   useEffect(() => {
     bloc.add(new GetLearningtreeEvent());
   }, [bloc]);

@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { Status } from '../../../../core/bloc/ApiState';
-import { useBlocListener } from '../../../../core/bloc/hooks';
-import { isRefused } from '../../../../core/bloc/StatusState';
-import { navigator, useScreen } from '../../../../core/navigation';
-import { reportSessionExpired } from '../../../../core/session/sessionExpired';
+import { navigator } from '../../../../core/navigation';
 import type { MyLearningView } from '../../../../core/learning/bloc/MyLearningView';
 import type { SelectedFilter } from '../../../../core/learning/models/AllFilterModel';
 import { applyKindChoice, toggleEntry } from './filterRules';
@@ -28,14 +25,6 @@ export function useCategoryChoice(
       navigator.pop();
     },
   };
-}
-
-/** The tree and provider screens end the session on a "401" error of the holder. */
-export function useSessionEndOn401(bloc: MyLearningView): void {
-  const { isTop } = useScreen();
-  useBlocListener(bloc, (s) => {
-    if (isTop && isRefused(s)) void reportSessionExpired();
-  });
 }
 
 export function bodyStatus(status: Status): 'loading' | 'error' | 'ready' {
