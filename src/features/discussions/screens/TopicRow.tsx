@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chatbubbleOutline, ellipsisVertical, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
+import type { ReadOnlyDeep } from '../../../core/bloc/ReadView';
 import { stripHtmlTags } from '../../../core/util/html';
 import { PlainText } from '../../../core/ui/PlainText';
 import { rawText, rawTrue, type TopicList } from '../models/TopicList';
@@ -8,17 +9,19 @@ import { TopicAvatar } from './TopicAvatar';
 import './discussionParts.css';
 import './discussions.css';
 
+type Topic = ReadOnlyDeep<TopicList>;
+
 export interface TopicRowActions {
-  onMenu(topic: TopicList, pinned: boolean): void;
-  onLike(topic: TopicList): void;
-  onComments(topic: TopicList): void;
-  onAddComment(topic: TopicList): void;
-  onImage(topic: TopicList): void;
+  onMenu(topic: Topic, pinned: boolean): void;
+  onLike(topic: Topic): void;
+  onComments(topic: Topic): void;
+  onAddComment(topic: Topic): void;
+  onImage(topic: Topic): void;
 }
 
 /** One topic: a main-list row or a pinned row (bolder title, no picture fallback). */
 export function TopicRow(props: {
-  topic: TopicList;
+  topic: Topic;
   pinned: boolean;
   likes: boolean;
   textColor: string;
