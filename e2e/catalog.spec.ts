@@ -10,10 +10,9 @@ import {
   type DemoControl,
 } from './fixtures';
 import { searchOwnPage } from './globalSearchSteps';
-import { signIn } from './profileSteps';
 import { answerStore } from './storeSteps';
 import { leaveEachWay, noRequestTo } from './dialogSteps';
-import { fromDrawer, sheetEntry } from './catalogSteps';
+import { fromDrawer, openCategoryList, sheetEntry } from './catalogSteps';
 import { seed } from '../demo-site/store';
 
 const PAYLOAD = '<img src=x onerror="window.__xss=1">Workplace Safety Essentials';
@@ -28,31 +27,24 @@ function listBodies(site: DemoControl): ListBody[] {
 /** The main list's requests (the category list sends no sort). */
 const mainBodies = (site: DemoControl) => listBodies(site).filter((b) => b.sortBy !== '');
 
-type Hooks = {
-  __app: {
-    navigator: { push: (n: string, p?: object) => Promise<unknown> };
-  };
-};
-
 const base = (page: Page) => pageById(page, 'act-base-page');
-const subPage = (page: Page) => pageById(page, 'catalog-sub-screen-page');
 
 const openMainList = (page: Page) => fromDrawer(page, '.catalog-refresh-screen');
 
-/** The category list of the compliance category, pushed as the browse screens will. */
-async function openCategory(page: Page, categoryId = 2, categoryName = 'Compliance') {
-  await signIn(page);
-  await page.evaluate(
-    ([id, name]) =>
-      void (window as unknown as Hooks).__app.navigator.push('CatalogSubScreen', {
-        categoryId: id,
-        categoryName: name,
-        nativeMenuModel: { displayname: 'Catalog', componentId: '1', repositoryId: '1' },
-      }),
-    [categoryId, categoryName] as const,
+/**
+ * A category's list as the browse home opens it: Fire Safety (category 2) under the Safety tile's
+ * grid, or Audits (category 3), a tile of the home itself.
+ */
+function openCategory(
+  page: Page,
+  site: DemoControl,
+  category: 'Fire Safety' | 'Audits' = 'Fire Safety',
+) {
+  return openCategoryList(
+    page,
+    site,
+    category === 'Audits' ? ['Audits'] : ['Safety', 'Fire Safety'],
   );
-  await expect(subPage(page)).toBeVisible();
-  return subPage(page);
 }
 
 async function search(scope: Locator, text: string) {
@@ -292,10 +284,10 @@ test.describe('catalog category list', () => {
   });
 
   test('its category goes as a number; the heart opens the wish list', async ({ page, site }) => {
-    const sub = await openCategory(page);
+    const sub = await openCategory(page, site);
     await expect(sub.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
     expect(listBodies(site).at(-1)).toMatchObject({ categories: 2, sortBy: '', SearchText: '' });
-    await expect(sub.locator('ion-title')).toHaveText('Compliance');
+    await expect(sub.locator('ion-title')).toHaveText('Fire Safety');
     await expect(sub.getByRole('button', { name: 'Wish list 2' })).toBeVisible();
     await shot(page, 'catalog-category-list');
     await noSeriousViolations(page, '#catalog-sub-screen-page');
@@ -304,7 +296,7 @@ test.describe('catalog category list', () => {
   });
 
   test('wish-list add and removal: toasts, reloads and the badge', async ({ page, site }) => {
-    const sub = await openCategory(page);
+    const sub = await openCategory(page, site);
     await expect(sub.getByRole('article').first()).toBeVisible({ timeout: 10_000 });
     const id = listBodies(site).length;
     await expect(sub.getByRole('article', { name: 'Strategic Thinking' })).toBeVisible();
@@ -359,7 +351,7 @@ test.describe('catalog item sheet', () => {
     page,
     site,
   }) => {
-    const sub = await openCategory(page, 3, 'Audits');
+    const sub = await openCategory(page, site, 'Audits');
     const name = 'Supplier Quality Standards';
     await expect(sub.getByRole('article', { name })).toBeVisible({ timeout: 10_000 });
     await sub.getByRole('button', { name: `Actions for ${name}`, exact: true }).click();
@@ -421,8 +413,8 @@ test.describe('catalog item sheet', () => {
     ['Share with People', 'share-main-screen-page'],
     ['Share with Connection', 'share-with-connections-page'],
   ] as const)
-    test(`${entry} opens its screen`, async ({ page }) => {
-      const sub = await openCategory(page);
+    test(`${entry} opens its screen`, async ({ page, site }) => {
+      const sub = await openCategory(page, site);
       const name = 'Strategic Thinking';
       await expect(sub.getByRole('article', { name })).toBeVisible({ timeout: 10_000 });
       await sheetEntry(page, sub, name, entry);

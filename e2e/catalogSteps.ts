@@ -1,13 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { animationsDone, expect, pageById } from './fixtures';
+import { animationsDone, expect, pageById, type DemoControl } from './fixtures';
 import { signIn } from './profileSteps';
 
 const base = (page: Page) => pageById(page, 'act-base-page');
 
-/** Signs in and opens one of the two lists from the drawer's Catalog entry (each tap swaps them). */
+/**
+ * Signs in and opens the catalog module from the drawer's Catalog entry: the browse home, or in
+ * the list style one of the two lists (each tap swaps them).
+ */
 export async function fromDrawer(
   page: Page,
-  which: '.catalog-refresh-screen' | '.catalog-sub-screen',
+  which: '.catalog-refresh-screen' | '.catalog-sub-screen' | '.catalog-main-screen',
 ): Promise<Locator> {
   await signIn(page);
   await expect(base(page).locator('.shell-module')).toBeVisible();
@@ -28,4 +31,24 @@ export async function sheetEntry(page: Page, scope: Locator, itemName: string, e
   await animationsDone(page);
   await sheet.getByRole('menuitem', { name: entry, exact: true }).click();
   await expect(sheet).toHaveCount(0);
+}
+
+/**
+ * Signs in and opens a category's list from the catalog's browse home (its default style, which
+ * a test's list style gives way to here): taps each tile of `tiles`, the last one a leaf.
+ */
+export async function openCategoryList(
+  page: Page,
+  site: DemoControl,
+  tiles: string[],
+): Promise<Locator> {
+  site.setting({ catalogStyle: undefined });
+  const browse = await fromDrawer(page, '.catalog-main-screen');
+  const [first, ...rest] = tiles;
+  if (first) await browse.getByRole('button', { name: first, exact: true }).click();
+  const grid = pageById(page, 'catalog-sub-category-screen-page');
+  for (const name of rest) await grid.getByRole('button', { name, exact: true }).click();
+  const list = pageById(page, 'catalog-sub-screen-page');
+  await expect(list).toBeVisible();
+  return list;
 }

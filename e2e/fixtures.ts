@@ -101,6 +101,13 @@ export function pageById(page: Page, id: string) {
   return page.locator(`#${id}:not(.ion-page-hidden)`);
 }
 
+/** The names of the screens on the navigator's stack, bottom first, as the page holds them. */
+export function screens(page: Page): Promise<string[]> {
+  return page
+    .locator('.nav-screen')
+    .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.screen ?? ''));
+}
+
 /**
  * Resolves once the page has drawn `count` more frames: input already given has been handled
  * and rendered, so a check that nothing happened is meaningful.

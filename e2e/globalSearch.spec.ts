@@ -39,6 +39,16 @@ async function openSheet(page: Page, groupName: string, title: string) {
   return sheet;
 }
 
+/** The pushed screen with the given page id shows; its Back returns to the search. */
+async function backFrom(page: Page, pageId: string) {
+  const screen = pageById(page, pageId);
+  await screen.getByRole('button', { name: 'Back' }).first().click();
+  await expect(screen).toHaveCount(0);
+  await expect(globalSearch(page)).toBeVisible();
+}
+
+// See All's frame holds the owner's module and the text it was opened on, which not every
+// module shows: the stack's top entry tells them.
 const topScreen = (page: Page) =>
   page.evaluate(() => {
     const nav = (window.__app as { navigator: { stack: { name: string; props: unknown }[] } })
@@ -257,33 +267,33 @@ test.describe('result sheet', () => {
     await submit(page, 'learn');
     let sheet = await openSheet(page, 'Discussions - Main site', 'Book lovers forum');
     await sheet.getByRole('menuitem', { name: 'Go to this forum' }).click();
-    await expect.poll(async () => (await topScreen(page)).name).toBe('DiscussionForumTopic');
-    await page.evaluate(() => (window.__app as { navigator: { pop: () => void } }).navigator.pop());
+    await expect(pageById(page, 'discussion-forum-topic-page')).toBeVisible();
+    await backFrom(page, 'discussion-forum-topic-page');
 
     sheet = await openSheet(page, 'Discussions - Main site', 'Book club topic');
     await sheet.getByRole('menuitem', { name: 'Go to this topic' }).click();
+    await expect(pageById(page, 'discussion-main-page')).toBeVisible();
+    // the forum list opens on the topic's title as its search
     await expect
-      .poll(() => topScreen(page))
-      .toMatchObject({
-        name: 'DiscussionMain',
-        props: { searchString: 'Book club topic' },
-      });
-    await page.evaluate(() => (window.__app as { navigator: { pop: () => void } }).navigator.pop());
+      .poll(() =>
+        site.requests('GetForumList').map((r) => JSON.parse(r.body ?? '{}').strSearchText),
+      )
+      .toContain('Book club topic');
+    await backFrom(page, 'discussion-main-page');
 
     sheet = await openSheet(page, 'Ask the Expert - Main site', 'How do I reset a course?');
     await sheet.getByRole('menuitem', { name: 'Go to this questions' }).click();
-    await expect.poll(async () => (await topScreen(page)).name).toBe('UserQuestionsList');
-    await page.evaluate(() => (window.__app as { navigator: { pop: () => void } }).navigator.pop());
+    await expect(pageById(page, 'user-questions-list-page')).toBeVisible();
+    await backFrom(page, 'user-questions-list-page');
 
     sheet = await openSheet(page, 'People - Main site', 'Mei Tanaka');
     await sheet.getByRole('menuitem', { name: 'View Profile' }).click();
+    // another learner's profile: user 42's, whom the demo site does not hold
+    await expect(pageById(page, 'profile-page')).toBeVisible();
     await expect
-      .poll(() => topScreen(page))
-      .toMatchObject({
-        name: 'Profile',
-        props: { isOwnProfile: false, userId: '42' },
-      });
-    await page.evaluate(() => (window.__app as { navigator: { pop: () => void } }).navigator.pop());
+      .poll(() => site.requests('MobileGetUserDetailsv1').map((r) => r.query.UserID))
+      .toContain('42');
+    await backFrom(page, 'profile-page');
 
     sheet = await openSheet(page, 'People - Main site', 'Mei Tanaka');
     await sheet.getByRole('menuitem', { name: 'Share' }).click();

@@ -2,10 +2,12 @@ import { axeFindings } from './axeCheck';
 import type { Page } from '@playwright/test';
 import { seed } from '../demo-site/store';
 import { leaveEachWay } from './dialogSteps';
+import { openEducationEditor, openOwnProfile } from './profileSteps';
 import {
   test,
   expect,
   pageById,
+  screens,
   shot,
   type AppHooks,
   type DemoControl,
@@ -15,7 +17,6 @@ import {
 const LEARNER = { email: 'learner@northwind.example', password: 'Northwind#2024' };
 
 type Hooks = AppHooks & {
-  openEducationEditor: (displayNo?: number) => Promise<void>;
   hasSecret: (key: string) => Promise<boolean>;
 };
 
@@ -41,9 +42,7 @@ async function signIn(page: Page, firstTitle = 'My Learning') {
   await expect(title(page)).toHaveText(firstTitle);
 }
 
-function stack(page: Page) {
-  return page.evaluate(() => (window.__app as unknown as Hooks).navigator.stack.map((e) => e.name));
-}
+const stack = screens;
 
 const pref = (page: Page, key: string) =>
   page.evaluate((k) => {
@@ -437,15 +436,13 @@ test.describe('home shell, drawer layout', () => {
 
   test('notification routing opens people or discussions', async ({ page }) => {
     await signIn(page);
-    await page.evaluate(
-      () =>
-        void (window.__app as unknown as Hooks).navigator.push('ActBase', {
-          notificationId: '44',
-          otherParams: 'forum-7',
-          isFromNotification: true,
-          initialMenuId: '',
-        }),
-    );
+    await home(page).locator('ion-header [data-action="Notifications"]').click();
+    await expect(title(page)).toHaveText('Notifications');
+    // a discussion notification (type 22) opens a second shell on Discussions
+    await body(page)
+      .locator('.notification-row', { hasText: 'new topic' })
+      .locator('.notification-title')
+      .click();
     await expect(title(page)).toHaveText('Discussions');
     expect(await stack(page)).toEqual(['ActBase', 'ActBase']);
   });
@@ -620,13 +617,15 @@ test.describe('home shell, bottom layout', () => {
   });
 });
 
+/** The school of the learner's seeded education entry, number 1. */
+const SEEDED_SCHOOL = 'University of Bristol';
+
 test.describe('education editor', () => {
   test.beforeEach(({ site }) => site.setting({ onboarding: false }));
 
   test('creates an entry and changes one', async ({ page, site }) => {
-    await signIn(page);
-    await page.evaluate(() => (window.__app as unknown as Hooks).openEducationEditor());
-    const editor = pageById(page, 'education-add-page');
+    await openOwnProfile(page);
+    const editor = await openEducationEditor(page);
     await expect(editor.getByText('Create New Education')).toBeVisible();
     await expect(editor.locator('#edu-title')).toHaveValue('High School');
     await expect(editor.locator('#edu-from')).toHaveValue('2018');
@@ -663,8 +662,8 @@ test.describe('education editor', () => {
       DisplayNo: '',
     });
 
-    // change the seeded entry: its title is found by id
-    await page.evaluate(() => (window.__app as unknown as Hooks).openEducationEditor(1));
+    // change the seeded entry (number 1): its title is found by id
+    await openEducationEditor(page, SEEDED_SCHOOL);
     await expect(editor.getByText('Modification')).toBeVisible();
     await expect(editor.locator('#edu-title')).toHaveValue('Bachelor');
     await editor.locator('#edu-to').selectOption('2005');
@@ -682,9 +681,8 @@ test.describe('education editor', () => {
   });
 
   test('a failed save keeps the editor open with its form', async ({ page, site }) => {
-    await signIn(page);
-    await page.evaluate(() => (window.__app as unknown as Hooks).openEducationEditor(1));
-    const editor = pageById(page, 'education-add-page');
+    await openOwnProfile(page);
+    const editor = await openEducationEditor(page, SEEDED_SCHOOL);
     await expect(editor.locator('#edu-title')).toHaveValue('Bachelor');
     await site.addFault('UpadteEducationdata', { status: 500, count: 1 });
     await editor.getByRole('button', { name: 'Save' }).click();
@@ -697,9 +695,8 @@ test.describe('education editor, removal', () => {
   test.beforeEach(({ site }) => site.setting({ onboarding: false }));
 
   test('asks first, then removes the entry by its number', async ({ page, site }) => {
-    await signIn(page);
-    await page.evaluate(() => (window.__app as unknown as Hooks).openEducationEditor(1));
-    const editor = pageById(page, 'education-add-page');
+    await openOwnProfile(page);
+    const editor = await openEducationEditor(page, SEEDED_SCHOOL);
     await expect(editor.locator('#edu-title')).toHaveValue('Bachelor');
     await editor.getByRole('button', { name: 'Delete' }).click();
     const dialog = page.getByRole('dialog', { name: 'Confirm removal' });

@@ -38,6 +38,23 @@ export async function openOwnProfile(page: Page) {
   await expect(ownProfile(page).locator('.profile-name')).toHaveText('Ada Fernsby');
 }
 
+/**
+ * From the own profile: Edit Education opens the education list, whose Add New Education (or an
+ * entry's Edit, named by its school) opens the editor.
+ */
+export async function openEducationEditor(page: Page, school?: string) {
+  const list = pageById(page, 'educational-info-page');
+  if (!(await list.isVisible())) {
+    await ownProfile(page).getByRole('button', { name: 'Edit Education' }).click();
+    await expect(list.locator('.timeline-row').first()).toBeVisible();
+  }
+  const name = school ? `Edit ${school}` : 'Add New Education';
+  await list.getByRole('button', { name, exact: true }).click();
+  const editor = pageById(page, 'education-add-page');
+  await expect(editor).toBeVisible();
+  return editor;
+}
+
 /** Another user's profile, pushed through the navigator test hook. */
 export async function openOtherProfile(page: Page, userId: string) {
   await page.evaluate(

@@ -1,23 +1,37 @@
+import type { Page } from '@playwright/test';
 import {
   test,
   expect,
   pageById,
+  screens,
   shot,
   startSignedIn as signedIn,
   type AppHooks as Hooks,
+  type DemoControl,
 } from './fixtures';
+import { openDrawer, signIn } from './profileSteps';
+
+const partners = (page: Page) => pageById(page, 'message-users-list-page');
+
+/**
+ * Opens the chat partners from the drawer, a screen above the shell, whose load the site
+ * refuses as taken over by another sign-in.
+ */
+async function refusedAboveTheShell(page: Page, site: DemoControl) {
+  await site.addFault('GetChatConnectionUserList', { status: 401, count: 1 });
+  const menu = await openDrawer(page);
+  await menu.getByRole('button', { name: 'Message' }).click();
+  await expect(partners(page)).toBeVisible();
+}
 
 test.describe('session and navigation', () => {
   test('the session end tells the learner, signs out and leaves the sign-in page alone', async ({
     page,
+    site,
   }) => {
     await signedIn(page);
     // a screen above the shell, so that "only screen" means something
-    await page.evaluate(
-      () => void (window.__app as unknown as Hooks).navigator.push('LoginCommonPage'),
-    );
-    await expect(pageById(page, 'login-common-page-page')).toBeVisible();
-    await page.evaluate(() => void (window.__app as unknown as Hooks).sessionTimeOut());
+    await refusedAboveTheShell(page, site);
 
     const alert = page.locator('ion-alert');
     await expect(alert.getByText('Alert', { exact: true })).toBeVisible();
@@ -57,11 +71,7 @@ test.describe('session and navigation', () => {
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.login')))
       .toBe(JSON.stringify('false'));
     // the sign-out writes the flag before it replaces the screens
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window.__app as unknown as Hooks).navigator.stack.map((e) => e.name)),
-      )
-      .toEqual(['LoginCommonPage']);
+    await expect.poll(() => screens(page)).toEqual(['LoginCommonPage']);
     await expect(page.locator('#act-base-page')).toHaveCount(0);
   });
 
@@ -100,14 +110,13 @@ test.describe('session and navigation', () => {
     await expect(pageById(page, 'act-base-page')).toBeVisible();
   });
 
-  test('closing the alert with back or its unlabelled action still signs out', async ({ page }) => {
+  test('closing the alert with back or its unlabelled action still signs out', async ({
+    page,
+    site,
+  }) => {
+    site.setting({ onboarding: false });
     await signedIn(page);
-    await page.evaluate(
-      () => void (window.__app as unknown as Hooks).navigator.push('LoginCommonPage'),
-    );
-    await expect(pageById(page, 'login-common-page-page')).toBeVisible();
-
-    await page.evaluate(() => void (window.__app as unknown as Hooks).sessionTimeOut());
+    await refusedAboveTheShell(page, site);
     const alert = page.locator('ion-alert');
     await expect(
       alert.getByText('Parallel session detected,this session will logout'),
@@ -121,17 +130,14 @@ test.describe('session and navigation', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.login')))
       .toBe(JSON.stringify('false'));
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window.__app as unknown as Hooks).navigator.stack.map((e) => e.name)),
-      )
-      .toEqual(['LoginCommonPage']);
+    await expect.poll(() => screens(page)).toEqual(['LoginCommonPage']);
 
     // the unlabelled action is the first of the two buttons
-    await page.evaluate(() =>
-      localStorage.setItem('CapacitorStorage.login', JSON.stringify('true')),
-    );
-    await page.evaluate(() => void (window.__app as unknown as Hooks).sessionTimeOut());
+    await signIn(page);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.login')))
+      .toBe(JSON.stringify('true'));
+    await refusedAboveTheShell(page, site);
     const buttons = page.locator('ion-alert button.alert-button');
     await expect(buttons).toHaveCount(2);
     await buttons.first().click();
@@ -140,5 +146,6 @@ test.describe('session and navigation', () => {
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.login')))
       .toBe(JSON.stringify('false'));
     await expect(pageById(page, 'login-common-page-page')).toBeVisible();
+    await expect(partners(page)).toHaveCount(0);
   });
 });

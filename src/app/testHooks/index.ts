@@ -10,8 +10,6 @@ import { orientationPort } from '../../platform/orientation';
 import * as learning from '../../core/learning';
 import { myLearningDetailsTestHooks } from './myLearningDetailsTestHooks';
 import { NotificationController } from '../../core/app/NotificationController';
-import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../core/profile';
-import { Status } from '../../core/bloc/ApiState';
 import { secureStorePort } from '../../platform/secureStore';
 import { sharePref_getString } from '../../core/storage/sharePref';
 import type { PrefKey } from '../../core/storage/PrefKeys';
@@ -40,7 +38,6 @@ export function exposeTestHooks(): void {
     push: pushPort(),
     localNotifications: localNotificationsPort(),
     notificationController: NotificationController(),
-    openEducationEditor,
     hasSecret: async (key: string) => Boolean(await secureStorePort().get(key)),
     // a value as the app reads it (the secure store's in-memory copy included)
     readPref: (key: PrefKey) => sharePref_getString(key),
@@ -68,20 +65,4 @@ export function exposeTestHooks(): void {
     // The progress report's group-by choice with a rebuild of the shell.
     progressReport: progressReportTestHooks(),
   };
-}
-
-/** Loads the learner's profile into a holder of its own and opens the education editor on it. */
-async function openEducationEditor(displayNo?: number): Promise<void> {
-  const bloc = new ProfileBloc(ProfileRepositoryBuilder.repository());
-  const loaded = new Promise<void>((resolve) => {
-    const stop = bloc.subscribe((s) => {
-      if (s.kind !== 'profile' || s.status === Status.LOADING) return;
-      stop();
-      resolve();
-    });
-  });
-  bloc.add(new GetProfileInfo());
-  await loaded;
-  const educationData = bloc.educationList.find((e) => e.displayno === displayNo);
-  void navigator.push('EducationAdd', { profileBloc: bloc, educationData });
 }
