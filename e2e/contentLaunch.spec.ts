@@ -14,11 +14,11 @@ import { fromDrawer } from './catalogSteps';
 import { listTab, showMyLearning } from './myLearningSteps';
 
 type Json = Record<string, unknown>;
-type How = 'tracked' | 'player' | 'advanced' | 'assignment' | 'preview' | 'direct';
+type How = 'tracked' | 'advanced';
 
 /**
  * Opens a viewer the way a launch flow does: builds the content item from JSON, asks the
- * builder for the address (or takes `url`), and pushes the viewer. The viewer's result lands in
+ * tracked builder for the address (the advanced web view takes `url`), and pushes the viewer. The viewer's result lands in
  * `window.__result` ("pending", "none" for no result, or the value).
  */
 async function launch(page: Page, how: How, item: Json, url = ''): Promise<string> {
@@ -28,9 +28,6 @@ async function launch(page: Page, how: How, item: Json, url = ''): Promise<strin
         appLaunchContext: unknown;
         inAppWebLaunchRouteBuilder(u: string, i: unknown): Promise<unknown>;
         advancedWebLaunchRouteBuilder(u: string, i: unknown): Promise<unknown>;
-        assignmentRouteBuilder(u: string): Promise<unknown>;
-        directWebLaunchRouteBuilder(u: string, i: unknown): Promise<unknown>;
-        assignmentUrl(site: string, i: unknown): string;
       };
       type Builder = new (
         c: unknown,
@@ -45,27 +42,18 @@ async function launch(page: Page, how: How, item: Json, url = ''): Promise<strin
         };
       };
       const api = app.contentLaunch.api;
-      // the site's pages are on the content origin the demo site names
-      const siteAddress = () =>
-        document.querySelector<HTMLMetaElement>('meta[name="content-origin"]')?.content ?? '';
       const content = new app.contentLaunch.item().fromJson(app.contentLaunch.json.parse(text));
       const ui = { isCloudStorageEnabled: 'false', AzureRootPath: '' };
       const w = window as unknown as { __result: unknown };
       w.__result = 'pending';
       const done = (r: unknown) => (w.__result = r === undefined ? 'none' : r);
       let address = url;
-      if (how === 'tracked' || how === 'preview' || how === 'direct') {
-        const B = (
-          how === 'tracked' ? api.GotoCourseLaunch : api.GotoCourseLaunchCatalog
-        ) as Builder;
+      if (how === 'tracked') {
+        const B = api.GotoCourseLaunch as Builder;
         address = await new B(api.appLaunchContext, content, ui).getCourseUrl();
         if (address === '') return '';
-      }
-      if (how === 'advanced') void api.advancedWebLaunchRouteBuilder(address, content).then(done);
-      else if (how === 'direct') void api.directWebLaunchRouteBuilder(address, content).then(done);
-      else if (how === 'assignment')
-        void api.assignmentRouteBuilder(api.assignmentUrl(`${siteAddress()}/`, content)).then(done);
-      else void api.inAppWebLaunchRouteBuilder(address, content).then(done);
+        void api.inAppWebLaunchRouteBuilder(address, content).then(done);
+      } else void api.advancedWebLaunchRouteBuilder(address, content).then(done);
       return address;
     },
     { how, text: JSON.stringify(item), url },
@@ -434,24 +422,6 @@ test.describe('downloaded video', () => {
     await noSeriousViolations(page);
     await view.getByRole('button', { name: 'back' }).click();
     await expect(view).toHaveCount(0);
-  });
-});
-
-test.describe('previews and tracks', () => {
-  test('a wish-list preview opens untracked in the direct web view', async ({ page, site }) => {
-    await signedIn(page);
-    const url = await launch(page, 'direct', { ...COURSE, name: 'Data Privacy for Everyone' });
-    expect(url).toContain('/AllowCourseTracking/false/');
-    expect(url).not.toContain('&endpoint=');
-    const view = pageById(page, 'in-app-web-course-direct-launch-page');
-    await expect(view.getByRole('heading', { name: 'Data Privacy for Everyone' })).toBeVisible();
-    await expect(frame(page).getByText('Progress is not recorded for this course.')).toBeVisible();
-    await expect.poll(() => orientation(page)).toBe('portrait');
-    await shot(page, 'direct-web-view');
-    await noSeriousViolations(page);
-    await view.getByRole('button', { name: 'back' }).click();
-    await expect.poll(() => result(page)).toBe('none');
-    expect(site.requests('InitializeTrackingforMediaObjects')).toHaveLength(0);
   });
 });
 

@@ -130,7 +130,10 @@ test.describe('catalog wish list', () => {
     await expect(wish.getByRole('article', { name: 'Wish Other Site Course' })).toHaveCount(0);
   });
 
-  test('View previews an item not held, the sheet staying under the player', async ({ page }) => {
+  test('View previews an item not held untracked in the direct web view, the sheet staying under it', async ({
+    page,
+    site,
+  }) => {
     const wish = await openWishList(page);
     await expect(wish.getByRole('article', { name: 'Wish Preview Video' })).toBeVisible();
     await (
@@ -138,7 +141,21 @@ test.describe('catalog wish list', () => {
     )
       .getByRole('menuitem', { name: 'View' })
       .click();
-    await expect(pageById(page, 'in-app-web-course-launch-page')).toBeVisible();
+    const view = pageById(page, 'in-app-web-course-direct-launch-page');
+    await expect(view.getByRole('heading', { name: 'Wish Preview Video' })).toBeVisible();
+    // the site's published clip plays inside the sandboxed frame, with nothing tracked
+    await expect
+      .poll(() => site.requests('/Content/PublishFiles/demovideo/clip.mp4').length)
+      .toBeGreaterThan(0);
+    await expect(
+      page.frameLocator('iframe.content-web-view').frameLocator('iframe').locator('video'),
+    ).toBeVisible();
+    await shot(page, 'direct-web-view');
+    await noSeriousViolations(page, '#in-app-web-course-direct-launch-page', 'iframe');
+    await view.getByRole('button', { name: 'back' }).click();
+    await expect(view).toHaveCount(0);
+    await expect(sheet(page).getByRole('menuitem', { name: 'View' })).toBeVisible();
+    expect(site.requests('InitializeTrackingforMediaObjects')).toHaveLength(0);
   });
 
   test('load more asks for page 2 and appends it', async ({ page, site }) => {

@@ -104,6 +104,7 @@ export class WishListController {
       refresh: () => this.reload(),
       isOpen: () => this.live,
       launchContext: d.launchContext,
+      previewIn: 'direct',
     });
     this.purchases = new CatalogPurchases({ catalogBloc: d.catalogBloc, store: d.store });
   }

@@ -26,7 +26,11 @@ function item(objecttypeid: number, fields: Partial<DummyMyCatelogResponseTable2
   });
 }
 
-function setup(variant: ListVariant, viewerResult: unknown = undefined) {
+function setup(
+  variant: ListVariant,
+  viewerResult: unknown = undefined,
+  previewIn?: 'player' | 'direct',
+) {
   const sent: unknown[] = [];
   const details: GetContentStatus[] = [];
   const opened: string[] = [];
@@ -62,7 +66,9 @@ function setup(variant: ListVariant, viewerResult: unknown = undefined) {
       player: viewer('player'),
       advanced: viewer('advanced'),
       assignment: viewer('assignment'),
+      direct: viewer('direct'),
     },
+    previewIn,
   });
   return { launcher, sent, details, opened, xapi, refreshes: () => refreshes };
 }
@@ -186,13 +192,20 @@ describe('CatalogLauncher', () => {
     },
   );
 
-  it.each([0, 2])('an item not in My Learning (%i) previews without tracking', async (added) => {
-    const { launcher, sent, details, opened } = setup('main');
-    await launcher.view(item(8, { isaddedtomylearning: added }));
-    await vi.waitFor(() => expect(opened).toHaveLength(1));
-    expect(opened[0]).toMatch(/^player /);
-    expect([sent, details]).toEqual([[], []]);
-  });
+  it.each([
+    [0, undefined, 'player'],
+    [2, undefined, 'player'],
+    [0, 'direct', 'direct'],
+  ] as const)(
+    'an item not in My Learning (%i) previews without tracking, in the %s viewer',
+    async (added, previewIn, viewer) => {
+      const { launcher, sent, details, opened } = setup('main', undefined, previewIn);
+      await launcher.view(item(8, { isaddedtomylearning: added }));
+      await vi.waitFor(() => expect(opened).toHaveLength(1));
+      expect(opened[0]?.split(' ')[0]).toBe(viewer);
+      expect([sent, details]).toEqual([[], []]);
+    },
+  );
 
   it('a type without a status request asks for none; no token or launch address is logged', async () => {
     const lines: string[] = [];

@@ -7,6 +7,7 @@ import { sharePref_getString } from '../../../core/storage/sharePref';
 import {
   advancedWebLaunchRouteBuilder,
   assignmentRouteBuilder,
+  directWebLaunchRouteBuilder,
   assignmentUrl,
   inAppWebLaunchRouteBuilder,
 } from '../../../core/content/launch/routeBuilders';
@@ -69,12 +70,15 @@ export interface CatalogViewers {
   player(url: string, item: Item): Promise<unknown>;
   advanced(url: string, item: Item): Promise<unknown>;
   assignment(url: string): Promise<unknown>;
+  /** The untracked web view of a wish-list preview. */
+  direct(url: string, item: Item): Promise<unknown>;
 }
 
 const appViewers: CatalogViewers = {
   player: inAppWebLaunchRouteBuilder,
   advanced: advancedWebLaunchRouteBuilder,
   assignment: assignmentRouteBuilder,
+  direct: directWebLaunchRouteBuilder,
 };
 
 export interface CatalogLaunchDeps {
@@ -91,6 +95,8 @@ export interface CatalogLaunchDeps {
   isOpen: () => boolean;
   launchContext?: LaunchContext;
   viewers?: CatalogViewers;
+  /** Where a preview opens: the content player, or the wish list's untracked web view. */
+  previewIn?: 'player' | 'direct';
 }
 
 /**
@@ -249,7 +255,8 @@ export class CatalogLauncher {
       this.gotoCourseLaunchCatalog = builder;
       const url = await builder.getCourseUrl();
       if (url === '' || !d.isOpen()) return;
-      void this.viewers.player(url, item).catch((e: unknown) => log.warn('preview ended', e));
+      const viewer = d.previewIn === 'direct' ? this.viewers.direct : this.viewers.player;
+      void viewer(url, item).catch((e: unknown) => log.warn('preview ended', e));
     } catch (e) {
       log.warn('catalog preview ended', e);
     }
