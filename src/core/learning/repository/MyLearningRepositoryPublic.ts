@@ -7,7 +7,11 @@ import { MyCatalogRequest, myCatalogRequestToJson } from './MyCatalogRequest';
 import { myLearningSettings } from './myLearningSettings';
 import { detailsRequests as dr } from './detailsRequests';
 import type { MyLearningDetailsRequest } from './MyLearningDetailsRequest';
-import { trackingRequests as tr, type ProgressReportQuery } from './trackingRequests';
+import {
+  trackingRequests as tr,
+  type CourseTokenQuery,
+  type ProgressReportQuery,
+} from './trackingRequests';
 import { learnPlusRequests as lp, type MyLearningPlusQuery } from './learnPlusRequests';
 import { requestSession } from './requestSession';
 
@@ -223,24 +227,8 @@ export class MyLearningRepositoryPublic implements MyLearningRepository {
       tr.updateCompleteStatusCall(id, userId, scoId),
     );
   }
-  tokenFromSessionIdAiCall(
-    courseUrl: string,
-    courseName: string,
-    contentId: string,
-    objectTypeId: string,
-    scoId: string,
-    learnerSessionId: string,
-  ): Promise<RestOutcome> {
-    return this.outcome('tokenFromSessionIdAiCall', () =>
-      tr.tokenFromSessionIdAiCall(
-        courseUrl,
-        courseName,
-        contentId,
-        objectTypeId,
-        scoId,
-        learnerSessionId,
-      ),
-    );
+  tokenFromSessionIdAiCall(query: CourseTokenQuery): Promise<RestOutcome> {
+    return this.outcome('tokenFromSessionIdAiCall', () => tr.tokenFromSessionIdAiCall(query));
   }
   getProgressSummaryData(query: ProgressReportQuery): Promise<RestOutcome> {
     return this.outcome('getProgressSummaryData', () => tr.getProgressSummaryData(query));

@@ -408,16 +408,16 @@ export class MyLearningController implements MyLearningScreenApi {
     if (s.status === Status.COMPLETED && isUsableText(s.response)) {
       const i = s.item;
       this.myLearningBloc.add(
-        new TokenFromSessionIdEvent(
-          s.courseUrl,
-          i.name,
-          i.contentid,
-          String(i.objecttypeid),
-          String(i.scoid),
-          s.response,
-          String(i.objecttypeid),
-          i,
-        ),
+        new TokenFromSessionIdEvent({
+          courseUrl: s.courseUrl,
+          courseName: i.name,
+          contentId: i.contentid,
+          objectTypeId: String(i.objecttypeid),
+          scoId: String(i.scoid),
+          learnerSessionId: s.response,
+          typeId: String(i.objecttypeid),
+          item: i,
+        }),
       );
       return;
     }

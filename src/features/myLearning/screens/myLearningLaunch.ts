@@ -1,4 +1,3 @@
-import { LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
 import { navigator } from '../../../core/navigation';
@@ -13,7 +12,7 @@ import {
 import { GotoCourseLaunch } from '../../../core/content/launch/GotoCourseLaunch';
 import { GotoCourseLaunchContentisolation } from '../../../core/content/launch/GotoCourseLaunchContentisolation';
 import { GetContentStatus } from '../../../core/learning/bloc/MyLearningDetailsEvent';
-import { CourseTrackingEvent } from '../../../core/learning/bloc/trackingEvents';
+import { courseTrackingFor } from '../../../core/learning/bloc/launchEvents';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import {
   CONTENT_PAGE_TYPES,
@@ -77,17 +76,7 @@ async function startTokenRoad(ctl: MyLearningController, item: Item): Promise<vo
   if (!ctl.isOpen) return;
   // the token states that follow are this screen's only for the items it launched
   ctl.pendingLaunches.add(item);
-  ctl.myLearningBloc.add(
-    new CourseTrackingEvent(
-      LosslessJson.textForm(item.userid),
-      String(item.scoid),
-      String(item.objecttypeid),
-      item.contentid,
-      String(item.orgunitid),
-      courseUrl,
-      item,
-    ),
-  );
+  ctl.myLearningBloc.add(courseTrackingFor(item, courseUrl));
 }
 
 async function trackedLaunch(ctl: MyLearningController, item: Item): Promise<void> {
