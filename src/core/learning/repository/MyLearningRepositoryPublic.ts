@@ -7,6 +7,7 @@ import { MyCatalogRequest, myCatalogRequestToJson } from './MyCatalogRequest';
 import { myLearningSettings } from './myLearningSettings';
 import { detailsRequests as dr } from './detailsRequests';
 import type { MyLearningDetailsRequest } from './MyLearningDetailsRequest';
+import type { ShareMail } from './ShareMailBody';
 import {
   trackingRequests as tr,
   type CourseTokenQuery,
@@ -175,28 +176,8 @@ export class MyLearningRepositoryPublic implements MyLearningRepository {
       dr.GetMyconnectionListForShareContent(searchText),
     );
   }
-  SendMailToPeople(
-    emails: string,
-    subject: string,
-    message: string,
-    selectedConnections: string,
-    shareWithPeople: boolean,
-    fromForum: boolean,
-    fromQuestion: boolean,
-    itemId: string,
-  ): Promise<RestResponse | null> {
-    return this.call('SendMailToPeople', () =>
-      dr.SendMailToPeople({
-        emails,
-        subject,
-        message,
-        selectedConnections,
-        shareWithPeople,
-        fromForum,
-        fromQuestion,
-        itemId,
-      }),
-    );
+  SendMailToPeople(mail: ShareMail): Promise<RestResponse | null> {
+    return this.call('SendMailToPeople', () => dr.SendMailToPeople(mail));
   }
   sendviaemailmylearn(
     emails: string,
