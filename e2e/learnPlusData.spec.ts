@@ -98,17 +98,45 @@ const OBJECT_TYPES = '8,9,10,11,14,20,21,26,27,28,36,52,70,102,688,689,693,694';
 /** A learn-plus list event as the home sends it. */
 const list = (tab: string, status: string, date = '', waitlist = false): [string, ...unknown[]] => [
   'getMyLearnPlusLearningObjectsEvent',
-  1,
-  50,
-  '',
-  '',
-  status,
-  tab,
-  '225',
-  '4221',
-  0,
-  waitlist,
-  date,
+  {
+    pageIndex: 1,
+    pageSize: 50,
+    searchText: '',
+    secondText: '',
+    contentStatus: status,
+    tabType: tab,
+    componentId: '225',
+    componentInsId: '4221',
+    otherNumber: 0,
+    isWaitlist: waitlist,
+    dateFilter: date,
+  },
+];
+/** The dashboard's game of this id, for the achievements or the leaderboard. */
+const game = (gameId: string) => ({
+  userId: '1001',
+  siteId: '374',
+  locale: 'en-us',
+  componentId: '225',
+  componentInsId: '4221',
+  gameId,
+});
+const games: [string, ...unknown[]] = [
+  'GetGamelistLearnPlusEvent',
+  { ...game('-1'), fromAchievement: false, leaderByGroup: '' },
+];
+/** The calendar's events between two dates. */
+const calendarBetween = (startDate: string, endDate: string): [string, ...unknown[]] => [
+  'GetEventResourceCalEvent',
+  {
+    componentId: '225',
+    componentInsId: '4227',
+    objectTypes: OBJECT_TYPES,
+    multiLocation: '',
+    startDate,
+    endDate,
+    eventId: '',
+  },
 ];
 
 /** The learner's items as the site lists them: its seed files together, event dates set. */
@@ -189,10 +217,10 @@ test.describe('learn-plus data through the app-wide holder', () => {
     const run = await sendEvents(
       page,
       ['GetDynamicTabsPlusEvent', '225', '4221'],
-      ['GetGamelistLearnPlusEvent', false, '1001', '374', 'en-us', '225', '4221', '', '-1'],
-      ['GetUserAchievementDataPlusEvent', '1001', '374', 'en-us', '225', '4221', '3'],
-      ['GetLeaderboardLearnPlusEvent', '1001', '374', 'en-us', '225', '4221', '-1'],
-      ['GetEventResourceCalEvent', '225', '4227', OBJECT_TYPES, '', '2027-03-01', '2027-03-31', ''],
+      games,
+      ['GetUserAchievementDataPlusEvent', game('3')],
+      ['GetLeaderboardLearnPlusEvent', game('-1')],
+      calendarBetween('2027-03-01', '2027-03-31'),
     );
     expect(
       run.states
@@ -255,10 +283,10 @@ test.describe('learn-plus data through the app-wide holder', () => {
     const run = await sendEvents(
       page,
       list('inprogress', IN_PROGRESS),
-      ['GetLeaderboardLearnPlusEvent', '1001', '374', 'en-us', '225', '4221', '-1'],
-      ['GetUserAchievementDataPlusEvent', '1001', '374', 'en-us', '225', '4221', '3'],
-      ['GetEventResourceCalEvent', '225', '4227', OBJECT_TYPES, '', '2027-03-01', '2027-03-31', ''],
-      ['GetGamelistLearnPlusEvent', false, '1001', '374', 'en-us', '225', '4221', '', '-1'],
+      ['GetLeaderboardLearnPlusEvent', game('-1')],
+      ['GetUserAchievementDataPlusEvent', game('3')],
+      calendarBetween('2027-03-01', '2027-03-31'),
+      games,
     );
     expect(run.states.filter((s) => s.includes(' ERROR')).sort()).toEqual([
       'GetGameslistLearnPlusState ERROR Something went wrong',
@@ -269,16 +297,7 @@ test.describe('learn-plus data through the app-wide holder', () => {
     ]);
     expect(await holderFields(page)).toMatchObject({ games: [], ranks: [], points: null });
     // An empty range is an empty calendar, not an error.
-    const empty = await sendEvents(page, [
-      'GetEventResourceCalEvent',
-      '225',
-      '4227',
-      OBJECT_TYPES,
-      '',
-      '2031-01-01',
-      '2031-01-31',
-      '',
-    ]);
+    const empty = await sendEvents(page, calendarBetween('2031-01-01', '2031-01-31'));
     expect(empty.states.at(-1)).toBe('getMyLearnPlusEventResourceState COMPLETED');
   });
 });

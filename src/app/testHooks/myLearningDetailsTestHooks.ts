@@ -128,7 +128,14 @@ export function myLearningDetailsTestHooks() {
       new GetDetailsReviewEvent(contentId, Number(skipped)),
     setComplete: (contentId = '', scoId = '') => new SetCompleteEvent(contentId, scoId),
     certificate: (contentId = '', certId = '', certPage = '') =>
-      new GetCerificateEvent(contentId, '', certId, certPage),
+      new GetCerificateEvent({
+        contentId,
+        secondText: '',
+        certificateId: certId,
+        certificatePage: certPage,
+        fifthText: '',
+        sixthText: '',
+      }),
     status: (url = '') => new GetContentStatus(url),
   };
   return {
@@ -161,19 +168,27 @@ export function myLearningDetailsTestHooks() {
       let event: MyLearningEVent;
       if (kind === 'tracking') {
         const item = itemOf(contentId, Number(a), Number(b), c);
-        event = new CourseTrackingEvent('1001', a, b, contentId, '374', 'content/index.html', item);
+        event = new CourseTrackingEvent({
+          userId: '1001',
+          scoId: a,
+          objectTypeId: b,
+          contentId,
+          orgUnitId: '374',
+          courseUrl: 'content/index.html',
+          item,
+        });
       } else if (kind === 'token') {
         const item = itemOf(contentId, Number(a), Number(b), c);
-        event = new TokenFromSessionIdEvent(
-          'content/index.html',
-          c,
+        event = new TokenFromSessionIdEvent({
+          courseUrl: 'content/index.html',
+          courseName: c,
           contentId,
-          b,
-          a,
-          args[4] ?? '',
-          b,
+          objectTypeId: b,
+          scoId: a,
+          learnerSessionId: args[4] ?? '',
+          typeId: b,
           item,
-        );
+        });
       } else if (kind === 'progress') event = new GetProgresReportEvent(a, contentId, '', '-1');
       else throw new Error(`no app-wide event ${kind}`);
       return record(bloc, event);

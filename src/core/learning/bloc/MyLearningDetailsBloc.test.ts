@@ -28,6 +28,7 @@ const BASE = 'https://api.example/api/';
 const STATUS_URL = `${BASE}/MobileLMS/MobileGetContentStatus?contentId=c-1`;
 type Reply = HttpResponse | 'none';
 let reply: Reply;
+let http: FakeHttp;
 let bloc: MyLearningDetailsBloc;
 
 const FLAGS =
@@ -41,12 +42,11 @@ const reviewPage = (...ns: number[]) =>
 
 beforeEach(async () => {
   reply = FakeHttp.text(200, '');
-  setHttpPort(
-    new FakeHttp(() => {
-      if (reply === 'none') throw new Error('offline');
-      return reply;
-    }),
-  );
+  http = new FakeHttp(() => {
+    if (reply === 'none') throw new Error('offline');
+    return reply;
+  });
+  setHttpPort(http);
   ApiEndpoints.strBaseUrl = BASE;
   await sharePref_saveString('userid', '363');
   bloc = new MyLearningDetailsBloc(new MyLearningRepositoryPublic());
@@ -64,6 +64,15 @@ async function run(event: MyLearningDetailsEvent): Promise<MyLearningDetailsStat
 const statusAndData = (states: MyLearningDetailsState[]) => states.map((s) => [s.status, s.data]);
 const details = () => new GetLearningDetails(new MyLearningDetailsRequest());
 const ok = (body: string) => FakeHttp.text(200, body, 'application/json');
+const certificate = (contentId = 'c-1', certificateId = 'cert', certificatePage = 'page') =>
+  new GetCerificateEvent({
+    contentId,
+    secondText: '',
+    certificateId,
+    certificatePage,
+    fifthText: '',
+    sixthText: '',
+  });
 
 describe('MyLearningDetailsBloc replies', () => {
   // Each event's error texts for 401, 500, no reply and a 200 body that cannot be read.
@@ -78,14 +87,7 @@ describe('MyLearningDetailsBloc replies', () => {
       'Something went wrong',
       '',
     ],
-    [
-      'certificate',
-      () => new GetCerificateEvent('c-1', '', 'cert', 'page'),
-      '401',
-      'Something went wrong',
-      'Something went wrong',
-      '',
-    ],
+    ['certificate', () => certificate(), '401', 'Something went wrong', 'Something went wrong', ''],
     [
       'content status',
       () => new GetContentStatus(STATUS_URL),
@@ -178,13 +180,21 @@ describe('MyLearningDetailsBloc replies', () => {
 
   it('certificate: hands on the body as sent, "{}" when there is none', async () => {
     reply = ok('<html>cert</html>');
-    const [loading, done] = (await run(
-      new GetCerificateEvent('c-1', '', 'cert', 'page'),
-    )) as GetCertificateState[];
+    const [loading, done] = (await run(certificate())) as GetCertificateState[];
     expect([loading?.data, loading?.response]).toEqual(['Please wait...', '']);
     expect([done?.data, done?.response]).toEqual(['<html>cert</html>', '<html>cert</html>']);
     reply = ok('');
-    expect((await run(new GetCerificateEvent('c-1', '', 'cert', 'page')))[1]?.data).toBe('{}');
+    expect((await run(certificate()))[1]?.data).toBe('{}');
+  });
+
+  it('certificate: the content, certificate and page each reach their own key', async () => {
+    await run(certificate('c-7', 'cert-8', 'page-9'));
+    const sent = new URL(http.requests[0]?.url ?? '').searchParams;
+    expect([sent.get('CID'), sent.get('CertID'), sent.get('CertPage')]).toEqual([
+      'c-7',
+      'cert-8',
+      'page-9',
+    ]);
   });
 
   it('content status: the first row with the event item, or an empty row and a new item', async () => {
@@ -221,7 +231,7 @@ describe('MyLearningDetailsBloc events compare by value', () => {
     [new GetDetailsReviewEvent('a', 3), new GetDetailsReviewEvent('a', 3), true],
     [new GetDetailsReviewEvent('a', 3), new GetDetailsReviewEvent('a', 6), false],
     [new SetCompleteEvent('a', '1'), new SetCompleteEvent('a', '2'), false],
-    [new GetCerificateEvent('a', '', 'c', 'p'), new GetCerificateEvent('a', '', 'c', 'p'), true],
+    [certificate('a', 'c', 'p'), certificate('a', 'c', 'p'), true],
     [
       new GetContentStatus('u', new DummyMyCatelogResponseTable2()),
       new GetContentStatus('u'),

@@ -54,17 +54,27 @@ export class SetCompleteEvent extends MyLearningDetailsEvent {
   }
 }
 
-/** Fetches the learner's certificate for the item; three of its six texts are always "". */
-export class GetCerificateEvent extends MyLearningDetailsEvent {
-  constructor(
-    readonly contentId: string,
-    readonly secondText: string,
-    readonly certificateId: string,
-    readonly certificatePage: string,
-    readonly fifthText = '',
-    readonly sixthText = '',
-  ) {
+/** The learner's certificate for the item; three of its six texts are always "". */
+export interface CerificateFields {
+  readonly contentId: string;
+  readonly secondText: string;
+  readonly certificateId: string;
+  readonly certificatePage: string;
+  readonly fifthText: string;
+  readonly sixthText: string;
+}
+
+/** Fetches the learner's certificate for the item. */
+export class GetCerificateEvent extends MyLearningDetailsEvent implements CerificateFields {
+  declare readonly contentId: string;
+  declare readonly secondText: string;
+  declare readonly certificateId: string;
+  declare readonly certificatePage: string;
+  declare readonly fifthText: string;
+  declare readonly sixthText: string;
+  constructor(fields: CerificateFields) {
     super();
+    Object.assign(this, fields);
   }
   protected get props() {
     return [

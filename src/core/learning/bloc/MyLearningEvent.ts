@@ -143,49 +143,70 @@ export class UpdateCompleteStatusEvent extends MyLearningEVent {
 
 // Learn-plus lists, calendar and dashboards.
 
-export class getMyLearnPlusLearningObjectsEvent extends MyLearningEVent {
-  constructor(
-    readonly pageIndex: number,
-    readonly pageSize: number,
-    readonly searchText: string,
-    readonly secondText: string,
-    readonly contentStatus: string,
-    readonly tabType: string,
-    readonly componentId: string,
-    readonly componentInsId: string,
-    readonly otherNumber: number,
-    readonly isWaitlist: boolean,
-    readonly dateFilter: string,
-  ) {
+/** One page of a learn-plus tab: its status names, tab type, wait list and date group. */
+export interface MyLearnPlusLearningObjectsFields {
+  readonly pageIndex: number;
+  readonly pageSize: number;
+  readonly searchText: string;
+  readonly secondText: string;
+  readonly contentStatus: string;
+  readonly tabType: string;
+  readonly componentId: string;
+  readonly componentInsId: string;
+  readonly otherNumber: number;
+  readonly isWaitlist: boolean;
+  readonly dateFilter: string;
+}
+
+export class getMyLearnPlusLearningObjectsEvent
+  extends MyLearningEVent
+  implements MyLearnPlusLearningObjectsFields
+{
+  declare readonly pageIndex: number;
+  declare readonly pageSize: number;
+  declare readonly searchText: string;
+  declare readonly secondText: string;
+  declare readonly contentStatus: string;
+  declare readonly tabType: string;
+  declare readonly componentId: string;
+  declare readonly componentInsId: string;
+  declare readonly otherNumber: number;
+  declare readonly isWaitlist: boolean;
+  declare readonly dateFilter: string;
+  constructor(fields: MyLearnPlusLearningObjectsFields) {
     super();
+    Object.assign(this, fields);
   }
 }
 
-export class GetUserAchievementDataPlusEvent extends MyLearningEVent {
-  constructor(
-    readonly userId: string,
-    readonly siteId: string,
-    readonly locale: string,
-    readonly componentId: string,
-    readonly componentInsId: string,
-    readonly gameId: string,
-  ) {
+/** One game of the learn-plus dashboard, for its achievements or its leaderboard. */
+export interface LearnPlusGameFields {
+  readonly userId: string;
+  readonly siteId: string;
+  readonly locale: string;
+  readonly componentId: string;
+  readonly componentInsId: string;
+  readonly gameId: string;
+}
+
+abstract class LearnPlusGameEvent extends MyLearningEVent implements LearnPlusGameFields {
+  declare readonly userId: string;
+  declare readonly siteId: string;
+  declare readonly locale: string;
+  declare readonly componentId: string;
+  declare readonly componentInsId: string;
+  declare readonly gameId: string;
+  constructor(fields: LearnPlusGameFields) {
     super();
+    Object.assign(this, fields);
   }
 }
 
-export class GetLeaderboardLearnPlusEvent extends MyLearningEVent {
-  constructor(
-    readonly userId: string,
-    readonly siteId: string,
-    readonly locale: string,
-    readonly componentId: string,
-    readonly componentInsId: string,
-    readonly gameId: string,
-  ) {
-    super();
-  }
-}
+/** The learner's achievements in one game of the learn-plus dashboard. */
+export class GetUserAchievementDataPlusEvent extends LearnPlusGameEvent {}
+
+/** The leaderboard of one game of the learn-plus dashboard. */
+export class GetLeaderboardLearnPlusEvent extends LearnPlusGameEvent {}
 
 export class GetDynamicTabsPlusEvent extends MyLearningEVent {
   constructor(
@@ -196,32 +217,49 @@ export class GetDynamicTabsPlusEvent extends MyLearningEVent {
   }
 }
 
-export class GetGamelistLearnPlusEvent extends MyLearningEVent {
-  constructor(
-    readonly fromAchievement: boolean,
-    readonly userId: string,
-    readonly siteId: string,
-    readonly locale: string,
-    readonly componentId: string,
-    readonly componentInsId: string,
-    readonly leaderByGroup: string,
-    readonly gameId: string,
-  ) {
+/** The games of the learn-plus dashboard. */
+export interface GamelistLearnPlusFields extends LearnPlusGameFields {
+  readonly fromAchievement: boolean;
+  readonly leaderByGroup: string;
+}
+
+export class GetGamelistLearnPlusEvent extends MyLearningEVent implements GamelistLearnPlusFields {
+  declare readonly fromAchievement: boolean;
+  declare readonly userId: string;
+  declare readonly siteId: string;
+  declare readonly locale: string;
+  declare readonly componentId: string;
+  declare readonly componentInsId: string;
+  declare readonly leaderByGroup: string;
+  declare readonly gameId: string;
+  constructor(fields: GamelistLearnPlusFields) {
     super();
+    Object.assign(this, fields);
   }
 }
 
-export class GetEventResourceCalEvent extends MyLearningEVent {
-  constructor(
-    readonly componentId: string,
-    readonly componentInsId: string,
-    readonly objectTypes: string,
-    readonly multiLocation: string,
-    readonly startDate: string,
-    readonly endDate: string,
-    readonly eventId: string,
-  ) {
+/** The learn-plus calendar's events between two dates. */
+export interface EventResourceCalFields {
+  readonly componentId: string;
+  readonly componentInsId: string;
+  readonly objectTypes: string;
+  readonly multiLocation: string;
+  readonly startDate: string;
+  readonly endDate: string;
+  readonly eventId: string;
+}
+
+export class GetEventResourceCalEvent extends MyLearningEVent implements EventResourceCalFields {
+  declare readonly componentId: string;
+  declare readonly componentInsId: string;
+  declare readonly objectTypes: string;
+  declare readonly multiLocation: string;
+  declare readonly startDate: string;
+  declare readonly endDate: string;
+  declare readonly eventId: string;
+  constructor(fields: EventResourceCalFields) {
     super();
+    Object.assign(this, fields);
   }
 }
 

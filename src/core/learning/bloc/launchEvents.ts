@@ -9,29 +9,29 @@ export function courseTrackingFor(
   item: DummyMyCatelogResponseTable2,
   url: string,
 ): CourseTrackingEvent {
-  return new CourseTrackingEvent(
-    LosslessJson.textForm(item.userid),
-    String(item.scoid),
-    String(item.objecttypeid),
-    item.contentid,
-    String(item.orgunitid),
-    url,
+  return new CourseTrackingEvent({
+    userId: LosslessJson.textForm(item.userid),
+    scoId: String(item.scoid),
+    objectTypeId: String(item.objecttypeid),
+    contentId: item.contentid,
+    orgUnitId: String(item.orgunitid),
+    courseUrl: url,
     item,
-  );
+  });
 }
 
 /** The course-token request that follows a completed tracking; null when the site gave none. */
 export function tokenRequestFor(s: CourseTrackingState): TokenFromSessionIdEvent | null {
   if (!isUsableText(s.response)) return null;
   const item = s.item;
-  return new TokenFromSessionIdEvent(
-    s.courseUrl,
-    item.name,
-    item.contentid,
-    String(item.objecttypeid),
-    String(item.scoid),
-    s.response,
-    String(item.objecttypeid),
+  return new TokenFromSessionIdEvent({
+    courseUrl: s.courseUrl,
+    courseName: item.name,
+    contentId: item.contentid,
+    objectTypeId: String(item.objecttypeid),
+    scoId: String(item.scoid),
+    learnerSessionId: s.response,
+    typeId: String(item.objecttypeid),
     item,
-  );
+  });
 }

@@ -27,13 +27,44 @@ siteForEachTest(() => undefined);
 const OBJECT_TYPES = '8,9,10,11,14,20,21,26,27,28,36,52,70,102,688,689,693,694';
 const tabs = () => new GetDynamicTabsPlusEvent('225', '4221');
 const games = (gameId = '-1') =>
-  new GetGamelistLearnPlusEvent(false, '1001', '374', 'en-us', '225', '4221', '', gameId);
+  new GetGamelistLearnPlusEvent({
+    fromAchievement: false,
+    userId: '1001',
+    siteId: '374',
+    locale: 'en-us',
+    componentId: '225',
+    componentInsId: '4221',
+    leaderByGroup: '',
+    gameId,
+  });
 const achievements = () =>
-  new GetUserAchievementDataPlusEvent('1001', '374', 'en-us', '225', '4221', '1');
+  new GetUserAchievementDataPlusEvent({
+    userId: '1001',
+    siteId: '374',
+    locale: 'en-us',
+    componentId: '225',
+    componentInsId: '4221',
+    gameId: '1',
+  });
 const leaderboard = (gameId = '-1') =>
-  new GetLeaderboardLearnPlusEvent('1001', '374', 'en-us', '225', '4221', gameId);
+  new GetLeaderboardLearnPlusEvent({
+    userId: '1001',
+    siteId: '374',
+    locale: 'en-us',
+    componentId: '225',
+    componentInsId: '4221',
+    gameId,
+  });
 const calendar = (from = '2027-03-01', to = '2027-06-30') =>
-  new GetEventResourceCalEvent('225', '4227', OBJECT_TYPES, '', from, to, '');
+  new GetEventResourceCalEvent({
+    componentId: '225',
+    componentInsId: '4227',
+    objectTypes: OBJECT_TYPES,
+    multiLocation: '',
+    startDate: from,
+    endDate: to,
+    eventId: '',
+  });
 
 /** Every request answers with this status and body. */
 function answer(status: number, body: string) {
@@ -53,6 +84,68 @@ async function noReply(bloc: ReturnType<typeof newBloc>['bloc'], e: MyLearningEV
 
 const view = (states: MyLearningState[]) =>
   states.map((s) => describeState(s).replace(/ (Error |)JsonDecodeError.*/, ' $1<decode error>'));
+
+describe('dashboard requests', () => {
+  // Each field its own value, so two fields swapped on the way to the request fail.
+  const ids = {
+    userId: 'u-1',
+    siteId: 's-2',
+    locale: 'l-3',
+    componentId: 'c-4',
+    componentInsId: 'i-5',
+    gameId: 'g-6',
+  };
+  it.each([
+    [
+      'games',
+      new GetGamelistLearnPlusEvent({
+        ...ids,
+        fromAchievement: true,
+        leaderByGroup: 'b-7',
+      }),
+      'GetGameList',
+      { GameID: 'g-6', fromAchievement: true },
+    ],
+    [
+      'achievements',
+      new GetUserAchievementDataPlusEvent(ids),
+      'GetUserAchievementData',
+      { ComponentID: 'c-4', ComponentInsID: 'i-5', GameID: 'g-6' },
+    ],
+    [
+      'leaderboard',
+      new GetLeaderboardLearnPlusEvent(ids),
+      'GetLeaderboardData',
+      { ComponentID: 'c-4', ComponentInsID: 'i-5', GameID: 'g-6' },
+    ],
+    [
+      'calendar',
+      new GetEventResourceCalEvent({
+        componentId: 'c-4',
+        componentInsId: 'i-5',
+        objectTypes: 't-6',
+        multiLocation: 'm-7',
+        startDate: 'd-8',
+        endDate: 'd-9',
+        eventId: 'e-10',
+      }),
+      'GetEventResourceDetails',
+      {
+        ComponentID: 'c-4',
+        ComponentInstanceID: 'i-5',
+        Objecttypes: 't-6',
+        StartDate: 'd-8',
+        EndDate: 'd-9',
+      },
+    ],
+  ] as const)('%s: each field reaches its own key', async (_what, event, path, expected) => {
+    const http = new FakeHttp(() => FakeHttp.text(200, '{}'));
+    setHttpPort(http);
+    await send(newBloc().bloc, event);
+    const request = http.requests.find((r) => r.url.includes(path));
+    expect(JSON.parse(String(request?.body))).toMatchObject(expected);
+  });
+});
 
 describe('against the demo site', () => {
   it('fetches the tabs, games, achievements, leaderboard and calendar', async () => {

@@ -35,19 +35,19 @@ const plus = (
   contentStatus = '',
   { page = 1, size = 10, waitlist = false, date = '' } = {},
 ) =>
-  new getMyLearnPlusLearningObjectsEvent(
-    page,
-    size,
-    '',
-    '',
+  new getMyLearnPlusLearningObjectsEvent({
+    pageIndex: page,
+    pageSize: size,
+    searchText: '',
+    secondText: '',
     contentStatus,
     tabType,
-    '225',
-    '4221',
-    0,
-    waitlist,
-    date,
-  );
+    componentId: '225',
+    componentInsId: '4221',
+    otherNumber: 0,
+    isWaitlist: waitlist,
+    dateFilter: date,
+  });
 
 /** A fake site answering each learn-plus list by its date group, after the given delay. */
 function fakeSite(answers: Record<string, { ms: number; status?: number; body: string }>) {

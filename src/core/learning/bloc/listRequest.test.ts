@@ -38,23 +38,24 @@ describe('the My Learning list requests carry each filter under its own key', ()
 
   it('a learn-plus tab, with its status and date filter', async () => {
     const body = await sent(
-      new getMyLearnPlusLearningObjectsEvent(
-        2,
-        10,
-        '',
-        '',
-        'status-X',
-        'tab',
-        '',
-        '',
-        0,
-        true,
-        'date-D',
-      ),
+      new getMyLearnPlusLearningObjectsEvent({
+        pageIndex: 2,
+        pageSize: 7,
+        searchText: '',
+        secondText: '',
+        contentStatus: 'status-X',
+        tabType: 'tab',
+        componentId: '',
+        componentInsId: '',
+        otherNumber: 0,
+        isWaitlist: true,
+        dateFilter: 'date-D',
+      }),
     );
     expect(body).toMatchObject({
       ...EACH_CHOICE,
       pageIndex: 2,
+      pageSize: 7,
       IsWaitlist: 1,
       ContentStatus: 'status-X',
       Datefilter: 'date-D',

@@ -45,20 +45,56 @@ async function run(event: MyLearningEVent): Promise<MyLearningState[]> {
 const item = new DummyMyCatelogResponseTable2();
 item.contentid = 'c-1';
 const tracking = () =>
-  new CourseTrackingEvent('363', '1001', '8', 'c-1', '99', 'https://site/course', item);
-const token = (session: string) =>
-  new TokenFromSessionIdEvent(
-    'https://site/course',
-    'Fire',
-    'c-1',
-    '8',
-    '1001',
-    session,
-    '8',
+  new CourseTrackingEvent({
+    userId: '363',
+    scoId: '1001',
+    objectTypeId: '8',
+    contentId: 'c-1',
+    orgUnitId: '99',
+    courseUrl: 'https://site/course',
     item,
-  );
+  });
+const token = (session: string) =>
+  new TokenFromSessionIdEvent({
+    courseUrl: 'https://site/course',
+    courseName: 'Fire',
+    contentId: 'c-1',
+    objectTypeId: '8',
+    scoId: '1001',
+    learnerSessionId: session,
+    typeId: '8',
+    item,
+  });
 
 describe('course tracking and token chain', () => {
+  it.each([
+    [
+      'tracking',
+      tracking,
+      (r: HttpRequest) => Object.fromEntries(new URL(r.url).searchParams),
+      { userId: '363', scoId: '1001', objectTypeID: '8', contented: 'c-1' },
+    ],
+    [
+      'token',
+      () => token('sess-5'),
+      (r: HttpRequest) =>
+        JSON.parse(new URLSearchParams(String(r.body)).get('CourseDetails') ?? '{}') as object,
+      {
+        Course_URL: 'https://site/course',
+        courseName: 'Fire',
+        ContentID: 'c-1',
+        Obj_Type_ID: '8',
+        learnerSCOID: '1001',
+        learnerSessionID: 'sess-5',
+      },
+    ],
+  ])('%s: each field of the event reaches its own key', async (_what, event, sent, expected) => {
+    await run(event());
+    const request = http.requests[0];
+    if (!request) throw new Error('no request sent');
+    expect(sent(request)).toMatchObject(expected);
+  });
+
   it("hands the attempt's session id to the token request and returns the item", async () => {
     answers = {
       webAPIInitialiseTracking: FakeHttp.text(200, '"sess-41"'),

@@ -42,14 +42,7 @@ async function* courseTracking(bloc: MyLearningBloc, e: CourseTrackingEvent) {
 
 async function* tokenFromSessionId(bloc: MyLearningBloc, e: TokenFromSessionIdEvent) {
   yield TokenFromSessionIdState.loading();
-  const res = await bloc.repository.tokenFromSessionIdAiCall(
-    e.courseUrl,
-    e.courseName,
-    e.contentId,
-    e.objectTypeId,
-    e.scoId,
-    e.learnerSessionId,
-  );
+  const res = await bloc.repository.tokenFromSessionIdAiCall(e);
   if (!res.ok) {
     yield TokenFromSessionIdState.error(e.item);
     return;

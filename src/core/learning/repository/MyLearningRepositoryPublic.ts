@@ -7,7 +7,12 @@ import { MyCatalogRequest, myCatalogRequestToJson } from './MyCatalogRequest';
 import { myLearningSettings } from './myLearningSettings';
 import { detailsRequests as dr } from './detailsRequests';
 import type { MyLearningDetailsRequest } from './MyLearningDetailsRequest';
-import { trackingRequests as tr, type ProgressReportQuery } from './trackingRequests';
+import type { ShareMail } from './ShareMailBody';
+import {
+  trackingRequests as tr,
+  type CourseTokenQuery,
+  type ProgressReportQuery,
+} from './trackingRequests';
 import { learnPlusRequests as lp, type MyLearningPlusQuery } from './learnPlusRequests';
 import { requestSession } from './requestSession';
 
@@ -171,28 +176,8 @@ export class MyLearningRepositoryPublic implements MyLearningRepository {
       dr.GetMyconnectionListForShareContent(searchText),
     );
   }
-  SendMailToPeople(
-    emails: string,
-    subject: string,
-    message: string,
-    selectedConnections: string,
-    shareWithPeople: boolean,
-    fromForum: boolean,
-    fromQuestion: boolean,
-    itemId: string,
-  ): Promise<RestResponse | null> {
-    return this.call('SendMailToPeople', () =>
-      dr.SendMailToPeople({
-        emails,
-        subject,
-        message,
-        selectedConnections,
-        shareWithPeople,
-        fromForum,
-        fromQuestion,
-        itemId,
-      }),
-    );
+  SendMailToPeople(mail: ShareMail): Promise<RestResponse | null> {
+    return this.call('SendMailToPeople', () => dr.SendMailToPeople(mail));
   }
   sendviaemailmylearn(
     emails: string,
@@ -223,24 +208,8 @@ export class MyLearningRepositoryPublic implements MyLearningRepository {
       tr.updateCompleteStatusCall(id, userId, scoId),
     );
   }
-  tokenFromSessionIdAiCall(
-    courseUrl: string,
-    courseName: string,
-    contentId: string,
-    objectTypeId: string,
-    scoId: string,
-    learnerSessionId: string,
-  ): Promise<RestOutcome> {
-    return this.outcome('tokenFromSessionIdAiCall', () =>
-      tr.tokenFromSessionIdAiCall(
-        courseUrl,
-        courseName,
-        contentId,
-        objectTypeId,
-        scoId,
-        learnerSessionId,
-      ),
-    );
+  tokenFromSessionIdAiCall(query: CourseTokenQuery): Promise<RestOutcome> {
+    return this.outcome('tokenFromSessionIdAiCall', () => tr.tokenFromSessionIdAiCall(query));
   }
   getProgressSummaryData(query: ProgressReportQuery): Promise<RestOutcome> {
     return this.outcome('getProgressSummaryData', () => tr.getProgressSummaryData(query));

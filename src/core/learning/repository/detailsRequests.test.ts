@@ -7,6 +7,7 @@ import {
   MyLearningDetailsRequest,
   myLearningDetailsRequestToJson,
 } from './MyLearningDetailsRequest';
+import type { ShareMail } from './ShareMailBody';
 
 const BASE = 'https://api.example/api/';
 let http: FakeHttp;
@@ -19,6 +20,20 @@ const last = (): HttpRequest => {
 };
 const query = (r: HttpRequest) => Object.fromEntries(new URL(r.url).searchParams);
 const body = (r: HttpRequest) => JSON.parse(String(r.body)) as Record<string, unknown>;
+/** A share of item 42 to connection 7, or to one address, with the given changes. */
+const toConnections = (m: Partial<ShareMail> = {}): ShareMail => ({
+  emails: '',
+  subject: 's',
+  message: 'm',
+  selectedConnections: '7',
+  shareWithPeople: false,
+  fromForum: false,
+  fromQuestion: false,
+  itemId: '42',
+  ...m,
+});
+const toPeople = (m: Partial<ShareMail> = {}): ShareMail =>
+  toConnections({ emails: 'a@x.org', selectedConnections: '', shareWithPeople: true, ...m });
 
 beforeEach(async () => {
   http = new FakeHttp();
@@ -215,7 +230,16 @@ describe('sharing requests', () => {
     'a %s share with %s sends its keys in order',
     async (_what, to, forum, question, tail) => {
       const people = to === 'people';
-      await repo.SendMailToPeople('a@x.org', 'Subj', 'Msg', '7,8', people, forum, question, '42');
+      await repo.SendMailToPeople({
+        emails: 'a@x.org',
+        subject: 'Subj',
+        message: 'Msg',
+        selectedConnections: '7,8',
+        shareWithPeople: people,
+        fromForum: forum,
+        fromQuestion: question,
+        itemId: '42',
+      });
       const b = body(last());
       expect(last().url).toBe(`${BASE}Generic/SendMailToPeople`);
       expect(Object.keys(b)).toEqual([...HEAD, ...tail]);
@@ -232,29 +256,31 @@ describe('sharing requests', () => {
   );
 
   it('sends forum and question ids as numbers, and the forum share wins over the question', async () => {
-    await repo.SendMailToPeople('', 's', 'm', '7', false, true, true, '42');
+    await repo.SendMailToPeople(toConnections({ fromForum: true, fromQuestion: true }));
     expect(String(last().body)).toContain(
       '"Contentid":"","TopicID":null,"AskQuestionLink":"","DiscusssionForumLink":"true","ForumID":42',
     );
-    await repo.SendMailToPeople('a@x.org', 's', 'm', '', true, true, false, '42');
+    await repo.SendMailToPeople(toPeople({ fromForum: true }));
     expect(body(last())).toMatchObject({
       Contentid: 'e6fc963d-5f7e-4eae-b090-db1792acdfce',
       ForumID: 42,
     });
-    await repo.SendMailToPeople('', 's', 'm', '7', false, false, true, '9');
+    await repo.SendMailToPeople(toConnections({ fromQuestion: true, itemId: '9' }));
     expect(body(last())).toMatchObject({ AskQuestionLink: true, quesID: 9 });
-    await repo.SendMailToPeople('a@x.org', 's', 'm', '', true, false, true, '9');
+    await repo.SendMailToPeople(toPeople({ fromQuestion: true, itemId: '9' }));
     expect(body(last())).toMatchObject({ AskQuestionLink: 'true', quesID: 9 });
   });
 
   it('sends a share to connections with the stored locale even when it is ""', async () => {
     await sharePref_saveString('AppLocale', '');
-    await repo.SendMailToPeople('', 's', 'm', '7', false, false, false, 'c-1');
+    await repo.SendMailToPeople(toConnections({ itemId: 'c-1' }));
     expect(body(last())).toMatchObject({ LocaleID: '', Contentid: 'c-1' });
   });
 
   it('sends nothing for a forum share whose id is not a whole number', async () => {
-    expect(await repo.SendMailToPeople('', 's', 'm', '7', false, true, false, '4.2')).toBeNull();
+    expect(
+      await repo.SendMailToPeople(toConnections({ fromForum: true, itemId: '4.2' })),
+    ).toBeNull();
     expect(http.requests).toHaveLength(0);
   });
 

@@ -33,16 +33,7 @@ export interface DetailsRepository {
   addRatingsOfTheContent(contentId: string, review: string, rating: number): Reply;
   deleteRatingsOfTheContent(contentId: string): Reply;
   GetMyconnectionListForShareContent(searchText: string): Reply;
-  SendMailToPeople(
-    emails: string,
-    subject: string,
-    message: string,
-    selectedConnections: string,
-    shareWithPeople: boolean,
-    fromForum: boolean,
-    fromQuestion: boolean,
-    itemId: string,
-  ): Reply;
+  SendMailToPeople(mail: ShareMail): Reply;
   sendviaemailmylearn(
     emails: string,
     subject: string,

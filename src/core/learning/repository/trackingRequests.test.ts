@@ -12,6 +12,14 @@ let http: FakeHttp;
 let lines: string[] = [];
 let removeSink = () => {};
 const repo = new MyLearningRepositoryPublic();
+const launch = {
+  courseUrl: 'https://site/x',
+  courseName: 'Fire',
+  contentId: 'c-1',
+  objectTypeId: '8',
+  scoId: '1',
+  learnerSessionId: 's-8812',
+};
 
 const last = (): HttpRequest => {
   const r = http.requests[http.requests.length - 1];
@@ -57,14 +65,14 @@ describe('course tracking requests', () => {
   });
 
   it('posts the token form with both maps, the session id without any double quote', async () => {
-    await repo.tokenFromSessionIdAiCall(
-      'https://site/content/x',
-      'Fire "101"',
-      'c-1',
-      '8',
-      '1001',
-      '"ab"c"d"',
-    );
+    await repo.tokenFromSessionIdAiCall({
+      courseUrl: 'https://site/content/x',
+      courseName: 'Fire "101"',
+      contentId: 'c-1',
+      objectTypeId: '8',
+      scoId: '1001',
+      learnerSessionId: '"ab"c"d"',
+    });
     const r = last();
     expect(r.url).toBe(`${BASE}CourseTracking/InsertCourseDataByToken`);
     expect(r.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
@@ -87,7 +95,11 @@ describe('course tracking requests', () => {
       'LoginUserId',
     ]);
     expect(course).toMatchObject({
+      Course_URL: 'https://site/content/x',
       courseName: 'Fire "101"',
+      ContentID: 'c-1',
+      Obj_Type_ID: '8',
+      learnerSCOID: '1001',
       learnerSessionID: 'abcd',
       UserID: '363',
       LoginUserId: '363',
@@ -108,14 +120,7 @@ describe('course tracking requests', () => {
     http.setHandler(() => {
       throw new TypeError('Failed to fetch');
     });
-    const res = await repo.tokenFromSessionIdAiCall(
-      'https://site/x',
-      'Fire',
-      'c-1',
-      '8',
-      '1',
-      's-8812',
-    );
+    const res = await repo.tokenFromSessionIdAiCall(launch);
     expect(res.failure).toEqual({ kind: 'offline' });
     const all = lines.join('\n');
     expect(all).toContain('InsertCourseDataByToken');
@@ -136,7 +141,7 @@ describe('course tracking requests', () => {
       log.debug('sending', req.body, req.headers);
       return FakeHttp.text(200, '"tok"');
     });
-    await repo.tokenFromSessionIdAiCall('https://site/x', 'Fire', 'c-1', '8', '1', 's-8812');
+    await repo.tokenFromSessionIdAiCall(launch);
     const all = lines.join('\n');
     expect(all).toContain('sending');
     for (const secret of [BEARER, ApiEndpoints.saltKey, SESSION]) {

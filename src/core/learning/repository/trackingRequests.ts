@@ -17,6 +17,16 @@ export interface ProgressReportQuery {
   locale: string;
 }
 
+/** What the course-token request sends of the launch: the session id as the attempt gave it. */
+export interface CourseTokenQuery {
+  readonly courseUrl: string;
+  readonly courseName: string;
+  readonly contentId: string;
+  readonly objectTypeId: string;
+  readonly scoId: string;
+  readonly learnerSessionId: string;
+}
+
 /** The course-tracking exchange around tracked content and the per-content progress report. */
 export interface TrackingRepository {
   courseTrackingApiCall(
@@ -26,14 +36,7 @@ export interface TrackingRepository {
     contentId: string,
   ): Reply;
   updateCompleteStatusCall(contentId: string, userId: string, scoId: string): Reply;
-  tokenFromSessionIdAiCall(
-    courseUrl: string,
-    courseName: string,
-    contentId: string,
-    objectTypeId: string,
-    scoId: string,
-    learnerSessionId: string,
-  ): Reply;
+  tokenFromSessionIdAiCall(query: CourseTokenQuery): Reply;
   getProgressSummaryData(query: ProgressReportQuery): Reply;
   getProgressDataDetails(query: ProgressReportQuery): Reply;
 }
@@ -46,14 +49,7 @@ export interface CourseTokenForm {
   APIData: string;
 }
 
-export async function courseTokenForm(
-  courseUrl: string,
-  courseName: string,
-  contentId: string,
-  objectTypeId: string,
-  scoId: string,
-  learnerSessionId: string,
-): Promise<CourseTokenForm> {
+export async function courseTokenForm(q: CourseTokenQuery): Promise<CourseTokenForm> {
   const userId = await pref(PrefKeys.userid);
   const siteId = await pref(PrefKeys.siteid);
   const locale = await pref(PrefKeys.AppLocale);
@@ -64,12 +60,12 @@ export async function courseTokenForm(
   const sessionId = await pref(PrefKeys.sessionid);
   const bearer = await pref(PrefKeys.Bearer);
   const courseDetails = {
-    Course_URL: courseUrl,
-    courseName,
-    ContentID: contentId,
-    Obj_Type_ID: objectTypeId,
-    learnerSCOID: scoId,
-    learnerSessionID: learnerSessionId.replaceAll('"', ''),
+    Course_URL: q.courseUrl,
+    courseName: q.courseName,
+    ContentID: q.contentId,
+    Obj_Type_ID: q.objectTypeId,
+    learnerSCOID: q.scoId,
+    learnerSessionID: q.learnerSessionId.replaceAll('"', ''),
     UserID: userId,
     UserSessionID: sessionId,
     usermailid: loginUserId,
@@ -114,22 +110,8 @@ export const trackingRequests = {
     });
   },
 
-  async tokenFromSessionIdAiCall(
-    courseUrl: string,
-    courseName: string,
-    contentId: string,
-    objectTypeId: string,
-    scoId: string,
-    learnerSessionId: string,
-  ): Reply {
-    const form = await courseTokenForm(
-      courseUrl,
-      courseName,
-      contentId,
-      objectTypeId,
-      scoId,
-      learnerSessionId,
-    );
+  async tokenFromSessionIdAiCall(query: CourseTokenQuery): Reply {
+    const form = await courseTokenForm(query);
     return RestClient.results.postApiDataForm(ApiEndpoints.InsertCourseDataByTokenApiCall(), {
       CourseDetails: form.CourseDetails,
       APIData: form.APIData,

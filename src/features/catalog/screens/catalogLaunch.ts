@@ -1,5 +1,4 @@
 import { Status } from '../../../core/bloc/ApiState';
-import { LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
 import { PrefKeys } from '../../../core/storage/PrefKeys';
@@ -22,15 +21,14 @@ import {
   statusQuery,
   tokenFallsBack,
   xapiStatementUrl,
-  CourseTrackingEvent,
+  courseTrackingFor,
   GetContentStatus,
-  TokenFromSessionIdEvent,
+  tokenRequestFor,
   type MyLearningDetailsBloc,
 } from '../../../core/learning';
 import type { MyLearningBloc, MyLearningView } from '../../../core/learning';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import type { AppBloc } from '../../../core/app/AppBloc';
-import { isUsableText } from '../../../core/util/text';
 import type { ListVariant } from './catalogCardRules';
 
 type Item = DummyMyCatelogResponseTable2;
@@ -165,17 +163,7 @@ export class CatalogLauncher {
     const courseUrl = await builder.getCourseUrl();
     if (!d.isOpen()) return;
     this.pending.add(item);
-    d.myLearningBloc.add(
-      new CourseTrackingEvent(
-        LosslessJson.textForm(item.userid),
-        String(item.scoid),
-        String(item.objecttypeid),
-        item.contentid,
-        String(item.orgunitid),
-        courseUrl,
-        item,
-      ),
-    );
+    d.myLearningBloc.add(courseTrackingFor(item, courseUrl));
   }
 
   private async trackedLaunch(item: Item): Promise<void> {
@@ -195,23 +183,9 @@ export class CatalogLauncher {
   onMyLearningState(s: MyLearningBloc['state']): void {
     if (s.kind === 'courseTracking') {
       if (s.status === Status.LOADING || !this.pending.has(s.item)) return;
-      if (s.status !== Status.COMPLETED || !isUsableText(s.response)) {
-        this.pending.delete(s.item);
-        return;
-      }
-      const i = s.item;
-      this.d.myLearningBloc.add(
-        new TokenFromSessionIdEvent(
-          s.courseUrl,
-          i.name,
-          i.contentid,
-          String(i.objecttypeid),
-          String(i.scoid),
-          s.response,
-          String(i.objecttypeid),
-          i,
-        ),
-      );
+      const next = s.status === Status.COMPLETED ? tokenRequestFor(s) : null;
+      if (next) this.d.myLearningBloc.add(next);
+      else this.pending.delete(s.item);
     } else if (s.kind === 'courseToken') {
       if (s.status === Status.LOADING || !this.pending.has(s.item)) return;
       this.pending.delete(s.item);

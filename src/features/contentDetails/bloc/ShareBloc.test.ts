@@ -250,7 +250,18 @@ describe('ShareBloc mails', () => {
     ]);
     expect(repo.calls.at(-1)).toEqual({
       name: 'people',
-      args: ['', 'S', 'M', '430', false, true, false, '12'],
+      args: [
+        {
+          emails: '',
+          subject: 'S',
+          message: 'M',
+          selectedConnections: '430',
+          shareWithPeople: false,
+          fromForum: true,
+          fromQuestion: false,
+          itemId: '12',
+        },
+      ],
     });
     expect(bloc.searchConnectionList).toEqual([]);
     expect(bloc.connectionList).toHaveLength(3);

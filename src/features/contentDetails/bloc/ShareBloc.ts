@@ -113,16 +113,16 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
 
   private mailToPeople(e: SendMailToPeopleEvent): States {
     return this.mail(SendMailToPeopleState, () =>
-      this.myLearningRepository.SendMailToPeople(
-        e.userMails,
-        e.subject,
-        e.message,
-        e.userIdList,
-        e.isShareWithPeople,
-        e.isFromForum,
-        e.isFromQuestion,
-        e.contentId,
-      ),
+      this.myLearningRepository.SendMailToPeople({
+        emails: e.userMails,
+        subject: e.subject,
+        message: e.message,
+        selectedConnections: e.userIdList,
+        shareWithPeople: e.isShareWithPeople,
+        fromForum: e.isFromForum,
+        fromQuestion: e.isFromQuestion,
+        itemId: e.contentId,
+      }),
     );
   }
 

@@ -281,16 +281,16 @@ export class DetailsScreenModel {
       if (isUsableText(s.response)) {
         const i = s.item;
         this.myLearningBloc.add(
-          new TokenFromSessionIdEvent(
-            s.courseUrl,
-            this.item.name,
-            this.item.contentid,
-            String(this.item.objecttypeid),
-            String(this.item.scoid),
-            s.response,
-            String(this.item.objecttypeid),
-            i,
-          ),
+          new TokenFromSessionIdEvent({
+            courseUrl: s.courseUrl,
+            courseName: this.item.name,
+            contentId: this.item.contentid,
+            objectTypeId: String(this.item.objecttypeid),
+            scoId: String(this.item.scoid),
+            learnerSessionId: s.response,
+            typeId: String(this.item.objecttypeid),
+            item: i,
+          }),
         );
       }
     } else if (s.kind === 'courseToken' && s.status === Status.COMPLETED) {

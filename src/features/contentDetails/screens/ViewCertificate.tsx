@@ -59,14 +59,14 @@ export default function ViewCertificate({ detailsBloc }: ViewCertificateProps) {
   const [request] = useState(() => () => {
     const m = detailsBloc.myLearningDetailsModel;
     detailsBloc.add(
-      new GetCerificateEvent(
-        text(m.contentID),
-        '',
-        text(m.certificateId),
-        text(m.certificatePage),
-        '',
-        '',
-      ),
+      new GetCerificateEvent({
+        contentId: text(m.contentID),
+        secondText: '',
+        certificateId: text(m.certificateId),
+        certificatePage: text(m.certificatePage),
+        fifthText: '',
+        sixthText: '',
+      }),
     );
   });
 

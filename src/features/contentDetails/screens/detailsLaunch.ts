@@ -92,15 +92,15 @@ export class DetailsLauncher {
       );
       const url = await builder.getCourseUrl();
       d.myLearningBloc.add(
-        new CourseTrackingEvent(
-          text(item.userid),
-          text(item.scoid),
-          text(item.objecttypeid),
-          item.contentid,
-          text(item.orgunitid),
-          url,
+        new CourseTrackingEvent({
+          userId: text(item.userid),
+          scoId: text(item.scoid),
+          objectTypeId: text(item.objecttypeid),
+          contentId: item.contentid,
+          orgUnitId: text(item.orgunitid),
+          courseUrl: url,
           item,
-        ),
+        }),
       );
       return;
     }

@@ -69,7 +69,18 @@ export class MyLearnPlusModel {
   start(): void {
     this.stop = this.myLearningBloc.subscribe((s) => this.onState(s));
     this.profileBloc.add(new GetProfileInfo());
-    this.myLearningBloc.add(new GetGamelistLearnPlusEvent(true, '', '', 'en-us', '', '', '', '-1'));
+    this.myLearningBloc.add(
+      new GetGamelistLearnPlusEvent({
+        fromAchievement: true,
+        userId: '',
+        siteId: '',
+        locale: 'en-us',
+        componentId: '',
+        componentInsId: '',
+        leaderByGroup: '',
+        gameId: '-1',
+      }),
+    );
     this.loadTabs();
   }
 

@@ -50,19 +50,19 @@ const objects = (
   waitlist = false,
   dateFilter = '',
 ) =>
-  new getMyLearnPlusLearningObjectsEvent(
-    1,
-    100,
-    '',
-    '',
-    status,
+  new getMyLearnPlusLearningObjectsEvent({
+    pageIndex: 1,
+    pageSize: 100,
+    searchText: '',
+    secondText: '',
+    contentStatus: status,
     tabType,
-    ids?.componentId ?? '',
-    ids?.repositoryId ?? '',
-    0,
-    waitlist,
+    componentId: ids?.componentId ?? '',
+    componentInsId: ids?.repositoryId ?? '',
+    otherNumber: 0,
+    isWaitlist: waitlist,
     dateFilter,
-  );
+  });
 
 /** The requests of one server tab, by its id compared exactly; unknown ids ask for nothing. */
 export function tabRequests(tabId: string, menu: MenuIds): MyLearningEVent[] {
@@ -71,31 +71,31 @@ export function tabRequests(tabId: string, menu: MenuIds): MyLearningEVent[] {
     return [objects(status.tabType, status.status, status.ownIds ? menu : null, status.waitlist)];
   if (tabId !== 'Dashboard') return [];
   return [
-    new GetUserAchievementDataPlusEvent(
-      '',
-      settings.mainSiteId,
-      'en-us',
-      menu.componentId,
-      menu.repositoryId,
-      settings.learnPlusAchievementGameId,
-    ),
-    new GetLeaderboardLearnPlusEvent(
-      '',
-      '',
-      'en-us',
-      menu.componentId,
-      menu.repositoryId,
-      settings.learnPlusLeaderboardGameId,
-    ),
-    new GetEventResourceCalEvent(
-      menu.componentId,
-      menu.repositoryId,
-      OBJECT_TYPES,
-      '',
-      '2021-11-01',
-      '2021-12-01',
-      '',
-    ),
+    new GetUserAchievementDataPlusEvent({
+      userId: '',
+      siteId: settings.mainSiteId,
+      locale: 'en-us',
+      componentId: menu.componentId,
+      componentInsId: menu.repositoryId,
+      gameId: settings.learnPlusAchievementGameId,
+    }),
+    new GetLeaderboardLearnPlusEvent({
+      userId: '',
+      siteId: '',
+      locale: 'en-us',
+      componentId: menu.componentId,
+      componentInsId: menu.repositoryId,
+      gameId: settings.learnPlusLeaderboardGameId,
+    }),
+    new GetEventResourceCalEvent({
+      componentId: menu.componentId,
+      componentInsId: menu.repositoryId,
+      objectTypes: OBJECT_TYPES,
+      multiLocation: '',
+      startDate: '2021-11-01',
+      endDate: '2021-12-01',
+      eventId: '',
+    }),
     ...DASH_RANGES.map((r) => objects(r.tabType, '', null, false, r.tabType)),
   ];
 }

@@ -1,4 +1,3 @@
-import { LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network';
 import { navigator } from '../../../core/navigation';
@@ -13,10 +12,7 @@ import {
 import { GotoCourseLaunch } from '../../../core/content/launch/GotoCourseLaunch';
 import { GotoCourseLaunchContentisolation } from '../../../core/content/launch/GotoCourseLaunchContentisolation';
 import { GetContentStatus } from '../../../core/learning/bloc/MyLearningDetailsEvent';
-import {
-  CourseTrackingEvent,
-  TokenFromSessionIdEvent,
-} from '../../../core/learning/bloc/trackingEvents';
+import { courseTrackingFor, tokenRequestFor } from '../../../core/learning/bloc/launchEvents';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import {
   CONTENT_PAGE_TYPES,
@@ -29,7 +25,6 @@ import {
   xapiStatementUrl,
 } from '../../../core/learning/launchRoads';
 import { Status } from '../../../core/bloc/ApiState';
-import { isUsableText } from '../../../core/util/text';
 import type { LaunchContext } from '../../../core/content/launch/LaunchContext';
 import type { GeneralRepository } from '../../../core/content/launch/GeneralRepository';
 import type { MyLearningView } from '../../../core/learning/bloc/MyLearningView';
@@ -115,17 +110,7 @@ export class MyLearningLauncher {
     if (!d.isOpen()) return;
     // the token states that follow are this screen's only for the items it launched
     this.pending.add(item);
-    d.bloc.add(
-      new CourseTrackingEvent(
-        LosslessJson.textForm(item.userid),
-        String(item.scoid),
-        String(item.objecttypeid),
-        item.contentid,
-        String(item.orgunitid),
-        courseUrl,
-        item,
-      ),
-    );
+    d.bloc.add(courseTrackingFor(item, courseUrl));
   }
 
   private async trackedLaunch(item: Item): Promise<void> {
@@ -152,20 +137,9 @@ export class MyLearningLauncher {
 
   private onCourseTracking(s: CourseTrackingState): void {
     if (s.status === Status.LOADING || !this.pending.has(s.item)) return;
-    if (s.status === Status.COMPLETED && isUsableText(s.response)) {
-      const i = s.item;
-      this.d.bloc.add(
-        new TokenFromSessionIdEvent(
-          s.courseUrl,
-          i.name,
-          i.contentid,
-          String(i.objecttypeid),
-          String(i.scoid),
-          s.response,
-          String(i.objecttypeid),
-          i,
-        ),
-      );
+    const token = s.status === Status.COMPLETED ? tokenRequestFor(s) : null;
+    if (token) {
+      this.d.bloc.add(token);
       return;
     }
     this.pending.delete(s.item);
