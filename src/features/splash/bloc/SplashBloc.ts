@@ -1,6 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
-import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { loadLocalStr } from '../../../core/l10n/loadLocalStr';
 import { log, reportUncaught } from '../../../core/log/Logger';
 import { SiteAddresses } from '../../../core/network/SiteAddresses';
@@ -82,7 +81,7 @@ export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
   }
 
   protected override stateAfterFailure(event: SplashEvent): AnySplashState | undefined {
-    return this.handlers.of(event)?.failed(SOMETHING_WENT_WRONG);
+    return this.handlers.of(event)?.failed('');
   }
 
   private async *appLogo(): States {
