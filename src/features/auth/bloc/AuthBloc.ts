@@ -2,6 +2,7 @@ import { settings } from '../../../config/settings';
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
+import type { LocalStr } from '../../../core/l10n/LocalStr';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { forgotPasswordResponseFromJson } from '../models/ForgotPasswordResponse';
@@ -43,6 +44,7 @@ export interface ResetOutcome {
 }
 
 type States = AsyncGenerator<AnyAuthState, void, undefined>;
+type SignInStateClass = new (status: Status, data: boolean | string) => AnyAuthState;
 
 /** The state a failed or unknown run of any event ends on. */
 const generalError = (text: string): AnyAuthState =>
@@ -69,8 +71,14 @@ export class AuthBloc extends Bloc<AuthEvent, AnyAuthState> {
   // whichever request threw, the run ends on the general error state
   private readonly handlers = new HandlerTable<AuthEvent, AnyAuthState>()
     .on(CustomSignIn, { run: (e) => this.customSignIn(e), failed: generalError })
-    .on(GSignIn, { run: (e) => this.googleSignIn(e), failed: generalError })
-    .on(FBSignin, { run: (e) => this.facebookSignIn(e), failed: generalError })
+    .on(GSignIn, {
+      run: (e) => this.signIn(GSignInState, () => this.authRepository.gSignIn(), e.localStr),
+      failed: generalError,
+    })
+    .on(FBSignin, {
+      run: (e) => this.signIn(FbSignInState, () => this.authRepository.FBSignin(), e.localStr),
+      failed: generalError,
+    })
     .on(ForgotPasswordEvent, { run: (e) => this.forgotPassword(e), failed: generalError })
     .on(FcmRegisterEvent, { run: (e) => this.fcmRegister(e), failed: generalError })
     .on(GetMembershipDetailsEvent, { run: () => this.membershipDetails(), failed: generalError });
@@ -94,35 +102,33 @@ export class AuthBloc extends Bloc<AuthEvent, AnyAuthState> {
     }
   }
 
-  private async *customSignIn(event: CustomSignIn): States {
-    yield new CustomSignInState(Status.LOADING, SIGN_IN_LOADING);
-    const ok = await this.authRepository.doLogin(
-      event.userName,
-      event.password,
-      ApiEndpoints.strSiteUrl,
-      '',
-      settings.mainSiteId,
-      false,
+  private customSignIn(event: CustomSignIn): States {
+    return this.signIn(
+      CustomSignInState,
+      () =>
+        this.authRepository.doLogin(
+          event.userName,
+          event.password,
+          ApiEndpoints.strSiteUrl,
+          '',
+          settings.mainSiteId,
+          false,
+        ),
+      event.localStr,
     );
-    yield ok
-      ? new CustomSignInState(Status.COMPLETED, true)
-      : new CustomSignInState(Status.ERROR, event.localStr.loginAlerttitleSigninfailed);
   }
 
-  private async *googleSignIn(event: GSignIn): States {
-    yield new GSignInState(Status.LOADING, SIGN_IN_LOADING);
-    const ok = await this.authRepository.gSignIn();
+  /** One way of signing in: its loading state, then true or the sign-in failure text. */
+  private async *signIn(
+    State: SignInStateClass,
+    request: () => Promise<boolean>,
+    texts: LocalStr,
+  ): States {
+    yield new State(Status.LOADING, SIGN_IN_LOADING);
+    const ok = await request();
     yield ok
-      ? new GSignInState(Status.COMPLETED, true)
-      : new GSignInState(Status.ERROR, event.localStr.loginAlerttitleSigninfailed);
-  }
-
-  private async *facebookSignIn(event: FBSignin): States {
-    yield new FbSignInState(Status.LOADING, SIGN_IN_LOADING);
-    const ok = await this.authRepository.FBSignin();
-    yield ok
-      ? new FbSignInState(Status.COMPLETED, true)
-      : new FbSignInState(Status.ERROR, event.localStr.loginAlerttitleSigninfailed);
+      ? new State(Status.COMPLETED, true)
+      : new State(Status.ERROR, texts.loginAlerttitleSigninfailed);
   }
 
   private async *forgotPassword(event: ForgotPasswordEvent): States {
