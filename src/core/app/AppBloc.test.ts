@@ -377,3 +377,24 @@ describe('AppBloc counts and picture', () => {
     expect(bloc.profileImage).toBe('https://x/pic.jpg');
   });
 });
+
+describe('AppBloc runs whose request throws', () => {
+  const throwing = new Proxy(SplashRepositoryBuilder.repository, {
+    get: () => () => Promise.reject(new Error('down')),
+  });
+
+  it.each<
+    [string, () => ChangeLanEvent | NotificationCountEvent | WishlistCountEvent, new () => AppState]
+  >([
+    ['a language change', () => new ChangeLanEvent('de-de'), ChangeLangState],
+    ['the notification count', () => new NotificationCountEvent(), NotificationCountState],
+    ['the wish-list count', () => new WishlistCountEvent(), WishlistCountState],
+  ])('%s ends without its state and is reported', async (_n, event, State) => {
+    const bloc = new AppBloc(throwing);
+    const states: AppState[] = [];
+    bloc.subscribe((s) => states.push(s));
+    await send(bloc, event());
+    expect(states.some((s) => s instanceof State)).toBe(false);
+    expect(uncaught).toEqual([new Error('down')]);
+  });
+});

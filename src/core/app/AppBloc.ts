@@ -1,4 +1,5 @@
 import { Bloc } from '../bloc/Bloc';
+import { HandlerTable } from '../bloc/HandlerTable';
 import { LocalDatabaseOperation } from '../bloc/enums';
 import { toLocale, type Locale } from '../l10n/Locale';
 import type { LocalStr } from '../l10n/LocalStr';
@@ -45,6 +46,10 @@ export * from './AppState';
 // the events only module screens send load their handling with the first of them
 const laterEvents = () => import('./laterAppEvents');
 
+type States = AsyncGenerator<AppState, void, undefined>;
+
+const noState = (): undefined => undefined;
+
 function background(write: Promise<void>): void {
   write.catch(reportUncaught);
 }
@@ -78,15 +83,19 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   wishlistResponse: WishlistResponse | null = null;
   readonly documents = new StartupDocumentCache(this.localDataProvider);
 
+  // a run that throws ends without a state; the base reports the throw
+  private readonly handlers = new HandlerTable<AppEvent, AppState, undefined>()
+    .on(InitApp, { run: () => this.initApp(), failed: noState })
+    .on(SetUiSettingEvent, { run: (e) => this.uiSettings(e), failed: noState })
+    .on(ChangeLanEvent, { run: (e) => this.changeLanguage(e), failed: noState })
+    .on(NotificationCountEvent, { run: () => this.notificationCount(), failed: noState })
+    .on(WishlistCountEvent, { run: () => this.wishlistCount(), failed: noState })
+    .on(ProfileImageUpdate, { run: () => this.profileImageUpdate(), failed: noState });
+
   constructor(repository: SplashRepository = SplashRepositoryBuilder.repository) {
     super(new AppState());
     this.splashRepository = repository;
-    this.on(InitApp);
-    this.on(SetUiSettingEvent);
-    this.on(ChangeLanEvent);
-    this.on(NotificationCountEvent);
-    this.on(WishlistCountEvent);
-    this.on(ProfileImageUpdate);
+    for (const type of this.handlers.types()) this.on(type);
     this._init().catch(reportUncaught);
   }
 
@@ -102,41 +111,58 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     this.add(new InitApp());
   }
 
-  protected async *mapEventToState(event: AppEvent): AsyncGenerator<AppState, void, undefined> {
+  protected async *mapEventToState(event: AppEvent): States {
     log.debug(`App Bloc Event:${event.constructor.name}`);
-    if (event instanceof InitApp) {
-      await PersistenceRepository.instance.initSharedPref();
-      yield new AppInitialized();
-    } else if (event instanceof SetUiSettingEvent) {
-      let applied = false;
-      try {
-        await this.applyUiSettings();
-        applied = true;
-      } finally {
-        event.finish(applied);
-      }
-      yield new SetUiSettingState();
-    } else if (event instanceof ChangeLanEvent) {
-      const { changeLanguage } = await laterEvents();
-      if (await changeLanguage(this, event.lanCode)) yield new ChangeLangState();
-    } else if (event instanceof NotificationCountEvent) {
-      const res = await this.splashRepository.notificationCount();
-      if (!res.ok) {
-        log.debug(`Notification count not updated: ${describeFailure(res.failure)}`);
-        return;
-      }
-      const { notificationCountResFromJson } = await startupDecoders();
-      this.notificationCountRes = notificationCountResFromJson(res.response.body || '{}');
-      for (const row of this.notificationCountRes.table)
-        this.notificationCountText = String(row.unReadCount);
-      yield new NotificationCountState();
-    } else if (event instanceof WishlistCountEvent) {
-      const { updateWishlistCount } = await laterEvents();
-      if (await updateWishlistCount(this)) yield new WishlistCountState();
-    } else if (event instanceof ProfileImageUpdate) {
-      this.profileImage = await sharePref_getString(PrefKeys.profileImg);
-      yield new ProfileImageState();
+    const handler = this.handlers.of(event);
+    if (handler) yield* handler.run(event);
+  }
+
+  protected override stateAfterFailure(event: AppEvent): AppState | undefined {
+    return this.handlers.of(event)?.failed('');
+  }
+
+  private async *initApp(): States {
+    await PersistenceRepository.instance.initSharedPref();
+    yield new AppInitialized();
+  }
+
+  private async *uiSettings(event: SetUiSettingEvent): States {
+    let applied = false;
+    try {
+      await this.applyUiSettings();
+      applied = true;
+    } finally {
+      event.finish(applied);
     }
+    yield new SetUiSettingState();
+  }
+
+  private async *changeLanguage(event: ChangeLanEvent): States {
+    const { changeLanguage } = await laterEvents();
+    if (await changeLanguage(this, event.lanCode)) yield new ChangeLangState();
+  }
+
+  private async *notificationCount(): States {
+    const res = await this.splashRepository.notificationCount();
+    if (!res.ok) {
+      log.debug(`Notification count not updated: ${describeFailure(res.failure)}`);
+      return;
+    }
+    const { notificationCountResFromJson } = await startupDecoders();
+    this.notificationCountRes = notificationCountResFromJson(res.response.body || '{}');
+    for (const row of this.notificationCountRes.table)
+      this.notificationCountText = String(row.unReadCount);
+    yield new NotificationCountState();
+  }
+
+  private async *wishlistCount(): States {
+    const { updateWishlistCount } = await laterEvents();
+    if (await updateWishlistCount(this)) yield new WishlistCountState();
+  }
+
+  private async *profileImageUpdate(): States {
+    this.profileImage = await sharePref_getString(PrefKeys.profileImg);
+    yield new ProfileImageState();
   }
 
   /** The cached documents into settings, menus and texts; a document that fails stops here. */

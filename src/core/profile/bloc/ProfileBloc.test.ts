@@ -376,9 +376,17 @@ describe('ProfileBloc runs that throw', () => {
 
   it.each<[string, ProfileEvent]>([
     ['GetProfileInfoState', new GetProfileInfo()],
+    ['GetProfileInfoState', new GetConnectionsProfile('1003')],
     ['GetProfileHeaderState', new GetProfileHeaderEvent('1003')],
+    ['FetchCountriesState', new FetchCountries()],
     ['GetEducationTitleState', new GetEducationTitle()],
     ['UpdateProfileState', new UpdateProfile('cmd')],
+    ['UploadImageState', new UploadImage('aGVsbG8=', 'a.jpg')],
+    ['CreateEducationState', new CreateEducation(new CreateEducationRequest())],
+    ['UpdateEducationState', new UpdateEducation(new CreateEducationRequest())],
+    ['RemoveEducationState', new RemoveEducation(new RemoveExperienceRequest())],
+    ['CreateExperienceState', new CreateExperience(new CreateExperienceRequest())],
+    ['UpdateExperienceState', new UpdateExperience(new CreateExperienceRequest())],
     ['RemoveExperienceState', new RemoveExperience(new RemoveExperienceRequest())],
   ])('%s ends in ERROR after the repository threw', async (name, event) => {
     const bloc = new ProfileBloc(throwing);

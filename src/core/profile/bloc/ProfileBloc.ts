@@ -1,5 +1,6 @@
 import { Status } from '../../bloc/ApiState';
 import { Bloc } from '../../bloc/Bloc';
+import { HandlerTable, type Handler } from '../../bloc/HandlerTable';
 import { log } from '../../log/Logger';
 import { parsePlainJson } from '../../json';
 import { CountryResponse, type Table5 } from '../models/CountryResponse';
@@ -54,8 +55,8 @@ import {
 import * as shaping from './profileShaping';
 import { failureText, type Decoded } from '../../network/RestFailure';
 
-/** Any profile state class: each takes its loading or error text. */
-type StateClass = new (status: Status, data: string) => AnyProfileState;
+type States = AsyncGenerator<AnyProfileState, void, undefined>;
+
 /** The state class of a profile change: COMPLETED carries true. */
 type ChangeStateClass = new (
   status: Status,
@@ -64,28 +65,6 @@ type ChangeStateClass = new (
 
 /** The country choices carry this field configuration id. */
 const COUNTRY_CONFIG_ID = 25;
-
-/** The state class that reports each event. */
-function stateClassOf(event: ProfileEvent): StateClass | null {
-  if (event instanceof GetProfileInfo || event instanceof GetConnectionsProfile)
-    return GetProfileInfoState;
-  if (event instanceof GetProfileHeaderEvent) return GetProfileHeaderState;
-  if (event instanceof FetchCountries) return FetchCountriesState;
-  if (event instanceof GetEducationTitle) return GetEducationTitleState;
-  return changeStateOf(event);
-}
-
-function changeStateOf(event: ProfileEvent): ChangeStateClass | null {
-  if (event instanceof UpdateProfile) return UpdateProfileState;
-  if (event instanceof UploadImage) return UploadImageState;
-  if (event instanceof CreateEducation) return CreateEducationState;
-  if (event instanceof UpdateEducation) return UpdateEducationState;
-  if (event instanceof RemoveEducation) return RemoveEducationState;
-  if (event instanceof CreateExperience) return CreateExperienceState;
-  if (event instanceof UpdateExperience) return UpdateExperienceState;
-  if (event instanceof RemoveExperience) return RemoveExperienceState;
-  return null;
-}
 
 function expectKind<T>(value: unknown, kind: abstract new (...a: never[]) => T, what: string): T {
   if (!(value instanceof kind)) throw new TypeError(`${what}: unexpected result`);
@@ -117,22 +96,74 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
   countryResponse = new CountryResponse();
   countryChoices: Table5[] = [];
 
+  // a run that threw ends in its event's error state: a loading state left current would keep
+  // its screen waiting for ever; the section rebuild shows no state and gives none
+  private readonly handlers = new HandlerTable<
+    ProfileEvent,
+    AnyProfileState,
+    AnyProfileState | undefined
+  >()
+    .on(GetProfileInfo, {
+      run: () => this.loadProfile(() => this.profileRepository.getUserInfo(), true),
+      failed: (text) => new GetProfileInfoState(Status.ERROR, text),
+    })
+    .on(GetConnectionsProfile, {
+      run: (e) => this.loadProfile(() => this.profileRepository.getConnectionsProfile(e.userId)),
+      failed: (text) => new GetProfileInfoState(Status.ERROR, text),
+    })
+    .on(GetProfileHeaderEvent, {
+      run: (e) => this.header(e),
+      failed: (text) => new GetProfileHeaderState(Status.ERROR, text),
+    })
+    .on(FetchCountries, {
+      run: () => this.countries(),
+      failed: (text) => new FetchCountriesState(Status.ERROR, text),
+    })
+    .on(AssignProfileVal, { run: () => this.assignValues(), failed: () => undefined })
+    .on(GetEducationTitle, {
+      run: () => this.educationTitles(),
+      failed: (text) => new GetEducationTitleState(Status.ERROR, text),
+    })
+    .on(
+      UpdateProfile,
+      this.change(UpdateProfileState, (e) => this.repo.updateProfile(e.cmd)),
+    )
+    .on(
+      UploadImage,
+      this.change(UploadImageState, (e) => this.repo.uploadImage(e.base64Image, e.fileName)),
+    )
+    .on(
+      CreateEducation,
+      this.change(CreateEducationState, (e) => this.repo.createEducation(e.request)),
+    )
+    .on(
+      UpdateEducation,
+      this.change(UpdateEducationState, (e) => this.repo.updateEducation(e.request)),
+    )
+    .on(
+      RemoveEducation,
+      this.change(RemoveEducationState, (e) => this.repo.removeEducation(e.request)),
+    )
+    .on(
+      CreateExperience,
+      this.change(CreateExperienceState, (e) => this.repo.createExperience(e.request)),
+    )
+    .on(
+      UpdateExperience,
+      this.change(UpdateExperienceState, (e) => this.repo.updateExperience(e.request)),
+    )
+    .on(
+      RemoveExperience,
+      this.change(RemoveExperienceState, (e) => this.repo.removeExperience(e.request)),
+    );
+
   constructor(readonly profileRepository: ProfileInfoRepository) {
     super(new ProfileStartState());
-    this.on(GetProfileInfo);
-    this.on(GetConnectionsProfile);
-    this.on(GetProfileHeaderEvent);
-    this.on(FetchCountries);
-    this.on(AssignProfileVal);
-    this.on(UpdateProfile);
-    this.on(UploadImage);
-    this.on(CreateEducation);
-    this.on(UpdateEducation);
-    this.on(RemoveEducation);
-    this.on(GetEducationTitle);
-    this.on(CreateExperience);
-    this.on(UpdateExperience);
-    this.on(RemoveExperience);
+    for (const type of this.handlers.types()) this.on(type);
+  }
+
+  private get repo(): ProfileInfoRepository {
+    return this.profileRepository;
   }
 
   // The shaping steps (see profileShaping.ts).
@@ -152,68 +183,65 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
     return shaping.savePrevilige(privileges);
   }
 
-  protected async *mapEventToState(
-    event: ProfileEvent,
-  ): AsyncGenerator<AnyProfileState, void, undefined> {
-    const S = stateClassOf(event);
+  protected async *mapEventToState(event: ProfileEvent): States {
+    const handler = this.handlers.of(event);
+    if (!handler) return;
     try {
-      yield* this.handle(event);
+      yield* handler.run(event);
     } catch (error) {
       log.error('Error in ProfileBloc.mapEventToState():', error);
-      // a loading state left current would keep its screen waiting for ever
-      if (S) yield new S(Status.ERROR, SOMETHING_WENT_WRONG);
+      const failed = handler.failed(SOMETHING_WENT_WRONG);
+      if (failed) yield failed;
     }
   }
 
-  private async *handle(event: ProfileEvent): AsyncGenerator<AnyProfileState, void, undefined> {
-    if (event instanceof GetProfileInfo) {
-      yield* this.loadProfile(() => this.profileRepository.getUserInfo(), true);
-    } else if (event instanceof GetConnectionsProfile) {
-      yield* this.loadProfile(() => this.profileRepository.getConnectionsProfile(event.userId));
-    } else if (event instanceof GetProfileHeaderEvent) {
-      yield new GetProfileHeaderState(Status.LOADING, PLEASE_WAIT);
-      const result = await this.profileRepository.getProfileHeader(event.userId);
-      if (result.ok) {
-        const json = parsePlainJson(result.value);
-        if (typeof json !== 'object' || json === null || Array.isArray(json))
-          throw new TypeError('profile header: not a JSON object');
-        this.profileHeader = ProfileHeader.fromJson(json as Record<string, unknown>);
-        yield new GetProfileHeaderState(Status.COMPLETED, true);
-      } else yield new GetProfileHeaderState(Status.ERROR, failureText(result.failure));
-    } else if (event instanceof FetchCountries) {
-      this.countryChoices = [];
-      yield new FetchCountriesState(Status.LOADING, PLEASE_WAIT);
-      const result = await this.profileRepository.fetchCountries();
-      if (result.ok) {
-        this.countryResponse = expectKind(result.value, CountryResponse, 'FetchCountries');
-        this.countryChoices.push(
-          ...this.countryResponse.table5.filter((c) => c.attributeconfigid === COUNTRY_CONFIG_ID),
-        );
-        this.assignDropDownValue(this.contactInfoFields, this.contactInfoEditRows);
-        yield new FetchCountriesState(Status.COMPLETED, true);
-      } else yield new FetchCountriesState(Status.ERROR, failureText(result.failure));
-    } else if (event instanceof AssignProfileVal) {
-      this.seperateValue(this.profileInfoGroups, this.profileInfoFields, this.profileInfoEditRows);
-      this.seperateValue(this.contactInfoGroups, this.contactInfoFields, this.contactInfoEditRows);
-      this.seperateValue(this.backOfficeGroups, this.backOfficeFields, this.backOfficeEditRows);
-    } else if (event instanceof GetEducationTitle) {
-      yield new GetEducationTitleState(Status.LOADING, PLEASE_WAIT, []);
-      const result = await this.profileRepository.getEducationTitleList();
-      if (result.ok) {
-        if (!Array.isArray(result.value))
-          throw new TypeError('GetEducationTitle: unexpected result');
-        const titles: EducationTitleList[] = result.value;
-        yield new GetEducationTitleState(Status.COMPLETED, titles, titles);
-      } else yield new GetEducationTitleState(Status.ERROR, failureText(result.failure), []);
-    } else {
-      yield* this.change(event);
-    }
+  private async *header(event: GetProfileHeaderEvent): States {
+    yield new GetProfileHeaderState(Status.LOADING, PLEASE_WAIT);
+    const result = await this.profileRepository.getProfileHeader(event.userId);
+    if (result.ok) {
+      const json = parsePlainJson(result.value);
+      if (typeof json !== 'object' || json === null || Array.isArray(json))
+        throw new TypeError('profile header: not a JSON object');
+      this.profileHeader = ProfileHeader.fromJson(json as Record<string, unknown>);
+      yield new GetProfileHeaderState(Status.COMPLETED, true);
+    } else yield new GetProfileHeaderState(Status.ERROR, failureText(result.failure));
+  }
+
+  private async *countries(): States {
+    this.countryChoices = [];
+    yield new FetchCountriesState(Status.LOADING, PLEASE_WAIT);
+    const result = await this.profileRepository.fetchCountries();
+    if (result.ok) {
+      this.countryResponse = expectKind(result.value, CountryResponse, 'FetchCountries');
+      this.countryChoices.push(
+        ...this.countryResponse.table5.filter((c) => c.attributeconfigid === COUNTRY_CONFIG_ID),
+      );
+      this.assignDropDownValue(this.contactInfoFields, this.contactInfoEditRows);
+      yield new FetchCountriesState(Status.COMPLETED, true);
+    } else yield new FetchCountriesState(Status.ERROR, failureText(result.failure));
+  }
+
+  // eslint-disable-next-line require-yield -- rebuilds the edit rows and shows no state
+  private async *assignValues(): States {
+    this.seperateValue(this.profileInfoGroups, this.profileInfoFields, this.profileInfoEditRows);
+    this.seperateValue(this.contactInfoGroups, this.contactInfoFields, this.contactInfoEditRows);
+    this.seperateValue(this.backOfficeGroups, this.backOfficeFields, this.backOfficeEditRows);
+  }
+
+  private async *educationTitles(): States {
+    yield new GetEducationTitleState(Status.LOADING, PLEASE_WAIT, []);
+    const result = await this.profileRepository.getEducationTitleList();
+    if (result.ok) {
+      if (!Array.isArray(result.value)) throw new TypeError('GetEducationTitle: unexpected result');
+      const titles: EducationTitleList[] = result.value;
+      yield new GetEducationTitleState(Status.COMPLETED, titles, titles);
+    } else yield new GetEducationTitleState(Status.ERROR, failureText(result.failure), []);
   }
 
   private async *loadProfile(
     request: () => Promise<Decoded<ProfileResponse>>,
     ownProfile = false,
-  ): AsyncGenerator<AnyProfileState, void, undefined> {
+  ): States {
     yield new GetProfileInfoState(Status.LOADING, PLEASE_WAIT);
     this.privilegeList.length = 0;
     const result = await request();
@@ -248,27 +276,23 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
     yield new GetProfileInfoState(Status.COMPLETED, response);
   }
 
-  private changeCall(event: ProfileEvent): Promise<Decoded<boolean>> | null {
-    const repo = this.profileRepository;
-    if (event instanceof UpdateProfile) return repo.updateProfile(event.cmd);
-    if (event instanceof UploadImage) return repo.uploadImage(event.base64Image, event.fileName);
-    if (event instanceof CreateEducation) return repo.createEducation(event.request);
-    if (event instanceof UpdateEducation) return repo.updateEducation(event.request);
-    if (event instanceof RemoveEducation) return repo.removeEducation(event.request);
-    if (event instanceof CreateExperience) return repo.createExperience(event.request);
-    if (event instanceof UpdateExperience) return repo.updateExperience(event.request);
-    if (event instanceof RemoveExperience) return repo.removeExperience(event.request);
-    return null;
+  /**
+   * A profile change's handler: its state shows loading, then whether the site confirmed it; a
+   * confirmed change reloads the profile, whose states follow this one's.
+   */
+  private change<E extends ProfileEvent>(
+    S: ChangeStateClass,
+    call: (event: E) => Promise<Decoded<boolean>>,
+  ): Handler<E, AnyProfileState, AnyProfileState | undefined> {
+    return {
+      run: (event) => this.changeRun(S, () => call(event)),
+      failed: (text) => new S(Status.ERROR, text),
+    };
   }
 
-  /** A profile change; a confirmed one reloads the profile, whose states follow this one's. */
-  private async *change(event: ProfileEvent): AsyncGenerator<AnyProfileState, void, undefined> {
-    const S = changeStateOf(event);
-    const call = () => this.changeCall(event);
-    if (!S) throw new TypeError(`ProfileBloc: no handling for ${event.constructor.name}`);
+  private async *changeRun(S: ChangeStateClass, call: () => Promise<Decoded<boolean>>): States {
     yield new S(Status.LOADING, PLEASE_WAIT);
     const result = await call();
-    if (!result) throw new TypeError(`ProfileBloc: no call for ${event.constructor.name}`);
     if (result.ok) {
       if (result.value) {
         yield new S(Status.COMPLETED, true);

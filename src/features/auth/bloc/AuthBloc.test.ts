@@ -303,3 +303,32 @@ describe('AuthBloc password reset', () => {
     expect(resetCalls().data).toEqual([]);
   });
 });
+
+describe('AuthBloc runs whose request throws', () => {
+  const throwing = new Proxy(AuthRepositoryBuilder.repository(), {
+    get: () => () => Promise.reject(new Error('store unreadable')),
+  });
+
+  it.each<[string, AuthEvent, string]>([
+    ['CustomSignInState', new CustomSignIn(LEARNER, 'pw', texts), 'Loading...please wait'],
+    ['GSignInState', new GSignIn(texts), 'Loading...please wait'],
+    ['FbSignInState', new FBSignin(texts), 'Loading...please wait'],
+    ['ForgotPasswordState', new ForgotPasswordEvent(LEARNER), 'Loading...please wait'],
+    [
+      'FcmRegisterState',
+      new FcmRegisterEvent('Android', 'tok', 'https://x.example/'),
+      'Please wait',
+    ],
+    ['GetMembershipDetailsState', new GetMembershipDetailsEvent(), 'Please wait'],
+  ])('%s: loading, then the general error state', async (name, event, wait) => {
+    const bloc = new AuthBloc(throwing);
+    const states: AuthState[] = [];
+    bloc.subscribe((s) => states.push(s));
+    bloc.add(event);
+    await bloc.settled();
+    expect(shape(states).map((s) => s.slice(0, 3))).toEqual([
+      [name, Status.LOADING, wait],
+      ['GetMembershipDetailsState', Status.ERROR, 'Something went wrong'],
+    ]);
+  });
+});

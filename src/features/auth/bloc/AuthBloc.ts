@@ -1,6 +1,8 @@
 import { settings } from '../../../config/settings';
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable } from '../../../core/bloc/HandlerTable';
+import type { LocalStr } from '../../../core/l10n/LocalStr';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { forgotPasswordResponseFromJson } from '../models/ForgotPasswordResponse';
@@ -41,6 +43,13 @@ export interface ResetOutcome {
   accountActive: boolean;
 }
 
+type States = AsyncGenerator<AnyAuthState, void, undefined>;
+type SignInStateClass = new (status: Status, data: boolean | string) => AnyAuthState;
+
+/** The state a failed or unknown run of any event ends on. */
+const generalError = (text: string): AnyAuthState =>
+  new GetMembershipDetailsState(Status.ERROR, text);
+
 function decodePlans(body: string): MemberShipPlanResponse[] {
   const json = parseJsonText('membership details', body);
   if (!Array.isArray(json)) throw new TypeError('membership details: not a JSON array');
@@ -59,79 +68,96 @@ export class AuthBloc extends Bloc<AuthEvent, AnyAuthState> {
   /** Replaced as a whole by each membership answer that decodes entirely. */
   memberShipPlanList: MemberShipPlanResponse[] = [];
 
+  // whichever request threw, the run ends on the general error state
+  private readonly handlers = new HandlerTable<AuthEvent, AnyAuthState>()
+    .on(CustomSignIn, { run: (e) => this.customSignIn(e), failed: generalError })
+    .on(GSignIn, {
+      run: (e) => this.signIn(GSignInState, () => this.authRepository.gSignIn(), e.localStr),
+      failed: generalError,
+    })
+    .on(FBSignin, {
+      run: (e) => this.signIn(FbSignInState, () => this.authRepository.FBSignin(), e.localStr),
+      failed: generalError,
+    })
+    .on(ForgotPasswordEvent, { run: (e) => this.forgotPassword(e), failed: generalError })
+    .on(FcmRegisterEvent, { run: (e) => this.fcmRegister(e), failed: generalError })
+    .on(GetMembershipDetailsEvent, { run: () => this.membershipDetails(), failed: generalError });
+
   constructor(readonly authRepository: AuthenticationRepository) {
     super(new AuthStartState());
-    this.on(GSignIn);
-    this.on(FBSignin);
-    this.on(CustomSignIn);
-    this.on(ForgotPasswordEvent);
-    this.on(FcmRegisterEvent);
-    this.on(GetMembershipDetailsEvent);
+    for (const type of this.handlers.types()) this.on(type);
   }
 
-  protected async *mapEventToState(
-    event: AuthEvent,
-  ): AsyncGenerator<AnyAuthState, void, undefined> {
+  protected async *mapEventToState(event: AuthEvent): States {
+    const handler = this.handlers.of(event);
+    if (!handler) {
+      yield generalError(NOT_A_VALID_REQUEST);
+      return;
+    }
     try {
-      yield* this.handle(event);
+      yield* handler.run(event);
     } catch (error) {
       log.error('Error in AuthBloc.mapEventToState():', error);
-      yield new GetMembershipDetailsState(Status.ERROR, SOMETHING_WENT_WRONG);
+      yield handler.failed(SOMETHING_WENT_WRONG);
     }
   }
 
-  private async *handle(event: AuthEvent): AsyncGenerator<AnyAuthState, void, undefined> {
-    if (event instanceof CustomSignIn) {
-      yield new CustomSignInState(Status.LOADING, SIGN_IN_LOADING);
-      const ok = await this.authRepository.doLogin(
-        event.userName,
-        event.password,
-        ApiEndpoints.strSiteUrl,
-        '',
-        settings.mainSiteId,
-        false,
-      );
-      yield ok
-        ? new CustomSignInState(Status.COMPLETED, true)
-        : new CustomSignInState(Status.ERROR, event.localStr.loginAlerttitleSigninfailed);
-    } else if (event instanceof GSignIn) {
-      yield new GSignInState(Status.LOADING, SIGN_IN_LOADING);
-      const ok = await this.authRepository.gSignIn();
-      yield ok
-        ? new GSignInState(Status.COMPLETED, true)
-        : new GSignInState(Status.ERROR, event.localStr.loginAlerttitleSigninfailed);
-    } else if (event instanceof FBSignin) {
-      yield new FbSignInState(Status.LOADING, SIGN_IN_LOADING);
-      const ok = await this.authRepository.FBSignin();
-      yield ok
-        ? new FbSignInState(Status.COMPLETED, true)
-        : new FbSignInState(Status.ERROR, event.localStr.loginAlerttitleSigninfailed);
-    } else if (event instanceof ForgotPasswordEvent) {
-      yield new ForgotPasswordState(Status.LOADING, SIGN_IN_LOADING, false);
-      const outcome = await this.resetPassword(event.email);
-      yield new ForgotPasswordState(Status.COMPLETED, outcome.result, outcome.accountActive);
-    } else if (event instanceof FcmRegisterEvent) {
-      yield new FcmRegisterState(Status.LOADING, PLEASE_WAIT);
-      const res = await this.authRepository.fcmRegister(
-        event.siteURL,
-        event.deviceToken,
-        event.deviceType,
-      );
-      yield res.ok
-        ? new FcmRegisterState(Status.COMPLETED, '')
-        : withFailure(new FcmRegisterState(Status.ERROR, failureText(res.failure)), res.failure);
-    } else if (event instanceof GetMembershipDetailsEvent) {
-      yield new GetMembershipDetailsState(Status.LOADING, PLEASE_WAIT);
-      const res = await this.authRepository.getMemberShipDetails();
-      if (res.ok) {
-        this.memberShipPlanList = decodePlans(res.response.body);
-        yield new GetMembershipDetailsState(Status.COMPLETED, '');
-      } else {
-        const text = failureText(res.failure);
-        yield withFailure(new GetMembershipDetailsState(Status.ERROR, text), res.failure);
-      }
+  private customSignIn(event: CustomSignIn): States {
+    return this.signIn(
+      CustomSignInState,
+      () =>
+        this.authRepository.doLogin(
+          event.userName,
+          event.password,
+          ApiEndpoints.strSiteUrl,
+          '',
+          settings.mainSiteId,
+          false,
+        ),
+      event.localStr,
+    );
+  }
+
+  /** One way of signing in: its loading state, then true or the sign-in failure text. */
+  private async *signIn(
+    State: SignInStateClass,
+    request: () => Promise<boolean>,
+    texts: LocalStr,
+  ): States {
+    yield new State(Status.LOADING, SIGN_IN_LOADING);
+    const ok = await request();
+    yield ok
+      ? new State(Status.COMPLETED, true)
+      : new State(Status.ERROR, texts.loginAlerttitleSigninfailed);
+  }
+
+  private async *forgotPassword(event: ForgotPasswordEvent): States {
+    yield new ForgotPasswordState(Status.LOADING, SIGN_IN_LOADING, false);
+    const outcome = await this.resetPassword(event.email);
+    yield new ForgotPasswordState(Status.COMPLETED, outcome.result, outcome.accountActive);
+  }
+
+  private async *fcmRegister(event: FcmRegisterEvent): States {
+    yield new FcmRegisterState(Status.LOADING, PLEASE_WAIT);
+    const res = await this.authRepository.fcmRegister(
+      event.siteURL,
+      event.deviceToken,
+      event.deviceType,
+    );
+    yield res.ok
+      ? new FcmRegisterState(Status.COMPLETED, '')
+      : withFailure(new FcmRegisterState(Status.ERROR, failureText(res.failure)), res.failure);
+  }
+
+  private async *membershipDetails(): States {
+    yield new GetMembershipDetailsState(Status.LOADING, PLEASE_WAIT);
+    const res = await this.authRepository.getMemberShipDetails();
+    if (res.ok) {
+      this.memberShipPlanList = decodePlans(res.response.body);
+      yield new GetMembershipDetailsState(Status.COMPLETED, '');
     } else {
-      yield new GetMembershipDetailsState(Status.ERROR, NOT_A_VALID_REQUEST);
+      const text = failureText(res.failure);
+      yield withFailure(new GetMembershipDetailsState(Status.ERROR, text), res.failure);
     }
   }
 

@@ -167,6 +167,22 @@ describe('feedback holder', () => {
     }
   });
 
+  it.each([
+    ['submit', () => new FeedbackSubmitEvent('t', 'f', null), 'PostFeedbackState'],
+    ['list', () => new GetFeedbackresponseEvent('false'), 'GetFeedbackResponseState'],
+    ['delete', () => new DeleteFeedbackEvent(1), 'DeleteFeedbackState'],
+  ])('%s whose request throws ends in its error state', async (_n, event, name) => {
+    const { bloc } = blocAnswering(() => {
+      throw new Error('store unreadable');
+    });
+    const seen = await run(bloc, event());
+    expect(seen.map((s) => s.slice(0, 2))).toEqual([
+      [name, Status.LOADING],
+      [name, Status.ERROR],
+    ]);
+    expect(seen.at(-1)?.[2]).toBe('Something went wrong');
+  });
+
   it('a list replaces the rows; "[]" empties them; "" keeps them; one that does not decode is an error and keeps them', async () => {
     let body = LIST;
     const { bloc } = blocAnswering(() => res(200, body));

@@ -1,5 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import type { RestOutcome, RestResponse } from '../../../core/network';
 import { withFailure } from '../../../core/bloc/StatusState';
@@ -30,42 +31,58 @@ type States = AsyncGenerator<AnyFeedbackState, void, undefined>;
 export class FeedbackBloc extends Bloc<FeedbackEvent, AnyFeedbackState> {
   feedbackList: FeedbackModel[] = [];
 
+  private readonly handlers = new HandlerTable<FeedbackEvent, AnyFeedbackState>()
+    .on(FeedbackSubmitEvent, {
+      run: (e) =>
+        this.run(
+          PostFeedbackState,
+          'Please wait',
+          () => this.feedbackRepository.feedbackSubmit(e.title, e.feedback, e.picture),
+          () => '',
+        ),
+      failed: (text) => new PostFeedbackState(Status.ERROR, text),
+    })
+    .on(GetFeedbackresponseEvent, {
+      run: (e) =>
+        this.run(
+          GetFeedbackResponseState,
+          'Please wait ',
+          () => this.feedbackRepository.GetFeedbackresponseEvent(e.viewAll),
+          (res) => {
+            if (res.body !== '') this.feedbackList = feedbackListFromJson(res.body);
+            return [...this.feedbackList];
+          },
+        ),
+      failed: (text) => new GetFeedbackResponseState(Status.ERROR, text),
+    })
+    .on(DeleteFeedbackEvent, {
+      run: (e) =>
+        this.run(
+          DeleteFeedbackState,
+          'Please wait',
+          () => this.feedbackRepository.DeleteFeedbackEvent(e.id),
+          (res) => {
+            this.feedbackList = this.feedbackList.filter((m) => m.ID !== e.id);
+            return res.body;
+          },
+        ),
+      failed: (text) => new DeleteFeedbackState(Status.ERROR, text),
+    });
+
   constructor(readonly feedbackRepository: FeedbackRepository) {
     super(new FeedbackStartState(Status.COMPLETED, null));
-    this.on(FeedbackSubmitEvent);
-    this.on(GetFeedbackresponseEvent);
-    this.on(DeleteFeedbackEvent);
+    for (const type of this.handlers.types()) this.on(type);
   }
 
   protected async *mapEventToState(e: FeedbackEvent): States {
-    const repo = this.feedbackRepository;
-    if (e instanceof FeedbackSubmitEvent) {
-      yield* this.run(
-        PostFeedbackState,
-        'Please wait',
-        () => repo.feedbackSubmit(e.title, e.feedback, e.picture),
-        () => '',
-      );
-    } else if (e instanceof GetFeedbackresponseEvent) {
-      yield* this.run(
-        GetFeedbackResponseState,
-        'Please wait ',
-        () => repo.GetFeedbackresponseEvent(e.viewAll),
-        (res) => {
-          if (res.body !== '') this.feedbackList = feedbackListFromJson(res.body);
-          return [...this.feedbackList];
-        },
-      );
-    } else if (e instanceof DeleteFeedbackEvent) {
-      yield* this.run(
-        DeleteFeedbackState,
-        'Please wait',
-        () => repo.DeleteFeedbackEvent(e.id),
-        (res) => {
-          this.feedbackList = this.feedbackList.filter((m) => m.ID !== e.id);
-          return res.body;
-        },
-      );
+    const handler = this.handlers.of(e);
+    if (!handler) return;
+    try {
+      yield* handler.run(e);
+    } catch (error) {
+      // a request that threw or an answer that does not decode
+      log.error('Error in FeedbackBloc.mapEventToState():', error);
+      yield handler.failed(SOMETHING_WENT_WRONG);
     }
   }
 
@@ -76,17 +93,11 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, AnyFeedbackState> {
     onOk: (res: RestResponse) => FeedbackData,
   ): States {
     yield new State(Status.LOADING, waitText);
-    let res: RestResponse | null = null;
-    try {
-      const result = await request();
-      res = result.response;
-      yield result.ok
-        ? new State(Status.COMPLETED, onOk(result.response))
-        : withFailure(new State(Status.ERROR, failureText(result.failure)), result.failure);
-    } catch (error) {
-      log.error('Error in FeedbackBloc.mapEventToState():', error);
-      yield new State(Status.ERROR, SOMETHING_WENT_WRONG);
-    }
+    const result = await request();
+    const res = result.response;
     log.debug('Feedback answer:', res?.statusCode ?? 'none');
+    yield result.ok
+      ? new State(Status.COMPLETED, onOk(result.response))
+      : withFailure(new State(Status.ERROR, failureText(result.failure)), result.failure);
   }
 }

@@ -111,6 +111,24 @@ describe('notification holder', () => {
     );
   });
 
+  it.each(EVENTS)(
+    '%s whose request throws: loading, then its error naming the row, the spinner ended',
+    async (name, event, State) => {
+      const bloc = new NotificationBloc(
+        repoAnswering(() => {
+          throw new Error('store unreadable');
+        }).repo,
+      );
+      const seen = await run(bloc, event());
+      expect(seen.map((s) => [s.constructor, s.status, s.data, s.failure])).toEqual([
+        [State, Status.LOADING, 'Please wait', undefined],
+        [State, Status.ERROR, 'Something went wrong', undefined],
+      ]);
+      expect(seen[1]?.userNotificationId).toBe(['mark one', 'delete'].includes(name) ? '1' : '');
+      expect(bloc.isFirstLoading).toBe(name === 'delete');
+    },
+  );
+
   it('a list answered 200 keeps the decoded rows; one that does not decode ends in an error and keeps them', async () => {
     let body = LIST;
     const bloc = new NotificationBloc(repoAnswering(() => res(200, body)).repo);

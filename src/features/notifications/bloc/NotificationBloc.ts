@@ -1,5 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable, type Handler } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import type { RestOutcome, RestResponse } from '../../../core/network';
 import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
@@ -35,12 +36,22 @@ import {
 type StateClass = new (status: Status, data: NotificationState['data']) => AnyNotificationState;
 type States = AsyncGenerator<AnyNotificationState, void, undefined>;
 
-interface Step {
+/** One event's request and what its run does with the answer. */
+interface Step<E> {
   state: StateClass;
-  request: () => Promise<RestOutcome>;
+  request: (e: E) => Promise<RestOutcome>;
   /** Takes a success in; answers the completed state's data. Throwing makes the run a failure. */
-  onOk: (res: RestResponse) => NotificationState['data'];
+  onOk: (res: RestResponse, e: E) => NotificationState['data'];
+  /**
+   * The spinner flag: raised before the request and lowered after its answer, only lowered
+   * after it, or left alone.
+   */
+  flag: 'raise' | 'lower' | 'keep';
+  /** The row the final state names. */
+  rowOf?: (e: E) => string;
 }
+
+const body = (res: RestResponse) => res.body;
 
 /**
  * The notification list's holder. Every run ends in its completed or error state (a reply that
@@ -52,107 +63,135 @@ export class NotificationBloc extends Bloc<NotificationEvent, AnyNotificationSta
   isFirstLoading = true;
   acceptRequest = new AcceptRequest();
 
-  constructor(readonly notificationRepository: NotificationRepository) {
-    super(new NotificationStartState(Status.COMPLETED, null));
-    this.on(NotiFicationDataEvent);
-    this.on(RemoveNotiFicationEvent);
-    this.on(ClearNotiFicationEvent);
-    this.on(MarkNotificationEvent);
-    this.on(DeleteNotiFicationEvent);
-    this.on(DoPeopleListingActionEvent);
-  }
-
-  private stepOf(e: NotificationEvent): Step | null {
-    const repo = this.notificationRepository;
-    const body = (res: RestResponse) => res.body;
-    if (e instanceof NotiFicationDataEvent)
-      return {
+  // the list and mark-all lower the flag after their answer; a delete leaves it alone
+  private readonly handlers = new HandlerTable<NotificationEvent, AnyNotificationState>()
+    .on(
+      NotiFicationDataEvent,
+      this.step({
         state: NotificationDataState,
-        request: () => repo.getNotificationDat(),
+        request: () => this.notificationRepository.getNotificationDat(),
+        flag: 'lower',
         onOk: (res) => {
           this.notificationResponse = notificationResponseFromJson(res.body);
           return res;
         },
-      };
-    if (e instanceof RemoveNotiFicationEvent)
-      return { state: RemoveNotificationState, request: () => repo.markRead(), onOk: body };
-    if (e instanceof ClearNotiFicationEvent)
-      return {
+      }),
+    )
+    .on(
+      RemoveNotiFicationEvent,
+      this.step({
+        state: RemoveNotificationState,
+        request: () => this.notificationRepository.markRead(),
+        flag: 'lower',
+        onOk: body,
+      }),
+    )
+    .on(
+      ClearNotiFicationEvent,
+      this.step({
         state: ClearNotificationState,
-        request: () => repo.clearNotifiaction(e.userNotificationId),
+        request: (e) => this.notificationRepository.clearNotifiaction(e.userNotificationId),
+        flag: 'raise',
         onOk: body,
-      };
-    if (e instanceof MarkNotificationEvent)
-      return {
+      }),
+    )
+    .on(
+      MarkNotificationEvent,
+      this.step({
         state: MarkNotificationState,
-        request: () => repo.markNotification(e.userNotificationId),
+        request: (e) => this.notificationRepository.markNotification(e.userNotificationId),
+        flag: 'raise',
         onOk: body,
-      };
-    if (e instanceof DeleteNotiFicationEvent)
-      return {
+        rowOf: (e) => e.userNotificationId,
+      }),
+    )
+    .on(
+      DeleteNotiFicationEvent,
+      this.step({
         state: DeleteNotificationState,
-        request: () => repo.deleteNotifiaction(e.userNotificationId),
+        request: (e) => this.notificationRepository.deleteNotifiaction(e.userNotificationId),
+        flag: 'keep',
         // the rows go once the site has taken the delete
-        onOk: (res) => {
+        onOk: (res, e) => {
           const held = this.notificationResponse;
           held.notificationList = withoutRow(held.notificationList, Number(e.userNotificationId));
           return res.body;
         },
-      };
-    if (e instanceof DoPeopleListingActionEvent)
-      return {
+        rowOf: (e) => e.userNotificationId,
+      }),
+    )
+    .on(
+      DoPeopleListingActionEvent,
+      this.step({
         state: DoPeopleListingActionState,
-        request: () =>
-          repo.doPeopleListingAction(
+        request: (e) =>
+          this.notificationRepository.doPeopleListingAction(
             e.consolidationType,
             e.currentMenu,
             e.selectAction,
             e.selectedObjectId,
             e.userName,
           ),
+        flag: 'raise',
         onOk: (res) => {
           this.acceptRequest = new AcceptRequest();
           this.acceptRequest = acceptRequestFromJson(res.body);
           return res;
         },
-      };
-    return null;
+      }),
+    );
+
+  constructor(readonly notificationRepository: NotificationRepository) {
+    super(new NotificationStartState(Status.COMPLETED, null));
+    for (const type of this.handlers.types()) this.on(type);
   }
 
   protected async *mapEventToState(e: NotificationEvent): States {
-    const step = this.stepOf(e);
-    if (!step) return;
-    // a delete leaves the flag alone; the list and mark-all lower it after their answer
-    const touchesFlag = !(e instanceof DeleteNotiFicationEvent);
-    const raises =
-      e instanceof ClearNotiFicationEvent ||
-      e instanceof MarkNotificationEvent ||
-      e instanceof DoPeopleListingActionEvent;
-    if (raises) this.isFirstLoading = true;
-    yield new step.state(Status.LOADING, 'Please wait');
+    const handler = this.handlers.of(e);
+    if (handler) yield* handler.run(e);
+  }
+
+  /**
+   * An event's handler. Its run catches a throw itself: the error state then names the
+   * event's row as an answered one does.
+   */
+  private step<E extends NotificationEvent>(s: Step<E>): Handler<E, AnyNotificationState> {
+    const failed = (text: string) => new s.state(Status.ERROR, text);
+    return { run: (e) => this.runStep(s, e, failed), failed };
+  }
+
+  private async *runStep<E>(
+    s: Step<E>,
+    e: E,
+    failed: (text: string) => AnyNotificationState,
+  ): States {
+    if (s.flag === 'raise') this.isFirstLoading = true;
+    const answered = () => {
+      if (s.flag !== 'keep') this.isFirstLoading = false;
+    };
+    yield new s.state(Status.LOADING, 'Please wait');
     let res: RestResponse | null = null;
     let outcome: AnyNotificationState;
     try {
-      const result = await step.request();
+      const result = await s.request(e);
       res = result.response;
       if (result.ok) {
-        const data = step.onOk(result.response);
-        if (touchesFlag) this.isFirstLoading = false;
-        outcome = new step.state(Status.COMPLETED, data);
+        const data = s.onOk(result.response, e);
+        answered();
+        outcome = new s.state(Status.COMPLETED, data);
       } else {
-        if (touchesFlag) this.isFirstLoading = false;
+        answered();
         outcome = withFailure(
-          new step.state(Status.ERROR, failureText(result.failure)),
+          new s.state(Status.ERROR, failureText(result.failure)),
           result.failure,
         );
       }
     } catch (error) {
       log.error('Error in NotificationBloc.mapEventToState():', error);
-      if (touchesFlag) this.isFirstLoading = false;
-      outcome = new step.state(Status.ERROR, SOMETHING_WENT_WRONG);
+      answered();
+      outcome = failed(SOMETHING_WENT_WRONG);
     }
-    if (e instanceof MarkNotificationEvent || e instanceof DeleteNotiFicationEvent)
-      outcome.userNotificationId = e.userNotificationId;
+    if (s.rowOf) outcome.userNotificationId = s.rowOf(e);
     yield outcome;
     log.debug('Notification answer:', res?.statusCode ?? 'none', res?.body ?? '');
   }

@@ -189,6 +189,32 @@ describe('the gateway flag', () => {
   });
 });
 
+describe('runs whose request throws end in their error state', () => {
+  const throwing = new Proxy(PreferenceRepositoryBuilder.repository(), {
+    get: () => () => Promise.reject(new Error('store unreadable')),
+  });
+
+  // a run that showed loading ends in its error state, the load marked failed; the save that
+  // shows no loading gives no state
+  it.each<[PreferenceEvent, string[], boolean]>([
+    [new GetActiveMembershipEvent(), ['GetActiveMembershipResponseState'], true],
+    [new GetMembershipPlanResponseEvent(), ['GetMembershipPlanResponseState'], true],
+    [new GetPaymentGatewayResponseEvent('USD'), ['GetPaymentGatewayResponseState'], true],
+    [new GetPaymentHistoryEvent(), ['GetPaymentHistoryResponseState'], true],
+    [new GetProfileSettingResponseEvent(), ['PostPreferenceState'], true],
+    [new GetTimeZoneResponseEvent(), ['PostPreferenceState'], true],
+    [new GetPrivacyProfileEvent(), ['GetPrivacyProfileState'], true],
+    [new PostPrivacyProfileEvent(1, ''), ['PostPrivacyProfileState'], false],
+    [new PostPreferenceEvent('UTC', 'en', 'en-us', 1), [], false],
+  ])('%o', async (event, [cls], load) => {
+    const { bloc, seen, trail } = await run(event, new PreferenceBloc(throwing));
+    expect(trail).toEqual(cls ? [`${cls} LOADING`, `${cls} ERROR`] : []);
+    if (cls) expect(seen.at(-1)?.data).toBe('Something went wrong');
+    expect(bloc.isFirstLoading).toBe(!cls);
+    expect(bloc.loadFailures.size).toBe(load ? 1 : 0);
+  });
+});
+
 describe('saves', () => {
   it('the preference save sends the document as text, emits no loading and passes the body on', async () => {
     const { seen, trail } = await run(new PostPreferenceEvent('Zone "A"', 'ar', 'en-us', 2));

@@ -1,5 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable, type Handler } from '../../../core/bloc/HandlerTable';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { registerSecret } from '../../../core/log/redact';
@@ -45,10 +46,11 @@ type States = AsyncGenerator<AnyPreferenceState, void, undefined>;
 export type SettingsLoad =
   'membership' | 'plans' | 'gateways' | 'history' | 'profileSettings' | 'timeZones' | 'privacy';
 
-interface Run {
+/** One event's request: what it shows while it runs and how its answer is read. */
+interface Run<E> {
   load?: SettingsLoad;
-  loading: AnyPreferenceState | null;
-  request: Promise<RestOutcome>;
+  loading: (() => AnyPreferenceState) | null;
+  request: (e: E) => Promise<RestOutcome>;
   /** Decodes a success's answer and gives the completed state; a throw ends the run in `error`. */
   completed: (body: string) => AnyPreferenceState;
   error: (text: string) => AnyPreferenceState;
@@ -57,10 +59,21 @@ interface Run {
 
 const BRAIN_TREE = 'BrainTree';
 
+type PlainStateClass<S extends PreferenceState> = new (
+  status: Status,
+  data: string | boolean | null,
+) => S;
+
 const plainState =
-  <S extends PreferenceState>(Kind: new (status: Status, data: string | boolean | null) => S) =>
+  <S extends PreferenceState>(Kind: PlainStateClass<S>) =>
   (text: string): S =>
     new Kind(Status.ERROR, text);
+
+/** The loading and error states of a state class built from a status and a text. */
+const plain = <S extends PreferenceState>(Kind: PlainStateClass<S>) => ({
+  loading: () => new Kind(Status.LOADING, 'Please wait'),
+  error: plainState(Kind),
+});
 
 /**
  * The settings holder: one per settings screen. It keeps the decoded replies for the screens,
@@ -89,53 +102,40 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
     this.profileSettingResponse.userLrsActivities = on ? 1 : 0;
   }
 
-  constructor(readonly preferenceRepository: PreferenceRepository) {
-    super(new PreferenceStartState(Status.COMPLETED, null));
-    this.on(GetTimeZoneResponseEvent);
-    this.on(GetProfileSettingResponseEvent);
-    this.on(PostPreferenceEvent);
-    this.on(GetPaymentHistoryEvent);
-    this.on(GetActiveMembershipEvent);
-    this.on(GetMembershipPlanResponseEvent);
-    this.on(GetPaymentGatewayResponseEvent);
-    this.on(GetPrivacyProfileEvent);
-    this.on(PostPrivacyProfileEvent);
-  }
-
-  protected async *mapEventToState(e: PreferenceEvent): States {
-    yield* this.run(this.runOf(e));
-  }
-
-  private runOf(e: PreferenceEvent): Run {
-    const repo = this.preferenceRepository;
-    const state = <S extends PreferenceState>(
-      Kind: new (status: Status, data: string | boolean | null) => S,
-    ) => ({ loading: new Kind(Status.LOADING, 'Please wait'), error: plainState(Kind) });
-
-    if (e instanceof GetPrivacyProfileEvent)
-      return {
+  private readonly handlers = new HandlerTable<
+    PreferenceEvent,
+    AnyPreferenceState,
+    AnyPreferenceState | undefined
+  >()
+    .on(
+      GetPrivacyProfileEvent,
+      this.handler({
         load: 'privacy',
-        loading: GetPrivacyProfileState.onLoading(),
+        loading: () => GetPrivacyProfileState.onLoading(),
         error: GetPrivacyProfileState.onError,
-        request: repo.GetPrivaryFields(),
+        request: () => this.preferenceRepository.GetPrivaryFields(),
         clearsFirstLoading: false,
         completed: (body) => {
           this.privacyProfileResponse = privacyprofileResponseFromJson(body);
           return GetPrivacyProfileState.onCompleted(this.privacyProfileResponse);
         },
-      };
-    if (e instanceof PostPrivacyProfileEvent)
-      return {
-        ...state(PostPrivacyProfileState),
-        request: repo.PostPrivaryFields(e.isPublic, e.attributeIDs),
+      }),
+    )
+    .on(
+      PostPrivacyProfileEvent,
+      this.handler({
+        ...plain(PostPrivacyProfileState),
+        request: (e) => this.preferenceRepository.PostPrivaryFields(e.isPublic, e.attributeIDs),
         clearsFirstLoading: false,
         completed: () => new PostPrivacyProfileState(Status.COMPLETED, true),
-      };
-    if (e instanceof GetPaymentGatewayResponseEvent)
-      return {
+      }),
+    )
+    .on(
+      GetPaymentGatewayResponseEvent,
+      this.handler({
         load: 'gateways',
-        ...state(GetPaymentGatewayResponseState),
-        request: repo.getPaymentGatewayResponseEvent(e.currency),
+        ...plain(GetPaymentGatewayResponseState),
+        request: (e) => this.preferenceRepository.getPaymentGatewayResponseEvent(e.currency),
         clearsFirstLoading: true,
         completed: (body) => {
           const gateways = JsonReader.array(objectOf(body).Table, 'Table').map((row, i) =>
@@ -155,12 +155,14 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
           log.debug('payment gateway:', first.paymentGateway);
           return new GetPaymentGatewayResponseState(Status.COMPLETED, first);
         },
-      };
-    if (e instanceof GetMembershipPlanResponseEvent)
-      return {
+      }),
+    )
+    .on(
+      GetMembershipPlanResponseEvent,
+      this.handler({
         load: 'plans',
-        ...state(GetMembershipPlanResponseState),
-        request: repo.getMembershipPlanResponseEvent(),
+        ...plain(GetMembershipPlanResponseState),
+        request: () => this.preferenceRepository.getMembershipPlanResponseEvent(),
         clearsFirstLoading: true,
         completed: (body) => {
           const list = parseJsonText('MemberShipPlanResponse', body);
@@ -171,12 +173,14 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
           this.memberShipPlanResponse = first;
           return new GetMembershipPlanResponseState(Status.COMPLETED, first);
         },
-      };
-    if (e instanceof GetActiveMembershipEvent)
-      return {
+      }),
+    )
+    .on(
+      GetActiveMembershipEvent,
+      this.handler({
         load: 'membership',
-        ...state(GetActiveMembershipResponseState),
-        request: repo.getActiveMembershipResponseEvent(),
+        ...plain(GetActiveMembershipResponseState),
+        request: () => this.preferenceRepository.getActiveMembershipResponseEvent(),
         clearsFirstLoading: true,
         completed: (body) => {
           const response = MembershipResponse.fromJson(objectOf(body));
@@ -185,61 +189,103 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
           this.membershipModel = first;
           return new GetActiveMembershipResponseState(Status.COMPLETED, response);
         },
-      };
-    if (e instanceof GetPaymentHistoryEvent)
-      return {
+      }),
+    )
+    .on(
+      GetPaymentHistoryEvent,
+      this.handler({
         load: 'history',
-        ...state(GetPaymentHistoryResponseState),
-        request: repo.getPaymentHistoryResponseEvent(),
+        ...plain(GetPaymentHistoryResponseState),
+        request: () => this.preferenceRepository.getPaymentHistoryResponseEvent(),
         clearsFirstLoading: true,
         completed: (body) => {
           this.paymentList = PaymentResponse.fromJson(objectOf(body)).table;
           return new GetPaymentHistoryResponseState(Status.COMPLETED, null);
         },
-      };
-    if (e instanceof PostPreferenceEvent)
-      return {
+      }),
+    )
+    .on(
+      PostPreferenceEvent,
+      this.handler({
         loading: null,
         error: plainState(PostPreferenceState),
-        request: repo.savePreferenceEvent(
-          e.userLrsActivities,
-          e.languageSelection,
-          e.timeZone,
-          e.userLanguage,
-        ),
+        request: (e) =>
+          this.preferenceRepository.savePreferenceEvent(
+            e.userLrsActivities,
+            e.languageSelection,
+            e.timeZone,
+            e.userLanguage,
+          ),
         clearsFirstLoading: true,
         completed: (body) => new PostPreferenceState(Status.COMPLETED, body),
-      };
-    if (e instanceof GetProfileSettingResponseEvent)
-      return {
+      }),
+    )
+    .on(
+      GetProfileSettingResponseEvent,
+      this.handler({
         load: 'profileSettings',
-        ...state(PostPreferenceState),
-        request: repo.getProfileSettingResponseEvent(),
+        ...plain(PostPreferenceState),
+        request: () => this.preferenceRepository.getProfileSettingResponseEvent(),
         clearsFirstLoading: true,
         completed: (body) => {
           this.profileSettingResponse = UserProfileSettingResponse.fromJson(objectOf(body));
           return new PostPreferenceState(Status.COMPLETED, '');
         },
-      };
-    if (e instanceof GetTimeZoneResponseEvent)
-      return {
+      }),
+    )
+    .on(
+      GetTimeZoneResponseEvent,
+      this.handler({
         load: 'timeZones',
-        ...state(PostPreferenceState),
-        request: repo.getTimeZoneResponseEvent(),
+        ...plain(PostPreferenceState),
+        request: () => this.preferenceRepository.getTimeZoneResponseEvent(),
         clearsFirstLoading: true,
         completed: (body) => {
           // read to prove it whole; no screen shows the list
           TimeZoneResponse.fromJson(objectOf(body));
           return new PostPreferenceState(Status.COMPLETED, '');
         },
-      };
-    throw new Error(`unknown settings event ${e.constructor.name}`);
+      }),
+    );
+
+  constructor(readonly preferenceRepository: PreferenceRepository) {
+    super(new PreferenceStartState(Status.COMPLETED, null));
+    for (const type of this.handlers.types()) this.on(type);
   }
 
-  private async *run(r: Run): States {
+  protected async *mapEventToState(e: PreferenceEvent): States {
+    const handler = this.handlers.of(e);
+    if (handler) yield* handler.run(e);
+  }
+
+  /** A request that threw ends its run as a failed answer would; the base reports the throw. */
+  protected override stateAfterFailure(e: PreferenceEvent): AnyPreferenceState | undefined {
+    return this.handlers.of(e)?.failed(SOMETHING_WENT_WRONG);
+  }
+
+  /**
+   * An event's handler. A run that showed loading and threw ends in its error state, the
+   * first-load spinner off; a save that showed none leaves the screen as it is.
+   */
+  private handler<E extends PreferenceEvent>(
+    r: Run<E>,
+  ): Handler<E, AnyPreferenceState, AnyPreferenceState | undefined> {
+    return {
+      run: (e) => this.run(r, e),
+      failed: (text) => {
+        if (!r.loading) return undefined;
+        this.isFirstLoading = false;
+        return this.failed(r, text);
+      },
+    };
+  }
+
+  private async *run<E>(r: Run<E>, e: E): States {
+    // the request goes before its loading state shows
+    const request = r.request(e);
     if (r.load) this.loadFailures.delete(r.load);
-    if (r.loading) yield r.loading;
-    const result = await r.request;
+    if (r.loading) yield r.loading();
+    const result = await request;
     if (!result.ok) {
       yield withFailure(this.failed(r, failureText(result.failure)), result.failure);
       return;
@@ -259,7 +305,7 @@ export class PreferenceBloc extends Bloc<PreferenceEvent, AnyPreferenceState> {
     yield done;
   }
 
-  private failed(r: Run, text: string): AnyPreferenceState {
+  private failed<E>(r: Run<E>, text: string): AnyPreferenceState {
     if (r.load) this.loadFailures.set(r.load, text);
     return r.error(text);
   }

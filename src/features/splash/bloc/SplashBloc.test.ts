@@ -456,3 +456,46 @@ describe('SplashBloc keeps what it had when the site answers badly', () => {
     },
   );
 });
+
+describe('SplashBloc runs whose reads throw', () => {
+  const throwing = new Proxy(SplashRepositoryBuilder.repository, {
+    get: () => () => Promise.reject(new Error('down')),
+  });
+
+  it.each<[string, () => void, () => GetAppLogoEvent | GetFourApiCallEvent, unknown]>([
+    [
+      'the logo step, its stored values unreadable',
+      () => void vi.spyOn(fakes.preferences, 'get').mockRejectedValue(new Error('store broken')),
+      () => new GetAppLogoEvent(),
+      GetAppLogoState,
+    ],
+    [
+      'the start-up calls, the repository throwing',
+      () => undefined,
+      () => new GetFourApiCallEvent(),
+      GetFourApiCallState,
+    ],
+  ])('%s still ends in its state, nothing left uncaught', async (_n, arrange, event, State) => {
+    arrange();
+    const logged = vi.spyOn(log, 'error').mockImplementation(() => undefined);
+    const uncaught: unknown[] = [];
+    const restore = setUncaughtHandler((e) => uncaught.push(e));
+    try {
+      const bloc = new SplashBloc(throwing);
+      const states: SplashState[] = [];
+      bloc.subscribe((s) => states.push(s));
+      bloc.add(event());
+      await bloc.settled();
+      expect(states).toHaveLength(1);
+      expect(states[0]).toBeInstanceOf(State);
+      expect(uncaught).toEqual([]);
+      expect(logged).toHaveBeenCalledWith(
+        'Error in SplashBloc.mapEventToState():',
+        expect.any(Error),
+      );
+    } finally {
+      restore();
+      vi.restoreAllMocks();
+    }
+  });
+});

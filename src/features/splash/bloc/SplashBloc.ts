@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { loadLocalStr } from '../../../core/l10n/loadLocalStr';
 import { log, reportUncaught } from '../../../core/log/Logger';
 import { SiteAddresses } from '../../../core/network/SiteAddresses';
@@ -23,6 +24,7 @@ import {
 } from '../../../core/app/startup/StartupDocumentCache';
 import { StartupKeys } from '../../../core/app/startup/startupKeys';
 
+type States = AsyncGenerator<AnySplashState, void, undefined>;
 type StartupKey = (typeof StartupKeys)[keyof typeof StartupKeys];
 
 /** Reads what the start-up document calls send, so that it is in memory when they go. */
@@ -62,36 +64,47 @@ export class SplashBloc extends Bloc<SplashEvent, AnySplashState> {
   readonly onboardingHint: Promise<boolean>;
   private hintOnboarding: (on: boolean) => void = () => undefined;
 
+  // each run catches what it can go on after itself; a throw it lets out ends without a state
+  private readonly handlers = new HandlerTable<SplashEvent, AnySplashState, undefined>()
+    .on(GetFourApiCallEvent, { run: () => this.startupCalls(), failed: () => undefined })
+    .on(GetAppLogoEvent, { run: () => this.appLogo(), failed: () => undefined });
+
   constructor(readonly repository: SplashRepository) {
     super(new SplashStartState());
     this.onboardingHint = new Promise((resolve) => (this.hintOnboarding = resolve));
-    this.on(GetFourApiCallEvent);
-    this.on(GetAppLogoEvent);
+    for (const type of this.handlers.types()) this.on(type);
   }
 
-  protected async *mapEventToState(
-    event: SplashEvent,
-  ): AsyncGenerator<AnySplashState, void, undefined> {
-    if (event instanceof GetAppLogoEvent) {
-      try {
-        this.appLogoUrl = await sharePref_getString(PrefKeys.appLogo);
-        this.siteUrl = await sharePref_getString(PrefKeys.siteURL);
-        log.debug(`Bloc App logo ${this.appLogoUrl}`);
-        log.debug(`Bloc siteURL ${this.siteUrl}`);
-      } catch (error) {
-        log.error('Error in SplashBloc.mapEventToState():', error);
-      }
-      SiteAddresses.setstrSiteUrl(this.siteUrl || SiteAddresses.mainSiteURL);
-      yield new GetAppLogoState(this.appLogoUrl);
-    } else if (event instanceof GetFourApiCallEvent) {
-      try {
-        await this.runStartupCalls();
-      } catch (error) {
-        // the splash screen goes on with whatever is cached
-        log.error('Error in SplashBloc.mapEventToState():', error);
-      }
-      yield new GetFourApiCallState();
+  protected async *mapEventToState(event: SplashEvent): States {
+    const handler = this.handlers.of(event);
+    if (handler) yield* handler.run(event);
+  }
+
+  protected override stateAfterFailure(event: SplashEvent): AnySplashState | undefined {
+    return this.handlers.of(event)?.failed('');
+  }
+
+  private async *appLogo(): States {
+    try {
+      this.appLogoUrl = await sharePref_getString(PrefKeys.appLogo);
+      this.siteUrl = await sharePref_getString(PrefKeys.siteURL);
+      log.debug(`Bloc App logo ${this.appLogoUrl}`);
+      log.debug(`Bloc siteURL ${this.siteUrl}`);
+    } catch (error) {
+      log.error('Error in SplashBloc.mapEventToState():', error);
     }
+    SiteAddresses.setstrSiteUrl(this.siteUrl || SiteAddresses.mainSiteURL);
+    yield new GetAppLogoState(this.appLogoUrl);
+  }
+
+  private async *startupCalls(): States {
+    try {
+      await this.runStartupCalls();
+    } catch (error) {
+      // the splash screen goes on with whatever is cached
+      log.error('Error in SplashBloc.mapEventToState():', error);
+    }
+    yield new GetFourApiCallState();
   }
 
   private async runStartupCalls(): Promise<void> {
