@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { seed } from '../demo-site/store';
 import { noSeriousViolationsOutsideFrames, SIZES } from './axeCheck';
 import { animationsDone, expect, shot, test } from './fixtures';
+import { noDataSeen, watchNoData } from './noDataSteps';
 import { home, openDrawer, signIn } from './profileSteps';
 
 // A new user's walk through the demo site's default data: signed in on the sign-in page as the
@@ -30,32 +31,6 @@ function watch(page: Page): () => string[] {
   return () => seen.splice(0);
 }
 
-/**
- * Records each time "No data found" comes into view, even for one frame: a seeded screen that
- * shows it while its data is still on the way tells the learner there is nothing.
- */
-function watchNoData(page: Page) {
-  return page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { noDataSeen: string[] }).noDataSeen = seen;
-    const check = (n: Node) => {
-      const el = n instanceof Element ? n : n.parentElement;
-      if (!el || !(n.textContent ?? '').includes('No data found')) return;
-      const at = [...el.querySelectorAll('*'), el].find(
-        (e) => e.childElementCount === 0 && (e.textContent ?? '').includes('No data found'),
-      );
-      if (at?.checkVisibility())
-        seen.push(at.closest('[class]')?.className.toString() ?? at.tagName);
-    };
-    new MutationObserver((records) => {
-      for (const r of records) {
-        if (r.type === 'characterData') check(r.target);
-        r.addedNodes.forEach(check);
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-}
-
 interface Walk {
   page: Page;
   size: string;
@@ -82,9 +57,7 @@ async function look(w: Walk, name: string, seeded = true) {
   const { page } = w;
   await settled(page).catch(() => expect.soft(false, `${name}: still loading`).toBe(true));
   expect.soft(await page.locator('.load-failed:visible').count(), `${name}: failure view`).toBe(0);
-  const flashed = await page.evaluate(() =>
-    (window as unknown as { noDataSeen: string[] }).noDataSeen.splice(0),
-  );
+  const flashed = await noDataSeen(page);
   if (seeded) {
     expect
       .soft(await page.getByText('No data found').filter({ visible: true }).count(), name)
