@@ -4,6 +4,7 @@ import { test, expect, shot, startSignedIn, type DemoControl } from './fixtures'
 import { expectSessionEnded } from './sessionSteps';
 import { leaveEachWay, noRequestTo } from './dialogSteps';
 import { drawer, openDrawer } from './profileSteps';
+import { noDataSeen, watchNoData } from './noDataSteps';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
@@ -490,6 +491,17 @@ test.describe('ask the expert', () => {
     // the share screen stands over the list
     await expect(page.locator(SHOWN).last()).not.toContainText('All Questions');
     await expect(list(page)).toBeHidden();
+  });
+
+  test('a slow list shows its loading view, never the no-data text', async ({ page, site }) => {
+    await watchNoData(page);
+    await site.addFault('GetAsktheExpertData', { delayMs: 1500, count: 1 });
+    await openQuestions(page, site);
+    await expect(
+      shownTab(page).getByRole('progressbar', { name: 'Loading questions' }),
+    ).toBeVisible();
+    await expect(row(page, 501)).toBeVisible();
+    expect(await noDataSeen(page)).toEqual([]);
   });
 
   test('no questions of the learner: the no-data view', async ({ page, site }) => {

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, animationsDone, pageById, shot } from './fixtures';
 import { signIn } from './profileSteps';
 import { type AppFiles, reachMyLearning } from './myLearningSteps';
+import { noDataSeen, watchNoData } from './noDataSteps';
 
 /** Opens a content block of the track and waits until it has unfolded, as a learner sees it. */
 async function openBlock(s: Locator, index: number): Promise<void> {
@@ -337,6 +338,25 @@ test.describe('track screen', () => {
     await failure.getByRole('button', { name: 'Try again' }).click();
     await expect(s.getByRole('article', { name: 'Why Coaching Works' })).toBeVisible();
   });
+
+  // a tab's data is asked for after the list: while it is on its way the tab shows its loading
+  for (const [tab, path, shown] of [
+    ['Overview', 'geteventtrackoverview', '.track-overview'],
+    ['Glossary', 'GetglossaryJsonData', '.track-glossary'],
+    ['Resources', 'GetResourceJsonData', '.track-resource'],
+  ] as const)
+    test(`a slow ${tab} tab shows its loading view, never the no-data text`, async ({
+      page,
+      site,
+    }) => {
+      await watchNoData(page);
+      await site.addFault(path, { delayMs: 3000, count: 1 });
+      const s = await openFromMyLearning(page, 'New Manager Onboarding Track');
+      await s.getByRole('tab', { name: tab }).click();
+      await expect(s.getByRole('tabpanel').locator('.track-loader')).toBeVisible();
+      await expect(s.locator(shown).first()).toBeVisible({ timeout: 10_000 });
+      expect(await noDataSeen(page)).toEqual([]);
+    });
 
   test('a failed glossary or resources load shows the failure in its tab with Retry', async ({
     page,

@@ -4,6 +4,7 @@ import { noSeriousViolations } from './axeCheck';
 import { leaveEachWay, noRequestTo } from './dialogSteps';
 import { test, expect, shot, startSignedIn, animationsDone, type DemoControl } from './fixtures';
 import { drawer, home, openDrawer } from './profileSteps';
+import { noDataSeen, watchNoData } from './noDataSteps';
 
 const module = (page: Page) => home(page).locator('.feedback-module');
 const appTitle = (page: Page) => home(page).locator('.app-bar-title');
@@ -227,6 +228,17 @@ test.describe('feedback', () => {
     expect(most).toBeGreaterThan(0);
     expect(most).toBeLessThan(40);
     await expect(module(page).getByText(otherFeedbackTitle(399), { exact: true })).toBeVisible();
+  });
+
+  test('a slow list shows its loading view, never the no-data text', async ({ page, site }) => {
+    await watchNoData(page);
+    // the list asked for at the opening and again by the switch
+    await site.addFault('GetFeedBackData', { delayMs: 2000, count: 2 });
+    await openFeedback(page);
+    await switchButton(page, 'Previous feedback').click();
+    await expect(module(page).getByRole('progressbar', { name: 'loading' })).toBeVisible();
+    await expect(cells(page)).toHaveCount(4);
+    expect(await noDataSeen(page)).toEqual([]);
   });
 
   test('an empty list shows the empty view; a failed one the failure with a retry', async ({

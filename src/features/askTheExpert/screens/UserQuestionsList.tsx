@@ -121,7 +121,8 @@ export default function UserQuestionsList(props: { title?: string }) {
   };
 
   const site = ApiEndpoints.strSiteUrl;
-  const loading = state.status === Status.LOADING;
+  // before the list's first answer its questions are still to come, not none
+  const loading = state.status === Status.LOADING || model.listState === null;
   const failed = model.listState?.status === Status.ERROR;
   const noDataText = app.localStr.commoncomponentLabelNodatalabel ?? '';
   const noData = (className: string) => (

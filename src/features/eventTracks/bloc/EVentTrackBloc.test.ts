@@ -364,11 +364,14 @@ describe('tab events', () => {
       '{"references":{"title":"","referenceItem":[]}}',
     ],
   ] as const)(
-    'marks the %s tab failed until a later load of it completes',
+    'marks the %s tab failed until a later load of it completes, and answered from its first reply',
     async (tab, make, path, empty) => {
+      // until its first reply the tab's data is still to come, not empty
+      expect(bloc.answeredTabs.has(tab)).toBe(false);
       replies = { [path]: status(500) };
       await run(make());
       expect(bloc.failedTabs.has(tab)).toBe(true);
+      expect(bloc.answeredTabs.has(tab)).toBe(true);
       replies = { [path]: ok(empty) };
       await run(make());
       expect(bloc.failedTabs.has(tab)).toBe(false);

@@ -133,6 +133,8 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
   }
   /** The tabs whose last load failed, told apart from tabs with nothing to show. */
   readonly failedTabs = new Set<TrackTabLoad>();
+  /** The tabs whose load has answered: before it a tab's data is still to come, not empty. */
+  readonly answeredTabs = new Set<TrackTabLoad>();
 
   constructor(readonly repository: EventTrackListRepository) {
     super(new TrackStartState(Status.COMPLETED, undefined));
@@ -157,6 +159,7 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
 
   /** A tab's failure stays until a later load of it completes (the tab shows it meanwhile). */
   private noteTabLoad(tab: TrackTabLoad, state: EventTrackStates): void {
+    if (state.status !== Status.LOADING) this.answeredTabs.add(tab);
     if (state.status === Status.ERROR) this.failedTabs.add(tab);
     else if (state.status === Status.COMPLETED) this.failedTabs.delete(tab);
   }

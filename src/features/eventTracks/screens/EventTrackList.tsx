@@ -273,11 +273,13 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
   const tab = tabs[current];
   const view = (t: ResEventTrackTabs | undefined): ReactNode => {
     const kind = tabView(t?.tabidName ?? '');
-    if (
-      (kind === 'overview' || kind === 'resources' || kind === 'glossary') &&
-      bloc.failedTabs.has(kind)
-    )
-      return <LoadFailed color={colors.appTextColor} onRetry={() => model.retryTab(kind)} />;
+    if (kind === 'overview' || kind === 'resources' || kind === 'glossary') {
+      if (bloc.failedTabs.has(kind))
+        return <LoadFailed color={colors.appTextColor} onRetry={() => model.retryTab(kind)} />;
+      // the tab's data is asked for after the list: until it answers it is still to come
+      if (!bloc.answeredTabs.has(kind))
+        return <Loader color={colors.appTextColor} background={colors.appBGColor} />;
+    }
     switch (kind) {
       case 'overview':
         return (

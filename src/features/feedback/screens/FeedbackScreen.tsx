@@ -18,6 +18,7 @@ import { ApiEndpoints } from '../../../core/network';
 import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { noDataFoundView } from '../../../core/ui/ListViews';
+import { FullScreenSpinner } from '../../../core/ui/FullScreenSpinner';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { refuseUpload } from '../../../core/ui/refuseUpload';
@@ -60,6 +61,8 @@ export default function FeedbackScreen({ onTitleChanged }: FeedbackScreenProps) 
   const [submitting, setSubmitting] = useState(false);
   const [shownPicture, setShownPicture] = useState<string | null>(null);
   const [listFailure, setListFailure] = useState<string | null>(null);
+  // until the list's first answer the earlier feedback is still to come, not none
+  const [listAnswered, setListAnswered] = useState(false);
 
   const getFeedbackListing = () =>
     bloc.add(
@@ -77,8 +80,10 @@ export default function FeedbackScreen({ onTitleChanged }: FeedbackScreenProps) 
   }, [bloc]);
 
   useBlocListener(bloc, (s) => {
-    if (s.kind === 'list' && s.status !== Status.LOADING)
+    if (s.kind === 'list' && s.status !== Status.LOADING) {
+      setListAnswered(true);
       setListFailure(s.status === Status.ERROR ? String(s.data) : null);
+    }
     if (s.kind !== 'posted' || s.status === Status.LOADING) return;
     setSubmitting(false);
     if (s.status === Status.COMPLETED) {
@@ -183,6 +188,7 @@ export default function FeedbackScreen({ onTitleChanged }: FeedbackScreenProps) 
         <FeedbackList
           bloc={bloc}
           failure={listFailure}
+          waiting={!listAnswered || (state.kind === 'list' && state.status === Status.LOADING)}
           background={colors.appBGColor}
           textColor={colors.appTextColor}
           onRetry={getFeedbackListing}
@@ -265,6 +271,8 @@ function FeedbackForm(props: {
 function FeedbackList(props: {
   bloc: FeedbackBloc;
   failure: string | null;
+  /** The list is on its way: with no rows yet it shows the loading view. */
+  waiting: boolean;
   background: string;
   textColor: string;
   onRetry: () => void;
@@ -287,9 +295,17 @@ function FeedbackList(props: {
         <LoadFailed text={props.failure} onRetry={props.onRetry} color={props.textColor} />
       ) : null}
       {rows.length === 0 ? (
-        props.failure === null ? (
+        props.failure !== null ? null : props.waiting ? (
+          // the switch back to the form stays in reach while the list is on its way
+          <FullScreenSpinner
+            role="progressbar"
+            label="loading"
+            color={props.textColor}
+            passThrough
+          />
+        ) : (
           noDataFoundView()
-        ) : null
+        )
       ) : (
         <div ref={scrollRef} className="feedback-list" role="list" aria-label="Previous feedback">
           <VirtualWindow
