@@ -31,12 +31,6 @@ function watch(page: Page): () => string[] {
   return () => seen.splice(0);
 }
 
-/**
- * The walk counts a no-data text when it is put in shown: the forum list still puts its text in
- * hidden and shows it for a frame before its first answer.
- */
-const WATCH = { laterShown: false };
-
 interface Walk {
   page: Page;
   size: string;
@@ -292,7 +286,7 @@ for (const size of SIZES)
       test.setTimeout(900_000);
       site.setting({ onboarding: false });
       const w: Walk = { page, size: size.name, problems: watch(page) };
-      await watchNoData(page, WATCH);
+      await watchNoData(page);
       await signIn(page);
       await look(w, 'home');
       await walkModules(w);
@@ -310,7 +304,7 @@ for (const size of SIZES)
         siteSettings: { MobileAppMenuPosition: 'bottom', ShowMoreActionforBottommenu: 'true' },
       });
       const w: Walk = { page, size: `${size.name}-bottom`, problems: watch(page) };
-      await watchNoData(page, WATCH);
+      await watchNoData(page);
       await signIn(page);
       const bar = home(page).getByRole('navigation', { name: 'Main modules' });
       const rows = MENUS();

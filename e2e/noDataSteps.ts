@@ -4,11 +4,10 @@ import type { Page } from '@playwright/test';
  * Records each time the no-data text ("No data found", in any case) comes into view, even for
  * one frame: a screen that shows it while its data is still on the way tells the learner there
  * is nothing. A text put in while hidden (a page or tab not shown yet) is looked at again each
- * frame, unless `laterShown` is false. Call before the app starts; `noDataSeen` reads what was
- * recorded.
+ * frame. Call before the app starts; `noDataSeen` reads what was recorded.
  */
-export function watchNoData(page: Page, { laterShown = true } = {}) {
-  return page.addInitScript((later) => {
+export function watchNoData(page: Page) {
+  return page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { noDataSeen: string[] }).noDataSeen = seen;
     const text = /no data found/i;
@@ -25,7 +24,7 @@ export function watchNoData(page: Page, { laterShown = true } = {}) {
       const at = [...el.querySelectorAll('*'), el].find(
         (e) => e.childElementCount === 0 && text.test(e.textContent ?? ''),
       );
-      if (at && !shown(at) && later) hidden.add(at);
+      if (at && !shown(at)) hidden.add(at);
     };
     new MutationObserver((records) => {
       for (const r of records) {
@@ -38,7 +37,7 @@ export function watchNoData(page: Page, { laterShown = true } = {}) {
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
-  }, laterShown);
+  });
 }
 
 /** Where the no-data text came into view since the last call (the element's class). */

@@ -96,7 +96,8 @@ export default function DiscussionMain(props: DiscussionMainProps) {
   const noData = app.localStr.commoncomponentLabelNodatalabel ?? '';
   const list = model.listState;
   const loading = list?.status === Status.LOADING;
-  const firstLoad = loading && bloc.isFirstLoading;
+  // before the first answer the forums are still to come, not empty
+  const firstLoad = list === null || (loading && bloc.isFirstLoading);
 
   const actions = useMemo<ForumRowActions>(
     () => ({
