@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { JsonNumber } from '../../../core/json';
-import { ApiEndpoints } from '../../../core/network';
+import { ApiEndpoints, RestClient } from '../../../core/network';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { filesPort, MemoryFiles, setFilesPort } from '../../../platform/files';
@@ -462,6 +462,87 @@ describe('item events', () => {
     ) as CancelEnrollmentState;
     expect([done.status, done.response]).toEqual([Status.COMPLETED, '"true"']);
     expect(http.requests.at(-1)?.url).toContain('isBadCancel=false');
+  });
+});
+
+describe('a request that throws', () => {
+  const down = () => Promise.reject(new Error('down'));
+  it.each([
+    [
+      'list',
+      () => new GetTrackListData(true, parent(), appBloc),
+      'GetTrackListState',
+      () => {
+        vi.spyOn(bloc.repository, 'MobileGetMobileContentMetaData').mockImplementation(down);
+      },
+    ],
+    [
+      'overview',
+      () => new TrackListOverView('P-1', 10),
+      'TrackListOverViewState',
+      () => {
+        vi.spyOn(bloc.repository, 'getOverview').mockImplementation(down);
+      },
+    ],
+    [
+      'resources',
+      () => new TrackListResources('P-1'),
+      'TrackListResourceState',
+      () => {
+        vi.spyOn(bloc.repository, 'getTrackResources').mockImplementation(down);
+      },
+    ],
+    [
+      'glossary',
+      () => new TrackListGlossary('P-1'),
+      'TrackListGlossaryState',
+      () => {
+        vi.spyOn(bloc.repository, 'getTrackGlossary').mockImplementation(down);
+      },
+    ],
+    [
+      'set complete',
+      () => new TrackSetComplete('C1', '9', new DummyMyCatelogResponseTable2()),
+      'TrackSetCompleteState',
+      () => {
+        vi.spyOn(bloc.repository, 'setCompleteStatus').mockImplementation(down);
+      },
+    ],
+    [
+      'parent status',
+      () => new ParentTrackGetContentStatus(`${WEB}x`, parent()),
+      'ParentTrackGetContentStatusState',
+      () => {
+        vi.spyOn(RestClient.results, 'getPostData').mockImplementation(down);
+      },
+    ],
+    [
+      'bad-cancellation check',
+      () => new BadCancelEnrollment('E1'),
+      'BadCancelEnrollmentState',
+      () => {
+        vi.spyOn(bloc.repository, 'badcancelenroll').mockImplementation(down);
+      },
+    ],
+    [
+      'cancellation',
+      () => new TrackCancelEnrollment('false', 'E1'),
+      'CancelEnrollmentState',
+      () => {
+        vi.spyOn(bloc.repository, 'cancelenroll').mockImplementation(down);
+      },
+    ],
+  ])('ends the %s in its own error state', async (_, make, stateName, fail) => {
+    fail();
+    try {
+      const states = await run(make());
+      expect([states.at(-1)?.constructor.name, states.at(-1)?.status]).toEqual([
+        stateName,
+        Status.ERROR,
+      ]);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });
 
