@@ -466,74 +466,38 @@ describe('item events', () => {
 });
 
 describe('a request that throws', () => {
+  // every repository call throws, and the content-status read the parent status makes
   const down = () => Promise.reject(new Error('down'));
-  it.each([
-    [
-      'list',
-      () => new GetTrackListData(true, parent(), appBloc),
-      'GetTrackListState',
-      () => {
-        vi.spyOn(bloc.repository, 'MobileGetMobileContentMetaData').mockImplementation(down);
-      },
-    ],
-    [
-      'overview',
-      () => new TrackListOverView('P-1', 10),
-      'TrackListOverViewState',
-      () => {
-        vi.spyOn(bloc.repository, 'getOverview').mockImplementation(down);
-      },
-    ],
-    [
-      'resources',
-      () => new TrackListResources('P-1'),
-      'TrackListResourceState',
-      () => {
-        vi.spyOn(bloc.repository, 'getTrackResources').mockImplementation(down);
-      },
-    ],
-    [
-      'glossary',
-      () => new TrackListGlossary('P-1'),
-      'TrackListGlossaryState',
-      () => {
-        vi.spyOn(bloc.repository, 'getTrackGlossary').mockImplementation(down);
-      },
-    ],
+  it.each<[string, () => EventTrackEvent, string]>([
+    ['list', () => new GetTrackListData(true, parent(), appBloc), 'GetTrackListState'],
+    ['overview', () => new TrackListOverView('P-1', 10), 'TrackListOverViewState'],
+    ['resources', () => new TrackListResources('P-1'), 'TrackListResourceState'],
+    ['glossary', () => new TrackListGlossary('P-1'), 'TrackListGlossaryState'],
     [
       'set complete',
       () => new TrackSetComplete('C1', '9', new DummyMyCatelogResponseTable2()),
       'TrackSetCompleteState',
-      () => {
-        vi.spyOn(bloc.repository, 'setCompleteStatus').mockImplementation(down);
-      },
     ],
     [
       'parent status',
       () => new ParentTrackGetContentStatus(`${WEB}x`, parent()),
       'ParentTrackGetContentStatusState',
-      () => {
-        vi.spyOn(RestClient.results, 'getPostData').mockImplementation(down);
-      },
     ],
-    [
-      'bad-cancellation check',
-      () => new BadCancelEnrollment('E1'),
-      'BadCancelEnrollmentState',
-      () => {
-        vi.spyOn(bloc.repository, 'badcancelenroll').mockImplementation(down);
-      },
-    ],
-    [
-      'cancellation',
-      () => new TrackCancelEnrollment('false', 'E1'),
-      'CancelEnrollmentState',
-      () => {
-        vi.spyOn(bloc.repository, 'cancelenroll').mockImplementation(down);
-      },
-    ],
-  ])('ends the %s in its own error state', async (_, make, stateName, fail) => {
-    fail();
+    ['bad-cancellation check', () => new BadCancelEnrollment('E1'), 'BadCancelEnrollmentState'],
+    ['cancellation', () => new TrackCancelEnrollment('false', 'E1'), 'CancelEnrollmentState'],
+  ])('ends the %s in its own error state', async (_, make, stateName) => {
+    for (const call of [
+      'MobileGetMobileContentMetaData',
+      'getEventTrackTabs',
+      'getOverview',
+      'getTrackResources',
+      'getTrackGlossary',
+      'setCompleteStatus',
+      'badcancelenroll',
+      'cancelenroll',
+    ] as const)
+      vi.spyOn(bloc.repository, call).mockImplementation(down);
+    vi.spyOn(RestClient.results, 'getPostData').mockImplementation(down);
     try {
       const states = await run(make());
       expect([states.at(-1)?.constructor.name, states.at(-1)?.status]).toEqual([
