@@ -170,3 +170,32 @@ describe('the upload', () => {
     expect(repo.sent[1]).toMatchObject({ linkOrPath: '/d/b.pdf', fileBytes: undefined });
   });
 });
+
+describe('a run that throws', () => {
+  it.each<[string, WikiUploadEvent, string]>([
+    ['the category load', new GetWikiCategoriesEvent(), 'wikiCategories'],
+    [
+      'the upload',
+      new PostWikiUploadEvent({
+        isLink: true,
+        linkOrPath: 'https://x.test',
+        title: 'T',
+        shortDesc: '',
+        categoryIds: '12',
+        mediaTypeId: 13,
+        objectTypeId: 28,
+      }),
+      'wikiUpload',
+    ],
+  ])('ends %s in its own error state', async (_n, e, kind) => {
+    const down = () => Promise.reject(new Error('down'));
+    repo.getWikiCategories = down;
+    repo.uploadWikiFileData = down;
+    const last = (await run(e)).at(-1);
+    expect([last?.kind, last?.status, last?.data]).toEqual([
+      kind,
+      Status.ERROR,
+      'Something went wrong',
+    ]);
+  });
+});

@@ -1,5 +1,6 @@
 import { ApiState, Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { filePickerPort, type FilePickKind, type PickedFile } from '../../../platform/filePicker';
@@ -64,11 +65,24 @@ export class WikiUploadBloc extends Bloc<WikiUploadEvent, AnyWikiUploadState> {
   pickedFile: PickedFile | null = null;
   allowedExtensions = '';
 
+  // every run shows loading first, so a run that threw ends in its own error state
+  private readonly handlers = new HandlerTable<WikiUploadEvent, AnyWikiUploadState>()
+    .on(PostWikiUploadEvent, {
+      run: (e) => this.upload(e),
+      failed: (text) => new PostWikiUploadState(Status.ERROR, text),
+    })
+    .on(OpenFileExplorerEvent, {
+      run: (e) => this.pick(e),
+      failed: (text) => new OpenFileExplorerState(Status.ERROR, text),
+    })
+    .on(GetWikiCategoriesEvent, {
+      run: () => this.categories(),
+      failed: (text) => new GetWikiCategoriesState(Status.ERROR, text),
+    });
+
   constructor(readonly repository: WikiUploadRepository) {
     super(new WikiUploadStartState(Status.COMPLETED, null));
-    this.on(PostWikiUploadEvent);
-    this.on(OpenFileExplorerEvent);
-    this.on(GetWikiCategoriesEvent);
+    for (const type of this.handlers.types()) this.on(type);
   }
 
   /** Forgets the chosen file (the form's Delete). */
@@ -79,9 +93,12 @@ export class WikiUploadBloc extends Bloc<WikiUploadEvent, AnyWikiUploadState> {
   }
 
   protected async *mapEventToState(event: WikiUploadEvent): States {
-    if (event instanceof GetWikiCategoriesEvent) yield* this.categories();
-    else if (event instanceof OpenFileExplorerEvent) yield* this.pick(event);
-    else if (event instanceof PostWikiUploadEvent) yield* this.upload(event);
+    const handler = this.handlers.of(event);
+    if (handler) yield* handler.run(event);
+  }
+
+  protected override stateAfterFailure(event: WikiUploadEvent): AnyWikiUploadState | undefined {
+    return this.handlers.of(event)?.failed(SOMETHING_WENT_WRONG);
   }
 
   private async *categories(): States {

@@ -143,4 +143,31 @@ describe('the skills state holder', () => {
     await run(bloc, new JobRoleSkillsEvent(151, 0));
     expect(bloc.jobRoleSkillsResponse.CompetencyList.map((r) => r.JobRoleId)).toEqual([5, 6, 42]);
   });
+
+  it.each<[string, MyCompetenciesEvent, string]>([
+    ['job role skills', new JobRoleSkillsEvent(151, 0), 'JobRoleSkillsState'],
+    ['categories', new PrefCatListEvent(151, 0, 5), 'PrefCatListState'],
+    ['skills', new UserSkillsEvent(151, 0, 21, 5), 'UserSkillState'],
+    ['ratings', new UserSkillsEvaluationEvent(151, 0, 5, 21, '$1'), 'UserSkillEvaluationState'],
+    ['job roles', new GetJobRoleEvent(151, 0), 'JobRoleState'],
+    ['an added role', new AddJobRoleEvent(42), 'AddJobRoleState'],
+  ])('ends %s whose request throws in its own error state', async (_n, e, kind) => {
+    const repo = MyCompetenciesRepositoryBuilder.repository();
+    const down = () => Promise.reject(new Error('down'));
+    Object.assign(repo, {
+      jobRolSkills: down,
+      prefCatList: down,
+      userSkills: down,
+      updateUserEvaluation: down,
+      getJobRoleData: down,
+      addJobRole: down,
+    });
+    const bloc = new MyCompetenciesBloc(repo);
+    expect((await run(bloc, e)).at(-1)).toEqual([
+      kind,
+      Status.ERROR,
+      'Something went wrong',
+      false,
+    ]);
+  });
 });

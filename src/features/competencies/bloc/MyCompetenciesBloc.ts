@@ -1,5 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable, type Handler } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import type { RestOutcome } from '../../../core/network/guardedReply';
 import { withFailure } from '../../../core/bloc/StatusState';
@@ -44,8 +45,12 @@ type StateClass = new (status: Status, data: string) => AnyMyCompetenciesState;
 /** The lists a screen shows, and whether their last load failed. */
 export type CompetencyList = 'jobRoleSkills' | 'prefCatList' | 'userSkills' | 'jobRoles';
 
+type States = AsyncGenerator<AnyMyCompetenciesState, void, undefined>;
+
 interface Run {
   state: StateClass;
+  /** Whether the run puts the first-load spinner up. */
+  showsFirstLoading: boolean;
   errorText: string;
   /** The list this run loads, when it loads one. */
   list?: CompetencyList;
@@ -70,56 +75,45 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
   /** The lists that have had an answer: before it an empty list is still to come. */
   readonly answered = new Set<CompetencyList>();
 
-  constructor(readonly repository: MyCompetenciesRepositoryPublic) {
-    super(new MyCompetenciesStartState());
-    this.on(JobRoleSkillsEvent);
-    this.on(PrefCatListEvent);
-    this.on(UserSkillsEvent);
-    this.on(UserSkillsEvaluationEvent);
-    this.on(GetJobRoleEvent);
-    this.on(AddJobRoleEvent);
-  }
-
-  /** The name chosen in the add screen's drop-down. */
-  selectIndustry(name: string): void {
-    this.selectedIndustry = name;
-  }
-
-  private runOf(e: MyCompetenciesEvent): Run | null {
-    const r = this.repository;
-    if (e instanceof JobRoleSkillsEvent)
-      return {
-        state: JobRoleSkillsState,
+  // every run shows loading first, so a run that threw ends in its own error state
+  private readonly handlers = new HandlerTable<MyCompetenciesEvent, AnyMyCompetenciesState>()
+    .on(
+      JobRoleSkillsEvent,
+      this.request(JobRoleSkillsState, (e) => ({
         errorText: SOMETHING_WENT_WRONG,
         list: 'jobRoleSkills',
-        send: () => r.jobRolSkills(e.componentId, e.componentInsId, e.jobRoleId),
+        send: () => this.repository.jobRolSkills(e.componentId, e.componentInsId, e.jobRoleId),
         keep: (b) => (this.jobRoleSkillsResponse = jobRoleSkillsResponseFromJson(b)),
         clearsFlag: true,
-      };
-    if (e instanceof PrefCatListEvent)
-      return {
-        state: PrefCatListState,
+      })),
+    )
+    .on(
+      PrefCatListEvent,
+      this.request(PrefCatListState, (e) => ({
         errorText: SOMETHING_WENT_WRONG,
         list: 'prefCatList',
-        send: () => r.prefCatList(e.componentId, e.componentInsId, e.jobRoleId),
+        send: () => this.repository.prefCatList(e.componentId, e.componentInsId, e.jobRoleId),
         keep: (b) => (this.prefCategoryListResponse = prefCategoryListResponseFromJson(b)),
         clearsFlag: true,
-      };
-    if (e instanceof UserSkillsEvent)
-      return {
-        state: UserSkillState,
+      })),
+    )
+    .on(
+      UserSkillsEvent,
+      this.request(UserSkillState, (e) => ({
         errorText: SOMETHING_WENT_WRONG,
         list: 'userSkills',
-        send: () => r.userSkills(e.componentId, e.componentInsId, e.jobRoleId, e.prefCatId),
+        send: () =>
+          this.repository.userSkills(e.componentId, e.componentInsId, e.jobRoleId, e.prefCatId),
         keep: (b) => (this.userSkillListResponse = userSkillListResponseFromJson(b)),
         clearsFlag: false,
-      };
-    if (e instanceof UserSkillsEvaluationEvent)
-      return {
-        state: UserSkillEvaluationState,
+      })),
+    )
+    .on(
+      UserSkillsEvaluationEvent,
+      this.request(UserSkillEvaluationState, (e) => ({
         errorText: SOMETHING_WENT_WRONG,
         send: () =>
-          r.updateUserEvaluation(
+          this.repository.updateUserEvaluation(
             e.componentId,
             e.componentInsId,
             e.jobRoleId,
@@ -127,32 +121,60 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
             e.skillSetValue,
           ),
         clearsFlag: false,
-      };
-    if (e instanceof GetJobRoleEvent)
-      return {
-        state: JobRoleState,
+      })),
+    )
+    .on(
+      GetJobRoleEvent,
+      this.request(
+        JobRoleState,
+        (e) => ({
+          errorText: SOMTHING_WENT_WRONG,
+          list: 'jobRoles',
+          send: () => this.repository.getJobRoleData(e.componentId, e.componentInsId, e.isParent),
+          keep: (b) => (this.jobRoleResponse = jobRoleResponseFromJson(b)),
+          clearsFlag: false,
+        }),
+        false,
+      ),
+    )
+    .on(
+      AddJobRoleEvent,
+      this.request(AddJobRoleState, (e) => ({
         errorText: SOMTHING_WENT_WRONG,
-        list: 'jobRoles',
-        send: () => r.getJobRoleData(e.componentId, e.componentInsId, e.isParent),
-        keep: (b) => (this.jobRoleResponse = jobRoleResponseFromJson(b)),
+        send: () => this.repository.addJobRole(e.jobRoleId, e.tagName),
         clearsFlag: false,
-      };
-    if (e instanceof AddJobRoleEvent)
-      return {
-        state: AddJobRoleState,
-        errorText: SOMTHING_WENT_WRONG,
-        send: () => r.addJobRole(e.jobRoleId, e.tagName),
-        clearsFlag: false,
-      };
-    return null;
+      })),
+    );
+
+  constructor(readonly repository: MyCompetenciesRepositoryPublic) {
+    super(new MyCompetenciesStartState());
+    for (const type of this.handlers.types()) this.on(type);
   }
 
-  protected async *mapEventToState(
-    event: MyCompetenciesEvent,
-  ): AsyncGenerator<AnyMyCompetenciesState, void, undefined> {
-    const run = this.runOf(event);
-    if (!run) return;
-    if (!(event instanceof GetJobRoleEvent)) this.isFirstLoading = true;
+  /** The name chosen in the add screen's drop-down. */
+  selectIndustry(name: string): void {
+    this.selectedIndustry = name;
+  }
+
+  /** One event's request: the run `runOf` describes, ending a throw in `state`'s error. */
+  private request<E extends MyCompetenciesEvent>(
+    state: StateClass,
+    runOf: (e: E) => Omit<Run, 'state' | 'showsFirstLoading'>,
+    showsFirstLoading = true,
+  ): Handler<E, AnyMyCompetenciesState> {
+    return {
+      run: (e) => this.send({ state, showsFirstLoading, ...runOf(e) }),
+      failed: (text) => new state(Status.ERROR, text),
+    };
+  }
+
+  protected async *mapEventToState(event: MyCompetenciesEvent): States {
+    const handler = this.handlers.of(event);
+    if (handler) yield* handler.run(event);
+  }
+
+  private async *send(run: Run): States {
+    if (run.showsFirstLoading) this.isFirstLoading = true;
     yield new run.state(Status.LOADING, PLEASE_WAIT);
     if (run.list) this.loading.add(run.list);
     let reply: RestOutcome;
@@ -189,13 +211,8 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
     }
   }
 
-  protected override stateAfterFailure(
-    _e: MyCompetenciesEvent,
-    last: AnyMyCompetenciesState | undefined,
-  ): AnyMyCompetenciesState | undefined {
+  protected override stateAfterFailure(e: MyCompetenciesEvent): AnyMyCompetenciesState | undefined {
     this.isFirstLoading = false;
-    if (last?.status !== Status.LOADING) return undefined;
-    const Kind = last.constructor as StateClass;
-    return new Kind(Status.ERROR, SOMETHING_WENT_WRONG);
+    return this.handlers.of(e)?.failed(SOMETHING_WENT_WRONG);
   }
 }

@@ -1,5 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import { withFailure } from '../../../core/bloc/StatusState';
 import type { RestResponse } from '../../../core/network';
@@ -50,20 +51,30 @@ function failure(error: unknown): string {
  * and deletes (200) it. Its last state outlives the review screen.
  */
 export class ReviewBloc extends Bloc<ReviewEvent, AnyReviewState> {
+  // each run ends a request that threw in its own error state; anything else ends without one
+  private readonly handlers = new HandlerTable<
+    ReviewEvent,
+    AnyReviewState,
+    AnyReviewState | undefined
+  >()
+    .on(GetCurrentUserReviewEvent, { run: (e) => this.current(e), failed: () => undefined })
+    .on(AddUserReviewEvent, { run: (e) => this.save(e), failed: () => undefined })
+    .on(DeleteReviewEvent, { run: (e) => this.remove(e), failed: () => undefined });
+
   constructor(readonly myLearningRepository: MyLearningRepositoryPublic) {
     super(new ReviewStartState(Status.COMPLETED, null, ''));
-    this.on(GetCurrentUserReviewEvent);
-    this.on(AddUserReviewEvent);
-    this.on(DeleteReviewEvent);
+    for (const type of this.handlers.types()) this.on(type);
   }
 
   protected async *mapEventToState(event: ReviewEvent): States {
+    const handler = this.handlers.of(event);
+    if (!handler) return;
     try {
-      if (event instanceof GetCurrentUserReviewEvent) yield* this.current(event);
-      else if (event instanceof AddUserReviewEvent) yield* this.save(event);
-      else if (event instanceof DeleteReviewEvent) yield* this.remove(event);
+      yield* handler.run(event);
     } catch (error) {
       log.error('Error in ReviewBloc.mapEventToState():', error);
+      const failed = handler.failed('');
+      if (failed) yield failed;
     }
   }
 

@@ -1,5 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import { withFailure } from '../../../core/bloc/StatusState';
 import type { RestResponse } from '../../../core/network';
@@ -47,26 +48,40 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
   /** In the order chosen, no duplicates. */
   selectedUserIds: string[] = [];
 
+  // a run that threw ends in its error state, so no screen keeps waiting; a choice has none
+  private readonly handlers = new HandlerTable<
+    ShareEVent,
+    AnyShareState,
+    AnyShareState | undefined
+  >()
+    .on(GetConnectionListEvent, {
+      run: (e) => this.connections(e),
+      failed: () => GetConnectiontListState.error(),
+    })
+    .on(SelectConnectionEvent, { run: (e) => this.select(e), failed: () => undefined })
+    .on(SendMailToPeopleEvent, {
+      run: (e) => this.mailToPeople(e),
+      failed: () => SendMailToPeopleState.error(),
+    })
+    .on(SendviaMailInmylearn, {
+      run: (e) => this.mailToSelf(e),
+      failed: () => SendviaMailToMyLearn.error(),
+    });
+
   constructor(readonly myLearningRepository: MyLearningRepositoryPublic) {
     super(new ShareStartState(Status.COMPLETED, undefined));
-    this.on(GetConnectionListEvent);
-    this.on(SelectConnectionEvent);
-    this.on(SendMailToPeopleEvent);
-    this.on(SendviaMailInmylearn);
+    for (const type of this.handlers.types()) this.on(type);
   }
 
   protected async *mapEventToState(event: ShareEVent): States {
+    const handler = this.handlers.of(event);
+    if (!handler) return;
     try {
-      if (event instanceof GetConnectionListEvent) yield* this.connections(event);
-      else if (event instanceof SelectConnectionEvent) yield this.select(event);
-      else if (event instanceof SendMailToPeopleEvent) yield* this.mailToPeople(event);
-      else if (event instanceof SendviaMailInmylearn) yield* this.mailToSelf(event);
+      yield* handler.run(event);
     } catch (error) {
       log.error('Error in ShareBloc.mapEventToState():', error);
-      // a run that threw ends in its error state, so no screen keeps waiting
-      if (event instanceof GetConnectionListEvent) yield GetConnectiontListState.error();
-      else if (event instanceof SendMailToPeopleEvent) yield SendMailToPeopleState.error();
-      else if (event instanceof SendviaMailInmylearn) yield SendviaMailToMyLearn.error();
+      const failed = handler.failed('');
+      if (failed) yield failed;
     }
   }
 
@@ -104,11 +119,11 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
     yield GetConnectiontListState.completed(rows);
   }
 
-  private select(e: SelectConnectionEvent): SelectConnectiontState {
+  private async *select(e: SelectConnectionEvent): States {
     const at = this.selectedUserIds.indexOf(e.userId);
     if (at >= 0) this.selectedUserIds.splice(at, 1);
     else this.selectedUserIds.push(e.userId);
-    return new SelectConnectiontState(this.selectedUserIds);
+    yield new SelectConnectiontState(this.selectedUserIds);
   }
 
   private mailToPeople(e: SendMailToPeopleEvent): States {

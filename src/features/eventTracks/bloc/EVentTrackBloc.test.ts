@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../../core/bloc/ApiState';
 import { JsonNumber } from '../../../core/json';
-import { ApiEndpoints } from '../../../core/network';
+import { ApiEndpoints, RestClient } from '../../../core/network';
 import { sharePref_saveString } from '../../../core/storage/sharePref';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { filesPort, MemoryFiles, setFilesPort } from '../../../platform/files';
@@ -465,6 +465,51 @@ describe('item events', () => {
     ) as CancelEnrollmentState;
     expect([done.status, done.response]).toEqual([Status.COMPLETED, '"true"']);
     expect(http.requests.at(-1)?.url).toContain('isBadCancel=false');
+  });
+});
+
+describe('a request that throws', () => {
+  // every repository call throws, and the content-status read the parent status makes
+  const down = () => Promise.reject(new Error('down'));
+  it.each<[string, () => EventTrackEvent, string]>([
+    ['list', () => new GetTrackListData(true, parent(), appBloc), 'GetTrackListState'],
+    ['overview', () => new TrackListOverView('P-1', 10), 'TrackListOverViewState'],
+    ['resources', () => new TrackListResources('P-1'), 'TrackListResourceState'],
+    ['glossary', () => new TrackListGlossary('P-1'), 'TrackListGlossaryState'],
+    [
+      'set complete',
+      () => new TrackSetComplete('C1', '9', new DummyMyCatelogResponseTable2()),
+      'TrackSetCompleteState',
+    ],
+    [
+      'parent status',
+      () => new ParentTrackGetContentStatus(`${WEB}x`, parent()),
+      'ParentTrackGetContentStatusState',
+    ],
+    ['bad-cancellation check', () => new BadCancelEnrollment('E1'), 'BadCancelEnrollmentState'],
+    ['cancellation', () => new TrackCancelEnrollment('false', 'E1'), 'CancelEnrollmentState'],
+  ])('ends the %s in its own error state', async (_, make, stateName) => {
+    for (const call of [
+      'MobileGetMobileContentMetaData',
+      'getEventTrackTabs',
+      'getOverview',
+      'getTrackResources',
+      'getTrackGlossary',
+      'setCompleteStatus',
+      'badcancelenroll',
+      'cancelenroll',
+    ] as const)
+      vi.spyOn(bloc.repository, call).mockImplementation(down);
+    vi.spyOn(RestClient.results, 'getPostData').mockImplementation(down);
+    try {
+      const states = await run(make());
+      expect([states.at(-1)?.constructor.name, states.at(-1)?.status]).toEqual([
+        stateName,
+        Status.ERROR,
+      ]);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });
 

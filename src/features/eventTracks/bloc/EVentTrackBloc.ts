@@ -1,5 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import { RestClient, type RestFailure, type RestOutcome } from '../../../core/network';
 import { withFailure } from '../../../core/bloc/StatusState';
@@ -60,17 +61,6 @@ export type EventTrackStates =
 
 type States = AsyncGenerator<EventTrackStates, void, undefined>;
 
-const EVENT_TYPES = [
-  GetTrackListData,
-  TrackListOverView,
-  TrackListResources,
-  TrackListGlossary,
-  TrackSetComplete,
-  ParentTrackGetContentStatus,
-  BadCancelEnrollment,
-  TrackCancelEnrollment,
-];
-
 /** The error state `make` gives for a failed request, carrying the failure. */
 function failedWith<S extends object>(make: (text: string) => S, failure: RestFailure): S {
   return withFailure(make(failureText(failure)), failure);
@@ -78,26 +68,6 @@ function failedWith<S extends object>(make: (text: string) => S, failure: RestFa
 
 /** The tabs that load their own data once the track list is in. */
 export type TrackTabLoad = 'overview' | 'resources' | 'glossary';
-
-function tabLoadOf(e: EventTrackEvent): TrackTabLoad | null {
-  if (e instanceof TrackListOverView) return 'overview';
-  if (e instanceof TrackListResources) return 'resources';
-  if (e instanceof TrackListGlossary) return 'glossary';
-  return null;
-}
-
-function errorStateOf(e: EventTrackEvent): EventTrackStates | null {
-  const text = SOMETHING_WENT_WRONG;
-  if (e instanceof GetTrackListData) return GetTrackListState.error(text);
-  if (e instanceof TrackListOverView) return TrackListOverViewState.error(text);
-  if (e instanceof TrackListResources) return TrackListResourceState.error(text);
-  if (e instanceof TrackListGlossary) return TrackListGlossaryState.error(text);
-  if (e instanceof TrackSetComplete) return TrackSetCompleteState.error(text);
-  if (e instanceof ParentTrackGetContentStatus) return ParentTrackGetContentStatusState.error(text);
-  if (e instanceof BadCancelEnrollment) return BadCancelEnrollmentState.error(text);
-  if (e instanceof TrackCancelEnrollment) return CancelEnrollmentState.error(text);
-  return null;
-}
 
 /**
  * The holder of one track screen: the child items, blocks and tabs of a track or an event's
@@ -136,43 +106,59 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
   /** The tabs whose load has answered: before it a tab's data is still to come, not empty. */
   readonly answeredTabs = new Set<TrackTabLoad>();
 
+  // whatever failed, the event's run ends in its error state; a tab's run also notes it
+  private readonly handlers = new HandlerTable<EventTrackEvent, EventTrackStates>()
+    .on(GetTrackListData, { run: (e) => this.trackListData(e), failed: GetTrackListState.error })
+    .on(TrackListOverView, {
+      run: (e) => this.noted('overview', this.overview(e)),
+      failed: (text) => this.note('overview', TrackListOverViewState.error(text)),
+    })
+    .on(TrackListResources, {
+      run: (e) => this.noted('resources', this.resources(e)),
+      failed: (text) => this.note('resources', TrackListResourceState.error(text)),
+    })
+    .on(TrackListGlossary, {
+      run: (e) => this.noted('glossary', this.glossary(e)),
+      failed: (text) => this.note('glossary', TrackListGlossaryState.error(text)),
+    })
+    .on(TrackSetComplete, { run: (e) => this.setComplete(e), failed: TrackSetCompleteState.error })
+    .on(ParentTrackGetContentStatus, {
+      run: (e) => this.parentStatus(e),
+      failed: ParentTrackGetContentStatusState.error,
+    })
+    .on(BadCancelEnrollment, {
+      run: (e) => this.badCancel(e),
+      failed: BadCancelEnrollmentState.error,
+    })
+    .on(TrackCancelEnrollment, { run: (e) => this.cancel(e), failed: CancelEnrollmentState.error });
+
   constructor(readonly repository: EventTrackListRepository) {
     super(new TrackStartState(Status.COMPLETED, undefined));
-    for (const type of EVENT_TYPES) this.on(type);
+    for (const type of this.handlers.types()) this.on(type);
   }
 
   protected async *mapEventToState(event: EventTrackEvent): States {
-    const tab = tabLoadOf(event);
+    const handler = this.handlers.of(event);
+    if (!handler) return;
     try {
-      for await (const state of this.run(event)) {
-        if (tab) this.noteTabLoad(tab, state);
-        yield state;
-      }
+      yield* handler.run(event);
     } catch (error) {
-      // whatever failed, the event's run ends in its error state
       log.error('Error in EVentTrackBloc.mapEventToState():', error);
-      const failed = errorStateOf(event);
-      if (tab && failed) this.noteTabLoad(tab, failed);
-      if (failed) yield failed;
+      yield handler.failed(SOMETHING_WENT_WRONG);
     }
   }
 
+  /** A tab's run, each of its states noted. */
+  private async *noted(tab: TrackTabLoad, states: States): States {
+    for await (const state of states) yield this.note(tab, state);
+  }
+
   /** A tab's failure stays until a later load of it completes (the tab shows it meanwhile). */
-  private noteTabLoad(tab: TrackTabLoad, state: EventTrackStates): void {
+  private note(tab: TrackTabLoad, state: EventTrackStates): EventTrackStates {
     if (state.status !== Status.LOADING) this.answeredTabs.add(tab);
     if (state.status === Status.ERROR) this.failedTabs.add(tab);
     else if (state.status === Status.COMPLETED) this.failedTabs.delete(tab);
-  }
-
-  private async *run(event: EventTrackEvent): States {
-    if (event instanceof GetTrackListData) yield* this.trackListData(event);
-    else if (event instanceof TrackListOverView) yield* this.overview(event);
-    else if (event instanceof TrackListResources) yield* this.resources(event);
-    else if (event instanceof TrackListGlossary) yield* this.glossary(event);
-    else if (event instanceof TrackSetComplete) yield* this.setComplete(event);
-    else if (event instanceof ParentTrackGetContentStatus) yield* this.parentStatus(event);
-    else if (event instanceof BadCancelEnrollment) yield* this.badCancel(event);
-    else if (event instanceof TrackCancelEnrollment) yield* this.cancel(event);
+    return state;
   }
 
   /** Groups glossary records by their exact type, the types in order of first appearance. */

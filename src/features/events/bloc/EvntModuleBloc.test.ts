@@ -296,6 +296,25 @@ describe('the event lists', () => {
   });
 });
 
+describe('a request that throws', () => {
+  it.each<[string, () => EvntModuleEvent, keyof ScriptedRepository, string]>([
+    ['the tabs', () => new GetPeopleListingTab(), 'getPeopleTabList', 'GetPeopleListingTabState'],
+    ['a tab page', () => tab('upcoming'), 'getTabContent', 'GetTabContentState'],
+    [
+      'the wish list',
+      () => new GetEventWishlistContent('wishlist'),
+      'getTabContent',
+      'GetTabContentState',
+    ],
+    ['the sessions', () => new EventSession('E1'), 'getSessionList', 'GetSessionEventState'],
+    ['a recording', () => new ViewRecordingEvent('E1'), 'viewRecording', 'ViewRecordingState'],
+  ])('%s ends in its own error state', async (_n, make, call, name) => {
+    Object.assign(repo, { [call]: () => Promise.reject(new Error('down')) });
+    const states = await run(make());
+    expect(shape(states).at(-1)).toEqual([name, Status.ERROR, 'Something went wrong']);
+  });
+});
+
 describe('sessions and the learner actions', () => {
   const item = Object.assign(new DummyMyCatelogResponseTable2(), { contentid: 'E1' });
 

@@ -1,5 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints, guardedResult, type RestOutcome } from '../../../core/network';
@@ -93,23 +94,64 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
   /** The cancellation requests (tests put a stand-in here). */
   cancelRequests: CancelRequests;
 
+  // a run that threw ends in its event's error state; a download report has no state
+  private readonly handlers = new HandlerTable<
+    EvntModuleEvent,
+    AnyEventState,
+    AnyEventState | undefined
+  >()
+    .on(GetPeopleListingTab, {
+      run: () => this.tabs(),
+      failed: (text) => new GetPeopleListingTabState(Status.ERROR, text),
+    })
+    .on(GetTabContent, {
+      run: (e) => this.tabContent(e),
+      failed: (text) => new GetTabContentState(Status.ERROR, text),
+    })
+    .on(GetEventWishlistContent, {
+      run: (e) => this.wishList(e),
+      failed: (text) => new GetTabContentState(Status.ERROR, text),
+    })
+    .on(GetCalanderFilterListContent, {
+      run: (e) => this.dayFilter(e),
+      failed: (text) => new GetTabContentState(Status.ERROR, text),
+    })
+    .on(EventSession, {
+      run: (e) => this.sessions(e),
+      failed: (text) => new GetSessionEventState(Status.ERROR, text),
+    })
+    .on(BadCancelEnrollment, {
+      run: (e) =>
+        this.action(BadCancelEnrollmentState, e.item, true, () =>
+          this.cancelRequests.badcancelenroll(e.contentId),
+        ),
+      failed: BadCancelEnrollmentState.onError,
+    })
+    .on(TrackCancelEnrollment, {
+      run: (e) =>
+        this.action(CancelEnrollmentState, e.item, true, () =>
+          this.cancelRequests.cancelenroll(e.contentId, e.isBadCancel),
+        ),
+      failed: CancelEnrollmentState.onError,
+    })
+    .on(AddExpiryEvent, {
+      run: (e) =>
+        this.action(ExpiryEventState, e.item, false, () =>
+          this.eventInfoRepository.expiryEvents(e.contentId),
+        ),
+      failed: ExpiryEventState.onError,
+    })
+    .on(WaitingListEvent, { run: (e) => this.waitingList(e), failed: WaitingListState.onError })
+    .on(ViewRecordingEvent, {
+      run: (e) => this.recording(e),
+      failed: (text) => new ViewRecordingState(Status.ERROR, text),
+    })
+    .on(DownloadCompleteEvent, { run: async function* () {}, failed: () => undefined });
+
   constructor(readonly eventInfoRepository: EventModuleRepository) {
     super(new EventsStartState(Status.COMPLETED, null, ''));
     this.cancelRequests = eventInfoRepository;
-    for (const type of [
-      GetPeopleListingTab,
-      GetTabContent,
-      GetEventWishlistContent,
-      GetCalanderFilterListContent,
-      EventSession,
-      BadCancelEnrollment,
-      TrackCancelEnrollment,
-      AddExpiryEvent,
-      WaitingListEvent,
-      ViewRecordingEvent,
-      DownloadCompleteEvent,
-    ])
-      this.on(type);
+    for (const type of this.handlers.types()) this.on(type);
   }
 
   // What screens ask of the holder's own fields: they read the rest through `EvntModuleBlocView`.
@@ -162,25 +204,12 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
   }
 
   protected async *mapEventToState(e: EvntModuleEvent): States {
-    if (e instanceof GetPeopleListingTab) yield* this.tabs();
-    else if (e instanceof GetTabContent) yield* this.tabContent(e);
-    else if (e instanceof GetEventWishlistContent) yield* this.wishList(e);
-    else if (e instanceof GetCalanderFilterListContent) yield* this.dayFilter(e);
-    else if (e instanceof EventSession) yield* this.sessions(e);
-    else if (e instanceof BadCancelEnrollment)
-      yield* this.action(BadCancelEnrollmentState, e.item, true, () =>
-        this.cancelRequests.badcancelenroll(e.contentId),
-      );
-    else if (e instanceof TrackCancelEnrollment)
-      yield* this.action(CancelEnrollmentState, e.item, true, () =>
-        this.cancelRequests.cancelenroll(e.contentId, e.isBadCancel),
-      );
-    else if (e instanceof AddExpiryEvent)
-      yield* this.action(ExpiryEventState, e.item, false, () =>
-        this.eventInfoRepository.expiryEvents(e.contentId),
-      );
-    else if (e instanceof WaitingListEvent) yield* this.waitingList(e);
-    else if (e instanceof ViewRecordingEvent) yield* this.recording(e);
+    const handler = this.handlers.of(e);
+    if (handler) yield* handler.run(e);
+  }
+
+  protected override stateAfterFailure(e: EvntModuleEvent): AnyEventState | undefined {
+    return this.handlers.of(e)?.failed(SOMETHING_WENT_WRONG);
   }
 
   private async *tabs(): States {

@@ -145,4 +145,26 @@ describe('GlobalSearchBloc', () => {
     expect(t.bloc.searchResultList).toEqual([]);
     expect([t.bloc.pending, t.bloc.allFailed]).toEqual([0, false]);
   });
+
+  it.each([
+    [
+      'the components',
+      (t: ReturnType<typeof setup>) => t.bloc.add(new GetSearchComponentListEvent()),
+      'GetSearchComponentState',
+    ],
+    ['a result group', (t: ReturnType<typeof setup>) => t.search(1), 'GetGlobalSearchResultsState'],
+  ])('ends %s whose request throws in its error state', async (_n, start, kind) => {
+    const t = setup();
+    const down = () => Promise.reject(new Error('down'));
+    t.r.getSearchComponentListEvent = down;
+    t.r.getGlobalSearchResultsEvent = down;
+    start(t);
+    await t.bloc.settled();
+    const end = last(t.states);
+    expect([end?.constructor.name, end?.status, t.bloc.isFirstLoading]).toEqual([
+      kind,
+      Status.ERROR,
+      false,
+    ]);
+  });
 });

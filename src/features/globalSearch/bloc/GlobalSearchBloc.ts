@@ -1,5 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import type { RestResponse } from '../../../core/network';
@@ -60,10 +61,20 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, AnyGlobalSearchSta
   pending = 0;
   failed = 0;
 
+  // a run that threw ends in its error state and lowers `isFirstLoading` too
+  private readonly handlers = new HandlerTable<GlobalSearchEvent, AnyGlobalSearchState>()
+    .on(GetSearchComponentListEvent, {
+      run: () => this.components(),
+      failed: (text) => this.ended(new GetSearchComponentState(Status.ERROR, text)),
+    })
+    .on(GetGlobalSearchResultsEvent, {
+      run: (e) => this.results(e),
+      failed: (text) => this.ended(new GetGlobalSearchResultsState(Status.ERROR, text)),
+    });
+
   constructor(readonly repository: GlobalSearchRepository) {
     super(new GlobalSearchStartState(Status.COMPLETED, ''));
-    this.on(GetSearchComponentListEvent);
-    this.on(GetGlobalSearchResultsEvent);
+    for (const type of this.handlers.types()) this.on(type);
   }
 
   // What screens ask of the holder's own fields: they read the rest through
@@ -105,8 +116,17 @@ export class GlobalSearchBloc extends Bloc<GlobalSearchEvent, AnyGlobalSearchSta
   }
 
   protected async *mapEventToState(e: GlobalSearchEvent): States {
-    if (e instanceof GetSearchComponentListEvent) yield* this.components();
-    else if (e instanceof GetGlobalSearchResultsEvent) yield* this.results(e);
+    const handler = this.handlers.of(e);
+    if (handler) yield* handler.run(e);
+  }
+
+  protected override stateAfterFailure(e: GlobalSearchEvent): AnyGlobalSearchState | undefined {
+    return this.handlers.of(e)?.failed(SOMETHING_WENT_WRONG);
+  }
+
+  private ended(state: AnyGlobalSearchState): AnyGlobalSearchState {
+    this.isFirstLoading = false;
+    return state;
   }
 
   private async *components(): States {

@@ -266,3 +266,53 @@ describe('the attachment chain', () => {
     expect(site.log('Generic/SaveFiles')).toHaveLength(0);
   });
 });
+
+describe('a run that throws', () => {
+  const down = () => Promise.reject(new Error('down'));
+  it.each([
+    [
+      'the partner list',
+      () => new GetAllUserListEvent(),
+      (b: MessagesBloc) => (b.repository.getChatConnectionUserList = down),
+      ['UserListState ERROR Something went wrong'],
+      false,
+    ],
+    [
+      'the history',
+      () => new GetChatHistoryEvent('1003'),
+      (b: MessagesBloc) => (b.repository.getChatHistory = down),
+      ['ChatHistoryState LOADING Please wait', 'ChatHistoryState ERROR Something went wrong'],
+      false,
+    ],
+    [
+      'a text',
+      () => new SendMessageEvent('hi', '1003', true, '1001-1003'),
+      (b: MessagesBloc) => (b.repository.postChatMessage = down),
+      ['SendMessageState LOADING Please wait', 'SendMessageState ERROR Something went wrong'],
+      false,
+    ],
+    [
+      'a file',
+      () => new SendAttachmentEvent('/docs/x.pdf', 'x.pdf', '1003', MessageType.Doc, '1001-1003'),
+      (b: MessagesBloc) => (b.repository.uploadMessageFileData = down),
+      ['SendAttachmentState LOADING Please wait', 'SendAttachmentState ERROR Something went wrong'],
+      false,
+    ],
+    [
+      'a search',
+      () => new SearchUserEvent('Priya'),
+      (b: MessagesBloc) => {
+        b.searchString = 'Priya';
+        b.userList = null as never;
+      },
+      ['UserSearchState LOADING Please wait', 'UserSearchState ERROR Something went wrong'],
+      true,
+    ],
+  ])('%s ends in its own error state', async (_, make, fail, states, firstLoading) => {
+    const bloc = newBloc();
+    fail(bloc);
+    const { seen } = await run(make(), bloc);
+    expect(seen).toEqual(states);
+    expect(bloc.isFirstLoading).toBe(firstLoading);
+  });
+});

@@ -1,5 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { withFailure } from '../../../core/bloc/StatusState';
@@ -94,25 +95,57 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
     this.isFirstLoading = true;
   }
 
+  // a run that threw ends in its event's error state; only a search leaves the first-load spinner
+  private readonly handlers = new HandlerTable<
+    MessagesEvent,
+    AnyMessagesState,
+    AnyMessagesState | undefined
+  >()
+    .on(GetAllUserListEvent, {
+      run: () => this.handleUserListEvent(),
+      failed: (text) => {
+        this.userListFailure = { kind: 'failed', text };
+        return this.loadEnded(new UserListState(Status.ERROR, text));
+      },
+    })
+    .on(GetChatHistoryEvent, {
+      run: () => this.handleChatHistoryEvent(),
+      failed: (text) => this.loadEnded(new ChatHistoryState(Status.ERROR, text)),
+    })
+    .on(SendMessageEvent, {
+      run: (e) => this.handleMessageSentEvent(e),
+      failed: (text) => this.loadEnded(new SendMessageState(Status.ERROR, text)),
+    })
+    .on(SendAttachmentEvent, {
+      run: (e) => this.handleAttachmentSentEvent(e),
+      failed: (text) => this.loadEnded(new SendAttachmentState(Status.ERROR, text)),
+    })
+    // more messages yield nothing, so there is no state to end
+    .on(MoreMessagesFetched, {
+      run: async function* () {},
+      failed: () => this.loadEnded(undefined),
+    })
+    .on(SearchUserEvent, {
+      run: (e) => this.handleUserSearchEvent(e),
+      failed: (text) => new UserSearchState(Status.ERROR, text),
+    });
+
   constructor(readonly repository: MessagesRepositoryPublic) {
     super(new InitialMessagesState());
-    this.on(GetAllUserListEvent);
-    this.on(GetChatHistoryEvent);
-    this.on(SendMessageEvent);
-    this.on(SendAttachmentEvent);
-    this.on(MoreMessagesFetched);
-    this.on(SearchUserEvent);
+    for (const type of this.handlers.types()) this.on(type);
   }
 
   protected async *mapEventToState(
     event: MessagesEvent,
   ): AsyncGenerator<AnyMessagesState, void, undefined> {
-    if (event instanceof SearchUserEvent) yield* this.handleUserSearchEvent(event);
-    else if (event instanceof MoreMessagesFetched) return;
-    else if (event instanceof SendAttachmentEvent) yield* this.handleAttachmentSentEvent(event);
-    else if (event instanceof SendMessageEvent) yield* this.handleMessageSentEvent(event);
-    else if (event instanceof GetChatHistoryEvent) yield* this.handleChatHistoryEvent();
-    else if (event instanceof GetAllUserListEvent) yield* this.handleUserListEvent();
+    const handler = this.handlers.of(event);
+    if (handler) yield* handler.run(event);
+  }
+
+  /** A failed run other than a search takes the first-load spinner down. */
+  private loadEnded<S extends AnyMessagesState | undefined>(state: S): S {
+    this.isFirstLoading = false;
+    return state;
   }
 
   private online(): Promise<boolean> {
@@ -232,19 +265,10 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
 
   protected override stateAfterFailure(
     e: MessagesEvent,
-    last: AnyMessagesState | undefined,
+    _last: AnyMessagesState | undefined,
     error: unknown,
   ): AnyMessagesState | undefined {
     log.error('Error ', error);
-    if (!(e instanceof SearchUserEvent)) this.isFirstLoading = false;
-    if (e instanceof GetAllUserListEvent)
-      this.userListFailure = { kind: 'failed', text: SOMETHING_WENT_WRONG };
-    if (e instanceof SearchUserEvent)
-      return new UserSearchState(Status.ERROR, SOMETHING_WENT_WRONG);
-    if (e instanceof GetAllUserListEvent)
-      return new UserListState(Status.ERROR, SOMETHING_WENT_WRONG);
-    if (last?.status !== Status.LOADING) return undefined;
-    const Kind = last.constructor as new (status: Status, data: string) => AnyMessagesState;
-    return new Kind(Status.ERROR, SOMETHING_WENT_WRONG);
+    return this.handlers.of(e)?.failed(SOMETHING_WENT_WRONG);
   }
 }

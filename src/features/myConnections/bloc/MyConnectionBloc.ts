@@ -1,5 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { JsonReader, LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { withFailure } from '../../../core/bloc/StatusState';
@@ -66,11 +67,24 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
   // a reply to a page asked for before the latest refresh is dropped
   private generation = 0;
 
+  // every run shows loading first, so a run that threw ends in its own error state
+  private readonly handlers = new HandlerTable<MyConnectionEvent, AnyMyConnectionState>()
+    .on(GetDynamicTabsEvent, {
+      run: () => this.tabs(),
+      failed: (text) => new GetDynamicTabsState(Status.ERROR, text),
+    })
+    .on(GetPeopleListEvent, {
+      run: (e) => this.page(e),
+      failed: (text) => new PeopleListState(Status.ERROR, text),
+    })
+    .on(AddConnectionEvent, {
+      run: (e) => this.action(e),
+      failed: (text) => new AddConnectionState(Status.ERROR, text),
+    });
+
   constructor(readonly repository: MyConnectionRepositoryPublic) {
     super(new MyConnectionStartState());
-    this.on(GetDynamicTabsEvent);
-    this.on(GetPeopleListEvent);
-    this.on(AddConnectionEvent);
+    for (const type of this.handlers.types()) this.on(type);
   }
 
   /** No confirmation until the next action completes. */
@@ -86,9 +100,8 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
   protected async *mapEventToState(
     event: MyConnectionEvent,
   ): AsyncGenerator<AnyMyConnectionState, void, undefined> {
-    if (event instanceof GetDynamicTabsEvent) yield* this.tabs();
-    else if (event instanceof GetPeopleListEvent) yield* this.page(event);
-    else if (event instanceof AddConnectionEvent) yield* this.action(event);
+    const handler = this.handlers.of(event);
+    if (handler) yield* handler.run(event);
   }
 
   private async *tabs(): AsyncGenerator<AnyMyConnectionState, void, undefined> {
@@ -197,14 +210,9 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
     yield new Kind(Status.ERROR, SOMETHING_WENT_WRONG);
   }
 
-  protected override stateAfterFailure(
-    _e: MyConnectionEvent,
-    last: AnyMyConnectionState | undefined,
-  ): AnyMyConnectionState | undefined {
+  protected override stateAfterFailure(e: MyConnectionEvent): AnyMyConnectionState | undefined {
     this.isFirstLoading = false;
     this.isPageLoading = false;
-    if (last?.status !== Status.LOADING) return undefined;
-    const Kind = last.constructor as new (status: Status, data: string) => AnyMyConnectionState;
-    return new Kind(Status.ERROR, SOMETHING_WENT_WRONG);
+    return this.handlers.of(e)?.failed(SOMETHING_WENT_WRONG);
   }
 }

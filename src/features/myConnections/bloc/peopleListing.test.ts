@@ -163,6 +163,40 @@ describe('the people tabs and actions', () => {
   });
 });
 
+describe('a request that throws', () => {
+  const down = () => Promise.reject(new Error('down'));
+  const repo = {
+    getDynamicTabEvent: down,
+    getPeopleListResponseEvent: down,
+    doPeopleListingActions: down,
+  } as unknown as MyConnectionRepositoryPublic;
+  it.each([
+    ['the tabs', () => new GetDynamicTabsEvent(), 'GetDynamicTabsState'],
+    [
+      'a page',
+      () =>
+        new GetPeopleListEvent({
+          filterType: 'All',
+          searchText: '',
+          contentid: '',
+          isRefresh: true,
+        }),
+      'PeopleListState',
+    ],
+    ['an action', () => new AddConnectionEvent(7, 'AddConnection', 'P7'), 'AddConnectionState'],
+  ])('%s ends in its own error state and ends loading', async (_n, make, kind) => {
+    const bloc = new MyConnectionBloc(repo);
+    bloc.add(make());
+    await bloc.settled();
+    expect([bloc.state.constructor.name, bloc.state.status, bloc.state.data]).toEqual([
+      kind,
+      Status.ERROR,
+      'Something went wrong',
+    ]);
+    expect([bloc.isFirstLoading, bloc.isPageLoading]).toEqual([false, false]);
+  });
+});
+
 function tab(id: string) {
   return {
     TabID: id,

@@ -1,6 +1,7 @@
 import { settings } from '../../../config/settings';
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { withFailure } from '../../../core/bloc/StatusState';
@@ -174,50 +175,67 @@ const failed = (
 export class CommunitiesBloc extends Bloc<CommunitiesEvent, AnyCommunitiesState> {
   communities = new LearningCommunitiesresponse();
 
+  // a failed listing says something went wrong; a failed sign-in tells what failed
+  private readonly handlers = new HandlerTable<CommunitiesEvent, AnyCommunitiesState>()
+    .on(GetLearningCommunitiesEvent, {
+      run: (e) => this.listing(e),
+      failed: () => new GetCommunitiesResponseState(Status.ERROR, SOMETHING_WENT_WRONG),
+    })
+    .on(LoginorGotoSubsiteEvent, {
+      run: (e) => this.enter(e),
+      failed: (text) => new LoginorGotoSubsiteState(Status.ERROR, `Error  ${text}`),
+    });
+
   constructor(readonly repository: CommunitiesRepositoryPublic) {
     super(new CommunitiesStartState());
-    this.on(GetLearningCommunitiesEvent);
-    this.on(LoginorGotoSubsiteEvent);
+    for (const type of this.handlers.types()) this.on(type);
   }
 
   protected async *mapEventToState(
     e: CommunitiesEvent,
   ): AsyncGenerator<AnyCommunitiesState, void, undefined> {
+    const handler = this.handlers.of(e);
+    if (!handler) return;
     try {
-      if (e instanceof GetLearningCommunitiesEvent) {
-        yield new GetCommunitiesResponseState(Status.LOADING, 'Please wait');
-        const res = await this.repository.GetLearningCommunitiesResponserepo(e.nativeMenuModel);
-        if (!res.ok) {
-          yield failed(GetCommunitiesResponseState, res.failure);
-          return;
-        }
-        const listing = communitiesResponseFromJson(res.response.body);
-        this.communities = listing;
-        yield new GetCommunitiesResponseState(Status.COMPLETED, listing);
-      } else if (e instanceof LoginorGotoSubsiteEvent) {
-        yield new LoginorGotoSubsiteState(Status.LOADING, 'Loading...please wait');
-        const res = await this.repository.doSubSiteLogin(
-          e.loginId,
-          e.password,
-          e.subSiteUrl,
-          'true',
-          e.siteId,
-        );
-        if (res.ok) {
-          const body = res.response.body || '{}';
-          yield new LoginorGotoSubsiteState(
-            Status.COMPLETED,
-            body,
-            enteredRow(res.response.statusCode, body) !== null,
-          );
-        } else yield failed(LoginorGotoSubsiteState, res.failure, 'Error');
-      }
+      yield* handler.run(e);
     } catch (error) {
       log.error('CommunitiesBloc mapEventToState failed:', error);
-      const text = error instanceof Error ? error.message : SOMETHING_WENT_WRONG;
-      yield e instanceof GetLearningCommunitiesEvent
-        ? new GetCommunitiesResponseState(Status.ERROR, SOMETHING_WENT_WRONG)
-        : new LoginorGotoSubsiteState(Status.ERROR, `Error  ${text}`);
+      yield handler.failed(error instanceof Error ? error.message : SOMETHING_WENT_WRONG);
     }
+  }
+
+  private async *listing(
+    e: GetLearningCommunitiesEvent,
+  ): AsyncGenerator<AnyCommunitiesState, void, undefined> {
+    yield new GetCommunitiesResponseState(Status.LOADING, 'Please wait');
+    const res = await this.repository.GetLearningCommunitiesResponserepo(e.nativeMenuModel);
+    if (!res.ok) {
+      yield failed(GetCommunitiesResponseState, res.failure);
+      return;
+    }
+    const listing = communitiesResponseFromJson(res.response.body);
+    this.communities = listing;
+    yield new GetCommunitiesResponseState(Status.COMPLETED, listing);
+  }
+
+  private async *enter(
+    e: LoginorGotoSubsiteEvent,
+  ): AsyncGenerator<AnyCommunitiesState, void, undefined> {
+    yield new LoginorGotoSubsiteState(Status.LOADING, 'Loading...please wait');
+    const res = await this.repository.doSubSiteLogin(
+      e.loginId,
+      e.password,
+      e.subSiteUrl,
+      'true',
+      e.siteId,
+    );
+    if (res.ok) {
+      const body = res.response.body || '{}';
+      yield new LoginorGotoSubsiteState(
+        Status.COMPLETED,
+        body,
+        enteredRow(res.response.statusCode, body) !== null,
+      );
+    } else yield failed(LoginorGotoSubsiteState, res.failure, 'Error');
   }
 }

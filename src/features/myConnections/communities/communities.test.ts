@@ -161,3 +161,27 @@ describe('the sub-site sign-in', () => {
     expect(ApiEndpoints.mainSiteURL).toBe(`${site.url}/`);
   });
 });
+
+describe('a request that throws', () => {
+  it.each([
+    [
+      'the listing',
+      () => new GetLearningCommunitiesEvent(menu()),
+      'communities',
+      'Something went wrong',
+    ],
+    [
+      'the sub-site sign-in',
+      () => new LoginorGotoSubsiteEvent('learner@northwind.example', 'pw', '402', site.url),
+      'subsite',
+      'Error  down',
+    ],
+  ])('%s ends in its own error state', async (_n, make, kind, text) => {
+    const repo = CommunitiesRepositoryBuilder.repository();
+    const down = () => Promise.reject(new Error('down'));
+    repo.GetLearningCommunitiesResponserepo = down;
+    repo.doSubSiteLogin = down;
+    const s = await run(new CommunitiesBloc(repo), make());
+    expect([s.kind, s.status, s.data]).toEqual([kind, Status.ERROR, text]);
+  });
+});

@@ -216,4 +216,21 @@ describe('dashboard holder', () => {
     ]);
     expect(bloc.myCreditCertificateresponse).toBe(held);
   });
+
+  // a run that shows loading ends in its error state; the quiet ones end without a state
+  it.each<[string, MyDashboardEvent, string[]]>([
+    ['game list', games, ['GetGameslistState LOADING', 'GetGameslistState ERROR']],
+    ['leaderboard', board, ['GetLeaderboardDataState LOADING', 'GetLeaderboardDataState ERROR']],
+    ['achievements', new GetUserAchievementDataEvent('293', '50029', '4'), []],
+    ['credits', new GetMyCreditCertificateEvent(), []],
+  ])('a %s request that throws', async (_n, e, states) => {
+    const down = () => Promise.reject(new Error('down'));
+    bloc = new MyDashBoardBloc({
+      getGameList: down,
+      getLeaderboardData: down,
+      getUserAchievementData: down,
+      getMyCreditCertificate: down,
+    });
+    expect((await run(e)).map((s) => `${s.constructor.name} ${s.status}`)).toEqual(states);
+  });
 });

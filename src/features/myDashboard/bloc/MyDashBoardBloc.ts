@@ -1,5 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { JsonReader, LosslessJson } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import type { RestOutcome } from '../../../core/network';
@@ -42,67 +43,90 @@ export class MyDashBoardBloc extends Bloc<MyDashboardEvent, AnyMyDashboardState>
   /** Requests started per kind: a reply older than the newest of its kind is dropped. */
   private started: Record<Kind, number> = { games: 0, leaderboard: 0, achievements: 0, credits: 0 };
 
+  // a run that shows loading and throws ends in its error state; the others end without one
+  private readonly handlers = new HandlerTable<
+    MyDashboardEvent,
+    AnyMyDashboardState,
+    AnyMyDashboardState | undefined
+  >()
+    .on(GetGamelistEvent, { run: (e) => this.games(e), failed: GetGameslistState.onError })
+    .on(GetLeaderboardDataEvent, {
+      run: (e) => this.leaderboard(e),
+      failed: GetLeaderboardDataState.onError,
+    })
+    .on(GetUserAchievementDataEvent, { run: (e) => this.achievements(e), failed: () => undefined })
+    .on(GetMyCreditCertificateEvent, { run: () => this.credits(), failed: () => undefined });
+
   constructor(readonly myDashboardRepository: MyDashboardRepository) {
     super(new MyDashboardStartState(Status.COMPLETED, null, ''));
-    this.on(GetGamelistEvent);
-    this.on(GetLeaderboardDataEvent);
-    this.on(GetUserAchievementDataEvent);
-    this.on(GetMyCreditCertificateEvent);
+    for (const type of this.handlers.types()) this.on(type);
   }
 
   protected async *mapEventToState(e: MyDashboardEvent): States {
-    const repo = this.myDashboardRepository;
-    if (e instanceof GetGamelistEvent) {
-      yield GetGameslistState.onLoading();
-      yield* this.answer(
-        'games',
-        repo.getGameList(e.gameID, e.fromAchievement),
-        (body) => {
-          // the list decodes whole before it is taken
-          const games = JsonReader.array(LosslessJson.parse(body), '(body)').map((el, i) =>
-            MydashboardGameModel.fromJson(JsonReader.object(el, `[${i}]`)),
-          );
-          this.gameslist = games;
-          return GetGameslistState.onCompleted(body);
-        },
-        GetGameslistState.onError,
-      );
-    } else if (e instanceof GetLeaderboardDataEvent) {
-      yield GetLeaderboardDataState.onLoading();
-      yield* this.answer(
-        'leaderboard',
-        repo.getLeaderboardData(e.componentID, e.componentInsID, e.gameID),
-        (body) => {
-          this.leaderBoardResponse = LeaderBoardResponse.fromJson(JsonReader.decodeObject(body));
-          return GetLeaderboardDataState.onCompleted(this.leaderBoardResponse);
-        },
-        GetLeaderboardDataState.onError,
-      );
-    } else if (e instanceof GetUserAchievementDataEvent) {
-      yield* this.answer(
-        'achievements',
-        repo.getUserAchievementData(e.componentID, e.componentInsID, e.gameID),
-        (body) => {
-          this.userAchievementResponse = UserAchievementResponse.fromJson(
-            JsonReader.decodeObject(body),
-          );
-          return GetUserAchievementDataState.onCompleted(this.userAchievementResponse);
-        },
-        GetUserAchievementDataState.onError,
-      );
-    } else if (e instanceof GetMyCreditCertificateEvent) {
-      yield* this.answer(
-        'credits',
-        repo.getMyCreditCertificate(),
-        (body) => {
-          this.myCreditCertificateresponse = MyCreditCertificateresponse.fromJson(
-            JsonReader.decodeObject(body),
-          );
-          return GetMyCreditCertificateaState.onCompleted(this.myCreditCertificateresponse);
-        },
-        GetMyCreditCertificateaState.onError,
-      );
-    }
+    const handler = this.handlers.of(e);
+    if (handler) yield* handler.run(e);
+  }
+
+  protected override stateAfterFailure(e: MyDashboardEvent): AnyMyDashboardState | undefined {
+    return this.handlers.of(e)?.failed(SOMETHING_WENT_WRONG);
+  }
+
+  private async *games(e: GetGamelistEvent): States {
+    yield GetGameslistState.onLoading();
+    yield* this.answer(
+      'games',
+      this.myDashboardRepository.getGameList(e.gameID, e.fromAchievement),
+      (body) => {
+        // the list decodes whole before it is taken
+        const games = JsonReader.array(LosslessJson.parse(body), '(body)').map((el, i) =>
+          MydashboardGameModel.fromJson(JsonReader.object(el, `[${i}]`)),
+        );
+        this.gameslist = games;
+        return GetGameslistState.onCompleted(body);
+      },
+      GetGameslistState.onError,
+    );
+  }
+
+  private async *leaderboard(e: GetLeaderboardDataEvent): States {
+    yield GetLeaderboardDataState.onLoading();
+    yield* this.answer(
+      'leaderboard',
+      this.myDashboardRepository.getLeaderboardData(e.componentID, e.componentInsID, e.gameID),
+      (body) => {
+        this.leaderBoardResponse = LeaderBoardResponse.fromJson(JsonReader.decodeObject(body));
+        return GetLeaderboardDataState.onCompleted(this.leaderBoardResponse);
+      },
+      GetLeaderboardDataState.onError,
+    );
+  }
+
+  private achievements(e: GetUserAchievementDataEvent): States {
+    return this.answer(
+      'achievements',
+      this.myDashboardRepository.getUserAchievementData(e.componentID, e.componentInsID, e.gameID),
+      (body) => {
+        this.userAchievementResponse = UserAchievementResponse.fromJson(
+          JsonReader.decodeObject(body),
+        );
+        return GetUserAchievementDataState.onCompleted(this.userAchievementResponse);
+      },
+      GetUserAchievementDataState.onError,
+    );
+  }
+
+  private credits(): States {
+    return this.answer(
+      'credits',
+      this.myDashboardRepository.getMyCreditCertificate(),
+      (body) => {
+        this.myCreditCertificateresponse = MyCreditCertificateresponse.fromJson(
+          JsonReader.decodeObject(body),
+        );
+        return GetMyCreditCertificateaState.onCompleted(this.myCreditCertificateresponse);
+      },
+      GetMyCreditCertificateaState.onError,
+    );
   }
 
   /**

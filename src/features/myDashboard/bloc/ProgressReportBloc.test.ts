@@ -181,4 +181,21 @@ describe('progress report holder', () => {
     expect(bloc.courseSummaryList[0]?.result).toBe('later');
     expect(seen.filter((s) => s.status === Status.COMPLETED)).toHaveLength(1);
   });
+
+  it.each<[string, ProgressReportEvent, string]>([
+    ['report', graph, 'ProgressReportGraphState'],
+    ['summary', summary, 'CourseSummaryState'],
+    ['detail', detail, 'ProgressDetailDataState'],
+  ])('a %s request that throws ends in its error state', async (_n, e, kind) => {
+    const down = () => Promise.reject(new Error('down'));
+    bloc = new ProgressReportBloc({
+      getConsolidatePRT: down,
+      getCourseSummary: down,
+      getProgressDetailData: down,
+    });
+    expect(shape(await run(e))).toEqual([
+      [kind, Status.LOADING, expect.anything()],
+      [kind, Status.ERROR, 'Something went wrong'],
+    ]);
+  });
 });

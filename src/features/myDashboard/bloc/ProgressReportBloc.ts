@@ -1,5 +1,6 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import type { RestOutcome } from '../../../core/network';
 import { withFailure } from '../../../core/bloc/StatusState';
@@ -59,55 +60,79 @@ export class ProgressReportBloc extends Bloc<ProgressReportEvent, AnyProgressRep
   /** Requests started per kind: a reply older than the newest of its kind is dropped. */
   private started: Record<Kind, number> = { report: 0, summary: 0, detail: 0 };
 
+  // every run shows loading, so a run that threw ends in its error state
+  private readonly handlers = new HandlerTable<ProgressReportEvent, AnyProgressReportState>()
+    .on(ProgressReportGraphEvent, {
+      run: (e) => this.report(e),
+      failed: ProgressReportGraphState.onError,
+    })
+    .on(CourseSummaryEvent, { run: (e) => this.summary(e), failed: CourseSummaryState.onError })
+    .on(ProgressDetailDataEvent, {
+      run: (e) => this.detail(e),
+      failed: ProgressDetailDataState.onError,
+    });
+
   constructor(readonly progressReportRepository: ProgressReportRepository) {
     super(new ProgressReportStartState(Status.COMPLETED, null));
-    this.on(ProgressReportGraphEvent);
-    this.on(CourseSummaryEvent);
-    this.on(ProgressDetailDataEvent);
+    for (const type of this.handlers.types()) this.on(type);
   }
 
   protected async *mapEventToState(e: ProgressReportEvent): States {
-    const repo = this.progressReportRepository;
-    if (e instanceof ProgressReportGraphEvent) {
-      this.isFirstLoading = true;
-      yield ProgressReportGraphState.onLoading();
-      yield* this.answer(
-        'report',
-        repo.getConsolidatePRT(e.compInsID, e.componentID, e.selectedGroupValue),
-        '[]',
-        (body) => {
-          this.takeReport(progressReportGraphResponseFromJson(body));
-          return ProgressReportGraphState.onCompleted();
-        },
-        ProgressReportGraphState.onError,
-      );
-    } else if (e instanceof CourseSummaryEvent) {
-      log.debug('course summary for user', e.userID);
-      this.isFirstLoading = true;
-      yield CourseSummaryState.onLoading();
-      yield* this.answer(
-        'summary',
-        repo.getCourseSummary(e),
-        '[]',
-        (body) => {
-          this.courseSummaryList = courseSummaryResponseFromJson(body);
-          return CourseSummaryState.onCompleted();
-        },
-        CourseSummaryState.onError,
-      );
-    } else if (e instanceof ProgressDetailDataEvent) {
-      yield ProgressDetailDataState.onLoading();
-      yield* this.answer(
-        'detail',
-        repo.getProgressDetailData(e),
-        '{}',
-        (body) => {
-          this.progressDetailDataResponse = progressDetailDataResponseFromJson(body);
-          return ProgressDetailDataState.onCompleted();
-        },
-        ProgressDetailDataState.onError,
-      );
-    }
+    const handler = this.handlers.of(e);
+    if (handler) yield* handler.run(e);
+  }
+
+  protected override stateAfterFailure(e: ProgressReportEvent): AnyProgressReportState | undefined {
+    return this.handlers.of(e)?.failed(SOMETHING_WENT_WRONG);
+  }
+
+  private async *report(e: ProgressReportGraphEvent): States {
+    this.isFirstLoading = true;
+    yield ProgressReportGraphState.onLoading();
+    yield* this.answer(
+      'report',
+      this.progressReportRepository.getConsolidatePRT(
+        e.compInsID,
+        e.componentID,
+        e.selectedGroupValue,
+      ),
+      '[]',
+      (body) => {
+        this.takeReport(progressReportGraphResponseFromJson(body));
+        return ProgressReportGraphState.onCompleted();
+      },
+      ProgressReportGraphState.onError,
+    );
+  }
+
+  private async *summary(e: CourseSummaryEvent): States {
+    log.debug('course summary for user', e.userID);
+    this.isFirstLoading = true;
+    yield CourseSummaryState.onLoading();
+    yield* this.answer(
+      'summary',
+      this.progressReportRepository.getCourseSummary(e),
+      '[]',
+      (body) => {
+        this.courseSummaryList = courseSummaryResponseFromJson(body);
+        return CourseSummaryState.onCompleted();
+      },
+      CourseSummaryState.onError,
+    );
+  }
+
+  private async *detail(e: ProgressDetailDataEvent): States {
+    yield ProgressDetailDataState.onLoading();
+    yield* this.answer(
+      'detail',
+      this.progressReportRepository.getProgressDetailData(e),
+      '{}',
+      (body) => {
+        this.progressDetailDataResponse = progressDetailDataResponseFromJson(body);
+        return ProgressDetailDataState.onCompleted();
+      },
+      ProgressDetailDataState.onError,
+    );
   }
 
   /** The groups and, from them, the count lists and each group's score and remainder pair. */
