@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { reportUncaught } from '../../../core/log/Logger';
 import { loadedScreen, loadScreen, type ScreenComponent } from '../../../core/navigation';
 import type { ProviderModelProvider } from '../../../core/purchase';
@@ -20,24 +20,16 @@ function LoadedModule({ screen, props }: { screen: string; props: Record<string,
   // then (a notification's forum path lives only in the shell's first build); the builds after
   // it has come up hand it theirs.
   const [placedWith] = useState(props);
-  const [loaded, setLoaded] = useState<{ Screen: ScreenComponent; builtBefore: object } | null>(
-    () => {
-      const c = loadedScreen(screen);
-      return c ? { Screen: c, builtBefore: {} } : null;
-    },
-  );
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const [loaded, setLoaded] = useState<ScreenComponent | null>(() => loadedScreen(screen) ?? null);
+  // the build the module came up in: it and the builds before it hand the placing build's
+  // arguments (read at that render, not from an effect that may not have run yet)
+  const [cameUpAt, setCameUpAt] = useState<object | null>(() => (loaded ? props : null));
+  if (loaded && cameUpAt === null) setCameUpAt(props);
   useEffect(() => {
     if (loaded) return;
     let live = true;
     const load = () => {
-      loadScreen(screen).then(
-        (c) => live && setLoaded({ Screen: c, builtBefore: latest.current }),
-        reportUncaught,
-      );
+      loadScreen(screen).then((c) => live && setLoaded(() => c), reportUncaught);
     };
     let cancel: () => void = () => undefined;
     if (firstModuleAsked) load();
@@ -50,8 +42,8 @@ function LoadedModule({ screen, props }: { screen: string; props: Record<string,
       cancel();
     };
   }, [loaded, screen]);
-  const handed = loaded?.builtBefore === props ? placedWith : props;
-  const Screen = loaded?.Screen;
+  const handed = cameUpAt === null || cameUpAt === props ? placedWith : props;
+  const Screen = loaded;
   // one element per build: the module is drawn again only when the shell built it new arguments
   return useMemo(() => (Screen ? <Screen {...handed} /> : null), [Screen, handed]);
 }
