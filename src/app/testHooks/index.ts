@@ -2,9 +2,7 @@ import { settings } from '../../config/moduleSettings';
 import { appHolders } from '../../core/bloc/AppHolders';
 import { navigator } from '../../core/navigation';
 import { sessionTimeOut } from '../../core/ui/sessionTimeOut';
-import { LosslessJson } from '../../core/json';
-import * as contentLaunch from '../../core/content/launch';
-import { DummyMyCatelogResponseTable2 } from '../../core/content';
+import { FileCourseDownloader } from '../../core/download/FileCourseDownloader';
 import { filesPort } from '../../platform/files';
 import { orientationPort } from '../../platform/orientation';
 import * as learning from '../../core/learning';
@@ -44,11 +42,10 @@ export function exposeTestHooks(): void {
     myLearningDetails: myLearningDetailsTestHooks(),
     // The app-wide My Learning holder and the feature's event classes.
     myLearning: { bloc: () => learning.readMyLearningBloc(), api: learning },
-    // Content launch: the builders and route builders, the learning item and the ports its viewers use.
+    // Content launch: the downloader no screen offers for a learning item, the orientation lock
+    // (nothing on the page shows it) and the files port a downloaded copy is kept in.
     contentLaunch: {
-      api: contentLaunch,
-      item: DummyMyCatelogResponseTable2,
-      json: LosslessJson,
+      downloader: FileCourseDownloader,
       orientation: () => orientationPort(),
       files: () => filesPort(),
     },
