@@ -7,7 +7,6 @@ import { filesPort } from '../../platform/files';
 import { orientationPort } from '../../platform/orientation';
 import * as learning from '../../core/learning';
 import { myLearningDetailsTestHooks } from './myLearningDetailsTestHooks';
-import { NotificationController } from '../../core/app/NotificationController';
 import { secureStorePort } from '../../platform/secureStore';
 import { sharePref_getString } from '../../core/storage/sharePref';
 import type { PrefKey } from '../../core/storage/PrefKeys';
@@ -35,7 +34,6 @@ export function exposeTestHooks(): void {
     sessionTimeOut: () => sessionTimeOut(),
     push: pushPort(),
     localNotifications: localNotificationsPort(),
-    notificationController: NotificationController(),
     hasSecret: async (key: string) => Boolean(await secureStorePort().get(key)),
     // a value as the app reads it (the secure store's in-memory copy included)
     readPref: (key: PrefKey) => sharePref_getString(key),
