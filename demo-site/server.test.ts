@@ -411,3 +411,57 @@ describe('the default data shows its pictures', () => {
     }
   });
 });
+
+describe('the course-token page', () => {
+  /** Asks for a token for a course address, as the app's token request does. */
+  async function tokenFor(courseUrl: string): Promise<string> {
+    const course = { Course_URL: courseUrl, ContentID: 'x', learnerSessionID: 's1' };
+    const res = await request(
+      'POST',
+      '/api/CourseTracking/InsertCourseDataByToken',
+      {
+        'content-type': 'application/x-www-form-urlencoded',
+        authorization: `Bearer ${plantedLearnerToken(site.store)}`,
+      },
+      new URLSearchParams({ CourseDetails: JSON.stringify(course), APIData: '{}' }).toString(),
+    );
+    return JSON.parse(res.body) as string;
+  }
+
+  it.each([
+    [
+      'a web page',
+      '/Content/PublishFiles/demolinks/links.html?nativeappurl=true',
+      'demolinks/links.html',
+    ],
+    ['a course', 'Content/PublishFiles/democourse/start.html?endpoint=e', 'democourse/start.html'],
+    [
+      'a page the site does not publish',
+      '/Content/PublishFiles/none/x.html',
+      'democourse/start.html',
+    ],
+    ['an address off the published files', '/api/demo-auth/state', 'democourse/start.html'],
+  ])('opens the page its token names: %s', async (_what, courseUrl, opened) => {
+    const token = await tokenFor(courseUrl);
+    const res = await requestAt(
+      site.contentUrl,
+      'GET',
+      `/demo-content/token-course?coursetoken=${token}`,
+    );
+    expect(res.status).toBe(302);
+    expect(res.headers.location).toBe(
+      `/Content/PublishFiles/${opened}?nativeappURL=true&coursetoken=${token}`,
+    );
+  });
+
+  it('opens the course for a token it never issued', async () => {
+    const res = await requestAt(
+      site.contentUrl,
+      'GET',
+      '/demo-content/token-course?coursetoken=ct-x',
+    );
+    expect(res.headers.location).toBe(
+      '/Content/PublishFiles/democourse/start.html?nativeappURL=true&coursetoken=ct-x',
+    );
+  });
+});

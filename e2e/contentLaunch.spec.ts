@@ -4,64 +4,15 @@ import {
   expect,
   pageById,
   shot,
-  startSignedIn,
   test,
   framesDrawn,
   animationsDone,
   type DemoControl,
 } from './fixtures';
 import { fromDrawer } from './catalogSteps';
-import { listTab, showMyLearning } from './myLearningSteps';
+import { listTab, openSheet, reachMyLearning, showMyLearning } from './myLearningSteps';
 
 type Json = Record<string, unknown>;
-type How = 'tracked' | 'advanced';
-
-/**
- * Opens a viewer the way a launch flow does: builds the content item from JSON, asks the
- * tracked builder for the address (the advanced web view takes `url`), and pushes the viewer. The viewer's result lands in
- * `window.__result` ("pending", "none" for no result, or the value).
- */
-async function launch(page: Page, how: How, item: Json, url = ''): Promise<string> {
-  return page.evaluate(
-    async ({ how, text, url }) => {
-      type Api = Record<string, unknown> & {
-        appLaunchContext: unknown;
-        inAppWebLaunchRouteBuilder(u: string, i: unknown): Promise<unknown>;
-        advancedWebLaunchRouteBuilder(u: string, i: unknown): Promise<unknown>;
-      };
-      type Builder = new (
-        c: unknown,
-        i: unknown,
-        ui: unknown,
-      ) => { getCourseUrl(): Promise<string> };
-      const app = window.__app as unknown as {
-        contentLaunch: {
-          api: Api;
-          json: { parse(t: string): unknown };
-          item: new () => { fromJson(j: unknown): unknown };
-        };
-      };
-      const api = app.contentLaunch.api;
-      const content = new app.contentLaunch.item().fromJson(app.contentLaunch.json.parse(text));
-      const ui = { isCloudStorageEnabled: 'false', AzureRootPath: '' };
-      const w = window as unknown as { __result: unknown };
-      w.__result = 'pending';
-      const done = (r: unknown) => (w.__result = r === undefined ? 'none' : r);
-      let address = url;
-      if (how === 'tracked') {
-        const B = api.GotoCourseLaunch as Builder;
-        address = await new B(api.appLaunchContext, content, ui).getCourseUrl();
-        if (address === '') return '';
-        void api.inAppWebLaunchRouteBuilder(address, content).then(done);
-      } else void api.advancedWebLaunchRouteBuilder(address, content).then(done);
-      return address;
-    },
-    { how, text: JSON.stringify(item), url },
-  );
-}
-
-const result = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __result: unknown }).__result);
 const orientation = (page: Page) =>
   page.evaluate(
     () =>
@@ -70,25 +21,6 @@ const orientation = (page: Page) =>
       ).__app.contentLaunch.orientation().allowed,
   );
 const frame = (page: Page) => page.frameLocator('iframe.content-web-view').frameLocator('iframe');
-
-const COURSE = {
-  contentid: 'c0a80001-5e1f-4b6a-9d2e-000000001001',
-  objecttypeid: 8,
-  scoid: 1001,
-  userid: 1001,
-  folderpath: 'democourse',
-  startpage: 'start.html',
-  name: 'Workplace Safety Essentials',
-  activityid: 'http://demo.example/activity/1001',
-};
-
-async function signedIn(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.loginUserId', JSON.stringify('learner@example.com'));
-    localStorage.setItem('CapacitorStorage.loginUserName', JSON.stringify('Avery Learner'));
-  });
-  await startSignedIn(page);
-}
 
 const noSeriousViolations = (page: Page) => noSeriousViolationsOutsideFrames(page);
 
@@ -303,16 +235,14 @@ test.describe('advanced web view', () => {
     page,
     site,
   }) => {
-    await signedIn(page);
-    await launch(
-      page,
-      'advanced',
-      { ...COURSE, objecttypeid: 26, name: 'Team resources' },
-      `${site.contentUrl}/Content/PublishFiles/demolinks/links.html`,
-    );
+    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+    // a web page of My Learning: its course token opens the site's page of links
+    const name = 'Team Resources Hub';
+    await viewInMyLearning(page, name);
     const view = pageById(page, 'advanced-web-course-launch-page');
-    await expect(view.getByRole('heading', { name: 'Team resources' })).toBeVisible();
+    await expect(view.getByRole('heading', { name })).toBeVisible();
     await expect(frame(page).getByRole('heading', { name: 'Team resources' })).toBeVisible();
+    expect(site.requests('content/index.html').at(-1)?.query.coursetoken).toMatch(/^ct-/);
     await expect.poll(() => orientation(page)).toBe('all');
     await shot(page, 'advanced-web-view');
     await noSeriousViolations(page);
@@ -322,8 +252,13 @@ test.describe('advanced web view', () => {
     await frame(page).getByRole('link', { name: 'Next page' }).click();
     await expect(frame(page).getByRole('heading', { name: 'Next page' })).toBeVisible();
     expect(site.requests('/videoshare/')).toEqual([]);
+    const reloads = myLearningReloads(site);
     await page.goBack();
-    await expect.poll(() => result(page)).toBe('none');
+    await expect(view).toHaveCount(0);
+    // the view closed with no result: My Learning only asks for the item's status
+    await expect.poll(() => site.requests('MobileGetContentStatus').length).toBe(1);
+    expect(myLearningReloads(site)).toBe(reloads);
+    await expect(listTab(page).getByRole('article', { name, exact: true })).toBeVisible();
     await expect.poll(() => orientation(page)).toBe('portrait');
   });
 });
@@ -366,50 +301,52 @@ test.describe('downloaded video', () => {
     page,
     site,
   }) => {
-    await signedIn(page);
-    // a published file of the site, on its content origin
-    const origin = site.contentUrl;
-    const reports = await page.evaluate(async (origin) => {
-      const app = window.__app as unknown as {
-        contentLaunch: {
-          api: {
-            FileCourseDownloader: new (
+    site.setting({ onboarding: false, siteSettings: { IsGlobasearch: 'false' } });
+    const name = 'Leading Effective Meetings';
+    await showMyLearning(page);
+    // no screen offers a download of a learning item: the downloader fetches the item's video
+    // (a published file of the site, on its content origin) into the item's download folder
+    const reports = await page.evaluate(
+      async ({ origin, contentId }) => {
+        const app = window.__app as unknown as {
+          contentLaunch: {
+            downloader: new (
               u: string,
               cb: (p: { progress: number; status: string }) => void,
               folder: string,
               name: string,
             ) => { startDownload(): Promise<void> };
+            files(): { documentsDirectory(): Promise<string> };
           };
-          files(): { documentsDirectory(): Promise<string> };
         };
-      };
-      const root = await app.contentLaunch.files().documentsDirectory();
-      const got: number[] = [];
-      await new Promise<void>((resolve) => {
-        const d = new app.contentLaunch.api.FileCourseDownloader(
-          `${origin}/Content/PublishFiles/demovideo/clip.mp4`,
-          (p) => {
-            got.push(p.progress);
-            if (p.status === 'complete' || p.status === 'failed') resolve();
-          },
-          `${root}/.Mydownloads/Contentdownloads/V1`,
-          'clip.mp4',
-        );
-        void d.startDownload();
-      });
-      return got;
-    }, origin);
+        const root = await app.contentLaunch.files().documentsDirectory();
+        const got: number[] = [];
+        await new Promise<void>((resolve) => {
+          const d = new app.contentLaunch.downloader(
+            `${origin}/Content/PublishFiles/demovideo/clip.mp4`,
+            (p) => {
+              got.push(p.progress);
+              if (p.status === 'complete' || p.status === 'failed') resolve();
+            },
+            `${root}/.Mydownloads/Contentdownloads/${contentId}`,
+            'clip.mp4',
+          );
+          void d.startDownload();
+        });
+        return got;
+      },
+      { origin: site.contentUrl, contentId: 'c0a80003-5e1f-4b6a-9d2e-000000001003' },
+    );
     expect(reports.at(-1)).toBe(100);
-    const url = await launch(page, 'tracked', {
-      ...COURSE,
-      contentid: 'V1',
-      objecttypeid: 11,
-      startpage: 'clip.mp4',
-      name: 'Leading Effective Meetings',
-    });
-    expect(url).toBe('');
+
+    // the list drawn again shows the copy: its sheet offers Delete, and View plays the copy
+    await page.goto('/');
+    await reachMyLearning(page);
+    const entries = await openSheet(page, name);
+    await expect(entries.getByRole('menuitem', { name: 'Delete' })).toBeVisible();
+    await entries.getByRole('menuitem', { name: 'View' }).click();
     const view = pageById(page, 'video-course-launch-page');
-    await expect(view.getByRole('heading', { name: 'Leading Effective Meetings' })).toBeVisible();
+    await expect(view.getByRole('heading', { name })).toBeVisible();
     const video = view.locator('video');
     await expect
       .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime > 0 && !v.paused))
@@ -418,6 +355,8 @@ test.describe('downloaded video', () => {
       true,
       true,
     ]);
+    // played from the copy: the site's file was fetched once, by the download
+    expect(site.requests('demovideo/clip.mp4')).toHaveLength(1);
     await shot(page, 'video-player');
     await noSeriousViolations(page);
     await view.getByRole('button', { name: 'back' }).click();

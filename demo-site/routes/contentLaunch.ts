@@ -24,6 +24,13 @@ function file(rel: string): Handler {
   });
 }
 
+const COURSE_TOKENS = 'courseTokens';
+
+/** Keeps the course address a token was issued for, as the site's token request does. */
+export function rememberCourseToken(store: Store, token: string, courseUrl: string): void {
+  store.get<Map<string, string>>(COURSE_TOKENS).set(token, courseUrl);
+}
+
 interface PrefixRoute {
   prefix: string;
   suffix: string;
@@ -35,9 +42,11 @@ interface PrefixRoute {
  * course-token page, ajaxcourse pages, published files (a course, a PDF, a video, a glossary, a
  * page of links), a certificate, the assignment page, stand-ins for the online document viewer,
  * the video-player service and the video-sharing site, and the tracking calls a player makes.
+ * The course-token page opens the published page its token was issued for (a course by default).
  * Switch (store.settings): `trackedData` "empty" answers the tracked-data request with "{}".
  */
 export function registerContentLaunch(router: Router, store: Store): void {
+  const tokens = store.define<Map<string, string>>(COURSE_TOKENS, () => new Map());
   // Content paths carry ids in their segments, so these few match by prefix (and suffix).
   const prefixed: PrefixRoute[] = [
     { prefix: '/ajaxcourse/', suffix: '', handler: file('pages/course.html') },
@@ -86,6 +95,16 @@ export function registerContentLaunch(router: Router, store: Store): void {
     ['demoescape/start.html', 'pages/escape.html'],
   ];
   for (const [at, rel] of published) router.get(`/Content/PublishFiles/${at}`, file(rel));
+
+  // The token page comes here: on to the token's published page, or the course when it names none.
+  router.get('/demo-content/token-course', (req: DemoRequest) => {
+    const token = req.query.coursetoken ?? '';
+    const named = (tokens().get(token) ?? '').split('?')[0]?.replace(/^\/*/, '/') ?? '';
+    const known = published.find(([at]) => `/content/publishfiles/${at}` === named.toLowerCase());
+    const at = known?.[0] ?? 'democourse/start.html';
+    const query = new URLSearchParams({ nativeappURL: 'true', coursetoken: token });
+    return { status: 302, headers: { location: `/Content/PublishFiles/${at}?${query}` } };
+  });
 
   router.post('/demo-content/report', () => ({ json: { ok: true } }));
   router.any('/api/CourseTracking/SaveContentTrackedData1', () => ({ json: { result: 'saved' } }));

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { DemoRequest, Router } from '../router';
 import type { Store } from '../store';
+import { rememberCourseToken } from './contentLaunch';
 
 type Json = Record<string, unknown>;
 
@@ -371,7 +372,9 @@ export function registerMyLearningDetails(router: Router, store: Store): void {
     // One seeded item's course cannot start: its token reply names the failure.
     if (byId(text(course, 'ContentID'))?._tokenFails === true)
       return { json: 'failed: the course could not be started' };
-    return { json: `ct-${randomUUID()}` };
+    const token = `ct-${randomUUID()}`;
+    rememberCourseToken(store, token, text(course, 'Course_URL'));
+    return { json: token };
   });
 
   router.get('/api/MobileLMS/getsummarydata', (req) => {

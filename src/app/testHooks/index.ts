@@ -2,14 +2,11 @@ import { settings } from '../../config/moduleSettings';
 import { appHolders } from '../../core/bloc/AppHolders';
 import { navigator } from '../../core/navigation';
 import { sessionTimeOut } from '../../core/ui/sessionTimeOut';
-import { LosslessJson } from '../../core/json';
-import * as contentLaunch from '../../core/content/launch';
-import { DummyMyCatelogResponseTable2 } from '../../core/content';
+import { FileCourseDownloader } from '../../core/download/FileCourseDownloader';
 import { filesPort } from '../../platform/files';
 import { orientationPort } from '../../platform/orientation';
 import * as learning from '../../core/learning';
 import { myLearningDetailsTestHooks } from './myLearningDetailsTestHooks';
-import { NotificationController } from '../../core/app/NotificationController';
 import { secureStorePort } from '../../platform/secureStore';
 import { sharePref_getString } from '../../core/storage/sharePref';
 import type { PrefKey } from '../../core/storage/PrefKeys';
@@ -37,18 +34,16 @@ export function exposeTestHooks(): void {
     sessionTimeOut: () => sessionTimeOut(),
     push: pushPort(),
     localNotifications: localNotificationsPort(),
-    notificationController: NotificationController(),
     hasSecret: async (key: string) => Boolean(await secureStorePort().get(key)),
     // a value as the app reads it (the secure store's in-memory copy included)
     readPref: (key: PrefKey) => sharePref_getString(key),
     myLearningDetails: myLearningDetailsTestHooks(),
     // The app-wide My Learning holder and the feature's event classes.
     myLearning: { bloc: () => learning.readMyLearningBloc(), api: learning },
-    // Content launch: the builders and route builders, the learning item and the ports its viewers use.
+    // Content launch: the downloader no screen offers for a learning item, the orientation lock
+    // (nothing on the page shows it) and the files port a downloaded copy is kept in.
     contentLaunch: {
-      api: contentLaunch,
-      item: DummyMyCatelogResponseTable2,
-      json: LosslessJson,
+      downloader: FileCourseDownloader,
       orientation: () => orientationPort(),
       files: () => filesPort(),
     },

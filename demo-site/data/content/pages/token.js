@@ -1,5 +1,5 @@
 // The course-token page: a token and the authorisation API address must both come with the
-// link; then the course opens in this same document.
+// link; then the page the token was issued for opens in this same document.
 (function () {
   var params = new URLSearchParams(location.search);
   var token = params.get('coursetoken') || '';
@@ -10,8 +10,5 @@
     status.textContent = 'This course link is not valid.';
     return;
   }
-  location.replace(
-    '/Content/PublishFiles/democourse/start.html?nativeappURL=true&coursetoken=' +
-      encodeURIComponent(token),
-  );
+  location.replace('/demo-content/token-course?coursetoken=' + encodeURIComponent(token));
 })();
