@@ -34,6 +34,14 @@ export function scriptedRepository<R>(
   return new Proxy({}, handler) as R;
 }
 
+/** A repository whose every call fails with a thrown error, as an unexpected fault would. */
+export function throwingRepository<R>(): R {
+  const handler: ProxyHandler<object> = {
+    get: () => () => Promise.reject(new Error('the request threw')),
+  };
+  return new Proxy({}, handler) as R;
+}
+
 /** Sends one event and gives the states its run yielded, once every run has ended. */
 export async function statesOf<E extends object, S>(bloc: Bloc<E, S>, e: E): Promise<S[]> {
   const seen: S[] = [];

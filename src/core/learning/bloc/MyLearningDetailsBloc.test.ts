@@ -7,6 +7,7 @@ import { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogRespon
 import { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
 import { MyLearningDetailsRequest } from '../repository/MyLearningDetailsRequest';
 import { MyLearningDetailsBloc } from './MyLearningDetailsBloc';
+import { statesOf, throwingRepository } from '../../../test/blocScript';
 import {
   GetCerificateEvent,
   GetContentStatus,
@@ -123,6 +124,33 @@ describe('MyLearningDetailsBloc replies', () => {
       }
     },
   );
+
+  it.each<[string, () => MyLearningDetailsEvent, abstract new (...a: never[]) => object, string]>([
+    ['details', details, GetLearningDetailsState, 'Something went wrong'],
+    [
+      'reviews',
+      () => new GetDetailsReviewEvent('c-1', 0),
+      GetReviewsDetailstate,
+      'Error  Error: the request threw',
+    ],
+    [
+      'set complete',
+      () => new SetCompleteEvent('c-1', '7'),
+      SetCompleteState,
+      'Something went wrong',
+    ],
+    ['certificate', () => certificate(), GetCertificateState, 'Something went wrong'],
+    [
+      'content status',
+      () => new GetContentStatus(STATUS_URL),
+      GetContentStatusState,
+      'Something went wrong',
+    ],
+  ])('%s: a request that throws ends in its error', async (_n, make, type, text) => {
+    const states = await statesOf(new MyLearningDetailsBloc(throwingRepository()), make());
+    expect(states.map((s) => s.constructor)).toEqual([type, type]);
+    expect(statusAndData(states.slice(1))).toEqual([[Status.ERROR, text]]);
+  });
 
   it('details: completes with the record and copies its id and archived flag into the model', async () => {
     bloc.myLearningDetailsModel.setCertificateId('cert-1');

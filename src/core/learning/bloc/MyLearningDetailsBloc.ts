@@ -1,7 +1,8 @@
 import { Status } from '../../bloc/ApiState';
 import { Bloc } from '../../bloc/Bloc';
+import { HandlerTable } from '../../bloc/HandlerTable';
 import { log } from '../../log/Logger';
-import { resultOfReply, type RestOutcome } from '../../network';
+import { resultOfReply } from '../../network';
 import {
   Contentstatus,
   ContentstatusResponse,
@@ -22,7 +23,6 @@ import {
   GetDetailsReviewEvent,
   GetLearningDetails,
   SetCompleteEvent,
-  myLearningDetailsEventTypes,
   type MyLearningDetailsEvent,
 } from './MyLearningDetailsEvent';
 import {
@@ -51,9 +51,32 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
   /** The reviews loaded so far, in load order; screens empty it through `clearReviews`. */
   reviewList: EditRating[] = [];
 
+  // every run shows loading first, so a run that threw ends in its own error state
+  private readonly handlers = new HandlerTable<MyLearningDetailsEvent, AnyDetailsState>()
+    .on(GetLearningDetails, {
+      run: (e) => this.details(e),
+      failed: (text) => GetLearningDetailsState.error(text),
+    })
+    .on(GetDetailsReviewEvent, {
+      run: (e) => this.reviews(e),
+      failed: (text) => GetReviewsDetailstate.error(text),
+    })
+    .on(SetCompleteEvent, {
+      run: (e) => this.setComplete(e),
+      failed: (text) => new SetCompleteState(Status.ERROR, text),
+    })
+    .on(GetCerificateEvent, {
+      run: (e) => this.certificate(e),
+      failed: (text) => new GetCertificateState(Status.ERROR, text, ''),
+    })
+    .on(GetContentStatus, {
+      run: (e) => this.contentStatus(e),
+      failed: (text) => GetContentStatusState.error(text),
+    });
+
   constructor(readonly myLearningRepository: MyLearningRepositoryPublic) {
     super(new DetailsStartState(Status.COMPLETED, undefined));
-    for (const type of myLearningDetailsEventTypes) this.on(type);
+    for (const type of this.handlers.types()) this.on(type);
   }
 
   /** The reviews are asked for afresh: none are held until the first page comes. */
@@ -62,14 +85,13 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
   }
 
   protected async *mapEventToState(event: MyLearningDetailsEvent): States {
+    const handler = this.handlers.of(event);
+    if (!handler) return;
     try {
-      if (event instanceof GetLearningDetails) yield* this.details(event);
-      else if (event instanceof GetDetailsReviewEvent) yield* this.reviews(event);
-      else if (event instanceof SetCompleteEvent) yield* this.setComplete(event);
-      else if (event instanceof GetCerificateEvent) yield* this.certificate(event);
-      else if (event instanceof GetContentStatus) yield* this.contentStatus(event);
+      yield* handler.run(event);
     } catch (error) {
       log.error('Error in MyLearningDetailsBloc.mapEventToState():', error);
+      yield handler.failed(SOMETHING_WRONG);
     }
   }
 
@@ -123,14 +145,9 @@ export class MyLearningDetailsBloc extends Bloc<MyLearningDetailsEvent, AnyDetai
 
   private async *setComplete(e: SetCompleteEvent): States {
     yield new SetCompleteState(Status.LOADING, 'Loading...please wait');
-    let res: RestOutcome;
-    try {
-      res = resultOfReply(await this.myLearningRepository.setCompleteStatus(e.contentId, e.scoId));
-    } catch (error) {
-      log.error('MyLearningDetailsBloc: set complete failed', error);
-      yield new SetCompleteState(Status.ERROR, SOMETHING_WRONG);
-      return;
-    }
+    const res = resultOfReply(
+      await this.myLearningRepository.setCompleteStatus(e.contentId, e.scoId),
+    );
     if (res.ok) yield new SetCompleteState(Status.COMPLETED, true);
     else {
       const failure = res.failure;

@@ -100,12 +100,3 @@ export class GetContentStatus extends MyLearningDetailsEvent {
     return [this.url];
   }
 }
-
-/** The event classes in the order the holder registers them. */
-export const myLearningDetailsEventTypes = [
-  GetLearningDetails,
-  GetDetailsReviewEvent,
-  SetCompleteEvent,
-  GetCerificateEvent,
-  GetContentStatus,
-] as const;

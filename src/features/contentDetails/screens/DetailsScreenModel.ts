@@ -12,8 +12,8 @@ import type { AnyEventState, EvntModuleBloc } from '../../events';
 import {
   GetDetailsReviewEvent,
   GetLearningDetails,
-  TokenFromSessionIdEvent,
   detailsSettings,
+  tokenRequestFor,
   type AnyDetailsState,
   type EditRating,
   type MyLearningDetailsBloc,
@@ -278,21 +278,9 @@ export class DetailsScreenModel {
   onMyLearningState(s: MyLearningBloc['state']): void {
     log.debug('details: My Learning state', s.kind, s.status);
     if (s.kind === 'courseTracking' && s.status === Status.COMPLETED) {
-      if (isUsableText(s.response)) {
-        const i = s.item;
-        this.myLearningBloc.add(
-          new TokenFromSessionIdEvent({
-            courseUrl: s.courseUrl,
-            courseName: this.item.name,
-            contentId: this.item.contentid,
-            objectTypeId: String(this.item.objecttypeid),
-            scoId: String(this.item.scoid),
-            learnerSessionId: s.response,
-            typeId: String(this.item.objecttypeid),
-            item: i,
-          }),
-        );
-      }
+      // the tracking this screen's holder answers is of its own item
+      const next = tokenRequestFor(s);
+      if (next) this.myLearningBloc.add(next);
     } else if (s.kind === 'courseToken' && s.status === Status.COMPLETED) {
       const token = s.response;
       if (isUsableText(token) && token.includes('failed'))

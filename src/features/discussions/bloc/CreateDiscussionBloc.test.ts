@@ -9,6 +9,7 @@ import {
 } from '../repository/CreateDiscussionRepositry';
 import { CreateDiscussionBloc } from './CreateDiscussionBloc';
 import {
+  CreateDiscussionForumEvent,
   GetDiscussionTopicUserListDetails,
   OpenFileExplorerEvent,
   type CreateDiscussionEvent,
@@ -85,6 +86,24 @@ beforeAll(async () => {
 afterAll(() => site.close());
 beforeEach(async () => {
   await freshLearnerAt(site);
+});
+
+describe('a request that throws', () => {
+  it.each<[string, CreateDiscussionEvent, string]>([
+    [
+      'the candidates',
+      new GetDiscussionTopicUserListDetails(),
+      'GetDiscussionTopicUserListDetailsState',
+    ],
+    ['the save', new CreateDiscussionForumEvent(values()), 'CreateDiscussionDetailsState'],
+  ])('ends %s in its error, the save free again', async (_n, e, name) => {
+    const bloc = stubbed(() => Promise.reject(new Error('the request threw')));
+    expect(await run(bloc, e)).toEqual([
+      [name, Status.LOADING, 'Please wait'],
+      [name, Status.ERROR, 'Something went wrong'],
+    ]);
+    expect(bloc.isSaving).toBe(false);
+  });
 });
 
 describe('the moderator candidates', () => {

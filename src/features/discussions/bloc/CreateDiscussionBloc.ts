@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import { fileSource } from '../../../core/network/FileSource';
 import { withFailure } from '../../../core/bloc/StatusState';
@@ -65,11 +66,28 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, AnyCreateD
   pickedFiles: PickedFile[] = [];
   userId = '';
 
+  // a run that throws ends in its event's error state, the save's busy mark cleared; a pick
+  // ends showing the file held before
+  private readonly handlers = new HandlerTable<CreateDiscussionEvent, AnyCreateDiscussionState>()
+    .on(OpenFileExplorerEvent, {
+      run: () => this.pick(),
+      failed: () => OpenFileExplorerState.onCompleted(this.fileName),
+    })
+    .on(CreateDiscussionForumEvent, {
+      run: (e) => this.create(e),
+      failed: (text) => {
+        this.isSaving = false;
+        return CreateDiscussionDetailsState.onError(text);
+      },
+    })
+    .on(GetDiscussionTopicUserListDetails, {
+      run: () => this.users(),
+      failed: GetDiscussionTopicUserListDetailsState.onError,
+    });
+
   constructor(readonly repository: CreateDiscussionRepositry) {
     super(new CreateDiscussionStartState());
-    this.on(OpenFileExplorerEvent);
-    this.on(CreateDiscussionForumEvent);
-    this.on(GetDiscussionTopicUserListDetails);
+    for (const type of this.handlers.types()) this.on(type);
   }
 
   /** The chosen moderators' ids in list order, joined by ",". */
@@ -145,46 +163,55 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, AnyCreateD
   }
 
   protected async *mapEventToState(e: CreateDiscussionEvent): States {
+    const handler = this.handlers.of(e);
+    if (!handler) return;
     this.userId = await sharePref_getString(PrefKeys.userid);
+    yield* handler.run(e);
+  }
+
+  private async *pick(): States {
+    yield OpenFileExplorerState.onLoading();
+    const name = await this.openFileExplorer();
+    log.debug(`file name here ${name}`);
+    yield OpenFileExplorerState.onCompleted(name);
+  }
+
+  private async *users(): States {
+    const userText = this.userId;
     const siteText = await sharePref_getString(PrefKeys.siteid);
     const locale = await sharePref_getString(PrefKeys.AppLocale);
-    if (e instanceof OpenFileExplorerEvent) {
-      yield OpenFileExplorerState.onLoading();
-      const name = await this.openFileExplorer();
-      log.debug(`file name here ${name}`);
-      yield OpenFileExplorerState.onCompleted(name);
-    } else if (e instanceof GetDiscussionTopicUserListDetails) {
-      yield GetDiscussionTopicUserListDetailsState.onLoading();
-      const res = await this.repository.getDiscussionTopicUserData(
-        storedDecimal(this.userId, 'user id'),
-        storedDecimal(siteText, 'site id'),
-        locale,
-      );
-      this.isLoading = false;
+    yield GetDiscussionTopicUserListDetailsState.onLoading();
+    const res = await this.repository.getDiscussionTopicUserData(
+      storedDecimal(userText, 'user id'),
+      storedDecimal(siteText, 'site id'),
+      locale,
+    );
+    this.isLoading = false;
+    if (!res.ok) {
+      yield failed(GetDiscussionTopicUserListDetailsState.onError, res.failure);
+      return;
+    }
+    const users = discussionTopicUserListResponseFromJson(res.response.body || '[]');
+    this.isFirstLoading = false;
+    this.userList = users;
+    this.selectedUsers = users.map(() => false);
+    this.filteredUserList = [...users];
+    yield GetDiscussionTopicUserListDetailsState.onCompleted(users);
+  }
+
+  private async *create(e: CreateDiscussionForumEvent): States {
+    this.isSaving = true;
+    yield CreateDiscussionDetailsState.onLoading();
+    try {
+      const res = await this.repository.createDiscussionData(e, await this.imageOf(e));
       if (!res.ok) {
-        yield failed(GetDiscussionTopicUserListDetailsState.onError, res.failure);
+        yield failed(CreateDiscussionDetailsState.onError, res.failure);
         return;
       }
-      const users = discussionTopicUserListResponseFromJson(res.response.body || '[]');
       this.isFirstLoading = false;
-      this.userList = users;
-      this.selectedUsers = users.map(() => false);
-      this.filteredUserList = [...users];
-      yield GetDiscussionTopicUserListDetailsState.onCompleted(users);
-    } else if (e instanceof CreateDiscussionForumEvent) {
-      this.isSaving = true;
-      yield CreateDiscussionDetailsState.onLoading();
-      try {
-        const res = await this.repository.createDiscussionData(e, await this.imageOf(e));
-        if (!res.ok) {
-          yield failed(CreateDiscussionDetailsState.onError, res.failure);
-          return;
-        }
-        this.isFirstLoading = false;
-        yield CreateDiscussionDetailsState.onCompleted(res.response.body);
-      } finally {
-        this.isSaving = false;
-      }
+      yield CreateDiscussionDetailsState.onCompleted(res.response.body);
+    } finally {
+      this.isSaving = false;
     }
   }
 
@@ -197,17 +224,10 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, AnyCreateD
     return { bytes: await fileSource().readFile(e.filePath), contentType };
   }
 
-  /** A run that throws ends in its event's error state, the save's busy mark cleared. */
   protected override stateAfterFailure(
     e: CreateDiscussionEvent,
   ): AnyCreateDiscussionState | undefined {
     log.error('Error in CreateDiscussionBloc.mapEventToState(): the run failed');
-    if (e instanceof CreateDiscussionForumEvent) {
-      this.isSaving = false;
-      return CreateDiscussionDetailsState.onError(SOMETHING_WENT_WRONG);
-    }
-    if (e instanceof GetDiscussionTopicUserListDetails)
-      return GetDiscussionTopicUserListDetailsState.onError(SOMETHING_WENT_WRONG);
-    return OpenFileExplorerState.onCompleted(this.fileName);
+    return this.handlers.of(e)?.failed(SOMETHING_WENT_WRONG);
   }
 }

@@ -13,6 +13,7 @@ import {
   type DiscussionMainHomeEvent,
 } from './DiscussionMainHomeEvent';
 import type { DiscussionMainHomeState } from './DiscussionMainHomeState';
+import { statesOf, throwingRepository } from '../../../test/blocScript';
 
 type Reply = RestResponse | null;
 const ok = (body: string): Reply => ({ statusCode: 200, body }) as RestResponse;
@@ -94,6 +95,37 @@ describe('forum list holder', () => {
     expect(shape(states).at(-1)).toEqual(['GetDiscussionMainHomeDetailsState', Status.ERROR, text]);
     expect(bloc.forumList).toHaveLength(1);
     expect(bloc.isFirstLoading).toBe(true);
+  });
+
+  it.each<[string, DiscussionMainHomeEvent, string]>([
+    [
+      'forums',
+      new GetDiscussionMainHomeDetails(false, '', ''),
+      'GetDiscussionMainHomeDetailsState',
+    ],
+    ['likes', new GetDiscussionForumLikeListEvent(3n), 'GetDiscussionForumLikeListState'],
+    ['comments', new GetDiscussionForumCommentEvent(3n, 't1'), 'DiscussionForumCommentState'],
+    ['a forum delete', new DeleteDiscussionForumEvent(3n), 'DeleteDiscussionForumState'],
+    [
+      'a comment delete',
+      new DeleteCommentEvent({
+        topicId: 't1',
+        forumId: 3n,
+        replyId: 'r1',
+        topicName: 'Topic',
+        noOfReplies: 4n,
+        postedDate: 'today',
+        postedBy: 9n,
+        attachmentPath: '',
+      }),
+      'DeleteCommentState',
+    ],
+  ])('ends %s whose request throws in its error', async (_n, e, name) => {
+    const states = await statesOf(new DiscussionMainHomeBloc(throwingRepository()), e);
+    expect(shape(states)).toEqual([
+      [name, Status.LOADING, 'Please wait'],
+      [name, Status.ERROR, 'Something went wrong'],
+    ]);
   });
 
   it('ends in an error without a stored user, sending nothing', async () => {

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable, type Handler } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import { withFailure } from '../../../core/bloc/StatusState';
 import type { RestOutcome } from '../../../core/network';
@@ -36,25 +37,19 @@ import { storedDecimal } from './storedDecimal';
 type States = AsyncGenerator<AnyDiscussionMainHomeState, void, undefined>;
 type Kind = 'forums' | 'likes' | 'deleteForum' | 'comments' | 'deleteComment';
 
+/** A request's states: its loading, its completion from the reply and its error. */
 interface Outcome {
   onLoading(): AnyDiscussionMainHomeState;
   onError(text: string): AnyDiscussionMainHomeState;
 }
 
-const OUTCOMES: Record<Kind, Outcome> = {
-  forums: GetDiscussionMainHomeDetailsState,
-  likes: GetDiscussionForumLikeListState,
-  deleteForum: DeleteDiscussionForumState,
-  comments: DiscussionForumCommentState,
-  deleteComment: DeleteCommentState,
-};
-
-function kindOf(e: DiscussionMainHomeEvent): Kind {
-  if (e instanceof GetDiscussionMainHomeDetails) return 'forums';
-  if (e instanceof GetDiscussionForumLikeListEvent) return 'likes';
-  if (e instanceof DeleteDiscussionForumEvent) return 'deleteForum';
-  if (e instanceof GetDiscussionForumCommentEvent) return 'comments';
-  return 'deleteComment';
+/** What the requests send beside the event's own fields. */
+interface Stored {
+  userId: bigint;
+  siteId: bigint;
+  locale: string;
+  componentId: string;
+  repositoryId: string;
 }
 
 /** The forum list and likes holder; topic and comment screens make their own too. */
@@ -84,18 +79,119 @@ export class DiscussionMainHomeBloc extends Bloc<
     deleteComment: 0,
   };
 
+  // a run that threw ends in its event's error state
+  private readonly handlers = new HandlerTable<
+    DiscussionMainHomeEvent,
+    AnyDiscussionMainHomeState
+  >()
+    .on(
+      GetDiscussionMainHomeDetails,
+      this.request(
+        'forums',
+        GetDiscussionMainHomeDetailsState,
+        (e, s) => this.forums(e, s),
+        (body, user) => this.takeForums(body, user),
+      ),
+    )
+    .on(
+      GetDiscussionForumLikeListEvent,
+      this.request(
+        'likes',
+        GetDiscussionForumLikeListState,
+        (e, s) =>
+          this.repository.getDiscussionForumLikeData(e.forumId, s.userId, s.siteId, s.locale),
+        (body) => {
+          this.likeList = discussionForumLikeListResponseFromJson(body || '[]');
+          this.isFirstLoading = false;
+          return GetDiscussionForumLikeListState.onCompleted(this.likeList);
+        },
+      ),
+    )
+    .on(
+      GetDiscussionForumCommentEvent,
+      this.request(
+        'comments',
+        DiscussionForumCommentState,
+        (e, s) =>
+          this.repository.commentDiscussionForumData(
+            e.forumId,
+            e.topicId,
+            s.userId,
+            s.siteId,
+            s.locale,
+          ),
+        (body) => {
+          this.commentList = discussionCommentListResponseFromJson(body || '[]');
+          this.isFirstLoading = false;
+          return DiscussionForumCommentState.onCompleted(this.commentList);
+        },
+      ),
+    )
+    // a delete's answer is passed on as it came ("" for an empty body)
+    .on(
+      DeleteDiscussionForumEvent,
+      this.request(
+        'deleteForum',
+        DeleteDiscussionForumState,
+        (e, s) =>
+          this.repository.deleteDiscussionForumData(e.forumId, s.userId, s.siteId, s.locale),
+        (body) => {
+          this.isFirstLoading = false;
+          return DeleteDiscussionForumState.onCompleted(body);
+        },
+      ),
+    )
+    .on(
+      DeleteCommentEvent,
+      this.request(
+        'deleteComment',
+        DeleteCommentState,
+        (e, s) => this.deleteComment(e, s),
+        (body) => {
+          this.isFirstLoading = false;
+          return DeleteCommentState.onCompleted(body);
+        },
+      ),
+    );
+
   constructor(readonly repository: DiscussionMainHomeRepositry) {
     super(new DiscussionMainHomeStartState());
-    this.on(GetDiscussionMainHomeDetails);
-    this.on(GetDiscussionForumLikeListEvent);
-    this.on(GetDiscussionForumCommentEvent);
-    this.on(DeleteDiscussionForumEvent);
-    this.on(DeleteCommentEvent);
+    for (const type of this.handlers.types()) this.on(type);
   }
 
   protected async *mapEventToState(e: DiscussionMainHomeEvent): States {
-    const kind = kindOf(e);
-    const outcome = OUTCOMES[kind];
+    const handler = this.handlers.of(e);
+    if (!handler) return;
+    try {
+      yield* handler.run(e);
+    } catch (error) {
+      // a stored id that is no number, a request that threw or an unreadable reply
+      log.error('Error in DiscussionMainHomeBloc.mapEventToState():', error);
+      yield handler.failed(SOMETHING_WENT_WRONG);
+    }
+  }
+
+  /**
+   * One request's handler: loading, then the reply's state from `taken` (only a reply that
+   * decodes changes the held lists), unless a newer request of its kind has started since.
+   */
+  private request<E extends DiscussionMainHomeEvent>(
+    kind: Kind,
+    outcome: Outcome,
+    call: (e: E, s: Stored) => Promise<RestOutcome>,
+    taken: (body: string, userId: bigint) => AnyDiscussionMainHomeState,
+  ): Handler<E, AnyDiscussionMainHomeState> {
+    return {
+      run: (e) => this.requested(kind, outcome, (s) => call(e, s), taken),
+      failed: (text) => outcome.onError(text),
+    };
+  }
+  private async *requested(
+    kind: Kind,
+    outcome: Outcome,
+    call: (s: Stored) => Promise<RestOutcome>,
+    taken: (body: string, userId: bigint) => AnyDiscussionMainHomeState,
+  ): States {
     const mine = ++this.started[kind];
     this.userId = await sharePref_getString(PrefKeys.userid);
     const siteText = await sharePref_getString(PrefKeys.siteid);
@@ -103,77 +199,55 @@ export class DiscussionMainHomeBloc extends Bloc<
     const componentId = await sharePref_getString(PrefKeys.ComponentID);
     const repositoryId = await sharePref_getString(PrefKeys.repositoryId);
     yield outcome.onLoading();
-    let res: RestOutcome;
-    let userId: bigint;
-    try {
-      userId = storedDecimal(this.userId, 'user id');
-      const siteId = storedDecimal(siteText, 'site id');
-      res = await this.call(e, { userId, siteId, locale, componentId, repositoryId });
-    } catch (error) {
-      log.error('Error in DiscussionMainHomeBloc.mapEventToState():', error);
-      yield outcome.onError(SOMETHING_WENT_WRONG);
-      return;
-    }
+    const userId = storedDecimal(this.userId, 'user id');
+    const siteId = storedDecimal(siteText, 'site id');
+    const res = await call({ userId, siteId, locale, componentId, repositoryId });
     if (mine !== this.started[kind]) return;
-    if (!res.ok) {
-      yield withFailure(outcome.onError(failureText(res.failure)), res.failure);
-      return;
-    }
-    try {
-      yield this.taken(kind, res.response.body, userId);
-    } catch (error) {
-      log.error('Error in DiscussionMainHomeBloc.mapEventToState():', error);
-      yield outcome.onError(SOMETHING_WENT_WRONG);
-    }
+    if (!res.ok) return yield withFailure(outcome.onError(failureText(res.failure)), res.failure);
+    yield taken(res.response.body, userId);
   }
 
-  private call(
-    e: DiscussionMainHomeEvent,
-    s: {
-      userId: bigint;
-      siteId: bigint;
-      locale: string;
-      componentId: string;
-      repositoryId: string;
-    },
-  ): Promise<RestOutcome> {
+  private forums(e: GetDiscussionMainHomeDetails, s: Stored): Promise<RestOutcome> {
+    log.debug(`isEventTab: ${e.isEventTab}, Component Id: ${e.contentId}`);
     const r = this.repository;
-    if (e instanceof GetDiscussionMainHomeDetails) {
-      log.debug(`isEventTab: ${e.isEventTab}, Component Id: ${e.contentId}`);
-      return e.isEventTab
-        ? r.getDiscussionMainHomeData(
-            '',
-            '-1',
-            '-1',
-            s.siteId,
-            s.userId,
-            1,
-            100,
-            s.locale,
-            '',
-            e.contentId,
-          )
-        : r.getDiscussionMainHomeData(
-            '',
-            s.componentId,
-            s.repositoryId,
-            s.siteId,
-            s.userId,
-            1,
-            100,
-            s.locale,
-            e.searchText,
-            '',
-          );
-    }
-    if (e instanceof GetDiscussionForumLikeListEvent)
-      return r.getDiscussionForumLikeData(e.forumId, s.userId, s.siteId, s.locale);
-    if (e instanceof DeleteDiscussionForumEvent)
-      return r.deleteDiscussionForumData(e.forumId, s.userId, s.siteId, s.locale);
-    if (e instanceof GetDiscussionForumCommentEvent)
-      return r.commentDiscussionForumData(e.forumId, e.topicId, s.userId, s.siteId, s.locale);
-    const d = e as DeleteCommentEvent;
-    return r.deleteCommentData({
+    return e.isEventTab
+      ? r.getDiscussionMainHomeData(
+          '',
+          '-1',
+          '-1',
+          s.siteId,
+          s.userId,
+          1,
+          100,
+          s.locale,
+          '',
+          e.contentId,
+        )
+      : r.getDiscussionMainHomeData(
+          '',
+          s.componentId,
+          s.repositoryId,
+          s.siteId,
+          s.userId,
+          1,
+          100,
+          s.locale,
+          e.searchText,
+          '',
+        );
+  }
+
+  private takeForums(body: string, userId: bigint): AnyDiscussionMainHomeState {
+    const r = discussionMainHomeResponseFromJson(body || '{}');
+    this.isFirstLoading = false;
+    this.forumList = r.forumList;
+    this.myForumList.length = 0;
+    this.myForumList.push(...r.forumList.filter((f) => f.createdUserID === userId));
+    return GetDiscussionMainHomeDetailsState.onCompleted(r);
+  }
+
+  private deleteComment(d: DeleteCommentEvent, s: Stored): Promise<RestOutcome> {
+    return this.repository.deleteCommentData({
       attachmentPath: '',
       createdUserId: d.postedBy,
       forumId: d.forumId,
@@ -225,32 +299,5 @@ export class DiscussionMainHomeBloc extends Bloc<
   /** Takes a comment off the held list at once, before the site answers. */
   removeComment(commentId: bigint): void {
     this.commentList = this.commentList.filter((x) => x.commentid !== commentId);
-  }
-
-  /** Decodes a 200 reply; only a reply that decodes changes the held lists. */
-  private taken(kind: Kind, body: string, userId: bigint): AnyDiscussionMainHomeState {
-    if (kind === 'forums') {
-      const r = discussionMainHomeResponseFromJson(body || '{}');
-      this.isFirstLoading = false;
-      this.forumList = r.forumList;
-      this.myForumList.length = 0;
-      this.myForumList.push(...r.forumList.filter((f) => f.createdUserID === userId));
-      return GetDiscussionMainHomeDetailsState.onCompleted(r);
-    }
-    if (kind === 'likes') {
-      this.likeList = discussionForumLikeListResponseFromJson(body || '[]');
-      this.isFirstLoading = false;
-      return GetDiscussionForumLikeListState.onCompleted(this.likeList);
-    }
-    if (kind === 'comments') {
-      this.commentList = discussionCommentListResponseFromJson(body || '[]');
-      this.isFirstLoading = false;
-      return DiscussionForumCommentState.onCompleted(this.commentList);
-    }
-    this.isFirstLoading = false;
-    // a delete's answer is passed on as it came ("" for an empty body)
-    return kind === 'deleteForum'
-      ? DeleteDiscussionForumState.onCompleted(body)
-      : DeleteCommentState.onCompleted(body);
   }
 }

@@ -20,7 +20,15 @@ import {
   UploadAttachmentEvent,
   type DiscussionTopicEvent,
 } from './DiscussionTopicEvent';
-import { answer, at, scriptedBloc, stateShape, type Reply } from '../../../test/blocScript';
+import {
+  answer,
+  at,
+  scriptedBloc,
+  stateShape,
+  statesOf,
+  throwingRepository,
+  type Reply,
+} from '../../../test/blocScript';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}/;
 
@@ -119,6 +127,18 @@ describe('topic holder', () => {
       expect(script.bloc.isFirstLoading).toBe(true);
     },
   );
+
+  it.each(events)('%s ends in its own error when the request throws', async (_n, make) => {
+    const bloc = new DiscussionTopicBloc(throwingRepository());
+    const states = await statesOf(bloc, make());
+    expect(states).toHaveLength(2);
+    expect(at(states, 1).constructor).toBe(at(states, 0).constructor);
+    expect([at(states, 1).status, at(states, 1).data]).toEqual([
+      Status.ERROR,
+      'Something went wrong',
+    ]);
+    expect(bloc.isFirstLoading).toBe(false);
+  });
 
   it.each<[string, () => DiscussionTopicEvent, Reply, string]>([
     [

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import { resultOfReply, type RestFailure, type RestResponse } from '../../../core/network';
 import { withFailure } from '../../../core/bloc/StatusState';
@@ -48,28 +49,16 @@ import { pickImageInto, releaseImageOf, type HeldImage } from '../../../core/ui/
 type States = AsyncGenerator<AnyDiscussionTopicState, void, undefined>;
 
 interface Stored {
-  userText: string;
-  siteText: string;
+  user(): bigint;
+  site(): bigint;
   locale: string;
 }
 
-/** The error state of each event (a pick's own, although a pick never fails by itself). */
-function errorOf(e: DiscussionTopicEvent, text: string): AnyDiscussionTopicState {
-  if (e instanceof GetDiscussionTopicDetails) return GetDiscussionTopicState.onError(text);
-  if (e instanceof EditTopicEvent) return EditTopicState.onError(text);
-  if (e instanceof AddTopicEvent) return AddTopicState.onError(text);
-  if (e instanceof UploadAttachmentEvent) return UploadAttachmentState.onError(text);
-  if (e instanceof DeleteForumTopicEvent) return DeleteForumTopicState.onError(text);
-  if (e instanceof TopicReplyEvent) return TopicReplyState.onError(text);
-  if (e instanceof DeleteReplyEvent) return DeleteReplyState.onError(text);
-  if (e instanceof PinTopicEvent) return PinTopicState.onError(text);
-  if (e instanceof LikeDisLikeEvent) return LikeDislikeState.onError(text);
-  return OpenFileExplorerState.onError(text);
-}
-
-/** The error state of a failed request, carrying its failure. */
-const failedOf = (e: DiscussionTopicEvent, failure: RestFailure): AnyDiscussionTopicState =>
-  withFailure(errorOf(e, failureText(failure)), failure);
+/** The error state a failed request ends in, carrying its failure. */
+const failedWith = (
+  make: (text: string) => AnyDiscussionTopicState,
+  failure: RestFailure,
+): AnyDiscussionTopicState => withFailure(make(failureText(failure)), failure);
 
 /** The topics, replies, likes and topic image of one screen. */
 export class DiscussionTopicBloc
@@ -86,18 +75,35 @@ export class DiscussionTopicBloc
   pickedFile: PickedFile | null = null;
   userId = '';
 
+  // whatever threw, the run ends in its event's error state (a pick's own, although a pick
+  // never fails by itself)
+  private readonly handlers = new HandlerTable<DiscussionTopicEvent, AnyDiscussionTopicState>()
+    .on(GetDiscussionTopicDetails, {
+      run: (e) => this.topics(e),
+      failed: GetDiscussionTopicState.onError,
+    })
+    .on(AddTopicEvent, { run: (e) => this.saveTopic(e, false), failed: AddTopicState.onError })
+    .on(EditTopicEvent, { run: (e) => this.saveTopic(e, true), failed: EditTopicState.onError })
+    .on(UploadAttachmentEvent, {
+      run: (e) => this.upload(e),
+      failed: UploadAttachmentState.onError,
+    })
+    .on(OpenFileExplorerTopicEvent, {
+      run: () => this.pick(),
+      failed: OpenFileExplorerState.onError,
+    })
+    .on(DeleteForumTopicEvent, {
+      run: (e) => this.deleteTopic(e),
+      failed: DeleteForumTopicState.onError,
+    })
+    .on(TopicReplyEvent, { run: (e) => this.replies(e), failed: TopicReplyState.onError })
+    .on(DeleteReplyEvent, { run: (e) => this.deleteReply(e), failed: DeleteReplyState.onError })
+    .on(PinTopicEvent, { run: (e) => this.pin(e), failed: PinTopicState.onError })
+    .on(LikeDisLikeEvent, { run: (e) => this.like(e), failed: LikeDislikeState.onError });
+
   constructor(readonly repository: DiscussionTopicRepositry) {
     super(new DiscussionTopicStartState());
-    this.on(GetDiscussionTopicDetails);
-    this.on(AddTopicEvent);
-    this.on(UploadAttachmentEvent);
-    this.on(EditTopicEvent);
-    this.on(OpenFileExplorerTopicEvent);
-    this.on(DeleteForumTopicEvent);
-    this.on(TopicReplyEvent);
-    this.on(DeleteReplyEvent);
-    this.on(PinTopicEvent);
-    this.on(LikeDisLikeEvent);
+    for (const type of this.handlers.types()) this.on(type);
   }
 
   // What screens ask of the holder's own fields: they read the rest through
@@ -140,132 +146,155 @@ export class DiscussionTopicBloc
 
   protected async *mapEventToState(e: DiscussionTopicEvent): States {
     log.debug(`DiscussionTopicBloc: ${e.constructor.name}`);
+    const handler = this.handlers.of(e);
+    if (!handler) return;
     this.userId = await sharePref_getString(PrefKeys.userid);
-    const stored: Stored = {
-      userText: this.userId,
-      siteText: await sharePref_getString(PrefKeys.siteid),
-      locale: await sharePref_getString(PrefKeys.AppLocale),
-    };
     try {
-      yield* this.run(e, stored);
+      yield* handler.run(e);
     } catch (error) {
       // an unreadable answer or a stored id that is no number still ends the run
       this.isFirstLoading = false;
       log.error('Error in DiscussionTopicBloc.mapEventToState():', error);
-      yield errorOf(e, SOMETHING_WENT_WRONG);
+      yield handler.failed(SOMETHING_WENT_WRONG);
     }
   }
 
-  private async *run(e: DiscussionTopicEvent, s: Stored): States {
-    const user = () => storedNumber(s.userText, 'user id');
-    const site = () => storedNumber(s.siteText, 'site id');
-    const r = this.repository;
+  /** What the run's requests send: the user read as it began, the stored site and locale. */
+  private async stored(): Promise<Stored> {
+    const userText = this.userId;
+    const siteText = await sharePref_getString(PrefKeys.siteid);
+    const locale = await sharePref_getString(PrefKeys.AppLocale);
+    return {
+      user: () => storedNumber(userText, 'user id'),
+      site: () => storedNumber(siteText, 'site id'),
+      locale,
+    };
+  }
 
-    if (e instanceof OpenFileExplorerTopicEvent) {
-      yield GetDiscussionTopicState.onLoading();
-      this.fileName = await this.openFileExplorer();
-      yield OpenFileExplorerState.onCompleted(this.fileName);
-      return;
-    }
-    if (e instanceof GetDiscussionTopicDetails) {
-      yield GetDiscussionTopicState.onLoading();
-      const res = await r.getDiscussionTopicData(user(), e.forumId, site(), s.locale);
-      if (!res.ok) return yield failedOf(e, res.failure);
-      const answer = discussionTopicResponseFromJson(res.response.body || '{}');
-      this.isFirstLoading = false;
-      // the answer shares the list, so its state shows the same order
-      this.topicList = sortTopicsByDate(answer.topicList);
-      return yield GetDiscussionTopicState.onCompleted(answer);
-    }
-    if (e instanceof AddTopicEvent) {
-      const edit = e instanceof EditTopicEvent;
-      yield edit ? EditTopicState.onLoading() : AddTopicState.onLoading();
-      this.isFirstLoading = true;
-      const send = edit ? r.editTopicData.bind(r) : r.addTopicData.bind(r);
-      const res = await send({
-        description: e.description,
-        forumId: e.forumId,
-        forumName: e.forumName,
-        locale: s.locale,
-        orgId: e.orgId,
-        siteId: site(),
-        attachFileName: e.attachFileName,
-        contentId: e.contentId,
-        title: e.title,
-        userId: user(),
-      });
-      if (!res.ok) return yield failedOf(e, res.failure);
-      this.isFirstLoading = false;
-      const body = res.response.body || '{}';
-      return yield edit ? EditTopicState.onCompleted(body) : AddTopicState.onCompleted(body);
-    }
-    if (e instanceof UploadAttachmentEvent) {
-      yield UploadAttachmentState.onLoading();
-      const res =
-        e.filePath === ''
-          ? resultOfReply<RestResponse>(null)
-          : await r.uploadAttachment(
-              e.fileName,
-              e.filePath,
-              e.isTopic,
-              e.replyId,
-              e.topicId,
-              e.picked,
-            );
-      if (!res.ok) return yield failedOf(e, res.failure);
-      this.isFirstLoading = false;
-      return yield UploadAttachmentState.onCompleted();
-    }
-    if (e instanceof DeleteForumTopicEvent) {
-      yield DeleteForumTopicState.onLoading();
-      const res = await r.deleteDiscussionTopicUserData(
-        e.forumId,
-        e.forumName,
-        s.locale,
-        site(),
-        e.topicId,
-        user(),
-      );
-      if (!res.ok) return yield failedOf(e, res.failure);
-      this.isFirstLoading = false;
-      return yield DeleteForumTopicState.onCompleted(res.response.body || '{}');
-    }
-    if (e instanceof TopicReplyEvent) {
-      yield TopicReplyState.onLoading();
-      const res = await r.getTopicReplyData(s.locale, site(), e.commentId, user());
-      if (!res.ok) return yield failedOf(e, res.failure);
-      const answer = topicCommentReplyResponseFromJson(res.response.body || '{}');
-      this.isFirstLoading = false;
-      this.replyList = answer.table;
-      return yield TopicReplyState.onCompleted(answer);
-    }
-    if (e instanceof DeleteReplyEvent) {
-      yield DeleteReplyState.onLoading();
-      const res = await r.deleteReplyData(e.replyId);
-      if (!res.ok) return yield failedOf(e, res.failure);
-      this.isFirstLoading = false;
-      return yield DeleteReplyState.onCompleted(res.response.body || '{}');
-    }
-    if (e instanceof PinTopicEvent) {
-      yield PinTopicState.onLoading();
-      const res = await r.pinTopicData(e.forumId, e.isPin, e.contentId, user());
-      // a pin may be answered with no content
-      if (res.response?.statusCode === 204) return yield PinTopicState.onCompleted('', e.isPin);
-      if (!res.ok) return yield failedOf(e, res.failure);
-      this.isFirstLoading = false;
-      return yield PinTopicState.onCompleted(res.response.body || '{}', e.isPin);
-    }
-    const like = e as LikeDisLikeEvent;
-    yield LikeDislikeState.onLoading();
-    const res = await r.likeDisLikeData(
-      like.isLiked,
-      site(),
-      like.typeId,
-      user(),
+  private async *pick(): States {
+    yield GetDiscussionTopicState.onLoading();
+    this.fileName = await this.openFileExplorer();
+    yield OpenFileExplorerState.onCompleted(this.fileName);
+  }
+
+  private async *topics(e: GetDiscussionTopicDetails): States {
+    const s = await this.stored();
+    yield GetDiscussionTopicState.onLoading();
+    const res = await this.repository.getDiscussionTopicData(
+      s.user(),
+      e.forumId,
+      s.site(),
       s.locale,
-      like.objectId,
     );
-    if (!res.ok) return yield failedOf(e, res.failure);
+    if (!res.ok) return yield failedWith(GetDiscussionTopicState.onError, res.failure);
+    const answer = discussionTopicResponseFromJson(res.response.body || '{}');
+    this.isFirstLoading = false;
+    // the answer shares the list, so its state shows the same order
+    this.topicList = sortTopicsByDate(answer.topicList);
+    yield GetDiscussionTopicState.onCompleted(answer);
+  }
+
+  private async *saveTopic(e: AddTopicEvent, edit: boolean): States {
+    const s = await this.stored();
+    const r = this.repository;
+    yield edit ? EditTopicState.onLoading() : AddTopicState.onLoading();
+    this.isFirstLoading = true;
+    const send = edit ? r.editTopicData.bind(r) : r.addTopicData.bind(r);
+    const res = await send({
+      description: e.description,
+      forumId: e.forumId,
+      forumName: e.forumName,
+      locale: s.locale,
+      orgId: e.orgId,
+      siteId: s.site(),
+      attachFileName: e.attachFileName,
+      contentId: e.contentId,
+      title: e.title,
+      userId: s.user(),
+    });
+    if (!res.ok)
+      return yield failedWith(edit ? EditTopicState.onError : AddTopicState.onError, res.failure);
+    this.isFirstLoading = false;
+    const body = res.response.body || '{}';
+    yield edit ? EditTopicState.onCompleted(body) : AddTopicState.onCompleted(body);
+  }
+
+  private async *upload(e: UploadAttachmentEvent): States {
+    yield UploadAttachmentState.onLoading();
+    const res =
+      e.filePath === ''
+        ? resultOfReply<RestResponse>(null)
+        : await this.repository.uploadAttachment(
+            e.fileName,
+            e.filePath,
+            e.isTopic,
+            e.replyId,
+            e.topicId,
+            e.picked,
+          );
+    if (!res.ok) return yield failedWith(UploadAttachmentState.onError, res.failure);
+    this.isFirstLoading = false;
+    yield UploadAttachmentState.onCompleted();
+  }
+
+  private async *deleteTopic(e: DeleteForumTopicEvent): States {
+    const s = await this.stored();
+    yield DeleteForumTopicState.onLoading();
+    const res = await this.repository.deleteDiscussionTopicUserData(
+      e.forumId,
+      e.forumName,
+      s.locale,
+      s.site(),
+      e.topicId,
+      s.user(),
+    );
+    if (!res.ok) return yield failedWith(DeleteForumTopicState.onError, res.failure);
+    this.isFirstLoading = false;
+    yield DeleteForumTopicState.onCompleted(res.response.body || '{}');
+  }
+
+  private async *replies(e: TopicReplyEvent): States {
+    const s = await this.stored();
+    yield TopicReplyState.onLoading();
+    const res = await this.repository.getTopicReplyData(s.locale, s.site(), e.commentId, s.user());
+    if (!res.ok) return yield failedWith(TopicReplyState.onError, res.failure);
+    const answer = topicCommentReplyResponseFromJson(res.response.body || '{}');
+    this.isFirstLoading = false;
+    this.replyList = answer.table;
+    yield TopicReplyState.onCompleted(answer);
+  }
+
+  private async *deleteReply(e: DeleteReplyEvent): States {
+    yield DeleteReplyState.onLoading();
+    const res = await this.repository.deleteReplyData(e.replyId);
+    if (!res.ok) return yield failedWith(DeleteReplyState.onError, res.failure);
+    this.isFirstLoading = false;
+    yield DeleteReplyState.onCompleted(res.response.body || '{}');
+  }
+
+  private async *pin(e: PinTopicEvent): States {
+    const s = await this.stored();
+    yield PinTopicState.onLoading();
+    const res = await this.repository.pinTopicData(e.forumId, e.isPin, e.contentId, s.user());
+    // a pin may be answered with no content
+    if (res.response?.statusCode === 204) return yield PinTopicState.onCompleted('', e.isPin);
+    if (!res.ok) return yield failedWith(PinTopicState.onError, res.failure);
+    this.isFirstLoading = false;
+    yield PinTopicState.onCompleted(res.response.body || '{}', e.isPin);
+  }
+
+  private async *like(e: LikeDisLikeEvent): States {
+    const s = await this.stored();
+    yield LikeDislikeState.onLoading();
+    const res = await this.repository.likeDisLikeData(
+      e.isLiked,
+      s.site(),
+      e.typeId,
+      s.user(),
+      s.locale,
+      e.objectId,
+    );
+    if (!res.ok) return yield failedWith(LikeDislikeState.onError, res.failure);
     const list = likeDislikeListResponseFromJson(res.response.body || '[]');
     this.isFirstLoading = false;
     yield LikeDislikeState.onCompleted(list);

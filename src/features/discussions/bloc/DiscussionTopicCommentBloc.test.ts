@@ -10,7 +10,15 @@ import {
   OpenFileExplorerEvent,
   type DiscussionTopicCommentEvent,
 } from './DiscussionTopicCommentEvent';
-import { answer, at, scriptedBloc, stateShape, type Reply } from '../../../test/blocScript';
+import {
+  answer,
+  at,
+  scriptedBloc,
+  stateShape,
+  statesOf,
+  throwingRepository,
+  type Reply,
+} from '../../../test/blocScript';
 
 const script = scriptedBloc(
   (repo: DiscussionTopicCommentRepositry) => new DiscussionTopicCommentBloc(repo),
@@ -121,6 +129,18 @@ describe('comment holder', () => {
     // the state carries what went wrong beside the text
     expect(at(states, 1).failure?.kind).toBe(kind);
     expect(script.bloc.commentList).toBe(before);
+  });
+
+  it.each([
+    ['comment', comment, 'GetDiscussionTopicCommentDetailsState'],
+    ['list', list, 'GetDiscussionTopicCommentListDetailsState'],
+    ['reply', reply, 'GetDiscussionTopicReplyDetailsState'],
+  ])('ends a %s whose request throws in its error', async (_n, make, name) => {
+    const bloc = new DiscussionTopicCommentBloc(throwingRepository());
+    expect(shape(await statesOf(bloc, make()))).toEqual([
+      [name, Status.LOADING, 'Please wait'],
+      [name, Status.ERROR, 'Something went wrong'],
+    ]);
   });
 
   it('ends in an error without a stored site, sending nothing', async () => {

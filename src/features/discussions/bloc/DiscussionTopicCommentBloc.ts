@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
 import { withFailure } from '../../../core/bloc/StatusState';
 import {
@@ -34,19 +35,16 @@ import { pickImageInto, releaseImageOf, type HeldImage } from '../../../core/ui/
 
 type States = AsyncGenerator<AnyDiscussionTopicCommentState, void, undefined>;
 
-function errorOf(e: DiscussionTopicCommentEvent, text: string): AnyDiscussionTopicCommentState {
-  if (e instanceof GetDiscussionTopicCommentDetails)
-    return GetDiscussionTopicCommentDetailsState.onError(text);
-  if (e instanceof GetDiscussionTopicCommentListDetails)
-    return GetDiscussionTopicCommentListDetailsState.onError(text);
-  if (e instanceof GetDiscussionTopicCommentReplyEvent)
-    return GetDiscussionTopicReplyDetailsState.onError(text);
-  return OpenFileExplorerState.onError(text);
-}
+/** The error state a failed request ends in, carrying its failure. */
+const failedWith = (make: (text: string) => AnyDiscussionTopicCommentState, failure: RestFailure) =>
+  withFailure(make(failureText(failure)), failure);
 
-/** The error state of a failed request, carrying its failure. */
-const failedOf = (e: DiscussionTopicCommentEvent, failure: RestFailure) =>
-  withFailure(errorOf(e, failureText(failure)), failure);
+/** What the list and reply requests send beside the event's own fields. */
+interface Stored {
+  user(): bigint;
+  site(): bigint;
+  locale: string;
+}
 
 /** One comment form's posts, the topic's comments it reads, and the comment's image. */
 export class DiscussionTopicCommentBloc
@@ -58,12 +56,28 @@ export class DiscussionTopicCommentBloc
   fileName = '';
   pickedFile: PickedFile | null = null;
 
+  // whatever threw, the run ends in its event's error state
+  private readonly handlers = new HandlerTable<
+    DiscussionTopicCommentEvent,
+    AnyDiscussionTopicCommentState
+  >()
+    .on(GetDiscussionTopicCommentDetails, {
+      run: (e) => this.postComment(e),
+      failed: GetDiscussionTopicCommentDetailsState.onError,
+    })
+    .on(GetDiscussionTopicCommentListDetails, {
+      run: (e) => this.comments(e),
+      failed: GetDiscussionTopicCommentListDetailsState.onError,
+    })
+    .on(GetDiscussionTopicCommentReplyEvent, {
+      run: (e) => this.postReply(e),
+      failed: GetDiscussionTopicReplyDetailsState.onError,
+    })
+    .on(OpenFileExplorerEvent, { run: () => this.pick(), failed: OpenFileExplorerState.onError });
+
   constructor(readonly repository: DiscussionTopicCommentRepositry) {
     super(new DiscussionTopicCommentStartState());
-    this.on(GetDiscussionTopicCommentDetails);
-    this.on(GetDiscussionTopicCommentListDetails);
-    this.on(GetDiscussionTopicCommentReplyEvent);
-    this.on(OpenFileExplorerEvent);
+    for (const type of this.handlers.types()) this.on(type);
   }
 
   /** Lets the picked image go (the form's bin). */
@@ -77,70 +91,81 @@ export class DiscussionTopicCommentBloc
   }
 
   protected async *mapEventToState(e: DiscussionTopicCommentEvent): States {
-    const userText = await sharePref_getString(PrefKeys.userid);
-    const siteText = await sharePref_getString(PrefKeys.siteid);
-    const locale = await sharePref_getString(PrefKeys.AppLocale);
+    const handler = this.handlers.of(e);
+    if (!handler) return;
     try {
-      yield* this.run(e, userText, siteText, locale);
+      yield* handler.run(e);
     } catch (error) {
       // an unreadable list or a stored id that is no number still ends the run
       log.error('Error in DiscussionTopicCommentBloc.mapEventToState():', error);
-      yield errorOf(e, SOMETHING_WENT_WRONG);
+      yield handler.failed(SOMETHING_WENT_WRONG);
     }
   }
 
-  private async *run(
-    e: DiscussionTopicCommentEvent,
-    userText: string,
-    siteText: string,
-    locale: string,
-  ): States {
-    const r = this.repository;
-    if (e instanceof GetDiscussionTopicCommentDetails) {
-      yield GetDiscussionTopicCommentDetailsState.onLoading();
-      const res = await r.getDiscussionTopicCommentData(
-        e.forumId,
-        e.forumName,
-        e.message,
-        e.topicId,
-        e.topicName,
-        e.attachFileName,
-        '',
-      );
-      if (!res.ok) return yield failedOf(e, res.failure);
-      return yield GetDiscussionTopicCommentDetailsState.onCompleted(res.response.body || '{}');
-    }
-    if (e instanceof GetDiscussionTopicCommentListDetails) {
-      yield GetDiscussionTopicCommentListDetailsState.onLoading();
-      const res = await r.getDiscussionTopicCommentListData(
-        storedNumber(siteText, 'site id'),
-        locale,
-        e.forumId,
-        storedNumber(userText, 'user id'),
-        e.topicId,
-      );
-      if (!res.ok) return yield failedOf(e, res.failure);
-      this.commentList = discussionCommentListResponseFromJson(res.response.body || '[]');
-      return yield GetDiscussionTopicCommentListDetailsState.onCompleted(this.commentList);
-    }
-    if (e instanceof GetDiscussionTopicCommentReplyEvent) {
-      yield GetDiscussionTopicReplyDetailsState.onLoading();
-      const res = await r.getDiscussionTopicReplyData({
-        forumId: e.forumId,
-        forumTitle: e.forumName,
-        locale,
-        message: e.message,
-        siteId: storedNumber(siteText, 'site id'),
-        commentId: e.commentId,
-        commentText: e.commentText,
-        replyId: e.replyId,
-        topicId: e.topicId,
-        topicName: e.topicName,
-        userId: storedNumber(userText, 'user id'),
-      });
-      if (!res.ok) return yield failedOf(e, res.failure);
-      return yield GetDiscussionTopicReplyDetailsState.onCompleted(res.response.body || '{}');
-    }
+  private async stored(): Promise<Stored> {
+    const userText = await sharePref_getString(PrefKeys.userid);
+    const siteText = await sharePref_getString(PrefKeys.siteid);
+    const locale = await sharePref_getString(PrefKeys.AppLocale);
+    return {
+      user: () => storedNumber(userText, 'user id'),
+      site: () => storedNumber(siteText, 'site id'),
+      locale,
+    };
+  }
+
+  private async *postComment(e: GetDiscussionTopicCommentDetails): States {
+    yield GetDiscussionTopicCommentDetailsState.onLoading();
+    const res = await this.repository.getDiscussionTopicCommentData(
+      e.forumId,
+      e.forumName,
+      e.message,
+      e.topicId,
+      e.topicName,
+      e.attachFileName,
+      '',
+    );
+    if (!res.ok)
+      return yield failedWith(GetDiscussionTopicCommentDetailsState.onError, res.failure);
+    yield GetDiscussionTopicCommentDetailsState.onCompleted(res.response.body || '{}');
+  }
+
+  private async *comments(e: GetDiscussionTopicCommentListDetails): States {
+    const s = await this.stored();
+    yield GetDiscussionTopicCommentListDetailsState.onLoading();
+    const res = await this.repository.getDiscussionTopicCommentListData(
+      s.site(),
+      s.locale,
+      e.forumId,
+      s.user(),
+      e.topicId,
+    );
+    if (!res.ok)
+      return yield failedWith(GetDiscussionTopicCommentListDetailsState.onError, res.failure);
+    this.commentList = discussionCommentListResponseFromJson(res.response.body || '[]');
+    yield GetDiscussionTopicCommentListDetailsState.onCompleted(this.commentList);
+  }
+
+  private async *postReply(e: GetDiscussionTopicCommentReplyEvent): States {
+    const s = await this.stored();
+    yield GetDiscussionTopicReplyDetailsState.onLoading();
+    const res = await this.repository.getDiscussionTopicReplyData({
+      forumId: e.forumId,
+      forumTitle: e.forumName,
+      locale: s.locale,
+      message: e.message,
+      siteId: s.site(),
+      commentId: e.commentId,
+      commentText: e.commentText,
+      replyId: e.replyId,
+      topicId: e.topicId,
+      topicName: e.topicName,
+      userId: s.user(),
+    });
+    if (!res.ok) return yield failedWith(GetDiscussionTopicReplyDetailsState.onError, res.failure);
+    yield GetDiscussionTopicReplyDetailsState.onCompleted(res.response.body || '{}');
+  }
+
+  private async *pick(): States {
     yield OpenFileExplorerState.onLoading();
     this.fileName = await this.openFileExplorer();
     yield OpenFileExplorerState.onCompleted(this.fileName);
