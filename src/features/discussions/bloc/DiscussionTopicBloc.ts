@@ -43,16 +43,10 @@ import {
   TopicReplyState,
   UploadAttachmentState,
 } from './DiscussionTopicState';
-import { storedNumber } from '../../../core/storage/storedNumber';
+import { storedIds, type StoredIds } from './storedIds';
 import { pickImageInto, releaseImageOf, type HeldImage } from '../../../core/ui/imagePick';
 
 type States = AsyncGenerator<AnyDiscussionTopicState, void, undefined>;
-
-interface Stored {
-  user(): bigint;
-  site(): bigint;
-  locale: string;
-}
 
 /** The error state a failed request ends in, carrying its failure. */
 const failedWith = (
@@ -160,15 +154,8 @@ export class DiscussionTopicBloc
   }
 
   /** What the run's requests send: the user read as it began, the stored site and locale. */
-  private async stored(): Promise<Stored> {
-    const userText = this.userId;
-    const siteText = await sharePref_getString(PrefKeys.siteid);
-    const locale = await sharePref_getString(PrefKeys.AppLocale);
-    return {
-      user: () => storedNumber(userText, 'user id'),
-      site: () => storedNumber(siteText, 'site id'),
-      locale,
-    };
+  private async stored(): Promise<StoredIds> {
+    return storedIds(this.userId);
   }
 
   private async *pick(): States {

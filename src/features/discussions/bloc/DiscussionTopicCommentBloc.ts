@@ -30,7 +30,7 @@ import {
   GetDiscussionTopicReplyDetailsState,
   OpenFileExplorerState,
 } from './DiscussionTopicCommentState';
-import { storedNumber } from '../../../core/storage/storedNumber';
+import { storedIds, type StoredIds } from './storedIds';
 import { pickImageInto, releaseImageOf, type HeldImage } from '../../../core/ui/imagePick';
 
 type States = AsyncGenerator<AnyDiscussionTopicCommentState, void, undefined>;
@@ -40,12 +40,6 @@ const failedWith = (make: (text: string) => AnyDiscussionTopicCommentState, fail
   withFailure(make(failureText(failure)), failure);
 
 /** What the list and reply requests send beside the event's own fields. */
-interface Stored {
-  user(): bigint;
-  site(): bigint;
-  locale: string;
-}
-
 /** One comment form's posts, the topic's comments it reads, and the comment's image. */
 export class DiscussionTopicCommentBloc
   extends Bloc<DiscussionTopicCommentEvent, AnyDiscussionTopicCommentState>
@@ -102,15 +96,8 @@ export class DiscussionTopicCommentBloc
     }
   }
 
-  private async stored(): Promise<Stored> {
-    const userText = await sharePref_getString(PrefKeys.userid);
-    const siteText = await sharePref_getString(PrefKeys.siteid);
-    const locale = await sharePref_getString(PrefKeys.AppLocale);
-    return {
-      user: () => storedNumber(userText, 'user id'),
-      site: () => storedNumber(siteText, 'site id'),
-      locale,
-    };
+  private async stored(): Promise<StoredIds> {
+    return storedIds(await sharePref_getString(PrefKeys.userid));
   }
 
   private async *postComment(e: GetDiscussionTopicCommentDetails): States {
