@@ -30,6 +30,28 @@ const TOOLKIT_PATTERNS = [
     message: SPINNER,
   },
 ];
+// A state holder replaces a list it holds (spread, filter, slice) and never edits it in place:
+// a state that went out keeps the list it carried. Refused on a list that is a field of the
+// holder or of a holder parameter (`bloc`, `…Bloc`): the editing calls, a write at an index and
+// a write of the length. A local list built in a function is free.
+const EDITING = 'push|splice|unshift|pop|shift|sort|reverse|fill|copyWithin';
+const HOLDER = `:matches(ThisExpression, Identifier[name=/^(_?bloc|[a-z]\\w*Bloc)$/])`;
+const REPLACE =
+  'A holder replaces a list it holds (spread, filter, slice): do not edit it in place.';
+const HELD_LIST_EDITS = [
+  {
+    selector: `CallExpression[callee.property.name=/^(${EDITING})$/] > MemberExpression.callee > MemberExpression.object > ${HOLDER}.object`,
+    message: REPLACE,
+  },
+  {
+    selector: `AssignmentExpression > MemberExpression.left[computed=true] > MemberExpression.object > ${HOLDER}.object`,
+    message: REPLACE,
+  },
+  {
+    selector: `AssignmentExpression > MemberExpression.left[property.name='length'] > MemberExpression.object > ${HOLDER}.object`,
+    message: REPLACE,
+  },
+];
 function featureBoundary(depth) {
   const up = (n) => `(\\.\\./){${n}}`;
   return {
@@ -100,6 +122,12 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: OVERLAY_PATHS }] },
   },
   ...[0, 1, 2, 3, 4].map(featureBoundary),
+  {
+    // the state holders: their folders, and the few that stand beside their screens
+    files: ['src/**/bloc/**/*.ts', 'src/**/*Bloc.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...HELD_LIST_EDITS] },
+  },
   {
     files: ['src/core/log/**', 'demo-site/**', 'scripts/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },

@@ -33,7 +33,7 @@ export abstract class Bloc<E extends object, S> {
   /** Registers the pump for one event type; each type is registered once. */
   protected on(type: EventClass<E>): void {
     if (this.registered.includes(type)) throw new Error(`${type.name} registered twice`);
-    this.registered.push(type);
+    this.registered = [...this.registered, type];
   }
 
   protected abstract mapEventToState(event: E): AsyncGenerator<S, void, undefined>;

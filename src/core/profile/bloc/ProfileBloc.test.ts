@@ -279,12 +279,27 @@ describe('ProfileBloc header, countries, titles', () => {
     const separate = vi.spyOn(bloc, 'seperateValue');
     await send(bloc, new AssignProfileVal());
     expect(states).toEqual([]);
-    expect(separate.mock.calls).toEqual([
-      [bloc.profileInfoGroups, bloc.profileInfoFields, bloc.profileInfoEditRows],
-      [bloc.contactInfoGroups, bloc.contactInfoFields, bloc.contactInfoEditRows],
-      [bloc.backOfficeGroups, bloc.backOfficeFields, bloc.backOfficeEditRows],
-    ]);
+    expect(separate.mock.calls).toEqual([['profileInfo'], ['contactInfo'], ['backOffice']]);
     expect(bloc.profileInfoEditRows).toEqual([]);
+  });
+
+  it('AssignProfileVal gives new rows at once: an unsaved edit is left on the old ones', async () => {
+    await signIn();
+    const { bloc } = holder();
+    await send(bloc, new GetProfileInfo());
+    const before = bloc.profileInfoEditRows;
+    const edited = before[0];
+    if (!edited) throw new Error('the profile has no Profile Info rows');
+    const stored = edited.valueName;
+    edited.valueName = 'unsaved';
+    // the editor reads the rows right after sending the event
+    bloc.add(new AssignProfileVal());
+    const after = bloc.profileInfoEditRows;
+    await bloc.settled();
+    expect(after).not.toBe(before);
+    expect(after.map((r) => r.datafieldname)).toEqual(before.map((r) => r.datafieldname));
+    expect(after[0]?.valueName).toBe(stored);
+    expect(before[0]?.valueName).toBe('unsaved');
   });
 });
 

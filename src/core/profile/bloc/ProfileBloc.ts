@@ -53,6 +53,7 @@ import {
   UploadImageState,
 } from './ProfileState';
 import * as shaping from './profileShaping';
+import { PROFILE_SECTIONS, type ProfileSection } from './profileShaping';
 import { failureText, type Decoded } from '../../network/RestFailure';
 
 type States = AsyncGenerator<AnyProfileState, void, undefined>;
@@ -173,8 +174,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
   distributeBlocData(response: ProfileResponse): void {
     shaping.distributeBlocData(this, response);
   }
-  seperateValue(groups: Profilegroup[], fields: Datafilelist[], rows: ProfileEditList[]): void {
-    shaping.seperateValue(this, groups, fields, rows);
+  seperateValue(section: ProfileSection): void {
+    shaping.seperateValue(this, section);
   }
   assignDropDownValue(fields: Datafilelist[], rows: ProfileEditList[]): void {
     shaping.assignDropDownValue(this, fields, rows);
@@ -213,8 +214,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
     const result = await this.profileRepository.fetchCountries();
     if (result.ok) {
       this.countryResponse = expectKind(result.value, CountryResponse, 'FetchCountries');
-      this.countryChoices.push(
-        ...this.countryResponse.table5.filter((c) => c.attributeconfigid === COUNTRY_CONFIG_ID),
+      this.countryChoices = this.countryResponse.table5.filter(
+        (c) => c.attributeconfigid === COUNTRY_CONFIG_ID,
       );
       this.assignDropDownValue(this.contactInfoFields, this.contactInfoEditRows);
       yield new FetchCountriesState(Status.COMPLETED, true);
@@ -223,9 +224,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
 
   // eslint-disable-next-line require-yield -- rebuilds the edit rows and shows no state
   private async *assignValues(): States {
-    this.seperateValue(this.profileInfoGroups, this.profileInfoFields, this.profileInfoEditRows);
-    this.seperateValue(this.contactInfoGroups, this.contactInfoFields, this.contactInfoEditRows);
-    this.seperateValue(this.backOfficeGroups, this.backOfficeFields, this.backOfficeEditRows);
+    for (const section of PROFILE_SECTIONS) this.seperateValue(section);
   }
 
   private async *educationTitles(): States {
@@ -243,7 +242,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
     ownProfile = false,
   ): States {
     yield new GetProfileInfoState(Status.LOADING, PLEASE_WAIT);
-    this.privilegeList.length = 0;
+    this.privilegeList = [];
     const result = await request();
     if (!result.ok) {
       yield new GetProfileInfoState(Status.ERROR, failureText(result.failure));
@@ -259,18 +258,11 @@ export class ProfileBloc extends Bloc<ProfileEvent, AnyProfileState> {
     this.privilegeList = response.userprivileges;
     // the stored flag is the learner's own: another user's profile leaves it alone
     if (ownProfile) await this.savePrevilige(this.privilegeList);
-    for (const list of [
-      this.profileInfoFields,
-      this.contactInfoFields,
-      this.backOfficeFields,
-      this.profileInfoGroups,
-      this.contactInfoGroups,
-      this.backOfficeGroups,
-      this.profileInfoEditRows,
-      this.contactInfoEditRows,
-      this.backOfficeEditRows,
-    ])
-      list.length = 0;
+    for (const section of PROFILE_SECTIONS) {
+      this[`${section}Fields`] = [];
+      this[`${section}Groups`] = [];
+      this[`${section}EditRows`] = [];
+    }
     this.mapProfileData(detail);
     this.distributeBlocData(response);
     yield new GetProfileInfoState(Status.COMPLETED, response);

@@ -1,7 +1,7 @@
 import { PrefKeys } from '../../storage/PrefKeys';
 import { sharePref_saveBool } from '../../storage/sharePref';
 import { IsoDateTime } from '../../json';
-import type { Datafilelist, Profilegroup } from '../models/ProfileDataField';
+import type { Datafilelist } from '../models/ProfileDataField';
 import { ProfileEditList } from '../models/ProfileEditList';
 import type { ProfileResponse, Userprivilege } from '../models/ProfileResponse';
 import type { Userprofiledetail } from '../models/Userprofiledetail';
@@ -92,7 +92,15 @@ export function mapProfileData(bloc: ProfileBloc, detail: Userprofiledetail): vo
   bloc.profileValues = values;
 }
 
-const SECTIONS: Readonly<Record<number, 'profileInfo' | 'contactInfo' | 'backOffice'>> = {
+/** The three sections of the profile, by the names of their holder fields. */
+export type ProfileSection = 'profileInfo' | 'contactInfo' | 'backOffice';
+export const PROFILE_SECTIONS: readonly ProfileSection[] = [
+  'profileInfo',
+  'contactInfo',
+  'backOffice',
+];
+
+const SECTION_OF: Readonly<Record<number, ProfileSection>> = {
   1: 'profileInfo',
   2: 'contactInfo',
   4: 'backOffice',
@@ -100,13 +108,11 @@ const SECTIONS: Readonly<Record<number, 'profileInfo' | 'contactInfo' | 'backOff
 
 /** Sorts the profile's groups into the three sections and builds their fields and rows. */
 export function distributeBlocData(bloc: ProfileBloc, response: ProfileResponse): void {
-  for (const group of response.userprofilegroups) {
-    const section = SECTIONS[group.groupid];
-    if (section) bloc[`${section}Groups`].push(group);
+  for (const section of PROFILE_SECTIONS) {
+    const groups = response.userprofilegroups.filter((g) => SECTION_OF[g.groupid] === section);
+    bloc[`${section}Groups`] = [...bloc[`${section}Groups`], ...groups];
+    seperateValue(bloc, section);
   }
-  seperateValue(bloc, bloc.profileInfoGroups, bloc.profileInfoFields, bloc.profileInfoEditRows);
-  seperateValue(bloc, bloc.contactInfoGroups, bloc.contactInfoFields, bloc.contactInfoEditRows);
-  seperateValue(bloc, bloc.backOfficeGroups, bloc.backOfficeFields, bloc.backOfficeEditRows);
 }
 
 function pad(n: number, width = 2): string {
@@ -130,39 +136,31 @@ export function birthDateText(value: string): string {
   return `${pad(m)}/${pad(d)}/${pad(y, 4)}`;
 }
 
-/** Empties and refills one section's definitions and edit rows from its first group. */
-export function seperateValue(
-  bloc: ProfileBloc,
-  groups: Profilegroup[],
-  fields: Datafilelist[],
-  rows: ProfileEditList[],
-): void {
-  fields.length = 0;
-  rows.length = 0;
-  const first = groups[0];
-  if (!first) return;
-  for (const def of first.datafilelist) {
+/** Builds one section's definitions and edit rows afresh from its first group. */
+export function seperateValue(bloc: ProfileBloc, section: ProfileSection): void {
+  const first = bloc[`${section}Groups`][0];
+  const fields = (first?.datafilelist ?? []).filter((def) => {
     const key = def.datafieldname.toLowerCase();
-    if (key !== 'picture' && bloc.profileValues.has(key)) fields.push(def);
-  }
-  for (const def of fields) {
+    return key !== 'picture' && bloc.profileValues.has(key);
+  });
+  const rows = fields.map((def) => {
     def.valueName = bloc.profileValues.get(def.datafieldname.toLowerCase()) ?? '';
     if (def.aliasname.toLowerCase() === 'dateofbirth' && def.valueName !== '')
       def.valueName = birthDateText(def.valueName);
-    rows.push(
-      new ProfileEditList(
-        def.datafieldname,
-        def.attributedisplaytext,
-        def.attributeconfigid,
-        def.isrequired,
-        def.iseditable,
-        def.uicontroltypeid,
-        def.maxlength,
-        def.valueName,
-        def.selectedChoice,
-      ),
+    return new ProfileEditList(
+      def.datafieldname,
+      def.attributedisplaytext,
+      def.attributeconfigid,
+      def.isrequired,
+      def.iseditable,
+      def.uicontroltypeid,
+      def.maxlength,
+      def.valueName,
+      def.selectedChoice,
     );
-  }
+  });
+  bloc[`${section}Fields`] = fields;
+  bloc[`${section}EditRows`] = rows;
 }
 
 /** Selects the learner's country on the country fields of one section. */

@@ -177,16 +177,17 @@ describe('browse and children', () => {
   it('cuts the breadcrumb back at the first entry of the chosen name', async () => {
     repo.answer('browse', ok(cats));
     await run(new GetCategoryForBrowseEvent());
-    const path = bloc.breadcrumbCatalogList;
-    const children = bloc.subCategoryCatalogList;
+    const names = (list: readonly GetCategoryForBrowseResponse[]) =>
+      list.map((c) => c.CategoryName);
     await run(new GetSubcategoryCatalogEvent(0, 'All'), new GetSubcategoryCatalogEvent(1, 'A'));
-    await run(new GetSubcategoryCatalogEvent(3, 'C'));
-    expect(path.map((c) => c.CategoryName)).toEqual(['All', 'A', 'C']);
-    expect(children.map((c) => c.CategoryName)).toEqual(['D']);
+    const [, toC] = await run(new GetSubcategoryCatalogEvent(3, 'C'));
+    expect(names(bloc.breadcrumbCatalogList)).toEqual(['All', 'A', 'C']);
+    expect(names(bloc.subCategoryCatalogList)).toEqual(['D']);
     await run(new GetSubcategoryCatalogEvent(0, 'All'));
-    expect(bloc.breadcrumbCatalogList).toBe(path);
-    expect(path.map((c) => c.CategoryName)).toEqual(['All']);
-    expect(children.map((c) => c.CategoryName)).toEqual(['A', 'B', 'E']);
+    expect(names(bloc.breadcrumbCatalogList)).toEqual(['All']);
+    expect(names(bloc.subCategoryCatalogList)).toEqual(['A', 'B', 'E']);
+    // the state that went out keeps the children it carried
+    expect(names(toC?.data as GetCategoryForBrowseResponse[])).toEqual(['D']);
   });
 });
 

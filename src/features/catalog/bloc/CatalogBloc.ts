@@ -80,10 +80,10 @@ const EVENT_ORDER = [
  */
 export class CatalogBloc extends Bloc<CatalogEvent, AnyCatalogState> {
   browseCategoryList: GetCategoryForBrowseResponse[] = [];
-  /** Emptied and refilled in place by each child selection. */
-  readonly subCategoryCatalogList: GetCategoryForBrowseResponse[] = [];
-  /** Changed in place by the child selection and the child-category grid. */
-  readonly breadcrumbCatalogList: GetCategoryForBrowseResponse[] = [];
+  /** The children of the last child selection, replaced by each one. */
+  subCategoryCatalogList: GetCategoryForBrowseResponse[] = [];
+  /** The browse path, replaced by the child selection and the child-category grid. */
+  breadcrumbCatalogList: GetCategoryForBrowseResponse[] = [];
   displayCatalogList: DisplayCatalogData[] = [];
   /** The catalog's rows, page by page; a later request overtakes every earlier one. */
   readonly catalogPages = new PagedList<Item>('latest');
@@ -150,17 +150,17 @@ export class CatalogBloc extends Bloc<CatalogEvent, AnyCatalogState> {
     this.catalogSearchText = text ?? '';
   }
 
-  /** The browse path starts afresh (the list itself is kept: the screens hold it). */
+  /** The browse path starts afresh. */
   clearBreadcrumb(): void {
-    this.breadcrumbCatalogList.length = 0;
+    this.breadcrumbCatalogList = [];
   }
 
   /** The browse path starts at `crumb` (a grid opened from the browse home). */
   startBreadcrumbAt(crumb: GetCategoryForBrowseResponse): void {
-    this.breadcrumbCatalogList.splice(0, this.breadcrumbCatalogList.length, crumb);
+    this.breadcrumbCatalogList = [crumb];
   }
 
-  /** Tells the screens that a list or an item changed in place. */
+  /** Tells the screens that a list or an item changed. */
   notifyChanged(): void {
     this.revision += 1;
     for (const l of [...this.changeListeners]) l();

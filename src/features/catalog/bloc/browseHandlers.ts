@@ -135,16 +135,17 @@ async function* getCategoryForBrowse(bloc: CatalogBloc, _e: GetCategoryForBrowse
 
 async function* getSubcategory(bloc: CatalogBloc, e: GetSubcategoryCatalogEvent) {
   yield new GetSubcategoryCatalogState(Status.LOADING, LOADING);
-  const children = bloc.subCategoryCatalogList;
-  children.length = 0;
   const crumb = new GetCategoryForBrowseResponse();
   crumb.CategoryName = e.categoryName;
   crumb.CategoryID = e.categoryId;
-  const path = bloc.breadcrumbCatalogList;
-  path.push(crumb);
-  const at = path.findIndex((c) => c.CategoryName === e.categoryName);
-  path.splice(at + 1);
-  children.push(...bloc.browseCategoryList.filter((c) => c.ParentID === e.categoryId));
+  // the path is cut back at the first crumb of the chosen name (the new one when there is none)
+  const path = [...bloc.breadcrumbCatalogList, crumb];
+  bloc.breadcrumbCatalogList = path.slice(
+    0,
+    path.findIndex((c) => c.CategoryName === e.categoryName) + 1,
+  );
+  const children = bloc.browseCategoryList.filter((c) => c.ParentID === e.categoryId);
+  bloc.subCategoryCatalogList = children;
   bloc.notifyChanged();
   yield new GetSubcategoryCatalogState(Status.COMPLETED, children);
 }

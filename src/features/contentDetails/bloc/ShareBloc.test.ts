@@ -213,6 +213,12 @@ describe('ShareBloc choice', () => {
     expect(last.selectedUserIds).toBe(bloc.selectedUserIds);
     await send(bloc, new SelectConnectionEvent('418'));
     expect(bloc.selectedUserIds).toEqual([]);
+    // each state keeps the choice it went out with
+    expect(seen.map((s) => (s as SelectConnectiontState).selectedUserIds)).toEqual([
+      ['412'],
+      ['412', '418'],
+      ['418'],
+    ]);
   });
 });
 

@@ -120,9 +120,10 @@ export class ShareBloc extends Bloc<ShareEVent, AnyShareState> {
   }
 
   private async *select(e: SelectConnectionEvent): States {
-    const at = this.selectedUserIds.indexOf(e.userId);
-    if (at >= 0) this.selectedUserIds.splice(at, 1);
-    else this.selectedUserIds.push(e.userId);
+    const ids = this.selectedUserIds;
+    this.selectedUserIds = ids.includes(e.userId)
+      ? ids.filter((id) => id !== e.userId)
+      : [...ids, e.userId];
     yield new SelectConnectiontState(this.selectedUserIds);
   }
 

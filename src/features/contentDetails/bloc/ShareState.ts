@@ -53,7 +53,7 @@ export class GetConnectiontListState extends ShareState<ConnectionElement[]> {
   }
 }
 
-/** The choice after a toggle: data and `selectedUserIds` are the holder's own list. */
+/** The choice after a toggle: data and `selectedUserIds` are the list as that toggle left it. */
 export class SelectConnectiontState extends ShareState<string[]> {
   readonly kind = 'choice';
   constructor(readonly selectedUserIds: string[]) {

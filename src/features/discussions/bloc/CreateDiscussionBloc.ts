@@ -101,7 +101,10 @@ export class CreateDiscussionBloc extends Bloc<CreateDiscussionEvent, AnyCreateD
   /** Flips the choice of one user (by its place in `userList`). */
   toggleUser(user: DiscussionTopicUserListResponse): void {
     const i = this.userList.indexOf(user);
-    if (i >= 0) this.selectedUsers[i] = !this.selectedUsers[i];
+    if (i < 0) return;
+    const flags = [...this.selectedUsers];
+    flags[i] = !flags[i];
+    this.selectedUsers = flags;
   }
 
   /** The users whose name holds the text, any letter case; "" gives every user. */

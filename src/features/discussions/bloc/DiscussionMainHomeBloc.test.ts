@@ -77,8 +77,9 @@ describe('forum list holder', () => {
     const mine = bloc.myForumList;
     await run(new GetDiscussionMainHomeDetails(true, 'ev-1', 'safety'));
     expect(calls[1]).toEqual(['', '-1', '-1', 374n, 7n, 1, 100, 'en-us', '', 'ev-1']);
-    expect(bloc.myForumList).toBe(mine);
     expect(bloc.myForumList).toEqual([]);
+    // the next reply replaces the list: the one read before keeps its forums
+    expect(mine.map((f) => f.name)).toEqual(['f0']);
     expect(bloc.isFirstLoading).toBe(false);
   });
 

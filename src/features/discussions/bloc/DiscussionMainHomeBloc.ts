@@ -241,8 +241,7 @@ export class DiscussionMainHomeBloc extends Bloc<
     const r = discussionMainHomeResponseFromJson(body || '{}');
     this.isFirstLoading = false;
     this.forumList = r.forumList;
-    this.myForumList.length = 0;
-    this.myForumList.push(...r.forumList.filter((f) => f.createdUserID === userId));
+    this.myForumList = r.forumList.filter((f) => f.createdUserID === userId);
     return GetDiscussionMainHomeDetailsState.onCompleted(r);
   }
 

@@ -169,7 +169,7 @@ export class EVentTrackBloc extends Bloc<EventTrackEvent, EventTrackStates> {
     for (const g of groups)
       for (const r of records)
         if (r.type === g.title) g.items.push(new GlossaryItem(r.text, r.meaning));
-    this.glossaryExpandableList.push(...groups);
+    this.glossaryExpandableList = [...this.glossaryExpandableList, ...groups];
   }
 
   /** The list load; true when the list was loaded, false when the site refused it. */

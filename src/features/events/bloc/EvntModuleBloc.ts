@@ -281,11 +281,9 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     }
     this.isFirstLoading = false;
     this.totalRecordCount = total;
-    if (e.pageIndex === 1) this.eventList = [];
-    this.eventList.push(...rows);
-    this.calendarEventList.push(...rows);
-    this.setImageData(this.eventList);
-    this.setImageData(this.calendarEventList);
+    this.setImageData(rows);
+    this.eventList = e.pageIndex === 1 ? rows : [...this.eventList, ...rows];
+    this.calendarEventList = [...this.calendarEventList, ...rows];
     yield new GetTabContentState(Status.COMPLETED, true);
   }
 
@@ -313,7 +311,7 @@ export class EvntModuleBloc extends Bloc<EvntModuleEvent, AnyEventState> {
     const res = result.response;
     try {
       const page = readPage(res.body);
-      this.eventWishList.push(...page.table2);
+      this.eventWishList = [...this.eventWishList, ...page.table2];
     } catch (error) {
       log.error('Error in EvntModuleBloc GetEventWishlistContent:', error);
       yield new GetTabContentState(Status.ERROR, SOMETHING_WENT_WRONG);

@@ -84,9 +84,10 @@ export default function ProfileInfo({ profileBloc, imageUrl }: ProfileInfoProps)
   };
 
   const openEditor = (g: DetailsGroup) => {
+    // the rebuild runs at once and replaces the section's rows: the editor takes the new ones
     profileBloc.add(new AssignProfileVal());
     const props: ProfileEditProps = {
-      rows: g.rows,
+      rows: profileBloc[`${g.section}EditRows`],
       profileBloc,
       isCountry: g.countries,
       title: g.heading,

@@ -1,12 +1,12 @@
 import type { Datafilelist } from '../../../core/profile/models/ProfileDataField';
-import type { ProfileEditList } from '../../../core/profile/models/ProfileEditList';
 import type { ProfileBloc } from '../../../core/profile/bloc/ProfileBloc';
+import type { ProfileSection } from '../../../core/profile/bloc/profileShaping';
 
-/** One card of the details screen: a site group with its fields and edit rows. */
+/** One card of the details screen: a site group with its fields (its edit rows are the holder's). */
 export interface DetailsGroup {
   heading: 'Profile Info' | 'Contact Info' | 'Back Office';
+  section: ProfileSection;
   fields: Datafilelist[];
-  rows: ProfileEditList[];
   /** Whether the card shows without fields. */
   always: boolean;
   /** Whether the editor loads the country choices. */
@@ -17,22 +17,22 @@ export function detailsGroups(bloc: ProfileBloc): DetailsGroup[] {
   const all: DetailsGroup[] = [
     {
       heading: 'Profile Info',
+      section: 'profileInfo',
       fields: bloc.profileInfoFields,
-      rows: bloc.profileInfoEditRows,
       always: true,
       countries: false,
     },
     {
       heading: 'Contact Info',
+      section: 'contactInfo',
       fields: bloc.contactInfoFields,
-      rows: bloc.contactInfoEditRows,
       always: false,
       countries: true,
     },
     {
       heading: 'Back Office',
+      section: 'backOffice',
       fields: bloc.backOfficeFields,
-      rows: bloc.backOfficeEditRows,
       always: false,
       countries: false,
     },
