@@ -1,3 +1,4 @@
+import type { MyLearningBloc } from '../core/learning/bloc/MyLearningBloc';
 import { ApiEndpoints } from '../core/network/ApiEndpoints';
 import { PrefKeys } from '../core/storage/PrefKeys';
 import { sharePref_saveString } from '../core/storage/sharePref';
@@ -36,9 +37,10 @@ export const SENT_FILTERS = {
   instructors: 'instructor-6',
 };
 
-/** The selection above, copied into `holder` (lists copied too, so tests cannot share them). */
-export function withDistinctFilters<T extends object>(holder: T): T {
-  return Object.assign(holder, structuredClone(DISTINCT_FILTERS));
+/** The selection above, chosen on `holder` (lists copied too, so tests cannot share them). */
+export function withDistinctFilters(holder: MyLearningBloc): MyLearningBloc {
+  holder.select(structuredClone(DISTINCT_FILTERS));
+  return holder;
 }
 
 /**

@@ -109,6 +109,7 @@ export {
 // My Learning's list holder, its events, states and filter records.
 export { MyLearningBloc } from './bloc/MyLearningBloc';
 export type { MyLearningView } from './bloc/MyLearningView';
+export type { FilterSelection } from './bloc/myLearningRecords';
 export * from './bloc/MyLearningEvent';
 export * from './bloc/MyLearningState';
 export { newMyLearningList, readMyLearningBloc, readMyLearningView } from './readMyLearningBloc';

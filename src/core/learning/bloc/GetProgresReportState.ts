@@ -3,12 +3,12 @@ import type { GetSummaryDataResponse } from '../models/GetSummaryDataResponse';
 import { MyLearningState } from './MyLearningBase';
 
 /** The answer of a per-content progress report: the summary rows, or "Error". */
-export class GetProgresReportState extends MyLearningState<GetSummaryDataResponse[]> {
+export class GetProgresReportState extends MyLearningState<readonly GetSummaryDataResponse[]> {
   readonly kind = 'progressReport';
   static loading(): GetProgresReportState {
     return new GetProgresReportState(Status.LOADING, 'Loading ........');
   }
-  static completed(list: GetSummaryDataResponse[]): GetProgresReportState {
+  static completed(list: readonly GetSummaryDataResponse[]): GetProgresReportState {
     return new GetProgresReportState(Status.COMPLETED, list);
   }
   static error(): GetProgresReportState {

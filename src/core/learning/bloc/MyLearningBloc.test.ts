@@ -2,13 +2,38 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUncaughtHandler } from '../../log/Logger';
 import { describeState, newBloc, send } from '../../../test/myLearningSupport';
 import {
+  ApplyFilterEvent,
   GetListEvent,
   GetWaitListEvent,
   RemoveFromMyLearning,
   RemovetoArchiveCall,
+  ResetFilterEvent,
+  SelectCategoriesEvent,
   myLearningEventTypes,
 } from './MyLearningEvent';
 import type { MyLearningEVent } from './MyLearningBase';
+import type { MyLearningBloc } from './MyLearningBloc';
+import type { MyLearningView } from './MyLearningView';
+import type { ResetFilterState } from './MyLearningState';
+import { NO_SELECTION } from './myLearningRecords';
+
+// Never run: each line must fail to compile (the type check runs over the tests).
+export function writesOutsideTheRecordMethods(bloc: MyLearningBloc, view: MyLearningView): void {
+  // @ts-expect-error the holder's own choice is replaced through `select` only
+  bloc.selectedSort = 'x';
+  // @ts-expect-error nor is one of its lists pushed into
+  bloc.selectedCategoryIds.push('1');
+  // @ts-expect-error nor the record `select` answers
+  bloc.select({}).selectedfilterByList.splice(0, 1);
+  // @ts-expect-error the other records likewise
+  bloc.isFirstLoading = false;
+  // @ts-expect-error and their lists
+  bloc.sortOptions.pop();
+  // @ts-expect-error a screen cannot set a field of the choice
+  view.selectedRating = '4';
+  // @ts-expect-error nor push into one of its lists
+  view.selectedfilterByList.push({ CategoryID: '1', mainCategory: 'cat', categoryDisplayName: '' });
+}
 
 describe('MyLearningBloc frame', () => {
   it('registers the 28 event types once each, the list first and the wish-list-plus last', () => {
@@ -69,6 +94,23 @@ describe('the filter work other features ask for', () => {
       new GetListEvent(1, 30, 'algebra', '', ''),
       new GetListEvent(1, 10, '', '', ''),
     ]);
+  });
+});
+
+describe('the held records', () => {
+  it('apply and reset replace the choice whole; their states carry the choice they left', async () => {
+    const { bloc } = newBloc();
+    await send(bloc, new SelectCategoriesEvent('1', 'cat', 'Categories'));
+    const ticked = bloc.selectedfilterByList;
+    const [applied] = (await send(bloc, new ApplyFilterEvent())) as ResetFilterState[];
+    await send(bloc, new SelectCategoriesEvent('2', 'cat', 'Categories'));
+    const [reset] = (await send(bloc, new ResetFilterEvent())) as ResetFilterState[];
+    // what was read or carried before stays as it was
+    expect(ticked.map((m) => m.CategoryID)).toEqual(['1']);
+    expect(applied?.selection.selectedCategoryIds).toEqual(['1']);
+    expect(applied?.selection.selectedfilterByList).toBe(ticked);
+    expect(reset?.selection).toEqual(NO_SELECTION);
+    expect(bloc.selectedCategoryIds).toBe(reset?.selection.selectedCategoryIds);
   });
 });
 

@@ -7,16 +7,6 @@ import type { LocalStr } from '../../l10n';
 import { log } from '../../log/Logger';
 import type { MyLearningRepositoryPublic } from '../repository/MyLearningRepositoryPublic';
 import type { DummyMyCatelogResponseTable2 } from '../../content/DummyMyCatelogResponseTable2';
-import type {
-  AllFilterModel,
-  ContentFilterByModel,
-  SelectedFilter,
-} from '../models/AllFilterModel';
-import type { SortModel } from '../models/SortModel';
-import type { FilterByModel } from '../models/FilterByModel';
-import { filterby_model_learning, type learn_table } from '../models/filterby_model_learning';
-import type { CreditModel } from '../models/CreditResponseModel';
-import { InstructerListResponse } from '../models/InstructerListResponse';
 import {
   myLearningEventTypes,
   GetFilterMenus,
@@ -29,31 +19,31 @@ import type { MyLearningEVent } from './MyLearningBase';
 import { MyLearningStartState } from './MyLearningState';
 import type { AnyMyLearningState } from './AnyMyLearningState';
 import { checkFile, downloadPath, markDownloads } from '../../content/downloadCheck';
-import {
-  generateContentFilters,
-  getAllFilterModelList,
-  getArrayListFromString,
-} from './filterMenuBuilders';
-import { sameJsonValue, type HandlerTable } from './handlerTable';
+import { getArrayListFromString } from './filterMenuBuilders';
+import type { HandlerTable } from './handlerTable';
 import { listHandlers } from './listHandlers';
 import { filterHandlers } from './filterHandlers';
 import { trackingHandlers } from './trackingHandlers';
 import { progressReportHandlers } from './progressReportHandlers';
 import { learnPlusListHandlers } from './learnPlusListHandlers';
 import { learnPlusDashboardHandlers } from './learnPlusDashboardHandlers';
-import type { MydashboardGameModel } from '../models/MydashboardGameModel';
-import type { ConnectionDynamicTab } from '../models/ConnectionDynamicTab';
-import { LeaderBoardResponse } from '../models/LeaderBoardResponse';
-import { UserAchievementResponse } from '../models/UserAchievementResponse';
-import type { GetSummaryDataResponse } from '../models/GetSummaryDataResponse';
-import {
-  GeLearningModuleProgressDataResponse,
-  GetAssetProgressDataResponse,
-  GetLearaningProgressDataResponse,
-} from '../models/ProgressDocuments';
 import type { NativeMenuModel } from '../../app/models/NativeMenuModel';
 import type { LearningFilters, LearningList } from '../myLearningPort';
 import { splitConditionPairs } from '../../util/text';
+import {
+  LISTS_NOT_LOADED,
+  NO_FILTER_MENU,
+  NO_SELECTION,
+  noFilterSources,
+  noLearnPlusHome,
+  noProgressReport,
+  type FilterMenu,
+  type FilterSelection,
+  type FilterSources,
+  type LearnPlusHome,
+  type ListLoading,
+  type ProgressReportData,
+} from './myLearningRecords';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -70,67 +60,21 @@ export class MyLearningBloc
   readonly listPages = new PagedList<Item>('restart');
   readonly archivePages = new PagedList<Item>('restart');
   readonly waitPages = new PagedList<Item>('restart');
-  // My Learning list.
-  isFirstLoading = true;
-  isLoadingMyCources = false;
-  // Archive.
-  isArchiveFirstLoading = true;
-  isLoadingArchievedCources = false;
   // The list and archive searches: a text while searching, else null (set by method only).
   private listSearch: string | null = null;
   private archiveSearch: string | null = null;
-  // Wait list.
-  isWaitFirstLoading = true;
   // Learn-plus tab lists: one list and one total per tab type; `pluslist` is the list of the
   // tab that answered last. `listTotalCount` stays My Learning's own.
   private plusRows: Item[] = [];
   private readonly plusListOf = new Map<string, Item[]>();
   private readonly plusTotalOf = new Map<string, number>();
-  // Learn-plus home and dashboard.
-  gameslist: MydashboardGameModel[] = [];
-  dynamicTabList: ConnectionDynamicTab[] = [];
-  leaderBoardResponse = new LeaderBoardResponse([]);
-  userAchievementResponse = new UserAchievementResponse();
-  // Menu conditions and filter structure.
-  filterMenus = new Map<string, string>();
-  ddlSortList = '';
-  contentFilterType = '';
-  showArchieve = 'true';
-  isFilterMenu = false;
-  contentFilterByModelList: ContentFilterByModel[] = [];
-  allFilterModelList: AllFilterModel[] = [];
-  sortOptions: SortModel[] = [];
-  // Selection.
-  selectedSort = 'MC.Name asc';
-  selectedSortName = '';
-  selectedGroupby = '';
-  selectedGroupbyName = '';
-  selectedRating = '';
-  selectedPriceRange = '';
-  selectedDuration = '';
-  selectedCredits = '';
-  selectedfilterByList: SelectedFilter[] = [];
-  selectedCategoryIds: string[] = [];
-  selectedObjectTypeIds: string[] = [];
-  selectedSkillIds: string[] = [];
-  selectedJobRoleIds: string[] = [];
-  selectedInstructorIds: string[] = [];
-  selectedLearningProviderIds: string[] = [];
-  // Filter sources.
-  main_filterByList: FilterByModel[] = [];
-  parentFilterByList: FilterByModel[] = [];
-  learnobj = new filterby_model_learning();
-  filterByLearnList: learn_table[] = [];
-  filterByCreditList: CreditModel[] = [];
-  instructerListResponse = new InstructerListResponse();
-  // Progress report of one content item.
-  getSummaryDatalist: GetSummaryDataResponse[] = [];
-  getLearaningProgressDataResponse = new GetLearaningProgressDataResponse();
-  getAssetProgressDataResponse = new GetAssetProgressDataResponse();
-  getLearningModuleProgressDataResponse = new GeLearningModuleProgressDataResponse();
-
-  // Set by the holder's own methods only: read through the getters below.
-  private groupByChoices: SortModel[] = [];
+  // The records, each replaced whole by its method below and read through the getters.
+  private loading: ListLoading = LISTS_NOT_LOADED;
+  private choice: FilterSelection = NO_SELECTION;
+  private menu: FilterMenu = NO_FILTER_MENU;
+  private sources: FilterSources = noFilterSources();
+  private report: ProgressReportData = noProgressReport();
+  private plusHome: LearnPlusHome = noLearnPlusHome();
   private preselectedCategoryId = '';
 
   private readonly handlers: HandlerTable;
@@ -201,6 +145,176 @@ export class MyLearningBloc
     return this.plusTotalOf;
   }
 
+  // The records' fields, read as the holder's own.
+
+  // The list loading flags.
+  get isFirstLoading(): ListLoading['isFirstLoading'] {
+    return this.loading.isFirstLoading;
+  }
+  get isLoadingMyCources(): ListLoading['isLoadingMyCources'] {
+    return this.loading.isLoadingMyCources;
+  }
+  get isArchiveFirstLoading(): ListLoading['isArchiveFirstLoading'] {
+    return this.loading.isArchiveFirstLoading;
+  }
+  get isLoadingArchievedCources(): ListLoading['isLoadingArchievedCources'] {
+    return this.loading.isLoadingArchievedCources;
+  }
+  get isWaitFirstLoading(): ListLoading['isWaitFirstLoading'] {
+    return this.loading.isWaitFirstLoading;
+  }
+
+  // The filter, sort and group-by choice (`LearningFilterChoice`).
+  get selectedSort(): FilterSelection['selectedSort'] {
+    return this.choice.selectedSort;
+  }
+  get selectedSortName(): FilterSelection['selectedSortName'] {
+    return this.choice.selectedSortName;
+  }
+  get selectedGroupby(): FilterSelection['selectedGroupby'] {
+    return this.choice.selectedGroupby;
+  }
+  get selectedGroupbyName(): FilterSelection['selectedGroupbyName'] {
+    return this.choice.selectedGroupbyName;
+  }
+  get selectedRating(): FilterSelection['selectedRating'] {
+    return this.choice.selectedRating;
+  }
+  get selectedPriceRange(): FilterSelection['selectedPriceRange'] {
+    return this.choice.selectedPriceRange;
+  }
+  get selectedDuration(): FilterSelection['selectedDuration'] {
+    return this.choice.selectedDuration;
+  }
+  get selectedCredits(): FilterSelection['selectedCredits'] {
+    return this.choice.selectedCredits;
+  }
+  get selectedfilterByList(): FilterSelection['selectedfilterByList'] {
+    return this.choice.selectedfilterByList;
+  }
+  get selectedCategoryIds(): FilterSelection['selectedCategoryIds'] {
+    return this.choice.selectedCategoryIds;
+  }
+  get selectedObjectTypeIds(): FilterSelection['selectedObjectTypeIds'] {
+    return this.choice.selectedObjectTypeIds;
+  }
+  get selectedSkillIds(): FilterSelection['selectedSkillIds'] {
+    return this.choice.selectedSkillIds;
+  }
+  get selectedJobRoleIds(): FilterSelection['selectedJobRoleIds'] {
+    return this.choice.selectedJobRoleIds;
+  }
+  get selectedInstructorIds(): FilterSelection['selectedInstructorIds'] {
+    return this.choice.selectedInstructorIds;
+  }
+  get selectedLearningProviderIds(): FilterSelection['selectedLearningProviderIds'] {
+    return this.choice.selectedLearningProviderIds;
+  }
+
+  // The filter menu and the sort and group-by options.
+  get filterMenus(): FilterMenu['filterMenus'] {
+    return this.menu.filterMenus;
+  }
+  get ddlSortList(): FilterMenu['ddlSortList'] {
+    return this.menu.ddlSortList;
+  }
+  get contentFilterType(): FilterMenu['contentFilterType'] {
+    return this.menu.contentFilterType;
+  }
+  get showArchieve(): FilterMenu['showArchieve'] {
+    return this.menu.showArchieve;
+  }
+  get isFilterMenu(): FilterMenu['isFilterMenu'] {
+    return this.menu.isFilterMenu;
+  }
+  get contentFilterByModelList(): FilterMenu['contentFilterByModelList'] {
+    return this.menu.contentFilterByModelList;
+  }
+  get allFilterModelList(): FilterMenu['allFilterModelList'] {
+    return this.menu.allFilterModelList;
+  }
+  get sortOptions(): FilterMenu['sortOptions'] {
+    return this.menu.sortOptions;
+  }
+  get groupByOptions(): FilterMenu['groupByOptions'] {
+    return this.menu.groupByOptions;
+  }
+
+  // What the kind screens choose from.
+  get main_filterByList(): FilterSources['main_filterByList'] {
+    return this.sources.main_filterByList;
+  }
+  get parentFilterByList(): FilterSources['parentFilterByList'] {
+    return this.sources.parentFilterByList;
+  }
+  get learnobj(): FilterSources['learnobj'] {
+    return this.sources.learnobj;
+  }
+  get filterByLearnList(): FilterSources['filterByLearnList'] {
+    return this.sources.filterByLearnList;
+  }
+  get filterByCreditList(): FilterSources['filterByCreditList'] {
+    return this.sources.filterByCreditList;
+  }
+  get instructerListResponse(): FilterSources['instructerListResponse'] {
+    return this.sources.instructerListResponse;
+  }
+
+  // The progress report.
+  get getSummaryDatalist(): ProgressReportData['getSummaryDatalist'] {
+    return this.report.getSummaryDatalist;
+  }
+  get getLearaningProgressDataResponse(): ProgressReportData['getLearaningProgressDataResponse'] {
+    return this.report.getLearaningProgressDataResponse;
+  }
+  get getAssetProgressDataResponse(): ProgressReportData['getAssetProgressDataResponse'] {
+    return this.report.getAssetProgressDataResponse;
+  }
+  get getLearningModuleProgressDataResponse(): ProgressReportData['getLearningModuleProgressDataResponse'] {
+    return this.report.getLearningModuleProgressDataResponse;
+  }
+
+  // The learn-plus home and dashboard.
+  get gameslist(): LearnPlusHome['gameslist'] {
+    return this.plusHome.gameslist;
+  }
+  get dynamicTabList(): LearnPlusHome['dynamicTabList'] {
+    return this.plusHome.dynamicTabList;
+  }
+  get leaderBoardResponse(): LearnPlusHome['leaderBoardResponse'] {
+    return this.plusHome.leaderBoardResponse;
+  }
+  get userAchievementResponse(): LearnPlusHome['userAchievementResponse'] {
+    return this.plusHome.userAchievementResponse;
+  }
+
+  // Each record is replaced whole: a new one from the held one and the patch.
+
+  /** The filter choice with the patch's fields (the filter screens write their choice here). */
+  select(patch: Partial<FilterSelection>): FilterSelection {
+    return (this.choice = { ...this.choice, ...patch });
+  }
+
+  setListLoading(patch: Partial<ListLoading>): void {
+    this.loading = { ...this.loading, ...patch };
+  }
+
+  setFilterMenu(patch: Partial<FilterMenu>): FilterMenu {
+    return (this.menu = { ...this.menu, ...patch });
+  }
+
+  setFilterSources(patch: Partial<FilterSources>): FilterSources {
+    return (this.sources = { ...this.sources, ...patch });
+  }
+
+  setProgressReport(patch: Partial<ProgressReportData>): ProgressReportData {
+    return (this.report = { ...this.report, ...patch });
+  }
+
+  setLearnPlusHome(patch: Partial<LearnPlusHome>): void {
+    this.plusHome = { ...this.plusHome, ...patch };
+  }
+
   /** A learn-plus tab's rows and total; the tab that answered last gives `pluslist`. */
   setPlusTab(tabType: string, rows: Item[], total: number): void {
     this.plusRows = rows;
@@ -243,31 +357,26 @@ export class MyLearningBloc
     return this.preselectedCategoryId;
   }
 
-  /** The group-by options the last filter menu offered. */
-  get groupByOptions(): readonly SortModel[] {
-    return this.groupByChoices;
-  }
-
   keepSort(sort: string): void {
-    this.selectedSort = sort;
+    this.select({ selectedSort: sort });
   }
 
   /** The list tab reloads from its first page (its full-screen spinner shows until then). */
   startListReload(): void {
-    this.isFirstLoading = true;
+    this.setListLoading({ isFirstLoading: true });
   }
 
   startArchiveReload(): void {
-    this.isArchiveFirstLoading = true;
+    this.setListLoading({ isArchiveFirstLoading: true });
   }
 
   startWaitListReload(): void {
-    this.isWaitFirstLoading = true;
+    this.setListLoading({ isWaitFirstLoading: true });
   }
 
   /** The list tab's full-screen spinner ends (a failed load or removal). */
   endListSpinner(): void {
-    this.isFirstLoading = false;
+    this.setListLoading({ isFirstLoading: false });
   }
 
   /** The list tab's search: a text searches, null ends the search. */
@@ -300,7 +409,8 @@ export class MyLearningBloc
 
   /** Takes one kind's entries off the filter choice (a new list replaces the held one). */
   dropSelectedKind(kind: string): void {
-    this.selectedfilterByList = this.selectedfilterByList.filter((m) => m.mainCategory !== kind);
+    const kept = this.selectedfilterByList.filter((m) => m.mainCategory !== kind);
+    this.select({ selectedfilterByList: kept });
   }
 
   setImageData(items: readonly Item[]): void {
@@ -349,18 +459,5 @@ export class MyLearningBloc
   }
   getArrayListFromString(text: string): string[] {
     return getArrayListFromString(text);
-  }
-  generateContentFilters(localStr: LocalStr): ContentFilterByModel[] {
-    return generateContentFilters(this.contentFilterType, this.filterMenus, localStr);
-  }
-  /** The filter menu; the group-by options it offers replace the held ones. */
-  getAllFilterModelList(localStr: LocalStr): AllFilterModel[] {
-    const { menu, groupByOptions } = getAllFilterModelList(this.filterMenus, localStr);
-    if (groupByOptions) this.groupByChoices = groupByOptions;
-    return menu;
-  }
-  /** Whether some category of the last tree has this parent id (same JSON type and value). */
-  checkfilterbyChild(categoryID: FilterByModel['categoryID']): boolean {
-    return this.main_filterByList.some((m) => sameJsonValue(m.parentID, categoryID));
   }
 }

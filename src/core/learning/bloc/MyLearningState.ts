@@ -7,6 +7,7 @@ import type { filterby_model_learning } from '../models/filterby_model_learning'
 import type { CreditModel } from '../models/CreditResponseModel';
 import type { InstructerListResponse } from '../models/InstructerListResponse';
 import type { SelectedFilter } from '../models/AllFilterModel';
+import type { FilterSelection } from './myLearningRecords';
 
 type Item = DummyMyCatelogResponseTable2;
 
@@ -109,16 +110,16 @@ export class RemoveFromMyLearningState extends MyLearningState<boolean> {
 
 // Filters, sort and categories.
 
-export class GetFilterMenusState extends MyLearningState<Map<string, string>> {
+export class GetFilterMenusState extends MyLearningState<ReadonlyMap<string, string>> {
   readonly kind = 'filterMenus';
-  static completed(filterMenus: Map<string, string>): GetFilterMenusState {
+  static completed(filterMenus: ReadonlyMap<string, string>): GetFilterMenusState {
     return new GetFilterMenusState(Status.COMPLETED, filterMenus);
   }
 }
 
-export class GetSortMenusState extends MyLearningState<SortModel[]> {
+export class GetSortMenusState extends MyLearningState<readonly SortModel[]> {
   readonly kind = 'sortMenus';
-  static completed(sortOptions: SortModel[]): GetSortMenusState {
+  static completed(sortOptions: readonly SortModel[]): GetSortMenusState {
     return new GetSortMenusState(Status.COMPLETED, sortOptions);
   }
   static error(text: string): GetSortMenusState {
@@ -139,12 +140,12 @@ export class GetLearningTreeState extends MyLearningState<filterby_model_learnin
   }
 }
 
-export class GetCategoriesTreeState extends MyLearningState<FilterByModel[]> {
+export class GetCategoriesTreeState extends MyLearningState<readonly FilterByModel[]> {
   readonly kind = 'categoriesTree';
   static loading(): GetCategoriesTreeState {
     return new GetCategoriesTreeState(Status.LOADING, LIST_LOADING);
   }
-  static completed(parentFilterByList: FilterByModel[]): GetCategoriesTreeState {
+  static completed(parentFilterByList: readonly FilterByModel[]): GetCategoriesTreeState {
     return new GetCategoriesTreeState(Status.COMPLETED, parentFilterByList);
   }
   static error(text: string): GetCategoriesTreeState {
@@ -152,19 +153,19 @@ export class GetCategoriesTreeState extends MyLearningState<FilterByModel[]> {
   }
 }
 
-export class SelectCategoriesState extends MyLearningState<SelectedFilter[]> {
+export class SelectCategoriesState extends MyLearningState<readonly SelectedFilter[]> {
   readonly kind = 'selectedCategories';
-  static completed(selected: SelectedFilter[]): SelectCategoriesState {
+  static completed(selected: readonly SelectedFilter[]): SelectCategoriesState {
     return new SelectCategoriesState(Status.COMPLETED, selected);
   }
 }
 
-export class GetFilterDurationState extends MyLearningState<CreditModel[]> {
+export class GetFilterDurationState extends MyLearningState<readonly CreditModel[]> {
   readonly kind = 'filterDuration';
   static loading(): GetFilterDurationState {
     return new GetFilterDurationState(Status.LOADING, LIST_LOADING);
   }
-  static completed(credits: CreditModel[]): GetFilterDurationState {
+  static completed(credits: readonly CreditModel[]): GetFilterDurationState {
     return new GetFilterDurationState(Status.COMPLETED, credits);
   }
   static error(text: string): GetFilterDurationState {
@@ -185,10 +186,17 @@ export class InstructerListState extends MyLearningState<InstructerListResponse>
   }
 }
 
-/** The answer of both reset and apply. */
+/** The answer of both reset and apply, with the choice they left. */
 export class ResetFilterState extends MyLearningState<boolean> {
   readonly kind = 'filterReset';
-  static completed(): ResetFilterState {
-    return new ResetFilterState(Status.COMPLETED, true);
+  constructor(
+    status: Status,
+    data: boolean | string,
+    readonly selection: FilterSelection,
+  ) {
+    super(status, data);
+  }
+  static completed(selection: FilterSelection): ResetFilterState {
+    return new ResetFilterState(Status.COMPLETED, true, selection);
   }
 }

@@ -346,8 +346,7 @@ describe('select, apply and reset', () => {
     const { bloc } = newBloc();
     await send(bloc, new GetSortMenus('3'), new SelectCategoriesEvent('1', 'cat', 'Categories'));
     await send(bloc, new ApplyFilterEvent());
-    bloc.selectedGroupby = 'Job';
-    bloc.selectedRating = '4';
+    bloc.select({ selectedGroupby: 'Job', selectedRating: '4' });
     const ids = bloc.selectedCategoryIds;
     expect(ids).toEqual(['1']);
     const states = await send(bloc, new ResetFilterEvent());

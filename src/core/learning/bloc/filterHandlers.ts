@@ -1,7 +1,7 @@
-import { JsonNumber } from '../../json';
+import { JsonNumber, type JsonValue } from '../../json';
 import { log } from '../../log/Logger';
 import { SortModel, sortResponseFromJson } from '../models/SortModel';
-import { filterByModelFromJson } from '../models/FilterByModel';
+import { filterByModelFromJson, type FilterByModel } from '../models/FilterByModel';
 import { filterByModelFromLearnJson } from '../models/filterby_model_learning';
 import { creditResponseModelFromJson } from '../models/CreditResponseModel';
 import { instructerListResponseFromJson } from '../models/InstructerListResponse';
@@ -28,7 +28,9 @@ import {
   SelectCategoriesState,
 } from './MyLearningState';
 import { bodyOrEmpty, caughtText, failedWith } from './stateTexts';
-import { handle, type HandlerEntry } from './handlerTable';
+import { handle, sameJsonValue, type HandlerEntry } from './handlerTable';
+import { generateContentFilters, getAllFilterModelList } from './filterMenuBuilders';
+import { NO_SELECTION } from './myLearningRecords';
 import { failureText, type RestFailure } from '../../network/RestFailure';
 
 /** The tree requests' failure text: "401" for a refused session, else "Error". */
@@ -37,20 +39,26 @@ const errorText = (failure: RestFailure) => failureText(failure, 'Error');
 async function* getFilterMenus(bloc: MyLearningBloc, e: GetFilterMenus) {
   let conditions = '';
   for (const menu of e.menus) if (menu.displayname === e.moduleName) conditions = menu.conditions;
-  bloc.filterMenus = new Map();
+  let m = new Map<string, string>();
   if (conditions !== '' && conditions.includes('#@#')) {
     const parts = conditions.split('#@#');
-    if (parts.length > 0) bloc.filterMenus = bloc.generateHashMap(parts);
+    if (parts.length > 0) m = bloc.generateHashMap(parts);
   }
-  const m = bloc.filterMenus;
   const showIndexes = m.get('ShowIndexes');
-  bloc.isFilterMenu = showIndexes === 'top' || showIndexes === 'true';
-  bloc.ddlSortList = m.get('ddlSortList') ?? 'publisheddate';
-  bloc.showArchieve = m.get('ShowArchieve') ?? 'true';
-  bloc.contentFilterType = m.get('ContentFilterBy') ?? '';
-  bloc.contentFilterByModelList = bloc.generateContentFilters(e.localStr);
-  bloc.allFilterModelList = bloc.getAllFilterModelList(e.localStr);
-  yield GetFilterMenusState.completed(bloc.filterMenus);
+  const contentFilterType = m.get('ContentFilterBy') ?? '';
+  const { menu, groupByOptions } = getAllFilterModelList(m, e.localStr);
+  const next = bloc.setFilterMenu({
+    filterMenus: m,
+    isFilterMenu: showIndexes === 'top' || showIndexes === 'true',
+    ddlSortList: m.get('ddlSortList') ?? 'publisheddate',
+    showArchieve: m.get('ShowArchieve') ?? 'true',
+    contentFilterType,
+    contentFilterByModelList: generateContentFilters(contentFilterType, m, e.localStr),
+    allFilterModelList: menu,
+    // a menu that offers no group-by keeps the options of the last one that did
+    ...(groupByOptions ? { groupByOptions } : {}),
+  });
+  yield GetFilterMenusState.completed(next.filterMenus);
 }
 
 async function* getSortMenus(bloc: MyLearningBloc, e: GetSortMenus) {
@@ -62,9 +70,10 @@ async function* getSortMenus(bloc: MyLearningBloc, e: GetSortMenus) {
   }
   try {
     const rows = sortResponseFromJson(bodyOrEmpty(res.response)).table;
-    bloc.sortOptions = rows.map((r) => new SortModel(r.id, r.optionText, r.optionValue));
-    bloc.selectedSort = bloc.sortOptions[0]?.optionValue ?? '';
-    yield GetSortMenusState.completed(bloc.sortOptions);
+    const sortOptions = rows.map((r) => new SortModel(r.id, r.optionText, r.optionValue));
+    bloc.setFilterMenu({ sortOptions });
+    bloc.select({ selectedSort: sortOptions[0]?.optionValue ?? '' });
+    yield GetSortMenusState.completed(sortOptions);
   } catch (error) {
     yield GetSortMenusState.error(caughtText(error));
   }
@@ -72,13 +81,13 @@ async function* getSortMenus(bloc: MyLearningBloc, e: GetSortMenus) {
 
 async function* getLearningTree(bloc: MyLearningBloc, _e: GetLearningtreeEvent) {
   yield GetLearningTreeState.loading();
-  bloc.filterByLearnList = [];
+  bloc.setFilterSources({ filterByLearnList: [] });
   const res = await bloc.repository.GetLearningproviderTree();
   try {
     if (res.ok) {
-      bloc.learnobj = filterByModelFromLearnJson(bodyOrEmpty(res.response));
-      bloc.filterByLearnList = bloc.learnobj.table;
-      yield GetLearningTreeState.completed(bloc.learnobj);
+      const learnobj = filterByModelFromLearnJson(bodyOrEmpty(res.response));
+      bloc.setFilterSources({ learnobj, filterByLearnList: learnobj.table });
+      yield GetLearningTreeState.completed(learnobj);
     } else
       yield failedWith((t) => GetLearningTreeState.error(t), res.failure, errorText(res.failure));
   } catch (error) {
@@ -90,19 +99,25 @@ function isRoot(parentID: unknown): boolean {
   return (parentID instanceof JsonNumber && parentID.toNumber() === 0) || parentID === '0';
 }
 
+/** Whether some category of the tree has this parent id (same JSON type and value). */
+function hasChild(tree: readonly FilterByModel[], categoryID: JsonValue): boolean {
+  return tree.some((m) => sameJsonValue(m.parentID, categoryID));
+}
+
 async function* getCategoriesTree(bloc: MyLearningBloc, e: GetCategoriesTreeEvent) {
   yield GetCategoriesTreeState.loading();
-  bloc.parentFilterByList = [];
+  bloc.setFilterSources({ parentFilterByList: [] });
   const res = await bloc.repository.GetCategoriesTree(e.categoryType);
   try {
     if (res.ok) {
       // An empty body is no tree: it fails like any other text that is not JSON.
-      bloc.main_filterByList = filterByModelFromJson(res.response.body);
-      const roots = bloc.main_filterByList.filter((m) => isRoot(m.parentID));
+      const all = filterByModelFromJson(res.response.body);
+      const roots = all.filter((m) => isRoot(m.parentID));
+      // the new tree's rows are marked before the tree replaces the held one
       for (const m of roots)
-        if (m.categoryID !== undefined && bloc.checkfilterbyChild(m.categoryID)) m.hasChild = true;
-      bloc.parentFilterByList = roots;
-      yield GetCategoriesTreeState.completed(bloc.parentFilterByList);
+        if (m.categoryID !== undefined && hasChild(all, m.categoryID)) m.hasChild = true;
+      const next = bloc.setFilterSources({ main_filterByList: all, parentFilterByList: roots });
+      yield GetCategoriesTreeState.completed(next.parentFilterByList);
     } else
       yield failedWith((t) => GetCategoriesTreeState.error(t), res.failure, errorText(res.failure));
   } catch (error) {
@@ -126,7 +141,7 @@ async function* selectCategories(bloc: MyLearningBloc, e: SelectCategoriesEvent)
             categoryDisplayName: e.categoryDisplayName,
           },
         ];
-  bloc.selectedfilterByList = list;
+  bloc.select({ selectedfilterByList: list });
   yield SelectCategoriesState.completed(list);
 }
 
@@ -135,8 +150,9 @@ async function* getFilterDuration(bloc: MyLearningBloc, _e: GetFilterDurationEve
   const res = await bloc.repository.getFilterDurationValues();
   try {
     if (res.ok) {
-      bloc.filterByCreditList = creditResponseModelFromJson(bodyOrEmpty(res.response)).table1;
-      yield GetFilterDurationState.completed(bloc.filterByCreditList);
+      const credits = creditResponseModelFromJson(bodyOrEmpty(res.response)).table1;
+      bloc.setFilterSources({ filterByCreditList: credits });
+      yield GetFilterDurationState.completed(credits);
     } else yield GetFilterDurationState.error('Error');
   } catch (error) {
     yield GetFilterDurationState.error(caughtText(error));
@@ -148,24 +164,15 @@ async function* getInstructors(bloc: MyLearningBloc, _e: GetFilterIntructorListE
   const res = await bloc.repository.getInstructorListForFilter();
   try {
     if (res.ok) {
-      bloc.instructerListResponse = instructerListResponseFromJson(bodyOrEmpty(res.response));
-      yield InstructerListState.completed(bloc.instructerListResponse);
+      const instructors = instructerListResponseFromJson(bodyOrEmpty(res.response));
+      bloc.setFilterSources({ instructerListResponse: instructors });
+      yield InstructerListState.completed(instructors);
     } else yield InstructerListState.error();
   } catch (error) {
     // An unreadable list ends the wait like a refused one.
     log.error('MyLearningBloc: instructor list unreadable', error);
     yield InstructerListState.error();
   }
-}
-
-/** New empty id lists for the request's filters (lists handed out before stay as they were). */
-function clearSelectedIds(bloc: MyLearningBloc): void {
-  bloc.selectedCategoryIds = [];
-  bloc.selectedObjectTypeIds = [];
-  bloc.selectedSkillIds = [];
-  bloc.selectedJobRoleIds = [];
-  bloc.selectedInstructorIds = [];
-  bloc.selectedLearningProviderIds = [];
 }
 
 async function* applyFilter(bloc: MyLearningBloc, _e: ApplyFilterEvent) {
@@ -181,27 +188,20 @@ async function* applyFilter(bloc: MyLearningBloc, _e: ApplyFilterEvent) {
     if (typeof m.CategoryID !== 'string') throw new TypeError('a selected id is not a text');
     target.push(m.CategoryID);
   }
-  bloc.selectedCategoryIds = ids.cat;
-  bloc.selectedSkillIds = ids.skills;
-  bloc.selectedObjectTypeIds = ids.bytype;
-  bloc.selectedJobRoleIds = ids.jobroles;
-  bloc.selectedInstructorIds = ids.inst;
-  bloc.selectedLearningProviderIds = ids.learningprovider;
-  yield ResetFilterState.completed();
+  const next = bloc.select({
+    selectedCategoryIds: ids.cat,
+    selectedSkillIds: ids.skills,
+    selectedObjectTypeIds: ids.bytype,
+    selectedJobRoleIds: ids.jobroles,
+    selectedInstructorIds: ids.inst,
+    selectedLearningProviderIds: ids.learningprovider,
+  });
+  yield ResetFilterState.completed(next);
 }
 
 async function* resetFilter(bloc: MyLearningBloc, _e: ResetFilterEvent) {
-  bloc.selectedSort = 'MC.Name asc';
-  bloc.selectedSortName = '';
-  bloc.selectedGroupby = '';
-  bloc.selectedGroupbyName = '';
-  bloc.selectedCredits = '';
-  bloc.selectedRating = '';
-  bloc.selectedPriceRange = '';
-  bloc.selectedDuration = '';
-  clearSelectedIds(bloc);
-  bloc.selectedfilterByList = [];
-  yield ResetFilterState.completed();
+  // a new record: lists handed out before stay as they were
+  yield ResetFilterState.completed(bloc.select(NO_SELECTION));
 }
 
 export const filterHandlers: HandlerEntry[] = [

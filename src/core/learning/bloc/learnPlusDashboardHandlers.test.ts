@@ -247,7 +247,7 @@ describe('kept fields', () => {
     const { bloc } = newBloc();
     await send(bloc, tabs());
     const kept = bloc.dynamicTabList;
-    bloc.isFirstLoading = true;
+    bloc.startListReload();
     answer(200, '{}');
     await send(bloc, tabs());
     expect([bloc.isFirstLoading, bloc.dynamicTabList]).toEqual([false, kept]);
@@ -255,7 +255,7 @@ describe('kept fields', () => {
     const states = await send(bloc, tabs());
     expect((states[1] as GetDynamicTabsPlusState).tabList).toEqual([]);
     expect(bloc.dynamicTabList).toEqual([]);
-    bloc.isFirstLoading = true;
+    bloc.startListReload();
     answer(401, '');
     await send(bloc, tabs());
     expect(bloc.isFirstLoading).toBe(true);
@@ -263,7 +263,7 @@ describe('kept fields', () => {
 
   it('games: the list is replaced before the completed state; a bad game keeps the old list', async () => {
     const { bloc } = newBloc();
-    const seen: MydashboardGameModel[][] = [];
+    const seen: (readonly MydashboardGameModel[])[] = [];
     bloc.subscribe((s) => {
       if (s instanceof GetGameslistLearnPlusState && s.status === 'COMPLETED')
         seen.push(bloc.gameslist);

@@ -46,12 +46,12 @@ async function* getDynamicTabs(bloc: MyLearningBloc, e: GetDynamicTabsPlusEvent)
   }
   const body = res.response.body;
   // A 200 reply ends the first load before its body is read.
-  bloc.isFirstLoading = false;
+  bloc.setListLoading({ isFirstLoading: false });
   try {
     const tabs = readArray(body).map((el, i) =>
       ConnectionDynamicTab.fromJson(JsonReader.object(el, `[${i}]`)),
     );
-    bloc.dynamicTabList = tabs;
+    bloc.setLearnPlusHome({ dynamicTabList: tabs });
     log.debug('dynamic tabs reply:', body);
     yield GetDynamicTabsPlusState.completed(tabs);
   } catch (error) {
@@ -73,7 +73,7 @@ async function* getGames(bloc: MyLearningBloc, e: GetGamelistLearnPlusEvent) {
     const games = readArray(body).map((el, i) =>
       MydashboardGameModel.fromJson(JsonReader.object(el, `[${i}]`)),
     );
-    bloc.gameslist = games;
+    bloc.setLearnPlusHome({ gameslist: games });
     log.debug('games:', games.length);
     yield GetGameslistLearnPlusState.completed(body);
   } catch (error) {
@@ -95,7 +95,7 @@ async function* getAchievements(bloc: MyLearningBloc, e: GetUserAchievementDataP
   try {
     log.debug('achievements reply:', body);
     const reply = UserAchievementResponse.fromJson(readObject(body));
-    bloc.userAchievementResponse = reply;
+    bloc.setLearnPlusHome({ userAchievementResponse: reply });
     yield GetUserAchievementDataPlusState.completed(reply);
   } catch (error) {
     yield GetUserAchievementDataPlusState.error(unreadable('achievements', error));
@@ -116,7 +116,7 @@ async function* getLeaderboard(bloc: MyLearningBloc, e: GetLeaderboardLearnPlusE
   const body = res.response.body;
   try {
     const reply = LeaderBoardResponse.fromJson(readObject(body));
-    bloc.leaderBoardResponse = reply;
+    bloc.setLearnPlusHome({ leaderBoardResponse: reply });
     log.debug('leaderboard rows:', reply.LeaderBoardList.length);
     yield GetLeaderboardLearnPlusState.completed(reply);
   } catch (error) {

@@ -113,11 +113,13 @@ describe('tab state by tab type', () => {
 describe('request and paging', () => {
   it('sends the selection, status, date group and wait-list flag', async () => {
     const { bloc } = newBloc();
-    bloc.selectedSort = 'MC.Name desc';
-    bloc.selectedGroupby = 'Job';
-    bloc.selectedCategoryIds.push('1', '11');
-    bloc.selectedSkillIds.push('101');
-    bloc.selectedCredits = '2';
+    bloc.select({
+      selectedSort: 'MC.Name desc',
+      selectedGroupby: 'Job',
+      selectedCategoryIds: ['1', '11'],
+      selectedSkillIds: ['101'],
+      selectedCredits: '2',
+    });
     await send(bloc, plus('waitlist', 'registered', { waitlist: true, date: 'future' }));
     const body = JSON.parse(site.log('MobileMyCatalogObjectsData')[0]?.body ?? '{}') as object;
     expect(body).toMatchObject({
@@ -173,7 +175,7 @@ describe('request and paging', () => {
     const { bloc } = newBloc();
     await send(bloc, plus('today', NOT_STARTED));
     bloc.listPages.take(bloc.listPages.begin(1), [], 9);
-    bloc.isFirstLoading = true;
+    bloc.startListReload();
     await fault(site, 'MobileMyCatalogObjectsData', { status: 500 });
     await send(bloc, plus('today', NOT_STARTED, { page: 2 }));
     expect([bloc.pluslist, bloc.plusTotals.get('today'), bloc.listTotalCount]).toEqual([[], 0, 9]);
@@ -182,7 +184,7 @@ describe('request and paging', () => {
   it('after a dynamic-tabs 200 a failing list keeps pluslist', async () => {
     const { bloc } = newBloc();
     await send(bloc, plus('today', NOT_STARTED));
-    bloc.isFirstLoading = true;
+    bloc.startListReload();
     await send(bloc, new GetDynamicTabsPlusEvent('225', '4221'));
     expect(bloc.isFirstLoading).toBe(false);
     await fault(site, 'MobileMyCatalogObjectsData', { status: 500 });

@@ -61,7 +61,7 @@ async function* getLearnPlusList(bloc: MyLearningBloc, e: getMyLearnPlusLearning
     const held = e.pageIndex === 1 ? undefined : bloc.plusLists.get(e.tabType);
     const list = [...(held ?? []), ...page.table2];
     bloc.setPlusTab(e.tabType, list, page.table[0]?.totalrecordscount ?? 0);
-    bloc.isFirstLoading = false;
+    bloc.setListLoading({ isFirstLoading: false });
     bloc.checkifFileExist(list);
     bloc.setImageData(list);
     if (State) yield State.completed(list);

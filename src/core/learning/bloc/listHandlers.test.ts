@@ -65,10 +65,12 @@ describe('My Learning list', () => {
 
   it('sends the selection and sets the image data from the site URL', async () => {
     const { bloc } = newBloc();
-    bloc.selectedSort = 'MC.Name desc';
-    bloc.selectedCategoryIds.push('1', '2');
-    bloc.selectedObjectTypeIds.push('8');
-    bloc.selectedCredits = '1,3';
+    bloc.select({
+      selectedSort: 'MC.Name desc',
+      selectedCategoryIds: ['1', '2'],
+      selectedObjectTypeIds: ['8'],
+      selectedCredits: '1,3',
+    });
     await send(bloc, new GetListEvent(1, 10, 'safety'));
     expect(listBodies()[0]).toMatchObject({
       SearchText: 'safety',
@@ -211,8 +213,7 @@ describe('replies answered out of order', () => {
 describe('archive and wait list', () => {
   it('the archive asks with IsArchived 1, no filters, and appends from page 1', async () => {
     const { bloc } = newBloc();
-    bloc.selectedCategoryIds.push('1');
-    bloc.selectedGroupby = 'Job';
+    bloc.select({ selectedCategoryIds: ['1'], selectedGroupby: 'Job' });
     const states = await send(bloc, new GetArchiveListEvent(1, 10, ''));
     expect(states.map(describeState)).toEqual([
       'GetArchiveListState LOADING Loading...please wait',

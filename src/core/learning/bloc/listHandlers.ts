@@ -95,7 +95,7 @@ function takePage(
 async function* getList(bloc: MyLearningBloc, e: GetListEvent) {
   const pages = bloc.listPages;
   const ticket = pages.begin(e.pageIndex);
-  bloc.isLoadingMyCources = true;
+  bloc.setListLoading({ isLoadingMyCources: true });
   yield GetListState.loading();
   if (bloc.isFirstLoading) pages.clear();
   await laterPageSent(e);
@@ -110,7 +110,7 @@ async function* getList(bloc: MyLearningBloc, e: GetListEvent) {
   try {
     if (!res.ok) {
       pages.end();
-      bloc.isLoadingMyCources = false;
+      bloc.setListLoading({ isLoadingMyCources: false });
       yield failedWith((t) => GetListState.error(t), res.failure);
       return;
     }
@@ -119,12 +119,11 @@ async function* getList(bloc: MyLearningBloc, e: GetListEvent) {
     // a newer request for the list came while the page waited: it owns the list now
     if (pages.isOvertaken(ticket)) return;
     takePage(bloc, pages, ticket, page, page.table[0]?.totalrecordscount ?? 0);
-    bloc.isFirstLoading = false;
-    bloc.isLoadingMyCources = false;
+    bloc.setListLoading({ isFirstLoading: false, isLoadingMyCources: false });
     yield GetListState.completed(pages.state);
   } catch (error) {
     pages.end();
-    bloc.isLoadingMyCources = false;
+    bloc.setListLoading({ isLoadingMyCources: false });
     yield GetListState.error(caughtText(error));
   }
 }
@@ -132,7 +131,7 @@ async function* getList(bloc: MyLearningBloc, e: GetListEvent) {
 async function* getArchiveList(bloc: MyLearningBloc, e: GetArchiveListEvent) {
   const pages = bloc.archivePages;
   const ticket = pages.begin(e.pageIndex);
-  bloc.isLoadingArchievedCources = true;
+  bloc.setListLoading({ isLoadingArchievedCources: true });
   yield GetArchiveListState.loading();
   if (bloc.isArchiveFirstLoading) pages.clear();
   await laterPageSent(e);
@@ -144,7 +143,7 @@ async function* getArchiveList(bloc: MyLearningBloc, e: GetArchiveListEvent) {
     searchText: e.searchText,
   });
   if (pages.isOvertaken(ticket)) return;
-  bloc.isLoadingArchievedCources = false;
+  bloc.setListLoading({ isLoadingArchievedCources: false });
   try {
     if (!res.ok) {
       pages.end();
@@ -155,7 +154,7 @@ async function* getArchiveList(bloc: MyLearningBloc, e: GetArchiveListEvent) {
     await nextTask();
     if (pages.isOvertaken(ticket)) return;
     takePage(bloc, pages, ticket, page, page.table[0]?.totalrecordscount ?? 0);
-    bloc.isArchiveFirstLoading = false;
+    bloc.setListLoading({ isArchiveFirstLoading: false });
     yield GetArchiveListState.completed(pages.state);
   } catch (error) {
     pages.end();
@@ -187,7 +186,7 @@ async function* getWaitList(bloc: MyLearningBloc, e: GetWaitListEvent) {
     if (count === undefined) throw new Error('the wait-list reply has no count row');
     // Every page is appended, also from the tenth on.
     takePage(bloc, pages, ticket, page, count.totalrecordscount);
-    bloc.isWaitFirstLoading = false;
+    bloc.setListLoading({ isWaitFirstLoading: false });
     yield GetWaitListState.completed(pages.state);
   } catch (error) {
     pages.end();

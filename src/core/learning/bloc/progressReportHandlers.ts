@@ -29,20 +29,30 @@ export function reportPeriod(now: Date): { startDate: string; endDate: string } 
 /** Puts an empty document in place for the object types that have one. */
 function emptyDocument(bloc: MyLearningBloc, objectTypeId: string): void {
   if (objectTypeId === '10')
-    bloc.getLearaningProgressDataResponse = new GetLearaningProgressDataResponse();
+    bloc.setProgressReport({
+      getLearaningProgressDataResponse: new GetLearaningProgressDataResponse(),
+    });
   else if (objectTypeId === '9')
-    bloc.getAssetProgressDataResponse = new GetAssetProgressDataResponse();
+    bloc.setProgressReport({ getAssetProgressDataResponse: new GetAssetProgressDataResponse() });
   else if (objectTypeId === '8')
-    bloc.getLearningModuleProgressDataResponse = new GeLearningModuleProgressDataResponse();
+    bloc.setProgressReport({
+      getLearningModuleProgressDataResponse: new GeLearningModuleProgressDataResponse(),
+    });
 }
 
 function fillDocument(bloc: MyLearningBloc, objectTypeId: string, body: string): void {
   if (objectTypeId === '10')
-    bloc.getLearaningProgressDataResponse = getLearaningProgressDataResponseFromJson(body);
+    bloc.setProgressReport({
+      getLearaningProgressDataResponse: getLearaningProgressDataResponseFromJson(body),
+    });
   else if (objectTypeId === '9')
-    bloc.getAssetProgressDataResponse = getAssetProgressDataResponseFromJson(body);
+    bloc.setProgressReport({
+      getAssetProgressDataResponse: getAssetProgressDataResponseFromJson(body),
+    });
   else if (objectTypeId === '8')
-    bloc.getLearningModuleProgressDataResponse = geLearningModuleProgressDataResponseFromJson(body);
+    bloc.setProgressReport({
+      getLearningModuleProgressDataResponse: geLearningModuleProgressDataResponseFromJson(body),
+    });
 }
 
 async function* progressReport(bloc: MyLearningBloc, e: GetProgresReportEvent) {
@@ -65,8 +75,9 @@ async function* progressReport(bloc: MyLearningBloc, e: GetProgresReportEvent) {
   if (summary.ok) {
     const body = summary.response.body;
     try {
-      bloc.getSummaryDatalist = getSummaryDataResponseFromJson(body === '' ? '[]' : body);
-      yield GetProgresReportState.completed(bloc.getSummaryDatalist);
+      const summaries = getSummaryDataResponseFromJson(body === '' ? '[]' : body);
+      const next = bloc.setProgressReport({ getSummaryDatalist: summaries });
+      yield GetProgresReportState.completed(next.getSummaryDatalist);
     } catch (error) {
       log.error('MyLearningBloc: the progress summary cannot be read', error);
       yield GetProgresReportState.error();

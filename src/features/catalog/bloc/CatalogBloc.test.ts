@@ -193,8 +193,7 @@ describe('browse and children', () => {
 
 describe('catalog list', () => {
   it('builds the request from the filter selection', async () => {
-    filters.selectedCategoryIds = ['3', '4'];
-    filters.selectedObjectTypeIds = ['8', '70'];
+    filters.select({ selectedCategoryIds: ['3', '4'], selectedObjectTypeIds: ['8', '70'] });
     await run(list(1, 5));
     expect(repo.queries[0]).toMatchObject({
       categoryId: 5,
@@ -211,9 +210,11 @@ describe('catalog list', () => {
     ['providers and no sort name: no sort', '', ['p 1', 'p2'], ''],
     ['providers and a sort name: the selected sort', 'Title', ['p1'], 'MC.Name desc'],
   ])('%s', async (_n, sortName, providers, want) => {
-    filters.selectedSortName = sortName;
-    filters.selectedSort = 'MC.Name desc';
-    filters.selectedLearningProviderIds = providers;
+    filters.select({
+      selectedSortName: sortName,
+      selectedSort: 'MC.Name desc',
+      selectedLearningProviderIds: providers,
+    });
     await run(list());
     expect(repo.queries[0]?.sortBy).toBe(want);
     expect(repo.queries[0]?.learningPortals).toBe(providers.join(',').replace(/\s/g, ''));

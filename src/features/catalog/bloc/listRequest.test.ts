@@ -6,7 +6,7 @@ import {
   SENT_FILTERS,
   withDistinctFilters,
 } from '../../../test/distinctFilters';
-import { MyLearningBloc } from '../../../core/learning';
+import { MyLearningBloc, type FilterSelection } from '../../../core/learning';
 import { MyLearningRepositoryPublic } from '../../../core/learning';
 import { CatalogRepositoryPublic } from '../repository/CatalogRepositoryPublic';
 import { CatalogBloc } from './CatalogBloc';
@@ -47,7 +47,7 @@ describe('the catalog list request carries each choice under its own key', () =>
     });
   });
 
-  it.each<[string, Partial<MyLearningBloc>, number, Record<string, unknown>]>([
+  it.each<[string, Partial<FilterSelection>, number, Record<string, unknown>]>([
     ['a category list sends its category', {}, 7, { categories: 7, sortBy: 'sort-by-S' }],
     [
       'no picked sort: the screen’s own',
@@ -62,9 +62,10 @@ describe('the catalog list request carries each choice under its own key', () =>
       { sortBy: '', learningprotals: 'portal-7' },
     ],
   ])('%s', async (_name, over, category, expected) => {
-    const body = await sent(
-      (f) => new GetCategoryWisecatalogEvent(1, category, '', 'arg-sort', Object.assign(f, over)),
-    );
+    const body = await sent((f) => {
+      f.select(over);
+      return new GetCategoryWisecatalogEvent(1, category, '', 'arg-sort', f);
+    });
     expect(body).toMatchObject(expected);
   });
 });

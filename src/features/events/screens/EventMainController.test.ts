@@ -37,16 +37,13 @@ function setUp(initialSearch = '', tabs: string[] = ['Upcoming-Courses', 'Past-C
     if (e instanceof GetTabContent) sorts.push(myLearningBloc.selectedSort);
   });
   const mine: object[] = [];
-  const filters = { selectedSort: 'MC.Name asc' };
-  const myLearningBloc = myLearningStandIn(
-    Object.assign(filters, {
-      add(e: object) {
-        mine.push(e);
-        // the holder's reset is done when it is added
-        if (e instanceof ResetFilterEvent) filters.selectedSort = 'MC.Name asc';
-      },
-    }),
-  );
+  const myLearningBloc = myLearningStandIn({
+    add(e: object) {
+      mine.push(e);
+      // the holder's reset is done when it is added
+      if (e instanceof ResetFilterEvent) myLearningBloc.select({ selectedSort: 'MC.Name asc' });
+    },
+  });
   const sorts: string[] = [];
   const toasts: string[] = [];
   const pushed: [string, object][] = [];
@@ -125,7 +122,7 @@ describe('events screen behaviour', () => {
     t.ctl.start();
     t.ctl.onEventState(new GetPeopleListingTabState(Status.COMPLETED, true));
     // the site's first sort option, as the sort answer sets it
-    t.myLearningBloc.selectedSort = 'MC.EventStartDateTime asc';
+    t.myLearningBloc.select({ selectedSort: 'MC.EventStartDateTime asc' });
     t.ctl.onMyLearningState(GetSortMenusState.completed([]));
     t.ctl.onItemTapped(t.bloc.eventTabList[1] as GetPeopleTabListResponse, 1);
     t.ctl.onItemTapped(t.bloc.eventTabList[0] as GetPeopleTabListResponse, 0);

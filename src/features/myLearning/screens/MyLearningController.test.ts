@@ -189,7 +189,7 @@ describe('opening and paging', () => {
     const { bloc, ctl, toasts } = setup();
     ctl.start();
     hold(bloc, page(3));
-    bloc.isFirstLoading = true;
+    bloc.startListReload();
     const failed = RemoveFromMyLearningState.error('Error');
     ctl.onMyLearningState(failed);
     expect(bloc.isFirstLoading).toBe(false);

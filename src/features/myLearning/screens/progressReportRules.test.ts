@@ -92,12 +92,14 @@ describe('progress report', () => {
 
   it('the report tab by object type', () => {
     const bloc = new MyLearningBloc({} as never);
-    bloc.getLearaningProgressDataResponse = getLearaningProgressDataResponseFromJson(
-      JSON.stringify({ Table: [{ 'Content Item Title': 'a' }, { 'Content Item Title': 'b' }] }),
-    );
-    bloc.getAssetProgressDataResponse = getAssetProgressDataResponseFromJson(
-      JSON.stringify({ Table: [{ QuestionTitle: 'q', Status: 's' }] }),
-    );
+    bloc.setProgressReport({
+      getLearaningProgressDataResponse: getLearaningProgressDataResponseFromJson(
+        JSON.stringify({ Table: [{ 'Content Item Title': 'a' }, { 'Content Item Title': 'b' }] }),
+      ),
+      getAssetProgressDataResponse: getAssetProgressDataResponseFromJson(
+        JSON.stringify({ Table: [{ QuestionTitle: 'q', Status: 's' }] }),
+      ),
+    });
     expect(reportRows('10', bloc)).toMatchObject({ kind: 'tiles' });
     expect(reportRows('10', bloc).rows).toHaveLength(2);
     expect(reportRows('9', bloc)).toMatchObject({ kind: 'pages' });

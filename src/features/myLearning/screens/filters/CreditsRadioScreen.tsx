@@ -6,7 +6,7 @@ import { readAppBloc } from '../../../../core/app/readAppBloc';
 import { GetFilterDurationEvent } from '../../../../core/learning/bloc/MyLearningEvent';
 import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
 import { FilterFrame, LoadState, filterColors } from './FilterFrame';
-import { creditValue, creditsMarkedIndex, writeChoice } from './filterRules';
+import { creditValue, creditsMarkedIndex } from './filterRules';
 import { bodyStatus } from './useCategoryChoice';
 
 /** Credit ranges; choosing one stores it at once, and the stored range is the marked row. */
@@ -24,7 +24,7 @@ export default function CreditsRadioScreen() {
     <FilterFrame
       title={str.filterLblCredits}
       onReset={() => {
-        writeChoice(bloc, { selectedCredits: '' });
+        bloc.select({ selectedCredits: '' });
         navigator.pop();
       }}
       onApply={() => navigator.pop()}
@@ -43,7 +43,7 @@ export default function CreditsRadioScreen() {
                 style={{ accentColor: c.appBtnBgColor }}
                 onChange={() => {
                   const value = creditValue(row);
-                  writeChoice(bloc, { selectedCredits: value });
+                  bloc.select({ selectedCredits: value });
                   setStored(value);
                 }}
               />

@@ -15,7 +15,6 @@ import {
   formatDay,
   generateEventDateOptions,
   parseDay,
-  writeChoice,
 } from './filterRules';
 
 type Field = 'start' | 'end';
@@ -53,7 +52,7 @@ export default function EventDateFilterBy({ title }: { title: string }) {
     <FilterFrame
       title={title}
       onReset={() => {
-        writeChoice(bloc, { selectedDuration: '' });
+        bloc.select({ selectedDuration: '' });
         navigator.pop();
       }}
       onApply={() => {
@@ -62,7 +61,7 @@ export default function EventDateFilterBy({ title }: { title: string }) {
           void showCommonToast(check.toast, 'bottom', 2000);
           return;
         }
-        writeChoice(bloc, { selectedDuration: check.value });
+        bloc.select({ selectedDuration: check.value });
         navigator.pop();
       }}
     >

@@ -3,7 +3,7 @@ import { navigator } from '../../../../core/navigation';
 import { showCommonToast } from '../../../../core/ui/MyToast';
 import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
 import { FilterFrame } from './FilterFrame';
-import { priceRangeApply, splitPriceRange, writeChoice } from './filterRules';
+import { priceRangeApply, splitPriceRange } from './filterRules';
 
 /** A minimum and a maximum price, stored as typed. */
 export default function FilterByPriceRange({ title }: { title: string }) {
@@ -13,7 +13,7 @@ export default function FilterByPriceRange({ title }: { title: string }) {
     <FilterFrame
       title={title}
       onReset={() => {
-        writeChoice(bloc, { selectedPriceRange: '' });
+        bloc.select({ selectedPriceRange: '' });
         navigator.pop();
       }}
       onApply={() => {
@@ -22,7 +22,7 @@ export default function FilterByPriceRange({ title }: { title: string }) {
           void showCommonToast(check.toast, 'bottom', 2000);
           return;
         }
-        writeChoice(bloc, { selectedPriceRange: check.value });
+        bloc.select({ selectedPriceRange: check.value });
         navigator.pop();
       }}
     >

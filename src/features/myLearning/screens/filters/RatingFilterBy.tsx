@@ -4,7 +4,7 @@ import { PlainText } from '../../../../core/ui/PlainText';
 import { SmoothStarRating } from '../../../../core/ui/SmoothStarRating';
 import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
 import { FilterFrame, filterColors } from './FilterFrame';
-import { getRatingFilterList, ratingPreselection, writeChoice } from './filterRules';
+import { getRatingFilterList, ratingPreselection } from './filterRules';
 import '../myLearningScreens.css';
 
 /** Content rated at or above a threshold; the threshold's number is stored. */
@@ -17,7 +17,7 @@ export default function RatingFilterBy({ title }: { title: string }) {
   );
   const [selectedValue, setSelectedValue] = useState('');
   const close = (value: string) => {
-    writeChoice(bloc, { selectedRating: value });
+    bloc.select({ selectedRating: value });
     navigator.pop();
   };
   return (

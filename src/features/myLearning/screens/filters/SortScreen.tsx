@@ -5,7 +5,7 @@ import { readAppBloc } from '../../../../core/app/readAppBloc';
 import { readMyLearningView } from '../../../../core/learning/readMyLearningBloc';
 import { readable } from '../../../../core/theme/readableColor';
 import { FilterFrame, filterColors } from './FilterFrame';
-import { sortPreselection, sortResetValues, writeChoice } from './filterRules';
+import { sortPreselection, sortResetValues } from './filterRules';
 
 export interface SortScreenProps {
   isGroupBy: boolean;
@@ -23,8 +23,7 @@ export default function SortScreen({ isGroupBy, refreshCallback }: SortScreenPro
     sortPreselection(options, isGroupBy ? bloc.selectedGroupby : bloc.selectedSort, isGroupBy),
   );
   const store = (value: string, name: string) => {
-    writeChoice(
-      bloc,
+    bloc.select(
       isGroupBy
         ? { selectedGroupby: value, selectedGroupbyName: name }
         : { selectedSort: value, selectedSortName: name },

@@ -154,7 +154,7 @@ describe('category-like working copies', () => {
 
   it('Apply leaves exactly its entries: the kind is removed and each id sent once', () => {
     const bloc = new MyLearningBloc({} as MyLearningRepositoryPublic);
-    bloc.selectedfilterByList = [...shared];
+    bloc.select({ selectedfilterByList: [...shared] });
     bloc.dropSelectedKind('cat');
     expect(bloc.selectedfilterByList).toEqual([
       e('5', 'skills'),
@@ -189,7 +189,7 @@ describe('Apply, Reset and Back on the shared list', () => {
     ],
   ])('Apply: %s; other kinds and the child kind stay', async (_n, copy, catIds) => {
     const bloc = new MyLearningBloc({} as MyLearningRepositoryPublic);
-    bloc.selectedfilterByList = start();
+    bloc.select({ selectedfilterByList: start() });
     applyKindChoice(bloc, 'cat', 'Categories', copy);
     await bloc.settled();
     const list = bloc.selectedfilterByList;
@@ -205,7 +205,7 @@ describe('Apply, Reset and Back on the shared list', () => {
 
   it('Reset of the child kind leaves the parent kind; a list drawn before stays as it was', () => {
     const bloc = new MyLearningBloc({} as MyLearningRepositoryPublic);
-    bloc.selectedfilterByList = start();
+    bloc.select({ selectedfilterByList: start() });
     const drawn = bloc.selectedfilterByList;
     bloc.dropSelectedKind('subcat');
     expect(bloc.selectedfilterByList).toEqual([e('1', 'cat', 'Categories'), e('5', 'skills')]);

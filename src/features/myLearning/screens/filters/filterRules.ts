@@ -314,23 +314,6 @@ export function creditsMarkedIndex(
   return rows.findIndex((r) => creditValue(r) === stored);
 }
 
-/** The texts the kind screens write into the shared choice. */
-export interface WrittenChoice {
-  selectedSort: string;
-  selectedSortName: string;
-  selectedGroupby: string;
-  selectedGroupbyName: string;
-  selectedRating: string;
-  selectedPriceRange: string;
-  selectedDuration: string;
-  selectedCredits: string;
-}
-
-/** Writes into the app-wide holder (outside the screens' render state). */
-export function writeChoice(target: WrittenChoice, values: Partial<WrittenChoice>): void {
-  Object.assign(target, values);
-}
-
 /**
  * Apply of a category-like screen: the kind's entries leave the shared list at once, then one
  * event per distinct id of the copy adds it back under the screen's own kind and label.

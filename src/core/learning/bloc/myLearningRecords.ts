@@ -1,0 +1,144 @@
+import type {
+  AllFilterModel,
+  ContentFilterByModel,
+  SelectedFilter,
+} from '../models/AllFilterModel';
+import type { SortModel } from '../models/SortModel';
+import type { FilterByModel } from '../models/FilterByModel';
+import { filterby_model_learning, type learn_table } from '../models/filterby_model_learning';
+import type { CreditModel } from '../models/CreditResponseModel';
+import { InstructerListResponse } from '../models/InstructerListResponse';
+import type { GetSummaryDataResponse } from '../models/GetSummaryDataResponse';
+import {
+  GeLearningModuleProgressDataResponse,
+  GetAssetProgressDataResponse,
+  GetLearaningProgressDataResponse,
+} from '../models/ProgressDocuments';
+import type { MydashboardGameModel } from '../models/MydashboardGameModel';
+import type { ConnectionDynamicTab } from '../models/ConnectionDynamicTab';
+import { LeaderBoardResponse } from '../models/LeaderBoardResponse';
+import { UserAchievementResponse } from '../models/UserAchievementResponse';
+import type { LearningFilterChoice } from '../myLearningPort';
+
+// The records `MyLearningBloc` keeps its data in. The holder replaces a record whole (a new one
+// from the old and a patch), so a record or list handed out once never changes under its reader.
+
+/** The learner's filter, sort and group-by choice, and the id lists Apply sorted it into. */
+export interface FilterSelection extends LearningFilterChoice {
+  readonly selectedGroupbyName: string;
+  readonly selectedCredits: string;
+  /** The ticked entries of every kind, before Apply sorts them into the id lists. */
+  readonly selectedfilterByList: readonly SelectedFilter[];
+}
+
+/** No filter, no group-by, the default sort: the start and what a reset gives. */
+export const NO_SELECTION: FilterSelection = {
+  selectedSort: 'MC.Name asc',
+  selectedSortName: '',
+  selectedGroupby: '',
+  selectedGroupbyName: '',
+  selectedRating: '',
+  selectedPriceRange: '',
+  selectedDuration: '',
+  selectedCredits: '',
+  selectedfilterByList: [],
+  selectedCategoryIds: [],
+  selectedObjectTypeIds: [],
+  selectedSkillIds: [],
+  selectedJobRoleIds: [],
+  selectedInstructorIds: [],
+  selectedLearningProviderIds: [],
+};
+
+/** The filter menu a module's conditions give, and the sort and group-by options offered. */
+export interface FilterMenu {
+  readonly filterMenus: ReadonlyMap<string, string>;
+  readonly ddlSortList: string;
+  readonly contentFilterType: string;
+  readonly showArchieve: string;
+  readonly isFilterMenu: boolean;
+  readonly contentFilterByModelList: readonly ContentFilterByModel[];
+  readonly allFilterModelList: readonly AllFilterModel[];
+  readonly sortOptions: readonly SortModel[];
+  /** The group-by options the last menu that offered some gave. */
+  readonly groupByOptions: readonly SortModel[];
+}
+
+export const NO_FILTER_MENU: FilterMenu = {
+  filterMenus: new Map(),
+  ddlSortList: '',
+  contentFilterType: '',
+  showArchieve: 'true',
+  isFilterMenu: false,
+  contentFilterByModelList: [],
+  allFilterModelList: [],
+  sortOptions: [],
+  groupByOptions: [],
+};
+
+/** What the filter's kind screens choose from: the trees and lists the site answered. */
+export interface FilterSources {
+  readonly main_filterByList: readonly FilterByModel[];
+  /** The root categories of the last tree. */
+  readonly parentFilterByList: readonly FilterByModel[];
+  readonly learnobj: filterby_model_learning;
+  readonly filterByLearnList: readonly learn_table[];
+  readonly filterByCreditList: readonly CreditModel[];
+  readonly instructerListResponse: InstructerListResponse;
+}
+
+export const noFilterSources = (): FilterSources => ({
+  main_filterByList: [],
+  parentFilterByList: [],
+  learnobj: new filterby_model_learning(),
+  filterByLearnList: [],
+  filterByCreditList: [],
+  instructerListResponse: new InstructerListResponse(),
+});
+
+/** The progress report of one content item: its summary and its object type's document. */
+export interface ProgressReportData {
+  readonly getSummaryDatalist: readonly GetSummaryDataResponse[];
+  readonly getLearaningProgressDataResponse: GetLearaningProgressDataResponse;
+  readonly getAssetProgressDataResponse: GetAssetProgressDataResponse;
+  readonly getLearningModuleProgressDataResponse: GeLearningModuleProgressDataResponse;
+}
+
+export const noProgressReport = (): ProgressReportData => ({
+  getSummaryDatalist: [],
+  getLearaningProgressDataResponse: new GetLearaningProgressDataResponse(),
+  getAssetProgressDataResponse: new GetAssetProgressDataResponse(),
+  getLearningModuleProgressDataResponse: new GeLearningModuleProgressDataResponse(),
+});
+
+/** The learn-plus home's and dashboard's answers. */
+export interface LearnPlusHome {
+  readonly gameslist: readonly MydashboardGameModel[];
+  readonly dynamicTabList: readonly ConnectionDynamicTab[];
+  readonly leaderBoardResponse: LeaderBoardResponse;
+  readonly userAchievementResponse: UserAchievementResponse;
+}
+
+export const noLearnPlusHome = (): LearnPlusHome => ({
+  gameslist: [],
+  dynamicTabList: [],
+  leaderBoardResponse: new LeaderBoardResponse([]),
+  userAchievementResponse: new UserAchievementResponse(),
+});
+
+/** Whether each list waits for its first page (a full-screen spinner) or for a later one. */
+export interface ListLoading {
+  readonly isFirstLoading: boolean;
+  readonly isLoadingMyCources: boolean;
+  readonly isArchiveFirstLoading: boolean;
+  readonly isLoadingArchievedCources: boolean;
+  readonly isWaitFirstLoading: boolean;
+}
+
+export const LISTS_NOT_LOADED: ListLoading = {
+  isFirstLoading: true,
+  isLoadingMyCources: false,
+  isArchiveFirstLoading: true,
+  isLoadingArchievedCources: false,
+  isWaitFirstLoading: true,
+};
