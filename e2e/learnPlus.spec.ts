@@ -99,12 +99,9 @@ test.describe('learn-plus home', () => {
 
   test('the dashboard groups, its calendar and the leaderboard choice', async ({ page }) => {
     const home = await openLearnPlus(page);
+    // the four ranges answer in any order; their groups stand in the ranges' order
     const groups = home.locator('.dash-group h3');
-    await expect(groups.first()).toBeVisible();
-    const titles = await groups.allInnerTexts();
-    expect(
-      titles.every((t) => ['Today', 'This Week', 'This Month', 'In The Future'].includes(t)),
-    ).toBe(true);
+    await expect(groups).toHaveText(['Today', 'This Week', 'This Month', 'In The Future']);
     // the dashboard's own card: no progress bar; its launch button has the eye icon
     const dashCard = home.locator('.dash-group').first().getByRole('article').first();
     await expect(dashCard.locator('[role=progressbar]')).toHaveCount(0);

@@ -8,6 +8,8 @@ import {
   GetListEvent,
   MyLearningBloc,
   getMyLearnPlusLearningObjectsCompleteState,
+  getMyLearnPlusLearningObjectsDashFutureState,
+  getMyLearnPlusLearningObjectsDashMonthState,
   getMyLearnPlusLearningObjectsDashWeekState,
   getMyLearnPlusLearningObjectsDashdayState,
   getMyLearnPlusLearningObjectsState,
@@ -87,14 +89,16 @@ describe('learn-plus home state listener', () => {
     expect(endsSession('learnPlus', state)).toBe(state.data === '401');
   });
 
-  it('dashboard groups come in the order of the replies; a failed range adds none', () => {
+  it('dashboard groups keep the ranges’ order whatever order the replies come in; a failed range adds none', () => {
     const m = model();
+    m.onState(getMyLearnPlusLearningObjectsDashFutureState.completed(items('F')));
     m.onState(getMyLearnPlusLearningObjectsDashWeekState.completed(items('W')));
-    m.onState(getMyLearnPlusLearningObjectsDashdayState.error('x'));
+    m.onState(getMyLearnPlusLearningObjectsDashMonthState.error('x'));
     m.onState(getMyLearnPlusLearningObjectsDashdayState.completed(items('T')));
     expect(m.dashGridList.map((g) => [g.title, g.items.map((i) => i.name)])).toEqual([
-      ['This Week', ['W']],
       ['Today', ['T']],
+      ['This Week', ['W']],
+      ['In The Future', ['F']],
     ]);
   });
 

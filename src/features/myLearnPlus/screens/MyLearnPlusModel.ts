@@ -17,7 +17,6 @@ import { statusTabType, tabRequests, type MenuIds } from './learnPlusRules';
 
 type Item = DummyMyCatelogResponseTable2;
 
-/** The tab type each list state answers, and the dashboard group it makes. */
 /** The dashboard group each date tab's list makes (the status tabs make none). */
 const DASH_GROUPS: Readonly<Record<string, string>> = {
   today: 'Today',
@@ -25,6 +24,23 @@ const DASH_GROUPS: Readonly<Record<string, string>> = {
   thismonth: 'This Month',
   future: 'In The Future',
 };
+
+const GROUP_ORDER = Object.values(DASH_GROUPS);
+
+/**
+ * The groups with one more, placed by its date range rather than by when its reply came: the
+ * four requests go out together and may answer in any order, and the page should not reshuffle.
+ */
+function withGroup(
+  groups: readonly DashGridResponse[],
+  title: string,
+  items: Item[],
+): DashGridResponse[] {
+  const rank = (t: string) => GROUP_ORDER.indexOf(t);
+  const at = groups.findIndex((g) => rank(g.title) > rank(title));
+  const added = new DashGridResponse(title, items);
+  return at < 0 ? [...groups, added] : [...groups.slice(0, at), added, ...groups.slice(at)];
+}
 
 /**
  * What a failed list shows: the lists carry no text of the site's, only a status code, "null"
@@ -142,7 +158,7 @@ export class MyLearnPlusModel {
       const title = DASH_GROUPS[s.tab];
       if (title) {
         if (s.status === Status.COMPLETED)
-          this.dashGridList.push(new DashGridResponse(title, s.list));
+          this.dashGridList = withGroup(this.dashGridList, title, s.list);
         else this.dashFailed = true;
       } else
         this.lists.set(
