@@ -13,19 +13,16 @@ import type { ConnectionDynamicTab } from '../../../core/learning/models/Connect
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import { GetProfileInfo, ProfileBloc, ProfileRepositoryBuilder } from '../../../core/profile';
 import { DashGridResponse } from '../models/DashGridResponse';
-import { statusTabType, tabRequests, type MenuIds } from './learnPlusRules';
+import { DASH_RANGES, statusTabType, tabRequests, type MenuIds } from './learnPlusRules';
 
 type Item = DummyMyCatelogResponseTable2;
 
 /** The dashboard group each date tab's list makes (the status tabs make none). */
-const DASH_GROUPS: Readonly<Record<string, string>> = {
-  today: 'Today',
-  thisweek: 'This Week',
-  thismonth: 'This Month',
-  future: 'In The Future',
-};
+const DASH_GROUPS: Readonly<Record<string, string>> = Object.fromEntries(
+  DASH_RANGES.map((r) => [r.tabType, r.title]),
+);
 
-const GROUP_ORDER = Object.values(DASH_GROUPS);
+const GROUP_ORDER: readonly string[] = DASH_RANGES.map((r) => r.title);
 
 /**
  * The groups with one more, placed by its date range rather than by when its reply came: the
