@@ -100,7 +100,7 @@ for (const f of files) {
   }
 }
 
-// Between two folders of core, imports run one way only.
+// Between folders of core, imports run one way only: no circle of folders, of any length.
 const coreEdges = new Map();
 for (const [f, targets] of graph) {
   const a = rel(f).match(/^core\/([^/]+)\//)?.[1];
@@ -108,18 +108,40 @@ for (const [f, targets] of graph) {
   for (const t of targets) {
     const b = rel(t).match(/^core\/([^/]+)\//)?.[1];
     if (b && b !== a) {
-      const key = `${a} -> ${b}`;
-      if (!coreEdges.has(key)) coreEdges.set(key, `${rel(f)} imports ${rel(t)}`);
+      if (!coreEdges.has(a)) coreEdges.set(a, new Map());
+      const out = coreEdges.get(a);
+      if (!out.has(b)) out.set(b, `${rel(f)} imports ${rel(t)}`);
     }
   }
 }
-for (const [key, example] of coreEdges) {
-  const [a, b] = key.split(' -> ');
-  if (a < b && coreEdges.has(`${b} -> ${a}`)) {
-    problems.push(
-      `core/${a} and core/${b} import each other (${example}; ${coreEdges.get(`${b} -> ${a}`)})`,
-    );
-  }
+problems.push(...circles(coreEdges, 'core folder circle', (x) => `core/${x}`));
+
+/**
+ * The circles a depth-first walk of `edges` (node -> next node -> one import that shows it)
+ * meets, each with the imports that close it.
+ */
+function circles(edges, title, name = (x) => x) {
+  const found = [];
+  const seen = new Map();
+  const path = [];
+  const walkFrom = (a) => {
+    seen.set(a, 1);
+    path.push(a);
+    for (const b of (edges.get(a) ?? new Map()).keys()) {
+      if (seen.get(b) === 1) {
+        const circle = path.slice(path.indexOf(b)).concat(b);
+        const shown = circle
+          .slice(1)
+          .map((to, i) => edges.get(circle[i]).get(to))
+          .join('; ');
+        found.push(`${title}: ${circle.map(name).join(' -> ')} (${shown})`);
+      } else if (!seen.has(b)) walkFrom(b);
+    }
+    path.pop();
+    seen.set(a, 2);
+  };
+  for (const a of [...edges.keys()].sort()) if (!seen.has(a)) walkFrom(a);
+  return found;
 }
 
 const state = new Map();
@@ -140,25 +162,7 @@ function visit(f) {
 for (const f of files) if (!state.has(f)) visit(f);
 
 // Between feature folders, imports (type imports too) form no circle.
-const folderState = new Map();
-const folderStack = [];
-function visitFeature(a) {
-  folderState.set(a, 1);
-  folderStack.push(a);
-  for (const b of (featureEdges.get(a) ?? new Map()).keys()) {
-    if (folderState.get(b) === 1) {
-      const circle = folderStack.slice(folderStack.indexOf(b)).concat(b);
-      const shown = circle
-        .slice(1)
-        .map((to, i) => featureEdges.get(circle[i]).get(to))
-        .join('; ');
-      problems.push(`feature circle: ${circle.join(' -> ')} (${shown})`);
-    } else if (!folderState.has(b)) visitFeature(b);
-  }
-  folderStack.pop();
-  folderState.set(a, 2);
-}
-for (const a of [...featureEdges.keys()].sort()) if (!folderState.has(a)) visitFeature(a);
+problems.push(...circles(featureEdges, 'feature circle'));
 
 // Few features lean on any one, and no chain of features runs deep: a feature imported by more
 // than three others, or an import that makes a chain of more than four features, is refused.
@@ -198,7 +202,7 @@ for (const [a, out] of featureEdges) {
       );
     }
     // a circle is reported above; its chain has no length
-    if (folderStack.length === 0 && !problems.some((p) => p.startsWith('feature circle'))) {
+    if (!problems.some((p) => p.startsWith('feature circle'))) {
       const chain = [...above(a), ...below(b)];
       if (chain.length > LONGEST_CHAIN) {
         problems.push(

@@ -124,6 +124,23 @@ describe('check-imports', () => {
     },
   );
 
+  it.each([
+    ['two', { x: 'y', y: 'x' }, /core folder circle: core\/x -> core\/y -> core\/x/],
+    [
+      'three',
+      { x: 'y', y: 'z', z: 'x' },
+      /core folder circle: core\/x -> core\/y -> core\/z -> core\/x/,
+    ],
+  ])('refuses a circle of %s core folders', (_n, uses, printed) => {
+    const files: Record<string, string> = {};
+    for (const [a, b] of Object.entries(uses))
+      files[`core/${a}/${a}.ts`] =
+        `import { ${b} } from '../${b}/${b}';\nexport const ${a} = () => ${b};\n`;
+    const r = check(files);
+    expect(r.code).toBe(1);
+    expect(r.out).toMatch(printed);
+  });
+
   /** Features whose files import the named features' index.ts. */
   function features(uses: Record<string, string[]>): Record<string, string> {
     const files: Record<string, string> = {};

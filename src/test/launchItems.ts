@@ -1,5 +1,5 @@
 import { JsonNumber, type JsonValue } from '../core/json';
-import { LocalDatabaseOperation } from '../core/bloc/enums';
+import { LocalDatabaseOperation } from '../core/storage/LocalDatabaseOperation';
 import { ApiEndpoints } from '../core/network/ApiEndpoints';
 import { LocalDataProvider } from '../core/storage/LocalDataProvider';
 import { sharePref_saveString } from '../core/storage/sharePref';

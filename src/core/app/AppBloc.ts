@@ -1,6 +1,6 @@
 import { Bloc } from '../bloc/Bloc';
 import { HandlerTable } from '../bloc/HandlerTable';
-import { LocalDatabaseOperation } from '../bloc/enums';
+import { LocalDatabaseOperation } from '../storage/LocalDatabaseOperation';
 import { toLocale, type Locale } from '../l10n/Locale';
 import type { LocalStr } from '../l10n/LocalStr';
 import { emptyTexts, loadLocalStr } from '../l10n/loadLocalStr';

@@ -21,13 +21,3 @@ export const ScreenType = {
   Events: member('ScreenType', 'Events'),
 } as const;
 export type ScreenType = (typeof ScreenType)[keyof typeof ScreenType];
-
-export const LocalDatabaseOperation = {
-  create: member('LocalDatabaseOperation', 'create'),
-  read: member('LocalDatabaseOperation', 'read'),
-  update: member('LocalDatabaseOperation', 'update'),
-  delete: member('LocalDatabaseOperation', 'delete'),
-  rawQuery: member('LocalDatabaseOperation', 'rawQuery'),
-} as const;
-export type LocalDatabaseOperation =
-  (typeof LocalDatabaseOperation)[keyof typeof LocalDatabaseOperation];

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryBoxStore, setBoxStorePort, type BoxStorePort } from '../../platform/boxStore';
 import { IdbBoxStore } from '../../platform/boxStore/IdbBoxStore';
-import { LocalDatabaseOperation as Op } from '../bloc/enums';
+import { LocalDatabaseOperation as Op } from './LocalDatabaseOperation';
 import {
   LocalDataProvider,
   type LocalServiceArgs as LocalDataProviderArgs,

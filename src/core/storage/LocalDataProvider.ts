@@ -1,4 +1,4 @@
-import { LocalDatabaseOperation } from '../bloc/enums';
+import { LocalDatabaseOperation } from './LocalDatabaseOperation';
 import { HiveDataProvider, SPLASH_TABLE } from './HiveDataProvider';
 import type { LocalDataProviderContract, LocalRow } from './LocalDataProviderContract';
 

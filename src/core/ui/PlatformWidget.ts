@@ -1,6 +1,6 @@
 import type { AlertButton } from '@ionic/core/components';
 import { isPlatform } from '@ionic/react';
-import { roleForValue } from '../util/routeHelpers';
+import { roleForValue } from '../navigation/routeHelpers';
 import type { OverlayResult } from './overlayPresenter';
 
 export type PlatformLook = 'ios' | 'md';

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { ScreenPage } from '../navigation/NavigatorHost';
 import { sh } from '../theme/layoutScale';
 import { useCorColor } from '../theme/SiteLookContext';
-import { popDialogWithTrue } from '../util/routeHelpers';
+import { popDialogWithTrue } from '../navigation/routeHelpers';
 import { viewImageAddress } from './viewImageAddress';
 import './viewImage.css';
 import { BackButton } from './BackButton';

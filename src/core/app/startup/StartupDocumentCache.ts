@@ -1,4 +1,4 @@
-import { LocalDatabaseOperation } from '../../bloc/enums';
+import { LocalDatabaseOperation } from '../../storage/LocalDatabaseOperation';
 import { loadLocalStr, localStrLoaded } from '../../l10n/loadLocalStr';
 import { log } from '../../log/Logger';
 import type { Result } from '../../network/startupRequests';

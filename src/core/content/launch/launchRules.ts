@@ -3,7 +3,7 @@ import { LosslessJson, type JsonValue } from '../../json';
 import { log } from '../../log/Logger';
 import { ApiEndpoints } from '../../network/ApiEndpoints';
 import { registerSecret } from '../../log/redact';
-import { LocalDatabaseOperation } from '../../bloc/enums';
+import { LocalDatabaseOperation } from '../../storage/LocalDatabaseOperation';
 import { LocalDataProvider } from '../../storage/LocalDataProvider';
 import { fileOpenerPort } from '../../../platform/fileOpener';
 import { TinCanData, tinCanDataFromJson } from '../../app/models/TinCanData';

@@ -6,7 +6,7 @@ import { SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { SubmitForm } from '../../../core/ui/SubmitForm';
-import { popCurrentRoute } from '../../../core/util/routeHelpers';
+import { popCurrentRoute } from '../../../core/navigation/routeHelpers';
 import { AttachmentSection } from '../../../core/ui/AttachmentSection';
 import { DiscussionPage } from '../../discussions';
 import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';

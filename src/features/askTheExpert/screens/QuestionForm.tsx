@@ -9,7 +9,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { SubmitForm } from '../../../core/ui/SubmitForm';
-import { popCurrentRoute } from '../../../core/util/routeHelpers';
+import { popCurrentRoute } from '../../../core/navigation/routeHelpers';
 import { AttachmentSection } from '../../../core/ui/AttachmentSection';
 import { DiscussionPage } from '../../discussions';
 import { AskTheExpertBloc } from '../bloc/AskTheExpertBloc';

@@ -12,7 +12,7 @@ import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { stripHtmlTags } from '../../../core/util/html';
-import { popScreenWithTrue } from '../../../core/util/routeHelpers';
+import { popScreenWithTrue } from '../../../core/navigation/routeHelpers';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { DiscussionTopicBloc } from '../bloc/DiscussionTopicBloc';
 import { DeleteReplyEvent, TopicReplyEvent } from '../bloc/DiscussionTopicEvent';

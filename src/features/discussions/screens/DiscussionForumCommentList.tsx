@@ -13,7 +13,7 @@ import { ListFrame } from '../../../core/ui/ListFrame';
 import { LoadFailed } from '../../../core/ui/LoadFailed';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
-import { popScreenWithTrue } from '../../../core/util/routeHelpers';
+import { popScreenWithTrue } from '../../../core/navigation/routeHelpers';
 import { readAppBloc } from '../../../core/app/readAppBloc';
 import { DiscussionMainHomeBloc } from '../bloc/DiscussionMainHomeBloc';
 import {

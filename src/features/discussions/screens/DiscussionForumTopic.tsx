@@ -12,7 +12,7 @@ import { useCorColor } from '../../../core/theme/SiteLookContext';
 import { confirmDialog } from '../../../core/ui/confirmDialog';
 import { showCommonToast } from '../../../core/ui/MyToast';
 import { useSessionEnd } from '../../../core/ui/sessionEnd';
-import { popScreenWithTrue } from '../../../core/util/routeHelpers';
+import { popScreenWithTrue } from '../../../core/navigation/routeHelpers';
 import type { ForumList } from '../models/ForumList';
 import { DiscussionPage } from './DiscussionPage';
 import { DiscussionForumTopicModel } from './DiscussionForumTopicModel';

@@ -1,6 +1,6 @@
 import { log } from '../log/Logger';
-import { navigator } from '../navigation/Navigator';
-import { dismissTopOverlay } from '../navigation/overlays';
+import { navigator } from './Navigator';
+import { dismissTopOverlay } from './overlays';
 
 /** Role an overlay closes with for each value, so a dialog's `show` can tell them apart. */
 export function roleForValue(value: unknown): string | undefined {

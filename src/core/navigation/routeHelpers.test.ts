@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../navigation/Navigator';
+import { navigator } from './Navigator';
 import {
   closeTopRoute,
   popDialogWithFalse,
