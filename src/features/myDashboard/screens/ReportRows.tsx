@@ -1,17 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, saveOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
+import { themeFaded, themeInk, type ThemeInks } from '../../../core/theme/readableColor';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { ChildData, ParentData } from '../models/ProgressReportGraphResponse';
 import { dateText, statusColor, statusTextColor, type ReportSwitches } from './progressReportRules';
 import './progressReport.css';
 
-export interface RowColors {
-  appBGColor: string;
-  appTextColor: string;
-  appBtnBgColor: string;
-  appBtnTextColor: string;
-}
+export type RowColors = ThemeInks;
 
 /** What a row needs from its screen. */
 export interface RowContext {
@@ -71,8 +67,12 @@ export function RowBody(props: {
   ctx: RowContext;
   switches: ReportSwitches;
   credit: string;
+  /** What the block is drawn on: the words take the site text colour as it reads there. */
+  background: string;
   labelOpacity: number;
+  /** The title's and the labels' size; the default text size when not given. */
   titleSize?: number;
+  labelSize?: number;
   buttonWidth: number;
   buttonBackground?: string;
   arrow?: 'up' | 'down' | 'space' | null;
@@ -82,15 +82,16 @@ export function RowBody(props: {
 }) {
   const { row, ctx, switches: s } = props;
   const c = ctx.colors;
+  const ink = themeInk(c, c.appTextColor, props.background);
   return (
-    <>
+    <div className="prg-row-body" style={{ color: ink }}>
       <div className="prg-row-title-line">
         {props.tappable ? (
           <button
             type="button"
             className="row-title prg-row-title-button"
             aria-expanded={props.expanded}
-            style={{ fontSize: props.titleSize, font: 'inherit' }}
+            style={{ font: 'inherit', fontSize: props.titleSize }}
           >
             <PlainText text={row.contenttitle} />
           </button>
@@ -107,6 +108,7 @@ export function RowBody(props: {
             data-dir={props.arrow}
             aria-hidden="true"
             icon={props.arrow === 'up' ? chevronUp : chevronDown}
+            style={{ color: themeFaded(c, ink, props.background, 0.6, 'large') }}
           />
         ) : props.arrow === 'space' ? (
           <span className="prg-row-arrow-space" />
@@ -116,7 +118,10 @@ export function RowBody(props: {
         <>
           <div
             className="prg-row-date-labels"
-            style={{ opacity: Math.max(props.labelOpacity, 0.75) }}
+            style={{
+              color: themeFaded(c, ink, props.background, props.labelOpacity),
+              fontSize: props.labelSize,
+            }}
           >
             {s.showDateStartedColumn ? <span className="prg-cell">Started</span> : null}
             {s.showDateCompletedColumn ? <span className="prg-cell">Completed</span> : null}
@@ -152,7 +157,7 @@ export function RowBody(props: {
           Certificate
         </button>
       ) : null}
-    </>
+    </div>
   );
 }
 
