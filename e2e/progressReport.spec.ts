@@ -116,6 +116,9 @@ test.describe('the progress report', () => {
     await expect(rows.nth(0).locator('.status-chip')).toHaveCSS('border-color', 'rgb(74, 217, 99)');
     // the words in the site text colour; the labels faded to 70 % of it as an opaque colour
     await expect(rows.nth(0).locator('.row-title')).toHaveCSS('color', SITE_TEXT);
+    // titles in the text size, whether they open something or not
+    for (const i of [0, 2])
+      await expect(rows.nth(i).locator('.row-title')).toHaveCSS('font-size', '16px');
     await expect(rows.nth(0).locator('.date-started')).toHaveCSS('color', SITE_TEXT);
     for (const [i, faded] of [
       [0, 'rgb(94, 101, 110)'],
@@ -321,6 +324,7 @@ test.describe('the grouped progress report', () => {
     const child = panels.nth(0).locator('.report-child').nth(0);
     await expect(child).toContainText('Meet the Team');
     await expect(child.locator('.row-title')).toHaveCSS('color', SITE_TEXT);
+    await expect(child.locator('.row-title')).toHaveCSS('font-size', '16px');
     await noSeriousViolations(page, '.progress-report');
     await shot(page, 'progress-report-panels');
     await child.click();

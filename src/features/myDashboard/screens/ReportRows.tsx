@@ -91,7 +91,7 @@ export function RowBody(props: {
             type="button"
             className="row-title prg-row-title-button"
             aria-expanded={props.expanded}
-            style={{ font: 'inherit', fontSize: props.titleSize }}
+            style={{ fontSize: props.titleSize }}
           >
             <PlainText text={row.contenttitle} />
           </button>
