@@ -351,6 +351,28 @@ test.describe('the grouped progress report', () => {
     await expect(summaryPage(page)).toHaveCount(0);
   });
 
+  test('on a site of light text on a dark ground every row reads', async ({ page, site }) => {
+    site.plant<{ table1: Record<string, unknown>[] }>('startup/portalInfo.json', (d) => ({
+      ...d,
+      table1: d.table1.map((r) =>
+        r.csseditingpalceholdername === 'sitebackground' ||
+        r.csseditingpalceholdername === 'sitetextcolor'
+          ? { ...r, bgcolor: '#1d2733', textcolor: '#f4f6f9' }
+          : r,
+      ),
+    }));
+    await openReport(page);
+    await tab(page, 'Courses').click();
+    const panel = courses(page).locator('.report-panel').nth(0);
+    await panel.locator('.panel-header').click();
+    await panel.locator('.report-row').nth(1).locator('.row-title').click();
+    const child = panel.locator('.report-child').nth(0);
+    // the nested rows on the dark ground take the site's light text
+    await expect(child.locator('.row-title')).toHaveCSS('color', 'rgb(244, 246, 249)');
+    await noSeriousViolations(page, '.progress-report');
+    await shot(page, 'progress-report-dark');
+  });
+
   test('a shell rebuild asks again with the group-by choice', async ({ page, site }) => {
     site.setting({ progressReport: 'flat' });
     await openReport(page);

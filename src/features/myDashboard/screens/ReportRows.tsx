@@ -1,7 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, saveOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { themeFaded, themeInk, type ThemeInks } from '../../../core/theme/readableColor';
+import {
+  readableHue,
+  reads,
+  themeFaded,
+  themeInk,
+  type ThemeInks,
+} from '../../../core/theme/readableColor';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { ChildData, ParentData } from '../models/ProgressReportGraphResponse';
 import { dateText, statusColor, statusTextColor, type ReportSwitches } from './progressReportRules';
@@ -33,10 +39,17 @@ export const ALL_COLUMNS: ReportSwitches = {
 
 const chip = (color: string): CSSProperties => ({ border: `1px solid ${color}` });
 
-function Chips(props: { row: ParentData | ChildData; s: ReportSwitches; credit: string }) {
+function Chips(props: {
+  row: ParentData | ChildData;
+  s: ReportSwitches;
+  credit: string;
+  background: string;
+}) {
   const { row, s } = props;
   const color = statusColor(row.status);
-  const textColor = statusTextColor(row.status);
+  // the status's own shade for words, deepened or lightened further where the ground needs it
+  const shade = statusTextColor(row.status);
+  const textColor = reads(shade, props.background) ? shade : readableHue(color, props.background);
   return (
     <div className="report-chips prg-chips">
       {s.showStatusColumn ? (
@@ -83,6 +96,9 @@ export function RowBody(props: {
   const { row, ctx, switches: s } = props;
   const c = ctx.colors;
   const ink = themeInk(c, c.appTextColor, props.background);
+  const onGround = props.buttonBackground
+    ? themeInk(c, c.appBtnBgColor, props.buttonBackground)
+    : undefined;
   return (
     <div className="prg-row-body" style={{ color: ink }}>
       <div className="prg-row-title-line">
@@ -136,7 +152,7 @@ export function RowBody(props: {
           </div>
         </>
       ) : null}
-      <Chips row={row} s={s} credit={props.credit} />
+      <Chips row={row} s={s} credit={props.credit} background={props.background} />
       {row.certificateAction !== '' ? (
         <button
           type="button"
@@ -148,9 +164,9 @@ export function RowBody(props: {
           style={{
             width: props.buttonWidth,
             background: props.buttonBackground ?? c.appBtnBgColor,
-            // on the background colour the words take the button colour, so they show
-            color: props.buttonBackground ? c.appBtnBgColor : c.appBtnTextColor,
-            outline: props.buttonBackground ? `1px solid ${c.appBtnBgColor}` : undefined,
+            // on the background colour the words take the button colour where it reads there
+            color: onGround ?? c.appBtnTextColor,
+            outline: onGround ? `1px solid ${onGround}` : undefined,
           }}
         >
           <IonIcon icon={saveOutline} aria-hidden="true" />
