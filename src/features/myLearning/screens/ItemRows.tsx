@@ -5,13 +5,13 @@ import {
   useRef,
   useState,
   type ReactNode,
-  type RefObject,
   type UIEvent,
 } from 'react';
 import { flushSync } from 'react-dom';
 import { buildingCard, queueCardBuild } from './cardQueue';
 import { useRowVirtualizer, type RowVirtualizer } from './useRowVirtualizer';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
+import { useElementWidth } from '../../../core/ui/useElementWidth';
 import { measureRow, VirtualRow } from '../../../core/ui/VirtualRow';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import './myLearning.css';
@@ -195,25 +195,10 @@ export function gridCellHeight(rowWidth: number, screenWidth: number): number {
   return Math.round((cell * 900) / screenWidth);
 }
 
-/** The width of the grid's scroll area, followed as it changes. */
-function useWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const watch = new ResizeObserver(() => setWidth(el.clientWidth));
-    watch.observe(el);
-    return () => watch.disconnect();
-  }, [ref]);
-  return width;
-}
-
 /** 600 wide or more: a two-column grid without the spinner row; only the rows in view are built. */
 function GridRows(props: RowsProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const width = useWidth(scrollRef);
+  const width = useElementWidth(scrollRef);
   const cellHeight = width > 0 ? gridCellHeight(width, window.innerWidth) : 0;
   const virtualizer = useRowVirtualizer({
     count: Math.ceil(props.items.length / 2),
