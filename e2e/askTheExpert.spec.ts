@@ -493,6 +493,43 @@ test.describe('ask the expert', () => {
     await expect(list(page)).toBeHidden();
   });
 
+  test('at the end of either tab the add button covers no line of the last card', async ({
+    page,
+    site,
+  }) => {
+    await openQuestions(page, site);
+    const button = list(page).getByRole('button', { name: 'Ask a question' });
+    for (const name of ['All Questions', 'My Questions']) {
+      await list(page).getByRole('tab', { name }).click();
+      await expect(shownTab(page).locator('[data-question-id]').first()).toBeVisible();
+      const scroller = shownTab(page).locator('ion-content');
+      /** Scrolls to the end; whether it was already there (rows measured as they came). */
+      const atEnd = () =>
+        scroller.evaluate(async (el) => {
+          const area = await (el as HTMLIonContentElement).getScrollElement();
+          const left = area.scrollHeight - area.clientHeight - area.scrollTop;
+          area.scrollTo(0, area.scrollHeight);
+          return left < 2;
+        });
+      await expect.poll(atEnd, { message: name }).toBe(true);
+      /** How far the last card's "Last Active" line runs under the button (0: clear of it). */
+      const covered = async () => {
+        const line = await shownTab(page)
+          .locator('[data-question-id]')
+          .last()
+          .locator('.question-by-line')
+          .boundingBox();
+        const add = await button.boundingBox();
+        if (!line || !add) return -1;
+        const across = Math.min(line.x + line.width, add.x + add.width) - Math.max(line.x, add.x);
+        const down = Math.min(line.y + line.height, add.y + add.height) - Math.max(line.y, add.y);
+        return across > 0 && down > 0 ? Math.round(down) : 0;
+      };
+      expect(await covered(), name).toBe(0);
+    }
+    await shot(page, 'ask-the-expert-list-end');
+  });
+
   test('a slow list shows its loading view, never the no-data text', async ({ page, site }) => {
     await watchNoData(page);
     await site.addFault('GetAsktheExpertData', { delayMs: 1500, count: 1 });

@@ -400,6 +400,8 @@ test.describe('track screen', () => {
 });
 
 const sheetOf = (page: Page) => page.locator('ion-modal.item-sheet-modal');
+// First Aid Refresher, an event (object type 70) with tabs
+const EVENT = 'c0a80019-5e1f-4b6a-9d2e-000000001019';
 
 async function filePresent(page: Page, rel: string): Promise<boolean> {
   return page.evaluate(async (p) => {
@@ -422,7 +424,19 @@ test.describe('track screen actions', () => {
       });
       return d;
     });
+    // above its tabs an event offers no sheet
     const s = await openFromMyLearning(page, 'First Aid Refresher');
+    await expect(s.getByRole('tab').first()).toBeVisible();
+    await expect(s.getByRole('button', { name: 'More actions' })).toHaveCount(0);
+    await s.getByRole('button', { name: 'Back' }).click();
+    await expect(s).toBeHidden();
+    // without tabs its plain bar does
+    site.plant<Record<string, unknown[]>>('eventTracks/tabs.json', (d) => ({
+      ...d,
+      [EVENT]: [],
+    }));
+    await openCard(page, 'First Aid Refresher');
+    await expect(s.getByRole('tab')).toHaveCount(0);
     await s.getByRole('button', { name: 'More actions' }).click();
     const rows = sheetOf(page).getByRole('menuitem');
     await expect(rows).toHaveCount(1);
@@ -455,8 +469,13 @@ test.describe('track screen actions', () => {
     demo,
   }) => {
     const items = demo.store.get<Record<string, unknown>[]>('myLearning.items');
-    const event = items.find((i) => i.contentid === 'c0a80019-5e1f-4b6a-9d2e-000000001019');
+    const event = items.find((i) => i.contentid === EVENT);
     Object.assign(event ?? {}, { isbadcancellationenabled: false });
+    // the event's sheet is on its plain bar, shown when the site gives it no tabs
+    site.plant<Record<string, unknown[]>>('eventTracks/tabs.json', (d) => ({
+      ...d,
+      [EVENT]: [],
+    }));
     const s = await openFromMyLearning(page, 'First Aid Refresher');
     await s.getByRole('button', { name: 'More actions' }).click();
     await sheetOf(page)

@@ -323,6 +323,40 @@ test.describe('My Learning screen', () => {
   });
 });
 
+test.describe('the grid at tablet width', () => {
+  test.use({ viewport: { width: 820, height: 1100 } });
+
+  test('cells of the screen width / 900; far rows are built once scrolled to', async ({
+    page,
+    site,
+  }) => {
+    site.setting({ myLearningItemCount: 40 });
+    const s = await open(page);
+    const grid = s.listTab.locator('.my-learning-grid');
+    const cells = grid.getByRole('listitem');
+    const box = await cells.first().boundingBox();
+    // half the row less the gaps wide, 900 / 820 of that high
+    expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([398, 437]);
+    // the first page's ten cards are five rows: the last ones are not built yet
+    await expect.poll(() => listBodies(site).length).toBe(1);
+    const first = await cells
+      .getByRole('article')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    expect(first.length).toBeLessThan(10);
+    await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    // the rows at the end are built, the first left behind dropped
+    await expect
+      .poll(() =>
+        cells
+          .getByRole('article')
+          .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))
+          .then((names) => [names.includes(first[0] ?? ''), names.some((n) => !first.includes(n))]),
+      )
+      .toEqual([false, true]);
+    expect(await cells.count()).toBeLessThan(10 * listBodies(site).length);
+  });
+});
+
 /** Ways the list request fails: the site's 500, an unreadable body, no answer at all. */
 const LIST_FAULTS: [string, (page: Page, site: DemoControl) => Promise<void>][] = [
   [

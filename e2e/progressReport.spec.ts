@@ -37,6 +37,9 @@ async function openReport(page: Page) {
   await expect(report(page)).toBeVisible();
 }
 
+// the demo site's text colour (#1d2733)
+const SITE_TEXT = 'rgb(29, 39, 51)';
+
 // the flat report is the site's other answer to the first request
 const FLAT = { onboarding: false, progressReport: 'flat' };
 
@@ -111,12 +114,27 @@ test.describe('the progress report', () => {
     await expect(rows.nth(2).locator('.date-started')).toHaveText('N/A');
     await expect(rows.nth(2).locator('.credit-chip')).toHaveText('Credit 0.0');
     await expect(rows.nth(0).locator('.status-chip')).toHaveCSS('border-color', 'rgb(74, 217, 99)');
+    // the words in the site text colour; the labels faded to 70 % of it as an opaque colour
+    await expect(rows.nth(0).locator('.row-title')).toHaveCSS('color', SITE_TEXT);
+    // titles in the text size, whether they open something or not
+    for (const i of [0, 2])
+      await expect(rows.nth(i).locator('.row-title')).toHaveCSS('font-size', '16px');
+    await expect(rows.nth(0).locator('.date-started')).toHaveCSS('color', SITE_TEXT);
+    for (const [i, faded] of [
+      [0, 'rgb(94, 101, 110)'],
+      [1, 'rgb(88, 95, 103)'],
+    ] as const) {
+      const labels = rows.nth(i).locator('.prg-row-date-labels');
+      await expect(labels).toHaveCSS('color', faded);
+      await expect(labels).toHaveCSS('opacity', '1');
+    }
 
     // the track expands and collapses
     const track = rows.nth(1);
     await track.locator('.report-row-head .row-title').click();
     await expect(track.locator('.report-child')).toHaveCount(2);
     await expect(track.locator('.row-arrow')).toHaveAttribute('data-dir', 'up');
+    await expect(track.locator('.report-child .row-title').first()).toHaveCSS('color', SITE_TEXT);
     await noSeriousViolations(page, '.progress-report');
     await shot(page, 'progress-report-courses');
     await track.locator('.report-row-head .row-title').click();
@@ -133,6 +151,12 @@ test.describe('the progress report', () => {
     await track.getByRole('button', { name: 'Certificate' }).click();
     const alert = page.locator('ion-alert.report-not-earned');
     await expect(alert).toBeVisible();
+    await expect(alert.locator('.alert-title')).toHaveText('View Certificate');
+    await expect(alert.locator('.alert-message')).toHaveText(
+      'Complete the content to view the certificate.',
+    );
+    // the button's words as the language file writes them, not upper-cased
+    expect(await alert.locator('button').last().innerText()).toBe('Close');
     await noSeriousViolations(page, 'ion-alert.report-not-earned');
     await shot(page, 'progress-report-not-earned');
     await alert.locator('button').last().click();
@@ -290,9 +314,17 @@ test.describe('the grouped progress report', () => {
     await expect(panels.nth(0).locator('.report-row').nth(1).locator('.credit-chip')).toHaveText(
       '',
     );
-    await panels.nth(0).locator('.report-row').nth(1).locator('.row-title').click();
+    const parent = panels.nth(0).locator('.report-row').nth(1);
+    // the row's title and labels at 15 px, in the site text colour on the grey block
+    for (const part of ['.report-row-head .row-title', '.report-row-head .prg-row-date-labels']) {
+      await expect(parent.locator(part)).toHaveCSS('font-size', '15px');
+      await expect(parent.locator(part)).toHaveCSS('color', SITE_TEXT);
+    }
+    await parent.locator('.row-title').click();
     const child = panels.nth(0).locator('.report-child').nth(0);
     await expect(child).toContainText('Meet the Team');
+    await expect(child.locator('.row-title')).toHaveCSS('color', SITE_TEXT);
+    await expect(child.locator('.row-title')).toHaveCSS('font-size', '16px');
     await noSeriousViolations(page, '.progress-report');
     await shot(page, 'progress-report-panels');
     await child.click();
@@ -317,6 +349,28 @@ test.describe('the grouped progress report', () => {
     await expect(summaryPage(page).locator('.no-data-found')).toBeVisible();
     await summaryPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(summaryPage(page)).toHaveCount(0);
+  });
+
+  test('on a site of light text on a dark ground every row reads', async ({ page, site }) => {
+    site.plant<{ table1: Record<string, unknown>[] }>('startup/portalInfo.json', (d) => ({
+      ...d,
+      table1: d.table1.map((r) =>
+        r.csseditingpalceholdername === 'sitebackground' ||
+        r.csseditingpalceholdername === 'sitetextcolor'
+          ? { ...r, bgcolor: '#1d2733', textcolor: '#f4f6f9' }
+          : r,
+      ),
+    }));
+    await openReport(page);
+    await tab(page, 'Courses').click();
+    const panel = courses(page).locator('.report-panel').nth(0);
+    await panel.locator('.panel-header').click();
+    await panel.locator('.report-row').nth(1).locator('.row-title').click();
+    const child = panel.locator('.report-child').nth(0);
+    // the nested rows on the dark ground take the site's light text
+    await expect(child.locator('.row-title')).toHaveCSS('color', 'rgb(244, 246, 249)');
+    await noSeriousViolations(page, '.progress-report');
+    await shot(page, 'progress-report-dark');
   });
 
   test('a shell rebuild asks again with the group-by choice', async ({ page, site }) => {

@@ -191,9 +191,20 @@ test.describe('a forum’s topics', () => {
       await expect(screen(page).locator('.attachment-row')).toBeVisible();
     };
     const back = () => screen(page).getByRole('button', { name: 'Back' }).first().click();
+    /** How many lines of text the field has room for, before anything is typed. */
+    const roomIn = (label: string) =>
+      field(label).evaluate((el) => {
+        const s = getComputedStyle(el);
+        const inner = el.clientHeight - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom);
+        return Math.floor(inner / parseFloat(s.fontSize));
+      });
+    /** Whether the field's text shows whole, nothing scrolled out of it. */
+    const whole = (label: string) =>
+      field(label).evaluate((el) => el.scrollHeight <= el.clientHeight);
 
-    // a phone: the button and the row fill the form's width
+    // a phone: the button and the row fill the form's width; the description opens 10 lines high
     await screen(page).getByRole('button', { name: 'Add Topic' }).click();
+    await expect.poll(() => roomIn('Description (Optional)')).toBeGreaterThanOrEqual(10);
     await pickPng();
     const formWidth = await screen(page)
       .locator('form')
@@ -216,6 +227,7 @@ test.describe('a forum’s topics', () => {
     const ladder = topics(page).getByRole('listitem').filter({ hasText: 'Ladder checks' });
     await ladder.getByRole('button', { name: 'Add Comment' }).click();
     expect(Math.round(await widthOf('Upload File'))).toBe(273);
+    await expect.poll(() => roomIn('Comment')).toBeGreaterThanOrEqual(10);
     expect(await grown('Comment', 40)).toEqual([400, true]);
     await shot(page, 'topics-comment-tablet');
     await back();
@@ -224,6 +236,12 @@ test.describe('a forum’s topics', () => {
     await openMenu(page, 'Ladder checks before use');
     await page.getByRole('menuitem', { name: /Edit/ }).click();
     await expect(field('Description (Optional)')).toBeVisible();
+    // the existing description shows whole before the learner types
+    await expect(field('Description (Optional)')).toHaveValue(
+      'Three points of contact, every time.',
+    );
+    await expect.poll(() => roomIn('Description (Optional)')).toBeGreaterThanOrEqual(1);
+    expect(await whole('Description (Optional)')).toBe(true);
     expect(Math.round(await widthOf('Upload File'))).toBeGreaterThan(700);
     expect(await grown('Description (Optional)', 40)).toEqual([400, true]);
     await back();
@@ -232,6 +250,8 @@ test.describe('a forum’s topics', () => {
     await ladder.getByRole('button', { name: /^Comments, / }).click();
     const comments = screen(page).locator('[aria-label="Comments"]');
     await comments.getByRole('button', { name: 'Add reply' }).first().click();
+    // one line high, its hint whole
+    await expect.poll(() => roomIn('Reply')).toBe(1);
     const [one] = await grown('Reply', 1);
     expect(one).toBeLessThan(60);
     expect(await grown('Reply', 40)).toEqual([400, true]);
@@ -309,11 +329,18 @@ test.describe('a forum’s topics', () => {
     expect(reloads()).toBe(shown);
     expectSingleSlash(sent, 'GetCommentList');
 
+    // an empty reply is sent as it stands
+    await good.getByRole('button', { name: 'Add reply' }).click();
+    await screen(page).getByRole('button', { name: 'Add Reply' }).last().click();
+    await expect.poll(() => site.requests('PostReply').length).toBe(1);
+    expect(JSON.parse(site.requests('PostReply')[0]?.body ?? '{}')).toMatchObject({ Message: '' });
+    await expect(screen(page).getByLabel('Reply')).toHaveCount(0);
+
     // a reply through its form, then the reply list
     await good.getByRole('button', { name: 'Add reply' }).click();
     await screen(page).getByLabel('Reply').fill('From the form');
     await screen(page).getByRole('button', { name: 'Add Reply' }).last().click();
-    await expect.poll(() => site.requests('PostReply').length).toBe(1);
+    await expect.poll(() => site.requests('PostReply').length).toBe(2);
     const list = page.locator(SHOWN).last().locator('[aria-label="Comments"]');
     await list
       .getByRole('button', { name: /^Replies, / })

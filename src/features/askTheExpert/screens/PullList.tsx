@@ -32,6 +32,8 @@ export function PullList<T>(props: {
   render?: (item: T, index: number) => ReactNode;
   children?: ReactNode;
   className?: string;
+  /** Room under the last row, so a button floating over the list's foot covers none of it. */
+  endRoom?: number;
 }) {
   const ref = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -58,6 +60,9 @@ export function PullList<T>(props: {
       {props.children}
       {items && keyOf && render ? (
         <Rows scroller={scroller} label={props.label} items={items} keyOf={keyOf} render={render} />
+      ) : null}
+      {props.endRoom ? (
+        <div className="ate-pull-list-end" style={{ height: props.endRoom }} />
       ) : null}
     </IonContent>
   );

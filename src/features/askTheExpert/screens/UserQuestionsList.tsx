@@ -37,6 +37,9 @@ const cardByLine = (q: QuestionList) =>
 
 /** The ask-the-expert home: all questions and the learner's own, with search, skill and sort. */
 /** One of the two question pages: built side by side, the chosen tab shows one. */
+// the add button (56 high, 16 over the foot) and a gap over it
+const ADD_BUTTON_ROOM = 88;
+
 function QuestionsPage(props: {
   index: number;
   shown: number;
@@ -61,6 +64,7 @@ function QuestionsPage(props: {
         items={props.items}
         keyOf={(q: QuestionList) => String(q.questionID)}
         render={props.render}
+        endRoom={ADD_BUTTON_ROOM}
       >
         {props.children}
       </PullList>

@@ -55,6 +55,13 @@ describe('question list rules', () => {
     ['12/26/2026', '1 Days', '1 Days'],
     ['12/30/2026', '0 Days', '0 Days'],
     ['11/27/2026', '30 Days', '30 Days'],
+    // the site's time after the day is not read
+    ['12/26/2026 10:30:00 AM', '1 Days', '1 Days'],
+    ['12/27/2026 11:59:59 PM', 'Just now', '0 Days'],
+    ['12/24/2026T08:00', '3 Days', '3 Days'],
+    ['2/3/2026', '327 Days', '327 Days'],
+    ['13/01/2026', '', ''],
+    [' 12/26/2026', '', ''],
     ['2026-12-27', '', ''],
     ['', '', ''],
   ])('ages %s as "%s", over its answers "%s"', (day, listed, header) => {

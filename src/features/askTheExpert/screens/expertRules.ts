@@ -35,9 +35,14 @@ export function filterSkillId(selection: readonly SkillCateModel[]): bigint {
   return /^-?\d+$/.test(first) ? BigInt(first) : -1n;
 }
 
-/** Whole days from a "MM/dd/yyyy" posting day to today; null when it does not read. */
+/**
+ * Whole days from a "MM/dd/yyyy" posting day to today; null when the text does not begin with
+ * such a day. What follows the day (the site's time of posting) is not read.
+ */
 function daysSince(postedDate: string, now: Date): number | null {
-  const day = parse(postedDate, 'MM/dd/yyyy', now);
+  const lead = /^\d{1,2}\/\d{1,2}\/\d{4}/.exec(postedDate)?.[0];
+  if (lead === undefined) return null;
+  const day = parse(lead, 'MM/dd/yyyy', now);
   return isValid(day) ? differenceInCalendarDays(now, day) : null;
 }
 

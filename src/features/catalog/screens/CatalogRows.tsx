@@ -1,8 +1,9 @@
 import { useListRows } from '../../../core/ui/ListFrame';
-import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useRef, type ReactNode, type UIEvent } from 'react';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
 import { VirtualRow } from '../../../core/ui/VirtualRow';
+import { useElementWidth } from '../../../core/ui/useElementWidth';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
 import '../../../core/ui/virtualList.css';
 import { Spinner } from '../../../core/ui/Spinner';
@@ -112,20 +113,6 @@ function OneColumn(props: CatalogRowsProps) {
 
 const GRID_GAP = 15;
 
-/** The width of an element, followed as it changes. */
-function useWidth(ref: React.RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setWidth(el.clientWidth);
-    const watch = new ResizeObserver(() => setWidth(el.clientWidth));
-    watch.observe(el);
-    return () => watch.disconnect();
-  }, [ref]);
-  return width;
-}
-
 /**
  * The grid's row height: a tile is half the row (less the gaps) wide, and its width to height
  * is the screen width divided by the list's base.
@@ -138,7 +125,7 @@ export function gridRowHeight(rowWidth: number, screenWidth: number, base: numbe
 /** 600 wide or more: two columns of fixed tiles, only the rows in view built; no scroll back. */
 function TwoColumns(props: CatalogRowsProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const width = useWidth(scrollRef);
+  const width = useElementWidth(scrollRef);
   const tileHeight = width > 0 ? gridRowHeight(width, window.innerWidth, props.tileRatioBase) : 0;
   const rows = Math.ceil(props.items.length / 2);
   const virtualizer = useListRows({

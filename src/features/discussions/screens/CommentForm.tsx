@@ -79,9 +79,10 @@ export function CommentForm(props: { forum: ForumList; topic: TopicList; comment
     navigator.pop(true);
   });
 
-  const error = autoValidate && text === '' ? '*required' : '';
+  // a comment needs its text; a reply is sent as typed, empty or not
+  const error = !replying && autoValidate && text === '' ? '*required' : '';
   const submit = () => {
-    if (text === '') {
+    if (!replying && text === '') {
       setAutoValidate(true);
       return;
     }

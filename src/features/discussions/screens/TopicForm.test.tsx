@@ -205,22 +205,27 @@ describe('topic forms', { timeout: 30_000 }, () => {
 });
 
 describe('reply form', { timeout: 30_000 }, () => {
-  it("asks for a text and sends the replied comment's own text and the topic's id", async () => {
-    render(<AddReply forum={forum()} topic={ladder} commentId={9002n} />);
-    await waitFor(() => expect(site.log('GetCommentList')).toHaveLength(1), SLOW);
-    await screen.findByRole('button', { name: 'Add Reply' }, SLOW);
-    tap('Add Reply');
-    expect(screen.getByRole('alert').textContent).toBe('*required');
-    type('Reply', 'Agreed');
-    tap('Add Reply');
-    await waitFor(() => expect(pops).toEqual([true]), SLOW);
-    const body = JSON.parse(site.log('PostReply')[0]?.body ?? '{}') as Record<string, unknown>;
-    expect(body).toMatchObject({
-      strCommentID: 9002,
-      TopicID: ladder.contentID,
-      strCommenttxt: 'I check the feet too.',
-      Message: 'Agreed',
-    });
-    await act(() => Promise.resolve());
-  });
+  it.each([
+    ['as typed', 'Agreed'],
+    ['empty, with no check', ''],
+  ])(
+    "sends a reply %s, with the replied comment's own text and the topic's id",
+    async (_, message) => {
+      render(<AddReply forum={forum()} topic={ladder} commentId={9002n} />);
+      await waitFor(() => expect(site.log('GetCommentList')).toHaveLength(1), SLOW);
+      await screen.findByRole('button', { name: 'Add Reply' }, SLOW);
+      if (message !== '') type('Reply', message);
+      tap('Add Reply');
+      expect(screen.queryByRole('alert')).toBeNull();
+      await waitFor(() => expect(pops).toEqual([true]), SLOW);
+      const body = JSON.parse(site.log('PostReply')[0]?.body ?? '{}') as Record<string, unknown>;
+      expect(body).toMatchObject({
+        strCommentID: 9002,
+        TopicID: ladder.contentID,
+        strCommenttxt: 'I check the feet too.',
+        Message: message,
+      });
+      await act(() => Promise.resolve());
+    },
+  );
 });

@@ -361,7 +361,12 @@ export default function EventTrackList({ item, isTrack }: EventTrackListProps) {
     <HeaderScrollsAway
       header={
         <>
-          <AppBar title={item.name} colors={colors} onMore={parentSheet} />
+          {/* above the tabs an event (type 70) offers no sheet of its own */}
+          <AppBar
+            title={item.name}
+            colors={colors}
+            onMore={item.objecttypeid === 70 ? undefined : parentSheet}
+          />
           <Header item={item} colors={colors} />
         </>
       }

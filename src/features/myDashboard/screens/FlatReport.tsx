@@ -22,6 +22,7 @@ function FlatChildRow({ row, ctx }: { row: ChildData; ctx: RowContext }) {
         ctx={ctx}
         switches={ALL_COLUMNS}
         credit={flatCreditText(row.credit)}
+        background={ctx.colors.appBGColor}
         labelOpacity={0.5}
         buttonWidth={150}
         tappable={tap !== 'none'}
@@ -40,6 +41,7 @@ const FlatParentRow = memo(function FlatParentRow(props: {
   const { row, ctx } = props;
   const tap = flatParentTap(row);
   const hasChildren = row.childData.length > 0;
+  const background = hasChildren ? GREY : ctx.colors.appBGColor;
   const onTap =
     tap === 'expand'
       ? () => props.onToggle(row)
@@ -48,16 +50,13 @@ const FlatParentRow = memo(function FlatParentRow(props: {
         : null;
   return (
     <div className="report-row" data-expanded={props.expanded}>
-      <TapArea
-        className="report-row-head prg-flat-row-head"
-        onTap={onTap}
-        style={{ background: hasChildren ? GREY : ctx.colors.appBGColor }}
-      >
+      <TapArea className="report-row-head prg-flat-row-head" onTap={onTap} style={{ background }}>
         <RowBody
           row={row}
           ctx={ctx}
           switches={ctx.switches}
           credit={flatCreditText(row.credit)}
+          background={background}
           labelOpacity={0.7}
           buttonWidth={150}
           arrow={hasChildren ? (props.expanded ? 'up' : 'down') : 'space'}

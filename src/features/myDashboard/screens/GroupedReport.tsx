@@ -11,6 +11,7 @@ import type {
 import { RowBody, TapArea, type RowContext } from './ReportRows';
 import './progressReport.css';
 
+const GREY = '#E0E0E0';
 const divider = <div className="grey-list-divider prg-grouped-divider" />;
 
 function GroupedChildRow({ row, ctx }: { row: ChildData; ctx: RowContext }) {
@@ -25,6 +26,7 @@ function GroupedChildRow({ row, ctx }: { row: ChildData; ctx: RowContext }) {
         ctx={ctx}
         switches={ctx.switches}
         credit={row.credit}
+        background={ctx.colors.appBGColor}
         labelOpacity={1}
         buttonWidth={140}
         buttonBackground={ctx.colors.appBGColor}
@@ -44,8 +46,10 @@ function GroupedParentRow(props: { row: ParentData; ctx: RowContext; onToggle: (
           ctx={ctx}
           switches={ctx.switches}
           credit={row.credit}
+          background={GREY}
           labelOpacity={1}
           titleSize={15}
+          labelSize={15}
           buttonWidth={150}
           arrow={row.isExpanded ? 'up' : 'down'}
           tappable

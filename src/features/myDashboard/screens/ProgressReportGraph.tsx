@@ -111,6 +111,8 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
         appTextColor: colors.appTextColor,
         appBtnBgColor: colors.appBtnBgColor,
         appBtnTextColor: colors.appBtnTextColor,
+        appHeaderColor: colors.appHeaderColor,
+        appHeaderTxtColor: colors.appHeaderTxtColor,
       },
       switches,
       onSummary: (row: ParentData | ChildData) =>
@@ -143,6 +145,8 @@ export default function ProgressReportGraph(props: { nativeMenuModel: NativeMenu
       colors.appTextColor,
       colors.appBtnBgColor,
       colors.appBtnTextColor,
+      colors.appHeaderColor,
+      colors.appHeaderTxtColor,
       switches,
       detailsBloc,
     ],

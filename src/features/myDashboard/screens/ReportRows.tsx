@@ -1,17 +1,19 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, saveOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
+import {
+  readableHue,
+  reads,
+  themeFaded,
+  themeInk,
+  type ThemeInks,
+} from '../../../core/theme/readableColor';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { ChildData, ParentData } from '../models/ProgressReportGraphResponse';
 import { dateText, statusColor, statusTextColor, type ReportSwitches } from './progressReportRules';
 import './progressReport.css';
 
-export interface RowColors {
-  appBGColor: string;
-  appTextColor: string;
-  appBtnBgColor: string;
-  appBtnTextColor: string;
-}
+export type RowColors = ThemeInks;
 
 /** What a row needs from its screen. */
 export interface RowContext {
@@ -37,10 +39,17 @@ export const ALL_COLUMNS: ReportSwitches = {
 
 const chip = (color: string): CSSProperties => ({ border: `1px solid ${color}` });
 
-function Chips(props: { row: ParentData | ChildData; s: ReportSwitches; credit: string }) {
+function Chips(props: {
+  row: ParentData | ChildData;
+  s: ReportSwitches;
+  credit: string;
+  background: string;
+}) {
   const { row, s } = props;
   const color = statusColor(row.status);
-  const textColor = statusTextColor(row.status);
+  // the status's own shade for words, deepened or lightened further where the ground needs it
+  const shade = statusTextColor(row.status);
+  const textColor = reads(shade, props.background) ? shade : readableHue(color, props.background);
   return (
     <div className="report-chips prg-chips">
       {s.showStatusColumn ? (
@@ -71,8 +80,12 @@ export function RowBody(props: {
   ctx: RowContext;
   switches: ReportSwitches;
   credit: string;
+  /** What the block is drawn on: the words take the site text colour as it reads there. */
+  background: string;
   labelOpacity: number;
+  /** The title's and the labels' size; the default text size when not given. */
   titleSize?: number;
+  labelSize?: number;
   buttonWidth: number;
   buttonBackground?: string;
   arrow?: 'up' | 'down' | 'space' | null;
@@ -82,15 +95,19 @@ export function RowBody(props: {
 }) {
   const { row, ctx, switches: s } = props;
   const c = ctx.colors;
+  const ink = themeInk(c, c.appTextColor, props.background);
+  const onGround = props.buttonBackground
+    ? themeInk(c, c.appBtnBgColor, props.buttonBackground)
+    : undefined;
   return (
-    <>
+    <div className="prg-row-body" style={{ color: ink }}>
       <div className="prg-row-title-line">
         {props.tappable ? (
           <button
             type="button"
             className="row-title prg-row-title-button"
             aria-expanded={props.expanded}
-            style={{ fontSize: props.titleSize, font: 'inherit' }}
+            style={{ fontSize: props.titleSize }}
           >
             <PlainText text={row.contenttitle} />
           </button>
@@ -107,6 +124,7 @@ export function RowBody(props: {
             data-dir={props.arrow}
             aria-hidden="true"
             icon={props.arrow === 'up' ? chevronUp : chevronDown}
+            style={{ color: themeFaded(c, ink, props.background, 0.6, 'large') }}
           />
         ) : props.arrow === 'space' ? (
           <span className="prg-row-arrow-space" />
@@ -116,7 +134,10 @@ export function RowBody(props: {
         <>
           <div
             className="prg-row-date-labels"
-            style={{ opacity: Math.max(props.labelOpacity, 0.75) }}
+            style={{
+              color: themeFaded(c, ink, props.background, props.labelOpacity),
+              fontSize: props.labelSize,
+            }}
           >
             {s.showDateStartedColumn ? <span className="prg-cell">Started</span> : null}
             {s.showDateCompletedColumn ? <span className="prg-cell">Completed</span> : null}
@@ -131,7 +152,7 @@ export function RowBody(props: {
           </div>
         </>
       ) : null}
-      <Chips row={row} s={s} credit={props.credit} />
+      <Chips row={row} s={s} credit={props.credit} background={props.background} />
       {row.certificateAction !== '' ? (
         <button
           type="button"
@@ -143,16 +164,16 @@ export function RowBody(props: {
           style={{
             width: props.buttonWidth,
             background: props.buttonBackground ?? c.appBtnBgColor,
-            // on the background colour the words take the button colour, so they show
-            color: props.buttonBackground ? c.appBtnBgColor : c.appBtnTextColor,
-            outline: props.buttonBackground ? `1px solid ${c.appBtnBgColor}` : undefined,
+            // on the background colour the words take the button colour where it reads there
+            color: onGround ?? c.appBtnTextColor,
+            outline: onGround ? `1px solid ${onGround}` : undefined,
           }}
         >
           <IonIcon icon={saveOutline} aria-hidden="true" />
           Certificate
         </button>
       ) : null}
-    </>
+    </div>
   );
 }
 

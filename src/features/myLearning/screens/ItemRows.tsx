@@ -11,6 +11,7 @@ import { flushSync } from 'react-dom';
 import { buildingCard, queueCardBuild } from './cardQueue';
 import { useRowVirtualizer, type RowVirtualizer } from './useRowVirtualizer';
 import { ResponsiveWidget } from '../../../core/ui/ResponsiveWidget';
+import { useElementWidth } from '../../../core/ui/useElementWidth';
 import { measureRow, VirtualRow } from '../../../core/ui/VirtualRow';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import './myLearning.css';
@@ -183,21 +184,61 @@ function VirtualRows(props: RowsProps) {
   );
 }
 
-/** 600 wide or more: a two-column grid without the spinner row. */
+const GRID_GAP = 8;
+
+/**
+ * A grid cell's height: a cell is half the row (less the gaps) wide, and its width to height is
+ * the screen width divided by 900.
+ */
+export function gridCellHeight(rowWidth: number, screenWidth: number): number {
+  const cell = (rowWidth - 3 * GRID_GAP) / 2;
+  return Math.round((cell * 900) / screenWidth);
+}
+
+/** 600 wide or more: a two-column grid without the spinner row; only the rows in view are built. */
 function GridRows(props: RowsProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(scrollRef);
+  const cellHeight = width > 0 ? gridCellHeight(width, window.innerWidth) : 0;
+  const virtualizer = useRowVirtualizer({
+    count: Math.ceil(props.items.length / 2),
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => cellHeight + GRID_GAP,
+    overscan: 1,
+    paddingStart: GRID_GAP,
+  });
+  const { measure } = virtualizer;
+  useEffect(() => measure(), [cellHeight, measure]);
   return (
     <div
+      ref={scrollRef}
       className="my-learning-grid"
-      role="list"
-      aria-label={props.label}
       onScroll={(e) => report(e, props.items.length, props.onScrollEnd)}
     >
-      <div className="my-learning-grid-cells">
-        {props.items.map((item, i) => (
-          <div role="listitem" key={item.contentid || i}>
-            {props.renderCard(item, i, true)}
-          </div>
-        ))}
+      <div
+        className="my-learning-grid-height"
+        role="list"
+        aria-label={props.label}
+        style={{ height: virtualizer.getTotalSize() + GRID_GAP }}
+      >
+        {cellHeight > 0 &&
+          virtualizer.getVirtualItems().map((row) => (
+            <div
+              key={row.key}
+              className="my-learning-grid-row"
+              style={{ transform: `translateY(${row.start}px)`, height: cellHeight }}
+            >
+              {props.items.slice(row.index * 2, row.index * 2 + 2).map((item, j) => (
+                <div
+                  role="listitem"
+                  className="my-learning-grid-cell"
+                  key={item.contentid || row.index * 2 + j}
+                >
+                  {props.renderCard(item, row.index * 2 + j, true)}
+                </div>
+              ))}
+            </div>
+          ))}
       </div>
     </div>
   );
