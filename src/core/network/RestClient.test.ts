@@ -358,6 +358,13 @@ describe('RestClient uploads', () => {
             bytes: new TextEncoder().encode('hi'),
             contentType: 'text/plain',
           },
+          // the blanks and dots a file system drops at a name's end go, as the type check reads it
+          {
+            name: 'picture',
+            filename: 'cat.png. ',
+            bytes: new Uint8Array([1]),
+            contentType: 'image/png',
+          },
         ],
         fileNamesPaths: { doc: '/DOCUMENTS/docs/report.pdf' },
       },
@@ -367,6 +374,7 @@ describe('RestClient uploads', () => {
     expect(req.fields).toEqual({ topic: 'نقاش', count: '2' });
     expect(req.files).toEqual([
       { name: 'ready', filename: 'r.txt', contentType: 'text/plain', size: 2 },
+      { name: 'picture', filename: 'cat.png', contentType: 'image/png', size: 1 },
       { name: 'doc', filename: 'report.pdf', contentType: 'application/octet-stream', size: 5 },
     ]);
   });
