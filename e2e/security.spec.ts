@@ -9,7 +9,7 @@ import {
   startSignedIn,
   type DemoControl,
 } from './fixtures';
-import { home, openDrawer, signIn } from './profileSteps';
+import { home, openDrawer, signIn, signInFromLanding } from './profileSteps';
 
 /**
  * A script payload: parsed as HTML it would run its handler (a dialog, a global) and, even with
@@ -434,9 +434,19 @@ test.describe('sign-out ends every secret of the session', () => {
       .toBe(true);
     menu = await openDrawer(page);
     await expect(menu.locator('.menu-title', { hasText: /^Guild Learning$/ })).toBeVisible();
+    const menusBefore = site.requests('MobileGetNativeMenus').length;
     await menu.getByRole('button', { name: 'Sign Out' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await expect(pageById(page, 'login-common-page-page')).toBeVisible();
     for (const key of keys) expect(await secret(key), key).toBe(false);
+
+    // the next sign-in, from the page the app shows, opens the main site and its menus
+    await signInFromLanding(page);
+    menu = await openDrawer(page);
+    await expect(menu.locator('.menu-title', { hasText: /^Learning Communities$/ })).toBeVisible();
+    await expect(menu.locator('.menu-title', { hasText: /^Guild Learning$/ })).toHaveCount(0);
+    const menus = site.requests('MobileGetNativeMenus').slice(menusBefore);
+    expect(menus.length).toBeGreaterThan(0);
+    for (const r of menus) expect(r.query.SiteURL).not.toContain('/community/');
   });
 });
