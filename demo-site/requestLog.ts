@@ -13,7 +13,7 @@ const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie'
 
 /** Names of fields, query values and JSON members that hold a password or a token. */
 const SECRET_NAME =
-  /pass(word|wd)?$|password|secret|^(bearer|token|access_?token|refresh_?token|session_?id)$/i;
+  /pass(word|wd)?$|password|^(bearer|token|access_?token|refresh_?token|session_?id)$/i;
 
 /** A password written inside a text the site parses (`Password='…'`, `password:'…'`). */
 const EMBEDDED_PASSWORD = /(pass(?:word)?\s*[:=]\s*)'((?:[^']|'')*)'/gi;
