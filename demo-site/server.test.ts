@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import http from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoSite, type DemoSite } from './server';
+import { onThisMachine, startDemoSite, type DemoSite } from './server';
 import { plantedLearnerToken } from './routes/auth';
 
 let site: DemoSite;
@@ -109,6 +109,78 @@ describe('demo site under bad input', () => {
     expect(own.status).toBe(200);
     expect(own.headers['access-control-allow-origin']).toBeUndefined();
     expect((await fetch(`${site.url}/__demo/requests`)).status).toBe(200);
+  });
+});
+
+describe('the request log and the test routes keep to this machine', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['127.8.9.10', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.0.2.2', false],
+    ['::ffff:192.0.2.2', false],
+    ['fd00::2', false],
+    ['1127.0.0.1', false],
+    [undefined, false],
+  ])('a connection from %s is this machine: %s', (remote, own) => {
+    expect(onThisMachine(remote)).toBe(own);
+  });
+
+  const lan = Object.values(os.networkInterfaces())
+    .flat()
+    .find((a) => a && a.family === 'IPv4' && !a.internal)?.address;
+
+  it.skipIf(!lan)('a phone on the network reaches the app, never the log or a peek', async () => {
+    const open = await startDemoSite({ port: 0, host: '0.0.0.0', quiet: true });
+    try {
+      const host = { host: `0.0.0.0:${open.port}` };
+      const at = `http://${lan ?? ''}:${open.port}`;
+      await requestAt(at, 'POST', '/api/MobileLMS/PostLoginDetails', host, '{"Password":"x"}');
+      for (const path of [
+        '/__demo/requests',
+        '/__demo/reset',
+        '/api/demo-chat-store/peek?room=a',
+        '/api/demo-chat-store/copies',
+      ])
+        expect((await requestAt(at, 'GET', path, host)).status, path).toBe(403);
+      expect((await requestAt(at, 'GET', '/api/demo-auth/state', host)).status).not.toBe(403);
+      // the machine itself still reads them
+      const own = `http://127.0.0.1:${open.port}`;
+      expect((await requestAt(own, 'GET', '/__demo/requests', host)).status).toBe(200);
+    } finally {
+      await open.close();
+    }
+  });
+
+  it('keeps no token or password in the clear, and tells which was sent', async () => {
+    await request(
+      'POST',
+      '/api/test/echo?token=q-tok-1&page=2',
+      { authorization: 'Bearer tok-abc-123', 'content-type': 'application/json' },
+      JSON.stringify({ UserName: 'ada', Password: 'Pw#1', Cmd: "Name='A', Password='Pw#2'" }),
+    );
+    await request(
+      'POST',
+      '/api/test/echo',
+      { 'content-type': 'application/x-www-form-urlencoded', authorization: 'Bearer ' },
+      'user=ada&password=Pw%233',
+    );
+    const [json, form] = site.requests;
+    expect(json?.headers.authorization).toBe(`Bearer ${site.redacted('tok-abc-123')}`);
+    expect(json?.query).toEqual({ token: site.redacted('q-tok-1'), page: '2' });
+    expect(JSON.parse(json?.body ?? '')).toEqual({
+      UserName: 'ada',
+      Password: site.redacted('Pw#1'),
+      Cmd: `Name='A', Password='${site.redacted('Pw#2')}'`,
+    });
+    // an empty token is no secret: "no token sent" stays readable
+    expect(form?.headers.authorization).toBe('Bearer');
+    expect(form?.fields).toEqual({ user: 'ada', password: site.redacted('Pw#3') });
+    expect(site.redacted('tok-abc-123')).not.toBe(site.redacted('tok-abc-124'));
+    const served = await (await fetch(`${site.url}/__demo/requests`)).text();
+    for (const clear of ['tok-abc-123', 'q-tok-1', 'Pw#1', 'Pw#2', 'Pw%233', 'Pw#3'])
+      expect(JSON.stringify(site.requests) + served).not.toContain(clear);
   });
 });
 

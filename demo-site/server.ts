@@ -3,6 +3,7 @@ import http from 'node:http';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { parseMultipart } from './multipart';
+import { redactor } from './requestLog';
 import { normalizePath, Router, type DemoReply, type DemoRequest } from './router';
 import { registerAll } from './routes';
 import { Store } from './store';
@@ -39,7 +40,10 @@ export interface DemoSite {
   /** The content origin: the site's paths (and the app's relay page), never the app. */
   contentUrl: string;
   store: Store;
+  /** The requests as the log keeps them: credentials stand as markers (see `redacted`). */
   requests: LoggedRequest[];
+  /** The marker this run's log holds in place of a credential's value. */
+  redacted(value: string): string;
   close(): Promise<void>;
 }
 
@@ -163,6 +167,20 @@ function fromApp(req: http.IncomingMessage, appOrigins: readonly string[]): bool
   return site === undefined || site === 'same-origin' || site === 'none';
 }
 
+/** Whether a connection comes from this machine (its loopback), whatever its headers say. */
+export function onThisMachine(remote: string | undefined): boolean {
+  if (!remote) return false;
+  const v4 = remote.startsWith('::ffff:') ? remote.slice(7) : remote;
+  return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
+/** Demo-only routes that read or write what the tests look at, for the test runner alone. */
+const TEST_READERS = [
+  '/api/demo-chat-store/peek',
+  '/api/demo-chat-store/copies',
+  '/api/demo-chat-store/plant',
+];
+
 /** The web build's wait for push messages (routes/push.ts). */
 const PUSH_WAIT = '/api/demo-push/messages';
 
@@ -267,6 +285,7 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
   const router = new Router();
   registerAll(router, store);
   const requests: LoggedRequest[] = [];
+  const redact = redactor();
   const maxBody = opts.maxBodyBytes ?? DEMO_LIMITS.maxBodyBytes;
   const maxLogged = opts.maxLoggedRequests ?? DEMO_LIMITS.maxLoggedRequests;
   let faults: Fault[] = [];
@@ -320,6 +339,12 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
     if ((isControl || demoOnly) && side === 'content') {
       req.resume();
       send(res, { status: 404, json: { error: 'not found', path: p } });
+      return;
+    }
+    // the log and the test runner's readers answer this machine alone, whatever the host
+    if ((isControl || TEST_READERS.includes(lower)) && !onThisMachine(req.socket.remoteAddress)) {
+      req.resume();
+      send(res, { status: 403, json: { error: 'this route answers this machine only' } });
       return;
     }
     if ((isControl || demoOnly) && !fromApp(req, appOrigins)) {
@@ -392,21 +417,25 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
         json = undefined;
       }
     }
-    requests.push({
-      method,
-      path: p,
-      query,
-      headers: flatHeaders(req.headers),
-      body: files.length ? '' : body.slice(0, DEMO_LIMITS.maxLoggedBodyChars),
-      fields,
-      files: files.map(({ name, filename, contentType, size }) => ({
-        name,
-        filename,
-        contentType,
-        size,
-      })),
-      at: Date.now(),
-    });
+    const logged = redact.entry(
+      {
+        method,
+        path: p,
+        query,
+        headers: flatHeaders(req.headers),
+        body: files.length ? '' : body,
+        fields,
+        files: files.map(({ name, filename, contentType, size }) => ({
+          name,
+          filename,
+          contentType,
+          size,
+        })),
+        at: Date.now(),
+      },
+      ct,
+    );
+    requests.push({ ...logged, body: logged.body.slice(0, DEMO_LIMITS.maxLoggedBodyChars) });
     // the app's wait for push messages stays out of the log, as the control routes do
     if (lower === PUSH_WAIT) requests.pop();
     if (requests.length > maxLogged) requests.splice(0, requests.length - maxLogged);
@@ -558,6 +587,7 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
     contentUrl: contentOrigin,
     store,
     requests,
+    redacted: redact.mark,
     close: async () => {
       await Promise.all([closeOne(server), closeOne(contentServer)]);
     },

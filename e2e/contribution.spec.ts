@@ -146,7 +146,8 @@ test.describe('contribution upload', () => {
       ).setFiles({
         name: 'site (plan).png',
         mimeType: 'image/png',
-        buffer: Buffer.from([137, 80, 78, 71]),
+        // a picture's signature: the content of a contribution is checked before it goes
+        buffer: Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
       });
       await expect(f.getByText('Attachment')).toBeVisible();
     };

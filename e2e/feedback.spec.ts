@@ -122,6 +122,27 @@ test.describe('feedback', () => {
       });
     });
 
+  for (const name of ['cat.png ', 'cat.png.', 'empty.png'])
+    test(`a page or an empty file picked as ${JSON.stringify(name)} is refused, and nothing is sent`, async ({
+      page,
+      site,
+    }) => {
+      await openFeedback(page);
+      await module(page).getByRole('button', { name: 'Choose Image' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Choose image from' });
+      const chooser = page.waitForEvent('filechooser');
+      await dialog.getByRole('button', { name: 'Gallery' }).click();
+      const buffer = Buffer.from(name === 'empty.png' ? '' : '<html><script>alert(1)</script>');
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+      await expect(toast(page).last()).toContainText('Invalid file type');
+      await expect(module(page).getByRole('button', { name: 'Remove Image' })).toHaveCount(0);
+      await module(page).getByLabel('Title*').fill('Login page');
+      await module(page).getByLabel('Feedback *').fill('The button hides');
+      await submit(page).click();
+      await expect(toast(page).last()).toContainText('Feedback Submitted Successfully');
+      expect(site.requests('UploadFeedback').map((r) => r.files)).toEqual([[]]);
+    });
+
   test('a failed upload keeps the form', async ({ page, site }) => {
     await openFeedback(page);
     await site.addFault('UploadFeedback', { status: 500 });

@@ -26,6 +26,11 @@ export class DemoControl {
     return this.demo.contentUrl;
   }
 
+  /** The marker the request log holds in place of a credential's value (a token, a password). */
+  redacted(value: string): string {
+    return this.demo.redacted(value);
+  }
+
   requests(pathPart?: string): LoggedRequest[] {
     return this.demo.requests.filter(
       (r) => !pathPart || r.path.toLowerCase().includes(pathPart.toLowerCase()),

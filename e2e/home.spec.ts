@@ -347,7 +347,8 @@ test.describe('home shell, drawer layout', () => {
         .requests()
         .slice(from)
         .map((r) => r.headers.authorization ?? '')
-        .filter((a) => a.startsWith('Bearer demo-jwt-'));
+        // the log keeps each token as its own marker
+        .filter((a) => /^Bearer\s+\S/.test(a));
     await signIn(page);
     const old = new Set(bearers());
     expect(old.size).toBeGreaterThan(0);

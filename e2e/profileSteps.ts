@@ -13,6 +13,11 @@ export const drawer = (page: Page) => page.locator('ion-menu.show-menu');
 
 export async function signIn(page: Page) {
   await page.goto('/');
+  await signInFromLanding(page);
+}
+
+/** Signs in as the README's learner from the sign-in landing page the app shows. */
+export async function signInFromLanding(page: Page) {
   await expect(pageById(page, 'login-common-page-page')).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Sign In' }).click();
   const login = pageById(page, 'login-page-page');

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 import { seed } from '../demo-site/store';
-import { test, expect, pageById, shot, startSignedIn, type DemoControl } from './fixtures';
-import { home, openDrawer, signIn } from './profileSteps';
+import {
+  test,
+  expect,
+  framesDrawn,
+  pageById,
+  shot,
+  startSignedIn,
+  type DemoControl,
+} from './fixtures';
+import { home, openDrawer, signIn, signInFromLanding } from './profileSteps';
 
 /**
  * A script payload: parsed as HTML it would run its handler (a dialog, a global) and, even with
@@ -351,6 +359,47 @@ test.describe("the sign-up plan dialog shows the site's HTML the safe way", () =
   });
 });
 
+test.describe("an image map of the site's HTML never takes the app's tab", () => {
+  test('a tap on the picture of a forum description leaves the app on Discussions', async ({
+    page,
+    site,
+  }) => {
+    site.setting({ onboarding: false });
+    site.plant<Record<string, unknown>[]>('forums/forums.json', (forums) =>
+      forums.map((f) =>
+        f.ForumID === 103
+          ? {
+              ...f,
+              Description:
+                '<p>Swap shifts here.</p><img usemap="#m" width="120" height="60" alt="Shift plan"' +
+                ' src="/Content/SiteFiles/Images/user-placeholder.svg"><map name="m">' +
+                '<area shape="default" href="https://evil.example/login"></map>',
+            }
+          : f,
+      ),
+    );
+    const elsewhere: string[] = [];
+    await page.context().route('https://evil.example/**', (r) => {
+      elsewhere.push(r.request().url());
+      return r.fulfill({ contentType: 'text/html', body: '<h1>Sign in again</h1>' });
+    });
+    await startSignedIn(page);
+    const menu = await openDrawer(page);
+    await menu.locator('.menu-title', { hasText: /^Discussions$/ }).click();
+    const forum = page.locator('.discussion-main .forum-row[data-forum-id="103"]');
+    const picture = forum.locator('.forum-description img');
+    await expect(picture).toBeVisible();
+    const app = page.url();
+    await picture.click();
+    await framesDrawn(page);
+    expect(elsewhere).toEqual([]);
+    expect(page.url()).toBe(app);
+    // the picture is no link: the tap falls to the row, which opens the forum in the app
+    await expect(page.locator('.nav-screen').last()).toHaveAttribute('data-screen', /./);
+    expect(await page.locator('.nav-screen').count()).toBeGreaterThan(1);
+  });
+});
+
 test.describe('sign-out ends every secret of the session', () => {
   test("after a community's sign-in, sign-out leaves neither site's token or password", async ({
     page,
@@ -385,9 +434,19 @@ test.describe('sign-out ends every secret of the session', () => {
       .toBe(true);
     menu = await openDrawer(page);
     await expect(menu.locator('.menu-title', { hasText: /^Guild Learning$/ })).toBeVisible();
+    const menusBefore = site.requests('MobileGetNativeMenus').length;
     await menu.getByRole('button', { name: 'Sign Out' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await expect(pageById(page, 'login-common-page-page')).toBeVisible();
     for (const key of keys) expect(await secret(key), key).toBe(false);
+
+    // the next sign-in, from the page the app shows, opens the main site and its menus
+    await signInFromLanding(page);
+    menu = await openDrawer(page);
+    await expect(menu.locator('.menu-title', { hasText: /^Learning Communities$/ })).toBeVisible();
+    await expect(menu.locator('.menu-title', { hasText: /^Guild Learning$/ })).toHaveCount(0);
+    const menus = site.requests('MobileGetNativeMenus').slice(menusBefore);
+    expect(menus.length).toBeGreaterThan(0);
+    for (const r of menus) expect(r.query.SiteURL).not.toContain('/community/');
   });
 });

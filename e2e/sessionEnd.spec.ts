@@ -25,7 +25,8 @@ function carrying(site: DemoControl, from: number, secrets: string[]) {
     .slice(from)
     .filter((r) => {
       const text = JSON.stringify([r.headers, r.query, r.body]);
-      return secrets.some((s) => text.includes(s));
+      // the log keeps a credential as its marker; a value in the clear counts too
+      return secrets.some((s) => text.includes(s) || text.includes(site.redacted(s)));
     })
     .map((r) => r.path);
 }

@@ -420,7 +420,8 @@ test.describe('the sign-up form', () => {
     const sent = JSON.parse(JSON.parse(cmd) as string) as { Cmd: string };
     expect(sent.Cmd).toContain("LastName='O''Hara'");
     expect(sent.Cmd).toContain("JobRole='manager'");
-    expect(sent.Cmd).toContain("Password='Hopper#2025'");
+    // the site's log keeps the password as its marker
+    expect(sent.Cmd).toContain(`Password='${site.redacted('Hopper#2025')}'`);
 
     await landing(page).getByRole('button', { name: 'Sign In' }).click();
     await signIn(page, NEW['Email Address *'], NEW['Password *']);
@@ -532,7 +533,7 @@ test.describe('memberships at sign-up', () => {
     expect(save.MemberShipDurationID).toBe(31);
     // the names are lower-cased, the values keep their case
     expect(save.strProfileJSON).toContain("email:'Mae.Jemison@northwind.example'");
-    expect(save.strProfileJSON).toContain("password:'Endeavour#92'");
+    expect(save.strProfileJSON).toContain(`password:'${site.redacted('Endeavour#92')}'`);
     await expect(signUpPage(page)).toBeVisible();
   });
 

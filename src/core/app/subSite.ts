@@ -37,7 +37,8 @@ const SUB_SITE_SECRETS: readonly PrefKey[] = [
 /**
  * The switch between the main site and a community sub-site. Entering writes the sub-site's
  * record one value after another and makes its token the session's; leaving brings the main
- * site's session back and drops the sub-site's credentials. The session's end removes both.
+ * site's session back and drops the sub-site's credentials. The session's end leaves the
+ * sub-site too and removes both sites' credentials.
  */
 export const subSite = {
   async enter(e: EnteredSubSite): Promise<void> {
@@ -81,14 +82,31 @@ export const subSite = {
   },
 
   /** Restores the main site's session, one write after the other, and drops the sub-site's. */
-  async leave(v: MainSiteValues): Promise<void> {
-    SiteAddresses.mainSiteURL = v.url;
-    await sharePref_saveString(PrefKeys.SUB_SITE_ENTERED, 'false');
-    await sharePref_saveString(PrefKeys.siteURL, v.url);
-    await sharePref_saveString(PrefKeys.userid, v.userId);
-    await sharePref_saveString(PrefKeys.Bearer, v.bearer);
-    await sharePref_saveString(PrefKeys.profileImg, v.profileImage);
-    for (const k of SUB_SITE_SECRETS) await sharePref_remove(k);
-    SiteAddresses.siteID = settings.mainSiteId;
+  leave(v: MainSiteValues): Promise<void> {
+    return backToMainSite(v, true);
+  },
+
+  /**
+   * The session's end inside a sub-site leaves it as the return entry does, so the next sign-in
+   * opens the main site; the main site's token is not written back, since the end removes every
+   * credential. A record without the main site's address falls back to the configured one.
+   * True when a sub-site was entered (the start-up then runs again for the main site).
+   */
+  async leaveAtSessionEnd(): Promise<boolean> {
+    if ((await sharePref_getString(PrefKeys.SUB_SITE_ENTERED)) !== 'true') return false;
+    const v = await subSite.readMainSite();
+    await backToMainSite({ ...v, url: v.url || settings.mainSiteURL }, false);
+    return true;
   },
 };
+
+async function backToMainSite(v: MainSiteValues, withToken: boolean): Promise<void> {
+  SiteAddresses.mainSiteURL = v.url;
+  await sharePref_saveString(PrefKeys.SUB_SITE_ENTERED, 'false');
+  await sharePref_saveString(PrefKeys.siteURL, v.url);
+  await sharePref_saveString(PrefKeys.userid, v.userId);
+  if (withToken) await sharePref_saveString(PrefKeys.Bearer, v.bearer);
+  await sharePref_saveString(PrefKeys.profileImg, v.profileImage);
+  for (const k of SUB_SITE_SECRETS) await sharePref_remove(k);
+  SiteAddresses.siteID = settings.mainSiteId;
+}

@@ -170,6 +170,8 @@ describe('RestClient header sets', () => {
     // and all of them reach the site (the multipart body adds its own content type)
     const wire = Object.fromEntries(entries.map(([k, v]) => [k.toLowerCase(), v]));
     if (name.startsWith('upload')) wire['content-type'] = 'multipart/form-data';
+    // the site's log keeps the token as its marker
+    if (wire.authorization) wire.authorization = `Bearer ${site.redacted(TOKEN)}`;
     expect(appHeaders(lastRequest().headers)).toEqual(wire);
   });
 
@@ -185,7 +187,7 @@ describe('RestClient header sets', () => {
     await sharePref_saveString('Bearer', 'tok-second-1234');
     await sharePref_saveString('siteid', '99');
     await RestClient.getPostData(`${site.url}/api/test/echo`);
-    expect(lastRequest().headers.authorization).toBe('Bearer tok-second-1234');
+    expect(lastRequest().headers.authorization).toBe(`Bearer ${site.redacted('tok-second-1234')}`);
     expect(lastRequest().headers.siteid).toBe('99');
   });
 
@@ -358,6 +360,13 @@ describe('RestClient uploads', () => {
             bytes: new TextEncoder().encode('hi'),
             contentType: 'text/plain',
           },
+          // the blanks and dots a file system drops at a name's end go, as the type check reads it
+          {
+            name: 'picture',
+            filename: 'cat.png. ',
+            bytes: new Uint8Array([1]),
+            contentType: 'image/png',
+          },
         ],
         fileNamesPaths: { doc: '/DOCUMENTS/docs/report.pdf' },
       },
@@ -367,6 +376,7 @@ describe('RestClient uploads', () => {
     expect(req.fields).toEqual({ topic: 'نقاش', count: '2' });
     expect(req.files).toEqual([
       { name: 'ready', filename: 'r.txt', contentType: 'text/plain', size: 2 },
+      { name: 'picture', filename: 'cat.png', contentType: 'image/png', size: 1 },
       { name: 'doc', filename: 'report.pdf', contentType: 'application/octet-stream', size: 5 },
     ]);
   });

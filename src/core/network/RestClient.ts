@@ -23,7 +23,7 @@ import {
   type Headers,
   type QueryValues,
 } from './requestParts';
-import { baseName, blobOf, uploadHeaders } from './uploadParts';
+import { blobOf, sentName, uploadHeaders } from './uploadParts';
 import { settings } from '../../config/moduleSettings';
 
 export type { RestResponse } from './startupRequests';
@@ -159,10 +159,10 @@ const results = {
         for (const [k, v] of Object.entries(fields)) form.append(k, v);
         // a file is sent under its name alone, never a path
         for (const f of files)
-          form.append(f.name, blobOf(f.bytes, f.contentType), baseName(f.filename));
+          form.append(f.name, blobOf(f.bytes, f.contentType), sentName(f.filename));
         for (const [name, path] of Object.entries(fileNamesPaths)) {
           const bytes = await fileSource().readFile(path);
-          form.append(name, blobOf(bytes, 'application/octet-stream'), baseName(path));
+          form.append(name, blobOf(bytes, 'application/octet-stream'), sentName(path));
         }
         const res = await send({ method: 'POST', url, headers, body: form });
         return toRestResponse(res, new TextDecoder('utf-8').decode(res.bytes));
@@ -236,7 +236,7 @@ export class RestClient {
     const s = await readSession();
     const bytes = await fileSource().readFile(filePath);
     const form = new FormData();
-    form.append('File', blobOf(bytes, 'application/octet-stream'), baseName(filePath));
+    form.append('File', blobOf(bytes, 'application/octet-stream'), sentName(filePath));
     form.append('FilePath', MESSAGE_FOLDER);
     const headers = uploadHeaders(s, 'AllowWindowsandMobileApps');
     log.debug(url);

@@ -21,6 +21,14 @@ export function baseName(path: string): string {
   return parts[parts.length - 1] ?? '';
 }
 
+/**
+ * The name a file is sent under: its path parts dropped, and the blanks and dots at its end, which
+ * a file system drops when it stores it, dropped here already.
+ */
+export function sentName(path: string): string {
+  return baseName(path).replace(/[\s.]+$/, '');
+}
+
 export function blobOf(bytes: Uint8Array, contentType: string): Blob {
   return new Blob([new Uint8Array(bytes)], { type: contentType });
 }

@@ -7,6 +7,9 @@ import { RestClient } from '../network/RestClient';
 import { PrefKeys } from '../storage/PrefKeys';
 import { sharePref_getString, sharePref_saveString } from '../storage/sharePref';
 import { endSession } from '../ui/sessionTimeOut';
+import { settings } from '../../config/settings';
+import { subSite } from '../app/subSite';
+import { SiteAddresses } from '../network/SiteAddresses';
 import { session, type SessionEntry } from './session';
 import { answerSessionExpired, reportSessionExpired } from './sessionExpired';
 
@@ -101,6 +104,64 @@ describe('the session', () => {
     await session.end();
     expect(fakes.preferences.data.has(PrefKeys.sessionid)).toBe(false);
     expect(await sharePref_getString(PrefKeys.sessionid)).toBe('');
+  });
+});
+
+describe('the session end inside a community sub-site', () => {
+  const MAIN = 'https://main.example/';
+  const COMMUNITY = 'https://main.example/community/guild/';
+
+  async function enterCommunity(mainUrl: string): Promise<void> {
+    await session.write(
+      [
+        [PrefKeys.siteURL, MAIN],
+        [PrefKeys.MAIN_SITE_URL, mainUrl],
+        [PrefKeys.MAIN_SITE_USER_ID, '1001'],
+        [PrefKeys.MAIN_SITE_BREAR, TOKEN],
+        [PrefKeys.MAIN_SITE_USER_PROFILE_IMAGE, 'me.png'],
+      ],
+      [TOKEN],
+    );
+    await session.markSignedIn();
+    await subSite.enter({
+      url: COMMUNITY,
+      siteId: '900',
+      userId: '77',
+      token: 'sub-tok-77',
+      userName: 'Ada',
+      image: 'ada.png',
+      profileImageUrl: 'https://main.example/ada.png',
+      loginId: 'ada@sub.example',
+      password: 'sub-pw-secret',
+    });
+    await subSite.useEntered();
+    SiteAddresses.siteID = '900';
+  }
+
+  it.each([
+    ['the main site it kept', MAIN, MAIN],
+    ['the configured main site, when none was kept', '', settings.mainSiteURL],
+  ])('leaves it for %s, as the return entry does, and starts again', async (_, kept, main) => {
+    await enterCommunity(kept);
+    await endSession();
+    expect(await sharePref_getString(PrefKeys.SUB_SITE_ENTERED)).toBe('false');
+    expect(await sharePref_getString(PrefKeys.siteURL)).toBe(main);
+    expect(await sharePref_getString(PrefKeys.userid)).toBe('1001');
+    expect(await sharePref_getString(PrefKeys.profileImg)).toBe('me.png');
+    expect(SiteAddresses.mainSiteURL).toBe(main);
+    expect(SiteAddresses.siteID).toBe(settings.mainSiteId);
+    // neither site's credentials come back
+    for (const key of [PrefKeys.Bearer, PrefKeys.MAIN_SITE_BREAR, PrefKeys.SUB_SITE_AUTHENTICATION])
+      expect(await sharePref_getString(key), key).toBe('');
+    expect(await session.isSignedIn()).toBe(false);
+    expect(navigator.replaceAll).toHaveBeenLastCalledWith('SplashScreen', { isRestart: true });
+  });
+
+  it('a sign-out on the main site opens the sign-in page at once and writes no site', async () => {
+    await signIn();
+    await endSession();
+    expect(await sharePref_getString(PrefKeys.siteURL)).toBe('');
+    expect(navigator.replaceAll).toHaveBeenLastCalledWith('LoginCommonPage');
   });
 });
 

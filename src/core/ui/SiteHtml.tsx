@@ -1,6 +1,6 @@
-import { useMemo, type MouseEvent } from 'react';
-import { openSiteLink } from '../util/openSiteLink';
+import { useMemo } from 'react';
 import { sanitizeSiteHtml } from '../util/safeHtml';
+import { openLinkOfClick } from './openLinkOfClick';
 
 /** A section of the site's HTML, sanitised; its links open outside the app. */
 export function SiteHtml({
@@ -13,17 +13,11 @@ export function SiteHtml({
   className: string;
 }) {
   const clean = useMemo(() => sanitizeSiteHtml(html), [html]);
-  const onClick = (e: MouseEvent<HTMLDivElement>) => {
-    const a = (e.target as Element).closest?.('a');
-    if (!a) return;
-    e.preventDefault();
-    void openSiteLink(a.getAttribute('href'));
-  };
   return (
     <div
       className={className}
       style={{ color }}
-      onClick={onClick}
+      onClick={(e) => openLinkOfClick(e)}
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );

@@ -7,7 +7,7 @@ import { showCommonToast } from './MyToast';
  * site's words). True when it was refused.
  */
 export function refuseUpload(
-  file: { name: string; size?: number; bytes?: Uint8Array },
+  file: { name: string; size?: number; bytes?: Uint8Array; head?: Uint8Array },
   texts: () => UploadTexts,
 ): boolean {
   const refusal = uploadRefusal(file);

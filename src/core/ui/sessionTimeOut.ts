@@ -1,3 +1,5 @@
+import { subSite } from '../app/subSite';
+import { splashRestartRouteBuilder } from '../app/startRoutes';
 import { log } from '../log/Logger';
 import { navigator } from '../navigation/Navigator';
 import { session } from '../session/session';
@@ -9,15 +11,25 @@ import { PlatformAlertDialog } from './PlatformAlertDialog';
 let sessionEnds = 0;
 
 /**
- * Ends the session: clears the stored sign-in flag and the session's credentials (in memory
- * too, so no later request carries them), then makes the sign-in landing page the only
- * screen (open dialogs close first). The app-wide state holders are kept.
+ * Ends the session: leaves an entered sub-site, clears the stored sign-in flag and the session's
+ * credentials (in memory too, so no later request carries them), then makes the sign-in landing
+ * page the only screen (open dialogs close first), through a new start on the main site when a
+ * sub-site was entered. The app-wide state holders are kept.
  */
 export async function endSession(): Promise<void> {
   sessionEnds += 1;
   log.debug('Logout');
+  let leftSubSite = false;
+  try {
+    leftSubSite = await subSite.leaveAtSessionEnd();
+  } catch (e) {
+    // the end goes on: a store that refuses a write must not keep the learner inside
+    log.warn('Session end: the sub-site was not left', e);
+  }
   await session.end();
-  await navigator.replaceAll('LoginCommonPage');
+  // the start-up runs again for the main site, and with no sign-in opens its sign-in pages
+  if (leftSubSite) await splashRestartRouteBuilder().open();
+  else await navigator.replaceAll('LoginCommonPage');
 }
 
 /**

@@ -18,6 +18,26 @@ describe('site HTML', () => {
     expect((window as { __hit?: number }).__hit).toBeUndefined();
   });
 
+  it.each([
+    [
+      'an image map',
+      '<img usemap="#m" src="a.png"><map name="m"><area href="https://evil.example/login"></map>',
+    ],
+    ['an SVG link', '<svg><a xlink:href="https://evil.example/login"><text>go</text></a></svg>'],
+    ['a form address', '<button formaction="https://evil.example/login">go</button>'],
+  ])('%s keeps no address but a checked href of a link', (_, html) => {
+    const box = document.createElement('div');
+    box.innerHTML = sanitizeSiteHtml(html);
+    expect(box.querySelector('map, area, [usemap], [formaction]')).toBeNull();
+    for (const el of Array.from(box.querySelectorAll('*'))) {
+      expect(el.getAttributeNS('http://www.w3.org/1999/xlink', 'href')).toBeNull();
+      if (el.hasAttribute('href')) {
+        expect(el.localName).toBe('a');
+        expect(el.getAttribute('rel')).toBe('noopener noreferrer');
+      }
+    }
+  });
+
   it('a picture without text gets an empty one; a picture with text keeps it', () => {
     const box = document.createElement('div');
     box.innerHTML = sanitizeSiteHtml('<img src="a.png"><img src="b.png" alt="Chart of scores">');

@@ -9,7 +9,9 @@ const ZIP = bytes(0x50, 0x4b, 0x03, 0x04);
 const LIMIT = 1000;
 
 describe('a picked file before it is sent', () => {
-  it.each<[string, { name: string; size?: number; bytes?: Uint8Array }, string | null]>([
+  it.each<
+    [string, { name: string; size?: number; bytes?: Uint8Array; head?: Uint8Array }, string | null]
+  >([
     ['a picture that is one', { name: 'photo.PNG', bytes: PNG }, null],
     ['a photo', { name: 'me.jpeg', bytes: JPEG }, null],
     ['a document', { name: 'report.pdf', bytes: text('%PDF-1.7 …') }, null],
@@ -25,6 +27,45 @@ describe('a picked file before it is sent', () => {
     ['a PNG named as a photo', { name: 'photo.jpg', bytes: PNG }, 'wrongType'],
     ['a script named as a document', { name: 'notes.pdf', bytes: text('#!/bin/sh') }, 'wrongType'],
     ['an empty picture', { name: 'photo.gif', bytes: bytes() }, 'wrongType'],
+    [
+      'a page behind a blank after its name',
+      { name: 'cat.png ', bytes: text('<html>') },
+      'wrongType',
+    ],
+    [
+      'a page behind a dot after its name',
+      { name: 'cat.png.', bytes: text('<html>') },
+      'wrongType',
+    ],
+    ['a picture behind a blank after its name', { name: 'cat.png ', bytes: PNG }, null],
+    [
+      "a device's page named as a picture",
+      { name: 'cat.png', size: 90, head: text('<html>') },
+      'wrongType',
+    ],
+    ["a device's picture", { name: 'cat.png', size: 90, head: PNG }, null],
+    ['an empty file', { name: 'notes.txt', bytes: bytes() }, 'wrongType'],
+    ["a device's empty file", { name: 'clip.mp4', size: 0 }, 'wrongType'],
+    [
+      'a drawing with a script',
+      { name: 'a.svg', bytes: text('<svg><script>x()</script></svg>') },
+      'wrongType',
+    ],
+    [
+      'a drawing with a handler',
+      { name: 'a.svg', bytes: text('<svg onload ="x()"></svg>') },
+      'wrongType',
+    ],
+    [
+      'a drawing with a script link',
+      { name: 'a.svg', bytes: text('<svg><a href="JavaScript:x()"/></svg>') },
+      'wrongType',
+    ],
+    [
+      'a drawing with a hidden script link',
+      { name: 'a.svg', bytes: text('<svg><a href="javascript&#x3A;x()"/></svg>') },
+      'wrongType',
+    ],
     ['a file over the limit', { name: 'clip.mp4', bytes: new Uint8Array(LIMIT + 1) }, 'tooLarge'],
     ['a device pick over the limit', { name: 'clip.mp4', size: LIMIT + 1 }, 'tooLarge'],
   ])('%s: %s', (_what, file, refusal) => expect(uploadRefusal(file, LIMIT)).toBe(refusal));

@@ -1,3 +1,4 @@
+import { linkOfClick, resolvedLinkAddress } from '../linkOfClick';
 import type { ContentWebViewEvents } from './ContentWebViewPort';
 
 /** True when `url` starts with one of the refused prefixes (letter case of scheme and host ignored). */
@@ -112,9 +113,8 @@ export function watchFrame(
       doc.addEventListener(
         'click',
         (e) => {
-          const target = e.target as { closest?: (s: string) => Element | null } | null;
-          const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-          if (link && isRefused(link.href, prefixes)) e.preventDefault();
+          const link = linkOfClick(e.target);
+          if (link && isRefused(resolvedLinkAddress(link), prefixes)) e.preventDefault();
         },
         true,
       );

@@ -2,14 +2,19 @@
 export type FilePickKind = 'any' | 'image' | 'video' | 'audio' | readonly string[];
 
 /**
- * One picked file. The browser gives its bytes and no path; a device gives its path (and the
- * bytes only when read).
+ * One picked file. The browser gives its bytes and no path; a device gives its path and the
+ * file's head.
  */
 export interface PickedFile {
   name: string;
   /** in bytes */
   size: number;
   bytes?: Uint8Array;
+  /**
+   * A device's file's first bytes (a drawing's whole text), read at the pick so its content is
+   * checked before it is sent; the upload itself reads the path.
+   */
+  head?: Uint8Array;
   path?: string;
   mimeType?: string;
 }

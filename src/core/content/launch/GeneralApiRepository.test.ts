@@ -44,7 +44,9 @@ describe('executeXAPICourse', () => {
     if (f) await fault('TrackLRSStatement', f);
     const res = await GeneralRepositoryBuilder.repository().executeXAPICourse(xapiUrl());
     expect([res.ok, res.failure]).toEqual([ok, failure]);
-    expect(site.log('TrackLRSStatement').at(-1)?.headers.authorization).toBe('Bearer tok-123456');
+    expect(site.log('TrackLRSStatement').at(-1)?.headers.authorization).toBe(
+      `Bearer ${site.redacted('tok-123456')}`,
+    );
   });
 
   it('no network gives no answer and a failure', async () => {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiEndpoints } from '../../network/ApiEndpoints';
 import type { Decoded } from '../../network/RestFailure';
 import { PrefKeys } from '../../storage/PrefKeys';
-import { sharePref_saveString } from '../../storage/sharePref';
+import { sharePref_getString, sharePref_saveString } from '../../storage/sharePref';
 import { freshSiteAt, useDemoSite } from '../../../test/demoSite';
 import { AuthRepositoryBuilder } from '../../../features/auth';
 import { CreateEducationRequest } from '../models/CreateEducationRequest';
@@ -93,7 +93,10 @@ describe('ProfileInfoRepository user details', () => {
       SiteID: '374',
       strlocaleId: 'en-us',
     });
-    expect(req?.headers.authorization).toMatch(/^Bearer demo-jwt-/);
+    // the token the sign-in stored, as the site's log keeps it
+    const token = await sharePref_getString(PrefKeys.Bearer);
+    expect(token).toMatch(/^demo-jwt-/);
+    expect(req?.headers.authorization).toBe(`Bearer ${site.redacted(token)}`);
     expect([req?.headers.userid, req?.headers.siteid, req?.headers.locale]).toEqual([
       '1001',
       '374',

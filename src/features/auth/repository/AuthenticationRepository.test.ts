@@ -53,7 +53,8 @@ describe('user-name sign-in', () => {
     expect(req?.body).toBe(
       JSON.stringify({
         UserName: LEARNER,
-        Password: PASSWORD,
+        // the site's log keeps the password as its marker
+        Password: site.redacted(PASSWORD),
         MobileSiteURL: `${site.url}/`,
         DownloadContent: '',
         SiteID: '374',
@@ -168,7 +169,9 @@ describe('push-token registration', () => {
       ['DeviceToken', 'push-token-1'],
       ['SiteURL', `${site.url}/`],
     ]);
-    expect(req?.headers.authorization).toBe(`Bearer ${secure(PrefKeys.Bearer) ?? ''}`);
+    expect(req?.headers.authorization).toBe(
+      `Bearer ${site.redacted(secure(PrefKeys.Bearer) ?? '')}`,
+    );
   });
 
   it('answers 401 without the learner token', async () => {

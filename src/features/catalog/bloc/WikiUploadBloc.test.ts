@@ -108,6 +108,21 @@ describe('the file pick', () => {
   });
 
   it.each([
+    ['a page named as a document', { bytes: new TextEncoder().encode('<html><script>') }],
+    ['an empty document', { bytes: new Uint8Array() }],
+    ["a device's page named as a document", { path: '/d/x.pdf', head: new Uint8Array([60]) }],
+  ])('%s is refused before anything is sent; the earlier pick stays', async (_, file) => {
+    picker.queue.push({ name: 'plan.pdf', size: 4, path: '/docs/plan.pdf' });
+    await run(new OpenFileExplorerEvent('custom'));
+    picker.queue.push({ name: 'x.pdf', size: 14, ...file });
+    expect(shape(await run(new OpenFileExplorerEvent('custom'))).at(-1)).toEqual([
+      Status.COMPLETED,
+      'plan.pdf',
+    ]);
+    expect(bloc.filePath).toBe('/docs/plan.pdf');
+  });
+
+  it.each([
     ['report (final).pdf', 'report  final.pdf'],
     ['(a)', 'a'],
     ['  plain.txt ', 'plain.txt'],
@@ -139,8 +154,8 @@ describe('the upload', () => {
   });
 
   it('a file picked on the web goes with its bytes; a device pick by its path', async () => {
-    const bytes = new Uint8Array([1, 2]);
-    picker.queue.push({ name: 'a.pdf', size: 2, bytes });
+    const bytes = new TextEncoder().encode('%PDF');
+    picker.queue.push({ name: 'a.pdf', size: 4, bytes });
     await run(new OpenFileExplorerEvent('custom'));
     await run(
       new PostWikiUploadEvent({

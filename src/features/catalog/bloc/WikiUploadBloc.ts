@@ -2,6 +2,8 @@ import { ApiState, Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
 import { log } from '../../../core/log/Logger';
+import { readAppBloc } from '../../../core/app/readAppBloc';
+import { refuseUpload } from '../../../core/ui/refuseUpload';
 import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { filePickerPort, type FilePickKind, type PickedFile } from '../../../platform/filePicker';
 import {
@@ -137,6 +139,9 @@ export class WikiUploadBloc extends Bloc<WikiUploadEvent, AnyWikiUploadState> {
           : kind;
     try {
       const file = await filePickerPort().pickFile(pickKind);
+      // a file refused before sending (too large, empty, or not what its name claims) keeps
+      // the earlier pick
+      if (file && refuseUpload(file, () => readAppBloc().localStr)) return this.fileName;
       if (file) {
         this.pickedFile = file;
         this.fileName = displayNameOf(file.name);

@@ -204,7 +204,11 @@ describe('the save', () => {
     picker.queue.push({
       name: ' Beach (1).photo.png ',
       size: 3,
-      bytes: new Uint8Array(20480),
+      // a picture's bytes: the name's blanks no longer keep its type from being checked
+      bytes: Uint8Array.from(
+        { length: 20480 },
+        (_, i) => [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a][i] ?? 0,
+      ),
       mimeType: 'image/png',
     });
     const bloc = new CreateDiscussionBloc(new CreateDiscussionRepositryPublic());

@@ -3,7 +3,7 @@ import { memo, useMemo, useState } from 'react';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { PlainText } from '../../../core/ui/PlainText';
 import { StaticIcon } from '../../../core/ui/StaticIcon';
-import { openSiteLink } from '../../../core/util/openSiteLink';
+import { openLinkOfClick } from '../../../core/ui/openLinkOfClick';
 import { sanitizeSiteHtml } from '../../../core/util/safeHtml';
 import type { ForumList } from '../models/ForumList';
 import { forumAgeText } from '../models/forumAgeText';
@@ -124,14 +124,8 @@ export const ForumRow = memo(function ForumRow(props: ForumRowProps) {
       </div>
       <div
         className="forum-description dsc-forum-description-more"
-        onClick={(e) => {
-          // a link of the site's text opens outside the app, never in its own page
-          const link = (e.target as Element).closest('a');
-          if (!link) return;
-          e.preventDefault();
-          e.stopPropagation();
-          void openSiteLink(link.getAttribute('href'));
-        }}
+        // a link of the site's text opens outside the app, never in its own page
+        onClick={(e) => openLinkOfClick(e, true)}
         dangerouslySetInnerHTML={{ __html: html }}
       />
       {!mine ? (

@@ -157,7 +157,10 @@ describe('DynamicSignUpRepository', () => {
     expect(req?.headers.clienturl).toBe(`${site.url}/`);
     expect(req?.headers['content-type']).toMatch(/^application\/json/);
     expect(req?.headers.authorization).toBeUndefined();
-    expect(JSON.parse(JSON.parse(req?.body ?? '') as string)).toMatchObject({ Cmd: NEW });
+    // the site's log keeps the password as its marker
+    expect(JSON.parse(JSON.parse(req?.body ?? '') as string)).toMatchObject({
+      Cmd: NEW.replace("'Hop#2025'", `'${site.redacted('Hop#2025')}'`),
+    });
     // the new account signs in
     const auth = new AuthenticationRepository();
     expect(
