@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { seed } from '../demo-site/store';
 import { test, expect, pageById, startSignedIn, type AppHooks, type DemoControl } from './fixtures';
+import { catalogStyle } from './catalogSteps';
 import { expectSessionEnded } from './sessionSteps';
 
 const LEARNER = { email: 'learner@northwind.example', password: 'Northwind#2024' };
@@ -124,23 +124,8 @@ test.describe('the end of a session', () => {
   });
 });
 
-type MenuRow = { displayname?: string; conditions?: string };
-
 /** The drawer's Catalog entry opens the browse home in place of the list. */
-function browseHome(site: DemoControl) {
-  const rows = seed<{ table: MenuRow[] }>('startup/nativeMenus.json').table.map((r) =>
-    r.displayname === 'Catalog'
-      ? {
-          ...r,
-          conditions: (r.conditions ?? '').replace(
-            /CategoryStyle=[^#]*/,
-            'CategoryStyle=showlevel1category',
-          ),
-        }
-      : r,
-  );
-  site.setting({ onboarding: false, nativeMenus: rows });
-}
+const browseHome = (site: DemoControl) => catalogStyle(site, 'showlevel1category');
 
 test.describe('a 401 on what a module loads ends the session', () => {
   const cases: { name: string; entry: string; path: string; before?: (s: DemoControl) => void }[] =
