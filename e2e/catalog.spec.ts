@@ -587,7 +587,9 @@ test.describe('catalog Buy', () => {
     const details = pageById(page, 'common-detail-screen-page');
     const button = details.getByTestId('details-action-button');
     await expect(button).toHaveText('Buy');
-    await button.click();
+    // Buy is held here too while the list's purchase runs; a tap asks nothing more
+    await expect(button).toBeDisabled();
+    await button.click({ force: true });
     await expect.poll(() => site.requests('MobileSaveInAppPurchaseDetails').length).toBe(1);
     await expect(button).toHaveText('View');
     await framesDrawn(page);
