@@ -31,6 +31,8 @@ interface Fault {
   count: number;
   status?: number;
   malformed?: boolean;
+  /** A 200 answer with this text as its body (an error object, an empty body). */
+  body?: string;
   delayMs?: number;
 }
 
@@ -145,12 +147,14 @@ function faultFrom(body: unknown): Fault {
   optional('delayMs', whole, 'a whole number of milliseconds');
   optional('method', (v) => typeof v === 'string', 'a text');
   optional('malformed', (v) => typeof v === 'boolean', 'true or false');
+  optional('body', (v) => typeof v === 'string', 'a text');
   return {
     path: f.path,
     count: (f.count as number | undefined) ?? 1,
     method: f.method as string | undefined,
     status: f.status as number | undefined,
     malformed: f.malformed as boolean | undefined,
+    body: f.body as string | undefined,
     delayMs: f.delayMs as number | undefined,
   };
 }
@@ -451,6 +455,18 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
       if (fault.status) {
         send(res, { status: fault.status, json: { error: `injected ${fault.status}` } }, cors);
+        return;
+      }
+      if (fault.body !== undefined) {
+        send(
+          res,
+          {
+            status: 200,
+            text: fault.body,
+            headers: { 'content-type': 'application/json; charset=utf-8' },
+          },
+          cors,
+        );
         return;
       }
       if (fault.malformed) {

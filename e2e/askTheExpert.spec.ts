@@ -403,6 +403,18 @@ test.describe('ask the expert', () => {
     await expect.poll(() => site.requests('GetAsktheExpertData').length).toBeGreaterThan(lists);
   });
 
+  test('a list answer without its list is a failure with Retry, never "No data found"', async ({
+    page,
+    site,
+  }) => {
+    await site.addFault('GetAsktheExpertData', { body: '{"error":"x"}', count: 1 });
+    await openQuestions(page, site);
+    await expect(shownTab(page).getByText('Something went wrong')).toBeVisible();
+    await expect(list(page).getByText('No data found')).toHaveCount(0);
+    await shownTab(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(row(page, 501)).toBeVisible();
+  });
+
   test('faults: the list, skills, answers and saves end in a view or a toast', async ({
     page,
     site,

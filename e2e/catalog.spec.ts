@@ -574,6 +574,32 @@ test.describe('catalog Buy', () => {
     await expect(page.locator('ion-alert.store-confirm')).toHaveCount(0);
   });
 
+  test('a purchase running on the list is not bought again on the details screen over it', async ({
+    page,
+    site,
+  }) => {
+    await site.addFault('demo-store/purchases', { delayMs: 2500, count: 1 });
+    const { card } = await pricedCard(page);
+    await card.getByRole('button', { name: 'Buy' }).click();
+    await answerStore(page, { title: 'PDF', price: '$1.00' }, 'Buy');
+    await expect.poll(() => site.requests('demo-store/purchases').length).toBe(1);
+    await card.getByRole('button', { name: `Details of ${NAME}` }).click();
+    const details = pageById(page, 'common-detail-screen-page');
+    const button = details.getByTestId('details-action-button');
+    await expect(button).toHaveText('Buy');
+    // Buy is held here too while the list's purchase runs; a tap asks nothing more
+    await expect(button).toBeDisabled();
+    await button.click({ force: true });
+    await expect.poll(() => site.requests('MobileSaveInAppPurchaseDetails').length).toBe(1);
+    await expect(button).toHaveText('View');
+    await framesDrawn(page);
+    // no second confirmation, no second purchase, one report from the list that bought it
+    await expect(page.locator('ion-alert.store-confirm')).toHaveCount(0);
+    expect(site.requests('demo-store/purchases')).toHaveLength(1);
+    expect(site.requests('MobileSaveInAppPurchaseDetails')).toHaveLength(1);
+    await expect.poll(() => site.requests('demo-store/complete').length).toBe(1);
+  });
+
   test('the sheet’s Buy buys too; a failed report completes nothing and the price stays', async ({
     page,
     site,

@@ -1,7 +1,7 @@
 import { noSeriousViolations } from './axeCheck';
 import type { Page } from '@playwright/test';
-import { seed } from '../demo-site/store';
 import { answerStore } from './storeSteps';
+import { catalogStyle } from './catalogSteps';
 import {
   animationsDone,
   expect,
@@ -14,25 +14,6 @@ import {
 } from './fixtures';
 
 const PAYLOAD = '<img src=x onerror="window.__xss=1">Operations';
-
-type MenuRow = { displayname?: string; conditions?: string };
-
-/**
- * The browse home is the site's catalog; the child-category grid at the root is the other style.
- * `more` adds conditions to the catalog menu's row.
- */
-function catalogStyle(site: DemoControl, style: 'showlevel1category' | 'thumbnails', more = '') {
-  const rows = seed<{ table: MenuRow[] }>('startup/nativeMenus.json').table.map((r) =>
-    r.displayname === 'Catalog'
-      ? {
-          ...r,
-          conditions:
-            (r.conditions ?? '').replace(/CategoryStyle=[^#]*/, `CategoryStyle=${style}`) + more,
-        }
-      : r,
-  );
-  site.setting({ onboarding: false, nativeMenus: rows });
-}
 
 const base = (page: Page) => pageById(page, 'act-base-page');
 

@@ -1,8 +1,32 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsDone, expect, pageById, type DemoControl } from './fixtures';
+import { seed } from '../demo-site/store';
 import { signIn } from './profileSteps';
 
 const base = (page: Page) => pageById(page, 'act-base-page');
+
+type MenuRow = { displayname?: string; conditions?: string };
+
+/**
+ * The browse home is the site's catalog; the child-category grid at the root is the other style.
+ * `more` adds conditions to the catalog menu's row.
+ */
+export function catalogStyle(
+  site: DemoControl,
+  style: 'showlevel1category' | 'thumbnails',
+  more = '',
+) {
+  const rows = seed<{ table: MenuRow[] }>('startup/nativeMenus.json').table.map((r) =>
+    r.displayname === 'Catalog'
+      ? {
+          ...r,
+          conditions:
+            (r.conditions ?? '').replace(/CategoryStyle=[^#]*/, `CategoryStyle=${style}`) + more,
+        }
+      : r,
+  );
+  site.setting({ onboarding: false, nativeMenus: rows });
+}
 
 /**
  * Signs in and opens the catalog module from the drawer's Catalog entry: the browse home, or in

@@ -320,6 +320,8 @@ test.describe('the dashboard', () => {
     const faults = [
       { name: '500', fault: { status: 500 } },
       { name: 'an unreadable body', fault: { malformed: true } },
+      { name: 'an error object', fault: { body: '{"error":"x"}' } },
+      { name: 'an empty body', fault: { body: '' } },
       { name: 'no answer in time', fault: { delayMs: 40_000 } },
     ];
     for (const f of faults)

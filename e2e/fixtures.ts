@@ -40,7 +40,15 @@ export class DemoControl {
   /** The next `count` requests whose path contains `pathPart` fail as told. */
   async addFault(
     pathPart: string,
-    f: { status?: number; malformed?: boolean; delayMs?: number; count?: number; method?: string },
+    f: {
+      status?: number;
+      malformed?: boolean;
+      /** A 200 answer with this body text. */
+      body?: string;
+      delayMs?: number;
+      count?: number;
+      method?: string;
+    },
   ) {
     await fetch(`${this.demo.url}/__demo/faults`, {
       method: 'POST',

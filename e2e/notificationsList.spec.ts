@@ -374,6 +374,8 @@ test.describe('the notification list', () => {
     ['401', { status: 401 }],
     ['500', { status: 500 }],
     ['an unreadable body', { malformed: true }],
+    ['an error object', { body: '{"error":"x"}' }],
+    ['an empty body', { body: '' }],
     ['no answer', null],
   ] as const) {
     test(`a list load answered with ${name} shows the failure with a retry, the session kept`, async ({

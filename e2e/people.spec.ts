@@ -147,6 +147,7 @@ test.describe('people', () => {
   for (const [name, fault] of [
     ['a 500', { status: 500 }],
     ['an unreadable body', { malformed: true }],
+    ['an error object', { body: '{"error":"x"}' }],
   ] as const) {
     test(`a first page failing with ${name} offers a retry`, async ({ page, site }) => {
       await site.addFault('GetPeopleList', fault);

@@ -162,6 +162,7 @@ test.describe('learning communities', () => {
   for (const [name, fault] of [
     ['a 500', { status: 500 }],
     ['an unreadable body', { malformed: true }],
+    ['an error object', { body: '{"error":"x"}' }],
   ] as const)
     test(`the listing after ${name} fails with a retry`, async ({ page, site }) => {
       await site.addFault('getportal', fault);

@@ -400,6 +400,7 @@ test.describe('the progress report on failures', () => {
   for (const [name, fault] of [
     ['a 500', { status: 500 }],
     ['an unreadable body', { malformed: true }],
+    ['an error object', { body: '{"error":"x"}' }],
   ] as const)
     test(`the report on ${name} ends without a spinner, with Retry`, async ({ page, site }) => {
       await site.addFault('GetConsolidateRPT', { ...fault, count: 1 });

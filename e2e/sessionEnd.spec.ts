@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, pageById, startSignedIn, type AppHooks, type DemoControl } from './fixtures';
+import { catalogStyle } from './catalogSteps';
+import { expectSessionEnded } from './sessionSteps';
 
 const LEARNER = { email: 'learner@northwind.example', password: 'Northwind#2024' };
 const ENDED_KEYS = ['Bearer', 'MAIN_SITE_BREAR', 'loginPassword', 'sessionid'];
@@ -121,4 +123,54 @@ test.describe('the end of a session', () => {
       Object.fromEntries(['login', ...ENDED_KEYS].map((k) => [k, k === 'login' ? 'false' : ''])),
     );
   });
+});
+
+/** The drawer's Catalog entry opens the browse home in place of the list. */
+const browseHome = (site: DemoControl) => catalogStyle(site, 'showlevel1category');
+
+test.describe('a 401 on what a module loads ends the session', () => {
+  const cases: { name: string; entry: string; path: string; before?: (s: DemoControl) => void }[] =
+    [
+      {
+        name: 'the browse home',
+        entry: 'Catalog',
+        path: 'getCategoryForBrowse',
+        before: browseHome,
+      },
+      {
+        name: "the browse home's sort options",
+        entry: 'Catalog',
+        path: 'GetComponentSortOptions',
+        before: browseHome,
+      },
+      {
+        name: "the catalog list's sort options",
+        entry: 'Catalog',
+        path: 'GetComponentSortOptions',
+      },
+      { name: "learn plus's achievements", entry: 'Learn Plus', path: 'GetUserAchievementData' },
+      { name: "learn plus's leaderboard", entry: 'Learn Plus', path: 'GetLeaderboardData' },
+      {
+        name: "the account settings' membership",
+        entry: 'Settings',
+        path: 'GetUserActiveMembership',
+        before: (s) => s.setting({ siteSettings: { EnableMembership: 'True' } }),
+      },
+    ];
+  for (const c of cases)
+    test(c.name, async ({ page, site }) => {
+      c.before?.(site);
+      await startSignedIn(page);
+      await expect(home(page).locator('.shell-module')).toBeVisible();
+      // the first module asks for its sort options too: the fault waits for its answer
+      if (c.path === 'GetComponentSortOptions')
+        await expect.poll(() => site.requests(c.path).length).toBeGreaterThan(0);
+      await site.addFault(c.path, { status: 401 });
+      const menu = await openDrawer(page);
+      await menu
+        .getByRole('navigation', { name: 'Menu' })
+        .getByText(c.entry, { exact: true })
+        .click();
+      await expectSessionEnded(page);
+    });
 });

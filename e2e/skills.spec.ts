@@ -193,6 +193,7 @@ test.describe('my skills', () => {
   for (const [name, fault] of [
     ['a 500', { status: 500 }],
     ['an unreadable body', { malformed: true }],
+    ['an error object', { body: '{"error":"x"}' }],
     ['a slow answer', { delayMs: 1500 }],
   ] as const) {
     test(`the job roles after ${name}`, async ({ page, site }) => {

@@ -78,4 +78,27 @@ export const JsonReader = {
     if (v === null && nullAsEmpty) return {};
     return JsonReader.object(v, '(body)');
   },
+
+  /**
+   * Decodes the reply of a list request: a JSON object that holds each of `lists` as an array.
+   * An answer without the list it was asked for (an error object, say) is of the wrong shape, not
+   * an empty list.
+   */
+  decodeListAnswer(text: string, ...lists: string[]): JsonObject {
+    const json = JsonReader.decodeObject(text);
+    for (const key of lists) JsonReader.array(json[key], key);
+    return json;
+  },
+
+  /**
+   * As `decodeListAnswer`, for a list whose site answers "{}" (or nothing) when it has no rows:
+   * that answer reads as no rows, a list sent as null too; any other object without the list
+   * (an error object) is of the wrong shape.
+   */
+  decodeListAnswerOrEmpty(text: string, ...lists: string[]): JsonObject {
+    const json = JsonReader.decodeObject(text === '' ? '{}' : text);
+    if (Object.keys(json).length === 0) return json;
+    for (const key of lists) if (json[key] !== null) JsonReader.array(json[key], key);
+    return json;
+  },
 };

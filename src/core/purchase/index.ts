@@ -7,3 +7,4 @@ export {
   STORE_PRODUCT_KINDS,
   TEST_PRODUCT_ID,
 } from './productIds';
+export { PurchaseLedger, readPurchaseLedger } from './PurchaseLedger';

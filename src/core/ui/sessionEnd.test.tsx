@@ -7,11 +7,15 @@ import { Navigator, NavigatorHost, registerScreen, ScreenPage } from '../navigat
 import { answerSessionExpired } from '../session/sessionExpired';
 import { LoadFailed } from './LoadFailed';
 import {
+  endsSession,
   refusedPageLoad,
   SESSION_END_RULES,
   useSessionEnd,
+  type HolderKinds,
+  type KindRule,
   type SessionEndRule,
   type SessionEndScreen,
+  type SharedHolder,
 } from './sessionEnd';
 
 afterEach(cleanup);
@@ -142,6 +146,91 @@ describe('a screen on a shared holder', () => {
     } finally {
       remove();
     }
+  });
+});
+
+/**
+ * What each screen on a shared holder loads or does there, by holder: a refusal of any of them
+ * ends the session on that screen (a Retry would only be refused again).
+ */
+const SCREEN_KINDS: { [H in SharedHolder]: [SessionEndScreen, ...HolderKinds[H][]][] } = {
+  catalog: [
+    ['catalogBrowse', 'browseCategories', 'subcategories'],
+    [
+      'catalogList',
+      'catalogList',
+      'uploadControls',
+      'wishAdded',
+      'wishRemoved',
+      'addedToMyLearning',
+      'prerequisitePopup',
+      'purchaseSaved',
+    ],
+    [
+      'wishList',
+      'wishList',
+      'wishAdded',
+      'wishRemoved',
+      'addedToMyLearning',
+      'prerequisitePopup',
+      'purchaseSaved',
+    ],
+    ['prerequisite', 'associatedContent', 'enrollAdded', 'associatedAdded'],
+    ['prerequisiteDetailCatalog', 'catalogSchedule', 'enrollAdded'],
+    ['eventWishListCatalog', 'wishAdded', 'wishRemoved', 'addedToMyLearning'],
+  ],
+  learning: [
+    ['catalogSort', 'sortMenus'],
+    ['myLearning', 'list', 'archive', 'sortMenus', 'removed', 'archived', 'unarchived'],
+    ['myLearningWaitList', 'waitList'],
+    [
+      'learnPlus',
+      'plusTabs',
+      'plusTab',
+      'plusAchievements',
+      'plusLeaderboard',
+      'plusGames',
+      'plusCalendar',
+    ],
+  ],
+  learningDetails: [
+    ['myLearningDetails', 'setComplete', 'contentStatus'],
+    ['myLearningReport', 'reviews'],
+    ['prerequisiteDetail', 'details', 'reviews'],
+    ['contentDetails', 'details', 'reviews'],
+    ['learnPlusDetails', 'setComplete'],
+  ],
+  events: [
+    ['eventMain', 'eventTabs', 'eventList', 'eventCancel', 'eventBadCancel', 'eventExpiry'],
+    ['eventWishList', 'eventList', 'eventWaitingList', 'eventCancel'],
+    ['contentDetailsEvents', 'eventWaitingList', 'eventExpiry', 'eventList', 'eventTabs'],
+    ['sessionEvent', 'eventSessions'],
+    ['learnPlusEvents', 'eventBadCancel', 'eventCancel'],
+  ],
+  wikiUpload: [
+    ['wikiUpload', 'wikiUpload'],
+    ['wikiCategories', 'wikiCategories'],
+  ],
+  share: [
+    ['shareConnections', 'connections'],
+    ['shareMail', 'mailToPeople'],
+    ['shareMailToSelf', 'mailToSelf'],
+  ],
+};
+
+describe("each shared holder's kinds, refused", () => {
+  const cases = Object.entries(SCREEN_KINDS).flatMap(([holder, rows]) =>
+    rows.flatMap(([screen, ...kinds]) => kinds.map((kind) => [holder, screen, kind] as const)),
+  );
+
+  it.each(cases)('a 401 of %s kind, on %s: %s, ends the session', (holder, screen, kind) => {
+    const rule = SESSION_END_RULES[screen] as Partial<KindRule>;
+    // a screen's rule reads its own holder's kinds, never another holder's of the same name
+    expect(rule.holder).toBe(holder);
+    expect(endsSession(screen, { kind, status: Status.ERROR, data: '401' })).toBe(true);
+    expect(
+      endsSession(screen, { kind, status: Status.ERROR, data: 'x', failure: { kind: 'session' } }),
+    ).toBe(true);
   });
 });
 

@@ -1,5 +1,7 @@
 import { useBlocListener, type StateSource } from '../bloc/hooks';
 import { isRefused } from '../bloc/StatusState';
+import type { AnyMyLearningState } from '../learning/bloc/AnyMyLearningState';
+import type { AnyDetailsState } from '../learning/bloc/MyLearningDetailsState';
 import { useOnTopNow } from '../navigation';
 import { reportSessionExpired } from '../session/sessionExpired';
 
@@ -9,15 +11,36 @@ export type SessionEndRule = (state: unknown) => boolean;
 /** A state in ERROR that a refused session made, the shape of every holder's states. */
 export const refusedStatus: SessionEndRule = isRefused;
 
-/** A rule that heeds the states of one `kind` only. */
-export type KindRule = SessionEndRule & { readonly kind: string };
+/**
+ * The state kinds of each holder that several screens share, by holder. A feature that owns such
+ * a holder enters its kinds here (by declaration merging), so that a rule naming a kind its
+ * holder does not have fails to compile.
+ */
+export interface HolderKinds {
+  learning: AnyMyLearningState['kind'];
+  learningDetails: AnyDetailsState['kind'];
+}
+
+export type SharedHolder = keyof HolderKinds;
+
+/** A rule that heeds the states of the named kinds of one holder only. */
+export type KindRule<H extends SharedHolder = SharedHolder> = SessionEndRule & {
+  readonly holder: H;
+  /** The first kind, the one a screen's own requests surely make. */
+  readonly kind: HolderKinds[H];
+  readonly kinds: readonly HolderKinds[H][];
+};
 
 /**
- * A refused state of the named kinds only: for a screen on a holder that other screens share.
- * `kind` is the first, the one a screen's own requests surely make.
+ * A refused state of the named kinds of `holder` only: for a screen on a holder that other
+ * screens share. `kind` is the first, the one a screen's own requests surely make.
  */
-export function refusedKind(kind: string, ...more: string[]): KindRule {
-  const kinds = [kind, ...more];
+export function refusedKind<H extends SharedHolder>(
+  holder: H,
+  kind: HolderKinds[H],
+  ...more: HolderKinds[H][]
+): KindRule<H> {
+  const kinds: readonly string[] = [kind, ...more];
   const rule: SessionEndRule = (state) =>
     typeof state === 'object' &&
     state !== null &&
@@ -25,7 +48,7 @@ export function refusedKind(kind: string, ...more: string[]): KindRule {
     kinds.includes(String(state.kind))
       ? isRefused(state)
       : false;
-  return Object.assign(rule, { kind });
+  return Object.assign(rule, { holder, kind, kinds: [kind, ...more] });
 }
 
 /** A rule heeded only while its screen is on top. */
@@ -49,7 +72,21 @@ export const refusedPageLoad: SessionEndRule = (state) =>
   refusedStatus(state) && (state as Partial<PageLoadState>).pageLoad === true;
 
 /** The events holder's states about one item: the learner's actions on an event. */
-const EVENT_ITEM_KINDS = ['eventBadCancel', 'eventCancel', 'eventExpiry', 'eventWaitingList'];
+const EVENT_ITEM_KINDS: HolderKinds['events'][] = [
+  'eventBadCancel',
+  'eventCancel',
+  'eventExpiry',
+  'eventWaitingList',
+];
+
+/** The catalog holder's states of one item's add and wish-list actions and the Buy report. */
+const CATALOG_ITEM_KINDS: HolderKinds['catalog'][] = [
+  'wishAdded',
+  'wishRemoved',
+  'addedToMyLearning',
+  'prerequisitePopup',
+  'purchaseSaved',
+];
 
 /**
  * The one table of the screens' session-end rules: on each of these screens a state its rule
@@ -75,22 +112,36 @@ export const SESSION_END_RULES = {
   progressReport: refusedStatus,
   forumForm: refusedStatus,
   forumLikes: refusedStatus,
-  myLearning: refusedKind('list', 'archive', 'removed'),
-  myLearningWaitList: refusedKind('waitList'),
-  myLearningReport: refusedKind('reviews'),
+  myLearning: refusedKind(
+    'learning',
+    'list',
+    'archive',
+    'sortMenus',
+    'removed',
+    'archived',
+    'unarchived',
+  ),
+  // the screen's own details holder: completion and the content status after a viewer
+  myLearningDetails: refusedKind('learningDetails', 'setComplete', 'contentStatus'),
+  myLearningWaitList: refusedKind('learning', 'waitList'),
+  myLearningReport: refusedKind('learningDetails', 'reviews'),
   // the file picker asks the site nothing: only the upload's refusal ends the session
-  wikiUpload: refusedKind('wikiUpload'),
-  wikiCategories: refusedKind('wikiCategories'),
-  // the catalog holder is the app's: each list answers its own load and the item actions
-  catalogList: refusedKind('catalogList', 'wishAdded', 'wishRemoved', 'addedToMyLearning'),
-  wishList: refusedKind('wishList', 'wishAdded', 'wishRemoved', 'addedToMyLearning'),
-  prerequisite: refusedKind('associatedContent', 'enrollAdded', 'associatedAdded'),
+  wikiUpload: refusedKind('wikiUpload', 'wikiUpload'),
+  wikiCategories: refusedKind('wikiUpload', 'wikiCategories'),
+  // the catalog holder is the app's: each screen answers its own loads and the item actions
+  catalogBrowse: refusedKind('catalog', 'browseCategories', 'subcategories'),
+  // the sort options that the catalog's screens load into the app-wide learning holder
+  catalogSort: refusedKind('learning', 'sortMenus'),
+  catalogList: refusedKind('catalog', 'catalogList', 'uploadControls', ...CATALOG_ITEM_KINDS),
+  wishList: refusedKind('catalog', 'wishList', ...CATALOG_ITEM_KINDS),
+  prerequisite: refusedKind('catalog', 'associatedContent', 'enrollAdded', 'associatedAdded'),
   // a screen on two holders has a rule for each, so that one's kinds never read as the other's
-  prerequisiteDetail: refusedKind('details', 'reviews'),
-  prerequisiteDetailCatalog: refusedKind('catalogSchedule', 'enrollAdded'),
-  contentDetails: refusedKind('details', 'reviews'),
+  prerequisiteDetail: refusedKind('learningDetails', 'details', 'reviews'),
+  prerequisiteDetailCatalog: refusedKind('catalog', 'catalogSchedule', 'enrollAdded'),
+  contentDetails: refusedKind('learningDetails', 'details', 'reviews'),
   // the details screen's own requests on the app-wide events holder, and the lists it reloads
   contentDetailsEvents: refusedKind(
+    'events',
     'eventWaitingList',
     'eventExpiry',
     'eventBadCancel',
@@ -98,18 +149,26 @@ export const SESSION_END_RULES = {
     'eventList',
     'eventTabs',
   ),
-  eventWishList: refusedKind('eventList', ...EVENT_ITEM_KINDS),
+  eventWishList: refusedKind('events', 'eventList', ...EVENT_ITEM_KINDS),
   // the wish list's own requests on the app-wide catalog holder: the wish-list changes and the adds
-  eventWishListCatalog: refusedKind('wishAdded', 'wishRemoved', 'addedToMyLearning'),
-  eventMain: refusedKind('eventTabs', 'eventList', ...EVENT_ITEM_KINDS),
-  sessionEvent: refusedKind('eventSessions'),
-  learnPlus: refusedKind('plusTabs', 'plusTab'),
-  learnPlusEvents: refusedKind('eventBadCancel', 'eventCancel'),
-  learnPlusDetails: refusedKind('setComplete'),
+  eventWishListCatalog: refusedKind('catalog', 'wishAdded', 'wishRemoved', 'addedToMyLearning'),
+  eventMain: refusedKind('events', 'eventTabs', 'eventList', ...EVENT_ITEM_KINDS),
+  sessionEvent: refusedKind('events', 'eventSessions'),
+  learnPlus: refusedKind(
+    'learning',
+    'plusTabs',
+    'plusTab',
+    'plusAchievements',
+    'plusLeaderboard',
+    'plusGames',
+    'plusCalendar',
+  ),
+  learnPlusEvents: refusedKind('events', 'eventBadCancel', 'eventCancel'),
+  learnPlusDetails: refusedKind('learningDetails', 'setComplete'),
   forums: refusedStatus,
-  shareConnections: refusedKind('connections'),
-  shareMail: refusedKind('mailToPeople'),
-  shareMailToSelf: refusedKind('mailToSelf'),
+  shareConnections: refusedKind('share', 'connections'),
+  shareMail: refusedKind('share', 'mailToPeople'),
+  shareMailToSelf: refusedKind('share', 'mailToSelf'),
   profile: refusedPageLoad,
   // the category tree and provider screens of the filters, any state of the holder
   myLearningFilterTree: whileOnTop(refusedStatus),

@@ -1,6 +1,7 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
+import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { withFailure } from '../../../core/bloc/StatusState';
 import {
@@ -245,6 +246,8 @@ export class AskTheExpertBloc extends Bloc<AskTheExpertEvent, ExpertState> imple
     );
     if (!res.ok) return yield failed(UserQuestiondsListState.onError, res.failure);
     this.isFirstLoading = false;
+    // "{}" or nothing is no questions; an object without the list is a failed load
+    JsonReader.decodeListAnswerOrEmpty(res.response.body, 'QuestionList');
     const answer = userQuestiondsListResponseFromJson(res.response.body);
     const me = storedNumber(this.userId, 'user id');
     this.heldQuestions = {

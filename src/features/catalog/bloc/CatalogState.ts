@@ -218,3 +218,10 @@ export type AnyCatalogState =
   | AssociatedAddToMyLearning;
 
 export type CatalogStateKind = AnyCatalogState['kind'];
+
+// the screens' session-end rules name the catalog holder's kinds
+declare module '../../../core/ui/sessionEnd' {
+  interface HolderKinds {
+    catalog: CatalogStateKind;
+  }
+}

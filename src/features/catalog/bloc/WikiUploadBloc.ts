@@ -176,3 +176,10 @@ export class WikiUploadBloc extends Bloc<WikiUploadEvent, AnyWikiUploadState> {
       );
   }
 }
+
+// the screens' session-end rules name the contribution holder's kinds
+declare module '../../../core/ui/sessionEnd' {
+  interface HolderKinds {
+    wikiUpload: AnyWikiUploadState['kind'];
+  }
+}

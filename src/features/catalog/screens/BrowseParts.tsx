@@ -9,6 +9,7 @@ import { readCatalogBloc } from '../readCatalogBloc';
 import { CatalogBrowseController, type BrowseArgs } from './CatalogBrowseController';
 import './catalog.css';
 import { Spinner } from '../../../core/ui/Spinner';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 
 /** The browse screens' colours from the site's settings. */
 export function browseColors(site: AppBloc) {
@@ -49,15 +50,18 @@ export function NoDataLabel({ site }: { site: AppBloc }) {
 
 /** Makes the screen's browse controller once, starts it while mounted and rebuilds on its news. */
 export function useBrowseController(args: BrowseArgs): CatalogBrowseController {
+  const [learning] = useState(readMyLearningView);
   const [ctl] = useState(
     () =>
       new CatalogBrowseController(args, {
         catalogBloc: readCatalogBloc(),
-        myLearningBloc: readMyLearningView(),
+        myLearningBloc: learning,
         site: readAppBloc(),
       }),
   );
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useSessionEnd('catalogBrowse', ctl.catalogBloc);
+  useSessionEnd('catalogSort', learning);
   useEffect(() => {
     const stopRebuild = ctl.subscribe(rebuild);
     const stop = ctl.start();

@@ -4,6 +4,7 @@ import { sharePref_getString, sharePref_saveString } from '../../../core/storage
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { FakeHttp, setHttpPort } from '../../../platform/http';
 import { FakeStore, product } from '../../../platform/store';
+import { PurchaseLedger } from '../../../core/purchase';
 import { installTestFakes } from '../../../platform/install';
 import { FakeCatalogRepo, ok, page } from '../../../test/catalogSupport';
 import { MyLearningBloc, ResetFilterEvent, SelectCategoriesEvent } from '../../../core/learning';
@@ -77,6 +78,7 @@ function make(variant: ListVariant, categoryId = 0, searchText = '', store?: Fak
       },
       later: (run) => void timers.push(run),
       store,
+      ledger: new PurchaseLedger(),
     },
   );
   // the page's session end: a state of the list's own that its rule picks

@@ -5,6 +5,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { contentItemChanges } from '../../../core/util/contentItemChanges';
 import { isUsableText } from '../../../core/util/text';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content';
+import type { PurchaseLedger } from '../../../core/purchase';
 import type { MyLearningDetailsBloc } from '../../../core/learning';
 import { GetProfileInfo, type ProfileBloc } from '../../../core/profile';
 import { WishlistCountEvent } from '../../../core/app/AppEvent';
@@ -61,6 +62,8 @@ export interface CatalogListDeps {
   launchContext?: LaunchContext;
   viewers?: CatalogViewers;
   store?: StorePort;
+  /** The record of running and reported purchases (the app's one by default). */
+  ledger?: PurchaseLedger<Item>;
   later?: (run: () => void, ms: number) => void;
   /** The sheet's sheet, alert, stored-credential and home-shell steps (tests give their own). */
   sheetPorts?: Partial<
@@ -140,7 +143,11 @@ export class CatalogListController {
       launchContext: deps.launchContext,
       viewers: deps.viewers,
     });
-    this.purchases = new CatalogPurchases({ catalogBloc: this.catalogBloc, store: deps.store });
+    this.purchases = new CatalogPurchases({
+      catalogBloc: this.catalogBloc,
+      store: deps.store,
+      ledger: deps.ledger,
+    });
     this.sheet = new CatalogSheetActions({
       variant: args.variant,
       categoryId: args.categoryId,

@@ -49,6 +49,7 @@ export function CatalogListPage({ args }: { args: CatalogListArgs }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const latest = useBlocState(ctl.catalogBloc);
   useSessionEnd('catalogList', ctl.catalogBloc);
+  useSessionEnd('catalogSort', ctl.myLearningBloc);
   useBlocState(ctl.myLearningBloc);
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
 import { Status } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
-import { ProviderModel } from '../../../core/purchase';
+import { ProviderModel, PurchaseLedger } from '../../../core/purchase';
 import { FakeStore, product, purchase } from '../../../platform/store';
 import type { CatalogBloc } from '../bloc/CatalogBloc';
 import { SaveInAppPurchaseEvent } from '../bloc/CatalogEvent';
@@ -23,8 +23,17 @@ const item = (contentid: string, google: string, apple = `ios.${google}`) =>
     itunesproductid: apple,
   });
 
-async function setup(platform: StorePlatform = 'android') {
-  const store = new FakeStore();
+type Item = DummyMyCatelogResponseTable2;
+
+/** One screen's purchases; screens set up on one store and ledger are screens of one app. */
+async function setup(
+  platform: StorePlatform = 'android',
+  shared: { store: FakeStore; ledger: PurchaseLedger<Item> } = {
+    store: new FakeStore(),
+    ledger: new PurchaseLedger<Item>(),
+  },
+) {
+  const { store, ledger } = shared;
   store.products = [product('p.one'), product('ios.p.one'), product('p.two')];
   const sent: unknown[] = [];
   const listeners: ((s: CatalogState) => void)[] = [];
@@ -45,12 +54,13 @@ async function setup(platform: StorePlatform = 'android') {
     store,
     provider,
     now: () => new Date(2026, 0, 5, 15, 4, 9),
+    ledger,
   });
-  p.start();
+  const stop = p.start();
   const answer = (s: CatalogState) => listeners.forEach((l) => l(s));
   const reports = () =>
     sent.filter((e): e is SaveInAppPurchaseEvent => e instanceof SaveInAppPurchaseEvent);
-  return { store, p, answer, reports };
+  return { store, ledger, p, stop, answer, reports };
 }
 
 describe('Buy', () => {
@@ -211,5 +221,76 @@ describe('purchase updates', () => {
     await vi.waitFor(() => expect(reports()).toHaveLength(1));
     expect(lines.join('\n')).not.toContain('receipt-GPA.5');
     vi.restoreAllMocks();
+  });
+});
+
+describe('purchases across screens', () => {
+  /** The list and the details screen opened over it, on the one store and record. */
+  async function twoScreens() {
+    const list = await setup();
+    const details = await setup('android', { store: list.store, ledger: list.ledger });
+    return { store: list.store, list, details };
+  }
+
+  it('the same product bought again on another screen while pending starts one purchase', async () => {
+    const { store, list, details } = await twoScreens();
+    list.p.buy(item('c-1', 'p.one'));
+    details.p.buy(item('c-1', 'p.one'));
+    // another item sold as the same product waits for that purchase too
+    details.p.buy(item('c-9', 'p.one'));
+    expect(store.bought).toHaveLength(1);
+    expect(details.p.isBuying(item('c-1', 'p.one'))).toBe(true);
+    store.deliver([purchase('p.one', 'GPA.1', 'canceled')]);
+    expect(list.p.isBuying(item('c-1', 'p.one'))).toBe(false);
+    details.p.buy(item('c-1', 'p.one'));
+    expect(store.bought).toHaveLength(2);
+  });
+
+  it.each([
+    ['the list', 'list', 'c-1'],
+    ['the details screen', 'details', 'c-2'],
+  ] as const)(
+    'a purchase %s started is reported once, by it, for its item',
+    async (_n, starter, contentid) => {
+      const screens = await twoScreens();
+      const other = starter === 'list' ? screens.details : screens.list;
+      other.p.buy(item('c-7', 'p.two'));
+      screens[starter].p.buy(item(contentid, 'p.one'));
+      // the other screen's Buy of another item sold as that product waits for it
+      other.p.buy(item('c-8', 'p.one'));
+      const told = vi.fn();
+      other.p.onChange(told);
+      // the store tells every screen, and tells it again
+      screens.store.deliver([purchase('p.one', 'GPA.1')]);
+      screens.store.deliver([purchase('p.one', 'GPA.1')]);
+      await vi.waitFor(() => expect(screens[starter].reports()).toHaveLength(1));
+      await Promise.resolve();
+      expect(screens[starter].reports().map((r) => [r.contentid, r.transactionId])).toEqual([
+        [contentid, 'GPA.1'],
+      ]);
+      expect(other.reports()).toEqual([]);
+      // Buy is free again on every screen
+      expect(told).toHaveBeenCalled();
+      expect(other.p.isBuying(item(contentid, 'p.one'))).toBe(false);
+    },
+  );
+
+  it('a purchase id reported once stays reported, whichever screen starts its product again', async () => {
+    const { store, list, details } = await twoScreens();
+    list.p.buy(item('c-1', 'p.one'));
+    store.deliver([purchase('p.one', 'GPA.1')]);
+    await vi.waitFor(() => expect(list.reports()).toHaveLength(1));
+    details.p.buy(item('c-2', 'p.one'));
+    store.deliver([purchase('p.one', 'GPA.1')]);
+    await Promise.resolve();
+    expect([...list.reports(), ...details.reports()]).toHaveLength(1);
+  });
+
+  it('a closed screen frees the Buy it held on the others', async () => {
+    const { list, details } = await twoScreens();
+    details.p.buy(item('c-1', 'p.one'));
+    expect(list.p.isBuying(item('c-1', 'p.one'))).toBe(true);
+    details.stop();
+    expect(list.p.isBuying(item('c-1', 'p.one'))).toBe(false);
   });
 });

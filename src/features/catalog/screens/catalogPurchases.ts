@@ -2,7 +2,12 @@ import { format } from 'date-fns';
 import { Status } from '../../../core/bloc/ApiState';
 import { log } from '../../../core/log/Logger';
 import { registerSecret } from '../../../core/log/redact';
-import { ConsumableStore, ProviderModel } from '../../../core/purchase';
+import {
+  ConsumableStore,
+  ProviderModel,
+  readPurchaseLedger,
+  type PurchaseLedger,
+} from '../../../core/purchase';
 import { isUsableText } from '../../../core/util/text';
 import { devicePort, type DevicePlatform } from '../../../platform/device';
 import {
@@ -77,31 +82,31 @@ export interface CatalogPurchaseDeps {
   store?: StorePort;
   provider?: ProviderModel;
   now?: () => Date;
+  /** The record of running and reported purchases (the app's one by default). */
+  ledger?: PurchaseLedger<Item>;
 }
 
 /**
- * A screen's store purchases: Buy asks the store for the item's product, once while that
- * product's purchase runs; a delivered purchase is reported once, only when this screen started
- * it, for the item it was bought for; it is completed with the store once the site's answer to
- * that very report says "success".
+ * A screen's store purchases on the app's one record of them: Buy asks the store for the item's
+ * product, once while that product's purchase runs on any screen; a delivered purchase is
+ * reported once in the app, only by the screen that started it, for the item it was bought for;
+ * it is completed with the store once the site's answer to that very report says "success".
  */
 export class CatalogPurchases {
   readonly provider: ProviderModel;
   readonly platform: StorePlatform;
   private readonly store: StorePort;
-  /** Product id → the item a Buy of this screen asked for, while that purchase runs. */
-  private readonly running = new Map<string, Item>();
-  private readonly reported = new Set<string>();
+  private readonly ledger: PurchaseLedger<Item>;
   /** Reported purchases waiting for the site's answer, by purchase id. */
   private readonly awaitingAnswer = new Map<string, PurchaseRecord>();
   private readonly now: () => Date;
-  private readonly changes = new Set<() => void>();
 
   constructor(private readonly d: CatalogPurchaseDeps) {
     this.store = d.store ?? storePort();
     this.provider = d.provider ?? new ProviderModel(this.store);
     this.platform = d.platform ?? devicePort().platform();
     this.now = d.now ?? (() => new Date());
+    this.ledger = d.ledger ?? (readPurchaseLedger() as PurchaseLedger<Item>);
   }
 
   /** Subscribes to purchase updates and loads the products; returns the closing step. */
@@ -116,60 +121,49 @@ export class CatalogPurchases {
       stop();
       stopState();
       this.provider.dispose();
+      this.ledger.endAllOf(this);
     };
   }
 
-  /** Told when a purchase starts or ends, so that Buy can show whether it is held. */
+  /** Told when a purchase starts or ends, on any screen, so that Buy can show whether it is held. */
   onChange(listener: () => void): () => void {
-    this.changes.add(listener);
-    return () => this.changes.delete(listener);
-  }
-
-  private changed(): void {
-    for (const l of [...this.changes]) l();
+    return this.ledger.onChange(listener);
   }
 
   /** Whether the item's product is being bought: its Buy is held until the purchase ends. */
   isBuying(item: Item): boolean {
     const id = productIdOf(item, this.platform);
-    return id !== '' && this.running.has(id);
+    return id !== '' && this.ledger.isRunning(id);
   }
 
   /** Buy: the item's one product; nothing when none matches or its purchase still runs. */
   buy(item: Item): void {
     const product = matchingProduct(this.provider.products, item, this.platform);
-    if (!product || this.running.has(product.id)) return;
-    this.running.set(product.id, item);
-    this.changed();
+    if (!product || !this.ledger.start(product.id, this, item)) return;
     this.store.buy({ product, consumable: true }).then(
       (started) => {
         // a purchase that never started (a cancelled confirmation, a refused store) ends here
-        if (!started) this.release(product.id, item);
+        if (!started) this.ledger.end(product.id, this, item);
       },
       (e: unknown) => {
         log.warn(`buying ${product.id} did not start`, e);
-        this.release(product.id, item);
+        this.ledger.end(product.id, this, item);
       },
     );
-  }
-
-  private release(productId: string, item?: Item): void {
-    if (item !== undefined && this.running.get(productId) !== item) return;
-    if (this.running.delete(productId)) this.changed();
   }
 
   onUpdates(batch: PurchaseRecord[]): void {
     for (const p of batch) {
       if (p.status === 'purchased') void this.deliver(p);
-      else if (p.status === 'error' || p.status === 'canceled') this.release(p.productID);
+      else if (p.status === 'error' || p.status === 'canceled') this.ledger.end(p.productID);
     }
   }
 
   private async deliver(p: PurchaseRecord): Promise<void> {
-    const item = this.running.get(p.productID);
-    if (!item || this.reported.has(p.purchaseID)) return;
-    this.release(p.productID);
-    this.reported.add(p.purchaseID);
+    // every screen hears the store: only the purchase's starter reports it, once in the app
+    const item = this.ledger.itemOf(p.productID, this);
+    if (!item || !this.ledger.takeForReport(p.purchaseID)) return;
+    this.ledger.end(p.productID);
     registerSecret(p.verificationData);
     try {
       if (p.productID === 'consumable') await ConsumableStore.save(p.purchaseID);

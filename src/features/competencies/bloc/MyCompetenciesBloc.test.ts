@@ -87,6 +87,7 @@ describe('the skills state holder', () => {
   it.each<[string, Record<string, unknown> | null, string]>([
     ['a 500', { status: 500 }, 'Something went wrong'],
     ['an unreadable body', { malformed: true }, 'Something went wrong'],
+    ['an answer without its list', { body: '{"error":"x"}' }, 'Something went wrong'],
     ['no session', null, '401'],
   ])('ends a failed category load (%s) in ERROR and keeps the answer', async (_n, f, text) => {
     const bloc = fresh();
@@ -97,7 +98,13 @@ describe('the skills state holder', () => {
     const states = await run(bloc, new PrefCatListEvent(151, 0, 5));
     expect(states).toEqual([
       ['PrefCatListState', Status.LOADING, 'Please wait', true],
-      ['PrefCatListState', Status.ERROR, text, f?.malformed === true ? false : true],
+      // an answer that came but could not be read has ended the first load
+      [
+        'PrefCatListState',
+        Status.ERROR,
+        text,
+        f?.malformed === true || 'body' in (f ?? {}) ? false : true,
+      ],
     ]);
     expect(bloc.prefCategoryListResponse.PrefCategoryList).toHaveLength(2);
     expect(bloc.failed.has('prefCatList')).toBe(true);

@@ -1,6 +1,7 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable, type Handler } from '../../../core/bloc/HandlerTable';
+import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import type { RestOutcome } from '../../../core/network/guardedReply';
 import { withFailure } from '../../../core/bloc/StatusState';
@@ -10,10 +11,6 @@ import {
   JobRoleSkillsResponse,
   PrefCategoryListResponse,
   UserSkillListResponse,
-  jobRoleResponseFromJson,
-  jobRoleSkillsResponseFromJson,
-  prefCategoryListResponseFromJson,
-  userSkillListResponseFromJson,
 } from '../models/competencyModels';
 import type { MyCompetenciesRepositoryPublic } from '../repository/MyCompetenciesRepositoryPublic';
 import {
@@ -60,6 +57,9 @@ interface Run {
   clearsFlag: boolean;
 }
 
+/** A list answer: "{}" or nothing is no rows, an object without the list a failed load. */
+const listAnswer = (body: string, list: string) => JsonReader.decodeListAnswerOrEmpty(body, list);
+
 /** The skills state holder: the learner's job roles, categories, skills and ratings. */
 export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenciesState> {
   isFirstLoading = false;
@@ -83,7 +83,10 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
         errorText: SOMETHING_WENT_WRONG,
         list: 'jobRoleSkills',
         send: () => this.repository.jobRolSkills(e.componentId, e.componentInsId, e.jobRoleId),
-        keep: (b) => (this.jobRoleSkillsResponse = jobRoleSkillsResponseFromJson(b)),
+        keep: (b) =>
+          (this.jobRoleSkillsResponse = JobRoleSkillsResponse.fromJson(
+            listAnswer(b, 'CompetencyList'),
+          )),
         clearsFlag: true,
       })),
     )
@@ -93,7 +96,10 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
         errorText: SOMETHING_WENT_WRONG,
         list: 'prefCatList',
         send: () => this.repository.prefCatList(e.componentId, e.componentInsId, e.jobRoleId),
-        keep: (b) => (this.prefCategoryListResponse = prefCategoryListResponseFromJson(b)),
+        keep: (b) =>
+          (this.prefCategoryListResponse = PrefCategoryListResponse.fromJson(
+            listAnswer(b, 'PrefCategoryList'),
+          )),
         clearsFlag: true,
       })),
     )
@@ -104,7 +110,10 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
         list: 'userSkills',
         send: () =>
           this.repository.userSkills(e.componentId, e.componentInsId, e.jobRoleId, e.prefCatId),
-        keep: (b) => (this.userSkillListResponse = userSkillListResponseFromJson(b)),
+        keep: (b) =>
+          (this.userSkillListResponse = UserSkillListResponse.fromJson(
+            listAnswer(b, 'SkillsList'),
+          )),
         clearsFlag: false,
       })),
     )
@@ -131,7 +140,8 @@ export class MyCompetenciesBloc extends Bloc<MyCompetenciesEvent, AnyMyCompetenc
           errorText: SOMTHING_WENT_WRONG,
           list: 'jobRoles',
           send: () => this.repository.getJobRoleData(e.componentId, e.componentInsId, e.isParent),
-          keep: (b) => (this.jobRoleResponse = jobRoleResponseFromJson(b)),
+          keep: (b) =>
+            (this.jobRoleResponse = JobRoleResponse.fromJson(listAnswer(b, 'ParentJobRolesList'))),
           clearsFlag: false,
         }),
         false,

@@ -101,3 +101,10 @@ export type AnyShareState =
   | SelectConnectiontState
   | SendMailToPeopleState
   | SendviaMailToMyLearn;
+
+// the screens' session-end rules name the share holder's kinds
+declare module '../../../core/ui/sessionEnd' {
+  interface HolderKinds {
+    share: AnyShareState['kind'];
+  }
+}

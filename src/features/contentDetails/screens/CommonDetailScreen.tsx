@@ -56,6 +56,7 @@ function useDetailsModel(
 ): {
   model: DetailsScreenModel;
   actions: DetailsActions;
+  purchases: CatalogPurchases;
 } {
   const [parts] = useState(() => {
     const profileBloc = new ProfileBloc(ProfileRepositoryBuilder.repository());
@@ -178,12 +179,14 @@ function useDetailsModel(
     const stop = model.onChange(redraw);
     model.start();
     const stopPurchases = purchases.start();
+    const stopBuying = purchases.onChange(redraw);
     const stopActions = model.catalogBloc.subscribe((s) => actions.onCatalogState(s));
     const item = model.item;
     void downloadPath(item.contentid, item).then(() => model.redraw());
     return () => {
       stop();
       stopPurchases();
+      stopBuying();
       stopActions();
       model.dispose();
       void profileBloc.close();
@@ -199,7 +202,7 @@ function DetailsPage(props: CommonDetailScreenProps) {
   useEffect(() => {
     isTop.current = screen.isTop;
   }, [screen.isTop]);
-  const { model, actions } = useDetailsModel(props, isTop);
+  const { model, actions, purchases } = useDetailsModel(props, isTop);
   useSessionEnd('contentDetails', props.detailsBloc);
   useSessionEnd('contentDetailsEvents', model.eventModuleBloc);
   const colors = useCorColor();
@@ -270,6 +273,7 @@ function DetailsPage(props: CommonDetailScreenProps) {
                       str={str}
                       background={colors.appBtnBgColor}
                       color={colors.appBtnTextColor}
+                      buying={purchases.isBuying(item)}
                       onTap={(kind) => actions.runBottomAction(kind)}
                     />
                   )

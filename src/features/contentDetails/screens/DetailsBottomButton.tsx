@@ -27,6 +27,8 @@ export function DetailsBottomButton(props: {
   str: LocalStr;
   background: string;
   color: string;
+  /** Whether the item's purchase runs (on any screen): its Buy is held until it ends. */
+  buying?: boolean;
   onTap(kind: BottomActionKind): void;
 }) {
   const kind = bottomActionKind(props.item, props.foreign);
@@ -37,6 +39,7 @@ export function DetailsBottomButton(props: {
       className="details-action-button"
       data-testid="details-action-button"
       data-kind={kind}
+      disabled={kind === 'buy' && props.buying === true}
       style={{ background: props.background, color: props.color }}
       onClick={() => props.onTap(kind)}
     >

@@ -154,3 +154,10 @@ export type EventStateKind = AnyEventState['kind'];
 export function replyText(state: BadCancelEnrollmentState | CancelEnrollmentState): string {
   return state.response;
 }
+
+// the screens' session-end rules name the events holder's kinds
+declare module '../../../core/ui/sessionEnd' {
+  interface HolderKinds {
+    events: EventStateKind;
+  }
+}

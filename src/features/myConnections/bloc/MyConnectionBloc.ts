@@ -155,7 +155,10 @@ export class MyConnectionBloc extends Bloc<MyConnectionEvent, AnyMyConnectionSta
     if (res.ok) {
       let page: PeopleListResponse;
       try {
-        page = PeopleListResponse.fromJson(JsonReader.decodeObject(res.response.body || '{}'));
+        // "{}" or nothing is no people; an object without the list is a failed load
+        page = PeopleListResponse.fromJson(
+          JsonReader.decodeListAnswerOrEmpty(res.response.body, 'PeopleList'),
+        );
       } catch (error) {
         this.hasNextPage = false;
         if (first) this.firstPageFailure = SOMETHING_WENT_WRONG;

@@ -86,6 +86,13 @@ describe('the people pages', () => {
       'Something went wrong',
       undefined,
     ],
+    ['an error object', reply(200, '{"error":"x"}'), 'Something went wrong', undefined],
+    [
+      'a count without the list',
+      reply(200, '{"PeopleCount":3}'),
+      'Something went wrong',
+      undefined,
+    ],
   ])('a first page failing with %s ends the loading view in ERROR', async (_n, r, text, kind) => {
     const h = holder();
     h.ask(true);

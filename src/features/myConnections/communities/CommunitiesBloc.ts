@@ -2,6 +2,7 @@ import { settings } from '../../../config/settings';
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable } from '../../../core/bloc/HandlerTable';
+import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import { withFailure } from '../../../core/bloc/StatusState';
@@ -213,6 +214,8 @@ export class CommunitiesBloc extends Bloc<CommunitiesEvent, AnyCommunitiesState>
       yield failed(GetCommunitiesResponseState, res.failure);
       return;
     }
+    // "{}" or nothing is no communities; an object without the listing is a failed load
+    JsonReader.decodeListAnswerOrEmpty(res.response.body, 'portallisting');
     const listing = communitiesResponseFromJson(res.response.body);
     this.communities = listing;
     yield new GetCommunitiesResponseState(Status.COMPLETED, listing);

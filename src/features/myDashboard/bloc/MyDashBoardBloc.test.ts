@@ -173,6 +173,22 @@ describe('dashboard holder', () => {
     expect(bloc.gameslist).toHaveLength(count);
   });
 
+  it.each<[string, Reply, Status, number]>([
+    ['its rows', ok('{"LeaderBoardList":[{"GameID":4,"intUserID":1}]}'), Status.COMPLETED, 1],
+    ['no rows', ok('{"LeaderBoardList":[]}'), Status.COMPLETED, 0],
+    ['an error object', ok('{"error":"x"}'), Status.ERROR, 9],
+    ['no object', ok('{}'), Status.ERROR, 9],
+    ['rows of the wrong kind', ok('{"LeaderBoardList":{}}'), Status.ERROR, 9],
+    ['an empty body', ok(''), Status.ERROR, 9],
+  ])('leaderboard answered with %s', async (_n, reply, end, rows) => {
+    bloc.leaderBoardResponse.LeaderBoardList = Array.from({ length: 9 }, () => ({}) as never);
+    replies = [reply];
+    const states = await run(board);
+    expect(states.map((s) => s.status)).toEqual([Status.LOADING, end]);
+    // a failed answer keeps the board shown before it
+    expect(bloc.leaderBoardResponse.LeaderBoardList).toHaveLength(rows);
+  });
+
   it('keeps the leaderboard on a failure and drops a reply overtaken by a newer request', async () => {
     replies = [ok('{"LeaderBoardList":[],"TotalCount":7}')];
     await run(board);

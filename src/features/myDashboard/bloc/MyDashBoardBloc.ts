@@ -94,7 +94,10 @@ export class MyDashBoardBloc extends Bloc<MyDashboardEvent, AnyMyDashboardState>
       'leaderboard',
       this.myDashboardRepository.getLeaderboardData(e.componentID, e.componentInsID, e.gameID),
       (body) => {
-        this.leaderBoardResponse = LeaderBoardResponse.fromJson(JsonReader.decodeObject(body));
+        // a leaderboard answer without its rows is a failed load, not an empty board
+        this.leaderBoardResponse = LeaderBoardResponse.fromJson(
+          JsonReader.decodeListAnswer(body, 'LeaderBoardList'),
+        );
         return GetLeaderboardDataState.onCompleted(this.leaderBoardResponse);
       },
       GetLeaderboardDataState.onError,

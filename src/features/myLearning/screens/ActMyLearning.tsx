@@ -49,6 +49,7 @@ export default function ActMyLearning(_props: ActMyLearningProps) {
   const [tab, setTab] = useState(0);
   const bloc = ctl.myLearningBloc;
   useSessionEnd('myLearning', bloc);
+  useSessionEnd('myLearningDetails', ctl.detailsBloc);
   // the controller is the one redraw source: the holder's states, item changes, cancellations
   const [subscribe] = useState(() => (onChange: () => void) => ctl.subscribe(onChange));
   useSyncExternalStore(subscribe, () => ctl.version);

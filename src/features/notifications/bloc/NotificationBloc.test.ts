@@ -93,6 +93,23 @@ describe('notification holder', () => {
     expect(bloc.acceptRequest.isSuccess).toBe(false);
   });
 
+  it.each<[string, string, Status, number]>([
+    ['its rows', LIST, Status.COMPLETED, 2],
+    ['no rows', '{"Table":[],"Table1":[]}', Status.COMPLETED, 0],
+    ['an error object', '{"error":"x"}', Status.ERROR, 3],
+    ['no object', '{}', Status.ERROR, 3],
+    ['an empty body', '', Status.ERROR, 3],
+    ['rows of the wrong kind', '{"Table1":{}}', Status.ERROR, 3],
+  ])('the list answered 200 with %s', async (_n, body, end, rows) => {
+    const bloc = new NotificationBloc(repoAnswering(() => res(200, body)).repo);
+    bloc.notificationResponse = notificationResponseFromJson(
+      JSON.stringify({ Table1: [{}, {}, {}] }),
+    );
+    const seen = await run(bloc, new NotiFicationDataEvent());
+    expect(seen.map((s) => s.status)).toEqual([Status.LOADING, end]);
+    expect(bloc.notificationResponse.notificationList).toHaveLength(rows);
+  });
+
   describe.each(EVENTS)('%s', (_name, event, State) => {
     it.each(OUTCOMES)(
       'answered %s: loading, then its error, the spinner ended',

@@ -1,16 +1,13 @@
 import { Status } from '../../../core/bloc/ApiState';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { HandlerTable, type Handler } from '../../../core/bloc/HandlerTable';
+import { JsonReader } from '../../../core/json';
 import { log } from '../../../core/log/Logger';
 import type { RestOutcome, RestResponse } from '../../../core/network';
 import { failureText, SOMETHING_WENT_WRONG } from '../../../core/network/RestFailure';
 import { withFailure } from '../../../core/bloc/StatusState';
 import { AcceptRequest, acceptRequestFromJson } from '../models/AcceptRequest';
-import {
-  NotificationResponse,
-  notificationResponseFromJson,
-  withoutRow,
-} from '../models/NotificationResponse';
+import { NotificationResponse, withoutRow } from '../models/NotificationResponse';
 import type { NotificationRepository } from '../repository/NotificationRepository';
 import {
   ClearNotiFicationEvent,
@@ -72,7 +69,10 @@ export class NotificationBloc extends Bloc<NotificationEvent, AnyNotificationSta
         request: () => this.notificationRepository.getNotificationDat(),
         flag: 'lower',
         onOk: (res) => {
-          this.notificationResponse = notificationResponseFromJson(res.body);
+          // a list answer without its rows is a failed load, not an empty list
+          this.notificationResponse = NotificationResponse.fromJson(
+            JsonReader.decodeListAnswer(res.body, 'Table1'),
+          );
           return res;
         },
       }),

@@ -19,6 +19,7 @@ import { showCommonToast } from '../../../core/ui/MyToast';
 import { PlainText } from '../../../core/ui/PlainText';
 import { ChangeLanEvent } from '../../../core/app/AppEvent';
 import { readAppBloc } from '../../../core/app/readAppBloc';
+import { useSessionEnd } from '../../../core/ui/sessionEnd';
 import { PreferenceBloc } from '../bloc/PreferenceBloc';
 import {
   GetActiveMembershipEvent,
@@ -55,6 +56,12 @@ async function restartAfterStore(store: Promise<void>): Promise<void> {
   await store;
   await delay(RESTART_DELAY_MS);
   await navigator.replaceAll('SplashScreen', { isRestart: true });
+}
+
+/** A refused session ends on the account settings; before sign-in there is none to end. */
+function AccountSessionEnd({ bloc }: { bloc: PreferenceBloc }) {
+  useSessionEnd('settings', bloc);
+  return null;
 }
 
 /** The settings screen: account settings in the home shell, site choices before sign-in. */
@@ -277,6 +284,7 @@ export default function SiteSetting({
       />
       {isHome ? (
         <>
+          <AccountSessionEnd bloc={bloc} />
           <ActiveMembershipDialog
             isOpen={dialog === 'membership'}
             appBloc={appBloc}
