@@ -21,7 +21,6 @@ export interface ShownFields {
   tableofContent: JsonValue;
   eventStartDateTimeWithoutConvert: JsonValue;
   eventEndDateTimeTimeWithoutConvert: JsonValue;
-  totalRatings: JsonValue;
   ratingId: JsonValue;
 }
 
@@ -74,18 +73,15 @@ export function EventTime({ shown }: { shown: ShownFields }) {
   );
 }
 
+/** The item's average rating (`RatingID`) as stars and as a figure, and its number of reviews. */
 export function RatingRow({ shown, count }: { shown: ShownFields; count: number }) {
+  const average = ratingValue(shown.ratingId);
   return (
     <div className="prq-row" data-testid="prq-rating">
       <span aria-hidden="true">
-        <SmoothStarRating
-          rating={ratingValue(shown.totalRatings)}
-          spacing={0}
-          allowHalfRating={false}
-          size={20}
-        />
+        <SmoothStarRating rating={average} spacing={0} allowHalfRating={false} size={20} />
       </span>
-      <PlainText className="prq-rating-value" text={textOf(shown.ratingId)} />
+      <span className="prq-rating-value">{average.toFixed(1)}</span>
       <span>({count})</span>
     </div>
   );
