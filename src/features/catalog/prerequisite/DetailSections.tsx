@@ -6,6 +6,7 @@ import type { JsonValue } from '../../../core/json';
 import { ApiEndpoints } from '../../../core/network';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { PlainText } from '../../../core/ui/PlainText';
+import { sitePicture } from '../../../core/ui/sitePicture';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import type { EditRating } from '../../../core/learning';
 import type { CourseList } from '../models/EventEnrollmentResponse';
@@ -26,7 +27,7 @@ export interface ShownFields {
 
 /** A reviewer's picture: absolute when it holds "http", else under the site address. */
 function pictureOf(path: string): string {
-  return path.includes('http') ? path : `${ApiEndpoints.strSiteUrl}${path}`;
+  return path.includes('http') ? path.trim() : sitePicture(path, ApiEndpoints.strSiteUrl);
 }
 
 export function TitleAndAuthor({ shown, colors }: { shown: ShownFields; colors: CorColor }) {
