@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { noSeriousViolations } from './axeCheck';
-import { test, expect, shot, startSignedIn, type DemoControl } from './fixtures';
+import { animationsDone, test, expect, shot, startSignedIn, type DemoControl } from './fixtures';
 import { leaveEachWay, noRequestTo } from './dialogSteps';
 import { drawer, openDrawer } from './profileSteps';
 
@@ -129,6 +129,10 @@ test.describe('ask the expert: answers, comments and their forms', () => {
       .getByRole('button', { name: /More actions/ })
       .click();
     await sheet(page).getByRole('menuitem', { name: 'Delete' }).click();
+    // the question in the site's colours, readable
+    await expect(alert(page).getByRole('button', { name: 'No' })).toBeVisible();
+    await animationsDone(page);
+    await noSeriousViolations(page, 'ion-alert');
     await alert(page).getByRole('button', { name: 'No' }).click();
     // the dismissed alert leaves with its animation before the next one opens
     await expect(alert(page)).toHaveCount(0);

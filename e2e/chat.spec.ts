@@ -356,10 +356,12 @@ test.describe('a conversation', () => {
     await noSeriousViolations(page, '#messages-list-page');
     await shot(page, 'chat-attachments');
 
-    // the document shows its name and opens as downloaded files open: here, the browser's tab
+    // the document shows the name it was sent under (its message's text), not the stored one,
+    // and opens as downloaded files open: here, the browser's tab
     const docName = String(docs[1]?.fileUrl).split('/').pop() ?? '';
-    const doc = conversation(page).getByRole('button', { name: `Open document ${docName}` });
-    await expect(doc).toContainText(docName);
+    expect(docs[1]?.text).toBe('sample.pdf');
+    const doc = conversation(page).getByRole('button', { name: 'Open document sample.pdf' });
+    await expect(doc).toHaveText('sample.pdf');
     await expect(doc.locator('iframe')).toHaveCount(0);
     const tab = page.waitForEvent('popup');
     await doc.click();

@@ -307,6 +307,9 @@ test.describe('home shell, drawer layout', () => {
     await menu.getByRole('button', { name: 'Sign Out' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert.getByText('Are you sure that you want to Logout?')).toBeVisible();
+    // the site's colours, readable
+    await animationsDone(page);
+    expect(await axeFindings(page, 'ion-alert')).toEqual([]);
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await expect(alert).toHaveCount(0);
     expect(await pref(page, 'login')).toBe('true');

@@ -205,6 +205,11 @@ test.describe('prerequisite course details', () => {
     // three reviews a page, then the rest
     await expect(d.getByTestId('prq-review')).toHaveCount(3);
     await expect(d.getByTestId('prq-rating')).toContainText('(5)');
+    // the stars and the figure are the average rating, 4.2
+    const rating = d.getByTestId('prq-rating');
+    await expect(rating.locator('.prq-rating-value')).toHaveText('4.2');
+    await expect(rating.locator('[data-star="filled"]')).toHaveCount(4);
+    await expect(rating.locator('[data-star="half"]')).toHaveCount(1);
     await d.getByRole('button', { name: 'Load More' }).click();
     await expect(d.getByTestId('prq-review')).toHaveCount(5);
     await expect(d.getByRole('button', { name: 'Load More' })).toHaveCount(0);

@@ -1,13 +1,14 @@
 import type { AlertOptions } from '@ionic/core/components';
 import { CorColor } from '../theme/CorColor';
+import { readable } from '../theme/readableColor';
 import type { SiteLook } from '../theme/SiteLook';
 import { overlayPresenter } from './overlayPresenter';
 import { PlatformAlertDialogAction, PlatformWidget, valueOfResult } from './PlatformWidget';
 import './dialogs.css';
 
 /**
- * The sign-out confirmation in the site's colours (Material look: site text colour on the
- * site background colour; iOS look: the style's own colours).
+ * The sign-out confirmation in the site's colours (Material look: site text colour, made to
+ * read, on the site background colour; iOS look: the style's own colours).
  */
 export class LogoutAlertDialog extends PlatformWidget {
   constructor(
@@ -43,7 +44,8 @@ export class LogoutAlertDialog extends PlatformWidget {
           ? {
               style: {
                 '--background': colors.appBGColor,
-                '--logout-text-color': colors.appTextColor,
+                // the site's text colour, taken as far as it must go to read on the background
+                '--logout-text-color': readable(colors.appTextColor, colors.appBGColor),
               },
             }
           : undefined,

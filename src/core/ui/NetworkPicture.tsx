@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { cellImageErrorWidget, cellImagePlaceholder } from './ListViews';
 import './networkPicture.css';
 
-/** A list card's picture: the cell picture while it loads and when it fails, then the image. */
+/**
+ * A list card's picture: the cell picture while it loads and when it fails, then the image; an
+ * empty address is no picture, and the cell picture stays without a request.
+ */
 export function NetworkPicture({ src, name }: { src: string; name: string }) {
   const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
   return (
@@ -12,7 +15,7 @@ export function NetworkPicture({ src, name }: { src: string; name: string }) {
           {state === 'failed' ? cellImageErrorWidget() : cellImagePlaceholder()}
         </div>
       ) : null}
-      {state !== 'failed' ? (
+      {state !== 'failed' && src !== '' ? (
         <img
           src={src}
           alt={name}

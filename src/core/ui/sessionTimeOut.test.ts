@@ -5,6 +5,7 @@ import { installTestFakes, type TestFakes } from '../../platform/install';
 import { answerAlerts, closings } from '../../test/dialogClosings';
 import { emptySiteLook } from '../theme/SiteLook';
 import { LogoutAlertDialog } from './LogoutAlertDialog';
+import { contrastRatio } from '../theme/readableColor';
 import { setOverlayPresenter, type OverlayResult } from './overlayPresenter';
 import { PlatformAlertDialog } from './PlatformAlertDialog';
 import { PlatformWidget } from './PlatformWidget';
@@ -115,7 +116,7 @@ describe('shared dialogs', () => {
     expect(new PlatformAlertDialog('t', 'c', '', 'OK').buildOptions().mode).toBe('ios');
   });
 
-  it('draws the sign-out dialog in the site colours, black when they are empty', () => {
+  it('draws the sign-out dialog in the site colours; empty ones give black, with text that reads', () => {
     PlatformWidget.setLookOverride('md');
     const site = {
       uiSettingModel: {
@@ -133,7 +134,17 @@ describe('shared dialogs', () => {
     expect(
       new LogoutAlertDialog('Logout', 'c', 'Cancel', 'OK', emptySiteLook).buildOptions()
         .htmlAttributes?.style,
-    ).toMatchObject({ '--logout-text-color': '#000000' });
+    ).toEqual({ '--background': '#000000', '--logout-text-color': '#ffffff' });
+    // a site grey that would not read on its light background is darkened until it does
+    const grey = {
+      uiSettingModel: { ...site.uiSettingModel, appBGColor: '#f4f6f9', appTextColor: '#737373' },
+      localStr: {},
+    };
+    const style = new LogoutAlertDialog('Logout', 'c', 'Cancel', 'OK', grey).buildOptions()
+      .htmlAttributes?.style as Record<string, string>;
+    expect(contrastRatio(style['--logout-text-color'] ?? '', '#f4f6f9')).toBeGreaterThanOrEqual(
+      4.5,
+    );
   });
 
   it('signs out only on OK', async () => {

@@ -1,9 +1,10 @@
 import { SiteAddresses } from '../network/SiteAddresses';
+import { sitePicture } from './sitePicture';
 
-/** An absolute address as it is; a path under the site prefixed with the site address as it stands. */
+/** An absolute address as it is; a path under the site prefixed with the site address. */
 export function viewImageAddress(
   address: string,
   siteUrl: string = SiteAddresses.strSiteUrl,
 ): string {
-  return address.startsWith('http') ? address : `${siteUrl}${address}`;
+  return sitePicture(address, siteUrl);
 }

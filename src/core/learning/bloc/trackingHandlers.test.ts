@@ -166,6 +166,65 @@ describe('course tracking and token chain', () => {
     },
   );
 
+  it.each([
+    ['a 500', FakeHttp.text(500, '"tok"'), FakeHttp.text(500, '"tok"')],
+    ['no answer', 'none' as const, 'none' as const],
+    [
+      'a refused attempt, a token reply with no token',
+      FakeHttp.text(401, ''),
+      FakeHttp.text(200, '{}'),
+    ],
+  ])("%s: loading carries a blank item, the error the launch's own item", async (_l, a, b) => {
+    answers = { webAPIInitialiseTracking: a, InsertCourseDataByToken: b };
+    const blank = new DummyMyCatelogResponseTable2();
+    const [trackLoading, trackError] = (await run(tracking())) as CourseTrackingState[];
+    const [tokenLoading, tokenError] = (await run(token('s'))) as TokenFromSessionIdState[];
+    expect([trackLoading?.item, trackLoading?.response, trackLoading?.courseUrl]).toEqual([
+      blank,
+      '',
+      '',
+    ]);
+    expect([tokenLoading?.item, tokenLoading?.response]).toEqual([blank, '']);
+    // the error keeps the launch's item (not a blank one), so its screen knows the failure is its own
+    expect([trackError?.item, tokenError?.item]).toEqual([item, item]);
+    expect(trackError?.item).toBe(item);
+    expect(tokenError?.item).toBe(item);
+    expect([
+      trackError?.status,
+      trackError?.data,
+      trackError?.response,
+      trackError?.courseUrl,
+    ]).toEqual([Status.ERROR, 'Error', '', '']);
+    expect([tokenError?.status, tokenError?.data, tokenError?.response]).toEqual([
+      Status.ERROR,
+      'Error',
+      '',
+    ]);
+  });
+
+  it('the states made without a launch carry a blank item', () => {
+    const blank = new DummyMyCatelogResponseTable2();
+    expect(
+      [CourseTrackingState.loading(), CourseTrackingState.error()].map((s) => [
+        s.item,
+        s.response,
+        s.courseUrl,
+      ]),
+    ).toEqual([
+      [blank, '', ''],
+      [blank, '', ''],
+    ]);
+    expect(
+      [TokenFromSessionIdState.loading(), TokenFromSessionIdState.error()].map((s) => [
+        s.item,
+        s.response,
+      ]),
+    ).toEqual([
+      [blank, ''],
+      [blank, ''],
+    ]);
+  });
+
   it('never writes the course token to the log', async () => {
     const lines: string[] = [];
     const remove = log.addSink((_lv, line) => lines.push(line));

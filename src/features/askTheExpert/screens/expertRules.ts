@@ -1,3 +1,4 @@
+import { sitePicture } from '../../../core/ui/sitePicture';
 import { differenceInCalendarDays, isValid, parse } from 'date-fns';
 import type { AnswerRow } from '../models/answersResponse';
 import { SkillCateModel } from '../models/skillCategoryResponse';
@@ -69,9 +70,9 @@ export function answersAgeText(postedDate: string, now: Date = new Date()): stri
  * shorter than `minLength` shows no image (My Questions needs two characters, the list one).
  */
 export function questionImageUrl(path: string, siteUrl: string, minLength = 2): string {
-  if (path === '' || path.length < minLength) return '';
-  const encoded = path.replaceAll(' ', '%20');
-  return encoded.startsWith('http') ? encoded : siteUrl + encoded;
+  const p = path.trim();
+  if (p === '' || p.length < minLength) return '';
+  return sitePicture(p.replaceAll(' ', '%20'), siteUrl);
 }
 
 /** The category parts of a question, split at "," and not trimmed. */
@@ -160,9 +161,7 @@ export function resetSelection(given: SkillCateModel[]): SkillCateModel[] {
 
 /** A person's picture: the screen's asset for none, else the site address rule with "%20". */
 export function pictureUrl(path: string, siteUrl: string, asset: string): string {
-  if (path === '') return asset;
-  const encoded = path.replaceAll(' ', '%20');
-  return encoded.startsWith('http') ? encoded : siteUrl + encoded;
+  return sitePicture(path.trim().replaceAll(' ', '%20'), siteUrl) || asset;
 }
 
 /** Whether the learner wrote a row, told by user id ("" is nobody). */

@@ -1,4 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppBloc } from '../../../core/app/AppBloc';
+import { SplashRepositoryBuilder } from '../../../core/app/startup/SplashRepositoryBuilder';
+import { appHolders } from '../../../core/bloc/AppHolders';
 import { navigator } from '../../../core/navigation';
 import { setOverlayPresenter } from '../../../core/ui/overlayPresenter';
 import { answerAlerts, closings } from '../../../test/dialogClosings';
@@ -46,6 +49,12 @@ async function throughForm(
 
 const question = QuestionList.make({ questionID: 41n, userQuestionImage: 'q.png' });
 const settle = () => new Promise((r) => setTimeout(r, 0));
+
+// the questions take the site's colours from the app's holder
+beforeEach(() => {
+  appHolders.clear();
+  appHolders.provide(AppBloc, () => new AppBloc(SplashRepositoryBuilder.repository));
+});
 
 afterEach(() => {
   vi.restoreAllMocks();

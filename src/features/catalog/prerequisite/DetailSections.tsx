@@ -6,6 +6,7 @@ import type { JsonValue } from '../../../core/json';
 import { ApiEndpoints } from '../../../core/network';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { PlainText } from '../../../core/ui/PlainText';
+import { sitePicture } from '../../../core/ui/sitePicture';
 import { SmoothStarRating } from '../../../core/ui/SmoothStarRating';
 import type { EditRating } from '../../../core/learning';
 import type { CourseList } from '../models/EventEnrollmentResponse';
@@ -21,13 +22,12 @@ export interface ShownFields {
   tableofContent: JsonValue;
   eventStartDateTimeWithoutConvert: JsonValue;
   eventEndDateTimeTimeWithoutConvert: JsonValue;
-  totalRatings: JsonValue;
   ratingId: JsonValue;
 }
 
 /** A reviewer's picture: absolute when it holds "http", else under the site address. */
 function pictureOf(path: string): string {
-  return path.includes('http') ? path : `${ApiEndpoints.strSiteUrl}${path}`;
+  return path.includes('http') ? path.trim() : sitePicture(path, ApiEndpoints.strSiteUrl);
 }
 
 export function TitleAndAuthor({ shown, colors }: { shown: ShownFields; colors: CorColor }) {
@@ -74,18 +74,15 @@ export function EventTime({ shown }: { shown: ShownFields }) {
   );
 }
 
+/** The item's average rating (`RatingID`) as stars and as a figure, and its number of reviews. */
 export function RatingRow({ shown, count }: { shown: ShownFields; count: number }) {
+  const average = ratingValue(shown.ratingId);
   return (
     <div className="prq-row" data-testid="prq-rating">
       <span aria-hidden="true">
-        <SmoothStarRating
-          rating={ratingValue(shown.totalRatings)}
-          spacing={0}
-          allowHalfRating={false}
-          size={20}
-        />
+        <SmoothStarRating rating={average} spacing={0} allowHalfRating={false} size={20} />
       </span>
-      <PlainText className="prq-rating-value" text={textOf(shown.ratingId)} />
+      <span className="prq-rating-value">{average.toFixed(1)}</span>
       <span>({count})</span>
     </div>
   );

@@ -1,4 +1,4 @@
-import { ApiEndpoints } from '../../../core/network';
+import { sitePicture } from '../../../core/ui/sitePicture';
 import type { CorColor } from '../../../core/theme/CorColor';
 import { PlainText } from '../../../core/ui/PlainText';
 import type { Parentcontent, PrerequisiteModel } from '../models/AssociatedContentResponse';
@@ -21,10 +21,7 @@ export function PrerequisiteCard(props: {
       style={{ background: colors.appBGColor, color: colors.appTextColor }}
     >
       <div style={{ position: 'relative' }}>
-        <CellPicture
-          src={`${ApiEndpoints.strSiteUrl}${item.thumbnailImagePath.trim()}`}
-          height={120}
-        />
+        <CellPicture src={sitePicture(item.thumbnailImagePath)} height={120} />
         <label className="prq-card-tick">
           <input
             type="checkbox"

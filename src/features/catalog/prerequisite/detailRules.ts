@@ -1,3 +1,4 @@
+import { sitePicture } from '../../../core/ui/sitePicture';
 import { format, isValid, parse } from 'date-fns';
 import { JsonNumber, type JsonValue } from '../../../core/json';
 import {
@@ -154,10 +155,7 @@ export function scheduleCardTexts(row: CourseList): {
 
 /** The header picture: "" for the placeholder, an http path as it is, others under the site. */
 export function headerPicture(path: JsonValue | undefined, siteUrl: string): string {
-  if (typeof path !== 'string') return '';
-  const p = path.trim();
-  if (p === '') return '';
-  return p.startsWith('http') ? p : `${siteUrl}${p}`;
+  return typeof path === 'string' ? sitePicture(path, siteUrl) : '';
 }
 
 /** The rating stars: the decimal reading of the value, 0 when it is none. */

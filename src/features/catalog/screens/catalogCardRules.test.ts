@@ -42,7 +42,7 @@ describe('card rules', () => {
       ' https://cdn/x.png',
       'https://site/',
       'main',
-      'https://site/https://cdn/x.png',
+      'https://cdn/x.png',
     ],
     [
       'absolute with blanks, category list',

@@ -1,3 +1,4 @@
+import { sitePicture } from '../../../core/ui/sitePicture';
 import { splitConditionPairs } from '../../../core/util/text';
 
 /** The two catalog list screens: the main list and the list of one category. */
@@ -28,10 +29,10 @@ export function catalogThumbnail(
   item: { thumbnailimagepath: string; siteurl: string },
   variant: ListVariant,
 ): string {
-  const path = item.thumbnailimagepath;
-  const tested = variant === 'sub' ? path.trim() : path;
-  if (tested.startsWith('http')) return path.trim();
-  return (variant === 'sub' ? item.siteurl.trim() : item.siteurl) + path.trim();
+  return sitePicture(
+    item.thumbnailimagepath,
+    variant === 'sub' ? item.siteurl.trim() : item.siteurl,
+  );
 }
 
 /**

@@ -1,3 +1,4 @@
+import { sitePicture } from '../../../core/ui/sitePicture';
 import { JsonNumber, type JsonValue } from '../../../core/json';
 import { isUsableText } from '../../../core/util/text';
 import { detailsRequestOf } from '../../../core/learning';
@@ -33,13 +34,12 @@ export function progressValue(progress: string): number {
 
 /** The header picture: an absolute "thumbnailimagepath", else the item's site URL before it. */
 export function headerImageUrl(item: DummyMyCatelogResponseTable2): string {
-  const path = item.thumbnailimagepath;
-  return path.startsWith('http') ? path : `${item.siteurl.trim()}${path.trim()}`;
+  return sitePicture(item.thumbnailimagepath, item.siteurl.trim());
 }
 
 /** A reviewer's picture: absolute when it holds "http", else under the site URL. */
 export function reviewPictureUrl(picture: string, siteUrl: string): string {
-  return picture.includes('http') ? picture : `${siteUrl}${picture}`;
+  return picture.includes('http') ? picture.trim() : sitePicture(picture, siteUrl);
 }
 
 /** The progress row is left out when the details' "ContentTypeId" is the number 70 (not the text). */

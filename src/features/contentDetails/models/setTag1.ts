@@ -8,8 +8,9 @@ import { ScreenType } from '../../../core/content/ScreenType';
 export type BarIcon = 'add' | 'content_copy' | number;
 
 export const FA_CALENDAR_PLUS = 0xf271;
-export const FA_RESCHEDULE = 0xf333;
-export const FA_SESSIONS = 0xf63d;
+// the solid font has no glyph of its own for these two; the nearest ones it has stand in
+export const FA_RESCHEDULE = FA_CALENDAR_PLUS;
+export const FA_SESSIONS = 0xf51c;
 export const FA_RECORDING = 0xf0c1;
 
 /** The two bottom-bar buttons: label ("" hides it), icon and action code. */

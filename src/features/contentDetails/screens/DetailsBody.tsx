@@ -49,7 +49,11 @@ export interface DetailsBodyProps {
 
 /** The header picture; the app's cell image shows while it loads and when it fails. */
 function HeaderImage({ item, height }: { item: DummyMyCatelogResponseTable2; height: number }) {
-  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const src = headerImageUrl(item);
+  // no path is no picture: the placeholder stays
+  const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>(
+    src === '' ? 'failed' : 'loading',
+  );
   return (
     <>
       {shown === 'loaded' ? null : (
@@ -69,7 +73,7 @@ function HeaderImage({ item, height }: { item: DummyMyCatelogResponseTable2; hei
               : 'details-header-image cdt-details-header-image--alt'
           }
           alt=""
-          src={headerImageUrl(item)}
+          src={src}
           style={{ height }}
           onLoad={() => setShown('loaded')}
           onError={() => setShown('failed')}

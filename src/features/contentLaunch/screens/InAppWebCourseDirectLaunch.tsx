@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
+import { settings } from '../../../config/moduleSettings';
 import { ScreenPage } from '../../../core/navigation';
 import { useCorColor } from '../../../core/theme/SiteLookContext';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content';
@@ -14,9 +15,14 @@ export interface InAppWebCourseDirectLaunchProps {
   item: DummyMyCatelogResponseTable2;
 }
 
+/**
+ * The address as sent, or "" when it does not parse. Not resolved here: "www…" is another
+ * site's address, which the content view opens as that site's page, not a path of the app.
+ */
 function lenient(url: string): string {
   try {
-    return new URL(url, location.href).href;
+    new URL(url, settings.mainSiteURL);
+    return url;
   } catch {
     return '';
   }

@@ -1,3 +1,4 @@
+import { sitePicture } from '../../../core/ui/sitePicture';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
 import type { DiscussionCommentListResponse, ForumList } from '../models/ForumList';
 import { rawTrue, type TopicList } from '../models/TopicList';
@@ -72,8 +73,7 @@ export function recountTopics(forum: ForumList, topics: readonly TopicList[]): v
 }
 
 export function pictureOf(path: string, fallback = ''): string {
-  if (path === '') return fallback;
-  return path.startsWith('http') ? path : `${ApiEndpoints.strSiteUrl}${path}`;
+  return sitePicture(path, ApiEndpoints.strSiteUrl) || fallback;
 }
 
 /** The name an edited topic's stored image shows under: after the last "/", past the first "_". */

@@ -35,13 +35,10 @@ function Heading(props: { text: string }) {
 
 function AuthorPhoto(props: { path: string; name: string; colors: CorColor }) {
   const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const src =
-    siteImage(
-      props.path.startsWith('http') ? props.path : props.path.trim(),
-      ApiEndpoints.strSiteUrl,
-    ) || ApiEndpoints.strSiteUrl;
+  // no path is no photo: the initial stands in, as for a photo that does not load
+  const src = siteImage(props.path, ApiEndpoints.strSiteUrl);
   const circle = { background: props.colors.appBtnBgColor, color: props.colors.appBtnTextColor };
-  if (shown === 'failed')
+  if (shown === 'failed' || src === '')
     return (
       <div
         className="etr-author-circle etr-author-initial etr-author-initial--failed"

@@ -1,3 +1,4 @@
+import { sitePicture } from '../../../core/ui/sitePicture';
 import { isUsableText } from '../../../core/util/text';
 
 /** What a server tab shows, by its exact kind. */
@@ -48,8 +49,7 @@ export function progressValue(progress: string): number {
 
 /** A site-relative image path on the site, an absolute one as it stands, none for "". */
 export function siteImage(path: string, siteUrl: string): string {
-  if (path === '') return '';
-  return path.startsWith('http') ? path : siteUrl + path;
+  return sitePicture(path, siteUrl);
 }
 
 /**

@@ -7,7 +7,11 @@ import {
   GetPeopleTabListResponse,
   getPeopleTabListResponseFromJson,
 } from './GetPeopleTabListResponse';
-import { CourseList, sessionEventResponseFromJson } from './SessionEventResponse';
+import {
+  CourseList,
+  SessionEventResponse,
+  sessionEventResponseFromJson,
+} from './SessionEventResponse';
 import {
   ExpiryEventsRequest,
   WaitingListRequest,
@@ -71,6 +75,14 @@ describe('session rows', () => {
     expect(() => sessionEventResponseFromJson(text)).toThrow(JsonDecodeError);
   });
 
+  it('writes a sessions reply back whole: its rows, then its date-time format', () => {
+    const decoded = sessionEventResponseFromJson(sessions([row({ Title: 'T' })]));
+    const back = SessionEventResponse.toJson(decoded);
+    expect(Object.keys(back)).toEqual(['CourseList', 'eventdatetimeformat']);
+    expect(back.eventdatetimeformat).toBe('dd/MM');
+    expect(sessionEventResponseFromJson(LosslessJson.stringify(back))).toEqual(decoded);
+  });
+
   it.each([
     ['no CourseList', '{"eventdatetimeformat":""}'],
     ['a null CourseList', '{"CourseList":null,"eventdatetimeformat":""}'],
@@ -131,6 +143,31 @@ describe('recording, tabs and wait-list records', () => {
     expect(() => getPeopleTabListResponseFromJson('{"TabID":"A"}')).toThrow(JsonDecodeError);
     expect(() => getPeopleTabListResponseFromJson('["A"]')).toThrow(JsonDecodeError);
   });
+
+  const TAB_KEYS = [
+    'TabID',
+    'DisplayName',
+    'MobileDisplayName',
+    'DisplayIcon',
+    'ComponentName',
+    'TabComponentInstanceID',
+    'ComponentID',
+    'ParameterString',
+  ];
+  it.each(TAB_KEYS.flatMap((k) => [[k, 'absent'] as const, [k, null] as const, [k, 7] as const]))(
+    'refuses a tab whose %s is %s (every key is required text)',
+    (key, value) => {
+      const tab = Object.fromEntries(
+        TAB_KEYS.filter((k) => value !== 'absent' || k !== key).map((k) => [
+          k,
+          k === key ? value : 'x',
+        ]),
+      );
+      expect(() => getPeopleTabListResponseFromJson(JSON.stringify([tab]))).toThrow(
+        JsonDecodeError,
+      );
+    },
+  );
 
   it('reads a wait-list answer with only its two required keys', () => {
     const r = waitingListResponseFromJson('{"IsSuccess":true,"Message":"Added"}');

@@ -1,3 +1,5 @@
+import { sitePicture } from '../../../core/ui/sitePicture';
+
 /** One privilege row as the view-all rule reads it. */
 export interface PrivilegeRow {
   privilegeid: number;
@@ -14,7 +16,7 @@ export function canViewAll(privileges: readonly PrivilegeRow[]): boolean {
 
 /** A picture path: absolute as it is, else under the site URL. */
 export function pictureAddress(siteUrl: string, path: string): string {
-  return path.startsWith('http') ? path : `${siteUrl}${path}`;
+  return sitePicture(path, siteUrl);
 }
 
 /** The date as the list shows it: the part before the first blank. */

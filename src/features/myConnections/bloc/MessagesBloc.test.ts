@@ -231,6 +231,22 @@ describe('the attachment chain', () => {
     });
   });
 
+  it('writes the name the document was sent under as the message text', async () => {
+    const named = new SendAttachmentEvent(
+      `/docs/chat/${NAME}`,
+      NAME,
+      '1003',
+      MessageType.Doc,
+      '1001-1003',
+      'Quarter report.pdf',
+    );
+    await run(named);
+    expect(fakes.chatStore.writes[0]?.data).toMatchObject({
+      fileUrl: `${site.url}/Content/SiteConfiguration/Message/${NAME}`,
+      text: 'Quarter report.pdf',
+    });
+  });
+
   it.each([
     [{ status: 401 }, 'SendAttachmentState ERROR 401'],
     [{ status: 500 }, 'SendAttachmentState ERROR Something went wrong'],

@@ -251,6 +251,7 @@ export class MessagesBloc extends Bloc<MessagesEvent, AnyMessagesState> {
         e.filePath,
         e.msgType,
         e.toUserId,
+        e.sentName,
       );
     } finally {
       this.isUploading = false;

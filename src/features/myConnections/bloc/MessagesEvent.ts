@@ -45,6 +45,8 @@ export class SendAttachmentEvent extends MessagesEvent {
     readonly toUserId: string,
     readonly msgType: MessageType,
     readonly chatRoom: string,
+    /** The picked file's own name, which a document's message shows; "" when none is known. */
+    readonly sentName = '',
   ) {
     super();
   }

@@ -137,9 +137,10 @@ export function uploadFile(
   path: string,
   toUserId: string,
   chatRoom: string,
+  sentName = '',
 ): void {
   if (name === '' || path === '') return;
-  bloc.add(new SendAttachmentEvent(path, name, toUserId, kind, chatRoom));
+  bloc.add(new SendAttachmentEvent(path, name, toUserId, kind, chatRoom, sentName));
 }
 
 /** Picks one file of the kind and sends it; a cancel or a failure sends nothing. */
@@ -154,7 +155,9 @@ export async function openFile(
     if (!picked || refuseUpload(picked, () => readAppBloc().localStr)) return;
     const staged = await stagePickedFile(picked);
     if (!staged) return;
-    uploadFile(bloc, kind, staged.name, staged.path, toUserId, chatRoom);
+    // a document's message names the file as the learner knows it
+    const sentName = kind === MessageType.Doc ? picked.name : '';
+    uploadFile(bloc, kind, staged.name, staged.path, toUserId, chatRoom, sentName);
   } catch (error) {
     log.warn('chat: the file could not be picked', error);
   }

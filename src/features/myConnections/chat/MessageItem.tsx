@@ -23,6 +23,12 @@ export interface MessageItemProps {
   device: DeviceData;
 }
 
+/** A document's name: the one it was sent under, else the stored file's. */
+export function documentLabel(text: string, fileUrl: string): string {
+  const sent = text.trim();
+  return sent !== '' ? sent : chatDocumentName(fileUrl);
+}
+
 /** Whether a message sits on the partner's side. */
 export function isFromPartner(fromUserId: string, partnerId: string): boolean {
   return fromUserId === partnerId;
@@ -115,7 +121,7 @@ function MessageBody(props: MessageItemProps & { radius: number }) {
       );
     case MessageType.Doc: {
       // an icon and the file's name: a preview would load the site's file in the app's page
-      const name = safe ? chatDocumentName(url) : '';
+      const name = safe ? documentLabel(props.text, url) : '';
       return tap(
         name ? `Open document ${name}` : 'Open document',
         <span className="mcn-message-document">

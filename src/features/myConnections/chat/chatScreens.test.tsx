@@ -16,7 +16,7 @@ import { isSendable, pickKindOf, stagePickedFile } from './composerRules';
 import { DeviceData } from './DeviceData';
 import { LoadingDialog } from './LoadingDialog';
 import { openFile, SendIcon, uploadFile } from './MessageComposer';
-import { isFromPartner } from './MessageItem';
+import { isFromPartner, MessageItem } from './MessageItem';
 import { partnersOfRoles, roleBlockHeight, roleComponents, rolesKept } from './partnerRoles';
 import { partnerPictureUrl } from './PartnerPicture';
 import { ApiEndpoints } from '../../../core/network/ApiEndpoints';
@@ -115,6 +115,27 @@ describe('the messages of a room', () => {
     ['012', '12', false],
   ])('from %s with partner %s sits on the partner side: %s', (from, partner, theirs) => {
     expect(isFromPartner(from, partner)).toBe(theirs);
+  });
+
+  it.each([
+    ['the name it was sent under', ' Quarter report (final).pdf ', 'Quarter report (final).pdf'],
+    ['the stored name when the message names none', '', '6f1c2d3e-0a1b.pdf'],
+    ['the stored name when the name is blanks', '   ', '6f1c2d3e-0a1b.pdf'],
+  ])('a document shows %s', (_, text, shown) => {
+    ApiEndpoints.mainSiteURL = 'https://learn.example/';
+    render(
+      <MessageItem
+        partnerId="34"
+        fromUserId="34"
+        text={text}
+        fileUrl="https://learn.example/Content/SiteConfiguration/Message/6f1c2d3e-0a1b.pdf"
+        msgType={MessageType.Doc}
+        date={null}
+        device={new DeviceData().init({ innerWidth: 390, innerHeight: 844 })}
+      />,
+    );
+    const button = screen.getByRole('button', { name: `Open document ${shown}` });
+    expect(button.textContent).toBe(shown);
   });
 
   it('takes a picture from a full address as it is, else after the main site', () => {
@@ -224,6 +245,7 @@ describe('the composer', () => {
     expect(e.fileName).toMatch(/^[0-9a-f-]{36}\.pdf$/);
     expect(e.filePath.endsWith(`/chat-uploads/${e.fileName}`)).toBe(true);
     expect(e.msgType).toBe(MessageType.Doc);
+    expect(e.sentName).toBe('report (1).pdf');
     expect(e.chatRoom).toBe('34-12');
     expect(await fakes.files.readFile(e.filePath)).toEqual(bytes);
     const other = await stagePickedFile({ name: 'report (1).pdf', size: 4, bytes });

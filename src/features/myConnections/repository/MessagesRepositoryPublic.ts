@@ -90,7 +90,8 @@ export class MessagesRepositoryPublic {
 
   /**
    * Uploads the file (stored on the site under the last segment of `filePath`, which is
-   * `fileName`), then, only after it succeeded, writes its message; the outcome is the upload's.
+   * `fileName`), then, only after it succeeded, writes its message, whose text is `sentName`
+   * (a document's own name); the outcome is the upload's.
    */
   async uploadMessageFileData(
     chatRoom: string,
@@ -98,6 +99,7 @@ export class MessagesRepositoryPublic {
     filePath: string,
     msgType: MessageType,
     toUserId: string,
+    sentName = '',
   ): Promise<RestResult<UploadAnswer>> {
     try {
       const userId = await sharePref_getString(PrefKeys.userid);
@@ -111,7 +113,7 @@ export class MessagesRepositoryPublic {
       log.debug('attachment address', fileUrl);
       await chatStorePort().addDocument(
         chatRoom,
-        attachmentDocument(fileUrl, msgType, userId, toUserId, new Date()),
+        attachmentDocument(fileUrl, msgType, userId, toUserId, new Date(), sentName),
       );
       return res;
     } catch (error) {

@@ -26,15 +26,19 @@ export function textDocument(
   };
 }
 
-/** An attachment's store document, keys in their stored order. */
+/**
+ * An attachment's store document, keys in their stored order. Its text is the name the file
+ * was sent under ("" for none): the stored file's own name is a generated one.
+ */
 export function attachmentDocument(
   fileUrl: string,
   msgType: MessageType,
   fromUserId: string,
   toUserId: string,
   now: Date,
+  sentName = '',
 ): Record<string, string> {
-  return { fromUserId, toUserId, date: storeDate(now), text: '', fileUrl, msgType };
+  return { fromUserId, toUserId, date: storeDate(now), text: sentName, fileUrl, msgType };
 }
 
 /** The site's copy of a text message, fields in their sent order. */

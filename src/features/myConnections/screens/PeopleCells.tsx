@@ -28,7 +28,7 @@ function Picture(props: { person: PeopleModel; initials: string }) {
   const colors = useCorColor();
   const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
   const value = props.person.MemberProfileImage;
-  if (value === '')
+  if (value.trim() === '')
     return (
       <div
         className="people-initials mcn-people-initials"

@@ -1,3 +1,4 @@
+import { sitePicture } from '../../../core/ui/sitePicture';
 import { stripHtmlTags } from '../../../core/util/html';
 import type { PeopleTab } from '../models/PeopleTab';
 import type { PeopleModel } from '../models/PeopleModel';
@@ -18,7 +19,7 @@ export function initialsOf(name: string): string {
 
 /** A picture value: used as it is when it holds "http", else appended to the site URL. */
 export function pictureAddress(value: string, siteUrl: string): string {
-  return value.includes('http') ? value : `${siteUrl}${value}`;
+  return value.includes('http') ? value.trim() : sitePicture(value, siteUrl);
 }
 
 /** The state line: the learner's state, else the request's, and how long they are connected. */

@@ -64,7 +64,7 @@ describe('dashboard rules', () => {
     ['Content/a.jpg', 'https://site.example/Content/a.jpg'],
     ['https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
     ['http://cdn.example/a.jpg', 'http://cdn.example/a.jpg'],
-    ['', 'https://site.example/'],
+    ['', ''],
   ])('picture %j', (path, address) => {
     expect(pictureAddress(path, 'https://site.example/')).toBe(address);
   });

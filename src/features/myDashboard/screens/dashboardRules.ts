@@ -1,3 +1,4 @@
+import { sitePicture } from '../../../core/ui/sitePicture';
 import type {
   UserAchievementResponse,
   UserOverAllData,
@@ -54,7 +55,7 @@ export function overallTexts(d: UserOverAllData | undefined): OverallTexts {
 
 /** A leaderboard picture: absolute addresses as they are, others after the main site address. */
 export function pictureAddress(path: string, mainSiteURL: string): string {
-  return path.startsWith('http') ? path : mainSiteURL + path;
+  return sitePicture(path, mainSiteURL);
 }
 
 /** The letter of the circle that stands in for a missing picture. */

@@ -1,3 +1,4 @@
+import { sitePicture } from '../../../core/ui/sitePicture';
 import { IsoDateTime, LosslessJson } from '../../../core/json';
 import type { ProgressValue } from '../../../core/learning/models/ProgressRow';
 import type { DummyMyCatelogResponseTable2 } from '../../../core/content/DummyMyCatelogResponseTable2';
@@ -76,8 +77,7 @@ export function authorLine(item: DummyMyCatelogResponseTable2): string {
 
 /** The picture: a full address as it stands, else the site address before the path. */
 export function pictureAddress(item: DummyMyCatelogResponseTable2): string {
-  const path = item.thumbnailimagepath;
-  return path.startsWith('http') ? path.trim() : `${item.siteurl.trim()}${path.trim()}`;
+  return sitePicture(item.thumbnailimagepath, item.siteurl.trim());
 }
 
 /** A progress-document value as text; a missing one shows empty. */
