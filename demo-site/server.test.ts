@@ -134,8 +134,15 @@ describe('the request log and the test routes keep to this machine', () => {
   it.skipIf(!lan)('a phone on the network reaches the app, never the log or a peek', async () => {
     const open = await startDemoSite({ port: 0, host: '0.0.0.0', quiet: true });
     try {
-      const host = { host: `0.0.0.0:${open.port}` };
+      // the phone names the machine by its network address, and so does the site
+      expect(open.url).toBe(`http://${lan ?? ''}:${open.port}`);
+      expect(open.contentUrl).toMatch(new RegExp(`^http://${lan ?? ''}:\\d+$`));
+      const host = { host: `${lan ?? ''}:${open.port}` };
       const at = `http://${lan ?? ''}:${open.port}`;
+      expect((await requestAt(at, 'GET', '/', host)).status).not.toBe(421);
+      expect((await requestAt(at, 'GET', '/', { host: `localhost:${open.port}` })).status).not.toBe(
+        421,
+      );
       await requestAt(at, 'POST', '/api/MobileLMS/PostLoginDetails', host, '{"Password":"x"}');
       for (const path of [
         '/__demo/requests',

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { parseMultipart } from './multipart';
@@ -231,10 +232,33 @@ function routeServedOn(side: Side, lower: string): boolean {
   return !isApiPath(lower) || CONTENT_CALLS.includes(lower);
 }
 
-/** The `Host` values of an address the site serves (a loopback address answers to both names). */
+const isWildcard = (host: string) => host === '0.0.0.0' || host === '::';
+
+/** This machine's own IPv4 addresses, the ones a phone on the network reaches it by. */
+function interfaceAddresses(): string[] {
+  return Object.values(os.networkInterfaces())
+    .flat()
+    .filter((a) => a !== undefined && a.family === 'IPv4' && !a.internal)
+    .map((a) => a?.address ?? '');
+}
+
+/**
+ * The `Host` values of an address the site serves: a loopback address answers to both names, a
+ * wildcard to those and to each of the machine's network addresses.
+ */
 function hostNames(host: string, port: number): string[] {
-  const loopback = host === '127.0.0.1' || host === 'localhost';
-  return loopback ? [`127.0.0.1:${port}`, `localhost:${port}`] : [`${host}:${port}`];
+  const loopback = ['127.0.0.1', 'localhost'];
+  const names = loopback.includes(host)
+    ? loopback
+    : isWildcard(host)
+      ? [...loopback, ...interfaceAddresses()]
+      : [host];
+  return names.map((h) => `${h}:${port}`);
+}
+
+/** The name the site gives out for itself: on a wildcard, the address a phone can reach. */
+function publicName(host: string): string {
+  return isWildcard(host) ? (interfaceAddresses()[0] ?? '127.0.0.1') : host;
 }
 
 function flatHeaders(h: http.IncomingHttpHeaders): Record<string, string> {
@@ -589,9 +613,9 @@ export async function startDemoSite(opts: DemoSiteOptions = {}): Promise<DemoSit
   const port = await listen(server, opts.port ?? 8080);
   const contentPort = await listen(contentServer, opts.contentPort ?? 0);
   served = { app: hostNames(listenHost, port), content: hostNames(listenHost, contentPort) };
-  appOrigin = `http://${listenHost}:${port}`;
+  appOrigin = `http://${publicName(listenHost)}:${port}`;
   appOrigins = served.app.map((h) => `http://${h}`);
-  contentOrigin = `http://${listenHost}:${contentPort}`;
+  contentOrigin = `http://${publicName(listenHost)}:${contentPort}`;
   const closeOne = (s: http.Server) =>
     new Promise<void>((resolve) => {
       s.closeAllConnections();
