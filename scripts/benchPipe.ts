@@ -92,7 +92,8 @@ export class PipeBrowser {
     const exited = new Promise((r) => this.proc.once('exit', r));
     this.proc.kill();
     await exited;
-    fs.rmSync(this.dataDir, { recursive: true, force: true });
+    // the browser may still be writing its profile as it exits
+    fs.rmSync(this.dataDir, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
   }
 }
 
