@@ -21,11 +21,7 @@ import { log, reportUncaught } from './core/log/Logger';
 import { LogUtil } from './core/log/LogUtil';
 import { navigator } from './core/navigation';
 import { NotificationController } from './core/app/NotificationController';
-import {
-  beginFirstStart,
-  prepareFirstStart,
-  sendAuthorisationEarly,
-} from './features/splash/routes';
+import { beginFirstStart, sendAuthorisationEarly } from './features/splash/routes';
 import { downloaderPort } from './platform/downloader';
 import { installStartAdapters } from './platform/install';
 import { loadedPreferences } from './core/storage/PersistenceRepository';
@@ -63,8 +59,6 @@ function atMost(work: Promise<unknown>, ms: number, what: string): Promise<void>
 }
 
 async function main(): Promise<void> {
-  // the code that reads the start-up answers loads while the platform is set up
-  void prepareFirstStart().catch((e: unknown) => log.warn('start-up decoders did not preload', e));
   // the HTTP client and the other platform adapters come before anything that could use them
   await installStartAdapters();
   // the stored preferences load while the platform is prepared, the start-up stores open
@@ -109,7 +103,7 @@ async function main(): Promise<void> {
   );
 
   // the root and the splash screen are built in one pass, once the holders it reads have their
-  // first states
+  // first states and the first document has been asked for
   await firstStates;
   const root = document.getElementById('root');
   // a transition: the first render yields now and then, so the start-up calls' answers are taken

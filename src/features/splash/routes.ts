@@ -6,19 +6,9 @@ import './screens/dotRing.css';
 // once the entry has run, and its imports only once it has been parsed
 import SplashScreen, { beginFirstStart } from './screens/SplashScreen';
 export { sendAuthorisationEarly } from '../../core/app/startup/earlyAuthorisation';
-import { loadLocalStr } from '../../core/l10n/loadLocalStr';
 
 export { beginFirstStart };
 
 // Screens, each loaded when first opened.
 registerScreen('SplashScreen', () => Promise.resolve({ default: SplashScreen }));
 registerScreen('OnBoardingScreen', () => import('./screens/OnBoardingScreen'));
-
-/**
- * Loads the code that reads the start-up answers (their decoders, the text-key table) side by
- * side, so that no answer waits for its decoder's chunk. Its small shared pieces are in the entry
- * (`app/startupShared.ts`).
- */
-export function prepareFirstStart(): Promise<unknown> {
-  return Promise.all([import('../../core/app/startup/startupDecoders'), loadLocalStr()]);
-}

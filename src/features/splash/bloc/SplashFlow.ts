@@ -101,8 +101,9 @@ export class SplashFlow {
    * settings the app state takes decide (`preloadNext`).
    */
   private prepareHandOver(): void {
-    session
-      .isSignedIn()
+    // none of it may hold the authorisation answer's next call
+    this.splashBloc.firstDocumentAsked
+      .then(() => session.isSignedIn())
       .then(async (signedIn) => {
         if (this.disposed) return;
         if (signedIn) {
