@@ -55,6 +55,9 @@ export class SplashFlow {
   /** Settles once the logo state has fixed the session's site URL. */
   private readonly siteUrlFixed: Promise<void>;
   private fixSiteUrl: () => void = () => undefined;
+  /** Settles once the splash screen has taken the sequence up (`attach`). */
+  private readonly attached: Promise<void>;
+  private screenAttached: () => void = () => undefined;
   /** Settles once the app state has taken up the start-up documents. */
   private uiSettingsTaken: Promise<unknown> = Promise.resolve();
   private readonly unsubscribe: () => void;
@@ -81,6 +84,7 @@ export class SplashFlow {
       },
     );
     this.siteUrlFixed = new Promise((resolve) => (this.fixSiteUrl = resolve));
+    this.attached = new Promise((resolve) => (this.screenAttached = resolve));
     changeThemeBloc.onLightThemeChange();
     // subscribed before the first event, so no state can pass unseen
     this.unsubscribe = this.splashBloc.subscribe((state) => {
@@ -147,13 +151,17 @@ export class SplashFlow {
     return service;
   }
 
-  /** While the archive downloads, the screen the site's settings point at loads. */
+  /**
+   * While the archive downloads, the screen the site's settings point at loads; the sign-in page,
+   * which needs nothing of the archive, is drawn too (hidden, its effects waiting until it shows).
+   */
   private preloadNext(): void {
     this.uiSettingsTaken
       .then(() => {
         if (this.disposed) return;
         const onboarding = this.appBloc.uiSettingModel.EnableNativeSplashImage === 'true';
-        preloadScreens(onboarding ? 'OnBoardingScreen' : 'LoginCommonPage');
+        if (onboarding) preloadScreens('OnBoardingScreen');
+        else loginPageRouteBuilder().prepare();
       })
       .catch((e: unknown) => log.debug('SplashScreen: next screen not preloaded', e));
   }
@@ -186,9 +194,13 @@ export class SplashFlow {
     return this.appBlocOf();
   }
 
-  /** The screen that shows the notice; a notice already due is shown at once. */
+  /**
+   * The screen that shows the notice; a notice already due is shown at once. A sequence begun
+   * before its screen was committed hands over only once the screen is there.
+   */
   attach(showOffline: (offline: boolean) => void): void {
     this.showOffline = showOffline;
+    this.screenAttached();
     if (this.offline) showOffline(true);
   }
 
@@ -304,8 +316,12 @@ export class SplashFlow {
   private go(route: { open: () => Promise<void> }): void {
     if (this.done) return;
     this.done = true;
-    // normally long gone; it must not outlive a splash screen that was never shown
-    removeStaticSplash();
-    route.open().catch((e: unknown) => log.error('SplashScreen: next screen did not open', e));
+    // the splash screen is the first screen of every start, however quick the sequence
+    void this.attached.then(() => {
+      if (this.disposed) return;
+      // normally long gone; it must not outlive a splash screen that was never shown
+      removeStaticSplash();
+      route.open().catch((e: unknown) => log.error('SplashScreen: next screen did not open', e));
+    });
   }
 }

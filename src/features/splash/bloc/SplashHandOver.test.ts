@@ -50,6 +50,7 @@ describe('the hand-over after the archive', () => {
       };
       const bloc = new SplashBloc(SplashRepositoryBuilder.repository);
       flow = new SplashFlow(false, () => app as unknown as AppBloc, bloc, { logoUrl: '' });
+      flow.attach(() => undefined);
       await vi.waitFor(() => expect(fakes.downloader.tasks).toHaveLength(1), { timeout: 5000 });
       // downloaded (no archive file in the folder: unpacking ends at once)
       fakes.downloader.report(
@@ -63,4 +64,21 @@ describe('the hand-over after the archive', () => {
       await vi.waitFor(() => expect(opened()).toEqual(afterListed));
     },
   );
+
+  it('a sequence begun before its screen hands over only once the screen has taken it up', async () => {
+    fakes.preferences.data.set('login', 'true');
+    const replaceAll = vi.spyOn(navigator, 'replaceAll').mockResolvedValue(undefined);
+    const app = {
+      uiSettingModel: { EnableNativeSplashImage: 'false' },
+      setSignedInLearner: () => undefined,
+      add: (e: SetUiSettingEvent) => e.finish(true),
+    };
+    const bloc = new SplashBloc(SplashRepositoryBuilder.repository);
+    flow = new SplashFlow(false, () => app as unknown as AppBloc, bloc, { logoUrl: '' });
+    await vi.waitFor(() => expect(bloc.state.kind).toBe('startupCalls'), { timeout: 5000 });
+    await bloc.settled();
+    expect(replaceAll).not.toHaveBeenCalled();
+    flow.attach(() => undefined);
+    await vi.waitFor(() => expect(replaceAll).toHaveBeenCalledWith('ActBase', expect.anything()));
+  });
 });
